@@ -1,0 +1,28 @@
+type Listener = () => void;
+
+/**
+ * State holder that views rebuild from. Subclasses keep their state in fields
+ * and call `update()` after each change; `getVersion` is the snapshot that
+ * `useController` watches, so a mutated object still triggers a rebuild.
+ */
+export abstract class Controller {
+  private readonly listeners = new Set<Listener>();
+  private version = 0;
+
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getVersion = (): number => this.version;
+
+  protected update(): void {
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Frees timers and subscriptions; the registry calls it when the controller is removed. */
+  dispose(): void {
+    this.listeners.clear();
+  }
+}

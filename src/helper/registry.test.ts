@@ -1,0 +1,48 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import { Registry } from './registry';
+
+class Store {}
+abstract class ServiceInterface {}
+class Service extends ServiceInterface {}
+
+describe('Registry', () => {
+  it('returns the same object for every lookup of a built-at-start entry', () => {
+    const registry = new Registry();
+    const store = registry.put(Store, new Store());
+    expect(registry.find(Store)).toBe(store);
+    expect(registry.find(Store)).toBe(registry.find(Store));
+  });
+
+  it('builds a lazy entry only at its first lookup, then keeps it', () => {
+    const registry = new Registry();
+    const builder = vi.fn(() => new Service());
+    registry.lazyPut(ServiceInterface, builder);
+    expect(builder).not.toHaveBeenCalled();
+    const first = registry.find(ServiceInterface);
+    expect(registry.find(ServiceInterface)).toBe(first);
+    expect(builder).toHaveBeenCalledTimes(1);
+  });
+
+  it('rebuilds a recreatable entry after removal but not a plain one', () => {
+    const registry = new Registry();
+    registry.lazyPut(ServiceInterface, () => new Service(), { recreatable: true });
+    registry.lazyPut(Store, () => new Store());
+    const first = registry.find(ServiceInterface);
+    registry.find(Store);
+
+    registry.delete(ServiceInterface);
+    registry.delete(Store);
+
+    expect(registry.find(ServiceInterface)).not.toBe(first);
+    expect(registry.isRegistered(Store)).toBe(false);
+    expect(() => registry.find(Store)).toThrow(/not registered/);
+  });
+
+  it('never removes a permanent entry', () => {
+    const registry = new Registry();
+    const store = registry.putPermanent(Store, new Store());
+    expect(registry.delete(Store)).toBe(false);
+    expect(registry.find(Store)).toBe(store);
+  });
+});

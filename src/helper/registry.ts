@@ -1,0 +1,72 @@
+/* eslint-disable @typescript-eslint/no-explicit-any */
+/** A class or abstract class: it serves as the lookup key of what it describes. */
+export type TypeKey<T> = abstract new (...args: any[]) => T;
+
+interface Entry<T> {
+  instance: T | undefined;
+  builder: (() => T) | undefined;
+  permanent: boolean;
+  recreatable: boolean;
+}
+
+/**
+ * Type-keyed registry with the ways of registering the app uses: built at
+ * start (`put`), permanent (`putPermanent`), built on first lookup
+ * (`lazyPut`), optionally recreatable after removal.
+ */
+export class Registry {
+  private readonly entries = new Map<TypeKey<unknown>, Entry<unknown>>();
+
+  put<T>(key: TypeKey<T>, instance: T): T {
+    this.entries.set(key, { instance, builder: undefined, permanent: false, recreatable: false });
+    return instance;
+  }
+
+  putPermanent<T>(key: TypeKey<T>, instance: T): T {
+    this.entries.set(key, { instance, builder: undefined, permanent: true, recreatable: false });
+    return instance;
+  }
+
+  lazyPut<T>(key: TypeKey<T>, builder: () => T, options: { recreatable?: boolean } = {}): void {
+    this.entries.set(key, {
+      instance: undefined,
+      builder,
+      permanent: false,
+      recreatable: options.recreatable ?? false,
+    });
+  }
+
+  find<T>(key: TypeKey<T>): T {
+    const entry = this.entries.get(key) as Entry<T> | undefined;
+    if (!entry) throw new Error(`${key.name} is not registered`);
+    if (entry.instance === undefined) {
+      if (!entry.builder) throw new Error(`${key.name} was removed and cannot be rebuilt`);
+      entry.instance = entry.builder();
+    }
+    return entry.instance;
+  }
+
+  /** True while a lookup would succeed. */
+  isRegistered<T>(key: TypeKey<T>): boolean {
+    const entry = this.entries.get(key);
+    return !!entry && (entry.instance !== undefined || entry.builder !== undefined);
+  }
+
+  /** Removes the object; a recreatable registration keeps its builder. Permanent objects stay. */
+  delete<T>(key: TypeKey<T>): boolean {
+    const entry = this.entries.get(key);
+    if (!entry || entry.permanent) return false;
+    const instance = entry.instance as { dispose?: () => void } | undefined;
+    instance?.dispose?.();
+    if (entry.recreatable && entry.builder) entry.instance = undefined;
+    else this.entries.delete(key);
+    return true;
+  }
+
+  reset(): void {
+    this.entries.clear();
+  }
+}
+
+/** The app's one registry. */
+export const Get = new Registry();
