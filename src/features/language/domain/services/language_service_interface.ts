@@ -1,0 +1,13 @@
+import type { AppLocale } from '../../../../util/messages';
+import type { LanguageModel } from '../models/language_model';
+
+export abstract class LanguageServiceInterface {
+  abstract getLocaleFromSharedPref(): AppLocale;
+  abstract getCacheLocaleFromSharedPref(): AppLocale;
+  /** Index of the first language whose code equals the locale's exactly; 0 when none does. */
+  abstract setSelectedIndex(languages: readonly LanguageModel[], locale: AppLocale): number;
+  /** False only for Arabic. */
+  abstract setLTR(locale: AppLocale): boolean;
+  abstract saveLanguage(locale: AppLocale): Promise<void>;
+  abstract saveCacheLanguage(locale: AppLocale): Promise<void>;
+}

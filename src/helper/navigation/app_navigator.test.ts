@@ -1,0 +1,73 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { AppNavigator } from './app_navigator';
+
+function waitForPopState(): Promise<void> {
+  return new Promise((resolve) => window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true }));
+}
+
+describe('AppNavigator', () => {
+  let navigator: AppNavigator;
+  let detach: () => void;
+
+  beforeEach(() => {
+    window.history.replaceState(null, '', '/');
+    navigator = new AppNavigator('/splash?data=null&deeplink=null');
+    detach = navigator.attachHistory(window);
+  });
+  afterEach(() => detach());
+
+  it('starts on the initial route and shows it in the address bar', () => {
+    expect(navigator.current.path).toBe('/splash');
+    expect(navigator.current.query.get('deeplink')).toBe('null');
+    expect(window.location.pathname).toBe('/splash');
+  });
+
+  it('settles the opener with the result of pop and never pops the root', async () => {
+    const result = navigator.open('dialog', 'confirm');
+    expect(navigator.pop('yes')).toBe(true);
+    await expect(result).resolves.toBe('yes');
+    expect(navigator.pop()).toBe(false);
+  });
+
+  it('closes the top entry on browser back and restores it on forward', async () => {
+    void navigator.push('/store?id=3');
+    void navigator.open('sheet', 'filter');
+    expect(window.location.pathname).toBe('/store');
+
+    window.history.back();
+    await waitForPopState();
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/splash?data=null&deeplink=null', '/store?id=3']);
+
+    window.history.forward();
+    await waitForPopState();
+    expect(navigator.current.name).toBe('filter');
+  });
+
+  it('keeps the history in step when code pops', async () => {
+    void navigator.push('/a');
+    void navigator.push('/b');
+    navigator.pop();
+    navigator.pop();
+    await waitForPopState();
+    expect(navigator.stack).toHaveLength(1);
+    expect(window.location.pathname).toBe('/splash');
+  });
+
+  it('replaces everything with offAll and tells observers what left', () => {
+    const removed: string[] = [];
+    navigator.addObserver({ didRemove: (entry) => removed.push(entry.name) });
+    void navigator.push('/a');
+    void navigator.offAll('/');
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/']);
+    expect(removed).toEqual(['/splash?data=null&deeplink=null', '/a']);
+  });
+
+  it('leaves the app on the back button at the root only', () => {
+    let exits = 0;
+    void navigator.push('/a');
+    navigator.handleBackButton(() => exits++);
+    navigator.handleBackButton(() => exits++);
+    expect(exits).toBe(1);
+  });
+});

@@ -1,0 +1,233 @@
+import { Controller } from '../../common/controllers/controller';
+import { splitRouteName, type RouteEntry, type RouteKind } from './route_entry';
+
+/** Told of every change of the stack, so guards can forget keys of entries that left. */
+export interface RouteObserver {
+  didPush?(entry: RouteEntry): void;
+  didRemove?(entry: RouteEntry): void;
+}
+
+export interface OpenOptions {
+  arguments?: unknown;
+  content?: unknown;
+  dismissible?: boolean;
+}
+
+interface HistoryState {
+  velmoraIndex: number;
+}
+
+/**
+ * The one navigation stack of the app: pages, dialogs and sheets. It keeps the
+ * browser history in step, so the browser's back and forward buttons and the
+ * Android back button move through the same stack.
+ */
+export class AppNavigator extends Controller {
+  stack: RouteEntry[] = [];
+  private nextId = 1;
+  private readonly observers = new Set<RouteObserver>();
+  private history: History | null = null;
+  /** History index of the first stack entry. */
+  private baseIndex = 0;
+  /** Entries the browser's back button left, for its forward button. */
+  private forward: RouteEntry[] = [];
+  private ignoredPops = 0;
+  private pendingBack = 0;
+
+  constructor(initialRoute: string) {
+    super();
+    this.stack = [this.createEntry('page', initialRoute, {})];
+  }
+
+  get current(): RouteEntry {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  addObserver(observer: RouteObserver): () => void {
+    this.observers.add(observer);
+    return () => this.observers.delete(observer);
+  }
+
+  /** Keeps the browser history in step from now on. */
+  attachHistory(target: Window): () => void {
+    this.history = target.history;
+    const state = target.history.state as HistoryState | null;
+    this.baseIndex = typeof state?.velmoraIndex === 'number' ? state.velmoraIndex : 0;
+    target.history.replaceState(this.stateAt(0), '', this.current.name);
+    const onPopState = (event: PopStateEvent) => this.handlePopState(event.state as HistoryState | null);
+    target.addEventListener('popstate', onPopState);
+    return () => {
+      target.removeEventListener('popstate', onPopState);
+      this.history = null;
+    };
+  }
+
+  push<T = unknown>(name: string, options: OpenOptions = {}): Promise<T | undefined> {
+    return this.open('page', name, options);
+  }
+
+  open<T = unknown>(kind: RouteKind, name: string, options: OpenOptions = {}): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      const entry = this.createEntry(kind, name, options, resolve as (result: unknown) => void);
+      this.forward = [];
+      this.stack = [...this.stack, entry];
+      this.history?.pushState(this.stateAt(this.stack.length - 1), '', this.urlOfTopPage());
+      this.notifyPush(entry);
+      this.update();
+    });
+  }
+
+  /** Replaces the top page (and any overlay above it) by a new page. */
+  replace<T = unknown>(name: string, options: OpenOptions = {}): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      const entry = this.createEntry('page', name, options, resolve as (result: unknown) => void);
+      const removed = this.stack.slice(-1);
+      this.stack = [...this.stack.slice(0, -1), entry];
+      this.history?.replaceState(this.stateAt(this.stack.length - 1), '', entry.name);
+      this.finish(removed, undefined);
+      this.notifyPush(entry);
+      this.update();
+    });
+  }
+
+  /** Replaces every entry by one page. */
+  offAll<T = unknown>(name: string, options: OpenOptions = {}): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      const entry = this.createEntry('page', name, options, resolve as (result: unknown) => void);
+      const removed = this.stack;
+      this.baseIndex += this.stack.length - 1;
+      this.stack = [entry];
+      this.forward = [];
+      this.history?.replaceState(this.stateAt(0), '', entry.name);
+      this.finish(removed, undefined);
+      this.notifyPush(entry);
+      this.update();
+    });
+  }
+
+  /** Closes the top entry with a result. The root page is never popped. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop) return false;
+    this.removeTop(1, result);
+    return true;
+  }
+
+  /** Closes entries from the top until `keep` holds for the top one. */
+  popUntil(keep: (entry: RouteEntry) => boolean): void {
+    let count = 0;
+    for (let i = this.stack.length - 1; i > 0 && !keep(this.stack[i]); i--) count++;
+    if (count > 0) this.removeTop(count, undefined);
+  }
+
+  /** Removes one entry wherever it is (an overlay closed from code, say). */
+  remove(entry: RouteEntry, result?: unknown): void {
+    const index = this.stack.indexOf(entry);
+    if (index <= 0) return;
+    if (index === this.stack.length - 1) {
+      this.removeTop(1, result);
+      return;
+    }
+    this.stack = this.stack.filter((candidate) => candidate !== entry);
+    this.finish([entry], result);
+    this.update();
+  }
+
+  /** The Android back button: close the top entry, or leave the app at the root. */
+  handleBackButton(exitApp: () => void): void {
+    if (!this.pop()) exitApp();
+  }
+
+  private removeTop(count: number, result: unknown): void {
+    const removed = this.stack.slice(-count);
+    this.stack = this.stack.slice(0, -count);
+    this.finish(removed.reverse(), result);
+    if (this.history) this.scheduleHistoryBack(count);
+    this.update();
+  }
+
+  private scheduleHistoryBack(count: number): void {
+    // Several pops in one step become one history move, so the popstate events stay countable.
+    if (this.pendingBack === 0) {
+      queueMicrotask(() => {
+        const steps = this.pendingBack;
+        this.pendingBack = 0;
+        this.ignoredPops += 1;
+        this.history?.go(-steps);
+      });
+    }
+    this.pendingBack += count;
+  }
+
+  private handlePopState(state: HistoryState | null): void {
+    if (this.ignoredPops > 0) {
+      this.ignoredPops -= 1;
+      return;
+    }
+    const index = typeof state?.velmoraIndex === 'number' ? state.velmoraIndex - this.baseIndex : 0;
+    if (index < 0) {
+      // Back past the root: the root stays, one history step lower.
+      this.baseIndex += index;
+      this.history?.replaceState(this.stateAt(0), '', this.current.name);
+      return;
+    }
+    if (index < this.stack.length - 1) {
+      const removed = this.stack.slice(index + 1);
+      this.stack = this.stack.slice(0, index + 1);
+      this.forward = [...removed, ...this.forward];
+      this.finish([...removed].reverse(), undefined);
+      this.update();
+      return;
+    }
+    const restored = this.forward.slice(0, index - (this.stack.length - 1));
+    if (restored.length === 0) return;
+    this.forward = this.forward.slice(restored.length);
+    const reopened = restored.map((entry) => this.createEntry(entry.kind, entry.name, entry));
+    this.stack = [...this.stack, ...reopened];
+    reopened.forEach((entry) => this.notifyPush(entry));
+    this.update();
+  }
+
+  private finish(entries: RouteEntry[], result: unknown): void {
+    for (const entry of entries) {
+      entry.complete(result);
+      for (const observer of this.observers) observer.didRemove?.(entry);
+    }
+  }
+
+  private notifyPush(entry: RouteEntry): void {
+    for (const observer of this.observers) observer.didPush?.(entry);
+  }
+
+  private stateAt(stackIndex: number): HistoryState {
+    return { velmoraIndex: this.baseIndex + stackIndex };
+  }
+
+  private urlOfTopPage(): string {
+    const page = [...this.stack].reverse().find((entry) => entry.kind === 'page');
+    return page?.name ?? '/';
+  }
+
+  private createEntry(
+    kind: RouteKind,
+    name: string,
+    options: OpenOptions,
+    complete: (result: unknown) => void = () => undefined,
+  ): RouteEntry {
+    const { path, query } = splitRouteName(name);
+    return {
+      id: this.nextId++,
+      kind,
+      name,
+      path,
+      query,
+      arguments: options.arguments,
+      content: options.content,
+      dismissible: options.dismissible ?? true,
+      complete,
+    };
+  }
+}

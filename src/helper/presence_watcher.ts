@@ -1,0 +1,18 @@
+/**
+ * Tells the back end the customer is present. Start and stop are idempotent;
+ * the periodic ping is added with the real-time feature.
+ */
+export class PresenceWatcher {
+  isStarted = false;
+
+  start(): void {
+    if (this.isStarted) return;
+    this.isStarted = true;
+  }
+
+  stop(): void {
+    this.isStarted = false;
+  }
+}
+
+export const presenceWatcher = new PresenceWatcher();

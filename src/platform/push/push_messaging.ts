@@ -1,0 +1,13 @@
+/** The data map of a push message. */
+export type PushData = Record<string, string>;
+
+export type BackgroundMessageHandler = (data: PushData) => Promise<void>;
+
+/** Push messaging (app start, launch message, token, topics). */
+export abstract class PushMessaging {
+  abstract hasApp(): boolean;
+  abstract initializeApp(): Promise<void>;
+  abstract onBackgroundMessage(handler: BackgroundMessageHandler): void;
+  /** The message whose tap launched the app, if any. */
+  abstract getInitialMessage(): Promise<PushData | null>;
+}

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+
+import { FakePackageInfo } from '../platform/package_info/fake_package_info';
+import { AppConstants, isMeaningfulItemDescription, normalizedWebDeepLinkPath } from './app_constants';
+
+describe('normalizedWebDeepLinkPath', () => {
+  it.each([
+    ['', '/'],
+    ['/app', '/'],
+    ['/app/', '/'],
+    ['/app/store', '/store'],
+    ['/app/item-details', '/item-details'],
+    ['/apple', '/apple'],
+    ['/store', '/store'],
+  ])('maps %j to %j', (path, expected) => {
+    expect(normalizedWebDeepLinkPath(path)).toBe(expected);
+  });
+});
+
+describe('isMeaningfulItemDescription', () => {
+  it.each([
+    [null, false],
+    ['', false],
+    ['.', false],
+    ['  .  ', false],
+    ['   ', true],
+    ['Fresh bread', true],
+  ])('%j gives %s', (text, expected) => {
+    expect(isMeaningfulItemDescription(text)).toBe(expected);
+  });
+});
+
+describe('loadRuntimeAppVersion', () => {
+  it('keeps the trimmed version and build, joined with "+"', async () => {
+    await AppConstants.loadRuntimeAppVersion(new FakePackageInfo({ version: ' 2.4.0 ', buildNumber: ' 17 ' }));
+    expect(AppConstants.versionWithBuild).toBe('2.4.0+17');
+  });
+
+  it('falls back to 0.1.0 without a build when the platform cannot tell', async () => {
+    await AppConstants.loadRuntimeAppVersion(new FakePackageInfo(new Error('no package')));
+    expect(AppConstants.runtimeAppVersion).toBe('0.1.0');
+    expect(AppConstants.versionWithBuild).toBe('0.1.0');
+  });
+});

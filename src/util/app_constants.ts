@@ -1,0 +1,95 @@
+import { LanguageModel } from '../features/language/domain/models/language_model';
+import type { PackageInfo } from '../platform/package_info/package_info';
+import { debugLog } from './debug_log';
+import { tr } from './messages';
+
+export const FALLBACK_APP_VERSION = '0.1.0';
+
+/** An empty record: only how many there are matters to the landing page. */
+export class ChooseUsModel {}
+
+export interface WalletSortingEntry {
+  title: string;
+  value: string;
+}
+
+let dataListCache: string[] | null = null;
+
+/** Fixed values used across the app. Lists are built once and kept for the run. */
+export const AppConstants = {
+  languages: [
+    new LanguageModel('assets/image/english.png', 'English', 'US', 'en'),
+    new LanguageModel('assets/image/arabic.png', 'العربية', 'SA', 'ar'),
+    new LanguageModel('assets/image/english.png', 'Swahili', 'TZ', 'sw'),
+  ] as readonly LanguageModel[],
+
+  runtimeAppVersion: FALLBACK_APP_VERSION,
+  runtimeBuildNumber: '',
+
+  // WARNING: the index of an entry is the selected tip; 15 comes before 10 on purpose.
+  tips: ['0', '15', '10', '20', '40', 'custom'] as readonly string[],
+  deliveryInstructionList: [
+    'deliver_to_front_door',
+    'deliver_the_reception_desk',
+    'avoid_calling_phone',
+    'come_with_no_sound',
+  ] as readonly string[],
+  seats: ['1-4', '5-8', '9-13', '14+'] as readonly string[],
+  walletTransactionSortingList: [
+    { title: 'all_transactions', value: 'all' },
+    { title: 'order_transactions', value: 'order' },
+    { title: 'converted_from_loyalty_point', value: 'loyalty_point' },
+    { title: 'added_via_payment_method', value: 'add_fund' },
+    { title: 'earned_by_referral', value: 'referrer' },
+    { title: 'cash_back_transactions', value: 'CashBack' },
+  ] as readonly WalletSortingEntry[],
+  joinDropdown: ['join_us', 'become_a_seller', 'become_a_delivery_man', 'join_as_a_rider'] as readonly string[],
+  whyChooseUsList: [new ChooseUsModel(), new ChooseUsModel(), new ChooseUsModel(), new ChooseUsModel()] as const,
+  priceFilterDivisions: 999,
+
+  /** The referral steps, translated with the language current at the first read. */
+  get dataList(): readonly string[] {
+    dataListCache ??= [
+      tr('invite_your_friends_and_business'),
+      `${tr('they_register')} Velmora ${tr('with_special_offer')}`,
+      tr('you_made_your_earning'),
+    ];
+    return dataListCache;
+  },
+
+  /** Version and build joined the way the cache version guard compares them. */
+  get versionWithBuild(): string {
+    return AppConstants.runtimeBuildNumber
+      ? `${AppConstants.runtimeAppVersion}+${AppConstants.runtimeBuildNumber}`
+      : AppConstants.runtimeAppVersion;
+  },
+
+  async loadRuntimeAppVersion(packageInfo: PackageInfo): Promise<void> {
+    try {
+      const info = await packageInfo.read();
+      const version = info.version.trim();
+      if (version) AppConstants.runtimeAppVersion = version;
+      AppConstants.runtimeBuildNumber = info.buildNumber.trim();
+    } catch (error) {
+      debugLog('AppConstants.loadRuntimeAppVersion', String(error));
+      AppConstants.runtimeAppVersion = FALLBACK_APP_VERSION;
+      AppConstants.runtimeBuildNumber = '';
+    }
+  },
+};
+
+/** Whether an item's description is worth showing; note a text of spaces counts. */
+export function isMeaningfulItemDescription(text: string | null | undefined): boolean {
+  if (!text) return false;
+  return text.trim() !== '.';
+}
+
+/** Web links may carry an "/app" prefix; the app's own paths are what follows it. */
+export function normalizedWebDeepLinkPath(path: string): string {
+  if (path === '') return '/';
+  if (path === '/app' || path.startsWith('/app/')) {
+    const rest = path.slice('/app'.length);
+    return rest === '' || rest === '/' ? '/' : rest;
+  }
+  return path;
+}

@@ -1,0 +1,83 @@
+import type { LanguageModel } from '../features/language/domain/models/language_model';
+
+/** Language key ("en", "en_US") -> translation key -> text. */
+export type TranslationMap = Map<string, Map<string, string>>;
+
+export interface AppLocale {
+  languageCode: string;
+  countryCode: string;
+}
+
+export const FALLBACK_LOCALE: AppLocale = { languageCode: 'en', countryCode: 'US' };
+
+/** Reads one asset as text; the web app fetches, tests read files. */
+export type AssetReader = (path: string) => Promise<string>;
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : value === null ? 'null' : String(value);
+}
+
+async function loadLanguage(language: LanguageModel, readAsset: AssetReader): Promise<[string, Map<string, string>][]> {
+  const decoded: unknown = JSON.parse(await readAsset(`assets/language/${language.languageCode}.json`));
+  if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
+    throw new Error(`assets/language/${language.languageCode}.json is not a JSON object`);
+  }
+  const texts = new Map(Object.entries(decoded).map(([key, value]) => [key, textOf(value)] as [string, string]));
+  const entries: [string, Map<string, string>][] = [[language.languageCode, texts]];
+  if (language.countryCode) entries.push([`${language.languageCode}_${language.countryCode}`, texts]);
+  return entries;
+}
+
+/** Loads every language file at once; a missing or malformed file fails the whole load. */
+export async function loadTranslationMap(
+  languages: readonly LanguageModel[],
+  readAsset: AssetReader,
+): Promise<TranslationMap> {
+  const perLanguage = await Promise.all(languages.map((language) => loadLanguage(language, readAsset)));
+  return new Map(perLanguage.flat());
+}
+
+/** The translations holder and the key lookup every page uses. */
+export class Messages {
+  locale: AppLocale | null = null;
+
+  constructor(readonly keys: TranslationMap = new Map()) {}
+
+  translate(key: string): string {
+    const locale = this.locale;
+    if (!locale) return key;
+    const own =
+      this.keys.get(`${locale.languageCode}_${locale.countryCode}`)?.get(key) ??
+      this.firstOfLanguage(locale.languageCode, key);
+    return (
+      own ??
+      this.keys.get(`${FALLBACK_LOCALE.languageCode}_${FALLBACK_LOCALE.countryCode}`)?.get(key) ??
+      this.keys.get(FALLBACK_LOCALE.languageCode)?.get(key) ??
+      key
+    );
+  }
+
+  private firstOfLanguage(languageCode: string, key: string): string | undefined {
+    for (const [languageKey, texts] of this.keys) {
+      if (languageKey.startsWith(languageCode) && texts.has(key)) return texts.get(key);
+    }
+    return undefined;
+  }
+}
+
+let messages = new Messages();
+
+export function installMessages(next: Messages): void {
+  messages = next;
+}
+
+export function currentMessages(): Messages {
+  return messages;
+}
+
+/** Text of a translation key in the current language; `args` fill "{name}" placeholders. */
+export function tr(key: string, args?: Record<string, string | number>): string {
+  const text = messages.translate(key);
+  if (!args) return text;
+  return text.replace(/\{(\w+)\}/g, (match, name: string) => (name in args ? String(args[name]) : match));
+}
