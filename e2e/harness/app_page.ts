@@ -1,0 +1,55 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, inject } from 'vitest';
+
+export const PHONE = { width: 412, height: 915 };
+export const WIDE = { width: 1440, height: 900 };
+
+let browser: Browser | null = null;
+const contexts: BrowserContext[] = [];
+
+afterEach(async () => {
+  await Promise.all(contexts.splice(0).map((context) => context.close()));
+});
+
+afterAll(async () => {
+  await browser?.close();
+  browser = null;
+});
+
+export function baseUrl(): string {
+  return inject('baseUrl');
+}
+
+/** Puts the demo back end back to its seeded state. */
+export async function resetDemo(): Promise<void> {
+  await fetch(`${baseUrl()}/__demo/reset`, { method: 'POST' });
+}
+
+export interface OpenAppOptions {
+  viewport?: { width: number; height: number };
+  /** Preferences saved before the app starts, as a previous run would have left them. */
+  preferences?: Record<string, string>;
+}
+
+/** Opens the app in a fresh browser profile and waits for the first page. */
+export async function openApp(options: OpenAppOptions = {}): Promise<Page> {
+  browser ??= await chromium.connect(inject('browserEndpoint'));
+  const context = await browser.newContext({ viewport: options.viewport ?? PHONE });
+  contexts.push(context);
+  if (options.preferences) {
+    await context.addInitScript((entries) => {
+      if (sessionStorage.getItem('velmora-test-seeded')) return;
+      sessionStorage.setItem('velmora-test-seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }, options.preferences);
+  }
+  const page = await context.newPage();
+  await page.goto(baseUrl());
+  await page.waitForSelector('[data-route]');
+  return page;
+}
+
+/** The colour a CSS custom property of the page resolves to. */
+export function cssVariable(page: Page, name: string): Promise<string> {
+  return page.evaluate((variable) => getComputedStyle(document.documentElement).getPropertyValue(variable).trim(), name);
+}

@@ -1,0 +1,43 @@
+import { CrashReportingHelper } from './helper/crash_reporting_helper';
+import { init } from './helper/get_di';
+import { myBackgroundMessageHandler } from './helper/notification_helper';
+import type { AppPlatform } from './platform/app_platform';
+import { AppConstants } from './util/app_constants';
+import { debugLog } from './util/debug_log';
+import type { TranslationMap } from './util/messages';
+
+/** Checks that the runtime can format dates of every app language, English first among fallbacks. */
+export async function initializeDateFormattingLocales(): Promise<void> {
+  try {
+    const codes = new Set(AppConstants.languages.map((language) => language.languageCode).filter(Boolean));
+    codes.add('en');
+    for (const code of codes) new Intl.DateTimeFormat(code).format(0);
+  } catch (error) {
+    debugLog(`initializeDateFormatting error: ${String(error)}`);
+  }
+}
+
+export async function initializeNativeFirebase(platform: AppPlatform): Promise<void> {
+  try {
+    if (!platform.push.hasApp()) await platform.push.initializeApp();
+    await CrashReportingHelper.initialize(platform.crashReporter);
+    platform.push.onBackgroundMessage(myBackgroundMessageHandler);
+  } catch (error) {
+    debugLog(`Firebase initialization error: ${String(error)}`);
+  }
+}
+
+/**
+ * Everything before the first page: date formats, then the registry while the
+ * version lookup and the push/crash start run alongside; the UI starts only
+ * when all of them are done.
+ */
+export async function startApp(platform: AppPlatform): Promise<TranslationMap> {
+  await initializeDateFormattingLocales();
+  const versionLoaded = AppConstants.loadRuntimeAppVersion(platform.packageInfo);
+  const firebaseStarted = initializeNativeFirebase(platform);
+  const translations = await init(platform);
+  await versionLoaded;
+  await firebaseStarted;
+  return translations;
+}

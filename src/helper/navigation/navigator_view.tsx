@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+
+import { useController } from '../../common/controllers/use_controller';
+import type { AppNavigator } from './app_navigator';
+import type { RouteEntry } from './route_entry';
+import styles from './navigator_view.module.css';
+
+/** Builds the page of a route entry. */
+export type PageResolver = (entry: RouteEntry) => ReactNode;
+
+/** What a dialog or sheet entry shows. */
+export type OverlayContent = (entry: RouteEntry) => ReactNode;
+
+interface NavigatorViewProps {
+  navigator: AppNavigator;
+  resolvePage: PageResolver;
+}
+
+/**
+ * Shows the stack: every page stays mounted (so a page keeps its state while
+ * another lies above it) but only the top page is visible; dialogs and sheets
+ * above it are drawn over it.
+ */
+export function NavigatorView({ navigator, resolvePage }: NavigatorViewProps) {
+  useController(navigator);
+  const stack = navigator.stack;
+  const topPageIndex = stack.map((entry) => entry.kind).lastIndexOf('page');
+  return (
+    <>
+      {stack.map((entry, index) => {
+        if (entry.kind === 'page') {
+          return (
+            <div key={entry.id} className={styles.page} hidden={index !== topPageIndex} data-route={entry.path}>
+              {resolvePage(entry)}
+            </div>
+          );
+        }
+        if (index < topPageIndex) return null;
+        const content = entry.content as OverlayContent | undefined;
+        return (
+          <div key={entry.id} className={styles.overlay} data-overlay={entry.kind}>
+            <div
+              className={styles.barrier}
+              aria-hidden="true"
+              onClick={() => entry.dismissible && navigator.remove(entry)}
+            />
+            {content?.(entry)}
+          </div>
+        );
+      })}
+    </>
+  );
+}

@@ -1,0 +1,27 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+
+import './theme/theme.css';
+import { startApp } from './app_startup';
+import { CrashReportingHelper } from './helper/crash_reporting_helper';
+import { AppNavigator } from './helper/navigation/app_navigator';
+import { INITIAL_ROUTE, MyApp } from './my_app';
+import { createDevicePlatform } from './platform/device_platform';
+import { installMessages, Messages } from './util/messages';
+
+async function main(): Promise<void> {
+  const translations = await startApp(createDevicePlatform());
+  installMessages(new Messages(translations));
+  const container = document.getElementById('root');
+  if (!container) throw new Error('#root is missing');
+  createRoot(container, {
+    onCaughtError: CrashReportingHelper.reportRenderError,
+    onUncaughtError: CrashReportingHelper.reportRenderError,
+  }).render(
+    <StrictMode>
+      <MyApp navigator={new AppNavigator(INITIAL_ROUTE)} />
+    </StrictMode>,
+  );
+}
+
+void main();

@@ -1,0 +1,106 @@
+import { useEffect, useState } from 'react';
+
+import { useController } from './common/controllers/use_controller';
+import { LocalizationController } from './features/language/controllers/localization_controller';
+import { handleAppResumed } from './helper/app_resume_handler';
+import { LinkConverter } from './helper/link_converter';
+import { AppNavigator } from './helper/navigation/app_navigator';
+import { NavigatorView } from './helper/navigation/navigator_view';
+import { NotificationHelper } from './helper/notification_helper';
+import { presenceWatcher } from './helper/presence_watcher';
+import { Get } from './helper/registry';
+import { RouteHelper } from './helper/route_helper';
+import { AppLifecycle } from './platform/app_lifecycle/app_lifecycle';
+import { PushMessaging } from './platform/push/push_messaging';
+import { applyThemeToDocument } from './theme/theme_controller';
+import { ThemeController } from './theme/theme_controller';
+import { clock, delay } from './util/clock';
+import { debugLog } from './util/debug_log';
+
+export const INITIAL_ROUTE = '/splash?data=null&deeplink=null';
+const NOTIFICATION_SETUP_DELAY_MS = 120;
+const LAUNCH_NOTIFICATION_DELAY_MS = 900;
+const PRESENCE_START_DELAY_MS = 1800;
+
+let firstFrameDone = false;
+
+async function bootstrapNativeAfterFirstFrame(): Promise<void> {
+  try {
+    await delay(NOTIFICATION_SETUP_DELAY_MS);
+    await NotificationHelper.initialize();
+    const push = Get.find(PushMessaging);
+    const message = push.hasApp() ? await push.getInitialMessage() : null;
+    if (message) {
+      const body = NotificationHelper.convertNotification(message);
+      clock.setTimeout(() => void NotificationHelper.routeNotificationTap(body), LAUNCH_NOTIFICATION_DELAY_MS);
+    }
+  } catch (error) {
+    debugLog(`Notification initialization error: ${String(error)}`);
+  }
+}
+
+async function initAppLinks(lifecycle: AppLifecycle): Promise<() => void> {
+  try {
+    const launchUrl = await lifecycle.getLaunchUrl();
+    if (launchUrl) LinkConverter.convertDeepLink(launchUrl, { navigateImmediately: false });
+  } catch (error) {
+    debugLog('MyApp.initAppLinks', String(error));
+  }
+  return lifecycle.onAppUrlOpen((url) => {
+    if (!url) return;
+    try {
+      LinkConverter.convertDeepLink(url, { navigateImmediately: true });
+    } catch (error) {
+      debugLog('MyApp.initAppLinks', String(error));
+    }
+  });
+}
+
+/** The root view: theme, language and direction, the navigation stack, links and lifecycle. */
+export function MyApp({ navigator }: { navigator: AppNavigator }) {
+  const theme = useController(Get.find(ThemeController));
+  const localization = useController(Get.find(LocalizationController));
+  const [lifecycle] = useState(() => Get.find(AppLifecycle));
+
+  useEffect(() => applyThemeToDocument(theme.darkTheme), [theme.darkTheme]);
+
+  const { languageCode } = localization.locale;
+  const direction = localization.isLtr ? 'ltr' : 'rtl';
+  useEffect(() => {
+    document.documentElement.lang = languageCode;
+    document.documentElement.dir = direction;
+  }, [languageCode, direction]);
+
+  useEffect(() => {
+    const detachHistory = navigator.attachHistory(window);
+    const offResume = lifecycle.onResume(() => void handleAppResumed());
+    const offBack = lifecycle.onBackButton(() => navigator.handleBackButton(() => lifecycle.exitApp()));
+    let offLinks: (() => void) | null = null;
+    let mounted = true;
+    void initAppLinks(lifecycle).then((off) => (mounted ? (offLinks = off) : off()));
+
+    // Effects run once the first frame is on screen.
+    if (!firstFrameDone) {
+      firstFrameDone = true;
+      void bootstrapNativeAfterFirstFrame();
+    }
+    const presenceTimer = clock.setTimeout(() => mounted && presenceWatcher.start(), PRESENCE_START_DELAY_MS);
+
+    return () => {
+      mounted = false;
+      clock.clearTimeout(presenceTimer);
+      presenceWatcher.stop();
+      detachHistory();
+      offResume();
+      offBack();
+      offLinks?.();
+    };
+  }, [navigator, lifecycle]);
+
+  return <NavigatorView navigator={navigator} resolvePage={RouteHelper.resolvePage} />;
+}
+
+/** For tests: lets the first-frame bootstrap run again. */
+export function resetFirstFrameForTest(): void {
+  firstFrameDone = false;
+}

@@ -1,0 +1,16 @@
+import type { AppLifecycle } from './app_lifecycle/app_lifecycle';
+import type { CrashReporter } from './crash_reporting/crash_reporter';
+import type { PackageInfo } from './package_info/package_info';
+import type { PreferencesStore } from './preferences/preferences_store';
+import type { PushMessaging } from './push/push_messaging';
+import type { AssetReader } from '../util/messages';
+
+/** The platform facilities start-up needs; tests hand in fakes. */
+export interface AppPlatform {
+  preferences: PreferencesStore;
+  packageInfo: PackageInfo;
+  crashReporter: CrashReporter;
+  push: PushMessaging;
+  lifecycle: AppLifecycle;
+  readAsset: AssetReader;
+}

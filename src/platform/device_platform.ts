@@ -1,0 +1,24 @@
+import { CapacitorAppLifecycle } from './app_lifecycle/capacitor_app_lifecycle';
+import type { AppPlatform } from './app_platform';
+import { RecordingCrashReporter } from './crash_reporting/recording_crash_reporter';
+import { CapacitorPackageInfo } from './package_info/capacitor_package_info';
+import { CapacitorPreferencesStore } from './preferences/capacitor_preferences_store';
+import { RecordingPushMessaging } from './push/recording_push_messaging';
+
+async function fetchAsset(path: string): Promise<string> {
+  const response = await fetch(`/${path}`);
+  if (!response.ok) throw new Error(`${path}: ${response.status}`);
+  return response.text();
+}
+
+/** The facilities of the device (or browser) the app runs on. */
+export function createDevicePlatform(): AppPlatform {
+  return {
+    preferences: new CapacitorPreferencesStore(),
+    packageInfo: new CapacitorPackageInfo(),
+    crashReporter: new RecordingCrashReporter(),
+    push: new RecordingPushMessaging(),
+    lifecycle: new CapacitorAppLifecycle(),
+    readAsset: fetchAsset,
+  };
+}
