@@ -8,7 +8,10 @@ describe('app shell', () => {
     expect(await page.title()).toBe('Velmora');
     expect(new URL(page.url()).pathname).toBe('/splash');
     await expect(page.getByTestId('splash').isVisible()).resolves.toBe(true);
-    const config = await page.evaluate(async (url) => (await fetch(`${url}/api/v1/config`)).json(), baseUrl());
+    const config = await page.evaluate(
+      async (url) => (await fetch(`${url}/api/v1/config`)).json(),
+      baseUrl(),
+    );
     expect(config.config_version).toEqual(expect.any(String));
   });
 

@@ -14,13 +14,20 @@ function installedLockMatches() {
   if (!existsSync(installed) || !existsSync('package-lock.json')) return false;
   const wanted = JSON.parse(readFileSync('package-lock.json', 'utf8')).packages ?? {};
   const have = JSON.parse(readFileSync(installed, 'utf8')).packages ?? {};
-  return Object.keys(wanted).every((name) => name === '' || wanted[name].optional || have[name]?.version === wanted[name].version);
+  return Object.keys(wanted).every(
+    (name) => name === '' || wanted[name].optional || have[name]?.version === wanted[name].version,
+  );
 }
 
 export function ensureDependencies() {
   if (installedLockMatches()) return;
   console.log('Installing dependencies…');
-  run('npm', existsSync('package-lock.json') ? ['ci', '--no-audit', '--no-fund'] : ['install', '--no-audit', '--no-fund']);
+  run(
+    'npm',
+    existsSync('package-lock.json')
+      ? ['ci', '--no-audit', '--no-fund']
+      : ['install', '--no-audit', '--no-fund'],
+  );
 }
 
 function onPath(name) {
@@ -43,7 +50,10 @@ export function ensureChromium() {
   if (isRoot && onPath('apt-get')) {
     console.log('Installing Chromium for the browser tests (apt-get install chromium)…');
     execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
-    execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+    execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
+      stdio: 'inherit',
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    });
     const installed = findChromium();
     if (installed) return installed;
   }

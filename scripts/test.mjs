@@ -23,7 +23,12 @@ function check(name, command, args) {
 function vitestStep(name, args, env = {}) {
   const report = `.test-results/${name}.json`;
   rmSync(report, { force: true });
-  const ok = step(name, 'npx', ['vitest', 'run', ...args, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`], env);
+  const ok = step(
+    name,
+    'npx',
+    ['vitest', 'run', ...args, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`],
+    env,
+  );
   if (!existsSync(report)) {
     failed += 1;
     console.log(`✖ ${name} did not run`);

@@ -41,7 +41,8 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
     await app.register(fastifyStatic, { root: distDir, wildcard: false });
     // Every page of the app is a client route: unknown paths get the app shell.
     app.setNotFoundHandler((request, reply) => {
-      if (request.url.startsWith('/api/')) return reply.code(404).send({ errors: [{ code: 'not-found', message: 'Not found' }] });
+      if (request.url.startsWith('/api/'))
+        return reply.code(404).send({ errors: [{ code: 'not-found', message: 'Not found' }] });
       return reply.sendFile('index.html', distDir);
     });
   }

@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import './theme/theme.css';
+import './theme/tokens.css';
 import { startApp } from './app_startup';
 import { CrashReportingHelper } from './helper/crash_reporting_helper';
 import { AppNavigator } from './helper/navigation/app_navigator';

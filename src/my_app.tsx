@@ -4,7 +4,7 @@ import { useController } from './common/controllers/use_controller';
 import { LocalizationController } from './features/language/controllers/localization_controller';
 import { handleAppResumed } from './helper/app_resume_handler';
 import { LinkConverter } from './helper/link_converter';
-import { AppNavigator } from './helper/navigation/app_navigator';
+import type { AppNavigator } from './helper/navigation/app_navigator';
 import { NavigatorView } from './helper/navigation/navigator_view';
 import { NotificationHelper } from './helper/notification_helper';
 import { presenceWatcher } from './helper/presence_watcher';
@@ -12,7 +12,7 @@ import { Get } from './helper/registry';
 import { RouteHelper } from './helper/route_helper';
 import { AppLifecycle } from './platform/app_lifecycle/app_lifecycle';
 import { PushMessaging } from './platform/push/push_messaging';
-import { applyThemeToDocument } from './theme/theme_controller';
+import { applyThemeToDocument } from './theme/apply_theme';
 import { ThemeController } from './theme/theme_controller';
 import { clock, delay } from './util/clock';
 import { debugLog } from './util/debug_log';
@@ -32,7 +32,10 @@ async function bootstrapNativeAfterFirstFrame(): Promise<void> {
     const message = push.hasApp() ? await push.getInitialMessage() : null;
     if (message) {
       const body = NotificationHelper.convertNotification(message);
-      clock.setTimeout(() => void NotificationHelper.routeNotificationTap(body), LAUNCH_NOTIFICATION_DELAY_MS);
+      clock.setTimeout(
+        () => void NotificationHelper.routeNotificationTap(body),
+        LAUNCH_NOTIFICATION_DELAY_MS,
+      );
     }
   } catch (error) {
     debugLog(`Notification initialization error: ${String(error)}`);

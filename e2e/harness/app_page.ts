@@ -40,7 +40,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<Page> {
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('velmora-test-seeded')) return;
       sessionStorage.setItem('velmora-test-seeded', '1');
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+      for (const [key, value] of Object.entries(entries))
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
     }, options.preferences);
   }
   const page = await context.newPage();
@@ -51,5 +52,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<Page> {
 
 /** The colour a CSS custom property of the page resolves to. */
 export function cssVariable(page: Page, name: string): Promise<string> {
-  return page.evaluate((variable) => getComputedStyle(document.documentElement).getPropertyValue(variable).trim(), name);
+  return page.evaluate(
+    (variable) => getComputedStyle(document.documentElement).getPropertyValue(variable).trim(),
+    name,
+  );
 }

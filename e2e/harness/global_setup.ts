@@ -13,7 +13,14 @@ declare module 'vitest' {
 
 function chromiumArgs(): string[] {
   // The machine's network is closed: background services of the browser would only fail.
-  return ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  return [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
 }
 
 /** Builds the app once, serves it with the demo back end on a free port and starts one Chromium. */

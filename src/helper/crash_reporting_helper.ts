@@ -20,7 +20,11 @@ export const CrashReportingHelper = {
     // Errors that escape every promise or event handler are fatal for the report but the
     // page goes on: preventDefault marks them handled.
     window.addEventListener('error', (event) => {
-      void crashReporter.recordError({ error: event.error ?? event.message, stack: stackOf(event.error), fatal: true });
+      void crashReporter.recordError({
+        error: event.error ?? event.message,
+        stack: stackOf(event.error),
+        fatal: true,
+      });
       event.preventDefault();
     });
     window.addEventListener('unhandledrejection', (event) => {

@@ -19,7 +19,10 @@ export const NotificationHelper = {
   },
 
   async routeNotificationTap(body: NotificationBodyModel): Promise<void> {
-    debugLog('NotificationHelper.routeNotificationTap', { type: body.notificationType, orderId: body.orderId });
+    debugLog('NotificationHelper.routeNotificationTap', {
+      type: body.notificationType,
+      orderId: body.orderId,
+    });
   },
 };
 

@@ -43,8 +43,18 @@ export const AppConstants = {
     { title: 'earned_by_referral', value: 'referrer' },
     { title: 'cash_back_transactions', value: 'CashBack' },
   ] as readonly WalletSortingEntry[],
-  joinDropdown: ['join_us', 'become_a_seller', 'become_a_delivery_man', 'join_as_a_rider'] as readonly string[],
-  whyChooseUsList: [new ChooseUsModel(), new ChooseUsModel(), new ChooseUsModel(), new ChooseUsModel()] as const,
+  joinDropdown: [
+    'join_us',
+    'become_a_seller',
+    'become_a_delivery_man',
+    'join_as_a_rider',
+  ] as readonly string[],
+  whyChooseUsList: [
+    new ChooseUsModel(),
+    new ChooseUsModel(),
+    new ChooseUsModel(),
+    new ChooseUsModel(),
+  ] as const,
   priceFilterDivisions: 999,
 
   /** The referral steps, translated with the language current at the first read. */

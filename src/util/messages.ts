@@ -17,12 +17,17 @@ function textOf(value: unknown): string {
   return typeof value === 'string' ? value : value === null ? 'null' : String(value);
 }
 
-async function loadLanguage(language: LanguageModel, readAsset: AssetReader): Promise<[string, Map<string, string>][]> {
+async function loadLanguage(
+  language: LanguageModel,
+  readAsset: AssetReader,
+): Promise<[string, Map<string, string>][]> {
   const decoded: unknown = JSON.parse(await readAsset(`assets/language/${language.languageCode}.json`));
   if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
     throw new Error(`assets/language/${language.languageCode}.json is not a JSON object`);
   }
-  const texts = new Map(Object.entries(decoded).map(([key, value]) => [key, textOf(value)] as [string, string]));
+  const texts = new Map(
+    Object.entries(decoded).map(([key, value]) => [key, textOf(value)] as [string, string]),
+  );
   const entries: [string, Map<string, string>][] = [[language.languageCode, texts]];
   if (language.countryCode) entries.push([`${language.languageCode}_${language.countryCode}`, texts]);
   return entries;

@@ -4,7 +4,7 @@ import { tr } from '../../util/messages';
 export function NotFoundScreen() {
   return (
     <main data-testid="not-found" style={{ padding: 'var(--space-lg)', textAlign: 'center' }}>
-      <h1 style={{ font: 'var(--text-heading)' }}>{tr('page_not_found')}</h1>
+      <h1 style={{ font: 'var(--text-section-title)' }}>{tr('page_not_found')}</h1>
     </main>
   );
 }

@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from './app_navigator';
 
 function waitForPopState(): Promise<void> {
-  return new Promise((resolve) => window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true }));
+  return new Promise((resolve) =>
+    window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true }),
+  );
 }
 
 describe('AppNavigator', () => {
@@ -37,7 +39,10 @@ describe('AppNavigator', () => {
 
     window.history.back();
     await waitForPopState();
-    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/splash?data=null&deeplink=null', '/store?id=3']);
+    expect(navigator.stack.map((entry) => entry.name)).toEqual([
+      '/splash?data=null&deeplink=null',
+      '/store?id=3',
+    ]);
 
     window.history.forward();
     await waitForPopState();

@@ -30,7 +30,12 @@ export function NavigatorView({ navigator, resolvePage }: NavigatorViewProps) {
       {stack.map((entry, index) => {
         if (entry.kind === 'page') {
           return (
-            <div key={entry.id} className={styles.page} hidden={index !== topPageIndex} data-route={entry.path}>
+            <div
+              key={entry.id}
+              className={styles.page}
+              hidden={index !== topPageIndex}
+              data-route={entry.path}
+            >
               {resolvePage(entry)}
             </div>
           );

@@ -2,7 +2,11 @@ import { AppLifecycle, type Unsubscribe } from './app_lifecycle';
 
 /** Tests drive the lifecycle by calling `resume`, `pause`, `pressBack` and `openUrl`. */
 export class FakeAppLifecycle extends AppLifecycle {
-  private readonly listeners = { resume: new Set<() => void>(), pause: new Set<() => void>(), back: new Set<() => void>() };
+  private readonly listeners = {
+    resume: new Set<() => void>(),
+    pause: new Set<() => void>(),
+    back: new Set<() => void>(),
+  };
   private readonly urlListeners = new Set<(url: string | null) => void>();
   exited = false;
 

@@ -6,7 +6,9 @@ import { PreferencesStore } from './preferences_store';
 export class CapacitorPreferencesStore extends PreferencesStore {
   async open(): Promise<void> {
     const { keys } = await Preferences.keys();
-    const entries = await Promise.all(keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const));
+    const entries = await Promise.all(
+      keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),
+    );
     for (const [key, value] of entries) if (value !== null) this.values.set(key, value);
   }
 

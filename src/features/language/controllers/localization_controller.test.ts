@@ -8,7 +8,10 @@ import { LocalizationController } from './localization_controller';
 async function controllerWith(saved: Record<string, string> = {}) {
   const preferences = new FakePreferencesStore(saved);
   await preferences.open();
-  return { preferences, controller: new LocalizationController(new LanguageService(new LanguageRepository(preferences))) };
+  return {
+    preferences,
+    controller: new LocalizationController(new LanguageService(new LanguageRepository(preferences))),
+  };
 }
 
 describe('LocalizationController', () => {

@@ -1,0 +1,41 @@
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { startApp } from './app_startup';
+import { CrashReportingHelper } from './helper/crash_reporting_helper';
+import { Get } from './helper/registry';
+import { PreferencesStore } from './platform/preferences/preferences_store';
+import { fakePlatform } from './test/fake_platform';
+import { AppConstants } from './util/app_constants';
+
+afterEach(() => {
+  Get.reset();
+  CrashReportingHelper.resetForTest();
+});
+
+describe('startApp', () => {
+  it('removes a stored password before anything reads the store, and loads every language', async () => {
+    const platform = fakePlatform({ saved: { velmora_user_password: 'hunter2' } });
+    const translations = await startApp(platform);
+    expect(Get.find(PreferencesStore).containsKey('velmora_user_password')).toBe(false);
+    expect(platform.preferences.persisted.has('velmora_user_password')).toBe(false);
+    expect([...translations.keys()]).toEqual(['en', 'en_US', 'ar', 'ar_SA', 'sw', 'sw_TZ']);
+  });
+
+  it('has the version, crash reporting and the background push handler in place before the UI starts', async () => {
+    const platform = fakePlatform();
+    await startApp(platform);
+    expect(AppConstants.versionWithBuild).toBe('1.0.0+3');
+    expect(platform.crashReporter.collectionEnabled).toBe(true);
+    expect(platform.push.backgroundHandler).not.toBeNull();
+  });
+
+  it('reports an uncaught rejection as fatal and keeps the page going', async () => {
+    const platform = fakePlatform();
+    await startApp(platform);
+    const event = new Event('unhandledrejection', { cancelable: true }) as PromiseRejectionEvent;
+    Object.defineProperty(event, 'reason', { value: new Error('lost') });
+    window.dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(true);
+    expect(platform.crashReporter.records).toEqual([expect.objectContaining({ fatal: true })]);
+  });
+});

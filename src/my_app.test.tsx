@@ -1,0 +1,83 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { startApp } from './app_startup';
+import { CrashReportingHelper } from './helper/crash_reporting_helper';
+import { LinkConverter } from './helper/link_converter';
+import { AppNavigator } from './helper/navigation/app_navigator';
+import { NotificationHelper } from './helper/notification_helper';
+import { presenceWatcher } from './helper/presence_watcher';
+import { Get } from './helper/registry';
+import { INITIAL_ROUTE, MyApp, resetFirstFrameForTest } from './my_app';
+import { fakePlatform, type FakePlatform } from './test/fake_platform';
+import { installMessages, Messages } from './util/messages';
+
+async function renderApp(platform: FakePlatform) {
+  installMessages(new Messages(await startApp(platform)));
+  vi.useFakeTimers();
+  const navigator = new AppNavigator(INITIAL_ROUTE);
+  const view = render(<MyApp navigator={navigator} />);
+  return { view, navigator };
+}
+
+beforeEach(() => window.history.replaceState(null, '', '/'));
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  presenceWatcher.stop();
+  resetFirstFrameForTest();
+  Get.reset();
+  CrashReportingHelper.resetForTest();
+});
+
+describe('MyApp', () => {
+  it('starts on the splash route and opens a launch notification about 900 ms after set-up', async () => {
+    const routed = vi.spyOn(NotificationHelper, 'routeNotificationTap');
+    const { view } = await renderApp(
+      fakePlatform({ launchMessage: { type: 'order_status', order_id: '7' } }),
+    );
+    expect(view.getByTestId('splash')).toBeInTheDocument();
+
+    await act(() => vi.advanceTimersByTimeAsync(120 + 899));
+    expect(routed).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(routed).toHaveBeenCalledTimes(1);
+    expect(routed.mock.calls[0][0].orderId).toBe(7);
+  });
+
+  it('starts the presence watcher after 1800 ms, but not once the root view is gone', async () => {
+    const first = await renderApp(fakePlatform());
+    await act(() => vi.advanceTimersByTimeAsync(1800));
+    expect(presenceWatcher.isStarted).toBe(true);
+    first.view.unmount();
+    expect(presenceWatcher.isStarted).toBe(false);
+
+    const second = await renderApp(fakePlatform());
+    second.view.unmount();
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(presenceWatcher.isStarted).toBe(false);
+  });
+
+  it('keeps the launch link pending and ignores empty links', async () => {
+    const convert = vi.spyOn(LinkConverter, 'convertDeepLink');
+    const platform = fakePlatform({ launchUrl: 'velmora://store?id=3' });
+    await renderApp(platform);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(convert).toHaveBeenCalledWith('velmora://store?id=3', { navigateImmediately: false });
+
+    platform.lifecycle.openUrl(null);
+    platform.lifecycle.openUrl('velmora://item-details?id=9');
+    expect(convert).toHaveBeenLastCalledWith('velmora://item-details?id=9', { navigateImmediately: true });
+    expect(convert).toHaveBeenCalledTimes(2);
+  });
+
+  it('closes the top page on the back button and leaves the app at the root', async () => {
+    const platform = fakePlatform();
+    const { navigator } = await renderApp(platform);
+    act(() => void navigator.push('/anything'));
+    act(() => platform.lifecycle.pressBack());
+    expect(navigator.stack).toHaveLength(1);
+    act(() => platform.lifecycle.pressBack());
+    expect(platform.lifecycle.exited).toBe(true);
+  });
+});
