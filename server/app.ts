@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { resetDemoState } from './demo_state';
 import { registerConfigRoutes } from './routes/config_routes';
 import { registerModuleRoutes } from './routes/module_routes';
+import { registerTestRoutes } from './routes/test_routes';
 
 export interface DemoServerOptions {
   /** Folder of the built web app; when it is missing only the API is served. */
@@ -26,6 +27,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
     async (api) => {
       registerConfigRoutes(api);
       registerModuleRoutes(api);
+      registerTestRoutes(api);
     },
     { prefix: '/api/v1' },
   );
