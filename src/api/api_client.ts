@@ -1,0 +1,512 @@
+import { AddressHelper } from '../helper/address_helper';
+import { HomePerfTelemetry } from '../helper/home_perf_telemetry';
+import { HomeRequestCoordinator, type QueryMap } from '../helper/home_request_coordinator';
+import { NetworkAvailabilityService } from '../helper/network_availability_service';
+import { Get } from '../helper/registry';
+import type { PreferencesStore } from '../platform/preferences/preferences_store';
+import { AppConstants } from '../util/app_constants';
+import { baseUrl as defaultBaseUrl } from '../util/app_urls';
+import { clock, delay } from '../util/clock';
+import { debugLog } from '../util/debug_log';
+import { asNullableString, asRecord } from '../util/json';
+import { tr } from '../util/messages';
+import { ApiChecker } from './api_checker';
+import { ApiErrorMapper } from './api_error_mapper';
+import { ApiLifecycleWindows } from './api_lifecycle_windows';
+import { ApiResponse, type ApiRequestInfo } from './api_response';
+import type { MultipartBody } from './multipart_body';
+import { TransportError } from './transport_error';
+
+export const TOKEN_KEY = 'velmora_token';
+export const LANGUAGE_CODE_KEY = 'velmora_language_code';
+export const MODULE_KEY = 'moduleId';
+
+export const REQUEST_TIMEOUT_S = 20;
+export const MULTIPART_TIMEOUT_S = 40;
+export const RETRY_DELAY_MS = 700;
+export const RESUME_RETRY_DELAY_MS = 1_400;
+const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
+
+export type FetchFn = (input: string, init: RequestInit) => Promise<Response>;
+export type Headers = Record<string, string>;
+
+export interface ApiClientOptions {
+  /** Origin prepended to every path; the app's back end by default. */
+  baseUrl?: string;
+  fetch?: FetchFn;
+  /** Whether the device says it is offline right now (`navigator.onLine` in a browser). */
+  deviceReportsOffline?: () => boolean;
+}
+
+interface HttpAnswer {
+  status: number;
+  reasonPhrase: string;
+  headers: Record<string, string>;
+  bytes: Uint8Array;
+}
+
+interface SendPlan {
+  method: string;
+  url: string;
+  headers: Headers;
+  body?: BodyInit;
+  timeoutMs: number;
+  allowRetry: boolean;
+  handleError: boolean;
+}
+
+let noInternetMessageText: string | null = null;
+
+function headerValue(headers: Headers, name: string): string | null {
+  const wanted = name.toLowerCase();
+  for (const [key, value] of Object.entries(headers)) if (key.toLowerCase() === wanted) return value;
+  return null;
+}
+
+function queryText(value: unknown): string {
+  return typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
+}
+
+function latin1(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return text;
+}
+
+/**
+ * Bytes to text by the answer's charset: a named charset when known, UTF-8
+ * for JSON. Without a charset, text that is valid UTF-8 is read as UTF-8
+ * (Arabic error pages from servers that name no charset stay readable) and
+ * anything else as Latin-1. A declared charset is decoded strictly.
+ */
+function decodeBody(bytes: Uint8Array, contentType: string | undefined): string {
+  const type = (contentType ?? '').toLowerCase();
+  const charset = /charset\s*=\s*"?([^";\s]+)"?/.exec(type)?.[1] ?? null;
+  try {
+    if (charset) {
+      let decoder: TextDecoder | null = null;
+      try {
+        decoder = new TextDecoder(charset, { fatal: true });
+      } catch {
+        decoder = null;
+      }
+      return decoder ? decoder.decode(bytes) : latin1(bytes);
+    }
+    if (type.includes('json')) return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    throw new TransportError('format', 'the answer is not valid text in its charset');
+  }
+  try {
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    return latin1(bytes);
+  }
+}
+
+function parseBody(text: string): unknown {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed === null || parsed === undefined ? text : parsed;
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The app's one HTTP client. It owns the common headers, shares identical
+ * GETs under way, answers at once when the device is known to be offline,
+ * retries a failed send once when that is safe, and turns every failure into
+ * an `ApiResponse`: nothing throws past it.
+ */
+export class ApiClient {
+  readonly baseUrl: string;
+  /** The current bearer token, normalised. Never log it. */
+  token: string | null = null;
+  private mainHeaders: Headers = {};
+  private readonly sharedGets = new Map<string, Promise<ApiResponse>>();
+  private readonly inFlight = new Set<AbortController>();
+  private readonly fetchFn: FetchFn;
+  private readonly deviceReportsOffline: () => boolean;
+
+  constructor(
+    private readonly preferences: PreferencesStore,
+    options: ApiClientOptions = {},
+  ) {
+    this.baseUrl = (options.baseUrl ?? defaultBaseUrl()).replace(/\/+$/, '');
+    this.fetchFn = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    this.deviceReportsOffline =
+      options.deviceReportsOffline ?? (() => typeof navigator !== 'undefined' && navigator.onLine === false);
+    const address = AddressHelper.getUserAddressFromSharedPref(preferences);
+    this.updateHeader(
+      ApiClient.normalizeBearerToken(preferences.getString(TOKEN_KEY)),
+      address?.zoneIds ?? null,
+      preferences.getString(LANGUAGE_CODE_KEY),
+      null,
+      address?.latitude ?? null,
+      address?.longitude ?? null,
+    );
+  }
+
+  // ---- class-level clocks and texts ----
+
+  static notifyAppStarted(): void {
+    ApiLifecycleWindows.notifyAppStarted();
+  }
+
+  static notifyAppResumed(): void {
+    ApiLifecycleWindows.notifyAppResumed();
+  }
+
+  static get isInStartupGracePeriod(): boolean {
+    return ApiLifecycleWindows.isInStartupGracePeriod;
+  }
+
+  static get isInResumeGracePeriod(): boolean {
+    return ApiLifecycleWindows.isInResumeGracePeriod;
+  }
+
+  static get isInResumeNetworkQuietPeriod(): boolean {
+    return ApiLifecycleWindows.isInResumeNetworkQuietPeriod;
+  }
+
+  /** The text of the immediate offline answer, fixed at its first read for the run. */
+  static get noInternetMessage(): string {
+    noInternetMessageText ??= tr('connection_to_api_server_failed');
+    return noInternetMessageText;
+  }
+
+  /** Forgets the class-level text (tests). */
+  static resetClassState(): void {
+    noInternetMessageText = null;
+  }
+
+  static normalizeBearerToken(text: string | null | undefined): string | null {
+    const trimmed = text?.trim() ?? '';
+    return trimmed === '' || trimmed.toLowerCase() === 'null' ? null : trimmed;
+  }
+
+  static authorizationHeaderValue(token: string | null | undefined): string | null {
+    const normalized = ApiClient.normalizeBearerToken(token);
+    return normalized === null ? null : `Bearer ${normalized}`;
+  }
+
+  // ---- headers ----
+
+  /** A copy of the headers every request without its own headers carries. */
+  getMainHeaders(): Headers {
+    return { ...this.mainHeaders };
+  }
+
+  updateHeader(
+    token: string | null,
+    zoneIds: readonly number[] | null,
+    languageCode: string | null,
+    moduleId: string | null,
+    latitude: string | null,
+    longitude: string | null,
+    zoneId: number | null = null,
+    options: { fromModule?: boolean; setHeader?: boolean } = {},
+  ): Headers {
+    const headers: Headers = {};
+    const module = moduleId?.trim() ?? '';
+    if (module !== '' && module.toLowerCase() !== 'null') headers.moduleId = module;
+    headers['Content-Type'] = JSON_CONTENT_TYPE;
+    if (options.fromModule && zoneId !== null) headers.zoneId = String(zoneId);
+    else headers.zoneId = zoneIds ? JSON.stringify(zoneIds) : '';
+    const language = languageCode?.trim() ?? '';
+    headers['X-localization'] = language !== '' ? language : AppConstants.languages[0].languageCode;
+    const authorization = ApiClient.authorizationHeaderValue(token);
+    if (authorization !== null) headers.Authorization = authorization;
+    if (latitude !== null && latitude.trim() !== '') headers.latitude = JSON.stringify(latitude);
+    if (longitude !== null && longitude.trim() !== '') headers.longitude = JSON.stringify(longitude);
+    if (options.setHeader ?? true) {
+      this.token = ApiClient.normalizeBearerToken(token);
+      this.mainHeaders = headers;
+    }
+    return { ...headers };
+  }
+
+  /** Re-reads token, address, module and language into the headers; true when a new token was stored. */
+  syncAuthFromStorage(): boolean {
+    const stored = ApiClient.normalizeBearerToken(this.preferences.getString(TOKEN_KEY));
+    const held = ApiClient.normalizeBearerToken(this.token);
+    const changed = stored !== null && stored !== held;
+    const address = AddressHelper.getUserAddressFromSharedPref(this.preferences);
+    this.updateHeader(
+      stored,
+      address?.zoneIds ?? null,
+      this.preferences.getString(LANGUAGE_CODE_KEY),
+      this.storedModuleId(),
+      address?.latitude ?? null,
+      address?.longitude ?? null,
+    );
+    return changed;
+  }
+
+  private storedModuleId(): string | null {
+    const raw = this.preferences.getString(MODULE_KEY);
+    if (raw === null) return null;
+    try {
+      return asNullableString(asRecord(JSON.parse(raw)).id);
+    } catch {
+      return null;
+    }
+  }
+
+  // ---- requests ----
+
+  getData(
+    path: string,
+    options: { query?: QueryMap | null; headers?: Headers | null; handleError?: boolean } = {},
+  ): Promise<ApiResponse> {
+    const headers = options.headers ?? this.mainHeaders;
+    const key = this.sharingKey(headers, options.query ?? null, path);
+    const pending = this.sharedGets.get(key);
+    if (pending) {
+      HomeRequestCoordinator.coalesceHits += 1;
+      return pending;
+    }
+    HomePerfTelemetry.httpGets += 1;
+    const request: Promise<ApiResponse> = HomeRequestCoordinator.gate(() =>
+      this.sendWithRetry({
+        method: 'GET',
+        url: this.buildUrl(path, options.query ?? null),
+        headers: { ...headers },
+        timeoutMs: REQUEST_TIMEOUT_S * 1000,
+        allowRetry: true,
+        handleError: options.handleError ?? true,
+      }),
+    ).finally(() => {
+      if (this.sharedGets.get(key) === request) this.sharedGets.delete(key);
+    });
+    this.sharedGets.set(key, request);
+    return request;
+  }
+
+  postData(
+    path: string,
+    body: Record<string, unknown> | null = null,
+    options: {
+      headers?: Headers | null;
+      timeout?: number | null;
+      handleError?: boolean;
+      allowRetry?: boolean;
+    } = {},
+  ): Promise<ApiResponse> {
+    const kept: Record<string, unknown> = {};
+    for (const [name, value] of Object.entries(body ?? {})) {
+      if (value === null || value === undefined || value === '') continue;
+      kept[name] = value;
+    }
+    return this.sendWithRetry({
+      method: 'POST',
+      url: this.buildUrl(path, null),
+      headers: { ...(options.headers ?? this.mainHeaders) },
+      body: JSON.stringify(kept),
+      timeoutMs: (options.timeout ?? REQUEST_TIMEOUT_S) * 1000,
+      allowRetry: options.allowRetry ?? true,
+      handleError: options.handleError ?? true,
+    });
+  }
+
+  putData(path: string, body: unknown): Promise<ApiResponse> {
+    return this.sendWithRetry({
+      method: 'PUT',
+      url: this.buildUrl(path, null),
+      headers: { ...this.mainHeaders },
+      body: JSON.stringify(body ?? null),
+      timeoutMs: REQUEST_TIMEOUT_S * 1000,
+      allowRetry: true,
+      handleError: true,
+    });
+  }
+
+  deleteData(
+    path: string,
+    options: { handleError?: boolean; allowRetry?: boolean } = {},
+  ): Promise<ApiResponse> {
+    return this.sendWithRetry({
+      method: 'DELETE',
+      url: this.buildUrl(path, null),
+      headers: { ...this.mainHeaders },
+      timeoutMs: REQUEST_TIMEOUT_S * 1000,
+      allowRetry: options.allowRetry ?? true,
+      handleError: options.handleError ?? true,
+    });
+  }
+
+  postMultipartData(
+    path: string,
+    fields: Record<string, string>,
+    files: readonly MultipartBody[],
+    options: { handleError?: boolean } = {},
+  ): Promise<ApiResponse> {
+    const form = new FormData();
+    for (const part of files) {
+      if (!part.file) continue;
+      form.append(part.key, new Blob([part.file], { type: 'application/octet-stream' }), part.fileName);
+    }
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    // The browser writes the multipart type with its boundary.
+    const headers = Object.fromEntries(
+      Object.entries(this.mainHeaders).filter(([name]) => name.toLowerCase() !== 'content-type'),
+    );
+    return this.sendWithRetry({
+      method: 'POST',
+      url: this.buildUrl(path, null),
+      headers,
+      body: form,
+      timeoutMs: MULTIPART_TIMEOUT_S * 1000,
+      allowRetry: true,
+      handleError: options.handleError ?? true,
+    });
+  }
+
+  /** Decodes one HTTP answer and maps a failure status to its user message. */
+  handleResponse(answer: HttpAnswer, request: ApiRequestInfo, handleError: boolean): ApiResponse {
+    const text = decodeBody(answer.bytes, answer.headers['content-type']);
+    const body = parseBody(text);
+    const isSuccess = answer.status === 200 || answer.status === 201;
+    const statusText = isSuccess
+      ? answer.reasonPhrase
+      : ApiErrorMapper.fromStatusCode(answer.status, body, answer.reasonPhrase).userMessage;
+    const response = new ApiResponse({
+      statusCode: answer.status,
+      statusText,
+      body,
+      bodyString: text,
+      headers: answer.headers,
+      request,
+    });
+    if (handleError && !isSuccess) ApiClient.check(response);
+    return response;
+  }
+
+  /** Stops every request under way; they answer as local failures. */
+  onClose(): void {
+    for (const controller of this.inFlight) controller.abort();
+    this.inFlight.clear();
+  }
+
+  dispose(): void {
+    this.onClose();
+  }
+
+  // ---- internals ----
+
+  /**
+   * Two GETs are the same when path, query, module and zone match, and also
+   * token and language: an answer for one account or language must never
+   * reach another. The key holds the token, so it is never logged.
+   */
+  private sharingKey(headers: Headers, query: QueryMap | null, path: string): string {
+    const base = HomeRequestCoordinator.httpGetCoalesceKey(
+      headerValue(headers, 'moduleId'),
+      query,
+      path,
+      headerValue(headers, 'zoneId'),
+    );
+    return `${base}|${headerValue(headers, 'X-localization') ?? ''}|${headerValue(headers, 'Authorization') ?? ''}`;
+  }
+
+  private buildUrl(path: string, query: QueryMap | null): string {
+    const url = new URL(`${this.baseUrl}${path}`);
+    if (query) {
+      for (const [name, value] of Object.entries(query)) {
+        if (value === null || value === undefined) continue;
+        url.searchParams.set(name, queryText(value));
+      }
+    }
+    return url.toString();
+  }
+
+  private static check(response: ApiResponse): void {
+    try {
+      ApiChecker.checkApi(response);
+    } catch (error) {
+      debugLog('ApiClient.check', { status: response.statusCode, failed: String(error) });
+    }
+  }
+
+  private async offlineAnswer(): Promise<ApiResponse | null> {
+    if (!Get.isRegistered(NetworkAvailabilityService)) return null;
+    const service = Get.find(NetworkAvailabilityService);
+    if (service.cachedOnline) return null;
+    const inGrace = ApiClient.isInResumeGracePeriod;
+    const online = await service.isOnline({ forceProbe: inGrace });
+    if (online || inGrace || (await service.hasUsableInterface())) return null;
+    return new ApiResponse({ statusCode: 0, statusText: ApiClient.noInternetMessage });
+  }
+
+  private async sendWithRetry(plan: SendPlan): Promise<ApiResponse> {
+    const offline = await this.offlineAnswer();
+    if (offline) return offline;
+
+    const retryDelayMs = ApiClient.isInResumeGracePeriod ? RESUME_RETRY_DELAY_MS : RETRY_DELAY_MS;
+    // GET and DELETE may be repeated; a write is repeated only when it surely never left the device.
+    const isIdempotent = plan.method === 'GET' || plan.method === 'DELETE';
+    const request: ApiRequestInfo = { method: plan.method, url: plan.url, headers: plan.headers };
+    for (let attempt = 1; ; attempt++) {
+      try {
+        const answer = await this.transmit(plan);
+        return this.handleResponse(answer, request, plan.handleError);
+      } catch (error) {
+        const failure = error instanceof TransportError ? error : new TransportError('other', String(error));
+        const isNetworkFailure = failure.kind === 'connection' || failure.kind === 'timeout';
+        const mayRetry =
+          plan.allowRetry && attempt === 1 && isNetworkFailure && (isIdempotent || failure.knownNotSent);
+        debugLog('ApiClient.send', { method: plan.method, attempt, failure: failure.kind, retry: mayRetry });
+        if (mayRetry) {
+          await delay(retryDelayMs);
+          continue;
+        }
+        const response = ApiErrorMapper.responseFromException(failure).withRequest(request);
+        if (plan.handleError) ApiClient.check(response);
+        return response;
+      }
+    }
+  }
+
+  private async transmit(plan: SendPlan): Promise<HttpAnswer> {
+    const offlineBeforeSend = this.deviceReportsOffline();
+    const controller = new AbortController();
+    this.inFlight.add(controller);
+    let timer: number | null = null;
+    const timedOut = new Promise<never>((_, reject) => {
+      timer = clock.setTimeout(() => {
+        controller.abort();
+        reject(new TransportError('timeout', `no answer within ${plan.timeoutMs} ms`));
+      }, plan.timeoutMs);
+    });
+    const exchange = (async (): Promise<HttpAnswer> => {
+      const response = await this.fetchFn(plan.url, {
+        method: plan.method,
+        headers: plan.headers,
+        body: plan.body,
+        signal: controller.signal,
+      });
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      const headers: Record<string, string> = {};
+      response.headers.forEach((value, name) => {
+        headers[name.toLowerCase()] = value;
+      });
+      return { status: response.status, reasonPhrase: response.statusText, headers, bytes };
+    })();
+    exchange.catch(() => undefined);
+    try {
+      return await Promise.race([exchange, timedOut]);
+    } catch (error) {
+      if (error instanceof TransportError) throw error;
+      if (controller.signal.aborted) throw new TransportError('closed', 'the client was closed');
+      if (error instanceof TypeError) {
+        throw new TransportError('connection', error.message, offlineBeforeSend);
+      }
+      throw new TransportError('other', error instanceof Error ? error.message : String(error));
+    } finally {
+      if (timer !== null) clock.clearTimeout(timer);
+      this.inFlight.delete(controller);
+    }
+  }
+}
