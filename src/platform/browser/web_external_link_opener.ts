@@ -1,0 +1,31 @@
+import { ExternalLinkOpener } from './external_link_opener';
+
+/**
+ * Opens links in a new browsing context. A blocked pop-up counts as not
+ * opened. The new page gets no handle back to the app's window.
+ */
+export class WebExternalLinkOpener extends ExternalLinkOpener {
+  constructor(private readonly target: Pick<Window, 'open'> = window) {
+    super();
+  }
+
+  async canOpen(url: string): Promise<boolean> {
+    try {
+      new URL(url);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async open(url: string): Promise<boolean> {
+    try {
+      const opened = this.target.open(url, '_blank');
+      if (!opened) return false;
+      opened.opener = null;
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
