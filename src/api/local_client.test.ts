@@ -1,0 +1,337 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { AppDatabase } from '../local/app_database';
+import { CacheResponseCompanion } from '../local/cache_response_companion';
+import { FakePreferencesStore } from '../platform/preferences/fake_preferences_store';
+import { BetterSqlite3CacheDatabase } from '../platform/sqlite/better_sqlite3_cache_database';
+import { CacheDatabase } from '../platform/sqlite/cache_database';
+import type { CacheStorageKind, SqlOutcome } from '../platform/sqlite/cache_database';
+import { useClock } from '../util/clock';
+import { DataSourceEnum } from './data_source_enum';
+import { LocalClient } from './local_client';
+
+const NOW = Date.UTC(2026, 4, 1, 12, 0, 0);
+const DAY_MS = 24 * 60 * 60 * 1000;
+const POPULAR_KEY = LocalClient.buildCacheKey('/api/v1/items/popular', {
+  queryParameters: { limit: 10, offset: 1 },
+  scope: { moduleId: '3' },
+});
+
+let nowMs = NOW;
+let connection: BetterSqlite3CacheDatabase;
+let database: AppDatabase;
+let preferences: FakePreferencesStore;
+let appVersion = '2.4.0';
+
+function newClient(): LocalClient {
+  return new LocalClient({
+    database,
+    preferences,
+    appVersion: () => appVersion,
+    defaultLanguageCode: () => 'en',
+  });
+}
+
+/** Saves an answer as the app did `ageMs` ago, under the preferences of that moment. */
+async function saveAged(
+  client: LocalClient,
+  key: string,
+  ageMs: number,
+  body = `{"key":"${key}"}`,
+): Promise<void> {
+  const current = nowMs;
+  nowMs = current - ageMs;
+  await client.organize(DataSourceEnum.client, key, body, null, 60);
+  nowMs = current;
+}
+
+/** Writes a row with hand-made metadata, as an older version or a broken write would leave it. */
+async function putRawRow(key: string, header: string, response = 'body'): Promise<void> {
+  await database.insertCacheResponse(CacheResponseCompanion.insert({ endPoint: key, header, response }));
+}
+
+async function storedKeys(): Promise<string[]> {
+  return (await database.getAllCacheResponses()).map((row) => row.endPoint);
+}
+
+beforeEach(async () => {
+  nowMs = NOW;
+  appVersion = '2.4.0';
+  useClock({
+    now: () => nowMs,
+    setTimeout: (callback, ms) => globalThis.setTimeout(callback, ms) as unknown as number,
+    clearTimeout: (handle) => globalThis.clearTimeout(handle),
+    setInterval: (callback, ms) => globalThis.setInterval(callback, ms) as unknown as number,
+    clearInterval: (handle) => globalThis.clearInterval(handle),
+  });
+  connection = new BetterSqlite3CacheDatabase();
+  database = new AppDatabase(connection);
+  preferences = new FakePreferencesStore({ velmora_language_code: 'en' });
+  await preferences.open();
+});
+
+afterEach(async () => {
+  useClock(null);
+  await connection.close();
+});
+
+describe('organize and lookup', () => {
+  it('stores a server answer under its key and reads it back from the cache', async () => {
+    const client = newClient();
+    const body = '{"products":[{"id":7}]}';
+
+    expect(await client.organize(DataSourceEnum.client, POPULAR_KEY, body, { moduleId: '3' }, 300)).toBe(
+      body,
+    );
+    expect(await client.organize(DataSourceEnum.local, POPULAR_KEY, null, null, 300)).toBe(body);
+    expect(await storedKeys()).toEqual(['/api/v1/items/popular?limit=10&offset=1::{"moduleId":"3"}']);
+  });
+
+  it('stores the metadata in its fixed shape, without the bearer token', async () => {
+    await preferences.setString('moduleId', JSON.stringify({ id: 3, module_type: 'grocery' }));
+    await preferences.setString(
+      'velmora_user_address',
+      JSON.stringify({ zone_ids: [7, 3, '2', 1.5], zone_id: 3, service_zone_id: 9, address: 'Main road 1' }),
+    );
+    const headers = {
+      moduleId: '3',
+      Authorization: 'Bearer secret',
+      authorization: 'Bearer secret',
+      zoneId: '[3,7]',
+    };
+
+    await newClient().organize(DataSourceEnum.client, POPULAR_KEY, '[]', headers, 300);
+
+    const [row] = await database.getAllCacheResponses();
+    expect(row.header).toBe(
+      JSON.stringify({
+        version: 1,
+        savedAtMs: NOW,
+        context: {
+          languageCode: 'en',
+          moduleId: 3,
+          zoneSignature: '{"zoneIds":[2,3,7],"zoneId":3,"rideZoneId":null,"serviceZoneId":9}',
+        },
+        header: { moduleId: '3', zoneId: '[3,7]' },
+      }),
+    );
+  });
+
+  it('replaces the row of a key on every write', async () => {
+    const client = newClient();
+    await client.organize(DataSourceEnum.client, POPULAR_KEY, 'first', null, 300);
+    nowMs += 5000;
+    await client.organize(DataSourceEnum.client, POPULAR_KEY, 'second', null, 300);
+
+    const rows = await database.getAllCacheResponses();
+    expect(rows.map((row) => row.response)).toEqual(['second']);
+    expect((await client.lookup(POPULAR_KEY, 300)).savedAtMs).toBe(NOW + 5000);
+  });
+
+  it.each<[number, boolean, string | null, string]>([
+    [299, false, 'body', 'fresh'],
+    [300, false, 'body', 'fresh'],
+    [301, false, null, 'stale and refused'],
+    [301, true, 'body', 'stale but allowed'],
+  ])('a row %i s old with allowStale %s gives %s (%s)', async (ageSeconds, allowStale, expected) => {
+    const client = newClient();
+    await saveAged(client, POPULAR_KEY, ageSeconds * 1000, 'body');
+
+    const result = await client.lookup(POPULAR_KEY, 300, { allowStale });
+
+    expect(result.responseText).toBe(expected);
+    expect(result.savedAtMs).toBe(NOW - ageSeconds * 1000);
+    expect(await client.organize(DataSourceEnum.local, POPULAR_KEY, null, null, 300, { allowStale })).toBe(
+      expected,
+    );
+  });
+
+  it('treats a row without a save time as stale', async () => {
+    await putRawRow(POPULAR_KEY, '{"version":1}');
+    const client = newClient();
+
+    expect((await client.lookup(POPULAR_KEY, 300, { allowStale: false })).hasData).toBe(false);
+    expect((await client.lookup(POPULAR_KEY, 300)).responseText).toBe('body');
+  });
+
+  it.each([
+    ['no row', null],
+    ['an empty answer', ''],
+  ])('gives no data for %s', async (_name, body) => {
+    const client = newClient();
+    if (body !== null) await client.organize(DataSourceEnum.client, POPULAR_KEY, body, null, 300);
+
+    const result = await client.lookup(POPULAR_KEY, 300);
+
+    expect(result.hasData).toBe(false);
+    expect(await client.organize(DataSourceEnum.local, POPULAR_KEY, null, null, 300)).toBeNull();
+  });
+
+  it.each(['', 'not json', '[1,2]', '"text"'])('reads metadata %j as an empty map', async (header) => {
+    await putRawRow(POPULAR_KEY, header);
+    const result = await newClient().lookup(POPULAR_KEY, 300);
+    expect(result).toMatchObject({ responseText: 'body', savedAtMs: null });
+  });
+});
+
+describe('lookupConfig', () => {
+  const configKey = (version: string | null) =>
+    LocalClient.buildCacheKey('/api/v1/config', version === null ? {} : { scope: { appVersion: version } });
+
+  it('tries the current version, the fallback version and the bare path, once each', () => {
+    expect(newClient().buildConfigCacheKeyCandidates()).toEqual([
+      '/api/v1/config::{"appVersion":"2.4.0"}',
+      '/api/v1/config::{"appVersion":"0.1.0"}',
+      '/api/v1/config',
+    ]);
+    appVersion = '0.1.0';
+    expect(newClient().buildConfigCacheKeyCandidates()).toEqual([
+      '/api/v1/config::{"appVersion":"0.1.0"}',
+      '/api/v1/config',
+    ]);
+  });
+
+  it('finds a configuration saved under the bare path when the versioned keys hold none', async () => {
+    const client = newClient();
+    await saveAged(client, configKey(null), 3 * DAY_MS, '{"config_version":"bare"}');
+
+    expect((await client.lookupConfig()).responseText).toBe('{"config_version":"bare"}');
+  });
+
+  it('prefers the current version, even when its row is old', async () => {
+    const client = newClient();
+    await saveAged(client, configKey('0.1.0'), 0, '{"config_version":"fallback"}');
+    await saveAged(client, configKey('2.4.0'), 2 * DAY_MS, '{"config_version":"current"}');
+
+    expect((await client.lookupConfig()).responseText).toBe('{"config_version":"current"}');
+  });
+
+  it('gives the empty result when nothing is cached', async () => {
+    expect(await newClient().lookupConfig()).toMatchObject({
+      responseText: null,
+      savedAtMs: null,
+      hasData: false,
+    });
+  });
+});
+
+describe('clearExpiredEntries and clearAll', () => {
+  it('removes rows older than 7 days and rows without a save time, and keeps the rest', async () => {
+    const client = newClient();
+    await saveAged(client, 'week-and-a-moment', 7 * DAY_MS + 1);
+    await saveAged(client, 'exactly-a-week', 7 * DAY_MS);
+    await saveAged(client, 'yesterday', DAY_MS);
+    await putRawRow('no-save-time', '{"version":1,"context":{}}');
+    await putRawRow('unreadable', 'garbage');
+
+    await client.clearExpiredEntries();
+
+    expect(await storedKeys()).toEqual(['exactly-a-week', 'yesterday']);
+  });
+
+  it('clearAll empties the table', async () => {
+    const client = newClient();
+    await saveAged(client, 'a', 0);
+    await saveAged(client, 'b', 0);
+
+    await client.clearAll();
+
+    expect(await storedKeys()).toEqual([]);
+  });
+});
+
+describe('invalidateByCurrentContext', () => {
+  it('after switching from en to ar, drops rows cached under en and keeps rows without a language', async () => {
+    const client = newClient();
+    await saveAged(client, 'english', 0);
+    await putRawRow('no-context', JSON.stringify({ version: 1, savedAtMs: NOW }));
+    await putRawRow(
+      'empty-language',
+      JSON.stringify({ version: 1, savedAtMs: NOW, context: { languageCode: '' } }),
+    );
+    await preferences.setString('velmora_language_code', 'ar');
+    await saveAged(client, 'arabic', 0);
+
+    await client.invalidateByCurrentContext();
+
+    expect(await storedKeys()).toEqual(['no-context', 'empty-language', 'arabic']);
+  });
+
+  it('uses the first configured language while none is saved', async () => {
+    await preferences.remove('velmora_language_code');
+    const client = newClient();
+    await putRawRow('sw', JSON.stringify({ version: 1, savedAtMs: NOW, context: { languageCode: 'sw' } }));
+    await putRawRow('en', JSON.stringify({ version: 1, savedAtMs: NOW, context: { languageCode: 'en' } }));
+
+    await client.invalidateByCurrentContext();
+
+    expect(await storedKeys()).toEqual(['en']);
+  });
+
+  it('drops rows of another module, compared as text, and keeps rows saved without a module', async () => {
+    const client = newClient();
+    await saveAged(client, 'no-module', 0);
+    await preferences.setString('moduleId', JSON.stringify({ id: 3 }));
+    await saveAged(client, 'module-3', 0);
+    await putRawRow(
+      'module-3-text',
+      JSON.stringify({ savedAtMs: NOW, context: { languageCode: 'en', moduleId: '3' } }),
+    );
+    await preferences.setString('moduleId', JSON.stringify({ id: 4 }));
+    await saveAged(client, 'module-4', 0);
+
+    await client.invalidateByCurrentContext();
+    expect(await storedKeys()).toEqual(['no-module', 'module-4']);
+
+    await preferences.setString('moduleId', 'not json');
+    await client.invalidateByCurrentContext();
+    expect(await storedKeys()).toEqual(['no-module']);
+  });
+
+  it('drops every row saved with a zone signature once the saved address is cleared', async () => {
+    const client = newClient();
+    await saveAged(client, 'no-address', 0);
+    await preferences.setString('velmora_user_address', JSON.stringify({ zone_ids: [3, 7], zone_id: 3 }));
+    await saveAged(client, 'zones-3-7', 0);
+
+    // the same zones given in another order are the same zone
+    await preferences.setString('velmora_user_address', JSON.stringify({ zone_ids: [7, 3], zone_id: 3 }));
+    await client.invalidateByCurrentContext();
+    expect(await storedKeys()).toEqual(['no-address', 'zones-3-7']);
+
+    await preferences.remove('velmora_user_address');
+    await client.invalidateByCurrentContext();
+    expect(await storedKeys()).toEqual(['no-address']);
+  });
+});
+
+/** A connection whose every statement fails, as a closed or broken worker would. */
+class FailingCacheDatabase extends CacheDatabase {
+  async execute(): Promise<SqlOutcome> {
+    throw new Error('disk I/O error');
+  }
+
+  async whenReady(): Promise<CacheStorageKind> {
+    return 'unavailable';
+  }
+
+  async close(): Promise<void> {}
+}
+
+describe('when the database fails', () => {
+  it('answers misses and finishes every sweep without throwing', async () => {
+    const client = new LocalClient({
+      database: new AppDatabase(new FailingCacheDatabase()),
+      preferences,
+      appVersion: () => appVersion,
+      defaultLanguageCode: () => 'en',
+    });
+
+    expect(await client.organize(DataSourceEnum.client, POPULAR_KEY, 'body', null, 300)).toBeNull();
+    expect((await client.lookup(POPULAR_KEY, 300)).hasData).toBe(false);
+    expect((await client.lookupConfig()).hasData).toBe(false);
+    await expect(client.invalidateByCurrentContext()).resolves.toBeUndefined();
+    await expect(client.clearExpiredEntries()).resolves.toBeUndefined();
+    await expect(client.clearAll()).resolves.toBeUndefined();
+  });
+});

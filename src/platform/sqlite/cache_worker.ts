@@ -1,0 +1,82 @@
+/// <reference lib="webworker" />
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+
+import { clock, delay } from '../../util/clock';
+import { startCacheWorkerHost } from './cache_worker_host';
+import type { OpenedEngine } from './cache_worker_host';
+import type { CacheWorkerRequest } from './cache_worker_protocol';
+import { SqliteWasmEngine } from './sqlite_wasm_engine';
+
+// WARNING: the cache file's name is part of the stored data: renaming it
+// orphans every cached answer of existing installs.
+const CACHE_FILE_NAME = '/cache_response_new_db.sqlite';
+/**
+ * After a reload the previous page's worker can still hold the pool's files
+ * for a moment, so taking the pool is retried briefly; another open tab keeps
+ * them for good, and the cache then runs in memory.
+ */
+const POOL_ATTEMPTS = 6;
+const POOL_RETRY_MS = 300;
+const POOL_ATTEMPT_TIMEOUT_MS = 1500;
+
+// The build honours this option, its type declarations do not list it yet:
+// without it a failed first attempt would be answered from a cached failure.
+const POOL_OPTIONS = { forceReinitIfPreviouslyFailed: true } as Parameters<
+  Sqlite3Static['installOpfsSAHPoolVfs']
+>[0];
+
+declare const self: DedicatedWorkerGlobalScope;
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = clock.setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+    promise.then(
+      (value) => {
+        clock.clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clock.clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
+async function openPoolDatabase(sqlite3: Sqlite3Static): Promise<Database> {
+  let lastError: unknown = null;
+  for (let attempt = 1; attempt <= POOL_ATTEMPTS; attempt++) {
+    try {
+      const pool = await withTimeout(sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS), POOL_ATTEMPT_TIMEOUT_MS);
+      return new pool.OpfsSAHPoolDb(CACHE_FILE_NAME);
+    } catch (error) {
+      lastError = error;
+      // without OPFS at all there is nothing to wait for
+      if (error instanceof Error && error.message.includes('Missing required OPFS APIs')) break;
+      if (attempt < POOL_ATTEMPTS) await delay(POOL_RETRY_MS);
+    }
+  }
+  throw lastError instanceof Error ? lastError : new Error(String(lastError));
+}
+
+function prepare(db: Database): Database {
+  // temporary tables and indices stay in memory: the pool has no temp directory
+  db.exec('PRAGMA temp_store = MEMORY');
+  return db;
+}
+
+async function openEngine(): Promise<OpenedEngine> {
+  const sqlite3 = await sqlite3InitModule();
+  try {
+    const db = prepare(await openPoolDatabase(sqlite3));
+    return { engine: new SqliteWasmEngine(sqlite3, db), storage: 'persistent' };
+  } catch (error) {
+    const db = prepare(new sqlite3.oo1.DB(':memory:', 'c'));
+    const reason = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    return { engine: new SqliteWasmEngine(sqlite3, db), storage: 'memory', reason };
+  }
+}
+
+const handle = startCacheWorkerHost(openEngine, (reply) => self.postMessage(reply));
+self.addEventListener('message', (event: MessageEvent<CacheWorkerRequest>) => void handle(event.data));

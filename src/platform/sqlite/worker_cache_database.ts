@@ -1,0 +1,159 @@
+import { clock } from '../../util/clock';
+import { debugLog } from '../../util/debug_log';
+import { CacheDatabase } from './cache_database';
+import type { CacheStorageKind, SqlOutcome } from './cache_database';
+import type { CacheWorkerReply, CacheWorkerRequest } from './cache_worker_protocol';
+
+/** The part of a `Worker` this connection uses; tests pass a stand-in. */
+export interface CacheWorkerLike {
+  postMessage(message: CacheWorkerRequest): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent<CacheWorkerReply>) => void): void;
+  addEventListener(type: 'error', listener: (event: Event) => void): void;
+  terminate(): void;
+}
+
+// WARNING: statements sent while the worker is still opening wait at most this
+// long; after it they fail (the cache answers a miss) instead of holding up
+// the start of the app. Loading the WASM build and taking the file pool
+// normally takes a few hundred milliseconds.
+export const OPEN_WAIT_MS = 4000;
+/** A statement of an open database that gets no answer by then has failed. */
+export const STATEMENT_TIMEOUT_MS = 10_000;
+
+interface PendingStatement {
+  resolve(outcome: SqlOutcome): void;
+  reject(error: Error): void;
+  timer: number;
+}
+
+function createCacheWorker(): CacheWorkerLike {
+  return new Worker(new URL('./cache_worker.ts', import.meta.url), { type: 'module', name: 'velmora-cache' });
+}
+
+/**
+ * The browser's and the WebView's cache connection: SQLite WASM on the
+ * "opfs-sahpool" file pool in a dedicated worker. The worker is started at
+ * construction, so it opens while the app starts. When the pool cannot be
+ * taken (another tab holds it, no OPFS) the worker runs on an in-memory
+ * database; when the worker itself cannot run, every statement fails at once.
+ * No statement waits forever.
+ */
+export class WorkerCacheDatabase extends CacheDatabase {
+  private readonly worker: CacheWorkerLike | null;
+  private readonly pending = new Map<number, PendingStatement>();
+  private nextId = 1;
+  private storage: CacheStorageKind | null = null;
+  private isOpenWaitOver = false;
+  private isClosed = false;
+  private readonly ready: Promise<CacheStorageKind>;
+  private resolveReady!: (storage: CacheStorageKind) => void;
+  private readonly openWaitTimer: number;
+
+  constructor(createWorker: () => CacheWorkerLike = createCacheWorker) {
+    super();
+    this.ready = new Promise((resolve) => (this.resolveReady = resolve));
+    this.worker = this.startWorker(createWorker);
+    this.openWaitTimer = clock.setTimeout(() => this.endOpenWait(), OPEN_WAIT_MS);
+  }
+
+  whenReady(): Promise<CacheStorageKind> {
+    return this.ready;
+  }
+
+  execute(sql: string, parameters: readonly unknown[]): Promise<SqlOutcome> {
+    return this.send((id) => ({ kind: 'execute', id, sql, parameters }));
+  }
+
+  async close(): Promise<void> {
+    if (this.isClosed) return;
+    if (this.storage !== 'unavailable')
+      await this.send((id) => ({ kind: 'close', id })).catch(() => undefined);
+    this.isClosed = true;
+    this.worker?.terminate();
+    this.fail('unavailable', 'closed');
+  }
+
+  private startWorker(createWorker: () => CacheWorkerLike): CacheWorkerLike | null {
+    try {
+      const worker = createWorker();
+      worker.addEventListener('message', (event) => this.receive(event.data));
+      worker.addEventListener('error', (event) => {
+        event.preventDefault?.();
+        worker.terminate();
+        this.fail('unavailable', 'worker error');
+      });
+      return worker;
+    } catch (error) {
+      this.fail('unavailable', error instanceof Error ? error.message : String(error));
+      return null;
+    }
+  }
+
+  private send(build: (id: number) => CacheWorkerRequest): Promise<SqlOutcome> {
+    const worker = this.worker;
+    if (!worker || this.isClosed || this.storage === 'unavailable') {
+      return Promise.reject(new Error('The cache database is unavailable'));
+    }
+    if (this.storage === null && this.isOpenWaitOver) {
+      return Promise.reject(new Error('The cache database is still opening'));
+    }
+    const id = this.nextId++;
+    return new Promise<SqlOutcome>((resolve, reject) => {
+      const timer = clock.setTimeout(() => {
+        this.pending.delete(id);
+        reject(new Error('The cache database did not answer'));
+      }, STATEMENT_TIMEOUT_MS);
+      this.pending.set(id, { resolve, reject, timer });
+      try {
+        worker.postMessage(build(id));
+      } catch (error) {
+        this.settle(id, null, error instanceof Error ? error.message : String(error));
+      }
+    });
+  }
+
+  private receive(reply: CacheWorkerReply): void {
+    switch (reply.kind) {
+      case 'ready':
+        clock.clearTimeout(this.openWaitTimer);
+        this.storage = reply.storage;
+        debugLog('WorkerCacheDatabase.ready', { storage: reply.storage, reason: reply.reason });
+        this.resolveReady(reply.storage);
+        return;
+      case 'result':
+        this.settle(reply.id, reply.outcome, null);
+        return;
+      case 'error':
+        this.settle(reply.id, null, reply.message);
+        return;
+    }
+  }
+
+  private settle(id: number, outcome: SqlOutcome | null, errorMessage: string | null): void {
+    const statement = this.pending.get(id);
+    if (!statement) return;
+    this.pending.delete(id);
+    clock.clearTimeout(statement.timer);
+    if (outcome) statement.resolve(outcome);
+    else statement.reject(new Error(errorMessage ?? 'The cache statement failed'));
+  }
+
+  private endOpenWait(): void {
+    if (this.storage !== null) return;
+    this.isOpenWaitOver = true;
+    debugLog('WorkerCacheDatabase.openWaitOver', { waiting: this.pending.size });
+    this.rejectAll('The cache database is still opening');
+  }
+
+  private fail(storage: CacheStorageKind, reason: string): void {
+    clock.clearTimeout(this.openWaitTimer);
+    if (this.storage !== 'unavailable') debugLog('WorkerCacheDatabase.unavailable', { reason });
+    this.storage = storage;
+    this.resolveReady(storage);
+    this.rejectAll('The cache database is unavailable');
+  }
+
+  private rejectAll(message: string): void {
+    for (const [id] of this.pending) this.settle(id, null, message);
+  }
+}
