@@ -1,6 +1,10 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
+import '@fontsource/tajawal/400.css';
+import '@fontsource/tajawal/500.css';
+import '@fontsource/tajawal/700.css';
+import '@fontsource/tajawal/900.css';
 import './theme/tokens.css';
 import { startApp } from './app_startup';
 import { CrashReportingHelper } from './helper/crash_reporting_helper';
