@@ -1,0 +1,79 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { ModuleModel } from '../../src/common/models/module_model';
+import { ConfigModel } from '../../src/features/splash/domain/models/config_model';
+import { buildDemoServer } from '../app';
+import { resetDemoState } from '../demo_state';
+import { overrideDemoConfig } from './config_data';
+import { DEMO_MODULE_TYPES } from './module_data';
+
+describe('demo configuration and modules', () => {
+  let app: Awaited<ReturnType<typeof buildDemoServer>>;
+  beforeAll(async () => {
+    app = await buildDemoServer();
+  });
+  afterAll(() => app.close());
+
+  const getJson = async (url: string) => {
+    const response = await app.inject({ method: 'GET', url });
+    expect(response.statusCode).toBe(200);
+    return response.json();
+  };
+
+  it('serves a configuration that the app reads without leaving a setting unset', async () => {
+    const json = await getJson('/api/v1/config');
+    const config = ConfigModel.fromJson(json);
+    expect(config.configVersion).toEqual(expect.any(String));
+    const written = config.toJson();
+    // Every key the record writes back comes from the answer, and only the single-module entry is empty.
+    expect(Object.keys(written).filter((key) => !(key in json))).toEqual([]);
+    expect(
+      Object.entries(config)
+        .filter(([, value]) => value === null)
+        .map(([key]) => key),
+    ).toEqual(['module']);
+    expect(config.moduleConfig?.moduleType).toEqual([...DEMO_MODULE_TYPES]);
+    expect(Object.values(config.userAppCustomization?.toJson() ?? {}).includes(null)).toBe(false);
+  });
+
+  it('serves modules of every type, each readable, with zones', async () => {
+    const modules = ((await getJson('/api/v1/module')) as Record<string, unknown>[]).map((json) =>
+      ModuleModel.fromJson(json),
+    );
+    expect(new Set(modules.map((module) => module.moduleType))).toEqual(new Set(DEMO_MODULE_TYPES));
+    for (const module of modules) expect(module.zones?.length, module.moduleName ?? '').toBeGreaterThan(0);
+    expect(modules.find((module) => module.moduleType === 'grocery')).toMatchObject({
+      priority: 2,
+      isPrimaryService: true,
+      cardSliderImages: [
+        '/demo-assets/modules/grocery_slide_1.svg',
+        '/demo-assets/modules/grocery_slide_2.svg',
+      ],
+    });
+  });
+
+  it('serves every image it names from its own assets', async () => {
+    const texts = JSON.stringify([await getJson('/api/v1/config'), await getJson('/api/v1/module')]);
+    const urls = [...new Set(texts.match(/\/demo-assets\/[\w./-]+/g) ?? [])];
+    expect(urls.length).toBeGreaterThan(15);
+    for (const url of urls) {
+      expect(
+        existsSync(resolve(import.meta.dirname, '../public', url.replace('/demo-assets/', ''))),
+        url,
+      ).toBe(true);
+    }
+    const icon = await app.inject({ method: 'GET', url: '/demo-assets/modules/pharmacy.svg' });
+    expect(icon.statusCode).toBe(200);
+    expect(icon.headers['content-type']).toContain('image/svg+xml');
+  });
+
+  it('answers with test overrides until the demo is reset', async () => {
+    overrideDemoConfig({ app_minimum_version_android: '99.0.0', config_version: 'override-1' });
+    expect(ConfigModel.fromJson(await getJson('/api/v1/config')).appMinimumVersionAndroid).toBe('99.0.0');
+    resetDemoState();
+    expect(ConfigModel.fromJson(await getJson('/api/v1/config')).appMinimumVersionAndroid).toBe('0.1.0');
+  });
+});
