@@ -63,7 +63,7 @@ export const DEFAULT_SCHEDULE_SLOT_MINUTES = 30;
  * only `moduleConfig.module` after a module switch.
  */
 export class ConfigModel {
-  // general
+  // Revision, business identity, currency and time, app versions, maintenance, content, partner forms
   configVersion: string | null = null;
   configUpdatedAt: string | null = null;
   configCacheTtl: number | null = null;
@@ -104,7 +104,7 @@ export class ConfigModel {
   showDmEarning: boolean | null = null;
   canceledByDeliveryman: boolean | null = null;
 
-  // ordering
+  // Order types, delivery and charges
   scheduleOrder: boolean | null = null;
   scheduleOrderSlotDuration: number | null = null;
   orderDeliveryVerification: boolean | null = null;
@@ -124,7 +124,7 @@ export class ConfigModel {
   prescriptionStatus: boolean | null = null;
   strictMarketPriceStandaloneOrder: boolean = false;
 
-  // payment
+  // Payment
   cashOnDelivery: boolean | null = null;
   digitalPayment: boolean | null = null;
   offlinePaymentStatus: boolean = false;
@@ -136,7 +136,7 @@ export class ConfigModel {
   guestCheckoutStatus: boolean = false;
   customerWalletStatus: number | null = null;
 
-  // loyalty
+  // Loyalty, referral, refunds, membership
   loyaltyPointStatus: number | null = null;
   loyaltyAmountPerPoints: number | null = null;
   loyaltyEarnedPoints: number | null = null;
@@ -150,7 +150,7 @@ export class ConfigModel {
   productBundlesEnabled: boolean = false;
   productBundlesSectionTitle: string | null = null;
 
-  // checkout display
+  // Checkout and cart display switches
   showDeliveryTypeSection: boolean | null = null;
   showOrderNote: boolean = false;
   showContactFields: boolean = false;
@@ -167,13 +167,13 @@ export class ConfigModel {
   reorderShowPriceChanges: boolean = true;
   reorderSkipUnavailableItems: boolean = true;
 
-  // sign-in
+  // Sign-in and verification
   centralizeLoginSetup: CentralizeLoginSetup | null = null;
   socialLogin: SocialLogin[] | null = null;
   firebaseOtpVerification: boolean = false;
   countryPickerStatus: boolean = false;
 
-  // browsing
+  // Browsing and address capture
   requireLoginForBrowsing: boolean = false;
   offlineBrowsingEnabled: boolean = true;
   userAppStartupGpsPrefetchEnabled: boolean = true;
@@ -182,7 +182,7 @@ export class ConfigModel {
   userAppManualRequireLandmarkAndHint: boolean | null = null;
   userAppSimplifiedAddressEnabled: boolean | null = null;
 
-  // real-time
+  // Real-time channels
   websocketEnabled = false;
   webSocketStatus = false;
   websocketUrl: string | null = null;
@@ -192,7 +192,7 @@ export class ConfigModel {
   webSocketScheme: string | null = null;
   customerLiveDeliveryTrackingEnabled: boolean = false;
 
-  // assistant
+  // Shopping assistant
   userAppCustomerAssistantEnabled: boolean = false;
   customerAssistantProductSuggestEnabled: boolean = false;
   customerAssistantGptAgentEnabled: boolean = false;
@@ -204,7 +204,7 @@ export class ConfigModel {
   customerAssistantMultiTurnEnabled: boolean = false;
   customerAssistantPilotModuleIds: number[] = [];
 
-  // other features
+  // Other features
   userAppSmartBannerEnabled: boolean = false;
   whatsappOrderEnabled: boolean = false;
   whatsappOrderEnabledModules: number[] = [];
@@ -228,7 +228,7 @@ export class ConfigModel {
   vehicleDayWiseMinPrice: number | null = null;
   customerRoutePreference: number | null = null;
 
-  // modules, parcel, landing
+  // Modules, parcel and landing
   module: ModuleModel | null = null;
   activeModuleCount: number | null = null;
   moduleConfig: ModuleConfig | null = null;
@@ -240,14 +240,14 @@ export class ConfigModel {
   landingPageSettings: LandingPageSettings | null = null;
   downloadUserAppLinks: DownloadUserAppLinks | null = null;
 
-  // customization
+  // User-app customization
   userAppCustomization: UserAppCustomizationConfig | null = null;
 
   /** Reads the decoded answer; throws `JsonTypeError` when a strict key has the wrong JSON type. */
   static fromJson(json: JsonRecord): ConfigModel {
     const config = new ConfigModel();
 
-    // general
+    // Revision, business identity, currency and time, app versions, maintenance, content, partner forms
     config.configVersion = readTextForm(json, 'config_version');
     config.configUpdatedAt = readTextForm(json, 'config_updated_at');
     config.configCacheTtl = readDigits(json, 'config_cache_ttl');
@@ -292,7 +292,7 @@ export class ConfigModel {
     config.showDmEarning = readStrictBool(json, 'show_dm_earning');
     config.canceledByDeliveryman = readStrictBool(json, 'canceled_by_deliveryman');
 
-    // ordering
+    // Order types, delivery and charges
     config.scheduleOrder = readStrictBool(json, 'schedule_order');
     config.scheduleOrderSlotDuration = readSlotDuration(json);
     config.orderDeliveryVerification = readStrictBool(json, 'order_delivery_verification');
@@ -316,7 +316,7 @@ export class ConfigModel {
     config.prescriptionStatus = readStrictBool(json, 'prescription_order_status');
     config.strictMarketPriceStandaloneOrder = readOneOrTrue(json, 'strict_market_price_standalone_order');
 
-    // payment
+    // Payment
     config.cashOnDelivery = readStrictBool(json, 'cash_on_delivery');
     config.digitalPayment = readStrictBool(json, 'digital_payment');
     config.offlinePaymentStatus = readOne(json, 'offline_payment_status');
@@ -332,7 +332,7 @@ export class ConfigModel {
     config.guestCheckoutStatus = readOne(json, 'guest_checkout_status');
     config.customerWalletStatus = readStrictInt(json, 'customer_wallet_status');
 
-    // loyalty
+    // Loyalty, referral, refunds, membership
     config.loyaltyPointStatus = readStrictInt(json, 'loyalty_point_status');
     config.loyaltyAmountPerPoints = readStrictNumber(json, 'loyalty_amount_per_points');
     config.loyaltyEarnedPoints = readStrictInt(json, 'loyalty_earned_points');
@@ -346,7 +346,7 @@ export class ConfigModel {
     config.productBundlesEnabled = readOneOrTrue(json, 'product_bundles_enabled');
     config.productBundlesSectionTitle = readTrimmedTextForm(json, 'product_bundles_section_title');
 
-    // checkout display
+    // Checkout and cart display switches
     config.showDeliveryTypeSection = readOneOrTrueUnsetWhenAbsent(json, 'show_delivery_type_section');
     config.showOrderNote = readOneOrTrue(json, 'show_order_note');
     config.showContactFields = readOneOrTrue(json, 'show_contact_fields');
@@ -367,7 +367,7 @@ export class ConfigModel {
     config.reorderShowPriceChanges = readOneOrTrueOnByDefault(json, 'reorder_show_price_changes');
     config.reorderSkipUnavailableItems = readOneOrTrueOnByDefault(json, 'reorder_skip_unavailable_items');
 
-    // sign-in
+    // Sign-in and verification
     config.centralizeLoginSetup = readStrictRecord(json, 'centralize_login', (value) =>
       CentralizeLoginSetup.fromJson(value),
     );
@@ -375,7 +375,7 @@ export class ConfigModel {
     config.firebaseOtpVerification = readOne(json, 'firebase_otp_verification');
     config.countryPickerStatus = readOne(json, 'country_picker_status');
 
-    // browsing
+    // Browsing and address capture
     config.requireLoginForBrowsing = readOne(json, 'require_login_for_browsing');
     config.offlineBrowsingEnabled = readOneOnByDefault(json, 'offline_browsing_enabled');
     config.userAppStartupGpsPrefetchEnabled = readOneOnByDefault(
@@ -396,7 +396,7 @@ export class ConfigModel {
       'user_app_simplified_address_enabled',
     );
 
-    // real-time
+    // Real-time channels
     config.websocketEnabled = readOne(json, 'websocket_status');
     config.webSocketStatus = config.websocketEnabled;
     config.websocketUrl = readStrictString(json, 'websocket_url');
@@ -409,7 +409,7 @@ export class ConfigModel {
       'customer_live_delivery_tracking_enabled',
     );
 
-    // assistant
+    // Shopping assistant
     config.userAppCustomerAssistantEnabled = readOneOrTrue(json, 'user_app_customer_assistant_enabled');
     config.customerAssistantProductSuggestEnabled = readOneOrTrue(
       json,
@@ -430,7 +430,7 @@ export class ConfigModel {
     config.customerAssistantMultiTurnEnabled = readOneOrTrue(json, 'customer_assistant_multi_turn_enabled');
     config.customerAssistantPilotModuleIds = parseIdList(json.customer_assistant_pilot_module_ids);
 
-    // other features
+    // Other features
     config.userAppSmartBannerEnabled = readOneOrTrue(json, 'user_app_smart_banner_enabled');
     config.whatsappOrderEnabled = readOneOrTrue(json, 'whatsapp_order_enabled');
     config.whatsappOrderEnabledModules = parseIdList(json.whatsapp_order_enabled_modules);
@@ -454,7 +454,7 @@ export class ConfigModel {
     config.vehicleDayWiseMinPrice = readStrictNumber(json, 'vehicle_day_wise_min');
     config.customerRoutePreference = readStrictInt(json, 'customer_route_preference');
 
-    // modules, parcel, landing
+    // Modules, parcel and landing
     config.module = readStrictRecord(json, 'module', (value) => ModuleModel.fromJson(value));
     config.activeModuleCount = readDigits(json, 'active_module_count');
     config.moduleConfig = readStrictRecord(json, 'module_config', (value) => ModuleConfig.fromJson(value));
@@ -474,7 +474,7 @@ export class ConfigModel {
       DownloadUserAppLinks.fromJson(value),
     );
 
-    // customization
+    // User-app customization
     config.userAppCustomization = readCustomization(json.user_app_customization);
     checkUnusedRideKeys(json);
     return config;
@@ -496,7 +496,7 @@ export class ConfigModel {
   /** The record as a map; nested records and lists that are empty are left out. Nothing reads it back. */
   toJson(): JsonRecord {
     return {
-      // general
+      // Revision, business identity, currency and time, app versions, maintenance, content, partner forms
       config_version: this.configVersion,
       config_updated_at: this.configUpdatedAt,
       config_cache_ttl: this.configCacheTtl,
@@ -543,7 +543,7 @@ export class ConfigModel {
       show_dm_earning: this.showDmEarning,
       canceled_by_deliveryman: this.canceledByDeliveryman,
 
-      // ordering
+      // Order types, delivery and charges
       schedule_order: this.scheduleOrder,
       schedule_order_slot_duration: this.scheduleOrderSlotDuration,
       order_delivery_verification: this.orderDeliveryVerification,
@@ -566,7 +566,7 @@ export class ConfigModel {
       prescription_order_status: this.prescriptionStatus,
       strict_market_price_standalone_order: this.strictMarketPriceStandaloneOrder,
 
-      // payment
+      // Payment
       cash_on_delivery: this.cashOnDelivery,
       digital_payment: this.digitalPayment,
       offline_payment_status: this.offlinePaymentStatus,
@@ -581,7 +581,7 @@ export class ConfigModel {
       guest_checkout_status: this.guestCheckoutStatus,
       customer_wallet_status: this.customerWalletStatus,
 
-      // loyalty
+      // Loyalty, referral, refunds, membership
       loyalty_point_status: this.loyaltyPointStatus,
       loyalty_amount_per_points: this.loyaltyAmountPerPoints,
       loyalty_earned_points: this.loyaltyEarnedPoints,
@@ -595,7 +595,7 @@ export class ConfigModel {
       product_bundles_enabled: this.productBundlesEnabled,
       product_bundles_section_title: this.productBundlesSectionTitle,
 
-      // checkout display
+      // Checkout and cart display switches
       show_delivery_type_section: this.showDeliveryTypeSection,
       show_order_note: this.showOrderNote,
       show_contact_fields: this.showContactFields,
@@ -612,7 +612,7 @@ export class ConfigModel {
       reorder_show_price_changes: this.reorderShowPriceChanges,
       reorder_skip_unavailable_items: this.reorderSkipUnavailableItems,
 
-      // sign-in
+      // Sign-in and verification
       ...optional('centralize_login', this.centralizeLoginSetup?.toJson()),
       ...optional(
         'social_login',
@@ -621,7 +621,7 @@ export class ConfigModel {
       firebase_otp_verification: this.firebaseOtpVerification,
       country_picker_status: this.countryPickerStatus,
 
-      // browsing
+      // Browsing and address capture
       require_login_for_browsing: this.requireLoginForBrowsing,
       offline_browsing_enabled: this.offlineBrowsingEnabled,
       user_app_startup_gps_prefetch_enabled: this.userAppStartupGpsPrefetchEnabled,
@@ -630,7 +630,7 @@ export class ConfigModel {
       user_app_manual_require_landmark_and_hint: this.userAppManualRequireLandmarkAndHint,
       user_app_simplified_address_enabled: this.userAppSimplifiedAddressEnabled,
 
-      // real-time
+      // Real-time channels
       websocket_status: this.websocketEnabled,
       websocket_url: this.websocketUrl,
       websocket_port: this.webSocketPort,
@@ -638,7 +638,7 @@ export class ConfigModel {
       websocket_scheme: this.webSocketScheme,
       customer_live_delivery_tracking_enabled: this.customerLiveDeliveryTrackingEnabled,
 
-      // assistant
+      // Shopping assistant
       user_app_customer_assistant_enabled: this.userAppCustomerAssistantEnabled,
       customer_assistant_product_suggest_enabled: this.customerAssistantProductSuggestEnabled,
       customer_assistant_gpt_agent_enabled: this.customerAssistantGptAgentEnabled,
@@ -650,7 +650,7 @@ export class ConfigModel {
       customer_assistant_multi_turn_enabled: this.customerAssistantMultiTurnEnabled,
       customer_assistant_pilot_module_ids: this.customerAssistantPilotModuleIds,
 
-      // other features
+      // Other features
       user_app_smart_banner_enabled: this.userAppSmartBannerEnabled,
       whatsapp_order_enabled: this.whatsappOrderEnabled,
       whatsapp_order_enabled_modules: this.whatsappOrderEnabledModules,
@@ -674,7 +674,7 @@ export class ConfigModel {
       vehicle_day_wise_min: this.vehicleDayWiseMinPrice,
       customer_route_preference: this.customerRoutePreference,
 
-      // modules, parcel, landing
+      // Modules, parcel and landing
       ...optional('module', this.module?.toJson()),
       active_module_count: this.activeModuleCount,
       ...optional('module_config', this.moduleConfig?.toJson()),
@@ -686,7 +686,7 @@ export class ConfigModel {
       ...optional('landing_page_settings', this.landingPageSettings?.toJson()),
       ...optional('download_user_app_links', this.downloadUserAppLinks?.toJson()),
 
-      // customization
+      // User-app customization
       ...optional('user_app_customization', this.userAppCustomization?.toJson()),
     };
   }
