@@ -3,6 +3,7 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 
 import { clock, delay } from '../../util/clock';
+import { debugLog } from '../../util/debug_log';
 import { startCacheWorkerHost } from './cache_worker_host';
 import type { OpenedEngine } from './cache_worker_host';
 import type { CacheWorkerRequest } from './cache_worker_protocol';
@@ -16,8 +17,8 @@ const CACHE_FILE_NAME = '/cache_response_new_db.sqlite';
  * for a moment, so taking the pool is retried briefly; another open tab keeps
  * them for good, and the cache then runs in memory.
  */
-const POOL_ATTEMPTS = 6;
-const POOL_RETRY_MS = 300;
+const POOL_ATTEMPTS = 3;
+const POOL_RETRY_MS = 200;
 const POOL_ATTEMPT_TIMEOUT_MS = 1500;
 
 // The build honours this option, its type declarations do not list it yet:
@@ -67,6 +68,13 @@ function prepare(db: Database): Database {
 }
 
 async function openEngine(): Promise<OpenedEngine> {
+  // The build's own notices (such as the other OPFS VFS it skips without
+  // cross-origin isolation) go to the debug log; errors stay on the console.
+  (globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = {
+    warn: (...args: unknown[]) => debugLog('cache_worker.sqlite', args.map(String).join(' ')),
+    log: (...args: unknown[]) => debugLog('cache_worker.sqlite', args.map(String).join(' ')),
+    debug: () => undefined,
+  };
   const sqlite3 = await sqlite3InitModule();
   try {
     const db = prepare(await openPoolDatabase(sqlite3));
