@@ -2,6 +2,7 @@ import { showCustomSnackBar } from '../common/widgets/custom_snackbar/custom_sna
 import { Get } from '../helper/registry';
 import { SessionEnforcementHelper } from '../helper/session_enforcement_helper';
 import { clock } from '../util/clock';
+import { debugLog } from '../util/debug_log';
 import { LANDING_PAGE_PATH } from '../util/app_urls';
 import { tr } from '../util/messages';
 import { ApiCheckerContext, BrowserApiCheckerContext } from './api_checker_context';
@@ -127,11 +128,15 @@ export class ApiChecker {
 
     // A refused session signs out whatever the path: none of the silencing rules may hide it.
     if (SessionEnforcementHelper.shouldForceSignOut(response)) {
-      void SessionEnforcementHelper.forceSignOutAfterAccessDenied(
+      SessionEnforcementHelper.forceSignOutAfterAccessDenied(
         message === '' ? null : message,
         response.statusCode === 401 ? 'api_401' : 'api_auth_003',
         { overlaySnackBar },
-      );
+      ).catch((failure: unknown) => {
+        debugLog('ApiChecker.checkApi', {
+          signOutFailed: failure instanceof Error ? failure.name : 'unknown',
+        });
+      });
       return;
     }
 

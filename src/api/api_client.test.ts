@@ -1,0 +1,410 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { HomeRequestCoordinator } from '../helper/home_request_coordinator';
+import { InternetReachability } from '../helper/internet_reachability';
+import { NetworkAvailabilityService } from '../helper/network_availability_service';
+import { Get } from '../helper/registry';
+import { FakeConnectivity } from '../platform/connectivity/fake_connectivity';
+import { FakeReachabilityProbe } from '../platform/connectivity/fake_reachability_probe';
+import { FakePreferencesStore } from '../platform/preferences/fake_preferences_store';
+import { ApiChecker } from './api_checker';
+import { ApiClient, type FetchFn } from './api_client';
+import { ApiLifecycleWindows } from './api_lifecycle_windows';
+import { clearTexts, useEnglishTexts } from './api_test_support';
+import { MultipartBody } from './multipart_body';
+
+const BASE = 'https://api.test';
+const TOKEN = 'secret-token-123';
+
+interface Call {
+  url: string;
+  init: RequestInit;
+  at: number;
+}
+
+function json(body: unknown, status = 200, statusText = 'OK'): Response {
+  return new Response(JSON.stringify(body), {
+    status,
+    statusText,
+    headers: { 'content-type': 'application/json' },
+  });
+}
+
+/** Never answers; rejects like fetch once its signal aborts. */
+function hanging(init: RequestInit): Promise<Response> {
+  return new Promise((_, reject) => {
+    init.signal?.addEventListener('abort', () =>
+      reject(new DOMException('The operation was aborted.', 'AbortError')),
+    );
+  });
+}
+
+function fakeFetch(
+  handler: (url: string, init: RequestInit) => Promise<Response> | Response = () => json({ ok: 1 }),
+) {
+  const calls: Call[] = [];
+  const fetch: FetchFn = async (url, init) => {
+    calls.push({ url, init, at: Date.now() });
+    return handler(url, init);
+  };
+  return { fetch, calls };
+}
+
+async function settle<T>(promise: Promise<T>): Promise<T> {
+  let done = false;
+  void promise.finally(() => (done = true));
+  for (let i = 0; i < 200 && !done; i++) await vi.advanceTimersByTimeAsync(1_000);
+  return promise;
+}
+
+function prefsWith(values: Record<string, string> = {}) {
+  const prefs = new FakePreferencesStore(values);
+  void prefs.open();
+  return prefs;
+}
+
+function headersOf(call: Call): Record<string, string> {
+  return call.init.headers as Record<string, string>;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(1_000_000);
+  ApiLifecycleWindows.reset();
+  ApiChecker.reset();
+  ApiClient.resetClassState();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  Get.reset();
+  clearTexts();
+  globalThis.__VELMORA_DEBUG__ = undefined;
+});
+
+describe('common headers', () => {
+  it('are built from the stored token, address and language, without a module', async () => {
+    const prefs = prefsWith({
+      velmora_token: `  ${TOKEN} `,
+      velmora_language_code: 'ar',
+      velmora_user_address: JSON.stringify({
+        zone_ids: [3, 7],
+        latitude: '23.81',
+        longitude: '90.41',
+        address: 'x',
+      }),
+      moduleId: JSON.stringify({ id: 4 }),
+    });
+    const client = new ApiClient(prefs, { baseUrl: BASE });
+    expect(client.getMainHeaders()).toEqual({
+      'Content-Type': 'application/json; charset=UTF-8',
+      zoneId: '[3,7]',
+      'X-localization': 'ar',
+      Authorization: `Bearer ${TOKEN}`,
+      latitude: '"23.81"',
+      longitude: '"90.41"',
+    });
+  });
+
+  it('treat an unreadable address as absent', () => {
+    const client = new ApiClient(prefsWith({ velmora_user_address: '{broken' }), { baseUrl: BASE });
+    expect(client.getMainHeaders()).toMatchObject({ zoneId: '', 'X-localization': 'en' });
+  });
+
+  it.each([
+    ['a token that is the word null', [' null ', [1], 'en', null, '1', '2'], { Authorization: undefined }],
+    ['a blank latitude', [TOKEN, [1], 'en', null, '  ', '2'], { latitude: undefined, longitude: '"2"' }],
+    ['no zone list', [TOKEN, null, 'en', null, null, null], { zoneId: '' }],
+    ['a module id "NULL"', [TOKEN, null, 'en', 'NULL', null, null], { moduleId: undefined }],
+    ['a module id with blanks', [TOKEN, null, 'en', ' 5 ', null, null], { moduleId: '5' }],
+  ] as const)('updateHeader with %s', (_, args, expected) => {
+    const client = new ApiClient(prefsWith(), { baseUrl: BASE });
+    const [token, zones, language, module, lat, lng] = args;
+    const headers = client.updateHeader(token, zones ? [...zones] : null, language, module, lat, lng);
+    for (const [name, value] of Object.entries(expected)) expect(headers[name]).toBe(value);
+  });
+
+  it('sends a single zone id as plain text for a module request, and can leave the main headers alone', () => {
+    const client = new ApiClient(prefsWith(), { baseUrl: BASE });
+    const before = client.getMainHeaders();
+    const headers = client.updateHeader(null, [1, 2], 'en', '3', null, null, 9, {
+      fromModule: true,
+      setHeader: false,
+    });
+    expect(headers.zoneId).toBe('9');
+    expect(client.getMainHeaders()).toEqual(before);
+  });
+
+  it('syncAuthFromStorage reports only a new, non-empty token and reads the stored module', () => {
+    const prefs = prefsWith({ velmora_token: TOKEN });
+    const client = new ApiClient(prefs, { baseUrl: BASE });
+    expect(client.syncAuthFromStorage()).toBe(false);
+    void prefs.setString('velmora_token', 'newer');
+    void prefs.setString('moduleId', JSON.stringify({ id: 2, module_name: 'Food' }));
+    expect(client.syncAuthFromStorage()).toBe(true);
+    expect(client.getMainHeaders()).toMatchObject({ Authorization: 'Bearer newer', moduleId: '2' });
+    void prefs.setString('velmora_token', '');
+    expect(client.syncAuthFromStorage()).toBe(false);
+    expect(client.getMainHeaders().Authorization).toBeUndefined();
+  });
+});
+
+describe('shared GETs', () => {
+  it('sends two identical GETs in flight once and gives both callers the same answer', async () => {
+    const { fetch, calls } = fakeFetch();
+    const client = new ApiClient(prefsWith(), { baseUrl: BASE, fetch });
+    const hitsBefore = HomeRequestCoordinator.coalesceHits;
+    const [first, second] = await Promise.all([
+      client.getData('/api/v1/items', { query: { offset: 1, limit: 10 } }),
+      client.getData('/api/v1/items', { query: { limit: 10, offset: 1 } }),
+    ]);
+    expect(calls).toHaveLength(1);
+    expect(first).toBe(second);
+    expect(HomeRequestCoordinator.coalesceHits - hitsBefore).toBe(1);
+    await client.getData('/api/v1/items', { query: { offset: 1, limit: 10 } });
+    expect(calls).toHaveLength(2);
+  });
+
+  it.each([
+    ['moduleId', { moduleId: '2' }],
+    ['zoneId', { zoneId: '[9]' }],
+    ['X-localization', { 'X-localization': 'ar' }],
+    ['Authorization', { Authorization: 'Bearer someone-else' }],
+  ])('sends the same GET with another %s separately', async (_, change) => {
+    const { fetch, calls } = fakeFetch();
+    const client = new ApiClient(prefsWith({ velmora_token: TOKEN }), { baseUrl: BASE, fetch });
+    client.updateHeader(TOKEN, [1], 'en', '1', null, null);
+    await Promise.all([
+      client.getData('/api/v1/banners'),
+      client.getData('/api/v1/banners', { headers: { ...client.getMainHeaders(), ...change } }),
+    ]);
+    expect(calls).toHaveLength(2);
+  });
+
+  it('runs the checker once for callers that joined a failing GET', async () => {
+    const check = vi.spyOn(ApiChecker, 'checkApi');
+    const { fetch } = fakeFetch(() => json({ message: 'x' }, 500, 'Server Error'));
+    const client = new ApiClient(prefsWith(), { baseUrl: BASE, fetch });
+    await Promise.all([client.getData('/api/v1/x'), client.getData('/api/v1/x', { handleError: false })]);
+    expect(check).toHaveBeenCalledTimes(1);
+  });
+
+  it('builds the query into the URL, leaving out absent values', async () => {
+    const { fetch, calls } = fakeFetch();
+    const client = new ApiClient(prefsWith(), { baseUrl: BASE, fetch });
+    await client.getData('/api/v1/items?type=all', { query: { name: 'pizza & co', page: 2, missing: null } });
+    expect(calls[0].url).toBe(`${BASE}/api/v1/items?type=all&name=pizza+%26+co&page=2`);
+  });
+});
+
+describe('time-outs and retries', () => {
+  it('answers 408 for a GET that times out twice, retrying 700 ms after the first time-out', async () => {
+    useEnglishTexts({ network_slow_timeout: 'The network is slow' });
+    const { fetch, calls } = fakeFetch((_, init) => hanging(init));
+    const client = new ApiClient(prefsWith(), { baseUrl: BASE, fetch });
+    const response = await settle(client.getData('/api/v1/items', { handleError: false }));
+    expect(response.statusCode).toBe(408);
+    expect(response.statusText).toBe('The network is slow');
+    expect(response.body).toEqual({ message: 'The network is slow', error_type: 'timeout' });
+    expect(calls).toHaveLength(2);
+    expect(calls[1].at - calls[0].at).toBe(20_000 + 700);
+  });
+
+  it('waits 1400 ms before the retry within 15 s after a resume', async () => {
+    ApiClient.notifyAppResumed();
+    const { fetch, calls } = fakeFetch((_, init) => hanging(init));
+    const client = new ApiClient(prefsWith(), { baseUrl: BASE, fetch });
+    await settle(client.getData('/api/v1/items', { handleError: false }));
+    expect(calls[1].at - calls[0].at).toBe(20_000 + 1_400);
+  });
+
+  it('answers 1 after a connection failure and a failed retry', async () => {
+    const { fetch, calls } = fakeFetch(() => Promise.reject(new TypeError('Failed to fetch')));
+    const client = new ApiClient(prefsWith(), { baseUrl: BASE, fetch });
+    const response = await settle(
+      client.deleteData('/api/v1/customer/address/delete', { handleError: false }),
+    );
+    expect([response.statusCode, calls.length]).toEqual([1, 2]);
+    expect(response.request?.method).toBe('DELETE');
+  });
+
+  it.each([
+    ['POST', (c: ApiClient) => c.postData('/api/v1/customer/order/place', { a: 1 }, { handleError: false })],
+    ['PUT', (c: ApiClient) => c.putData('/api/v1/customer/update-profile', { a: 1 })],
+    [
+      'multipart',
+      (c: ApiClient) =>
+        c.postMultipartData('/api/v1/customer/update-profile', { a: '1' }, [], { handleError: false }),
+    ],
+  ])('never repeats a %s after a time-out, since it may have reached the server', async (_, send) => {
+    const { fetch, calls } = fakeFetch((__, init) => hanging(init));
+    const client = new ApiClient(prefsWith(), { baseUrl: BASE, fetch });
+    const response = await settle(send(client));
+    expect([response.statusCode, calls.length]).toEqual([408, 1]);
+  });
+
+  it('repeats a POST once when it surely never left the device', async () => {
+    let offline = true;
+    const { fetch, calls } = fakeFetch(() => {
+      if (offline) {
+        offline = false;
+        return Promise.reject(new TypeError('Failed to fetch'));
+      }
+      return json({ id: 1 });
+    });
+    const client = new ApiClient(prefsWith(), { baseUrl: BASE, fetch, deviceReportsOffline: () => offline });
+    const response = await settle(client.postData('/api/v1/customer/order/place', { a: 1 }));
+    expect([response.statusCode, calls.length]).toEqual([200, 2]);
+  });
+
+  it('does not repeat a POST with allowRetry false, nor a connection failure that may have reached the server', async () => {
+    const { fetch, calls } = fakeFetch(() => Promise.reject(new TypeError('Failed to fetch')));
+    const client = new ApiClient(prefsWith(), { baseUrl: BASE, fetch, deviceReportsOffline: () => true });
+    await settle(client.postData('/api/v1/x', {}, { allowRetry: false, handleError: false }));
+    expect(calls).toHaveLength(1);
+    const online = new ApiClient(prefsWith(), { baseUrl: BASE, fetch, deviceReportsOffline: () => false });
+    await settle(online.postData('/api/v1/x', {}, { handleError: false }));
+    expect(calls).toHaveLength(2);
+  });
+
+  it('does not retry an HTTP 500 and hands it to the checker with its mapped message', async () => {
+    useEnglishTexts({ server_error_try_again_later: 'Server trouble' });
+    const check = vi.spyOn(ApiChecker, 'checkApi');
+    const { fetch, calls } = fakeFetch(() => json({ message: 'boom' }, 500, 'Internal Server Error'));
+    const client = new ApiClient(prefsWith(), { baseUrl: BASE, fetch });
+    const response = await client.getData('/api/v1/items/details/1');
+    expect([response.statusCode, response.statusText, calls.length]).toEqual([500, 'Server trouble', 1]);
+    expect(check).toHaveBeenCalledWith(response);
+  });
+});
+
+describe('answers', () => {
+  it('keeps an HTML error page as the body text', async () => {
+    const page = '<html><body>Bad gateway</body></html>';
+    const { fetch } = fakeFetch(
+      () =>
+        new Response(page, {
+          status: 502,
+          statusText: 'Bad Gateway',
+          headers: { 'content-type': 'text/html' },
+        }),
+    );
+    const client = new ApiClient(prefsWith(), { baseUrl: BASE, fetch });
+    const response = await client.getData('/api/v1/x', { handleError: false });
+    expect([response.body, response.bodyString, response.headers['content-type']]).toEqual([
+      page,
+      page,
+      'text/html',
+    ]);
+  });
+
+  it('reads UTF-8 text that names no charset, and fails bytes that break their declared charset', async () => {
+    const arabic = new TextEncoder().encode('الخدمة غير متوفرة');
+    let bytes: Uint8Array = arabic;
+    let type = 'text/plain';
+    const { fetch } = fakeFetch(
+      () => new Response(bytes, { status: 400, headers: { 'content-type': type } }),
+    );
+    const client = new ApiClient(prefsWith(), { baseUrl: BASE, fetch });
+    expect((await client.getData('/api/v1/a', { handleError: false })).body).toBe('الخدمة غير متوفرة');
+    bytes = new Uint8Array([0x7b, 0xff, 0xfe]);
+    type = 'application/json; charset=utf-8';
+    const broken = await client.getData('/api/v1/b', { handleError: false });
+    expect([broken.statusCode, (broken.body as { error_type: string }).error_type]).toEqual([0, 'parsing']);
+  });
+
+  it('gives success its reason phrase and the decoded JSON', async () => {
+    const { fetch } = fakeFetch(() => json([{ id: 1 }], 201, 'Created'));
+    const client = new ApiClient(prefsWith(), { baseUrl: BASE, fetch });
+    const response = await client.postData('/api/v1/x', { a: 1 });
+    expect([response.isSuccess, response.statusText, response.body]).toEqual([true, 'Created', [{ id: 1 }]]);
+  });
+
+  it('drops empty and absent POST values but sends 0 and false; no body sends {}', async () => {
+    const { fetch, calls } = fakeFetch();
+    const client = new ApiClient(prefsWith(), { baseUrl: BASE, fetch });
+    await client.postData('/api/v1/x', { a: '', b: null, c: 0, d: false, e: ' ', f: undefined });
+    await client.postData('/api/v1/x');
+    expect(calls.map((call) => call.init.body)).toEqual(['{"c":0,"d":false,"e":" "}', '{}']);
+  });
+
+  it('sends a multipart form with the file parts first, without the JSON content type', async () => {
+    const { fetch, calls } = fakeFetch();
+    const client = new ApiClient(prefsWith({ velmora_token: TOKEN }), { baseUrl: BASE, fetch });
+    const photo = new File(['abc'], 'me.png', { type: 'image/png' });
+    await client.postMultipartData('/api/v1/customer/update-profile', { name: 'Amina' }, [
+      new MultipartBody('image', photo),
+      new MultipartBody('skipped', null),
+      new MultipartBody('doc', new Blob(['x']), '/data/files/report.pdf'),
+    ]);
+    const form = calls[0].init.body as FormData;
+    expect([...form.keys()]).toEqual(['image', 'doc', 'name']);
+    expect((form.get('doc') as File).name).toBe('report.pdf');
+    expect((form.get('image') as File).type).toBe('application/octet-stream');
+    expect(headersOf(calls[0])['Content-Type']).toBeUndefined();
+    expect(headersOf(calls[0]).Authorization).toBe(`Bearer ${TOKEN}`);
+  });
+});
+
+describe('offline short-cut', () => {
+  function registerService(options: { online: boolean; interfaceUp: boolean }) {
+    const connectivity = new FakeConnectivity();
+    connectivity.kinds = options.interfaceUp ? ['wifi'] : ['none'];
+    const probe = new FakeReachabilityProbe();
+    probe.reachable = options.online;
+    const service = new NetworkAvailabilityService(
+      connectivity,
+      new InternetReachability(connectivity, [probe]),
+    );
+    service.cachedOnline = options.online;
+    Get.putPermanent(NetworkAvailabilityService, service);
+    return { connectivity, probe };
+  }
+
+  it('answers 0 at once, without traffic or checker, when the cache and a probe say offline and no interface is up', async () => {
+    useEnglishTexts({ connection_to_api_server_failed: 'No connection to the server' });
+    registerService({ online: false, interfaceUp: false });
+    const check = vi.spyOn(ApiChecker, 'checkApi');
+    const { fetch, calls } = fakeFetch();
+    const client = new ApiClient(prefsWith(), { baseUrl: BASE, fetch });
+    const response = await settle(client.getData('/api/v1/items'));
+    expect([response.statusCode, response.statusText, response.body, calls.length]).toEqual([
+      0,
+      'No connection to the server',
+      null,
+      0,
+    ]);
+    expect(check).not.toHaveBeenCalled();
+  });
+
+  it('tries the request within 15 s after a resume, or while an interface is up', async () => {
+    const { fetch, calls } = fakeFetch();
+    registerService({ online: false, interfaceUp: true });
+    const client = new ApiClient(prefsWith(), { baseUrl: BASE, fetch });
+    await settle(client.getData('/api/v1/a'));
+    Get.reset();
+    registerService({ online: false, interfaceUp: false });
+    ApiClient.notifyAppResumed();
+    await settle(client.getData('/api/v1/b'));
+    expect(calls).toHaveLength(2);
+  });
+});
+
+describe('secrets', () => {
+  it('never writes the token into a log line, whatever fails', async () => {
+    globalThis.__VELMORA_DEBUG__ = true;
+    const lines: string[] = [];
+    vi.spyOn(console, 'debug').mockImplementation((...args: unknown[]) => {
+      lines.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
+    });
+    const { fetch } = fakeFetch(() => Promise.reject(new TypeError(`Failed to fetch`)));
+    const client = new ApiClient(prefsWith({ velmora_token: TOKEN, velmora_user_address: '{bad' }), {
+      baseUrl: BASE,
+      fetch,
+    });
+    await settle(client.getData('/api/v1/x'));
+    await settle(client.postData('/api/v1/auth/login', { password: 'hunter2' }));
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.join('\n')).not.toMatch(/secret-token-123|hunter2/);
+  });
+});
