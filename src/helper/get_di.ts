@@ -4,6 +4,7 @@ import { LanguageRepository } from '../features/language/domain/repositories/lan
 import { LanguageRepositoryInterface } from '../features/language/domain/repositories/language_repository_interface';
 import { LanguageService } from '../features/language/domain/services/language_service';
 import { LanguageServiceInterface } from '../features/language/domain/services/language_service_interface';
+import { SplashController } from '../features/splash/controllers/splash_controller';
 import { AppLifecycle } from '../platform/app_lifecycle/app_lifecycle';
 import type { AppPlatform } from '../platform/app_platform';
 import { CrashReporter } from '../platform/crash_reporting/crash_reporter';
@@ -11,6 +12,7 @@ import { PreferencesStore } from '../platform/preferences/preferences_store';
 import { PushMessaging } from '../platform/push/push_messaging';
 import { ThemeController } from '../theme/theme_controller';
 import { AppConstants } from '../util/app_constants';
+import { CurrentConfigSource } from './current_config_source';
 import { loadTranslationMap, type TranslationMap } from '../util/messages';
 import { Get } from './registry';
 
@@ -37,6 +39,8 @@ export async function init(platform: AppPlatform): Promise<TranslationMap> {
 
   // Controllers, built on first lookup.
   Get.lazyPut(ThemeController, () => new ThemeController(Get.find(PreferencesStore)));
+  Get.lazyPut(SplashController, () => new SplashController());
+  Get.lazyPut(CurrentConfigSource, () => Get.find(SplashController));
   Get.lazyPut(LocalizationController, () => new LocalizationController(Get.find(LanguageServiceInterface)));
 
   return loadTranslationMap(AppConstants.languages, platform.readAsset);
