@@ -1,0 +1,126 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { build } from 'vite';
+import { afterAll, beforeAll, describe, expect, it, inject } from 'vitest';
+
+import { buildDemoServer } from '../server/app';
+// brings the probe's `window.networkProbe` type into scope
+import type {} from './fixtures/network_page/main';
+
+const ROOT = join(import.meta.dirname, '..');
+const FIXTURE = join(import.meta.dirname, 'fixtures/network_page');
+const english = JSON.parse(readFileSync(join(ROOT, 'public/assets/language/en.json'), 'utf8')) as Record<
+  string,
+  string
+>;
+
+type DemoServer = Awaited<ReturnType<typeof buildDemoServer>>;
+
+let outDir: string;
+let server: DemoServer | null = null;
+let origin: string;
+let browser: Browser;
+let context: BrowserContext;
+
+async function startServer(port = 0): Promise<void> {
+  server = await buildDemoServer({ distDir: outDir });
+  origin = await server.listen({ port, host: '127.0.0.1' });
+}
+
+async function stopServer(): Promise<void> {
+  await server?.close();
+  server = null;
+}
+
+async function hits(key: string): Promise<number> {
+  return ((await (await fetch(`${origin}/api/v1/testing/hits?key=${key}`)).json()) as { hits: number }).hits;
+}
+
+// The probe page is served by its own demo back end, which the test can stop under the open page.
+beforeAll(async () => {
+  outDir = mkdtempSync(join(tmpdir(), 'velmora-network-probe-'));
+  await build({
+    root: FIXTURE,
+    configFile: false,
+    publicDir: join(ROOT, 'public'),
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
+  await startServer();
+  browser = await chromium.connect(inject('browserEndpoint'));
+  context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+});
+
+afterAll(async () => {
+  await context?.close();
+  await browser?.close();
+  await stopServer();
+  rmSync(outDir, { recursive: true, force: true });
+});
+
+async function openProbe(): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(origin);
+  await page.waitForFunction(() => 'networkProbe' in window);
+  return page;
+}
+
+describe('the network stack in the browser', () => {
+  it('shows the offline message when the demo back end is stopped, and the page stays usable', async () => {
+    const page = await openProbe();
+    await page.getByTestId('probe.place_order').click();
+    await expect.poll(() => page.getByTestId('probe.result').textContent()).toBe('200');
+
+    const port = Number(new URL(origin).port);
+    await stopServer();
+    await page.getByTestId('probe.place_order').click();
+    const snackBar = page.getByTestId('snack_bar.page');
+    await snackBar.waitFor();
+    expect(await snackBar.textContent()).toBe(english.network_server_unreachable);
+    await expect.poll(() => page.getByTestId('probe.result').textContent()).toBe('1');
+
+    await page.getByTestId('probe.count').click();
+    expect(await page.getByTestId('probe.count').textContent()).toBe('Count 1');
+    expect(await page.getByTestId('probe.place_order').isEnabled()).toBe(true);
+    // A forced probe of the stopped back end finds no access; once it is back, access returns.
+    expect(await page.evaluate(() => window.networkProbe.isOnline(true))).toBe(false);
+    await startServer(port);
+    expect(await page.evaluate(() => window.networkProbe.isOnline(true))).toBe(true);
+    await page.close();
+  });
+
+  it('never sends a timed-out POST twice, and answers 408', async () => {
+    const page = await openProbe();
+    const outcome = await page.evaluate(() =>
+      window.networkProbe.post('/api/v1/testing/respond?delay_ms=2500&key=slow-post', 1),
+    );
+    expect(outcome).toEqual({ status: 408, statusText: english.network_slow_timeout });
+    expect(await hits('slow-post')).toBe(1);
+    await page.close();
+  });
+
+  it('retries a GET whose connection was dropped once, then answers 1', async () => {
+    const page = await openProbe();
+    const outcome = await page.evaluate(() =>
+      window.networkProbe.get('/api/v1/testing/drop?key=dropped-get'),
+    );
+    expect(outcome).toEqual({ status: 1, statusText: english.network_server_unreachable });
+    // Chromium's network stack itself resends a request whose connection closed without an answer,
+    // so the server sees at least the client's two attempts.
+    expect(await hits('dropped-get')).toBeGreaterThanOrEqual(2);
+    await page.close();
+  });
+
+  it('maps a server error to its translated message', async () => {
+    const page = await openProbe();
+    const outcome = await page.evaluate(() =>
+      window.networkProbe.get('/api/v1/testing/respond?status=503&body=%7B%22message%22%3A%22down%22%7D'),
+    );
+    expect(outcome).toEqual({ status: 503, statusText: english.service_unavailable_try_later });
+    await page.close();
+  });
+});
