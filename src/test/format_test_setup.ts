@@ -9,19 +9,22 @@ import { installMessages, Messages, type TranslationMap } from '../util/messages
 const COUNTRY: Record<string, string> = { en: 'US', ar: 'SA', sw: 'TZ' };
 
 function languageFile(code: string): Map<string, string> {
-  const json = JSON.parse(readFileSync(`public/assets/language/${code}.json`, 'utf8')) as Record<string, string>;
+  const json = JSON.parse(readFileSync(`public/assets/language/${code}.json`, 'utf8')) as Record<
+    string,
+    string
+  >;
   return new Map(Object.entries(json));
 }
 
 /** Registers a configuration read from back-end JSON, as the splash controller would hold it. */
-export function useTestConfig(json: Record<string, unknown> = {}): ConfigModel {
+export function installTestConfig(json: Record<string, unknown> = {}): ConfigModel {
   const config = ConfigModel.fromJson(json);
   Get.put(CurrentConfigSource, new FakeCurrentConfigSource(config));
   return config;
 }
 
 /** Installs the app's real language files and selects one of them. */
-export function useTestLanguage(code: 'en' | 'ar' | 'sw'): void {
+export function installTestLanguage(code: 'en' | 'ar' | 'sw'): void {
   const keys: TranslationMap = new Map();
   for (const language of ['en', 'ar', 'sw']) {
     const texts = languageFile(language);
