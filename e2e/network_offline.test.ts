@@ -103,15 +103,19 @@ describe('the network stack in the browser', () => {
     await page.close();
   });
 
-  it('retries a GET whose connection was dropped once, then answers 1', async () => {
+  it('repeats a GET whose answer broke off half-way once, but never such a POST', async () => {
     const page = await openProbe();
-    const outcome = await page.evaluate(() =>
-      window.networkProbe.get('/api/v1/testing/drop?key=dropped-get'),
+    const get = await page.evaluate(() =>
+      window.networkProbe.get('/api/v1/testing/drop?partial=1&key=broken-get'),
     );
-    expect(outcome).toEqual({ status: 1, statusText: english.network_server_unreachable });
-    // Chromium's network stack itself resends a request whose connection closed without an answer,
-    // so the server sees at least the client's two attempts.
-    expect(await hits('dropped-get')).toBeGreaterThanOrEqual(2);
+    const post = await page.evaluate(() =>
+      window.networkProbe.post('/api/v1/testing/drop?partial=1&key=broken-post', 5),
+    );
+    expect([get, post]).toEqual([
+      { status: 1, statusText: english.network_server_unreachable },
+      { status: 1, statusText: english.network_server_unreachable },
+    ]);
+    expect([await hits('broken-get'), await hits('broken-post')]).toEqual([2, 1]);
     await page.close();
   });
 

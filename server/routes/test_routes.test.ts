@@ -48,6 +48,12 @@ describe('misbehaving test endpoints', () => {
     await expect(fetch(`${origin}/api/v1/testing/drop`)).rejects.toThrow();
   });
 
+  it('can break an answer off after its headers', async () => {
+    const response = await fetch(`${origin}/api/v1/testing/drop?partial=1`);
+    expect(response.status).toBe(200);
+    await expect(response.text()).rejects.toThrow();
+  });
+
   it('counts requests per key until the demo is reset', async () => {
     await fetch(`${origin}/api/v1/testing/respond?key=k1`, { method: 'POST' });
     await fetch(`${origin}/api/v1/testing/drop?key=k1`).catch(() => undefined);

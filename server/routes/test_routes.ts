@@ -13,6 +13,7 @@ interface TestQuery {
   body?: string;
   content_type?: string;
   key?: string;
+  partial?: string;
 }
 
 export function boundedDelay(text: string | undefined): number {
@@ -29,7 +30,8 @@ export function boundedStatus(text: string | undefined): number {
  * Endpoints that misbehave on request, so the app's offline, time-out and
  * server-error paths can be shown against the demo back end:
  * - /testing/respond?delay_ms=&status=&body=&content_type=&key= answers late, with a chosen status and body;
- * - /testing/drop?delay_ms=&key= closes the connection without an answer;
+ * - /testing/drop?delay_ms=&key=&partial= closes the connection without an answer, or with
+ *   partial=1 in the middle of one (after the headers and part of the body);
  * - /testing/hits?key= tells how many requests carried that key.
  */
 export function registerTestRoutes(api: FastifyInstance): void {
@@ -71,7 +73,15 @@ export function registerTestRoutes(api: FastifyInstance): void {
       countTestHit(request.query.key);
       await wait(boundedDelay(request.query.delay_ms));
       reply.hijack();
-      request.raw.socket?.destroy();
+      const socket = request.raw.socket;
+      if (request.query.partial === '1') {
+        // Headers promise more body than ever comes: the answer breaks off half-way.
+        socket?.end(
+          'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"items":[',
+        );
+      } else {
+        socket?.destroy();
+      }
     },
   });
 
