@@ -300,7 +300,7 @@ describe('answers', () => {
 
   it('reads UTF-8 text that names no charset, and fails bytes that break their declared charset', async () => {
     const arabic = new TextEncoder().encode('الخدمة غير متوفرة');
-    let bytes: Uint8Array = arabic;
+    let bytes: Uint8Array<ArrayBuffer> = arabic;
     let type = 'text/plain';
     const { fetch } = fakeFetch(
       () => new Response(bytes, { status: 400, headers: { 'content-type': type } }),
