@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useController } from './common/controllers/use_controller';
+import { SnackBarHost } from './common/widgets/custom_snackbar/snack_bar_host';
 import { LocalizationController } from './features/language/controllers/localization_controller';
 import { handleAppResumed } from './helper/app_resume_handler';
 import { LinkConverter } from './helper/link_converter';
@@ -10,6 +11,7 @@ import { NotificationHelper } from './helper/notification_helper';
 import { presenceWatcher } from './helper/presence_watcher';
 import { Get } from './helper/registry';
 import { RouteHelper } from './helper/route_helper';
+import { attachRootNavigator } from './helper/routes/root_navigator';
 import { AppLifecycle } from './platform/app_lifecycle/app_lifecycle';
 import { PushMessaging } from './platform/push/push_messaging';
 import { applyThemeToDocument } from './theme/apply_theme';
@@ -76,6 +78,7 @@ export function MyApp({ navigator }: { navigator: AppNavigator }) {
 
   useEffect(() => {
     const detachHistory = navigator.attachHistory(window);
+    const detachRoot = attachRootNavigator(navigator);
     const offResume = lifecycle.onResume(() => void handleAppResumed());
     const offBack = lifecycle.onBackButton(() => navigator.handleBackButton(() => lifecycle.exitApp()));
     let offLinks: (() => void) | null = null;
@@ -94,13 +97,19 @@ export function MyApp({ navigator }: { navigator: AppNavigator }) {
       clock.clearTimeout(presenceTimer);
       presenceWatcher.stop();
       detachHistory();
+      detachRoot();
       offResume();
       offBack();
       offLinks?.();
     };
   }, [navigator, lifecycle]);
 
-  return <NavigatorView navigator={navigator} resolvePage={RouteHelper.resolvePage} />;
+  return (
+    <>
+      <NavigatorView navigator={navigator} resolvePage={RouteHelper.resolvePage} />
+      <SnackBarHost />
+    </>
+  );
 }
 
 /** For tests: lets the first-frame bootstrap run again. */

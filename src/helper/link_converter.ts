@@ -1,15 +1,243 @@
+import { normalizedWebDeepLinkPath } from '../util/app_constants';
+import { delay } from '../util/clock';
 import { debugLog } from '../util/debug_log';
+import { SERVICE_WEB_HOSTS } from '../util/service_web_hosts';
+import { AuthHelper } from './auth_helper';
+import { currentConfigModel, currentConfigSource } from './current_config_source';
+import { PendingDeepLink } from './pending_deep_link';
+import { GuardedNavigation } from './routes/guarded_navigation';
+import { getInitialRoute } from './routes/initial_route';
+import { rootNavigator } from './routes/root_navigator';
+import { parseInteger } from './routes/route_params';
+import { buildRoute, type RoutePair } from './routes/route_values';
+import { AccountRoutes } from './routes/rows/account_routes';
+import { CatalogueRoutes } from './routes/rows/catalogue_routes';
+import { OrderRoutes } from './routes/rows/order_routes';
+import { UserAppDownloadHelper } from './user_app_download_helper';
 
-let pendingDeepLink: string | null = null;
+/** The app's own link scheme, compared without regard to case. */
+export const APP_LINK_SCHEME = 'velmora';
 
-/** Turns an app link into a route. Until routes read links, a link is kept as pending. */
+const NAVIGATOR_WAIT_TRIES = 40;
+const NAVIGATOR_WAIT_MS = 100;
+const NAVIGATOR_SETTLE_MS = 250;
+
+let navigating = false;
+
+function parseUri(uri: string): URL | null {
+  try {
+    return new URL(uri);
+  } catch {
+    return null;
+  }
+}
+
+function isServiceWebHost(host: string): boolean {
+  return host !== '' && SERVICE_WEB_HOSTS.includes(host.toLowerCase());
+}
+
+function isAppScheme(uri: URL): boolean {
+  return uri.protocol.toLowerCase() === `${APP_LINK_SCHEME}:`;
+}
+
+function isWebLink(uri: URL): boolean {
+  return uri.protocol === 'https:' || uri.protocol === 'http:';
+}
+
+/** The link's path in the app: in an app-scheme link the host is the first segment ("velmora://store/x" is "/store/x"). */
+function linkPath(uri: URL): string {
+  if (isAppScheme(uri) && !isServiceWebHost(uri.hostname)) {
+    const path = uri.hostname ? `/${uri.hostname}${uri.pathname}` : uri.pathname;
+    const normalized = normalizedWebDeepLinkPath(path);
+    return normalized === '' ? '/' : normalized;
+  }
+  return normalizedWebDeepLinkPath(uri.pathname);
+}
+
+/** The link's query pairs, each key once at its first place with its last value. */
+function queryOf(uri: URL): Map<string, string> {
+  const values = new Map<string, string>();
+  for (const [key, value] of uri.searchParams) values.set(key, value);
+  return values;
+}
+
+/**
+ * The route with the link's query. Values are encoded again, so a decoded
+ * "&" or "=" inside a value cannot add route keys of its own.
+ */
+function routeWithQuery(route: string, uri: URL): string {
+  const pairs: RoutePair[] = [...queryOf(uri)];
+  return buildRoute(route, pairs);
+}
+
+function linkFromUri(uri: URL): string | null {
+  if (UserAppDownloadHelper.isExternalDownloadUri(uri)) return null;
+  if (isAppScheme(uri)) return routeWithQuery(linkPath(uri), uri);
+  if (isWebLink(uri) && isServiceWebHost(uri.hostname)) return routeWithQuery(linkPath(uri), uri);
+  return null;
+}
+
+function pathSlug(uri: URL): string {
+  const segments = linkPath(uri)
+    .split('/')
+    .filter((segment) => segment !== '');
+  const last = segments[segments.length - 1] ?? '';
+  try {
+    return decodeURIComponent(last);
+  } catch {
+    return last;
+  }
+}
+
+function intValue(text: string | undefined): number {
+  return parseInteger(text) ?? 0;
+}
+
+function isOnSplashRoute(): boolean {
+  const name = rootNavigator()?.current.name ?? '';
+  return name === '/splash' || name.startsWith('/splash?');
+}
+
+async function waitForNavigator(): Promise<void> {
+  for (let attempt = 0; attempt < NAVIGATOR_WAIT_TRIES; attempt++) {
+    if (rootNavigator()) return;
+    await delay(NAVIGATOR_WAIT_MS);
+  }
+}
+
+/** Opens a link's route: over the whole stack while the splash page shows, else in place of the current page. */
+async function openDeepLinkRoute(route: string): Promise<boolean> {
+  await waitForNavigator();
+  if (!rootNavigator()) return false;
+  await delay(NAVIGATOR_SETTLE_MS);
+  const key = `deeplink-${route}`;
+  if (isOnSplashRoute()) void GuardedNavigation.offAllNamed(route, { routeKey: key });
+  else void GuardedNavigation.offNamed(route, key);
+  return true;
+}
+
+async function navigateFromLinkBody(link: string, uri: URL): Promise<boolean> {
+  if (!currentConfigModel()) await currentConfigSource()?.refreshConfigFromServer();
+  const query = queryOf(uri);
+  const path = linkPath(uri);
+  const module = query.get('module');
+
+  if (path === '/' && (link === '/' || link.startsWith('/?'))) {
+    return openDeepLinkRoute(getInitialRoute({ moduleId: module ?? null, fromDeeplink: true }));
+  }
+  if (link.startsWith('/store')) {
+    const route = CatalogueRoutes.getStoreRoute(
+      intValue(query.get('id')),
+      query.get('page') ?? 'store',
+      pathSlug(uri),
+      {
+        moduleId: module ?? '',
+        fromDeeplink: true,
+      },
+    );
+    return openDeepLinkRoute(route);
+  }
+  if (link.startsWith('/item-details')) {
+    const id = intValue(query.get('id'));
+    if (id <= 0) return false;
+    const slug = pathSlug(uri);
+    const route = CatalogueRoutes.getItemDetailsRoute(id, query.get('page') === 'restaurant', slug, slug, {
+      moduleId: module ?? '',
+      fromDeeplink: true,
+      isCampaign: query.get('is_campaign') === 'true',
+    });
+    return openDeepLinkRoute(route);
+  }
+  if (link.startsWith('/refer-and-earn')) {
+    await waitForNavigator();
+    if (!rootNavigator()) return false;
+    if (AuthHelper.isLoggedIn()) void GuardedNavigation.offNamed('/refer-and-earn?code=null', 'refer-earn');
+    else
+      void GuardedNavigation.offNamed(
+        AccountRoutes.getSignUpRoute({ deeplinkCode: query.get('code') }),
+        'signup-refer',
+      );
+    return true;
+  }
+  if (link.startsWith('/order-successful')) {
+    const id = query.get('id') ?? '';
+    if (id === '') return false;
+    const route = OrderRoutes.getOrderSuccessRoute(id, query.get('contact_number'), {
+      createAccount: query.get('create_account') === 'true',
+      guestId: query.get('guest_id') ?? '',
+    });
+    return openDeepLinkRoute(`${route}&status=${encodeURIComponent(query.get('status') ?? '')}`);
+  }
+  if (link.startsWith('/digital-payment-failed-screen')) {
+    const id = query.get('id') ?? '';
+    if (id === '') return false;
+    return openDeepLinkRoute(
+      OrderRoutes.getDigitalPaymentFailedScreen(id, query.get('create_account') === 'true'),
+    );
+  }
+  return false;
+}
+
+/**
+ * The one entry point for app links: links of the app's scheme and links to
+ * the service's web hosts. A link is turned into a route, remembered as the
+ * pending link, and opened once the navigator and a configuration are ready.
+ */
 export const LinkConverter = {
-  convertDeepLink(url: string, options: { navigateImmediately: boolean }): void {
-    pendingDeepLink = url;
-    debugLog('LinkConverter.convertDeepLink', { navigateImmediately: options.navigateImmediately });
+  /**
+   * The route a link names, or null when it is not one of ours (then nothing
+   * is remembered). With `navigateImmediately` (the default) the route is
+   * opened at once when the app is ready for it.
+   */
+  convertDeepLink(url: string, options: { navigateImmediately?: boolean } = {}): string | null {
+    const uri = parseUri(url);
+    const link = uri ? linkFromUri(uri) : null;
+    if (!uri || link === null) return null;
+    PendingDeepLink.set(url);
+    if ((options.navigateImmediately ?? true) && LinkConverter.canNavigateNow()) {
+      LinkConverter.navigateFromLink(link, url).catch((error: unknown) =>
+        debugLog('LinkConverter.navigateFromLink', String(error)),
+      );
+    }
+    return link;
   },
 
+  /** The root navigator is mounted and a configuration is loaded. */
+  canNavigateNow(): boolean {
+    return rootNavigator() !== null && currentConfigModel() !== null;
+  },
+
+  /** Opens a link's page, one link at a time; true when a page was opened. */
+  async navigateFromLink(link: string, url: string): Promise<boolean> {
+    const uri = parseUri(url);
+    if (!uri) return false;
+    const opened = await GuardedNavigation.runOnce(
+      `deeplink-${uri.pathname}-${uri.search.slice(1)}`,
+      async () => {
+        if (navigating) return false;
+        navigating = true;
+        try {
+          return await navigateFromLinkBody(link, uri);
+        } finally {
+          navigating = false;
+        }
+      },
+    );
+    return opened ?? false;
+  },
+
+  /** Opens the pending link, if there is one and no link is opening; true when a page was opened. */
+  async processPendingDeepLink(): Promise<boolean> {
+    const url = PendingDeepLink.value;
+    if (url === null || navigating) return false;
+    const uri = parseUri(url);
+    const link = uri ? linkFromUri(uri) : null;
+    if (link === null) return false;
+    return LinkConverter.navigateFromLink(link, url);
+  },
+
+  /** The pending link (kept for the root view and start-up). */
   get pendingDeepLink(): string | null {
-    return pendingDeepLink;
+    return PendingDeepLink.value;
   },
 };

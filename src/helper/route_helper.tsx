@@ -1,21 +1,37 @@
 import type { ReactNode } from 'react';
 
-import { NotFoundScreen } from '../common/widgets/not_found_screen';
-import { SplashScreen } from '../features/splash/screens/splash_screen';
 import type { RouteEntry } from './navigation/route_entry';
+import { getInitialRoute } from './routes/initial_route';
+import { NavigationShortcuts } from './routes/navigation_shortcuts';
+import { RoutePage } from './routes/route_page';
+import type { RouteRow } from './routes/route_row';
+import { routeTable } from './routes/route_table';
+import { AccountRoutes } from './routes/rows/account_routes';
+import { CatalogueRoutes } from './routes/rows/catalogue_routes';
+import { LocationRoutes } from './routes/rows/location_routes';
+import { OrderRoutes } from './routes/rows/order_routes';
 
-/** Builds route strings and holds the table of pages. */
+/**
+ * The route table, one builder per route that is opened with arguments, and
+ * the shortcuts that open a page in one call. Navigate with the builders,
+ * never with hand-made route strings: they encode every value.
+ */
 export const RouteHelper = {
   splash: '/splash',
+  ...AccountRoutes,
+  ...CatalogueRoutes,
+  ...OrderRoutes,
+  ...LocationRoutes,
+  ...NavigationShortcuts,
+  getInitialRoute,
 
-  getSplashRoute(data: string | null = null, deeplink: string | null = null): string {
-    return `${RouteHelper.splash}?data=${data ?? 'null'}&deeplink=${deeplink ?? 'null'}`;
+  /** Every page that can be opened by name, in its fixed order. */
+  get routes(): readonly RouteRow[] {
+    return routeTable();
   },
 
-  routes: new Map<string, (entry: RouteEntry) => ReactNode>([['/splash', () => <SplashScreen />]]),
-
+  /** The page of a navigation stack entry, behind its gates. */
   resolvePage(entry: RouteEntry): ReactNode {
-    const build = RouteHelper.routes.get(entry.path);
-    return build ? build(entry) : <NotFoundScreen />;
+    return <RoutePage entry={entry} />;
   },
 };
