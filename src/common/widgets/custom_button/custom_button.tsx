@@ -1,0 +1,112 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+import { tr } from '../../../util/messages';
+import { CircularSpinner } from '../circular_spinner/circular_spinner';
+import { cx } from '../class_names';
+import { kitNavigation } from '../kit_navigation/kit_navigation';
+import styles from './custom_button.module.css';
+
+export const CUSTOM_BUTTON_DEFAULT_HEIGHT = 54;
+export const CUSTOM_BUTTON_DEFAULT_WIDTH = 1170;
+
+export interface CustomButtonProps {
+  /** None: the button is drawn in the disabled grey and does nothing. */
+  onPressed?: (() => unknown) | null;
+  /** The label, already translated. */
+  buttonText: string;
+  transparent?: boolean;
+  /** CSS margin around the button. */
+  margin?: string;
+  height?: number;
+  /** Width of the box that holds the button (never wider than its parent). */
+  width?: number;
+  fontSize?: number;
+  radius?: number;
+  icon?: ReactNode;
+  /** CSS colours. */
+  color?: string;
+  textColor?: string;
+  iconColor?: string;
+  isLoading?: boolean;
+  isBold?: boolean;
+  isBorder?: boolean;
+  /**
+   * Taps under this key are de-duplicated: a tap while the action runs, or
+   * within 400 ms after it ended, is ignored.
+   */
+  runOnceKey?: string | null;
+  type?: 'button' | 'submit';
+  testId?: string;
+}
+
+/** The app-wide button. */
+export function CustomButton({
+  onPressed,
+  buttonText,
+  transparent = false,
+  margin,
+  height = CUSTOM_BUTTON_DEFAULT_HEIGHT,
+  width = CUSTOM_BUTTON_DEFAULT_WIDTH,
+  fontSize,
+  radius,
+  icon,
+  color,
+  textColor,
+  iconColor,
+  isLoading = false,
+  isBold = true,
+  isBorder = false,
+  runOnceKey,
+  type = 'button',
+  testId,
+}: CustomButtonProps) {
+  const isDisabled = !onPressed && !isLoading;
+  const style: CSSProperties = { minHeight: height, borderRadius: radius };
+  if (fontSize !== undefined) style.fontSize = fontSize;
+  if (!isDisabled && !transparent && color) style.backgroundColor = color;
+  if (textColor) style.color = textColor;
+
+  const press = () => {
+    if (isLoading || !onPressed) return;
+    if (runOnceKey) void kitNavigation().runOnce(runOnceKey, onPressed);
+    else onPressed();
+  };
+
+  return (
+    <div className={styles.box} style={{ margin }}>
+      <button
+        type={type}
+        className={cx(
+          styles.button,
+          !isBold && styles.regular,
+          transparent && styles.transparent,
+          isBorder && styles.bordered,
+          isDisabled && styles.disabled,
+          isLoading && styles.loading,
+        )}
+        style={{ ...style, maxWidth: width }}
+        disabled={isDisabled}
+        aria-busy={isLoading || undefined}
+        aria-disabled={isLoading || undefined}
+        onClick={press}
+        data-testid={testId}
+      >
+        {isLoading ? (
+          <span className={styles.busyRow}>
+            <CircularSpinner size={15} strokeWidth={2} color="var(--color-on-primary)" />
+            <span className={styles.loadingText}>{tr('loading')}</span>
+          </span>
+        ) : (
+          <>
+            {icon ? (
+              <span className={styles.icon} style={{ color: iconColor ?? textColor }}>
+                {icon}
+              </span>
+            ) : null}
+            <span>{buttonText}</span>
+          </>
+        )}
+      </button>
+    </div>
+  );
+}
