@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { ApiClient } from './api/api_client';
 import { startApp } from './app_startup';
+import { handleAppResumed } from './helper/app_resume_handler';
 import { CrashReportingHelper } from './helper/crash_reporting_helper';
 import { Get } from './helper/registry';
 import { PreferencesStore } from './platform/preferences/preferences_store';
@@ -37,5 +39,18 @@ describe('startApp', () => {
     window.dispatchEvent(event);
     expect(event.defaultPrevented).toBe(true);
     expect(platform.crashReporter.records).toEqual([expect.objectContaining({ fatal: true })]);
+  });
+});
+
+describe('registry after start-up', () => {
+  it('holds one REST client and opens its start-up grace window', async () => {
+    await startApp(fakePlatform());
+    expect(Get.find(ApiClient)).toBe(Get.find(ApiClient));
+    expect(ApiClient.isInStartupGracePeriod).toBe(true);
+  });
+
+  it('skips the resume steps of services that are not registered', async () => {
+    await expect(handleAppResumed()).resolves.toBeUndefined();
+    expect(ApiClient.isInResumeGracePeriod).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import { ApiClient } from './api/api_client';
 import { CrashReportingHelper } from './helper/crash_reporting_helper';
 import { init } from './helper/get_di';
 import { myBackgroundMessageHandler } from './helper/notification_helper';
@@ -39,5 +40,6 @@ export async function startApp(platform: AppPlatform): Promise<TranslationMap> {
   const translations = await init(platform);
   await versionLoaded;
   await firebaseStarted;
+  ApiClient.notifyAppStarted();
   return translations;
 }

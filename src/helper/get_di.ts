@@ -1,3 +1,5 @@
+import { ApiClient } from '../api/api_client';
+import { LocalClient } from '../api/local_client';
 import { AuthRepository } from '../features/auth/domain/repositories/auth_repository';
 import { LocalizationController } from '../features/language/controllers/localization_controller';
 import { LanguageRepository } from '../features/language/domain/repositories/language_repository';
@@ -5,15 +7,22 @@ import { LanguageRepositoryInterface } from '../features/language/domain/reposit
 import { LanguageService } from '../features/language/domain/services/language_service';
 import { LanguageServiceInterface } from '../features/language/domain/services/language_service_interface';
 import { SplashController } from '../features/splash/controllers/splash_controller';
+import { AppDatabase } from '../local/app_database';
 import { AppLifecycle } from '../platform/app_lifecycle/app_lifecycle';
 import type { AppPlatform } from '../platform/app_platform';
+import { ExternalLinkOpener } from '../platform/browser/external_link_opener';
+import { WebExternalLinkOpener } from '../platform/browser/web_external_link_opener';
+import { Connectivity } from '../platform/connectivity/connectivity';
 import { CrashReporter } from '../platform/crash_reporting/crash_reporter';
 import { PreferencesStore } from '../platform/preferences/preferences_store';
 import { PushMessaging } from '../platform/push/push_messaging';
 import { ThemeController } from '../theme/theme_controller';
 import { AppConstants } from '../util/app_constants';
-import { CurrentConfigSource } from './current_config_source';
+import { baseUrl } from '../util/app_urls';
 import { loadTranslationMap, type TranslationMap } from '../util/messages';
+import { CurrentConfigSource } from './current_config_source';
+import { InternetReachability } from './internet_reachability';
+import { NetworkAvailabilityService } from './network_availability_service';
 import { Get } from './registry';
 
 /**
@@ -30,6 +39,30 @@ export async function init(platform: AppPlatform): Promise<TranslationMap> {
   Get.put(AppLifecycle, platform.lifecycle);
   Get.put(CrashReporter, platform.crashReporter);
   Get.put(PushMessaging, platform.push);
+  Get.put(Connectivity, platform.connectivity);
+  Get.put(ExternalLinkOpener, new WebExternalLinkOpener());
+
+  // Long-lived services.
+  Get.putPermanent(InternetReachability, InternetReachability.forOrigin(platform.connectivity, baseUrl()));
+  const network = Get.putPermanent(
+    NetworkAvailabilityService,
+    new NetworkAvailabilityService(platform.connectivity, Get.find(InternetReachability)),
+  );
+  void network.onInit();
+
+  // The REST client, then the response cache every repository reads.
+  Get.lazyPut(ApiClient, () => new ApiClient(Get.find(PreferencesStore)));
+  Get.find(ApiClient);
+  Get.put(AppDatabase, new AppDatabase(platform.cacheDatabase));
+  Get.put(
+    LocalClient,
+    new LocalClient({
+      database: Get.find(AppDatabase),
+      preferences,
+      appVersion: () => AppConstants.runtimeAppVersion,
+      defaultLanguageCode: () => AppConstants.languages[0].languageCode,
+    }),
+  );
 
   // Repositories.
   Get.put(LanguageRepositoryInterface, new LanguageRepository(preferences));

@@ -1,9 +1,11 @@
 import { CapacitorAppLifecycle } from './app_lifecycle/capacitor_app_lifecycle';
 import type { AppPlatform } from './app_platform';
+import { CapacitorConnectivity } from './connectivity/capacitor_connectivity';
 import { RecordingCrashReporter } from './crash_reporting/recording_crash_reporter';
 import { CapacitorPackageInfo } from './package_info/capacitor_package_info';
 import { CapacitorPreferencesStore } from './preferences/capacitor_preferences_store';
 import { RecordingPushMessaging } from './push/recording_push_messaging';
+import { WorkerCacheDatabase } from './sqlite/worker_cache_database';
 
 async function fetchAsset(path: string): Promise<string> {
   const response = await fetch(`/${path}`);
@@ -19,6 +21,8 @@ export function createDevicePlatform(): AppPlatform {
     crashReporter: new RecordingCrashReporter(),
     push: new RecordingPushMessaging(),
     lifecycle: new CapacitorAppLifecycle(),
+    connectivity: new CapacitorConnectivity(),
+    cacheDatabase: new WorkerCacheDatabase(),
     readAsset: fetchAsset,
   };
 }

@@ -2,17 +2,20 @@ import { readFile } from 'node:fs/promises';
 
 import type { AppPlatform } from '../platform/app_platform';
 import { FakeAppLifecycle } from '../platform/app_lifecycle/fake_app_lifecycle';
+import { FakeConnectivity } from '../platform/connectivity/fake_connectivity';
 import { RecordingCrashReporter } from '../platform/crash_reporting/recording_crash_reporter';
 import { FakePackageInfo } from '../platform/package_info/fake_package_info';
 import { FakePreferencesStore } from '../platform/preferences/fake_preferences_store';
 import type { PushData } from '../platform/push/push_messaging';
 import { RecordingPushMessaging } from '../platform/push/recording_push_messaging';
+import { BetterSqlite3CacheDatabase } from '../platform/sqlite/better_sqlite3_cache_database';
 
 export interface FakePlatform extends AppPlatform {
   preferences: FakePreferencesStore;
   lifecycle: FakeAppLifecycle;
   crashReporter: RecordingCrashReporter;
   push: RecordingPushMessaging;
+  connectivity: FakeConnectivity;
 }
 
 /** A platform of fakes; the language files are the app's real ones. */
@@ -25,6 +28,8 @@ export function fakePlatform(
     crashReporter: new RecordingCrashReporter(),
     push: new RecordingPushMessaging(options.launchMessage ?? null),
     lifecycle: new FakeAppLifecycle(options.launchUrl ?? null),
+    connectivity: new FakeConnectivity(),
+    cacheDatabase: new BetterSqlite3CacheDatabase(),
     readAsset: (path) => readFile(`public/${path}`, 'utf8'),
   };
 }
