@@ -5,7 +5,10 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { resetDemoState } from './demo_state';
+import { registerAuthRoutes } from './routes/auth_routes';
 import { registerConfigRoutes } from './routes/config_routes';
+import { registerDemoConfigRoutes } from './routes/demo_config_routes';
+import { registerLandingRoutes } from './routes/landing_routes';
 import { registerModuleRoutes } from './routes/module_routes';
 import { registerTestRoutes } from './routes/test_routes';
 
@@ -22,10 +25,13 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
     resetDemoState();
     return { ok: true };
   });
+  registerDemoConfigRoutes(app);
 
   await app.register(
     async (api) => {
       registerConfigRoutes(api);
+      registerAuthRoutes(api);
+      registerLandingRoutes(api);
       registerModuleRoutes(api);
       registerTestRoutes(api);
     },

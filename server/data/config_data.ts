@@ -15,6 +15,21 @@ onDemoReset(() => {
   for (const key of Object.keys(overrides)) delete overrides[key];
 });
 
+/** A status the configuration endpoint answers with instead of the configuration; cleared on every demo reset. */
+let failureStatus: number | null = null;
+onDemoReset(() => {
+  failureStatus = null;
+});
+
+/** Makes GET /config answer `status` (a 5xx, say) until the next reset; null answers normally again. */
+export function failDemoConfig(status: number | null): void {
+  failureStatus = status;
+}
+
+export function demoConfigFailureStatus(): number | null {
+  return failureStatus;
+}
+
 /** Replaces top-level keys of the answer until the next demo reset; pass a new `config_version` along. */
 export function overrideDemoConfig(patch: Record<string, unknown>): void {
   Object.assign(overrides, patch);

@@ -1,7 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
-import { demoConfig } from '../data/config_data';
+import { demoConfig, demoConfigFailureStatus } from '../data/config_data';
 
 export function registerConfigRoutes(api: FastifyInstance): void {
-  api.get('/config', async () => demoConfig());
+  api.get('/config', async (_request, reply) => {
+    const failure = demoConfigFailureStatus();
+    if (failure !== null) {
+      return reply.code(failure).send({ errors: [{ code: 'config', message: 'Service unavailable' }] });
+    }
+    return demoConfig();
+  });
 }

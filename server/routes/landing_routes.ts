@@ -1,0 +1,7 @@
+import type { FastifyInstance } from 'fastify';
+
+import { demoLandingPage } from '../data/landing_data';
+
+export function registerLandingRoutes(api: FastifyInstance): void {
+  api.get('/landing-page', async () => demoLandingPage());
+}
