@@ -1,0 +1,137 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { CustomImage } from './custom_image';
+import { decodePixels, decodeSize } from './decode_size';
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const PICTURE = 'https://cdn.velmora.example/items/42.png';
+
+describe('CustomImage with an unusable address', () => {
+  it.each([null, '', '   ', 'null', ' NULL ', 'Null'])(
+    'shows the default placeholder for %j and settles once',
+    (image) => {
+      const onLoaded = vi.fn();
+      const { rerender } = render(<CustomImage image={image} width={80} height={80} onLoaded={onLoaded} />);
+      expect(screen.getByTestId('custom_image.placeholder')).toHaveAttribute(
+        'src',
+        '/assets/image/placeholder.jpg',
+      );
+      expect(screen.queryByTestId('custom_image.picture')).toBeNull();
+      rerender(<CustomImage image={image} width={80} height={80} onLoaded={onLoaded} />);
+      expect(onLoaded).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('shows the placeholder the caller gives', () => {
+    render(<CustomImage image="" placeholder="assets/image/store_placeholder.png" />);
+    expect(screen.getByTestId('custom_image.placeholder')).toHaveAttribute(
+      'src',
+      '/assets/image/store_placeholder.png',
+    );
+  });
+});
+
+describe('CustomImage loading a picture', () => {
+  it('keeps the placeholder until the picture is drawn, then settles', () => {
+    const onLoaded = vi.fn();
+    render(<CustomImage image={` ${PICTURE} `} onLoaded={onLoaded} />);
+    const picture = screen.getByTestId('custom_image.picture');
+    expect(picture).toHaveAttribute('src', PICTURE);
+    expect(screen.getByTestId('custom_image.placeholder')).toBeInTheDocument();
+    fireEvent.load(picture);
+    expect(screen.queryByTestId('custom_image.placeholder')).toBeNull();
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+  });
+
+  it('falls back to the placeholder when the download fails, without an error text', () => {
+    const onLoaded = vi.fn();
+    render(<CustomImage image={PICTURE} onLoaded={onLoaded} />);
+    fireEvent.error(screen.getByTestId('custom_image.picture'));
+    expect(screen.queryByTestId('custom_image.picture')).toBeNull();
+    expect(screen.getByTestId('custom_image.placeholder')).toBeInTheDocument();
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+  });
+
+  it('never shows the branded loader over a fast picture', () => {
+    vi.useFakeTimers();
+    render(<CustomImage image={PICTURE} showBrandedDelayedLoader />);
+    act(() => vi.advanceTimersByTime(100));
+    fireEvent.load(screen.getByTestId('custom_image.picture'));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('custom_image.loader')).toBeNull();
+  });
+
+  it('shows the branded loader over a slow picture from 320 ms until it is drawn', () => {
+    vi.useFakeTimers();
+    render(<CustomImage image={PICTURE} showBrandedDelayedLoader />);
+    act(() => vi.advanceTimersByTime(319));
+    expect(screen.queryByTestId('custom_image.loader')).toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByTestId('custom_image.loader')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(700));
+    fireEvent.load(screen.getByTestId('custom_image.picture'));
+    expect(screen.queryByTestId('custom_image.loader')).toBeNull();
+  });
+
+  it('falls back to a small spinner when the loader animation cannot be shown', () => {
+    vi.useFakeTimers();
+    render(<CustomImage image={PICTURE} showBrandedDelayedLoader />);
+    act(() => vi.advanceTimersByTime(320));
+    const loader = screen.getByTestId('custom_image.loader');
+    fireEvent.error(loader.querySelector('img')!);
+    expect(screen.getByRole('progressbar', { hidden: true })).toHaveAttribute('width', '28');
+  });
+
+  it('starts a new cycle for another address and settles again', () => {
+    const onLoaded = vi.fn();
+    const { rerender } = render(<CustomImage image={PICTURE} onLoaded={onLoaded} />);
+    fireEvent.load(screen.getByTestId('custom_image.picture'));
+    rerender(<CustomImage image={`${PICTURE}?v=2`} onLoaded={() => onLoaded()} />);
+    expect(screen.getByTestId('custom_image.placeholder')).toBeInTheDocument();
+    fireEvent.load(screen.getByTestId('custom_image.picture'));
+    expect(onLoaded).toHaveBeenCalledTimes(2);
+  });
+
+  it('zooms on hover without reloading the picture', () => {
+    const onLoaded = vi.fn();
+    const { rerender } = render(<CustomImage image={PICTURE} onLoaded={onLoaded} />);
+    const picture = screen.getByTestId('custom_image.picture');
+    fireEvent.load(picture);
+    rerender(<CustomImage image={PICTURE} isHovered onLoaded={() => onLoaded()} />);
+    expect(screen.getByTestId('custom_image')).toHaveAttribute('data-hovered', 'true');
+    expect(screen.getByTestId('custom_image.picture')).toBe(picture);
+    expect(screen.queryByTestId('custom_image.placeholder')).toBeNull();
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+  });
+
+  it('records the decode size of the drawn box', () => {
+    vi.stubGlobal('devicePixelRatio', 3);
+    render(<CustomImage image={PICTURE} width={100} height={100} />);
+    const picture = screen.getByTestId('custom_image.picture');
+    expect(picture).toHaveAttribute('data-decode-width', '300');
+    expect(picture).toHaveAttribute('data-decode-height', '300');
+    vi.unstubAllGlobals();
+  });
+});
+
+describe('decode sizes', () => {
+  it.each([
+    [{ width: 100, height: 100 }, 3, { width: 300, height: 300 }],
+    [{ width: 2000, height: 10 }, 3, { width: 4096, height: 30 }],
+    [{ maxWidth: 180, maxHeight: Infinity }, 2, { width: 360, height: null }],
+    [{ width: 0, maxWidth: 180 }, 2, { width: 360, height: null }],
+    [{ memCacheWidth: 200, width: 50, height: 50 }, 3, { width: 200, height: null }],
+  ])('decodes %j at ratio %d as %j', (input, ratio, expected) => {
+    expect(decodeSize({ ...input, devicePixelRatio: ratio })).toEqual(expected);
+  });
+
+  it('never goes below one device pixel', () => {
+    expect(decodePixels(0.1, 1)).toBe(1);
+    expect(decodePixels(Number.NaN, 2)).toBeNull();
+  });
+});

@@ -1,0 +1,216 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { ImageUrlHelper } from '../../../helper/image_url_helper';
+import { clock } from '../../../util/clock';
+import { assetUrl, BRANDED_LOADER_ASSET, DEFAULT_PLACEHOLDER_ASSET } from '../asset_url';
+import { CircularSpinner } from '../circular_spinner/circular_spinner';
+import { cx } from '../class_names';
+import {
+  CustomAssetImageWidget,
+  TintedPicture,
+  type ImageFit,
+} from '../custom_asset_image_widget/custom_asset_image_widget';
+import styles from './custom_image.module.css';
+import { decodeSize, type DecodeSize } from './decode_size';
+
+export const DEFAULT_BRANDED_LOADER_DELAY_MS = 320;
+
+export interface CustomImageProps {
+  /** The address as the back end gave it; empty, blank and "null" show the placeholder. */
+  image: string | null | undefined;
+  height?: number;
+  width?: number;
+  fit?: ImageFit;
+  /** Asset shown while loading, on failure and for an invalid address. */
+  placeholder?: string;
+  isHovered?: boolean;
+  /** A CSS colour the picture and its placeholder are drawn in. */
+  color?: string;
+  showBrandedDelayedLoader?: boolean;
+  brandedLoaderDelay?: number;
+  memCacheWidth?: number | null;
+  memCacheHeight?: number | null;
+  /** Told once per address when the picture, or its placeholder, is settled. */
+  onLoaded?: () => void;
+  alt?: string;
+  className?: string;
+  testId?: string;
+}
+
+function devicePixelRatio(): number {
+  const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio;
+  return Number.isFinite(ratio) && ratio > 0 ? ratio : 1;
+}
+
+/**
+ * Pictures from the back end: the placeholder until the picture is drawn
+ * (and for ever when it cannot be had), an optional branded loader over a
+ * slow picture, and a hover zoom. The browser's HTTP cache keeps the pictures.
+ */
+export function CustomImage({
+  image,
+  height,
+  width,
+  fit = 'cover',
+  placeholder = '',
+  isHovered = false,
+  color,
+  showBrandedDelayedLoader = false,
+  brandedLoaderDelay = DEFAULT_BRANDED_LOADER_DELAY_MS,
+  memCacheWidth,
+  memCacheHeight,
+  onLoaded,
+  alt = '',
+  className,
+  testId = 'custom_image',
+}: CustomImageProps) {
+  const url = ImageUrlHelper.resolve(image);
+  const placeholderAsset = placeholder || DEFAULT_PLACEHOLDER_ASSET;
+  // A change of any of these starts a new load cycle. The callback is not one
+  // of them: a new function on every parent render must not reset a picture
+  // the browser will not announce as loaded again.
+  const cycle = [url, showBrandedDelayedLoader, brandedLoaderDelay, memCacheWidth, memCacheHeight].join('|');
+
+  const [state, setState] = useState({ cycle, loaded: false, failed: false, loaderVisible: false });
+  const current =
+    state.cycle === cycle ? state : { cycle, loaded: false, failed: false, loaderVisible: false };
+  if (current !== state) setState(current);
+
+  const settledCycle = useRef<string | null>(null);
+  const onLoadedRef = useRef(onLoaded);
+  useLayoutEffect(() => {
+    onLoadedRef.current = onLoaded;
+  });
+
+  const frameRef = useRef<HTMLSpanElement>(null);
+  const [decoded, setDecoded] = useState<DecodeSize>({ width: null, height: null });
+
+  const settle = (loaded: boolean) => {
+    setState((previous) =>
+      previous.cycle === cycle ? { ...previous, loaded, failed: !loaded, loaderVisible: false } : previous,
+    );
+    if (settledCycle.current === cycle) return;
+    settledCycle.current = cycle;
+    onLoadedRef.current?.();
+  };
+
+  // An invalid address never reaches the network: settled after the first frame.
+  useEffect(() => {
+    if (url) return;
+    if (settledCycle.current === cycle) return;
+    settledCycle.current = cycle;
+    onLoadedRef.current?.();
+  }, [url, cycle]);
+
+  const isSettled = current.loaded || current.failed;
+  useEffect(() => {
+    if (!showBrandedDelayedLoader || !url || isSettled) return;
+    const timer = clock.setTimeout(() => {
+      setState((previous) =>
+        previous.cycle === cycle && !previous.loaded && !previous.failed
+          ? { ...previous, loaderVisible: true }
+          : previous,
+      );
+    }, brandedLoaderDelay);
+    return () => clock.clearTimeout(timer);
+  }, [cycle, showBrandedDelayedLoader, brandedLoaderDelay, url, isSettled]);
+
+  useLayoutEffect(() => {
+    if (!url) return;
+    const parent = frameRef.current?.parentElement;
+    const maxWidth = parent ? parent.clientWidth : null;
+    const maxHeight = parent ? parent.clientHeight : null;
+    const next = decodeSize({
+      width,
+      height,
+      maxWidth,
+      maxHeight,
+      memCacheWidth,
+      memCacheHeight,
+      devicePixelRatio: devicePixelRatio(),
+    });
+    setDecoded((previous) =>
+      previous.width === next.width && previous.height === next.height ? previous : next,
+    );
+  }, [url, width, height, memCacheWidth, memCacheHeight]);
+
+  const placeholderView = (extraClass?: string) => (
+    <CustomAssetImageWidget
+      image={placeholderAsset}
+      width="100%"
+      height="100%"
+      fit={fit}
+      color={color}
+      className={extraClass}
+      testId={`${testId}.placeholder`}
+    />
+  );
+
+  let content;
+  if (!url || current.failed) {
+    content = placeholderView();
+  } else {
+    content = (
+      <>
+        {current.loaded ? null : placeholderView(styles.layer)}
+        <img
+          key={url}
+          className={cx(styles.picture, !current.loaded && styles.pending)}
+          src={url}
+          alt={alt}
+          style={{ objectFit: fit }}
+          loading="lazy"
+          decoding="async"
+          data-decode-width={decoded.width ?? undefined}
+          data-decode-height={decoded.height ?? undefined}
+          data-testid={`${testId}.picture`}
+          onLoad={() => settle(true)}
+          onError={() => settle(false)}
+        />
+        {color && current.loaded ? (
+          <TintedPicture
+            src={url}
+            color={color}
+            fit={fit}
+            className={styles.layer}
+            width="100%"
+            height="100%"
+          />
+        ) : null}
+        {showBrandedDelayedLoader && current.loaderVisible ? (
+          <BrandedLoaderLayer testId={`${testId}.loader`} />
+        ) : null}
+      </>
+    );
+  }
+
+  return (
+    <span
+      ref={frameRef}
+      className={cx(styles.frame, isHovered && styles.hovered, className)}
+      style={{ width, height }}
+      data-testid={testId}
+      data-hovered={isHovered || undefined}
+    >
+      {content}
+    </span>
+  );
+}
+
+function BrandedLoaderLayer({ testId }: { testId: string }) {
+  const [hasFailed, setHasFailed] = useState(false);
+  return (
+    <span className={styles.loaderLayer} data-testid={testId} aria-hidden="true">
+      {hasFailed ? (
+        <CircularSpinner size={28} strokeWidth={2.6} />
+      ) : (
+        <img
+          className={styles.loaderPicture}
+          src={assetUrl(BRANDED_LOADER_ASSET)}
+          alt=""
+          onError={() => setHasFailed(true)}
+        />
+      )}
+    </span>
+  );
+}
