@@ -1,0 +1,104 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { USER_ADDRESS_KEY } from '../address_helper';
+import { AppNavigator } from '../navigation/app_navigator';
+import { NavigatorView } from '../navigation/navigator_view';
+import { Get } from '../registry';
+import { RouteHelper } from '../route_helper';
+import { AppConstants } from '../../util/app_constants';
+import { BuiltPage } from './built_page';
+import { SAVED_ADDRESS, useRouteWorld, type RouteWorld } from './route_fixtures';
+import { evaluateRouteGate } from './route_gate';
+
+const runtimeVersion = AppConstants.runtimeAppVersion;
+
+afterEach(() => {
+  cleanup();
+  Get.reset();
+  AppConstants.runtimeAppVersion = runtimeVersion;
+});
+
+const withAddress: RouteWorld = { saved: { [USER_ADDRESS_KEY]: SAVED_ADDRESS } };
+const simplified = { user_app_force_gps_and_location: 0, user_app_simplified_address_enabled: 1 };
+
+describe('the route gate', () => {
+  it.each<[string, RouteWorld, boolean, string]>([
+    [
+      'below the minimum version',
+      { ...withAddress, config: { app_minimum_version_android: '2.4' } },
+      true,
+      'update:true',
+    ],
+    ['in maintenance', { ...withAddress, config: { user_app_maintenance_mode: 1 } }, true, 'update:false'],
+    ['with a saved address', withAddress, false, 'page'],
+    ['without an address, bypassed', {}, true, 'page'],
+    ['without an address', {}, false, 'location'],
+    ['without an address in the simplified mode', { config: simplified }, false, 'page'],
+    [
+      'without an address when GPS stays optional',
+      { config: { ...simplified, user_app_optional_gps_address_enabled: 1 } },
+      false,
+      'location',
+    ],
+    ['without a configuration', { config: null }, false, 'location'],
+  ])('decides %s', async (_, world, byPuss, expected) => {
+    AppConstants.runtimeAppVersion = '2.3.9';
+    await useRouteWorld(world);
+    const outcome = evaluateRouteGate(byPuss, '/cart');
+    const text = outcome.kind === 'update' ? `update:${outcome.isUpdate}` : outcome.kind;
+    expect(text).toBe(expected);
+  });
+});
+
+function renderRoute(route: string, argument?: unknown) {
+  const navigator = new AppNavigator(route);
+  if (argument !== undefined) act(() => void navigator.replace(route, { arguments: argument }));
+  render(<NavigatorView navigator={navigator} resolvePage={RouteHelper.resolvePage} />);
+  return navigator;
+}
+
+function shownPage(): string | null {
+  const page = document.querySelector('[data-route]:not([hidden]) [data-pending-screen]');
+  return page?.getAttribute('data-pending-screen') ?? null;
+}
+
+describe('opening a route', () => {
+  it('gives an app below the minimum version the update page, also for "/order"', async () => {
+    AppConstants.runtimeAppVersion = '1.0.0';
+    await useRouteWorld({ ...withAddress, config: { app_minimum_version_android: '1.2.0' } });
+    renderRoute('/order');
+    expect(shownPage()).toBe('UpdateScreen');
+  });
+
+  it('shows the location page in front of a page that needs an address, until it is opened again', async () => {
+    const { preferences } = await useRouteWorld();
+    const navigator = renderRoute('/notification?from=false');
+    expect(shownPage()).toBe('AccessLocationScreen');
+    await act(() => preferences.setString(USER_ADDRESS_KEY, SAVED_ADDRESS));
+    act(() => void navigator.push(RouteHelper.getNotificationRoute({ fromNotification: true })));
+    expect(shownPage()).toBe('NotificationScreen');
+  });
+
+  it('shows the pages that exist and the not-found page for those still to come', async () => {
+    await useRouteWorld(withAddress);
+    const navigator = renderRoute('/splash?data=null&deeplink=null');
+    expect(screen.getByTestId('splash')).toBeInTheDocument();
+    act(() => void navigator.push('/cart?module=food'));
+    expect(shownPage()).toBe('CartScreen');
+    expect(screen.getByTestId('not-found')).toBeVisible();
+  });
+
+  it('shows the not-found page for a route whose required key is malformed', async () => {
+    await useRouteWorld(withAddress);
+    renderRoute('/item-details/pizza?id=pizza');
+    expect(screen.getByTestId('not-found')).toBeVisible();
+    expect(shownPage()).toBeNull();
+  });
+
+  it('shows a page its opener built, without asking the gates', async () => {
+    await useRouteWorld();
+    renderRoute('/item-details/pizza?id=1', new BuiltPage(() => <p>built item page</p>, { id: 1 }));
+    expect(screen.getByText('built item page')).toBeVisible();
+  });
+});

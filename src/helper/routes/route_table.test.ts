@@ -1,0 +1,449 @@
+import { createElement } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { AddressModel } from '../../features/address/domain/models/address_model';
+import { NotificationBodyModel } from '../../features/notification/domain/models/notification_body_model';
+import { Get } from '../registry';
+import { RouteHelper } from '../route_helper';
+import { GUEST_ID_KEY, GUEST_NUMBER_KEY } from '../auth_helper';
+import { moduleOf, useRouteWorld } from './route_fixtures';
+import { resolveRoute } from './route_page';
+import type { PageSpec, RouteResolution } from './route_row';
+import { matchRoute, ROUTE_COUNT, routeTable } from './route_table';
+
+afterEach(() => Get.reset());
+
+function pageOf(route: string, argument?: unknown): PageSpec {
+  return resolveRoute(route, argument).page;
+}
+
+function propsOf(route: string, argument?: unknown): unknown {
+  const page = pageOf(route, argument);
+  if (page.kind === 'screen') return { screen: page.screen, ...page.props };
+  if (page.kind === 'deferred') return { shell: page.shell, ...page.args };
+  return page;
+}
+
+function wrappersOf(route: string): Omit<RouteResolution, 'page'> {
+  const { moduleGate, routeGate } = resolveRoute(route, undefined);
+  return { moduleGate, routeGate };
+}
+
+describe('the route table', () => {
+  it('holds 99 entries in their fixed order, each path once', () => {
+    const paths = routeTable().map((entry) => entry.path);
+    expect(paths).toHaveLength(ROUTE_COUNT);
+    expect(new Set(paths).size).toBe(ROUTE_COUNT);
+    expect([paths[0], paths[1], paths[2], paths[15], paths[67], paths[98]]).toEqual([
+      '/ai-shopping-hub',
+      '/',
+      '/splash',
+      '/store/:slug',
+      '/item-details/:slug',
+      '/all-Stores',
+    ]);
+    expect(
+      routeTable()
+        .filter((entry) => entry.transition === 'cupertino')
+        .map((e) => e.path),
+    ).toEqual(['/search']);
+  });
+
+  it.each([
+    ['/nowhere', '/', undefined],
+    ['/nowhere/at/all', '/', undefined],
+    ['/store/my-shop', '/store/:slug', 'my-shop'],
+    ['/store/my-shop/reviews', '/store/:slug', 'my-shop'],
+    ['/store', '/', undefined],
+    ['/categories/extra', '/categories', undefined],
+    ['/cart/', '/cart', undefined],
+    ['/subscription-plan/renew', '/subscription-plan', undefined],
+  ])('opens %s with the entry %s', (path, entry, slug) => {
+    const match = matchRoute(path);
+    expect(match.row.path).toBe(entry);
+    expect(match.slug).toBe(slug);
+  });
+
+  it('opens the dashboard behind the module gate for an unknown path with a module', () => {
+    expect(resolveRoute('/nowhere?module=food', undefined)).toEqual({
+      page: {
+        kind: 'screen',
+        screen: 'DashboardScreen',
+        props: { pageIndex: 0, secondIndex: 0, fromSplash: false },
+      },
+      moduleGate: { moduleKey: 'food', fromDeeplink: false },
+      routeGate: { byPuss: true },
+    });
+  });
+});
+
+describe('reading the keys of a route', () => {
+  it.each<[string, unknown]>([
+    ['/main?page=cart', { screen: 'DashboardScreen', pageIndex: 2, secondIndex: 0, fromSplash: false }],
+    ['/main?page=orders', { screen: 'DashboardScreen', pageIndex: 0, secondIndex: 0, fromSplash: false }],
+    [
+      '/sign-in?page=/on-boarding',
+      {
+        screen: 'SignInScreen',
+        fromStartOrSignUp: true,
+        canGoBack: false,
+        fromNotification: false,
+        fromResetPassword: false,
+      },
+    ],
+    [
+      '/sign-in?page=/checkout',
+      {
+        screen: 'SignInScreen',
+        fromStartOrSignUp: false,
+        canGoBack: true,
+        fromNotification: false,
+        fromResetPassword: false,
+      },
+    ],
+    ['/update?update=yes', { screen: 'UpdateScreen', isUpdate: false }],
+    [
+      '/order-details',
+      {
+        screen: 'OrderDetailsScreen',
+        orderId: 0,
+        fromNotification: false,
+        fromOfflinePayment: false,
+        contactNumber: undefined,
+      },
+    ],
+    ['/complaint-details?id=abc', { screen: 'ComplaintDetailsScreen', complaintId: 0 }],
+    ['/complaint-submit?order_id=x', { screen: 'ComplaintSubmitScreen', orderId: null }],
+    ['/booking-checkout?id=7', { shell: 'bookingCheckout', id: 7 }],
+    ['/booking-checkout?resource_id=3&id=7', { shell: 'bookingCheckout', id: 3 }],
+    ['/rider-registration', { screen: 'DeliveryManApplicationScreen' }],
+    ['/delivery-man-registration', { screen: 'DeliveryManApplicationScreen' }],
+    ['/html-page?page=about-us', { shell: 'html', type: 'aboutUs' }],
+    [
+      '/best-stores-nearby?page=best_store',
+      {
+        screen: 'AllStoreScreen',
+        isPopular: true,
+        isFeatured: false,
+        isNearbyStore: false,
+        isTopOfferStore: false,
+        isRecommendedStore: false,
+      },
+    ],
+    [
+      '/popular-stores?page=best_store',
+      {
+        screen: 'AllStoreScreen',
+        isPopular: false,
+        isFeatured: false,
+        isNearbyStore: false,
+        isTopOfferStore: false,
+        isRecommendedStore: false,
+      },
+    ],
+    [
+      '/new-stores?page=latest',
+      {
+        screen: 'AllStoreScreen',
+        isPopular: false,
+        isFeatured: false,
+        isNearbyStore: false,
+        isTopOfferStore: false,
+        isRecommendedStore: false,
+      },
+    ],
+    [
+      '/add-address?page=address&ride=false&navbar=false',
+      {
+        screen: 'AddAddressScreen',
+        fromCheckout: false,
+        fromRide: false,
+        zoneId: null,
+        fromGuest: false,
+        fromNavBar: false,
+        address: null,
+      },
+    ],
+    [
+      '/add-address?page=checkout&ride=true&zone_id=null&navbar=true',
+      {
+        screen: 'AddAddressScreen',
+        fromCheckout: true,
+        fromRide: true,
+        zoneId: null,
+        fromGuest: false,
+        fromNavBar: true,
+        address: null,
+      },
+    ],
+    [
+      '/add-address?page=address&ride=false&zone_id=4&navbar=false',
+      {
+        screen: 'AddAddressScreen',
+        fromCheckout: false,
+        fromRide: false,
+        zoneId: 4,
+        fromGuest: false,
+        fromNavBar: false,
+        address: null,
+      },
+    ],
+    [
+      '/subscription-plan?flag=fail',
+      { screen: 'DashboardScreen', pageIndex: 0, secondIndex: 0, fromSplash: false },
+    ],
+  ])('reads %s', (route, expected) => {
+    expect(propsOf(route)).toEqual(expected);
+  });
+
+  it.each([
+    '/item-details/pizza?id=abc',
+    '/item-details/pizza',
+    '/flash-sale-details-screen?id=',
+    '/basic-campaign?data=%%%',
+    '/verification?page=/sign-in',
+    '/splash',
+    '/payment?id=1&user=2&amount=ten&payment-method=cash&guest-id=&number=1',
+    '/offline-payment-screen?total=5',
+    '/add-address?zone_id=north',
+  ])('shows the not-found page for %s, whose required keys are missing or malformed', (route) => {
+    expect(resolveRoute(route, undefined)).toEqual({
+      page: { kind: 'notFound' },
+      moduleGate: null,
+      routeGate: null,
+    });
+  });
+
+  it('reads a phone number and e-mail of the new-user step back with their "+" signs', () => {
+    const route = RouteHelper.getNewUserSetupScreen(
+      false,
+      'ann+shop@example.com',
+      'otp',
+      'Ann & Co',
+      '+255712345678',
+    );
+    expect(propsOf(route)).toEqual({
+      screen: 'NewUserSetupScreen',
+      name: 'Ann & Co',
+      loginType: 'otp',
+      phone: '+255712345678',
+      email: 'ann+shop@example.com',
+    });
+    // Routes written by hand arrive with the "+" decoded as a space.
+    expect(propsOf('/new-user-setup-screen?name=A&login_type=otp&phone=+255712&email=null')).toMatchObject({
+      phone: '+255712',
+      email: null,
+    });
+  });
+
+  it('gives the verification page the password only as the in-memory argument', () => {
+    const route = RouteHelper.getVerificationRoute('+255712', null, null, '/sign-up', 'manual', {
+      session: 'sess/1+2',
+      updateUserModel: { name: 'Ann' },
+      backFromThis: true,
+    });
+    expect(route).not.toContain('secret');
+    expect(propsOf(route, 'secret')).toEqual({
+      screen: 'VerificationScreen',
+      number: '+255712',
+      email: null,
+      fromSignUp: true,
+      token: 'null',
+      password: 'secret',
+      loginType: 'manual',
+      session: 'sess/1+2',
+      fromForgetPassword: false,
+      userModel: { name: 'Ann' },
+      backFromThis: true,
+    });
+    expect(propsOf(route)).toMatchObject({ password: null });
+  });
+
+  it('carries records through the splash, messages, edit-address and parcel routes', () => {
+    const body = new NotificationBodyModel('order', 7, null, 'order_status', 2);
+    expect(propsOf(RouteHelper.getSplashRoute(body))).toEqual({
+      screen: 'SplashScreen',
+      body,
+      deeplink: null,
+    });
+
+    const messages = RouteHelper.getChatRoute(null, { conversationID: 5, fromNotification: true });
+    expect(messages).toContain('user=null');
+    expect(messages).toContain('order-chat=null');
+    expect(propsOf(messages)).toEqual({
+      shell: 'messages',
+      notification: null,
+      user: null,
+      index: null,
+      fromNotification: true,
+      conversationId: 5,
+      orderChat: null,
+    });
+
+    const address = AddressModel.fromJson({
+      zone_ids: [2],
+      address: '5 Ocean Rd & Co',
+      latitude: '1',
+      longitude: '2',
+    });
+    expect(propsOf(RouteHelper.getEditAddressRoute(address))).toMatchObject({
+      screen: 'AddAddressScreen',
+      address: expect.objectContaining({ zoneIds: [2], latitude: '1' }),
+      fromGuest: false,
+    });
+  });
+
+  it('reads a payment route for adding funds', () => {
+    const route = RouteHelper.getPaymentRoute('0', 0, '', false, '', '', 0, {
+      addFundUrl: 'https://pay.example/?a=1&b=2',
+    });
+    expect(propsOf(route)).toEqual({
+      shell: 'payment',
+      order: { id: 0, userId: 0, orderAmount: 0, orderType: '' },
+      addFundUrl: 'https://pay.example/?a=1&b=2',
+      paymentMethod: '',
+      guestId: '',
+      contactNumber: 'null',
+      subscriptionUrl: '',
+      createAccount: false,
+      createUserId: null,
+    });
+  });
+
+  it('opens a ready page handed over as the argument in place of the store, order and review pages', () => {
+    const ready = createElement('p', null, 'ready');
+    for (const route of ['/store/shop?id=3&page=store', '/order-details?id=4', '/rate-and-review']) {
+      expect(pageOf(route, ready)).toEqual({ kind: 'ready', node: ready });
+    }
+    expect(pageOf('/rate-and-review')).toEqual({ kind: 'notFound' });
+  });
+
+  it('gives the order-successful page the guest number only while a guest session is active', async () => {
+    const { preferences } = await useRouteWorld({
+      saved: { [GUEST_ID_KEY]: '17', [GUEST_NUMBER_KEY]: '+255700' },
+    });
+    const route = RouteHelper.getOrderSuccessRoute(5, null);
+    expect(propsOf(route)).toMatchObject({ contactNumber: '+255700' });
+    await preferences.setString('velmora_token', 't');
+    expect(propsOf(route)).toMatchObject({ contactNumber: null });
+  });
+
+  it('shows the membership plan only when the feature is on', async () => {
+    await useRouteWorld({ config: { pro_member_status: 1 } });
+    expect(propsOf('/subscription-plan?flag=fail')).toEqual({
+      screen: 'SubscriptionPlanScreen',
+      fromDialog: false,
+      paymentResult: false,
+      isRenew: false,
+    });
+    expect(propsOf('/subscription-plan/renew?flag=success')).toMatchObject({ paymentResult: true });
+    expect(wrappersOf('/subscription-plan')).toEqual({ moduleGate: null, routeGate: null });
+  });
+});
+
+describe('the wrappers of a route', () => {
+  it.each<[string, Omit<RouteResolution, 'page'>]>([
+    [
+      '/cart?module=null',
+      { moduleGate: { moduleKey: 'null', fromDeeplink: false }, routeGate: { byPuss: false } },
+    ],
+    ['/cart?module=', { moduleGate: { moduleKey: '', fromDeeplink: false }, routeGate: { byPuss: false } }],
+    ['/cart', { moduleGate: { moduleKey: null, fromDeeplink: false }, routeGate: { byPuss: false } }],
+    [
+      '/cart?module=food',
+      { moduleGate: { moduleKey: 'food', fromDeeplink: false }, routeGate: { byPuss: true } },
+    ],
+    ['/order', { moduleGate: null, routeGate: { byPuss: true } }],
+    ['/refer-and-earn?code=null', { moduleGate: null, routeGate: { byPuss: true } }],
+    ['/brands?module=food', { moduleGate: { moduleKey: 'food', fromDeeplink: false }, routeGate: null }],
+    ['/favourite', { moduleGate: null, routeGate: null }],
+    [
+      '/store/my-shop?id=12&page=store&module=null&from_deeplink=true',
+      { moduleGate: { moduleKey: 'null', fromDeeplink: true }, routeGate: { byPuss: true } },
+    ],
+    [
+      '/item-details/pizza?id=9&page=item&module=food&from_deeplink=true&is_campaign=false',
+      { moduleGate: { moduleKey: 'food', fromDeeplink: true }, routeGate: { byPuss: true } },
+    ],
+  ])('wraps %s', (route, wrappers) => {
+    expect(wrappersOf(route)).toEqual(wrappers);
+  });
+});
+
+describe('route builders', () => {
+  it('write the keys in their order, with the current module', async () => {
+    await useRouteWorld({ module: moduleOf(3, null) });
+    expect(RouteHelper.getAllStoreRoute('topOffer', { isNearbyStore: true })).toBe(
+      '/top-offers-near-me?page=topOffer&nearby=true&module=3',
+    );
+    expect(RouteHelper.getItemViewAllScreen(true, false, { isRecent: true })).toBe(
+      '/item-view-all-screen?page=recent&special=false',
+    );
+    expect(RouteHelper.getCheckoutRoute('prescription', null)).toBe(
+      '/checkout?page=prescription&store-id=null&module=3',
+    );
+    expect(propsOf(RouteHelper.getCheckoutRoute('cart', null))).toEqual({
+      shell: 'checkout',
+      readyPage: null,
+      fromCart: true,
+      storeId: null,
+    });
+  });
+
+  it('fall back through the cached module for the cart and the checkout', async () => {
+    await useRouteWorld({ cacheModule: moduleOf(8, null) });
+    expect(RouteHelper.getCartRoute()).toBe('/cart?module=8');
+    expect(RouteHelper.getCheckoutRoute('cart', 2)).toBe('/checkout?page=cart&store-id=2&module=null');
+    expect(RouteHelper.getSearchRoute()).toBe('/search?query=&module=null');
+  });
+
+  it('make the item slug from its name, and use the id when the name has no Latin letters', () => {
+    expect(RouteHelper.getItemDetailsRoute(9, false, 'Chicken Burger', '', { moduleId: 'food' })).toBe(
+      '/item-details/chicken-burger?id=9&page=item&module=food&is_campaign=false',
+    );
+    const arabic = RouteHelper.getItemDetailsRoute(9, true, 'برجر', null);
+    expect(arabic.startsWith('/item-details/9?')).toBe(true);
+    expect(propsOf(arabic)).toEqual({
+      screen: 'ItemDetailsScreen',
+      itemId: 9,
+      inStore: true,
+      isCampaign: false,
+      item: null,
+    });
+  });
+
+  it('carry a non-Latin category name unchanged', () => {
+    const route = RouteHelper.getCategoryItemRoute(4, 'فواكه & خضار', '');
+    expect(propsOf(route)).toEqual({
+      screen: 'CategoryItemScreen',
+      categoryId: '4',
+      categoryName: 'فواكه & خضار',
+    });
+  });
+
+  it('write the store-location module twice, and the route reads the later one', async () => {
+    await useRouteWorld({ module: moduleOf(1, 'food') });
+    const route = RouteHelper.getMapRoute({ latitude: '1', longitude: '2' }, 'store', true, 'my-shop', {
+      storeName: 'My Shop',
+    });
+    expect(route).toContain('module=true&store-name=My%20Shop&module=food');
+    expect(propsOf(route)).toMatchObject({
+      shell: 'storeMap',
+      fromStore: true,
+      isNewVariation: false,
+      storeName: 'My Shop',
+    });
+  });
+
+  it('build the item share link on the web site', () => {
+    expect(RouteHelper.getItemShareUrl(false, true, 9, 'food', 'Chicken Burger', '')).toBe(
+      'https://velmora.app/item-details/chicken-burger?id=9&page=item&module=food&is_campaign=true',
+    );
+  });
+
+  it('keep a value with "&" or "#" inside its key', () => {
+    const route = RouteHelper.getBrandsItemScreen(5, 'Salt & Pepper #1', 'salt');
+    expect(propsOf(route)).toEqual({ screen: 'BrandsItemScreen', brandId: 5, brandName: 'Salt & Pepper #1' });
+    expect(RouteHelper.getOrderTrackingRoute(3, '+255 700')).toBe('/track-order?id=3&number=%2B255%20700');
+  });
+});
