@@ -8,6 +8,7 @@ type Listener = () => void;
 export abstract class Controller {
   private readonly listeners = new Set<Listener>();
   private version = 0;
+  private closed = false;
 
   readonly subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
@@ -21,8 +22,19 @@ export abstract class Controller {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** True once `dispose` ran: a deferred update skips it. */
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** Rebuilds the listeners from outside (deferred updates). */
+  notifyListeners(): void {
+    this.update();
+  }
+
   /** Frees timers and subscriptions; the registry calls it when the controller is removed. */
   dispose(): void {
+    this.closed = true;
     this.listeners.clear();
   }
 }

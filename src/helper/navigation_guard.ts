@@ -1,0 +1,326 @@
+import type { ReactNode } from 'react';
+
+import { clock } from '../util/clock';
+import { AppNavigator } from './navigation/app_navigator';
+import type { OverlayContent } from './navigation/navigator_view';
+import type { RouteEntry, RouteKind } from './navigation/route_entry';
+import { Get } from './registry';
+import { BuiltPage } from './routes/built_page';
+
+// WARNING: the cool-downs are what stop double taps; callers rely on these exact values.
+export const ROUTE_COOL_DOWN_MS = 650;
+export const DIALOG_COOL_DOWN_MS = 500;
+export const SHEET_COOL_DOWN_MS = 500;
+export const ACTION_COOL_DOWN_MS = 400;
+
+export interface DialogOptions {
+  barrierDismissible?: boolean;
+  barrierColor?: string;
+  useSafeArea?: boolean;
+  transitionDurationMs?: number;
+  allowWhenDialogOpen?: boolean;
+}
+
+export interface BottomSheetOptions {
+  backgroundColor?: string;
+  isScrollControlled?: boolean;
+  shape?: string;
+  useRootNavigator?: boolean;
+}
+
+/** How an overlay asks to be drawn; the overlay view reads it from the entry's argument. */
+export interface OverlayPresentation {
+  kind: 'dialog' | 'sheet';
+  barrierColor: string | null;
+  useSafeArea: boolean;
+  transitionDurationMs: number;
+  transitionCurve: 'ease-out-cubic' | null;
+  backgroundColor: string | null;
+  isScrollControlled: boolean;
+  shape: string | null;
+}
+
+interface Claim {
+  readonly key: string;
+  readonly token: number;
+}
+
+// Class-level state for the whole run: keys under way (with the call that holds each) and when each key last ended.
+const inFlight = new Map<string, number>();
+const lastActionAt = new Map<string, number>();
+/** Which guarded call opened an entry still on the stack. */
+const entryClaims = new Map<number, Claim>();
+const observedNavigators = new WeakSet<AppNavigator>();
+let nextToken = 1;
+let capturedEntry: RouteEntry | null = null;
+
+function navigatorOrNull(): AppNavigator | null {
+  if (!Get.isRegistered(AppNavigator)) return null;
+  const navigator = Get.find(AppNavigator);
+  if (!observedNavigators.has(navigator)) {
+    observedNavigators.add(navigator);
+    navigator.addObserver({
+      didPush: (entry) => {
+        capturedEntry = entry;
+      },
+      // A key ends when its entry leaves the stack, whatever removed it (a pop,
+      // a replacement, clearing the stack); waiting for the result alone could
+      // leave a replaced page's key in flight for the rest of the run.
+      didRemove: (entry) => {
+        const claim = entryClaims.get(entry.id);
+        if (!claim) return;
+        entryClaims.delete(entry.id);
+        end(claim);
+      },
+    });
+  }
+  return navigator;
+}
+
+function begin(key: string): Claim | null {
+  if (inFlight.has(key)) return null;
+  const token = nextToken++;
+  inFlight.set(key, token);
+  return { key, token };
+}
+
+/** Ends the call that holds the claim; a later call under the same key is left alone. */
+function end(claim: Claim): void {
+  if (inFlight.get(claim.key) !== claim.token) return;
+  inFlight.delete(claim.key);
+  lastActionAt.set(claim.key, clock.now());
+}
+
+function isCoolingDown(key: string, coolDownMs: number): boolean {
+  const endedAt = lastActionAt.get(key);
+  return endedAt !== undefined && clock.now() - endedAt < coolDownMs;
+}
+
+function isRefused(key: string, coolDownMs: number): boolean {
+  return inFlight.has(key) || isCoolingDown(key, coolDownMs);
+}
+
+function topPage(navigator: AppNavigator): RouteEntry | undefined {
+  return [...navigator.stack].reverse().find((entry) => entry.kind === 'page');
+}
+
+function topOverlayKind(navigator: AppNavigator): RouteKind | null {
+  const kind = navigator.current.kind;
+  return kind === 'page' ? null : kind;
+}
+
+/**
+ * Runs one navigation under a claimed key: the key ends when the opened entry
+ * leaves the stack or its result completes, or at once when nothing opened.
+ */
+function navigateClaimed<T>(
+  claim: Claim,
+  open: (navigator: AppNavigator) => Promise<T | undefined>,
+): Promise<T | undefined> | null {
+  const navigator = navigatorOrNull();
+  if (!navigator) {
+    end(claim);
+    return null;
+  }
+  capturedEntry = null;
+  let result: Promise<T | undefined>;
+  try {
+    result = open(navigator);
+  } catch (error) {
+    end(claim);
+    throw error;
+  }
+  const entry = capturedEntry as RouteEntry | null;
+  capturedEntry = null;
+  if (entry && navigator.stack.includes(entry)) entryClaims.set(entry.id, claim);
+  else if (!entry) {
+    end(claim);
+    return null;
+  }
+  return result.finally(() => {
+    if (entry) entryClaims.delete(entry.id);
+    end(claim);
+  });
+}
+
+/**
+ * The one gate for pushing pages, replacing them, opening dialogs and sheets
+ * and running one-shot actions. Every call names a key; while a call with
+ * that key is under way, or for a short cool-down after it ended, further
+ * calls with the key do nothing and give null (an action: undefined).
+ */
+export class NavigationGuard {
+  /** The route without its query. */
+  static normalizeRoute(route: string): string {
+    const index = route.indexOf('?');
+    return index < 0 ? route : route.slice(0, index);
+  }
+
+  /** Pushes a page its caller builds, named `routeName`. */
+  static to<T = unknown>(
+    build: () => ReactNode,
+    key: string,
+    options: { routeName: string; arguments?: unknown },
+  ): Promise<T | undefined> | null {
+    const guardKey = `route:${key}`;
+    if (isRefused(guardKey, ROUTE_COOL_DOWN_MS)) return null;
+    const claim = begin(guardKey);
+    if (!claim) return null;
+    return navigateClaimed(claim, (navigator) =>
+      navigator.push<T>(options.routeName, { arguments: new BuiltPage(build, options.arguments) }),
+    );
+  }
+
+  /**
+   * Pushes a named route. Without a route key, a page whose path is already
+   * on top is not pushed again (unless `inFlightOnly`).
+   */
+  static toNamed<T = unknown>(
+    route: string,
+    routeKey?: string | null,
+    options: { arguments?: unknown; inFlightOnly?: boolean } = {},
+  ): Promise<T | undefined> | null {
+    const target = NavigationGuard.normalizeRoute(route);
+    const guardKey = `route:${routeKey ?? target}`;
+    if (isRefused(guardKey, ROUTE_COOL_DOWN_MS)) return null;
+    if (!options.inFlightOnly && !routeKey) {
+      const navigator = navigatorOrNull();
+      const current = navigator ? topPage(navigator) : undefined;
+      if (current && NavigationGuard.normalizeRoute(current.name) === target) return null;
+    }
+    const claim = begin(guardKey);
+    if (!claim) return null;
+    return navigateClaimed(claim, (navigator) => navigator.push<T>(route, { arguments: options.arguments }));
+  }
+
+  /** Replaces the current page; refused only while the same key is under way. */
+  static offNamed<T = unknown>(
+    route: string,
+    key: string,
+    options: { arguments?: unknown } = {},
+  ): Promise<T | undefined> | null {
+    const claim = begin(`off:${key}`);
+    if (!claim) return null;
+    return navigateClaimed(claim, (navigator) =>
+      navigator.replace<T>(route, { arguments: options.arguments }),
+    );
+  }
+
+  /** Removes every page and opens the route; refused only while the same key is under way. */
+  static offAllNamed<T = unknown>(
+    route: string,
+    options: { routeKey?: string | null; arguments?: unknown } = {},
+  ): Promise<T | undefined> | null {
+    const claim = begin(`offAll:${options.routeKey ?? NavigationGuard.normalizeRoute(route)}`);
+    if (!claim) return null;
+    return navigateClaimed(claim, (navigator) =>
+      navigator.offAll<T>(route, { arguments: options.arguments }),
+    );
+  }
+
+  /**
+   * Opens a dialog. Dialogs and sheets under other keys may be open; the key
+   * alone decides (`allowWhenDialogOpen` is accepted for its one caller).
+   */
+  static dialog<T = unknown>(
+    content: OverlayContent,
+    key: string,
+    options: DialogOptions = {},
+  ): Promise<T | undefined> | null {
+    const guardKey = `dialog:${key}`;
+    if (isRefused(guardKey, DIALOG_COOL_DOWN_MS)) return null;
+    const claim = begin(guardKey);
+    if (!claim) return null;
+    const presentation: OverlayPresentation = {
+      kind: 'dialog',
+      barrierColor: options.barrierColor ?? null,
+      useSafeArea: options.useSafeArea ?? true,
+      transitionDurationMs: options.transitionDurationMs ?? 300,
+      transitionCurve: 'ease-out-cubic',
+      backgroundColor: null,
+      isScrollControlled: false,
+      shape: null,
+    };
+    return navigateClaimed(claim, (navigator) =>
+      navigator.open<T>('dialog', guardKey, {
+        content,
+        arguments: presentation,
+        dismissible: options.barrierDismissible ?? true,
+      }),
+    );
+  }
+
+  /** Opens a bottom sheet without a barrier colour. */
+  static bottomSheet<T = unknown>(
+    content: OverlayContent,
+    key: string,
+    options: BottomSheetOptions = {},
+  ): Promise<T | undefined> | null {
+    const guardKey = `sheet:${key}`;
+    if (isRefused(guardKey, SHEET_COOL_DOWN_MS)) return null;
+    const claim = begin(guardKey);
+    if (!claim) return null;
+    const presentation: OverlayPresentation = {
+      kind: 'sheet',
+      barrierColor: 'transparent',
+      useSafeArea: false,
+      transitionDurationMs: 300,
+      transitionCurve: null,
+      backgroundColor: options.backgroundColor ?? null,
+      isScrollControlled: options.isScrollControlled ?? false,
+      shape: options.shape ?? null,
+    };
+    return navigateClaimed(claim, (navigator) =>
+      navigator.open<T>('sheet', guardKey, { content, arguments: presentation }),
+    );
+  }
+
+  /**
+   * Runs the action unless one under the same key runs or ended less than
+   * 400 ms ago; the key is released also when the action fails (the failure
+   * is passed on).
+   */
+  static async runOnce<T>(key: string, action: () => Promise<T> | T): Promise<T | undefined> {
+    const guardKey = `action:${key}`;
+    if (isRefused(guardKey, ACTION_COOL_DOWN_MS)) return undefined;
+    const claim = begin(guardKey);
+    if (!claim) return undefined;
+    try {
+      return await action();
+    } finally {
+      end(claim);
+    }
+  }
+
+  static get isDialogOpen(): boolean {
+    const navigator = navigatorOrNull();
+    return !!navigator && topOverlayKind(navigator) === 'dialog';
+  }
+
+  static get isBottomSheetOpen(): boolean {
+    const navigator = navigatorOrNull();
+    return !!navigator && topOverlayKind(navigator) === 'sheet';
+  }
+
+  /** Closes the dialog or sheet on top; false when none is open. */
+  static closeTopOverlay(): boolean {
+    const navigator = navigatorOrNull();
+    if (!navigator || topOverlayKind(navigator) === null) return false;
+    return navigator.pop();
+  }
+
+  /** Closes the top overlay, else the current page when there is one below it. */
+  static back(): void {
+    if (NavigationGuard.closeTopOverlay()) return;
+    const navigator = navigatorOrNull();
+    if (navigator?.canPop) navigator.pop();
+  }
+
+  /** Forgets every key (tests). */
+  static resetForTest(): void {
+    inFlight.clear();
+    lastActionAt.clear();
+    entryClaims.clear();
+    capturedEntry = null;
+  }
+}
