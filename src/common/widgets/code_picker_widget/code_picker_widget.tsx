@@ -1,0 +1,86 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { currentMessages, tr } from '../../../util/messages';
+import { cx } from '../class_names';
+import styles from './code_picker_widget.module.css';
+import { countryCodes, favouriteCountries, selectCountry, type CountryCode } from './country_code';
+import { CountryCodePickerSheet } from './country_code_picker_sheet';
+
+export interface CodePickerWidgetProps {
+  /** Told when the user picks a country in the sheet. */
+  onChanged?: ((country: CountryCode) => void) | null;
+  /** A dial code, two-letter code or country name to select; none selects the first country. */
+  initialSelection?: string | null;
+  /** Countries shown on top of the sheet, matched like the selection. */
+  favorite?: readonly string[];
+  /** Whether a tap opens the sheet. */
+  enabled: boolean;
+  /** A CSS colour for the list. */
+  dialogBackgroundColor?: string;
+  className?: string;
+  testId?: string;
+}
+
+/** The flag and dial code in front of phone fields; a tap opens the country list. */
+export function CodePickerWidget({
+  onChanged,
+  initialSelection,
+  favorite = [],
+  enabled,
+  dialogBackgroundColor,
+  className,
+  testId = 'code_picker',
+}: CodePickerWidgetProps) {
+  const languageCode = currentMessages().locale?.languageCode ?? 'en';
+  const countries = useMemo(() => countryCodes(languageCode), [languageCode]);
+  const favourites = useMemo(() => favouriteCountries(countries, favorite), [countries, favorite]);
+
+  // The user's pick holds until the caller gives another initial selection.
+  const [picked, setPicked] = useState<{ forSelection: string | null | undefined; code: string } | null>(
+    null,
+  );
+  const userPick = picked && picked.forSelection === initialSelection ? picked.code : null;
+  const selected = userPick
+    ? (countries.find((country) => country.code === userPick) ?? selectCountry(countries, initialSelection))
+    : selectCountry(countries, initialSelection);
+
+  const [isOpen, setIsOpen] = useState(false);
+  const close = useCallback(
+    (country: CountryCode | null) => {
+      setIsOpen(false);
+      if (!country) return;
+      setPicked({ forSelection: initialSelection, code: country.code });
+      onChanged?.(country);
+    },
+    [initialSelection, onChanged],
+  );
+
+  return (
+    <>
+      <button
+        type="button"
+        className={cx(styles.picker, className)}
+        disabled={!enabled}
+        onClick={() => setIsOpen(true)}
+        aria-label={`${tr('select_country')}: ${selected.name} ${selected.dialCode}`}
+        aria-haspopup="dialog"
+        data-testid={testId}
+        data-country={selected.code}
+      >
+        <span className={styles.flag} aria-hidden="true">
+          {selected.flag}
+        </span>
+        <span className={styles.dialCode}>{selected.dialCode}</span>
+      </button>
+      {isOpen ? (
+        <CountryCodePickerSheet
+          countries={countries}
+          favourites={favourites}
+          backgroundColor={dialogBackgroundColor}
+          onClose={close}
+          testId={`${testId}.sheet`}
+        />
+      ) : null}
+    </>
+  );
+}

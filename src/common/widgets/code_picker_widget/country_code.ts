@@ -1,0 +1,96 @@
+import { getCountries, getCountryCallingCode } from 'libphonenumber-js/mobile';
+
+/** A country of the dial-code list; its shown text is the dial code. */
+export interface CountryCode {
+  /** The name in the language the list was built for. */
+  name: string;
+  englishName: string;
+  /** ISO 3166-1 alpha-2. */
+  code: string;
+  /** E.164 calling code with a leading "+". */
+  dialCode: string;
+  /** The flag as the pair of regional-indicator letters of the code. */
+  flag: string;
+}
+
+// Numbering areas of the phone metadata that are no ISO 3166-1 countries.
+const NOT_COUNTRIES = new Set(['AC', 'TA']);
+
+function flagOf(code: string): string {
+  return String.fromCodePoint(
+    ...[...code.toUpperCase()].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65),
+  );
+}
+
+function regionNames(languageCode: string): Intl.DisplayNames | null {
+  try {
+    return new Intl.DisplayNames([languageCode, 'en'], { type: 'region' });
+  } catch {
+    return null;
+  }
+}
+
+const cache = new Map<string, CountryCode[]>();
+
+/** Every country with its dial code, names in the given language, in order of their English names. */
+export function countryCodes(languageCode = 'en'): CountryCode[] {
+  const cached = cache.get(languageCode);
+  if (cached) return cached;
+  const english = regionNames('en');
+  const local = regionNames(languageCode);
+  const list = getCountries()
+    .filter((code) => !NOT_COUNTRIES.has(code))
+    .map((code) => ({
+      code,
+      englishName: english?.of(code) ?? code,
+      name: local?.of(code) ?? code,
+      dialCode: `+${getCountryCallingCode(code)}`,
+      flag: flagOf(code),
+    }))
+    .sort((a, b) => a.englishName.localeCompare(b.englishName, 'en'));
+
+  cache.set(languageCode, list);
+  return list;
+}
+
+/** The code ignoring case, the dial code exactly, or the name (shown or English) ignoring case. */
+export function matchesCountry(country: CountryCode, text: string): boolean {
+  const lower = text.toLowerCase();
+  return (
+    country.code.toLowerCase() === lower ||
+    country.dialCode === text ||
+    country.name.toLowerCase() === lower ||
+    country.englishName.toLowerCase() === lower
+  );
+}
+
+/** The first country that matches, else the first of the list. */
+export function selectCountry(
+  countries: readonly CountryCode[],
+  selection: string | null | undefined,
+): CountryCode {
+  if (selection === null || selection === undefined) return countries[0];
+  return countries.find((country) => matchesCountry(country, selection)) ?? countries[0];
+}
+
+/** Every country that matches one of the texts, in list order. */
+export function favouriteCountries(
+  countries: readonly CountryCode[],
+  favourites: readonly string[],
+): CountryCode[] {
+  return countries.filter((country) => favourites.some((text) => matchesCountry(country, text)));
+}
+
+/** Countries whose name, code or dial code holds the query ("880", "+880", "bang", "bd"). */
+export function searchCountries(countries: readonly CountryCode[], query: string): CountryCode[] {
+  const needle = query.trim().toLowerCase();
+  if (!needle) return [...countries];
+  const digits = needle.replace(/^\+/, '');
+  return countries.filter(
+    (country) =>
+      country.name.toLowerCase().includes(needle) ||
+      country.englishName.toLowerCase().includes(needle) ||
+      country.code.toLowerCase() === needle ||
+      (/^\d+$/.test(digits) && country.dialCode.slice(1).startsWith(digits)),
+  );
+}
