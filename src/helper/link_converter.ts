@@ -77,8 +77,9 @@ function linkFromUri(uri: URL): string | null {
   return null;
 }
 
+/** The last segment of the link's own path; an app-scheme link's host is not part of it. */
 function pathSlug(uri: URL): string {
-  const segments = linkPath(uri)
+  const segments = uri.pathname
     .split('/')
     .filter((segment) => segment !== '');
   const last = segments[segments.length - 1] ?? '';

@@ -17,6 +17,10 @@ export const AccountRoutes = {
     ]);
   },
 
+  getOnBoardingRoute(): string {
+    return '/on-boarding';
+  },
+
   /** `page` is the route the caller came from. */
   getSignInRoute(page: string): string {
     return buildRoute('/sign-in', [['page', page]]);
