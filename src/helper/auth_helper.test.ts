@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { AuthHelper } from './auth_helper';
 import { Get } from './registry';
-import { useRouteWorld } from './routes/route_fixtures';
+import { arrangeRouteWorld } from './routes/route_fixtures';
 
 afterEach(() => Get.reset());
 
@@ -22,7 +22,7 @@ describe('AuthHelper', () => {
     ['a guest with id NULL', { velmora_guest_id: 'NULL' }, false, true, false],
     ['a guest with a blank id', { velmora_guest_id: '  ' }, false, true, false],
   ])('tells %s apart', async (_, saved, loggedIn, guest, validGuest) => {
-    await useRouteWorld({ saved });
+    await arrangeRouteWorld({ saved });
     expect([
       AuthHelper.isLoggedIn(),
       AuthHelper.isGuestLoggedIn(),
@@ -32,7 +32,7 @@ describe('AuthHelper', () => {
 
   it('requires an account for browsing only when a loaded configuration says so', async () => {
     expect(AuthHelper.requiresLoginBeforeBrowse()).toBe(false);
-    await useRouteWorld({ config: { require_login_for_browsing: 1 } });
+    await arrangeRouteWorld({ config: { require_login_for_browsing: 1 } });
     expect(AuthHelper.requiresLoginBeforeBrowse()).toBe(true);
   });
 });

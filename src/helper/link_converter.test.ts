@@ -5,7 +5,7 @@ import { AppNavigator } from './navigation/app_navigator';
 import { PendingDeepLink } from './pending_deep_link';
 import { Get } from './registry';
 import { attachRootNavigator } from './routes/root_navigator';
-import { moduleOf, useRouteWorld, type RouteWorld } from './routes/route_fixtures';
+import { moduleOf, arrangeRouteWorld, type RouteWorld } from './routes/route_fixtures';
 import { RouteParams } from './routes/route_params';
 
 let detach: (() => void) | null = null;
@@ -20,7 +20,7 @@ afterEach(() => {
 });
 
 async function startApp(world: RouteWorld = {}, initialRoute = '/splash?data=null&deeplink=null') {
-  const context = await useRouteWorld(world);
+  const context = await arrangeRouteWorld(world);
   const navigator = new AppNavigator(initialRoute);
   detach = attachRootNavigator(navigator);
   return { ...context, navigator };

@@ -79,9 +79,7 @@ function linkFromUri(uri: URL): string | null {
 
 /** The last segment of the link's own path; an app-scheme link's host is not part of it. */
 function pathSlug(uri: URL): string {
-  const segments = uri.pathname
-    .split('/')
-    .filter((segment) => segment !== '');
+  const segments = uri.pathname.split('/').filter((segment) => segment !== '');
   const last = segments[segments.length - 1] ?? '';
   try {
     return decodeURIComponent(last);

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { Get } from '../registry';
 import { getInitialRoute } from './initial_route';
-import { moduleOf, useRouteWorld, type RouteWorld } from './route_fixtures';
+import { moduleOf, arrangeRouteWorld, type RouteWorld } from './route_fixtures';
 
 afterEach(() => Get.reset());
 
@@ -40,7 +40,7 @@ describe('getInitialRoute', () => {
       '/?module=food&from-splash=false&from_deeplink=true',
     ],
   ])('opens the dashboard with %s', async (_, world, options, route) => {
-    await useRouteWorld(world);
+    await arrangeRouteWorld(world);
     expect(getInitialRoute(options)).toBe(route);
   });
 });

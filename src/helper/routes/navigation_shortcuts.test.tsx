@@ -10,7 +10,7 @@ import { Get } from '../registry';
 import { RouteHelper } from '../route_helper';
 import { BuiltPage } from './built_page';
 import { attachRootNavigator } from './root_navigator';
-import { moduleOf, useRouteWorld, type RouteWorld } from './route_fixtures';
+import { moduleOf, arrangeRouteWorld, type RouteWorld } from './route_fixtures';
 import { resolveRoute } from './route_page';
 
 let detach: (() => void) | null = null;
@@ -23,7 +23,7 @@ afterEach(() => {
 });
 
 async function startAt(route: string, world: RouteWorld = {}) {
-  await useRouteWorld({ module: moduleOf(1, 'food'), ...world });
+  await arrangeRouteWorld({ module: moduleOf(1, 'food'), ...world });
   const navigator = new AppNavigator(route);
   detach = attachRootNavigator(navigator);
   return navigator;

@@ -16,10 +16,15 @@ export interface RouteWorld {
   cacheModule?: ModuleModel | null;
 }
 
-export const SAVED_ADDRESS = JSON.stringify({ zone_ids: [1], zone_id: 1, latitude: '-6.8', longitude: '39.28' });
+export const SAVED_ADDRESS = JSON.stringify({
+  zone_ids: [1],
+  zone_id: 1,
+  latitude: '-6.8',
+  longitude: '39.28',
+});
 
 /** Registers the preferences and the configuration source the routes read. */
-export async function useRouteWorld(world: RouteWorld = {}): Promise<{
+export async function arrangeRouteWorld(world: RouteWorld = {}): Promise<{
   preferences: FakePreferencesStore;
   source: FakeCurrentConfigSource;
 }> {

@@ -8,7 +8,7 @@ import { Get } from '../registry';
 import { RouteHelper } from '../route_helper';
 import { AppConstants } from '../../util/app_constants';
 import { BuiltPage } from './built_page';
-import { SAVED_ADDRESS, useRouteWorld, type RouteWorld } from './route_fixtures';
+import { SAVED_ADDRESS, arrangeRouteWorld, type RouteWorld } from './route_fixtures';
 import { evaluateRouteGate } from './route_gate';
 
 const runtimeVersion = AppConstants.runtimeAppVersion;
@@ -44,7 +44,7 @@ describe('the route gate', () => {
     ['without a configuration', { config: null }, false, 'location'],
   ])('decides %s', async (_, world, byPuss, expected) => {
     AppConstants.runtimeAppVersion = '2.3.9';
-    await useRouteWorld(world);
+    await arrangeRouteWorld(world);
     const outcome = evaluateRouteGate(byPuss, '/cart');
     const text = outcome.kind === 'update' ? `update:${outcome.isUpdate}` : outcome.kind;
     expect(text).toBe(expected);
@@ -66,13 +66,13 @@ function shownPage(): string | null {
 describe('opening a route', () => {
   it('gives an app below the minimum version the update page, also for "/order"', async () => {
     AppConstants.runtimeAppVersion = '1.0.0';
-    await useRouteWorld({ ...withAddress, config: { app_minimum_version_android: '1.2.0' } });
+    await arrangeRouteWorld({ ...withAddress, config: { app_minimum_version_android: '1.2.0' } });
     renderRoute('/order');
     expect(shownPage()).toBe('UpdateScreen');
   });
 
   it('shows the location page in front of a page that needs an address, until it is opened again', async () => {
-    const { preferences } = await useRouteWorld();
+    const { preferences } = await arrangeRouteWorld();
     const navigator = renderRoute('/notification?from=false');
     expect(shownPage()).toBe('AccessLocationScreen');
     await act(() => preferences.setString(USER_ADDRESS_KEY, SAVED_ADDRESS));
@@ -81,7 +81,7 @@ describe('opening a route', () => {
   });
 
   it('shows the pages that exist and the not-found page for those still to come', async () => {
-    await useRouteWorld(withAddress);
+    await arrangeRouteWorld(withAddress);
     const navigator = renderRoute('/splash?data=null&deeplink=null');
     expect(screen.getByTestId('splash')).toBeInTheDocument();
     act(() => void navigator.push('/cart?module=food'));
@@ -90,14 +90,14 @@ describe('opening a route', () => {
   });
 
   it('shows the not-found page for a route whose required key is malformed', async () => {
-    await useRouteWorld(withAddress);
+    await arrangeRouteWorld(withAddress);
     renderRoute('/item-details/pizza?id=pizza');
     expect(screen.getByTestId('not-found')).toBeVisible();
     expect(shownPage()).toBeNull();
   });
 
   it('shows a page its opener built, without asking the gates', async () => {
-    await useRouteWorld();
+    await arrangeRouteWorld();
     renderRoute('/item-details/pizza?id=1', new BuiltPage(() => <p>built item page</p>, { id: 1 }));
     expect(screen.getByText('built item page')).toBeVisible();
   });

@@ -6,7 +6,7 @@ import { NotificationBodyModel } from '../../features/notification/domain/models
 import { Get } from '../registry';
 import { RouteHelper } from '../route_helper';
 import { GUEST_ID_KEY, GUEST_NUMBER_KEY } from '../auth_helper';
-import { moduleOf, useRouteWorld } from './route_fixtures';
+import { moduleOf, arrangeRouteWorld } from './route_fixtures';
 import { resolveRoute } from './route_page';
 import type { PageSpec, RouteResolution } from './route_row';
 import { matchRoute, ROUTE_COUNT, routeTable } from './route_table';
@@ -319,7 +319,7 @@ describe('reading the keys of a route', () => {
   });
 
   it('gives the order-successful page the guest number only while a guest session is active', async () => {
-    const { preferences } = await useRouteWorld({
+    const { preferences } = await arrangeRouteWorld({
       saved: { [GUEST_ID_KEY]: '17', [GUEST_NUMBER_KEY]: '+255700' },
     });
     const route = RouteHelper.getOrderSuccessRoute(5, null);
@@ -329,7 +329,7 @@ describe('reading the keys of a route', () => {
   });
 
   it('shows the membership plan only when the feature is on', async () => {
-    await useRouteWorld({ config: { pro_member_status: 1 } });
+    await arrangeRouteWorld({ config: { pro_member_status: 1 } });
     expect(propsOf('/subscription-plan?flag=fail')).toEqual({
       screen: 'SubscriptionPlanScreen',
       fromDialog: false,
@@ -372,7 +372,7 @@ describe('the wrappers of a route', () => {
 
 describe('route builders', () => {
   it('write the keys in their order, with the current module', async () => {
-    await useRouteWorld({ module: moduleOf(3, null) });
+    await arrangeRouteWorld({ module: moduleOf(3, null) });
     expect(RouteHelper.getAllStoreRoute('topOffer', { isNearbyStore: true })).toBe(
       '/top-offers-near-me?page=topOffer&nearby=true&module=3',
     );
@@ -391,7 +391,7 @@ describe('route builders', () => {
   });
 
   it('fall back through the cached module for the cart and the checkout', async () => {
-    await useRouteWorld({ cacheModule: moduleOf(8, null) });
+    await arrangeRouteWorld({ cacheModule: moduleOf(8, null) });
     expect(RouteHelper.getCartRoute()).toBe('/cart?module=8');
     expect(RouteHelper.getCheckoutRoute('cart', 2)).toBe('/checkout?page=cart&store-id=2&module=null');
     expect(RouteHelper.getSearchRoute()).toBe('/search?query=&module=null');
@@ -422,7 +422,7 @@ describe('route builders', () => {
   });
 
   it('write the store-location module twice, and the route reads the later one', async () => {
-    await useRouteWorld({ module: moduleOf(1, 'food') });
+    await arrangeRouteWorld({ module: moduleOf(1, 'food') });
     const route = RouteHelper.getMapRoute({ latitude: '1', longitude: '2' }, 'store', true, 'my-shop', {
       storeName: 'My Shop',
     });
