@@ -1,12 +1,24 @@
 import { ApiClient } from '../api/api_client';
 import { LocalClient } from '../api/local_client';
+import { AuthController } from '../features/auth/controllers/auth_controller';
 import { AuthRepository } from '../features/auth/domain/repositories/auth_repository';
+import { AuthRepositoryInterface } from '../features/auth/domain/repositories/auth_repository_interface';
+import { AuthService } from '../features/auth/domain/services/auth_service';
+import { AuthServiceInterface } from '../features/auth/domain/services/auth_service_interface';
 import { LocalizationController } from '../features/language/controllers/localization_controller';
 import { LanguageRepository } from '../features/language/domain/repositories/language_repository';
 import { LanguageRepositoryInterface } from '../features/language/domain/repositories/language_repository_interface';
 import { LanguageService } from '../features/language/domain/services/language_service';
 import { LanguageServiceInterface } from '../features/language/domain/services/language_service_interface';
 import { SplashController } from '../features/splash/controllers/splash_controller';
+import { SplashModuleRepository } from '../features/splash/domain/repositories/splash_module_repository';
+import { SplashModuleRepositoryInterface } from '../features/splash/domain/repositories/splash_module_repository_interface';
+import { SplashModuleService } from '../features/splash/domain/services/splash_module_service';
+import { SplashModuleServiceInterface } from '../features/splash/domain/services/splash_module_service_interface';
+import { SplashRepository } from '../features/splash/domain/repositories/splash_repository';
+import { SplashRepositoryInterface } from '../features/splash/domain/repositories/splash_repository_interface';
+import { SplashService } from '../features/splash/domain/services/splash_service';
+import { SplashServiceInterface } from '../features/splash/domain/services/splash_service_interface';
 import { AppDatabase } from '../local/app_database';
 import { AppLifecycle } from '../platform/app_lifecycle/app_lifecycle';
 import type { AppPlatform } from '../platform/app_platform';
@@ -65,16 +77,29 @@ export async function init(platform: AppPlatform): Promise<TranslationMap> {
   );
 
   // Repositories.
+  Get.put(AuthRepositoryInterface, new AuthRepository(Get.find(ApiClient), preferences, platform.push));
   Get.put(LanguageRepositoryInterface, new LanguageRepository(preferences));
+  Get.put(
+    SplashRepositoryInterface,
+    new SplashRepository(Get.find(ApiClient), preferences, Get.find(LocalClient)),
+  );
+  Get.put(
+    SplashModuleRepositoryInterface,
+    new SplashModuleRepository(Get.find(ApiClient), preferences, Get.find(LocalClient)),
+  );
 
   // Services.
+  Get.put(AuthServiceInterface, new AuthService(Get.find(AuthRepositoryInterface)));
   Get.put(LanguageServiceInterface, new LanguageService(Get.find(LanguageRepositoryInterface)));
+  Get.put(SplashServiceInterface, new SplashService(Get.find(SplashRepositoryInterface)));
+  Get.put(SplashModuleServiceInterface, new SplashModuleService(Get.find(SplashModuleRepositoryInterface)));
 
   // Controllers, built on first lookup.
   Get.lazyPut(ThemeController, () => new ThemeController(Get.find(PreferencesStore)));
-  Get.lazyPut(SplashController, () => new SplashController());
+  Get.lazyPut(SplashController, () => new SplashController(Get.find(SplashServiceInterface)));
   Get.lazyPut(CurrentConfigSource, () => Get.find(SplashController));
   Get.lazyPut(LocalizationController, () => new LocalizationController(Get.find(LanguageServiceInterface)));
+  Get.lazyPut(AuthController, () => new AuthController(Get.find(AuthServiceInterface)));
 
   return loadTranslationMap(AppConstants.languages, platform.readAsset);
 }

@@ -10,4 +10,12 @@ export abstract class PushMessaging {
   abstract onBackgroundMessage(handler: BackgroundMessageHandler): void;
   /** The message whose tap launched the app, if any. */
   abstract getInitialMessage(): Promise<PushData | null>;
+
+  /** The device's push token; null while the push service has none. */
+  async getToken(): Promise<string | null> {
+    return null;
+  }
+
+  /** Subscribes the device to a push topic. */
+  async subscribeToTopic(_topic: string): Promise<void> {}
 }

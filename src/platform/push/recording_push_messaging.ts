@@ -7,6 +7,9 @@ import { PushMessaging, type BackgroundMessageHandler, type PushData } from './p
 export class RecordingPushMessaging extends PushMessaging {
   private started = false;
   backgroundHandler: BackgroundMessageHandler | null = null;
+  /** The token `getToken` gives; tests set it. */
+  token: string | null = null;
+  readonly topics: string[] = [];
 
   constructor(private initialMessage: PushData | null = null) {
     super();
@@ -22,6 +25,14 @@ export class RecordingPushMessaging extends PushMessaging {
 
   onBackgroundMessage(handler: BackgroundMessageHandler): void {
     this.backgroundHandler = handler;
+  }
+
+  override async getToken(): Promise<string | null> {
+    return this.token;
+  }
+
+  override async subscribeToTopic(topic: string): Promise<void> {
+    if (!this.topics.includes(topic)) this.topics.push(topic);
   }
 
   async getInitialMessage(): Promise<PushData | null> {

@@ -1,20 +1,352 @@
-import { Controller } from '../../../common/controllers/controller';
+import { ApiClient } from '../../../api/api_client';
+import type { ApiResponse } from '../../../api/api_response';
+import { DataSourceEnum } from '../../../api/data_source_enum';
 import type { ModuleModel } from '../../../common/models/module_model';
-import { CurrentConfigSource } from '../../../helper/current_config_source';
-import type { ConfigModel } from '../domain/models/config_model';
+import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
+import { CriticalGateHelper } from '../../../helper/critical_gate_helper';
+import { LocalClient } from '../../../api/local_client';
+import type { CurrentConfigSource } from '../../../helper/current_config_source';
+import { InternetReachability } from '../../../helper/internet_reachability';
+import { LinkConverter } from '../../../helper/link_converter';
+import { PendingDeepLink } from '../../../helper/pending_deep_link';
+import { Get } from '../../../helper/registry';
+import { GuardedNavigation } from '../../../helper/routes/guarded_navigation';
+import { getInitialRoute } from '../../../helper/routes/initial_route';
+import { rootNavigator } from '../../../helper/routes/root_navigator';
+import { AccountRoutes } from '../../../helper/routes/rows/account_routes';
+import { route } from '../../../helper/splash_route_helper';
+import { debugLog } from '../../../util/debug_log';
+import { asRecord, type JsonRecord } from '../../../util/json';
+import { tr } from '../../../util/messages';
+import type { NotificationBodyModel } from '../../notification/domain/models/notification_body_model';
+import { ConfigModel } from '../domain/models/config_model';
+import type { LandingModel } from '../domain/models/landing_model';
+import type { SplashServiceInterface } from '../domain/services/splash_service_interface';
+import { SplashModuleController } from './splash_module_controller';
+import { StartupRoutingTicket } from './startup_routing_ticket';
+
+const SERVER_FAILURE_STATUSES = new Set([500, 502, 503, 504]);
+
+function logFailedWrite(what: string) {
+  return (error: unknown) => debugLog('SplashController.write', { what, failed: String(error) });
+}
+
+export interface GetConfigDataOptions {
+  /** `local` tries the response cache first; `client` asks the server. */
+  source?: DataSourceEnum;
+  /** Run the start-up routing after a successful answer. */
+  canRoute?: boolean;
+  notificationBody?: NotificationBodyModel | null;
+  /** Server first; after success straight to the initial route. */
+  fromDemoReset?: boolean;
+  /** Server first, where the minimum version must be current. */
+  preferServerForVersionGate?: boolean;
+}
 
 /**
  * Start-up state of the whole run: the configuration and its loading, the
  * start-up flags and landing data, and the module list with the selected module.
  */
-export class SplashController extends Controller implements CurrentConfigSource {
+export class SplashController extends SplashModuleController implements CurrentConfigSource {
   // Configuration and connection.
   configModel: ConfigModel | null = null;
+  /** The decoded object of the last accepted answer, for the per-module flags. */
+  configJson: JsonRecord = {};
   hasConnection = true;
+  configRefreshRunning = false;
+  /** The routing of the splash page on screen; it routes once. */
+  private splashRouting: StartupRoutingTicket | null = null;
 
-  // Modules.
-  module: ModuleModel | null = null;
-  cacheModule: ModuleModel | null = null;
+  // Start-up flags.
+  showReferSheet = false;
+  showPaymentIncompleteSheet = true;
+  webSuggestedLocationShown = false;
 
-  async refreshConfigFromServer(): Promise<void> {}
+  // Landing page.
+  landingModel: LandingModel | null = null;
+  landingZoneHover: boolean[] = [];
+  landingRefreshRunning = false;
+
+  // Modules: the module list, selection and switching live in `SplashModuleController`.
+
+  constructor(private readonly splashService: SplashServiceInterface) {
+    super();
+  }
+
+  // ---- configuration and connection ----
+
+  /** The last app link accepted; while it is set, loading the configuration does not route. */
+  get pendingDeepLink(): string | null {
+    return PendingDeepLink.value;
+  }
+
+  /**
+   * A splash page starts: its start-up routing may run once, whichever load
+   * (the bootstrap's or the connectivity listener's) gets there first.
+   */
+  beginSplashPage(): StartupRoutingTicket {
+    this.splashRouting?.close();
+    this.splashRouting = new StartupRoutingTicket();
+    this.hasConnection = true;
+    return this.splashRouting;
+  }
+
+  /** The splash page left: loads still under way do not route for it any more. */
+  endSplashPage(ticket: StartupRoutingTicket): void {
+    ticket.close();
+    if (this.splashRouting === ticket) this.splashRouting = null;
+  }
+
+  /** Loads the configuration (cache first by default) and routes when asked to. */
+  getConfigData(options: GetConfigDataOptions = {}): Promise<void> {
+    return this.loadConfig(options, this.splashRouting);
+  }
+
+  refreshConfigFromServer(): Promise<void> {
+    return this.getConfigData({ source: DataSourceEnum.client, canRoute: false });
+  }
+
+  private async loadConfig(
+    options: GetConfigDataOptions,
+    ticket: StartupRoutingTicket | null,
+  ): Promise<void> {
+    const source = options.source ?? DataSourceEnum.local;
+    const canRoute = options.canRoute ?? true;
+    const fromDemoReset = options.fromDemoReset ?? false;
+    const notificationBody = options.notificationBody ?? null;
+    this.hasConnection = true;
+    this.update();
+
+    if (source !== DataSourceEnum.local || fromDemoReset || options.preferServerForVersionGate) {
+      const answer = await this.splashService.getConfigData(DataSourceEnum.client);
+      await this.handleConfigResponse(answer, { fromDemoReset, notificationBody, canRoute, ticket });
+      if (!canRoute) await this.redirectIfCriticalGatesActive();
+      return;
+    }
+    const cached = await this.splashService.getConfigData(DataSourceEnum.local);
+    if (cached.statusCode === 200) {
+      await this.handleConfigResponse(cached, { fromDemoReset, notificationBody, canRoute, ticket });
+      this.refreshConfigInBackground();
+      return;
+    }
+    await this.loadConfig({ ...options, source: DataSourceEnum.client }, ticket);
+  }
+
+  private async handleConfigResponse(
+    answer: ApiResponse,
+    context: {
+      fromDemoReset: boolean;
+      notificationBody: NotificationBodyModel | null;
+      canRoute: boolean;
+      ticket: StartupRoutingTicket | null;
+    },
+  ): Promise<void> {
+    const { fromDemoReset, notificationBody, canRoute, ticket } = context;
+    if (answer.statusCode === 200) {
+      const json = asRecord(answer.body);
+      // Parsed first: a reading that fails leaves the earlier configuration in place.
+      const config = ConfigModel.fromJson(json);
+      this.configJson = json;
+      this.configModel = config;
+      await this.applyConfigModule(config);
+      if (!canRoute) return;
+      if (this.pendingDeepLink !== null) {
+        // A link accepted while this load ran: open it now, else route as usual.
+        if (ticket?.isOpen) await this.openPendingDeepLinkOrRoute(notificationBody, ticket);
+        return;
+      }
+      if (fromDemoReset) void GuardedNavigation.offAllNamed(getInitialRoute({ fromSplash: true }));
+      else if (this.claimStartupRouting(ticket)) await route(notificationBody, this);
+      this.onRemoveLoader();
+      this.update();
+      return;
+    }
+
+    const noConnection =
+      answer.statusCode === 0 || answer.statusCode === 1 || answer.statusText === ApiClient.noInternetMessage;
+    if (canRoute) {
+      if (noConnection) {
+        if (!(await this.hasInternetAccess())) this.hasConnection = false;
+      } else if (SERVER_FAILURE_STATUSES.has(answer.statusCode)) {
+        if (!this.configModel) showCustomSnackBar(tr('service_unavailable_try_later'));
+        else if (this.pendingDeepLink === null && this.claimStartupRouting(ticket)) {
+          await route(notificationBody, this);
+        }
+      }
+    }
+    this.update();
+  }
+
+  /**
+   * Opens the pending link's page. A link that leads to no page is dropped and
+   * the usual start-up routing runs, so start-up never stops on the logo.
+   */
+  async openPendingDeepLinkOrRoute(
+    notificationBody: NotificationBodyModel | null,
+    ticket: StartupRoutingTicket | null = this.splashRouting,
+  ): Promise<void> {
+    if (await LinkConverter.processPendingDeepLink()) return;
+    debugLog('SplashController.openPendingDeepLinkOrRoute', { opened: false });
+    PendingDeepLink.clear();
+    if (!this.configModel) {
+      await this.loadConfig({ notificationBody }, ticket);
+      return;
+    }
+    if (this.claimStartupRouting(ticket)) await route(notificationBody, this);
+    this.onRemoveLoader();
+    this.update();
+  }
+
+  /** Loads started outside a splash page route freely; a splash page's loads route once. */
+  private claimStartupRouting(ticket: StartupRoutingTicket | null): boolean {
+    return ticket === null || ticket.claim();
+  }
+
+  private async hasInternetAccess(): Promise<boolean> {
+    return Get.isRegistered(InternetReachability) ? Get.find(InternetReachability).hasAccess() : true;
+  }
+
+  /** The module section syncs the server's module data, selects the single active module and takes its flags. */
+  private async applyConfigModule(config: ConfigModel): Promise<void> {
+    await this.applyConfigModuleState(config);
+  }
+
+  private refreshConfigInBackground(): void {
+    if (this.configRefreshRunning) return;
+    this.configRefreshRunning = true;
+    queueMicrotask(() => {
+      void (async () => {
+        try {
+          await this.getConfigData({ source: DataSourceEnum.client, canRoute: false });
+          await this.redirectIfCriticalGatesActive();
+        } finally {
+          this.configRefreshRunning = false;
+        }
+      })();
+    });
+  }
+
+  /** Replaces every page by the update page when the app is too old or in maintenance. */
+  private async redirectIfCriticalGatesActive(): Promise<void> {
+    if (!this.configModel || this.pendingDeepLink !== null) return;
+    const gate = CriticalGateHelper.evaluate(this.configModel);
+    if (!gate) return;
+    const target = AccountRoutes.getUpdateRoute(gate.isForcedUpdate);
+    if (rootNavigator()?.current.name === target) return;
+    void GuardedNavigation.offAllNamed(target, { routeKey: 'critical-gate' });
+  }
+
+  /** The web page's own loading element goes once the first page is chosen. */
+  private onRemoveLoader(): void {
+    if (typeof document !== 'undefined') document.querySelector('.preloader')?.remove();
+  }
+
+  setHasConnection(): void {
+    this.hasConnection = false;
+    this.update();
+  }
+
+  // ---- start-up defaults ----
+
+  /** Writes the missing defaults, restores the selected and last used module, sweeps old cache rows. */
+  async initSharedData(): Promise<void> {
+    const restored = await this.splashService.initSharedData();
+    this.module = restored;
+    if (Get.isRegistered(LocalClient)) await Get.find(LocalClient).clearExpiredEntries();
+    this.cacheModule = this.splashService.getCacheModule();
+    await this.restoreModule(restored);
+  }
+
+  /** Selects the restored module without a rebuild; this also rebuilds the request headers for it. */
+  private async restoreModule(module: ModuleModel | null): Promise<void> {
+    await this.setModule(module, { notify: false });
+  }
+
+  // ---- start-up flags ----
+
+  showIntro(): boolean | null {
+    return this.splashService.showIntro();
+  }
+
+  disableIntro(): void {
+    this.splashService.disableIntro();
+  }
+
+  showLoginSuggestion(): boolean {
+    return this.splashService.showLoginSuggestion();
+  }
+
+  disableLoginSuggestion(): void {
+    this.splashService.disableLoginSuggestion();
+  }
+
+  getReferBottomSheetStatus(): void {
+    this.showReferSheet = this.splashService.getReferBottomSheetStatus();
+  }
+
+  saveReferBottomSheetStatus(): void {
+    this.splashService.saveReferBottomSheetStatus().catch(logFailedWrite('refer sheet'));
+    this.showReferSheet = false;
+    this.update();
+  }
+
+  getPaymentIncompleteSheetStatus(): boolean {
+    return this.splashService.getPaymentIncompleteBottomSheetStatus();
+  }
+
+  savePaymentIncompleteSheetStatus(value: boolean): void {
+    this.splashService.savePaymentIncompleteBottomSheetStatus(value).catch(logFailedWrite('payment sheet'));
+  }
+
+  /** For this run only: the preference is left as it is. */
+  togglePaymentIncompleteBottomSheet(): void {
+    this.showPaymentIncompleteSheet = false;
+  }
+
+  getWebSuggestedLocationStatus(): void {
+    this.webSuggestedLocationShown = this.splashService.getSuggestedLocationStatus();
+  }
+
+  saveWebSuggestedLocationStatus(): void {
+    this.splashService.saveSuggestedLocationStatus().catch(logFailedWrite('suggested location'));
+    this.webSuggestedLocationShown = true;
+    this.update();
+  }
+
+  setRefreshing(_refreshing?: unknown): void {
+    this.update();
+  }
+
+  // ---- landing page ----
+
+  /** `local`: the cached copy at once, then the server copy in the background. */
+  async getLandingPageData(source: DataSourceEnum = DataSourceEnum.local): Promise<void> {
+    const model = await this.splashService.getLandingPageData(source);
+    this.prepareLandingModel(model);
+    if (source === DataSourceEnum.local) this.refreshLandingPageInBackground();
+  }
+
+  private prepareLandingModel(model: LandingModel | null): void {
+    if (model) {
+      this.landingModel = model;
+      this.landingZoneHover = model.zones.map(() => false);
+    }
+    this.update();
+  }
+
+  private refreshLandingPageInBackground(): void {
+    if (this.landingRefreshRunning) return;
+    this.landingRefreshRunning = true;
+    queueMicrotask(() => {
+      void this.getLandingPageData(DataSourceEnum.client).finally(() => {
+        this.landingRefreshRunning = false;
+      });
+    });
+  }
+
+  setHover(index: number, value: boolean): void {
+    if (index < 0 || index >= this.landingZoneHover.length) return;
+    this.landingZoneHover[index] = value;
+    this.update();
+  }
 }

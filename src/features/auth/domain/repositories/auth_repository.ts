@@ -1,13 +1,65 @@
+import type { ApiClient } from '../../../../api/api_client';
+import type { ApiResponse } from '../../../../api/api_response';
+import { USER_ADDRESS_KEY } from '../../../../helper/address_helper';
+import { GUEST_ID_KEY } from '../../../../helper/auth_helper';
 import type { PreferencesStore } from '../../../../platform/preferences/preferences_store';
+import type { PushMessaging } from '../../../../platform/push/push_messaging';
+import { debugLog } from '../../../../util/debug_log';
+import { AuthRepositoryInterface } from './auth_repository_interface';
 
 const LEGACY_PASSWORD_KEY = 'velmora_user_password';
 const PASSWORD_MIGRATED_KEY = 'Velmora_user_password_migrated_v1';
 
-export class AuthRepository {
+export const GUEST_REQUEST_PATH = '/api/v1/auth/guest/request';
+export const PUSH_TOKEN_PATH = '/api/v1/customer/cm-firebase-token';
+
+export class AuthRepository extends AuthRepositoryInterface {
+  constructor(
+    private readonly apiClient: ApiClient,
+    private readonly preferences: PreferencesStore,
+    private readonly push: PushMessaging,
+  ) {
+    super();
+  }
+
   /** Older versions kept the password in the clear for "remember me": remove it, once. */
   static async migrateLegacyRememberMeCredentials(preferences: PreferencesStore): Promise<void> {
     if (preferences.getBool(PASSWORD_MIGRATED_KEY) === true) return;
     await preferences.remove(LEGACY_PASSWORD_KEY);
     await preferences.setBool(PASSWORD_MIGRATED_KEY, true);
+  }
+
+  guestLogin(pushToken: string | null): Promise<ApiResponse> {
+    return this.apiClient.postData(GUEST_REQUEST_PATH, { fcm_token: pushToken });
+  }
+
+  saveGuestId(guestId: string): Promise<void> {
+    return this.preferences.setString(GUEST_ID_KEY, guestId);
+  }
+
+  async clearSharedAddress(): Promise<boolean> {
+    await this.preferences.remove(USER_ADDRESS_KEY);
+    return true;
+  }
+
+  async getDeviceToken(): Promise<string | null> {
+    try {
+      return await this.push.getToken();
+    } catch (error) {
+      debugLog('AuthRepository.getDeviceToken', String(error));
+      return null;
+    }
+  }
+
+  async subscribeToTopic(topic: string): Promise<void> {
+    try {
+      await this.push.subscribeToTopic(topic);
+    } catch (error) {
+      debugLog('AuthRepository.subscribeToTopic', { topic, failed: String(error) });
+    }
+  }
+
+  updateToken(pushToken: string): Promise<ApiResponse> {
+    return this.apiClient.postData(PUSH_TOKEN_PATH, { _method: 'put', cm_firebase_token: pushToken });
   }
 }

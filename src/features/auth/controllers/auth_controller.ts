@@ -1,0 +1,75 @@
+import { ApiResponse } from '../../../api/api_response';
+import { Controller } from '../../../common/controllers/controller';
+import { ResponseModel } from '../../../common/models/response_model';
+import { AddressHelper } from '../../../helper/address_helper';
+import { NetworkAvailabilityService } from '../../../helper/network_availability_service';
+import { Get } from '../../../helper/registry';
+import { debugLog } from '../../../util/debug_log';
+import { asNullableString, asRecord } from '../../../util/json';
+import { tr } from '../../../util/messages';
+import type { AuthServiceInterface } from '../domain/services/auth_service_interface';
+
+export const ALL_ZONE_CUSTOMER_TOPIC = 'all_zone_customer';
+export const NO_PUSH_TOKEN_TEXT = 'FCM token is not available';
+
+function isUsablePushToken(token: string | null): token is string {
+  const trimmed = token?.trim() ?? '';
+  return trimmed !== '' && trimmed.toLowerCase() !== 'null';
+}
+
+/** Whether the device can reach the server, without opening the offline page. */
+async function isOnline(): Promise<boolean> {
+  if (!Get.isRegistered(NetworkAvailabilityService)) return true;
+  const service = Get.find(NetworkAvailabilityService);
+  return service.cachedOnline || (await service.isOnline());
+}
+
+/**
+ * Sign-in state and its requests. Holds what start-up needs: the guest
+ * session, the saved-address clean-up and the push token upload.
+ */
+export class AuthController extends Controller {
+  private guestRequest: Promise<ResponseModel> | null = null;
+
+  constructor(private readonly authService: AuthServiceInterface) {
+    super();
+  }
+
+  /** Asks for a guest session; concurrent callers share one request. */
+  guestLogin(): Promise<ResponseModel> {
+    this.guestRequest ??= this.requestGuestSession().finally(() => {
+      this.guestRequest = null;
+    });
+    return this.guestRequest;
+  }
+
+  private async requestGuestSession(): Promise<ResponseModel> {
+    if (!(await isOnline())) return new ResponseModel(false, tr('offline_action_message'));
+    const pushToken = await this.authService.getDeviceToken();
+    const response = await this.authService.guestLogin(isUsablePushToken(pushToken) ? pushToken : null);
+    if (response.statusCode !== 200) return new ResponseModel(false, response.statusText);
+    const guestId = asNullableString(asRecord(response.body).guest_id);
+    if (guestId === null || guestId.trim() === '') return new ResponseModel(false, response.statusText);
+    await this.authService.saveGuestId(guestId);
+    debugLog('AuthController.guestLogin', { stored: true });
+    return new ResponseModel(true, guestId);
+  }
+
+  clearSharedAddress(): Promise<boolean> {
+    return this.authService.clearSharedAddress();
+  }
+
+  /**
+   * Subscribes the device to the customer topics and sends its push token.
+   * Without a usable token nothing is sent and a local failure comes back.
+   */
+  async updateToken(): Promise<ApiResponse> {
+    const pushToken = await this.authService.getDeviceToken();
+    await this.authService.subscribeToTopic(ALL_ZONE_CUSTOMER_TOPIC);
+    const zoneId = AddressHelper.getUserAddressFromSharedPref()?.zoneId ?? null;
+    if (zoneId !== null) await this.authService.subscribeToTopic(`zone_${zoneId}_customer`);
+    if (!isUsablePushToken(pushToken))
+      return new ApiResponse({ statusCode: 0, statusText: NO_PUSH_TOKEN_TEXT });
+    return this.authService.updateToken(pushToken);
+  }
+}

@@ -1,0 +1,33 @@
+import type { ApiResponse } from '../../../../api/api_response';
+import type { AuthRepositoryInterface } from '../repositories/auth_repository_interface';
+import { AuthServiceInterface } from './auth_service_interface';
+
+export class AuthService extends AuthServiceInterface {
+  constructor(private readonly authRepository: AuthRepositoryInterface) {
+    super();
+  }
+
+  guestLogin(pushToken: string | null): Promise<ApiResponse> {
+    return this.authRepository.guestLogin(pushToken);
+  }
+
+  saveGuestId(guestId: string): Promise<void> {
+    return this.authRepository.saveGuestId(guestId);
+  }
+
+  clearSharedAddress(): Promise<boolean> {
+    return this.authRepository.clearSharedAddress();
+  }
+
+  getDeviceToken(): Promise<string | null> {
+    return this.authRepository.getDeviceToken();
+  }
+
+  subscribeToTopic(topic: string): Promise<void> {
+    return this.authRepository.subscribeToTopic(topic);
+  }
+
+  updateToken(pushToken: string): Promise<ApiResponse> {
+    return this.authRepository.updateToken(pushToken);
+  }
+}

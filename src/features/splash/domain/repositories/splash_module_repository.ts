@@ -1,0 +1,127 @@
+import { LANGUAGE_CODE_KEY, TOKEN_KEY, type ApiClient, type Headers } from '../../../../api/api_client';
+import { buildCacheKey } from '../../../../api/cache_key';
+import { DataSourceEnum } from '../../../../api/data_source_enum';
+import type { LocalClient } from '../../../../api/local_client';
+import { ModuleModel } from '../../../../common/models/module_model';
+import { AddressHelper } from '../../../../helper/address_helper';
+import { ModulePreferences, MODULE_ID_KEY } from '../../../../helper/module_preferences_helper';
+import type { PreferencesStore } from '../../../../platform/preferences/preferences_store';
+import { JsonTypeError } from '../../../../util/strict_json';
+import { SplashModuleRepositoryInterface } from './splash_module_repository_interface';
+
+export const MODULE_LIST_PATH = '/api/v1/module';
+export const MODULE_LIST_CACHE_MAX_AGE_SECONDS = 1800;
+
+function headerOf(headers: Headers | null | undefined, name: string): string | null {
+  const value = headers?.[name];
+  return value === undefined ? null : value;
+}
+
+/** Reads a decoded module list; anything but a list of modules throws. */
+export function readModuleList(decoded: unknown): ModuleModel[] {
+  if (!Array.isArray(decoded)) throw new JsonTypeError('module list', 'a list', decoded);
+  return decoded.map((entry) => ModuleModel.fromJsonValue(entry));
+}
+
+export class SplashModuleRepository extends SplashModuleRepositoryInterface {
+  constructor(
+    private readonly apiClient: ApiClient,
+    private readonly preferences: PreferencesStore,
+    private readonly localClient: LocalClient,
+  ) {
+    super();
+  }
+
+  /** The list is cached per zone and language, so another zone never sees this one's modules. */
+  buildModuleCacheKey(headers: Headers | null): string {
+    const common = this.apiClient.getMainHeaders();
+    const zoneId = headerOf(headers, 'zoneId') ?? headerOf(common, 'zoneId') ?? '';
+    const language =
+      headerOf(headers, 'X-localization') ??
+      headerOf(common, 'X-localization') ??
+      this.preferences.getString(LANGUAGE_CODE_KEY) ??
+      '';
+    return buildCacheKey(MODULE_LIST_PATH, { scope: { zoneId, language } });
+  }
+
+  async getModules(headers: Headers | null, dataSource: DataSourceEnum): Promise<ModuleModel[] | null> {
+    const key = this.buildModuleCacheKey(headers);
+    if (dataSource === DataSourceEnum.local) {
+      const text = await this.localClient.organize(
+        DataSourceEnum.local,
+        key,
+        null,
+        null,
+        MODULE_LIST_CACHE_MAX_AGE_SECONDS,
+      );
+      return text === null ? null : readModuleList(JSON.parse(text));
+    }
+    const response = await this.apiClient.getData(MODULE_LIST_PATH, { headers, handleError: false });
+    if (response.statusCode !== 200) return null;
+    const modules = readModuleList(response.body);
+    await this.localClient.organize(
+      DataSourceEnum.client,
+      key,
+      JSON.stringify(response.body),
+      this.apiClient.getMainHeaders(),
+      MODULE_LIST_CACHE_MAX_AGE_SECONDS,
+    );
+    return modules;
+  }
+
+  async setModule(module: ModuleModel | null): Promise<void> {
+    if (module) {
+      await ModulePreferences.writeSelectedModule(this.preferences, module);
+    } else {
+      await ModulePreferences.removeSelectedModule(this.preferences);
+      await ModulePreferences.removeCacheModule(this.preferences);
+    }
+    const moduleId = module?.id === null || module?.id === undefined ? null : String(module.id);
+    this.syncApiHeaders(moduleId, { extraZoneId: this.extraZoneIdForModule(module) });
+  }
+
+  async setCacheModule(module: ModuleModel | null): Promise<ModuleModel | null> {
+    if (module) {
+      await ModulePreferences.writeCacheModule(this.preferences, module);
+      return module;
+    }
+    await ModulePreferences.removeCacheModule(this.preferences);
+    if (!this.preferences.containsKey(MODULE_ID_KEY)) this.syncApiHeaders(null, { extraZoneId: null });
+    return null;
+  }
+
+  /**
+   * Rebuilds the common headers for a module: token, the saved address's
+   * zones and coordinates, language, module id, and the module's own zone,
+   * which then replaces the zone list.
+   */
+  syncApiHeaders(moduleId: string | null, { extraZoneId }: { extraZoneId: number | null }): void {
+    const address = this.readAddress();
+    this.apiClient.updateHeader(
+      this.preferences.getString(TOKEN_KEY),
+      address?.zoneIds ?? null,
+      this.preferences.getString(LANGUAGE_CODE_KEY),
+      moduleId,
+      address?.latitude ?? null,
+      address?.longitude ?? null,
+      extraZoneId,
+      { fromModule: true },
+    );
+  }
+
+  /** Ride-share and booking modules run in zones of their own, saved with the address. */
+  extraZoneIdForModule(module: ModuleModel | null): number | null {
+    const type = module?.moduleType;
+    if (type !== 'ride-share' && type !== 'service') return null;
+    const address = this.readAddress();
+    if (!address) return null;
+    return type === 'ride-share' ? address.rideZoneId : address.serviceZoneId;
+  }
+
+  private readAddress() {
+    return AddressHelper.getUserAddressFromSharedPref(
+      this.preferences,
+      'Did not get shared Preferences address . Note: ',
+    );
+  }
+}

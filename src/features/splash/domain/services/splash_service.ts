@@ -1,0 +1,68 @@
+import type { ApiResponse } from '../../../../api/api_response';
+import type { DataSourceEnum } from '../../../../api/data_source_enum';
+import type { ModuleModel } from '../../../../common/models/module_model';
+import type { LandingModel } from '../models/landing_model';
+import type { SplashRepositoryInterface } from '../repositories/splash_repository_interface';
+import { SplashServiceInterface } from './splash_service_interface';
+
+export class SplashService extends SplashServiceInterface {
+  constructor(private readonly splashRepository: SplashRepositoryInterface) {
+    super();
+  }
+
+  getConfigData(source: DataSourceEnum): Promise<ApiResponse> {
+    return this.splashRepository.getConfigData(source);
+  }
+
+  initSharedData(): Promise<ModuleModel | null> {
+    return this.splashRepository.initSharedData();
+  }
+
+  getCacheModule(): ModuleModel | null {
+    return this.splashRepository.getCacheModule();
+  }
+
+  getLandingPageData(source: DataSourceEnum): Promise<LandingModel | null> {
+    return this.splashRepository.getLandingPageData(source);
+  }
+
+  showIntro(): boolean | null {
+    return this.splashRepository.showIntro();
+  }
+
+  disableIntro(): void {
+    this.splashRepository.disableIntro();
+  }
+
+  showLoginSuggestion(): boolean {
+    return this.splashRepository.showLoginSuggestion();
+  }
+
+  disableLoginSuggestion(): void {
+    this.splashRepository.disableLoginSuggestion();
+  }
+
+  getReferBottomSheetStatus(): boolean {
+    return this.splashRepository.getReferBottomSheetStatus();
+  }
+
+  saveReferBottomSheetStatus(): Promise<void> {
+    return this.splashRepository.saveReferBottomSheetStatus();
+  }
+
+  getPaymentIncompleteBottomSheetStatus(): boolean {
+    return this.splashRepository.getPaymentIncompleteBottomSheetStatus();
+  }
+
+  savePaymentIncompleteBottomSheetStatus(value: boolean): Promise<void> {
+    return this.splashRepository.savePaymentIncompleteBottomSheetStatus(value);
+  }
+
+  getSuggestedLocationStatus(): boolean {
+    return this.splashRepository.getSuggestedLocationStatus();
+  }
+
+  saveSuggestedLocationStatus(): Promise<void> {
+    return this.splashRepository.saveSuggestedLocationStatus();
+  }
+}

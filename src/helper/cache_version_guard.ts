@@ -1,0 +1,34 @@
+import { LocalClient } from '../api/local_client';
+import { SplashPreferenceKeys } from '../features/splash/domain/repositories/splash_preference_keys';
+import { PreferencesStore } from '../platform/preferences/preferences_store';
+import { AppConstants, FALLBACK_APP_VERSION } from '../util/app_constants';
+import { debugLog } from '../util/debug_log';
+import { ModulePreferences } from './module_preferences_helper';
+import { Get } from './registry';
+
+/**
+ * Wipes the response cache and the last used module when the app's version or
+ * build differs from the one the cache was filled under. A first run (nothing
+ * stored) clears nothing.
+ */
+export const CacheVersionGuard = {
+  /** "2.4.0+57": the trimmed version ("0.1.0" when empty), then "+" and the build when there is one. */
+  currentFingerprint(): string {
+    const version = AppConstants.runtimeAppVersion.trim() || FALLBACK_APP_VERSION;
+    const build = AppConstants.runtimeBuildNumber.trim();
+    return build === '' ? version : `${version}+${build}`;
+  },
+
+  async enforce(): Promise<void> {
+    const preferences = Get.find(PreferencesStore);
+    const current = CacheVersionGuard.currentFingerprint();
+    const stored = preferences.getString(SplashPreferenceKeys.cacheAppVersion) ?? '';
+    if (stored !== '' && stored === current) return;
+    if (stored !== '') {
+      debugLog('CacheVersionGuard.enforce', { from: stored, to: current });
+      if (Get.isRegistered(LocalClient)) await Get.find(LocalClient).clearAll();
+      await ModulePreferences.removeCacheModule(preferences);
+    }
+    await preferences.setString(SplashPreferenceKeys.cacheAppVersion, current);
+  },
+};
