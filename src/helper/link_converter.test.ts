@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LinkConverter } from './link_converter';
 import { AppNavigator } from './navigation/app_navigator';
 import { PendingDeepLink } from './pending_deep_link';
+import { NavigationGuard } from './navigation_guard';
 import { Get } from './registry';
 import { attachRootNavigator } from './routes/root_navigator';
 import { moduleOf, arrangeRouteWorld, type RouteWorld } from './routes/route_fixtures';
@@ -16,6 +17,7 @@ afterEach(() => {
   detach = null;
   PendingDeepLink.clear();
   Get.reset();
+  NavigationGuard.resetForTest();
   vi.useRealTimers();
 });
 

@@ -4,8 +4,8 @@ import { debugLog } from '../util/debug_log';
 import { SERVICE_WEB_HOSTS } from '../util/service_web_hosts';
 import { AuthHelper } from './auth_helper';
 import { currentConfigModel, currentConfigSource } from './current_config_source';
+import { NavigationGuard } from './navigation_guard';
 import { PendingDeepLink } from './pending_deep_link';
-import { GuardedNavigation } from './routes/guarded_navigation';
 import { getInitialRoute } from './routes/initial_route';
 import { rootNavigator } from './routes/root_navigator';
 import { parseInteger } from './routes/route_params';
@@ -110,8 +110,8 @@ async function openDeepLinkRoute(route: string): Promise<boolean> {
   if (!rootNavigator()) return false;
   await delay(NAVIGATOR_SETTLE_MS);
   const key = `deeplink-${route}`;
-  if (isOnSplashRoute()) void GuardedNavigation.offAllNamed(route, { routeKey: key });
-  else void GuardedNavigation.offNamed(route, key);
+  if (isOnSplashRoute()) void NavigationGuard.offAllNamed(route, { routeKey: key });
+  else void NavigationGuard.offNamed(route, key);
   return true;
 }
 
@@ -150,9 +150,9 @@ async function navigateFromLinkBody(link: string, uri: URL): Promise<boolean> {
   if (link.startsWith('/refer-and-earn')) {
     await waitForNavigator();
     if (!rootNavigator()) return false;
-    if (AuthHelper.isLoggedIn()) void GuardedNavigation.offNamed('/refer-and-earn?code=null', 'refer-earn');
+    if (AuthHelper.isLoggedIn()) void NavigationGuard.offNamed('/refer-and-earn?code=null', 'refer-earn');
     else
-      void GuardedNavigation.offNamed(
+      void NavigationGuard.offNamed(
         AccountRoutes.getSignUpRoute({ deeplinkCode: query.get('code') }),
         'signup-refer',
       );
@@ -210,7 +210,7 @@ export const LinkConverter = {
   async navigateFromLink(link: string, url: string): Promise<boolean> {
     const uri = parseUri(url);
     if (!uri) return false;
-    const opened = await GuardedNavigation.runOnce(
+    const opened = await NavigationGuard.runOnce(
       `deeplink-${uri.pathname}-${uri.search.slice(1)}`,
       async () => {
         if (navigating) return false;

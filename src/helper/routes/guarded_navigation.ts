@@ -1,57 +1,44 @@
 import type { ReactNode } from 'react';
 
-import { BuiltPage } from './built_page';
-import { rootNavigator } from './root_navigator';
+import { NavigationGuard } from '../navigation_guard';
 
 /**
- * The navigations that routes and app links make, each with the key that
- * keeps repeated taps from opening a page twice. They go straight to the root
- * navigator for now; this is the one place where the navigation guard takes
- * them over. Every call gives the opened page's result, or undefined when
- * nothing was opened (no navigator yet).
+ * The navigation guard's calls, each settling to undefined (never null) when
+ * the guard refuses or no navigator is mounted, for callers that only await.
  */
 export const GuardedNavigation = {
   toNamed<T = unknown>(
     route: string,
-    _key?: string,
+    key?: string,
     options: { arguments?: unknown } = {},
   ): Promise<T | undefined> {
-    const navigator = rootNavigator();
-    return navigator
-      ? navigator.push<T>(route, { arguments: options.arguments })
-      : Promise.resolve(undefined);
+    return NavigationGuard.toNamed<T>(route, key, options) ?? Promise.resolve(undefined);
   },
 
   /** Pushes a page its caller builds, under `routeName`. */
   to<T = unknown>(
     build: () => ReactNode,
-    _key: string,
+    key: string,
     options: { routeName: string; arguments?: unknown },
   ): Promise<T | undefined> {
-    const navigator = rootNavigator();
-    if (!navigator) return Promise.resolve(undefined);
-    return navigator.push<T>(options.routeName, { arguments: new BuiltPage(build, options.arguments) });
+    return NavigationGuard.to<T>(build, key, options) ?? Promise.resolve(undefined);
   },
 
   /** Replaces the current page. */
   offNamed<T = unknown>(
     route: string,
-    _key: string,
+    key: string,
     options: { arguments?: unknown } = {},
   ): Promise<T | undefined> {
-    const navigator = rootNavigator();
-    return navigator
-      ? navigator.replace<T>(route, { arguments: options.arguments })
-      : Promise.resolve(undefined);
+    return NavigationGuard.offNamed<T>(route, key, options) ?? Promise.resolve(undefined);
   },
 
   /** Replaces every page. */
-  offAllNamed<T = unknown>(route: string, _options: { routeKey?: string } = {}): Promise<T | undefined> {
-    const navigator = rootNavigator();
-    return navigator ? navigator.offAll<T>(route) : Promise.resolve(undefined);
+  offAllNamed<T = unknown>(route: string, options: { routeKey?: string } = {}): Promise<T | undefined> {
+    return NavigationGuard.offAllNamed<T>(route, options) ?? Promise.resolve(undefined);
   },
 
-  runOnce<T>(_key: string, action: () => Promise<T>): Promise<T | undefined> {
-    return action();
+  runOnce<T>(key: string, action: () => Promise<T>): Promise<T | undefined> {
+    return NavigationGuard.runOnce(key, action);
   },
 };

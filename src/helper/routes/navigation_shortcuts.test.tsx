@@ -6,6 +6,7 @@ import * as snackBar from '../../common/widgets/custom_snackbar/custom_snackbar'
 import { PickMapCheckoutNavigationArgs } from '../../features/location/domain/models/pick_map_checkout_navigation_args';
 import { AppNavigator } from '../navigation/app_navigator';
 import { NavigatorView } from '../navigation/navigator_view';
+import { NavigationGuard } from '../navigation_guard';
 import { Get } from '../registry';
 import { RouteHelper } from '../route_helper';
 import { BuiltPage } from './built_page';
@@ -20,6 +21,7 @@ afterEach(() => {
   detach?.();
   detach = null;
   Get.reset();
+  NavigationGuard.resetForTest();
 });
 
 async function startAt(route: string, world: RouteWorld = {}) {
@@ -95,6 +97,14 @@ describe('navigation shortcuts', () => {
     expect(
       document.querySelector('[data-route="/item-details/chicken-burger"] [data-pending-screen]'),
     ).toHaveAttribute('data-pending-screen', 'ItemDetailsScreen');
+  });
+
+  it('open the item page once for two quick taps on its card', async () => {
+    const navigator = await startAt('/main');
+    const item = { id: 9, name: 'Chicken Burger' };
+    expect(RouteHelper.openItemDetailsScreen(item, false)).not.toBeNull();
+    expect(RouteHelper.openItemDetailsScreen(item, false)).toBeNull();
+    expect(navigator.stack).toHaveLength(2);
   });
 
   it('open a store with its ready page', async () => {

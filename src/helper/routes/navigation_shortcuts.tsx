@@ -4,7 +4,7 @@ import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_
 import { PickMapCheckoutNavigationArgs } from '../../features/location/domain/models/pick_map_checkout_navigation_args';
 import { tr } from '../../util/messages';
 import { AuthHelper } from '../auth_helper';
-import { GuardedNavigation } from './guarded_navigation';
+import { NavigationGuard } from '../navigation_guard';
 import { PageView } from './route_page';
 import { screen } from './route_row';
 import { AccountRoutes } from './rows/account_routes';
@@ -21,30 +21,31 @@ export interface ShortcutItem {
 
 /**
  * Pages opened in one call: the route is built by its builder and opened
- * under a key, so a second tap while it opens does nothing. Each gives the
- * opened page's result, or undefined when nothing was opened.
+ * through the navigation guard under a key, so a second tap while it opens
+ * does nothing. Each gives the opened page's result, or null when the guard
+ * refused.
  */
 export const NavigationShortcuts = {
-  openSignIn(page: string): Promise<unknown> {
-    return GuardedNavigation.toNamed(AccountRoutes.getSignInRoute(page), `sign-in-${page}`);
+  openSignIn(page: string): Promise<unknown> | null {
+    return NavigationGuard.toNamed(AccountRoutes.getSignInRoute(page), `sign-in-${page}`);
   },
 
-  openCart(): Promise<unknown> {
-    return GuardedNavigation.toNamed(OrderRoutes.getCartRoute(), 'cart');
+  openCart(): Promise<unknown> | null {
+    return NavigationGuard.toNamed(OrderRoutes.getCartRoute(), 'cart');
   },
 
   /** A guest is told to sign in first and sent to the sign-in page, which returns to the checkout. */
   openCheckout(
     page: string,
     options: { arguments?: unknown; storeId?: number | null } = {},
-  ): Promise<unknown> {
+  ): Promise<unknown> | null {
     if (!AuthHelper.isLoggedIn()) {
       showCustomSnackBar(tr('sign_in_to_checkout_hint'), { isError: false });
-      return GuardedNavigation.toNamed(AccountRoutes.getSignInRoute('/checkout'), 'signin-for-checkout');
+      return NavigationGuard.toNamed(AccountRoutes.getSignInRoute('/checkout'), 'signin-for-checkout');
     }
     const storeId = options.storeId ?? null;
     const key = storeId === null ? `checkout-${page}` : `checkout-${page}#${storeId}`;
-    return GuardedNavigation.toNamed(OrderRoutes.getCheckoutRoute(page, storeId), key, {
+    return NavigationGuard.toNamed(OrderRoutes.getCheckoutRoute(page, storeId), key, {
       arguments: options.arguments,
     });
   },
@@ -59,7 +60,7 @@ export const NavigationShortcuts = {
     guestId: string | null,
     amount: number,
     options: { contactNumber?: string | null; createAccount?: boolean | null } = {},
-  ): Promise<unknown> {
+  ): Promise<unknown> | null {
     const route = OrderRoutes.getPaymentRoute(
       orderId,
       userId,
@@ -70,18 +71,18 @@ export const NavigationShortcuts = {
       amount,
       { contactNumber: options.contactNumber, createAccount: options.createAccount },
     );
-    return GuardedNavigation.offNamed(route, `payment#${orderId}`);
+    return NavigationGuard.offNamed(route, `payment#${orderId}`);
   },
 
   openPickMap(
     page: string,
     canRoute: boolean,
     options: { arguments?: unknown; requiresGuidedAreaWhenGpsFails?: boolean } = {},
-  ): Promise<unknown> {
+  ): Promise<unknown> | null {
     const argument = options.requiresGuidedAreaWhenGpsFails
       ? new PickMapCheckoutNavigationArgs()
       : options.arguments;
-    return GuardedNavigation.toNamed(LocationRoutes.getPickMapRoute(page, canRoute), `pick-map-${page}`, {
+    return NavigationGuard.toNamed(LocationRoutes.getPickMapRoute(page, canRoute), `pick-map-${page}`, {
       arguments: argument,
     });
   },
@@ -90,10 +91,10 @@ export const NavigationShortcuts = {
     fromCheckout: boolean,
     zoneId: number | null | undefined,
     options: { isNavbar?: boolean } = {},
-  ): Promise<unknown> {
+  ): Promise<unknown> | null {
     const hasZone = zoneId !== null && zoneId !== undefined;
     const route = LocationRoutes.getAddAddressRoute(fromCheckout, false, zoneId, options);
-    return GuardedNavigation.toNamed(route, hasZone ? `add-address#${zoneId}` : 'add-address');
+    return NavigationGuard.toNamed(route, hasZone ? `add-address#${zoneId}` : 'add-address');
   },
 
   /** Opens the item's page with the item it already has; the item also travels as the argument. */
@@ -101,7 +102,7 @@ export const NavigationShortcuts = {
     item: ShortcutItem,
     inStore: boolean,
     options: { isCampaign?: boolean } = {},
-  ): Promise<unknown> {
+  ): Promise<unknown> | null {
     const isCampaign = options.isCampaign ?? false;
     const page = screen('ItemDetailsScreen', { itemId: item.id ?? 0, inStore, isCampaign, item });
     const routeName = CatalogueRoutes.getItemDetailsRoute(
@@ -113,7 +114,7 @@ export const NavigationShortcuts = {
         isCampaign,
       },
     );
-    return GuardedNavigation.to(() => <PageView spec={page} />, `item#${item.id}`, {
+    return NavigationGuard.to(() => <PageView spec={page} />, `item#${item.id}`, {
       routeName,
       arguments: item,
     });
@@ -123,24 +124,25 @@ export const NavigationShortcuts = {
     categoryId: number | null | undefined,
     name: string,
     slug: string,
-  ): Promise<unknown> {
+  ): Promise<unknown> | null {
     const hasId = categoryId !== null && categoryId !== undefined;
     const page = screen('CategoryItemScreen', {
       categoryId: hasId ? String(categoryId) : null,
       categoryName: name,
     });
-    return GuardedNavigation.to(
-      () => <PageView spec={page} />,
-      hasId ? `category#${categoryId}` : 'category',
-      {
-        routeName: CatalogueRoutes.getCategoryItemRoute(categoryId, name, slug),
-      },
-    );
+    return NavigationGuard.to(() => <PageView spec={page} />, hasId ? `category#${categoryId}` : 'category', {
+      routeName: CatalogueRoutes.getCategoryItemRoute(categoryId, name, slug),
+    });
   },
 
   /** The store page its caller built is shown as it is. */
-  openStoreScreen(storeId: number, slug: string, page: string, readyPage: ReactNode): Promise<unknown> {
-    return GuardedNavigation.toNamed(CatalogueRoutes.getStoreRoute(storeId, page, slug), `store#${storeId}`, {
+  openStoreScreen(
+    storeId: number,
+    slug: string,
+    page: string,
+    readyPage: ReactNode,
+  ): Promise<unknown> | null {
+    return NavigationGuard.toNamed(CatalogueRoutes.getStoreRoute(storeId, page, slug), `store#${storeId}`, {
       arguments: readyPage,
     });
   },

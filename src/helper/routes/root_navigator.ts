@@ -1,16 +1,19 @@
-import type { AppNavigator } from '../navigation/app_navigator';
+import { AppNavigator } from '../navigation/app_navigator';
+import { Get } from '../registry';
 
-let root: AppNavigator | null = null;
-
-/** The root view hands its navigator over while it is mounted; the returned function takes it back. */
+/**
+ * The root view registers its navigator while it is mounted (the navigation
+ * guard and app links find it in the registry); the returned function takes
+ * it out again.
+ */
 export function attachRootNavigator(navigator: AppNavigator): () => void {
-  root = navigator;
+  Get.put(AppNavigator, navigator);
   return () => {
-    if (root === navigator) root = null;
+    if (rootNavigator() === navigator) Get.delete(AppNavigator);
   };
 }
 
 /** The navigator of the mounted root view, or null before it is mounted. */
 export function rootNavigator(): AppNavigator | null {
-  return root;
+  return Get.isRegistered(AppNavigator) ? Get.find(AppNavigator) : null;
 }
