@@ -1,0 +1,65 @@
+import { PriceConverter } from '../../../helper/price_converter';
+import { cx } from '../class_names';
+import styles from './animated_price_text.module.css';
+
+const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
+
+function Digit({ digit }: { digit: number }) {
+  return (
+    <span className={styles.digit} aria-hidden="true">
+      <span className={styles.reel} style={{ transform: `translateY(${-digit * 1.2}em)` }}>
+        {DIGITS.map((d) => (
+          <span key={d}>{d}</span>
+        ))}
+      </span>
+    </span>
+  );
+}
+
+export interface AnimatedPriceTextProps {
+  price: number;
+  className?: string;
+  testId?: string;
+}
+
+/**
+ * A price whose digits roll to the new value: cut to the configured decimals,
+ * "." as separator and no grouping, with the currency on its configured side.
+ * Arabic lays the row out right to left.
+ */
+export function AnimatedPriceText({ price, className, testId = 'animated_price' }: AnimatedPriceTextProps) {
+  const amount = PriceConverter.toFixed(price).toFixed(PriceConverter.decimals());
+  const symbol = PriceConverter.displayCurrency();
+  const after = PriceConverter.isCurrencyAfterAmount();
+  const arabic = PriceConverter.isAppLocaleArabic();
+  const spoken = symbol ? (after ? `${amount} ${symbol}` : `${symbol} ${amount}`) : amount;
+  // Each position keeps its key from the right end, so a changed digit rolls in place.
+  const characters = [...amount];
+  const counter = characters.map((character, index) => {
+    const key = characters.length - index;
+    if (character >= '0' && character <= '9') return <Digit key={key} digit={Number(character)} />;
+    return (
+      <span key={key} className={cx(character === '-' && styles.sign)} aria-hidden="true">
+        {character}
+      </span>
+    );
+  });
+  const symbolText = (position: 'before' | 'after') =>
+    symbol ? (
+      <span className={position === 'before' ? styles.symbolBefore : styles.symbolAfter} aria-hidden="true">
+        {symbol}
+      </span>
+    ) : null;
+  return (
+    <span
+      className={cx(styles.row, arabic && styles.arabic, className)}
+      dir={arabic ? 'rtl' : 'ltr'}
+      data-testid={testId}
+    >
+      <span className={styles.spoken}>{spoken}</span>
+      {!after ? symbolText('before') : null}
+      <span dir="ltr">{counter}</span>
+      {after ? symbolText('after') : null}
+    </span>
+  );
+}

@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+
+import { Get } from '../../../helper/registry';
+import { useResponsive } from '../../../helper/responsive_helper';
+import { tr } from '../../../util/messages';
+import { CartWidget } from '../cart_widget/cart_widget';
+import { ArrowBackIosIcon } from '../kit_icons/kit_icons';
+import { kitNavigation } from '../kit_navigation/kit_navigation';
+import { VegFilterWidget } from '../veg_filter_widget/veg_filter_widget';
+import styles from './custom_app_bar.module.css';
+import { DesktopMenuBarSlot } from './desktop_menu_bar_slot';
+
+/** The app bar's preferred height on every screen class. */
+export const CUSTOM_APP_BAR_HEIGHT = 50;
+
+export interface CustomAppBarProps {
+  /** Already translated. */
+  title: string;
+  isBackButtonExist?: boolean;
+  /** None: the guarded back of the navigation. */
+  onBackPressed?: (() => void) | null;
+  showCart?: boolean;
+  /** Shows the item-type filter; told the chosen type. */
+  onVegFilterTap?: ((type: string) => void) | null;
+  type?: string | null;
+  /** The actions slot when neither the cart nor the filter is asked for. */
+  actions?: ReactNode;
+  testId?: string;
+}
+
+/** The phone app bar; on the wide layout the desktop menu bar instead. */
+export function CustomAppBar({
+  title,
+  isBackButtonExist = true,
+  onBackPressed,
+  showCart = false,
+  onVegFilterTap,
+  type,
+  actions,
+  testId = 'app_bar',
+}: CustomAppBarProps) {
+  const { isDesktop } = useResponsive();
+  if (isDesktop) {
+    return Get.isRegistered(DesktopMenuBarSlot) ? (
+      <>{Get.find(DesktopMenuBarSlot).render()}</>
+    ) : (
+      <div className={styles.desktopPlaceholder} data-testid={`${testId}.desktop`} />
+    );
+  }
+
+  let actionSlots: ReactNode;
+  if (showCart || onVegFilterTap) {
+    actionSlots = (
+      <>
+        <span className={styles.slot} data-testid={`${testId}.cart_slot`}>
+          {showCart ? (
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label={tr('cart')}
+              onClick={() => kitNavigation().openCart()}
+              data-testid={`${testId}.cart`}
+            >
+              <CartWidget color="var(--color-text)" />
+            </button>
+          ) : null}
+        </span>
+        <span className={styles.slot} data-testid={`${testId}.filter_slot`}>
+          {onVegFilterTap ? (
+            <VegFilterWidget type={type} onSelected={onVegFilterTap} fromAppBar testId={`${testId}.filter`} />
+          ) : null}
+        </span>
+      </>
+    );
+  } else {
+    actionSlots = actions ?? null;
+  }
+
+  return (
+    <header className={styles.bar} data-testid={testId}>
+      <div className={styles.leading}>
+        {isBackButtonExist ? (
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={tr('back')}
+            onClick={() => (onBackPressed ? onBackPressed() : kitNavigation().back())}
+            data-testid={`${testId}.back`}
+          >
+            <ArrowBackIosIcon size={20} className={styles.backIcon} />
+          </button>
+        ) : null}
+      </div>
+      <h1 className={styles.title}>{title}</h1>
+      <div className={styles.actions}>{actionSlots}</div>
+    </header>
+  );
+}

@@ -1,0 +1,33 @@
+import { CustomImage } from '../custom_image/custom_image';
+import styles from './ov_commerce.module.css';
+
+export interface OvBrandTileProps {
+  imageUrl: string | null | undefined;
+  name?: string | null;
+  onTap: () => void;
+  testId?: string;
+}
+
+/** One brand of the brand lists and rails. */
+export function OvBrandTile({ imageUrl, name, onTap, testId = 'brand_tile' }: OvBrandTileProps) {
+  const shownName = name ? name : null;
+  return (
+    <button
+      type="button"
+      className={styles.brandTile}
+      onClick={onTap}
+      aria-label={shownName ?? undefined}
+      data-testid={testId}
+    >
+      <CustomImage
+        image={imageUrl}
+        width={56}
+        height={56}
+        fit="contain"
+        className={styles.brandImage}
+        testId={`${testId}.image`}
+      />
+      {shownName ? <span className={styles.brandName}>{shownName}</span> : null}
+    </button>
+  );
+}

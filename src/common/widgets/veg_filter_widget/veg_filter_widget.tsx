@@ -1,0 +1,84 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { tr } from '../../../util/messages';
+import { FilterIcon } from '../kit_icons/kit_icons';
+import styles from './veg_filter_widget.module.css';
+
+/** The item types the filter offers, as their translation keys. */
+export const ITEM_TYPES = ['all', 'veg', 'non_veg'] as const;
+
+export interface VegFilterWidgetProps {
+  /** The type now selected, or none. */
+  type?: string | null;
+  onSelected: (type: string) => void;
+  /** Drawn for an app bar. */
+  fromAppBar?: boolean;
+  testId?: string;
+}
+
+/** The veg / non-veg filter: a filter button whose menu picks an item type. */
+export function VegFilterWidget({
+  type,
+  onSelected,
+  fromAppBar = false,
+  testId = 'veg_filter',
+}: VegFilterWidgetProps) {
+  const [isOpen, setIsOpen] = useState(false);
+  const anchor = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    if (!isOpen) return;
+    const close = (event: MouseEvent | KeyboardEvent) => {
+      if (
+        event instanceof KeyboardEvent
+          ? event.key === 'Escape'
+          : !anchor.current?.contains(event.target as Node)
+      ) {
+        setIsOpen(false);
+      }
+    };
+    document.addEventListener('mousedown', close);
+    document.addEventListener('keydown', close);
+    return () => {
+      document.removeEventListener('mousedown', close);
+      document.removeEventListener('keydown', close);
+    };
+  }, [isOpen]);
+
+  return (
+    <span ref={anchor} className={styles.anchor} data-app-bar={fromAppBar || undefined}>
+      <button
+        type="button"
+        className={styles.trigger}
+        aria-label={tr('filter_by_item_type')}
+        aria-haspopup="menu"
+        aria-expanded={isOpen}
+        onClick={() => setIsOpen((open) => !open)}
+        data-testid={testId}
+      >
+        <FilterIcon size={22} />
+      </button>
+      {isOpen ? (
+        <ul className={styles.menu} role="menu">
+          {ITEM_TYPES.map((itemType) => (
+            <li key={itemType} role="none">
+              <button
+                type="button"
+                role="menuitemradio"
+                aria-checked={type === itemType}
+                className={styles.item}
+                onClick={() => {
+                  setIsOpen(false);
+                  onSelected(itemType);
+                }}
+                data-testid={`${testId}.${itemType}`}
+              >
+                <span className={styles.radio} data-checked={type === itemType} aria-hidden="true" />
+                {tr(itemType)}
+              </button>
+            </li>
+          ))}
+        </ul>
+      ) : null}
+    </span>
+  );
+}
