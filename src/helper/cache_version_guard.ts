@@ -19,16 +19,19 @@ export const CacheVersionGuard = {
     return build === '' ? version : `${version}+${build}`;
   },
 
-  async enforce(): Promise<void> {
+  /** True when the cache and the last used module were wiped. */
+  async enforce(): Promise<boolean> {
     const preferences = Get.find(PreferencesStore);
     const current = CacheVersionGuard.currentFingerprint();
     const stored = preferences.getString(SplashPreferenceKeys.cacheAppVersion) ?? '';
-    if (stored !== '' && stored === current) return;
-    if (stored !== '') {
+    if (stored !== '' && stored === current) return false;
+    const changed = stored !== '';
+    if (changed) {
       debugLog('CacheVersionGuard.enforce', { from: stored, to: current });
       if (Get.isRegistered(LocalClient)) await Get.find(LocalClient).clearAll();
       await ModulePreferences.removeCacheModule(preferences);
     }
     await preferences.setString(SplashPreferenceKeys.cacheAppVersion, current);
+    return changed;
   },
 };

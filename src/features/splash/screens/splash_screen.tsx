@@ -1,15 +1,67 @@
+import { useEffect, useState } from 'react';
+
+import { useController } from '../../../common/controllers/use_controller';
+import { NoInternetScreen } from '../../../common/widgets/no_internet_screen';
+import { Get } from '../../../helper/registry';
+import { GuardedNavigation } from '../../../helper/routes/guarded_navigation';
+import { AccountRoutes } from '../../../helper/routes/rows/account_routes';
+import { Connectivity } from '../../../platform/connectivity/connectivity';
 import { tr } from '../../../util/messages';
+import type { NotificationBodyModel } from '../../notification/domain/models/notification_body_model';
+import { SplashBootstrap } from '../controllers/splash_bootstrap';
+import { SplashController } from '../controllers/splash_controller';
 import styles from './splash_screen.module.css';
 
-/** The first page: the brand while start-up runs. */
-export function SplashScreen() {
+export interface SplashScreenProps {
+  /** The push payload the route carries, handed to the start-up routing. */
+  body?: NotificationBodyModel | null;
+  /** Only handed on to the splash page the offline page's retry opens. */
+  deeplink?: string | null;
+}
+
+/**
+ * The first page of every run: the animated logo while start-up runs, or the
+ * offline page when start-up found neither a connection nor a configuration.
+ * It never navigates by itself: the configuration load routes away from it.
+ */
+export function SplashScreen({ body = null, deeplink = null }: SplashScreenProps) {
+  const [splash] = useState(() => Get.find(SplashController));
+  const [bootstrap] = useState(
+    () => new SplashBootstrap(splash, body, Get.isRegistered(Connectivity) ? Get.find(Connectivity) : null),
+  );
+  useController(splash);
+
+  // Effects run once the first frame is on screen.
+  useEffect(() => {
+    bootstrap.start();
+    return () => bootstrap.stop();
+  }, [bootstrap]);
+
+  const startOver = () =>
+    void GuardedNavigation.offAllNamed(AccountRoutes.getSplashRoute(body, deeplink), {
+      routeKey: 'splash-retry',
+    });
+
   return (
     <main className={styles.splash} data-testid="splash">
-      <img className={styles.logo} src="/assets/image/logo.svg" alt="" />
-      <h1 className={styles.name}>{tr('app_name')}</h1>
-      <p className={styles.loading} role="status">
-        {tr('loading')}
-      </p>
+      {splash.hasConnection ? (
+        <div className={styles.column}>
+          <h1 className={styles.title}>{tr('app_name')}</h1>
+          <div className={styles.float}>
+            <div className={styles.fade}>
+              <img
+                className={styles.logo}
+                src="/assets/image/logo.svg"
+                alt={tr('app_name')}
+                data-testid="splash.logo"
+              />
+            </div>
+          </div>
+          <div className={styles.gap} />
+        </div>
+      ) : (
+        <NoInternetScreen onAccessRestored={startOver} />
+      )}
     </main>
   );
 }

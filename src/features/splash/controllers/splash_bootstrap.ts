@@ -1,0 +1,170 @@
+import { ApiClient } from '../../../api/api_client';
+import { customSnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
+import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
+import { USER_ADDRESS_KEY } from '../../../helper/address_helper';
+import { AuthHelper } from '../../../helper/auth_helper';
+import { CacheVersionGuard } from '../../../helper/cache_version_guard';
+import { CatalogBootstrapHelper } from '../../../helper/catalog_bootstrap_helper';
+import { CatalogSyncCoordinator } from '../../../helper/catalog_sync_coordinator';
+import { InternetReachability } from '../../../helper/internet_reachability';
+import { MandatoryInternetGate } from '../../../helper/mandatory_internet_gate';
+import { OnlineCartRefresher } from '../../../helper/online_cart_refresher';
+import { Get } from '../../../helper/registry';
+import type { Connectivity, ConnectivityKind } from '../../../platform/connectivity/connectivity';
+import { PreferencesStore } from '../../../platform/preferences/preferences_store';
+import { debugLog } from '../../../util/debug_log';
+import { isRecord } from '../../../util/json';
+import { tr } from '../../../util/messages';
+import { AuthController } from '../../auth/controllers/auth_controller';
+import type { NotificationBodyModel } from '../../notification/domain/models/notification_body_model';
+import type { SplashController } from './splash_controller';
+import type { StartupRoutingTicket } from './startup_routing_ticket';
+
+const CONNECTED_SNACK_SECONDS = 3;
+
+function hasAccess(): Promise<boolean> {
+  return Get.isRegistered(InternetReachability)
+    ? Get.find(InternetReachability).hasAccess()
+    : Promise.resolve(true);
+}
+
+function sameKinds(a: readonly ConnectivityKind[], b: readonly ConnectivityKind[]): boolean {
+  return a.length === b.length && a.every((kind, index) => kind === b[index]);
+}
+
+/** A saved address that is readable but has no zone id list cannot route any request. */
+function savedAddressLacksZones(preferences: PreferencesStore): boolean {
+  const text = preferences.getString(USER_ADDRESS_KEY);
+  if (!text) return false;
+  try {
+    const json: unknown = JSON.parse(text);
+    return isRecord(json) && !Array.isArray(json.zone_ids);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * What one splash page does: the start-up bootstrap, once, and the
+ * connectivity watch while the page is on screen. The first connectivity
+ * state (the one the device is in when the page opens) is skipped; later
+ * states are passed on only when they differ from the previous one.
+ */
+export class SplashBootstrap {
+  private ticket: StartupRoutingTicket | null = null;
+  private bootstrapped = false;
+  private active = false;
+  private lastKinds: ConnectivityKind[] | null = null;
+  private unsubscribe: (() => void) | null = null;
+
+  constructor(
+    private readonly splash: SplashController,
+    private readonly notificationBody: NotificationBodyModel | null,
+    private readonly connectivity: Connectivity | null,
+  ) {}
+
+  /** The page is on screen; a second start (a remount) only watches connectivity again. */
+  start(): void {
+    this.active = true;
+    this.watchConnectivity();
+    if (this.bootstrapped) return;
+    this.bootstrapped = true;
+    this.ticket = this.splash.beginSplashPage();
+    this.run().catch((error: unknown) => {
+      debugLog('SplashBootstrap.run', String(error));
+      throw error;
+    });
+  }
+
+  /** The page left. A remount in the same task (a development double mount) keeps its routing. */
+  stop(): void {
+    this.active = false;
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+    queueMicrotask(() => {
+      if (!this.active && this.ticket) this.splash.endSplashPage(this.ticket);
+    });
+  }
+
+  async run(): Promise<void> {
+    const splash = this.splash;
+    const preferences = Get.find(PreferencesStore);
+    await splash.initSharedData();
+    // The last used module was wiped with the cache: this run must not route to it either.
+    if (await CacheVersionGuard.enforce()) splash.cacheModule = null;
+    if (Get.isRegistered(ApiClient)) Get.find(ApiClient).syncAuthFromStorage();
+    if (savedAddressLacksZones(preferences) && Get.isRegistered(AuthController)) {
+      await Get.find(AuthController).clearSharedAddress();
+    }
+    const hasSession = AuthHelper.isLoggedIn() || AuthHelper.hasValidGuestSession();
+    if (hasSession && splash.cacheModule !== null && Get.isRegistered(OnlineCartRefresher)) {
+      Get.find(OnlineCartRefresher)
+        .getCartDataOnline()
+        .catch((error: unknown) => debugLog('SplashBootstrap.cart', String(error)));
+    }
+
+    if (splash.pendingDeepLink === null) {
+      await splash.getConfigData({ notificationBody: this.notificationBody });
+      if (!splash.configModel && !(await CatalogBootstrapHelper.hasLocalConfig()) && !(await hasAccess())) {
+        splash.setHasConnection();
+      }
+      return;
+    }
+    await splash.getConfigData({ notificationBody: this.notificationBody, canRoute: false });
+    await splash.openPendingDeepLinkOrRoute(this.notificationBody, this.ticket);
+  }
+
+  private watchConnectivity(): void {
+    if (!this.connectivity || this.unsubscribe) return;
+    this.unsubscribe = this.connectivity.onConnectivityChanged((kinds) => this.receive(kinds));
+    this.connectivity.checkConnectivity().then(
+      (kinds) => this.receive(kinds),
+      () => undefined,
+    );
+  }
+
+  private receive(kinds: ConnectivityKind[]): void {
+    if (!this.active) return;
+    if (this.lastKinds === null) {
+      this.lastKinds = kinds;
+      return;
+    }
+    if (sameKinds(this.lastKinds, kinds)) return;
+    this.lastKinds = kinds;
+    this.onConnectivityChanged(kinds).catch((error: unknown) =>
+      debugLog('SplashBootstrap.onConnectivityChanged', String(error)),
+    );
+  }
+
+  /** One passed-on change of the device's connectivity. */
+  async onConnectivityChanged(kinds: readonly ConnectivityKind[]): Promise<void> {
+    customSnackBarController.dismiss('page');
+    if (InternetReachability.hasInterface(kinds)) {
+      await this.onNetworkInterfaceUp();
+      return;
+    }
+    if (await hasAccess()) {
+      await this.onNetworkInterfaceUp();
+      return;
+    }
+    if (await CatalogBootstrapHelper.shouldShowNoInternetBlocker()) await this.showOffline();
+  }
+
+  private async onNetworkInterfaceUp(): Promise<void> {
+    const splash = this.splash;
+    // Once the offline page shows, its retry starts over; the network alone does not.
+    if (splash.pendingDeepLink !== null || !splash.hasConnection) return;
+    if (await hasAccess()) {
+      showCustomSnackBar(tr('connected'), { isError: false, showDuration: CONNECTED_SNACK_SECONDS });
+      CatalogSyncCoordinator.scheduleHomeRefresh();
+      await splash.getConfigData({ notificationBody: this.notificationBody });
+      return;
+    }
+    if (await CatalogBootstrapHelper.shouldShowNoInternetBlocker()) await this.showOffline();
+  }
+
+  private async showOffline(): Promise<void> {
+    this.splash.setHasConnection();
+    await MandatoryInternetGate.enforceBlockerIfOffline();
+  }
+}
