@@ -114,7 +114,7 @@ export const NavigationShortcuts = {
         isCampaign,
       },
     );
-    return NavigationGuard.to(() => <PageView spec={page} />, `item#${item.id}`, {
+    return NavigationGuard.to(() => <PageView pageSpec={page} />, `item#${item.id}`, {
       routeName,
       arguments: item,
     });
@@ -130,9 +130,13 @@ export const NavigationShortcuts = {
       categoryId: hasId ? String(categoryId) : null,
       categoryName: name,
     });
-    return NavigationGuard.to(() => <PageView spec={page} />, hasId ? `category#${categoryId}` : 'category', {
-      routeName: CatalogueRoutes.getCategoryItemRoute(categoryId, name, slug),
-    });
+    return NavigationGuard.to(
+      () => <PageView pageSpec={page} />,
+      hasId ? `category#${categoryId}` : 'category',
+      {
+        routeName: CatalogueRoutes.getCategoryItemRoute(categoryId, name, slug),
+      },
+    );
   },
 
   /** The store page its caller built is shown as it is. */

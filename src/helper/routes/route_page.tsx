@@ -37,21 +37,21 @@ export function resolveRoute(
   }
 }
 
-export function PageView({ spec }: { spec: PageSpec }) {
-  switch (spec.kind) {
+export function PageView({ pageSpec }: { pageSpec: PageSpec }) {
+  switch (pageSpec.kind) {
     case 'screen': {
-      const Screen = SCREENS[spec.screen] as ComponentType<object> | undefined;
-      if (!Screen) return <PendingPage screen={spec.screen} />;
+      const Screen = SCREENS[pageSpec.screen] as ComponentType<object> | undefined;
+      if (!Screen) return <PendingPage screen={pageSpec.screen} />;
       return (
         <Suspense fallback={<DeferredRoutePlaceholder />}>
-          <Screen {...(spec.props as object)} />
+          <Screen {...(pageSpec.props as object)} />
         </Suspense>
       );
     }
     case 'deferred':
-      return <DeferredRouteShell shell={spec.shell} args={spec.args} />;
+      return <DeferredRouteShell shell={pageSpec.shell} args={pageSpec.args} />;
     case 'ready':
-      return <>{spec.node}</>;
+      return <>{pageSpec.node}</>;
     case 'notFound':
       return <NotFoundScreen />;
   }
@@ -77,7 +77,7 @@ export function RoutePage({ entry }: { entry: RouteEntry }) {
   if (entry.arguments instanceof BuiltPage) return <>{entry.arguments.build()}</>;
   const resolution = resolveRoute(entry.name, navigationArgument(entry.arguments), entry);
   const gated = gatedPage(resolution, entry.name);
-  if (gated !== 'page') return <PageView spec={gated} />;
-  const page = <PageView spec={resolution.page} />;
+  if (gated !== 'page') return <PageView pageSpec={gated} />;
+  const page = <PageView pageSpec={resolution.page} />;
   return <>{resolution.moduleGate ? withModuleGate(page, resolution.moduleGate) : page}</>;
 }
