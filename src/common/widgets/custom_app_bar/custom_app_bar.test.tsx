@@ -1,0 +1,105 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { Get } from '../../../helper/registry';
+import { installTestLanguage, resetFormatTestSetup } from '../../../test/format_test_setup';
+import { CartLineCountSource } from '../../models/cart_line_count_source';
+import { cartBadgeLabel } from '../cart_widget/cart_widget';
+import { KitNavigation, resetKitNavigationFallback } from '../kit_navigation/kit_navigation';
+import { CustomAppBar } from './custom_app_bar';
+import { DesktopMenuBarSlot } from './desktop_menu_bar_slot';
+
+class FakeCart extends CartLineCountSource {
+  cartLineCount = 0;
+  setLines(count: number) {
+    this.cartLineCount = count;
+    this.update();
+  }
+}
+
+function fakeNavigation() {
+  const navigation = { back: vi.fn(), openCart: vi.fn(), runOnce: vi.fn() };
+  Get.put(KitNavigation, navigation as unknown as KitNavigation);
+  return navigation;
+}
+
+beforeEach(() => {
+  installTestLanguage('en');
+  window.innerWidth = 412;
+});
+afterEach(() => {
+  cleanup();
+  resetKitNavigationFallback();
+  resetFormatTestSetup();
+});
+
+describe('CustomAppBar', () => {
+  it('goes back through the guarded back, or through the given action', () => {
+    const navigation = fakeNavigation();
+    const onBack = vi.fn();
+    const { rerender } = render(<CustomAppBar title="My orders" />);
+    expect(screen.getByRole('heading', { name: 'My orders' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.back).toHaveBeenCalledTimes(1);
+    rerender(<CustomAppBar title="My orders" onBackPressed={onBack} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(navigation.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no back button when asked not to', () => {
+    render(<CustomAppBar title="Home" isBackButtonExist={false} />);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it('opens the cart from the cart button, whose badge follows the cart lines', () => {
+    const navigation = fakeNavigation();
+    const cart = Get.put(CartLineCountSource, new FakeCart());
+    render(<CustomAppBar title="Store" showCart />);
+    expect(screen.queryByTestId('cart_widget.badge')).toBeNull();
+    act(() => cart.setLines(3));
+    expect(screen.getByTestId('cart_widget.badge')).toHaveTextContent('3');
+    fireEvent.click(screen.getByRole('button', { name: 'Cart' }));
+    expect(navigation.openCart).toHaveBeenCalled();
+  });
+
+  it.each([
+    [1, '1'],
+    [99, '99'],
+    [100, '99+'],
+  ])('labels %d cart lines as %s', (lines, label) => {
+    expect(cartBadgeLabel(lines)).toBe(label);
+  });
+
+  it('keeps an empty cart slot beside the type filter and reports the chosen type', () => {
+    const onType = vi.fn();
+    render(<CustomAppBar title="Items" onVegFilterTap={onType} type="veg" actions={<span>unused</span>} />);
+    expect(screen.getByTestId('app_bar.cart_slot')).toBeEmptyDOMElement();
+    expect(screen.queryByText('unused')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Filter by item type' }));
+    expect(screen.getByRole('menuitemradio', { name: 'Veg' })).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(screen.getByRole('menuitemradio', { name: 'Non-veg' }));
+    expect(onType).toHaveBeenCalledWith('non_veg');
+    expect(screen.queryByRole('menu')).toBeNull();
+  });
+
+  it('shows the given actions when neither the cart nor the filter is asked for', () => {
+    render(<CustomAppBar title="Wallet" actions={<button type="button">Help</button>} />);
+    expect(screen.getByRole('button', { name: 'Help' })).toBeInTheDocument();
+  });
+
+  it('becomes the desktop menu bar from 1300 wide', () => {
+    window.innerWidth = 1300;
+    Get.put(DesktopMenuBarSlot, { render: () => <nav aria-label="Main menu" /> });
+    render(<CustomAppBar title="Store" />);
+    expect(screen.getByRole('navigation', { name: 'Main menu' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+
+  it('goes back through the browser history without a registered navigation', () => {
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    render(<CustomAppBar title="Store" />);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(back).toHaveBeenCalled();
+  });
+});
