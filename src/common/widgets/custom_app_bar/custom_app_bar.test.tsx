@@ -54,7 +54,8 @@ describe('CustomAppBar', () => {
 
   it('opens the cart from the cart button, whose badge follows the cart lines', () => {
     const navigation = fakeNavigation();
-    const cart = Get.put(CartLineCountSource, new FakeCart());
+    const cart = new FakeCart();
+    Get.put(CartLineCountSource, cart);
     render(<CustomAppBar title="Store" showCart />);
     expect(screen.queryByTestId('cart_widget.badge')).toBeNull();
     act(() => cart.setLines(3));
