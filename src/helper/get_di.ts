@@ -26,6 +26,8 @@ import { ExternalLinkOpener } from '../platform/browser/external_link_opener';
 import { WebExternalLinkOpener } from '../platform/browser/web_external_link_opener';
 import { Connectivity } from '../platform/connectivity/connectivity';
 import { CrashReporter } from '../platform/crash_reporting/crash_reporter';
+import { createPlayStore } from '../platform/google_play/capacitor_play_store';
+import { GooglePlayService } from '../platform/google_play/google_play_service';
 import { PreferencesStore } from '../platform/preferences/preferences_store';
 import { PushMessaging } from '../platform/push/push_messaging';
 import { ThemeController } from '../theme/theme_controller';
@@ -61,6 +63,7 @@ export async function init(platform: AppPlatform): Promise<TranslationMap> {
     new NetworkAvailabilityService(platform.connectivity, Get.find(InternetReachability)),
   );
   void network.onInit();
+  Get.putPermanent(GooglePlayService, new GooglePlayService(createPlayStore()));
 
   // The REST client, then the response cache every repository reads.
   Get.lazyPut(ApiClient, () => new ApiClient(Get.find(PreferencesStore)));
