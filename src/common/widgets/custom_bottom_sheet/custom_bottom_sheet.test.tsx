@@ -1,0 +1,45 @@
+import { act, cleanup, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { mountOverlayHost } from './overlay_test_host';
+import { showCustomBottomSheet } from './custom_bottom_sheet';
+
+let host: ReturnType<typeof mountOverlayHost> | null = null;
+
+afterEach(() => {
+  host?.dispose();
+  host = null;
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+function openOn(width: number, height: number, sheetHeight?: number) {
+  vi.stubGlobal('innerWidth', width);
+  vi.stubGlobal('innerHeight', height);
+  host = mountOverlayHost();
+  act(() => showCustomBottomSheet(<p>addresses</p>, { height: sheetHeight }));
+  return screen.getByTestId('custom_bottom_sheet');
+}
+
+describe('showCustomBottomSheet', () => {
+  it.each([
+    ['without a height on an 800 px tall screen', undefined, '680px'],
+    ['with a height of 420', 420, '420px'],
+  ])('limits a sheet %s', (_, sheetHeight, expected) => {
+    const sheet = openOn(400, 800, sheetHeight);
+    expect(sheet.style.maxHeight).toBe(expected);
+    expect(host?.navigator.current.kind).toBe('sheet');
+  });
+
+  it('shows the content as a dialog on the wide layout', () => {
+    openOn(1300, 800);
+    expect(host?.navigator.current.kind).toBe('dialog');
+    expect(screen.getByText('addresses')).toBeInTheDocument();
+  });
+
+  it('opens a sheet asked for twice in a row once', () => {
+    openOn(400, 800);
+    act(() => showCustomBottomSheet(<p>again</p>));
+    expect(host?.navigator.stack.filter((entry) => entry.kind === 'sheet')).toHaveLength(1);
+  });
+});
