@@ -1,0 +1,244 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { LocalClient } from '../../../api/local_client';
+import { customSnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
+import { PendingDeepLink } from '../../../helper/pending_deep_link';
+import { Get } from '../../../helper/registry';
+import {
+  configJson,
+  nextRunOf,
+  ScriptedBackEnd,
+  settle,
+  startSplashWorld,
+  type SplashWorld,
+} from '../testing/splash_test_world';
+import { SplashBootstrap } from './splash_bootstrap';
+
+const GUEST_HOME = { velmora_intro: 'false' };
+
+function bootstrapOf(world: SplashWorld): SplashBootstrap {
+  const bootstrap = new SplashBootstrap(world.splash, null, world.platform.connectivity);
+  bootstrap.start();
+  return bootstrap;
+}
+
+async function startUp(world: SplashWorld): Promise<SplashBootstrap> {
+  const bootstrap = bootstrapOf(world);
+  await settle();
+  return bootstrap;
+}
+
+function pathOf(route: string | undefined): string | undefined {
+  return route?.split('?')[0];
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+let detachSnackBarHost: (() => void) | null = null;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  detachSnackBarHost = customSnackBarController.attachHost();
+});
+
+afterEach(() => {
+  detachSnackBarHost?.();
+  customSnackBarController.dismissAll();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  Get.reset();
+  PendingDeepLink.clear();
+});
+
+describe('configuration loading, cache first', () => {
+  it('remembers and caches the first server answer, then routes the next start from the cache at once', async () => {
+    const first = await startSplashWorld({ saved: GUEST_HOME });
+    await startUp(first);
+    expect(first.platform.preferences.getString('Velmora_userapp_last_config_version')).toBe('v1');
+    expect(first.visited).toEqual([expect.stringMatching(/^\/\?module=null&from-splash=true$/)]);
+
+    const backEnd = first.backEnd;
+    const answer = deferred<{ status: number; body: unknown }>();
+    backEnd.config = () => answer.promise;
+    const second = await startSplashWorld({ platform: nextRunOf(first), backEnd });
+    const configRequestsBefore = backEnd.count('GET', '/api/v1/config');
+    await startUp(second);
+    // Routed from the cached copy while the server copy is still on its way.
+    expect(second.visited).toHaveLength(1);
+    expect(second.splash.configModel?.configVersion).toBe('v1');
+    expect(backEnd.count('GET', '/api/v1/config')).toBe(configRequestsBefore + 1);
+
+    answer.resolve({ status: 200, body: configJson({ config_version: 'v2', business_name: 'Velmora 2' }) });
+    await settle();
+    expect(second.splash.configModel?.businessName).toBe('Velmora 2');
+    expect(second.visited).toHaveLength(1);
+    expect(second.platform.preferences.getString('Velmora_userapp_last_config_version')).toBe('v2');
+  });
+
+  it.each([
+    ['a different config_version', { config_version: 'other' }],
+    ['no config_version', { config_version: null }],
+  ])('asks the server when the cached copy has %s', async (_case, cachedPatch) => {
+    const world = await startSplashWorld({
+      saved: { ...GUEST_HOME, Velmora_userapp_last_config_version: 'v1' },
+    });
+    await Get.find(LocalClient).organize(
+      0,
+      LocalClient.buildCacheKey('/api/v1/config', { scope: { appVersion: '2.4.0' } }),
+      JSON.stringify(configJson({ ...cachedPatch, business_name: 'From cache' })),
+      {},
+      1800,
+    );
+    await startUp(world);
+    expect(world.backEnd.count('GET', '/api/v1/config')).toBe(1);
+    expect(world.splash.configModel?.businessName).toBe('Velmora');
+  });
+
+  it('never caches or remembers an answer with a strict key of the wrong type, and asks again next start', async () => {
+    const backEnd = new ScriptedBackEnd();
+    backEnd.config = () => ({ status: 200, body: configJson({ config_version: 'bad', business_name: 42 }) });
+    const first = await startSplashWorld({ saved: GUEST_HOME, backEnd });
+    await startUp(first);
+    expect(first.splash.configModel).toBeNull();
+    expect(first.visited).toEqual([]);
+    expect(first.platform.preferences.getString('Velmora_userapp_last_config_version')).toBeNull();
+    expect((await Get.find(LocalClient).lookupConfig()).hasData).toBe(false);
+
+    backEnd.config = () => ({ status: 200, body: configJson() });
+    const second = await startSplashWorld({ platform: nextRunOf(first), backEnd });
+    await startUp(second);
+    expect(backEnd.count('GET', '/api/v1/config')).toBe(2);
+    expect(second.visited).toHaveLength(1);
+  });
+
+  it('drops a cached copy that no longer reads and asks the server', async () => {
+    const world = await startSplashWorld({
+      saved: { ...GUEST_HOME, Velmora_userapp_last_config_version: 'v1' },
+    });
+    await Get.find(LocalClient).organize(
+      0,
+      LocalClient.buildCacheKey('/api/v1/config', { scope: { appVersion: '2.4.0' } }),
+      JSON.stringify(configJson({ business_name: ['not', 'text'] })),
+      {},
+      1800,
+    );
+    await startUp(world);
+    expect(world.backEnd.count('GET', '/api/v1/config')).toBe(1);
+    expect(world.visited).toHaveLength(1);
+  });
+
+  it('says the service is unavailable on a 503 without a configuration and stays on the splash page', async () => {
+    const backEnd = new ScriptedBackEnd();
+    backEnd.config = () => ({ status: 503, body: {} });
+    const world = await startSplashWorld({ saved: GUEST_HOME, backEnd });
+    const shown = vi.spyOn(customSnackBarController, 'show');
+    await startUp(world);
+    expect(world.visited).toEqual([]);
+    expect(world.splash.hasConnection).toBe(true);
+    expect(shown).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'The service is unavailable right now. Please try again later.' }),
+    );
+  });
+
+  it('routes with the earlier configuration when a later load gets a 5xx', async () => {
+    const world = await startSplashWorld({ saved: GUEST_HOME });
+    world.splash.configModel = (await import('../domain/models/config_model')).ConfigModel.fromJson(
+      configJson(),
+    );
+    world.backEnd.config = () => ({ status: 502, body: {} });
+    await world.splash.getConfigData({ source: 0 });
+    await settle();
+    expect(world.visited).toHaveLength(1);
+  });
+
+  it.each([
+    ['an empty cache shows the offline page', false, false],
+    ['a cached configuration routes from it', true, true],
+  ])('offline at start: %s', async (_case, cached, routes) => {
+    const first = await startSplashWorld({ saved: GUEST_HOME });
+    if (cached) await startUp(first);
+    const second = await startSplashWorld({ platform: nextRunOf(first), backEnd: first.backEnd });
+    second.backEnd.offline = true;
+    second.platform.connectivity.kinds = ['none'];
+    await startUp(second);
+    expect(second.visited.length > 0).toBe(routes);
+    expect(second.splash.hasConnection).toBe(routes);
+  });
+
+  it('moves to the forced-update page once when a background refresh raises the minimum version', async () => {
+    const first = await startSplashWorld({ saved: GUEST_HOME });
+    await startUp(first);
+    first.backEnd.config = () => ({
+      status: 200,
+      body: configJson({ config_version: 'v2', app_minimum_version_android: '9.0.0' }),
+    });
+    const second = await startSplashWorld({ platform: nextRunOf(first), backEnd: first.backEnd });
+    await startUp(second);
+    expect(second.visited.map(pathOf)).toEqual(['/', '/update']);
+    expect(second.navigator.current.name).toBe('/update?update=true');
+
+    await second.splash.refreshConfigFromServer();
+    await settle();
+    expect(second.visited.map(pathOf)).toEqual(['/', '/update']);
+  });
+});
+
+describe('start-up routing runs once per splash page', () => {
+  it('does not route again when the network comes back while the guest request is still waiting', async () => {
+    const world = await startSplashWorld({ saved: GUEST_HOME });
+    const guestAnswer = deferred<{ status: number; body: unknown }>();
+    world.backEnd.guest = () => guestAnswer.promise;
+    const bootstrap = bootstrapOf(world);
+    await settle();
+    expect(world.backEnd.count('POST', '/api/v1/auth/guest/request')).toBe(1);
+
+    // The listener's own load, while the first routing still waits for its guest session.
+    world.platform.connectivity.emit(['mobile']);
+    await settle();
+    guestAnswer.resolve({ status: 200, body: { guest_id: 1001 } });
+    await settle();
+
+    expect(world.backEnd.count('GET', '/api/v1/config')).toBeGreaterThan(1);
+    expect(world.backEnd.count('POST', '/api/v1/auth/guest/request')).toBe(1);
+    expect(world.visited).toHaveLength(1);
+    expect(world.platform.preferences.getString('velmora_guest_id')).toBe('1001');
+    bootstrap.stop();
+  });
+
+  it('ignores the connectivity state the device is in when the page opens, even without an interface', async () => {
+    const world = await startSplashWorld({ saved: GUEST_HOME });
+    world.platform.connectivity.kinds = ['none'];
+    const bootstrap = new SplashBootstrap(world.splash, null, world.platform.connectivity);
+    const listener = vi.spyOn(bootstrap, 'onConnectivityChanged');
+    bootstrap.start();
+    world.platform.connectivity.emit(['none']);
+    await settle();
+    expect(listener).not.toHaveBeenCalled();
+    world.platform.connectivity.emit(['wifi']);
+    await settle();
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('pending deep links at start', () => {
+  it('loads without routing and opens the link page instead', async () => {
+    const world = await startSplashWorld({ saved: GUEST_HOME });
+    PendingDeepLink.set('velmora://item-details/soup?id=12&module=food');
+    await startUp(world);
+    expect(world.visited.map(pathOf)).toEqual(['/item-details/soup']);
+  });
+
+  it('drops a link that leads to no page and routes as usual, update gate included', async () => {
+    const backEnd = new ScriptedBackEnd();
+    backEnd.config = () => ({ status: 200, body: configJson({ app_minimum_version_android: '9.0.0' }) });
+    const world = await startSplashWorld({ saved: GUEST_HOME, backEnd });
+    PendingDeepLink.set('velmora://item-details?id=0');
+    await startUp(world);
+    expect(PendingDeepLink.value).toBeNull();
+    expect(world.navigator.current.name).toBe('/update?update=true');
+  });
+});

@@ -1,0 +1,125 @@
+// Test support: the app's real registry on fakes, a scripted back end and a mounted navigator.
+import { vi } from 'vitest';
+
+import { ApiClient } from '../../../api/api_client';
+import { init } from '../../../helper/get_di';
+import { AppNavigator } from '../../../helper/navigation/app_navigator';
+import { NavigationGuard } from '../../../helper/navigation_guard';
+import { PendingDeepLink } from '../../../helper/pending_deep_link';
+import { Get } from '../../../helper/registry';
+import { attachRootNavigator } from '../../../helper/routes/root_navigator';
+import { fakePlatform, type FakePlatform } from '../../../test/fake_platform';
+import { AppConstants } from '../../../util/app_constants';
+import type { JsonRecord } from '../../../util/json';
+import { installMessages, Messages } from '../../../util/messages';
+import { SplashController } from '../controllers/splash_controller';
+
+export const SPLASH_ROUTE = '/splash?data=null&deeplink=null';
+
+/** A configuration answer the app reads; `patch` replaces top-level keys. */
+export function configJson(patch: JsonRecord = {}): JsonRecord {
+  return {
+    config_version: 'v1',
+    business_name: 'Velmora',
+    app_minimum_version_android: '0.1.0',
+    maintenance_mode: 0,
+    user_app_maintenance_mode: '0',
+    require_login_for_browsing: 0,
+    ...patch,
+  };
+}
+
+export interface Reply {
+  status: number;
+  body: unknown;
+}
+
+/** A back end answered by handlers; every request is recorded. */
+export class ScriptedBackEnd {
+  readonly requests: { method: string; path: string; body: unknown }[] = [];
+  offline = false;
+  config: () => Reply | Promise<Reply> = () => ({ status: 200, body: configJson() });
+  guest: () => Reply | Promise<Reply> = () => ({ status: 200, body: { guest_id: 1001 } });
+  landing: () => Reply | Promise<Reply> = () => ({ status: 404, body: {} });
+
+  count(method: string, path: string): number {
+    return this.requests.filter((request) => request.method === method && request.path === path).length;
+  }
+
+  readonly fetch = async (input: string, init: RequestInit): Promise<Response> => {
+    const url = new URL(input);
+    const method = init.method ?? 'GET';
+    if (this.offline) throw new TypeError('Failed to fetch');
+    if (method === 'HEAD') return new Response(null, { status: 200 });
+    const body: unknown = typeof init.body === 'string' ? JSON.parse(init.body) : null;
+    this.requests.push({ method, path: url.pathname, body });
+    const reply = await this.replyTo(method, url.pathname);
+    return new Response(JSON.stringify(reply.body), {
+      status: reply.status,
+      headers: { 'content-type': 'application/json' },
+    });
+  };
+
+  private replyTo(method: string, path: string): Reply | Promise<Reply> {
+    if (method === 'GET' && path === '/api/v1/config') return this.config();
+    if (method === 'POST' && path === '/api/v1/auth/guest/request') return this.guest();
+    if (method === 'GET' && path === '/api/v1/landing-page') return this.landing();
+    if (method === 'POST' && path === '/api/v1/customer/cm-firebase-token') return { status: 200, body: {} };
+    return { status: 404, body: { errors: [{ code: 'not-found', message: 'Not found' }] } };
+  }
+}
+
+export interface SplashWorld {
+  platform: FakePlatform;
+  backEnd: ScriptedBackEnd;
+  navigator: AppNavigator;
+  splash: SplashController;
+  /** Names of the pages the navigator showed after the splash page, in order. */
+  visited: string[];
+}
+
+/**
+ * Starts the registry as the app does, with `saved` as what an earlier run
+ * left, the given back end and a navigator on the splash page. Pass the
+ * platform and back end of an earlier world to start "the next run".
+ */
+export async function startSplashWorld(
+  options: {
+    saved?: Record<string, string>;
+    backEnd?: ScriptedBackEnd;
+    platform?: FakePlatform;
+    build?: string;
+  } = {},
+): Promise<SplashWorld> {
+  Get.reset();
+  NavigationGuard.resetForTest();
+  PendingDeepLink.clear();
+  ApiClient.resetClassState();
+  const backEnd = options.backEnd ?? new ScriptedBackEnd();
+  vi.stubGlobal('fetch', backEnd.fetch);
+  const platform = options.platform ?? fakePlatform({ saved: options.saved });
+  AppConstants.runtimeAppVersion = '2.4.0';
+  AppConstants.runtimeBuildNumber = options.build ?? '57';
+  const messages = new Messages(await init(platform));
+  messages.locale = { languageCode: 'en', countryCode: 'US' };
+  installMessages(messages);
+  const navigator = new AppNavigator(SPLASH_ROUTE);
+  attachRootNavigator(navigator);
+  const visited: string[] = [];
+  navigator.addObserver({ didPush: (entry) => visited.push(entry.name) });
+  return { platform, backEnd, navigator, splash: Get.find(SplashController), visited };
+}
+
+/** The platform of the next run: the same stored preferences and the same cache file. */
+export function nextRunOf(world: SplashWorld, saved: Record<string, string> = {}): FakePlatform {
+  const platform = fakePlatform({
+    saved: { ...Object.fromEntries(world.platform.preferences.persisted), ...saved },
+  });
+  platform.cacheDatabase = world.platform.cacheDatabase;
+  return platform;
+}
+
+/** Lets every pending promise and timer of the start-up settle (fake timers). */
+export async function settle(ms = 5_000): Promise<void> {
+  await vi.advanceTimersByTimeAsync(ms);
+}
