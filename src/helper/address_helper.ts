@@ -9,6 +9,7 @@ export class AddressHelper {
   /** The saved delivery address, or null when none is saved or it cannot be read. */
   static getUserAddressFromSharedPref(
     preferences: PreferencesStore = Get.find(PreferencesStore),
+    failureNote = 'Address Catch exception : ',
   ): AddressModel | null {
     const text = preferences.getString(USER_ADDRESS_KEY);
     if (text === null || text === '') return null;
@@ -16,7 +17,7 @@ export class AddressHelper {
       return AddressModel.fromJson(JSON.parse(text));
     } catch (error) {
       // The error's own text only: the address itself is never written to a log.
-      debugLog('Address Catch exception : ', error instanceof Error ? error.name : 'unknown');
+      debugLog(failureNote, error instanceof Error ? error.name : 'unknown');
       return null;
     }
   }

@@ -1,0 +1,332 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { DataSourceEnum } from '../../../api/data_source_enum';
+import { LocalClient } from '../../../api/local_client';
+import { ModuleModel } from '../../../common/models/module_model';
+import { customSnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
+import { InactiveModuleProductionGuard } from '../../../helper/inactive_module_production_guard';
+import { showModuleComingSoonDialog } from '../../../helper/module_dialog_launcher';
+import { isParcelModule, sortModulesForPicker } from '../../../helper/module_picker_rules';
+import { AppNavigator } from '../../../helper/navigation/app_navigator';
+import { Get } from '../../../helper/registry';
+import { ConfigModel } from '../domain/models/config_model';
+import { arrangeModules, moduleJson, type ModuleArrangement } from './splash_module_fixture';
+
+vi.mock('../../../helper/module_dialog_launcher', () => ({ showModuleComingSoonDialog: vi.fn() }));
+
+const FOOD = moduleJson(1, 'food');
+const GROCERY = moduleJson(2, 'grocery');
+const PHARMACY = moduleJson(3, 'pharmacy');
+const mod = (json: Record<string, unknown>) => ModuleModel.fromJson(json);
+const POPULAR_KEY = LocalClient.buildCacheKey('/api/v1/items/popular', {
+  queryParameters: { limit: 10, offset: 1 },
+  scope: { moduleId: '1' },
+});
+
+let arrangement: ModuleArrangement;
+
+afterEach(async () => {
+  await arrangement.close();
+});
+
+describe('selecting a module', () => {
+  beforeEach(async () => {
+    arrangement = await arrangeModules();
+  });
+
+  it('with another id raises the generation, changes the moduleId header and drops rows of the old module', async () => {
+    const { controller, apiClient, localClient } = arrangement;
+    await controller.setModule(mod(FOOD));
+    expect(controller.moduleGeneration).toBe(1);
+    expect(apiClient.getMainHeaders().moduleId).toBe('1');
+    await localClient.organize(DataSourceEnum.client, POPULAR_KEY, '{"products":[]}', null, 300);
+
+    await controller.setModule(mod(GROCERY));
+
+    expect(controller.moduleGeneration).toBe(2);
+    expect(apiClient.getMainHeaders().moduleId).toBe('2');
+    expect(await localClient.organize(DataSourceEnum.local, POPULAR_KEY, null, null, 300)).toBeNull();
+    expect(JSON.parse(arrangement.preferences.getString('cacheModuleId') ?? '{}').id).toBe(2);
+  });
+
+  it('again with the same vendor mode keeps the generation and the cache, and still rebuilds headers and listeners', async () => {
+    const { controller, apiClient, localClient, preferences } = arrangement;
+    await controller.setModule(mod(FOOD));
+    await localClient.organize(DataSourceEnum.client, POPULAR_KEY, 'kept', null, 300);
+    const listener = vi.fn();
+    controller.subscribe(listener);
+    await preferences.setString('velmora_language_code', 'ar');
+
+    await controller.setModule(mod(FOOD));
+
+    expect(controller.moduleGeneration).toBe(1);
+    expect(apiClient.getMainHeaders()['X-localization']).toBe('ar');
+    expect(listener).toHaveBeenCalled();
+    await preferences.setString('velmora_language_code', 'en');
+    expect(await localClient.organize(DataSourceEnum.local, POPULAR_KEY, null, null, 300)).toBe('kept');
+  });
+
+  it('with the same id and another vendor mode is a context change', async () => {
+    const { controller } = arrangement;
+    await controller.setModule(mod(FOOD));
+    await controller.setModule(mod({ ...FOOD, vendor_mode: 'single_vendor' }));
+    expect(controller.moduleGeneration).toBe(2);
+  });
+
+  it('with none removes both stored modules and the module header', async () => {
+    const { controller, apiClient, preferences } = arrangement;
+    await controller.setModule(mod(FOOD));
+    await controller.setModule(null);
+    expect(preferences.containsKey('moduleId')).toBe(false);
+    expect(preferences.containsKey('cacheModuleId')).toBe(false);
+    expect(apiClient.getMainHeaders().moduleId).toBeUndefined();
+    expect(controller.cacheModule).toBeNull();
+    expect(controller.moduleGeneration).toBe(2);
+  });
+
+  it.each([
+    ['ride-share', '7'],
+    ['service', '9'],
+    ['food', '[1,2]'],
+  ])('of type %s sends the zone header %s', async (type, zoneHeader) => {
+    const { controller, apiClient, preferences } = arrangement;
+    await preferences.setString(
+      'velmora_user_address',
+      JSON.stringify({
+        zone_ids: [1, 2],
+        ride_zone_id: 7,
+        service_zone_id: 9,
+        latitude: '-1.28',
+        longitude: '36.8',
+      }),
+    );
+    await controller.setModule(mod(moduleJson(5, type)));
+    expect(apiClient.getMainHeaders().zoneId).toBe(zoneHeader);
+  });
+});
+
+describe('the module list', () => {
+  it('is read from the cache first and refreshed once in the background', async () => {
+    arrangement = await arrangeModules({ serverModules: [FOOD, GROCERY] });
+    const { controller } = arrangement;
+
+    expect(await controller.getModules()).toBe(false);
+    expect(await controller.getModules()).toBe(false);
+    await vi.waitFor(() => expect(controller.moduleList).toHaveLength(2));
+    expect(arrangement.moduleRequests).toBe(1);
+
+    arrangement.serverModules = [FOOD, GROCERY, PHARMACY];
+    expect(await controller.getModules()).toBe(true);
+    expect(controller.moduleList?.map((module) => module.id)).toEqual([1, 2]);
+    await vi.waitFor(() => expect(controller.moduleList).toHaveLength(3));
+    expect(arrangement.moduleRequests).toBe(2);
+  });
+
+  it('is cached per zone: another zone does not see it', async () => {
+    arrangement = await arrangeModules({ serverModules: [FOOD] });
+    const { controller } = arrangement;
+    expect(await controller.getModules({ dataSource: DataSourceEnum.client })).toBe(true);
+    expect(await arrangement.service.getModules(null, DataSourceEnum.local)).toHaveLength(1);
+    expect(await arrangement.service.getModules({ zoneId: '[9]' }, DataSourceEnum.local)).toBeNull();
+  });
+
+  it('keeps the previous list when the server fails', async () => {
+    arrangement = await arrangeModules({ serverModules: [FOOD, GROCERY] });
+    const { controller } = arrangement;
+    await controller.getModules({ dataSource: DataSourceEnum.client });
+    arrangement.serverModules = null;
+    expect(await controller.getModules({ dataSource: DataSourceEnum.client })).toBe(false);
+    expect(controller.moduleList).toHaveLength(2);
+  });
+
+  it('fails as a whole when an entry does not read as a module', async () => {
+    arrangement = await arrangeModules({ serverModules: [FOOD, { ...GROCERY, id: '2' }] });
+    await expect(arrangement.controller.getModules({ dataSource: DataSourceEnum.client })).rejects.toThrow();
+    expect(arrangement.controller.moduleList).toBeNull();
+  });
+});
+
+describe('reconciling the selected module with a fresh list', () => {
+  beforeEach(async () => {
+    arrangement = await arrangeModules({ serverModules: [FOOD, GROCERY] });
+  });
+
+  it('deselects a module the list no longer holds', async () => {
+    const { controller } = arrangement;
+    await controller.setModule(mod(PHARMACY));
+    await controller.getModules({ dataSource: DataSourceEnum.client });
+    expect(controller.module).toBeNull();
+    expect(controller.shouldShowModulePicker).toBe(true);
+  });
+
+  it('takes a new vendor mode in place without a generation change', async () => {
+    const { controller, preferences } = arrangement;
+    await controller.setModule(mod(FOOD));
+    const selected = controller.module;
+    arrangement.serverModules = [{ ...FOOD, vendor_mode: 'single_vendor' }, GROCERY];
+    await controller.getModules({ dataSource: DataSourceEnum.client });
+    await vi.waitFor(() =>
+      expect(JSON.parse(preferences.getString('moduleId') ?? '{}').vendor_mode).toBe('single_vendor'),
+    );
+    expect(controller.module).toBe(selected);
+    expect(controller.module?.vendorMode).toBe('single_vendor');
+    expect(controller.moduleGeneration).toBe(1);
+  });
+
+  it('selects the listed entry when the name changed', async () => {
+    const { controller } = arrangement;
+    await controller.setModule(mod(FOOD));
+    arrangement.serverModules = [{ ...FOOD, module_name: 'Restaurants' }, GROCERY];
+    await controller.getModules({ dataSource: DataSourceEnum.client });
+    expect(controller.module?.moduleName).toBe('Restaurants');
+  });
+
+  it('enters the only enterable module when no module is selected', async () => {
+    const { controller, apiClient } = arrangement;
+    arrangement.serverModules = [FOOD, moduleJson(9, 'tivoran')];
+    await controller.getModules({ dataSource: DataSourceEnum.client });
+    expect(controller.visibleModuleCount).toBe(1);
+    expect(controller.module?.id).toBe(1);
+    expect(apiClient.getMainHeaders().moduleId).toBe('1');
+  });
+});
+
+describe('picker rules', () => {
+  beforeEach(async () => {
+    arrangement = await arrangeModules();
+  });
+
+  const listOf = (...modules: Record<string, unknown>[]) => {
+    arrangement.controller.moduleList = modules.map(mod);
+    return arrangement.controller;
+  };
+
+  it.each([
+    ['a food and a hidden parcel module', [FOOD, moduleJson(9, 'tivoran')], true, false],
+    ['one enterable that is featured', [{ ...GROCERY }, { ...FOOD, app_coming_soon: 1 }], true, false],
+    [
+      'one enterable flagged primary',
+      [
+        { ...FOOD, is_primary_service: true },
+        { ...PHARMACY, app_coming_soon: 1 },
+      ],
+      true,
+      false,
+    ],
+    [
+      'one enterable, neither featured nor primary',
+      [FOOD, { ...PHARMACY, app_coming_soon: 'true' }],
+      false,
+      true,
+    ],
+    ['two enterable modules', [FOOD, GROCERY], false, true],
+  ])('%s: auto-select %s, picker %s', (_name, modules, autoSelect, picker) => {
+    const controller = listOf(...modules);
+    expect(controller.shouldAutoSelectSingleModule).toBe(autoSelect);
+    expect(controller.shouldShowModulePicker).toBe(picker);
+  });
+
+  it('auto-selects when the configuration says one active module while the list is empty', () => {
+    const controller = listOf();
+    controller.configModel = ConfigModel.fromJson({ active_module_count: 1 });
+    expect(controller.shouldAutoSelectSingleModule).toBe(true);
+  });
+
+  it('sorts priorities 2, none and 1 as none, 1, 2 and equal priorities by id', () => {
+    const sorted = sortModulesForPicker(
+      [
+        moduleJson(4, 'a', { priority: 2 }),
+        moduleJson(3, 'b'),
+        moduleJson(2, 'c', { priority: 1 }),
+        moduleJson(1, 'd', { priority: 1 }),
+      ].map(mod),
+    );
+    expect(sorted.map((module) => module.id)).toEqual([3, 1, 2, 4]);
+  });
+
+  it.each([
+    [{ module_name: 'Parcel', module_type: 'food', slug: 'x' }, true],
+    [{ module_name: 'Send', module_type: 'PARCEL' }, true],
+    [{ module_name: 'Food', module_type: 'food' }, false],
+  ])('counts %j as a parcel module: %s', (json, expected) => {
+    expect(isParcelModule(mod({ id: 1, ...json }))).toBe(expected);
+  });
+
+  it.each([
+    ['service', true],
+    [' Rental ', true],
+    ['ride-share', true],
+    ['booking', true],
+    ['food', false],
+    ['', false],
+    [null, false],
+  ])('treats the type %j as blocked: %s', (type, expected) => {
+    expect(InactiveModuleProductionGuard.isBlockedModuleType(type)).toBe(expected);
+  });
+});
+
+describe('per-module feature flags', () => {
+  beforeEach(async () => {
+    arrangement = await arrangeModules();
+  });
+
+  it('falls back to the selected food module for an unknown type, and to grocery defaults without anything', async () => {
+    const { controller } = arrangement;
+    expect(controller.getModuleConfig('pharmacy').newVariation).toBe(false);
+    expect(controller.getModuleConfig('pharmacy').addOn).toBeNull();
+
+    controller.configJson = {
+      module_config: { grocery: { add_on: false, stock: true }, food: { add_on: true, stock: false } },
+    };
+    controller.module = mod(FOOD);
+    const flags = controller.getModuleConfig('pharmacy');
+    expect(flags.addOn).toBe(true);
+    expect(flags.newVariation).toBe(true);
+  });
+
+  it('gives the defaults for a malformed entry instead of failing', () => {
+    const { controller } = arrangement;
+    controller.configJson = { module_config: { food: { add_on: 'yes' } } };
+    expect(controller.getModuleConfig('food').addOn).toBeNull();
+  });
+});
+
+describe('switchToModuleModel', () => {
+  beforeEach(async () => {
+    arrangement = await arrangeModules({ serverModules: [FOOD, GROCERY] });
+    Get.put(AppNavigator, new AppNavigator('/main'));
+  });
+
+  it('shows the coming-soon dialog for a blocked module and changes nothing', async () => {
+    await arrangement.controller.switchToModuleModel(mod(moduleJson(7, 'service')));
+    expect(showModuleComingSoonDialog).toHaveBeenCalledWith(expect.objectContaining({ id: 7 }));
+    expect(arrangement.controller.module).toBeNull();
+  });
+
+  it('does nothing for a coming-soon module', async () => {
+    await arrangement.controller.switchToModuleModel(mod({ ...PHARMACY, app_coming_soon: true }));
+    expect(arrangement.controller.module).toBeNull();
+    expect(arrangement.controller.moduleGeneration).toBe(0);
+  });
+
+  it('refuses a second switch while one runs, with "please wait"', async () => {
+    const { controller, service } = arrangement;
+    await controller.getModules({ dataSource: DataSourceEnum.client });
+    service.waitMs = 50;
+    const show = vi.spyOn(customSnackBarController, 'show');
+    const first = controller.switchToModuleModel(mod(FOOD));
+    expect(controller.switchingModuleId).toBe(1);
+    await controller.switchToModuleModel(mod(GROCERY));
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ message: 'please_wait' }));
+    await first;
+    expect(controller.module?.id).toBe(1);
+    expect(controller.switchingModuleId).toBeNull();
+  });
+
+  it('clears the switching mark when the switch fails', async () => {
+    const { controller, service } = arrangement;
+    vi.spyOn(service, 'setModule').mockRejectedValueOnce(new Error('disk full'));
+    await expect(controller.switchToModuleModel(mod(FOOD))).rejects.toThrow('disk full');
+    expect(controller.switchingModuleId).toBeNull();
+  });
+});

@@ -1,0 +1,597 @@
+import type { Headers } from '../../../api/api_client';
+import { DataSourceEnum } from '../../../api/data_source_enum';
+import { LocalClient } from '../../../api/local_client';
+import { Controller } from '../../../common/controllers/controller';
+import type { ModuleModel } from '../../../common/models/module_model';
+import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
+import { AuthHelper } from '../../../helper/auth_helper';
+import { scheduleControllerUpdate } from '../../../helper/controller_update_scheduler';
+import { InactiveModuleProductionGuard } from '../../../helper/inactive_module_production_guard';
+import {
+  AddressListState,
+  AdvertisementModuleState,
+  AssistantModuleState,
+  BannerModuleState,
+  BrandsModuleState,
+  CampaignModuleState,
+  CartModuleState,
+  CategoryHomeSlidersModuleState,
+  CategoryModuleState,
+  CouponModuleState,
+  FavouriteModuleState,
+  findRegistered,
+  FlashSaleModuleState,
+  GroceryHomeCategorySectionsModuleState,
+  HomeCategorySectionsModuleState,
+  HomeDataLoaderPort,
+  HomeLoadReason,
+  HomeModuleState,
+  ItemModuleState,
+  ProductBundleModuleState,
+  SearchModuleState,
+  startDetached,
+  StoreModuleState,
+  TaxiCartModuleState,
+  TaxiFavouriteModuleState,
+} from '../../../helper/module_change_targets';
+import { showModuleComingSoonDialog } from '../../../helper/module_dialog_launcher';
+import {
+  findMatchingPickerModule,
+  isFeaturedPickerModule,
+  normalizedVendorMode,
+  regularModulePickerModules,
+  shouldTreatModuleContextAsChangedForCacheInvalidation,
+} from '../../../helper/module_picker_rules';
+import { AppNavigator } from '../../../helper/navigation/app_navigator';
+import { PendingDeepLink } from '../../../helper/pending_deep_link';
+import { Get } from '../../../helper/registry';
+import { debugLog } from '../../../util/debug_log';
+import { isRecord, type JsonRecord } from '../../../util/json';
+import { tr } from '../../../util/messages';
+import type { ConfigModel } from '../domain/models/config_model';
+import { Module } from '../domain/models/module_flags';
+import { SplashModuleServiceInterface } from '../domain/services/splash_module_service_interface';
+
+const DEFAULT_MODULE_CONFIG_TYPE = 'grocery';
+
+/**
+ * The module state of the splash controller: the module list, the selected
+ * and the last used module, the module generation and the switch operations.
+ * Exactly one module is active at a time, or none (the picker is shown then).
+ */
+export abstract class SplashModuleController extends Controller {
+  /** The configuration of the last accepted answer (held by the configuration section). */
+  abstract configModel: ConfigModel | null;
+  /** The decoded configuration answer; its `module_config` maps module types to their flags. */
+  abstract configJson: JsonRecord | null;
+
+  /** The list of the last successful load, in the back end's order; null until one succeeds. */
+  moduleList: ModuleModel[] | null = null;
+  /** The highlighted module tile of the wide layouts. */
+  moduleIndex = 0;
+  /** The selected module. */
+  module: ModuleModel | null = null;
+  /** The last used module, persisted separately. */
+  cacheModule: ModuleModel | null = null;
+  /** Grows at each module context change; loads drop results of an older generation. */
+  moduleGeneration = 0;
+  /** The module a switch is running for. */
+  switchingModuleId: number | null = null;
+
+  private backgroundModuleRefresh: Promise<unknown> | null = null;
+
+  // The service is looked up at first use: the registry builds this controller before it knows every service.
+  private moduleServiceOverride: SplashModuleServiceInterface | null = null;
+
+  protected get moduleService(): SplashModuleServiceInterface {
+    return this.moduleServiceOverride ?? Get.find(SplashModuleServiceInterface);
+  }
+
+  /** Gives the controller its module service (tests and the registry). */
+  useModuleService(service: SplashModuleServiceInterface): this {
+    this.moduleServiceOverride = service;
+    return this;
+  }
+
+  // ---- the list ----
+
+  /**
+   * Loads the module list. Local: the cached list now, and one server refresh
+   * in the background (a refresh already running is not doubled). Client: the
+   * server list, then the selected module is reconciled with it. True when a
+   * list was received and stored.
+   */
+  async getModules({
+    headers = null,
+    dataSource = DataSourceEnum.local,
+  }: { headers?: Headers | null; dataSource?: DataSourceEnum } = {}): Promise<boolean> {
+    this.moduleIndex = 0;
+    if (dataSource === DataSourceEnum.local) {
+      const cached = await this.moduleService.getModules(headers, DataSourceEnum.local);
+      this.startBackgroundModuleRefresh(headers);
+      return this.prepareModuleList(cached);
+    }
+    const fresh = await this.moduleService.getModules(headers, DataSourceEnum.client);
+    const prepared = this.prepareModuleList(fresh);
+    if (prepared) await this.reconcileActiveModuleWithAvailableList();
+    return prepared;
+  }
+
+  private startBackgroundModuleRefresh(headers: Headers | null): void {
+    if (this.backgroundModuleRefresh) return;
+    this.backgroundModuleRefresh = this.getModules({ headers, dataSource: DataSourceEnum.client })
+      .catch((error: unknown) =>
+        debugLog('SplashController.getModules', { refresh: 'failed', error: String(error) }),
+      )
+      .finally(() => {
+        this.backgroundModuleRefresh = null;
+      });
+  }
+
+  private prepareModuleList(list: ModuleModel[] | null): boolean {
+    if (list === null) {
+      scheduleControllerUpdate(this);
+      return false;
+    }
+    this.moduleList = [...list];
+    const selectedId = this.module?.id ?? null;
+    const cachedId = this.cacheModule?.id ?? null;
+    for (const listed of this.moduleList) {
+      if (listed.id !== null && (listed.id === selectedId || listed.id === cachedId)) {
+        startDetached('SplashController.syncModuleMetadata', () =>
+          this.syncModuleMetadataFromServerModule(listed),
+        );
+      }
+    }
+    scheduleControllerUpdate(this);
+    return true;
+  }
+
+  get pickerModuleList(): ModuleModel[] {
+    return regularModulePickerModules(this.moduleList);
+  }
+
+  get visibleModuleCount(): number {
+    return this.pickerModuleList.length;
+  }
+
+  get enterableModuleList(): ModuleModel[] {
+    return this.pickerModuleList.filter((module) => !module.appComingSoon);
+  }
+
+  get enterableModuleCount(): number {
+    return this.enterableModuleList.length;
+  }
+
+  /** A single module is entered without showing the picker. */
+  get shouldAutoSelectSingleModule(): boolean {
+    if (this.configModel && this.configModel.activeModuleCount === 1) return true;
+    const enterable = this.enterableModuleList;
+    if (enterable.length !== 1) return false;
+    const [only] = enterable;
+    const picker = this.pickerModuleList;
+    if (picker.length === 1 || isFeaturedPickerModule(only, picker)) return true;
+    return only.isPrimaryService;
+  }
+
+  get shouldShowModulePicker(): boolean {
+    return !this.shouldAutoSelectSingleModule && this.visibleModuleCount >= 2;
+  }
+
+  get canPaintModuleHome(): boolean {
+    const config = this.configModel;
+    if (this.moduleList !== null || config?.module) return true;
+    return (
+      config?.activeModuleCount !== null &&
+      config?.activeModuleCount !== undefined &&
+      config.activeModuleCount <= 1
+    );
+  }
+
+  get canShowModuleSwitcherWhileInModule(): boolean {
+    return this.module !== null && this.moduleList !== null && this.shouldShowModulePicker;
+  }
+
+  get pinsDefaultModuleOnWeb(): boolean {
+    return false;
+  }
+
+  setModuleIndex(index: number): void {
+    this.moduleIndex = index;
+    this.update();
+  }
+
+  protected findListedModuleById(id: number | null | undefined): ModuleModel | null {
+    if (id === null || id === undefined || this.moduleList === null) return null;
+    return this.moduleList.find((module) => module.id === id) ?? null;
+  }
+
+  /** Brings the selected module in line with the list; true when it changed something. */
+  async reconcileActiveModuleWithAvailableList(): Promise<boolean> {
+    const list = this.moduleList;
+    if (list === null) return false;
+    if (this.switchingModuleId !== null && this.module !== null) return false;
+    const enterable = this.enterableModuleList;
+    const selected = this.module;
+
+    if (enterable.length === 0) {
+      if (selected === null || this.findListedModuleById(selected.id) !== null) return false;
+      await this.setModule(null);
+      return true;
+    }
+
+    if (selected === null) {
+      if (this.shouldShowModulePicker || enterable.length !== 1 || enterable[0].id === null) return false;
+      await this.switchToModuleModel(enterable[0]);
+      return true;
+    }
+
+    const entry = findMatchingPickerModule(selected, enterable);
+    if (entry) {
+      if (sameModuleIdentity(entry, selected)) return false;
+      await this.setModule(entry, { notify: false });
+      return true;
+    }
+
+    // Kept while listed (a module of the hidden parcel type is never enterable but stays selected).
+    const listed = this.findListedModuleById(selected.id);
+    if (listed && !listed.appComingSoon && !InactiveModuleProductionGuard.isBlockedModule(listed)) {
+      if (sameModuleIdentity(listed, selected)) return false;
+      await this.setModule(listed, { notify: false });
+      return true;
+    }
+    await this.setModule(null);
+    return true;
+  }
+
+  /** Enters the single module, or reloads its missing home data; true when it acted. */
+  async ensureSingleModuleHomeDataLoaded(): Promise<boolean> {
+    if (!this.shouldAutoSelectSingleModule) return false;
+    const config = this.configModel;
+    const candidate =
+      this.enterableModuleList[0] ??
+      ((config?.activeModuleCount ?? 0) === 1 ? (config?.module ?? null) : null);
+    if (!candidate) return false;
+    if (this.module !== null && candidate.id === this.module.id) {
+      if (!this.isHomeCatalogMissing) return false;
+      await this.reloadAfterModuleSwitch({ fromDeeplink: false });
+      return true;
+    }
+    await this.switchToModuleModel(candidate, { fromDeeplink: false });
+    return true;
+  }
+
+  tryAutoSelectOnlyAvailableModule(): Promise<boolean> {
+    return this.ensureSingleModuleHomeDataLoaded();
+  }
+
+  // ---- selecting ----
+
+  /** Selects a module or none; completes when persisted, headers rebuilt and the cache cleaned. */
+  async setModule(next: ModuleModel | null, { notify = true }: { notify?: boolean } = {}): Promise<void> {
+    const previous = this.module;
+    this.module = next;
+    const changed = shouldTreatModuleContextAsChangedForCacheInvalidation(next, previous);
+    if (changed) this.moduleGeneration += 1;
+    if (next === null) {
+      this.clearCatalogStateForInactiveModule();
+      this.cacheModule = null;
+    }
+    await this.moduleService.setModule(next);
+    if (changed) await this.invalidateCacheOfOtherContexts();
+
+    if (next !== null) {
+      if (changed) this.clearDataNull(next);
+      const banners = findRegistered(BannerModuleState);
+      banners?.prepareForModuleChange(next);
+      if (banners && changed) {
+        startDetached('SplashController.setModule', () => banners.getBannerList(true, DataSourceEnum.local));
+      }
+      const moduleConfig = this.configModel?.moduleConfig;
+      if (moduleConfig) moduleConfig.module = this.getModuleConfig(next.moduleType);
+      this.cacheModule = await this.moduleService.setCacheModule(next);
+      if (changed && previous !== null && previous.id === next.id) {
+        this.startHomeLoad(HomeLoadReason.storeModuleResolved);
+      }
+      if ((AuthHelper.isLoggedIn() || AuthHelper.hasValidGuestSession()) && this.cacheModule) {
+        const cart = findRegistered(CartModuleState);
+        if (cart) startDetached('SplashController.setModule', () => cart.getCartDataOnline());
+      }
+    }
+
+    if (this.cacheModule?.moduleType === 'rental') {
+      const taxiCart = findRegistered(TaxiCartModuleState);
+      if (taxiCart) startDetached('SplashController.setModule', () => taxiCart.getCarCartList());
+    }
+    if (AuthHelper.isLoggedIn() && this.module !== null) {
+      const home = findRegistered(HomeModuleState);
+      if (home) startDetached('SplashController.setModule', () => home.getCashBackOfferList());
+      if (this.module.moduleType === 'rental') {
+        const favourites = findRegistered(TaxiFavouriteModuleState);
+        if (favourites) startDetached('SplashController.setModule', () => favourites.getFavouriteTaxiList());
+      } else if (this.module.moduleType !== 'ride-share') {
+        const favourites = findRegistered(FavouriteModuleState);
+        if (favourites) startDetached('SplashController.setModule', () => favourites.getFavouriteList());
+      }
+    }
+    if (notify) this.update();
+  }
+
+  /** Forgets the last used module. */
+  async removeCacheModule(): Promise<void> {
+    this.cacheModule = await this.moduleService.setCacheModule(null);
+  }
+
+  /** Switches to a module given as a record (from a list, a deep link or a notification). */
+  async switchToModuleModel(target: ModuleModel, { fromDeeplink = false }: { fromDeeplink?: boolean } = {}) {
+    if (InactiveModuleProductionGuard.isBlockedModule(target)) {
+      if (Get.isRegistered(AppNavigator)) showModuleComingSoonDialog(target);
+      return;
+    }
+    if (target.appComingSoon) return;
+
+    if (this.module !== null && target.id === this.module.id) {
+      if (!this.isHomeCatalogMissing) return;
+      this.switchingModuleId = target.id;
+      this.update();
+      try {
+        await this.reloadAfterModuleSwitch({ fromDeeplink });
+      } finally {
+        this.switchingModuleId = null;
+        this.update();
+      }
+      return;
+    }
+
+    if (this.switchingModuleId !== null) {
+      showCustomSnackBar(tr('please_wait'));
+      return;
+    }
+
+    const list = this.moduleList ?? [];
+    const module = findMatchingPickerModule(target, list) ?? target;
+    this.switchingModuleId = module.id;
+    if (module.id !== (this.module?.id ?? null)) this.clearDataNull(module);
+    this.update();
+    try {
+      const position = module.id === null ? -1 : list.findIndex((entry) => entry.id === module.id);
+      if (position >= 0) {
+        await this.switchModule(position, { fromDeeplink });
+      } else {
+        await this.setModule(module);
+        await this.reloadAfterModuleSwitch({ fromDeeplink });
+      }
+    } finally {
+      this.switchingModuleId = null;
+      this.update();
+    }
+  }
+
+  /** Switches to the module at a position of the list. */
+  async switchModule(
+    index: number,
+    { fromDeeplink = false }: { fromDeeplink?: boolean } = {},
+  ): Promise<void> {
+    const list = this.moduleList;
+    if (list === null || index < 0 || index >= list.length) return;
+    const module = list[index];
+    if (module.appComingSoon) return;
+    if (this.module !== null && module.id === this.module.id) return;
+    await this.setModule(module);
+    await this.reloadAfterModuleSwitch({ fromDeeplink });
+  }
+
+  /** Leaves the current module and returns to the module-less home. */
+  async removeModule(): Promise<void> {
+    await this.setModule(null);
+    await this.removeCacheModule();
+    findRegistered(CartModuleState)?.clearLocalCartForModuleChange();
+    const banners = findRegistered(BannerModuleState);
+    if (banners) startDetached('SplashController.removeModule', () => banners.getFeaturedBanner());
+    await this.getModules();
+    findRegistered(HomeModuleState)?.clearCashBackOfferList();
+    if (AuthHelper.isLoggedIn()) {
+      const addresses = findRegistered(AddressListState);
+      if (addresses) startDetached('SplashController.removeModule', () => addresses.getAddressList());
+    }
+    const stores = findRegistered(StoreModuleState);
+    if (stores) startDetached('SplashController.removeModule', () => stores.getFeaturedStoreList());
+    findRegistered(CampaignModuleState)?.itemAndBasicCampaignNull();
+    if (PendingDeepLink.isSet) {
+      PendingDeepLink.clear();
+      await findRegistered(HomeDataLoaderPort)?.loadData();
+    }
+  }
+
+  /** True when no module is selected, or its home banners or categories are not loaded. */
+  get isHomeCatalogMissing(): boolean {
+    if (this.module === null) return true;
+    const banners = findRegistered(BannerModuleState);
+    const categories = findRegistered(CategoryModuleState);
+    return !banners?.isHomeBannerListLoaded || !categories?.isCategoryListLoaded;
+  }
+
+  /** Empties the module-scoped state of every registered controller, in a fixed order. */
+  clearCatalogStateForInactiveModule(): void {
+    findRegistered(SearchModuleState)?.resetForModuleChange();
+    findRegistered(StoreModuleState)?.clearHomeModuleStoreLists();
+    findRegistered(ItemModuleState)?.clearItemLists();
+    findRegistered(CategoryModuleState)?.clearCategoryList();
+    findRegistered(CampaignModuleState)?.itemAndBasicCampaignNull();
+    findRegistered(FlashSaleModuleState)?.clearActiveFlashSale();
+    findRegistered(AdvertisementModuleState)?.clearForModuleChange();
+    findRegistered(BrandsModuleState)?.clearForModuleChange();
+    findRegistered(ProductBundleModuleState)?.clearForModuleChange();
+    findRegistered(BannerModuleState)?.prepareForModuleChange(null);
+    findRegistered(CouponModuleState)?.clearForModuleChange();
+    findRegistered(AssistantModuleState)?.invalidateConfig();
+    findRegistered(HomeCategorySectionsModuleState)?.clearForModuleChange();
+    findRegistered(CategoryHomeSlidersModuleState)?.clearForModuleChange();
+    findRegistered(GroceryHomeCategorySectionsModuleState)?.clearForModuleChange();
+    findRegistered(CartModuleState)?.clearLocalCartForModuleChange();
+  }
+
+  /** Clears module-scoped state for entering a module; a rental module keeps its cart. */
+  clearDataNull(module: ModuleModel): void {
+    this.clearCatalogStateForInactiveModule();
+    if (module.moduleType === 'rental') return;
+    const cart = findRegistered(CartModuleState);
+    cart?.clearLocalCartForModuleChange();
+    if (cart && (AuthHelper.isLoggedIn() || AuthHelper.hasValidGuestSession())) {
+      startDetached('SplashController.clearDataNull', () => cart.getCartDataOnline());
+    }
+  }
+
+  protected async reloadAfterModuleSwitch({ fromDeeplink }: { fromDeeplink: boolean }): Promise<void> {
+    const selected = this.module;
+    if (selected === null) return;
+    const home = findRegistered(HomeModuleState);
+    if (selected.moduleType === 'rental') {
+      if (AuthHelper.isLoggedIn() && home)
+        startDetached('SplashController.reload', () => home.getCashBackOfferList());
+      const taxiCart = findRegistered(TaxiCartModuleState);
+      if (taxiCart) startDetached('SplashController.reload', () => taxiCart.getCarCartList());
+      return;
+    }
+    this.clearDataNull(selected);
+    if (AuthHelper.isLoggedIn() && !fromDeeplink && home) {
+      startDetached('SplashController.reload', () => home.getCashBackOfferList());
+    }
+    await findRegistered(HomeDataLoaderPort)?.loadDataForReason(HomeLoadReason.moduleSwitch, {
+      fromModule: true,
+    });
+  }
+
+  // ---- per-module feature flags ----
+
+  /** The feature flags of a module type; the selected, the cached or the first configured type stands in. */
+  getModuleConfig(moduleType: string | null | undefined): Module {
+    const moduleConfig = this.moduleConfigJson();
+    let key = moduleType?.trim()
+      ? moduleType.trim()
+      : (this.module?.moduleType ?? this.cacheModule?.moduleType ?? null);
+    if (moduleConfig && (!key || !(key in moduleConfig))) {
+      const candidates = [
+        this.module?.moduleType,
+        this.cacheModule?.moduleType,
+        Object.keys(moduleConfig)[0],
+      ];
+      key = candidates.find((candidate) => !!candidate && candidate in moduleConfig) ?? key;
+    }
+    key ||= DEFAULT_MODULE_CONFIG_TYPE;
+    return readModuleFlags(moduleConfig?.[key]).withNewVariation(key === 'food');
+  }
+
+  /** Makes the flags of the module's type the configuration's current ones. */
+  setCacheConfigModule(module: ModuleModel): void {
+    const moduleConfig = this.configModel?.moduleConfig;
+    const entry = module.moduleType ? this.moduleConfigJson()?.[module.moduleType] : undefined;
+    if (moduleConfig && isRecord(entry)) moduleConfig.module = readModuleFlags(entry);
+  }
+
+  /** The configuration loader calls it after every answer: the selected module's flags become current. */
+  syncSelectedModuleIntoConfigModule(): void {
+    const type = this.module?.moduleType;
+    const moduleConfig = this.configModel?.moduleConfig;
+    const entry = type ? this.moduleConfigJson()?.[type] : undefined;
+    if (moduleConfig && isRecord(entry)) moduleConfig.module = readModuleFlags(entry);
+  }
+
+  /** The bundles section title of the configuration, else the translated default. */
+  get productBundlesSectionTitle(): string {
+    const title = this.configModel?.productBundlesSectionTitle?.trim();
+    return title ? title : tr('product_bundles');
+  }
+
+  /**
+   * After each configuration answer: merges the configuration's module, then
+   * selects the single active module (or re-selects the selected one, which
+   * rebuilds the headers), then takes the selected module's flags.
+   */
+  async applyConfigModuleState(config: ConfigModel): Promise<void> {
+    if (config.module) await this.syncModuleMetadataFromServerModule(config.module);
+    if (config.activeModuleCount === 1 && config.module) await this.setModule(config.module);
+    else if (this.module !== null) await this.setModule(this.module, { notify: false });
+    this.syncSelectedModuleIntoConfigModule();
+  }
+
+  // ---- fresher server data ----
+
+  /** Merges the runtime metadata of a module as the server sent it into the selected and the cached module. */
+  async syncModuleMetadataFromServerModule(server: ModuleModel): Promise<void> {
+    if (server.id === null) return;
+    let vendorModeChanged = false;
+    const selected = this.module;
+    if (selected !== null && selected.id === server.id) {
+      vendorModeChanged =
+        normalizedVendorMode(selected.vendorMode) !== normalizedVendorMode(server.vendorMode);
+      if (copyRuntimeModuleMetadata(server, selected)) await this.moduleService.setModule(selected);
+    }
+    const cached = this.cacheModule;
+    if (cached !== null && cached.id === server.id) {
+      if (copyRuntimeModuleMetadata(server, cached)) await this.moduleService.setCacheModule(cached);
+    }
+    if (vendorModeChanged) {
+      await this.invalidateCacheOfOtherContexts();
+      this.startHomeLoad(HomeLoadReason.storeModuleResolved);
+    }
+  }
+
+  private moduleConfigJson(): JsonRecord | null {
+    const value = this.configJson?.module_config;
+    return isRecord(value) ? value : null;
+  }
+
+  private async invalidateCacheOfOtherContexts(): Promise<void> {
+    const cache = findRegistered(LocalClient);
+    if (cache) await cache.invalidateByCurrentContext();
+  }
+
+  private startHomeLoad(reason: HomeLoadReason): void {
+    const loader = findRegistered(HomeDataLoaderPort);
+    if (loader)
+      startDetached('SplashController.homeLoad', () =>
+        loader.loadDataForReason(reason, { fromModule: true }),
+      );
+  }
+}
+
+/** Same id, type, name and vendor mode: nothing to take over from the listed entry. */
+function sameModuleIdentity(a: ModuleModel, b: ModuleModel): boolean {
+  return (
+    a.id === b.id &&
+    a.moduleType === b.moduleType &&
+    a.moduleName === b.moduleName &&
+    normalizedVendorMode(a.vendorMode) === normalizedVendorMode(b.vendorMode)
+  );
+}
+
+/** Copies vendor mode, `updated_at` and operation mode when the source has newer values; true when any changed. */
+function copyRuntimeModuleMetadata(source: ModuleModel, destination: ModuleModel): boolean {
+  let changed = false;
+  const vendorMode = normalizedVendorMode(source.vendorMode);
+  if (vendorMode !== normalizedVendorMode(destination.vendorMode)) {
+    destination.vendorMode = vendorMode;
+    changed = true;
+  }
+  if (source.updatedAt !== null && source.updatedAt !== destination.updatedAt) {
+    destination.updatedAt = source.updatedAt;
+    changed = true;
+  }
+  if (source.operationMode.trim() !== '' && source.operationMode !== destination.operationMode) {
+    destination.operationMode = source.operationMode;
+    changed = true;
+  }
+  return changed;
+}
+
+/** A type's flags; a missing or malformed entry gives the defaults rather than failing the switch. */
+function readModuleFlags(entry: unknown): Module {
+  if (!isRecord(entry)) return Module.fromJson({});
+  try {
+    return Module.fromJson(entry);
+  } catch (error) {
+    debugLog('SplashController.getModuleConfig', { malformed: String(error) });
+    return Module.fromJson({});
+  }
+}

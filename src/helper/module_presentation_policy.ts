@@ -1,0 +1,43 @@
+import { VENDOR_MODE_MULTI, type ModuleModel } from '../common/models/module_model';
+import { SplashController } from '../features/splash/controllers/splash_controller';
+import { ModuleHelper } from './module_helper';
+import { Get } from './registry';
+
+/**
+ * A snapshot of how catalogue screens present the active module. Its key
+ * changes whenever the module context does, the generation included, so a
+ * screen rebuilds its tabs after every switch.
+ */
+export class ModulePresentationPolicy {
+  constructor(
+    readonly isCatalogItemsOnly: boolean,
+    readonly hideStoreTabs: boolean,
+    readonly policyKey: string,
+    readonly generation: number,
+    readonly module: ModuleModel | null,
+  ) {}
+
+  static get current(): ModulePresentationPolicy {
+    const module = ModuleHelper.resolvePolicyModule();
+    const itemsOnly = ModuleHelper.isCatalogItemsOnly(module);
+    const generation = Get.isRegistered(SplashController) ? Get.find(SplashController).moduleGeneration : 0;
+    const key = [
+      module?.id ?? 0,
+      module?.vendorMode ?? VENDOR_MODE_MULTI,
+      generation,
+      module?.updatedAt ?? '',
+    ].join('|');
+    return new ModulePresentationPolicy(itemsOnly, itemsOnly, key, generation, module);
+  }
+
+  /** The search results' own snapshot when they must show items only. */
+  forcedItemsOnly(): ModulePresentationPolicy {
+    return new ModulePresentationPolicy(
+      true,
+      true,
+      `${this.policyKey}|forced-items-only`,
+      this.generation,
+      this.module,
+    );
+  }
+}

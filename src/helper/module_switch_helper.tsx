@@ -1,0 +1,164 @@
+import type { ModuleModel } from '../common/models/module_model';
+import { ConfirmationDialog } from '../common/widgets/confirmation_dialog';
+import { showCustomSnackBar } from '../common/widgets/custom_snackbar/custom_snackbar';
+import { SplashController } from '../features/splash/controllers/splash_controller';
+import { clock, delay } from '../util/clock';
+import { tr } from '../util/messages';
+import { ConfigFeatureSyncHelper } from './config_feature_sync_helper';
+import { CartModuleState, findRegistered, startDetached } from './module_change_targets';
+import { AppNavigator } from './navigation/app_navigator';
+import { NavigationGuard } from './navigation_guard';
+import { Get } from './registry';
+
+// WARNING: callers stop waiting after this long even when a queued switch has not run yet.
+export const SWITCH_WAIT_LIMIT_MS = 5_000;
+const IDLE_POLL_MS = 50;
+const DRAIN_RETRY_MS = 120;
+export const SWITCH_CART_DIALOG_KEY = 'switch_module_with_cart';
+
+export interface SwitchRequestOptions {
+  fromDeeplink?: boolean;
+  /** Carried with a queued request; it has no other effect. */
+  fromPhone?: boolean;
+  skipCartWarning?: boolean;
+}
+
+interface PendingRequest {
+  module: ModuleModel;
+  fromPhone: boolean | null;
+  fromDeeplink: boolean | null;
+  skipCartWarning: boolean | null;
+}
+
+// One run's state: the newest request that arrived during a switch, and whether a drain is queued.
+let pending: PendingRequest | null = null;
+let isDrainScheduled = false;
+
+function splash(): SplashController {
+  return Get.find(SplashController);
+}
+
+function isSwitchRunning(): boolean {
+  return splash().switchingModuleId !== null;
+}
+
+function isSelected(module: ModuleModel): boolean {
+  const selected = splash().module;
+  return selected !== null && selected.id === module.id;
+}
+
+function runKey(module: ModuleModel): string {
+  return `module_switch:${module.id ?? module.moduleType}`;
+}
+
+async function runSwitch(module: ModuleModel, fromDeeplink: boolean): Promise<void> {
+  await NavigationGuard.runOnce(runKey(module), async () => {
+    await splash().switchToModuleModel(module, { fromDeeplink });
+    startDetached('ModuleSwitchHelper.refreshConfig', () =>
+      ConfigFeatureSyncHelper.refreshBeforeCheckoutOpen(),
+    );
+  });
+}
+
+function scheduleDrain(): void {
+  if (isDrainScheduled) return;
+  isDrainScheduled = true;
+  queueMicrotask(() => {
+    isDrainScheduled = false;
+    startDetached('ModuleSwitchHelper.drain', drainPending);
+  });
+}
+
+async function drainPending(): Promise<void> {
+  if (isSwitchRunning()) {
+    clock.setTimeout(scheduleDrain, DRAIN_RETRY_MS);
+    return;
+  }
+  const request = pending;
+  if (!request) return;
+  pending = null;
+  if (isSelected(request.module)) return;
+  await ModuleSwitchHelper.switchTo(request.module, {
+    fromPhone: request.fromPhone ?? true,
+    fromDeeplink: request.fromDeeplink ?? false,
+    skipCartWarning: request.skipCartWarning ?? true,
+  });
+}
+
+/** True when the switch may go on: the cart is empty, already of that module, or the customer agreed. */
+async function confirmLeaveNonEmptyCart(target: ModuleModel): Promise<boolean> {
+  const cart = findRegistered(CartModuleState);
+  if (!cart || !cart.hasLines) return true;
+  const selected = splash().module;
+  if (selected === null || selected.id === target.id) return true;
+  if (target.id !== null && cart.firstLineModuleId === target.id) return true;
+  const answer = NavigationGuard.dialog<boolean>(
+    (entry) => (
+      <ConfirmationDialog
+        icon="assets/image/warning.png"
+        title={tr('switch_module_with_cart_title')}
+        description={tr('switch_module_with_cart_warning')}
+        onYesPressed={() => Get.find(AppNavigator).remove(entry, true)}
+        onNoPressed={() => Get.find(AppNavigator).remove(entry)}
+      />
+    ),
+    SWITCH_CART_DIALOG_KEY,
+    { barrierDismissible: false },
+  );
+  return (await answer) === true;
+}
+
+/**
+ * The one entry point for module switches that screens ask for: one switch
+ * at a time, the newest request that arrives meanwhile runs afterwards (older
+ * ones are dropped), duplicate taps on the same module do nothing, and a cart
+ * holding another module's items is confirmed first.
+ */
+export class ModuleSwitchHelper {
+  /** True when, after the switch and any switch it waited for, the requested module is selected. */
+  static async switchTo(
+    module: ModuleModel,
+    { fromDeeplink = false, fromPhone = true, skipCartWarning = false }: SwitchRequestOptions = {},
+  ): Promise<boolean> {
+    const selectedId = splash().module?.id ?? null;
+    if (selectedId === module.id && !isSwitchRunning()) {
+      await runSwitch(module, fromDeeplink);
+      return isSelected(module);
+    }
+    if (!isSwitchRunning()) {
+      if (!skipCartWarning && !(await confirmLeaveNonEmptyCart(module))) return false;
+      await runSwitch(module, fromDeeplink);
+      if (!isSelected(module)) await ModuleSwitchHelper.waitUntilIdle();
+      scheduleDrain();
+      await ModuleSwitchHelper.waitUntilIdle();
+      return isSelected(module);
+    }
+    pending = { module, fromPhone, fromDeeplink, skipCartWarning };
+    ModuleSwitchHelper.tryShowSwitchInProgressFeedback();
+    scheduleDrain();
+    await ModuleSwitchHelper.waitUntilIdle();
+    return isSelected(module);
+  }
+
+  /** Completes when no switch runs, none is queued and no drain is due, or after 5 s. */
+  static async waitUntilIdle(): Promise<void> {
+    const limit = clock.now() + SWITCH_WAIT_LIMIT_MS;
+    while (clock.now() < limit) {
+      if (!isSwitchRunning() && pending === null && !isDrainScheduled) return;
+      await delay(IDLE_POLL_MS);
+    }
+  }
+
+  /** Shows "please wait" while a switch runs or one is queued; true when it did. */
+  static tryShowSwitchInProgressFeedback(): boolean {
+    if (!isSwitchRunning() && pending === null) return false;
+    showCustomSnackBar(tr('please_wait'));
+    return true;
+  }
+
+  /** Forgets a queued request (tests). */
+  static resetForTest(): void {
+    pending = null;
+    isDrainScheduled = false;
+  }
+}
