@@ -1,5 +1,7 @@
 import { ApiClient } from '../api/api_client';
 import { LocalClient } from '../api/local_client';
+import { GuardKitNavigation } from '../common/widgets/kit_navigation/guard_kit_navigation';
+import { KitNavigation } from '../common/widgets/kit_navigation/kit_navigation';
 import { AuthController } from '../features/auth/controllers/auth_controller';
 import { AuthRepository } from '../features/auth/domain/repositories/auth_repository';
 import { AuthRepositoryInterface } from '../features/auth/domain/repositories/auth_repository_interface';
@@ -99,6 +101,7 @@ export async function init(platform: AppPlatform): Promise<TranslationMap> {
 
   // Controllers, built on first lookup.
   Get.lazyPut(ThemeController, () => new ThemeController(Get.find(PreferencesStore)));
+  Get.lazyPut(KitNavigation, () => new GuardKitNavigation());
   Get.lazyPut(SplashController, () => new SplashController(Get.find(SplashServiceInterface)));
   Get.lazyPut(CurrentConfigSource, () => Get.find(SplashController));
   Get.lazyPut(LocalizationController, () => new LocalizationController(Get.find(LanguageServiceInterface)));
