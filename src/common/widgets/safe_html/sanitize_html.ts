@@ -1,0 +1,31 @@
+import DOMPurify from 'dompurify';
+
+/** Addresses from the back end that may be opened: web pages only. */
+export function isOpenableWebLink(href: string | null | undefined): boolean {
+  if (!href) return false;
+  try {
+    const { protocol } = new URL(href.trim());
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * HTML from the back end, cleaned before it reaches the page: no scripts,
+ * event handlers, frames, forms or styles, and links only to web pages.
+ */
+export function sanitizeHtml(html: string): string {
+  const clean = DOMPurify.sanitize(html, {
+    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
+    FORBID_ATTR: ['style'],
+    RETURN_TRUSTED_TYPE: false,
+  });
+  const holder = document.createElement('template');
+  holder.innerHTML = clean;
+  for (const anchor of holder.content.querySelectorAll('a')) {
+    if (!isOpenableWebLink(anchor.getAttribute('href'))) anchor.removeAttribute('href');
+    anchor.removeAttribute('target');
+  }
+  return holder.innerHTML;
+}
