@@ -30,6 +30,20 @@ export function demoConfigFailureStatus(): number | null {
   return failureStatus;
 }
 
+/** How long GET /config waits before it answers; cleared on every demo reset. */
+let latencyMs = 0;
+onDemoReset(() => {
+  latencyMs = 0;
+});
+
+export function delayDemoConfig(ms: number): void {
+  latencyMs = ms;
+}
+
+export function demoConfigLatencyMs(): number {
+  return latencyMs;
+}
+
 /** Replaces top-level keys of the answer until the next demo reset; pass a new `config_version` along. */
 export function overrideDemoConfig(patch: Record<string, unknown>): void {
   Object.assign(overrides, patch);

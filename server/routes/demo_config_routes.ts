@@ -1,10 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
-import { failDemoConfig, overrideDemoConfig } from '../data/config_data';
-import { boundedStatus } from './test_routes';
+import { delayDemoConfig, failDemoConfig, overrideDemoConfig } from '../data/config_data';
+import { boundedDelay, boundedStatus } from './test_routes';
 
 interface FailureBody {
   status?: unknown;
+}
+
+interface LatencyBody {
+  delay_ms?: unknown;
 }
 
 /**
@@ -12,7 +16,8 @@ interface FailureBody {
  * - POST /__demo/config with a JSON object replaces those top-level keys (a
  *   higher `app_minimum_version_android`, maintenance on) until the next reset;
  * - POST /__demo/config/failure with `{"status": 503}` makes GET /config fail
- *   with that status, `{"status": null}` lets it answer again.
+ *   with that status, `{"status": null}` lets it answer again;
+ * - POST /__demo/config/latency with `{"delay_ms": 5000}` makes it answer late (at most 30 s).
  */
 export function registerDemoConfigRoutes(app: FastifyInstance): void {
   app.post<{ Body: unknown }>('/__demo/config', async (request, reply) => {
@@ -27,6 +32,11 @@ export function registerDemoConfigRoutes(app: FastifyInstance): void {
   app.post<{ Body: FailureBody | undefined }>('/__demo/config/failure', async (request) => {
     const status = request.body?.status;
     failDemoConfig(status === null || status === undefined ? null : boundedStatus(String(status)));
+    return { ok: true };
+  });
+
+  app.post<{ Body: LatencyBody | undefined }>('/__demo/config/latency', async (request) => {
+    delayDemoConfig(boundedDelay(String(request.body?.delay_ms ?? 0)));
     return { ok: true };
   });
 }
