@@ -29,6 +29,8 @@ export interface OpenAppOptions {
   viewport?: { width: number; height: number };
   /** Preferences saved before the app starts, as a previous run would have left them. */
   preferences?: Record<string, string>;
+  /** The back end cannot be reached: its API and the reachability probes fail; the app's files still load. */
+  offline?: boolean;
 }
 
 /** Opens the app in a fresh browser profile and waits for the first page. */
@@ -43,6 +45,13 @@ export async function openApp(options: OpenAppOptions = {}): Promise<Page> {
       for (const [key, value] of Object.entries(entries))
         localStorage.setItem(`CapacitorStorage.${key}`, value);
     }, options.preferences);
+  }
+  if (options.offline) {
+    await context.route('**/*', (route) => {
+      const request = route.request();
+      const isBackEnd = new URL(request.url()).pathname.startsWith('/api/') || request.method() === 'HEAD';
+      return isBackEnd ? route.abort('internetdisconnected') : route.continue();
+    });
   }
   const page = await context.newPage();
   await page.goto(baseUrl());

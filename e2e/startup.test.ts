@@ -1,0 +1,88 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { baseUrl, openApp, resetDemo } from './harness/app_page';
+
+const GUEST_HOME = { velmora_intro: 'false' };
+const TEST_CUSTOMER_TOKEN = 'demo-customer-token';
+
+async function demo(path: string, body: unknown): Promise<void> {
+  await fetch(`${baseUrl()}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+/** The route the app shows, as path and query pairs. */
+async function currentRoute(page: Page): Promise<{ path: string; query: Record<string, string> }> {
+  const url = new URL(page.url());
+  return { path: url.pathname, query: Object.fromEntries(url.searchParams) };
+}
+
+function waitForPath(page: Page, path: string, timeout = 10_000): Promise<unknown> {
+  return page.waitForFunction((wanted) => window.location.pathname === wanted, path, { timeout });
+}
+
+function storedPreference(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
+}
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+describe('cold start', () => {
+  it('opens the onboarding for a new guest on an empty store', async () => {
+    const page = await openApp();
+    await waitForPath(page, '/on-boarding');
+    expect(await storedPreference(page, 'velmora_intro')).toBe('true');
+    expect(await storedPreference(page, 'Velmora_userapp_last_config_version')).toEqual(expect.any(String));
+  });
+
+  it('gets a guest session and lands on the dashboard route for a guest who saw the onboarding', async () => {
+    const page = await openApp({ preferences: GUEST_HOME });
+    await waitForPath(page, '/');
+    expect((await currentRoute(page)).query).toEqual({ module: 'null', 'from-splash': 'true' });
+    await expect.poll(() => storedPreference(page, 'velmora_guest_id')).toMatch(/^\d+$/);
+  });
+
+  it('lands the signed-in test customer on the dashboard route without a guest session', async () => {
+    const page = await openApp({ preferences: { ...GUEST_HOME, velmora_token: TEST_CUSTOMER_TOKEN } });
+    await waitForPath(page, '/');
+    expect((await currentRoute(page)).query['from-splash']).toBe('true');
+    expect(await storedPreference(page, 'velmora_guest_id')).toBeNull();
+  });
+
+  it('serves the second start from the cache while the configuration request is still on its way', async () => {
+    const page = await openApp({ preferences: GUEST_HOME });
+    await waitForPath(page, '/');
+    await demo('/__demo/config/latency', { delay_ms: 8000 });
+    const started = Date.now();
+    await page.goto(baseUrl());
+    await waitForPath(page, '/');
+    expect(Date.now() - started).toBeLessThan(6000);
+  });
+
+  it('says the service is unavailable when the back end answers 503 and nothing is cached', async () => {
+    await demo('/__demo/config/failure', { status: 503 });
+    const page = await openApp({ preferences: GUEST_HOME });
+    await expect
+      .poll(() => page.getByTestId('custom_toast').textContent())
+      .toContain('The service is unavailable right now. Please try again later.');
+    expect((await currentRoute(page)).path).toBe('/splash');
+  });
+
+  it('opens the forced-update page when the minimum version is above the app', async () => {
+    await demo('/__demo/config', { app_minimum_version_android: '99.0.0', config_version: 'raised' });
+    const page = await openApp({ preferences: GUEST_HOME });
+    await waitForPath(page, '/update');
+    expect((await currentRoute(page)).query).toEqual({ update: 'true' });
+  });
+
+  it('shows the offline page when the back end cannot be reached and nothing is cached', async () => {
+    const page = await openApp({ preferences: GUEST_HOME, offline: true });
+    await page.getByTestId('no_internet').waitFor({ timeout: 20_000 });
+    expect((await currentRoute(page)).path).toBe('/splash');
+  });
+});
