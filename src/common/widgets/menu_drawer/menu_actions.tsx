@@ -1,0 +1,125 @@
+import { currentConfigModel } from '../../../helper/current_config_source';
+import { DesktopAuthDialogSlot } from '../../../helper/desktop_auth_dialog_slot';
+import { openExternalWebLink } from '../../../helper/external_web_link';
+import type { RouteEntry } from '../../../helper/navigation/route_entry';
+import { NavigationGuard } from '../../../helper/navigation_guard';
+import { Get } from '../../../helper/registry';
+import { ResponsiveHelper } from '../../../helper/responsive_helper';
+import { RouteHelper } from '../../../helper/route_helper';
+import { rootNavigator } from '../../../helper/routes/root_navigator';
+import { SignOutSteps } from '../../../helper/sign_out_steps';
+import { UserAppDownloadHelper } from '../../../helper/user_app_download_helper';
+import { debugLog } from '../../../util/debug_log';
+import { tr } from '../../../util/messages';
+import { ConfirmationDialog } from '../confirmation_dialog';
+import { showCustomSnackBar } from '../custom_snackbar/custom_snackbar';
+import { menuDrawerController } from './menu_drawer_controller';
+import { MenuRoutes } from './menu_routes';
+
+const SIGN_OUT_ICON = 'assets/image/support.png';
+
+function removerOf(entry: RouteEntry): () => void {
+  return () => rootNavigator()?.remove(entry);
+}
+
+function topPageName(): string {
+  const navigator = rootNavigator();
+  const page = navigator ? [...navigator.stack].reverse().find((entry) => entry.kind === 'page') : undefined;
+  return page?.name ?? '';
+}
+
+/** What the rows of the menu drawer do; each first closes the drawer. */
+export const MenuActions = {
+  closeDrawer(): void {
+    menuDrawerController.close();
+  },
+
+  open(route: string): void {
+    MenuActions.closeDrawer();
+    void NavigationGuard.toNamed(route);
+  },
+
+  openOrders(): void {
+    MenuActions.closeDrawer();
+    void NavigationGuard.offAllNamed(MenuRoutes.orders, { routeKey: 'menu_orders' });
+  },
+
+  /** A wallet page already open is closed too, so the fresh one does not stack on it. */
+  openWallet(): void {
+    MenuActions.closeDrawer();
+    if (topPageName().includes('wallet')) rootNavigator()?.pop();
+    void NavigationGuard.toNamed(MenuRoutes.wallet);
+  },
+
+  /** The app link of the configuration, else its preferred store link, else a message. */
+  async openAppDownload(): Promise<void> {
+    MenuActions.closeDrawer();
+    const config = currentConfigModel();
+    if (await UserAppDownloadHelper.openNativeAppOrDownloadUrl(config)) return;
+    const link = UserAppDownloadHelper.resolvePreferredDownloadUrl(config);
+    if (!link) {
+      showCustomSnackBar(`${tr('can_not_launch')} ${tr('download_our_app').toLowerCase()}`);
+      return;
+    }
+    if (await openExternalWebLink(link)) return;
+    showCustomSnackBar(`${tr('can_not_launch')} ${link}`);
+  },
+
+  /** Signed in: asks before signing out. A guest: the sign-in dialog (desktop) or page. */
+  signInOrOut(isLoggedIn: boolean): void {
+    MenuActions.closeDrawer();
+    if (isLoggedIn) {
+      void NavigationGuard.dialog(
+        (entry) => (
+          <ConfirmationDialog
+            icon={SIGN_OUT_ICON}
+            description={tr('are_you_sure_to_logout')}
+            isLogOut
+            onNoPressed={removerOf(entry)}
+            onYesPressed={() => void NavigationGuard.runOnce('logout', MenuActions.signOut)}
+          />
+        ),
+        'logout_confirm',
+        { useSafeArea: false },
+      );
+      return;
+    }
+    if (Get.isRegistered(SignOutSteps)) Get.find(SignOutSteps).clearFavourites();
+    if (ResponsiveHelper.isDesktop() && Get.isRegistered(DesktopAuthDialogSlot)) {
+      const slot = Get.find(DesktopAuthDialogSlot);
+      void NavigationGuard.dialog(
+        () => slot.render({ exitFromApp: false, alreadyInApp: false }),
+        'menu_auth_dialog',
+        { barrierDismissible: false },
+      );
+      return;
+    }
+    void NavigationGuard.toNamed(RouteHelper.getSignInRoute('/main'));
+  },
+
+  /**
+   * Clears the session, then leaves for the home page (desktop) or the
+   * sign-in page. Without the sign-in feature's steps nobody can be signed
+   * out, so the customer stays where they are rather than being shown a
+   * sign-out that did not happen.
+   */
+  async signOut(): Promise<void> {
+    if (!Get.isRegistered(SignOutSteps)) {
+      debugLog('MenuActions.signOut', { signedOut: false, reason: 'no sign-out steps registered' });
+      NavigationGuard.closeTopOverlay();
+      return;
+    }
+    const steps = Get.find(SignOutSteps);
+    steps.resetOtpView();
+    steps.clearUserInfo();
+    await steps.clearSharedData();
+    steps.clearCartList();
+    steps.socialLogout();
+    steps.clearFavourites();
+    if (ResponsiveHelper.isDesktop()) {
+      void NavigationGuard.offAllNamed(RouteHelper.getInitialRoute(), { routeKey: 'logout_home' });
+    } else {
+      void NavigationGuard.offAllNamed(RouteHelper.getSignInRoute('/splash'), { routeKey: 'logout_sign_in' });
+    }
+  },
+};

@@ -1,0 +1,216 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { TOKEN_KEY } from '../../../api/api_client';
+import { AppNavigator } from '../../../helper/navigation/app_navigator';
+import { NavigationGuard } from '../../../helper/navigation_guard';
+import { Get } from '../../../helper/registry';
+import { RouteHelper } from '../../../helper/route_helper';
+import { attachRootNavigator } from '../../../helper/routes/root_navigator';
+import { SignOutSteps } from '../../../helper/sign_out_steps';
+import { ExternalLinkOpener } from '../../../platform/browser/external_link_opener';
+import { FakeExternalLinkOpener } from '../../../platform/browser/fake_external_link_opener';
+import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
+import { PreferencesStore } from '../../../platform/preferences/preferences_store';
+import { installTestConfig, resetFormatTestSetup } from '../../../test/format_test_setup';
+import { showCustomSnackBar } from '../custom_snackbar/custom_snackbar';
+import { MenuDrawer } from './menu_drawer';
+import { menuDrawerController } from './menu_drawer_controller';
+import { buildMenuEntries } from './menu_entries';
+import { menuEntryWindow } from './menu_stagger';
+
+vi.mock('../custom_snackbar/custom_snackbar', () => ({ showCustomSnackBar: vi.fn() }));
+
+const EVERY_SWITCH_ON = {
+  refund_policy: 1,
+  cancelation_policy: 1,
+  shipping_policy: 1,
+  customer_wallet_status: 1,
+  loyalty_point_status: 1,
+  ref_earning_status: 1,
+  toggle_dm_registration: true,
+  toggle_store_registration: true,
+  toggle_rider_registration: true,
+};
+
+const FIXED_KEYS = [
+  'profile',
+  'my_orders',
+  'my_address',
+  'language',
+  'download_our_app',
+  'coupon',
+  'help_support',
+  'live_chat',
+];
+
+let navigator: AppNavigator;
+
+function setWidth(width: number): void {
+  vi.stubGlobal('innerWidth', width);
+  window.dispatchEvent(new Event('resize'));
+}
+
+function signIn(): void {
+  Get.put(PreferencesStore, new FakePreferencesStore());
+  void Get.find(PreferencesStore).setString(TOKEN_KEY, 'token');
+}
+
+function openDrawer() {
+  render(<MenuDrawer />);
+  act(() => menuDrawerController.open());
+  return screen.getByTestId('menu_drawer');
+}
+
+function entryKeys(drawer: HTMLElement): string[] {
+  return within(drawer)
+    .getAllByRole('button')
+    .map((button) => button.dataset.testid ?? '')
+    .filter((id) => id.startsWith('menu_drawer.entry.'))
+    .map((id) => id.slice('menu_drawer.entry.'.length));
+}
+
+beforeEach(() => {
+  setWidth(1440);
+  Get.put(PreferencesStore, new FakePreferencesStore());
+  navigator = new AppNavigator('/');
+  attachRootNavigator(navigator);
+});
+
+afterEach(() => {
+  cleanup();
+  menuDrawerController.close();
+  NavigationGuard.resetForTest();
+  resetFormatTestSetup();
+});
+
+describe('MenuDrawer entries', () => {
+  it('shows the eight fixed entries and sign-in without a configuration', () => {
+    expect(entryKeys(openDrawer())).toEqual([...FIXED_KEYS, 'sign_in']);
+  });
+
+  it('shows all eighteen entries with every switch on', () => {
+    installTestConfig(EVERY_SWITCH_ON);
+    expect(entryKeys(openDrawer())).toEqual([
+      ...FIXED_KEYS,
+      'refund_policy',
+      'cancellation_policy',
+      'shipping_policy',
+      'wallet',
+      'loyalty_points',
+      'refer_and_earn',
+      'join_as_a_delivery_man',
+      'join_as_a_store',
+      'join_as_a_rider',
+      'sign_in',
+    ]);
+  });
+
+  it('calls the stores restaurants when the module says so', () => {
+    const config = installTestConfig({
+      ...EVERY_SWITCH_ON,
+      module_config: { module_type: ['food'], food: { show_restaurant_text: true } },
+    });
+    expect(buildMenuEntries(config, false).map((entry) => entry.key)).toContain('join_as_a_restaurant');
+  });
+
+  it('offers signing out to a signed-in customer, in the error colour', () => {
+    signIn();
+    const drawer = openDrawer();
+    const last = within(drawer).getByTestId('menu_drawer.entry.logout');
+    expect(last.querySelector('[data-tone]')).toHaveAttribute('data-tone', 'signOut');
+  });
+
+  it('draws nothing narrower than 1300 pixels', () => {
+    setWidth(1299);
+    render(<MenuDrawer />);
+    act(() => menuDrawerController.open());
+    expect(screen.queryByTestId('menu_drawer')).toBeNull();
+  });
+});
+
+describe('MenuDrawer entrance', () => {
+  it.each([
+    [0, 200, 450],
+    [8, 600, 850],
+    [17, 1050, 1300],
+  ])('entry %i slides in from %i to %i ms', (index, startMs, endMs) => {
+    expect(menuEntryWindow(index)).toMatchObject({ startMs, endMs });
+  });
+
+  it('places the shortest list last window at 0.5 to about 0.708 of the run', () => {
+    const window = menuEntryWindow(8);
+    expect(window.begin).toBe(0.5);
+    expect(window.end).toBeCloseTo(0.708, 3);
+  });
+});
+
+describe('MenuDrawer actions', () => {
+  it('closes the drawer and opens the destination, and closes on Escape', () => {
+    const drawer = openDrawer();
+    fireEvent.click(within(drawer).getByTestId('menu_drawer.entry.coupon'));
+    expect(screen.queryByTestId('menu_drawer')).toBeNull();
+    expect(navigator.current.name).toBe('/coupon');
+
+    act(() => menuDrawerController.open());
+    expect(screen.getByTestId('menu_drawer.close')).toHaveFocus();
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(screen.queryByTestId('menu_drawer')).toBeNull();
+  });
+
+  it('closes an open wallet page before opening a fresh one', () => {
+    installTestConfig(EVERY_SWITCH_ON);
+    void navigator.push('/wallet?payment_status=null&token=null&from_notification=false');
+    const before = navigator.stack.length;
+    fireEvent.click(within(openDrawer()).getByTestId('menu_drawer.entry.wallet'));
+    expect(navigator.stack).toHaveLength(before);
+    expect(navigator.current.path).toBe('/wallet');
+  });
+
+  it.each([
+    ['no app link is configured', {}, 'can_not_launch download_our_app'],
+    [
+      'the link is not a web link',
+      { download_user_app_links: { playstore_url_status: '1', playstore_url: 'javascript:alert(1)' } },
+      'can_not_launch javascript:alert(1)',
+    ],
+  ])('says the download cannot be opened when %s', async (_case, config, message) => {
+    installTestConfig(config);
+    const links = new FakeExternalLinkOpener();
+    Get.put(ExternalLinkOpener, links);
+    fireEvent.click(within(openDrawer()).getByTestId('menu_drawer.entry.download_our_app'));
+    await vi.waitFor(() => expect(showCustomSnackBar).toHaveBeenCalledWith(message));
+    expect(links.opened).toEqual([]);
+  });
+
+  it('signs out after the confirmation, in order, and goes home on the desktop', async () => {
+    signIn();
+    const done: string[] = [];
+    Get.put(SignOutSteps, {
+      resetOtpView: () => done.push('otp'),
+      clearUserInfo: () => done.push('profile'),
+      clearSharedData: async () => {
+        done.push('session');
+        return true;
+      },
+      clearCartList: () => done.push('cart'),
+      socialLogout: () => done.push('social'),
+      clearFavourites: () => done.push('favourites'),
+    });
+    fireEvent.click(within(openDrawer()).getByTestId('menu_drawer.entry.logout'));
+    const confirm = navigator.current;
+    expect(confirm.name).toBe('dialog:logout_confirm');
+    const content = confirm.content as (entry: typeof confirm) => ReactElement;
+    render(content(confirm));
+    fireEvent.click(screen.getByTestId('confirmation_dialog.yes'));
+    await vi.waitFor(() => expect(navigator.stack).toHaveLength(1));
+    expect(done).toEqual(['otp', 'profile', 'session', 'cart', 'social', 'favourites']);
+    expect(navigator.current.path).toBe('/');
+  });
+
+  it('opens the sign-in page for a guest when no sign-in dialog is provided', () => {
+    fireEvent.click(within(openDrawer()).getByTestId('menu_drawer.entry.sign_in'));
+    expect(navigator.current.name).toBe(RouteHelper.getSignInRoute('/main'));
+  });
+});

@@ -1,0 +1,52 @@
+import { useState, type PointerEvent, type ReactNode } from 'react';
+
+import { cx } from '../class_names';
+import styles from './on_hover.module.css';
+
+export type OnHoverEffect = 'decorate' | 'tint' | 'grow';
+
+/** Raised card, light brand tint (menu rows), or a slight enlargement without background. */
+export function onHoverEffect(decorateOnHover: boolean, tintOnHover: boolean): OnHoverEffect {
+  if (!decorateOnHover) return 'grow';
+  return tintOnHover ? 'tint' : 'decorate';
+}
+
+/** Touch has no hover: a tap must not leave a card highlighted. */
+export function isHoverPointer(event: PointerEvent): boolean {
+  return event.pointerType !== 'touch';
+}
+
+export interface OnHoverProps {
+  children: ReactNode;
+  decorateOnHover?: boolean;
+  tintOnHover?: boolean;
+  className?: string;
+  testId?: string;
+}
+
+/**
+ * A hover effect for cards and menu rows of the wide layout. It starts
+ * unhovered even when the pointer already rests on it, and changes only on
+ * the next enter or leave.
+ */
+export function OnHover({
+  children,
+  decorateOnHover = true,
+  tintOnHover = false,
+  className,
+  testId,
+}: OnHoverProps) {
+  const [isHovered, setHovered] = useState(false);
+  return (
+    <div
+      className={cx(styles.hover, className)}
+      data-effect={onHoverEffect(decorateOnHover, tintOnHover)}
+      data-hovered={isHovered}
+      onPointerEnter={(event) => isHoverPointer(event) && setHovered(true)}
+      onPointerLeave={(event) => isHoverPointer(event) && setHovered(false)}
+      data-testid={testId}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+import { useState, type ReactNode } from 'react';
+
+import { cx } from '../class_names';
+import { isHoverPointer } from '../on_hover/on_hover';
+import styles from './text_hover.module.css';
+
+export interface TextHoverProps {
+  /** Given whether the pointer is over the content; returns the content. */
+  builder: (isHovered: boolean) => ReactNode;
+  className?: string;
+  testId?: string;
+}
+
+/** Tells its content whether the pointer is over it, so the content can restyle itself. */
+export function TextHover({ builder, className, testId }: TextHoverProps) {
+  const [isHovered, setHovered] = useState(false);
+  return (
+    <span
+      className={cx(styles.hover, className)}
+      data-hovered={isHovered}
+      onPointerEnter={(event) => isHoverPointer(event) && setHovered(true)}
+      onPointerLeave={(event) => isHoverPointer(event) && setHovered(false)}
+      data-testid={testId}
+    >
+      {builder(isHovered)}
+    </span>
+  );
+}
