@@ -1,0 +1,39 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { SplashController } from '../../../features/splash/controllers/splash_controller';
+import type { SplashServiceInterface } from '../../../features/splash/domain/services/splash_service_interface';
+import { Get } from '../../../helper/registry';
+import { ModuleModel } from '../../models/module_model';
+import { ModuleBadgeChip } from './module_badge_chip';
+
+afterEach(() => {
+  cleanup();
+  Get.reset();
+});
+
+function registerModules(...modules: ModuleModel[]) {
+  const splash = new SplashController({} as SplashServiceInterface);
+  splash.moduleList = modules;
+  Get.put(SplashController, splash);
+}
+
+const food = new ModuleModel({ id: 1, moduleName: 'Food', moduleType: 'food' });
+const pharmacy = new ModuleModel({ id: 2, moduleName: 'Pharmacy', moduleType: 'pharmacy' });
+
+describe('ModuleBadgeChip', () => {
+  it("shows the module's name while the picker is shown", () => {
+    registerModules(food, pharmacy);
+    render(<ModuleBadgeChip moduleId={2} moduleType="pharmacy" />);
+    expect(screen.getByTestId('module_badge')).toHaveTextContent('Pharmacy');
+  });
+
+  it.each([
+    ['the picker is hidden', () => registerModules(food)],
+    ['no splash controller is registered', () => undefined],
+  ])('shows nothing while %s', (_, arrange) => {
+    arrange();
+    render(<ModuleBadgeChip moduleId={1} moduleType="food" />);
+    expect(screen.queryByTestId('module_badge')).toBeNull();
+  });
+});
