@@ -1,6 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { SplashController } from '../../features/splash/controllers/splash_controller';
+import type { SplashServiceInterface } from '../../features/splash/domain/services/splash_service_interface';
 import { USER_ADDRESS_KEY } from '../address_helper';
 import { AppNavigator } from '../navigation/app_navigator';
 import { NavigatorView } from '../navigation/navigator_view';
@@ -82,6 +84,9 @@ describe('opening a route', () => {
 
   it('shows the pages that exist and the not-found page for those still to come', async () => {
     await arrangeRouteWorld(withAddress);
+    // The splash page starts up through its controller; this one's service never answers.
+    const silent = { initSharedData: () => new Promise(() => undefined) } as unknown as SplashServiceInterface;
+    Get.put(SplashController, new SplashController(silent));
     const navigator = renderRoute('/splash?data=null&deeplink=null');
     expect(screen.getByTestId('splash')).toBeInTheDocument();
     act(() => void navigator.push('/cart?module=food'));
