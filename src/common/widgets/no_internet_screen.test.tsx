@@ -1,30 +1,54 @@
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { MandatoryInternetGate } from '../../helper/mandatory_internet_gate';
+import { Get } from '../../helper/registry';
+import { arrangeRouteWorld } from '../../helper/routes/route_fixtures';
+import { mountOverlayHost } from './custom_bottom_sheet/overlay_test_host';
 import { NoInternetScreen } from './no_internet_screen';
 
+let host: ReturnType<typeof mountOverlayHost> | null = null;
+
 afterEach(() => {
+  host?.dispose();
+  host = null;
   cleanup();
+  Get.reset();
   MandatoryInternetGate.clearBlockerShown();
 });
 
+async function arrange() {
+  await arrangeRouteWorld();
+  host = mountOverlayHost('/offline');
+  MandatoryInternetGate.blockerShown = true;
+  let online = false;
+  const hasAccess = vi.fn(async () => online);
+  return { hasAccess, goOnline: () => (online = true), navigator: host.navigator };
+}
+
+const retry = () => act(async () => fireEvent.click(screen.getByTestId('no_internet.retry')));
+
 describe('NoInternetScreen', () => {
-  it('stays put while there is still no access, and goes on once access is back', async () => {
-    MandatoryInternetGate.blockerShown = true;
-    let online = false;
-    const hasAccess = vi.fn(async () => online);
-    const onAccessRestored = vi.fn();
-    render(<NoInternetScreen hasAccess={hasAccess} onAccessRestored={onAccessRestored} />);
-
-    fireEvent.click(screen.getByTestId('no_internet.retry'));
-    await waitFor(() => expect(hasAccess).toHaveBeenCalledTimes(1));
+  it('does nothing while the network is still down, and restarts on the initial route once it is back', async () => {
+    const { hasAccess, goOnline, navigator } = await arrange();
+    render(<NoInternetScreen hasAccess={hasAccess} />);
+    await retry();
     await waitFor(() => expect(screen.getByTestId('no_internet.retry')).toBeEnabled());
-    expect([onAccessRestored.mock.calls.length, MandatoryInternetGate.blockerShown]).toEqual([0, true]);
+    expect([navigator.current.name, MandatoryInternetGate.blockerShown]).toEqual(['/offline', true]);
 
-    online = true;
-    fireEvent.click(screen.getByTestId('no_internet.retry'));
-    await waitFor(() => expect(onAccessRestored).toHaveBeenCalledTimes(1));
+    goOnline();
+    await retry();
+    expect(hasAccess).toHaveBeenCalledTimes(2);
     expect(MandatoryInternetGate.blockerShown).toBe(false);
+    expect(navigator.stack.map((entry) => entry.path)).toEqual(['/']);
+  });
+
+  it('shows the page to return to in place of the offline page once access is back', async () => {
+    const { hasAccess, goOnline, navigator } = await arrange();
+    goOnline();
+    render(<NoInternetScreen hasAccess={hasAccess} targetPage={() => <p>fresh splash</p>} />);
+    await retry();
+    expect(navigator.stack).toHaveLength(1);
+    expect(screen.getByText('fresh splash')).toBeInTheDocument();
   });
 });

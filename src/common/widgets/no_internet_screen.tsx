@@ -1,14 +1,23 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { InternetReachability } from '../../helper/internet_reachability';
 import { MandatoryInternetGate } from '../../helper/mandatory_internet_gate';
+import { AppNavigator } from '../../helper/navigation/app_navigator';
+import { NavigationGuard } from '../../helper/navigation_guard';
 import { Get } from '../../helper/registry';
+import { RouteHelper } from '../../helper/route_helper';
+import { BuiltPage } from '../../helper/routes/built_page';
+import { debugLog } from '../../util/debug_log';
 import { tr } from '../../util/messages';
+import { assetUrl } from './asset_url';
+import { RefreshIcon } from './extra_icons/extra_icons';
 import styles from './no_internet_screen.module.css';
 
+const RETRY_NAVIGATION_KEY = 'no_internet_retry';
+
 export interface NoInternetScreenProps {
-  /** Goes on once access is back: to the page to show again, else to the initial route. */
-  onAccessRestored: () => void;
+  /** The page to show again once access is back; none restarts on the initial route. */
+  targetPage?: (() => ReactNode) | null;
   /** The access check; the registered reachability probe by default. */
   hasAccess?: () => Promise<boolean>;
 }
@@ -19,24 +28,44 @@ function registeredAccessCheck(): Promise<boolean> {
     : Promise.resolve(true);
 }
 
+function restartOnInitialRoute(): void {
+  void NavigationGuard.offAllNamed(RouteHelper.getInitialRoute(), { routeKey: RETRY_NAVIGATION_KEY });
+}
+
+/** Puts the page to return to in place of the offline page; the initial route when that fails. */
+function showTargetPage(targetPage: () => ReactNode): void {
+  try {
+    const navigator = Get.isRegistered(AppNavigator) ? Get.find(AppNavigator) : null;
+    const routeName = navigator?.current.name ?? RouteHelper.getInitialRoute();
+    const opened = NavigationGuard.offNamed(routeName, RETRY_NAVIGATION_KEY, {
+      arguments: new BuiltPage(targetPage),
+    });
+    if (opened === null) restartOnInitialRoute();
+  } catch (error) {
+    debugLog('NoInternetScreen.retry', { failed: String(error) });
+    restartOnInitialRoute();
+  }
+}
+
 /**
- * Retry of the offline page: while there is still no access nothing changes;
- * once there is, the blocker mark is cleared (so a later loss shows the page
- * again) and the app goes on.
+ * Retry of the offline page: while there is still no access nothing changes
+ * and nothing is shown; once there is, the blocker mark is cleared (so a
+ * later loss shows the page again) and the app goes on.
  */
 export async function retryAfterNoInternet(
   hasAccess: () => Promise<boolean>,
-  onAccessRestored: () => void,
+  targetPage: (() => ReactNode) | null | undefined,
 ): Promise<boolean> {
   if (!(await hasAccess())) return false;
   MandatoryInternetGate.clearBlockerShown();
-  onAccessRestored();
+  if (targetPage) showTargetPage(targetPage);
+  else restartOnInitialRoute();
   return true;
 }
 
 /** The full-page offline view with its retry. */
 export function NoInternetScreen({
-  onAccessRestored,
+  targetPage = null,
   hasAccess = registeredAccessCheck,
 }: NoInternetScreenProps) {
   const [checking, setChecking] = useState(false);
@@ -44,7 +73,7 @@ export function NoInternetScreen({
     if (checking) return;
     setChecking(true);
     try {
-      await retryAfterNoInternet(hasAccess, onAccessRestored);
+      await retryAfterNoInternet(hasAccess, targetPage);
     } finally {
       setChecking(false);
     }
@@ -52,6 +81,10 @@ export function NoInternetScreen({
   return (
     <main className={styles.screen} data-testid="no_internet">
       <div className={styles.column}>
+        <img className={styles.logo} src={assetUrl('assets/image/logo.svg')} alt="" />
+        <div className={styles.pictureCard}>
+          <img className={styles.picture} src={assetUrl('assets/image/no_internet.png')} alt="" />
+        </div>
         <h1 className={styles.title}>{tr('oops')}</h1>
         <p className={styles.message}>{tr('no_internet_connection')}</p>
         <p className={styles.hint}>{tr('no_internet_blocking_hint')}</p>
@@ -63,12 +96,7 @@ export function NoInternetScreen({
           disabled={checking}
           onClick={() => void retry()}
         >
-          <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-            <path
-              fill="currentColor"
-              d="M17.65 6.35A7.95 7.95 0 0 0 12 4a8 8 0 1 0 7.73 10h-2.08A6 6 0 1 1 12 6c1.66 0 3.14.69 4.22 1.78L13 11h7V4l-2.35 2.35z"
-            />
-          </svg>
+          <RefreshIcon size={32} />
         </button>
       </div>
     </main>

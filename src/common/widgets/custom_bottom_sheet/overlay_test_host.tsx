@@ -4,11 +4,13 @@ import { AppNavigator } from '../../../helper/navigation/app_navigator';
 import { NavigatorView } from '../../../helper/navigation/navigator_view';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
+import { BuiltPage } from '../../../helper/routes/built_page';
 import { attachRootNavigator } from '../../../helper/routes/root_navigator';
 
 /**
  * For tests: a navigator in the registry and on screen, so guarded dialogs
- * and sheets open and show. Pages show their route name.
+ * and sheets open and show. Pages show their route name, or the page
+ * their opener built.
  */
 export function mountOverlayHost(initialRoute = '/') {
   NavigationGuard.resetForTest();
@@ -16,7 +18,16 @@ export function mountOverlayHost(initialRoute = '/') {
   Get.put(AppNavigator, navigator);
   const detach = attachRootNavigator(navigator);
   const view = render(
-    <NavigatorView navigator={navigator} resolvePage={(entry) => <p data-testid="page">{entry.name}</p>} />,
+    <NavigatorView
+      navigator={navigator}
+      resolvePage={(entry) =>
+        entry.arguments instanceof BuiltPage ? (
+          entry.arguments.build()
+        ) : (
+          <p data-testid="page">{entry.name}</p>
+        )
+      }
+    />,
   );
   return {
     navigator,
