@@ -1,10 +1,11 @@
 import { tr } from '../../util/messages';
+import styles from './not_found_screen.module.css';
 
-/** Shown for a route the app does not know. */
+/** Shown for a route the app does not know, or that cannot build its page. */
 export function NotFoundScreen() {
   return (
-    <main data-testid="not-found" style={{ padding: 'var(--space-lg)', textAlign: 'center' }}>
-      <h1 style={{ font: 'var(--text-section-title)' }}>{tr('page_not_found')}</h1>
+    <main className={styles.screen} data-testid="not-found">
+      <h1 className={styles.title}>{tr('page_not_found')}</h1>
     </main>
   );
 }
