@@ -1,0 +1,54 @@
+import { Get } from '../../../helper/registry';
+import { tr } from '../../../util/messages';
+import { Controller } from '../../controllers/controller';
+import { useController } from '../../controllers/use_controller';
+import { CartLineCountSource } from '../../models/cart_line_count_source';
+import { cartBadgeLabel } from '../cart_widget/cart_widget';
+import { CustomAssetImageWidget } from '../custom_asset_image_widget/custom_asset_image_widget';
+import { TextHover } from '../text_hover/text_hover';
+import styles from './web_menu_bar.module.css';
+
+class NoCart extends Controller {}
+const noCart = new NoCart();
+
+/** The cart button of the desktop menu bar, with the number of cart lines ("99+" from 100). */
+export function OvWebCartButton({
+  onTap,
+  testId = 'web_menu_bar.cart',
+}: {
+  onTap: () => void;
+  testId?: string;
+}) {
+  const source = Get.isRegistered(CartLineCountSource) ? Get.find(CartLineCountSource) : null;
+  useController(source ?? noCart);
+  const lines = source?.cartLineCount ?? 0;
+  return (
+    <TextHover
+      builder={(isHovered) => (
+        <button
+          type="button"
+          className={styles.cartButton}
+          data-hovered={isHovered}
+          aria-label={lines > 0 ? `${tr('cart')} (${cartBadgeLabel(lines)})` : tr('cart')}
+          onClick={onTap}
+          data-testid={testId}
+        >
+          <span className={styles.cartFace}>
+            <CustomAssetImageWidget
+              image="assets/image/nav/nav_cart.svg"
+              width={20}
+              height={20}
+              fit="contain"
+              color="var(--color-on-primary)"
+            />
+          </span>
+          {lines > 0 ? (
+            <span className={styles.cartBadge} data-testid={`${testId}.badge`}>
+              {cartBadgeLabel(lines)}
+            </span>
+          ) : null}
+        </button>
+      )}
+    />
+  );
+}

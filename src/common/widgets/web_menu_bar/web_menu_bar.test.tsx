@@ -1,0 +1,133 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { TOKEN_KEY } from '../../../api/api_client';
+import { USER_ADDRESS_KEY } from '../../../helper/address_helper';
+import { AppNavigator } from '../../../helper/navigation/app_navigator';
+import { NavigationGuard } from '../../../helper/navigation_guard';
+import { Get } from '../../../helper/registry';
+import { attachRootNavigator } from '../../../helper/routes/root_navigator';
+import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
+import { PreferencesStore } from '../../../platform/preferences/preferences_store';
+import { installTestConfig, resetFormatTestSetup } from '../../../test/format_test_setup';
+import { CartLineCountSource } from '../../models/cart_line_count_source';
+import { HomeLocationSource } from '../../models/home_location_source';
+import { menuDrawerController } from '../menu_drawer/menu_drawer_controller';
+import { joinMenuEntries } from './join_menu_entries';
+import { OvWebCartButton } from './ov_web_cart_button';
+import { WebMenuBar } from './web_menu_bar';
+
+class FakeCart extends CartLineCountSource {
+  cartLineCount = 0;
+  setLines(lines: number): void {
+    this.cartLineCount = lines;
+    this.update();
+  }
+}
+
+class FakeLocation extends HomeLocationSource {
+  startupLocationResolving = false;
+  readonly pages: string[] = [];
+  navigateToLocationScreen(page: string): void {
+    this.pages.push(page);
+  }
+}
+
+let navigator: AppNavigator;
+let preferences: FakePreferencesStore;
+
+function saveAddress(address: Record<string, unknown>): void {
+  void preferences.setString(USER_ADDRESS_KEY, JSON.stringify(address));
+}
+
+beforeEach(() => {
+  vi.stubGlobal('innerWidth', 1440);
+  preferences = new FakePreferencesStore();
+  Get.put(PreferencesStore, preferences);
+  navigator = new AppNavigator('/');
+  attachRootNavigator(navigator);
+});
+
+afterEach(() => {
+  cleanup();
+  menuDrawerController.close();
+  NavigationGuard.resetForTest();
+  resetFormatTestSetup();
+});
+
+describe('OvWebCartButton', () => {
+  it.each([
+    [0, null],
+    [1, '1'],
+    [99, '99'],
+    [100, '99+'],
+  ])('shows %i cart lines as %s', (lines, badge) => {
+    const cart = new FakeCart();
+    Get.put(CartLineCountSource, cart);
+    render(<OvWebCartButton onTap={() => undefined} />);
+    act(() => cart.setLines(lines));
+    expect(screen.queryByTestId('web_menu_bar.cart.badge')?.textContent ?? null).toBe(badge);
+  });
+});
+
+describe('WebMenuBar join menu', () => {
+  it('lists only the switched-on applications, in order', () => {
+    expect(joinMenuEntries(null)).toEqual([]);
+    const onlyDeliveryMan = installTestConfig({ toggle_dm_registration: true });
+    expect(joinMenuEntries(onlyDeliveryMan)).toEqual([
+      { key: 'become_a_delivery_man', route: '/delivery-man-registration' },
+    ]);
+  });
+
+  it('opens the chosen application, and is absent when no switch is on', () => {
+    installTestConfig({ toggle_dm_registration: true });
+    render(<WebMenuBar />);
+    fireEvent.click(screen.getByTestId('web_menu_bar.join.button'));
+    fireEvent.click(screen.getByTestId('web_menu_bar.join.option.0'));
+    expect(navigator.current.name).toBe('/delivery-man-registration');
+
+    cleanup();
+    installTestConfig({});
+    render(<WebMenuBar />);
+    expect(screen.queryByTestId('web_menu_bar.join.button')).toBeNull();
+  });
+});
+
+describe('WebMenuBar location picker', () => {
+  it.each([
+    ['a guest', false, 'your_location: '],
+    ['a signed-in customer', true, 'home: '],
+  ])('labels a saved home address for %s', (_case, isLoggedIn, label) => {
+    if (isLoggedIn) void preferences.setString(TOKEN_KEY, 'token');
+    saveAddress({ address_type: 'home', address: '12 Harbour Road' });
+    render(<WebMenuBar />);
+    expect(screen.getByTestId('web_menu_bar.location')).toHaveTextContent(`${label}12 Harbour Road`);
+  });
+
+  it('shows that an address without text was not found', () => {
+    saveAddress({ address_type: 'others', address: ' ' });
+    render(<WebMenuBar />);
+    expect(screen.getByTestId('web_menu_bar.location')).toHaveTextContent('your_location: no_address_found');
+  });
+});
+
+describe('WebMenuBar actions', () => {
+  it('starts the location flow instead of search, notifications and cart without an address', () => {
+    const location = new FakeLocation();
+    Get.put(HomeLocationSource, location);
+    render(<WebMenuBar />);
+    for (const id of ['search', 'notification', 'cart'])
+      fireEvent.click(screen.getByTestId(`web_menu_bar.${id}`));
+    expect(location.pages).toEqual(['home', 'home', 'home']);
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('opens the cart with an address, and the drawer from the menu button', () => {
+    saveAddress({ address_type: 'home', address: '12 Harbour Road' });
+    render(<WebMenuBar />);
+    fireEvent.click(screen.getByTestId('web_menu_bar.cart'));
+    expect(navigator.current.path).toBe('/cart');
+    fireEvent.click(screen.getByTestId('web_menu_bar.menu'));
+    expect(menuDrawerController.isOpen).toBe(true);
+  });
+});

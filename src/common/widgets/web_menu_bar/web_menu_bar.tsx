@@ -1,0 +1,111 @@
+import { AuthController } from '../../../features/auth/controllers/auth_controller';
+import { AuthHelper } from '../../../helper/auth_helper';
+import { Get } from '../../../helper/registry';
+import { tr } from '../../../util/messages';
+import { Controller } from '../../controllers/controller';
+import { useController } from '../../controllers/use_controller';
+import { assetUrl } from '../asset_url';
+import { BellIcon, MenuLinesIcon, PersonHistoryIcon } from '../chrome_icons/chrome_icons';
+import { LockIcon } from '../extra_icons/extra_icons';
+import { SearchIcon } from '../kit_icons/kit_icons';
+import { menuDrawerController } from '../menu_drawer/menu_drawer_controller';
+import { MenuRoutes } from '../menu_drawer/menu_routes';
+import { MenuButton, MenuIconButton } from './menu_button';
+import { OvWebCartButton } from './ov_web_cart_button';
+import { WebMenuBarActions } from './web_menu_bar_actions';
+import { JoinMenu, LanguageMenu, LocationPicker, ThemeToggle } from './web_menu_bar_top_strip';
+import styles from './web_menu_bar.module.css';
+
+/** The space the page frame keeps for the bar. */
+export const WEB_MENU_BAR_SIZE = { width: 1170, height: 100 } as const;
+
+const TEXT_MENU: readonly { key: string; action: () => void }[] = [
+  { key: 'home', action: () => WebMenuBarActions.openHome() },
+  { key: 'categories', action: () => WebMenuBarActions.openCategories() },
+  { key: 'favourite', action: () => WebMenuBarActions.open(MenuRoutes.favourite) },
+  { key: 'stores', action: () => WebMenuBarActions.open(MenuRoutes.allStores) },
+  { key: 'privacy_policy', action: () => WebMenuBarActions.open(MenuRoutes.privacyPolicy) },
+  { key: 'terms_conditions', action: () => WebMenuBarActions.open(MenuRoutes.termsAndConditions) },
+];
+
+class NoAuth extends Controller {}
+const noAuth = new NoAuth();
+
+function AccountButton() {
+  useController(Get.isRegistered(AuthController) ? Get.find(AuthController) : noAuth);
+  const isLoggedIn = AuthHelper.isLoggedIn();
+  return (
+    <button
+      type="button"
+      className={styles.accountButton}
+      onClick={() => WebMenuBarActions.openAccount()}
+      data-testid="web_menu_bar.account"
+    >
+      {isLoggedIn ? <PersonHistoryIcon size={18} /> : <LockIcon size={18} />}
+      <span>{tr(isLoggedIn ? 'profile' : 'sign_in')}</span>
+    </button>
+  );
+}
+
+/** The header of every page on the desktop layout. */
+export function WebMenuBar() {
+  return (
+    <header className={styles.bar} data-testid="web_menu_bar">
+      <div className={styles.topStrip}>
+        <div className={styles.row}>
+          <LocationPicker />
+          <span className={styles.flexible} />
+          <LanguageMenu />
+          <JoinMenu />
+          <ThemeToggle />
+        </div>
+      </div>
+      <div className={styles.mainBar}>
+        <div className={styles.row}>
+          <button
+            type="button"
+            className={styles.logo}
+            aria-label={tr('home')}
+            onClick={() => WebMenuBarActions.openInitialRoute()}
+            data-testid="web_menu_bar.logo"
+          >
+            <img src={assetUrl('assets/image/logo.svg')} alt="" width={100} height={50} />
+          </button>
+          <nav className={styles.textMenu} aria-label={tr('menu')}>
+            {TEXT_MENU.map((entry) => (
+              <MenuButton
+                key={entry.key}
+                title={tr(entry.key)}
+                onTap={entry.action}
+                testId={`web_menu_bar.${entry.key}`}
+              />
+            ))}
+          </nav>
+          <span className={styles.flexible} />
+          <div className={styles.actions}>
+            <MenuIconButton
+              icon={<SearchIcon size={24} />}
+              label={tr('search')}
+              onTap={() => WebMenuBarActions.openSearch()}
+              testId="web_menu_bar.search"
+            />
+            <MenuIconButton
+              icon={<BellIcon size={24} />}
+              label={tr('notification')}
+              onTap={() => WebMenuBarActions.openNotifications()}
+              testId="web_menu_bar.notification"
+            />
+            <OvWebCartButton onTap={() => WebMenuBarActions.openCart()} />
+            <AccountButton />
+            <MenuIconButton
+              icon={<MenuLinesIcon size={24} />}
+              label={tr('menu')}
+              onTap={() => menuDrawerController.open()}
+              testId="web_menu_bar.menu"
+            />
+          </div>
+        </div>
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,84 @@
+import type { AddressModel } from '../../../features/address/domain/models/address_model';
+import { AddressHelper } from '../../../helper/address_helper';
+import { AuthHelper } from '../../../helper/auth_helper';
+import { DesktopAuthDialogSlot } from '../../../helper/desktop_auth_dialog_slot';
+import { HomeItemListsReloader } from '../../../helper/home_item_lists_reloader';
+import { NavigationGuard } from '../../../helper/navigation_guard';
+import { Get } from '../../../helper/registry';
+import { RouteHelper } from '../../../helper/route_helper';
+import { PreferencesStore } from '../../../platform/preferences/preferences_store';
+import { HomeLocationSource } from '../../models/home_location_source';
+import { MenuRoutes } from '../menu_drawer/menu_routes';
+
+const HOME_PAGE = 'home';
+
+/** The saved delivery address, or null (none saved, unreadable, or no store yet). */
+export function currentAddress(): AddressModel | null {
+  if (!Get.isRegistered(PreferencesStore)) return null;
+  return AddressHelper.getUserAddressFromSharedPref(Get.find(PreferencesStore));
+}
+
+/** The location flow for the home page; the location page while the location feature is missing. */
+export function openHomeLocation(): void {
+  if (Get.isRegistered(HomeLocationSource)) {
+    Get.find(HomeLocationSource).navigateToLocationScreen(HOME_PAGE);
+    return;
+  }
+  void NavigationGuard.toNamed(RouteHelper.getAccessLocationRoute(HOME_PAGE));
+}
+
+/** Search, notifications and the cart need a delivery address: without one the location flow starts. */
+function withAddress(action: () => void): void {
+  if (currentAddress() === null) openHomeLocation();
+  else action();
+}
+
+/** What the entries of the desktop menu bar do. */
+export const WebMenuBarActions = {
+  openInitialRoute(): void {
+    void NavigationGuard.toNamed(RouteHelper.getInitialRoute());
+  },
+
+  openHome(): void {
+    WebMenuBarActions.openInitialRoute();
+    if (Get.isRegistered(HomeItemListsReloader)) Get.find(HomeItemListsReloader).reloadHomeItemLists();
+  },
+
+  open(route: string): void {
+    void NavigationGuard.toNamed(route);
+  },
+
+  openCategories(): void {
+    void NavigationGuard.toNamed(RouteHelper.getCategoryRoute());
+  },
+
+  openSearch(): void {
+    withAddress(() => void NavigationGuard.toNamed(RouteHelper.getSearchRoute()));
+  },
+
+  openNotifications(): void {
+    withAddress(() => void NavigationGuard.toNamed(RouteHelper.getNotificationRoute()));
+  },
+
+  openCart(): void {
+    withAddress(() => void NavigationGuard.toNamed(RouteHelper.getCartRoute(), 'cart'));
+  },
+
+  /** Signed in: the profile. Otherwise the desktop sign-in dialog, or the sign-in page without one. */
+  openAccount(): void {
+    if (AuthHelper.isLoggedIn()) {
+      void NavigationGuard.toNamed(MenuRoutes.profile);
+      return;
+    }
+    if (Get.isRegistered(DesktopAuthDialogSlot)) {
+      const slot = Get.find(DesktopAuthDialogSlot);
+      void NavigationGuard.dialog(
+        () => slot.render({ exitFromApp: false, alreadyInApp: false }),
+        'web_menu_auth',
+        { barrierDismissible: false },
+      );
+      return;
+    }
+    void NavigationGuard.toNamed(RouteHelper.getSignInRoute('/main'));
+  },
+};
