@@ -1,0 +1,85 @@
+import { OrderController } from '../../../features/order/controllers/order_controller';
+import { AuthHelper } from '../../../helper/auth_helper';
+import { AppNavigator } from '../../../helper/navigation/app_navigator';
+import { NavigationGuard } from '../../../helper/navigation_guard';
+import { Get } from '../../../helper/registry';
+import { ResponsiveHelper } from '../../../helper/responsive_helper';
+import { RouteHelper } from '../../../helper/route_helper';
+import { tr } from '../../../util/messages';
+import { assetUrl } from '../asset_url';
+import { CustomButton } from '../custom_button/custom_button';
+import { FooterView } from '../footer_view/footer_view';
+import { AuthDialogBuilder } from './auth_dialog_builder';
+import styles from './not_logged_in_screen.module.css';
+
+export const NOT_LOGGED_IN_RUN_ONCE_KEY = 'not_logged_in_login';
+export const NOT_LOGGED_IN_DIALOG_KEY = 'not_logged_in_auth_dialog';
+
+export interface NotLoggedInScreenProps {
+  /** Told whether the customer is signed in once the sign-in dialog or page has closed. */
+  callBack: (isLoggedIn: boolean) => void;
+  titleKey?: string;
+  messageKey?: string;
+  buttonKey?: string;
+}
+
+function currentRouteName(): string {
+  const navigator = Get.isRegistered(AppNavigator) ? Get.find(AppNavigator) : null;
+  const page = navigator ? [...navigator.stack].reverse().find((entry) => entry.kind === 'page') : null;
+  return page?.name ?? RouteHelper.getInitialRoute();
+}
+
+/** Opens sign-in (the dialog on the wide layout, else the page) and waits until it is closed. */
+async function openSignIn(): Promise<void> {
+  if (ResponsiveHelper.isDesktop() && Get.isRegistered(AuthDialogBuilder)) {
+    const builder = Get.find(AuthDialogBuilder);
+    await NavigationGuard.dialog(
+      () => (
+        <div className={styles.dialogFrame}>{builder.build({ exitFromApp: false, alreadyInApp: true })}</div>
+      ),
+      NOT_LOGGED_IN_DIALOG_KEY,
+      { barrierDismissible: false },
+    );
+    return;
+  }
+  await RouteHelper.openSignIn(currentRouteName());
+}
+
+/** What a guest sees on a page that needs an account. */
+export function NotLoggedInScreen({
+  callBack,
+  titleKey = 'you_are_not_logged_in',
+  messageKey = 'please_login_to_continue',
+  buttonKey = 'login_to_continue',
+}: NotLoggedInScreenProps) {
+  const signIn = async () => {
+    await openSignIn();
+    if (Get.isRegistered(OrderController)) {
+      const orders = Get.find(OrderController);
+      if (orders.runningOrdersVisible) orders.showRunningOrders();
+    }
+    callBack(AuthHelper.isLoggedIn());
+  };
+
+  return (
+    <div className={styles.scroll}>
+      <FooterView minHeightFactor={0.65}>
+        <div className={styles.column} data-testid="not_logged_in">
+          <img className={styles.picture} src={assetUrl('assets/image/guest.png')} alt="" />
+          <h2 className={styles.title}>{tr(titleKey)}</h2>
+          <p className={styles.message}>{tr(messageKey)}</p>
+          <CustomButton
+            buttonText={tr(buttonKey)}
+            width={220}
+            height={44}
+            radius={12}
+            isBold
+            runOnceKey={NOT_LOGGED_IN_RUN_ONCE_KEY}
+            onPressed={signIn}
+            testId="not_logged_in.login"
+          />
+        </div>
+      </FooterView>
+    </div>
+  );
+}
