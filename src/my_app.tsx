@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useController } from './common/controllers/use_controller';
 import { SnackBarHost } from './common/widgets/custom_snackbar/snack_bar_host';
+import { WebPageFrame } from './common/widgets/web_page_frame/web_page_frame';
 import { LocalizationController } from './features/language/controllers/localization_controller';
 import { handleAppResumed } from './helper/app_resume_handler';
 import { LinkConverter } from './helper/link_converter';
@@ -106,7 +107,9 @@ export function MyApp({ navigator }: { navigator: AppNavigator }) {
 
   return (
     <>
-      <NavigatorView navigator={navigator} resolvePage={RouteHelper.resolvePage} />
+      <WebPageFrame>
+        <NavigatorView navigator={navigator} resolvePage={RouteHelper.resolvePage} />
+      </WebPageFrame>
       <SnackBarHost />
     </>
   );
