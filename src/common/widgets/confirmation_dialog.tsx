@@ -1,9 +1,27 @@
+import { useSyncExternalStore } from 'react';
+
+import { OrderController } from '../../features/order/controllers/order_controller';
 import { NavigationGuard } from '../../helper/navigation_guard';
+import { Get } from '../../helper/registry';
 import { tr } from '../../util/messages';
 import { assetUrl } from './asset_url';
 import { CircularSpinner } from './circular_spinner/circular_spinner';
+import { TintedPicture } from './custom_asset_image_widget/custom_asset_image_widget';
 import { CustomButton } from './custom_button/custom_button';
 import styles from './confirmation_dialog.module.css';
+
+const noSubscription = () => () => undefined;
+const notLoading = () => false;
+
+/** Whether an order action runs, following the order controller while it is registered. */
+function useOrderActionRunning(): boolean {
+  const orders = Get.isRegistered(OrderController) ? Get.find(OrderController) : null;
+  return useSyncExternalStore(
+    orders ? orders.subscribe : noSubscription,
+    orders ? () => orders.isLoading : notLoading,
+    notLoading,
+  );
+}
 
 export interface ConfirmationDialogProps {
   /** Asset path of the picture above the texts. */
@@ -17,7 +35,10 @@ export interface ConfirmationDialogProps {
   onNoPressed?: () => unknown;
   /** Puts "yes" on the left and "no", the primary button, on the right. */
   isLogOut?: boolean;
-  /** A progress indicator stands in for the buttons (an order action is under way). */
+  /**
+   * A progress indicator stands in for the buttons (an order action is under
+   * way); by default while the order controller reports loading.
+   */
   isLoading?: boolean;
 }
 
@@ -29,34 +50,38 @@ export function ConfirmationDialog({
   onYesPressed,
   onNoPressed = () => NavigationGuard.closeTopOverlay(),
   isLogOut = false,
-  isLoading = false,
+  isLoading,
 }: ConfirmationDialogProps) {
-  const no = (
-    <CustomButton
-      buttonText={tr('no')}
-      transparent={!isLogOut}
-      isBorder={!isLogOut}
-      height={40}
-      onPressed={onNoPressed}
-      testId="confirmation_dialog.no"
-    />
+  const orderActionRunning = useOrderActionRunning();
+  const showsLoader = isLoading ?? orderActionRunning;
+  // The left answer is the flat one, the right answer the filled, emphasised one.
+  const flat = (text: string, onPressed: () => unknown, testId: string) => (
+    <button type="button" className={styles.flatButton} onClick={() => void onPressed()} data-testid={testId}>
+      {text}
+    </button>
   );
-  const yes = (
-    <CustomButton
-      buttonText={tr('yes')}
-      transparent={isLogOut}
-      isBorder={isLogOut}
-      height={40}
-      onPressed={onYesPressed}
-      testId="confirmation_dialog.yes"
-    />
+  const filled = (text: string, onPressed: () => unknown, testId: string) => (
+    <CustomButton buttonText={text} height={50} radius={8} isBold onPressed={onPressed} testId={testId} />
   );
+  const no = isLogOut
+    ? filled(tr('no'), onNoPressed, 'confirmation_dialog.no')
+    : flat(tr('no'), onNoPressed, 'confirmation_dialog.no');
+  const yes = isLogOut
+    ? flat(tr('yes'), onYesPressed, 'confirmation_dialog.yes')
+    : filled(tr('yes'), onYesPressed, 'confirmation_dialog.yes');
   return (
     <div className={styles.dialog} role="alertdialog" aria-modal="true" data-testid="confirmation_dialog">
-      <img className={styles.icon} src={assetUrl(icon)} alt="" />
+      <TintedPicture
+        className={styles.icon}
+        src={assetUrl(icon)}
+        color="var(--color-primary)"
+        width={50}
+        height={50}
+        fit="contain"
+      />
       {title ? <h2 className={styles.title}>{title}</h2> : null}
       <p className={styles.description}>{description}</p>
-      {isLoading ? (
+      {showsLoader ? (
         <div className={styles.loader}>
           <CircularSpinner size={32} strokeWidth={3} color="var(--color-primary)" />
         </div>

@@ -1,0 +1,58 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { OrderController } from '../../features/order/controllers/order_controller';
+import { Get } from '../../helper/registry';
+import { ConfirmationDialog } from './confirmation_dialog';
+
+afterEach(() => {
+  cleanup();
+  Get.reset();
+});
+
+function renderDialog(isLogOut: boolean) {
+  const onYesPressed = vi.fn();
+  const onNoPressed = vi.fn();
+  render(
+    <ConfirmationDialog
+      icon="assets/image/support.png"
+      description="are_you_sure_to_logout"
+      onYesPressed={onYesPressed}
+      onNoPressed={onNoPressed}
+      isLogOut={isLogOut}
+    />,
+  );
+  const [left, right] = screen.getAllByRole('button');
+  return { onYesPressed, onNoPressed, left, right };
+}
+
+describe('ConfirmationDialog', () => {
+  it.each([
+    [false, 'no', 'yes'],
+    [true, 'yes', 'no'],
+  ])(
+    'with the swap flag %s reads "%s" on the left and "%s" on the filled right',
+    (isLogOut, leftText, rightText) => {
+      const { left, right } = renderDialog(isLogOut);
+      expect([left.textContent, right.textContent]).toEqual([leftText, rightText]);
+      expect(right.closest('[class]')?.className).not.toContain('flatButton');
+    },
+  );
+
+  it('with the swap flag on, the filled right button only closes the dialog', () => {
+    const { right, onYesPressed, onNoPressed } = renderDialog(true);
+    fireEvent.click(right);
+    expect([onNoPressed.mock.calls.length, onYesPressed.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it('shows a spinner and no buttons while the order controller is loading', () => {
+    const orders = Get.put(OrderController, new OrderController());
+    renderDialog(false);
+    act(() => {
+      orders.isLoading = true;
+      orders.update();
+    });
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  });
+});
