@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+
+import { openApp, PHONE, WIDE } from './harness/app_page';
+
+describe('wide layout chrome', () => {
+  it('shows the menu bar at 1440 x 900 and opens and closes the drawer with the mouse', async () => {
+    const page = await openApp({ viewport: WIDE });
+    await expect(page.getByTestId('web_menu_bar').isVisible()).resolves.toBe(true);
+
+    const home = page.getByTestId('web_menu_bar.home');
+    await home.hover();
+    await expect(home.getAttribute('data-hovered')).resolves.toBe('true');
+
+    await page.getByTestId('web_menu_bar.menu').click();
+    const drawer = page.getByTestId('menu_drawer');
+    await drawer.waitFor();
+    await expect(page.getByTestId('menu_drawer.entry.profile').isVisible()).resolves.toBe(true);
+    await expect(page.getByTestId('menu_drawer.entry.sign_in').isVisible()).resolves.toBe(true);
+    // The panel sits at the top right in a left-to-right language.
+    const box = await page.locator('[data-testid="menu_drawer"] nav').boundingBox();
+    expect(box).toMatchObject({ x: WIDE.width - 300, y: 0, width: 300 });
+
+    await page.getByTestId('menu_drawer.close').click();
+    await drawer.waitFor({ state: 'detached' });
+  });
+
+  it('works with the keyboard: Enter opens, Escape closes and gives the focus back, Enter runs a row', async () => {
+    const page = await openApp({ viewport: WIDE });
+    const menuButton = page.getByTestId('web_menu_bar.menu');
+    await menuButton.focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('menu_drawer').waitFor();
+    await expect(
+      page.getByTestId('menu_drawer.close').evaluate((el) => el === document.activeElement),
+    ).resolves.toBe(true);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('menu_drawer').waitFor({ state: 'detached' });
+    await expect(menuButton.evaluate((el) => el === document.activeElement)).resolves.toBe(true);
+
+    await page.keyboard.press('Enter');
+    await page.getByTestId('menu_drawer').waitFor();
+    // Tab moves from the close button to the first row.
+    await page.keyboard.press('Tab');
+    await expect(
+      page.getByTestId('menu_drawer.entry.profile').evaluate((el) => el === document.activeElement),
+    ).resolves.toBe(true);
+    await page.getByTestId('menu_drawer.entry.coupon').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('menu_drawer').waitFor({ state: 'detached' });
+    await page.waitForURL((url) => url.pathname === '/coupon');
+  });
+
+  it('places the drawer at the top left in Arabic', async () => {
+    const page = await openApp({
+      viewport: WIDE,
+      preferences: { velmora_language_code: 'ar', velmora_country_code: 'SA' },
+    });
+    await page.getByTestId('web_menu_bar.menu').click();
+    const box = await page.locator('[data-testid="menu_drawer"] nav').boundingBox();
+    expect(box).toMatchObject({ x: 0, y: 0, width: 300 });
+  });
+
+  it('shows neither the menu bar nor the drawer at 412 x 915', async () => {
+    const page = await openApp({ viewport: PHONE });
+    await expect(page.getByTestId('web_page_frame').isVisible()).resolves.toBe(true);
+    await expect(page.getByTestId('web_menu_bar').count()).resolves.toBe(0);
+    await expect(page.getByTestId('menu_drawer').count()).resolves.toBe(0);
+  });
+});
