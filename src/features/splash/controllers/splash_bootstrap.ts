@@ -54,6 +54,8 @@ export class SplashBootstrap {
   private ticket: StartupRoutingTicket | null = null;
   private bootstrapped = false;
   private active = false;
+  /** The page left for good: the rest of the bootstrap is not run. */
+  private gone = false;
   private lastKinds: ConnectivityKind[] | null = null;
   private unsubscribe: (() => void) | null = null;
 
@@ -71,8 +73,9 @@ export class SplashBootstrap {
     this.bootstrapped = true;
     this.ticket = this.splash.beginSplashPage();
     this.run().catch((error: unknown) => {
-      debugLog('SplashBootstrap.run', String(error));
-      throw error;
+      debugLog('SplashBootstrap.run', { failed: String(error), pageGone: this.gone });
+      // A failure after the page left concerns nobody; one on screen goes to the handler of uncaught errors.
+      if (!this.gone) throw error;
     });
   }
 
@@ -82,7 +85,9 @@ export class SplashBootstrap {
     this.unsubscribe?.();
     this.unsubscribe = null;
     queueMicrotask(() => {
-      if (!this.active && this.ticket) this.splash.endSplashPage(this.ticket);
+      if (this.active) return;
+      this.gone = true;
+      if (this.ticket) this.splash.endSplashPage(this.ticket);
     });
   }
 
@@ -90,6 +95,7 @@ export class SplashBootstrap {
     const splash = this.splash;
     const preferences = Get.find(PreferencesStore);
     await splash.initSharedData();
+    if (this.gone) return;
     // The last used module was wiped with the cache: this run must not route to it either.
     if (await CacheVersionGuard.enforce()) splash.cacheModule = null;
     if (Get.isRegistered(ApiClient)) Get.find(ApiClient).syncAuthFromStorage();
@@ -97,6 +103,7 @@ export class SplashBootstrap {
       await Get.find(AuthController).clearSharedAddress();
     }
     const hasSession = AuthHelper.isLoggedIn() || AuthHelper.hasValidGuestSession();
+    if (this.gone) return;
     if (hasSession && splash.cacheModule !== null && Get.isRegistered(OnlineCartRefresher)) {
       Get.find(OnlineCartRefresher)
         .getCartDataOnline()
