@@ -3,8 +3,6 @@ import { useEffect, useState } from 'react';
 import { useController } from '../../../common/controllers/use_controller';
 import { NoInternetScreen } from '../../../common/widgets/no_internet_screen';
 import { Get } from '../../../helper/registry';
-import { GuardedNavigation } from '../../../helper/routes/guarded_navigation';
-import { AccountRoutes } from '../../../helper/routes/rows/account_routes';
 import { Connectivity } from '../../../platform/connectivity/connectivity';
 import { tr } from '../../../util/messages';
 import type { NotificationBodyModel } from '../../notification/domain/models/notification_body_model';
@@ -37,11 +35,6 @@ export function SplashScreen({ body = null, deeplink = null }: SplashScreenProps
     return () => bootstrap.stop();
   }, [bootstrap]);
 
-  const startOver = () =>
-    void GuardedNavigation.offAllNamed(AccountRoutes.getSplashRoute(body, deeplink), {
-      routeKey: 'splash-retry',
-    });
-
   return (
     <main className={styles.splash} data-testid="splash">
       {splash.hasConnection ? (
@@ -60,7 +53,8 @@ export function SplashScreen({ body = null, deeplink = null }: SplashScreenProps
           <div className={styles.gap} />
         </div>
       ) : (
-        <NoInternetScreen onAccessRestored={startOver} />
+        // Once access is back, a new splash page in this one's place starts up from the beginning.
+        <NoInternetScreen targetPage={() => <SplashScreen body={body} deeplink={deeplink} />} />
       )}
     </main>
   );
