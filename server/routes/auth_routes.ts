@@ -6,6 +6,7 @@ import {
   customerOfCredentials,
   rememberCustomerPushToken,
 } from '../data/auth_data';
+import { answerSocialSignIn } from '../data/social_login_data';
 
 interface GuestRequestBody {
   fcm_token?: unknown;
@@ -14,6 +15,8 @@ interface GuestRequestBody {
 interface LoginBody {
   email_or_phone?: unknown;
   password?: unknown;
+  login_type?: unknown;
+  [key: string]: unknown;
 }
 
 interface PushTokenBody {
@@ -36,6 +39,10 @@ export function registerAuthRoutes(api: FastifyInstance): void {
   });
 
   api.post<{ Body: LoginBody | undefined }>('/auth/login', async (request, reply) => {
+    if (request.body?.login_type === 'social') {
+      const answer = answerSocialSignIn(request.body);
+      return reply.code(answer.status).send(answer.body);
+    }
     const customer = customerOfCredentials(text(request.body?.email_or_phone), text(request.body?.password));
     if (!customer) {
       return reply.code(401).send({ errors: [{ code: 'auth-001', message: 'Credential does not match.' }] });
