@@ -84,5 +84,10 @@ describe('cold start', () => {
     const page = await openApp({ preferences: GUEST_HOME, offline: true });
     await page.getByTestId('no_internet').waitFor({ timeout: 20_000 });
     expect((await currentRoute(page)).path).toBe('/splash');
+
+    // Back online, the retry starts up again and routes.
+    await page.context().unrouteAll();
+    await page.getByTestId('no_internet.retry').click();
+    await waitForPath(page, '/');
   });
 });
