@@ -1,0 +1,64 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { NetworkAvailabilityService } from '../../../helper/network_availability_service';
+import { Get } from '../../../helper/registry';
+import { settle, startSplashWorld } from '../../splash/testing/splash_test_world';
+import { AuthController } from './auth_controller';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  Get.reset();
+});
+
+describe('AuthController', () => {
+  it('shares one guest request between concurrent callers and stores the id', async () => {
+    const world = await startSplashWorld();
+    const auth = Get.find(AuthController);
+    const [first, second] = await Promise.all([auth.guestLogin(), auth.guestLogin()]);
+    expect(first).toBe(second);
+    expect(first.isSuccess).toBe(true);
+    expect(world.backEnd.count('POST', '/api/v1/auth/guest/request')).toBe(1);
+    expect(world.platform.preferences.getString('velmora_guest_id')).toBe('1001');
+  });
+
+  it.each([
+    ['a failed answer', { status: 500, body: {} }],
+    ['an answer without a guest id', { status: 200, body: { message: 'ok' } }],
+  ])('stores nothing after %s', async (_case, reply) => {
+    const world = await startSplashWorld();
+    world.backEnd.guest = () => reply;
+    expect((await Get.find(AuthController).guestLogin()).isSuccess).toBe(false);
+    expect(world.platform.preferences.containsKey('velmora_guest_id')).toBe(false);
+  });
+
+  it('refuses a guest request offline without sending it', async () => {
+    const world = await startSplashWorld();
+    const network = Get.find(NetworkAvailabilityService);
+    network.cachedOnline = false;
+    vi.spyOn(network, 'isOnline').mockResolvedValue(false);
+    const result = await Get.find(AuthController).guestLogin();
+    expect(result).toEqual(
+      expect.objectContaining({
+        isSuccess: false,
+        message: 'You are offline. Connect to the internet to continue.',
+      }),
+    );
+    expect(world.backEnd.count('POST', '/api/v1/auth/guest/request')).toBe(0);
+  });
+
+  it.each([null, '', 'null'])(
+    'sends no push token when the device has %j, but still subscribes',
+    async (token) => {
+      const world = await startSplashWorld({ saved: { velmora_token: 't' } });
+      world.platform.push.token = token;
+      const answer = await Get.find(AuthController).updateToken();
+      await settle(0);
+      expect(answer.statusCode).toBe(0);
+      expect(answer.statusText).toBe('FCM token is not available');
+      expect(world.backEnd.count('POST', '/api/v1/customer/cm-firebase-token')).toBe(0);
+      expect(world.platform.push.topics).toEqual(['all_zone_customer']);
+    },
+  );
+});
