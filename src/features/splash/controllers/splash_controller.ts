@@ -115,6 +115,7 @@ export class SplashController extends SplashModuleController implements CurrentC
     const fromDemoReset = options.fromDemoReset ?? false;
     const notificationBody = options.notificationBody ?? null;
     this.hasConnection = true;
+    this.moduleIndex = 0;
     this.update();
 
     if (source !== DataSourceEnum.local || fromDemoReset || options.preferServerForVersionGate) {
