@@ -1,0 +1,115 @@
+import { SocialLoginController } from '../../../features/auth/controllers/social_login_controller';
+import type { AuthResponseModel } from '../../../features/auth/domain/models/auth_response_model';
+import { SocialLogInBody } from '../../../features/auth/domain/models/social_log_in_body';
+import type { SocialLoginResult } from '../../../features/auth/domain/models/social_login_result';
+import { NavigationGuard } from '../../../helper/navigation_guard';
+import { Get } from '../../../helper/registry';
+import { ResponsiveHelper } from '../../../helper/responsive_helper';
+import { RouteHelper } from '../../../helper/route_helper';
+import { GoogleSignIn } from '../../../platform/google_sign_in/google_sign_in';
+import { debugLog } from '../../../util/debug_log';
+import { tr } from '../../../util/messages';
+import { showCustomSnackBar } from '../custom_snackbar/custom_snackbar';
+import { SocialSignInScreens, ZoneDataSync } from './social_sign_in_screens';
+
+export const SOCIAL_LOGIN_TYPE = 'social';
+const ACCESS_TOKEN_SCOPES = ['email'] as const;
+
+/** The app's Google server client id: a build setting of the Google project. */
+function serverClientId(): string | null {
+  const configured: unknown = import.meta.env?.VITE_GOOGLE_SERVER_CLIENT_ID;
+  return typeof configured === 'string' && configured.trim() !== '' ? configured.trim() : null;
+}
+
+// One Google sign-in at a time for the whole run, whichever sheet started it.
+let googleSignInRunning = false;
+
+export function isGoogleSignInRunning(): boolean {
+  return googleSignInRunning;
+}
+
+/** Starts a Google sign-in unless one is already running; the run ends once the sign-in was sent. */
+export async function startGoogleSignIn(): Promise<void> {
+  if (googleSignInRunning) return;
+  googleSignInRunning = true;
+  try {
+    await runGoogleSignIn();
+  } finally {
+    googleSignInRunning = false;
+  }
+}
+
+async function runGoogleSignIn(): Promise<void> {
+  let body: SocialLogInBody;
+  try {
+    const googleSignIn = Get.find(GoogleSignIn);
+    await googleSignIn.initialize(serverClientId());
+    void googleSignIn.signOut().catch(() => undefined);
+    const account = await googleSignIn.authenticate();
+    const token = await googleSignIn.authorizationAccessToken(account, ACCESS_TOKEN_SCOPES);
+    if ((token?.trim() ?? '') === '') {
+      // The back end refuses a social sign-in without the provider's token: tell the customer, send nothing.
+      debugLog('GoogleSignIn.run', { sent: false, reason: 'no access token' });
+      showCustomSnackBar(tr('google_sign_in_failed'));
+      return;
+    }
+    body = new SocialLogInBody(account.email, token, account.id);
+  } catch (error) {
+    // A cancelled picker lands here too; the customer sees nothing.
+    debugLog(`Error in google sign in: ${String(error)}`);
+    return;
+  }
+  void Get.find(SocialLoginController)
+    .loginWithSocialMedia(body)
+    .then((result) => handleSignInAnswer(result, body));
+}
+
+function handleSignInAnswer(result: SocialLoginResult, body: SocialLogInBody): void {
+  if (!result.isSuccess) {
+    showCustomSnackBar(result.message);
+    return;
+  }
+  const record = result.authResponseModel;
+  if (record?.isExistUser) {
+    showExistingUser(record, body);
+    return;
+  }
+  if (!record || record.isPersonalInfo) {
+    if (Get.isRegistered(ZoneDataSync)) void Get.find(ZoneDataSync).syncZoneData();
+    return;
+  }
+  openNewUserSetup(body.email ?? '');
+}
+
+function showExistingUser(record: AuthResponseModel, body: SocialLogInBody): void {
+  if (!Get.isRegistered(SocialSignInScreens) || !record.isExistUser) {
+    debugLog('GoogleSignIn.existingUser', { shown: false });
+    return;
+  }
+  const asDialog = ResponsiveHelper.isDesktop();
+  if (asDialog) NavigationGuard.back();
+  Get.find(SocialSignInScreens).showExistingUser({
+    user: record.isExistUser,
+    email: body.email,
+    loginType: SOCIAL_LOGIN_TYPE,
+    body,
+    asDialog,
+  });
+}
+
+/** The personal information is missing: its form, named after the part of the e-mail before the first "@". */
+function openNewUserSetup(email: string): void {
+  const at = email.indexOf('@');
+  const name = at < 0 ? email : email.slice(0, at);
+  if (ResponsiveHelper.isDesktop() && Get.isRegistered(SocialSignInScreens)) {
+    NavigationGuard.back();
+    Get.find(SocialSignInScreens).showNewUserSetupDialog({
+      name,
+      loginType: SOCIAL_LOGIN_TYPE,
+      phone: '',
+      email,
+    });
+    return;
+  }
+  void NavigationGuard.toNamed(RouteHelper.getNewUserSetupScreen(true, email, SOCIAL_LOGIN_TYPE, name, ''));
+}
