@@ -1,10 +1,7 @@
 import type { ModuleModel } from '../common/models/module_model';
-import { debugLog } from '../util/debug_log';
+import { showModuleComingSoonDialog as showDialog } from '../common/widgets/module_dialogs/module_coming_soon_dialog';
 
-/**
- * Shows the coming-soon dialog for a module that cannot be entered yet. The
- * module dialogs fill this in; until then the request is only logged.
- */
+/** Shows the coming-soon dialog for a module that cannot be entered yet. */
 export function showModuleComingSoonDialog(module: ModuleModel): void {
-  debugLog('showModuleComingSoonDialog', { moduleId: module.id, type: module.moduleType });
+  showDialog(module);
 }
