@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 import { SplashScreen } from '../../features/splash/screens/splash_screen';
 import type { ScreenName, ScreenPropsMap } from './screen_props';
@@ -13,4 +13,9 @@ export type ScreenComponents = { [N in ScreenName]?: ComponentType<ScreenPropsMa
  */
 export const SCREENS: ScreenComponents = {
   SplashScreen,
+  ImageViewerScreen: lazy(() =>
+    import('../../common/widgets/image_viewer_screen/image_viewer_screen').then((m) => ({
+      default: m.ImageViewerScreen,
+    })),
+  ),
 };
