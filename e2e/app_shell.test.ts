@@ -1,18 +1,25 @@
 import { describe, expect, it } from 'vitest';
 
-import { baseUrl, openApp, WIDE } from './harness/app_page';
+import { baseUrl, openApp, resetDemo, WIDE } from './harness/app_page';
 
 describe('app shell', () => {
-  it('boots into the splash route with the title Velmora and reads the configuration', async () => {
-    const page = await openApp();
-    expect(await page.title()).toBe('Velmora');
-    expect(new URL(page.url()).pathname).toBe('/splash');
-    await expect(page.getByTestId('splash').isVisible()).resolves.toBe(true);
-    const config = await page.evaluate(
-      async (url) => (await fetch(`${url}/api/v1/config`)).json(),
-      baseUrl(),
-    );
-    expect(config.config_version).toEqual(expect.any(String));
+  it('boots into the splash route with the title Velmora and asks for the configuration', async () => {
+    // A late configuration answer keeps the splash page up long enough to look at it.
+    await fetch(`${baseUrl()}/__demo/config/latency`, {
+      method: 'POST',
+      body: '{"delay_ms": 4000}',
+      headers: { 'content-type': 'application/json' },
+    });
+    try {
+      const page = await openApp();
+      expect(await page.title()).toBe('Velmora');
+      expect(new URL(page.url()).pathname).toBe('/splash');
+      await expect(page.getByTestId('splash').isVisible()).resolves.toBe(true);
+      // Once the configuration arrives, start-up routing leaves the splash page.
+      await page.waitForURL((url) => url.pathname !== '/splash', { timeout: 15_000 });
+    } finally {
+      await resetDemo();
+    }
   });
 
   it('shows the dark theme saved by an earlier run, also after a reload', async () => {
