@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 
 import type { RouteEntry } from './navigation/route_entry';
+import { NavigationGuard } from './navigation_guard';
 import { getInitialRoute } from './routes/initial_route';
+import { ModuleRouteCheck } from './routes/module_route_check';
 import { NavigationShortcuts } from './routes/navigation_shortcuts';
 import { RoutePage } from './routes/route_page';
 import type { RouteRow } from './routes/route_row';
@@ -24,6 +26,16 @@ export const RouteHelper = {
   ...LocationRoutes,
   ...NavigationShortcuts,
   getInitialRoute,
+
+  /** Opens a named route through the navigation guard; null when the guard refused. */
+  openNamed<T = unknown>(route: string, routeKey?: string | null): Promise<T | undefined> | null {
+    return NavigationGuard.toNamed<T>(route, routeKey);
+  },
+
+  /** Makes the module a route names the selected one; completes when done, whatever the outcome. */
+  checkModuleId(moduleKey: string | null, fromDeeplink = false): Promise<void> {
+    return ModuleRouteCheck.checkModuleId(moduleKey, fromDeeplink);
+  },
 
   /** Every page that can be opened by name, in its fixed order. */
   get routes(): readonly RouteRow[] {

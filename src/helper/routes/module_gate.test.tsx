@@ -1,0 +1,306 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { DataSourceEnum } from '../../api/data_source_enum';
+import { ResponseModel } from '../../common/models/response_model';
+import { AuthController } from '../../features/auth/controllers/auth_controller';
+import { LocalizationController } from '../../features/language/controllers/localization_controller';
+import {
+  arrangeModules,
+  moduleJson,
+  type ModuleArrangement,
+} from '../../features/splash/controllers/splash_module_fixture';
+import { ModuleModel } from '../../common/models/module_model';
+import { ConfigModel } from '../../features/splash/domain/models/config_model';
+import type { JsonRecord } from '../../util/json';
+import { USER_ADDRESS_KEY } from '../address_helper';
+import { GUEST_ID_KEY } from '../auth_helper';
+import { CurrentConfigSource } from '../current_config_source';
+import { ModuleSwitchHelper } from '../module_switch_helper';
+import { AppNavigator } from '../navigation/app_navigator';
+import { NavigatorView } from '../navigation/navigator_view';
+import type { OverlayContent } from '../navigation/navigator_view';
+import { NavigationGuard } from '../navigation_guard';
+import { PendingDeepLink } from '../pending_deep_link';
+import { Get } from '../registry';
+import { RouteHelper } from '../route_helper';
+import { withModuleGate } from './module_gate';
+import { MODULE_NOT_AVAILABLE_DIALOG_KEY } from './module_route_check';
+import { SAVED_ADDRESS } from './route_fixtures';
+
+const MODULES = [
+  moduleJson(1, 'food'),
+  moduleJson(2, 'grocery'),
+  moduleJson(3, 'pharmacy', { slug: 'health-plus' }),
+];
+const FOOD = ModuleModel.fromJson(MODULES[0]);
+
+interface World {
+  modules?: JsonRecord[] | null;
+  preferences?: Record<string, string>;
+  guestSignInWorks?: boolean;
+  selected?: ModuleModel;
+  withConfig?: boolean;
+}
+
+interface Arranged extends ModuleArrangement {
+  navigator: AppNavigator;
+  guestLogin: ReturnType<typeof vi.fn>;
+  moduleLoads: ReturnType<typeof vi.spyOn>;
+}
+
+let arranged: Arranged | null = null;
+
+afterEach(async () => {
+  cleanup();
+  PendingDeepLink.clear();
+  await arranged?.close();
+  arranged = null;
+});
+
+async function arrange(world: World = {}): Promise<Arranged> {
+  NavigationGuard.resetForTest();
+  ModuleSwitchHelper.resetForTest();
+  const arrangement = await arrangeModules({
+    serverModules: world.modules === undefined ? MODULES : world.modules,
+    preferences: world.preferences,
+  });
+  const { controller, preferences } = arrangement;
+  if (world.withConfig ?? true) controller.configModel = ConfigModel.fromJson({});
+  if (world.selected) await controller.setModule(world.selected);
+  const navigator = new AppNavigator('/main');
+  const guestLogin = vi.fn(async () => {
+    if (!(world.guestSignInWorks ?? true)) return new ResponseModel(false, 'offline');
+    await preferences.setString(GUEST_ID_KEY, '77');
+    return new ResponseModel(true, '77');
+  });
+  Get.put(CurrentConfigSource, controller);
+  Get.put(AppNavigator, navigator);
+  Get.put(AuthController, { guestLogin } as unknown as AuthController);
+  Get.put(LocalizationController, {
+    locale: { languageCode: 'SW', countryCode: 'TZ' },
+  } as unknown as LocalizationController);
+  const moduleLoads = vi.spyOn(controller, 'getModules');
+  arranged = { ...arrangement, navigator, guestLogin, moduleLoads };
+  return arranged;
+}
+
+function renderGate(moduleKey: string | null, fromDeeplink = false) {
+  return render(<StrictMode>{withModuleGate(<p>the page</p>, { moduleKey, fromDeeplink })}</StrictMode>);
+}
+
+async function pageShown(): Promise<void> {
+  expect(await screen.findByText('the page')).toBeVisible();
+  expect(screen.queryByTestId('module_wait')).toBeNull();
+}
+
+function mainHeaders(): Record<string, string> {
+  return arranged!.apiClient.getMainHeaders();
+}
+
+const savedAddress = { [USER_ADDRESS_KEY]: SAVED_ADDRESS };
+const guest = { [GUEST_ID_KEY]: '41' };
+
+describe('pages that open at once', () => {
+  it.each<[string, string | null, World]>([
+    ['no module key', null, {}],
+    ['the key "null"', 'null', {}],
+    ['an empty key', '', {}],
+    ["the selected module's slug", 'food', { selected: FOOD }],
+    ["the selected module's id", '1', { selected: FOOD }],
+    ["the selected module's type", 'food', { selected: FOOD }],
+    ['another module on a device with a saved address', 'grocery', { preferences: savedAddress }],
+  ])('%s', async (_, key, world) => {
+    const { moduleLoads } = await arrange(world);
+    renderGate(key);
+    expect(screen.getByText('the page')).toBeVisible();
+    expect(screen.queryByTestId('module_wait')).toBeNull();
+    expect(moduleLoads).not.toHaveBeenCalled();
+  });
+
+  it('opens the last used module directly when none is selected', async () => {
+    const { controller, moduleLoads } = await arrange();
+    controller.cacheModule = FOOD;
+    renderGate('food');
+    expect(screen.getByText('the page')).toBeVisible();
+    expect(moduleLoads).not.toHaveBeenCalled();
+  });
+});
+
+describe('a visitor without a saved address', () => {
+  it('gets a guest session, the link\'s module and headers without zones at coordinates "0"', async () => {
+    const { controller, guestLogin, moduleLoads } = await arrange();
+    renderGate('food', true);
+    expect(screen.getByTestId('module_wait')).toBeVisible();
+    expect(screen.queryByText('the page')).toBeNull();
+
+    await pageShown();
+    expect(guestLogin).toHaveBeenCalledTimes(1);
+    expect(moduleLoads).toHaveBeenCalledTimes(1);
+    expect(moduleLoads).toHaveBeenCalledWith({
+      headers: { 'Content-Type': 'application/json; charset=UTF-8', 'X-localization': 'sw' },
+      dataSource: DataSourceEnum.client,
+    });
+    expect(controller.module?.id).toBe(1);
+    expect(mainHeaders()).toMatchObject({ moduleId: 'food', zoneId: '', latitude: '"0"', longitude: '"0"' });
+    expect(mainHeaders().Authorization).toBeUndefined();
+  });
+
+  it('finds a module by its type', async () => {
+    const { controller, guestLogin } = await arrange({ preferences: guest });
+    renderGate('pharmacy');
+    await pageShown();
+    expect(controller.module?.id).toBe(3);
+    expect(guestLogin).not.toHaveBeenCalled();
+  });
+
+  it("keeps the active module's headers when the named module is coming soon", async () => {
+    const { controller } = await arrange({
+      preferences: guest,
+      selected: FOOD,
+      modules: [...MODULES, moduleJson(4, 'ecommerce', { app_coming_soon: 1 })],
+    });
+    renderGate('ecommerce');
+    await pageShown();
+    expect(controller.module?.id).toBe(1);
+    expect(mainHeaders().moduleId).toBe('1');
+  });
+
+  it('tells the customer a module is not available and starts over without one once they confirm', async () => {
+    const { controller, navigator } = await arrange({ preferences: guest });
+    renderGate('bakery');
+    await pageShown();
+    expect(mainHeaders().moduleId).toBeUndefined();
+    const dialog = navigator.current;
+    expect(dialog.kind).toBe('dialog');
+    expect(dialog.name).toBe(`dialog:${MODULE_NOT_AVAILABLE_DIALOG_KEY}`);
+    expect(dialog.dismissible).toBe(false);
+
+    render(<>{(dialog.content as OverlayContent)(dialog)}</>);
+    fireEvent.click(screen.getByTestId('zone_warning_dialog.button'));
+    await vi.waitFor(() =>
+      expect(navigator.stack.map((entry) => entry.name)).toEqual(['/?module=null&from-splash=false']),
+    );
+    expect(controller.module).toBeNull();
+  });
+
+  it('enters the only enterable module silently when the named one is no longer listed', async () => {
+    const { controller, navigator } = await arrange({ preferences: guest, modules: [MODULES[1]] });
+    renderGate('food');
+    await pageShown();
+    expect(controller.module?.id).toBe(2);
+    expect(mainHeaders().moduleId).toBe('grocery');
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['opened from a link', true, false],
+    ['while a link is pending', false, true],
+  ])('leaves an unknown module alone when %s', async (_, fromDeeplink, linkPending) => {
+    const { controller, navigator } = await arrange({ preferences: guest, selected: FOOD });
+    if (linkPending) PendingDeepLink.set('velmora://store/x?id=1');
+    renderGate('bakery', fromDeeplink);
+    await pageShown();
+    expect(controller.module?.id).toBe(1);
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it.each<[string, boolean, string[]]>([
+    ['goes back to the initial route', false, ['/?module=null&from-splash=false']],
+    ['stays on the page of a link', true, ['/main']],
+  ])('whose guest sign-in fails %s', async (_, fromDeeplink, stack) => {
+    const { controller, navigator } = await arrange({ guestSignInWorks: false });
+    renderGate('food', fromDeeplink);
+    await pageShown();
+    await vi.waitFor(() => expect(navigator.stack.map((entry) => entry.name)).toEqual(stack));
+    expect(controller.module).toBeNull();
+  });
+
+  it('shows the page unchanged when the module list cannot be loaded', async () => {
+    const { controller, guestLogin } = await arrange({ modules: null });
+    renderGate('food', true);
+    await pageShown();
+    expect(controller.module).toBeNull();
+    expect(guestLogin).not.toHaveBeenCalled();
+  });
+
+  it('shows the page when the check fails', async () => {
+    const { moduleLoads } = await arrange({ preferences: guest });
+    moduleLoads.mockRejectedValue(new Error('boom'));
+    renderGate('food', true);
+    await pageShown();
+  });
+});
+
+describe('a link opened on a device with a saved address', () => {
+  it("loads the configuration first and switches within the address's zones", async () => {
+    const { controller, moduleLoads } = await arrange({ preferences: savedAddress, withConfig: false });
+    const configLoad = vi.spyOn(controller, 'refreshConfigFromServer').mockImplementation(async () => {
+      controller.configModel = ConfigModel.fromJson({});
+    });
+    renderGate('health-plus', true);
+    await pageShown();
+    expect(configLoad.mock.invocationCallOrder[0]).toBeLessThan(moduleLoads.mock.invocationCallOrder[0]);
+    expect(moduleLoads).toHaveBeenCalledWith({
+      headers: { 'Content-Type': 'application/json; charset=UTF-8', 'X-localization': 'sw', zoneId: '[1]' },
+      dataSource: DataSourceEnum.client,
+    });
+    expect(controller.module?.id).toBe(3);
+    expect(mainHeaders()).toMatchObject({
+      moduleId: 'health-plus',
+      zoneId: '[1]',
+      latitude: '"-6.8"',
+      longitude: '"39.28"',
+    });
+  });
+
+  it('does not compare module types, so the active module stays', async () => {
+    const { controller, navigator } = await arrange({ preferences: savedAddress, selected: FOOD });
+    renderGate('pharmacy', true);
+    await pageShown();
+    expect(controller.module?.id).toBe(1);
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('checks again even when the link names the active module', async () => {
+    const { moduleLoads } = await arrange({ preferences: savedAddress, selected: FOOD });
+    renderGate('food', true);
+    await pageShown();
+    expect(moduleLoads).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a module-gated route in the navigator', () => {
+  it('holds a store link behind the wait page, then opens the store in its module', async () => {
+    const { controller, moduleLoads } = await arrange();
+    const navigator = new AppNavigator(
+      RouteHelper.getStoreRoute(12, 'store', 'my-shop', { moduleId: 'food', fromDeeplink: true }),
+    );
+    render(
+      <StrictMode>
+        <NavigatorView navigator={navigator} resolvePage={RouteHelper.resolvePage} />
+      </StrictMode>,
+    );
+    expect(screen.getByTestId('module_wait')).toBeVisible();
+    await vi.waitFor(() =>
+      expect(document.querySelector('[data-pending-screen]')?.getAttribute('data-pending-screen')).toBe(
+        'StoreScreen',
+      ),
+    );
+    expect(controller.module?.id).toBe(1);
+    expect(moduleLoads).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not pull a page further down the stack back to its module', async () => {
+    const { controller, moduleLoads } = await arrange({ preferences: guest });
+    await controller.setModule(FOOD);
+    const navigator = new AppNavigator(RouteHelper.getCartRoute());
+    render(<NavigatorView navigator={navigator} resolvePage={RouteHelper.resolvePage} />);
+    expect(screen.queryByTestId('module_wait')).toBeNull();
+    await act(() => controller.setModule(ModuleModel.fromJson(MODULES[1])));
+    act(() => void navigator.push('/notification?from=false'));
+    expect(moduleLoads).not.toHaveBeenCalled();
+    expect(controller.module?.id).toBe(2);
+  });
+});
