@@ -7,6 +7,7 @@ import { LocalizationController } from './features/language/controllers/localiza
 import { handleAppResumed } from './helper/app_resume_handler';
 import { LinkConverter } from './helper/link_converter';
 import type { AppNavigator } from './helper/navigation/app_navigator';
+import { appRouteObserver } from './helper/navigation/app_route_observer';
 import { NavigatorView } from './helper/navigation/navigator_view';
 import { NotificationHelper } from './helper/notification_helper';
 import { presenceWatcher } from './helper/presence_watcher';
@@ -80,6 +81,7 @@ export function MyApp({ navigator }: { navigator: AppNavigator }) {
   useEffect(() => {
     const detachHistory = navigator.attachHistory(window);
     const detachRoot = attachRootNavigator(navigator);
+    const detachRouteObserver = appRouteObserver.attach(navigator);
     const offResume = lifecycle.onResume(() => void handleAppResumed());
     const offBack = lifecycle.onBackButton(() => navigator.handleBackButton(() => lifecycle.exitApp()));
     let offLinks: (() => void) | null = null;
@@ -99,6 +101,7 @@ export function MyApp({ navigator }: { navigator: AppNavigator }) {
       presenceWatcher.stop();
       detachHistory();
       detachRoot();
+      detachRouteObserver();
       offResume();
       offBack();
       offLinks?.();

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { useController } from '../../common/controllers/use_controller';
+import type { OverlayPresentation } from '../navigation_guard';
 import type { AppNavigator } from './app_navigator';
 import type { RouteEntry } from './route_entry';
 import styles from './navigator_view.module.css';
@@ -10,6 +11,13 @@ export type PageResolver = (entry: RouteEntry) => ReactNode;
 
 /** What a dialog or sheet entry shows. */
 export type OverlayContent = (entry: RouteEntry) => ReactNode;
+
+/** The barrier colour an overlay asked for in its presentation options; none keeps the default shade. */
+function barrierColorOf(entry: RouteEntry): string | null {
+  const presentation = entry.arguments as Partial<OverlayPresentation> | null | undefined;
+  const color = typeof presentation === 'object' ? presentation?.barrierColor : null;
+  return typeof color === 'string' && color !== '' ? color : null;
+}
 
 interface NavigatorViewProps {
   navigator: AppNavigator;
@@ -42,10 +50,12 @@ export function NavigatorView({ navigator, resolvePage }: NavigatorViewProps) {
         }
         if (index < topPageIndex) return null;
         const content = entry.content as OverlayContent | undefined;
+        const barrierColor = barrierColorOf(entry);
         return (
           <div key={entry.id} className={styles.overlay} data-overlay={entry.kind}>
             <div
               className={styles.barrier}
+              style={barrierColor ? { background: barrierColor } : undefined}
               aria-hidden="true"
               onClick={() => entry.dismissible && navigator.remove(entry)}
             />

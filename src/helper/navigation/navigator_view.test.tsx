@@ -1,0 +1,41 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { NavigationGuard } from '../navigation_guard';
+import { Get } from '../registry';
+import { AppNavigator } from './app_navigator';
+import { NavigatorView } from './navigator_view';
+
+afterEach(() => {
+  cleanup();
+  Get.reset();
+  NavigationGuard.resetForTest();
+});
+
+function renderNavigator(): AppNavigator {
+  const navigator = new AppNavigator('/main');
+  Get.put(AppNavigator, navigator);
+  render(<NavigatorView navigator={navigator} resolvePage={(entry) => <p>{entry.name}</p>} />);
+  return navigator;
+}
+
+function barrierOf(kind: 'dialog' | 'sheet'): HTMLElement {
+  const barrier = document.querySelector<HTMLElement>(`[data-overlay="${kind}"] > [aria-hidden]`);
+  if (!barrier) throw new Error(`no ${kind} barrier`);
+  return barrier;
+}
+
+describe('NavigatorView overlays', () => {
+  it('draws a sheet over a clear barrier and a dialog over the default shade or its own colour', () => {
+    renderNavigator();
+    act(() => void NavigationGuard.bottomSheet(() => <p>sheet</p>, 'filter'));
+    expect(barrierOf('sheet').style.background).toBe('transparent');
+
+    act(() => void NavigationGuard.dialog(() => <p>plain</p>, 'plain'));
+    expect(barrierOf('dialog').style.background).toBe('');
+    act(() => void NavigationGuard.closeTopOverlay());
+
+    act(() => void NavigationGuard.dialog(() => <p>tinted</p>, 'tinted', { barrierColor: 'rgb(0, 0, 0)' }));
+    expect(barrierOf('dialog').style.background).toBe('rgb(0, 0, 0)');
+  });
+});
