@@ -3,10 +3,14 @@ import { LocalClient } from '../api/local_client';
 import { GuardKitNavigation } from '../common/widgets/kit_navigation/guard_kit_navigation';
 import { KitNavigation } from '../common/widgets/kit_navigation/kit_navigation';
 import { AuthController } from '../features/auth/controllers/auth_controller';
+import { SocialLoginController } from '../features/auth/controllers/social_login_controller';
 import { AuthRepository } from '../features/auth/domain/repositories/auth_repository';
 import { AuthRepositoryInterface } from '../features/auth/domain/repositories/auth_repository_interface';
 import { AuthService } from '../features/auth/domain/services/auth_service';
 import { AuthServiceInterface } from '../features/auth/domain/services/auth_service_interface';
+import { SocialLoginRepository } from '../features/auth/domain/repositories/social_login_repository';
+import { SocialLoginRepositoryInterface } from '../features/auth/domain/repositories/social_login_repository_interface';
+import { OrderController } from '../features/order/controllers/order_controller';
 import { LocalizationController } from '../features/language/controllers/localization_controller';
 import { LanguageRepository } from '../features/language/domain/repositories/language_repository';
 import { LanguageRepositoryInterface } from '../features/language/domain/repositories/language_repository_interface';
@@ -30,6 +34,8 @@ import { Connectivity } from '../platform/connectivity/connectivity';
 import { CrashReporter } from '../platform/crash_reporting/crash_reporter';
 import { createPlayStore } from '../platform/google_play/capacitor_play_store';
 import { GooglePlayService } from '../platform/google_play/google_play_service';
+import { GoogleSignIn } from '../platform/google_sign_in/google_sign_in';
+import { WebGoogleSignIn } from '../platform/google_sign_in/web_google_sign_in';
 import { PreferencesStore } from '../platform/preferences/preferences_store';
 import { PushMessaging } from '../platform/push/push_messaging';
 import { ThemeController } from '../theme/theme_controller';
@@ -57,6 +63,7 @@ export async function init(platform: AppPlatform): Promise<TranslationMap> {
   Get.put(PushMessaging, platform.push);
   Get.put(Connectivity, platform.connectivity);
   Get.put(ExternalLinkOpener, new WebExternalLinkOpener());
+  Get.put(GoogleSignIn, new WebGoogleSignIn());
 
   // Long-lived services.
   Get.putPermanent(InternetReachability, InternetReachability.forOrigin(platform.connectivity, baseUrl()));
@@ -84,6 +91,7 @@ export async function init(platform: AppPlatform): Promise<TranslationMap> {
   // Repositories.
   Get.put(AuthRepositoryInterface, new AuthRepository(Get.find(ApiClient), preferences, platform.push));
   Get.put(LanguageRepositoryInterface, new LanguageRepository(preferences));
+  Get.put(SocialLoginRepositoryInterface, new SocialLoginRepository(Get.find(ApiClient), preferences));
   Get.put(
     SplashRepositoryInterface,
     new SplashRepository(Get.find(ApiClient), preferences, Get.find(LocalClient)),
@@ -106,6 +114,11 @@ export async function init(platform: AppPlatform): Promise<TranslationMap> {
   Get.lazyPut(CurrentConfigSource, () => Get.find(SplashController));
   Get.lazyPut(LocalizationController, () => new LocalizationController(Get.find(LanguageServiceInterface)));
   Get.lazyPut(AuthController, () => new AuthController(Get.find(AuthServiceInterface)));
+  Get.lazyPut(
+    SocialLoginController,
+    () => new SocialLoginController(Get.find(SocialLoginRepositoryInterface)),
+  );
+  Get.lazyPut(OrderController, () => new OrderController());
 
   return loadTranslationMap(AppConstants.languages, platform.readAsset);
 }

@@ -5,6 +5,13 @@ import { OrderController } from '../../features/order/controllers/order_controll
 import { Get } from '../../helper/registry';
 import { ConfirmationDialog } from './confirmation_dialog';
 
+class TestOrders extends OrderController {
+  setLoading(value: boolean) {
+    this.isLoading = value;
+    this.update();
+  }
+}
+
 afterEach(() => {
   cleanup();
   Get.reset();
@@ -46,12 +53,10 @@ describe('ConfirmationDialog', () => {
   });
 
   it('shows a spinner and no buttons while the order controller is loading', () => {
-    const orders = Get.put(OrderController, new OrderController());
+    const orders = new TestOrders();
+    Get.put(OrderController, orders);
     renderDialog(false);
-    act(() => {
-      orders.isLoading = true;
-      orders.update();
-    });
+    act(() => orders.setLoading(true));
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });

@@ -21,7 +21,7 @@ class RecordingSplash extends SplashController {
   readonly loads: GetConfigDataOptions[] = [];
   finish: () => void = () => undefined;
 
-  getConfigData(options: GetConfigDataOptions = {}): Promise<void> {
+  override getConfigData(options: GetConfigDataOptions = {}): Promise<void> {
     this.loads.push(options);
     return new Promise((resolve) => (this.finish = resolve));
   }
@@ -37,7 +37,8 @@ describe('DemoResetDialogWidget', () => {
   });
 
   it('reloads the configuration from the server in demo-reset mode, loading until it returns', async () => {
-    const splash = Get.put(SplashController, new RecordingSplash({} as SplashServiceInterface));
+    const splash = new RecordingSplash({} as SplashServiceInterface);
+    Get.put(SplashController, splash);
     host = mountOverlayHost('/main');
     act(() => showDemoResetDialog());
     act(() => fireEvent.click(screen.getByTestId('demo_reset_dialog.okay')));

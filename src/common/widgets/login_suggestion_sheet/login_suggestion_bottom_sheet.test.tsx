@@ -52,7 +52,8 @@ let snack: ReturnType<typeof vi.spyOn>;
 async function arrange(config: JsonRecord = SOCIAL_CONFIG) {
   await arrangeRouteWorld({ config });
   host = mountOverlayHost('/main');
-  google = Get.put(GoogleSignIn, new FakeGoogleSignIn());
+  google = new FakeGoogleSignIn();
+  Get.put(GoogleSignIn, google);
   repository = new FakeSocialLoginRepository();
   Get.put(SocialLoginController, new SocialLoginController(repository));
 }
@@ -127,7 +128,8 @@ describe('LoginSuggestionBottomSheet with Google', () => {
 
   it('stores the session of a complete sign-in and re-checks the address zones', async () => {
     await arrange();
-    const zones = Get.put(ZoneDataSync, new RecordingZoneSync());
+    const zones = new RecordingZoneSync();
+    Get.put(ZoneDataSync, zones);
     repository.answer = answer({
       token: 'session',
       is_phone_verified: 1,
