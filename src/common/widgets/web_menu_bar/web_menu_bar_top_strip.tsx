@@ -52,13 +52,9 @@ export function LocationPicker() {
   useOptionalController(HomeLocationSource);
   const address = currentAddress();
   if (address === null) {
+    // The tip's own button carries the text; its tap reaches this row, which starts the location flow.
     return (
-      <button
-        type="button"
-        className={styles.locationPicker}
-        onClick={openHomeLocation}
-        data-testid="web_menu_bar.location"
-      >
+      <div className={styles.locationPicker} onClick={openHomeLocation} data-testid="web_menu_bar.location">
         <span className={styles.primaryIcon}>
           <LocationPinIcon size={16} />
         </span>
@@ -70,7 +66,7 @@ export function LocationPicker() {
           child={<span className={styles.selectLocation}>{tr('select_your_location')}</span>}
         />
         <ExpandMoreIcon size={20} />
-      </button>
+      </div>
     );
   }
   const json = address.toJson();

@@ -1,0 +1,41 @@
+import { asNullableInt, asNullableNumber, asNullableString, asRecord } from '../../util/json';
+import { Controller } from '../controllers/controller';
+
+/** What the header and profile views read of the signed-in customer's profile. */
+export class ProfileSummary {
+  constructor(
+    readonly firstName: string | null,
+    readonly lastName: string | null,
+    readonly phone: string | null,
+    /** ISO timestamp of the account. */
+    readonly createdAt: string | null,
+    readonly orderCount: number | null,
+    readonly memberSinceDays: number | null,
+    readonly loyaltyPoint: number | null,
+    readonly walletBalance: number | null,
+  ) {}
+
+  static fromJson(json: unknown): ProfileSummary {
+    const j = asRecord(json);
+    return new ProfileSummary(
+      asNullableString(j.f_name),
+      asNullableString(j.l_name),
+      asNullableString(j.phone),
+      asNullableString(j.created_at),
+      asNullableInt(j.order_count),
+      asNullableInt(j.member_since_days),
+      asNullableNumber(j.loyalty_point),
+      asNullableNumber(j.wallet_balance),
+    );
+  }
+}
+
+/**
+ * The loaded profile as the header and profile views see it: none until it
+ * is loaded and after sign-out. The profile controller implements it and is
+ * registered under this key as well:
+ * `Get.lazyPut(ProfileSummarySource, () => Get.find(ProfileController))`.
+ */
+export abstract class ProfileSummarySource extends Controller {
+  abstract readonly userInfo: ProfileSummary | null;
+}
