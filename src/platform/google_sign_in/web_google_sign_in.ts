@@ -35,11 +35,11 @@ export class WebGoogleSignIn extends GoogleSignIn {
     if (this.provider && this.clientId) await this.provider.signOut();
   }
 
-  authenticate(): Promise<GoogleAccount> {
+  async authenticate(): Promise<GoogleAccount> {
     return this.requireProvider().authenticate();
   }
 
-  authorizationAccessToken(account: GoogleAccount, scopes: readonly string[]): Promise<string | null> {
+  async authorizationAccessToken(account: GoogleAccount, scopes: readonly string[]): Promise<string | null> {
     return this.requireProvider().accessToken(account, scopes);
   }
 
