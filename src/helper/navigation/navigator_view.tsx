@@ -4,6 +4,7 @@ import { useController } from '../../common/controllers/use_controller';
 import type { OverlayPresentation } from '../navigation_guard';
 import type { AppNavigator } from './app_navigator';
 import type { RouteEntry } from './route_entry';
+import { RouteEntryContext } from './route_entry_context';
 import styles from './navigator_view.module.css';
 
 /** Builds the page of a route entry. */
@@ -44,7 +45,7 @@ export function NavigatorView({ navigator, resolvePage }: NavigatorViewProps) {
               hidden={index !== topPageIndex}
               data-route={entry.path}
             >
-              {resolvePage(entry)}
+              <RouteEntryContext.Provider value={entry}>{resolvePage(entry)}</RouteEntryContext.Provider>
             </div>
           );
         }

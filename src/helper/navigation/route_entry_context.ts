@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import type { RouteEntry } from '../../../helper/navigation/route_entry';
+import type { RouteEntry } from './route_entry';
 
 /**
  * The page entry a view is drawn in. The navigator view provides it around

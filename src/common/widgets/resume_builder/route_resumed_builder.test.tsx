@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from '../../../helper/navigation/app_navigator';
 import { AppRouteObserver } from '../../../helper/navigation/app_route_observer';
 import { Get } from '../../../helper/registry';
-import { RouteEntryContext } from './route_entry_context';
+import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
 import { RouteResumedBuilder } from './route_resumed_builder';
 
 afterEach(() => {

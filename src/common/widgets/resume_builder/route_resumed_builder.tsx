@@ -5,7 +5,7 @@ import { appRouteObserver, type AppRouteObserver } from '../../../helper/navigat
 import type { RouteEntry } from '../../../helper/navigation/route_entry';
 import { Get } from '../../../helper/registry';
 import { rootNavigator } from '../../../helper/routes/root_navigator';
-import { RouteEntryContext } from './route_entry_context';
+import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
 
 export interface RouteResumedBuilderProps {
   /** Builds the content; `resumeCount` grows each time the page is on top again. */
