@@ -76,3 +76,20 @@ describe('AppNavigator', () => {
     expect(exits).toBe(1);
   });
 });
+
+describe('AppNavigator handing one overlay over to another', () => {
+  it('keeps the browser history in step when a sheet closes and another opens in the same step', async () => {
+    window.history.replaceState(null, '', '/');
+    const navigator = new AppNavigator('/');
+    const detach = navigator.attachHistory(window);
+    void navigator.open('sheet', 'options');
+    navigator.pop();
+    void navigator.open('sheet', 'speed');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    window.history.back();
+    await waitForPopState();
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/']);
+    detach();
+  });
+});

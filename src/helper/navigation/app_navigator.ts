@@ -33,6 +33,7 @@ export class AppNavigator extends Controller {
   private forward: RouteEntry[] = [];
   private ignoredPops = 0;
   private pendingBack = 0;
+  private replaceAfterBack = false;
 
   constructor(initialRoute: string) {
     super();
@@ -75,7 +76,7 @@ export class AppNavigator extends Controller {
       const entry = this.createEntry(kind, name, options, resolve as (result: unknown) => void);
       this.forward = [];
       this.stack = [...this.stack, entry];
-      this.history?.pushState(this.stateAt(this.stack.length - 1), '', this.urlOfTopPage());
+      this.recordPushInHistory();
       this.notifyPush(entry);
       this.update();
     });
@@ -149,12 +150,31 @@ export class AppNavigator extends Controller {
     this.update();
   }
 
+  private recordPushInHistory(): void {
+    if (!this.history) return;
+    const state = this.stateAt(this.stack.length - 1);
+    if (this.pendingBack === 0) {
+      this.history.pushState(state, '', this.urlOfTopPage());
+      return;
+    }
+    // An entry closed in this same step (one sheet handing over to another): take over its
+    // history slot rather than pushing past a history move that is still to come.
+    this.pendingBack -= 1;
+    if (this.pendingBack === 0) {
+      this.replaceAfterBack = false;
+      this.history.replaceState(state, '', this.urlOfTopPage());
+    } else {
+      this.replaceAfterBack = true;
+    }
+  }
+
   private scheduleHistoryBack(count: number): void {
     // Several pops in one step become one history move, so the popstate events stay countable.
     if (this.pendingBack === 0) {
       queueMicrotask(() => {
         const steps = this.pendingBack;
         this.pendingBack = 0;
+        if (steps === 0) return;
         this.ignoredPops += 1;
         this.history?.go(-steps);
       });
@@ -165,6 +185,10 @@ export class AppNavigator extends Controller {
   private handlePopState(state: HistoryState | null): void {
     if (this.ignoredPops > 0) {
       this.ignoredPops -= 1;
+      if (this.replaceAfterBack) {
+        this.replaceAfterBack = false;
+        this.history?.replaceState(this.stateAt(this.stack.length - 1), '', this.urlOfTopPage());
+      }
       return;
     }
     const index = typeof state?.velmoraIndex === 'number' ? state.velmoraIndex - this.baseIndex : 0;
