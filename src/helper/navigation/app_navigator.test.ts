@@ -82,10 +82,14 @@ describe('AppNavigator handing one overlay over to another', () => {
     window.history.replaceState(null, '', '/');
     const navigator = new AppNavigator('/');
     const detach = navigator.attachHistory(window);
+    const lengthBefore = window.history.length;
     void navigator.open('sheet', 'options');
     navigator.pop();
     void navigator.open('sheet', 'speed');
     await new Promise((resolve) => setTimeout(resolve, 20));
+    // One history entry for the one sheet now open, none left over from the closed one.
+    expect(window.history.length).toBe(lengthBefore + 1);
+    expect(window.history.state).toEqual({ velmoraIndex: 1 });
 
     window.history.back();
     await waitForPopState();
