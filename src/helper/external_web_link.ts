@@ -1,20 +1,7 @@
 import { ExternalLinkOpener } from '../platform/browser/external_link_opener';
 import { debugLog } from '../util/debug_log';
+import { webLinkOrNull } from '../util/web_link';
 import { Get } from './registry';
-
-const WEB_SCHEMES = new Set(['http:', 'https:']);
-
-/** The link as an absolute http(s) address, or null (another scheme, a relative or broken link). */
-export function webLinkOrNull(url: string | null | undefined): string | null {
-  const text = url?.trim();
-  if (!text) return null;
-  try {
-    const parsed = new URL(text);
-    return WEB_SCHEMES.has(parsed.protocol) ? parsed.href : null;
-  } catch {
-    return null;
-  }
-}
 
 /**
  * Opens a link from the configuration or the back end outside the app. Only

@@ -14,6 +14,7 @@ import { AccountRoutes } from './routes/rows/account_routes';
 import { CatalogueRoutes } from './routes/rows/catalogue_routes';
 import { OrderRoutes } from './routes/rows/order_routes';
 import { UserAppDownloadHelper } from './user_app_download_helper';
+import { isWebUrl, parseUrl } from '../util/web_link';
 
 /** The app's own link scheme, compared without regard to case. */
 export const APP_LINK_SCHEME = 'velmora';
@@ -24,24 +25,12 @@ const NAVIGATOR_SETTLE_MS = 250;
 
 let navigating = false;
 
-function parseUri(uri: string): URL | null {
-  try {
-    return new URL(uri);
-  } catch {
-    return null;
-  }
-}
-
 function isServiceWebHost(host: string): boolean {
   return host !== '' && SERVICE_WEB_HOSTS.includes(host.toLowerCase());
 }
 
 function isAppScheme(uri: URL): boolean {
   return uri.protocol.toLowerCase() === `${APP_LINK_SCHEME}:`;
-}
-
-function isWebLink(uri: URL): boolean {
-  return uri.protocol === 'https:' || uri.protocol === 'http:';
 }
 
 /** The link's path in the app: in an app-scheme link the host is the first segment ("velmora://store/x" is "/store/x"). */
@@ -73,7 +62,7 @@ function routeWithQuery(route: string, uri: URL): string {
 function linkFromUri(uri: URL): string | null {
   if (UserAppDownloadHelper.isExternalDownloadUri(uri)) return null;
   if (isAppScheme(uri)) return routeWithQuery(linkPath(uri), uri);
-  if (isWebLink(uri) && isServiceWebHost(uri.hostname)) return routeWithQuery(linkPath(uri), uri);
+  if (isWebUrl(uri) && isServiceWebHost(uri.hostname)) return routeWithQuery(linkPath(uri), uri);
   return null;
 }
 
@@ -189,7 +178,7 @@ export const LinkConverter = {
    * opened at once when the app is ready for it.
    */
   convertDeepLink(url: string, options: { navigateImmediately?: boolean } = {}): string | null {
-    const uri = parseUri(url);
+    const uri = parseUrl(url);
     const link = uri ? linkFromUri(uri) : null;
     if (!uri || link === null) return null;
     PendingDeepLink.set(url);
@@ -208,7 +197,7 @@ export const LinkConverter = {
 
   /** Opens a link's page, one link at a time; true when a page was opened. */
   async navigateFromLink(link: string, url: string): Promise<boolean> {
-    const uri = parseUri(url);
+    const uri = parseUrl(url);
     if (!uri) return false;
     const opened = await NavigationGuard.runOnce(
       `deeplink-${uri.pathname}-${uri.search.slice(1)}`,
@@ -229,7 +218,7 @@ export const LinkConverter = {
   async processPendingDeepLink(): Promise<boolean> {
     const url = PendingDeepLink.value;
     if (url === null || navigating) return false;
-    const uri = parseUri(url);
+    const uri = parseUrl(url);
     const link = uri ? linkFromUri(uri) : null;
     if (link === null) return false;
     return LinkConverter.navigateFromLink(link, url);

@@ -1,12 +1,9 @@
 import type { ConfigModel } from '../features/splash/domain/models/config_model';
 import { STORE_LINK_SHOWN } from '../features/splash/domain/models/download_user_app_links';
-import { ExternalLinkOpener } from '../platform/browser/external_link_opener';
 import { debugLog } from '../util/debug_log';
 import { SERVICE_WEB_HOSTS } from '../util/service_web_hosts';
-import { Get } from './registry';
-
-/** Links from the configuration or a push are opened only as web links. */
-const OPENABLE_SCHEMES = new Set(['http:', 'https:']);
+import { isWebUrl, parseUrl } from '../util/web_link';
+import { openExternalWebLink } from './external_web_link';
 
 function trimmedOrNull(text: string | null | undefined): string | null {
   const trimmed = text?.trim();
@@ -14,12 +11,7 @@ function trimmedOrNull(text: string | null | undefined): string | null {
 }
 
 function parseUri(uri: URL | string): URL | null {
-  if (uri instanceof URL) return uri;
-  try {
-    return new URL(uri);
-  } catch {
-    return null;
-  }
+  return uri instanceof URL ? uri : parseUrl(uri);
 }
 
 /** Picks the app's download or store link from the configuration and opens it outside the app. */
@@ -48,7 +40,7 @@ export class UserAppDownloadHelper {
     const text = url.trim();
     if (text === '') return false;
     const uri = parseUri(text);
-    if (uri === null || !OPENABLE_SCHEMES.has(uri.protocol)) {
+    if (uri === null || !isWebUrl(uri)) {
       debugLog('UserAppDownloadHelper.openDownloadUrl', { refused: 'not a web link' });
       return false;
     }
@@ -57,10 +49,7 @@ export class UserAppDownloadHelper {
       const isBareSite = uri.pathname === '' || uri.pathname === '/';
       if (host !== '' && SERVICE_WEB_HOSTS.includes(host) && isBareSite) return false;
     }
-    if (!Get.isRegistered(ExternalLinkOpener)) return false;
-    const opener = Get.find(ExternalLinkOpener);
-    if (!(await opener.canOpen(uri.href))) return false;
-    return opener.open(uri.href);
+    return openExternalWebLink(uri.href);
   }
 
   static resolveAppSettingsDownloadUrl(config: ConfigModel | null | undefined): string | null {

@@ -22,3 +22,15 @@ describe('WebExternalLinkOpener', () => {
     expect(await opener.canOpen('velmora.app')).toBe(false);
   });
 });
+
+describe('WebExternalLinkOpener.canOpen', () => {
+  it.each([
+    ['https://velmora.app/help', true],
+    ['http://example.com', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['not a link', false],
+  ])('%s → %s', async (url, expected) => {
+    await expect(new WebExternalLinkOpener({ open: () => null }).canOpen(url)).resolves.toBe(expected);
+  });
+});

@@ -1,3 +1,4 @@
+import { webLinkOrNull } from '../../util/web_link';
 import { ExternalLinkOpener } from './external_link_opener';
 
 /**
@@ -9,13 +10,9 @@ export class WebExternalLinkOpener extends ExternalLinkOpener {
     super();
   }
 
+  /** Only web pages: a javascript: or file: link is never handed to the browser. */
   async canOpen(url: string): Promise<boolean> {
-    try {
-      new URL(url);
-      return true;
-    } catch {
-      return false;
-    }
+    return webLinkOrNull(url) !== null;
   }
 
   async open(url: string): Promise<boolean> {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { Get } from '../../../helper/registry';
-import { webLinkOrNull } from '../../../helper/external_web_link';
+import { webLinkOrNull } from '../../../util/web_link';
 import {
   ovCreateVideoPlayerController,
   type OvVideoControlsController,

@@ -1,14 +1,10 @@
 import DOMPurify from 'dompurify';
 
+import { webLinkOrNull } from '../../../util/web_link';
+
 /** Addresses from the back end that may be opened: web pages only. */
 export function isOpenableWebLink(href: string | null | undefined): boolean {
-  if (!href) return false;
-  try {
-    const { protocol } = new URL(href.trim());
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
+  return webLinkOrNull(href) !== null;
 }
 
 /**
