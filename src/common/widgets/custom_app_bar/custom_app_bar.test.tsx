@@ -7,7 +7,6 @@ import { CartLineCountSource } from '../../models/cart_line_count_source';
 import { cartBadgeLabel } from '../cart_widget/cart_widget';
 import { KitNavigation, resetKitNavigationFallback } from '../kit_navigation/kit_navigation';
 import { CustomAppBar } from './custom_app_bar';
-import { DesktopMenuBarSlot } from './desktop_menu_bar_slot';
 
 class FakeCart extends CartLineCountSource {
   cartLineCount = 0;
@@ -89,12 +88,10 @@ describe('CustomAppBar', () => {
     expect(screen.getByRole('button', { name: 'Help' })).toBeInTheDocument();
   });
 
-  it('becomes the desktop menu bar from 1300 wide', () => {
+  it('leaves the bar to the page frame from 1300 wide', () => {
     window.innerWidth = 1300;
-    Get.put(DesktopMenuBarSlot, { render: () => <nav aria-label="Main menu" /> });
-    render(<CustomAppBar title="Store" />);
-    expect(screen.getByRole('navigation', { name: 'Main menu' })).toBeInTheDocument();
-    expect(screen.queryByRole('heading')).toBeNull();
+    const { container } = render(<CustomAppBar title="Store" />);
+    expect(container).toBeEmptyDOMElement();
   });
 
   it('goes back through the browser history without a registered navigation', () => {

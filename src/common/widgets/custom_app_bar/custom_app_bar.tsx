@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 
-import { Get } from '../../../helper/registry';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { tr } from '../../../util/messages';
 import { CartWidget } from '../cart_widget/cart_widget';
@@ -8,7 +7,6 @@ import { ArrowBackIosIcon } from '../kit_icons/kit_icons';
 import { kitNavigation } from '../kit_navigation/kit_navigation';
 import { VegFilterWidget } from '../veg_filter_widget/veg_filter_widget';
 import styles from './custom_app_bar.module.css';
-import { DesktopMenuBarSlot } from './desktop_menu_bar_slot';
 
 /** The app bar's preferred height on every screen class. */
 export const CUSTOM_APP_BAR_HEIGHT = 50;
@@ -28,7 +26,7 @@ export interface CustomAppBarProps {
   testId?: string;
 }
 
-/** The phone app bar; on the wide layout the desktop menu bar instead. */
+/** The phone app bar; the wide layout has the page frame's menu bar instead. */
 export function CustomAppBar({
   title,
   isBackButtonExist = true,
@@ -40,13 +38,8 @@ export function CustomAppBar({
   testId = 'app_bar',
 }: CustomAppBarProps) {
   const { isDesktop } = useResponsive();
-  if (isDesktop) {
-    return Get.isRegistered(DesktopMenuBarSlot) ? (
-      <>{Get.find(DesktopMenuBarSlot).render()}</>
-    ) : (
-      <div className={styles.desktopPlaceholder} data-testid={`${testId}.desktop`} />
-    );
-  }
+  // The wide layout's page frame carries the menu bar for every page.
+  if (isDesktop) return null;
 
   let actionSlots: ReactNode;
   if (showCart || onVegFilterTap) {
