@@ -1,6 +1,6 @@
 import { tr } from '../../../util/messages';
 import { CustomButton } from '../custom_button/custom_button';
-import { SystemUpdateIcon } from './app_update_icons';
+import { SystemUpdateIcon } from '../extra_icons/extra_icons';
 import styles from './app_update_dialog.module.css';
 
 export interface AppUpdateAvailableDialogProps {

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+
+export interface IconProps {
+  size?: number;
+  className?: string;
+}
+
+// Icons are drawn in the current text colour on a 24-unit grid. Every one is
+// decorative: the control that holds it carries the accessible name.
+function svgIcon(paths: ReactNode, { size = 24, className }: IconProps, solid: boolean) {
+  return (
+    <svg
+      className={className}
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill={solid ? 'currentColor' : 'none'}
+      stroke={solid ? undefined : 'currentColor'}
+      strokeWidth={solid ? undefined : 2}
+      strokeLinecap={solid ? undefined : 'round'}
+      strokeLinejoin={solid ? undefined : 'round'}
+      aria-hidden="true"
+      focusable="false"
+    >
+      {paths}
+    </svg>
+  );
+}
+
+/** An outline icon. */
+export function lineIcon(paths: ReactNode, props: IconProps) {
+  return svgIcon(paths, props, false);
+}
+
+/** A filled icon. */
+export function solidIcon(paths: ReactNode, props: IconProps) {
+  return svgIcon(paths, props, true);
+}
