@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { tr } from '../../../util/messages';
 import { FilterIcon } from '../kit_icons/kit_icons';
+import menuStyles from '../custom_popup_menu_button/custom_popup_menu_button.module.css';
 import styles from './veg_filter_widget.module.css';
 
 /** The item types the filter offers, as their translation keys. */
@@ -45,10 +46,10 @@ export function VegFilterWidget({
   }, [isOpen]);
 
   return (
-    <span ref={anchor} className={styles.anchor} data-app-bar={fromAppBar || undefined}>
+    <span ref={anchor} className={menuStyles.anchor} data-app-bar={fromAppBar || undefined}>
       <button
         type="button"
-        className={styles.trigger}
+        className={`${menuStyles.trigger} ${styles.filterTrigger}`}
         aria-label={tr('filter_by_item_type')}
         aria-haspopup="menu"
         aria-expanded={isOpen}
@@ -58,14 +59,14 @@ export function VegFilterWidget({
         <FilterIcon size={22} />
       </button>
       {isOpen ? (
-        <ul className={styles.menu} role="menu">
+        <ul className={menuStyles.menu} role="menu">
           {ITEM_TYPES.map((itemType) => (
             <li key={itemType} role="none">
               <button
                 type="button"
                 role="menuitemradio"
                 aria-checked={type === itemType}
-                className={styles.item}
+                className={menuStyles.item}
                 onClick={() => {
                   setIsOpen(false);
                   onSelected(itemType);
