@@ -79,14 +79,15 @@ export function MyApp({ navigator }: { navigator: AppNavigator }) {
   }, [languageCode, direction]);
 
   useEffect(() => {
+    let offLinks: (() => void) | null = null;
+    let mounted = true;
+    // In a browser the launch link is the page's address: read it before the history takes it over.
+    void initAppLinks(lifecycle).then((off) => (mounted ? (offLinks = off) : off()));
     const detachHistory = navigator.attachHistory(window);
     const detachRoot = attachRootNavigator(navigator);
     const detachRouteObserver = appRouteObserver.attach(navigator);
     const offResume = lifecycle.onResume(() => void handleAppResumed());
     const offBack = lifecycle.onBackButton(() => navigator.handleBackButton(() => lifecycle.exitApp()));
-    let offLinks: (() => void) | null = null;
-    let mounted = true;
-    void initAppLinks(lifecycle).then((off) => (mounted ? (offLinks = off) : off()));
 
     // Effects run once the first frame is on screen.
     if (!firstFrameDone) {

@@ -31,6 +31,8 @@ export interface OpenAppOptions {
   preferences?: Record<string, string>;
   /** The back end cannot be reached: its API and the reachability probes fail; the app's files still load. */
   offline?: boolean;
+  /** The address the browser opens, as a link into the app would ("/" by default). */
+  path?: string;
 }
 
 /** Opens the app in a fresh browser profile and waits for the first page. */
@@ -54,7 +56,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<Page> {
     });
   }
   const page = await context.newPage();
-  await page.goto(baseUrl());
+  await page.goto(`${baseUrl()}${options.path ?? ''}`);
   await page.waitForSelector('[data-route]');
   return page;
 }

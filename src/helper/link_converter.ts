@@ -1,7 +1,7 @@
 import { normalizedWebDeepLinkPath } from '../util/app_constants';
 import { delay } from '../util/clock';
 import { debugLog } from '../util/debug_log';
-import { SERVICE_WEB_HOSTS } from '../util/service_web_hosts';
+import { serviceWebHosts } from '../util/service_web_hosts';
 import { AuthHelper } from './auth_helper';
 import { currentConfigModel, currentConfigSource } from './current_config_source';
 import { NavigationGuard } from './navigation_guard';
@@ -26,7 +26,7 @@ const NAVIGATOR_SETTLE_MS = 250;
 let navigating = false;
 
 function isServiceWebHost(host: string): boolean {
-  return host !== '' && SERVICE_WEB_HOSTS.includes(host.toLowerCase());
+  return host !== '' && serviceWebHosts().includes(host.toLowerCase());
 }
 
 function isAppScheme(uri: URL): boolean {

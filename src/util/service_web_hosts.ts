@@ -7,3 +7,13 @@ export const IOS_APP_LINK_HOST = 'link.velmora.app';
 
 /** Hosts that belong to the service itself (lower case). */
 export const SERVICE_WEB_HOSTS: readonly string[] = [WEB_SITE_HOST, WEB_APP_HOST, IOS_APP_LINK_HOST];
+
+/**
+ * Hosts whose links open as pages of the app: the service's own, and the host
+ * this web app is served from (so an address typed or reloaded in the browser
+ * opens its page).
+ */
+export function serviceWebHosts(): readonly string[] {
+  const own = globalThis.location?.hostname?.toLowerCase() ?? '';
+  return own && !SERVICE_WEB_HOSTS.includes(own) ? [...SERVICE_WEB_HOSTS, own] : SERVICE_WEB_HOSTS;
+}

@@ -3,6 +3,13 @@ import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 
 import { AppLifecycle, type Unsubscribe } from './app_lifecycle';
 
+/** In a browser the page's own address is the launch link, unless it is the app's start. */
+export function webLaunchUrl(location: Pick<Location, 'pathname' | 'href'>): string | null {
+  return START_PATHS.has(location.pathname) ? null : location.href;
+}
+
+const START_PATHS = new Set(['/', '/index.html', '/splash']);
+
 function detach(handle: Promise<PluginListenerHandle>): Unsubscribe {
   return () => void handle.then((listener) => listener.remove());
 }
@@ -22,8 +29,8 @@ export class CapacitorAppLifecycle extends AppLifecycle {
   }
 
   async getLaunchUrl(): Promise<string | null> {
-    if (!Capacitor.isNativePlatform()) return null;
-    return (await App.getLaunchUrl())?.url ?? null;
+    if (Capacitor.isNativePlatform()) return (await App.getLaunchUrl())?.url ?? null;
+    return webLaunchUrl(window.location);
   }
 
   onAppUrlOpen(listener: (url: string | null) => void): Unsubscribe {
