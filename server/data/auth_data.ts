@@ -2,8 +2,9 @@
  * Customers and guests of the demo back end.
  *
  * The signed-in test customer (for trying the signed-in start-up road):
- * - phone +254700111222, e-mail amina@velmora.app, password "velmora-demo";
- * - bearer token "demo-customer-token": saving it under the preference
+ * - phone +254700111222, e-mail amina@velmora.app, password "velmora-demo"
+ *   (setting DEMO_CUSTOMER_PASSWORD);
+ * - bearer token "demo-customer-token" (setting DEMO_CUSTOMER_TOKEN): saving it under the preference
  *   `velmora_token` starts the app as this customer without signing in.
  * These are demo data only; the demo back end keeps everything in memory.
  */
@@ -27,8 +28,9 @@ export const DEMO_CUSTOMER: Readonly<DemoCustomer> = Object.freeze({
   lastName: 'Otieno',
   phone: '+254700111222',
   email: 'amina@velmora.app',
-  password: 'velmora-demo',
-  token: 'demo-customer-token',
+  // Settings, so a shared demo can change them; the defaults are the documented ones.
+  password: process.env.DEMO_CUSTOMER_PASSWORD ?? 'velmora-demo',
+  token: process.env.DEMO_CUSTOMER_TOKEN ?? 'demo-customer-token',
 });
 
 const FIRST_GUEST_ID = 1001;
