@@ -6,7 +6,7 @@ import {
   arrangeModules,
   moduleJson,
   type ModuleArrangement,
-} from '../features/splash/controllers/splash_module_fixture';
+} from '../features/splash/testing/splash_module_fixture';
 import { installMessages, Messages } from '../util/messages';
 import { ModuleHelper, ModuleRequestScope, isStaleModuleData } from './module_helper';
 import { ModuleLabelHelper } from './module_label_helper';

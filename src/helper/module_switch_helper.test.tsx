@@ -7,7 +7,7 @@ import {
   arrangeModules,
   moduleJson,
   type ModuleArrangement,
-} from '../features/splash/controllers/splash_module_fixture';
+} from '../features/splash/testing/splash_module_fixture';
 import { CartModuleState } from './module_change_targets';
 import { ModuleSwitchHelper, SWITCH_WAIT_LIMIT_MS } from './module_switch_helper';
 import { AppNavigator } from './navigation/app_navigator';

@@ -10,7 +10,7 @@ import {
   arrangeModules,
   moduleJson,
   type ModuleArrangement,
-} from '../../features/splash/controllers/splash_module_fixture';
+} from '../../features/splash/testing/splash_module_fixture';
 import { ModuleModel } from '../../common/models/module_model';
 import { ConfigModel } from '../../features/splash/domain/models/config_model';
 import type { JsonRecord } from '../../util/json';

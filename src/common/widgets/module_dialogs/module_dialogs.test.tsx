@@ -6,7 +6,7 @@ import {
   arrangeModules,
   moduleJson,
   type ModuleArrangement,
-} from '../../../features/splash/controllers/splash_module_fixture';
+} from '../../../features/splash/testing/splash_module_fixture';
 import { CartModuleState } from '../../../helper/module_change_targets';
 import { showModuleComingSoonDialog } from '../../../helper/module_dialog_launcher';
 import { ModuleSwitchHelper } from '../../../helper/module_switch_helper';

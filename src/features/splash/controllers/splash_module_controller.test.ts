@@ -10,7 +10,7 @@ import { isParcelModule, sortModulesForPicker } from '../../../helper/module_pic
 import { AppNavigator } from '../../../helper/navigation/app_navigator';
 import { Get } from '../../../helper/registry';
 import { ConfigModel } from '../domain/models/config_model';
-import { arrangeModules, moduleJson, type ModuleArrangement } from './splash_module_fixture';
+import { arrangeModules, moduleJson, type ModuleArrangement } from '../testing/splash_module_fixture';
 
 vi.mock('../../../helper/module_dialog_launcher', () => ({ showModuleComingSoonDialog: vi.fn() }));
 

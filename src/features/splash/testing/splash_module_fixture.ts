@@ -13,7 +13,7 @@ import type { DataSourceEnum } from '../../../api/data_source_enum';
 import type { ModuleModel } from '../../../common/models/module_model';
 import { SplashModuleServiceInterface } from '../domain/services/splash_module_service_interface';
 import type { SplashServiceInterface } from '../domain/services/splash_service_interface';
-import { SplashController } from './splash_controller';
+import { SplashController } from '../controllers/splash_controller';
 
 /** One module as the back end sends it. */
 export function moduleJson(id: number, type: string, extra: JsonRecord = {}): JsonRecord {
