@@ -1,11 +1,17 @@
 import { describe, expect, it } from 'vitest';
 
-import { openApp, PHONE, WIDE } from './harness/app_page';
+import { openStartedApp, PHONE, WIDE } from './harness/app_page';
+
+// Start-up routing replaces the page (and closes an open drawer): each test starts after it.
 
 describe('wide layout chrome', () => {
   it('shows the menu bar at 1440 x 900 and opens and closes the drawer with the mouse', async () => {
-    const page = await openApp({ viewport: WIDE });
+    const page = await openStartedApp({ viewport: WIDE });
     await expect(page.getByTestId('web_menu_bar').isVisible()).resolves.toBe(true);
+    // Without a saved address the location tip opens by itself; a tap elsewhere closes it.
+    await page.getByTestId('web_menu_bar.location_tip.bubble').waitFor();
+    await page.mouse.click(WIDE.width / 2, WIDE.height / 2);
+    await page.getByTestId('web_menu_bar.location_tip.bubble').waitFor({ state: 'detached' });
 
     const home = page.getByTestId('web_menu_bar.home');
     await home.hover();
@@ -25,7 +31,7 @@ describe('wide layout chrome', () => {
   });
 
   it('works with the keyboard: Enter opens, Escape closes and gives the focus back, Enter runs a row', async () => {
-    const page = await openApp({ viewport: WIDE });
+    const page = await openStartedApp({ viewport: WIDE });
     const menuButton = page.getByTestId('web_menu_bar.menu');
     await menuButton.focus();
     await page.keyboard.press('Enter');
@@ -51,9 +57,10 @@ describe('wide layout chrome', () => {
   });
 
   it('places the drawer at the top left in Arabic', async () => {
-    const page = await openApp({
+    const page = await openStartedApp({
       viewport: WIDE,
-      preferences: { velmora_language_code: 'ar', velmora_country_code: 'SA' },
+      // A first start resets the language before the onboarding: this is a later start.
+      preferences: { velmora_language_code: 'ar', velmora_country_code: 'SA', velmora_intro: 'false' },
     });
     await page.getByTestId('web_menu_bar.menu').click();
     const box = await page.locator('[data-testid="menu_drawer"] nav').boundingBox();
@@ -61,7 +68,7 @@ describe('wide layout chrome', () => {
   });
 
   it('shows neither the menu bar nor the drawer at 412 x 915', async () => {
-    const page = await openApp({ viewport: PHONE });
+    const page = await openStartedApp({ viewport: PHONE });
     await expect(page.getByTestId('web_page_frame').isVisible()).resolves.toBe(true);
     await expect(page.getByTestId('web_menu_bar').count()).resolves.toBe(0);
     await expect(page.getByTestId('menu_drawer').count()).resolves.toBe(0);

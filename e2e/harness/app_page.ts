@@ -61,6 +61,13 @@ export async function openApp(options: OpenAppOptions = {}): Promise<Page> {
   return page;
 }
 
+/** Opens the app and waits until start-up routing has left the splash page. */
+export async function openStartedApp(options: OpenAppOptions = {}): Promise<Page> {
+  const page = await openApp(options);
+  await page.waitForURL((url) => url.pathname !== '/splash', { timeout: 15_000 });
+  return page;
+}
+
 /** The colour a CSS custom property of the page resolves to. */
 export function cssVariable(page: Page, name: string): Promise<string> {
   return page.evaluate(
