@@ -1,0 +1,78 @@
+import type { ModuleModel } from '../common/models/module_model';
+
+/** What happened elsewhere in the app, with what a subscriber needs to react. */
+export interface AppEventMap {
+  /** The selected module changed (null when it was cleared). */
+  moduleChanged: { module: ModuleModel | null; previous: ModuleModel | null };
+  /** The customer left the module: the module picker shows again. */
+  moduleCleared: Record<string, never>;
+  /** The customer signed out, or was signed out by the back end. */
+  signedOut: Record<string, never>;
+  /** The zones of the current delivery address changed. */
+  zoneChanged: { zoneIds: readonly number[] };
+  languageChanged: { languageCode: string };
+  /** The app came back to the foreground. */
+  resumed: Record<string, never>;
+  connectivityRestored: Record<string, never>;
+}
+
+export type AppEventName = keyof AppEventMap;
+
+/**
+ * When a subscriber runs among the others of the same event: every `clear`
+ * subscriber before any `reset`, and so on. Within a phase, subscribers run
+ * in the order they subscribed (the order of the feature list).
+ */
+export const EVENT_PHASES = ['clear', 'reset', 'reload', 'after'] as const;
+export type EventPhase = (typeof EVENT_PHASES)[number];
+
+export type AppEventHandler<E extends AppEventName> = (payload: AppEventMap[E]) => void | Promise<unknown>;
+
+interface Subscription {
+  readonly phase: EventPhase;
+  readonly handler: (payload: never) => void | Promise<unknown>;
+}
+
+/**
+ * One typed hub for app-wide events. `emit` runs the subscribers phase by
+ * phase and waits for each one that returns a promise, so an order between
+ * features is kept; a failing subscriber is reported and the others still run.
+ */
+export class AppEvents {
+  private readonly subscriptions = new Map<AppEventName, Subscription[]>();
+
+  constructor(private readonly onSubscriberError: (event: AppEventName, error: unknown) => void = () => {}) {}
+
+  /** Subscribes; returns the call that ends the subscription. */
+  on<E extends AppEventName>(
+    event: E,
+    handler: AppEventHandler<E>,
+    options: { phase?: EventPhase } = {},
+  ): () => void {
+    const subscription: Subscription = { phase: options.phase ?? 'reload', handler };
+    const list = this.subscriptions.get(event) ?? [];
+    list.push(subscription);
+    this.subscriptions.set(event, list);
+    return () => {
+      const current = this.subscriptions.get(event) ?? [];
+      this.subscriptions.set(
+        event,
+        current.filter((entry) => entry !== subscription),
+      );
+    };
+  }
+
+  async emit<E extends AppEventName>(event: E, payload: AppEventMap[E]): Promise<void> {
+    const list = [...(this.subscriptions.get(event) ?? [])];
+    for (const phase of EVENT_PHASES) {
+      for (const subscription of list) {
+        if (subscription.phase !== phase) continue;
+        try {
+          await (subscription.handler as AppEventHandler<E>)(payload);
+        } catch (error) {
+          this.onSubscriberError(event, error);
+        }
+      }
+    }
+  }
+}

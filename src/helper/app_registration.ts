@@ -1,0 +1,21 @@
+import type { AppEvents } from './app_events';
+import type { TypeKey } from './registry';
+import type { RouteDeclaration } from './routes/route_declaration';
+
+/**
+ * What a feature's `register.ts` is handed: the registry's ways of
+ * registering, the route table it adds its pages to, and the app events it
+ * subscribes to. A feature wires itself into the app only through this.
+ */
+export interface AppRegistration {
+  put<T>(key: TypeKey<T>, instance: T): T;
+  putPermanent<T>(key: TypeKey<T>, instance: T): T;
+  lazyPut<T>(key: TypeKey<T>, builder: () => T, options?: { recreatable?: boolean }): void;
+  /** The registered object; throws an error naming the key when nothing is registered under it. */
+  find<T>(key: TypeKey<T>): T;
+  /** The object when it has been built already, else null (it is not built by this call). */
+  findIfBuilt<T>(key: TypeKey<T>): T | null;
+  /** Adds a page to the route table; a name or path declared twice fails at start. */
+  route(declaration: RouteDeclaration): void;
+  readonly events: AppEvents;
+}
