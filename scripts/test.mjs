@@ -46,6 +46,7 @@ try {
   mkdirSync('.test-results', { recursive: true });
   check('type-check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
   check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+  check('android sync', 'node', ['scripts/check_android_sync.mjs']);
   vitestStep('unit', []);
   const chromium = ensureChromium();
   vitestStep('browser', ['--config', 'vitest.e2e.config.ts'], { CHROMIUM_PATH: chromium });
