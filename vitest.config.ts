@@ -18,6 +18,7 @@ export default mergeConfig(
           },
         },
         { extends: true, test: { name: 'server', include: ['server/**/*.test.ts'], environment: 'node' } },
+        { extends: true, test: { name: 'scripts', include: ['scripts/**/*.test.ts'], environment: 'node' } },
       ],
     },
   }),
