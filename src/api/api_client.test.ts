@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { AppEvents } from '../helper/app_events';
 import { HomeRequestCoordinator } from '../helper/home_request_coordinator';
 import { InternetReachability } from '../helper/internet_reachability';
 import { NetworkAvailabilityService } from '../helper/network_availability_service';
@@ -355,6 +356,7 @@ describe('offline short-cut', () => {
     const service = new NetworkAvailabilityService(
       connectivity,
       new InternetReachability(connectivity, [probe]),
+      new AppEvents(),
     );
     service.cachedOnline = options.online;
     Get.putPermanent(NetworkAvailabilityService, service);
