@@ -1,18 +1,210 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { HomeRequestCoordinator } from './home_request_coordinator';
+import { HomeRequestCoordinator, type HomeRequestPriority, type SlotToken } from './home_request_coordinator';
 
-describe('HomeRequestCoordinator.httpGetCoalesceKey', () => {
+/** A GET whose answer the test releases by hand. */
+function controlledGet() {
+  let finish!: (value: string) => void;
+  let fail!: (error: Error) => void;
+  const answer = new Promise<string>((resolve, reject) => {
+    finish = resolve;
+    fail = reject;
+  });
+  return { answer, finish, fail };
+}
+
+async function flush(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+describe('HomeRequestCoordinator', () => {
+  let coordinator: HomeRequestCoordinator;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    coordinator = new HomeRequestCoordinator();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** Fills the four slots with GETs that never answer until released. */
+  function fillSlots() {
+    const gets = Array.from({ length: 4 }, () => controlledGet());
+    for (const get of gets) coordinator.gate(() => get.answer).catch(() => undefined);
+    return gets;
+  }
+
   it.each([
-    ['2', { offset: 1, limit: 10 }, '/api/v1/items', '[1,2]', 'GET|/api/v1/items|limit=10&offset=1|2|[1,2]'],
+    [
+      '3',
+      { offset: 1, limit: 25 },
+      '/api/v1/items/popular',
+      '[1,2]',
+      'GET|/api/v1/items/popular|limit=25&offset=1|3|[1,2]',
+    ],
+    [null, { b: 2, a: 1 }, '/api/v1/x', null, 'GET|/api/v1/x|a=1&b=2||'],
     [null, null, '/api/v1/module', null, 'GET|/api/v1/module|||'],
     [undefined, {}, '/api/v1/banners', '', 'GET|/api/v1/banners|||'],
   ])('names a GET with module %j and query %j', (moduleId, query, path, zoneId, expected) => {
     expect(HomeRequestCoordinator.httpGetCoalesceKey(moduleId, query, path, zoneId)).toBe(expected);
   });
 
-  it('runs a gated action at once and passes its failure on', async () => {
-    await expect(HomeRequestCoordinator.gate(async () => 5)).resolves.toBe(5);
-    await expect(HomeRequestCoordinator.gate(() => Promise.reject(new Error('x')))).rejects.toThrow('x');
+  it('builds the task sharing key with module 0 when absent', () => {
+    expect(HomeRequestCoordinator.coalesceKey('/api/v1/banners', 3)).toBe('/api/v1/banners|3|');
+    expect(HomeRequestCoordinator.coalesceKey('/api/v1/banners', null)).toBe('/api/v1/banners|0|');
+  });
+
+  it('lets every GET start at once outside a session', async () => {
+    const started: number[] = [];
+    const all = Array.from({ length: 10 }, (_, i) =>
+      coordinator.gate(async () => {
+        started.push(i);
+        return i;
+      }),
+    );
+    await expect(Promise.all(all)).resolves.toHaveLength(10);
+    expect(started).toHaveLength(10);
+    expect(coordinator.counters.gatedStarts).toBe(0);
+  });
+
+  it('holds the fifth GET of a session until one of the first four finishes', async () => {
+    coordinator.beginSession();
+    const gets = fillSlots();
+    let fifthStarted = false;
+    const fifth = coordinator.gate(async () => {
+      fifthStarted = true;
+      return 'fifth';
+    });
+    await flush();
+    expect(fifthStarted).toBe(false);
+    gets[2].finish('done');
+    await expect(fifth).resolves.toBe('fifth');
+    expect(coordinator.counters).toEqual({ peakConcurrent: 4, coalesceHits: 0, gatedStarts: 5 });
+  });
+
+  it('serves waiters by priority, ties in their order of arrival', async () => {
+    coordinator.beginSession();
+    const gets = fillSlots();
+    const order: string[] = [];
+    const queue = (priority: HomeRequestPriority, name: string) =>
+      coordinator.withPriority(priority, () => coordinator.gate(async () => order.push(name)));
+    const queued = [
+      queue('deferred', 'deferred'),
+      queue('rail', 'rail 1'),
+      queue('critical', 'critical'),
+      queue('rail', 'rail 2'),
+    ];
+    await flush();
+    for (const get of gets) {
+      get.finish('x');
+      await flush();
+    }
+    await Promise.all(queued);
+    expect(order).toEqual(['critical', 'rail 1', 'rail 2', 'deferred']);
+  });
+
+  it('lets the GETs of a slot holder through at once, also after its task has ended', async () => {
+    coordinator.beginSession();
+    let held: SlotToken | null = null;
+    await coordinator.run('/api/v1/banners', 1, 'critical', async (token) => {
+      held = token;
+    });
+    fillSlots();
+    const ownGet = coordinator.gate(async () => 'own', held);
+    await expect(ownGet).resolves.toBe('own');
+    // A token the coordinator did not issue does not pass.
+    let strangerStarted = false;
+    void coordinator.gate(
+      async () => (strangerStarted = true),
+      new HomeRequestCoordinator().counters as unknown as SlotToken,
+    );
+    await flush();
+    expect(strangerStarted).toBe(false);
+  });
+
+  it('passes a GET carrying a run task token while all four slots are taken', async () => {
+    coordinator.beginSession();
+    const inner = coordinator.run('/api/v1/rail', 2, 'rail', (token) => {
+      fillSlots();
+      return coordinator.gate(async () => 'inner', token);
+    });
+    await expect(inner).resolves.toBe('inner');
+  });
+
+  it('shares a pending run by key and module, and runs it again for another module', async () => {
+    coordinator.beginSession();
+    const task = vi.fn(async () => 'banners');
+    const first = coordinator.run('/api/v1/banners', 3, 'critical', task);
+    const second = coordinator.run('/api/v1/banners', 3, 'critical', task);
+    const other = coordinator.run('/api/v1/banners', 4, 'critical', task);
+    await expect(Promise.all([first, second, other])).resolves.toEqual(['banners', 'banners', 'banners']);
+    expect(task).toHaveBeenCalledTimes(2);
+    expect(coordinator.counters.coalesceHits).toBe(1);
+  });
+
+  it('gives a shared failure to every caller and runs the task again afterwards', async () => {
+    coordinator.beginSession();
+    const task = vi.fn(() => Promise.reject(new Error('offline')));
+    const first = coordinator.run('k', 1, 'rail', task);
+    const second = coordinator.run('k', 1, 'rail', task);
+    await expect(first).rejects.toThrow('offline');
+    await expect(second).rejects.toThrow('offline');
+    await expect(coordinator.run('k', 1, 'rail', task)).rejects.toThrow('offline');
+    expect(task).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives the slot back when a gated task fails', async () => {
+    coordinator.beginSession();
+    const gets = fillSlots();
+    const waiting = coordinator.gate(async () => 'late');
+    gets[0].fail(new Error('500'));
+    await expect(waiting).resolves.toBe('late');
+  });
+
+  it('starts every waiter ten seconds after the last session start', async () => {
+    coordinator.beginSession();
+    fillSlots();
+    await vi.advanceTimersByTimeAsync(6_000);
+    coordinator.beginSession();
+    let started = false;
+    const waiting = coordinator.gate(async () => (started = true));
+    await vi.advanceTimersByTimeAsync(9_000);
+    expect(started).toBe(false);
+    await vi.advanceTimersByTimeAsync(1_000);
+    await expect(waiting).resolves.toBe(true);
+    expect(coordinator.isSessionOpen).toBe(false);
+  });
+
+  it('keeps the slots of an open session when it is started again, and resets its counters', async () => {
+    coordinator.beginSession();
+    fillSlots();
+    await flush();
+    coordinator.countSharedGet();
+    expect(coordinator.counters).toEqual({ peakConcurrent: 4, coalesceHits: 1, gatedStarts: 4 });
+    coordinator.beginSession();
+    expect(coordinator.counters).toEqual({ peakConcurrent: 4, coalesceHits: 0, gatedStarts: 0 });
+    let started = false;
+    void coordinator.gate(async () => (started = true));
+    await flush();
+    expect(started).toBe(false);
+  });
+
+  it('never counts below zero slots, whatever the order of ending and releasing', async () => {
+    coordinator.beginSession();
+    const gets = fillSlots();
+    const woken = controlledGet();
+    void coordinator.gate(() => woken.answer);
+    coordinator.endSession();
+    for (const get of [...gets, woken]) get.finish('x');
+    await flush();
+    coordinator.beginSession();
+    expect(coordinator.counters.peakConcurrent).toBe(0);
+    fillSlots();
+    let fifthStarted = false;
+    void coordinator.gate(async () => (fifthStarted = true));
+    await flush();
+    expect(fifthStarted).toBe(false);
   });
 });
