@@ -1,0 +1,80 @@
+import type { JsonRecord } from '../../../../util/json';
+import { isRecord } from '../../../../util/json';
+import { JsonTypeError } from '../../../../util/strict_json';
+
+/**
+ * How one JSON key of a record is read and written back. `empty` is the value
+ * of a record built in code that was not given the field; `written` says
+ * whether `toJson` writes the key always, only when it holds a value, or never.
+ */
+export interface FieldCodec<T> {
+  read(json: JsonRecord, key: string): T;
+  write(value: T): unknown;
+  readonly empty: T;
+  readonly written?: 'always' | 'whenPresent' | 'never';
+}
+
+/** The JSON keys of a record in the order the back end sends them, each with its codec. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type JsonSchema = Readonly<Record<string, FieldCodec<any>>>;
+
+type CamelCase<S extends string> = S extends `${infer Head}_${infer Tail}`
+  ? `${Head}${Capitalize<CamelCase<Tail>>}`
+  : S;
+
+/** The fields of a record: one per key, named in camelCase. */
+export type FieldsOf<S extends JsonSchema> = {
+  -readonly [K in keyof S & string as CamelCase<K>]: S[K] extends FieldCodec<infer T> ? T : never;
+};
+
+export function camelCaseOf(key: string): string {
+  return key.replace(/_([a-z0-9])/g, (_, letter: string) => letter.toUpperCase());
+}
+
+/** The object a record is read from; anything else fails the read. */
+export function requireObject(json: unknown, what: string): JsonRecord {
+  if (!isRecord(json)) throw new JsonTypeError(what, 'an object', json);
+  return json;
+}
+
+interface RecordClass<S extends JsonSchema> {
+  new (fields?: Partial<FieldsOf<S>>): FieldsOf<S> & { toJson(): JsonRecord };
+  /** Reads the record; a value of the wrong JSON type throws one `JsonTypeError`. */
+  fromJson<T>(this: new (fields: Partial<FieldsOf<S>>) => T, json: unknown): T;
+}
+
+/**
+ * A plain mutable record class whose reader and writer follow the schema, so
+ * the keys are listed once and read and write can never drift apart.
+ */
+export function jsonRecordClass<S extends JsonSchema>(name: string, schema: S): RecordClass<S> {
+  const entries = Object.entries(schema).map(([key, codec]) => ({ key, field: camelCaseOf(key), codec }));
+
+  class JsonRecordBase {
+    constructor(fields: Record<string, unknown> = {}) {
+      const self = this as unknown as Record<string, unknown>;
+      for (const { field, codec } of entries) self[field] = field in fields ? fields[field] : codec.empty;
+    }
+
+    static fromJson(json: unknown): unknown {
+      const record = requireObject(json, name);
+      const fields: Record<string, unknown> = {};
+      for (const { key, field, codec } of entries) fields[field] = codec.read(record, key);
+      return new this(fields);
+    }
+
+    toJson(): JsonRecord {
+      const self = this as unknown as Record<string, unknown>;
+      const json: JsonRecord = {};
+      for (const { key, field, codec } of entries) {
+        const value = self[field];
+        const written = codec.written ?? 'always';
+        if (written === 'never' || (written === 'whenPresent' && (value === null || value === undefined)))
+          continue;
+        json[key] = codec.write(value);
+      }
+      return json;
+    }
+  }
+  return JsonRecordBase as unknown as RecordClass<S>;
+}
