@@ -40,36 +40,42 @@ export class LocalCacheNative {
     }
   }
 
-  /** Replaces the row of the key, stamped with the current time and context. Rejects when the write fails. */
-  async write(
+  /**
+   * Stamps the row with the current time and context now and gives the call
+   * that writes it (for a write that may have to wait). The call rejects when
+   * the write fails.
+   */
+  prepareWrite(
     key: string,
     responseText: string | null,
     headers: Readonly<Record<string, unknown>> | null | undefined,
-  ): Promise<void> {
+  ): () => Promise<void> {
     const header = encodeCacheMetadata(clock.now(), this.context.snapshot(), headers);
     const change = CacheResponseCompanion.insert({ endPoint: key, header, response: responseText ?? '' });
-    await this.dbHelper.insertOrUpdate(change, key);
+    return () => this.dbHelper.insertOrUpdate(change, key);
   }
 
   /**
-   * Deletes the rows saved under another language, module or zone. A row
-   * saved without a context, or with an empty part, is not judged on that part.
+   * Takes the current context now and gives the sweep that deletes the rows
+   * saved under another language, module or zone. A row saved without a
+   * context, or with an empty part, is not judged on that part.
    */
-  async invalidateByCurrentContext(): Promise<number> {
+  prepareInvalidateByContext(): () => Promise<number> {
     const current = this.context.snapshot();
     const language = current.languageCode;
     const moduleId = current.moduleId === null ? '' : String(current.moduleId);
     const zone = current.zoneSignature;
-    return this.deleteRowsWhere(({ context }) => {
-      const savedLanguage = asString(context.languageCode);
-      const savedModule = asString(context.moduleId);
-      const savedZone = asString(context.zoneSignature);
-      return (
-        (savedLanguage !== '' && savedLanguage !== language) ||
-        (savedModule !== '' && savedModule !== moduleId) ||
-        (savedZone !== '' && savedZone !== zone)
-      );
-    });
+    return () =>
+      this.deleteRowsWhere(({ context }) => {
+        const savedLanguage = asString(context.languageCode);
+        const savedModule = asString(context.moduleId);
+        const savedZone = asString(context.zoneSignature);
+        return (
+          (savedLanguage !== '' && savedLanguage !== language) ||
+          (savedModule !== '' && savedModule !== moduleId) ||
+          (savedZone !== '' && savedZone !== zone)
+        );
+      });
   }
 
   /** Deletes rows without a save time and rows older than the retention. */

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppDatabase } from '../local/app_database';
 import { CacheResponseCompanion } from '../local/cache_response_companion';
@@ -7,8 +7,7 @@ import { BetterSqlite3CacheDatabase } from '../platform/sqlite/better_sqlite3_ca
 import { CacheDatabase } from '../platform/sqlite/cache_database';
 import type { CacheStorageKind, SqlOutcome } from '../platform/sqlite/cache_database';
 import { useClock } from '../util/clock';
-import { DataSourceEnum } from './data_source_enum';
-import { LocalClient } from './local_client';
+import { LocalClient, READ_OPEN_WAIT_MS } from './local_client';
 
 const NOW = Date.UTC(2026, 4, 1, 12, 0, 0);
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -41,7 +40,7 @@ async function saveAged(
 ): Promise<void> {
   const current = nowMs;
   nowMs = current - ageMs;
-  await client.organize(DataSourceEnum.client, key, body, null, 60);
+  await client.write(key, body, null);
   nowMs = current;
 }
 
@@ -75,15 +74,13 @@ afterEach(async () => {
   await connection.close();
 });
 
-describe('organize and lookup', () => {
+describe('write, read and lookup', () => {
   it('stores a server answer under its key and reads it back from the cache', async () => {
     const client = newClient();
     const body = '{"products":[{"id":7}]}';
 
-    expect(await client.organize(DataSourceEnum.client, POPULAR_KEY, body, { moduleId: '3' }, 300)).toBe(
-      body,
-    );
-    expect(await client.organize(DataSourceEnum.local, POPULAR_KEY, null, null, 300)).toBe(body);
+    await client.write(POPULAR_KEY, body, { moduleId: '3' });
+    expect(await client.read(POPULAR_KEY, 300)).toBe(body);
     expect(await storedKeys()).toEqual(['/api/v1/items/popular?limit=10&offset=1::{"moduleId":"3"}']);
   });
 
@@ -100,7 +97,9 @@ describe('organize and lookup', () => {
       zoneId: '[3,7]',
     };
 
-    await newClient().organize(DataSourceEnum.client, POPULAR_KEY, '[]', headers, 300);
+    const client = newClient();
+    await client.whenOpen();
+    await client.write(POPULAR_KEY, '[]', headers);
 
     const [row] = await database.getAllCacheResponses();
     expect(row.header).toBe(
@@ -119,9 +118,9 @@ describe('organize and lookup', () => {
 
   it('replaces the row of a key on every write', async () => {
     const client = newClient();
-    await client.organize(DataSourceEnum.client, POPULAR_KEY, 'first', null, 300);
+    await client.write(POPULAR_KEY, 'first', null);
     nowMs += 5000;
-    await client.organize(DataSourceEnum.client, POPULAR_KEY, 'second', null, 300);
+    await client.write(POPULAR_KEY, 'second', null);
 
     const rows = await database.getAllCacheResponses();
     expect(rows.map((row) => row.response)).toEqual(['second']);
@@ -141,9 +140,7 @@ describe('organize and lookup', () => {
 
     expect(result.responseText).toBe(expected);
     expect(result.savedAtMs).toBe(NOW - ageSeconds * 1000);
-    expect(await client.organize(DataSourceEnum.local, POPULAR_KEY, null, null, 300, { allowStale })).toBe(
-      expected,
-    );
+    expect(await client.read(POPULAR_KEY, 300, { allowStale })).toBe(expected);
   });
 
   it('treats a row without a save time as stale', async () => {
@@ -159,12 +156,12 @@ describe('organize and lookup', () => {
     ['an empty answer', ''],
   ])('gives no data for %s', async (_name, body) => {
     const client = newClient();
-    if (body !== null) await client.organize(DataSourceEnum.client, POPULAR_KEY, body, null, 300);
+    if (body !== null) await client.write(POPULAR_KEY, body, null);
 
     const result = await client.lookup(POPULAR_KEY, 300);
 
     expect(result.hasData).toBe(false);
-    expect(await client.organize(DataSourceEnum.local, POPULAR_KEY, null, null, 300)).toBeNull();
+    expect(await client.read(POPULAR_KEY, 300)).toBeNull();
   });
 
   it.each(['', 'not json', '[1,2]', '"text"'])('reads metadata %j as an empty map', async (header) => {
@@ -327,11 +324,96 @@ describe('when the database fails', () => {
       defaultLanguageCode: () => 'en',
     });
 
-    expect(await client.organize(DataSourceEnum.client, POPULAR_KEY, 'body', null, 300)).toBeNull();
+    await client.write(POPULAR_KEY, 'body', null);
+    expect(await client.read(POPULAR_KEY, 300)).toBeNull();
     expect((await client.lookup(POPULAR_KEY, 300)).hasData).toBe(false);
     expect((await client.lookupConfig()).hasData).toBe(false);
     await expect(client.invalidateByCurrentContext()).resolves.toBeUndefined();
     await expect(client.clearExpiredEntries()).resolves.toBeUndefined();
     await expect(client.clearAll()).resolves.toBeUndefined();
+  });
+});
+
+/** The test connection, opening only when the test says so (as the worker does after its WASM download). */
+class LateOpeningDatabase extends CacheDatabase {
+  private openNow!: () => void;
+  private readonly opened = new Promise<void>((resolve) => (this.openNow = resolve));
+
+  constructor(private readonly inner: CacheDatabase) {
+    super();
+  }
+
+  finishOpening(): void {
+    this.openNow();
+  }
+
+  async execute(sql: string, parameters: readonly unknown[]): Promise<SqlOutcome> {
+    return this.inner.execute(sql, parameters);
+  }
+
+  async whenReady(): Promise<CacheStorageKind> {
+    await this.opened;
+    return this.inner.whenReady();
+  }
+
+  close(): Promise<void> {
+    return this.inner.close();
+  }
+}
+
+describe('while the database opens', () => {
+  let late: LateOpeningDatabase;
+  let client: LocalClient;
+
+  beforeEach(() => {
+    late = new LateOpeningDatabase(connection);
+    client = new LocalClient({
+      database: new AppDatabase(late),
+      preferences,
+      appVersion: () => appVersion,
+      defaultLanguageCode: () => 'en',
+    });
+  });
+
+  it('queues writes and clears without holding up their callers, and applies them in order once open', async () => {
+    await database.insertCacheResponse(
+      CacheResponseCompanion.insert({ endPoint: 'old', header: '{}', response: 'x' }),
+    );
+    const savedAt = nowMs;
+
+    await client.clearAll();
+    await client.write(POPULAR_KEY, 'answer', null);
+    nowMs += 60_000;
+    expect(client.isOpen).toBe(false);
+    expect(await storedKeys()).toEqual(['old']);
+
+    late.finishOpening();
+    await client.whenOpen();
+
+    expect(await client.read(POPULAR_KEY, 300)).toBe('answer');
+    expect(await storedKeys()).toEqual([POPULAR_KEY]);
+    // the row keeps the time its answer arrived, not the time the database opened
+    expect((await client.lookup(POPULAR_KEY, 300)).savedAtMs).toBe(savedAt);
+  });
+
+  it('lets a read wait for the opening and the queued writes', async () => {
+    await client.write(POPULAR_KEY, 'answer', null);
+    const reading = client.read(POPULAR_KEY, 300);
+
+    late.finishOpening();
+
+    expect(await reading).toBe('answer');
+  });
+
+  it('answers a miss to a read when the database is still opening after the wait', async () => {
+    vi.useFakeTimers();
+    try {
+      useClock(null);
+      const reading = client.read(POPULAR_KEY, 300);
+      await vi.advanceTimersByTimeAsync(READ_OPEN_WAIT_MS);
+      expect(await reading).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

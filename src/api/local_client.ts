@@ -1,17 +1,21 @@
 import type { AppDatabase } from '../local/app_database';
 import type { PreferencesStore } from '../platform/preferences/preferences_store';
+import { clock } from '../util/clock';
 import { debugLog } from '../util/debug_log';
 import { buildCacheKey } from './cache_key';
 import type { CacheKeyParameters } from './cache_key';
 import { CacheContextReader } from './cache_context';
 import { CacheLookupResult } from './cache_lookup_result';
-import { DataSourceEnum } from './data_source_enum';
 import { LocalCacheNative } from './local_cache_native';
 
 export const CONFIG_PATH = '/api/v1/config';
 /** The version the configuration was cached under before the real version was known. */
 export const FALLBACK_CONFIG_APP_VERSION = '0.1.0';
 export const CONFIG_CACHE_MAX_AGE_SECONDS = 1800;
+// WARNING: a read made while the database is still opening waits at most this
+// long and then counts as a miss, so no reader hangs on a slow WASM download.
+// Writes never time out: they wait in order until the database is open.
+export const READ_OPEN_WAIT_MS = 4000;
 
 export interface LocalClientDependencies {
   readonly database: AppDatabase;
@@ -27,13 +31,26 @@ export interface LocalClientDependencies {
  * with its metadata, reading it back under an age limit, and dropping rows of
  * another language, module or zone. Nothing here rejects: a cache failure
  * reads as a miss and a failed write is skipped.
+ *
+ * The database opens in a worker while the app starts. Until it is open,
+ * changes (writes, sweeps, clears) are queued and applied in order once it is,
+ * without holding up their callers; reads wait for the queued changes, at most
+ * `READ_OPEN_WAIT_MS`.
  */
 export class LocalClient {
   private readonly native: LocalCacheNative;
+  private open = false;
+  /** Every change, one after the other; settles when the last one queued is applied. */
+  private changes: Promise<void>;
+  private readonly opened: Promise<void>;
 
   constructor(private readonly dependencies: LocalClientDependencies) {
     const context = new CacheContextReader(dependencies.preferences, dependencies.defaultLanguageCode);
     this.native = new LocalCacheNative(dependencies.database, context);
+    this.opened = dependencies.database.cacheDatabase.whenReady().then(() => {
+      this.open = true;
+    });
+    this.changes = this.opened;
   }
 
   /** The cache key of a path, its query parameters and the caller's scope. */
@@ -44,42 +61,58 @@ export class LocalClient {
     return buildCacheKey(path, options);
   }
 
-  /**
-   * With `client`, first stores the answer text under the key (a failed write
-   * is ignored); then, for either source, gives the stored text or null.
-   */
-  async organize(
-    source: DataSourceEnum,
+  /** True once the database has opened (or is known to be unusable): reads then answer at once. */
+  get isOpen(): boolean {
+    return this.open;
+  }
+
+  /** Resolves when the database has opened, or is known to be unusable. Never rejects. */
+  whenOpen(): Promise<void> {
+    return this.opened;
+  }
+
+  /** The stored answer text of the key within the age limit (a stale one unless `allowStale` is false), or null. */
+  async read(
     key: string,
-    responseText: string | null,
-    headers: Readonly<Record<string, unknown>> | null,
     maxAgeSeconds: number,
     { allowStale = true }: { allowStale?: boolean } = {},
   ): Promise<string | null> {
-    if (source === DataSourceEnum.client) {
-      try {
-        await this.native.write(key, responseText, headers);
-      } catch (error) {
-        debugLog('LocalClient.organize', { write: 'failed', error: String(error) });
-      }
-    }
-    const result = await this.native.lookup(key, maxAgeSeconds, allowStale);
+    const result = await this.lookup(key, maxAgeSeconds, { allowStale });
     return result.hasData ? result.responseText : null;
   }
 
+  /**
+   * Stores an answer text under the key, stamped with the current time and
+   * context. Resolves once written, or at once while the database opens (the
+   * write is then applied when it is open). A failed write is skipped.
+   */
+  write(
+    key: string,
+    responseText: string | null,
+    headers: Readonly<Record<string, unknown>> | null,
+  ): Promise<void> {
+    // The stamp is taken now: a queued write keeps the time and context of its answer.
+    const write = this.native.prepareWrite(key, responseText, headers);
+    return this.enqueue('write', async () => {
+      await write();
+      return 1;
+    });
+  }
+
   /** The stored answer of the key and its save time; a stale one only when allowed. */
-  lookup(
+  async lookup(
     key: string,
     maxAgeSeconds: number,
     { allowStale = true }: { allowStale?: boolean } = {},
   ): Promise<CacheLookupResult> {
+    if (!(await this.settledForRead())) return CacheLookupResult.empty;
     return this.native.lookup(key, maxAgeSeconds, allowStale);
   }
 
   /** The cached configuration: under this version, the fallback version, or the bare path, at any age. */
   async lookupConfig(): Promise<CacheLookupResult> {
     for (const key of this.buildConfigCacheKeyCandidates()) {
-      const result = await this.native.lookup(key, CONFIG_CACHE_MAX_AGE_SECONDS, true);
+      const result = await this.lookup(key, CONFIG_CACHE_MAX_AGE_SECONDS, { allowStale: true });
       if (result.hasData) return result;
     }
     return CacheLookupResult.empty;
@@ -95,25 +128,43 @@ export class LocalClient {
   }
 
   /** Deletes the rows saved under another language, module or zone than the saved ones. */
-  async invalidateByCurrentContext(): Promise<void> {
-    await this.runSweep('invalidateByCurrentContext', () => this.native.invalidateByCurrentContext());
+  invalidateByCurrentContext(): Promise<void> {
+    // The context is the one of this moment, also when the sweep waits for the database.
+    const sweep = this.native.prepareInvalidateByContext();
+    return this.enqueue('invalidateByCurrentContext', sweep);
   }
 
   /** Deletes rows older than 7 days or without a save time. */
-  async clearExpiredEntries(): Promise<void> {
-    await this.runSweep('clearExpiredEntries', () => this.native.clearExpiredEntries());
+  clearExpiredEntries(): Promise<void> {
+    return this.enqueue('clearExpiredEntries', () => this.native.clearExpiredEntries());
   }
 
-  async clearAll(): Promise<void> {
-    await this.runSweep('clearAll', () => this.native.clearAll());
+  clearAll(): Promise<void> {
+    return this.enqueue('clearAll', () => this.native.clearAll());
   }
 
-  private async runSweep(name: string, sweep: () => Promise<number>): Promise<void> {
-    try {
-      const deleted = await sweep();
-      debugLog(`LocalClient.${name}`, { deleted });
-    } catch (error) {
-      debugLog(`LocalClient.${name}`, { failed: String(error) });
+  /** Runs a change after every change queued before it; the caller waits only once the database is open. */
+  private enqueue(name: string, change: () => Promise<number>): Promise<void> {
+    const applied = this.changes.then(change).then(
+      (count) => debugLog(`LocalClient.${name}`, { count }),
+      (error: unknown) => debugLog(`LocalClient.${name}`, { failed: String(error) }),
+    );
+    this.changes = applied;
+    return this.open ? applied : Promise.resolve();
+  }
+
+  /** Waits for the queued changes, so a read sees them; false when the database is still opening after the wait. */
+  private async settledForRead(): Promise<boolean> {
+    if (this.open) {
+      await this.changes;
+      return true;
     }
+    let timer: number | null = null;
+    const gaveUp = new Promise<false>((resolve) => {
+      timer = clock.setTimeout(() => resolve(false), READ_OPEN_WAIT_MS);
+    });
+    const settled = await Promise.race([this.changes.then(() => true), gaveUp]);
+    if (timer !== null) clock.clearTimeout(timer);
+    return settled;
   }
 }

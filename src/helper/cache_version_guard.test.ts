@@ -12,7 +12,7 @@ async function worldWithCachedRow(stored: string | null) {
   const saved: Record<string, string> = { cacheModuleId: CACHED_MODULE };
   if (stored !== null) saved.Velmora_userapp_cache_app_version = stored;
   const world = await startSplashWorld({ saved, build: '58' });
-  await Get.find(LocalClient).organize(0, '/api/v1/banners', '{"banners":[]}', {}, 600);
+  await Get.find(LocalClient).write('/api/v1/banners', '{"banners":[]}', {});
   return world;
 }
 

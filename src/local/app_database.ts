@@ -1,11 +1,8 @@
-import { Kysely, sql } from 'kysely';
-
-import { CacheDatabaseDialect } from '../platform/sqlite/cache_database_dialect';
 import type { CacheDatabase } from '../platform/sqlite/cache_database';
 import type { CacheResponseCompanion } from './cache_response_companion';
 import { CacheResponseData } from './cache_response_data';
 import { CACHE_RESPONSE_TABLE, CACHE_SCHEMA_VERSION } from './cache_response_table';
-import type { CacheResponseRowUpdate, CacheSchema } from './cache_response_table';
+import type { CacheResponseRow } from './cache_response_table';
 
 /** The id, key and metadata of a row, without its (possibly large) answer text. */
 export interface CacheResponseHeaderRow {
@@ -14,77 +11,105 @@ export interface CacheResponseHeaderRow {
   readonly header: string;
 }
 
+// The handful of statements the cache runs, written out: a query builder in
+// the start bundle would cost more than these lines.
+const T = CACHE_RESPONSE_TABLE;
+const CREATE_TABLE =
+  `CREATE TABLE IF NOT EXISTS "${T}" (` +
+  '"id" integer PRIMARY KEY AUTOINCREMENT, ' +
+  '"end_point" text NOT NULL UNIQUE, ' +
+  '"header" text NOT NULL, ' +
+  '"response" text NOT NULL)';
+const SELECT_BY_KEY = `SELECT "id", "end_point", "header", "response" FROM "${T}" WHERE "end_point" = ?`;
+const SELECT_ALL = `SELECT "id", "end_point", "header", "response" FROM "${T}" ORDER BY "id"`;
+const SELECT_ALL_HEADERS = `SELECT "id", "end_point", "header" FROM "${T}" ORDER BY "id"`;
+const DELETE_BY_ID = `DELETE FROM "${T}" WHERE "id" = ?`;
+const DELETE_ALL = `DELETE FROM "${T}"`;
+/** The columns a change record may write, in a fixed order. */
+const COLUMNS = [
+  ['id', 'id'],
+  ['endPoint', 'end_point'],
+  ['header', 'header'],
+  ['response', 'response'],
+] as const;
+
+function rowOf(row: Record<string, unknown>): CacheResponseRow {
+  return {
+    id: Number(row.id),
+    end_point: String(row.end_point),
+    header: String(row.header),
+    response: String(row.response),
+  };
+}
+
+/** The present fields of a change record as column names and values. */
+function presentColumns(change: CacheResponseCompanion): { names: string[]; values: unknown[] } {
+  const names: string[] = [];
+  const values: unknown[] = [];
+  for (const [field, column] of COLUMNS) {
+    const value = change[field];
+    if (value === undefined) continue;
+    names.push(`"${column}"`);
+    values.push(value);
+  }
+  return { names, values };
+}
+
 /**
  * The response cache's database: one table and the statements the cache runs.
  * The table is created on the first statement of a run. Every method rejects
  * when its statement fails; the cache layer above decides what a failure means.
  */
 export class AppDatabase {
-  private readonly db: Kysely<CacheSchema>;
   private schemaReady: Promise<void> | null = null;
 
-  constructor(connection: CacheDatabase) {
-    this.db = new Kysely<CacheSchema>({ dialect: new CacheDatabaseDialect(connection) });
+  constructor(private readonly connection: CacheDatabase) {}
+
+  /** The connection below, for the cache layer that needs to know when it is open. */
+  get cacheDatabase(): CacheDatabase {
+    return this.connection;
   }
 
   /** The row whose `end_point` is the key, or null. */
   async getCacheResponseById(key: string): Promise<CacheResponseData | null> {
-    await this.ensureSchema();
-    const row = await this.db
-      .selectFrom('cache_response')
-      .selectAll()
-      .where('end_point', '=', key)
-      .executeTakeFirst();
-    return row ? CacheResponseData.fromRow(row) : null;
+    const { rows } = await this.run(SELECT_BY_KEY, [key]);
+    return rows.length > 0 ? CacheResponseData.fromRow(rowOf(rows[0])) : null;
   }
 
   /** Inserts a row and gives its id; refuses a change record without key, metadata or answer. */
   async insertCacheResponse(change: CacheResponseCompanion): Promise<number> {
-    const { endPoint, header, response } = change;
-    if (endPoint === undefined || header === undefined || response === undefined) {
+    if (change.endPoint === undefined || change.header === undefined || change.response === undefined) {
       throw new Error(`A new cache row needs endPoint, header and response: ${change.toString()}`);
     }
-    await this.ensureSchema();
-    const result = await this.db
-      .insertInto('cache_response')
-      .values({
-        ...(change.id === undefined ? {} : { id: change.id }),
-        end_point: endPoint,
-        header,
-        response,
-      })
-      .executeTakeFirstOrThrow();
-    return Number(result.insertId ?? 0);
+    const { names, values } = presentColumns(change);
+    const placeholders = names.map(() => '?').join(', ');
+    const outcome = await this.run(
+      `INSERT INTO "${T}" (${names.join(', ')}) VALUES (${placeholders})`,
+      values,
+    );
+    return outcome.lastInsertRowId;
   }
 
   /** Writes the present fields into the rows of the key; gives the number of rows changed. */
   async updateCacheResponse(key: string, change: CacheResponseCompanion): Promise<number> {
-    const values: CacheResponseRowUpdate = {};
-    if (change.id !== undefined) values.id = change.id;
-    if (change.endPoint !== undefined) values.end_point = change.endPoint;
-    if (change.header !== undefined) values.header = change.header;
-    if (change.response !== undefined) values.response = change.response;
-    if (Object.keys(values).length === 0) return 0;
-    await this.ensureSchema();
-    const result = await this.db
-      .updateTable('cache_response')
-      .set(values)
-      .where('end_point', '=', key)
-      .executeTakeFirst();
-    return Number(result.numUpdatedRows);
+    const { names, values } = presentColumns(change);
+    if (names.length === 0) return 0;
+    const assignments = names.map((name) => `${name} = ?`).join(', ');
+    const outcome = await this.run(`UPDATE "${T}" SET ${assignments} WHERE "end_point" = ?`, [
+      ...values,
+      key,
+    ]);
+    return outcome.changes;
   }
 
   /** Deletes the row with the id; an unknown id deletes nothing. */
   async deleteCacheResponse(id: number): Promise<number> {
-    await this.ensureSchema();
-    const result = await this.db.deleteFrom('cache_response').where('id', '=', id).executeTakeFirst();
-    return Number(result.numDeletedRows);
+    return (await this.run(DELETE_BY_ID, [id])).changes;
   }
 
   async getAllCacheResponses(): Promise<CacheResponseData[]> {
-    await this.ensureSchema();
-    const rows = await this.db.selectFrom('cache_response').selectAll().orderBy('id').execute();
-    return rows.map((row) => CacheResponseData.fromRow(row));
+    const { rows } = await this.run(SELECT_ALL, []);
+    return rows.map((row) => CacheResponseData.fromRow(rowOf(row)));
   }
 
   /**
@@ -92,12 +117,7 @@ export class AppDatabase {
    * the answers would otherwise be copied out of the worker for nothing.
    */
   async getAllCacheResponseHeaders(): Promise<CacheResponseHeaderRow[]> {
-    await this.ensureSchema();
-    const rows = await this.db
-      .selectFrom('cache_response')
-      .select(['id', 'end_point', 'header'])
-      .orderBy('id')
-      .execute();
+    const { rows } = await this.run(SELECT_ALL_HEADERS, []);
     return rows.map((row) => ({
       id: Number(row.id),
       endPoint: String(row.end_point),
@@ -107,9 +127,12 @@ export class AppDatabase {
 
   /** Deletes every row; gives how many there were. */
   async clearCacheResponses(): Promise<number> {
+    return (await this.run(DELETE_ALL, [])).changes;
+  }
+
+  private async run(statement: string, parameters: readonly unknown[]) {
     await this.ensureSchema();
-    const result = await this.db.deleteFrom('cache_response').executeTakeFirst();
-    return Number(result.numDeletedRows);
+    return this.connection.execute(statement, parameters);
   }
 
   private ensureSchema(): Promise<void> {
@@ -122,14 +145,7 @@ export class AppDatabase {
   }
 
   private async createSchema(): Promise<void> {
-    await this.db.schema
-      .createTable(CACHE_RESPONSE_TABLE)
-      .ifNotExists()
-      .addColumn('id', 'integer', (column) => column.primaryKey().autoIncrement())
-      .addColumn('end_point', 'text', (column) => column.notNull().unique())
-      .addColumn('header', 'text', (column) => column.notNull())
-      .addColumn('response', 'text', (column) => column.notNull())
-      .execute();
-    await sql.raw(`PRAGMA user_version = ${CACHE_SCHEMA_VERSION}`).execute(this.db);
+    await this.connection.execute(CREATE_TABLE, []);
+    await this.connection.execute(`PRAGMA user_version = ${CACHE_SCHEMA_VERSION}`, []);
   }
 }

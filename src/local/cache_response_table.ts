@@ -1,24 +1,13 @@
-import type { Generated, Insertable, Selectable, Updateable } from 'kysely';
-
-/** The `cache_response` table: one cached answer per cache key. */
-export interface CacheResponseTable {
-  id: Generated<number>;
+/** One row of the `cache_response` table as SQLite gives it back. */
+export interface CacheResponseRow {
+  readonly id: number;
   /** The cache key; unique. */
-  end_point: string;
+  readonly end_point: string;
   /** The metadata JSON (save time, context, request headers). */
-  header: string;
+  readonly header: string;
   /** The cached answer text. */
-  response: string;
+  readonly response: string;
 }
-
-/** The cache database's schema as Kysely sees it. */
-export interface CacheSchema {
-  cache_response: CacheResponseTable;
-}
-
-export type CacheResponseRow = Selectable<CacheResponseTable>;
-export type NewCacheResponseRow = Insertable<CacheResponseTable>;
-export type CacheResponseRowUpdate = Updateable<CacheResponseTable>;
 
 export const CACHE_RESPONSE_TABLE = 'cache_response';
 /** Raised with each change of the table's layout, together with a migration. */

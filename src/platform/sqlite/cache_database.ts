@@ -13,8 +13,8 @@ export type CacheStorageKind = 'persistent' | 'memory' | 'unavailable';
 
 /**
  * The SQLite connection of the response cache. The browser build runs it in a
- * Web Worker; Node tests run it in-process. The table layer above compiles its
- * queries to SQL and runs them through this port, so both share one query code.
+ * Web Worker; Node tests run it in-process. The table layer above sends its
+ * SQL through this port, so both share one set of statements.
  */
 export abstract class CacheDatabase {
   /** Runs one statement with positional parameters. Rejects on any failure. */

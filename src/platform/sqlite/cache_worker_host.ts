@@ -17,12 +17,15 @@ export function startCacheWorkerHost(
   open: () => Promise<OpenedEngine>,
   post: (reply: CacheWorkerReply) => void,
 ): (request: CacheWorkerRequest) => Promise<void> {
+  const startedAt = performance.now();
   const opening: Promise<OpenedEngine> = open().catch((error: unknown) => ({
     engine: null,
     storage: 'unavailable' as const,
     reason: describe(error),
   }));
-  void opening.then(({ storage, reason }) => post({ kind: 'ready', storage, reason }));
+  void opening.then(({ storage, reason }) =>
+    post({ kind: 'ready', storage, reason, openMs: Math.round(performance.now() - startedAt) }),
+  );
 
   let engine: SqlEngine | null = null;
   let isClosed = false;

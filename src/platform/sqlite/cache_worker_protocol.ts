@@ -12,6 +12,12 @@ export type CacheWorkerRequest =
 
 /** Messages from the cache worker to the UI thread. */
 export type CacheWorkerReply =
-  | { readonly kind: 'ready'; readonly storage: CacheStorageKind; readonly reason?: string }
+  | {
+      readonly kind: 'ready';
+      readonly storage: CacheStorageKind;
+      readonly reason?: string;
+      /** How long the worker took to load SQLite and open the database. */
+      readonly openMs: number;
+    }
   | { readonly kind: 'result'; readonly id: number; readonly outcome: SqlOutcome }
   | { readonly kind: 'error'; readonly id: number; readonly message: string };

@@ -7,7 +7,12 @@ import { BetterSqlite3Engine } from './better_sqlite3_engine';
 import { startCacheWorkerHost } from './cache_worker_host';
 import type { OpenedEngine } from './cache_worker_host';
 import type { CacheWorkerReply, CacheWorkerRequest } from './cache_worker_protocol';
-import { OPEN_WAIT_MS, STATEMENT_TIMEOUT_MS, WorkerCacheDatabase } from './worker_cache_database';
+import {
+  CACHE_READY_MARK,
+  OPEN_WAIT_MS,
+  STATEMENT_TIMEOUT_MS,
+  WorkerCacheDatabase,
+} from './worker_cache_database';
 import type { CacheWorkerLike } from './worker_cache_database';
 
 /**
@@ -88,6 +93,17 @@ describe('WorkerCacheDatabase', () => {
     await connection.close();
     expect(worker.isTerminated).toBe(true);
     await expect(connection.execute('SELECT 1', [])).rejects.toThrow(/unavailable/);
+  });
+
+  it('marks the open cache with the time the worker took to open it', async () => {
+    const mark = vi.spyOn(performance, 'mark');
+    const connection = new WorkerCacheDatabase(() => new LoopbackWorker(openInMemory));
+
+    await connection.whenReady();
+
+    expect(mark).toHaveBeenCalledWith(CACHE_READY_MARK, {
+      detail: { openMs: expect.any(Number), storage: 'persistent' },
+    });
   });
 
   it('reports a failed statement and keeps working', async () => {

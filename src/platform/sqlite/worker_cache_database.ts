@@ -26,6 +26,14 @@ interface PendingStatement {
   timer: number;
 }
 
+/** The performance mark of the open cache, with the worker's own open time. */
+export const CACHE_READY_MARK = 'cache:ready';
+
+function markCacheReady(openMs: number, storage: CacheStorageKind): void {
+  if (typeof performance === 'undefined' || typeof performance.mark !== 'function') return;
+  performance.mark(CACHE_READY_MARK, { detail: { openMs, storage } });
+}
+
 function createCacheWorker(): CacheWorkerLike {
   return new Worker(new URL('./cache_worker.ts', import.meta.url), { type: 'module', name: 'velmora-cache' });
 }
@@ -118,6 +126,7 @@ export class WorkerCacheDatabase extends CacheDatabase {
         clock.clearTimeout(this.openWaitTimer);
         this.storage = reply.storage;
         debugLog('WorkerCacheDatabase.ready', { storage: reply.storage, reason: reply.reason });
+        markCacheReady(reply.openMs, reply.storage);
         this.resolveReady(reply.storage);
         return;
       case 'result':

@@ -86,12 +86,10 @@ describe('configuration loading, cache first', () => {
     const world = await startSplashWorld({
       saved: { ...GUEST_HOME, Velmora_userapp_last_config_version: 'v1' },
     });
-    await Get.find(LocalClient).organize(
-      0,
+    await Get.find(LocalClient).write(
       LocalClient.buildCacheKey('/api/v1/config', { scope: { appVersion: '2.4.0' } }),
       JSON.stringify(configJson({ ...cachedPatch, business_name: 'From cache' })),
       {},
-      1800,
     );
     await startUp(world);
     expect(world.backEnd.count('GET', '/api/v1/config')).toBe(1);
@@ -119,12 +117,10 @@ describe('configuration loading, cache first', () => {
     const world = await startSplashWorld({
       saved: { ...GUEST_HOME, Velmora_userapp_last_config_version: 'v1' },
     });
-    await Get.find(LocalClient).organize(
-      0,
+    await Get.find(LocalClient).write(
       LocalClient.buildCacheKey('/api/v1/config', { scope: { appVersion: '2.4.0' } }),
       JSON.stringify(configJson({ business_name: ['not', 'text'] })),
       {},
-      1800,
     );
     await startUp(world);
     expect(world.backEnd.count('GET', '/api/v1/config')).toBe(1);

@@ -47,25 +47,13 @@ export class SplashModuleRepository extends SplashModuleRepositoryInterface {
   async getModules(headers: Headers | null, dataSource: DataSourceEnum): Promise<ModuleModel[] | null> {
     const key = this.buildModuleCacheKey(headers);
     if (dataSource === DataSourceEnum.local) {
-      const text = await this.localClient.organize(
-        DataSourceEnum.local,
-        key,
-        null,
-        null,
-        MODULE_LIST_CACHE_MAX_AGE_SECONDS,
-      );
+      const text = await this.localClient.read(key, MODULE_LIST_CACHE_MAX_AGE_SECONDS);
       return text === null ? null : readModuleList(JSON.parse(text));
     }
     const response = await this.apiClient.getData(MODULE_LIST_PATH, { headers, handleError: false });
     if (response.statusCode !== 200) return null;
     const modules = readModuleList(response.body);
-    await this.localClient.organize(
-      DataSourceEnum.client,
-      key,
-      JSON.stringify(response.body),
-      this.apiClient.getMainHeaders(),
-      MODULE_LIST_CACHE_MAX_AGE_SECONDS,
-    );
+    await this.localClient.write(key, JSON.stringify(response.body), this.apiClient.getMainHeaders());
     return modules;
   }
 

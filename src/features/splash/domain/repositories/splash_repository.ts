@@ -104,12 +104,10 @@ export class SplashRepository extends SplashRepositoryInterface {
       });
     }
     await this.rememberConfigVersion(body);
-    await this.localClient.organize(
-      DataSourceEnum.client,
+    await this.localClient.write(
       this.configCacheKey(),
       JSON.stringify(body),
       this.apiClient.getMainHeaders(),
-      CONFIG_CACHE_MAX_AGE_SECONDS,
     );
     return new ApiResponse({ statusCode: 200, statusText: '', body });
   }
@@ -166,13 +164,7 @@ export class SplashRepository extends SplashRepositoryInterface {
   async getLandingPageData(source: DataSourceEnum): Promise<LandingModel | null> {
     const key = LocalClient.buildCacheKey(LANDING_PAGE_PATH);
     if (source === DataSourceEnum.local) {
-      const text = await this.localClient.organize(
-        DataSourceEnum.local,
-        key,
-        null,
-        null,
-        LANDING_CACHE_MAX_AGE_SECONDS,
-      );
+      const text = await this.localClient.read(key, LANDING_CACHE_MAX_AGE_SECONDS);
       return text === null ? null : this.readLanding(text, 'cache');
     }
     const response = await this.apiClient.getData(LANDING_PAGE_PATH, { handleError: false });
@@ -180,13 +172,7 @@ export class SplashRepository extends SplashRepositoryInterface {
     const model = this.readLanding(response.body, 'server');
     // Only an answer that reads is cached; a broken one leaves the earlier copy in place.
     if (model === null) return null;
-    await this.localClient.organize(
-      DataSourceEnum.client,
-      key,
-      JSON.stringify(response.body),
-      this.apiClient.getMainHeaders(),
-      LANDING_CACHE_MAX_AGE_SECONDS,
-    );
+    await this.localClient.write(key, JSON.stringify(response.body), this.apiClient.getMainHeaders());
     return model;
   }
 
