@@ -1,18 +1,24 @@
 import { readFileSync } from 'node:fs';
 
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
+
+import { cspMetaPlugin } from './scripts/vite/csp_meta_plugin.ts';
+import { staticHostPlugin } from './scripts/vite/static_host_plugin.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
+// The back end the build talks to (from the environment or .env files), which the policy must allow.
+const apiBaseUrl = loadEnv('production', process.cwd(), 'VITE_').VITE_API_BASE_URL;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), cspMetaPlugin(apiBaseUrl), staticHostPlugin()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),
   },
-  build: { outDir: 'dist', sourcemap: true },
+  // Maps are written without a reference in the code and moved out of dist/ (see staticHostPlugin).
+  build: { outDir: 'dist', sourcemap: 'hidden' },
   server: { proxy: { '/api': 'http://localhost:8787', '/demo-assets': 'http://localhost:8787' } },
 });

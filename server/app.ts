@@ -5,6 +5,8 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { resetDemoState } from './demo_state';
+import { registerSecurityHeaders } from './security_headers';
+import { registerStaticFiles } from './static_files';
 import { registerAuthRoutes } from './routes/auth_routes';
 import { registerConfigRoutes } from './routes/config_routes';
 import { registerDemoConfigRoutes } from './routes/demo_config_routes';
@@ -20,6 +22,8 @@ export interface DemoServerOptions {
 
 export async function buildDemoServer(options: DemoServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
+  const distDir = options.distDir && existsSync(options.distDir) ? resolve(options.distDir) : undefined;
+  registerSecurityHeaders(app, distDir);
 
   app.post('/__demo/reset', async () => {
     resetDemoState();
@@ -44,15 +48,6 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
     decorateReply: false,
   });
 
-  const distDir = options.distDir && resolve(options.distDir);
-  if (distDir && existsSync(distDir)) {
-    await app.register(fastifyStatic, { root: distDir, wildcard: false });
-    // Every page of the app is a client route: unknown paths get the app shell.
-    app.setNotFoundHandler((request, reply) => {
-      if (request.url.startsWith('/api/'))
-        return reply.code(404).send({ errors: [{ code: 'not-found', message: 'Not found' }] });
-      return reply.sendFile('index.html', distDir);
-    });
-  }
+  if (distDir) await registerStaticFiles(app, distDir);
   return app;
 }
