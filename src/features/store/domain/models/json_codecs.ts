@@ -15,8 +15,14 @@ import type { FieldCodec } from './json_record_class';
 interface NestedRecord {
   toJson(): JsonRecord;
 }
+/** A record class: its instances are what its `fromJson` builds. */
 interface NestedReader<T extends NestedRecord> {
-  fromJson(json: unknown): T;
+  new (...args: never[]): T;
+  fromJson(json: unknown): unknown;
+}
+
+function readNested<T extends NestedRecord>(reader: NestedReader<T>, json: unknown): T {
+  return reader.fromJson(json) as T;
 }
 
 const same = <T>(value: T): unknown => value;
@@ -132,7 +138,7 @@ export function recordOf<T extends NestedRecord>(reader: NestedReader<T>): Field
       const value = json[key];
       if (value === null || value === undefined) return null;
       if (!isRecord(value)) throw new JsonTypeError(key, 'an object', value);
-      return reader.fromJson(value);
+      return readNested(reader, value);
     },
     write: (value) => value?.toJson() ?? null,
     empty: null,
@@ -143,14 +149,14 @@ export function recordOf<T extends NestedRecord>(reader: NestedReader<T>): Field
 export function recordIfObject<T extends NestedRecord>(reader: NestedReader<T>): FieldCodec<T | null> {
   return {
     ...recordOf(reader),
-    read: (json, key) => (isRecord(json[key]) ? reader.fromJson(json[key]) : null),
+    read: (json, key) => (isRecord(json[key]) ? readNested(reader, json[key]) : null),
   };
 }
 
 function recordElement<T extends NestedRecord>(reader: NestedReader<T>) {
   return (value: unknown, at: string): T => {
     if (!isRecord(value)) throw new JsonTypeError(at, 'an object', value);
-    return reader.fromJson(value);
+    return readNested(reader, value);
   };
 }
 
@@ -178,7 +184,7 @@ export function objectsOf<T extends NestedRecord>(reader: NestedReader<T>): Fiel
   return {
     read: (json, key) =>
       Array.isArray(json[key])
-        ? (json[key] as unknown[]).filter(isRecord).map((entry) => reader.fromJson(entry))
+        ? (json[key] as unknown[]).filter(isRecord).map((entry) => readNested(reader, entry))
         : null,
     write: writeRecords,
     empty: null,
