@@ -12,8 +12,10 @@ import { AppNavigator } from './helper/navigation/app_navigator';
 import { INITIAL_ROUTE, MyApp } from './my_app';
 import { createDevicePlatform } from './platform/device_platform';
 import { installMessages, Messages } from './util/messages';
+import { startPerfMarks } from './util/perf_marks';
 
 async function main(): Promise<void> {
+  startPerfMarks();
   const translations = await startApp(createDevicePlatform());
   installMessages(new Messages(translations));
   const container = document.getElementById('root');

@@ -20,6 +20,7 @@ import { applyThemeToDocument } from './theme/apply_theme';
 import { ThemeController } from './theme/theme_controller';
 import { clock, delay } from './util/clock';
 import { debugLog } from './util/debug_log';
+import { markOnce, PerfMark } from './util/perf_marks';
 
 export const INITIAL_ROUTE = '/splash?data=null&deeplink=null';
 const NOTIFICATION_SETUP_DELAY_MS = 120;
@@ -92,6 +93,7 @@ export function MyApp({ navigator }: { navigator: AppNavigator }) {
     // Effects run once the first frame is on screen.
     if (!firstFrameDone) {
       firstFrameDone = true;
+      markOnce(PerfMark.firstRender);
       void bootstrapNativeAfterFirstFrame();
     }
     const presenceTimer = clock.setTimeout(() => mounted && presenceWatcher.start(), PRESENCE_START_DELAY_MS);

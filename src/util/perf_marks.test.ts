@@ -1,0 +1,69 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { markOnce, PerfMark, watchStartupRouted } from './perf_marks';
+
+function routedMarks(): PerformanceMark[] {
+  return performance.getEntriesByName(PerfMark.startupRouted, 'mark') as PerformanceMark[];
+}
+
+function page(route: string, html: string): HTMLElement {
+  const element = document.createElement('div');
+  element.dataset.route = route;
+  element.innerHTML = html;
+  return element;
+}
+
+async function settle(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 30));
+}
+
+describe('start-up marks', () => {
+  let root: HTMLElement;
+  beforeEach(() => {
+    performance.clearMarks();
+    root = document.createElement('div');
+    document.body.append(root);
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => setTimeout(callback, 0));
+  });
+  afterEach(() => {
+    root.remove();
+    vi.unstubAllGlobals();
+  });
+
+  it('sets a mark only once per page load', () => {
+    markOnce('app:boot', { first: true });
+    markOnce('app:boot', { first: false });
+    const marks = performance.getEntriesByName('app:boot', 'mark') as PerformanceMark[];
+    expect(marks.map((mark) => mark.detail)).toEqual([{ first: true }]);
+  });
+
+  it('marks the first page after the splash once it is drawn, not while its code loads', async () => {
+    const stop = watchStartupRouted(root);
+    root.append(page('/splash', '<img alt="logo" />'));
+    await settle();
+    expect(routedMarks()).toHaveLength(0);
+
+    const home = page('/', '<div data-testid="deferred-route-placeholder"></div>');
+    root.append(home);
+    await settle();
+    expect(routedMarks()).toHaveLength(0);
+
+    home.innerHTML = '<main>home</main>';
+    await settle();
+    expect(routedMarks().map((mark) => mark.detail)).toEqual([{ route: '/' }]);
+    stop();
+  });
+
+  it('does not count a hidden page', async () => {
+    const stop = watchStartupRouted(root);
+    const hidden = page('/on-boarding', '<main>intro</main>');
+    hidden.hidden = true;
+    root.append(hidden);
+    await settle();
+    expect(routedMarks()).toHaveLength(0);
+    hidden.hidden = false;
+    await settle();
+    expect(routedMarks()).toHaveLength(1);
+    stop();
+  });
+});

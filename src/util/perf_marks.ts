@@ -1,0 +1,57 @@
+/**
+ * Performance marks of the start-up, read by `npm run bench` and by the
+ * browser's own profiler. Each is set once per page load.
+ */
+export const PerfMark = {
+  /** The entry module starts running. */
+  boot: 'app:boot',
+  /** React has put the first frame of the root view on screen. */
+  firstRender: 'app:first-render',
+  /** The first page after the splash is drawn and painted. */
+  startupRouted: 'startup:routed',
+} as const;
+
+const SPLASH_PATH = '/splash';
+/** Shown by a page whose code is still on its way: that page is not drawn yet. */
+const LOADING_PAGE = '[data-testid="deferred-route-placeholder"]';
+
+export function markOnce(name: string, detail?: unknown): void {
+  if (typeof performance === 'undefined' || typeof performance.mark !== 'function') return;
+  if (performance.getEntriesByName(name, 'mark').length > 0) return;
+  performance.mark(name, { detail });
+}
+
+/** Marks once the next frame has been painted: a task queued from an animation frame runs after it. */
+export function markAfterNextPaint(name: string, detail?: unknown): void {
+  requestAnimationFrame(() => setTimeout(() => markOnce(name, detail), 0));
+}
+
+function drawnPageAfterSplash(root: ParentNode): string | null {
+  for (const page of root.querySelectorAll<HTMLElement>('[data-route]')) {
+    const route = page.dataset.route ?? '';
+    if (page.hidden || route === SPLASH_PATH || route.startsWith(`${SPLASH_PATH}?`)) continue;
+    if (page.childElementCount > 0 && !page.querySelector(LOADING_PAGE)) return route;
+  }
+  return null;
+}
+
+/**
+ * Sets `startup:routed` when the first page other than the splash is drawn,
+ * whichever way start-up routing got there (and whether its code had to load).
+ */
+export function watchStartupRouted(root: HTMLElement = document.body): () => void {
+  const observer = new MutationObserver(() => {
+    const route = drawnPageAfterSplash(root);
+    if (route === null) return;
+    observer.disconnect();
+    markAfterNextPaint(PerfMark.startupRouted, { route });
+  });
+  observer.observe(root, { childList: true, subtree: true, attributes: true, attributeFilter: ['hidden'] });
+  return () => observer.disconnect();
+}
+
+/** The entry's first call: marks the boot and starts watching for the first page. */
+export function startPerfMarks(): void {
+  markOnce(PerfMark.boot);
+  if (typeof document !== 'undefined' && typeof MutationObserver !== 'undefined') watchStartupRouted();
+}
