@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { ApiClient } from './api/api_client';
 import { startApp } from './app_startup';
-import { handleAppResumed } from './helper/app_resume_handler';
+import { AppEvents } from './helper/app_events';
 import { CrashReportingHelper } from './helper/crash_reporting_helper';
 import { Get } from './helper/registry';
 import { PreferencesStore } from './platform/preferences/preferences_store';
@@ -15,12 +15,12 @@ afterEach(() => {
 });
 
 describe('startApp', () => {
-  it('removes a stored password before anything reads the store, and loads every language', async () => {
+  it('removes a stored password before anything reads the store, and reads only the English texts for an English start', async () => {
     const platform = fakePlatform({ saved: { velmora_user_password: 'hunter2' } });
     const translations = await startApp(platform);
     expect(Get.find(PreferencesStore).containsKey('velmora_user_password')).toBe(false);
     expect(platform.preferences.persisted.has('velmora_user_password')).toBe(false);
-    expect([...translations.keys()]).toEqual(['en', 'en_US', 'ar', 'ar_SA', 'sw', 'sw_TZ']);
+    expect([...translations.keys()]).toEqual(['en', 'en_US']);
   });
 
   it('has the version, crash reporting and the background push handler in place before the UI starts', async () => {
@@ -42,6 +42,12 @@ describe('startApp', () => {
   });
 });
 
+it('reads the saved language and English at start, and no other language', async () => {
+  const platform = fakePlatform({ saved: { velmora_language_code: 'ar', velmora_country_code: 'SA' } });
+  const translations = await startApp(platform);
+  expect([...translations.keys()].sort()).toEqual(['ar', 'ar_SA', 'en', 'en_US']);
+});
+
 describe('registry after start-up', () => {
   it('holds one REST client and opens its start-up grace window', async () => {
     await startApp(fakePlatform());
@@ -49,8 +55,9 @@ describe('registry after start-up', () => {
     expect(ApiClient.isInStartupGracePeriod).toBe(true);
   });
 
-  it('skips the resume steps of services that are not registered', async () => {
-    await expect(handleAppResumed()).resolves.toBeUndefined();
+  it('opens the REST client resume grace window when the app announces a resume', async () => {
+    await startApp(fakePlatform());
+    await Get.find(AppEvents).emit('resumed', {});
     expect(ApiClient.isInResumeGracePeriod).toBe(true);
   });
 });

@@ -4,7 +4,7 @@ import { useController } from './common/controllers/use_controller';
 import { SnackBarHost } from './common/widgets/custom_snackbar/snack_bar_host';
 import { WebPageFrame } from './common/widgets/web_page_frame/web_page_frame';
 import { LocalizationController } from './features/language/controllers/localization_controller';
-import { handleAppResumed } from './helper/app_resume_handler';
+import { AppEvents } from './helper/app_events';
 import { LinkConverter } from './helper/link_converter';
 import type { AppNavigator } from './helper/navigation/app_navigator';
 import { appRouteObserver } from './helper/navigation/app_route_observer';
@@ -87,7 +87,7 @@ export function MyApp({ navigator }: { navigator: AppNavigator }) {
     const detachHistory = navigator.attachHistory(window);
     const detachRoot = attachRootNavigator(navigator);
     const detachRouteObserver = appRouteObserver.attach(navigator);
-    const offResume = lifecycle.onResume(() => void handleAppResumed());
+    const offResume = lifecycle.onResume(() => void Get.find(AppEvents).emit('resumed', {}));
     const offBack = lifecycle.onBackButton(() => navigator.handleBackButton(() => lifecycle.exitApp()));
 
     // Effects run once the first frame is on screen.

@@ -2,9 +2,16 @@ import type { ModuleModel } from '../common/models/module_model';
 
 /** What happened elsewhere in the app, with what a subscriber needs to react. */
 export interface AppEventMap {
-  /** The selected module changed (null when it was cleared). */
-  moduleChanged: { module: ModuleModel | null; previous: ModuleModel | null };
-  /** The customer left the module: the module picker shows again. */
+  /**
+   * The selected module changed (`module` is null when none is selected), or
+   * the same module was entered again (`previous` is the same module) and
+   * features reload what they miss of it. Emitted once the selection is
+   * stored and the cache of other modules dropped. Subscribers empty their
+   * module-bound state in `clear`, prepare in `reset`, load in `reload`;
+   * a load that should not hold up the switch is started, not returned.
+   */
+  moduleChanged: { module: ModuleModel | null; previous: ModuleModel | null; fromDeeplink: boolean };
+  /** The customer left the module: the module picker shows again (after `moduleChanged` to null and a fresh module list). */
   moduleCleared: Record<string, never>;
   /** The customer signed out, or was signed out by the back end. */
   signedOut: Record<string, never>;

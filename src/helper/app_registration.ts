@@ -1,5 +1,5 @@
 import type { AppEvents } from './app_events';
-import type { TypeKey } from './registry';
+import type { Registry, TypeKey } from './registry';
 import type { RouteDeclaration } from './routes/route_declaration';
 
 /**
@@ -18,4 +18,46 @@ export interface AppRegistration {
   /** Adds a page to the route table; a name or path declared twice fails at start. */
   route(declaration: RouteDeclaration): void;
   readonly events: AppEvents;
+}
+
+/** Where declared pages go: the route table, which refuses a name or path declared twice. */
+export interface RouteTarget {
+  add(declaration: RouteDeclaration): void;
+}
+
+/**
+ * The registration the app start hands every feature: lookups and
+ * registrations go to one registry, subscriptions to one events hub, and the
+ * declared pages go to the route table in feature order.
+ */
+export class RegistryAppRegistration implements AppRegistration {
+  constructor(
+    private readonly registry: Registry,
+    readonly events: AppEvents,
+    private readonly routes: RouteTarget,
+  ) {}
+
+  put<T>(key: TypeKey<T>, instance: T): T {
+    return this.registry.put(key, instance);
+  }
+
+  putPermanent<T>(key: TypeKey<T>, instance: T): T {
+    return this.registry.putPermanent(key, instance);
+  }
+
+  lazyPut<T>(key: TypeKey<T>, builder: () => T, options?: { recreatable?: boolean }): void {
+    this.registry.lazyPut(key, builder, options);
+  }
+
+  find<T>(key: TypeKey<T>): T {
+    return this.registry.find(key);
+  }
+
+  findIfBuilt<T>(key: TypeKey<T>): T | null {
+    return this.registry.findIfBuilt(key);
+  }
+
+  route(declaration: RouteDeclaration): void {
+    this.routes.add(declaration);
+  }
 }

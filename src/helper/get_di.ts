@@ -2,29 +2,12 @@ import { ApiClient } from '../api/api_client';
 import { LocalClient } from '../api/local_client';
 import { GuardKitNavigation } from '../common/widgets/kit_navigation/guard_kit_navigation';
 import { KitNavigation } from '../common/widgets/kit_navigation/kit_navigation';
-import { AuthController } from '../features/auth/controllers/auth_controller';
-import { SocialLoginController } from '../features/auth/controllers/social_login_controller';
+import { registerAuthFeature } from '../features/auth/register';
 import { AuthRepository } from '../features/auth/domain/repositories/auth_repository';
-import { AuthRepositoryInterface } from '../features/auth/domain/repositories/auth_repository_interface';
-import { AuthService } from '../features/auth/domain/services/auth_service';
-import { AuthServiceInterface } from '../features/auth/domain/services/auth_service_interface';
-import { SocialLoginRepository } from '../features/auth/domain/repositories/social_login_repository';
-import { SocialLoginRepositoryInterface } from '../features/auth/domain/repositories/social_login_repository_interface';
-import { OrderController } from '../features/order/controllers/order_controller';
-import { LocalizationController } from '../features/language/controllers/localization_controller';
-import { LanguageRepository } from '../features/language/domain/repositories/language_repository';
-import { LanguageRepositoryInterface } from '../features/language/domain/repositories/language_repository_interface';
-import { LanguageService } from '../features/language/domain/services/language_service';
 import { LanguageServiceInterface } from '../features/language/domain/services/language_service_interface';
-import { SplashController } from '../features/splash/controllers/splash_controller';
-import { SplashModuleRepository } from '../features/splash/domain/repositories/splash_module_repository';
-import { SplashModuleRepositoryInterface } from '../features/splash/domain/repositories/splash_module_repository_interface';
-import { SplashModuleService } from '../features/splash/domain/services/splash_module_service';
-import { SplashModuleServiceInterface } from '../features/splash/domain/services/splash_module_service_interface';
-import { SplashRepository } from '../features/splash/domain/repositories/splash_repository';
-import { SplashRepositoryInterface } from '../features/splash/domain/repositories/splash_repository_interface';
-import { SplashService } from '../features/splash/domain/services/splash_service';
-import { SplashServiceInterface } from '../features/splash/domain/services/splash_service_interface';
+import { registerLanguageFeature } from '../features/language/register';
+import { registerOrderFeature } from '../features/order/register';
+import { registerSplashFeature } from '../features/splash/register';
 import { AppDatabase } from '../local/app_database';
 import { AppLifecycle } from '../platform/app_lifecycle/app_lifecycle';
 import type { AppPlatform } from '../platform/app_platform';
@@ -41,84 +24,96 @@ import { PushMessaging } from '../platform/push/push_messaging';
 import { ThemeController } from '../theme/theme_controller';
 import { AppConstants } from '../util/app_constants';
 import { baseUrl } from '../util/app_urls';
-import { loadTranslationMap, type TranslationMap } from '../util/messages';
-import { CurrentConfigSource } from './current_config_source';
+import { debugLog } from '../util/debug_log';
+import { LanguageFiles, type TranslationMap } from '../util/messages';
+import { AppEvents } from './app_events';
+import { RegistryAppRegistration, type AppRegistration } from './app_registration';
 import { InternetReachability } from './internet_reachability';
 import { NetworkAvailabilityService } from './network_availability_service';
-import { Get } from './registry';
+import { Get, type Registry } from './registry';
+import { RouteTable } from './routes/route_table';
 
 /**
- * Fills the registry, in a fixed order: the preferences store, the one-time
- * credential clean-up, the long-lived services, the REST client, every
- * repository, every service, then every controller (built on first lookup).
- * Last, it loads the language files. Failures propagate: the UI does not start.
+ * The features, in the order they register. It is the order start-up needs
+ * (a feature may look up what an earlier one registered) and the order in
+ * which their event subscribers run within a phase. A new feature adds its
+ * line here.
  */
-export async function init(platform: AppPlatform): Promise<TranslationMap> {
-  const preferences = platform.preferences;
-  await preferences.open();
-  await AuthRepository.migrateLegacyRememberMeCredentials(preferences);
-  Get.put(PreferencesStore, preferences);
-  Get.put(AppLifecycle, platform.lifecycle);
-  Get.put(CrashReporter, platform.crashReporter);
-  Get.put(PushMessaging, platform.push);
-  Get.put(Connectivity, platform.connectivity);
-  Get.put(ExternalLinkOpener, new WebExternalLinkOpener());
-  Get.put(GoogleSignIn, new WebGoogleSignIn());
+export const FEATURES: readonly ((app: AppRegistration) => void)[] = [
+  registerAuthFeature,
+  registerLanguageFeature,
+  registerSplashFeature,
+  registerOrderFeature,
+];
 
-  // Long-lived services.
-  Get.putPermanent(InternetReachability, InternetReachability.forOrigin(platform.connectivity, baseUrl()));
-  const network = Get.putPermanent(
+/** The platform ports, the long-lived services, the REST client and the response cache. */
+function registerCore(app: AppRegistration, platform: AppPlatform): void {
+  const preferences = platform.preferences;
+  app.put(PreferencesStore, preferences);
+  app.put(AppLifecycle, platform.lifecycle);
+  app.put(CrashReporter, platform.crashReporter);
+  app.put(PushMessaging, platform.push);
+  app.put(Connectivity, platform.connectivity);
+  app.put(ExternalLinkOpener, new WebExternalLinkOpener());
+  app.put(GoogleSignIn, new WebGoogleSignIn());
+  app.put(LanguageFiles, new LanguageFiles(AppConstants.languages, platform.readAsset));
+
+  app.putPermanent(InternetReachability, InternetReachability.forOrigin(platform.connectivity, baseUrl()));
+  const network = app.putPermanent(
     NetworkAvailabilityService,
-    new NetworkAvailabilityService(platform.connectivity, Get.find(InternetReachability)),
+    new NetworkAvailabilityService(platform.connectivity, app.find(InternetReachability), app.events),
   );
   void network.onInit();
-  Get.putPermanent(GooglePlayService, new GooglePlayService(createPlayStore()));
+  app.putPermanent(GooglePlayService, new GooglePlayService(createPlayStore()));
 
-  // The REST client, then the response cache every repository reads.
-  Get.lazyPut(ApiClient, () => new ApiClient(Get.find(PreferencesStore)));
-  Get.find(ApiClient);
-  Get.put(AppDatabase, new AppDatabase(platform.cacheDatabase));
-  Get.put(
+  const apiClient = app.put(ApiClient, new ApiClient(preferences));
+  app.put(AppDatabase, new AppDatabase(platform.cacheDatabase));
+  app.put(
     LocalClient,
     new LocalClient({
-      database: Get.find(AppDatabase),
+      database: app.find(AppDatabase),
       preferences,
       appVersion: () => AppConstants.runtimeAppVersion,
       defaultLanguageCode: () => AppConstants.languages[0].languageCode,
     }),
   );
 
-  // Repositories.
-  Get.put(AuthRepositoryInterface, new AuthRepository(Get.find(ApiClient), preferences, platform.push));
-  Get.put(LanguageRepositoryInterface, new LanguageRepository(preferences));
-  Get.put(SocialLoginRepositoryInterface, new SocialLoginRepository(Get.find(ApiClient), preferences));
-  Get.put(
-    SplashRepositoryInterface,
-    new SplashRepository(Get.find(ApiClient), preferences, Get.find(LocalClient)),
-  );
-  Get.put(
-    SplashModuleRepositoryInterface,
-    new SplashModuleRepository(Get.find(ApiClient), preferences, Get.find(LocalClient)),
+  // Back from the background: the REST client's grace window and the token
+  // another process may have changed come first, then the network's blackout.
+  app.events.on(
+    'resumed',
+    () => {
+      ApiClient.notifyAppResumed();
+      apiClient.syncAuthFromStorage();
+      network.notifyAppResumed();
+    },
+    { phase: 'clear' },
   );
 
-  // Services.
-  Get.put(AuthServiceInterface, new AuthService(Get.find(AuthRepositoryInterface)));
-  Get.put(LanguageServiceInterface, new LanguageService(Get.find(LanguageRepositoryInterface)));
-  Get.put(SplashServiceInterface, new SplashService(Get.find(SplashRepositoryInterface)));
-  Get.put(SplashModuleServiceInterface, new SplashModuleService(Get.find(SplashModuleRepositoryInterface)));
+  app.lazyPut(ThemeController, () => new ThemeController(app.find(PreferencesStore)));
+  app.lazyPut(KitNavigation, () => new GuardKitNavigation());
+}
 
-  // Controllers, built on first lookup.
-  Get.lazyPut(ThemeController, () => new ThemeController(Get.find(PreferencesStore)));
-  Get.lazyPut(KitNavigation, () => new GuardKitNavigation());
-  Get.lazyPut(SplashController, () => new SplashController(Get.find(SplashServiceInterface)));
-  Get.lazyPut(CurrentConfigSource, () => Get.find(SplashController));
-  Get.lazyPut(LocalizationController, () => new LocalizationController(Get.find(LanguageServiceInterface)));
-  Get.lazyPut(AuthController, () => new AuthController(Get.find(AuthServiceInterface)));
-  Get.lazyPut(
-    SocialLoginController,
-    () => new SocialLoginController(Get.find(SocialLoginRepositoryInterface)),
+/**
+ * Fills the registry: the preferences store, the one-time credential
+ * clean-up, the core services, then every feature of `FEATURES` in order.
+ * Last, it reads the files of the active language and of English. Failures
+ * propagate: the UI does not start.
+ */
+export async function init(platform: AppPlatform, registry: Registry = Get): Promise<TranslationMap> {
+  const preferences = platform.preferences;
+  await preferences.open();
+  await AuthRepository.migrateLegacyRememberMeCredentials(preferences);
+
+  const events = registry.putPermanent(
+    AppEvents,
+    new AppEvents((event, error) => debugLog('AppEvents.emit', { event, failed: String(error) })),
   );
-  Get.lazyPut(OrderController, () => new OrderController());
+  const routes = registry.put(RouteTable, new RouteTable());
+  const app = new RegistryAppRegistration(registry, events, routes);
+  registerCore(app, platform);
+  for (const register of FEATURES) register(app);
 
-  return loadTranslationMap(AppConstants.languages, platform.readAsset);
+  const activeLanguage = registry.find(LanguageServiceInterface).getLocaleFromSharedPref().languageCode;
+  return registry.find(LanguageFiles).loadAtStart(activeLanguage);
 }

@@ -8,7 +8,7 @@ import {
   moduleJson,
   type ModuleArrangement,
 } from '../features/splash/testing/splash_module_fixture';
-import { CartModuleState } from './module_change_targets';
+import { CartContents } from './cart_contents';
 import { ModuleSwitchHelper, SWITCH_WAIT_LIMIT_MS } from './module_switch_helper';
 import { AppNavigator } from './navigation/app_navigator';
 import type { OverlayContent } from './navigation/navigator_view';
@@ -25,14 +25,10 @@ const MODULES = [
 ];
 const byId = (id: number) => ModuleModel.fromJson(MODULES.find((json) => json.id === id) ?? {});
 
-class FakeCart extends CartModuleState {
+class FakeCart extends CartContents {
   hasLines = true;
-  clearLocalCartForModuleChange = vi.fn();
   constructor(readonly firstLineModuleId: number | null) {
     super();
-  }
-  async getCartDataOnline(): Promise<boolean> {
-    return true;
   }
 }
 
@@ -80,7 +76,7 @@ describe('ModuleSwitchHelper.switchTo', () => {
 
   it('asks before leaving a cart of another module, and "no" keeps the module', async () => {
     await arrangement.controller.setModule(byId(5));
-    Get.put(CartModuleState, new FakeCart(3));
+    Get.put(CartContents, new FakeCart(3));
 
     expect(await ModuleSwitchHelper.switchTo(byId(3))).toBe(true);
     expect(navigator.stack).toHaveLength(1);
@@ -98,7 +94,7 @@ describe('ModuleSwitchHelper.switchTo', () => {
 
   it('switches after "yes" in the cart question', async () => {
     await arrangement.controller.setModule(byId(5));
-    Get.put(CartModuleState, new FakeCart(3));
+    Get.put(CartContents, new FakeCart(3));
     const answer = ModuleSwitchHelper.switchTo(byId(7));
     render(<>{(navigator.current.content as OverlayContent)(navigator.current)}</>);
     fireEvent.click(screen.getByTestId('confirmation_dialog.yes'));

@@ -4,11 +4,12 @@ import { showCustomSnackBar } from '../common/widgets/custom_snackbar/custom_sna
 import { SplashController } from '../features/splash/controllers/splash_controller';
 import { clock, delay } from '../util/clock';
 import { tr } from '../util/messages';
+import { CartContents } from './cart_contents';
 import { ConfigFeatureSyncHelper } from './config_feature_sync_helper';
-import { CartModuleState, findRegistered, startDetached } from './module_change_targets';
 import { AppNavigator } from './navigation/app_navigator';
 import { NavigationGuard } from './navigation_guard';
 import { Get } from './registry';
+import { startDetached } from './start_detached';
 
 // WARNING: callers stop waiting after this long even when a queued switch has not run yet.
 export const SWITCH_WAIT_LIMIT_MS = 5_000;
@@ -87,7 +88,7 @@ async function drainPending(): Promise<void> {
 
 /** True when the switch may go on: the cart is empty, already of that module, or the customer agreed. */
 async function confirmLeaveNonEmptyCart(target: ModuleModel): Promise<boolean> {
-  const cart = findRegistered(CartModuleState);
+  const cart = Get.findOptional(CartContents);
   if (!cart || !cart.hasLines) return true;
   const selected = splash().module;
   if (selected === null || selected.id === target.id) return true;

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeConnectivity } from '../platform/connectivity/fake_connectivity';
 import { FakeReachabilityProbe } from '../platform/connectivity/fake_reachability_probe';
 import { ReachabilityProbe } from '../platform/connectivity/reachability_probe';
+import { AppEvents } from './app_events';
 import { InternetReachability } from './internet_reachability';
 import { MandatoryInternetGate } from './mandatory_internet_gate';
 import { NetworkAvailabilityService } from './network_availability_service';
@@ -32,8 +33,8 @@ let probe: FakeReachabilityProbe;
 let reachability: InternetReachability;
 let presenter: RecordingPresenter;
 
-function build(): NetworkAvailabilityService {
-  const service = new NetworkAvailabilityService(connectivity, reachability);
+function build(events = new AppEvents()): NetworkAvailabilityService {
+  const service = new NetworkAvailabilityService(connectivity, reachability, events);
   Get.putPermanent(NetworkAvailabilityService, service);
   return service;
 }
@@ -241,5 +242,23 @@ describe('OnlineActionGuard.requireOnline', () => {
 
   it('is true when the service is not registered', async () => {
     expect(await OnlineActionGuard.requireOnline()).toBe(true);
+  });
+});
+
+describe('connectivityRestored', () => {
+  it('is announced once when a probe finds the connection back, not while it stays online', async () => {
+    const events = new AppEvents();
+    const restored = vi.fn();
+    events.on('connectivityRestored', restored);
+    const service = build(events);
+    await service.isOnline({ forceProbe: true });
+    expect(restored).not.toHaveBeenCalled();
+
+    probe.reachable = false;
+    await service.isOnline({ forceProbe: true });
+    probe.reachable = true;
+    await service.isOnline({ forceProbe: true });
+    await service.isOnline({ forceProbe: true });
+    expect(restored).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 import type { Connectivity, ConnectivityKind } from '../platform/connectivity/connectivity';
 import { clock, delay } from '../util/clock';
 import { withTimeLimit } from '../util/time_limit';
+import type { AppEvents } from './app_events';
 import { InternetReachability } from './internet_reachability';
 import { MandatoryInternetGate } from './mandatory_internet_gate';
 
@@ -30,6 +31,7 @@ export class NetworkAvailabilityService {
   constructor(
     private readonly connectivity: Connectivity,
     private readonly reachability: InternetReachability,
+    private readonly events: AppEvents,
   ) {}
 
   get isInResumeGracePeriod(): boolean {
@@ -135,15 +137,22 @@ export class NetworkAvailabilityService {
 
   private async probeAndCache(): Promise<boolean> {
     const ok = await this.reachability.hasAccess();
-    if (ok) this.cachedOnline = true;
-    else if (!(this.isInResumeGracePeriod && this.onlineBeforeResume)) this.cachedOnline = false;
+    if (ok) this.takeOnline(true);
+    else if (!(this.isInResumeGracePeriod && this.onlineBeforeResume)) this.takeOnline(false);
     this.lastCheckAt = clock.now();
     return ok;
   }
 
   private setCached(online: boolean): void {
-    this.cachedOnline = online;
+    this.takeOnline(online);
     this.lastCheckAt = clock.now();
+  }
+
+  /** Records the state; a return from offline is announced as `connectivityRestored`. */
+  private takeOnline(online: boolean): void {
+    const wasOffline = !this.cachedOnline;
+    this.cachedOnline = online;
+    if (online && wasOffline) void this.events.emit('connectivityRestored', {});
   }
 
   private async checkKinds(): Promise<ConnectivityKind[] | null> {

@@ -39,6 +39,22 @@ describe('Registry', () => {
     expect(() => registry.find(Store)).toThrow(/not registered/);
   });
 
+  it('names the key when nothing is registered under it', () => {
+    expect(() => new Registry().find(ServiceInterface)).toThrow('ServiceInterface is not registered');
+  });
+
+  it('answers findIfBuilt without building, and findOptional with null only for an absent key', () => {
+    const registry = new Registry();
+    const builder = vi.fn(() => new Service());
+    registry.lazyPut(ServiceInterface, builder);
+    expect(registry.findIfBuilt(ServiceInterface)).toBeNull();
+    expect(builder).not.toHaveBeenCalled();
+    const built = registry.findOptional(ServiceInterface);
+    expect(built).toBeInstanceOf(Service);
+    expect(registry.findIfBuilt(ServiceInterface)).toBe(built);
+    expect(registry.findOptional(Store)).toBeNull();
+  });
+
   it('never removes a permanent entry', () => {
     const registry = new Registry();
     const store = registry.putPermanent(Store, new Store());

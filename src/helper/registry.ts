@@ -46,6 +46,21 @@ export class Registry {
     return entry.instance;
   }
 
+  /** The object when it has been built already, else null; nothing is built by this call. */
+  findIfBuilt<T>(key: TypeKey<T>): T | null {
+    const entry = this.entries.get(key) as Entry<T> | undefined;
+    return entry?.instance ?? null;
+  }
+
+  /**
+   * The object of a feature that may really be absent from this build (it is
+   * built on first lookup as `find` does), else null. Everything the app
+   * always registers is looked up with `find`, which fails loudly instead.
+   */
+  findOptional<T>(key: TypeKey<T>): T | null {
+    return this.isRegistered(key) ? this.find(key) : null;
+  }
+
   /** True while a lookup would succeed. */
   isRegistered<T>(key: TypeKey<T>): boolean {
     const entry = this.entries.get(key);

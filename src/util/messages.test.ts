@@ -1,10 +1,15 @@
 import { describe, expect, it } from 'vitest';
 
 import { LanguageModel } from '../features/language/domain/models/language_model';
-import { loadTranslationMap, Messages } from './messages';
+import { LanguageFiles, loadTranslationMap, Messages } from './messages';
 
 const files: Record<string, string> = {
-  'assets/language/en.json': JSON.stringify({ greeting: 'Hello', only_en: 'English only', count: 5, empty: null }),
+  'assets/language/en.json': JSON.stringify({
+    greeting: 'Hello',
+    only_en: 'English only',
+    count: 5,
+    empty: null,
+  }),
   'assets/language/ar.json': JSON.stringify({ greeting: 'مرحبا' }),
   'assets/language/xx.json': JSON.stringify({ greeting: 'Xx' }),
 };
@@ -52,5 +57,54 @@ describe('translations', () => {
       return broken[p];
     };
     await expect(loadTranslationMap([en, ar], reader)).rejects.toThrow();
+  });
+});
+
+describe('LanguageFiles', () => {
+  const xx = new LanguageModel('', 'Xx', '', 'xx');
+
+  function recordingReader() {
+    const read: string[] = [];
+    const reader = async (path: string) => {
+      read.push(path);
+      return readAsset(path);
+    };
+    return { read, reader };
+  }
+
+  it.each([
+    ['ar', ['assets/language/en.json', 'assets/language/ar.json']],
+    ['en', ['assets/language/en.json']],
+    ['fr', ['assets/language/en.json']],
+  ])('reads at start only English and the active language (%s)', async (active, expected) => {
+    const { read, reader } = recordingReader();
+    await new LanguageFiles([en, ar, xx], reader).loadAtStart(active);
+    expect(read.sort()).toEqual([...expected].sort());
+  });
+
+  it('reads a chosen language once, then finds it loaded', async () => {
+    const { read, reader } = recordingReader();
+    const files = new LanguageFiles([en, ar, xx], reader);
+    const messages = new Messages(await files.loadAtStart('en'));
+    await files.ensureLoaded(messages, 'xx');
+    await files.ensureLoaded(messages, 'xx');
+    messages.locale = { languageCode: 'xx', countryCode: '' };
+    expect(messages.translate('greeting')).toBe('Xx');
+    expect(read.filter((path) => path.endsWith('xx.json'))).toHaveLength(1);
+  });
+
+  it('keeps the English texts when a chosen file cannot be read, and tries again next time', async () => {
+    let failing = true;
+    const files = new LanguageFiles([en, ar], async (path) => {
+      if (failing && path.endsWith('ar.json')) throw new Error('offline');
+      return readAsset(path);
+    });
+    const messages = new Messages(await files.loadAtStart('en'));
+    messages.locale = { languageCode: 'ar', countryCode: 'SA' };
+    await files.ensureLoaded(messages, 'ar');
+    expect(messages.translate('greeting')).toBe('Hello');
+    failing = false;
+    await files.ensureLoaded(messages, 'ar');
+    expect(messages.translate('greeting')).toBe('مرحبا');
   });
 });

@@ -1,4 +1,5 @@
 import type { LanguageModel } from '../features/language/domain/models/language_model';
+import { debugLog } from './debug_log';
 
 /** Language key ("en", "en_US") -> translation key -> text. */
 export type TranslationMap = Map<string, Map<string, string>>;
@@ -33,13 +34,51 @@ async function loadLanguage(
   return entries;
 }
 
-/** Loads every language file at once; a missing or malformed file fails the whole load. */
+/** Loads the given language files at once; a missing or malformed file fails the whole load. */
 export async function loadTranslationMap(
   languages: readonly LanguageModel[],
   readAsset: AssetReader,
 ): Promise<TranslationMap> {
   const perLanguage = await Promise.all(languages.map((language) => loadLanguage(language, readAsset)));
   return new Map(perLanguage.flat());
+}
+
+/**
+ * The app's language files. Start-up reads only the active language and
+ * English (the fallback of every missing text); another language is read
+ * when the customer chooses it.
+ */
+export class LanguageFiles {
+  constructor(
+    private readonly languages: readonly LanguageModel[],
+    private readonly readAsset: AssetReader,
+  ) {}
+
+  /** The files of the active language and of English; a missing or malformed one fails the start. */
+  loadAtStart(activeLanguageCode: string): Promise<TranslationMap> {
+    const needed = this.languages.filter(
+      (language) =>
+        language.languageCode === activeLanguageCode ||
+        language.languageCode === FALLBACK_LOCALE.languageCode,
+    );
+    return loadTranslationMap(needed, this.readAsset);
+  }
+
+  /**
+   * Adds the file of a chosen language to `messages` unless it is there.
+   * A file that cannot be read leaves the English texts in place (logged);
+   * the next choice of that language tries again.
+   */
+  async ensureLoaded(messages: Messages, languageCode: string): Promise<void> {
+    if (messages.keys.has(languageCode)) return;
+    const language = this.languages.find((entry) => entry.languageCode === languageCode);
+    if (!language) return;
+    try {
+      for (const [key, texts] of await loadLanguage(language, this.readAsset)) messages.keys.set(key, texts);
+    } catch (error) {
+      debugLog('LanguageFiles.ensureLoaded', { languageCode, failed: String(error) });
+    }
+  }
 }
 
 /** The translations holder and the key lookup every page uses. */

@@ -1,3 +1,4 @@
+import { AppEvents } from '../../../helper/app_events';
 import { currentConfigModel } from '../../../helper/current_config_source';
 import { DesktopAuthDialogSlot } from '../../../helper/desktop_auth_dialog_slot';
 import { openExternalWebLink } from '../../../helper/external_web_link';
@@ -7,7 +8,7 @@ import { Get } from '../../../helper/registry';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { RouteHelper } from '../../../helper/route_helper';
 import { rootNavigator } from '../../../helper/routes/root_navigator';
-import { SignOutSteps } from '../../../helper/sign_out_steps';
+import { SessionSignOut } from '../../../helper/session_sign_out';
 import { UserAppDownloadHelper } from '../../../helper/user_app_download_helper';
 import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
@@ -84,9 +85,8 @@ export const MenuActions = {
       );
       return;
     }
-    if (Get.isRegistered(SignOutSteps)) Get.find(SignOutSteps).clearFavourites();
-    if (ResponsiveHelper.isDesktop() && Get.isRegistered(DesktopAuthDialogSlot)) {
-      const slot = Get.find(DesktopAuthDialogSlot);
+    const slot = ResponsiveHelper.isDesktop() ? Get.findOptional(DesktopAuthDialogSlot) : null;
+    if (slot) {
       void NavigationGuard.dialog(
         () => slot.render({ exitFromApp: false, alreadyInApp: false }),
         'menu_auth_dialog',
@@ -98,24 +98,21 @@ export const MenuActions = {
   },
 
   /**
-   * Clears the session, then leaves for the home page (desktop) or the
-   * sign-in page. Without the sign-in feature's steps nobody can be signed
-   * out, so the customer stays where they are rather than being shown a
-   * sign-out that did not happen.
+   * Clears the session, lets every feature forget the customer (`signedOut`),
+   * then leaves for the home page (desktop) or the sign-in page. Without the
+   * sign-in feature's session sign-out nobody can be signed out, so the
+   * customer stays where they are rather than being shown a sign-out that
+   * did not happen.
    */
   async signOut(): Promise<void> {
-    if (!Get.isRegistered(SignOutSteps)) {
-      debugLog('MenuActions.signOut', { signedOut: false, reason: 'no sign-out steps registered' });
+    const session = Get.findOptional(SessionSignOut);
+    if (!session) {
+      debugLog('MenuActions.signOut', { signedOut: false, reason: 'no session sign-out registered' });
       NavigationGuard.closeTopOverlay();
       return;
     }
-    const steps = Get.find(SignOutSteps);
-    steps.resetOtpView();
-    steps.clearUserInfo();
-    await steps.clearSharedData();
-    steps.clearCartList();
-    steps.socialLogout();
-    steps.clearFavourites();
+    await session.clearSession();
+    await Get.find(AppEvents).emit('signedOut', {});
     if (ResponsiveHelper.isDesktop()) {
       void NavigationGuard.offAllNamed(RouteHelper.getInitialRoute(), { routeKey: 'logout_home' });
     } else {

@@ -1,21 +1,22 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { TOKEN_KEY } from '../../../api/api_client';
+import { AppEvents } from '../../../helper/app_events';
 import { AppNavigator } from '../../../helper/navigation/app_navigator';
+import { NavigatorView } from '../../../helper/navigation/navigator_view';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route_helper';
 import { attachRootNavigator } from '../../../helper/routes/root_navigator';
-import { SignOutSteps } from '../../../helper/sign_out_steps';
+import { SessionSignOut } from '../../../helper/session_sign_out';
 import { ExternalLinkOpener } from '../../../platform/browser/external_link_opener';
 import { FakeExternalLinkOpener } from '../../../platform/browser/fake_external_link_opener';
 import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { installTestConfig, resetFormatTestSetup } from '../../../test/format_test_setup';
 import { showCustomSnackBar } from '../custom_snackbar/custom_snackbar';
-import { MenuDrawer } from './menu_drawer';
+import { openMenuDrawer } from './menu_drawer';
 import { menuDrawerController } from './menu_drawer_controller';
 import { buildMenuEntries } from './menu_entries';
 import { menuEntryWindow } from './menu_stagger';
@@ -58,8 +59,8 @@ function signIn(): void {
 }
 
 function openDrawer() {
-  render(<MenuDrawer />);
-  act(() => menuDrawerController.open());
+  render(<NavigatorView navigator={navigator} resolvePage={() => null} />);
+  act(() => openMenuDrawer());
   return screen.getByTestId('menu_drawer');
 }
 
@@ -122,11 +123,12 @@ describe('MenuDrawer entries', () => {
     expect(last.querySelector('[data-tone]')).toHaveAttribute('data-tone', 'signOut');
   });
 
-  it('draws nothing narrower than 1300 pixels', () => {
-    setWidth(1299);
-    render(<MenuDrawer />);
-    act(() => menuDrawerController.open());
+  it('draws nothing narrower than 1300 pixels, and closes when the window narrows', () => {
+    openDrawer();
+    act(() => setWidth(1299));
     expect(screen.queryByTestId('menu_drawer')).toBeNull();
+    expect(navigator.stack).toHaveLength(1);
+    expect(menuDrawerController.isOpen).toBe(false);
   });
 });
 
@@ -146,6 +148,43 @@ describe('MenuDrawer entrance', () => {
   });
 });
 
+describe('MenuDrawer keyboard and Back', () => {
+  it('keeps Tab and Shift+Tab cycling inside the drawer', () => {
+    const drawer = openDrawer();
+    const close = within(drawer).getByTestId('menu_drawer.close');
+    const last = within(drawer).getByTestId('menu_drawer.entry.sign_in');
+    last.focus();
+    fireEvent.keyDown(last, { key: 'Tab' });
+    expect(close).toHaveFocus();
+    fireEvent.keyDown(close, { key: 'Tab', shiftKey: true });
+    expect(last).toHaveFocus();
+  });
+
+  it('is a labelled modal dialog holding the labelled navigation', () => {
+    const drawer = openDrawer();
+    expect(drawer.tagName).toBe('DIV');
+    expect(drawer).toHaveAttribute('aria-modal', 'true');
+    expect(screen.getByRole('dialog', { name: 'menu' })).toBe(drawer);
+    expect(within(drawer).getByRole('navigation', { name: 'menu' })).toBeInTheDocument();
+  });
+
+  it('closes on Back before the page under it, and gives focus back to its opener', () => {
+    void navigator.push('/coupon');
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+    openDrawer();
+    const exitApp = vi.fn();
+    act(() => navigator.handleBackButton(exitApp));
+    expect(screen.queryByTestId('menu_drawer')).toBeNull();
+    expect(menuDrawerController.isOpen).toBe(false);
+    expect(navigator.current.name).toBe('/coupon');
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(opener).toHaveFocus();
+    opener.remove();
+  });
+});
+
 describe('MenuDrawer actions', () => {
   it('closes the drawer and opens the destination, and closes on Escape', () => {
     const drawer = openDrawer();
@@ -153,7 +192,8 @@ describe('MenuDrawer actions', () => {
     expect(screen.queryByTestId('menu_drawer')).toBeNull();
     expect(navigator.current.name).toBe('/coupon');
 
-    act(() => menuDrawerController.open());
+    NavigationGuard.resetForTest();
+    act(() => openMenuDrawer());
     expect(screen.getByTestId('menu_drawer.close')).toHaveFocus();
     fireEvent.keyDown(document, { key: 'Escape' });
     expect(screen.queryByTestId('menu_drawer')).toBeNull();
@@ -184,28 +224,23 @@ describe('MenuDrawer actions', () => {
     expect(links.opened).toEqual([]);
   });
 
-  it('signs out after the confirmation, in order, and goes home on the desktop', async () => {
+  it('signs out after the confirmation, clears the session before announcing it, and goes home on the desktop', async () => {
     signIn();
     const done: string[] = [];
-    Get.put(SignOutSteps, {
-      resetOtpView: () => done.push('otp'),
-      clearUserInfo: () => done.push('profile'),
-      clearSharedData: async () => {
+    Get.put(SessionSignOut, {
+      clearSession: async () => {
         done.push('session');
         return true;
       },
-      clearCartList: () => done.push('cart'),
-      socialLogout: () => done.push('social'),
-      clearFavourites: () => done.push('favourites'),
     });
+    const events = Get.put(AppEvents, new AppEvents());
+    events.on('signedOut', () => void done.push('cart'), { phase: 'reload' });
+    events.on('signedOut', () => void done.push('social'), { phase: 'clear' });
     fireEvent.click(within(openDrawer()).getByTestId('menu_drawer.entry.logout'));
-    const confirm = navigator.current;
-    expect(confirm.name).toBe('dialog:logout_confirm');
-    const content = confirm.content as (entry: typeof confirm) => ReactElement;
-    render(content(confirm));
+    expect(navigator.current.name).toBe('dialog:logout_confirm');
     fireEvent.click(screen.getByTestId('confirmation_dialog.yes'));
     await vi.waitFor(() => expect(navigator.stack).toHaveLength(1));
-    expect(done).toEqual(['otp', 'profile', 'session', 'cart', 'social', 'favourites']);
+    expect(done).toEqual(['session', 'social', 'cart']);
     expect(navigator.current.path).toBe('/');
   });
 

@@ -7,7 +7,7 @@ import {
   moduleJson,
   type ModuleArrangement,
 } from '../../../features/splash/testing/splash_module_fixture';
-import { CartModuleState } from '../../../helper/module_change_targets';
+import { CartContents } from '../../../helper/cart_contents';
 import { showModuleComingSoonDialog } from '../../../helper/module_dialog_launcher';
 import { ModuleSwitchHelper } from '../../../helper/module_switch_helper';
 import { Get } from '../../../helper/registry';
@@ -24,14 +24,10 @@ const MODULES = [
   moduleJson(5, 'pharmacy', { app_coming_soon: 1 }),
 ];
 
-class FakeCart extends CartModuleState {
+class FakeCart extends CartContents {
   hasLines = true;
-  clearLocalCartForModuleChange = vi.fn();
   constructor(readonly firstLineModuleId: number | null) {
     super();
-  }
-  async getCartDataOnline(): Promise<boolean> {
-    return true;
   }
 }
 
@@ -100,7 +96,7 @@ describe('ModuleDialogWidget', () => {
     render(<ModuleDialogWidget onComplete={onComplete} />);
     await loadList();
     await act(async () => arrangement.controller.setModule(ModuleModel.fromJson(MODULES[0])));
-    Get.put(CartModuleState, new FakeCart(1));
+    Get.put(CartContents, new FakeCart(1));
     await act(async () => fireEvent.click(screen.getByTestId('module_dialog.module.2')));
     await act(async () => fireEvent.click(screen.getByTestId('confirmation_dialog.no')));
     expect(onComplete).not.toHaveBeenCalled();

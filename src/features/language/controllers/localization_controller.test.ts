@@ -1,6 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { readFile } from 'node:fs/promises';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { AppEvents } from '../../../helper/app_events';
 import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
+import { AppConstants } from '../../../util/app_constants';
+import { currentMessages, installMessages, LanguageFiles, Messages } from '../../../util/messages';
 import { LanguageRepository } from '../domain/repositories/language_repository';
 import { LanguageService } from '../domain/services/language_service';
 import { LocalizationController } from './localization_controller';
@@ -8,11 +12,21 @@ import { LocalizationController } from './localization_controller';
 async function controllerWith(saved: Record<string, string> = {}) {
   const preferences = new FakePreferencesStore(saved);
   await preferences.open();
+  const events = new AppEvents();
+  const files = new LanguageFiles(AppConstants.languages, (path) => readFile(`public/${path}`, 'utf8'));
+  installMessages(new Messages(await files.loadAtStart('en')));
   return {
     preferences,
-    controller: new LocalizationController(new LanguageService(new LanguageRepository(preferences))),
+    events,
+    controller: new LocalizationController(
+      new LanguageService(new LanguageRepository(preferences)),
+      files,
+      events,
+    ),
   };
 }
+
+afterEach(() => installMessages(new Messages()));
 
 describe('LocalizationController', () => {
   let subject: Awaited<ReturnType<typeof controllerWith>>;
@@ -36,6 +50,16 @@ describe('LocalizationController', () => {
     await subject.controller.setLanguage({ languageCode, countryCode });
     expect(subject.controller.isLtr).toBe(ltr);
     expect(subject.preferences.getString('velmora_language_code')).toBe(languageCode);
+  });
+
+  it('reads the chosen language file before showing it, then tells the features', async () => {
+    const seen: string[] = [];
+    subject.events.on('languageChanged', ({ languageCode }) => {
+      seen.push(`${languageCode}:${currentMessages().keys.has(languageCode)}`);
+    });
+    expect(currentMessages().keys.has('ar')).toBe(false);
+    await subject.controller.setLanguage({ languageCode: 'ar', countryCode: 'SA' });
+    expect(seen).toEqual(['ar:true']);
   });
 
   it('previews a language from the sheet without saving it', async () => {

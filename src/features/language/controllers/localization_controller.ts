@@ -1,20 +1,20 @@
 import { Controller } from '../../../common/controllers/controller';
+import type { AppEvents } from '../../../helper/app_events';
 import { AppConstants } from '../../../util/app_constants';
-import { currentMessages, type AppLocale } from '../../../util/messages';
+import { currentMessages, type AppLocale, type LanguageFiles } from '../../../util/messages';
 import type { LanguageModel } from '../domain/models/language_model';
 import type { LanguageServiceInterface } from '../domain/services/language_service_interface';
-
-/** What else changes with the language: headers, cache, home data. Other features plug in here. */
-export type LanguageChangeHook = (locale: AppLocale, fromBottomSheet: boolean) => Promise<void> | void;
 
 export class LocalizationController extends Controller {
   locale: AppLocale;
   isLtr = true;
   languages: LanguageModel[] = [];
   selectedLanguageIndex = 0;
-  private readonly languageChangeHooks: LanguageChangeHook[] = [];
-
-  constructor(private readonly languageService: LanguageServiceInterface) {
+  constructor(
+    private readonly languageService: LanguageServiceInterface,
+    private readonly languageFiles: LanguageFiles,
+    private readonly events: AppEvents,
+  ) {
     super();
     const first = AppConstants.languages[0];
     this.locale = { languageCode: first.languageCode, countryCode: first.countryCode };
@@ -30,16 +30,18 @@ export class LocalizationController extends Controller {
     this.update();
   }
 
-  onLanguageChange(hook: LanguageChangeHook): void {
-    this.languageChangeHooks.push(hook);
-  }
-
+  /**
+   * Shows the app in `locale` (its language file is read first when start-up
+   * did not), saves it unless only previewed from the sheet, then tells the
+   * features that hold language-bound data.
+   */
   async setLanguage(locale: AppLocale, fromBottomSheet = false): Promise<void> {
+    await this.languageFiles.ensureLoaded(currentMessages(), locale.languageCode);
     currentMessages().locale = locale;
     this.locale = locale;
     this.isLtr = this.languageService.setLTR(locale);
     if (!fromBottomSheet) await this.saveLanguage(locale);
-    for (const hook of this.languageChangeHooks) await hook(locale, fromBottomSheet);
+    await this.events.emit('languageChanged', { languageCode: locale.languageCode });
     this.update();
   }
 

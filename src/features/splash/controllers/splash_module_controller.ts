@@ -1,39 +1,12 @@
 import type { Headers } from '../../../api/api_client';
 import { DataSourceEnum } from '../../../api/data_source_enum';
-import { LocalClient } from '../../../api/local_client';
+import type { LocalClient } from '../../../api/local_client';
 import { Controller } from '../../../common/controllers/controller';
 import type { ModuleModel } from '../../../common/models/module_model';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
-import { AuthHelper } from '../../../helper/auth_helper';
+import type { AppEvents } from '../../../helper/app_events';
 import { scheduleControllerUpdate } from '../../../helper/controller_update_scheduler';
 import { InactiveModuleProductionGuard } from '../../../helper/inactive_module_production_guard';
-import {
-  AddressListState,
-  AdvertisementModuleState,
-  AssistantModuleState,
-  BannerModuleState,
-  BrandsModuleState,
-  CampaignModuleState,
-  CartModuleState,
-  CategoryHomeSlidersModuleState,
-  CategoryModuleState,
-  CouponModuleState,
-  FavouriteModuleState,
-  findRegistered,
-  FlashSaleModuleState,
-  GroceryHomeCategorySectionsModuleState,
-  HomeCategorySectionsModuleState,
-  HomeDataLoaderPort,
-  HomeLoadReason,
-  HomeModuleState,
-  ItemModuleState,
-  ProductBundleModuleState,
-  SearchModuleState,
-  startDetached,
-  StoreModuleState,
-  TaxiCartModuleState,
-  TaxiFavouriteModuleState,
-} from '../../../helper/module_change_targets';
 import { showModuleComingSoonDialog } from '../../../helper/module_dialog_launcher';
 import {
   findMatchingPickerModule,
@@ -42,15 +15,23 @@ import {
   regularModulePickerModules,
   shouldTreatModuleContextAsChangedForCacheInvalidation,
 } from '../../../helper/module_picker_rules';
-import { AppNavigator } from '../../../helper/navigation/app_navigator';
 import { PendingDeepLink } from '../../../helper/pending_deep_link';
-import { Get } from '../../../helper/registry';
+import { startDetached } from '../../../helper/start_detached';
 import { debugLog } from '../../../util/debug_log';
 import { isRecord, type JsonRecord } from '../../../util/json';
 import { tr } from '../../../util/messages';
 import type { ConfigModel } from '../domain/models/config_model';
 import { Module } from '../domain/models/module_flags';
-import { SplashModuleServiceInterface } from '../domain/services/splash_module_service_interface';
+import type { SplashModuleServiceInterface } from '../domain/services/splash_module_service_interface';
+
+/** What the module state works with; the feature's registration hands it over. */
+export interface SplashModuleDependencies {
+  moduleService: SplashModuleServiceInterface;
+  /** Where a module change is announced to the features with module-bound state. */
+  events: AppEvents;
+  /** The response cache, cleaned of other module contexts at each change. */
+  localClient: LocalClient;
+}
 
 const DEFAULT_MODULE_CONFIG_TYPE = 'grocery';
 
@@ -80,17 +61,21 @@ export abstract class SplashModuleController extends Controller {
 
   private backgroundModuleRefresh: Promise<unknown> | null = null;
 
-  // The service is looked up at first use: the registry builds this controller before it knows every service.
-  private moduleServiceOverride: SplashModuleServiceInterface | null = null;
+  private dependencies: SplashModuleDependencies | null = null;
 
-  protected get moduleService(): SplashModuleServiceInterface {
-    return this.moduleServiceOverride ?? Get.find(SplashModuleServiceInterface);
+  /** Hands over what the module state works with (the registration and tests); returns the controller. */
+  connect(dependencies: SplashModuleDependencies): this {
+    this.dependencies = dependencies;
+    return this;
   }
 
-  /** Gives the controller its module service (tests and the registry). */
-  useModuleService(service: SplashModuleServiceInterface): this {
-    this.moduleServiceOverride = service;
-    return this;
+  private get connected(): SplashModuleDependencies {
+    if (!this.dependencies) throw new Error('SplashController is not connected to its module service');
+    return this.dependencies;
+  }
+
+  protected get moduleService(): SplashModuleServiceInterface {
+    return this.connected.moduleService;
   }
 
   // ---- the list ----
@@ -253,8 +238,7 @@ export abstract class SplashModuleController extends Controller {
       ((config?.activeModuleCount ?? 0) === 1 ? (config?.module ?? null) : null);
     if (!candidate) return false;
     if (this.module !== null && candidate.id === this.module.id) {
-      if (!this.isHomeCatalogMissing) return false;
-      await this.reloadAfterModuleSwitch({ fromDeeplink: false });
+      await this.announceModuleReentered();
       return true;
     }
     await this.switchToModuleModel(candidate, { fromDeeplink: false });
@@ -267,53 +251,29 @@ export abstract class SplashModuleController extends Controller {
 
   // ---- selecting ----
 
-  /** Selects a module or none; completes when persisted, headers rebuilt and the cache cleaned. */
-  async setModule(next: ModuleModel | null, { notify = true }: { notify?: boolean } = {}): Promise<void> {
+  /**
+   * Selects a module or none; completes when persisted, headers rebuilt, the
+   * cache cleaned and, after a context change, every `moduleChanged`
+   * subscriber has run (a subscriber detaches what should not hold the switch).
+   */
+  async setModule(
+    next: ModuleModel | null,
+    { notify = true, fromDeeplink = false }: { notify?: boolean; fromDeeplink?: boolean } = {},
+  ): Promise<void> {
     const previous = this.module;
     this.module = next;
     const changed = shouldTreatModuleContextAsChangedForCacheInvalidation(next, previous);
     if (changed) this.moduleGeneration += 1;
-    if (next === null) {
-      this.clearCatalogStateForInactiveModule();
-      this.cacheModule = null;
-    }
+    if (next === null) this.cacheModule = null;
     await this.moduleService.setModule(next);
     if (changed) await this.invalidateCacheOfOtherContexts();
 
     if (next !== null) {
-      if (changed) this.clearDataNull(next);
-      const banners = findRegistered(BannerModuleState);
-      banners?.prepareForModuleChange(next);
-      if (banners && changed) {
-        startDetached('SplashController.setModule', () => banners.getBannerList(true, DataSourceEnum.local));
-      }
       const moduleConfig = this.configModel?.moduleConfig;
       if (moduleConfig) moduleConfig.module = this.getModuleConfig(next.moduleType);
       this.cacheModule = await this.moduleService.setCacheModule(next);
-      if (changed && previous !== null && previous.id === next.id) {
-        this.startHomeLoad(HomeLoadReason.storeModuleResolved);
-      }
-      if ((AuthHelper.isLoggedIn() || AuthHelper.hasValidGuestSession()) && this.cacheModule) {
-        const cart = findRegistered(CartModuleState);
-        if (cart) startDetached('SplashController.setModule', () => cart.getCartDataOnline());
-      }
     }
-
-    if (this.cacheModule?.moduleType === 'rental') {
-      const taxiCart = findRegistered(TaxiCartModuleState);
-      if (taxiCart) startDetached('SplashController.setModule', () => taxiCart.getCarCartList());
-    }
-    if (AuthHelper.isLoggedIn() && this.module !== null) {
-      const home = findRegistered(HomeModuleState);
-      if (home) startDetached('SplashController.setModule', () => home.getCashBackOfferList());
-      if (this.module.moduleType === 'rental') {
-        const favourites = findRegistered(TaxiFavouriteModuleState);
-        if (favourites) startDetached('SplashController.setModule', () => favourites.getFavouriteTaxiList());
-      } else if (this.module.moduleType !== 'ride-share') {
-        const favourites = findRegistered(FavouriteModuleState);
-        if (favourites) startDetached('SplashController.setModule', () => favourites.getFavouriteList());
-      }
-    }
+    if (changed) await this.connected.events.emit('moduleChanged', { module: next, previous, fromDeeplink });
     if (notify) this.update();
   }
 
@@ -325,17 +285,16 @@ export abstract class SplashModuleController extends Controller {
   /** Switches to a module given as a record (from a list, a deep link or a notification). */
   async switchToModuleModel(target: ModuleModel, { fromDeeplink = false }: { fromDeeplink?: boolean } = {}) {
     if (InactiveModuleProductionGuard.isBlockedModule(target)) {
-      if (Get.isRegistered(AppNavigator)) showModuleComingSoonDialog(target);
+      showModuleComingSoonDialog(target);
       return;
     }
     if (target.appComingSoon) return;
 
     if (this.module !== null && target.id === this.module.id) {
-      if (!this.isHomeCatalogMissing) return;
       this.switchingModuleId = target.id;
       this.update();
       try {
-        await this.reloadAfterModuleSwitch({ fromDeeplink });
+        await this.announceModuleReentered();
       } finally {
         this.switchingModuleId = null;
         this.update();
@@ -351,16 +310,11 @@ export abstract class SplashModuleController extends Controller {
     const list = this.moduleList ?? [];
     const module = findMatchingPickerModule(target, list) ?? target;
     this.switchingModuleId = module.id;
-    if (module.id !== (this.module?.id ?? null)) this.clearDataNull(module);
     this.update();
     try {
       const position = module.id === null ? -1 : list.findIndex((entry) => entry.id === module.id);
-      if (position >= 0) {
-        await this.switchModule(position, { fromDeeplink });
-      } else {
-        await this.setModule(module);
-        await this.reloadAfterModuleSwitch({ fromDeeplink });
-      }
+      if (position >= 0) await this.switchModule(position, { fromDeeplink });
+      else await this.setModule(module, { fromDeeplink });
     } finally {
       this.switchingModuleId = null;
       this.update();
@@ -377,89 +331,31 @@ export abstract class SplashModuleController extends Controller {
     const module = list[index];
     if (module.appComingSoon) return;
     if (this.module !== null && module.id === this.module.id) return;
-    await this.setModule(module);
-    await this.reloadAfterModuleSwitch({ fromDeeplink });
+    await this.setModule(module, { fromDeeplink });
   }
 
-  /** Leaves the current module and returns to the module-less home. */
+  /**
+   * Leaves the current module and returns to the module-less home: the
+   * selection and the last used module are forgotten, the module list is
+   * read again, then `moduleCleared` is announced.
+   */
   async removeModule(): Promise<void> {
     await this.setModule(null);
     await this.removeCacheModule();
-    findRegistered(CartModuleState)?.clearLocalCartForModuleChange();
-    const banners = findRegistered(BannerModuleState);
-    if (banners) startDetached('SplashController.removeModule', () => banners.getFeaturedBanner());
     await this.getModules();
-    findRegistered(HomeModuleState)?.clearCashBackOfferList();
-    if (AuthHelper.isLoggedIn()) {
-      const addresses = findRegistered(AddressListState);
-      if (addresses) startDetached('SplashController.removeModule', () => addresses.getAddressList());
-    }
-    const stores = findRegistered(StoreModuleState);
-    if (stores) startDetached('SplashController.removeModule', () => stores.getFeaturedStoreList());
-    findRegistered(CampaignModuleState)?.itemAndBasicCampaignNull();
-    if (PendingDeepLink.isSet) {
-      PendingDeepLink.clear();
-      await findRegistered(HomeDataLoaderPort)?.loadData();
-    }
+    await this.connected.events.emit('moduleCleared', {});
+    // The link waited for a module that is gone now.
+    PendingDeepLink.clear();
   }
 
-  /** True when no module is selected, or its home banners or categories are not loaded. */
-  get isHomeCatalogMissing(): boolean {
-    if (this.module === null) return true;
-    const banners = findRegistered(BannerModuleState);
-    const categories = findRegistered(CategoryModuleState);
-    return !banners?.isHomeBannerListLoaded || !categories?.isCategoryListLoaded;
-  }
-
-  /** Empties the module-scoped state of every registered controller, in a fixed order. */
-  clearCatalogStateForInactiveModule(): void {
-    findRegistered(SearchModuleState)?.resetForModuleChange();
-    findRegistered(StoreModuleState)?.clearHomeModuleStoreLists();
-    findRegistered(ItemModuleState)?.clearItemLists();
-    findRegistered(CategoryModuleState)?.clearCategoryList();
-    findRegistered(CampaignModuleState)?.itemAndBasicCampaignNull();
-    findRegistered(FlashSaleModuleState)?.clearActiveFlashSale();
-    findRegistered(AdvertisementModuleState)?.clearForModuleChange();
-    findRegistered(BrandsModuleState)?.clearForModuleChange();
-    findRegistered(ProductBundleModuleState)?.clearForModuleChange();
-    findRegistered(BannerModuleState)?.prepareForModuleChange(null);
-    findRegistered(CouponModuleState)?.clearForModuleChange();
-    findRegistered(AssistantModuleState)?.invalidateConfig();
-    findRegistered(HomeCategorySectionsModuleState)?.clearForModuleChange();
-    findRegistered(CategoryHomeSlidersModuleState)?.clearForModuleChange();
-    findRegistered(GroceryHomeCategorySectionsModuleState)?.clearForModuleChange();
-    findRegistered(CartModuleState)?.clearLocalCartForModuleChange();
-  }
-
-  /** Clears module-scoped state for entering a module; a rental module keeps its cart. */
-  clearDataNull(module: ModuleModel): void {
-    this.clearCatalogStateForInactiveModule();
-    if (module.moduleType === 'rental') return;
-    const cart = findRegistered(CartModuleState);
-    cart?.clearLocalCartForModuleChange();
-    if (cart && (AuthHelper.isLoggedIn() || AuthHelper.hasValidGuestSession())) {
-      startDetached('SplashController.clearDataNull', () => cart.getCartDataOnline());
-    }
-  }
-
-  protected async reloadAfterModuleSwitch({ fromDeeplink }: { fromDeeplink: boolean }): Promise<void> {
-    const selected = this.module;
-    if (selected === null) return;
-    const home = findRegistered(HomeModuleState);
-    if (selected.moduleType === 'rental') {
-      if (AuthHelper.isLoggedIn() && home)
-        startDetached('SplashController.reload', () => home.getCashBackOfferList());
-      const taxiCart = findRegistered(TaxiCartModuleState);
-      if (taxiCart) startDetached('SplashController.reload', () => taxiCart.getCarCartList());
-      return;
-    }
-    this.clearDataNull(selected);
-    if (AuthHelper.isLoggedIn() && !fromDeeplink && home) {
-      startDetached('SplashController.reload', () => home.getCashBackOfferList());
-    }
-    await findRegistered(HomeDataLoaderPort)?.loadDataForReason(HomeLoadReason.moduleSwitch, {
-      fromModule: true,
-    });
+  /**
+   * The selected module is entered again (its tile, or the single module):
+   * announced as a change to the same module, so the features reload what
+   * they miss of it.
+   */
+  private announceModuleReentered(): Promise<void> {
+    const module = this.module;
+    return this.connected.events.emit('moduleChanged', { module, previous: module, fromDeeplink: false });
   }
 
   // ---- per-module feature flags ----
@@ -533,7 +429,11 @@ export abstract class SplashModuleController extends Controller {
     }
     if (vendorModeChanged) {
       await this.invalidateCacheOfOtherContexts();
-      this.startHomeLoad(HomeLoadReason.storeModuleResolved);
+      await this.connected.events.emit('moduleChanged', {
+        module: selected,
+        previous: selected,
+        fromDeeplink: false,
+      });
     }
   }
 
@@ -542,17 +442,8 @@ export abstract class SplashModuleController extends Controller {
     return isRecord(value) ? value : null;
   }
 
-  private async invalidateCacheOfOtherContexts(): Promise<void> {
-    const cache = findRegistered(LocalClient);
-    if (cache) await cache.invalidateByCurrentContext();
-  }
-
-  private startHomeLoad(reason: HomeLoadReason): void {
-    const loader = findRegistered(HomeDataLoaderPort);
-    if (loader)
-      startDetached('SplashController.homeLoad', () =>
-        loader.loadDataForReason(reason, { fromModule: true }),
-      );
+  private invalidateCacheOfOtherContexts(): Promise<void> {
+    return this.connected.localClient.invalidateByCurrentContext();
   }
 }
 

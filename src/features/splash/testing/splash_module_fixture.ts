@@ -1,5 +1,6 @@
 import { ApiClient } from '../../../api/api_client';
 import { LocalClient } from '../../../api/local_client';
+import { AppEvents } from '../../../helper/app_events';
 import { AppDatabase } from '../../../local/app_database';
 import { Get } from '../../../helper/registry';
 import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
@@ -96,7 +97,11 @@ export async function arrangeModules(
     },
   });
   const service = new SlowModuleService(new SplashModuleRepository(apiClient, preferences, localClient));
-  const controller = new SplashController({} as SplashServiceInterface).useModuleService(service);
+  const controller = new SplashController({} as SplashServiceInterface).connect({
+    moduleService: service,
+    events: new AppEvents(),
+    localClient,
+  });
   Get.put(PreferencesStore, preferences);
   Get.put(ApiClient, apiClient);
   Get.put(LocalClient, localClient);

@@ -1,0 +1,44 @@
+import { ApiClient } from '../../api/api_client';
+import type { AppRegistration } from '../../helper/app_registration';
+import { declareRoutes } from '../../helper/routes/route_declaration';
+import { GoogleSignIn } from '../../platform/google_sign_in/google_sign_in';
+import { PreferencesStore } from '../../platform/preferences/preferences_store';
+import { PushMessaging } from '../../platform/push/push_messaging';
+import { debugLog } from '../../util/debug_log';
+import { AuthController } from './controllers/auth_controller';
+import { SocialLoginController } from './controllers/social_login_controller';
+import { AuthRepository } from './domain/repositories/auth_repository';
+import { AuthRepositoryInterface } from './domain/repositories/auth_repository_interface';
+import { SocialLoginRepository } from './domain/repositories/social_login_repository';
+import { SocialLoginRepositoryInterface } from './domain/repositories/social_login_repository_interface';
+import { AuthService } from './domain/services/auth_service';
+import { AuthServiceInterface } from './domain/services/auth_service_interface';
+import { AUTH_ROUTES } from './routes';
+
+/** Sign-in: the guest session, the push token, social sign-in, and the social account on sign-out. */
+export function registerAuthFeature(app: AppRegistration): void {
+  const apiClient = app.find(ApiClient);
+  const preferences = app.find(PreferencesStore);
+  app.put(AuthRepositoryInterface, new AuthRepository(apiClient, preferences, app.find(PushMessaging)));
+  app.put(SocialLoginRepositoryInterface, new SocialLoginRepository(apiClient, preferences));
+  app.put(AuthServiceInterface, new AuthService(app.find(AuthRepositoryInterface)));
+
+  app.lazyPut(AuthController, () => new AuthController(app.find(AuthServiceInterface)));
+  app.lazyPut(
+    SocialLoginController,
+    () => new SocialLoginController(app.find(SocialLoginRepositoryInterface)),
+  );
+
+  // The next sign-in must ask for an account again instead of reusing the last one.
+  app.events.on(
+    'signedOut',
+    () =>
+      void app
+        .find(GoogleSignIn)
+        .signOut()
+        .catch((error: unknown) => debugLog('registerAuthFeature.signedOut', { failed: String(error) })),
+    { phase: 'clear' },
+  );
+
+  declareRoutes(app, AUTH_ROUTES);
+}

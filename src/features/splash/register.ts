@@ -1,0 +1,38 @@
+import { ApiClient } from '../../api/api_client';
+import { LocalClient } from '../../api/local_client';
+import type { AppRegistration } from '../../helper/app_registration';
+import { declareRoutes } from '../../helper/routes/route_declaration';
+import { CurrentConfigSource } from '../../helper/current_config_source';
+import { PreferencesStore } from '../../platform/preferences/preferences_store';
+import { SplashController } from './controllers/splash_controller';
+import { SplashModuleRepository } from './domain/repositories/splash_module_repository';
+import { SplashModuleRepositoryInterface } from './domain/repositories/splash_module_repository_interface';
+import { SplashRepository } from './domain/repositories/splash_repository';
+import { SplashRepositoryInterface } from './domain/repositories/splash_repository_interface';
+import { SplashModuleService } from './domain/services/splash_module_service';
+import { SplashModuleServiceInterface } from './domain/services/splash_module_service_interface';
+import { SplashService } from './domain/services/splash_service';
+import { SplashServiceInterface } from './domain/services/splash_service_interface';
+import { SPLASH_ROUTES } from './routes';
+
+/** Start-up: the configuration, the module list and the selected module. */
+export function registerSplashFeature(app: AppRegistration): void {
+  const apiClient = app.find(ApiClient);
+  const preferences = app.find(PreferencesStore);
+  const localClient = app.find(LocalClient);
+  app.put(SplashRepositoryInterface, new SplashRepository(apiClient, preferences, localClient));
+  app.put(SplashModuleRepositoryInterface, new SplashModuleRepository(apiClient, preferences, localClient));
+  app.put(SplashServiceInterface, new SplashService(app.find(SplashRepositoryInterface)));
+  app.put(SplashModuleServiceInterface, new SplashModuleService(app.find(SplashModuleRepositoryInterface)));
+
+  app.lazyPut(SplashController, () =>
+    new SplashController(app.find(SplashServiceInterface)).connect({
+      moduleService: app.find(SplashModuleServiceInterface),
+      events: app.events,
+      localClient,
+    }),
+  );
+  app.lazyPut(CurrentConfigSource, () => app.find(SplashController));
+
+  declareRoutes(app, SPLASH_ROUTES);
+}

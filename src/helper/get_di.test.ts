@@ -1,0 +1,49 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { AuthController } from '../features/auth/controllers/auth_controller';
+import { LocalizationController } from '../features/language/controllers/localization_controller';
+import { SplashController } from '../features/splash/controllers/splash_controller';
+import { fakePlatform } from '../test/fake_platform';
+import { AppEvents } from './app_events';
+import { init } from './get_di';
+import { Registry } from './registry';
+import { RouteTable } from './routes/route_table';
+
+const built: Registry[] = [];
+
+async function buildRegistry(): Promise<Registry> {
+  const registry = new Registry();
+  built.push(registry);
+  await init(fakePlatform(), registry);
+  return registry;
+}
+
+afterEach(() => {
+  for (const registry of built.splice(0)) registry.reset();
+});
+
+describe('init', () => {
+  it('builds a second registry that shares no object, subscription or route with the first', async () => {
+    const first = await buildRegistry();
+    const second = await buildRegistry();
+
+    for (const key of [AppEvents, RouteTable, SplashController, LocalizationController, AuthController]) {
+      expect(second.find(key)).not.toBe(first.find(key));
+    }
+    const heardByFirst = vi.fn();
+    first.find(AppEvents).on('signedOut', heardByFirst);
+    await second.find(AppEvents).emit('signedOut', {});
+    expect(heardByFirst).not.toHaveBeenCalled();
+    expect(second.find(RouteTable).declarations.map((route) => route.name)).toEqual(
+      first.find(RouteTable).declarations.map((route) => route.name),
+    );
+  });
+
+  it('selects a module without looking anything up in the app-wide registry', async () => {
+    const registry = await buildRegistry();
+    const splash = registry.find(SplashController);
+    expect(splash.moduleGeneration).toBe(0);
+    await splash.setModule(null);
+    expect(registry.findIfBuilt(SplashController)).toBe(splash);
+  });
+});
