@@ -4,7 +4,6 @@ import { AuthHelper } from '../../../helper/auth_helper';
 import { currentConfigModel } from '../../../helper/current_config_source';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { tr } from '../../../util/messages';
-import { useController } from '../../controllers/use_controller';
 import { CustomAssetImageWidget } from '../custom_asset_image_widget/custom_asset_image_widget';
 import { CloseIcon } from '../kit_icons/kit_icons';
 import { OnHover } from '../on_hover/on_hover';
@@ -13,23 +12,33 @@ import { menuDrawerController } from './menu_drawer_controller';
 import styles from './menu_drawer.module.css';
 import { buildMenuEntries } from './menu_entries';
 import { menuEntryWindow } from './menu_stagger';
+import { useFocusTrap } from './use_focus_trap';
+
+/** Opens the end drawer of the wide layout above the current page. */
+export function openMenuDrawer(): void {
+  menuDrawerController.open(() => <MenuDrawer />);
+}
 
 /**
  * The end drawer of the wide layout: the customer's destinations and, last,
  * signing in or out. Made afresh at each opening, so its entries follow the
  * configuration and sign-in state of that moment and slide in again.
- * Narrower layouts show nothing.
+ * Narrower layouts show nothing, and a window narrowed below the wide layout
+ * closes it.
  */
 export function MenuDrawer() {
-  const drawer = useController(menuDrawerController);
   const { isDesktop } = useResponsive();
-  if (!isDesktop || !drawer.isOpen) return null;
-  return <MenuDrawerPanel key={drawer.openings} />;
+  useEffect(() => {
+    if (!isDesktop) menuDrawerController.close();
+  }, [isDesktop]);
+  return isDesktop ? <MenuDrawerPanel /> : null;
 }
 
 function MenuDrawerPanel() {
   const [entries] = useState(() => buildMenuEntries(currentConfigModel(), AuthHelper.isLoggedIn()));
+  const panelRef = useRef<HTMLDivElement>(null);
   const closeRef = useRef<HTMLButtonElement>(null);
+  useFocusTrap(panelRef);
 
   useEffect(() => {
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
@@ -46,25 +55,31 @@ function MenuDrawerPanel() {
 
   const lastIndex = entries.length - 1;
   return (
-    <div className={styles.layer} data-testid="menu_drawer">
-      <div className={styles.scrim} aria-hidden="true" onClick={() => menuDrawerController.close()} />
-      <nav className={styles.panel} aria-labelledby="menu_drawer.title" role="dialog" aria-modal="true">
-        <div className={styles.header}>
-          <h2 id="menu_drawer.title" className={styles.title}>
-            {tr('menu')}
-          </h2>
-          <button
-            ref={closeRef}
-            type="button"
-            className={styles.close}
-            aria-label={tr('close')}
-            onClick={() => menuDrawerController.close()}
-            data-testid="menu_drawer.close"
-          >
-            <CloseIcon />
-          </button>
-        </div>
-        <ul className={styles.list}>
+    <div
+      ref={panelRef}
+      className={styles.panel}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby="menu_drawer.title"
+      data-testid="menu_drawer"
+    >
+      <div className={styles.header}>
+        <h2 id="menu_drawer.title" className={styles.title}>
+          {tr('menu')}
+        </h2>
+        <button
+          ref={closeRef}
+          type="button"
+          className={styles.close}
+          aria-label={tr('close')}
+          onClick={() => menuDrawerController.close()}
+          data-testid="menu_drawer.close"
+        >
+          <CloseIcon />
+        </button>
+      </div>
+      <nav className={styles.list} aria-labelledby="menu_drawer.title">
+        <ul className={styles.entries}>
           {entries.map((entry, index) => (
             <MenuRow key={entry.key} entry={entry} index={index} isLast={index === lastIndex} />
           ))}

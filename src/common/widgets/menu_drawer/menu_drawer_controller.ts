@@ -1,23 +1,54 @@
+import type { OverlayContent } from '../../../helper/navigation/navigator_view';
+import type { RouteEntry } from '../../../helper/navigation/route_entry';
+import { NavigationGuard } from '../../../helper/navigation_guard';
+import { rootNavigator } from '../../../helper/routes/root_navigator';
 import { Controller } from '../../controllers/controller';
 
+const MENU_DRAWER_KEY = 'menu_drawer';
+const MENU_DRAWER_BARRIER = 'rgb(0 0 0 / 54%)';
+
 /**
- * Whether the end drawer of the wide layout is open. Each opening counts up,
- * so the drawer is made afresh (entries read anew, rows slide in again).
+ * Whether the end drawer of the wide layout is open. The drawer is an overlay
+ * entry of the navigator, so the browser's and Android's Back close it before
+ * they leave the page under it; each opening is a new entry, so the drawer is
+ * made afresh (entries read anew, rows slide in again).
  */
 export class MenuDrawerController extends Controller {
-  isOpen = false;
-  openings = 0;
+  private entry: RouteEntry | null = null;
 
-  open(): void {
-    if (this.isOpen) return;
-    this.isOpen = true;
-    this.openings += 1;
+  get isOpen(): boolean {
+    return this.entry !== null;
+  }
+
+  /** Opens the drawer drawn by `content`; nothing happens while it is open. */
+  open(content: OverlayContent): void {
+    const navigator = rootNavigator();
+    if (this.entry || !navigator) return;
+    const closed = NavigationGuard.dialog(content, MENU_DRAWER_KEY, { barrierColor: MENU_DRAWER_BARRIER });
+    if (!closed) return;
+    const entry = navigator.current;
+    this.entry = entry;
+    // Back, a tap on the barrier or a page replacing the stack may remove it, not only close().
+    const stopWatching = navigator.addObserver({
+      didRemove: (removed) => {
+        if (removed !== entry) return;
+        stopWatching();
+        this.forget(entry);
+      },
+    });
     this.update();
   }
 
   close(): void {
-    if (!this.isOpen) return;
-    this.isOpen = false;
+    const entry = this.entry;
+    if (!entry) return;
+    this.forget(entry);
+    rootNavigator()?.remove(entry);
+  }
+
+  private forget(entry: RouteEntry): void {
+    if (this.entry !== entry) return;
+    this.entry = null;
     this.update();
   }
 }

@@ -8,7 +8,7 @@ import { assetUrl } from '../asset_url';
 import { BellIcon, MenuLinesIcon, PersonHistoryIcon } from '../chrome_icons/chrome_icons';
 import { LockIcon } from '../extra_icons/extra_icons';
 import { SearchIcon } from '../kit_icons/kit_icons';
-import { menuDrawerController } from '../menu_drawer/menu_drawer_controller';
+import { openMenuDrawer } from '../menu_drawer/menu_drawer';
 import { MenuRoutes } from '../menu_drawer/menu_routes';
 import { MenuButton, MenuIconButton } from './menu_button';
 import { OvWebCartButton } from './ov_web_cart_button';
@@ -100,7 +100,7 @@ export function WebMenuBar() {
             <MenuIconButton
               icon={<MenuLinesIcon size={24} />}
               label={tr('menu')}
-              onTap={() => menuDrawerController.open()}
+              onTap={openMenuDrawer}
               testId="web_menu_bar.menu"
             />
           </div>
