@@ -238,10 +238,16 @@ describe('written zone records read back the same', () => {
               { nil: null },
             ),
           )
-          .map(
-            ([topic, minimum, perKm, vertices]) =>
-              new ZoneDataModel(head[0], head[1], null, ...head.slice(2), topic, minimum, perKm, vertices),
-          ),
+          .map(([topic, minimum, perKm, vertices]) => {
+            const [id, name, status, created, updated, storeTopic, customerTopic] = head;
+            return new ZoneDataModel(
+              ...([id, name, null, status, created, updated, storeTopic, customerTopic] as const),
+              topic,
+              minimum,
+              perKm,
+              vertices,
+            );
+          }),
       );
     fc.assert(
       fc.property(entry, (record) => {
