@@ -20,3 +20,17 @@ describe('demo back end', () => {
     expect(response.json()).toEqual({ ok: true });
   });
 });
+
+describe('demo back end with a fixed API delay', () => {
+  it('holds API answers, not the demo controls', async () => {
+    const delayed = await buildDemoServer({ apiDelayMs: 120 });
+    const timed = async (method: 'GET' | 'POST', url: string) => {
+      const started = performance.now();
+      await delayed.inject({ method, url });
+      return performance.now() - started;
+    };
+    expect(await timed('GET', '/api/v1/config')).toBeGreaterThanOrEqual(110);
+    expect(await timed('POST', '/__demo/reset')).toBeLessThan(100);
+    await delayed.close();
+  });
+});

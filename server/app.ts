@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { resetDemoState } from './demo_state';
+import { delayApiAnswers } from './api_delay';
 import { registerSecurityHeaders } from './security_headers';
 import { registerStaticFiles } from './static_files';
 import { registerAuthRoutes } from './routes/auth_routes';
@@ -18,12 +19,15 @@ export interface DemoServerOptions {
   /** Folder of the built web app; when it is missing only the API is served. */
   distDir?: string;
   logger?: boolean;
+  /** Every API answer waits this long, as a distant back end would (the benchmark's fixed latency). */
+  apiDelayMs?: number;
 }
 
 export async function buildDemoServer(options: DemoServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
   const distDir = options.distDir && existsSync(options.distDir) ? resolve(options.distDir) : undefined;
   registerSecurityHeaders(app, distDir);
+  if (options.apiDelayMs) delayApiAnswers(app, options.apiDelayMs);
 
   app.post('/__demo/reset', async () => {
     resetDemoState();
