@@ -1,3 +1,4 @@
+import type { RequestGate } from '../api/request_gate';
 import { clock as appClock, type Clock } from '../util/clock';
 
 export type QueryMap = Readonly<Record<string, unknown>>;
@@ -20,14 +21,6 @@ export const HOME_SESSION_MS = 10_000;
 export class SlotToken {
   /** Tokens are compared by identity: only the ones a coordinator issued pass its gate. */
   readonly kind = 'slot';
-}
-
-/** What the REST client needs of the gate its GETs go through. */
-export interface RequestGate {
-  /** Runs one GET's whole send, rationed while a home load runs; a slot holder's token passes at once. */
-  gate<T>(send: (token: SlotToken | null) => Promise<T>, slotToken?: SlotToken | null): Promise<T>;
-  /** Counts one GET answered by an identical GET already under way. */
-  countSharedGet(): void;
 }
 
 /** The figures of the current home session, for the telemetry snapshot and the benchmark. */
@@ -63,12 +56,6 @@ export class HomeRequestCoordinator implements RequestGate {
   private gatedStarts = 0;
 
   constructor(private readonly clock: Clock = appClock) {}
-
-  // WARNING: transitional, for the REST client's static calls until it takes this coordinator as its gate.
-  static coalesceHits = 0;
-  static gate<T>(action: () => Promise<T>): Promise<T> {
-    return action();
-  }
 
   /** The sharing key of `run`: "key|moduleId|" (module 0 when absent). */
   static coalesceKey(key: string, moduleId: number | null | undefined): string {
