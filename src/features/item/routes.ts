@@ -122,6 +122,8 @@ export const ItemRoutes = {
   },
 };
 
+export const ITEM_DETAILS_SCREEN = pendingScreen<ItemDetailsScreenProps>('ItemDetailsScreen');
+
 const POPULAR_ITEM_SCREEN = pendingScreen<PopularItemScreenProps>('PopularItemScreen');
 
 function popularItems(
@@ -171,7 +173,7 @@ export const ITEM_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'itemDetails',
     path: '/item-details/:slug',
-    screen: pendingScreen<ItemDetailsScreenProps>('ItemDetailsScreen'),
+    screen: ITEM_DETAILS_SCREEN,
     props: (p) => ({
       itemId: p.requiredInt('id'),
       inStore: p.get('page') === 'restaurant',

@@ -1,4 +1,5 @@
-import { currentConfigSource } from '../../../../helper/current_config_source';
+import { CurrentConfigSource } from '../../../../helper/current_config_source';
+import { Get } from '../../../../helper/registry';
 import { asRecord, isRecord, type JsonRecord } from '../../../../util/json';
 import { AddOns } from './add_ons';
 import { CategoryIds } from './category_ids';
@@ -161,10 +162,13 @@ function readAddOns(j: JsonRecord): AddOns[] {
   return [];
 }
 
-/** A blank type is the selected module's, else the cached module's; kept as read without module state. */
+/**
+ * A blank type is the selected module's, else the cached module's. Without
+ * module state (a record read outside the app) it is kept as read.
+ */
 function resolveModuleType(read: string | null): string | null {
   if (read !== null && read.trim() !== '') return read;
-  const source = currentConfigSource();
+  const source = Get.findOptional(CurrentConfigSource);
   if (source === null) return read;
   return source.module?.moduleType ?? source.cacheModule?.moduleType ?? null;
 }

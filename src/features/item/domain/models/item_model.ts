@@ -1,5 +1,6 @@
-import { ModuleHelper } from '../../../../helper/module_helper';
+import { Get } from '../../../../helper/registry';
 import { asRecord, isRecord, type JsonRecord } from '../../../../util/json';
+import { SplashController } from '../../../splash/controllers/splash_controller';
 import { Categories } from './categories';
 import { Item } from './item';
 import {
@@ -17,11 +18,13 @@ function isPresentNonEmptyList(value: unknown): boolean {
 /**
  * An old-style item of a module whose items now carry grouped variations:
  * it has simple variations and no groups, and is left out of `items` lists.
+ * Without module state (a page read outside the app) nothing is left out.
  */
 function isOutdatedVariationItem(element: JsonRecord): boolean {
   const moduleType = element.module_type;
   if (moduleType === null || moduleType === undefined) return false;
-  if (ModuleHelper.getModuleConfig(readTextForm(moduleType))?.newVariation !== true) return false;
+  const settings = Get.findOptional(SplashController)?.getModuleConfig(readTextForm(moduleType));
+  if (settings?.newVariation !== true) return false;
   return isPresentNonEmptyList(element.variations) && !isPresentNonEmptyList(element.food_variations);
 }
 

@@ -1,0 +1,35 @@
+import { NavigationGuard } from '../../helper/navigation_guard';
+import { LazyScreenView } from '../../helper/routes/lazy_screen_view';
+import { ITEM_DETAILS_SCREEN, ItemRoutes } from './routes';
+
+/** What opening an item's page needs of the item. */
+export interface ItemReference {
+  id: number | null;
+  name?: string | null;
+  slug?: string | null;
+}
+
+/**
+ * Opens the item's page with the item the caller already has, under a route
+ * made from its name; the item also travels as the in-memory argument. Two
+ * quick taps on one item open it once.
+ */
+export function openItemDetailsScreen(
+  item: ItemReference,
+  inStore: boolean,
+  options: { isCampaign?: boolean } = {},
+): Promise<unknown> | null {
+  const isCampaign = options.isCampaign ?? false;
+  const props = { itemId: item.id ?? 0, inStore, isCampaign, item };
+  const routeName = ItemRoutes.getItemDetailsRoute(item.id, inStore, item.name ?? '', item.slug ?? '', {
+    isCampaign,
+  });
+  return NavigationGuard.to(
+    () => <LazyScreenView screen={ITEM_DETAILS_SCREEN} props={props} />,
+    `item#${item.id}`,
+    {
+      routeName,
+      arguments: item,
+    },
+  );
+}
