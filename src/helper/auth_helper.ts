@@ -6,8 +6,8 @@ import { Get } from './registry';
 export const GUEST_ID_KEY = 'velmora_guest_id';
 export const GUEST_NUMBER_KEY = 'velmora_guest_number';
 
-function preferences(): PreferencesStore | null {
-  return Get.isRegistered(PreferencesStore) ? Get.find(PreferencesStore) : null;
+function preferences(): PreferencesStore {
+  return Get.find(PreferencesStore);
 }
 
 /**
@@ -18,17 +18,17 @@ function preferences(): PreferencesStore | null {
  */
 export class AuthHelper {
   static isLoggedIn(): boolean {
-    return preferences()?.containsKey(TOKEN_KEY) ?? false;
+    return preferences().containsKey(TOKEN_KEY);
   }
 
   static isGuestLoggedIn(): boolean {
     const store = preferences();
-    return !!store && store.containsKey(GUEST_ID_KEY) && !store.containsKey(TOKEN_KEY);
+    return store.containsKey(GUEST_ID_KEY) && !store.containsKey(TOKEN_KEY);
   }
 
   /** The stored guest id, or the empty text. */
   static getGuestId(): string {
-    return preferences()?.getString(GUEST_ID_KEY) ?? '';
+    return preferences().getString(GUEST_ID_KEY) ?? '';
   }
 
   /** A guest whose id can be sent: not blank, not "0" and not "null" in any case. */
@@ -40,7 +40,7 @@ export class AuthHelper {
 
   /** The contact number stored for a guest, or the empty text. */
   static getGuestNumber(): string {
-    return preferences()?.getString(GUEST_NUMBER_KEY) ?? '';
+    return preferences().getString(GUEST_NUMBER_KEY) ?? '';
   }
 
   /** Browsing needs an account; false until a configuration is loaded. */

@@ -28,7 +28,7 @@ export const CacheVersionGuard = {
     const changed = stored !== '';
     if (changed) {
       debugLog('CacheVersionGuard.enforce', { from: stored, to: current });
-      if (Get.isRegistered(LocalClient)) await Get.find(LocalClient).clearAll();
+      await Get.find(LocalClient).clearAll();
       await ModulePreferences.removeCacheModule(preferences);
     }
     await preferences.setString(SplashPreferenceKeys.cacheAppVersion, current);

@@ -1,42 +1,49 @@
-import { clock } from '../util/clock';
+import { clock as appClock, type Clock } from '../util/clock';
 import { debugLog } from '../util/debug_log';
-import { NetworkAvailabilityService } from './network_availability_service';
-import { Get } from './registry';
+import type { CatalogBootstrapHelper } from './catalog_bootstrap_helper';
+import type { NetworkAvailabilityService } from './network_availability_service';
 
-/** Reloads the home data for a reason; the home feature plugs its loader in. */
-export type HomeRefresh = (reason: string) => Promise<void>;
-
-export const CONNECTIVITY_RESTORED = 'connectivity restored';
-
-let homeRefresh: HomeRefresh | null = null;
-let running = false;
+/** Reloads the home data after the network came back; the home feature plugs its loader in. */
+export type HomeRefresh = () => Promise<void>;
 
 /** Keeps the home catalogue in step with the connection. */
-export const CatalogSyncCoordinator = {
+export class CatalogSyncCoordinator {
+  private isRunning = false;
+  private homeRefresh: HomeRefresh | null = null;
+
+  constructor(
+    private readonly network: NetworkAvailabilityService,
+    private readonly bootstrap: CatalogBootstrapHelper,
+    private readonly clock: Clock = appClock,
+  ) {}
+
+  /** The home loader's reload for the reason "connectivity restored". */
   useHomeRefresh(refresh: HomeRefresh | null): void {
-    homeRefresh = refresh;
-  },
+    this.homeRefresh = refresh;
+  }
 
   /**
-   * At most one at a time, in a new task: when a fresh probe says online,
-   * reloads the home data. Does nothing without the availability service or
-   * offline; errors are swallowed.
+   * One reload at a time, on a later turn: when a fresh probe says online,
+   * reloads the home and then records the bootstrap mark. Requests while one
+   * runs are dropped; failures are swallowed.
    */
   scheduleHomeRefresh(): void {
-    if (running) return;
-    running = true;
-    clock.setTimeout(() => {
-      void (async () => {
-        try {
-          if (!Get.isRegistered(NetworkAvailabilityService)) return;
-          if (!(await Get.find(NetworkAvailabilityService).isOnline({ forceProbe: true }))) return;
-          await homeRefresh?.(CONNECTIVITY_RESTORED);
-        } catch (error) {
-          debugLog('CatalogSyncCoordinator.scheduleHomeRefresh', String(error));
-        } finally {
-          running = false;
-        }
-      })();
+    if (this.isRunning) return;
+    this.isRunning = true;
+    this.clock.setTimeout(() => {
+      void this.refreshHome().finally(() => {
+        this.isRunning = false;
+      });
     }, 0);
-  },
-};
+  }
+
+  private async refreshHome(): Promise<void> {
+    try {
+      if (!(await this.network.isOnline({ forceProbe: true }))) return;
+      await this.homeRefresh?.();
+      await this.bootstrap.markBootstrapComplete();
+    } catch (error) {
+      debugLog('CatalogSyncCoordinator.scheduleHomeRefresh', String(error));
+    }
+  }
+}

@@ -29,16 +29,17 @@ describe('ConfigFeatureSyncHelper.refreshIfOnline', () => {
     expect(source.refreshes).toBe(0);
   });
 
-  it('loads from the server when online, and without the check when the network service is missing', async () => {
+  it('loads from the server when online', async () => {
     const source = registerSource();
-    await ConfigFeatureSyncHelper.refreshIfOnline();
     registerNetwork(true);
+    await ConfigFeatureSyncHelper.refreshIfOnline();
     await ConfigFeatureSyncHelper.refreshBeforeCheckoutOpen();
     expect(source.refreshes).toBe(2);
   });
 
   it('completes only once the load has been handled', async () => {
     let finish = () => {};
+    registerNetwork(true);
     registerSource(() => new Promise<void>((resolve) => (finish = resolve)));
     let done = false;
     const refreshing = ConfigFeatureSyncHelper.refreshIfOnline().then(() => (done = true));
@@ -50,6 +51,7 @@ describe('ConfigFeatureSyncHelper.refreshIfOnline', () => {
   });
 
   it('lets the waiting screen go on when the load fails', async () => {
+    registerNetwork(true);
     registerSource(() => Promise.reject(new Error('bad answer')));
     await expect(ConfigFeatureSyncHelper.refreshBeforeCheckoutOpen()).resolves.toBeUndefined();
   });

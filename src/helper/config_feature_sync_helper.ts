@@ -11,10 +11,7 @@ export class ConfigFeatureSyncHelper {
   static async refreshIfOnline(): Promise<void> {
     const source = currentConfigSource();
     if (source === null) return;
-    if (Get.isRegistered(NetworkAvailabilityService)) {
-      const isOnline = await Get.find(NetworkAvailabilityService).isOnline();
-      if (!isOnline) return;
-    }
+    if (!(await Get.find(NetworkAvailabilityService).isOnline())) return;
     try {
       await source.refreshConfigFromServer();
     } catch (error) {

@@ -20,11 +20,17 @@ export abstract class CurrentConfigSource {
   abstract refreshConfigFromServer(): Promise<void>;
 }
 
+/**
+ * The source, or null where no splash feature runs: prices, dates and
+ * records are also read by code that runs without the app's start (a
+ * parser, a formatter), and there "no source" means the same as "no
+ * configuration loaded yet".
+ */
 export function currentConfigSource(): CurrentConfigSource | null {
-  return Get.isRegistered(CurrentConfigSource) ? Get.find(CurrentConfigSource) : null;
+  return Get.findOptional(CurrentConfigSource);
 }
 
-/** The current configuration, or null when the splash controller is not registered or has none. */
+/** The current configuration, or null before the first one is loaded. */
 export function currentConfigModel(): ConfigModel | null {
   return currentConfigSource()?.configModel ?? null;
 }

@@ -14,7 +14,6 @@ export async function openExternalWebLink(url: string | null | undefined): Promi
     debugLog('openExternalWebLink', { refused: 'not a web link' });
     return false;
   }
-  if (!Get.isRegistered(ExternalLinkOpener)) return false;
   const opener = Get.find(ExternalLinkOpener);
   if (!(await opener.canOpen(link))) return false;
   return opener.open(link);

@@ -6,7 +6,7 @@ import { SplashController } from '../features/splash/controllers/splash_controll
 import { fakePlatform } from '../test/fake_platform';
 import { AppEvents } from './app_events';
 import { init } from './get_di';
-import { Registry } from './registry';
+import { Registry, type TypeKey } from './registry';
 import { RouteTable } from './routes/route_table';
 
 const built: Registry[] = [];
@@ -27,7 +27,14 @@ describe('init', () => {
     const first = await buildRegistry();
     const second = await buildRegistry();
 
-    for (const key of [AppEvents, RouteTable, SplashController, LocalizationController, AuthController]) {
+    const keys: TypeKey<object>[] = [
+      AppEvents,
+      RouteTable,
+      SplashController,
+      LocalizationController,
+      AuthController,
+    ];
+    for (const key of keys) {
       expect(second.find(key)).not.toBe(first.find(key));
     }
     const heardByFirst = vi.fn();

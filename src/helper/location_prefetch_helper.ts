@@ -1,6 +1,4 @@
-import { PreferencesStore } from '../platform/preferences/preferences_store';
 import { AddressHelper } from './address_helper';
-import { Get } from './registry';
 
 /** A quick location fix taken before the first page; the location feature plugs it in. */
 export type SilentLocationBootstrap = (origin: string) => Promise<void>;
@@ -19,7 +17,7 @@ export const LocationPrefetchHelper = {
   },
 
   async prepareSilentBootstrapIfNeeded(origin: string): Promise<void> {
-    if (!Get.isRegistered(PreferencesStore) || AddressHelper.getUserAddressFromSharedPref() !== null) return;
+    if (AddressHelper.getUserAddressFromSharedPref() !== null) return;
     try {
       await bootstrap?.(origin);
     } catch {

@@ -16,12 +16,12 @@ export class MandatoryInternetGate {
 
   static async enforceBlockerIfOffline(): Promise<void> {
     if (MandatoryInternetGate.blockerShown) return;
-    if (Get.isRegistered(InternetReachability) && (await Get.find(InternetReachability).hasAccess())) {
+    if (await Get.find(InternetReachability).hasAccess()) {
       MandatoryInternetGate.blockerShown = false;
       return;
     }
     if (MandatoryInternetGate.blockerShown) return;
-    const presenter = Get.isRegistered(NoInternetPresenter) ? Get.find(NoInternetPresenter) : null;
+    const presenter = Get.findOptional(NoInternetPresenter);
     const route = presenter?.currentRoute() ?? window.location.pathname;
     if (route === '/splash' || route.includes('splash')) {
       presenter?.markSplashOffline();

@@ -7,8 +7,8 @@ import { Get } from './registry';
 
 const NON_CATALOG_TYPES: ReadonlySet<string> = new Set(['parcel', 'rental', 'ride-share']);
 
-function splashOrNull(): SplashController | null {
-  return Get.isRegistered(SplashController) ? Get.find(SplashController) : null;
+function splash(): SplashController {
+  return Get.find(SplashController);
 }
 
 /** What an item carries of its module. */
@@ -26,15 +26,15 @@ export interface OrderModuleFields {
 /** Lookups over the module state, and rules that follow from a module's type and vendor mode. */
 export class ModuleHelper {
   static getModule(): ModuleModel | null {
-    return splashOrNull()?.module ?? null;
+    return splash().module;
   }
 
   static getCacheModule(): ModuleModel | null {
-    return splashOrNull()?.cacheModule ?? null;
+    return splash().cacheModule;
   }
 
-  static getModuleConfig(moduleType: string | null | undefined): Module | null {
-    return splashOrNull()?.getModuleConfig(moduleType) ?? null;
+  static getModuleConfig(moduleType: string | null | undefined): Module {
+    return splash().getModuleConfig(moduleType);
   }
 
   /** The listed module with the id, else the first of the type; none while the list is not loaded. */
@@ -42,7 +42,7 @@ export class ModuleHelper {
     id: number | null | undefined,
     { moduleType }: { moduleType?: string | null } = {},
   ): ModuleModel | null {
-    const list = splashOrNull()?.moduleList;
+    const list = splash().moduleList;
     if (!list) return null;
     const byId = id === null || id === undefined ? undefined : list.find((module) => module.id === id);
     if (byId) return byId;
@@ -54,7 +54,6 @@ export class ModuleHelper {
   static resolvePolicyModule(module?: ModuleModel | null): ModuleModel | null {
     const start = module ?? ModuleHelper.getModule() ?? ModuleHelper.getCacheModule();
     if (!start) return null;
-    if (!splashOrNull()) return start;
     return ModuleHelper.findModule(start.id, { moduleType: start.moduleType }) ?? start;
   }
 
@@ -94,7 +93,7 @@ export class ModuleHelper {
     moduleId: number | null | undefined,
     moduleType: string | null | undefined,
   ): string | null {
-    const list = splashOrNull()?.moduleList ?? [];
+    const list = splash().moduleList ?? [];
     const listed =
       (moduleId === null || moduleId === undefined
         ? undefined
@@ -137,6 +136,5 @@ export const ModuleRequestScope = {
 
 /** True when a load that captured this generation must drop its result: the module context moved on. */
 export function isStaleModuleData(capturedGeneration: number): boolean {
-  const splash = splashOrNull();
-  return splash !== null && capturedGeneration !== splash.moduleGeneration;
+  return capturedGeneration !== splash().moduleGeneration;
 }

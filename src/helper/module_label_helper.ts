@@ -3,8 +3,8 @@ import { tr } from '../util/messages';
 import { Get } from './registry';
 import { ModuleVisibleIdentity, VisibleIdentityLabels } from './visible_identity_labels';
 
-function splashOrNull(): SplashController | null {
-  return Get.isRegistered(SplashController) ? Get.find(SplashController) : null;
+function splash(): SplashController {
+  return Get.find(SplashController);
 }
 
 function fallbackLabel(type: string | null | undefined): string | null {
@@ -16,15 +16,14 @@ function fallbackLabel(type: string | null | undefined): string | null {
 /** Labels of modules by id or type, and empty-state texts that name the active module. */
 export class ModuleLabelHelper {
   static labelFor(moduleId: number | null | undefined, moduleType: string | null | undefined): string | null {
-    const splash = splashOrNull();
-    if (splash && moduleId !== null && moduleId !== undefined) {
-      const listed = (splash.moduleList ?? []).find((module) => module.id === moduleId);
+    const { moduleList, module: selected } = splash();
+    if (moduleId !== null && moduleId !== undefined) {
+      const listed = (moduleList ?? []).find((module) => module.id === moduleId);
       if (listed) {
         const name = ModuleVisibleIdentity.visibleName(listed).trim();
         return name !== '' ? name : fallbackLabel(listed.moduleType ?? moduleType);
       }
     }
-    const selected = splash?.module;
     if (selected && moduleId !== null && moduleId !== undefined && selected.id === moduleId) {
       const name = ModuleVisibleIdentity.visibleName(selected).trim();
       if (name !== '') return name;
@@ -34,13 +33,13 @@ export class ModuleLabelHelper {
 
   /** Item and store cards show module badges while the picker is offered. */
   static get shouldShowModuleBadges(): boolean {
-    return splashOrNull()?.shouldShowModulePicker ?? false;
+    return splash().shouldShowModulePicker;
   }
 
   /** The empty-state text, naming the active module when badges are shown and a "_in_module" text exists. */
   static emptyStateForActiveModule(key: string): string {
     const plain = tr(key);
-    const module = splashOrNull()?.module;
+    const module = splash().module;
     if (!ModuleLabelHelper.shouldShowModuleBadges || !module) return plain;
     const moduleName = ModuleVisibleIdentity.visibleName(module).trim();
     if (moduleName === '') return plain;

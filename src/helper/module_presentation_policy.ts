@@ -20,7 +20,7 @@ export class ModulePresentationPolicy {
   static get current(): ModulePresentationPolicy {
     const module = ModuleHelper.resolvePolicyModule();
     const itemsOnly = ModuleHelper.isCatalogItemsOnly(module);
-    const generation = Get.isRegistered(SplashController) ? Get.find(SplashController).moduleGeneration : 0;
+    const generation = Get.find(SplashController).moduleGeneration;
     const key = [
       module?.id ?? 0,
       module?.vendorMode ?? VENDOR_MODE_MULTI,

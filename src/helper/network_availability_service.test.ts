@@ -239,10 +239,6 @@ describe('OnlineActionGuard.requireOnline', () => {
     expect(await OnlineActionGuard.requireOnline()).toBe(true);
     expect(service.cachedOnline).toBe(true);
   });
-
-  it('is true when the service is not registered', async () => {
-    expect(await OnlineActionGuard.requireOnline()).toBe(true);
-  });
 });
 
 describe('connectivityRestored', () => {

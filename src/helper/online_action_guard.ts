@@ -5,12 +5,11 @@ import { Get } from './registry';
 /** The check every action that needs the server makes first. */
 export class OnlineActionGuard {
   /**
-   * True at once (no probe) when the availability service is not registered
-   * or believes the device online; otherwise asks it, and when the device is
-   * offline shows the no-internet page and gives false.
+   * True at once (no probe) when the availability service believes the
+   * device online; otherwise asks it, and when the device is offline shows
+   * the no-internet page and gives false.
    */
   static async requireOnline(): Promise<boolean> {
-    if (!Get.isRegistered(NetworkAvailabilityService)) return true;
     const service = Get.find(NetworkAvailabilityService);
     if (service.cachedOnline) return true;
     if (await service.isOnline()) return true;

@@ -62,11 +62,6 @@ describe('UserAppDownloadHelper.openDownloadUrl', () => {
     expect(await UserAppDownloadHelper.openDownloadUrl('https://cdn.example.com/a.apk')).toBe(false);
     expect(refusing.opened).toEqual([]);
   });
-
-  it('opens nothing without a link opener', async () => {
-    Get.reset();
-    expect(await UserAppDownloadHelper.openDownloadUrl('https://cdn.example.com/a.apk')).toBe(false);
-  });
 });
 
 describe('resolving download links', () => {

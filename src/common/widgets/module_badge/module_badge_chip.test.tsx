@@ -28,11 +28,8 @@ describe('ModuleBadgeChip', () => {
     expect(screen.getByTestId('module_badge')).toHaveTextContent('Pharmacy');
   });
 
-  it.each([
-    ['the picker is hidden', () => registerModules(food)],
-    ['no splash controller is registered', () => undefined],
-  ])('shows nothing while %s', (_, arrange) => {
-    arrange();
+  it('shows nothing while the picker is hidden', () => {
+    registerModules(food);
     render(<ModuleBadgeChip moduleId={1} moduleType="food" />);
     expect(screen.queryByTestId('module_badge')).toBeNull();
   });
