@@ -15,7 +15,7 @@ const notLoading = () => false;
 
 /** Whether an order action runs, following the order controller while it is registered. */
 function useOrderActionRunning(): boolean {
-  const orders = Get.isRegistered(OrderController) ? Get.find(OrderController) : null;
+  const orders = Get.findOptional(OrderController);
   return useSyncExternalStore(
     orders ? orders.subscribe : noSubscription,
     orders ? () => orders.isLoading : notLoading,

@@ -15,7 +15,7 @@ export function cartBadgeLabel(lines: number): string {
 
 /** The cart icon with the number of cart lines; rebuilt with the cart. */
 export function CartWidget({ color, testId = 'cart_widget' }: { color?: string; testId?: string }) {
-  const source = Get.isRegistered(CartLineCountSource) ? Get.find(CartLineCountSource) : null;
+  const source = Get.findOptional(CartLineCountSource);
   useController(source ?? noCart);
   const lines = source?.cartLineCount ?? 0;
   return (

@@ -56,7 +56,7 @@ function GalleryPage({ url, index, count }: { url: string; index: number; count:
 
 function useImageIndex(): ItemImageIndexSource {
   const [local] = useState(() => new LocalItemImageIndex());
-  return useController(Get.isRegistered(ItemImageIndexSource) ? Get.find(ItemImageIndexSource) : local);
+  return useController(Get.findOptional(ItemImageIndexSource) ?? local);
 }
 
 /** The full-screen gallery of an item's pictures: swiped, zoomed and stepped through with arrows. */

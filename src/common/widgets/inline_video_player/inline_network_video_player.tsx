@@ -27,8 +27,7 @@ export function playableVideoUrl(videoUrl: string | null | undefined): string | 
 }
 
 function videoFactory(): NetworkVideoControllerFactory {
-  if (Get.isRegistered(NetworkVideoControllerFactory)) return Get.find(NetworkVideoControllerFactory);
-  return new HtmlNetworkVideoControllerFactory();
+  return Get.findOptional(NetworkVideoControllerFactory) ?? new HtmlNetworkVideoControllerFactory();
 }
 
 export interface InlineNetworkVideoPlayerProps {

@@ -48,8 +48,7 @@ export function youtubeWatchUrl(videoId: string, watchUrl: string | null | undef
 }
 
 function playerFactory(): YoutubePlayerFactory {
-  if (Get.isRegistered(YoutubePlayerFactory)) return Get.find(YoutubePlayerFactory);
-  return new IframeYoutubePlayerFactory();
+  return Get.findOptional(YoutubePlayerFactory) ?? new IframeYoutubePlayerFactory();
 }
 
 export interface InlineYoutubePlayerProps {

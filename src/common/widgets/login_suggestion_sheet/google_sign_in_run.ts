@@ -75,20 +75,21 @@ function handleSignInAnswer(result: SocialLoginResult, body: SocialLogInBody): v
     return;
   }
   if (!record || record.isPersonalInfo) {
-    if (Get.isRegistered(ZoneDataSync)) void Get.find(ZoneDataSync).syncZoneData();
+    void Get.findOptional(ZoneDataSync)?.syncZoneData();
     return;
   }
   openNewUserSetup(body.email ?? '');
 }
 
 function showExistingUser(record: AuthResponseModel, body: SocialLogInBody): void {
-  if (!Get.isRegistered(SocialSignInScreens) || !record.isExistUser) {
+  const screens = Get.findOptional(SocialSignInScreens);
+  if (!screens || !record.isExistUser) {
     debugLog('GoogleSignIn.existingUser', { shown: false });
     return;
   }
   const asDialog = ResponsiveHelper.isDesktop();
   if (asDialog) NavigationGuard.back();
-  Get.find(SocialSignInScreens).showExistingUser({
+  screens.showExistingUser({
     user: record.isExistUser,
     email: body.email,
     loginType: SOCIAL_LOGIN_TYPE,
@@ -101,9 +102,10 @@ function showExistingUser(record: AuthResponseModel, body: SocialLogInBody): voi
 function openNewUserSetup(email: string): void {
   const at = email.indexOf('@');
   const name = at < 0 ? email : email.slice(0, at);
-  if (ResponsiveHelper.isDesktop() && Get.isRegistered(SocialSignInScreens)) {
+  const screens = ResponsiveHelper.isDesktop() ? Get.findOptional(SocialSignInScreens) : null;
+  if (screens) {
     NavigationGuard.back();
-    Get.find(SocialSignInScreens).showNewUserSetupDialog({
+    screens.showNewUserSetupDialog({
       name,
       loginType: SOCIAL_LOGIN_TYPE,
       phone: '',

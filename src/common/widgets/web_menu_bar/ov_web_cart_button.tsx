@@ -19,7 +19,7 @@ export function OvWebCartButton({
   onTap: () => void;
   testId?: string;
 }) {
-  const source = Get.isRegistered(CartLineCountSource) ? Get.find(CartLineCountSource) : null;
+  const source = Get.findOptional(CartLineCountSource);
   useController(source ?? noCart);
   const lines = source?.cartLineCount ?? 0;
   return (

@@ -20,8 +20,9 @@ export function currentAddress(): AddressModel | null {
 
 /** The location flow for the home page; the location page while the location feature is missing. */
 export function openHomeLocation(): void {
-  if (Get.isRegistered(HomeLocationSource)) {
-    Get.find(HomeLocationSource).navigateToLocationScreen(HOME_PAGE);
+  const homeLocation = Get.findOptional(HomeLocationSource);
+  if (homeLocation) {
+    homeLocation.navigateToLocationScreen(HOME_PAGE);
     return;
   }
   void NavigationGuard.toNamed(RouteHelper.getAccessLocationRoute(HOME_PAGE));
@@ -41,7 +42,7 @@ export const WebMenuBarActions = {
 
   openHome(): void {
     WebMenuBarActions.openInitialRoute();
-    if (Get.isRegistered(HomeItemListsReloader)) Get.find(HomeItemListsReloader).reloadHomeItemLists();
+    Get.findOptional(HomeItemListsReloader)?.reloadHomeItemLists();
   },
 
   open(route: string): void {
@@ -70,8 +71,8 @@ export const WebMenuBarActions = {
       void NavigationGuard.toNamed(MenuRoutes.profile);
       return;
     }
-    if (Get.isRegistered(DesktopAuthDialogSlot)) {
-      const slot = Get.find(DesktopAuthDialogSlot);
+    const slot = Get.findOptional(DesktopAuthDialogSlot);
+    if (slot) {
       void NavigationGuard.dialog(
         () => slot.render({ exitFromApp: false, alreadyInApp: false }),
         'web_menu_auth',

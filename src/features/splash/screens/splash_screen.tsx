@@ -24,9 +24,7 @@ export interface SplashScreenProps {
  */
 export function SplashScreen({ body = null, deeplink = null }: SplashScreenProps) {
   const [splash] = useState(() => Get.find(SplashController));
-  const [bootstrap] = useState(
-    () => new SplashBootstrap(splash, body, Get.isRegistered(Connectivity) ? Get.find(Connectivity) : null),
-  );
+  const [bootstrap] = useState(() => new SplashBootstrap(splash, body, Get.findOptional(Connectivity)));
   useController(splash);
 
   // Effects run once the first frame is on screen.

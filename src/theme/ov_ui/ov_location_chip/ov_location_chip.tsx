@@ -32,7 +32,7 @@ export interface OvLocationChipProps {
 
 /** Where the customer is served, in the home app bar; it opens the location flow. */
 export function OvLocationChip({ showTooltip = false }: OvLocationChipProps) {
-  const source = Get.isRegistered(HomeLocationSource) ? Get.find(HomeLocationSource) : null;
+  const source = Get.findOptional(HomeLocationSource);
   useController(source ?? noLocation);
   const address = currentAddress();
   const face = locationChipFace(source?.startupLocationResolving ?? false, address);
@@ -50,7 +50,7 @@ export function OvLocationChip({ showTooltip = false }: OvLocationChipProps) {
   }
 
   if (face === 'address' && address) {
-    const labels = Get.isRegistered(HeaderAddressLabels) ? Get.find(HeaderAddressLabels) : null;
+    const labels = Get.findOptional(HeaderAddressLabels);
     const { title, subtitle } = addressChipTexts(address, labels);
     return (
       <button

@@ -15,12 +15,8 @@ const ON = 1;
 
 /** The signed-in customer's statistics on the profile page; nothing until the profile is loaded. */
 export function OvProfileStatsRow() {
-  const profile = useController(
-    Get.isRegistered(ProfileSummarySource) ? Get.find(ProfileSummarySource) : NO_PROFILE,
-  );
-  const favourites = useController(
-    Get.isRegistered(FavouriteItemsSource) ? Get.find(FavouriteItemsSource) : NO_FAVOURITES,
-  );
+  const profile = useController(Get.findOptional(ProfileSummarySource) ?? NO_PROFILE);
+  const favourites = useController(Get.findOptional(FavouriteItemsSource) ?? NO_FAVOURITES);
   const user = profile.userInfo;
   if (!user) return null;
 

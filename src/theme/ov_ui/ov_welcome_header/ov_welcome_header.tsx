@@ -15,9 +15,7 @@ export function welcomeGreeting(isLoggedIn: boolean, firstName: string | null | 
 
 /** A greeting banner above the home page, switched on by the configuration. */
 export function OvWelcomeHeader() {
-  const profile = useController(
-    Get.isRegistered(ProfileSummarySource) ? Get.find(ProfileSummarySource) : NO_PROFILE,
-  );
+  const profile = useController(Get.findOptional(ProfileSummarySource) ?? NO_PROFILE);
   if (!AppConfig.showHomeWelcomeHeader) return null;
   return (
     <div className={styles.outer} data-testid="welcome_header">
