@@ -1,6 +1,7 @@
 import { LocalizationController } from '../../../features/language/controllers/localization_controller';
+import type { ConfigModel } from '../../../features/splash/domain/models/config_model';
 import { AuthHelper } from '../../../helper/auth_helper';
-import { currentConfigModel } from '../../../helper/current_config_source';
+import { currentConfigSource } from '../../../helper/current_config_source';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get, type TypeKey } from '../../../helper/registry';
 import { ThemeController } from '../../../theme/theme_controller';
@@ -30,7 +31,7 @@ class Unregistered extends Controller {}
 const unregistered = new Unregistered();
 
 function useOptionalController<C extends Controller>(key: TypeKey<C>): C | null {
-  const controller = Get.isRegistered(key) ? Get.find(key) : null;
+  const controller = Get.findOptional(key);
   useController(controller ?? unregistered);
   return controller;
 }
@@ -115,6 +116,7 @@ export function LanguageMenu() {
         child={<LanguageLabel index={localization?.selectedLanguageIndex ?? 0} isButton />}
         items={items}
         keepSelection
+        label={tr('language')}
         dropdownStyle={DROPDOWN_STYLE}
         dropdownButtonStyle={DROPDOWN_BUTTON_STYLE}
         onChange={(language, index) => {
@@ -129,10 +131,20 @@ export function LanguageMenu() {
   );
 }
 
-/** The partner applications the configuration switches on; absent when none is. */
+/** The configuration, rebuilding the calling view when its source (the splash controller) changes. */
+function useConfigModel(): ConfigModel | null {
+  const source = currentConfigSource();
+  useController(source instanceof Controller ? source : unregistered);
+  return source?.configModel ?? null;
+}
+
+/**
+ * The partner applications the configuration switches on; absent when none is.
+ * It appears as soon as the configuration arrives and is translated anew with the language.
+ */
 export function JoinMenu() {
   useOptionalController(LocalizationController);
-  const entries = joinMenuEntries(currentConfigModel());
+  const entries = joinMenuEntries(useConfigModel());
   if (entries.length === 0) return null;
   return (
     <div className={styles.joinMenu}>
@@ -147,6 +159,7 @@ export function JoinMenu() {
           value: entry.route,
           child: <span className={styles.joinEntry}>{tr(entry.key)}</span>,
         }))}
+        label={tr(AppConstants.joinDropdown[0])}
         dropdownStyle={DROPDOWN_STYLE}
         dropdownButtonStyle={DROPDOWN_BUTTON_STYLE}
         onChange={(route) => void NavigationGuard.toNamed(route)}
