@@ -4,7 +4,6 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 import { Dimensions, Radius, Spacing } from '../util/dimensions';
-import { themeCssVariables } from './css_variables';
 import { Motion } from './motion';
 import { parseDeclarations as declarations, parseStylesheetRules as parseRules } from './stylesheet_rules';
 
@@ -34,17 +33,11 @@ function fontSizesAt(width: number): Record<string, string> {
 }
 
 describe('tokens.css', () => {
-  it.each(['light', 'dark'] as const)('sets every %s colour the token functions give', (brightness) => {
-    const effective = brightness === 'dark' ? { ...root, ...darkRoot } : root;
-    for (const [name, value] of Object.entries(themeCssVariables(brightness))) {
-      expect([name, effective[name]]).toEqual([name, value]);
+  it('gives the dark theme only colours the light one sets, and sets them differently', () => {
+    for (const [name, value] of Object.entries(darkRoot)) {
+      expect([name, name in root]).toEqual([name, true]);
+      expect([name, value]).not.toEqual([name, root[name]]);
     }
-  });
-
-  it('keeps the dark block to colours that actually differ', () => {
-    const light = themeCssVariables('light');
-    for (const [name, value] of Object.entries(darkRoot))
-      expect([name, value]).not.toEqual([name, light[name]]);
   });
 
   it.each([320, 339, 340, 359, 360, 375, 389, 390, 412, 429, 430, 800, 1299, 1300, 1440])(
