@@ -5,6 +5,7 @@ import { startApp } from './app_startup';
 import { AppEvents } from './helper/app_events';
 import { CrashReportingHelper } from './helper/crash_reporting_helper';
 import { Get } from './helper/registry';
+import { ApiLifecycleWindows } from './api/api_lifecycle_windows';
 import { PreferencesStore } from './platform/preferences/preferences_store';
 import { fakePlatform } from './test/fake_platform';
 import { AppConstants } from './util/app_constants';
@@ -52,12 +53,12 @@ describe('registry after start-up', () => {
   it('holds one REST client and opens its start-up grace window', async () => {
     await startApp(fakePlatform());
     expect(Get.find(ApiClient)).toBe(Get.find(ApiClient));
-    expect(ApiClient.isInStartupGracePeriod).toBe(true);
+    expect(Get.find(ApiLifecycleWindows).isInStartupGracePeriod).toBe(true);
   });
 
   it('opens the REST client resume grace window when the app announces a resume', async () => {
     await startApp(fakePlatform());
     await Get.find(AppEvents).emit('resumed', {});
-    expect(ApiClient.isInResumeGracePeriod).toBe(true);
+    expect(Get.find(ApiLifecycleWindows).isInResumeGracePeriod).toBe(true);
   });
 });

@@ -1,6 +1,9 @@
-import { ApiClient } from './api/api_client';
+import { ApiLifecycleWindows } from './api/api_lifecycle_windows';
 import { CrashReportingHelper } from './helper/crash_reporting_helper';
 import { init } from './helper/get_di';
+import { Get } from './helper/registry';
+import { RouteHelper } from './helper/route_helper';
+import { RouteTable } from './helper/routes/route_table';
 import { myBackgroundMessageHandler } from './helper/notification_helper';
 import type { AppPlatform } from './platform/app_platform';
 import { AppConstants } from './util/app_constants';
@@ -38,8 +41,11 @@ export async function startApp(platform: AppPlatform): Promise<TranslationMap> {
   const versionLoaded = AppConstants.loadRuntimeAppVersion(platform.packageInfo);
   const firebaseStarted = initializeNativeFirebase(platform);
   const translations = await init(platform);
+  // The first page's code loads while the rest of the start runs, so it is drawn with the first frame.
+  const firstPageLoaded = Get.find(RouteTable).preload(RouteHelper.getSplashRoute());
   await versionLoaded;
   await firebaseStarted;
-  ApiClient.notifyAppStarted();
+  await firstPageLoaded;
+  Get.find(ApiLifecycleWindows).notifyAppStarted();
   return translations;
 }

@@ -9,6 +9,7 @@ import { ApiErrorMapper } from './api_error_mapper';
 import { ApiLifecycleWindows } from './api_lifecycle_windows';
 import { ApiResponse } from './api_response';
 import { clearTexts, useEnglishTexts } from './api_test_support';
+import { ErrorPolicies, type ErrorPolicy } from './error_policy';
 
 function answer(
   status: number,
@@ -39,14 +40,16 @@ class TestContext extends ApiCheckerContext {
   }
 }
 
+let lifecycle: ApiLifecycleWindows;
+let checker: ApiChecker;
 let shown: string[];
 let signOut: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(5_000_000);
-  ApiChecker.reset();
-  ApiLifecycleWindows.reset();
+  lifecycle = new ApiLifecycleWindows();
+  checker = new ApiChecker(lifecycle);
   shown = [];
   vi.spyOn(customSnackBarController, 'show').mockImplementation((request) => {
     shown.push(request.message);
@@ -66,40 +69,40 @@ describe('repeats', () => {
     [3_000, 1],
     [5_000, 2],
   ])('shows the same 500 message twice %i ms apart %i time(s)', (gap, times) => {
-    ApiChecker.checkApi(answer(500, '/api/v1/items/details/4'));
+    checker.checkApi(answer(500, '/api/v1/items/details/4'));
     vi.advanceTimersByTime(gap);
-    ApiChecker.checkApi(answer(500, '/api/v1/items/details/4'));
+    checker.checkApi(answer(500, '/api/v1/items/details/4'));
     expect(shown).toEqual(Array(times).fill('failed 500'));
   });
 
   it('keeps a network-like message back for 12 s', () => {
     useEnglishTexts({ network_slow_timeout: 'The network is slow' });
     const late = new ApiResponse({ statusCode: 408, statusText: 'The network is slow' });
-    ApiChecker.checkApi(late);
+    checker.checkApi(late);
     vi.advanceTimersByTime(10_000);
-    ApiChecker.checkApi(late);
+    checker.checkApi(late);
     vi.advanceTimersByTime(3_000);
-    ApiChecker.checkApi(late);
+    checker.checkApi(late);
     expect(shown).toEqual(['The network is slow', 'The network is slow']);
   });
 });
 
 describe('after a return to the foreground', () => {
   it('shows nothing at all within 15 s', () => {
-    ApiLifecycleWindows.notifyAppResumed();
+    lifecycle.notifyAppResumed();
     vi.advanceTimersByTime(10_000);
-    ApiChecker.checkApi(
+    checker.checkApi(
       answer(422, '/api/v1/customer/address/add', { errors: [{ code: 'a', message: 'Bad' }] }),
     );
     expect(shown).toEqual([]);
   });
 
   it('keeps network-type failures quiet until 28 s but shows a validation message after 15 s', () => {
-    ApiLifecycleWindows.notifyAppResumed();
+    lifecycle.notifyAppResumed();
     vi.advanceTimersByTime(20_000);
-    ApiChecker.checkApi(new ApiResponse({ statusCode: 408, statusText: 'network_slow_timeout' }));
-    ApiChecker.checkApi(answer(500, '/api/v1/items/details/4'));
-    ApiChecker.checkApi(
+    checker.checkApi(new ApiResponse({ statusCode: 408, statusText: 'network_slow_timeout' }));
+    checker.checkApi(answer(500, '/api/v1/items/details/4'));
+    checker.checkApi(
       answer(422, '/api/v1/customer/address/add', { errors: [{ code: 'a', message: 'Bad' }] }),
     );
     expect(shown).toEqual(['Bad']);
@@ -107,29 +110,43 @@ describe('after a return to the foreground', () => {
 });
 
 describe('silencing rules', () => {
-  it.each([
-    ['a 404 of an item details page', 404, '/api/v1/items/details/9', 'GET', '/home', true],
-    ['a 404 of the popular items', 404, '/api/v1/items/popular', 'GET', '/home', false],
-    ['a 404 of any other background GET', 404, '/api/v1/coupon/list', 'GET', '/home', false],
-    ['a 404 of a POST', 404, '/api/v1/coupon/apply', 'POST', '/home', true],
-    ['a 503 of the banners', 503, '/api/v1/banners', 'GET', '/home', false],
-    ['a 504 of the banners', 504, '/api/v1/banners', 'GET', '/home', true],
-    ['a 400 of the tax preview', 400, '/api/v1/customer/order/get-tax', 'POST', '/checkout', false],
-    ['a 500 of running-orders polling', 500, '/api/v1/customer/order/running-orders', 'GET', '/home', false],
-    ['a 500 of cancelling an order', 500, '/api/v1/customer/order/cancel', 'PUT', '/order', true],
-  ])('%s is shown: %s', (_, status, path, method, route, expected) => {
-    Get.put(ApiCheckerContext, new TestContext(route));
-    ApiChecker.checkApi(answer(status, path, { message: 'Something failed' }, method));
+  it.each<[string, number, string, string, ErrorPolicy | undefined, boolean]>([
+    ['a 404 of an item details page', 404, '/api/v1/items/details/9', 'GET', ErrorPolicies.reported, true],
+    ['a 404 of the popular items', 404, '/api/v1/items/popular', 'GET', ErrorPolicies.optionalSection, false],
+    ['a 404 of any other background GET', 404, '/api/v1/coupon/list', 'GET', undefined, false],
+    ['a 404 of a POST', 404, '/api/v1/coupon/apply', 'POST', undefined, true],
+    ['a 503 of the banners', 503, '/api/v1/banners', 'GET', ErrorPolicies.optionalSection, false],
+    ['a 504 of the banners', 504, '/api/v1/banners', 'GET', ErrorPolicies.optionalSection, true],
+    [
+      'a 400 of the tax preview',
+      400,
+      '/api/v1/customer/order/get-tax',
+      'POST',
+      ErrorPolicies.enrichment,
+      false,
+    ],
+    [
+      'a 500 of running-orders polling',
+      500,
+      '/api/v1/customer/order/running-orders',
+      'GET',
+      ErrorPolicies.pollingRead,
+      false,
+    ],
+    ['a 500 of cancelling an order', 500, '/api/v1/customer/order/cancel', 'PUT', undefined, true],
+    ['any failure the caller handles', 500, '/api/v1/config', 'GET', ErrorPolicies.handledByCaller, false],
+  ])('%s is shown: %s', (_, status, path, method, policy, expected) => {
+    checker.checkApi(answer(status, path, { message: 'Something failed' }, method), { policy });
     expect(shown.length > 0).toBe(expected);
   });
 
-  it('keeps order polling quiet when the network failed, since the answer names its request', () => {
-    const failed = ApiErrorMapper.responseFromException(new Error('x')).withRequest({
+  it('keeps a polled read quiet when the network failed', () => {
+    const failed = ApiErrorMapper.responseFromException(new TypeError('x')).withRequest({
       method: 'GET',
       url: 'https://api.test/api/v1/customer/order/running-orders?offset=1',
       headers: {},
     });
-    ApiChecker.checkApi(new ApiResponse({ ...failed, statusCode: 1, statusText: 'Server unreachable' }));
+    checker.checkApi(failed, { policy: ErrorPolicies.pollingRead });
     expect(shown).toEqual([]);
   });
 
@@ -138,7 +155,7 @@ describe('silencing rules', () => {
     ['/pick-map?page=add-address', true],
   ])('shows a 403 about coordinates on %s: %s', (route, expected) => {
     Get.put(ApiCheckerContext, new TestContext(route));
-    ApiChecker.checkApi(
+    checker.checkApi(
       answer(
         403,
         '/api/v1/customer/address/add',
@@ -151,7 +168,7 @@ describe('silencing rules', () => {
 
   it('keeps a zone lookup about coordinates quiet even on the map', () => {
     Get.put(ApiCheckerContext, new TestContext('/pick-map'));
-    ApiChecker.checkApi(
+    checker.checkApi(
       answer(403, '/api/v1/config/get-zone-id', { errors: [{ code: 'coordinates', message: 'Out' }] }),
     );
     expect(shown).toEqual([]);
@@ -162,7 +179,7 @@ describe('silencing rules', () => {
     [true, 1],
   ])('a 422 asking for the module id, with a module selected %s, shows %i message(s)', (selected, count) => {
     Get.put(ApiCheckerContext, new TestContext('/home', selected));
-    ApiChecker.checkApi(
+    checker.checkApi(
       answer(
         422,
         '/api/v1/coupon/apply',
@@ -174,7 +191,7 @@ describe('silencing rules', () => {
   });
 
   it('shows nothing for the guest id message', () => {
-    ApiChecker.checkApi(
+    checker.checkApi(
       new ApiResponse({ statusCode: 422, statusText: 'The guest id field is required.', request: null }),
     );
     expect(shown).toEqual([]);
@@ -184,7 +201,7 @@ describe('silencing rules', () => {
 describe('refused sessions', () => {
   it('signs the customer out on a 403 whose first code is "auth-003", even on a silenced path, without its own snack bar', () => {
     useEnglishTexts({ your_account_is_blocked: 'Your account is blocked' });
-    ApiChecker.checkApi(
+    checker.checkApi(
       answer(
         403,
         '/api/v1/customer/order/get-tax',
@@ -200,14 +217,14 @@ describe('refused sessions', () => {
   });
 
   it('hands a 401 to the forced sign-out with the key "api_401", also right after a resume', () => {
-    ApiLifecycleWindows.notifyAppResumed();
-    ApiChecker.checkApi(answer(401, '/api/v1/customer/info', { message: 'Unauthenticated.' }));
+    lifecycle.notifyAppResumed();
+    checker.checkApi(answer(401, '/api/v1/customer/info', { message: 'Unauthenticated.' }));
     expect(signOut).toHaveBeenCalledWith(expect.any(String), 'api_401', { overlaySnackBar: false });
     expect(shown).toEqual([]);
   });
 
   it('shows a 403 with another code as a message', () => {
-    ApiChecker.checkApi(
+    checker.checkApi(
       answer(403, '/api/v1/coupon/apply', { errors: [{ code: 'auth-004', message: 'Nope' }] }, 'POST'),
     );
     expect(signOut).not.toHaveBeenCalled();

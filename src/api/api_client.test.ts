@@ -1,18 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppEvents } from '../helper/app_events';
-import { HomeRequestCoordinator } from '../helper/home_request_coordinator';
 import { InternetReachability } from '../helper/internet_reachability';
 import { NetworkAvailabilityService } from '../helper/network_availability_service';
 import { Get } from '../helper/registry';
+import { StoredRequestHeaders } from '../helper/stored_request_headers';
 import { FakeConnectivity } from '../platform/connectivity/fake_connectivity';
 import { FakeReachabilityProbe } from '../platform/connectivity/fake_reachability_probe';
 import { FakePreferencesStore } from '../platform/preferences/fake_preferences_store';
 import { ApiChecker } from './api_checker';
-import { ApiClient, type FetchFn } from './api_client';
+import { ApiClient, type ApiClientOptions, type FetchFn } from './api_client';
+import { ApiErrorType } from './api_error_type';
 import { ApiLifecycleWindows } from './api_lifecycle_windows';
 import { clearTexts, useEnglishTexts } from './api_test_support';
+import { ErrorPolicies } from './error_policy';
 import { MultipartBody } from './multipart_body';
+import type { RequestGate } from './request_gate';
 
 const BASE = 'https://api.test';
 const TOKEN = 'secret-token-123';
@@ -64,6 +67,14 @@ function prefsWith(values: Record<string, string> = {}) {
   return prefs;
 }
 
+let lifecycle: ApiLifecycleWindows;
+let checker: ApiChecker;
+
+/** A client over the stored values, reporting to this test's checker. */
+function newClient(prefs: FakePreferencesStore, options: ApiClientOptions = {}): ApiClient {
+  return new ApiClient(new StoredRequestHeaders(prefs), { lifecycle, failureReporter: checker, ...options });
+}
+
 function headersOf(call: Call): Record<string, string> {
   return call.init.headers as Record<string, string>;
 }
@@ -71,9 +82,8 @@ function headersOf(call: Call): Record<string, string> {
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(1_000_000);
-  ApiLifecycleWindows.reset();
-  ApiChecker.reset();
-  ApiClient.resetClassState();
+  lifecycle = new ApiLifecycleWindows();
+  checker = new ApiChecker(lifecycle);
 });
 
 afterEach(() => {
@@ -82,6 +92,15 @@ afterEach(() => {
   clearTexts();
   globalThis.__VELMORA_DEBUG__ = undefined;
 });
+
+const values = {
+  token: TOKEN,
+  zoneIds: [1],
+  languageCode: 'en',
+  moduleId: null,
+  latitude: null,
+  longitude: null,
+};
 
 describe('common headers', () => {
   it('are built from the stored token, address and language, without a module', async () => {
@@ -96,7 +115,7 @@ describe('common headers', () => {
       }),
       moduleId: JSON.stringify({ id: 4 }),
     });
-    const client = new ApiClient(prefs, { baseUrl: BASE });
+    const client = newClient(prefs, { baseUrl: BASE });
     expect(client.getMainHeaders()).toEqual({
       'Content-Type': 'application/json; charset=UTF-8',
       zoneId: '[3,7]',
@@ -108,37 +127,36 @@ describe('common headers', () => {
   });
 
   it('treat an unreadable address as absent', () => {
-    const client = new ApiClient(prefsWith({ velmora_user_address: '{broken' }), { baseUrl: BASE });
+    const client = newClient(prefsWith({ velmora_user_address: '{broken' }), { baseUrl: BASE });
     expect(client.getMainHeaders()).toMatchObject({ zoneId: '', 'X-localization': 'en' });
   });
 
   it.each([
-    ['a token that is the word null', [' null ', [1], 'en', null, '1', '2'], { Authorization: undefined }],
-    ['a blank latitude', [TOKEN, [1], 'en', null, '  ', '2'], { latitude: undefined, longitude: '"2"' }],
-    ['no zone list', [TOKEN, null, 'en', null, null, null], { zoneId: '' }],
-    ['a module id "NULL"', [TOKEN, null, 'en', 'NULL', null, null], { moduleId: undefined }],
-    ['a module id with blanks', [TOKEN, null, 'en', ' 5 ', null, null], { moduleId: '5' }],
-  ] as const)('updateHeader with %s', (_, args, expected) => {
-    const client = new ApiClient(prefsWith(), { baseUrl: BASE });
-    const [token, zones, language, module, lat, lng] = args;
-    const headers = client.updateHeader(token, zones ? [...zones] : null, language, module, lat, lng);
+    ['a token that is the word null', { token: ' null ' }, { Authorization: undefined }],
+    ['a blank latitude', { latitude: '  ', longitude: '2' }, { latitude: undefined, longitude: '"2"' }],
+    ['no zone list', { zoneIds: null }, { zoneId: '' }],
+    ['a module id "NULL"', { moduleId: 'NULL' }, { moduleId: undefined }],
+    ['a module id with blanks', { moduleId: ' 5 ' }, { moduleId: '5' }],
+  ] as const)('updateHeader with %s', (_, change, expected) => {
+    const client = newClient(prefsWith(), { baseUrl: BASE });
+    const headers = client.updateHeader({ ...values, ...change });
     for (const [name, value] of Object.entries(expected)) expect(headers[name]).toBe(value);
   });
 
-  it('sends a single zone id as plain text for a module request, and can leave the main headers alone', () => {
-    const client = new ApiClient(prefsWith(), { baseUrl: BASE });
+  it("sends a module's own zone as plain text instead of the list, and can leave the main headers alone", () => {
+    const client = newClient(prefsWith(), { baseUrl: BASE });
     const before = client.getMainHeaders();
-    const headers = client.updateHeader(null, [1, 2], 'en', '3', null, null, 9, {
-      fromModule: true,
-      setHeader: false,
-    });
+    const headers = client.updateHeader(
+      { ...values, zoneIds: [1, 2], moduleId: '3', moduleZoneId: 9 },
+      { setHeader: false },
+    );
     expect(headers.zoneId).toBe('9');
     expect(client.getMainHeaders()).toEqual(before);
   });
 
   it('syncAuthFromStorage reports only a new, non-empty token and reads the stored module', () => {
     const prefs = prefsWith({ velmora_token: TOKEN });
-    const client = new ApiClient(prefs, { baseUrl: BASE });
+    const client = newClient(prefs, { baseUrl: BASE });
     expect(client.syncAuthFromStorage()).toBe(false);
     void prefs.setString('velmora_token', 'newer');
     void prefs.setString('moduleId', JSON.stringify({ id: 2, module_name: 'Food' }));
@@ -153,15 +171,14 @@ describe('common headers', () => {
 describe('shared GETs', () => {
   it('sends two identical GETs in flight once and gives both callers the same answer', async () => {
     const { fetch, calls } = fakeFetch();
-    const client = new ApiClient(prefsWith(), { baseUrl: BASE, fetch });
-    const hitsBefore = HomeRequestCoordinator.coalesceHits;
+    const client = newClient(prefsWith(), { baseUrl: BASE, fetch });
     const [first, second] = await Promise.all([
       client.getData('/api/v1/items', { query: { offset: 1, limit: 10 } }),
       client.getData('/api/v1/items', { query: { limit: 10, offset: 1 } }),
     ]);
     expect(calls).toHaveLength(1);
     expect(first).toBe(second);
-    expect(HomeRequestCoordinator.coalesceHits - hitsBefore).toBe(1);
+    expect(client.getCounts).toEqual({ issued: 1, shared: 1 });
     await client.getData('/api/v1/items', { query: { offset: 1, limit: 10 } });
     expect(calls).toHaveLength(2);
   });
@@ -173,8 +190,8 @@ describe('shared GETs', () => {
     ['Authorization', { Authorization: 'Bearer someone-else' }],
   ])('sends the same GET with another %s separately', async (_, change) => {
     const { fetch, calls } = fakeFetch();
-    const client = new ApiClient(prefsWith({ velmora_token: TOKEN }), { baseUrl: BASE, fetch });
-    client.updateHeader(TOKEN, [1], 'en', '1', null, null);
+    const client = newClient(prefsWith({ velmora_token: TOKEN }), { baseUrl: BASE, fetch });
+    client.updateHeader({ ...values, moduleId: '1' });
     await Promise.all([
       client.getData('/api/v1/banners'),
       client.getData('/api/v1/banners', { headers: { ...client.getMainHeaders(), ...change } }),
@@ -183,16 +200,16 @@ describe('shared GETs', () => {
   });
 
   it('runs the checker once for callers that joined a failing GET', async () => {
-    const check = vi.spyOn(ApiChecker, 'checkApi');
+    const check = vi.spyOn(checker, 'report');
     const { fetch } = fakeFetch(() => json({ message: 'x' }, 500, 'Server Error'));
-    const client = new ApiClient(prefsWith(), { baseUrl: BASE, fetch });
+    const client = newClient(prefsWith(), { baseUrl: BASE, fetch });
     await Promise.all([client.getData('/api/v1/x'), client.getData('/api/v1/x', { handleError: false })]);
     expect(check).toHaveBeenCalledTimes(1);
   });
 
   it('builds the query into the URL, leaving out absent values', async () => {
     const { fetch, calls } = fakeFetch();
-    const client = new ApiClient(prefsWith(), { baseUrl: BASE, fetch });
+    const client = newClient(prefsWith(), { baseUrl: BASE, fetch });
     await client.getData('/api/v1/items?type=all', { query: { name: 'pizza & co', page: 2, missing: null } });
     expect(calls[0].url).toBe(`${BASE}/api/v1/items?type=all&name=pizza+%26+co&page=2`);
   });
@@ -202,7 +219,7 @@ describe('time-outs and retries', () => {
   it('answers 408 for a GET that times out twice, retrying 700 ms after the first time-out', async () => {
     useEnglishTexts({ network_slow_timeout: 'The network is slow' });
     const { fetch, calls } = fakeFetch((_, init) => hanging(init));
-    const client = new ApiClient(prefsWith(), { baseUrl: BASE, fetch });
+    const client = newClient(prefsWith(), { baseUrl: BASE, fetch });
     const response = await settle(client.getData('/api/v1/items', { handleError: false }));
     expect(response.statusCode).toBe(408);
     expect(response.statusText).toBe('The network is slow');
@@ -212,16 +229,16 @@ describe('time-outs and retries', () => {
   });
 
   it('waits 1400 ms before the retry within 15 s after a resume', async () => {
-    ApiClient.notifyAppResumed();
+    lifecycle.notifyAppResumed();
     const { fetch, calls } = fakeFetch((_, init) => hanging(init));
-    const client = new ApiClient(prefsWith(), { baseUrl: BASE, fetch });
+    const client = newClient(prefsWith(), { baseUrl: BASE, fetch });
     await settle(client.getData('/api/v1/items', { handleError: false }));
     expect(calls[1].at - calls[0].at).toBe(20_000 + 1_400);
   });
 
   it('answers 1 after a connection failure and a failed retry', async () => {
     const { fetch, calls } = fakeFetch(() => Promise.reject(new TypeError('Failed to fetch')));
-    const client = new ApiClient(prefsWith(), { baseUrl: BASE, fetch });
+    const client = newClient(prefsWith(), { baseUrl: BASE, fetch });
     const response = await settle(
       client.deleteData('/api/v1/customer/address/delete', { handleError: false }),
     );
@@ -239,7 +256,7 @@ describe('time-outs and retries', () => {
     ],
   ])('never repeats a %s after a time-out, since it may have reached the server', async (_, send) => {
     const { fetch, calls } = fakeFetch((__, init) => hanging(init));
-    const client = new ApiClient(prefsWith(), { baseUrl: BASE, fetch });
+    const client = newClient(prefsWith(), { baseUrl: BASE, fetch });
     const response = await settle(send(client));
     expect([response.statusCode, calls.length]).toEqual([408, 1]);
   });
@@ -253,29 +270,29 @@ describe('time-outs and retries', () => {
       }
       return json({ id: 1 });
     });
-    const client = new ApiClient(prefsWith(), { baseUrl: BASE, fetch, deviceReportsOffline: () => offline });
+    const client = newClient(prefsWith(), { baseUrl: BASE, fetch, deviceReportsOffline: () => offline });
     const response = await settle(client.postData('/api/v1/customer/order/place', { a: 1 }));
     expect([response.statusCode, calls.length]).toEqual([200, 2]);
   });
 
   it('does not repeat a POST with allowRetry false, nor a connection failure that may have reached the server', async () => {
     const { fetch, calls } = fakeFetch(() => Promise.reject(new TypeError('Failed to fetch')));
-    const client = new ApiClient(prefsWith(), { baseUrl: BASE, fetch, deviceReportsOffline: () => true });
+    const client = newClient(prefsWith(), { baseUrl: BASE, fetch, deviceReportsOffline: () => true });
     await settle(client.postData('/api/v1/x', {}, { allowRetry: false, handleError: false }));
     expect(calls).toHaveLength(1);
-    const online = new ApiClient(prefsWith(), { baseUrl: BASE, fetch, deviceReportsOffline: () => false });
+    const online = newClient(prefsWith(), { baseUrl: BASE, fetch, deviceReportsOffline: () => false });
     await settle(online.postData('/api/v1/x', {}, { handleError: false }));
     expect(calls).toHaveLength(2);
   });
 
   it('does not retry an HTTP 500 and hands it to the checker with its mapped message', async () => {
     useEnglishTexts({ server_error_try_again_later: 'Server trouble' });
-    const check = vi.spyOn(ApiChecker, 'checkApi');
+    const check = vi.spyOn(checker, 'report');
     const { fetch, calls } = fakeFetch(() => json({ message: 'boom' }, 500, 'Internal Server Error'));
-    const client = new ApiClient(prefsWith(), { baseUrl: BASE, fetch });
+    const client = newClient(prefsWith(), { baseUrl: BASE, fetch });
     const response = await client.getData('/api/v1/items/details/1');
     expect([response.statusCode, response.statusText, calls.length]).toEqual([500, 'Server trouble', 1]);
-    expect(check).toHaveBeenCalledWith(response);
+    expect(check).toHaveBeenCalledWith(response, ErrorPolicies.backgroundRead);
   });
 });
 
@@ -290,7 +307,7 @@ describe('answers', () => {
           headers: { 'content-type': 'text/html' },
         }),
     );
-    const client = new ApiClient(prefsWith(), { baseUrl: BASE, fetch });
+    const client = newClient(prefsWith(), { baseUrl: BASE, fetch });
     const response = await client.getData('/api/v1/x', { handleError: false });
     expect([response.body, response.bodyString, response.headers['content-type']]).toEqual([
       page,
@@ -306,7 +323,7 @@ describe('answers', () => {
     const { fetch } = fakeFetch(
       () => new Response(bytes, { status: 400, headers: { 'content-type': type } }),
     );
-    const client = new ApiClient(prefsWith(), { baseUrl: BASE, fetch });
+    const client = newClient(prefsWith(), { baseUrl: BASE, fetch });
     expect((await client.getData('/api/v1/a', { handleError: false })).body).toBe('الخدمة غير متوفرة');
     bytes = new Uint8Array([0x7b, 0xff, 0xfe]);
     type = 'application/json; charset=utf-8';
@@ -316,14 +333,14 @@ describe('answers', () => {
 
   it('gives success its reason phrase and the decoded JSON', async () => {
     const { fetch } = fakeFetch(() => json([{ id: 1 }], 201, 'Created'));
-    const client = new ApiClient(prefsWith(), { baseUrl: BASE, fetch });
+    const client = newClient(prefsWith(), { baseUrl: BASE, fetch });
     const response = await client.postData('/api/v1/x', { a: 1 });
     expect([response.isSuccess, response.statusText, response.body]).toEqual([true, 'Created', [{ id: 1 }]]);
   });
 
   it('drops empty and absent POST values but sends 0 and false; no body sends {}', async () => {
     const { fetch, calls } = fakeFetch();
-    const client = new ApiClient(prefsWith(), { baseUrl: BASE, fetch });
+    const client = newClient(prefsWith(), { baseUrl: BASE, fetch });
     await client.postData('/api/v1/x', { a: '', b: null, c: 0, d: false, e: ' ', f: undefined });
     await client.postData('/api/v1/x');
     expect(calls.map((call) => call.init.body)).toEqual(['{"c":0,"d":false,"e":" "}', '{}']);
@@ -331,7 +348,7 @@ describe('answers', () => {
 
   it('sends a multipart form with the file parts first, without the JSON content type', async () => {
     const { fetch, calls } = fakeFetch();
-    const client = new ApiClient(prefsWith({ velmora_token: TOKEN }), { baseUrl: BASE, fetch });
+    const client = newClient(prefsWith({ velmora_token: TOKEN }), { baseUrl: BASE, fetch });
     const photo = new File(['abc'], 'me.png', { type: 'image/png' });
     await client.postMultipartData('/api/v1/customer/update-profile', { name: 'Amina' }, [
       new MultipartBody('image', photo),
@@ -366,9 +383,9 @@ describe('offline short-cut', () => {
   it('answers 0 at once, without traffic or checker, when the cache and a probe say offline and no interface is up', async () => {
     useEnglishTexts({ connection_to_api_server_failed: 'No connection to the server' });
     registerService({ online: false, interfaceUp: false });
-    const check = vi.spyOn(ApiChecker, 'checkApi');
+    const check = vi.spyOn(checker, 'report');
     const { fetch, calls } = fakeFetch();
-    const client = new ApiClient(prefsWith(), { baseUrl: BASE, fetch });
+    const client = newClient(prefsWith(), { baseUrl: BASE, fetch });
     const response = await settle(client.getData('/api/v1/items'));
     expect([response.statusCode, response.statusText, response.body, calls.length]).toEqual([
       0,
@@ -382,13 +399,76 @@ describe('offline short-cut', () => {
   it('tries the request within 15 s after a resume, or while an interface is up', async () => {
     const { fetch, calls } = fakeFetch();
     registerService({ online: false, interfaceUp: true });
-    const client = new ApiClient(prefsWith(), { baseUrl: BASE, fetch });
+    const client = newClient(prefsWith(), { baseUrl: BASE, fetch });
     await settle(client.getData('/api/v1/a'));
     Get.reset();
     registerService({ online: false, interfaceUp: false });
-    ApiClient.notifyAppResumed();
+    lifecycle.notifyAppResumed();
     await settle(client.getData('/api/v1/b'));
     expect(calls).toHaveLength(2);
+  });
+});
+
+describe('error policies', () => {
+  it.each([
+    ['a GET without a policy', undefined, 404, true],
+    ['a GET without a policy', undefined, 500, false],
+    ['an optional section', ErrorPolicies.optionalSection, 503, true],
+    ['an optional section', ErrorPolicies.optionalSection, 504, false],
+    ['a reported read', ErrorPolicies.reported, 404, false],
+    ['a polled read', ErrorPolicies.pollingRead, 500, true],
+  ])('%s failing with %i is silent: %s', async (_, errorPolicy, status, isSilent) => {
+    useEnglishTexts({});
+    const shown = vi.spyOn(checker, 'checkApi');
+    const { fetch } = fakeFetch(() => json({ message: 'Failed here' }, status, 'Failed'));
+    const client = newClient(prefsWith(), { baseUrl: BASE, fetch });
+    const response = await client.getData('/api/v1/anything', { errorPolicy });
+    expect(shown).toHaveBeenCalledTimes(1);
+    const policy = shown.mock.calls[0][1]?.policy;
+    expect(policy?.isSilenced({ error: response.error!, method: 'GET' })).toBe(isSilent);
+  });
+
+  it('never hands a failure to the checker when the caller handles it', async () => {
+    const report = vi.spyOn(checker, 'report');
+    const { fetch } = fakeFetch(() => json({}, 401, 'Unauthorized'));
+    const client = newClient(prefsWith(), { baseUrl: BASE, fetch });
+    await client.postData('/api/v1/x', {}, { errorPolicy: ErrorPolicies.handledByCaller });
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  it('classifies the immediate offline answer as no internet, not by its text', async () => {
+    const connectivity = new FakeConnectivity();
+    connectivity.kinds = ['none'];
+    const probe = new FakeReachabilityProbe();
+    probe.reachable = false;
+    const service = new NetworkAvailabilityService(
+      connectivity,
+      new InternetReachability(connectivity, [probe]),
+      new AppEvents(),
+    );
+    service.cachedOnline = false;
+    Get.putPermanent(NetworkAvailabilityService, service);
+    const client = newClient(prefsWith(), { baseUrl: BASE, fetch: fakeFetch().fetch });
+    const response = await settle(client.getData('/api/v1/items'));
+    expect(response.error?.type).toBe(ApiErrorType.noInternet);
+  });
+});
+
+describe('the request gate', () => {
+  it('sends every GET through the gate it was given, with the slot token of its task', async () => {
+    const tokens: unknown[] = [];
+    const gate: RequestGate = {
+      gate: (send, token) => {
+        tokens.push(token);
+        return send(token);
+      },
+      countSharedGet: vi.fn(),
+    };
+    const client = newClient(prefsWith(), { baseUrl: BASE, fetch: fakeFetch().fetch, gate });
+    const slot = { slot: 1 };
+    await Promise.all([client.getData('/api/v1/a', { slotToken: slot }), client.getData('/api/v1/a')]);
+    expect(tokens).toEqual([slot]);
+    expect(gate.countSharedGet).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -400,7 +480,7 @@ describe('secrets', () => {
       lines.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
     });
     const { fetch } = fakeFetch(() => Promise.reject(new TypeError(`Failed to fetch`)));
-    const client = new ApiClient(prefsWith({ velmora_token: TOKEN, velmora_user_address: '{bad' }), {
+    const client = newClient(prefsWith({ velmora_token: TOKEN, velmora_user_address: '{bad' }), {
       baseUrl: BASE,
       fetch,
     });

@@ -1,25 +1,23 @@
-import { AddressHelper } from '../helper/address_helper';
-import { HomePerfTelemetry } from '../helper/home_perf_telemetry';
-import { HomeRequestCoordinator, type QueryMap } from '../helper/home_request_coordinator';
 import { NetworkAvailabilityService } from '../helper/network_availability_service';
 import { Get } from '../helper/registry';
-import type { PreferencesStore } from '../platform/preferences/preferences_store';
 import { AppConstants } from '../util/app_constants';
 import { baseUrl as defaultBaseUrl } from '../util/app_urls';
 import { clock, delay } from '../util/clock';
 import { debugLog } from '../util/debug_log';
-import { asNullableString, asRecord } from '../util/json';
-import { tr } from '../util/messages';
-import { ApiChecker } from './api_checker';
+import { ApiError } from './api_error';
 import { ApiErrorMapper } from './api_error_mapper';
+import { ApiErrorType } from './api_error_type';
 import { ApiLifecycleWindows } from './api_lifecycle_windows';
 import { ApiResponse, type ApiRequestInfo } from './api_response';
+import { defaultErrorPolicy, ErrorPolicies, type ErrorPolicy } from './error_policy';
+import type { FailureReporter } from './failure_reporter';
 import type { MultipartBody } from './multipart_body';
+import { OPEN_REQUEST_GATE, type RequestGate } from './request_gate';
+import type { RequestHeadersSource, RequestHeaderValues } from './request_headers';
 import { TransportError } from './transport_error';
 
 export const TOKEN_KEY = 'velmora_token';
 export const LANGUAGE_CODE_KEY = 'velmora_language_code';
-export const MODULE_KEY = 'moduleId';
 
 export const REQUEST_TIMEOUT_S = 20;
 export const MULTIPART_TIMEOUT_S = 40;
@@ -29,6 +27,13 @@ const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
 
 export type FetchFn = (input: string, init: RequestInit) => Promise<Response>;
 export type Headers = Record<string, string>;
+export type QueryMap = Readonly<Record<string, unknown>>;
+
+/** How one request treats its failures; `handleError: false` is short for `ErrorPolicies.handledByCaller`. */
+export interface FailureOptions {
+  errorPolicy?: ErrorPolicy;
+  handleError?: boolean;
+}
 
 export interface ApiClientOptions {
   /** Origin prepended to every path; the app's back end by default. */
@@ -36,6 +41,12 @@ export interface ApiClientOptions {
   fetch?: FetchFn;
   /** Whether the device says it is offline right now (`navigator.onLine` in a browser). */
   deviceReportsOffline?: () => boolean;
+  /** The gate every GET goes through; none rations nothing. */
+  gate?: RequestGate;
+  /** Shows failed answers (the API checker); without one nothing is shown. */
+  failureReporter?: FailureReporter | null;
+  /** The launch and resume windows; one of its own when not given. */
+  lifecycle?: ApiLifecycleWindows;
 }
 
 interface HttpAnswer {
@@ -52,10 +63,16 @@ interface SendPlan {
   body?: BodyInit;
   timeoutMs: number;
   allowRetry: boolean;
-  handleError: boolean;
+  errorPolicy: ErrorPolicy;
 }
 
-let noInternetMessageText: string | null = null;
+/** The translation key of the immediate offline answer's message. */
+export const NO_INTERNET_MESSAGE_KEY = 'connection_to_api_server_failed';
+
+function policyOf(method: string, options: FailureOptions): ErrorPolicy {
+  if (options.errorPolicy) return options.errorPolicy;
+  return options.handleError === false ? ErrorPolicies.handledByCaller : defaultErrorPolicy(method);
+}
 
 function headerValue(headers: Headers, name: string): string | null {
   const wanted = name.toLowerCase();
@@ -124,62 +141,30 @@ export class ApiClient {
   readonly baseUrl: string;
   /** The current bearer token, normalised. Never log it. */
   token: string | null = null;
+  readonly lifecycle: ApiLifecycleWindows;
+  /** GETs sent and GETs answered by an identical one under way, for the diagnostics of a home load. */
+  readonly getCounts = { issued: 0, shared: 0 };
   private mainHeaders: Headers = {};
   private readonly sharedGets = new Map<string, Promise<ApiResponse>>();
   private readonly inFlight = new Set<AbortController>();
   private readonly fetchFn: FetchFn;
   private readonly deviceReportsOffline: () => boolean;
+  private readonly gate: RequestGate;
+  private readonly failureReporter: FailureReporter | null;
 
   constructor(
-    private readonly preferences: PreferencesStore,
+    private readonly headersSource: RequestHeadersSource,
     options: ApiClientOptions = {},
   ) {
     this.baseUrl = (options.baseUrl ?? defaultBaseUrl()).replace(/\/+$/, '');
     this.fetchFn = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
     this.deviceReportsOffline =
       options.deviceReportsOffline ?? (() => typeof navigator !== 'undefined' && navigator.onLine === false);
-    const address = AddressHelper.getUserAddressFromSharedPref(preferences);
-    this.updateHeader(
-      ApiClient.normalizeBearerToken(preferences.getString(TOKEN_KEY)),
-      address?.zoneIds ?? null,
-      preferences.getString(LANGUAGE_CODE_KEY),
-      null,
-      address?.latitude ?? null,
-      address?.longitude ?? null,
-    );
-  }
-
-  // ---- class-level clocks and texts ----
-
-  static notifyAppStarted(): void {
-    ApiLifecycleWindows.notifyAppStarted();
-  }
-
-  static notifyAppResumed(): void {
-    ApiLifecycleWindows.notifyAppResumed();
-  }
-
-  static get isInStartupGracePeriod(): boolean {
-    return ApiLifecycleWindows.isInStartupGracePeriod;
-  }
-
-  static get isInResumeGracePeriod(): boolean {
-    return ApiLifecycleWindows.isInResumeGracePeriod;
-  }
-
-  static get isInResumeNetworkQuietPeriod(): boolean {
-    return ApiLifecycleWindows.isInResumeNetworkQuietPeriod;
-  }
-
-  /** The text of the immediate offline answer, fixed at its first read for the run. */
-  static get noInternetMessage(): string {
-    noInternetMessageText ??= tr('connection_to_api_server_failed');
-    return noInternetMessageText;
-  }
-
-  /** Forgets the class-level text (tests). */
-  static resetClassState(): void {
-    noInternetMessageText = null;
+    this.gate = options.gate ?? OPEN_REQUEST_GATE;
+    this.failureReporter = options.failureReporter ?? null;
+    this.lifecycle = options.lifecycle ?? new ApiLifecycleWindows();
+    // No module header before start-up restores the selected module.
+    this.updateHeader({ ...headersSource.read(), moduleId: null, moduleZoneId: null });
   }
 
   static normalizeBearerToken(text: string | null | undefined): string | null {
@@ -199,30 +184,30 @@ export class ApiClient {
     return { ...this.mainHeaders };
   }
 
-  updateHeader(
-    token: string | null,
-    zoneIds: readonly number[] | null,
-    languageCode: string | null,
-    moduleId: string | null,
-    latitude: string | null,
-    longitude: string | null,
-    zoneId: number | null = null,
-    options: { fromModule?: boolean; setHeader?: boolean } = {},
-  ): Headers {
+  /**
+   * Builds the common headers from the values; with `setHeader` (the
+   * default) they become the headers of every request without its own, and
+   * the token the held one. Gives the map either way.
+   */
+  updateHeader(values: RequestHeaderValues, { setHeader = true }: { setHeader?: boolean } = {}): Headers {
     const headers: Headers = {};
-    const module = moduleId?.trim() ?? '';
+    const module = values.moduleId?.trim() ?? '';
     if (module !== '' && module.toLowerCase() !== 'null') headers.moduleId = module;
     headers['Content-Type'] = JSON_CONTENT_TYPE;
-    if (options.fromModule && zoneId !== null) headers.zoneId = String(zoneId);
-    else headers.zoneId = zoneIds ? JSON.stringify(zoneIds) : '';
-    const language = languageCode?.trim() ?? '';
+    const moduleZoneId = values.moduleZoneId ?? null;
+    if (moduleZoneId !== null) headers.zoneId = String(moduleZoneId);
+    else headers.zoneId = values.zoneIds ? JSON.stringify(values.zoneIds) : '';
+    const language = values.languageCode?.trim() ?? '';
     headers['X-localization'] = language !== '' ? language : AppConstants.languages[0].languageCode;
-    const authorization = ApiClient.authorizationHeaderValue(token);
+    const authorization = ApiClient.authorizationHeaderValue(values.token);
     if (authorization !== null) headers.Authorization = authorization;
-    if (latitude !== null && latitude.trim() !== '') headers.latitude = JSON.stringify(latitude);
-    if (longitude !== null && longitude.trim() !== '') headers.longitude = JSON.stringify(longitude);
-    if (options.setHeader ?? true) {
-      this.token = ApiClient.normalizeBearerToken(token);
+    if (values.latitude !== null && values.latitude.trim() !== '')
+      headers.latitude = JSON.stringify(values.latitude);
+    if (values.longitude !== null && values.longitude.trim() !== '') {
+      headers.longitude = JSON.stringify(values.longitude);
+    }
+    if (setHeader) {
+      this.token = ApiClient.normalizeBearerToken(values.token);
       this.mainHeaders = headers;
     }
     return { ...headers };
@@ -230,57 +215,49 @@ export class ApiClient {
 
   /** Re-reads token, address, module and language into the headers; true when a new token was stored. */
   syncAuthFromStorage(): boolean {
-    const stored = ApiClient.normalizeBearerToken(this.preferences.getString(TOKEN_KEY));
-    const held = ApiClient.normalizeBearerToken(this.token);
-    const changed = stored !== null && stored !== held;
-    const address = AddressHelper.getUserAddressFromSharedPref(this.preferences);
-    this.updateHeader(
-      stored,
-      address?.zoneIds ?? null,
-      this.preferences.getString(LANGUAGE_CODE_KEY),
-      this.storedModuleId(),
-      address?.latitude ?? null,
-      address?.longitude ?? null,
-    );
+    const values = this.headersSource.read();
+    const stored = ApiClient.normalizeBearerToken(values.token);
+    const changed = stored !== null && stored !== ApiClient.normalizeBearerToken(this.token);
+    this.updateHeader({ ...values, token: stored, moduleZoneId: null });
     return changed;
-  }
-
-  private storedModuleId(): string | null {
-    const raw = this.preferences.getString(MODULE_KEY);
-    if (raw === null) return null;
-    try {
-      return asNullableString(asRecord(JSON.parse(raw)).id);
-    } catch {
-      return null;
-    }
   }
 
   // ---- requests ----
 
   getData(
     path: string,
-    options: { query?: QueryMap | null; headers?: Headers | null; handleError?: boolean } = {},
+    options: FailureOptions & {
+      query?: QueryMap | null;
+      headers?: Readonly<Headers> | null;
+      /** The home coordinator's slot token of the task sending this GET. */
+      slotToken?: unknown;
+    } = {},
   ): Promise<ApiResponse> {
     const headers = options.headers ?? this.mainHeaders;
     const key = this.sharingKey(headers, options.query ?? null, path);
     const pending = this.sharedGets.get(key);
     if (pending) {
-      HomeRequestCoordinator.coalesceHits += 1;
+      this.getCounts.shared += 1;
+      this.gate.countSharedGet();
       return pending;
     }
-    HomePerfTelemetry.httpGets += 1;
-    const request: Promise<ApiResponse> = HomeRequestCoordinator.gate(() =>
-      this.sendWithRetry({
-        method: 'GET',
-        url: this.buildUrl(path, options.query ?? null),
-        headers: { ...headers },
-        timeoutMs: REQUEST_TIMEOUT_S * 1000,
-        allowRetry: true,
-        handleError: options.handleError ?? true,
-      }),
-    ).finally(() => {
-      if (this.sharedGets.get(key) === request) this.sharedGets.delete(key);
-    });
+    this.getCounts.issued += 1;
+    const request: Promise<ApiResponse> = this.gate
+      .gate(
+        () =>
+          this.sendWithRetry({
+            method: 'GET',
+            url: this.buildUrl(path, options.query ?? null),
+            headers: { ...headers },
+            timeoutMs: REQUEST_TIMEOUT_S * 1000,
+            allowRetry: true,
+            errorPolicy: policyOf('GET', options),
+          }),
+        options.slotToken,
+      )
+      .finally(() => {
+        if (this.sharedGets.get(key) === request) this.sharedGets.delete(key);
+      });
     this.sharedGets.set(key, request);
     return request;
   }
@@ -288,10 +265,9 @@ export class ApiClient {
   postData(
     path: string,
     body: Record<string, unknown> | null = null,
-    options: {
+    options: FailureOptions & {
       headers?: Headers | null;
       timeout?: number | null;
-      handleError?: boolean;
       allowRetry?: boolean;
     } = {},
   ): Promise<ApiResponse> {
@@ -307,11 +283,11 @@ export class ApiClient {
       body: JSON.stringify(kept),
       timeoutMs: (options.timeout ?? REQUEST_TIMEOUT_S) * 1000,
       allowRetry: options.allowRetry ?? true,
-      handleError: options.handleError ?? true,
+      errorPolicy: policyOf('POST', options),
     });
   }
 
-  putData(path: string, body: unknown): Promise<ApiResponse> {
+  putData(path: string, body: unknown, options: { errorPolicy?: ErrorPolicy } = {}): Promise<ApiResponse> {
     return this.sendWithRetry({
       method: 'PUT',
       url: this.buildUrl(path, null),
@@ -319,21 +295,18 @@ export class ApiClient {
       body: JSON.stringify(body ?? null),
       timeoutMs: REQUEST_TIMEOUT_S * 1000,
       allowRetry: true,
-      handleError: true,
+      errorPolicy: policyOf('PUT', options),
     });
   }
 
-  deleteData(
-    path: string,
-    options: { handleError?: boolean; allowRetry?: boolean } = {},
-  ): Promise<ApiResponse> {
+  deleteData(path: string, options: FailureOptions & { allowRetry?: boolean } = {}): Promise<ApiResponse> {
     return this.sendWithRetry({
       method: 'DELETE',
       url: this.buildUrl(path, null),
       headers: { ...this.mainHeaders },
       timeoutMs: REQUEST_TIMEOUT_S * 1000,
       allowRetry: options.allowRetry ?? true,
-      handleError: options.handleError ?? true,
+      errorPolicy: policyOf('DELETE', options),
     });
   }
 
@@ -341,7 +314,7 @@ export class ApiClient {
     path: string,
     fields: Record<string, string>,
     files: readonly MultipartBody[],
-    options: { handleError?: boolean } = {},
+    options: FailureOptions = {},
   ): Promise<ApiResponse> {
     const form = new FormData();
     for (const part of files) {
@@ -360,27 +333,26 @@ export class ApiClient {
       body: form,
       timeoutMs: MULTIPART_TIMEOUT_S * 1000,
       allowRetry: true,
-      handleError: options.handleError ?? true,
+      errorPolicy: policyOf('POST', options),
     });
   }
 
   /** Decodes one HTTP answer and maps a failure status to its user message. */
-  handleResponse(answer: HttpAnswer, request: ApiRequestInfo, handleError: boolean): ApiResponse {
+  handleResponse(answer: HttpAnswer, request: ApiRequestInfo, errorPolicy: ErrorPolicy): ApiResponse {
     const text = decodeBody(answer.bytes, answer.headers['content-type']);
     const body = parseBody(text);
     const isSuccess = answer.status === 200 || answer.status === 201;
-    const statusText = isSuccess
-      ? answer.reasonPhrase
-      : ApiErrorMapper.fromStatusCode(answer.status, body, answer.reasonPhrase).userMessage;
+    const error = isSuccess ? null : ApiErrorMapper.fromStatusCode(answer.status, body, answer.reasonPhrase);
     const response = new ApiResponse({
       statusCode: answer.status,
-      statusText,
+      statusText: error ? error.userMessage : answer.reasonPhrase,
       body,
       bodyString: text,
       headers: answer.headers,
       request,
+      error,
     });
-    if (handleError && !isSuccess) ApiClient.check(response);
+    if (!isSuccess) this.report(response, errorPolicy);
     return response;
   }
 
@@ -401,14 +373,22 @@ export class ApiClient {
    * token and language: an answer for one account or language must never
    * reach another. The key holds the token, so it is never logged.
    */
-  private sharingKey(headers: Headers, query: QueryMap | null, path: string): string {
-    const base = HomeRequestCoordinator.httpGetCoalesceKey(
-      headerValue(headers, 'moduleId'),
-      query,
+  private sharingKey(headers: Readonly<Headers>, query: QueryMap | null, path: string): string {
+    const queryPart = query
+      ? Object.keys(query)
+          .sort()
+          .map((name) => `${name}=${String(query[name])}`)
+          .join('&')
+      : '';
+    return [
+      'GET',
       path,
-      headerValue(headers, 'zoneId'),
-    );
-    return `${base}|${headerValue(headers, 'X-localization') ?? ''}|${headerValue(headers, 'Authorization') ?? ''}`;
+      queryPart,
+      headerValue(headers, 'moduleId') ?? '',
+      headerValue(headers, 'zoneId') ?? '',
+      headerValue(headers, 'X-localization') ?? '',
+      headerValue(headers, 'Authorization') ?? '',
+    ].join('|');
   }
 
   private buildUrl(path: string, query: QueryMap | null): string {
@@ -422,11 +402,12 @@ export class ApiClient {
     return url.toString();
   }
 
-  private static check(response: ApiResponse): void {
+  private report(response: ApiResponse, policy: ErrorPolicy): void {
+    if (policy.leadsTo === 'caller' || !this.failureReporter) return;
     try {
-      ApiChecker.checkApi(response);
+      this.failureReporter.report(response, policy);
     } catch (error) {
-      debugLog('ApiClient.check', { status: response.statusCode, failed: String(error) });
+      debugLog('ApiClient.report', { status: response.statusCode, failed: String(error) });
     }
   }
 
@@ -434,24 +415,25 @@ export class ApiClient {
     if (!Get.isRegistered(NetworkAvailabilityService)) return null;
     const service = Get.find(NetworkAvailabilityService);
     if (service.cachedOnline) return null;
-    const inGrace = ApiClient.isInResumeGracePeriod;
+    const inGrace = this.lifecycle.isInResumeGracePeriod;
     const online = await service.isOnline({ forceProbe: inGrace });
     if (online || inGrace || (await service.hasUsableInterface())) return null;
-    return new ApiResponse({ statusCode: 0, statusText: ApiClient.noInternetMessage });
+    const error = new ApiError(ApiErrorType.noInternet, 0, NO_INTERNET_MESSAGE_KEY);
+    return new ApiResponse({ statusCode: 0, statusText: error.userMessage, error });
   }
 
   private async sendWithRetry(plan: SendPlan): Promise<ApiResponse> {
     const offline = await this.offlineAnswer();
     if (offline) return offline;
 
-    const retryDelayMs = ApiClient.isInResumeGracePeriod ? RESUME_RETRY_DELAY_MS : RETRY_DELAY_MS;
+    const retryDelayMs = this.lifecycle.isInResumeGracePeriod ? RESUME_RETRY_DELAY_MS : RETRY_DELAY_MS;
     // GET and DELETE may be repeated; a write is repeated only when it surely never left the device.
     const isIdempotent = plan.method === 'GET' || plan.method === 'DELETE';
     const request: ApiRequestInfo = { method: plan.method, url: plan.url, headers: plan.headers };
     for (let attempt = 1; ; attempt++) {
       try {
         const answer = await this.transmit(plan);
-        return this.handleResponse(answer, request, plan.handleError);
+        return this.handleResponse(answer, request, plan.errorPolicy);
       } catch (error) {
         const failure = error instanceof TransportError ? error : new TransportError('other', String(error));
         const isNetworkFailure = failure.kind === 'connection' || failure.kind === 'timeout';
@@ -463,7 +445,7 @@ export class ApiClient {
           continue;
         }
         const response = ApiErrorMapper.responseFromException(failure).withRequest(request);
-        if (plan.handleError) ApiClient.check(response);
+        this.report(response, plan.errorPolicy);
         return response;
       }
     }

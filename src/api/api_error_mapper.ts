@@ -133,6 +133,7 @@ export class ApiErrorMapper {
       statusCode: apiError.statusCode ?? 0,
       statusText: message,
       body: { message, error_type: apiError.type },
+      error: apiError,
     });
   }
 

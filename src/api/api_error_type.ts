@@ -13,6 +13,8 @@ export const ApiErrorType = {
   noInternet: 'noInternet',
   serverUnreachable: 'serverUnreachable',
   parsing: 'parsing',
+  /** The answer belongs to a module the customer has left since the request went out; it was dropped. */
+  superseded: 'superseded',
   unknown: 'unknown',
 } as const;
 

@@ -4,9 +4,6 @@ export const STARTUP_GRACE_MS = 15_000;
 export const RESUME_GRACE_MS = 15_000;
 export const RESUME_NETWORK_QUIET_MS = 28_000;
 
-let startedAt: number | null = null;
-let resumedAt: number | null = null;
-
 function within(stamp: number | null, windowMs: number): boolean {
   return stamp !== null && clock.now() - stamp < windowMs;
 }
@@ -14,27 +11,30 @@ function within(stamp: number | null, windowMs: number): boolean {
 /**
  * The windows after launch and after each return to the foreground in which
  * the network is expected to be shaky: they soften retries, messages and
- * forced sign-outs. `ApiClient` exposes them; this module only holds the clocks.
+ * forced sign-outs. One per run, registered; each getter is false while its
+ * clock is unset.
  */
-export const ApiLifecycleWindows = {
+export class ApiLifecycleWindows {
+  private startedAt: number | null = null;
+  private resumedAt: number | null = null;
+
   notifyAppStarted(): void {
-    startedAt = clock.now();
-  },
+    this.startedAt = clock.now();
+  }
+
   notifyAppResumed(): void {
-    resumedAt = clock.now();
-  },
+    this.resumedAt = clock.now();
+  }
+
   get isInStartupGracePeriod(): boolean {
-    return within(startedAt, STARTUP_GRACE_MS);
-  },
+    return within(this.startedAt, STARTUP_GRACE_MS);
+  }
+
   get isInResumeGracePeriod(): boolean {
-    return within(resumedAt, RESUME_GRACE_MS);
-  },
+    return within(this.resumedAt, RESUME_GRACE_MS);
+  }
+
   get isInResumeNetworkQuietPeriod(): boolean {
-    return within(resumedAt, RESUME_NETWORK_QUIET_MS);
-  },
-  /** Back to "never started, never resumed" (tests). */
-  reset(): void {
-    startedAt = null;
-    resumedAt = null;
-  },
-};
+    return within(this.resumedAt, RESUME_NETWORK_QUIET_MS);
+  }
+}

@@ -1,3 +1,5 @@
+import type { ApiError } from './api_error';
+
 /** Method, URL and headers of a request that was sent. Headers may hold the token: never log them. */
 export interface ApiRequestInfo {
   readonly method: string;
@@ -12,6 +14,8 @@ export interface ApiResponseInit {
   bodyString?: string;
   headers?: Readonly<Record<string, string>>;
   request?: ApiRequestInfo | null;
+  /** The failure as the REST client classified it; read it through `apiErrorOf`. */
+  error?: ApiError | null;
 }
 
 /**
@@ -29,6 +33,7 @@ export class ApiResponse {
   /** Answer headers, names in lower case. */
   readonly headers: Readonly<Record<string, string>>;
   readonly request: ApiRequestInfo | null;
+  readonly error: ApiError | null;
 
   constructor(init: ApiResponseInit) {
     this.statusCode = init.statusCode;
@@ -37,6 +42,7 @@ export class ApiResponse {
     this.bodyString = init.bodyString ?? '';
     this.headers = init.headers ?? {};
     this.request = init.request ?? null;
+    this.error = init.error ?? null;
   }
 
   get isSuccess(): boolean {

@@ -1,5 +1,6 @@
 import type { ApiResult } from './api_result';
 import type { CacheKeyParameters } from './cache_key';
+import type { ErrorPolicy } from './error_policy';
 
 /** One cache-first GET as a repository declares it. */
 export interface CachedGetRequest<T> {
@@ -15,13 +16,38 @@ export interface CachedGetRequest<T> {
   readonly parse: (json: unknown) => T;
   /** Drop an answer that arrives after the selected module changed. */
   readonly moduleScoped?: boolean;
+  /** A cached copy older than `maxAgeSeconds` still answers (true, the default) or counts as a miss. */
+  readonly allowStale?: boolean;
+  /** Keys read, in order, when the main key holds no usable copy; answers are stored under the main key only. */
+  readonly fallbackCacheKeys?: readonly string[];
+  /** Whether a cached copy may be used (a version rule, for instance); a refused copy is a miss. */
+  readonly acceptCached?: (model: T) => boolean | Promise<boolean>;
+  /** Runs for every parsed server answer, before it is stored and handed on. */
+  readonly onServerAnswer?: (model: T) => void | Promise<void>;
+  /** Receives the outcome of the background refresh that follows an answer from the cache. */
+  readonly onRefreshed?: (result: ApiResult<T>) => void | Promise<void>;
+  /** Headers for this request instead of the common ones (the stored row keeps the common ones). */
+  readonly headers?: Readonly<Record<string, string>>;
+  /** What a failure leads to; the caller handles failures itself by default. */
+  readonly errorPolicy?: ErrorPolicy;
 }
 
 /**
- * Cache first, then the server: a fresh cached copy answers at once and one
+ * Cache first, then the server: a cached copy answers at once and one
  * background refresh per key updates the cache; without one the server is
- * asked and a parsed answer is stored. Never rejects.
+ * asked and a parsed answer is stored. While the cache is still opening the
+ * server is asked at once, alongside the cache read, and the first usable
+ * answer wins. Never rejects.
  */
 export abstract class CacheFirstReader {
   abstract cachedGet<T>(request: CachedGetRequest<T>): Promise<ApiResult<T>>;
+
+  /** The server's answer, stored when usable; shares a request of the same key under way. Never rejects. */
+  abstract fetchFresh<T>(request: CachedGetRequest<T>): Promise<ApiResult<T>>;
+}
+
+/** Where the cache-first reader learns the module generation; a load drops answers of an older one. */
+export abstract class ModuleGenerationSource {
+  /** Grows at each change of the module context. */
+  abstract get moduleGeneration(): number;
 }

@@ -1,4 +1,8 @@
 import { ApiClient } from '../api/api_client';
+import { ApiChecker } from '../api/api_checker';
+import { ApiLifecycleWindows } from '../api/api_lifecycle_windows';
+import { CacheFirstReader, ModuleGenerationSource } from '../api/cache_first_reader';
+import { CachedGet } from '../api/cached_get';
 import { LocalClient } from '../api/local_client';
 import { GuardKitNavigation } from '../common/widgets/kit_navigation/guard_kit_navigation';
 import { KitNavigation } from '../common/widgets/kit_navigation/kit_navigation';
@@ -27,11 +31,13 @@ import { baseUrl } from '../util/app_urls';
 import { debugLog } from '../util/debug_log';
 import { LanguageFiles, type TranslationMap } from '../util/messages';
 import { AppEvents } from './app_events';
+import { HomeRequestCoordinator } from './home_request_coordinator';
 import { RegistryAppRegistration, type AppRegistration } from './app_registration';
 import { InternetReachability } from './internet_reachability';
 import { NetworkAvailabilityService } from './network_availability_service';
 import { Get, type Registry } from './registry';
 import { RouteTable } from './routes/route_table';
+import { StoredRequestHeaders } from './stored_request_headers';
 
 /**
  * The features, in the order they register. It is the order start-up needs
@@ -66,9 +72,17 @@ function registerCore(app: AppRegistration, platform: AppPlatform): void {
   void network.onInit();
   app.putPermanent(GooglePlayService, new GooglePlayService(createPlayStore()));
 
-  const apiClient = app.put(ApiClient, new ApiClient(preferences));
+  const lifecycle = app.put(ApiLifecycleWindows, new ApiLifecycleWindows());
+  const apiClient = app.put(
+    ApiClient,
+    new ApiClient(new StoredRequestHeaders(preferences), {
+      lifecycle,
+      failureReporter: app.put(ApiChecker, new ApiChecker(lifecycle)),
+      gate: app.put(HomeRequestCoordinator, new HomeRequestCoordinator()),
+    }),
+  );
   app.put(AppDatabase, new AppDatabase(platform.cacheDatabase));
-  app.put(
+  const localClient = app.put(
     LocalClient,
     new LocalClient({
       database: app.find(AppDatabase),
@@ -77,13 +91,22 @@ function registerCore(app: AppRegistration, platform: AppPlatform): void {
       defaultLanguageCode: () => AppConstants.languages[0].languageCode,
     }),
   );
+  // The module generation is the splash feature's; it is read only when an answer comes back.
+  app.put(
+    CacheFirstReader,
+    new CachedGet(apiClient, localClient, {
+      get moduleGeneration() {
+        return app.find(ModuleGenerationSource).moduleGeneration;
+      },
+    }),
+  );
 
   // Back from the background: the REST client's grace window and the token
   // another process may have changed come first, then the network's blackout.
   app.events.on(
     'resumed',
     () => {
-      ApiClient.notifyAppResumed();
+      lifecycle.notifyAppResumed();
       apiClient.syncAuthFromStorage();
       network.notifyAppResumed();
     },

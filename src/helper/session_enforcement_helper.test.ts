@@ -7,6 +7,7 @@ import { customSnackBarController } from '../common/widgets/custom_snackbar/snac
 import { FakePreferencesStore } from '../platform/preferences/fake_preferences_store';
 import { ForcedSignOutActions } from './forced_sign_out_actions';
 import { Get } from './registry';
+import { StoredRequestHeaders } from './stored_request_headers';
 import { SessionEnforcementHelper } from './session_enforcement_helper';
 
 class RecordingSignOut extends ForcedSignOutActions {
@@ -55,17 +56,21 @@ describe('SessionEnforcementHelper.forceSignOutAfterAccessDenied', () => {
   let actions: RecordingSignOut;
   let prefs: FakePreferencesStore;
   let shown: string[];
+  let lifecycle: ApiLifecycleWindows;
 
   beforeEach(async () => {
     vi.useFakeTimers();
     vi.setSystemTime(9_000_000);
-    ApiLifecycleWindows.reset();
+    lifecycle = new ApiLifecycleWindows();
     SessionEnforcementHelper.reset();
     actions = new RecordingSignOut();
     Get.put(ForcedSignOutActions, actions);
     prefs = new FakePreferencesStore({ velmora_token: 'old' });
     await prefs.open();
-    Get.put(ApiClient, new ApiClient(prefs, { baseUrl: 'https://api.test' }));
+    Get.put(
+      ApiClient,
+      new ApiClient(new StoredRequestHeaders(prefs), { baseUrl: 'https://api.test', lifecycle }),
+    );
     shown = [];
     vi.spyOn(customSnackBarController, 'show').mockImplementation((request) => {
       shown.push(request.message);
@@ -92,8 +97,8 @@ describe('SessionEnforcementHelper.forceSignOutAfterAccessDenied', () => {
 
   it.each([
     ['a newer token was stored since', () => void prefs.setString('velmora_token', 'newer')],
-    ['the app started less than 15 s ago', () => ApiLifecycleWindows.notifyAppStarted()],
-    ['the app resumed less than 15 s ago', () => ApiLifecycleWindows.notifyAppResumed()],
+    ['the app started less than 15 s ago', () => lifecycle.notifyAppStarted()],
+    ['the app resumed less than 15 s ago', () => lifecycle.notifyAppResumed()],
     ['nobody is signed in', () => (actions.signedIn = false)],
     ['the sign-in feature is not registered', () => Get.delete(ForcedSignOutActions)],
   ])('does nothing when %s', async (_, arrange) => {

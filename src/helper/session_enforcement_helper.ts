@@ -1,6 +1,5 @@
 import { ApiClient } from '../api/api_client';
 import { ApiErrorMapper } from '../api/api_error_mapper';
-import { ApiLifecycleWindows } from '../api/api_lifecycle_windows';
 import type { ApiResponse } from '../api/api_response';
 import { showCustomSnackBar } from '../common/widgets/custom_snackbar/custom_snackbar';
 import { clock } from '../util/clock';
@@ -56,7 +55,8 @@ export class SessionEnforcementHelper {
   }
 
   private static isDeferred(actions: ForcedSignOutActions): boolean {
-    if (ApiLifecycleWindows.isInResumeGracePeriod || ApiLifecycleWindows.isInStartupGracePeriod) return true;
+    const windows = Get.isRegistered(ApiClient) ? Get.find(ApiClient).lifecycle : null;
+    if (windows && (windows.isInResumeGracePeriod || windows.isInStartupGracePeriod)) return true;
     if (SessionEnforcementHelper.running) return true;
     const last = SessionEnforcementHelper.lastSignOutAt;
     if (last !== null && clock.now() - last < SIGN_OUT_COOLDOWN_MS) return true;

@@ -1,4 +1,5 @@
 import { ApiClient } from '../../api/api_client';
+import { CacheFirstReader, ModuleGenerationSource } from '../../api/cache_first_reader';
 import { LocalClient } from '../../api/local_client';
 import type { AppRegistration } from '../../helper/app_registration';
 import { declareRoutes } from '../../helper/routes/route_declaration';
@@ -20,7 +21,10 @@ export function registerSplashFeature(app: AppRegistration): void {
   const apiClient = app.find(ApiClient);
   const preferences = app.find(PreferencesStore);
   const localClient = app.find(LocalClient);
-  app.put(SplashRepositoryInterface, new SplashRepository(apiClient, preferences, localClient));
+  app.put(
+    SplashRepositoryInterface,
+    new SplashRepository(preferences, localClient, app.find(CacheFirstReader)),
+  );
   app.put(SplashModuleRepositoryInterface, new SplashModuleRepository(apiClient, preferences, localClient));
   app.put(SplashServiceInterface, new SplashService(app.find(SplashRepositoryInterface)));
   app.put(SplashModuleServiceInterface, new SplashModuleService(app.find(SplashModuleRepositoryInterface)));
@@ -33,6 +37,7 @@ export function registerSplashFeature(app: AppRegistration): void {
     }),
   );
   app.lazyPut(CurrentConfigSource, () => app.find(SplashController));
+  app.lazyPut(ModuleGenerationSource, () => app.find(SplashController));
 
   declareRoutes(app, SPLASH_ROUTES);
 }

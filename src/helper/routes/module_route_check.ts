@@ -64,14 +64,14 @@ function rebuildHeaders(
   longitude: string | null,
 ): void {
   const preferences = Get.find(PreferencesStore);
-  Get.find(ApiClient).updateHeader(
-    ApiClient.normalizeBearerToken(preferences.getString(TOKEN_KEY)),
+  Get.find(ApiClient).updateHeader({
+    token: ApiClient.normalizeBearerToken(preferences.getString(TOKEN_KEY)),
     zoneIds,
-    preferences.getString(LANGUAGE_CODE_KEY),
+    languageCode: preferences.getString(LANGUAGE_CODE_KEY),
     moduleId,
     latitude,
     longitude,
-  );
+  });
 }
 
 /** A visitor who is neither signed in nor a guest gets a guest session; false when that failed. */

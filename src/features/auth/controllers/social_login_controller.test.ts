@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ApiClient } from '../../../api/api_client';
 import { Get } from '../../../helper/registry';
 import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
+import { StoredRequestHeaders } from '../../../helper/stored_request_headers';
 import { SocialLogInBody } from '../domain/models/social_log_in_body';
 import { SocialLoginRepository } from '../domain/repositories/social_login_repository';
 import { SocialLoginController } from './social_login_controller';
@@ -19,7 +20,7 @@ async function arrange(answer: { status: number; body: unknown }, saved: Record<
   const preferences = new FakePreferencesStore({ velmora_guest_id: '1001', ...saved });
   await preferences.open();
   const sent: Sent[] = [];
-  const apiClient = new ApiClient(preferences, {
+  const apiClient = new ApiClient(new StoredRequestHeaders(preferences), {
     baseUrl: 'http://demo.test',
     deviceReportsOffline: () => false,
     fetch: async (url, init) => {

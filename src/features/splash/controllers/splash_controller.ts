@@ -1,5 +1,6 @@
-import { ApiClient } from '../../../api/api_client';
-import type { ApiResponse } from '../../../api/api_response';
+import type { ApiError } from '../../../api/api_error';
+import { ApiErrorType } from '../../../api/api_error_type';
+import type { ApiResult } from '../../../api/api_result';
 import { DataSourceEnum } from '../../../api/data_source_enum';
 import type { ModuleModel } from '../../../common/models/module_model';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
@@ -15,17 +16,34 @@ import { getInitialRoute } from '../../../helper/routes/initial_route';
 import { rootNavigator } from '../../../helper/routes/root_navigator';
 import { AccountRoutes } from '../../../helper/routes/rows/account_routes';
 import { route } from '../../../helper/splash_route_helper';
+import { clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
-import { asRecord, type JsonRecord } from '../../../util/json';
+import type { JsonRecord } from '../../../util/json';
 import { tr } from '../../../util/messages';
 import type { NotificationBodyModel } from '../../notification/domain/models/notification_body_model';
-import { ConfigModel } from '../domain/models/config_model';
+import type { ConfigModel } from '../domain/models/config_model';
 import type { LandingModel } from '../domain/models/landing_model';
+import type { LoadedConfig } from '../domain/repositories/splash_repository_interface';
 import type { SplashServiceInterface } from '../domain/services/splash_service_interface';
 import { SplashModuleController } from './splash_module_controller';
 import { StartupRoutingTicket } from './startup_routing_ticket';
 
-const SERVER_FAILURE_STATUSES = new Set([500, 502, 503, 504]);
+/** Failures that mean the back end is there but cannot give a usable configuration now. */
+const SERVER_FAILURE_TYPES: ReadonlySet<ApiErrorType> = new Set([
+  ApiErrorType.serverError,
+  ApiErrorType.serviceUnavailable,
+  ApiErrorType.parsing,
+]);
+
+/** Failures that mean the back end could not be reached at all. */
+function isNoConnection(error: ApiError): boolean {
+  return (
+    error.type === ApiErrorType.noInternet ||
+    error.type === ApiErrorType.serverUnreachable ||
+    error.statusCode === 0 ||
+    error.statusCode === 1
+  );
+}
 
 function logFailedWrite(what: string) {
   return (error: unknown) => debugLog('SplashController.write', { what, failed: String(error) });
@@ -54,6 +72,9 @@ export class SplashController extends SplashModuleController implements CurrentC
   configJson: JsonRecord = {};
   hasConnection = true;
   configRefreshRunning = false;
+  /** The splash page's last load found no usable configuration while the back end was reachable. */
+  startupLoadFailed = false;
+  private expiredCacheSwept = false;
   /** The routing of the splash page on screen; it routes once. */
   private splashRouting: StartupRoutingTicket | null = null;
 
@@ -65,7 +86,6 @@ export class SplashController extends SplashModuleController implements CurrentC
   // Landing page.
   landingModel: LandingModel | null = null;
   landingZoneHover: boolean[] = [];
-  landingRefreshRunning = false;
 
   // Modules: the module list, selection and switching live in `SplashModuleController`.
 
@@ -117,24 +137,40 @@ export class SplashController extends SplashModuleController implements CurrentC
     this.hasConnection = true;
     this.moduleIndex = 0;
     this.update();
+    const context = { fromDemoReset, notificationBody, canRoute, ticket };
 
     if (source !== DataSourceEnum.local || fromDemoReset || options.preferServerForVersionGate) {
-      const answer = await this.splashService.getConfigData(DataSourceEnum.client);
-      await this.handleConfigResponse(answer, { fromDemoReset, notificationBody, canRoute, ticket });
+      const result = await this.splashService.getConfigData(DataSourceEnum.client);
+      await this.handleConfigResult(result, context);
       if (!canRoute) await this.redirectIfCriticalGatesActive();
       return;
     }
-    const cached = await this.splashService.getConfigData(DataSourceEnum.local);
-    if (cached.statusCode === 200) {
-      await this.handleConfigResponse(cached, { fromDemoReset, notificationBody, canRoute, ticket });
-      this.refreshConfigInBackground();
-      return;
-    }
-    await this.loadConfig({ ...options, source: DataSourceEnum.client }, ticket);
+    // Cache first: a cached copy routes at once and the server's copy follows without routing.
+    this.configRefreshRunning = true;
+    const result = await this.splashService.getConfigData(DataSourceEnum.local, {
+      onRefreshed: (refreshed) => this.applyRefreshedConfig(refreshed),
+    });
+    if (!result.ok) this.configRefreshRunning = false;
+    await this.handleConfigResult(result, context);
   }
 
-  private async handleConfigResponse(
-    answer: ApiResponse,
+  /** The background copy that followed a cached one: applied without routing, then the critical gates. */
+  private async applyRefreshedConfig(result: ApiResult<LoadedConfig>): Promise<void> {
+    try {
+      await this.handleConfigResult(result, {
+        fromDemoReset: false,
+        notificationBody: null,
+        canRoute: false,
+        ticket: null,
+      });
+      await this.redirectIfCriticalGatesActive();
+    } finally {
+      this.configRefreshRunning = false;
+    }
+  }
+
+  private async handleConfigResult(
+    result: ApiResult<LoadedConfig>,
     context: {
       fromDemoReset: boolean;
       notificationBody: NotificationBodyModel | null;
@@ -143,12 +179,11 @@ export class SplashController extends SplashModuleController implements CurrentC
     },
   ): Promise<void> {
     const { fromDemoReset, notificationBody, canRoute, ticket } = context;
-    if (answer.statusCode === 200) {
-      const json = asRecord(answer.body);
-      // Parsed first: a reading that fails leaves the earlier configuration in place.
-      const config = ConfigModel.fromJson(json);
+    if (result.ok) {
+      const { config, json } = result.data;
       this.configJson = json;
       this.configModel = config;
+      this.startupLoadFailed = false;
       await this.applyConfigModule(config);
       if (!canRoute) return;
       if (this.pendingDeepLink !== null) {
@@ -157,25 +192,40 @@ export class SplashController extends SplashModuleController implements CurrentC
         return;
       }
       if (fromDemoReset) void GuardedNavigation.offAllNamed(getInitialRoute({ fromSplash: true }));
-      else if (this.claimStartupRouting(ticket)) await route(notificationBody, this);
+      else if (this.claimStartupRouting(ticket)) await this.routeFromSplash(notificationBody);
       this.onRemoveLoader();
       this.update();
       return;
     }
 
-    const noConnection =
-      answer.statusCode === 0 || answer.statusCode === 1 || answer.statusText === ApiClient.noInternetMessage;
+    const error = result.error;
     if (canRoute) {
-      if (noConnection) {
+      if (isNoConnection(error)) {
         if (!(await this.hasInternetAccess())) this.hasConnection = false;
-      } else if (SERVER_FAILURE_STATUSES.has(answer.statusCode)) {
+      } else if (SERVER_FAILURE_TYPES.has(error.type)) {
         if (!this.configModel) showCustomSnackBar(tr('service_unavailable_try_later'));
         else if (this.pendingDeepLink === null && this.claimStartupRouting(ticket)) {
-          await route(notificationBody, this);
+          await this.routeFromSplash(notificationBody);
         }
       }
+      // Without any configuration the splash keeps a retry in view (and retries by itself).
+      if (!this.configModel && this.hasConnection) this.startupLoadFailed = true;
     }
     this.update();
+  }
+
+  /** The start-up routing; once the first page is on its way, the old cache rows are swept. */
+  private async routeFromSplash(notificationBody: NotificationBodyModel | null): Promise<void> {
+    await route(notificationBody, this);
+    this.sweepExpiredCacheOnce();
+  }
+
+  private sweepExpiredCacheOnce(): void {
+    if (this.expiredCacheSwept || !Get.isRegistered(LocalClient)) return;
+    this.expiredCacheSwept = true;
+    const localClient = Get.find(LocalClient);
+    // Later: the sweep reads every row and must not compete with the first page.
+    clock.setTimeout(() => void localClient.clearExpiredEntries(), 0);
   }
 
   /**
@@ -193,7 +243,7 @@ export class SplashController extends SplashModuleController implements CurrentC
       await this.loadConfig({ notificationBody }, ticket);
       return;
     }
-    if (this.claimStartupRouting(ticket)) await route(notificationBody, this);
+    if (this.claimStartupRouting(ticket)) await this.routeFromSplash(notificationBody);
     this.onRemoveLoader();
     this.update();
   }
@@ -210,21 +260,6 @@ export class SplashController extends SplashModuleController implements CurrentC
   /** The module section syncs the server's module data, selects the single active module and takes its flags. */
   private async applyConfigModule(config: ConfigModel): Promise<void> {
     await this.applyConfigModuleState(config);
-  }
-
-  private refreshConfigInBackground(): void {
-    if (this.configRefreshRunning) return;
-    this.configRefreshRunning = true;
-    queueMicrotask(() => {
-      void (async () => {
-        try {
-          await this.getConfigData({ source: DataSourceEnum.client, canRoute: false });
-          await this.redirectIfCriticalGatesActive();
-        } finally {
-          this.configRefreshRunning = false;
-        }
-      })();
-    });
   }
 
   /** Replaces every page by the update page when the app is too old or in maintenance. */
@@ -249,11 +284,13 @@ export class SplashController extends SplashModuleController implements CurrentC
 
   // ---- start-up defaults ----
 
-  /** Writes the missing defaults, restores the selected and last used module, sweeps old cache rows. */
+  /**
+   * Writes the missing defaults and restores the selected and last used
+   * module. The sweep of old cache rows waits until the first page is shown.
+   */
   async initSharedData(): Promise<void> {
     const restored = await this.splashService.initSharedData();
     this.module = restored;
-    if (Get.isRegistered(LocalClient)) await Get.find(LocalClient).clearExpiredEntries();
     this.cacheModule = this.splashService.getCacheModule();
     await this.restoreModule(restored);
   }
@@ -322,27 +359,18 @@ export class SplashController extends SplashModuleController implements CurrentC
 
   /** `local`: the cached copy at once, then the server copy in the background. */
   async getLandingPageData(source: DataSourceEnum = DataSourceEnum.local): Promise<void> {
-    const model = await this.splashService.getLandingPageData(source);
-    this.prepareLandingModel(model);
-    if (source === DataSourceEnum.local) this.refreshLandingPageInBackground();
+    const result = await this.splashService.getLandingPageData(source, {
+      onRefreshed: (refreshed) => this.prepareLandingModel(refreshed),
+    });
+    this.prepareLandingModel(result);
   }
 
-  private prepareLandingModel(model: LandingModel | null): void {
-    if (model) {
-      this.landingModel = model;
-      this.landingZoneHover = model.zones.map(() => false);
+  private prepareLandingModel(result: ApiResult<LandingModel>): void {
+    if (result.ok) {
+      this.landingModel = result.data;
+      this.landingZoneHover = result.data.zones.map(() => false);
     }
     this.update();
-  }
-
-  private refreshLandingPageInBackground(): void {
-    if (this.landingRefreshRunning) return;
-    this.landingRefreshRunning = true;
-    queueMicrotask(() => {
-      void this.getLandingPageData(DataSourceEnum.client).finally(() => {
-        this.landingRefreshRunning = false;
-      });
-    });
   }
 
   setHover(index: number, value: boolean): void {

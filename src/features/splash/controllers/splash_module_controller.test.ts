@@ -39,20 +39,20 @@ describe('selecting a module', () => {
     await controller.setModule(mod(FOOD));
     expect(controller.moduleGeneration).toBe(1);
     expect(apiClient.getMainHeaders().moduleId).toBe('1');
-    await localClient.organize(DataSourceEnum.client, POPULAR_KEY, '{"products":[]}', null, 300);
+    await localClient.write(POPULAR_KEY, '{"products":[]}', null);
 
     await controller.setModule(mod(GROCERY));
 
     expect(controller.moduleGeneration).toBe(2);
     expect(apiClient.getMainHeaders().moduleId).toBe('2');
-    expect(await localClient.organize(DataSourceEnum.local, POPULAR_KEY, null, null, 300)).toBeNull();
+    expect(await localClient.read(POPULAR_KEY, 300)).toBeNull();
     expect(JSON.parse(arrangement.preferences.getString('cacheModuleId') ?? '{}').id).toBe(2);
   });
 
   it('again with the same vendor mode keeps the generation and the cache, and still rebuilds headers and listeners', async () => {
     const { controller, apiClient, localClient, preferences } = arrangement;
     await controller.setModule(mod(FOOD));
-    await localClient.organize(DataSourceEnum.client, POPULAR_KEY, 'kept', null, 300);
+    await localClient.write(POPULAR_KEY, 'kept', null);
     const listener = vi.fn();
     controller.subscribe(listener);
     await preferences.setString('velmora_language_code', 'ar');
@@ -63,7 +63,7 @@ describe('selecting a module', () => {
     expect(apiClient.getMainHeaders()['X-localization']).toBe('ar');
     expect(listener).toHaveBeenCalled();
     await preferences.setString('velmora_language_code', 'en');
-    expect(await localClient.organize(DataSourceEnum.local, POPULAR_KEY, null, null, 300)).toBe('kept');
+    expect(await localClient.read(POPULAR_KEY, 300)).toBe('kept');
   });
 
   it('with the same id and another vendor mode is a context change', async () => {

@@ -12,6 +12,7 @@ import { SplashModuleRepository } from '../domain/repositories/splash_module_rep
 import type { Headers } from '../../../api/api_client';
 import type { DataSourceEnum } from '../../../api/data_source_enum';
 import type { ModuleModel } from '../../../common/models/module_model';
+import { StoredRequestHeaders } from '../../../helper/stored_request_headers';
 import { SplashModuleServiceInterface } from '../domain/services/splash_module_service_interface';
 import type { SplashServiceInterface } from '../domain/services/splash_service_interface';
 import { SplashController } from '../controllers/splash_controller';
@@ -81,7 +82,7 @@ export async function arrangeModules(
     defaultLanguageCode: () => 'en',
   });
   const arrangement = {} as ModuleArrangement;
-  const apiClient = new ApiClient(preferences, {
+  const apiClient = new ApiClient(new StoredRequestHeaders(preferences), {
     baseUrl: 'http://demo.test',
     deviceReportsOffline: () => false,
     fetch: async (url) => {

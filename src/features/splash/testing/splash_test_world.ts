@@ -1,7 +1,6 @@
 // Test support: the app's real registry on fakes, a scripted back end and a mounted navigator.
 import { vi } from 'vitest';
 
-import { ApiClient } from '../../../api/api_client';
 import { init } from '../../../helper/get_di';
 import { AppNavigator } from '../../../helper/navigation/app_navigator';
 import { NavigationGuard } from '../../../helper/navigation_guard';
@@ -94,7 +93,6 @@ export async function startSplashWorld(
   Get.reset();
   NavigationGuard.resetForTest();
   PendingDeepLink.clear();
-  ApiClient.resetClassState();
   const backEnd = options.backEnd ?? new ScriptedBackEnd();
   vi.stubGlobal('fetch', backEnd.fetch);
   const platform = options.platform ?? fakePlatform({ saved: options.saved });

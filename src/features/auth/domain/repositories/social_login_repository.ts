@@ -26,14 +26,14 @@ export class SocialLoginRepository extends SocialLoginRepositoryInterface {
 
   async saveUserToken(token: string): Promise<void> {
     const moduleId = currentModule()?.id;
-    this.apiClient.updateHeader(
+    this.apiClient.updateHeader({
       token,
-      null,
-      this.preferences.getString(LANGUAGE_CODE_KEY),
-      moduleId === null || moduleId === undefined ? null : String(moduleId),
-      null,
-      null,
-    );
+      zoneIds: null,
+      languageCode: this.preferences.getString(LANGUAGE_CODE_KEY),
+      moduleId: moduleId === null || moduleId === undefined ? null : String(moduleId),
+      latitude: null,
+      longitude: null,
+    });
     await this.preferences.setString(TOKEN_KEY, token);
     await this.preferences.remove(GUEST_ID_KEY);
   }

@@ -85,16 +85,15 @@ export class SplashModuleRepository extends SplashModuleRepositoryInterface {
    */
   syncApiHeaders(moduleId: string | null, { extraZoneId }: { extraZoneId: number | null }): void {
     const address = this.readAddress();
-    this.apiClient.updateHeader(
-      this.preferences.getString(TOKEN_KEY),
-      address?.zoneIds ?? null,
-      this.preferences.getString(LANGUAGE_CODE_KEY),
+    this.apiClient.updateHeader({
+      token: this.preferences.getString(TOKEN_KEY),
+      zoneIds: address?.zoneIds ?? null,
+      languageCode: this.preferences.getString(LANGUAGE_CODE_KEY),
       moduleId,
-      address?.latitude ?? null,
-      address?.longitude ?? null,
-      extraZoneId,
-      { fromModule: true },
-    );
+      latitude: address?.latitude ?? null,
+      longitude: address?.longitude ?? null,
+      moduleZoneId: extraZoneId,
+    });
   }
 
   /** Ride-share and booking modules run in zones of their own, saved with the address. */

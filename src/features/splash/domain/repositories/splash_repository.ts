@@ -1,5 +1,5 @@
-import { ApiClient } from '../../../../api/api_client';
-import { ApiResponse } from '../../../../api/api_response';
+import type { ApiResult } from '../../../../api/api_result';
+import type { CacheFirstReader, CachedGetRequest } from '../../../../api/cache_first_reader';
 import { DataSourceEnum } from '../../../../api/data_source_enum';
 import { CONFIG_CACHE_MAX_AGE_SECONDS, CONFIG_PATH, LocalClient } from '../../../../api/local_client';
 import type { ModuleModel } from '../../../../common/models/module_model';
@@ -9,19 +9,17 @@ import { AppConstants } from '../../../../util/app_constants';
 import { LANDING_PAGE_PATH } from '../../../../util/app_urls';
 import { debugLog } from '../../../../util/debug_log';
 import { isRecord, type JsonRecord } from '../../../../util/json';
-import { tr } from '../../../../util/messages';
+import { JsonTypeError } from '../../../../util/strict_json';
 import { ConfigModel } from '../models/config_model';
 import { LandingModel } from '../models/landing_model';
 import { SplashPreferenceKeys as Keys } from './splash_preference_keys';
-import { SplashRepositoryInterface } from './splash_repository_interface';
+import {
+  SplashRepositoryInterface,
+  type LoadedConfig,
+  type RefreshListener,
+} from './splash_repository_interface';
 
 export const LANDING_CACHE_MAX_AGE_SECONDS = 1200;
-/**
- * A configuration answer the app cannot read is handed on as a server
- * failure: start-up then goes on with the earlier configuration, or says the
- * service is unavailable, instead of caching what it cannot use.
- */
-export const UNREADABLE_CONFIG_STATUS = 500;
 
 function logFailedWrite(key: string) {
   return (error: unknown) => debugLog('SplashRepository.write', { key, failed: String(error) });
@@ -35,81 +33,43 @@ export function extractConfigVersion(value: unknown): string | null {
   return typeof version === 'object' ? JSON.stringify(version) : String(version);
 }
 
-/** Why the configuration cannot be read, or null when `ConfigModel` accepts it. */
-function configReadingError(json: JsonRecord): string | null {
-  try {
-    ConfigModel.fromJson(json);
-    return null;
-  } catch (error) {
-    return error instanceof Error ? error.message : String(error);
-  }
+/** Reads the configuration once; anything `ConfigModel` refuses throws, so it is never used nor cached. */
+function readConfig(json: unknown): LoadedConfig {
+  if (!isRecord(json)) throw new JsonTypeError('configuration', 'an object', json);
+  return { config: ConfigModel.fromJson(json), json };
 }
 
 export class SplashRepository extends SplashRepositoryInterface {
   constructor(
-    private readonly apiClient: ApiClient,
     private readonly preferences: PreferencesStore,
     private readonly localClient: LocalClient,
+    private readonly cache: CacheFirstReader,
   ) {
     super();
   }
 
   // ---- configuration ----
 
-  async getConfigData(source: DataSourceEnum): Promise<ApiResponse> {
-    return source === DataSourceEnum.local ? this.readCachedConfig() : this.fetchConfig();
+  getConfigData(
+    source: DataSourceEnum,
+    options: { onRefreshed?: RefreshListener<LoadedConfig> } = {},
+  ): Promise<ApiResult<LoadedConfig>> {
+    const request = this.configRequest(options.onRefreshed);
+    return source === DataSourceEnum.local ? this.cache.cachedGet(request) : this.cache.fetchFresh(request);
   }
 
-  private fallbackAnswer(): ApiResponse {
-    return new ApiResponse({ statusCode: 0, statusText: '', body: ApiClient.noInternetMessage });
-  }
-
-  private configCacheKey(): string {
-    return LocalClient.buildCacheKey(CONFIG_PATH, { scope: { appVersion: AppConstants.runtimeAppVersion } });
-  }
-
-  private async readCachedConfig(): Promise<ApiResponse> {
-    const cached = await this.localClient.lookupConfig();
-    if (!cached.hasData || cached.responseText === null) return this.fallbackAnswer();
-    let decoded: unknown;
-    try {
-      decoded = JSON.parse(cached.responseText);
-    } catch {
-      return this.fallbackAnswer();
-    }
-    if (!isRecord(decoded)) return this.fallbackAnswer();
-    // A copy the app cannot read is never used (nor remembered): the server is asked instead.
-    const readingError = configReadingError(decoded);
-    if (readingError !== null) {
-      debugLog('SplashRepository.readCachedConfig', { unreadable: readingError });
-      return this.fallbackAnswer();
-    }
-    if (!(await this.cachedConfigVersionIsCurrent(decoded))) return this.fallbackAnswer();
-    return new ApiResponse({ statusCode: 200, statusText: '', body: decoded });
-  }
-
-  private async fetchConfig(): Promise<ApiResponse> {
-    const response = await this.apiClient.getData(CONFIG_PATH, { handleError: false });
-    if (response.statusCode !== 200) return response;
-    const body = response.body;
-    const readingError = isRecord(body) ? configReadingError(body) : 'not a JSON object';
-    if (!isRecord(body) || readingError !== null) {
-      debugLog('SplashRepository.fetchConfig', { unreadable: readingError });
-      return new ApiResponse({
-        statusCode: UNREADABLE_CONFIG_STATUS,
-        statusText: tr('service_unavailable_try_later'),
-        body,
-        bodyString: response.bodyString,
-        request: response.request,
-      });
-    }
-    await this.rememberConfigVersion(body);
-    await this.localClient.write(
-      this.configCacheKey(),
-      JSON.stringify(body),
-      this.apiClient.getMainHeaders(),
-    );
-    return new ApiResponse({ statusCode: 200, statusText: '', body });
+  private configRequest(onRefreshed?: RefreshListener<LoadedConfig>): CachedGetRequest<LoadedConfig> {
+    const [cacheKey, ...fallbackCacheKeys] = this.localClient.buildConfigCacheKeyCandidates();
+    return {
+      path: CONFIG_PATH,
+      cacheKey,
+      fallbackCacheKeys,
+      maxAgeSeconds: CONFIG_CACHE_MAX_AGE_SECONDS,
+      parse: readConfig,
+      acceptCached: ({ json }) => this.cachedConfigVersionIsCurrent(json),
+      onServerAnswer: ({ json }) => this.rememberConfigVersion(json),
+      onRefreshed,
+    };
   }
 
   /** A cached copy counts only with the accepted version; the first copy ever seen is accepted. */
@@ -161,28 +121,17 @@ export class SplashRepository extends SplashRepositoryInterface {
 
   // ---- landing page ----
 
-  async getLandingPageData(source: DataSourceEnum): Promise<LandingModel | null> {
-    const key = LocalClient.buildCacheKey(LANDING_PAGE_PATH);
-    if (source === DataSourceEnum.local) {
-      const text = await this.localClient.read(key, LANDING_CACHE_MAX_AGE_SECONDS);
-      return text === null ? null : this.readLanding(text, 'cache');
-    }
-    const response = await this.apiClient.getData(LANDING_PAGE_PATH, { handleError: false });
-    if (response.statusCode !== 200) return null;
-    const model = this.readLanding(response.body, 'server');
-    // Only an answer that reads is cached; a broken one leaves the earlier copy in place.
-    if (model === null) return null;
-    await this.localClient.write(key, JSON.stringify(response.body), this.apiClient.getMainHeaders());
-    return model;
-  }
-
-  private readLanding(value: unknown, from: 'cache' | 'server'): LandingModel | null {
-    try {
-      return LandingModel.fromJson(typeof value === 'string' ? JSON.parse(value) : value);
-    } catch (error) {
-      debugLog('SplashRepository.getLandingPageData', { from, unreadable: String(error) });
-      return null;
-    }
+  getLandingPageData(
+    source: DataSourceEnum,
+    options: { onRefreshed?: RefreshListener<LandingModel> } = {},
+  ): Promise<ApiResult<LandingModel>> {
+    const request: CachedGetRequest<LandingModel> = {
+      path: LANDING_PAGE_PATH,
+      maxAgeSeconds: LANDING_CACHE_MAX_AGE_SECONDS,
+      parse: (json) => LandingModel.fromJson(json),
+      onRefreshed: options.onRefreshed,
+    };
+    return source === DataSourceEnum.local ? this.cache.cachedGet(request) : this.cache.fetchFresh(request);
   }
 
   // ---- one-shot prompt flags ----

@@ -1,7 +1,8 @@
-import type { ApiResponse } from '../../../../api/api_response';
+import type { ApiResult } from '../../../../api/api_result';
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
 import type { ModuleModel } from '../../../../common/models/module_model';
 import type { LandingModel } from '../models/landing_model';
+import type { LoadedConfig, RefreshListener } from '../repositories/splash_repository_interface';
 import type { SplashRepositoryInterface } from '../repositories/splash_repository_interface';
 import { SplashServiceInterface } from './splash_service_interface';
 
@@ -10,8 +11,11 @@ export class SplashService extends SplashServiceInterface {
     super();
   }
 
-  getConfigData(source: DataSourceEnum): Promise<ApiResponse> {
-    return this.splashRepository.getConfigData(source);
+  getConfigData(
+    source: DataSourceEnum,
+    options: { onRefreshed?: RefreshListener<LoadedConfig> } = {},
+  ): Promise<ApiResult<LoadedConfig>> {
+    return this.splashRepository.getConfigData(source, options);
   }
 
   initSharedData(): Promise<ModuleModel | null> {
@@ -22,8 +26,11 @@ export class SplashService extends SplashServiceInterface {
     return this.splashRepository.getCacheModule();
   }
 
-  getLandingPageData(source: DataSourceEnum): Promise<LandingModel | null> {
-    return this.splashRepository.getLandingPageData(source);
+  getLandingPageData(
+    source: DataSourceEnum,
+    options: { onRefreshed?: RefreshListener<LandingModel> } = {},
+  ): Promise<ApiResult<LandingModel>> {
+    return this.splashRepository.getLandingPageData(source, options);
   }
 
   showIntro(): boolean | null {

@@ -1,14 +1,21 @@
-import type { ApiResponse } from '../../../../api/api_response';
+import type { ApiResult } from '../../../../api/api_result';
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
 import type { ModuleModel } from '../../../../common/models/module_model';
 import type { LandingModel } from '../models/landing_model';
+import type { LoadedConfig, RefreshListener } from '../repositories/splash_repository_interface';
 
 /** What the splash controller asks of its feature; each call forwards to the repository. */
 export abstract class SplashServiceInterface {
-  abstract getConfigData(source: DataSourceEnum): Promise<ApiResponse>;
+  abstract getConfigData(
+    source: DataSourceEnum,
+    options?: { onRefreshed?: RefreshListener<LoadedConfig> },
+  ): Promise<ApiResult<LoadedConfig>>;
   abstract initSharedData(): Promise<ModuleModel | null>;
   abstract getCacheModule(): ModuleModel | null;
-  abstract getLandingPageData(source: DataSourceEnum): Promise<LandingModel | null>;
+  abstract getLandingPageData(
+    source: DataSourceEnum,
+    options?: { onRefreshed?: RefreshListener<LandingModel> },
+  ): Promise<ApiResult<LandingModel>>;
   abstract showIntro(): boolean | null;
   abstract disableIntro(): void;
   abstract showLoginSuggestion(): boolean;
