@@ -12,8 +12,8 @@ export class CatalogSyncCoordinator {
   private homeRefresh: HomeRefresh | null = null;
 
   constructor(
-    private readonly network: NetworkAvailabilityService,
-    private readonly bootstrap: CatalogBootstrapHelper,
+    private readonly network: Pick<NetworkAvailabilityService, 'isOnline'>,
+    private readonly bootstrap: Pick<CatalogBootstrapHelper, 'markBootstrapComplete'>,
     private readonly clock: Clock = appClock,
   ) {}
 

@@ -112,8 +112,12 @@ export class SplashBootstrap {
 
     if (splash.pendingDeepLink === null) {
       await splash.getConfigData({ notificationBody: this.notificationBody });
-      if (!splash.configModel && !(await CatalogBootstrapHelper.hasLocalConfig()) && !(await hasAccess())) {
-        splash.setHasConnection();
+      if (
+        !splash.configModel &&
+        !(await Get.find(CatalogBootstrapHelper).hasLocalConfig()) &&
+        !(await hasAccess())
+      ) {
+        splash.markNoConnection();
       }
       return;
     }
@@ -154,7 +158,7 @@ export class SplashBootstrap {
       await this.onNetworkInterfaceUp();
       return;
     }
-    if (await CatalogBootstrapHelper.shouldShowNoInternetBlocker()) await this.showOffline();
+    if (await Get.find(CatalogBootstrapHelper).shouldShowNoInternetBlocker()) await this.showOffline();
   }
 
   private async onNetworkInterfaceUp(): Promise<void> {
@@ -163,15 +167,15 @@ export class SplashBootstrap {
     if (splash.pendingDeepLink !== null || !splash.hasConnection) return;
     if (await hasAccess()) {
       showCustomSnackBar(tr('connected'), { isError: false, showDuration: CONNECTED_SNACK_SECONDS });
-      CatalogSyncCoordinator.scheduleHomeRefresh();
+      Get.find(CatalogSyncCoordinator).scheduleHomeRefresh();
       await splash.getConfigData({ notificationBody: this.notificationBody });
       return;
     }
-    if (await CatalogBootstrapHelper.shouldShowNoInternetBlocker()) await this.showOffline();
+    if (await Get.find(CatalogBootstrapHelper).shouldShowNoInternetBlocker()) await this.showOffline();
   }
 
   private async showOffline(): Promise<void> {
-    this.splash.setHasConnection();
+    this.splash.markNoConnection();
     await MandatoryInternetGate.enforceBlockerIfOffline();
   }
 }

@@ -1,0 +1,158 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { LocalClient } from '../api/local_client';
+import { AppDatabase } from '../local/app_database';
+import { FakePreferencesStore } from '../platform/preferences/fake_preferences_store';
+import { BetterSqlite3CacheDatabase } from '../platform/sqlite/better_sqlite3_cache_database';
+import {
+  CATALOG_BOOTSTRAP_COMPLETE_KEY,
+  CATALOG_LAST_SYNC_AT_KEY,
+  CATEGORIES_PATH,
+  CatalogBootstrapHelper,
+  categoryCacheScope,
+} from './catalog_bootstrap_helper';
+import { CatalogSyncCoordinator } from './catalog_sync_coordinator';
+
+const NOW = Date.UTC(2026, 4, 1, 12, 0, 0);
+
+let preferences: FakePreferencesStore;
+let localClient: LocalClient;
+let online: boolean;
+const network = { isOnline: vi.fn(async () => online) };
+
+function newHelper(selectedModuleId: number | null = null): CatalogBootstrapHelper {
+  return new CatalogBootstrapHelper({
+    preferences,
+    localClient,
+    network,
+    selectedModuleId: () => selectedModuleId,
+  });
+}
+
+function categoryKey(moduleId: number, allCategory: boolean, languageCode = 'en'): string {
+  return LocalClient.buildCacheKey(CATEGORIES_PATH, {
+    scope: categoryCacheScope(moduleId, allCategory, languageCode),
+  });
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  vi.setSystemTime(NOW);
+  online = true;
+  network.isOnline.mockClear();
+  preferences = new FakePreferencesStore({});
+  await preferences.open();
+  localClient = new LocalClient({
+    database: new AppDatabase(new BetterSqlite3CacheDatabase()),
+    preferences,
+    appVersion: () => '1.0.0',
+    defaultLanguageCode: () => 'en',
+  });
+  await localClient.whenOpen();
+});
+
+afterEach(() => vi.useRealTimers());
+
+describe('CatalogBootstrapHelper.markBootstrapComplete', () => {
+  it('writes nothing while the cache is empty', async () => {
+    await newHelper().markBootstrapComplete();
+    expect(preferences.getBool(CATALOG_BOOTSTRAP_COMPLETE_KEY)).toBeNull();
+    expect(preferences.getInt(CATALOG_LAST_SYNC_AT_KEY)).toBeNull();
+  });
+
+  it('marks the bootstrap and the time once a configuration is cached', async () => {
+    await localClient.write(
+      localClient.buildConfigCacheKeyCandidates()[0],
+      '{"business_name":"Velmora"}',
+      null,
+    );
+    await newHelper().markBootstrapComplete();
+    expect(preferences.getBool(CATALOG_BOOTSTRAP_COMPLETE_KEY)).toBe(true);
+    expect(preferences.getInt(CATALOG_LAST_SYNC_AT_KEY)).toBe(NOW);
+  });
+});
+
+describe('CatalogBootstrapHelper.hasMinimumCatalogCache', () => {
+  it('finds all categories of the last used module, even an hour old', async () => {
+    await preferences.setString('moduleId', 'not json');
+    await preferences.setString('cacheModuleId', JSON.stringify({ id: 4, module_type: 'ecommerce' }));
+    await preferences.setString('velmora_language_code', 'sw');
+    vi.setSystemTime(NOW - 3_600_000);
+    await localClient.write(categoryKey(4, true, 'sw'), '[{"id":1}]', null);
+    vi.setSystemTime(NOW);
+    expect(await newHelper().hasMinimumCatalogCache()).toBe(true);
+  });
+
+  it('uses the first app language when none is saved, and the selected module', async () => {
+    await localClient.write(categoryKey(2, false, 'en'), '[{"id":1}]', null);
+    expect(await newHelper().hasMinimumCatalogCache()).toBe(false);
+    expect(await newHelper(2).hasMinimumCatalogCache()).toBe(true);
+  });
+});
+
+describe('CatalogBootstrapHelper.scheduleClientRecall', () => {
+  it('runs the loader on a later turn when online, never when offline', async () => {
+    const loader = vi.fn(async () => {});
+    const helper = newHelper();
+    helper.scheduleClientRecall(loader);
+    expect(loader).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loader).toHaveBeenCalledTimes(1);
+
+    online = false;
+    helper.scheduleClientRecall(loader);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(await helper.shouldShowNoInternetBlocker()).toBe(true);
+  });
+});
+
+describe('CatalogSyncCoordinator.scheduleHomeRefresh', () => {
+  it('runs one reload for a burst of network-up events, then marks the bootstrap', async () => {
+    const steps: string[] = [];
+    let finishReload!: () => void;
+    const bootstrap = { markBootstrapComplete: vi.fn(async () => void steps.push('mark')) };
+    const coordinator = new CatalogSyncCoordinator(network, bootstrap);
+    coordinator.useHomeRefresh(
+      () =>
+        new Promise<void>((resolve) => {
+          steps.push('reload');
+          finishReload = resolve;
+        }),
+    );
+    for (let i = 0; i < 3; i++) coordinator.scheduleHomeRefresh();
+    await vi.advanceTimersByTimeAsync(0);
+    finishReload();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(steps).toEqual(['reload', 'mark']);
+    expect(network.isOnline).toHaveBeenCalledWith({ forceProbe: true });
+
+    coordinator.scheduleHomeRefresh();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(steps).toEqual(['reload', 'mark', 'reload']);
+  });
+
+  it('does not reload when the forced probe says offline, and can start again after', async () => {
+    online = false;
+    const reload = vi.fn(async () => {});
+    const coordinator = new CatalogSyncCoordinator(network, { markBootstrapComplete: async () => {} });
+    coordinator.useHomeRefresh(reload);
+    coordinator.scheduleHomeRefresh();
+    await vi.advanceTimersByTimeAsync(0);
+    online = true;
+    coordinator.scheduleHomeRefresh();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('swallows a failing reload and clears its running flag', async () => {
+    const reload = vi.fn(() => Promise.reject(new Error('boom')));
+    const coordinator = new CatalogSyncCoordinator(network, { markBootstrapComplete: async () => {} });
+    coordinator.useHomeRefresh(reload);
+    coordinator.scheduleHomeRefresh();
+    await vi.advanceTimersByTimeAsync(0);
+    coordinator.scheduleHomeRefresh();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(reload).toHaveBeenCalledTimes(2);
+  });
+});
