@@ -10,6 +10,7 @@ import { registerAuthFeature } from '../features/auth/register';
 import { AuthRepository } from '../features/auth/domain/repositories/auth_repository';
 import { LanguageServiceInterface } from '../features/language/domain/services/language_service_interface';
 import { registerLanguageFeature } from '../features/language/register';
+import { registerItemFeature } from '../features/item/register';
 import { registerOrderFeature } from '../features/order/register';
 import { registerSplashFeature } from '../features/splash/register';
 import { AppDatabase } from '../local/app_database';
@@ -50,6 +51,7 @@ export const FEATURES: readonly ((app: AppRegistration) => void)[] = [
   registerLanguageFeature,
   registerSplashFeature,
   registerOrderFeature,
+  registerItemFeature,
 ];
 
 /** The platform ports, the long-lived services, the REST client and the response cache. */
