@@ -11,9 +11,9 @@ import { appRouteObserver } from './helper/navigation/app_route_observer';
 import { NavigatorView } from './helper/navigation/navigator_view';
 import { NotificationHelper } from './helper/notification_helper';
 import { presenceWatcher } from './helper/presence_watcher';
+import { NavigationGuard } from './helper/navigation_guard';
 import { Get } from './helper/registry';
-import { RouteHelper } from './helper/route_helper';
-import { attachRootNavigator } from './helper/routes/root_navigator';
+import { resolvePage } from './helper/routes/route_page';
 import { AppLifecycle } from './platform/app_lifecycle/app_lifecycle';
 import { PushMessaging } from './platform/push/push_messaging';
 import { applyThemeToDocument } from './theme/apply_theme';
@@ -85,7 +85,7 @@ export function MyApp({ navigator }: { navigator: AppNavigator }) {
     // In a browser the launch link is the page's address: read it before the history takes it over.
     void initAppLinks(lifecycle).then((off) => (mounted ? (offLinks = off) : off()));
     const detachHistory = navigator.attachHistory(window);
-    const detachRoot = attachRootNavigator(navigator);
+    const detachRoot = NavigationGuard.attach(navigator);
     const detachRouteObserver = appRouteObserver.attach(navigator);
     const offResume = lifecycle.onResume(() => void Get.find(AppEvents).emit('resumed', {}));
     const offBack = lifecycle.onBackButton(() => navigator.handleBackButton(() => lifecycle.exitApp()));
@@ -114,7 +114,7 @@ export function MyApp({ navigator }: { navigator: AppNavigator }) {
   return (
     <>
       <WebPageFrame>
-        <NavigatorView navigator={navigator} resolvePage={RouteHelper.resolvePage} />
+        <NavigatorView navigator={navigator} resolvePage={resolvePage} />
       </WebPageFrame>
       <SnackBarHost />
     </>

@@ -4,8 +4,6 @@ import { ApiLifecycleWindows } from '../api/api_lifecycle_windows';
 import { CacheFirstReader, ModuleGenerationSource } from '../api/cache_first_reader';
 import { CachedGet } from '../api/cached_get';
 import { LocalClient } from '../api/local_client';
-import { GuardKitNavigation } from '../common/widgets/kit_navigation/guard_kit_navigation';
-import { KitNavigation } from '../common/widgets/kit_navigation/kit_navigation';
 import { registerAuthFeature } from '../features/auth/register';
 import { AuthRepository } from '../features/auth/domain/repositories/auth_repository';
 import { LanguageServiceInterface } from '../features/language/domain/services/language_service_interface';
@@ -38,6 +36,7 @@ import { InternetReachability } from './internet_reachability';
 import { NetworkAvailabilityService } from './network_availability_service';
 import { Get, type Registry } from './registry';
 import { RouteTable } from './routes/route_table';
+import { registerUnbuiltFeatureRoutes } from './routes/unbuilt_feature_routes';
 import { StoredRequestHeaders } from './stored_request_headers';
 
 /**
@@ -52,6 +51,7 @@ export const FEATURES: readonly ((app: AppRegistration) => void)[] = [
   registerSplashFeature,
   registerOrderFeature,
   registerItemFeature,
+  registerUnbuiltFeatureRoutes,
 ];
 
 /** The platform ports, the long-lived services, the REST client and the response cache. */
@@ -116,7 +116,6 @@ function registerCore(app: AppRegistration, platform: AppPlatform): void {
   );
 
   app.lazyPut(ThemeController, () => new ThemeController(app.find(PreferencesStore)));
-  app.lazyPut(KitNavigation, () => new GuardKitNavigation());
 }
 
 /**

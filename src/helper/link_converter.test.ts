@@ -3,9 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LinkConverter } from './link_converter';
 import { AppNavigator } from './navigation/app_navigator';
 import { PendingDeepLink } from './pending_deep_link';
-import { NavigationGuard } from './navigation_guard';
+import { NavigationGuard, NavigationSession } from './navigation_guard';
 import { Get } from './registry';
-import { attachRootNavigator } from './routes/root_navigator';
 import { moduleOf, arrangeRouteWorld, type RouteWorld } from './routes/route_fixtures';
 import { RouteParams } from './routes/route_params';
 
@@ -17,14 +16,14 @@ afterEach(() => {
   detach = null;
   PendingDeepLink.clear();
   Get.reset();
-  NavigationGuard.resetForTest();
+  Get.delete(NavigationSession);
   vi.useRealTimers();
 });
 
 async function startApp(world: RouteWorld = {}, initialRoute = '/splash?data=null&deeplink=null') {
   const context = await arrangeRouteWorld(world);
   const navigator = new AppNavigator(initialRoute);
-  detach = attachRootNavigator(navigator);
+  detach = NavigationGuard.attach(navigator);
   return { ...context, navigator };
 }
 

@@ -5,14 +5,11 @@ import { serviceWebHosts } from '../util/service_web_hosts';
 import { AuthHelper } from './auth_helper';
 import { currentConfigModel, currentConfigSource } from './current_config_source';
 import { NavigationGuard } from './navigation_guard';
+import { RouteHelper } from './route_helper';
 import { PendingDeepLink } from './pending_deep_link';
 import { getInitialRoute } from './routes/initial_route';
-import { rootNavigator } from './routes/root_navigator';
 import { parseInteger } from './routes/route_params';
 import { buildRoute, type RoutePair } from './routes/route_values';
-import { AccountRoutes } from './routes/rows/account_routes';
-import { CatalogueRoutes } from './routes/rows/catalogue_routes';
-import { OrderRoutes } from './routes/rows/order_routes';
 import { UserAppDownloadHelper } from './user_app_download_helper';
 import { isWebUrl, parseUrl } from '../util/web_link';
 
@@ -82,13 +79,13 @@ function intValue(text: string | undefined): number {
 }
 
 function isOnSplashRoute(): boolean {
-  const name = rootNavigator()?.current.name ?? '';
+  const name = NavigationGuard.current?.name ?? '';
   return name === '/splash' || name.startsWith('/splash?');
 }
 
 async function waitForNavigator(): Promise<void> {
   for (let attempt = 0; attempt < NAVIGATOR_WAIT_TRIES; attempt++) {
-    if (rootNavigator()) return;
+    if (NavigationGuard.isMounted) return;
     await delay(NAVIGATOR_WAIT_MS);
   }
 }
@@ -96,7 +93,7 @@ async function waitForNavigator(): Promise<void> {
 /** Opens a link's route: over the whole stack while the splash page shows, else in place of the current page. */
 async function openDeepLinkRoute(route: string): Promise<boolean> {
   await waitForNavigator();
-  if (!rootNavigator()) return false;
+  if (!NavigationGuard.isMounted) return false;
   await delay(NAVIGATOR_SETTLE_MS);
   const key = `deeplink-${route}`;
   if (isOnSplashRoute()) void NavigationGuard.offAllNamed(route, { routeKey: key });
@@ -114,7 +111,7 @@ async function navigateFromLinkBody(link: string, uri: URL): Promise<boolean> {
     return openDeepLinkRoute(getInitialRoute({ moduleId: module ?? null, fromDeeplink: true }));
   }
   if (link.startsWith('/store')) {
-    const route = CatalogueRoutes.getStoreRoute(
+    const route = RouteHelper.getStoreRoute(
       intValue(query.get('id')),
       query.get('page') ?? 'store',
       pathSlug(uri),
@@ -129,7 +126,7 @@ async function navigateFromLinkBody(link: string, uri: URL): Promise<boolean> {
     const id = intValue(query.get('id'));
     if (id <= 0) return false;
     const slug = pathSlug(uri);
-    const route = CatalogueRoutes.getItemDetailsRoute(id, query.get('page') === 'restaurant', slug, slug, {
+    const route = RouteHelper.getItemDetailsRoute(id, query.get('page') === 'restaurant', slug, slug, {
       moduleId: module ?? '',
       fromDeeplink: true,
       isCampaign: query.get('is_campaign') === 'true',
@@ -138,11 +135,11 @@ async function navigateFromLinkBody(link: string, uri: URL): Promise<boolean> {
   }
   if (link.startsWith('/refer-and-earn')) {
     await waitForNavigator();
-    if (!rootNavigator()) return false;
+    if (!NavigationGuard.isMounted) return false;
     if (AuthHelper.isLoggedIn()) void NavigationGuard.offNamed('/refer-and-earn?code=null', 'refer-earn');
     else
       void NavigationGuard.offNamed(
-        AccountRoutes.getSignUpRoute({ deeplinkCode: query.get('code') }),
+        RouteHelper.getSignUpRoute({ deeplinkCode: query.get('code') }),
         'signup-refer',
       );
     return true;
@@ -150,7 +147,7 @@ async function navigateFromLinkBody(link: string, uri: URL): Promise<boolean> {
   if (link.startsWith('/order-successful')) {
     const id = query.get('id') ?? '';
     if (id === '') return false;
-    const route = OrderRoutes.getOrderSuccessRoute(id, query.get('contact_number'), {
+    const route = RouteHelper.getOrderSuccessRoute(id, query.get('contact_number'), {
       createAccount: query.get('create_account') === 'true',
       guestId: query.get('guest_id') ?? '',
     });
@@ -160,7 +157,7 @@ async function navigateFromLinkBody(link: string, uri: URL): Promise<boolean> {
     const id = query.get('id') ?? '';
     if (id === '') return false;
     return openDeepLinkRoute(
-      OrderRoutes.getDigitalPaymentFailedScreen(id, query.get('create_account') === 'true'),
+      RouteHelper.getDigitalPaymentFailedScreen(id, query.get('create_account') === 'true'),
     );
   }
   return false;
@@ -192,7 +189,7 @@ export const LinkConverter = {
 
   /** The root navigator is mounted and a configuration is loaded. */
   canNavigateNow(): boolean {
-    return rootNavigator() !== null && currentConfigModel() !== null;
+    return NavigationGuard.isMounted && currentConfigModel() !== null;
   },
 
   /** Opens a link's page, one link at a time; true when a page was opened. */

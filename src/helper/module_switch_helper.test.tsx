@@ -12,7 +12,7 @@ import { CartContents } from './cart_contents';
 import { ModuleSwitchHelper, SWITCH_WAIT_LIMIT_MS } from './module_switch_helper';
 import { AppNavigator } from './navigation/app_navigator';
 import type { OverlayContent } from './navigation/navigator_view';
-import { NavigationGuard } from './navigation_guard';
+import { NavigationSession } from './navigation_guard';
 import { Get } from './registry';
 import { useClock, type Clock } from '../util/clock';
 
@@ -36,7 +36,7 @@ let arrangement: ModuleArrangement;
 let navigator: AppNavigator;
 
 beforeEach(async () => {
-  NavigationGuard.resetForTest();
+  Get.delete(NavigationSession);
   ModuleSwitchHelper.resetForTest();
   arrangement = await arrangeModules({ serverModules: MODULES });
   await arrangement.controller.getModules({ dataSource: DataSourceEnum.client });

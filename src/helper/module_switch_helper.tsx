@@ -6,7 +6,6 @@ import { clock, delay } from '../util/clock';
 import { tr } from '../util/messages';
 import { CartContents } from './cart_contents';
 import { ConfigFeatureSyncHelper } from './config_feature_sync_helper';
-import { AppNavigator } from './navigation/app_navigator';
 import { NavigationGuard } from './navigation_guard';
 import { Get } from './registry';
 import { startDetached } from './start_detached';
@@ -99,8 +98,8 @@ async function confirmLeaveNonEmptyCart(target: ModuleModel): Promise<boolean> {
         icon="assets/image/warning.png"
         title={tr('switch_module_with_cart_title')}
         description={tr('switch_module_with_cart_warning')}
-        onYesPressed={() => Get.find(AppNavigator).remove(entry, true)}
-        onNoPressed={() => Get.find(AppNavigator).remove(entry)}
+        onYesPressed={() => NavigationGuard.close(entry, true)}
+        onNoPressed={() => NavigationGuard.close(entry)}
       />
     ),
     SWITCH_CART_DIALOG_KEY,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppNavigator } from './navigation/app_navigator';
-import { NavigationGuard } from './navigation_guard';
+import { NavigationGuard, NavigationSession } from './navigation_guard';
 import { Get } from './registry';
 
 const content = () => null;
@@ -11,7 +11,7 @@ describe('NavigationGuard', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    NavigationGuard.resetForTest();
+    Get.delete(NavigationSession);
     navigator = new AppNavigator('/home');
     Get.put(AppNavigator, navigator);
   });

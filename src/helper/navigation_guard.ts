@@ -45,59 +45,71 @@ interface Claim {
   readonly token: number;
 }
 
-// Class-level state for the whole run: keys under way (with the call that holds each) and when each key last ended.
-const inFlight = new Map<string, number>();
-const lastActionAt = new Map<string, number>();
-/** Which guarded call opened an entry still on the stack. */
-const entryClaims = new Map<number, Claim>();
-const observedNavigators = new WeakSet<AppNavigator>();
-let nextToken = 1;
-let capturedEntry: RouteEntry | null = null;
+/**
+ * What the navigation guard remembers: keys under way (with the call that
+ * holds each), when each key last ended, and which call opened each entry
+ * still on the stack. It lives in the registry, so a fresh registry (a new
+ * test) starts with none of it.
+ */
+export class NavigationSession {
+  readonly inFlight = new Map<string, number>();
+  readonly lastActionAt = new Map<string, number>();
+  readonly entryClaims = new Map<number, Claim>();
+  readonly observedNavigators = new WeakSet<AppNavigator>();
+  nextToken = 1;
+  capturedEntry: RouteEntry | null = null;
 
-function navigatorOrNull(): AppNavigator | null {
-  if (!Get.isRegistered(AppNavigator)) return null;
-  const navigator = Get.find(AppNavigator);
-  if (!observedNavigators.has(navigator)) {
-    observedNavigators.add(navigator);
+  begin(key: string): Claim | null {
+    if (this.inFlight.has(key)) return null;
+    const token = this.nextToken++;
+    this.inFlight.set(key, token);
+    return { key, token };
+  }
+
+  /** Ends the call that holds the claim; a later call under the same key is left alone. */
+  end(claim: Claim): void {
+    if (this.inFlight.get(claim.key) !== claim.token) return;
+    this.inFlight.delete(claim.key);
+    this.lastActionAt.set(claim.key, clock.now());
+  }
+
+  isRefused(key: string, coolDownMs: number): boolean {
+    const endedAt = this.lastActionAt.get(key);
+    return this.inFlight.has(key) || (endedAt !== undefined && clock.now() - endedAt < coolDownMs);
+  }
+
+  /** Starts following a navigator's stack, once per navigator. */
+  observe(navigator: AppNavigator): void {
+    if (this.observedNavigators.has(navigator)) return;
+    this.observedNavigators.add(navigator);
     navigator.addObserver({
       didPush: (entry) => {
-        capturedEntry = entry;
+        this.capturedEntry = entry;
       },
       // A key ends when its entry leaves the stack, whatever removed it (a pop,
       // a replacement, clearing the stack); waiting for the result alone could
       // leave a replaced page's key in flight for the rest of the run.
       didRemove: (entry) => {
-        const claim = entryClaims.get(entry.id);
+        const claim = this.entryClaims.get(entry.id);
         if (!claim) return;
-        entryClaims.delete(entry.id);
-        end(claim);
+        this.entryClaims.delete(entry.id);
+        this.end(claim);
       },
     });
   }
+}
+
+function session(): NavigationSession {
+  return Get.isRegistered(NavigationSession)
+    ? Get.find(NavigationSession)
+    : Get.put(NavigationSession, new NavigationSession());
+}
+
+function navigatorOrNull(): AppNavigator | null {
+  if (!Get.isRegistered(AppNavigator)) return null;
+  const navigator = Get.find(AppNavigator);
+  session().observe(navigator);
   return navigator;
-}
-
-function begin(key: string): Claim | null {
-  if (inFlight.has(key)) return null;
-  const token = nextToken++;
-  inFlight.set(key, token);
-  return { key, token };
-}
-
-/** Ends the call that holds the claim; a later call under the same key is left alone. */
-function end(claim: Claim): void {
-  if (inFlight.get(claim.key) !== claim.token) return;
-  inFlight.delete(claim.key);
-  lastActionAt.set(claim.key, clock.now());
-}
-
-function isCoolingDown(key: string, coolDownMs: number): boolean {
-  const endedAt = lastActionAt.get(key);
-  return endedAt !== undefined && clock.now() - endedAt < coolDownMs;
-}
-
-function isRefused(key: string, coolDownMs: number): boolean {
-  return inFlight.has(key) || isCoolingDown(key, coolDownMs);
 }
 
 function topPage(navigator: AppNavigator): RouteEntry | undefined {
@@ -109,37 +121,44 @@ function topOverlayKind(navigator: AppNavigator): RouteKind | null {
   return kind === 'page' ? null : kind;
 }
 
+/** Claims the key unless it is under way or cooling down. */
+function claim(key: string, coolDownMs: number): Claim | null {
+  const state = session();
+  return state.isRefused(key, coolDownMs) ? null : state.begin(key);
+}
+
 /**
  * Runs one navigation under a claimed key: the key ends when the opened entry
  * leaves the stack or its result completes, or at once when nothing opened.
  */
 function navigateClaimed<T>(
-  claim: Claim,
+  held: Claim,
   open: (navigator: AppNavigator) => Promise<T | undefined>,
 ): Promise<T | undefined> | null {
+  const state = session();
   const navigator = navigatorOrNull();
   if (!navigator) {
-    end(claim);
+    state.end(held);
     return null;
   }
-  capturedEntry = null;
+  state.capturedEntry = null;
   let result: Promise<T | undefined>;
   try {
     result = open(navigator);
   } catch (error) {
-    end(claim);
+    state.end(held);
     throw error;
   }
-  const entry = capturedEntry as RouteEntry | null;
-  capturedEntry = null;
-  if (entry && navigator.stack.includes(entry)) entryClaims.set(entry.id, claim);
+  const entry = state.capturedEntry as RouteEntry | null;
+  state.capturedEntry = null;
+  if (entry && navigator.stack.includes(entry)) state.entryClaims.set(entry.id, held);
   else if (!entry) {
-    end(claim);
+    state.end(held);
     return null;
   }
   return result.finally(() => {
-    if (entry) entryClaims.delete(entry.id);
-    end(claim);
+    if (entry) state.entryClaims.delete(entry.id);
+    state.end(held);
   });
 }
 
@@ -163,10 +182,9 @@ export class NavigationGuard {
     options: { routeName: string; arguments?: unknown },
   ): Promise<T | undefined> | null {
     const guardKey = `route:${key}`;
-    if (isRefused(guardKey, ROUTE_COOL_DOWN_MS)) return null;
-    const claim = begin(guardKey);
-    if (!claim) return null;
-    return navigateClaimed(claim, (navigator) =>
+    const held = claim(guardKey, ROUTE_COOL_DOWN_MS);
+    if (!held) return null;
+    return navigateClaimed(held, (navigator) =>
       navigator.push<T>(options.routeName, { arguments: new BuiltPage(build, options.arguments) }),
     );
   }
@@ -182,15 +200,15 @@ export class NavigationGuard {
   ): Promise<T | undefined> | null {
     const target = NavigationGuard.normalizeRoute(route);
     const guardKey = `route:${routeKey ?? target}`;
-    if (isRefused(guardKey, ROUTE_COOL_DOWN_MS)) return null;
+    if (session().isRefused(guardKey, ROUTE_COOL_DOWN_MS)) return null;
     if (!options.inFlightOnly && !routeKey) {
       const navigator = navigatorOrNull();
       const current = navigator ? topPage(navigator) : undefined;
       if (current && NavigationGuard.normalizeRoute(current.name) === target) return null;
     }
-    const claim = begin(guardKey);
-    if (!claim) return null;
-    return navigateClaimed(claim, (navigator) => navigator.push<T>(route, { arguments: options.arguments }));
+    const held = session().begin(guardKey);
+    if (!held) return null;
+    return navigateClaimed(held, (navigator) => navigator.push<T>(route, { arguments: options.arguments }));
   }
 
   /** Replaces the current page; refused only while the same key is under way. */
@@ -199,9 +217,9 @@ export class NavigationGuard {
     key: string,
     options: { arguments?: unknown } = {},
   ): Promise<T | undefined> | null {
-    const claim = begin(`off:${key}`);
-    if (!claim) return null;
-    return navigateClaimed(claim, (navigator) =>
+    const held = session().begin(`off:${key}`);
+    if (!held) return null;
+    return navigateClaimed(held, (navigator) =>
       navigator.replace<T>(route, { arguments: options.arguments }),
     );
   }
@@ -211,11 +229,9 @@ export class NavigationGuard {
     route: string,
     options: { routeKey?: string | null; arguments?: unknown } = {},
   ): Promise<T | undefined> | null {
-    const claim = begin(`offAll:${options.routeKey ?? NavigationGuard.normalizeRoute(route)}`);
-    if (!claim) return null;
-    return navigateClaimed(claim, (navigator) =>
-      navigator.offAll<T>(route, { arguments: options.arguments }),
-    );
+    const held = session().begin(`offAll:${options.routeKey ?? NavigationGuard.normalizeRoute(route)}`);
+    if (!held) return null;
+    return navigateClaimed(held, (navigator) => navigator.offAll<T>(route, { arguments: options.arguments }));
   }
 
   /**
@@ -228,9 +244,8 @@ export class NavigationGuard {
     options: DialogOptions = {},
   ): Promise<T | undefined> | null {
     const guardKey = `dialog:${key}`;
-    if (isRefused(guardKey, DIALOG_COOL_DOWN_MS)) return null;
-    const claim = begin(guardKey);
-    if (!claim) return null;
+    const held = claim(guardKey, DIALOG_COOL_DOWN_MS);
+    if (!held) return null;
     const presentation: OverlayPresentation = {
       kind: 'dialog',
       barrierColor: options.barrierColor ?? null,
@@ -241,7 +256,7 @@ export class NavigationGuard {
       isScrollControlled: false,
       shape: null,
     };
-    return navigateClaimed(claim, (navigator) =>
+    return navigateClaimed(held, (navigator) =>
       navigator.open<T>('dialog', guardKey, {
         content,
         arguments: presentation,
@@ -257,9 +272,8 @@ export class NavigationGuard {
     options: BottomSheetOptions = {},
   ): Promise<T | undefined> | null {
     const guardKey = `sheet:${key}`;
-    if (isRefused(guardKey, SHEET_COOL_DOWN_MS)) return null;
-    const claim = begin(guardKey);
-    if (!claim) return null;
+    const held = claim(guardKey, SHEET_COOL_DOWN_MS);
+    if (!held) return null;
     const presentation: OverlayPresentation = {
       kind: 'sheet',
       barrierColor: 'transparent',
@@ -270,7 +284,7 @@ export class NavigationGuard {
       isScrollControlled: options.isScrollControlled ?? false,
       shape: options.shape ?? null,
     };
-    return navigateClaimed(claim, (navigator) =>
+    return navigateClaimed(held, (navigator) =>
       navigator.open<T>('sheet', guardKey, { content, arguments: presentation }),
     );
   }
@@ -282,13 +296,13 @@ export class NavigationGuard {
    */
   static async runOnce<T>(key: string, action: () => Promise<T> | T): Promise<T | undefined> {
     const guardKey = `action:${key}`;
-    if (isRefused(guardKey, ACTION_COOL_DOWN_MS)) return undefined;
-    const claim = begin(guardKey);
-    if (!claim) return undefined;
+    const held = claim(guardKey, ACTION_COOL_DOWN_MS);
+    if (!held) return undefined;
+    const state = session();
     try {
       return await action();
     } finally {
-      end(claim);
+      state.end(held);
     }
   }
 
@@ -316,11 +330,35 @@ export class NavigationGuard {
     if (navigator?.canPop) navigator.pop();
   }
 
-  /** Forgets every key (tests). */
-  static resetForTest(): void {
-    inFlight.clear();
-    lastActionAt.clear();
-    entryClaims.clear();
-    capturedEntry = null;
+  /**
+   * The root view hands over its navigator while it is mounted; the returned
+   * call takes it back. Everything else navigates through this class.
+   */
+  static attach(navigator: AppNavigator): () => void {
+    Get.put(AppNavigator, navigator);
+    return () => {
+      if (navigatorOrNull() === navigator) Get.delete(AppNavigator);
+    };
+  }
+
+  /** True once the root view's navigator is mounted. */
+  static get isMounted(): boolean {
+    return navigatorOrNull() !== null;
+  }
+
+  /** The entry on top of the stack (a page, dialog or sheet); null before the navigator is mounted. */
+  static get current(): RouteEntry | null {
+    return navigatorOrNull()?.current ?? null;
+  }
+
+  /** The top page, under any dialog or sheet; null before the navigator is mounted. */
+  static get currentPage(): RouteEntry | null {
+    const navigator = navigatorOrNull();
+    return (navigator && topPage(navigator)) ?? null;
+  }
+
+  /** Closes an entry wherever it is in the stack (a dialog closing itself), with its result. */
+  static close(entry: RouteEntry, result?: unknown): void {
+    navigatorOrNull()?.remove(entry, result);
   }
 }

@@ -1,3 +1,12 @@
+import { Get } from './registry';
+
+/** The registered holder; a fresh registry (a new test) holds no link. */
+function holder(): PendingDeepLink {
+  return Get.isRegistered(PendingDeepLink)
+    ? Get.find(PendingDeepLink)
+    : Get.put(PendingDeepLink, new PendingDeepLink());
+}
+
 /**
  * The last app link the app accepted. It is set before any navigation and
  * stays set until a page opened by the link, or leaving a module, clears it;
@@ -5,21 +14,21 @@
  * reads and clears it through this holder.
  */
 export class PendingDeepLink {
-  private static uri: string | null = null;
+  private uri: string | null = null;
 
   static get value(): string | null {
-    return PendingDeepLink.uri;
+    return holder().uri;
   }
 
   static get isSet(): boolean {
-    return PendingDeepLink.uri !== null;
+    return holder().uri !== null;
   }
 
   static set(uri: string): void {
-    PendingDeepLink.uri = uri;
+    holder().uri = uri;
   }
 
   static clear(): void {
-    PendingDeepLink.uri = null;
+    holder().uri = null;
   }
 }

@@ -1,49 +1,62 @@
-import type { ReactNode } from 'react';
-
-import type { RouteEntry } from './navigation/route_entry';
-import { NavigationGuard } from './navigation_guard';
+import { AddressRoutes } from '../features/address/routes';
+import { AuthRoutes } from '../features/auth/routes';
+import { BookingRoutes } from '../features/booking_module/routes';
+import { BrandsRoutes } from '../features/brands/routes';
+import { CartRoutes } from '../features/cart/routes';
+import { CategoryRoutes } from '../features/category/routes';
+import { ChatRoutes } from '../features/chat/routes';
+import { CheckoutRoutes } from '../features/checkout/routes';
+import { ComplaintRoutes } from '../features/complaint/routes';
+import { FlashSaleRoutes } from '../features/flash_sale/routes';
+import { ItemRoutes } from '../features/item/routes';
+import { LocationRoutes } from '../features/location/routes';
+import { NotificationRoutes } from '../features/notification/routes';
+import { OnboardRoutes } from '../features/onboard/routes';
+import { OrderRoutes } from '../features/order/routes';
+import { ParcelRoutes } from '../features/parcel/routes';
+import { PaymentRoutes } from '../features/payment/routes';
+import { ProRoutes } from '../features/pro/routes';
+import { ProductBundleRoutes } from '../features/product_bundle/routes';
+import { ReviewRoutes } from '../features/review/routes';
+import { SearchRoutes } from '../features/search/routes';
+import { SplashRoutes } from '../features/splash/routes';
+import { StoreRoutes } from '../features/store/routes';
+import { UpdateRoutes } from '../features/update/routes';
+import { VerificationRoutes } from '../features/verification/routes';
 import { getInitialRoute } from './routes/initial_route';
-import { ModuleRouteCheck } from './routes/module_route_check';
-import { NavigationShortcuts } from './routes/navigation_shortcuts';
-import { RoutePage } from './routes/route_page';
-import type { RouteRow } from './routes/route_row';
-import { routeTable } from './routes/route_table';
-import { AccountRoutes } from './routes/rows/account_routes';
-import { CatalogueRoutes } from './routes/rows/catalogue_routes';
-import { LocationRoutes } from './routes/rows/location_routes';
-import { OrderRoutes } from './routes/rows/order_routes';
+import { mergeRouteBuilders } from './routes/route_builders';
 
 /**
- * The route table, one builder per route that is opened with arguments, and
- * the shortcuts that open a page in one call. Navigate with the builders,
- * never with hand-made route strings: they encode every value.
+ * Every route builder, one object: navigate with these, never with
+ * hand-made route strings, since they encode every value. Each feature
+ * writes its builders in its own `routes.ts`; a builder name used by two
+ * features stops the start with an error naming it.
  */
-export const RouteHelper = {
-  splash: '/splash',
-  ...AccountRoutes,
-  ...CatalogueRoutes,
-  ...OrderRoutes,
-  ...LocationRoutes,
-  ...NavigationShortcuts,
-  getInitialRoute,
-
-  /** Opens a named route through the navigation guard; null when the guard refused. */
-  openNamed<T = unknown>(route: string, routeKey?: string | null): Promise<T | undefined> | null {
-    return NavigationGuard.toNamed<T>(route, routeKey);
-  },
-
-  /** Makes the module a route names the selected one; completes when done, whatever the outcome. */
-  checkModuleId(moduleKey: string | null, fromDeeplink = false): Promise<void> {
-    return ModuleRouteCheck.checkModuleId(moduleKey, fromDeeplink);
-  },
-
-  /** Every page that can be opened by name, in its fixed order. */
-  get routes(): readonly RouteRow[] {
-    return routeTable();
-  },
-
-  /** The page of a navigation stack entry, behind its gates. */
-  resolvePage(entry: RouteEntry): ReactNode {
-    return <RoutePage entry={entry} />;
-  },
-};
+export const RouteHelper = mergeRouteBuilders(
+  { getInitialRoute },
+  SplashRoutes,
+  OnboardRoutes,
+  AuthRoutes,
+  VerificationRoutes,
+  NotificationRoutes,
+  UpdateRoutes,
+  ChatRoutes,
+  LocationRoutes,
+  AddressRoutes,
+  ParcelRoutes,
+  BookingRoutes,
+  ComplaintRoutes,
+  OrderRoutes,
+  ReviewRoutes,
+  CheckoutRoutes,
+  PaymentRoutes,
+  CartRoutes,
+  ProRoutes,
+  SearchRoutes,
+  StoreRoutes,
+  CategoryRoutes,
+  ItemRoutes,
+  FlashSaleRoutes,
+  BrandsRoutes,
+  ProductBundleRoutes,
+);

@@ -11,10 +11,10 @@ import { CriticalGateHelper } from './critical_gate_helper';
 import { FavouriteListLoader } from './favourite_list_loader';
 import { LocationPrefetchHelper } from './location_prefetch_helper';
 import { NotificationHelper } from './notification_helper';
+import { NavigationGuard } from './navigation_guard';
 import { Get } from './registry';
-import { GuardedNavigation } from './routes/guarded_navigation';
+import { RouteHelper } from './route_helper';
 import { getInitialRoute } from './routes/initial_route';
-import { AccountRoutes } from './routes/rows/account_routes';
 
 /** What the start-up routing reads of the splash controller. */
 export interface StartupRoutingState {
@@ -27,7 +27,7 @@ const RIDE_SHARE = 'ride-share';
 
 /** Every start-up navigation replaces the splash page; nothing is pushed above it. */
 function replaceSplash(route: string): void {
-  void GuardedNavigation.offNamed(route, `startup-${route}`);
+  void NavigationGuard.offNamed(route, `startup-${route}`);
 }
 
 function logDetached(where: string) {
@@ -65,13 +65,13 @@ function newlyRegisteredRouteProcess(): void {
       .setLanguage({ languageCode: first.languageCode, countryCode: first.countryCode })
       .catch((error: unknown) => debugLog('route.setLanguage', String(error)));
   }
-  replaceSplash(AccountRoutes.getOnBoardingRoute());
+  replaceSplash(RouteHelper.getOnBoardingRoute());
 }
 
 async function handleUserRouting(state: StartupRoutingState): Promise<void> {
   if (AuthHelper.isLoggedIn()) return forLoggedInUserRouteProcess(state);
   if (state.showIntro() === true) return newlyRegisteredRouteProcess();
-  if (AuthHelper.requiresLoginBeforeBrowse()) return replaceSplash(AccountRoutes.getSignInRoute('/splash'));
+  if (AuthHelper.requiresLoginBeforeBrowse()) return replaceSplash(RouteHelper.getSignInRoute('/splash'));
   // A failed guest request leaves a guest without an id; the routing goes on.
   if (!AuthHelper.isGuestLoggedIn() && Get.isRegistered(AuthController))
     await Get.find(AuthController).guestLogin();
@@ -90,7 +90,7 @@ export async function route(
 ): Promise<void> {
   const gate = CriticalGateHelper.evaluate(state.configModel);
   if (gate) {
-    replaceSplash(AccountRoutes.getUpdateRoute(gate.isForcedUpdate));
+    replaceSplash(RouteHelper.getUpdateRoute(gate.isForcedUpdate));
     return;
   }
   if (notificationBody) {

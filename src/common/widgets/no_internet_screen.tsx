@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 
 import { InternetReachability } from '../../helper/internet_reachability';
 import { MandatoryInternetGate } from '../../helper/mandatory_internet_gate';
-import { AppNavigator } from '../../helper/navigation/app_navigator';
 import { NavigationGuard } from '../../helper/navigation_guard';
 import { Get } from '../../helper/registry';
 import { RouteHelper } from '../../helper/route_helper';
@@ -35,8 +34,7 @@ function restartOnInitialRoute(): void {
 /** Puts the page to return to in place of the offline page; the initial route when that fails. */
 function showTargetPage(targetPage: () => ReactNode): void {
   try {
-    const navigator = Get.isRegistered(AppNavigator) ? Get.find(AppNavigator) : null;
-    const routeName = navigator?.current.name ?? RouteHelper.getInitialRoute();
+    const routeName = NavigationGuard.current?.name ?? RouteHelper.getInitialRoute();
     const opened = NavigationGuard.offNamed(routeName, RETRY_NAVIGATION_KEY, {
       arguments: new BuiltPage(targetPage),
     });

@@ -1,6 +1,6 @@
 import { namesModule } from './module_reference';
 import type { RouteParams } from './route_params';
-import type { ModuleGateSpec, RouteGateSpec } from './route_row';
+import type { ModuleGateSpec, RouteGateSpec } from './route_declaration';
 
 /** The route gate with a fixed bypass. */
 export function routeGate(byPuss = false): () => RouteGateSpec {

@@ -21,13 +21,14 @@ import { ModuleSwitchHelper } from '../module_switch_helper';
 import { AppNavigator } from '../navigation/app_navigator';
 import { NavigatorView } from '../navigation/navigator_view';
 import type { OverlayContent } from '../navigation/navigator_view';
-import { NavigationGuard } from '../navigation_guard';
+import { NavigationSession } from '../navigation_guard';
 import { PendingDeepLink } from '../pending_deep_link';
 import { Get } from '../registry';
 import { RouteHelper } from '../route_helper';
+import { resolvePage } from './route_page';
 import { withModuleGate } from './module_gate';
 import { MODULE_NOT_AVAILABLE_DIALOG_KEY } from './module_route_check';
-import { SAVED_ADDRESS } from './route_fixtures';
+import { arrangeRouteTable, SAVED_ADDRESS } from './route_fixtures';
 
 const MODULES = [
   moduleJson(1, 'food'),
@@ -60,7 +61,7 @@ afterEach(async () => {
 });
 
 async function arrange(world: World = {}): Promise<Arranged> {
-  NavigationGuard.resetForTest();
+  Get.delete(NavigationSession);
   ModuleSwitchHelper.resetForTest();
   const arrangement = await arrangeModules({
     serverModules: world.modules === undefined ? MODULES : world.modules,
@@ -77,6 +78,7 @@ async function arrange(world: World = {}): Promise<Arranged> {
   });
   Get.put(CurrentConfigSource, controller);
   Get.put(AppNavigator, navigator);
+  arrangeRouteTable();
   Get.put(AuthController, { guestLogin } as unknown as AuthController);
   Get.put(LocalizationController, {
     locale: { languageCode: 'SW', countryCode: 'TZ' },
@@ -279,7 +281,7 @@ describe('a module-gated route in the navigator', () => {
     );
     render(
       <StrictMode>
-        <NavigatorView navigator={navigator} resolvePage={RouteHelper.resolvePage} />
+        <NavigatorView navigator={navigator} resolvePage={resolvePage} />
       </StrictMode>,
     );
     expect(screen.getByTestId('module_wait')).toBeVisible();
@@ -296,7 +298,7 @@ describe('a module-gated route in the navigator', () => {
     const { controller, moduleLoads } = await arrange({ preferences: guest });
     await controller.setModule(FOOD);
     const navigator = new AppNavigator(RouteHelper.getCartRoute());
-    render(<NavigatorView navigator={navigator} resolvePage={RouteHelper.resolvePage} />);
+    render(<NavigatorView navigator={navigator} resolvePage={resolvePage} />);
     expect(screen.queryByTestId('module_wait')).toBeNull();
     await act(() => controller.setModule(ModuleModel.fromJson(MODULES[1])));
     act(() => void navigator.push('/notification?from=false'));

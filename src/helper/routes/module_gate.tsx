@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { ModuleRouteCheck, runModuleCheck } from './module_route_check';
 import { ModuleWaitShell } from './module_wait_shell';
-import type { ModuleGateSpec } from './route_row';
+import type { ModuleGateSpec } from './route_declaration';
 
 interface ModuleGateViewProps {
   moduleKey: string | null;

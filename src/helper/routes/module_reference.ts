@@ -39,6 +39,11 @@ export function moduleRouteKey(module: ModuleModel | null): string | null {
   return idText(module);
 }
 
+/** A caller's `moduleId` when given, else the current module. */
+export function moduleValue(moduleId: string | null | undefined): string {
+  return moduleId ?? moduleReference();
+}
+
 /** True when the route names a module: its `module` value is neither absent, empty nor "null". */
 export function namesModule(moduleValue: string | undefined | null): boolean {
   return moduleValue !== undefined && moduleValue !== null && moduleValue !== '' && moduleValue !== 'null';

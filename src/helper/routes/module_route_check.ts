@@ -13,9 +13,9 @@ import { AddressHelper } from '../address_helper';
 import { AuthHelper } from '../auth_helper';
 import { currentConfigSource } from '../current_config_source';
 import { ModuleSwitchHelper } from '../module_switch_helper';
+import { NavigationGuard } from '../navigation_guard';
 import { PendingDeepLink } from '../pending_deep_link';
 import { Get } from '../registry';
-import { GuardedNavigation } from './guarded_navigation';
 import { getInitialRoute } from './initial_route';
 import { namesModule } from './module_reference';
 
@@ -106,7 +106,7 @@ async function handleUnknownModule(splash: SplashController): Promise<void> {
     onPressed: async (close) => {
       close();
       await splash.setModule(null);
-      void GuardedNavigation.offAllNamed(getInitialRoute({ moduleId: 'null' }));
+      void NavigationGuard.offAllNamed(getInitialRoute({ moduleId: 'null' }));
     },
   });
 }
@@ -123,7 +123,7 @@ async function checkWithoutAddress(splash: SplashController, key: string, fromDe
 
   if (!(await ensureSession())) {
     // Not awaited: the navigation settles only when its page closes.
-    if (!fromDeeplink && !PendingDeepLink.isSet) void GuardedNavigation.offAllNamed(getInitialRoute());
+    if (!fromDeeplink && !PendingDeepLink.isSet) void NavigationGuard.offAllNamed(getInitialRoute());
     return;
   }
   if (target !== null) {

@@ -1,8 +1,8 @@
-import { tr } from '../../../util/messages';
-import styles from './deferred_route_placeholder.module.css';
+import { tr } from '../../util/messages';
+import styles from './page_placeholder.module.css';
 
 /** Shown while the code of a page that loads on demand arrives. */
-export function DeferredRoutePlaceholder() {
+export function PagePlaceholder() {
   return (
     <div className={styles.page} data-testid="deferred-route-placeholder">
       <div className={styles.loader} role="progressbar" aria-label={tr('loading')}>
@@ -13,7 +13,7 @@ export function DeferredRoutePlaceholder() {
 }
 
 /** Shown when that code could not be loaded: only the error's text. */
-export function DeferredRouteError({ message }: { message: string }) {
+export function PageLoadError({ message }: { message: string }) {
   return (
     <main className={styles.error} data-testid="deferred-route-error">
       <p>{message}</p>

@@ -1,4 +1,4 @@
-import { NotFoundScreen } from '../../../common/widgets/not_found_screen';
+import { NotFoundScreen } from '../../common/widgets/not_found_screen';
 
 /**
  * The stand-in of a page whose feature is not built yet: the not-found page.

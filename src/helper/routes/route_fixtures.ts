@@ -1,11 +1,19 @@
 import { ModuleModel } from '../../common/models/module_model';
+import { AUTH_ROUTES } from '../../features/auth/routes';
+import { LANGUAGE_ROUTES } from '../../features/language/routes';
+import { ORDER_ROUTES } from '../../features/order/routes';
+import { SPLASH_ROUTES } from '../../features/splash/routes';
 import { ConfigModel } from '../../features/splash/domain/models/config_model';
 import { FakePreferencesStore } from '../../platform/preferences/fake_preferences_store';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import type { JsonRecord } from '../../util/json';
 import { CurrentConfigSource } from '../current_config_source';
 import { FakeCurrentConfigSource } from '../fake_current_config_source';
+import { AppNavigator } from '../navigation/app_navigator';
+import { NavigationGuard, NavigationSession } from '../navigation_guard';
 import { Get } from '../registry';
+import { RouteTable } from './route_table';
+import { UNBUILT_FEATURE_ROUTES } from './unbuilt_feature_routes';
 
 export interface RouteWorld {
   /** The configuration answer; null: none loaded yet. */
@@ -23,7 +31,22 @@ export const SAVED_ADDRESS = JSON.stringify({
   longitude: '39.28',
 });
 
-/** Registers the preferences and the configuration source the routes read. */
+/** Registers the app's whole route table, as the start builds it from the features' declarations. */
+export function arrangeRouteTable(): RouteTable {
+  const table = new RouteTable();
+  for (const routes of [
+    SPLASH_ROUTES,
+    AUTH_ROUTES,
+    LANGUAGE_ROUTES,
+    ORDER_ROUTES,
+    ...UNBUILT_FEATURE_ROUTES,
+  ]) {
+    table.addAll(routes);
+  }
+  return Get.put(RouteTable, table);
+}
+
+/** Registers the route table, the preferences and the configuration source the routes read. */
 export async function arrangeRouteWorld(world: RouteWorld = {}): Promise<{
   preferences: FakePreferencesStore;
   source: FakeCurrentConfigSource;
@@ -38,9 +61,26 @@ export async function arrangeRouteWorld(world: RouteWorld = {}): Promise<{
     world.cacheModule ?? null,
   );
   Get.put(CurrentConfigSource, source);
+  arrangeRouteTable();
   return { preferences, source };
 }
 
 export function moduleOf(id: number | null, slug: string | null, moduleType = 'grocery'): ModuleModel {
   return new ModuleModel({ id, slug, moduleType });
+}
+
+/**
+ * A mounted navigator at `route` over the route world, with the food module
+ * selected unless the world says otherwise; `reset` is for `afterEach`.
+ */
+export async function startNavigatorAt(route: string, world: RouteWorld = {}): Promise<AppNavigator> {
+  await arrangeRouteWorld({ module: moduleOf(1, 'food'), ...world });
+  const navigator = new AppNavigator(route);
+  NavigationGuard.attach(navigator);
+  return navigator;
+}
+
+export function resetNavigatorWorld(): void {
+  Get.delete(NavigationSession);
+  Get.reset();
 }

@@ -8,10 +8,12 @@ import { AppNavigator } from '../navigation/app_navigator';
 import { NavigatorView } from '../navigation/navigator_view';
 import { Get } from '../registry';
 import { RouteHelper } from '../route_helper';
+import { resolvePage } from './route_page';
 import { AppConstants } from '../../util/app_constants';
 import { BuiltPage } from './built_page';
 import { SAVED_ADDRESS, arrangeRouteWorld, type RouteWorld } from './route_fixtures';
 import { evaluateRouteGate } from './route_gate';
+import { RouteTable } from './route_table';
 
 const runtimeVersion = AppConstants.runtimeAppVersion;
 
@@ -56,7 +58,7 @@ describe('the route gate', () => {
 function renderRoute(route: string, argument?: unknown) {
   const navigator = new AppNavigator(route);
   if (argument !== undefined) act(() => void navigator.replace(route, { arguments: argument }));
-  render(<NavigatorView navigator={navigator} resolvePage={RouteHelper.resolvePage} />);
+  render(<NavigatorView navigator={navigator} resolvePage={resolvePage} />);
   return navigator;
 }
 
@@ -85,8 +87,11 @@ describe('opening a route', () => {
   it('shows the pages that exist and the not-found page for those still to come', async () => {
     await arrangeRouteWorld(withAddress);
     // The splash page starts up through its controller; this one's service never answers.
-    const silent = { initSharedData: () => new Promise(() => undefined) } as unknown as SplashServiceInterface;
+    const silent = {
+      initSharedData: () => new Promise(() => undefined),
+    } as unknown as SplashServiceInterface;
     Get.put(SplashController, new SplashController(silent));
+    await Get.find(RouteTable).preload('/splash?data=null&deeplink=null');
     const navigator = renderRoute('/splash?data=null&deeplink=null');
     expect(screen.getByTestId('splash')).toBeInTheDocument();
     act(() => void navigator.push('/cart?module=food'));

@@ -6,12 +6,22 @@ import { NotificationBodyModel } from '../../features/notification/domain/models
 import { Get } from '../registry';
 import { RouteHelper } from '../route_helper';
 import { GUEST_ID_KEY, GUEST_NUMBER_KEY } from '../auth_helper';
-import { moduleOf, arrangeRouteWorld } from './route_fixtures';
-import { resolveRoute } from './route_page';
-import type { PageSpec, RouteResolution } from './route_row';
-import { matchRoute, ROUTE_COUNT, routeTable } from './route_table';
+import { pendingScreen } from './lazy_screen';
+import { mergeRouteBuilders } from './route_builders';
+import { declareRoute, NO_PROPS, type PageSpec, type RouteResolution } from './route_declaration';
+import { moduleOf, arrangeRouteTable, arrangeRouteWorld } from './route_fixtures';
+import { RouteTable } from './route_table';
+import { encodeRecord } from './route_values';
 
 afterEach(() => Get.reset());
+
+function table(): RouteTable {
+  return Get.isRegistered(RouteTable) ? Get.find(RouteTable) : arrangeRouteTable();
+}
+
+function resolveRoute(route: string, argument: unknown): RouteResolution {
+  return table().resolve(route, argument);
+}
 
 function pageOf(route: string, argument?: unknown): PageSpec {
   return resolveRoute(route, argument).page;
@@ -19,8 +29,7 @@ function pageOf(route: string, argument?: unknown): PageSpec {
 
 function propsOf(route: string, argument?: unknown): unknown {
   const page = pageOf(route, argument);
-  if (page.kind === 'screen') return { screen: page.screen, ...page.props };
-  if (page.kind === 'deferred') return { shell: page.shell, ...page.args };
+  if (page.kind === 'screen') return { screen: page.screen.name, ...page.props };
   return page;
 }
 
@@ -30,23 +39,39 @@ function wrappersOf(route: string): Omit<RouteResolution, 'page'> {
 }
 
 describe('the route table', () => {
-  it('holds 99 entries in their fixed order, each path once', () => {
-    const paths = routeTable().map((entry) => entry.path);
-    expect(paths).toHaveLength(ROUTE_COUNT);
-    expect(new Set(paths).size).toBe(ROUTE_COUNT);
-    expect([paths[0], paths[1], paths[2], paths[15], paths[67], paths[98]]).toEqual([
-      '/ai-shopping-hub',
-      '/',
-      '/splash',
-      '/store/:slug',
-      '/item-details/:slug',
-      '/all-Stores',
+  it('holds every page of the features once, keyed by name', () => {
+    const declarations = table().declarations;
+    expect(declarations).toHaveLength(99);
+    expect(new Set(declarations.map((entry) => entry.path)).size).toBe(99);
+    expect(table().named('store').path).toBe('/store/:slug');
+    expect(declarations.filter((entry) => entry.transition === 'cupertino').map((e) => e.path)).toEqual([
+      '/search',
     ]);
-    expect(
-      routeTable()
-        .filter((entry) => entry.transition === 'cupertino')
-        .map((e) => e.path),
-    ).toEqual(['/search']);
+  });
+
+  const page = (name: string, path: string) =>
+    declareRoute({ name, path, screen: pendingScreen('TestScreen'), props: () => NO_PROPS });
+
+  it.each([
+    [page('cart', '/basket'), 'route table: the route name "cart" is declared twice (/cart and /basket)'],
+    [page('basket', '/cart'), 'route table: the path "/cart" is declared by both "cart" and "basket"'],
+    [
+      page('storeById', '/store/:id'),
+      'route table: the path "/store/:id" is declared by both "store" and "storeById"',
+    ],
+  ])('refuses a second declaration of a name or path, naming it', (declaration, message) => {
+    expect(() => table().add(declaration)).toThrow(message);
+  });
+
+  it('names a route no feature declared', () => {
+    expect(() => table().named('nowhere')).toThrow('route table: no route is named "nowhere"');
+  });
+
+  it('refuses a route builder two features declare', () => {
+    const build = () => '/cart';
+    expect(() => mergeRouteBuilders({ getCartRoute: build }, { getCartRoute: build })).toThrow(
+      'route builders: "getCartRoute" is declared twice',
+    );
   });
 
   it.each([
@@ -59,8 +84,8 @@ describe('the route table', () => {
     ['/cart/', '/cart', undefined],
     ['/subscription-plan/renew', '/subscription-plan', undefined],
   ])('opens %s with the entry %s', (path, entry, slug) => {
-    const match = matchRoute(path);
-    expect(match.row.path).toBe(entry);
+    const match = table().match(path);
+    expect(match.declaration.path).toBe(entry);
     expect(match.slug).toBe(slug);
   });
 
@@ -68,7 +93,7 @@ describe('the route table', () => {
     expect(resolveRoute('/nowhere?module=food', undefined)).toEqual({
       page: {
         kind: 'screen',
-        screen: 'DashboardScreen',
+        screen: table().named('dashboard').screen,
         props: { pageIndex: 0, secondIndex: 0, fromSplash: false },
       },
       moduleGate: { moduleKey: 'food', fromDeeplink: false },
@@ -114,11 +139,11 @@ describe('reading the keys of a route', () => {
     ],
     ['/complaint-details?id=abc', { screen: 'ComplaintDetailsScreen', complaintId: 0 }],
     ['/complaint-submit?order_id=x', { screen: 'ComplaintSubmitScreen', orderId: null }],
-    ['/booking-checkout?id=7', { shell: 'bookingCheckout', id: 7 }],
-    ['/booking-checkout?resource_id=3&id=7', { shell: 'bookingCheckout', id: 3 }],
+    ['/booking-checkout?id=7', { screen: 'BookingCheckoutScreen', id: 7 }],
+    ['/booking-checkout?resource_id=3&id=7', { screen: 'BookingCheckoutScreen', id: 3 }],
     ['/rider-registration', { screen: 'DeliveryManApplicationScreen' }],
     ['/delivery-man-registration', { screen: 'DeliveryManApplicationScreen' }],
-    ['/html-page?page=about-us', { shell: 'html', type: 'aboutUs' }],
+    ['/html-page?page=about-us', { screen: 'HtmlViewerScreen', type: 'aboutUs' }],
     [
       '/best-stores-nearby?page=best_store',
       {
@@ -271,7 +296,7 @@ describe('reading the keys of a route', () => {
     expect(messages).toContain('user=null');
     expect(messages).toContain('order-chat=null');
     expect(propsOf(messages)).toEqual({
-      shell: 'messages',
+      screen: 'ChatScreen',
       notification: null,
       user: null,
       index: null,
@@ -293,12 +318,31 @@ describe('reading the keys of a route', () => {
     });
   });
 
+  it('decodes the parcel request records, also when their "+" signs arrive as spaces', () => {
+    const picked = encodeRecord({ address: '>>> Ocean Rd ???', latitude: '1' }, 'standard');
+    expect(picked).toContain('+');
+    const route = RouteHelper.getParcelRequestRoute(
+      { id: 2, name: 'Documents' },
+      {},
+      { address: 'Kariakoo' },
+    );
+    const props = propsOf(route.replace(/picked=[^&]*/, `picked=${picked.replace(/\+/g, ' ')}`)) as {
+      destination: AddressModel;
+      category: unknown;
+      picked: AddressModel;
+    };
+    expect(props.destination).toBeInstanceOf(AddressModel);
+    expect(props.category).toEqual({ id: 2, name: 'Documents' });
+    expect(props.picked.toJson()).toMatchObject({ address: '>>> Ocean Rd ???', latitude: '1' });
+    expect(pageOf('/parcel-location?data=not-a-record')).toEqual({ kind: 'notFound' });
+  });
+
   it('reads a payment route for adding funds', () => {
     const route = RouteHelper.getPaymentRoute('0', 0, '', false, '', '', 0, {
       addFundUrl: 'https://pay.example/?a=1&b=2',
     });
     expect(propsOf(route)).toEqual({
-      shell: 'payment',
+      screen: 'PaymentRedirectScreen',
       order: { id: 0, userId: 0, orderAmount: 0, orderType: '' },
       addFundUrl: 'https://pay.example/?a=1&b=2',
       paymentMethod: '',
@@ -312,10 +356,25 @@ describe('reading the keys of a route', () => {
 
   it('opens a ready page handed over as the argument in place of the store, order and review pages', () => {
     const ready = createElement('p', null, 'ready');
-    for (const route of ['/store/shop?id=3&page=store', '/order-details?id=4', '/rate-and-review']) {
+    for (const route of [
+      '/store/shop?id=3&page=store',
+      '/order-details?id=4',
+      '/rate-and-review',
+      '/checkout?page=cart',
+      '/pick-map?page=parcel',
+    ]) {
       expect(pageOf(route, ready)).toEqual({ kind: 'ready', node: ready });
     }
     expect(pageOf('/rate-and-review')).toEqual({ kind: 'notFound' });
+    // The address form and the parcel flow reach the map picker only with a ready picker page.
+    expect(pageOf('/pick-map?page=add-address')).toEqual({ kind: 'notFound' });
+    expect(propsOf('/pick-map?page=checkout&route=true', 'arguments')).toEqual({
+      screen: 'PickMapScreen',
+      argument: 'arguments',
+      page: 'checkout',
+      canRoute: true,
+      fromSignUp: false,
+    });
   });
 
   it('gives the order-successful page the guest number only while a guest session is active', async () => {
@@ -383,8 +442,7 @@ describe('route builders', () => {
       '/checkout?page=prescription&store-id=null&module=3',
     );
     expect(propsOf(RouteHelper.getCheckoutRoute('cart', null))).toEqual({
-      shell: 'checkout',
-      readyPage: null,
+      screen: 'CheckoutScreen',
       fromCart: true,
       storeId: null,
     });
@@ -428,7 +486,7 @@ describe('route builders', () => {
     });
     expect(route).toContain('module=true&store-name=My%20Shop&module=food');
     expect(propsOf(route)).toMatchObject({
-      shell: 'storeMap',
+      screen: 'MapScreen',
       fromStore: true,
       isNewVariation: false,
       storeName: 'My Shop',

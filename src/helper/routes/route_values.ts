@@ -112,3 +112,17 @@ export function slugify(name: string): string {
     .replace(/\s+/g, '-')
     .replace(/-+/g, '-');
 }
+
+/**
+ * The path slug: the caller's, else one made from the name. A name with no
+ * Latin letters or digits makes no slug, and a path with an empty slug would
+ * match no page (it would open the dashboard), so the id stands in then.
+ */
+export function pathSlug(
+  slug: string | null | undefined,
+  name: string | null | undefined,
+  id: string | number | null | undefined,
+): string {
+  if (slug) return slug;
+  return slugify(name ?? '') || nullableText(id);
+}

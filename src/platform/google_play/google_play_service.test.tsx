@@ -4,9 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import { AppNavigator } from '../../helper/navigation/app_navigator';
-import { NavigationGuard } from '../../helper/navigation_guard';
+import { NavigationGuard, NavigationSession } from '../../helper/navigation_guard';
 import { Get } from '../../helper/registry';
-import { attachRootNavigator } from '../../helper/routes/root_navigator';
 import { installTestConfig, resetFormatTestSetup } from '../../test/format_test_setup';
 import { ExternalLinkOpener } from '../browser/external_link_opener';
 import { FakeExternalLinkOpener } from '../browser/fake_external_link_opener';
@@ -38,13 +37,13 @@ async function advance(ms: number): Promise<void> {
 beforeEach(() => {
   vi.useFakeTimers();
   navigator = new AppNavigator('/');
-  attachRootNavigator(navigator);
+  NavigationGuard.attach(navigator);
   play = new FakePlayStore();
   service = new GooglePlayService(play, (callback) => callback());
 });
 
 afterEach(() => {
-  NavigationGuard.resetForTest();
+  Get.delete(NavigationSession);
   resetFormatTestSetup();
   vi.useRealTimers();
 });

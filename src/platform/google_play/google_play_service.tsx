@@ -4,7 +4,6 @@ import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_
 import { currentConfigModel } from '../../helper/current_config_source';
 import type { RouteEntry } from '../../helper/navigation/route_entry';
 import { NavigationGuard } from '../../helper/navigation_guard';
-import { rootNavigator } from '../../helper/routes/root_navigator';
 import { UserAppDownloadHelper } from '../../helper/user_app_download_helper';
 import { delay } from '../../util/clock';
 import { debugLog } from '../../util/debug_log';
@@ -36,11 +35,11 @@ function isOverlayVisible(): boolean {
 }
 
 function hasMountedPage(): boolean {
-  return rootNavigator() !== null;
+  return NavigationGuard.isMounted;
 }
 
 function closerOf(entry: RouteEntry): () => void {
-  return () => rootNavigator()?.remove(entry);
+  return () => NavigationGuard.close(entry);
 }
 
 /**

@@ -1,11 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { AppNavigator } from '../../../helper/navigation/app_navigator';
+import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
 import { installTestLanguage, resetFormatTestSetup } from '../../../test/format_test_setup';
 import { CartLineCountSource } from '../../models/cart_line_count_source';
 import { cartBadgeLabel } from '../cart_widget/cart_widget';
-import { KitNavigation, resetKitNavigationFallback } from '../kit_navigation/kit_navigation';
 import { CustomAppBar } from './custom_app_bar';
 
 class FakeCart extends CartLineCountSource {
@@ -17,9 +18,10 @@ class FakeCart extends CartLineCountSource {
 }
 
 function fakeNavigation() {
-  const navigation = { back: vi.fn(), openCart: vi.fn(), runOnce: vi.fn() };
-  Get.put(KitNavigation, navigation as unknown as KitNavigation);
-  return navigation;
+  return {
+    back: vi.spyOn(NavigationGuard, 'back').mockImplementation(() => undefined),
+    toNamed: vi.spyOn(NavigationGuard, 'toNamed').mockReturnValue(null),
+  };
 }
 
 beforeEach(() => {
@@ -28,7 +30,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
-  resetKitNavigationFallback();
+  vi.restoreAllMocks();
+  Get.reset();
   resetFormatTestSetup();
 });
 
@@ -60,7 +63,7 @@ describe('CustomAppBar', () => {
     act(() => cart.setLines(3));
     expect(screen.getByTestId('cart_widget.badge')).toHaveTextContent('3');
     fireEvent.click(screen.getByRole('button', { name: 'Cart' }));
-    expect(navigation.openCart).toHaveBeenCalled();
+    expect(navigation.toNamed).toHaveBeenCalledWith('/cart?module=null', 'cart');
   });
 
   it.each([
@@ -94,10 +97,12 @@ describe('CustomAppBar', () => {
     expect(container).toBeEmptyDOMElement();
   });
 
-  it('goes back through the browser history without a registered navigation', () => {
-    const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+  it('goes back one page of the mounted navigator', () => {
+    const navigator = new AppNavigator('/main');
+    NavigationGuard.attach(navigator);
+    void navigator.push('/store/shop?id=1');
     render(<CustomAppBar title="Store" />);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(back).toHaveBeenCalled();
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/main']);
   });
 });

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 
+import { NavigationGuard } from '../../../helper/navigation_guard';
 import { useResponsive } from '../../../helper/responsive_helper';
+import { RouteHelper } from '../../../helper/route_helper';
 import { tr } from '../../../util/messages';
 import { CartWidget } from '../cart_widget/cart_widget';
 import { ArrowBackIosIcon } from '../kit_icons/kit_icons';
-import { kitNavigation } from '../kit_navigation/kit_navigation';
 import { VegFilterWidget } from '../veg_filter_widget/veg_filter_widget';
 import styles from './custom_app_bar.module.css';
 
@@ -51,7 +52,7 @@ export function CustomAppBar({
               type="button"
               className={styles.iconButton}
               aria-label={tr('cart')}
-              onClick={() => kitNavigation().openCart()}
+              onClick={() => void NavigationGuard.toNamed(RouteHelper.getCartRoute(), 'cart')}
               data-testid={`${testId}.cart`}
             >
               <CartWidget color="var(--color-text)" />
@@ -77,7 +78,7 @@ export function CustomAppBar({
             type="button"
             className={styles.iconButton}
             aria-label={tr('back')}
-            onClick={() => (onBackPressed ? onBackPressed() : kitNavigation().back())}
+            onClick={() => (onBackPressed ? onBackPressed() : NavigationGuard.back())}
             data-testid={`${testId}.back`}
           >
             <ArrowBackIosIcon size={20} className={styles.backIcon} />

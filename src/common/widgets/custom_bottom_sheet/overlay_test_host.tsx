@@ -2,10 +2,9 @@ import { render } from '@testing-library/react';
 
 import { AppNavigator } from '../../../helper/navigation/app_navigator';
 import { NavigatorView } from '../../../helper/navigation/navigator_view';
-import { NavigationGuard } from '../../../helper/navigation_guard';
+import { NavigationGuard, NavigationSession } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
 import { BuiltPage } from '../../../helper/routes/built_page';
-import { attachRootNavigator } from '../../../helper/routes/root_navigator';
 
 /**
  * For tests: a navigator in the registry and on screen, so guarded dialogs
@@ -13,10 +12,10 @@ import { attachRootNavigator } from '../../../helper/routes/root_navigator';
  * their opener built.
  */
 export function mountOverlayHost(initialRoute = '/') {
-  NavigationGuard.resetForTest();
+  Get.delete(NavigationSession);
   const navigator = new AppNavigator(initialRoute);
   Get.put(AppNavigator, navigator);
-  const detach = attachRootNavigator(navigator);
+  const detach = NavigationGuard.attach(navigator);
   const view = render(
     <NavigatorView
       navigator={navigator}
@@ -36,7 +35,7 @@ export function mountOverlayHost(initialRoute = '/') {
       view.unmount();
       detach();
       Get.delete(AppNavigator);
-      NavigationGuard.resetForTest();
+      Get.delete(NavigationSession);
     },
   };
 }

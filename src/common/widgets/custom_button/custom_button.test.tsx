@@ -1,17 +1,18 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { NavigationGuard, NavigationSession } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
 import { installTestLanguage, resetFormatTestSetup } from '../../../test/format_test_setup';
 import { delay } from '../../../util/clock';
-import { KitNavigation, resetKitNavigationFallback } from '../kit_navigation/kit_navigation';
 import { CustomButton } from './custom_button';
 
 beforeEach(() => installTestLanguage('en'));
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
-  resetKitNavigationFallback();
+  vi.restoreAllMocks();
+  Get.delete(NavigationSession);
   resetFormatTestSetup();
 });
 
@@ -74,7 +75,7 @@ describe('CustomButton', () => {
 
   it('lets the registered navigation guard decide a run-once tap', () => {
     const runOnce = vi.fn(async () => undefined);
-    Get.put(KitNavigation, { back: vi.fn(), openCart: vi.fn(), runOnce } as unknown as KitNavigation);
+    vi.spyOn(NavigationGuard, 'runOnce').mockImplementation(runOnce);
     const onPressed = vi.fn();
     render(<CustomButton buttonText="Sign in" onPressed={onPressed} runOnceKey="not_logged_in_login" />);
     fireEvent.click(screen.getByRole('button', { name: 'Sign in' }));

@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 
+import { NavigationGuard } from '../../../helper/navigation_guard';
 import { tr } from '../../../util/messages';
 import { CircularSpinner } from '../circular_spinner/circular_spinner';
 import { cx } from '../class_names';
-import { kitNavigation } from '../kit_navigation/kit_navigation';
 import styles from './custom_button.module.css';
 
 export const CUSTOM_BUTTON_DEFAULT_HEIGHT = 54;
@@ -68,7 +68,7 @@ export function CustomButton({
 
   const press = () => {
     if (isLoading || !onPressed) return;
-    if (runOnceKey) void kitNavigation().runOnce(runOnceKey, onPressed);
+    if (runOnceKey) void NavigationGuard.runOnce(runOnceKey, onPressed);
     else onPressed();
   };
 

@@ -5,7 +5,6 @@ import { Get } from '../../../helper/registry';
 import { arrangeRouteWorld } from '../../../helper/routes/route_fixtures';
 import { installMessages, Messages } from '../../../util/messages';
 import { mountOverlayHost } from '../custom_bottom_sheet/overlay_test_host';
-import { resetKitNavigationFallback } from '../kit_navigation/kit_navigation';
 import { NoDataScreen } from './no_data_screen';
 
 let host: ReturnType<typeof mountOverlayHost> | null = null;
@@ -16,7 +15,6 @@ afterEach(() => {
   cleanup();
   Get.reset();
   installMessages(new Messages());
-  resetKitNavigationFallback();
   vi.useRealTimers();
 });
 

@@ -5,7 +5,7 @@ import { ApiResponse } from '../../../api/api_response';
 import { SocialLoginController } from '../../../features/auth/controllers/social_login_controller';
 import type { SocialLogInBody } from '../../../features/auth/domain/models/social_log_in_body';
 import { SocialLoginRepositoryInterface } from '../../../features/auth/domain/repositories/social_login_repository_interface';
-import { NavigationGuard } from '../../../helper/navigation_guard';
+import { NavigationSession } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route_helper';
 import { arrangeRouteWorld } from '../../../helper/routes/route_fixtures';
@@ -168,7 +168,7 @@ describe('LoginSuggestionBottomSheet with Google', () => {
     google.pickerGate = new Promise((resolve) => (releasePicker = resolve));
     openSheet();
     await tapGoogle();
-    NavigationGuard.resetForTest();
+    Get.delete(NavigationSession);
     openSheet();
     await tapGoogle();
     expect(host.navigator.current.kind).toBe('page');

@@ -1,6 +1,5 @@
 import { AuthController } from '../../../features/auth/controllers/auth_controller';
 import type { ConfigModel } from '../../../features/splash/domain/models/config_model';
-import { AppNavigator } from '../../../helper/navigation/app_navigator';
 import { currentConfigModel } from '../../../helper/current_config_source';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
@@ -31,9 +30,7 @@ interface OtpViewSwitch {
 }
 
 function currentPageRoute(): string {
-  const navigator = Get.isRegistered(AppNavigator) ? Get.find(AppNavigator) : null;
-  const page = navigator ? [...navigator.stack].reverse().find((entry) => entry.kind === 'page') : null;
-  return page?.name ?? RouteHelper.getInitialRoute();
+  return NavigationGuard.currentPage?.name ?? RouteHelper.getInitialRoute();
 }
 
 function openSignInPage(): Promise<unknown> | null {
@@ -124,9 +121,7 @@ export function LoginSuggestionBottomSheet({
 /** Opens the sheet over the current page (the dashboard shows it once as a start-up overlay). */
 export function showLoginSuggestionBottomSheet(): Promise<unknown> | null {
   return NavigationGuard.bottomSheet(
-    (entry) => (
-      <LoginSuggestionBottomSheet close={(result) => Get.find(AppNavigator).remove(entry, result)} />
-    ),
+    (entry) => <LoginSuggestionBottomSheet close={(result) => NavigationGuard.close(entry, result)} />,
     LOGIN_SUGGESTION_SHEET_KEY,
     { isScrollControlled: true, backgroundColor: 'transparent' },
   );

@@ -7,7 +7,6 @@ import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { RouteHelper } from '../../../helper/route_helper';
-import { rootNavigator } from '../../../helper/routes/root_navigator';
 import { SessionSignOut } from '../../../helper/session_sign_out';
 import { UserAppDownloadHelper } from '../../../helper/user_app_download_helper';
 import { debugLog } from '../../../util/debug_log';
@@ -20,13 +19,11 @@ import { MenuRoutes } from './menu_routes';
 const SIGN_OUT_ICON = 'assets/image/support.png';
 
 function removerOf(entry: RouteEntry): () => void {
-  return () => rootNavigator()?.remove(entry);
+  return () => NavigationGuard.close(entry);
 }
 
 function topPageName(): string {
-  const navigator = rootNavigator();
-  const page = navigator ? [...navigator.stack].reverse().find((entry) => entry.kind === 'page') : undefined;
-  return page?.name ?? '';
+  return NavigationGuard.currentPage?.name ?? '';
 }
 
 /** What the rows of the menu drawer do; each first closes the drawer. */
@@ -48,7 +45,7 @@ export const MenuActions = {
   /** A wallet page already open is closed too, so the fresh one does not stack on it. */
   openWallet(): void {
     MenuActions.closeDrawer();
-    if (topPageName().includes('wallet')) rootNavigator()?.pop();
+    if (topPageName().includes('wallet')) NavigationGuard.back();
     void NavigationGuard.toNamed(MenuRoutes.wallet);
   },
 

@@ -1,7 +1,6 @@
 import type { OverlayContent } from '../../../helper/navigation/navigator_view';
 import type { RouteEntry } from '../../../helper/navigation/route_entry';
 import { NavigationGuard } from '../../../helper/navigation_guard';
-import { rootNavigator } from '../../../helper/routes/root_navigator';
 import { Controller } from '../../controllers/controller';
 
 const MENU_DRAWER_KEY = 'menu_drawer';
@@ -22,20 +21,14 @@ export class MenuDrawerController extends Controller {
 
   /** Opens the drawer drawn by `content`; nothing happens while it is open. */
   open(content: OverlayContent): void {
-    const navigator = rootNavigator();
-    if (this.entry || !navigator) return;
+    if (this.entry || !NavigationGuard.isMounted) return;
     const closed = NavigationGuard.dialog(content, MENU_DRAWER_KEY, { barrierColor: MENU_DRAWER_BARRIER });
     if (!closed) return;
-    const entry = navigator.current;
+    const entry = NavigationGuard.current;
+    if (!entry) return;
     this.entry = entry;
     // Back, a tap on the barrier or a page replacing the stack may remove it, not only close().
-    const stopWatching = navigator.addObserver({
-      didRemove: (removed) => {
-        if (removed !== entry) return;
-        stopWatching();
-        this.forget(entry);
-      },
-    });
+    void closed.finally(() => this.forget(entry));
     this.update();
   }
 
@@ -43,7 +36,7 @@ export class MenuDrawerController extends Controller {
     const entry = this.entry;
     if (!entry) return;
     this.forget(entry);
-    rootNavigator()?.remove(entry);
+    NavigationGuard.close(entry);
   }
 
   private forget(entry: RouteEntry): void {

@@ -5,7 +5,6 @@ import { OrderController } from '../../../features/order/controllers/order_contr
 import { Get } from '../../../helper/registry';
 import { arrangeRouteWorld } from '../../../helper/routes/route_fixtures';
 import { mountOverlayHost } from '../custom_bottom_sheet/overlay_test_host';
-import { resetKitNavigationFallback } from '../kit_navigation/kit_navigation';
 import { AuthDialogBuilder } from './auth_dialog_builder';
 import { NOT_LOGGED_IN_DIALOG_KEY, NotLoggedInScreen } from './not_logged_in_screen';
 
@@ -16,7 +15,6 @@ afterEach(() => {
   host = null;
   cleanup();
   Get.reset();
-  resetKitNavigationFallback();
   vi.unstubAllGlobals();
 });
 

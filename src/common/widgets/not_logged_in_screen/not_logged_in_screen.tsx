@@ -1,6 +1,5 @@
 import { OrderController } from '../../../features/order/controllers/order_controller';
 import { AuthHelper } from '../../../helper/auth_helper';
-import { AppNavigator } from '../../../helper/navigation/app_navigator';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
@@ -24,15 +23,13 @@ export interface NotLoggedInScreenProps {
 }
 
 function currentRouteName(): string {
-  const navigator = Get.isRegistered(AppNavigator) ? Get.find(AppNavigator) : null;
-  const page = navigator ? [...navigator.stack].reverse().find((entry) => entry.kind === 'page') : null;
-  return page?.name ?? RouteHelper.getInitialRoute();
+  return NavigationGuard.currentPage?.name ?? RouteHelper.getInitialRoute();
 }
 
 /** Opens sign-in (the dialog on the wide layout, else the page) and waits until it is closed. */
 async function openSignIn(): Promise<void> {
-  if (ResponsiveHelper.isDesktop() && Get.isRegistered(AuthDialogBuilder)) {
-    const builder = Get.find(AuthDialogBuilder);
+  const builder = ResponsiveHelper.isDesktop() ? Get.findOptional(AuthDialogBuilder) : null;
+  if (builder) {
     await NavigationGuard.dialog(
       () => (
         <div className={styles.dialogFrame}>{builder.build({ exitFromApp: false, alreadyInApp: true })}</div>
@@ -42,7 +39,8 @@ async function openSignIn(): Promise<void> {
     );
     return;
   }
-  await RouteHelper.openSignIn(currentRouteName());
+  const page = currentRouteName();
+  await NavigationGuard.toNamed(RouteHelper.getSignInRoute(page), `sign-in-${page}`);
 }
 
 /** What a guest sees on a page that needs an account. */

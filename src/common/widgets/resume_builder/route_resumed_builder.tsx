@@ -1,10 +1,8 @@
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { AppNavigator } from '../../../helper/navigation/app_navigator';
 import { appRouteObserver, type AppRouteObserver } from '../../../helper/navigation/app_route_observer';
 import type { RouteEntry } from '../../../helper/navigation/route_entry';
-import { Get } from '../../../helper/registry';
-import { rootNavigator } from '../../../helper/routes/root_navigator';
+import { NavigationGuard } from '../../../helper/navigation_guard';
 import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
 
 export interface RouteResumedBuilderProps {
@@ -15,9 +13,7 @@ export interface RouteResumedBuilderProps {
 }
 
 function topPageEntry(): RouteEntry | null {
-  const navigator = Get.isRegistered(AppNavigator) ? Get.find(AppNavigator) : rootNavigator();
-  if (!navigator) return null;
-  return [...navigator.stack].reverse().find((entry) => entry.kind === 'page') ?? null;
+  return NavigationGuard.currentPage;
 }
 
 /**

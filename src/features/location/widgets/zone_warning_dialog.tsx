@@ -1,8 +1,6 @@
 import { CustomAssetImageWidget } from '../../../common/widgets/custom_asset_image_widget/custom_asset_image_widget';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
-import { AppNavigator } from '../../../helper/navigation/app_navigator';
 import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
 import { tr } from '../../../util/messages';
 import styles from './zone_warning_dialog.module.css';
 
@@ -55,7 +53,7 @@ export function showZoneWarningDialog(options: ShowZoneWarningOptions): Promise<
         title={options.title}
         message={options.message}
         buttonText={options.buttonText}
-        onPressed={() => options.onPressed(() => Get.find(AppNavigator).remove(entry))}
+        onPressed={() => options.onPressed(() => NavigationGuard.close(entry))}
       />
     ),
     options.key,

@@ -10,11 +10,10 @@ import type { CurrentConfigSource } from '../../../helper/current_config_source'
 import { InternetReachability } from '../../../helper/internet_reachability';
 import { LinkConverter } from '../../../helper/link_converter';
 import { PendingDeepLink } from '../../../helper/pending_deep_link';
+import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
-import { GuardedNavigation } from '../../../helper/routes/guarded_navigation';
+import { RouteHelper } from '../../../helper/route_helper';
 import { getInitialRoute } from '../../../helper/routes/initial_route';
-import { rootNavigator } from '../../../helper/routes/root_navigator';
-import { AccountRoutes } from '../../../helper/routes/rows/account_routes';
 import { route } from '../../../helper/splash_route_helper';
 import { clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
@@ -191,7 +190,7 @@ export class SplashController extends SplashModuleController implements CurrentC
         if (ticket?.isOpen) await this.openPendingDeepLinkOrRoute(notificationBody, ticket);
         return;
       }
-      if (fromDemoReset) void GuardedNavigation.offAllNamed(getInitialRoute({ fromSplash: true }));
+      if (fromDemoReset) void NavigationGuard.offAllNamed(getInitialRoute({ fromSplash: true }));
       else if (this.claimStartupRouting(ticket)) await this.routeFromSplash(notificationBody);
       this.onRemoveLoader();
       this.update();
@@ -267,9 +266,9 @@ export class SplashController extends SplashModuleController implements CurrentC
     if (!this.configModel || this.pendingDeepLink !== null) return;
     const gate = CriticalGateHelper.evaluate(this.configModel);
     if (!gate) return;
-    const target = AccountRoutes.getUpdateRoute(gate.isForcedUpdate);
-    if (rootNavigator()?.current.name === target) return;
-    void GuardedNavigation.offAllNamed(target, { routeKey: 'critical-gate' });
+    const target = RouteHelper.getUpdateRoute(gate.isForcedUpdate);
+    if (NavigationGuard.current?.name === target) return;
+    void NavigationGuard.offAllNamed(target, { routeKey: 'critical-gate' });
   }
 
   /** The web page's own loading element goes once the first page is chosen. */
@@ -277,7 +276,8 @@ export class SplashController extends SplashModuleController implements CurrentC
     if (typeof document !== 'undefined') document.querySelector('.preloader')?.remove();
   }
 
-  setHasConnection(): void {
+  /** The splash page shows its offline state. */
+  markNoConnection(): void {
     this.hasConnection = false;
     this.update();
   }

@@ -3,10 +3,9 @@ import { vi } from 'vitest';
 
 import { init } from '../../../helper/get_di';
 import { AppNavigator } from '../../../helper/navigation/app_navigator';
-import { NavigationGuard } from '../../../helper/navigation_guard';
+import { NavigationGuard, NavigationSession } from '../../../helper/navigation_guard';
 import { PendingDeepLink } from '../../../helper/pending_deep_link';
 import { Get } from '../../../helper/registry';
-import { attachRootNavigator } from '../../../helper/routes/root_navigator';
 import { fakePlatform, type FakePlatform } from '../../../test/fake_platform';
 import { AppConstants } from '../../../util/app_constants';
 import type { JsonRecord } from '../../../util/json';
@@ -91,7 +90,7 @@ export async function startSplashWorld(
   } = {},
 ): Promise<SplashWorld> {
   Get.reset();
-  NavigationGuard.resetForTest();
+  Get.delete(NavigationSession);
   PendingDeepLink.clear();
   const backEnd = options.backEnd ?? new ScriptedBackEnd();
   vi.stubGlobal('fetch', backEnd.fetch);
@@ -102,7 +101,7 @@ export async function startSplashWorld(
   messages.locale = { languageCode: 'en', countryCode: 'US' };
   installMessages(messages);
   const navigator = new AppNavigator(SPLASH_ROUTE);
-  attachRootNavigator(navigator);
+  NavigationGuard.attach(navigator);
   const visited: string[] = [];
   navigator.addObserver({ didPush: (entry) => visited.push(entry.name) });
   return { platform, backEnd, navigator, splash: Get.find(SplashController), visited };

@@ -6,7 +6,6 @@ import { CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import type { RouteEntry } from '../../../helper/navigation/route_entry';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { PriceConverter } from '../../../helper/price_converter';
-import { rootNavigator } from '../../../helper/routes/root_navigator';
 import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
 import { OvVideoOptionTile, type OvVideoOption } from './ov_video_option_tile';
@@ -29,7 +28,7 @@ export function ovVideoOptionsTranslation(): OvVideoOptionsLabels {
 }
 
 function closeSheet(entry: RouteEntry, result?: unknown): void {
-  rootNavigator()?.remove(entry, result);
+  NavigationGuard.close(entry, result);
 }
 
 /** The frame both sheets share: a card with a handle and a title, right to left in Arabic. */

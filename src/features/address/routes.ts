@@ -1,0 +1,89 @@
+import type { AddressModel } from './domain/models/address_model';
+import { routeGate } from '../../helper/routes/gate_readers';
+import { pendingScreen } from '../../helper/routes/lazy_screen';
+import { recordJson, type RouteRecord } from '../../helper/routes/record_json';
+import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
+import { addressOf } from '../../helper/routes/route_records';
+import { boolText, buildRoute, encodeRecord, type RoutePair } from '../../helper/routes/route_values';
+
+export interface AddressScreenProps {
+  fromDashboard: boolean;
+}
+
+export interface AddAddressScreenProps {
+  fromCheckout: boolean;
+  fromRide: boolean;
+  zoneId: number | null;
+  fromGuest: boolean;
+  fromNavBar: boolean;
+  address: AddressModel | null;
+}
+
+/** Builders of the address routes. */
+export const AddressRoutes = {
+  /** Without a zone the route carries no `zone_id` at all. */
+  getAddAddressRoute(
+    fromCheckout: boolean,
+    ride: boolean,
+    zoneId: number | null | undefined,
+    options: { isNavbar?: boolean } = {},
+  ): string {
+    const pairs: RoutePair[] = [
+      ['page', fromCheckout ? 'checkout' : 'address'],
+      ['ride', boolText(ride)],
+    ];
+    if (zoneId !== null && zoneId !== undefined) pairs.push(['zone_id', String(zoneId)]);
+    pairs.push(['navbar', boolText(options.isNavbar ?? false)]);
+    return buildRoute('/add-address', pairs);
+  },
+
+  getEditAddressRoute(address: RouteRecord): string {
+    return buildRoute('/edit-address', [
+      ['data', encodeRecord(recordJson(address), 'urlSafe')],
+      ['from-guest', 'false'],
+    ]);
+  },
+};
+
+const ADD_ADDRESS_SCREEN = pendingScreen<AddAddressScreenProps>('AddAddressScreen');
+
+export const ADDRESS_ROUTES: readonly RouteDeclaration[] = [
+  declareRoute({
+    name: 'address',
+    path: '/address',
+    screen: pendingScreen<AddressScreenProps>('AddressScreen'),
+    props: () => ({ fromDashboard: false }),
+  }),
+  declareRoute({
+    name: 'addAddress',
+    path: '/add-address',
+    screen: ADD_ADDRESS_SCREEN,
+    props: (p) => ({
+      fromCheckout: p.get('page') === 'checkout',
+      fromRide: p.flag('ride'),
+      // No zone: the key is left out, or older routes carry "null".
+      zoneId: p.optionalInt('zone_id'),
+      fromGuest: false,
+      fromNavBar: p.flag('navbar'),
+      address: null,
+    }),
+    routeGate: routeGate(),
+  }),
+  declareRoute({
+    name: 'editAddress',
+    path: '/edit-address',
+    screen: ADD_ADDRESS_SCREEN,
+    props: (p) => {
+      const data = p.requiredNullableRecord('data');
+      return {
+        fromCheckout: false,
+        fromRide: false,
+        zoneId: null,
+        fromGuest: p.flag('from-guest'),
+        fromNavBar: false,
+        address: data === null ? null : addressOf(data, 'data'),
+      };
+    },
+    routeGate: routeGate(),
+  }),
+];

@@ -1,0 +1,26 @@
+import type { ApiResult } from '../../../../api/api_result';
+import type { CartModel } from '../models/cart_model';
+import type { OnlineCart } from '../models/online_cart';
+import type { OnlineCartModel } from '../models/online_cart_model';
+
+type CartAnswer = Promise<ApiResult<OnlineCartModel[]>>;
+
+/** The cart calls with their arguments, and the look-ups over a list of local lines. */
+export abstract class CartServiceInterface {
+  abstract getCartDataOnline(): CartAnswer;
+  abstract addToCartOnlineResult(cart: OnlineCart): CartAnswer;
+  abstract updateCartOnline(cart: OnlineCart): CartAnswer;
+  abstract updateCartQuantityOnline(cartId: number, quantity: number, price: number): CartAnswer;
+  abstract removeCartItemOnline(cartId: number): CartAnswer;
+  abstract clearCartOnline(): CartAnswer;
+
+  /** Index of the item's line without a variation or with this variant; -1 when none. */
+  abstract isExistInCart(cartList: readonly CartModel[], itemId: number | null, variant: string): number;
+  /** Units of the item over all its lines. */
+  abstract cartQuantity(itemId: number | null, cartList: readonly CartModel[]): number;
+  /** The variant text of the item's last line in a module of classic variations; "" when none. */
+  abstract cartVariant(itemId: number | null, cartList: readonly CartModel[]): string;
+  abstract getCartId(index: number, cartList: readonly CartModel[]): number | null;
+  /** Local lines of the server's lines; throws when a line cannot be priced (the answer is then unusable). */
+  abstract formatOnlineCartToLocalCart(lines: readonly OnlineCartModel[]): CartModel[];
+}

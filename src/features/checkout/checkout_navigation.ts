@@ -1,0 +1,26 @@
+import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
+import { AuthHelper } from '../../helper/auth_helper';
+import { NavigationGuard } from '../../helper/navigation_guard';
+import { tr } from '../../util/messages';
+import { AuthRoutes } from '../auth/routes';
+import { CheckoutRoutes } from './routes';
+
+/**
+ * Opens the checkout; a second tap while it opens does nothing. A guest is
+ * told to sign in first and sent to the sign-in page, which returns to the
+ * checkout. Gives the page's result, or null when the guard refused.
+ */
+export function openCheckout(
+  page: string,
+  options: { arguments?: unknown; storeId?: number | null } = {},
+): Promise<unknown> | null {
+  if (!AuthHelper.isLoggedIn()) {
+    showCustomSnackBar(tr('sign_in_to_checkout_hint'), { isError: false });
+    return NavigationGuard.toNamed(AuthRoutes.getSignInRoute('/checkout'), 'signin-for-checkout');
+  }
+  const storeId = options.storeId ?? null;
+  const key = storeId === null ? `checkout-${page}` : `checkout-${page}#${storeId}`;
+  return NavigationGuard.toNamed(CheckoutRoutes.getCheckoutRoute(page, storeId), key, {
+    arguments: options.arguments,
+  });
+}

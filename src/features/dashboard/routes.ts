@@ -1,0 +1,36 @@
+import { deeplinkModuleGate, moduleBypassGate, routeGate } from '../../helper/routes/gate_readers';
+import { pendingScreen } from '../../helper/routes/lazy_screen';
+import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
+
+export interface DashboardScreenProps {
+  pageIndex: number;
+  secondIndex: number;
+  fromSplash: boolean;
+}
+
+const DASHBOARD_TABS: Record<string, number> = { home: 0, favourite: 1, cart: 2, order: 3, menu: 4 };
+
+const DASHBOARD_SCREEN = pendingScreen<DashboardScreenProps>('DashboardScreen');
+
+/** The dashboard's routes; `RouteHelper.getInitialRoute` writes the first. */
+export const DASHBOARD_ROUTES: readonly RouteDeclaration[] = [
+  declareRoute({
+    name: 'dashboard',
+    path: '/',
+    screen: DASHBOARD_SCREEN,
+    props: (p) => ({ pageIndex: 0, secondIndex: 0, fromSplash: p.flag('from-splash') }),
+    moduleGate: deeplinkModuleGate,
+    routeGate: moduleBypassGate,
+  }),
+  declareRoute({
+    name: 'main',
+    path: '/main',
+    screen: DASHBOARD_SCREEN,
+    props: (p) => ({
+      pageIndex: DASHBOARD_TABS[p.get('page') ?? ''] ?? 0,
+      secondIndex: 0,
+      fromSplash: false,
+    }),
+    routeGate: routeGate(),
+  }),
+];

@@ -1,0 +1,11 @@
+import { pendingScreen } from '../../helper/routes/lazy_screen';
+import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../helper/routes/route_declaration';
+
+export const FAVOURITE_ROUTES: readonly RouteDeclaration[] = [
+  declareRoute({
+    name: 'favourite',
+    path: '/favourite',
+    screen: pendingScreen('FavouriteScreen'),
+    props: () => NO_PROPS,
+  }),
+];

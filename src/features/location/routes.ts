@@ -1,0 +1,112 @@
+import type { AddressModel } from '../address/domain/models/address_model';
+import { moduleBypassGate, moduleGate } from '../../helper/routes/gate_readers';
+import { pendingScreen } from '../../helper/routes/lazy_screen';
+import { moduleReference } from '../../helper/routes/module_reference';
+import { recordJson, type RouteRecord } from '../../helper/routes/record_json';
+import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
+import { addressOf } from '../../helper/routes/route_records';
+import {
+  boolText,
+  buildRoute,
+  encodeRecord,
+  nullableText,
+  pathWithSlug,
+  RouteArgumentError,
+} from '../../helper/routes/route_values';
+
+export interface AccessLocationScreenProps {
+  fromSignUp: boolean;
+  fromHome: boolean;
+  /** The route to open once a location is chosen. */
+  route: string | null;
+}
+
+export interface PickMapScreenProps {
+  argument: unknown;
+  page: string;
+  canRoute: boolean;
+  fromSignUp: boolean;
+}
+
+export interface MapScreenProps {
+  address: AddressModel;
+  fromStore: boolean;
+  isNewVariation: boolean;
+  storeName: string;
+}
+
+/** Pages that reach the map picker only with a ready picker page. */
+const NEEDS_READY_PAGE = new Set(['add-address', 'parcel']);
+
+/** Builders of the location and map routes. */
+export const LocationRoutes = {
+  getAccessLocationRoute(page: string): string {
+    return buildRoute('/access-location', [['page', page]]);
+  },
+
+  getPickMapRoute(page: string, canRoute: boolean): string {
+    return buildRoute('/pick-map', [
+      ['page', page],
+      ['route', boolText(canRoute)],
+    ]);
+  },
+
+  /**
+   * The store-location map. `module` is written twice, the caller's flag and
+   * then the current module, and the later one is what the route reads.
+   */
+  getMapRoute(
+    address: RouteRecord,
+    page: string,
+    flag: boolean,
+    slug: string,
+    options: { storeName?: string | null } = {},
+  ): string {
+    return buildRoute(pathWithSlug('/store-location/', slug || page), [
+      ['address', encodeRecord(recordJson(address), 'standard')],
+      ['page', page],
+      ['module', boolText(flag)],
+      ['store-name', nullableText(options.storeName)],
+      ['module', moduleReference()],
+    ]);
+  },
+};
+
+/** The route gate shows the first page by its name ("accessLocation") in front of a page that needs an address. */
+export const LOCATION_ROUTES: readonly RouteDeclaration[] = [
+  declareRoute({
+    name: 'accessLocation',
+    path: '/access-location',
+    screen: pendingScreen<AccessLocationScreenProps>('AccessLocationScreen'),
+    props: (p) => ({
+      fromSignUp: p.get('page') === '/sign-up',
+      fromHome: p.get('page') === 'home',
+      route: null,
+    }),
+  }),
+  declareRoute({
+    name: 'pickMap',
+    path: '/pick-map',
+    screen: pendingScreen<PickMapScreenProps>('PickMapScreen'),
+    acceptsReadyPage: true,
+    props: (p, { argument }) => {
+      const page = p.text('page', '');
+      if (NEEDS_READY_PAGE.has(page))
+        throw new RouteArgumentError('page', 'opens only with a ready picker page');
+      return { argument: argument ?? null, page, canRoute: p.flag('route'), fromSignUp: page === '/sign-up' };
+    },
+  }),
+  declareRoute({
+    name: 'storeLocation',
+    path: '/store-location/:slug',
+    screen: pendingScreen<MapScreenProps>('MapScreen'),
+    props: (p) => ({
+      address: addressOf(p.requiredRecord('address'), 'address'),
+      fromStore: p.get('page') === 'store',
+      isNewVariation: p.get('module') === 'true',
+      storeName: p.text('store-name', ''),
+    }),
+    moduleGate,
+    routeGate: moduleBypassGate,
+  }),
+];

@@ -1,0 +1,15 @@
+import { pendingScreen } from '../../helper/routes/lazy_screen';
+import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
+
+export interface LoyaltyScreenProps {
+  fromNotification: boolean;
+}
+
+export const LOYALTY_ROUTES: readonly RouteDeclaration[] = [
+  declareRoute({
+    name: 'loyaltyPoint',
+    path: '/loyalty-point',
+    screen: pendingScreen<LoyaltyScreenProps>('LoyaltyScreen'),
+    props: (p) => ({ fromNotification: p.flag('from_notification') }),
+  }),
+];

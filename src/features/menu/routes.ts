@@ -1,0 +1,11 @@
+import { pendingScreen } from '../../helper/routes/lazy_screen';
+import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../helper/routes/route_declaration';
+
+export const MENU_ROUTES: readonly RouteDeclaration[] = [
+  declareRoute({
+    name: 'settings',
+    path: '/setting-screen',
+    screen: pendingScreen('SettingPage'),
+    props: () => NO_PROPS,
+  }),
+];

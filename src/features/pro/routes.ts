@@ -1,0 +1,75 @@
+import { UserAppFeatureGate } from '../../helper/user_app_feature_gate';
+import { pendingScreen } from '../../helper/routes/lazy_screen';
+import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
+import { boolText, buildRoute, nullableText } from '../../helper/routes/route_values';
+
+const RENEW_PATH = '/subscription-plan/renew';
+
+export interface SubscriptionPlanScreenProps {
+  fromDialog: boolean;
+  paymentResult: boolean | null;
+  isRenew: boolean;
+}
+
+export interface SubscriptionSuccessOrFailedScreenProps {
+  success: boolean;
+  fromSubscription: boolean;
+}
+
+export interface SubscriptionPaymentScreenProps {
+  storeId: number;
+  packageId: number;
+}
+
+/** Builders of the membership routes. */
+export const ProRoutes = {
+  getSubscriptionSuccessRoute(fromSubscription: boolean, storeId: number | null | undefined): string {
+    return buildRoute('/subscription-success', [
+      ['flag', 'success'],
+      ['from_subscription', boolText(fromSubscription)],
+      ['store_id', nullableText(storeId)],
+    ]);
+  },
+};
+
+function isRenewAddress(routeName: string | undefined): boolean {
+  const address = typeof window === 'undefined' ? '' : window.location.href;
+  return address.includes(RENEW_PATH) || (routeName ?? '').includes(RENEW_PATH);
+}
+
+export const PRO_ROUTES: readonly RouteDeclaration[] = [
+  declareRoute({
+    name: 'subscriptionPlan',
+    path: '/subscription-plan',
+    screen: pendingScreen<SubscriptionPlanScreenProps>('SubscriptionPlanScreen'),
+    // With the membership switched off the route opens the dashboard.
+    standIn: () =>
+      UserAppFeatureGate.proMemberEnabled
+        ? null
+        : {
+            route: 'dashboard',
+            props: { pageIndex: 0, secondIndex: 0, fromSplash: false },
+            routeGate: { byPuss: false },
+          },
+    props: (p, { entry }) => {
+      const flag = p.get('flag');
+      return {
+        fromDialog: false,
+        paymentResult: flag === 'success' ? true : flag === 'fail' ? false : null,
+        isRenew: isRenewAddress(entry?.name) || p.flag('renew'),
+      };
+    },
+  }),
+  declareRoute({
+    name: 'subscriptionSuccess',
+    path: '/subscription-success',
+    screen: pendingScreen<SubscriptionSuccessOrFailedScreenProps>('SubscriptionSuccessOrFailedScreen'),
+    props: (p) => ({ success: p.get('flag') === 'success', fromSubscription: p.flag('from_subscription') }),
+  }),
+  declareRoute({
+    name: 'subscriptionPayment',
+    path: '/subscription-payment',
+    screen: pendingScreen<SubscriptionPaymentScreenProps>('SubscriptionPaymentScreen'),
+    props: (p) => ({ storeId: p.requiredInt('store-id'), packageId: p.requiredInt('package-id') }),
+  }),
+];

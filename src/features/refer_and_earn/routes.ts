@@ -1,0 +1,17 @@
+import { routeGate } from '../../helper/routes/gate_readers';
+import { pendingScreen } from '../../helper/routes/lazy_screen';
+import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
+
+export interface ReferAndEarnScreenProps {
+  code: string | undefined;
+}
+
+export const REFER_AND_EARN_ROUTES: readonly RouteDeclaration[] = [
+  declareRoute({
+    name: 'referAndEarn',
+    path: '/refer-and-earn',
+    screen: pendingScreen<ReferAndEarnScreenProps>('ReferAndEarnScreen'),
+    props: (p) => ({ code: p.get('code') }),
+    routeGate: routeGate(true),
+  }),
+];

@@ -1,0 +1,21 @@
+import { pendingScreen } from '../../helper/routes/lazy_screen';
+import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
+
+export interface WalletScreenProps {
+  paymentStatus: string | undefined;
+  token: string | undefined;
+  fromNotification: boolean;
+}
+
+export const WALLET_ROUTES: readonly RouteDeclaration[] = [
+  declareRoute({
+    name: 'wallet',
+    path: '/wallet',
+    screen: pendingScreen<WalletScreenProps>('WalletScreen'),
+    props: (p) => ({
+      paymentStatus: p.get('flag') ?? p.get('payment_status'),
+      token: p.get('token'),
+      fromNotification: p.flag('from_notification'),
+    }),
+  }),
+];

@@ -1,0 +1,54 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { lazyScreen } from './lazy_screen';
+import { LazyScreenView } from './lazy_screen_view';
+
+afterEach(cleanup);
+
+function deferredPromise<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((res) => {
+    resolve = res;
+  });
+  return { promise, resolve };
+}
+
+const Greeting = ({ name }: { name: string }) => <p>hello {name}</p>;
+
+describe('LazyScreenView', () => {
+  it('shows the placeholder while the code loads, loads it once and shows a loaded page at once', async () => {
+    const load = deferredPromise<typeof Greeting>();
+    const loader = vi.fn(() => load.promise);
+    const page = lazyScreen('Greeting', loader);
+
+    const first = render(<LazyScreenView screen={page} props={{ name: 'Ann' }} />);
+    expect(screen.getByTestId('deferred-route-placeholder')).toBeInTheDocument();
+    await act(async () => load.resolve(Greeting));
+    expect(screen.getByText('hello Ann')).toBeInTheDocument();
+    first.unmount();
+
+    render(<LazyScreenView screen={page} props={{ name: 'Bo' }} />);
+    expect(screen.getByText('hello Bo')).toBeInTheDocument();
+    expect(screen.queryByTestId('deferred-route-placeholder')).toBeNull();
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the page at once when a preload finished before it opened', async () => {
+    const page = lazyScreen('Greeting', async () => Greeting);
+    await page.load();
+    render(<LazyScreenView screen={page} props={{ name: 'Cy' }} />);
+    expect(screen.getByText('hello Cy')).toBeInTheDocument();
+  });
+
+  it('shows only the error text when the code cannot be loaded, and does not try again', async () => {
+    const loader = vi.fn(() => Promise.reject(new Error('chunk failed to load')));
+    const page = lazyScreen<{ name: string }>('Greeting', loader);
+    render(<LazyScreenView screen={page} props={{ name: 'Ann' }} />);
+    expect(await screen.findByTestId('deferred-route-error')).toHaveTextContent('chunk failed to load');
+    cleanup();
+    render(<LazyScreenView screen={page} props={{ name: 'Ann' }} />);
+    expect(screen.getByTestId('deferred-route-error')).toHaveTextContent('chunk failed to load');
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+});
