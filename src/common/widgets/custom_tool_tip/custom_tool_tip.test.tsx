@@ -43,6 +43,14 @@ describe('CustomToolTip', () => {
     expect(bubble()).toBeNull();
   });
 
+  it('closes on Escape', () => {
+    render(<CustomToolTip message="m" showAutomatically />);
+    act(() => vi.advanceTimersByTime(600));
+    fireEvent.keyDown(document, { key: 'Escape' });
+    act(() => vi.advanceTimersByTime(75));
+    expect(bubble()).toBeNull();
+  });
+
   it('opens an empty bubble without message or content', () => {
     render(<CustomToolTip />);
     fireEvent.click(screen.getByTestId('tool_tip.trigger'));

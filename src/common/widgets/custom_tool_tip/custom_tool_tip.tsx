@@ -23,6 +23,10 @@ export interface CustomToolTipProps {
   /** Bubble content instead of the message. */
   content?: ReactNode;
   showAutomatically?: boolean;
+  /** Where the bubble sits along the trigger: centred on it, or from its start edge on. */
+  align?: 'center' | 'start';
+  /** Class of the tip's outer element, for the caller's layout. */
+  className?: string;
   testId?: string;
 }
 
@@ -30,7 +34,8 @@ type BubbleState = 'closed' | 'open' | 'closing';
 
 /**
  * A trigger that opens a small bubble with a message or custom content,
- * towards the preferred side with a tail. A tap elsewhere closes it.
+ * towards the preferred side with a tail. A tap elsewhere or Escape closes it.
+ * The gap between trigger and bubble is `--tool-tip-gap` (a caller may set it).
  */
 export function CustomToolTip({
   message,
@@ -39,6 +44,8 @@ export function CustomToolTip({
   iconColor = 'var(--color-text-faint)',
   content,
   showAutomatically = false,
+  align = 'center',
+  className,
   testId = 'tool_tip',
 }: CustomToolTipProps) {
   const [state, setState] = useState<BubbleState>('closed');
@@ -62,12 +69,19 @@ export function CustomToolTip({
       if (rootRef.current?.contains(event.target as Node)) return;
       setState('closing');
     };
+    const closeOnEscape = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') setState('closing');
+    };
     document.addEventListener('pointerdown', closeOnOutsideTap, true);
-    return () => document.removeEventListener('pointerdown', closeOnOutsideTap, true);
+    document.addEventListener('keydown', closeOnEscape);
+    return () => {
+      document.removeEventListener('pointerdown', closeOnOutsideTap, true);
+      document.removeEventListener('keydown', closeOnEscape);
+    };
   }, [state]);
 
   return (
-    <span ref={rootRef} className={styles.root} data-testid={testId}>
+    <span ref={rootRef} className={cx(styles.root, className)} data-testid={testId}>
       <button
         type="button"
         className={styles.trigger}
@@ -85,8 +99,12 @@ export function CustomToolTip({
       {state !== 'closed' ? (
         <span
           role="tooltip"
-          dir="ltr"
-          className={cx(styles.bubble, styles[preferredDirection], state === 'closing' && styles.closing)}
+          className={cx(
+            styles.bubble,
+            styles[preferredDirection],
+            align === 'start' && styles.fromStart,
+            state === 'closing' && styles.closing,
+          )}
           data-testid={`${testId}.bubble`}
         >
           {content ?? message ?? ''}

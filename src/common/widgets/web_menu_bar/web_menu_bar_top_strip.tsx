@@ -62,6 +62,8 @@ export function LocationPicker() {
         <CustomToolTip
           message={tr(LOCATION_TIP_KEY)}
           preferredDirection="down"
+          align="start"
+          className={styles.locationTip}
           showAutomatically
           testId="web_menu_bar.location_tip"
           child={<span className={styles.selectLocation}>{tr('select_your_location')}</span>}
