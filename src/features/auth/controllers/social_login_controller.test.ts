@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { ApiClient } from '../../../api/api_client';
+import { NetworkAvailabilityService } from '../../../helper/network_availability_service';
 import { Get } from '../../../helper/registry';
 import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
 import { StoredRequestHeaders } from '../../../helper/stored_request_headers';
@@ -36,6 +37,7 @@ async function arrange(answer: { status: number; body: unknown }, saved: Record<
       });
     },
   });
+  Get.put(NetworkAvailabilityService, { cachedOnline: true } as NetworkAvailabilityService);
   const controller = new SocialLoginController(new SocialLoginRepository(apiClient, preferences));
   return { controller, sent, preferences, apiClient };
 }
