@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { MandatoryInternetGate } from '../../helper/mandatory_internet_gate';
@@ -50,5 +51,14 @@ describe('NoInternetScreen', () => {
     await retry();
     expect(navigator.stack).toHaveLength(1);
     expect(screen.getByText('fresh splash')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['on a page of its own', (screenView: ReactElement) => screenView, 'main'],
+    ['inside another page’s main', (screenView: ReactElement) => <main>{screenView}</main>, 'region'],
+  ])('is one landmark %s', (_case, wrap, role) => {
+    render(wrap(<NoInternetScreen hasAccess={async () => false} />));
+    expect(screen.getAllByRole('main')).toHaveLength(1);
+    expect(screen.getByRole(role, { name: 'oops' })).toBe(screen.getByTestId('no_internet'));
   });
 });

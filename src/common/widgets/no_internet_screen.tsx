@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 import { InternetReachability } from '../../helper/internet_reachability';
 import { MandatoryInternetGate } from '../../helper/mandatory_internet_gate';
@@ -61,12 +61,23 @@ export async function retryAfterNoInternet(
   return true;
 }
 
-/** The full-page offline view with its retry. */
+/**
+ * The full-page offline view with its retry. On a page of its own it is the
+ * page's main landmark; shown inside another page's main (the splash page's)
+ * it is a section of it, since a page has one main landmark.
+ */
 export function NoInternetScreen({
   targetPage = null,
   hasAccess = registeredAccessCheck,
 }: NoInternetScreenProps) {
   const [checking, setChecking] = useState(false);
+  const [isInsideMain, setIsInsideMain] = useState(false);
+  const rootRef = useRef<HTMLElement>(null);
+  const titleId = useId();
+  useLayoutEffect(() => {
+    setIsInsideMain(rootRef.current?.parentElement?.closest('main') != null);
+  }, []);
+  const Landmark = isInsideMain ? 'section' : 'main';
   const retry = async () => {
     if (checking) return;
     setChecking(true);
@@ -77,13 +88,15 @@ export function NoInternetScreen({
     }
   };
   return (
-    <main className={styles.screen} data-testid="no_internet">
+    <Landmark ref={rootRef} className={styles.screen} aria-labelledby={titleId} data-testid="no_internet">
       <div className={styles.column}>
         <img className={styles.logo} src={assetUrl('assets/image/logo.svg')} alt="" />
         <div className={styles.pictureCard}>
           <img className={styles.picture} src={assetUrl('assets/image/no_internet.png')} alt="" />
         </div>
-        <h1 className={styles.title}>{tr('oops')}</h1>
+        <h1 id={titleId} className={styles.title}>
+          {tr('oops')}
+        </h1>
         <p className={styles.message}>{tr('no_internet_connection')}</p>
         <p className={styles.hint}>{tr('no_internet_blocking_hint')}</p>
         <button
@@ -97,6 +110,6 @@ export function NoInternetScreen({
           <RefreshIcon size={32} />
         </button>
       </div>
-    </main>
+    </Landmark>
   );
 }
