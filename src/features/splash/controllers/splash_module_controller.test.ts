@@ -105,6 +105,43 @@ describe('selecting a module', () => {
   });
 });
 
+describe('module events', () => {
+  beforeEach(async () => {
+    arrangement = await arrangeModules({ serverModules: [FOOD, GROCERY] });
+  });
+
+  function recordEvents(): string[] {
+    const seen: string[] = [];
+    const { events, controller } = arrangement;
+    events.on('moduleChanged', ({ module, previous }) => {
+      // Subscribers run once the selection is stored.
+      seen.push(
+        `changed ${previous?.id ?? '-'}>${module?.id ?? '-'} stored ${controller.cacheModule?.id ?? '-'}`,
+      );
+    });
+    events.on('moduleCleared', () => void seen.push('cleared'));
+    return seen;
+  }
+
+  it('announces a change of module once it is stored, and nothing for the same module chosen again', async () => {
+    const seen = recordEvents();
+    await arrangement.controller.setModule(mod(FOOD));
+    await arrangement.controller.setModule(mod(FOOD));
+    await arrangement.controller.setModule(mod(GROCERY));
+    expect(seen).toEqual(['changed ->1 stored 1', 'changed 1>2 stored 2']);
+  });
+
+  it('announces re-entering the selected module as a change to itself, and leaving it as cleared', async () => {
+    const { controller } = arrangement;
+    await controller.getModules({ dataSource: DataSourceEnum.client });
+    await controller.setModule(mod(FOOD));
+    const seen = recordEvents();
+    await controller.switchToModuleModel(mod(FOOD));
+    await controller.removeModule();
+    expect(seen).toEqual(['changed 1>1 stored 1', 'changed 1>- stored -', 'cleared']);
+  });
+});
+
 describe('the module list', () => {
   it('is read from the cache first and refreshed once in the background', async () => {
     arrangement = await arrangeModules({ serverModules: [FOOD, GROCERY] });

@@ -58,6 +58,8 @@ export interface ModuleArrangement {
   localClient: LocalClient;
   service: SlowModuleService;
   controller: SplashController;
+  /** The hub the controller announces module changes on. */
+  events: AppEvents;
   /** What GET /api/v1/module answers; null answers 500. */
   serverModules: JsonRecord[] | null;
   moduleRequests: number;
@@ -98,9 +100,10 @@ export async function arrangeModules(
     },
   });
   const service = new SlowModuleService(new SplashModuleRepository(apiClient, preferences, localClient));
+  const events = new AppEvents();
   const controller = new SplashController({} as SplashServiceInterface).connect({
     moduleService: service,
-    events: new AppEvents(),
+    events,
     localClient,
   });
   Get.put(PreferencesStore, preferences);
@@ -114,6 +117,7 @@ export async function arrangeModules(
     localClient,
     service,
     controller,
+    events,
     serverModules: options.serverModules === undefined ? [] : options.serverModules,
     moduleRequests: 0,
     close: async () => {
