@@ -52,12 +52,21 @@ export abstract class ItemRepositoryInterface {
   /** The list the first set flag names; null without a request when no flag is set. */
   abstract getList(request: ItemListRequest): Promise<ApiResult<ItemListAnswer | null>>;
 
-  abstract getPopularItems(query: ItemListQuery, options: ItemReadOptions): Promise<ApiResult<ItemModel | null>>;
+  abstract getPopularItems(
+    query: ItemListQuery,
+    options: ItemReadOptions,
+  ): Promise<ApiResult<ItemModel | null>>;
 
-  abstract getReviewedItems(query: ItemListQuery, options: ItemReadOptions): Promise<ApiResult<ItemModel | null>>;
+  abstract getReviewedItems(
+    query: ItemListQuery,
+    options: ItemReadOptions,
+  ): Promise<ApiResult<ItemModel | null>>;
 
   /** Sends the price bounds always: 0 to 9999999999 unless given. */
-  abstract getDiscountedItems(query: ItemListQuery, options: ItemReadOptions): Promise<ApiResult<ItemModel | null>>;
+  abstract getDiscountedItems(
+    query: ItemListQuery,
+    options: ItemReadOptions,
+  ): Promise<ApiResult<ItemModel | null>>;
 
   /** A server failure gives an empty list: the rail hides. */
   abstract getRecommendedItems(options: ItemReadOptions): Promise<ApiResult<Item[] | null>>;
@@ -66,7 +75,10 @@ export abstract class ItemRepositoryInterface {
 
   abstract getCommonConditions(options: ItemReadOptions): Promise<ApiResult<CommonConditionModel[] | null>>;
 
-  abstract getConditionItems(conditionId: string, options: ItemReadOptions): Promise<ApiResult<Item[] | null>>;
+  abstract getConditionItems(
+    conditionId: string,
+    options: ItemReadOptions,
+  ): Promise<ApiResult<Item[] | null>>;
 
   /**
    * The details of one item; a campaign item is asked (and cached) apart.
