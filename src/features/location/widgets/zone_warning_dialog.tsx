@@ -1,7 +1,10 @@
 import { CustomAssetImageWidget } from '../../../common/widgets/custom_asset_image_widget/custom_asset_image_widget';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
+import { CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { NavigationGuard } from '../../../helper/navigation_guard';
+import { Get } from '../../../helper/registry';
 import { tr } from '../../../util/messages';
+import { ZoneWarningReset } from '../controllers/zone_warning_reset';
 import styles from './zone_warning_dialog.module.css';
 
 export const ZONE_WARNING_PICTURE = 'assets/image/zone_location.png';
@@ -13,24 +16,49 @@ export interface ZoneWarningDialogProps {
   message?: string | null;
   /** Already translated; "ok" by default. */
   buttonText?: string | null;
-  onPressed: () => unknown;
+  /** The button's action; without one the button starts over without module and address. */
+  onPressed?: (() => unknown) | null;
+  /** Takes the dialog away. */
+  close: () => void;
 }
 
 /** Tells the customer that what they asked for is not served where they are. */
-export function ZoneWarningDialog({ title, message, buttonText, onPressed }: ZoneWarningDialogProps) {
+export function ZoneWarningDialog({ title, message, buttonText, onPressed, close }: ZoneWarningDialogProps) {
+  const press = onPressed ?? (() => Get.find(ZoneWarningReset).run(close));
   return (
-    <div className={styles.dialog} role="alertdialog" aria-modal="true" data-testid="zone_warning_dialog">
-      <CustomAssetImageWidget image={ZONE_WARNING_PICTURE} width={70} height={70} fit="contain" />
-      <h2 className={styles.title}>{title}</h2>
+    <div
+      className={styles.dialog}
+      role="alertdialog"
+      aria-modal="true"
+      aria-labelledby="zone_warning_title"
+      data-testid="zone_warning_dialog"
+    >
+      <button
+        type="button"
+        className={styles.close}
+        aria-label={tr('close')}
+        onClick={close}
+        data-testid="zone_warning_dialog.close"
+      >
+        <CloseIcon size={20} />
+      </button>
+      <div className={styles.picture}>
+        <CustomAssetImageWidget image={ZONE_WARNING_PICTURE} width={50} height={50} fit="contain" />
+      </div>
+      <h2 id="zone_warning_title" className={styles.title}>
+        {title}
+      </h2>
       {message ? <p className={styles.message}>{message}</p> : null}
-      <CustomButton
-        buttonText={buttonText ?? tr('ok')}
-        height={45}
-        radius={8}
-        isBold
-        onPressed={onPressed}
-        testId="zone_warning_dialog.button"
-      />
+      <div className={styles.button}>
+        <CustomButton
+          buttonText={buttonText ?? tr('ok')}
+          height={50}
+          radius={8}
+          isBold
+          onPressed={press}
+          testId="zone_warning_dialog.button"
+        />
+      </div>
     </div>
   );
 }
@@ -41,21 +69,26 @@ export interface ShowZoneWarningOptions {
   title: string;
   message?: string | null;
   buttonText?: string | null;
-  /** The button's action; `close` takes the dialog away. */
-  onPressed: (close: () => void) => unknown;
+  /** The button's action; `close` takes the dialog away. Without one the button resets. */
+  onPressed?: ((close: () => void) => unknown) | null;
 }
 
 /** Opens the warning as a dialog that a tap outside does not close. */
 export function showZoneWarningDialog(options: ShowZoneWarningOptions): Promise<unknown> | null {
   return NavigationGuard.dialog(
-    (entry) => (
-      <ZoneWarningDialog
-        title={options.title}
-        message={options.message}
-        buttonText={options.buttonText}
-        onPressed={() => options.onPressed(() => NavigationGuard.close(entry))}
-      />
-    ),
+    (entry) => {
+      const close = () => NavigationGuard.close(entry);
+      const onPressed = options.onPressed;
+      return (
+        <ZoneWarningDialog
+          title={options.title}
+          message={options.message}
+          buttonText={options.buttonText}
+          onPressed={onPressed ? () => onPressed(close) : null}
+          close={close}
+        />
+      );
+    },
     options.key,
     { barrierDismissible: false },
   );
