@@ -5,10 +5,9 @@ import { TOKEN_KEY } from '../../../api/api_client';
 import { AppEvents } from '../../../helper/app_events';
 import { AppNavigator } from '../../../helper/navigation/app_navigator';
 import { NavigatorView } from '../../../helper/navigation/navigator_view';
-import { NavigationGuard } from '../../../helper/navigation_guard';
+import { NavigationGuard, NavigationSession } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route_helper';
-import { attachRootNavigator } from '../../../helper/routes/root_navigator';
 import { SessionSignOut } from '../../../helper/session_sign_out';
 import { ExternalLinkOpener } from '../../../platform/browser/external_link_opener';
 import { FakeExternalLinkOpener } from '../../../platform/browser/fake_external_link_opener';
@@ -76,13 +75,13 @@ beforeEach(() => {
   setWidth(1440);
   Get.put(PreferencesStore, new FakePreferencesStore());
   navigator = new AppNavigator('/');
-  attachRootNavigator(navigator);
+  NavigationGuard.attach(navigator);
 });
 
 afterEach(() => {
   cleanup();
   menuDrawerController.close();
-  NavigationGuard.resetForTest();
+  Get.delete(NavigationSession);
   resetFormatTestSetup();
 });
 
@@ -168,14 +167,14 @@ describe('MenuDrawer keyboard and Back', () => {
     expect(within(drawer).getByRole('navigation', { name: 'menu' })).toBeInTheDocument();
   });
 
-  it('closes on Back before the page under it, and gives focus back to its opener', () => {
+  it('closes on Back before the page under it, and gives focus back to its opener', async () => {
     void navigator.push('/coupon');
     const opener = document.createElement('button');
     document.body.append(opener);
     opener.focus();
     openDrawer();
     const exitApp = vi.fn();
-    act(() => navigator.handleBackButton(exitApp));
+    await act(async () => navigator.handleBackButton(exitApp));
     expect(screen.queryByTestId('menu_drawer')).toBeNull();
     expect(menuDrawerController.isOpen).toBe(false);
     expect(navigator.current.name).toBe('/coupon');
@@ -186,17 +185,19 @@ describe('MenuDrawer keyboard and Back', () => {
 });
 
 describe('MenuDrawer actions', () => {
-  it('closes the drawer and opens the destination, and closes on Escape', () => {
+  it('closes the drawer and opens the destination', () => {
     const drawer = openDrawer();
     fireEvent.click(within(drawer).getByTestId('menu_drawer.entry.coupon'));
     expect(screen.queryByTestId('menu_drawer')).toBeNull();
     expect(navigator.current.name).toBe('/coupon');
+  });
 
-    NavigationGuard.resetForTest();
-    act(() => openMenuDrawer());
+  it('takes focus to its close button and closes on Escape', () => {
+    openDrawer();
     expect(screen.getByTestId('menu_drawer.close')).toHaveFocus();
     fireEvent.keyDown(document, { key: 'Escape' });
     expect(screen.queryByTestId('menu_drawer')).toBeNull();
+    expect(navigator.stack).toHaveLength(1);
   });
 
   it('closes an open wallet page before opening a fresh one', () => {

@@ -3,13 +3,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { TOKEN_KEY } from '../../../api/api_client';
 import { USER_ADDRESS_KEY } from '../../../helper/address_helper';
+import { ConfigModel } from '../../../features/splash/domain/models/config_model';
+import { CurrentConfigSource } from '../../../helper/current_config_source';
 import { AppNavigator } from '../../../helper/navigation/app_navigator';
-import { NavigationGuard } from '../../../helper/navigation_guard';
+import { NavigationGuard, NavigationSession } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
-import { attachRootNavigator } from '../../../helper/routes/root_navigator';
 import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { installTestConfig, resetFormatTestSetup } from '../../../test/format_test_setup';
+import { Controller } from '../../controllers/controller';
 import { CartLineCountSource } from '../../models/cart_line_count_source';
 import { HomeLocationSource } from '../../models/home_location_source';
 import { menuDrawerController } from '../menu_drawer/menu_drawer_controller';
@@ -45,13 +47,13 @@ beforeEach(() => {
   preferences = new FakePreferencesStore();
   Get.put(PreferencesStore, preferences);
   navigator = new AppNavigator('/');
-  attachRootNavigator(navigator);
+  NavigationGuard.attach(navigator);
 });
 
 afterEach(() => {
   cleanup();
   menuDrawerController.close();
-  NavigationGuard.resetForTest();
+  Get.delete(NavigationSession);
   resetFormatTestSetup();
 });
 
@@ -70,7 +72,28 @@ describe('OvWebCartButton', () => {
   });
 });
 
+/** The splash controller's part the bar reads: a configuration that arrives after the first build. */
+class LoadingConfigSource extends Controller implements CurrentConfigSource {
+  configModel: ConfigModel | null = null;
+  module = null;
+  cacheModule = null;
+  async refreshConfigFromServer(): Promise<void> {}
+  load(json: Record<string, unknown>): void {
+    this.configModel = ConfigModel.fromJson(json);
+    this.update();
+  }
+}
+
 describe('WebMenuBar join menu', () => {
+  it('appears when the configuration arrives after the bar was built', () => {
+    const source = new LoadingConfigSource();
+    Get.put(CurrentConfigSource, source);
+    render(<WebMenuBar />);
+    expect(screen.queryByTestId('web_menu_bar.join.button')).toBeNull();
+    act(() => source.load({ toggle_store_registration: true }));
+    expect(screen.getByTestId('web_menu_bar.join.button')).toHaveTextContent('join_us');
+  });
+
   it('lists only the switched-on applications, in order', () => {
     expect(joinMenuEntries(null)).toEqual([]);
     const onlyDeliveryMan = installTestConfig({ toggle_dm_registration: true });
