@@ -1,0 +1,16 @@
+/** What other features may use of the store feature. */
+export { Store, NORMAL_APP_ORDER, CONTACT_ORDER } from './domain/models/store';
+export { Discount } from './domain/models/discount';
+export { Schedules } from './domain/models/schedules';
+export { StoreSubscription } from './domain/models/store_subscription';
+export { Items } from './domain/models/items';
+export { StoreModel } from './domain/models/store_model';
+export { StoreBannerModel } from './domain/models/store_banner_model';
+export { RecommendedItemModel } from './domain/models/recommended_item_model';
+export { StoreCategoryItemsModel } from './domain/models/store_catalogue/store_category_items_model';
+export { StoreRepositoryInterface } from './domain/repositories/store_repository_interface';
+export type {
+  StoreDetailsRequest,
+  StoreItemFilters,
+  StoreListOptions,
+} from './domain/repositories/store_repository_interface';
