@@ -14,8 +14,8 @@ function step(name, command, args, env = {}) {
   return result.status === 0;
 }
 
-function check(name, command, args) {
-  if (step(name, command, args)) return;
+function check(name, command, args, env = {}) {
+  if (step(name, command, args, env)) return;
   failed += 1;
   console.log(`✖ ${name} failed`);
 }
@@ -50,6 +50,7 @@ try {
   vitestStep('unit', []);
   const chromium = ensureChromium();
   vitestStep('browser', ['--config', 'vitest.e2e.config.ts'], { CHROMIUM_PATH: chromium });
+  check('start bundle size', 'node', ['scripts/check_bundle_size.mjs'], { CHROMIUM_PATH: chromium });
 } catch (error) {
   failed += 1;
   console.error(String(error instanceof Error ? error.message : error));

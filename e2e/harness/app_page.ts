@@ -1,6 +1,13 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, inject } from 'vitest';
 
+import {
+  assertNoCspViolation,
+  checkAccessibility,
+  checkEveryPageState,
+  watchContentSecurityPolicy,
+} from './page_checks';
+
 export const PHONE = { width: 412, height: 915 };
 export const WIDE = { width: 1440, height: 900 };
 
@@ -8,7 +15,16 @@ let browser: Browser | null = null;
 const contexts: BrowserContext[] = [];
 
 afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
+  const open = contexts.splice(0);
+  try {
+    // The state a test ends in is a page state too.
+    for (const context of open) {
+      for (const page of context.pages()) await checkAccessibility(page);
+      assertNoCspViolation(context);
+    }
+  } finally {
+    await Promise.all(open.map((context) => context.close()));
+  }
 });
 
 afterAll(async () => {
@@ -35,11 +51,16 @@ export interface OpenAppOptions {
   path?: string;
 }
 
-/** Opens the app in a fresh browser profile and waits for the first page. */
+/**
+ * Opens the app in a fresh browser profile and waits for the first page.
+ * From then on every navigation and wait of the test checks accessibility, and
+ * the test fails on any breach of the Content-Security-Policy (page_checks.ts).
+ */
 export async function openApp(options: OpenAppOptions = {}): Promise<Page> {
   browser ??= await chromium.connect(inject('browserEndpoint'));
   const context = await browser.newContext({ viewport: options.viewport ?? PHONE });
   contexts.push(context);
+  await watchContentSecurityPolicy(context);
   if (options.preferences) {
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('velmora-test-seeded')) return;
@@ -56,6 +77,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<Page> {
     });
   }
   const page = await context.newPage();
+  checkEveryPageState(page);
   await page.goto(`${baseUrl()}${options.path ?? ''}`);
   await page.waitForSelector('[data-route]');
   return page;

@@ -1,0 +1,135 @@
+import axe, { type AxeResults, type Result } from 'axe-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+/**
+ * Checks every page state a browser test reaches, without the test asking:
+ * axe-core runs after each navigation and each wait of the test (a serious or
+ * critical finding fails it, a moderate one is printed), and any breach of the
+ * Content-Security-Policy fails the test when it ends.
+ */
+
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+const cspViolations = new WeakMap<BrowserContext, string[]>();
+const scannedStates = new WeakMap<Page, Set<string>>();
+const scanning = new WeakSet<Page>();
+/** The page went away or navigated during the scan: that state is gone, nothing to check. */
+const GONE_PAGE =
+  /Target (page, context or browser )?(has been )?closed|Execution context was destroyed|navigat/i;
+const CSP_CONSOLE = /Content Security Policy/;
+
+export class AccessibilityViolationError extends Error {}
+
+function describeViolation(result: Result): string {
+  const targets = result.nodes.slice(0, 3).map((node) => node.target.join(' '));
+  return `[${result.impact}] ${result.id}: ${result.help} (${result.nodes.length}×, e.g. ${targets.join(' | ')})`;
+}
+
+/**
+ * What makes a page state different for the checks: address, language, theme, size and what is
+ * on screen; null before the app has drawn a page.
+ */
+function stateKey(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    // Before the app has drawn its first page there is nothing of it to check.
+    if (!document.querySelector('[data-route]')) return null;
+    const root = document.documentElement;
+    const shown = [...document.querySelectorAll('[data-route]:not([hidden]), [data-overlay], [data-testid]')]
+      .filter(
+        (element) => (element as HTMLElement).offsetParent !== null || element.matches('[data-overlay]'),
+      )
+      .map(
+        (element) => element.getAttribute('data-testid') ?? element.getAttribute('data-route') ?? 'overlay',
+      );
+    return [location.href, root.lang, root.dir, root.className, innerWidth, ...new Set(shown)].join('|');
+  });
+}
+
+/** axe-core's engine, loaded into the page once per document (loading it is most of a scan's time). */
+async function runAxe(page: Page): Promise<AxeResults> {
+  const hasAxe = await page.evaluate(() => 'axe' in window);
+  if (!hasAxe) await page.evaluate(axe.source);
+  return page.evaluate(() =>
+    (window as unknown as { axe: typeof axe }).axe.run(document, { resultTypes: ['violations'] }),
+  );
+}
+
+/** Runs axe-core on the page as it is now, once per distinct state. */
+export async function checkAccessibility(page: Page): Promise<void> {
+  if (page.isClosed() || scanning.has(page) || page.url() === 'about:blank') return;
+  scanning.add(page);
+  try {
+    const key = await stateKey(page);
+    if (key === null) return;
+    const seen = scannedStates.get(page) ?? new Set<string>();
+    scannedStates.set(page, seen);
+    if (seen.has(key)) return;
+    seen.add(key);
+    const results = await runAxe(page);
+    const where = `${page.url()} at ${page.viewportSize()?.width ?? '?'} px`;
+    const moderate = results.violations.filter((result) => !FAILING_IMPACTS.has(result.impact ?? ''));
+    if (moderate.length > 0)
+      console.log(`axe-core, ${where}:\n  ${moderate.map(describeViolation).join('\n  ')}`);
+    const failing = results.violations.filter((result) => FAILING_IMPACTS.has(result.impact ?? ''));
+    if (failing.length > 0)
+      throw new AccessibilityViolationError(
+        `axe-core found serious problems on ${where}:\n  ${failing.map(describeViolation).join('\n  ')}`,
+      );
+  } catch (error) {
+    if (error instanceof AccessibilityViolationError || !GONE_PAGE.test(String(error))) throw error;
+  } finally {
+    scanning.delete(page);
+  }
+}
+
+/** Collects every CSP breach of the context's pages: the page's own events and the browser's console notes (workers too). */
+export async function watchContentSecurityPolicy(context: BrowserContext): Promise<void> {
+  const violations: string[] = [];
+  cspViolations.set(context, violations);
+  await context.exposeBinding('__velmoraCspViolation', (_source, text: string) => violations.push(text));
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { __velmoraCspViolation(text: string): void })
+        .__velmoraCspViolation;
+      report(
+        `${event.effectiveDirective} blocked ${event.blockedURI || 'an inline resource'} (${event.sourceFile}:${event.lineNumber})`,
+      );
+    });
+  });
+  context.on('console', (message) => {
+    if (message.type() === 'error' && CSP_CONSOLE.test(message.text())) violations.push(message.text());
+  });
+}
+
+/** Fails when a page of the context broke the Content-Security-Policy. */
+export function assertNoCspViolation(context: BrowserContext): void {
+  const violations = [...new Set(cspViolations.get(context) ?? [])];
+  if (violations.length > 0)
+    throw new Error(`Content-Security-Policy violations:\n  ${violations.join('\n  ')}`);
+}
+
+type AsyncMethod = (...args: never[]) => Promise<unknown>;
+
+function checkAfter<T extends object>(prototype: T, names: string[], pageOf: (self: T) => Page): void {
+  for (const name of names) {
+    const record = prototype as unknown as Record<string, AsyncMethod & { isChecked?: boolean }>;
+    const original = record[name];
+    if (original.isChecked) continue;
+    const wrapped = async function (this: T, ...args: never[]) {
+      const result = await original.apply(this, args);
+      await checkAccessibility(pageOf(this));
+      return result;
+    };
+    wrapped.isChecked = true;
+    record[name] = wrapped;
+  }
+}
+
+/** Makes the navigation and wait methods of every page and locator check the state they reach. */
+export function checkEveryPageState(page: Page): void {
+  checkAfter(
+    Object.getPrototypeOf(page) as Page,
+    ['goto', 'reload', 'goBack', 'goForward', 'waitForURL', 'waitForFunction', 'waitForSelector'],
+    (self) => self,
+  );
+  checkAfter(Object.getPrototypeOf(page.locator('body')) as Locator, ['waitFor'], (self) => self.page());
+}

@@ -1,0 +1,352 @@
+// npm run bench: how fast the app starts, measured, not tested. Builds the
+// app, serves it with the demo back end in this process and drives Chromium
+// through the DevTools protocol. Prints each figure with its goal, writes
+// bench-results.json, and exits 0 unless run with --check and a goal is missed.
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { buildApp, CHROMIUM_ARGS, chromiumPath, startDemoServer } from './lib/demo_app.mjs';
+import { entryChunk, kib, scriptsBeforeRouted, startJavaScript } from './lib/start_javascript.mjs';
+
+const RUNS = 5;
+const API_DELAY_MS = 80;
+/** After the first page, requests of the page's own loading still count for this long. */
+const SETTLE_MS = 2000;
+const ROUTED_TIMEOUT_MS = 60_000;
+const HEAP_RELOADS = 5;
+const RETURNING_GUEST = { velmora_intro: 'false' };
+
+const PROFILES = [
+  { name: 'API 80 ms ×1', apiDelayMs: API_DELAY_MS, cpu: 1, network: null },
+  { name: 'API 80 ms ×4', apiDelayMs: API_DELAY_MS, cpu: 4, network: null },
+  {
+    name: 'everything at 150 ms / 1.6 Mbps ×4',
+    apiDelayMs: 0,
+    cpu: 4,
+    network: { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
+  },
+];
+
+/** Counts what reaches the back end: API requests, how many at once, repeated GETs, hashed files. */
+function requestLog(server) {
+  const log = { entries: [], inFlight: 0, maxInFlight: 0 };
+  server.addHook('onRequest', async (request) => {
+    const isApi = request.url.startsWith('/api/');
+    log.entries.push({ method: request.method, url: request.url, isApi, at: performance.now() });
+    if (!isApi) return;
+    log.inFlight += 1;
+    log.maxInFlight = Math.max(log.maxInFlight, log.inFlight);
+  });
+  server.addHook('onResponse', async (request) => {
+    if (request.url.startsWith('/api/')) log.inFlight -= 1;
+  });
+  log.reset = () => {
+    log.entries = [];
+    log.maxInFlight = log.inFlight;
+  };
+  log.summary = () => {
+    const api = log.entries.filter((entry) => entry.isApi);
+    const gets = api.filter((entry) => entry.method === 'GET').map((entry) => entry.url);
+    return {
+      apiRequests: api.length,
+      maxInFlight: log.maxInFlight,
+      identicalGets: gets.length - new Set(gets).size,
+      hashedAssetRequests: log.entries.filter((entry) => /^\/assets\/[^/]+-[\w-]{8}\.\w+/.test(entry.url))
+        .length,
+    };
+  };
+  return log;
+}
+
+/** Long tasks of the page from its very start (a buffered observer would miss those before it). */
+function watchLongTasks() {
+  globalThis.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      globalThis.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask' });
+}
+
+async function openPage(context, profile, url) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  if (profile.network)
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
+  // CPU throttling slows the page's thread only: the cache worker runs at full speed.
+  if (profile.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
+  const configSentAt = [];
+  const wasmDoneAt = [];
+  const wasmIds = new Set();
+  cdp.on('Network.requestWillBeSent', (event) => {
+    if (event.request.url.includes('/api/v1/config')) configSentAt.push(event.timestamp);
+    if (event.request.url.endsWith('.wasm')) wasmIds.add(event.requestId);
+  });
+  cdp.on(
+    'Network.loadingFinished',
+    (event) => wasmIds.has(event.requestId) && wasmDoneAt.push(event.timestamp),
+  );
+  await page.goto(url);
+  return { page, cdp, configBeforeWasm: () => configBeforeWasm(configSentAt, wasmDoneAt) };
+}
+
+function configBeforeWasm(configSentAt, wasmDoneAt) {
+  if (configSentAt.length === 0 || wasmDoneAt.length === 0) return null;
+  return Math.min(...configSentAt) < Math.min(...wasmDoneAt);
+}
+
+/** Waits for the first page and reads the start's figures from the page. */
+async function measureStart(page, distDir) {
+  await page.waitForFunction(() => performance.getEntriesByName('startup:routed').length > 0, undefined, {
+    timeout: ROUTED_TIMEOUT_MS,
+  });
+  await page.waitForTimeout(SETTLE_MS);
+  const figures = await page.evaluate(() => {
+    const routedAt = performance.getEntriesByName('startup:routed')[0].startTime;
+    const tasks = globalThis.__longTasks.filter((task) => task.start < routedAt);
+    return {
+      routedMs: routedAt,
+      longTasks: tasks.length,
+      blockingMs: tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+    };
+  });
+  const scripts = await page.evaluate(scriptsBeforeRouted);
+  return { ...figures, startJsBytes: startJavaScript(distDir, scripts).pageBytes };
+}
+
+async function heapBytes(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+async function cutApi(context) {
+  await context.route('**/*', (route) => {
+    const request = route.request();
+    const isBackEnd = new URL(request.url()).pathname.startsWith('/api/') || request.method() === 'HEAD';
+    return isBackEnd ? route.abort('internetdisconnected') : route.continue();
+  });
+}
+
+async function runOnce(browser, profile, server, log, distDir) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript(watchLongTasks);
+  await context.addInitScript((entries) => {
+    if (localStorage.getItem('velmora-bench-seeded')) return;
+    localStorage.setItem('velmora-bench-seeded', '1');
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, RETURNING_GUEST);
+  try {
+    await fetch(`${server.address}/__demo/reset`, { method: 'POST' });
+    log.reset();
+    const cold = await openPage(context, profile, server.address);
+    const coldFigures = { ...(await measureStart(cold.page, distDir)), ...log.summary() };
+    coldFigures.configBeforeWasm = cold.configBeforeWasm();
+    // The cache's file pool is held by one page at a time: a warm start comes after the first closes.
+    await cold.page.close();
+
+    log.reset();
+    const warm = await openPage(context, profile, server.address);
+    const warmFigures = { ...(await measureStart(warm.page, distDir)), ...log.summary() };
+    const heapAfterOne = await heapBytes(warm.cdp);
+    for (let reload = 1; reload < HEAP_RELOADS; reload += 1) {
+      await warm.page.reload();
+      await warm.page.waitForFunction(() => performance.getEntriesByName('startup:routed').length > 0);
+    }
+    const heapRatio = (await heapBytes(warm.cdp)) / heapAfterOne;
+    await warm.page.close();
+
+    await cutApi(context);
+    const offline = await openPage(context, profile, server.address);
+    const offlineFigures = await measureStart(offline.page, distDir).catch(() => null);
+    return { cold: coldFigures, warm: warmFigures, offline: offlineFigures, heapRatio };
+  } finally {
+    await context.close();
+  }
+}
+
+function stats(values) {
+  const present = values.filter((value) => value !== null && value !== undefined && !Number.isNaN(value));
+  if (present.length === 0) return null;
+  const sorted = [...present].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  return { median, min: sorted[0], max: sorted.at(-1), runs: present.length };
+}
+
+/** The figures of one profile, each with its goal (`ok` is null where no goal is set). */
+function figuresOf(profile, runs) {
+  const pick = (read) => stats(runs.map(read));
+  const figure = (name, value, format, goal = null, meets = null) => ({
+    name,
+    value,
+    text: value ? `${format(value.median)} (${format(value.min)}–${format(value.max)})` : 'n/a',
+    goal,
+    ok: value && meets ? meets(value.median) : null,
+  });
+  const ms = (value) => `${Math.round(value)} ms`;
+  const ratio = (value) => value.toFixed(2);
+  const count = (value) => String(Math.round(value * 10) / 10);
+  const isSlowProfile = profile.cpu === 4;
+  const offlineRouted = runs.filter((run) => run.offline !== null).length;
+  const sentEarly = runs.filter((run) => run.cold.configBeforeWasm === true).length;
+  const measuredEarly = runs.filter((run) => run.cold.configBeforeWasm !== null).length;
+  return [
+    figure(
+      'cold start to the first page',
+      pick((run) => run.cold.routedMs),
+      ms,
+    ),
+    figure(
+      'warm start to the first page',
+      pick((run) => run.warm.routedMs),
+      ms,
+    ),
+    figure(
+      'warm start, API offline, to the first page',
+      pick((run) => run.offline?.routedMs),
+      ms,
+    ),
+    figure(
+      'warm ÷ cold',
+      pick((run) => run.warm.routedMs / run.cold.routedMs),
+      ratio,
+      isSlowProfile ? '≤ 0.40' : null,
+      isSlowProfile ? (value) => value <= 0.4 : null,
+    ),
+    figure(
+      'offline ÷ warm',
+      pick((run) => (run.offline ? run.offline.routedMs / run.warm.routedMs : null)),
+      ratio,
+    ),
+    {
+      name: 'warm starts with the API offline that reached the first page (from the cache)',
+      text: `${offlineRouted} of ${runs.length}`,
+      goal: `${runs.length} of ${runs.length}`,
+      ok: offlineRouted === runs.length,
+    },
+    {
+      name: 'cold starts whose configuration request left before the WebAssembly file arrived',
+      text: measuredEarly ? `${sentEarly} of ${measuredEarly}` : 'n/a',
+      goal: measuredEarly ? `${measuredEarly} of ${measuredEarly}` : null,
+      ok: measuredEarly ? sentEarly === measuredEarly : null,
+    },
+    figure(
+      'API requests, cold start',
+      pick((run) => run.cold.apiRequests),
+      count,
+    ),
+    figure(
+      'API requests, warm start',
+      pick((run) => run.warm.apiRequests),
+      count,
+    ),
+    figure(
+      'most API requests in flight at once, cold',
+      pick((run) => run.cold.maxInFlight),
+      count,
+      '≤ 4',
+      (v) => v <= 4,
+    ),
+    figure(
+      'identical GETs, cold start',
+      pick((run) => run.cold.identicalGets),
+      count,
+      '0',
+      (v) => v === 0,
+    ),
+    figure(
+      'requests for hashed assets, warm start',
+      pick((run) => run.warm.hashedAssetRequests),
+      count,
+      '0',
+      (v) => v === 0,
+    ),
+    figure(
+      'gzip JavaScript before the first page, cold',
+      pick((run) => run.cold.startJsBytes),
+      kib,
+      '≤ 150 KiB',
+      (v) => v <= 150 * 1024,
+    ),
+    figure(
+      'long tasks before the first page, cold',
+      pick((run) => run.cold.longTasks),
+      count,
+    ),
+    figure(
+      'blocking time before the first page, cold',
+      pick((run) => run.cold.blockingMs),
+      ms,
+      isSlowProfile ? '≤ 150 ms' : null,
+      isSlowProfile ? (value) => value <= 150 : null,
+    ),
+    figure(
+      `heap after ${HEAP_RELOADS} reloads ÷ after 1`,
+      pick((run) => run.heapRatio),
+      ratio,
+    ),
+  ];
+}
+
+function printFigures(title, figures) {
+  console.log(`\n${title}`);
+  for (const figure of figures) {
+    const mark = figure.ok === null ? ' ' : figure.ok ? '✔' : '✖';
+    const goal = figure.goal ? `   goal ${figure.goal}` : '';
+    console.log(`  ${mark} ${figure.name}: ${figure.text}${goal}`);
+  }
+}
+
+const isCheck = process.argv.includes('--check');
+const distDir = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
+const results = { measuredAt: new Date().toISOString(), runs: RUNS, apiDelayMs: API_DELAY_MS, profiles: [] };
+let browser = null;
+try {
+  console.log('Building the app…');
+  await buildApp(distDir);
+  const entry = entryChunk(distDir);
+  results.entryChunk = { path: entry.path, gzipBytes: entry.gzipBytes };
+  printFigures('Build', [
+    {
+      name: 'entry chunk (gzip)',
+      text: kib(entry.gzipBytes),
+      goal: '≤ 100 KiB',
+      ok: entry.gzipBytes <= 100 * 1024,
+    },
+  ]);
+  results.figuresOk = entry.gzipBytes <= 100 * 1024;
+  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+  for (const profile of PROFILES) {
+    let log = null;
+    const server = await startDemoServer({
+      distDir,
+      apiDelayMs: profile.apiDelayMs,
+      onServer: (app) => (log = requestLog(app)),
+    });
+    try {
+      const runs = [];
+      for (let run = 0; run < RUNS; run += 1)
+        runs.push(await runOnce(browser, profile, server, log, distDir));
+      const figures = figuresOf(profile, runs);
+      printFigures(profile.name, figures);
+      results.profiles.push({ name: profile.name, figures, runs });
+      if (figures.some((figure) => figure.ok === false)) results.figuresOk = false;
+    } finally {
+      await server.stop();
+    }
+  }
+  writeFileSync('bench-results.json', `${JSON.stringify(results, null, 2)}\n`);
+  console.log('\nThe figures are in bench-results.json.');
+} catch (error) {
+  console.error(`The benchmark stopped: ${error instanceof Error ? error.stack : error}`);
+  results.figuresOk = false;
+} finally {
+  await browser?.close();
+  rmSync(distDir, { recursive: true, force: true });
+  rmSync(`${distDir}-sourcemaps`, { recursive: true, force: true });
+}
+process.exit(isCheck && !results.figuresOk ? 1 : 0);

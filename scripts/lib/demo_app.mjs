@@ -1,0 +1,42 @@
+// Building the app and serving it with the demo back end, for the scripts that measure it.
+import { tsImport } from 'tsx/esm/api';
+import { build } from 'vite';
+
+import { findChromium } from '../ensure_setup.mjs';
+
+/** A production build (NODE_ENV may say otherwise when a test runner started us). */
+export async function buildApp(outDir) {
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
+}
+
+/**
+ * The demo back end on a free local port, serving `distDir`. `onServer` may
+ * add hooks before it listens. Resolves to its address and a stop function.
+ */
+export async function startDemoServer({ distDir, apiDelayMs = 0, onServer = () => {} }) {
+  const { buildDemoServer } = await tsImport('../../server/app.ts', import.meta.url);
+  const server = await buildDemoServer({ distDir, apiDelayMs });
+  onServer(server);
+  const address = await server.listen({ port: 0, host: '127.0.0.1' });
+  return { address, stop: () => server.close() };
+}
+
+export function chromiumPath() {
+  const found = findChromium();
+  if (!found)
+    throw new Error('Chromium was not found: install it or set CHROMIUM_PATH (npm test installs it as root)');
+  return found;
+}
+
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-sync',
+];

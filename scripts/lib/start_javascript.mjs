@@ -1,0 +1,61 @@
+// Which JavaScript a start loads before its first page, in gzip bytes.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export const KIB = 1024;
+
+/** The gzip size of a built file, from the copy the build wrote beside it. */
+export function gzipBytes(distDir, urlPath) {
+  const file = join(distDir, urlPath);
+  if (existsSync(`${file}.gz`)) return readFileSync(`${file}.gz`).length;
+  return gzipSync(readFileSync(file), { level: 9 }).length;
+}
+
+/** The entry chunk: the module script index.html loads. */
+export function entryChunk(distDir) {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const match = /<script type="module"[^>]*src="([^"]+)"/.exec(html);
+  if (!match) throw new Error('index.html loads no module script');
+  return { path: match[1], gzipBytes: gzipBytes(distDir, match[1]) };
+}
+
+/** Scripts the app starts as workers: they run beside the page, not on its thread. */
+export function workerScripts(distDir) {
+  const assets = join(distDir, 'assets');
+  const workers = new Set();
+  for (const name of readdirSync(assets).filter((file) => file.endsWith('.js'))) {
+    const code = readFileSync(join(assets, name), 'utf8');
+    for (const match of code.matchAll(/new Worker\(new URL\([`'"]([^`'"]+\.js)[`'"]/g)) workers.add(match[1]);
+  }
+  return workers;
+}
+
+/**
+ * Runs in the page: the same-origin JavaScript files requested before the
+ * `startup:routed` mark, or null when the app has not routed.
+ */
+export function scriptsBeforeRouted() {
+  const routed = performance.getEntriesByName('startup:routed', 'mark')[0];
+  if (!routed) return null;
+  return performance
+    .getEntriesByType('resource')
+    .filter((entry) => entry.startTime <= routed.startTime)
+    .map((entry) => new URL(entry.name))
+    .filter((url) => url.origin === globalThis.location.origin && url.pathname.endsWith('.js'))
+    .map((url) => url.pathname);
+}
+
+/** Sums what the page's thread loaded before the first page; workers are counted apart. */
+export function startJavaScript(distDir, paths) {
+  const workers = workerScripts(distDir);
+  const unique = [...new Set(paths)];
+  const sum = (list) => list.reduce((total, path) => total + gzipBytes(distDir, path), 0);
+  return {
+    pageBytes: sum(unique.filter((path) => !workers.has(path))),
+    workerBytes: sum(unique.filter((path) => workers.has(path))),
+    files: unique.length,
+  };
+}
+
+export const kib = (bytes) => `${(bytes / KIB).toFixed(1)} KiB`;
