@@ -35,6 +35,9 @@ describe('LinkConverter.convertDeepLink', () => {
     ['https://velmora.app/app/store/my-shop?id=12&module=food', '/store/my-shop?id=12&module=food'],
     ['https://shop.velmora.app/item-details/pizza?id=3&id=4', '/item-details/pizza?id=4'],
     ['velmora://store?id=12', '/store?id=12'],
+    ['velmora:store?id=1', '/store?id=1'],
+    ['velmora:/store/my-shop?id=1', '/store/my-shop?id=1'],
+    ['velmora:app/item-details/pizza?id=3', '/item-details/pizza?id=3'],
     ['VELMORA://store/my-shop?id=12', '/store/my-shop?id=12'],
     ['Velmora://?module=food', '/?module=food'],
     ['velmora://app', '/'],
@@ -64,12 +67,32 @@ describe('LinkConverter.convertDeepLink', () => {
     ]);
   });
 
-  it('opens an app-scheme store link without a path by the store id', async () => {
+  it.each(['velmora://store?id=12', 'velmora:store?id=12'])(
+    'opens the app-scheme store link %s without a path by the store id',
+    async (url) => {
+      const { navigator } = await startApp();
+      LinkConverter.convertDeepLink(url);
+      await settle();
+      expect(navigator.current.name).toBe('/store/12?id=12&page=store&module=&from_deeplink=true');
+    },
+  );
+
+  it('opens the slug of an app-scheme store link written without "//"', async () => {
     const { navigator } = await startApp();
-    LinkConverter.convertDeepLink('velmora://store?id=12');
+    LinkConverter.convertDeepLink('velmora:store/my-shop?id=12');
     await settle();
-    expect(navigator.current.name).toBe('/store/12?id=12&page=store&module=&from_deeplink=true');
+    expect(navigator.current.name).toBe('/store/my-shop?id=12&page=store&module=&from_deeplink=true');
   });
+
+  it.each(['velmora:javascript:alert(1)', 'velmora:%2F%2Fevil.example/store', 'velmora:no-such-page'])(
+    'opens nothing for %s, which names no page of the app',
+    async (url) => {
+      const { navigator } = await startApp({}, '/?module=null&from-splash=true');
+      LinkConverter.convertDeepLink(url);
+      await settle();
+      expect(navigator.stack.map((entry) => entry.name)).toEqual(['/?module=null&from-splash=true']);
+    },
+  );
 
   it('replaces only the current page once the app is past the splash page', async () => {
     const { navigator } = await startApp({}, '/?module=null&from-splash=true');

@@ -30,12 +30,15 @@ function isAppScheme(uri: URL): boolean {
   return uri.protocol.toLowerCase() === `${APP_LINK_SCHEME}:`;
 }
 
-/** The link's path in the app: in an app-scheme link the host is the first segment ("velmora://store/x" is "/store/x"). */
+/** An app-scheme link whose first path segment names the page, as "store" in "velmora://store/x" or "velmora:store/x". */
+function isAppPageLink(uri: URL): boolean {
+  return isAppScheme(uri) && !isServiceWebHost(uri.hostname);
+}
+
+/** The link's path in the app: "velmora://store/x" and "velmora:store/x" are both "/store/x". */
 function linkPath(uri: URL): string {
-  if (isAppScheme(uri) && !isServiceWebHost(uri.hostname)) {
-    const path = uri.hostname ? `/${uri.hostname}${uri.pathname}` : uri.pathname;
-    const normalized = normalizedWebDeepLinkPath(path);
-    return normalized === '' ? '/' : normalized;
+  if (isAppPageLink(uri)) {
+    return normalizedWebDeepLinkPath(uri.hostname ? `/${uri.hostname}${uri.pathname}` : uri.pathname);
   }
   return normalizedWebDeepLinkPath(uri.pathname);
 }
@@ -63,9 +66,12 @@ function linkFromUri(uri: URL): string | null {
   return null;
 }
 
-/** The last segment of the link's own path; an app-scheme link's host is not part of it. */
+/** The last segment of the link's own path; the segment that names an app-scheme link's page is not part of it. */
 function pathSlug(uri: URL): string {
-  const segments = uri.pathname.split('/').filter((segment) => segment !== '');
+  const segments = (isAppPageLink(uri) ? linkPath(uri) : uri.pathname)
+    .split('/')
+    .filter((segment) => segment !== '');
+  if (isAppPageLink(uri)) segments.shift();
   const last = segments[segments.length - 1] ?? '';
   try {
     return decodeURIComponent(last);

@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import { describe, expect, it } from 'vitest';
 
 import { FakePackageInfo } from '../platform/package_info/fake_package_info';
@@ -12,8 +15,18 @@ describe('normalizedWebDeepLinkPath', () => {
     ['/app/item-details', '/item-details'],
     ['/apple', '/apple'],
     ['/store', '/store'],
+    ['store', '/store'],
+    ['app/store', '/store'],
   ])('maps %j to %j', (path, expected) => {
     expect(normalizedWebDeepLinkPath(path)).toBe(expected);
+  });
+});
+
+describe('AppConstants.languages', () => {
+  it('gives every language a flag of its own that the app ships', () => {
+    const flags = AppConstants.languages.map((language) => language.imageUrl);
+    expect(new Set(flags).size).toBe(flags.length);
+    for (const flag of flags) expect(existsSync(path.join('public', flag)), flag).toBe(true);
   });
 });
 
@@ -32,7 +45,9 @@ describe('isMeaningfulItemDescription', () => {
 
 describe('loadRuntimeAppVersion', () => {
   it('keeps the trimmed version and build, joined with "+"', async () => {
-    await AppConstants.loadRuntimeAppVersion(new FakePackageInfo({ version: ' 2.4.0 ', buildNumber: ' 17 ' }));
+    await AppConstants.loadRuntimeAppVersion(
+      new FakePackageInfo({ version: ' 2.4.0 ', buildNumber: ' 17 ' }),
+    );
     expect(AppConstants.versionWithBuild).toBe('2.4.0+17');
   });
 

@@ -20,7 +20,7 @@ export const AppConstants = {
   languages: [
     new LanguageModel('assets/image/english.png', 'English', 'US', 'en'),
     new LanguageModel('assets/image/arabic.png', 'العربية', 'SA', 'ar'),
-    new LanguageModel('assets/image/english.png', 'Swahili', 'TZ', 'sw'),
+    new LanguageModel('assets/image/swahili.png', 'Swahili', 'TZ', 'sw'),
   ] as readonly LanguageModel[],
 
   runtimeAppVersion: FALLBACK_APP_VERSION,
@@ -94,12 +94,16 @@ export function isMeaningfulItemDescription(text: string | null | undefined): bo
   return text.trim() !== '.';
 }
 
-/** Web links may carry an "/app" prefix; the app's own paths are what follows it. */
+/**
+ * A link's path as an app path: it starts with "/" (an app-scheme link written
+ * without "//", "velmora:store", has the path "store"), and web links may carry
+ * an "/app" prefix, so the app's own path is what follows it.
+ */
 export function normalizedWebDeepLinkPath(path: string): string {
-  if (path === '') return '/';
-  if (path === '/app' || path.startsWith('/app/')) {
-    const rest = path.slice('/app'.length);
+  const rooted = path.startsWith('/') ? path : `/${path}`;
+  if (rooted === '/app' || rooted.startsWith('/app/')) {
+    const rest = rooted.slice('/app'.length);
     return rest === '' || rest === '/' ? '/' : rest;
   }
-  return path;
+  return rooted;
 }
