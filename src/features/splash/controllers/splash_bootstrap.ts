@@ -12,6 +12,7 @@ import { OnlineCartRefresher } from '../../../helper/online_cart_refresher';
 import { Get } from '../../../helper/registry';
 import type { Connectivity, ConnectivityKind } from '../../../platform/connectivity/connectivity';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
+import { clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
 import { isRecord } from '../../../util/json';
 import { tr } from '../../../util/messages';
@@ -21,6 +22,14 @@ import type { SplashController } from './splash_controller';
 import type { StartupRoutingTicket } from './startup_routing_ticket';
 
 const CONNECTED_SNACK_SECONDS = 3;
+/** Automatic retries of a start-up without configuration: 2, 4, 8, 16 s, then every 30 s. */
+export const FIRST_RETRY_DELAY_MS = 2_000;
+export const MAX_RETRY_DELAY_MS = 30_000;
+
+/** The wait before automatic retry number `attempt` (0 for the first). */
+export function retryDelayMs(attempt: number): number {
+  return Math.min(FIRST_RETRY_DELAY_MS * 2 ** attempt, MAX_RETRY_DELAY_MS);
+}
 
 function hasAccess(): Promise<boolean> {
   return Get.isRegistered(InternetReachability)
@@ -58,6 +67,9 @@ export class SplashBootstrap {
   private gone = false;
   private lastKinds: ConnectivityKind[] | null = null;
   private unsubscribe: (() => void) | null = null;
+  private retryAttempt = 0;
+  private retryTimer: number | null = null;
+  private retrying: Promise<void> | null = null;
 
   constructor(
     private readonly splash: SplashController,
@@ -69,7 +81,10 @@ export class SplashBootstrap {
   start(): void {
     this.active = true;
     this.watchConnectivity();
-    if (this.bootstrapped) return;
+    if (this.bootstrapped) {
+      this.scheduleRetryIfStuck();
+      return;
+    }
     this.bootstrapped = true;
     this.ticket = this.splash.beginSplashPage();
     this.run().catch((error: unknown) => {
@@ -84,6 +99,7 @@ export class SplashBootstrap {
     this.active = false;
     this.unsubscribe?.();
     this.unsubscribe = null;
+    this.cancelRetry();
     queueMicrotask(() => {
       if (this.active) return;
       this.gone = true;
@@ -119,6 +135,7 @@ export class SplashBootstrap {
       ) {
         splash.markNoConnection();
       }
+      this.scheduleRetryIfStuck();
       return;
     }
     await splash.getConfigData({ notificationBody: this.notificationBody, canRoute: false });
@@ -168,10 +185,41 @@ export class SplashBootstrap {
     if (await hasAccess()) {
       showCustomSnackBar(tr('connected'), { isError: false, showDuration: CONNECTED_SNACK_SECONDS });
       Get.find(CatalogSyncCoordinator).scheduleHomeRefresh();
-      await splash.getConfigData({ notificationBody: this.notificationBody });
+      await this.retryNow();
       return;
     }
     if (await Get.find(CatalogBootstrapHelper).shouldShowNoInternetBlocker()) await this.showOffline();
+  }
+
+  /**
+   * Loads the configuration again now (the splash page's retry button, the
+   * network coming back, or the timer). A retry under way is shared.
+   */
+  retryNow(): Promise<void> {
+    this.cancelRetry();
+    this.retrying ??= this.splash.getConfigData({ notificationBody: this.notificationBody }).finally(() => {
+      this.retrying = null;
+      this.scheduleRetryIfStuck();
+    });
+    return this.retrying;
+  }
+
+  /** Without a configuration and with the back end failing, the splash page tries again by itself, ever less often. */
+  private scheduleRetryIfStuck(): void {
+    const splash = this.splash;
+    const isStuck = !splash.configModel && splash.startupLoadFailed && splash.hasConnection;
+    if (!this.active || this.gone || !isStuck || this.retryTimer !== null || this.retrying) return;
+    const waitMs = retryDelayMs(this.retryAttempt);
+    this.retryAttempt += 1;
+    this.retryTimer = clock.setTimeout(() => {
+      this.retryTimer = null;
+      this.retryNow().catch((error: unknown) => debugLog('SplashBootstrap.retry', String(error)));
+    }, waitMs);
+  }
+
+  private cancelRetry(): void {
+    if (this.retryTimer !== null) clock.clearTimeout(this.retryTimer);
+    this.retryTimer = null;
   }
 
   private async showOffline(): Promise<void> {

@@ -100,7 +100,8 @@ describe('configuration loading, cache first', () => {
     const backEnd = new ScriptedBackEnd();
     backEnd.config = () => ({ status: 200, body: configJson({ config_version: 'bad', business_name: 42 }) });
     const first = await startSplashWorld({ saved: GUEST_HOME, backEnd });
-    await startUp(first);
+    (await startUp(first)).stop();
+    const askedByFirst = backEnd.count('GET', '/api/v1/config');
     expect(first.splash.configModel).toBeNull();
     expect(first.visited).toEqual([]);
     expect(first.platform.preferences.getString('Velmora_userapp_last_config_version')).toBeNull();
@@ -109,7 +110,7 @@ describe('configuration loading, cache first', () => {
     backEnd.config = () => ({ status: 200, body: configJson() });
     const second = await startSplashWorld({ platform: nextRunOf(first), backEnd });
     await startUp(second);
-    expect(backEnd.count('GET', '/api/v1/config')).toBe(2);
+    expect(backEnd.count('GET', '/api/v1/config')).toBe(askedByFirst + 1);
     expect(second.visited).toHaveLength(1);
   });
 

@@ -1,14 +1,22 @@
 import { useEffect, useState } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
-import { NoInternetScreen } from '../../../common/widgets/no_internet_screen';
+import { RefreshIcon } from '../../../common/widgets/extra_icons/extra_icons';
 import { Get } from '../../../helper/registry';
+import { lazyScreen } from '../../../helper/routes/lazy_screen';
+import { LazyScreenView } from '../../../helper/routes/lazy_screen_view';
 import { Connectivity } from '../../../platform/connectivity/connectivity';
 import { tr } from '../../../util/messages';
 import type { NotificationBodyModel } from '../../notification/domain/models/notification_body_model';
 import { SplashBootstrap } from '../controllers/splash_bootstrap';
 import { SplashController } from '../controllers/splash_controller';
 import styles from './splash_screen.module.css';
+
+// The offline view is not part of the start bundle; the splash fetches it once its first frame is
+// drawn, so it is at hand when the connection is gone (a browser cannot fetch it then).
+const NO_INTERNET_SCREEN = lazyScreen('NoInternetScreen', () =>
+  import('../../../common/widgets/no_internet_screen').then((m) => m.NoInternetScreen),
+);
 
 export interface SplashScreenProps {
   /** The push payload the route carries, handed to the start-up routing. */
@@ -29,6 +37,7 @@ export function SplashScreen({ body = null, deeplink = null }: SplashScreenProps
 
   // Effects run once the first frame is on screen.
   useEffect(() => {
+    void NO_INTERNET_SCREEN.load();
     bootstrap.start();
     return () => bootstrap.stop();
   }, [bootstrap]);
@@ -49,10 +58,30 @@ export function SplashScreen({ body = null, deeplink = null }: SplashScreenProps
             </div>
           </div>
           <div className={styles.gap} />
+          {splash.startupLoadFailed && (
+            // Start-up found no configuration and the back end fails: say so, and let the customer retry.
+            <div className={styles.unavailable} data-testid="splash.unavailable">
+              <p className={styles.message} role="status">
+                {tr('service_unavailable_try_later')}
+              </p>
+              <button
+                type="button"
+                className={styles.retry}
+                aria-label={tr('retry')}
+                data-testid="splash.retry"
+                onClick={() => void bootstrap.retryNow()}
+              >
+                <RefreshIcon size={32} />
+              </button>
+            </div>
+          )}
         </div>
       ) : (
         // Once access is back, a new splash page in this one's place starts up from the beginning.
-        <NoInternetScreen targetPage={() => <SplashScreen body={body} deeplink={deeplink} />} />
+        <LazyScreenView
+          screen={NO_INTERNET_SCREEN}
+          props={{ targetPage: () => <SplashScreen body={body} deeplink={deeplink} /> }}
+        />
       )}
     </main>
   );

@@ -1,7 +1,8 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { CacheFirstReader, CachedGetRequest } from '../../../../api/cache_first_reader';
 import { DataSourceEnum } from '../../../../api/data_source_enum';
-import { CONFIG_CACHE_MAX_AGE_SECONDS, CONFIG_PATH, LocalClient } from '../../../../api/local_client';
+import type { LocalClient } from '../../../../api/local_client';
+import { CONFIG_CACHE_MAX_AGE_SECONDS, CONFIG_PATH } from '../../../../api/local_client';
 import type { ModuleModel } from '../../../../common/models/module_model';
 import { ModulePreferences } from '../../../../helper/module_preferences_helper';
 import type { PreferencesStore } from '../../../../platform/preferences/preferences_store';
