@@ -12,6 +12,7 @@ import { registerAuthRoutes } from './routes/auth_routes';
 import { registerConfigRoutes } from './routes/config_routes';
 import { registerDemoConfigRoutes } from './routes/demo_config_routes';
 import { registerLandingRoutes } from './routes/landing_routes';
+import { registerLocationRoutes } from './routes/location_routes';
 import { registerModuleRoutes } from './routes/module_routes';
 import { registerTestRoutes } from './routes/test_routes';
 
@@ -34,6 +35,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
     return { ok: true };
   });
   registerDemoConfigRoutes(app);
+  registerLocationRoutes(app);
 
   await app.register(
     async (api) => {
