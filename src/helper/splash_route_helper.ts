@@ -14,6 +14,7 @@ import { NotificationHelper } from './notification_helper';
 import { NavigationGuard } from './navigation_guard';
 import { Get } from './registry';
 import { RouteHelper } from './route_helper';
+import { RouteTable } from './routes/route_table';
 import { getInitialRoute } from './routes/initial_route';
 
 /** What the start-up routing reads of the splash controller. */
@@ -25,9 +26,16 @@ export interface StartupRoutingState {
 
 const RIDE_SHARE = 'ride-share';
 
-/** Every start-up navigation replaces the splash page; nothing is pushed above it. */
+/**
+ * Every start-up navigation replaces the splash page; nothing is pushed
+ * above it. The splash stays while the first page's code loads, so the page
+ * is drawn whole rather than after a loading placeholder.
+ */
 function replaceSplash(route: string): void {
-  void NavigationGuard.offNamed(route, `startup-${route}`);
+  const open = () => void NavigationGuard.offNamed(route, `startup-${route}`);
+  const loading = Get.find(RouteTable).preload(route);
+  if (loading) void loading.then(open);
+  else open();
 }
 
 function logDetached(where: string) {

@@ -126,10 +126,15 @@ export class RouteTable {
     return { kind: 'screen', screen: this.named(name).screen, props };
   }
 
-  /** Starts loading the code of the page a route string opens, so it shows at once when opened. */
-  preload(routeName: string): Promise<void> {
-    const resolution = this.resolve(routeName, undefined);
-    return resolution.page.kind === 'screen' ? resolution.page.screen.load() : Promise.resolve();
+  /**
+   * Starts loading the code of the page a route string opens, so it shows at
+   * once when opened; null when it is loaded already (or the route opens no
+   * page that loads).
+   */
+  preload(routeName: string): Promise<void> | null {
+    const { page } = this.resolve(routeName, undefined);
+    if (page.kind !== 'screen' || page.screen.current.status === 'ready') return null;
+    return page.screen.load();
   }
 
   private resolveDeclaration(

@@ -136,7 +136,8 @@ describe('GooglePlayService flexible update', () => {
     const [prompt] = overlays('dialog');
     const content = prompt.content as (entry: RouteEntry) => ReactElement;
     const view = render(content(prompt));
-    view.getByTestId('app_update_available.update_now').click();
+    // The dialog's code loads on demand.
+    (await vi.waitFor(() => view.getByTestId('app_update_available.update_now'), { timeout: 5000 })).click();
     view.unmount();
     await advance(0);
   }
@@ -159,7 +160,8 @@ describe('GooglePlayService flexible update', () => {
     await advance(0);
     const [ready] = overlays('dialog');
     const content = ready.content as (entry: RouteEntry) => ReactElement;
-    render(content(ready)).getByTestId('app_update_ready.install').click();
+    const view = render(content(ready));
+    (await vi.waitFor(() => view.getByTestId('app_update_ready.install'), { timeout: 5000 })).click();
     await advance(0);
     expect(play.count('completeFlexibleUpdate')).toBe(1);
     expect(overlays('dialog')).toHaveLength(0);

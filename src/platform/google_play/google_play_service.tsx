@@ -1,9 +1,9 @@
-import { AppUpdateAvailableDialog } from '../../common/widgets/app_update_dialog/app_update_available_dialog';
-import { AppUpdateReadyDialog } from '../../common/widgets/app_update_dialog/app_update_ready_dialog';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import { currentConfigModel } from '../../helper/current_config_source';
 import type { RouteEntry } from '../../helper/navigation/route_entry';
 import { NavigationGuard } from '../../helper/navigation_guard';
+import { lazyScreen } from '../../helper/routes/lazy_screen';
+import { LazyScreenView } from '../../helper/routes/lazy_screen_view';
 import { UserAppDownloadHelper } from '../../helper/user_app_download_helper';
 import { delay } from '../../util/clock';
 import { debugLog } from '../../util/debug_log';
@@ -13,6 +13,18 @@ import type { PlayStore, Unsubscribe } from './play_store';
 /** The app's id on Google Play; the public store page is built from it. */
 export const PLAY_APPLICATION_ID = 'com.velmora.customer';
 export const PLAY_STORE_PAGE_URL = `https://play.google.com/store/apps/details?id=${PLAY_APPLICATION_ID}`;
+
+// The update dialogs load on demand: most starts show neither.
+const UPDATE_AVAILABLE_DIALOG = lazyScreen('AppUpdateAvailableDialog', () =>
+  import('../../common/widgets/app_update_dialog/app_update_available_dialog').then(
+    (m) => m.AppUpdateAvailableDialog,
+  ),
+);
+const UPDATE_READY_DIALOG = lazyScreen('AppUpdateReadyDialog', () =>
+  import('../../common/widgets/app_update_dialog/app_update_ready_dialog').then(
+    (m) => m.AppUpdateReadyDialog,
+  ),
+);
 
 // WARNING: with an overlay staying open the check goes on 1500 + 8 x 800 = 7900 ms after it started.
 export const STARTUP_CHECK_DELAY_MS = 1500;
@@ -113,9 +125,9 @@ export class GooglePlayService {
     try {
       await NavigationGuard.dialog(
         (entry) => (
-          <AppUpdateAvailableDialog
-            onClose={closerOf(entry)}
-            onUpdate={() => void this.startFlexibleUpdate()}
+          <LazyScreenView
+            screen={UPDATE_AVAILABLE_DIALOG}
+            props={{ onClose: closerOf(entry), onUpdate: () => void this.startFlexibleUpdate() }}
           />
         ),
         UPDATE_DIALOG_KEY,
@@ -167,7 +179,12 @@ export class GooglePlayService {
     this.isReadyDialogOpen = true;
     try {
       await NavigationGuard.dialog(
-        () => <AppUpdateReadyDialog onInstall={() => void this.completeFlexibleUpdate()} />,
+        () => (
+          <LazyScreenView
+            screen={UPDATE_READY_DIALOG}
+            props={{ onInstall: () => void this.completeFlexibleUpdate() }}
+          />
+        ),
         READY_DIALOG_KEY,
         { barrierDismissible: false },
       );
