@@ -46,7 +46,7 @@ describe('withAlpha', () => {
 describe('BrandColors', () => {
   it.each([
     ['dark', 0xfff3f8f9, 0xffc5d4d6, 0xffa8babc],
-    ['light', 0xff12333a, 0xff4a6b70, 0xff8aa3a8],
+    ['light', 0xff12333a, 0xff4a6b70, 0xff557176],
   ] as const)('gives the %s theme its text colours', (brightness, primary, secondary, faint) => {
     expect(BrandColors.textPrimary(brightness)).toBe(primary);
     expect(BrandColors.textSecondary(brightness)).toBe(secondary);

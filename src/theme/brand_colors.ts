@@ -20,7 +20,7 @@ export const BrandPalette = {
 } as const satisfies Record<string, Argb>;
 
 const BRAND_TEXT: Record<Brightness, { primary: Argb; secondary: Argb; faint: Argb }> = {
-  light: { primary: 0xff12333a, secondary: 0xff4a6b70, faint: 0xff8aa3a8 },
+  light: { primary: 0xff12333a, secondary: 0xff4a6b70, faint: 0xff557176 },
   dark: { primary: 0xfff3f8f9, secondary: 0xffc5d4d6, faint: 0xffa8babc },
 };
 
