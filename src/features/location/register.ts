@@ -41,7 +41,7 @@ export function registerLocationFeature(app: AppRegistration): void {
   app.lazyPut(LocationController, () => {
     const controller = new LocationController(app.find(LocationServiceInterface), currentAddress, {
       hasAccess: () => app.find(InternetReachability).hasAccess(),
-      shouldShowNoInternetBlocker: () => CatalogBootstrapHelper.shouldShowNoInternetBlocker(),
+      shouldShowNoInternetBlocker: () => app.find(CatalogBootstrapHelper).shouldShowNoInternetBlocker(),
       showNoInternetPage,
     });
     controller.onInit();

@@ -14,7 +14,7 @@ import type {
   GpsFixQuality,
 } from '../domain/models/location_session_types';
 import type { ZoneResponseModel } from '../domain/models/zone_response_model';
-import { coordinateText } from '../domain/repositories/coordinate_text';
+import { coordinateText } from '../domain/models/coordinate_text';
 import type { LocationServiceInterface } from '../domain/services/location_service_interface';
 
 /** 120 m north or south, in degrees of latitude. */

@@ -5,7 +5,7 @@ import { clearTexts, useEnglishTexts } from '../../../../api/api_test_support';
 import { FakeGeocodingWebService } from '../../../../platform/geocoding/fake_geocoding_web_service';
 import { DeliveryLatLng } from '../models/delivery_lat_lng';
 import { LocationService } from '../services/location_service';
-import { coordinateText } from './coordinate_text';
+import { coordinateText } from '../models/coordinate_text';
 import { failedAnswer, FakeRestClient, okAnswer } from './fake_rest_client';
 import { pickFormattedAddressFromGeocodePayload } from './geocode_payload';
 import {

@@ -11,7 +11,7 @@ import { GeoIntelligenceConfig } from '../models/geo_intelligence_config';
 import { GeoResolveResult } from '../models/geo_resolve_result';
 import { ZoneModel } from '../models/zone_model';
 import { ZoneResponseModel } from '../models/zone_response_model';
-import { coordinateText } from './coordinate_text';
+import { coordinateText } from '../models/coordinate_text';
 import { pickFormattedAddressFromGeocodePayload } from './geocode_payload';
 import { LocationRepositoryInterface } from './location_repository_interface';
 
