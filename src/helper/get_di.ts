@@ -8,6 +8,7 @@ import { registerAuthFeature } from '../features/auth/register';
 import { AuthRepository } from '../features/auth/domain/repositories/auth_repository';
 import { LanguageServiceInterface } from '../features/language/domain/services/language_service_interface';
 import { registerLanguageFeature } from '../features/language/register';
+import { registerLocationFeature } from '../features/location/register';
 import { registerItemFeature } from '../features/item/register';
 import { registerOrderFeature } from '../features/order/register';
 import { registerSplashFeature } from '../features/splash/register';
@@ -49,6 +50,7 @@ export const FEATURES: readonly ((app: AppRegistration) => void)[] = [
   registerAuthFeature,
   registerLanguageFeature,
   registerSplashFeature,
+  registerLocationFeature,
   registerOrderFeature,
   registerItemFeature,
   registerUnbuiltFeatureRoutes,

@@ -2,26 +2,17 @@ import { afterEach, expect, it } from 'vitest';
 
 import { ZoneDataSync } from '../../common/widgets/login_suggestion_sheet/social_sign_in_screens';
 import { CurrentAddressStore } from '../../helper/address_helper';
-import { AppEvents } from '../../helper/app_events';
-import { RegistryAppRegistration } from '../../helper/app_registration';
 import { init } from '../../helper/get_di';
 import { Registry } from '../../helper/registry';
-import { RouteTable } from '../../helper/routes/route_table';
 import { fakePlatform } from '../../test/fake_platform';
 import { LocationController } from './controllers/location_controller';
 import { ZoneWarningReset } from './controllers/zone_warning_reset';
-import { registerLocationFeature } from './register';
 
 const registry = new Registry();
 afterEach(() => registry.reset());
 
 it('registers one location controller for the run, also under the zone re-check key', async () => {
   await init(fakePlatform(), registry);
-  if (!registry.findOptional(LocationController)) {
-    registerLocationFeature(
-      new RegistryAppRegistration(registry, registry.find(AppEvents), registry.find(RouteTable)),
-    );
-  }
   const controller = registry.find(LocationController);
   expect(registry.find(ZoneDataSync)).toBe(controller);
   expect(registry.find(LocationController)).toBe(controller);
