@@ -14,6 +14,7 @@ import { registerDemoConfigRoutes } from './routes/demo_config_routes';
 import { registerLandingRoutes } from './routes/landing_routes';
 import { registerLocationRoutes } from './routes/location_routes';
 import { registerModuleRoutes } from './routes/module_routes';
+import { registerStoreAndCartRoutes } from './routes/stores_and_cart';
 import { registerTestRoutes } from './routes/test_routes';
 
 export interface DemoServerOptions {
@@ -47,6 +48,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
     },
     { prefix: '/api/v1' },
   );
+  await registerStoreAndCartRoutes(app);
 
   await app.register(fastifyStatic, {
     root: resolve(import.meta.dirname, 'public'),

@@ -61,6 +61,10 @@ export function createGuest(pushToken: string): number {
   return id;
 }
 
+export function isKnownGuest(guestId: number): boolean {
+  return state.guests.has(guestId);
+}
+
 export function guestCount(): number {
   return state.guests.size;
 }

@@ -1,0 +1,248 @@
+/**
+ * The server carts of the demo: one per signed-in customer and one per guest,
+ * in memory until the next reset. Every call answers the owner's whole cart.
+ */
+import { onDemoReset } from '../demo_state';
+import { demoItemById, type DemoItemJson } from './store_items_source';
+
+const STAMP = '2026-03-01T10:00:00.000000Z';
+const FIRST_CART_ID = 1;
+
+export interface CartOwner {
+  /** "customer:1" or "guest:1001". */
+  key: string;
+  userId: number;
+  isGuest: boolean;
+}
+
+interface CartLine {
+  id: number;
+  owner: string;
+  userId: number;
+  isGuest: boolean;
+  moduleId: number | null;
+  itemId: number;
+  itemType: string;
+  price: number;
+  quantity: number;
+  variation: unknown[];
+  addOnIds: number[];
+  addOnQtys: number[];
+}
+
+/** What an add or a full update sends: the request line. */
+export interface CartRequestLine {
+  item_id?: unknown;
+  price?: unknown;
+  quantity?: unknown;
+  variation?: unknown;
+  add_on_ids?: unknown;
+  add_on_qtys?: unknown;
+  item_type?: unknown;
+}
+
+export type CartOutcome =
+  | { ok: true; lines: Record<string, unknown>[] }
+  | { ok: false; status: number; code: string; message: string };
+
+const state = { nextId: FIRST_CART_ID, lines: [] as CartLine[] };
+
+onDemoReset(() => {
+  state.nextId = FIRST_CART_ID;
+  state.lines = [];
+});
+
+const ints = (value: unknown): number[] =>
+  Array.isArray(value) ? value.filter((entry): entry is number => Number.isInteger(entry)) : [];
+
+const numberOf = (value: unknown): number | null => {
+  const parsed = typeof value === 'string' ? Number(value) : value;
+  return typeof parsed === 'number' && Number.isFinite(parsed) ? parsed : null;
+};
+
+/** The chosen option labels of each food option group the line names. */
+function chosenLabels(variation: readonly unknown[]): Map<string, string[]> {
+  const chosen = new Map<string, string[]>();
+  for (const entry of variation) {
+    if (typeof entry !== 'object' || entry === null) continue;
+    const { name, values } = entry as { name?: unknown; values?: { label?: unknown } };
+    if (typeof name !== 'string') continue;
+    chosen.set(
+      name,
+      Array.isArray(values?.label) ? values.label.filter((label) => typeof label === 'string') : [],
+    );
+  }
+  return chosen;
+}
+
+/** The item as the line embeds it: a food item's chosen options marked `isSelected`. */
+function embeddedItem(item: DemoItemJson, variation: readonly unknown[]): DemoItemJson {
+  if (!Array.isArray(item.food_variations)) return item;
+  const chosen = chosenLabels(variation);
+  return {
+    ...item,
+    food_variations: item.food_variations.map((group: Record<string, unknown>) => ({
+      ...group,
+      values: Array.isArray(group.values)
+        ? group.values.map((value: Record<string, unknown>) => ({
+            ...value,
+            isSelected: (chosen.get(String(group.name)) ?? []).includes(String(value.label)),
+          }))
+        : group.values,
+    })),
+  };
+}
+
+function lineJson(line: CartLine): Record<string, unknown> {
+  const item = demoItemById(line.itemId);
+  return {
+    id: line.id,
+    user_id: line.userId,
+    module_id: line.moduleId,
+    item_id: line.itemId,
+    is_guest: line.isGuest,
+    add_on_ids: line.addOnIds,
+    add_on_qtys: line.addOnQtys,
+    item_type: line.itemType,
+    price: line.price,
+    quantity: line.quantity,
+    variation: line.variation,
+    created_at: STAMP,
+    updated_at: STAMP,
+    item: item ? embeddedItem(item, line.variation) : null,
+  };
+}
+
+/** The owner's lines; with a module, only that module's. */
+export function cartOf(owner: CartOwner, moduleId: number | null = null): Record<string, unknown>[] {
+  return state.lines
+    .filter((line) => line.owner === owner.key && (moduleId === null || line.moduleId === moduleId))
+    .map(lineJson);
+}
+
+const sameChoice = (
+  line: CartLine,
+  itemId: number,
+  variation: unknown[],
+  addOnIds: number[],
+  addOnQtys: number[],
+) =>
+  line.itemId === itemId &&
+  JSON.stringify(line.variation) === JSON.stringify(variation) &&
+  JSON.stringify(line.addOnIds) === JSON.stringify(addOnIds) &&
+  JSON.stringify(line.addOnQtys) === JSON.stringify(addOnQtys);
+
+function readRequestLine(
+  body: CartRequestLine,
+): CartOutcome | { item: DemoItemJson; itemId: number; quantity: number } {
+  const itemId = Number(body.item_id);
+  const item = Number.isInteger(itemId) ? demoItemById(itemId) : null;
+  if (!item) return { ok: false, status: 404, code: 'item', message: 'Item not found.' };
+  const quantity = Number(body.quantity ?? 1);
+  if (!Number.isInteger(quantity) || quantity < 1)
+    return { ok: false, status: 422, code: 'quantity', message: 'The quantity must be at least 1.' };
+  return { item, itemId, quantity };
+}
+
+/** An add of a line equal in item, variation and add-ons raises its quantity; any other add is a new line. */
+export function addToCart(owner: CartOwner, body: CartRequestLine, moduleId: number | null): CartOutcome {
+  const read = readRequestLine(body);
+  if ('ok' in read) return read;
+  const variation = Array.isArray(body.variation) ? body.variation : [];
+  const addOnIds = ints(body.add_on_ids);
+  const addOnQtys = ints(body.add_on_qtys);
+  const same = state.lines.find(
+    (line) => line.owner === owner.key && sameChoice(line, read.itemId, variation, addOnIds, addOnQtys),
+  );
+  if (same) {
+    same.quantity += read.quantity;
+  } else {
+    state.lines.push({
+      id: state.nextId++,
+      owner: owner.key,
+      userId: owner.userId,
+      isGuest: owner.isGuest,
+      moduleId: numberOf(read.item.module_id) ?? moduleId,
+      itemId: read.itemId,
+      itemType: typeof body.item_type === 'string' ? body.item_type : 'App\\Models\\Item',
+      price: numberOf(body.price) ?? numberOf(read.item.price) ?? 0,
+      quantity: read.quantity,
+      variation,
+      addOnIds,
+      addOnQtys,
+    });
+  }
+  return { ok: true, lines: cartOf(owner, moduleId) };
+}
+
+function ownLine(owner: CartOwner, cartId: unknown): CartLine | null {
+  const id = Number(cartId);
+  return state.lines.find((line) => line.id === id && line.owner === owner.key) ?? null;
+}
+
+const foreignLine: CartOutcome = {
+  ok: false,
+  status: 403,
+  code: 'cart_id',
+  message: 'This cart item does not belong to you.',
+};
+
+/** A quantity change (`cart_id`, `price`, `quantity`) or a whole request line with its `cart_id`. */
+export function updateCart(
+  owner: CartOwner,
+  body: CartRequestLine & { cart_id?: unknown },
+  moduleId: number | null,
+): CartOutcome {
+  const line = ownLine(owner, body.cart_id);
+  if (!line) return foreignLine;
+  if (body.item_id !== undefined) {
+    const read = readRequestLine(body);
+    if ('ok' in read) return read;
+    line.itemId = read.itemId;
+    line.quantity = read.quantity;
+    line.variation = Array.isArray(body.variation) ? body.variation : [];
+    line.addOnIds = ints(body.add_on_ids);
+    line.addOnQtys = ints(body.add_on_qtys);
+  } else {
+    const quantity = Number(body.quantity);
+    if (!Number.isInteger(quantity) || quantity < 1)
+      return { ok: false, status: 422, code: 'quantity', message: 'The quantity must be at least 1.' };
+    line.quantity = quantity;
+  }
+  line.price = numberOf(body.price) ?? line.price;
+  return { ok: true, lines: cartOf(owner, moduleId) };
+}
+
+export function removeCartLine(owner: CartOwner, cartId: unknown, moduleId: number | null): CartOutcome {
+  const line = ownLine(owner, cartId);
+  if (!line) return foreignLine;
+  state.lines = state.lines.filter((entry) => entry !== line);
+  return { ok: true, lines: cartOf(owner, moduleId) };
+}
+
+export function clearCart(owner: CartOwner, moduleId: number | null): CartOutcome {
+  state.lines = state.lines.filter((line) => line.owner !== owner.key);
+  return { ok: true, lines: cartOf(owner, moduleId) };
+}
+
+// ---- test controls ----
+
+const controls = { failStatus: null as number | null, delayMs: 0 };
+
+onDemoReset(() => {
+  controls.failStatus = null;
+  controls.delayMs = 0;
+});
+
+/** Until changed or reset, every cart call fails with this status (null: answers again). */
+export function failCartCalls(status: number | null): void {
+  controls.failStatus = status;
+}
+
+export function delayCartCalls(ms: number): void {
+  controls.delayMs = ms;
+}
+
+export function cartControls(): Readonly<typeof controls> {
+  return controls;
+}

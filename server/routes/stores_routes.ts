@@ -1,0 +1,190 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { customerOfAuthorization } from '../data/auth_data';
+import {
+  filterStoreItems,
+  itemPage,
+  pageOf,
+  requestScope,
+  storeCatalogue,
+  storeJson,
+  storesInScope,
+  vegTypeMatches,
+} from '../data/store_catalogue_data';
+import { DEMO_BASIC_CAMPAIGNS } from '../data/store_campaign_data';
+import { demoStoreBanners, demoStoreSeed, demoStoreSeeds, type DemoStoreSeed } from '../data/store_data';
+import { demoItemsOfStore } from '../data/store_items_source';
+
+type Query = Record<string, string | undefined>;
+type Request = FastifyRequest<{ Querystring: Query; Params: Record<string, string> }>;
+
+const notFound = (reply: FastifyReply, code: string, message: string) =>
+  reply.code(404).send({ errors: [{ code, message }] });
+
+const numberOrNull = (text: string | undefined): number | null => {
+  if (text === undefined || text.trim() === '' || text === 'null') return null;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : null;
+};
+
+const wholeOr = (text: string | undefined, fallback: number) => {
+  const value = numberOrNull(text);
+  return value === null ? fallback : Math.max(1, Math.trunc(value));
+};
+
+const byRatingCount = (a: DemoStoreSeed, b: DemoStoreSeed) => b.ratingCount - a.ratingCount;
+const byNewest = (a: DemoStoreSeed, b: DemoStoreSeed) => a.joinedDaysAgo - b.joinedDaysAgo;
+
+function storeTypeMatches(storeType: string | undefined, seed: DemoStoreSeed): boolean {
+  if (storeType === 'take_away') return true;
+  if (storeType === 'delivery') return !seed.takeAwayOnly;
+  return true;
+}
+
+function filterWords(text: string | undefined): string[] {
+  try {
+    const parsed: unknown = JSON.parse(text ?? 'null');
+    return Array.isArray(parsed) ? parsed.filter((word): word is string => typeof word === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * The store endpoints: paged and home store lists by module and zone, store
+ * details, a store's banners, items, search and catalogue, and basic campaigns.
+ */
+export function registerStoreRoutes(api: FastifyInstance): void {
+  api.get('/stores/get-stores/:filter', async (request: Request) => {
+    const { store_type: storeType, featured } = request.query;
+    const offset = wholeOr(request.query.offset, 1);
+    const limit = wholeOr(request.query.limit, 12);
+    let stores = storesInScope(requestScope(request.headers)).filter((seed) =>
+      storeTypeMatches(storeType, seed),
+    );
+    if (featured === '1') stores = stores.filter((seed) => seed.featured);
+    if (request.params.filter === 'popular') stores = [...stores].sort(byRatingCount);
+    if (request.params.filter === 'latest') stores = [...stores].sort(byNewest);
+    return {
+      total_size: stores.length,
+      limit: String(limit),
+      offset,
+      stores: pageOf(stores, offset, limit).map(storeJson),
+    };
+  });
+
+  api.get('/stores/popular', async (request: Request) => {
+    const stores = storesInScope(requestScope(request.headers))
+      .filter((seed) => vegTypeMatches(request.query.type, seed.veg ?? 0, seed.nonVeg ?? 0))
+      .sort(byRatingCount);
+    return { stores: stores.map(storeJson) };
+  });
+
+  api.get('/stores/latest', async (request: Request) => {
+    const stores = storesInScope(requestScope(request.headers))
+      .filter(
+        (seed) =>
+          seed.joinedDaysAgo <= 60 && vegTypeMatches(request.query.type, seed.veg ?? 0, seed.nonVeg ?? 0),
+      )
+      .sort(byNewest);
+    return { stores: stores.map(storeJson) };
+  });
+
+  api.get('/stores/recommended', async (request: Request) => {
+    const stores = storesInScope(requestScope(request.headers)).filter((seed) => seed.rating >= 4.5);
+    return { stores: stores.map(storeJson) };
+  });
+
+  api.get('/stores/top-offer-near-me', async (request: Request) => {
+    const { sort_by: sortBy, halal, type } = request.query;
+    const stores = storesInScope(requestScope(request.headers))
+      .filter((seed) => seed.discount !== undefined)
+      .filter((seed) => halal !== '1' || seed.halal === true)
+      .filter((seed) => vegTypeMatches(type, seed.veg ?? 0, seed.nonVeg ?? 0))
+      .sort((a, b) => (a.discount?.value ?? 0) - (b.discount?.value ?? 0));
+    if (sortBy !== 'asc') stores.reverse();
+    return { stores: stores.map(storeJson) };
+  });
+
+  // The stores the signed-in customer ordered from; a guest has none.
+  api.get('/customer/visit-again', async (request: Request) => {
+    if (!customerOfAuthorization(request.headers.authorization)) return [];
+    return storesInScope(requestScope(request.headers)).slice(0, 3).map(storeJson);
+  });
+
+  api.get('/stores/details/:id', async (request: Request, reply) => {
+    const key = request.params.id;
+    const seed = demoStoreSeeds().find((entry) => String(entry.id) === key || entry.slug === key);
+    return seed ? storeJson(seed) : notFound(reply, 'store', 'Store not found.');
+  });
+
+  api.get('/banners/:storeId', async (request: Request) => {
+    const seed = demoStoreSeed(Number(request.params.storeId));
+    return seed ? demoStoreBanners(seed) : [];
+  });
+
+  api.get('/items/latest', async (request: Request) => {
+    const query = request.query;
+    const offset = wholeOr(query.offset, 1);
+    const limit = wholeOr(query.limit, 13);
+    const items = filterStoreItems({
+      storeId: Number(query.store_id),
+      categoryId: numberOrNull(query.category_id) || null,
+      type: query.type,
+      filter: filterWords(query.filter),
+      minRating: numberOrNull(query.rating_count),
+      minPrice: numberOrNull(query.min_price),
+      maxPrice: numberOrNull(query.max_price),
+    });
+    return itemPage(items, offset, limit);
+  });
+
+  api.get('/items/search', async (request: Request) => {
+    const query = request.query;
+    const offset = wholeOr(query.offset, 1);
+    const limit = wholeOr(query.limit, 10);
+    const items = filterStoreItems({
+      storeId: Number(query.store_id),
+      categoryId: numberOrNull(query.category_id) || null,
+      type: query.type,
+      filter: [],
+      minRating: null,
+      minPrice: null,
+      maxPrice: null,
+      name: query.name ?? '',
+    });
+    return itemPage(items, offset, limit);
+  });
+
+  api.get('/store-categories/items', async (request: Request, reply) => {
+    const seed = demoStoreSeed(Number(request.query.store_id));
+    return seed ? storeCatalogue(seed) : notFound(reply, 'store', 'Store not found.');
+  });
+
+  api.get('/campaigns/basic-campaign-details', async (request: Request, reply) => {
+    const campaign = DEMO_BASIC_CAMPAIGNS.find(
+      (entry) => String(entry.id) === request.query.basic_campaign_id,
+    );
+    if (!campaign) return notFound(reply, 'campaign', 'Campaign not found.');
+    const { storeIds, ...fields } = campaign;
+    const stores = storeIds.map(demoStoreSeed).filter((seed): seed is DemoStoreSeed => seed !== null);
+    return { ...fields, stores: stores.map(storeJson) };
+  });
+}
+
+/** A store's recommended items: its best-rated ones. */
+export function registerStoreRecommendedItemsRoute(api: FastifyInstance): void {
+  api.get('/items/recommended', async (request: Request) => {
+    const offset = wholeOr(request.query.offset, 1);
+    const limit = wholeOr(request.query.limit, 50);
+    const items = demoItemsOfStore(Number(request.query.store_id)).filter(
+      (item) => Number(item.avg_rating) >= 4,
+    );
+    return {
+      total_size: items.length,
+      limit: String(limit),
+      offset: String(offset),
+      items: pageOf(items, offset, limit),
+    };
+  });
+}
