@@ -4,17 +4,8 @@ import { describe, expect, it } from 'vitest';
 
 import { openApp } from './harness/app_page';
 
-const UNITS = [
-  'deferred_booking_route',
-  'deferred_chat_route',
-  'deferred_checkout_route',
-  'deferred_html_route',
-  'deferred_order_tracking_route',
-  'deferred_parcel_route',
-  'deferred_payment_redirect_route',
-  'deferred_pick_map_route',
-  'deferred_store_map_route',
-];
+/** Code units that start-up never needs: pages and dialogs no start opens. */
+const UNITS = ['image_viewer_screen', 'app_update_available_dialog', 'app_update_ready_dialog'];
 
 describe('pages that load on demand', () => {
   it('are built as code units of their own and none is fetched at start-up', async () => {
@@ -34,6 +25,8 @@ describe('pages that load on demand', () => {
         .filter((name) => name.endsWith('.js')),
     );
     expect(scripts.length).toBeGreaterThan(0);
-    expect(scripts.filter((name) => name.includes('/deferred_'))).toEqual([]);
+    expect(scripts.filter((name) => UNITS.some((unit) => name.includes(`/${unit}-`)))).toEqual([]);
+    // The splash page is a unit of its own too, loaded before the first frame.
+    expect(scripts.some((name) => name.includes('/splash_screen-'))).toBe(true);
   });
 });
