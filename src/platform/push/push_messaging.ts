@@ -18,4 +18,7 @@ export abstract class PushMessaging {
 
   /** Subscribes the device to a push topic. */
   async subscribeToTopic(_topic: string): Promise<void> {}
+
+  /** Ends the device's subscription to a push topic. */
+  async unsubscribeFromTopic(_topic: string): Promise<void> {}
 }

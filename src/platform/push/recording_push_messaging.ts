@@ -9,7 +9,10 @@ export class RecordingPushMessaging extends PushMessaging {
   backgroundHandler: BackgroundMessageHandler | null = null;
   /** The token `getToken` gives; tests set it. */
   token: string | null = null;
+  /** The topics subscribed now, in the order they were first subscribed. */
   readonly topics: string[] = [];
+  /** Every subscription change, in the order it was made. */
+  readonly topicCalls: { readonly action: 'subscribe' | 'unsubscribe'; readonly topic: string }[] = [];
 
   constructor(private initialMessage: PushData | null = null) {
     super();
@@ -32,7 +35,14 @@ export class RecordingPushMessaging extends PushMessaging {
   }
 
   override async subscribeToTopic(topic: string): Promise<void> {
+    this.topicCalls.push({ action: 'subscribe', topic });
     if (!this.topics.includes(topic)) this.topics.push(topic);
+  }
+
+  override async unsubscribeFromTopic(topic: string): Promise<void> {
+    this.topicCalls.push({ action: 'unsubscribe', topic });
+    const index = this.topics.indexOf(topic);
+    if (index >= 0) this.topics.splice(index, 1);
   }
 
   async getInitialMessage(): Promise<PushData | null> {
