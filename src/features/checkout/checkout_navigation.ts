@@ -1,8 +1,8 @@
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import { AuthHelper } from '../../helper/auth_helper';
 import { NavigationGuard } from '../../helper/navigation_guard';
+import { RouteHelper } from '../../helper/route_helper';
 import { tr } from '../../util/messages';
-import { AuthRoutes } from '../auth/routes';
 import { CheckoutRoutes } from './routes';
 
 /**
@@ -16,7 +16,7 @@ export function openCheckout(
 ): Promise<unknown> | null {
   if (!AuthHelper.isLoggedIn()) {
     showCustomSnackBar(tr('sign_in_to_checkout_hint'), { isError: false });
-    return NavigationGuard.toNamed(AuthRoutes.getSignInRoute('/checkout'), 'signin-for-checkout');
+    return NavigationGuard.toNamed(RouteHelper.getSignInRoute('/checkout'), 'signin-for-checkout');
   }
   const storeId = options.storeId ?? null;
   const key = storeId === null ? `checkout-${page}` : `checkout-${page}#${storeId}`;
