@@ -1,20 +1,8 @@
+import type { DevicePosition } from '../../../../platform/geolocation/device_geolocation';
 import { clock } from '../../../../util/clock';
 
 /** A device position as the geolocation platform reports it. */
-export interface LocationPosition {
-  readonly latitude: number;
-  readonly longitude: number;
-  /** Milliseconds since the epoch. */
-  readonly timestamp: number;
-  readonly accuracy: number;
-  readonly altitude: number;
-  readonly altitudeAccuracy: number;
-  readonly heading: number;
-  readonly headingAccuracy: number;
-  readonly speed: number;
-  readonly speedAccuracy: number;
-  readonly isMocked: boolean;
-}
+export type LocationPosition = DevicePosition;
 
 /** A position made by the app for a point, stamped now, with every accuracy 1. */
 export function syntheticPosition(latitude: number, longitude: number): LocationPosition {
