@@ -9,6 +9,7 @@ import { delayApiAnswers } from './api_delay';
 import { registerSecurityHeaders } from './security_headers';
 import { registerStaticFiles } from './static_files';
 import { registerAuthRoutes } from './routes/auth_routes';
+import { registerCatalogueRoutes } from './routes/catalogue_routes';
 import { registerConfigRoutes } from './routes/config_routes';
 import { registerDemoConfigRoutes } from './routes/demo_config_routes';
 import { registerLandingRoutes } from './routes/landing_routes';
@@ -48,6 +49,8 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
     },
     { prefix: '/api/v1' },
   );
+  // Before the stores: the item catalogue serves the recommended items of a store too.
+  await registerCatalogueRoutes(app);
   await registerStoreAndCartRoutes(app);
 
   await app.register(fastifyStatic, {
