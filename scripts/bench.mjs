@@ -78,17 +78,11 @@ async function openPage(context, profile, url) {
     await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
   // CPU throttling slows the page's thread only: the cache worker runs at full speed.
   if (profile.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
+  // Wall-clock times in this process; the page's events include the cache worker's requests.
   const configSentAt = [];
   const wasmDoneAt = [];
-  const wasmIds = new Set();
-  cdp.on('Network.requestWillBeSent', (event) => {
-    if (event.request.url.includes('/api/v1/config')) configSentAt.push(event.timestamp);
-    if (event.request.url.endsWith('.wasm')) wasmIds.add(event.requestId);
-  });
-  cdp.on(
-    'Network.loadingFinished',
-    (event) => wasmIds.has(event.requestId) && wasmDoneAt.push(event.timestamp),
-  );
+  page.on('request', (request) => request.url().includes('/api/v1/config') && configSentAt.push(Date.now()));
+  page.on('requestfinished', (request) => request.url().endsWith('.wasm') && wasmDoneAt.push(Date.now()));
   await page.goto(url);
   return { page, cdp, configBeforeWasm: () => configBeforeWasm(configSentAt, wasmDoneAt) };
 }

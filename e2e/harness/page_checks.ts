@@ -16,6 +16,7 @@ const scanning = new WeakSet<Page>();
 const GONE_PAGE =
   /Target (page, context or browser )?(has been )?closed|Execution context was destroyed|navigat/i;
 const CSP_CONSOLE = /Content Security Policy/;
+const ANIMATION_WAIT_MS = 2000;
 
 export class AccessibilityViolationError extends Error {}
 
@@ -44,6 +45,23 @@ function stateKey(page: Page): Promise<string | null> {
   });
 }
 
+/** A panel half faded in would fail the contrast rule: let transitions end (endless spinners aside). */
+async function settleAnimations(page: Page): Promise<void> {
+  await page.evaluate(
+    (limitMs) =>
+      Promise.race([
+        Promise.all(
+          document
+            .getAnimations()
+            .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+            .map((animation) => animation.finished.catch(() => undefined)),
+        ),
+        new Promise((resolve) => setTimeout(resolve, limitMs)),
+      ]),
+    ANIMATION_WAIT_MS,
+  );
+}
+
 /** axe-core's engine, loaded into the page once per document (loading it is most of a scan's time). */
 async function runAxe(page: Page): Promise<AxeResults> {
   const hasAxe = await page.evaluate(() => 'axe' in window);
@@ -64,6 +82,7 @@ export async function checkAccessibility(page: Page): Promise<void> {
     scannedStates.set(page, seen);
     if (seen.has(key)) return;
     seen.add(key);
+    await settleAnimations(page);
     const results = await runAxe(page);
     const where = `${page.url()} at ${page.viewportSize()?.width ?? '?'} px`;
     const moderate = results.violations.filter((result) => !FAILING_IMPACTS.has(result.impact ?? ''));

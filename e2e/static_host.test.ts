@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+
+import { baseUrl, openStartedApp } from './harness/app_page';
+
+const HASHED_ASSET = /\/assets\/[^/]+-[\w-]{8}\.\w+$/;
+
+describe('the app as the demo back end hosts it', () => {
+  it('carries its policy in the page and in the header, and publishes no source map', async () => {
+    const page = await openStartedApp();
+    const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    expect(meta).toContain("script-src 'self' 'wasm-unsafe-eval'");
+    const response = await fetch(baseUrl());
+    expect(response.headers.get('content-security-policy')).toBe(`${meta}; frame-ancestors 'none'`);
+
+    const entry = await page.locator('script[type="module"]').getAttribute('src');
+    expect((await fetch(`${baseUrl()}${entry}.map`)).status).toBe(404);
+  });
+
+  it('sends the entry chunk compressed, and a warm start asks for no hashed file', async () => {
+    const page = await openStartedApp();
+    const entry = await page.locator('script[type="module"]').getAttribute('src');
+    const encoding = await page.evaluate(async (path) => {
+      const response = await fetch(path!, { cache: 'no-store' });
+      return response.headers.get('content-encoding');
+    }, entry);
+    expect(['br', 'gzip']).toContain(encoding);
+
+    await page.goto(baseUrl());
+    await page.waitForURL((url) => url.pathname !== '/splash', { timeout: 15_000 });
+    // A file taken from the browser's cache has no transfer size; a revalidation or a download has one.
+    const fetched = await page.evaluate(
+      (pattern) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => new RegExp(pattern).test(new URL(entry.name).pathname))
+          .filter((entry) => (entry as PerformanceResourceTiming).transferSize > 0)
+          .map((entry) => entry.name),
+      HASHED_ASSET.source,
+    );
+    expect(fetched).toEqual([]);
+  });
+});
