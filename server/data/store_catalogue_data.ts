@@ -3,10 +3,10 @@
  * catalogue: store records with their categories, store pages, a store's items
  * with the filters of its page, its search and its catalogue by category.
  */
+import { categoryImageUrl, demoCategorySeed } from './catalogue_categories';
 import { demoItemsOfStore, type DemoItemJson } from './store_items_source';
 import { demoStoreJson, demoStoreSeeds, type DemoStoreSeed } from './store_data';
 
-const ASSETS = '/demo-assets/stores';
 const STAMP = '2026-02-20T12:00:00.000000Z';
 
 /** The module and zones a request is made in, from its `moduleId` and `zoneId` headers. */
@@ -139,6 +139,25 @@ export function itemPage(
   };
 }
 
+/**
+ * A store's recommended items (its best-rated ones), as the store page reads
+ * them from GET /items/recommended with `store_id`: limit and offset as text,
+ * the items under `items`.
+ */
+export function storeRecommendedItemsPage(
+  storeId: number,
+  offset: number,
+  limit: number,
+): Record<string, unknown> {
+  const items = demoItemsOfStore(storeId).filter((item) => (numberOf(item.avg_rating) ?? 0) >= 4);
+  return {
+    total_size: items.length,
+    limit: String(limit),
+    offset: String(offset),
+    items: pageOf(items, offset, limit),
+  };
+}
+
 // ---- a store's catalogue by store category ----
 
 function categoryName(items: readonly DemoItemJson[], categoryId: number): string {
@@ -154,7 +173,7 @@ function categoryName(items: readonly DemoItemJson[], categoryId: number): strin
       : undefined;
     if (named) return named.name;
   }
-  return `Category ${categoryId}`;
+  return demoCategorySeed(categoryId)?.name ?? `Category ${categoryId}`;
 }
 
 const intOf = (value: unknown): number | null => {
@@ -253,7 +272,7 @@ export function storeCatalogue(seed: DemoStoreSeed): Record<string, unknown> {
     categories: categoryIds.map((id) => ({
       id,
       name: names.get(id),
-      image_full_url: `${ASSETS}/category_${['grill', 'drinks', 'staples', 'wellness', 'fashion', 'gadgets'][id % 6]}.svg`,
+      image_full_url: categoryImageUrl(id),
       items_count: items.filter((item) => numberOf(item.category_id) === id).length,
     })),
     category_wise_items: Object.fromEntries(

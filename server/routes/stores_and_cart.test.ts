@@ -11,8 +11,11 @@ import { OnlineCart } from '../../src/features/cart/domain/models/online_cart';
 import { OrderVariation, OrderVariationValue } from '../../src/features/cart/domain/models/order_variation';
 import { readCartLines } from '../../src/features/cart/domain/repositories/cart_repository';
 import { formatOnlineCartToLocalCart } from '../../src/features/cart/domain/services/online_cart_conversion';
+import { DataSourceEnum } from '../../src/api/data_source_enum';
+import { storeRepositoryHarness } from '../../src/features/store/domain/repositories/store_repository_test_support';
 import { buildDemoServer } from '../app';
 import { DEMO_CUSTOMER } from '../data/auth_data';
+import { storeRecommendedItemsPage } from '../data/store_catalogue_data';
 import { provideDemoItemCatalogue, type DemoItemJson } from '../data/store_items_source';
 
 const pilau: DemoItemJson = {
@@ -62,11 +65,12 @@ const ITEMS = [pilau, fishAndChips];
 let app: Awaited<ReturnType<typeof buildDemoServer>>;
 
 beforeAll(async () => {
+  app = await buildDemoServer();
+  // After the server start, which hands the seeded catalogue over: these tests bring their own items.
   provideDemoItemCatalogue({
     itemsOfStore: (storeId) => ITEMS.filter((item) => item.store_id === storeId),
     itemById: (id) => ITEMS.find((item) => item.id === id) ?? null,
   });
-  app = await buildDemoServer();
 });
 afterAll(async () => {
   provideDemoItemCatalogue(null);
@@ -158,15 +162,45 @@ describe('demo stores read with the app records', () => {
     const banners = (await get('/api/v1/banners/1')).body as unknown[];
     expect(banners.map((entry) => StoreBannerModel.fromJson(entry).data)).toEqual([1]);
 
-    const recommended = RecommendedItemModel.fromJson(
-      (await get('/api/v1/items/recommended?store_id=1&offset=1&limit=50')).body,
-    );
-    expect(recommended.products?.length).toBeGreaterThan(0);
+    // Answered by GET /items/recommended when it carries `store_id`.
+    const recommended = RecommendedItemModel.fromJson(storeRecommendedItemsPage(1, 1, 50));
+    expect(recommended.products?.map((item) => item.id)).toEqual([101, 102]);
 
     const campaign = BasicCampaignModel.fromJson(
       (await get('/api/v1/campaigns/basic-campaign-details?basic_campaign_id=1')).body,
     );
     expect(campaign.stores?.map((store) => store.id)).toEqual([1, 2, 3]);
+  });
+});
+
+describe('the store repository against the demo back end', () => {
+  it('finds "fish & chips" and reads the module\'s stores through the app\'s own requests', async () => {
+    const harness = await storeRepositoryHarness(async (request) => {
+      const response = await app.inject({
+        method: 'GET',
+        url: `${request.url.pathname}${request.url.search}`,
+        headers: { ...request.headers, moduleId: '1', zoneId: '[1]' },
+      });
+      return { status: response.statusCode, body: response.json() };
+    });
+    try {
+      const search = await harness.repository.getStoreSearchItemList('fish & chips', 1, 1, 'all', null);
+      expect(search.ok && search.data.products?.map((item) => item.id)).toEqual([102]);
+      const offers = await harness.repository.getTopOfferStoreList('', 'asc', DataSourceEnum.client);
+      expect(offers.ok && offers.data.map((store) => store.id)).toEqual([1]);
+      const details = await harness.repository.getStoreDetails({
+        storeId: '3',
+        fromCart: false,
+        languageCode: 'en',
+        module: null,
+        cachedModuleId: null,
+        moduleId: null,
+        source: DataSourceEnum.client,
+      });
+      expect(details.ok && details.data.isTakeAwayOnlyStore).toBe(true);
+    } finally {
+      await harness.close();
+    }
   });
 });
 

@@ -13,7 +13,6 @@ import {
 } from '../data/store_catalogue_data';
 import { DEMO_BASIC_CAMPAIGNS } from '../data/store_campaign_data';
 import { demoStoreBanners, demoStoreSeed, demoStoreSeeds, type DemoStoreSeed } from '../data/store_data';
-import { demoItemsOfStore } from '../data/store_items_source';
 
 type Query = Record<string, string | undefined>;
 type Request = FastifyRequest<{ Querystring: Query; Params: Record<string, string> }>;
@@ -169,22 +168,5 @@ export function registerStoreRoutes(api: FastifyInstance): void {
     const { storeIds, ...fields } = campaign;
     const stores = storeIds.map(demoStoreSeed).filter((seed): seed is DemoStoreSeed => seed !== null);
     return { ...fields, stores: stores.map(storeJson) };
-  });
-}
-
-/** A store's recommended items: its best-rated ones. */
-export function registerStoreRecommendedItemsRoute(api: FastifyInstance): void {
-  api.get('/items/recommended', async (request: Request) => {
-    const offset = wholeOr(request.query.offset, 1);
-    const limit = wholeOr(request.query.limit, 50);
-    const items = demoItemsOfStore(Number(request.query.store_id)).filter(
-      (item) => Number(item.avg_rating) >= 4,
-    );
-    return {
-      total_size: items.length,
-      limit: String(limit),
-      offset: String(offset),
-      items: pageOf(items, offset, limit),
-    };
   });
 }
