@@ -27,7 +27,9 @@ describe.each(demoStoreSeeds().map((seed) => [seed.id, seed.name]))('seeded stor
       await get(`/api/v1/items/latest?store_id=${id}&category_id=&offset=1&limit=13&type=all&filter=null`),
     );
     for (const picture of [store.logoFullUrl, store.coverPhotoFullUrl]) {
-      expect(existsSync(resolve(import.meta.dirname, '..', picture.replace('/demo-assets/', 'public/')))).toBe(true);
+      expect(
+        existsSync(resolve(import.meta.dirname, '..', picture.replace('/demo-assets/', 'public/'))),
+      ).toBe(true);
     }
     expect(store.schedules?.length).toBeGreaterThan(0);
     expect(items.products?.length).toBeGreaterThan(0);
