@@ -3,6 +3,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import { layerRules } from './scripts/eslint_layers.mjs';
+
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'public'] },
   js.configs.recommended,
@@ -17,6 +19,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  ...layerRules(import.meta.dirname),
   {
     files: ['scripts/**/*.mjs', '*.js'],
     languageOptions: { globals: globals.node },

@@ -1,0 +1,126 @@
+// Lint rules that keep the layers pointing one way and the features apart:
+// screens -> controllers -> services -> repositories -> api / local / platform,
+// no import cycles, and a feature reached only through its public index.ts.
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
+import tseslint from 'typescript-eslint';
+
+const SCREENS = ['src/features/*/screens/**', 'src/features/*/widgets/**', 'src/common/widgets/**'];
+const CONTROLLERS = ['src/features/*/controllers/**', 'src/common/controllers/**'];
+const SERVICES = ['src/features/*/domain/services/**'];
+const REPOSITORIES = ['src/features/*/domain/repositories/**'];
+const BACKENDS = ['src/api/**', 'src/local/**', 'src/platform/**'];
+
+const REACT_IMPORTS = {
+  paths: [
+    { name: 'react', message: 'Only screens and widgets use React.' },
+    { name: 'react-dom', message: 'Only screens and widgets use React.' },
+  ],
+};
+
+/** Joins the globs into one, so an import matching several of them is reported once. */
+function anyOf(globs) {
+  return globs.length === 1 ? globs[0] : `{${globs.join(',')}}`;
+}
+
+function zone(target, from, message) {
+  return { target, from: anyOf(from), message };
+}
+
+/** The folders under src/features, read at start so a new feature is covered without editing this file. */
+function featureNames(rootDir) {
+  const featuresDir = path.join(rootDir, 'src/features');
+  try {
+    return readdirSync(featuresDir, { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => entry.name);
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Another feature is reached through its index.ts; its records
+ * (domain/models) may be read directly, since many features share them.
+ */
+function featureZones(rootDir) {
+  return featureNames(rootDir).map((name) => ({
+    target: `src/features/${name}/**`,
+    from: 'src/features/**',
+    except: [`src/features/${name}/**`, 'src/features/*/index.ts', 'src/features/*/domain/models/**'],
+    message: `Reach another feature through its index.ts, not its internals.`,
+  }));
+}
+
+function layerZones() {
+  const components = ['src/**/*.tsx', 'src/features/*/screens/**', 'src/features/*/widgets/**'];
+  const dataAccess = [...REPOSITORIES, 'src/api/{api_client,local_client}.ts', 'src/local/**'];
+  return [
+    zone(SCREENS, dataAccess, 'Screens and widgets reach data through controllers.'),
+    zone(
+      CONTROLLERS,
+      [...components, ...dataAccess],
+      'Controllers reach data through services and know no view.',
+    ),
+    zone(
+      SERVICES,
+      [...components, ...CONTROLLERS],
+      'Services are called by controllers, never the other way.',
+    ),
+    zone(
+      REPOSITORIES,
+      [...components, ...CONTROLLERS, ...SERVICES],
+      'Repositories are called by services, never the other way.',
+    ),
+    zone(
+      BACKENDS,
+      ['src/features/**', 'src/common/widgets/**/*.tsx', ...CONTROLLERS],
+      'The REST client, the cache and the platform know no feature and no view.',
+    ),
+  ];
+}
+
+/**
+ * The flat-config entries of the layer rules. `rootDir` is the project root
+ * the folder patterns are read from (a test points it at a fixture).
+ */
+export function layerRules(rootDir) {
+  return [
+    {
+      files: ['**/*.{ts,tsx}'],
+      languageOptions: { parser: tseslint.parser },
+      plugins: { 'import-x': importX },
+      settings: {
+        'import-x/resolver-next': [
+          createTypeScriptImportResolver({ project: path.join(rootDir, 'tsconfig.json') }),
+        ],
+        'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+        'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      },
+      rules: {
+        // Only app code is walked; packages cannot import it back.
+        'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+      },
+    },
+    {
+      // Tests may wire real objects of any layer, and fixtures of other features.
+      files: ['src/**/*.{ts,tsx}'],
+      ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test/**'],
+      rules: {
+        'import-x/no-restricted-paths': [
+          'error',
+          { basePath: rootDir, zones: [...layerZones(), ...featureZones(rootDir)] },
+        ],
+      },
+    },
+    {
+      files: [...CONTROLLERS, ...SERVICES, ...REPOSITORIES, ...BACKENDS].map((glob) => `${glob}/*.ts`),
+      // The one hook through which views read a controller.
+      ignores: ['src/common/controllers/use_controller.ts'],
+      rules: { 'no-restricted-imports': ['error', REACT_IMPORTS] },
+    },
+  ];
+}
