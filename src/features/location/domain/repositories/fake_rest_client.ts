@@ -15,9 +15,16 @@ export function failedAnswer(statusCode: number, statusText: string): ApiRespons
   return new ApiResponse({ statusCode, statusText, body: null });
 }
 
-/** A REST client that answers by path and records every GET; unknown paths fail with 404. */
+export interface PostCall {
+  readonly path: string;
+  readonly body: Readonly<Record<string, unknown>> | null;
+  readonly headers: Readonly<Record<string, string>> | null;
+}
+
+/** A REST client that answers GETs by path and records every GET and POST; unknown paths fail with 404. */
 export class FakeRestClient {
   readonly calls: RestCall[] = [];
+  readonly posts: PostCall[] = [];
   private readonly routes = new Map<string, (call: RestCall) => Answer>();
 
   on(path: string, answer: (call: RestCall) => Answer): this {
@@ -37,5 +44,18 @@ export class FakeRestClient {
     this.calls.push(call);
     const route = this.routes.get(path);
     return Promise.resolve(route ? route(call) : failedAnswer(404, 'Not found'));
+  }
+
+  getMainHeaders(): Record<string, string> {
+    return { zoneId: '[1]' };
+  }
+
+  postData(
+    path: string,
+    body: Record<string, unknown> | null = null,
+    options: { headers?: Record<string, string> | null } = {},
+  ): Promise<ApiResponse> {
+    this.posts.push({ path, body, headers: options.headers ?? null });
+    return Promise.resolve(okAnswer({}));
   }
 }

@@ -9,7 +9,11 @@ import { coordinateText } from '../models/coordinate_text';
 import { failedAnswer, FakeRestClient, okAnswer } from './fake_rest_client';
 import { pickFormattedAddressFromGeocodePayload } from './geocode_payload';
 import {
+  ADDRESS_CONFIRMED_PATH,
+  GEO_AUTOCOMPLETE_LIMIT_MS,
+  GEO_AUTOCOMPLETE_PATH,
   GEO_CONFIG_MAX_AGE_MS,
+  GEO_NEIGHBORHOODS_PATH,
   GEO_CONFIG_PATH,
   GEO_RESOLVE_ATTEMPT_LIMIT_MS,
   GEO_RESOLVE_PATH,
@@ -243,4 +247,66 @@ it.each([
   [1e-7, '1e-7'],
 ])('writes the coordinate %s as %s', (value, text) => {
   expect(coordinateText(value)).toBe(text);
+});
+
+describe('guided geo requests', () => {
+  const enabled = () => okAnswer({ geo_intelligence_enabled: 1 });
+
+  it('asks autocomplete with q, city and neighbourhood, keeps object results and drops verified addresses', async () => {
+    const rest = new FakeRestClient()
+      .on(GEO_CONFIG_PATH, enabled)
+      .on(GEO_AUTOCOMPLETE_PATH, () =>
+        okAnswer({
+          results: [
+            { type: 'neighborhood', id: 3, title: 'Kilimani' },
+            'junk',
+            { type: 'verified_address', id: 9, title: 'Home' },
+            { type: 'landmark', id: 5, title: 'Yaya Centre' },
+          ],
+        }),
+      );
+    const suggestions = await repositoryWith(rest).repository.geoAutocomplete('ki', 3);
+    expect(suggestions.map((suggestion) => suggestion.id)).toEqual(['3', '5']);
+    expect(rest.callsTo(GEO_AUTOCOMPLETE_PATH)[0].query).toEqual({ q: 'ki', neighborhood_id: 3 });
+  });
+
+  it.each([
+    ['the own geo service is off', okAnswer({ geo_intelligence_enabled: 0 }), okAnswer({ results: [{ id: 1 }] })],
+    ['the answer is no list', okAnswer({ geo_intelligence_enabled: 1 }), okAnswer({ results: 'none' })],
+    ['the answer fails', okAnswer({ geo_intelligence_enabled: 1 }), failedAnswer(500, 'Server error')],
+  ])('answers nothing when %s', async (_case, config, answer) => {
+    const rest = new FakeRestClient().on(GEO_CONFIG_PATH, () => config).on(GEO_AUTOCOMPLETE_PATH, () => answer);
+    const { repository } = repositoryWith(rest);
+    expect(await repository.geoAutocomplete('ki', null)).toEqual([]);
+    expect(await repository.fetchNeighborhoodBoundary(1)).toBeNull();
+  });
+
+  it('gives up on autocomplete after 2 s', async () => {
+    vi.useFakeTimers();
+    const rest = new FakeRestClient()
+      .on(GEO_CONFIG_PATH, enabled)
+      .on(GEO_AUTOCOMPLETE_PATH, () => new Promise(() => {}));
+    const answer = repositoryWith(rest).repository.geoAutocomplete('ki', null);
+    await vi.advanceTimersByTimeAsync(GEO_AUTOCOMPLETE_LIMIT_MS);
+    expect(await answer).toEqual([]);
+  });
+
+  it('reads a neighbourhood outline', async () => {
+    const rest = new FakeRestClient()
+      .on(GEO_CONFIG_PATH, enabled)
+      .on(`${GEO_NEIGHBORHOODS_PATH}3/boundary`, () => okAnswer({ id: 3, center: { lat: -1.29, lng: 36.78 } }));
+    expect(await repositoryWith(rest).repository.fetchNeighborhoodBoundary(3)).toMatchObject({ id: 3 });
+  });
+
+  it('reports a confirmed pin with the geo client header, leaving out absent ids', async () => {
+    const rest = new FakeRestClient().on(GEO_CONFIG_PATH, enabled);
+    await repositoryWith(rest).repository.reportAddressConfirmed(POINT, 2, null, 'pick_map');
+    expect(rest.posts).toEqual([
+      {
+        path: ADDRESS_CONFIRMED_PATH,
+        body: { lat: POINT.latitude, lng: POINT.longitude, source: 'pick_map', city_id: 2 },
+        headers: { zoneId: '[1]', 'X-Geo-Client': 'userapp' },
+      },
+    ]);
+  });
 });

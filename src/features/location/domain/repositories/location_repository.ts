@@ -8,6 +8,8 @@ import { isRecord } from '../../../../util/json';
 import { withTimeLimit } from '../../../../util/time_limit';
 import type { DeliveryLatLng } from '../models/delivery_lat_lng';
 import { GeoIntelligenceConfig } from '../models/geo_intelligence_config';
+import { GeoNeighborhoodBoundary } from '../models/geo_neighborhood_boundary';
+import { GeoSearchSuggestion } from '../models/geo_search_suggestion';
 import { GeoResolveResult } from '../models/geo_resolve_result';
 import { ZoneModel } from '../models/zone_model';
 import { ZoneResponseModel } from '../models/zone_response_model';
@@ -19,6 +21,13 @@ export const ZONE_ID_PATH = '/api/v1/config/get-zone-id';
 export const GEO_CONFIG_PATH = '/api/v1/geo/config';
 export const GEO_RESOLVE_PATH = '/api/v1/geo/resolve';
 export const GEOCODE_PROXY_PATH = '/api/v1/config/geocode-api';
+export const GEO_AUTOCOMPLETE_PATH = '/api/v1/geo/autocomplete';
+export const GEO_NEIGHBORHOODS_PATH = '/api/v1/geo/neighborhoods/';
+export const ADDRESS_CONFIRMED_PATH = '/api/v1/geo/events/address-confirmed';
+
+export const GEO_AUTOCOMPLETE_LIMIT_MS = 2_000;
+export const GEO_BOUNDARY_LIMIT_MS = 3_000;
+export const ADDRESS_CONFIRMED_LIMIT_S = 2;
 
 export const GEO_CONFIG_MAX_AGE_MS = 600_000;
 export const GEO_RESOLVE_ATTEMPTS = 3;
@@ -47,7 +56,7 @@ export class LocationRepository extends LocationRepositoryInterface {
   private cityId: number | null = null;
 
   constructor(
-    private readonly apiClient: Pick<ApiClient, 'getData'>,
+    private readonly apiClient: Pick<ApiClient, 'getData' | 'postData' | 'getMainHeaders'>,
     private readonly geocoding: GeocodingWebService,
   ) {
     super();
@@ -84,6 +93,54 @@ export class LocationRepository extends LocationRepositoryInterface {
     const google = await this.reverseGeocodeGoogle(point);
     if (google !== '') return GeoResolveResult.fallback(google, 'google');
     return GeoResolveResult.fallback(await this.reverseGeocodeBackend(point), 'backend_geocode');
+  }
+
+  async geoAutocomplete(query: string, neighborhoodId: number | null): Promise<GeoSearchSuggestion[]> {
+    const config = await this.loadGeoConfig();
+    if (config === null || !config.enabled) return [];
+    const params: Query = { q: query };
+    if (this.cityId !== null) params.city_id = this.cityId;
+    if (neighborhoodId !== null) params.neighborhood_id = neighborhoodId;
+    const response = await this.getWithin(GEO_AUTOCOMPLETE_PATH, params, GEO_AUTOCOMPLETE_LIMIT_MS);
+    const body = response?.statusCode === 200 ? response.body : null;
+    if (!isRecord(body) || !Array.isArray(body.results)) return [];
+    return body.results
+      .filter(isRecord)
+      .map((json) => GeoSearchSuggestion.fromJson(json))
+      .filter((suggestion) => !suggestion.isVerifiedAddress);
+  }
+
+  async fetchNeighborhoodBoundary(id: number): Promise<GeoNeighborhoodBoundary | null> {
+    const config = await this.loadGeoConfig();
+    if (config === null || !config.enabled) return null;
+    const path = `${GEO_NEIGHBORHOODS_PATH}${encodeURIComponent(String(id))}/boundary`;
+    const response = await this.getWithin(path, {}, GEO_BOUNDARY_LIMIT_MS);
+    return response?.statusCode === 200 && isRecord(response.body)
+      ? GeoNeighborhoodBoundary.fromJson(response.body)
+      : null;
+  }
+
+  async reportAddressConfirmed(
+    point: DeliveryLatLng,
+    cityId: number | null,
+    neighborhoodId: number | null,
+    source: string,
+  ): Promise<void> {
+    try {
+      const config = await this.loadGeoConfig();
+      if (config === null || !config.enabled) return;
+      const body: Record<string, unknown> = { lat: point.latitude, lng: point.longitude, source };
+      if (cityId !== null) body.city_id = cityId;
+      if (neighborhoodId !== null) body.neighborhood_id = neighborhoodId;
+      await this.apiClient.postData(ADDRESS_CONFIRMED_PATH, body, {
+        handleError: false,
+        headers: { ...this.apiClient.getMainHeaders(), 'X-Geo-Client': 'userapp' },
+        timeout: ADDRESS_CONFIRMED_LIMIT_S,
+        allowRetry: false,
+      });
+    } catch (error) {
+      debugLog('LocationRepository.reportAddressConfirmed', { sent: false, error: String(error) });
+    }
   }
 
   private async loadGeoConfig(): Promise<GeoIntelligenceConfig | null> {
@@ -147,6 +204,15 @@ export class LocationRepository extends LocationRepositoryInterface {
       region: GEOCODE_REGION,
     });
     return response.statusCode === 200 ? pickFormattedAddressFromGeocodePayload(response.body) : '';
+  }
+
+  /** Null when the answer does not come within the limit. */
+  private async getWithin(path: string, query: Query, limitMs: number): Promise<ApiResponse | null> {
+    try {
+      return await withTimeLimit(this.get(path, query), limitMs);
+    } catch {
+      return null;
+    }
   }
 
   /** Silenced: a failed lookup is an answer the caller handles. */
