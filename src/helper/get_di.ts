@@ -10,6 +10,8 @@ import { LanguageServiceInterface } from '../features/language/domain/services/l
 import { registerLanguageFeature } from '../features/language/register';
 import { registerLocationFeature } from '../features/location/register';
 import { registerItemFeature } from '../features/item/register';
+import { registerStoreFeature } from '../features/store/register';
+import { registerCartFeature } from '../features/cart/register';
 import { registerOrderFeature } from '../features/order/register';
 import { registerSplashFeature } from '../features/splash/register';
 import { AppDatabase } from '../local/app_database';
@@ -53,6 +55,8 @@ export const FEATURES: readonly ((app: AppRegistration) => void)[] = [
   registerLocationFeature,
   registerOrderFeature,
   registerItemFeature,
+  registerStoreFeature,
+  registerCartFeature,
   registerUnbuiltFeatureRoutes,
 ];
 
