@@ -1,5 +1,5 @@
 import { asRecord } from '../../../../util/json';
-import { Store } from '../../../store/domain/models/store';
+import { Store } from '../../../store';
 import { readText, readWholeNumber } from './item_json_readers';
 
 /** A store that does not read is left out, so one odd store never loses the campaign. */

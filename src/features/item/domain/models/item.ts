@@ -1,5 +1,4 @@
-import { CurrentConfigSource } from '../../../../helper/current_config_source';
-import { Get } from '../../../../helper/registry';
+import { currentConfigSource } from '../../../../helper/current_config_source';
 import { asRecord, isRecord, type JsonRecord } from '../../../../util/json';
 import { AddOns } from './add_ons';
 import { CategoryIds } from './category_ids';
@@ -168,7 +167,7 @@ function readAddOns(j: JsonRecord): AddOns[] {
  */
 function resolveModuleType(read: string | null): string | null {
   if (read !== null && read.trim() !== '') return read;
-  const source = Get.findOptional(CurrentConfigSource);
+  const source = currentConfigSource();
   if (source === null) return read;
   return source.module?.moduleType ?? source.cacheModule?.moduleType ?? null;
 }

@@ -1,6 +1,6 @@
-import { Get } from '../../../../helper/registry';
+import { currentConfigSource } from '../../../../helper/current_config_source';
+import { ModuleHelper } from '../../../../helper/module_helper';
 import { asRecord, isRecord, type JsonRecord } from '../../../../util/json';
-import { SplashController } from '../../../splash/controllers/splash_controller';
 import { Categories } from './categories';
 import { Item } from './item';
 import {
@@ -23,8 +23,8 @@ function isPresentNonEmptyList(value: unknown): boolean {
 function isOutdatedVariationItem(element: JsonRecord): boolean {
   const moduleType = element.module_type;
   if (moduleType === null || moduleType === undefined) return false;
-  const settings = Get.findOptional(SplashController)?.getModuleConfig(readTextForm(moduleType));
-  if (settings?.newVariation !== true) return false;
+  if (currentConfigSource() === null) return false;
+  if (ModuleHelper.getModuleConfig(readTextForm(moduleType)).newVariation !== true) return false;
   return isPresentNonEmptyList(element.variations) && !isPresentNonEmptyList(element.food_variations);
 }
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { CurrentConfigSource } from '../../../../helper/current_config_source';
 import { Get } from '../../../../helper/registry';
 import { SplashController } from '../../../splash/controllers/splash_controller';
 import { Module } from '../../../splash/domain/models/module_flags';
@@ -14,6 +15,7 @@ function useModuleSettings(): void {
     getModuleConfig: (type: string | null) => new Module().withNewVariation(type === 'food'),
   } as unknown as SplashController;
   Get.put(SplashController, splash);
+  Get.put(CurrentConfigSource, splash as unknown as CurrentConfigSource);
 }
 
 const oldFoodItem = {
