@@ -45,7 +45,8 @@ try {
   ensureDependencies();
   mkdirSync('.test-results', { recursive: true });
   check('type-check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
-  check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+  check('lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto']);
+  check('format', 'npx', ['prettier', '--check', '.']);
   check('android sync', 'node', ['scripts/check_android_sync.mjs']);
   vitestStep('unit', []);
   const chromium = ensureChromium();
