@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { baseUrl, openStartedApp } from './harness/app_page';
+import { takeCspViolations } from './harness/page_checks';
 
 const HASHED_ASSET = /\/assets\/[^/]+-[\w-]{8}\.\w+$/;
 
@@ -38,5 +39,16 @@ describe('the app as the demo back end hosts it', () => {
       HASHED_ASSET.source,
     );
     expect(fetched).toEqual([]);
+  });
+
+  it('reports what the policy blocks, which fails a test', async () => {
+    const page = await openStartedApp();
+    // Pictures may come from https hosts only: a plain-http one is blocked before any request.
+    await page.evaluate(() => {
+      const image = document.createElement('img');
+      image.src = 'http://127.0.0.2/blocked.png';
+      document.body.append(image);
+    });
+    await expect.poll(() => takeCspViolations(page.context()).join('\n')).toContain('img-src');
   });
 });

@@ -17,6 +17,7 @@ const API_DELAY_MS = 80;
 const SETTLE_MS = 2000;
 const ROUTED_TIMEOUT_MS = 60_000;
 const HEAP_RELOADS = 5;
+const SESSION_SETTLE_TIMEOUT_MS = 30_000;
 const RETURNING_GUEST = { velmora_intro: 'false' };
 
 const PROFILES = [
@@ -111,6 +112,14 @@ async function measureStart(page, distDir) {
   return { ...figures, startJsBytes: startJavaScript(distDir, scripts).pageBytes };
 }
 
+async function settleSession(page) {
+  const waitMs = { timeout: SESSION_SETTLE_TIMEOUT_MS };
+  await page
+    .waitForFunction(() => performance.getEntriesByName('cache:ready').length > 0, undefined, waitMs)
+    .catch(() => {});
+  await page.waitForLoadState('networkidle', waitMs).catch(() => {});
+}
+
 async function heapBytes(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
@@ -139,7 +148,9 @@ async function runOnce(browser, profile, server, log, distDir) {
     const cold = await openPage(context, profile, server.address);
     const coldFigures = { ...(await measureStart(cold.page, distDir)), ...log.summary() };
     coldFigures.configBeforeWasm = cold.configBeforeWasm();
-    // The cache's file pool is held by one page at a time: a warm start comes after the first closes.
+    // A customer's first session outlasts its start: let the cache open and the downloads end, so the
+    // warm start finds what the first one stored. The cache's file pool is held by one page at a time.
+    await settleSession(cold.page);
     await cold.page.close();
 
     log.reset();
@@ -225,8 +236,9 @@ function figuresOf(profile, runs) {
     {
       name: 'cold starts whose configuration request left before the WebAssembly file arrived',
       text: measuredEarly ? `${sentEarly} of ${measuredEarly}` : 'n/a',
-      goal: measuredEarly ? `${measuredEarly} of ${measuredEarly}` : null,
-      ok: measuredEarly ? sentEarly === measuredEarly : null,
+      // On a fast local link the file may well arrive first; the goal is for a slow network.
+      goal: profile.network && measuredEarly ? `${measuredEarly} of ${measuredEarly}` : null,
+      ok: profile.network && measuredEarly ? sentEarly === measuredEarly : null,
     },
     figure(
       'API requests, cold start',

@@ -14,7 +14,7 @@ const scannedStates = new WeakMap<Page, Set<string>>();
 const scanning = new WeakSet<Page>();
 /** The page went away or navigated during the scan: that state is gone, nothing to check. */
 const GONE_PAGE =
-  /Target (page, context or browser )?(has been )?closed|Execution context was destroyed|navigat/i;
+  /Target (page, context or browser )?(has been )?closed|Execution context was destroyed|Frame was detached/i;
 const CSP_CONSOLE = /Content Security Policy/;
 const ANIMATION_WAIT_MS = 2000;
 
@@ -41,7 +41,8 @@ function stateKey(page: Page): Promise<string | null> {
       .map(
         (element) => element.getAttribute('data-testid') ?? element.getAttribute('data-route') ?? 'overlay',
       );
-    return [location.href, root.lang, root.dir, root.className, innerWidth, ...new Set(shown)].join('|');
+    const theme = getComputedStyle(document.body).backgroundColor;
+    return [location.href, root.lang, root.dir, theme, innerWidth, ...new Set(shown)].join('|');
   });
 }
 
@@ -119,9 +120,15 @@ export async function watchContentSecurityPolicy(context: BrowserContext): Promi
   });
 }
 
+/** The CSP breaches reported in the context since the last call. */
+export function takeCspViolations(context: BrowserContext): string[] {
+  const violations = cspViolations.get(context) ?? [];
+  return [...new Set(violations.splice(0))];
+}
+
 /** Fails when a page of the context broke the Content-Security-Policy. */
 export function assertNoCspViolation(context: BrowserContext): void {
-  const violations = [...new Set(cspViolations.get(context) ?? [])];
+  const violations = takeCspViolations(context);
   if (violations.length > 0)
     throw new Error(`Content-Security-Policy violations:\n  ${violations.join('\n  ')}`);
 }
