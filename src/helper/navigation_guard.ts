@@ -19,6 +19,8 @@ export interface DialogOptions {
   useSafeArea?: boolean;
   transitionDurationMs?: number;
   allowWhenDialogOpen?: boolean;
+  /** How long after it closed the key stays refused; the dialog cool-down by default. */
+  coolDownMs?: number;
 }
 
 export interface BottomSheetOptions {
@@ -244,7 +246,7 @@ export class NavigationGuard {
     options: DialogOptions = {},
   ): Promise<T | undefined> | null {
     const guardKey = `dialog:${key}`;
-    const held = claim(guardKey, DIALOG_COOL_DOWN_MS);
+    const held = claim(guardKey, options.coolDownMs ?? DIALOG_COOL_DOWN_MS);
     if (!held) return null;
     const presentation: OverlayPresentation = {
       kind: 'dialog',

@@ -164,7 +164,7 @@ describe('MenuDrawer keyboard and Back', () => {
     expect(drawer.tagName).toBe('DIV');
     expect(drawer).toHaveAttribute('aria-modal', 'true');
     expect(screen.getByRole('dialog', { name: 'menu' })).toBe(drawer);
-    expect(within(drawer).getByRole('navigation', { name: 'menu' })).toBeInTheDocument();
+    expect(within(drawer).getByRole('navigation')).toBeInTheDocument();
   });
 
   it('closes on Back before the page under it, and gives focus back to its opener', async () => {
@@ -192,12 +192,14 @@ describe('MenuDrawer actions', () => {
     expect(navigator.current.name).toBe('/coupon');
   });
 
-  it('takes focus to its close button and closes on Escape', () => {
+  it('takes focus to its close button, closes on Escape and opens again at once', () => {
     openDrawer();
     expect(screen.getByTestId('menu_drawer.close')).toHaveFocus();
     fireEvent.keyDown(document, { key: 'Escape' });
     expect(screen.queryByTestId('menu_drawer')).toBeNull();
     expect(navigator.stack).toHaveLength(1);
+    act(() => openMenuDrawer());
+    expect(screen.getByTestId('menu_drawer')).toBeInTheDocument();
   });
 
   it('closes an open wallet page before opening a fresh one', () => {

@@ -78,7 +78,8 @@ function MenuDrawerPanel() {
           <CloseIcon />
         </button>
       </div>
-      <nav className={styles.list} aria-labelledby="menu_drawer.title">
+      {/* Unnamed: the menu bar's text menu is the navigation named "menu". */}
+      <nav className={styles.list}>
         <ul className={styles.entries}>
           {entries.map((entry, index) => (
             <MenuRow key={entry.key} entry={entry} index={index} isLast={index === lastIndex} />

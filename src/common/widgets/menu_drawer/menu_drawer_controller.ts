@@ -22,7 +22,11 @@ export class MenuDrawerController extends Controller {
   /** Opens the drawer drawn by `content`; nothing happens while it is open. */
   open(content: OverlayContent): void {
     if (this.entry || !NavigationGuard.isMounted) return;
-    const closed = NavigationGuard.dialog(content, MENU_DRAWER_KEY, { barrierColor: MENU_DRAWER_BARRIER });
+    // No cool-down: the drawer opens again at once after it closed; while open its key is held.
+    const closed = NavigationGuard.dialog(content, MENU_DRAWER_KEY, {
+      barrierColor: MENU_DRAWER_BARRIER,
+      coolDownMs: 0,
+    });
     if (!closed) return;
     const entry = NavigationGuard.current;
     if (!entry) return;
