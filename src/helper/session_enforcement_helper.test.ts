@@ -5,33 +5,26 @@ import { ApiLifecycleWindows } from '../api/api_lifecycle_windows';
 import { ApiResponse } from '../api/api_response';
 import { customSnackBarController } from '../common/widgets/custom_snackbar/snack_bar_controller';
 import { FakePreferencesStore } from '../platform/preferences/fake_preferences_store';
-import { ForcedSignOutActions } from './forced_sign_out_actions';
+import { PreferencesStore } from '../platform/preferences/preferences_store';
+import { AppEvents } from './app_events';
+import { AuthHelper } from './auth_helper';
+import { NavigationGuard } from './navigation_guard';
 import { Get } from './registry';
+import { SessionSignOut } from './session_sign_out';
 import { StoredRequestHeaders } from './stored_request_headers';
 import { SessionEnforcementHelper } from './session_enforcement_helper';
 
-class RecordingSignOut extends ForcedSignOutActions {
-  signedIn = true;
-  requiresLogin = false;
-  readonly log: string[] = [];
-  isSignedIn() {
-    return this.signedIn;
+class RecordingSession extends SessionSignOut {
+  constructor(
+    private readonly prefs: FakePreferencesStore,
+    private readonly log: string[],
+  ) {
+    super();
   }
-  requiresLoginBeforeBrowse() {
-    return this.requiresLogin;
-  }
-  async clearSignedInState(options: { keepGuestSignInOff: boolean }) {
-    this.log.push(`clear:${options.keepGuestSignInOff}`);
-    this.signedIn = false;
-  }
-  clearFavourites() {
-    this.log.push('favourites');
-  }
-  initialRoute() {
-    return '/?page=home';
-  }
-  offAllNamed(route: string, key: string) {
-    this.log.push(`offAll:${route}:${key}`);
+  async clearSession() {
+    this.log.push('clear');
+    await this.prefs.remove('velmora_token');
+    return true;
   }
 }
 
@@ -53,7 +46,8 @@ describe('SessionEnforcementHelper.shouldForceSignOut', () => {
 });
 
 describe('SessionEnforcementHelper.forceSignOutAfterAccessDenied', () => {
-  let actions: RecordingSignOut;
+  let log: string[];
+  let session: RecordingSession;
   let prefs: FakePreferencesStore;
   let shown: string[];
   let lifecycle: ApiLifecycleWindows;
@@ -63,14 +57,21 @@ describe('SessionEnforcementHelper.forceSignOutAfterAccessDenied', () => {
     vi.setSystemTime(9_000_000);
     lifecycle = new ApiLifecycleWindows();
     SessionEnforcementHelper.reset();
-    actions = new RecordingSignOut();
-    Get.put(ForcedSignOutActions, actions);
+    log = [];
     prefs = new FakePreferencesStore({ velmora_token: 'old' });
     await prefs.open();
+    Get.put(PreferencesStore, prefs);
+    session = new RecordingSession(prefs, log);
+    Get.put(SessionSignOut, session);
+    Get.put(AppEvents, new AppEvents()).on('signedOut', () => void log.push('signedOut'));
     Get.put(
       ApiClient,
       new ApiClient(new StoredRequestHeaders(prefs), { baseUrl: 'https://api.test', lifecycle }),
     );
+    vi.spyOn(NavigationGuard, 'offAllNamed').mockImplementation((route, options) => {
+      log.push(`offAll:${route}:${options?.routeKey}`);
+      return null;
+    });
     shown = [];
     vi.spyOn(customSnackBarController, 'show').mockImplementation((request) => {
       shown.push(request.message);
@@ -82,51 +83,53 @@ describe('SessionEnforcementHelper.forceSignOutAfterAccessDenied', () => {
     Get.reset();
   });
 
-  it('shows the message, clears the session and favourites, and replaces every page', async () => {
+  it('shows the message, clears the session, announces the sign-out and replaces every page', async () => {
     await SessionEnforcementHelper.forceSignOutAfterAccessDenied('Your account is blocked', 'api_auth_003');
     expect(shown).toEqual(['Your account is blocked']);
-    expect(actions.log).toEqual(['clear:false', 'favourites', 'offAll:/?page=home:api_auth_003']);
+    expect(log).toEqual(['clear', 'signedOut', 'offAll:/?module=null&from-splash=false:api_auth_003']);
   });
 
-  it('goes to the sign-in page, keeping guest sign-in off, when browsing requires an account', async () => {
-    actions.requiresLogin = true;
+  it('goes to the sign-in page when browsing requires an account', async () => {
+    vi.spyOn(AuthHelper, 'requiresLoginBeforeBrowse').mockReturnValue(true);
     await SessionEnforcementHelper.forceSignOutAfterAccessDenied(null, 'api_401');
     expect(shown).toEqual([]);
-    expect(actions.log).toEqual(['clear:true', 'favourites', 'offAll:/sign-in?page=/splash:api_401']);
+    expect(log).toEqual(['clear', 'signedOut', 'offAll:/sign-in?page=/splash:api_401']);
   });
 
   it.each([
     ['a newer token was stored since', () => void prefs.setString('velmora_token', 'newer')],
     ['the app started less than 15 s ago', () => lifecycle.notifyAppStarted()],
     ['the app resumed less than 15 s ago', () => lifecycle.notifyAppResumed()],
-    ['nobody is signed in', () => (actions.signedIn = false)],
-    ['the sign-in feature is not registered', () => Get.delete(ForcedSignOutActions)],
+    ['nobody is signed in', () => void prefs.remove('velmora_token')],
+    ['the sign-in feature keeps no session', () => Get.delete(SessionSignOut)],
   ])('does nothing when %s', async (_, arrange) => {
     arrange();
     await SessionEnforcementHelper.forceSignOutAfterAccessDenied('Blocked', 'api_401');
-    expect([actions.log, shown]).toEqual([[], []]);
+    expect([log, shown]).toEqual([[], []]);
   });
 
   it('signs out once for refusals within 30 s of each other', async () => {
+    const signIn = () => void prefs.setString('velmora_token', 'old');
     await Promise.all([
       SessionEnforcementHelper.forceSignOutAfterAccessDenied(null, 'api_401'),
       SessionEnforcementHelper.forceSignOutAfterAccessDenied(null, 'api_401'),
     ]);
-    actions.signedIn = true;
+    signIn();
+    Get.find(ApiClient).syncAuthFromStorage();
     vi.advanceTimersByTime(20_000);
     await SessionEnforcementHelper.forceSignOutAfterAccessDenied(null, 'api_401');
-    expect(actions.log.filter((line) => line.startsWith('offAll'))).toHaveLength(1);
+    expect(log.filter((line) => line.startsWith('offAll'))).toHaveLength(1);
     vi.advanceTimersByTime(11_000);
     await SessionEnforcementHelper.forceSignOutAfterAccessDenied(null, 'api_401');
-    expect(actions.log.filter((line) => line.startsWith('offAll'))).toHaveLength(2);
+    expect(log.filter((line) => line.startsWith('offAll'))).toHaveLength(2);
   });
 
   it('clears its running mark after a failure', async () => {
-    vi.spyOn(actions, 'clearSignedInState').mockRejectedValueOnce(new Error('storage'));
+    vi.spyOn(session, 'clearSession').mockRejectedValueOnce(new Error('storage'));
     await expect(SessionEnforcementHelper.forceSignOutAfterAccessDenied(null, 'api_401')).rejects.toThrow(
       'storage',
     );
     await SessionEnforcementHelper.forceSignOutAfterAccessDenied(null, 'api_401');
-    expect(actions.log).toContain('offAll:/?page=home:api_401');
+    expect(log).toContain('offAll:/?module=null&from-splash=false:api_401');
   });
 });

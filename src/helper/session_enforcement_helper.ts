@@ -4,8 +4,12 @@ import type { ApiResponse } from '../api/api_response';
 import { showCustomSnackBar } from '../common/widgets/custom_snackbar/custom_snackbar';
 import { clock } from '../util/clock';
 import { debugLog } from '../util/debug_log';
-import { ForcedSignOutActions } from './forced_sign_out_actions';
+import { AppEvents } from './app_events';
+import { AuthHelper } from './auth_helper';
+import { NavigationGuard } from './navigation_guard';
 import { Get } from './registry';
+import { getInitialRoute } from './routes/initial_route';
+import { SessionSignOut } from './session_sign_out';
 
 export const BLOCKED_ACCOUNT_CODE = 'auth-003';
 /** A second forced sign-out this soon after the last one is not needed. */
@@ -28,39 +32,41 @@ export class SessionEnforcementHelper {
    * Signs the customer out after the server refused the session, unless the
    * refusal is stale (a newer token is stored) or the sign-out is deferred
    * (start-up and resume windows, one already running or just done, nobody
-   * signed in).
+   * signed in). What else forgets the customer subscribes to `signedOut`.
+   * Without the sign-in feature's session sign-out nobody can be signed out.
    */
   static async forceSignOutAfterAccessDenied(
     message: string | null,
     routeKey: string,
     options: { overlaySnackBar?: boolean } = {},
   ): Promise<void> {
-    if (!Get.isRegistered(ForcedSignOutActions)) return;
-    const actions = Get.find(ForcedSignOutActions);
-    if (Get.isRegistered(ApiClient) && Get.find(ApiClient).syncAuthFromStorage()) return;
-    if (SessionEnforcementHelper.isDeferred(actions)) return;
+    const session = Get.findOptional(SessionSignOut);
+    if (!session) return;
+    if (Get.find(ApiClient).syncAuthFromStorage()) return;
+    if (SessionEnforcementHelper.isDeferred()) return;
 
     SessionEnforcementHelper.running = true;
     try {
       if (message) showCustomSnackBar(message, { overlaySnackBar: options.overlaySnackBar ?? false });
-      const requiresLogin = actions.requiresLoginBeforeBrowse();
-      await actions.clearSignedInState({ keepGuestSignInOff: requiresLogin });
-      actions.clearFavourites();
+      const requiresLogin = AuthHelper.requiresLoginBeforeBrowse();
+      await session.clearSession();
+      await Get.find(AppEvents).emit('signedOut', {});
       SessionEnforcementHelper.lastSignOutAt = clock.now();
-      actions.offAllNamed(requiresLogin ? SIGN_IN_AFTER_SIGN_OUT_ROUTE : actions.initialRoute(), routeKey);
+      const route = requiresLogin ? SIGN_IN_AFTER_SIGN_OUT_ROUTE : getInitialRoute();
+      void NavigationGuard.offAllNamed(route, { routeKey });
       debugLog('SessionEnforcementHelper.forceSignOutAfterAccessDenied', { routeKey });
     } finally {
       SessionEnforcementHelper.running = false;
     }
   }
 
-  private static isDeferred(actions: ForcedSignOutActions): boolean {
-    const windows = Get.isRegistered(ApiClient) ? Get.find(ApiClient).lifecycle : null;
-    if (windows && (windows.isInResumeGracePeriod || windows.isInStartupGracePeriod)) return true;
+  private static isDeferred(): boolean {
+    const windows = Get.find(ApiClient).lifecycle;
+    if (windows.isInResumeGracePeriod || windows.isInStartupGracePeriod) return true;
     if (SessionEnforcementHelper.running) return true;
     const last = SessionEnforcementHelper.lastSignOutAt;
     if (last !== null && clock.now() - last < SIGN_OUT_COOLDOWN_MS) return true;
-    return !actions.isSignedIn();
+    return !AuthHelper.isLoggedIn();
   }
 
   /** Forgets the running mark and the last sign-out (tests). */
