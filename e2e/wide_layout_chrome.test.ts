@@ -23,7 +23,7 @@ describe('wide layout chrome', () => {
     await expect(page.getByTestId('menu_drawer.entry.profile').isVisible()).resolves.toBe(true);
     await expect(page.getByTestId('menu_drawer.entry.sign_in').isVisible()).resolves.toBe(true);
     // The panel sits at the top right in a left-to-right language.
-    const box = await page.locator('[data-testid="menu_drawer"] nav').boundingBox();
+    const box = await page.getByTestId('menu_drawer').boundingBox();
     expect(box).toMatchObject({ x: WIDE.width - 300, y: 0, width: 300 });
 
     await page.getByTestId('menu_drawer.close').click();
@@ -63,7 +63,7 @@ describe('wide layout chrome', () => {
       preferences: { velmora_language_code: 'ar', velmora_country_code: 'SA', velmora_intro: 'false' },
     });
     await page.getByTestId('web_menu_bar.menu').click();
-    const box = await page.locator('[data-testid="menu_drawer"] nav').boundingBox();
+    const box = await page.getByTestId('menu_drawer').boundingBox();
     expect(box).toMatchObject({ x: 0, y: 0, width: 300 });
   });
 
