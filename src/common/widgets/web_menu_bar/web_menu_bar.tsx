@@ -20,7 +20,7 @@ import styles from './web_menu_bar.module.css';
 export const WEB_MENU_BAR_SIZE = { width: 1170, height: 100 } as const;
 
 const TEXT_MENU: readonly { key: string; action: () => void }[] = [
-  { key: 'home', action: () => WebMenuBarActions.openHome() },
+  { key: 'home', action: () => WebMenuBarActions.openInitialRoute() },
   { key: 'categories', action: () => WebMenuBarActions.openCategories() },
   { key: 'favourite', action: () => WebMenuBarActions.open(MenuRoutes.favourite) },
   { key: 'stores', action: () => WebMenuBarActions.open(MenuRoutes.allStores) },

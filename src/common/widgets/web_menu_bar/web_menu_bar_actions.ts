@@ -2,7 +2,6 @@ import type { AddressModel } from '../../../features/address/domain/models/addre
 import { AddressHelper } from '../../../helper/address_helper';
 import { AuthHelper } from '../../../helper/auth_helper';
 import { DesktopAuthDialogSlot } from '../../../helper/desktop_auth_dialog_slot';
-import { HomeItemListsReloader } from '../../../helper/home_item_lists_reloader';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route_helper';
@@ -38,11 +37,6 @@ function withAddress(action: () => void): void {
 export const WebMenuBarActions = {
   openInitialRoute(): void {
     void NavigationGuard.toNamed(RouteHelper.getInitialRoute());
-  },
-
-  openHome(): void {
-    WebMenuBarActions.openInitialRoute();
-    Get.findOptional(HomeItemListsReloader)?.reloadHomeItemLists();
   },
 
   open(route: string): void {
