@@ -1,6 +1,6 @@
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { AddressHelper } from '../address_helper';
-import { AddressPolicyHelper } from '../address_policy_helper';
+import { AddressPolicyHelper } from '../../features/address/policy/address_policy_helper';
 import { CriticalGateHelper } from '../critical_gate_helper';
 import { currentConfigModel } from '../current_config_source';
 import { Get } from '../registry';
