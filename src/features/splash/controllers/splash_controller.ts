@@ -182,7 +182,11 @@ export class SplashController extends SplashModuleController implements CurrentC
       const { config, json } = result.data;
       this.configJson = json;
       this.configModel = config;
-      this.startupLoadFailed = false;
+      if (this.startupLoadFailed) {
+        // The retry leaves the splash page before the next page slides in over it.
+        this.startupLoadFailed = false;
+        this.update();
+      }
       await this.applyConfigModule(config);
       if (!canRoute) return;
       if (this.pendingDeepLink !== null) {
@@ -202,8 +206,10 @@ export class SplashController extends SplashModuleController implements CurrentC
       if (isNoConnection(error)) {
         if (!(await this.hasInternetAccess())) this.hasConnection = false;
       } else if (SERVER_FAILURE_TYPES.has(error.type)) {
-        if (!this.configModel) showCustomSnackBar(tr('service_unavailable_try_later'));
-        else if (this.pendingDeepLink === null && this.claimStartupRouting(ticket)) {
+        if (!this.configModel) {
+          // Said once: while the retry stays in view, its own message says it.
+          if (!this.startupLoadFailed) showCustomSnackBar(tr('service_unavailable_try_later'));
+        } else if (this.pendingDeepLink === null && this.claimStartupRouting(ticket)) {
           await this.routeFromSplash(notificationBody);
         }
       }

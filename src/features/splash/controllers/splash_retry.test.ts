@@ -50,6 +50,7 @@ describe('a start-up without configuration and with the back end failing', () =>
   });
 
   it('keeps the retry in view and tries again by itself, ever less often, until the back end answers; it routes once', async () => {
+    const shown = vi.spyOn(customSnackBarController, 'show');
     const { world, bootstrap } = await failingStart();
     expect(world.splash.startupLoadFailed).toBe(true);
     expect(configRequests(world)).toBe(1);
@@ -62,6 +63,8 @@ describe('a start-up without configuration and with the back end failing', () =>
     await passMs(200);
     expect(configRequests(world)).toBe(3);
 
+    // the message stays on the page: the toast said it once
+    expect(shown).toHaveBeenCalledTimes(1);
     world.backEnd.config = () => ({ status: 200, body: configJson() });
     await passMs(8_000);
     expect(configRequests(world)).toBe(4);
