@@ -2,13 +2,11 @@ import { ApiClient } from '../../../api/api_client';
 import { customSnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { USER_ADDRESS_KEY } from '../../../helper/address_helper';
-import { AuthHelper } from '../../../helper/auth_helper';
 import { CacheVersionGuard } from '../../../helper/cache_version_guard';
 import { CatalogBootstrapHelper } from '../../../helper/catalog_bootstrap_helper';
 import { CatalogSyncCoordinator } from '../../../helper/catalog_sync_coordinator';
 import { InternetReachability } from '../../../helper/internet_reachability';
 import { MandatoryInternetGate } from '../../../helper/mandatory_internet_gate';
-import { OnlineCartRefresher } from '../../../helper/online_cart_refresher';
 import { Get } from '../../../helper/registry';
 import type { Connectivity, ConnectivityKind } from '../../../platform/connectivity/connectivity';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
@@ -118,13 +116,7 @@ export class SplashBootstrap {
     if (savedAddressLacksZones(preferences) && Get.isRegistered(AuthController)) {
       await Get.find(AuthController).clearSharedAddress();
     }
-    const hasSession = AuthHelper.isLoggedIn() || AuthHelper.hasValidGuestSession();
     if (this.gone) return;
-    if (hasSession && splash.cacheModule !== null && Get.isRegistered(OnlineCartRefresher)) {
-      Get.find(OnlineCartRefresher)
-        .getCartDataOnline()
-        .catch((error: unknown) => debugLog('SplashBootstrap.cart', String(error)));
-    }
 
     if (splash.pendingDeepLink === null) {
       await splash.getConfigData({ notificationBody: this.notificationBody });
