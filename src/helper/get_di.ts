@@ -5,13 +5,13 @@ import { CacheFirstReader, ModuleGenerationSource } from '../api/cache_first_rea
 import { CachedGet } from '../api/cached_get';
 import { LocalClient } from '../api/local_client';
 import { registerAuthFeature } from '../features/auth/register';
+import { CART_ROUTES } from '../features/cart/routes';
+import { ITEM_ROUTES } from '../features/item/routes';
+import { LOCATION_ROUTES } from '../features/location/routes';
+import { STORE_ROUTES } from '../features/store/routes';
 import { AuthRepository } from '../features/auth/domain/repositories/auth_repository';
 import { LanguageServiceInterface } from '../features/language/domain/services/language_service_interface';
 import { registerLanguageFeature } from '../features/language/register';
-import { registerLocationFeature } from '../features/location/register';
-import { registerItemFeature } from '../features/item/register';
-import { registerStoreFeature } from '../features/store/register';
-import { registerCartFeature } from '../features/cart/register';
 import { registerOrderFeature } from '../features/order/register';
 import { registerSplashFeature } from '../features/splash/register';
 import { AppDatabase } from '../local/app_database';
@@ -32,7 +32,12 @@ import { AppConstants } from '../util/app_constants';
 import { baseUrl } from '../util/app_urls';
 import { debugLog } from '../util/debug_log';
 import { LanguageFiles, type TranslationMap } from '../util/messages';
+import { CurrentAddressStore } from './address_helper';
 import { AppEvents } from './app_events';
+import { CatalogBootstrapHelper } from './catalog_bootstrap_helper';
+import { CatalogSyncCoordinator } from './catalog_sync_coordinator';
+import { CurrentConfigSource } from './current_config_source';
+import { FeatureLoader, onDemandFeature, type FeatureEntry } from './feature_loader';
 import { HomeRequestCoordinator } from './home_request_coordinator';
 import { RegistryAppRegistration, type AppRegistration } from './app_registration';
 import { InternetReachability } from './internet_reachability';
@@ -45,18 +50,28 @@ import { StoredRequestHeaders } from './stored_request_headers';
 /**
  * The features, in the order they register. It is the order start-up needs
  * (a feature may look up what an earlier one registered) and the order in
- * which their event subscribers run within a phase. A new feature adds its
+ * which their event subscribers run within a phase. A feature that start-up
+ * does not need is listed on demand: its code loads with its first page, or
+ * when another feature asks `FeatureLoader` for it. A new feature adds its
  * line here.
  */
-export const FEATURES: readonly ((app: AppRegistration) => void)[] = [
+export const FEATURES: readonly FeatureEntry[] = [
   registerAuthFeature,
   registerLanguageFeature,
   registerSplashFeature,
-  registerLocationFeature,
   registerOrderFeature,
-  registerItemFeature,
-  registerStoreFeature,
-  registerCartFeature,
+  onDemandFeature('location', LOCATION_ROUTES, () =>
+    import('../features/location/register').then((m) => m.registerLocationFeature),
+  ),
+  onDemandFeature('item', ITEM_ROUTES, () =>
+    import('../features/item/register').then((m) => m.registerItemFeature),
+  ),
+  onDemandFeature('store', STORE_ROUTES, () =>
+    import('../features/store/register').then((m) => m.registerStoreFeature),
+  ),
+  onDemandFeature('cart', CART_ROUTES, () =>
+    import('../features/cart/register').then((m) => m.registerCartFeature),
+  ),
   registerUnbuiltFeatureRoutes,
 ];
 
@@ -109,6 +124,29 @@ function registerCore(app: AppRegistration, platform: AppPlatform): void {
     }),
   );
 
+  // What several features share: the current delivery address (every request carries its zones) and
+  // the catalogue's bootstrap and refresh, which start-up already consults.
+  app.put(
+    CurrentAddressStore,
+    new CurrentAddressStore({
+      preferences,
+      apiClient,
+      localClient,
+      selectedModule: () => app.find(CurrentConfigSource).module,
+      events: app.events,
+    }),
+  );
+  const catalogBootstrap = app.put(
+    CatalogBootstrapHelper,
+    new CatalogBootstrapHelper({
+      preferences,
+      localClient,
+      network,
+      selectedModuleId: () => app.find(CurrentConfigSource).module?.id ?? null,
+    }),
+  );
+  app.put(CatalogSyncCoordinator, new CatalogSyncCoordinator(network, catalogBootstrap));
+
   // Back from the background: the REST client's grace window and the token
   // another process may have changed come first, then the network's blackout.
   app.events.on(
@@ -142,7 +180,11 @@ export async function init(platform: AppPlatform, registry: Registry = Get): Pro
   const routes = registry.put(RouteTable, new RouteTable());
   const app = new RegistryAppRegistration(registry, events, routes);
   registerCore(app, platform);
-  for (const register of FEATURES) register(app);
+  const features = registry.put(FeatureLoader, new FeatureLoader(app));
+  for (const entry of FEATURES) {
+    if (typeof entry === 'function') entry(app);
+    else features.add(entry);
+  }
 
   const activeLanguage = registry.find(LanguageServiceInterface).getLocaleFromSharedPref().languageCode;
   return registry.find(LanguageFiles).loadAtStart(activeLanguage);

@@ -2,6 +2,7 @@ import { afterEach, expect, it } from 'vitest';
 
 import { ZoneDataSync } from '../../common/widgets/login_suggestion_sheet/social_sign_in_screens';
 import { CurrentAddressStore } from '../../helper/address_helper';
+import { FeatureLoader } from '../../helper/feature_loader';
 import { init } from '../../helper/get_di';
 import { Registry } from '../../helper/registry';
 import { fakePlatform } from '../../test/fake_platform';
@@ -11,8 +12,9 @@ import { ZoneWarningReset } from './controllers/zone_warning_reset';
 const registry = new Registry();
 afterEach(() => registry.reset());
 
-it('registers one location controller for the run, also under the zone re-check key', async () => {
+it('registers one location controller for the run once the feature loads, also under the zone re-check key', async () => {
   await init(fakePlatform(), registry);
+  await registry.find(FeatureLoader).load('location');
   const controller = registry.find(LocationController);
   expect(registry.find(ZoneDataSync)).toBe(controller);
   expect(registry.find(LocationController)).toBe(controller);

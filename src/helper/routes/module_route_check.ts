@@ -5,7 +5,6 @@ import type { AddressModel } from '../../features/address/domain/models/address_
 import { AuthController } from '../../features/auth/controllers/auth_controller';
 import { LocalizationController } from '../../features/language/controllers/localization_controller';
 import { SplashController } from '../../features/splash/controllers/splash_controller';
-import { showZoneWarningDialog } from '../../features/location/widgets/zone_warning_dialog';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { debugLog } from '../../util/debug_log';
 import { currentMessages, FALLBACK_LOCALE, tr } from '../../util/messages';
@@ -100,6 +99,8 @@ async function handleUnknownModule(splash: SplashController): Promise<void> {
     return;
   }
   rebuildHeaders(null, null, NO_COORDINATE, NO_COORDINATE);
+  // The dialog belongs to the location feature, which is not part of the start bundle.
+  const { showZoneWarningDialog } = await import('../../features/location');
   showZoneWarningDialog({
     key: MODULE_NOT_AVAILABLE_DIALOG_KEY,
     title: tr('module_is_not_available'),

@@ -7,8 +7,12 @@ import { ConfigModel } from '../../features/splash/domain/models/config_model';
 import { FakePreferencesStore } from '../../platform/preferences/fake_preferences_store';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import type { JsonRecord } from '../../util/json';
+import { AppEvents } from '../app_events';
+import { RegistryAppRegistration } from '../app_registration';
 import { CurrentConfigSource } from '../current_config_source';
 import { FakeCurrentConfigSource } from '../fake_current_config_source';
+import { FeatureLoader } from '../feature_loader';
+import { FEATURES } from '../get_di';
 import { AppNavigator } from '../navigation/app_navigator';
 import { NavigationGuard, NavigationSession } from '../navigation_guard';
 import { Get } from '../registry';
@@ -43,6 +47,12 @@ export function arrangeRouteTable(): RouteTable {
   ]) {
     table.addAll(routes);
   }
+  // The on-demand features' pages are in the table; loading one registers nothing here.
+  const features = new FeatureLoader(new RegistryAppRegistration(Get, new AppEvents(), table));
+  for (const entry of FEATURES) {
+    if (typeof entry !== 'function') features.add({ ...entry, load: () => Promise.resolve(() => {}) });
+  }
+  Get.put(FeatureLoader, features);
   return Get.put(RouteTable, table);
 }
 

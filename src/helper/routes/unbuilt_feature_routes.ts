@@ -2,7 +2,6 @@ import { ADDRESS_ROUTES } from '../../features/address/routes';
 import { BOOKING_ROUTES } from '../../features/booking_module/routes';
 import { BRANDS_ROUTES } from '../../features/brands/routes';
 import { BUSINESS_ROUTES } from '../../features/business/routes';
-import { CART_ROUTES } from '../../features/cart/routes';
 import { CATEGORY_ROUTES } from '../../features/category/routes';
 import { CHAT_ROUTES } from '../../features/chat/routes';
 import { CHECKOUT_ROUTES } from '../../features/checkout/routes';
@@ -16,9 +15,7 @@ import { FAVOURITE_ROUTES } from '../../features/favourite/routes';
 import { FLASH_SALE_ROUTES } from '../../features/flash_sale/routes';
 import { HTML_ROUTES } from '../../features/html/routes';
 import { INTEREST_ROUTES } from '../../features/interest/routes';
-import { ITEM_ROUTES } from '../../features/item/routes';
 import { LEGAL_ROUTES } from '../../features/legal/routes';
-import { LOCATION_ROUTES } from '../../features/location/routes';
 import { LOYALTY_ROUTES } from '../../features/loyalty/routes';
 import { MENU_ROUTES } from '../../features/menu/routes';
 import { NOTIFICATION_ROUTES } from '../../features/notification/routes';
@@ -31,7 +28,6 @@ import { PROFILE_ROUTES } from '../../features/profile/routes';
 import { REFER_AND_EARN_ROUTES } from '../../features/refer_and_earn/routes';
 import { REVIEW_ROUTES } from '../../features/review/routes';
 import { SEARCH_ROUTES } from '../../features/search/routes';
-import { STORE_ROUTES } from '../../features/store/routes';
 import { SUPPORT_ROUTES } from '../../features/support/routes';
 import { UPDATE_ROUTES } from '../../features/update/routes';
 import { VERIFICATION_ROUTES } from '../../features/verification/routes';
@@ -40,9 +36,9 @@ import { declareRoutes, type RouteDeclaration } from './route_declaration';
 
 /**
  * The routes of features that have no `register.ts` yet: their folders hold
- * only their routes. When a feature gets its `register.ts`, that file
- * declares its routes and its line leaves this list (declaring them in both
- * places stops the start with a duplicate-name error).
+ * only their routes. When a feature gets its `register.ts`, its line
+ * leaves this list for the feature list (declaring its routes in both places
+ * stops the start with a duplicate-name error).
  */
 export const UNBUILT_FEATURE_ROUTES: readonly (readonly RouteDeclaration[])[] = [
   DASHBOARD_ROUTES,
@@ -56,7 +52,6 @@ export const UNBUILT_FEATURE_ROUTES: readonly (readonly RouteDeclaration[])[] = 
   CHAT_ROUTES,
   MENU_ROUTES,
   LEGAL_ROUTES,
-  LOCATION_ROUTES,
   ADDRESS_ROUTES,
   HTML_ROUTES,
   SUPPORT_ROUTES,
@@ -71,14 +66,11 @@ export const UNBUILT_FEATURE_ROUTES: readonly (readonly RouteDeclaration[])[] = 
   COUPON_ROUTES,
   CHECKOUT_ROUTES,
   PAYMENT_ROUTES,
-  CART_ROUTES,
   WALLET_ROUTES,
   LOYALTY_ROUTES,
   PRO_ROUTES,
   SEARCH_ROUTES,
-  STORE_ROUTES,
   CATEGORY_ROUTES,
-  ITEM_ROUTES,
   FLASH_SALE_ROUTES,
   FAVOURITE_ROUTES,
   BRANDS_ROUTES,

@@ -2,6 +2,7 @@ import { SocialLoginController } from '../../../features/auth/controllers/social
 import type { AuthResponseModel } from '../../../features/auth/domain/models/auth_response_model';
 import { SocialLogInBody } from '../../../features/auth/domain/models/social_log_in_body';
 import type { SocialLoginResult } from '../../../features/auth/domain/models/social_login_result';
+import { FeatureLoader } from '../../../helper/feature_loader';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
@@ -75,7 +76,11 @@ function handleSignInAnswer(result: SocialLoginResult, body: SocialLogInBody): v
     return;
   }
   if (!record || record.isPersonalInfo) {
-    void Get.findOptional(ZoneDataSync)?.syncZoneData();
+    // The location feature registers the zone re-check when it loads.
+    void Get.find(FeatureLoader)
+      .load('location')
+      .then(() => Get.find(ZoneDataSync).syncZoneData())
+      .catch((error: unknown) => debugLog('googleSignInRun.syncZones', { failed: String(error) }));
     return;
   }
   openNewUserSetup(body.email ?? '');

@@ -1,0 +1,83 @@
+import type { AppRegistration } from './app_registration';
+import { LazyScreen } from './routes/lazy_screen';
+import type { RouteDeclaration } from './routes/route_declaration';
+
+export type RegisterFeature = (app: AppRegistration) => void;
+
+/**
+ * A feature whose code stays out of the start bundle: its routes are known
+ * from the start (links and the back stack resolve), its classes are
+ * registered the first time one of its pages opens or another feature asks
+ * for it. Until then nothing of it exists, so it has no state to clear and
+ * subscribes to no event.
+ */
+export interface OnDemandFeature {
+  readonly name: string;
+  readonly routes: readonly RouteDeclaration[];
+  readonly load: () => Promise<RegisterFeature>;
+}
+
+/** A line of the feature list: registered at start, or on demand. */
+export type FeatureEntry = RegisterFeature | OnDemandFeature;
+
+export function onDemandFeature(
+  name: string,
+  routes: readonly RouteDeclaration[],
+  load: () => Promise<RegisterFeature>,
+): OnDemandFeature {
+  return { name, routes, load };
+}
+
+/** Registers the on-demand features when first needed, each once. */
+export class FeatureLoader {
+  private readonly features = new Map<string, OnDemandFeature>();
+  private readonly loads = new Map<string, Promise<void>>();
+
+  constructor(private readonly app: AppRegistration) {}
+
+  /** Makes the feature known and declares its routes, whose pages then wait for its registration. */
+  add(feature: OnDemandFeature): void {
+    if (this.features.has(feature.name)) throw new Error(`feature "${feature.name}" is listed twice`);
+    this.features.set(feature.name, feature);
+    for (const declaration of feature.routes) {
+      this.app.route({ ...declaration, screen: this.afterLoading(feature.name, declaration.screen) });
+    }
+  }
+
+  /**
+   * Registers the feature's classes, once; later and concurrent calls share
+   * the first. A failed download is tried again on the next call.
+   */
+  load(name: string): Promise<void> {
+    const feature = this.features.get(name);
+    if (!feature) return Promise.reject(new Error(`no on-demand feature is called "${name}"`));
+    let loading = this.loads.get(name);
+    if (!loading) {
+      loading = feature.load().then(
+        (register) => register(this.app),
+        (error: unknown) => {
+          this.loads.delete(name);
+          throw error;
+        },
+      );
+      this.loads.set(name, loading);
+    }
+    return loading;
+  }
+
+  isLoaded(name: string): boolean {
+    return this.loads.has(name);
+  }
+
+  /** The page's code loads together with its feature's registration. */
+  private afterLoading<P>(name: string, screen: LazyScreen<P>): LazyScreen<P> {
+    // A stand-in page (nothing to download) needs nothing of the feature.
+    if (screen.current.status === 'ready') return screen;
+    return new LazyScreen<P>(screen.name, async () => {
+      await Promise.all([this.load(name), screen.load()]);
+      const loaded = screen.current;
+      if (loaded.status !== 'ready') throw loaded.status === 'error' ? loaded.error : new Error(screen.name);
+      return loaded.component;
+    });
+  }
+}
