@@ -49,6 +49,7 @@ describe('a first start while the configuration fails', () => {
     async (_, viewport, clickRetry) => {
       await failConfig(503);
       const page = await openApp({ preferences: GUEST_HOME, viewport });
+      await waitForSettledToast(page);
       const retry = page.getByTestId('splash.retry');
       await retry.waitFor({ state: 'visible' });
       expect(await page.getByTestId('splash.unavailable').textContent()).toContain(

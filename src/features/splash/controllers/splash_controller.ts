@@ -5,7 +5,6 @@ import { DataSourceEnum } from '../../../api/data_source_enum';
 import type { ModuleModel } from '../../../common/models/module_model';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { CriticalGateHelper } from '../../../helper/critical_gate_helper';
-import { LocalClient } from '../../../api/local_client';
 import type { CurrentConfigSource } from '../../../helper/current_config_source';
 import { InternetReachability } from '../../../helper/internet_reachability';
 import { LinkConverter } from '../../../helper/link_converter';
@@ -22,7 +21,7 @@ import { tr } from '../../../util/messages';
 import type { NotificationBodyModel } from '../../notification/domain/models/notification_body_model';
 import type { ConfigModel } from '../domain/models/config_model';
 import type { LandingModel } from '../domain/models/landing_model';
-import type { LoadedConfig } from '../domain/repositories/splash_repository_interface';
+import type { LoadedConfig } from '../domain/models/loaded_config';
 import type { SplashServiceInterface } from '../domain/services/splash_service_interface';
 import { SplashModuleController } from './splash_module_controller';
 import { StartupRoutingTicket } from './startup_routing_ticket';
@@ -226,11 +225,10 @@ export class SplashController extends SplashModuleController implements CurrentC
   }
 
   private sweepExpiredCacheOnce(): void {
-    if (this.expiredCacheSwept || !Get.isRegistered(LocalClient)) return;
+    if (this.expiredCacheSwept) return;
     this.expiredCacheSwept = true;
-    const localClient = Get.find(LocalClient);
     // Later: the sweep reads every row and must not compete with the first page.
-    clock.setTimeout(() => void localClient.clearExpiredEntries(), 0);
+    clock.setTimeout(() => void this.splashService.clearExpiredCache(), 0);
   }
 
   /**

@@ -120,6 +120,10 @@ export class SplashRepository extends SplashRepositoryInterface {
     return ModulePreferences.readCacheModule(this.preferences);
   }
 
+  clearExpiredCache(): Promise<void> {
+    return this.localClient.clearExpiredEntries();
+  }
+
   // ---- landing page ----
 
   getLandingPageData(

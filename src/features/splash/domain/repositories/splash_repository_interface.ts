@@ -1,18 +1,10 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
 import type { ModuleModel } from '../../../../common/models/module_model';
-import type { JsonRecord } from '../../../../util/json';
-import type { ConfigModel } from '../models/config_model';
 import type { LandingModel } from '../models/landing_model';
+import type { LoadedConfig, RefreshListener } from '../models/loaded_config';
 
-/** The configuration, read once, with the object it was read from (for the per-module flags). */
-export interface LoadedConfig {
-  readonly config: ConfigModel;
-  readonly json: JsonRecord;
-}
-
-/** Receives the outcome of the background refresh that follows an answer from the cache. */
-export type RefreshListener<T> = (result: ApiResult<T>) => void | Promise<void>;
+export type { LoadedConfig, RefreshListener };
 
 /** Configuration, landing data, start-up defaults and the one-shot prompt flags. */
 export abstract class SplashRepositoryInterface {
@@ -33,6 +25,9 @@ export abstract class SplashRepositoryInterface {
 
   /** The last used module (`cacheModuleId`), if readable. */
   abstract getCacheModule(): ModuleModel | null;
+
+  /** Deletes cache rows older than 7 days or without a save time; never rejects. */
+  abstract clearExpiredCache(): Promise<void>;
 
   /** The landing page, cache first at any age then refreshed (`local`), or from the server (`client`); cached when it reads. */
   abstract getLandingPageData(

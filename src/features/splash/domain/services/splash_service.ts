@@ -2,7 +2,7 @@ import type { ApiResult } from '../../../../api/api_result';
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
 import type { ModuleModel } from '../../../../common/models/module_model';
 import type { LandingModel } from '../models/landing_model';
-import type { LoadedConfig, RefreshListener } from '../repositories/splash_repository_interface';
+import type { LoadedConfig, RefreshListener } from '../models/loaded_config';
 import type { SplashRepositoryInterface } from '../repositories/splash_repository_interface';
 import { SplashServiceInterface } from './splash_service_interface';
 
@@ -24,6 +24,10 @@ export class SplashService extends SplashServiceInterface {
 
   getCacheModule(): ModuleModel | null {
     return this.splashRepository.getCacheModule();
+  }
+
+  clearExpiredCache(): Promise<void> {
+    return this.splashRepository.clearExpiredCache();
   }
 
   getLandingPageData(

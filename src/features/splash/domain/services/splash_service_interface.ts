@@ -2,7 +2,7 @@ import type { ApiResult } from '../../../../api/api_result';
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
 import type { ModuleModel } from '../../../../common/models/module_model';
 import type { LandingModel } from '../models/landing_model';
-import type { LoadedConfig, RefreshListener } from '../repositories/splash_repository_interface';
+import type { LoadedConfig, RefreshListener } from '../models/loaded_config';
 
 /** What the splash controller asks of its feature; each call forwards to the repository. */
 export abstract class SplashServiceInterface {
@@ -12,6 +12,7 @@ export abstract class SplashServiceInterface {
   ): Promise<ApiResult<LoadedConfig>>;
   abstract initSharedData(): Promise<ModuleModel | null>;
   abstract getCacheModule(): ModuleModel | null;
+  abstract clearExpiredCache(): Promise<void>;
   abstract getLandingPageData(
     source: DataSourceEnum,
     options?: { onRefreshed?: RefreshListener<LandingModel> },
