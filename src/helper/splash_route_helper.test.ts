@@ -11,8 +11,6 @@ import {
   type SplashWorld,
 } from '../features/splash/testing/splash_test_world';
 import type { JsonRecord } from '../util/json';
-import { FavouriteListLoader } from './favourite_list_loader';
-import { LocationPrefetchHelper } from './location_prefetch_helper';
 import { NotificationHelper } from './notification_helper';
 import { Get } from './registry';
 import { route } from './splash_route_helper';
@@ -37,7 +35,6 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
-  LocationPrefetchHelper.useSilentBootstrap(null);
   Get.reset();
 });
 
@@ -93,41 +90,22 @@ describe('start-up routing', () => {
     expect(world.visited).toEqual(['/?module=null&from-splash=true']);
   });
 
-  it('tries a silent location fix for a guest without an address, and none with one', async () => {
-    const silent = vi.fn(async () => undefined);
-    LocationPrefetchHelper.useSilentBootstrap(silent);
-    await routeIn({ velmora_intro: 'false', velmora_guest_id: '12' });
-    expect(silent).toHaveBeenCalledWith('splash');
-    silent.mockClear();
-    await routeIn({ velmora_intro: 'false', velmora_guest_id: '12', velmora_user_address: ADDRESS });
-    expect(silent).not.toHaveBeenCalled();
+  it('sends the push token for a signed-in customer and lands on the dashboard of the module', async () => {
+    const world = await startSplashWorld({
+      saved: { velmora_token: 'demo-customer-token', velmora_user_address: ADDRESS },
+    });
+    world.platform.push.token = 'device-token';
+    world.splash.configModel = ConfigModel.fromJson(configJson());
+    world.splash.module = new ModuleModel({ id: 3, slug: 'market', moduleType: 'grocery' });
+    await route(null, world.splash);
+    await settle();
+    expect(world.backEnd.requests).toContainEqual(
+      expect.objectContaining({
+        path: '/api/v1/customer/cm-firebase-token',
+        body: expect.objectContaining({ cm_firebase_token: 'device-token' }),
+      }),
+    );
+    expect(world.platform.push.topics).toEqual(['all_zone_customer', 'zone_1_customer']);
+    expect(world.visited).toEqual(['/?module=market&from-splash=true']);
   });
-
-  it.each([
-    ['grocery', 1],
-    ['ride-share', 0],
-  ])(
-    'sends the push token for a signed-in customer and loads the favourites in a %s module %i time(s)',
-    async (type, loads) => {
-      const getFavouriteList = vi.fn(async () => undefined);
-      const world = await startSplashWorld({
-        saved: { velmora_token: 'demo-customer-token', velmora_user_address: ADDRESS },
-      });
-      Get.put(FavouriteListLoader, { getFavouriteList });
-      world.platform.push.token = 'device-token';
-      world.splash.configModel = ConfigModel.fromJson(configJson());
-      world.splash.module = new ModuleModel({ id: 3, slug: 'market', moduleType: type });
-      await route(null, world.splash);
-      await settle();
-      expect(getFavouriteList).toHaveBeenCalledTimes(loads);
-      expect(world.backEnd.requests).toContainEqual(
-        expect.objectContaining({
-          path: '/api/v1/customer/cm-firebase-token',
-          body: expect.objectContaining({ cm_firebase_token: 'device-token' }),
-        }),
-      );
-      expect(world.platform.push.topics).toEqual(['all_zone_customer', 'zone_1_customer']);
-      expect(world.visited).toEqual(['/?module=market&from-splash=true']);
-    },
-  );
 });

@@ -1,15 +1,11 @@
 import { AuthController } from '../features/auth/controllers/auth_controller';
 import { LocalizationController } from '../features/language/controllers/localization_controller';
 import type { NotificationBodyModel } from '../features/notification/domain/models/notification_body_model';
-import type { ModuleModel } from '../common/models/module_model';
 import type { ConfigModel } from '../features/splash/domain/models/config_model';
 import { AppConstants } from '../util/app_constants';
 import { debugLog } from '../util/debug_log';
-import { AddressHelper } from './address_helper';
 import { AuthHelper } from './auth_helper';
 import { CriticalGateHelper } from './critical_gate_helper';
-import { FavouriteListLoader } from './favourite_list_loader';
-import { LocationPrefetchHelper } from './location_prefetch_helper';
 import { NotificationHelper } from './notification_helper';
 import { NavigationGuard } from './navigation_guard';
 import { Get } from './registry';
@@ -20,11 +16,8 @@ import { getInitialRoute } from './routes/initial_route';
 /** What the start-up routing reads of the splash controller. */
 export interface StartupRoutingState {
   readonly configModel: ConfigModel | null;
-  readonly module: ModuleModel | null;
   showIntro(): boolean | null;
 }
-
-const RIDE_SHARE = 'ride-share';
 
 /**
  * Every start-up navigation replaces the splash page; nothing is pushed
@@ -45,25 +38,17 @@ function logDetached(where: string) {
   };
 }
 
-async function landOnInitialRoute(): Promise<void> {
-  if (AddressHelper.getUserAddressFromSharedPref() === null) {
-    await LocationPrefetchHelper.prepareSilentBootstrapIfNeeded('splash');
-  }
+function landOnInitialRoute(): void {
   replaceSplash(getInitialRoute({ fromSplash: true }));
 }
 
-async function forLoggedInUserRouteProcess(state: StartupRoutingState): Promise<void> {
+function forLoggedInUserRouteProcess(): void {
   if (Get.isRegistered(AuthController)) {
     Get.find(AuthController)
       .updateToken()
       .catch((error: unknown) => debugLog('route.updateToken', String(error)));
   }
-  if (state.module && state.module.moduleType !== RIDE_SHARE && Get.isRegistered(FavouriteListLoader)) {
-    Get.find(FavouriteListLoader)
-      .getFavouriteList()
-      .catch((error: unknown) => debugLog('route.getFavouriteList', String(error)));
-  }
-  await landOnInitialRoute();
+  landOnInitialRoute();
 }
 
 function newlyRegisteredRouteProcess(): void {
@@ -77,20 +62,20 @@ function newlyRegisteredRouteProcess(): void {
 }
 
 async function handleUserRouting(state: StartupRoutingState): Promise<void> {
-  if (AuthHelper.isLoggedIn()) return forLoggedInUserRouteProcess(state);
+  if (AuthHelper.isLoggedIn()) return forLoggedInUserRouteProcess();
   if (state.showIntro() === true) return newlyRegisteredRouteProcess();
   if (AuthHelper.requiresLoginBeforeBrowse()) return replaceSplash(RouteHelper.getSignInRoute('/splash'));
   // A failed guest request leaves a guest without an id; the routing goes on.
   if (!AuthHelper.isGuestLoggedIn() && Get.isRegistered(AuthController))
     await Get.find(AuthController).guestLogin();
-  await landOnInitialRoute();
+  landOnInitialRoute();
 }
 
 /**
  * Replaces the splash page by the first page: the update page when the app
  * is too old or in maintenance, the target of a push payload, else the page
  * of the user's state. Resolves once the decision is taken; the user routing
- * (which may wait for a guest session or a location fix) runs on detached.
+ * (which may wait for a guest session) runs on detached.
  */
 export async function route(
   notificationBody: NotificationBodyModel | null,
