@@ -1,0 +1,18 @@
+import type { ApiResult } from '../../../../api/api_result';
+import type { AddressModel } from '../models/address_model';
+
+/** What an add answers: the back end's message and the zones of the new entry. */
+export interface AddedAddress {
+  readonly message: string;
+  readonly zoneIds: readonly number[];
+}
+
+/** The signed-in customer's address book on the back end; nothing is cached. */
+export abstract class AddressRepositoryInterface {
+  abstract getList(): Promise<ApiResult<AddressModel[]>>;
+  /** "Out of coverage!" fails with the key "service_not_available_in_this_area". */
+  abstract add(address: AddressModel): Promise<ApiResult<AddedAddress>>;
+  /** Answers the back end's message. */
+  abstract update(body: Record<string, unknown>, addressId: number): Promise<ApiResult<string>>;
+  abstract delete(addressId: number): Promise<ApiResult<string>>;
+}

@@ -1,0 +1,11 @@
+import type { ApiResult } from '../../../../api/api_result';
+import type { AddressModel } from '../models/address_model';
+import type { AddedAddress } from '../repositories/address_repository_interface';
+
+export abstract class AddressServiceInterface {
+  abstract getAllAddress(): Promise<ApiResult<AddressModel[]>>;
+  abstract addAddress(address: AddressModel): Promise<ApiResult<AddedAddress>>;
+  /** Sends the whole record, null values included. */
+  abstract updateAddress(address: AddressModel, addressId: number): Promise<ApiResult<string>>;
+  abstract removeAddressByID(addressId: number): Promise<ApiResult<string>>;
+}
