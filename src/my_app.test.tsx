@@ -8,7 +8,7 @@ import { AppNavigator } from './helper/navigation/app_navigator';
 import { NotificationHelper } from './helper/notification_helper';
 import { presenceWatcher } from './helper/presence_watcher';
 import { Get } from './helper/registry';
-import { INITIAL_ROUTE, MyApp, resetFirstFrameForTest } from './my_app';
+import { INITIAL_ROUTE, MyApp } from './my_app';
 import { fakePlatform, type FakePlatform } from './test/fake_platform';
 import { installMessages, Messages } from './util/messages';
 
@@ -25,7 +25,6 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
   presenceWatcher.stop();
-  resetFirstFrameForTest();
   Get.reset();
   CrashReportingHelper.resetForTest();
 });

@@ -5,6 +5,7 @@ import { SnackBarHost } from './common/widgets/custom_snackbar/snack_bar_host';
 import { WebPageFrame } from './common/widgets/web_page_frame/web_page_frame';
 import { LocalizationController } from './features/language/controllers/localization_controller';
 import { AppEvents } from './helper/app_events';
+import { FirstFrameTasks } from './helper/first_frame_tasks';
 import { LinkConverter } from './helper/link_converter';
 import type { AppNavigator } from './helper/navigation/app_navigator';
 import { appRouteObserver } from './helper/navigation/app_route_observer';
@@ -26,8 +27,6 @@ export const INITIAL_ROUTE = '/splash?data=null&deeplink=null';
 const NOTIFICATION_SETUP_DELAY_MS = 120;
 const LAUNCH_NOTIFICATION_DELAY_MS = 900;
 const PRESENCE_START_DELAY_MS = 1800;
-
-let firstFrameDone = false;
 
 async function bootstrapNativeAfterFirstFrame(): Promise<void> {
   try {
@@ -91,11 +90,10 @@ export function MyApp({ navigator }: { navigator: AppNavigator }) {
     const offBack = lifecycle.onBackButton(() => navigator.handleBackButton(() => lifecycle.exitApp()));
 
     // Effects run once the first frame is on screen.
-    if (!firstFrameDone) {
-      firstFrameDone = true;
+    Get.find(FirstFrameTasks).runOnce(() => {
       markOnce(PerfMark.firstRender);
       void bootstrapNativeAfterFirstFrame();
-    }
+    });
     const presenceTimer = clock.setTimeout(() => mounted && presenceWatcher.start(), PRESENCE_START_DELAY_MS);
 
     return () => {
@@ -119,9 +117,4 @@ export function MyApp({ navigator }: { navigator: AppNavigator }) {
       <SnackBarHost />
     </>
   );
-}
-
-/** For tests: lets the first-frame bootstrap run again. */
-export function resetFirstFrameForTest(): void {
-  firstFrameDone = false;
 }

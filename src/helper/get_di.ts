@@ -4,6 +4,7 @@ import { ApiLifecycleWindows } from '../api/api_lifecycle_windows';
 import { CacheFirstReader, ModuleGenerationSource } from '../api/cache_first_reader';
 import { CachedGet } from '../api/cached_get';
 import { LocalClient } from '../api/local_client';
+import { registerAddressFeature } from '../features/address/register';
 import { registerAuthFeature } from '../features/auth/register';
 import { CART_ROUTES } from '../features/cart/routes';
 import { ITEM_ROUTES } from '../features/item/routes';
@@ -38,6 +39,7 @@ import { CatalogBootstrapHelper } from './catalog_bootstrap_helper';
 import { CatalogSyncCoordinator } from './catalog_sync_coordinator';
 import { CurrentConfigSource } from './current_config_source';
 import { FeatureLoader, onDemandFeature, type FeatureEntry } from './feature_loader';
+import { FirstFrameTasks } from './first_frame_tasks';
 import { HomeRequestCoordinator } from './home_request_coordinator';
 import { RegistryAppRegistration, type AppRegistration } from './app_registration';
 import { InternetReachability } from './internet_reachability';
@@ -59,6 +61,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   registerAuthFeature,
   registerLanguageFeature,
   registerSplashFeature,
+  registerAddressFeature,
   registerOrderFeature,
   onDemandFeature('location', LOCATION_ROUTES, () =>
     import('../features/location/register').then((m) => m.registerLocationFeature),
@@ -160,6 +163,7 @@ function registerCore(app: AppRegistration, platform: AppPlatform): void {
   );
 
   app.lazyPut(ThemeController, () => new ThemeController(app.find(PreferencesStore)));
+  app.put(FirstFrameTasks, new FirstFrameTasks());
 }
 
 /**
