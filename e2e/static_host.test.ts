@@ -49,6 +49,11 @@ describe('the app as the demo back end hosts it', () => {
       image.src = 'http://127.0.0.2/blocked.png';
       document.body.append(image);
     });
-    await expect.poll(() => takeCspViolations(page.context()).join('\n')).toContain('img-src');
+    await expect.poll(async () => (await takeCspViolations(page.context())).join('\n')).toContain('img-src');
+    // A worker's own breach (the cache worker asking a host it may not reach) is caught too.
+    await page.workers()[0].evaluate(() => fetch('http://127.0.0.2:9/blocked').catch(() => undefined));
+    await expect
+      .poll(async () => (await takeCspViolations(page.context())).join('\n'))
+      .toContain('connect-src');
   });
 });

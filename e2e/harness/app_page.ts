@@ -20,7 +20,7 @@ afterEach(async () => {
     // The state a test ends in is a page state too.
     for (const context of open) {
       for (const page of context.pages()) await checkAccessibility(page);
-      assertNoCspViolation(context);
+      await assertNoCspViolation(context);
     }
   } finally {
     await Promise.all(open.map((context) => context.close()));

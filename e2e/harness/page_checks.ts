@@ -15,7 +15,6 @@ const scanning = new WeakSet<Page>();
 /** The page went away or navigated during the scan: that state is gone, nothing to check. */
 const GONE_PAGE =
   /Target (page, context or browser )?(has been )?closed|Execution context was destroyed|Frame was detached/i;
-const CSP_CONSOLE = /Content Security Policy/;
 const ANIMATION_WAIT_MS = 2000;
 
 export class AccessibilityViolationError extends Error {}
@@ -101,7 +100,7 @@ export async function checkAccessibility(page: Page): Promise<void> {
   }
 }
 
-/** Collects every CSP breach of the context's pages: the page's own events and the browser's console notes (workers too). */
+/** Collects every CSP breach of the context's pages and their workers. */
 export async function watchContentSecurityPolicy(context: BrowserContext): Promise<void> {
   const violations: string[] = [];
   cspViolations.set(context, violations);
@@ -115,20 +114,39 @@ export async function watchContentSecurityPolicy(context: BrowserContext): Promi
       );
     });
   });
-  context.on('console', (message) => {
-    if (message.type() === 'error' && CSP_CONSOLE.test(message.text())) violations.push(message.text());
-  });
+  // A worker has no document: its breaches fire on its own scope, and are read from there.
+  context.on('page', (page) =>
+    page.on('worker', (worker) => void worker.evaluate(listenInWorker).catch(() => undefined)),
+  );
 }
 
-/** The CSP breaches reported in the context since the last call. */
-export function takeCspViolations(context: BrowserContext): string[] {
+interface WorkerScope {
+  __velmoraCspViolations?: string[];
+}
+
+function listenInWorker(): void {
+  const scope = self as unknown as WorkerScope;
+  scope.__velmoraCspViolations = [];
+  self.addEventListener('securitypolicyviolation', (event) =>
+    scope.__velmoraCspViolations?.push(`${event.effectiveDirective} blocked ${event.blockedURI} in a worker`),
+  );
+}
+
+/** The CSP breaches reported in the context (its pages and their workers) since the last call. */
+export async function takeCspViolations(context: BrowserContext): Promise<string[]> {
   const violations = cspViolations.get(context) ?? [];
+  for (const worker of context.pages().flatMap((page) => page.workers())) {
+    const reported = await worker
+      .evaluate(() => (self as unknown as WorkerScope).__velmoraCspViolations?.splice(0) ?? [])
+      .catch(() => []);
+    violations.push(...reported);
+  }
   return [...new Set(violations.splice(0))];
 }
 
 /** Fails when a page of the context broke the Content-Security-Policy. */
-export function assertNoCspViolation(context: BrowserContext): void {
-  const violations = takeCspViolations(context);
+export async function assertNoCspViolation(context: BrowserContext): Promise<void> {
+  const violations = await takeCspViolations(context);
   if (violations.length > 0)
     throw new Error(`Content-Security-Policy violations:\n  ${violations.join('\n  ')}`);
 }
