@@ -19,6 +19,17 @@ export default defineConfig({
     __APP_BUILD__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),
   },
   // Maps are written without a reference in the code and moved out of dist/ (see staticHostPlugin).
-  build: { outDir: 'dist', sourcemap: 'hidden' },
+  build: {
+    outDir: 'dist',
+    sourcemap: 'hidden',
+    rollupOptions: {
+      output: {
+        // React and Capacitor change far less often than the app: their own chunk stays cached
+        // across releases and downloads beside the entry.
+        manualChunks: (id: string) =>
+          /node_modules\/(react|react-dom|scheduler|@capacitor\/core)\//.test(id) ? 'vendor' : undefined,
+      },
+    },
+  },
   server: { proxy: { '/api': 'http://localhost:8787', '/demo-assets': 'http://localhost:8787' } },
 });

@@ -1,8 +1,22 @@
-import type { ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { useResponsive } from '../../../helper/responsive_helper';
-import { WebMenuBar } from '../web_menu_bar/web_menu_bar';
+import { lazyScreen } from '../../../helper/routes/lazy_screen';
 import styles from './web_page_frame.module.css';
+
+// Phones never draw the menu bar, so its code (and the drawer's) is not part of the start bundle.
+const MENU_BAR = lazyScreen('WebMenuBar', () =>
+  import('../web_menu_bar/web_menu_bar').then((m) => m.WebMenuBar),
+);
+
+/** The menu bar once its code is here; nothing before (it loads in a moment on a wide screen). */
+function LazyMenuBar() {
+  useState(() => void MENU_BAR.load());
+  const state = useSyncExternalStore(MENU_BAR.subscribe, () => MENU_BAR.current);
+  if (state.status !== 'ready') return null;
+  const MenuBar = state.component;
+  return <MenuBar />;
+}
 
 /**
  * The frame around every page: on the desktop layout the menu bar above the
@@ -14,7 +28,7 @@ export function WebPageFrame({ children }: { children: ReactNode }) {
   const { isDesktop } = useResponsive();
   return (
     <div className={styles.frame} data-testid="web_page_frame">
-      {isDesktop ? <WebMenuBar /> : null}
+      {isDesktop ? <LazyMenuBar /> : null}
       <div className={styles.content}>{children}</div>
     </div>
   );
