@@ -1,3 +1,6 @@
+// First: starts the cache worker before anything else of the entry runs.
+import './platform/sqlite/early_cache_database';
+
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 

@@ -5,7 +5,7 @@ import { RecordingCrashReporter } from './crash_reporting/recording_crash_report
 import { CapacitorPackageInfo } from './package_info/capacitor_package_info';
 import { CapacitorPreferencesStore } from './preferences/capacitor_preferences_store';
 import { RecordingPushMessaging } from './push/recording_push_messaging';
-import { WorkerCacheDatabase } from './sqlite/worker_cache_database';
+import { earlyCacheDatabase } from './sqlite/early_cache_database';
 
 async function fetchAsset(path: string): Promise<string> {
   const response = await fetch(`/${path}`);
@@ -22,7 +22,7 @@ export function createDevicePlatform(): AppPlatform {
     push: new RecordingPushMessaging(),
     lifecycle: new CapacitorAppLifecycle(),
     connectivity: new CapacitorConnectivity(),
-    cacheDatabase: new WorkerCacheDatabase(),
+    cacheDatabase: earlyCacheDatabase(),
     readAsset: fetchAsset,
   };
 }
