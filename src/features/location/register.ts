@@ -1,5 +1,4 @@
-import { ApiClient } from '../../api/api_client';
-import { LocalClient } from '../../api/local_client';
+import { ApiClient, LANGUAGE_CODE_KEY } from '../../api/api_client';
 import { ZoneDataSync } from '../../common/widgets/login_suggestion_sheet/social_sign_in_screens';
 import { CurrentAddressStore } from '../../helper/address_helper';
 import type { AppRegistration } from '../../helper/app_registration';
@@ -9,44 +8,80 @@ import {
   geocodingApiKeyFromBuild,
   HttpGeocodingWebService,
 } from '../../platform/geocoding/http_geocoding_web_service';
+import { DataSourceEnum } from '../../api/data_source_enum';
+import { AuthHelper } from '../../helper/auth_helper';
+import { currentConfigModel } from '../../helper/current_config_source';
+import { CapacitorGeolocation } from '../../platform/geolocation/capacitor_geolocation';
+import { DeviceGeolocation } from '../../platform/geolocation/device_geolocation';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
+import { PushMessaging } from '../../platform/push/push_messaging';
+import { AppConstants } from '../../util/app_constants';
+import { AddressCaptureSession, AddressConfirmationHelper, AddressPolicyHelper } from '../address';
+import { AuthController } from '../auth';
 import { SplashController } from '../splash/controllers/splash_controller';
+import { LocationAccessHelper } from './access/location_access_helper';
+import { LocationPermissionCheck } from './access/location_permission_check';
+import { LocationSettingsReturnHelper } from './access/location_settings_return_helper';
 import { LocationController } from './controllers/location_controller';
+import { LocationSaveFlow } from './controllers/location_save_flow';
+import { ZoneTopics } from './controllers/zone_topics';
+import { GpsPositionReader } from './gps/gps_position_reader';
+import { GpsSanityHelper } from './gps/gps_sanity_helper';
 import { ZoneWarningReset } from './controllers/zone_warning_reset';
 import { LocationRepository } from './domain/repositories/location_repository';
 import { LocationRepositoryInterface } from './domain/repositories/location_repository_interface';
 import { LocationService } from './domain/services/location_service';
 import { LocationServiceInterface } from './domain/services/location_service_interface';
+import {
+  locationAccessPrompts,
+  locationSaveScreen,
+  settingsReturnScreen,
+} from './widgets/location_save_screen';
 import { restartWithoutModule, showBlockingLoader, showNoInternetPage } from './widgets/location_navigation';
 
 /** The current delivery address, zone lookup, reverse geocoding and the location state of the whole run. */
 export function registerLocationFeature(app: AppRegistration): void {
   const apiClient = app.find(ApiClient);
-  const currentAddress = app.put(
-    CurrentAddressStore,
-    new CurrentAddressStore({
-      preferences: app.find(PreferencesStore),
-      apiClient,
-      localClient: app.find(LocalClient),
-      selectedModule: () => app.find(SplashController).module,
-      events: app.events,
-    }),
-  );
+  const currentAddress = app.find(CurrentAddressStore);
   app.put(
     LocationRepositoryInterface,
     new LocationRepository(apiClient, new HttpGeocodingWebService(geocodingApiKeyFromBuild())),
   );
-  app.put(LocationServiceInterface, new LocationService(app.find(LocationRepositoryInterface)));
+  const preferences = app.find(PreferencesStore);
+  const geolocation = app.put(DeviceGeolocation, new CapacitorGeolocation());
+  const access = app.put(LocationAccessHelper, new LocationAccessHelper(geolocation));
+  app.put(
+    LocationServiceInterface,
+    new LocationService(
+      app.find(LocationRepositoryInterface),
+      new GpsPositionReader(geolocation, new GpsSanityHelper(preferences)),
+    ),
+  );
+  // No prefetch flow is registered yet: a resume retries only the pick map.
+  const settingsReturn = app.put(
+    LocationSettingsReturnHelper,
+    new LocationSettingsReturnHelper(geolocation, access, settingsReturnScreen, () => null),
+  );
+  app.events.on('resumed', () => settingsReturn.handleAppResumed(), { phase: 'after' });
 
   app.lazyPut(LocationController, () => {
-    const controller = new LocationController(app.find(LocationServiceInterface), currentAddress, {
-      hasAccess: () => app.find(InternetReachability).hasAccess(),
-      shouldShowNoInternetBlocker: () => app.find(CatalogBootstrapHelper).shouldShowNoInternetBlocker(),
-      showNoInternetPage,
-    });
+    const controller = new LocationController(
+      app.find(LocationServiceInterface),
+      currentAddress,
+      {
+        hasAccess: () => app.find(InternetReachability).hasAccess(),
+        shouldShowNoInternetBlocker: () => app.find(CatalogBootstrapHelper).shouldShowNoInternetBlocker(),
+        showNoInternetPage,
+      },
+      new LocationPermissionCheck(access, locationAccessPrompts, () =>
+        AddressPolicyHelper.shouldAllowLocationPermissionRequest(),
+      ),
+    );
     controller.onInit();
     return controller;
   });
+  // The capture policy reads the session's location state through this key.
+  app.lazyPut(AddressCaptureSession, () => app.find(LocationController));
   // Sign-in re-checks the address's zones through this key: the same controller.
   app.lazyPut(ZoneDataSync, () => app.find(LocationController));
   app.lazyPut(
@@ -59,4 +94,33 @@ export function registerLocationFeature(app: AppRegistration): void {
         restartWithoutModule,
       }),
   );
+  app.lazyPut(LocationSaveFlow, () => {
+    const splash = app.find(SplashController);
+    return new LocationSaveFlow({
+      zones: app.find(LocationController),
+      service: app.find(LocationServiceInterface),
+      currentAddress,
+      topics: new ZoneTopics(app.find(PushMessaging), () => currentConfigModel()?.demo === true),
+      confirmation: app.find(AddressConfirmationHelper),
+      modules: {
+        selectedModule: () => splash.module,
+        getModules: (headers, fromServer) =>
+          splash.getModules({
+            headers,
+            dataSource: fromServer ? DataSourceEnum.client : DataSourceEnum.local,
+          }),
+        moduleIds: () => (splash.moduleList ?? []).map((module) => module.id),
+        languageCode: () =>
+          preferences.getString(LANGUAGE_CODE_KEY) ?? AppConstants.languages[0].languageCode,
+        reloadConfig: () => void splash.getConfigData({ canRoute: false }),
+      },
+      session: {
+        isLoggedIn: () => AuthHelper.isLoggedIn(),
+        updateZone: () => void app.find(AuthController).updateZone(),
+      },
+      screen: locationSaveScreen,
+      // The ride-share module is a placeholder: its zone lookup answers no id.
+      getRideZone: async () => '',
+    });
+  });
 }

@@ -59,7 +59,9 @@ function optionsOf(settings: PositionRequestSettings): PositionOptions {
 }
 
 function isPositionUnavailable(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && (error as { code?: unknown }).code === POSITION_UNAVAILABLE;
+  return (
+    typeof error === 'object' && error !== null && (error as { code?: unknown }).code === POSITION_UNAVAILABLE
+  );
 }
 
 /**

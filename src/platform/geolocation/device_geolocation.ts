@@ -1,5 +1,6 @@
 /** The permission states the platform reports. */
-export type LocationPermissionState = 'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
+export type LocationPermissionState =
+  'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
 
 /** A device position. */
 export interface DevicePosition {

@@ -11,10 +11,20 @@ import { AddressController } from './address_controller';
 const ok = (body: unknown) => new ApiResponse({ statusCode: 200, statusText: 'OK', body });
 
 const home = { id: 11, address_type: 'home', address: 'Ngong Road', latitude: '-1.3', longitude: '36.78' };
-const office = { id: 12, address_type: 'office', address: 'Waiyaki Way', latitude: '-1.26', longitude: '36.80' };
+const office = {
+  id: 12,
+  address_type: 'office',
+  address: 'Waiyaki Way',
+  latitude: '-1.26',
+  longitude: '36.80',
+};
 const trusted = { ...office, id: 13, is_delivery_trusted: true, latitude: '-1.27', longitude: '36.81' };
 
-function arrange({ list = [home, office], current = null as AddressModel | null, added = ok({ message: 'added', zone_ids: [1] }) } = {}) {
+function arrange({
+  list = [home, office],
+  current = null as AddressModel | null,
+  added = ok({ message: 'added', zone_ids: [1] }),
+} = {}) {
   const rest = {
     getData: vi.fn(async () => ok({ addresses: list })),
     postData: vi.fn(async (path: string) => (path.includes('/add') ? added : ok({ message: 'deleted' }))),
@@ -46,14 +56,20 @@ describe('AddressController', () => {
     await controller.getAddressList();
     const result = await controller.deleteUserAddressByID(12);
     expect(result.ok).toBe(true);
-    expect(rest.postData).toHaveBeenCalledWith('/api/v1/customer/address/delete?address_id=12', { _method: 'delete' }, expect.anything());
+    expect(rest.postData).toHaveBeenCalledWith(
+      '/api/v1/customer/address/delete?address_id=12',
+      { _method: 'delete' },
+      expect.anything(),
+    );
     expect(controller.addressList?.map((entry) => entry.id)).toEqual([11]);
     expect(store.current?.id).toBeNull();
     expect(store.current?.address).toBe('Waiyaki Way');
   });
 
   it('gives a current address without an id the id of the entry at the same point', async () => {
-    const { controller, store } = arrange({ current: new AddressModel({ latitude: '-1.26004', longitude: '36.80004', address: 'x' }) });
+    const { controller, store } = arrange({
+      current: new AddressModel({ latitude: '-1.26004', longitude: '36.80004', address: 'x' }),
+    });
     await controller.getAddressList();
     expect(store.current?.id).toBe(12);
   });
@@ -69,13 +85,19 @@ describe('AddressController', () => {
   it('fails a checkout add outside the expected zone with the message, and still reloads the list', async () => {
     const { controller, rest } = arrange();
     const result = await controller.addAddress(AddressModel.fromJson(home), true, 5);
-    expect(result.ok ? null : result.error.messageKey).toBe('your_selected_location_is_from_different_zone_store');
+    expect(result.ok ? null : result.error.messageKey).toBe(
+      'your_selected_location_is_from_different_zone_store',
+    );
     expect(rest.getData).toHaveBeenCalledTimes(1);
     expect(controller.isLoading).toBe(false);
   });
 
   it('reads "Out of coverage!" as the area message', async () => {
-    const refused = new ApiResponse({ statusCode: 403, statusText: 'Out of coverage!', body: { errors: [] } });
+    const refused = new ApiResponse({
+      statusCode: 403,
+      statusText: 'Out of coverage!',
+      body: { errors: [] },
+    });
     const { controller } = arrange({ added: refused });
     const result = await controller.addAddress(AddressModel.fromJson(home), false, null);
     expect(result.ok ? null : result.error.messageKey).toBe('service_not_available_in_this_area');
@@ -84,7 +106,9 @@ describe('AddressController', () => {
   it('keeps the list when a load fails, and still rebuilds', async () => {
     const { controller, rest } = arrange();
     await controller.getAddressList();
-    rest.getData.mockResolvedValueOnce(new ApiResponse({ statusCode: 500, statusText: 'Server error', body: null }));
+    rest.getData.mockResolvedValueOnce(
+      new ApiResponse({ statusCode: 500, statusText: 'Server error', body: null }),
+    );
     const listener = vi.fn();
     controller.subscribe(listener);
     await controller.getAddressList();

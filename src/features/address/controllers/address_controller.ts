@@ -3,7 +3,7 @@ import { ApiErrorType } from '../../../api/api_error_type';
 import { failure, success, type ApiResult } from '../../../api/api_result';
 import { Controller } from '../../../common/controllers/controller';
 import type { AddressModel } from '../domain/models/address_model';
-import type { AddedAddress } from '../domain/repositories/address_repository_interface';
+import type { AddedAddress } from '../domain/models/added_address';
 import type { AddressServiceInterface } from '../domain/services/address_service_interface';
 import type { AddressConfirmationHelper } from '../policy/address_confirmation_helper';
 
@@ -48,7 +48,11 @@ export class AddressController extends Controller {
    * when it does not, the answer fails with the different-zone message, but
    * the back end kept the entry, so the list is reloaded all the same.
    */
-  addAddress(address: AddressModel, fromCheckout: boolean, zoneId: number | null): Promise<ApiResult<AddedAddress>> {
+  addAddress(
+    address: AddressModel,
+    fromCheckout: boolean,
+    zoneId: number | null,
+  ): Promise<ApiResult<AddedAddress>> {
     return this.write(async () => {
       const result = await this.addressService.addAddress(address);
       if (!result.ok) return result;
@@ -87,7 +91,8 @@ export class AddressController extends Controller {
   }
 
   private async write<T>(send: () => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
-    if (!(await this.context.isOnline())) return failure(keyed('offline_action_message', ApiErrorType.noInternet));
+    if (!(await this.context.isOnline()))
+      return failure(keyed('offline_action_message', ApiErrorType.noInternet));
     this.isLoading = true;
     this.update();
     try {

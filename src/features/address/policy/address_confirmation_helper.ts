@@ -99,7 +99,10 @@ export class AddressConfirmationHelper {
     const lng = parsed(longitude);
     if (lat === null || lng === null) return false;
     const point = this.defaultServiceLatLng();
-    return Math.abs(lat - point.latitude) < SAME_POINT_TOLERANCE && Math.abs(lng - point.longitude) < SAME_POINT_TOLERANCE;
+    return (
+      Math.abs(lat - point.latitude) < SAME_POINT_TOLERANCE &&
+      Math.abs(lng - point.longitude) < SAME_POINT_TOLERANCE
+    );
   }
 
   browseBootstrapDisplayLabel(): string {

@@ -48,22 +48,38 @@ describe('AddressConfirmationHelper', () => {
   it('counts a trusted, usable address as confirmed even when the key says no', () => {
     const trusted = at('-1.3', '36.8', { isDeliveryTrusted: true });
     const { helper } = confirmationWith();
-    expect([helper.needsMandatoryAddressSetup(trusted), helper.hasUsableConfirmedAddress(trusted)]).toEqual([false, true]);
+    expect([helper.needsMandatoryAddressSetup(trusted), helper.hasUsableConfirmedAddress(trusted)]).toEqual([
+      false,
+      true,
+    ]);
   });
 
   it('keeps the approximate mark through a bootstrap default, and drops it at the next confirmation', async () => {
     const { helper, preferences } = confirmationWith();
     await preferences.setBool('velmora_delivery_address_gps_approximate_auto', true);
     await helper.markDeliveryAddressBootstrapDefault();
-    expect([helper.isDeliveryAddressGpsApproximateAuto(), helper.hasDeliveryAddressConfirmationStamp()]).toEqual([true, false]);
+    expect([
+      helper.isDeliveryAddressGpsApproximateAuto(),
+      helper.hasDeliveryAddressConfirmationStamp(),
+    ]).toEqual([true, false]);
     await helper.markDeliveryAddressUserConfirmed();
-    expect([helper.isDeliveryAddressGpsApproximateAuto(), helper.hasDeliveryAddressConfirmationStamp()]).toEqual([false, true]);
+    expect([
+      helper.isDeliveryAddressGpsApproximateAuto(),
+      helper.hasDeliveryAddressConfirmationStamp(),
+    ]).toEqual([false, true]);
   });
 
   it.each([
     [{ addressType: 'others', geoSnapshot: new GeoSnapshot({ neighborhood: 'Kilimani' }) }, null],
     [{ addressType: 'others' }, 'my_location'],
-    [{ addressType: 'others', house: 'Kilimani', geoSnapshot: new GeoSnapshot({ neighborhood: 'Kilimani' }) }, null],
+    [
+      {
+        addressType: 'others',
+        house: 'Kilimani',
+        geoSnapshot: new GeoSnapshot({ neighborhood: 'Kilimani' }),
+      },
+      null,
+    ],
     [{ addressType: 'home' }, 'home'],
   ])('labels %j as %j', (fields, label) => {
     expect(confirmationWith().helper.deliveryAddressListHeaderLabel(new AddressModel(fields))).toBe(label);
@@ -72,14 +88,28 @@ describe('AddressConfirmationHelper', () => {
 
 function withConfig(json: Record<string, unknown> | null) {
   const configModel = json === null ? null : ConfigModel.fromJson(json);
-  Get.put(CurrentConfigSource, { configModel, module: null, cacheModule: null, refreshConfigFromServer: async () => {} });
+  Get.put(CurrentConfigSource, {
+    configModel,
+    module: null,
+    cacheModule: null,
+    refreshConfigFromServer: async () => {},
+  });
 }
 
 describe('AddressPolicyHelper', () => {
   it.each([
     [{}, true, false, false],
     [null, false, false, false],
-    [{ user_app_force_gps_and_location: 0, user_app_optional_gps_address_enabled: 1, user_app_simplified_address_enabled: 1 }, false, true, false],
+    [
+      {
+        user_app_force_gps_and_location: 0,
+        user_app_optional_gps_address_enabled: 1,
+        user_app_simplified_address_enabled: 1,
+      },
+      false,
+      true,
+      false,
+    ],
     [{ user_app_force_gps_and_location: 0, user_app_simplified_address_enabled: 1 }, false, false, true],
   ])('with %j: forced %s, optional %s, simplified %s', (json, forced, optional, simplified) => {
     withConfig(json);
@@ -93,7 +123,9 @@ describe('AddressPolicyHelper', () => {
 
   it('asks for a written address in the simplified mode', () => {
     withConfig({ user_app_force_gps_and_location: 0, user_app_simplified_address_enabled: 1 });
-    expect(AddressPolicyHelper.checkoutAddressBlockMessageKey()).toBe('checkout_block_write_delivery_address');
+    expect(AddressPolicyHelper.checkoutAddressBlockMessageKey()).toBe(
+      'checkout_block_write_delivery_address',
+    );
   });
 });
 
@@ -107,8 +139,16 @@ describe('free text and delivery hints', () => {
   });
 
   it('places a free text at a whole-number centre with one decimal', () => {
-    const address = SimplifiedAddressHelper.buildFromFreeTextAddress({ latitude: 46, longitude: -1.5 } as never, ' Kile ');
-    expect(address.toJson()).toMatchObject({ latitude: '46.0', longitude: '-1.5', address: 'Kile', address_type: 'others' });
+    const address = SimplifiedAddressHelper.buildFromFreeTextAddress(
+      { latitude: 46, longitude: -1.5 } as never,
+      ' Kile ',
+    );
+    expect(address.toJson()).toMatchObject({
+      latitude: '46.0',
+      longitude: '-1.5',
+      address: 'Kile',
+      address_type: 'others',
+    });
   });
 
   it.each([
@@ -116,6 +156,10 @@ describe('free text and delivery hints', () => {
     ['Ngong Road, gate-2', 'Gate 2', 'Ngong Road, gate-2'],
     ['', 'Gate 2', 'Gate 2'],
   ])('%j with hint %j reads %j', (text, hint, line) => {
-    expect(AddressDeliveryHintHelper.operationalDisplayLine(new AddressModel({ address: text, additionalAddress: hint }))).toBe(line);
+    expect(
+      AddressDeliveryHintHelper.operationalDisplayLine(
+        new AddressModel({ address: text, additionalAddress: hint }),
+      ),
+    ).toBe(line);
   });
 });

@@ -141,7 +141,11 @@ export class AddressPolicyHelper {
   }
 
   static selectAddressActionLabelKey(): string {
-    return AddressPolicyHelper.keyFor('simplified_address_write_action', 'select_from_map', 'select_from_map');
+    return AddressPolicyHelper.keyFor(
+      'simplified_address_write_action',
+      'select_from_map',
+      'select_from_map',
+    );
   }
 
   static isStrictManualModeEffective(): boolean {
@@ -159,13 +163,15 @@ export class AddressPolicyHelper {
   static validateManualConfirm(): AddressPolicyValidationResult {
     const current = session();
     if (current === null) return OK;
-    const hasNeighborhood = current.guidedNeighborhood !== null && current.guidedNeighborhoodBoundary !== null;
+    const hasNeighborhood =
+      current.guidedNeighborhood !== null && current.guidedNeighborhoodBoundary !== null;
     if (AddressPolicyHelper.isStrictManualModeEffective()) {
       if (!hasNeighborhood) return refused('address_policy_require_neighborhood');
       const landmark = current.guidedLandmark;
       if (landmark !== null && !current.isGuidedLandmarkInSelectedNeighborhood(landmark))
         return refused('guided_geo_landmark_outside_neighborhood');
-      if ((current.guidedDeliveryHint ?? '').trim() === '') return refused('address_policy_require_delivery_hint');
+      if ((current.guidedDeliveryHint ?? '').trim() === '')
+        return refused('address_policy_require_delivery_hint');
       return OK;
     }
     if (current.geoSearchPrimary && current.geoIntelligenceEnabled && !hasNeighborhood)

@@ -40,6 +40,8 @@ export const SimplifiedAddressHelper = {
   },
 
   checkoutCardPrimaryLine(address: AddressModel | null): string | null {
-    return SimplifiedAddressHelper.isSimplifiedAreaLevelAddress(address) ? (address?.address ?? '').trim() : null;
+    return SimplifiedAddressHelper.isSimplifiedAreaLevelAddress(address)
+      ? (address?.address ?? '').trim()
+      : null;
   },
 };

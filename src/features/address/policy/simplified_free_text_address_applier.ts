@@ -12,7 +12,10 @@ export interface FreeTextCheckout {
   readonly storeLatitude: string | null;
   readonly storeLongitude: string | null;
   /** Applies the address as the checkout's delivery address; true when it was applied. */
-  applyCheckoutDeliveryAddress(address: AddressModel, options: { showZoneFailureSnackBar: boolean }): Promise<boolean>;
+  applyCheckoutDeliveryAddress(
+    address: AddressModel,
+    options: { showZoneFailureSnackBar: boolean },
+  ): Promise<boolean>;
   clearSavedAddressReconfirmationSuggestion(): void;
 }
 
@@ -25,7 +28,8 @@ export class SimplifiedFreeTextAddressApplier {
     const text = checkout.deliveryAddressText.trim();
     if (SimplifiedAddressHelper.validateFreeTextSubmit(text) !== null) return false;
     const current = checkout.deliveryAddress;
-    if (this.confirmation.hasUsableConfirmedAddress(current) && (current?.address ?? '').trim() === text) return true;
+    if (this.confirmation.hasUsableConfirmedAddress(current) && (current?.address ?? '').trim() === text)
+      return true;
     const center = this.resolveOtherNeighborhoodCenter(this.storeCenterFrom(checkout));
     const applied = await checkout.applyCheckoutDeliveryAddress(
       SimplifiedAddressHelper.buildFromFreeTextAddress(center, text),
@@ -42,7 +46,9 @@ export class SimplifiedFreeTextAddressApplier {
     return this.confirmation.isBrowseOnlyHeaderAddress(address) ? null : text;
   }
 
-  storeCenterFrom(checkout: Pick<FreeTextCheckout, 'storeLatitude' | 'storeLongitude'>): DeliveryLatLng | null {
+  storeCenterFrom(
+    checkout: Pick<FreeTextCheckout, 'storeLatitude' | 'storeLongitude'>,
+  ): DeliveryLatLng | null {
     const lat = parseRealNumber((checkout.storeLatitude ?? '').trim());
     const lng = parseRealNumber((checkout.storeLongitude ?? '').trim());
     return lat === null || lng === null ? null : new DeliveryLatLng(lat, lng);
@@ -50,7 +56,10 @@ export class SimplifiedFreeTextAddressApplier {
 
   /** The point, unless it is missing or the default service point itself. */
   resolveOtherNeighborhoodCenter(point: DeliveryLatLng | null): DeliveryLatLng {
-    if (point !== null && !this.confirmation.isBootstrapDefaultCoordinates(String(point.latitude), String(point.longitude)))
+    if (
+      point !== null &&
+      !this.confirmation.isBootstrapDefaultCoordinates(String(point.latitude), String(point.longitude))
+    )
       return point;
     return this.confirmation.defaultServiceLatLng();
   }

@@ -72,4 +72,10 @@ export class AuthController extends Controller {
       return new ApiResponse({ statusCode: 0, statusText: NO_PUSH_TOKEN_TEXT });
     return this.authService.updateToken(pushToken);
   }
+
+  /** Tells the back end the zones of the address just saved; the answer changes nothing here. */
+  async updateZone(): Promise<void> {
+    const response = await this.authService.updateZone();
+    if (response.statusCode !== 200) debugLog('AuthController.updateZone', { status: response.statusCode });
+  }
 }

@@ -16,16 +16,19 @@ describe('LocationAccessHelper.requestLocationAccess', () => {
     ['unableToDetermine', 'whileInUse', true, 'granted', 1],
     ['denied', 'denied', true, 'permissionDenied', 1],
     ['deniedForever', null, true, 'permissionDeniedForever', 0],
-  ])('from %s (after asking: %s, service on: %s) answers %s', async (before, after, service, outcome, asked) => {
-    const geolocation = new FakeGeolocation();
-    geolocation.permission = before;
-    geolocation.permissionAfterRequest = after;
-    geolocation.serviceEnabled = service;
-    const answer = new LocationAccessHelper(geolocation).requestLocationAccess();
-    await vi.runAllTimersAsync();
-    expect(await answer).toBe(outcome);
-    expect(geolocation.permissionRequests).toBe(asked);
-  });
+  ])(
+    'from %s (after asking: %s, service on: %s) answers %s',
+    async (before, after, service, outcome, asked) => {
+      const geolocation = new FakeGeolocation();
+      geolocation.permission = before;
+      geolocation.permissionAfterRequest = after;
+      geolocation.serviceEnabled = service;
+      const answer = new LocationAccessHelper(geolocation).requestLocationAccess();
+      await vi.runAllTimersAsync();
+      expect(await answer).toBe(outcome);
+      expect(geolocation.permissionRequests).toBe(asked);
+    },
+  );
 
   it('only reads when it must not ask', async () => {
     const geolocation = new FakeGeolocation();

@@ -10,7 +10,9 @@ export class LocationAccessHelper {
   constructor(private readonly geolocation: DeviceGeolocation) {}
 
   /** With `requestIfDenied` false it only reads, so a background flow never pops up the system request. */
-  async requestLocationAccess({ requestIfDenied = true }: { requestIfDenied?: boolean } = {}): Promise<LocationAccessOutcome> {
+  async requestLocationAccess({
+    requestIfDenied = true,
+  }: { requestIfDenied?: boolean } = {}): Promise<LocationAccessOutcome> {
     let permission = await this.geolocation.checkPermission();
     if (requestIfDenied && (permission === 'denied' || permission === 'unableToDetermine')) {
       permission = await this.geolocation.requestPermission();

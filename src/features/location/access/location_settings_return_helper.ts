@@ -60,7 +60,10 @@ export class LocationSettingsReturnHelper {
       if (this.screen.isDialogOpen()) this.screen.closeDialog();
       if (retryPickMap !== null) {
         await retryPickMap().catch((error: unknown) =>
-          debugLog('LocationSettingsReturnHelper.handleAppResumed', { retry: 'failed', error: String(error) }),
+          debugLog('LocationSettingsReturnHelper.handleAppResumed', {
+            retry: 'failed',
+            error: String(error),
+          }),
         );
       } else {
         await prefetch?.resumePrefetchAfterGpsSettings();

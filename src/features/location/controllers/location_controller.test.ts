@@ -14,6 +14,7 @@ import {
   LocationRepository,
   ZONE_ID_PATH,
 } from '../domain/repositories/location_repository';
+import { fakeGpsReader } from '../testing/location_fakes';
 import { LocationService } from '../domain/services/location_service';
 import { LocationController, PROBE_LATITUDE_OFFSET, type LocationConnectivity } from './location_controller';
 
@@ -42,9 +43,14 @@ function controllerWith(
   options: { addresses?: MemoryAddresses; connectivity?: LocationConnectivity } = {},
 ) {
   const rest = new FakeRestClient().on(ZONE_ID_PATH, zoneAnswer);
-  const service = new LocationService(new LocationRepository(rest, new FakeGeocodingWebService()));
+  const service = new LocationService(
+    new LocationRepository(rest, new FakeGeocodingWebService()),
+    fakeGpsReader(),
+  );
   const addresses = options.addresses ?? new MemoryAddresses();
-  const controller = new LocationController(service, addresses, options.connectivity ?? connectivity());
+  const controller = new LocationController(service, addresses, options.connectivity ?? connectivity(), {
+    checkLocationPermission: async () => {},
+  });
   return { controller, rest, addresses };
 }
 
@@ -178,9 +184,10 @@ describe('LocationController set-up', () => {
       okAnswer({ geo_intelligence_enabled: 'yes', geo_search_primary: true }),
     );
     const controller = new LocationController(
-      new LocationService(new LocationRepository(rest, new FakeGeocodingWebService())),
+      new LocationService(new LocationRepository(rest, new FakeGeocodingWebService()), fakeGpsReader()),
       new MemoryAddresses(),
       connectivity(),
+      { checkLocationPermission: async () => {} },
     );
     expect(controller).toMatchObject({
       buttonDisabled: true,
@@ -197,9 +204,12 @@ describe('LocationController set-up', () => {
   it('turns the geo switches off when the configuration cannot be loaded', async () => {
     const service = new LocationService(
       new LocationRepository(new FakeRestClient(), new FakeGeocodingWebService()),
+      fakeGpsReader(),
     );
     vi.spyOn(service, 'loadGeoIntelligenceConfig').mockRejectedValue(new Error('boom'));
-    const controller = new LocationController(service, new MemoryAddresses(), connectivity());
+    const controller = new LocationController(service, new MemoryAddresses(), connectivity(), {
+      checkLocationPermission: async () => {},
+    });
     controller.geoIntelligenceEnabled = true;
     await controller.refreshGeoIntelligenceConfig();
     expect(controller.geoIntelligenceEnabled).toBe(false);

@@ -3,19 +3,21 @@ import type { AddressModel } from '../../address/domain/models/address_model';
 import { AddressHelper } from '../../../helper/address_helper';
 import { clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
-import { parseRealNumber } from '../../../util/strict_json';
-import type { DeliveryLatLng } from '../domain/models/delivery_lat_lng';
+import { parseRealNumber, parseWholeNumber } from '../../../util/strict_json';
 import type { GeoResolveResult } from '../domain/models/geo_resolve_result';
 import { syntheticPosition, type LocationPosition } from '../domain/models/location_position';
-import type {
-  AddressCaptureSessionMode,
-  GeoNeighborhoodBoundary,
-  GeoSearchSuggestion,
-  GpsFixQuality,
-} from '../domain/models/location_session_types';
+import { DeliveryLatLng } from '../domain/models/delivery_lat_lng';
+import type { GeoNeighborhoodBoundary } from '../domain/models/geo_neighborhood_boundary';
+import type { GeoSearchSuggestion } from '../domain/models/geo_search_suggestion';
+import { GuidedGeoLandmarkScopeHelper } from '../domain/models/guided_geo_landmark_scope_helper';
+import type { AddressCaptureSessionMode, GpsFixQuality } from '../domain/models/location_session_types';
 import type { ZoneResponseModel } from '../domain/models/zone_response_model';
 import { coordinateText } from '../domain/models/coordinate_text';
 import type { LocationServiceInterface } from '../domain/services/location_service_interface';
+
+/** Only the last of a burst of camera stops is looked up. */
+export const POSITION_UPDATE_DEBOUNCE_MS = 400;
+export const DELIVERY_HINT_MAX_LENGTH = 80;
 
 /** 120 m north or south, in degrees of latitude. */
 export const PROBE_LATITUDE_OFFSET = 120 / 111_320;
@@ -35,6 +37,11 @@ export interface LocationConnectivity {
   showNoInternetPage(): void;
 }
 
+/** The address screens' check before they take the current location. */
+export interface PermissionCheck {
+  checkLocationPermission(onGranted: () => void): Promise<void>;
+}
+
 export interface GetZoneOptions {
   updateInAddress?: boolean;
   updateState?: boolean;
@@ -50,6 +57,11 @@ function probePoints(latitude: number, longitude: number): [number, number][] {
     [latitude, longitude + longitudeOffset],
     [latitude, longitude - longitudeOffset],
   ];
+}
+
+/** The neighbourhood id of a suggestion, else its own id; null when neither is a whole number. */
+function neighborhoodIdOf(suggestion: GeoSearchSuggestion): number | null {
+  return suggestion.neighborhoodIdInt ?? parseWholeNumber(suggestion.id.trim());
 }
 
 /**
@@ -103,6 +115,7 @@ export class LocationController extends Controller {
     private readonly locationService: LocationServiceInterface,
     private readonly currentAddress: CurrentAddressAccess,
     private readonly connectivity: LocationConnectivity,
+    private readonly permissionCheck: PermissionCheck,
   ) {
     super();
   }
@@ -200,6 +213,261 @@ export class LocationController extends Controller {
       this.geoSearchPrimary = false;
     }
     this.update();
+  }
+
+  /** Runs `onGranted` when location access is available; otherwise the customer is told why not. */
+  checkPermission(onGranted: () => void): void {
+    void this.permissionCheck.checkLocationPermission(onGranted);
+  }
+
+  // ---- the pin ----
+
+  /** Called when a map's camera comes to rest; `fromAddress` is the address form's map. */
+  async updatePosition(
+    fromAddress: boolean,
+    latitude: number,
+    longitude: number,
+    { immediate = false }: { immediate?: boolean } = {},
+  ): Promise<void> {
+    if (this.pickGpsLoading || this.prefetchLoading) return;
+    this.cancelPositionUpdateTimer();
+    if (immediate) {
+      await this.performPositionUpdate(fromAddress, latitude, longitude);
+      return;
+    }
+    this.positionUpdateTimer = clock.setTimeout(() => {
+      this.positionUpdateTimer = null;
+      void this.performPositionUpdate(fromAddress, latitude, longitude);
+    }, POSITION_UPDATE_DEBOUNCE_MS);
+  }
+
+  private async performPositionUpdate(
+    fromAddress: boolean,
+    latitude: number,
+    longitude: number,
+  ): Promise<void> {
+    if (!this.acceptNextPositionUpdate) {
+      this.acceptNextPositionUpdate = true;
+    } else {
+      this.positionUpdateGeneration += 1;
+      const generation = this.positionUpdateGeneration;
+      this.loading = true;
+      this.update();
+      const position = syntheticPosition(latitude, longitude);
+      const zone = await this.getZone(coordinateText(latitude), coordinateText(longitude), true, {
+        updateState: false,
+      });
+      const resolve = this.resolveNextPositionUpdate
+        ? await this.resolveLocation(new DeliveryLatLng(latitude, longitude))
+        : null;
+      if (generation === this.positionUpdateGeneration) {
+        if (fromAddress) this.position = position;
+        else this.pickPosition = position;
+        this.buttonDisabled = !zone.isSuccess;
+        this.applyZoneState(zone, { markPickMapZoneChecked: !fromAddress });
+        if (resolve === null) this.resolveNextPositionUpdate = true;
+        else if (fromAddress) this.address = resolve.formattedAddress.trim();
+        else this.applyPickResolvedLocation(resolve);
+      }
+    }
+    this.loading = false;
+    this.update();
+  }
+
+  private applyPickResolvedLocation(result: GeoResolveResult): void {
+    this.pickAddress = result.formattedAddress.trim();
+    this.pickGeoResolve = result.isGeoIntelligence ? result : null;
+  }
+
+  beginProgrammaticCameraMove(): void {
+    this.programmaticCameraMoves += 1;
+  }
+
+  endProgrammaticCameraMove(): void {
+    if (this.programmaticCameraMoves > 0) this.programmaticCameraMoves -= 1;
+  }
+
+  /** Only a move the customer makes disables the button. */
+  onPickMapCameraMoveStarted(): void {
+    if (this.programmaticCameraMoves >= 1) return;
+    this.cameraMoving = true;
+    this.buttonDisabled = true;
+    this.update();
+  }
+
+  updateCameraMovingStatus(moving: boolean): void {
+    this.cameraMoving = moving;
+    this.update();
+  }
+
+  /** A clean pin for a pick-map screen that opens. */
+  preparePickMapSession(): void {
+    this.cancelPositionUpdateTimer();
+    this.programmaticCameraMoves = 0;
+    this.pickGpsLoading = false;
+    this.loading = false;
+    this.zoneLoading = false;
+    this.pickPosition = syntheticPosition(0, 0);
+    this.pickAddress = '';
+    this.pickGeoResolve = null;
+    this.inZone = false;
+    this.pickMapZoneChecked = false;
+    this.lastZoneId = 0;
+    this.acceptNextPositionUpdate = true;
+    this.resolveNextPositionUpdate = true;
+    this.buttonDisabled = true;
+  }
+
+  /** The pin starts at the address form's point. */
+  setPickData(): void {
+    this.pickPosition = this.position;
+    this.pickAddress = this.address;
+    this.pickGeoResolve = null;
+  }
+
+  clearPickGeoResolveForFailedGpsAttempt(): void {
+    if (this.pickGeoResolve === null) return;
+    this.pickGeoResolve = null;
+    this.update();
+  }
+
+  /** Tells the own geo service which pin the customer confirmed; returns at once. */
+  reportPickAddressConfirmed(): void {
+    if (!this.geoIntelligenceEnabled) return;
+    const point = new DeliveryLatLng(this.pickPosition.latitude, this.pickPosition.longitude);
+    this.locationService.reportAddressConfirmed(
+      point,
+      this.pickGeoResolve?.geoCityId ?? null,
+      this.pickGeoResolve?.neighborhood?.id ?? null,
+    );
+  }
+
+  setSessionAddressCaptureMode(mode: AddressCaptureSessionMode): void {
+    this.sessionAddressCaptureMode = mode;
+    this.update();
+  }
+
+  clearSessionAddressCaptureMode(): void {
+    this.setSessionAddressCaptureMode('unset');
+  }
+
+  // ---- handing a point to the address form ----
+
+  /** The form's map, moved to the copied point, must not look it up again. */
+  setAddAddressData(): void {
+    this.position = this.pickPosition;
+    this.address = this.pickAddress;
+    this.acceptNextPositionUpdate = false;
+    this.update();
+  }
+
+  setUpdateAddress(address: AddressModel): void {
+    const latitude = parseRealNumber((address.latitude ?? '').trim());
+    const longitude = parseRealNumber((address.longitude ?? '').trim());
+    if (latitude !== null && longitude !== null) this.position = syntheticPosition(latitude, longitude);
+    this.address = address.address ?? '';
+    this.addressTypeIndex = this.addressTypeList.indexOf(address.addressType ?? '');
+  }
+
+  setAddressTypeIndex(index: number, { isUpdate = true }: { isUpdate?: boolean } = {}): void {
+    this.addressTypeIndex = index;
+    if (isUpdate) this.update();
+  }
+
+  // ---- the guided search ----
+
+  /** Suggestions for the guided wizard; a late answer is dropped (empty). */
+  async fetchGeoAutocompleteSuggestions(
+    query: string,
+    neighborhoodsOnly: boolean,
+  ): Promise<GeoSearchSuggestion[]> {
+    const text = query.trim();
+    if (text === '') return [];
+    this.guidedSearchGeneration += 1;
+    const generation = this.guidedSearchGeneration;
+    const filter = neighborhoodsOnly ? null : this.guidedSelectedNeighborhoodId();
+    const suggestions = await this.locationService.geoAutocomplete(text, filter);
+    if (generation !== this.guidedSearchGeneration) return [];
+    return neighborhoodsOnly
+      ? suggestions.filter((suggestion) => suggestion.isNeighborhood)
+      : suggestions.filter(
+          (suggestion) =>
+            !suggestion.isNeighborhood && this.isGuidedLandmarkInSelectedNeighborhood(suggestion),
+        );
+  }
+
+  async applyGuidedNeighborhoodSelection(suggestion: GeoSearchSuggestion): Promise<boolean> {
+    if (!suggestion.isNeighborhood) return false;
+    const id = neighborhoodIdOf(suggestion);
+    if (id === null) return false;
+    const boundary = await this.locationService.fetchNeighborhoodBoundary(id);
+    if (boundary === null) return false;
+    this.guidedNeighborhood = suggestion;
+    this.guidedLandmark = null;
+    this.guidedNeighborhoodBoundary = boundary;
+    this.guidedDeliveryHint = null;
+    this.update();
+    return true;
+  }
+
+  applyGuidedLandmarkSelection(suggestion: GeoSearchSuggestion): boolean {
+    if (!this.isGuidedLandmarkInSelectedNeighborhood(suggestion)) return false;
+    this.guidedLandmark = suggestion;
+    this.update();
+    return true;
+  }
+
+  setGuidedDeliveryHint(text: string | null): void {
+    const hint = (text ?? '').trim().slice(0, DELIVERY_HINT_MAX_LENGTH);
+    const next = hint === '' ? null : hint;
+    if (next === this.guidedDeliveryHint) return;
+    this.guidedDeliveryHint = next;
+    this.update();
+  }
+
+  clearGuidedLandmarkSelection(): void {
+    this.guidedLandmark = null;
+    this.update();
+  }
+
+  /** Starts the guided search over; answers still on their way are dropped. */
+  clearGuidedGeoSession(): void {
+    this.guidedNeighborhood = null;
+    this.guidedLandmark = null;
+    this.guidedNeighborhoodBoundary = null;
+    this.guidedDeliveryHint = null;
+    this.guidedSearchGeneration += 1;
+    this.update();
+  }
+
+  isPinInsideGuidedBoundary(point: DeliveryLatLng): boolean {
+    return this.guidedNeighborhoodBoundary?.containsPoint(point) ?? true;
+  }
+
+  guidedNeighborhoodMatchesResolve(result: GeoResolveResult | null): boolean {
+    const id = this.guidedSelectedNeighborhoodId();
+    if (id === null) return true;
+    return result?.neighborhood?.id === id;
+  }
+
+  /** Whether a landmark lies in the chosen neighbourhood (false without one). */
+  isGuidedLandmarkInSelectedNeighborhood(suggestion: GeoSearchSuggestion): boolean {
+    const id = this.guidedSelectedNeighborhoodId();
+    if (id === null) return false;
+    return GuidedGeoLandmarkScopeHelper.isInSelectedNeighborhood(
+      this.guidedNeighborhoodBoundary,
+      id,
+      suggestion,
+    );
+  }
+
+  private guidedSelectedNeighborhoodId(): number | null {
+    return this.guidedNeighborhood === null ? null : neighborhoodIdOf(this.guidedNeighborhood);
+  }
+
+  private cancelPositionUpdateTimer(): void {
+    if (this.positionUpdateTimer !== null) clock.clearTimeout(this.positionUpdateTimer);
+    this.positionUpdateTimer = null;
   }
 
   private applyZoneState(

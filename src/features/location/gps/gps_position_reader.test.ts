@@ -89,7 +89,9 @@ describe('the fresh road', () => {
     const { geolocation, sanity, reader } = arrange();
     await sanity.recordAcceptedFix(fix(60, 10), 'accepted');
     geolocation.currentPosition = fix(0, 10, FAR);
-    await expect(reader.getPosition(null, fallback, fresh)).rejects.toMatchObject({ code: 'gps_sanity_jump' });
+    await expect(reader.getPosition(null, fallback, fresh)).rejects.toMatchObject({
+      code: 'gps_sanity_jump',
+    });
 
     await sanity.recordAcceptedFix(fix(130, 10), 'accepted');
     await expect(reader.getPosition(null, fallback, fresh)).resolves.toMatchObject({ latitude: FAR.lat });
@@ -121,11 +123,14 @@ describe('the plain road', () => {
   it.each([
     [new DeliveryLatLng(5, 6), 5],
     [null, 1],
-  ])('answers a synthetic position at the given point (%j) when the service is off', async (given, latitude) => {
-    const { geolocation, reader } = arrange();
-    geolocation.serviceEnabled = false;
-    geolocation.lastKnown = fix(400, 10);
-    const position = await reader.getPosition(given, fallback);
-    expect(position).toMatchObject({ latitude, accuracy: 1, speed: 1, heading: 1 });
-  });
+  ])(
+    'answers a synthetic position at the given point (%j) when the service is off',
+    async (given, latitude) => {
+      const { geolocation, reader } = arrange();
+      geolocation.serviceEnabled = false;
+      geolocation.lastKnown = fix(400, 10);
+      const position = await reader.getPosition(given, fallback);
+      expect(position).toMatchObject({ latitude, accuracy: 1, speed: 1, heading: 1 });
+    },
+  );
 });

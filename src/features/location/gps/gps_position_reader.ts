@@ -9,7 +9,11 @@ import { syntheticPosition, type LocationPosition } from '../domain/models/locat
 import type { GpsFixQuality } from '../domain/models/location_session_types';
 import { FreshGpsPolicy } from './fresh_gps_policy';
 import type { GpsSanityHelper } from './gps_sanity_helper';
-import { FRESH_GPS_TIMEOUT, GPS_SANITY_JUMP, InsufficientGpsFixException } from './insufficient_gps_fix_exception';
+import {
+  FRESH_GPS_TIMEOUT,
+  GPS_SANITY_JUMP,
+  InsufficientGpsFixException,
+} from './insufficient_gps_fix_exception';
 
 export const FRESH_TIME_LIMIT_MS = 28_000;
 export const PLAIN_TIME_LIMIT_MS = 30_000;
@@ -68,7 +72,8 @@ export class GpsPositionReader {
     }
     try {
       const lastKnown = await this.geolocation.getLastKnownPosition();
-      if (lastKnown !== null && FreshGpsPolicy.positionAge(lastKnown) < PLAIN_LAST_KNOWN_MAX_AGE_MS) return lastKnown;
+      if (lastKnown !== null && FreshGpsPolicy.positionAge(lastKnown) < PLAIN_LAST_KNOWN_MAX_AGE_MS)
+        return lastKnown;
       if (!(await this.geolocation.isLocationServiceEnabled())) throw new Error(LOCATION_SERVICE_DISABLED);
       return await this.geolocation.getCurrentPosition(settings);
     } catch {
@@ -123,7 +128,8 @@ export class GpsPositionReader {
 
   /** The first usable position of the stream or the one-shot request, within the time limit. */
   private async raceForUsableFreshFix(settings: PositionRequestSettings): Promise<LocationPosition> {
-    let settle: { resolve: (position: LocationPosition) => void; reject: (error: unknown) => void } | null = null;
+    let settle: { resolve: (position: LocationPosition) => void; reject: (error: unknown) => void } | null =
+      null;
     const slot = new Promise<LocationPosition>((resolve, reject) => {
       settle = { resolve, reject };
     });

@@ -35,7 +35,12 @@ export class GpsSanityHelper {
     const last = this.readLastFix();
     if (last === null) return quality;
     const isRecent = clock.now() - last.timestampMs <= JUMP_WINDOW_MS;
-    const distance = distanceBetweenMetres(last.latitude, last.longitude, position.latitude, position.longitude);
+    const distance = distanceBetweenMetres(
+      last.latitude,
+      last.longitude,
+      position.latitude,
+      position.longitude,
+    );
     return isRecent && distance > JUMP_DISTANCE_M ? 'rejected' : quality;
   }
 

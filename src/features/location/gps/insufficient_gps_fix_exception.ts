@@ -11,7 +11,9 @@ export class InsufficientGpsFixException extends Error {
 
   /** The error itself, or another error wrapped with its text as the code. */
   static from(error: unknown): InsufficientGpsFixException {
-    return error instanceof InsufficientGpsFixException ? error : new InsufficientGpsFixException(String(error));
+    return error instanceof InsufficientGpsFixException
+      ? error
+      : new InsufficientGpsFixException(String(error));
   }
 }
 

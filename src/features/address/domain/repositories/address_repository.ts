@@ -6,7 +6,8 @@ import type { ApiResponse } from '../../../../api/api_response';
 import { ErrorPolicies } from '../../../../api/error_policy';
 import { asList, asRecord, asString } from '../../../../util/json';
 import { AddressModel } from '../models/address_model';
-import { AddressRepositoryInterface, type AddedAddress } from './address_repository_interface';
+import type { AddedAddress } from '../models/added_address';
+import { AddressRepositoryInterface } from './address_repository_interface';
 
 export const ADDRESS_LIST_PATH = '/api/v1/customer/address/list';
 export const ADDRESS_ADD_PATH = '/api/v1/customer/address/add';
@@ -35,7 +36,14 @@ function readMessage(json: unknown): string {
 /** Only 200 is a success: another status, 201 included, fails. */
 function strictResult<T>(response: ApiResponse, parse: (json: unknown) => T): ApiResult<T> {
   if (response.statusCode !== 200 && response.isSuccess)
-    return failure(new ApiError(apiErrorOf(response).type, response.statusCode, 'error_unexpected_app', response.statusText));
+    return failure(
+      new ApiError(
+        apiErrorOf(response).type,
+        response.statusCode,
+        'error_unexpected_app',
+        response.statusText,
+      ),
+    );
   return resultFromResponse(response, parse);
 }
 
@@ -57,19 +65,29 @@ export class AddressRepository extends AddressRepositoryInterface {
     const result = strictResult(response, readAdded);
     if (result.ok || response.statusText !== OUT_OF_COVERAGE) return result;
     const error = result.error;
-    return failure(new ApiError(error.type, error.statusCode, 'service_not_available_in_this_area', error.serverMessage));
+    return failure(
+      new ApiError(error.type, error.statusCode, 'service_not_available_in_this_area', error.serverMessage),
+    );
   }
 
   async update(body: Record<string, unknown>, addressId: number): Promise<ApiResult<string>> {
-    const response = await this.apiClient.putData(`${ADDRESS_UPDATE_PATH}${encodeURIComponent(String(addressId))}`, body, {
-      errorPolicy: ErrorPolicies.reported,
-    });
+    const response = await this.apiClient.putData(
+      `${ADDRESS_UPDATE_PATH}${encodeURIComponent(String(addressId))}`,
+      body,
+      {
+        errorPolicy: ErrorPolicies.reported,
+      },
+    );
     return strictResult(response, readMessage);
   }
 
   async delete(addressId: number): Promise<ApiResult<string>> {
     const path = `${ADDRESS_DELETE_PATH}?address_id=${encodeURIComponent(String(addressId))}`;
-    const response = await this.apiClient.postData(path, { _method: 'delete' }, { handleError: false, allowRetry: false });
+    const response = await this.apiClient.postData(
+      path,
+      { _method: 'delete' },
+      { handleError: false, allowRetry: false },
+    );
     return strictResult(response, readMessage);
   }
 }

@@ -1,11 +1,6 @@
 import type { ApiResult } from '../../../../api/api_result';
+import type { AddedAddress } from '../models/added_address';
 import type { AddressModel } from '../models/address_model';
-
-/** What an add answers: the back end's message and the zones of the new entry. */
-export interface AddedAddress {
-  readonly message: string;
-  readonly zoneIds: readonly number[];
-}
 
 /** The signed-in customer's address book on the back end; nothing is cached. */
 export abstract class AddressRepositoryInterface {

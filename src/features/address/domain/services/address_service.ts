@@ -1,6 +1,7 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { AddressModel } from '../models/address_model';
-import type { AddedAddress, AddressRepositoryInterface } from '../repositories/address_repository_interface';
+import type { AddedAddress } from '../models/added_address';
+import type { AddressRepositoryInterface } from '../repositories/address_repository_interface';
 import { AddressServiceInterface } from './address_service_interface';
 
 export class AddressService extends AddressServiceInterface {

@@ -1,6 +1,6 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { AddressModel } from '../models/address_model';
-import type { AddedAddress } from '../repositories/address_repository_interface';
+import type { AddedAddress } from '../models/added_address';
 
 export abstract class AddressServiceInterface {
   abstract getAllAddress(): Promise<ApiResult<AddressModel[]>>;

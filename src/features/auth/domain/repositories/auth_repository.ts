@@ -12,6 +12,7 @@ const PASSWORD_MIGRATED_KEY = 'Velmora_user_password_migrated_v1';
 
 export const GUEST_REQUEST_PATH = '/api/v1/auth/guest/request';
 export const PUSH_TOKEN_PATH = '/api/v1/customer/cm-firebase-token';
+export const UPDATE_ZONE_PATH = '/api/v1/customer/update-zone';
 
 export class AuthRepository extends AuthRepositoryInterface {
   constructor(
@@ -61,5 +62,9 @@ export class AuthRepository extends AuthRepositoryInterface {
 
   updateToken(pushToken: string): Promise<ApiResponse> {
     return this.apiClient.postData(PUSH_TOKEN_PATH, { _method: 'put', cm_firebase_token: pushToken });
+  }
+
+  updateZone(): Promise<ApiResponse> {
+    return this.apiClient.getData(UPDATE_ZONE_PATH, { handleError: false });
   }
 }

@@ -14,4 +14,6 @@ export abstract class AuthRepositoryInterface {
   abstract subscribeToTopic(topic: string): Promise<void>;
   /** Sends the device's push token for the signed-in customer; never throws. */
   abstract updateToken(pushToken: string): Promise<ApiResponse>;
+  /** Tells the back end the customer's zones, from the current request headers; never throws. */
+  abstract updateZone(): Promise<ApiResponse>;
 }

@@ -30,4 +30,8 @@ export class AuthService extends AuthServiceInterface {
   updateToken(pushToken: string): Promise<ApiResponse> {
     return this.authRepository.updateToken(pushToken);
   }
+
+  updateZone(): Promise<ApiResponse> {
+    return this.authRepository.updateZone();
+  }
 }

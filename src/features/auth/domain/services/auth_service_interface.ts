@@ -8,4 +8,5 @@ export abstract class AuthServiceInterface {
   abstract getDeviceToken(): Promise<string | null>;
   abstract subscribeToTopic(topic: string): Promise<void>;
   abstract updateToken(pushToken: string): Promise<ApiResponse>;
+  abstract updateZone(): Promise<ApiResponse>;
 }

@@ -5,7 +5,8 @@ import { DeliveryLatLng } from './delivery_lat_lng';
 /** Latitude clamped into [-90, 90]; longitude wrapped into [-180, 180). */
 export function normalizedPoint(latitude: number, longitude: number): DeliveryLatLng {
   const lat = Math.min(90, Math.max(-90, latitude));
-  const lng = longitude >= -180 && longitude < 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
+  const lng =
+    longitude >= -180 && longitude < 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
   return new DeliveryLatLng(lat, lng);
 }
 

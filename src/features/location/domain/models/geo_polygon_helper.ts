@@ -12,7 +12,8 @@ export const GeoPolygonHelper = {
       if (
         crosses &&
         point.longitude <
-          ((b.longitude - a.longitude) * (point.latitude - a.latitude)) / (b.latitude - a.latitude) + a.longitude
+          ((b.longitude - a.longitude) * (point.latitude - a.latitude)) / (b.latitude - a.latitude) +
+            a.longitude
       ) {
         inside = !inside;
       }

@@ -72,14 +72,19 @@ describe('GuidedGeoLandmarkScopeHelper', () => {
   const boundary = GeoNeighborhoodBoundary.fromJson({ id: 4, path: square });
   it.each([
     ['a neighbourhood', { type: 'neighborhood', id: '4' }, boundary, false],
-    ['a landmark of another neighbourhood', { type: 'landmark', neighborhood_id: 9, location: { lat: 0.5, lng: 0.5 } }, boundary, false],
+    [
+      'a landmark of another neighbourhood',
+      { type: 'landmark', neighborhood_id: 9, location: { lat: 0.5, lng: 0.5 } },
+      boundary,
+      false,
+    ],
     ['a landmark inside the outline', { type: 'landmark', location: { lat: 0.5, lng: 0.5 } }, boundary, true],
     ['a landmark outside the outline', { type: 'landmark', location: { lat: 2, lng: 2 } }, boundary, false],
     ['a landmark naming it, without an outline', { type: 'landmark', neighborhood_id: '4' }, null, true],
     ['a landmark naming nothing, without an outline', { type: 'landmark', id: '4' }, null, false],
   ])('%s is in scope: %s', (_name, json, outline, inScope) => {
-    expect(GuidedGeoLandmarkScopeHelper.isInSelectedNeighborhood(outline, 4, GeoSearchSuggestion.fromJson(json))).toBe(
-      inScope,
-    );
+    expect(
+      GuidedGeoLandmarkScopeHelper.isInSelectedNeighborhood(outline, 4, GeoSearchSuggestion.fromJson(json)),
+    ).toBe(inScope);
   });
 });

@@ -4,6 +4,7 @@ import { ApiClient } from '../../../../api/api_client';
 import { clearTexts, useEnglishTexts } from '../../../../api/api_test_support';
 import { FakeGeocodingWebService } from '../../../../platform/geocoding/fake_geocoding_web_service';
 import { DeliveryLatLng } from '../models/delivery_lat_lng';
+import { fakeGpsReader } from '../../testing/location_fakes';
 import { LocationService } from '../services/location_service';
 import { coordinateText } from '../models/coordinate_text';
 import { failedAnswer, FakeRestClient, okAnswer } from './fake_rest_client';
@@ -103,7 +104,7 @@ describe('reverse geocoding', () => {
       )
       .on(GEO_RESOLVE_PATH, () => okAnswer({ formatted_address: '  ' }));
     const { repository, google } = repositoryWith(rest, new FakeGeocodingWebService(googleAnswer('Moi Ave')));
-    const result = await new LocationService(repository).resolveLocation(POINT);
+    const result = await new LocationService(repository, fakeGpsReader()).resolveLocation(POINT);
     expect([result.formattedAddress, result.source]).toEqual([
       'موقع محدد على الخريطة',
       'Velmora_geo_fallback',
@@ -157,7 +158,7 @@ describe('reverse geocoding', () => {
       rest,
       new FakeGeocodingWebService({ status: 'ZERO_RESULTS', results: [] }),
     );
-    const answer = new LocationService(repository).resolveLocation(POINT);
+    const answer = new LocationService(repository, fakeGpsReader()).resolveLocation(POINT);
     await vi.advanceTimersByTimeAsync(3 * GEO_RESOLVE_ATTEMPT_LIMIT_MS);
     const result = await answer;
     expect([result.formattedAddress, result.source, rest.callsTo(GEO_RESOLVE_PATH).length]).toEqual([
@@ -253,29 +254,33 @@ describe('guided geo requests', () => {
   const enabled = () => okAnswer({ geo_intelligence_enabled: 1 });
 
   it('asks autocomplete with q, city and neighbourhood, keeps object results and drops verified addresses', async () => {
-    const rest = new FakeRestClient()
-      .on(GEO_CONFIG_PATH, enabled)
-      .on(GEO_AUTOCOMPLETE_PATH, () =>
-        okAnswer({
-          results: [
-            { type: 'neighborhood', id: 3, title: 'Kilimani' },
-            'junk',
-            { type: 'verified_address', id: 9, title: 'Home' },
-            { type: 'landmark', id: 5, title: 'Yaya Centre' },
-          ],
-        }),
-      );
+    const rest = new FakeRestClient().on(GEO_CONFIG_PATH, enabled).on(GEO_AUTOCOMPLETE_PATH, () =>
+      okAnswer({
+        results: [
+          { type: 'neighborhood', id: 3, title: 'Kilimani' },
+          'junk',
+          { type: 'verified_address', id: 9, title: 'Home' },
+          { type: 'landmark', id: 5, title: 'Yaya Centre' },
+        ],
+      }),
+    );
     const suggestions = await repositoryWith(rest).repository.geoAutocomplete('ki', 3);
     expect(suggestions.map((suggestion) => suggestion.id)).toEqual(['3', '5']);
     expect(rest.callsTo(GEO_AUTOCOMPLETE_PATH)[0].query).toEqual({ q: 'ki', neighborhood_id: 3 });
   });
 
   it.each([
-    ['the own geo service is off', okAnswer({ geo_intelligence_enabled: 0 }), okAnswer({ results: [{ id: 1 }] })],
+    [
+      'the own geo service is off',
+      okAnswer({ geo_intelligence_enabled: 0 }),
+      okAnswer({ results: [{ id: 1 }] }),
+    ],
     ['the answer is no list', okAnswer({ geo_intelligence_enabled: 1 }), okAnswer({ results: 'none' })],
     ['the answer fails', okAnswer({ geo_intelligence_enabled: 1 }), failedAnswer(500, 'Server error')],
   ])('answers nothing when %s', async (_case, config, answer) => {
-    const rest = new FakeRestClient().on(GEO_CONFIG_PATH, () => config).on(GEO_AUTOCOMPLETE_PATH, () => answer);
+    const rest = new FakeRestClient()
+      .on(GEO_CONFIG_PATH, () => config)
+      .on(GEO_AUTOCOMPLETE_PATH, () => answer);
     const { repository } = repositoryWith(rest);
     expect(await repository.geoAutocomplete('ki', null)).toEqual([]);
     expect(await repository.fetchNeighborhoodBoundary(1)).toBeNull();
@@ -294,7 +299,9 @@ describe('guided geo requests', () => {
   it('reads a neighbourhood outline', async () => {
     const rest = new FakeRestClient()
       .on(GEO_CONFIG_PATH, enabled)
-      .on(`${GEO_NEIGHBORHOODS_PATH}3/boundary`, () => okAnswer({ id: 3, center: { lat: -1.29, lng: 36.78 } }));
+      .on(`${GEO_NEIGHBORHOODS_PATH}3/boundary`, () =>
+        okAnswer({ id: 3, center: { lat: -1.29, lng: 36.78 } }),
+      );
     expect(await repositoryWith(rest).repository.fetchNeighborhoodBoundary(3)).toMatchObject({ id: 3 });
   });
 

@@ -1,0 +1,44 @@
+import { ApiClient } from '../../api/api_client';
+import { HeaderAddressLabels } from '../../common/models/header_address_labels';
+import { CurrentAddressStore } from '../../helper/address_helper';
+import type { AppRegistration } from '../../helper/app_registration';
+import { currentConfigModel } from '../../helper/current_config_source';
+import { NetworkAvailabilityService } from '../../helper/network_availability_service';
+import { PreferencesStore } from '../../platform/preferences/preferences_store';
+import { AddressController } from './controllers/address_controller';
+import { AddressRepository } from './domain/repositories/address_repository';
+import { AddressRepositoryInterface } from './domain/repositories/address_repository_interface';
+import { AddressService } from './domain/services/address_service';
+import { AddressServiceInterface } from './domain/services/address_service_interface';
+import { AddressConfirmationHelper } from './policy/address_confirmation_helper';
+import { AddressHeaderLabels } from './policy/header_address_labels_of_book';
+import { SimplifiedFreeTextAddressApplier } from './policy/simplified_free_text_address_applier';
+
+/** The address book, the confirmation state of the current address and the capture policy. */
+export function registerAddressFeature(app: AppRegistration): void {
+  const confirmation = app.put(
+    AddressConfirmationHelper,
+    new AddressConfirmationHelper(
+      app.find(PreferencesStore),
+      () => currentConfigModel()?.defaultLocation ?? null,
+    ),
+  );
+  app.put(HeaderAddressLabels, new AddressHeaderLabels(confirmation));
+  app.put(SimplifiedFreeTextAddressApplier, new SimplifiedFreeTextAddressApplier(confirmation));
+  app.put(AddressRepositoryInterface, new AddressRepository(app.find(ApiClient)));
+  app.put(AddressServiceInterface, new AddressService(app.find(AddressRepositoryInterface)));
+  app.lazyPut(AddressController, () => {
+    const currentAddress = app.find(CurrentAddressStore);
+    const network = app.find(NetworkAvailabilityService);
+    return new AddressController(
+      app.find(AddressServiceInterface),
+      {
+        isOnline: async () => network.cachedOnline || (await network.isOnline()),
+        readCurrentAddress: () => currentAddress.read(),
+        saveCurrentAddress: (address) => currentAddress.save(address),
+        showsRestaurantText: () => currentConfigModel()?.moduleConfig?.module?.showRestaurantText === true,
+      },
+      confirmation,
+    );
+  });
+}

@@ -1,0 +1,69 @@
+import { ModuleDialogWidget } from '../../../common/widgets/module_dialogs/module_dialog_widget';
+import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
+import { NavigationGuard } from '../../../helper/navigation_guard';
+import { getInitialRoute } from '../../../helper/routes/initial_route';
+import { tr } from '../../../util/messages';
+import type { LocationAccessPrompts } from '../access/location_permission_check';
+import type { SettingsReturnScreen } from '../access/location_settings_return_helper';
+import type { SaveFlowScreen } from '../controllers/location_save_flow';
+import { openPickMap } from '../pick_map_navigation';
+import { showZoneWarningDialog } from './zone_warning_dialog';
+
+const MODULE_PICKER_KEY = 'location_module_picker';
+const MODULE_WARNING_KEY = 'location_module_warning';
+const SAVE_ROUTE_KEY = 'location_saved';
+
+function closeTopDialog(): void {
+  if (NavigationGuard.isDialogOpen) NavigationGuard.closeTopOverlay();
+}
+
+/** Where the location save shows its messages and leads the customer. */
+export const locationSaveScreen: SaveFlowScreen = {
+  dismissLoaderIfOpen: closeTopDialog,
+  showError: (message) => showCustomSnackBar(tr(message)),
+  openPickMapForSplash: () => void openPickMap('splash', false),
+  showModulePicker(onPicked) {
+    void NavigationGuard.dialog(
+      (entry) => (
+        <ModuleDialogWidget
+          onComplete={() => {
+            NavigationGuard.close(entry);
+            onPicked();
+          }}
+        />
+      ),
+      MODULE_PICKER_KEY,
+      { barrierDismissible: false },
+    );
+  },
+  showModuleNotServedWarning() {
+    showZoneWarningDialog({
+      key: MODULE_WARNING_KEY,
+      title: tr('sorry_this_module_is_not_available_in_your_location'),
+      message: tr(
+        'please_select_another_delivery_location_so_we_can_check_whether_the_store_delivers_to_your_area',
+      ),
+    });
+  },
+  currentRouteName: () => NavigationGuard.currentPage?.name ?? '',
+  back: () => NavigationGuard.back(),
+  replaceAll: (route) => void NavigationGuard.offAllNamed(route, { routeKey: SAVE_ROUTE_KEY }),
+  initialRoute: (moduleKey) => getInitialRoute({ moduleId: moduleKey }),
+};
+
+/**
+ * Until the location dialogs exist, the two refusals that would open one
+ * show their message; the settings are reached from the pick map.
+ */
+export const locationAccessPrompts: LocationAccessPrompts = {
+  showError: (messageKey) => showCustomSnackBar(tr(messageKey)),
+  showPermissionDeniedForever: () => showCustomSnackBar(tr('you_have_to_allow')),
+  showLocationServiceDisabled: () => showCustomSnackBar(tr('location_service_disabled')),
+};
+
+export const settingsReturnScreen: SettingsReturnScreen = {
+  showInfo: (messageKey, seconds) =>
+    showCustomSnackBar(tr(messageKey), { isError: false, showDuration: seconds }),
+  isDialogOpen: () => NavigationGuard.isDialogOpen,
+  closeDialog: closeTopDialog,
+};

@@ -1,0 +1,15 @@
+import { ShareSheet } from './share_sheet';
+
+/** Records what was shared; `succeeds` is what the platform answers. */
+export class FakeShareSheet extends ShareSheet {
+  readonly shared: string[] = [];
+
+  constructor(private readonly succeeds = true) {
+    super();
+  }
+
+  async shareText(text: string): Promise<boolean> {
+    this.shared.push(text);
+    return this.succeeds;
+  }
+}
