@@ -8,7 +8,12 @@ export class FakeDistanceCalculator extends DistanceCalculator {
     super();
   }
 
-  distanceBetween(fromLatitude: number, fromLongitude: number, toLatitude: number, toLongitude: number): number {
+  distanceBetween(
+    fromLatitude: number,
+    fromLongitude: number,
+    toLatitude: number,
+    toLongitude: number,
+  ): number {
     this.asked.push([fromLatitude, fromLongitude, toLatitude, toLongitude]);
     return this.metres;
   }

@@ -1,0 +1,3 @@
+/** What other features may use of the categories. */
+export { CategoryController } from './controllers/category_controller';
+export { CategoryModel } from './domain/models/category_model';

@@ -1,0 +1,581 @@
+import { DataSourceEnum } from '../../../api/data_source_enum';
+import type { ModuleModel } from '../../../common/models/module_model';
+import type { Clipboard } from '../../../platform/clipboard/clipboard';
+import type { DistanceCalculator } from '../../../platform/distance/distance_calculator';
+import type { ShareSheet } from '../../../platform/share/share_sheet';
+import type { Clock } from '../../../util/clock';
+import { parseRealNumber, parseWholeNumber } from '../../../util/strict_json';
+import type { AddressModel } from '../../address/domain/models/address_model';
+import { CategoryModel } from '../../category/domain/models/category_model';
+import { ItemModel } from '../../item/domain/models/item_model';
+import {
+  ORDER_TYPE_DELIVERY,
+  ORDER_TYPE_TAKE_AWAY,
+  type CheckoutStorePort,
+  type DeliveryLatLng,
+} from '../checkout_store_port';
+import type { RecommendedItemModel } from '../domain/models/recommended_item_model';
+import type { Schedules } from '../domain/models/schedules';
+import type { Store } from '../domain/models/store';
+import type { StoreBannerModel } from '../domain/models/store_banner_model';
+import type { StoreCategoryItemsModel } from '../domain/models/store_catalogue/store_category_items_model';
+import { isStoreClosed, isStoreOpenNow } from '../domain/services/store_hours';
+import { StoreListController, type StoreListDependencies } from './store_list_controller';
+import { cleanSearchText, StoreSearchScheduler } from './store_search_scheduler';
+
+export const MIN_PRICE_FILTER = 100;
+export const MAX_PRICE_FILTER = 100000;
+/** How long the floating button shows its text before it folds to its icon. */
+export const BUTTON_LABEL_FOLD_MS = 3000;
+const DISCOUNTED = 'discounted';
+const AVAILABLE_NOW = 'available_now';
+const NO_RATING = -1;
+const ALL_CATEGORIES_ID = 0;
+
+/** What the store page reads of the rest of the app. */
+export interface StorePageContext {
+  languageCode(): string;
+  selectedModule(): ModuleModel | null;
+  cachedModule(): ModuleModel | null;
+  /** 1 when home delivery is offered in the current module. */
+  effectiveHomeDeliveryStatus(): number;
+  /** 1 when take-away is offered in the current module. */
+  effectiveTakeawayStatus(): number;
+  savedAddress(): AddressModel | null;
+  /** The module's category list, null until it is loaded. */
+  moduleCategories(): readonly CategoryModel[] | null;
+  translate(key: string): string;
+  showMessage(message: string, options: { isError: boolean }): void;
+  /** The store page opened from the module picker has its store from the server: the home may load. */
+  onStoreModuleResolved(): void;
+}
+
+export interface StoreSharing {
+  /** The configuration switch that allows sharing stores. */
+  canShareStore(): boolean;
+  /** The wide layout copies the link instead of opening the share sheet. */
+  isDesktop(): boolean;
+  /** The service's web address that a shared path is put behind. */
+  readonly webAddress: string;
+  readonly shareSheet: ShareSheet;
+  readonly clipboard: Clipboard;
+}
+
+export interface StoreControllerDependencies extends StoreListDependencies {
+  readonly checkout: CheckoutStorePort;
+  readonly context: StorePageContext;
+  readonly sharing: StoreSharing;
+  readonly distance: DistanceCalculator;
+  readonly clock: Clock;
+}
+
+export interface StoreDetailsOptions {
+  dataSource?: DataSourceEnum;
+  /** Cart-scoped: the cart and the checkout read this copy. */
+  fromCart?: boolean;
+  fromRecall?: boolean;
+  skipCheckoutSlotWarmup?: boolean;
+}
+
+/** Both texts read as decimal degrees; null when either does not. */
+function pointOf(latitude: string | null, longitude: string | null): DeliveryLatLng | null {
+  const lat = parseRealNumber((latitude ?? '').trim());
+  const lng = parseRealNumber((longitude ?? '').trim());
+  return lat === null || lng === null ? null : { latitude: lat, longitude: lng };
+}
+
+function clampPrice(value: number): number {
+  return Math.min(MAX_PRICE_FILTER, Math.max(MIN_PRICE_FILTER, value));
+}
+
+function emptyItemPage(): ItemModel {
+  return new ItemModel(null, null, null, 'null', null, []);
+}
+
+/** A later page added to the loaded ones: the new page's counts, every item so far. */
+function appendItemPage(loaded: ItemModel, page: ItemModel, withPriceBounds: boolean): ItemModel {
+  return new ItemModel(
+    page.totalSize,
+    withPriceBounds ? page.minPrice : loaded.minPrice,
+    withPriceBounds ? page.maxPrice : loaded.maxPrice,
+    loaded.limit,
+    page.offset,
+    [...(loaded.products ?? []), ...(page.products ?? [])],
+    loaded.categories,
+  );
+}
+
+/**
+ * The store lists, and the one open store page: its store, category tabs,
+ * item pages with their filters, in-store search, banners and recommended
+ * items. Details, items and search each carry a request counter: only the
+ * latest call's answer is applied.
+ */
+export class StoreController extends StoreListController {
+  store: Store | null = null;
+  storeDetailsRequestId = 0;
+  /** Category tabs; the first is always "all" (id 0). */
+  categoryList: CategoryModel[] | null = null;
+  categoryIndex = 0;
+  storeCategoryItemsModel: StoreCategoryItemsModel | null = null;
+  storeItemModel: ItemModel | null = null;
+  storeItemRequestId = 0;
+  /** Filter words sent with the item list. */
+  itemFilters: string[] = [];
+  discountedItemsOnly = false;
+  availableItemsOnly = false;
+  /** Minimum rating; -1 for none. */
+  rating = NO_RATING;
+  /** Price bounds; 0 is unset. */
+  lowerValue = 0;
+  upperValue = 0;
+  isSearching = false;
+  searchText = '';
+  searchType = 'all';
+  searchRequestId = 0;
+  storeSearchItemModel: ItemModel | null = null;
+  storeBannerList: StoreBannerModel[] | null = null;
+  recommendedItemModel: RecommendedItemModel | null = null;
+  /** The floating prescription-order button is shown. */
+  favVisible = true;
+  /** That button shows its icon only. */
+  buttonLabelHidden = true;
+
+  private readonly searchScheduler: StoreSearchScheduler;
+  private readonly buttonTimers = new Set<number>();
+
+  constructor(private readonly dependencies: StoreControllerDependencies) {
+    super(dependencies);
+    this.searchScheduler = new StoreSearchScheduler(dependencies.clock);
+  }
+
+  // ---- the store ----
+
+  /**
+   * Opens a store: a full record is taken as it is; a stub holding only an
+   * id is loaded (cache first, then the server). A failed read of the store
+   * already open keeps its record. Also prepares the checkout for the store.
+   */
+  async getStoreDetails(
+    stub: Store,
+    fromModule: boolean,
+    options: StoreDetailsOptions = {},
+  ): Promise<Store | null> {
+    const {
+      dataSource = DataSourceEnum.local,
+      fromCart = false,
+      fromRecall = false,
+      skipCheckoutSlotWarmup = false,
+    } = options;
+    const requestId = ++this.storeDetailsRequestId;
+    this.categoryIndex = 0;
+    this.categoryList = null;
+    this.storeCategoryItemsModel = null;
+    if (stub.name !== null) {
+      this.store = stub;
+      return stub;
+    }
+
+    let fallback: Store | null = null;
+    if (!fromRecall) {
+      if (this.store !== null && this.store.id === stub.id) fallback = this.store;
+      else this.store = null;
+    }
+    const { context, checkout } = this.dependencies;
+    const selected = context.selectedModule();
+    const result = await this.storeService.getStoreDetails({
+      storeId: String(stub.id),
+      fromCart,
+      languageCode: context.languageCode(),
+      module: selected,
+      cachedModuleId: context.cachedModule()?.id ?? null,
+      moduleId: selected?.id ?? null,
+      source: dataSource,
+    });
+    if (requestId !== this.storeDetailsRequestId) return this.store;
+
+    if (result.ok) {
+      const store = result.data;
+      this.store = store;
+      if (fromRecall) checkout.syncStoreIfMissing(store);
+      else if (!skipCheckoutSlotWarmup) await checkout.initializeTimeSlot(store);
+      if (!fromCart) this.startDistanceToStore(store);
+      if (fromModule && dataSource === DataSourceEnum.client) context.onStoreModuleResolved();
+    } else if (fallback !== null) {
+      this.store = fallback;
+    }
+    this.setCheckoutOrderType();
+    this.update();
+    if (dataSource === DataSourceEnum.local) {
+      this.dependencies.recalls.scheduleClientRecall(async () => {
+        // A store opened since then owns the page.
+        if (requestId !== this.storeDetailsRequestId) return;
+        await this.getStoreDetails(stub, fromModule, {
+          dataSource: DataSourceEnum.client,
+          fromCart,
+          fromRecall: true,
+        });
+      });
+    }
+    return this.store;
+  }
+
+  // ---- category tabs ----
+
+  /** Tabs from the module's categories that the store carries, in the module's order. No rebuild. */
+  setCategoryList(): void {
+    const categories = this.dependencies.context.moduleCategories();
+    const store = this.store;
+    if (categories === null || store === null) return;
+    const carried = categories.filter(
+      (category) => category.id !== null && store.categoryIds.includes(category.id),
+    );
+    this.categoryList = [this.allCategoriesTab(), ...carried];
+  }
+
+  async getStoreCategoryItems(storeId: number): Promise<void> {
+    this.storeCategoryItemsModel = null;
+    this.update();
+    const result = await this.storeService.getStoreCategoryItems(storeId);
+    // Another store was opened meanwhile: this catalogue is not the page's.
+    if (this.store !== null && this.store.id !== storeId) return;
+    this.storeCategoryItemsModel = result.ok ? result.data : null;
+    if (result.ok) this.setServerCategoryList();
+    this.update();
+  }
+
+  /** Tabs from the store's own catalogue categories. No rebuild. */
+  setServerCategoryList(): void {
+    const categories = this.storeCategoryItemsModel?.categories;
+    if (this.store === null || !categories) return;
+    this.categoryList = [
+      this.allCategoriesTab(),
+      ...categories.map((category) => new CategoryModel({ id: category.id, name: category.name })),
+    ];
+  }
+
+  setCategoryIndex(index: number, { itemSearching = false }: { itemSearching?: boolean } = {}): void {
+    this.categoryIndex = index;
+    const storeId = this.store?.id ?? null;
+    if (itemSearching) {
+      this.storeSearchItemModel = null;
+      if (storeId !== null) void this.getStoreSearchItemList(this.searchText, String(storeId), 1, this.type);
+    } else {
+      this.storeItemModel = null;
+      if (storeId !== null) void this.getStoreItemList(storeId, 1, this.type, false);
+    }
+    this.update();
+  }
+
+  // ---- items ----
+
+  /** One page of the store's items (`offset` counts pages from 1); later pages come from the server. */
+  async getStoreItemList(
+    storeId: number,
+    offset: number,
+    type: string,
+    notify: boolean,
+    {
+      dataSource = DataSourceEnum.local,
+      fromRecall = false,
+    }: { dataSource?: DataSourceEnum; fromRecall?: boolean } = {},
+  ): Promise<void> {
+    const requestId = ++this.storeItemRequestId;
+    const source = offset === 1 ? dataSource : DataSourceEnum.client;
+    const isFirstPage = offset === 1 || this.storeItemModel === null;
+    if (isFirstPage) {
+      this.type = type;
+      if (!fromRecall) this.storeItemModel = null;
+      if (notify) this.update();
+    }
+    const result = await this.storeService.getStoreItemList(
+      this.selectedCategoryId(),
+      offset,
+      source,
+      storeId,
+      type,
+      {
+        filter: this.itemFilters,
+        rating: this.rating === NO_RATING ? null : this.rating,
+        lowerValue: this.lowerValue === 0 ? null : this.lowerValue,
+        upperValue: this.upperValue === 0 ? null : this.upperValue,
+      },
+    );
+    if (requestId !== this.storeItemRequestId) return;
+    if (result.ok) {
+      const loaded = this.storeItemModel;
+      this.storeItemModel =
+        isFirstPage || loaded === null ? result.data : appendItemPage(loaded, result.data, true);
+    }
+    this.update();
+    if (offset === 1 && source === DataSourceEnum.local) {
+      this.dependencies.recalls.scheduleClientRecall(async () => {
+        // A newer item load (another tab, filter or store) owns the list.
+        if (requestId !== this.storeItemRequestId) return;
+        await this.getStoreItemList(storeId, 1, type, notify, {
+          dataSource: DataSourceEnum.client,
+          fromRecall: true,
+        });
+      });
+    }
+  }
+
+  // ---- filters (applied with the next page-1 load) ----
+
+  setRating(rating: number): void {
+    this.rating = rating;
+    this.update();
+  }
+
+  setLowerAndUpperValue(lower: number, upper: number): void {
+    this.lowerValue = clampPrice(lower);
+    this.upperValue = clampPrice(upper);
+    this.update();
+  }
+
+  toggleDiscountedItems(): void {
+    this.discountedItemsOnly = !this.discountedItemsOnly;
+    this.toggleFilterWord(DISCOUNTED, this.discountedItemsOnly);
+    this.update();
+  }
+
+  toggleAvailableItems(): void {
+    this.availableItemsOnly = !this.availableItemsOnly;
+    this.toggleFilterWord(AVAILABLE_NOW, this.availableItemsOnly);
+    this.update();
+  }
+
+  resetFilter({ isUpdate = true }: { isUpdate?: boolean } = {}): void {
+    this.discountedItemsOnly = false;
+    this.availableItemsOnly = false;
+    this.rating = NO_RATING;
+    this.lowerValue = 0;
+    this.upperValue = 0;
+    this.itemFilters = [];
+    if (isUpdate) this.update();
+  }
+
+  // ---- in-store search ----
+
+  async getStoreSearchItemList(
+    text: string,
+    storeId: string,
+    offset: number,
+    type: string,
+    { showEmptyMessage = true }: { showEmptyMessage?: boolean } = {},
+  ): Promise<void> {
+    const cleaned = cleanSearchText(text);
+    if (cleaned === '') {
+      this.clearStoreSearch();
+      const { context } = this.dependencies;
+      if (showEmptyMessage) context.showMessage(context.translate('write_item_name'), { isError: true });
+      return;
+    }
+    const id = parseWholeNumber(storeId.trim());
+    if (id === null) return;
+    const requestId = ++this.searchRequestId;
+    this.isSearching = true;
+    this.searchText = cleaned;
+    this.type = type;
+    const isFirstPage = offset === 1 || this.storeSearchItemModel === null;
+    if (isFirstPage) {
+      this.searchType = type;
+      this.storeSearchItemModel = null;
+      this.update();
+    }
+    const result = await this.storeService.getStoreSearchItemList(
+      cleaned,
+      id,
+      offset,
+      type,
+      this.selectedCategoryId(),
+    );
+    if (requestId !== this.searchRequestId) return;
+    if (result.ok) {
+      const loaded = this.storeSearchItemModel;
+      this.storeSearchItemModel =
+        isFirstPage || loaded === null ? result.data : appendItemPage(loaded, result.data, false);
+    }
+    this.update();
+  }
+
+  /** Typing: one search after a quiet spell; a text with nothing left clears the results at once. */
+  scheduleStoreSearchItemList(text: string, storeId: string, type: string): void {
+    this.searchScheduler.schedule(
+      text,
+      (cleaned) => void this.getStoreSearchItemList(cleaned, storeId, 1, type, { showEmptyMessage: false }),
+      () => this.clearStoreSearch(),
+    );
+  }
+
+  clearStoreSearch(): void {
+    this.forgetSearch();
+    this.isSearching = false;
+    this.update();
+  }
+
+  /** The in-store search page opens empty; no rebuild. */
+  initSearchData(): void {
+    this.forgetSearch();
+  }
+
+  /** The search button: into or out of search mode; no rebuild. */
+  changeSearchStatus(): void {
+    this.searchScheduler.cancel();
+    this.searchRequestId += 1;
+    this.isSearching = !this.isSearching;
+    if (!this.isSearching) {
+      this.searchText = '';
+      this.storeSearchItemModel = emptyItemPage();
+    }
+  }
+
+  // ---- banners and recommended items ----
+
+  async getStoreBannerList(storeId: number): Promise<void> {
+    const result = await this.storeService.getStoreBannerList(storeId);
+    if (result.ok) this.storeBannerList = [...result.data];
+    this.update();
+  }
+
+  async getRestaurantRecommendedItemList(storeId: number): Promise<void> {
+    const result = await this.storeService.getStoreRecommendedItemList(storeId);
+    if (result.ok) this.recommendedItemModel = result.data;
+    this.update();
+  }
+
+  // ---- the floating button ----
+
+  hideAnimation(): void {
+    this.buttonLabelHidden = false;
+  }
+
+  showButtonAnimation(): void {
+    const { clock } = this.dependencies;
+    const handle = clock.setTimeout(() => {
+      this.buttonTimers.delete(handle);
+      this.buttonLabelHidden = true;
+      this.update();
+    }, BUTTON_LABEL_FOLD_MS);
+    this.buttonTimers.add(handle);
+  }
+
+  changeFavVisibility(): void {
+    this.favVisible = !this.favVisible;
+    this.update();
+  }
+
+  // ---- opening hours, distance, sharing ----
+
+  /** Closed for the whole of today, or of tomorrow with `today` false. */
+  isStoreClosed(today: boolean, active: boolean | null, schedules: readonly Schedules[] | null): boolean {
+    return isStoreClosed(today, active, schedules, this.now());
+  }
+
+  isStoreOpenNow(active: boolean | null, schedules: readonly Schedules[] | null): boolean {
+    return isStoreOpenNow(active, schedules, this.now());
+  }
+
+  /** Kilometres from the saved address to the point; 0 without a saved address. */
+  getRestaurantDistance(latitude: number, longitude: number): number {
+    const address = this.dependencies.context.savedAddress();
+    if (address === null) return 0;
+    const from = pointOf(address.latitude ?? '0', address.longitude ?? '0');
+    if (from === null) return 0;
+    return (
+      this.dependencies.distance.distanceBetween(latitude, longitude, from.latitude, from.longitude) / 1000
+    );
+  }
+
+  /** The open store's link path in the selected module; empty without a store. */
+  filteringUrl(slug: string): string {
+    return this.store === null ? '' : this.storeService.filterRestaurantLinkUrl(slug, this.store);
+  }
+
+  /** Shares the open store's web link: copied in the wide layout, the share sheet elsewhere. */
+  async shareStore(): Promise<void> {
+    const { sharing, context } = this.dependencies;
+    if (!sharing.canShareStore() || this.store === null) return;
+    const link = sharing.webAddress + this.filteringUrl(this.store.slug ?? '');
+    if (!sharing.isDesktop()) {
+      await sharing.shareSheet.shareText(link);
+      return;
+    }
+    if (await sharing.clipboard.copyText(link)) {
+      context.showMessage(context.translate('store_url_copied'), { isError: false });
+    } else {
+      context.showMessage(context.translate('something_went_wrong'), { isError: true });
+    }
+  }
+
+  // ---- lifecycle ----
+
+  onClose(): void {
+    this.searchScheduler.cancel();
+  }
+
+  override dispose(): void {
+    this.onClose();
+    for (const handle of this.buttonTimers) this.dependencies.clock.clearTimeout(handle);
+    this.buttonTimers.clear();
+    super.dispose();
+  }
+
+  // ---- internals ----
+
+  /** The tab's category, when the store has categories and a tab other than "all" is chosen. */
+  private selectedCategoryId(): number {
+    const store = this.store;
+    if (store === null || store.categoryIds.length === 0 || this.categoryIndex === 0)
+      return ALL_CATEGORIES_ID;
+    return this.categoryList?.[this.categoryIndex]?.id ?? ALL_CATEGORIES_ID;
+  }
+
+  private allCategoriesTab(): CategoryModel {
+    return new CategoryModel({ id: ALL_CATEGORIES_ID, name: this.dependencies.context.translate('all') });
+  }
+
+  private toggleFilterWord(word: string, on: boolean): void {
+    if (on) {
+      this.itemFilters = [...this.itemFilters, word];
+      return;
+    }
+    const index = this.itemFilters.indexOf(word);
+    if (index >= 0) this.itemFilters = this.itemFilters.filter((_, position) => position !== index);
+  }
+
+  private forgetSearch(): void {
+    this.searchScheduler.cancel();
+    this.searchRequestId += 1;
+    this.searchText = '';
+    this.storeSearchItemModel = emptyItemPage();
+  }
+
+  /** The order type the store allows, handed to the checkout without a rebuild of it. */
+  private setCheckoutOrderType(): void {
+    const store = this.store;
+    if (store === null) return;
+    const { checkout, context } = this.dependencies;
+    if (store.isTakeAwayOnlyStore) {
+      checkout.orderType = ORDER_TYPE_TAKE_AWAY;
+      return;
+    }
+    const homeDelivery = context.effectiveHomeDeliveryStatus() === 1 && store.delivery === true;
+    const takeAway = context.effectiveTakeawayStatus() === 1 && store.takeAway === true;
+    if (homeDelivery) checkout.orderType = ORDER_TYPE_DELIVERY;
+    else if (takeAway) checkout.orderType = ORDER_TYPE_TAKE_AWAY;
+  }
+
+  /** The checkout's delivery distance; skipped when either point has no readable coordinates. */
+  private startDistanceToStore(store: Store): void {
+    const to = pointOf(store.latitude, store.longitude);
+    const address = this.dependencies.context.savedAddress();
+    const from = pointOf(address?.latitude ?? '0', address?.longitude ?? '0');
+    if (to === null || from === null) return;
+    void this.dependencies.checkout.getDistanceInKM(from, to);
+  }
+
+  private now(): Date {
+    return new Date(this.dependencies.clock.now());
+  }
+}
