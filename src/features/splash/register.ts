@@ -25,7 +25,10 @@ export function registerSplashFeature(app: AppRegistration): void {
     SplashRepositoryInterface,
     new SplashRepository(preferences, localClient, app.find(CacheFirstReader)),
   );
-  app.put(SplashModuleRepositoryInterface, new SplashModuleRepository(apiClient, preferences, localClient));
+  app.put(
+    SplashModuleRepositoryInterface,
+    new SplashModuleRepository(apiClient, preferences, localClient, app.find(CacheFirstReader)),
+  );
   app.put(SplashServiceInterface, new SplashService(app.find(SplashRepositoryInterface)));
   app.put(SplashModuleServiceInterface, new SplashModuleService(app.find(SplashModuleRepositoryInterface)));
 

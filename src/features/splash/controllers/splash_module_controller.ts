@@ -59,8 +59,6 @@ export abstract class SplashModuleController extends Controller {
   /** The module a switch is running for. */
   switchingModuleId: number | null = null;
 
-  private backgroundModuleRefresh: Promise<unknown> | null = null;
-
   private dependencies: SplashModuleDependencies | null = null;
 
   /** Hands over what the module state works with (the registration and tests); returns the controller. */
@@ -102,15 +100,20 @@ export abstract class SplashModuleController extends Controller {
     return prepared;
   }
 
+  /** One server refresh per zone and language at a time (the cache-first reader shares it). */
   private startBackgroundModuleRefresh(headers: Headers | null): void {
-    if (this.backgroundModuleRefresh) return;
-    this.backgroundModuleRefresh = this.getModules({ headers, dataSource: DataSourceEnum.client })
+    void this.moduleService
+      .refreshModules(headers)
+      .then(async (result) => {
+        if (!result.ok) {
+          debugLog('SplashController.getModules', { refresh: 'failed', error: result.error.type });
+          return;
+        }
+        if (this.prepareModuleList(result.data)) await this.reconcileActiveModuleWithAvailableList();
+      })
       .catch((error: unknown) =>
         debugLog('SplashController.getModules', { refresh: 'failed', error: String(error) }),
-      )
-      .finally(() => {
-        this.backgroundModuleRefresh = null;
-      });
+      );
   }
 
   private prepareModuleList(list: ModuleModel[] | null): boolean {

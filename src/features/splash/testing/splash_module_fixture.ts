@@ -13,6 +13,8 @@ import type { Headers } from '../../../api/api_client';
 import type { DataSourceEnum } from '../../../api/data_source_enum';
 import type { ModuleModel } from '../../../common/models/module_model';
 import { StoredRequestHeaders } from '../../../helper/stored_request_headers';
+import type { ApiResult } from '../../../api/api_result';
+import { CachedGet } from '../../../api/cached_get';
 import { SplashModuleServiceInterface } from '../domain/services/splash_module_service_interface';
 import type { SplashServiceInterface } from '../domain/services/splash_service_interface';
 import { SplashController } from '../controllers/splash_controller';
@@ -40,6 +42,10 @@ export class SlowModuleService extends SplashModuleServiceInterface {
 
   getModules(headers: Headers | null, dataSource: DataSourceEnum): Promise<ModuleModel[] | null> {
     return this.repository.getModules(headers, dataSource);
+  }
+
+  refreshModules(headers: Headers | null): Promise<ApiResult<ModuleModel[]>> {
+    return this.repository.refreshModules(headers);
   }
 
   async setModule(module: ModuleModel | null): Promise<void> {
@@ -99,8 +105,12 @@ export async function arrangeModules(
           });
     },
   });
-  const service = new SlowModuleService(new SplashModuleRepository(apiClient, preferences, localClient));
   const events = new AppEvents();
+  const generations = { moduleGeneration: 0 };
+  const cache = new CachedGet(apiClient, localClient, generations);
+  const service = new SlowModuleService(
+    new SplashModuleRepository(apiClient, preferences, localClient, cache),
+  );
   const controller = new SplashController({} as SplashServiceInterface).connect({
     moduleService: service,
     events,

@@ -1,4 +1,6 @@
 import { LANGUAGE_CODE_KEY, TOKEN_KEY, type ApiClient, type Headers } from '../../../../api/api_client';
+import type { ApiResult } from '../../../../api/api_result';
+import type { CacheFirstReader } from '../../../../api/cache_first_reader';
 import { buildCacheKey } from '../../../../api/cache_key';
 import { DataSourceEnum } from '../../../../api/data_source_enum';
 import type { LocalClient } from '../../../../api/local_client';
@@ -28,6 +30,7 @@ export class SplashModuleRepository extends SplashModuleRepositoryInterface {
     private readonly apiClient: ApiClient,
     private readonly preferences: PreferencesStore,
     private readonly localClient: LocalClient,
+    private readonly cache: CacheFirstReader,
   ) {
     super();
   }
@@ -55,6 +58,16 @@ export class SplashModuleRepository extends SplashModuleRepositoryInterface {
     const modules = readModuleList(response.body);
     await this.localClient.write(key, JSON.stringify(response.body), this.apiClient.getMainHeaders());
     return modules;
+  }
+
+  refreshModules(headers: Headers | null): Promise<ApiResult<ModuleModel[]>> {
+    return this.cache.fetchFresh({
+      path: MODULE_LIST_PATH,
+      cacheKey: this.buildModuleCacheKey(headers),
+      maxAgeSeconds: MODULE_LIST_CACHE_MAX_AGE_SECONDS,
+      parse: readModuleList,
+      headers: headers ?? undefined,
+    });
   }
 
   async setModule(module: ModuleModel | null): Promise<void> {

@@ -1,4 +1,5 @@
 import type { Headers } from '../../../../api/api_client';
+import type { ApiResult } from '../../../../api/api_result';
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
 import type { ModuleModel } from '../../../../common/models/module_model';
 
@@ -6,6 +7,7 @@ import type { ModuleModel } from '../../../../common/models/module_model';
 export abstract class SplashModuleServiceInterface {
   /** The module list, or null; throws when an entry does not read as a module. */
   abstract getModules(headers: Headers | null, dataSource: DataSourceEnum): Promise<ModuleModel[] | null>;
+  abstract refreshModules(headers: Headers | null): Promise<ApiResult<ModuleModel[]>>;
   /** Persists the selected module (none removes both stored modules) and rebuilds the headers. */
   abstract setModule(module: ModuleModel | null): Promise<void>;
   /** Persists the last used module and gives it back (none: removed, gives none). */
