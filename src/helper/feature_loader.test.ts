@@ -60,6 +60,17 @@ describe('FeatureLoader', () => {
     expect(registry.find(CartThing)).toBeInstanceOf(CartThing);
   });
 
+  it('registers the features a feature requires before it', async () => {
+    const { loader } = world();
+    const order: string[] = [];
+    const feature = (name: string, requires: string[] = []) =>
+      onDemandFeature(name, [], async () => () => void order.push(name), { requires });
+    loader.add(feature('location', ['address']));
+    loader.add(feature('address'));
+    await loader.load('location');
+    expect(order).toEqual(['address', 'location']);
+  });
+
   it('tries a failed download again on the next call', async () => {
     const { loader } = world();
     let attempt = 0;

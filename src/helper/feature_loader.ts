@@ -15,6 +15,8 @@ export interface OnDemandFeature {
   readonly name: string;
   readonly routes: readonly RouteDeclaration[];
   readonly load: () => Promise<RegisterFeature>;
+  /** On-demand features whose classes this one looks up: registered before it. */
+  readonly requires?: readonly string[];
 }
 
 /** A line of the feature list: registered at start, or on demand. */
@@ -24,8 +26,9 @@ export function onDemandFeature(
   name: string,
   routes: readonly RouteDeclaration[],
   load: () => Promise<RegisterFeature>,
+  options: { requires?: readonly string[] } = {},
 ): OnDemandFeature {
-  return { name, routes, load };
+  return { name, routes, load, requires: options.requires ?? [] };
 }
 
 /** Registers the on-demand features when first needed, each once. */
@@ -53,8 +56,9 @@ export class FeatureLoader {
     if (!feature) return Promise.reject(new Error(`no on-demand feature is called "${name}"`));
     let loading = this.loads.get(name);
     if (!loading) {
-      loading = feature.load().then(
-        (register) => register(this.app),
+      const required = Promise.all((feature.requires ?? []).map((other) => this.load(other)));
+      loading = Promise.all([feature.load(), required]).then(
+        ([register]) => register(this.app),
         (error: unknown) => {
           this.loads.delete(name);
           throw error;

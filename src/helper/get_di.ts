@@ -4,7 +4,7 @@ import { ApiLifecycleWindows } from '../api/api_lifecycle_windows';
 import { CacheFirstReader, ModuleGenerationSource } from '../api/cache_first_reader';
 import { CachedGet } from '../api/cached_get';
 import { LocalClient } from '../api/local_client';
-import { registerAddressFeature } from '../features/address/register';
+import { ADDRESS_ROUTES } from '../features/address/routes';
 import { registerAuthFeature } from '../features/auth/register';
 import { CART_ROUTES } from '../features/cart/routes';
 import { ITEM_ROUTES } from '../features/item/routes';
@@ -61,10 +61,15 @@ export const FEATURES: readonly FeatureEntry[] = [
   registerAuthFeature,
   registerLanguageFeature,
   registerSplashFeature,
-  registerAddressFeature,
   registerOrderFeature,
-  onDemandFeature('location', LOCATION_ROUTES, () =>
-    import('../features/location/register').then((m) => m.registerLocationFeature),
+  onDemandFeature('address', ADDRESS_ROUTES, () =>
+    import('../features/address/register').then((m) => m.registerAddressFeature),
+  ),
+  onDemandFeature(
+    'location',
+    LOCATION_ROUTES,
+    () => import('../features/location/register').then((m) => m.registerLocationFeature),
+    { requires: ['address'] },
   ),
   onDemandFeature('item', ITEM_ROUTES, () =>
     import('../features/item/register').then((m) => m.registerItemFeature),

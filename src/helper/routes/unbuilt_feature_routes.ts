@@ -1,4 +1,3 @@
-import { ADDRESS_ROUTES } from '../../features/address/routes';
 import { BOOKING_ROUTES } from '../../features/booking_module/routes';
 import { BRANDS_ROUTES } from '../../features/brands/routes';
 import { BUSINESS_ROUTES } from '../../features/business/routes';
@@ -52,7 +51,6 @@ export const UNBUILT_FEATURE_ROUTES: readonly (readonly RouteDeclaration[])[] = 
   CHAT_ROUTES,
   MENU_ROUTES,
   LEGAL_ROUTES,
-  ADDRESS_ROUTES,
   HTML_ROUTES,
   SUPPORT_ROUTES,
   PARCEL_ROUTES,

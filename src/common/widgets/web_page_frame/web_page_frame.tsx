@@ -1,13 +1,23 @@
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 
+import { FeatureLoader } from '../../../helper/feature_loader';
+import { Get } from '../../../helper/registry';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { lazyScreen } from '../../../helper/routes/lazy_screen';
+import { debugLog } from '../../../util/debug_log';
 import styles from './web_page_frame.module.css';
 
 // Phones never draw the menu bar, so its code (and the drawer's) is not part of the start bundle.
-const MENU_BAR = lazyScreen('WebMenuBar', () =>
-  import('../web_menu_bar/web_menu_bar').then((m) => m.WebMenuBar),
-);
+// Its location chip names the address by the address feature's rules, which load with it.
+const MENU_BAR = lazyScreen('WebMenuBar', async () => {
+  const [menuBar] = await Promise.all([
+    import('../web_menu_bar/web_menu_bar'),
+    Get.find(FeatureLoader)
+      .load('address')
+      .catch((error: unknown) => debugLog('WebPageFrame.menuBar', { address: String(error) })),
+  ]);
+  return menuBar.WebMenuBar;
+});
 
 /** The menu bar once its code is here; nothing before (it loads in a moment on a wide screen). */
 function LazyMenuBar() {
