@@ -1,4 +1,8 @@
 /** What other features may use of the cart feature. */
+export { CartController } from './controllers/cart_controller';
+export type { CartAddOptions } from './controllers/cart_add_queue';
+export { ModuleCartBadgeCache } from './controllers/module_cart_badge_cache';
+export { ModuleForCartHelper } from './controllers/module_for_cart_helper';
 export { AddOn } from './domain/models/add_on';
 export { CartModel } from './domain/models/cart_model';
 export { OnlineCart } from './domain/models/online_cart';
@@ -7,3 +11,8 @@ export { OrderVariation, OrderVariationValue } from './domain/models/order_varia
 export { CartRepositoryInterface } from './domain/repositories/cart_repository_interface';
 export { CartServiceInterface } from './domain/services/cart_service_interface';
 export { isValidCartLine } from './domain/services/cart_line_validity';
+export { chosenAddOns, type ChosenAddOn } from './domain/services/cart_pricing';
+export { OrderValidator, type ValidationResult } from './domain/services/order_validator';
+export { CartAddedToast } from './widgets/cart_added_toast';
+export { CartAddedToastHost } from './widgets/cart_added_toast_host';
+export { CartFeedbackHelper } from './widgets/cart_feedback_helper';

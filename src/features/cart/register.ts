@@ -1,15 +1,29 @@
 import { ApiClient } from '../../api/api_client';
+import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
+import { customSnackBarController } from '../../common/widgets/custom_snackbar/snack_bar_controller';
 import type { AppRegistration } from '../../helper/app_registration';
 import { AuthHelper } from '../../helper/auth_helper';
-import { CurrentConfigSource } from '../../helper/current_config_source';
+import { CurrentConfigSource, currentConfigModel } from '../../helper/current_config_source';
+import { MarketPriceIsolationCoordinator } from '../../helper/market_price_isolation_coordinator';
 import { ModuleHelper } from '../../helper/module_helper';
+import { ModuleSwitchHelper } from '../../helper/module_switch_helper';
+import { OnlineActionGuard } from '../../helper/online_action_guard';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
+import { tr } from '../../util/messages';
+import { AuthController } from '../auth';
+import { SplashController } from '../splash';
+import { CartController } from './controllers/cart_controller';
+import type { CartModules, CartNotices, CartSession } from './controllers/cart_ports';
+import { ModuleCartBadgeCache } from './controllers/module_cart_badge_cache';
+import { ModuleForCartHelper } from './controllers/module_for_cart_helper';
 import { CartRepository } from './domain/repositories/cart_repository';
 import { CartRepositoryInterface } from './domain/repositories/cart_repository_interface';
 import { CartService } from './domain/services/cart_service';
 import { CartServiceInterface } from './domain/services/cart_service_interface';
+import { CartAddedToast } from './widgets/cart_added_toast';
+import { CartFeedbackHelper } from './widgets/cart_feedback_helper';
 
-/** The server cart: its five calls and the look-ups over the local lines. */
+/** The server cart, its controller with the add queue, the module rules and the add feedback. */
 export function registerCartFeature(app: AppRegistration): void {
   app.lazyPut(
     CartRepositoryInterface,
@@ -33,4 +47,80 @@ export function registerCartFeature(app: AppRegistration): void {
         (moduleType) => ModuleHelper.getModuleConfig(moduleType).newVariation === true,
       ),
   );
+
+  const session: CartSession = {
+    isLoggedIn: () => AuthHelper.isLoggedIn(),
+    isGuestLoggedIn: () => AuthHelper.isGuestLoggedIn(),
+    hasValidGuestSession: () => AuthHelper.hasValidGuestSession(),
+    guestLogin: async () => (await app.find(AuthController).guestLogin()).isSuccess,
+  };
+  const modules: CartModules = {
+    selected: () => app.find(CurrentConfigSource).module,
+    cached: () => app.find(CurrentConfigSource).cacheModule,
+    findListed: (moduleId) => ModuleHelper.findModule(moduleId),
+    ensureList: async () => {
+      const splash = app.find(SplashController);
+      if ((splash.moduleList ?? []).length === 0) await splash.getModules();
+    },
+    switchTo: (module, { skipCartWarning }) =>
+      ModuleSwitchHelper.switchTo(module, { fromPhone: true, skipCartWarning }),
+    waitUntilIdle: () => ModuleSwitchHelper.waitUntilIdle(),
+  };
+  const notices: CartNotices = {
+    requireOnline: () => OnlineActionGuard.requireOnline(),
+    show: (message, { isError = true } = {}) => showCustomSnackBar(message, { isError }),
+    handleIsolationError: (error, onConfirmClear) =>
+      MarketPriceIsolationCoordinator.handleApiError(error, { onConfirmClear: onConfirmClear ?? undefined }),
+    showOutOfStock: () => showCustomSnackBar(tr('out_of_stock')),
+  };
+
+  app.lazyPut(ModuleCartBadgeCache, () => new ModuleCartBadgeCache());
+  app.lazyPut(
+    CartController,
+    () =>
+      new CartController({
+        service: app.find(CartServiceInterface),
+        session,
+        modules,
+        config: {
+          strictMarketPriceStandaloneOrder: () =>
+            currentConfigModel()?.strictMarketPriceStandaloneOrder ?? false,
+          stockFeature: () => currentConfigModel()?.moduleConfig?.module?.stock === true,
+        },
+        notices,
+        badges: app.find(ModuleCartBadgeCache),
+      }),
+  );
+  app.lazyPut(ModuleForCartHelper, () => new ModuleForCartHelper(modules, notices));
+
+  app.lazyPut(CartAddedToast, () => new CartAddedToast());
+  app.lazyPut(CartFeedbackHelper, () => {
+    const toast = app.find(CartAddedToast);
+    return new CartFeedbackHelper({
+      toast,
+      hasScreen: () => toast.hasOverlay || customSnackBarController.hasHost,
+      showSnackBar: showCustomSnackBar,
+    });
+  });
+
+  subscribeToAppEvents(app);
+}
+
+/** A module change empties the local cart first; the new module's cart is loaded with the others' data. */
+function subscribeToAppEvents(app: AppRegistration): void {
+  const clearForModuleChange = () => app.findIfBuilt(CartController)?.clearLocalCartForModuleChange();
+  app.events.on('moduleChanged', clearForModuleChange, { phase: 'clear' });
+  app.events.on(
+    'moduleChanged',
+    ({ module }) => {
+      // A rental module keeps its own cart.
+      if (module === null || module.moduleType === 'rental') return;
+      if (!AuthHelper.isLoggedIn() && !AuthHelper.hasValidGuestSession()) return;
+      void app.find(CartController).getCartDataOnline();
+    },
+    { phase: 'reload' },
+  );
+  app.events.on('moduleCleared', clearForModuleChange, { phase: 'clear' });
+  app.events.on('signedOut', () => app.findIfBuilt(CartController)?.clearCartList(), { phase: 'clear' });
+  app.events.on('zoneChanged', () => void app.find(CartController).getCartDataOnline());
 }

@@ -1,15 +1,26 @@
+import { DateConverter } from '../../../../helper/date_converter';
 import type { CartModel } from '../models/cart_model';
 import type { OnlineCart } from '../models/online_cart';
 import type { OnlineCartModel } from '../models/online_cart_model';
 import type { CartRepositoryInterface } from '../repositories/cart_repository_interface';
+import {
+  calculateAddonPrice,
+  calculateDiscountedPrice,
+  calculateVariationPrice,
+  calculateVariationWithoutDiscountPrice,
+  checkVariation,
+  prepareAddonList,
+} from './cart_pricing';
+import { decideItemQuantity, existAnotherStoreItem, type QuantityStep } from './cart_rules';
 import { CartServiceInterface } from './cart_service_interface';
+import { calculateCartTotals } from './cart_totals';
 import { formatOnlineCartToLocalCart } from './online_cart_conversion';
 
 export class CartService extends CartServiceInterface {
   constructor(
     private readonly cartRepository: CartRepositoryInterface,
     /** Whether the module type uses the food option groups instead of classic variations. */
-    private readonly usesNewVariation: (moduleType: string | null) => boolean,
+    private readonly isNewVariationModule: (moduleType: string | null) => boolean,
   ) {
     super();
   }
@@ -54,7 +65,7 @@ export class CartService extends CartServiceInterface {
   cartVariant(itemId: number | null, cartList: readonly CartModel[]): string {
     let variant = '';
     for (const line of cartList) {
-      if (line.item?.id !== itemId || this.usesNewVariation(line.item.moduleType)) continue;
+      if (line.item?.id !== itemId || this.isNewVariationModule(line.item.moduleType)) continue;
       variant = line.variation[0]?.type ?? '';
     }
     return variant;
@@ -67,5 +78,54 @@ export class CartService extends CartServiceInterface {
 
   formatOnlineCartToLocalCart(lines: readonly OnlineCartModel[]): CartModel[] {
     return formatOnlineCartToLocalCart(lines);
+  }
+
+  usesNewVariation(moduleType: string | null): boolean {
+    return this.isNewVariationModule(moduleType);
+  }
+
+  calculateTotals(cartList: readonly CartModel[]) {
+    return calculateCartTotals(cartList, {
+      usesNewVariation: (moduleType) => this.isNewVariationModule(moduleType),
+      isAvailable: (item) => DateConverter.isAvailable(item.availableTimeStarts, item.availableTimeEnds),
+    });
+  }
+
+  prepareAddonList(line: CartModel) {
+    return prepareAddonList(line);
+  }
+
+  calculateAddonPrice(line: CartModel, runningTotal: number) {
+    return calculateAddonPrice(line, runningTotal);
+  }
+
+  checkVariation(usesNewVariation: boolean, line: CartModel) {
+    return checkVariation(usesNewVariation, line);
+  }
+
+  calculateVariationWithoutDiscountPrice(usesNewVariation: boolean, line: CartModel, runningTotal: number) {
+    return calculateVariationWithoutDiscountPrice(usesNewVariation, line, runningTotal);
+  }
+
+  calculateVariationPrice(
+    usesNewVariation: boolean,
+    line: CartModel,
+    discount: number,
+    discountType: string | null,
+    runningTotal: number,
+  ) {
+    return calculateVariationPrice(usesNewVariation, line, discount, discountType, runningTotal);
+  }
+
+  calculateDiscountedPrice(line: CartModel, quantity: number, usesNewVariation: boolean) {
+    return calculateDiscountedPrice(line, quantity, usesNewVariation);
+  }
+
+  decideItemQuantity(line: CartModel, step: QuantityStep) {
+    return decideItemQuantity(line, step);
+  }
+
+  existAnotherStoreItem(cartList: readonly CartModel[], storeId: number | null, moduleId: number | null) {
+    return existAnotherStoreItem(cartList, storeId, moduleId);
   }
 }

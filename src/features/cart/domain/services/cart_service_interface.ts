@@ -1,7 +1,10 @@
 import type { ApiResult } from '../../../../api/api_result';
+import type { AddOns } from '../../../item/domain/models/add_ons';
 import type { CartModel } from '../models/cart_model';
 import type { OnlineCart } from '../models/online_cart';
 import type { OnlineCartModel } from '../models/online_cart_model';
+import type { QuantityDecision, QuantityStep } from './cart_rules';
+import type { CartTotals } from './cart_totals';
 
 type CartAnswer = Promise<ApiResult<OnlineCartModel[]>>;
 
@@ -23,4 +26,33 @@ export abstract class CartServiceInterface {
   abstract getCartId(index: number, cartList: readonly CartModel[]): number | null;
   /** Local lines of the server's lines; throws when a line cannot be priced (the answer is then unusable). */
   abstract formatOnlineCartToLocalCart(lines: readonly OnlineCartModel[]): CartModel[];
+  /** Whether the module type uses food option groups instead of classic variations. */
+  abstract usesNewVariation(moduleType: string | null): boolean;
+  /** The cart's totals over its valid lines. */
+  abstract calculateTotals(cartList: readonly CartModel[]): CartTotals;
+  abstract prepareAddonList(line: CartModel): AddOns[];
+  abstract calculateAddonPrice(line: CartModel, runningTotal: number): number;
+  abstract checkVariation(usesNewVariation: boolean, line: CartModel): boolean;
+  abstract calculateVariationWithoutDiscountPrice(
+    usesNewVariation: boolean,
+    line: CartModel,
+    runningTotal: number,
+  ): number;
+  abstract calculateVariationPrice(
+    usesNewVariation: boolean,
+    line: CartModel,
+    discount: number,
+    discountType: string | null,
+    runningTotal: number,
+  ): number;
+  /** The price sent with a quantity change of the line to `quantity` units. */
+  abstract calculateDiscountedPrice(line: CartModel, quantity: number, usesNewVariation: boolean): number;
+  /** The line's quantity after one step, and why a step up was refused. */
+  abstract decideItemQuantity(line: CartModel, step: QuantityStep): QuantityDecision;
+  /** A line of that module comes from another store. */
+  abstract existAnotherStoreItem(
+    cartList: readonly CartModel[],
+    storeId: number | null,
+    moduleId: number | null,
+  ): boolean;
 }

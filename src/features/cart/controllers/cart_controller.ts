@@ -1,0 +1,598 @@
+import { Controller } from '../../../common/controllers/controller';
+import { MarketPriceHelper } from '../../../helper/market_price_helper';
+import { clock } from '../../../util/clock';
+import { debugLog } from '../../../util/debug_log';
+import { tr } from '../../../util/messages';
+import type { AddOns } from '../../item/domain/models/add_ons';
+import type { Item } from '../../item/domain/models/item';
+import type { CartModel } from '../domain/models/cart_model';
+import type { OnlineCart } from '../domain/models/online_cart';
+import type { OnlineCartModel } from '../domain/models/online_cart_model';
+import type { QuantityRefusal } from '../domain/services/cart_rules';
+import { findSelectionLine } from '../domain/services/cart_selection';
+import type { CartServiceInterface } from '../domain/services/cart_service_interface';
+import { OrderValidator } from '../domain/services/order_validator';
+import { CartAddQueue, type CartAddOptions } from './cart_add_queue';
+import {
+  NO_BUNDLE_CHECKOUT,
+  NO_ITEM_SELECTION,
+  type CartBundleCheckout,
+  type CartConfig,
+  type CartItemSelection,
+  type CartModules,
+  type CartNotices,
+  type CartSession,
+  type CheckoutPrefetch,
+} from './cart_ports';
+import type { ModuleCartBadgeCache } from './module_cart_badge_cache';
+import { buildOptimisticLine } from './optimistic_cart_line';
+
+/** Changes made in a burst prefetch the checkout once, this long after the last one. */
+export const CHECKOUT_PREFETCH_DELAY_MS = 600;
+
+/** What the customer may choose for an item that turns out unavailable. */
+export const NOT_AVAILABLE_CHOICES: readonly string[] = [
+  'Remove it from my cart',
+  'I’ll wait until it’s restocked',
+  'Please cancel the order',
+  'Call me ASAP',
+  'Notify me when it’s back',
+];
+
+const CLEAR_FOR_MARKET_ITEMS_KEY = 'clear_cart_to_add_market_price_items';
+const CLEAR_FOR_REGULAR_ITEMS_KEY = 'clear_market_price_cart_for_regular_items';
+const WAIT_FOR_REFRESH_KEY = 'please_wait_until_refresh_complete';
+
+export interface CartControllerDependencies {
+  readonly service: CartServiceInterface;
+  readonly session: CartSession;
+  readonly modules: CartModules;
+  readonly config: CartConfig;
+  readonly notices: CartNotices;
+  readonly badges: ModuleCartBadgeCache;
+  readonly bundle?: CartBundleCheckout;
+  readonly itemSelection?: CartItemSelection;
+  readonly prefetchForCheckout?: CheckoutPrefetch;
+}
+
+/**
+ * The local copy of the server cart and every change of it. The back end's
+ * answer is the truth: each successful call replaces the whole list, and a
+ * local change made before the answer is undone by a reload when the call
+ * fails. Adds go through the add queue; updates, removals and clears do not.
+ */
+export class CartController extends Controller {
+  cartList: CartModel[] = [];
+  subTotal = 0;
+  itemPrice = 0;
+  itemDiscountPrice = 0;
+  addOns = 0;
+  variationPrice = 0;
+  addOnsList: AddOns[][] = [];
+  availableList: boolean[] = [];
+  readonly notAvailableList = NOT_AVAILABLE_CHOICES;
+  addCutlery = false;
+  notAvailableIndex = -1;
+  isLoading = false;
+  needExtraPackage = false;
+
+  private readonly pendingItemIds = new Set<number>();
+  private cartLoad: Promise<boolean> | null = null;
+  private checkoutPrefetchTimer: number | null = null;
+  private readonly service: CartServiceInterface;
+  private readonly bundle: CartBundleCheckout;
+  private readonly itemSelection: CartItemSelection;
+  private readonly prefetchForCheckout: CheckoutPrefetch;
+  private readonly addQueue: CartAddQueue;
+
+  constructor(private readonly deps: CartControllerDependencies) {
+    super();
+    this.service = deps.service;
+    this.bundle = deps.bundle ?? NO_BUNDLE_CHECKOUT;
+    this.itemSelection = deps.itemSelection ?? NO_ITEM_SELECTION;
+    this.prefetchForCheckout = deps.prefetchForCheckout ?? (() => {});
+    this.addQueue = new CartAddQueue(
+      {
+        cartLines: () => this.cartList,
+        applySnapshot: (lines) => this.applySnapshot(lines),
+        schedulePrefetchForCheckout: () => this.schedulePrefetchForCheckout(),
+        setItemPending: (itemId, pending) => this.setItemPending(itemId, pending),
+        reloadSilently: () => this.getCartDataOnline({ showGlobalLoading: false }),
+        clearCartOnline: () => this.clearCartOnline(),
+        applyOptimisticQuickAdd: (item, request, quantity) =>
+          this.applyOptimisticQuickAdd(item, request, quantity),
+        marketPriceIsolationResetMessageKeyForItem: (item) =>
+          this.marketPriceIsolationResetMessageKeyForItem(item),
+        rebuild: () => this.update(),
+      },
+      deps.service,
+      deps.notices,
+      this.bundle,
+    );
+  }
+
+  // ---- what views and other features read ----
+
+  /** Lines of the cart (a line of quantity 3 counts once). */
+  get cartLineCount(): number {
+    return this.cartList.length;
+  }
+
+  /** The module of the first line's item; null for an empty cart. */
+  get firstLineModuleId(): number | null {
+    return this.cartList[0]?.item?.moduleId ?? null;
+  }
+
+  get hasOptimisticCartEntries(): boolean {
+    return this.cartList.some((line) => line.cartId === null);
+  }
+
+  get hasPendingCartChanges(): boolean {
+    if (this.pendingItemIds.size > 0) return true;
+    if (this.addQueue.hasQueuedAdds || this.addQueue.isFlushing) return true;
+    return this.hasOptimisticCartEntries;
+  }
+
+  isItemPending(itemId: number | null | undefined): boolean {
+    return itemId !== null && itemId !== undefined && this.pendingItemIds.has(itemId);
+  }
+
+  isExistInCart(itemId: number | null, variant: string): number {
+    return this.service.isExistInCart(this.cartList, itemId, variant);
+  }
+
+  cartQuantity(itemId: number | null): number {
+    return this.service.cartQuantity(itemId, this.cartList);
+  }
+
+  cartVariant(itemId: number | null): string {
+    return this.service.cartVariant(itemId, this.cartList);
+  }
+
+  getCartId(index: number): number | null {
+    return this.service.getCartId(index, this.cartList);
+  }
+
+  // ---- load ----
+
+  /** Loads the server cart; concurrent callers share one request and its result. */
+  getCartDataOnline({ showGlobalLoading = true }: { showGlobalLoading?: boolean } = {}): Promise<boolean> {
+    if (!this.hasAnyModule()) return Promise.resolve(true);
+    if (this.cartLoad) return this.cartLoad;
+    const load = this.loadCart(showGlobalLoading);
+    this.cartLoad = load;
+    void load.then(() => {
+      if (this.cartLoad === load) this.cartLoad = null;
+    });
+    return load;
+  }
+
+  private async loadCart(showGlobalLoading: boolean): Promise<boolean> {
+    let showsLoading = false;
+    try {
+      if (!(await this.ensureGuestSession())) return false;
+      showsLoading = showGlobalLoading;
+      if (showsLoading) this.setLoading(true);
+      const result = await this.service.getCartDataOnline();
+      if (!result.ok) return false;
+      this.applySnapshot(result.data);
+      if (showGlobalLoading) this.prefetchForCheckout(this.primaryCartStoreId());
+      else this.schedulePrefetchForCheckout();
+      return true;
+    } catch (error) {
+      debugLog('CartController.getCartDataOnline', { failed: String(error) });
+      return false;
+    } finally {
+      if (showsLoading) this.setLoading(false);
+    }
+  }
+
+  // ---- add, update ----
+
+  /** Queues an add; a waiting caller learns whether the back end took it. */
+  addToCartOnline(
+    request: OnlineCart,
+    itemId: number | null,
+    options: CartAddOptions = {},
+  ): Promise<boolean> {
+    return this.addQueue.add(request, itemId, options);
+  }
+
+  /** Replaces a line with an edited one; a failure reloads the cart. */
+  async updateCartOnline(request: OnlineCart, itemId: number | null): Promise<boolean> {
+    if (!(await this.deps.notices.requireOnline())) return false;
+    this.setItemPending(itemId, true);
+    try {
+      const result = await this.service.updateCartOnline(request);
+      if (!result.ok) {
+        await this.reloadSilently();
+        return false;
+      }
+      this.applySnapshot(result.data);
+      this.prefetchForCheckout(this.primaryCartStoreId());
+      return true;
+    } catch (error) {
+      debugLog('CartController.updateCartOnline', { itemId, failed: String(error) });
+      await this.reloadSilently();
+      return false;
+    } finally {
+      this.setItemPending(itemId, false);
+    }
+  }
+
+  // ---- quantity ----
+
+  /** One step of a line's quantity, within the stock, the limit and the market-price and bundle rules. */
+  async setQuantity(
+    isIncrement: boolean,
+    cartIndex: number,
+    stock: number | null,
+    quantityLimit: number | null,
+  ): Promise<void> {
+    if (await this.blockCartMutationDuringBundleCheckout()) return;
+    const line = this.cartList[cartIndex];
+    if (!line?.item) return;
+    const item = line.item;
+    const frozen = MarketPriceHelper.shouldFreezeQuantity(item, { selectedVariations: line.variation });
+    if (frozen && (line.quantity ?? 1) === 1) return;
+    if (!(await this.deps.notices.requireOnline())) return;
+    // A line the back end has not confirmed has no id to update yet.
+    if (line.cartId === null) {
+      await this.waitForRefresh();
+      return;
+    }
+    // A frozen market line only ever goes back to 1, whichever way it is stepped.
+    if (frozen) {
+      await this.sendQuantity(line, item, 1, { isFrozenReset: true });
+      return;
+    }
+    const decision = this.service.decideItemQuantity(line, {
+      isIncrement,
+      stock,
+      quantityLimit,
+      stockFeature: this.deps.config.stockFeature(),
+    });
+    if (decision.refusal) this.showQuantityRefusal(decision.refusal);
+    if (decision.quantity === line.quantity) return;
+    await this.sendQuantity(line, item, decision.quantity, { isFrozenReset: false });
+  }
+
+  /** Sends the new quantity; a failure reloads the cart (and, for a customer's step, says to wait). */
+  private async sendQuantity(
+    line: CartModel,
+    item: Item,
+    quantity: number,
+    { isFrozenReset }: { isFrozenReset: boolean },
+  ): Promise<void> {
+    const cartId = line.cartId as number;
+    line.quantity = quantity;
+    this.calculationCart();
+    this.setItemPending(item.id, true);
+    this.setLoading(true);
+    try {
+      const usesNewVariation = this.service.usesNewVariation(item.moduleType);
+      if (usesNewVariation && !isFrozenReset) await this.itemSelection.setExistInCart(item, { notify: true });
+      const price = this.service.calculateDiscountedPrice(line, quantity, usesNewVariation);
+      const result = await this.service.updateCartQuantityOnline(cartId, quantity, price);
+      if (result.ok) {
+        this.applySnapshot(result.data);
+        if (!isFrozenReset) this.schedulePrefetchForCheckout();
+        return;
+      }
+      await this.reloadSilently();
+      if (!isFrozenReset) this.deps.notices.show(tr(WAIT_FOR_REFRESH_KEY));
+    } catch (error) {
+      debugLog('CartController.setQuantity', { cartId, failed: String(error) });
+      await this.reloadSilently();
+    } finally {
+      this.setItemPending(item.id, false);
+      this.setLoading(false);
+    }
+  }
+
+  private showQuantityRefusal(refusal: QuantityRefusal): void {
+    if (refusal.kind === 'maximum_quantity') {
+      this.deps.notices.show(`${tr('maximum_quantity_limit')} ${refusal.limit}`);
+    } else if (refusal.itemId !== null) {
+      this.deps.notices.showOutOfStock(refusal.itemId, refusal.storeId);
+    } else {
+      this.deps.notices.show(tr('out_of_stock'));
+    }
+  }
+
+  private async blockCartMutationDuringBundleCheckout(): Promise<boolean> {
+    if (!(await this.bundle.hasActiveBundleCheckout())) return false;
+    this.deps.notices.show(tr('bundle_checkout_cart_locked'));
+    return true;
+  }
+
+  /** Touching a line that is not confirmed yet: say so and let the queue settle. */
+  private async waitForRefresh(): Promise<void> {
+    this.deps.notices.show(tr(WAIT_FOR_REFRESH_KEY));
+    await this.flushPendingChanges({ reconcile: false });
+  }
+
+  // ---- remove ----
+
+  /** Removes one line at once and puts it back when the back end refuses. */
+  async removeFromCart(cartIndex: number, { item = null }: { item?: Item | null } = {}): Promise<void> {
+    const line = this.cartList[cartIndex];
+    if (!line) return;
+    if (await this.bundle.hasActiveBundleCheckout()) {
+      await this.abandonBundleCheckout(line, item);
+      return;
+    }
+    if (line.cartId === null) {
+      await this.waitForRefresh();
+      return;
+    }
+    if (!(await this.deps.notices.requireOnline())) return;
+    this.cartList.splice(cartIndex, 1);
+    this.calculationCart();
+    this.itemSelection.cartIndexSet();
+    this.setLoading(true);
+    try {
+      const result = await this.service.removeCartItemOnline(line.cartId);
+      if (result.ok) {
+        this.applySnapshot(result.data);
+        this.schedulePrefetchForCheckout();
+        if (item) void this.itemSelection.setExistInCart(item, { notify: true });
+      } else {
+        await this.restoreRemovedLine(line, cartIndex);
+      }
+    } catch (error) {
+      debugLog('CartController.removeFromCart', { cartId: line.cartId, failed: String(error) });
+      await this.restoreRemovedLine(line, cartIndex);
+    } finally {
+      this.setLoading(false);
+      if (this.itemSelection.hasCurrentItem()) this.itemSelection.cartIndexSet();
+    }
+  }
+
+  /** The removal failed: the line comes back where it was, then the server's cart is read again. */
+  private async restoreRemovedLine(line: CartModel, cartIndex: number): Promise<void> {
+    this.cartList.splice(Math.min(cartIndex, this.cartList.length), 0, line);
+    this.calculationCart();
+    await this.reloadSilently();
+    this.deps.notices.show(tr(WAIT_FOR_REFRESH_KEY));
+  }
+
+  /** During a bundle checkout a removal gives up the whole bundle instead. */
+  private async abandonBundleCheckout(line: CartModel, item: Item | null): Promise<void> {
+    const itemId = line.item?.id ?? item?.id ?? null;
+    this.setItemPending(itemId, true);
+    try {
+      await this.bundle.abandonIfActive();
+      this.itemSelection.cartIndexSet();
+      if (item) await this.itemSelection.setExistInCart(item, { notify: true });
+    } finally {
+      this.setItemPending(itemId, false);
+    }
+  }
+
+  // ---- clearing ----
+
+  /** Empties the server cart; true when the back end answered with the (empty) cart. */
+  async clearCartOnline({ requireOnline = true }: { requireOnline?: boolean } = {}): Promise<boolean> {
+    if (requireOnline && !(await this.deps.notices.requireOnline())) return false;
+    this.setLoading(true);
+    try {
+      const result = await this.service.clearCartOnline();
+      if (!result.ok) return false;
+      this.applySnapshot(result.data);
+      this.bundle.clearLocalBundleSession();
+      return true;
+    } catch (error) {
+      debugLog('CartController.clearCartOnline', { failed: String(error) });
+      return false;
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  /**
+   * Empties the local cart, and the server cart when a session and a module
+   * allow it and the device is online. The local copy is emptied even
+   * offline, so a signed-out account's lines never stay on screen.
+   */
+  async clearCartList({ canRemoveOnline = true }: { canRemoveOnline?: boolean } = {}): Promise<void> {
+    const session = this.deps.session;
+    const clearsOnline =
+      canRemoveOnline && (session.isLoggedIn() || session.isGuestLoggedIn()) && this.hasAnyModule();
+    const online = clearsOnline && (await this.deps.notices.requireOnline());
+    this.cartList = [];
+    this.calculationCart();
+    this.syncModuleCartBadgeCache();
+    if (online) await this.clearCartOnline({ requireOnline: false });
+    this.update();
+  }
+
+  /** Empties the local cart only; the module left keeps its badge count. */
+  clearLocalCartForModuleChange(): void {
+    if (this.cartList.length === 0) return;
+    this.cartList = [];
+    this.calculationCart();
+    this.update();
+  }
+
+  // ---- totals ----
+
+  calculationCart(): number {
+    const totals = this.service.calculateTotals(this.cartList);
+    this.itemPrice = totals.itemPrice;
+    this.itemDiscountPrice = totals.itemDiscountPrice;
+    this.addOns = totals.addOns;
+    this.variationPrice = totals.variationPrice;
+    this.subTotal = totals.subTotal;
+    this.addOnsList = totals.addOnsList;
+    this.availableList = totals.availableList;
+    return this.subTotal;
+  }
+
+  // ---- checkout settling ----
+
+  /** Message keys that block a checkout of this cart; empty when it may go on. */
+  validateForCheckout(): string[] {
+    const result = OrderValidator.validateCartList(
+      this.cartList,
+      this.deps.config.strictMarketPriceStandaloneOrder(),
+    );
+    return !result.ok && result.messageKey ? [result.messageKey] : [];
+  }
+
+  /**
+   * Waits for the queued adds, then (with `reconcile`) reloads the cart. True
+   * when the cart is the server's: the reload worked and no optimistic line
+   * is left.
+   */
+  async flushPendingChanges({ reconcile = true }: { reconcile?: boolean } = {}): Promise<boolean> {
+    await this.addQueue.waitForRuns();
+    const reloaded = reconcile ? await this.reloadSilently() : true;
+    if (
+      reloaded &&
+      !this.hasOptimisticCartEntries &&
+      this.hasPendingCartChanges &&
+      !this.addQueue.isFlushing
+    ) {
+      await this.addQueue.settleUnsent();
+      this.pendingItemIds.clear();
+      this.update();
+    }
+    return reloaded && !this.hasOptimisticCartEntries;
+  }
+
+  // ---- one store, modules, market prices ----
+
+  existAnotherStoreItem(storeId: number | null, moduleId: number | null): boolean {
+    return this.service.existAnotherStoreItem(this.cartList, storeId, moduleId);
+  }
+
+  shouldForcefullySetModule(moduleId: number | null): boolean {
+    if (moduleId === null) return false;
+    const selected = this.deps.modules.selected();
+    return selected === null || selected.id !== moduleId;
+  }
+
+  /** Switches to the line's module, which only happens while no module is selected. */
+  async forcefullySetModule(moduleId: number): Promise<void> {
+    const modules = this.deps.modules;
+    if (modules.selected() !== null) return;
+    const target = modules.findListed(moduleId);
+    if (target) await modules.switchTo(target, { skipCartWarning: false });
+  }
+
+  get strictMarketPriceStandaloneOrderEnabled(): boolean {
+    return this.deps.config.strictMarketPriceStandaloneOrder();
+  }
+
+  hasMarketPriceItems(): boolean {
+    return this.cartList.some((line) => MarketPriceHelper.itemIsMarket(line.item));
+  }
+
+  hasRegularItems(): boolean {
+    return this.cartList.some((line) => !MarketPriceHelper.itemIsMarket(line.item));
+  }
+
+  get hasMixedMarketPriceCart(): boolean {
+    return (
+      this.strictMarketPriceStandaloneOrderEnabled && this.hasMarketPriceItems() && this.hasRegularItems()
+    );
+  }
+
+  /** The reason the cart must be cleared before this item may join it; null when it may. */
+  marketPriceIsolationResetMessageKeyForItem(item: Item | null): string | null {
+    if (!this.strictMarketPriceStandaloneOrderEnabled || !item || this.cartList.length === 0) return null;
+    if (MarketPriceHelper.itemIsMarket(item))
+      return this.hasRegularItems() ? CLEAR_FOR_MARKET_ITEMS_KEY : null;
+    return this.hasMarketPriceItems() ? CLEAR_FOR_REGULAR_ITEMS_KEY : null;
+  }
+
+  // ---- order options ----
+
+  toggleExtraPackage({ willUpdate = true }: { willUpdate?: boolean } = {}): void {
+    this.needExtraPackage = !this.needExtraPackage;
+    if (willUpdate) this.update();
+  }
+
+  updateCutlery({ willUpdate = true }: { willUpdate?: boolean } = {}): void {
+    this.addCutlery = !this.addCutlery;
+    if (willUpdate) this.update();
+  }
+
+  setAvailableIndex(index: number): void {
+    this.notAvailableIndex = this.notAvailableIndex === index ? -1 : index;
+  }
+
+  override dispose(): void {
+    this.cancelCheckoutPrefetch();
+    super.dispose();
+  }
+
+  // ---- shared steps ----
+
+  private applySnapshot(lines: readonly OnlineCartModel[]): void {
+    this.cartList = this.service.formatOnlineCartToLocalCart(lines);
+    this.calculationCart();
+    this.syncModuleCartBadgeCache();
+    this.update();
+  }
+
+  private applyOptimisticQuickAdd(item: Item, request: OnlineCart, quantity: number): void {
+    const frozen = MarketPriceHelper.shouldFreezeQuantity(item, { selectedVariations: request.variation });
+    const index = findSelectionLine(this.cartList, item.id, request);
+    const line = this.cartList[index];
+    if (!line) this.cartList.push(buildOptimisticLine(item, request, frozen ? 1 : quantity));
+    else line.quantity = frozen ? 1 : (line.quantity ?? 0) + quantity;
+    this.calculationCart();
+    void this.itemSelection.setExistInCart(item, { notify: true });
+    this.update();
+  }
+
+  private syncModuleCartBadgeCache(): void {
+    const moduleId = this.deps.modules.selected()?.id ?? this.firstLineModuleId;
+    if (moduleId !== null) this.deps.badges.setCount(moduleId, this.cartList.length);
+  }
+
+  private primaryCartStoreId(): number | null {
+    return this.cartList[0]?.item?.storeId ?? null;
+  }
+
+  private schedulePrefetchForCheckout(): void {
+    this.cancelCheckoutPrefetch();
+    this.checkoutPrefetchTimer = clock.setTimeout(() => {
+      this.checkoutPrefetchTimer = null;
+      this.prefetchForCheckout(this.primaryCartStoreId());
+    }, CHECKOUT_PREFETCH_DELAY_MS);
+  }
+
+  private cancelCheckoutPrefetch(): void {
+    if (this.checkoutPrefetchTimer !== null) clock.clearTimeout(this.checkoutPrefetchTimer);
+    this.checkoutPrefetchTimer = null;
+  }
+
+  private async ensureGuestSession(): Promise<boolean> {
+    const session = this.deps.session;
+    if (session.isLoggedIn() || session.hasValidGuestSession()) return true;
+    return (await session.guestLogin()) && session.hasValidGuestSession();
+  }
+
+  private hasAnyModule(): boolean {
+    return this.deps.modules.selected() !== null || this.deps.modules.cached() !== null;
+  }
+
+  private reloadSilently(): Promise<boolean> {
+    return this.getCartDataOnline({ showGlobalLoading: false });
+  }
+
+  private setItemPending(itemId: number | null, pending: boolean): void {
+    if (itemId === null) return;
+    if (pending) this.pendingItemIds.add(itemId);
+    else this.pendingItemIds.delete(itemId);
+    this.update();
+  }
+
+  private setLoading(isLoading: boolean): void {
+    this.isLoading = isLoading;
+    this.update();
+  }
+}

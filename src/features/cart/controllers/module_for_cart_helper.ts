@@ -1,0 +1,31 @@
+import type { CartModules, CartNotices } from './cart_ports';
+
+/** Shown when an order is placed while the selected module is still not the cart's. */
+const MODULE_SWITCH_PENDING_TEXT = 'يرجى الانتظار حتى يكتمل تبديل الوحدة، أو ارجع للسلة وحاول مرة أخرى';
+
+/** Makes the cart's module the selected one before the cart is shown or checked out. */
+export class ModuleForCartHelper {
+  constructor(
+    private readonly modules: CartModules,
+    private readonly notices: CartNotices,
+  ) {}
+
+  /** True when the selected module is the cart's, switching to it first when needed. */
+  async ensureModuleForCart(moduleId: number | null): Promise<boolean> {
+    if (moduleId === null || this.modules.selected()?.id === moduleId) return true;
+    await this.modules.ensureList();
+    const target = this.modules.findListed(moduleId);
+    if (!target) return false;
+    if (await this.modules.switchTo(target, { skipCartWarning: true })) return true;
+    // Another switch may still be running; its end decides.
+    await this.modules.waitUntilIdle();
+    return this.modules.selected()?.id === moduleId;
+  }
+
+  /** The last check before an order is placed: the selected module is the cart's. */
+  assertActiveModuleMatchesCart(moduleId: number | null): boolean {
+    if (moduleId === null || this.modules.selected()?.id === moduleId) return true;
+    this.notices.show(MODULE_SWITCH_PENDING_TEXT);
+    return false;
+  }
+}

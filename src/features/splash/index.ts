@@ -1,0 +1,2 @@
+// What other features may use of the start-up feature.
+export { SplashController } from './controllers/splash_controller';
