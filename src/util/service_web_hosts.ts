@@ -2,6 +2,8 @@
 export const WEB_SITE_HOST = 'velmora.app';
 /** The web build of this app. */
 export const WEB_APP_HOST = 'shop.velmora.app';
+/** What a shared link's path is put behind: the service's web front, which opens the same page. */
+export const SHARED_LINK_WEB_ADDRESS = `https://${WEB_SITE_HOST}`;
 /** The host that carries the iOS app link. */
 export const IOS_APP_LINK_HOST = 'link.velmora.app';
 

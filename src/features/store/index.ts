@@ -14,3 +14,15 @@ export type {
   StoreItemFilters,
   StoreListOptions,
 } from './domain/repositories/store_repository_interface';
+export { StoreServiceInterface } from './domain/services/store_service_interface';
+export { StoreController } from './controllers/store_controller';
+export type { StoreDetailsOptions } from './controllers/store_controller';
+export { StoreCatalogPrefetchHelper } from './store_catalog_prefetch_helper';
+export { StoreOrderHelper } from './store_order_helper';
+export {
+  CheckoutStorePort,
+  DefaultCheckoutStorePort,
+  ORDER_TYPE_DELIVERY,
+  ORDER_TYPE_TAKE_AWAY,
+  type DeliveryLatLng,
+} from './checkout_store_port';

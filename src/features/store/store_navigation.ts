@@ -1,7 +1,19 @@
 import type { ReactNode } from 'react';
 
+import { FeatureLoader } from '../../helper/feature_loader';
 import { NavigationGuard } from '../../helper/navigation_guard';
+import { Get } from '../../helper/registry';
+import { debugLog } from '../../util/debug_log';
 import { StoreRoutes } from './routes';
+import { StoreCatalogPrefetchHelper } from './store_catalog_prefetch_helper';
+
+/** Warms the cache with the store's details and first items while its page opens. */
+function prefetchForBrowse(storeId: number): void {
+  Get.find(FeatureLoader)
+    .load('store')
+    .then(() => Get.find(StoreCatalogPrefetchHelper).prefetchForBrowse(storeId))
+    .catch((error: unknown) => debugLog('openStoreScreen.prefetch', { storeId, error: String(error) }));
+}
 
 /** Opens a store with the page its caller built, shown as it is. */
 export function openStoreScreen(
@@ -10,6 +22,7 @@ export function openStoreScreen(
   page: string,
   readyPage: ReactNode,
 ): Promise<unknown> | null {
+  prefetchForBrowse(storeId);
   return NavigationGuard.toNamed(StoreRoutes.getStoreRoute(storeId, page, slug), `store#${storeId}`, {
     arguments: readyPage,
   });
