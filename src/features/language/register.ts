@@ -1,21 +1,45 @@
+import { ApiClient } from '../../api/api_client';
+import { LocalClient } from '../../api/local_client';
+import { AddressHelper } from '../../helper/address_helper';
 import type { AppRegistration } from '../../helper/app_registration';
+import { ResponsiveHelper } from '../../helper/responsive_helper';
 import { declareRoutes } from '../../helper/routes/route_declaration';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { LanguageFiles } from '../../util/messages';
-import { LocalizationController } from './controllers/localization_controller';
+import { SplashController } from '../splash/controllers/splash_controller';
+import { LocalizationController, type LanguageSwitchContext } from './controllers/localization_controller';
 import { LanguageRepository } from './domain/repositories/language_repository';
 import { LanguageRepositoryInterface } from './domain/repositories/language_repository_interface';
 import { LanguageService } from './domain/services/language_service';
 import { LanguageServiceInterface } from './domain/services/language_service_interface';
 import { LANGUAGE_ROUTES } from './routes';
 
+function switchContextOf(app: AppRegistration): LanguageSwitchContext {
+  const splash = () => app.find(SplashController);
+  return {
+    selectedModuleId: () => splash().module?.id ?? null,
+    hasSavedAddress: () => AddressHelper.getUserAddressFromSharedPref(app.find(PreferencesStore)) !== null,
+    isDesktop: () => ResponsiveHelper.isDesktop(),
+    invalidateCache: () => app.find(LocalClient).invalidateByCurrentContext(),
+    loadLandingPageData: () => splash().getLandingPageData(),
+    isModuleListLoaded: () => splash().moduleList !== null,
+    loadModules: (headers) => splash().getModules({ headers }),
+  };
+}
+
 /** The app language: the saved choice, switching it, and its text direction. */
 export function registerLanguageFeature(app: AppRegistration): void {
-  app.put(LanguageRepositoryInterface, new LanguageRepository(app.find(PreferencesStore)));
+  app.put(LanguageRepositoryInterface, new LanguageRepository(app.find(PreferencesStore), app.find(ApiClient)));
   app.put(LanguageServiceInterface, new LanguageService(app.find(LanguageRepositoryInterface)));
   app.lazyPut(
     LocalizationController,
-    () => new LocalizationController(app.find(LanguageServiceInterface), app.find(LanguageFiles), app.events),
+    () =>
+      new LocalizationController(
+        app.find(LanguageServiceInterface),
+        app.find(LanguageFiles),
+        app.events,
+        switchContextOf(app),
+      ),
   );
 
   declareRoutes(app, LANGUAGE_ROUTES);

@@ -1,6 +1,10 @@
+import type { ApiClient } from '../../../../api/api_client';
+import { TOKEN_KEY } from '../../../../api/api_client';
+import { AddressHelper } from '../../../../helper/address_helper';
 import type { PreferencesStore } from '../../../../platform/preferences/preferences_store';
 import { AppConstants } from '../../../../util/app_constants';
 import type { AppLocale } from '../../../../util/messages';
+import type { AddressModel } from '../../../address/domain/models/address_model';
 import { LanguageRepositoryInterface } from './language_repository_interface';
 
 export const LANGUAGE_CODE_KEY = 'velmora_language_code';
@@ -9,7 +13,10 @@ const CACHE_LANGUAGE_CODE_KEY = 'cache_language_code';
 const CACHE_COUNTRY_CODE_KEY = 'cache_country_code';
 
 export class LanguageRepository extends LanguageRepositoryInterface {
-  constructor(private readonly preferences: PreferencesStore) {
+  constructor(
+    private readonly preferences: PreferencesStore,
+    private readonly apiClient: Pick<ApiClient, 'updateHeader'>,
+  ) {
     super();
   }
 
@@ -27,6 +34,26 @@ export class LanguageRepository extends LanguageRepositoryInterface {
 
   async saveCacheLanguage(locale: AppLocale): Promise<void> {
     await this.writeLocale(CACHE_LANGUAGE_CODE_KEY, CACHE_COUNTRY_CODE_KEY, locale);
+  }
+
+  getAddressFormSharedPref(): AddressModel | null {
+    return AddressHelper.getUserAddressFromSharedPref(
+      this.preferences,
+      'Did not get shared Preferences address: ',
+    );
+  }
+
+  updateHeader(address: AddressModel | null, locale: AppLocale, moduleId: number | null): void {
+    // The whole zone list, as after a stored-headers sync: a module's own zone is set when it is entered.
+    this.apiClient.updateHeader({
+      token: this.preferences.getString(TOKEN_KEY),
+      zoneIds: address?.zoneIds ?? null,
+      languageCode: locale.languageCode,
+      moduleId: moduleId === null ? null : String(moduleId),
+      latitude: address?.latitude ?? null,
+      longitude: address?.longitude ?? null,
+      moduleZoneId: null,
+    });
   }
 
   private readLocale(languageKey: string, countryKey: string): AppLocale {

@@ -25,6 +25,10 @@ export class LanguageService extends LanguageServiceInterface {
     return locale.languageCode !== 'ar';
   }
 
+  updateHeader(locale: AppLocale, moduleId: number | null): void {
+    this.languageRepository.updateHeader(this.languageRepository.getAddressFormSharedPref(), locale, moduleId);
+  }
+
   saveLanguage(locale: AppLocale): Promise<void> {
     return this.languageRepository.saveLanguage(locale);
   }

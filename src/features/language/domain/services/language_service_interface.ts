@@ -10,4 +10,6 @@ export abstract class LanguageServiceInterface {
   abstract setLTR(locale: AppLocale): boolean;
   abstract saveLanguage(locale: AppLocale): Promise<void>;
   abstract saveCacheLanguage(locale: AppLocale): Promise<void>;
+  /** Rebuilds the common request headers in `locale` from the saved token and address. */
+  abstract updateHeader(locale: AppLocale, moduleId: number | null): void;
 }
