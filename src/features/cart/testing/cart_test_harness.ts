@@ -1,0 +1,149 @@
+import type { ApiError } from '../../../api/api_error';
+import { ModuleModel } from '../../../common/models/module_model';
+import { Item } from '../../item/domain/models/item';
+import { Variation } from '../../item/domain/models/variation';
+import { CartController } from '../controllers/cart_controller';
+import type { CartBundleCheckout, CartItemSelection } from '../controllers/cart_ports';
+import { NO_BUNDLE_CHECKOUT } from '../controllers/cart_ports';
+import { ModuleCartBadgeCache } from '../controllers/module_cart_badge_cache';
+import { OnlineCart } from '../domain/models/online_cart';
+import { OrderVariation, OrderVariationValue } from '../domain/models/order_variation';
+import { CartService } from '../domain/services/cart_service';
+import { FakeCartRepository } from './fake_cart_repository';
+
+/** A burger with an option group and an add-on, and a flour bag sold by weight. */
+export const BURGER = {
+  id: 41,
+  price: 10,
+  store_id: 7,
+  module_id: 2,
+  module_type: 'food',
+  stock: 50,
+  food_variations: [
+    {
+      name: 'Size',
+      type: 'single',
+      max: 1,
+      required: 'on',
+      values: [
+        { label: 'Small', optionPrice: 0 },
+        { label: 'Large', optionPrice: 4 },
+      ],
+    },
+  ],
+  add_ons: [{ id: 4, name: 'Cheese', price: 3 }],
+};
+export const FLOUR = { id: 77, price: 12, store_id: 7, module_id: 2, module_type: 'grocery', stock: 40 };
+
+export function foodRequest(size: string, { quantity = 1, addOns = [] as number[] } = {}): OnlineCart {
+  return new OnlineCart(
+    null,
+    BURGER.id,
+    null,
+    '10',
+    null,
+    [new OrderVariation('Size', new OrderVariationValue([size]))],
+    quantity,
+    addOns,
+    null,
+    addOns.map(() => 1),
+  );
+}
+
+export function plainRequest(itemId: number, quantity = 1, variant: string | null = null): OnlineCart {
+  const variation = variant === null ? null : [new Variation(variant, 12, 5)];
+  return new OnlineCart(null, itemId, null, '12', variation, null, quantity, null, null, null);
+}
+
+export interface Shown {
+  message: string;
+  isError: boolean;
+}
+
+export interface CartHarnessOptions {
+  online?: boolean;
+  strictMarketPrice?: boolean;
+  stockFeature?: boolean;
+  bundle?: CartBundleCheckout;
+  itemSelection?: CartItemSelection;
+  items?: Record<number, Record<string, unknown>>;
+  selectedModule?: ModuleModel | null;
+  loggedIn?: boolean;
+  guestLogin?: () => Promise<boolean>;
+}
+
+/** A cart controller over the fake server cart, with every message and isolation error recorded. */
+export function cartHarness(options: CartHarnessOptions = {}) {
+  const items = options.items ?? { [BURGER.id]: BURGER, [FLOUR.id]: FLOUR };
+  const repository = new FakeCartRepository(items);
+  const service = new CartService(repository, (type) => type === 'food');
+  const shown: Shown[] = [];
+  const isolationErrors: { error: ApiError; onConfirmClear: (() => void) | null }[] = [];
+  const prefetched: (number | null)[] = [];
+  const badges = new ModuleCartBadgeCache();
+  let online = options.online ?? true;
+  let selectedModule =
+    options.selectedModule === undefined
+      ? new ModuleModel({ id: 2, moduleType: 'food' })
+      : options.selectedModule;
+  let guestSession = false;
+  const controller = new CartController({
+    service,
+    session: {
+      isLoggedIn: () => options.loggedIn ?? true,
+      isGuestLoggedIn: () => guestSession,
+      hasValidGuestSession: () => guestSession,
+      guestLogin: async () => {
+        guestSession = await (options.guestLogin ?? (() => Promise.resolve(true)))();
+        return guestSession;
+      },
+    },
+    modules: {
+      selected: () => selectedModule,
+      cached: () => null,
+      findListed: () => null,
+      ensureList: () => Promise.resolve(),
+      switchTo: () => Promise.resolve(false),
+      waitUntilIdle: () => Promise.resolve(),
+    },
+    config: {
+      strictMarketPriceStandaloneOrder: () => options.strictMarketPrice ?? false,
+      stockFeature: () => options.stockFeature ?? false,
+    },
+    notices: {
+      requireOnline: () => Promise.resolve(online),
+      show: (message, { isError = true } = {}) => shown.push({ message, isError }),
+      handleIsolationError: (error, onConfirmClear) => {
+        if (!error.errorCode?.includes('market_price')) return false;
+        isolationErrors.push({ error, onConfirmClear });
+        return true;
+      },
+      showOutOfStock: (itemId) => shown.push({ message: `alternatives for ${itemId}`, isError: true }),
+    },
+    badges,
+    bundle: options.bundle ?? NO_BUNDLE_CHECKOUT,
+    itemSelection: options.itemSelection,
+    prefetchForCheckout: (storeId) => prefetched.push(storeId),
+  });
+  return {
+    controller,
+    repository,
+    shown,
+    isolationErrors,
+    prefetched,
+    badges,
+    item: (id: number) => Item.fromJson(items[id]),
+    setOnline: (value: boolean) => (online = value),
+    selectModule: (module: ModuleModel | null) => (selectedModule = module),
+    /** Quantities of the local lines, by item id, with "*" on optimistic ones. */
+    lines: () =>
+      controller.cartList.map(
+        (line) => `${line.item?.id}${line.cartId === null ? '*' : ''}x${line.quantity}`,
+      ),
+  };
+}
+
+/** Lets every pending promise step run. */
+export async function settle(): Promise<void> {
+  for (let round = 0; round < 20; round += 1) await Promise.resolve();
+}
