@@ -10,6 +10,7 @@ import { CART_ROUTES } from '../features/cart/routes';
 import { ITEM_ROUTES } from '../features/item/routes';
 import { LOCATION_ROUTES } from '../features/location/routes';
 import { STORE_ROUTES } from '../features/store/routes';
+import { UPDATE_ROUTES } from '../features/update/routes';
 import { AuthRepository } from '../features/auth/domain/repositories/auth_repository';
 import { LanguageServiceInterface } from '../features/language/domain/services/language_service_interface';
 import { registerLanguageFeature } from '../features/language/register';
@@ -22,8 +23,6 @@ import { ExternalLinkOpener } from '../platform/browser/external_link_opener';
 import { WebExternalLinkOpener } from '../platform/browser/web_external_link_opener';
 import { Connectivity } from '../platform/connectivity/connectivity';
 import { CrashReporter } from '../platform/crash_reporting/crash_reporter';
-import { createPlayStore } from '../platform/google_play/capacitor_play_store';
-import { GooglePlayService } from '../platform/google_play/google_play_service';
 import { GoogleSignIn } from '../platform/google_sign_in/google_sign_in';
 import { WebGoogleSignIn } from '../platform/google_sign_in/web_google_sign_in';
 import { PreferencesStore } from '../platform/preferences/preferences_store';
@@ -80,6 +79,9 @@ export const FEATURES: readonly FeatureEntry[] = [
   onDemandFeature('cart', CART_ROUTES, () =>
     import('../features/cart/register').then((m) => m.registerCartFeature),
   ),
+  onDemandFeature('update', UPDATE_ROUTES, () =>
+    import('../features/update/register').then((m) => m.registerUpdateFeature),
+  ),
   registerUnbuiltFeatureRoutes,
 ];
 
@@ -101,7 +103,6 @@ function registerCore(app: AppRegistration, platform: AppPlatform): void {
     new NetworkAvailabilityService(platform.connectivity, app.find(InternetReachability), app.events),
   );
   void network.onInit();
-  app.putPermanent(GooglePlayService, new GooglePlayService(createPlayStore()));
 
   const lifecycle = app.put(ApiLifecycleWindows, new ApiLifecycleWindows());
   const apiClient = app.put(

@@ -28,7 +28,6 @@ import { REFER_AND_EARN_ROUTES } from '../../features/refer_and_earn/routes';
 import { REVIEW_ROUTES } from '../../features/review/routes';
 import { SEARCH_ROUTES } from '../../features/search/routes';
 import { SUPPORT_ROUTES } from '../../features/support/routes';
-import { UPDATE_ROUTES } from '../../features/update/routes';
 import { VERIFICATION_ROUTES } from '../../features/verification/routes';
 import { WALLET_ROUTES } from '../../features/wallet/routes';
 import { declareRoutes, type RouteDeclaration } from './route_declaration';
@@ -47,7 +46,6 @@ export const UNBUILT_FEATURE_ROUTES: readonly (readonly RouteDeclaration[])[] = 
   INTEREST_ROUTES,
   PROFILE_ROUTES,
   NOTIFICATION_ROUTES,
-  UPDATE_ROUTES,
   CHAT_ROUTES,
   MENU_ROUTES,
   LEGAL_ROUTES,

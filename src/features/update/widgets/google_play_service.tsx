@@ -1,14 +1,14 @@
-import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
-import { currentConfigModel } from '../../helper/current_config_source';
-import type { RouteEntry } from '../../helper/navigation/route_entry';
-import { NavigationGuard } from '../../helper/navigation_guard';
-import { lazyScreen } from '../../helper/routes/lazy_screen';
-import { LazyScreenView } from '../../helper/routes/lazy_screen_view';
-import { UserAppDownloadHelper } from '../../helper/user_app_download_helper';
-import { delay } from '../../util/clock';
-import { debugLog } from '../../util/debug_log';
-import { tr } from '../../util/messages';
-import type { PlayStore, Unsubscribe } from './play_store';
+import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
+import { currentConfigModel } from '../../../helper/current_config_source';
+import type { RouteEntry } from '../../../helper/navigation/route_entry';
+import { NavigationGuard } from '../../../helper/navigation_guard';
+import { lazyScreen } from '../../../helper/routes/lazy_screen';
+import { LazyScreenView } from '../../../helper/routes/lazy_screen_view';
+import { UserAppDownloadHelper } from '../../../helper/user_app_download_helper';
+import { delay } from '../../../util/clock';
+import { debugLog } from '../../../util/debug_log';
+import { tr } from '../../../util/messages';
+import type { PlayStore, Unsubscribe } from '../../../platform/google_play/play_store';
 
 /** The app's id on Google Play; the public store page is built from it. */
 export const PLAY_APPLICATION_ID = 'com.velmora.customer';
@@ -16,12 +16,12 @@ export const PLAY_STORE_PAGE_URL = `https://play.google.com/store/apps/details?i
 
 // The update dialogs load on demand: most starts show neither.
 const UPDATE_AVAILABLE_DIALOG = lazyScreen('AppUpdateAvailableDialog', () =>
-  import('../../common/widgets/app_update_dialog/app_update_available_dialog').then(
+  import('../../../common/widgets/app_update_dialog/app_update_available_dialog').then(
     (m) => m.AppUpdateAvailableDialog,
   ),
 );
 const UPDATE_READY_DIALOG = lazyScreen('AppUpdateReadyDialog', () =>
-  import('../../common/widgets/app_update_dialog/app_update_ready_dialog').then(
+  import('../../../common/widgets/app_update_dialog/app_update_ready_dialog').then(
     (m) => m.AppUpdateReadyDialog,
   ),
 );
