@@ -8,7 +8,8 @@ import {
   moduleJson,
   type ModuleArrangement,
 } from '../features/splash/testing/splash_module_fixture';
-import { CartContents } from './cart_contents';
+import { CartController } from '../features/cart';
+import { cartWithLines } from '../features/cart/testing/cart_test_harness';
 import { ModuleSwitchHelper, SWITCH_WAIT_LIMIT_MS } from './module_switch_helper';
 import { AppNavigator } from './navigation/app_navigator';
 import type { OverlayContent } from './navigation/navigator_view';
@@ -24,13 +25,6 @@ const MODULES = [
   moduleJson(7, 'parcel'),
 ];
 const byId = (id: number) => ModuleModel.fromJson(MODULES.find((json) => json.id === id) ?? {});
-
-class FakeCart extends CartContents {
-  hasLines = true;
-  constructor(readonly firstLineModuleId: number | null) {
-    super();
-  }
-}
 
 let arrangement: ModuleArrangement;
 let navigator: AppNavigator;
@@ -76,7 +70,7 @@ describe('ModuleSwitchHelper.switchTo', () => {
 
   it('asks before leaving a cart of another module, and "no" keeps the module', async () => {
     await arrangement.controller.setModule(byId(5));
-    Get.put(CartContents, new FakeCart(3));
+    Get.put(CartController, cartWithLines(1, 3).controller);
 
     expect(await ModuleSwitchHelper.switchTo(byId(3))).toBe(true);
     expect(navigator.stack).toHaveLength(1);
@@ -94,7 +88,7 @@ describe('ModuleSwitchHelper.switchTo', () => {
 
   it('switches after "yes" in the cart question', async () => {
     await arrangement.controller.setModule(byId(5));
-    Get.put(CartContents, new FakeCart(3));
+    Get.put(CartController, cartWithLines(1, 3).controller);
     const answer = ModuleSwitchHelper.switchTo(byId(7));
     render(<>{(navigator.current.content as OverlayContent)(navigator.current)}</>);
     fireEvent.click(screen.getByTestId('confirmation_dialog.yes'));

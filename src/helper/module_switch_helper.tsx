@@ -1,10 +1,10 @@
 import type { ModuleModel } from '../common/models/module_model';
 import { ConfirmationDialog } from '../common/widgets/confirmation_dialog';
 import { showCustomSnackBar } from '../common/widgets/custom_snackbar/custom_snackbar';
+import { CartController } from '../features/cart';
 import { SplashController } from '../features/splash/controllers/splash_controller';
 import { clock, delay } from '../util/clock';
 import { tr } from '../util/messages';
-import { CartContents } from './cart_contents';
 import { ConfigFeatureSyncHelper } from './config_feature_sync_helper';
 import { NavigationGuard } from './navigation_guard';
 import { Get } from './registry';
@@ -87,8 +87,8 @@ async function drainPending(): Promise<void> {
 
 /** True when the switch may go on: the cart is empty, already of that module, or the customer agreed. */
 async function confirmLeaveNonEmptyCart(target: ModuleModel): Promise<boolean> {
-  const cart = Get.findOptional(CartContents);
-  if (!cart || !cart.hasLines) return true;
+  const cart = Get.findOptional(CartController);
+  if (!cart || cart.cartLineCount === 0) return true;
   const selected = splash().module;
   if (selected === null || selected.id === target.id) return true;
   if (target.id !== null && cart.firstLineModuleId === target.id) return true;

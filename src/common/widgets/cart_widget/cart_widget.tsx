@@ -1,7 +1,7 @@
 import { Controller } from '../../controllers/controller';
 import { useController } from '../../controllers/use_controller';
+import { CartController } from '../../../features/cart';
 import { Get } from '../../../helper/registry';
-import { CartLineCountSource } from '../../models/cart_line_count_source';
 import { CustomAssetImageWidget } from '../custom_asset_image_widget/custom_asset_image_widget';
 import styles from './cart_widget.module.css';
 
@@ -15,7 +15,7 @@ export function cartBadgeLabel(lines: number): string {
 
 /** The cart icon with the number of cart lines; rebuilt with the cart. */
 export function CartWidget({ color, testId = 'cart_widget' }: { color?: string; testId?: string }) {
-  const source = Get.findOptional(CartLineCountSource);
+  const source = Get.findOptional(CartController);
   useController(source ?? noCart);
   const lines = source?.cartLineCount ?? 0;
   return (

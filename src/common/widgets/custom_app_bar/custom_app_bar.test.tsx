@@ -5,17 +5,10 @@ import { AppNavigator } from '../../../helper/navigation/app_navigator';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
 import { installTestLanguage, resetFormatTestSetup } from '../../../test/format_test_setup';
-import { CartLineCountSource } from '../../models/cart_line_count_source';
+import { CartController } from '../../../features/cart';
+import { cartWithLines } from '../../../features/cart/testing/cart_test_harness';
 import { cartBadgeLabel } from '../cart_widget/cart_widget';
 import { CustomAppBar } from './custom_app_bar';
-
-class FakeCart extends CartLineCountSource {
-  cartLineCount = 0;
-  setLines(count: number) {
-    this.cartLineCount = count;
-    this.update();
-  }
-}
 
 function fakeNavigation() {
   return {
@@ -56,8 +49,8 @@ describe('CustomAppBar', () => {
 
   it('opens the cart from the cart button, whose badge follows the cart lines', () => {
     const navigation = fakeNavigation();
-    const cart = new FakeCart();
-    Get.put(CartLineCountSource, cart);
+    const cart = cartWithLines();
+    Get.put(CartController, cart.controller);
     render(<CustomAppBar title="Store" showCart />);
     expect(screen.queryByTestId('cart_widget.badge')).toBeNull();
     act(() => cart.setLines(3));

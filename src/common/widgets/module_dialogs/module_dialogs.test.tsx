@@ -7,7 +7,8 @@ import {
   moduleJson,
   type ModuleArrangement,
 } from '../../../features/splash/testing/splash_module_fixture';
-import { CartContents } from '../../../helper/cart_contents';
+import { CartController } from '../../../features/cart';
+import { cartWithLines } from '../../../features/cart/testing/cart_test_harness';
 import { showModuleComingSoonDialog } from '../../../helper/module_dialog_launcher';
 import { ModuleSwitchHelper } from '../../../helper/module_switch_helper';
 import { Get } from '../../../helper/registry';
@@ -23,13 +24,6 @@ const MODULES = [
   moduleJson(4, 'tivoran'),
   moduleJson(5, 'pharmacy', { app_coming_soon: 1 }),
 ];
-
-class FakeCart extends CartContents {
-  hasLines = true;
-  constructor(readonly firstLineModuleId: number | null) {
-    super();
-  }
-}
 
 let arrangement: ModuleArrangement;
 let host: ReturnType<typeof mountOverlayHost>;
@@ -96,7 +90,7 @@ describe('ModuleDialogWidget', () => {
     render(<ModuleDialogWidget onComplete={onComplete} />);
     await loadList();
     await act(async () => arrangement.controller.setModule(ModuleModel.fromJson(MODULES[0])));
-    Get.put(CartContents, new FakeCart(1));
+    Get.put(CartController, cartWithLines(1, 1).controller);
     await act(async () => fireEvent.click(screen.getByTestId('module_dialog.module.2')));
     await act(async () => fireEvent.click(screen.getByTestId('confirmation_dialog.no')));
     expect(onComplete).not.toHaveBeenCalled();

@@ -1,8 +1,8 @@
+import { CartController } from '../../../features/cart';
 import { Get } from '../../../helper/registry';
 import { tr } from '../../../util/messages';
 import { Controller } from '../../controllers/controller';
 import { useController } from '../../controllers/use_controller';
-import { CartLineCountSource } from '../../models/cart_line_count_source';
 import { cartBadgeLabel } from '../cart_widget/cart_widget';
 import { CustomAssetImageWidget } from '../custom_asset_image_widget/custom_asset_image_widget';
 import { TextHover } from '../text_hover/text_hover';
@@ -19,7 +19,7 @@ export function OvWebCartButton({
   onTap: () => void;
   testId?: string;
 }) {
-  const source = Get.findOptional(CartLineCountSource);
+  const source = Get.findOptional(CartController);
   useController(source ?? noCart);
   const lines = source?.cartLineCount ?? 0;
   return (

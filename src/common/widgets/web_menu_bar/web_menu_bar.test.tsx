@@ -12,20 +12,13 @@ import { FakePreferencesStore } from '../../../platform/preferences/fake_prefere
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { installTestConfig, resetFormatTestSetup } from '../../../test/format_test_setup';
 import { Controller } from '../../controllers/controller';
-import { CartLineCountSource } from '../../models/cart_line_count_source';
+import { CartController } from '../../../features/cart';
+import { cartWithLines } from '../../../features/cart/testing/cart_test_harness';
 import { HomeLocationSource } from '../../models/home_location_source';
 import { menuDrawerController } from '../menu_drawer/menu_drawer_controller';
 import { joinMenuEntries } from './join_menu_entries';
 import { OvWebCartButton } from './ov_web_cart_button';
 import { WebMenuBar } from './web_menu_bar';
-
-class FakeCart extends CartLineCountSource {
-  cartLineCount = 0;
-  setLines(lines: number): void {
-    this.cartLineCount = lines;
-    this.update();
-  }
-}
 
 class FakeLocation extends HomeLocationSource {
   startupLocationResolving = false;
@@ -64,8 +57,8 @@ describe('OvWebCartButton', () => {
     [99, '99'],
     [100, '99+'],
   ])('shows %i cart lines as %s', (lines, badge) => {
-    const cart = new FakeCart();
-    Get.put(CartLineCountSource, cart);
+    const cart = cartWithLines();
+    Get.put(CartController, cart.controller);
     render(<OvWebCartButton onTap={() => undefined} />);
     act(() => cart.setLines(lines));
     expect(screen.queryByTestId('web_menu_bar.cart.badge')?.textContent ?? null).toBe(badge);

@@ -6,6 +6,7 @@ import { CartController } from '../controllers/cart_controller';
 import type { CartBundleCheckout, CartItemSelection } from '../controllers/cart_ports';
 import { NO_BUNDLE_CHECKOUT } from '../controllers/cart_ports';
 import { ModuleCartBadgeCache } from '../controllers/module_cart_badge_cache';
+import { CartModel } from '../domain/models/cart_model';
 import { OnlineCart } from '../domain/models/online_cart';
 import { OrderVariation, OrderVariationValue } from '../domain/models/order_variation';
 import { CartService } from '../domain/services/cart_service';
@@ -146,4 +147,19 @@ export function cartHarness(options: CartHarnessOptions = {}) {
 /** Lets every pending promise step run. */
 export async function settle(): Promise<void> {
   for (let round = 0; round < 20; round += 1) await Promise.resolve();
+}
+
+/** A cart controller for views that only read the cart: `setLines` fills it with lines of one module. */
+export function cartWithLines(count = 0, moduleId: number | null = 2) {
+  const { controller } = cartHarness();
+  const setLines = (lines: number, module: number | null = moduleId) => {
+    const item = Item.fromJson({ id: 1, price: 1, store_id: 7, module_id: module });
+    controller.cartList = Array.from(
+      { length: lines },
+      (_, index) => new CartModel(index + 1, 1, 1, [], [], 0, 1, [], [], false, 9, item, null),
+    );
+    controller.notifyListeners();
+  };
+  setLines(count);
+  return { controller, setLines };
 }

@@ -2,6 +2,7 @@ import { ApiClient } from '../../../api/api_client';
 import { customSnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { USER_ADDRESS_KEY } from '../../../helper/address_helper';
+import { AuthHelper } from '../../../helper/auth_helper';
 import { CacheVersionGuard } from '../../../helper/cache_version_guard';
 import { CatalogBootstrapHelper } from '../../../helper/catalog_bootstrap_helper';
 import { CatalogSyncCoordinator } from '../../../helper/catalog_sync_coordinator';
@@ -15,6 +16,7 @@ import { debugLog } from '../../../util/debug_log';
 import { isRecord } from '../../../util/json';
 import { tr } from '../../../util/messages';
 import { AuthController } from '../../auth/controllers/auth_controller';
+import { CartController } from '../../cart';
 import type { NotificationBodyModel } from '../../notification/domain/models/notification_body_model';
 import type { SplashController } from './splash_controller';
 import type { StartupRoutingTicket } from './startup_routing_ticket';
@@ -116,7 +118,9 @@ export class SplashBootstrap {
     if (savedAddressLacksZones(preferences) && Get.isRegistered(AuthController)) {
       await Get.find(AuthController).clearSharedAddress();
     }
+    const hasSession = AuthHelper.isLoggedIn() || AuthHelper.hasValidGuestSession();
     if (this.gone) return;
+    if (hasSession && splash.cacheModule !== null) void Get.findOptional(CartController)?.getCartDataOnline();
 
     if (splash.pendingDeepLink === null) {
       await splash.getConfigData({ notificationBody: this.notificationBody });
