@@ -47,7 +47,7 @@ export interface StorePageContext {
   translate(key: string): string;
   showMessage(message: string, options: { isError: boolean }): void;
   /** The store page opened from the module picker has its store from the server: the home may load. */
-  onStoreModuleResolved(): void;
+  onStoreModuleResolved?(): void;
 }
 
 export interface StoreSharing {
@@ -200,7 +200,7 @@ export class StoreController extends StoreListController {
       if (fromRecall) checkout.syncStoreIfMissing(store);
       else if (!skipCheckoutSlotWarmup) await checkout.initializeTimeSlot(store);
       if (!fromCart) this.startDistanceToStore(store);
-      if (fromModule && dataSource === DataSourceEnum.client) context.onStoreModuleResolved();
+      if (fromModule && dataSource === DataSourceEnum.client) context.onStoreModuleResolved?.();
     } else if (fallback !== null) {
       this.store = fallback;
     }

@@ -1,7 +1,7 @@
 import { ApiError } from '../../../api/api_error';
 import { ApiErrorType } from '../../../api/api_error_type';
 import { failure, success, type ApiResult } from '../../../api/api_result';
-import { DataSourceEnum } from '../../../api/data_source_enum';
+import type { DataSourceEnum } from '../../../api/data_source_enum';
 import type { Modules } from '../../location/domain/models/zone_modules';
 import { StoreServiceInterface } from '../domain/services/store_service_interface';
 import type { StoreDetailsRequest } from '../domain/repositories/store_repository_interface';

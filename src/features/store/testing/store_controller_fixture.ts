@@ -4,7 +4,7 @@ import { FakeClipboard } from '../../../platform/clipboard/fake_clipboard';
 import { FakeDistanceCalculator } from '../../../platform/distance/fake_distance_calculator';
 import { FakeShareSheet } from '../../../platform/share/fake_share_sheet';
 import { clock } from '../../../util/clock';
-import { AddressModel } from '../../address/domain/models/address_model';
+import type { AddressModel } from '../../address/domain/models/address_model';
 import type { CategoryModel } from '../../category/domain/models/category_model';
 import { Modules } from '../../location/domain/models/zone_modules';
 import { CheckoutStorePort, ORDER_TYPE_DELIVERY, type DeliveryLatLng } from '../checkout_store_port';

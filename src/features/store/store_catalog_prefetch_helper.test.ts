@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+
+import { DataSourceEnum } from '../../api/data_source_enum';
+import { ItemModel } from '../item/domain/models/item_model';
+import { StoreCatalogPrefetchHelper } from './store_catalog_prefetch_helper';
+import { FakeStoreService } from './testing/fake_store_service';
+import { settle, storeOf } from './testing/store_controller_fixture';
+
+const { local } = DataSourceEnum;
+
+function buildHelper({ online = true, cachedDetails = true } = {}) {
+  const service = new FakeStoreService();
+  const network = { online };
+  service.autoAnswer = (method, args) => {
+    if (method === 'getStoreDetails') {
+      const source = (args[0] as { source: DataSourceEnum }).source;
+      return source === local && !cachedDetails ? undefined : storeOf();
+    }
+    return new ItemModel();
+  };
+  const helper = new StoreCatalogPrefetchHelper({
+    storeService: () => service,
+    shouldAttemptClientRefresh: async () => network.online,
+    languageCode: () => 'en',
+    selectedModule: () => null,
+    cachedModule: () => null,
+  });
+  const reads = () =>
+    service.calls.map((call) => `${call.method}:${call.source === local ? 'local' : 'client'}`);
+  return { helper, service, network, reads };
+}
+
+describe('StoreCatalogPrefetchHelper', () => {
+  it('starts one task for two calls in a row, and none after it succeeded', async () => {
+    const { helper, service } = buildHelper();
+    helper.prefetchForBrowse(5);
+    helper.prefetchForBrowse(5);
+    await settle();
+    helper.prefetchForBrowse(5);
+    await settle();
+    expect(service.count('getStoreDetails')).toBe(1);
+  });
+
+  it.each([0, null, undefined, -3])('does nothing for store id %s', async (storeId) => {
+    const { helper, service } = buildHelper();
+    helper.prefetchForBrowse(storeId);
+    await settle();
+    expect(service.calls).toEqual([]);
+  });
+
+  it('with cached details reads the cart-scoped row only from the cache, then page 1 of the items', async () => {
+    const { helper, service, reads } = buildHelper();
+    helper.prefetchForBrowse(5);
+    await settle();
+    expect(reads()).toEqual(['getStoreDetails:local', 'getStoreItemList:local', 'getStoreItemList:client']);
+    expect(service.last('getStoreDetails').args[0]).toMatchObject({ storeId: '5', fromCart: true });
+    expect(service.last('getStoreItemList').args.slice(0, 4)).toEqual([0, 1, 5, 'all']);
+  });
+
+  it('never reads items for the checkout', async () => {
+    const { helper, reads } = buildHelper({ cachedDetails: false });
+    helper.prefetchForCheckout(5);
+    await settle();
+    expect(reads()).toEqual(['getStoreDetails:local', 'getStoreDetails:client']);
+  });
+
+  it('leaves a store unmarked while offline without cached details, and fetches it once back online', async () => {
+    const { helper, network, reads } = buildHelper({ online: false, cachedDetails: false });
+    helper.prefetchForCheckout(5);
+    await settle();
+    expect(reads()).toEqual(['getStoreDetails:local']);
+    network.online = true;
+    helper.prefetchForCheckout(5);
+    await settle();
+    expect(reads().slice(1)).toEqual(['getStoreDetails:local', 'getStoreDetails:client']);
+  });
+});
