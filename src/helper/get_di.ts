@@ -82,6 +82,9 @@ export const FEATURES: readonly FeatureEntry[] = [
   onDemandFeature('update', UPDATE_ROUTES, () =>
     import('../features/update/register').then((m) => m.registerUpdateFeature),
   ),
+  onDemandFeature('banner', [], () =>
+    import('../features/banner/register').then((m) => m.registerBannerFeature),
+  ),
   registerUnbuiltFeatureRoutes,
 ];
 

@@ -6,7 +6,7 @@ import { ResponsiveHelper } from '../../helper/responsive_helper';
 import { declareRoutes } from '../../helper/routes/route_declaration';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { LanguageFiles } from '../../util/messages';
-import { SplashController } from '../splash/controllers/splash_controller';
+import { SplashController } from '../splash';
 import { LocalizationController, type LanguageSwitchContext } from './controllers/localization_controller';
 import { LanguageRepository } from './domain/repositories/language_repository';
 import { LanguageRepositoryInterface } from './domain/repositories/language_repository_interface';
@@ -29,7 +29,10 @@ function switchContextOf(app: AppRegistration): LanguageSwitchContext {
 
 /** The app language: the saved choice, switching it, and its text direction. */
 export function registerLanguageFeature(app: AppRegistration): void {
-  app.put(LanguageRepositoryInterface, new LanguageRepository(app.find(PreferencesStore), app.find(ApiClient)));
+  app.put(
+    LanguageRepositoryInterface,
+    new LanguageRepository(app.find(PreferencesStore), app.find(ApiClient)),
+  );
   app.put(LanguageServiceInterface, new LanguageService(app.find(LanguageRepositoryInterface)));
   app.lazyPut(
     LocalizationController,

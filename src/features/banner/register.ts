@@ -1,0 +1,53 @@
+import { ApiClient } from '../../api/api_client';
+import { CacheFirstReader, ModuleGenerationSource } from '../../api/cache_first_reader';
+import { HeaderHelper } from '../../api/header_helper';
+import { LocalClient } from '../../api/local_client';
+import { AddressHelper } from '../../helper/address_helper';
+import type { AppRegistration } from '../../helper/app_registration';
+import { CatalogBootstrapHelper } from '../../helper/catalog_bootstrap_helper';
+import { CurrentConfigSource } from '../../helper/current_config_source';
+import { PreferencesStore } from '../../platform/preferences/preferences_store';
+import { BannerController } from './controllers/banner_controller';
+import { BannerRepository } from './domain/repositories/banner_repository';
+import { BannerRepositoryInterface } from './domain/repositories/banner_repository_interface';
+import { BannerService } from './domain/services/banner_service';
+import { BannerServiceInterface } from './domain/services/banner_service_interface';
+
+/** The banners of the module homes, the module picker and the parcel home. */
+export function registerBannerFeature(app: AppRegistration): void {
+  const preferences = () => app.find(PreferencesStore);
+  app.lazyPut(
+    BannerRepositoryInterface,
+    () =>
+      new BannerRepository({
+        apiClient: app.find(ApiClient),
+        localClient: app.find(LocalClient),
+        cacheReader: app.find(CacheFirstReader),
+        moduleId: () => app.find(CurrentConfigSource).module?.id ?? 0,
+        featuredHeaders: () => HeaderHelper.featuredHeader(preferences()),
+      }),
+  );
+  app.lazyPut(
+    BannerServiceInterface,
+    () =>
+      new BannerService(app.find(BannerRepositoryInterface), () =>
+        AddressHelper.getUserAddressFromSharedPref(preferences()),
+      ),
+  );
+  app.lazyPut(
+    BannerController,
+    () =>
+      new BannerController({
+        bannerService: app.find(BannerServiceInterface),
+        recalls: app.find(CatalogBootstrapHelper),
+        moduleGeneration: () => app.find(ModuleGenerationSource).moduleGeneration,
+        selectedModuleId: () => app.find(CurrentConfigSource).module?.id ?? null,
+      }),
+  );
+  app.events.on('moduleChanged', (e) => app.findIfBuilt(BannerController)?.prepareForModuleChange(e.module), {
+    phase: 'clear',
+  });
+  app.events.on('moduleCleared', () => app.findIfBuilt(BannerController)?.prepareForModuleChange(null), {
+    phase: 'clear',
+  });
+}
