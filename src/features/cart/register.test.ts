@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+
+import { AppEvents } from '../../helper/app_events';
+import { RegistryAppRegistration } from '../../helper/app_registration';
+import { Registry } from '../../helper/registry';
+import { CartController } from './controllers/cart_controller';
+import { registerCartFeature } from './register';
+import { FLOUR, cartHarness } from './testing/cart_test_harness';
+
+async function registeredCart() {
+  const registry = new Registry();
+  const events = new AppEvents();
+  registerCartFeature(new RegistryAppRegistration(registry, events, { add: () => {} }));
+  const h = cartHarness();
+  h.repository.seed(FLOUR.id, 2);
+  registry.put(CartController, h.controller);
+  await h.controller.getCartDataOnline();
+  return { ...h, events };
+}
+
+describe('the cart and the app events', () => {
+  it.each(['moduleCleared', 'signedOut'] as const)('empties the local cart on %s', async (event) => {
+    const h = await registeredCart();
+    await h.events.emit(event, {});
+    expect(h.lines()).toEqual([]);
+  });
+
+  it('empties the local cart when the module changes', async () => {
+    const h = await registeredCart();
+    await h.events.emit('moduleChanged', { module: null, previous: null, fromDeeplink: false });
+    expect(h.lines()).toEqual([]);
+    expect(h.repository.serverQuantities).not.toEqual({});
+  });
+
+  it('reloads the cart for new zones', async () => {
+    const h = await registeredCart();
+    const calls = h.repository.listCalls;
+    await h.events.emit('zoneChanged', { zoneIds: [1] });
+    expect(h.repository.listCalls).toBe(calls + 1);
+  });
+});
