@@ -78,7 +78,7 @@ export function registerStoreFeature(app: AppRegistration): void {
         recalls: app.find(CatalogBootstrapHelper),
         moduleGeneration: () => app.find(ModuleGenerationSource).moduleGeneration,
         scheduleUpdate: scheduleControllerUpdate,
-        checkout: app.find(CheckoutStorePort),
+        checkout: () => app.find(CheckoutStorePort),
         context: {
           languageCode,
           selectedModule: () => config().module,

@@ -62,7 +62,8 @@ export interface StoreSharing {
 }
 
 export interface StoreControllerDependencies extends StoreListDependencies {
-  readonly checkout: CheckoutStorePort;
+  /** Looked up at each use: the checkout registers itself under the port when it is loaded. */
+  readonly checkout: () => CheckoutStorePort;
   readonly context: StorePageContext;
   readonly sharing: StoreSharing;
   readonly distance: DistanceCalculator;
@@ -181,7 +182,8 @@ export class StoreController extends StoreListController {
       if (this.store !== null && this.store.id === stub.id) fallback = this.store;
       else this.store = null;
     }
-    const { context, checkout } = this.dependencies;
+    const { context } = this.dependencies;
+    const checkout = this.dependencies.checkout();
     const selected = context.selectedModule();
     const result = await this.storeService.getStoreDetails({
       storeId: String(stub.id),
@@ -555,7 +557,8 @@ export class StoreController extends StoreListController {
   private setCheckoutOrderType(): void {
     const store = this.store;
     if (store === null) return;
-    const { checkout, context } = this.dependencies;
+    const { context } = this.dependencies;
+    const checkout = this.dependencies.checkout();
     if (store.isTakeAwayOnlyStore) {
       checkout.orderType = ORDER_TYPE_TAKE_AWAY;
       return;
@@ -572,7 +575,7 @@ export class StoreController extends StoreListController {
     const address = this.dependencies.context.savedAddress();
     const from = pointOf(address?.latitude ?? '0', address?.longitude ?? '0');
     if (to === null || from === null) return;
-    void this.dependencies.checkout.getDistanceInKM(from, to);
+    void this.dependencies.checkout().getDistanceInKM(from, to);
   }
 
   private now(): Date {

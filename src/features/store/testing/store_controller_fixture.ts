@@ -68,7 +68,7 @@ export function buildStoreController(world: Partial<StoreWorld> = {}) {
     recalls,
     moduleGeneration: () => generation.value,
     scheduleUpdate: (target) => deferredUpdates.push(target),
-    checkout,
+    checkout: () => checkout,
     context: {
       languageCode: () => 'en',
       selectedModule: () => state.module,
