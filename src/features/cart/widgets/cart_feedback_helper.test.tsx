@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { installMessages, Messages } from '../../../util/messages';
 import { CartAddedToast, TOAST_ANIMATION_MS, TOAST_HOLD_MS } from './cart_added_toast';
 import { CartAddedToastHost } from './cart_added_toast_host';
 import { CartFeedbackHelper, SCREEN_RETRY_LIMIT, SCREEN_RETRY_MS } from './cart_feedback_helper';
@@ -24,6 +25,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  installMessages(new Messages());
 });
 
 describe('CartFeedbackHelper', () => {
@@ -37,6 +39,11 @@ describe('CartFeedbackHelper', () => {
     expect(toastText(toast)).toBe('item_added_to_cart');
     detach();
 
+    const messages = new Messages(
+      new Map([['en', new Map([['items_added_to_cart_burst', '{count} items added']])]]),
+    );
+    messages.locale = { languageCode: 'en', countryCode: 'US' };
+    installMessages(messages);
     const burst = feedback();
     burst.toast.attachHost();
     for (let add = 0; add < 3; add += 1) {
@@ -44,7 +51,7 @@ describe('CartFeedbackHelper', () => {
       vi.advanceTimersByTime(40);
     }
     vi.advanceTimersByTime(60);
-    expect(toastText(burst.toast)).toBe('items_added_to_cart_burst');
+    expect(toastText(burst.toast)).toBe('3 items added');
   });
 
   it('updates the visible toast after 280 ms and keeps it for another hold', () => {
