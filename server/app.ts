@@ -8,6 +8,7 @@ import { resetDemoState } from './demo_state';
 import { delayApiAnswers } from './api_delay';
 import { registerSecurityHeaders } from './security_headers';
 import { registerStaticFiles } from './static_files';
+import { registerAddressRoutes } from './routes/address_routes';
 import { registerAuthRoutes } from './routes/auth_routes';
 import { registerCatalogueRoutes } from './routes/catalogue_routes';
 import { registerConfigRoutes } from './routes/config_routes';
@@ -38,6 +39,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   });
   registerDemoConfigRoutes(app);
   registerLocationRoutes(app);
+  registerAddressRoutes(app);
 
   await app.register(
     async (api) => {

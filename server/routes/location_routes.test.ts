@@ -8,6 +8,7 @@ import { ZoneModel } from '../../src/features/location/domain/models/zone_model'
 import { pickFormattedAddressFromGeocodePayload } from '../../src/features/location/domain/repositories/geocode_payload';
 import { LocationRepository } from '../../src/features/location/domain/repositories/location_repository';
 import { LocationService } from '../../src/features/location/domain/services/location_service';
+import { fakeGpsReader } from '../../src/features/location/testing/location_fakes';
 import { FakeGeocodingWebService } from '../../src/platform/geocoding/fake_geocoding_web_service';
 import { buildDemoServer } from '../app';
 import { demoConfig } from '../data/config_data';
@@ -39,12 +40,17 @@ function demoRestClient() {
       const message = (body as { errors?: { message: string }[] }).errors?.[0]?.message ?? 'OK';
       return new ApiResponse({ statusCode: response.statusCode, statusText: message, body });
     },
+    postData: async () => new ApiResponse({ statusCode: 405, statusText: 'not used here' }),
+    getMainHeaders: () => ({}),
   };
 }
 
 function locationControllerOnDemo() {
   const rest = demoRestClient();
-  const service = new LocationService(new LocationRepository(rest, new FakeGeocodingWebService()));
+  const service = new LocationService(
+    new LocationRepository(rest, new FakeGeocodingWebService()),
+    fakeGpsReader(),
+  );
   const controller = new LocationController(
     service,
     { read: () => null, save: async () => true },
@@ -53,6 +59,7 @@ function locationControllerOnDemo() {
       shouldShowNoInternetBlocker: async () => false,
       showNoInternetPage: () => {},
     },
+    { checkLocationPermission: async () => {} },
   );
   return { controller, rest, service };
 }

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { geocodeProxyAnswer, geoResolveAnswer, type GeoLocale } from '../data/geo_answers';
 import { geoServiceFlags, patchGeoServiceFlags } from '../data/geo_config_data';
 import { zoneLookupAnswer } from '../data/zone_lookup_data';
+import { registerGeoSearchRoutes } from './geo_search_routes';
 
 interface PointQuery {
   lat?: string;
@@ -74,4 +75,6 @@ export function registerLocationRoutes(app: FastifyInstance): void {
     patchGeoServiceFlags(patch as Record<string, unknown>);
     return { ok: true, ...geoServiceFlags() };
   });
+
+  registerGeoSearchRoutes(app);
 }

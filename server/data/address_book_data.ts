@@ -1,0 +1,239 @@
+/**
+ * The test customer's address book and the zones the customer last told the
+ * back end, in memory until the next reset. Entries are kept as the list
+ * answers them; their zones come from the zone outlines, never from the app.
+ */
+import { onDemoReset } from '../demo_state';
+import { DEMO_CUSTOMER } from './auth_data';
+import { zonesAt } from './zone_polygons';
+
+const STAMP = '2026-02-10T09:30:00.000000Z';
+const FIRST_ADDED_ID = 4;
+const TEXT_FIELDS = [
+  'address_type',
+  'contact_person_name',
+  'contact_person_number',
+  'contact_person_email',
+  'address',
+  'additional_address',
+  'road',
+  'house',
+  'floor',
+] as const;
+
+type AddressRecord = Record<string, unknown>;
+
+export type AddressOutcome =
+  { ok: true; body: Record<string, unknown> } | { ok: false; status: number; code: string; message: string };
+
+/** What the back end says when no zone serves the point; the app recognises these words. */
+export const OUT_OF_COVERAGE = 'Out of coverage!';
+
+const state = {
+  nextId: FIRST_ADDED_ID,
+  entries: [] as AddressRecord[],
+  customerZoneIds: null as number[] | null,
+  failStatus: null as number | null,
+  delayMs: 0,
+};
+
+function snapshot(neighborhood: string, neighborhoodId: number, street: string, landmark: string) {
+  return {
+    formatted_address: `${street}, ${neighborhood}, Nairobi`,
+    province: 'Nairobi County',
+    city: 'Nairobi',
+    neighborhood,
+    street,
+    landmark,
+    confidence_score: 90,
+    fallback_used: false,
+    geo_source: 'Velmora_geo',
+    geo_id: null,
+    neighborhood_id: neighborhoodId,
+  };
+}
+
+function entry(id: number, fields: AddressRecord, deliveries = 0): AddressRecord {
+  const zoneIds = zonesAt(Number(fields.latitude), Number(fields.longitude));
+  return {
+    id,
+    user_id: DEMO_CUSTOMER.id,
+    contact_person_name: `${DEMO_CUSTOMER.firstName} ${DEMO_CUSTOMER.lastName}`,
+    contact_person_number: DEMO_CUSTOMER.phone,
+    contact_person_email: null,
+    additional_address: null,
+    road: null,
+    house: null,
+    floor: null,
+    geo_snapshot: null,
+    ...fields,
+    zone_id: zoneIds[0] ?? null,
+    zone_ids: zoneIds,
+    successful_delivery_count: deliveries,
+    // The back end trusts a point it has delivered to often enough.
+    is_delivery_trusted: deliveries >= 3,
+    created_at: STAMP,
+    updated_at: STAMP,
+  };
+}
+
+function seedEntries(): AddressRecord[] {
+  return [
+    entry(1, {
+      address_type: 'home',
+      address: 'Woodvale Grove, Westlands, Nairobi',
+      latitude: '-1.2676',
+      longitude: '36.8108',
+      road: 'Woodvale Grove',
+      floor: '4',
+      additional_address: 'Blue gate opposite the pharmacy',
+      geo_snapshot: snapshot('Westlands', 201, 'Woodvale Grove', 'north of Sarit Centre'),
+    }),
+    entry(2, {
+      address_type: 'office',
+      address: 'Ngong Road, Upper Hill, Nairobi',
+      latitude: '-1.2986',
+      longitude: '36.8123',
+      road: 'Ngong Road',
+      floor: '7',
+      geo_snapshot: snapshot('Upper Hill', 102, 'Ngong Road', 'east of Kenyatta National Hospital'),
+    }),
+    entry(
+      3,
+      {
+        address_type: 'others',
+        address: 'Limuru Road, Parklands, Nairobi',
+        latitude: '-1.262',
+        longitude: '36.817',
+        house: "Mama Wanjiru's house",
+        road: 'Limuru Road',
+      },
+      6,
+    ),
+  ];
+}
+
+onDemoReset(() => {
+  state.nextId = FIRST_ADDED_ID;
+  state.entries = seedEntries();
+  state.customerZoneIds = null;
+  state.failStatus = null;
+  state.delayMs = 0;
+});
+
+function refusal(status: number, code: string, message: string): AddressOutcome {
+  return { ok: false, status, code, message };
+}
+
+/** A text field as the list answers it: texts stay, numbers become their text, anything else null. */
+function textField(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
+}
+
+function degrees(value: unknown, limit: number): number | null {
+  const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof parsed === 'number' && Number.isFinite(parsed) && Math.abs(parsed) <= limit ? parsed : null;
+}
+
+/** An object, or the JSON text of one. */
+function snapshotField(value: unknown): Record<string, unknown> | null {
+  let parsed = value;
+  if (typeof value === 'string') {
+    try {
+      parsed = JSON.parse(value);
+    } catch {
+      return null;
+    }
+  }
+  return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+    ? (parsed as Record<string, unknown>)
+    : null;
+}
+
+/** The fields of an add or update body, or why the book cannot take it. */
+function acceptedFields(body: Record<string, unknown>): AddressOutcome | AddressRecord {
+  const latitude = degrees(body.latitude, 90);
+  const longitude = degrees(body.longitude, 180);
+  if (latitude === null || longitude === null)
+    return refusal(403, 'longitude-latitude', 'longitude-latitude required');
+  const fields: AddressRecord = {};
+  for (const key of TEXT_FIELDS) fields[key] = textField(body[key]);
+  if (typeof fields.address !== 'string' || fields.address.trim() === '')
+    return refusal(403, 'address', 'The address field is required.');
+  return {
+    ...fields,
+    latitude: String(latitude),
+    longitude: String(longitude),
+    geo_snapshot: snapshotField(body.geo_snapshot),
+  };
+}
+
+function isOutcome(value: AddressOutcome | AddressRecord): value is AddressOutcome {
+  return typeof value.ok === 'boolean';
+}
+
+function isServed(fields: AddressRecord): boolean {
+  return zonesAt(Number(fields.latitude), Number(fields.longitude)).length > 0;
+}
+
+export function addressList(): Record<string, unknown> {
+  return {
+    limit: state.entries.length,
+    offset: 1,
+    total_size: state.entries.length,
+    addresses: state.entries.map((stored) => structuredClone(stored)),
+  };
+}
+
+export function addAddress(body: Record<string, unknown>): AddressOutcome {
+  const fields = acceptedFields(body);
+  if (isOutcome(fields)) return fields;
+  if (!isServed(fields)) return refusal(403, 'coverage', OUT_OF_COVERAGE);
+  const added = entry(state.nextId++, fields);
+  state.entries.push(added);
+  return { ok: true, body: { message: 'Successfully added!', zone_ids: added.zone_ids } };
+}
+
+export function updateAddress(id: number, body: Record<string, unknown>): AddressOutcome {
+  const index = state.entries.findIndex((stored) => stored.id === id);
+  if (index < 0) return refusal(404, 'address', 'Address not found.');
+  const fields = acceptedFields(body);
+  if (isOutcome(fields)) return fields;
+  if (!isServed(fields)) return refusal(403, 'coordinates', 'Service not available in this area');
+  const before = state.entries[index];
+  state.entries[index] = {
+    ...entry(id, fields, before.successful_delivery_count as number),
+    created_at: before.created_at,
+    updated_at: new Date().toISOString(),
+  };
+  return { ok: true, body: { message: 'Updated successfully!' } };
+}
+
+export function deleteAddress(id: number): AddressOutcome {
+  const index = state.entries.findIndex((stored) => stored.id === id);
+  if (index < 0) return refusal(404, 'address', 'Address not found.');
+  state.entries.splice(index, 1);
+  return { ok: true, body: { message: 'Successfully removed!' } };
+}
+
+export function rememberCustomerZones(zoneIds: number[] | null): void {
+  state.customerZoneIds = zoneIds;
+}
+
+export function customerZoneIds(): number[] | null {
+  return state.customerZoneIds === null ? null : [...state.customerZoneIds];
+}
+
+export function addressBookControls(): { failStatus: number | null; delayMs: number } {
+  return { failStatus: state.failStatus, delayMs: state.delayMs };
+}
+
+/** Every address book call fails with this status until a reset or a null. */
+export function failAddressCalls(status: number | null): void {
+  state.failStatus = status;
+}
+
+export function delayAddressCalls(ms: number): void {
+  state.delayMs = ms;
+}
