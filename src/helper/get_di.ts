@@ -73,8 +73,14 @@ export const FEATURES: readonly FeatureEntry[] = [
   onDemandFeature('item', ITEM_ROUTES, () =>
     import('../features/item/register').then((m) => m.registerItemFeature),
   ),
-  onDemandFeature('store', STORE_ROUTES, () =>
-    import('../features/store/register').then((m) => m.registerStoreFeature),
+  onDemandFeature('category', [], () =>
+    import('../features/category/register').then((m) => m.registerCategoryFeature),
+  ),
+  onDemandFeature(
+    'store',
+    STORE_ROUTES,
+    () => import('../features/store/register').then((m) => m.registerStoreFeature),
+    { requires: ['category'] },
   ),
   onDemandFeature('cart', CART_ROUTES, () =>
     import('../features/cart/register').then((m) => m.registerCartFeature),
