@@ -12,6 +12,7 @@ import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { tr } from '../../util/messages';
 import { AuthController } from '../auth';
 import { SplashController } from '../splash';
+import { StoreCatalogPrefetchHelper } from '../store';
 import { CartController } from './controllers/cart_controller';
 import type { CartModules, CartNotices, CartSession } from './controllers/cart_ports';
 import { ModuleCartBadgeCache } from './controllers/module_cart_badge_cache';
@@ -89,6 +90,7 @@ export function registerCartFeature(app: AppRegistration): void {
         },
         notices,
         badges: app.find(ModuleCartBadgeCache),
+        prefetchForCheckout: (storeId) => app.find(StoreCatalogPrefetchHelper).prefetchForCheckout(storeId),
       }),
   );
   app.lazyPut(ModuleForCartHelper, () => new ModuleForCartHelper(modules, notices));
