@@ -91,6 +91,9 @@ export const FEATURES: readonly FeatureEntry[] = [
   onDemandFeature('banner', [], () =>
     import('../features/banner/register').then((m) => m.registerBannerFeature),
   ),
+  onDemandFeature('campaign', [], () =>
+    import('../features/campaign/register').then((m) => m.registerCampaignFeature),
+  ),
   registerUnbuiltFeatureRoutes,
 ];
 

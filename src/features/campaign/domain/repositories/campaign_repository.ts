@@ -1,0 +1,84 @@
+import type { ApiClient } from '../../../../api/api_client';
+import { success, type ApiResult } from '../../../../api/api_result';
+import { resultFromResponse } from '../../../../api/api_result_from_response';
+import type { CacheFirstReader } from '../../../../api/cache_first_reader';
+import { DataSourceEnum } from '../../../../api/data_source_enum';
+import { ErrorPolicies } from '../../../../api/error_policy';
+import type { LocalClient } from '../../../../api/local_client';
+import { readStoredAnswer } from '../../../../helper/stored_answer';
+import { JsonTypeError } from '../../../../util/strict_json';
+import { BasicCampaignModel } from '../../../item/domain/models/basic_campaign_model';
+import { Item } from '../../../item/domain/models/item';
+import { CampaignRepositoryInterface, type CampaignListRequest } from './campaign_repository_interface';
+
+const ITEM_CAMPAIGN_PATH = '/api/v1/campaigns/item';
+const BASIC_CAMPAIGN_PATH = '/api/v1/campaigns/basic';
+const DETAILS_PATH = '/api/v1/campaigns/basic-campaign-details';
+const CAMPAIGN_MAX_AGE_SECONDS = 120;
+
+function listOf<T>(read: (json: unknown) => T): (json: unknown) => T[] {
+  return (json) => {
+    if (!Array.isArray(json)) throw new JsonTypeError('campaigns', 'a list', json);
+    return json.map(read);
+  };
+}
+
+export interface CampaignRepositoryDependencies {
+  readonly apiClient: Pick<ApiClient, 'getData'>;
+  readonly localClient: Pick<LocalClient, 'read'>;
+  readonly cacheReader: CacheFirstReader;
+  /** The selected module's id; the lists are loaded only with a module selected. */
+  readonly moduleId: () => number | null;
+}
+
+export class CampaignRepository extends CampaignRepositoryInterface {
+  constructor(private readonly deps: CampaignRepositoryDependencies) {
+    super();
+  }
+
+  getList({
+    isBasicCampaign = false,
+    isItemCampaign = false,
+    source = DataSourceEnum.client,
+  }: CampaignListRequest): Promise<ApiResult<BasicCampaignModel[] | Item[] | null>> {
+    // The two keys are plain texts on one path: "-" for items, "-banner-" for basic campaigns.
+    const moduleId = String(this.deps.moduleId() ?? 0);
+    if (isBasicCampaign) {
+      const key = `${BASIC_CAMPAIGN_PATH}-banner-${moduleId}`;
+      return this.read(BASIC_CAMPAIGN_PATH, key, source, listOf(BasicCampaignModel.fromJson));
+    }
+    if (isItemCampaign) {
+      const key = `${BASIC_CAMPAIGN_PATH}-${moduleId}`;
+      return this.read(ITEM_CAMPAIGN_PATH, key, source, listOf(Item.fromJson));
+    }
+    return Promise.resolve(success(null));
+  }
+
+  async get(id: string): Promise<ApiResult<BasicCampaignModel>> {
+    const response = await this.deps.apiClient.getData(DETAILS_PATH, {
+      query: { basic_campaign_id: id },
+      errorPolicy: ErrorPolicies.handledByCaller,
+    });
+    return resultFromResponse(response, BasicCampaignModel.fromJson);
+  }
+
+  private read<T>(
+    path: string,
+    cacheKey: string,
+    source: DataSourceEnum,
+    parse: (json: unknown) => T[],
+  ): Promise<ApiResult<T[] | null>> {
+    if (source === DataSourceEnum.local) {
+      return readStoredAnswer(this.deps.localClient, cacheKey, CAMPAIGN_MAX_AGE_SECONDS, parse, {
+        allowStale: false,
+      });
+    }
+    return this.deps.cacheReader.fetchFresh({
+      path,
+      cacheKey,
+      maxAgeSeconds: CAMPAIGN_MAX_AGE_SECONDS,
+      parse,
+      errorPolicy: ErrorPolicies.handledByCaller,
+    });
+  }
+}

@@ -1,0 +1,41 @@
+import { ApiClient } from '../../api/api_client';
+import { CacheFirstReader, ModuleGenerationSource } from '../../api/cache_first_reader';
+import { LocalClient } from '../../api/local_client';
+import type { AppRegistration } from '../../helper/app_registration';
+import { CatalogBootstrapHelper } from '../../helper/catalog_bootstrap_helper';
+import { CurrentConfigSource } from '../../helper/current_config_source';
+import { SplashController } from '../splash';
+import { CampaignController } from './controllers/campaign_controller';
+import { CampaignRepository } from './domain/repositories/campaign_repository';
+import { CampaignRepositoryInterface } from './domain/repositories/campaign_repository_interface';
+import { CampaignService } from './domain/services/campaign_service';
+import { CampaignServiceInterface } from './domain/services/campaign_service_interface';
+
+/** The module's item and basic campaigns. */
+export function registerCampaignFeature(app: AppRegistration): void {
+  app.lazyPut(
+    CampaignRepositoryInterface,
+    () =>
+      new CampaignRepository({
+        apiClient: app.find(ApiClient),
+        localClient: app.find(LocalClient),
+        cacheReader: app.find(CacheFirstReader),
+        moduleId: () => app.find(CurrentConfigSource).module?.id ?? null,
+      }),
+  );
+  app.lazyPut(CampaignServiceInterface, () => new CampaignService(app.find(CampaignRepositoryInterface)));
+  app.lazyPut(
+    CampaignController,
+    () =>
+      new CampaignController({
+        campaignService: app.find(CampaignServiceInterface),
+        recalls: app.find(CatalogBootstrapHelper),
+        moduleGeneration: () => app.find(ModuleGenerationSource).moduleGeneration,
+        usesNewVariation: (moduleType) =>
+          app.find(SplashController).getModuleConfig(moduleType).newVariation === true,
+      }),
+  );
+  const clear = () => app.findIfBuilt(CampaignController)?.itemAndBasicCampaignNull();
+  app.events.on('moduleChanged', clear, { phase: 'clear' });
+  app.events.on('moduleCleared', clear, { phase: 'clear' });
+}
