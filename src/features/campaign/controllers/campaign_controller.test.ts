@@ -7,7 +7,7 @@ import { CampaignRepository } from '../domain/repositories/campaign_repository';
 import { CampaignService } from '../domain/services/campaign_service';
 import { CampaignController } from './campaign_controller';
 
-const { local, client } = DataSourceEnum;
+const { client } = DataSourceEnum;
 const ITEMS = '/api/v1/campaigns/item';
 const BASIC = '/api/v1/campaigns/basic';
 
