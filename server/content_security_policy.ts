@@ -6,6 +6,15 @@ export interface ContentSecurityPolicyOptions {
   apiBaseUrl?: string;
   /** `frame-ancestors` only works in a header: a `<meta>` policy must leave it out. */
   forHeader: boolean;
+  /** The map's tile address template from the build's setting; its origin may serve pictures. */
+  mapTileUrl?: string;
+}
+
+/** The tile host's origin, or nothing when no tiles are configured (the map then draws no pictures). */
+function tileSources(mapTileUrl: string | undefined): string[] {
+  const origin = /^https?:\/\/[^/?#]+/i.exec(mapTileUrl?.trim() ?? '');
+  // A subdomain placeholder ("{s}.tiles.example") stands for any subdomain of that host.
+  return origin === null ? [] : [origin[0].replace('{s}', '*')];
 }
 
 /** The API's origin and the websocket origins on its host, or nothing when the API is the page's origin. */
@@ -31,7 +40,7 @@ export function contentSecurityPolicy(options: ContentSecurityPolicyOptions): st
     ['script-src', "'self'", "'wasm-unsafe-eval'"],
     ['worker-src', "'self'"],
     ['connect-src', "'self'", ...api.http, ...api.socket],
-    ['img-src', "'self'", ...api.http, 'https:'],
+    ['img-src', "'self'", ...api.http, ...tileSources(options.mapTileUrl), 'https:'],
     ['media-src', "'self'", ...api.http, 'https:'],
     ['frame-src', VIDEO_EMBED_ORIGIN],
     ['object-src', "'none'"],

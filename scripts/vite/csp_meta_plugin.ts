@@ -12,7 +12,11 @@ export function cspMetaPlugin(apiBaseUrl: string | undefined): Plugin {
     name: 'velmora-csp-meta',
     apply: 'build',
     transformIndexHtml(html) {
-      const policy = contentSecurityPolicy({ apiBaseUrl, forHeader: false });
+      const policy = contentSecurityPolicy({
+        apiBaseUrl,
+        forHeader: false,
+        mapTileUrl: process.env.VITE_MAP_TILE_URL,
+      });
       const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replaceAll('"', '&quot;')}" />`;
       // Right after the charset, ahead of every script and stylesheet the policy must cover.
       const charset = /<meta charset="[^"]*"\s*\/?>/i;

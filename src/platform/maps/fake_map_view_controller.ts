@@ -1,0 +1,77 @@
+import { MapViewController } from './map_view_controller';
+import type { MapCameraPosition, MapLatLngBounds } from './map_types';
+
+/**
+ * A map for component tests: it records every camera call, moves its camera
+ * at once and lets the test play the camera events a real map would send.
+ */
+export class FakeMapViewController extends MapViewController {
+  readonly calls: { method: 'animateCamera' | 'moveCamera' | 'fitBounds'; target: unknown }[] = [];
+  /** Makes the next `animateCamera` reject, as a map that cannot animate would. */
+  failNextAnimation = false;
+  private camera: MapCameraPosition;
+  private listeners: {
+    onCameraMoveStarted?: () => void;
+    onCameraMove?: (position: MapCameraPosition) => void;
+    onCameraIdle?: () => void;
+  } = {};
+
+  constructor(initial: MapCameraPosition = { latitude: 0, longitude: 0, zoom: 18, bearing: 0, tilt: 0 }) {
+    super();
+    this.camera = initial;
+  }
+
+  get cameraPosition(): MapCameraPosition {
+    return this.camera;
+  }
+
+  attach(listeners: FakeMapViewController['listeners']): void {
+    this.listeners = listeners;
+  }
+
+  animateCamera(target: MapCameraPosition): Promise<void> {
+    this.calls.push({ method: 'animateCamera', target });
+    if (this.failNextAnimation) {
+      this.failNextAnimation = false;
+      return Promise.reject(new Error('animation refused'));
+    }
+    this.playMove(target);
+    return Promise.resolve();
+  }
+
+  moveCamera(target: MapCameraPosition): Promise<void> {
+    this.calls.push({ method: 'moveCamera', target });
+    this.playMove(target);
+    return Promise.resolve();
+  }
+
+  fitBounds(bounds: MapLatLngBounds, padding: number): Promise<void> {
+    this.calls.push({ method: 'fitBounds', target: { bounds, padding } });
+    this.playMove({
+      ...this.camera,
+      latitude: (bounds.southwest.latitude + bounds.northeast.latitude) / 2,
+      longitude: (bounds.southwest.longitude + bounds.northeast.longitude) / 2,
+    });
+    return Promise.resolve();
+  }
+
+  getZoomLevel(): Promise<number> {
+    return Promise.resolve(this.camera.zoom);
+  }
+
+  getVisibleRegion(): Promise<MapLatLngBounds> {
+    const half = 0.005;
+    return Promise.resolve({
+      southwest: { latitude: this.camera.latitude - half, longitude: this.camera.longitude - half },
+      northeast: { latitude: this.camera.latitude + half, longitude: this.camera.longitude + half },
+    });
+  }
+
+  /** A customer drag or pinch to `target`: move start, move, rest. */
+  playMove(target: MapCameraPosition): void {
+    this.listeners.onCameraMoveStarted?.();
+    this.camera = target;
+    this.listeners.onCameraMove?.(target);
+    this.listeners.onCameraIdle?.();
+  }
+}

@@ -1,0 +1,178 @@
+import 'leaflet/dist/leaflet.css';
+
+import { divIcon, latLngBounds, type DivIcon, type Map as LeafletMap } from 'leaflet';
+import { useEffect, useMemo, useRef } from 'react';
+import { MapContainer, Marker, Polygon, Polyline, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+
+import { LeafletMapViewController } from './leaflet_map_view_controller';
+import { mapTileSourceFromBuild } from './map_tiles';
+import type { MapViewProps } from './map_view_props';
+import { MAP_MAX_ZOOM, MAP_MIN_ZOOM, type MapLatLngBounds, type MapMarker } from './map_types';
+import styles from './leaflet_map_view.module.css';
+
+const DEFAULT_ANCHOR = { x: 0.5, y: 1 };
+const DEFAULT_MARKER_SIZE = { width: 26, height: 38 };
+
+function toLeafletBounds(bounds: MapLatLngBounds) {
+  return latLngBounds(
+    [bounds.southwest.latitude, bounds.southwest.longitude],
+    [bounds.northeast.latitude, bounds.northeast.longitude],
+  );
+}
+
+/**
+ * The marker's picture as a DOM node: a bitmap is painted into a canvas, as
+ * the page's policy allows no data or blob pictures; the default pin is drawn
+ * by the stylesheet.
+ */
+function markerIcon(marker: MapMarker): DivIcon {
+  const anchor = marker.anchor ?? DEFAULT_ANCHOR;
+  const icon = marker.icon ?? { kind: 'default' as const };
+  const size = icon.kind === 'bitmap' ? icon : DEFAULT_MARKER_SIZE;
+  let html: HTMLElement;
+  if (icon.kind === 'bitmap') {
+    const canvas = document.createElement('canvas');
+    canvas.width = icon.width;
+    canvas.height = icon.height;
+    canvas.getContext('2d')?.drawImage(icon.image, 0, 0, icon.width, icon.height);
+    html = canvas;
+  } else {
+    html = document.createElement('span');
+    html.className = styles.defaultMarker;
+  }
+  if (marker.label) {
+    html.setAttribute('role', 'img');
+    html.setAttribute('aria-label', marker.label);
+  }
+  return divIcon({
+    html,
+    className: styles.marker,
+    iconSize: [size.width, size.height],
+    iconAnchor: [size.width * anchor.x, size.height * anchor.y],
+  });
+}
+
+/** Hands the controller over once and forwards the camera events. */
+function MapEvents({ onCreated, onCameraMoveStarted, onCameraMove, onCameraIdle, label }: MapViewProps) {
+  const map = useMap();
+  const created = useRef(false);
+  const callbacks = useRef({ onCameraMoveStarted, onCameraMove, onCameraIdle });
+  callbacks.current = { onCameraMoveStarted, onCameraMove, onCameraIdle };
+  const controller = useMemo(() => new LeafletMapViewController(map), [map]);
+
+  useMapEvents({
+    movestart: () => callbacks.current.onCameraMoveStarted?.(),
+    move: () => callbacks.current.onCameraMove?.(controller.cameraPosition),
+    moveend: () => callbacks.current.onCameraIdle?.(),
+  });
+
+  useEffect(() => {
+    map.getContainer().setAttribute('aria-label', label);
+    map.getContainer().setAttribute('role', 'application');
+  }, [map, label]);
+
+  useEffect(() => {
+    if (created.current) return;
+    created.current = true;
+    onCreated?.(controller);
+  }, [controller, onCreated]);
+  return null;
+}
+
+function CameraBounds({ bounds }: { bounds: MapLatLngBounds | null }) {
+  const map = useMap();
+  useEffect(() => {
+    map.setMaxBounds(bounds === null ? undefined : toLeafletBounds(bounds));
+  }, [map, bounds]);
+  return null;
+}
+
+function GestureSwitch({ enabled }: { enabled: boolean }) {
+  const map: LeafletMap = useMap();
+  useEffect(() => {
+    const handlers = [map.dragging, map.touchZoom, map.doubleClickZoom, map.scrollWheelZoom, map.keyboard];
+    for (const handler of handlers) {
+      if (enabled) handler.enable();
+      else handler.disable();
+    }
+  }, [map, enabled]);
+  return null;
+}
+
+/**
+ * The app's map on leaflet: markers and shapes are DOM and SVG, tiles come
+ * from the build's tile setting, and without one the map works on its plain
+ * background (which is how the tests run).
+ */
+export function LeafletMapView(props: MapViewProps) {
+  const {
+    initialCamera,
+    minZoom = MAP_MIN_ZOOM,
+    maxZoom = MAP_MAX_ZOOM,
+    cameraTargetBounds = null,
+    markers = [],
+    polylines = [],
+    polygons = [],
+    mapStyle = 'light',
+    gesturesEnabled = true,
+    className,
+    testId,
+  } = props;
+  const tiles = useMemo(mapTileSourceFromBuild, []);
+  return (
+    <div
+      className={[styles.frame, mapStyle === 'dark' ? styles.dark : styles.light, className]
+        .filter(Boolean)
+        .join(' ')}
+      data-testid={testId}
+      data-map-style={mapStyle}
+    >
+      <MapContainer
+        className={styles.map}
+        center={[initialCamera.latitude, initialCamera.longitude]}
+        zoom={initialCamera.zoom}
+        minZoom={minZoom}
+        maxZoom={maxZoom}
+        zoomSnap={0}
+        zoomDelta={1}
+        zoomControl={false}
+        attributionControl={tiles !== null && tiles.attribution !== ''}
+        maxBoundsViscosity={1}
+      >
+        {tiles && <TileLayer url={tiles.urlTemplate} attribution={tiles.attribution} maxZoom={maxZoom} />}
+        <MapEvents {...props} />
+        <CameraBounds bounds={cameraTargetBounds} />
+        <GestureSwitch enabled={gesturesEnabled} />
+        {polygons.map((polygon) => (
+          <Polygon
+            key={polygon.id}
+            positions={polygon.points.map((point) => [point.latitude, point.longitude])}
+            pathOptions={{
+              color: polygon.strokeColor,
+              weight: polygon.strokeWidth,
+              fillColor: polygon.fillColor,
+              fillOpacity: polygon.fillOpacity,
+            }}
+          />
+        ))}
+        {polylines.map((line) => (
+          <Polyline
+            key={line.id}
+            positions={line.points.map((point) => [point.latitude, point.longitude])}
+            pathOptions={{ color: line.color, weight: line.width }}
+          />
+        ))}
+        {markers.map((marker) => (
+          <Marker
+            key={marker.id}
+            position={[marker.position.latitude, marker.position.longitude]}
+            icon={markerIcon(marker)}
+            zIndexOffset={marker.zIndex ?? 0}
+            keyboard={false}
+            interactive={false}
+          />
+        ))}
+      </MapContainer>
+    </div>
+  );
+}

@@ -1,0 +1,79 @@
+import type { Map as LeafletMap } from 'leaflet';
+import { latLngBounds } from 'leaflet';
+
+import { clock } from '../../util/clock';
+import { MapViewController } from './map_view_controller';
+import type { MapCameraPosition, MapLatLngBounds } from './map_types';
+
+export const CAMERA_ANIMATION_S = 0.5;
+/** An animation that ends without a move (the camera was there already) settles after this. */
+const ANIMATION_SETTLE_MS = CAMERA_ANIMATION_S * 1000 + 700;
+
+function toBounds(bounds: MapLatLngBounds) {
+  return latLngBounds(
+    [bounds.southwest.latitude, bounds.southwest.longitude],
+    [bounds.northeast.latitude, bounds.northeast.longitude],
+  );
+}
+
+/** The camera of a leaflet map. Leaflet neither turns nor tilts: bearing and tilt are always 0. */
+export class LeafletMapViewController extends MapViewController {
+  constructor(private readonly map: LeafletMap) {
+    super();
+  }
+
+  get cameraPosition(): MapCameraPosition {
+    const center = this.map.getCenter();
+    return { latitude: center.lat, longitude: center.lng, zoom: this.map.getZoom(), bearing: 0, tilt: 0 };
+  }
+
+  animateCamera(target: MapCameraPosition): Promise<void> {
+    return this.untilRest(() =>
+      this.map.flyTo([target.latitude, target.longitude], target.zoom, { duration: CAMERA_ANIMATION_S }),
+    );
+  }
+
+  moveCamera(target: MapCameraPosition): Promise<void> {
+    this.map.setView([target.latitude, target.longitude], target.zoom, { animate: false });
+    return Promise.resolve();
+  }
+
+  fitBounds(bounds: MapLatLngBounds, padding: number): Promise<void> {
+    return this.untilRest(() =>
+      this.map.flyToBounds(toBounds(bounds), { padding: [padding, padding], duration: CAMERA_ANIMATION_S }),
+    );
+  }
+
+  getZoomLevel(): Promise<number> {
+    return Promise.resolve(this.map.getZoom());
+  }
+
+  getVisibleRegion(): Promise<MapLatLngBounds> {
+    const bounds = this.map.getBounds();
+    return Promise.resolve({
+      southwest: { latitude: bounds.getSouth(), longitude: bounds.getWest() },
+      northeast: { latitude: bounds.getNorth(), longitude: bounds.getEast() },
+    });
+  }
+
+  /** Starts the move and settles when the map reports rest (or the move never started). */
+  private untilRest(start: () => void): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      let timer = 0;
+      const done = () => {
+        clock.clearTimeout(timer);
+        this.map.off('moveend', done);
+        resolve();
+      };
+      this.map.on('moveend', done);
+      timer = clock.setTimeout(done, ANIMATION_SETTLE_MS);
+      try {
+        start();
+      } catch (error) {
+        clock.clearTimeout(timer);
+        this.map.off('moveend', done);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
+    });
+  }
+}

@@ -1,0 +1,15 @@
+import type { MapCameraPosition, MapLatLngBounds } from './map_types';
+
+/** What the app asks of a map once it has been created. Every call settles; none throws past its promise. */
+export abstract class MapViewController {
+  /** Moves the camera with an animation; settles when the camera has come to rest. */
+  abstract animateCamera(target: MapCameraPosition): Promise<void>;
+  /** Jumps to the target without animation. */
+  abstract moveCamera(target: MapCameraPosition): Promise<void>;
+  /** Animates the camera so the bounds fill the map less `padding` pixels on each side. */
+  abstract fitBounds(bounds: MapLatLngBounds, padding: number): Promise<void>;
+  abstract getZoomLevel(): Promise<number>;
+  abstract getVisibleRegion(): Promise<MapLatLngBounds>;
+  /** The camera as it is now. */
+  abstract readonly cameraPosition: MapCameraPosition;
+}

@@ -1,0 +1,34 @@
+import type { MapViewController } from './map_view_controller';
+import type {
+  MapCameraPosition,
+  MapLatLngBounds,
+  MapMarker,
+  MapPolygon,
+  MapPolyline,
+  MapStyle,
+} from './map_types';
+
+export interface MapViewProps {
+  /** The first camera; later changes go through the controller. */
+  initialCamera: MapCameraPosition;
+  minZoom?: number;
+  maxZoom?: number;
+  /** The camera's centre cannot leave these bounds; none leaves it free. */
+  cameraTargetBounds?: MapLatLngBounds | null;
+  markers?: readonly MapMarker[];
+  polylines?: readonly MapPolyline[];
+  polygons?: readonly MapPolygon[];
+  mapStyle?: MapStyle;
+  /** Pan and zoom by touch, mouse and keyboard; on by default. */
+  gesturesEnabled?: boolean;
+  /** The accessible name of the map. */
+  label: string;
+  className?: string;
+  testId?: string;
+  onCreated?: (controller: MapViewController) => void;
+  /** The camera starts moving, by a gesture or by the app. */
+  onCameraMoveStarted?: () => void;
+  onCameraMove?: (position: MapCameraPosition) => void;
+  /** The camera has come to rest. */
+  onCameraIdle?: () => void;
+}
