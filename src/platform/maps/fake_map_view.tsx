@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { FakeMapViewController } from './fake_map_view_controller';
 import type { MapViewProps } from './map_view_props';
@@ -8,16 +8,12 @@ import type { MapViewProps } from './map_view_props';
  * creates a `FakeMapViewController` at the first camera and hands it over.
  */
 export function FakeMapView(props: MapViewProps) {
-  const controller = useRef<FakeMapViewController | null>(null);
-  controller.current ??= new FakeMapViewController(props.initialCamera);
-  const fake = controller.current;
-  fake.attach({
-    onCameraMoveStarted: props.onCameraMoveStarted,
-    onCameraMove: props.onCameraMove,
-    onCameraIdle: props.onCameraIdle,
-  });
+  const [fake] = useState(() => new FakeMapViewController(props.initialCamera));
+  const { onCameraMoveStarted, onCameraMove, onCameraIdle, onCreated } = props;
+  useEffect(() => {
+    fake.attach({ onCameraMoveStarted, onCameraMove, onCameraIdle });
+  }, [fake, onCameraMoveStarted, onCameraMove, onCameraIdle]);
   const created = useRef(false);
-  const { onCreated } = props;
   useEffect(() => {
     if (created.current) return;
     created.current = true;

@@ -12,6 +12,7 @@ import styles from './leaflet_map_view.module.css';
 
 const DEFAULT_ANCHOR = { x: 0.5, y: 1 };
 const DEFAULT_MARKER_SIZE = { width: 26, height: 38 };
+const tiles = mapTileSourceFromBuild();
 
 function toLeafletBounds(bounds: MapLatLngBounds) {
   return latLngBounds(
@@ -57,7 +58,9 @@ function MapEvents({ onCreated, onCameraMoveStarted, onCameraMove, onCameraIdle,
   const map = useMap();
   const created = useRef(false);
   const callbacks = useRef({ onCameraMoveStarted, onCameraMove, onCameraIdle });
-  callbacks.current = { onCameraMoveStarted, onCameraMove, onCameraIdle };
+  useEffect(() => {
+    callbacks.current = { onCameraMoveStarted, onCameraMove, onCameraIdle };
+  }, [onCameraMoveStarted, onCameraMove, onCameraIdle]);
   const controller = useMemo(() => new LeafletMapViewController(map), [map]);
 
   useMapEvents({
@@ -118,7 +121,6 @@ export function LeafletMapView(props: MapViewProps) {
     className,
     testId,
   } = props;
-  const tiles = useMemo(mapTileSourceFromBuild, []);
   return (
     <div
       className={[styles.frame, mapStyle === 'dark' ? styles.dark : styles.light, className]
