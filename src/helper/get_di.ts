@@ -21,12 +21,18 @@ import { AppLifecycle } from '../platform/app_lifecycle/app_lifecycle';
 import type { AppPlatform } from '../platform/app_platform';
 import { ExternalLinkOpener } from '../platform/browser/external_link_opener';
 import { WebExternalLinkOpener } from '../platform/browser/web_external_link_opener';
+import { CapacitorClipboard } from '../platform/clipboard/capacitor_clipboard';
+import { Clipboard } from '../platform/clipboard/clipboard';
 import { Connectivity } from '../platform/connectivity/connectivity';
+import { DistanceCalculator } from '../platform/distance/distance_calculator';
+import { GeodesicDistanceCalculator } from '../platform/distance/geodesic_distance_calculator';
 import { CrashReporter } from '../platform/crash_reporting/crash_reporter';
 import { GoogleSignIn } from '../platform/google_sign_in/google_sign_in';
 import { WebGoogleSignIn } from '../platform/google_sign_in/web_google_sign_in';
 import { PreferencesStore } from '../platform/preferences/preferences_store';
 import { PushMessaging } from '../platform/push/push_messaging';
+import { CapacitorShareSheet } from '../platform/share/capacitor_share_sheet';
+import { ShareSheet } from '../platform/share/share_sheet';
 import { ThemeController } from '../theme/theme_controller';
 import { AppConstants } from '../util/app_constants';
 import { baseUrl } from '../util/app_urls';
@@ -107,6 +113,9 @@ function registerCore(app: AppRegistration, platform: AppPlatform): void {
   app.put(Connectivity, platform.connectivity);
   app.put(ExternalLinkOpener, new WebExternalLinkOpener());
   app.put(GoogleSignIn, new WebGoogleSignIn());
+  app.lazyPut(ShareSheet, () => new CapacitorShareSheet());
+  app.lazyPut(Clipboard, () => new CapacitorClipboard());
+  app.lazyPut(DistanceCalculator, () => new GeodesicDistanceCalculator());
   app.put(LanguageFiles, new LanguageFiles(AppConstants.languages, platform.readAsset));
 
   app.putPermanent(InternetReachability, InternetReachability.forOrigin(platform.connectivity, baseUrl()));

@@ -11,12 +11,9 @@ import { CurrentConfigSource } from '../../helper/current_config_source';
 import { NavigationGuard } from '../../helper/navigation_guard';
 import { OrderTypeStatusHelper } from '../../helper/order_type_status_helper';
 import { ResponsiveHelper } from '../../helper/responsive_helper';
-import { CapacitorClipboard } from '../../platform/clipboard/capacitor_clipboard';
 import { Clipboard } from '../../platform/clipboard/clipboard';
 import { DistanceCalculator } from '../../platform/distance/distance_calculator';
-import { GeodesicDistanceCalculator } from '../../platform/distance/geodesic_distance_calculator';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
-import { CapacitorShareSheet } from '../../platform/share/capacitor_share_sheet';
 import { ShareSheet } from '../../platform/share/share_sheet';
 import { AppConstants } from '../../util/app_constants';
 import { clock } from '../../util/clock';
@@ -66,9 +63,6 @@ export function registerStoreFeature(app: AppRegistration): void {
       }),
   );
   app.lazyPut(CheckoutStorePort, () => new DefaultCheckoutStorePort());
-  app.lazyPut(ShareSheet, () => new CapacitorShareSheet());
-  app.lazyPut(Clipboard, () => new CapacitorClipboard());
-  app.lazyPut(DistanceCalculator, () => new GeodesicDistanceCalculator());
 
   app.lazyPut(
     StoreController,
