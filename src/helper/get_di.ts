@@ -100,6 +100,9 @@ export const FEATURES: readonly FeatureEntry[] = [
   onDemandFeature('campaign', [], () =>
     import('../features/campaign/register').then((m) => m.registerCampaignFeature),
   ),
+  onDemandFeature('home', [], () =>
+    import('../features/home/register').then((m) => m.registerHomeFeature),
+  ),
   registerUnbuiltFeatureRoutes,
 ];
 

@@ -1,0 +1,21 @@
+import { ApiClient } from '../../api/api_client';
+import type { AppRegistration } from '../../helper/app_registration';
+import { PreferencesStore } from '../../platform/preferences/preferences_store';
+import { HomeController } from './controllers/home_controller';
+import { HomeRepository } from './domain/repositories/home_repository';
+import { HomeRepositoryInterface } from './domain/repositories/home_repository_interface';
+import { HomeService } from './domain/services/home_service';
+import { HomeServiceInterface } from './domain/services/home_service_interface';
+
+/** The home's cashback offers and flags. */
+export function registerHomeFeature(app: AppRegistration): void {
+  app.lazyPut(
+    HomeRepositoryInterface,
+    () => new HomeRepository(app.find(ApiClient), app.find(PreferencesStore)),
+  );
+  app.lazyPut(HomeServiceInterface, () => new HomeService(app.find(HomeRepositoryInterface)));
+  app.lazyPut(HomeController, () => new HomeController(app.find(HomeServiceInterface)));
+  const clearOffers = () => app.findIfBuilt(HomeController)?.clearCashBackOfferList();
+  app.events.on('moduleCleared', clearOffers, { phase: 'clear' });
+  app.events.on('signedOut', clearOffers);
+}
