@@ -52,7 +52,7 @@ function objectBody(body: unknown): Record<string, unknown> {
 }
 
 /** The zones of the `zoneId` header: the JSON text of a list, or one id; null otherwise. */
-export function zoneIdsOfHeader(header: string | string[] | undefined): number[] | null {
+function zoneIdsOfHeader(header: string | string[] | undefined): number[] | null {
   const text = Array.isArray(header) ? header[0] : header;
   if (text === undefined || text.trim() === '') return null;
   try {
