@@ -8,7 +8,7 @@ import {
   moduleJson,
   type ModuleArrangement,
 } from '../features/splash/testing/splash_module_fixture';
-import { CartController } from '../features/cart';
+import { CartSummary } from '../common/models/cart_summary';
 import { cartWithLines } from '../features/cart/testing/cart_test_harness';
 import { ModuleSwitchHelper, SWITCH_WAIT_LIMIT_MS } from './module_switch_helper';
 import { AppNavigator } from './navigation/app_navigator';
@@ -70,7 +70,7 @@ describe('ModuleSwitchHelper.switchTo', () => {
 
   it('asks before leaving a cart of another module, and "no" keeps the module', async () => {
     await arrangement.controller.setModule(byId(5));
-    Get.put(CartController, cartWithLines(1, 3).controller);
+    Get.put(CartSummary, cartWithLines(1, 3).controller);
 
     expect(await ModuleSwitchHelper.switchTo(byId(3))).toBe(true);
     expect(navigator.stack).toHaveLength(1);
@@ -88,7 +88,7 @@ describe('ModuleSwitchHelper.switchTo', () => {
 
   it('switches after "yes" in the cart question', async () => {
     await arrangement.controller.setModule(byId(5));
-    Get.put(CartController, cartWithLines(1, 3).controller);
+    Get.put(CartSummary, cartWithLines(1, 3).controller);
     const answer = ModuleSwitchHelper.switchTo(byId(7));
     render(<>{(navigator.current.content as OverlayContent)(navigator.current)}</>);
     fireEvent.click(screen.getByTestId('confirmation_dialog.yes'));

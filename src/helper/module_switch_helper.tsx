@@ -1,7 +1,7 @@
 import type { ModuleModel } from '../common/models/module_model';
 import { ConfirmationDialog } from '../common/widgets/confirmation_dialog';
 import { showCustomSnackBar } from '../common/widgets/custom_snackbar/custom_snackbar';
-import { CartController } from '../features/cart';
+import { CartSummary } from '../common/models/cart_summary';
 import { SplashController } from '../features/splash/controllers/splash_controller';
 import { clock, delay } from '../util/clock';
 import { tr } from '../util/messages';
@@ -87,7 +87,7 @@ async function drainPending(): Promise<void> {
 
 /** True when the switch may go on: the cart is empty, already of that module, or the customer agreed. */
 async function confirmLeaveNonEmptyCart(target: ModuleModel): Promise<boolean> {
-  const cart = Get.findOptional(CartController);
+  const cart = Get.findOptional(CartSummary);
   if (!cart || cart.cartLineCount === 0) return true;
   const selected = splash().module;
   if (selected === null || selected.id === target.id) return true;

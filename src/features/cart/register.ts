@@ -1,3 +1,4 @@
+import { CartSummary } from '../../common/models/cart_summary';
 import { ApiClient } from '../../api/api_client';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import { customSnackBarController } from '../../common/widgets/custom_snackbar/snack_bar_controller';
@@ -93,6 +94,8 @@ export function registerCartFeature(app: AppRegistration): void {
         prefetchForCheckout: (storeId) => app.find(StoreCatalogPrefetchHelper).prefetchForCheckout(storeId),
       }),
   );
+  // The badges, the module switch and start-up read the cart through this key.
+  app.lazyPut(CartSummary, () => app.find(CartController));
   app.lazyPut(ModuleForCartHelper, () => new ModuleForCartHelper(modules, notices));
 
   app.lazyPut(CartAddedToast, () => new CartAddedToast());

@@ -1,6 +1,6 @@
 import { Controller } from '../../controllers/controller';
 import { useController } from '../../controllers/use_controller';
-import { CartController } from '../../../features/cart';
+import { CartSummary } from '../../models/cart_summary';
 import { Get } from '../../../helper/registry';
 import { CustomAssetImageWidget } from '../custom_asset_image_widget/custom_asset_image_widget';
 import styles from './cart_widget.module.css';
@@ -15,7 +15,7 @@ export function cartBadgeLabel(lines: number): string {
 
 /** The cart icon with the number of cart lines; rebuilt with the cart. */
 export function CartWidget({ color, testId = 'cart_widget' }: { color?: string; testId?: string }) {
-  const source = Get.findOptional(CartController);
+  const source = Get.findOptional(CartSummary);
   useController(source ?? noCart);
   const lines = source?.cartLineCount ?? 0;
   return (

@@ -5,7 +5,7 @@ import { AppNavigator } from '../../../helper/navigation/app_navigator';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
 import { installTestLanguage, resetFormatTestSetup } from '../../../test/format_test_setup';
-import { CartController } from '../../../features/cart';
+import { CartSummary } from '../../models/cart_summary';
 import { cartWithLines } from '../../../features/cart/testing/cart_test_harness';
 import { cartBadgeLabel } from '../cart_widget/cart_widget';
 import { CustomAppBar } from './custom_app_bar';
@@ -50,7 +50,7 @@ describe('CustomAppBar', () => {
   it('opens the cart from the cart button, whose badge follows the cart lines', () => {
     const navigation = fakeNavigation();
     const cart = cartWithLines();
-    Get.put(CartController, cart.controller);
+    Get.put(CartSummary, cart.controller);
     render(<CustomAppBar title="Store" showCart />);
     expect(screen.queryByTestId('cart_widget.badge')).toBeNull();
     act(() => cart.setLines(3));

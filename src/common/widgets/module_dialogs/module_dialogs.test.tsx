@@ -7,7 +7,7 @@ import {
   moduleJson,
   type ModuleArrangement,
 } from '../../../features/splash/testing/splash_module_fixture';
-import { CartController } from '../../../features/cart';
+import { CartSummary } from '../../models/cart_summary';
 import { cartWithLines } from '../../../features/cart/testing/cart_test_harness';
 import { showModuleComingSoonDialog } from '../../../helper/module_dialog_launcher';
 import { ModuleSwitchHelper } from '../../../helper/module_switch_helper';
@@ -90,7 +90,7 @@ describe('ModuleDialogWidget', () => {
     render(<ModuleDialogWidget onComplete={onComplete} />);
     await loadList();
     await act(async () => arrangement.controller.setModule(ModuleModel.fromJson(MODULES[0])));
-    Get.put(CartController, cartWithLines(1, 1).controller);
+    Get.put(CartSummary, cartWithLines(1, 1).controller);
     await act(async () => fireEvent.click(screen.getByTestId('module_dialog.module.2')));
     await act(async () => fireEvent.click(screen.getByTestId('confirmation_dialog.no')));
     expect(onComplete).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { CartController } from '../../../features/cart';
+import { CartSummary } from '../../models/cart_summary';
 import { Get } from '../../../helper/registry';
 import { tr } from '../../../util/messages';
 import { Controller } from '../../controllers/controller';
@@ -19,7 +19,7 @@ export function OvWebCartButton({
   onTap: () => void;
   testId?: string;
 }) {
-  const source = Get.findOptional(CartController);
+  const source = Get.findOptional(CartSummary);
   useController(source ?? noCart);
   const lines = source?.cartLineCount ?? 0;
   return (

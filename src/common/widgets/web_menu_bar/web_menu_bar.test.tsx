@@ -12,7 +12,7 @@ import { FakePreferencesStore } from '../../../platform/preferences/fake_prefere
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { installTestConfig, resetFormatTestSetup } from '../../../test/format_test_setup';
 import { Controller } from '../../controllers/controller';
-import { CartController } from '../../../features/cart';
+import { CartSummary } from '../../models/cart_summary';
 import { cartWithLines } from '../../../features/cart/testing/cart_test_harness';
 import { HomeLocationSource } from '../../models/home_location_source';
 import { menuDrawerController } from '../menu_drawer/menu_drawer_controller';
@@ -58,7 +58,7 @@ describe('OvWebCartButton', () => {
     [100, '99+'],
   ])('shows %i cart lines as %s', (lines, badge) => {
     const cart = cartWithLines();
-    Get.put(CartController, cart.controller);
+    Get.put(CartSummary, cart.controller);
     render(<OvWebCartButton onTap={() => undefined} />);
     act(() => cart.setLines(lines));
     expect(screen.queryByTestId('web_menu_bar.cart.badge')?.textContent ?? null).toBe(badge);

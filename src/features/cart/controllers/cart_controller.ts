@@ -1,4 +1,4 @@
-import { Controller } from '../../../common/controllers/controller';
+import { CartSummary } from '../../../common/models/cart_summary';
 import { MarketPriceHelper } from '../../../helper/market_price_helper';
 import { clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
@@ -61,7 +61,7 @@ export interface CartControllerDependencies {
  * local change made before the answer is undone by a reload when the call
  * fails. Adds go through the add queue; updates, removals and clears do not.
  */
-export class CartController extends Controller {
+export class CartController extends CartSummary {
   cartList: CartModel[] = [];
   subTotal = 0;
   itemPrice = 0;

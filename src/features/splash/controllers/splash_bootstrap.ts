@@ -4,6 +4,7 @@ import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/cust
 import { USER_ADDRESS_KEY } from '../../../helper/address_helper';
 import { AuthHelper } from '../../../helper/auth_helper';
 import { CacheVersionGuard } from '../../../helper/cache_version_guard';
+import { FeatureLoader } from '../../../helper/feature_loader';
 import { CatalogBootstrapHelper } from '../../../helper/catalog_bootstrap_helper';
 import { CatalogSyncCoordinator } from '../../../helper/catalog_sync_coordinator';
 import { InternetReachability } from '../../../helper/internet_reachability';
@@ -16,7 +17,7 @@ import { debugLog } from '../../../util/debug_log';
 import { isRecord } from '../../../util/json';
 import { tr } from '../../../util/messages';
 import { AuthController } from '../../auth/controllers/auth_controller';
-import { CartController } from '../../cart';
+import { CartSummary } from '../../../common/models/cart_summary';
 import type { NotificationBodyModel } from '../../notification/domain/models/notification_body_model';
 import type { SplashController } from './splash_controller';
 import type { StartupRoutingTicket } from './startup_routing_ticket';
@@ -120,7 +121,13 @@ export class SplashBootstrap {
     }
     const hasSession = AuthHelper.isLoggedIn() || AuthHelper.hasValidGuestSession();
     if (this.gone) return;
-    if (hasSession && splash.cacheModule !== null) void Get.findOptional(CartController)?.getCartDataOnline();
+    if (hasSession && splash.cacheModule !== null) {
+      // The cart loads on demand; a returning customer's cart is mirrored at once.
+      void Get.find(FeatureLoader)
+        .load('cart')
+        .then(() => Get.find(CartSummary).getCartDataOnline())
+        .catch((error: unknown) => debugLog('SplashBootstrap.cart', { failed: String(error) }));
+    }
 
     if (splash.pendingDeepLink === null) {
       await splash.getConfigData({ notificationBody: this.notificationBody });
