@@ -103,6 +103,9 @@ export const FEATURES: readonly FeatureEntry[] = [
   onDemandFeature('home', [], () =>
     import('../features/home/register').then((m) => m.registerHomeFeature),
   ),
+  onDemandFeature('advertisement', [], () =>
+    import('../features/advertisement/register').then((m) => m.registerAdvertisementFeature),
+  ),
   registerUnbuiltFeatureRoutes,
 ];
 

@@ -36,6 +36,9 @@ export function registerCampaignFeature(app: AppRegistration): void {
       }),
   );
   const clear = () => app.findIfBuilt(CampaignController)?.itemAndBasicCampaignNull();
-  app.events.on('moduleChanged', clear, { phase: 'clear' });
+  // Entering the same module again keeps what it shows.
+  app.events.on('moduleChanged', (e) => (e.module?.id !== e.previous?.id ? clear() : undefined), {
+    phase: 'clear',
+  });
   app.events.on('moduleCleared', clear, { phase: 'clear' });
 }

@@ -1,0 +1,107 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { DataSourceEnum } from '../../../api/data_source_enum';
+import { RecordingRecalls, restAndCacheWorld } from '../../../testing/rest_and_cache_world';
+import { AdvertisementModel } from '../domain/models/advertisement_model';
+import { AdvertisementRepository } from '../domain/repositories/advertisement_repository';
+import { AdvertisementService } from '../domain/services/advertisement_service';
+import { AdvertisementController } from './advertisement_controller';
+
+const { local, client } = DataSourceEnum;
+const HOME = '/api/v1/advertisement/list';
+const PICKER = '/api/v1/advertisement/list?context=module_picker';
+
+let world: Awaited<ReturnType<typeof restAndCacheWorld>>;
+let recalls: RecordingRecalls;
+let controller: AdvertisementController;
+
+beforeEach(async () => {
+  world = await restAndCacheWorld();
+  recalls = new RecordingRecalls();
+  controller = new AdvertisementController({
+    advertisementService: new AdvertisementService(
+      new AdvertisementRepository(world.localClient, world.cacheReader, () => 3),
+    ),
+    recalls,
+    moduleGeneration: () => world.generation,
+  });
+});
+
+const ids = (list: AdvertisementModel[] | null) => list?.map((ad) => ad.id) ?? null;
+
+describe('AdvertisementController', () => {
+  it('starts from an empty cache with nothing, and a failed server read then hides the carousel', async () => {
+    await controller.getAdvertisementList(local);
+    expect(controller.advertisementList).toBeNull();
+    expect(recalls.pending).toHaveLength(1);
+    await recalls.runAll();
+    expect(controller.advertisementList).toEqual([]);
+  });
+
+  it('skips a cache read once a server answer is held, until the module changes', async () => {
+    world.answers.set(HOME, { status: 200, body: [{ id: 1 }] });
+    await controller.getAdvertisementList(client);
+    await controller.getAdvertisementList(local);
+    expect(recalls.pending).toHaveLength(0);
+
+    controller.clearForModuleChange();
+    await controller.getAdvertisementList(local);
+    expect(ids(controller.advertisementList)).toEqual([1]);
+    expect(recalls.pending).toHaveLength(1);
+  });
+
+  it('drops a home answer of another module but not the module picker list', async () => {
+    world.answers.set(HOME, { status: 200, body: [{ id: 1 }] });
+    world.answers.set(PICKER, { status: 200, body: [{ id: 2 }] });
+    const home = controller.getAdvertisementList(client);
+    const picker = controller.getModulePickerAdvertisementList(client);
+    world.generation += 1;
+    await Promise.all([home, picker]);
+    expect(controller.advertisementList).toBeNull();
+    expect(ids(controller.modulePickerAdvertisementList)).toEqual([2]);
+  });
+
+  it('keeps its list when an advertisement has a value of the wrong type', async () => {
+    world.answers.set(HOME, { status: 200, body: [{ id: 1 }] });
+    await controller.getAdvertisementList(client);
+    world.answers.set(HOME, { status: 200, body: [{ id: 2, title: 5 }] });
+    await controller.getAdvertisementList(client);
+    expect(ids(controller.advertisementList)).toEqual([1]);
+  });
+
+  it('clears the home list and page on a module change, not the picker list or autoplay', async () => {
+    world.answers.set(PICKER, { status: 200, body: [{ id: 2 }] });
+    await controller.getModulePickerAdvertisementList(client);
+    controller.setCurrentIndex(2);
+    controller.updateAutoPlayStatus(false);
+    controller.clearForModuleChange();
+    expect([controller.advertisementList, controller.currentIndex, controller.autoPlay]).toEqual([
+      null,
+      0,
+      false,
+    ]);
+    expect(ids(controller.modulePickerAdvertisementList)).toEqual([2]);
+  });
+});
+
+describe('AdvertisementModel', () => {
+  it.each([
+    [{ add_type: 'general_image_promotion', source: 'store' }, true],
+    [{ add_type: 'video_promotion', source: 'general' }, true],
+    [{ add_type: 'video_promotion', source: 'store' }, false],
+    [{}, false],
+  ])('%j is general: %s', (json, general) => {
+    expect(AdvertisementModel.fromJson(json).isGeneralAd).toBe(general);
+  });
+
+  it.each([
+    ['1', false],
+    [1, true],
+    [true, true],
+    [undefined, false],
+  ])('reads show_external_link_button %j as %s and writes it back', (value, shown) => {
+    const model = AdvertisementModel.fromJson({ id: 1, show_external_link_button: value });
+    expect(model.showExternalLinkButton).toBe(shown);
+    expect(AdvertisementModel.fromJson(model.toJson()).toJson()).toEqual(model.toJson());
+  });
+});

@@ -1,0 +1,58 @@
+import type { ApiResult } from '../../../../api/api_result';
+import type { CacheFirstReader } from '../../../../api/cache_first_reader';
+import { DataSourceEnum } from '../../../../api/data_source_enum';
+import { ErrorPolicies } from '../../../../api/error_policy';
+import { LocalClient } from '../../../../api/local_client';
+import type { CacheKeyParameters } from '../../../../api/cache_key';
+import { readStoredAnswer } from '../../../../helper/stored_answer';
+import { JsonTypeError } from '../../../../util/strict_json';
+import { AdvertisementModel } from '../models/advertisement_model';
+import { AdvertisementRepositoryInterface } from './advertisement_repository_interface';
+
+const ADVERTISEMENT_PATH = '/api/v1/advertisement/list';
+const ADVERTISEMENT_MAX_AGE_SECONDS = 600;
+const MODULE_PICKER_QUERY = { context: 'module_picker' };
+
+function advertisementsOf(json: unknown): AdvertisementModel[] {
+  if (!Array.isArray(json)) throw new JsonTypeError('advertisements', 'a list', json);
+  return json.map((advertisement) => AdvertisementModel.fromJson(advertisement));
+}
+
+export class AdvertisementRepository extends AdvertisementRepositoryInterface {
+  constructor(
+    private readonly localClient: Pick<LocalClient, 'read'>,
+    private readonly cacheReader: CacheFirstReader,
+    /** The selected module's id, 0 without one. */
+    private readonly moduleId: () => number,
+  ) {
+    super();
+  }
+
+  getList({ source = DataSourceEnum.client }: { offset?: number; source?: DataSourceEnum }) {
+    return this.read(source, { moduleId: this.moduleId() });
+  }
+
+  getModulePickerList(source: DataSourceEnum) {
+    return this.read(source, MODULE_PICKER_QUERY, MODULE_PICKER_QUERY);
+  }
+
+  private read(
+    source: DataSourceEnum,
+    scope: CacheKeyParameters,
+    query?: Record<string, string>,
+  ): Promise<ApiResult<AdvertisementModel[] | null>> {
+    const path = query ? `${ADVERTISEMENT_PATH}?context=${query.context}` : ADVERTISEMENT_PATH;
+    const cacheKey = LocalClient.buildCacheKey(path, { scope });
+    if (source === DataSourceEnum.local) {
+      return readStoredAnswer(this.localClient, cacheKey, ADVERTISEMENT_MAX_AGE_SECONDS, advertisementsOf);
+    }
+    return this.cacheReader.fetchFresh({
+      path: ADVERTISEMENT_PATH,
+      query,
+      cacheKey,
+      maxAgeSeconds: ADVERTISEMENT_MAX_AGE_SECONDS,
+      parse: advertisementsOf,
+      errorPolicy: ErrorPolicies.handledByCaller,
+    });
+  }
+}

@@ -1,0 +1,10 @@
+import type { ApiResult } from '../../../../api/api_result';
+import type { DataSourceEnum } from '../../../../api/data_source_enum';
+import type { AdvertisementModel } from '../models/advertisement_model';
+
+export abstract class AdvertisementServiceInterface {
+  abstract getAdvertisementList(source: DataSourceEnum): Promise<ApiResult<AdvertisementModel[] | null>>;
+  abstract getModulePickerAdvertisementList(
+    source: DataSourceEnum,
+  ): Promise<ApiResult<AdvertisementModel[] | null>>;
+}
