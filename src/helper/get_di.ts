@@ -100,9 +100,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   onDemandFeature('campaign', [], () =>
     import('../features/campaign/register').then((m) => m.registerCampaignFeature),
   ),
-  onDemandFeature('home', [], () =>
-    import('../features/home/register').then((m) => m.registerHomeFeature),
-  ),
+  onDemandFeature('home', [], () => import('../features/home/register').then((m) => m.registerHomeFeature)),
   onDemandFeature('advertisement', [], () =>
     import('../features/advertisement/register').then((m) => m.registerAdvertisementFeature),
   ),
