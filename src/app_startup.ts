@@ -8,6 +8,7 @@ import { myBackgroundMessageHandler } from './helper/notification_helper';
 import type { AppPlatform } from './platform/app_platform';
 import { AppConstants } from './util/app_constants';
 import { debugLog } from './util/debug_log';
+import { afterStartupRouted } from './util/perf_marks';
 import type { TranslationMap } from './util/messages';
 
 /** Checks that the runtime can format dates of every app language, English first among fallbacks. */
@@ -32,12 +33,13 @@ export async function initializeNativeFirebase(platform: AppPlatform): Promise<v
 }
 
 /**
- * Everything before the first page: date formats, then the registry while the
- * version lookup and the push/crash start run alongside; the UI starts only
- * when all of them are done.
+ * Everything before the first page: the registry while the version lookup and
+ * the push/crash start run alongside; the UI starts only when all of them are
+ * done. The date-format check waits for the first page: it loads the locale
+ * data of every language, a long task that nothing before that page needs.
  */
 export async function startApp(platform: AppPlatform): Promise<TranslationMap> {
-  await initializeDateFormattingLocales();
+  afterStartupRouted(() => void initializeDateFormattingLocales());
   const versionLoaded = AppConstants.loadRuntimeAppVersion(platform.packageInfo);
   const firebaseStarted = initializeNativeFirebase(platform);
   const translations = await init(platform);

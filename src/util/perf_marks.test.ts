@@ -67,3 +67,27 @@ describe('start-up marks', () => {
     stop();
   });
 });
+
+describe('work after the first page', () => {
+  beforeEach(() => {
+    performance.clearMarks();
+    vi.resetModules();
+  });
+
+  it('waits for the first page, then runs each task once in its own task', async () => {
+    const marks = await import('./perf_marks');
+    const ran: string[] = [];
+    marks.afterStartupRouted(() => ran.push('date formats'));
+    await settle();
+    expect(ran).toEqual([]);
+
+    marks.markOnce(marks.PerfMark.startupRouted);
+    expect(ran).toEqual([]);
+    await settle();
+    expect(ran).toEqual(['date formats']);
+
+    marks.afterStartupRouted(() => ran.push('late'));
+    await settle();
+    expect(ran).toEqual(['date formats', 'late']);
+  });
+});

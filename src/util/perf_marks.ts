@@ -15,10 +15,29 @@ const SPLASH_PATH = '/splash';
 /** Shown by a page whose code is still on its way: that page is not drawn yet. */
 const LOADING_PAGE = '[data-testid="deferred-route-placeholder"]';
 
+let afterRoutedTasks: (() => void)[] | null = [];
+
 export function markOnce(name: string, detail?: unknown): void {
   if (typeof performance === 'undefined' || typeof performance.mark !== 'function') return;
   if (performance.getEntriesByName(name, 'mark').length > 0) return;
   performance.mark(name, { detail });
+  if (name === PerfMark.startupRouted) runAfterRoutedTasks();
+}
+
+function runAfterRoutedTasks(): void {
+  const tasks = afterRoutedTasks ?? [];
+  afterRoutedTasks = null;
+  // One task each, so none of them makes one long task of the others.
+  for (const task of tasks) setTimeout(task, 0);
+}
+
+/**
+ * Runs `task` once the first page after the splash is on screen: for start
+ * work that the first page does not need and that would only slow it down.
+ */
+export function afterStartupRouted(task: () => void): void {
+  if (afterRoutedTasks === null) setTimeout(task, 0);
+  else afterRoutedTasks.push(task);
 }
 
 /** Marks once the next frame has been painted: a task queued from an animation frame runs after it. */
