@@ -7,7 +7,6 @@ import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/cust
 import type { AppEvents } from '../../../helper/app_events';
 import { scheduleControllerUpdate } from '../../../helper/controller_update_scheduler';
 import { InactiveModuleProductionGuard } from '../../../helper/inactive_module_production_guard';
-import { showModuleComingSoonDialog } from '../../../helper/module_dialog_launcher';
 import {
   findMatchingPickerModule,
   isFeaturedPickerModule,
@@ -288,6 +287,8 @@ export abstract class SplashModuleController extends Controller {
   /** Switches to a module given as a record (from a list, a deep link or a notification). */
   async switchToModuleModel(target: ModuleModel, { fromDeeplink = false }: { fromDeeplink?: boolean } = {}) {
     if (InactiveModuleProductionGuard.isBlockedModule(target)) {
+      // The dialog is rare: its code stays out of the start bundle.
+      const { showModuleComingSoonDialog } = await import('../../../helper/module_dialog_launcher');
       showModuleComingSoonDialog(target);
       return;
     }

@@ -7,13 +7,15 @@ import { lazyScreen } from '../../../helper/routes/lazy_screen';
 import { LazyScreenView } from '../../../helper/routes/lazy_screen_view';
 import { Connectivity } from '../../../platform/connectivity/connectivity';
 import { tr } from '../../../util/messages';
+import { afterStartupRouted } from '../../../util/perf_marks';
 import type { NotificationBodyModel } from '../../notification/domain/models/notification_body_model';
 import { SplashBootstrap } from '../controllers/splash_bootstrap';
 import { SplashController } from '../controllers/splash_controller';
 import styles from './splash_screen.module.css';
 
-// The offline view is not part of the start bundle; the splash fetches it once its first frame is
-// drawn, so it is at hand when the connection is gone (a browser cannot fetch it then).
+// The offline view is not part of the start bundle. The splash fetches it once the first page is
+// on screen, or at once when start-up fails, so it is at hand (and in the browser's cache for the
+// next start) when the connection is gone: a browser cannot fetch it then.
 const NO_INTERNET_SCREEN = lazyScreen('NoInternetScreen', () =>
   import('../../../common/widgets/no_internet_screen').then((m) => m.NoInternetScreen),
 );
@@ -37,10 +39,13 @@ export function SplashScreen({ body = null, deeplink = null }: SplashScreenProps
 
   // Effects run once the first frame is on screen.
   useEffect(() => {
-    void NO_INTERNET_SCREEN.load();
+    afterStartupRouted(() => void NO_INTERNET_SCREEN.load());
     bootstrap.start();
     return () => bootstrap.stop();
   }, [bootstrap]);
+  useEffect(() => {
+    if (splash.startupLoadFailed) void NO_INTERNET_SCREEN.load();
+  }, [splash.startupLoadFailed]);
 
   return (
     <main className={styles.splash} data-testid="splash">

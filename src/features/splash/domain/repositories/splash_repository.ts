@@ -12,7 +12,7 @@ import { debugLog } from '../../../../util/debug_log';
 import { isRecord, type JsonRecord } from '../../../../util/json';
 import { JsonTypeError } from '../../../../util/strict_json';
 import { ConfigModel } from '../models/config_model';
-import { LandingModel } from '../models/landing_model';
+import type { LandingModel } from '../models/landing_model';
 import { SplashPreferenceKeys as Keys } from './splash_preference_keys';
 import {
   SplashRepositoryInterface,
@@ -126,10 +126,12 @@ export class SplashRepository extends SplashRepositoryInterface {
 
   // ---- landing page ----
 
-  getLandingPageData(
+  async getLandingPageData(
     source: DataSourceEnum,
     options: { onRefreshed?: RefreshListener<LandingModel> } = {},
   ): Promise<ApiResult<LandingModel>> {
+    // Only the wide landing page reads it: its model stays out of the start bundle.
+    const { LandingModel } = await import('../models/landing_model');
     const request: CachedGetRequest<LandingModel> = {
       path: LANDING_PAGE_PATH,
       maxAgeSeconds: LANDING_CACHE_MAX_AGE_SECONDS,
