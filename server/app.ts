@@ -16,6 +16,7 @@ import { registerDemoConfigRoutes } from './routes/demo_config_routes';
 import { registerLandingRoutes } from './routes/landing_routes';
 import { registerLocationRoutes } from './routes/location_routes';
 import { registerModuleRoutes } from './routes/module_routes';
+import { registerPlaceSearchRoutes } from './routes/place_search_routes';
 import { registerStoreAndCartRoutes } from './routes/stores_and_cart';
 import { registerTestRoutes } from './routes/test_routes';
 
@@ -40,6 +41,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   registerDemoConfigRoutes(app);
   registerLocationRoutes(app);
   registerAddressRoutes(app);
+  registerPlaceSearchRoutes(app);
 
   await app.register(
     async (api) => {

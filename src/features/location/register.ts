@@ -16,9 +16,10 @@ import { DeviceGeolocation } from '../../platform/geolocation/device_geolocation
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { PushMessaging } from '../../platform/push/push_messaging';
 import { AppConstants } from '../../util/app_constants';
+import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import { AddressCaptureSession, AddressConfirmationHelper, AddressPolicyHelper } from '../address';
 import { AuthController } from '../auth';
-import { SplashController } from '../splash/controllers/splash_controller';
+import { SplashController } from '../splash';
 import { LocationAccessHelper } from './access/location_access_helper';
 import { LocationPermissionCheck } from './access/location_permission_check';
 import { LocationSettingsReturnHelper } from './access/location_settings_return_helper';
@@ -55,6 +56,7 @@ export function registerLocationFeature(app: AppRegistration): void {
     new LocationService(
       app.find(LocationRepositoryInterface),
       new GpsPositionReader(geolocation, new GpsSanityHelper(preferences)),
+      (text) => showCustomSnackBar(text),
     ),
   );
   // No prefetch flow is registered yet: a resume retries only the pick map.

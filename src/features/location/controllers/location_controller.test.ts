@@ -215,11 +215,10 @@ describe('LocationController set-up', () => {
     expect(controller.geoIntelligenceEnabled).toBe(false);
   });
 
-  it('answers a waiting place search with nothing when it closes', () => {
+  it('answers a waiting place search with nothing when it closes', async () => {
     const { controller } = controllerWith(outside);
-    const answer = vi.fn();
-    controller.pendingSearch = answer;
+    const answer = controller.searchLocation('Sarit');
     controller.onClose();
-    expect(answer).toHaveBeenCalledWith([]);
+    await expect(answer).resolves.toEqual([]);
   });
 });

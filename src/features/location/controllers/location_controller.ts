@@ -1,5 +1,5 @@
 import { Controller } from '../../../common/controllers/controller';
-import type { AddressModel } from '../../address/domain/models/address_model';
+import { AddressModel } from '../../address/domain/models/address_model';
 import { AddressHelper } from '../../../helper/address_helper';
 import { clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
@@ -11,6 +11,7 @@ import type { GeoNeighborhoodBoundary } from '../domain/models/geo_neighborhood_
 import type { GeoSearchSuggestion } from '../domain/models/geo_search_suggestion';
 import { GuidedGeoLandmarkScopeHelper } from '../domain/models/guided_geo_landmark_scope_helper';
 import type { AddressCaptureSessionMode, GpsFixQuality } from '../domain/models/location_session_types';
+import type { PredictionModel } from '../domain/models/prediction_model';
 import type { ZoneResponseModel } from '../domain/models/zone_response_model';
 import { coordinateText } from '../domain/models/coordinate_text';
 import type { LocationServiceInterface } from '../domain/services/location_service_interface';
@@ -18,6 +19,16 @@ import type { LocationServiceInterface } from '../domain/services/location_servi
 /** Only the last of a burst of camera stops is looked up. */
 export const POSITION_UPDATE_DEBOUNCE_MS = 400;
 export const DELIVERY_HINT_MAX_LENGTH = 80;
+/** One place-autocomplete request per pause in typing. */
+export const PLACE_SEARCH_DEBOUNCE_MS = 400;
+/** The zoom a chosen place is shown at. */
+export const PLACE_ZOOM = 18;
+
+/** The caller of a place search that waits for its debounce (and then for its answer). */
+interface PendingSearch {
+  complete(suggestions: PredictionModel[]): void;
+  fail(error: unknown): void;
+}
 
 /** 120 m north or south, in degrees of latitude. */
 export const PROBE_LATITUDE_OFFSET = 120 / 111_320;
@@ -109,7 +120,7 @@ export class LocationController extends Controller {
   suggestSavedAddress = true;
   searchDebounceTimer: number | null = null;
   /** The place search's waiting caller, answered when its debounce ends. */
-  pendingSearch: ((suggestions: readonly unknown[]) => void) | null = null;
+  pendingSearch: PendingSearch | null = null;
 
   constructor(
     private readonly locationService: LocationServiceInterface,
@@ -129,9 +140,7 @@ export class LocationController extends Controller {
     if (this.searchDebounceTimer !== null) clock.clearTimeout(this.searchDebounceTimer);
     this.positionUpdateTimer = null;
     this.searchDebounceTimer = null;
-    const pending = this.pendingSearch;
-    this.pendingSearch = null;
-    pending?.([]);
+    this.completePendingSearch();
   }
 
   override dispose(): void {
@@ -349,6 +358,79 @@ export class LocationController extends Controller {
 
   clearSessionAddressCaptureMode(): void {
     this.setSessionAddressCaptureMode('unset');
+  }
+
+  // ---- place search ----
+
+  /**
+   * Place suggestions for a typed text, debounced: every caller gets an
+   * answer, the newest text its suggestions and superseded texts none.
+   */
+  searchLocation(text: string): Promise<PredictionModel[]> {
+    if (this.geoIntelligenceEnabled) return Promise.resolve([]);
+    if (this.searchDebounceTimer !== null) clock.clearTimeout(this.searchDebounceTimer);
+    this.searchDebounceTimer = null;
+    this.completePendingSearch();
+    if (text === '') return Promise.resolve([]);
+    return new Promise<PredictionModel[]>((resolve, reject) => {
+      const pending: PendingSearch = { complete: resolve, fail: reject };
+      this.pendingSearch = pending;
+      this.searchDebounceTimer = clock.setTimeout(() => {
+        this.searchDebounceTimer = null;
+        this.locationService.searchLocation(text).then(
+          (suggestions) => this.settleSearch(pending, () => pending.complete(suggestions)),
+          (error: unknown) => this.settleSearch(pending, () => pending.fail(error)),
+        );
+      }, PLACE_SEARCH_DEBOUNCE_MS);
+    });
+  }
+
+  /**
+   * Puts the pin on a chosen place with the chosen text. When the place's
+   * point cannot be read the pin stays where it was and the failure is
+   * passed on (its message has been shown).
+   */
+  async setLocation(
+    placeId: string | null,
+    text: string,
+    { animateMapTo }: { animateMapTo?: (latitude: number, longitude: number, zoom: number) => unknown } = {},
+  ): Promise<AddressModel> {
+    this.loading = true;
+    this.update();
+    let point: DeliveryLatLng;
+    try {
+      point = await this.locationService.getLatLng(placeId);
+    } catch (error) {
+      this.loading = false;
+      this.update();
+      throw error;
+    }
+    this.pickPosition = syntheticPosition(point.latitude, point.longitude);
+    this.pickAddress = text;
+    this.pickGeoResolve = null;
+    // The camera rest that the move below causes keeps the chosen text.
+    this.resolveNextPositionUpdate = false;
+    animateMapTo?.(point.latitude, point.longitude, PLACE_ZOOM);
+    this.loading = false;
+    this.update();
+    return new AddressModel({
+      addressType: 'my_location',
+      address: text,
+      latitude: coordinateText(this.pickPosition.latitude),
+      longitude: coordinateText(this.pickPosition.longitude),
+    });
+  }
+
+  private completePendingSearch(): void {
+    const pending = this.pendingSearch;
+    this.pendingSearch = null;
+    pending?.complete([]);
+  }
+
+  private settleSearch(pending: PendingSearch, settle: () => void): void {
+    if (this.pendingSearch !== pending) return;
+    this.pendingSearch = null;
+    settle();
   }
 
   // ---- handing a point to the address form ----

@@ -24,6 +24,8 @@ export const GEOCODE_PROXY_PATH = '/api/v1/config/geocode-api';
 export const GEO_AUTOCOMPLETE_PATH = '/api/v1/geo/autocomplete';
 export const GEO_NEIGHBORHOODS_PATH = '/api/v1/geo/neighborhoods/';
 export const ADDRESS_CONFIRMED_PATH = '/api/v1/geo/events/address-confirmed';
+export const PLACE_AUTOCOMPLETE_PATH = '/api/v1/config/place-api-autocomplete';
+export const PLACE_DETAILS_PATH = '/api/v1/config/place-api-details';
 
 export const GEO_AUTOCOMPLETE_LIMIT_MS = 2_000;
 export const GEO_BOUNDARY_LIMIT_MS = 3_000;
@@ -141,6 +143,24 @@ export class LocationRepository extends LocationRepositoryInterface {
     } catch (error) {
       debugLog('LocationRepository.reportAddressConfirmed', { sent: false, error: String(error) });
     }
+  }
+
+  /** The back end's place-autocomplete proxy; language and region are fixed. */
+  searchLocation(text: string): Promise<ApiResponse> {
+    return this.get(PLACE_AUTOCOMPLETE_PATH, {
+      search_text: text,
+      language: GEO_LANGUAGE,
+      region: GEOCODE_REGION,
+    });
+  }
+
+  /** The back end's place-details proxy. */
+  getPlaceDetails(placeId: string | null): Promise<ApiResponse> {
+    return this.get(PLACE_DETAILS_PATH, {
+      placeid: placeId ?? '',
+      language: GEO_LANGUAGE,
+      region: GEOCODE_REGION,
+    });
   }
 
   private async loadGeoConfig(): Promise<GeoIntelligenceConfig | null> {

@@ -1,3 +1,4 @@
+import type { ApiResponse } from '../../../../api/api_response';
 import type { DeliveryLatLng } from '../models/delivery_lat_lng';
 import type { GeoIntelligenceConfig } from '../models/geo_intelligence_config';
 import type { GeoNeighborhoodBoundary } from '../models/geo_neighborhood_boundary';
@@ -23,4 +24,8 @@ export abstract class LocationRepositoryInterface {
     neighborhoodId: number | null,
     source: string,
   ): Promise<void>;
+  /** The place-autocomplete proxy's answer for a typed text. Never rejects. */
+  abstract searchLocation(text: string): Promise<ApiResponse>;
+  /** The place-details proxy's answer for a place id (empty when none). Never rejects. */
+  abstract getPlaceDetails(placeId: string | null): Promise<ApiResponse>;
 }

@@ -5,6 +5,7 @@ import type { GeoResolveResult } from '../models/geo_resolve_result';
 import type { GeoSearchSuggestion } from '../models/geo_search_suggestion';
 import type { LocationPosition } from '../models/location_position';
 import type { GpsFixQuality } from '../models/location_session_types';
+import type { PredictionModel } from '../models/prediction_model';
 import type { MapCameraController } from '../models/map_camera';
 import type { ZoneResponseModel } from '../models/zone_response_model';
 
@@ -38,4 +39,11 @@ export abstract class LocationServiceInterface {
   ): void;
   /** The headers of a module-list load for these zones. */
   abstract prepareHeader(zoneIds: readonly number[] | null): Record<string, string>;
+  /** Place suggestions for a typed text; a refused search shows its message and answers none. */
+  abstract searchLocation(text: string): Promise<PredictionModel[]>;
+  /**
+   * The point of a place. Rejects with `PlaceDetailsError` when the details
+   * cannot be read, after its message has been shown.
+   */
+  abstract getLatLng(placeId: string | null): Promise<DeliveryLatLng>;
 }
