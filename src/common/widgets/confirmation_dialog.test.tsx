@@ -46,6 +46,21 @@ describe('ConfirmationDialog', () => {
     },
   );
 
+  it.each([
+    ['its title', 'Switch module?', 'Switch module?'],
+    ['its question without a title', null, 'are_you_sure_to_logout'],
+  ])('is named by %s', (_, title, name) => {
+    render(
+      <ConfirmationDialog
+        icon="assets/image/warning.png"
+        title={title}
+        description="are_you_sure_to_logout"
+        onYesPressed={vi.fn()}
+      />,
+    );
+    expect(screen.getByRole('alertdialog', { name })).toBeInTheDocument();
+  });
+
   it('with the swap flag on, the filled right button only closes the dialog', () => {
     const { right, onYesPressed, onNoPressed } = renderDialog(true);
     fireEvent.click(right);

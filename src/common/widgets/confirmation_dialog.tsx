@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useId, useSyncExternalStore } from 'react';
 
 import { OrderController } from '../../features/order/controllers/order_controller';
 import { NavigationGuard } from '../../helper/navigation_guard';
@@ -53,6 +53,8 @@ export function ConfirmationDialog({
   isLoading,
 }: ConfirmationDialogProps) {
   const orderActionRunning = useOrderActionRunning();
+  const titleId = useId();
+  const descriptionId = useId();
   const showsLoader = isLoading ?? orderActionRunning;
   // The left answer is the flat one, the right answer the filled, emphasised one.
   const flat = (text: string, onPressed: () => unknown, testId: string) => (
@@ -70,7 +72,15 @@ export function ConfirmationDialog({
     ? flat(tr('yes'), onYesPressed, 'confirmation_dialog.yes')
     : filled(tr('yes'), onYesPressed, 'confirmation_dialog.yes');
   return (
-    <div className={styles.dialog} role="alertdialog" aria-modal="true" data-testid="confirmation_dialog">
+    <div
+      className={styles.dialog}
+      role="alertdialog"
+      aria-modal="true"
+      // Without a title the question itself names the dialog.
+      aria-labelledby={title ? titleId : descriptionId}
+      aria-describedby={title ? descriptionId : undefined}
+      data-testid="confirmation_dialog"
+    >
       <TintedPicture
         className={styles.icon}
         src={assetUrl(icon)}
@@ -79,8 +89,14 @@ export function ConfirmationDialog({
         height={50}
         fit="contain"
       />
-      {title ? <h2 className={styles.title}>{title}</h2> : null}
-      <p className={styles.description}>{description}</p>
+      {title ? (
+        <h2 id={titleId} className={styles.title}>
+          {title}
+        </h2>
+      ) : null}
+      <p id={descriptionId} className={styles.description}>
+        {description}
+      </p>
       {showsLoader ? (
         <div className={styles.loader}>
           <CircularSpinner size={32} strokeWidth={3} color="var(--color-primary)" />

@@ -15,7 +15,8 @@ export function AppUpdateReadyDialog({ onInstall }: AppUpdateReadyDialogProps) {
       className={styles.dialog}
       role="dialog"
       aria-modal="true"
-      aria-describedby="app_update_ready.message"
+      // It has no title: its one sentence names it.
+      aria-labelledby="app_update_ready.message"
       data-testid="app_update_ready"
     >
       <span className={styles.icon}>

@@ -17,7 +17,7 @@ function openOn(width: number, height: number, sheetHeight?: number) {
   vi.stubGlobal('innerWidth', width);
   vi.stubGlobal('innerHeight', height);
   host = mountOverlayHost();
-  act(() => showCustomBottomSheet(<p>addresses</p>, { height: sheetHeight }));
+  act(() => showCustomBottomSheet(<p>addresses</p>, { label: 'Addresses', height: sheetHeight }));
   return screen.getByTestId('custom_bottom_sheet');
 }
 
@@ -35,11 +35,12 @@ describe('showCustomBottomSheet', () => {
     openOn(1300, 800);
     expect(host?.navigator.current.kind).toBe('dialog');
     expect(screen.getByText('addresses')).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Addresses' })).toBeInTheDocument();
   });
 
   it('opens a sheet asked for twice in a row once', () => {
     openOn(400, 800);
-    act(() => showCustomBottomSheet(<p>again</p>));
+    act(() => showCustomBottomSheet(<p>again</p>, { label: 'Addresses' }));
     expect(host?.navigator.stack.filter((entry) => entry.kind === 'sheet')).toHaveLength(1);
   });
 });

@@ -10,6 +10,8 @@ export const SHEET_MAX_HEIGHT_FACTOR = 0.85;
 const DEFAULT_SHEET_KEY = 'custom_bottom_sheet';
 
 export interface CustomBottomSheetOptions {
+  /** The sheet's accessible name, already translated: what a screen reader announces on opening it. */
+  label: string;
   /** The height limit; 85 % of the screen height when none. */
   height?: number | null;
   /** Guard key: the same key is not opened twice at once. */
@@ -29,10 +31,12 @@ export function bottomSheetMaxHeight(height: number | null | undefined, screen =
 /** The card of a tall sheet: a drag handle above the content, which scrolls past the limit. */
 export function CustomBottomSheetSurface({
   children,
+  label,
   height,
   asDialog = false,
 }: {
   children: ReactNode;
+  label: string;
   height?: number | null;
   asDialog?: boolean;
 }) {
@@ -42,6 +46,7 @@ export function CustomBottomSheetSurface({
       style={{ maxHeight: bottomSheetMaxHeight(height) }}
       role="dialog"
       aria-modal="true"
+      aria-label={label}
       data-testid="custom_bottom_sheet"
     >
       {asDialog ? null : <OvSheetHandle />}
@@ -54,12 +59,12 @@ export function CustomBottomSheetSurface({
  * Opens a tall sheet over the whole app and returns at once. On the wide
  * layout the same content shows as a centred dialog.
  */
-export function showCustomBottomSheet(content: ReactNode, options: CustomBottomSheetOptions = {}): void {
+export function showCustomBottomSheet(content: ReactNode, options: CustomBottomSheetOptions): void {
   const key = options.key ?? DEFAULT_SHEET_KEY;
   if (ResponsiveHelper.isDesktop()) {
     void NavigationGuard.dialog(
       () => (
-        <CustomBottomSheetSurface height={options.height} asDialog>
+        <CustomBottomSheetSurface label={options.label} height={options.height} asDialog>
           {content}
         </CustomBottomSheetSurface>
       ),
@@ -68,7 +73,11 @@ export function showCustomBottomSheet(content: ReactNode, options: CustomBottomS
     return;
   }
   void NavigationGuard.bottomSheet(
-    () => <CustomBottomSheetSurface height={options.height}>{content}</CustomBottomSheetSurface>,
+    () => (
+      <CustomBottomSheetSurface label={options.label} height={options.height}>
+        {content}
+      </CustomBottomSheetSurface>
+    ),
     key,
     { isScrollControlled: true, backgroundColor: 'transparent' },
   );

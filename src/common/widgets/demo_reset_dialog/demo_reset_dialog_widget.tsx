@@ -29,13 +29,24 @@ export function DemoResetDialogWidget() {
     }
   };
   return (
-    <div className={styles.dialog} role="alertdialog" aria-modal="true" data-testid="demo_reset_dialog">
+    <div
+      className={styles.dialog}
+      role="alertdialog"
+      aria-modal="true"
+      aria-labelledby="demo_reset_dialog.title"
+      aria-describedby="demo_reset_dialog.text"
+      data-testid="demo_reset_dialog"
+    >
       <div className={styles.box}>
         <span className={styles.icon}>
           <ErrorOutlineIcon size={55} />
         </span>
-        <h2 className={styles.title}>{tr('session_time_out')}</h2>
-        <p className={styles.text}>{tr('though_it_is_demo_text')}</p>
+        <h2 id="demo_reset_dialog.title" className={styles.title}>
+          {tr('session_time_out')}
+        </h2>
+        <p id="demo_reset_dialog.text" className={styles.text}>
+          {tr('though_it_is_demo_text')}
+        </p>
         <CustomButton
           buttonText={tr('okay')}
           isBold

@@ -48,7 +48,13 @@ export function LoginSuggestionBottomSheet({
 }: LoginSuggestionBottomSheetProps) {
   const ways = offeredSignInWays(currentConfigModel());
   return (
-    <div className={styles.sheet} role="dialog" aria-modal="true" data-testid="login_suggestion">
+    <div
+      className={styles.sheet}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby="login_suggestion.title"
+      data-testid="login_suggestion"
+    >
       <div className={styles.handle} aria-hidden="true" />
       <button
         type="button"
@@ -62,7 +68,9 @@ export function LoginSuggestionBottomSheet({
       <span className={styles.lock}>
         <LockIcon size={40} />
       </span>
-      <h2 className={styles.title}>{tr('you_are_almost_there')}</h2>
+      <h2 id="login_suggestion.title" className={styles.title}>
+        {tr('you_are_almost_there')}
+      </h2>
       <p className={styles.subtitle}>{tr('log_in_or_sign_up_to_enjoy_a_personalized_experience')}</p>
       <div className={styles.actions}>
         <CustomButton

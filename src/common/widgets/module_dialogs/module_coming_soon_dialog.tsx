@@ -14,7 +14,14 @@ export function ModuleComingSoonDialog({ module, onClose }: { module: ModuleMode
   const texts = comingSoonTexts(ModuleVisibleIdentity.visibleName(module));
   const icon = module.iconFullUrl?.trim() ?? '';
   return (
-    <div className={styles.comingSoon} role="dialog" aria-modal="true" data-testid="module_coming_soon">
+    <div
+      className={styles.comingSoon}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby="module_coming_soon.title"
+      aria-describedby="module_coming_soon.text"
+      data-testid="module_coming_soon"
+    >
       {icon !== '' ? (
         <span className={styles.comingSoonIcon}>
           <CustomImage image={icon} width={64} height={64} fit="contain" testId="module_coming_soon.icon" />
@@ -29,8 +36,10 @@ export function ModuleComingSoonDialog({ module, onClose }: { module: ModuleMode
           testId="module_coming_soon.clock"
         />
       )}
-      <h2 className={styles.comingSoonTitle}>{texts.title}</h2>
-      <p className={styles.comingSoonText} data-testid="module_coming_soon.text">
+      <h2 id="module_coming_soon.title" className={styles.comingSoonTitle}>
+        {texts.title}
+      </h2>
+      <p id="module_coming_soon.text" className={styles.comingSoonText} data-testid="module_coming_soon.text">
         {texts.text}
       </p>
       <CustomButton

@@ -38,9 +38,17 @@ export function ModuleDialogWidget({ onComplete }: ModuleDialogWidgetProps) {
   };
 
   return (
-    <div className={styles.moduleDialog} role="dialog" aria-modal="true" data-testid="module_dialog">
+    <div
+      className={styles.moduleDialog}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby="module_dialog.title"
+      data-testid="module_dialog"
+    >
       <div className={styles.moduleDialogColumn}>
-        <h2 className={styles.moduleDialogTitle}>{tr('select_the_type_of_modules_for_your_order')}</h2>
+        <h2 id="module_dialog.title" className={styles.moduleDialogTitle}>
+          {tr('select_the_type_of_modules_for_your_order')}
+        </h2>
         <div className={styles.moduleBox}>
           {modules.length === 0 ? (
             <div className={styles.loader}>
