@@ -13,6 +13,7 @@ import { registerAuthRoutes } from './routes/auth_routes';
 import { registerCatalogueRoutes } from './routes/catalogue_routes';
 import { registerConfigRoutes } from './routes/config_routes';
 import { registerDemoConfigRoutes } from './routes/demo_config_routes';
+import { registerHomeDataRoutes } from './routes/home_data_routes';
 import { registerLandingRoutes } from './routes/landing_routes';
 import { registerLocationRoutes } from './routes/location_routes';
 import { registerModuleRoutes } from './routes/module_routes';
@@ -50,6 +51,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerLandingRoutes(api);
       registerModuleRoutes(api);
       registerTestRoutes(api);
+      registerHomeDataRoutes(api);
     },
     { prefix: '/api/v1' },
   );

@@ -1,0 +1,104 @@
+import { demoCategoryJson, demoCategorySeeds } from './catalogue_categories';
+import { itemJsonOf, itemSeedsInScope } from './item_catalogue';
+import { DEMO_BASIC_CAMPAIGNS } from './store_campaign_data';
+import { storeJson, storesInScope, type RequestScope } from './store_catalogue_data';
+
+const STORE_ASSETS = '/demo-assets/stores';
+
+function campaignJson(campaign: (typeof DEMO_BASIC_CAMPAIGNS)[number]): Record<string, unknown> {
+  const { storeIds: _storeIds, ...json } = campaign;
+  return json;
+}
+
+/**
+ * The home banners of the module in scope: the campaign banners, then banners
+ * targeting an item, a store, a category and a link; the store's banner image
+ * is used twice, as real back ends do.
+ */
+export function homeBanners(scope: RequestScope): Record<string, unknown> {
+  const stores = storesInScope(scope);
+  const items = itemSeedsInScope(scope);
+  const category = demoCategorySeeds(scope.moduleId)[0];
+  const store = stores[0];
+  const banners: Record<string, unknown>[] = [];
+  if (items[0]) {
+    banners.push({
+      id: 101,
+      title: 'Today only',
+      type: 'item_wise',
+      image_full_url: `${STORE_ASSETS}/campaign_weekend.svg`,
+      item: itemJsonOf(items[0]),
+    });
+  }
+  if (store) {
+    const image = `${STORE_ASSETS}/${store.slug}_banner.svg`;
+    banners.push({
+      id: 102,
+      title: store.name,
+      type: 'store_wise',
+      image_full_url: image,
+      store: storeJson(store),
+    });
+    if (category) {
+      banners.push({
+        id: 103,
+        title: category.name,
+        type: 'category_wise',
+        image_full_url: image,
+        category: demoCategoryJson(category, 0),
+      });
+    }
+  }
+  banners.push({
+    id: 104,
+    title: 'Invite friends',
+    type: 'default',
+    image_full_url: `${STORE_ASSETS}/campaign_weekend.svg`,
+    link: 'https://velmora.example/invite',
+  });
+  return { campaigns: scope.moduleId === null ? [] : DEMO_BASIC_CAMPAIGNS.map(campaignJson), banners };
+}
+
+/** The module picker's banners: one store banner of every module in the zones. */
+export function featuredBanners(scope: RequestScope): Record<string, unknown> {
+  const byModule = new Map<number, ReturnType<typeof storesInScope>[number]>();
+  for (const store of storesInScope({ ...scope, moduleId: null })) {
+    if (!byModule.has(store.moduleId)) byModule.set(store.moduleId, store);
+  }
+  const banners = [...byModule.values()].map((store, index) => ({
+    id: 200 + index,
+    title: store.name,
+    type: 'store_wise',
+    image_full_url: `${STORE_ASSETS}/${store.slug}_banner.svg`,
+    store: storeJson(store),
+  }));
+  return { campaigns: [], banners };
+}
+
+export function parcelOtherBanners(): Record<string, unknown> {
+  return {
+    promotional_banner_url: `${STORE_ASSETS}/campaign_weekend.svg`,
+    promotional_banner_s3_url: null,
+    banners: [
+      {
+        id: 1,
+        module_id: 6,
+        key: 'parcel_banner',
+        value_full_url: `${STORE_ASSETS}/campaign_weekend.svg`,
+        type: 'promotional',
+        status: 1,
+        created_at: '2026-01-01T08:00:00Z',
+        updated_at: '2026-01-01T08:00:00Z',
+      },
+    ],
+  };
+}
+
+/** The item campaigns of the module in scope: its first two items. */
+export function itemCampaigns(scope: RequestScope): Record<string, unknown>[] {
+  return itemSeedsInScope(scope).slice(0, 2).map(itemJsonOf);
+}
+
+export function basicCampaigns(scope: RequestScope): Record<string, unknown>[] {
+  return scope.moduleId === null ? [] : DEMO_BASIC_CAMPAIGNS.map(campaignJson);
+}

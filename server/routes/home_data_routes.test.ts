@@ -1,0 +1,68 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { AdvertisementModel } from '../../src/features/advertisement/domain/models/advertisement_model';
+import { BannerModel } from '../../src/features/banner/domain/models/banner_model';
+import { ParcelOtherBannerModel } from '../../src/features/banner/domain/models/parcel_other_banner_model';
+import { CashBackModel } from '../../src/features/home/domain/models/cash_back_model';
+import { BasicCampaignModel } from '../../src/features/item/domain/models/basic_campaign_model';
+import { Item } from '../../src/features/item/domain/models/item';
+import { buildDemoServer } from '../app';
+import { DEMO_CUSTOMER } from '../data/auth_data';
+
+let app: Awaited<ReturnType<typeof buildDemoServer>>;
+
+beforeAll(async () => {
+  app = await buildDemoServer();
+});
+
+afterAll(async () => {
+  await app.close();
+});
+
+async function answer(url: string, moduleId = '2'): Promise<unknown> {
+  const response = await app.inject({
+    method: 'GET',
+    url: `/api/v1${url}`,
+    headers: { moduleId, zoneId: '[1]', authorization: `Bearer ${DEMO_CUSTOMER.token}` },
+  });
+  expect([url, response.statusCode]).toEqual([url, 200]);
+  return response.json();
+}
+
+const list = (json: unknown) => json as unknown[];
+
+describe('home data routes', () => {
+  it.each(['1', '2'])(
+    'serve home banners of module %s with every target and a repeated image',
+    async (moduleId) => {
+      const banners = BannerModel.fromJson(await answer('/banners', moduleId));
+      expect(banners.campaigns?.length).toBeGreaterThan(0);
+      const all = banners.banners ?? [];
+      expect(all.some((banner) => banner.item) && all.some((banner) => banner.store)).toBe(true);
+      expect(all.some((banner) => banner.category) && all.some((banner) => banner.type === 'default')).toBe(
+        true,
+      );
+      const images = all.map((banner) => banner.imageFullUrl);
+      expect(new Set(images).size).toBeLessThan(images.length);
+    },
+  );
+
+  it('serve featured banners across modules, parcel banners, advertisements, campaigns and cashback', async () => {
+    const featured = BannerModel.fromJson(await answer('/banners?featured=1'));
+    expect(new Set(featured.banners?.map((banner) => banner.store?.moduleId)).size).toBeGreaterThan(1);
+    expect(ParcelOtherBannerModel.fromJson(await answer('/other-banners')).banners).toHaveLength(1);
+    for (const url of ['/advertisement/list', '/advertisement/list?context=module_picker']) {
+      const ads = list(await answer(url)).map((ad) => AdvertisementModel.fromJson(ad));
+      expect(ads.some((ad) => ad.isGeneralAd) && ads.some((ad) => !ad.isGeneralAd)).toBe(true);
+    }
+    expect(list(await answer('/campaigns/item')).map((item) => Item.fromJson(item)).length).toBeGreaterThan(
+      0,
+    );
+    expect(list(await answer('/campaigns/basic')).map((c) => BasicCampaignModel.fromJson(c))).toHaveLength(1);
+    const offers = list(await answer('/cashback/list')).map((offer) => CashBackModel.fromJson(offer));
+    expect(offers.map((offer) => offer.cashbackType)).toEqual(['amount', 'percentage']);
+    expect(CashBackModel.fromJson(await answer('/cashback/getCashback?amount=600.0')).cashbackAmount).toBe(
+      50,
+    );
+  });
+});

@@ -1,0 +1,44 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { customerOfAuthorization } from '../data/auth_data';
+import { advertisements } from '../data/advertisement_data';
+import {
+  basicCampaigns,
+  featuredBanners,
+  homeBanners,
+  itemCampaigns,
+  parcelOtherBanners,
+} from '../data/banner_data';
+import { cashbackFor, cashbackOffers } from '../data/cashback_data';
+import { requestScope } from '../data/store_catalogue_data';
+
+type Request = FastifyRequest<{ Querystring: Record<string, string | undefined> }>;
+
+const UNAUTHORIZED = { errors: [{ code: 'auth-001', message: 'Unauthorized.' }] };
+
+/** The home's banners, advertisements, campaigns and cashback. */
+export function registerHomeDataRoutes(api: FastifyInstance): void {
+  api.get('/banners', async (request: Request) => {
+    const scope = requestScope(request.headers);
+    return request.query.featured === '1' ? featuredBanners(scope) : homeBanners(scope);
+  });
+  api.get('/other-banners', async () => parcelOtherBanners());
+  api.get('/advertisement/list', async (request: Request) => {
+    const scope = requestScope(request.headers);
+    return advertisements(request.query.context === 'module_picker' ? { ...scope, moduleId: null } : scope);
+  });
+  api.get('/campaigns/item', async (request: Request) => itemCampaigns(requestScope(request.headers)));
+  api.get('/campaigns/basic', async (request: Request) => basicCampaigns(requestScope(request.headers)));
+  api.get('/cashback/list', async (request: Request, reply) => {
+    if (!customerOfAuthorization(request.headers.authorization)) return reply.code(401).send(UNAUTHORIZED);
+    return cashbackOffers();
+  });
+  api.get('/cashback/getCashback', async (request: Request, reply) => {
+    if (!customerOfAuthorization(request.headers.authorization)) return reply.code(401).send(UNAUTHORIZED);
+    const amount = Number(request.query.amount);
+    if (!Number.isFinite(amount) || amount < 0) {
+      return reply.code(403).send({ errors: [{ code: 'amount', message: 'The amount is not valid.' }] });
+    }
+    return cashbackFor(amount);
+  });
+}
