@@ -27,6 +27,5 @@ describe('language switch', () => {
     // Without an address the wide layout reloads the landing data: in the new language.
     await expect.poll(() => apiRequests.length).toBeGreaterThan(0);
     expect(await apiRequests[0].headerValue('x-localization')).toBe('ar');
-
   });
 });

@@ -26,7 +26,11 @@ export class LanguageService extends LanguageServiceInterface {
   }
 
   updateHeader(locale: AppLocale, moduleId: number | null): void {
-    this.languageRepository.updateHeader(this.languageRepository.getAddressFormSharedPref(), locale, moduleId);
+    this.languageRepository.updateHeader(
+      this.languageRepository.getAddressFormSharedPref(),
+      locale,
+      moduleId,
+    );
   }
 
   saveLanguage(locale: AppLocale): Promise<void> {
