@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
-import { afterAll, beforeAll, describe, expect, it, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, inject } from 'vitest';
 
 import { buildDemoServer } from '../server/app';
 // brings the probe's `window.networkProbe` type into scope
@@ -60,6 +60,11 @@ afterAll(async () => {
   await browser?.close();
   await stopServer();
   rmSync(outDir, { recursive: true, force: true });
+});
+
+// A test that failed while the back end was stopped must not leave the next ones without it.
+afterEach(async () => {
+  if (!server) await startServer(Number(new URL(origin).port));
 });
 
 async function openProbe(): Promise<Page> {
