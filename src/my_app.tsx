@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { useController } from './common/controllers/use_controller';
 import { SnackBarHost } from './common/widgets/custom_snackbar/snack_bar_host';
+import { OverlayLayers } from './common/widgets/overlay_layers/overlay_layers';
+import { OverlayLayersView } from './common/widgets/overlay_layers/overlay_layers_view';
 import { WebPageFrame } from './common/widgets/web_page_frame/web_page_frame';
 import { LocalizationController } from './features/language/controllers/localization_controller';
 import { AppEvents } from './helper/app_events';
@@ -115,6 +117,7 @@ export function MyApp({ navigator }: { navigator: AppNavigator }) {
         <NavigatorView navigator={navigator} resolvePage={resolvePage} />
       </WebPageFrame>
       <SnackBarHost />
+      <OverlayLayersView layers={Get.find(OverlayLayers)} />
     </>
   );
 }

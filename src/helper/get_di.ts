@@ -1,6 +1,7 @@
 import { ApiClient } from '../api/api_client';
 import { ApiChecker } from '../api/api_checker';
 import { ApiLifecycleWindows } from '../api/api_lifecycle_windows';
+import { OverlayLayers } from '../common/widgets/overlay_layers/overlay_layers';
 import { CacheFirstReader, ModuleGenerationSource } from '../api/cache_first_reader';
 import { CachedGet } from '../api/cached_get';
 import { LocalClient } from '../api/local_client';
@@ -117,6 +118,7 @@ function registerCore(app: AppRegistration, platform: AppPlatform): void {
   app.put(Connectivity, platform.connectivity);
   app.put(ExternalLinkOpener, new WebExternalLinkOpener());
   app.put(GoogleSignIn, new WebGoogleSignIn());
+  app.put(OverlayLayers, new OverlayLayers());
   app.lazyPut(ShareSheet, () => new CapacitorShareSheet());
   app.lazyPut(Clipboard, () => new CapacitorClipboard());
   app.lazyPut(DistanceCalculator, () => new GeodesicDistanceCalculator());

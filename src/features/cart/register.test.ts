@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { OverlayLayers } from '../../common/widgets/overlay_layers/overlay_layers';
 import { AppEvents } from '../../helper/app_events';
 import { RegistryAppRegistration } from '../../helper/app_registration';
 import { Registry } from '../../helper/registry';
@@ -10,6 +11,7 @@ import { FLOUR, cartHarness } from './testing/cart_test_harness';
 async function registeredCart() {
   const registry = new Registry();
   const events = new AppEvents();
+  registry.put(OverlayLayers, new OverlayLayers());
   registerCartFeature(new RegistryAppRegistration(registry, events, { add: () => {} }));
   const h = cartHarness();
   h.repository.seed(FLOUR.id, 2);
@@ -38,4 +40,11 @@ describe('the cart and the app events', () => {
     await h.events.emit('zoneChanged', { zoneIds: [1] });
     expect(h.repository.listCalls).toBe(calls + 1);
   });
+});
+
+it('adds the "added to cart" toast to the layers above every page', () => {
+  const registry = new Registry();
+  const layers = registry.put(OverlayLayers, new OverlayLayers());
+  registerCartFeature(new RegistryAppRegistration(registry, new AppEvents(), { add: () => {} }));
+  expect(layers.layers.map((entry) => entry.key)).toEqual(['cart_added_toast']);
 });

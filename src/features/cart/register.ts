@@ -1,3 +1,4 @@
+import { OverlayLayers } from '../../common/widgets/overlay_layers/overlay_layers';
 import { CartSummary } from '../../common/models/cart_summary';
 import { ApiClient } from '../../api/api_client';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
@@ -23,6 +24,7 @@ import { CartRepositoryInterface } from './domain/repositories/cart_repository_i
 import { CartService } from './domain/services/cart_service';
 import { CartServiceInterface } from './domain/services/cart_service_interface';
 import { CartAddedToast } from './widgets/cart_added_toast';
+import { CartAddedToastLayer } from './widgets/cart_added_toast_layer';
 import { CartFeedbackHelper } from './widgets/cart_feedback_helper';
 
 /** The server cart, its controller with the add queue, the module rules and the add feedback. */
@@ -99,6 +101,7 @@ export function registerCartFeature(app: AppRegistration): void {
   app.lazyPut(ModuleForCartHelper, () => new ModuleForCartHelper(modules, notices));
 
   app.lazyPut(CartAddedToast, () => new CartAddedToast());
+  app.find(OverlayLayers).add('cart_added_toast', CartAddedToastLayer);
   app.lazyPut(CartFeedbackHelper, () => {
     const toast = app.find(CartAddedToast);
     return new CartFeedbackHelper({
