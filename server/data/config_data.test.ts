@@ -70,6 +70,18 @@ describe('demo configuration and modules', () => {
     expect(icon.headers['content-type']).toContain('image/svg+xml');
   });
 
+  it('names its own host and port as the real-time service, so the page may connect to it', async () => {
+    const served = await buildDemoServer();
+    try {
+      const origin = await served.listen({ port: 0, host: '127.0.0.1' });
+      const config = (await (await fetch(`${origin}/api/v1/config`)).json()) as Record<string, string>;
+      const socket = `${config.websocket_scheme}://${config.websocket_url}:${config.websocket_port}`;
+      expect(socket).toBe(origin.replace(/^http/, 'ws'));
+    } finally {
+      await served.close();
+    }
+  });
+
   it('answers with test overrides until the demo is reset', async () => {
     overrideDemoConfig({ app_minimum_version_android: '99.0.0', config_version: 'override-1' });
     expect(ConfigModel.fromJson(await getJson('/api/v1/config')).appMinimumVersionAndroid).toBe('99.0.0');

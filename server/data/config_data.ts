@@ -49,11 +49,21 @@ export function overrideDemoConfig(patch: Record<string, unknown>): void {
   Object.assign(overrides, patch);
 }
 
-export function demoConfig(): Record<string, unknown> {
-  return { ...baseConfig(), ...overrides };
+/** Where the demo back end was reached: its real-time service listens on the same host and port. */
+export interface DemoServedAddress {
+  hostname: string;
+  port: number;
+  isSecure: boolean;
 }
 
-function baseConfig(): Record<string, unknown> {
+/** The address `npm start` serves on, for readers without a request. */
+const DEFAULT_SERVED_ADDRESS: DemoServedAddress = { hostname: '127.0.0.1', port: 8787, isSecure: false };
+
+export function demoConfig(served: DemoServedAddress = DEFAULT_SERVED_ADDRESS): Record<string, unknown> {
+  return { ...baseConfig(served), ...overrides };
+}
+
+function baseConfig(served: DemoServedAddress): Record<string, unknown> {
   return {
     // Revision, business identity, currency and time
     config_version: DEMO_CONFIG_VERSION,
@@ -260,10 +270,11 @@ function baseConfig(): Record<string, unknown> {
 
     // Real-time channels
     websocket_status: 1,
-    websocket_url: 'localhost',
-    websocket_port: '8787',
+    // The page's own origin when the app is served from here, which the Content-Security-Policy allows.
+    websocket_url: served.hostname,
+    websocket_port: String(served.port),
     websocket_key: 'velmora-demo-key',
-    websocket_scheme: 'ws',
+    websocket_scheme: served.isSecure ? 'wss' : 'ws',
     customer_live_delivery_tracking_enabled: 1,
 
     // Shopping assistant
