@@ -115,6 +115,51 @@ export function itemListPage(
   return pagedItems(items, numberOrNull(query.offset) ?? 1, numberOrNull(query.limit) ?? DEFAULT_LIMIT);
 }
 
+export interface ItemSearchQuery {
+  name?: string;
+  offset?: string;
+  limit?: string;
+  min_price?: string;
+  max_price?: string;
+  rating_count?: string;
+  /** Filter and sort keys joined with ",". */
+  filter?: string;
+  type?: string;
+  sort?: string;
+  category_ids?: string;
+}
+
+const SEARCH_LIMIT = 10;
+
+/** The item search over the request's module and zones: the name's words, then the list filters. */
+export function itemSearchPage(
+  seeds: readonly DemoItemSeed[],
+  query: ItemSearchQuery,
+  now = new Date(),
+): Record<string, unknown> {
+  const name = query.name?.trim().toLowerCase() ?? '';
+  const keys = (query.filter ?? '').split(',').filter((key) => key.trim() !== '');
+  if (query.sort) keys.push(query.sort);
+  if (query.type === 'veg' || query.type === 'non_veg') keys.push(query.type);
+  const matching = seeds.filter(
+    (seed) => name === '' || String(itemJsonOf(seed).name).toLowerCase().includes(name),
+  );
+  return itemListPage(
+    'popular',
+    matching,
+    {
+      offset: query.offset,
+      limit: query.limit ?? String(SEARCH_LIMIT),
+      category_ids: query.category_ids,
+      filter: JSON.stringify(keys),
+      rating_count: query.rating_count,
+      min_price: query.min_price,
+      max_price: query.max_price,
+    },
+    now,
+  );
+}
+
 /** `total_size`, the page and the list's price range, under `products`. */
 export function pagedItems(
   items: readonly DemoItemJson[],

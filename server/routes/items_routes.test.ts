@@ -180,3 +180,27 @@ describe('details, alternatives, categories and pharmacy answers', () => {
     expect(treated.products?.map((item) => item.name)).toEqual(['Metformin 500 mg', 'Insulin pen']);
   });
 });
+
+describe('the item search', () => {
+  it('finds items by name in the module of the request only, paged and filtered', async () => {
+    const grocery = await page('/items/popular?offset=1&limit=100', 2);
+    const word = (grocery.products?.[0].name ?? '').split(' ')[0];
+    const found = await page(
+      `/items/search?name=${encodeURIComponent(word.toUpperCase())}&offset=1&limit=25`,
+      2,
+    );
+    expect(found.products?.length).toBeGreaterThan(0);
+    for (const item of found.products ?? []) {
+      expect(item.moduleId).toBe(2);
+      expect(item.name?.toLowerCase()).toContain(word.toLowerCase());
+    }
+    const sorted = await page(
+      `/items/search?name=${encodeURIComponent(word)}&offset=1&limit=25&filter=high`,
+      2,
+    );
+    const prices = (sorted.products ?? []).map((item) => item.minPrice ?? item.price ?? 0);
+    expect(prices).toEqual([...prices].sort((a, b) => b - a));
+    const none = await page('/items/search?name=zzzz-no-such-item&offset=1&limit=25', 2);
+    expect([none.totalSize, none.products]).toEqual([0, []]);
+  });
+});

@@ -11,6 +11,7 @@ import { conditionItemSeeds, demoConditionsJson } from '../data/catalogue_condit
 import {
   featuredCategoryPage,
   itemListPage,
+  itemSearchPage,
   pagedItems,
   recommendedPage,
   type ItemListKind,
@@ -32,6 +33,13 @@ function wholeOr(text: string | undefined, fallback: number): number {
 }
 
 const scopeOf = (request: FastifyRequest) => itemSeedsInScope(requestScope(request.headers));
+
+/** `items/search` without a store: the whole catalogue of the request's module and zones. */
+export function searchCatalogueItems(
+  request: FastifyRequest<{ Querystring: Query }>,
+): Record<string, unknown> {
+  return itemSearchPage(scopeOf(request), request.query);
+}
 
 /**
  * The item catalogue: the paged lists, recommended and featured items,

@@ -13,6 +13,7 @@ import {
 } from '../data/store_catalogue_data';
 import { DEMO_BASIC_CAMPAIGNS } from '../data/store_campaign_data';
 import { demoStoreBanners, demoStoreSeed, demoStoreSeeds, type DemoStoreSeed } from '../data/store_data';
+import { searchCatalogueItems } from './items_routes';
 
 type Query = Record<string, string | undefined>;
 type Request = FastifyRequest<{ Querystring: Query; Params: Record<string, string> }>;
@@ -140,6 +141,7 @@ export function registerStoreRoutes(api: FastifyInstance): void {
 
   api.get('/items/search', async (request: Request) => {
     const query = request.query;
+    if (!query.store_id) return searchCatalogueItems(request);
     const offset = wholeOr(query.offset, 1);
     const limit = wholeOr(query.limit, 10);
     const items = filterStoreItems({

@@ -1,20 +1,89 @@
 import { ApiClient } from '../../api/api_client';
+import { ModuleGenerationSource } from '../../api/cache_first_reader';
 import { LocalClient } from '../../api/local_client';
+import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
+import { AppConfig } from '../../helper/app_config';
 import type { AppRegistration } from '../../helper/app_registration';
+import { CatalogBootstrapHelper } from '../../helper/catalog_bootstrap_helper';
+import { scheduleControllerUpdate } from '../../helper/controller_update_scheduler';
 import { CurrentConfigSource } from '../../helper/current_config_source';
+import { ModuleHelper } from '../../helper/module_helper';
+import { OnlineActionGuard } from '../../helper/online_action_guard';
+import { Get } from '../../helper/registry';
+import { ResponsiveHelper } from '../../helper/responsive_helper';
+import { CapacitorClipboard } from '../../platform/clipboard/capacitor_clipboard';
+import { Clipboard } from '../../platform/clipboard/clipboard';
+import { CapacitorShareSheet } from '../../platform/share/capacitor_share_sheet';
+import { ShareSheet } from '../../platform/share/share_sheet';
+import { clock } from '../../util/clock';
+import { tr } from '../../util/messages';
+import { SHARED_LINK_WEB_ADDRESS } from '../../util/service_web_hosts';
+import { CartFeedbackHelper } from '../cart';
+import { SearchService, SearchServiceInterface } from '../search';
+import { ItemCartPort } from './controllers/item_cart_port';
 import { ItemController } from './controllers/item_controller';
+import type { ItemContext } from './controllers/item_controller_dependencies';
 import { ItemRepository } from './domain/repositories/item_repository';
 import { ItemRepositoryInterface } from './domain/repositories/item_repository_interface';
 import { ItemService } from './domain/services/item_service';
 import { ItemServiceInterface } from './domain/services/item_service_interface';
+import { itemScreens } from './item_screens';
 
-/** The item catalogue: records, the repository of every item list, prices and the item controller. */
+/** The item catalogue: records, the repository of every item list, the item rules and the item controller. */
 export function registerItemFeature(app: AppRegistration): void {
-  const selectedModuleId = () => app.find(CurrentConfigSource).module?.id ?? null;
+  const config = () => app.find(CurrentConfigSource);
+  const moduleFlags = () => config().configModel?.moduleConfig?.module ?? null;
+  const selectedModuleId = () => config().module?.id ?? null;
   app.lazyPut(
     ItemRepositoryInterface,
     () => new ItemRepository(app.find(ApiClient), app.find(LocalClient), selectedModuleId),
   );
-  app.lazyPut(ItemServiceInterface, () => new ItemService());
-  app.lazyPut(ItemController, () => new ItemController(app.find(ItemServiceInterface)));
+  app.lazyPut(ItemServiceInterface, () => new ItemService(app.find(ItemRepositoryInterface)));
+  if (!Get.isRegistered(SearchServiceInterface)) {
+    app.lazyPut(SearchServiceInterface, () => new SearchService(app.find(ApiClient)));
+  }
+  if (!Get.isRegistered(ShareSheet)) app.lazyPut(ShareSheet, () => new CapacitorShareSheet());
+  if (!Get.isRegistered(Clipboard)) app.lazyPut(Clipboard, () => new CapacitorClipboard());
+
+  const context: ItemContext = {
+    selectedModuleType: () => config().module?.moduleType ?? null,
+    currentModuleId: () => config().module?.id ?? config().cacheModule?.id ?? null,
+    resolveItemModuleType: (item) => ModuleHelper.resolveItemModuleType(item),
+    usesFoodVariations: (moduleType) => ModuleHelper.getModuleConfig(moduleType).newVariation === true,
+    showRestaurantText: () => moduleFlags()?.showRestaurantText === true,
+    stockFeature: () => moduleFlags()?.stock === true,
+    showGroceryRecentSection: () => AppConfig.showGroceryHomeRecentlyAddedSection,
+    groceryRecentCap: () => AppConfig.groceryHomeRecentlyAddedMaxItems,
+    canShareItem: () => AppConfig.canShareItem,
+    shareModuleKey: (item) => ModuleHelper.resolveShareModuleKey(item.moduleId, item.moduleType),
+    isMobile: () => ResponsiveHelper.isMobile(),
+    isDesktop: () => ResponsiveHelper.isDesktop(),
+    requireOnline: () => OnlineActionGuard.requireOnline(),
+    translate: (key, parameters) => tr(key, parameters),
+    showMessage: (message, { isError }) => showCustomSnackBar(message, { isError }),
+  };
+  app.lazyPut(
+    ItemController,
+    () =>
+      new ItemController({
+        itemService: app.find(ItemServiceInterface),
+        searchService: app.find(SearchServiceInterface),
+        recalls: app.find(CatalogBootstrapHelper),
+        moduleGeneration: () => app.find(ModuleGenerationSource).moduleGeneration,
+        scheduleUpdate: scheduleControllerUpdate,
+        context,
+        cart: () => Get.findOptional(ItemCartPort),
+        notifyItemAdded: () => Get.findOptional(CartFeedbackHelper)?.notifyItemAdded(),
+        screens: itemScreens,
+        sharing: {
+          webAddress: SHARED_LINK_WEB_ADDRESS,
+          shareSheet: app.find(ShareSheet),
+          clipboard: app.find(Clipboard),
+        },
+        clock,
+      }),
+  );
+
+  // Another module: the home item lists go.
+  app.events.on('moduleChanged', () => app.findIfBuilt(ItemController)?.clearItemLists(), { phase: 'clear' });
 }

@@ -1,22 +1,22 @@
-import { Controller } from '../../../common/controllers/controller';
 import type { Item } from '../domain/models/item';
-import type { ItemServiceInterface } from '../domain/services/item_service_interface';
+import type { ItemControllerDependencies } from './item_controller_dependencies';
+import { ItemListController } from './item_list_controller';
 
-/** The item lists, details and options of the catalogue; for now, the price rules its views ask. */
-export class ItemController extends Controller {
-  constructor(private readonly itemService: ItemServiceInterface) {
-    super();
+/** The one controller of the item catalogue: its lists, filters and search, and the price rules its views ask. */
+export class ItemController extends ItemListController {
+  constructor(dependencies: ItemControllerDependencies) {
+    super(dependencies);
   }
 
   getStartingPrice(item: Item): number | null {
-    return this.itemService.getStartingPrice(item);
+    return this.dependencies.itemService.getStartingPrice(item);
   }
 
   hasMultiplePrices(item: Item): boolean {
-    return this.itemService.hasMultiplePrices(item);
+    return this.dependencies.itemService.hasMultiplePrices(item);
   }
 
   isAvailable(item: Item): boolean {
-    return this.itemService.isAvailable(item);
+    return this.dependencies.itemService.isAvailable(item);
   }
 }

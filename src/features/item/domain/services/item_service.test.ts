@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
 import { Item } from '../models/item';
+import { FakeItemRepository } from '../../testing/fake_item_repository';
 import { ItemService } from './item_service';
 
-const service = new ItemService();
+const service = new ItemService(new FakeItemRepository());
 const item = (json: Record<string, unknown>) => Item.fromJson({ module_type: 'food', ...json });
 const variations = (...prices: (number | null)[]) => prices.map((price) => ({ type: null, price }));
 

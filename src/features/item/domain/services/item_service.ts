@@ -1,5 +1,11 @@
+import type { ApiResult } from '../../../../api/api_result';
+import type { DataSourceEnum } from '../../../../api/data_source_enum';
 import { DateConverter } from '../../../../helper/date_converter';
+import type { BasicMedicineModel } from '../models/basic_medicine_model';
+import type { CommonConditionModel } from '../models/common_condition_model';
 import type { Item } from '../models/item';
+import type { ItemModel } from '../models/item_model';
+import type { ItemListQuery, ItemRepositoryInterface } from '../repositories/item_repository_interface';
 import { ItemServiceInterface } from './item_service_interface';
 
 /** Two prices closer than this are the same price (10.00 and 10.009). */
@@ -9,7 +15,63 @@ function differ(a: number, b: number): boolean {
   return Math.abs(a - b) > PRICE_TOLERANCE;
 }
 
+/** What came, or null for a miss or a failure: the lists treat both alike. */
+function answerOf<T>(result: ApiResult<T | null>): T | null {
+  return result.ok ? result.data : null;
+}
+
 export class ItemService extends ItemServiceInterface {
+  constructor(private readonly repository: ItemRepositoryInterface) {
+    super();
+  }
+
+  async getPopularItemList(query: ItemListQuery, source: DataSourceEnum): Promise<ItemModel | null> {
+    return answerOf(await this.repository.getPopularItems(query, { source }));
+  }
+
+  async getReviewedItemList(query: ItemListQuery, source: DataSourceEnum): Promise<ItemModel | null> {
+    return answerOf(await this.repository.getReviewedItems(query, { source }));
+  }
+
+  async getDiscountedItemList(query: ItemListQuery, source: DataSourceEnum): Promise<ItemModel | null> {
+    return answerOf(await this.repository.getDiscountedItems(query, { source }));
+  }
+
+  async getRecommendedItemList(source: DataSourceEnum): Promise<Item[] | null> {
+    return answerOf(await this.repository.getRecommendedItems({ source }));
+  }
+
+  async getFeaturedCategoriesItemList(source: DataSourceEnum): Promise<ItemModel | null> {
+    return answerOf(await this.repository.getFeaturedCategoryItems({ source }));
+  }
+
+  async getCommonConditions(source: DataSourceEnum): Promise<CommonConditionModel[] | null> {
+    return answerOf(await this.repository.getCommonConditions({ source }));
+  }
+
+  async getConditionsWiseItems(conditionId: number, source: DataSourceEnum): Promise<Item[] | null> {
+    return answerOf(await this.repository.getConditionItems(String(conditionId), { source }));
+  }
+
+  async getBasicMedicine(source: DataSourceEnum): Promise<BasicMedicineModel | null> {
+    return answerOf(await this.repository.getBasicMedicine({ source }));
+  }
+
+  async getItemDetails(
+    id: number,
+    {
+      isCampaign,
+      reportsFailure,
+      source,
+    }: { isCampaign: boolean; reportsFailure: boolean; source: DataSourceEnum },
+  ): Promise<Item | null> {
+    return answerOf(await this.repository.getItemDetails(String(id), { source, isCampaign, reportsFailure }));
+  }
+
+  async getItemAlternatives(itemId: number, storeId: number | null): Promise<Item[] | null> {
+    return answerOf(await this.repository.getItemAlternatives(itemId, storeId));
+  }
+
   /** Variations without a price do not count; when none has one, the item's price stands. */
   getStartingPrice(item: Item): number | null {
     if (item.minPrice !== null) return item.minPrice;

@@ -1,7 +1,45 @@
+import type { DataSourceEnum } from '../../../../api/data_source_enum';
+import type { BasicMedicineModel } from '../models/basic_medicine_model';
+import type { CommonConditionModel } from '../models/common_condition_model';
 import type { Item } from '../models/item';
+import type { ItemModel } from '../models/item_model';
+import type { ItemListQuery } from '../repositories/item_repository_interface';
 
-/** The item rules over the item repository. */
+export type { ItemListQuery };
+
+/**
+ * The item rules over the item repository. Every read gives null when
+ * nothing came: a cache miss, a failed request or an unreadable answer.
+ * Never rejects.
+ */
 export abstract class ItemServiceInterface {
+  /** The popular list; with the "latest" key first it is the newest items. */
+  abstract getPopularItemList(query: ItemListQuery, source: DataSourceEnum): Promise<ItemModel | null>;
+
+  abstract getReviewedItemList(query: ItemListQuery, source: DataSourceEnum): Promise<ItemModel | null>;
+
+  /** The price bounds are always sent. */
+  abstract getDiscountedItemList(query: ItemListQuery, source: DataSourceEnum): Promise<ItemModel | null>;
+
+  abstract getRecommendedItemList(source: DataSourceEnum): Promise<Item[] | null>;
+
+  abstract getFeaturedCategoriesItemList(source: DataSourceEnum): Promise<ItemModel | null>;
+
+  abstract getCommonConditions(source: DataSourceEnum): Promise<CommonConditionModel[] | null>;
+
+  abstract getConditionsWiseItems(conditionId: number, source: DataSourceEnum): Promise<Item[] | null>;
+
+  abstract getBasicMedicine(source: DataSourceEnum): Promise<BasicMedicineModel | null>;
+
+  /** `reportsFailure` false keeps a failed request silent. */
+  abstract getItemDetails(
+    id: number,
+    options: { isCampaign: boolean; reportsFailure: boolean; source: DataSourceEnum },
+  ): Promise<Item | null>;
+
+  /** Items of the same store that can stand in for an out-of-stock one. */
+  abstract getItemAlternatives(itemId: number, storeId: number | null): Promise<Item[] | null>;
+
   /** The price an item starts from: its minimum price, else its price, else its cheapest variation. */
   abstract getStartingPrice(item: Item): number | null;
 

@@ -1,0 +1,283 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { DataSourceEnum } from '../../../api/data_source_enum';
+import type { ItemServiceCall } from '../testing/fake_item_service';
+import {
+  createItemControllerFixture,
+  fakeItem,
+  itemsWithIds,
+  page,
+} from '../testing/item_controller_fixture';
+
+const popularQueries = (calls: ItemServiceCall[]) =>
+  calls.flatMap((call) => (call.kind === 'popular' ? [call.query] : []));
+
+describe('ItemController paged lists', () => {
+  it('asks for a page once; a second call for offset "3" only clears the loading flag', async () => {
+    const { controller, service } = createItemControllerFixture();
+    service.answer = () => page(itemsWithIds(1), 60);
+    await controller.getPopularItemList('3', { dataSource: DataSourceEnum.client });
+    controller.showBottomLoader();
+    await controller.getPopularItemList('3', { dataSource: DataSourceEnum.client });
+    expect(service.callsOf('popular')).toHaveLength(1);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('loads page 1 for an offset that is not a number but remembers it under its own text', async () => {
+    const { controller, service } = createItemControllerFixture();
+    await controller.getPopularItemList('next', { dataSource: DataSourceEnum.client });
+    await controller.getPopularItemList('1', { dataSource: DataSourceEnum.client });
+    expect(popularQueries(service.calls).map((query) => query.offset)).toEqual([1, 1]);
+    expect(controller.paginationStates.popular.loadedOffsets).toEqual(['1']);
+  });
+
+  it('waits for the server page after an empty cache read only with awaitClientOnMiss', async () => {
+    const { controller, service, recalls } = createItemControllerFixture();
+    service.answer = (call) =>
+      'source' in call && call.source === DataSourceEnum.client ? page(itemsWithIds(5)) : null;
+    await controller.getPopularItemList('1', { awaitClientOnMiss: true });
+    expect(controller.popularItemList?.map((item) => item.id)).toEqual([5]);
+    expect(recalls.scheduled).toHaveLength(0);
+
+    const second = createItemControllerFixture();
+    second.service.answer = service.answer;
+    await second.controller.getPopularItemList('1');
+    expect(second.controller.popularItemList).toBeNull();
+    expect(second.recalls.scheduled).toHaveLength(1);
+    await second.runRecalls();
+    expect(second.controller.popularItemList?.map((item) => item.id)).toEqual([5]);
+  });
+
+  it('drops an answer that arrives after a module switch', async () => {
+    const { controller, service, generation } = createItemControllerFixture();
+    service.answer = () => {
+      generation.value += 1;
+      return page(itemsWithIds(1));
+    };
+    await controller.getDiscountedItemList('1', { dataSource: DataSourceEnum.client });
+    await controller.getRecommendedItemList(true);
+    expect([controller.discountedItemList, controller.recommendedItemList]).toEqual([null, null]);
+  });
+
+  it('skips a cached first page of the reviewed list while it holds data', async () => {
+    const { controller, service } = createItemControllerFixture();
+    service.answer = () => page(itemsWithIds(1));
+    await controller.getReviewedItemList('1', { dataSource: DataSourceEnum.client });
+    await controller.getReviewedItemList('1');
+    expect(service.callsOf('reviewed')).toHaveLength(1);
+  });
+
+  it('asks the popular endpoint for the recent list with "latest" first', async () => {
+    const { controller, service } = createItemControllerFixture();
+    controller.filterKeys = ['popular', 'latest', 'low'];
+    await controller.getRecentItemList('1', { dataSource: DataSourceEnum.client });
+    expect(popularQueries(service.calls)[0].filter).toEqual(['latest', 'popular', 'low']);
+  });
+
+  it('tells more data only once a list and its total are known', async () => {
+    const { controller, service } = createItemControllerFixture();
+    expect(controller.hasMoreData(true, false)).toBe(false);
+    service.answer = () => page(itemsWithIds(1, 2), 30);
+    await controller.getPopularItemList('1', { dataSource: DataSourceEnum.client });
+    expect(controller.hasMoreData(true, false)).toBe(true);
+  });
+
+  it('keeps a failed page out of the list and ends the bottom loader', async () => {
+    const { controller, service } = createItemControllerFixture();
+    service.answer = () => page(itemsWithIds(1), 50);
+    await controller.getPopularItemList('1', { dataSource: DataSourceEnum.client });
+    service.answer = () => null;
+    controller.showBottomLoader();
+    await controller.getPopularItemList('2', { dataSource: DataSourceEnum.client });
+    expect(controller.popularItemList?.map((item) => item.id)).toEqual([1]);
+    expect(controller.isLoading).toBe(false);
+    expect(controller.paginationStates.popular.loadedOffsets).toEqual(['1', '2']);
+  });
+
+  it('clears the home lists and their paging on a module switch, keeping the grocery rail', async () => {
+    const { controller, service } = createItemControllerFixture();
+    service.answer = () => page(itemsWithIds(1));
+    await controller.getPopularItemList('1', { dataSource: DataSourceEnum.client });
+    controller.groceryHomeRecentItems = itemsWithIds(9);
+    controller.clearItemLists();
+    expect(controller.popularItemList).toBeNull();
+    expect(controller.paginationStates.popular.loadedOffsets).toEqual([]);
+    expect(controller.groceryHomeRecentItems).toHaveLength(1);
+  });
+});
+
+describe('ItemController grocery home rules', () => {
+  it.each([
+    ['without "latest" drops rail items', [], [2, 4]],
+    ['with "latest" keeps them', ['latest'], [1, 2, 4]],
+  ])('filtering popular items %s', async (_name, keys, expected) => {
+    const { controller, service } = createItemControllerFixture();
+    controller.groceryHomeRecentItems = itemsWithIds(1, 3);
+    controller.filterKeys = keys;
+    service.answer = () =>
+      page([...itemsWithIds(1, 2), fakeItem({ id: 3, isMarketPrice: true }), ...itemsWithIds(4)]);
+    await controller.getPopularItemList('1', { dataSource: DataSourceEnum.client });
+    expect(controller.popularItemList?.map((item) => item.id)).toEqual(expected);
+  });
+
+  it('keeps market-priced items while the search field holds blanks', async () => {
+    const { controller, service } = createItemControllerFixture();
+    controller.setSearchText('  ');
+    service.answer = () => page([fakeItem({ id: 3, isMarketPrice: true })]);
+    await controller.getPopularItemList('1', { dataSource: DataSourceEnum.client });
+    expect(controller.popularItemList?.map((item) => item.id)).toEqual([3]);
+  });
+
+  it('sends the exclusions only while no filter is applied', async () => {
+    const { controller, service } = createItemControllerFixture();
+    await controller.getPopularItemList('1', { dataSource: DataSourceEnum.client });
+    controller.setMinAndMaxPrice(150, 9999999999);
+    await controller.getPopularItemList('1', { dataSource: DataSourceEnum.client });
+    controller.setMinAndMaxPrice(50, 9999999999);
+    await controller.getPopularItemList('1', { dataSource: DataSourceEnum.client });
+    expect(
+      popularQueries(service.calls).map((query) => [query.excludeHomeRecent, query.excludeMarketPrice]),
+    ).toEqual([
+      [true, true],
+      [true, false],
+      [true, true],
+    ]);
+  });
+
+  it('replaces a rail that repeats the popular head by recommended items outside the first 80', async () => {
+    const { controller, service } = createItemControllerFixture({ groceryRecentCap: () => 2 });
+    const popular = itemsWithIds(...Array.from({ length: 90 }, (_, index) => index + 1));
+    service.answer = (call) => {
+      if (call.kind === 'recommended')
+        return [...itemsWithIds(1, 85), fakeItem({ id: 86, isMarketPrice: true })];
+      if (call.kind === 'popular' && call.query.filter?.includes('latest')) return page(itemsWithIds(1, 2));
+      return page(popular);
+    };
+    controller.filterKeys = ['latest'];
+    controller.popularItemList = popular;
+    await controller.fetchGroceryHomeRecentItems(DataSourceEnum.client);
+    expect(controller.groceryHomeRecentItems?.map((item) => item.id)).toEqual([85, 86]);
+  });
+
+  it('falls back to best-reviewed items, else empties the rail', async () => {
+    const { controller, service } = createItemControllerFixture();
+    service.answer = (call) =>
+      call.kind === 'reviewed' ? page(itemsWithIds(1)) : call.kind === 'popular' ? page(itemsWithIds(1)) : [];
+    // "latest" among the keys: the popular list keeps the rail's items, so both start alike.
+    controller.filterKeys = ['latest'];
+    controller.popularItemList = itemsWithIds(1);
+    await controller.fetchGroceryHomeRecentItems(DataSourceEnum.client);
+    expect(controller.groceryHomeRecentItems).toEqual([]);
+  });
+
+  it('leaves the rail null and the popular list unfiltered when the section is off', async () => {
+    const { controller, service } = createItemControllerFixture({ showGroceryRecentSection: () => false });
+    service.answer = () => page(itemsWithIds(1, 2));
+    await controller.fetchGroceryHomeRecentItems(DataSourceEnum.local);
+    await controller.getPopularItemList('1', { dataSource: DataSourceEnum.client });
+    expect(controller.groceryHomeRecentItems).toBeNull();
+    expect(controller.popularItemList).toHaveLength(2);
+  });
+});
+
+describe('ItemController filters and sort', () => {
+  it('keeps at most one sort key: "high", then "low" replaces it, "low" again removes it', () => {
+    const { controller } = createItemControllerFixture();
+    controller.setSelectedSortOption('high');
+    controller.setSelectedSortOption('low');
+    expect(controller.filterKeys).toEqual(['low']);
+    controller.setSelectedSortOption('low');
+    expect(controller.filterKeys).toEqual([]);
+  });
+
+  it('turning "latest" on and off leaves the keys as they were', () => {
+    const { controller } = createItemControllerFixture();
+    controller.togglePopular();
+    controller.toggleLatest();
+    controller.toggleLatest();
+    expect(controller.filterKeys).toEqual(['popular']);
+  });
+
+  it.each([
+    [{ isRecent: true, isPopular: true, isSpecial: true }, 'popular', ['latest']],
+    [{ isRecent: false, isPopular: true, isSpecial: true }, 'popular', []],
+    [{ isRecent: false, isPopular: false, isSpecial: true }, 'discounted', undefined],
+    [{ isRecent: false, isPopular: false, isSpecial: false }, 'reviewed', undefined],
+  ])('applyFilters %j reloads the %s list from the server', async (flags, kind, filter) => {
+    const { controller, service } = createItemControllerFixture();
+    await controller.applyFilters(flags);
+    const [call] = service.calls;
+    expect(call).toMatchObject({ kind, source: DataSourceEnum.client });
+    if (filter && call.kind === 'popular') expect(call.query.filter).toEqual(filter);
+  });
+
+  it('clearFilters restores the defaults and collects the categories again', async () => {
+    const { controller, service } = createItemControllerFixture();
+    service.answer = () => ({ ...page(itemsWithIds(1)), categories: [{ id: 4 }] });
+    controller.toggleCategory(3);
+    controller.setSelectedRating(4);
+    controller.setMinAndMaxPrice(200, 500);
+    controller.toggleTopRated();
+    controller.setSelectedSortOption('a_to_z');
+    await controller.clearFilters(true, false);
+    expect([controller.minPrice, controller.maxPrice, controller.selectedRating]).toEqual([
+      0,
+      9999999999,
+      null,
+    ]);
+    expect([controller.filterKeys, controller.selectedCategoryIds, controller.isTopRated]).toEqual([
+      [],
+      [],
+      false,
+    ]);
+    expect(controller.categoryList).toEqual([{ id: 4 }]);
+  });
+});
+
+describe('ItemController scoped search', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const flags = { isPopular: true, isRecent: false, isSpecial: false };
+
+  it('sends one request 400 ms after the last letter of "milk"; clearing the field sends none', async () => {
+    const { controller, search } = createItemControllerFixture();
+    for (const text of ['m', 'mi', 'mil', 'milk']) {
+      controller.setSearchText(text);
+      controller.scheduleScopedItemSearch(flags);
+      await vi.advanceTimersByTimeAsync(200);
+    }
+    expect(search.calls).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(search.calls.map((call) => call.query)).toEqual(['milk']);
+    controller.setSearchText('mil');
+    controller.scheduleScopedItemSearch(flags);
+    controller.setSearchText('');
+    controller.scheduleScopedItemSearch(flags);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(search.calls).toHaveLength(1);
+  });
+
+  it('pages through the search with limit 25 and the same filters, and sends no default price', async () => {
+    const { controller, search } = createItemControllerFixture();
+    controller.setSearchText(' milk ');
+    controller.setSelectedRating(3);
+    await controller.runScopedItemSearch(flags);
+    await controller.getPopularItemList('2');
+    expect(search.calls.map((call) => [call.query, call.limit, call.offset])).toEqual([
+      ['milk', 25, 1],
+      ['milk', 25, 2],
+    ]);
+    expect(search.calls[1].filters?.toQuery()).toEqual({ rating_count: '3' });
+    expect(controller.isSearching).toBe(true);
+  });
+
+  it('applies no page offline and keeps the offset asked', async () => {
+    const { controller, search } = createItemControllerFixture({ requireOnline: async () => false });
+    controller.setSearchText('milk');
+    await controller.runScopedItemSearch(flags);
+    expect(search.calls).toHaveLength(0);
+    expect(controller.paginationStates.popular.loadedOffsets).toEqual(['1']);
+    expect(controller.popularItemList).toBeNull();
+  });
+});

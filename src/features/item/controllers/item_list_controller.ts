@@ -1,0 +1,635 @@
+import { DataSourceEnum } from '../../../api/data_source_enum';
+import { MarketPriceHelper } from '../../../helper/market_price_helper';
+import type { BasicMedicineModel } from '../domain/models/basic_medicine_model';
+import type { Categories } from '../domain/models/categories';
+import type { CommonConditionModel } from '../domain/models/common_condition_model';
+import type { Item } from '../domain/models/item';
+import { ItemModel } from '../domain/models/item_model';
+import type { ItemListQuery } from '../domain/services/item_service_interface';
+import type { ItemControllerDependencies } from './item_controller_dependencies';
+import { ItemFilterController, type ItemListPageFlags } from './item_filter_controller';
+import {
+  LATEST_KEY,
+  RECONCILE_BLOCKED_HEAD,
+  buildRecentFilters,
+  excludeIdsThenCap,
+  headIds,
+  sameOrderedPrefix,
+  withoutRailItems,
+} from './item_list_rules';
+import {
+  HOME_ITEM_LIST_TYPES,
+  PaginationState,
+  pageNumberOf,
+  type HomeItemListType,
+} from './pagination_state';
+
+export const SEARCH_PAGE_LIMIT = 25;
+export const SCOPED_SEARCH_DEBOUNCE_MS = 400;
+const GROCERY = 'grocery';
+
+export interface PagedLoadOptions {
+  notify?: boolean;
+  dataSource?: DataSourceEnum;
+  /** Collect the answer's categories for the list page's filter sheet. */
+  firstTimeCategoryLoad?: boolean;
+  /** A refresh that keeps the shown list until its answer replaces it. */
+  preserveExistingUntilLoaded?: boolean;
+  /** After a cache read that found nothing, wait for the server's first page (popular, discounted). */
+  awaitClientOnMiss?: boolean;
+}
+
+type ResolvedOptions = Required<PagedLoadOptions>;
+
+function resolve(options: PagedLoadOptions): ResolvedOptions {
+  return {
+    notify: options.notify ?? false,
+    dataSource: options.dataSource ?? DataSourceEnum.local,
+    firstTimeCategoryLoad: options.firstTimeCategoryLoad ?? false,
+    preserveExistingUntilLoaded: options.preserveExistingUntilLoaded ?? false,
+    awaitClientOnMiss: options.awaitClientOnMiss ?? false,
+  };
+}
+
+/**
+ * Every item list of a module's home and of the item list pages. A null list
+ * is not loaded yet, an empty one loaded with nothing in it. Lists read the
+ * cache first and refresh from the server once; the paged lists remember the
+ * pages they asked for; an answer that arrives after a module change is
+ * dropped whole.
+ */
+export abstract class ItemListController extends ItemFilterController {
+  readonly paginationStates: Readonly<Record<HomeItemListType, PaginationState>> = {
+    popular: new PaginationState(),
+    recent: new PaginationState(),
+    reviewed: new PaginationState(),
+    discounted: new PaginationState(),
+  };
+  popularItemList: Item[] | null = null;
+  recentItemList: Item[] | null = null;
+  reviewedItemList: Item[] | null = null;
+  reviewedCategoryList: Categories[] | null = null;
+  discountedItemList: Item[] | null = null;
+  recommendedItemList: Item[] | null = null;
+  featuredCategoriesItemModel: ItemModel | null = null;
+  groceryHomeRecentItems: Item[] | null = null;
+  commonConditions: CommonConditionModel[] | null = null;
+  selectedCommonConditionIndex = 0;
+  conditionWiseItems: Item[] | null = null;
+  basicMedicineModel: BasicMedicineModel | null = null;
+  selectedCategoryIndex = 0;
+  /** The categories the list page's filter sheet offers. */
+  categoryList: Categories[] | null = [];
+  isLoading = false;
+  totalSize: number | null = 0;
+  offset = 1;
+  private scopedSearchTimer: number | null = null;
+
+  protected constructor(protected readonly dependencies: ItemControllerDependencies) {
+    super();
+  }
+
+  // ---- paged lists ----
+
+  getPopularItemList(offset: string, options: PagedLoadOptions = {}): Promise<void> {
+    return this.loadPage('popular', offset, resolve(options));
+  }
+
+  getRecentItemList(offset: string, options: PagedLoadOptions = {}): Promise<void> {
+    return this.loadPage('recent', offset, { ...resolve(options), awaitClientOnMiss: false });
+  }
+
+  getReviewedItemList(offset: string, options: PagedLoadOptions = {}): Promise<void> {
+    return this.loadPage('reviewed', offset, { ...resolve(options), awaitClientOnMiss: false });
+  }
+
+  getDiscountedItemList(offset: string, options: PagedLoadOptions = {}): Promise<void> {
+    return this.loadPage('discounted', offset, resolve(options));
+  }
+
+  /** Whether the page's list has more items than it holds; false before its first answer. */
+  hasMoreData(isPopular: boolean, isDiscounted: boolean): boolean {
+    const type: HomeItemListType = isPopular ? 'popular' : isDiscounted ? 'discounted' : 'reviewed';
+    const list = this.listOf(type);
+    const total = this.paginationStates[type].totalSize;
+    return list !== null && total !== null && list.length < total;
+  }
+
+  showBottomLoader(): void {
+    this.isLoading = true;
+    this.update();
+  }
+
+  /** A module switch: the home lists go, the grocery rail, conditions and categories stay. */
+  clearItemLists(): void {
+    this.popularItemList = null;
+    this.recentItemList = null;
+    this.reviewedItemList = null;
+    this.discountedItemList = null;
+    this.featuredCategoriesItemModel = null;
+    this.recommendedItemList = null;
+    for (const type of HOME_ITEM_LIST_TYPES) this.paginationStates[type].reset();
+    this.update();
+  }
+
+  // ---- filters and scoped search ----
+
+  applyFilters(flags: ItemListPageFlags): Promise<void> {
+    return this.reloadFirstPage(flags, { notify: true });
+  }
+
+  clearFilters(isPopular: boolean, isSpecial: boolean, { isRecent = false } = {}): Promise<void> {
+    this.resetFilterState();
+    return this.reloadFirstPage({ isPopular, isSpecial, isRecent }, { firstTimeCategoryLoad: true });
+  }
+
+  async resetFilters(isPopular: boolean, isSpecial: boolean, { isRecent = false } = {}): Promise<void> {
+    this.resetFilterState();
+    await this.reloadFirstPage({ isPopular, isSpecial, isRecent }, {});
+    this.update();
+  }
+
+  /** Called at every change of the search text: one search once typing pauses. */
+  scheduleScopedItemSearch(flags: ItemListPageFlags): void {
+    this.cancelScopedSearch();
+    if (this.searchText.trim() === '') return;
+    this.scopedSearchTimer = this.dependencies.clock.setTimeout(() => {
+      this.scopedSearchTimer = null;
+      void this.runScopedItemSearch(flags);
+    }, SCOPED_SEARCH_DEBOUNCE_MS);
+  }
+
+  /** The search at once (the field submitted). */
+  runScopedItemSearch(flags: ItemListPageFlags): Promise<void> {
+    this.cancelScopedSearch();
+    if (this.searchText.trim() === '') return Promise.resolve();
+    return this.reloadFirstPage(flags, { notify: true });
+  }
+
+  onClose(): void {
+    this.cancelScopedSearch();
+  }
+
+  override dispose(): void {
+    this.onClose();
+    super.dispose();
+  }
+
+  // ---- whole lists ----
+
+  async getRecommendedItemList(
+    reload: boolean,
+    { dataSource = DataSourceEnum.local, fromRecall = false } = {},
+  ): Promise<void> {
+    if (reload) this.recommendedItemList = null;
+    if (this.recommendedItemList !== null && !reload && !fromRecall) return;
+    const generation = this.dependencies.moduleGeneration();
+    const items = await this.dependencies.itemService.getRecommendedItemList(dataSource);
+    if (this.isStale(generation)) return;
+    this.recommendedItemList = [...(items ?? [])];
+    this.isLoading = false;
+    this.update();
+    if (dataSource === DataSourceEnum.local) {
+      this.recall(() =>
+        this.getRecommendedItemList(false, { dataSource: DataSourceEnum.client, fromRecall: true }),
+      );
+    }
+  }
+
+  async getFeaturedCategoriesItemList(
+    dataSource: DataSourceEnum,
+    { fromRecall = false } = {},
+  ): Promise<void> {
+    if (this.featuredCategoriesItemModel !== null && !fromRecall) return;
+    const generation = this.dependencies.moduleGeneration();
+    const page = await this.dependencies.itemService.getFeaturedCategoriesItemList(dataSource);
+    if (this.isStale(generation)) return;
+    this.featuredCategoriesItemModel = page;
+    this.update();
+    if (dataSource === DataSourceEnum.local) {
+      this.recall(() => this.getFeaturedCategoriesItemList(DataSourceEnum.client, { fromRecall: true }));
+    }
+  }
+
+  async getCommonConditions(dataSource: DataSourceEnum): Promise<void> {
+    const generation = this.dependencies.moduleGeneration();
+    this.commonConditions = [];
+    const conditions = await this.dependencies.itemService.getCommonConditions(dataSource);
+    if (this.isStale(generation)) return;
+    if (conditions !== null) {
+      this.commonConditions.push(...conditions);
+      this.isLoading = false;
+    }
+    this.update();
+    if (dataSource === DataSourceEnum.local)
+      this.recall(() => this.getCommonConditions(DataSourceEnum.client));
+  }
+
+  async getConditionsWiseItem(
+    conditionId: number,
+    notify: boolean,
+    { dataSource = DataSourceEnum.local, fromRecall = false } = {},
+  ): Promise<void> {
+    const { itemService, recalls } = this.dependencies;
+    const generation = this.dependencies.moduleGeneration();
+    this.conditionWiseItems = null;
+    if (notify) this.update();
+    let items = await itemService.getConditionsWiseItems(conditionId, dataSource);
+    if (
+      (items === null || items.length === 0) &&
+      dataSource === DataSourceEnum.local &&
+      (await recalls.shouldAttemptClientRefresh())
+    ) {
+      items = await itemService.getConditionsWiseItems(conditionId, DataSourceEnum.client);
+    }
+    if (this.isStale(generation)) return;
+    if (!fromRecall && dataSource === DataSourceEnum.local) {
+      this.recall(() =>
+        this.getConditionsWiseItem(conditionId, false, {
+          dataSource: DataSourceEnum.client,
+          fromRecall: true,
+        }),
+      );
+    }
+    if (items !== null) {
+      this.conditionWiseItems = [...items];
+      this.isLoading = false;
+    }
+    this.update();
+  }
+
+  selectCommonCondition(index: number): void {
+    this.selectedCommonConditionIndex = index;
+    const id = this.commonConditions?.[index]?.id;
+    if (id !== null && id !== undefined) void this.getConditionsWiseItem(id, true);
+    this.update();
+  }
+
+  selectCategory(index: number): void {
+    this.selectedCategoryIndex = index;
+    this.update();
+  }
+
+  async getBasicMedicine(
+    reload: boolean,
+    dataSource: DataSourceEnum,
+    { fromRecall = false } = {},
+  ): Promise<void> {
+    if (reload) this.basicMedicineModel = null;
+    if (this.basicMedicineModel !== null && !reload && !fromRecall) return;
+    const generation = this.dependencies.moduleGeneration();
+    const page = await this.dependencies.itemService.getBasicMedicine(dataSource);
+    if (this.isStale(generation)) return;
+    this.basicMedicineModel = page;
+    this.isLoading = false;
+    this.update();
+    if (dataSource === DataSourceEnum.local) {
+      this.recall(() => this.getBasicMedicine(false, DataSourceEnum.client, { fromRecall: true }));
+    }
+  }
+
+  // ---- the grocery home's recently-added rail ----
+
+  async fetchGroceryHomeRecentItems(dataSource: DataSourceEnum): Promise<void> {
+    if (!this.isRecentSectionOn()) {
+      this.groceryHomeRecentItems = null;
+      this.update();
+      return;
+    }
+    const generation = this.dependencies.moduleGeneration();
+    if (dataSource === DataSourceEnum.local && this.groceryHomeRecentItems !== null) return;
+    const page = await this.dependencies.itemService.getPopularItemList(
+      {
+        offset: 1,
+        filter: [LATEST_KEY],
+        search: '',
+        excludeMarketPrice: this.groceryShouldExcludeMarketPrice(),
+      },
+      dataSource,
+    );
+    if (this.isStale(generation)) return;
+    const products = page?.products ?? [];
+    this.groceryHomeRecentItems =
+      products.length > 0 ? this.withoutMarketPriced(products).slice(0, this.recentCap()) : [];
+    this.update();
+    this.refilterPopularListExcludingHomeRecent();
+    if (dataSource === DataSourceEnum.local) void this.fetchGroceryHomeRecentItems(DataSourceEnum.client);
+    else await this.replaceGroceryRecentIfSameAsPopular(DataSourceEnum.client);
+  }
+
+  // ---- internals ----
+
+  protected isStale(generation: number): boolean {
+    return generation !== this.dependencies.moduleGeneration();
+  }
+
+  protected recall(loader: () => Promise<unknown>): void {
+    this.dependencies.recalls.scheduleClientRecall(loader);
+  }
+
+  private isGroceryModule(): boolean {
+    return this.dependencies.context.selectedModuleType() === GROCERY;
+  }
+
+  private isRecentSectionOn(): boolean {
+    return this.dependencies.context.showGroceryRecentSection();
+  }
+
+  private recentCap(): number {
+    return Math.max(0, this.dependencies.context.groceryRecentCap());
+  }
+
+  private shouldReconcileGroceryRecent(): boolean {
+    return this.isRecentSectionOn() && this.isGroceryModule();
+  }
+
+  private popularShouldExcludeHomeRecent(filterKeys: readonly string[]): boolean {
+    return this.shouldReconcileGroceryRecent() && !filterKeys.includes(LATEST_KEY);
+  }
+
+  private groceryShouldExcludeMarketPrice(): boolean {
+    return this.isGroceryModule() && !this.hasFiltersApplied();
+  }
+
+  private withoutMarketPriced(items: readonly Item[]): Item[] {
+    return this.isGroceryModule()
+      ? items.filter((item) => !MarketPriceHelper.itemIsMarket(item))
+      : [...items];
+  }
+
+  private filterGroceryHomePopularItems(items: readonly Item[]): Item[] {
+    const withoutRail = this.popularShouldExcludeHomeRecent(this.filterKeys)
+      ? withoutRailItems(items, this.groceryHomeRecentItems)
+      : [...items];
+    return this.withoutMarketPriced(withoutRail);
+  }
+
+  private refilterPopularListExcludingHomeRecent(): void {
+    const list = this.popularItemList;
+    if (list === null || list.length === 0) return;
+    const filtered = this.filterGroceryHomePopularItems(list);
+    if (filtered.length === list.length) return;
+    this.popularItemList = filtered;
+    this.update();
+  }
+
+  /** Keeps the recently-added rail from repeating the head of the popular list. */
+  private async replaceGroceryRecentIfSameAsPopular(dataSource: DataSourceEnum): Promise<void> {
+    const popular = this.popularItemList;
+    const rail = this.groceryHomeRecentItems;
+    if (!this.shouldReconcileGroceryRecent() || !popular?.length || !rail?.length) return;
+    if (!sameOrderedPrefix(popular, rail)) return;
+    const blocked = headIds(popular, RECONCILE_BLOCKED_HEAD);
+    const { itemService } = this.dependencies;
+    const generation = this.dependencies.moduleGeneration();
+    const recommended = await itemService.getRecommendedItemList(dataSource);
+    if (this.isStale(generation)) return;
+    let candidates = excludeIdsThenCap(recommended, blocked, this.recentCap());
+    if (candidates.length === 0) {
+      const reviewed = await itemService.getReviewedItemList({ offset: 1, search: '' }, dataSource);
+      if (this.isStale(generation)) return;
+      candidates = excludeIdsThenCap(reviewed?.products ?? null, blocked, this.recentCap());
+    }
+    this.groceryHomeRecentItems = candidates.slice(0, this.recentCap());
+    this.update();
+  }
+
+  private listOf(type: HomeItemListType): Item[] | null {
+    switch (type) {
+      case 'popular':
+        return this.popularItemList;
+      case 'recent':
+        return this.recentItemList;
+      case 'reviewed':
+        return this.reviewedItemList;
+      case 'discounted':
+        return this.discountedItemList;
+    }
+  }
+
+  private setList(type: HomeItemListType, list: Item[] | null): void {
+    if (type === 'popular') this.popularItemList = list;
+    else if (type === 'recent') this.recentItemList = list;
+    else if (type === 'reviewed') this.reviewedItemList = list;
+    else this.discountedItemList = list;
+  }
+
+  private clearListForType(type: HomeItemListType, withCategories: boolean): void {
+    this.setList(type, null);
+    if (type === 'reviewed') this.reviewedCategoryList = null;
+    if (withCategories) this.categoryList = null;
+  }
+
+  private clearLoadingFlag(): void {
+    if (!this.isLoading) return;
+    this.isLoading = false;
+    this.update();
+  }
+
+  private cancelScopedSearch(): void {
+    if (this.scopedSearchTimer === null) return;
+    this.dependencies.clock.clearTimeout(this.scopedSearchTimer);
+    this.scopedSearchTimer = null;
+  }
+
+  /** Page 1 from the server of the page's list: recent, else popular, else discounted, else reviewed. */
+  private reloadFirstPage(flags: ItemListPageFlags, options: PagedLoadOptions): Promise<void> {
+    const reload = { ...options, dataSource: DataSourceEnum.client };
+    if (flags.isRecent) return this.getRecentItemList('1', reload);
+    if (flags.isPopular) return this.getPopularItemList('1', reload);
+    if (flags.isSpecial) return this.getDiscountedItemList('1', reload);
+    return this.getReviewedItemList('1', reload);
+  }
+
+  /** Reviewed and discounted: a cache read of page 1 is skipped while the list holds data. */
+  private skipsCachedFirstPage(type: HomeItemListType, offset: string, options: ResolvedOptions): boolean {
+    return (
+      (type === 'reviewed' || type === 'discounted') &&
+      offset === '1' &&
+      options.dataSource === DataSourceEnum.local &&
+      !(options.firstTimeCategoryLoad && this.categoryList === null) &&
+      this.listOf(type) !== null
+    );
+  }
+
+  private clearFirstPage(type: HomeItemListType, options: ResolvedOptions): void {
+    const isServerReload =
+      options.dataSource === DataSourceEnum.client && !options.preserveExistingUntilLoaded;
+    if (type === 'popular' || type === 'recent') {
+      if (this.hasFiltersApplied() || isServerReload)
+        this.clearListForType(type, options.firstTimeCategoryLoad);
+    } else if (isServerReload) {
+      this.clearListForType(type, type === 'reviewed' && options.firstTimeCategoryLoad);
+    }
+  }
+
+  private async loadPage(type: HomeItemListType, offset: string, options: ResolvedOptions): Promise<void> {
+    if (this.searchText.trim() !== '') {
+      await this.loadGlobalSearchItems(type, offset, options);
+      return;
+    }
+    const generation = this.dependencies.moduleGeneration();
+    // Only blanks can be left in the field here.
+    this.isSearching = this.searchText !== '';
+    if (options.notify) this.update();
+    if (this.skipsCachedFirstPage(type, offset, options)) {
+      this.clearLoadingFlag();
+      return;
+    }
+    const state = this.paginationStates[type];
+    const page = pageNumberOf(offset);
+    if (offset === '1') {
+      state.reset();
+      this.offset = 1;
+      this.clearFirstPage(type, options);
+      if (options.notify) this.update();
+    }
+    state.offset = page;
+    this.offset = page;
+    if (state.loadedOffsets.includes(offset)) {
+      this.clearLoadingFlag();
+      return;
+    }
+    state.loadedOffsets.push(offset);
+    const answer = await this.requestPage(type, page, options.dataSource);
+    if (this.isStale(generation)) return;
+    if (answer !== null) state.totalSize = answer.totalSize;
+    this.applyPage(type, answer, offset, options.firstTimeCategoryLoad);
+    if (options.dataSource === DataSourceEnum.local) await this.afterCachedPage(type, options);
+  }
+
+  private requestPage(
+    type: HomeItemListType,
+    page: number,
+    source: DataSourceEnum,
+  ): Promise<ItemModel | null> {
+    const { itemService } = this.dependencies;
+    const query: ItemListQuery = {
+      offset: page,
+      categoryIds: this.selectedCategoryIds,
+      filter: this.filterKeys,
+      rating: this.selectedRating,
+      minPrice: this.minPrice,
+      maxPrice: this.maxPrice,
+      search: this.searchText,
+    };
+    switch (type) {
+      case 'popular':
+        return itemService.getPopularItemList(
+          {
+            ...query,
+            excludeHomeRecent: this.popularShouldExcludeHomeRecent(this.filterKeys),
+            excludeMarketPrice: this.groceryShouldExcludeMarketPrice(),
+          },
+          source,
+        );
+      case 'recent':
+        return itemService.getPopularItemList(
+          { ...query, filter: buildRecentFilters(this.filterKeys) },
+          source,
+        );
+      case 'reviewed':
+        return itemService.getReviewedItemList(query, source);
+      case 'discounted':
+        return itemService.getDiscountedItemList(query, source);
+    }
+  }
+
+  /** The refresh from the server that follows a page read from the cache. */
+  private async afterCachedPage(type: HomeItemListType, options: ResolvedOptions): Promise<void> {
+    const serverFirstPage: PagedLoadOptions = {
+      notify: options.notify,
+      firstTimeCategoryLoad: options.firstTimeCategoryLoad,
+      dataSource: DataSourceEnum.client,
+      preserveExistingUntilLoaded: true,
+    };
+    const load = () => this.loadPage(type, '1', resolve(serverFirstPage));
+    if (type === 'recent') {
+      void load();
+      return;
+    }
+    const list = this.listOf(type);
+    if (type !== 'reviewed' && options.awaitClientOnMiss && (list === null || list.length === 0)) {
+      await load();
+      return;
+    }
+    this.recall(load);
+  }
+
+  private applyPage(
+    type: HomeItemListType,
+    answer: ItemModel | null,
+    offset: string,
+    firstTimeCategoryLoad: boolean,
+  ): void {
+    if (answer !== null) {
+      const products = answer.products ?? [];
+      const categories = answer.categories ?? [];
+      const isFirst = offset === '1';
+      const shown =
+        type === 'popular' && !this.isSearching ? this.filterGroceryHomePopularItems(products) : products;
+      this.setList(type, [...(isFirst ? [] : (this.listOf(type) ?? [])), ...shown]);
+      if (type === 'reviewed') {
+        this.reviewedCategoryList = [...(isFirst ? [] : (this.reviewedCategoryList ?? [])), ...categories];
+      }
+      if (firstTimeCategoryLoad) {
+        this.categoryList = [...(isFirst ? [] : (this.categoryList ?? [])), ...categories];
+      }
+      this.totalSize = answer.totalSize;
+    }
+    // A failed page ends the bottom loader too, or it would spin until the next answer.
+    this.isLoading = false;
+    this.update();
+    if (type === 'popular' && offset === '1' && this.shouldReconcileGroceryRecent()) {
+      queueMicrotask(() => void this.replaceGroceryRecentIfSameAsPopular(DataSourceEnum.client));
+    }
+  }
+
+  private async loadGlobalSearchItems(
+    type: HomeItemListType,
+    offset: string,
+    options: ResolvedOptions,
+  ): Promise<void> {
+    const generation = this.dependencies.moduleGeneration();
+    this.isSearching = true;
+    const state = this.paginationStates[type];
+    const page = pageNumberOf(offset);
+    if (offset === '1') {
+      state.reset();
+      this.offset = 1;
+      this.clearListForType(type, options.firstTimeCategoryLoad);
+      if (options.notify) this.update();
+    }
+    state.offset = page;
+    this.offset = page;
+    if (state.loadedOffsets.includes(offset)) {
+      this.clearLoadingFlag();
+      return;
+    }
+    state.loadedOffsets.push(offset);
+    if (offset !== '1') this.showBottomLoader();
+    else if (options.notify) this.showBottomLoader();
+    const answer = await this.fetchGlobalSearchItemModel(page);
+    if (this.isStale(generation)) return;
+    if (answer !== null) state.totalSize = answer.totalSize;
+    this.applyPage(type, answer, offset, options.firstTimeCategoryLoad);
+  }
+
+  private async fetchGlobalSearchItemModel(page: number): Promise<ItemModel | null> {
+    const text = this.searchText.trim();
+    if (text === '' || !(await this.dependencies.context.requireOnline())) return null;
+    const response = await this.dependencies.searchService.getSearchData(
+      text,
+      false,
+      this.buildScopedSearchFilters(),
+      SEARCH_PAGE_LIMIT,
+      page,
+    );
+    if (response.statusCode !== 200) return null;
+    try {
+      return ItemModel.fromJson(response.body);
+    } catch {
+      return null;
+    }
+  }
+}

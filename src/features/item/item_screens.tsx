@@ -1,0 +1,73 @@
+import { ConfirmationDialog } from '../../common/widgets/confirmation_dialog';
+import { showCustomBottomSheet } from '../../common/widgets/custom_bottom_sheet/custom_bottom_sheet';
+import { NavigationGuard } from '../../helper/navigation_guard';
+import { pendingScreen } from '../../helper/routes/lazy_screen';
+import { LazyScreenView } from '../../helper/routes/lazy_screen_view';
+import { tr } from '../../util/messages';
+import type { ItemScreens } from './controllers/item_controller_dependencies';
+import type { Item } from './domain/models/item';
+import { openItemDetailsScreen } from './item_navigation';
+
+export interface ItemBottomSheetProps {
+  itemId: number;
+  isCampaign: boolean;
+  inStore: boolean;
+  /** The card's item, shown until the details arrive; null makes the sheet load them itself. */
+  item: Item | null;
+}
+
+export interface AlternativeSuggestionsProps {
+  items: readonly Item[];
+}
+
+const ITEM_BOTTOM_SHEET = pendingScreen<ItemBottomSheetProps>('ItemBottomSheet');
+const ALTERNATIVES_SHEET = pendingScreen<AlternativeSuggestionsProps>('AlternativeSuggestionsBottomSheet');
+const WARNING_ICON = 'assets/image/warning.png';
+
+/** The item screens the item controller opens, each under its navigation key. */
+export const itemScreens: ItemScreens = {
+  openItemDetailsScreen(item, { inStore, isCampaign }) {
+    void openItemDetailsScreen(item, inStore, { isCampaign });
+  },
+
+  openItemSheet(itemId, { item, inStore, isCampaign, asBottomSheet }) {
+    const props: ItemBottomSheetProps = { itemId, isCampaign, inStore, item };
+    const sheet = () => <LazyScreenView screen={ITEM_BOTTOM_SHEET} props={props} />;
+    const key = `item-sheet#${itemId}`;
+    if (asBottomSheet) {
+      void NavigationGuard.bottomSheet(sheet, key, {
+        backgroundColor: 'transparent',
+        isScrollControlled: true,
+      });
+    } else {
+      void NavigationGuard.dialog(sheet, key);
+    }
+  },
+
+  async showAlternatives(items, { height }) {
+    showCustomBottomSheet(<LazyScreenView screen={ALTERNATIVES_SHEET} props={{ items }} />, {
+      label: tr('out_of_stock'),
+      height,
+      key: 'item_alternatives',
+    });
+  },
+
+  confirmCartClear({ descriptionKey, onYes }) {
+    void NavigationGuard.dialog(
+      (entry) => (
+        <ConfirmationDialog
+          icon={WARNING_ICON}
+          title={tr('are_you_sure_to_reset')}
+          description={tr(descriptionKey)}
+          isLoading={false}
+          onNoPressed={() => NavigationGuard.close(entry)}
+          onYesPressed={async () => {
+            if (await onYes()) NavigationGuard.close(entry);
+          }}
+        />
+      ),
+      'cart_clear_confirm',
+      { barrierDismissible: false },
+    );
+  },
+};
