@@ -41,6 +41,22 @@ describe('the app as the demo back end hosts it', () => {
     expect(fetched).toEqual([]);
   });
 
+  it('lets the page open the real-time socket its configuration names', async () => {
+    const page = await openStartedApp();
+    const outcome = await page.evaluate(async () => {
+      const config = (await (await fetch('/api/v1/config')).json()) as Record<string, string>;
+      const url = `${config.websocket_scheme}://${config.websocket_url}:${config.websocket_port}/app/${config.websocket_key}`;
+      // The demo back end may refuse the upgrade: only whether the policy let the attempt out counts here.
+      return new Promise<string>((resolve) => {
+        const socket = new WebSocket(url);
+        socket.onopen = () => resolve('open');
+        socket.onerror = () => resolve('ended');
+      });
+    });
+    expect(['open', 'ended']).toContain(outcome);
+    expect(await takeCspViolations(page.context())).toEqual([]);
+  });
+
   it('reports what the policy blocks, which fails a test', async () => {
     const page = await openStartedApp();
     // Pictures may come from https hosts only: a plain-http one is blocked before any request.
