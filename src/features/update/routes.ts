@@ -1,4 +1,4 @@
-import { pendingScreen } from '../../helper/routes/lazy_screen';
+import { lazyScreen } from '../../helper/routes/lazy_screen';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
 import { boolText, buildRoute } from '../../helper/routes/route_values';
 
@@ -19,7 +19,7 @@ export const UPDATE_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'update',
     path: '/update',
-    screen: pendingScreen<UpdateScreenProps>('UpdateScreen'),
+    screen: lazyScreen('UpdateScreen', () => import('./screens/update_screen').then((m) => m.UpdateScreen)),
     props: (p) => ({ isUpdate: p.flag('update') }),
   }),
 ];

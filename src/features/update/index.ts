@@ -1,0 +1,2 @@
+/** What other features may use of the update feature. */
+export { openAppDownloadLink } from './screens/open_app_download_link';
