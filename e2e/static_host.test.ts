@@ -4,6 +4,8 @@ import { baseUrl, openStartedApp } from './harness/app_page';
 import { takeCspViolations } from './harness/page_checks';
 
 const HASHED_ASSET = /\/assets\/[^/]+-[\w-]{8}\.\w+$/;
+/** Below this a script may come out bigger compressed, and is then sent as it is. */
+const COMPRESSIBLE_SIZE = 1024;
 
 describe('the app as the demo back end hosts it', () => {
   it('carries its policy in the page and in the header, and publishes no source map', async () => {
@@ -17,14 +19,25 @@ describe('the app as the demo back end hosts it', () => {
     expect((await fetch(`${baseUrl()}${entry}.map`)).status).toBe(404);
   });
 
-  it('sends the entry chunk compressed, and a warm start asks for no hashed file', async () => {
+  it('sends the start-up chunks compressed, and a warm start asks for no hashed file', async () => {
     const page = await openStartedApp();
-    const entry = await page.locator('script[type="module"]').getAttribute('src');
-    const encoding = await page.evaluate(async (path) => {
-      const response = await fetch(path!, { cache: 'no-store' });
-      return response.headers.get('content-encoding');
-    }, entry);
-    expect(['br', 'gzip']).toContain(encoding);
+    // The entry may be a stub of a few bytes that loads the start chunk: every start-up script
+    // big enough to gain from compression must come compressed.
+    const chunks = await page.evaluate(async (smallest) => {
+      const paths = [
+        ...document.querySelectorAll('script[type="module"][src], link[rel="modulepreload"][href]'),
+      ].map((element) => element.getAttribute('src') ?? element.getAttribute('href') ?? '');
+      const sent = await Promise.all(
+        paths.map(async (path) => {
+          const response = await fetch(path, { cache: 'no-store' });
+          const size = (await response.arrayBuffer()).byteLength;
+          return { path, size, encoding: response.headers.get('content-encoding') };
+        }),
+      );
+      return sent.filter((chunk) => chunk.size >= smallest);
+    }, COMPRESSIBLE_SIZE);
+    expect(chunks.length).toBeGreaterThan(0);
+    for (const chunk of chunks) expect(['br', 'gzip'], chunk.path).toContain(chunk.encoding);
 
     await page.goto(baseUrl());
     await page.waitForURL((url) => url.pathname !== '/splash', { timeout: 15_000 });
