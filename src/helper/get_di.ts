@@ -105,6 +105,9 @@ export const FEATURES: readonly FeatureEntry[] = [
   onDemandFeature('advertisement', [], () =>
     import('../features/advertisement/register').then((m) => m.registerAdvertisementFeature),
   ),
+  onDemandFeature('category_home', [], () =>
+    import('../features/category_home/register').then((m) => m.registerCategoryHomeFeature),
+  ),
   registerUnbuiltFeatureRoutes,
 ];
 

@@ -1,0 +1,114 @@
+import { DataSourceEnum } from '../../../api/data_source_enum';
+import { Controller } from '../../../common/controllers/controller';
+import type { AppConfig } from '../../../helper/app_config';
+import { clock } from '../../../util/clock';
+import type { CategoryHomeSliderModel } from '../domain/models/category_home_slider_model';
+import type { CategoryHomeSlidersServiceInterface } from '../domain/services/category_home_sliders_service_interface';
+import type { ShowcaseContext } from './showcase_ports';
+
+/** A slider answer younger than this is not read again for the same module. */
+export const SLIDERS_FRESH_MS = 300_000;
+const SLIDER_MODULE_TYPES = ['grocery', 'ecommerce'];
+
+export type SliderSettings = Pick<
+  typeof AppConfig,
+  'showCategoryHomeSliders' | 'homeCategorySliderProductsLimit' | 'maxHomeCategorySliders'
+>;
+
+export interface CategoryHomeSlidersDependencies extends ShowcaseContext {
+  readonly slidersService: CategoryHomeSlidersServiceInterface;
+  readonly settings: SliderSettings;
+}
+
+/**
+ * Keeps each product in the first slider that lists it, drops products
+ * without an id and sliders left empty, and stops at `max` sliders (at least one).
+ */
+export function normalizeSliders(
+  sliders: readonly CategoryHomeSliderModel[],
+  max: number,
+): CategoryHomeSliderModel[] {
+  const seen = new Set<number>();
+  const result: CategoryHomeSliderModel[] = [];
+  for (const slider of sliders) {
+    const products = (slider.products ?? []).filter((product) => {
+      if (product.id === null || seen.has(product.id)) return false;
+      seen.add(product.id);
+      return true;
+    });
+    if (products.length === 0) continue;
+    result.push(slider.withProducts(products));
+    if (result.length >= max) break;
+  }
+  return result;
+}
+
+/** The category sliders that the grocery and shop home feeds interleave. */
+export class CategoryHomeSlidersController extends Controller {
+  sliders: CategoryHomeSliderModel[] = [];
+  isLoading = false;
+  private lastModuleId: number | null = null;
+  private lastFetchedAt: number | null = null;
+
+  constructor(private readonly deps: CategoryHomeSlidersDependencies) {
+    super();
+  }
+
+  async getCategoryHomeSliders(reload: boolean, { fromRecall = false } = {}): Promise<void> {
+    const module = this.deps.selectedModule();
+    const moduleId = module?.id ?? null;
+    const generation = this.deps.moduleGeneration();
+    const moduleChanged = this.lastModuleId !== moduleId;
+    const forceReset = reload || moduleChanged;
+    const { settings } = this.deps;
+    if (!settings.showCategoryHomeSliders || !SLIDER_MODULE_TYPES.includes(module?.moduleType ?? '')) {
+      this.sliders = [];
+      this.lastModuleId = moduleId;
+      this.update();
+      return;
+    }
+    if (forceReset) {
+      this.sliders = [];
+      this.lastFetchedAt = null;
+    }
+    if (this.isLoading) return;
+    if (!forceReset && this.sliders.length > 0 && this.isFresh()) return;
+
+    const source = reload || moduleChanged ? DataSourceEnum.client : DataSourceEnum.local;
+    this.isLoading = true;
+    this.update();
+    try {
+      const limit = settings.homeCategorySliderProductsLimit;
+      let result = await this.deps.slidersService.getCategoryHomeSliders(limit, source);
+      if (source === DataSourceEnum.local && result.ok && (result.data ?? []).length === 0) {
+        result = await this.deps.slidersService.getCategoryHomeSliders(limit, DataSourceEnum.client);
+      }
+      if (generation !== this.deps.moduleGeneration()) return;
+      if (!fromRecall && source === DataSourceEnum.local) {
+        this.deps.recalls.scheduleClientRecall(() =>
+          this.getCategoryHomeSliders(false, { fromRecall: true }),
+        );
+      }
+      if (result.ok && result.data !== null) {
+        this.sliders = normalizeSliders(result.data, settings.maxHomeCategorySliders);
+        this.lastFetchedAt = clock.now();
+        this.lastModuleId = moduleId;
+      }
+    } finally {
+      this.isLoading = false;
+      this.update();
+    }
+  }
+
+  clearForModuleChange(): void {
+    this.sliders = [];
+    this.isLoading = false;
+    this.lastModuleId = null;
+    this.lastFetchedAt = null;
+    this.update();
+  }
+
+  private isFresh(): boolean {
+    return this.lastFetchedAt !== null && clock.now() - this.lastFetchedAt < SLIDERS_FRESH_MS;
+  }
+}

@@ -1,0 +1,102 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { DataSourceEnum } from '../../../api/data_source_enum';
+import { ModuleModel } from '../../../common/models/module_model';
+import { RecordingRecalls, restAndCacheWorld } from '../../../testing/rest_and_cache_world';
+import { HomeCategorySectionsRepository } from '../domain/repositories/home_category_sections_repository';
+import { HomeCategorySectionsService } from '../domain/services/home_category_sections_service';
+import { HomeCategorySectionsController } from './home_category_sections_controller';
+
+const { local, client } = DataSourceEnum;
+const SECTIONS = '/api/v1/categories/home-sections?limit=12';
+
+let world: Awaited<ReturnType<typeof restAndCacheWorld>>;
+let recalls: RecordingRecalls;
+let module: ModuleModel;
+let controller: HomeCategorySectionsController;
+
+const section = (id: number, productIds: (number | null)[]) => ({
+  id,
+  name: `Section ${id}`,
+  products: productIds.map((productId) => ({ id: productId, name: `Product ${productId}` })),
+});
+const shown = () => controller.sections.map((s) => [s.id, s.products?.map((p) => p.id)]);
+
+beforeEach(async () => {
+  world = await restAndCacheWorld();
+  recalls = new RecordingRecalls();
+  module = new ModuleModel({ id: 2, moduleType: 'grocery' });
+  const context = {
+    localClient: world.localClient,
+    cacheReader: world.cacheReader,
+    moduleId: () => module.id ?? 0,
+    languageCode: () => 'en',
+  };
+  controller = new HomeCategorySectionsController({
+    sectionsService: new HomeCategorySectionsService(new HomeCategorySectionsRepository(context)),
+    settings: { showCategoryHomeSections: true, categoryHomeSectionsMaxProducts: 12 },
+    recalls,
+    moduleGeneration: () => world.generation,
+    selectedModule: () => module,
+  });
+});
+
+describe('HomeCategorySectionsController', () => {
+  it('drops repeated products, keeps id-less ones, caps each rail at 12 and leaves out emptied sections', async () => {
+    const twenty = Array.from({ length: 20 }, (_, index) => 100 + index);
+    world.answers.set(SECTIONS, {
+      status: 200,
+      body: [section(1, [7, null, 8]), section(2, [7, 8]), section(3, [null, 7, 9]), section(4, twenty)],
+    });
+    await controller.loadSections(client, false);
+    expect(shown()).toEqual([
+      [1, [7, null, 8]],
+      [3, [null, 9]],
+      [4, twenty.slice(0, 12)],
+    ]);
+  });
+
+  it('on a forced load empties, shows the cached sections, then the server read replaces them', async () => {
+    world.answers.set(SECTIONS, { status: 200, body: [section(1, [7])] });
+    await controller.loadSections(client, false);
+    world.answers.set(SECTIONS, { status: 200, body: [section(2, [8])] });
+
+    const load = controller.loadSections(local, true);
+    expect([controller.sections, controller.isLoading]).toEqual([[], true]);
+    await load;
+    expect(shown()).toEqual([[1, [7]]]);
+    await recalls.runAll();
+    expect(shown()).toEqual([[2, [8]]]);
+  });
+
+  it('keeps the cached sections when the recall fails, but a plain server failure empties them', async () => {
+    world.answers.set(SECTIONS, { status: 200, body: [section(1, [7])] });
+    await controller.loadSections(client, false);
+    world.answers.set(SECTIONS, { status: 500, body: {} });
+    await controller.loadSections(local, true);
+    await recalls.runAll();
+    expect(shown()).toEqual([[1, [7]]]);
+
+    await controller.loadSections(client, true);
+    expect([controller.sections, controller.isLoading]).toEqual([[], false]);
+  });
+
+  it('loads once per module while it has sections, and not at all outside grocery', async () => {
+    world.answers.set(SECTIONS, { status: 200, body: [section(1, [7])] });
+    await controller.loadSections(client, false);
+    await controller.loadSections(client, false);
+    expect(world.requests).toHaveLength(1);
+
+    module = new ModuleModel({ id: 4, moduleType: 'ecommerce' });
+    await controller.loadSections(client, false);
+    expect([controller.sections, world.requests.length]).toEqual([[], 1]);
+  });
+
+  it('drops an answer that arrives after the module changed', async () => {
+    world.answers.set(SECTIONS, { status: 200, body: [section(1, [7])] });
+    const load = controller.loadSections(client, false);
+    world.generation += 1;
+    await load;
+    expect(controller.sections).toEqual([]);
+  });
+});

@@ -1,0 +1,92 @@
+import { DataSourceEnum } from '../../../api/data_source_enum';
+import { Controller } from '../../../common/controllers/controller';
+import type { AppConfig } from '../../../helper/app_config';
+import type { HomeCategorySectionModel } from '../domain/models/home_category_section_model';
+import type { HomeCategorySectionsServiceInterface } from '../domain/services/home_category_sections_service_interface';
+import { isUnreadable, type ShowcaseContext } from './showcase_ports';
+
+export type SectionSettings = Pick<
+  typeof AppConfig,
+  'showCategoryHomeSections' | 'categoryHomeSectionsMaxProducts'
+>;
+
+export interface HomeCategorySectionsDependencies extends ShowcaseContext {
+  readonly sectionsService: HomeCategorySectionsServiceInterface;
+  readonly settings: SectionSettings;
+}
+
+/**
+ * Drops products an earlier section (or the same one) already shows, keeps
+ * at most `maxProducts` per section (at least one), and leaves out sections
+ * with nothing left. A product without an id is always kept.
+ */
+export function dedupeSections(
+  sections: readonly HomeCategorySectionModel[],
+  maxProducts: number,
+): HomeCategorySectionModel[] {
+  const seen = new Set<number>();
+  const result: HomeCategorySectionModel[] = [];
+  for (const section of sections) {
+    const kept = [];
+    for (const product of section.products ?? []) {
+      if (product.id !== null && seen.has(product.id)) continue;
+      if (product.id !== null) seen.add(product.id);
+      kept.push(product);
+      if (kept.length >= maxProducts) break;
+    }
+    if (kept.length > 0) result.push(section.withProducts(kept));
+  }
+  return result;
+}
+
+/** The category rails of the grocery home. */
+export class HomeCategorySectionsController extends Controller {
+  sections: HomeCategorySectionModel[] = [];
+  isLoading = false;
+
+  constructor(private readonly deps: HomeCategorySectionsDependencies) {
+    super();
+  }
+
+  async loadSections(
+    dataSource: DataSourceEnum,
+    reload: boolean,
+    { fromRecall = false } = {},
+  ): Promise<void> {
+    const { settings } = this.deps;
+    if (!settings.showCategoryHomeSections || this.deps.selectedModule()?.moduleType !== 'grocery') {
+      this.sections = [];
+      this.isLoading = false;
+      this.update();
+      return;
+    }
+    const generation = this.deps.moduleGeneration();
+    if (!reload && !fromRecall && this.sections.length > 0) return;
+    if (reload) this.sections = [];
+    if (!fromRecall) {
+      this.isLoading = this.sections.length === 0;
+      this.update();
+    }
+    const maxProducts = settings.categoryHomeSectionsMaxProducts;
+    const result = await this.deps.sectionsService.getHomeSections(maxProducts, dataSource);
+    if (generation !== this.deps.moduleGeneration()) return;
+    if (result.ok && result.data !== null) {
+      this.sections = dedupeSections(result.data, maxProducts);
+    } else if (!isUnreadable(result) && dataSource === DataSourceEnum.client && !fromRecall) {
+      this.sections = [];
+    }
+    this.isLoading = false;
+    this.update();
+    if (dataSource === DataSourceEnum.local) {
+      this.deps.recalls.scheduleClientRecall(() =>
+        this.loadSections(DataSourceEnum.client, false, { fromRecall: true }),
+      );
+    }
+  }
+
+  clearForModuleChange(): void {
+    this.sections = [];
+    this.isLoading = false;
+    this.update();
+  }
+}

@@ -1,0 +1,10 @@
+import type { ApiResult } from '../../../../api/api_result';
+import type { DataSourceEnum } from '../../../../api/data_source_enum';
+import type { CategoryHomeSliderModel } from '../models/category_home_slider_model';
+
+export abstract class CategoryHomeSlidersServiceInterface {
+  abstract getCategoryHomeSliders(
+    limit: number,
+    source: DataSourceEnum,
+  ): Promise<ApiResult<CategoryHomeSliderModel[] | null>>;
+}

@@ -1,0 +1,10 @@
+import type { ApiResult } from '../../../../api/api_result';
+import type { DataSourceEnum } from '../../../../api/data_source_enum';
+import type { HomeCategorySectionModel } from '../models/home_category_section_model';
+
+export abstract class HomeCategorySectionsServiceInterface {
+  abstract getHomeSections(
+    limit: number,
+    source: DataSourceEnum,
+  ): Promise<ApiResult<HomeCategorySectionModel[] | null>>;
+}

@@ -1,0 +1,82 @@
+import { CacheFirstReader, ModuleGenerationSource } from '../../api/cache_first_reader';
+import { LocalClient } from '../../api/local_client';
+import { AppConfig } from '../../helper/app_config';
+import type { AppRegistration } from '../../helper/app_registration';
+import { CatalogBootstrapHelper } from '../../helper/catalog_bootstrap_helper';
+import { CurrentConfigSource } from '../../helper/current_config_source';
+import { AppConstants } from '../../util/app_constants';
+import { currentMessages } from '../../util/messages';
+import { CategoryHomeSlidersController } from './controllers/category_home_sliders_controller';
+import { GroceryHomeCategorySectionsController } from './controllers/grocery_home_category_sections_controller';
+import { HomeCategorySectionsController } from './controllers/home_category_sections_controller';
+import type { ShowcaseContext } from './controllers/showcase_ports';
+import { CategoryHomeSlidersRepository } from './domain/repositories/category_home_sliders_repository';
+import { CategoryHomeSlidersRepositoryInterface } from './domain/repositories/category_home_sliders_repository_interface';
+import type { CategoryShowcaseContext } from './domain/repositories/category_showcase_reader';
+import { HomeCategorySectionsRepository } from './domain/repositories/home_category_sections_repository';
+import { HomeCategorySectionsRepositoryInterface } from './domain/repositories/home_category_sections_repository_interface';
+import { CategoryHomeSlidersService } from './domain/services/category_home_sliders_service';
+import { CategoryHomeSlidersServiceInterface } from './domain/services/category_home_sliders_service_interface';
+import { HomeCategorySectionsService } from './domain/services/home_category_sections_service';
+import { HomeCategorySectionsServiceInterface } from './domain/services/home_category_sections_service_interface';
+
+/** The category sliders and sections of the grocery and shop homes. */
+export function registerCategoryHomeFeature(app: AppRegistration): void {
+  const readerContext = (): CategoryShowcaseContext => ({
+    localClient: app.find(LocalClient),
+    cacheReader: app.find(CacheFirstReader),
+    moduleId: () => app.find(CurrentConfigSource).module?.id ?? 0,
+    languageCode: () => currentMessages().locale?.languageCode ?? AppConstants.languages[0].languageCode,
+  });
+  const controllerContext = (): ShowcaseContext => ({
+    recalls: app.find(CatalogBootstrapHelper),
+    moduleGeneration: () => app.find(ModuleGenerationSource).moduleGeneration,
+    selectedModule: () => app.find(CurrentConfigSource).module,
+  });
+  app.lazyPut(
+    CategoryHomeSlidersRepositoryInterface,
+    () => new CategoryHomeSlidersRepository(readerContext()),
+  );
+  app.lazyPut(
+    CategoryHomeSlidersServiceInterface,
+    () => new CategoryHomeSlidersService(app.find(CategoryHomeSlidersRepositoryInterface)),
+  );
+  app.lazyPut(
+    CategoryHomeSlidersController,
+    () =>
+      new CategoryHomeSlidersController({
+        ...controllerContext(),
+        slidersService: app.find(CategoryHomeSlidersServiceInterface),
+        settings: AppConfig,
+      }),
+  );
+  app.lazyPut(
+    HomeCategorySectionsRepositoryInterface,
+    () => new HomeCategorySectionsRepository(readerContext()),
+  );
+  app.lazyPut(
+    HomeCategorySectionsServiceInterface,
+    () => new HomeCategorySectionsService(app.find(HomeCategorySectionsRepositoryInterface)),
+  );
+  app.lazyPut(
+    HomeCategorySectionsController,
+    () =>
+      new HomeCategorySectionsController({
+        ...controllerContext(),
+        sectionsService: app.find(HomeCategorySectionsServiceInterface),
+        settings: AppConfig,
+      }),
+  );
+  app.lazyPut(GroceryHomeCategorySectionsController, () => new GroceryHomeCategorySectionsController());
+
+  const clear = () => {
+    app.findIfBuilt(CategoryHomeSlidersController)?.clearForModuleChange();
+    app.findIfBuilt(HomeCategorySectionsController)?.clearForModuleChange();
+    app.findIfBuilt(GroceryHomeCategorySectionsController)?.clearForModuleChange();
+  };
+  // Entering the same module again keeps what it shows.
+  app.events.on('moduleChanged', (e) => (e.module?.id !== e.previous?.id ? clear() : undefined), {
+    phase: 'clear',
+  });
+  app.events.on('moduleCleared', clear, { phase: 'clear' });
+}
