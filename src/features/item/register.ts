@@ -47,6 +47,7 @@ export function registerItemFeature(app: AppRegistration): void {
 
   const context: ItemContext = {
     selectedModuleType: () => config().module?.moduleType ?? null,
+    cachedModuleType: () => config().cacheModule?.moduleType ?? null,
     currentModuleId: () => config().module?.id ?? config().cacheModule?.id ?? null,
     resolveItemModuleType: (item) => ModuleHelper.resolveItemModuleType(item),
     usesFoodVariations: (moduleType) => ModuleHelper.getModuleConfig(moduleType).newVariation === true,

@@ -105,12 +105,13 @@ export const ItemRoutes = {
     moduleKey: string | null | undefined,
     name: string | null | undefined,
     slug: string | null | undefined,
+    { webAddress = `https://${WEB_SITE_HOST}` }: { webAddress?: string } = {},
   ): string {
     const route = getItemDetailsRoute(itemId, inStore, name, slug, { moduleId: moduleKey, isCampaign });
     const index = route.indexOf('?');
     const path = index < 0 ? route : route.slice(0, index);
     const query = index < 0 ? '' : route.slice(index + 1);
-    return `https://${WEB_SITE_HOST}${path}${query ? `?${query}` : ''}`;
+    return `${webAddress}${path}${query ? `?${query}` : ''}`;
   },
 
   getItemViewAllScreen(isPopular: boolean, isSpecial: boolean, options: { isRecent?: boolean } = {}): string {

@@ -18,6 +18,8 @@ export interface ItemRecalls {
 export interface ItemContext {
   /** `module_type` of the selected module, null when none is selected. */
   selectedModuleType(): string | null;
+  /** `module_type` of the last used module. */
+  cachedModuleType(): string | null;
   /** The selected module's id, else the cached module's. */
   currentModuleId(): number | null;
   /** The item's own module type, else the selected module's, else the cached module's. */

@@ -74,6 +74,7 @@ export function createItemControllerFixture(
   const itemAddedFeedback = { count: 0 };
   const context: ItemContext = {
     selectedModuleType: () => 'grocery',
+    cachedModuleType: () => null,
     currentModuleId: () => 2,
     resolveItemModuleType: (item) => item.moduleType ?? 'grocery',
     usesFoodVariations: (moduleType) => moduleType === 'food',

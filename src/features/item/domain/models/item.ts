@@ -73,6 +73,10 @@ export interface ItemFields {
   isMarketPrice: boolean | null;
   marketPriceLabel: string | null;
   marketPriceNote: string | null;
+  /** The answer carried a `variations` list (an empty one says the item has none). */
+  variationsListed: boolean;
+  /** The answer carried a non-empty `food_variations` value (an empty list included). */
+  foodVariationsListed: boolean;
 }
 
 const EMPTY_ITEM: ItemFields = {
@@ -126,6 +130,8 @@ const EMPTY_ITEM: ItemFields = {
   isMarketPrice: null,
   marketPriceLabel: null,
   marketPriceNote: null,
+  variationsListed: true,
+  foodVariationsListed: true,
 };
 
 /** The first candidate that reads as a number wins. */
@@ -228,6 +234,8 @@ export class Item implements Readonly<ItemFields> {
   readonly isMarketPrice: boolean | null;
   readonly marketPriceLabel: string | null;
   readonly marketPriceNote: string | null;
+  readonly variationsListed: boolean;
+  readonly foodVariationsListed: boolean;
 
   /** A record built in code: every field not given is empty or its default. */
   constructor(init: Partial<ItemFields> = {}) {
@@ -282,6 +290,8 @@ export class Item implements Readonly<ItemFields> {
     this.isMarketPrice = fields.isMarketPrice;
     this.marketPriceLabel = fields.marketPriceLabel;
     this.marketPriceNote = fields.marketPriceNote;
+    this.variationsListed = fields.variationsListed;
+    this.foodVariationsListed = fields.foodVariationsListed;
   }
 
   static fromJson(json: unknown): Item {
@@ -340,6 +350,8 @@ export class Item implements Readonly<ItemFields> {
       isMarketPrice: readOptionalBool(j.is_market_price),
       marketPriceLabel: readTextForm(j.market_price_label),
       marketPriceNote: readTextForm(j.market_price_note),
+      variationsListed: Array.isArray(j.variations),
+      foodVariationsListed: Array.isArray(j.food_variations),
     });
   }
 

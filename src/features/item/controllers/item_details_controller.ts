@@ -1,0 +1,260 @@
+import { DataSourceEnum } from '../../../api/data_source_enum';
+import type { Item } from '../domain/models/item';
+import type { ItemCartLine } from '../domain/services/item_option_rules';
+import { ItemOptionController } from './item_option_controller';
+
+/** The out-of-stock sheet is a little taller on the wide layout. */
+const ALTERNATIVES_HEIGHT_DESKTOP = 420;
+const ALTERNATIVES_HEIGHT = 380;
+
+interface DetailsOptions {
+  cart?: ItemCartLine | null;
+  isCampaign?: boolean;
+}
+
+/** What the customer had chosen, to be kept when a refreshed copy of the same item arrives. */
+interface ChoiceSnapshot {
+  quantity: number;
+  foodLabels: Map<string, Set<string>>;
+  choiceTexts: (string | undefined)[];
+  addOns: Map<number, number>;
+}
+
+/**
+ * Opening an item: card data at once, then its details cache first with a
+ * quiet server refresh; one shared load per id, and only the latest load may
+ * apply an answer. Also the silent prefetch of the cards and the
+ * alternatives of an out-of-stock item.
+ */
+export abstract class ItemDetailsController extends ItemOptionController {
+  detailsLoadSerial = 0;
+  isDetailsLoading = false;
+  detailsLoadingItemId: number | null = null;
+  private pendingDetailsLoad: { itemId: number; load: Promise<void> } | null = null;
+  private readonly silentPrefetchDone = new Set<string>();
+  private readonly silentPrefetchInFlight = new Set<string>();
+  private readonly alternativesCache = new Map<string, Item[]>();
+  private readonly alternativesInFlight = new Map<string, Promise<Item[] | null>>();
+
+  /** Shows the card's item at once and starts loading its details. */
+  prefetchItemDetails(item: Item, isCampaign: boolean): void {
+    if (item.id === null) return;
+    this.primeItemDetails(item);
+    void this.getItemDetails(item.id, { isCampaign });
+  }
+
+  primeItemDetails(item: Item | null, { cart = null }: { cart?: ItemCartLine | null } = {}): void {
+    if (item === null) return;
+    this.item = item;
+    this.initData(item, cart);
+    void this.setExistInCart(this.item, this.selectedVariations);
+    this.dependencies.scheduleUpdate(this);
+  }
+
+  /** Loads the item's details; a caller asking for the id already loading shares that load. */
+  getItemDetails(itemId: number, { cart = null, isCampaign = false }: DetailsOptions = {}): Promise<void> {
+    if (this.pendingDetailsLoad?.itemId === itemId) return this.pendingDetailsLoad.load;
+    const load = this.loadItemDetails(itemId, cart, isCampaign).finally(() => {
+      if (this.pendingDetailsLoad?.itemId === itemId) this.pendingDetailsLoad = null;
+    });
+    this.pendingDetailsLoad = { itemId, load };
+    return load;
+  }
+
+  /** A card's background prefetch that fills the cache; once per item and campaign flag. */
+  prefetchItemDetailsSilently(item: Item, { isCampaign = false } = {}): void {
+    const id = item.id;
+    if (id === null) return;
+    const key = `${id}|${isCampaign}`;
+    if (this.silentPrefetchDone.has(key) || this.silentPrefetchInFlight.has(key)) return;
+    this.silentPrefetchInFlight.add(key);
+    const { itemService, recalls } = this.dependencies;
+    const quietly = (source: DataSourceEnum) =>
+      itemService.getItemDetails(id, { isCampaign, reportsFailure: false, source });
+    void (async () => {
+      try {
+        if ((await quietly(DataSourceEnum.local)) !== null) {
+          recalls.scheduleClientRecall(() => quietly(DataSourceEnum.client));
+          this.silentPrefetchDone.add(key);
+        } else if (
+          (await recalls.shouldAttemptClientRefresh()) &&
+          (await quietly(DataSourceEnum.client)) !== null
+        ) {
+          this.silentPrefetchDone.add(key);
+        }
+      } finally {
+        this.silentPrefetchInFlight.delete(key);
+      }
+    })();
+  }
+
+  prefetchItemAlternatives(itemId: number, storeId: number | null): void {
+    const key = alternativesKey(itemId, storeId);
+    if (this.alternativesCache.has(key) || this.alternativesInFlight.has(key)) return;
+    this.alternativesInFlight.set(key, this.loadItemAlternatives(key, itemId, storeId));
+  }
+
+  /** The item's alternatives, at least one, or null; asked of the server once per run. */
+  getItemAlternatives(itemId: number, storeId: number | null): Promise<Item[] | null> {
+    const key = alternativesKey(itemId, storeId);
+    const cached = this.alternativesCache.get(key);
+    if (cached) return Promise.resolve(cached.length > 0 ? cached : null);
+    const pending = this.alternativesInFlight.get(key) ?? this.loadItemAlternatives(key, itemId, storeId);
+    this.alternativesInFlight.set(key, pending);
+    return pending;
+  }
+
+  /** With the stock feature on, prefetches an out-of-stock item's alternatives. */
+  prefetchIfOutOfStock(item: Item): void {
+    if (!this.dependencies.context.stockFeature() || item.id === null || (item.stock ?? 0) >= 1) return;
+    this.prefetchItemAlternatives(item.id, item.storeId);
+  }
+
+  async showOutOfStockWithAlternatives(itemId: number, storeId: number | null): Promise<void> {
+    const { context, screens } = this.dependencies;
+    if (context.stockFeature()) {
+      this.prefetchItemAlternatives(itemId, storeId);
+      const alternatives = await this.getItemAlternatives(itemId, storeId);
+      if (alternatives !== null) {
+        const height = context.isDesktop() ? ALTERNATIVES_HEIGHT_DESKTOP : ALTERNATIVES_HEIGHT;
+        await screens.showAlternatives(alternatives, { height });
+        return;
+      }
+    }
+    context.showMessage(context.translate('out_of_stock'), { isError: true });
+  }
+
+  private async loadItemAlternatives(
+    key: string,
+    itemId: number,
+    storeId: number | null,
+  ): Promise<Item[] | null> {
+    try {
+      const items = (await this.dependencies.itemService.getItemAlternatives(itemId, storeId)) ?? [];
+      this.alternativesCache.set(key, items);
+      return items.length > 0 ? items : null;
+    } finally {
+      this.alternativesInFlight.delete(key);
+    }
+  }
+
+  private async loadItemDetails(
+    itemId: number,
+    cart: ItemCartLine | null,
+    isCampaign: boolean,
+  ): Promise<void> {
+    const { itemService } = this.dependencies;
+    const serial = ++this.detailsLoadSerial;
+    const isSameItem = this.item?.id === itemId;
+    if (!isSameItem) {
+      this.item = null;
+      this.variationIndex = null;
+      this.update();
+    }
+    this.isDetailsLoading = true;
+    this.detailsLoadingItemId = itemId;
+    if (isSameItem) this.update();
+    const read = (source: DataSourceEnum, reportsFailure: boolean) =>
+      itemService.getItemDetails(itemId, { isCampaign, reportsFailure, source });
+    const cached = await read(DataSourceEnum.local, true);
+    if (serial !== this.detailsLoadSerial) return;
+    if (cached !== null && !this.itemNeedsVariationDetails(cached)) {
+      this.finishItemDetails(cached, cart, serial);
+      void read(DataSourceEnum.client, false).then((fresh) => {
+        if (fresh !== null && serial === this.detailsLoadSerial) {
+          this.finishItemDetails(fresh, cart, serial, { keepsChoice: true });
+        }
+      });
+      return;
+    }
+    const fresh = await read(DataSourceEnum.client, true);
+    if (serial !== this.detailsLoadSerial) return;
+    if (fresh !== null) {
+      this.finishItemDetails(fresh, cart, serial);
+      return;
+    }
+    if (!isSameItem) this.item = null;
+    this.isDetailsLoading = false;
+    this.dependencies.scheduleUpdate(this);
+  }
+
+  /** A cached item with several prices but nothing to choose them by waits for the server. */
+  private itemNeedsVariationDetails(item: Item): boolean {
+    if (!this.dependencies.itemService.hasMultiplePrices(item)) return false;
+    const { context } = this.dependencies;
+    return context.usesFoodVariations(context.resolveItemModuleType(item))
+      ? item.foodVariations.length === 0
+      : !item.choiceOptions?.length;
+  }
+
+  private finishItemDetails(
+    item: Item,
+    cart: ItemCartLine | null,
+    serial: number,
+    { keepsChoice = false } = {},
+  ): void {
+    if (serial !== this.detailsLoadSerial) return;
+    // The quiet refresh must not undo what the customer chose meanwhile.
+    const snapshot = keepsChoice && this.item?.id === item.id ? this.snapshotChoice(this.item) : null;
+    this.item = item;
+    this.initData(item, cart);
+    if (snapshot !== null) this.restoreChoice(item, snapshot);
+    void this.setExistInCart(this.item, this.selectedVariations);
+    if (snapshot !== null) this.quantity = snapshot.quantity;
+    this.isDetailsLoading = false;
+    if (this.dependencies.context.stockFeature() && (item.stock ?? 0) < 1 && item.id !== null) {
+      this.prefetchItemAlternatives(item.id, item.storeId);
+    }
+    this.dependencies.scheduleUpdate(this);
+  }
+
+  private snapshotChoice(item: Item): ChoiceSnapshot {
+    const foodLabels = new Map<string, Set<string>>();
+    item.foodVariations.forEach((group, groupIndex) => {
+      const chosen = (group.values ?? []).filter(
+        (_, index) => this.selectedVariations?.[groupIndex]?.[index],
+      );
+      foodLabels.set(group.name ?? '', new Set(chosen.map((value) => value.label ?? '')));
+    });
+    const addOns = new Map<number, number>();
+    item.addOns.forEach((addOn, index) => {
+      if (addOn.id !== null && this.addOnActiveList[index])
+        addOns.set(addOn.id, this.addOnQtyList?.[index] ?? 1);
+    });
+    return {
+      quantity: this.quantity,
+      foodLabels,
+      choiceTexts: (item.choiceOptions ?? []).map(
+        (choice, index) => choice.options[this.variationIndex?.[index] ?? 0],
+      ),
+      addOns,
+    };
+  }
+
+  /** Takes over each choice the refreshed item still offers, by group name, option text and add-on id. */
+  private restoreChoice(item: Item, snapshot: ChoiceSnapshot): void {
+    if (this.selectedVariations !== null) {
+      item.foodVariations.forEach((group, groupIndex) => {
+        const labels = snapshot.foodLabels.get(group.name ?? '');
+        const flags = this.selectedVariations?.[groupIndex];
+        if (!labels || !flags) return;
+        (group.values ?? []).forEach((value, index) => (flags[index] = labels.has(value.label ?? '')));
+      });
+    }
+    if (this.variationIndex !== null) {
+      (item.choiceOptions ?? []).forEach((choice, index) => {
+        const found = choice.options.indexOf(snapshot.choiceTexts[index] ?? '');
+        if (found >= 0 && this.variationIndex) this.variationIndex[index] = found;
+      });
+    }
+    item.addOns.forEach((addOn, index) => {
+      const quantity = addOn.id === null ? undefined : snapshot.addOns.get(addOn.id);
+      this.addOnActiveList[index] = quantity !== undefined;
+      if (quantity !== undefined && this.addOnQtyList) this.addOnQtyList[index] = quantity;
+    });
+  }
+}
+
+function alternativesKey(itemId: number, storeId: number | null): string {
+  return `${itemId}_${storeId ?? 0}`;
+}
