@@ -3,6 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AdvertisementModel } from '../../src/features/advertisement/domain/models/advertisement_model';
 import { BannerModel } from '../../src/features/banner/domain/models/banner_model';
 import { ParcelOtherBannerModel } from '../../src/features/banner/domain/models/parcel_other_banner_model';
+import { CategoryHomeSliderModel } from '../../src/features/category_home/domain/models/category_home_slider_model';
+import { HomeCategorySectionModel } from '../../src/features/category_home/domain/models/home_category_section_model';
 import { CashBackModel } from '../../src/features/home/domain/models/cash_back_model';
 import { BasicCampaignModel } from '../../src/features/item/domain/models/basic_campaign_model';
 import { Item } from '../../src/features/item/domain/models/item';
@@ -64,5 +66,24 @@ describe('home data routes', () => {
     expect(CashBackModel.fromJson(await answer('/cashback/getCashback?amount=600.0')).cashbackAmount).toBe(
       50,
     );
+  });
+
+  it.each(['2', '4'])('serve category sliders of module %s whose rails share a product', async (moduleId) => {
+    const sliders = list(await answer('/categories/home-sliders?limit=5', moduleId)).map((json) =>
+      CategoryHomeSliderModel.fromJson(json),
+    );
+    expect(sliders.length).toBeGreaterThan(4);
+    const productIds = sliders.flatMap((slider) => slider.products?.map((product) => product.id) ?? []);
+    expect(new Set(productIds).size).toBeLessThan(productIds.length);
+    expect(sliders.every((slider) => (slider.products?.length ?? 0) <= 5)).toBe(true);
+  });
+
+  it('serve category sections in grocery only, and no sliders outside grocery and shop', async () => {
+    const sections = list(await answer('/categories/home-sections?limit=12', '2')).map((json) =>
+      HomeCategorySectionModel.fromJson(json),
+    );
+    expect(sections.length).toBeGreaterThan(1);
+    expect(await answer('/categories/home-sections?limit=12', '4')).toEqual([]);
+    expect(await answer('/categories/home-sliders?limit=12', '1')).toEqual([]);
   });
 });

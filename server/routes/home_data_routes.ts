@@ -10,13 +10,24 @@ import {
   parcelOtherBanners,
 } from '../data/banner_data';
 import { cashbackFor, cashbackOffers } from '../data/cashback_data';
+import { categoryHomeSliders, homeCategorySections } from '../data/category_home_data';
+import { smartBanners } from '../data/smart_banner_data';
 import { requestScope } from '../data/store_catalogue_data';
 
 type Request = FastifyRequest<{ Querystring: Record<string, string | undefined> }>;
 
+/** The products per rail when the request names no valid limit. */
+const DEFAULT_RAIL_LIMIT = 12;
+const MAX_RAIL_LIMIT = 50;
+
+function railLimit(text: string | undefined): number {
+  const limit = Number(text);
+  return Number.isInteger(limit) && limit > 0 ? Math.min(limit, MAX_RAIL_LIMIT) : DEFAULT_RAIL_LIMIT;
+}
+
 const UNAUTHORIZED = { errors: [{ code: 'auth-001', message: 'Unauthorized.' }] };
 
-/** The home's banners, advertisements, campaigns and cashback. */
+/** The home's banners, advertisements, campaigns, cashback, category sliders and sections, and smart banners. */
 export function registerHomeDataRoutes(api: FastifyInstance): void {
   api.get('/banners', async (request: Request) => {
     const scope = requestScope(request.headers);
@@ -27,6 +38,13 @@ export function registerHomeDataRoutes(api: FastifyInstance): void {
     const scope = requestScope(request.headers);
     return advertisements(request.query.context === 'module_picker' ? { ...scope, moduleId: null } : scope);
   });
+  api.get('/categories/home-sliders', async (request: Request) =>
+    categoryHomeSliders(requestScope(request.headers), railLimit(request.query.limit)),
+  );
+  api.get('/categories/home-sections', async (request: Request) =>
+    homeCategorySections(requestScope(request.headers), railLimit(request.query.limit)),
+  );
+  api.get('/smart-banners', async () => smartBanners());
   api.get('/campaigns/item', async (request: Request) => itemCampaigns(requestScope(request.headers)));
   api.get('/campaigns/basic', async (request: Request) => basicCampaigns(requestScope(request.headers)));
   api.get('/cashback/list', async (request: Request, reply) => {
