@@ -1,15 +1,16 @@
 import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
-import { openApp } from './harness/app_page';
+import { builtAppDir, openApp } from './harness/app_page';
 
 /** Code units that start-up never needs: pages and dialogs no start opens. */
 const UNITS = ['image_viewer_screen', 'app_update_available_dialog', 'app_update_ready_dialog'];
 
 describe('pages that load on demand', () => {
   it('are built as code units of their own and none is fetched at start-up', async () => {
-    const built = readdirSync('dist/assets').filter((name) => name.endsWith('.js'));
+    const built = readdirSync(join(builtAppDir(), 'assets')).filter((name) => name.endsWith('.js'));
     for (const unit of UNITS)
       expect(
         built.some((name) => name.startsWith(`${unit}-`)),

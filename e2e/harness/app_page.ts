@@ -36,6 +36,11 @@ export function baseUrl(): string {
   return inject('baseUrl');
 }
 
+/** The folder of the build the demo back end serves to the tests. */
+export function builtAppDir(): string {
+  return inject('distDir');
+}
+
 /** Puts the demo back end back to its seeded state. */
 export async function resetDemo(): Promise<void> {
   await fetch(`${baseUrl()}/__demo/reset`, { method: 'POST' });
