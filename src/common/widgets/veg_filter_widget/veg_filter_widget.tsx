@@ -4,6 +4,7 @@ import { tr } from '../../../util/messages';
 import { FilterIcon } from '../kit_icons/kit_icons';
 import menuStyles from '../custom_popup_menu_button/custom_popup_menu_button.module.css';
 import styles from './veg_filter_widget.module.css';
+import { showsVegMarks } from './veg_marks';
 
 /** The item types the filter offers, as their translation keys. */
 export const ITEM_TYPES = ['all', 'veg', 'non_veg'] as const;
@@ -17,7 +18,11 @@ export interface VegFilterWidgetProps {
   testId?: string;
 }
 
-/** The veg / non-veg filter: a filter button whose menu picks an item type. */
+/**
+ * The veg / non-veg filter: a filter button whose menu picks an item type.
+ * It keeps no selection of its own: the caller passes the new `type`.
+ * Absent where the module has no veg marks.
+ */
 export function VegFilterWidget({
   type,
   onSelected,
@@ -45,6 +50,7 @@ export function VegFilterWidget({
     };
   }, [isOpen]);
 
+  if (!showsVegMarks()) return null;
   return (
     <span ref={anchor} className={menuStyles.anchor} data-app-bar={fromAppBar || undefined}>
       <button

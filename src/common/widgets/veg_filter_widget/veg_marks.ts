@@ -1,0 +1,10 @@
+import { currentConfigModel, currentModule } from '../../../helper/current_config_source';
+import { ModuleHelper } from '../../../helper/module_helper';
+
+/** The veg / non-veg marks and filter apply: the current module has them and the configuration turns them on. */
+export function showsVegMarks(): boolean {
+  return (
+    ModuleHelper.getModuleConfig(currentModule()?.moduleType).vegNonVeg === true &&
+    currentConfigModel()?.toggleVegNonVeg === true
+  );
+}
