@@ -29,6 +29,8 @@ import { DistanceCalculator } from '../platform/distance/distance_calculator';
 import { GeodesicDistanceCalculator } from '../platform/distance/geodesic_distance_calculator';
 import { CrashReporter } from '../platform/crash_reporting/crash_reporter';
 import { GoogleSignIn } from '../platform/google_sign_in/google_sign_in';
+import { CapacitorHaptics } from '../platform/haptics/capacitor_haptics';
+import { Haptics } from '../platform/haptics/haptics';
 import { WebGoogleSignIn } from '../platform/google_sign_in/web_google_sign_in';
 import { PreferencesStore } from '../platform/preferences/preferences_store';
 import { PushMessaging } from '../platform/push/push_messaging';
@@ -123,6 +125,7 @@ function registerCore(app: AppRegistration, platform: AppPlatform): void {
   app.put(GoogleSignIn, new WebGoogleSignIn());
   app.put(OverlayLayers, new OverlayLayers());
   app.lazyPut(ShareSheet, () => new CapacitorShareSheet());
+  app.lazyPut(Haptics, () => new CapacitorHaptics());
   app.lazyPut(Clipboard, () => new CapacitorClipboard());
   app.lazyPut(DistanceCalculator, () => new GeodesicDistanceCalculator());
   app.put(LanguageFiles, new LanguageFiles(AppConstants.languages, platform.readAsset));

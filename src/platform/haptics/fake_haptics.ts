@@ -1,0 +1,14 @@
+import { Haptics } from './haptics';
+
+/** Records the feedback asked for, in order. */
+export class FakeHaptics extends Haptics {
+  readonly given: Array<'selectionClick' | 'lightImpact'> = [];
+
+  async selectionClick(): Promise<void> {
+    this.given.push('selectionClick');
+  }
+
+  async lightImpact(): Promise<void> {
+    this.given.push('lightImpact');
+  }
+}

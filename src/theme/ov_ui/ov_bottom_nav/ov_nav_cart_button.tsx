@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+
+import { CartSummary } from '../../../common/models/cart_summary';
+import { useController } from '../../../common/controllers/use_controller';
+import { Controller } from '../../../common/controllers/controller';
+import { Get } from '../../../helper/registry';
+import { NavigationGuard } from '../../../helper/navigation_guard';
+import { tr } from '../../../util/messages';
+import { cartBadgeText, OvNavCenterAction } from './ov_bottom_nav_config';
+import { navHaptics } from './nav_haptics';
+import { OvNavBadge } from './ov_nav_badge';
+import styles from './ov_bottom_nav.module.css';
+
+const CENTER_LABELS: Record<OvNavCenterAction, string> = {
+  [OvNavCenterAction.cart]: 'cart',
+  [OvNavCenterAction.ride]: 'ride',
+  [OvNavCenterAction.taxiCart]: 'cart',
+  [OvNavCenterAction.parcelAdd]: 'add_parcel',
+};
+
+/** Before the cart feature has loaded there is no cart, so no badge. */
+const NO_CART = new (class extends Controller {
+  readonly cartLineCount = 0;
+})();
+
+export interface OvNavCartButtonProps {
+  action: OvNavCenterAction;
+  onPressed: () => unknown;
+  /** Drawn inside the button in place of the cart icon. */
+  centerChild?: ReactNode;
+}
+
+/** The raised centre button: a light bump, then its action, at most once per 400 ms. */
+export function OvNavCartButton({ action, onPressed, centerChild }: OvNavCartButtonProps) {
+  const press = () => {
+    void navHaptics()?.lightImpact();
+    void NavigationGuard.runOnce(`ov-nav-${action}`, onPressed);
+  };
+  return (
+    <div className={styles.centerArea}>
+      <button
+        type="button"
+        className={styles.centerButton}
+        aria-label={tr(CENTER_LABELS[action])}
+        onClick={press}
+        data-testid="ov_nav.center"
+      >
+        {centerChild ?? <span className={styles.cartIcon} aria-hidden="true" />}
+      </button>
+      {action === OvNavCenterAction.cart && <CartCountBadge />}
+    </div>
+  );
+}
+
+function CartCountBadge() {
+  const cart = useController(Get.findOptional(CartSummary) ?? NO_CART);
+  const text = cartBadgeText(cart.cartLineCount);
+  return text === null ? null : <OvNavBadge text={text} />;
+}
