@@ -1,5 +1,7 @@
 // What other features may use of the item catalogue.
+export { ItemCartPort } from './controllers/item_cart_port';
 export { ItemController } from './controllers/item_controller';
+export { ItemImageHelper } from './item_image_helper';
 export { AddOns } from './domain/models/add_ons';
 export { BasicCampaignModel } from './domain/models/basic_campaign_model';
 export { BasicMedicineModel } from './domain/models/basic_medicine_model';
