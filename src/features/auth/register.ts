@@ -13,6 +13,8 @@ import { SocialLoginRepository } from './domain/repositories/social_login_reposi
 import { SocialLoginRepositoryInterface } from './domain/repositories/social_login_repository_interface';
 import { AuthService } from './domain/services/auth_service';
 import { AuthServiceInterface } from './domain/services/auth_service_interface';
+import { SocialLoginService } from './domain/services/social_login_service';
+import { SocialLoginServiceInterface } from './domain/services/social_login_service_interface';
 import { AUTH_ROUTES } from './routes';
 
 /** Sign-in: the guest session, the push token, social sign-in, and the social account on sign-out. */
@@ -22,12 +24,10 @@ export function registerAuthFeature(app: AppRegistration): void {
   app.put(AuthRepositoryInterface, new AuthRepository(apiClient, preferences, app.find(PushMessaging)));
   app.put(SocialLoginRepositoryInterface, new SocialLoginRepository(apiClient, preferences));
   app.put(AuthServiceInterface, new AuthService(app.find(AuthRepositoryInterface)));
+  app.put(SocialLoginServiceInterface, new SocialLoginService(app.find(SocialLoginRepositoryInterface)));
 
   app.lazyPut(AuthController, () => new AuthController(app.find(AuthServiceInterface)));
-  app.lazyPut(
-    SocialLoginController,
-    () => new SocialLoginController(app.find(SocialLoginRepositoryInterface)),
-  );
+  app.lazyPut(SocialLoginController, () => new SocialLoginController(app.find(SocialLoginServiceInterface)));
 
   // The next sign-in must ask for an account again instead of reusing the last one.
   app.events.on(

@@ -1,11 +1,14 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ApiResponse } from '../../../api/api_response';
+import { ApiErrorMapper } from '../../../api/api_error_mapper';
+import { failure, success, type ApiResult } from '../../../api/api_result';
 import { SocialLoginController } from '../../../features/auth/controllers/social_login_controller';
+import { AuthResponseModel } from '../../../features/auth/domain/models/auth_response_model';
 import type { SocialLogInBody } from '../../../features/auth/domain/models/social_log_in_body';
-import { SocialLoginRepositoryInterface } from '../../../features/auth/domain/repositories/social_login_repository_interface';
+import { SocialLoginServiceInterface } from '../../../features/auth/domain/services/social_login_service_interface';
 import { NavigationSession } from '../../../helper/navigation_guard';
+import { NetworkAvailabilityService } from '../../../helper/network_availability_service';
 import { Get } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route_helper';
 import { arrangeRouteWorld } from '../../../helper/routes/route_fixtures';
@@ -17,12 +20,12 @@ import * as snackBar from '../custom_snackbar/custom_snackbar';
 import { showLoginSuggestionBottomSheet } from './login_suggestion_bottom_sheet';
 import { ZoneDataSync } from './social_sign_in_screens';
 
-class FakeSocialLoginRepository extends SocialLoginRepositoryInterface {
+class FakeSocialLoginService extends SocialLoginServiceInterface {
   readonly posted: SocialLogInBody[] = [];
   readonly saved: string[] = [];
-  answer = new ApiResponse({ statusCode: 200, statusText: 'OK', body: {} });
+  answer: ApiResult<AuthResponseModel> = success(AuthResponseModel.fromJson({}));
 
-  async loginWithSocialMedia(body: SocialLogInBody): Promise<ApiResponse> {
+  async loginWithSocialMedia(body: SocialLogInBody): Promise<ApiResult<AuthResponseModel>> {
     this.posted.push(body);
     return this.answer;
   }
@@ -46,7 +49,7 @@ const SOCIAL_CONFIG: JsonRecord = {
 
 let host: ReturnType<typeof mountOverlayHost>;
 let google: FakeGoogleSignIn;
-let repository: FakeSocialLoginRepository;
+let service: FakeSocialLoginService;
 let snack: ReturnType<typeof vi.spyOn>;
 
 async function arrange(config: JsonRecord = SOCIAL_CONFIG) {
@@ -54,8 +57,9 @@ async function arrange(config: JsonRecord = SOCIAL_CONFIG) {
   host = mountOverlayHost('/main');
   google = new FakeGoogleSignIn();
   Get.put(GoogleSignIn, google);
-  repository = new FakeSocialLoginRepository();
-  Get.put(SocialLoginController, new SocialLoginController(repository));
+  Get.put(NetworkAvailabilityService, { cachedOnline: true } as NetworkAvailabilityService);
+  service = new FakeSocialLoginService();
+  Get.put(SocialLoginController, new SocialLoginController(service));
 }
 
 function openSheet() {
@@ -81,8 +85,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const answer = (body: JsonRecord, statusCode = 200, statusText = 'OK') =>
-  new ApiResponse({ statusCode, statusText, body });
+const answer = (body: JsonRecord) => success(AuthResponseModel.fromJson(body));
 
 describe('LoginSuggestionBottomSheet with Google', () => {
   it('stops and shows the failure when the sign-in layer gives no access token, sending nothing', async () => {
@@ -90,7 +93,7 @@ describe('LoginSuggestionBottomSheet with Google', () => {
     google.accessToken = null;
     openSheet();
     await tapGoogle();
-    expect(repository.posted).toEqual([]);
+    expect(service.posted).toEqual([]);
     expect(snack).toHaveBeenCalledWith('google_sign_in_failed');
     expect(host.navigator.current.kind).toBe('page');
   });
@@ -100,12 +103,12 @@ describe('LoginSuggestionBottomSheet with Google', () => {
     google.account = null;
     openSheet();
     await tapGoogle();
-    expect([repository.posted.length, snack.mock.calls.length]).toEqual([0, 0]);
+    expect([service.posted.length, snack.mock.calls.length]).toEqual([0, 0]);
   });
 
   it('sends the account with its token and asks for the "email" scope', async () => {
     await arrange();
-    repository.answer = answer({
+    service.answer = answer({
       token: 't',
       is_phone_verified: 1,
       is_email_verified: 1,
@@ -114,7 +117,7 @@ describe('LoginSuggestionBottomSheet with Google', () => {
     openSheet();
     await tapGoogle();
     expect(google.calls).toEqual(['initialize', 'signOut', 'authenticate', 'authorize:email']);
-    expect(repository.posted[0].toJson()).toEqual({
+    expect(service.posted[0].toJson()).toEqual({
       email: 'amina@velmora.app',
       token: 'fake-google-access-token',
       unique_id: 'google-uid-1',
@@ -130,7 +133,7 @@ describe('LoginSuggestionBottomSheet with Google', () => {
     await arrange();
     const zones = new RecordingZoneSync();
     Get.put(ZoneDataSync, zones);
-    repository.answer = answer({
+    service.answer = answer({
       token: 'session',
       is_phone_verified: 1,
       is_email_verified: 1,
@@ -138,17 +141,17 @@ describe('LoginSuggestionBottomSheet with Google', () => {
     });
     openSheet();
     await tapGoogle();
-    expect(repository.saved).toEqual(['session']);
+    expect(service.saved).toEqual(['session']);
     expect(zones.runs).toBe(1);
   });
 
   it('opens the new-user setup, named after the e-mail before its first "@", when personal information is missing', async () => {
     await arrange();
     google.account = { id: 'g2', email: 'new.person@example.com', displayName: null };
-    repository.answer = answer({ token: null, is_email_verified: 1, is_personal_info: 0 });
+    service.answer = answer({ token: null, is_email_verified: 1, is_personal_info: 0 });
     openSheet();
     await tapGoogle();
-    expect(repository.saved).toEqual([]);
+    expect(service.saved).toEqual([]);
     expect(host.navigator.current.name).toBe(
       RouteHelper.getNewUserSetupScreen(true, 'new.person@example.com', 'social', 'new.person', ''),
     );
@@ -156,7 +159,7 @@ describe('LoginSuggestionBottomSheet with Google', () => {
 
   it('shows the message of a refused sign-in', async () => {
     await arrange();
-    repository.answer = answer({}, 403, 'Account blocked');
+    service.answer = failure(ApiErrorMapper.fromStatusCode(403, { message: 'Account blocked' }, 'Forbidden'));
     openSheet();
     await tapGoogle();
     expect(snack).toHaveBeenCalledWith('Account blocked');
@@ -174,7 +177,7 @@ describe('LoginSuggestionBottomSheet with Google', () => {
     expect(host.navigator.current.kind).toBe('page');
     await act(async () => releasePicker());
     expect(google.calls.filter((call) => call === 'authenticate')).toHaveLength(1);
-    expect(repository.posted).toHaveLength(1);
+    expect(service.posted).toHaveLength(1);
   });
 });
 

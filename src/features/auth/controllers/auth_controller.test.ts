@@ -55,8 +55,10 @@ describe('AuthController', () => {
       world.platform.push.token = token;
       const answer = await Get.find(AuthController).updateToken();
       await settle(0);
-      expect(answer.statusCode).toBe(0);
-      expect(answer.statusText).toBe('FCM token is not available');
+      expect(answer).toEqual({
+        ok: false,
+        error: expect.objectContaining({ details: 'FCM token is not available' }),
+      });
       expect(world.backEnd.count('POST', '/api/v1/customer/cm-firebase-token')).toBe(0);
       expect(world.platform.push.topics).toEqual(['all_zone_customer']);
     },

@@ -1,11 +1,12 @@
-import { ApiResponse } from '../../../api/api_response';
+import { ApiError } from '../../../api/api_error';
+import { ApiErrorType } from '../../../api/api_error_type';
+import { failure, type ApiResult } from '../../../api/api_result';
 import { Controller } from '../../../common/controllers/controller';
 import { ResponseModel } from '../../../common/models/response_model';
 import { AddressHelper } from '../../../helper/address_helper';
 import { NetworkAvailabilityService } from '../../../helper/network_availability_service';
 import { Get } from '../../../helper/registry';
 import { debugLog } from '../../../util/debug_log';
-import { asNullableString, asRecord } from '../../../util/json';
 import { tr } from '../../../util/messages';
 import type { AuthServiceInterface } from '../domain/services/auth_service_interface';
 
@@ -15,6 +16,11 @@ export const NO_PUSH_TOKEN_TEXT = 'FCM token is not available';
 function isUsablePushToken(token: string | null): token is string {
   const trimmed = token?.trim() ?? '';
   return trimmed !== '' && trimmed.toLowerCase() !== 'null';
+}
+
+/** Nothing was sent: the device has no push token to give. */
+function noPushTokenError(): ApiError {
+  return new ApiError(ApiErrorType.unknown, null, 'error_unexpected_app', null, NO_PUSH_TOKEN_TEXT);
 }
 
 /** Whether the device can reach the server, without opening the offline page. */
@@ -46,13 +52,11 @@ export class AuthController extends Controller {
   private async requestGuestSession(): Promise<ResponseModel> {
     if (!(await isOnline())) return new ResponseModel(false, tr('offline_action_message'));
     const pushToken = await this.authService.getDeviceToken();
-    const response = await this.authService.guestLogin(isUsablePushToken(pushToken) ? pushToken : null);
-    if (response.statusCode !== 200) return new ResponseModel(false, response.statusText);
-    const guestId = asNullableString(asRecord(response.body).guest_id);
-    if (guestId === null || guestId.trim() === '') return new ResponseModel(false, response.statusText);
-    await this.authService.saveGuestId(guestId);
+    const result = await this.authService.guestLogin(isUsablePushToken(pushToken) ? pushToken : null);
+    if (!result.ok) return new ResponseModel(false, result.error.userMessage);
+    await this.authService.saveGuestId(result.data);
     debugLog('AuthController.guestLogin', { stored: true });
-    return new ResponseModel(true, guestId);
+    return new ResponseModel(true, result.data);
   }
 
   clearSharedAddress(): Promise<boolean> {
@@ -63,19 +67,18 @@ export class AuthController extends Controller {
    * Subscribes the device to the customer topics and sends its push token.
    * Without a usable token nothing is sent and a local failure comes back.
    */
-  async updateToken(): Promise<ApiResponse> {
+  async updateToken(): Promise<ApiResult<void>> {
     const pushToken = await this.authService.getDeviceToken();
     await this.authService.subscribeToTopic(ALL_ZONE_CUSTOMER_TOPIC);
     const zoneId = AddressHelper.getUserAddressFromSharedPref()?.zoneId ?? null;
     if (zoneId !== null) await this.authService.subscribeToTopic(`zone_${zoneId}_customer`);
-    if (!isUsablePushToken(pushToken))
-      return new ApiResponse({ statusCode: 0, statusText: NO_PUSH_TOKEN_TEXT });
+    if (!isUsablePushToken(pushToken)) return failure(noPushTokenError());
     return this.authService.updateToken(pushToken);
   }
 
   /** Tells the back end the zones of the address just saved; the answer changes nothing here. */
   async updateZone(): Promise<void> {
-    const response = await this.authService.updateZone();
-    if (response.statusCode !== 200) debugLog('AuthController.updateZone', { status: response.statusCode });
+    const result = await this.authService.updateZone();
+    if (!result.ok) debugLog('AuthController.updateZone', { failed: result.error.type });
   }
 }

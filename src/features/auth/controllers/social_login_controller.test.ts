@@ -7,6 +7,7 @@ import { FakePreferencesStore } from '../../../platform/preferences/fake_prefere
 import { StoredRequestHeaders } from '../../../helper/stored_request_headers';
 import { SocialLogInBody } from '../domain/models/social_log_in_body';
 import { SocialLoginRepository } from '../domain/repositories/social_login_repository';
+import { SocialLoginService } from '../domain/services/social_login_service';
 import { SocialLoginController } from './social_login_controller';
 
 afterEach(() => Get.reset());
@@ -38,7 +39,9 @@ async function arrange(answer: { status: number; body: unknown }, saved: Record<
     },
   });
   Get.put(NetworkAvailabilityService, { cachedOnline: true } as NetworkAvailabilityService);
-  const controller = new SocialLoginController(new SocialLoginRepository(apiClient, preferences));
+  const controller = new SocialLoginController(
+    new SocialLoginService(new SocialLoginRepository(apiClient, preferences)),
+  );
   return { controller, sent, preferences, apiClient };
 }
 

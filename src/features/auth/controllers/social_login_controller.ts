@@ -2,10 +2,9 @@ import { Controller } from '../../../common/controllers/controller';
 import { OnlineActionGuard } from '../../../helper/online_action_guard';
 import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
-import { AuthResponseModel } from '../domain/models/auth_response_model';
 import type { SocialLogInBody } from '../domain/models/social_log_in_body';
 import { SocialLoginResult } from '../domain/models/social_login_result';
-import type { SocialLoginRepositoryInterface } from '../domain/repositories/social_login_repository_interface';
+import type { SocialLoginServiceInterface } from '../domain/services/social_login_service_interface';
 
 /**
  * Signs in with a social account. Its one operation is the social sign-in
@@ -14,7 +13,7 @@ import type { SocialLoginRepositoryInterface } from '../domain/repositories/soci
 export class SocialLoginController extends Controller {
   isLoading = false;
 
-  constructor(private readonly repository: SocialLoginRepositoryInterface) {
+  constructor(private readonly socialLoginService: SocialLoginServiceInterface) {
     super();
   }
 
@@ -33,10 +32,10 @@ export class SocialLoginController extends Controller {
     this.isLoading = true;
     this.update();
     try {
-      const response = await this.repository.loginWithSocialMedia(body);
-      if (response.statusCode !== 200) return new SocialLoginResult(false, response.statusText);
-      const record = AuthResponseModel.fromJson(response.body);
-      if (record.isComplete && record.token) await this.repository.saveUserToken(record.token.trim());
+      const result = await this.socialLoginService.loginWithSocialMedia(body);
+      if (!result.ok) return new SocialLoginResult(false, result.error.userMessage);
+      const record = result.data;
+      if (record.isComplete && record.token) await this.socialLoginService.saveUserToken(record.token.trim());
       return new SocialLoginResult(true, record.token ?? '', record);
     } finally {
       this.isLoading = false;

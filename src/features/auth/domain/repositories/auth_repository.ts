@@ -1,10 +1,12 @@
 import type { ApiClient } from '../../../../api/api_client';
-import type { ApiResponse } from '../../../../api/api_response';
+import type { ApiResult } from '../../../../api/api_result';
+import { resultFromResponse } from '../../../../api/api_result_from_response';
 import { USER_ADDRESS_KEY } from '../../../../helper/address_helper';
 import { GUEST_ID_KEY } from '../../../../helper/auth_helper';
 import type { PreferencesStore } from '../../../../platform/preferences/preferences_store';
 import type { PushMessaging } from '../../../../platform/push/push_messaging';
 import { debugLog } from '../../../../util/debug_log';
+import { asNullableString, asRecord } from '../../../../util/json';
 import { AuthRepositoryInterface } from './auth_repository_interface';
 
 const LEGACY_PASSWORD_KEY = 'velmora_user_password';
@@ -13,6 +15,15 @@ const PASSWORD_MIGRATED_KEY = 'Velmora_user_password_migrated_v1';
 export const GUEST_REQUEST_PATH = '/api/v1/auth/guest/request';
 export const PUSH_TOKEN_PATH = '/api/v1/customer/cm-firebase-token';
 export const UPDATE_ZONE_PATH = '/api/v1/customer/update-zone';
+
+/** The guest id of a guest-session answer; an answer without one cannot be used. */
+function guestIdOf(json: unknown): string {
+  const guestId = asNullableString(asRecord(json).guest_id);
+  if (guestId === null || guestId.trim() === '') throw new Error('the answer holds no guest id');
+  return guestId;
+}
+
+const nothingToRead = (): void => undefined;
 
 export class AuthRepository extends AuthRepositoryInterface {
   constructor(
@@ -30,8 +41,9 @@ export class AuthRepository extends AuthRepositoryInterface {
     await preferences.setBool(PASSWORD_MIGRATED_KEY, true);
   }
 
-  guestLogin(pushToken: string | null): Promise<ApiResponse> {
-    return this.apiClient.postData(GUEST_REQUEST_PATH, { fcm_token: pushToken });
+  async guestLogin(pushToken: string | null): Promise<ApiResult<string>> {
+    const response = await this.apiClient.postData(GUEST_REQUEST_PATH, { fcm_token: pushToken });
+    return resultFromResponse(response, guestIdOf);
   }
 
   saveGuestId(guestId: string): Promise<void> {
@@ -60,11 +72,16 @@ export class AuthRepository extends AuthRepositoryInterface {
     }
   }
 
-  updateToken(pushToken: string): Promise<ApiResponse> {
-    return this.apiClient.postData(PUSH_TOKEN_PATH, { _method: 'put', cm_firebase_token: pushToken });
+  async updateToken(pushToken: string): Promise<ApiResult<void>> {
+    const response = await this.apiClient.postData(PUSH_TOKEN_PATH, {
+      _method: 'put',
+      cm_firebase_token: pushToken,
+    });
+    return resultFromResponse(response, nothingToRead);
   }
 
-  updateZone(): Promise<ApiResponse> {
-    return this.apiClient.getData(UPDATE_ZONE_PATH, { handleError: false });
+  async updateZone(): Promise<ApiResult<void>> {
+    const response = await this.apiClient.getData(UPDATE_ZONE_PATH, { handleError: false });
+    return resultFromResponse(response, nothingToRead);
   }
 }

@@ -1,9 +1,9 @@
-import type { ApiResponse } from '../../../../api/api_response';
+import type { ApiResult } from '../../../../api/api_result';
 
 /** Session storage and the sign-in requests of the back end. */
 export abstract class AuthRepositoryInterface {
-  /** Asks the back end for a guest session; never throws. */
-  abstract guestLogin(pushToken: string | null): Promise<ApiResponse>;
+  /** Asks the back end for a guest session: its guest id, or the failure (an answer without one too). Never throws. */
+  abstract guestLogin(pushToken: string | null): Promise<ApiResult<string>>;
   /** Stores the guest id of a new guest session. */
   abstract saveGuestId(guestId: string): Promise<void>;
   /** Removes the saved delivery address; true when done. */
@@ -13,7 +13,7 @@ export abstract class AuthRepositoryInterface {
   /** Subscribes the device to a push topic; a failure is logged, never thrown. */
   abstract subscribeToTopic(topic: string): Promise<void>;
   /** Sends the device's push token for the signed-in customer; never throws. */
-  abstract updateToken(pushToken: string): Promise<ApiResponse>;
+  abstract updateToken(pushToken: string): Promise<ApiResult<void>>;
   /** Tells the back end the customer's zones, from the current request headers; never throws. */
-  abstract updateZone(): Promise<ApiResponse>;
+  abstract updateZone(): Promise<ApiResult<void>>;
 }

@@ -1,8 +1,10 @@
 import { LANGUAGE_CODE_KEY, TOKEN_KEY, type ApiClient } from '../../../../api/api_client';
-import type { ApiResponse } from '../../../../api/api_response';
+import type { ApiResult } from '../../../../api/api_result';
+import { resultFromResponse } from '../../../../api/api_result_from_response';
 import { GUEST_ID_KEY } from '../../../../helper/auth_helper';
 import { currentModule } from '../../../../helper/current_config_source';
 import type { PreferencesStore } from '../../../../platform/preferences/preferences_store';
+import { AuthResponseModel } from '../models/auth_response_model';
 import type { SocialLogInBody } from '../models/social_log_in_body';
 import { SocialLoginRepositoryInterface } from './social_login_repository_interface';
 
@@ -16,12 +18,13 @@ export class SocialLoginRepository extends SocialLoginRepositoryInterface {
     super();
   }
 
-  loginWithSocialMedia(body: SocialLogInBody): Promise<ApiResponse> {
+  async loginWithSocialMedia(body: SocialLogInBody): Promise<ApiResult<AuthResponseModel>> {
     const guestId = this.preferences.getString(GUEST_ID_KEY)?.trim() ?? '';
-    return this.apiClient.postData(SIGN_IN_PATH, {
+    const response = await this.apiClient.postData(SIGN_IN_PATH, {
       ...body.toJson(),
       guest_id: guestId === '' ? null : guestId,
     });
+    return resultFromResponse(response, AuthResponseModel.fromJson);
   }
 
   async saveUserToken(token: string): Promise<void> {

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../../api/api_response';
+import type { ApiResult } from '../../../../api/api_result';
 import type { AuthRepositoryInterface } from '../repositories/auth_repository_interface';
 import { AuthServiceInterface } from './auth_service_interface';
 
@@ -7,7 +7,7 @@ export class AuthService extends AuthServiceInterface {
     super();
   }
 
-  guestLogin(pushToken: string | null): Promise<ApiResponse> {
+  guestLogin(pushToken: string | null): Promise<ApiResult<string>> {
     return this.authRepository.guestLogin(pushToken);
   }
 
@@ -27,11 +27,11 @@ export class AuthService extends AuthServiceInterface {
     return this.authRepository.subscribeToTopic(topic);
   }
 
-  updateToken(pushToken: string): Promise<ApiResponse> {
+  updateToken(pushToken: string): Promise<ApiResult<void>> {
     return this.authRepository.updateToken(pushToken);
   }
 
-  updateZone(): Promise<ApiResponse> {
+  updateZone(): Promise<ApiResult<void>> {
     return this.authRepository.updateZone();
   }
 }
