@@ -1,5 +1,8 @@
 import { NavigationGuard } from '../../helper/navigation_guard';
+import { Get } from '../../helper/registry';
 import { LazyScreenView } from '../../helper/routes/lazy_screen_view';
+import { ItemController } from './controllers/item_controller';
+import { Item } from './domain/models/item';
 import { ITEM_DETAILS_SCREEN, ItemRoutes } from './routes';
 
 /** What opening an item's page needs of the item. */
@@ -11,8 +14,8 @@ export interface ItemReference {
 
 /**
  * Opens the item's page with the item the caller already has, under a route
- * made from its name; the item also travels as the in-memory argument. Two
- * quick taps on one item open it once.
+ * made from its name; the item also travels as the in-memory argument, and
+ * its details start loading. Two quick taps on one item open it once.
  */
 export function openItemDetailsScreen(
   item: ItemReference,
@@ -20,6 +23,8 @@ export function openItemDetailsScreen(
   options: { isCampaign?: boolean } = {},
 ): Promise<unknown> | null {
   const isCampaign = options.isCampaign ?? false;
+  // The page opens on the card's data while its details load.
+  if (item instanceof Item) Get.findOptional(ItemController)?.prefetchItemDetails(item, isCampaign);
   const props = { itemId: item.id ?? 0, inStore, isCampaign, item };
   const routeName = ItemRoutes.getItemDetailsRoute(item.id, inStore, item.name ?? '', item.slug ?? '', {
     isCampaign,
