@@ -5,6 +5,7 @@ import { BannerModel } from '../../src/features/banner/domain/models/banner_mode
 import { ParcelOtherBannerModel } from '../../src/features/banner/domain/models/parcel_other_banner_model';
 import { CategoryHomeSliderModel } from '../../src/features/category_home/domain/models/category_home_slider_model';
 import { HomeCategorySectionModel } from '../../src/features/category_home/domain/models/home_category_section_model';
+import { SmartBannerModel } from '../../src/features/smart_banner/domain/models/smart_banner_model';
 import { CashBackModel } from '../../src/features/home/domain/models/cash_back_model';
 import { BasicCampaignModel } from '../../src/features/item/domain/models/basic_campaign_model';
 import { Item } from '../../src/features/item/domain/models/item';
@@ -85,5 +86,13 @@ describe('home data routes', () => {
     expect(sections.length).toBeGreaterThan(1);
     expect(await answer('/categories/home-sections?limit=12', '4')).toEqual([]);
     expect(await answer('/categories/home-sliders?limit=12', '1')).toEqual([]);
+  });
+
+  it('serve smart banners of every redirect type and position', async () => {
+    const banners = SmartBannerModel.fromJson(await answer('/smart-banners')).smartBanners ?? [];
+    expect(new Set(banners.map((banner) => banner.redirectType))).toEqual(
+      new Set(['module_home', 'store_page', 'category', 'offer_page']),
+    );
+    expect(new Set(banners.map((banner) => banner.position))).toEqual(new Set([null, 'top', 'bottom']));
   });
 });

@@ -110,6 +110,9 @@ export const FEATURES: readonly FeatureEntry[] = [
   onDemandFeature('category_home', [], () =>
     import('../features/category_home/register').then((m) => m.registerCategoryHomeFeature),
   ),
+  onDemandFeature('smart_banner', [], () =>
+    import('../features/smart_banner/register').then((m) => m.registerSmartBannerFeature),
+  ),
   registerUnbuiltFeatureRoutes,
 ];
 

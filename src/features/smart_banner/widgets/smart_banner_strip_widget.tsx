@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+
+import { useController } from '../../../common/controllers/use_controller';
+import { Get } from '../../../helper/registry';
+import { UserAppFeatureGate } from '../../../helper/user_app_feature_gate';
+import { bannersToShow, SmartBannerController } from '../controllers/smart_banner_controller';
+import { SmartBannerRedirectHandler } from '../controllers/smart_banner_redirect_handler';
+import { SmartBannerCard } from './smart_banner_card';
+import styles from './smart_banner_strip.module.css';
+
+/** The home's smart banners as a column of at most `maxBanners` cards, "top" ones first. */
+export function SmartBannerStripWidget({ maxBanners }: { maxBanners: number }) {
+  if (!UserAppFeatureGate.smartBannerEnabled || !Get.isRegistered(SmartBannerController)) return null;
+  return <SmartBannerStrip maxBanners={maxBanners} controller={Get.find(SmartBannerController)} />;
+}
+
+function SmartBannerStrip({
+  maxBanners,
+  controller,
+}: {
+  maxBanners: number;
+  controller: SmartBannerController;
+}) {
+  useController(controller);
+  useEffect(() => {
+    // Read once per run: a later home visit or module change keeps the first answer.
+    if (!controller.isLoaded) void controller.getSmartBanners();
+  }, [controller]);
+  const banners = controller.smartBanners;
+  if (!banners || banners.length === 0) return null;
+  const handler = Get.find(SmartBannerRedirectHandler);
+  return (
+    <div className={styles.strip} data-testid="smartBanner.strip">
+      {bannersToShow(banners, maxBanners).map((banner, index) => (
+        <SmartBannerCard
+          key={banner.id ?? `index-${index}`}
+          banner={banner}
+          onTap={() => handler.handle(banner)}
+        />
+      ))}
+    </div>
+  );
+}
