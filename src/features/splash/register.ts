@@ -23,7 +23,7 @@ export function registerSplashFeature(app: AppRegistration): void {
   const localClient = app.find(LocalClient);
   app.put(
     SplashRepositoryInterface,
-    new SplashRepository(preferences, localClient, app.find(CacheFirstReader)),
+    new SplashRepository(apiClient, preferences, localClient, app.find(CacheFirstReader)),
   );
   app.put(
     SplashModuleRepositoryInterface,
@@ -36,7 +36,7 @@ export function registerSplashFeature(app: AppRegistration): void {
     new SplashController(app.find(SplashServiceInterface)).connect({
       moduleService: app.find(SplashModuleServiceInterface),
       events: app.events,
-      localClient,
+      responseCache: localClient,
     }),
   );
   app.lazyPut(CurrentConfigSource, () => app.find(SplashController));

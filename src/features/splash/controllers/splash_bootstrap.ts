@@ -1,4 +1,3 @@
-import { ApiClient } from '../../../api/api_client';
 import { customSnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { USER_ADDRESS_KEY } from '../../../helper/address_helper';
@@ -16,7 +15,7 @@ import { clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
 import { isRecord } from '../../../util/json';
 import { tr } from '../../../util/messages';
-import { AuthController } from '../../auth/controllers/auth_controller';
+import { AuthController } from '../../auth';
 import { CartSummary } from '../../../common/models/cart_summary';
 import type { NotificationBodyModel } from '../../notification/domain/models/notification_body_model';
 import type { SplashController } from './splash_controller';
@@ -115,8 +114,8 @@ export class SplashBootstrap {
     if (this.gone) return;
     // The last used module was wiped with the cache: this run must not route to it either.
     if (await CacheVersionGuard.enforce()) splash.cacheModule = null;
-    if (Get.isRegistered(ApiClient)) Get.find(ApiClient).syncAuthFromStorage();
-    if (savedAddressLacksZones(preferences) && Get.isRegistered(AuthController)) {
+    splash.syncAuthFromStorage();
+    if (savedAddressLacksZones(preferences)) {
       await Get.find(AuthController).clearSharedAddress();
     }
     const hasSession = AuthHelper.isLoggedIn() || AuthHelper.hasValidGuestSession();

@@ -1,6 +1,4 @@
-import type { Headers } from '../../../api/api_client';
 import { DataSourceEnum } from '../../../api/data_source_enum';
-import type { LocalClient } from '../../../api/local_client';
 import { Controller } from '../../../common/controllers/controller';
 import type { ModuleModel } from '../../../common/models/module_model';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
@@ -21,7 +19,16 @@ import { isRecord, type JsonRecord } from '../../../util/json';
 import { tr } from '../../../util/messages';
 import type { ConfigModel } from '../domain/models/config_model';
 import { Module } from '../domain/models/module_flags';
-import type { SplashModuleServiceInterface } from '../domain/services/splash_module_service_interface';
+import type {
+  Headers,
+  SplashModuleServiceInterface,
+} from '../domain/services/splash_module_service_interface';
+
+/** The part of the response cache a module change needs. */
+export interface ResponseCacheSweep {
+  /** Deletes the cached answers saved under another language, module or zone than the current ones. */
+  invalidateByCurrentContext(): Promise<void>;
+}
 
 /** What the module state works with; the feature's registration hands it over. */
 export interface SplashModuleDependencies {
@@ -29,7 +36,7 @@ export interface SplashModuleDependencies {
   /** Where a module change is announced to the features with module-bound state. */
   events: AppEvents;
   /** The response cache, cleaned of other module contexts at each change. */
-  localClient: LocalClient;
+  responseCache: ResponseCacheSweep;
 }
 
 const DEFAULT_MODULE_CONFIG_TYPE = 'grocery';
@@ -447,7 +454,7 @@ export abstract class SplashModuleController extends Controller {
   }
 
   private invalidateCacheOfOtherContexts(): Promise<void> {
-    return this.connected.localClient.invalidateByCurrentContext();
+    return this.connected.responseCache.invalidateByCurrentContext();
   }
 }
 

@@ -114,7 +114,7 @@ export async function arrangeModules(
   const controller = new SplashController({} as SplashServiceInterface).connect({
     moduleService: service,
     events,
-    localClient,
+    responseCache: localClient,
   });
   Get.put(PreferencesStore, preferences);
   Get.put(ApiClient, apiClient);

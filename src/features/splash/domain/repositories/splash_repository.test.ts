@@ -22,7 +22,7 @@ async function repositoryWith(saved: Record<string, string>) {
   const preferences = new FakePreferencesStore(saved);
   await preferences.open();
   // The defaults and flags need only the store.
-  const repository = new SplashRepository(preferences, null as never, null as never);
+  const repository = new SplashRepository(null as never, preferences, null as never, null as never);
   return { preferences, repository };
 }
 

@@ -1,3 +1,4 @@
+import type { ApiClient } from '../../../../api/api_client';
 import type { ApiResult } from '../../../../api/api_result';
 import type { CacheFirstReader, CachedGetRequest } from '../../../../api/cache_first_reader';
 import { DataSourceEnum } from '../../../../api/data_source_enum';
@@ -42,6 +43,7 @@ function readConfig(json: unknown): LoadedConfig {
 
 export class SplashRepository extends SplashRepositoryInterface {
   constructor(
+    private readonly apiClient: ApiClient,
     private readonly preferences: PreferencesStore,
     private readonly localClient: LocalClient,
     private readonly cache: CacheFirstReader,
@@ -86,6 +88,12 @@ export class SplashRepository extends SplashRepositoryInterface {
   private async rememberConfigVersion(json: JsonRecord): Promise<void> {
     const version = extractConfigVersion(json);
     if (version !== null && version !== '') await this.preferences.setString(Keys.lastConfigVersion, version);
+  }
+
+  // ---- request headers ----
+
+  syncAuthFromStorage(): boolean {
+    return this.apiClient.syncAuthFromStorage();
   }
 
   // ---- start-up defaults and modules ----

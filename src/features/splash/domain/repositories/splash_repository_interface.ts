@@ -20,6 +20,9 @@ export abstract class SplashRepositoryInterface {
     options?: { onRefreshed?: RefreshListener<LoadedConfig> },
   ): Promise<ApiResult<LoadedConfig>>;
 
+  /** Reloads the stored token into the request headers; true when it changed. */
+  abstract syncAuthFromStorage(): boolean;
+
   /** Writes the missing preference defaults (not awaited) and gives the saved module, if readable. */
   abstract initSharedData(): Promise<ModuleModel | null>;
 

@@ -3,6 +3,8 @@ import type { ApiResult } from '../../../../api/api_result';
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
 import type { ModuleModel } from '../../../../common/models/module_model';
 
+export type { Headers };
+
 /** The module operations of the splash service; each forwards to the module repository. */
 export abstract class SplashModuleServiceInterface {
   /** The module list, or null; throws when an entry does not read as a module. */

@@ -18,6 +18,10 @@ export class SplashService extends SplashServiceInterface {
     return this.splashRepository.getConfigData(source, options);
   }
 
+  syncAuthFromStorage(): boolean {
+    return this.splashRepository.syncAuthFromStorage();
+  }
+
   initSharedData(): Promise<ModuleModel | null> {
     return this.splashRepository.initSharedData();
   }
