@@ -4,9 +4,12 @@ import { AuthController } from '../features/auth/controllers/auth_controller';
 import { LocalizationController } from '../features/language/controllers/localization_controller';
 import { SplashController } from '../features/splash/controllers/splash_controller';
 import { fakePlatform } from '../test/fake_platform';
+import { CartController } from '../features/cart';
+import { ItemCartPort } from '../features/item';
 import { AppEvents } from './app_events';
-import { init } from './get_di';
-import { Registry, type TypeKey } from './registry';
+import { FeatureLoader } from './feature_loader';
+import { FEATURES, init } from './get_di';
+import { Get, Registry, type TypeKey } from './registry';
 import { RouteTable } from './routes/route_table';
 
 const built: Registry[] = [];
@@ -23,6 +26,19 @@ afterEach(() => {
 });
 
 describe('init', () => {
+  it('loads every on-demand feature with what it requires, each registering without a missing key', async () => {
+    // Static helpers (the session's) read the app's registry, so this start fills that one.
+    const registry = Get;
+    built.push(registry);
+    await init(fakePlatform(), registry);
+    const features = registry.find(FeatureLoader);
+    for (const entry of FEATURES) {
+      if (typeof entry !== 'function') await features.load(entry.name);
+    }
+    // The item rules reach the cart through their own key.
+    expect(registry.find(ItemCartPort)).toBe(registry.find(CartController));
+  });
+
   it('builds a second registry that shares no object, subscription or route with the first', async () => {
     const first = await buildRegistry();
     const second = await buildRegistry();

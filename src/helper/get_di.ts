@@ -8,6 +8,7 @@ import { LocalClient } from '../api/local_client';
 import { ADDRESS_ROUTES } from '../features/address/routes';
 import { registerAuthFeature } from '../features/auth/register';
 import { CART_ROUTES } from '../features/cart/routes';
+import { FAVOURITE_ROUTES } from '../features/favourite/routes';
 import { ITEM_ROUTES } from '../features/item/routes';
 import { LOCATION_ROUTES } from '../features/location/routes';
 import { STORE_ROUTES } from '../features/store/routes';
@@ -79,8 +80,12 @@ export const FEATURES: readonly FeatureEntry[] = [
     () => import('../features/location/register').then((m) => m.registerLocationFeature),
     { requires: ['address'] },
   ),
-  onDemandFeature('item', ITEM_ROUTES, () =>
-    import('../features/item/register').then((m) => m.registerItemFeature),
+  onDemandFeature(
+    'item',
+    ITEM_ROUTES,
+    () => import('../features/item/register').then((m) => m.registerItemFeature),
+    // Quick add and the option rules work on the cart.
+    { requires: ['cart'] },
   ),
   onDemandFeature('category', [], () =>
     import('../features/category/register').then((m) => m.registerCategoryFeature),
@@ -91,8 +96,15 @@ export const FEATURES: readonly FeatureEntry[] = [
     () => import('../features/store/register').then((m) => m.registerStoreFeature),
     { requires: ['category'] },
   ),
-  onDemandFeature('cart', CART_ROUTES, () =>
-    import('../features/cart/register').then((m) => m.registerCartFeature),
+  onDemandFeature(
+    'cart',
+    CART_ROUTES,
+    () => import('../features/cart/register').then((m) => m.registerCartFeature),
+    // The checkout prefetch of the cart's store is the store feature's.
+    { requires: ['store'] },
+  ),
+  onDemandFeature('favourite', FAVOURITE_ROUTES, () =>
+    import('../features/favourite/register').then((m) => m.registerFavouriteFeature),
   ),
   onDemandFeature('update', UPDATE_ROUTES, () =>
     import('../features/update/register').then((m) => m.registerUpdateFeature),

@@ -16,7 +16,7 @@ import { AuthController } from '../auth';
 import { SplashController } from '../splash';
 import { StoreCatalogPrefetchHelper } from '../store';
 import { CartController } from './controllers/cart_controller';
-import type { CartModules, CartNotices, CartSession } from './controllers/cart_ports';
+import type { CartItemSelection, CartModules, CartNotices, CartSession } from './controllers/cart_ports';
 import { ModuleCartBadgeCache } from './controllers/module_cart_badge_cache';
 import { ModuleForCartHelper } from './controllers/module_for_cart_helper';
 import { CartRepository } from './domain/repositories/cart_repository';
@@ -26,6 +26,7 @@ import { CartServiceInterface } from './domain/services/cart_service_interface';
 import { CartAddedToast } from './widgets/cart_added_toast';
 import { CartAddedToastLayer } from './widgets/cart_added_toast_layer';
 import { CartFeedbackHelper } from './widgets/cart_feedback_helper';
+import { ItemCartPort, ItemController } from '../item';
 
 /** The server cart, its controller with the add queue, the module rules and the add feedback. */
 export function registerCartFeature(app: AppRegistration): void {
@@ -94,10 +95,12 @@ export function registerCartFeature(app: AppRegistration): void {
         notices,
         badges: app.find(ModuleCartBadgeCache),
         prefetchForCheckout: (storeId) => app.find(StoreCatalogPrefetchHelper).prefetchForCheckout(storeId),
+        itemSelection: itemSelectionOf(app),
       }),
   );
   // The badges, the module switch and start-up read the cart through this key.
   app.lazyPut(CartSummary, () => app.find(CartController));
+  app.lazyPut(ItemCartPort, () => app.find(CartController));
   app.lazyPut(ModuleForCartHelper, () => new ModuleForCartHelper(modules, notices));
 
   app.lazyPut(CartAddedToast, () => new CartAddedToast());
@@ -112,6 +115,18 @@ export function registerCartFeature(app: AppRegistration): void {
   });
 
   subscribeToAppEvents(app);
+}
+
+/** The open item's view of its cart line, once the item feature is there. */
+function itemSelectionOf(app: AppRegistration): CartItemSelection {
+  return {
+    setExistInCart: (item, options) => {
+      const items = app.findIfBuilt(ItemController);
+      return items ? items.setExistInCart(item, items.selectedVariations, options) : Promise.resolve(-1);
+    },
+    cartIndexSet: () => app.findIfBuilt(ItemController)?.cartIndexSet(),
+    hasCurrentItem: () => app.findIfBuilt(ItemController)?.hasCurrentItem() ?? false,
+  };
 }
 
 /** A module change empties the local cart first; the new module's cart is loaded with the others' data. */
