@@ -124,11 +124,11 @@ describe('CategoryHomeSlidersController', () => {
     world.answers.set(SLIDERS, { status: 200, body: [slider(1, [7])] });
     await controller.getCategoryHomeSliders(false);
     vi.advanceTimersByTime(300_000);
+    await world.localClient.clearAll();
     world.answers.set(SLIDERS, { status: 500, body: {} });
-    await recalls.runAll();
     await controller.getCategoryHomeSliders(false);
-    await recalls.runAll();
-    expect(shown()).toEqual([[1, [7]]]);
+    expect([world.requests.length, shown()]).toEqual([2, [[1, [7]]]]);
+    recalls.pending.splice(0);
 
     world.answers.set(SLIDERS, { status: 200, body: [slider(2, [8])] });
     const load = controller.getCategoryHomeSliders(true);
