@@ -20,6 +20,7 @@ import { registerModuleRoutes } from './routes/module_routes';
 import { registerPlaceSearchRoutes } from './routes/place_search_routes';
 import { registerStoreAndCartRoutes } from './routes/stores_and_cart';
 import { registerTestRoutes } from './routes/test_routes';
+import { registerWishListRoutes } from './routes/wish_list_routes';
 
 export interface DemoServerOptions {
   /** Folder of the built web app; when it is missing only the API is served. */
@@ -52,6 +53,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerModuleRoutes(api);
       registerTestRoutes(api);
       registerHomeDataRoutes(api);
+      registerWishListRoutes(api);
     },
     { prefix: '/api/v1' },
   );

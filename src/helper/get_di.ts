@@ -157,6 +157,7 @@ function registerCore(app: AppRegistration, platform: AppPlatform): void {
     ApiClient,
     new ApiClient(new StoredRequestHeaders(preferences), {
       lifecycle,
+      network,
       failureReporter: app.put(ApiChecker, new ApiChecker(lifecycle)),
       gate: app.put(HomeRequestCoordinator, new HomeRequestCoordinator()),
     }),

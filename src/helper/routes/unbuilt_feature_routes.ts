@@ -10,7 +10,6 @@ import { CUSTOMER_ASSISTANT_ROUTES } from '../../features/customer_assistant/rou
 import { DASHBOARD_ROUTES } from '../../features/dashboard/routes';
 import { DELIVERYMAN_REGISTRATION_ROUTES } from '../../features/deliveryman_registration/routes';
 import { FAQ_ROUTES } from '../../features/faq/routes';
-import { FAVOURITE_ROUTES } from '../../features/favourite/routes';
 import { FLASH_SALE_ROUTES } from '../../features/flash_sale/routes';
 import { HTML_ROUTES } from '../../features/html/routes';
 import { INTEREST_ROUTES } from '../../features/interest/routes';
@@ -68,7 +67,6 @@ export const UNBUILT_FEATURE_ROUTES: readonly (readonly RouteDeclaration[])[] = 
   SEARCH_ROUTES,
   CATEGORY_ROUTES,
   FLASH_SALE_ROUTES,
-  FAVOURITE_ROUTES,
   BRANDS_ROUTES,
   PRODUCT_BUNDLE_ROUTES,
 ];

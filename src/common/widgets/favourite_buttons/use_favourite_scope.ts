@@ -1,0 +1,23 @@
+import { useSyncExternalStore } from 'react';
+
+import { FavouriteController } from '../../../features/favourite';
+import { useOnDemandController } from '../card_design/use_on_demand_controller';
+
+const NO_SUBSCRIPTION = () => () => {};
+
+/**
+ * The favourite controller for one heart, rebuilding the view only when that
+ * heart's scope (or the whole wish-list) changes; null until it has loaded.
+ */
+export function useFavouriteScope(
+  id: number | null | undefined,
+  isStore: boolean,
+): FavouriteController | null {
+  const controller = useOnDemandController(FavouriteController, 'favourite');
+  const uiId = FavouriteController.favouriteUiId(id, isStore);
+  useSyncExternalStore(
+    controller ? (listener) => controller.subscribeScope(uiId, listener) : NO_SUBSCRIPTION,
+    () => controller?.scopeVersion(uiId) ?? '',
+  );
+  return controller;
+}

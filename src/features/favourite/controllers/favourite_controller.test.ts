@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+
+import { Item } from '../../item';
+import { Store } from '../../store';
+import { FakeFavouriteService } from '../testing/fake_favourite_service';
+import { FavouriteController } from './favourite_controller';
+
+function world({ online = true, moduleId = null as number | null } = {}) {
+  const service = new FakeFavouriteService();
+  const errors: { message: string; overlaySnackBar: boolean }[] = [];
+  const controller = new FavouriteController({
+    service,
+    requireOnline: () => Promise.resolve(online),
+    showError: (message, { overlaySnackBar }) => errors.push({ message, overlaySnackBar }),
+    selectedModuleId: () => moduleId,
+  });
+  const rebuilt: string[] = [];
+  for (const uiId of ['favourite:item:7', 'favourite:item:8', 'favourite:store:3']) {
+    controller.subscribeScope(uiId, () => rebuilt.push(uiId));
+  }
+  return { service, controller, errors, rebuilt };
+}
+
+const burger = new Item({ id: 7, moduleId: 1 });
+
+describe('FavouriteController', () => {
+  it.each<[number | null, boolean, string]>([
+    [7, false, 'favourite:item:7'],
+    [3, true, 'favourite:store:3'],
+    [null, false, 'favourite:item:unknown'],
+  ])('names the rebuild scope of %s (store %s) %s', (id, isStore, expected) => {
+    expect(FavouriteController.favouriteUiId(id, isStore)).toBe(expected);
+  });
+
+  it('shows an add at once, is busy until the back end answers, and rebuilds only that heart', async () => {
+    const { service, controller, rebuilt } = world();
+    service.hold = true;
+    const adding = controller.addToFavouriteList(burger, null, false);
+    await Promise.resolve();
+    expect(controller.isWished(7, false)).toBe(true);
+    expect(controller.isFavouriteBusy(7, false)).toBe(true);
+    await controller.addToFavouriteList(burger, null, false);
+    service.release();
+    await adding;
+    expect(service.calls).toEqual(['add item 7']);
+    expect(controller.isFavouriteBusy(7, false)).toBe(false);
+    expect(new Set(rebuilt)).toEqual(new Set(['favourite:item:7']));
+  });
+
+  it("rolls a refused add back and shows the back end's message", async () => {
+    const { service, controller, errors } = world();
+    service.refuseWith = 'Wish-list is full';
+    await controller.addToFavouriteList(burger, null, false, { overlaySnackBar: true });
+    expect(controller.wishItemIdList).toEqual([]);
+    expect(controller.wishItemList).toEqual([]);
+    expect(errors).toEqual([{ message: 'Wish-list is full', overlaySnackBar: true }]);
+  });
+
+  it('puts a refused removal back at the end of both lists', async () => {
+    const { service, controller } = world();
+    await controller.addToFavouriteList(burger, null, false);
+    await controller.addToFavouriteList(new Item({ id: 8 }), null, false);
+    service.refuseWith = 'No';
+    await controller.removeFromFavouriteList(7, false);
+    expect(controller.wishItemIdList).toEqual([8, 7]);
+    expect(controller.wishItemList?.map((item) => item?.id)).toEqual([8, 7]);
+  });
+
+  it('adds a store by its id with a placeholder record', async () => {
+    const { controller } = world();
+    await controller.addToFavouriteList(null, 3, true);
+    expect(controller.wishStoreIdList).toEqual([3]);
+    expect(controller.wishStoreList).toHaveLength(1);
+  });
+
+  it('sends nothing while offline', async () => {
+    const { service, controller } = world({ online: false });
+    await controller.addToFavouriteList(burger, null, false);
+    expect(service.calls).toEqual([]);
+    expect(controller.wishItemIdList).toEqual([]);
+  });
+
+  it('keeps only the entries of the selected module and forgets the ids at sign-out', async () => {
+    const { service, controller } = world({ moduleId: 1 });
+    service.items = [burger, new Item({ id: 9, moduleId: 2 })];
+    service.stores = [Store.fromJson({ id: 3, module_id: 1, featured: 0 })];
+    await controller.getFavouriteList();
+    expect(controller.favouriteItemIds).toEqual([7]);
+    expect(controller.wishStoreIdList).toEqual([3]);
+    controller.removeFavourite();
+    expect(controller.isWished(7, false)).toBe(false);
+  });
+});
