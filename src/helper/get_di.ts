@@ -157,7 +157,6 @@ function registerCore(app: AppRegistration, platform: AppPlatform): void {
     ApiClient,
     new ApiClient(new StoredRequestHeaders(preferences), {
       lifecycle,
-      network,
       failureReporter: app.put(ApiChecker, new ApiChecker(lifecycle)),
       gate: app.put(HomeRequestCoordinator, new HomeRequestCoordinator()),
     }),
@@ -199,7 +198,6 @@ function registerCore(app: AppRegistration, platform: AppPlatform): void {
     new CatalogBootstrapHelper({
       preferences,
       localClient,
-      network,
       selectedModuleId: () => app.find(CurrentConfigSource).module?.id ?? null,
     }),
   );
