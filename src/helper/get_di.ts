@@ -198,6 +198,7 @@ function registerCore(app: AppRegistration, platform: AppPlatform): void {
     new CatalogBootstrapHelper({
       preferences,
       localClient,
+      network,
       selectedModuleId: () => app.find(CurrentConfigSource).module?.id ?? null,
     }),
   );

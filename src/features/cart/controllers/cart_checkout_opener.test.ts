@@ -31,8 +31,6 @@ function fakeContext(over: Partial<CheckoutOpenerContext> = {}) {
     isLoggedIn: () => true,
     selectedModuleId: () => 2,
     ensureModuleForCart: async () => true,
-    prepareCheckout: vi.fn(),
-    removeCouponData: vi.fn(),
     meetsMinimum: () => true,
     remainingMinimumText: () => '$ 40.00',
     loadedStoreId: () => 7,
@@ -109,7 +107,7 @@ describe('openCheckoutAfterChecks', () => {
   it('runs none of the checks for a guest', async () => {
     const context = fakeContext({ isLoggedIn: () => false });
     await openCheckoutAfterChecks(fakeCart({ availableList: [false] }), context);
-    expect(context.prepareCheckout).not.toHaveBeenCalled();
+    expect(context.openCheckout).toHaveBeenCalledOnce();
     expect(context.showError).not.toHaveBeenCalled();
   });
 

@@ -15,9 +15,6 @@ export interface CheckoutOpenerContext {
   isLoggedIn(): boolean;
   selectedModuleId(): number | null;
   ensureModuleForCart(moduleId: number): Promise<boolean>;
-  /** The checkout's first-time flags and the dropped coupon; each only where its feature runs. */
-  prepareCheckout(): void;
-  removeCouponData(): void;
   meetsMinimum(subTotal: number): boolean;
   /** The minimum-order amount still missing, already formatted. */
   remainingMinimumText(subTotal: number): string;
@@ -52,7 +49,6 @@ export async function openCheckoutAfterChecks(
     context.openCheckout();
     return 'sign_in';
   }
-  context.prepareCheckout();
   const firstItem = cart.cartList[0]?.item ?? null;
   if (firstItem?.scheduleOrder !== true && cart.availableList.includes(false)) {
     context.showError('one_or_more_product_unavailable');
@@ -65,7 +61,6 @@ export async function openCheckoutAfterChecks(
       return 'module_switch_failed';
     }
   }
-  context.removeCouponData();
   const [problem] = cart.validateForCheckout();
   if (problem) {
     context.showError(problem);

@@ -1,0 +1,350 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { Controller } from '../../../common/controllers/controller';
+import { CurrentConfigSource } from '../../../helper/current_config_source';
+import { FakeCurrentConfigSource } from '../../../helper/fake_current_config_source';
+import { Get } from '../../../helper/registry';
+import { installMessages, Messages } from '../../../util/messages';
+import { Item } from '../../item/domain/models/item';
+import { ConfigModel } from '../../splash/domain/models/config_model';
+import { Store } from '../../store';
+import type { CheckoutOpenerContext } from '../controllers/cart_checkout_opener';
+import { AddOn } from '../domain/models/add_on';
+import { CartModel } from '../domain/models/cart_model';
+import { cartHarness } from '../testing/cart_test_harness';
+import { CartItemWidget } from './cart_item_widget';
+import { CartMinimumOrderBar } from './cart_minimum_order_bar';
+import { CheckoutButton } from './checkout_button';
+import {
+  DEFAULT_ORDER_TYPE_DELAY_MS,
+  DeliveryOptionButtonWidget,
+  type DeliveryOptionCheckout,
+} from './delivery_option_button_widget';
+import { ExtraPackagingWidget } from './extra_packaging_widget';
+
+class FakeStoreSource extends Controller {
+  constructor(public store: Store | null) {
+    super();
+  }
+}
+
+const newStyle = (type: string | null) => type === 'food';
+
+const PIZZA = {
+  id: 5,
+  name: 'Pizza',
+  price: 10,
+  module_id: 2,
+  store_id: 7,
+  module_type: 'food',
+  food_variations: [
+    {
+      name: 'Size',
+      type: 'single',
+      max: 1,
+      values: [
+        { label: 'Small', optionPrice: 0 },
+        { label: 'Large', optionPrice: 4 },
+      ],
+    },
+    {
+      name: 'Sauce',
+      type: 'multi',
+      min: 0,
+      max: 3,
+      values: [
+        { label: 'Garlic', optionPrice: 1 },
+        { label: 'Chili', optionPrice: 2 },
+      ],
+    },
+  ],
+  add_ons: [
+    { id: 4, name: 'Cheese', price: 3 },
+    { id: 6, name: 'Olives', price: 2 },
+  ],
+};
+
+function pizzaLine(quantity: number, cartId = 11): CartModel {
+  return new CartModel(
+    cartId,
+    10,
+    10,
+    [],
+    [
+      [false, true],
+      [true, true],
+    ],
+    0,
+    quantity,
+    [new AddOn(4, 2), new AddOn(6, 1)],
+    [],
+    false,
+    9,
+    Item.fromJson(PIZZA),
+    null,
+  );
+}
+
+function installTexts(texts: Record<string, string>) {
+  const messages = new Messages(new Map([['en', new Map(Object.entries(texts))]]));
+  messages.locale = { languageCode: 'en', countryCode: 'US' };
+  installMessages(messages);
+}
+
+function installConfig(json: Record<string, unknown>) {
+  Get.put(CurrentConfigSource, new FakeCurrentConfigSource(ConfigModel.fromJson(json)));
+}
+
+afterEach(() => {
+  cleanup();
+  Get.reset();
+  installMessages(new Messages());
+  vi.useRealTimers();
+});
+
+describe('CartItemWidget', () => {
+  function renderRow(line: CartModel, { isAvailable = true } = {}) {
+    const harness = cartHarness();
+    harness.controller.cartList = [line];
+    const setQuantity = vi.spyOn(harness.controller, 'setQuantity').mockResolvedValue();
+    const removeFromCart = vi.spyOn(harness.controller, 'removeFromCart').mockResolvedValue();
+    render(
+      <CartItemWidget
+        cart={line}
+        cartIndex={0}
+        isAvailable={isAvailable}
+        addDivider={false}
+        cartController={harness.controller}
+        usesNewVariation={newStyle}
+      />,
+    );
+    return { harness, setQuantity, removeFromCart };
+  }
+
+  it('collapses the options to their counts and opens them with the add-on quantities', () => {
+    renderRow(pizzaLine(2));
+    const toggle = screen.getByTestId('cart.item.11.options');
+    expect(toggle).toHaveTextContent('3 variations, 2 addons');
+    fireEvent.click(toggle);
+    expect(screen.getByTestId('cart.item.11.details')).toHaveTextContent('addons: Cheese (2), Olives (1)');
+    expect(screen.getByTestId('cart.item.11.details')).toHaveTextContent(
+      'variations: Size (Large), Sauce (Garlic, Chili)',
+    );
+  });
+
+  it('removes a line of quantity 1 on minus and steps the others', () => {
+    const single = renderRow(pizzaLine(1));
+    fireEvent.click(screen.getByTestId('cart.item.11.decrease'));
+    expect(single.removeFromCart).toHaveBeenCalledWith(0, { item: expect.any(Item) });
+    expect(single.setQuantity).not.toHaveBeenCalled();
+    cleanup();
+
+    const double = renderRow(pizzaLine(2));
+    fireEvent.click(screen.getByTestId('cart.item.11.decrease'));
+    fireEvent.click(screen.getByTestId('cart.item.11.increase'));
+    expect(double.setQuantity.mock.calls).toEqual([
+      [false, 0, 9, null],
+      [true, 0, 9, null],
+    ]);
+    expect(double.removeFromCart).not.toHaveBeenCalled();
+  });
+
+  it('follows the current line by its cart id when the page holds an older one', () => {
+    const { harness } = renderRow(pizzaLine(1));
+    act(() => {
+      harness.controller.cartList = [pizzaLine(1, 3), pizzaLine(4)];
+      harness.controller.notifyListeners();
+    });
+    expect(screen.getByTestId('cart.item.11.quantity')).toHaveTextContent('4');
+  });
+
+  it('marks a line that is not available now', () => {
+    renderRow(pizzaLine(1), { isAvailable: false });
+    expect(screen.getByTestId('cart.item.11.not_available')).toHaveTextContent('not_available_now_break');
+  });
+
+  it('shows a frozen market line as its quantity with a remove control and the market label as total', () => {
+    const fish = Item.fromJson({
+      id: 9,
+      name: 'Fish',
+      is_market_price: true,
+      market_price_label: 'Daily price',
+      variations: [{ type: '1kg', price: 0 }],
+    });
+    const line = new CartModel(21, 0, 0, [], [], 0, 1, [], [], false, 9, fish, null);
+    const { removeFromCart } = renderRow(line);
+    expect(screen.queryByTestId('cart.item.21.increase')).toBeNull();
+    expect(screen.getByTestId('cart.item.21.quantity')).toHaveTextContent('×1');
+    expect(screen.getByTestId('cart.item.21.total')).toHaveTextContent('Daily price');
+    fireEvent.click(screen.getByTestId('cart.item.21.remove'));
+    expect(removeFromCart).toHaveBeenCalledOnce();
+  });
+});
+
+describe('CheckoutButton and CartMinimumOrderBar', () => {
+  const store = () => new Store({ id: 7, name: 'Pizza Place', minimumOrder: 100, freeDelivery: true });
+
+  function renderBlock(subTotal: number, context: Partial<CheckoutOpenerContext> = {}) {
+    installTexts({ cart_minimum_order_progress: 'Add {amount} more to reach the minimum order' });
+    installConfig({ user_app_customization: { show_minimum_order: true } });
+    const harness = cartHarness();
+    harness.controller.cartList = [pizzaLine(1)];
+    harness.controller.subTotal = subTotal;
+    const openCheckout = vi.fn();
+    const checkoutContext: CheckoutOpenerContext = {
+      isLoggedIn: () => true,
+      selectedModuleId: () => 2,
+      ensureModuleForCart: async () => true,
+      meetsMinimum: () => true,
+      remainingMinimumText: () => '',
+      loadedStoreId: () => 7,
+      loadStoreForCheckout: async () => null,
+      openCheckout,
+      showError: vi.fn(),
+      ...context,
+    };
+    const storeSource = new FakeStoreSource(store());
+    render(
+      <>
+        <CartMinimumOrderBar cartController={harness.controller} storeController={storeSource} />
+        <CheckoutButton
+          cartController={harness.controller}
+          showOrderSummary={false}
+          storeController={storeSource}
+          checkoutContext={checkoutContext}
+        />
+      </>,
+    );
+    return { openCheckout };
+  }
+
+  it('below the minimum shows what is missing, the progress and a grey inactive button', () => {
+    const { openCheckout } = renderBlock(60);
+    expect(screen.getByTestId('cart.minimum_order')).toHaveTextContent(
+      'Add 40.00 more to reach the minimum order',
+    );
+    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '60');
+    const button = screen.getByTestId('cart.proceed_to_checkout');
+    expect(button).toBeDisabled();
+    fireEvent.click(button);
+    expect(openCheckout).not.toHaveBeenCalled();
+  });
+
+  it('at the minimum the bar goes and two quick taps open the checkout once', async () => {
+    const { openCheckout } = renderBlock(100);
+    expect(screen.queryByTestId('cart.minimum_order')).toBeNull();
+    const button = screen.getByTestId('cart.proceed_to_checkout');
+    await act(async () => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    expect(openCheckout).toHaveBeenCalledOnce();
+  });
+});
+
+describe('ExtraPackagingWidget', () => {
+  it('toggles the packaging and draws nothing for a store without it', () => {
+    const harness = cartHarness();
+    const source = new FakeStoreSource(
+      new Store({ id: 7, name: 'Shop', extraPackagingStatus: true, extraPackagingAmount: 5 }),
+    );
+    render(<ExtraPackagingWidget cartController={harness.controller} storeController={source} />);
+    fireEvent.click(screen.getByTestId('cart.extra_packaging.check'));
+    expect(harness.controller.needExtraPackage).toBe(true);
+    act(() => {
+      source.store = new Store({ id: 8, name: 'Plain' });
+      source.notifyListeners();
+    });
+    expect(screen.queryByTestId('cart.extra_packaging')).toBeNull();
+  });
+});
+
+describe('DeliveryOptionButtonWidget', () => {
+  class FakeCheckout extends Controller implements DeliveryOptionCheckout {
+    orderType = 'delivery';
+    isPartialPay = false;
+    tipText = '';
+    extraCharge: number | null = null;
+    readonly calls: string[] = [];
+    constructor(public store: Store | null) {
+      super();
+    }
+    setOrderType(orderType: string) {
+      this.orderType = orderType;
+      this.calls.push(`type:${orderType}`);
+      this.notifyListeners();
+    }
+    setInstruction(index: number) {
+      this.calls.push(`instruction:${index}`);
+    }
+    async checkBalanceStatus(total: number, amount: number) {
+      this.calls.push(`balance:${total}:${amount}`);
+      return true;
+    }
+    changePartialPayment() {
+      this.calls.push('partial_off');
+    }
+    setPaymentMethod(index: number) {
+      this.calls.push(`payment:${index}`);
+    }
+  }
+
+  beforeEach(() => vi.useFakeTimers());
+
+  function renderCards(checkout: FakeCheckout, status = { homeDelivery: () => 1, takeAway: () => 1 }) {
+    const card = (value: 'delivery' | 'take_away') => (
+      <DeliveryOptionButtonWidget
+        value={value}
+        title={value}
+        charge={4}
+        isFree={false}
+        total={30}
+        chargeForView="4.00"
+        extraChargeForToolTip={0}
+        checkout={checkout}
+        status={status}
+      />
+    );
+    render(
+      <>
+        {card('delivery')}
+        {card('take_away')}
+      </>,
+    );
+  }
+
+  it('preselects take-away for a take-away-only store 200 ms after it is shown', () => {
+    const checkout = new FakeCheckout(new Store({ id: 7, name: 'Kiosk', delivery: false, takeAway: true }));
+    renderCards(checkout);
+    act(() => vi.advanceTimersByTime(DEFAULT_ORDER_TYPE_DELAY_MS - 1));
+    expect(checkout.orderType).toBe('delivery');
+    act(() => vi.advanceTimersByTime(1));
+    expect(checkout.orderType).toBe('take_away');
+    expect(screen.getByTestId('delivery_option.take_away')).toHaveTextContent('free');
+  });
+
+  it('falls back to take-away when home delivery is off for the module', () => {
+    const checkout = new FakeCheckout(new Store({ id: 7, name: 'Both', delivery: true, takeAway: true }));
+    renderCards(checkout, { homeDelivery: () => 0, takeAway: () => 1 });
+    act(() => vi.advanceTimersByTime(DEFAULT_ORDER_TYPE_DELAY_MS));
+    expect(checkout.orderType).toBe('take_away');
+  });
+
+  it('re-offers the wallet for take-away with partial payment and a tip, and turns it off for delivery', () => {
+    const checkout = new FakeCheckout(null);
+    checkout.isPartialPay = true;
+    checkout.tipText = 'abc';
+    renderCards(checkout);
+    fireEvent.click(screen.getByRole('radio', { name: /take_away/ }));
+    fireEvent.click(screen.getByRole('radio', { name: /delivery/ }));
+    expect(checkout.calls).toEqual([
+      'type:take_away',
+      'instruction:-1',
+      'balance:30:4',
+      'type:delivery',
+      'instruction:-1',
+      'partial_off',
+    ]);
+  });
+});

@@ -1,0 +1,151 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useController } from '../../../common/controllers/use_controller';
+import { AnimatedPriceText } from '../../../common/widgets/animated_price/animated_price_text';
+import { cx } from '../../../common/widgets/class_names';
+import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
+import { currentConfigModel } from '../../../helper/current_config_source';
+import { useResponsive } from '../../../helper/responsive_helper';
+import { tr } from '../../../util/messages';
+import { openCheckoutAfterChecks, type CheckoutOpenerContext } from '../controllers/cart_checkout_opener';
+import type { CartController } from '../controllers/cart_controller';
+import { CartMinimumOrderHelper } from '../domain/services/cart_minimum_order_helper';
+import { checkoutFigures, type CheckoutHint } from '../domain/services/checkout_hint_figures';
+import { DeliveryTimeHelper } from '../domain/services/delivery_time_helper';
+import { CartProgressBar } from './cart_progress_bar';
+import styles from './checkout_button.module.css';
+import { moduleUsesNewVariation } from './cart_view_settings';
+import {
+  AmountHintText,
+  FirstOrderFreeDeliveryHintWidget,
+  PercentTag,
+} from './first_order_free_delivery_hint_widget';
+import type { CartStoreSource } from './cart_store_source';
+
+export const OPEN_CHECKOUT_KEY = 'cart_open_checkout';
+
+export interface CheckoutButtonProps {
+  /** The cart, whose availability flags the checks read. */
+  cartController: CartController;
+  /** The summary form: on wide layouts, and on phones when the configuration asks for it. */
+  showOrderSummary: boolean;
+  storeController: CartStoreSource;
+  checkoutContext: CheckoutOpenerContext;
+}
+
+/** The way out of the cart: hints, the amount to pay and the button that checks the cart first. */
+export function CheckoutButton({
+  cartController,
+  showOrderSummary,
+  storeController,
+  checkoutContext,
+}: CheckoutButtonProps) {
+  useController(cartController);
+  useController(storeController);
+  const { isDesktop } = useResponsive();
+  const [isLoading, setIsLoading] = useState(false);
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const store = storeController.store;
+  const subTotal = cartController.subTotal;
+  const { amountToPay, hint } = checkoutFigures(
+    {
+      config: currentConfigModel(),
+      // The profile's free-delivery facts come with the profile feature.
+      profile: null,
+      store,
+      subTotal,
+      needExtraPackage: cartController.needExtraPackage,
+    },
+    { isDesktop, showOrderSummary },
+  );
+  const meetsMinimum = CartMinimumOrderHelper.meetsMinimum(store, subTotal);
+  const firstItem = cartController.cartList[0]?.item ?? null;
+  const deliveryTime =
+    isDesktop && firstItem && moduleUsesNewVariation(firstItem.moduleType) && store?.deliveryTime
+      ? DeliveryTimeHelper.format(store.deliveryTime)
+      : '';
+
+  const openCheckout = async () => {
+    if (isLoading) return;
+    setIsLoading(true);
+    try {
+      await openCheckoutAfterChecks(cartController, checkoutContext);
+    } finally {
+      if (isMounted.current) setIsLoading(false);
+    }
+  };
+
+  const lineCount = cartController.cartList.length;
+  return (
+    <div className={cx(styles.block, isDesktop && styles.blockWide)} data-testid="cart.checkout_block">
+      {hint ? <HintView hint={hint} subTotal={subTotal} /> : null}
+      {isDesktop ? <hr className={styles.divider} /> : null}
+      <div className={styles.summary}>
+        <div className={styles.summaryLabels}>
+          <span>
+            {lineCount} {tr('items')}
+          </span>
+          {showOrderSummary ? <span className={styles.subtotalLabel}>{tr('subtotal')}</span> : null}
+        </div>
+        <AnimatedPriceText price={amountToPay} className={styles.amount} testId="cart.amount_to_pay" />
+      </div>
+      {deliveryTime !== '' ? (
+        <div className={styles.deliveryTime} data-testid="cart.delivery_time">
+          {tr('estimated_delivery_time')} : <strong>{deliveryTime}</strong>
+        </div>
+      ) : null}
+      <CustomButton
+        buttonText={tr(checkoutContext.isLoggedIn() ? 'proceed_to_checkout' : 'sign_in_to_checkout')}
+        isLoading={isLoading}
+        isBold={!isDesktop}
+        onPressed={meetsMinimum ? openCheckout : null}
+        runOnceKey={OPEN_CHECKOUT_KEY}
+        testId="cart.proceed_to_checkout"
+      />
+    </div>
+  );
+}
+
+function HintView({ hint, subTotal }: { hint: CheckoutHint; subTotal: number }) {
+  switch (hint.kind) {
+    case 'first_order':
+      return (
+        <FirstOrderFreeDeliveryHintWidget
+          subTotal={subTotal}
+          minAmount={hint.minAmount}
+          isReady={hint.isReady}
+        />
+      );
+    case 'amount': {
+      const more = tr('more_for_free_delivery');
+      return (
+        <div className={styles.hint} data-testid="cart.free_delivery_hint">
+          <AmountHintText amount={hint.remaining} text={more} />
+          <CartProgressBar value={hint.progress} label={more} />
+        </div>
+      );
+    }
+    case 'reward_ready':
+      return (
+        <div className={styles.hintRow} data-testid="cart.reward_hint">
+          <PercentTag />
+          <span className={styles.hintAccent}>{tr('free_delivery_reward_ready')}</span>
+        </div>
+      );
+    case 'orders_remaining':
+      return (
+        <div className={styles.hintRow} data-testid="cart.reward_hint">
+          <PercentTag />
+          <span className={styles.hintAccent}>{hint.count}</span>
+          <span className={styles.hintText}>{tr('orders_more_for_free_delivery_reward')}</span>
+        </div>
+      );
+  }
+}
