@@ -308,6 +308,11 @@ export class NavigationGuard {
     }
   }
 
+  /** The page answers the Android back button itself while it is on top; see `AppNavigator.interceptBack`. */
+  static interceptBack(entry: RouteEntry, handler: () => void): () => void {
+    return navigatorOrNull()?.interceptBack(entry, handler) ?? (() => undefined);
+  }
+
   static get isDialogOpen(): boolean {
     const navigator = navigatorOrNull();
     return !!navigator && topOverlayKind(navigator) === 'dialog';

@@ -13,6 +13,7 @@ export class ProfileSummary {
     readonly memberSinceDays: number | null,
     readonly loyaltyPoint: number | null,
     readonly walletBalance: number | null,
+    readonly imageFullUrl: string | null = null,
   ) {}
 
   static fromJson(json: unknown): ProfileSummary {
@@ -26,6 +27,7 @@ export class ProfileSummary {
       asNullableInt(j.member_since_days),
       asNullableNumber(j.loyalty_point),
       asNullableNumber(j.wallet_balance),
+      asNullableString(j.image_full_url),
     );
   }
 }
@@ -38,4 +40,14 @@ export class ProfileSummary {
  */
 export abstract class ProfileSummarySource extends Controller {
   abstract readonly userInfo: ProfileSummary | null;
+
+  /** A load of the profile is under way. */
+  get isLoading(): boolean {
+    return false;
+  }
+
+  /** Loads the signed-in customer's profile; the profile controller does the loading. */
+  getUserInfo(): Promise<void> {
+    return Promise.resolve();
+  }
 }

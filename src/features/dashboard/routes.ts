@@ -1,5 +1,5 @@
 import { deeplinkModuleGate, moduleBypassGate, routeGate } from '../../helper/routes/gate_readers';
-import { pendingScreen } from '../../helper/routes/lazy_screen';
+import { lazyScreen } from '../../helper/routes/lazy_screen';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
 
 export interface DashboardScreenProps {
@@ -10,7 +10,9 @@ export interface DashboardScreenProps {
 
 const DASHBOARD_TABS: Record<string, number> = { home: 0, favourite: 1, cart: 2, order: 3, menu: 4 };
 
-const DASHBOARD_SCREEN = pendingScreen<DashboardScreenProps>('DashboardScreen');
+const DASHBOARD_SCREEN = lazyScreen('DashboardScreen', () =>
+  import('./screens/dashboard_screen').then((m) => m.DashboardScreen),
+);
 
 /** The dashboard's routes; `RouteHelper.getInitialRoute` writes the first. */
 export const DASHBOARD_ROUTES: readonly RouteDeclaration[] = [

@@ -34,6 +34,8 @@ export class AppNavigator extends Controller {
   private ignoredPops = 0;
   private pendingBack = 0;
   private replaceAfterBack = false;
+  /** Pages that decide their own back press while they are on top, by entry id. */
+  private readonly backHandlers = new Map<number, () => void>();
 
   constructor(initialRoute: string) {
     super();
@@ -137,8 +139,24 @@ export class AppNavigator extends Controller {
     this.update();
   }
 
-  /** The Android back button: close the top entry, or leave the app at the root. */
+  /**
+   * Lets a page answer the back button itself while it is the top entry (an
+   * overlay above it still closes first); the returned function stops that.
+   */
+  interceptBack(entry: RouteEntry, handler: () => void): () => void {
+    this.backHandlers.set(entry.id, handler);
+    return () => {
+      if (this.backHandlers.get(entry.id) === handler) this.backHandlers.delete(entry.id);
+    };
+  }
+
+  /** The Android back button: the top page's own rule, else close the top entry or leave the app at the root. */
   handleBackButton(exitApp: () => void): void {
+    const handler = this.backHandlers.get(this.current.id);
+    if (handler) {
+      handler();
+      return;
+    }
     if (!this.pop()) exitApp();
   }
 

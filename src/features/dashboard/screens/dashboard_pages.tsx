@@ -1,0 +1,37 @@
+import { Get } from '../../../helper/registry';
+import { pendingScreen, type LazyScreen } from '../../../helper/routes/lazy_screen';
+import { LazyScreenView } from '../../../helper/routes/lazy_screen_view';
+import { RouteTable } from '../../../helper/routes/route_table';
+import { MENU_SCREEN } from '../../menu';
+import type { DashboardPageKind } from '../domain/models/dashboard_shell';
+
+const HOME_SCREEN = pendingScreen('HomeScreen');
+const VEHICLE_FAVOURITE_SCREEN = pendingScreen('VehicleFavouriteScreen');
+const OFFER_SCREEN = pendingScreen('OfferScreen');
+
+interface PageSource {
+  screen: () => LazyScreen<object>;
+  props: object;
+}
+
+const routeScreen = (name: string) => () => Get.find(RouteTable).named(name).screen as LazyScreen<object>;
+
+/** Where each page's code comes from: a page of another feature loads through its route, on first show. */
+const PAGE_SOURCES: Record<Exclude<DashboardPageKind, 'empty'>, PageSource> = {
+  home: { screen: () => HOME_SCREEN, props: {} },
+  favourite: { screen: routeScreen('favourite'), props: {} },
+  address: { screen: routeScreen('address'), props: { fromDashboard: true } },
+  vehicleFavourite: { screen: () => VEHICLE_FAVOURITE_SCREEN, props: {} },
+  rides: { screen: routeScreen('order'), props: { tab: 'rides' } },
+  orders: { screen: routeScreen('order'), props: { tab: 'orders' } },
+  trips: { screen: routeScreen('order'), props: { tab: 'trips' } },
+  offers: { screen: () => OFFER_SCREEN, props: {} },
+  menu: { screen: () => MENU_SCREEN, props: {} },
+};
+
+/** One dashboard page; the centre slot (page 2) is empty. */
+export function DashboardPage({ kind }: { kind: DashboardPageKind }) {
+  if (kind === 'empty') return null;
+  const source = PAGE_SOURCES[kind];
+  return <LazyScreenView screen={source.screen()} props={source.props} />;
+}

@@ -1,0 +1,115 @@
+import { lazy, Suspense, useContext, useEffect, useState } from 'react';
+
+import { useController } from '../../../common/controllers/use_controller';
+import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
+import { AuthHelper } from '../../../helper/auth_helper';
+import { NavigationGuard } from '../../../helper/navigation_guard';
+import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
+import { Get } from '../../../helper/registry';
+import { ResponsiveHelper, useResponsive } from '../../../helper/responsive_helper';
+import { AppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
+import { debugLog } from '../../../util/debug_log';
+import { tr } from '../../../util/messages';
+import { SplashController } from '../../splash';
+import { DashboardController } from '../controllers/dashboard_controller';
+import { dashboardPages, HOME_PAGE_INDEX, resolveDashboardShell } from '../domain/models/dashboard_shell';
+import type { DashboardScreenProps } from '../routes';
+import { DashboardPage } from './dashboard_pages';
+import styles from './dashboard_screen.module.css';
+import { useKeyboardOpen } from './use_keyboard_open';
+
+const DashboardBottomBar = lazy(() => import('../widgets/dashboard_bottom_bar'));
+
+const EXIT_SNACK_BAR_SECONDS = 2;
+
+function onBackPressed(controller: DashboardController): void {
+  const splash = Get.find(SplashController);
+  const action = controller.pressBack({
+    isDesktop: ResponsiveHelper.isDesktop(),
+    canShowModuleSwitcher: splash.canShowModuleSwitcherWhileInModule,
+  });
+  debugLog('DashboardScreen.back', { action });
+  if (action === 'leaveModule') void splash.removeModule();
+  else if (action === 'exitApp') Get.find(AppLifecycle).exitApp();
+  else if (action === 'armExit') {
+    showCustomSnackBar(tr('back_press_again_to_exit'), {
+      isError: false,
+      showDuration: EXIT_SNACK_BAR_SECONDS,
+    });
+  }
+}
+
+/**
+ * The shell of every module: five pages behind the bottom bar, the back
+ * button's rules, and the start-up invitations of an app run. A page is
+ * drawn the first time it is shown and then kept, so each keeps its state.
+ */
+export function DashboardScreen({ pageIndex: initialPage }: DashboardScreenProps) {
+  const splash = useController(Get.find(SplashController));
+  const { isDesktop } = useResponsive();
+  const isKeyboardOpen = useKeyboardOpen();
+  const entry = useContext(RouteEntryContext);
+  const [controller] = useState(() => new DashboardController(initialPage));
+  const { pageIndex, shownPages } = useController(controller);
+
+  // Leaving a module always lands on the home page, which then shows the module picker.
+  const hasModule = splash.module !== null;
+  useEffect(() => controller.returnHomeWithoutModule(hasModule), [controller, hasModule, pageIndex]);
+
+  useEffect(() => {
+    if (!entry) return undefined;
+    const stop = NavigationGuard.interceptBack(entry, () => onBackPressed(controller));
+    return stop;
+  }, [entry, controller]);
+
+  useEffect(() => {
+    let cancel: (() => void) | null = null;
+    let isShown = true;
+    void import('../widgets/dashboard_startup').then(({ runDashboardStartup }) => {
+      if (isShown) cancel = runDashboardStartup({ isLogin: AuthHelper.isLoggedIn() });
+    });
+    return () => {
+      isShown = false;
+      cancel?.();
+    };
+  }, []);
+
+  const shell = resolveDashboardShell({
+    module: splash.module,
+    cacheModule: splash.cacheModule,
+    moduleList: splash.moduleList,
+    isParcelEnabled: splash.configModel?.moduleConfig?.module?.isParcel ?? null,
+  });
+  const pages = dashboardPages(shell);
+  const isOnModulePicker = pageIndex === HOME_PAGE_INDEX && !isDesktop && !hasModule;
+  // The saved-address suggestion (after the splash) will also hide the bar while it is due.
+  const showsBar = !isDesktop && !isKeyboardOpen && !isOnModulePicker;
+  const isRtl = typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
+
+  return (
+    <div className={styles.dashboard} data-testid="dashboard" data-page-index={pageIndex}>
+      {pages.map((kind, index) =>
+        shownPages.has(index) ? (
+          <div
+            key={`${index}:${kind}`}
+            className={showsBar ? `${styles.page} ${styles.withBar}` : styles.page}
+            hidden={index !== pageIndex}
+            data-testid={`dashboard.page.${index}`}
+          >
+            <DashboardPage kind={kind} />
+          </div>
+        ) : null,
+      )}
+      {showsBar && (
+        <Suspense fallback={null}>
+          <DashboardBottomBar
+            shell={shell}
+            pageIndex={pageIndex}
+            onSelectPage={(index) => controller.setPage(index)}
+            isRtl={isRtl}
+          />
+        </Suspense>
+      )}
+    </div>
+  );
+}

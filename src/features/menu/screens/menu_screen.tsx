@@ -1,0 +1,92 @@
+import { useEffect } from 'react';
+
+import { useController } from '../../../common/controllers/use_controller';
+import { ProfileSummarySource } from '../../../common/models/profile_summary_source';
+import { AuthHelper } from '../../../helper/auth_helper';
+import { CurrentConfigSource } from '../../../helper/current_config_source';
+import { PriceConverter } from '../../../helper/price_converter';
+import { Get } from '../../../helper/registry';
+import { useResponsive } from '../../../helper/responsive_helper';
+import { NO_PROFILE } from '../../../theme/ov_ui/ov_profile_stats_row/no_profile';
+import { tr } from '../../../util/messages';
+import { SplashController } from '../../splash';
+import { buildLegalRows, buildMenuGroups } from '../domain/models/menu_groups';
+import { MenuAppVersionRowWidget } from '../widgets/menu_app_version_row_widget';
+import { MenuCounters } from '../widgets/menu_counters';
+import { MenuHeader } from '../widgets/menu_header';
+import { MenuLegalPoliciesExpansion } from '../widgets/menu_legal_policies_expansion';
+import { confirmSignOut, openSignIn } from '../widgets/menu_sign_out';
+import { PortionWidget } from '../widgets/portion_widget';
+import styles from './menu_screen.module.css';
+
+/** Reloads the configuration (which moves to the update page when it asks) and a missing profile. */
+function useStartupRefresh(isLoggedIn: boolean, profile: ProfileSummarySource): void {
+  useEffect(() => {
+    void Get.find(CurrentConfigSource).refreshConfigFromServer();
+    if (isLoggedIn && !profile.userInfo && !profile.isLoading) void profile.getUserInfo();
+    // Once per showing of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+/** The account tab: header, counters, the menu groups, the legal list, the version and sign-in or out. */
+export function MenuScreen() {
+  const splash = useController(Get.find(SplashController));
+  const profile = useController(Get.findOptional(ProfileSummarySource) ?? NO_PROFILE);
+  const { isDesktop } = useResponsive();
+  const isLoggedIn = AuthHelper.isLoggedIn();
+  useStartupRefresh(isLoggedIn, profile);
+
+  const config = splash.configModel;
+  const groups = buildMenuGroups(config, { isLoggedIn, isDesktop });
+  const legalRows = buildLegalRows(config, splash.module?.moduleType ?? null);
+  const user = isLoggedIn ? profile.userInfo : null;
+  const signIn = () => void openSignIn()?.then(() => AuthHelper.isLoggedIn() && void profile.getUserInfo());
+
+  return (
+    <div className={styles.screen} data-testid="menu">
+      <MenuHeader isLoggedIn={isLoggedIn} profile={profile} onSignIn={signIn} />
+      <div className={isDesktop ? `${styles.body} ${styles.desktop}` : styles.body}>
+        {user && (
+          <MenuCounters
+            loyaltyPoints={config?.loyaltyPointStatus === 1 ? (user.loyaltyPoint ?? 0) : null}
+            orderCount={user.orderCount ?? 0}
+            walletBalance={
+              config?.customerWalletStatus === 1 ? PriceConverter.convertPrice(user.walletBalance ?? 0) : null
+            }
+          />
+        )}
+        {groups.map((group, groupIndex) => {
+          const isHelp = groupIndex === groups.length - 1;
+          return (
+            <section key={group.title} className={styles.group} aria-labelledby={`menu.group.${group.title}`}>
+              <h2 id={`menu.group.${group.title}`} className={styles.groupTitle}>
+                {tr(group.title)}
+              </h2>
+              <ul className={styles.card}>
+                {group.rows.map((row, index) => (
+                  <PortionWidget
+                    key={row.title}
+                    {...row}
+                    hideDivider={!isHelp && index === group.rows.length - 1}
+                  />
+                ))}
+                {isHelp && <MenuLegalPoliciesExpansion rows={legalRows} />}
+                {isHelp && <MenuAppVersionRowWidget />}
+              </ul>
+            </section>
+          );
+        })}
+        <button
+          type="button"
+          className={styles.signRow}
+          onClick={isLoggedIn ? confirmSignOut : signIn}
+          data-testid="menu.sign"
+        >
+          <span className={styles.power} aria-hidden="true" />
+          {tr(isLoggedIn ? 'logout' : 'sign_in')}
+        </button>
+      </div>
+    </div>
+  );
+}
