@@ -38,7 +38,13 @@ import {
   locationSaveScreen,
   settingsReturnScreen,
 } from './widgets/location_save_screen';
-import { restartWithoutModule, showBlockingLoader, showNoInternetPage } from './widgets/location_navigation';
+import {
+  locationEntryNavigation,
+  restartWithoutModule,
+  showBlockingLoader,
+  showNoInternetPage,
+} from './widgets/location_navigation';
+import { HomeLocationSource } from '../../common/models/home_location_source';
 
 /** The current delivery address, zone lookup, reverse geocoding and the location state of the whole run. */
 export function registerLocationFeature(app: AppRegistration): void {
@@ -78,12 +84,15 @@ export function registerLocationFeature(app: AppRegistration): void {
       new LocationPermissionCheck(access, locationAccessPrompts, () =>
         AddressPolicyHelper.shouldAllowLocationPermissionRequest(),
       ),
+      locationEntryNavigation(access, preferences),
     );
     controller.onInit();
     return controller;
   });
   // The capture policy reads the session's location state through this key.
   app.lazyPut(AddressCaptureSession, () => app.find(LocationController));
+  // The home header and the wide menu bar start the location flow through this key.
+  app.lazyPut(HomeLocationSource, () => app.find(LocationController));
   // Sign-in re-checks the address's zones through this key: the same controller.
   app.lazyPut(ZoneDataSync, () => app.find(LocationController));
   app.lazyPut(

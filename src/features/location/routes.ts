@@ -1,6 +1,6 @@
 import type { AddressModel } from '../address/domain/models/address_model';
 import { moduleBypassGate, moduleGate } from '../../helper/routes/gate_readers';
-import { pendingScreen } from '../../helper/routes/lazy_screen';
+import { lazyScreen, pendingScreen } from '../../helper/routes/lazy_screen';
 import { moduleReference } from '../../helper/routes/module_reference';
 import { recordJson, type RouteRecord } from '../../helper/routes/record_json';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
@@ -87,7 +87,9 @@ export const LOCATION_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'pickMap',
     path: '/pick-map',
-    screen: pendingScreen<PickMapScreenProps>('PickMapScreen'),
+    screen: lazyScreen('PickMapScreen', () =>
+      import('./screens/pick_map_screen').then((m) => m.PickMapScreen),
+    ),
     acceptsReadyPage: true,
     props: (p, { argument }) => {
       const page = p.text('page', '');

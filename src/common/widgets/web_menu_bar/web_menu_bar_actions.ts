@@ -2,6 +2,7 @@ import type { AddressModel } from '../../../features/address/domain/models/addre
 import { AddressHelper } from '../../../helper/address_helper';
 import { AuthHelper } from '../../../helper/auth_helper';
 import { DesktopAuthDialogSlot } from '../../../helper/desktop_auth_dialog_slot';
+import { FeatureLoader } from '../../../helper/feature_loader';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route_helper';
@@ -17,14 +18,23 @@ export function currentAddress(): AddressModel | null {
   return AddressHelper.getUserAddressFromSharedPref(Get.find(PreferencesStore));
 }
 
-/** The location flow for the home page; the location page while the location feature is missing. */
+/**
+ * The location flow for the home page. The location feature loads on demand:
+ * it is loaded first; without it the location page opens.
+ */
 export function openHomeLocation(): void {
   const homeLocation = Get.findOptional(HomeLocationSource);
   if (homeLocation) {
     homeLocation.navigateToLocationScreen(HOME_PAGE);
     return;
   }
-  void NavigationGuard.toNamed(RouteHelper.getAccessLocationRoute(HOME_PAGE));
+  const loader = Get.findOptional(FeatureLoader);
+  const loaded = loader ? loader.load('location').catch(() => undefined) : Promise.resolve();
+  void loaded.then(() => {
+    const loadedLocation = Get.findOptional(HomeLocationSource);
+    if (loadedLocation) loadedLocation.navigateToLocationScreen(HOME_PAGE);
+    else void NavigationGuard.toNamed(RouteHelper.getAccessLocationRoute(HOME_PAGE));
+  });
 }
 
 /** Search, notifications and the cart need a delivery address: without one the location flow starts. */

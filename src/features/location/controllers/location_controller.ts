@@ -53,6 +53,17 @@ export interface PermissionCheck {
   checkLocationPermission(onGranted: () => void): Promise<void>;
 }
 
+/** Where the location flow of a page leads: the pick map or the location page. */
+export interface LocationEntryNavigation {
+  isDesktop(): boolean;
+  isLoggedIn(): boolean;
+  hasSavedAddress(): boolean;
+  /** Asks for the location permission once when it is not given; the answer does not matter here. */
+  askLocationPermissionOnce(): Promise<void>;
+  openPickMap(page: string, canRoute: boolean): void;
+  openAccessLocation(page: string): void;
+}
+
 export interface GetZoneOptions {
   updateInAddress?: boolean;
   updateState?: boolean;
@@ -127,8 +138,34 @@ export class LocationController extends Controller {
     private readonly currentAddress: CurrentAddressAccess,
     private readonly connectivity: LocationConnectivity,
     private readonly permissionCheck: PermissionCheck,
+    private readonly entryNavigation: LocationEntryNavigation | null = null,
   ) {
     super();
+  }
+
+  /**
+   * Sends the customer into the location flow for a page. A customer with a
+   * saved address goes to the location page (the address book and the saved
+   * address's own road start there); everyone else picks on the map, on a
+   * phone after the permission was asked once.
+   */
+  navigateToLocationScreen(page: string, { canRoute = false }: { canRoute?: boolean } = {}): void {
+    const navigation = this.entryNavigation;
+    if (navigation === null) return;
+    const saved = navigation.hasSavedAddress();
+    if ((page !== 'home' && saved) || (navigation.isLoggedIn() && saved)) {
+      navigation.openAccessLocation(page);
+      return;
+    }
+    if (navigation.isDesktop()) {
+      navigation.openPickMap(page, canRoute);
+      return;
+    }
+    void this.checkInternet().then(async (online) => {
+      if (!online) return;
+      await navigation.askLocationPermissionOnce();
+      navigation.openPickMap(page, false);
+    });
   }
 
   onInit(): void {

@@ -3,6 +3,14 @@ import { NoInternetScreen } from '../../../common/widgets/no_internet_screen';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { BuiltPage } from '../../../helper/routes/built_page';
 import { getInitialRoute } from '../../../helper/routes/initial_route';
+import { AddressHelper } from '../../../helper/address_helper';
+import { AuthHelper } from '../../../helper/auth_helper';
+import { ResponsiveHelper } from '../../../helper/responsive_helper';
+import type { PreferencesStore } from '../../../platform/preferences/preferences_store';
+import type { LocationAccessHelper } from '../access/location_access_helper';
+import type { LocationEntryNavigation } from '../controllers/location_controller';
+import { openPickMap } from '../pick_map_navigation';
+import { LocationRoutes } from '../routes';
 
 const ZONE_WARNING_LOADER_KEY = 'zone_warning_loader';
 const NO_INTERNET_KEY = 'location_no_internet';
@@ -24,4 +32,21 @@ export function showNoInternetPage(): void {
     routeKey: NO_INTERNET_KEY,
     arguments: new BuiltPage(() => <NoInternetScreen />),
   });
+}
+
+/** Where the location flow of a page leads. */
+export function locationEntryNavigation(
+  access: LocationAccessHelper,
+  preferences: PreferencesStore,
+): LocationEntryNavigation {
+  return {
+    isDesktop: () => ResponsiveHelper.isDesktop(),
+    isLoggedIn: () => AuthHelper.isLoggedIn(),
+    hasSavedAddress: () => AddressHelper.getUserAddressFromSharedPref(preferences) !== null,
+    askLocationPermissionOnce: async () => {
+      await access.requestLocationAccess({ requestIfDenied: true });
+    },
+    openPickMap: (page, canRoute) => void openPickMap(page, canRoute),
+    openAccessLocation: (page) => void NavigationGuard.toNamed(LocationRoutes.getAccessLocationRoute(page)),
+  };
 }

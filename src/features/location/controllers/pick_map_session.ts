@@ -1,0 +1,481 @@
+import { AddressModel } from '../../address/domain/models/address_model';
+import { GeoSnapshot } from '../../address/domain/models/geo_snapshot';
+import { AddressPolicyHelper } from '../../address';
+import { Controller } from '../../../common/controllers/controller';
+import { Debouncer } from '../../../helper/debouncer';
+import { clampZoom, type MapCameraPosition, type MapLatLngBounds } from '../../../platform/maps/map_types';
+import type { MapViewController } from '../../../platform/maps/map_view_controller';
+import { parseRealNumber } from '../../../util/strict_json';
+import { coordinateText } from '../domain/models/coordinate_text';
+import { DeliveryLatLng } from '../domain/models/delivery_lat_lng';
+import { normalizedPoint } from '../domain/models/geo_point';
+import type { GeoSearchSuggestion } from '../domain/models/geo_search_suggestion';
+import { pickMapCopyKey } from '../domain/models/pick_map_copy';
+import type { PickMapParams } from '../domain/models/pick_map_params';
+import type { LocationController } from './location_controller';
+
+export const PICK_MAP_ZOOM = 18;
+/** From this zoom on the pin counts as precise. */
+export const PRECISE_ZOOM = 17.5;
+export const CAMERA_IDLE_DEBOUNCE_MS = 800;
+export const GUIDED_BOUNDS_PADDING = 48;
+
+export type GuidedGeoWizardResult = 'completed' | 'cancelled';
+
+/** Keys of refusals that the guided wizard can mend. */
+const WIZARD_MENDS = new Set([
+  'guided_geo_start_with_neighborhood',
+  'address_policy_require_neighborhood',
+  'address_policy_require_landmark',
+  'address_policy_require_delivery_hint',
+  'guided_geo_landmark_outside_neighborhood',
+]);
+
+/** What the pick map's state needs of the screen and of the app around it. */
+export interface PickMapPorts {
+  /** Shows a message; the key is translated by the port. */
+  showMessage(key: string): void;
+  openGuidedWizard(
+    titleKey: string | null,
+    subtitleKey: string | null,
+  ): Promise<GuidedGeoWizardResult | undefined>;
+  closeScreen(result?: unknown): void;
+  /** Saves the point as the current delivery address and navigates on (or tells why not). */
+  saveLocation(address: AddressModel, route: string, canRoute: boolean, isDesktop: boolean): void;
+  isDesktop(): boolean;
+  /** The configuration's default service point, as texts. */
+  defaultLocation(): { lat: string | null; lng: string | null } | null;
+  isBootstrapDefaultCoordinates(latitude: string, longitude: string): boolean;
+}
+
+function readDegrees(text: string | null | undefined): number {
+  return parseRealNumber((text ?? '').trim()) ?? 0;
+}
+
+/** The camera when it looks at a point at a zoom. */
+function cameraAt(point: DeliveryLatLng, zoom: number): MapCameraPosition {
+  return { latitude: point.latitude, longitude: point.longitude, zoom, bearing: 0, tilt: 0 };
+}
+
+/**
+ * The state of one pick-map screen: the camera, the guided target and the
+ * confirm rules. The pin itself (text, zone, busy flags) lives in the
+ * location controller, which outlives the screen.
+ */
+export class PickMapSession extends Controller {
+  mapController: MapViewController | null = null;
+  cameraPosition: MapCameraPosition | null = null;
+  initialPosition: DeliveryLatLng = new DeliveryLatLng(0, 0);
+  guidedTarget: DeliveryLatLng | null = null;
+  zoom = PICK_MAP_ZOOM;
+  autoLocating = false;
+  gpsFixAccepted = false;
+  guidedSearchActive = false;
+  private readonly cameraIdleDebouncer = new Debouncer(CAMERA_IDLE_DEBOUNCE_MS);
+  private shown = true;
+
+  constructor(
+    readonly location: LocationController,
+    readonly params: PickMapParams,
+    private readonly ports: PickMapPorts,
+  ) {
+    super();
+  }
+
+  // ---- start and end ----
+
+  start(): void {
+    this.location.preparePickMapSession();
+    if (this.params.fromAddAddress) this.location.setPickData();
+    this.initialPosition = this.resolveBootstrapPickCenter();
+    const guided = this.controllerGuidedTarget();
+    if (guided !== null) {
+      this.initialPosition = guided;
+      this.guidedTarget = guided;
+    }
+  }
+
+  override dispose(): void {
+    this.shown = false;
+    this.cameraIdleDebouncer.cancel();
+    super.dispose();
+  }
+
+  get isShown(): boolean {
+    return this.shown;
+  }
+
+  /** The map's first camera. */
+  get initialCamera(): MapCameraPosition {
+    const { position } = this.location;
+    const start = this.params.fromAddAddress
+      ? normalizedPoint(position.latitude, position.longitude)
+      : this.initialPosition;
+    return cameraAt(start, this.zoom);
+  }
+
+  private resolveBootstrapPickCenter(): DeliveryLatLng {
+    const configured = this.ports.defaultLocation();
+    return normalizedPoint(readDegrees(configured?.lat), readDegrees(configured?.lng));
+  }
+
+  /** The landmark's point, else the outline's centre, else the neighbourhood's point. */
+  private controllerGuidedTarget(): DeliveryLatLng | null {
+    const { guidedLandmark, guidedNeighborhoodBoundary, guidedNeighborhood } = this.location;
+    return (
+      guidedLandmark?.location ?? guidedNeighborhoodBoundary?.center ?? guidedNeighborhood?.location ?? null
+    );
+  }
+
+  // ---- the map's callbacks ----
+
+  onMapReady = (map: MapViewController): void => {
+    this.mapController = map;
+    const target = this.resolveInitialMapTarget();
+    void this.bootstrapPickMapCenter(target);
+    const { guidedNeighborhood, guidedNeighborhoodBoundary } = this.location;
+    if (guidedNeighborhood !== null && guidedNeighborhoodBoundary !== null)
+      void this.applyGuidedSelectionToMap(null);
+  };
+
+  private resolveInitialMapTarget(): DeliveryLatLng {
+    const guided = this.controllerGuidedTarget();
+    if (guided !== null) return guided;
+    const { pickPosition } = this.location;
+    if (this.params.fromAddAddress && pickPosition.latitude !== 0 && pickPosition.longitude !== 0)
+      return normalizedPoint(pickPosition.latitude, pickPosition.longitude);
+    return this.initialPosition;
+  }
+
+  private bootstrapPickMapCenter(point: DeliveryLatLng): Promise<void> {
+    this.cameraPosition = cameraAt(point, this.zoom);
+    return this.location.updatePosition(false, point.latitude, point.longitude, { immediate: true });
+  }
+
+  onCameraMoveStarted = (): void => {
+    this.cameraIdleDebouncer.cancel();
+    this.location.onPickMapCameraMoveStarted();
+  };
+
+  onCameraMove = (position: MapCameraPosition): void => {
+    const wasPrecise = this.isZoomPrecise;
+    this.cameraPosition = position;
+    this.zoom = clampZoom(position.zoom);
+    if (wasPrecise !== this.isZoomPrecise) this.update();
+  };
+
+  onCameraIdle = (): void => {
+    this.location.updateCameraMovingStatus(false);
+    if (this.autoLocating || this.location.pickGpsLoading) return;
+    this.cameraIdleDebouncer.run(() => void this.updatePinAfterRest());
+  };
+
+  private async updatePinAfterRest(): Promise<void> {
+    if (!this.shown || this.cameraPosition === null) return;
+    const target = new DeliveryLatLng(this.cameraPosition.latitude, this.cameraPosition.longitude);
+    if (
+      this.location.guidedNeighborhoodBoundary !== null &&
+      !this.location.isPinInsideGuidedBoundary(target)
+    ) {
+      this.ports.showMessage('guided_geo_pin_outside_area');
+      const wayBack = this.guidedTarget ?? this.controllerGuidedTarget();
+      // The move back waits for its animation, like every app-driven move, so
+      // the move it causes is never taken for a customer's drag.
+      if (wayBack !== null && this.mapController !== null)
+        await this.programmaticMove(() => this.mapController!.animateCamera(cameraAt(wayBack, this.zoom)));
+      return;
+    }
+    this.guidedTarget = target;
+    void this.location.updatePosition(false, target.latitude, target.longitude);
+  }
+
+  // ---- zoom ----
+
+  get isZoomPrecise(): boolean {
+    return this.zoom >= PRECISE_ZOOM;
+  }
+
+  zoomBy(step: number): void {
+    this.zoom = clampZoom(this.zoom + step);
+    this.update();
+    const camera = this.cameraPosition;
+    if (this.mapController !== null && camera !== null)
+      void this.mapController.animateCamera({ ...camera, zoom: this.zoom }).catch(() => undefined);
+  }
+
+  // ---- guided selection ----
+
+  /** The customer cannot pan out of the chosen neighbourhood. */
+  get guidedCameraTargetBounds(): MapLatLngBounds | null {
+    const bounds = this.location.guidedNeighborhoodBoundary?.bounds ?? null;
+    if (bounds === null) return null;
+    return {
+      southwest: { latitude: bounds.southWest.latitude, longitude: bounds.southWest.longitude },
+      northeast: { latitude: bounds.northEast.latitude, longitude: bounds.northEast.longitude },
+    };
+  }
+
+  get requiresGuidedAreaSelection(): boolean {
+    const { location, params } = this;
+    return (
+      !this.gpsFixAccepted &&
+      location.geoSearchPrimary &&
+      location.geoIntelligenceEnabled &&
+      (params.onPicked !== null || params.requiresGuidedAreaWhenGpsFails) &&
+      (location.guidedNeighborhood === null || location.guidedNeighborhoodBoundary === null)
+    );
+  }
+
+  get shouldShowGuidedManualSearch(): boolean {
+    return this.location.geoSearchPrimary && this.location.geoIntelligenceEnabled && !this.gpsFixAccepted;
+  }
+
+  setGuidedSearchActive(active: boolean): void {
+    if (active === this.guidedSearchActive) return;
+    this.guidedSearchActive = active;
+    this.update();
+  }
+
+  async applyGuidedSelectionToMap(suggestion: GeoSearchSuggestion | null): Promise<void> {
+    const point = suggestion?.location ?? this.location.guidedLandmark?.location ?? null;
+    if (point === null || suggestion?.isNeighborhood === true) {
+      if (suggestion !== null && !suggestion.isNeighborhood && point === null)
+        this.ports.showMessage('guided_geo_landmark_no_coordinates');
+      await this.applyGuidedNeighborhoodBoundsToMap();
+      return;
+    }
+    await this.moveMapPinToGuidedTarget(point);
+  }
+
+  private async applyGuidedNeighborhoodBoundsToMap(): Promise<void> {
+    const target = this.controllerGuidedTarget();
+    const boundary = this.location.guidedNeighborhoodBoundary;
+    if (target === null || boundary === null) return;
+    this.guidedTarget = target;
+    this.zoom = PICK_MAP_ZOOM;
+    await this.bootstrapPickMapCenter(target);
+    const map = this.mapController;
+    if (map !== null) {
+      const bounds = this.guidedCameraTargetBounds;
+      await this.programmaticMove(() =>
+        bounds === null
+          ? map.animateCamera(cameraAt(target, PICK_MAP_ZOOM))
+          : map.fitBounds(bounds, GUIDED_BOUNDS_PADDING),
+      );
+      await this.syncPickMapZoneFromPin();
+    }
+    this.update();
+  }
+
+  private async moveMapPinToGuidedTarget(point: DeliveryLatLng): Promise<void> {
+    this.guidedTarget = point;
+    this.zoom = PICK_MAP_ZOOM;
+    await this.bootstrapPickMapCenter(point);
+    const map = this.mapController;
+    if (map !== null) {
+      await this.programmaticMove(() => map.animateCamera(cameraAt(point, PICK_MAP_ZOOM)));
+      await this.location.updatePosition(false, point.latitude, point.longitude, { immediate: true });
+      await this.syncPickMapZoneFromPin();
+    }
+    this.update();
+  }
+
+  /** After a guided move: the zone of the pin is checked now rather than after a debounce. */
+  private async syncPickMapZoneFromPin(): Promise<void> {
+    if (!this.shown) return;
+    const { pickPosition } = this.location;
+    if (Math.abs(pickPosition.latitude) > 1e-6 || Math.abs(pickPosition.longitude) > 1e-6) {
+      const point = normalizedPoint(pickPosition.latitude, pickPosition.longitude);
+      this.cameraPosition = cameraAt(point, this.zoom);
+      if (!this.location.pickMapZoneChecked)
+        await this.location.updatePosition(false, point.latitude, point.longitude, { immediate: true });
+      this.update();
+    } else if (this.cameraPosition !== null) {
+      const { latitude, longitude } = this.cameraPosition;
+      await this.location.updatePosition(false, latitude, longitude, { immediate: true });
+    }
+  }
+
+  async openGuidedSearchWizard(): Promise<void> {
+    const context = this.params.addressContext;
+    const titleKey =
+      context === 'parcelReceiver'
+        ? 'parcel_pick_receiver_guided_title'
+        : context === 'parcelSender'
+          ? 'parcel_pick_sender_guided_title'
+          : null;
+    const subtitleKey =
+      context === 'parcelReceiver'
+        ? 'parcel_pick_receiver_guided_subtitle'
+        : context === 'parcelSender'
+          ? 'parcel_pick_sender_guided_subtitle'
+          : null;
+    const result = await this.ports.openGuidedWizard(titleKey, subtitleKey);
+    if (result === 'completed' && this.shown) await this.applyGuidedSelectionToMap(null);
+  }
+
+  // ---- confirm ----
+
+  copyKey(key: string): string {
+    return pickMapCopyKey(key, this.params.addressContext);
+  }
+
+  private get cameraTarget(): DeliveryLatLng | null {
+    const camera = this.cameraPosition;
+    return camera === null ? null : new DeliveryLatLng(camera.latitude, camera.longitude);
+  }
+
+  private get isTargetOutsideBoundary(): boolean {
+    const target = this.cameraTarget;
+    return (
+      this.location.guidedNeighborhoodBoundary !== null &&
+      target !== null &&
+      !this.location.isPinInsideGuidedBoundary(target)
+    );
+  }
+
+  get isConfirmDisabled(): boolean {
+    const { location } = this;
+    return (
+      this.requiresGuidedAreaSelection ||
+      !AddressPolicyHelper.validateManualConfirm().ok ||
+      this.isTargetOutsideBoundary ||
+      location.zoneLoading ||
+      location.loading ||
+      location.buttonDisabled
+    );
+  }
+
+  get confirmButtonKey(): string {
+    if (this.location.pickMapZoneChecked && !this.location.inZone)
+      return 'service_not_available_in_this_area';
+    return this.copyKey(this.params.fromAddAddress ? 'pick_address' : 'pick_location');
+  }
+
+  /** A tap on the confirm button; ignored while the pin's zone is being checked. */
+  async pressConfirm(): Promise<void> {
+    if (this.location.zoneLoading) return;
+    if (this.isConfirmDisabled) await this.handleDisabledConfirmTap();
+    else await this.onPickAddressButtonPressed();
+  }
+
+  private async refuseWithWizard(key: string): Promise<void> {
+    this.ports.showMessage(key);
+    if (WIZARD_MENDS.has(key)) await this.openGuidedSearchWizard();
+  }
+
+  async handleDisabledConfirmTap(): Promise<void> {
+    if (this.requiresGuidedAreaSelection) {
+      this.ports.showMessage(this.copyKey('guided_geo_start_with_neighborhood'));
+      await this.openGuidedSearchWizard();
+      return;
+    }
+    const policy = AddressPolicyHelper.validateManualConfirm();
+    if (!policy.ok && policy.messageKey !== null) {
+      await this.refuseWithWizard(policy.messageKey);
+      return;
+    }
+    if (this.isTargetOutsideBoundary) this.ports.showMessage('guided_geo_pin_outside_area');
+    else if (this.location.buttonDisabled) this.ports.showMessage('service_not_available_in_this_location');
+  }
+
+  async onPickAddressButtonPressed(): Promise<void> {
+    const { location, ports } = this;
+    const isDesktop = ports.isDesktop();
+    const policy = AddressPolicyHelper.validateManualConfirm();
+    if (!policy.ok && policy.messageKey !== null) {
+      await this.refuseWithWizard(policy.messageKey);
+      return;
+    }
+    if (this.requiresGuidedAreaSelection) {
+      ports.showMessage(this.copyKey('guided_geo_start_with_neighborhood'));
+      await this.openGuidedSearchWizard();
+      return;
+    }
+    if (!this.isZoomPrecise && !(await this.zoomInForPrecision())) return;
+    if (this.isTargetOutsideBoundary) {
+      ports.showMessage('guided_geo_pin_outside_area');
+      return;
+    }
+    if (!location.guidedNeighborhoodMatchesResolve(location.pickGeoResolve)) {
+      ports.showMessage('guided_geo_neighborhood_mismatch');
+      return;
+    }
+    const latitude = coordinateText(location.pickPosition.latitude);
+    const longitude = coordinateText(location.pickPosition.longitude);
+    if (ports.isBootstrapDefaultCoordinates(latitude, longitude)) {
+      ports.showMessage(this.copyKey('pick_map_move_pin_instruction'));
+      return;
+    }
+    // Checked before the confirmed-pin event: a pin that is refused here was never confirmed.
+    if (location.pickPosition.latitude === 0 || location.pickAddress === '') {
+      ports.showMessage('pick_an_address');
+      return;
+    }
+    location.reportPickAddressConfirmed();
+    await this.handOver(isDesktop);
+  }
+
+  /** Zooms to the precise zoom and re-resolves the pin there; false when there is no map to zoom. */
+  private async zoomInForPrecision(): Promise<boolean> {
+    const camera = this.cameraPosition;
+    const map = this.mapController;
+    if (camera === null || map === null) {
+      this.ports.showMessage('zoom_in_for_precise_address');
+      return false;
+    }
+    await this.programmaticMove(() => map.animateCamera({ ...camera, zoom: PICK_MAP_ZOOM }));
+    this.zoom = PICK_MAP_ZOOM;
+    this.cameraPosition = { ...camera, zoom: PICK_MAP_ZOOM };
+    this.update();
+    await this.location.updatePosition(false, camera.latitude, camera.longitude, { immediate: true });
+    return true;
+  }
+
+  private async handOver(isDesktop: boolean): Promise<void> {
+    const { location, params, ports } = this;
+    if (params.onPicked !== null) {
+      await params.onPicked(this.buildAddress());
+      if (this.shown) ports.closeScreen(true);
+      return;
+    }
+    if (params.fromAddAddress) {
+      const pin = location.pickPosition;
+      await params.googleMapController
+        ?.moveCamera(cameraAt(new DeliveryLatLng(pin.latitude, pin.longitude), PICK_MAP_ZOOM))
+        .catch(() => undefined);
+      location.setAddAddressData();
+      ports.closeScreen();
+      return;
+    }
+    const address = this.buildAddress();
+    if (params.fromLandingPage) ports.closeScreen();
+    ports.saveLocation(address, params.route, params.canRoute, isDesktop);
+  }
+
+  private buildAddress(): AddressModel {
+    const { location } = this;
+    const resolve = location.pickGeoResolve;
+    return new AddressModel({
+      addressType: 'my_location',
+      address: location.pickAddress,
+      additionalAddress: location.guidedDeliveryHint,
+      latitude: coordinateText(location.pickPosition.latitude),
+      longitude: coordinateText(location.pickPosition.longitude),
+      road: resolve?.street?.name ?? null,
+      geoSnapshot: resolve?.isGeoIntelligence ? GeoSnapshot.fromGeoResolveResult(resolve) : null,
+    });
+  }
+
+  /** An app-driven move: its own move events are not the customer's drag. */
+  private async programmaticMove(move: () => Promise<void>): Promise<void> {
+    this.location.beginProgrammaticCameraMove();
+    try {
+      await move();
+    } catch {
+      // A map that cannot animate keeps its camera; the pin follows the next rest.
+    } finally {
+      this.location.endProgrammaticCameraMove();
+    }
+  }
+}

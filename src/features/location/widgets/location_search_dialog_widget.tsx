@@ -1,0 +1,141 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useController } from '../../../common/controllers/use_controller';
+import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
+import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
+import { useFocusTrap } from '../../../common/widgets/menu_drawer/use_focus_trap';
+import { ResponsiveHelper } from '../../../helper/responsive_helper';
+import { debugLog } from '../../../util/debug_log';
+import { tr } from '../../../util/messages';
+import type { LocationController } from '../controllers/location_controller';
+import type { MapCameraController } from '../domain/models/map_camera';
+import type { PredictionModel } from '../domain/models/prediction_model';
+import { PlaceIcon } from './location_icons';
+import styles from './location_search_dialog_widget.module.css';
+
+export interface LocationSearchDialogWidgetProps {
+  location: LocationController;
+  /** The map a chosen place moves; none moves no map. */
+  mapController: MapCameraController | null;
+  /** An empty answer shows the empty notice (else nothing). */
+  showEmptyResult: boolean;
+  close: () => void;
+}
+
+type SearchState =
+  { status: 'idle' } | { status: 'loading' } | { status: 'done'; predictions: PredictionModel[] };
+
+/** Suggestions of the typed text; an answer for an older text never replaces a newer one's. */
+function usePredictions(location: LocationController, text: string): SearchState {
+  const [state, setState] = useState<SearchState>({ status: 'idle' });
+  useEffect(() => {
+    let current = true;
+    if (text === '') {
+      void location.searchLocation('');
+      return undefined;
+    }
+    queueMicrotask(() => current && setState({ status: 'loading' }));
+    location.searchLocation(text).then(
+      (predictions) => current && setState({ status: 'done', predictions }),
+      () => current && setState({ status: 'done', predictions: [] }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [location, text]);
+  return text === '' ? { status: 'idle' } : state;
+}
+
+function PlaceSearchPanel({
+  location,
+  mapController,
+  showEmptyResult,
+  close,
+}: LocationSearchDialogWidgetProps) {
+  const [text, setText] = useState('');
+  const state = usePredictions(location, text);
+  const panel = useRef<HTMLDivElement>(null);
+  useFocusTrap(panel);
+
+  const choose = (prediction: PredictionModel) => {
+    const animateMapTo =
+      mapController === null
+        ? undefined
+        : (latitude: number, longitude: number, zoom: number) =>
+            mapController.animateCamera({ latitude, longitude, zoom, bearing: 0, tilt: 0 });
+    location
+      .setLocation(prediction.placeId, prediction.displayText ?? '', { animateMapTo })
+      .catch((error: unknown) => debugLog('LocationSearchDialogWidget.choose', { error: String(error) }));
+    close();
+  };
+
+  return (
+    <div
+      ref={panel}
+      className={styles.panel}
+      data-wide={ResponsiveHelper.isDesktop() ? 'true' : 'false'}
+      role="dialog"
+      aria-modal="true"
+      aria-label={tr('search_location')}
+      data-testid="location_search_dialog"
+    >
+      <input
+        className={styles.field}
+        type="search"
+        enterKeyHint="search"
+        autoComplete="street-address"
+        autoCapitalize="words"
+        // The dialog exists to type into: the field takes the focus at once.
+        autoFocus
+        value={text}
+        placeholder={tr('search_location')}
+        aria-label={tr('search_location')}
+        onChange={(event) => setText(event.target.value)}
+        onKeyDown={(event) => event.key === 'Escape' && close()}
+        data-testid="location_search_dialog.field"
+      />
+      {state.status === 'loading' && (
+        <div className={styles.center}>
+          <CircularSpinner size={24} strokeWidth={2} />
+        </div>
+      )}
+      {state.status === 'done' && state.predictions.length > 0 && (
+        <ul className={styles.list}>
+          {state.predictions.map((prediction, index) => (
+            <li key={prediction.placeId ?? index}>
+              <button
+                type="button"
+                className={styles.row}
+                onClick={() => choose(prediction)}
+                data-testid={`location_search_dialog.suggestion.${index}`}
+              >
+                <PlaceIcon size={20} />
+                <span className={styles.rowText}>{prediction.displayText ?? ''}</span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+      {state.status === 'done' && state.predictions.length === 0 && showEmptyResult && (
+        <p className={styles.empty}>{tr('no_items_found')}</p>
+      )}
+    </div>
+  );
+}
+
+/** Only the map searches while the own geo service guides the address. */
+function MapOnlyNotice({ close }: { close: () => void }) {
+  return (
+    <div className={styles.notice} role="dialog" aria-modal="true" aria-labelledby="geo_map_only_hint">
+      <p id="geo_map_only_hint">{tr('geo_map_only_address_hint')}</p>
+      <CustomButton buttonText={tr('ok')} onPressed={close} height={44} radius={8} testId="geo_map_only.ok" />
+    </div>
+  );
+}
+
+/** The place search over the map: the chosen place becomes the pin and the map moves to it. */
+export function LocationSearchDialogWidget(props: LocationSearchDialogWidgetProps) {
+  const location = useController(props.location);
+  if (location.geoIntelligenceEnabled) return <MapOnlyNotice close={props.close} />;
+  return <PlaceSearchPanel {...props} />;
+}

@@ -1,0 +1,34 @@
+import { useController } from '../../../../common/controllers/use_controller';
+import { Get } from '../../../../helper/registry';
+import { MapView } from '../../../../platform/maps/map_view';
+import { MAP_MAX_ZOOM, MAP_MIN_ZOOM } from '../../../../platform/maps/map_types';
+import { ThemeController } from '../../../../theme/theme_controller';
+import { tr } from '../../../../util/messages';
+import type { PickMapSession } from '../../controllers/pick_map_session';
+import { PickMapCenterPin } from './pick_map_center_pin';
+import styles from './pick_map.module.css';
+
+/** The map with the pin standing in its middle. */
+export function PickMapMapArea({ session, className }: { session: PickMapSession; className?: string }) {
+  useController(session);
+  const location = useController(session.location);
+  const theme = Get.findOptional(ThemeController);
+  return (
+    <div className={className ?? styles.mapArea}>
+      <MapView
+        initialCamera={session.initialCamera}
+        minZoom={MAP_MIN_ZOOM}
+        maxZoom={MAP_MAX_ZOOM}
+        cameraTargetBounds={session.guidedCameraTargetBounds}
+        mapStyle={theme?.darkTheme ? 'dark' : 'light'}
+        label={tr('pick_map_label')}
+        testId="pick_map.map"
+        onCreated={session.onMapReady}
+        onCameraMoveStarted={session.onCameraMoveStarted}
+        onCameraMove={session.onCameraMove}
+        onCameraIdle={session.onCameraIdle}
+      />
+      <PickMapCenterPin moving={location.cameraMoving} />
+    </div>
+  );
+}

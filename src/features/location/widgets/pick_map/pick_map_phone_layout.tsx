@@ -1,0 +1,42 @@
+import { useController } from '../../../../common/controllers/use_controller';
+import { CustomFloatingActionButton } from '../../../../common/widgets/custom_floating_action_button/custom_floating_action_button';
+import { MinusIcon, PlusIcon } from '../../../../common/widgets/kit_icons/kit_icons';
+import { tr } from '../../../../util/messages';
+import type { PickMapSession } from '../../controllers/pick_map_session';
+import { PickMapConfirmButton } from './pick_map_confirm_button';
+import { PickMapMapArea } from './pick_map_map_area';
+import { PickMapTopOverlay } from './pick_map_top_overlay';
+import { PickMapZoomHint } from './pick_map_zoom_hint';
+import styles from './pick_map.module.css';
+
+/** The map over the whole screen, with the overlay on top, the zoom buttons and the confirm below. */
+export function PickMapPhoneLayout({ session }: { session: PickMapSession }) {
+  useController(session);
+  return (
+    <div className={styles.phone} data-testid="pick_map.phone">
+      <PickMapMapArea session={session} />
+      <div className={styles.phoneTop}>
+        <PickMapTopOverlay session={session} />
+      </div>
+      <div className={styles.zoomButtons}>
+        <CustomFloatingActionButton
+          icon={<PlusIcon size={24} />}
+          label={tr('zoom_in')}
+          heroTag="pick_map.zoom_in"
+          onPressed={() => session.zoomBy(1)}
+        />
+        <span className={styles.zoomDivider} aria-hidden="true" />
+        <CustomFloatingActionButton
+          icon={<MinusIcon size={24} />}
+          label={tr('zoom_out')}
+          heroTag="pick_map.zoom_out"
+          onPressed={() => session.zoomBy(-1)}
+        />
+      </div>
+      <div className={styles.phoneBottom}>
+        {!session.isZoomPrecise && <PickMapZoomHint />}
+        <PickMapConfirmButton session={session} wide={false} />
+      </div>
+    </div>
+  );
+}

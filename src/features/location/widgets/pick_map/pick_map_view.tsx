@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+
+import { AddressConfirmationHelper } from '../../../address';
+import { CustomAppBar } from '../../../../common/widgets/custom_app_bar/custom_app_bar';
+import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
+import { currentConfigModel } from '../../../../helper/current_config_source';
+import { NavigationGuard } from '../../../../helper/navigation_guard';
+import { Get } from '../../../../helper/registry';
+import { ResponsiveHelper, useResponsive } from '../../../../helper/responsive_helper';
+import { tr } from '../../../../util/messages';
+import { LocationController } from '../../controllers/location_controller';
+import { LocationSaveFlow } from '../../controllers/location_save_flow';
+import { PickMapSession, type PickMapPorts } from '../../controllers/pick_map_session';
+import type { PickMapParams } from '../../domain/models/pick_map_params';
+import { GuidedGeoAddressWizard } from '../guided_geo/guided_geo_address_wizard';
+import { PickMapPhoneLayout } from './pick_map_phone_layout';
+import { PickMapWideLayout } from './pick_map_wide_layout';
+import styles from './pick_map.module.css';
+
+export interface PickMapViewProps {
+  params: PickMapParams;
+  /** Closes the dialog or page the map is shown in. */
+  close?: () => void;
+}
+
+function closeTop(): void {
+  NavigationGuard.back();
+}
+
+function pickMapPorts(close: () => void): PickMapPorts {
+  return {
+    showMessage: (key) => showCustomSnackBar(tr(key)),
+    openGuidedWizard: (titleKey, subtitleKey) => GuidedGeoAddressWizard.show({ titleKey, subtitleKey }),
+    closeScreen: close,
+    saveLocation: (address, route, canRoute, isDesktop) =>
+      void Get.find(LocationSaveFlow).prepareZoneData(address, route, canRoute, isDesktop),
+    isDesktop: () => ResponsiveHelper.isDesktop(),
+    defaultLocation: () => currentConfigModel()?.defaultLocation ?? null,
+    isBootstrapDefaultCoordinates: (latitude, longitude) =>
+      Get.find(AddressConfirmationHelper).isBootstrapDefaultCoordinates(latitude, longitude),
+  };
+}
+
+/** The pick map: its state lives as long as the view; the layout follows the window width. */
+export function PickMapView({ params, close = closeTop }: PickMapViewProps) {
+  const [session] = useState(() => {
+    const created = new PickMapSession(Get.find(LocationController), params, pickMapPorts(close));
+    created.start();
+    return created;
+  });
+  useEffect(() => () => session.dispose(), [session]);
+  const { isDesktop } = useResponsive();
+  const context = params.addressContext;
+  const showAppBar = context !== 'standard' && !isDesktop;
+  return (
+    <div className={isDesktop ? styles.screenWide : styles.screen} data-testid="pick_map">
+      {showAppBar && (
+        <CustomAppBar
+          title={tr(context === 'parcelReceiver' ? 'parcel_pick_receiver_title' : 'parcel_pick_sender_title')}
+        />
+      )}
+      <div className={isDesktop ? styles.boxWide : styles.boxPhone}>
+        {isDesktop ? (
+          <PickMapWideLayout session={session} close={close} />
+        ) : (
+          <PickMapPhoneLayout session={session} />
+        )}
+      </div>
+    </div>
+  );
+}
