@@ -26,12 +26,9 @@ function answer(
 }
 
 class TestContext extends ApiCheckerContext {
-  constructor(
-    private readonly route: string,
-    private readonly moduleSelected = false,
-  ) {
-    super();
-  }
+  route = '/home';
+  moduleSelected = false;
+
   currentRoute(): string {
     return this.route;
   }
@@ -42,6 +39,7 @@ class TestContext extends ApiCheckerContext {
 
 let lifecycle: ApiLifecycleWindows;
 let checker: ApiChecker;
+let context: TestContext;
 let shown: string[];
 let signOut: ReturnType<typeof vi.spyOn>;
 
@@ -49,13 +47,13 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(5_000_000);
   lifecycle = new ApiLifecycleWindows();
-  checker = new ApiChecker(lifecycle);
+  context = new TestContext();
+  checker = new ApiChecker(lifecycle, context);
   shown = [];
   vi.spyOn(customSnackBarController, 'show').mockImplementation((request) => {
     shown.push(request.message);
   });
   signOut = vi.spyOn(SessionEnforcementHelper, 'forceSignOutAfterAccessDenied').mockResolvedValue(undefined);
-  Get.put(ApiCheckerContext, new TestContext('/home'));
 });
 
 afterEach(() => {
@@ -154,7 +152,7 @@ describe('silencing rules', () => {
     ['/home', false],
     ['/pick-map?page=add-address', true],
   ])('shows a 403 about coordinates on %s: %s', (route, expected) => {
-    Get.put(ApiCheckerContext, new TestContext(route));
+    context.route = route;
     checker.checkApi(
       answer(
         403,
@@ -167,7 +165,7 @@ describe('silencing rules', () => {
   });
 
   it('keeps a zone lookup about coordinates quiet even on the map', () => {
-    Get.put(ApiCheckerContext, new TestContext('/pick-map'));
+    context.route = '/pick-map';
     checker.checkApi(
       answer(403, '/api/v1/config/get-zone-id', { errors: [{ code: 'coordinates', message: 'Out' }] }),
     );
@@ -178,7 +176,7 @@ describe('silencing rules', () => {
     [false, 0],
     [true, 1],
   ])('a 422 asking for the module id, with a module selected %s, shows %i message(s)', (selected, count) => {
-    Get.put(ApiCheckerContext, new TestContext('/home', selected));
+    context.moduleSelected = selected;
     checker.checkApi(
       answer(
         422,

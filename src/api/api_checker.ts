@@ -1,10 +1,9 @@
 import { showCustomSnackBar } from '../common/widgets/custom_snackbar/custom_snackbar';
-import { Get } from '../helper/registry';
 import { SessionEnforcementHelper } from '../helper/session_enforcement_helper';
 import { clock } from '../util/clock';
 import { debugLog } from '../util/debug_log';
 import { tr } from '../util/messages';
-import { ApiCheckerContext, BrowserApiCheckerContext } from './api_checker_context';
+import { BrowserApiCheckerContext, type ApiCheckerContext } from './api_checker_context';
 import { ApiErrorMapper, jsonTextForm } from './api_error_mapper';
 import { ApiErrorType } from './api_error_type';
 import type { ApiLifecycleWindows } from './api_lifecycle_windows';
@@ -85,7 +84,10 @@ export class ApiChecker extends FailureReporter {
   private lastMessage: string | null = null;
   private lastShownAt: number | null = null;
 
-  constructor(private readonly lifecycle: ApiLifecycleWindows) {
+  constructor(
+    private readonly lifecycle: ApiLifecycleWindows,
+    private readonly context: ApiCheckerContext = new BrowserApiCheckerContext(),
+  ) {
     super();
   }
 
@@ -119,20 +121,13 @@ export class ApiChecker extends FailureReporter {
 
     if (policy.isSilenced({ error, method })) return;
     const answer = ApiChecker.describe(response);
-    if (
-      ApiChecker.shouldSuppressModuleIdRequired(answer) ||
-      ApiChecker.shouldSuppressLocationCoordinateError(answer)
-    ) {
+    if (this.shouldSuppressModuleIdRequired(answer) || this.shouldSuppressLocationCoordinateError(answer)) {
       return;
     }
     if (this.lifecycle.isInResumeNetworkQuietPeriod && QUIET_AFTER_RESUME.has(error.type)) return;
     if (message !== '' && this.shouldShowSnackBarMessage(message)) {
       showCustomSnackBar(message, { overlaySnackBar });
     }
-  }
-
-  private static context(): ApiCheckerContext {
-    return Get.isRegistered(ApiCheckerContext) ? Get.find(ApiCheckerContext) : new BrowserApiCheckerContext();
   }
 
   private static describe(response: ApiResponse): CheckedAnswer {
@@ -147,23 +142,23 @@ export class ApiChecker extends FailureReporter {
     };
   }
 
-  private static shouldSuppressModuleIdRequired(a: CheckedAnswer): boolean {
+  private shouldSuppressModuleIdRequired(a: CheckedAnswer): boolean {
     if (![400, 403, 422].includes(a.status)) return false;
     const asksForModule =
       (a.firstErrorCode !== null && MODULE_ID_CODES.includes(a.firstErrorCode)) ||
       containsAny(a.bodyText, MODULE_ID_WORDS) ||
       containsAny(a.response.statusText.toLowerCase(), MODULE_ID_WORDS);
-    return asksForModule && !ApiChecker.context().hasSelectedModule();
+    return asksForModule && !this.context.hasSelectedModule();
   }
 
-  private static shouldSuppressLocationCoordinateError(a: CheckedAnswer): boolean {
+  private shouldSuppressLocationCoordinateError(a: CheckedAnswer): boolean {
     if (![400, 403, 404, 422].includes(a.status)) return false;
     const aboutLocation =
       (a.firstErrorCode !== null && LOCATION_CODES.includes(a.firstErrorCode)) ||
       containsAny(`${a.bodyText} ${a.response.statusText.toLowerCase()}`, LOCATION_WORDS);
     if (!aboutLocation) return false;
     if (a.path.includes('get-zone-id') || a.path.includes('/config/get-zone')) return true;
-    return !containsAny(ApiChecker.context().currentRoute(), LOCATION_ROUTE_WORDS);
+    return !containsAny(this.context.currentRoute(), LOCATION_ROUTE_WORDS);
   }
 
   private shouldShowSnackBarMessage(message: string): boolean {

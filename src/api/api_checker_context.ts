@@ -1,22 +1,23 @@
-/**
- * What the API checker reads of the rest of the app. The navigator and the
- * splash controller register an implementation once they exist; until then
- * the browser address is the route and no module counts as selected.
- */
+/** What the API checker reads of the rest of the app; it is handed over when the checker is built. */
 export abstract class ApiCheckerContext {
   /** Name of the current route, for instance "/pick-map?page=checkout". */
   abstract currentRoute(): string;
 
-  /** False when the splash controller is not registered or has no selected module. */
+  /** Whether the customer is in a module. */
   abstract hasSelectedModule(): boolean;
 }
 
+/** The browser address (kept in step with the navigator) is the route; the module comes from outside. */
 export class BrowserApiCheckerContext extends ApiCheckerContext {
+  constructor(private readonly isModuleSelected: () => boolean = () => false) {
+    super();
+  }
+
   currentRoute(): string {
     return typeof window === 'undefined' ? '' : `${window.location.pathname}${window.location.search}`;
   }
 
   hasSelectedModule(): boolean {
-    return false;
+    return this.isModuleSelected();
   }
 }

@@ -365,7 +365,7 @@ describe('answers', () => {
 });
 
 describe('offline short-cut', () => {
-  function registerService(options: { online: boolean; interfaceUp: boolean }) {
+  function offlineService(options: { online: boolean; interfaceUp: boolean }) {
     const connectivity = new FakeConnectivity();
     connectivity.kinds = options.interfaceUp ? ['wifi'] : ['none'];
     const probe = new FakeReachabilityProbe();
@@ -376,16 +376,15 @@ describe('offline short-cut', () => {
       new AppEvents(),
     );
     service.cachedOnline = options.online;
-    Get.putPermanent(NetworkAvailabilityService, service);
-    return { connectivity, probe };
+    return { service, connectivity };
   }
 
   it('answers 0 at once, without traffic or checker, when the cache and a probe say offline and no interface is up', async () => {
     useEnglishTexts({ connection_to_api_server_failed: 'No connection to the server' });
-    registerService({ online: false, interfaceUp: false });
+    const { service } = offlineService({ online: false, interfaceUp: false });
     const check = vi.spyOn(checker, 'report');
     const { fetch, calls } = fakeFetch();
-    const client = newClient(prefsWith(), { baseUrl: BASE, fetch });
+    const client = newClient(prefsWith(), { baseUrl: BASE, fetch, network: service });
     const response = await settle(client.getData('/api/v1/items'));
     expect([response.statusCode, response.statusText, response.body, calls.length]).toEqual([
       0,
@@ -398,11 +397,10 @@ describe('offline short-cut', () => {
 
   it('tries the request within 15 s after a resume, or while an interface is up', async () => {
     const { fetch, calls } = fakeFetch();
-    registerService({ online: false, interfaceUp: true });
-    const client = newClient(prefsWith(), { baseUrl: BASE, fetch });
+    const { service, connectivity } = offlineService({ online: false, interfaceUp: true });
+    const client = newClient(prefsWith(), { baseUrl: BASE, fetch, network: service });
     await settle(client.getData('/api/v1/a'));
-    Get.reset();
-    registerService({ online: false, interfaceUp: false });
+    connectivity.kinds = ['none'];
     lifecycle.notifyAppResumed();
     await settle(client.getData('/api/v1/b'));
     expect(calls).toHaveLength(2);
@@ -447,8 +445,7 @@ describe('error policies', () => {
       new AppEvents(),
     );
     service.cachedOnline = false;
-    Get.putPermanent(NetworkAvailabilityService, service);
-    const client = newClient(prefsWith(), { baseUrl: BASE, fetch: fakeFetch().fetch });
+    const client = newClient(prefsWith(), { baseUrl: BASE, fetch: fakeFetch().fetch, network: service });
     const response = await settle(client.getData('/api/v1/items'));
     expect(response.error?.type).toBe(ApiErrorType.noInternet);
   });

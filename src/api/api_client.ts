@@ -1,5 +1,3 @@
-import { NetworkAvailabilityService } from '../helper/network_availability_service';
-import { Get } from '../helper/registry';
 import { AppConstants } from '../util/app_constants';
 import { baseUrl as defaultBaseUrl } from '../util/app_urls';
 import { clock, delay } from '../util/clock';
@@ -35,12 +33,21 @@ export interface FailureOptions {
   handleError?: boolean;
 }
 
+/** What the offline short-cut asks of the app's view of the network. */
+export interface NetworkAvailability {
+  readonly cachedOnline: boolean;
+  isOnline(options?: { forceProbe?: boolean }): Promise<boolean>;
+  hasUsableInterface(): Promise<boolean>;
+}
+
 export interface ApiClientOptions {
   /** Origin prepended to every path; the app's back end by default. */
   baseUrl?: string;
   fetch?: FetchFn;
   /** Whether the device says it is offline right now (`navigator.onLine` in a browser). */
   deviceReportsOffline?: () => boolean;
+  /** Answers a request at once when the device is known to be offline; without one every request is tried. */
+  network?: NetworkAvailability | null;
   /** The gate every GET goes through; none rations nothing. */
   gate?: RequestGate;
   /** Shows failed answers (the API checker); without one nothing is shown. */
@@ -151,6 +158,7 @@ export class ApiClient {
   private readonly deviceReportsOffline: () => boolean;
   private readonly gate: RequestGate;
   private readonly failureReporter: FailureReporter | null;
+  private readonly network: NetworkAvailability | null;
 
   constructor(
     private readonly headersSource: RequestHeadersSource,
@@ -162,6 +170,7 @@ export class ApiClient {
       options.deviceReportsOffline ?? (() => typeof navigator !== 'undefined' && navigator.onLine === false);
     this.gate = options.gate ?? OPEN_REQUEST_GATE;
     this.failureReporter = options.failureReporter ?? null;
+    this.network = options.network ?? null;
     this.lifecycle = options.lifecycle ?? new ApiLifecycleWindows();
     // No module header before start-up restores the selected module.
     this.updateHeader({ ...headersSource.read(), moduleId: null, moduleZoneId: null });
@@ -412,9 +421,8 @@ export class ApiClient {
   }
 
   private async offlineAnswer(): Promise<ApiResponse | null> {
-    if (!Get.isRegistered(NetworkAvailabilityService)) return null;
-    const service = Get.find(NetworkAvailabilityService);
-    if (service.cachedOnline) return null;
+    const service = this.network;
+    if (service === null || service.cachedOnline) return null;
     const inGrace = this.lifecycle.isInResumeGracePeriod;
     const online = await service.isOnline({ forceProbe: inGrace });
     if (online || inGrace || (await service.hasUsableInterface())) return null;

@@ -1,5 +1,6 @@
 import { ApiClient } from '../api/api_client';
 import { ApiChecker } from '../api/api_checker';
+import { BrowserApiCheckerContext } from '../api/api_checker_context';
 import { ApiLifecycleWindows } from '../api/api_lifecycle_windows';
 import { OverlayLayers } from '../common/widgets/overlay_layers/overlay_layers';
 import { CacheFirstReader, ModuleGenerationSource } from '../api/cache_first_reader';
@@ -157,7 +158,14 @@ function registerCore(app: AppRegistration, platform: AppPlatform): void {
     ApiClient,
     new ApiClient(new StoredRequestHeaders(preferences), {
       lifecycle,
-      failureReporter: app.put(ApiChecker, new ApiChecker(lifecycle)),
+      network,
+      failureReporter: app.put(
+        ApiChecker,
+        new ApiChecker(
+          lifecycle,
+          new BrowserApiCheckerContext(() => app.find(CurrentConfigSource).module !== null),
+        ),
+      ),
       gate: app.put(HomeRequestCoordinator, new HomeRequestCoordinator()),
     }),
   );
