@@ -42,7 +42,6 @@ export function PickMapConfirmButton({ session, wide }: { session: PickMapSessio
         location.loading && styles.confirmLoading,
         disabled && styles.confirmDisabled,
       )}
-      aria-disabled={disabled}
       aria-busy={location.loading}
       onClick={() => press(session)}
       data-testid="pick_map.confirm"

@@ -53,7 +53,7 @@ export function PickMapView({ params, close = closeTop }: PickMapViewProps) {
   const context = params.addressContext;
   const showAppBar = context !== 'standard' && !isDesktop;
   return (
-    <div className={isDesktop ? styles.screenWide : styles.screen} data-testid="pick_map">
+    <main className={isDesktop ? styles.screenWide : styles.screen} data-testid="pick_map">
       {showAppBar && (
         <CustomAppBar
           title={tr(context === 'parcelReceiver' ? 'parcel_pick_receiver_title' : 'parcel_pick_sender_title')}
@@ -66,6 +66,6 @@ export function PickMapView({ params, close = closeTop }: PickMapViewProps) {
           <PickMapPhoneLayout session={session} />
         )}
       </div>
-    </div>
+    </main>
   );
 }
