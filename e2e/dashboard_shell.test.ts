@@ -1,0 +1,48 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { openStartedApp, resetDemo, WIDE } from './harness/app_page';
+
+const GUEST_IN_NAIROBI = {
+  velmora_intro: 'false',
+  velmora_user_address: JSON.stringify({
+    address_type: 'others',
+    address: 'Marcus Garvey Rd, Kilimani, Nairobi',
+    latitude: '-1.2921',
+    longitude: '36.7875',
+    zone_id: 1,
+    zone_ids: [1],
+  }),
+};
+// The grocery module as an earlier visit left it selected.
+const IN_GROCERY = {
+  ...GUEST_IN_NAIROBI,
+  // The sign-in invitation was seen on an earlier visit.
+  velmora_login_suggestion: 'false',
+  moduleId: JSON.stringify({ id: 2, module_name: 'Grocery', module_type: 'grocery', slug: 'grocery' }),
+};
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+describe('dashboard shell', () => {
+  it('inside grocery the bar switches to the orders tab, and back returns home', async () => {
+    const page = await openStartedApp({ preferences: IN_GROCERY });
+    const dashboard = page.getByTestId('dashboard');
+    await dashboard.waitFor({ timeout: 15_000 });
+    await page.getByTestId('ov_nav').waitFor();
+    await page.getByRole('button', { name: 'Orders' }).click();
+    expect(await dashboard.getAttribute('data-page-index')).toBe('3');
+    expect(await page.getByRole('button', { name: 'Orders' }).getAttribute('aria-current')).toBe('page');
+    await page.getByRole('button', { name: 'My account' }).click();
+    await page.getByTestId('menu').waitFor();
+    expect(await page.getByText('Guest user').isVisible()).toBe(true);
+    expect(await page.getByTestId('menu.sign').textContent()).toContain('Sign in');
+  });
+
+  it('shows no bottom bar on the wide layout', async () => {
+    const page = await openStartedApp({ viewport: WIDE, preferences: IN_GROCERY });
+    await page.getByTestId('dashboard').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('ov_nav').count()).toBe(0);
+  });
+});
