@@ -116,7 +116,25 @@ export const FEATURES: readonly FeatureEntry[] = [
   onDemandFeature('campaign', [], () =>
     import('../features/campaign/register').then((m) => m.registerCampaignFeature),
   ),
-  onDemandFeature('home', [], () => import('../features/home/register').then((m) => m.registerHomeFeature)),
+  onDemandFeature(
+    'home',
+    [],
+    () => import('../features/home/register').then((m) => m.registerHomeFeature),
+    // The home data loader fills the lists of these features.
+    {
+      requires: [
+        'item',
+        'store',
+        'category',
+        'banner',
+        'campaign',
+        'advertisement',
+        'category_home',
+        'smart_banner',
+        'cart',
+      ],
+    },
+  ),
   onDemandFeature('advertisement', [], () =>
     import('../features/advertisement/register').then((m) => m.registerAdvertisementFeature),
   ),

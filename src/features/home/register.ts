@@ -5,9 +5,10 @@ import { HomeController } from './controllers/home_controller';
 import { HomeRepository } from './domain/repositories/home_repository';
 import { HomeRepositoryInterface } from './domain/repositories/home_repository_interface';
 import { HomeService } from './domain/services/home_service';
+import { registerHomeLoader } from './loader/home_loader_registration';
 import { HomeServiceInterface } from './domain/services/home_service_interface';
 
-/** The home's cashback offers and flags. */
+/** The home's data loader, its cashback offers and flags. */
 export function registerHomeFeature(app: AppRegistration): void {
   app.lazyPut(
     HomeRepositoryInterface,
@@ -18,4 +19,5 @@ export function registerHomeFeature(app: AppRegistration): void {
   const clearOffers = () => app.findIfBuilt(HomeController)?.clearCashBackOfferList();
   app.events.on('moduleCleared', clearOffers, { phase: 'clear' });
   app.events.on('signedOut', clearOffers);
+  registerHomeLoader(app);
 }

@@ -1,0 +1,180 @@
+import { required } from './home_load_ports';
+import type { HomeLoadSettings } from './home_load_ports';
+import type { HomeLoadRun, HomeLoadScheduler } from './home_load_run';
+
+export const POPULAR_ITEMS_PATH = '/api/v1/items/popular';
+export const DISCOUNTED_ITEMS_PATH = '/api/v1/items/discounted';
+export const POPULAR_STORES_PATH = '/api/v1/stores/popular';
+/** A load without a module home marks the catalogue bootstrap this much later, when online then. */
+export const BOOTSTRAP_RETRY_MS = 3000;
+
+/** Whether the rail phase loaded the popular stores (then the plan does not load them again). */
+export function railLoadsPopularStores(run: HomeLoadRun): boolean {
+  return run.mode !== 'softRefresh' && run.module.grocery && !run.module.catalogueOnly;
+}
+
+/** Whether the rail phase loaded the discounted items. */
+export function railLoadsDiscountedItems(run: HomeLoadRun): boolean {
+  return run.mode !== 'softRefresh' && !run.module.grocery;
+}
+
+/** The lists after the rails of a module home, in the plan's order. */
+export function scheduleModuleHomeLoads(
+  run: HomeLoadRun,
+  settings: HomeLoadSettings,
+  schedule: HomeLoadScheduler,
+): void {
+  const { forced: reload, dataSource, module } = run;
+  const pageOne = { dataSource, firstTimeCategoryLoad: true, preserveExistingUntilLoaded: true };
+  if (!module.catalogueOnly && !railLoadsPopularStores(run)) {
+    schedule.deferred(
+      350,
+      (c) => required(c.store, 'StoreController').getPopularStoreList(reload, 'all', false, { dataSource }),
+      POPULAR_STORES_PATH,
+    );
+  }
+  if (!railLoadsDiscountedItems(run)) {
+    schedule.deferred(
+      module.grocery ? 450 : 120,
+      (c) => required(c.item, 'ItemController').getDiscountedItemList('1', pageOne),
+      DISCOUNTED_ITEMS_PATH,
+    );
+  }
+  if (run.mode === 'softRefresh') {
+    schedule.deferred(
+      120,
+      (c) => required(c.item, 'ItemController').getPopularItemList('1', pageOne),
+      POPULAR_ITEMS_PATH,
+    );
+  }
+  if (module.grocery) scheduleGroceryLoads(run, settings, schedule);
+  if (module.shop) scheduleShopLoads(run, settings, schedule);
+  schedule.deferred(350, (c) =>
+    required(c.advertisement, 'AdvertisementController').getAdvertisementList(dataSource),
+  );
+  schedule.deferred(150, async (c) => {
+    if (!module.catalogueOnly) {
+      const store = required(c.store, 'StoreController');
+      if (settings.isLoggedIn()) {
+        await store.getVisitAgainStoreList({ fromModule: run.fromModule });
+        if (settings.lastOrderCardEnabled() && c.lastOrders !== null)
+          await c.lastOrders.getLastOrders(reload);
+      }
+      await store.getRecommendedStoreList({ dataSource });
+    }
+    if (module.shop) await required(c.brands, 'BrandsController').getBrandList({ dataSource });
+    if (settings.productBundlesEnabled()) {
+      await required(c.bundles, 'ProductBundleController').getBundleList(dataSource);
+    }
+  });
+  schedule.deferred(300, async (c) => {
+    await required(c.item, 'ItemController').getReviewedItemList('1', {
+      dataSource,
+      firstTimeCategoryLoad: true,
+    });
+    const campaign = required(c.campaign, 'CampaignController');
+    await campaign.getBasicCampaignList(reload, dataSource);
+    await campaign.getItemCampaignList(reload, { dataSource });
+  });
+  schedule.deferred(450, async (c) => {
+    if (!module.catalogueOnly) {
+      const store = required(c.store, 'StoreController');
+      await store.getLatestStoreList(reload, 'all', false, { dataSource });
+      await store.getTopOfferStoreList(reload, { dataSource });
+      await store.getStoreList(1, reload, { source: dataSource });
+    }
+    if (!module.grocery)
+      await required(c.item, 'ItemController').getRecommendedItemList(reload, { dataSource });
+  });
+}
+
+function scheduleGroceryLoads(
+  run: HomeLoadRun,
+  settings: HomeLoadSettings,
+  schedule: HomeLoadScheduler,
+): void {
+  const { forced: reload, dataSource } = run;
+  schedule.optional('flash sale', (c) =>
+    required(c.flashSale, 'FlashSaleController').getFlashSale(reload, dataSource),
+  );
+  if (settings.showGroceryHomeRecentlyAddedSection()) {
+    schedule.optional('recent grocery items', (c) =>
+      required(c.item, 'ItemController').fetchGroceryHomeRecentItems(dataSource),
+    );
+  }
+  if (settings.showCategoryHomeSections()) {
+    schedule.deferred(250, (c) =>
+      required(c.categorySections, 'HomeCategorySectionsController').loadSections(dataSource, reload),
+    );
+  }
+  if (settings.showCategoryHomeSliders()) {
+    schedule.deferred(325, (c) =>
+      required(c.categorySliders, 'CategoryHomeSlidersController').getCategoryHomeSliders(reload),
+    );
+  }
+  schedule.optional('recommended items', (c) =>
+    required(c.item, 'ItemController').getRecommendedItemList(reload, { dataSource }),
+  );
+}
+
+function scheduleShopLoads(run: HomeLoadRun, settings: HomeLoadSettings, schedule: HomeLoadScheduler): void {
+  const { forced: reload, dataSource } = run;
+  if (settings.showCategoryHomeSliders()) {
+    schedule.deferred(225, (c) =>
+      required(c.categorySliders, 'CategoryHomeSlidersController').getCategoryHomeSliders(reload),
+    );
+  }
+  schedule.optional('featured category items', (c) =>
+    required(c.item, 'ItemController').getFeaturedCategoriesItemList(dataSource),
+  );
+  schedule.optional('flash sale', (c) =>
+    required(c.flashSale, 'FlashSaleController').getFlashSale(reload, dataSource),
+  );
+}
+
+/** The loads of the signed-in customer, the module picker, the parcel and the pharmacy homes. */
+export function scheduleContextLoads(
+  run: HomeLoadRun,
+  settings: HomeLoadSettings,
+  pinsDefaultModule: boolean,
+  schedule: HomeLoadScheduler,
+): void {
+  const { forced: reload, dataSource, module } = run;
+  if (settings.isLoggedIn()) {
+    schedule.deferred(run.mode === 'initial' ? 120 : 0, async (c) => {
+      const profile = required(c.profile, 'ProfileController');
+      if (reload || !profile.hasUserInfo) await profile.getUserInfo();
+    });
+    schedule.deferred(150, async (c) => {
+      await required(c.notifications, 'NotificationController').getNotificationList(reload);
+      if (!module.rideShare) await required(c.coupons, 'CouponController').getCouponList();
+    });
+  }
+  if (module.moduleId === null && !pinsDefaultModule) {
+    schedule.optional('featured banner', (c) => required(c.banner, 'BannerController').getFeaturedBanner());
+    schedule.deferred(250, async (c) => {
+      await required(c.advertisement, 'AdvertisementController').getModulePickerAdvertisementList(dataSource);
+      await required(c.store, 'StoreController').getFeaturedStoreList();
+      if (settings.isLoggedIn()) await required(c.address, 'AddressController').getAddressList();
+    });
+  }
+  if (module.parcel) {
+    schedule.optional('parcel categories', (c) =>
+      required(c.parcel, 'ParcelController').getParcelCategoryList(),
+    );
+  }
+  if (module.pharmacy) {
+    schedule.optional('basic medicine', (c) =>
+      required(c.item, 'ItemController').getBasicMedicine(reload, dataSource),
+    );
+    schedule.deferred(200, async (c) => {
+      await required(c.store, 'StoreController').getFeaturedStoreList();
+      const item = required(c.item, 'ItemController');
+      await item.getCommonConditions(dataSource);
+      const first = item.commonConditions?.[0];
+      if (first !== undefined && first.id !== null) {
+        await item.getConditionsWiseItem(first.id, false, { dataSource });
+      }
+    });
+  }
+}

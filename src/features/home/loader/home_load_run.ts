@@ -1,0 +1,29 @@
+import type { DataSourceEnum } from '../../../api/data_source_enum';
+import type { SlotToken } from '../../../helper/home_request_coordinator';
+import type { HomeLoadReason, HomeRefreshMode } from './home_load_reason';
+import type { HomeLoadControllers } from './home_load_ports';
+import type { HomeModuleClass } from './home_module_class';
+
+/** A controller call of the load plan; it receives the slot token of the task it runs in. */
+export type HomeLoadTask = (controllers: HomeLoadControllers, token: SlotToken | null) => Promise<unknown>;
+
+/** One load: what it was asked for and what it decided at its start. */
+export interface HomeLoadRun {
+  readonly reason: HomeLoadReason;
+  readonly mode: HomeRefreshMode;
+  readonly forced: boolean;
+  readonly fromModule: boolean;
+  readonly sequence: number;
+  readonly generation: number;
+  readonly online: boolean;
+  /** `client` when online and forced, else `local`. */
+  readonly dataSource: DataSourceEnum;
+  readonly fromWarmup: boolean;
+  readonly module: HomeModuleClass;
+}
+
+/** How the load plan schedules its work; the loader guards each by sequence and generation. */
+export interface HomeLoadScheduler {
+  deferred(delayMs: number, task: HomeLoadTask, coalesceEndpoint?: string): void;
+  optional(label: string, task: HomeLoadTask): void;
+}

@@ -1,0 +1,134 @@
+import { ApiClient } from '../../../api/api_client';
+import { ZoneDataSync } from '../../../common/widgets/login_suggestion_sheet/social_sign_in_screens';
+import { AddressHelper } from '../../../helper/address_helper';
+import type { AppRegistration } from '../../../helper/app_registration';
+import { AppConfig } from '../../../helper/app_config';
+import { AuthHelper } from '../../../helper/auth_helper';
+import { CatalogBootstrapHelper } from '../../../helper/catalog_bootstrap_helper';
+import { CatalogSyncCoordinator } from '../../../helper/catalog_sync_coordinator';
+import { ConfigFeatureSyncHelper } from '../../../helper/config_feature_sync_helper';
+import { HomeRequestCoordinator } from '../../../helper/home_request_coordinator';
+import { ModuleHelper } from '../../../helper/module_helper';
+import { NetworkAvailabilityService } from '../../../helper/network_availability_service';
+import type { TypeKey } from '../../../helper/registry';
+import { UserAppFeatureGate } from '../../../helper/user_app_feature_gate';
+import { clock } from '../../../util/clock';
+import { currentMessages } from '../../../util/messages';
+import { AdvertisementController } from '../../advertisement';
+import { BannerController } from '../../banner';
+import { CampaignController } from '../../campaign';
+import { CategoryController } from '../../category';
+import { CategoryHomeSlidersController, HomeCategorySectionsController } from '../../category_home';
+import { ItemController } from '../../item';
+import { SplashController } from '../../splash';
+import { StoreController } from '../../store';
+import type { HomeLoadControllers, HomeLoadSettings } from './home_load_ports';
+import { HomePerfTelemetry } from './home_perf_telemetry';
+import { HomeScreenDataLoader } from './home_screen_data_loader';
+import { HomeStartupWarmup } from './home_startup_warmup';
+
+/** The object registered under the key, or null when that feature is not registered. */
+function findOrNull<T>(app: AppRegistration, key: TypeKey<T>): T | null {
+  try {
+    return app.find(key);
+  } catch {
+    return null;
+  }
+}
+
+const HOME_LOAD_SETTINGS: Omit<HomeLoadSettings, 'productBundlesEnabled'> = {
+  languageCode: () => currentMessages().locale?.languageCode ?? null,
+  isLoggedIn: () => AuthHelper.isLoggedIn(),
+  isCatalogueOnly: (module) => ModuleHelper.isCatalogItemsOnly(module),
+  showGroceryHomeRecentlyAddedSection: () => AppConfig.showGroceryHomeRecentlyAddedSection,
+  showCategoryHomeSections: () => AppConfig.showCategoryHomeSections,
+  showCategoryHomeSliders: () => AppConfig.showCategoryHomeSliders,
+  lastOrderCardEnabled: () => UserAppFeatureGate.lastOrderCardEnabled,
+};
+
+/**
+ * The controllers the load plan calls. Flash sale, brands, bundles, profile,
+ * notifications, coupons, last orders, parcel categories and the address
+ * book have no controller yet: their loads fail like a section until they do.
+ */
+function homeLoadControllers(app: AppRegistration): HomeLoadControllers {
+  return {
+    banner: findOrNull(app, BannerController),
+    category: findOrNull(app, CategoryController),
+    item: findOrNull(app, ItemController),
+    store: findOrNull(app, StoreController),
+    campaign: findOrNull(app, CampaignController),
+    advertisement: findOrNull(app, AdvertisementController),
+    categorySliders: findOrNull(app, CategoryHomeSlidersController),
+    categorySections: findOrNull(app, HomeCategorySectionsController),
+    flashSale: null,
+    brands: null,
+    bundles: null,
+    profile: null,
+    notifications: null,
+    coupons: null,
+    lastOrders: null,
+    parcel: null,
+    address: null,
+  };
+}
+
+/** Registers the home data loader and the events that ask it for a load. */
+export function registerHomeLoader(app: AppRegistration): void {
+  const splash = () => app.find(SplashController);
+  const controllers = () => homeLoadControllers(app);
+  const zoneSync = () => findOrNull(app, ZoneDataSync);
+  const settings = (): HomeLoadSettings => ({
+    ...HOME_LOAD_SETTINGS,
+    productBundlesEnabled: () => splash().configModel?.productBundlesEnabled ?? false,
+  });
+  app.lazyPut(HomeStartupWarmup, () => {
+    return new HomeStartupWarmup({
+      splash: splash(),
+      settings: settings(),
+      controllers,
+      zoneSync: zoneSync(),
+      clock,
+    });
+  });
+  app.lazyPut(HomePerfTelemetry, () => {
+    const coordinator = app.find(HomeRequestCoordinator);
+    const apiClient = app.find(ApiClient);
+    return new HomePerfTelemetry({
+      clock,
+      issuedGets: () => apiClient.getCounts.issued,
+      counters: () => coordinator.counters,
+    });
+  });
+  app.lazyPut(HomeScreenDataLoader, () => {
+    const bootstrap = app.find(CatalogBootstrapHelper);
+    return new HomeScreenDataLoader({
+      splash: splash(),
+      settings: settings(),
+      controllers,
+      coordinator: app.find(HomeRequestCoordinator),
+      telemetry: app.find(HomePerfTelemetry),
+      warmup: app.find(HomeStartupWarmup),
+      bootstrap,
+      network: findOrNull(app, NetworkAvailabilityService),
+      zoneSync: zoneSync(),
+      refreshConfig: () => ConfigFeatureSyncHelper.refreshIfOnline(),
+      clock,
+    });
+  });
+
+  const loader = () => app.find(HomeScreenDataLoader);
+  // Loads are started, not returned: a subscriber must not hold up the module switch or the resume.
+  app.events.on('moduleChanged', ({ module, previous }) => {
+    if (module === null) return;
+    const reason = previous?.id === module.id ? 'storeModuleResolved' : 'moduleSwitch';
+    void loader().loadDataForReason(reason, { fromModule: true });
+  });
+  app.events.on('zoneChanged', () => void loader().loadDataForReason('locationChanged'));
+  app.events.on('languageChanged', () => {
+    if (AddressHelper.getUserAddressFromSharedPref() !== null)
+      void loader().loadDataForReason('languageChanged');
+  });
+  app.events.on('resumed', () => void loader().loadDataForReason('foregroundResume'));
+  app.find(CatalogSyncCoordinator).useHomeRefresh(() => loader().loadDataForReason('connectivityRestored'));
+}

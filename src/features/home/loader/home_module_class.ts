@@ -1,0 +1,45 @@
+import type { HomeLoadSettings, HomeSplashState } from './home_load_ports';
+
+/** Which phases and rows of the load plan apply to the selected module. */
+export interface HomeModuleClass {
+  readonly moduleId: number | null;
+  /** A module with a catalogue home: selected, not ride-share, neither parcel nor taxi. */
+  readonly moduleHome: boolean;
+  readonly grocery: boolean;
+  readonly shop: boolean;
+  readonly pharmacy: boolean;
+  readonly parcel: boolean;
+  readonly rideShare: boolean;
+  readonly catalogueOnly: boolean;
+}
+
+export function classifyHomeModule(splash: HomeSplashState, settings: HomeLoadSettings): HomeModuleClass {
+  const module = splash.module;
+  const moduleId = module?.id ?? null;
+  const type = module?.moduleType ?? null;
+  const flags = module !== null ? splash.getModuleConfig(type) : null;
+  const parcel = moduleId !== null && flags?.isParcel === true;
+  const rideShare = type === 'ride-share';
+  return {
+    moduleId,
+    moduleHome: moduleId !== null && !rideShare && !parcel && flags?.isTaxi !== true,
+    grocery: type === 'grocery',
+    shop: type === 'ecommerce',
+    pharmacy: type === 'pharmacy',
+    parcel,
+    rideShare,
+    catalogueOnly: settings.isCatalogueOnly(module),
+  };
+}
+
+/** Module id, type, vendor mode, module generation and language: what makes two homes the same. */
+export function buildContextSignature(splash: HomeSplashState, settings: HomeLoadSettings): string {
+  const module = splash.module;
+  return [
+    module?.id ?? 0,
+    module?.moduleType ?? 'none',
+    module?.vendorMode ?? '',
+    splash.moduleGeneration,
+    settings.languageCode() ?? 'default',
+  ].join('|');
+}
