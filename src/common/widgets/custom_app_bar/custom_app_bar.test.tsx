@@ -8,6 +8,7 @@ import { installTestLanguage, resetFormatTestSetup } from '../../../test/format_
 import { CartSummary } from '../../models/cart_summary';
 import { cartWithLines } from '../../../features/cart/testing/cart_test_harness';
 import { cartBadgeLabel } from '../cart_widget/cart_widget';
+import { configureVegMarks } from '../veg_filter_widget/veg_marks_test_setup';
 import { CustomAppBar } from './custom_app_bar';
 
 function fakeNavigation() {
@@ -69,6 +70,7 @@ describe('CustomAppBar', () => {
 
   it('keeps an empty cart slot beside the type filter and reports the chosen type', () => {
     const onType = vi.fn();
+    configureVegMarks(true);
     render(<CustomAppBar title="Items" onVegFilterTap={onType} type="veg" actions={<span>unused</span>} />);
     expect(screen.getByTestId('app_bar.cart_slot')).toBeEmptyDOMElement();
     expect(screen.queryByText('unused')).toBeNull();
