@@ -43,21 +43,17 @@ function landOnInitialRoute(): void {
 }
 
 function forLoggedInUserRouteProcess(): void {
-  if (Get.isRegistered(AuthController)) {
-    Get.find(AuthController)
-      .updateToken()
-      .catch((error: unknown) => debugLog('route.updateToken', String(error)));
-  }
+  Get.find(AuthController)
+    .updateToken()
+    .catch((error: unknown) => debugLog('route.updateToken', String(error)));
   landOnInitialRoute();
 }
 
 function newlyRegisteredRouteProcess(): void {
   const first = AppConstants.languages[0];
-  if (Get.isRegistered(LocalizationController)) {
-    Get.find(LocalizationController)
-      .setLanguage({ languageCode: first.languageCode, countryCode: first.countryCode })
-      .catch((error: unknown) => debugLog('route.setLanguage', String(error)));
-  }
+  Get.find(LocalizationController)
+    .setLanguage({ languageCode: first.languageCode, countryCode: first.countryCode })
+    .catch((error: unknown) => debugLog('route.setLanguage', String(error)));
   replaceSplash(RouteHelper.getOnBoardingRoute());
 }
 
@@ -66,8 +62,7 @@ async function handleUserRouting(state: StartupRoutingState): Promise<void> {
   if (state.showIntro() === true) return newlyRegisteredRouteProcess();
   if (AuthHelper.requiresLoginBeforeBrowse()) return replaceSplash(RouteHelper.getSignInRoute('/splash'));
   // A failed guest request leaves a guest without an id; the routing goes on.
-  if (!AuthHelper.isGuestLoggedIn() && Get.isRegistered(AuthController))
-    await Get.find(AuthController).guestLogin();
+  if (!AuthHelper.isGuestLoggedIn()) await Get.find(AuthController).guestLogin();
   landOnInitialRoute();
 }
 

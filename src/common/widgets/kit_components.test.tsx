@@ -194,6 +194,7 @@ describe('CustomPopupMenuButton', () => {
 describe('TitleWidget', () => {
   it('shows the see-all pill only with an action, its arrow following the reading direction', () => {
     const onTap = vi.fn();
+    Get.put(LocalizationController, { isLtr: true } as LocalizationController);
     const { rerender } = render(<TitleWidget title="Popular items" />);
     expect(screen.queryByRole('button')).toBeNull();
     rerender(<TitleWidget title="Popular items" onTap={onTap} />);

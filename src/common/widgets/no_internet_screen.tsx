@@ -22,9 +22,7 @@ export interface NoInternetScreenProps {
 }
 
 function registeredAccessCheck(): Promise<boolean> {
-  return Get.isRegistered(InternetReachability)
-    ? Get.find(InternetReachability).hasAccess()
-    : Promise.resolve(true);
+  return Get.find(InternetReachability).hasAccess();
 }
 
 function restartOnInitialRoute(): void {

@@ -7,7 +7,7 @@ import { LocalizationController } from '../../features/language/controllers/loca
 import { SplashController } from '../../features/splash/controllers/splash_controller';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { debugLog } from '../../util/debug_log';
-import { currentMessages, FALLBACK_LOCALE, tr } from '../../util/messages';
+import { FALLBACK_LOCALE, tr } from '../../util/messages';
 import { AddressHelper } from '../address_helper';
 import { AuthHelper } from '../auth_helper';
 import { currentConfigSource } from '../current_config_source';
@@ -33,14 +33,12 @@ function isNamedBy(module: ModuleModel, key: string, { byType }: { byType: boole
 }
 
 function savedAddress(): AddressModel | null {
-  return Get.isRegistered(PreferencesStore) ? AddressHelper.getUserAddressFromSharedPref() : null;
+  return AddressHelper.getUserAddressFromSharedPref();
 }
 
 /** The language code of the app's locale in its canonical form ("EN" is "en"). */
 function localizationCode(): string {
-  const locale = Get.isRegistered(LocalizationController)
-    ? Get.find(LocalizationController).locale
-    : currentMessages().locale;
+  const locale = Get.find(LocalizationController).locale;
   const code = (locale ?? FALLBACK_LOCALE).languageCode.trim();
   try {
     return Intl.getCanonicalLocales(code)[0] ?? code;
@@ -76,7 +74,6 @@ function rebuildHeaders(
 /** A visitor who is neither signed in nor a guest gets a guest session; false when that failed. */
 async function ensureSession(): Promise<boolean> {
   if (AuthHelper.isLoggedIn() || AuthHelper.isGuestLoggedIn()) return true;
-  if (!Get.isRegistered(AuthController)) return true;
   const answer = await Get.find(AuthController).guestLogin();
   return answer.isSuccess;
 }
@@ -188,7 +185,7 @@ export const ModuleRouteCheck = {
    * whatever the outcome; a failing list load changes nothing.
    */
   async checkModuleId(key: string | null, fromDeeplink: boolean): Promise<void> {
-    if (!namesModule(key) || !Get.isRegistered(SplashController)) return;
+    if (!namesModule(key)) return;
     const splash = Get.find(SplashController);
     const address = savedAddress();
     if (address === null) {

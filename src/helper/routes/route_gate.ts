@@ -1,15 +1,12 @@
-import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { AddressHelper } from '../address_helper';
 import { AddressPolicyHelper } from '../../features/address/policy/address_policy_helper';
 import { CriticalGateHelper } from '../critical_gate_helper';
 import { currentConfigModel } from '../current_config_source';
-import { Get } from '../registry';
 
 export type RouteGateOutcome =
   { kind: 'page' } | { kind: 'update'; isUpdate: boolean } | { kind: 'location'; routeName: string | null };
 
 function hasSavedAddress(): boolean {
-  if (!Get.isRegistered(PreferencesStore)) return false;
   return AddressHelper.getUserAddressFromSharedPref() !== null;
 }
 

@@ -14,9 +14,7 @@ export function useAppPause(onPause: () => void): void {
   });
   useEffect(() => {
     const pause = () => latest.current();
-    const offLifecycle = Get.isRegistered(AppLifecycle)
-      ? Get.find(AppLifecycle).onPause(pause)
-      : () => undefined;
+    const offLifecycle = Get.find(AppLifecycle).onPause(pause);
     const onVisibility = () => {
       if (document.visibilityState === 'hidden') pause();
     };

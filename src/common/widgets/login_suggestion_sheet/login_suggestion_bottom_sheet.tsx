@@ -94,9 +94,7 @@ export function LoginSuggestionBottomSheet({
             textColor="var(--color-text)"
             onPressed={async () => {
               close();
-              if (Get.isRegistered(AuthController)) {
-                (Get.find(AuthController) as unknown as OtpViewSwitch).enableOtpView?.(true);
-              }
+              (Get.find(AuthController) as unknown as OtpViewSwitch).enableOtpView?.(true);
               await openSignInPage();
             }}
             testId="login_suggestion.otp_login"

@@ -52,10 +52,8 @@ export function NotLoggedInScreen({
 }: NotLoggedInScreenProps) {
   const signIn = async () => {
     await openSignIn();
-    if (Get.isRegistered(OrderController)) {
-      const orders = Get.find(OrderController);
-      if (orders.runningOrdersVisible) orders.showRunningOrders();
-    }
+    const orders = Get.find(OrderController);
+    if (orders.runningOrdersVisible) orders.showRunningOrders();
     callBack(AuthHelper.isLoggedIn());
   };
 

@@ -17,7 +17,6 @@ export function openBackEndLink(href: string | null | undefined): void {
     debugLog('SafeHtml.openLink', { opened: false, reason: 'not a web address' });
     return;
   }
-  if (!Get.isRegistered(ExternalLinkOpener)) return;
   void Get.find(ExternalLinkOpener).open(href.trim());
 }
 

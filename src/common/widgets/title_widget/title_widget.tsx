@@ -17,7 +17,7 @@ export interface TitleWidgetProps {
 }
 
 function isLtr(): boolean {
-  return Get.isRegistered(LocalizationController) ? Get.find(LocalizationController).isLtr : true;
+  return Get.find(LocalizationController).isLtr;
 }
 
 /** A section title with an optional "see all" pill. */

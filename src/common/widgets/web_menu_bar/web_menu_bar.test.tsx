@@ -2,6 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { TOKEN_KEY } from '../../../api/api_client';
+import { AuthController } from '../../../features/auth';
+import type { AuthServiceInterface } from '../../../features/auth/domain/services/auth_service_interface';
 import { USER_ADDRESS_KEY } from '../../../helper/address_helper';
 import { ConfigModel } from '../../../features/splash/domain/models/config_model';
 import { CurrentConfigSource } from '../../../helper/current_config_source';
@@ -39,6 +41,8 @@ beforeEach(() => {
   vi.stubGlobal('innerWidth', 1440);
   preferences = new FakePreferencesStore();
   Get.put(PreferencesStore, preferences);
+  // The bar only listens to the sign-in state; nothing here signs in.
+  Get.put(AuthController, new AuthController({} as AuthServiceInterface));
   navigator = new AppNavigator('/');
   NavigationGuard.attach(navigator);
 });

@@ -2,7 +2,6 @@ import { AuthController } from '../../../features/auth/controllers/auth_controll
 import { AuthHelper } from '../../../helper/auth_helper';
 import { Get } from '../../../helper/registry';
 import { tr } from '../../../util/messages';
-import { Controller } from '../../controllers/controller';
 import { useController } from '../../controllers/use_controller';
 import { assetUrl } from '../asset_url';
 import { BellIcon, MenuLinesIcon, PersonHistoryIcon } from '../chrome_icons/chrome_icons';
@@ -28,11 +27,8 @@ const TEXT_MENU: readonly { key: string; action: () => void }[] = [
   { key: 'terms_conditions', action: () => WebMenuBarActions.open(MenuRoutes.termsAndConditions) },
 ];
 
-class NoAuth extends Controller {}
-const noAuth = new NoAuth();
-
 function AccountButton() {
-  useController(Get.isRegistered(AuthController) ? Get.find(AuthController) : noAuth);
+  useController(Get.find(AuthController));
   const isLoggedIn = AuthHelper.isLoggedIn();
   return (
     <button

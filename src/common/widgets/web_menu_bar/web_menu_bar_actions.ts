@@ -12,9 +12,8 @@ import { MenuRoutes } from '../menu_drawer/menu_routes';
 
 const HOME_PAGE = 'home';
 
-/** The saved delivery address, or null (none saved, unreadable, or no store yet). */
+/** The saved delivery address, or null (none saved or unreadable). */
 export function currentAddress(): AddressModel | null {
-  if (!Get.isRegistered(PreferencesStore)) return null;
   return AddressHelper.getUserAddressFromSharedPref(Get.find(PreferencesStore));
 }
 

@@ -25,7 +25,6 @@ function noPushTokenError(): ApiError {
 
 /** Whether the device can reach the server, without opening the offline page. */
 async function isOnline(): Promise<boolean> {
-  if (!Get.isRegistered(NetworkAvailabilityService)) return true;
   const service = Get.find(NetworkAvailabilityService);
   return service.cachedOnline || (await service.isOnline());
 }

@@ -32,9 +32,7 @@ export function retryDelayMs(attempt: number): number {
 }
 
 function hasAccess(): Promise<boolean> {
-  return Get.isRegistered(InternetReachability)
-    ? Get.find(InternetReachability).hasAccess()
-    : Promise.resolve(true);
+  return Get.find(InternetReachability).hasAccess();
 }
 
 function sameKinds(a: readonly ConnectivityKind[], b: readonly ConnectivityKind[]): boolean {

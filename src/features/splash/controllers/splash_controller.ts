@@ -257,7 +257,7 @@ export class SplashController extends SplashModuleController implements CurrentC
   }
 
   private async hasInternetAccess(): Promise<boolean> {
-    return Get.isRegistered(InternetReachability) ? Get.find(InternetReachability).hasAccess() : true;
+    return Get.find(InternetReachability).hasAccess();
   }
 
   /** The module section syncs the server's module data, selects the single active module and takes its flags. */
