@@ -1,0 +1,80 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { cx } from '../../../common/widgets/class_names';
+import { TitleWidget } from '../../../common/widgets/title_widget/title_widget';
+import { ResponsiveHelper } from '../../../helper/responsive_helper';
+import { Dimensions } from '../../../util/dimensions';
+import { tr } from '../../../util/messages';
+import { OvFadeIn } from '../ov_fade_in';
+import styles from './ov_home_rails.module.css';
+
+const WIDE_CARD_WIDTH = 240;
+const WIDE_RAIL_HEIGHT = 310;
+
+export interface OvHomeProductRailProps<T> {
+  /** Already translated. */
+  title: string;
+  iconImage?: string | null;
+  items: readonly T[];
+  /** The item's card; it is drawn at rail position 0, so each counts as one of the first cards. */
+  renderItem: (item: T, size: { width: number; height: number | null }) => ReactNode;
+  itemKey: (item: T, index: number) => string | number;
+  onTitleTap?: (() => void) | null;
+  onViewAll?: (() => void) | null;
+  background?: string | null;
+  gradient?: boolean;
+  testId: string;
+}
+
+/** A horizontal rail of product cards with an optional view-all tile; nothing without items. */
+export function OvHomeProductRail<T>({
+  title,
+  iconImage,
+  items,
+  renderItem,
+  itemKey,
+  onTitleTap,
+  onViewAll,
+  background,
+  gradient = false,
+  testId,
+}: OvHomeProductRailProps<T>) {
+  if (items.length === 0) return null;
+  const isWide = ResponsiveHelper.isDesktop();
+  const size = isWide
+    ? { width: WIDE_CARD_WIDTH, height: null }
+    : { width: Dimensions.horizontalProductCardWidth(), height: Dimensions.horizontalProductCardHeight() };
+  const railHeight = isWide ? WIDE_RAIL_HEIGHT : Dimensions.horizontalProductRailHeight();
+  const style: CSSProperties | undefined = !gradient && background ? { background } : undefined;
+  return (
+    <section className={cx(styles.rail, gradient && styles.gradient)} style={style} data-testid={testId}>
+      <div className={styles.productTitle}>
+        <TitleWidget
+          title={title}
+          image={iconImage}
+          onTap={onTitleTap ?? onViewAll}
+          isUnderline
+          testId={`${testId}.title`}
+        />
+      </div>
+      <ul className={styles.list} style={{ height: railHeight }} aria-label={title}>
+        {items.map((item, index) => (
+          <li key={itemKey(item, index)} className={styles.productEntry} style={{ width: size.width }}>
+            <OvFadeIn index={index}>{renderItem(item, size)}</OvFadeIn>
+          </li>
+        ))}
+        {onViewAll ? (
+          <li className={styles.viewAllEntry}>
+            <button
+              type="button"
+              className={styles.viewAllTile}
+              onClick={onViewAll}
+              data-testid={`${testId}.view_all`}
+            >
+              {tr('view_all')}
+            </button>
+          </li>
+        ) : null}
+      </ul>
+    </section>
+  );
+}
