@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import { FavouriteController } from '../../../features/favourite';
 import { useOnDemandController } from '../card_design/use_on_demand_controller';
@@ -15,9 +15,11 @@ export function useFavouriteScope(
 ): FavouriteController | null {
   const controller = useOnDemandController(FavouriteController, 'favourite');
   const uiId = FavouriteController.favouriteUiId(id, isStore);
-  useSyncExternalStore(
-    controller ? (listener) => controller.subscribeScope(uiId, listener) : NO_SUBSCRIPTION,
-    () => controller?.scopeVersion(uiId) ?? '',
+  const subscribe = useCallback(
+    (listener: () => void) => (controller ? controller.subscribeScope(uiId, listener) : NO_SUBSCRIPTION()),
+    [controller, uiId],
   );
+  const snapshot = useCallback(() => controller?.scopeVersion(uiId) ?? '', [controller, uiId]);
+  useSyncExternalStore(subscribe, snapshot, snapshot);
   return controller;
 }
