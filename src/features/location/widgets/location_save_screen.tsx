@@ -7,6 +7,7 @@ import type { LocationAccessPrompts } from '../access/location_permission_check'
 import type { SettingsReturnScreen } from '../access/location_settings_return_helper';
 import type { SaveFlowScreen } from '../controllers/location_save_flow';
 import { openPickMap } from '../pick_map_navigation';
+import { PermissionDialogs } from './permission_dialog_widget';
 import { showZoneWarningDialog } from './zone_warning_dialog';
 
 const MODULE_PICKER_KEY = 'location_module_picker';
@@ -51,14 +52,11 @@ export const locationSaveScreen: SaveFlowScreen = {
   initialRoute: (moduleKey) => getInitialRoute({ moduleId: moduleKey }),
 };
 
-/**
- * Until the location dialogs exist, the two refusals that would open one
- * show their message; the settings are reached from the pick map.
- */
+/** The refusals of the location check: a message, or the dialog that leads to the settings. */
 export const locationAccessPrompts: LocationAccessPrompts = {
   showError: (messageKey) => showCustomSnackBar(tr(messageKey)),
-  showPermissionDeniedForever: () => showCustomSnackBar(tr('you_have_to_allow')),
-  showLocationServiceDisabled: () => showCustomSnackBar(tr('location_service_disabled')),
+  showPermissionDeniedForever: () => void PermissionDialogs.locationPermissionDenied(),
+  showLocationServiceDisabled: () => void PermissionDialogs.locationServiceDisabled(),
 };
 
 export const settingsReturnScreen: SettingsReturnScreen = {
