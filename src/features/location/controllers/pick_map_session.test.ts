@@ -47,6 +47,7 @@ async function arrange(params: Partial<PickMapParams> = {}, zone = () => served)
     defaultLocation: () => DEFAULT_POINT,
     isBootstrapDefaultCoordinates: (lat: string, lng: string) =>
       Math.abs(Number(lat) - -1.2864) < 1e-4 && Math.abs(Number(lng) - 36.8172) < 1e-4,
+    showPolicyIntro: vi.fn(async () => {}),
   } satisfies PickMapPorts;
   const session = new PickMapSession(location, pickMapParams({ route: 'home', ...params }), ports);
   session.start();
@@ -189,5 +190,22 @@ describe('PickMapSession', () => {
     expect(onPicked).toHaveBeenCalledWith(expect.any(AddressModel));
     expect(ports.closeScreen).toHaveBeenCalledWith(true);
     expect(ports.saveLocation).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the callback flow', { onPicked: vi.fn() }, 1],
+    ['standard use', {}, 0],
+  ])('shows the address-policy intro once in %s only', async (_case, params, times) => {
+    const { session, ports } = await arrange(params);
+    await session.maybeShowAddressPolicyGuidance();
+    await session.maybeShowAddressPolicyGuidance();
+    expect(ports.showPolicyIntro).toHaveBeenCalledTimes(times);
+    if (times > 0)
+      expect(ports.showPolicyIntro).toHaveBeenCalledWith({
+        title: 'address_policy_manual_intro_title',
+        body: 'address_policy_manual_intro_body',
+        button: 'continue',
+      });
+    expect(ports.openGuidedWizard).not.toHaveBeenCalled();
   });
 });

@@ -46,6 +46,29 @@ export interface PickMapPorts {
   /** The configuration's default service point, as texts. */
   defaultLocation(): { lat: string | null; lng: string | null } | null;
   isBootstrapDefaultCoordinates(latitude: string, longitude: string): boolean;
+  /** The address-policy intro; settles when it closes, at once when another dialog is open. */
+  showPolicyIntro(keys: PolicyIntroKeys): Promise<void>;
+}
+
+export interface PolicyIntroKeys {
+  readonly title: string;
+  readonly body: string;
+  readonly button: string;
+}
+
+/** The intro of the capture policy in force: what the customer is asked to do on this map. */
+export function policyIntroKeys(): PolicyIntroKeys {
+  const intro = (kind: string, button = 'continue'): PolicyIntroKeys => ({
+    title: `address_policy_${kind}_intro_title`,
+    body: `address_policy_${kind}_intro_body`,
+    button,
+  });
+  if (AddressPolicyHelper.isStrictManualModeEffective())
+    return intro('strict_manual', 'address_policy_start_guided_steps');
+  if (AddressPolicyHelper.forceGpsAndLocation()) return intro('gps');
+  if (AddressPolicyHelper.optionalGpsAddress())
+    return intro(AddressPolicyHelper.sessionUsesGpsCapture() ? 'optional_gps' : 'optional_manual');
+  return intro('manual');
 }
 
 function readDegrees(text: string | null | undefined): number {
@@ -71,6 +94,7 @@ export class PickMapSession extends Controller {
   autoLocating = false;
   gpsFixAccepted = false;
   guidedSearchActive = false;
+  policyGuidanceShown = false;
   private readonly cameraIdleDebouncer = new Debouncer(CAMERA_IDLE_DEBOUNCE_MS);
   private shown = true;
 
@@ -125,6 +149,17 @@ export class PickMapSession extends Controller {
     return (
       guidedLandmark?.location ?? guidedNeighborhoodBoundary?.center ?? guidedNeighborhood?.location ?? null
     );
+  }
+
+  /** Once, in the callback flow, after the first frame: what the capture policy asks here. */
+  async maybeShowAddressPolicyGuidance(): Promise<void> {
+    if (this.policyGuidanceShown || !this.shown || this.params.onPicked === null) return;
+    this.policyGuidanceShown = true;
+    await this.location.refreshGeoIntelligenceConfig();
+    if (!this.shown) return;
+    const strict = AddressPolicyHelper.isStrictManualModeEffective();
+    await this.ports.showPolicyIntro(policyIntroKeys());
+    if (strict && this.shown) await this.openGuidedSearchWizard();
   }
 
   // ---- the map's callbacks ----

@@ -13,6 +13,7 @@ import { LocationSaveFlow } from '../../controllers/location_save_flow';
 import { PickMapSession, type PickMapPorts } from '../../controllers/pick_map_session';
 import type { PickMapParams } from '../../domain/models/pick_map_params';
 import { GuidedGeoAddressWizard } from '../guided_geo/guided_geo_address_wizard';
+import { showAddressPolicyIntro } from './address_policy_intro_dialog';
 import { PickMapPhoneLayout } from './pick_map_phone_layout';
 import { PickMapWideLayout } from './pick_map_wide_layout';
 import styles from './pick_map.module.css';
@@ -38,6 +39,7 @@ function pickMapPorts(close: () => void): PickMapPorts {
     defaultLocation: () => currentConfigModel()?.defaultLocation ?? null,
     isBootstrapDefaultCoordinates: (latitude, longitude) =>
       Get.find(AddressConfirmationHelper).isBootstrapDefaultCoordinates(latitude, longitude),
+    showPolicyIntro: showAddressPolicyIntro,
   };
 }
 
@@ -48,7 +50,10 @@ export function PickMapView({ params, close = closeTop }: PickMapViewProps) {
     created.start();
     return created;
   });
-  useEffect(() => () => session.dispose(), [session]);
+  useEffect(() => {
+    void session.maybeShowAddressPolicyGuidance();
+    return () => session.dispose();
+  }, [session]);
   const { isDesktop } = useResponsive();
   const context = params.addressContext;
   const showAppBar = context !== 'standard' && !isDesktop;
