@@ -1,26 +1,22 @@
 import { ConfirmationDialog } from '../../common/widgets/confirmation_dialog';
 import { showCustomBottomSheet } from '../../common/widgets/custom_bottom_sheet/custom_bottom_sheet';
+import type { RouteEntry } from '../../helper/navigation/route_entry';
 import { NavigationGuard } from '../../helper/navigation_guard';
-import { pendingScreen } from '../../helper/routes/lazy_screen';
+import { lazyScreen, pendingScreen } from '../../helper/routes/lazy_screen';
 import { LazyScreenView } from '../../helper/routes/lazy_screen_view';
 import { tr } from '../../util/messages';
 import type { ItemScreens } from './controllers/item_controller_dependencies';
 import type { Item } from './domain/models/item';
 import { openItemDetailsScreen } from './item_navigation';
-
-export interface ItemBottomSheetProps {
-  itemId: number;
-  isCampaign: boolean;
-  inStore: boolean;
-  /** The card's item, shown until the details arrive; null makes the sheet load them itself. */
-  item: Item | null;
-}
+import type { ItemBottomSheetProps } from './widgets/item_bottom_sheet/item_bottom_sheet';
 
 export interface AlternativeSuggestionsProps {
   items: readonly Item[];
 }
 
-const ITEM_BOTTOM_SHEET = pendingScreen<ItemBottomSheetProps>('ItemBottomSheet');
+const ITEM_BOTTOM_SHEET = lazyScreen<ItemBottomSheetProps>('ItemBottomSheet', () =>
+  import('./widgets/item_bottom_sheet/item_bottom_sheet').then((m) => m.ItemBottomSheet),
+);
 const ALTERNATIVES_SHEET = pendingScreen<AlternativeSuggestionsProps>('AlternativeSuggestionsBottomSheet');
 const WARNING_ICON = 'assets/image/warning.png';
 
@@ -31,8 +27,16 @@ export const itemScreens: ItemScreens = {
   },
 
   openItemSheet(itemId, { item, inStore, isCampaign, asBottomSheet }) {
-    const props: ItemBottomSheetProps = { itemId, isCampaign, inStore, item };
-    const sheet = () => <LazyScreenView screen={ITEM_BOTTOM_SHEET} props={props} />;
+    const sheet = (entry: RouteEntry) => {
+      const props: ItemBottomSheetProps = {
+        itemId,
+        isCampaign,
+        inStore,
+        item,
+        close: () => NavigationGuard.close(entry),
+      };
+      return <LazyScreenView screen={ITEM_BOTTOM_SHEET} props={props} />;
+    };
     const key = `item-sheet#${itemId}`;
     if (asBottomSheet) {
       void NavigationGuard.bottomSheet(sheet, key, {

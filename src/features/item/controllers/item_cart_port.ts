@@ -43,6 +43,9 @@ export abstract class ItemCartPort extends Controller {
   /** Waits for the queued adds; true when no line is left without its server id. */
   abstract flushPendingChanges(options?: { reconcile?: boolean }): Promise<boolean>;
 
+  /** Makes the item's module the cart's module while none is selected. */
+  abstract forcefullySetModule(moduleId: number): Promise<void>;
+
   /** The reason the cart must be emptied before this item may join it; null when it may. */
   abstract marketPriceIsolationResetMessageKeyForItem(item: Item | null): string | null;
 }

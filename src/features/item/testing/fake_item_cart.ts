@@ -61,6 +61,8 @@ export class FakeItemCart extends ItemCartPort {
     return this.cartList.every((line) => line.cartId !== null);
   }
 
+  async forcefullySetModule(): Promise<void> {}
+
   marketPriceIsolationResetMessageKeyForItem(): string | null {
     return this.isolationKey;
   }
