@@ -5,7 +5,7 @@ import {
   moduleGate,
   routeGate,
 } from '../../helper/routes/gate_readers';
-import { pendingScreen } from '../../helper/routes/lazy_screen';
+import { lazyScreen, pendingScreen } from '../../helper/routes/lazy_screen';
 import { moduleReference, moduleValue } from '../../helper/routes/module_reference';
 import { recordJson, type RouteRecord } from '../../helper/routes/record_json';
 import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../helper/routes/route_declaration';
@@ -87,7 +87,9 @@ export const StoreRoutes = {
   },
 };
 
-const ALL_STORE_SCREEN = pendingScreen<AllStoreScreenProps>('AllStoreScreen');
+const ALL_STORE_SCREEN = lazyScreen('AllStoreScreen', () =>
+  import('./screens/all_store_screen').then((m) => m.AllStoreScreen),
+);
 
 function storeList(name: string, path: string, knowsBestStore: boolean): RouteDeclaration {
   return declareRoute({
@@ -123,7 +125,9 @@ export const STORE_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'basicCampaign',
     path: '/basic-campaign',
-    screen: pendingScreen<CampaignScreenProps>('CampaignScreen'),
+    screen: lazyScreen('CampaignScreen', () =>
+      import('./screens/campaign_screen').then((m) => m.CampaignScreen),
+    ),
     props: (p) => ({ campaign: p.requiredRecord('data') }),
     moduleGate,
     routeGate: moduleBypassGate,
@@ -145,7 +149,9 @@ export const STORE_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'allStores',
     path: '/all-Stores',
-    screen: pendingScreen('AllStoreWebViewWidget'),
+    screen: lazyScreen('AllStoreWebViewWidget', () =>
+      import('./screens/all_store_web_view_widget').then((m) => m.AllStoreWebViewWidget),
+    ),
     props: () => NO_PROPS,
     routeGate: routeGate(),
   }),
