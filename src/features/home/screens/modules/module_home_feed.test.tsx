@@ -1,0 +1,126 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { TOKEN_KEY } from '../../../../api/api_client';
+import { Controller } from '../../../../common/controllers/controller';
+import { Get } from '../../../../helper/registry';
+import { PreferencesStore } from '../../../../platform/preferences/preferences_store';
+import { FakePreferencesStore } from '../../../../platform/preferences/fake_preferences_store';
+import { installTestConfig, installTestLanguage } from '../../../../test/format_test_setup';
+import { AdvertisementController } from '../../../advertisement';
+import { CategoryHomeSlidersController, CategoryHomeSliderModel } from '../../../category_home';
+import { FOOD_FEED, GROCERY_FEED, PHARMACY_FEED, SHOP_FEED } from '../../widgets/feed/home_feed_rows';
+import type { HomeSectionViewName, HomeSectionViews } from '../../widgets/sections/home_section_views';
+import { PLAIN_HOME_SECTION_VIEWS } from '../../widgets/sections/plain_home_section_views';
+import { PlainModuleFeed, SliderModuleFeed } from './module_home_feed';
+
+class FakeAdvertisements extends Controller {
+  advertisementList: unknown[] | null = null;
+}
+class FakeSliders extends Controller {
+  sliders: CategoryHomeSliderModel[] = [];
+  isLoading = false;
+}
+
+/** Views that only name themselves, so a feed's order can be read back. */
+const NAMING_VIEWS = Object.fromEntries(
+  Object.keys(PLAIN_HOME_SECTION_VIEWS).map((name) => [
+    name,
+    ({ variant }: { variant?: string }) => (
+      <i data-testid="section">{variant ? `${name}:${variant}` : name}</i>
+    ),
+  ]),
+) as unknown as HomeSectionViews;
+
+const ALL_NAMES = Object.keys(PLAIN_HOME_SECTION_VIEWS) as HomeSectionViewName[];
+let sliders: FakeSliders;
+
+function shownOrder(): string[] {
+  return screen.queryAllByTestId(/^(section|slider\..*)$/).map((node) => node.textContent ?? '');
+}
+
+function slider(id: number): CategoryHomeSliderModel {
+  return CategoryHomeSliderModel.fromJson({
+    id,
+    title: `slider ${id}`,
+    products: [{ id, name: `item ${id}` }],
+  });
+}
+
+beforeEach(() => {
+  installTestLanguage('en');
+  installTestConfig({
+    user_app_customization: { general_advertisements_home_placement: 'after_orvanta_picks' },
+  });
+  Get.put(PreferencesStore, new FakePreferencesStore());
+  Get.put(AdvertisementController, new FakeAdvertisements() as unknown as AdvertisementController);
+  sliders = new FakeSliders();
+  Get.put(CategoryHomeSlidersController, sliders as unknown as CategoryHomeSlidersController);
+});
+afterEach(cleanup);
+
+describe('module feeds', () => {
+  it.each([
+    ['food', FOOD_FEED],
+    ['pharmacy', PHARMACY_FEED],
+  ])('the %s feed shows its sections in table order with the highlight after the picks anchor', (_, rows) => {
+    render(<PlainModuleFeed rows={rows} views={NAMING_VIEWS} />);
+    const expected = rows
+      .filter((row) => !row.signedInOnly)
+      .map((row) => (row.variant ? `${row.view}:${row.variant}` : row.view));
+    const order = shownOrder();
+    expect(order.filter((name) => name !== 'HighlightWidget')).toEqual(expected);
+    expect(order.filter((name) => name === 'HighlightWidget')).toHaveLength(1);
+  });
+
+  it('the food highlight follows the picks; pharmacy, without picks, falls back to its categories', () => {
+    render(<PlainModuleFeed rows={FOOD_FEED} views={NAMING_VIEWS} />);
+    const food = shownOrder();
+    expect(food[food.indexOf('HighlightWidget') - 1]).toBe('VelmoraPicksView');
+    cleanup();
+    render(<PlainModuleFeed rows={PHARMACY_FEED} views={NAMING_VIEWS} />);
+    const pharmacy = shownOrder();
+    expect(pharmacy[pharmacy.indexOf('HighlightWidget') - 1]).toBe('CategoryView');
+  });
+
+  it('a signed-in customer also gets the visit-again and last-orders rows', async () => {
+    const preferences = new FakePreferencesStore({ [TOKEN_KEY]: 'token' });
+    await preferences.open();
+    Get.put(PreferencesStore, preferences);
+    render(<PlainModuleFeed rows={FOOD_FEED} views={NAMING_VIEWS} />);
+    expect(shownOrder()).toEqual(expect.arrayContaining(['VisitAgainView:food', 'LastOrdersSectionWidget']));
+  });
+
+  it('grocery with four sliders shows three, after picks, flash deals and bundles', () => {
+    sliders.sliders = [1, 2, 3, 4].map(slider);
+    const { container } = render(<SliderModuleFeed rows={GROCERY_FEED} views={NAMING_VIEWS} />);
+    const order = [
+      ...container.querySelectorAll('[data-testid="section"], section[data-testid^="home.slider."]'),
+    ].map((node) => (node.tagName === 'SECTION' ? node.getAttribute('data-testid') : node.textContent));
+    const after = (name: string) => order[order.indexOf(name) + 1];
+    expect(order.filter((entry) => entry?.startsWith('home.slider.'))).toEqual([
+      'home.slider.1',
+      'home.slider.2',
+      'home.slider.3',
+    ]);
+    expect([after('VelmoraPicksView'), after('FlashDealsSection'), after('ProductBundleViewWidget')]).toEqual(
+      ['home.slider.1', 'home.slider.2', 'home.slider.3'],
+    );
+  });
+
+  it('grocery while sliders load shows exactly one placeholder, after the picks; none when sliders are off', () => {
+    sliders.isLoading = true;
+    render(<SliderModuleFeed rows={GROCERY_FEED} views={NAMING_VIEWS} />);
+    const order = shownOrder();
+    expect(order.filter((name) => name === 'CategoryHomeSliderSectionShimmer')).toHaveLength(1);
+    expect(order.indexOf('CategoryHomeSliderSectionShimmer')).toBe(order.indexOf('VelmoraPicksView') + 1);
+    cleanup();
+    installTestConfig({ user_app_customization: { show_category_home_sliders: false } });
+    render(<SliderModuleFeed rows={GROCERY_FEED} views={NAMING_VIEWS} />);
+    expect(shownOrder()).not.toContain('CategoryHomeSliderSectionShimmer');
+  });
+
+  it('every view name of the feeds has a view', () => {
+    const used = [...FOOD_FEED, ...GROCERY_FEED, ...SHOP_FEED, ...PHARMACY_FEED].map((row) => row.view);
+    expect(used.every((name) => ALL_NAMES.includes(name))).toBe(true);
+  });
+});

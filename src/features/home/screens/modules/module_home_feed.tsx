@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { useController } from '../../../../common/controllers/use_controller';
+import { AppConfig } from '../../../../helper/app_config';
+import { AuthHelper } from '../../../../helper/auth_helper';
+import { Get } from '../../../../helper/registry';
+import { AdvertisementController } from '../../../advertisement';
+import { CategoryHomeSlidersController } from '../../../category_home';
+import { buildFeedSections, HomeFeedHighlightSection } from '../../widgets/feed/home_feed_builder';
+import styles from '../../widgets/feed/home_feed.module.css';
+import { HomeFeedInterleaver } from '../../widgets/feed/home_feed_interleaver';
+import { HomeFeedPlacement } from '../../widgets/feed/home_feed_placement';
+import type { HomeFeedRow } from '../../widgets/feed/home_feed_rows';
+import type { HomeFeedSection } from '../../widgets/feed/home_feed_section';
+import { CategoryHomeSliderSection } from '../../widgets/sections/plain_category_home_views';
+import type { HomeSectionViews } from '../../widgets/sections/home_section_views';
+
+function usePlacedSections(rows: readonly HomeFeedRow[], views: HomeSectionViews): HomeFeedSection[] {
+  const advertisements = useController(Get.find(AdvertisementController)).advertisementList;
+  const highlight = HomeFeedHighlightSection.build(
+    views,
+    advertisements !== null && advertisements.length === 0,
+  );
+  const sections = buildFeedSections(rows, views, AuthHelper.isLoggedIn());
+  return HomeFeedPlacement.injectHighlightSection(
+    highlight,
+    sections,
+    AppConfig.generalAdvertisementsHomePlacement,
+  );
+}
+
+/** A feed shown in table order (food, pharmacy). */
+export function PlainModuleFeed({ rows, views }: { rows: readonly HomeFeedRow[]; views: HomeSectionViews }) {
+  return <>{usePlacedSections(rows, views).map((section) => section.view)}</>;
+}
+
+/** A feed with the category sliders at the configured cadence, or one placeholder while they load (grocery, shop). */
+export function SliderModuleFeed({ rows, views }: { rows: readonly HomeFeedRow[]; views: HomeSectionViews }) {
+  const sections = usePlacedSections(rows, views);
+  const sliders = useController(Get.find(CategoryHomeSlidersController));
+  const insertEvery = AppConfig.categoryHomeSliderInsertEvery;
+  let feed: ReactNode[];
+  if (sliders.sliders.length > 0) {
+    feed = HomeFeedInterleaver.build(sections, sliders.sliders, insertEvery, (slider) => (
+      <div key={`slider.${slider.id ?? 'none'}`} className={styles.slider}>
+        <CategoryHomeSliderSection slider={slider} />
+      </div>
+    ));
+  } else if (sliders.isLoading && AppConfig.showCategoryHomeSliders) {
+    const Placeholder = views.CategoryHomeSliderSectionShimmer;
+    feed = HomeFeedInterleaver.buildPlaceholders(
+      insertEvery,
+      (index) => (
+        <div key={`slider.placeholder.${index}`} className={styles.slider}>
+          <Placeholder />
+        </div>
+      ),
+      sections,
+    );
+  } else {
+    feed = sections.map((section) => section.view);
+  }
+  return <>{feed}</>;
+}

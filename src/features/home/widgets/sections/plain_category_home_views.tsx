@@ -1,0 +1,56 @@
+import { useController } from '../../../../common/controllers/use_controller';
+import { Get } from '../../../../helper/registry';
+import { OvHomeProductRail } from '../../../../theme/ov_ui/ov_home_rails/ov_home_product_rail';
+import { HomeCategorySectionsController, type CategoryHomeSliderModel } from '../../../category_home';
+import type { Item } from '../../../item';
+import { PlainItemCard } from './plain_item_card';
+
+const IMAGE_HEIGHT = 120;
+
+function ProductsRail({
+  title,
+  products,
+  testId,
+}: {
+  title: string;
+  products: readonly Item[];
+  testId: string;
+}) {
+  return (
+    <OvHomeProductRail
+      title={title}
+      items={products}
+      itemKey={(item, index) => item.id ?? index}
+      renderItem={(item) => <PlainItemCard item={item} imageHeight={IMAGE_HEIGHT} />}
+      testId={testId}
+    />
+  );
+}
+
+/** One category home slider: its title over a rail of its products. */
+export function CategoryHomeSliderSection({ slider }: { slider: CategoryHomeSliderModel }) {
+  return (
+    <ProductsRail
+      title={slider.title ?? slider.categoryName ?? ''}
+      products={slider.products ?? []}
+      testId={`home.slider.${slider.id ?? 'none'}`}
+    />
+  );
+}
+
+/** The grocery home's category sections, one rail each. */
+export function CategoryHomeSectionsView() {
+  const controller = useController(Get.find(HomeCategorySectionsController));
+  return (
+    <>
+      {controller.sections.map((section, index) => (
+        <ProductsRail
+          key={section.id ?? index}
+          title={section.name ?? ''}
+          products={section.products ?? []}
+          testId={`home.category_section.${section.id ?? index}`}
+        />
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,62 @@
+import type { HomeSectionViews } from './home_section_views';
+import { CategoryHomeSectionsView } from './plain_category_home_views';
+import {
+  BestReviewItemView,
+  CommonConditionView,
+  FeaturedCategoriesView,
+  GroceryRecentlyAddedView,
+  JustForYouView,
+  MostPopularItemView,
+  ProductWithCategoriesView,
+  RecommendedProductsSection,
+  TodaysOffersView,
+  VelmoraPicksView,
+} from './plain_item_rails';
+import {
+  BestStoreNearbyView,
+  PopularStoreView,
+  RecommendedStoreView,
+  TopOffersNearMe,
+  VisitAgainView,
+} from './plain_store_rails';
+import {
+  BannerView,
+  CategoryHomeSliderSectionShimmer,
+  CategoryView,
+  HighlightWidget,
+  MiddleSectionBannerView,
+} from './plain_top_views';
+
+/** A section whose data has no controller yet (flash deals, bundles, brands; last orders come later). */
+function NothingYet() {
+  return null;
+}
+
+/** Plain working views of every home section, until the designed ones replace them one by one. */
+export const PLAIN_HOME_SECTION_VIEWS: HomeSectionViews = {
+  CategoryView,
+  TodaysOffersView,
+  VelmoraPicksView,
+  RecommendedStoreView,
+  BestStoreNearbyView,
+  FlashDealsSection: NothingYet,
+  MostPopularItemView,
+  BestReviewItemView,
+  RecommendedProductsSection,
+  TopOffersNearMe,
+  VisitAgainView,
+  LastOrdersSectionWidget: NothingYet,
+  MiddleSectionBannerView,
+  GroceryRecentlyAddedView,
+  ProductBundleViewWidget: NothingYet,
+  CategoryHomeSectionsView,
+  ProductWithCategoriesView,
+  PopularStoreView,
+  BrandsViewWidget: NothingYet,
+  FeaturedCategoriesView,
+  JustForYouView,
+  CommonConditionView,
+  BannerView,
+  HighlightWidget,
+  CategoryHomeSliderSectionShimmer,
+};

@@ -1,0 +1,22 @@
+import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
+import { MarketPriceHelper } from '../../../../helper/market_price_helper';
+import { Get } from '../../../../helper/registry';
+import { ItemController, type Item } from '../../../item';
+import styles from './plain_sections.module.css';
+
+/** A plain product card: picture, name and price (or the market-price label); a tap opens the item. */
+export function PlainItemCard({ item, imageHeight }: { item: Item; imageHeight: number }) {
+  const price = MarketPriceHelper.cardDisplayPrice(item, item.discount, item.discountType, item.price);
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      onClick={() => Get.find(ItemController).navigateToItemPage(item)}
+      data-testid={`home.item.${item.id ?? 'none'}`}
+    >
+      <CustomImage image={item.imageFullUrl} height={imageHeight} alt="" />
+      <span className={styles.name}>{item.name ?? ''}</span>
+      <span className={styles.price}>{price}</span>
+    </button>
+  );
+}

@@ -1,0 +1,90 @@
+import { useController } from '../../../../common/controllers/use_controller';
+import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
+import { Get } from '../../../../helper/registry';
+import { tr } from '../../../../util/messages';
+import { OvHomeStoreRail } from '../../../../theme/ov_ui/ov_home_rails/ov_home_store_rail';
+import { OvHomeSectionFallback } from '../../../../theme/ov_ui/ov_home_section_state/ov_home_section_fallback';
+import { OvHomeSectionStateView } from '../../../../theme/ov_ui/ov_home_section_state/ov_home_section_state_view';
+import { StoreController, type Store } from '../../../store';
+import { capped } from '../feed/home_feed_section';
+import type { HomeSectionViewProps } from './home_section_views';
+import styles from './plain_sections.module.css';
+
+const STORE_RAIL_HEIGHT = 130;
+const LOGO_SIZE = 72;
+
+/** A titled rail of store logos and names, with a placeholder while the list is not loaded. */
+function StoreRail({
+  titleKey,
+  stores,
+  limit = 10,
+  testId,
+}: {
+  titleKey: string;
+  stores: readonly Store[] | null;
+  limit?: number;
+  testId: string;
+}) {
+  const status = OvHomeSectionFallback.classify(stores);
+  const shown = capped(stores ?? [], limit);
+  return (
+    <OvHomeSectionStateView status={status} title={tr(titleKey)} onRetry={() => undefined} testId={testId}>
+      <OvHomeStoreRail
+        title={tr(titleKey)}
+        count={shown.length}
+        height={STORE_RAIL_HEIGHT}
+        testId={testId}
+        buildEntry={(index) => (
+          <div className={styles.store} data-testid={`${testId}.${shown[index].id ?? index}`}>
+            <CustomImage image={shown[index].logoFullUrl} width={LOGO_SIZE} height={LOGO_SIZE} alt="" />
+            <span>{shown[index].name ?? ''}</span>
+          </div>
+        )}
+      />
+    </OvHomeSectionStateView>
+  );
+}
+
+function useStores(): StoreController {
+  return useController(Get.find(StoreController));
+}
+
+export function RecommendedStoreView() {
+  const store = useStores();
+  return (
+    <StoreRail
+      titleKey="recommended_store"
+      stores={store.recommendedStoreList}
+      testId="home.recommended_stores"
+    />
+  );
+}
+
+export function PopularStoreView() {
+  const store = useStores();
+  return <StoreRail titleKey="popular_stores" stores={store.popularStoreList} testId="home.popular_stores" />;
+}
+
+export function TopOffersNearMe() {
+  const store = useStores();
+  return (
+    <StoreRail titleKey="top_offers_near_me" stores={store.topOfferStoreList} testId="home.top_offers" />
+  );
+}
+
+export function BestStoreNearbyView() {
+  const store = useStores();
+  return <StoreRail titleKey="new_on_velmora" stores={store.latestStoreList} testId="home.best_nearby" />;
+}
+
+export function VisitAgainView({ variant }: HomeSectionViewProps) {
+  const store = useStores();
+  return (
+    <StoreRail
+      titleKey={variant === 'food' ? 'wanna_try_again' : 'visit_again'}
+      stores={store.visitAgainStoreList}
+      limit={8}
+      testId="home.visit_again"
+    />
+  );
+}
