@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 import { useController } from '../../../../common/controllers/use_controller';
 import { Get } from '../../../../helper/registry';
 import { MapView } from '../../../../platform/maps/map_view';
@@ -8,11 +10,20 @@ import type { PickMapSession } from '../../controllers/pick_map_session';
 import { PickMapCenterPin } from './pick_map_center_pin';
 import styles from './pick_map.module.css';
 
+const NO_SUBSCRIPTION = () => () => {};
+
+/** Whether the dark theme is on; the view follows a switch of the theme. */
+function useDarkTheme(): boolean {
+  const theme = Get.findOptional(ThemeController);
+  useSyncExternalStore(theme?.subscribe ?? NO_SUBSCRIPTION, theme?.getVersion ?? (() => 0));
+  return theme?.darkTheme ?? false;
+}
+
 /** The map with the pin standing in its middle. */
 export function PickMapMapArea({ session, className }: { session: PickMapSession; className?: string }) {
   useController(session);
   const location = useController(session.location);
-  const theme = Get.findOptional(ThemeController);
+  const dark = useDarkTheme();
   return (
     <div className={className ?? styles.mapArea}>
       <MapView
@@ -20,7 +31,7 @@ export function PickMapMapArea({ session, className }: { session: PickMapSession
         minZoom={MAP_MIN_ZOOM}
         maxZoom={MAP_MAX_ZOOM}
         cameraTargetBounds={session.guidedCameraTargetBounds}
-        mapStyle={theme?.darkTheme ? 'dark' : 'light'}
+        mapStyle={dark ? 'dark' : 'light'}
         label={tr('pick_map_label')}
         testId="pick_map.map"
         onCreated={session.onMapReady}
