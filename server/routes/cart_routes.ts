@@ -60,21 +60,42 @@ async function answer(
   return outcome.lines;
 }
 
+/**
+ * Accepts the JSON the app sends and an empty body under the JSON header: the
+ * app's removals are DELETEs that carry its common headers and no body.
+ */
+function acceptEmptyJson(
+  _request: FastifyRequest,
+  body: string,
+  done: (error: Error | null, body?: unknown) => void,
+): void {
+  if (body.trim() === '') return done(null, undefined);
+  try {
+    done(null, JSON.parse(body));
+  } catch (error) {
+    done(Object.assign(error as Error, { statusCode: 400 }));
+  }
+}
+
 /** The server cart of the signed-in customer or of a guest (`guest_id`). */
 export function registerCartRoutes(api: FastifyInstance): void {
-  api.get('/customer/cart/list', (request: CartRequest, reply) => answer(request, reply, cartOf));
-  api.post('/customer/cart/add', (request: CartRequest, reply) =>
-    answer(request, reply, (owner, moduleId) => addToCart(owner, request.body ?? {}, moduleId)),
-  );
-  api.post('/customer/cart/update', (request: CartRequest, reply) =>
-    answer(request, reply, (owner, moduleId) => updateCart(owner, request.body ?? {}, moduleId)),
-  );
-  api.delete('/customer/cart/remove-item', (request: CartRequest, reply) =>
-    answer(request, reply, (owner, moduleId) => removeCartLine(owner, request.query.cart_id, moduleId)),
-  );
-  api.delete('/customer/cart/remove', (request: CartRequest, reply) =>
-    answer(request, reply, (owner, moduleId) => clearCart(owner, moduleId)),
-  );
+  void api.register(async (cart) => {
+    cart.removeContentTypeParser('application/json');
+    cart.addContentTypeParser('application/json', { parseAs: 'string' }, acceptEmptyJson);
+    cart.get('/customer/cart/list', (request: CartRequest, reply) => answer(request, reply, cartOf));
+    cart.post('/customer/cart/add', (request: CartRequest, reply) =>
+      answer(request, reply, (owner, moduleId) => addToCart(owner, request.body ?? {}, moduleId)),
+    );
+    cart.post('/customer/cart/update', (request: CartRequest, reply) =>
+      answer(request, reply, (owner, moduleId) => updateCart(owner, request.body ?? {}, moduleId)),
+    );
+    cart.delete('/customer/cart/remove-item', (request: CartRequest, reply) =>
+      answer(request, reply, (owner, moduleId) => removeCartLine(owner, request.query.cart_id, moduleId)),
+    );
+    cart.delete('/customer/cart/remove', (request: CartRequest, reply) =>
+      answer(request, reply, (owner, moduleId) => clearCart(owner, moduleId)),
+    );
+  });
 }
 
 interface FailureBody {
