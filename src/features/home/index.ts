@@ -9,3 +9,4 @@ export {
   PharmacyHomeScreen,
   ShopHomeScreen,
 } from './screens/modules/module_home_screens';
+export { HomeCriticalImagePrecacheHelper } from './loader/home_critical_image_precache_helper';

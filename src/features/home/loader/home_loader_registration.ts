@@ -22,6 +22,11 @@ import { CategoryHomeSlidersController, HomeCategorySectionsController } from '.
 import { ItemController } from '../../item';
 import { SplashController } from '../../splash';
 import { StoreController } from '../../store';
+import {
+  browserImagePrecacher,
+  criticalImageSources,
+  HomeCriticalImagePrecacheHelper,
+} from './home_critical_image_precache_helper';
 import type { HomeLoadControllers, HomeLoadSettings } from './home_load_ports';
 import { HomePerfTelemetry } from './home_perf_telemetry';
 import { HomeScreenDataLoader } from './home_screen_data_loader';
@@ -116,6 +121,12 @@ export function registerHomeLoader(app: AppRegistration): void {
       clock,
     });
   });
+
+  app.lazyPut(
+    HomeCriticalImagePrecacheHelper,
+    () =>
+      new HomeCriticalImagePrecacheHelper(() => criticalImageSources(controllers()), browserImagePrecacher),
+  );
 
   const loader = () => app.find(HomeScreenDataLoader);
   // Loads are started, not returned: a subscriber must not hold up the module switch or the resume.
