@@ -12,9 +12,6 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 // The back end the build talks to (from the environment or .env files), which the policy must allow.
 const apiBaseUrl = loadEnv('production', process.cwd(), 'VITE_').VITE_API_BASE_URL;
 
-/** Feature folders that register with their first page (see `onDemandFeature` in src/helper/get_di.ts). */
-const ON_DEMAND_FEATURE = /\/src\/features\/(address|location|item|store|cart|update)\//;
-
 export default defineConfig({
   plugins: [react(), cspMetaPlugin(apiBaseUrl), staticHostPlugin()],
   define: {
@@ -27,7 +24,6 @@ export default defineConfig({
     sourcemap: 'hidden',
     rollupOptions: {
       output: {
-        strictExecutionOrder: true,
         codeSplitting: {
           groups: [
             // React and Capacitor change far less often than the app: their own chunk stays cached
@@ -36,17 +32,6 @@ export default defineConfig({
               name: 'vendor',
               test: /node_modules\/(react|react-dom|scheduler|@capacitor\/core)\//,
               priority: 2,
-            },
-            // Everything the entry imports in one chunk: split into the many small chunks the bundler
-            // makes for code that pages share with start-up, it compresses worse and costs a request each.
-            // The features that load on demand are left out: their barrels reach the entry's imports, but
-            // their code is needed only with their pages.
-            {
-              name: 'start',
-              tags: ['$initial'],
-              test: (id: string) => !ON_DEMAND_FEATURE.test(id),
-              includeDependenciesRecursively: false,
-              priority: 1,
             },
           ],
         },

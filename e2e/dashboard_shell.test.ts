@@ -26,7 +26,7 @@ beforeEach(async () => {
 });
 
 describe('dashboard shell', () => {
-  it('inside grocery the bar opens the orders tab, then the guest's menu', async () => {
+  it("inside grocery the bar opens the orders tab, then the guest's menu", async () => {
     const page = await openStartedApp({ preferences: IN_GROCERY });
     const dashboard = page.getByTestId('dashboard');
     await dashboard.waitFor({ timeout: 15_000 });

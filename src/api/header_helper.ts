@@ -1,4 +1,4 @@
-import { AddressHelper } from '../helper/address_helper';
+import { readStoredAddressPoint } from '../helper/stored_address_point';
 import type { PreferencesStore } from '../platform/preferences/preferences_store';
 import { AppConstants } from '../util/app_constants';
 import { LANGUAGE_CODE_KEY } from './api_client';
@@ -6,7 +6,7 @@ import { LANGUAGE_CODE_KEY } from './api_client';
 /** Headers of the featured banners and stores, which go out without module and token. */
 export class HeaderHelper {
   static featuredHeader(preferences: PreferencesStore): Record<string, string> {
-    const address = AddressHelper.getUserAddressFromSharedPref(preferences);
+    const address = readStoredAddressPoint(preferences);
     const language = preferences.getString(LANGUAGE_CODE_KEY)?.trim() ?? '';
     const latitude = address?.latitude?.trim() ? address.latitude : '0';
     const longitude = address?.longitude?.trim() ? address.longitude : '0';

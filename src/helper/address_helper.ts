@@ -8,7 +8,9 @@ import { parseRealNumber } from '../util/strict_json';
 import type { AppEvents } from './app_events';
 import { Get } from './registry';
 
-export const USER_ADDRESS_KEY = 'velmora_user_address';
+import { USER_ADDRESS_KEY } from './stored_address_point';
+
+export { USER_ADDRESS_KEY };
 
 /** What a save needs to know of the selected module. */
 export interface SelectedModuleInfo {

@@ -43,7 +43,6 @@ import { AppConstants } from '../util/app_constants';
 import { baseUrl } from '../util/app_urls';
 import { debugLog } from '../util/debug_log';
 import { LanguageFiles, type TranslationMap } from '../util/messages';
-import { CurrentAddressStore } from './address_helper';
 import { AppEvents } from './app_events';
 import { CatalogBootstrapHelper } from './catalog_bootstrap_helper';
 import { CatalogSyncCoordinator } from './catalog_sync_coordinator';
@@ -207,18 +206,7 @@ function registerCore(app: AppRegistration, platform: AppPlatform): void {
     }),
   );
 
-  // What several features share: the current delivery address (every request carries its zones) and
-  // the catalogue's bootstrap and refresh, which start-up already consults.
-  app.put(
-    CurrentAddressStore,
-    new CurrentAddressStore({
-      preferences,
-      apiClient,
-      localClient,
-      selectedModule: () => app.find(CurrentConfigSource).module,
-      events: app.events,
-    }),
-  );
+  // The catalogue's bootstrap and refresh, which start-up already consults.
   const catalogBootstrap = app.put(
     CatalogBootstrapHelper,
     new CatalogBootstrapHelper({

@@ -77,7 +77,7 @@ describe('ModuleSwitchHelper.switchTo', () => {
     await arrangement.controller.setModule(byId(5));
 
     const answer = ModuleSwitchHelper.switchTo(byId(7));
-    expect(navigator.current.kind).toBe('dialog');
+    await vi.waitFor(() => expect(navigator.current.kind).toBe('dialog'));
     expect(navigator.current.dismissible).toBe(false);
     render(<>{(navigator.current.content as OverlayContent)(navigator.current)}</>);
     fireEvent.click(screen.getByTestId('confirmation_dialog.no'));
@@ -90,6 +90,7 @@ describe('ModuleSwitchHelper.switchTo', () => {
     await arrangement.controller.setModule(byId(5));
     Get.put(CartSummary, cartWithLines(1, 3).controller);
     const answer = ModuleSwitchHelper.switchTo(byId(7));
+    await vi.waitFor(() => expect(navigator.current.kind).toBe('dialog'));
     render(<>{(navigator.current.content as OverlayContent)(navigator.current)}</>);
     fireEvent.click(screen.getByTestId('confirmation_dialog.yes'));
     expect(await answer).toBe(true);

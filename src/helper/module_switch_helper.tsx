@@ -1,5 +1,4 @@
 import type { ModuleModel } from '../common/models/module_model';
-import { ConfirmationDialog } from '../common/widgets/confirmation_dialog';
 import { showCustomSnackBar } from '../common/widgets/custom_snackbar/custom_snackbar';
 import { CartSummary } from '../common/models/cart_summary';
 import { SplashController } from '../features/splash/controllers/splash_controller';
@@ -92,6 +91,8 @@ async function confirmLeaveNonEmptyCart(target: ModuleModel): Promise<boolean> {
   const selected = splash().module;
   if (selected === null || selected.id === target.id) return true;
   if (target.id !== null && cart.firstLineModuleId === target.id) return true;
+  // The dialog's code is fetched only when a cart holds another module's lines.
+  const { ConfirmationDialog } = await import('../common/widgets/confirmation_dialog');
   const answer = NavigationGuard.dialog<boolean>(
     (entry) => (
       <ConfirmationDialog

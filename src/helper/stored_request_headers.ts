@@ -2,9 +2,9 @@ import { LANGUAGE_CODE_KEY, TOKEN_KEY } from '../api/api_client';
 import type { RequestHeaderValues } from '../api/request_headers';
 import { RequestHeadersSource } from '../api/request_headers';
 import type { PreferencesStore } from '../platform/preferences/preferences_store';
-import { AddressHelper } from './address_helper';
 import { asNullableString, asRecord } from '../util/json';
 import { MODULE_ID_KEY } from './module_preferences_helper';
+import { readStoredAddressPoint } from './stored_address_point';
 
 /** The common headers' values as the preferences store holds them: token, saved address, language, module. */
 export class StoredRequestHeaders extends RequestHeadersSource {
@@ -13,7 +13,7 @@ export class StoredRequestHeaders extends RequestHeadersSource {
   }
 
   read(): RequestHeaderValues {
-    const address = AddressHelper.getUserAddressFromSharedPref(this.preferences);
+    const address = readStoredAddressPoint(this.preferences);
     return {
       token: this.preferences.getString(TOKEN_KEY),
       zoneIds: address?.zoneIds ?? null,

@@ -1,8 +1,9 @@
 import { ApiClient } from '../../api/api_client';
+import { LocalClient } from '../../api/local_client';
 import { HeaderAddressLabels } from '../../common/models/header_address_labels';
 import { CurrentAddressStore } from '../../helper/address_helper';
 import type { AppRegistration } from '../../helper/app_registration';
-import { currentConfigModel } from '../../helper/current_config_source';
+import { CurrentConfigSource, currentConfigModel } from '../../helper/current_config_source';
 import { NetworkAvailabilityService } from '../../helper/network_availability_service';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { AddressController } from './controllers/address_controller';
@@ -16,6 +17,18 @@ import { SimplifiedFreeTextAddressApplier } from './policy/simplified_free_text_
 
 /** The address book, the confirmation state of the current address and the capture policy. */
 export function registerAddressFeature(app: AppRegistration): void {
+  // The one current delivery address; start-up and the request headers read its point and zones
+  // without this feature (stored_address_point.ts).
+  app.put(
+    CurrentAddressStore,
+    new CurrentAddressStore({
+      preferences: app.find(PreferencesStore),
+      apiClient: app.find(ApiClient),
+      localClient: app.find(LocalClient),
+      selectedModule: () => app.find(CurrentConfigSource).module,
+      events: app.events,
+    }),
+  );
   const confirmation = app.put(
     AddressConfirmationHelper,
     new AddressConfirmationHelper(

@@ -1,9 +1,8 @@
-import type { AddressModel } from './domain/models/address_model';
+import type { JsonRecord } from '../../util/json';
 import { routeGate } from '../../helper/routes/gate_readers';
 import { pendingScreen } from '../../helper/routes/lazy_screen';
 import { recordJson, type RouteRecord } from '../../helper/routes/record_json';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
-import { addressOf } from '../../helper/routes/route_records';
 import { boolText, buildRoute, encodeRecord, type RoutePair } from '../../helper/routes/route_values';
 
 export interface AddressScreenProps {
@@ -16,7 +15,8 @@ export interface AddAddressScreenProps {
   zoneId: number | null;
   fromGuest: boolean;
   fromNavBar: boolean;
-  address: AddressModel | null;
+  /** The address as the route carries it (a JSON object); the page reads it with `AddressModel.fromJson`. */
+  address: JsonRecord | null;
 }
 
 /** Builders of the address routes. */
@@ -81,7 +81,7 @@ export const ADDRESS_ROUTES: readonly RouteDeclaration[] = [
         zoneId: null,
         fromGuest: p.flag('from-guest'),
         fromNavBar: false,
-        address: data === null ? null : addressOf(data, 'data'),
+        address: data,
       };
     },
     routeGate: routeGate(),

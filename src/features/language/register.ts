@@ -1,6 +1,6 @@
 import { ApiClient } from '../../api/api_client';
 import { LocalClient } from '../../api/local_client';
-import { AddressHelper } from '../../helper/address_helper';
+import { readStoredAddressPoint } from '../../helper/stored_address_point';
 import type { AppRegistration } from '../../helper/app_registration';
 import { ResponsiveHelper } from '../../helper/responsive_helper';
 import { declareRoutes } from '../../helper/routes/route_declaration';
@@ -18,7 +18,7 @@ function switchContextOf(app: AppRegistration): LanguageSwitchContext {
   const splash = () => app.find(SplashController);
   return {
     selectedModuleId: () => splash().module?.id ?? null,
-    hasSavedAddress: () => AddressHelper.getUserAddressFromSharedPref(app.find(PreferencesStore)) !== null,
+    hasSavedAddress: () => readStoredAddressPoint(app.find(PreferencesStore)) !== null,
     isDesktop: () => ResponsiveHelper.isDesktop(),
     invalidateCache: () => app.find(LocalClient).invalidateByCurrentContext(),
     loadLandingPageData: () => splash().getLandingPageData(),

@@ -1,10 +1,9 @@
-import type { AddressModel } from '../address/domain/models/address_model';
+import type { JsonRecord } from '../../util/json';
 import { moduleBypassGate, moduleGate } from '../../helper/routes/gate_readers';
 import { lazyScreen, pendingScreen } from '../../helper/routes/lazy_screen';
 import { moduleReference } from '../../helper/routes/module_reference';
 import { recordJson, type RouteRecord } from '../../helper/routes/record_json';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
-import { addressOf } from '../../helper/routes/route_records';
 import {
   boolText,
   buildRoute,
@@ -29,7 +28,8 @@ export interface PickMapScreenProps {
 }
 
 export interface MapScreenProps {
-  address: AddressModel;
+  /** The address as the route carries it (a JSON object); the page reads it with `AddressModel.fromJson`. */
+  address: JsonRecord;
   fromStore: boolean;
   isNewVariation: boolean;
   storeName: string;
@@ -103,7 +103,7 @@ export const LOCATION_ROUTES: readonly RouteDeclaration[] = [
     path: '/store-location/:slug',
     screen: pendingScreen<MapScreenProps>('MapScreen'),
     props: (p) => ({
-      address: addressOf(p.requiredRecord('address'), 'address'),
+      address: p.requiredRecord('address'),
       fromStore: p.get('page') === 'store',
       isNewVariation: p.get('module') === 'true',
       storeName: p.text('store-name', ''),

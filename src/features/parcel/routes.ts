@@ -1,11 +1,9 @@
 import type { JsonRecord } from '../../util/json';
-import type { AddressModel } from '../address/domain/models/address_model';
 import { moduleBypassGate, moduleGate, routeGate } from '../../helper/routes/gate_readers';
 import { pendingScreen } from '../../helper/routes/lazy_screen';
 import { moduleReference } from '../../helper/routes/module_reference';
 import { recordJson, type RouteRecord } from '../../helper/routes/record_json';
 import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../helper/routes/route_declaration';
-import { encodedAddressOf } from '../../helper/routes/route_records';
 import { buildRoute, decodeRecord, encodeRecord } from '../../helper/routes/route_values';
 
 export interface ParcelLocationScreenProps {
@@ -13,9 +11,10 @@ export interface ParcelLocationScreenProps {
 }
 
 export interface ParcelRequestScreenProps {
-  destination: AddressModel;
+  /** The addresses as the route carries them (JSON objects); the page reads them with `AddressModel.fromJson`. */
+  destination: JsonRecord;
   category: JsonRecord;
-  picked: AddressModel;
+  picked: JsonRecord;
 }
 
 /** Builders of the parcel routes. */
@@ -57,9 +56,9 @@ export const PARCEL_ROUTES: readonly RouteDeclaration[] = [
     path: '/parcel-request',
     screen: pendingScreen<ParcelRequestScreenProps>('ParcelRequestScreen'),
     props: (p) => ({
-      destination: encodedAddressOf(p.required('destination'), 'destination'),
+      destination: decodeRecord(p.required('destination'), 'destination'),
       category: decodeRecord(p.required('category'), 'category'),
-      picked: encodedAddressOf(p.required('picked'), 'picked'),
+      picked: decodeRecord(p.required('picked'), 'picked'),
     }),
     routeGate: routeGate(),
   }),

@@ -1,20 +1,19 @@
 import { ApiClient, LANGUAGE_CODE_KEY, TOKEN_KEY, type Headers } from '../../api/api_client';
 import { DataSourceEnum } from '../../api/data_source_enum';
 import type { ModuleModel } from '../../common/models/module_model';
-import type { AddressModel } from '../../features/address/domain/models/address_model';
 import { AuthController } from '../../features/auth/controllers/auth_controller';
 import { LocalizationController } from '../../features/language/controllers/localization_controller';
 import { SplashController } from '../../features/splash/controllers/splash_controller';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { debugLog } from '../../util/debug_log';
 import { FALLBACK_LOCALE, tr } from '../../util/messages';
-import { AddressHelper } from '../address_helper';
 import { AuthHelper } from '../auth_helper';
 import { currentConfigSource } from '../current_config_source';
 import { ModuleSwitchHelper } from '../module_switch_helper';
 import { NavigationGuard } from '../navigation_guard';
 import { PendingDeepLink } from '../pending_deep_link';
 import { Get } from '../registry';
+import { readStoredAddressPoint, type StoredAddressPoint } from '../stored_address_point';
 import { getInitialRoute } from './initial_route';
 import { namesModule } from './module_reference';
 
@@ -32,8 +31,8 @@ function isNamedBy(module: ModuleModel, key: string, { byType }: { byType: boole
   return module.slug === key || idText(module) === key || (byType && module.moduleType === key);
 }
 
-function savedAddress(): AddressModel | null {
-  return AddressHelper.getUserAddressFromSharedPref();
+function savedAddress(): StoredAddressPoint | null {
+  return readStoredAddressPoint(Get.find(PreferencesStore));
 }
 
 /** The language code of the app's locale in its canonical form ("EN" is "en"). */
@@ -141,7 +140,7 @@ async function checkWithoutAddress(splash: SplashController, key: string, fromDe
 async function moduleCheck(
   splash: SplashController,
   key: string,
-  address: AddressModel,
+  address: StoredAddressPoint,
   fromDeeplink: boolean,
 ): Promise<void> {
   const zoneIds = address.zoneIds ?? [];

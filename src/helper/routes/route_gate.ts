@@ -1,13 +1,15 @@
-import { AddressHelper } from '../address_helper';
-import { AddressPolicyHelper } from '../../features/address/policy/address_policy_helper';
+import { isSimplifiedAddressMode } from '../../features/address/policy/simplified_address_mode';
+import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { CriticalGateHelper } from '../critical_gate_helper';
 import { currentConfigModel } from '../current_config_source';
+import { Get } from '../registry';
+import { readStoredAddressPoint } from '../stored_address_point';
 
 export type RouteGateOutcome =
   { kind: 'page' } | { kind: 'update'; isUpdate: boolean } | { kind: 'location'; routeName: string | null };
 
 function hasSavedAddress(): boolean {
-  return AddressHelper.getUserAddressFromSharedPref() !== null;
+  return readStoredAddressPoint(Get.find(PreferencesStore)) !== null;
 }
 
 /**
@@ -22,6 +24,6 @@ export function evaluateRouteGate(byPuss: boolean, routeName: string | null): Ro
   const critical = CriticalGateHelper.evaluate(currentConfigModel());
   if (critical) return { kind: 'update', isUpdate: critical.isForcedUpdate };
   if (byPuss || hasSavedAddress()) return { kind: 'page' };
-  if (AddressPolicyHelper.isSimplifiedAddressMode()) return { kind: 'page' };
+  if (isSimplifiedAddressMode()) return { kind: 'page' };
   return { kind: 'location', routeName };
 }

@@ -313,7 +313,7 @@ describe('reading the keys of a route', () => {
     });
     expect(propsOf(RouteHelper.getEditAddressRoute(address))).toMatchObject({
       screen: 'AddAddressScreen',
-      address: expect.objectContaining({ zoneIds: [2], latitude: '1' }),
+      address: expect.objectContaining({ zone_ids: [2], latitude: '1' }),
       fromGuest: false,
     });
   });
@@ -327,13 +327,13 @@ describe('reading the keys of a route', () => {
       { address: 'Kariakoo' },
     );
     const props = propsOf(route.replace(/picked=[^&]*/, `picked=${picked.replace(/\+/g, ' ')}`)) as {
-      destination: AddressModel;
+      destination: unknown;
       category: unknown;
-      picked: AddressModel;
+      picked: unknown;
     };
-    expect(props.destination).toBeInstanceOf(AddressModel);
+    expect(props.destination).toEqual({ address: 'Kariakoo' });
     expect(props.category).toEqual({ id: 2, name: 'Documents' });
-    expect(props.picked.toJson()).toMatchObject({ address: '>>> Ocean Rd ???', latitude: '1' });
+    expect(props.picked).toMatchObject({ address: '>>> Ocean Rd ???', latitude: '1' });
     expect(pageOf('/parcel-location?data=not-a-record')).toEqual({ kind: 'notFound' });
   });
 

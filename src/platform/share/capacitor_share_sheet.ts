@@ -1,11 +1,13 @@
-import { Share } from '@capacitor/share';
-
 import { ShareSheet } from './share_sheet';
 
-/** The Android share sheet, and the browser's Web Share where it has one. */
+/**
+ * The Android share sheet, and the browser's Web Share where it has one. The
+ * plugin's code loads with the first share, so it stays out of the start bundle.
+ */
 export class CapacitorShareSheet extends ShareSheet {
   async shareText(text: string): Promise<boolean> {
     try {
+      const { Share } = await import('@capacitor/share');
       await Share.share({ text });
       return true;
     } catch {

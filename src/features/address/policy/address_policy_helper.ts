@@ -2,6 +2,7 @@ import { currentConfigModel } from '../../../helper/current_config_source';
 import { Get } from '../../../helper/registry';
 import type { ConfigModel } from '../../splash/domain/models/config_model';
 import { AddressCaptureSession } from './address_capture_session';
+import { isSimplifiedAddressMode } from './simplified_address_mode';
 
 export interface AddressPolicyValidationResult {
   readonly ok: boolean;
@@ -55,17 +56,8 @@ export class AddressPolicyHelper {
     );
   }
 
-  /**
-   * The simplified address mode, in which pages open without a saved address.
-   * A configuration that forces GPS (or leaves that switch unset) and the
-   * optional-GPS policy both rule it out; without a configuration it is off.
-   */
   static isSimplifiedAddressMode(): boolean {
-    const current = config();
-    if (!current) return false;
-    if (current.userAppForceGpsAndLocation ?? true) return false;
-    if (current.userAppOptionalGpsAddressEnabled === true) return false;
-    return current.userAppSimplifiedAddressEnabled === true;
+    return isSimplifiedAddressMode();
   }
 
   static sessionUsesGpsCapture(): boolean {

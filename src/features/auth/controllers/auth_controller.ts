@@ -3,9 +3,10 @@ import { ApiErrorType } from '../../../api/api_error_type';
 import { failure, type ApiResult } from '../../../api/api_result';
 import { Controller } from '../../../common/controllers/controller';
 import { ResponseModel } from '../../../common/models/response_model';
-import { AddressHelper } from '../../../helper/address_helper';
+import { readStoredAddressPoint } from '../../../helper/stored_address_point';
 import { NetworkAvailabilityService } from '../../../helper/network_availability_service';
 import { Get } from '../../../helper/registry';
+import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
 import type { AuthServiceInterface } from '../domain/services/auth_service_interface';
@@ -69,7 +70,7 @@ export class AuthController extends Controller {
   async updateToken(): Promise<ApiResult<void>> {
     const pushToken = await this.authService.getDeviceToken();
     await this.authService.subscribeToTopic(ALL_ZONE_CUSTOMER_TOPIC);
-    const zoneId = AddressHelper.getUserAddressFromSharedPref()?.zoneId ?? null;
+    const zoneId = readStoredAddressPoint(Get.find(PreferencesStore))?.zoneId ?? null;
     if (zoneId !== null) await this.authService.subscribeToTopic(`zone_${zoneId}_customer`);
     if (!isUsablePushToken(pushToken)) return failure(noPushTokenError());
     return this.authService.updateToken(pushToken);

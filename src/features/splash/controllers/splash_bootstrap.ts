@@ -1,6 +1,6 @@
 import { customSnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
-import { USER_ADDRESS_KEY } from '../../../helper/address_helper';
+import { USER_ADDRESS_KEY } from '../../../helper/stored_address_point';
 import { AuthHelper } from '../../../helper/auth_helper';
 import { CacheVersionGuard } from '../../../helper/cache_version_guard';
 import { FeatureLoader } from '../../../helper/feature_loader';

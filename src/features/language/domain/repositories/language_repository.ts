@@ -1,10 +1,9 @@
 import type { ApiClient } from '../../../../api/api_client';
 import { TOKEN_KEY } from '../../../../api/api_client';
-import { AddressHelper } from '../../../../helper/address_helper';
+import { readStoredAddressPoint, type StoredAddressPoint } from '../../../../helper/stored_address_point';
 import type { PreferencesStore } from '../../../../platform/preferences/preferences_store';
 import { AppConstants } from '../../../../util/app_constants';
 import type { AppLocale } from '../../../../util/messages';
-import type { AddressModel } from '../../../address/domain/models/address_model';
 import { LanguageRepositoryInterface } from './language_repository_interface';
 
 export const LANGUAGE_CODE_KEY = 'velmora_language_code';
@@ -36,14 +35,11 @@ export class LanguageRepository extends LanguageRepositoryInterface {
     await this.writeLocale(CACHE_LANGUAGE_CODE_KEY, CACHE_COUNTRY_CODE_KEY, locale);
   }
 
-  getAddressFormSharedPref(): AddressModel | null {
-    return AddressHelper.getUserAddressFromSharedPref(
-      this.preferences,
-      'Did not get shared Preferences address: ',
-    );
+  getAddressFormSharedPref(): StoredAddressPoint | null {
+    return readStoredAddressPoint(this.preferences, 'Did not get shared Preferences address: ');
   }
 
-  updateHeader(address: AddressModel | null, locale: AppLocale, moduleId: number | null): void {
+  updateHeader(address: StoredAddressPoint | null, locale: AppLocale, moduleId: number | null): void {
     // The whole zone list, as after a stored-headers sync: a module's own zone is set when it is entered.
     this.apiClient.updateHeader({
       token: this.preferences.getString(TOKEN_KEY),

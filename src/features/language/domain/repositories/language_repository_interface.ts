@@ -1,4 +1,4 @@
-import type { AddressModel } from '../../../address/domain/models/address_model';
+import type { StoredAddressPoint } from '../../../../helper/stored_address_point';
 import type { AppLocale } from '../../../../util/messages';
 
 export abstract class LanguageRepositoryInterface {
@@ -9,7 +9,7 @@ export abstract class LanguageRepositoryInterface {
   abstract saveLanguage(locale: AppLocale): Promise<void>;
   abstract saveCacheLanguage(locale: AppLocale): Promise<void>;
   /** The saved delivery address; null when none is saved or it does not decode. */
-  abstract getAddressFormSharedPref(): AddressModel | null;
+  abstract getAddressFormSharedPref(): StoredAddressPoint | null;
   /** Rebuilds the REST client's common headers in `locale`; every later request carries them. */
-  abstract updateHeader(address: AddressModel | null, locale: AppLocale, moduleId: number | null): void;
+  abstract updateHeader(address: StoredAddressPoint | null, locale: AppLocale, moduleId: number | null): void;
 }
