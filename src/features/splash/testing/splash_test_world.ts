@@ -4,6 +4,7 @@ import { vi } from 'vitest';
 import { init } from '../../../helper/get_di';
 import { AppNavigator } from '../../../helper/navigation/app_navigator';
 import { NavigationGuard, NavigationSession } from '../../../helper/navigation_guard';
+import { RouteTable } from '../../../helper/routes/route_table';
 import { PendingDeepLink } from '../../../helper/pending_deep_link';
 import { Get } from '../../../helper/registry';
 import { fakePlatform, type FakePlatform } from '../../../test/fake_platform';
@@ -98,6 +99,7 @@ export async function startSplashWorld(
   AppConstants.runtimeAppVersion = '2.4.0';
   AppConstants.runtimeBuildNumber = options.build ?? '57';
   const messages = new Messages(await init(platform));
+  await preloadStartupPages();
   messages.locale = { languageCode: 'en', countryCode: 'US' };
   installMessages(messages);
   const navigator = new AppNavigator(SPLASH_ROUTE);
@@ -105,6 +107,18 @@ export async function startSplashWorld(
   const visited: string[] = [];
   navigator.addObserver({ didPush: (entry) => visited.push(entry.name) });
   return { platform, backEnd, navigator, splash: Get.find(SplashController), visited };
+}
+
+/**
+ * The pages start-up routing opens, loaded before a test's fake time runs:
+ * start-up waits for a page's code, which arrives by real module loading
+ * that fake timers never advance.
+ */
+const STARTUP_PAGES = ['/', '/update', '/on-boarding', '/sign-in', '/access-location'];
+
+async function preloadStartupPages(): Promise<void> {
+  const table = Get.find(RouteTable);
+  await Promise.all(STARTUP_PAGES.map((path) => table.match(path).declaration.screen.load()));
 }
 
 /** The platform of the next run: the same stored preferences and the same cache file. */
