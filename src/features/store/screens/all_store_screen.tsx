@@ -28,7 +28,7 @@ export function AllStoreScreen(props: AllStoreScreenProps) {
   const [controller] = useState(() => Get.find(StoreController));
   useController(controller);
   const { isDesktop } = useResponsive();
-  const scrollRef = useRef<HTMLDivElement>(null);
+  const scrollRef = useRef<HTMLElement>(null);
   const type = allStorePageType(props);
   useEffect(() => {
     void loadAllStorePage(controller, type, false);

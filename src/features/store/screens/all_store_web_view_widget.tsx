@@ -27,7 +27,7 @@ export function AllStoreWebViewWidget() {
   const [controller] = useState(() => Get.find(StoreController));
   useController(controller);
   const { isDesktop } = useResponsive();
-  const scrollRef = useRef<HTMLDivElement>(null);
+  const scrollRef = useRef<HTMLElement>(null);
   useEffect(() => {
     controller.resetStoreData();
     void controller.getStoreList(1, true);
@@ -37,7 +37,7 @@ export function AllStoreWebViewWidget() {
   return (
     <div className={styles.page} data-testid="all_stores_web">
       <CustomAppBar title={tr('all_stores')} testId="all_stores_web.app_bar" />
-      <div ref={scrollRef} className={styles.scroll}>
+      <main ref={scrollRef} className={styles.scroll}>
         <WebScreenTitleWidget title={tr('all_stores')} testId="all_stores_web.title" />
         <FooterView minHeightFactor={0.65}>
           <div className={styles.listBox}>
@@ -62,7 +62,7 @@ export function AllStoreWebViewWidget() {
             />
           </div>
         </FooterView>
-      </div>
+      </main>
     </div>
   );
 }

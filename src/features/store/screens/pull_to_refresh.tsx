@@ -16,7 +16,7 @@ export function PullToRefresh({
   children,
   testId,
 }: {
-  scrollRef: RefObject<HTMLDivElement | null>;
+  scrollRef: RefObject<HTMLElement | null>;
   onRefresh: () => Promise<unknown>;
   children: ReactNode;
   testId: string;
@@ -33,7 +33,7 @@ export function PullToRefresh({
     void onRefresh().finally(() => setRefreshing(false));
   };
   return (
-    <div
+    <main
       ref={scrollRef}
       className={styles.scroll}
       onPointerDown={(event) => {
@@ -57,6 +57,6 @@ export function PullToRefresh({
         </div>
       ) : null}
       {children}
-    </div>
+    </main>
   );
 }

@@ -1,0 +1,48 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { baseUrl, openApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+
+const FOOD_MODULE_ID = 1;
+
+async function signedInWithFood(): Promise<Record<string, string>> {
+  const modules = (await (await fetch(`${baseUrl()}/api/v1/module`)).json()) as { id: number }[];
+  return {
+    velmora_intro: 'false',
+    // Signed in: the guest's sign-in invitation would cover the list.
+    velmora_token: 'demo-customer-token',
+    velmora_user_address: JSON.stringify({
+      address_type: 'others',
+      address: 'Marcus Garvey Rd, Kilimani, Nairobi',
+      latitude: '-1.2921',
+      longitude: '36.7875',
+      zone_id: 1,
+      zone_ids: [1],
+    }),
+    moduleId: JSON.stringify(modules.find((module) => module.id === FOOD_MODULE_ID)),
+  };
+}
+
+const storeCards = (page: Page, list: string) =>
+  page.locator(`[data-testid="${list}"] [data-testid^="store_card_widget."][data-testid$=".open"]`);
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+describe('the stores of the wide menu bar', () => {
+  it.each([
+    ['wide', WIDE],
+    ['phone', PHONE],
+  ])('lists every store of the module (%s), and a card opens its store page', async (_, viewport) => {
+    const page = await openApp({ viewport: WIDE, preferences: await signedInWithFood() });
+    await page.getByTestId('web_menu_bar.stores').click({ timeout: 15_000 });
+    await page.waitForURL((url) => url.pathname === '/all-Stores');
+    if (viewport !== WIDE) await page.setViewportSize(viewport);
+    await storeCards(page, 'all_stores_web.list').first().waitFor({ timeout: 15_000 });
+    expect(await storeCards(page, 'all_stores_web.list').count()).toBeGreaterThan(0);
+    await storeCards(page, 'all_stores_web.list').first().click();
+    await page.waitForURL((url) => url.pathname.startsWith('/store/'));
+    await page.locator('[data-route]:not([hidden]) [data-testid="not-found"]').waitFor();
+  });
+});
