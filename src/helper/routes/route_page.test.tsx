@@ -72,7 +72,7 @@ describe('opening a route', () => {
     AppConstants.runtimeAppVersion = '1.0.0';
     await arrangeRouteWorld({ ...withAddress, config: { app_minimum_version_android: '1.2.0' } });
     renderRoute('/order');
-    expect(shownPage()).toBe('UpdateScreen');
+    expect(await screen.findByTestId('update')).toBeInTheDocument();
   });
 
   it('shows the location page in front of a page that needs an address, until it is opened again', async () => {
