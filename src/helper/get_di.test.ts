@@ -5,7 +5,8 @@ import { LocalizationController } from '../features/language/controllers/localiz
 import { SplashController } from '../features/splash/controllers/splash_controller';
 import { fakePlatform } from '../test/fake_platform';
 import { CartController } from '../features/cart';
-import { ItemCartPort } from '../features/item';
+import { ItemCartPort, ItemController } from '../features/item';
+import { ItemCardActions } from '../common/widgets/card_design/item_card_actions';
 import { AppEvents } from './app_events';
 import { FeatureLoader } from './feature_loader';
 import { FEATURES, init } from './get_di';
@@ -37,6 +38,8 @@ describe('init', () => {
     }
     // The item rules reach the cart through their own key.
     expect(registry.find(ItemCartPort)).toBe(registry.find(CartController));
+    // The item cards' taps reach the item controller.
+    expect(registry.find(ItemCardActions)).toBe(registry.find(ItemController));
   });
 
   it('builds a second registry that shares no object, subscription or route with the first', async () => {

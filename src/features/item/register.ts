@@ -1,3 +1,4 @@
+import { ItemCardActions } from '../../common/widgets/card_design/item_card_actions';
 import { ApiClient } from '../../api/api_client';
 import { ModuleGenerationSource } from '../../api/cache_first_reader';
 import { LocalClient } from '../../api/local_client';
@@ -84,6 +85,9 @@ export function registerItemFeature(app: AppRegistration): void {
         clock,
       }),
   );
+
+  // The item cards open, prefetch, quick-add and share through this key.
+  app.lazyPut(ItemCardActions, () => app.find(ItemController));
 
   // Another module: the home item lists go.
   app.events.on('moduleChanged', () => app.findIfBuilt(ItemController)?.clearItemLists(), { phase: 'clear' });

@@ -14,7 +14,7 @@ export abstract class ItemCardActions {
   /** The quick add of a card: adds directly when the item needs no choices, else opens it. */
   abstract itemDirectlyAddToCart(item: Item): Promise<void>;
   /** The system share sheet, or the clipboard on the wide layout. */
-  abstract shareItem(item: Item, inStore: boolean, isCampaign: boolean): Promise<void>;
+  abstract shareItem(item: Item, options?: { inStore?: boolean; isCampaign?: boolean }): Promise<void>;
 }
 
 /** The registered actions; none while the item feature has not registered them. */

@@ -29,7 +29,8 @@ let actions: FakeItemCardActions;
 
 beforeEach(() => {
   configureCards();
-  actions = Get.put(ItemCardActions, new FakeItemCardActions());
+  actions = new FakeItemCardActions();
+  Get.put(ItemCardActions, actions);
   Get.put(ItemController, rules as unknown as ItemController);
   Get.put(SplashController, new SplashController({} as SplashServiceInterface));
 });

@@ -26,7 +26,7 @@ export function ItemShareButton({
       type="button"
       className={styles.button}
       aria-label={tr('share')}
-      onClick={() => void itemCardActions()?.shareItem(item, inStore, isCampaign)}
+      onClick={() => void itemCardActions()?.shareItem(item, { inStore, isCampaign })}
       data-testid={testId}
     >
       <span className={styles.ring}>

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
-import { itemsViewGeometry, placeholderCount, webItemsViewGeometry } from './items_view_geometry';
+import {
+  itemsViewGeometry,
+  placeholderCount,
+  webItemsViewGeometry,
+  type ItemsViewShape,
+  type LayoutClass,
+} from './items_view_geometry';
 
 const PHONE = { isMobile: true, isDesktop: false };
 const TABLET = { isMobile: false, isDesktop: false };
@@ -24,7 +30,7 @@ describe('ItemsView geometry', () => {
     });
   });
 
-  it.each<[string, object, object, [number, number, number, number]]>([
+  it.each<[string, LayoutClass, Partial<ItemsViewShape>, [number, number, number, number]]>([
     ['loading items on a phone', PHONE, { isLoading: true }, [1, 20, 10, 110]],
     ['loading stores wide', WIDE, { isLoading: true, isStore: true }, [3, 30, 20, 220]],
     ['loading stores on a tablet', TABLET, { isLoading: true, isStore: true }, [3, 20, 10, 200]],
@@ -47,7 +53,7 @@ describe('ItemsView geometry', () => {
 });
 
 describe('WebItemsView geometry', () => {
-  it.each<[string, object, object, [number, number, number]]>([
+  it.each<[string, LayoutClass, { isStore: boolean; fourColumns: boolean }, [number, number, number]]>([
     ['search results on a wide non-phone layout', WIDE, { isStore: false, fourColumns: false }, [5, 20, 0.9]],
     ['a store page item list', WIDE, { isStore: false, fourColumns: true }, [4, 20, 0.9]],
     ['store results', WIDE, { isStore: true, fourColumns: false }, [4, 20, 1.1]],
@@ -55,7 +61,7 @@ describe('WebItemsView geometry', () => {
   ])('%s: columns, row gap and ratio', (_, layout, overrides, expected) => {
     const geometry = webItemsViewGeometry({
       ...layout,
-      ...(overrides as { isStore: boolean; fourColumns: boolean }),
+      ...overrides,
     });
     expect([geometry.columns, geometry.rowGap, geometry.aspectRatio]).toEqual(expected);
   });
