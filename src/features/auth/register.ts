@@ -1,6 +1,7 @@
 import { ApiClient } from '../../api/api_client';
 import type { AppRegistration } from '../../helper/app_registration';
 import { declareRoutes } from '../../helper/routes/route_declaration';
+import { SessionSignOut } from '../../helper/session_sign_out';
 import { GoogleSignIn } from '../../platform/google_sign_in/google_sign_in';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { PushMessaging } from '../../platform/push/push_messaging';
@@ -11,6 +12,7 @@ import { AuthRepository } from './domain/repositories/auth_repository';
 import { AuthRepositoryInterface } from './domain/repositories/auth_repository_interface';
 import { SocialLoginRepository } from './domain/repositories/social_login_repository';
 import { SocialLoginRepositoryInterface } from './domain/repositories/social_login_repository_interface';
+import { StoredSessionSignOut } from './domain/repositories/stored_session_sign_out';
 import { AuthService } from './domain/services/auth_service';
 import { AuthServiceInterface } from './domain/services/auth_service_interface';
 import { SocialLoginService } from './domain/services/social_login_service';
@@ -26,6 +28,7 @@ export function registerAuthFeature(app: AppRegistration): void {
   app.put(AuthServiceInterface, new AuthService(app.find(AuthRepositoryInterface)));
   app.put(SocialLoginServiceInterface, new SocialLoginService(app.find(SocialLoginRepositoryInterface)));
 
+  app.lazyPut(SessionSignOut, () => new StoredSessionSignOut(preferences, apiClient));
   app.lazyPut(AuthController, () => new AuthController(app.find(AuthServiceInterface)));
   app.lazyPut(SocialLoginController, () => new SocialLoginController(app.find(SocialLoginServiceInterface)));
 
