@@ -25,15 +25,13 @@ describe('update and maintenance page', () => {
     expect(new URL(page.url()).searchParams.get('update')).toBe('true');
     await page.getByRole('heading', { name: 'Update', exact: true }).waitFor();
     // The store page itself cannot load here; that it was asked for is what counts.
-    await page
-      .context()
-      .route('https://play.google.com/**', (route) =>
-        route.fulfill({
-          status: 200,
-          contentType: 'text/html',
-          body: '<html lang="en"><title>Store</title></html>',
-        }),
-      );
+    await page.context().route('https://play.google.com/**', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<html lang="en"><title>Store</title></html>',
+      }),
+    );
     const [opened] = await Promise.all([
       page.context().waitForEvent('page'),
       page.getByRole('button', { name: 'Update now' }).click(),
