@@ -13,6 +13,9 @@ it('lets the payment page take the place of the current page', async () => {
   void openPayment(77, 5, 'delivery', false, 'card', '', 12.5, { contactNumber: '+255 700' });
   expect(navigator.stack.map((entry) => entry.path)).toEqual(['/main', '/payment']);
   expect(Get.find(RouteTable).resolve(navigator.current.name, undefined).page).toMatchObject({
-    props: { order: { id: 77, userId: 5, orderAmount: 12.5, orderType: 'delivery' }, contactNumber: '+255 700' },
+    props: {
+      order: { id: 77, userId: 5, orderAmount: 12.5, orderType: 'delivery' },
+      contactNumber: '+255 700',
+    },
   });
 });
