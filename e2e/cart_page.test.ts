@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { baseUrl, openApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 
 const TOKEN = 'demo-customer-token';
 const FOOD_MODULE_ID = 1;
@@ -9,18 +10,7 @@ const FOOD_MODULE_ID = 1;
 const DAWA_TEA = { id: 122, price: 180 };
 const LOADED_FRIES = { id: 119, price: 450 };
 
-const SIGNED_IN_IN_NAIROBI = {
-  velmora_intro: 'false',
-  velmora_token: TOKEN,
-  velmora_user_address: JSON.stringify({
-    address_type: 'others',
-    address: 'Marcus Garvey Rd, Kilimani, Nairobi',
-    latitude: '-1.2921',
-    longitude: '36.7875',
-    zone_id: 1,
-    zone_ids: [1],
-  }),
-};
+const SIGNED_IN_IN_NAIROBI = { ...RETURNING_IN_NAIROBI, velmora_token: TOKEN };
 
 interface ServerLine {
   id: number;

@@ -1,21 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { openStartedApp, resetDemo, WIDE } from './harness/app_page';
+import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 
-const GUEST_IN_NAIROBI = {
-  velmora_intro: 'false',
-  velmora_user_address: JSON.stringify({
-    address_type: 'others',
-    address: 'Marcus Garvey Rd, Kilimani, Nairobi',
-    latitude: '-1.2921',
-    longitude: '36.7875',
-    zone_id: 1,
-    zone_ids: [1],
-  }),
-};
 // The grocery module as an earlier visit left it selected.
 const IN_GROCERY = {
-  ...GUEST_IN_NAIROBI,
+  ...RETURNING_IN_NAIROBI,
   // The sign-in invitation was seen on an earlier visit.
   velmora_login_suggestion: 'false',
   moduleId: JSON.stringify({ id: 2, module_name: 'Grocery', module_type: 'grocery', slug: 'grocery' }),

@@ -2,23 +2,16 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { baseUrl, openApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 
 const FOOD_MODULE_ID = 1;
 
 async function signedInWithFood(): Promise<Record<string, string>> {
   const modules = (await (await fetch(`${baseUrl()}/api/v1/module`)).json()) as { id: number }[];
   return {
-    velmora_intro: 'false',
+    ...RETURNING_IN_NAIROBI,
     // Signed in: the guest's sign-in invitation would cover the list.
     velmora_token: 'demo-customer-token',
-    velmora_user_address: JSON.stringify({
-      address_type: 'others',
-      address: 'Marcus Garvey Rd, Kilimani, Nairobi',
-      latitude: '-1.2921',
-      longitude: '36.7875',
-      zone_id: 1,
-      zone_ids: [1],
-    }),
     moduleId: JSON.stringify(modules.find((module) => module.id === FOOD_MODULE_ID)),
   };
 }
