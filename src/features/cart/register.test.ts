@@ -6,7 +6,8 @@ import { RegistryAppRegistration } from '../../helper/app_registration';
 import { Registry } from '../../helper/registry';
 import { CartController } from './controllers/cart_controller';
 import { registerCartFeature } from './register';
-import { FLOUR, cartHarness } from './testing/cart_test_harness';
+import { FLOUR } from './testing/cart_item_fixtures';
+import { cartHarness } from './testing/cart_test_harness';
 
 async function registeredCart() {
   const registry = new Registry();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { BURGER, FLOUR, cartHarness, foodRequest, plainRequest, settle } from '../testing/cart_test_harness';
+import { BURGER, FLOUR } from '../testing/cart_item_fixtures';
+import { cartHarness, foodRequest, plainRequest, settle } from '../testing/cart_test_harness';
 import type { AddAnswer } from '../testing/fake_cart_repository';
 
 type Harness = ReturnType<typeof cartHarness>;

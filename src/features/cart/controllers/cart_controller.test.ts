@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { BURGER, FLOUR, cartHarness, plainRequest, settle } from '../testing/cart_test_harness';
+import { BURGER, FLOUR } from '../testing/cart_item_fixtures';
+import { cartHarness, plainRequest, settle } from '../testing/cart_test_harness';
 import { CHECKOUT_PREFETCH_DELAY_MS } from './cart_controller';
 
 afterEach(() => {

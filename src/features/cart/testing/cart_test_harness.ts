@@ -10,31 +10,8 @@ import { CartModel } from '../domain/models/cart_model';
 import { OnlineCart } from '../domain/models/online_cart';
 import { OrderVariation, OrderVariationValue } from '../domain/models/order_variation';
 import { CartService } from '../domain/services/cart_service';
+import { BURGER, FLOUR } from './cart_item_fixtures';
 import { FakeCartRepository } from './fake_cart_repository';
-
-/** A burger with an option group and an add-on, and a flour bag sold by weight. */
-export const BURGER = {
-  id: 41,
-  price: 10,
-  store_id: 7,
-  module_id: 2,
-  module_type: 'food',
-  stock: 50,
-  food_variations: [
-    {
-      name: 'Size',
-      type: 'single',
-      max: 1,
-      required: 'on',
-      values: [
-        { label: 'Small', optionPrice: 0 },
-        { label: 'Large', optionPrice: 4 },
-      ],
-    },
-  ],
-  add_ons: [{ id: 4, name: 'Cheese', price: 3 }],
-};
-export const FLOUR = { id: 77, price: 12, store_id: 7, module_id: 2, module_type: 'grocery', stock: 40 };
 
 export function foodRequest(size: string, { quantity = 1, addOns = [] as number[] } = {}): OnlineCart {
   return new OnlineCart(

@@ -12,6 +12,7 @@ import { Store } from '../../store';
 import type { CheckoutOpenerContext } from '../controllers/cart_checkout_opener';
 import { AddOn } from '../domain/models/add_on';
 import { CartModel } from '../domain/models/cart_model';
+import { PIZZA } from '../testing/cart_item_fixtures';
 import { cartHarness } from '../testing/cart_test_harness';
 import { CartItemWidget } from './cart_item_widget';
 import { CartMinimumOrderBar } from './cart_minimum_order_bar';
@@ -30,40 +31,6 @@ class FakeStoreSource extends Controller {
 }
 
 const newStyle = (type: string | null) => type === 'food';
-
-const PIZZA = {
-  id: 5,
-  name: 'Pizza',
-  price: 10,
-  module_id: 2,
-  store_id: 7,
-  module_type: 'food',
-  food_variations: [
-    {
-      name: 'Size',
-      type: 'single',
-      max: 1,
-      values: [
-        { label: 'Small', optionPrice: 0 },
-        { label: 'Large', optionPrice: 4 },
-      ],
-    },
-    {
-      name: 'Sauce',
-      type: 'multi',
-      min: 0,
-      max: 3,
-      values: [
-        { label: 'Garlic', optionPrice: 1 },
-        { label: 'Chili', optionPrice: 2 },
-      ],
-    },
-  ],
-  add_ons: [
-    { id: 4, name: 'Cheese', price: 3 },
-    { id: 6, name: 'Olives', price: 2 },
-  ],
-};
 
 function pizzaLine(quantity: number, cartId = 11): CartModel {
   return new CartModel(

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { Item } from '../../../item/domain/models/item';
 import { Variation } from '../../../item/domain/models/variation';
+import { PIZZA } from '../../testing/cart_item_fixtures';
 import { AddOn } from '../models/add_on';
 import { CartModel } from '../models/cart_model';
 import { addOnSummary, optionsCountText, unitPriceRange, variationSummary } from './cart_line_texts';
@@ -9,38 +10,6 @@ import { CartTotalsHelper } from './cart_totals_helper';
 
 const newStyle = (type: string | null) => type === 'food';
 const WORDS = { variations: 'variations', addons: 'addons' };
-
-const PIZZA = {
-  id: 5,
-  price: 10,
-  module_type: 'food',
-  food_variations: [
-    {
-      name: 'Size',
-      type: 'single',
-      max: 1,
-      values: [
-        { label: 'Small', optionPrice: 0 },
-        { label: 'Large', optionPrice: 4 },
-      ],
-    },
-    {
-      name: 'Sauce',
-      type: 'multi',
-      min: 0,
-      max: 3,
-      values: [
-        { label: 'Garlic', optionPrice: 1 },
-        { label: 'Chili', optionPrice: 2 },
-        { label: 'Pesto', optionPrice: 3 },
-      ],
-    },
-  ],
-  add_ons: [
-    { id: 4, name: 'Cheese', price: 3 },
-    { id: 6, name: 'Olives', price: 2 },
-  ],
-};
 
 function line(
   json: Record<string, unknown>,

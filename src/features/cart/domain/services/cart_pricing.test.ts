@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { Item } from '../../../item/domain/models/item';
 import { Variation } from '../../../item/domain/models/variation';
+import { BURGER } from '../../testing/cart_item_fixtures';
 import { AddOn } from '../models/add_on';
 import { CartModel } from '../models/cart_model';
 import { calculateAddonPrice, calculateDiscountedPrice } from './cart_pricing';
@@ -10,25 +11,7 @@ import { calculateCartTotals } from './cart_totals';
 const rules = { usesNewVariation: (type: string | null) => type === 'food', isAvailable: () => true };
 
 function foodLine({ discountType = 'percent', discount = 10 } = {}) {
-  const item = Item.fromJson({
-    id: 41,
-    price: 10,
-    discount,
-    discount_type: discountType,
-    module_type: 'food',
-    food_variations: [
-      {
-        name: 'Size',
-        type: 'single',
-        max: 1,
-        values: [
-          { label: 'Small', optionPrice: 0 },
-          { label: 'Large', optionPrice: 4 },
-        ],
-      },
-    ],
-    add_ons: [{ id: 4, name: 'Cheese', price: 3 }],
-  });
+  const item = Item.fromJson({ ...BURGER, discount, discount_type: discountType });
   return new CartModel(1, 10, 9, [], [[false, true]], 1, 2, [new AddOn(4, 1)], [], false, 9, item, null);
 }
 
