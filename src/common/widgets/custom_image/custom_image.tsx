@@ -2,8 +2,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { ImageUrlHelper } from '../../../helper/image_url_helper';
 import { clock } from '../../../util/clock';
-import { assetUrl, BRANDED_LOADER_ASSET, DEFAULT_PLACEHOLDER_ASSET } from '../asset_url';
-import { CircularSpinner } from '../circular_spinner/circular_spinner';
+import { DEFAULT_PLACEHOLDER_ASSET } from '../asset_url';
+import { BrandedLoader } from '../branded_loader/branded_loader';
 import { cx } from '../class_names';
 import {
   CustomAssetImageWidget,
@@ -178,7 +178,7 @@ export function CustomImage({
           />
         ) : null}
         {showBrandedDelayedLoader && current.loaderVisible ? (
-          <BrandedLoaderLayer testId={`${testId}.loader`} />
+          <BrandedLoader className={styles.loaderLayer} testId={`${testId}.loader`} />
         ) : null}
       </>
     );
@@ -193,24 +193,6 @@ export function CustomImage({
       data-hovered={isHovered || undefined}
     >
       {content}
-    </span>
-  );
-}
-
-function BrandedLoaderLayer({ testId }: { testId: string }) {
-  const [hasFailed, setHasFailed] = useState(false);
-  return (
-    <span className={styles.loaderLayer} data-testid={testId} aria-hidden="true">
-      {hasFailed ? (
-        <CircularSpinner size={28} strokeWidth={2.6} />
-      ) : (
-        <img
-          className={styles.loaderPicture}
-          src={assetUrl(BRANDED_LOADER_ASSET)}
-          alt=""
-          onError={() => setHasFailed(true)}
-        />
-      )}
     </span>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { assetUrl, BRANDED_LOADER_ASSET, DEFAULT_PLACEHOLDER_ASSET } from '../asset_url';
-import { CircularSpinner } from '../circular_spinner/circular_spinner';
+import { DEFAULT_PLACEHOLDER_ASSET } from '../asset_url';
+import { BrandedLoader } from '../branded_loader/branded_loader';
 import { cx } from '../class_names';
 import { CustomImage } from '../custom_image/custom_image';
 import styles from './unified_product_image.module.css';
@@ -88,24 +88,6 @@ export function UnifiedProductImage({
         <BrandedLoader testId={`${testId}.loader`} />
       )}
     </div>
-  );
-}
-
-function BrandedLoader({ testId }: { testId: string }) {
-  const [hasFailed, setHasFailed] = useState(false);
-  return (
-    <span className={styles.loader} data-testid={testId} aria-hidden="true">
-      {hasFailed ? (
-        <CircularSpinner size={28} strokeWidth={2.6} />
-      ) : (
-        <img
-          className={styles.loaderPicture}
-          src={assetUrl(BRANDED_LOADER_ASSET)}
-          alt=""
-          onError={() => setHasFailed(true)}
-        />
-      )}
-    </span>
   );
 }
 
