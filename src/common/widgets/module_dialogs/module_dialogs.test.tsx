@@ -92,7 +92,8 @@ describe('ModuleDialogWidget', () => {
     await act(async () => arrangement.controller.setModule(ModuleModel.fromJson(MODULES[0])));
     Get.put(CartSummary, cartWithLines(1, 1).controller);
     await act(async () => fireEvent.click(screen.getByTestId('module_dialog.module.2')));
-    await act(async () => fireEvent.click(screen.getByTestId('confirmation_dialog.no')));
+    const no = await screen.findByTestId('confirmation_dialog.no');
+    await act(async () => fireEvent.click(no));
     expect(onComplete).not.toHaveBeenCalled();
     expect(arrangement.controller.module?.id).toBe(1);
     expect(screen.getByTestId('module_dialog')).toBeInTheDocument();
