@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { LocationController } from '../../src/features/location/controllers/location_controller';
 import { DeliveryLatLng } from '../../src/features/location/domain/models/delivery_lat_lng';
 import { GeoNeighborhoodBoundary } from '../../src/features/location/domain/models/geo_neighborhood_boundary';
 import { LocationRepository } from '../../src/features/location/domain/repositories/location_repository';
 import { LocationService } from '../../src/features/location/domain/services/location_service';
 import { fakeGpsReader } from '../../src/features/location/testing/location_fakes';
+import { locationControllerFor } from '../../src/features/location/testing/fake_location_controller';
 import { FakeGeocodingWebService } from '../../src/platform/geocoding/fake_geocoding_web_service';
 import { buildDemoServer } from '../app';
 import { GEO_LANDMARKS, GEO_NEIGHBORHOODS } from '../data/geo_neighborhoods';
@@ -29,16 +29,7 @@ beforeEach(async () => {
 function guidedSearchOnDemo() {
   const repository = new LocationRepository(demoRestClient(app), new FakeGeocodingWebService());
   const service = new LocationService(repository, fakeGpsReader());
-  const controller = new LocationController(
-    service,
-    { read: () => null, save: async () => true },
-    {
-      hasAccess: async () => true,
-      shouldShowNoInternetBlocker: async () => false,
-      showNoInternetPage: () => {},
-    },
-    { checkLocationPermission: async () => {} },
-  );
+  const controller = locationControllerFor(service);
   return { controller, repository };
 }
 

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { ApiResponse } from '../../src/api/api_response';
-import { LocationController } from '../../src/features/location/controllers/location_controller';
 import { DeliveryLatLng } from '../../src/features/location/domain/models/delivery_lat_lng';
 import { GeoIntelligenceConfig } from '../../src/features/location/domain/models/geo_intelligence_config';
 import { ZoneModel } from '../../src/features/location/domain/models/zone_model';
@@ -9,6 +8,7 @@ import { pickFormattedAddressFromGeocodePayload } from '../../src/features/locat
 import { LocationRepository } from '../../src/features/location/domain/repositories/location_repository';
 import { LocationService } from '../../src/features/location/domain/services/location_service';
 import { fakeGpsReader } from '../../src/features/location/testing/location_fakes';
+import { locationControllerFor } from '../../src/features/location/testing/fake_location_controller';
 import { FakeGeocodingWebService } from '../../src/platform/geocoding/fake_geocoding_web_service';
 import { buildDemoServer } from '../app';
 import { demoConfig } from '../data/config_data';
@@ -51,16 +51,7 @@ function locationControllerOnDemo() {
     new LocationRepository(rest, new FakeGeocodingWebService()),
     fakeGpsReader(),
   );
-  const controller = new LocationController(
-    service,
-    { read: () => null, save: async () => true },
-    {
-      hasAccess: async () => true,
-      shouldShowNoInternetBlocker: async () => false,
-      showNoInternetPage: () => {},
-    },
-    { checkLocationPermission: async () => {} },
-  );
+  const controller = locationControllerFor(service);
   return { controller, rest, service };
 }
 

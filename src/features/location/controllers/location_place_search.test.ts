@@ -12,7 +12,8 @@ import {
 } from '../domain/repositories/location_repository';
 import { LocationService, PlaceDetailsError } from '../domain/services/location_service';
 import { fakeGpsReader } from '../testing/location_fakes';
-import { LocationController, PLACE_SEARCH_DEBOUNCE_MS } from './location_controller';
+import { locationControllerFor } from '../testing/fake_location_controller';
+import { PLACE_SEARCH_DEBOUNCE_MS } from './location_controller';
 
 const sarit = {
   placePrediction: {
@@ -32,12 +33,7 @@ function setUp() {
     fakeGpsReader(),
     (text) => shown.push(text),
   );
-  const controller = new LocationController(
-    service,
-    { read: () => null, save: async () => true },
-    { hasAccess: async () => true, shouldShowNoInternetBlocker: async () => false, showNoInternetPage() {} },
-    { checkLocationPermission: async () => {} },
-  );
+  const controller = locationControllerFor(service);
   return { controller, rest, shown };
 }
 

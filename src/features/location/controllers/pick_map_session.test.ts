@@ -15,7 +15,7 @@ import {
 } from '../domain/repositories/location_repository';
 import { LocationService } from '../domain/services/location_service';
 import { fakeGpsReader } from '../testing/location_fakes';
-import { LocationController } from './location_controller';
+import { locationControllerFor } from '../testing/fake_location_controller';
 import { CAMERA_IDLE_DEBOUNCE_MS, PickMapSession, type PickMapPorts } from './pick_map_session';
 
 const DEFAULT_POINT = { lat: '-1.2864', lng: '36.8172' };
@@ -32,12 +32,7 @@ async function arrange(params: Partial<PickMapParams> = {}, zone = () => served)
     new LocationRepository(rest, new FakeGeocodingWebService()),
     fakeGpsReader(),
   );
-  const location = new LocationController(
-    service,
-    { read: () => null, save: async () => true },
-    { hasAccess: async () => true, shouldShowNoInternetBlocker: async () => false, showNoInternetPage() {} },
-    { checkLocationPermission: async () => {} },
-  );
+  const location = locationControllerFor(service);
   const ports = {
     showMessage: vi.fn(),
     openGuidedWizard: vi.fn(async () => 'cancelled' as const),
