@@ -15,8 +15,7 @@ import { RatingBar } from '../price_texts/rating_bar';
 import { TextHover } from '../text_hover/text_hover';
 import { isStoreOpen, resolveTopOfferPill, storeDistanceText } from './store_card_derivations';
 import { StoreCardIcon } from './store_card_icons';
-import { openStoreFromCard } from './open_store_from_card';
-import { pick, STORE_CARD_TEXTS } from './store_card_texts';
+import { StoreCardTapArea } from './store_card_tap_area';
 import styles from './store_card.module.css';
 
 function coordinate(text: string | null): number | null {
@@ -57,13 +56,7 @@ export function StoreCard({
     ) : null;
   return (
     <article className={styles.card} data-testid={testId}>
-      <button
-        type="button"
-        className={styles.tapArea}
-        aria-label={store.name ?? pick(STORE_CARD_TEXTS.enterStore)}
-        onClick={() => void openStoreFromCard(store, { switchModule: true })}
-        data-testid={`${testId}.open`}
-      />
+      <StoreCardTapArea store={store} switchModule className={styles.tapArea} testId={testId} />
       {isTopOffer ? null : <NewTag testId={`${testId}.new`} />}
       <TextHover
         className={styles.content}

@@ -12,8 +12,7 @@ import { StarIcon } from '../price_texts/star_icon';
 import { TextHover } from '../text_hover/text_hover';
 import { isStoreOpen } from './store_card_derivations';
 import { StoreCardIcon } from './store_card_icons';
-import { openStoreFromCard } from './open_store_from_card';
-import { pick, STORE_CARD_TEXTS } from './store_card_texts';
+import { StoreCardTapArea } from './store_card_tap_area';
 import styles from './store_card_widget.module.css';
 
 /** The store card of store lists: cover, discount, logo, name, rating, delivery time and how it delivers. */
@@ -28,13 +27,7 @@ export function StoreCardWidget({
   const ratingCount = store.ratingCount ?? 0;
   return (
     <article className={styles.card} data-testid={testId}>
-      <button
-        type="button"
-        className={styles.tapArea}
-        aria-label={store.name ?? pick(STORE_CARD_TEXTS.enterStore)}
-        onClick={() => void openStoreFromCard(store, { switchModule: true })}
-        data-testid={`${testId}.open`}
-      />
+      <StoreCardTapArea store={store} switchModule className={styles.tapArea} testId={testId} />
       <TextHover
         className={styles.content}
         builder={(isHovered) => (

@@ -23,7 +23,7 @@ import {
 } from './store_card_derivations';
 import { StoreCardIcon } from './store_card_icons';
 import { pick, STORE_CARD_TEXTS } from './store_card_texts';
-import { openStoreFromCard } from './open_store_from_card';
+import { StoreCardTapArea } from './store_card_tap_area';
 import styles from './store_card_with_distance.module.css';
 
 /** The card's width in rails; lists give it the full width. */
@@ -85,15 +85,15 @@ export function StoreCardWithDistance({
       style={style as CSSProperties}
       data-testid={testId}
     >
-      <button
-        type="button"
+      <StoreCardTapArea
+        store={store}
+        switchModule
         className={styles.tapArea}
-        aria-label={store.name ?? pick(STORE_CARD_TEXTS.enterStore, isArabic)}
+        testId={testId}
+        isArabic={isArabic}
         onPointerDown={() => setPressed(true)}
         onPointerUp={() => setPressed(false)}
         onPointerLeave={() => setPressed(false)}
-        onClick={() => void openStoreFromCard(store, { switchModule: true })}
-        data-testid={`${testId}.open`}
       />
       <div className={styles.hero}>
         <CustomImage image={store.coverPhotoFullUrl} className={styles.cover} testId={`${testId}.cover`} />

@@ -10,8 +10,7 @@ import { StarIcon } from '../price_texts/star_icon';
 import { TextHover } from '../text_hover/text_hover';
 import { isStoreOpen, visitAgainCountText } from './store_card_derivations';
 import { StoreCardIcon } from './store_card_icons';
-import { openStoreFromCard } from './open_store_from_card';
-import { pick, STORE_CARD_TEXTS } from './store_card_texts';
+import { StoreCardTapArea } from './store_card_tap_area';
 import styles from './visit_again_card.module.css';
 
 export interface VisitAgainCardProps {
@@ -33,13 +32,7 @@ export function VisitAgainCard({
   const previews = store.items ?? [];
   return (
     <article className={styles.card} data-testid={testId}>
-      <button
-        type="button"
-        className={styles.tapArea}
-        aria-label={store.name ?? pick(STORE_CARD_TEXTS.enterStore)}
-        onClick={() => void openStoreFromCard(store, { switchModule: false })}
-        data-testid={`${testId}.open`}
-      />
+      <StoreCardTapArea store={store} switchModule={false} className={styles.tapArea} testId={testId} />
       <TextHover
         className={styles.content}
         builder={(isHovered) => (
