@@ -4,6 +4,7 @@ import {
   CustomPopupMenuButton,
   MenuItem,
 } from '../../../common/widgets/custom_popup_menu_button/custom_popup_menu_button';
+import { lineIcon } from '../../../common/widgets/svg_icon/svg_icon';
 import { currentModule } from '../../../helper/current_config_source';
 import { tr } from '../../../util/messages';
 import type { StoreController } from '../controllers/store_controller';
@@ -19,37 +20,11 @@ const FILTERS = [
   ['only_non_veg', 'non_veg'],
 ] as const;
 
-function SortIcon() {
-  return (
-    <svg
-      width={20}
-      height={20}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      aria-hidden="true"
-    >
-      <path d="M7 4v16M4 17l3 3 3-3M17 20V4M14 7l3-3 3 3" />
-    </svg>
-  );
-}
-
-function TuneIcon() {
-  return (
-    <svg
-      width={20}
-      height={20}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      aria-hidden="true"
-    >
-      <path d="M4 6h10M18 6h2M4 12h4M12 12h8M4 18h12M20 18h0M16 4v4M10 10v4M18 16v4" />
-    </svg>
-  );
-}
+const SORT_ICON = lineIcon(<path d="M7 4v16M4 17l3 3 3-3M17 20V4M14 7l3-3 3 3" />, { size: 20 });
+const TUNE_ICON = lineIcon(
+  <path d="M4 6h10M18 6h2M4 12h4M12 12h8M4 18h12M20 18h0M16 4v4M10 10v4M18 16v4" />,
+  { size: 20 },
+);
 
 function ChoiceMenu({
   icon,
@@ -82,14 +57,14 @@ export function TopOfferBar({ controller }: { controller: StoreController }) {
         <h1 className={styles.topOfferTitle}>{tr('top_offers_near_me')}</h1>
         <span className={styles.spacer} />
         <ChoiceMenu
-          icon={<SortIcon />}
+          icon={SORT_ICON}
           entries={SORTS}
           onChosen={(sort) => controller.setTopOfferSort(sort)}
           testId="all_stores.sort"
         />
         {isFood ? (
           <ChoiceMenu
-            icon={<TuneIcon />}
+            icon={TUNE_ICON}
             entries={FILTERS}
             onChosen={(filter) => controller.setTopOfferFilter(filter)}
             testId="all_stores.filter"
