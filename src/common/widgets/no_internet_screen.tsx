@@ -9,7 +9,7 @@ import { BuiltPage } from '../../helper/routes/built_page';
 import { debugLog } from '../../util/debug_log';
 import { tr } from '../../util/messages';
 import { assetUrl } from './asset_url';
-import { RefreshIcon } from './extra_icons/extra_icons';
+import { RetryButton } from './retry_button/retry_button';
 import styles from './no_internet_screen.module.css';
 
 const RETRY_NAVIGATION_KEY = 'no_internet_retry';
@@ -97,16 +97,7 @@ export function NoInternetScreen({
         </h1>
         <p className={styles.message}>{tr('no_internet_connection')}</p>
         <p className={styles.hint}>{tr('no_internet_blocking_hint')}</p>
-        <button
-          type="button"
-          className={styles.retry}
-          aria-label={tr('retry')}
-          data-testid="no_internet.retry"
-          disabled={checking}
-          onClick={() => void retry()}
-        >
-          <RefreshIcon size={32} />
-        </button>
+        <RetryButton testId="no_internet.retry" disabled={checking} onRetry={() => void retry()} />
       </div>
     </Landmark>
   );

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
-import { RefreshIcon } from '../../../common/widgets/extra_icons/extra_icons';
+import { RetryButton } from '../../../common/widgets/retry_button/retry_button';
 import { Get } from '../../../helper/registry';
 import { lazyScreen } from '../../../helper/routes/lazy_screen';
 import { LazyScreenView } from '../../../helper/routes/lazy_screen_view';
@@ -69,15 +69,7 @@ export function SplashScreen({ body = null, deeplink = null }: SplashScreenProps
               <p className={styles.message} role="status">
                 {tr('service_unavailable_try_later')}
               </p>
-              <button
-                type="button"
-                className={styles.retry}
-                aria-label={tr('retry')}
-                data-testid="splash.retry"
-                onClick={() => void bootstrap.retryNow()}
-              >
-                <RefreshIcon size={32} />
-              </button>
+              <RetryButton testId="splash.retry" onRetry={() => void bootstrap.retryNow()} />
             </div>
           )}
         </div>
