@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
 import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
-import { useFocusTrap } from '../../../common/widgets/menu_drawer/use_focus_trap';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
@@ -12,6 +11,7 @@ import type { MapCameraController } from '../domain/models/map_camera';
 import type { PredictionModel } from '../domain/models/prediction_model';
 import { PlaceIcon } from './location_icons';
 import styles from './location_search_dialog_widget.module.css';
+import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
 
 export interface LocationSearchDialogWidgetProps {
   location: LocationController;
@@ -54,8 +54,6 @@ function PlaceSearchPanel({
 }: LocationSearchDialogWidgetProps) {
   const [text, setText] = useState('');
   const state = usePredictions(location, text);
-  const panel = useRef<HTMLDivElement>(null);
-  useFocusTrap(panel);
 
   const choose = (prediction: PredictionModel) => {
     const animateMapTo =
@@ -70,14 +68,11 @@ function PlaceSearchPanel({
   };
 
   return (
-    <div
-      ref={panel}
+    <ModalDialog
       className={styles.panel}
       data-wide={ResponsiveHelper.isDesktop() ? 'true' : 'false'}
-      role="dialog"
-      aria-modal="true"
       aria-label={tr('search_location')}
-      data-testid="location_search_dialog"
+      testId="location_search_dialog"
     >
       <input
         className={styles.field}
@@ -119,7 +114,7 @@ function PlaceSearchPanel({
       {state.status === 'done' && state.predictions.length === 0 && showEmptyResult && (
         <p className={styles.empty}>{tr('no_items_found')}</p>
       )}
-    </div>
+    </ModalDialog>
   );
 }
 

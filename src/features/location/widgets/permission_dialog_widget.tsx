@@ -1,13 +1,13 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
-import { useFocusTrap } from '../../../common/widgets/menu_drawer/use_focus_trap';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
 import { tr } from '../../../util/messages';
 import { LocationSettingsReturnHelper } from '../access/location_settings_return_helper';
 import { AddLocationIcon, GpsOffIcon } from './location_icons';
 import styles from './permission_dialog_widget.module.css';
+import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
 
 export interface PermissionDialogWidgetProps {
   /** A translation key. */
@@ -31,16 +31,11 @@ export function PermissionDialogWidget({
   icon,
   close,
 }: PermissionDialogWidgetProps) {
-  const dialog = useRef<HTMLDivElement>(null);
-  useFocusTrap(dialog);
   return (
-    <div
-      ref={dialog}
+    <ModalDialog
       className={styles.dialog}
-      role="dialog"
-      aria-modal="true"
       aria-labelledby="permission_dialog_text"
-      data-testid="permission_dialog"
+      testId="permission_dialog"
     >
       <span className={styles.icon} aria-hidden="true">
         {icon}
@@ -62,7 +57,7 @@ export function PermissionDialogWidget({
           testId="permission_dialog.settings"
         />
       </div>
-    </div>
+    </ModalDialog>
   );
 }
 

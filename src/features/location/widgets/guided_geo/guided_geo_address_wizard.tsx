@@ -1,8 +1,5 @@
-import { useRef } from 'react';
-
 import { useController } from '../../../../common/controllers/use_controller';
 import { CustomButton } from '../../../../common/widgets/custom_button/custom_button';
-import { useFocusTrap } from '../../../../common/widgets/menu_drawer/use_focus_trap';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';
 import { tr } from '../../../../util/messages';
@@ -11,6 +8,7 @@ import { LocationController } from '../../controllers/location_controller';
 import type { GuidedGeoWizardResult } from '../../controllers/pick_map_session';
 import { GuidedGeoAddressComposer } from './guided_geo_address_composer';
 import styles from './guided_geo.module.css';
+import { ModalDialog } from '../../../../common/widgets/modal_dialog/modal_dialog';
 
 export const GUIDED_WIZARD_KEY = 'guided-geo-wizard';
 
@@ -30,17 +28,12 @@ interface WizardProps {
 
 export function GuidedGeoAddressWizardDialog({ location, titleKey, subtitleKey, finish }: WizardProps) {
   useController(location);
-  const dialog = useRef<HTMLDivElement>(null);
-  useFocusTrap(dialog);
   const canContinue = canContinueWizard(location);
   return (
-    <div
-      ref={dialog}
+    <ModalDialog
       className={styles.wizard}
-      role="dialog"
-      aria-modal="true"
       aria-labelledby="guided_geo_wizard_title"
-      data-testid="guided_geo.wizard"
+      testId="guided_geo.wizard"
     >
       <h2 id="guided_geo_wizard_title" className={styles.wizardTitle}>
         {tr(titleKey ?? 'guided_geo_search_title')}
@@ -65,7 +58,7 @@ export function GuidedGeoAddressWizardDialog({ location, titleKey, subtitleKey, 
       >
         {tr('cancel')}
       </button>
-    </div>
+    </ModalDialog>
   );
 }
 

@@ -1,25 +1,18 @@
-import { useRef } from 'react';
-
 import { CustomButton } from '../../../../common/widgets/custom_button/custom_button';
-import { useFocusTrap } from '../../../../common/widgets/menu_drawer/use_focus_trap';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { tr } from '../../../../util/messages';
 import type { PolicyIntroKeys } from '../../controllers/pick_map_session';
 import styles from './address_policy_intro_dialog.module.css';
+import { ModalDialog } from '../../../../common/widgets/modal_dialog/modal_dialog';
 
 const INTRO_KEY = 'address-policy-intro';
 
 function AddressPolicyIntroDialog({ keys, close }: { keys: PolicyIntroKeys; close: () => void }) {
-  const dialog = useRef<HTMLDivElement>(null);
-  useFocusTrap(dialog);
   return (
-    <div
-      ref={dialog}
+    <ModalDialog
       className={styles.dialog}
-      role="dialog"
-      aria-modal="true"
       aria-labelledby="address_policy_intro_title"
-      data-testid="address_policy_intro"
+      testId="address_policy_intro"
     >
       <h2 id="address_policy_intro_title" className={styles.title}>
         {tr(keys.title)}
@@ -31,7 +24,7 @@ function AddressPolicyIntroDialog({ keys, close }: { keys: PolicyIntroKeys; clos
         onPressed={close}
         testId="address_policy_intro.button"
       />
-    </div>
+    </ModalDialog>
   );
 }
 
