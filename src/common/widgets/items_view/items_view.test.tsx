@@ -57,7 +57,7 @@ describe('ItemsView', () => {
     const items = [1, 2, 3].map((id) => new Item({ id, name: `dish ${id}` }));
     render(<ItemsView items={items} itemGrid />);
     expect(screen.getByTestId('items_view')).toHaveAttribute('data-columns', '2');
-    expect(screen.getAllByTestId(/^items_view\.item\./)).toHaveLength(3);
+    expect(screen.getAllByTestId(/^item_card\.\d+$/)).toHaveLength(3);
   });
 
   it.each([

@@ -7,8 +7,11 @@ import { Dimensions } from '../../../util/dimensions';
 import { StoreCardShimmer } from '../card_design/store_card';
 import { NewOnShimmerView, StoreCardWidget, WebStoreShimmerWidget } from '../card_design/store_card_widget';
 import { StoreCardWithDistance } from '../card_design/store_card_with_distance';
+import { ItemCardWidget } from '../card_design/item_grid_card_widget';
 import { NoDataScreen } from '../empty_state/no_data_screen';
 import { ItemShimmer, ItemShimmerView } from '../item_shimmer/item_shimmer';
+import { ItemWidget } from '../item_widget/item_widget';
+import { WebItemWidget } from '../web_item_widget/web_item_widget';
 import {
   itemsViewGeometry,
   LIST_PLACEHOLDERS,
@@ -17,7 +20,6 @@ import {
   type GridGeometry,
 } from './items_view_geometry';
 import { defaultNoDataText } from './items_view_texts';
-import { PlainItemRow } from './plain_item_row';
 import styles from './items_view.module.css';
 
 /** CSS padding: a number for every side, or vertical and horizontal. */
@@ -85,6 +87,9 @@ export function ItemsView({
   isStore = false,
   padding = 15,
   noDataText = null,
+  isCampaign = false,
+  inStore = false,
+  fromAllModules = false,
   plainStoreCards = false,
   itemGrid = false,
   testId = 'items_view',
@@ -126,9 +131,14 @@ export function ItemsView({
       ),
     );
   } else {
-    cells = (list as readonly Item[]).map((item, index) => (
-      <PlainItemRow key={item.id ?? index} item={item} testId={`${testId}.item.${item.id ?? index}`} />
-    ));
+    const items = list as readonly Item[];
+    const cardOptions = { length: items.length, inStore, isCampaign, fromAllModules };
+    cells = items.map((item, index) => {
+      const key = item.id ?? index;
+      if (isItemGrid) return <ItemCardWidget key={key} item={item} compact index={index} />;
+      if (isDesktop) return <WebItemWidget key={key} item={item} index={index} {...cardOptions} />;
+      return <ItemWidget key={key} item={item} index={index} {...cardOptions} />;
+    });
   }
   return (
     <div className={styles.column}>
@@ -154,6 +164,7 @@ export function WebItemsView({
   stores = null,
   isStore = false,
   fourColumns = false,
+  inStore = false,
   testId = 'web_items_view',
 }: WebItemsViewProps) {
   const { isDesktop } = useResponsive();
@@ -185,7 +196,13 @@ export function WebItemsView({
             <StoreCardWidget key={store.id ?? index} store={store} />
           ))
         : (list as readonly Item[]).map((item, index) => (
-            <PlainItemRow key={item.id ?? index} item={item} testId={`${testId}.item.${item.id ?? index}`} />
+            <WebItemWidget
+              key={item.id ?? index}
+              item={item}
+              index={index}
+              length={list.length}
+              inStore={inStore}
+            />
           ));
   return (
     <div className={styles.column}>
