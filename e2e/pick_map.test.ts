@@ -127,6 +127,21 @@ describe('the pick map on a phone', () => {
   });
 });
 
+describe('a confirm without moving the map', () => {
+  it.each([
+    ['wide', WIDE],
+    ['phone', PHONE],
+  ])('on a %s screen refuses the default point it opened on and says to move the pin', async (_, size) => {
+    const page = await openPickMap(size);
+    const before = await storedAddress(page);
+    await waitForPin(page);
+    await page.getByTestId('pick_map.confirm').click();
+    await page.getByText('Move the map so the pin marks your exact delivery point').waitFor();
+    expect(await storedAddress(page)).toEqual(before);
+    expect(new URL(page.url()).pathname).toBe('/pick-map');
+  });
+});
+
 describe('the pick map on a wide screen', () => {
   it('finds a place by name and moves the pin there; cancel closes the box', async () => {
     const page = await openPickMap(WIDE);

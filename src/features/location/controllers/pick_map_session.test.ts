@@ -136,6 +136,20 @@ describe('PickMapSession', () => {
     expect(ports.saveLocation).not.toHaveBeenCalled();
   });
 
+  it('says nothing about the service on a tap while the first lookup of the pin is still out', async () => {
+    let answer: (response: ReturnType<typeof okAnswer>) => void = () => {};
+    const pending = new Promise<ReturnType<typeof okAnswer>>((resolve) => (answer = resolve));
+    const { session, ports, location } = await arrange({}, () => pending);
+    expect(location.loading).toBe(true);
+    await session.pressConfirm();
+    expect(ports.showMessage).not.toHaveBeenCalled();
+    answer(served);
+    await vi.advanceTimersByTimeAsync(0);
+    await session.pressConfirm();
+    expect(ports.showMessage).toHaveBeenCalledWith('pick_map_move_pin_instruction');
+    expect(ports.saveLocation).not.toHaveBeenCalled();
+  });
+
   it('asks for the neighbourhood first in the callback flow of the guided search', async () => {
     const onPicked = vi.fn();
     const { session, location, ports } = await arrange({ onPicked, addressContext: 'parcelReceiver' });

@@ -411,7 +411,18 @@ export class PickMapSession extends Controller {
       return;
     }
     if (this.isTargetOutsideBoundary) this.ports.showMessage('guided_geo_pin_outside_area');
+    else if (this.isPinUnsettled) return;
     else if (this.location.buttonDisabled) this.ports.showMessage('service_not_available_in_this_location');
+  }
+
+  /**
+   * The pin is moving or its lookup has not answered yet: the confirm is
+   * blocked only until it settles, so a tap then must not claim that the
+   * area is not served.
+   */
+  private get isPinUnsettled(): boolean {
+    const { location } = this;
+    return location.loading || location.zoneLoading || location.cameraMoving || !location.pickMapZoneChecked;
   }
 
   async onPickAddressButtonPressed(): Promise<void> {
