@@ -12,6 +12,7 @@ import { CART_ROUTES } from '../features/cart/routes';
 import { FAVOURITE_ROUTES } from '../features/favourite/routes';
 import { ITEM_ROUTES } from '../features/item/routes';
 import { LOCATION_ROUTES } from '../features/location/routes';
+import { ONBOARD_ROUTES } from '../features/onboard/routes';
 import { STORE_ROUTES } from '../features/store/routes';
 import { UPDATE_ROUTES } from '../features/update/routes';
 import { AuthRepository } from '../features/auth/domain/repositories/auth_repository';
@@ -105,6 +106,9 @@ export const FEATURES: readonly FeatureEntry[] = [
   ),
   onDemandFeature('favourite', FAVOURITE_ROUTES, () =>
     import('../features/favourite/register').then((m) => m.registerFavouriteFeature),
+  ),
+  onDemandFeature('onboard', ONBOARD_ROUTES, () =>
+    import('../features/onboard/register').then((m) => m.registerOnboardFeature),
   ),
   onDemandFeature('update', UPDATE_ROUTES, () =>
     import('../features/update/register').then((m) => m.registerUpdateFeature),

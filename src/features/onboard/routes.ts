@@ -1,4 +1,4 @@
-import { pendingScreen } from '../../helper/routes/lazy_screen';
+import { lazyScreen } from '../../helper/routes/lazy_screen';
 import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../helper/routes/route_declaration';
 
 /** Builders of the onboarding route. */
@@ -12,7 +12,9 @@ export const ONBOARD_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'onBoarding',
     path: '/on-boarding',
-    screen: pendingScreen('OnBoardingScreen'),
+    screen: lazyScreen('OnBoardingScreen', () =>
+      import('./screens/on_boarding_screen').then((m) => m.OnBoardingScreen),
+    ),
     props: () => NO_PROPS,
   }),
 ];

@@ -17,7 +17,6 @@ import { LEGAL_ROUTES } from '../../features/legal/routes';
 import { LOYALTY_ROUTES } from '../../features/loyalty/routes';
 import { MENU_ROUTES } from '../../features/menu/routes';
 import { NOTIFICATION_ROUTES } from '../../features/notification/routes';
-import { ONBOARD_ROUTES } from '../../features/onboard/routes';
 import { PARCEL_ROUTES } from '../../features/parcel/routes';
 import { PAYMENT_ROUTES } from '../../features/payment/routes';
 import { PRO_ROUTES } from '../../features/pro/routes';
@@ -40,7 +39,6 @@ import { declareRoutes, type RouteDeclaration } from './route_declaration';
 export const UNBUILT_FEATURE_ROUTES: readonly (readonly RouteDeclaration[])[] = [
   DASHBOARD_ROUTES,
   CUSTOMER_ASSISTANT_ROUTES,
-  ONBOARD_ROUTES,
   VERIFICATION_ROUTES,
   INTEREST_ROUTES,
   PROFILE_ROUTES,

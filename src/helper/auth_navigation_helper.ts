@@ -1,0 +1,44 @@
+import { PreferencesStore } from '../platform/preferences/preferences_store';
+import { debugLog } from '../util/debug_log';
+import { FeatureLoader } from './feature_loader';
+import { Get } from './registry';
+import { readStoredAddressPoint } from './stored_address_point';
+
+/**
+ * The quick, silent location step for a customer who has no saved address
+ * yet: it saves a browse-only address when it can. The location feature
+ * registers it when it loads; until it does, the first page's location gate
+ * asks for a location instead.
+ */
+export abstract class SilentLocationBootstrap {
+  /** Does nothing when an address is saved; never fails. */
+  abstract prepareSilentBootstrapIfNeeded(source: string): Promise<void>;
+}
+
+async function runSilentLocationBootstrap(source: string): Promise<void> {
+  if (readStoredAddressPoint(Get.find(PreferencesStore)) !== null) return;
+  await Get.find(FeatureLoader).load('location');
+  await Get.findOptional(SilentLocationBootstrap)?.prepareSilentBootstrapIfNeeded(source);
+}
+
+async function runStartupWarmup(): Promise<void> {
+  await Get.find(FeatureLoader).load('home');
+  const { HomeScreenDataLoader } = await import('../features/home');
+  await Get.find(HomeScreenDataLoader).prepareStartupWarmup();
+}
+
+/** The steps between a finished sign-in or onboarding and the first home page. */
+export const AuthNavigationHelper = {
+  /**
+   * The silent location step, then the home's start-up warm-up. Neither may
+   * stop the way to the home: a failure is logged and the next step runs.
+   */
+  async bootstrapLocationAndWarmup(source: string): Promise<void> {
+    await runSilentLocationBootstrap(source).catch((error: unknown) =>
+      debugLog('AuthNavigationHelper.silentLocation', { source, failed: String(error) }),
+    );
+    await runStartupWarmup().catch((error: unknown) =>
+      debugLog('AuthNavigationHelper.warmup', { source, failed: String(error) }),
+    );
+  },
+};
