@@ -16,6 +16,7 @@ import { DeviceGeolocation } from '../../platform/geolocation/device_geolocation
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { PushMessaging } from '../../platform/push/push_messaging';
 import { AppConstants } from '../../util/app_constants';
+import { tr } from '../../util/messages';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import { AddressCaptureSession, AddressConfirmationHelper, AddressPolicyHelper } from '../address';
 import { AuthController } from '../auth';
@@ -85,6 +86,12 @@ export function registerLocationFeature(app: AppRegistration): void {
         AddressPolicyHelper.shouldAllowLocationPermissionRequest(),
       ),
       locationEntryNavigation(access, preferences),
+      {
+        showMessage: (key, options) =>
+          showCustomSnackBar(tr(key), { isError: options?.isError, showDuration: options?.seconds }),
+        defaultLocation: () => currentConfigModel()?.defaultLocation ?? null,
+        isLocationServiceEnabled: () => geolocation.isLocationServiceEnabled(),
+      },
     );
     controller.onInit();
     return controller;

@@ -14,7 +14,11 @@ import type { AddressCaptureSessionMode, GpsFixQuality } from '../domain/models/
 import type { PredictionModel } from '../domain/models/prediction_model';
 import type { ZoneResponseModel } from '../domain/models/zone_response_model';
 import { coordinateText } from '../domain/models/coordinate_text';
+import type { MapCameraController } from '../domain/models/map_camera';
 import type { LocationServiceInterface } from '../domain/services/location_service_interface';
+import { InsufficientGpsFixException } from '../gps/insufficient_gps_fix_exception';
+import { distanceBetweenMetres } from '../../../platform/geolocation/geodesic_distance';
+import { withTimeLimit } from '../../../util/time_limit';
 
 /** Only the last of a burst of camera stops is looked up. */
 export const POSITION_UPDATE_DEBOUNCE_MS = 400;
@@ -62,6 +66,57 @@ export interface LocationEntryNavigation {
   askLocationPermissionOnce(): Promise<void>;
   openPickMap(page: string, canRoute: boolean): void;
   openAccessLocation(page: string): void;
+}
+
+/** What the current-location requests need of the screen, the configuration and the device. */
+export interface CurrentLocationPorts {
+  /** Shows a translated message; an error unless `isError` is false. */
+  showMessage(key: string, options?: { isError?: boolean; seconds?: number }): void;
+  /** The configuration's `default_location` texts, or none. */
+  defaultLocation(): { lat: string | null; lng: string | null } | null;
+  isLocationServiceEnabled(): Promise<boolean>;
+}
+
+const NO_CURRENT_LOCATION_PORTS: CurrentLocationPorts = {
+  showMessage: () => {},
+  defaultLocation: () => null,
+  isLocationServiceEnabled: async () => false,
+};
+
+/** Every "use my current location" request ends within this, answered or not. */
+export const FRESH_DEVICE_LOCATION_LIMIT_MS = 52_000;
+/** Farther than this from the saved address, the device counts as elsewhere. */
+export const FAR_FROM_SAVED_ADDRESS_KM = 1;
+export const LOCATION_UPDATED_MESSAGE_S = 2;
+
+export interface CurrentLocationOptions {
+  /** Called with the position when no map is given. */
+  afterPositionResolved?: ((position: LocationPosition) => void) | null;
+  backgroundPrefetch?: boolean;
+  /** The plain road's point when the device cannot answer. */
+  defaultLatLng?: DeliveryLatLng | null;
+  /** A map whose camera is moved onto the fix. */
+  mapController?: MapCameraController | null;
+  requireFreshPosition?: boolean;
+  showError?: boolean;
+  /** The customer pressed a button. */
+  userInitiated?: boolean;
+}
+
+export type FreshDeviceLocationOptions = Omit<
+  CurrentLocationOptions,
+  'requireFreshPosition' | 'defaultLatLng'
+> & {
+  notify?: boolean;
+};
+
+/** A position the app made itself (no device fix): every reading is exactly 1. */
+export function isSyntheticPosition(position: LocationPosition): boolean {
+  return position.accuracy === 1 && position.speed === 1 && position.altitude === 1 && position.heading === 1;
+}
+
+function readConfiguredDegrees(text: string | null | undefined): number {
+  return parseRealNumber((text ?? '').trim()) ?? 0;
 }
 
 export interface GetZoneOptions {
@@ -139,6 +194,7 @@ export class LocationController extends Controller {
     private readonly connectivity: LocationConnectivity,
     private readonly permissionCheck: PermissionCheck,
     private readonly entryNavigation: LocationEntryNavigation | null = null,
+    private readonly currentLocationPorts: CurrentLocationPorts = NO_CURRENT_LOCATION_PORTS,
   ) {
     super();
   }
@@ -264,6 +320,259 @@ export class LocationController extends Controller {
   /** Runs `onGranted` when location access is available; otherwise the customer is told why not. */
   checkPermission(onGranted: () => void): void {
     void this.permissionCheck.checkLocationPermission(onGranted);
+  }
+
+  // ---- the device's current location ----
+
+  /** The configuration's default point, a missing or unreadable part counting as 0. */
+  private configuredFallbackPoint(): DeliveryLatLng {
+    const configured = this.currentLocationPorts.defaultLocation();
+    return new DeliveryLatLng(readConfiguredDegrees(configured?.lat), readConfiguredDegrees(configured?.lng));
+  }
+
+  /**
+   * The device position as an address of type "my_location", resolved to a
+   * text and zones. Requests run in three lanes (the pick-map pin, the
+   * background prefetch, everything else): the latest of each lane applies
+   * its answer, an older one answers only its coordinates.
+   */
+  async getCurrentLocation(
+    fromAddress: boolean,
+    notify: boolean,
+    {
+      afterPositionResolved = null,
+      backgroundPrefetch = false,
+      defaultLatLng = null,
+      mapController = null,
+      requireFreshPosition = false,
+      showError = true,
+      userInitiated = false,
+    }: CurrentLocationOptions = {},
+  ): Promise<AddressModel> {
+    this.positionUpdateGeneration += 1;
+    const request = this.positionUpdateGeneration;
+    const pinRequest = mapController !== null && !fromAddress;
+    if (pinRequest) {
+      this.pickGpsGeneration = request;
+      this.pickGpsLoading = true;
+    }
+    if (backgroundPrefetch) {
+      this.prefetchGeneration = request;
+      this.prefetchLoading = true;
+      this.cancelPositionUpdateTimer();
+    }
+    this.loading = true;
+    if (notify) this.update();
+
+    // A superseded request leaves the lane's flag to the request that superseded it.
+    const clearBusy = (): void => {
+      if (pinRequest && request === this.pickGpsGeneration) this.pickGpsLoading = false;
+      if (backgroundPrefetch && request === this.prefetchGeneration) this.prefetchLoading = false;
+      this.loading = false;
+      if (notify) this.update();
+    };
+    const isCurrent = (): boolean => {
+      if (pinRequest) return request === this.pickGpsGeneration;
+      if (backgroundPrefetch) return request === this.prefetchGeneration;
+      return request === this.positionUpdateGeneration;
+    };
+
+    try {
+      const position = await this.locationService.getPosition(defaultLatLng, this.configuredFallbackPoint(), {
+        requireFreshPosition,
+      });
+      if (requireFreshPosition) {
+        const quality = this.locationService.lastFixQuality;
+        if (quality === null || quality === 'rejected')
+          throw new InsufficientGpsFixException('insufficient_gps_fix');
+        this.gpsFixQuality = quality;
+      } else {
+        this.gpsFixQuality = null;
+      }
+      const latitude = coordinateText(position.latitude);
+      const longitude = coordinateText(position.longitude);
+      const coordinates = { addressType: 'my_location', latitude, longitude };
+      if (!isCurrent()) {
+        clearBusy();
+        return new AddressModel(coordinates);
+      }
+
+      if (fromAddress) this.position = position;
+      else this.pickPosition = position;
+      if (mapController !== null) {
+        this.cancelPositionUpdateTimer();
+        this.beginProgrammaticCameraMove();
+        try {
+          await this.locationService.handleMapAnimation(mapController, position);
+        } finally {
+          this.endProgrammaticCameraMove();
+        }
+      } else {
+        afterPositionResolved?.(position);
+      }
+      if (!pinRequest && !backgroundPrefetch && request !== this.positionUpdateGeneration) {
+        clearBusy();
+        return new AddressModel({ ...coordinates, address: fromAddress ? this.address : this.pickAddress });
+      }
+
+      const resolved = await this.resolveLocation(new DeliveryLatLng(position.latitude, position.longitude));
+      const text = resolved.formattedAddress.trim();
+      const zone = await this.getZone(latitude, longitude, false, { updateState: false });
+      const address = new AddressModel({
+        ...coordinates,
+        address: text,
+        zoneId: zone.isSuccess ? (zone.zoneIds[0] ?? 0) : 0,
+        zoneIds: [...zone.zoneIds],
+        zoneData: [...zone.zoneData],
+        areaIds: [...zone.areaIds],
+        road: resolved.street?.name ?? null,
+      });
+
+      const stillLatest =
+        request === this.positionUpdateGeneration ||
+        (pinRequest && request === this.pickGpsGeneration) ||
+        (backgroundPrefetch && request === this.prefetchGeneration);
+      if (stillLatest) {
+        if (fromAddress) this.address = text;
+        else this.applyPickResolvedLocation(resolved);
+        this.buttonDisabled = !zone.isSuccess;
+        this.applyZoneState(zone, { markPickMapZoneChecked: !fromAddress });
+        this.tellCurrentLocationOutcome(position, zone.isSuccess, {
+          showError,
+          onMap: mapController !== null,
+          fresh: requireFreshPosition,
+          userInitiated,
+        });
+      }
+      clearBusy();
+      return address;
+    } catch (error) {
+      clearBusy();
+      throw error;
+    }
+  }
+
+  private tellCurrentLocationOutcome(
+    position: LocationPosition,
+    inZone: boolean,
+    {
+      showError,
+      onMap,
+      fresh,
+      userInitiated,
+    }: { showError: boolean; onMap: boolean; fresh: boolean; userInitiated: boolean },
+  ): void {
+    const { showMessage } = this.currentLocationPorts;
+    if (showError && isSyntheticPosition(position)) {
+      showMessage('could_not_get_device_location');
+      return;
+    }
+    if (showError && !inZone && (onMap || fresh)) {
+      showMessage('location_outside_delivery_zone');
+      return;
+    }
+    const quality = this.gpsFixQuality;
+    const goodEnough =
+      quality === null || quality === 'accepted' || (quality === 'approximate' && userInitiated);
+    if (inZone && onMap && goodEnough)
+      showMessage('location_updated_successfully', { isError: false, seconds: LOCATION_UPDATED_MESSAGE_S });
+  }
+
+  /**
+   * A fresh device fix as an address, within 52 s; none when no fix good
+   * enough came (the customer is told when `showError`). A request cut off
+   * by the limit runs on and applies its answer only if still current.
+   */
+  async getFreshDeviceLocation(
+    fromAddress: boolean,
+    {
+      afterPositionResolved = null,
+      backgroundPrefetch = false,
+      mapController = null,
+      notify = true,
+      showError = true,
+      userInitiated = false,
+    }: FreshDeviceLocationOptions = {},
+  ): Promise<AddressModel | null> {
+    if (afterPositionResolved !== null || mapController !== null || backgroundPrefetch)
+      this.cancelPositionUpdateTimer();
+    const clearIfStillLoading = (): void => {
+      if (!this.loading) return;
+      this.loading = false;
+      this.pickGpsLoading = false;
+      this.prefetchLoading = false;
+      if (notify) this.update();
+    };
+    try {
+      const address = await withTimeLimit(
+        this.getCurrentLocation(fromAddress, notify, {
+          afterPositionResolved,
+          backgroundPrefetch,
+          mapController,
+          requireFreshPosition: true,
+          showError,
+          userInitiated,
+        }),
+        FRESH_DEVICE_LOCATION_LIMIT_MS,
+      );
+      clearIfStillLoading();
+      return address;
+    } catch (error) {
+      if (error instanceof InsufficientGpsFixException) this.gpsFixQuality = 'rejected';
+      debugLog('LocationController.getFreshDeviceLocation', { failed: String(error) });
+      if (showError) this.currentLocationPorts.showMessage('could_not_get_device_location');
+      clearIfStillLoading();
+      return null;
+    }
+  }
+
+  /**
+   * Whether the device is more than 1 km from the saved address. A position
+   * the app made up for want of a fix proves nothing: false.
+   */
+  async checkLocationActive(): Promise<boolean> {
+    if (!(await this.currentLocationPorts.isLocationServiceEnabled())) return false;
+    const saved = this.currentAddress.read();
+    const savedLatitude = parseRealNumber((saved?.latitude ?? '').trim());
+    const savedLongitude = parseRealNumber((saved?.longitude ?? '').trim());
+    if (savedLatitude === null || savedLongitude === null) return false;
+    const position = await this.locationService.getPosition(null, this.configuredFallbackPoint());
+    if (isSyntheticPosition(position)) return false;
+    const kilometres =
+      distanceBetweenMetres(savedLatitude, savedLongitude, position.latitude, position.longitude) / 1000;
+    return kilometres > FAR_FROM_SAVED_ADDRESS_KM;
+  }
+
+  // ---- state setters of the prefetch and the dashboard ----
+
+  /** The current point and the pin take a prefetched or stored address. */
+  applyPrefetchedBrowseAddress(address: AddressModel): void {
+    const latitude = parseRealNumber((address.latitude ?? '').trim());
+    const longitude = parseRealNumber((address.longitude ?? '').trim());
+    if (latitude === null || longitude === null) return;
+    this.position = syntheticPosition(latitude, longitude);
+    this.address = address.address ?? '';
+    this.setPickData();
+    this.update();
+  }
+
+  setStartupLocationResolving(value: boolean): void {
+    if (value === this.startupLocationResolving) return;
+    this.startupLocationResolving = value;
+    this.update();
+  }
+
+  /** The saved-address suggestion has been shown, dismissed or made moot for this run. */
+  showSuggestedLocation(): void {
+    this.suggestSavedAddress = false;
+  }
+
+  forceResetLoadingState(): void {
+    this.loading = false;
+    this.zoneLoading = false;
+    this.pickGpsLoading = false;
+    this.prefetchLoading = false;
+    this.update();
   }
 
   // ---- the pin ----
