@@ -1,6 +1,8 @@
 import type { JsonRecord } from '../../util/json';
 import { routeGate } from '../../helper/routes/gate_readers';
-import { pendingScreen } from '../../helper/routes/lazy_screen';
+import { FeatureLoader } from '../../helper/feature_loader';
+import { Get } from '../../helper/registry';
+import { lazyScreen } from '../../helper/routes/lazy_screen';
 import { recordJson, type RouteRecord } from '../../helper/routes/record_json';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
 import { boolText, buildRoute, encodeRecord, type RoutePair } from '../../helper/routes/route_values';
@@ -21,6 +23,10 @@ export interface AddAddressScreenProps {
 
 /** Builders of the address routes. */
 export const AddressRoutes = {
+  getAddressRoute(): string {
+    return buildRoute('/address', []);
+  },
+
   /** Without a zone the route carries no `zone_id` at all. */
   getAddAddressRoute(
     fromCheckout: boolean,
@@ -45,13 +51,22 @@ export const AddressRoutes = {
   },
 };
 
-const ADD_ADDRESS_SCREEN = pendingScreen<AddAddressScreenProps>('AddAddressScreen');
+// The form works on the location state and opens the pick map, so the location feature registers with it.
+const ADD_ADDRESS_SCREEN = lazyScreen<AddAddressScreenProps>('AddAddressScreen', async () => {
+  const [screen] = await Promise.all([
+    import('./screens/add_address_screen'),
+    Get.find(FeatureLoader).load('location'),
+  ]);
+  return screen.AddAddressScreen;
+});
 
 export const ADDRESS_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'address',
     path: '/address',
-    screen: pendingScreen<AddressScreenProps>('AddressScreen'),
+    screen: lazyScreen<AddressScreenProps>('AddressScreen', () =>
+      import('./screens/address_screen').then((m) => m.AddressScreen),
+    ),
     props: () => ({ fromDashboard: false }),
   }),
   declareRoute({

@@ -1,0 +1,65 @@
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
+
+import { CircularSpinner } from '../circular_spinner/circular_spinner';
+import { cx } from '../class_names';
+import styles from './pull_to_refresh.module.css';
+
+/** How far the view must be pulled down from its top before letting go refreshes it. */
+export const PULL_THRESHOLD_PX = 70;
+
+export interface PullToRefreshProps {
+  onRefresh: () => Promise<unknown>;
+  children: ReactNode;
+  /** The scrolling element, for callers that keep its position. */
+  scrollRef?: RefObject<HTMLElement | null>;
+  className?: string;
+  testId: string;
+}
+
+/**
+ * A scroll area, always scrollable, that runs `onRefresh` when it is pulled
+ * down from its top and let go, with a spinner until the refresh ends. One
+ * refresh at a time.
+ */
+export function PullToRefresh({ onRefresh, children, scrollRef, className, testId }: PullToRefreshProps) {
+  const ownRef = useRef<HTMLElement | null>(null);
+  const ref = scrollRef ?? ownRef;
+  const start = useRef<number | null>(null);
+  const [pull, setPull] = useState(0);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const release = () => {
+    const pulled = pull;
+    start.current = null;
+    setPull(0);
+    if (pulled < PULL_THRESHOLD_PX || isRefreshing) return;
+    setRefreshing(true);
+    void onRefresh().finally(() => setRefreshing(false));
+  };
+  return (
+    <main
+      ref={ref}
+      className={cx(styles.scroll, className)}
+      onPointerDown={(event) => {
+        start.current = (ref.current?.scrollTop ?? 0) <= 0 ? event.clientY : null;
+      }}
+      onPointerMove={(event) => {
+        if (start.current !== null) setPull(Math.max(0, event.clientY - start.current));
+      }}
+      onPointerUp={release}
+      onPointerCancel={release}
+      data-testid={testId}
+    >
+      {isRefreshing || pull > 0 ? (
+        <div className={styles.refresh} style={{ height: isRefreshing ? 48 : Math.min(pull, 90) }}>
+          <CircularSpinner
+            size={24}
+            strokeWidth={3}
+            color="var(--color-primary)"
+            testId={`${testId}.spinner`}
+          />
+        </div>
+      ) : null}
+      <div className={styles.content}>{children}</div>
+    </main>
+  );
+}

@@ -1,0 +1,433 @@
+import type { ApiResult } from '../../../api/api_result';
+import { Controller } from '../../../common/controllers/controller';
+import { AddressHelper } from '../../../helper/address_helper';
+import type { PhoneValid } from '../../../helper/custom_validator';
+import { parsePhone } from '../../../helper/phone_number_parser';
+import { parseRealNumber } from '../../../util/strict_json';
+import { coordinateText } from '../../location/domain/models/coordinate_text';
+import type { ZoneResponseModel } from '../../location/domain/models/zone_response_model';
+import { AddressModel, type AddressFields } from '../domain/models/address_model';
+import type { AddedAddress } from '../domain/models/added_address';
+
+/** The index of the label chip whose text the customer writes. */
+export const CUSTOM_LABEL_INDEX = 2;
+/** Coordinates this close are the point the edited address already had. */
+const SAME_POINT_TOLERANCE = 1e-4;
+
+/** What the form reads and writes of the shared location state (the location controller). */
+export interface AddressFormLocation {
+  readonly position: { readonly latitude: number; readonly longitude: number };
+  address: string;
+  readonly addressTypeIndex: number;
+  readonly addressTypeList: readonly string[];
+  readonly inZone: boolean;
+  readonly lastZoneId: number;
+  readonly loading: boolean;
+  mapController: object | null;
+  setUpdateAddress(address: AddressModel): void;
+  setAddressTypeIndex(index: number, options?: { isUpdate?: boolean }): void;
+  updatePosition(fromAddress: boolean, latitude: number, longitude: number): Promise<void>;
+  getZone(latitude: string | null, longitude: string | null, pinLoad: boolean): Promise<ZoneResponseModel>;
+  checkPermission(onGranted: () => void): void;
+}
+
+/** A map the form can move; the small map's controller. */
+export interface AddressFormMap {
+  animateCamera(target: {
+    latitude: number;
+    longitude: number;
+    zoom: number;
+    bearing: number;
+    tilt: number;
+  }): Promise<void>;
+}
+
+/** The device position for the form. */
+export interface AddressFormDevice {
+  /** Location service on and permission given; never asks. */
+  canLocateSilently(): Promise<boolean>;
+  /** Takes a fresh fix into the location state; reports its own failures. */
+  locate(afterPositionResolved: (latitude: number, longitude: number) => void): Promise<void>;
+}
+
+/** What the form needs of the address book. */
+export interface AddressFormBook {
+  readonly addressList: readonly AddressModel[] | null;
+  readonly isLoading: boolean;
+  addAddress(
+    address: AddressModel,
+    fromCheckout: boolean,
+    zoneId: number | null,
+  ): Promise<ApiResult<AddedAddress>>;
+  updateAddress(address: AddressModel, addressId: number): Promise<ApiResult<string>>;
+}
+
+/** The signed-in customer's name and phone, when the profile is loaded. */
+export interface AddressFormProfile {
+  readonly firstName: string | null;
+  readonly lastName: string | null;
+  readonly phone: string | null;
+}
+
+export interface AddressFormPorts {
+  location: AddressFormLocation;
+  device: AddressFormDevice;
+  book: AddressFormBook;
+  isLoggedIn(): boolean;
+  profile(): AddressFormProfile | null;
+  /** Starts a profile load; the form does not wait for it. */
+  loadProfile(): void;
+  /** The configured default point's texts. */
+  defaultLocation(): { lat: string | null; lng: string | null } | null;
+  /** The dial code remembered at sign-in, else the configured country's; "+" and digits, or "". */
+  initialDialCode(): string;
+  isPhoneValid(number: string): Promise<PhoneValid>;
+  isSameDeliveryCoordinates(a: AddressModel, b: AddressModel): boolean;
+  markDeliveryAddressUserConfirmed(): Promise<void>;
+  /** Translates and shows; `isError` false for confirmations. */
+  showMessage(text: string, isError: boolean): void;
+  /** Closes the form's page with its result. */
+  closePage(result?: AddressModel): void;
+  /** Puts the address list in place of the form. */
+  replaceWithAddressList(): void;
+}
+
+/** Who opened the form and with what. */
+export interface AddressFormArgs {
+  fromCheckout: boolean;
+  fromRide: boolean;
+  zoneId: number | null;
+  fromNavBar: boolean;
+  forGuest: boolean;
+  /** The address being edited; none when adding. */
+  address: AddressModel | null;
+}
+
+export interface FormCamera {
+  latitude: number;
+  longitude: number;
+  zoom: number;
+}
+
+/** The form's map starts at this zoom; a device fix is shown closer. */
+export const FORM_MAP_ZOOM = 16;
+export const FIX_ZOOM = 18;
+
+function pointOf(latitude: string | null | undefined, longitude: string | null | undefined) {
+  return {
+    latitude: parseRealNumber((latitude ?? '0').trim()) ?? 0,
+    longitude: parseRealNumber((longitude ?? '0').trim()) ?? 0,
+  };
+}
+
+/**
+ * The add/edit address form: its fields, the start from the edited address
+ * or the profile, the label chips, the device location and the save with its
+ * checks in order. The point and the address text live in the shared
+ * location state, so the pick map can hand a point back.
+ */
+export class AddressFormController extends Controller {
+  customLabel = '';
+  contactPersonName = '';
+  contactPersonNumber = '';
+  email = '';
+  countryDialCode: string;
+  isOtherLabelSelected = false;
+  readonly initialPosition: { latitude: number; longitude: number };
+  private cameraPosition: FormCamera | null = null;
+  private readonly road: string;
+  private readonly house: string;
+  private readonly floor: string;
+
+  constructor(
+    private readonly ports: AddressFormPorts,
+    readonly args: AddressFormArgs,
+  ) {
+    super();
+    this.countryDialCode = ports.initialDialCode();
+    const { location } = ports;
+    const edited = args.address;
+    location.setAddressTypeIndex(0, { isUpdate: false });
+    if (ports.isLoggedIn() && ports.profile() === null) ports.loadProfile();
+    if (edited === null) {
+      const point = ports.defaultLocation();
+      this.initialPosition = pointOf(point?.lat, point?.lng);
+      this.road = '';
+      this.house = '';
+      this.floor = '';
+      const profile = ports.profile();
+      if (profile !== null && this.contactPersonName === '') {
+        this.contactPersonName = `${profile.firstName ?? ''} ${profile.lastName ?? ''}`;
+        if (profile.phone) this.splitPhoneNumber(profile.phone);
+      }
+      return;
+    }
+    location.setUpdateAddress(edited);
+    this.initialPosition = pointOf(edited.latitude, edited.longitude);
+    const type = edited.addressType ?? '';
+    if (type === 'home') location.setAddressTypeIndex(0, { isUpdate: false });
+    else if (type === 'office') location.setAddressTypeIndex(1, { isUpdate: false });
+    else {
+      location.setAddressTypeIndex(CUSTOM_LABEL_INDEX, { isUpdate: false });
+      this.customLabel = type;
+      this.isOtherLabelSelected = true;
+    }
+    if (edited.contactPersonNumber) this.splitPhoneNumber(edited.contactPersonNumber);
+    this.contactPersonName = edited.contactPersonName ?? '';
+    this.email = edited.contactPersonEmail ?? '';
+    this.road = edited.road ?? '';
+    this.house = edited.house ?? '';
+    this.floor = edited.floor ?? '';
+  }
+
+  get isEditing(): boolean {
+    return this.args.address !== null;
+  }
+
+  get isGuest(): boolean {
+    return this.args.forGuest;
+  }
+
+  /** A number that does not parse leaves the dial code and the number as they were. */
+  splitPhoneNumber(number: string): void {
+    const parsed = parsePhone(number);
+    if (parsed === null) return;
+    this.countryDialCode = `+${parsed.countryCallingCode}`;
+    this.contactPersonNumber = parsed.nationalNumber;
+    this.update();
+  }
+
+  // ---- fields ----
+
+  setCustomLabel(text: string): void {
+    this.customLabel = text;
+    this.update();
+  }
+
+  setContactPersonName(text: string): void {
+    this.contactPersonName = text;
+    this.update();
+  }
+
+  setContactPersonNumber(text: string): void {
+    this.contactPersonNumber = text;
+    this.update();
+  }
+
+  setEmail(text: string): void {
+    this.email = text;
+    this.update();
+  }
+
+  setCountryDialCode(dialCode: string): void {
+    this.countryDialCode = dialCode;
+    this.update();
+  }
+
+  setAddressText(text: string): void {
+    this.ports.location.address = text;
+    this.update();
+  }
+
+  /** The third chip shows the custom label field; another chip hides it (its text is kept, and ignored). */
+  selectLabel(index: number): void {
+    this.isOtherLabelSelected = index === CUSTOM_LABEL_INDEX;
+    this.ports.location.setAddressTypeIndex(index);
+    this.update();
+  }
+
+  // ---- the small map ----
+
+  onMapCreated = (map: AddressFormMap): void => {
+    const { location } = this.ports;
+    location.mapController = map;
+    const edited = this.args.address;
+    if (edited === null) {
+      if (!location.loading) void this.resolveCurrentLocation({ map, silentIfUnavailable: true });
+      return;
+    }
+    if (edited.latitude && edited.longitude) void location.getZone(edited.latitude, edited.longitude, false);
+  };
+
+  onCameraMove = (camera: FormCamera): void => {
+    this.cameraPosition = camera;
+  };
+
+  onCameraIdle = (): void => {
+    const camera = this.cameraPosition;
+    if (camera === null) return;
+    void this.ports.location.updatePosition(true, camera.latitude, camera.longitude);
+  };
+
+  /** The my-location button. */
+  requestCurrentLocation(): void {
+    const { location } = this.ports;
+    if (location.loading) return;
+    location.checkPermission(() => void this.resolveCurrentLocation({}));
+  }
+
+  async resolveCurrentLocation({
+    map = null,
+    silentIfUnavailable = false,
+  }: {
+    map?: AddressFormMap | null;
+    silentIfUnavailable?: boolean;
+  }): Promise<void> {
+    const { device, location } = this.ports;
+    if (silentIfUnavailable && !(await device.canLocateSilently())) return;
+    await device.locate((latitude, longitude) => {
+      const target = map ?? (location.mapController as AddressFormMap | null);
+      void target
+        ?.animateCamera({ latitude, longitude, zoom: FIX_ZOOM, bearing: 0, tilt: 0 })
+        .catch(() => undefined);
+    });
+  }
+
+  // ---- saving ----
+
+  async save(): Promise<void> {
+    const { ports, args } = this;
+    const { location } = ports;
+    const valid = await ports.isPhoneValid(`${this.countryDialCode}${this.contactPersonNumber}`);
+    const latitude = coordinateText(location.position.latitude);
+    const longitude = coordinateText(location.position.longitude);
+    const hasPoint = AddressHelper.hasValidCoordinates(latitude, longitude);
+    const moved = this.hasMovedFromEditedPoint();
+    let lookup: ZoneResponseModel | null = null;
+    // An edit that moved the point needs the zones of the new point, served or not.
+    if (hasPoint && (moved || !location.inZone || location.lastZoneId === 0))
+      lookup = await location.getZone(latitude, longitude, false);
+    // The page closed while waiting: the answer changes nothing on screen.
+    if (this.isClosed) return;
+    const address = this.prepareAddressModel(valid.isValid, lookup);
+    if (address === null) return;
+    if (args.forGuest) {
+      ports.closePage(address.copyWith({ contactPersonEmail: this.email }));
+      return;
+    }
+    if (args.address === null) await this.addAddress(address);
+    else await this.updateAddress(address, args.address.id ?? 0);
+  }
+
+  /**
+   * The address the form describes, or null after showing the first check
+   * that fails. An edit keeps what the form does not show: the delivery
+   * hint, and the zones and geo snapshot while the point stays where it was.
+   */
+  prepareAddressModel(isPhoneValid: boolean, lookup: ZoneResponseModel | null = null): AddressModel | null {
+    const { location } = this.ports;
+    const latitude = coordinateText(location.position.latitude);
+    const longitude = coordinateText(location.position.longitude);
+    const refusal = this.firstRefusal(isPhoneValid, latitude, longitude);
+    if (refusal !== null) {
+      this.ports.showMessage(refusal, true);
+      return null;
+    }
+    const index = location.addressTypeIndex;
+    const custom = this.customLabel.trim();
+    const type =
+      index === CUSTOM_LABEL_INDEX && custom !== ''
+        ? custom
+        : (location.addressTypeList[index] ?? location.addressTypeList[0]);
+    const fields: AddressFields = {
+      id: this.args.address?.id ?? null,
+      addressType: type,
+      contactPersonNumber: `${this.countryDialCode}${this.contactPersonNumber}`,
+      address: location.address,
+      latitude,
+      longitude,
+      zoneId: location.lastZoneId,
+      contactPersonName: this.contactPersonName,
+      road: this.road,
+      house: this.house,
+      floor: this.floor,
+      ...this.carriedOverFields(lookup),
+    };
+    return new AddressModel(fields);
+  }
+
+  private firstRefusal(isPhoneValid: boolean, latitude: string, longitude: string): string | null {
+    const { location } = this.ports;
+    if (location.address === '') return 'please_enter_the_delivery_address';
+    if (!AddressHelper.hasValidCoordinates(latitude, longitude)) return 'pick_an_address';
+    if (!location.inZone && location.lastZoneId === 0) return 'service_not_available_in_this_location';
+    if (this.contactPersonName === '') return 'please_enter_the_contact_person_name';
+    if (this.contactPersonNumber === '') return 'please_enter_the_phone_number';
+    if (!isPhoneValid) return 'invalid_phone_number';
+    if (this.args.forGuest && this.email === '') return 'please_enter_contact_person_email';
+    return null;
+  }
+
+  private hasMovedFromEditedPoint(): boolean {
+    const edited = this.args.address;
+    if (edited === null) return false;
+    const before = pointOf(edited.latitude, edited.longitude);
+    const now = this.ports.location.position;
+    return (
+      Math.abs(before.latitude - now.latitude) >= SAME_POINT_TOLERANCE ||
+      Math.abs(before.longitude - now.longitude) >= SAME_POINT_TOLERANCE
+    );
+  }
+
+  /** The update sends the whole record: what is not carried over would be erased on the server. */
+  private carriedOverFields(lookup: ZoneResponseModel | null): AddressFields {
+    const edited = this.args.address;
+    if (edited === null) return {};
+    const kept: AddressFields = {
+      additionalAddress: edited.additionalAddress,
+      contactPersonEmail: edited.contactPersonEmail,
+    };
+    if (!this.hasMovedFromEditedPoint()) {
+      return {
+        ...kept,
+        zoneIds: edited.zoneIds,
+        zoneData: edited.zoneData,
+        areaIds: edited.areaIds,
+        geoSnapshot: edited.geoSnapshot,
+      };
+    }
+    if (lookup === null || !lookup.isSuccess) return kept;
+    return {
+      ...kept,
+      zoneIds: [...lookup.zoneIds],
+      zoneData: [...lookup.zoneData],
+      areaIds: [...lookup.areaIds],
+    };
+  }
+
+  private async addAddress(address: AddressModel): Promise<void> {
+    const { ports, args } = this;
+    const result = await ports.book.addAddress(address, args.fromCheckout, args.zoneId);
+    if (this.isClosed) return;
+    if (!result.ok) {
+      if (args.fromRide) ports.closePage();
+      else ports.showMessage(result.error.userMessage, true);
+      return;
+    }
+    if (!args.fromCheckout) {
+      if (args.fromNavBar) ports.closePage();
+      else ports.replaceWithAddressList();
+      ports.showMessage('new_address_added_successfully', false);
+      return;
+    }
+    // The reloaded list may start with another entry: hand back the one at the new point.
+    const saved =
+      ports.book.addressList?.find((entry) => ports.isSameDeliveryCoordinates(entry, address)) ?? address;
+    await ports.markDeliveryAddressUserConfirmed();
+    ports.closePage(saved);
+    ports.showMessage(result.data.message, false);
+  }
+
+  private async updateAddress(address: AddressModel, addressId: number): Promise<void> {
+    const { ports } = this;
+    const result = await ports.book.updateAddress(address, addressId);
+    if (this.isClosed) return;
+    if (!result.ok) {
+      ports.showMessage(result.error.userMessage, true);
+      return;
+    }
+    await ports.markDeliveryAddressUserConfirmed();
+    ports.closePage();
+    ports.showMessage(result.data, false);
+  }
+}

@@ -1,0 +1,91 @@
+import { countryCodes } from '../../../common/widgets/code_picker_widget/country_code';
+import { ProfileSummarySource } from '../../../common/models/profile_summary_source';
+import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
+import { AuthHelper } from '../../../helper/auth_helper';
+import { currentConfigModel } from '../../../helper/current_config_source';
+import { CustomValidator } from '../../../helper/custom_validator';
+import { NavigationGuard } from '../../../helper/navigation_guard';
+import type { RouteEntry } from '../../../helper/navigation/route_entry';
+import { Get } from '../../../helper/registry';
+import { PreferencesStore } from '../../../platform/preferences/preferences_store';
+import { tr } from '../../../util/messages';
+import { LocationAccessHelper, LocationServiceInterface, type LocationController } from '../../location';
+import type { LocationPosition } from '../../location/domain/models/location_position';
+import type { AddressController } from '../controllers/address_controller';
+import type { AddressFormDevice, AddressFormPorts } from '../controllers/address_form_controller';
+import { AddressConfirmationHelper } from '../policy/address_confirmation_helper';
+import { AddressRoutes } from '../routes';
+
+/** The dial code the customer's number was written with at sign-in. */
+export const USER_COUNTRY_CODE_KEY = 'velmora_user_country_code';
+
+/** The device fix taken by the location controller when it offers one, else by the location service. */
+interface FreshLocator {
+  getFreshDeviceLocation(
+    fromAddress: boolean,
+    options: { afterPositionResolved?: (position: LocationPosition) => unknown },
+  ): Promise<unknown>;
+}
+
+function hasFreshLocator(controller: object): controller is FreshLocator {
+  return typeof (controller as Partial<FreshLocator>).getFreshDeviceLocation === 'function';
+}
+
+function formDevice(location: LocationController): AddressFormDevice {
+  return {
+    canLocateSilently: () => Get.find(LocationAccessHelper).hasUsableLocationAccess(),
+    async locate(afterPositionResolved) {
+      if (hasFreshLocator(location)) {
+        await location.getFreshDeviceLocation(true, {
+          afterPositionResolved: (position) => afterPositionResolved(position.latitude, position.longitude),
+        });
+        return;
+      }
+      // Moving the map onto the fix makes the camera rest there, which looks the point up.
+      const fallback = Get.find(AddressConfirmationHelper).defaultServiceLatLng();
+      try {
+        const position = await Get.find(LocationServiceInterface).getPosition(null, fallback, {
+          requireFreshPosition: true,
+        });
+        afterPositionResolved(position.latitude, position.longitude);
+      } catch {
+        showCustomSnackBar(tr('could_not_get_device_location'));
+      }
+    },
+  };
+}
+
+function initialDialCode(): string {
+  const remembered = Get.find(PreferencesStore).getString(USER_COUNTRY_CODE_KEY) ?? '';
+  if (remembered !== '') return remembered;
+  const country = currentConfigModel()?.country ?? '';
+  return countryCodes('en').find((entry) => entry.code === country.toUpperCase())?.dialCode ?? '';
+}
+
+/** The form's ways out to the app: the location state, the address book, messages and navigation. */
+export function addressFormPorts(
+  location: LocationController,
+  book: AddressController,
+  entry: RouteEntry | null,
+): AddressFormPorts {
+  const confirmation = Get.find(AddressConfirmationHelper);
+  return {
+    location,
+    device: formDevice(location),
+    book,
+    isLoggedIn: () => AuthHelper.isLoggedIn(),
+    profile: () => Get.findOptional(ProfileSummarySource)?.userInfo ?? null,
+    loadProfile: () => void Get.findOptional(ProfileSummarySource)?.getUserInfo(),
+    defaultLocation: () => currentConfigModel()?.defaultLocation ?? null,
+    initialDialCode,
+    isPhoneValid: (number) => CustomValidator.isPhoneValid(number),
+    isSameDeliveryCoordinates: (a, b) => confirmation.isSameDeliveryCoordinates(a, b),
+    markDeliveryAddressUserConfirmed: () => confirmation.markDeliveryAddressUserConfirmed(),
+    showMessage: (text, isError) => showCustomSnackBar(tr(text), { isError }),
+    closePage: (result) => {
+      if (entry !== null) NavigationGuard.close(entry, result);
+      else NavigationGuard.back();
+    },
+    replaceWithAddressList: () => void NavigationGuard.offNamed(AddressRoutes.getAddressRoute(), 'address'),
+  };
+}
