@@ -1,0 +1,20 @@
+import type { PickerIconName } from './module_picker_icons';
+import { categoriesText } from './module_picker_profiles';
+import { localizedText, PICKER_TEXTS } from './module_picker_texts';
+
+export interface StatItemData {
+  readonly icon: PickerIconName;
+  readonly text: string;
+}
+
+/** The strip's three facts; the third carries the total store count N, "14+" below 1. */
+export function resolveStats(totalStores: number, arabic?: boolean): StatItemData[] {
+  return [
+    { icon: 'local_shipping_outlined', text: localizedText(PICKER_TEXTS.dailyDelivery, arabic) },
+    { icon: 'schedule_outlined', text: localizedText(PICKER_TEXTS.scheduledOrders, arabic) },
+    { icon: 'category_outlined', text: localizedText(categoriesText(totalStores, 14), arabic) },
+  ];
+}
+
+/** Below this width the three facts stand one per row. */
+export const STATS_STACK_WIDTH = 360;
