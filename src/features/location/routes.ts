@@ -77,7 +77,9 @@ export const LOCATION_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'accessLocation',
     path: '/access-location',
-    screen: pendingScreen<AccessLocationScreenProps>('AccessLocationScreen'),
+    screen: lazyScreen('AccessLocationScreen', () =>
+      import('./screens/access_location/access_location_screen').then((m) => m.AccessLocationScreen),
+    ),
     props: (p) => ({
       fromSignUp: p.get('page') === '/sign-up',
       fromHome: p.get('page') === 'home',

@@ -1,0 +1,75 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { openStartedApp, PHONE, resetDemo } from './harness/app_page';
+
+const ADDRESS_KEY = 'CapacitorStorage.velmora_user_address';
+// A returning visitor with no delivery address saved: every page that needs one shows the location page.
+const RETURNING_WITHOUT_ADDRESS = { velmora_intro: 'false' };
+const SIGNED_IN_WITHOUT_ADDRESS = { ...RETURNING_WITHOUT_ADDRESS, velmora_token: 'demo-customer-token' };
+// The demo address book's office entry, in the first zone.
+const OFFICE = { id: 2, address: 'Ngong Road, Upper Hill, Nairobi' };
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+function storedAddress(page: Page): Promise<Record<string, unknown> | null> {
+  return page.evaluate((key) => {
+    const text = localStorage.getItem(key);
+    return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
+  }, ADDRESS_KEY);
+}
+
+async function accessLocationPage(page: Page) {
+  const screen = page.getByTestId('access_location');
+  await screen.waitFor();
+  return screen;
+}
+
+describe('the access-location page on a phone', () => {
+  it('lists the signed-in customer’s saved addresses; tapping one saves it and goes on', async () => {
+    const page = await openStartedApp({ viewport: PHONE, preferences: SIGNED_IN_WITHOUT_ADDRESS });
+    await accessLocationPage(page);
+    expect(await page.getByRole('heading', { level: 1 }).innerText()).toBe('Set location');
+    await page.getByTestId('access_location.addresses').waitFor();
+    expect(await page.getByTestId(`access_location.address.${OFFICE.id}`).innerText()).toContain(
+      OFFICE.address,
+    );
+    // The zone lookup is held back a moment, so the loader can be seen.
+    await page.route('**/api/v1/config/get-zone-id**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      await route.continue();
+    });
+    await page.getByTestId(`access_location.address.${OFFICE.id}`).click();
+    await page.getByTestId('custom_loader').waitFor();
+    await page.getByTestId('access_location').waitFor({ state: 'detached', timeout: 15_000 });
+    expect(await storedAddress(page)).toMatchObject({
+      id: OFFICE.id,
+      address: OFFICE.address,
+      zone_ids: [1],
+    });
+  });
+
+  it('invites a guest to set the location on the map', async () => {
+    const page = await openStartedApp({ viewport: PHONE, preferences: RETURNING_WITHOUT_ADDRESS });
+    const screen = await accessLocationPage(page);
+    await page.getByTestId('access_location.invitation').waitFor();
+    expect(await screen.locator('img').getAttribute('src')).toContain('assets/image/delivery_location.png');
+    expect(await page.getByRole('heading', { level: 2 }).innerText()).toBe('FIND STORES AND ITEMS');
+    // The demo configuration does not force GPS capture.
+    expect(await page.getByTestId('access_location.hint').innerText()).toBe(
+      'Set your delivery location on the map to see the stores and items near you.',
+    );
+    expect(await page.getByTestId('access_location.app_bar.back').count()).toBe(0);
+    await page.getByTestId('access_location.set_from_map').click();
+    // The page stands in front of the home page: the map reports to it and routes on to it.
+    await page.waitForURL(
+      (url) =>
+        url.pathname === '/pick-map' &&
+        url.searchParams.get('page') === '/?module=null&from-splash=true' &&
+        url.searchParams.get('route') === 'true',
+    );
+    await page.getByTestId('pick_map.phone').waitFor();
+  });
+});

@@ -1,0 +1,51 @@
+import { NavigationGuard } from '../../../../helper/navigation_guard';
+import { ResponsiveHelper } from '../../../../helper/responsive_helper';
+import { tr } from '../../../../util/messages';
+import { openPickMap } from '../../pick_map_navigation';
+import { MapFoldIcon } from '../location_screen_icons';
+import { showPickMapDialog } from './pick_map_dialog';
+import styles from './access_location_screen.module.css';
+
+export interface BottomButtonProps {
+  fromSignUp: boolean;
+  route: string | null;
+}
+
+/** The page the pick map reports to: the gated route, else the sign-up or this page. */
+export function pickMapPage({ fromSignUp, route }: BottomButtonProps): string {
+  if (route !== null) return route;
+  return fromSignUp ? '/sign-up' : '/access-location';
+}
+
+function loadDialogMap(route: string | null) {
+  return import('../pick_map_screen').then(
+    (m) => (close: () => void) => m.buildDeferredPickMapDialogContent(route !== null, route, close),
+  );
+}
+
+/** "set_from_map": the pick map in a dialog on wide screens, its page on phones. */
+export function openMapFromAccessPage(props: BottomButtonProps): void {
+  if (ResponsiveHelper.isDesktop()) {
+    showPickMapDialog(() => loadDialogMap(props.route));
+    return;
+  }
+  void openPickMap(pickMapPage(props), props.route !== null);
+}
+
+export function BottomButton(props: BottomButtonProps) {
+  return (
+    <div className={styles.bottomColumn}>
+      <button
+        type="button"
+        className={styles.mapButton}
+        onClick={() =>
+          void NavigationGuard.runOnce('access-location-map', () => openMapFromAccessPage(props))
+        }
+        data-testid="access_location.set_from_map"
+      >
+        <MapFoldIcon size={22} />
+        <span>{tr('set_from_map')}</span>
+      </button>
+    </div>
+  );
+}
