@@ -101,7 +101,7 @@ describe('getFreshDeviceLocation', () => {
     expect(controller.pickAddress).toBe('Waiyaki Way, Westlands');
     expect(controller.buttonDisabled).toBe(false);
     expect(controller.pickMapZoneChecked).toBe(true);
-    expect(map.camera).toMatchObject({ latitude: -1.2676, longitude: 36.8108 });
+    expect(map.cameraPosition).toMatchObject({ latitude: -1.2676, longitude: 36.8108 });
     expect(controller.programmaticCameraMoves).toBe(0);
     expect(ports.showMessage).toHaveBeenCalledWith('location_updated_successfully', {
       isError: false,
@@ -138,12 +138,16 @@ describe('getFreshDeviceLocation', () => {
   });
 
   it.each([
-    ['the device has no fix', 'rejected', (g: FakeGeolocation) => (g.currentPosition = new Error('no fix'))],
-    ['the location service is off', null, (g: FakeGeolocation) => (g.serviceEnabled = false)],
+    [
+      'the device has no fix',
+      'rejected',
+      (g: FakeGeolocation): void => void (g.currentPosition = new Error('no fix')),
+    ],
+    ['the location service is off', null, (g: FakeGeolocation): void => void (g.serviceEnabled = false)],
     [
       'the fix is too coarse',
       'rejected',
-      (g: FakeGeolocation) => (g.currentPosition = fixAt(WESTLANDS, 900)),
+      (g: FakeGeolocation): void => void (g.currentPosition = fixAt(WESTLANDS, 900)),
     ],
   ])('answers none when %s, with the message and every busy flag cleared', async (_case, quality, setUp) => {
     const { controller, geolocation, ports } = arrange();
