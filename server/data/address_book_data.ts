@@ -37,7 +37,13 @@ const state = {
   delayMs: 0,
 };
 
-function snapshot(neighborhood: string, neighborhoodId: number, street: string, landmark: string) {
+function snapshot(
+  neighborhood: string,
+  neighborhoodId: number,
+  street: string,
+  landmark: string,
+  confidenceScore = 90,
+) {
   return {
     formatted_address: `${street}, ${neighborhood}, Nairobi`,
     province: 'Nairobi County',
@@ -45,7 +51,7 @@ function snapshot(neighborhood: string, neighborhoodId: number, street: string, 
     neighborhood,
     street,
     landmark,
-    confidence_score: 90,
+    confidence_score: confidenceScore,
     fallback_used: false,
     geo_source: 'Velmora_geo',
     geo_id: null,
@@ -96,7 +102,8 @@ function seedEntries(): AddressRecord[] {
       longitude: '36.8123',
       road: 'Ngong Road',
       floor: '7',
-      geo_snapshot: snapshot('Upper Hill', 102, 'Ngong Road', 'east of Kenyatta National Hospital'),
+      // A middling score: the app shows it as approximate, in a new area.
+      geo_snapshot: snapshot('Upper Hill', 102, 'Ngong Road', 'east of Kenyatta National Hospital', 65),
     }),
     entry(
       3,
@@ -107,6 +114,8 @@ function seedEntries(): AddressRecord[] {
         longitude: '36.817',
         house: "Mama Wanjiru's house",
         road: 'Limuru Road',
+        // Pinned on the map without a geo answer.
+        geo_snapshot: { fallback_used: true, geo_source: 'pin' },
       },
       6,
     ),
