@@ -17,6 +17,7 @@ import { registerHomeDataRoutes } from './routes/home_data_routes';
 import { registerLandingRoutes } from './routes/landing_routes';
 import { registerLocationRoutes } from './routes/location_routes';
 import { registerModuleRoutes } from './routes/module_routes';
+import { registerDemoOrderRoutes, registerOrderRoutes } from './routes/order_routes';
 import { registerPlaceSearchRoutes } from './routes/place_search_routes';
 import { registerStoreAndCartRoutes } from './routes/stores_and_cart';
 import { registerTestRoutes } from './routes/test_routes';
@@ -44,6 +45,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   registerLocationRoutes(app);
   registerAddressRoutes(app);
   registerPlaceSearchRoutes(app);
+  registerDemoOrderRoutes(app);
 
   await app.register(
     async (api) => {
@@ -54,6 +56,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerTestRoutes(api);
       registerHomeDataRoutes(api);
       registerWishListRoutes(api);
+      registerOrderRoutes(api);
     },
     { prefix: '/api/v1' },
   );

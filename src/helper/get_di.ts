@@ -13,12 +13,12 @@ import { FAVOURITE_ROUTES } from '../features/favourite/routes';
 import { ITEM_ROUTES } from '../features/item/routes';
 import { LOCATION_ROUTES } from '../features/location/routes';
 import { ONBOARD_ROUTES } from '../features/onboard/routes';
+import { ORDER_ROUTES } from '../features/order/routes';
 import { STORE_ROUTES } from '../features/store/routes';
 import { UPDATE_ROUTES } from '../features/update/routes';
 import { AuthRepository } from '../features/auth/domain/repositories/auth_repository';
 import { LanguageServiceInterface } from '../features/language/domain/services/language_service_interface';
 import { registerLanguageFeature } from '../features/language/register';
-import { registerOrderFeature } from '../features/order/register';
 import { registerSplashFeature } from '../features/splash/register';
 import { AppDatabase } from '../local/app_database';
 import { AppLifecycle } from '../platform/app_lifecycle/app_lifecycle';
@@ -71,7 +71,9 @@ export const FEATURES: readonly FeatureEntry[] = [
   registerAuthFeature,
   registerLanguageFeature,
   registerSplashFeature,
-  registerOrderFeature,
+  onDemandFeature('order', ORDER_ROUTES, () =>
+    import('../features/order/register').then((m) => m.registerOrderFeature),
+  ),
   onDemandFeature('address', ADDRESS_ROUTES, () =>
     import('../features/address/register').then((m) => m.registerAddressFeature),
   ),

@@ -1,11 +1,18 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { OrderController } from '../../features/order/controllers/order_controller';
+import { OrderActivity } from '../models/order_activity';
 import { Get } from '../../helper/registry';
 import { ConfirmationDialog } from './confirmation_dialog';
 
-class TestOrders extends OrderController {
+class TestOrders extends OrderActivity {
+  isLoading = false;
+  runningOrdersVisible = false;
+
+  showRunningOrders(): void {
+    this.runningOrdersVisible = !this.runningOrdersVisible;
+  }
+
   setLoading(value: boolean) {
     this.isLoading = value;
     this.update();
@@ -69,7 +76,7 @@ describe('ConfirmationDialog', () => {
 
   it('shows a spinner and no buttons while the order controller is loading', () => {
     const orders = new TestOrders();
-    Get.put(OrderController, orders);
+    Get.put(OrderActivity, orders);
     renderDialog(false);
     act(() => orders.setLoading(true));
     expect(screen.queryAllByRole('button')).toHaveLength(0);

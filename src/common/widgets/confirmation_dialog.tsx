@@ -1,9 +1,9 @@
 import { useId, useSyncExternalStore } from 'react';
 
-import { OrderController } from '../../features/order/controllers/order_controller';
 import { NavigationGuard } from '../../helper/navigation_guard';
 import { Get } from '../../helper/registry';
 import { tr } from '../../util/messages';
+import { OrderActivity } from '../models/order_activity';
 import { assetUrl } from './asset_url';
 import { CircularSpinner } from './circular_spinner/circular_spinner';
 import { TintedPicture } from './custom_asset_image_widget/custom_asset_image_widget';
@@ -15,7 +15,7 @@ const notLoading = () => false;
 
 /** Whether an order action runs, following the order controller while it is registered. */
 function useOrderActionRunning(): boolean {
-  const orders = Get.findOptional(OrderController);
+  const orders = Get.findOptional(OrderActivity);
   return useSyncExternalStore(
     orders ? orders.subscribe : noSubscription,
     orders ? () => orders.isLoading : notLoading,

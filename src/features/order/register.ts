@@ -1,10 +1,31 @@
+import { ApiClient } from '../../api/api_client';
+import { OrderActivity } from '../../common/models/order_activity';
+import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import type { AppRegistration } from '../../helper/app_registration';
-import { declareRoutes } from '../../helper/routes/route_declaration';
+import { AuthHelper } from '../../helper/auth_helper';
+import { NavigationGuard } from '../../helper/navigation_guard';
+import { OnlineActionGuard } from '../../helper/online_action_guard';
 import { OrderController } from './controllers/order_controller';
-import { ORDER_ROUTES } from './routes';
+import { OrderRepository } from './domain/repositories/order_repository';
+import { OrderRepositoryInterface } from './domain/repositories/order_repository_interface';
+import { OrderService } from './domain/services/order_service';
+import { OrderServiceInterface } from './domain/services/order_service_interface';
 
-/** Orders: for now only the state the shared dialogs and status views read. */
+/** Orders: the dashboard's ongoing orders, the unpaid order and the actions on it. */
 export function registerOrderFeature(app: AppRegistration): void {
-  app.lazyPut(OrderController, () => new OrderController());
-  declareRoutes(app, ORDER_ROUTES);
+  app.lazyPut(OrderRepositoryInterface, () => new OrderRepository(app.find(ApiClient)));
+  app.lazyPut(OrderServiceInterface, () => new OrderService(app.find(OrderRepositoryInterface)));
+  app.lazyPut(
+    OrderController,
+    () =>
+      new OrderController(app.find(OrderServiceInterface), {
+        requireOnline: () => OnlineActionGuard.requireOnline(),
+        guestId: () => (AuthHelper.isLoggedIn() ? null : AuthHelper.getGuestId() || null),
+        showSuccessMessage: (message) => showCustomSnackBar(message, { isError: false }),
+        closeTop: () => NavigationGuard.back(),
+      }),
+  );
+  app.lazyPut(OrderActivity, () => app.find(OrderController));
+  const clearOrders = () => app.findIfBuilt(OrderController)?.clearForSignOut();
+  app.events.on('signedOut', clearOrders, { phase: 'clear' });
 }

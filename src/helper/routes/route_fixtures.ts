@@ -1,7 +1,6 @@
 import { ModuleModel } from '../../common/models/module_model';
 import { AUTH_ROUTES } from '../../features/auth/routes';
 import { LANGUAGE_ROUTES } from '../../features/language/routes';
-import { ORDER_ROUTES } from '../../features/order/routes';
 import { SPLASH_ROUTES } from '../../features/splash/routes';
 import { ConfigModel } from '../../features/splash/domain/models/config_model';
 import { FakePreferencesStore } from '../../platform/preferences/fake_preferences_store';
@@ -38,13 +37,7 @@ export const SAVED_ADDRESS = JSON.stringify({
 /** Registers the app's whole route table, as the start builds it from the features' declarations. */
 export function arrangeRouteTable(): RouteTable {
   const table = new RouteTable();
-  for (const routes of [
-    SPLASH_ROUTES,
-    AUTH_ROUTES,
-    LANGUAGE_ROUTES,
-    ORDER_ROUTES,
-    ...UNBUILT_FEATURE_ROUTES,
-  ]) {
+  for (const routes of [SPLASH_ROUTES, AUTH_ROUTES, LANGUAGE_ROUTES, ...UNBUILT_FEATURE_ROUTES]) {
     table.addAll(routes);
   }
   // The on-demand features' pages are in the table; loading one registers nothing here.

@@ -1,12 +1,22 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { OrderController } from '../../../features/order/controllers/order_controller';
+import { OrderActivity } from '../../models/order_activity';
 import { Get } from '../../../helper/registry';
 import { arrangeRouteWorld } from '../../../helper/routes/route_fixtures';
 import { mountOverlayHost } from '../custom_bottom_sheet/overlay_test_host';
 import { AuthDialogBuilder } from './auth_dialog_builder';
 import { NOT_LOGGED_IN_DIALOG_KEY, NotLoggedInScreen } from './not_logged_in_screen';
+
+/** An order controller whose running-order strip is open. */
+class OpenStrip extends OrderActivity {
+  isLoading = false;
+  runningOrdersVisible = true;
+
+  showRunningOrders(): void {
+    this.runningOrdersVisible = !this.runningOrdersVisible;
+  }
+}
 
 let host: ReturnType<typeof mountOverlayHost> | null = null;
 
@@ -28,8 +38,7 @@ async function arrange(width: number) {
   vi.stubGlobal('innerWidth', width);
   const { preferences } = await arrangeRouteWorld();
   host = mountOverlayHost('/favourite');
-  const orders = Get.put(OrderController, new OrderController());
-  orders.runningOrdersVisible = true;
+  const orders = Get.put(OrderActivity, new OpenStrip());
   const callBack = vi.fn();
   render(<NotLoggedInScreen callBack={callBack} />);
   await act(async () => fireEvent.click(screen.getByTestId('not_logged_in.login')));

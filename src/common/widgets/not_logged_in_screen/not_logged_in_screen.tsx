@@ -1,10 +1,10 @@
-import { OrderController } from '../../../features/order/controllers/order_controller';
 import { AuthHelper } from '../../../helper/auth_helper';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { RouteHelper } from '../../../helper/route_helper';
 import { tr } from '../../../util/messages';
+import { OrderActivity } from '../../models/order_activity';
 import { assetUrl } from '../asset_url';
 import { CustomButton } from '../custom_button/custom_button';
 import { FooterView } from '../footer_view/footer_view';
@@ -52,8 +52,8 @@ export function NotLoggedInScreen({
 }: NotLoggedInScreenProps) {
   const signIn = async () => {
     await openSignIn();
-    const orders = Get.find(OrderController);
-    if (orders.runningOrdersVisible) orders.showRunningOrders();
+    const orders = Get.findOptional(OrderActivity);
+    if (orders?.runningOrdersVisible) orders.showRunningOrders();
     callBack(AuthHelper.isLoggedIn());
   };
 

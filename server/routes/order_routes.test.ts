@@ -1,0 +1,67 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { OngoingOrderModel } from '../../src/features/order/domain/models/ongoing_order_model';
+import { PaymentModel } from '../../src/features/order/domain/models/payment_model';
+import { buildDemoServer } from '../app';
+import { DEMO_CUSTOMER } from '../data/auth_data';
+import { resetDemoState } from '../demo_state';
+
+let app: Awaited<ReturnType<typeof buildDemoServer>>;
+const signedIn = { authorization: `Bearer ${DEMO_CUSTOMER.token}` };
+
+beforeAll(async () => {
+  app = await buildDemoServer();
+});
+beforeEach(() => resetDemoState());
+afterAll(async () => {
+  await app.close();
+});
+
+const get = (url: string, headers: Record<string, string> = signedIn) =>
+  app.inject({ method: 'GET', url: `/api/v1/customer/order${url}`, headers });
+const post = (url: string, payload: Record<string, unknown>) =>
+  app.inject({ method: 'POST', url: `/api/v1/customer/order${url}`, headers: signedIn, payload });
+
+describe('order routes', () => {
+  it("lists the test customer's three running orders and refuses a visitor without a token", async () => {
+    const orders = OngoingOrderModel.fromJson((await get('/all-running-orders')).json()).orders;
+    expect(orders.map((order) => [order.orderType, order.status])).toEqual([
+      ['order', 'pending'],
+      ['order', 'accepted'],
+      ['parcel', 'picked_up'],
+    ]);
+    expect((await get('/all-running-orders', {})).statusCode).toBe(401);
+  });
+
+  it('answers the unpaid order until it is switched to cash on delivery', async () => {
+    const unpaid = PaymentModel.fromJson((await get('/payment-failed')).json());
+    expect([unpaid.amountToPay, unpaid.maximumCodOrderAmount, unpaid.cashOnDelivery]).toEqual([
+      750,
+      1500,
+      true,
+    ]);
+    expect((await post('/payment-method', { order_id: unpaid.orderId })).statusCode).toBe(405);
+    const switched = await post('/payment-method', { _method: 'put', order_id: unpaid.orderId });
+    expect(switched.json()).toHaveProperty('message');
+    expect((await get('/payment-failed')).statusCode).toBe(404);
+  });
+
+  it('refuses cash on delivery at the limit the test control sets', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__demo/orders/unpaid',
+      payload: { maximum_cod_order_amount: 1000 },
+    });
+    expect((await post('/payment-method', { _method: 'put', order_id: '100041' })).statusCode).toBe(403);
+  });
+
+  it('cancels a running order with a reason', async () => {
+    expect((await post('/cancel', { _method: 'put', order_id: 100032 })).statusCode).toBe(403);
+    expect(
+      (await post('/cancel', { _method: 'put', order_id: 100032, reason: 'Digital payment issue' }))
+        .statusCode,
+    ).toBe(200);
+    const orders = OngoingOrderModel.fromJson((await get('/all-running-orders')).json()).orders;
+    expect(orders.map((order) => order.id)).toEqual([100031, 100033]);
+  });
+});

@@ -1,0 +1,86 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { customerOfAuthorization } from '../data/auth_data';
+import {
+  cancelOrder,
+  changeUnpaidOrder,
+  runningOrdersOf,
+  switchToCashOnDelivery,
+  unpaidOrderOf,
+  type DemoUnpaidOrder,
+} from '../data/order_data';
+
+interface OrderActionBody {
+  _method?: unknown;
+  order_id?: unknown;
+  reason?: unknown;
+}
+
+function refuse(reply: FastifyReply, status: number, code: string, message: string) {
+  return reply.code(status).send({ errors: [{ code, message }] });
+}
+
+function signedInCustomer(request: FastifyRequest) {
+  return customerOfAuthorization(request.headers.authorization);
+}
+
+const isPut = (body: OrderActionBody | undefined) => String(body?._method ?? '').toLowerCase() === 'put';
+
+/** The signed-in customer's running orders, the unpaid order and the actions on it. */
+export function registerOrderRoutes(api: FastifyInstance): void {
+  api.get('/customer/order/all-running-orders', (request, reply) => {
+    const customer = signedInCustomer(request);
+    if (!customer) return refuse(reply, 401, 'auth-001', 'Unauthenticated.');
+    return { data: runningOrdersOf(customer.id) };
+  });
+
+  api.get<{ Querystring: { order_id?: string } }>('/customer/order/payment-failed', (request, reply) => {
+    const customer = signedInCustomer(request);
+    if (!customer) return refuse(reply, 401, 'auth-001', 'Unauthenticated.');
+    const unpaid = unpaidOrderOf(customer.id, request.query.order_id ?? null);
+    if (!unpaid) return refuse(reply, 404, 'order', 'No order with an incomplete payment.');
+    return unpaid;
+  });
+
+  api.post<{ Body: OrderActionBody | undefined }>('/customer/order/payment-method', (request, reply) => {
+    const customer = signedInCustomer(request);
+    if (!customer) return refuse(reply, 401, 'auth-001', 'Unauthenticated.');
+    if (!isPut(request.body)) return refuse(reply, 405, 'method', 'Use _method put.');
+    const outcome = switchToCashOnDelivery(customer.id, String(request.body?.order_id ?? ''));
+    if (outcome === 'not_found') return refuse(reply, 404, 'order', 'Order not found.');
+    if (outcome === 'not_allowed') return refuse(reply, 403, 'cod', 'Cash on delivery is not available.');
+    if (outcome === 'over_limit')
+      return refuse(reply, 403, 'cod', 'The order is above the cash on delivery limit.');
+    return { message: 'Payment method updated to cash on delivery' };
+  });
+
+  api.post<{ Body: OrderActionBody | undefined }>('/customer/order/cancel', (request, reply) => {
+    const customer = signedInCustomer(request);
+    if (!customer) return refuse(reply, 401, 'auth-001', 'Unauthenticated.');
+    if (!isPut(request.body)) return refuse(reply, 405, 'method', 'Use _method put.');
+    const reason = String(request.body?.reason ?? '').trim();
+    if (reason === '') return refuse(reply, 403, 'reason', 'A reason is required.');
+    if (!cancelOrder(customer.id, Number(request.body?.order_id))) {
+      return refuse(reply, 404, 'order', 'Order not found.');
+    }
+    return { message: 'Order canceled successfully' };
+  });
+}
+
+/**
+ * Test-only control, outside /api/v1: POST /__demo/orders/unpaid with a JSON
+ * object replaces keys of the test customer's unpaid order; with `null`
+ * the customer has none.
+ */
+export function registerDemoOrderRoutes(app: FastifyInstance): void {
+  app.post<{ Body: unknown }>('/__demo/orders/unpaid', async (request, reply) => {
+    const patch = request.body;
+    if (patch !== null && (typeof patch !== 'object' || Array.isArray(patch))) {
+      return reply
+        .code(422)
+        .send({ errors: [{ code: 'patch', message: 'a JSON object or null is required' }] });
+    }
+    changeUnpaidOrder(1, patch as Partial<DemoUnpaidOrder> | null);
+    return { ok: true };
+  });
+}
