@@ -1,6 +1,6 @@
 import type { JsonRecord } from '../../util/json';
 import { moduleBypassGate, moduleGate } from '../../helper/routes/gate_readers';
-import { lazyScreen, pendingScreen } from '../../helper/routes/lazy_screen';
+import { lazyScreen } from '../../helper/routes/lazy_screen';
 import { moduleReference } from '../../helper/routes/module_reference';
 import { recordJson, type RouteRecord } from '../../helper/routes/record_json';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
@@ -31,7 +31,7 @@ export interface MapScreenProps {
   /** The address as the route carries it (a JSON object); the page reads it with `AddressModel.fromJson`. */
   address: JsonRecord;
   fromStore: boolean;
-  isNewVariation: boolean;
+  isRestaurant: boolean;
   storeName: string;
 }
 
@@ -52,8 +52,8 @@ export const LocationRoutes = {
   },
 
   /**
-   * The store-location map. `module` is written twice, the caller's flag and
-   * then the current module, and the later one is what the route reads.
+   * The store-location map. The restaurant flag travels under a key of its
+   * own, so `module` names only the module the page waits for.
    */
   getMapRoute(
     address: RouteRecord,
@@ -65,7 +65,7 @@ export const LocationRoutes = {
     return buildRoute(pathWithSlug('/store-location/', slug || page), [
       ['address', encodeRecord(recordJson(address), 'standard')],
       ['page', page],
-      ['module', boolText(flag)],
+      ['restaurant', boolText(flag)],
       ['store-name', nullableText(options.storeName)],
       ['module', moduleReference()],
     ]);
@@ -103,11 +103,13 @@ export const LOCATION_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'storeLocation',
     path: '/store-location/:slug',
-    screen: pendingScreen<MapScreenProps>('MapScreen'),
+    screen: lazyScreen('MapScreen', () =>
+      import('./screens/location_map/store_map_page').then((m) => m.StoreMapPage),
+    ),
     props: (p) => ({
       address: p.requiredRecord('address'),
       fromStore: p.get('page') === 'store',
-      isNewVariation: p.get('module') === 'true',
+      isRestaurant: p.get('restaurant') === 'true',
       storeName: p.text('store-name', ''),
     }),
     moduleGate,

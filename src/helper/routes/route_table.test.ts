@@ -479,19 +479,27 @@ describe('route builders', () => {
     });
   });
 
-  it('write the store-location module twice, and the route reads the later one', async () => {
-    await arrangeRouteWorld({ module: moduleOf(1, 'food') });
-    const route = RouteHelper.getMapRoute({ latitude: '1', longitude: '2' }, 'store', true, 'my-shop', {
-      storeName: 'My Shop',
-    });
-    expect(route).toContain('module=true&store-name=My%20Shop&module=food');
-    expect(propsOf(route)).toMatchObject({
-      screen: 'MapScreen',
-      fromStore: true,
-      isNewVariation: false,
-      storeName: 'My Shop',
-    });
-  });
+  it.each([true, false])(
+    'carry the store-location restaurant flag %s beside the module it waits for',
+    async (isRestaurant) => {
+      await arrangeRouteWorld({ module: moduleOf(1, 'food') });
+      const route = RouteHelper.getMapRoute(
+        { latitude: '1', longitude: '2' },
+        'store',
+        isRestaurant,
+        'my-shop',
+        { storeName: 'My Shop' },
+      );
+      expect(route).toContain(`restaurant=${isRestaurant}&store-name=My%20Shop&module=food`);
+      expect(new URLSearchParams(route.split('?')[1]).getAll('module')).toEqual(['food']);
+      expect(propsOf(route)).toMatchObject({
+        screen: 'MapScreen',
+        fromStore: true,
+        isRestaurant,
+        storeName: 'My Shop',
+      });
+    },
+  );
 
   it('build the item share link on the web site', () => {
     expect(RouteHelper.getItemShareUrl(false, true, 9, 'food', 'Chicken Burger', '')).toBe(

@@ -1,0 +1,69 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { baseUrl, openApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
+
+const SIGNED_IN = { ...RETURNING_IN_NAIROBI, velmora_token: 'demo-customer-token' };
+
+interface BookEntry {
+  id: number;
+  address_type: string;
+  address: string;
+  contact_person_name: string;
+  contact_person_number: string;
+}
+
+async function officeEntry(): Promise<BookEntry> {
+  const answer = await fetch(`${baseUrl()}/__demo/addresses`);
+  const { addresses } = (await answer.json()) as { addresses: BookEntry[] };
+  return addresses.find((entry) => entry.address_type === 'office')!;
+}
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+/** From the saved addresses (opened through the wide menu drawer), the map of one of them. */
+async function openAddressMap(viewport: { width: number; height: number }, id: number): Promise<Page> {
+  const page = await openApp({ viewport: WIDE, preferences: SIGNED_IN });
+  await page.getByTestId('web_menu_bar.menu').click({ timeout: 15_000 });
+  await page.getByTestId('menu_drawer.entry.my_address').click();
+  await page.waitForURL((url) => url.pathname === '/address');
+  if (viewport !== WIDE) await page.setViewportSize(viewport);
+  await page.getByTestId(`address.${id}.tap`).click({ timeout: 15_000 });
+  await page.waitForURL((url) => url.pathname === '/store-location/address');
+  await page.getByTestId('map_screen.map').waitFor();
+  return page;
+}
+
+describe('the map of a saved address', () => {
+  it.each([
+    ['a phone', PHONE],
+    ['a wide screen', WIDE],
+  ])('on %s shows the address and the delivery address, with its label and contact', async (_, viewport) => {
+    const office = await officeEntry();
+    const page = await openAddressMap(viewport, office.id);
+    const map = page.getByTestId('map_screen.map');
+    await map.getByRole('img', { name: 'Location' }).waitFor();
+    await map.getByRole('img', { name: 'Delivery address' }).waitFor();
+    if (viewport === PHONE) {
+      expect(await page.getByTestId('map_screen.app_bar').getByRole('heading').innerText()).toBe('Location');
+    }
+    const card = page.getByTestId('map_screen.card');
+    expect(await card.innerText()).toContain('Office');
+    expect(await page.getByTestId('map_screen.address').innerText()).toContain(office.address);
+    const contact = await page.getByTestId('map_screen.contact').innerText();
+    expect(contact).toContain(`- ${office.contact_person_name}`);
+    expect(contact).toContain(`- ${office.contact_person_number}`);
+    // Both points stand inside the map once it has fitted them.
+    const box = (await map.boundingBox())!;
+    for (const name of ['Location', 'Delivery address']) {
+      const marker = (await map.getByRole('img', { name }).boundingBox())!;
+      expect(marker.x).toBeGreaterThanOrEqual(box.x);
+      expect(marker.x + marker.width).toBeLessThanOrEqual(box.x + box.width);
+      expect(marker.y).toBeGreaterThanOrEqual(box.y);
+      expect(marker.y + marker.height).toBeLessThanOrEqual(box.y + box.height);
+    }
+  });
+});
