@@ -46,6 +46,11 @@ import {
   showNoInternetPage,
 } from './widgets/location_navigation';
 import { HomeLocationSource } from '../../common/models/home_location_source';
+import { SilentLocationBootstrap } from '../../helper/auth_navigation_helper';
+import { ResponsiveHelper } from '../../helper/responsive_helper';
+import { AddressController } from '../address';
+import { BrowseBootstrap } from './prefetch/browse_bootstrap';
+import { FirstLaunchLocation } from './prefetch/first_launch_location';
 
 /** The current delivery address, zone lookup, reverse geocoding and the location state of the whole run. */
 export function registerLocationFeature(app: AppRegistration): void {
@@ -141,4 +146,63 @@ export function registerLocationFeature(app: AppRegistration): void {
       getRideZone: async () => '',
     });
   });
+
+  registerBrowseBootstrap(app);
+}
+
+/** The first-launch default address and the browse-only address of start-up and the home page. */
+function registerBrowseBootstrap(app: AppRegistration): void {
+  const currentAddress = app.find(CurrentAddressStore);
+  const confirmation = app.find(AddressConfirmationHelper);
+  app.lazyPut(FirstLaunchLocation, () => {
+    const location = app.find(LocationController);
+    return new FirstLaunchLocation({
+      hasStoredAddress: () => currentAddress.read() !== null,
+      isWideWithoutModule: () => ResponsiveHelper.isDesktop() && app.find(SplashController).module === null,
+      checkInternet: () => location.checkInternet(),
+      defaultServicePoint: () => confirmation.defaultServiceLatLng(),
+      reverseGeocode: (point) => location.getAddressFromGeocode(point),
+      lookUpZones: (latitude, longitude) =>
+        location.getZone(latitude, longitude, false, { updateState: false }),
+      // The ride-share module is a placeholder: its zone lookup answers no id.
+      rideZone: async () => '',
+      saveUnconfirmed: (address, route) =>
+        app.find(LocationSaveFlow).saveDataAndFirebaseConfig(address, route, false, false, {
+          shouldNavigate: false,
+        }),
+      tr,
+    });
+  });
+  app.lazyPut(BrowseBootstrap, () => {
+    const location = (): LocationController => app.find(LocationController);
+    return new BrowseBootstrap({
+      readAddress: () => currentAddress.read(),
+      saveAddress: (address) => currentAddress.save(address),
+      markBootstrapDefault: () => confirmation.markDeliveryAddressBootstrapDefault(),
+      defaultServicePoint: () => confirmation.defaultServiceLatLng(),
+      browseLabel: () => confirmation.browseBootstrapDisplayLabel(),
+      isSettled: (address) =>
+        confirmation.hasUsableDeliveryAddress(address) && !confirmation.needsMandatoryAddressSetup(address),
+      needsMandatoryAddressSetup: (address) => confirmation.needsMandatoryAddressSetup(address),
+      usesLightVariant: () => AddressPolicyHelper.isSimplifiedAddressMode(),
+      usesGpsPrefetchFlow: () => AddressPolicyHelper.shouldUseGpsPrefetchFlow(),
+      tryApplyDefaultServiceLocationForFirstLaunch: (route) =>
+        app.find(FirstLaunchLocation).tryApplyDefaultServiceLocationForFirstLaunch(route),
+      location: () => ({
+        lookUpZones: (latitude, longitude) =>
+          location().getZone(latitude, longitude, false, { updateState: false }),
+        applyPrefetchedBrowseAddress: (address) => location().applyPrefetchedBrowseAddress(address),
+        showSuggestedLocation: () => location().showSuggestedLocation(),
+        setStartupLocationResolving: (value) => location().setStartupLocationResolving(value),
+      }),
+      isLoggedIn: () => AuthHelper.isLoggedIn(),
+      savedAddresses: async () => {
+        const book = app.find(AddressController);
+        if (book.addressList === null) await book.getAddressList();
+        return book.addressList;
+      },
+    });
+  });
+  // Start-up and the end of sign-in store a browse address through this key.
+  app.lazyPut(SilentLocationBootstrap, () => app.find(BrowseBootstrap));
 }

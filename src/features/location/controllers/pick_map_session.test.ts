@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import type { ApiResponse } from '../../../api/api_response';
 import { FakeGeocodingWebService } from '../../../platform/geocoding/fake_geocoding_web_service';
 import { FakeMapViewController } from '../../../platform/maps/fake_map_view_controller';
 import { AddressModel } from '../../address/domain/models/address_model';
@@ -26,7 +27,10 @@ function camera(latitude: number, longitude: number, zoom = 18) {
   return { latitude, longitude, zoom, bearing: 0, tilt: 0 };
 }
 
-async function arrange(params: Partial<PickMapParams> = {}, zone = () => served) {
+async function arrange(
+  params: Partial<PickMapParams> = {},
+  zone: () => ApiResponse | Promise<ApiResponse> = () => served,
+) {
   const rest = new FakeRestClient().on(ZONE_ID_PATH, zone).on(GEOCODE_PROXY_PATH, () => geocoded);
   const service = new LocationService(
     new LocationRepository(rest, new FakeGeocodingWebService()),
