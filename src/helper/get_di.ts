@@ -137,6 +137,7 @@ export const FEATURES: readonly FeatureEntry[] = [
         'category_home',
         'smart_banner',
         'cart',
+        'address',
       ],
     },
   ),

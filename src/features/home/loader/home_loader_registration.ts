@@ -14,6 +14,7 @@ import type { TypeKey } from '../../../helper/registry';
 import { UserAppFeatureGate } from '../../../helper/user_app_feature_gate';
 import { clock } from '../../../util/clock';
 import { currentMessages } from '../../../util/messages';
+import { AddressController } from '../../address';
 import { AdvertisementController } from '../../advertisement';
 import { BannerController } from '../../banner';
 import { CampaignController } from '../../campaign';
@@ -53,8 +54,8 @@ const HOME_LOAD_SETTINGS: Omit<HomeLoadSettings, 'productBundlesEnabled'> = {
 
 /**
  * The controllers the load plan calls. Flash sale, brands, bundles, profile,
- * notifications, coupons, last orders, parcel categories and the address
- * book have no controller yet: their loads fail like a section until they do.
+ * notifications, coupons, last orders and parcel categories have no
+ * controller yet: their loads fail like a section until they do.
  */
 function homeLoadControllers(app: AppRegistration): HomeLoadControllers {
   return {
@@ -74,7 +75,7 @@ function homeLoadControllers(app: AppRegistration): HomeLoadControllers {
     coupons: null,
     lastOrders: null,
     parcel: null,
-    address: null,
+    address: findOrNull(app, AddressController),
   };
 }
 

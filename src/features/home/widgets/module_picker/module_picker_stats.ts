@@ -15,6 +15,3 @@ export function resolveStats(totalStores: number, arabic?: boolean): StatItemDat
     { icon: 'category_outlined', text: localizedText(categoriesText(totalStores, 14), arabic) },
   ];
 }
-
-/** Below this width the three facts stand one per row. */
-export const STATS_STACK_WIDTH = 360;

@@ -1,0 +1,212 @@
+import { useController } from '../../../../common/controllers/use_controller';
+import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
+import { AddressHelper } from '../../../../helper/address_helper';
+import { AuthHelper } from '../../../../helper/auth_helper';
+import { NavigationGuard } from '../../../../helper/navigation_guard';
+import { PriceConverter } from '../../../../helper/price_converter';
+import { Get } from '../../../../helper/registry';
+import { RouteHelper } from '../../../../helper/route_helper';
+import { UpcomingDeliveryVisibilityHelper } from '../../../../helper/upcoming_delivery_visibility_helper';
+import { tr } from '../../../../util/messages';
+import { AddressController } from '../../../address';
+import type { AddressModel } from '../../../address/domain/models/address_model';
+import { AdvertisementController, type AdvertisementModel } from '../../../advertisement';
+import { BannerController } from '../../../banner';
+import type { SplashController } from '../../../splash';
+import {
+  resolveAddressList,
+  resolveAddressPresentation,
+  resolveAddressTypeLabel,
+  selectAddress,
+} from './module_picker_address';
+import { PickerIcon } from './module_picker_icons';
+import { Gap, SectionHeader } from './module_picker_parts';
+import { AddressShimmer, BannerShimmer } from './module_picker_shimmers';
+import { resolveStats } from './module_picker_stats';
+import { localizedText, PICKER_TEXTS } from './module_picker_texts';
+import styles from './module_picker.module.css';
+
+export function StatsStrip({ totalStores }: { totalStores: number }) {
+  const stats = resolveStats(totalStores, PriceConverter.isAppLocaleArabic());
+  return (
+    <div className={styles.statsFrame}>
+      <ul
+        className={styles.stats}
+        style={{ listStyle: 'none', margin: 0, padding: 0 }}
+        data-testid="module_view.stats"
+      >
+        {stats.map((stat, index) => (
+          <li key={index} className={styles.stat}>
+            <span className={styles.statIcon}>
+              <PickerIcon name={stat.icon} size={18} />
+            </span>
+            <span className={styles.twoLines}>{stat.text}</span>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+function openAddressBook(): void {
+  void NavigationGuard.toNamed(RouteHelper.getAddressRoute());
+}
+
+/** The selected delivery address; only its Edit pill leads anywhere. */
+export function DeliveryAddressCard({ address, onEdit }: { address: AddressModel; onEdit: () => void }) {
+  const arabic = PriceConverter.isAppLocaleArabic();
+  const lines = resolveAddressPresentation(address, arabic);
+  return (
+    <div className={styles.addressCard} data-testid="module_view.address.card">
+      <div className={styles.addressRow}>
+        <span className={styles.addressTile}>
+          <PickerIcon name="location_on_outlined" />
+        </span>
+        <div className={styles.addressLines}>
+          <span className={styles.addressLabel}>{localizedText(PICKER_TEXTS.defaultAddress, arabic)}</span>
+          <span className={styles.addressHeadline}>{lines.headline}</span>
+          <span className={styles.addressDetail}>{lines.detail}</span>
+        </div>
+        <button
+          type="button"
+          className={styles.editPill}
+          onClick={onEdit}
+          data-testid="module_view.address.edit"
+        >
+          <PickerIcon name="edit_outlined" size={16} />
+          {localizedText(PICKER_TEXTS.edit, arabic)}
+        </button>
+      </div>
+      <p className={`${styles.addressHint} ${styles.twoLines}`}>{lines.hint}</p>
+      <span className={styles.badge}>
+        <PickerIcon name="place_outlined" size={14} />
+        {resolveAddressTypeLabel(address, arabic)}
+      </span>
+    </div>
+  );
+}
+
+/** Where the customer delivers to; rebuilt whenever the address book changes. */
+export function AddressSection() {
+  const addresses = useController(Get.find(AddressController));
+  const arabic = PriceConverter.isAppLocaleArabic();
+  const isLoggedIn = AuthHelper.isLoggedIn();
+  if (isLoggedIn && addresses.addressList === null) return <AddressShimmer />;
+  const current = AddressHelper.getUserAddressFromSharedPref();
+  const list = resolveAddressList(current, addresses.addressList, isLoggedIn);
+  const selected = selectAddress(list, current);
+  if (selected === null) return null;
+  const several = list.length >= 2;
+  return (
+    <section aria-label={localizedText(PICKER_TEXTS.deliverTo, arabic)} data-testid="module_view.address">
+      <SectionHeader
+        compact
+        title={localizedText(PICKER_TEXTS.deliverTo, arabic)}
+        subtitle={localizedText(several ? PICKER_TEXTS.switchAddress : PICKER_TEXTS.reviewAddress, arabic)}
+      />
+      <DeliveryAddressCard address={selected} onEdit={openAddressBook} />
+      {several ? (
+        <button
+          type="button"
+          className={styles.changeAddress}
+          onClick={openAddressBook}
+          data-testid="module_view.address.change"
+        >
+          <PickerIcon name="swap_horiz_rounded" size={18} />
+          {tr('change_address')}
+        </button>
+      ) : null}
+    </section>
+  );
+}
+
+/** The next delivery window; computed at each build, no timer of its own. */
+export function HeroDeliveryCard({ splash }: { splash: SplashController }) {
+  const arabic = PriceConverter.isAppLocaleArabic();
+  const window = UpcomingDeliveryVisibilityHelper.nextDeliveryWindow(splash);
+  const label = UpcomingDeliveryVisibilityHelper.formatWindowLabel(window.start, window.end, arabic);
+  return (
+    <section className={styles.heroCard} data-testid="module_view.upcoming_delivery">
+      <div className={styles.heroRow}>
+        <span className={styles.heroTile}>
+          <PickerIcon name="local_shipping_outlined" size={26} />
+        </span>
+        <div>
+          <h2 className={styles.heroTitle}>{localizedText(PICKER_TEXTS.upcomingTitle, arabic)}</h2>
+          <p className={styles.heroSubtitle}>{localizedText(PICKER_TEXTS.upcomingSubtitle, arabic)}</p>
+        </div>
+      </div>
+      <div className={styles.heroPills}>
+        <span className={styles.windowPill} dir="ltr" data-testid="module_view.upcoming_delivery.window">
+          {label}
+        </span>
+        <span className={styles.statusPill}>
+          <span className={styles.statusDot} aria-hidden="true" />
+          {localizedText(PICKER_TEXTS.acceptingOrders, arabic)}
+        </span>
+      </div>
+    </section>
+  );
+}
+
+function advertisementImage(advertisement: AdvertisementModel): string | null {
+  const slides = advertisement.sliderImages ?? [];
+  return slides.length > 0 ? slides[0].imageFullUrl : advertisement.coverImageFullUrl;
+}
+
+const HIGHLIGHT_HEIGHT = 180;
+const FEATURED_BANNER_SHARE = 0.95 / 3;
+
+/** The module-picker advertisements, then the featured banners under their header (which always shows). */
+export function HighlightsBlock() {
+  const advertisements = useController(Get.find(AdvertisementController));
+  const banners = useController(Get.find(BannerController));
+  const pickerAds = advertisements.modulePickerAdvertisementList;
+  const featured = banners.featuredBannerImageUrls;
+  const bannerHeight = Math.round(Math.min(window.innerWidth, 1170) * FEATURED_BANNER_SHARE);
+  return (
+    <div data-testid="module_view.highlights">
+      {pickerAds && pickerAds.length > 0 ? (
+        <>
+          <ul
+            className={styles.row}
+            aria-label={tr('featured_highlights_title')}
+            data-testid="module_view.advertisements"
+          >
+            {pickerAds.map((entry, index) => (
+              <li key={entry.id ?? index} className={styles.banner}>
+                <CustomImage
+                  image={advertisementImage(entry)}
+                  height={HIGHLIGHT_HEIGHT}
+                  alt={entry.title ?? ''}
+                />
+              </li>
+            ))}
+          </ul>
+          <Gap size={15} />
+        </>
+      ) : null}
+      <SectionHeader
+        compact
+        title={tr('featured_highlights_title')}
+        subtitle={tr('featured_highlights_subtitle')}
+      />
+      <Gap size={5} />
+      {featured === null ? (
+        <BannerShimmer height={bannerHeight} />
+      ) : featured.length > 0 ? (
+        <ul
+          className={styles.row}
+          aria-label={tr('featured_highlights_title')}
+          data-testid="module_view.featured_banners"
+        >
+          {featured.map((image, index) => (
+            <li key={index} className={styles.banner}>
+              <CustomImage image={image} height={bannerHeight} alt="" />
+            </li>
+          ))}
+        </ul>
+      ) : null}
+    </div>
+  );
+}

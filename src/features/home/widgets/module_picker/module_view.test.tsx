@@ -1,0 +1,262 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { DataSourceEnum } from '../../../../api/data_source_enum';
+import { TOKEN_KEY } from '../../../../api/api_client';
+import { Controller } from '../../../../common/controllers/controller';
+import { SnackBarController } from '../../../../common/widgets/custom_snackbar/snack_bar_controller';
+import { mountOverlayHost } from '../../../../common/widgets/custom_bottom_sheet/overlay_test_host';
+import { USER_ADDRESS_KEY } from '../../../../helper/address_helper';
+import { ModuleSwitchHelper } from '../../../../helper/module_switch_helper';
+import { Get } from '../../../../helper/registry';
+import { installMessages, Messages } from '../../../../util/messages';
+import { AddressController } from '../../../address';
+import { AddressModel } from '../../../address/domain/models/address_model';
+import { AdvertisementController } from '../../../advertisement';
+import { BannerController } from '../../../banner';
+import { ModuleCartBadgeCache } from '../../../cart';
+import type { ConfigModel } from '../../../splash/domain/models/config_model';
+import {
+  arrangeModules,
+  moduleJson,
+  type ModuleArrangement,
+} from '../../../splash/testing/splash_module_fixture';
+import { StoreController } from '../../../store';
+import { ModuleView } from './module_view';
+
+// Light stand-ins with the fields the picker reads; each rebuilds its views like the real one.
+class Lists extends Controller {
+  popularStoreList: unknown[] | null = null;
+  featuredStoreList: unknown[] | null = null;
+  latestStoreList: unknown[] | null = null;
+  storeModel: null = null;
+  addressList: AddressModel[] | null = null;
+  modulePickerAdvertisementList: unknown[] | null = null;
+  featuredBannerImageUrls: string[] | null = null;
+  set(change: Partial<Lists>) {
+    Object.assign(this, change);
+    this.update();
+  }
+}
+
+const MODULES = [
+  moduleJson(3, 'food', { priority: 2, stores_count: 8 }),
+  moduleJson(1, 'grocery', { priority: 1, stores_count: 12, is_primary_service: true }),
+  moduleJson(2, 'pharmacy', { priority: 1, description: '<p>Medicines <b>fast</b></p>' }),
+  moduleJson(4, 'rental'),
+  moduleJson(5, 'ecommerce', { app_coming_soon: true, priority: 9 }),
+  moduleJson(6, 'tivoran'),
+];
+
+let arrangement: ModuleArrangement;
+let lists: Lists;
+let badges: ModuleCartBadgeCache;
+let host: ReturnType<typeof mountOverlayHost>;
+
+beforeEach(async () => {
+  arrangement = await arrangeModules({ serverModules: MODULES });
+  lists = new Lists();
+  badges = new ModuleCartBadgeCache();
+  for (const key of [StoreController, AddressController, AdvertisementController, BannerController])
+    Get.put(key as never, lists as never);
+  Get.put(ModuleCartBadgeCache, badges);
+  host = mountOverlayHost('/main');
+});
+
+afterEach(async () => {
+  host.dispose();
+  cleanup();
+  vi.restoreAllMocks();
+  installMessages(new Messages());
+  await arrangement.close();
+});
+
+const loadList = () =>
+  act(async () => void (await arrangement.controller.getModules({ dataSource: DataSourceEnum.client })));
+
+function sectionOrder(): string[] {
+  return [...screen.getByTestId('module_view').querySelectorAll('[data-testid^="module_view."]')]
+    .map((node) => node.getAttribute('data-testid') ?? '')
+    .filter((id) => /^module_view\.[a-z_]+$/.test(id));
+}
+
+describe('ModuleView', () => {
+  it('shows placeholders until the module list arrives, and 14+ categories with no list', () => {
+    render(<ModuleView />);
+    expect(screen.getByTestId('module_view.module_shimmer')).toBeInTheDocument();
+    expect(screen.getByTestId('module_view.stats')).toHaveTextContent('14+ categories');
+    expect(screen.getByTestId('module_view.banner_shimmer')).toBeInTheDocument();
+  });
+
+  it('lists the cards by priority then id, leaves the hidden type out and orders the sections', async () => {
+    arrangement.controller.configModel = { scheduleOrder: true } as ConfigModel;
+    await arrangement.preferences.setString(USER_ADDRESS_KEY, JSON.stringify({ address: 'Kenyatta Avenue' }));
+    lists.set({ featuredBannerImageUrls: [] });
+    render(<ModuleView />);
+    await loadList();
+    const cards = screen.getAllByRole('article').map((card) => card.getAttribute('data-testid'));
+    expect(cards).toEqual([4, 1, 2, 3, 5].map((id) => `module_view.module.${id}`));
+    expect(sectionOrder()).toEqual([
+      'module_view.upcoming_delivery',
+      'module_view.modules',
+      'module_view.stats',
+      'module_view.address',
+      'module_view.highlights',
+    ]);
+    expect(screen.getByTestId('module_view.stats')).toHaveTextContent('20+ categories');
+  });
+
+  it('badges the primary, most used and coming-soon modules and renders an HTML description sanitised', async () => {
+    render(<ModuleView />);
+    await loadList();
+    expect(screen.getByTestId('module_view.module.1.badge')).toHaveTextContent('Primary service');
+    expect(screen.getByTestId('module_view.module.2.badge')).toHaveTextContent('Most used');
+    expect(screen.getByTestId('module_view.module.4.badge')).toHaveTextContent('New');
+    expect(screen.getByTestId('module_view.module.5.badge')).toHaveTextContent('Coming soon');
+    expect(screen.getByTestId('module_view.module.5.coming_soon')).toBeInTheDocument();
+    const pharmacy = screen.getByTestId('module_view.module.2');
+    expect(within(pharmacy).getByText('fast').tagName).toBe('B');
+    expect(screen.getByTestId('module_view.module.1')).toHaveTextContent(
+      '12+ stores20+ categoriesDaily delivery',
+    );
+  });
+
+  it('says "no_module_found" when the list holds only hidden modules', async () => {
+    arrangement.serverModules = [moduleJson(6, 'tivoran')];
+    render(<ModuleView />);
+    await loadList();
+    expect(screen.getByText('no_module_found')).toBeInTheDocument();
+    expect(screen.queryByRole('article')).toBeNull();
+  });
+
+  it.each([
+    ['a rental module', 4, 'module_view.module.4.start'],
+    ['a coming-soon module', 5, 'module_view.module.5.coming_soon'],
+  ])('answers %s with the coming-soon dialog and no switch', async (_, __, button) => {
+    const switchTo = vi.spyOn(ModuleSwitchHelper, 'switchTo');
+    render(<ModuleView />);
+    await loadList();
+    await act(async () => fireEvent.click(screen.getByTestId(button)));
+    expect(await screen.findByTestId('module_coming_soon')).toBeInTheDocument();
+    expect(switchTo).not.toHaveBeenCalled();
+    expect(arrangement.controller.module).toBeNull();
+  });
+
+  it('enters a module through the switch helper with the listed record', async () => {
+    render(<ModuleView />);
+    await loadList();
+    await act(async () => fireEvent.click(screen.getByTestId('module_view.module.1.start')));
+    expect(arrangement.controller.module?.id).toBe(1);
+  });
+
+  it('shows the spinner on the card being switched to and says the service is unavailable when a switch throws', async () => {
+    const snackBars = Get.find(SnackBarController);
+    snackBars.attachHost();
+    vi.spyOn(ModuleSwitchHelper, 'switchTo').mockRejectedValue(new Error('boom'));
+    render(<ModuleView />);
+    await loadList();
+    await act(async () => {
+      arrangement.controller.switchingModuleId = 3;
+      arrangement.controller.notifyListeners();
+    });
+    expect(screen.getByTestId('module_view.module.3.start')).toHaveAttribute('aria-busy', 'true');
+    expect(
+      within(screen.getByTestId('module_view.module.3.start')).getByRole('progressbar'),
+    ).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByTestId('module_view.module.1.start')));
+    expect(snackBars.shown('page')?.message).toBe('service_unavailable_try_later');
+  });
+
+  it('shows the cart badge of a module, 99+ from 100 lines', async () => {
+    render(<ModuleView />);
+    await loadList();
+    act(() => {
+      badges.setCount(1, 3);
+      badges.setCount(3, 120);
+    });
+    expect(
+      within(screen.getByTestId('module_view.module.1')).getByTestId('module_card.cart_badge'),
+    ).toHaveTextContent('3');
+    expect(
+      within(screen.getByTestId('module_view.module.3')).getByTestId('module_card.cart_badge'),
+    ).toHaveTextContent('99+');
+    expect(
+      within(screen.getByTestId('module_view.module.2')).queryByTestId('module_card.cart_badge'),
+    ).toBeNull();
+  });
+
+  it('hides the upcoming delivery once loaded stores take no scheduled orders', async () => {
+    arrangement.controller.configModel = {
+      scheduleOrder: true,
+      scheduleOrderSlotDuration: 60,
+    } as ConfigModel;
+    render(<ModuleView />);
+    expect(screen.getByTestId('module_view.upcoming_delivery.window').textContent).toMatch(
+      /^\d{1,2}:\d{2} [AP]M - /,
+    );
+    act(() => lists.set({ latestStoreList: [{ scheduleOrder: false }] }));
+    expect(screen.queryByTestId('module_view.upcoming_delivery')).toBeNull();
+  });
+
+  it('keeps the featured header with no featured banners and shows picker advertisements only when there are some', async () => {
+    render(<ModuleView />);
+    act(() => lists.set({ featuredBannerImageUrls: [], modulePickerAdvertisementList: [] }));
+    expect(screen.getByTestId('module_view.highlights')).toHaveTextContent('featured_highlights_title');
+    expect(screen.queryByTestId('module_view.advertisements')).toBeNull();
+    expect(screen.queryByTestId('module_view.banner_shimmer')).toBeNull();
+    act(() =>
+      lists.set({ modulePickerAdvertisementList: [{ id: 1, title: 'Ad', coverImageFullUrl: 'a.png' }] }),
+    );
+    expect(screen.getByTestId('module_view.advertisements')).toBeInTheDocument();
+  });
+
+  it('shows every inline text in Arabic under the Arabic language only', async () => {
+    const messages = new Messages();
+    messages.locale = { languageCode: 'ar', countryCode: 'SA' };
+    installMessages(messages);
+    render(<ModuleView />);
+    await loadList();
+    expect(screen.getByText('اختر الخدمة المناسبة')).toBeInTheDocument();
+    expect(screen.getByTestId('module_view.module.1.start')).toHaveTextContent('ابدأ الآن');
+    cleanup();
+    messages.locale = { languageCode: 'sw', countryCode: 'TZ' };
+    render(<ModuleView />);
+    expect(screen.getByText('Choose the right service')).toBeInTheDocument();
+  });
+});
+
+describe('ModuleView address section', () => {
+  const saved = [
+    new AddressModel({ id: 7, address: 'Moi Avenue, Nairobi' }),
+    new AddressModel({ id: 9, address: 'Ngong Road, Westlands' }),
+  ];
+
+  it("waits for a signed-in customer's book, then shows the current saved address with the change button", async () => {
+    await arrangement.preferences.setString(TOKEN_KEY, 'token');
+    await arrangement.preferences.setString(
+      USER_ADDRESS_KEY,
+      JSON.stringify({ id: 7, address: 'Moi Avenue, Nairobi' }),
+    );
+    render(<ModuleView />);
+    expect(screen.getByTestId('module_view.address_shimmer')).toBeInTheDocument();
+    act(() => lists.set({ addressList: saved }));
+    const section = screen.getByTestId('module_view.address');
+    expect(section).toHaveTextContent('Your current address — switch from saved addresses.');
+    expect(within(section).getByTestId('module_view.address.card')).toHaveTextContent('Nairobi');
+    expect(within(section).getByTestId('module_view.address.change')).toHaveTextContent('change_address');
+  });
+
+  it("shows a guest's current address alone, without the change button", async () => {
+    await arrangement.preferences.setString(USER_ADDRESS_KEY, JSON.stringify({ address: 'Kenyatta Avenue' }));
+    render(<ModuleView />);
+    const section = screen.getByTestId('module_view.address');
+    expect(section).toHaveTextContent('Review your current address easily.');
+    expect(within(section).queryByTestId('module_view.address.change')).toBeNull();
+  });
+
+  it('takes no space for a guest without a current address', () => {
+    render(<ModuleView />);
+    expect(screen.queryByTestId('module_view.address')).toBeNull();
+    expect(screen.queryByTestId('module_view.address_shimmer')).toBeNull();
+  });
+});

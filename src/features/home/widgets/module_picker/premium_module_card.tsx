@@ -1,0 +1,179 @@
+import type { CSSProperties } from 'react';
+
+import { useController } from '../../../../common/controllers/use_controller';
+import type { ModuleModel } from '../../../../common/models/module_model';
+import { cx } from '../../../../common/widgets/class_names';
+import { CircularSpinner } from '../../../../common/widgets/circular_spinner/circular_spinner';
+import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
+import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
+import { looksLikeMarkup } from '../../../../common/widgets/module_header/module_header_display';
+import { SafeHtml } from '../../../../common/widgets/safe_html/safe_html';
+import { InactiveModuleProductionGuard } from '../../../../helper/inactive_module_production_guard';
+import { showModuleComingSoonDialog } from '../../../../helper/module_dialog_launcher';
+import { findMatchingPickerModule, showPrimaryServicePill } from '../../../../helper/module_picker_rules';
+import { ModuleSwitchHelper } from '../../../../helper/module_switch_helper';
+import { PriceConverter } from '../../../../helper/price_converter';
+import { Get } from '../../../../helper/registry';
+import { ModuleVisibleIdentity } from '../../../../helper/visible_identity_labels';
+import { debugLog } from '../../../../util/debug_log';
+import { tr } from '../../../../util/messages';
+import { ModuleCartBadgeCache } from '../../../cart';
+import type { SplashController } from '../../../splash';
+import { readableAccent } from './module_picker_accent';
+import { PickerIcon } from './module_picker_icons';
+import {
+  cartBadgeLabel,
+  ModulePickerProfileResolver,
+  resolveModuleBadgeLabel,
+  resolveModuleDescription,
+  resolveModuleInsightChips,
+  resolveModuleStat,
+  type ModuleInsightChip,
+} from './module_picker_profiles';
+import { localizedText, PICKER_TEXTS } from './module_picker_texts';
+import styles from './module_picker.module.css';
+
+const COMPACT_CARD_WIDTH = 390;
+
+/**
+ * Enters the card's module: coming-soon and blocked types only explain
+ * themselves; every other module goes to the one switch entry, as listed.
+ */
+export async function handleEnterModule(module: ModuleModel, splash: Pick<SplashController, 'moduleList'>) {
+  if (module.appComingSoon || InactiveModuleProductionGuard.isBlockedModule(module)) {
+    showModuleComingSoonDialog(module);
+    return;
+  }
+  const target = findMatchingPickerModule(module, splash.moduleList) ?? module;
+  try {
+    await ModuleSwitchHelper.switchTo(target);
+  } catch (error) {
+    debugLog('ModuleView.enterModule', { moduleId: target.id, error: String(error) });
+    showCustomSnackBar(tr('service_unavailable_try_later'));
+  }
+}
+
+/** A description, as sanitised HTML when it holds markup, else as two lines of text. */
+export function ModuleDescriptionText({ text }: { text: string }) {
+  if (looksLikeMarkup(text)) {
+    return <SafeHtml html={text} className={cx(styles.description, styles.htmlDescription)} />;
+  }
+  return <p className={cx(styles.description, styles.plainDescription)}>{text}</p>;
+}
+
+function ModuleInsightChips({ chips }: { chips: readonly ModuleInsightChip[] }) {
+  return (
+    <ul className={styles.chips}>
+      {chips.map((chip, index) => (
+        <li key={index} className={styles.chip}>
+          <PickerIcon name={chip.icon} size={14} />
+          <span className={styles.chipText}>{chip.text}</span>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+function ModuleCartBadge({ count }: { count: number }) {
+  const label = cartBadgeLabel(count);
+  if (label === null) return null;
+  return (
+    <span
+      className={styles.cartBadge}
+      aria-label={`${tr('cart')}: ${count}`}
+      data-testid="module_card.cart_badge"
+    >
+      {label}
+    </span>
+  );
+}
+
+export interface PremiumModuleCardProps {
+  module: ModuleModel;
+  /** The sorted list the picker shows; the primary-service pill is computed against it. */
+  pickerModules: readonly ModuleModel[];
+  totalStores: number;
+  splash: SplashController;
+}
+
+/** One service module of the picker: its look, selling points and the way in. */
+export function PremiumModuleCard({ module, pickerModules, totalStores, splash }: PremiumModuleCardProps) {
+  useController(splash);
+  const badges = useController(Get.find(ModuleCartBadgeCache));
+  const arabic = PriceConverter.isAppLocaleArabic();
+  const profile = ModulePickerProfileResolver.resolve(module, totalStores);
+  const stat = resolveModuleStat(module, arabic);
+  const chips = resolveModuleInsightChips(module, profile, stat, arabic);
+  const badge = resolveModuleBadgeLabel(module, showPrimaryServicePill(module, pickerModules), arabic);
+  const description = resolveModuleDescription(module, arabic);
+  const iconUrl = module.iconFullUrl?.trim() ?? '';
+  const name = ModuleVisibleIdentity.visibleName(module);
+  const isSwitching = splash.switchingModuleId !== null && splash.switchingModuleId === module.id;
+  const compact = typeof window !== 'undefined' && window.innerWidth <= COMPACT_CARD_WIDTH;
+  const testId = `module_view.module.${module.id ?? 'none'}`;
+  const accentStyle = {
+    '--accent': profile.accent,
+    '--accent-ink': readableAccent(profile.accent),
+  } as CSSProperties;
+
+  return (
+    <article
+      className={cx(styles.card, compact && styles.compactCard)}
+      style={accentStyle}
+      aria-label={name}
+      data-testid={testId}
+    >
+      <ModuleCartBadge count={badges.countFor(module.id)} />
+      <div className={styles.accentBar} aria-hidden="true" />
+      <div className={styles.cardHeader}>
+        <div className={cx(styles.iconTile, iconUrl === '' && styles.iconTileFallback)}>
+          {iconUrl !== '' ? (
+            <CustomImage image={iconUrl} width={95} height={95} fit="contain" alt="" />
+          ) : (
+            <PickerIcon name={profile.icon} size={42} />
+          )}
+        </div>
+        <div className={styles.headerText}>
+          <span className={styles.pill} data-testid={`${testId}.badge`}>
+            {badge}
+          </span>
+          <h3 className={styles.moduleName}>{name}</h3>
+        </div>
+      </div>
+      <ModuleDescriptionText text={description} />
+      <ModuleInsightChips chips={chips} />
+      {module.appComingSoon ? (
+        <button
+          type="button"
+          className={cx(styles.cta, styles.comingSoonCta)}
+          onClick={() => showModuleComingSoonDialog(module)}
+          data-testid={`${testId}.coming_soon`}
+        >
+          {localizedText(PICKER_TEXTS.comingSoon, arabic)}
+        </button>
+      ) : (
+        <button
+          type="button"
+          className={styles.cta}
+          aria-busy={isSwitching}
+          aria-disabled={isSwitching}
+          aria-label={isSwitching ? name : undefined}
+          onClick={isSwitching ? undefined : () => void handleEnterModule(module, splash)}
+          data-testid={`${testId}.start`}
+        >
+          {isSwitching ? (
+            <CircularSpinner size={22} strokeWidth={3} color="#fff" />
+          ) : (
+            <>
+              {localizedText(PICKER_TEXTS.startNow, arabic)}
+              <PickerIcon
+                name={arabic ? 'arrow_back_ios_new_rounded' : 'arrow_forward_ios_rounded'}
+                size={16}
+              />
+            </>
+          )}
+        </button>
+      )}
+    </article>
+  );
+}
