@@ -243,6 +243,10 @@ export class AddressFormController extends Controller {
     location.mapController = map;
     const edited = this.args.address;
     if (edited === null) {
+      // The map opens at the default point without a camera move: make that the form's point (and
+      // look up its zone and text), or the save would take whatever point an earlier page left.
+      const start = this.initialPosition;
+      void location.updatePosition(true, start.latitude, start.longitude);
       if (!location.loading) void this.resolveCurrentLocation({ map, silentIfUnavailable: true });
       return;
     }

@@ -218,6 +218,7 @@ export class AddressConfirmationHelper {
       const structured = snapshot !== null && !snapshot.fallbackUsed && snapshot.hasStructuredParts;
       return structured ? null : tr('my_location');
     }
-    return type === '' ? tr('my_location') : tr(type);
+    // A label of the customer's own is shown as written ("Gym", not "gym"); the lower case is for comparing.
+    return type === '' ? tr('my_location') : tr((address.addressType ?? '').trim());
   }
 }

@@ -81,6 +81,8 @@ describe('AddressConfirmationHelper', () => {
       null,
     ],
     [{ addressType: 'home' }, 'home'],
+    [{ addressType: ' HOME ' }, 'home'],
+    [{ addressType: ' Gym ' }, 'Gym'],
   ])('labels %j as %j', (fields, label) => {
     expect(confirmationWith().helper.deliveryAddressListHeaderLabel(new AddressModel(fields))).toBe(label);
   });

@@ -1,0 +1,191 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { baseUrl, openApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
+
+const TOKEN = 'demo-customer-token';
+const SIGNED_IN = { ...RETURNING_IN_NAIROBI, velmora_token: TOKEN };
+
+interface BookEntry {
+  id: number;
+  address_type: string;
+  address: string;
+  additional_address: string | null;
+  contact_person_name: string;
+  contact_person_number: string;
+}
+
+async function book(): Promise<BookEntry[]> {
+  const answer = await fetch(`${baseUrl()}/__demo/addresses`);
+  return ((await answer.json()) as { addresses: BookEntry[] }).addresses;
+}
+
+async function failBook(status: number | null): Promise<void> {
+  await fetch(`${baseUrl()}/__demo/addresses/failure`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ status }),
+  });
+}
+
+/**
+ * Opens the saved addresses from the wide menu drawer, as a customer would; a
+ * phone-sized window then gets the phone layout of the same page.
+ */
+async function openAddressBook(
+  viewport: { width: number; height: number },
+  { waitFor = 'address.list' }: { waitFor?: string } = {},
+): Promise<Page> {
+  const page = await openApp({ viewport: WIDE, preferences: SIGNED_IN });
+  await page.getByTestId('web_menu_bar.menu').click({ timeout: 15_000 });
+  await page.getByTestId('menu_drawer.entry.my_address').click();
+  await page.waitForURL((url) => url.pathname === '/address');
+  if (viewport !== WIDE) await page.setViewportSize(viewport);
+  await page.getByTestId(waitFor).waitFor({ timeout: 15_000 });
+  return page;
+}
+
+/** Waits for the page's snack bar to tell this message. */
+async function expectSnackBar(page: Page, message: string): Promise<void> {
+  await page.getByTestId('snack_bar.page').filter({ hasText: message }).first().waitFor();
+}
+
+/** Fills the form's texts; the number is a Kenyan mobile number without its dial code. */
+async function fillForm(page: Page, fields: { address?: string; name?: string; number?: string }) {
+  if (fields.address !== undefined) await page.getByTestId('add_address.address').fill(fields.address);
+  if (fields.name !== undefined) await page.getByTestId('add_address.name').fill(fields.name);
+  if (fields.number !== undefined) await page.getByTestId('add_address.number').fill(fields.number);
+}
+
+/** Opens the form with the add button and waits until the map's point has been looked up and named. */
+async function openNewAddressForm(page: Page): Promise<void> {
+  await page.getByTestId('address.add').click();
+  await page.waitForURL((url) => url.pathname === '/add-address');
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="add_address.address"]') as HTMLInputElement | null)?.value,
+    undefined,
+    { timeout: 15_000 },
+  );
+}
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+describe.each([
+  ['phone', PHONE],
+  ['wide', WIDE],
+])('the saved addresses on a %s', (_, viewport) => {
+  it('lists the seeded addresses with their labels, landmark lines and badges', async () => {
+    const page = await openAddressBook(viewport);
+    await expect(page.getByTestId('address.1.header').innerText()).resolves.toBe('Home');
+    await expect(page.getByTestId('address.1.lines.landmark').innerText()).resolves.toBe(
+      'north of Sarit Centre',
+    );
+    await expect(
+      page.getByTestId('address.1.lines.badges.confidence').getAttribute('data-tone'),
+    ).resolves.toBe('green');
+    await expect(
+      page.getByTestId('address.2.lines.badges.confidence').getAttribute('data-tone'),
+    ).resolves.toBe('amber');
+    await expect(page.getByTestId('address.2.lines.badges.area').getAttribute('data-tone')).resolves.toBe(
+      'blue',
+    );
+    await expect(page.getByTestId('address.3.header').innerText()).resolves.toBe("Mama Wanjiru's house");
+    await expect(page.getByTestId('address.3.lines.plain').innerText()).resolves.toBe(
+      'Location pinned on the map',
+    );
+    expect(await page.getByTestId('address.add').count()).toBe(viewport === PHONE ? 1 : 0);
+  });
+});
+
+describe('adding, editing and deleting an address on a phone', () => {
+  it('adds an office at the default point, edits its label to Gym and deletes it after asking', async () => {
+    const page = await openAddressBook(PHONE);
+    await openNewAddressForm(page);
+    await expect(page.getByTestId('add_address.number.country').getAttribute('data-country')).resolves.toBe(
+      'KE',
+    );
+    await fillForm(page, {
+      address: 'Kenyatta Avenue 12, Nairobi',
+      name: 'Amina Otieno',
+      number: '712345678',
+    });
+    await page.getByTestId('add_address.label.1').click();
+    await page.getByTestId('add_address.save').click();
+    await expectSnackBar(page, 'New address added successfully');
+    await page.waitForURL((url) => url.pathname === '/address');
+    await expect(page.getByTestId('address.4.header').innerText()).resolves.toBe('Office');
+    const added = (await book()).find((entry) => entry.id === 4);
+    expect(added).toMatchObject({
+      address_type: 'office',
+      address: 'Kenyatta Avenue 12, Nairobi',
+      contact_person_name: 'Amina Otieno',
+      contact_person_number: '+254712345678',
+    });
+
+    await page.getByTestId('address.4.edit').click();
+    await page.waitForURL((url) => url.pathname === '/edit-address');
+    await page.getByTestId('add_address.label.2').click();
+    await page.getByTestId('add_address.custom_label').fill('Gym');
+    await page.getByTestId('add_address.save').click();
+    await page.waitForURL((url) => url.pathname === '/address');
+    await expect(page.getByTestId('address.4.header').innerText()).resolves.toBe('Gym');
+
+    await page.getByTestId('address.4.delete').click();
+    const dialog = page.getByTestId('address_confirm');
+    await expect(dialog.innerText()).resolves.toContain('Are you sure?');
+    await page.getByTestId('address_confirm.delete').click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByTestId('address.4').waitFor({ state: 'detached' });
+    expect((await book()).map((entry) => entry.id)).toEqual([1, 2, 3]);
+  });
+
+  it('keeps the delivery hint of an edited address on the server', async () => {
+    const page = await openAddressBook(PHONE);
+    await page.getByTestId('address.1.edit').click();
+    await page.waitForURL((url) => url.pathname === '/edit-address');
+    await page.getByTestId('add_address.name').fill('Amina Otieno');
+    await page.getByTestId('add_address.save').click();
+    await page.waitForURL((url) => url.pathname === '/address');
+    const home = (await book()).find((entry) => entry.id === 1);
+    expect(home).toMatchObject({
+      contact_person_name: 'Amina Otieno',
+      additional_address: 'Blue gate opposite the pharmacy',
+    });
+  });
+});
+
+describe('a failing back end', () => {
+  it('keeps what was typed when the save is refused, and keeps the entry when a delete fails', async () => {
+    const page = await openAddressBook(PHONE);
+    await openNewAddressForm(page);
+    await fillForm(page, {
+      address: 'Kenyatta Avenue 12, Nairobi',
+      name: 'Amina Otieno',
+      number: '712345678',
+    });
+    // A refusal shows the back end's own words.
+    await failBook(403);
+    await page.getByTestId('add_address.save').click();
+    await expectSnackBar(page, 'The address book is not available.');
+    await expect(page.getByTestId('add_address.address').inputValue()).resolves.toBe(
+      'Kenyatta Avenue 12, Nairobi',
+    );
+    await expect(page.getByTestId('add_address.name').inputValue()).resolves.toBe('Amina Otieno');
+    expect(new URL(page.url()).pathname).toBe('/add-address');
+
+    await page.getByTestId('add_address.app_bar.back').click();
+    await page.waitForURL((url) => url.pathname === '/address');
+    // A broken server shows the app's own message.
+    await failBook(500);
+    await page.getByTestId('address.2.delete').click();
+    await page.getByTestId('address_confirm.delete').click();
+    await page.getByTestId('address_confirm').waitFor({ state: 'detached' });
+    await expectSnackBar(page, 'The server had a problem. Please try again later.');
+    await page.getByTestId('address.2').waitFor();
+    await failBook(null);
+    expect((await book()).map((entry) => entry.id)).toEqual([1, 2, 3]);
+  });
+});
