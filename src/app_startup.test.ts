@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ApiClient } from './api/api_client';
 import { startApp } from './app_startup';
 import { AppEvents } from './helper/app_events';
-import { CrashReportingHelper } from './helper/crash_reporting_helper';
 import { Get } from './helper/registry';
 import { ApiLifecycleWindows } from './api/api_lifecycle_windows';
 import { PreferencesStore } from './platform/preferences/preferences_store';
@@ -12,7 +11,6 @@ import { AppConstants } from './util/app_constants';
 
 afterEach(() => {
   Get.reset();
-  CrashReportingHelper.resetForTest();
 });
 
 describe('startApp', () => {

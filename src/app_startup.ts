@@ -22,10 +22,13 @@ export async function initializeDateFormattingLocales(): Promise<void> {
   }
 }
 
-export async function initializeNativeFirebase(platform: AppPlatform): Promise<void> {
+export async function initializeNativeFirebase(
+  platform: AppPlatform,
+  crashReporting: CrashReportingHelper,
+): Promise<void> {
   try {
     if (!platform.push.hasApp()) await platform.push.initializeApp();
-    await CrashReportingHelper.initialize(platform.crashReporter);
+    await crashReporting.initialize(platform.crashReporter);
     platform.push.onBackgroundMessage(myBackgroundMessageHandler);
   } catch (error) {
     debugLog(`Firebase initialization error: ${String(error)}`);
@@ -41,7 +44,9 @@ export async function initializeNativeFirebase(platform: AppPlatform): Promise<v
 export async function startApp(platform: AppPlatform): Promise<TranslationMap> {
   afterStartupRouted(() => void initializeDateFormattingLocales());
   const versionLoaded = AppConstants.loadRuntimeAppVersion(platform.packageInfo);
-  const firebaseStarted = initializeNativeFirebase(platform);
+  // Registered before the registry is filled, so the root view finds it whatever start-up does.
+  const crashReporting = Get.put(CrashReportingHelper, new CrashReportingHelper());
+  const firebaseStarted = initializeNativeFirebase(platform, crashReporting);
   const translations = await init(platform);
   // The first page's code loads while the rest of the start runs, so it is drawn with the first frame.
   const firstPageLoaded = Get.find(RouteTable).preload(RouteHelper.getSplashRoute());

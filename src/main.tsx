@@ -12,6 +12,7 @@ import './theme/tokens.css';
 import { startApp } from './app_startup';
 import { CrashReportingHelper } from './helper/crash_reporting_helper';
 import { AppNavigator } from './helper/navigation/app_navigator';
+import { Get } from './helper/registry';
 import { INITIAL_ROUTE, MyApp } from './my_app';
 import { createDevicePlatform } from './platform/device_platform';
 import { installMessages, Messages } from './util/messages';
@@ -23,10 +24,8 @@ async function main(): Promise<void> {
   installMessages(new Messages(translations));
   const container = document.getElementById('root');
   if (!container) throw new Error('#root is missing');
-  createRoot(container, {
-    onCaughtError: CrashReportingHelper.reportRenderError,
-    onUncaughtError: CrashReportingHelper.reportRenderError,
-  }).render(
+  const { reportRenderError } = Get.find(CrashReportingHelper);
+  createRoot(container, { onCaughtError: reportRenderError, onUncaughtError: reportRenderError }).render(
     <StrictMode>
       <MyApp navigator={new AppNavigator(INITIAL_ROUTE)} />
     </StrictMode>,

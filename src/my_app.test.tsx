@@ -2,11 +2,10 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { startApp } from './app_startup';
-import { CrashReportingHelper } from './helper/crash_reporting_helper';
 import { LinkConverter } from './helper/link_converter';
 import { AppNavigator } from './helper/navigation/app_navigator';
 import { NotificationHelper } from './helper/notification_helper';
-import { presenceWatcher } from './helper/presence_watcher';
+import { PresenceWatcher } from './helper/presence_watcher';
 import { Get } from './helper/registry';
 import { INITIAL_ROUTE, MyApp } from './my_app';
 import { fakePlatform, type FakePlatform } from './test/fake_platform';
@@ -24,9 +23,7 @@ beforeEach(() => window.history.replaceState(null, '', '/'));
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
-  presenceWatcher.stop();
   Get.reset();
-  CrashReportingHelper.resetForTest();
 });
 
 describe('MyApp', () => {
@@ -47,14 +44,15 @@ describe('MyApp', () => {
   it('starts the presence watcher after 1800 ms, but not once the root view is gone', async () => {
     const first = await renderApp(fakePlatform());
     await act(() => vi.advanceTimersByTimeAsync(1800));
-    expect(presenceWatcher.isStarted).toBe(true);
+    const firstWatcher = Get.find(PresenceWatcher);
+    expect(firstWatcher.isStarted).toBe(true);
     first.view.unmount();
-    expect(presenceWatcher.isStarted).toBe(false);
+    expect(firstWatcher.isStarted).toBe(false);
 
     const second = await renderApp(fakePlatform());
     second.view.unmount();
     await act(() => vi.advanceTimersByTimeAsync(2000));
-    expect(presenceWatcher.isStarted).toBe(false);
+    expect(Get.find(PresenceWatcher).isStarted).toBe(false);
   });
 
   it('keeps the launch link pending and ignores empty links', async () => {

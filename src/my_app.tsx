@@ -13,7 +13,7 @@ import type { AppNavigator } from './helper/navigation/app_navigator';
 import { appRouteObserver } from './helper/navigation/app_route_observer';
 import { NavigatorView } from './helper/navigation/navigator_view';
 import { NotificationHelper } from './helper/notification_helper';
-import { presenceWatcher } from './helper/presence_watcher';
+import { PresenceWatcher } from './helper/presence_watcher';
 import { NavigationGuard } from './helper/navigation_guard';
 import { Get } from './helper/registry';
 import { resolvePage } from './helper/routes/route_page';
@@ -87,7 +87,7 @@ export function MyApp({ navigator }: { navigator: AppNavigator }) {
     void initAppLinks(lifecycle).then((off) => (mounted ? (offLinks = off) : off()));
     const detachHistory = navigator.attachHistory(window);
     const detachRoot = NavigationGuard.attach(navigator);
-    const detachRouteObserver = appRouteObserver.attach(navigator);
+    const detachRouteObserver = appRouteObserver().attach(navigator);
     const offResume = lifecycle.onResume(() => void Get.find(AppEvents).emit('resumed', {}));
     const offBack = lifecycle.onBackButton(() => navigator.handleBackButton(() => lifecycle.exitApp()));
 
@@ -96,12 +96,13 @@ export function MyApp({ navigator }: { navigator: AppNavigator }) {
       markOnce(PerfMark.firstRender);
       void bootstrapNativeAfterFirstFrame();
     });
-    const presenceTimer = clock.setTimeout(() => mounted && presenceWatcher.start(), PRESENCE_START_DELAY_MS);
+    const presence = Get.find(PresenceWatcher);
+    const presenceTimer = clock.setTimeout(() => mounted && presence.start(), PRESENCE_START_DELAY_MS);
 
     return () => {
       mounted = false;
       clock.clearTimeout(presenceTimer);
-      presenceWatcher.stop();
+      presence.stop();
       detachHistory();
       detachRoot();
       detachRouteObserver();

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { customSnackBarController } from '../common/widgets/custom_snackbar/snack_bar_controller';
+import { SnackBarController } from '../common/widgets/custom_snackbar/snack_bar_controller';
 import { Get } from '../helper/registry';
-import { SessionEnforcementHelper } from '../helper/session_enforcement_helper';
+import type { SessionEnforcementHelper } from '../helper/session_enforcement_helper';
 import { ApiChecker } from './api_checker';
 import { ApiCheckerContext } from './api_checker_context';
 import { ApiErrorMapper } from './api_error_mapper';
@@ -41,19 +41,19 @@ let lifecycle: ApiLifecycleWindows;
 let checker: ApiChecker;
 let context: TestContext;
 let shown: string[];
-let signOut: ReturnType<typeof vi.spyOn>;
+let signOut: ReturnType<typeof vi.fn<SessionEnforcementHelper['forceSignOutAfterAccessDenied']>>;
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(5_000_000);
   lifecycle = new ApiLifecycleWindows();
   context = new TestContext();
-  checker = new ApiChecker(lifecycle, context);
+  signOut = vi.fn<SessionEnforcementHelper['forceSignOutAfterAccessDenied']>().mockResolvedValue(undefined);
+  checker = new ApiChecker(lifecycle, context, { forceSignOutAfterAccessDenied: signOut });
   shown = [];
-  vi.spyOn(customSnackBarController, 'show').mockImplementation((request) => {
+  vi.spyOn(Get.put(SnackBarController, new SnackBarController()), 'show').mockImplementation((request) => {
     shown.push(request.message);
   });
-  signOut = vi.spyOn(SessionEnforcementHelper, 'forceSignOutAfterAccessDenied').mockResolvedValue(undefined);
 });
 
 afterEach(() => {

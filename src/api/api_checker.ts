@@ -87,6 +87,11 @@ export class ApiChecker extends FailureReporter {
   constructor(
     private readonly lifecycle: ApiLifecycleWindows,
     private readonly context: ApiCheckerContext = new BrowserApiCheckerContext(),
+    /** Where a refused session goes; without it a refusal is only not shown. */
+    private readonly sessionEnforcement: Pick<
+      SessionEnforcementHelper,
+      'forceSignOutAfterAccessDenied'
+    > | null = null,
   ) {
     super();
   }
@@ -107,15 +112,17 @@ export class ApiChecker extends FailureReporter {
 
     // A refused session signs out whatever the path: none of the silencing rules may hide it.
     if (SessionEnforcementHelper.shouldForceSignOut(response)) {
-      SessionEnforcementHelper.forceSignOutAfterAccessDenied(
-        message === '' ? null : message,
-        response.statusCode === 401 ? 'api_401' : 'api_auth_003',
-        { overlaySnackBar },
-      ).catch((failure: unknown) => {
-        debugLog('ApiChecker.checkApi', {
-          signOutFailed: failure instanceof Error ? failure.name : 'unknown',
+      this.sessionEnforcement
+        ?.forceSignOutAfterAccessDenied(
+          message === '' ? null : message,
+          response.statusCode === 401 ? 'api_401' : 'api_auth_003',
+          { overlaySnackBar },
+        )
+        .catch((failure: unknown) => {
+          debugLog('ApiChecker.checkApi', {
+            signOutFailed: failure instanceof Error ? failure.name : 'unknown',
+          });
         });
-      });
       return;
     }
 

@@ -15,6 +15,8 @@ export interface AppRegistration {
   find<T>(key: TypeKey<T>): T;
   /** The object when it has been built already, else null (it is not built by this call). */
   findIfBuilt<T>(key: TypeKey<T>): T | null;
+  /** The object of a feature that may really be absent (built on first lookup), else null. */
+  findOptional<T>(key: TypeKey<T>): T | null;
   /** Adds a page to the route table; a name or path declared twice fails at start. */
   route(declaration: RouteDeclaration): void;
   readonly events: AppEvents;
@@ -55,6 +57,10 @@ export class RegistryAppRegistration implements AppRegistration {
 
   findIfBuilt<T>(key: TypeKey<T>): T | null {
     return this.registry.findIfBuilt(key);
+  }
+
+  findOptional<T>(key: TypeKey<T>): T | null {
+    return this.registry.findOptional(key);
   }
 
   route(declaration: RouteDeclaration): void {

@@ -2,20 +2,21 @@ import type { ErrorInfo } from 'react';
 
 import type { CrashReporter } from '../platform/crash_reporting/crash_reporter';
 
-let reporter: CrashReporter | null = null;
-
 function stackOf(error: unknown): string | null {
   return error instanceof Error && error.stack ? error.stack : null;
 }
 
-/** Sends uncaught errors to the crash reporter, once per run. */
-export const CrashReportingHelper = {
-  get isInitialized(): boolean {
-    return reporter !== null;
-  },
+/** Sends uncaught errors to the crash reporter; the start of the app makes one and registers it. */
+export class CrashReportingHelper {
+  private reporter: CrashReporter | null = null;
 
+  get isInitialized(): boolean {
+    return this.reporter !== null;
+  }
+
+  /** Turns collection on and reports what escapes every handler; a second call does nothing. */
   async initialize(crashReporter: CrashReporter): Promise<void> {
-    if (reporter) return;
+    if (this.reporter) return;
     await crashReporter.setCollectionEnabled(true);
     // Errors that escape every promise or event handler are fatal for the report but the
     // page goes on: preventDefault marks them handled.
@@ -31,20 +32,15 @@ export const CrashReportingHelper = {
       void crashReporter.recordError({ error: event.reason, stack: stackOf(event.reason), fatal: true });
       event.preventDefault();
     });
-    reporter = crashReporter;
-  },
+    this.reporter = crashReporter;
+  }
 
   /**
    * Errors thrown while React renders. The default report (the console) comes first,
-   * then the crash reporter gets it as a non-fatal error.
+   * then the crash reporter gets it as a non-fatal error. Bound, so the root can take it as is.
    */
-  reportRenderError(error: unknown, info: ErrorInfo): void {
+  readonly reportRenderError = (error: unknown, info: ErrorInfo): void => {
     console.error(error, info.componentStack);
-    void reporter?.recordError({ error, stack: info.componentStack ?? stackOf(error), fatal: false });
-  },
-
-  /** For tests only. */
-  resetForTest(): void {
-    reporter = null;
-  },
-};
+    void this.reporter?.recordError({ error, stack: info.componentStack ?? stackOf(error), fatal: false });
+  };
+}

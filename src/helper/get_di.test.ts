@@ -7,11 +7,22 @@ import { fakePlatform } from '../test/fake_platform';
 import { CartController } from '../features/cart';
 import { ItemCartPort, ItemController } from '../features/item';
 import { ItemCardActions } from '../common/widgets/card_design/item_card_actions';
+import { showCustomSnackBar } from '../common/widgets/custom_snackbar/custom_snackbar';
+import { SnackBarController } from '../common/widgets/custom_snackbar/snack_bar_controller';
+import { ApiChecker } from '../api/api_checker';
 import { AppEvents } from './app_events';
 import { FeatureLoader } from './feature_loader';
 import { FEATURES, init } from './get_di';
+import { MandatoryInternetGate } from './mandatory_internet_gate';
+import { ModuleSwitchQueue } from './module_switch_queue';
+import { NetworkAvailabilityService } from './network_availability_service';
+import { NotificationHelper, NotificationSetup } from './notification_helper';
+import { OverlayQueueHelper } from './overlay_queue_helper';
+import { PendingDeepLink } from './pending_deep_link';
+import { PresenceWatcher } from './presence_watcher';
 import { Get, Registry, type TypeKey } from './registry';
 import { RouteTable } from './routes/route_table';
+import { SessionEnforcementHelper } from './session_enforcement_helper';
 
 const built: Registry[] = [];
 
@@ -52,6 +63,13 @@ describe('init', () => {
       SplashController,
       LocalizationController,
       AuthController,
+      SnackBarController,
+      MandatoryInternetGate,
+      SessionEnforcementHelper,
+      ApiChecker,
+      NetworkAvailabilityService,
+      ModuleSwitchQueue,
+      PresenceWatcher,
     ];
     for (const key of keys) {
       expect(second.find(key)).not.toBe(first.find(key));
@@ -63,6 +81,30 @@ describe('init', () => {
     expect(second.find(RouteTable).declarations.map((route) => route.name)).toEqual(
       first.find(RouteTable).declarations.map((route) => route.name),
     );
+  });
+
+  it('starts again after a reset of the app-wide registry with nothing of the run before', async () => {
+    built.push(Get);
+    await init(fakePlatform(), Get);
+    const firstSnackBars = Get.find(SnackBarController);
+    firstSnackBars.attachHost();
+    showCustomSnackBar('Saved');
+    expect(OverlayQueueHelper.canShowInitOverlay('dashboard_login_suggestion')).toBe(true);
+    await NotificationHelper.initialize();
+    Get.find(PresenceWatcher).start();
+    PendingDeepLink.set('velmora://store?id=3');
+
+    Get.reset();
+    await init(fakePlatform(), Get);
+    const snackBars = Get.find(SnackBarController);
+    expect(snackBars).not.toBe(firstSnackBars);
+    expect([snackBars.shown('page'), snackBars.hasHost]).toEqual([null, false]);
+    // The overlay key and the active slot of the run before are forgotten.
+    expect(OverlayQueueHelper.canShowInitOverlay('dashboard_login_suggestion')).toBe(true);
+    expect(Get.findIfBuilt(NotificationSetup)).toBeNull();
+    expect(Get.find(PresenceWatcher).isStarted).toBe(false);
+    expect(PendingDeepLink.isSet).toBe(false);
+    expect(Get.find(ModuleSwitchQueue).pending).toBeNull();
   });
 
   it('selects a module without looking anything up in the app-wide registry', async () => {

@@ -2,6 +2,7 @@ import { ApiClient } from '../api/api_client';
 import { ApiChecker } from '../api/api_checker';
 import { BrowserApiCheckerContext } from '../api/api_checker_context';
 import { ApiLifecycleWindows } from '../api/api_lifecycle_windows';
+import { SnackBarController } from '../common/widgets/custom_snackbar/snack_bar_controller';
 import { OverlayLayers } from '../common/widgets/overlay_layers/overlay_layers';
 import { CacheFirstReader, ModuleGenerationSource } from '../api/cache_first_reader';
 import { CachedGet } from '../api/cached_get';
@@ -53,9 +54,15 @@ import { FirstFrameTasks } from './first_frame_tasks';
 import { HomeRequestCoordinator } from './home_request_coordinator';
 import { RegistryAppRegistration, type AppRegistration } from './app_registration';
 import { InternetReachability } from './internet_reachability';
+import { MandatoryInternetGate } from './mandatory_internet_gate';
+import { ModuleSwitchQueue } from './module_switch_queue';
 import { NetworkAvailabilityService } from './network_availability_service';
+import { NoInternetPresenter } from './no_internet_presenter';
+import { PresenceWatcher } from './presence_watcher';
 import { Get, type Registry } from './registry';
 import { RouteTable } from './routes/route_table';
+import { SessionEnforcementHelper } from './session_enforcement_helper';
+import { SessionSignOut } from './session_sign_out';
 import { registerUnbuiltFeatureRoutes } from './routes/unbuilt_feature_routes';
 import { StoredRequestHeaders } from './stored_request_headers';
 
@@ -164,20 +171,44 @@ function registerCore(app: AppRegistration, platform: AppPlatform): void {
   app.put(ExternalLinkOpener, new WebExternalLinkOpener());
   app.put(GoogleSignIn, new WebGoogleSignIn());
   app.put(OverlayLayers, new OverlayLayers());
+  const snackBars = app.put(SnackBarController, new SnackBarController());
+  app.put(ModuleSwitchQueue, new ModuleSwitchQueue());
   app.lazyPut(ShareSheet, () => new CapacitorShareSheet());
   app.lazyPut(Haptics, () => new CapacitorHaptics());
   app.lazyPut(Clipboard, () => new CapacitorClipboard());
   app.lazyPut(DistanceCalculator, () => new GeodesicDistanceCalculator());
   app.put(LanguageFiles, new LanguageFiles(AppConstants.languages, platform.readAsset));
 
-  app.putPermanent(InternetReachability, InternetReachability.forOrigin(platform.connectivity, baseUrl()));
+  const reachability = app.putPermanent(
+    InternetReachability,
+    InternetReachability.forOrigin(platform.connectivity, baseUrl()),
+  );
+  const offlineBlocker = app.put(
+    MandatoryInternetGate,
+    new MandatoryInternetGate({
+      reachability,
+      snackBars,
+      // Nothing registers a presenter yet: without one the pages stay as they are.
+      presenter: () => app.findOptional(NoInternetPresenter),
+    }),
+  );
   const network = app.putPermanent(
     NetworkAvailabilityService,
-    new NetworkAvailabilityService(platform.connectivity, app.find(InternetReachability), app.events),
+    new NetworkAvailabilityService(platform.connectivity, reachability, app.events, offlineBlocker),
   );
   void network.onInit();
 
   const lifecycle = app.put(ApiLifecycleWindows, new ApiLifecycleWindows());
+  // The REST client reports a refused session here, so it is built before the client.
+  const sessionEnforcement = app.put(
+    SessionEnforcementHelper,
+    new SessionEnforcementHelper({
+      lifecycle,
+      events: app.events,
+      syncAuthFromStorage: () => app.find(ApiClient).syncAuthFromStorage(),
+      sessionSignOut: () => app.findOptional(SessionSignOut),
+    }),
+  );
   const apiClient = app.put(
     ApiClient,
     new ApiClient(new StoredRequestHeaders(preferences), {
@@ -188,6 +219,7 @@ function registerCore(app: AppRegistration, platform: AppPlatform): void {
         new ApiChecker(
           lifecycle,
           new BrowserApiCheckerContext(() => app.find(CurrentConfigSource).module !== null),
+          sessionEnforcement,
         ),
       ),
       gate: app.put(HomeRequestCoordinator, new HomeRequestCoordinator()),
@@ -239,6 +271,7 @@ function registerCore(app: AppRegistration, platform: AppPlatform): void {
 
   app.lazyPut(ThemeController, () => new ThemeController(app.find(PreferencesStore)));
   app.put(FirstFrameTasks, new FirstFrameTasks());
+  app.put(PresenceWatcher, new PresenceWatcher());
 }
 
 /**

@@ -7,6 +7,7 @@ import { currentConfigModel, currentConfigSource } from './current_config_source
 import { NavigationGuard } from './navigation_guard';
 import { RouteHelper } from './route_helper';
 import { PendingDeepLink } from './pending_deep_link';
+import { Get } from './registry';
 import { getInitialRoute } from './routes/initial_route';
 import { parseInteger } from './routes/route_params';
 import { buildRoute, type RoutePair } from './routes/route_values';
@@ -20,7 +21,14 @@ const NAVIGATOR_WAIT_TRIES = 40;
 const NAVIGATOR_WAIT_MS = 100;
 const NAVIGATOR_SETTLE_MS = 250;
 
-let navigating = false;
+/** Set while a link's page is opening, so a second link waits its turn; one per registry. */
+export class LinkNavigationMark {
+  isNavigating = false;
+}
+
+function linkMark(): LinkNavigationMark {
+  return Get.findOrPut(LinkNavigationMark, () => new LinkNavigationMark());
+}
 
 function isServiceWebHost(host: string): boolean {
   return host !== '' && serviceWebHosts().includes(host.toLowerCase());
@@ -205,12 +213,13 @@ export const LinkConverter = {
     const opened = await NavigationGuard.runOnce(
       `deeplink-${uri.pathname}-${uri.search.slice(1)}`,
       async () => {
-        if (navigating) return false;
-        navigating = true;
+        const mark = linkMark();
+        if (mark.isNavigating) return false;
+        mark.isNavigating = true;
         try {
           return await navigateFromLinkBody(link, uri);
         } finally {
-          navigating = false;
+          mark.isNavigating = false;
         }
       },
     );
@@ -220,7 +229,7 @@ export const LinkConverter = {
   /** Opens the pending link, if there is one and no link is opening; true when a page was opened. */
   async processPendingDeepLink(): Promise<boolean> {
     const url = PendingDeepLink.value;
-    if (url === null || navigating) return false;
+    if (url === null || linkMark().isNavigating) return false;
     const uri = parseUrl(url);
     const link = uri ? linkFromUri(uri) : null;
     if (link === null) return false;

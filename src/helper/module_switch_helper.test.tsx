@@ -31,7 +31,6 @@ let navigator: AppNavigator;
 
 beforeEach(async () => {
   Get.delete(NavigationSession);
-  ModuleSwitchHelper.resetForTest();
   arrangement = await arrangeModules({ serverModules: MODULES });
   await arrangement.controller.getModules({ dataSource: DataSourceEnum.client });
   navigator = new AppNavigator('/main');

@@ -5,6 +5,7 @@ import { SplashController } from '../features/splash/controllers/splash_controll
 import { clock, delay } from '../util/clock';
 import { tr } from '../util/messages';
 import { ConfigFeatureSyncHelper } from './config_feature_sync_helper';
+import { ModuleSwitchQueue } from './module_switch_queue';
 import { NavigationGuard } from './navigation_guard';
 import { Get } from './registry';
 import { startDetached } from './start_detached';
@@ -22,19 +23,12 @@ export interface SwitchRequestOptions {
   skipCartWarning?: boolean;
 }
 
-interface PendingRequest {
-  module: ModuleModel;
-  fromPhone: boolean | null;
-  fromDeeplink: boolean | null;
-  skipCartWarning: boolean | null;
-}
-
-// One run's state: the newest request that arrived during a switch, and whether a drain is queued.
-let pending: PendingRequest | null = null;
-let isDrainScheduled = false;
-
 function splash(): SplashController {
   return Get.find(SplashController);
+}
+
+function queue(): ModuleSwitchQueue {
+  return Get.findOrPut(ModuleSwitchQueue, () => new ModuleSwitchQueue());
 }
 
 function isSwitchRunning(): boolean {
@@ -60,10 +54,11 @@ async function runSwitch(module: ModuleModel, fromDeeplink: boolean): Promise<vo
 }
 
 function scheduleDrain(): void {
-  if (isDrainScheduled) return;
-  isDrainScheduled = true;
+  const switches = queue();
+  if (switches.isDrainScheduled) return;
+  switches.isDrainScheduled = true;
   queueMicrotask(() => {
-    isDrainScheduled = false;
+    switches.isDrainScheduled = false;
     startDetached('ModuleSwitchHelper.drain', drainPending);
   });
 }
@@ -73,9 +68,10 @@ async function drainPending(): Promise<void> {
     clock.setTimeout(scheduleDrain, DRAIN_RETRY_MS);
     return;
   }
-  const request = pending;
+  const switches = queue();
+  const request = switches.pending;
   if (!request) return;
-  pending = null;
+  switches.pending = null;
   if (isSelected(request.module)) return;
   await ModuleSwitchHelper.switchTo(request.module, {
     fromPhone: request.fromPhone ?? true,
@@ -134,7 +130,7 @@ export class ModuleSwitchHelper {
       await ModuleSwitchHelper.waitUntilIdle();
       return isSelected(module);
     }
-    pending = { module, fromPhone, fromDeeplink, skipCartWarning };
+    queue().pending = { module, fromPhone, fromDeeplink, skipCartWarning };
     ModuleSwitchHelper.tryShowSwitchInProgressFeedback();
     scheduleDrain();
     await ModuleSwitchHelper.waitUntilIdle();
@@ -144,22 +140,17 @@ export class ModuleSwitchHelper {
   /** Completes when no switch runs, none is queued and no drain is due, or after 5 s. */
   static async waitUntilIdle(): Promise<void> {
     const limit = clock.now() + SWITCH_WAIT_LIMIT_MS;
+    const switches = queue();
     while (clock.now() < limit) {
-      if (!isSwitchRunning() && pending === null && !isDrainScheduled) return;
+      if (!isSwitchRunning() && switches.pending === null && !switches.isDrainScheduled) return;
       await delay(IDLE_POLL_MS);
     }
   }
 
   /** Shows "please wait" while a switch runs or one is queued; true when it did. */
   static tryShowSwitchInProgressFeedback(): boolean {
-    if (!isSwitchRunning() && pending === null) return false;
+    if (!isSwitchRunning() && queue().pending === null) return false;
     showCustomSnackBar(tr('please_wait'));
     return true;
-  }
-
-  /** Forgets a queued request (tests). */
-  static resetForTest(): void {
-    pending = null;
-    isDrainScheduled = false;
   }
 }

@@ -102,9 +102,7 @@ export class NavigationSession {
 }
 
 function session(): NavigationSession {
-  return Get.isRegistered(NavigationSession)
-    ? Get.find(NavigationSession)
-    : Get.put(NavigationSession, new NavigationSession());
+  return Get.findOrPut(NavigationSession, () => new NavigationSession());
 }
 
 function navigatorOrNull(): AppNavigator | null {

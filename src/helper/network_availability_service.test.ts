@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { SnackBarController } from '../common/widgets/custom_snackbar/snack_bar_controller';
 import { FakeConnectivity } from '../platform/connectivity/fake_connectivity';
 import { FakeReachabilityProbe } from '../platform/connectivity/fake_reachability_probe';
 import { ReachabilityProbe } from '../platform/connectivity/reachability_probe';
@@ -32,9 +33,10 @@ let connectivity: FakeConnectivity;
 let probe: FakeReachabilityProbe;
 let reachability: InternetReachability;
 let presenter: RecordingPresenter;
+let gate: MandatoryInternetGate;
 
 function build(events = new AppEvents()): NetworkAvailabilityService {
-  const service = new NetworkAvailabilityService(connectivity, reachability, events);
+  const service = new NetworkAvailabilityService(connectivity, reachability, events, gate);
   Get.putPermanent(NetworkAvailabilityService, service);
   return service;
 }
@@ -51,7 +53,15 @@ beforeEach(() => {
   presenter = new RecordingPresenter();
   Get.putPermanent(InternetReachability, reachability);
   Get.putPermanent(NoInternetPresenter, presenter);
-  MandatoryInternetGate.clearBlockerShown();
+  const snackBars = Get.put(SnackBarController, new SnackBarController());
+  gate = Get.put(
+    MandatoryInternetGate,
+    new MandatoryInternetGate({
+      reachability,
+      snackBars,
+      presenter: () => Get.findOptional(NoInternetPresenter),
+    }),
+  );
 });
 
 afterEach(() => {
@@ -154,7 +164,7 @@ describe('connectivity events', () => {
     connectivity.emit(['none']);
     await pass();
     expect(presenter.log).toEqual(['dismiss', 'no-internet']);
-    expect(MandatoryInternetGate.blockerShown).toBe(true);
+    expect(gate.isBlockerShown).toBe(true);
   });
 
   it('does not show the no-internet page for a loss within 15 s after a resume', async () => {
@@ -171,9 +181,9 @@ describe('connectivity events', () => {
   it('marks the splash page offline instead of leaving it', async () => {
     presenter.route = '/splash?data=null&deeplink=null';
     probe.reachable = false;
-    await MandatoryInternetGate.enforceBlockerIfOffline();
+    await gate.enforceBlockerIfOffline();
     expect(presenter.log).toEqual(['splash-offline']);
-    expect(MandatoryInternetGate.blockerShown).toBe(false);
+    expect(gate.isBlockerShown).toBe(false);
   });
 });
 

@@ -3,7 +3,7 @@ import { clock, delay } from '../util/clock';
 import { withTimeLimit } from '../util/time_limit';
 import type { AppEvents } from './app_events';
 import { InternetReachability } from './internet_reachability';
-import { MandatoryInternetGate } from './mandatory_internet_gate';
+import type { MandatoryInternetGate } from './mandatory_internet_gate';
 
 export const SERVICE_RESUME_GRACE_MS = 15_000;
 export const CONNECTIVITY_CHECK_LIMIT_MS = 2_000;
@@ -32,6 +32,8 @@ export class NetworkAvailabilityService {
     private readonly connectivity: Connectivity,
     private readonly reachability: InternetReachability,
     private readonly events: AppEvents,
+    /** Shows the no-internet page once a probe confirms the loss; without it the loss is only cached. */
+    private readonly offlineBlocker: Pick<MandatoryInternetGate, 'enforceBlockerIfOffline'> | null = null,
   ) {}
 
   get isInResumeGracePeriod(): boolean {
@@ -99,7 +101,7 @@ export class NetworkAvailabilityService {
     const generation = ++this.resumeGeneration;
     void this.probeAndCache().then((ok) => {
       if (!ok && !this.isInResumeGracePeriod && generation === this.resumeGeneration) {
-        void MandatoryInternetGate.enforceBlockerIfOffline();
+        void this.offlineBlocker?.enforceBlockerIfOffline();
       }
     });
     void this.verifyAfterResume(generation);
@@ -117,7 +119,7 @@ export class NetworkAvailabilityService {
     }
     if (generation !== this.resumeGeneration) return;
     this.setCached(false);
-    await MandatoryInternetGate.enforceBlockerIfOffline();
+    await this.offlineBlocker?.enforceBlockerIfOffline();
   }
 
   private handleConnectivityChange(kinds: ConnectivityKind[]): void {
@@ -131,7 +133,7 @@ export class NetworkAvailabilityService {
       return;
     }
     void this.probeAndCache().then((ok) => {
-      if (!ok && !this.isInResumeGracePeriod) void MandatoryInternetGate.enforceBlockerIfOffline();
+      if (!ok && !this.isInResumeGracePeriod) void this.offlineBlocker?.enforceBlockerIfOffline();
     });
   }
 

@@ -1,8 +1,12 @@
 import { NotificationBodyModel } from '../features/notification/domain/models/notification_body_model';
 import type { PushData } from '../platform/push/push_messaging';
 import { debugLog } from '../util/debug_log';
+import { Get } from './registry';
 
-let initialized = false;
+/** Whether notifications were set up in this run; a fresh registry has not. */
+export class NotificationSetup {
+  isInitialized = false;
+}
 
 /**
  * Notification set-up and the routing of a tapped notification. Until the
@@ -10,8 +14,9 @@ let initialized = false;
  */
 export const NotificationHelper = {
   async initialize(): Promise<void> {
-    if (initialized) return;
-    initialized = true;
+    const setup = Get.findOrPut(NotificationSetup, () => new NotificationSetup());
+    if (setup.isInitialized) return;
+    setup.isInitialized = true;
   },
 
   convertNotification(data: PushData): NotificationBodyModel {

@@ -13,7 +13,7 @@ export class OnlineActionGuard {
     const service = Get.find(NetworkAvailabilityService);
     if (service.cachedOnline) return true;
     if (await service.isOnline()) return true;
-    await MandatoryInternetGate.enforceBlockerIfOffline();
+    await Get.find(MandatoryInternetGate).enforceBlockerIfOffline();
     return false;
   }
 }

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from '../common/controllers/controller';
 import { scheduleControllerUpdate } from './controller_update_scheduler';
 import { AppNavigator } from './navigation/app_navigator';
-import { NavigationGuard, NavigationSession } from './navigation_guard';
+import { NavigationGuard } from './navigation_guard';
 import { OverlayQueueHelper } from './overlay_queue_helper';
 import { Get } from './registry';
 
@@ -15,8 +15,7 @@ describe('OverlayQueueHelper', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    Get.delete(NavigationSession);
-    OverlayQueueHelper.resetForTest();
+    Get.reset();
     navigator = new AppNavigator('/main');
     Get.put(AppNavigator, navigator);
     shown = [];

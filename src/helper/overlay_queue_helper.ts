@@ -1,6 +1,7 @@
 import { clock } from '../util/clock';
 import { debugLog } from '../util/debug_log';
 import { NavigationGuard } from './navigation_guard';
+import { Get } from './registry';
 
 // WARNING: the pause between two start-up overlays; one overlay at a time depends on it.
 export const OVERLAY_DRAIN_DELAY_MS = 280;
@@ -22,44 +23,84 @@ interface QueuedOverlay {
   readonly show: () => Promise<unknown>;
 }
 
-const seenGuardKeys = new Set<string>();
-let pending: QueuedOverlay[] = [];
-let isActive = false;
-let isDrainScheduled = false;
-
 function isOverlayOpen(): boolean {
   return NavigationGuard.isDialogOpen || NavigationGuard.isBottomSheetOpen;
 }
 
-/** Runs the show action in a new step and releases the slot when it ends, also when it fails. */
-function runShow(overlay: { guardKey: string; show: () => Promise<unknown> }): void {
-  void Promise.resolve()
-    .then(() => overlay.show())
-    .catch((error: unknown) => {
-      debugLog('OverlayQueueHelper.show', { guardKey: overlay.guardKey, failed: String(error) });
-    })
-    .finally(() => OverlayQueueHelper.releaseInitOverlay());
-}
+/**
+ * One run's start-up overlays: the guard keys already used, the queue and
+ * whether an overlay is up. `OverlayQueueHelper` reaches it in the registry,
+ * so a fresh registry starts with none shown.
+ */
+export class InitOverlayQueue {
+  private readonly seenGuardKeys = new Set<string>();
+  private pending: QueuedOverlay[] = [];
+  private isActive = false;
+  private isDrainScheduled = false;
 
-function scheduleDrain(): void {
-  if (isDrainScheduled) return;
-  isDrainScheduled = true;
-  clock.setTimeout(() => {
-    isDrainScheduled = false;
-    drain();
-  }, OVERLAY_DRAIN_DELAY_MS);
-}
-
-function drain(): void {
-  if (pending.length === 0 || isActive) return;
-  if (isOverlayOpen()) {
-    scheduleDrain();
-    return;
+  schedule(guardKey: string, priority: number | null | undefined, show: () => Promise<unknown>): void {
+    if (this.seenGuardKeys.has(guardKey)) return;
+    if (this.claim(guardKey)) {
+      this.runShow({ guardKey, show });
+      return;
+    }
+    this.seenGuardKeys.add(guardKey);
+    this.pending.push({ guardKey, priority: priority ?? 0, show });
+    // Array sort is stable: equal priorities keep their order.
+    this.pending.sort((a, b) => b.priority - a.priority);
+    this.scheduleDrain();
   }
-  const [next, ...rest] = pending;
-  pending = rest;
-  isActive = true;
-  runShow(next);
+
+  claim(guardKey: string): boolean {
+    if (this.seenGuardKeys.has(guardKey) || this.isActive || isOverlayOpen()) return false;
+    this.seenGuardKeys.add(guardKey);
+    this.isActive = true;
+    return true;
+  }
+
+  release(): void {
+    this.isActive = false;
+    this.scheduleDrain();
+  }
+
+  forget(guardKey: string): void {
+    this.seenGuardKeys.delete(guardKey);
+  }
+
+  /** Runs the show action in a new step and releases the slot when it ends, also when it fails. */
+  private runShow(overlay: { guardKey: string; show: () => Promise<unknown> }): void {
+    void Promise.resolve()
+      .then(() => overlay.show())
+      .catch((error: unknown) => {
+        debugLog('OverlayQueueHelper.show', { guardKey: overlay.guardKey, failed: String(error) });
+      })
+      .finally(() => this.release());
+  }
+
+  private scheduleDrain(): void {
+    if (this.isDrainScheduled) return;
+    this.isDrainScheduled = true;
+    clock.setTimeout(() => {
+      this.isDrainScheduled = false;
+      this.drain();
+    }, OVERLAY_DRAIN_DELAY_MS);
+  }
+
+  private drain(): void {
+    if (this.pending.length === 0 || this.isActive) return;
+    if (isOverlayOpen()) {
+      this.scheduleDrain();
+      return;
+    }
+    const [next, ...rest] = this.pending;
+    this.pending = rest;
+    this.isActive = true;
+    this.runShow(next);
+  }
+}
+
+function queue(): InitOverlayQueue {
+  return Get.findOrPut(InitOverlayQueue, () => new InitOverlayQueue());
 }
 
 /**
@@ -76,42 +117,21 @@ export class OverlayQueueHelper {
     priority: number | null | undefined,
     show: () => Promise<unknown>,
   ): void {
-    if (seenGuardKeys.has(guardKey)) return;
-    if (OverlayQueueHelper.canShowInitOverlay(guardKey)) {
-      runShow({ guardKey, show });
-      return;
-    }
-    seenGuardKeys.add(guardKey);
-    pending.push({ guardKey, priority: priority ?? 0, show });
-    // Array sort is stable: equal priorities keep their order.
-    pending.sort((a, b) => b.priority - a.priority);
-    scheduleDrain();
+    queue().schedule(guardKey, priority, show);
   }
 
   /** True when the overlay may show now; it then holds the key and the active slot. */
   static canShowInitOverlay(guardKey: string): boolean {
-    if (seenGuardKeys.has(guardKey) || isActive || isOverlayOpen()) return false;
-    seenGuardKeys.add(guardKey);
-    isActive = true;
-    return true;
+    return queue().claim(guardKey);
   }
 
   /** The shown overlay has ended. */
   static releaseInitOverlay(): void {
-    isActive = false;
-    scheduleDrain();
+    queue().release();
   }
 
   /** The key may be scheduled again. */
   static forgetGuardKey(guardKey: string): void {
-    seenGuardKeys.delete(guardKey);
-  }
-
-  /** Forgets keys and queue (tests). */
-  static resetForTest(): void {
-    seenGuardKeys.clear();
-    pending = [];
-    isActive = false;
-    isDrainScheduled = false;
+    queue().forget(guardKey);
   }
 }

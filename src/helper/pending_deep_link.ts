@@ -2,9 +2,7 @@ import { Get } from './registry';
 
 /** The registered holder; a fresh registry (a new test) holds no link. */
 function holder(): PendingDeepLink {
-  return Get.isRegistered(PendingDeepLink)
-    ? Get.find(PendingDeepLink)
-    : Get.put(PendingDeepLink, new PendingDeepLink());
+  return Get.findOrPut(PendingDeepLink, () => new PendingDeepLink());
 }
 
 /**

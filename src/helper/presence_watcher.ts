@@ -1,6 +1,6 @@
 /**
  * Tells the back end the customer is present. Start and stop are idempotent;
- * the periodic ping is added with the real-time feature.
+ * the periodic ping is added with the real-time feature. The app registers one.
  */
 export class PresenceWatcher {
   isStarted = false;
@@ -14,5 +14,3 @@ export class PresenceWatcher {
     this.isStarted = false;
   }
 }
-
-export const presenceWatcher = new PresenceWatcher();

@@ -46,6 +46,15 @@ export class Registry {
     return entry.instance;
   }
 
+  /**
+   * The registered object, or `build()` registered now when nothing is: for
+   * run-wide state without dependencies (a queue, a run-once mark) that any
+   * code may be the first to reach. A fresh registry starts without it.
+   */
+  findOrPut<T>(key: TypeKey<T>, build: () => T): T {
+    return this.isRegistered(key) ? this.find(key) : this.put(key, build());
+  }
+
   /** The object when it has been built already, else null; nothing is built by this call. */
   findIfBuilt<T>(key: TypeKey<T>): T | null {
     const entry = this.entries.get(key) as Entry<T> | undefined;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '../api/api_client';
 import { ApiLifecycleWindows } from '../api/api_lifecycle_windows';
 import { ApiResponse } from '../api/api_response';
-import { customSnackBarController } from '../common/widgets/custom_snackbar/snack_bar_controller';
+import { SnackBarController } from '../common/widgets/custom_snackbar/snack_bar_controller';
 import { FakePreferencesStore } from '../platform/preferences/fake_preferences_store';
 import { PreferencesStore } from '../platform/preferences/preferences_store';
 import { AppEvents } from './app_events';
@@ -51,29 +51,36 @@ describe('SessionEnforcementHelper.forceSignOutAfterAccessDenied', () => {
   let prefs: FakePreferencesStore;
   let shown: string[];
   let lifecycle: ApiLifecycleWindows;
+  let enforcement: SessionEnforcementHelper;
 
   beforeEach(async () => {
     vi.useFakeTimers();
     vi.setSystemTime(9_000_000);
     lifecycle = new ApiLifecycleWindows();
-    SessionEnforcementHelper.reset();
     log = [];
     prefs = new FakePreferencesStore({ velmora_token: 'old' });
     await prefs.open();
     Get.put(PreferencesStore, prefs);
     session = new RecordingSession(prefs, log);
     Get.put(SessionSignOut, session);
-    Get.put(AppEvents, new AppEvents()).on('signedOut', () => void log.push('signedOut'));
-    Get.put(
+    const events = Get.put(AppEvents, new AppEvents());
+    events.on('signedOut', () => void log.push('signedOut'));
+    const apiClient = Get.put(
       ApiClient,
       new ApiClient(new StoredRequestHeaders(prefs), { baseUrl: 'https://api.test', lifecycle }),
     );
+    enforcement = new SessionEnforcementHelper({
+      lifecycle,
+      events,
+      syncAuthFromStorage: () => apiClient.syncAuthFromStorage(),
+      sessionSignOut: () => Get.findOptional(SessionSignOut),
+    });
     vi.spyOn(NavigationGuard, 'offAllNamed').mockImplementation((route, options) => {
       log.push(`offAll:${route}:${options?.routeKey}`);
       return null;
     });
     shown = [];
-    vi.spyOn(customSnackBarController, 'show').mockImplementation((request) => {
+    vi.spyOn(Get.put(SnackBarController, new SnackBarController()), 'show').mockImplementation((request) => {
       shown.push(request.message);
     });
   });
@@ -84,14 +91,14 @@ describe('SessionEnforcementHelper.forceSignOutAfterAccessDenied', () => {
   });
 
   it('shows the message, clears the session, announces the sign-out and replaces every page', async () => {
-    await SessionEnforcementHelper.forceSignOutAfterAccessDenied('Your account is blocked', 'api_auth_003');
+    await enforcement.forceSignOutAfterAccessDenied('Your account is blocked', 'api_auth_003');
     expect(shown).toEqual(['Your account is blocked']);
     expect(log).toEqual(['clear', 'signedOut', 'offAll:/?module=null&from-splash=false:api_auth_003']);
   });
 
   it('goes to the sign-in page when browsing requires an account', async () => {
     vi.spyOn(AuthHelper, 'requiresLoginBeforeBrowse').mockReturnValue(true);
-    await SessionEnforcementHelper.forceSignOutAfterAccessDenied(null, 'api_401');
+    await enforcement.forceSignOutAfterAccessDenied(null, 'api_401');
     expect(shown).toEqual([]);
     expect(log).toEqual(['clear', 'signedOut', 'offAll:/sign-in?page=/splash:api_401']);
   });
@@ -104,32 +111,30 @@ describe('SessionEnforcementHelper.forceSignOutAfterAccessDenied', () => {
     ['the sign-in feature keeps no session', () => Get.delete(SessionSignOut)],
   ])('does nothing when %s', async (_, arrange) => {
     arrange();
-    await SessionEnforcementHelper.forceSignOutAfterAccessDenied('Blocked', 'api_401');
+    await enforcement.forceSignOutAfterAccessDenied('Blocked', 'api_401');
     expect([log, shown]).toEqual([[], []]);
   });
 
   it('signs out once for refusals within 30 s of each other', async () => {
     const signIn = () => void prefs.setString('velmora_token', 'old');
     await Promise.all([
-      SessionEnforcementHelper.forceSignOutAfterAccessDenied(null, 'api_401'),
-      SessionEnforcementHelper.forceSignOutAfterAccessDenied(null, 'api_401'),
+      enforcement.forceSignOutAfterAccessDenied(null, 'api_401'),
+      enforcement.forceSignOutAfterAccessDenied(null, 'api_401'),
     ]);
     signIn();
     Get.find(ApiClient).syncAuthFromStorage();
     vi.advanceTimersByTime(20_000);
-    await SessionEnforcementHelper.forceSignOutAfterAccessDenied(null, 'api_401');
+    await enforcement.forceSignOutAfterAccessDenied(null, 'api_401');
     expect(log.filter((line) => line.startsWith('offAll'))).toHaveLength(1);
     vi.advanceTimersByTime(11_000);
-    await SessionEnforcementHelper.forceSignOutAfterAccessDenied(null, 'api_401');
+    await enforcement.forceSignOutAfterAccessDenied(null, 'api_401');
     expect(log.filter((line) => line.startsWith('offAll'))).toHaveLength(2);
   });
 
   it('clears its running mark after a failure', async () => {
     vi.spyOn(session, 'clearSession').mockRejectedValueOnce(new Error('storage'));
-    await expect(SessionEnforcementHelper.forceSignOutAfterAccessDenied(null, 'api_401')).rejects.toThrow(
-      'storage',
-    );
-    await SessionEnforcementHelper.forceSignOutAfterAccessDenied(null, 'api_401');
+    await expect(enforcement.forceSignOutAfterAccessDenied(null, 'api_401')).rejects.toThrow('storage');
+    await enforcement.forceSignOutAfterAccessDenied(null, 'api_401');
     expect(log).toContain('offAll:/?module=null&from-splash=false:api_401');
   });
 });

@@ -1,24 +1,40 @@
-import { ApiClient } from '../api/api_client';
+import type { ApiLifecycleWindows } from '../api/api_lifecycle_windows';
 import { ApiErrorMapper } from '../api/api_error_mapper';
 import type { ApiResponse } from '../api/api_response';
 import { showCustomSnackBar } from '../common/widgets/custom_snackbar/custom_snackbar';
 import { clock } from '../util/clock';
 import { debugLog } from '../util/debug_log';
-import { AppEvents } from './app_events';
+import type { AppEvents } from './app_events';
 import { AuthHelper } from './auth_helper';
 import { NavigationGuard } from './navigation_guard';
-import { Get } from './registry';
 import { getInitialRoute } from './routes/initial_route';
-import { SessionSignOut } from './session_sign_out';
+import type { SessionSignOut } from './session_sign_out';
 
 export const BLOCKED_ACCOUNT_CODE = 'auth-003';
 /** A second forced sign-out this soon after the last one is not needed. */
 export const SIGN_OUT_COOLDOWN_MS = 30_000;
 export const SIGN_IN_AFTER_SIGN_OUT_ROUTE = '/sign-in?page=/splash';
 
+export interface SessionEnforcementDeps {
+  /** The REST client's start-up and resume windows, during which a refusal is not acted on. */
+  lifecycle: ApiLifecycleWindows;
+  events: AppEvents;
+  /** Re-reads the stored token into the REST client; true when it changed (the refusal is stale). */
+  syncAuthFromStorage: () => boolean;
+  /** The sign-in feature's session sign-out; null while no feature keeps a session. */
+  sessionSignOut: () => SessionSignOut | null;
+}
+
+/**
+ * Signs the customer out when the server refuses the session. It remembers
+ * whether a sign-out runs and when the last one ended, so that the burst of
+ * refusals a dead session causes signs out once.
+ */
 export class SessionEnforcementHelper {
-  private static running = false;
-  private static lastSignOutAt: number | null = null;
+  private running = false;
+  private lastSignOutAt: number | null = null;
+
+  constructor(private readonly deps: SessionEnforcementDeps) {}
 
   /** 401, or 403 whose first error code is the blocked-account code. Pure. */
   static shouldForceSignOut(response: ApiResponse): boolean {
@@ -35,43 +51,37 @@ export class SessionEnforcementHelper {
    * signed in). What else forgets the customer subscribes to `signedOut`.
    * Without the sign-in feature's session sign-out nobody can be signed out.
    */
-  static async forceSignOutAfterAccessDenied(
+  async forceSignOutAfterAccessDenied(
     message: string | null,
     routeKey: string,
     options: { overlaySnackBar?: boolean } = {},
   ): Promise<void> {
-    const session = Get.findOptional(SessionSignOut);
+    const session = this.deps.sessionSignOut();
     if (!session) return;
-    if (Get.find(ApiClient).syncAuthFromStorage()) return;
-    if (SessionEnforcementHelper.isDeferred()) return;
+    if (this.deps.syncAuthFromStorage()) return;
+    if (this.isDeferred()) return;
 
-    SessionEnforcementHelper.running = true;
+    this.running = true;
     try {
       if (message) showCustomSnackBar(message, { overlaySnackBar: options.overlaySnackBar ?? false });
       const requiresLogin = AuthHelper.requiresLoginBeforeBrowse();
       await session.clearSession();
-      await Get.find(AppEvents).emit('signedOut', {});
-      SessionEnforcementHelper.lastSignOutAt = clock.now();
+      await this.deps.events.emit('signedOut', {});
+      this.lastSignOutAt = clock.now();
       const route = requiresLogin ? SIGN_IN_AFTER_SIGN_OUT_ROUTE : getInitialRoute();
       void NavigationGuard.offAllNamed(route, { routeKey });
       debugLog('SessionEnforcementHelper.forceSignOutAfterAccessDenied', { routeKey });
     } finally {
-      SessionEnforcementHelper.running = false;
+      this.running = false;
     }
   }
 
-  private static isDeferred(): boolean {
-    const windows = Get.find(ApiClient).lifecycle;
+  private isDeferred(): boolean {
+    const windows = this.deps.lifecycle;
     if (windows.isInResumeGracePeriod || windows.isInStartupGracePeriod) return true;
-    if (SessionEnforcementHelper.running) return true;
-    const last = SessionEnforcementHelper.lastSignOutAt;
+    if (this.running) return true;
+    const last = this.lastSignOutAt;
     if (last !== null && clock.now() - last < SIGN_OUT_COOLDOWN_MS) return true;
     return !AuthHelper.isLoggedIn();
-  }
-
-  /** Forgets the running mark and the last sign-out (tests). */
-  static reset(): void {
-    SessionEnforcementHelper.running = false;
-    SessionEnforcementHelper.lastSignOutAt = null;
   }
 }

@@ -2,11 +2,24 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { InternetReachability } from '../../helper/internet_reachability';
 import { MandatoryInternetGate } from '../../helper/mandatory_internet_gate';
+import { NoInternetPresenter } from '../../helper/no_internet_presenter';
 import { Get } from '../../helper/registry';
 import { arrangeRouteWorld } from '../../helper/routes/route_fixtures';
+import { FakeConnectivity } from '../../platform/connectivity/fake_connectivity';
+import { SnackBarController } from './custom_snackbar/snack_bar_controller';
 import { mountOverlayHost } from './custom_bottom_sheet/overlay_test_host';
 import { NoInternetScreen } from './no_internet_screen';
+
+class ShownOffline extends NoInternetPresenter {
+  currentRoute() {
+    return '/home';
+  }
+  markSplashOffline() {}
+  dismissOverlays() {}
+  showNoInternetPage() {}
+}
 
 let host: ReturnType<typeof mountOverlayHost> | null = null;
 
@@ -15,13 +28,23 @@ afterEach(() => {
   host = null;
   cleanup();
   Get.reset();
-  MandatoryInternetGate.clearBlockerShown();
 });
 
 async function arrange() {
   await arrangeRouteWorld();
   host = mountOverlayHost('/offline');
-  MandatoryInternetGate.blockerShown = true;
+  // The offline page is up: the gate that showed it holds its mark.
+  const offline = new FakeConnectivity();
+  offline.kinds = ['none'];
+  const gate = Get.put(
+    MandatoryInternetGate,
+    new MandatoryInternetGate({
+      reachability: new InternetReachability(offline, []),
+      snackBars: new SnackBarController(),
+      presenter: () => new ShownOffline(),
+    }),
+  );
+  await gate.enforceBlockerIfOffline();
   let online = false;
   const hasAccess = vi.fn(async () => online);
   return { hasAccess, goOnline: () => (online = true), navigator: host.navigator };
@@ -35,12 +58,15 @@ describe('NoInternetScreen', () => {
     render(<NoInternetScreen hasAccess={hasAccess} />);
     await retry();
     await waitFor(() => expect(screen.getByTestId('no_internet.retry')).toBeEnabled());
-    expect([navigator.current.name, MandatoryInternetGate.blockerShown]).toEqual(['/offline', true]);
+    expect([navigator.current.name, Get.find(MandatoryInternetGate).isBlockerShown]).toEqual([
+      '/offline',
+      true,
+    ]);
 
     goOnline();
     await retry();
     expect(hasAccess).toHaveBeenCalledTimes(2);
-    expect(MandatoryInternetGate.blockerShown).toBe(false);
+    expect(Get.find(MandatoryInternetGate).isBlockerShown).toBe(false);
     expect(navigator.stack.map((entry) => entry.path)).toEqual(['/']);
   });
 

@@ -53,7 +53,7 @@ export async function retryAfterNoInternet(
   targetPage: (() => ReactNode) | null | undefined,
 ): Promise<boolean> {
   if (!(await hasAccess())) return false;
-  MandatoryInternetGate.clearBlockerShown();
+  Get.find(MandatoryInternetGate).clearBlockerShown();
   if (targetPage) showTargetPage(targetPage);
   else restartOnInitialRoute();
   return true;

@@ -2,7 +2,7 @@ import { OverlayLayers } from '../../common/widgets/overlay_layers/overlay_layer
 import { CartSummary } from '../../common/models/cart_summary';
 import { ApiClient } from '../../api/api_client';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
-import { customSnackBarController } from '../../common/widgets/custom_snackbar/snack_bar_controller';
+import { SnackBarController } from '../../common/widgets/custom_snackbar/snack_bar_controller';
 import type { AppRegistration } from '../../helper/app_registration';
 import { AuthHelper } from '../../helper/auth_helper';
 import { CurrentConfigSource, currentConfigModel } from '../../helper/current_config_source';
@@ -107,9 +107,10 @@ export function registerCartFeature(app: AppRegistration): void {
   app.find(OverlayLayers).add('cart_added_toast', CartAddedToastLayer);
   app.lazyPut(CartFeedbackHelper, () => {
     const toast = app.find(CartAddedToast);
+    const snackBars = app.find(SnackBarController);
     return new CartFeedbackHelper({
       toast,
-      hasScreen: () => toast.hasOverlay || customSnackBarController.hasHost,
+      hasScreen: () => toast.hasOverlay || snackBars.hasHost,
       showSnackBar: showCustomSnackBar,
     });
   });

@@ -1,4 +1,5 @@
 import type { AppNavigator, RouteObserver } from './app_navigator';
+import { Get } from '../registry';
 import type { RouteEntry } from './route_entry';
 
 /** A page that wants to know when an entry covers it and when it is uncovered again. */
@@ -59,4 +60,7 @@ export class AppRouteObserver implements RouteObserver {
   }
 }
 
-export const appRouteObserver = new AppRouteObserver();
+/** The run's observer, which the root view attaches; a fresh registry starts one without subscribers. */
+export function appRouteObserver(): AppRouteObserver {
+  return Get.findOrPut(AppRouteObserver, () => new AppRouteObserver());
+}

@@ -17,7 +17,6 @@ import type { JsonRecord } from '../../util/json';
 import { USER_ADDRESS_KEY } from '../address_helper';
 import { GUEST_ID_KEY } from '../auth_helper';
 import { CurrentConfigSource } from '../current_config_source';
-import { ModuleSwitchHelper } from '../module_switch_helper';
 import { AppNavigator } from '../navigation/app_navigator';
 import { NavigatorView } from '../navigation/navigator_view';
 import type { OverlayContent } from '../navigation/navigator_view';
@@ -62,7 +61,6 @@ afterEach(async () => {
 
 async function arrange(world: World = {}): Promise<Arranged> {
   Get.delete(NavigationSession);
-  ModuleSwitchHelper.resetForTest();
   const arrangement = await arrangeModules({
     serverModules: world.modules === undefined ? MODULES : world.modules,
     preferences: world.preferences,

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { showCustomSnackBar } from './custom_snackbar';
 import { SnackBarHost } from './snack_bar_host';
-import { customSnackBarController, OVERLAY_ANIMATION_MS, PAGE_ANIMATION_MS } from './snack_bar_controller';
+import { Get } from '../../../helper/registry';
+import { OVERLAY_ANIMATION_MS, PAGE_ANIMATION_MS, SnackBarController } from './snack_bar_controller';
 
 /** How long a message of that kind stays on screen, from shown to gone. */
 function lifetime(kind: 'overlay' | 'page', seconds: number): number {
@@ -11,17 +12,17 @@ function lifetime(kind: 'overlay' | 'page', seconds: number): number {
   return animation + seconds * 1000 + animation;
 }
 
+let snackBars: SnackBarController;
+
 beforeEach(() => {
   vi.useFakeTimers();
+  snackBars = Get.put(SnackBarController, new SnackBarController());
 });
 
 afterEach(() => {
   cleanup();
-  act(() => {
-    customSnackBarController.dismissAll();
-    vi.runAllTimers();
-  });
   vi.useRealTimers();
+  Get.reset();
 });
 
 describe('showCustomSnackBar', () => {
@@ -75,7 +76,7 @@ describe('showCustomSnackBar', () => {
     act(() => showCustomSnackBar('Failed'));
     expect(screen.getByRole('alert')).toHaveTextContent('Failed');
     act(() => {
-      customSnackBarController.dismissAll();
+      snackBars.dismissAll();
       vi.runAllTimers();
     });
     act(() => showCustomSnackBar('Done', { isError: false }));

@@ -1,4 +1,5 @@
-import { customSnackBarController } from './snack_bar_controller';
+import { Get } from '../../../helper/registry';
+import { SnackBarController } from './snack_bar_controller';
 
 export interface CustomSnackBarOptions {
   /** The error look of the toast (default); false for confirmations. */
@@ -9,6 +10,11 @@ export interface CustomSnackBarOptions {
   showDuration?: number | null;
   /** Distance from the bottom edge; the navigation theme's margin when absent. */
   bottomMargin?: number | null;
+}
+
+/** The app's snack bar queue, which `SnackBarHost` shows; a fresh registry starts an empty one. */
+export function snackBarQueue(): SnackBarController {
+  return Get.findOrPut(SnackBarController, () => new SnackBarController());
 }
 
 /**
@@ -23,7 +29,7 @@ export function showCustomSnackBar(
   if (!message) return;
   const overlay = options.overlaySnackBar ?? false;
   const seconds = options.showDuration ?? (overlay ? 3 : 2);
-  customSnackBarController.show({
+  snackBarQueue().show({
     message,
     isError: options.isError ?? true,
     kind: overlay ? 'overlay' : 'page',

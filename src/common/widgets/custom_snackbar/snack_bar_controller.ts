@@ -30,7 +30,8 @@ function animationMs(kind: SnackBarKind): number {
 /**
  * The queues behind `showCustomSnackBar`: one message per kind on screen at a
  * time, the next waiting until the one shown has left. Messages asked for
- * while no host is mounted have nowhere to appear and are dropped.
+ * while no host is mounted have nowhere to appear and are dropped. The app
+ * registers one; `SnackBarHost` shows it.
  */
 export class SnackBarController extends Controller {
   private readonly current: Record<SnackBarKind, SnackBarEntry | null> = { overlay: null, page: null };
@@ -117,6 +118,3 @@ export class SnackBarController extends Controller {
     this.timers[kind] = null;
   }
 }
-
-/** The app's one snack bar queue; `SnackBarHost` shows it. */
-export const customSnackBarController = new SnackBarController();

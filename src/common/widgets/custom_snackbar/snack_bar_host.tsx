@@ -3,12 +3,8 @@ import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { useController } from '../../controllers/use_controller';
 import { CustomToast } from './custom_toast';
 import styles from './snack_bar_host.module.css';
-import {
-  customSnackBarController,
-  type SnackBarController,
-  type SnackBarEntry,
-  type SnackBarKind,
-} from './snack_bar_controller';
+import { snackBarQueue } from './custom_snackbar';
+import type { SnackBarController, SnackBarEntry, SnackBarKind } from './snack_bar_controller';
 
 /** How far a swipe must travel before it dismisses the message. */
 const SWIPE_DISMISS_PX = 60;
@@ -72,11 +68,13 @@ function SnackBarView({ entry, onDismiss }: SnackBarViewProps) {
 }
 
 export interface SnackBarHostProps {
+  /** The app's registered queue when absent. */
   controller?: SnackBarController;
 }
 
 /** Shows the snack bar queue. Mount it once, in the root view. */
-export function SnackBarHost({ controller = customSnackBarController }: SnackBarHostProps) {
+export function SnackBarHost({ controller: given }: SnackBarHostProps) {
+  const controller = given ?? snackBarQueue();
   useController(controller);
   useEffect(() => controller.attachHost(), [controller]);
 

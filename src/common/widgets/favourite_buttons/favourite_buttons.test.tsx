@@ -8,14 +8,13 @@ import { Item } from '../../../features/item';
 import { Get } from '../../../helper/registry';
 import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
-import { customSnackBarController } from '../custom_snackbar/snack_bar_controller';
+import { SnackBarController } from '../custom_snackbar/snack_bar_controller';
 import { SnackBarHost } from '../custom_snackbar/snack_bar_host';
 import { AddFavouriteView } from './add_favourite_view';
 import { CustomFavouriteWidget } from './custom_favourite_widget';
 
 afterEach(() => {
   cleanup();
-  customSnackBarController.dismissAll();
   Get.reset();
 });
 
@@ -23,6 +22,7 @@ async function world({ signedIn = true } = {}) {
   const preferences = new FakePreferencesStore(signedIn ? { [TOKEN_KEY]: 'token' } : {});
   await preferences.open();
   Get.put(PreferencesStore, preferences);
+  Get.put(SnackBarController, new SnackBarController());
   const service = new FakeFavouriteService();
   const controller = Get.put(
     FavouriteController,
@@ -50,7 +50,7 @@ describe('heart buttons', () => {
     );
     const heart = screen.getByTestId('favourite');
     fireEvent.click(heart);
-    expect(customSnackBarController.shown('overlay')?.message).toBe('you_are_not_logged_in');
+    expect(Get.find(SnackBarController).shown('overlay')?.message).toBe('you_are_not_logged_in');
     expect((heart.firstElementChild as HTMLElement).style.transform).toBe('scale(0.7)');
     await settle();
     expect(service.calls).toEqual([]);

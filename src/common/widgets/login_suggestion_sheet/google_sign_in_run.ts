@@ -22,21 +22,28 @@ function serverClientId(): string | null {
   return typeof configured === 'string' && configured.trim() !== '' ? configured.trim() : null;
 }
 
-// One Google sign-in at a time for the whole run, whichever sheet started it.
-let googleSignInRunning = false;
+/** One Google sign-in at a time for the whole run, whichever sheet started it. */
+export class GoogleSignInMark {
+  isRunning = false;
+}
+
+function signInMark(): GoogleSignInMark {
+  return Get.findOrPut(GoogleSignInMark, () => new GoogleSignInMark());
+}
 
 export function isGoogleSignInRunning(): boolean {
-  return googleSignInRunning;
+  return signInMark().isRunning;
 }
 
 /** Starts a Google sign-in unless one is already running; the run ends once the sign-in was sent. */
 export async function startGoogleSignIn(): Promise<void> {
-  if (googleSignInRunning) return;
-  googleSignInRunning = true;
+  const mark = signInMark();
+  if (mark.isRunning) return;
+  mark.isRunning = true;
   try {
     await runGoogleSignIn();
   } finally {
-    googleSignInRunning = false;
+    mark.isRunning = false;
   }
 }
 

@@ -13,7 +13,7 @@ import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
 import { ConfirmationDialog } from '../confirmation_dialog';
 import { showCustomSnackBar } from '../custom_snackbar/custom_snackbar';
-import { menuDrawerController } from './menu_drawer_controller';
+import { menuDrawer } from './menu_drawer_controller';
 import { MenuRoutes } from './menu_routes';
 
 const SIGN_OUT_ICON = 'assets/image/support.png';
@@ -29,7 +29,7 @@ function topPageName(): string {
 /** What the rows of the menu drawer do; each first closes the drawer. */
 export const MenuActions = {
   closeDrawer(): void {
-    menuDrawerController.close();
+    menuDrawer().close();
   },
 
   open(route: string): void {

@@ -5,7 +5,7 @@ import { TOKEN_KEY } from '../../../api/api_client';
 import { AppEvents } from '../../../helper/app_events';
 import { AppNavigator } from '../../../helper/navigation/app_navigator';
 import { NavigatorView } from '../../../helper/navigation/navigator_view';
-import { NavigationGuard, NavigationSession } from '../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route_helper';
 import { SessionSignOut } from '../../../helper/session_sign_out';
@@ -16,7 +16,7 @@ import { PreferencesStore } from '../../../platform/preferences/preferences_stor
 import { installTestConfig, resetFormatTestSetup } from '../../../test/format_test_setup';
 import { showCustomSnackBar } from '../custom_snackbar/custom_snackbar';
 import { openMenuDrawer } from './menu_drawer';
-import { menuDrawerController } from './menu_drawer_controller';
+import { menuDrawer } from './menu_drawer_controller';
 import { buildMenuEntries } from './menu_entries';
 import { menuEntryWindow } from './menu_stagger';
 
@@ -80,8 +80,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  menuDrawerController.close();
-  Get.delete(NavigationSession);
+  Get.reset();
   resetFormatTestSetup();
 });
 
@@ -127,7 +126,7 @@ describe('MenuDrawer entries', () => {
     act(() => setWidth(1299));
     expect(screen.queryByTestId('menu_drawer')).toBeNull();
     expect(navigator.stack).toHaveLength(1);
-    expect(menuDrawerController.isOpen).toBe(false);
+    expect(menuDrawer().isOpen).toBe(false);
   });
 });
 
@@ -176,7 +175,7 @@ describe('MenuDrawer keyboard and Back', () => {
     const exitApp = vi.fn();
     await act(async () => navigator.handleBackButton(exitApp));
     expect(screen.queryByTestId('menu_drawer')).toBeNull();
-    expect(menuDrawerController.isOpen).toBe(false);
+    expect(menuDrawer().isOpen).toBe(false);
     expect(navigator.current.name).toBe('/coupon');
     expect(exitApp).not.toHaveBeenCalled();
     expect(opener).toHaveFocus();

@@ -8,7 +8,7 @@ import { CustomAssetImageWidget } from '../custom_asset_image_widget/custom_asse
 import { CloseIcon } from '../kit_icons/kit_icons';
 import { OnHover } from '../on_hover/on_hover';
 import type { Menu } from './menu';
-import { menuDrawerController } from './menu_drawer_controller';
+import { menuDrawer } from './menu_drawer_controller';
 import styles from './menu_drawer.module.css';
 import { buildMenuEntries } from './menu_entries';
 import { menuEntryWindow } from './menu_stagger';
@@ -16,7 +16,7 @@ import { useFocusTrap } from './use_focus_trap';
 
 /** Opens the end drawer of the wide layout above the current page. */
 export function openMenuDrawer(): void {
-  menuDrawerController.open(() => <MenuDrawer />);
+  menuDrawer().open(() => <MenuDrawer />);
 }
 
 /**
@@ -29,7 +29,7 @@ export function openMenuDrawer(): void {
 export function MenuDrawer() {
   const { isDesktop } = useResponsive();
   useEffect(() => {
-    if (!isDesktop) menuDrawerController.close();
+    if (!isDesktop) menuDrawer().close();
   }, [isDesktop]);
   return isDesktop ? <MenuDrawerPanel /> : null;
 }
@@ -44,7 +44,7 @@ function MenuDrawerPanel() {
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     closeRef.current?.focus();
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') menuDrawerController.close();
+      if (event.key === 'Escape') menuDrawer().close();
     };
     document.addEventListener('keydown', onKey);
     return () => {
@@ -72,7 +72,7 @@ function MenuDrawerPanel() {
           type="button"
           className={styles.close}
           aria-label={tr('close')}
-          onClick={() => menuDrawerController.close()}
+          onClick={() => menuDrawer().close()}
           data-testid="menu_drawer.close"
         >
           <CloseIcon />

@@ -1,6 +1,7 @@
 import type { OverlayContent } from '../../../helper/navigation/navigator_view';
 import type { RouteEntry } from '../../../helper/navigation/route_entry';
 import { NavigationGuard } from '../../../helper/navigation_guard';
+import { Get } from '../../../helper/registry';
 import { Controller } from '../../controllers/controller';
 
 const MENU_DRAWER_KEY = 'menu_drawer';
@@ -50,4 +51,7 @@ export class MenuDrawerController extends Controller {
   }
 }
 
-export const menuDrawerController = new MenuDrawerController();
+/** The run's drawer state; a fresh registry starts with the drawer closed. */
+export function menuDrawer(): MenuDrawerController {
+  return Get.findOrPut(MenuDrawerController, () => new MenuDrawerController());
+}

@@ -10,7 +10,6 @@ import {
 import { CartSummary } from '../../models/cart_summary';
 import { cartWithLines } from '../../../features/cart/testing/cart_test_harness';
 import { showModuleComingSoonDialog } from '../../../helper/module_dialog_launcher';
-import { ModuleSwitchHelper } from '../../../helper/module_switch_helper';
 import { Get } from '../../../helper/registry';
 import { installMessages, Messages } from '../../../util/messages';
 import { ModuleModel } from '../../models/module_model';
@@ -29,7 +28,6 @@ let arrangement: ModuleArrangement;
 let host: ReturnType<typeof mountOverlayHost>;
 
 beforeEach(async () => {
-  ModuleSwitchHelper.resetForTest();
   arrangement = await arrangeModules({ serverModules: MODULES });
   host = mountOverlayHost('/main');
 });

@@ -20,7 +20,8 @@ function topPageEntry(): RouteEntry | null {
  * Rebuilds its content each time the page it sits on becomes the top entry
  * again because a page, dialog or sheet above it was closed.
  */
-export function RouteResumedBuilder({ builder, observer = appRouteObserver }: RouteResumedBuilderProps) {
+export function RouteResumedBuilder({ builder, observer: given }: RouteResumedBuilderProps) {
+  const observer = given ?? appRouteObserver();
   const provided = useContext(RouteEntryContext);
   const [fallbackEntry] = useState(topPageEntry);
   const entry = provided ?? fallbackEntry;

@@ -8,7 +8,7 @@ import { USER_ADDRESS_KEY } from '../../../helper/address_helper';
 import { ConfigModel } from '../../../features/splash/domain/models/config_model';
 import { CurrentConfigSource } from '../../../helper/current_config_source';
 import { AppNavigator } from '../../../helper/navigation/app_navigator';
-import { NavigationGuard, NavigationSession } from '../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
 import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
@@ -17,7 +17,7 @@ import { Controller } from '../../controllers/controller';
 import { CartSummary } from '../../models/cart_summary';
 import { cartWithLines } from '../../../features/cart/testing/cart_test_harness';
 import { HomeLocationSource } from '../../models/home_location_source';
-import { menuDrawerController } from '../menu_drawer/menu_drawer_controller';
+import { menuDrawer } from '../menu_drawer/menu_drawer_controller';
 import { joinMenuEntries } from './join_menu_entries';
 import { OvWebCartButton } from './ov_web_cart_button';
 import { WebMenuBar } from './web_menu_bar';
@@ -49,8 +49,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  menuDrawerController.close();
-  Get.delete(NavigationSession);
+  Get.reset();
   resetFormatTestSetup();
 });
 
@@ -148,6 +147,6 @@ describe('WebMenuBar actions', () => {
     fireEvent.click(screen.getByTestId('web_menu_bar.cart'));
     expect(navigator.current.path).toBe('/cart');
     fireEvent.click(screen.getByTestId('web_menu_bar.menu'));
-    expect(menuDrawerController.isOpen).toBe(true);
+    expect(menuDrawer().isOpen).toBe(true);
   });
 });

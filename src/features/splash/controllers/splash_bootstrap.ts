@@ -1,5 +1,4 @@
-import { customSnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
-import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
+import { showCustomSnackBar, snackBarQueue } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { USER_ADDRESS_KEY } from '../../../helper/stored_address_point';
 import { AuthHelper } from '../../../helper/auth_helper';
 import { CacheVersionGuard } from '../../../helper/cache_version_guard';
@@ -166,7 +165,7 @@ export class SplashBootstrap {
 
   /** One passed-on change of the device's connectivity. */
   async onConnectivityChanged(kinds: readonly ConnectivityKind[]): Promise<void> {
-    customSnackBarController.dismiss('page');
+    snackBarQueue().dismiss('page');
     if (InternetReachability.hasInterface(kinds)) {
       await this.onNetworkInterfaceUp();
       return;
@@ -224,6 +223,6 @@ export class SplashBootstrap {
 
   private async showOffline(): Promise<void> {
     this.splash.markNoConnection();
-    await MandatoryInternetGate.enforceBlockerIfOffline();
+    await Get.find(MandatoryInternetGate).enforceBlockerIfOffline();
   }
 }

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataSourceEnum } from '../../../api/data_source_enum';
 import { LocalClient } from '../../../api/local_client';
 import { ModuleModel } from '../../../common/models/module_model';
-import { customSnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
+import { SnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
 import { InactiveModuleProductionGuard } from '../../../helper/inactive_module_production_guard';
 import { showModuleComingSoonDialog } from '../../../helper/module_dialog_launcher';
 import { isParcelModule, sortModulesForPicker } from '../../../helper/module_picker_rules';
@@ -350,7 +350,7 @@ describe('switchToModuleModel', () => {
     const { controller, service } = arrangement;
     await controller.getModules({ dataSource: DataSourceEnum.client });
     service.waitMs = 50;
-    const show = vi.spyOn(customSnackBarController, 'show');
+    const show = vi.spyOn(Get.find(SnackBarController), 'show');
     const first = controller.switchToModuleModel(mod(FOOD));
     expect(controller.switchingModuleId).toBe(1);
     await controller.switchToModuleModel(mod(GROCERY));

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { customSnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
+import { SnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
 import { PendingDeepLink } from '../../../helper/pending_deep_link';
 import { Get } from '../../../helper/registry';
 import {
@@ -35,7 +35,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  customSnackBarController.dismissAll();
   vi.useRealTimers();
   vi.unstubAllGlobals();
   Get.reset();
@@ -50,7 +49,8 @@ describe('a start-up without configuration and with the back end failing', () =>
   });
 
   it('keeps the retry in view and tries again by itself, ever less often, until the back end answers; it routes once', async () => {
-    const shown = vi.spyOn(customSnackBarController, 'show');
+    // The world's registry, with its snack bar queue, is built by the start below.
+    const shown = vi.spyOn(SnackBarController.prototype, 'show');
     const { world, bootstrap } = await failingStart();
     expect(world.splash.startupLoadFailed).toBe(true);
     expect(configRequests(world)).toBe(1);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { LocalClient } from '../../../api/local_client';
-import { customSnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
+import { SnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
 import { PendingDeepLink } from '../../../helper/pending_deep_link';
 import { Get } from '../../../helper/registry';
 import {
@@ -38,16 +38,11 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-let detachSnackBarHost: (() => void) | null = null;
-
 beforeEach(() => {
   vi.useFakeTimers();
-  detachSnackBarHost = customSnackBarController.attachHost();
 });
 
 afterEach(() => {
-  detachSnackBarHost?.();
-  customSnackBarController.dismissAll();
   vi.useRealTimers();
   vi.unstubAllGlobals();
   Get.reset();
@@ -132,7 +127,7 @@ describe('configuration loading, cache first', () => {
     const backEnd = new ScriptedBackEnd();
     backEnd.config = () => ({ status: 503, body: {} });
     const world = await startSplashWorld({ saved: GUEST_HOME, backEnd });
-    const shown = vi.spyOn(customSnackBarController, 'show');
+    const shown = vi.spyOn(Get.find(SnackBarController), 'show');
     await startUp(world);
     expect(world.visited).toEqual([]);
     expect(world.splash.hasConnection).toBe(true);

@@ -1,6 +1,8 @@
 import { ApiClient } from '../../../api/api_client';
 import { LocalClient } from '../../../api/local_client';
+import { SnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
 import { AppEvents } from '../../../helper/app_events';
+import { ModuleSwitchQueue } from '../../../helper/module_switch_queue';
 import { AppDatabase } from '../../../local/app_database';
 import { Get } from '../../../helper/registry';
 import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
@@ -121,6 +123,9 @@ export async function arrangeModules(
   Get.put(LocalClient, localClient);
   Get.put(SplashModuleServiceInterface, service);
   Get.put(SplashController, controller);
+  Get.put(ModuleSwitchQueue, new ModuleSwitchQueue());
+  // A refused switch says "please wait".
+  Get.put(SnackBarController, new SnackBarController());
   Object.assign(arrangement, {
     preferences,
     apiClient,

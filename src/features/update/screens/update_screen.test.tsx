@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { SnackBarHost } from '../../../common/widgets/custom_snackbar/snack_bar_host';
-import { customSnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
+import { SnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
 import { CurrentConfigSource } from '../../../helper/current_config_source';
 import { FakeCurrentConfigSource } from '../../../helper/fake_current_config_source';
 import { Get } from '../../../helper/registry';
@@ -18,6 +18,7 @@ const IOS = 'https://apps.apple.com/app/velmora/id6400000000';
 function world(config: JsonRecord, opener = new FakeExternalLinkOpener()) {
   Get.put(CurrentConfigSource, new FakeCurrentConfigSource(ConfigModel.fromJson(config)));
   Get.put(ExternalLinkOpener, opener);
+  Get.put(SnackBarController, new SnackBarController());
   return opener;
 }
 
@@ -27,7 +28,7 @@ async function tapUpdateNow() {
   });
 }
 
-const shownMessage = () => customSnackBarController.shown('page')?.message ?? null;
+const shownMessage = () => Get.find(SnackBarController).shown('page')?.message ?? null;
 
 function renderPage(isUpdate: boolean) {
   render(
@@ -39,12 +40,6 @@ function renderPage(isUpdate: boolean) {
 }
 
 afterEach(() => {
-  vi.useFakeTimers();
-  act(() => {
-    customSnackBarController.dismissAll();
-    vi.runAllTimers();
-  });
-  vi.useRealTimers();
   cleanup();
   Get.reset();
 });
