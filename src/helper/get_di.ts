@@ -145,6 +145,7 @@ export const FEATURES: readonly FeatureEntry[] = [
         'smart_banner',
         'cart',
         'address',
+        'last_orders',
       ],
     },
   ),
@@ -156,6 +157,9 @@ export const FEATURES: readonly FeatureEntry[] = [
   ),
   onDemandFeature('smart_banner', [], () =>
     import('../features/smart_banner/register').then((m) => m.registerSmartBannerFeature),
+  ),
+  onDemandFeature('last_orders', [], () =>
+    import('../features/order/last_orders_register').then((m) => m.registerLastOrdersFeature),
   ),
   registerUnbuiltFeatureRoutes,
 ];

@@ -1,4 +1,5 @@
 import { ApiClient } from '../../../api/api_client';
+import { LastOrderSource } from '../../../common/models/last_order_source';
 import { ZoneDataSync } from '../../../common/widgets/login_suggestion_sheet/social_sign_in_screens';
 import { AddressHelper } from '../../../helper/address_helper';
 import type { AppRegistration } from '../../../helper/app_registration';
@@ -54,8 +55,8 @@ const HOME_LOAD_SETTINGS: Omit<HomeLoadSettings, 'productBundlesEnabled'> = {
 
 /**
  * The controllers the load plan calls. Flash sale, brands, bundles, profile,
- * notifications, coupons, last orders and parcel categories have no
- * controller yet: their loads fail like a section until they do.
+ * notifications, coupons and parcel categories have no controller
+ * yet: their loads fail like a section until they do.
  */
 function homeLoadControllers(app: AppRegistration): HomeLoadControllers {
   return {
@@ -73,7 +74,7 @@ function homeLoadControllers(app: AppRegistration): HomeLoadControllers {
     profile: null,
     notifications: null,
     coupons: null,
-    lastOrders: null,
+    lastOrders: findOrNull(app, LastOrderSource),
     parcel: null,
     address: findOrNull(app, AddressController),
   };
