@@ -1,0 +1,23 @@
+import type { ApiResult } from '../../../../api/api_result';
+import type { LastOrderModel } from '../models/last_order_model';
+import type { LastOrderRepositoryInterface } from '../repositories/last_order_repository';
+
+/** The last-order reads the last-orders controller uses. */
+export abstract class LastOrderServiceInterface {
+  abstract getLastOrders(): Promise<ApiResult<LastOrderModel[]>>;
+  abstract getStoreLastOrders(storeId: number): Promise<ApiResult<LastOrderModel[]>>;
+}
+
+export class LastOrderService extends LastOrderServiceInterface {
+  constructor(private readonly repository: LastOrderRepositoryInterface) {
+    super();
+  }
+
+  getLastOrders(): Promise<ApiResult<LastOrderModel[]>> {
+    return this.repository.getLastOrders(null);
+  }
+
+  getStoreLastOrders(storeId: number): Promise<ApiResult<LastOrderModel[]>> {
+    return this.repository.getLastOrders(storeId);
+  }
+}

@@ -1,0 +1,32 @@
+import { ApiClient } from '../../api/api_client';
+import { LastOrderSource } from '../../common/models/last_order_source';
+import type { AppRegistration } from '../../helper/app_registration';
+import { OrderReorderHelper } from '../../helper/order_reorder_helper';
+import { UserAppFeatureGate } from '../../helper/user_app_feature_gate';
+import { LastOrdersController } from './controllers/last_orders_controller';
+import {
+  LastOrderRepository,
+  LastOrderRepositoryInterface,
+} from './domain/repositories/last_order_repository';
+import { LastOrderService, LastOrderServiceInterface } from './domain/services/last_order_service';
+
+/**
+ * The last orders of the homes and the store page. Registered on demand,
+ * apart from the order feature that start-up needs, so none of it weighs on
+ * the first page.
+ */
+export function registerLastOrdersFeature(app: AppRegistration): void {
+  app.lazyPut(LastOrderRepositoryInterface, () => new LastOrderRepository(app.find(ApiClient)));
+  app.lazyPut(LastOrderServiceInterface, () => new LastOrderService(app.find(LastOrderRepositoryInterface)));
+  app.lazyPut(
+    LastOrderSource,
+    () =>
+      new LastOrdersController(app.find(LastOrderServiceInterface), {
+        isLastOrderCardEnabled: () => UserAppFeatureGate.lastOrderCardEnabled,
+        startReorderFlow: (orderId) => OrderReorderHelper.startReorderFlow(orderId),
+      }),
+  );
+  app.events.on('signedOut', () => app.findIfBuilt(LastOrderSource)?.clear(), {
+    phase: 'clear',
+  });
+}
