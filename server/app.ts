@@ -17,6 +17,7 @@ import { registerHomeDataRoutes } from './routes/home_data_routes';
 import { registerLandingRoutes } from './routes/landing_routes';
 import { registerLocationRoutes } from './routes/location_routes';
 import { registerModuleRoutes } from './routes/module_routes';
+import { registerLastOrderRoutes } from './routes/last_order_routes';
 import { registerDemoOrderRoutes, registerOrderRoutes } from './routes/order_routes';
 import { registerPlaceSearchRoutes } from './routes/place_search_routes';
 import { registerStoreAndCartRoutes } from './routes/stores_and_cart';
@@ -57,6 +58,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerHomeDataRoutes(api);
       registerWishListRoutes(api);
       registerOrderRoutes(api);
+      registerLastOrderRoutes(api);
     },
     { prefix: '/api/v1' },
   );

@@ -133,7 +133,8 @@ const SEEDS: readonly ModuleSeed[] = [
     id: 3,
     name: 'Pharmacy',
     type: 'pharmacy',
-    description: 'Prescriptions and wellness products from licensed pharmacies.',
+    // Back ends send rich text for some descriptions; the app sanitises it.
+    description: '<p>Prescriptions and <strong>wellness products</strong> from licensed pharmacies.</p>',
     storesCount: 1,
     priority: 3,
     zoneIds: [1, 2],
