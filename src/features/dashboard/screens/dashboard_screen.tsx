@@ -1,6 +1,7 @@
 import { lazy, Suspense, useContext, useEffect, useState } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
+import { FeatureLoader } from '../../../helper/feature_loader';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { AuthHelper } from '../../../helper/auth_helper';
 import { NavigationGuard } from '../../../helper/navigation_guard';
@@ -12,13 +13,24 @@ import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
 import { SplashController } from '../../splash';
 import { DashboardController } from '../controllers/dashboard_controller';
-import { dashboardPages, HOME_PAGE_INDEX, resolveDashboardShell } from '../domain/models/dashboard_shell';
+import {
+  dashboardPages,
+  HOME_PAGE_INDEX,
+  ORDERS_PAGE_INDEX,
+  resolveDashboardShell,
+} from '../domain/models/dashboard_shell';
 import type { DashboardScreenProps } from '../routes';
 import { DashboardPage } from './dashboard_pages';
 import styles from './dashboard_screen.module.css';
 import { useKeyboardOpen } from './use_keyboard_open';
 
 const DashboardBottomBar = lazy(() => import('../widgets/dashboard_bottom_bar'));
+// The strip's code and the order feature load only for a signed-in customer on a phone.
+const RunningOrderPanel = lazy(() =>
+  Promise.all([Get.find(FeatureLoader).load('order'), import('../widgets/running_order_panel')]).then(
+    ([, panel]) => ({ default: panel.RunningOrderPanel }),
+  ),
+);
 
 const EXIT_SNACK_BAR_SECONDS = 2;
 
@@ -51,6 +63,8 @@ export function DashboardScreen({ pageIndex: initialPage }: DashboardScreenProps
   const entry = useContext(RouteEntryContext);
   const [controller] = useState(() => new DashboardController(initialPage));
   const { pageIndex, shownPages } = useController(controller);
+  // Whether the customer was signed in when the dashboard opened; not updated later.
+  const [isLogin] = useState(() => AuthHelper.isLoggedIn());
 
   // Leaving a module always lands on the home page, which then shows the module picker.
   const hasModule = splash.module !== null;
@@ -66,13 +80,15 @@ export function DashboardScreen({ pageIndex: initialPage }: DashboardScreenProps
     let cancel: (() => void) | null = null;
     let isShown = true;
     void import('../widgets/dashboard_startup').then(({ runDashboardStartup }) => {
-      if (isShown) cancel = runDashboardStartup({ isLogin: AuthHelper.isLoggedIn() });
+      if (isShown) {
+        cancel = runDashboardStartup({ isLogin, isDesktop: () => ResponsiveHelper.isDesktop() });
+      }
     });
     return () => {
       isShown = false;
       cancel?.();
     };
-  }, []);
+  }, [isLogin]);
 
   const shell = resolveDashboardShell({
     module: splash.module,
@@ -99,6 +115,16 @@ export function DashboardScreen({ pageIndex: initialPage }: DashboardScreenProps
             <DashboardPage kind={kind} />
           </div>
         ) : null,
+      )}
+      {isLogin && !isDesktop && (
+        <Suspense fallback={null}>
+          <RunningOrderPanel
+            isLogin={isLogin}
+            isAddressSuggestionDue={false}
+            isDesktop={isDesktop}
+            onShowOrdersPage={() => controller.setPage(ORDERS_PAGE_INDEX)}
+          />
+        </Suspense>
       )}
       {showsBar && (
         <Suspense fallback={null}>

@@ -8,34 +8,136 @@ import { InitOverlayPriority, OverlayQueueHelper } from '../../../helper/overlay
 import { Get } from '../../../helper/registry';
 import { clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
+import type { PaymentModel } from '../../order';
 import { SplashController } from '../../splash';
+import { PaymentIncompleteBottomSheet, PAYMENT_INCOMPLETE_KEY } from './payment_incomplete_bottom_sheet';
+import {
+  StoreRegistrationSuccessBottomSheet,
+  STORE_REGISTRATION_SUCCESS_KEY,
+} from './store_registration_success_bottom_sheet';
 
 export const LOGIN_SUGGESTION_DELAY_MS = 3000;
+export const REGISTRATION_SUCCESS_DELAY_MS = 1000;
+
+type Closed = Promise<unknown> | null;
+
+/** Opens a start-up overlay; a refused one is forgotten so that it may be scheduled again. */
+async function openOverlay(key: string, open: () => Closed): Promise<boolean> {
+  const closed = open();
+  if (closed === null) {
+    OverlayQueueHelper.forgetGuardKey(key);
+    return false;
+  }
+  await closed;
+  return true;
+}
 
 /** The guest's sign-in invitation, at most once per installation: closing it turns it off. */
 async function showLoginSuggestion(): Promise<void> {
-  const closed = NavigationGuard.bottomSheet(
-    (entry) => <LoginSuggestionBottomSheet close={(result) => NavigationGuard.close(entry, result)} />,
-    LOGIN_SUGGESTION_SHEET_KEY,
-    { isScrollControlled: true },
+  const shown = await openOverlay(LOGIN_SUGGESTION_SHEET_KEY, () =>
+    NavigationGuard.bottomSheet(
+      (entry) => <LoginSuggestionBottomSheet close={(result) => NavigationGuard.close(entry, result)} />,
+      LOGIN_SUGGESTION_SHEET_KEY,
+      { isScrollControlled: true },
+    ),
   );
-  if (closed === null) {
-    OverlayQueueHelper.forgetGuardKey(LOGIN_SUGGESTION_SHEET_KEY);
-    return;
-  }
-  await closed;
-  Get.find(SplashController).disableLoginSuggestion();
+  if (shown) Get.find(SplashController).disableLoginSuggestion();
 }
 
+function showPaymentIncomplete(record: PaymentModel, isDesktop: boolean): Promise<boolean> {
+  return openOverlay(PAYMENT_INCOMPLETE_KEY, () =>
+    isDesktop
+      ? NavigationGuard.dialog(
+          (entry) => (
+            <PaymentIncompleteBottomSheet
+              paymentModel={record}
+              isDesktop
+              close={() => NavigationGuard.close(entry)}
+            />
+          ),
+          PAYMENT_INCOMPLETE_KEY,
+        )
+      : NavigationGuard.bottomSheet(
+          (entry) => (
+            <PaymentIncompleteBottomSheet
+              paymentModel={record}
+              isDesktop={false}
+              close={() => NavigationGuard.close(entry)}
+            />
+          ),
+          PAYMENT_INCOMPLETE_KEY,
+          { isScrollControlled: true, backgroundColor: 'transparent' },
+        ),
+  );
+}
+
+function showRegistrationSuccess(isDesktop: boolean): Promise<boolean> {
+  const content = (entry: Parameters<typeof NavigationGuard.close>[0]) => (
+    <StoreRegistrationSuccessBottomSheet isDesktop={isDesktop} close={() => NavigationGuard.close(entry)} />
+  );
+  return openOverlay(STORE_REGISTRATION_SUCCESS_KEY, () =>
+    isDesktop
+      ? NavigationGuard.dialog(content, STORE_REGISTRATION_SUCCESS_KEY)
+      : NavigationGuard.bottomSheet(content, STORE_REGISTRATION_SUCCESS_KEY, {
+          isScrollControlled: true,
+          backgroundColor: 'transparent',
+        }),
+  );
+}
+
+export interface DashboardStartupOptions {
+  isLogin: boolean;
+  isDesktop: () => boolean;
+  /** The dashboard rebuilds after the registration preferences were cleared. */
+  onRegistrationCleared?: () => void;
+}
+
+const logFailure = (step: string) => (error: unknown) =>
+  debugLog('runDashboardStartup', { step, failed: String(error) });
+
 /**
- * The dashboard's start-up work of an app run: the guest invitation 3 s
- * after landing, and the store's update check. The order and payment steps
- * of a signed-in customer join when their controllers exist. Answers a
- * function that cancels what has not started yet.
+ * The dashboard's start-up work of an app run: the store-registration
+ * thanks, the guest invitation 3 s after landing, and for a signed-in
+ * customer the ongoing orders with their brief peek and the unpaid-order
+ * offer; then the store's update check. Answers a function that stops what
+ * has not started yet.
  */
-export function runDashboardStartup({ isLogin }: { isLogin: boolean }): () => void {
+export function runDashboardStartup({
+  isLogin,
+  isDesktop,
+  onRegistrationCleared,
+}: DashboardStartupOptions): () => void {
   const timers: number[] = [];
-  if (!isLogin && Get.find(SplashController).showLoginSuggestion()) {
+  let isShown = true;
+  const features = Get.find(FeatureLoader);
+  const splash = Get.find(SplashController);
+
+  void features
+    .load('home')
+    .then(() => import('../../home'))
+    .then(({ HomeController }) => {
+      const home = Get.find(HomeController);
+      if (!isShown || !home.getRegistrationSuccessfulSharedPref()) return;
+      timers.push(
+        clock.setTimeout(
+          () =>
+            OverlayQueueHelper.scheduleInitOverlay(
+              STORE_REGISTRATION_SUCCESS_KEY,
+              InitOverlayPriority.store_registration_success,
+              async () => {
+                if (!(await showRegistrationSuccess(isDesktop()))) return;
+                await home.saveRegistrationSuccessfulSharedPref(false);
+                await home.saveIsStoreRegistrationSharedPref(false);
+                if (isShown) onRegistrationCleared?.();
+              },
+            ),
+          REGISTRATION_SUCCESS_DELAY_MS,
+        ),
+      );
+    })
+    .catch(logFailure('registrationSuccess'));
+
+  if (!isLogin && splash.showLoginSuggestion()) {
     timers.push(
       clock.setTimeout(
         () =>
@@ -48,10 +150,42 @@ export function runDashboardStartup({ isLogin }: { isLogin: boolean }): () => vo
       ),
     );
   }
-  void Get.find(FeatureLoader)
+
+  if (isLogin) {
+    void features
+      .load('order')
+      .then(() => import('../../order'))
+      .then(({ OrderController }) => {
+        const orders = Get.find(OrderController);
+        void orders
+          .getDashboardOrders()
+          .then(() => {
+            if (isShown) orders.peekRunningOrderStatusOnStartup();
+          })
+          .catch(logFailure('dashboardOrders'));
+        if (!splash.showPaymentIncompleteSheet) return;
+        void orders
+          .getPaymentFailedDetails()
+          .then((record) => {
+            if (!record || !isShown) return;
+            OverlayQueueHelper.scheduleInitOverlay(
+              PAYMENT_INCOMPLETE_KEY,
+              InitOverlayPriority.payment_incomplete,
+              () => showPaymentIncomplete(record, isDesktop()),
+            );
+          })
+          .catch(logFailure('paymentFailed'));
+      })
+      .catch(logFailure('orders'));
+  }
+
+  void features
     .load('update')
     .then(() => import('../../update'))
     .then(({ GooglePlayService }) => Get.find(GooglePlayService).scheduleStartupUpdateCheck())
-    .catch((error: unknown) => debugLog('runDashboardStartup.updateCheck', { failed: String(error) }));
-  return () => timers.forEach((timer) => clock.clearTimeout(timer));
+    .catch(logFailure('updateCheck'));
+  return () => {
+    isShown = false;
+    timers.forEach((timer) => clock.clearTimeout(timer));
+  };
 }

@@ -1,0 +1,91 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { baseUrl, openStartedApp, resetDemo, WIDE } from './harness/app_page';
+import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
+
+const TEST_CUSTOMER = {
+  ...RETURNING_IN_NAIROBI,
+  velmora_token: 'demo-customer-token',
+  moduleId: JSON.stringify({ id: 2, module_name: 'Grocery', module_type: 'grocery', slug: 'grocery' }),
+};
+
+async function demo(path: string, body: unknown): Promise<void> {
+  await fetch(`${baseUrl()}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+async function unpaidOrderStatus(): Promise<number> {
+  const answer = await fetch(`${baseUrl()}/api/v1/customer/order/payment-failed`, {
+    headers: { authorization: 'Bearer demo-customer-token' },
+  });
+  return answer.status;
+}
+
+async function openDashboard(
+  preferences: Record<string, string>,
+  viewport?: { width: number; height: number },
+) {
+  const page = await openStartedApp({ preferences, viewport });
+  await page.getByTestId('dashboard').waitFor({ timeout: 15_000 });
+  return page;
+}
+
+const sheetText = (page: Page, testId: string) => page.getByTestId(testId).textContent();
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+describe('the signed-in dashboard on a phone', () => {
+  it('offers the unpaid order first, with 750 to pay, and the store-registration thanks after it is closed', async () => {
+    const page = await openDashboard({ ...TEST_CUSTOMER, velmora_dm_registration_success: 'true' });
+    await page.getByTestId('payment_incomplete').waitFor({ timeout: 10_000 });
+    expect(await sheetText(page, 'payment_incomplete.amount')).toContain('750');
+    expect(await sheetText(page, 'payment_incomplete.order_id')).toBe('#100041');
+    expect(await page.getByTestId('store_registration_success').count()).toBe(0);
+
+    await page.getByTestId('payment_incomplete.close').click();
+    await page.getByTestId('store_registration_success').waitFor({ timeout: 5_000 });
+    await page.getByTestId('store_registration_success.okay').click();
+    await expect.poll(() => page.getByTestId('store_registration_success').count()).toBe(0);
+  });
+
+  it('switches the unpaid order to cash on delivery on the back end', async () => {
+    const page = await openDashboard(TEST_CUSTOMER);
+    await page.getByTestId('payment_incomplete.switch_to_cod').click({ timeout: 10_000 });
+    await expect.poll(() => page.getByTestId('payment_incomplete').count()).toBe(0);
+    expect(await unpaidOrderStatus()).toBe(404);
+  });
+
+  it('opens the running-order strip shortly after landing, with "+2 more" leading to the orders page', async () => {
+    await demo('/__demo/orders/unpaid', null);
+    const page = await openDashboard(TEST_CUSTOMER);
+    const strip = page.getByTestId('running_orders');
+    await strip.waitFor({ timeout: 10_000 });
+    expect(await sheetText(page, 'running_orders.more')).toBe('+2more');
+    expect(await page.getByTestId('running_orders.row.100031').textContent()).toContain(
+      'Your order is pending',
+    );
+
+    await page.getByTestId('running_orders.handle').click();
+    await expect.poll(() => strip.getAttribute('data-expanded')).toBe('true');
+    await page.getByTestId('running_orders.more').click();
+    await expect.poll(() => page.getByTestId('dashboard').getAttribute('data-page-index')).toBe('3');
+    expect(await strip.count()).toBe(0);
+  });
+});
+
+describe('the signed-in dashboard on a wide screen', () => {
+  it('offers the unpaid order in a dialog and shows no running-order strip', async () => {
+    const page = await openDashboard(TEST_CUSTOMER, WIDE);
+    await page.getByTestId('payment_incomplete').waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('payment_incomplete').getAttribute('data-layout')).toBe('dialog');
+    await page.getByTestId('payment_incomplete.close').click();
+    await page.waitForTimeout(2500);
+    expect(await page.getByTestId('running_orders').count()).toBe(0);
+  });
+});

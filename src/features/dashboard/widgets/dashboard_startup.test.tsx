@@ -1,0 +1,88 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { success } from '../../../api/api_result';
+import { mountOverlayHost } from '../../../common/widgets/custom_bottom_sheet/overlay_test_host';
+import { FeatureLoader } from '../../../helper/feature_loader';
+import { OVERLAY_DRAIN_DELAY_MS } from '../../../helper/overlay_queue_helper';
+import { Get } from '../../../helper/registry';
+import { HomeController } from '../../home';
+import { OngoingOrderModel, OrderController, PaymentModel } from '../../order';
+import { SplashController } from '../../splash';
+import { REGISTRATION_SUCCESS_DELAY_MS, runDashboardStartup } from './dashboard_startup';
+
+const cleared: string[] = [];
+
+function arrangeWorld() {
+  Get.put(FeatureLoader, {
+    load: (name: string) => (name === 'update' ? Promise.reject(new Error('not here')) : Promise.resolve()),
+  } as unknown as FeatureLoader);
+  const splash = {
+    showPaymentIncompleteSheet: true,
+    showLoginSuggestion: () => false,
+    togglePaymentIncompleteBottomSheet: () => {
+      splash.showPaymentIncompleteSheet = false;
+    },
+  };
+  Get.put(SplashController, splash as unknown as SplashController);
+  Get.put(HomeController, {
+    getRegistrationSuccessfulSharedPref: () => true,
+    saveRegistrationSuccessfulSharedPref: async (value: boolean) => cleared.push(`success ${value}`),
+    saveIsStoreRegistrationSharedPref: async (value: boolean) => cleared.push(`store ${value}`),
+  } as unknown as HomeController);
+  const service = {
+    getDashboardOrders: () => Promise.resolve(success(OngoingOrderModel.fromJson({ data: [] }))),
+    getPaymentFailedDetails: () =>
+      Promise.resolve(success(PaymentModel.fromJson({ order_id: '100041', order_amount: 1000 }))),
+  };
+  Get.put(
+    OrderController,
+    new OrderController(service as never, {
+      requireOnline: () => Promise.resolve(true),
+      guestId: () => null,
+      showSuccessMessage: () => undefined,
+      closeTop: () => undefined,
+    }),
+  );
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const shown = (testId: string) => screen.queryByTestId(testId) !== null;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  cleared.length = 0;
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  Get.reset();
+});
+
+describe('the dashboard start-up overlays', () => {
+  it('shows the unpaid order first and the registration thanks 280 ms after it was closed', async () => {
+    arrangeWorld();
+    const host = mountOverlayHost();
+    const stop = runDashboardStartup({ isLogin: true, isDesktop: () => false });
+    await advance(REGISTRATION_SUCCESS_DELAY_MS + 10);
+    expect([shown('payment_incomplete'), shown('store_registration_success')]).toEqual([true, false]);
+
+    fireEvent.click(screen.getByTestId('payment_incomplete.close'));
+    await advance(OVERLAY_DRAIN_DELAY_MS - 20);
+    expect(shown('store_registration_success')).toBe(false);
+    await advance(40);
+    expect(shown('store_registration_success')).toBe(true);
+    expect(Get.find(SplashController).showPaymentIncompleteSheet).toBe(false);
+
+    fireEvent.click(screen.getByTestId('store_registration_success.okay'));
+    await advance(400);
+    expect(cleared).toEqual(['success false', 'store false']);
+    stop();
+    host.dispose();
+  });
+});

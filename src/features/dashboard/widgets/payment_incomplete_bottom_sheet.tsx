@@ -1,0 +1,153 @@
+import { useController } from '../../../common/controllers/use_controller';
+import { IncompletePaymentMethodSheet } from '../../../common/models/incomplete_payment_method_sheet';
+import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
+import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
+import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
+import { CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
+import { AuthHelper } from '../../../helper/auth_helper';
+import { currentConfigModel } from '../../../helper/current_config_source';
+import { ModuleForCartHelper } from '../../../helper/module_for_cart_helper';
+import { NavigationGuard } from '../../../helper/navigation_guard';
+import { PriceConverter } from '../../../helper/price_converter';
+import { Get } from '../../../helper/registry';
+import { RouteHelper } from '../../../helper/route_helper';
+import { PreferencesStore } from '../../../platform/preferences/preferences_store';
+import { tr } from '../../../util/messages';
+import { OrderController, type PaymentModel } from '../../order';
+import { SplashController } from '../../splash';
+import {
+  cancelUnpaidOrder,
+  payNow,
+  switchToCashOnDelivery,
+  type PaymentIncompleteEnvironment,
+} from '../controllers/payment_incomplete_actions';
+import styles from './payment_incomplete_bottom_sheet.module.css';
+
+export const PAYMENT_INCOMPLETE_KEY = 'payment_incomplete';
+export const EARN_POINT_KEY = 'velmora_earn_point';
+
+function appEnvironment(close: () => void, isDesktop: boolean): PaymentIncompleteEnvironment {
+  const orders = Get.find(OrderController);
+  return {
+    ensureModuleForCart: (moduleId) => ModuleForCartHelper.ensureModuleForCart(moduleId),
+    currentRecord: () => orders.paymentModel,
+    switchToCod: (orderId, guestId) => orders.switchToCOD(orderId, guestId),
+    cancelOrder: (orderId, reason) => orders.cancelOrder(orderId, reason),
+    markPaymentHandled: () => Get.find(SplashController).togglePaymentIncompleteBottomSheet(),
+    loyaltyPointsFor: (amount) => currentConfigModel()?.calculateLoyaltyPointsForAmount(amount) ?? 0,
+    isLoggedIn: () => AuthHelper.isLoggedIn(),
+    saveEarningPoint: (points) => void Get.find(PreferencesStore).setString(EARN_POINT_KEY, points),
+    showMessage: (message, options) =>
+      showCustomSnackBar(message, { overlaySnackBar: options?.overlay ?? false }),
+    overLimitMessage: (maximum) =>
+      `${tr('you_cant_order_more_then')} ${PriceConverter.convertPrice(maximum)} ${tr('in_cash_on_delivery')}`,
+    moduleSwitchFailedMessage: () => tr('module_switch_failed'),
+    openPaymentMethods: (record) => {
+      const sheet = Get.findOptional(IncompletePaymentMethodSheet);
+      if (!sheet) return;
+      if (isDesktop) close();
+      sheet.open({
+        paymentModel: record.toJson(),
+        totalPrice: record.amountToPay,
+        isCashOnDeliveryActive: record.cashOnDelivery === true,
+        isDigitalPaymentActive: record.digitalPayment === true,
+        isOfflinePaymentActive: record.offlinePayment === true,
+        asDialog: isDesktop,
+      });
+    },
+    closeSheet: close,
+    goToInitialRoute: () => void NavigationGuard.offAllNamed(RouteHelper.getInitialRoute()),
+  };
+}
+
+export interface PaymentIncompleteBottomSheetProps {
+  paymentModel: PaymentModel;
+  isDesktop: boolean;
+  close: () => void;
+}
+
+/** Offers to pay, to switch to cash on delivery or to cancel an order whose digital payment was not completed. */
+export function PaymentIncompleteBottomSheet({
+  paymentModel,
+  isDesktop,
+  close,
+}: PaymentIncompleteBottomSheetProps) {
+  const orders = useController(Get.find(OrderController));
+  const env = () => appEnvironment(close, isDesktop);
+  const allowsCash = orders.paymentModel?.cashOnDelivery === true;
+  return (
+    <div
+      className={styles.frame}
+      data-layout={isDesktop ? 'dialog' : 'sheet'}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby="payment_incomplete.title"
+      data-testid="payment_incomplete"
+    >
+      <button
+        type="button"
+        className={styles.close}
+        aria-label={tr('close')}
+        onClick={() => {
+          Get.find(SplashController).togglePaymentIncompleteBottomSheet();
+          close();
+        }}
+        data-testid="payment_incomplete.close"
+      >
+        <CloseIcon size={20} />
+      </button>
+      <h2 id="payment_incomplete.title" className={styles.title}>
+        <span className={styles.titleStart}>{tr('your_payment_was')}</span>{' '}
+        <span className={styles.titleEnd}>{tr('incomplete')}</span>
+      </h2>
+      <div className={styles.info}>
+        <div className={styles.infoPart}>
+          <span className={styles.infoLabel}>{tr('order_id')}</span>
+          <strong data-testid="payment_incomplete.order_id">#{paymentModel.orderId}</strong>
+        </div>
+        <div className={styles.infoPart}>
+          <span className={styles.infoLabel}>{tr('amount')}</span>
+          <strong data-testid="payment_incomplete.amount">
+            {PriceConverter.convertPrice(paymentModel.amountToPay)}
+          </strong>
+        </div>
+      </div>
+      <p className={styles.message}>
+        {tr('your_payment_was_incomplete_Please_choose_an_option_below_to_complete_your_transaction')}
+      </p>
+      <div className={styles.actions}>
+        {orders.isLoading ? (
+          <CircularSpinner size={36} strokeWidth={3} testId="payment_incomplete.loading" />
+        ) : (
+          <>
+            <CustomButton
+              buttonText={tr('pay_now')}
+              radius={12}
+              isBold
+              onPressed={() => payNow(env(), paymentModel)}
+              testId="payment_incomplete.pay_now"
+            />
+            {allowsCash && (
+              <button
+                type="button"
+                className={styles.cash}
+                onClick={() => void switchToCashOnDelivery(env(), paymentModel)}
+                data-testid="payment_incomplete.switch_to_cod"
+              >
+                {tr('switch_to_cash_on_delivery')}
+              </button>
+            )}
+            <button
+              type="button"
+              className={styles.cancel}
+              onClick={() => void cancelUnpaidOrder(env(), paymentModel)}
+              data-testid="payment_incomplete.cancel"
+            >
+              {tr('cancel_order')}
+            </button>
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
