@@ -50,6 +50,10 @@ import { SilentLocationBootstrap } from '../../helper/auth_navigation_helper';
 import { ResponsiveHelper } from '../../helper/responsive_helper';
 import { AddressController } from '../address';
 import { BrowseBootstrap } from './prefetch/browse_bootstrap';
+import { IndoorGpsGuidanceHelper } from './controllers/indoor_gps_guidance_helper';
+import { openPickMap } from './pick_map_navigation';
+import { GuidedGeoAddressWizard } from './widgets/guided_geo/guided_geo_address_wizard';
+import { showIndoorGpsGuidanceDialog } from './widgets/indoor_guidance/indoor_gps_guidance_dialog';
 import { FirstLaunchLocation } from './prefetch/first_launch_location';
 
 /** The current delivery address, zone lookup, reverse geocoding and the location state of the whole run. */
@@ -148,6 +152,21 @@ export function registerLocationFeature(app: AppRegistration): void {
   });
 
   registerBrowseBootstrap(app);
+  app.lazyPut(
+    IndoorGpsGuidanceHelper,
+    () =>
+      new IndoorGpsGuidanceHelper({
+        guidedSearchAvailable: () => {
+          const location = app.find(LocationController);
+          return location.geoSearchPrimary && location.geoIntelligenceEnabled;
+        },
+        showDialog: showIndoorGpsGuidanceDialog,
+        runGuidedSearchWizard: async () => (await GuidedGeoAddressWizard.show()) === 'completed',
+        openPickMap: async (requiresGuidedArea) => {
+          await openPickMap('/main', false, { requiresGuidedAreaWhenGpsFails: requiresGuidedArea });
+        },
+      }),
+  );
 }
 
 /** The first-launch default address and the browse-only address of start-up and the home page. */

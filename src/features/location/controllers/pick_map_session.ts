@@ -12,6 +12,9 @@ import { normalizedPoint } from '../domain/models/geo_point';
 import type { GeoSearchSuggestion } from '../domain/models/geo_search_suggestion';
 import { pickMapCopyKey } from '../domain/models/pick_map_copy';
 import type { PickMapParams } from '../domain/models/pick_map_params';
+import type { LocationAccessOutcome } from '../access/location_access_outcome';
+import { delay } from '../../../util/clock';
+import type { IndoorGpsGuidanceHelper } from './indoor_gps_guidance_helper';
 import type { LocationController } from './location_controller';
 
 export const PICK_MAP_ZOOM = 18;
@@ -19,6 +22,47 @@ export const PICK_MAP_ZOOM = 18;
 export const PRECISE_ZOOM = 17.5;
 export const CAMERA_IDLE_DEBOUNCE_MS = 800;
 export const GUIDED_BOUNDS_PADDING = 48;
+/** The settings return retries after this pause. */
+export const SETTINGS_RETURN_RETRY_PAUSE_MS = 800;
+
+/** Where the screen's own device-location session stands. */
+export type PickMapGpsSessionState =
+  | 'idle'
+  | 'locating'
+  | 'success'
+  | 'approximate'
+  | 'insufficientAccuracy'
+  | 'permissionDenied'
+  | 'gpsDisabled';
+
+/** How trustworthy the pin's device fix is, as the status line colours it. */
+export type LocationAccuracyTier = 'unknown' | 'locating' | 'excellent' | 'medium' | 'insufficient';
+
+/** The session block of the callback flow: its message and whether it offers the settings. */
+export interface GpsSessionBlock {
+  readonly kind: 'permissionDenied' | 'gpsDisabled' | 'insufficientAccuracy';
+  readonly messageKey: string;
+  readonly opensSettings: boolean;
+}
+
+/** A point the map can use: both numbers, and not the null island. */
+export function isUsablePoint(latitude: number | null, longitude: number | null): boolean {
+  if (latitude === null || longitude === null || !Number.isFinite(latitude) || !Number.isFinite(longitude))
+    return false;
+  return Math.abs(latitude) > 1e-6 || Math.abs(longitude) > 1e-6;
+}
+
+/** A fix's accuracy in metres; 1 m or less is what the app writes into positions it makes, so unknown. */
+export function knownAccuracy(accuracy: number): number | null {
+  return accuracy <= 0 || accuracy === 1 ? null : accuracy;
+}
+
+export function accuracyTierOf(accuracy: number | null): LocationAccuracyTier {
+  if (accuracy === null) return 'unknown';
+  if (accuracy <= 20) return 'excellent';
+  if (accuracy <= 50) return 'medium';
+  return 'insufficient';
+}
 
 export type GuidedGeoWizardResult = 'completed' | 'cancelled';
 
@@ -48,6 +92,16 @@ export interface PickMapPorts {
   isBootstrapDefaultCoordinates(latitude: string, longitude: string): boolean;
   /** The address-policy intro; settles when it closes, at once when another dialog is open. */
   showPolicyIntro(keys: PolicyIntroKeys): Promise<void>;
+  requestLocationAccess(requestIfDenied: boolean): Promise<LocationAccessOutcome>;
+  hasLocationPermission(): Promise<boolean>;
+  /** The dialogs that lead to the settings; each settles when it closes. */
+  openLocationServiceSettingsDialog(): Promise<void>;
+  openLocationPermissionSettingsDialog(): Promise<void>;
+  openAppLocationSettings(): Promise<void>;
+  openAppPermissionSettings(): Promise<void>;
+  indoorGuidance(): IndoorGpsGuidanceHelper;
+  /** The retry a return from the system settings runs; none when the screen ends. */
+  setSettingsReturnRetry(retry: (() => Promise<void>) | null): void;
 }
 
 export interface PolicyIntroKeys {
@@ -95,6 +149,11 @@ export class PickMapSession extends Controller {
   gpsFixAccepted = false;
   guidedSearchActive = false;
   policyGuidanceShown = false;
+  locationAlreadyGranted = false;
+  initialLocateStarted = false;
+  gpsSessionState: PickMapGpsSessionState = 'idle';
+  lastFixAccuracy: number | null = null;
+  indoorGuidanceShown = false;
   private readonly cameraIdleDebouncer = new Debouncer(CAMERA_IDLE_DEBOUNCE_MS);
   private shown = true;
 
@@ -109,6 +168,7 @@ export class PickMapSession extends Controller {
   // ---- start and end ----
 
   start(): void {
+    this.ports.setSettingsReturnRetry(this.retryPickMapAfterSettingsReturn);
     this.location.preparePickMapSession();
     if (this.params.fromAddAddress) this.location.setPickData();
     this.initialPosition = this.resolveBootstrapPickCenter();
@@ -117,10 +177,12 @@ export class PickMapSession extends Controller {
       this.initialPosition = guided;
       this.guidedTarget = guided;
     }
+    void this.checkAlreadyLocationEnable();
   }
 
   override dispose(): void {
     this.shown = false;
+    this.ports.setSettingsReturnRetry(null);
     this.cameraIdleDebouncer.cancel();
     super.dispose();
   }
@@ -167,11 +229,270 @@ export class PickMapSession extends Controller {
   onMapReady = (map: MapViewController): void => {
     this.mapController = map;
     const target = this.resolveInitialMapTarget();
-    void this.bootstrapPickMapCenter(target);
+    void this.afterMapCreated(this.bootstrapPickMapCenter(target));
+  };
+
+  /**
+   * After the map's first frame: locate the device by itself, or show the
+   * guided selection. The first lookup of the pin is waited for: while it
+   * runs the controller is busy, and an automatic request yields to a busy
+   * controller, so it would never start.
+   */
+  private async afterMapCreated(firstLookup: Promise<void>): Promise<void> {
+    await firstLookup.catch(() => undefined);
+    if (!this.shown) return;
+    await this.checkAlreadyLocationEnable();
+    if (!this.shown) return;
+    this.autoLocating = this.shouldAutoLocateOnMapOpen();
+    if (this.isCheckoutMapFlow && !this.autoLocating) this.setGpsSessionState('idle');
+    if (this.autoLocating) {
+      void this.requestInitialPickMapDeviceLocation();
+      return;
+    }
     const { guidedNeighborhood, guidedNeighborhoodBoundary } = this.location;
     if (guidedNeighborhood !== null && guidedNeighborhoodBoundary !== null)
-      void this.applyGuidedSelectionToMap(null);
+      await this.applyGuidedSelectionToMap(null);
+  }
+
+  // ---- the GPS session ----
+
+  get isCheckoutMapFlow(): boolean {
+    return this.params.onPicked !== null;
+  }
+
+  /** Never fails: an unreadable permission changes nothing. */
+  async checkAlreadyLocationEnable(): Promise<void> {
+    try {
+      if (await this.ports.hasLocationPermission()) this.locationAlreadyGranted = true;
+    } catch {
+      // Left as it was.
+    }
+  }
+
+  private shouldAutoLocateOnMapOpen(): boolean {
+    const { pickPosition } = this.location;
+    return AddressPolicyHelper.shouldAutoLocateOnMapOpen({
+      autoCenterOnDevice: this.params.autoCenterOnDevice,
+      fromAddAddress: this.params.fromAddAddress,
+      // The checkout's own bootstrap needs the checkout, which this app does not have yet.
+      isCheckoutBootstrapGpsRetry: false,
+      isCheckoutMode: this.isCheckoutMapFlow,
+      locationAlreadyGranted: this.locationAlreadyGranted,
+      route: this.params.route,
+      pickLatitude: pickPosition.latitude,
+      pickLongitude: pickPosition.longitude,
+    });
+  }
+
+  private setGpsSessionState(state: PickMapGpsSessionState): void {
+    this.gpsSessionState = state;
+    this.update();
+  }
+
+  /** The screen's first automatic request, once. */
+  async requestInitialPickMapDeviceLocation(): Promise<void> {
+    if (this.initialLocateStarted) return;
+    this.initialLocateStarted = true;
+    const outcome = await this.ports.requestLocationAccess(true);
+    if (!this.shown) return;
+    if (outcome === 'granted') {
+      await this.requestPickMapDeviceLocation();
+    } else if (outcome === 'locationServiceDisabled') {
+      this.setGpsSessionState('gpsDisabled');
+      if (this.isCheckoutMapFlow) await this.ports.openLocationServiceSettingsDialog();
+    } else {
+      this.setGpsSessionState('permissionDenied');
+      if (this.isCheckoutMapFlow) await this.ports.openLocationPermissionSettingsDialog();
+    }
+    if (this.shown) {
+      this.autoLocating = false;
+      this.update();
+    }
+  }
+
+  /** The device's position as the pin; true when a usable point moved it. */
+  async requestPickMapDeviceLocation({
+    userInitiated = false,
+  }: { userInitiated?: boolean } = {}): Promise<boolean> {
+    const { location, ports } = this;
+    if (!AddressPolicyHelper.shouldAllowLocationPermissionRequest()) {
+      if (userInitiated) ports.showMessage('address_policy_gps_not_available_manual');
+      return false;
+    }
+    if (this.isCheckoutMapFlow && userInitiated) {
+      this.lastFixAccuracy = null;
+      this.setGpsSessionState('locating');
+    }
+    if (location.loading) {
+      // An automatic request yields to a running one; the customer's tap clears a stuck one.
+      if (!userInitiated) return false;
+      location.forceResetLoadingState();
+    }
+    const map = this.mapController;
+    if (map === null) {
+      if (this.isCheckoutMapFlow) this.setGpsSessionState('idle');
+      return false;
+    }
+    const outcome = await ports.requestLocationAccess(userInitiated || this.autoLocating);
+    if (!this.shown) return false;
+    if (outcome === 'locationServiceDisabled') {
+      this.setGpsSessionState('gpsDisabled');
+      if (this.isCheckoutMapFlow || userInitiated) await ports.openLocationServiceSettingsDialog();
+      return false;
+    }
+    if (outcome !== 'granted') {
+      this.setGpsSessionState('permissionDenied');
+      if (this.isCheckoutMapFlow || userInitiated) await ports.openLocationPermissionSettingsDialog();
+      return false;
+    }
+    this.locationAlreadyGranted = true;
+    const address = await location.getFreshDeviceLocation(false, {
+      mapController: map,
+      showError: userInitiated,
+      userInitiated,
+    });
+    if (!this.shown) return false;
+    this.lastFixAccuracy = knownAccuracy(location.pickPosition.accuracy);
+    const quality = location.gpsFixQuality ?? 'rejected';
+    const latitude = parseRealNumber((address?.latitude ?? '').trim());
+    const longitude = parseRealNumber((address?.longitude ?? '').trim());
+    const usable = isUsablePoint(latitude, longitude);
+    if (usable) await this.moveMapCameraTo(normalizedPoint(latitude!, longitude!));
+    this.gpsFixAccepted = usable && quality === 'accepted';
+    if (this.isCheckoutMapFlow) {
+      if (this.gpsFixAccepted) this.gpsSessionState = 'success';
+      else if (usable && quality === 'approximate') this.gpsSessionState = 'approximate';
+      else this.gpsSessionState = 'insufficientAccuracy';
+      if (usable) this.zoom = PICK_MAP_ZOOM;
+    }
+    this.update();
+    if (usable) await this.syncPickMapZoneFromPin();
+    if (!usable || quality === 'rejected') {
+      location.clearPickGeoResolveForFailedGpsAttempt();
+      await this.maybeShowIndoorGpsGuidance(userInitiated);
+    }
+    return usable;
+  }
+
+  /** The customer's tap on the my-location button. */
+  readonly onMyLocationPressed = (): Promise<boolean> =>
+    this.requestPickMapDeviceLocation({ userInitiated: true });
+
+  /** Runs when the app comes back from the system settings with usable location access. */
+  readonly retryPickMapAfterSettingsReturn = async (): Promise<void> => {
+    await delay(SETTINGS_RETURN_RETRY_PAUSE_MS);
+    if (!this.shown) return;
+    if (this.gpsSessionState === 'gpsDisabled' || this.gpsSessionState === 'permissionDenied')
+      await this.requestPickMapDeviceLocation({ userInitiated: true });
   };
+
+  private async maybeShowIndoorGpsGuidance(force: boolean): Promise<void> {
+    if (!AddressPolicyHelper.shouldAllowLocationPermissionRequest()) return;
+    if (this.indoorGuidanceShown && !force) return;
+    this.indoorGuidanceShown = true;
+    await this.ports.indoorGuidance().offer(
+      () => this.requestPickMapDeviceLocation({ userInitiated: true }),
+      () => this.applyGuidedSelectionToMap(null),
+    );
+  }
+
+  /** The session block above the confirm, only in the callback flow. */
+  get gpsSessionBlock(): GpsSessionBlock | null {
+    if (!this.isCheckoutMapFlow) return null;
+    switch (this.gpsSessionState) {
+      case 'permissionDenied':
+        return {
+          kind: 'permissionDenied',
+          messageKey: 'location_permission_required_for_order',
+          opensSettings: true,
+        };
+      case 'gpsDisabled':
+        return { kind: 'gpsDisabled', messageKey: 'gps_required_for_order', opensSettings: true };
+      case 'insufficientAccuracy':
+        return {
+          kind: 'insufficientAccuracy',
+          messageKey: 'indoor_gps_guidance_banner_hint',
+          opensSettings: false,
+        };
+      default:
+        return null;
+    }
+  }
+
+  openSettingsFromSessionBlock(): Promise<void> {
+    return this.gpsSessionState === 'gpsDisabled'
+      ? this.ports.openAppLocationSettings()
+      : this.ports.openAppPermissionSettings();
+  }
+
+  /** Whether the top overlay shows the status line; `geoCardVisible` is the overlay's geo card. */
+  shouldShowGpsStatusOverlay(geoCardVisible: boolean): boolean {
+    const state = this.gpsSessionState;
+    if (state === 'gpsDisabled' || state === 'permissionDenied') return false;
+    if (geoCardVisible && (state === 'success' || state === 'locating' || state === 'approximate'))
+      return false;
+    if (!this.isCheckoutMapFlow && state === 'idle') return false;
+    return true;
+  }
+
+  get gpsStatusMessageKey(): string {
+    const receiver = this.params.addressContext === 'parcelReceiver';
+    switch (this.gpsSessionState) {
+      case 'idle':
+        if (!this.isCheckoutMapFlow) return 'location_accuracy_unknown';
+        if (receiver) return 'parcel_pick_receiver_move_pin';
+        return this.params.addressContext === 'parcelSender'
+          ? 'parcel_pick_sender_move_pin'
+          : 'pick_map_move_pin_instruction';
+      case 'locating':
+        return receiver ? 'parcel_pick_receiver_status_locating' : 'location_status_locating';
+      case 'success':
+        return receiver ? 'parcel_pick_receiver_status_success' : 'location_status_success';
+      case 'approximate':
+        return 'gps_approximate_adjust_pin';
+      case 'insufficientAccuracy':
+        return 'indoor_gps_guidance_banner_hint';
+      case 'permissionDenied':
+        return 'location_permission_required_for_order';
+      case 'gpsDisabled':
+        return 'gps_required_for_order';
+    }
+  }
+
+  get currentAccuracyTier(): LocationAccuracyTier {
+    const state = this.gpsSessionState;
+    if (state === 'locating') return 'locating';
+    if (state === 'approximate') return 'medium';
+    if (this.isCheckoutMapFlow && (state === 'idle' || state === 'insufficientAccuracy')) return 'locating';
+    return accuracyTierOf(this.lastFixAccuracy);
+  }
+
+  /** The badge shows the tier only after an accepted fix of the callback flow. */
+  get showsAccuracyBadge(): boolean {
+    return this.isCheckoutMapFlow && this.gpsSessionState === 'success';
+  }
+
+  /** Animated where it can, moved where it cannot; false without a map or when both fail. */
+  private async moveMapCameraTo(point: DeliveryLatLng): Promise<boolean> {
+    const map = this.mapController;
+    if (map === null) return false;
+    this.zoom = PICK_MAP_ZOOM;
+    this.cameraPosition = cameraAt(point, PICK_MAP_ZOOM);
+    let moved = true;
+    this.location.beginProgrammaticCameraMove();
+    try {
+      await map.animateCamera(this.cameraPosition);
+    } catch {
+      moved = await map.moveCamera(this.cameraPosition).then(
+        () => true,
+        () => false,
+      );
+    } finally {
+      this.location.endProgrammaticCameraMove();
+    }
+    this.update();
+    return moved;
+  }
 
   private resolveInitialMapTarget(): DeliveryLatLng {
     const guided = this.controllerGuidedTarget();

@@ -5,6 +5,7 @@ import { tr } from '../../../../util/messages';
 import type { PickMapSession } from '../../controllers/pick_map_session';
 import { PickMapConfirmButton } from './pick_map_confirm_button';
 import { PickMapMapArea } from './pick_map_map_area';
+import { PickMapMyLocationButton } from './pick_map_my_location_button';
 import { PickMapTopOverlay } from './pick_map_top_overlay';
 import { PickMapZoomHint } from './pick_map_zoom_hint';
 import styles from './pick_map.module.css';
@@ -18,20 +19,23 @@ export function PickMapPhoneLayout({ session }: { session: PickMapSession }) {
       <div className={styles.phoneTop}>
         <PickMapTopOverlay session={session} />
       </div>
-      <div className={styles.zoomButtons}>
-        <CustomFloatingActionButton
-          icon={<PlusIcon size={24} />}
-          label={tr('zoom_in')}
-          heroTag="pick_map.zoom_in"
-          onPressed={() => session.zoomBy(1)}
-        />
-        <span className={styles.zoomDivider} aria-hidden="true" />
-        <CustomFloatingActionButton
-          icon={<MinusIcon size={24} />}
-          label={tr('zoom_out')}
-          heroTag="pick_map.zoom_out"
-          onPressed={() => session.zoomBy(-1)}
-        />
+      <div className={styles.mapButtons}>
+        <PickMapMyLocationButton session={session} />
+        <div className={styles.zoomButtons}>
+          <CustomFloatingActionButton
+            icon={<PlusIcon size={24} />}
+            label={tr('zoom_in')}
+            heroTag="pick_map.zoom_in"
+            onPressed={() => session.zoomBy(1)}
+          />
+          <span className={styles.zoomDivider} aria-hidden="true" />
+          <CustomFloatingActionButton
+            icon={<MinusIcon size={24} />}
+            label={tr('zoom_out')}
+            heroTag="pick_map.zoom_out"
+            onPressed={() => session.zoomBy(-1)}
+          />
+        </div>
       </div>
       <div className={styles.phoneBottom}>
         {!session.isZoomPrecise && <PickMapZoomHint />}

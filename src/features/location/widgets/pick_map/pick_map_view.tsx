@@ -8,7 +8,11 @@ import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';
 import { ResponsiveHelper, useResponsive } from '../../../../helper/responsive_helper';
 import { tr } from '../../../../util/messages';
+import { LocationAccessHelper } from '../../access/location_access_helper';
+import { LocationSettingsReturnHelper } from '../../access/location_settings_return_helper';
+import { IndoorGpsGuidanceHelper } from '../../controllers/indoor_gps_guidance_helper';
 import { LocationController } from '../../controllers/location_controller';
+import { PermissionDialogs } from '../permission_dialog_widget';
 import { LocationSaveFlow } from '../../controllers/location_save_flow';
 import { PickMapSession, type PickMapPorts } from '../../controllers/pick_map_session';
 import type { PickMapParams } from '../../domain/models/pick_map_params';
@@ -40,6 +44,21 @@ function pickMapPorts(close: () => void): PickMapPorts {
     isBootstrapDefaultCoordinates: (latitude, longitude) =>
       Get.find(AddressConfirmationHelper).isBootstrapDefaultCoordinates(latitude, longitude),
     showPolicyIntro: showAddressPolicyIntro,
+    requestLocationAccess: (requestIfDenied) =>
+      Get.find(LocationAccessHelper).requestLocationAccess({ requestIfDenied }),
+    hasLocationPermission: () => Get.find(LocationAccessHelper).hasLocationPermission(),
+    openLocationServiceSettingsDialog: async () => {
+      await PermissionDialogs.locationServiceDisabled();
+    },
+    openLocationPermissionSettingsDialog: async () => {
+      await PermissionDialogs.locationPermissionDenied();
+    },
+    openAppLocationSettings: () => Get.find(LocationSettingsReturnHelper).openAppLocationSettings(),
+    openAppPermissionSettings: () => Get.find(LocationSettingsReturnHelper).openAppPermissionSettings(),
+    indoorGuidance: () => Get.find(IndoorGpsGuidanceHelper),
+    setSettingsReturnRetry: (retry) => {
+      Get.find(LocationSettingsReturnHelper).pickMapRetry = retry;
+    },
   };
 }
 

@@ -7,6 +7,7 @@ import { SearchLocationWidget } from '../search_location_widget';
 import { PickMapConfirmButton } from './pick_map_confirm_button';
 import { PickMapGeoIntelligenceCard } from './pick_map_geo_card';
 import { PickMapMapArea } from './pick_map_map_area';
+import { PickMapMyLocationButton } from './pick_map_my_location_button';
 import { PickMapZoomHint } from './pick_map_zoom_hint';
 import styles from './pick_map.module.css';
 
@@ -34,7 +35,12 @@ export function PickMapWideLayout({ session, close }: { session: PickMapSession;
       {!location.cameraMoving && !location.loading && (
         <PickMapGeoIntelligenceCard result={location.pickGeoResolve} embedded={false} />
       )}
-      <PickMapMapArea session={session} className={styles.wideMap} />
+      <div className={styles.wideMapBox}>
+        <PickMapMapArea session={session} className={styles.wideMap} />
+        <div className={styles.wideMyLocation}>
+          <PickMapMyLocationButton session={session} />
+        </div>
+      </div>
       <div className={styles.wideButtons}>
         <span className={styles.wideSpacer} />
         {!session.isZoomPrecise && (
