@@ -1,0 +1,74 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { openStartedApp, resetDemo, WIDE } from './harness/app_page';
+
+const ADDRESS_KEY = 'CapacitorStorage.velmora_user_address';
+const RETURNING_WITHOUT_ADDRESS = { velmora_intro: 'false' };
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+function storedAddress(page: Page): Promise<Record<string, unknown> | null> {
+  return page.evaluate((key) => {
+    const text = localStorage.getItem(key);
+    return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
+  }, ADDRESS_KEY);
+}
+
+async function openLanding(): Promise<Page> {
+  const page = await openStartedApp({ viewport: WIDE, preferences: RETURNING_WITHOUT_ADDRESS });
+  await page.getByTestId('web_landing.header').waitFor({ timeout: 15_000 });
+  return page;
+}
+
+function snackBarText(page: Page) {
+  return page.getByTestId('snack_bar.page').last().innerText();
+}
+
+describe('the wide landing page without an address', () => {
+  it('shows the demo’s header, search, modules, zones and criteria; a hovered zone tells its modules', async () => {
+    const page = await openLanding();
+    expect(await page.getByTestId('web_landing.header').innerText()).toContain(
+      'Everything you need, delivered',
+    );
+    await page.getByTestId('web_landing.search').waitFor();
+    await page.getByTestId('web_landing.modules').waitFor();
+    expect(await page.getByTestId('web_landing.module_page').innerText()).not.toBe('');
+    expect(await page.getByTestId('web_landing.criterion.0').innerText()).toBe('Fast delivery');
+    expect(await page.getByTestId('web_landing.criteria').getAttribute('data-layout')).toBe('row');
+    expect(await page.getByTestId('web_landing.badge.googlePlay').count()).toBe(1);
+    const chip = page.getByTestId('web_landing.zone.0');
+    await chip.scrollIntoViewIfNeeded();
+    expect(await page.getByTestId('web_landing.zone.0.tooltip').isVisible()).toBe(false);
+    await chip.hover();
+    await page.getByTestId('web_landing.zone.0.tooltip').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('web_landing.zone.0.tooltip').innerText()).toContain(
+      'Food, Grocery, Pharmacy, Shop, Parcel, Rental, Services modules are available',
+    );
+    expect(await chip.getAttribute('data-hovered')).toBe('true');
+  });
+
+  it('refuses "Set location" without a chosen place, then sets a searched place after a module is picked', async () => {
+    const page = await openLanding();
+    await page.getByTestId('web_landing.set_location').click();
+    expect(await snackBarText(page)).toBe('Please pick an address on the map');
+
+    await page.getByTestId('web_landing.search').fill('Westlands');
+    await page.getByTestId('web_landing.suggestion.0').click({ timeout: 10_000 });
+    expect(await page.getByTestId('web_landing.search').inputValue()).toContain('Westlands');
+    // Editing the text afterwards keeps the chosen place.
+    await page.getByTestId('web_landing.search').press('End');
+    await page.getByTestId('web_landing.search').type(' gate');
+    await page.getByTestId('web_landing.set_location').click();
+    await page.getByTestId('module_dialog').waitFor({ timeout: 15_000 });
+    expect(await storedAddress(page)).toBeNull();
+    await page.locator('[data-testid^="module_dialog.module."]').first().click();
+    await page.getByTestId('access_location').waitFor({ state: 'detached', timeout: 15_000 });
+    const address = await storedAddress(page);
+    expect(address).toMatchObject({ address_type: 'my_location' });
+    expect(String(address!.address)).toContain('Westlands');
+    expect((address!.zone_ids as number[]).length).toBeGreaterThan(0);
+  });
+});
