@@ -1,4 +1,4 @@
-import { asNullableInt, asNullableNumber, asNullableString, asRecord } from '../../util/json';
+import { asBool, asNullableInt, asNullableNumber, asNullableString, asRecord } from '../../util/json';
 import { Controller } from '../controllers/controller';
 
 /** What the header and profile views read of the signed-in customer's profile. */
@@ -14,6 +14,9 @@ export class ProfileSummary {
     readonly loyaltyPoint: number | null,
     readonly walletBalance: number | null,
     readonly imageFullUrl: string | null = null,
+    /** How long the first-order discount stays open, as the back end words it. */
+    readonly validity: string | null = null,
+    readonly isValidForDiscount: boolean = false,
   ) {}
 
   static fromJson(json: unknown): ProfileSummary {
@@ -28,6 +31,8 @@ export class ProfileSummary {
       asNullableNumber(j.loyalty_point),
       asNullableNumber(j.wallet_balance),
       asNullableString(j.image_full_url),
+      asNullableString(j.validity),
+      asBool(j.is_valid_for_discount),
     );
   }
 }

@@ -1,12 +1,19 @@
-/** What other features may use of the home. */
+/**
+ * What other features may use of the home. It stays light: the dashboard
+ * reads it at start, and the home's screens and loader load with the tab.
+ */
+import { FeatureLoader } from '../../helper/feature_loader';
+import { Get } from '../../helper/registry';
+import { lazyScreen } from '../../helper/routes/lazy_screen';
+
 export { HomeController, FAB_STACK_ID } from './controllers/home_controller';
-export { CashBackModel } from './domain/models/cash_back_model';
-export { HomeScreenDataLoader } from './loader/home_screen_data_loader';
+export type { CashBackModel } from './domain/models/cash_back_model';
 export type { HomeLoadReason, HomeRefreshMode } from './loader/home_load_reason';
-export {
-  FoodHomeScreen,
-  GroceryHomeScreen,
-  PharmacyHomeScreen,
-  ShopHomeScreen,
-} from './screens/modules/module_home_screens';
-export { HomeCriticalImagePrecacheHelper } from './loader/home_critical_image_precache_helper';
+export { HomeScreenDataLoader } from './loader/home_screen_data_loader';
+
+/** The home tab of the dashboard; its code loads with the home feature when the tab is first shown. */
+export const HOME_SCREEN = lazyScreen('HomeScreen', () =>
+  Promise.all([Get.find(FeatureLoader).load('home'), import('./screens/home_screen')]).then(
+    ([, screen]) => screen.HomeScreen,
+  ),
+);

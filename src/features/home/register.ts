@@ -1,5 +1,6 @@
 import { ApiClient } from '../../api/api_client';
 import type { AppRegistration } from '../../helper/app_registration';
+import { AuthHelper } from '../../helper/auth_helper';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { HomeController } from './controllers/home_controller';
 import { HomeRepository } from './domain/repositories/home_repository';
@@ -19,5 +20,9 @@ export function registerHomeFeature(app: AppRegistration): void {
   const clearOffers = () => app.findIfBuilt(HomeController)?.clearCashBackOfferList();
   app.events.on('moduleCleared', clearOffers, { phase: 'clear' });
   app.events.on('signedOut', clearOffers);
+  // The offers belong to the module a signed-in customer is in.
+  app.events.on('moduleChanged', ({ module }) => {
+    if (module !== null && AuthHelper.isLoggedIn()) void app.find(HomeController).getCashBackOfferList();
+  });
   registerHomeLoader(app);
 }

@@ -34,6 +34,7 @@ export function OvFadeIn({ index, children, className }: OvFadeInProps) {
     <div
       className={[styles.fadeIn, className].filter(Boolean).join(' ')}
       data-state={isRunning ? 'running' : 'waiting'}
+      style={{ ['--ov-fade-in-delay' as string]: `${delayMs}ms` }}
     >
       {children}
     </div>

@@ -2,10 +2,10 @@ import { Get } from '../../../helper/registry';
 import { pendingScreen, type LazyScreen } from '../../../helper/routes/lazy_screen';
 import { LazyScreenView } from '../../../helper/routes/lazy_screen_view';
 import { RouteTable } from '../../../helper/routes/route_table';
+import { HOME_SCREEN } from '../../home';
 import { MENU_SCREEN } from '../../menu';
 import type { DashboardPageKind } from '../domain/models/dashboard_shell';
 
-const HOME_SCREEN = pendingScreen('HomeScreen');
 const VEHICLE_FAVOURITE_SCREEN = pendingScreen('VehicleFavouriteScreen');
 const OFFER_SCREEN = pendingScreen('OfferScreen');
 

@@ -142,6 +142,6 @@ export function registerHomeLoader(app: AppRegistration): void {
     if (AddressHelper.getUserAddressFromSharedPref() !== null)
       void loader().loadDataForReason('languageChanged');
   });
-  app.events.on('resumed', () => void loader().loadDataForReason('foregroundResume'));
+  // The reload after a resume is the home screen's: it waits for the app to settle first.
   app.find(CatalogSyncCoordinator).useHomeRefresh(() => loader().loadDataForReason('connectivityRestored'));
 }

@@ -24,7 +24,7 @@ export function BannerView() {
   if (images === null) return <AnimatedShimmerBox height={height} radius={16} />;
   if (images.length === 0) return null;
   return (
-    <ul className={styles.row} aria-label={tr('banner')} data-testid="home.banners">
+    <ul className={styles.row} tabIndex={0} aria-label={tr('banner')} data-testid="home.banners">
       {images.map((image, index) => (
         <li key={index} className={styles.banner}>
           <CustomImage image={image} height={height} alt="" />
@@ -45,7 +45,7 @@ export function CategoryView() {
       onRetry={() => undefined}
       testId="home.categories"
     >
-      <ul className={styles.row} aria-label={tr('categories')} data-testid="home.categories">
+      <ul className={styles.row} tabIndex={0} aria-label={tr('categories')} data-testid="home.categories">
         {(category.categoryList ?? []).map((entry, index) => (
           <li key={entry.id ?? index} className={styles.chip}>
             {entry.name ?? ''}
@@ -62,7 +62,7 @@ export function MiddleSectionBannerView() {
   const campaigns = campaign.basicCampaignList;
   if (campaigns === null || campaigns.length === 0) return null;
   return (
-    <ul className={styles.row} aria-label={tr('campaigns')} data-testid="home.middle_banner">
+    <ul className={styles.row} tabIndex={0} aria-label={tr('campaigns')} data-testid="home.middle_banner">
       {campaigns.map((entry, index) => (
         <li key={entry.id ?? index} className={styles.banner}>
           <CustomImage image={entry.imageFullUrl} height={BANNER_HEIGHT} alt={entry.title ?? ''} />
@@ -98,7 +98,7 @@ export function HighlightWidget() {
   if (list === null) return <AnimatedShimmerBox height={HIGHLIGHT_HEIGHT} radius={16} />;
   if (list.length === 0) return null;
   return (
-    <ul className={styles.row} aria-label={tr('highlights_for_you')} data-testid="home.highlight">
+    <ul className={styles.row} tabIndex={0} aria-label={tr('highlights_for_you')} data-testid="home.highlight">
       {list.map((entry, index) => (
         <li key={entry.id ?? index} className={styles.banner}>
           <HighlightEntry advertisement={entry} />

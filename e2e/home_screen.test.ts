@@ -1,0 +1,111 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { openStartedApp, resetDemo, WIDE } from './harness/app_page';
+import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
+
+const GROCERY = { id: 2, module_name: 'Grocery', module_type: 'grocery', slug: 'grocery' };
+
+// A returning visitor in the grocery module; the sign-in invitation was seen on an earlier visit.
+const IN_GROCERY = {
+  ...RETURNING_IN_NAIROBI,
+  velmora_login_suggestion: 'false',
+  moduleId: JSON.stringify(GROCERY),
+};
+
+const SIGNED_IN_IN_GROCERY = { ...IN_GROCERY, velmora_token: 'demo-customer-token' };
+
+async function openHome(preferences: Record<string, string>, viewport?: { width: number; height: number }) {
+  const page = await openStartedApp({ preferences, viewport });
+  await page.getByTestId('home').waitFor({ timeout: 15_000 });
+  return page;
+}
+
+/**
+ * Closes the start-up sheets a signed-in customer is greeted with (an
+ * unpaid order, a registration), one after another, until none comes for a moment.
+ */
+async function closeStartupOverlays(page: Page): Promise<void> {
+  const overlay = page.locator('[role="dialog"]');
+  for (let quiet = 0; quiet < 3;) {
+    await page.waitForTimeout(500);
+    if ((await overlay.count()) === 0) {
+      quiet += 1;
+      continue;
+    }
+    quiet = 0;
+    const close = overlay.last().getByRole('button', { name: 'Close' });
+    if ((await close.count()) > 0) await close.first().click();
+    else await page.keyboard.press('Escape');
+  }
+}
+
+async function browseStores(page: Page): Promise<void> {
+  await page.getByTestId('home_header.mode.store').click();
+  await page.getByTestId('home.feed').waitFor();
+}
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+describe('home tab', () => {
+  it('opens on the AI shopping mode with the greeting, and "browse_store" shows the module feed', async () => {
+    const page = await openHome(IN_GROCERY);
+    await page.getByTestId('ai_tab').waitFor();
+    const greeting = await page.getByTestId('home_header.greeting').textContent();
+    expect(greeting).toMatch(/^Good (morning|afternoon|evening) — welcome to Velmora$/);
+    // No assistant yet: its input is off and says so.
+    const input = page.getByTestId('ai_tab.input');
+    expect(await input.isDisabled()).toBe(true);
+    expect(await input.getAttribute('placeholder')).toBe('The assistant is not available');
+
+    await browseStores(page);
+    expect(await page.getByTestId('ai_tab').count()).toBe(0);
+    await page.getByTestId('home.grocery').waitFor();
+    await page.getByTestId('home.store_list').waitFor();
+    await page.getByTestId('home_header.mode.ai').click();
+    await page.getByTestId('ai_tab').waitFor();
+  });
+
+  it('opens the search page from the search bar', async () => {
+    const page = await openHome(IN_GROCERY);
+    await page.getByTestId('home_header.search_bar').click();
+    await page.waitForURL((url) => url.pathname === '/search');
+  });
+
+  it('shows the signed-in customer the cashback button, whose dialog lists an amount and a percentage offer', async () => {
+    const page = await openHome(SIGNED_IN_IN_GROCERY);
+    await closeStartupOverlays(page);
+    await page.getByTestId('home.cash_back_button').click({ timeout: 15_000 });
+    const dialog = page.getByTestId('cash_back.dialog');
+    await dialog.waitFor();
+    const amount = await dialog.getByTestId('cash_back.offer.1').textContent();
+    const percentage = await dialog.getByTestId('cash_back.offer.2').textContent();
+    expect(amount).toContain('50');
+    expect(amount).toContain('Weekend cashback');
+    expect(percentage).toContain('5% Big basket');
+    // On a phone the badge is the way out.
+    expect(await dialog.getByTestId('cash_back.close').count()).toBe(0);
+    await dialog.getByTestId('cash_back.dialog_badge').click();
+    await dialog.waitFor({ state: 'detached' });
+  });
+
+  it('keeps the guest without a cashback button', async () => {
+    const page = await openHome(IN_GROCERY);
+    await browseStores(page);
+    await page.getByTestId('home.grocery').waitFor();
+    expect(await page.getByTestId('home.cash_back_button').count()).toBe(0);
+  });
+
+  it('shows the same home centred on the wide layout, with a close button on the cashback dialog', async () => {
+    const page = await openHome(SIGNED_IN_IN_GROCERY, WIDE);
+    await closeStartupOverlays(page);
+    await browseStores(page);
+    const column = await page.getByTestId('home.feed').boundingBox();
+    expect(column?.width).toBeLessThanOrEqual(1170);
+    await page.getByTestId('home.cash_back_button').click({ timeout: 15_000 });
+    await page.getByTestId('cash_back.close').click();
+    await page.getByTestId('cash_back.dialog').waitFor({ state: 'detached' });
+  });
+});

@@ -1,0 +1,133 @@
+import type { RefObject } from 'react';
+
+import { useController } from '../../../common/controllers/use_controller';
+import type { ModuleModel } from '../../../common/models/module_model';
+import { ItemsView } from '../../../common/widgets/items_view/items_view';
+import { moduleHeaderForActiveModule } from '../../../common/widgets/module_header/module_header_widget';
+import { PaginatedListView } from '../../../common/widgets/paginated_list_view/paginated_list_view';
+import { Get } from '../../../helper/registry';
+import { PendingPage } from '../../../helper/routes/pending_page';
+import { OvHomeCollectiveErrorBanner } from '../../../theme/ov_ui/ov_home_section_state/ov_home_collective_error_banner';
+import { tr } from '../../../util/messages';
+import { CategoryController } from '../../category';
+import { ItemController } from '../../item';
+import { StoreController } from '../../store';
+import { HomeCashBackButton } from '../widgets/home_dialogs/cash_back_widgets';
+import { storePageSize } from './home_layout_flags';
+import { loadHomeDataForReason } from './home_screen_loads';
+import styles from './home_screen.module.css';
+import {
+  FoodHomeScreen,
+  GroceryHomeScreen,
+  PharmacyHomeScreen,
+  ShopHomeScreen,
+} from './modules/module_home_screens';
+
+/** The module's home by type; the first matching type wins. */
+function ModuleHome({ module }: { module: ModuleModel }) {
+  switch (module.moduleType) {
+    case 'grocery':
+      return <GroceryHomeScreen />;
+    case 'pharmacy':
+      return <PharmacyHomeScreen />;
+    case 'food':
+      return <FoodHomeScreen />;
+    case 'ecommerce':
+      return <ShopHomeScreen />;
+    case 'rental':
+      return <PendingPage screen="TaxiHomeScreen" />;
+    default:
+      // The ride-share home shows nothing; other types have no home.
+      return null;
+  }
+}
+
+function CollectiveErrorSlot({ mayShow }: { mayShow: boolean }) {
+  const categories = useController(Get.find(CategoryController)).categoryList;
+  const items = useController(Get.find(ItemController));
+  const shows =
+    mayShow && categories !== null && items.popularItemList === null && items.discountedItemList === null;
+  if (!shows) return null;
+  return (
+    <OvHomeCollectiveErrorBanner onRetry={() => void loadHomeDataForReason('legacyReload').catch(() => {})} />
+  );
+}
+
+function HomeStoreList({
+  scrollRef,
+  isLargeCards,
+}: {
+  scrollRef: RefObject<HTMLElement | null>;
+  isLargeCards: boolean;
+}) {
+  const controller = useController(Get.find(StoreController));
+  const page = controller.storeModel;
+  const stores = page?.stores ?? null;
+  return (
+    <section
+      className={styles.storeList}
+      aria-labelledby="home-store-list-title"
+      data-testid="home.store_list"
+    >
+      <h2 id="home-store-list-title" className={styles.storeTitle}>
+        {tr('all_stores')}
+      </h2>
+      <PaginatedListView
+        scrollRef={scrollRef}
+        onPaginate={(offset) => controller.getStoreList(offset, false)}
+        totalSize={page?.totalSize}
+        offset={page?.offset}
+        limit={storePageSize(page?.limit)}
+        loadedCount={stores?.length ?? null}
+        itemView={<ItemsView isStore stores={stores} plainStoreCards={!isLargeCards} testId="home.stores" />}
+        testId="home.store_list.pages"
+      />
+    </section>
+  );
+}
+
+/**
+ * The store browser's content of a module: the collective error banner,
+ * the module's feed keyed by module and generation (a switch builds a fresh
+ * one), and the paged store list below it.
+ */
+export function HomeFeedArea({
+  module,
+  pickerModuleCount,
+  moduleGeneration,
+  mayShowCollectiveError,
+  showsStoreList,
+  isLargeStoreCards,
+  scrollRef,
+}: {
+  module: ModuleModel;
+  /** Regular picker modules: the module's header shows only when there is more than one. */
+  pickerModuleCount: number;
+  moduleGeneration: number;
+  mayShowCollectiveError: boolean;
+  showsStoreList: boolean;
+  isLargeStoreCards: boolean;
+  scrollRef: RefObject<HTMLElement | null>;
+}) {
+  return (
+    <>
+      {moduleHeaderForActiveModule(pickerModuleCount, true, module, { hideVisualBranding: true })}
+      <div
+        key={`home-catalog-${module.id ?? 0}-${moduleGeneration}`}
+        className={styles.feed}
+        data-testid="home.feed"
+      >
+        <CollectiveErrorSlot mayShow={mayShowCollectiveError} />
+        <ModuleHome module={module} />
+      </div>
+      {showsStoreList ? <HomeStoreList scrollRef={scrollRef} isLargeCards={isLargeStoreCards} /> : null}
+    </>
+  );
+}
+
+export { HomeCashBackButton };
+
+/** Back to the unfiltered store list, when the store feature holds one. */
+export function resetStoreFilters(): void {
+  Get.findIfBuilt(StoreController)?.resetStoreData();
+}

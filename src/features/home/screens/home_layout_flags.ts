@@ -1,0 +1,57 @@
+import type { ModuleModel } from '../../../common/models/module_model';
+import { isParcelModule } from '../../../helper/module_picker_rules';
+
+/** The home's page size when the store page does not say (or says something that is not a number). */
+export const DEFAULT_STORE_PAGE_SIZE = 12;
+
+export function storePageSize(limit: string | number | null | undefined): number {
+  const size = typeof limit === 'number' ? limit : Number.parseInt(limit ?? '', 10);
+  return Number.isInteger(size) && size > 0 ? size : DEFAULT_STORE_PAGE_SIZE;
+}
+
+export interface HomeLayoutInputs {
+  module: ModuleModel | null;
+  isDesktop: boolean;
+  shouldAutoSelectSingleModule: boolean;
+  canPaintModuleHome: boolean;
+  /** The current module settings say `is_parcel`. */
+  isParcelHome: boolean;
+  isCatalogueOnly: boolean;
+}
+
+export interface HomeLayoutFlags {
+  isFood: boolean;
+  isGrocery: boolean;
+  isRental: boolean;
+  isRideShare: boolean;
+  isCatalogueOnly: boolean;
+  isAutoSelectPending: boolean;
+  isPicker: boolean;
+  /** Picker, rental or ride-share: no search header, mode tabs or AI tab. */
+  isPlainHome: boolean;
+  isParcelHome: boolean;
+  showsStoreList: boolean;
+}
+
+/** What the home shows, derived on every build from the selected module. */
+export function homeLayoutFlags(inputs: HomeLayoutInputs): HomeLayoutFlags {
+  const type = inputs.module?.moduleType ?? null;
+  const isRental = type === 'rental';
+  const isRideShare = type === 'ride-share';
+  const isAutoSelectPending = inputs.shouldAutoSelectSingleModule && inputs.module === null;
+  // The wide layout never shows the picker; until its own home exists it keeps this layout centred.
+  const isPicker =
+    !isAutoSelectPending && (inputs.module === null || (!inputs.isDesktop && !inputs.canPaintModuleHome));
+  return {
+    isFood: type === 'food',
+    isGrocery: type === 'grocery',
+    isRental,
+    isRideShare,
+    isCatalogueOnly: inputs.isCatalogueOnly,
+    isAutoSelectPending,
+    isPicker,
+    isPlainHome: isPicker || isRental || isRideShare,
+    isParcelHome: inputs.module !== null && isParcelModule(inputs.module) && inputs.isParcelHome,
+    showsStoreList: !isPicker && !isRental && !isRideShare && !inputs.isCatalogueOnly,
+  };
+}

@@ -1,0 +1,247 @@
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+
+import { useController } from '../../../common/controllers/use_controller';
+import { HomeLocationSource } from '../../../common/models/home_location_source';
+import { ProfileSummarySource } from '../../../common/models/profile_summary_source';
+import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
+import { cx } from '../../../common/widgets/class_names';
+import { OvThinProgressStrip } from '../../../common/widgets/ov_commerce/ov_thin_progress_strip';
+import { AddressHelper } from '../../../helper/address_helper';
+import { AppConfig } from '../../../helper/app_config';
+import { AppEvents } from '../../../helper/app_events';
+import { AuthHelper } from '../../../helper/auth_helper';
+import { ModuleHelper } from '../../../helper/module_helper';
+import { regularModulePickerModules } from '../../../helper/module_picker_rules';
+import { NetworkAvailabilityService } from '../../../helper/network_availability_service';
+import { Get } from '../../../helper/registry';
+import { PendingPage } from '../../../helper/routes/pending_page';
+import { useResponsive } from '../../../helper/responsive_helper';
+import {
+  OvHomeAppBarRow,
+  OvHomeModeTabs,
+  OvHomeSearchHeader,
+} from '../../../theme/ov_ui/ov_home_header/ov_home_header_views';
+import { clock } from '../../../util/clock';
+import { SplashController } from '../../splash';
+import { AI_TAB_INDEX, HomeScreenController, STORE_TAB_INDEX } from '../controllers/home_screen_controller';
+import { homeLayoutFlags } from './home_layout_flags';
+import { HomePullToRefresh } from './home_pull_to_refresh';
+import { scheduleReferSheet } from './home_refer_sheet';
+import {
+  loadedHomeController,
+  loadHomeDataForReason,
+  loadHomeFeature,
+  precacheHomeCriticalImages,
+} from './home_screen_loads';
+import styles from './home_screen.module.css';
+
+const loadFeedArea = () => loadHomeFeature().then(() => import('./home_feed_area'));
+const HomeFeedArea = lazy(() => loadFeedArea().then((m) => ({ default: m.HomeFeedArea })));
+const HomeCashBackButton = lazy(() => loadFeedArea().then((m) => ({ default: m.HomeCashBackButton })));
+const AiShoppingHomeTab = lazy(() =>
+  import('../widgets/ai_shopping/ai_shopping_home_tab').then((m) => ({ default: m.AiShoppingHomeTab })),
+);
+const ModuleView = lazy(() =>
+  import('../widgets/module_picker/module_view').then((m) => ({ default: m.ModuleView })),
+);
+
+/** The feed stops counting as scrolling this long after its last scroll event. */
+const SCROLL_IDLE_MS = 150;
+const APP_BAR_HEIGHT = 66;
+
+function nextFrame(callback: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => callback());
+  else clock.setTimeout(callback, 0);
+}
+
+function createHomeScreenController(): HomeScreenController {
+  const splash = Get.find(SplashController);
+  return new HomeScreenController({
+    loadDataForReason: loadHomeDataForReason,
+    splash,
+    home: {
+      changeFavVisibility: (value) => loadedHomeController()?.changeFavVisibility(value),
+      setAiTabActive: (value) => loadedHomeController()?.setAiTabActive(value),
+    },
+    isValidForDiscount: () =>
+      AuthHelper.isLoggedIn() &&
+      (Get.findOptional(ProfileSummarySource)?.userInfo?.isValidForDiscount ?? false),
+    isInResumeGracePeriod: () => Get.findOptional(NetworkAvailabilityService)?.isInResumeGracePeriod ?? false,
+    showReferSheet: scheduleReferSheet,
+    precacheCriticalImages: () => void precacheHomeCriticalImages().catch(() => undefined),
+    nextFrame,
+    clock,
+  });
+}
+
+/** Follows the scroll area: scrolling while scroll events come, idle a moment after the last. */
+function useScrollActivity(
+  scrollRef: RefObject<HTMLElement | null>,
+  onChange: (isScrolling: boolean) => void,
+) {
+  useEffect(() => {
+    const element = scrollRef.current;
+    if (!element) return undefined;
+    let idle: number | null = null;
+    const onScroll = () => {
+      onChange(true);
+      if (idle !== null) clock.clearTimeout(idle);
+      idle = clock.setTimeout(() => {
+        idle = null;
+        onChange(false);
+      }, SCROLL_IDLE_MS);
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      if (idle !== null) clock.clearTimeout(idle);
+    };
+  }, [scrollRef, onChange]);
+}
+
+function Sticky({ className, top, children }: { className: string; top: number; children: ReactNode }) {
+  return (
+    <div className={className} style={{ insetBlockStart: top }}>
+      <div className={styles.column}>{children}</div>
+    </div>
+  );
+}
+
+/**
+ * The first page of the dashboard: the selected module's feed under the
+ * home header (or the module picker while none is selected), its AI
+ * shopping mode, pull to refresh and the floating cashback button.
+ */
+export function HomeScreen() {
+  const splash = useController(Get.find(SplashController));
+  const location = Get.findOptional(HomeLocationSource);
+  const [controller] = useState(createHomeScreenController);
+  const state = useController(controller);
+  const { isDesktop } = useResponsive();
+  const scrollRef = useRef<HTMLElement | null>(null);
+  const [isOverlapping, setOverlapping] = useState(false);
+  useController(location ?? controller);
+
+  useEffect(() => {
+    controller.start();
+    void loadHomeFeature()
+      .then(() => {
+        const home = loadedHomeController();
+        // The feature may load after the customer chose a tab: it learns the current one.
+        home?.setAiTabActive(controller.isAiTabActive);
+        const hasModule = Get.find(SplashController).module !== null;
+        if (home && AuthHelper.isLoggedIn() && hasModule && home.cashBackOfferList === null)
+          void home.getCashBackOfferList();
+      })
+      .catch(() => undefined);
+    const stopResume = Get.find(AppEvents).on('resumed', () => void controller.onResumed().catch(() => {}));
+    return () => {
+      stopResume();
+      controller.stop();
+    };
+  }, [controller]);
+
+  useScrollActivity(scrollRef, (isScrolling) => {
+    controller.onScrollActivity(isScrolling);
+    setOverlapping((scrollRef.current?.scrollTop ?? 0) > 0);
+  });
+
+  const flags = homeLayoutFlags({
+    module: splash.module,
+    isDesktop,
+    shouldAutoSelectSingleModule: splash.shouldAutoSelectSingleModule,
+    canPaintModuleHome: splash.canPaintModuleHome,
+    isParcelHome: splash.configModel?.moduleConfig?.module?.isParcel === true,
+    isCatalogueOnly: ModuleHelper.isCatalogItemsOnly(splash.module),
+  });
+
+  if (flags.isAutoSelectPending) controller.switchSingleModuleIfNeeded();
+  if (flags.isParcelHome) return <PendingPage screen="ParcelCategoryScreen" />;
+  if (flags.isAutoSelectPending) {
+    return (
+      <div className={styles.waiting} data-testid="home.waiting">
+        <CircularSpinner
+          size={36}
+          strokeWidth={3}
+          color="var(--color-primary)"
+          testId="home.waiting.spinner"
+        />
+      </div>
+    );
+  }
+
+  const module = splash.module;
+  const searchHeaderHeight = AppConfig.showHomeHeaderWelcome ? 78 : 58;
+  const showsAiTab = !flags.isPlainHome && state.isAiTabActive;
+  const refresh = () => {
+    splash.setRefreshing(true);
+    return loadHomeDataForReason('legacyReload').finally(() => splash.setRefreshing(false));
+  };
+
+  return (
+    <div className={cx(styles.home, isDesktop && styles.wide)} data-testid="home">
+      <HomePullToRefresh
+        scrollRef={scrollRef}
+        onRefresh={refresh}
+        className={styles.scroll}
+        testId="home.scroll"
+      >
+        <header className={styles.appBar}>
+          <div className={styles.appBarCard}>
+            <OvHomeAppBarRow
+              showModuleSwitcher={splash.canShowModuleSwitcherWhileInModule}
+              noAddress={AddressHelper.getUserAddressFromSharedPref() === null}
+              onLeaveModule={async () => {
+                await Get.find(SplashController).removeModule();
+                // The store list's filter choices belong to the module left behind.
+                (await import('./home_feed_area')).resetStoreFilters();
+              }}
+            />
+          </div>
+          {location?.startupLocationResolving ? <OvThinProgressStrip /> : null}
+        </header>
+        {flags.isPlainHome ? null : (
+          <>
+            <Sticky className={styles.searchHeader} top={APP_BAR_HEIGHT}>
+              <OvHomeSearchHeader isOverlapping={isOverlapping} isCatalogueOnly={flags.isCatalogueOnly} />
+            </Sticky>
+            <Sticky className={styles.modeTabs} top={APP_BAR_HEIGHT + searchHeaderHeight}>
+              <OvHomeModeTabs
+                index={state.isAiTabActive ? AI_TAB_INDEX : STORE_TAB_INDEX}
+                onSelect={(index) => controller.selectTab(index)}
+              />
+            </Sticky>
+          </>
+        )}
+        <div className={styles.column}>
+          {showsAiTab ? (
+            <Suspense fallback={null}>
+              <AiShoppingHomeTab />
+            </Suspense>
+          ) : (
+            <>
+              <Suspense fallback={null}>
+                {flags.isPicker || module === null ? (
+                  <ModuleView />
+                ) : (
+                  <HomeFeedArea
+                    module={module}
+                    pickerModuleCount={regularModulePickerModules(splash.moduleList).length}
+                    moduleGeneration={splash.moduleGeneration}
+                    mayShowCollectiveError={state.mayShowCollectiveError}
+                    showsStoreList={flags.showsStoreList}
+                    isLargeStoreCards={flags.isFood || flags.isGrocery}
+                    scrollRef={scrollRef}
+                  />
+                )}
+              </Suspense>
+            </>
+          )}
+        </div>
+      </HomePullToRefresh>
+      {module?.moduleType === 'ride-share' ? null : (
+        <HomeCashBackButton isSignedIn={AuthHelper.isLoggedIn()} />
+      )}
+    </div>
+  );
+}

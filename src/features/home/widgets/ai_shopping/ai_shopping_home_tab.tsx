@@ -1,0 +1,293 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { Controller } from '../../../../common/controllers/controller';
+import { useController } from '../../../../common/controllers/use_controller';
+import {
+  CustomerAssistantOpenerPort,
+  CustomerAssistantPort,
+} from '../../../../common/models/customer_assistant_port';
+import { OrderHistorySource, type OrderHistoryEntry } from '../../../../common/models/order_history_source';
+import { ChevronRightIcon } from '../../../../common/widgets/chrome_icons/chrome_icons';
+import { CircularSpinner } from '../../../../common/widgets/circular_spinner/circular_spinner';
+import { cx } from '../../../../common/widgets/class_names';
+import { NavigationGuard } from '../../../../helper/navigation_guard';
+import { Get } from '../../../../helper/registry';
+import { tr } from '../../../../util/messages';
+import {
+  reorderOrder,
+  resumeSession,
+  sendFromInputBar,
+  submitPrompt,
+  type AiTabAssistant,
+} from './ai_shopping_actions';
+import styles from './ai_shopping_home_tab.module.css';
+
+const MAX_PROMPT_LENGTH = 500;
+const REORDER_SHEET_KEY = 'ai_reorder_sheet';
+
+class NoController extends Controller {}
+const nothing = new NoController();
+
+const TEMPLATE_ICON_PATHS = {
+  breakfast: 'M4 11h16a2 2 0 0 1 0 4h-1v4H5v-4H4a2 2 0 0 1 0-4zM6 11V8a6 6 0 0 1 12 0v3',
+  groceries: 'M3 4h2l2.5 11h10L20 7H6.5M9 20a1 1 0 1 0 0-2 1 1 0 0 0 0 2zM17 20a1 1 0 1 0 0-2 1 1 0 0 0 0 2z',
+  guests: 'M9 11a3 3 0 1 0 0-6 3 3 0 0 0 0 6zM3 20a6 6 0 0 1 12 0M16 5a3 3 0 0 1 0 6M18 14a5 5 0 0 1 3 6',
+} as const;
+
+const TEMPLATES = [
+  {
+    title: 'ai_template_breakfast',
+    prompt: 'ai_template_breakfast_prompt',
+    icon: TEMPLATE_ICON_PATHS.breakfast,
+  },
+  {
+    title: 'ai_template_groceries',
+    prompt: 'ai_template_groceries_prompt',
+    icon: TEMPLATE_ICON_PATHS.groceries,
+  },
+  { title: 'ai_template_guests', prompt: 'ai_template_guests_prompt', icon: TEMPLATE_ICON_PATHS.guests },
+] as const;
+
+function TemplateIcon({ path }: { path: string }) {
+  return (
+    <svg
+      width={32}
+      height={32}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={1.8}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden="true"
+      focusable="false"
+    >
+      <path d={path} />
+    </svg>
+  );
+}
+
+function currentAssistant(): AiTabAssistant {
+  return {
+    assistant: Get.findOptional(CustomerAssistantPort),
+    opener: Get.findOptional(CustomerAssistantOpenerPort),
+  };
+}
+
+function Card({
+  onTap,
+  children,
+  active = false,
+  testId,
+}: {
+  onTap: () => void;
+  children: ReactNode;
+  active?: boolean;
+  testId: string;
+}) {
+  return (
+    <button
+      type="button"
+      className={cx(styles.card, active && styles.activeCard)}
+      onClick={onTap}
+      data-testid={testId}
+    >
+      {children}
+      <ChevronRightIcon size={18} />
+    </button>
+  );
+}
+
+/** The assistant's input: switched off while it is disabled, rate-limited or sending. */
+function AssistantInputBar({
+  isSending,
+  isRateLimited,
+  isDisabled,
+  onSend,
+}: {
+  isSending: boolean;
+  isRateLimited: boolean;
+  isDisabled: boolean;
+  onSend: (text: string, inputKind: string) => void;
+}) {
+  const [text, setText] = useState('');
+  const isOff = isSending || isRateLimited || isDisabled;
+  const hint = isDisabled
+    ? tr('assistant_disabled')
+    : isRateLimited
+      ? tr('assistant_rate_limited')
+      : tr('ai_prompt_hint');
+  const send = () => {
+    const trimmed = text.trim();
+    if (isOff || trimmed === '') return;
+    onSend(trimmed, 'text');
+    setText('');
+  };
+  return (
+    <form
+      className={styles.inputBar}
+      onSubmit={(event) => {
+        event.preventDefault();
+        send();
+      }}
+      data-testid="ai_tab.input_bar"
+    >
+      <input
+        className={styles.input}
+        value={text}
+        maxLength={MAX_PROMPT_LENGTH}
+        disabled={isOff}
+        placeholder={hint}
+        aria-label={hint}
+        onChange={(event) => setText(event.target.value)}
+        data-testid="ai_tab.input"
+      />
+      <button type="submit" className={styles.send} disabled={isOff}>
+        {tr('send')}
+      </button>
+    </form>
+  );
+}
+
+function OrderList({ target, close }: { target: AiTabAssistant; close: () => void }) {
+  const history = Get.findOptional(OrderHistorySource);
+  useController(history ?? nothing);
+  // Without an order history the sheet has nothing to load: it reads as a failed load.
+  const orders: readonly OrderHistoryEntry[] | null = history ? history.historyOrders : [];
+  if (orders === null) {
+    return (
+      <div className={styles.empty}>
+        <CircularSpinner
+          size={28}
+          strokeWidth={3}
+          color="var(--color-primary)"
+          testId="ai_tab.reorder.loading"
+        />
+      </div>
+    );
+  }
+  if (orders.length === 0) return <p className={styles.empty}>{tr('ai_no_delivered_orders')}</p>;
+  return (
+    <ul className={styles.orders}>
+      {orders.map((order, index) => (
+        <li
+          key={order.id ?? `n${index}`}
+          className={styles.orderRow}
+          data-testid={`ai_tab.reorder.order.${order.id}`}
+        >
+          <span className={styles.orderTexts}>
+            <strong>{`${tr('order')} #${order.id ?? ''}`}</strong>
+            <span className={styles.sessionTimestamp}>{order.createdAt ?? ''}</span>
+          </span>
+          <button
+            type="button"
+            className={styles.send}
+            onClick={() => {
+              close();
+              if (order.id !== null) reorderOrder(target, order.id);
+            }}
+            data-testid={`ai_tab.reorder.order.${order.id}.reorder`}
+          >
+            {tr('ai_reorder_order')}
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** The sheet of past orders to reorder; page 1 reloads while the orders loaded before stay shown. */
+export function showReorderBottomSheet(target: AiTabAssistant): void {
+  void Get.findOptional(OrderHistorySource)?.getHistoryOrders(1);
+  NavigationGuard.bottomSheet(
+    (entry) => (
+      <div
+        className={styles.sheet}
+        role="dialog"
+        aria-label={tr('ai_select_order_to_reorder')}
+        data-testid="ai_tab.reorder_sheet"
+      >
+        <span className={styles.handle} />
+        <h2 className={styles.sheetTitle}>{tr('ai_select_order_to_reorder')}</h2>
+        <OrderList target={target} close={() => NavigationGuard.close(entry)} />
+      </div>
+    ),
+    REORDER_SHEET_KEY,
+    { isScrollControlled: true, backgroundColor: 'transparent' },
+  );
+}
+
+/**
+ * The AI shopping mode of a module's home: an entrance to the assistant.
+ * Every action hands its request to the assistant and opens its chat sheet;
+ * the tab holds no conversation of its own.
+ */
+export function AiShoppingHomeTab() {
+  const target = currentAssistant();
+  useController(target.assistant ?? nothing);
+  const port = target.assistant;
+
+  useEffect(() => {
+    void Get.findOptional(CustomerAssistantPort)?.fetchHistory();
+  }, []);
+
+  const sessions = port?.recentSessions ?? [];
+  const open = (action: () => void) => () => {
+    if (port) action();
+  };
+  return (
+    <section className={styles.tab} data-testid="ai_tab">
+      <div className={styles.scroll}>
+        <h2 className={styles.title}>{tr('ai_hub_welcome_title')}</h2>
+        <p className={styles.subtitle}>{tr('ai_hub_welcome_subtitle')}</p>
+        {port?.hasActiveSession ? (
+          <Card active onTap={() => resumeSession(target)} testId="ai_tab.active_session">
+            <span className={styles.cardText}>{tr('ai_continue_active_shopping')}</span>
+          </Card>
+        ) : null}
+        <h3 className={styles.sectionTitle}>{tr('ai_quick_templates')}</h3>
+        <ul className={styles.templates}>
+          {TEMPLATES.map((template) => (
+            <li key={template.title}>
+              <button
+                type="button"
+                className={styles.template}
+                onClick={() => submitPrompt(target, tr(template.prompt))}
+                data-testid={`ai_tab.template.${template.title}`}
+              >
+                <TemplateIcon path={template.icon} />
+                <span className={styles.templateTitle}>{tr(template.title)}</span>
+              </button>
+            </li>
+          ))}
+        </ul>
+        <Card onTap={open(() => showReorderBottomSheet(target))} testId="ai_tab.reorder">
+          <span className={styles.cardText}>{tr('ai_reorder_past')}</span>
+        </Card>
+        {sessions.length > 0 ? (
+          <>
+            <h3 className={styles.sectionTitle}>{tr('ai_recent_shopping')}</h3>
+            {sessions.map((session, index) => (
+              <Card
+                key={session.id ?? `n${index}`}
+                onTap={() => resumeSession(target, session.id)}
+                testId={`ai_tab.session.${session.id ?? index}`}
+              >
+                <span className={styles.cardText}>
+                  {session.title ?? tr('ai_shopping_session')}
+                  <span className={styles.sessionTimestamp}>{session.timestamp ?? ''}</span>
+                </span>
+              </Card>
+            ))}
+          </>
+        ) : null}
+      </div>
+      <AssistantInputBar
+        isSending={port?.isSending ?? false}
+        isRateLimited={port?.isRateLimited ?? false}
+        isDisabled={port ? port.isDisabled : true}
+        onSend={(text, inputKind) => sendFromInputBar(target, text, inputKind)}
+      />
+    </section>
+  );
+}
