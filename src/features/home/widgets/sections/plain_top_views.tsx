@@ -98,7 +98,12 @@ export function HighlightWidget() {
   if (list === null) return <AnimatedShimmerBox height={HIGHLIGHT_HEIGHT} radius={16} />;
   if (list.length === 0) return null;
   return (
-    <ul className={styles.row} tabIndex={0} aria-label={tr('highlights_for_you')} data-testid="home.highlight">
+    <ul
+      className={styles.row}
+      tabIndex={0}
+      aria-label={tr('highlights_for_you')}
+      data-testid="home.highlight"
+    >
       {list.map((entry, index) => (
         <li key={entry.id ?? index} className={styles.banner}>
           <HighlightEntry advertisement={entry} />
