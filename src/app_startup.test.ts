@@ -7,7 +7,7 @@ import { Get } from './helper/registry';
 import { ApiLifecycleWindows } from './api/api_lifecycle_windows';
 import { PreferencesStore } from './platform/preferences/preferences_store';
 import { fakePlatform } from './test/fake_platform';
-import { AppConstants } from './util/app_constants';
+import { runtimeAppVersion } from './helper/runtime_app_version';
 
 afterEach(() => {
   Get.reset();
@@ -25,7 +25,7 @@ describe('startApp', () => {
   it('has the version, crash reporting and the background push handler in place before the UI starts', async () => {
     const platform = fakePlatform();
     await startApp(platform);
-    expect(AppConstants.versionWithBuild).toBe('1.0.0+3');
+    expect(runtimeAppVersion().withBuild).toBe('1.0.0+3');
     expect(platform.crashReporter.collectionEnabled).toBe(true);
     expect(platform.push.backgroundHandler).not.toBeNull();
   });

@@ -4,6 +4,7 @@ import { init } from './helper/get_di';
 import { Get } from './helper/registry';
 import { RouteHelper } from './helper/route_helper';
 import { RouteTable } from './helper/routes/route_table';
+import { runtimeAppVersion } from './helper/runtime_app_version';
 import { myBackgroundMessageHandler } from './helper/notification_helper';
 import type { AppPlatform } from './platform/app_platform';
 import { AppConstants } from './util/app_constants';
@@ -43,7 +44,7 @@ export async function initializeNativeFirebase(
  */
 export async function startApp(platform: AppPlatform): Promise<TranslationMap> {
   afterStartupRouted(() => void initializeDateFormattingLocales());
-  const versionLoaded = AppConstants.loadRuntimeAppVersion(platform.packageInfo);
+  const versionLoaded = runtimeAppVersion().load(platform.packageInfo);
   // Registered before the registry is filled, so the root view finds it whatever start-up does.
   const crashReporting = Get.put(CrashReportingHelper, new CrashReportingHelper());
   const firebaseStarted = initializeNativeFirebase(platform, crashReporting);

@@ -20,7 +20,7 @@ export const READ_OPEN_WAIT_MS = 4000;
 export interface LocalClientDependencies {
   readonly database: AppDatabase;
   readonly preferences: PreferencesStore;
-  /** The app's run-time version (`AppConstants.runtimeAppVersion`). */
+  /** The app's run-time version (`RuntimeAppVersion`). */
   readonly appVersion: () => string;
   /** The code of the first configured language. */
   readonly defaultLanguageCode: () => string;

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { LocalClient } from '../api/local_client';
 import { settle, startSplashWorld } from '../features/splash/testing/splash_test_world';
-import { AppConstants } from '../util/app_constants';
+import { runtimeAppVersion } from './runtime_app_version';
 import { CacheVersionGuard } from './cache_version_guard';
 import { Get } from './registry';
 
@@ -27,8 +27,7 @@ describe('CacheVersionGuard', () => {
     ['  2.4.0 ', '', '2.4.0'],
     ['', ' 9 ', '0.1.0+9'],
   ])('fingerprints version %j with build %j as %s', (version, build, expected) => {
-    AppConstants.runtimeAppVersion = version;
-    AppConstants.runtimeBuildNumber = build;
+    Object.assign(runtimeAppVersion(), { version, buildNumber: build });
     expect(CacheVersionGuard.currentFingerprint()).toBe(expected);
   });
 

@@ -1,10 +1,11 @@
 import { LocalClient } from '../api/local_client';
 import { SplashPreferenceKeys } from '../features/splash/domain/repositories/splash_preference_keys';
 import { PreferencesStore } from '../platform/preferences/preferences_store';
-import { AppConstants, FALLBACK_APP_VERSION } from '../util/app_constants';
+import { FALLBACK_APP_VERSION } from '../util/app_constants';
 import { debugLog } from '../util/debug_log';
 import { ModulePreferences } from './module_preferences_helper';
 import { Get } from './registry';
+import { runtimeAppVersion } from './runtime_app_version';
 
 /**
  * Wipes the response cache and the last used module when the app's version or
@@ -14,8 +15,9 @@ import { Get } from './registry';
 export const CacheVersionGuard = {
   /** "2.4.0+57": the trimmed version ("0.1.0" when empty), then "+" and the build when there is one. */
   currentFingerprint(): string {
-    const version = AppConstants.runtimeAppVersion.trim() || FALLBACK_APP_VERSION;
-    const build = AppConstants.runtimeBuildNumber.trim();
+    const running = runtimeAppVersion();
+    const version = running.version.trim() || FALLBACK_APP_VERSION;
+    const build = running.buildNumber.trim();
     return build === '' ? version : `${version}+${build}`;
   },
 

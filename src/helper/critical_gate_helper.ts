@@ -1,7 +1,7 @@
 import type { ConfigModel } from '../features/splash/domain/models/config_model';
-import { AppConstants } from '../util/app_constants';
 import { AppVersionHelper } from './app_version_helper';
 import { MaintenanceModeHelper } from './maintenance_mode_helper';
+import { runtimeAppVersion } from './runtime_app_version';
 
 /** The update page must replace the app: as a forced update, or (when false) as the maintenance notice. */
 export interface CriticalGate {
@@ -15,17 +15,14 @@ export interface CriticalGate {
  * open `RouteHelper.getUpdateRoute(gate.isForcedUpdate)` when it answers.
  */
 export const CriticalGateHelper = {
-  isBelowMinimumVersion(
-    config: ConfigModel,
-    runtimeVersion: string = AppConstants.runtimeAppVersion,
-  ): boolean {
+  isBelowMinimumVersion(config: ConfigModel, runtimeVersion: string = runtimeAppVersion().version): boolean {
     return AppVersionHelper.isVersionLower(runtimeVersion, config.appMinimumVersionAndroid);
   },
 
   /** Null when the app may run; without a configuration nothing is gated. */
   evaluate(
     config: ConfigModel | null | undefined,
-    runtimeVersion: string = AppConstants.runtimeAppVersion,
+    runtimeVersion: string = runtimeAppVersion().version,
   ): CriticalGate | null {
     if (!config) return null;
     const isForcedUpdate = CriticalGateHelper.isBelowMinimumVersion(config, runtimeVersion);

@@ -61,6 +61,7 @@ import { NoInternetPresenter } from './no_internet_presenter';
 import { PresenceWatcher } from './presence_watcher';
 import { Get, type Registry } from './registry';
 import { RouteTable } from './routes/route_table';
+import { runtimeAppVersion } from './runtime_app_version';
 import { SessionEnforcementHelper } from './session_enforcement_helper';
 import { SessionSignOut } from './session_sign_out';
 import { registerUnbuiltFeatureRoutes } from './routes/unbuilt_feature_routes';
@@ -235,7 +236,7 @@ function registerCore(app: AppRegistration, platform: AppPlatform): void {
     new LocalClient({
       database: app.find(AppDatabase),
       preferences,
-      appVersion: () => AppConstants.runtimeAppVersion,
+      appVersion: () => runtimeAppVersion().version,
       defaultLanguageCode: () => AppConstants.languages[0].languageCode,
     }),
   );

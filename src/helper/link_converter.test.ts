@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LinkConverter } from './link_converter';
 import { AppNavigator } from './navigation/app_navigator';
 import { PendingDeepLink } from './pending_deep_link';
-import { NavigationGuard, NavigationSession } from './navigation_guard';
+import { NavigationGuard } from './navigation_guard';
 import { Get } from './registry';
 import { moduleOf, arrangeRouteWorld, type RouteWorld } from './routes/route_fixtures';
 import { RouteParams } from './routes/route_params';
@@ -14,9 +14,7 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   detach?.();
   detach = null;
-  PendingDeepLink.clear();
   Get.reset();
-  Get.delete(NavigationSession);
   vi.useRealTimers();
 });
 

@@ -3,7 +3,6 @@ import path from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
-import { FakePackageInfo } from '../platform/package_info/fake_package_info';
 import { AppConstants, isMeaningfulItemDescription, normalizedWebDeepLinkPath } from './app_constants';
 
 describe('normalizedWebDeepLinkPath', () => {
@@ -40,20 +39,5 @@ describe('isMeaningfulItemDescription', () => {
     ['Fresh bread', true],
   ])('%j gives %s', (text, expected) => {
     expect(isMeaningfulItemDescription(text)).toBe(expected);
-  });
-});
-
-describe('loadRuntimeAppVersion', () => {
-  it('keeps the trimmed version and build, joined with "+"', async () => {
-    await AppConstants.loadRuntimeAppVersion(
-      new FakePackageInfo({ version: ' 2.4.0 ', buildNumber: ' 17 ' }),
-    );
-    expect(AppConstants.versionWithBuild).toBe('2.4.0+17');
-  });
-
-  it('falls back to 0.1.0 without a build when the platform cannot tell', async () => {
-    await AppConstants.loadRuntimeAppVersion(new FakePackageInfo(new Error('no package')));
-    expect(AppConstants.runtimeAppVersion).toBe('0.1.0');
-    expect(AppConstants.versionWithBuild).toBe('0.1.0');
   });
 });

@@ -1,6 +1,4 @@
 import { LanguageModel } from '../features/language/domain/models/language_model';
-import type { PackageInfo } from '../platform/package_info/package_info';
-import { debugLog } from './debug_log';
 import { tr } from './messages';
 
 export const FALLBACK_APP_VERSION = '0.1.0';
@@ -13,18 +11,13 @@ export interface WalletSortingEntry {
   value: string;
 }
 
-let dataListCache: string[] | null = null;
-
-/** Fixed values used across the app. Lists are built once and kept for the run. */
+/** Fixed values used across the app. */
 export const AppConstants = {
   languages: [
     new LanguageModel('assets/image/english.png', 'English', 'US', 'en'),
     new LanguageModel('assets/image/arabic.png', 'العربية', 'SA', 'ar'),
     new LanguageModel('assets/image/swahili.png', 'Swahili', 'TZ', 'sw'),
   ] as readonly LanguageModel[],
-
-  runtimeAppVersion: FALLBACK_APP_VERSION,
-  runtimeBuildNumber: '',
 
   // WARNING: the index of an entry is the selected tip; 15 comes before 10 on purpose.
   tips: ['0', '15', '10', '20', '40', 'custom'] as readonly string[],
@@ -57,34 +50,13 @@ export const AppConstants = {
   ] as const,
   priceFilterDivisions: 999,
 
-  /** The referral steps, translated with the language current at the first read. */
+  /** The referral steps, in the language of the moment they are read. */
   get dataList(): readonly string[] {
-    dataListCache ??= [
+    return [
       tr('invite_your_friends_and_business'),
       `${tr('they_register')} Velmora ${tr('with_special_offer')}`,
       tr('you_made_your_earning'),
     ];
-    return dataListCache;
-  },
-
-  /** Version and build joined the way the cache version guard compares them. */
-  get versionWithBuild(): string {
-    return AppConstants.runtimeBuildNumber
-      ? `${AppConstants.runtimeAppVersion}+${AppConstants.runtimeBuildNumber}`
-      : AppConstants.runtimeAppVersion;
-  },
-
-  async loadRuntimeAppVersion(packageInfo: PackageInfo): Promise<void> {
-    try {
-      const info = await packageInfo.read();
-      const version = info.version.trim();
-      if (version) AppConstants.runtimeAppVersion = version;
-      AppConstants.runtimeBuildNumber = info.buildNumber.trim();
-    } catch (error) {
-      debugLog('AppConstants.loadRuntimeAppVersion', String(error));
-      AppConstants.runtimeAppVersion = FALLBACK_APP_VERSION;
-      AppConstants.runtimeBuildNumber = '';
-    }
   },
 };
 

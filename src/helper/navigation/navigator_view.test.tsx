@@ -1,7 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { NavigationGuard, NavigationSession } from '../navigation_guard';
+import { NavigationGuard } from '../navigation_guard';
 import { Get } from '../registry';
 import { AppNavigator } from './app_navigator';
 import { NavigatorView } from './navigator_view';
@@ -9,7 +9,6 @@ import { NavigatorView } from './navigator_view';
 afterEach(() => {
   cleanup();
   Get.reset();
-  Get.delete(NavigationSession);
 });
 
 function renderNavigator(): AppNavigator {

@@ -1,5 +1,5 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { SplashController } from '../../features/splash/controllers/splash_controller';
 import type { SplashServiceInterface } from '../../features/splash/domain/services/splash_service_interface';
@@ -9,18 +9,22 @@ import { NavigatorView } from '../navigation/navigator_view';
 import { Get } from '../registry';
 import { RouteHelper } from '../route_helper';
 import { resolvePage } from './route_page';
-import { AppConstants } from '../../util/app_constants';
+import { runtimeAppVersion } from '../runtime_app_version';
 import { BuiltPage } from './built_page';
 import { SAVED_ADDRESS, arrangeRouteWorld, type RouteWorld } from './route_fixtures';
 import { evaluateRouteGate } from './route_gate';
 import { RouteTable } from './route_table';
 
-const runtimeVersion = AppConstants.runtimeAppVersion;
+// The location page needs the location feature's controllers: a stand-in tells that it is shown.
+vi.mock('../../features/location/screens/access_location/access_location_screen', () => ({
+  AccessLocationScreen: ({ route }: { route: string | null }) => (
+    <div data-pending-screen="AccessLocationScreen" data-held-route={route ?? ''} />
+  ),
+}));
 
 afterEach(() => {
   cleanup();
   Get.reset();
-  AppConstants.runtimeAppVersion = runtimeVersion;
 });
 
 const withAddress: RouteWorld = { saved: { [USER_ADDRESS_KEY]: SAVED_ADDRESS } };
@@ -47,8 +51,8 @@ describe('the route gate', () => {
     ],
     ['without a configuration', { config: null }, false, 'location'],
   ])('decides %s', async (_, world, byPuss, expected) => {
-    AppConstants.runtimeAppVersion = '2.3.9';
     await arrangeRouteWorld(world);
+    runtimeAppVersion().version = '2.3.9';
     const outcome = evaluateRouteGate(byPuss, '/cart');
     const text = outcome.kind === 'update' ? `update:${outcome.isUpdate}` : outcome.kind;
     expect(text).toBe(expected);
@@ -69,8 +73,8 @@ function shownPage(): string | null {
 
 describe('opening a route', () => {
   it('gives an app below the minimum version the update page, also for "/order"', async () => {
-    AppConstants.runtimeAppVersion = '1.0.0';
     await arrangeRouteWorld({ ...withAddress, config: { app_minimum_version_android: '1.2.0' } });
+    runtimeAppVersion().version = '1.0.0';
     renderRoute('/order');
     expect(await screen.findByTestId('update')).toBeInTheDocument();
   });
@@ -78,7 +82,10 @@ describe('opening a route', () => {
   it('shows the location page in front of a page that needs an address, until it is opened again', async () => {
     const { preferences } = await arrangeRouteWorld();
     const navigator = renderRoute('/notification?from=false');
-    expect(shownPage()).toBe('AccessLocationScreen');
+    await waitFor(() => expect(shownPage()).toBe('AccessLocationScreen'));
+    expect(document.querySelector('[data-held-route]')?.getAttribute('data-held-route')).toBe(
+      '/notification?from=false',
+    );
     await act(() => preferences.setString(USER_ADDRESS_KEY, SAVED_ADDRESS));
     act(() => void navigator.push(RouteHelper.getNotificationRoute({ fromNotification: true })));
     expect(shownPage()).toBe('NotificationScreen');

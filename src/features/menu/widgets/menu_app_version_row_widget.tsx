@@ -1,5 +1,5 @@
 import { SystemUpdateIcon } from '../../../common/widgets/extra_icons/extra_icons';
-import { AppConstants } from '../../../util/app_constants';
+import { runtimeAppVersion } from '../../../helper/runtime_app_version';
 import { tr } from '../../../util/messages';
 import { openAppDownloadLink } from '../../update';
 import { MenuRowFrame } from './portion_widget';
@@ -21,7 +21,7 @@ export function MenuAppVersionRowWidget() {
           trailing={
             <>
               <span className={styles.versionTag} dir="ltr">
-                v{AppConstants.runtimeAppVersion}
+                v{runtimeAppVersion().version}
               </span>
               <SystemUpdateIcon size={18} className={styles.updateIcon} />
             </>

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
-import { PendingDeepLink } from '../../../helper/pending_deep_link';
 import { Get } from '../../../helper/registry';
 import {
   configJson,
@@ -38,7 +37,6 @@ afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
   Get.reset();
-  PendingDeepLink.clear();
 });
 
 describe('a start-up without configuration and with the back end failing', () => {

@@ -46,7 +46,6 @@ afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
   Get.reset();
-  PendingDeepLink.clear();
 });
 
 describe('configuration loading, cache first', () => {

@@ -3,12 +3,11 @@ import { vi } from 'vitest';
 
 import { init } from '../../../helper/get_di';
 import { AppNavigator } from '../../../helper/navigation/app_navigator';
-import { NavigationGuard, NavigationSession } from '../../../helper/navigation_guard';
+import { NavigationGuard } from '../../../helper/navigation_guard';
 import { RouteTable } from '../../../helper/routes/route_table';
-import { PendingDeepLink } from '../../../helper/pending_deep_link';
 import { Get } from '../../../helper/registry';
 import { fakePlatform, type FakePlatform } from '../../../test/fake_platform';
-import { AppConstants } from '../../../util/app_constants';
+import { runtimeAppVersion } from '../../../helper/runtime_app_version';
 import type { JsonRecord } from '../../../util/json';
 import { installMessages, Messages } from '../../../util/messages';
 import { SplashController } from '../controllers/splash_controller';
@@ -91,13 +90,10 @@ export async function startSplashWorld(
   } = {},
 ): Promise<SplashWorld> {
   Get.reset();
-  Get.delete(NavigationSession);
-  PendingDeepLink.clear();
   const backEnd = options.backEnd ?? new ScriptedBackEnd();
   vi.stubGlobal('fetch', backEnd.fetch);
   const platform = options.platform ?? fakePlatform({ saved: options.saved });
-  AppConstants.runtimeAppVersion = '2.4.0';
-  AppConstants.runtimeBuildNumber = options.build ?? '57';
+  Object.assign(runtimeAppVersion(), { version: '2.4.0', buildNumber: options.build ?? '57' });
   const messages = new Messages(await init(platform));
   await preloadStartupPages();
   messages.locale = { languageCode: 'en', countryCode: 'US' };
