@@ -79,6 +79,33 @@ describe('the signed-in dashboard on a phone', () => {
   });
 });
 
+describe('the home action stack', () => {
+  it('opens a click-to-chat link to the support number from the WhatsApp button', async () => {
+    await demo('/__demo/orders/unpaid', null);
+    const page = await openDashboard(TEST_CUSTOMER);
+    // The messaging service cannot load here; that it was asked for is what counts.
+    await page
+      .context()
+      .route('https://wa.me/**', (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'text/html',
+          body: '<html lang="en"><title>Chat</title></html>',
+        }),
+      );
+    const [opened] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByTestId('home_fab_stack.whatsapp').click({ timeout: 10_000 }),
+    ]);
+    const link = new URL(opened.url());
+    expect([link.origin + link.pathname, link.searchParams.get('text')]).toEqual([
+      'https://wa.me/254700100201',
+      'Hello, I need help with my order.',
+    ]);
+    await opened.close();
+  });
+});
+
 describe('the signed-in dashboard on a wide screen', () => {
   it('offers the unpaid order in a dialog and shows no running-order strip', async () => {
     const page = await openDashboard(TEST_CUSTOMER, WIDE);

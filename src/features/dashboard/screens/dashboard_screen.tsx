@@ -19,12 +19,16 @@ import {
   ORDERS_PAGE_INDEX,
   resolveDashboardShell,
 } from '../domain/models/dashboard_shell';
+import { isHomeFabStackHidden } from '../domain/models/home_fab_stack_rules';
 import type { DashboardScreenProps } from '../routes';
 import { DashboardPage } from './dashboard_pages';
 import styles from './dashboard_screen.module.css';
 import { useKeyboardOpen } from './use_keyboard_open';
 
 const DashboardBottomBar = lazy(() => import('../widgets/dashboard_bottom_bar'));
+const DashboardHomeFabStack = lazy(() =>
+  import('../widgets/dashboard_home_fab_stack').then((m) => ({ default: m.DashboardHomeFabStack })),
+);
 // The strip's code and the order feature load only for a signed-in customer on a phone.
 const RunningOrderPanel = lazy(() =>
   Promise.all([Get.find(FeatureLoader).load('order'), import('../widgets/running_order_panel')]).then(
@@ -101,6 +105,12 @@ export function DashboardScreen({ pageIndex: initialPage }: DashboardScreenProps
   // The saved-address suggestion (after the splash) will also hide the bar while it is due.
   const showsBar = !isDesktop && !isKeyboardOpen && !isOnModulePicker;
   const isRtl = typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
+  const isFabStackHidden = isHomeFabStackHidden({
+    isDesktop,
+    isKeyboardOpen,
+    shell,
+    isAddressSuggestionDue: false,
+  });
 
   return (
     <div className={styles.dashboard} data-testid="dashboard" data-page-index={pageIndex}>
@@ -115,6 +125,11 @@ export function DashboardScreen({ pageIndex: initialPage }: DashboardScreenProps
             <DashboardPage kind={kind} />
           </div>
         ) : null,
+      )}
+      {!isFabStackHidden && pageIndex === HOME_PAGE_INDEX && (
+        <Suspense fallback={null}>
+          <DashboardHomeFabStack hidden={isFabStackHidden} isHomeTab splashController={splash} />
+        </Suspense>
       )}
       {isLogin && !isDesktop && (
         <Suspense fallback={null}>
