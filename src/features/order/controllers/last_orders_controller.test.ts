@@ -19,7 +19,7 @@ class FakeService extends LastOrderServiceInterface {
   }
 }
 
-function arrange(enabled = true, flow = vi.fn(async () => undefined)) {
+function arrange(enabled = true, flow: (orderId: number) => Promise<void> = vi.fn(async () => undefined)) {
   const service = new FakeService();
   const controller = new LastOrdersController(service, {
     isLastOrderCardEnabled: () => enabled,

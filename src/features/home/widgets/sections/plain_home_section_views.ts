@@ -1,3 +1,6 @@
+import { createElement } from 'react';
+
+import { LastOrdersSectionWidget } from '../last_orders/last_orders_section_widget';
 import type { HomeSectionViews } from './home_section_views';
 import { CategoryHomeSectionsView } from './plain_category_home_views';
 import {
@@ -27,7 +30,7 @@ import {
   MiddleSectionBannerView,
 } from './plain_top_views';
 
-/** A section whose data has no controller yet (flash deals, bundles, brands; last orders come later). */
+/** A section whose data has no controller yet (flash deals, bundles, brands). */
 function NothingYet() {
   return null;
 }
@@ -45,7 +48,8 @@ export const PLAIN_HOME_SECTION_VIEWS: HomeSectionViews = {
   RecommendedProductsSection,
   TopOffersNearMe,
   VisitAgainView,
-  LastOrdersSectionWidget: NothingYet,
+  LastOrdersSectionWidget: ({ variant }) =>
+    createElement(LastOrdersSectionWidget, { moduleType: variant ?? null }),
   MiddleSectionBannerView,
   GroceryRecentlyAddedView,
   ProductBundleViewWidget: NothingYet,
