@@ -39,6 +39,20 @@ describe('Registry', () => {
     expect(() => registry.find(Store)).toThrow(/not registered/);
   });
 
+  it('registers with findOrPut only what is missing, and starts over after a reset', () => {
+    const registry = new Registry();
+    const started = registry.put(Store, new Store());
+    const build = vi.fn(() => new Store());
+    expect(registry.findOrPut(Store, build)).toBe(started);
+    expect(build).not.toHaveBeenCalled();
+
+    registry.reset();
+    const fresh = registry.findOrPut(Store, build);
+    expect(fresh).not.toBe(started);
+    expect(registry.findOrPut(Store, build)).toBe(fresh);
+    expect(build).toHaveBeenCalledTimes(1);
+  });
+
   it('names the key when nothing is registered under it', () => {
     expect(() => new Registry().find(ServiceInterface)).toThrow('ServiceInterface is not registered');
   });
