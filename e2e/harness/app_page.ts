@@ -54,6 +54,8 @@ export interface OpenAppOptions {
   offline?: boolean;
   /** The address the browser opens, as a link into the app would ("/" by default). */
   path?: string;
+  /** The device's position; the geolocation permission is granted with it. */
+  geolocation?: { latitude: number; longitude: number; accuracy?: number };
 }
 
 /**
@@ -63,7 +65,10 @@ export interface OpenAppOptions {
  */
 export async function openApp(options: OpenAppOptions = {}): Promise<Page> {
   browser ??= await chromium.connect(inject('browserEndpoint'));
-  const context = await browser.newContext({ viewport: options.viewport ?? PHONE });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? PHONE,
+    ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
+  });
   contexts.push(context);
   await watchContentSecurityPolicy(context);
   if (options.preferences) {

@@ -1,0 +1,124 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { baseUrl, openStartedApp, PHONE, resetDemo, WIDE, type OpenAppOptions } from './harness/app_page';
+
+const RETURNING = { velmora_intro: 'false' };
+const ADDRESS_KEY = 'CapacitorStorage.velmora_user_address';
+const WESTLANDS = { latitude: -1.2676, longitude: 36.8108, accuracy: 15 };
+const KAREN = { latitude: -1.3197, longitude: 36.7073, accuracy: 15 };
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+async function patchConfig(patch: Record<string, unknown>): Promise<void> {
+  await fetch(`${baseUrl()}/__demo/config`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(patch),
+  });
+}
+
+function forceGpsCapture(): Promise<void> {
+  return patchConfig({ user_app_force_gps_and_location: 1 });
+}
+
+function storedZoneIds(page: Page): Promise<number[] | null> {
+  return page.evaluate((key) => {
+    const text = localStorage.getItem(key);
+    return text === null ? null : ((JSON.parse(text) as { zone_ids: number[] }).zone_ids ?? null);
+  }, ADDRESS_KEY);
+}
+
+function searchBoxText(page: Page): Promise<string> {
+  return page.getByTestId('search_location_widget').innerText();
+}
+
+/**
+ * The pick map for the home page as a customer without an address opens it
+ * (the wide menu bar's location chip), then a phone-sized window.
+ */
+async function openPickMapOnPhone(options: Pick<OpenAppOptions, 'geolocation'> = {}): Promise<Page> {
+  const page = await openStartedApp({ viewport: WIDE, preferences: RETURNING, ...options });
+  await page.getByTestId('web_menu_bar.location').click();
+  await page.waitForURL((url) => url.pathname === '/pick-map' && url.searchParams.get('page') === 'home');
+  await page.getByTestId('pick_map.wide').waitFor();
+  return page;
+}
+
+async function toPhone(page: Page): Promise<void> {
+  await page.setViewportSize(PHONE);
+  await page.getByTestId('pick_map.phone').waitFor();
+}
+
+async function waitForSettledPin(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="pick_map.confirm"]')?.getAttribute('aria-busy') !== 'true',
+  );
+  await page.getByTestId('pick_map.pin.minimised').waitFor();
+}
+
+describe('use my current location on the pick map', () => {
+  it('under the demo configuration (optional GPS, no choice made) only says it is not available', async () => {
+    const page = await openPickMapOnPhone({ geolocation: WESTLANDS });
+    await toPhone(page);
+    await page.getByTestId('map_button.pick_map.my_location').click();
+    await page
+      .getByText('Finding your location is not available here. Please choose your address yourself')
+      .waitFor();
+    expect(await storedZoneIds(page)).toBeNull();
+  });
+
+  it('with GPS capture forced locates the device by itself, again on the button, and saves its zone', async () => {
+    await forceGpsCapture();
+    const page = await openPickMapOnPhone({ geolocation: WESTLANDS });
+    // The pin moved from the default point to the device, in Westlands.
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="search_location_widget"]')?.textContent?.includes('ويستلاندز'),
+    );
+    expect(await searchBoxText(page)).not.toContain('كينياتا');
+    await toPhone(page);
+    await waitForSettledPin(page);
+
+    await page.getByTestId('map_button.pick_map.my_location').click();
+    await page.getByText('Your location was updated').last().waitFor();
+    await waitForSettledPin(page);
+    await page.getByTestId('pick_map.confirm').click();
+    await page.waitForURL((url) => url.pathname === '/', { timeout: 15_000 });
+    expect(await storedZoneIds(page)).toEqual([2]);
+  });
+
+  it('with the device outside every zone says so and leaves the pin to the customer', async () => {
+    await forceGpsCapture();
+    const page = await openPickMapOnPhone({ geolocation: KAREN });
+    await toPhone(page);
+    await waitForSettledPin(page);
+    await page.getByTestId('map_button.pick_map.my_location').click();
+    await page.getByText('Your location is outside our delivery area').waitFor();
+    await page.waitForFunction(() =>
+      document
+        .querySelector('[data-testid="pick_map.confirm"]')
+        ?.textContent?.includes('Service is not available in this area'),
+    );
+    expect(await page.getByTestId('pick_map.map').isVisible()).toBe(true);
+    expect(await storedZoneIds(page)).toBeNull();
+  });
+
+  it('without the permission opens the dialog that leads to the settings', async () => {
+    await forceGpsCapture();
+    const page = await openPickMapOnPhone();
+    await toPhone(page);
+    // The automatic locate was refused as well; its dialog may already be open.
+    const dialog = page.getByTestId('permission_dialog');
+    if (!(await dialog.isVisible())) await page.getByTestId('map_button.pick_map.my_location').click();
+    await dialog.waitFor();
+    expect(await dialog.innerText()).toContain(
+      'You denied the location permission. Allow it in the settings to use your location',
+    );
+    expect(await page.getByTestId('permission_dialog.settings').innerText()).toBe('Settings');
+    await page.getByTestId('permission_dialog.close').click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await storedZoneIds(page)).toBeNull();
+  });
+});
