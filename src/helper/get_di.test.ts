@@ -10,6 +10,8 @@ import { ItemCardActions } from '../common/widgets/card_design/item_card_actions
 import { showCustomSnackBar } from '../common/widgets/custom_snackbar/custom_snackbar';
 import { SnackBarController } from '../common/widgets/custom_snackbar/snack_bar_controller';
 import { ApiChecker } from '../api/api_checker';
+import { ApiResponse } from '../api/api_response';
+import { ErrorPolicies } from '../api/error_policy';
 import { AppEvents } from './app_events';
 import { FeatureLoader } from './feature_loader';
 import { FEATURES, init } from './get_di';
@@ -105,6 +107,20 @@ describe('init', () => {
     expect(Get.find(PresenceWatcher).isStarted).toBe(false);
     expect(PendingDeepLink.isSet).toBe(false);
     expect(Get.find(ModuleSwitchQueue).pending).toBeNull();
+  });
+
+  it("hands a refused session from the REST client's checker to the registry's sign-out", async () => {
+    const registry = await buildRegistry();
+    const signOut = vi
+      .spyOn(registry.find(SessionEnforcementHelper), 'forceSignOutAfterAccessDenied')
+      .mockResolvedValue();
+    const refused = new ApiResponse({
+      statusCode: 401,
+      statusText: 'Unauthenticated.',
+      request: { method: 'GET', url: 'https://api.test/api/v1/customer/info', headers: {} },
+    });
+    registry.find(ApiChecker).report(refused, ErrorPolicies.reported);
+    expect(signOut).toHaveBeenCalledWith(expect.anything(), 'api_401', { overlaySnackBar: false });
   });
 
   it('selects a module without looking anything up in the app-wide registry', async () => {
