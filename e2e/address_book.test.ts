@@ -6,6 +6,22 @@ import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 
 const TOKEN = 'demo-customer-token';
 const SIGNED_IN = { ...RETURNING_IN_NAIROBI, velmora_token: TOKEN };
+/** Signed in, with the saved office (id 2) confirmed as the current delivery address. */
+const SIGNED_IN_AT_OFFICE = {
+  ...SIGNED_IN,
+  velmora_user_address: JSON.stringify({
+    id: 2,
+    address_type: 'office',
+    address: 'Ngong Road, Upper Hill, Nairobi',
+    latitude: '-1.2986',
+    longitude: '36.8123',
+    zone_id: 1,
+    zone_ids: [1],
+  }),
+  velmora_delivery_address_user_confirmed: 'true',
+  velmora_delivery_address_confirmed_at_ms: String(Date.UTC(2026, 11, 1)),
+};
+const ADDRESS_KEY = 'CapacitorStorage.velmora_user_address';
 
 interface BookEntry {
   id: number;
@@ -19,6 +35,16 @@ interface BookEntry {
 async function book(): Promise<BookEntry[]> {
   const answer = await fetch(`${baseUrl()}/__demo/addresses`);
   return ((await answer.json()) as { addresses: BookEntry[] }).addresses;
+}
+
+/** Deletes an entry as the app does, with the customer's token. */
+async function removeFromBook(id: number): Promise<void> {
+  const answer = await fetch(`${baseUrl()}/api/v1/customer/address/delete?address_id=${id}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${TOKEN}` },
+    body: JSON.stringify({ _method: 'delete' }),
+  });
+  expect(answer.ok).toBe(true);
 }
 
 async function failBook(status: number | null): Promise<void> {
@@ -35,9 +61,12 @@ async function failBook(status: number | null): Promise<void> {
  */
 async function openAddressBook(
   viewport: { width: number; height: number },
-  { waitFor = 'address.list' }: { waitFor?: string } = {},
+  {
+    waitFor = 'address.list',
+    preferences = SIGNED_IN,
+  }: { waitFor?: string; preferences?: Record<string, string> } = {},
 ): Promise<Page> {
-  const page = await openApp({ viewport: WIDE, preferences: SIGNED_IN });
+  const page = await openApp({ viewport: WIDE, preferences });
   await page.getByTestId('web_menu_bar.menu').click({ timeout: 15_000 });
   await page.getByTestId('menu_drawer.entry.my_address').click();
   await page.waitForURL((url) => url.pathname === '/address');
@@ -58,15 +87,28 @@ async function fillForm(page: Page, fields: { address?: string; name?: string; n
   if (fields.number !== undefined) await page.getByTestId('add_address.number').fill(fields.number);
 }
 
-/** Opens the form with the add button and waits until the map's point has been looked up and named. */
-async function openNewAddressForm(page: Page): Promise<void> {
-  await page.getByTestId('address.add').click();
-  await page.waitForURL((url) => url.pathname === '/add-address');
+/** The id of the stored current delivery address. */
+function currentAddressId(page: Page): Promise<number | null> {
+  return page.evaluate((key) => {
+    const text = localStorage.getItem(key);
+    return text === null ? null : ((JSON.parse(text) as { id?: number | null }).id ?? null);
+  }, ADDRESS_KEY);
+}
+
+/** Waits until the form's point has been looked up and named in the address field. */
+async function waitForFormPoint(page: Page): Promise<void> {
   await page.waitForFunction(
     () => (document.querySelector('[data-testid="add_address.address"]') as HTMLInputElement | null)?.value,
     undefined,
     { timeout: 15_000 },
   );
+}
+
+/** Opens the form with the phone's add button. */
+async function openNewAddressForm(page: Page): Promise<void> {
+  await page.getByTestId('address.add').click();
+  await page.waitForURL((url) => url.pathname === '/add-address');
+  await waitForFormPoint(page);
 }
 
 beforeEach(async () => {
@@ -140,6 +182,17 @@ describe('adding, editing and deleting an address on a phone', () => {
     await dialog.waitFor({ state: 'detached' });
     await page.getByTestId('address.4').waitFor({ state: 'detached' });
     expect((await book()).map((entry) => entry.id)).toEqual([1, 2, 3]);
+    expect(await currentAddressId(page)).not.toBe(4);
+  });
+
+  it('deletes the current address from the book: the current address stays, without its id', async () => {
+    const page = await openAddressBook(PHONE, { preferences: SIGNED_IN_AT_OFFICE });
+    await expect(currentAddressId(page)).resolves.toBe(2);
+    await page.getByTestId('address.2.delete').click();
+    await page.getByTestId('address_confirm.delete').click();
+    await page.getByTestId('address.2').waitFor({ state: 'detached' });
+    await expect(currentAddressId(page)).resolves.toBeNull();
+    expect((await book()).map((entry) => entry.id)).toEqual([1, 3]);
   });
 
   it('keeps the delivery hint of an edited address on the server', async () => {
@@ -157,7 +210,79 @@ describe('adding, editing and deleting an address on a phone', () => {
   });
 });
 
+describe('adding an address on a wide screen', () => {
+  it('fills the two cards and saves, and the list shows the new entry', async () => {
+    // The wide page has no floating button: an empty book offers the way to the form.
+    for (const entry of await book()) await removeFromBook(entry.id);
+    const page = await openAddressBook(WIDE, { waitFor: 'no_data.add_address' });
+    await page.getByTestId('no_data.add_address').click();
+    await page.waitForURL((url) => url.pathname === '/add-address');
+    await waitForFormPoint(page);
+    await expect(page.getByTestId('add_address.label.1').innerText()).resolves.toBe('Office');
+    await fillForm(page, {
+      address: 'Kenyatta Avenue 12, Nairobi',
+      name: 'Amina Otieno',
+      number: '712345678',
+    });
+    await page.getByTestId('add_address.label.2').click();
+    await page.getByTestId('add_address.custom_label').fill(' Gym ');
+    await page.getByTestId('add_address.save').click();
+    await expectSnackBar(page, 'New address added successfully');
+    await page.waitForURL((url) => url.pathname === '/address');
+    // The list takes the form's place above the empty book's page.
+    await expect(page.getByTestId('address.4.header').last().innerText()).resolves.toBe('Gym');
+    expect((await book()).find((entry) => entry.id === 4)?.address_type).toBe('Gym');
+  });
+
+  it('leaves the page where it is on a tap on the small map', async () => {
+    const page = await openAddressBook(WIDE);
+    await page.getByTestId('address.1.edit').click();
+    await page.waitForURL((url) => url.pathname === '/edit-address');
+    await page.getByTestId('add_address.map.pin').waitFor();
+    await page.getByTestId('add_address.map').click({ position: { x: 60, y: 60 } });
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).pathname).toBe('/edit-address');
+    expect(await page.getByTestId('add_address.pick_map_dialog').count()).toBe(0);
+  });
+});
+
+describe('the address book for a guest and on a phone map', () => {
+  it('shows a guest the sign-in view and no add button', async () => {
+    const page = await openApp({ viewport: WIDE, preferences: RETURNING_IN_NAIROBI });
+    await page.getByTestId('web_menu_bar.menu').click({ timeout: 15_000 });
+    await page.getByTestId('menu_drawer.entry.my_address').click();
+    await page.waitForURL((url) => url.pathname === '/address');
+    await page.setViewportSize(PHONE);
+    await page.getByTestId('not_logged_in').waitFor();
+    expect(await page.getByTestId('address.add').count()).toBe(0);
+  });
+
+  it('opens the pick map page from a tap on the small map', async () => {
+    const page = await openAddressBook(PHONE);
+    await page.getByTestId('address.2.edit').click();
+    await page.waitForURL((url) => url.pathname === '/edit-address');
+    await page.getByTestId('add_address.map.pin').waitFor();
+    await page.getByTestId('add_address.map').click({ position: { x: 60, y: 60 } });
+    await page.waitForURL((url) => url.pathname === '/pick-map');
+    await page.getByTestId('pick_map.phone').waitFor();
+  });
+});
+
 describe('a failing back end', () => {
+  it('keeps the spinner after a failed first load until a pull reloads the book', async () => {
+    await failBook(500);
+    const page = await openAddressBook(PHONE, { waitFor: 'address.loading' });
+    await failBook(null);
+    const scroll = page.getByTestId('address.scroll');
+    const box = await scroll.boundingBox();
+    if (box === null) throw new Error('the page does not show its list');
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 140, { steps: 8 });
+    await page.mouse.up();
+    await page.getByTestId('address.list').waitFor();
+  });
+
   it('keeps what was typed when the save is refused, and keeps the entry when a delete fails', async () => {
     const page = await openAddressBook(PHONE);
     await openNewAddressForm(page);
