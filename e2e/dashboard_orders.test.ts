@@ -84,15 +84,13 @@ describe('the home action stack', () => {
     await demo('/__demo/orders/unpaid', null);
     const page = await openDashboard(TEST_CUSTOMER);
     // The messaging service cannot load here; that it was asked for is what counts.
-    await page
-      .context()
-      .route('https://wa.me/**', (route) =>
-        route.fulfill({
-          status: 200,
-          contentType: 'text/html',
-          body: '<html lang="en"><title>Chat</title></html>',
-        }),
-      );
+    await page.context().route('https://wa.me/**', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<html lang="en"><title>Chat</title></html>',
+      }),
+    );
     const [opened] = await Promise.all([
       page.context().waitForEvent('page'),
       page.getByTestId('home_fab_stack.whatsapp').click({ timeout: 10_000 }),
@@ -114,5 +112,22 @@ describe('the signed-in dashboard on a wide screen', () => {
     await page.getByTestId('payment_incomplete.close').click();
     await page.waitForTimeout(2500);
     expect(await page.getByTestId('running_orders').count()).toBe(0);
+  });
+});
+
+describe('the parcel shell', () => {
+  it("the centre button opens the parcel categories' sheet, which waits for its categories", async () => {
+    await demo('/__demo/orders/unpaid', null);
+    const page = await openDashboard({
+      ...RETURNING_IN_NAIROBI,
+      velmora_login_suggestion: 'false',
+      moduleId: JSON.stringify({ id: 5, module_name: 'Parcel', module_type: 'parcel', slug: 'parcel' }),
+    });
+    await page.getByTestId('ov_nav.center').click({ timeout: 10_000 });
+    await page.getByTestId('parcel_sheet').waitFor();
+    expect(await page.getByRole('heading', { name: 'Select and deliver' }).isVisible()).toBe(true);
+    expect(await page.getByTestId('parcel_sheet.loading').isVisible()).toBe(true);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => page.getByTestId('parcel_sheet').count()).toBe(0);
   });
 });

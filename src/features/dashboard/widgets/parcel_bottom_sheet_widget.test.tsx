@@ -1,0 +1,52 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { NavigationGuard } from '../../../helper/navigation_guard';
+import { Get } from '../../../helper/registry';
+import { ParcelBottomSheetWidget } from './parcel_bottom_sheet_widget';
+
+const DOCUMENTS = {
+  id: 1,
+  name: 'Documents',
+  description: 'Letters and papers',
+  image_full_url: '/demo-assets/doc.png',
+};
+const FOOD = { id: 2, name: 'Food', description: null };
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  Get.reset();
+});
+
+describe('ParcelBottomSheetWidget', () => {
+  it.each([
+    ['not loaded yet', 'loader', null],
+    ['none', 'no_data_found', []],
+    ['two', 'grid', [DOCUMENTS, FOOD]],
+  ])('with %s categories shows the %s', (_, shown, categories) => {
+    render(<ParcelBottomSheetWidget categories={categories} close={() => undefined} />);
+    const seen = {
+      loader: screen.queryByTestId('parcel_sheet.loading') !== null,
+      no_data_found: screen.queryByText('no_data_found') !== null,
+      grid: screen.queryAllByTestId(/^parcel_sheet\.category\./).length === 2,
+    };
+    expect(
+      Object.entries(seen)
+        .filter(([, isShown]) => isShown)
+        .map(([name]) => name),
+    ).toEqual([shown]);
+  });
+
+  it('closes the sheet and opens the parcel addresses with the chosen category', () => {
+    const toNamed = vi.spyOn(NavigationGuard, 'toNamed').mockReturnValue(null);
+    const close = vi.fn();
+    render(<ParcelBottomSheetWidget categories={[DOCUMENTS, FOOD]} close={close} />);
+    fireEvent.click(screen.getByTestId('parcel_sheet.category.1'));
+    expect(close).toHaveBeenCalledOnce();
+    const route = new URL(toNamed.mock.calls[0][0], 'http://app');
+    const data = route.searchParams.get('data') ?? '';
+    const json = JSON.parse(atob(data.replace(/-/g, '+').replace(/_/g, '/')));
+    expect([route.pathname, json.name]).toEqual(['/parcel-location', 'Documents']);
+  });
+});
