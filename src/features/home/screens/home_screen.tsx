@@ -157,6 +157,8 @@ export function HomeScreen() {
 
   if (flags.isAutoSelectPending) controller.switchSingleModuleIfNeeded();
   if (flags.isParcelHome) return <PendingPage screen="ParcelCategoryScreen" />;
+  // The wide layout never shows the module picker: its own home takes that place.
+  if (isDesktop && splash.module === null) return <PendingPage screen="WebNewHomeScreen" />;
   if (flags.isAutoSelectPending) {
     return (
       <div className={styles.waiting} data-testid="home.waiting">
