@@ -27,7 +27,7 @@ describe.each([
   ['phone', PHONE],
   ['wide', WIDE],
 ])('a first start on a %s', (_, viewport) => {
-  it('shows four pages with three dots, "next" pages through, and "skip" leads through a guest session to the home route', async () => {
+  it('shows four pages with three dots, "next" pages through, and "skip" leads through a guest session and the silent location step to the dashboard', async () => {
     const page = await openFirstStart(viewport);
     expect(await page.getByTestId('onboarding.dot').count()).toBe(3);
     expect(await page.locator('[data-testid^="onboarding.page."]').count()).toBe(4);
@@ -45,6 +45,9 @@ describe.each([
     });
     expect(await storedPreference(page, 'velmora_intro')).toBe('false');
     expect(await storedPreference(page, 'velmora_guest_id')).toMatch(/^\d+$/);
+    // The silent location step saved a browse address, so the dashboard opens rather than the location page.
+    await page.getByTestId('dashboard').waitFor({ timeout: 10_000 });
+    expect(await storedPreference(page, 'velmora_user_address')).not.toBeNull();
 
     // The next start skips the onboarding.
     await page.goto(baseUrl());
@@ -54,7 +57,7 @@ describe.each([
 });
 
 describe('finishing the onboarding', () => {
-  it('"get_started" on the third page lands a visitor who has an address on the dashboard', async () => {
+  it('"get_started" on the third page finishes the same way, for a visitor with an address saved', async () => {
     const { velmora_user_address } = RETURNING_IN_NAIROBI;
     const page = await openFirstStart(PHONE, { velmora_user_address, velmora_login_suggestion: 'false' });
     await page.getByTestId('onboarding.next').click();
