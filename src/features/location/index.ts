@@ -2,8 +2,10 @@
 export { showZoneWarningDialog } from './widgets/zone_warning_dialog';
 export { LocationController } from './controllers/location_controller';
 export { LocationAccessHelper } from './access/location_access_helper';
-export { LocationServiceInterface } from './domain/services/location_service_interface';
 export { openPickMap } from './pick_map_navigation';
 export { PickMapView } from './widgets/pick_map/pick_map_view';
 export { PickMapGeoIntelligenceCard } from './widgets/pick_map/pick_map_geo_card';
 export { pickMapParams } from './domain/models/pick_map_params';
+export { CheckoutDeliveryAddressTarget } from './checkout/checkout_address_target';
+export { CheckoutAddressConfirmation } from './checkout/checkout_address_confirmation';
+export { BrowseBootstrap } from './prefetch/browse_bootstrap';

@@ -71,7 +71,10 @@ function arrange(
   const closed: (AddressModel | undefined)[] = [];
   const ports = {
     location,
-    device: { canLocateSilently: vi.fn(async () => false), locate: vi.fn(async () => {}) },
+    device: {
+      canLocateSilently: vi.fn(async () => false),
+      locate: vi.fn(async (_resolved: (latitude: number, longitude: number) => void) => {}),
+    },
     book,
     isLoggedIn: () => true,
     profile: () => profile,

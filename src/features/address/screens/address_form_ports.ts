@@ -9,8 +9,7 @@ import type { RouteEntry } from '../../../helper/navigation/route_entry';
 import { Get } from '../../../helper/registry';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { tr } from '../../../util/messages';
-import { LocationAccessHelper, LocationServiceInterface, type LocationController } from '../../location';
-import type { LocationPosition } from '../../location/domain/models/location_position';
+import { LocationAccessHelper, type LocationController } from '../../location';
 import type { AddressController } from '../controllers/address_controller';
 import type { AddressFormDevice, AddressFormPorts } from '../controllers/address_form_controller';
 import { AddressConfirmationHelper } from '../policy/address_confirmation_helper';
@@ -19,38 +18,13 @@ import { AddressRoutes } from '../routes';
 /** The dial code the customer's number was written with at sign-in. */
 export const USER_COUNTRY_CODE_KEY = 'velmora_user_country_code';
 
-/** The device fix taken by the location controller when it offers one, else by the location service. */
-interface FreshLocator {
-  getFreshDeviceLocation(
-    fromAddress: boolean,
-    options: { afterPositionResolved?: (position: LocationPosition) => unknown },
-  ): Promise<unknown>;
-}
-
-function hasFreshLocator(controller: object): controller is FreshLocator {
-  return typeof (controller as Partial<FreshLocator>).getFreshDeviceLocation === 'function';
-}
-
 function formDevice(location: LocationController): AddressFormDevice {
   return {
     canLocateSilently: () => Get.find(LocationAccessHelper).hasUsableLocationAccess(),
     async locate(afterPositionResolved) {
-      if (hasFreshLocator(location)) {
-        await location.getFreshDeviceLocation(true, {
-          afterPositionResolved: (position) => afterPositionResolved(position.latitude, position.longitude),
-        });
-        return;
-      }
-      // Moving the map onto the fix makes the camera rest there, which looks the point up.
-      const fallback = Get.find(AddressConfirmationHelper).defaultServiceLatLng();
-      try {
-        const position = await Get.find(LocationServiceInterface).getPosition(null, fallback, {
-          requireFreshPosition: true,
-        });
-        afterPositionResolved(position.latitude, position.longitude);
-      } catch {
-        showCustomSnackBar(tr('could_not_get_device_location'));
-      }
+      await location.getFreshDeviceLocation(true, {
+        afterPositionResolved: (position) => afterPositionResolved(position.latitude, position.longitude),
+      });
     },
   };
 }

@@ -195,7 +195,7 @@ describe('the saved-address page', () => {
 
   it('keeps the spinner after a failed first load until a later load succeeds', async () => {
     const { service, controller } = await arrange();
-    service.list = failure(new ApiError(ApiErrorType.server, 500, 'server_error_try_again_later'));
+    service.list = failure(new ApiError(ApiErrorType.serverError, 500, 'server_error_try_again_later'));
     render(<AddressScreen fromDashboard={false} />);
     await act(async () => {});
     expect(screen.getByTestId('address.loading')).toBeTruthy();
