@@ -18,7 +18,12 @@ import { PushMessaging } from '../../platform/push/push_messaging';
 import { AppConstants } from '../../util/app_constants';
 import { tr } from '../../util/messages';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
-import { AddressCaptureSession, AddressConfirmationHelper, AddressPolicyHelper } from '../address';
+import {
+  AddressCaptureSession,
+  AddressConfirmationHelper,
+  AddressPolicyHelper,
+  SimplifiedAddressHelper,
+} from '../address';
 import { AuthController } from '../auth';
 import { SplashController } from '../splash';
 import { LocationAccessHelper } from './access/location_access_helper';
@@ -43,6 +48,7 @@ import {
   locationEntryNavigation,
   restartWithoutModule,
   showBlockingLoader,
+  showLocationLoader,
   showNoInternetPage,
 } from './widgets/location_navigation';
 import { HomeLocationSource } from '../../common/models/home_location_source';
@@ -55,6 +61,12 @@ import { openPickMap } from './pick_map_navigation';
 import { GuidedGeoAddressWizard } from './widgets/guided_geo/guided_geo_address_wizard';
 import { showIndoorGpsGuidanceDialog } from './widgets/indoor_guidance/indoor_gps_guidance_dialog';
 import { FirstLaunchLocation } from './prefetch/first_launch_location';
+import {
+  CheckoutAddressConfirmation,
+  GPS_APPROXIMATE_AUTO_KEY,
+} from './checkout/checkout_address_confirmation';
+import { CheckoutDeliveryAddressTarget } from './checkout/checkout_address_target';
+import { ProfileSummarySource } from '../../common/models/profile_summary_source';
 
 /** The current delivery address, zone lookup, reverse geocoding and the location state of the whole run. */
 export function registerLocationFeature(app: AppRegistration): void {
@@ -152,6 +164,7 @@ export function registerLocationFeature(app: AppRegistration): void {
   });
 
   registerBrowseBootstrap(app);
+  registerCheckoutAddressConfirmation(app);
   app.lazyPut(
     IndoorGpsGuidanceHelper,
     () =>
@@ -224,4 +237,56 @@ function registerBrowseBootstrap(app: AppRegistration): void {
   });
   // Start-up and the end of sign-in store a browse address through this key.
   app.lazyPut(SilentLocationBootstrap, () => app.find(BrowseBootstrap));
+}
+
+/** The one way a checkout address is applied, and the confirmation of a GPS-prefetched one. */
+function registerCheckoutAddressConfirmation(app: AppRegistration): void {
+  const currentAddress = app.find(CurrentAddressStore);
+  const confirmation = app.find(AddressConfirmationHelper);
+  const preferences = app.find(PreferencesStore);
+  app.lazyPut(CheckoutAddressConfirmation, () => {
+    const location = (): LocationController => app.find(LocationController);
+    const book = (): AddressController => app.find(AddressController);
+    return new CheckoutAddressConfirmation({
+      showMessage: (key, options) => showCustomSnackBar(tr(key), { isError: options?.isError }),
+      isBootstrapDefaultCoordinates: (latitude, longitude) =>
+        confirmation.isBootstrapDefaultCoordinates(latitude, longitude),
+      isAreaLevel: (address) => SimplifiedAddressHelper.isSimplifiedAreaLevelAddress(address),
+      isEligibleForGpsPrefetchAutoConfirm: (address) =>
+        confirmation.isEligibleForGpsPrefetchAutoConfirm(address),
+      isSameDeliveryCoordinates: (a, b) => confirmation.isSameDeliveryCoordinates(a, b),
+      markDeliveryAddressUserConfirmed: () => confirmation.markDeliveryAddressUserConfirmed(),
+      setGpsApproximateAuto: (value) =>
+        value
+          ? preferences.setBool(GPS_APPROXIMATE_AUTO_KEY, true)
+          : confirmation.clearDeliveryAddressGpsApproximateAuto(),
+      lookUpZones: (latitude, longitude) =>
+        location().getZone(latitude, longitude, false, { updateState: false }),
+      // The ride-share module is a placeholder: its zone lookup answers no id.
+      rideZone: async () => '',
+      saveCurrentAddress: (address) => currentAddress.save(address),
+      readCurrentAddress: () => currentAddress.read(),
+      checkout: () => app.findOptional(CheckoutDeliveryAddressTarget),
+      isLoggedIn: () => AuthHelper.isLoggedIn(),
+      isGuest: () => AuthHelper.isGuestLoggedIn(),
+      profile: async () => {
+        const source = app.findOptional(ProfileSummarySource);
+        if (source === null) return null;
+        if (source.userInfo === null) await source.getUserInfo();
+        return source.userInfo;
+      },
+      hasAddressBook: () => true,
+      savedAddresses: async () => {
+        if (book().addressList === null) await book().getAddressList();
+        return book().addressList;
+      },
+      addToAddressBook: async (address) => (await book().addAddress(address, false, null)).ok,
+      readBool: (key) => preferences.getBool(key) ?? false,
+      writeBool: (key, value) => preferences.setBool(key, value),
+      freshDeviceLocation: () => location().getFreshDeviceLocation(true, { notify: true }),
+      gpsFixQuality: () => location().gpsFixQuality,
+      showLoader: showLocationLoader,
+      showIndoorGuidance: (retry) => app.find(IndoorGpsGuidanceHelper).offer(retry),
+    });
+  });
 }

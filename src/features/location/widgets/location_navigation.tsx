@@ -50,3 +50,25 @@ export function locationEntryNavigation(
     openAccessLocation: (page) => void NavigationGuard.toNamed(LocationRoutes.getAccessLocationRoute(page)),
   };
 }
+
+const LOCATION_LOADER_KEY = 'location_loader';
+
+/** A loader that a tap outside does not close, while a location is taken; the answer closes it (once). */
+export function showLocationLoader(): () => void {
+  let close: (() => void) | null = null;
+  let closed = false;
+  void NavigationGuard.dialog(
+    (entry) => {
+      close = () => NavigationGuard.close(entry);
+      if (closed) queueMicrotask(close);
+      return <CustomLoaderWidget />;
+    },
+    LOCATION_LOADER_KEY,
+    { barrierDismissible: false },
+  );
+  return () => {
+    if (closed) return;
+    closed = true;
+    close?.();
+  };
+}

@@ -1,0 +1,19 @@
+import type { AddressModel } from '../../address/domain/models/address_model';
+
+/**
+ * What an address application needs of the checkout. The checkout feature
+ * registers its controller under this key; until it does, an applied
+ * address is only confirmed and stored as the current address.
+ */
+export abstract class CheckoutDeliveryAddressTarget {
+  /** The text of the checkout's address-name field when that field is shown; none otherwise. */
+  abstract addressNameText(): string | null;
+  /** A signed-in customer, or one without a guest id, gets the address inserted into the checkout. */
+  abstract insertAddresses(address: AddressModel, fromCheckout: boolean): void;
+  abstract setGuestAddress(address: AddressModel): void;
+  /** Whether the checkout's store has both coordinates. */
+  abstract storeHasCoordinates(): boolean;
+  abstract refreshDeliveryDistance(): Promise<void>;
+  abstract markDeliveryAddressReadyForPlaceOrder(): void;
+  abstract clearSavedAddressReconfirmSuggestion(): void;
+}
