@@ -21,6 +21,12 @@ const storeCards = (page: Page, list: string) =>
 
 beforeEach(async () => {
   await resetDemo();
+  // The test customer's unpaid order would open its dialog over the home first.
+  await fetch(`${baseUrl()}/__demo/orders/unpaid`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: 'null',
+  });
 });
 
 describe('the stores of the wide menu bar', () => {
@@ -36,6 +42,6 @@ describe('the stores of the wide menu bar', () => {
     expect(await storeCards(page, 'all_stores_web.list').count()).toBeGreaterThan(0);
     await storeCards(page, 'all_stores_web.list').first().click();
     await page.waitForURL((url) => url.pathname.startsWith('/store/'));
-    await page.locator('[data-route]:not([hidden]) [data-testid="not-found"]').waitFor();
+    await page.locator('[data-route]:not([hidden]) [data-testid="store_page"]').waitFor();
   });
 });

@@ -1,3 +1,5 @@
+import { STORE_MENU_EXTRAS } from './store_menu_extras';
+
 /**
  * The sellable items of the demo marketplace, per catalogue module. Each item
  * sits in one store of its module, by the stores' convention (store_data.ts):
@@ -555,7 +557,7 @@ const MODULE_ROWS: readonly [moduleId: number, firstStoreId: number, rows: reado
 
 /** Every seeded item; the items of a module are spread over its three stores in turn. */
 export function demoItemSeeds(): DemoItemSeed[] {
-  return MODULE_ROWS.flatMap(([moduleId, firstStoreId, rows]) =>
+  const spread = MODULE_ROWS.flatMap(([moduleId, firstStoreId, rows]) =>
     rows.map(([name, categoryId, price, description, options], index) => ({
       id: moduleId * 100 + index + 1,
       moduleId,
@@ -567,4 +569,5 @@ export function demoItemSeeds(): DemoItemSeed[] {
       options,
     })),
   );
+  return [...spread, ...STORE_MENU_EXTRAS];
 }

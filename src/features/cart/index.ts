@@ -16,3 +16,4 @@ export { OrderValidator, type ValidationResult } from './domain/services/order_v
 export { CartAddedToast } from './widgets/cart_added_toast';
 export { CartAddedToastHost } from './widgets/cart_added_toast_host';
 export { CartFeedbackHelper } from './widgets/cart_feedback_helper';
+export { DeliveryTimeHelper } from './domain/services/delivery_time_helper';

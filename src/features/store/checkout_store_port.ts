@@ -1,3 +1,4 @@
+import type { ImagePicker, PickedImage } from '../../platform/image_picker/image_picker';
 import type { Store } from './domain/models/store';
 
 export const ORDER_TYPE_DELIVERY = 'delivery';
@@ -24,14 +25,54 @@ export abstract class CheckoutStorePort {
   abstract initializeTimeSlot(store: Store): Promise<void>;
   /** Works out and keeps the delivery distance and its charge. Never rejects. */
   abstract getDistanceInKM(from: DeliveryLatLng, to: DeliveryLatLng): Promise<void>;
+  /** The next tax fetch of the checkout is forced. */
+  abstract updateFirstTime(): void;
+  /** Cash on delivery counts as chosen for the first time again. */
+  abstract updateFirstTimeCodActive(isActive?: boolean): void;
+  /**
+   * With `clear`, forgets the prescription photos. Otherwise asks the camera
+   * or the gallery for one photo and keeps it; a cancelled pick adds nothing.
+   * Never rejects.
+   */
+  abstract pickPrescriptionImage(fromCamera: boolean, clear: boolean): Promise<void>;
 }
+
+/** The quality the prescription photos are taken at: legible, and small enough to upload. */
+export const PRESCRIPTION_IMAGE_QUALITY = 50;
 
 export class DefaultCheckoutStorePort extends CheckoutStorePort {
   orderType = ORDER_TYPE_DELIVERY;
+  isFirstTime = false;
+  isFirstTimeCodActive = false;
+  prescriptionImages: PickedImage[] = [];
+
+  /** The picker is looked up at the first pick. */
+  constructor(private readonly imagePicker: () => ImagePicker) {
+    super();
+  }
 
   syncStoreIfMissing(): void {}
 
   async initializeTimeSlot(): Promise<void> {}
 
   async getDistanceInKM(): Promise<void> {}
+
+  updateFirstTime(): void {
+    this.isFirstTime = true;
+  }
+
+  updateFirstTimeCodActive(isActive = true): void {
+    this.isFirstTimeCodActive = isActive;
+  }
+
+  async pickPrescriptionImage(fromCamera: boolean, clear: boolean): Promise<void> {
+    if (clear) {
+      this.prescriptionImages = [];
+      return;
+    }
+    const image = await this.imagePicker().pickImage(fromCamera ? 'camera' : 'gallery', {
+      quality: PRESCRIPTION_IMAGE_QUALITY,
+    });
+    if (image) this.prescriptionImages = [...this.prescriptionImages, image];
+  }
 }

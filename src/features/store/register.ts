@@ -13,6 +13,8 @@ import { OrderTypeStatusHelper } from '../../helper/order_type_status_helper';
 import { ResponsiveHelper } from '../../helper/responsive_helper';
 import { Clipboard } from '../../platform/clipboard/clipboard';
 import { DistanceCalculator } from '../../platform/distance/distance_calculator';
+import { CapacitorImagePicker } from '../../platform/image_picker/capacitor_image_picker';
+import { ImagePicker } from '../../platform/image_picker/image_picker';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { ShareSheet } from '../../platform/share/share_sheet';
 import { AppConstants } from '../../util/app_constants';
@@ -62,7 +64,8 @@ export function registerStoreFeature(app: AppRegistration): void {
         selectedModule: () => config().module,
       }),
   );
-  app.lazyPut(CheckoutStorePort, () => new DefaultCheckoutStorePort());
+  app.lazyPut(ImagePicker, () => new CapacitorImagePicker());
+  app.lazyPut(CheckoutStorePort, () => new DefaultCheckoutStorePort(() => app.find(ImagePicker)));
 
   app.lazyPut(
     StoreController,

@@ -1,11 +1,13 @@
 import type { JsonRecord } from '../../util/json';
+import { FeatureLoader } from '../../helper/feature_loader';
+import { Get } from '../../helper/registry';
 import {
   deeplinkModuleGate,
   moduleBypassGate,
   moduleGate,
   routeGate,
 } from '../../helper/routes/gate_readers';
-import { lazyScreen, pendingScreen } from '../../helper/routes/lazy_screen';
+import { lazyScreen } from '../../helper/routes/lazy_screen';
 import { moduleReference, moduleValue } from '../../helper/routes/module_reference';
 import { recordJson, type RouteRecord } from '../../helper/routes/record_json';
 import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../helper/routes/route_declaration';
@@ -21,6 +23,8 @@ import {
 export interface StoreScreenProps {
   store: { id: number | null };
   fromModule: boolean;
+  /** Opened from a link into the app: leaving it starts the app afresh. */
+  fromDeeplink?: boolean;
 }
 
 export interface AllStoreScreenProps {
@@ -87,6 +91,11 @@ export const StoreRoutes = {
   },
 };
 
+/** The store pages list item cards, which open the add-to-cart sheet and show the cart bar. */
+function withItemFeature<T>(screen: Promise<T>): Promise<T> {
+  return Promise.all([screen, Get.find(FeatureLoader).load('item')]).then(([loaded]) => loaded);
+}
+
 const ALL_STORE_SCREEN = lazyScreen('AllStoreScreen', () =>
   import('./screens/all_store_screen').then((m) => m.AllStoreScreen),
 );
@@ -115,9 +124,15 @@ export const STORE_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'store',
     path: '/store/:slug',
-    screen: pendingScreen<StoreScreenProps>('StoreScreen'),
+    screen: lazyScreen<StoreScreenProps>('StoreScreen', () =>
+      withItemFeature(import('./screens/store_screen')).then((m) => m.StoreScreen),
+    ),
     acceptsReadyPage: true,
-    props: (p) => ({ store: { id: p.optionalInt('id') }, fromModule: p.get('page') === 'module' }),
+    props: (p) => ({
+      store: { id: p.optionalInt('id') },
+      fromModule: p.get('page') === 'module',
+      fromDeeplink: p.get('from_deeplink') === 'true',
+    }),
     moduleGate: deeplinkModuleGate,
     // A matched path always has a slug, and a store link must open without an address.
     routeGate: (p) => ({ byPuss: p.text('slug', '') !== '' || moduleBypassGate(p).byPuss }),
@@ -142,7 +157,9 @@ export const STORE_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'searchStoreItem',
     path: '/search-store-item',
-    screen: pendingScreen<StoreItemSearchScreenProps>('StoreItemSearchScreen'),
+    screen: lazyScreen<StoreItemSearchScreenProps>('StoreItemSearchScreen', () =>
+      withItemFeature(import('./screens/store_item_search_screen')).then((m) => m.StoreItemSearchScreen),
+    ),
     props: (p) => ({ storeId: p.get('id') }),
     routeGate: routeGate(),
   }),

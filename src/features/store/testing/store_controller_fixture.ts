@@ -30,6 +30,20 @@ export class RecordingCheckout extends CheckoutStorePort {
   async getDistanceInKM(from: DeliveryLatLng, to: DeliveryLatLng): Promise<void> {
     this.distances.push([from, to]);
   }
+
+  readonly calls: string[] = [];
+
+  updateFirstTime(): void {
+    this.calls.push('updateFirstTime');
+  }
+
+  updateFirstTimeCodActive(): void {
+    this.calls.push('updateFirstTimeCodActive');
+  }
+
+  async pickPrescriptionImage(fromCamera: boolean, clear: boolean): Promise<void> {
+    this.calls.push(`pickPrescriptionImage:${fromCamera ? 'camera' : 'gallery'}:${clear}`);
+  }
 }
 
 export interface StoreWorld {

@@ -1,0 +1,291 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { baseUrl, openApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
+
+const TOKEN = 'demo-customer-token';
+const FOOD_MODULE_ID = 1;
+const PHARMACY_MODULE_ID = 3;
+// The demo's first food store: split hours (09:00-14:30, 17:30-22:00), 16 items.
+const FISH_HOUSE = { id: 1, name: 'Mama Oliech Fish House', items: 16 };
+// Opens 18:00-02:00: closed at noon.
+const SWAHILI_PLATE = { id: 3, name: 'Swahili Plate' };
+const AFYA_PHARMACY = { id: 7, name: 'Afya Pharmacy' };
+const DAWA_TEA = { id: 122, name: 'Dawa tea' };
+const BBQ_CHICKEN_PIZZA = 107;
+
+/** A Wednesday at noon on the device's clock: the fish house is open, the Swahili plate closed. */
+function wednesdayNoon(): Date {
+  const date = new Date(2026, 2, 4, 12, 0, 0);
+  expect(date.getDay()).toBe(3);
+  return date;
+}
+
+async function preferencesIn(moduleId: number, signedIn: boolean): Promise<Record<string, string>> {
+  const modules = (await (await fetch(`${baseUrl()}/api/v1/module`)).json()) as { id: number }[];
+  return {
+    ...RETURNING_IN_NAIROBI,
+    ...(signedIn ? { velmora_token: TOKEN } : {}),
+    moduleId: JSON.stringify(modules.find((module) => module.id === moduleId)),
+  };
+}
+
+interface ServerLine {
+  item_id: number;
+  quantity: number;
+}
+
+async function serverCart(): Promise<ServerLine[]> {
+  const answer = await fetch(`${baseUrl()}/__demo/cart`, { headers: { authorization: `Bearer ${TOKEN}` } });
+  return (await answer.json()) as ServerLine[];
+}
+
+/** The ids of the store's items the back end answers for a filter. */
+async function serverItemIds(storeId: number, query: Record<string, string>): Promise<number[]> {
+  const params = new URLSearchParams({ store_id: String(storeId), offset: '1', limit: '50', ...query });
+  const answer = await fetch(`${baseUrl()}/api/v1/items/latest?${params}`, {
+    headers: { moduleId: String(FOOD_MODULE_ID), zoneId: '[1]' },
+  });
+  const page = (await answer.json()) as { products: { id: number }[] };
+  return page.products.map((item) => item.id).sort((a, b) => a - b);
+}
+
+/**
+ * Opens the store list of the wide menu bar and, from there, the store's card;
+ * a phone-sized window then gets the phone layout of the store page.
+ */
+async function openStoreFromCard(
+  viewport: { width: number; height: number },
+  storeId: number,
+  options: { moduleId?: number; signedIn?: boolean } = {},
+): Promise<Page> {
+  const page = await openApp({
+    viewport: WIDE,
+    preferences: await preferencesIn(options.moduleId ?? FOOD_MODULE_ID, options.signedIn ?? true),
+  });
+  await page.clock.setFixedTime(wednesdayNoon());
+  await page.getByTestId('web_menu_bar.stores').click({ timeout: 15_000 });
+  await page.waitForURL((url) => url.pathname === '/all-Stores');
+  if (viewport !== WIDE) await page.setViewportSize(viewport);
+  await page.getByTestId(`store_card_widget.${storeId}.open`).first().click({ timeout: 15_000 });
+  await page.waitForURL((url) => url.pathname.startsWith('/store/'));
+  await storePage(page).getByTestId('store_page.item_list').waitFor({ timeout: 15_000 });
+  return page;
+}
+
+/** The store page on top of the navigator. */
+function storePage(page: Page) {
+  return page.locator('[data-route]:not([hidden]) [data-testid="store_page"]');
+}
+
+/** The ids of the item cards in a list (grid tiles on phones, wide tiles on the wide layout), sorted. */
+function cardIds(list: ReturnType<Page['locator']>): Promise<number[]> {
+  return list.evaluate((element) =>
+    [...element.querySelectorAll('[data-testid]')]
+      .map((node) => /^(?:item_card|web_item\.item)\.(\d+)$/.exec(node.getAttribute('data-testid') ?? ''))
+      .filter((match) => match !== null)
+      .map((match) => Number(match[1]))
+      .sort((a, b) => a - b),
+  );
+}
+
+function shownItemIds(page: Page): Promise<number[]> {
+  return cardIds(storePage(page).getByTestId('store_page.item_list'));
+}
+
+/** The picture of an item's card: a tap there opens the item, away from the card's add button. */
+function cardPicture(page: Page, itemId: number) {
+  return storePage(page).locator(
+    `[data-testid="item_card.${itemId}.image"], [data-testid="web_item.item.${itemId}.image"]`,
+  );
+}
+
+/** Reads until the value passes the check (10 s at most), then returns it. */
+async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const value = await read();
+    if (check(value) || Date.now() > deadline) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+beforeEach(async () => {
+  await resetDemo();
+  // The test customer's unpaid order would open its dialog over the home first.
+  await fetch(`${baseUrl()}/__demo/orders/unpaid`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: 'null',
+  });
+});
+
+describe.each([
+  ['phone', PHONE],
+  ['wide', WIDE],
+])('the store page on a %s', (_, viewport) => {
+  it('shows the store from its card with its tabs and items, a tab of its own and a second page', async () => {
+    const page = await openStoreFromCard(viewport, FISH_HOUSE.id);
+    const store = storePage(page);
+    const nameId = viewport === WIDE ? 'store_identity.name' : 'store_header.name';
+    await expect(store.getByTestId(nameId).innerText()).resolves.toBe(FISH_HOUSE.name);
+    await expect(store.getByTestId('store_page.cover').count()).resolves.toBe(1);
+    // A store open at noon has no "closed now" strip.
+    await expect(store.locator('[data-testid$=".logo.closed"]').count()).resolves.toBe(0);
+
+    // 13 items a page: the second page comes as the customer scrolls (the wide layout: "view more").
+    expect(
+      await eventually(
+        () => shownItemIds(page),
+        (ids) => ids.length === 13,
+      ),
+    ).toHaveLength(13);
+    if (viewport === WIDE) {
+      await store.getByTestId('store_page.items.view_more').click();
+    } else {
+      await store
+        .getByTestId('store_page.scroll')
+        .evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    }
+    expect(
+      await eventually(
+        () => shownItemIds(page),
+        (ids) => ids.length === FISH_HOUSE.items,
+      ),
+    ).toHaveLength(FISH_HOUSE.items);
+
+    // The tab "Pizza" lists the store's pizzas only.
+    const pizzaTab =
+      viewport === WIDE
+        ? store.getByTestId('store_page.category_column').getByRole('button', { name: 'Pizza' })
+        : store.getByTestId('store_page.chips').getByRole('button', { name: 'Pizza' });
+    await pizzaTab.click();
+    expect(
+      await eventually(
+        () => shownItemIds(page),
+        (ids) => ids.length === 1,
+      ),
+    ).toEqual([BBQ_CHICKEN_PIZZA]);
+  });
+
+  it('searches the store for "pizza" and filters its discounted items', async () => {
+    const page = await openStoreFromCard(viewport, FISH_HOUSE.id);
+    const store = storePage(page);
+    if (viewport === WIDE) {
+      await store.getByTestId('store_page.search_field').fill('pizza', { timeout: 5_000 });
+      expect(
+        await eventually(
+          () => shownItemIds(page),
+          (ids) => ids.length === 1,
+        ),
+      ).toEqual([BBQ_CHICKEN_PIZZA]);
+      await store.getByTestId('store_page.search_clear').click({ timeout: 5_000 });
+      expect(
+        await eventually(
+          () => shownItemIds(page),
+          (ids) => ids.length === 13,
+        ),
+      ).toHaveLength(13);
+    } else {
+      await store.getByTestId('store_page.search').click({ timeout: 5_000 });
+      await page.waitForURL((url) => url.pathname === '/search-store-item');
+      const search = page.locator('[data-route]:not([hidden]) [data-testid="store_search"]');
+      await search.getByTestId('store_search.field').fill('pizza', { timeout: 5_000 });
+      const results = () => cardIds(search.getByTestId('store_search.results'));
+      expect(await eventually(results, (ids) => ids.length === 1)).toEqual([BBQ_CHICKEN_PIZZA]);
+      await search.getByTestId('store_search.back').click({ timeout: 5_000 });
+      await page.waitForURL((url) => url.pathname.startsWith('/store/'));
+    }
+
+    await store.getByTestId('store_page.filter').click({ timeout: 5_000 });
+    const filter = page.getByTestId('store_filter');
+    await filter.getByTestId('store_filter.discounted').check({ timeout: 5_000 });
+    await filter.getByTestId('store_filter.apply').click({ timeout: 5_000 });
+    await filter.waitFor({ state: 'detached', timeout: 5_000 });
+    const discounted = await serverItemIds(FISH_HOUSE.id, { filter: '["discounted"]' });
+    expect(discounted.length).toBeGreaterThan(0);
+    expect(discounted.length).toBeLessThan(FISH_HOUSE.items);
+    expect(
+      await eventually(
+        () => shownItemIds(page),
+        (ids) => ids.length === discounted.length,
+      ),
+    ).toEqual(discounted);
+  });
+
+  it('adds an item from the grid through its sheet; the cart follows, and "view_cart" leads to it', async () => {
+    const page = await openStoreFromCard(viewport, FISH_HOUSE.id);
+    const store = storePage(page);
+    await cardPicture(page, DAWA_TEA.id).first().click({ timeout: 15_000 });
+    const sheet = page.getByTestId('item_sheet');
+    await sheet.waitFor();
+    await sheet.getByTestId('item_sheet.add').first().click();
+    await sheet.waitFor({ state: 'detached', timeout: 15_000 });
+    expect(await eventually(serverCart, (lines) => lines.length === 1)).toMatchObject([
+      { item_id: DAWA_TEA.id, quantity: 1 },
+    ]);
+
+    if (viewport === WIDE) {
+      // The wide layout has no cart bar: the menu bar's cart leads to the cart.
+      await expect(store.getByTestId('bottom_cart').count()).resolves.toBe(0);
+      return;
+    }
+    const bar = store.getByTestId('bottom_cart');
+    await bar.waitFor();
+    await expect(bar.getByTestId('bottom_cart.count').innerText()).resolves.toBe('Item: 1');
+    await expect(bar.getByTestId('bottom_cart.total').innerText()).resolves.toContain('180');
+    await bar.getByTestId('bottom_cart.view_cart').click();
+    await page.waitForURL((url) => url.pathname === '/cart');
+    await page.getByTestId('cart.lines').waitFor();
+  });
+
+  it('shows "closed now" on the logo of a store that is closed', async () => {
+    const page = await openStoreFromCard(viewport, SWAHILI_PLATE.id);
+    const logo = viewport === WIDE ? 'store_identity.logo.closed' : 'store_header.logo.closed';
+    await expect(storePage(page).getByTestId(logo).innerText()).resolves.toBe('Closed now');
+  });
+});
+
+describe('the prescription button of a pharmacy', () => {
+  it.each([
+    ['a guest never sees it', false],
+    ['the signed-in customer sees it', true],
+  ])('%s', async (_, signedIn) => {
+    const page = await openStoreFromCard(PHONE, AFYA_PHARMACY.id, {
+      moduleId: PHARMACY_MODULE_ID,
+      signedIn,
+    });
+    await expect(storePage(page).getByTestId('store_header.name').innerText()).resolves.toBe(
+      AFYA_PHARMACY.name,
+    );
+    const button = storePage(page).getByTestId('store_prescription.open');
+    if (!signedIn) {
+      await expect(button.count()).resolves.toBe(0);
+      return;
+    }
+    await button.dblclick();
+    await page.waitForURL(
+      (url) => url.pathname === '/checkout' && url.searchParams.get('page') === 'prescription',
+    );
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname.startsWith('/store/'));
+    // One checkout was pushed: one step back is the store page again.
+    await storePage(page).waitFor();
+  });
+});
+
+describe('a store link into the app', () => {
+  it('opens the store page, and back starts the app afresh on the home', async () => {
+    const page = await openApp({
+      preferences: await preferencesIn(FOOD_MODULE_ID, true),
+      path: `/app/store/mama-oliech-fish-house?id=${FISH_HOUSE.id}&module=food`,
+    });
+    await page.waitForURL((url) => url.searchParams.get('from_deeplink') === 'true', { timeout: 15_000 });
+    await expect(
+      storePage(page).getByTestId('store_header.name').innerText({ timeout: 15_000 }),
+    ).resolves.toBe(FISH_HOUSE.name);
+    await storePage(page).getByTestId('store_page.back').click();
+    await page.waitForURL((url) => url.pathname === '/');
+  });
+});

@@ -1,0 +1,156 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+
+import { useController } from '../../../common/controllers/use_controller';
+import { ArrowBackIosIcon } from '../../../common/widgets/kit_icons/kit_icons';
+import { NavigationGuard } from '../../../helper/navigation_guard';
+import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
+import { PendingDeepLink } from '../../../helper/pending_deep_link';
+import { Get } from '../../../helper/registry';
+import { RouteHelper } from '../../../helper/route_helper';
+import { useResponsive } from '../../../helper/responsive_helper';
+import { UserAppFeatureGate } from '../../../helper/user_app_feature_gate';
+import { clock } from '../../../util/clock';
+import { tr } from '../../../util/messages';
+import { CartController } from '../../cart';
+import { CategoryController } from '../../category';
+import { StoreController } from '../controllers/store_controller';
+import type { StoreScreenProps } from '../routes';
+import { BottomCartWidget } from '../widgets/bottom_cart_widget';
+import { PrescriptionButton } from '../widgets/prescription_button';
+import { StoreDetailsScreenShimmerWidget } from '../widgets/store_details_screen_shimmer_widget';
+import { initStorePageData, onStorePageScroll } from './store_page_loads';
+import { StorePhoneBody } from './store_phone_body';
+import { StoreWideBody } from './store_wide_body';
+import styles from './store_screen.module.css';
+
+/** Scrolling that rests this long counts as stopped: the floating button comes back. */
+const SCROLL_IDLE_MS = 150;
+
+/** Leaving a page opened from a link starts the app afresh at its first page. */
+function leaveDeepLinkedPage(): void {
+  PendingDeepLink.clear();
+  void NavigationGuard.offAllNamed(RouteHelper.getInitialRoute());
+}
+
+/**
+ * The tabs follow the module's categories unless the store's own categories
+ * are in. Those may arrive before the store's record (its server read after
+ * the cache), when they cannot make tabs yet: they make them once the store is
+ * there. An answer without categories leaves the module's.
+ */
+export function prepareCategoryTabs(
+  controller: Pick<
+    StoreController,
+    'store' | 'categoryList' | 'storeCategoryItemsModel' | 'setCategoryList' | 'setServerCategoryList'
+  >,
+  hasModuleCategories: boolean,
+  serverStoreCategoriesEnabled: boolean,
+): void {
+  const store = controller.store;
+  if (store === null || store.name === null || !hasModuleCategories || controller.categoryList !== null)
+    return;
+  if (serverStoreCategoriesEnabled && controller.storeCategoryItemsModel !== null)
+    controller.setServerCategoryList();
+  if (controller.categoryList === null) controller.setCategoryList();
+}
+
+/** The page of one store: its header, banners, recommended items, category tabs and items page by page. */
+export function StoreScreen({ store: argument, fromModule, fromDeeplink = false }: StoreScreenProps) {
+  const [controller] = useState(() => Get.find(StoreController));
+  const [categories] = useState(() => Get.find(CategoryController));
+  useController(controller);
+  useController(categories);
+  const cart = useController(Get.find(CartController));
+  const { isDesktop } = useResponsive();
+  const entry = useContext(RouteEntryContext);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [detailsLoaded, setDetailsLoaded] = useState(false);
+  const storeId = argument.id;
+
+  useEffect(() => {
+    let isShown = true;
+    void initStorePageData(controller, storeId, fromModule, {
+      fromDeeplink,
+      forgetPendingDeepLink: () => PendingDeepLink.clear(),
+      hasModuleCategories: () => categories.categoryList !== null,
+      loadModuleCategories: () => categories.getCategoryList(false),
+      serverStoreCategoriesEnabled: () => UserAppFeatureGate.serverStoreCategoriesEnabled,
+      // The last orders at a store come with the order controller that offers them.
+      loadLastOrders: null,
+    }).then(() => {
+      if (isShown) setDetailsLoaded(true);
+    });
+    return () => {
+      isShown = false;
+    };
+    // The loads run once per page: a store page shows one store for its whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The floating button hides while the customer scrolls down; only once the details are in.
+  useEffect(() => {
+    const element = scrollRef.current;
+    if (!detailsLoaded || !element) return undefined;
+    let lastTop = element.scrollTop;
+    let idle: number | null = null;
+    const onScroll = () => {
+      const top = element.scrollTop;
+      if (top !== lastTop) onStorePageScroll(controller, top > lastTop);
+      lastTop = top;
+      if (idle !== null) clock.clearTimeout(idle);
+      idle = clock.setTimeout(() => onStorePageScroll(controller, false), SCROLL_IDLE_MS);
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      if (idle !== null) clock.clearTimeout(idle);
+    };
+  }, [detailsLoaded, controller]);
+
+  useEffect(() => {
+    if (!entry || !fromDeeplink) return undefined;
+    return NavigationGuard.interceptBack(entry, leaveDeepLinkedPage);
+  }, [entry, fromDeeplink]);
+
+  prepareCategoryTabs(
+    controller,
+    categories.categoryList !== null,
+    UserAppFeatureGate.serverStoreCategoriesEnabled,
+  );
+  const store = controller.store;
+  const isShown = store !== null && store.name !== null && categories.categoryList !== null;
+  const onBack = () => (fromDeeplink ? leaveDeepLinkedPage() : NavigationGuard.back());
+
+  return (
+    <div className={styles.screen} data-testid="store_page">
+      <div ref={scrollRef} className={styles.scroll} data-testid="store_page.scroll">
+        {!isShown ? (
+          <>
+            <button
+              type="button"
+              className={styles.placeholderBack}
+              aria-label={tr('back')}
+              onClick={onBack}
+              data-testid="store_page.back"
+            >
+              <ArrowBackIosIcon size={18} />
+            </button>
+            <StoreDetailsScreenShimmerWidget isDesktop={isDesktop} />
+          </>
+        ) : isDesktop ? (
+          <StoreWideBody controller={controller} store={store} scrollRef={scrollRef} storeId={storeId} />
+        ) : (
+          <StorePhoneBody
+            controller={controller}
+            store={store}
+            scrollRef={scrollRef}
+            storeId={storeId}
+            onBack={onBack}
+          />
+        )}
+      </div>
+      <PrescriptionButton controller={controller} isDesktop={isDesktop} />
+      {cart.cartList.length > 0 && !isDesktop ? <BottomCartWidget /> : null}
+    </div>
+  );
+}

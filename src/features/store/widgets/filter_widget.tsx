@@ -1,0 +1,173 @@
+import { useId } from 'react';
+
+import { useController } from '../../../common/controllers/use_controller';
+import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
+import { CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
+import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
+import { AppConfig } from '../../../helper/app_config';
+import { currentModule } from '../../../helper/current_config_source';
+import { NavigationGuard } from '../../../helper/navigation_guard';
+import { Get } from '../../../helper/registry';
+import { useResponsive } from '../../../helper/responsive_helper';
+import { tr } from '../../../util/messages';
+import { MAX_PRICE_FILTER, MIN_PRICE_FILTER, StoreController } from '../controllers/store_controller';
+import { StarIcon, StarOutlineIcon } from './store_page_icons';
+import styles from './filter_widget.module.css';
+
+/** 999 divisions of 100 to 100000: steps of 100. */
+const PRICE_STEP = (MAX_PRICE_FILTER - MIN_PRICE_FILTER) / 999;
+
+export interface PriceSliderState {
+  start: number;
+  end: number;
+  startLabel: string;
+  endLabel: string;
+}
+
+const clampPrice = (value: number) => Math.min(MAX_PRICE_FILTER, Math.max(MIN_PRICE_FILTER, value));
+
+/** Unset bounds (0 or less) put the thumbs at the ends of the range. */
+export function priceSliderState(lowerValue: number, upperValue: number): PriceSliderState {
+  const start = lowerValue <= 0 ? MIN_PRICE_FILTER : clampPrice(lowerValue);
+  const end = upperValue <= 0 ? MAX_PRICE_FILTER : clampPrice(upperValue);
+  return {
+    start,
+    end,
+    startLabel: String(Math.round(lowerValue <= 0 ? MIN_PRICE_FILTER : lowerValue)),
+    endLabel: String(Math.round(upperValue <= 0 ? MAX_PRICE_FILTER : upperValue)),
+  };
+}
+
+function CheckBoxRow({
+  title,
+  value,
+  onTap,
+  testId,
+}: {
+  title: string;
+  value: boolean;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <label className={styles.checkRow}>
+      <input type="checkbox" checked={value} onChange={onTap} data-testid={testId} />
+      <span>{title}</span>
+    </label>
+  );
+}
+
+/** The store page's item filter: every choice goes into the store controller at once; "filter" reloads. */
+export function FilterWidget() {
+  const controller = useController(Get.find(StoreController));
+  const { isDesktop } = useResponsive();
+  const titleId = useId();
+  const slider = priceSliderState(controller.lowerValue, controller.upperValue);
+  const isFood = currentModule()?.moduleType === 'food';
+  const apply = () => {
+    const storeId = controller.store?.id;
+    if (storeId !== null && storeId !== undefined)
+      void controller.getStoreItemList(storeId, 1, controller.type, true);
+    NavigationGuard.closeTopOverlay();
+  };
+  return (
+    <ModalDialog
+      className={styles.dialog}
+      style={{ width: isDesktop ? 400 : 600 }}
+      aria-labelledby={titleId}
+      testId="store_filter"
+    >
+      <div className={styles.head}>
+        <h2 id={titleId} className={styles.title}>
+          {tr('filter_by')}
+        </h2>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label={tr('close')}
+          onClick={() => NavigationGuard.closeTopOverlay()}
+          data-testid="store_filter.close"
+        >
+          <CloseIcon size={20} />
+        </button>
+      </div>
+      {isFood ? (
+        <div className={styles.tinted}>
+          <CheckBoxRow
+            title={tr('currently_available_items')}
+            value={controller.availableItemsOnly}
+            onTap={() => controller.toggleAvailableItems()}
+            testId="store_filter.available"
+          />
+        </div>
+      ) : null}
+      <CheckBoxRow
+        title={tr('discounted_items')}
+        value={controller.discountedItemsOnly}
+        onTap={() => controller.toggleDiscountedItems()}
+        testId="store_filter.discounted"
+      />
+      <h3 className={styles.section}>{tr('price')}</h3>
+      <div className={styles.slider} data-testid="store_filter.price">
+        <input
+          type="range"
+          min={MIN_PRICE_FILTER}
+          max={MAX_PRICE_FILTER}
+          step={PRICE_STEP}
+          value={slider.start}
+          aria-label={`${tr('price')} ${tr('min')}`}
+          onChange={(event) =>
+            controller.setLowerAndUpperValue(Math.min(Number(event.target.value), slider.end), slider.end)
+          }
+          data-testid="store_filter.price.start"
+        />
+        <input
+          type="range"
+          min={MIN_PRICE_FILTER}
+          max={MAX_PRICE_FILTER}
+          step={PRICE_STEP}
+          value={slider.end}
+          aria-label={`${tr('price')} ${tr('max')}`}
+          onChange={(event) =>
+            controller.setLowerAndUpperValue(slider.start, Math.max(Number(event.target.value), slider.start))
+          }
+          data-testid="store_filter.price.end"
+        />
+      </div>
+      <div className={styles.labels}>
+        <span data-testid="store_filter.price.start_label">{slider.startLabel}</span>
+        <span data-testid="store_filter.price.end_label">{slider.endLabel}</span>
+      </div>
+      {AppConfig.enableRatingsUi ? (
+        <>
+          <h3 className={styles.section}>{tr('ratings')}</h3>
+          <div className={styles.stars} data-testid="store_filter.stars">
+            {[1, 2, 3, 4, 5].map((star) => (
+              <button
+                key={star}
+                type="button"
+                className={styles.star}
+                aria-label={`${star}`}
+                aria-pressed={controller.rating >= star}
+                onClick={() => controller.setRating(star)}
+                data-testid={`store_filter.star.${star}`}
+              >
+                {controller.rating >= star ? <StarIcon size={28} /> : <StarOutlineIcon size={28} />}
+              </button>
+            ))}
+          </div>
+        </>
+      ) : null}
+      <div className={styles.buttons}>
+        <CustomButton
+          buttonText={tr('clear_filter')}
+          transparent
+          isBorder
+          onPressed={() => controller.resetFilter()}
+          testId="store_filter.clear"
+        />
+        <CustomButton buttonText={tr('filter')} onPressed={apply} testId="store_filter.apply" />
+      </div>
+    </ModalDialog>
+  );
+}

@@ -1,0 +1,38 @@
+import { ImagePicker, type ImageSource, type PickedImage } from './image_picker';
+
+let webElementsDefined: Promise<void> | null = null;
+
+/** The browser's camera view comes from web components that are defined once, when first needed. */
+function defineWebCameraElements(): Promise<void> {
+  webElementsDefined ??= import('@ionic/pwa-elements/loader')
+    .then(({ defineCustomElements }) => defineCustomElements(window))
+    .catch(() => undefined);
+  return webElementsDefined;
+}
+
+/**
+ * The Android camera and photo picker; in a browser the camera view of the web
+ * components, or a file chooser. The plugin's code loads with the first pick.
+ */
+export class CapacitorImagePicker extends ImagePicker {
+  async pickImage(source: ImageSource, { quality }: { quality: number }): Promise<PickedImage | null> {
+    try {
+      const [{ Capacitor }, { Camera, CameraResultType, CameraSource }] = await Promise.all([
+        import('@capacitor/core'),
+        import('@capacitor/camera'),
+      ]);
+      if (!Capacitor.isNativePlatform()) await defineWebCameraElements();
+      const photo = await Camera.getPhoto({
+        quality,
+        resultType: CameraResultType.Uri,
+        source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+        allowEditing: false,
+      });
+      if (!photo.webPath) return null;
+      return { webPath: photo.webPath, format: photo.format ?? '' };
+    } catch {
+      // Cancelled by the customer, permission refused, or no camera here.
+      return null;
+    }
+  }
+}
