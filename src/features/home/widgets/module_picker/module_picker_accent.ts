@@ -16,7 +16,8 @@ function toHex(rgb: [number, number, number]): string {
   return `#${rgb.map((c) => Math.round(c).toString(16).padStart(2, '0')).join('')}`;
 }
 
-const MIN_CONTRAST = 4.6;
+// Measured against white; the accent tints behind text take some of it away.
+const MIN_CONTRAST = 5.8;
 
 /**
  * The accent deepened just enough that white text on it, and it as text on a

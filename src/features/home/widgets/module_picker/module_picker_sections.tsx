@@ -170,6 +170,8 @@ export function HighlightsBlock() {
         <>
           <ul
             className={styles.row}
+            // A row that scrolls sideways is reached by keyboard too.
+            tabIndex={0}
             aria-label={tr('featured_highlights_title')}
             data-testid="module_view.advertisements"
           >
@@ -197,6 +199,8 @@ export function HighlightsBlock() {
       ) : featured.length > 0 ? (
         <ul
           className={styles.row}
+          // A row that scrolls sideways is reached by keyboard too.
+          tabIndex={0}
           aria-label={tr('featured_highlights_title')}
           data-testid="module_view.featured_banners"
         >

@@ -1,0 +1,72 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { openStartedApp, PHONE, resetDemo } from './harness/app_page';
+import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
+
+// A returning visitor who has not entered a module yet; the sign-in invitation was seen before.
+const WITHOUT_MODULE = { ...RETURNING_IN_NAIROBI, velmora_login_suggestion: 'false' };
+
+async function openPicker(preferences: Record<string, string> = WITHOUT_MODULE): Promise<Page> {
+  const page = await openStartedApp({ preferences, viewport: PHONE });
+  await page.getByTestId('home').waitFor({ timeout: 15_000 });
+  const storeMode = page.getByTestId('home_header.mode.store');
+  if ((await storeMode.count()) > 0) await storeMode.click();
+  await page.getByTestId('module_view.module.1').waitFor({ timeout: 15_000 });
+  // Past the entrance timeline, so every section stands at full opacity.
+  await page.waitForTimeout(900);
+  return page;
+}
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+describe('module picker', () => {
+  it(
+    'lists the services by priority with their chips, the statistics and the address, and enters a module',
+    { timeout: 60_000 },
+    async () => {
+      const page = await openPicker();
+      const cards = await page
+        .locator('[data-testid^="module_view.module."][data-testid$=".start"], [data-testid$=".coming_soon"]')
+        .count();
+      expect(cards).toBeGreaterThanOrEqual(5);
+      const ids = await page
+        .locator('article[data-testid^="module_view.module."]')
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+      expect(ids.slice(0, 2)).toEqual(['module_view.module.1', 'module_view.module.2']);
+      expect(await page.getByTestId('module_view.module.2.badge').textContent()).toBe('Primary service');
+      expect(await page.getByTestId('module_view.module.2').textContent()).toContain('11+ stores');
+      expect(await page.getByTestId('module_view.stats').textContent()).toContain('64+ categories');
+      expect(await page.getByTestId('module_view.address').textContent()).toContain('Nairobi');
+      // The rich-text description is drawn as HTML.
+      expect(await page.getByTestId('module_view.module.3').locator('strong').textContent()).toBe(
+        'wellness products',
+      );
+
+      await page.getByTestId('module_view.module.1.start').click();
+      await page.getByTestId('module_view').waitFor({ state: 'detached', timeout: 15_000 });
+      // The module's home opens on its AI shopping mode; its store mode shows the food feed.
+      await page.getByTestId('home_header.mode.store').click();
+      await page.getByTestId('home.food').waitFor({ timeout: 15_000 });
+    },
+  );
+
+  it(
+    'answers a coming-soon and a rental module with the coming-soon dialog and stays on the picker',
+    { timeout: 60_000 },
+    async () => {
+      const page = await openPicker();
+      for (const button of ['module_view.module.7.coming_soon', 'module_view.module.6.start']) {
+        await page.getByTestId(button).scrollIntoViewIfNeeded();
+        await page.getByTestId(button).click();
+        const dialog = page.getByTestId('module_coming_soon');
+        await dialog.waitFor();
+        await page.getByTestId('module_coming_soon.ok').click();
+        await dialog.waitFor({ state: 'detached' });
+      }
+      expect(await page.getByTestId('module_view').count()).toBe(1);
+    },
+  );
+});
