@@ -1,0 +1,82 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
+
+const GROCERY = { id: 2, module_name: 'Grocery', module_type: 'grocery', slug: 'grocery' };
+
+// The demo's test customer, signed in and back in the grocery module.
+const SIGNED_IN_IN_GROCERY = {
+  ...RETURNING_IN_NAIROBI,
+  velmora_login_suggestion: 'false',
+  moduleId: JSON.stringify(GROCERY),
+  velmora_token: 'demo-customer-token',
+};
+
+/** Closes the start-up sheets a signed-in customer is greeted with, until none comes for a moment. */
+async function closeStartupOverlays(page: Page): Promise<void> {
+  const overlay = page.locator('[role="dialog"]');
+  for (let quiet = 0; quiet < 3;) {
+    await page.waitForTimeout(500);
+    if ((await overlay.count()) === 0) {
+      quiet += 1;
+      continue;
+    }
+    quiet = 0;
+    const close = overlay.last().getByRole('button', { name: 'Close' });
+    if ((await close.count()) > 0) await close.first().click();
+    else await page.keyboard.press('Escape');
+  }
+}
+
+async function openGroceryFeed(viewport: { width: number; height: number }): Promise<Page> {
+  const page = await openStartedApp({ preferences: SIGNED_IN_IN_GROCERY, viewport });
+  await page.getByTestId('home').waitFor({ timeout: 15_000 });
+  await closeStartupOverlays(page);
+  await page.getByTestId('home_header.mode.store').click();
+  await page.getByTestId('last_orders').waitFor({ timeout: 15_000 });
+  return page;
+}
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+describe('last orders on the grocery home', () => {
+  it.each([
+    ['phone', PHONE],
+    ['wide', WIDE],
+  ])(
+    'lists the three last orders on the %s layout and opens a store without a slug by its id',
+    { timeout: 60_000 },
+    async (_, viewport) => {
+      const page = await openGroceryFeed(viewport);
+      const section = page.getByTestId('last_orders');
+      expect(await section.locator('[data-testid^="last_order."][data-testid$=".store"]').count()).toBe(3);
+      // The third order cannot be ordered again.
+      expect(await page.getByTestId('last_order.100052.reorder').count()).toBe(1);
+      expect(await page.getByTestId('last_order.100039.reorder').count()).toBe(0);
+      expect(await page.getByTestId('last_order.100047').textContent()).toContain('27/02/2026');
+
+      await page.getByTestId('last_order.100047.store').click();
+      await page.waitForURL((url) => url.pathname === '/store/store_4');
+    },
+  );
+
+  it(
+    'says a reorder cannot go ahead while the flow is not part of the app, and gives the button back',
+    { timeout: 60_000 },
+    async () => {
+      const page = await openGroceryFeed(PHONE);
+      const button = page.getByTestId('last_order.100052.reorder');
+      await button.click();
+      await page.getByText('This order cannot be ordered again right now').waitFor();
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="last_order.100052.reorder"]')?.getAttribute('aria-busy') ===
+          'false',
+      );
+    },
+  );
+});
