@@ -113,6 +113,12 @@ async function openNewAddressForm(page: Page): Promise<void> {
 
 beforeEach(async () => {
   await resetDemo();
+  // The test customer's unpaid order would open its sheet over the pages at start.
+  await fetch(`${baseUrl()}/__demo/orders/unpaid`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: 'null',
+  });
 });
 
 describe.each([
