@@ -275,11 +275,13 @@ export function AddAddressScreen(props: AddAddressScreenProps) {
               <p className={styles.mapCaption}>{tr('add_the_location_correctly')}</p>
               <GeoHint location={location} />
               {chips}
-              {labelField}
-              {addressField}
-              {nameField}
-              {numberField}
-              {emailField}
+              <div className={styles.fields}>
+                {labelField}
+                {addressField}
+                {nameField}
+                {numberField}
+                {emailField}
+              </div>
             </div>
           </main>
           <footer className={styles.bottom}>{saveButton}</footer>
