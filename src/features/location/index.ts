@@ -9,3 +9,4 @@ export { pickMapParams } from './domain/models/pick_map_params';
 export { CheckoutDeliveryAddressTarget } from './checkout/checkout_address_target';
 export { CheckoutAddressConfirmation } from './checkout/checkout_address_confirmation';
 export { BrowseBootstrap } from './prefetch/browse_bootstrap';
+export { GpsPrefetch } from './prefetch/gps_prefetch';

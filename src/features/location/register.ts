@@ -66,6 +66,11 @@ import {
   GPS_APPROXIMATE_AUTO_KEY,
 } from './checkout/checkout_address_confirmation';
 import { CheckoutDeliveryAddressTarget } from './checkout/checkout_address_target';
+import { GpsPrefetch } from './prefetch/gps_prefetch';
+import { DeliveryLatLng } from './domain/models/delivery_lat_lng';
+import { NavigationGuard } from '../../helper/navigation_guard';
+import { PermissionDialogs } from './widgets/permission_dialog_widget';
+import { showStartupLocationConsentDialog } from './widgets/consent/startup_location_consent_dialog';
 import { ProfileSummarySource } from '../../common/models/profile_summary_source';
 
 /** The current delivery address, zone lookup, reverse geocoding and the location state of the whole run. */
@@ -87,10 +92,10 @@ export function registerLocationFeature(app: AppRegistration): void {
       (text) => showCustomSnackBar(text),
     ),
   );
-  // No prefetch flow is registered yet: a resume retries only the pick map.
+  // A resume after the settings retries the open pick map, else the background prefetch.
   const settingsReturn = app.put(
     LocationSettingsReturnHelper,
-    new LocationSettingsReturnHelper(geolocation, access, settingsReturnScreen, () => null),
+    new LocationSettingsReturnHelper(geolocation, access, settingsReturnScreen, () => app.find(GpsPrefetch)),
   );
   app.events.on('resumed', () => settingsReturn.handleAppResumed(), { phase: 'after' });
 
@@ -165,6 +170,7 @@ export function registerLocationFeature(app: AppRegistration): void {
 
   registerBrowseBootstrap(app);
   registerCheckoutAddressConfirmation(app);
+  registerGpsPrefetch(app);
   app.lazyPut(
     IndoorGpsGuidanceHelper,
     () =>
@@ -287,6 +293,81 @@ function registerCheckoutAddressConfirmation(app: AppRegistration): void {
       gpsFixQuality: () => location().gpsFixQuality,
       showLoader: showLocationLoader,
       showIndoorGuidance: (retry) => app.find(IndoorGpsGuidanceHelper).offer(retry),
+    });
+  });
+}
+
+/** The checkout's location consent and the background GPS prefetch. */
+function registerGpsPrefetch(app: AppRegistration): void {
+  const currentAddress = app.find(CurrentAddressStore);
+  const confirmation = app.find(AddressConfirmationHelper);
+  const preferences = app.find(PreferencesStore);
+  const access = app.find(LocationAccessHelper);
+  app.lazyPut(GpsPrefetch, () => {
+    const location = (): LocationController => app.find(LocationController);
+    const bootstrap = (): BrowseBootstrap => app.find(BrowseBootstrap);
+    const checkoutConfirmation = (): CheckoutAddressConfirmation => app.find(CheckoutAddressConfirmation);
+    return new GpsPrefetch({
+      usesGpsPrefetchFlow: () => AddressPolicyHelper.shouldUseGpsPrefetchFlow(),
+      allowsLocationRequest: () => AddressPolicyHelper.shouldAllowLocationPermissionRequest(),
+      readAddress: () => currentAddress.read(),
+      hasUsableConfirmedAddress: (address) => confirmation.hasUsableConfirmedAddress(address),
+      needsMandatoryAddressSetup: (address) => confirmation.needsMandatoryAddressSetup(address),
+      isEligibleForGpsPrefetchAutoConfirm: (address) =>
+        confirmation.isEligibleForGpsPrefetchAutoConfirm(address),
+      readBool: (key) => preferences.getBool(key) ?? false,
+      writeBool: (key, value) => preferences.setBool(key, value),
+      requestLocationAccess: (requestIfDenied) => access.requestLocationAccess({ requestIfDenied }),
+      hasUsableLocationAccess: () => access.hasUsableLocationAccess(),
+      hasLocationPermission: () => access.hasLocationPermission(),
+      freshDeviceLocation: (applyToController) =>
+        location().getFreshDeviceLocation(applyToController, {
+          notify: false,
+          showError: false,
+          backgroundPrefetch: true,
+        }),
+      gpsFixQuality: () => location().gpsFixQuality,
+      pickGpsLoading: () => app.findOptional(LocationController)?.pickGpsLoading ?? false,
+      lookUpZones: (latitude, longitude) =>
+        location().getZone(latitude, longitude, false, { updateState: false }),
+      // The ride-share module is a placeholder: its zone lookup answers no id.
+      rideZone: async () => '',
+      resolve: async (latitude, longitude) => {
+        const resolved = await location().resolveLocation(new DeliveryLatLng(latitude, longitude));
+        return { text: resolved.formattedAddress, street: resolved.street?.name ?? null };
+      },
+      placeholderText: () => tr('selected_map_location'),
+      applyPrefetchedBrowseAddress: (address) => location().applyPrefetchedBrowseAddress(address),
+      setStartupLocationResolving: (value) =>
+        app.findOptional(LocationController)?.setStartupLocationResolving(value),
+      showSuggestedLocation: () => app.findOptional(LocationController)?.showSuggestedLocation(),
+      confirmAndPersist: (address, quality) =>
+        checkoutConfirmation().confirmAndPersistPrefetchedGpsAddress(address, quality),
+      retryPersistToAccount: () => checkoutConfirmation().retryPersistPrefetchedAddressToAccountIfNeeded(),
+      ensureBootstrapAddressSaved: (options) => bootstrap().ensureBootstrapAddressSaved(options),
+      syncLocationControllerFromSavedAddress: () => bootstrap().syncLocationControllerFromSavedAddress(),
+      currentRoute: () => NavigationGuard.currentPage?.name ?? null,
+      hasScreen: () => NavigationGuard.currentPage !== null,
+      isLoggedIn: () => AuthHelper.isLoggedIn(),
+      showConsentDialog: showStartupLocationConsentDialog,
+      showMessage: (key, options) => showCustomSnackBar(tr(key), { isError: options?.isError }),
+      openLocationServiceDialog: async () => {
+        await PermissionDialogs.locationServiceDisabled();
+      },
+      openPermissionDeniedDialog: async () => {
+        await PermissionDialogs.locationPermissionDenied();
+      },
+      showIndoorGuidance: (retry) => app.find(IndoorGpsGuidanceHelper).offer(retry),
+      refreshCheckoutAddress: (address) => {
+        const checkout = app.findOptional(CheckoutDeliveryAddressTarget);
+        checkout?.insertAddresses(address, true);
+        checkout?.markDeliveryAddressReadyForPlaceOrder();
+      },
+      // The home page follows a new address through the zone event as well; this is its location reload.
+      reloadHomeForLocationChange: async () => {
+        const { HomeScreenDataLoader } = await import('../home');
+        await app.findOptional(HomeScreenDataLoader)?.loadDataForReason('locationChanged');
+      },
     });
   });
 }
