@@ -14,7 +14,7 @@ import { NavigationGuard } from '../../../helper/navigation_guard';
 import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
 import { Get } from '../../../helper/registry';
 import { ResponsiveHelper, useResponsive } from '../../../helper/responsive_helper';
-import { tr } from '../../../util/messages';
+import { currentMessages, tr } from '../../../util/messages';
 import {
   LocationController,
   openPickMap,
@@ -194,7 +194,8 @@ export function AddAddressScreen(props: AddAddressScreenProps) {
       onChanged={(text) => form.setContactPersonNumber(text)}
       inputType="phone"
       isPhone
-      countryDialCode={form.countryDialCode || null}
+      // Without a dial code the picker shows the country of the app's locale.
+      countryDialCode={form.countryDialCode || currentMessages().locale?.countryCode || null}
       onCountryChanged={(country) => form.setCountryDialCode(country.dialCode)}
       isRequired
       inputAction={form.isGuest ? 'next' : 'done'}
