@@ -12,7 +12,7 @@ import { LocationAccessHelper, LocationController } from '../../location';
 import { locationControllerOver } from '../../location/testing/fake_location_controller';
 import { ConfigModel } from '../../splash/domain/models/config_model';
 import { AddressController } from '../controllers/address_controller';
-import { AddressServiceInterface } from '../domain/services/address_service_interface';
+import type { AddressServiceInterface } from '../domain/services/address_service_interface';
 import { AddressConfirmationHelper } from '../policy/address_confirmation_helper';
 import type { AddAddressScreenProps } from '../routes';
 import { AddAddressScreen } from './add_address_screen';
