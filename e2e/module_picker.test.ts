@@ -59,9 +59,13 @@ describe('module picker', () => {
     async () => {
       const page = await openPicker();
       for (const button of ['module_view.module.7.coming_soon', 'module_view.module.6.start']) {
-        await page.getByTestId(button).scrollIntoViewIfNeeded();
-        await page.getByTestId(button).click();
         const dialog = page.getByTestId('module_coming_soon');
+        // The same dialog is not opened twice within its cool-down, so a tap may need repeating.
+        for (let attempt = 0; attempt < 3 && (await dialog.count()) === 0; attempt += 1) {
+          await page.getByTestId(button).scrollIntoViewIfNeeded();
+          await page.getByTestId(button).click();
+          await dialog.waitFor({ timeout: 3_000 }).catch(() => undefined);
+        }
         await dialog.waitFor();
         await page.getByTestId('module_coming_soon.ok').click();
         await dialog.waitFor({ state: 'detached' });
@@ -69,4 +73,23 @@ describe('module picker', () => {
       expect(await page.getByTestId('module_view').count()).toBe(1);
     },
   );
+
+  it('speaks Arabic and mirrors the cards under the Arabic language', { timeout: 60_000 }, async () => {
+    const page = await openPicker({
+      ...WITHOUT_MODULE,
+      velmora_language_code: 'ar',
+      velmora_country_code: 'SA',
+    });
+    await page.getByText('اختر الخدمة المناسبة').waitFor();
+    expect(await page.getByTestId('module_view.module.1.start').textContent()).toBe('ابدأ الآن');
+    expect(await page.getByTestId('module_view.stats').textContent()).toContain('أكثر من 64 فئة');
+    const card = await page.getByTestId('module_view.module.1').boundingBox();
+    const bar = await page
+      .getByTestId('module_view.module.1')
+      .locator('div[aria-hidden="true"]')
+      .first()
+      .boundingBox();
+    // The accent bar stands at the start edge, which is the right one.
+    expect(bar !== null && card !== null && bar.x > card.x + card.width / 2).toBe(true);
+  });
 });
