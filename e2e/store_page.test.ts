@@ -229,6 +229,9 @@ describe.each([
     if (viewport === WIDE) {
       // The wide layout has no cart bar: the menu bar's cart leads to the cart.
       await expect(store.getByTestId('bottom_cart').count()).resolves.toBe(0);
+      await page.getByTestId('web_menu_bar.cart').click();
+      await page.waitForURL((url) => url.pathname === '/cart');
+      await page.getByTestId(`cart.lines`).waitFor();
       return;
     }
     const bar = store.getByTestId('bottom_cart');
@@ -276,6 +279,17 @@ describe('the prescription button of a pharmacy', () => {
 });
 
 describe('a store link into the app', () => {
+  it('keeps a store the back end does not know on its placeholder, whose back button still works', async () => {
+    const page = await openApp({
+      preferences: await preferencesIn(FOOD_MODULE_ID, true),
+      path: '/app/store/nowhere?id=999&module=food',
+    });
+    await page.waitForURL((url) => url.searchParams.get('id') === '999', { timeout: 15_000 });
+    await storePage(page).getByTestId('store_shimmer.phone').waitFor({ timeout: 15_000 });
+    await storePage(page).getByTestId('store_page.back').click();
+    await page.waitForURL((url) => url.pathname === '/');
+  });
+
   it('opens the store page, and back starts the app afresh on the home', async () => {
     const page = await openApp({
       preferences: await preferencesIn(FOOD_MODULE_ID, true),
