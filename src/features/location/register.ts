@@ -111,7 +111,10 @@ export function registerLocationFeature(app: AppRegistration): void {
       new LocationPermissionCheck(access, locationAccessPrompts, () =>
         AddressPolicyHelper.shouldAllowLocationPermissionRequest(),
       ),
-      locationEntryNavigation(access, preferences),
+      locationEntryNavigation(access, preferences, () => {
+        const { lifecycle } = apiClient;
+        return lifecycle.isInResumeGracePeriod || lifecycle.isInResumeNetworkQuietPeriod;
+      }),
       {
         showMessage: (key, options) =>
           showCustomSnackBar(tr(key), { isError: options?.isError, showDuration: options?.seconds }),

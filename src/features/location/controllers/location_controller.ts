@@ -18,7 +18,7 @@ import type { MapCameraController } from '../domain/models/map_camera';
 import type { LocationServiceInterface } from '../domain/services/location_service_interface';
 import { InsufficientGpsFixException } from '../gps/insufficient_gps_fix_exception';
 import { distanceBetweenMetres } from '../../../platform/geolocation/geodesic_distance';
-import { withTimeLimit } from '../../../util/time_limit';
+import { TimeLimitExceededError, withTimeLimit } from '../../../util/time_limit';
 
 /** Only the last of a burst of camera stops is looked up. */
 export const POSITION_UPDATE_DEBOUNCE_MS = 400;
@@ -57,16 +57,30 @@ export interface PermissionCheck {
   checkLocationPermission(onGranted: () => void): Promise<void>;
 }
 
-/** Where the location flow of a page leads: the pick map or the location page. */
+/** Where the location flow of a page leads, and what it needs on the way. */
 export interface LocationEntryNavigation {
   isDesktop(): boolean;
   isLoggedIn(): boolean;
-  hasSavedAddress(): boolean;
-  /** Asks for the location permission once when it is not given; the answer does not matter here. */
-  askLocationPermissionOnce(): Promise<void>;
+  savedAddress(): AddressModel | null;
+  /** Reads the permission and asks once when it is denied; answers the state afterwards. */
+  askLocationPermissionOnce(): Promise<'granted' | 'denied' | 'deniedForever'>;
+  hasUsableLocationAccess(): Promise<boolean>;
+  /** The loader over the page ("location_loader"); the returned function closes it. */
+  showLoader(): () => void;
+  /** The customer's address book, loaded now; none when it cannot be read. */
+  loadAddressBook(): Promise<readonly AddressModel[] | null>;
+  /** Saves a saved address again as the current one and routes on. */
+  autoNavigate(address: AddressModel, page: string): Promise<void>;
+  /** Saves a point the device gave, with its zones, and routes on. */
+  prepareZoneData(address: AddressModel, page: string): Promise<void>;
   openPickMap(page: string, canRoute: boolean): void;
-  openAccessLocation(page: string): void;
+  openAccessLocation(page: string, offNamed: boolean): void;
+  /** Right after a return to the foreground a slow answer is not worth a message. */
+  isInResumeQuietPeriod(): boolean;
 }
+
+/** The mobile "use my current location" of a page's location flow gives up after this. */
+export const NAVIGATION_CURRENT_LOCATION_LIMIT_MS = 35_000;
 
 /** What the current-location requests need of the screen, the configuration and the device. */
 export interface CurrentLocationPorts {
@@ -200,28 +214,111 @@ export class LocationController extends Controller {
   }
 
   /**
-   * Sends the customer into the location flow for a page. A customer with a
-   * saved address goes to the location page (the address book and the saved
-   * address's own road start there); everyone else picks on the map, on a
-   * phone after the permission was asked once.
+   * Sends the customer into the location flow for a page: a saved address is
+   * used again, a signed-in customer chooses from the book, a wide screen
+   * picks on the map, a phone tries the device's position first.
    */
-  navigateToLocationScreen(page: string, { canRoute = false }: { canRoute?: boolean } = {}): void {
+  navigateToLocationScreen(
+    page: string,
+    { canRoute = false, offNamed = false }: { canRoute?: boolean; offNamed?: boolean } = {},
+  ): void {
+    void this.runLocationScreenNavigation(page, canRoute, offNamed).catch((error: unknown) =>
+      debugLog('LocationController.navigateToLocationScreen', { page, failed: String(error) }),
+    );
+  }
+
+  private async runLocationScreenNavigation(
+    page: string,
+    canRoute: boolean,
+    offNamed: boolean,
+  ): Promise<void> {
     const navigation = this.entryNavigation;
     if (navigation === null) return;
-    const saved = navigation.hasSavedAddress();
-    if ((page !== 'home' && saved) || (navigation.isLoggedIn() && saved)) {
-      navigation.openAccessLocation(page);
+    const saved = navigation.savedAddress();
+    if (page !== 'home' && saved !== null) {
+      const close = navigation.showLoader();
+      try {
+        await navigation.autoNavigate(saved, page);
+      } finally {
+        close();
+      }
+      return;
+    }
+    if (navigation.isLoggedIn() && saved !== null) {
+      const close = navigation.showLoader();
+      let book: readonly AddressModel[] | null = null;
+      try {
+        book = await navigation.loadAddressBook();
+      } finally {
+        close();
+      }
+      this.authorizeNavigation(page, book, offNamed);
       return;
     }
     if (navigation.isDesktop()) {
       navigation.openPickMap(page, canRoute);
       return;
     }
-    void this.checkInternet().then(async (online) => {
-      if (!online) return;
-      await navigation.askLocationPermissionOnce();
-      navigation.openPickMap(page, false);
-    });
+    await this.checkPermissionForNavigation(page);
+  }
+
+  /** An empty book leads to the map; otherwise the location page lists the book. */
+  authorizeNavigation(page: string, addresses: readonly AddressModel[] | null, offNamed: boolean): void {
+    const navigation = this.entryNavigation;
+    if (navigation === null) return;
+    if (addresses !== null && addresses.length === 0) navigation.openPickMap(page, false);
+    else navigation.openAccessLocation(page, offNamed);
+  }
+
+  private async checkPermissionForNavigation(page: string): Promise<void> {
+    const navigation = this.entryNavigation!;
+    if (!(await this.checkInternet())) return;
+    const permission = await navigation.askLocationPermissionOnce();
+    if (permission === 'granted' && page !== 'home' && (await navigation.hasUsableLocationAccess())) {
+      await this.useCurrentLocationForNavigation(page);
+      return;
+    }
+    navigation.openPickMap(page, false);
+  }
+
+  /** The phone's "use my current location" of the flow: the device's point, saved when a zone serves it. */
+  async useCurrentLocationForNavigation(page: string): Promise<void> {
+    const navigation = this.entryNavigation;
+    if (navigation === null) return;
+    const close = navigation.showLoader();
+    try {
+      const address = await withTimeLimit(
+        this.getFreshDeviceLocation(true, { notify: true }),
+        NAVIGATION_CURRENT_LOCATION_LIMIT_MS,
+      );
+      if (address === null) {
+        close();
+        return;
+      }
+      const zone = await this.getZone(address.latitude, address.longitude, false, { updateState: false });
+      if (!zone.isSuccess || zone.zoneIds.length === 0) {
+        close();
+        this.currentLocationPorts.showMessage('location_outside_delivery_zone');
+        navigation.openPickMap(page, true);
+        return;
+      }
+      const zoned = address.copyWith({
+        zoneIds: [...zone.zoneIds],
+        zoneData: [...zone.zoneData],
+        areaIds: [...zone.areaIds],
+        zoneId: zone.zoneIds[0],
+      });
+      close();
+      await navigation.prepareZoneData(zoned, page);
+    } catch (error) {
+      close();
+      if (error instanceof TimeLimitExceededError) {
+        if (!navigation.isInResumeQuietPeriod())
+          this.currentLocationPorts.showMessage('network_slow_timeout');
+      } else {
+        this.currentLocationPorts.showMessage('could_not_get_device_location');
+      }
+    }
   }
 
   onInit(): void {

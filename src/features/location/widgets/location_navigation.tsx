@@ -9,6 +9,9 @@ import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import type { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import type { LocationAccessHelper } from '../access/location_access_helper';
 import type { LocationEntryNavigation } from '../controllers/location_controller';
+import { Get } from '../../../helper/registry';
+import { AddressController } from '../../address';
+import { LocationSaveFlow } from '../controllers/location_save_flow';
 import { openPickMap } from '../pick_map_navigation';
 import { LocationRoutes } from '../routes';
 
@@ -38,16 +41,37 @@ export function showNoInternetPage(): void {
 export function locationEntryNavigation(
   access: LocationAccessHelper,
   preferences: PreferencesStore,
+  isInResumeQuietPeriod: () => boolean,
 ): LocationEntryNavigation {
+  const isDesktop = () => ResponsiveHelper.isDesktop();
   return {
-    isDesktop: () => ResponsiveHelper.isDesktop(),
+    isDesktop,
     isLoggedIn: () => AuthHelper.isLoggedIn(),
-    hasSavedAddress: () => AddressHelper.getUserAddressFromSharedPref(preferences) !== null,
+    savedAddress: () => AddressHelper.getUserAddressFromSharedPref(preferences),
     askLocationPermissionOnce: async () => {
-      await access.requestLocationAccess({ requestIfDenied: true });
+      const outcome = await access.requestLocationAccess({ requestIfDenied: true });
+      if (outcome === 'permissionDeniedForever') return 'deniedForever';
+      return outcome === 'permissionDenied' ? 'denied' : 'granted';
     },
+    hasUsableLocationAccess: () => access.hasUsableLocationAccess(),
+    showLoader: showLocationLoader,
+    loadAddressBook: async () => {
+      const book = Get.find(AddressController);
+      await book.getAddressList();
+      return book.addressList;
+    },
+    autoNavigate: (address, page) =>
+      Get.find(LocationSaveFlow).autoNavigate(address, page, false, isDesktop()),
+    prepareZoneData: (address, page) =>
+      Get.find(LocationSaveFlow).prepareZoneData(address, page, false, isDesktop()),
     openPickMap: (page, canRoute) => void openPickMap(page, canRoute),
-    openAccessLocation: (page) => void NavigationGuard.toNamed(LocationRoutes.getAccessLocationRoute(page)),
+    openAccessLocation: (page, offNamed) => {
+      const route = LocationRoutes.getAccessLocationRoute(page);
+      void (offNamed
+        ? NavigationGuard.offNamed(route, `access-location-${page}`)
+        : NavigationGuard.toNamed(route));
+    },
+    isInResumeQuietPeriod,
   };
 }
 
