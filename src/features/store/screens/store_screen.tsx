@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState, type CSSProperties } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
 import { ArrowBackIosIcon } from '../../../common/widgets/kit_icons/kit_icons';
@@ -120,9 +120,15 @@ export function StoreScreen({ store: argument, fromModule, fromDeeplink = false 
   const store = controller.store;
   const isShown = store !== null && store.name !== null && categories.categoryList !== null;
   const onBack = () => (fromDeeplink ? leaveDeepLinkedPage() : NavigationGuard.back());
+  const showsCartBar = cart.cartList.length > 0 && !isDesktop;
 
   return (
-    <div className={styles.screen} data-testid="store_page">
+    <div
+      className={styles.screen}
+      // The floating button stands above the cart bar while the bar shows.
+      style={{ '--store-bottom-bar': showsCartBar ? '70px' : '0px' } as CSSProperties}
+      data-testid="store_page"
+    >
       <div ref={scrollRef} className={styles.scroll} data-testid="store_page.scroll">
         {!isShown ? (
           <>
@@ -150,7 +156,7 @@ export function StoreScreen({ store: argument, fromModule, fromDeeplink = false 
         )}
       </div>
       <PrescriptionButton controller={controller} isDesktop={isDesktop} />
-      {cart.cartList.length > 0 && !isDesktop ? <BottomCartWidget /> : null}
+      {showsCartBar ? <BottomCartWidget /> : null}
     </div>
   );
 }
