@@ -25,6 +25,8 @@ const ADDRESS_KEY = 'CapacitorStorage.velmora_user_address';
 
 interface BookEntry {
   id: number;
+  latitude: string;
+  geo_snapshot: unknown;
   address_type: string;
   address: string;
   additional_address: string | null;
@@ -45,6 +47,18 @@ async function removeFromBook(id: number): Promise<void> {
     body: JSON.stringify({ _method: 'delete' }),
   });
   expect(answer.ok).toBe(true);
+}
+
+/** Drags the pick map's map by a distance in pixels, as a finger would. */
+async function dragPickMap(page: Page, dx: number, dy: number): Promise<void> {
+  const box = await page.getByTestId('pick_map.map').boundingBox();
+  if (box === null) throw new Error('the pick map shows no map');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) await page.mouse.move(x + (dx * step) / 8, y + (dy * step) / 8);
+  await page.mouse.up();
 }
 
 async function failBook(status: number | null): Promise<void> {
@@ -263,14 +277,33 @@ describe('the address book for a guest and on a phone map', () => {
     expect(await page.getByTestId('address.add').count()).toBe(0);
   });
 
-  it('opens the pick map page from a tap on the small map', async () => {
+  it('moves an edited address on the pick map: the form takes the new point, the save drops the old snapshot', async () => {
     const page = await openAddressBook(PHONE);
     await page.getByTestId('address.2.edit').click();
     await page.waitForURL((url) => url.pathname === '/edit-address');
     await page.getByTestId('add_address.map.pin').waitFor();
+    const before = await page.getByTestId('add_address.address').inputValue();
     await page.getByTestId('add_address.map').click({ position: { x: 60, y: 60 } });
     await page.waitForURL((url) => url.pathname === '/pick-map');
     await page.getByTestId('pick_map.phone').waitFor();
+    await dragPickMap(page, -90, 70);
+    await page.waitForTimeout(1_600);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="pick_map.confirm"]')?.getAttribute('aria-busy') !== 'true',
+    );
+    await page.getByTestId('pick_map.confirm').click();
+    await page.waitForURL((url) => url.pathname === '/edit-address', { timeout: 15_000 });
+    await page.waitForFunction(
+      (text) =>
+        (document.querySelector('[data-testid="add_address.address"]') as HTMLInputElement | null)?.value !==
+        text,
+      before,
+    );
+    await page.getByTestId('add_address.save').click();
+    await page.waitForURL((url) => url.pathname === '/address');
+    const office = (await book()).find((entry) => entry.id === 2);
+    expect(Number(office?.latitude)).not.toBeCloseTo(-1.2986, 4);
+    expect(office?.geo_snapshot).toBeNull();
   });
 });
 

@@ -12,7 +12,7 @@ import { registerAuthFeature } from '../features/auth/register';
 import { CART_ROUTES } from '../features/cart/routes';
 import { FAVOURITE_ROUTES } from '../features/favourite/routes';
 import { ITEM_ROUTES } from '../features/item/routes';
-import { LOCATION_ROUTES } from '../features/location/routes';
+import { LOCATION_ROUTES, registerLocationEntryRoutes } from '../features/location/routes';
 import { ONBOARD_ROUTES } from '../features/onboard/routes';
 import { ORDER_ROUTES } from '../features/order/routes';
 import { STORE_ROUTES } from '../features/store/routes';
@@ -91,6 +91,7 @@ export const FEATURES: readonly FeatureEntry[] = [
     () => import('../features/location/register').then((m) => m.registerLocationFeature),
     { requires: ['address'] },
   ),
+  registerLocationEntryRoutes,
   onDemandFeature(
     'item',
     ITEM_ROUTES,
