@@ -1,17 +1,24 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { openStartedApp, PHONE, resetDemo } from './harness/app_page';
+import { baseUrl, openStartedApp, PHONE, resetDemo } from './harness/app_page';
 
 const ADDRESS_KEY = 'CapacitorStorage.velmora_user_address';
 // A returning visitor with no delivery address saved: every page that needs one shows the location page.
 const RETURNING_WITHOUT_ADDRESS = { velmora_intro: 'false' };
 const SIGNED_IN_WITHOUT_ADDRESS = { ...RETURNING_WITHOUT_ADDRESS, velmora_token: 'demo-customer-token' };
-// The demo address book's office entry, in the first zone.
-const OFFICE = { id: 2, address: 'Ngong Road, Upper Hill, Nairobi' };
+// The demo address book's home entry, in Westlands (the second zone).
+const HOME = { id: 1, address: 'Woodvale Grove, Westlands, Nairobi' };
+const TRUSTED_ID = 3;
 
 beforeEach(async () => {
   await resetDemo();
+  // The test customer's unpaid order would open its sheet over the pages at start.
+  await fetch(`${baseUrl()}/__demo/orders/unpaid`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: 'null',
+  });
 });
 
 function storedAddress(page: Page): Promise<Record<string, unknown> | null> {
@@ -19,6 +26,19 @@ function storedAddress(page: Page): Promise<Record<string, unknown> | null> {
     const text = localStorage.getItem(key);
     return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
   }, ADDRESS_KEY);
+}
+
+/**
+ * Takes the delivery-trusted entry out of the test customer's book: with no
+ * current address, loading the book would make it the current one by itself.
+ */
+async function withoutTrustedEntry(): Promise<void> {
+  const answer = await fetch(`${baseUrl()}/api/v1/customer/address/delete?address_id=${TRUSTED_ID}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: 'Bearer demo-customer-token' },
+    body: JSON.stringify({ _method: 'delete' }),
+  });
+  expect(answer.ok).toBe(true);
 }
 
 async function accessLocationPage(page: Page) {
@@ -29,26 +49,25 @@ async function accessLocationPage(page: Page) {
 
 describe('the access-location page on a phone', () => {
   it('lists the signed-in customer’s saved addresses; tapping one saves it and goes on', async () => {
+    await withoutTrustedEntry();
     const page = await openStartedApp({ viewport: PHONE, preferences: SIGNED_IN_WITHOUT_ADDRESS });
     await accessLocationPage(page);
     expect(await page.getByRole('heading', { level: 1 }).innerText()).toBe('Set location');
     await page.getByTestId('access_location.addresses').waitFor();
-    expect(await page.getByTestId(`access_location.address.${OFFICE.id}`).innerText()).toContain(
-      OFFICE.address,
-    );
+    expect(await page.getByTestId(`access_location.address.${HOME.id}`).innerText()).toContain(HOME.address);
     // The zone lookup is held back a moment, so the loader can be seen.
+    const lookups: string[] = [];
     await page.route('**/api/v1/config/get-zone-id**', async (route) => {
+      lookups.push(route.request().url());
       await new Promise((resolve) => setTimeout(resolve, 800));
       await route.continue();
     });
-    await page.getByTestId(`access_location.address.${OFFICE.id}`).click();
+    await page.getByTestId(`access_location.address.${HOME.id}`).click();
     await page.getByTestId('custom_loader').waitFor();
     await page.getByTestId('access_location').waitFor({ state: 'detached', timeout: 15_000 });
-    expect(await storedAddress(page)).toMatchObject({
-      id: OFFICE.id,
-      address: OFFICE.address,
-      zone_ids: [1],
-    });
+    const looked = new URL(lookups[0]);
+    expect([looked.searchParams.get('lat'), looked.searchParams.get('lng')]).toEqual(['-1.2676', '36.8108']);
+    expect(await storedAddress(page)).toMatchObject({ id: HOME.id, address: HOME.address, zone_ids: [2] });
   });
 
   it('invites a guest to set the location on the map', async () => {

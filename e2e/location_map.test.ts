@@ -22,6 +22,12 @@ async function officeEntry(): Promise<BookEntry> {
 
 beforeEach(async () => {
   await resetDemo();
+  // The test customer's unpaid order would open its sheet over the pages at start.
+  await fetch(`${baseUrl()}/__demo/orders/unpaid`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: 'null',
+  });
 });
 
 /** From the saved addresses (opened through the wide menu drawer), the map of one of them. */

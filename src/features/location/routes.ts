@@ -3,7 +3,7 @@ import { moduleBypassGate, moduleGate } from '../../helper/routes/gate_readers';
 import { lazyScreen } from '../../helper/routes/lazy_screen';
 import { moduleReference } from '../../helper/routes/module_reference';
 import { recordJson, type RouteRecord } from '../../helper/routes/record_json';
-import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
+import { declareRoute, declareRoutes, type RouteDeclaration } from '../../helper/routes/route_declaration';
 import {
   boolText,
   buildRoute,
@@ -72,8 +72,14 @@ export const LocationRoutes = {
   },
 };
 
-/** The route gate shows the first page by its name ("accessLocation") in front of a page that needs an address. */
-export const LOCATION_ROUTES: readonly RouteDeclaration[] = [
+/**
+ * The location page, declared at start and outside the on-demand location
+ * feature: it is the first page of a visitor without an address, so it loads
+ * only its own code and asks for the feature when it needs it. The route
+ * gate shows it by its name ("accessLocation") in front of a page that needs
+ * an address.
+ */
+export const ACCESS_LOCATION_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'accessLocation',
     path: '/access-location',
@@ -86,6 +92,14 @@ export const LOCATION_ROUTES: readonly RouteDeclaration[] = [
       route: null,
     }),
   }),
+];
+
+/** Declares the location page at start (see `ACCESS_LOCATION_ROUTES`). */
+export function registerLocationEntryRoutes(app: { route(declaration: RouteDeclaration): void }): void {
+  declareRoutes(app, ACCESS_LOCATION_ROUTES);
+}
+
+export const LOCATION_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'pickMap',
     path: '/pick-map',

@@ -1,3 +1,4 @@
+import { ACCESS_LOCATION_ROUTES } from '../../features/location/routes';
 import { ModuleModel } from '../../common/models/module_model';
 import { AUTH_ROUTES } from '../../features/auth/routes';
 import { LANGUAGE_ROUTES } from '../../features/language/routes';
@@ -37,7 +38,13 @@ export const SAVED_ADDRESS = JSON.stringify({
 /** Registers the app's whole route table, as the start builds it from the features' declarations. */
 export function arrangeRouteTable(): RouteTable {
   const table = new RouteTable();
-  for (const routes of [SPLASH_ROUTES, AUTH_ROUTES, LANGUAGE_ROUTES, ...UNBUILT_FEATURE_ROUTES]) {
+  for (const routes of [
+    SPLASH_ROUTES,
+    AUTH_ROUTES,
+    LANGUAGE_ROUTES,
+    ACCESS_LOCATION_ROUTES,
+    ...UNBUILT_FEATURE_ROUTES,
+  ]) {
     table.addAll(routes);
   }
   // The on-demand features' pages are in the table; loading one registers nothing here.

@@ -35,6 +35,7 @@ export function ZoneChip({
       <span
         id={tipId}
         role="tooltip"
+        hidden={!isHovered}
         className={isHovered ? styles.zoneTip : `${styles.zoneTip} ${styles.hidden}`}
         data-testid={`${testId}.tooltip`}
       >
