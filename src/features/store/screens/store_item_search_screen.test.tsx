@@ -63,6 +63,15 @@ describe('the in-store search page', () => {
     expect(service.last('getStoreSearchItemList').args.slice(0, 3)).toEqual(['pizza', 7, 1]);
   });
 
+  it('drops a search still waiting when the page closes, so it cannot land on the store page', () => {
+    const { service, controller } = openSearch();
+    fireEvent.change(field(), { target: { value: 'tea' } });
+    cleanup();
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(service.count('getStoreSearchItemList')).toBe(0);
+    expect(controller.isSearching).toBe(false);
+  });
+
   it('the search action on an empty field says "write_item_name" and sends nothing', () => {
     const { service, messages } = openSearch();
     fireEvent.change(field(), { target: { value: '   ' } });
