@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { openStartedApp, resetDemo, WIDE } from './harness/app_page';
+import { baseUrl, openStartedApp, resetDemo, WIDE } from './harness/app_page';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 
 const GROCERY = { id: 2, module_name: 'Grocery', module_type: 'grocery', slug: 'grocery' };
@@ -17,6 +17,8 @@ const SIGNED_IN_IN_GROCERY = { ...IN_GROCERY, velmora_token: 'demo-customer-toke
 
 async function openHome(preferences: Record<string, string>, viewport?: { width: number; height: number }) {
   const page = await openStartedApp({ preferences, viewport });
+  // Rails fade in as their data arrives; a scan in the middle of a fade would read half-drawn text.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.getByTestId('home').waitFor({ timeout: 15_000 });
   return page;
 }
@@ -45,8 +47,18 @@ async function browseStores(page: Page): Promise<void> {
   await page.getByTestId('home.feed').waitFor();
 }
 
+async function demoControl(path: string, body: unknown): Promise<void> {
+  await fetch(`${baseUrl()}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
 beforeEach(async () => {
   await resetDemo();
+  // The test customer's unpaid order would greet every signed-in start with its sheet.
+  await demoControl('/__demo/orders/unpaid', null);
 });
 
 describe('home tab', () => {
@@ -66,6 +78,26 @@ describe('home tab', () => {
     await page.getByTestId('home.store_list').waitFor();
     await page.getByTestId('home_header.mode.ai').click();
     await page.getByTestId('ai_tab').waitFor();
+  });
+
+  it("greets the signed-in customer by the profile's first name", async () => {
+    const page = await openHome(SIGNED_IN_IN_GROCERY);
+    await page.getByTestId('home_header.greeting').filter({ hasText: 'Welcome back, Amina' }).waitFor();
+  });
+
+  it('offers a customer entitled to the first-order discount the welcome sheet once in a run', async () => {
+    await demoControl('/__demo/customer/welcome-discount', { valid: true });
+    const page = await openHome(SIGNED_IN_IN_GROCERY);
+    const sheet = page.getByTestId('home.refer_sheet');
+    await sheet.waitFor({ timeout: 15_000 });
+    expect(await sheet.textContent()).toContain('7 days');
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    // Offered once per run: it does not come back while the app runs.
+    await page.getByTestId('home_header.mode.store').click();
+    await page.getByTestId('home.feed').waitFor();
+    await page.waitForTimeout(1500);
+    expect(await sheet.count()).toBe(0);
   });
 
   it('opens the search page from the search bar', async () => {

@@ -18,6 +18,7 @@ import { registerLandingRoutes } from './routes/landing_routes';
 import { registerLocationRoutes } from './routes/location_routes';
 import { registerModuleRoutes } from './routes/module_routes';
 import { registerLastOrderRoutes } from './routes/last_order_routes';
+import { registerCustomerInfoRoutes, registerDemoCustomerInfoRoutes } from './routes/customer_info_routes';
 import { registerDemoOrderRoutes, registerOrderRoutes } from './routes/order_routes';
 import { registerPlaceSearchRoutes } from './routes/place_search_routes';
 import { registerStoreAndCartRoutes } from './routes/stores_and_cart';
@@ -47,6 +48,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   registerAddressRoutes(app);
   registerPlaceSearchRoutes(app);
   registerDemoOrderRoutes(app);
+  registerDemoCustomerInfoRoutes(app);
 
   await app.register(
     async (api) => {
@@ -58,6 +60,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerHomeDataRoutes(api);
       registerWishListRoutes(api);
       registerOrderRoutes(api);
+      registerCustomerInfoRoutes(api);
       registerLastOrderRoutes(api);
     },
     { prefix: '/api/v1' },

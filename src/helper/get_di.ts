@@ -15,6 +15,7 @@ import { ITEM_ROUTES } from '../features/item/routes';
 import { LOCATION_ROUTES, registerLocationEntryRoutes } from '../features/location/routes';
 import { ONBOARD_ROUTES } from '../features/onboard/routes';
 import { ORDER_ROUTES } from '../features/order/routes';
+import { PROFILE_ROUTES } from '../features/profile/routes';
 import { STORE_ROUTES } from '../features/store/routes';
 import { UPDATE_ROUTES } from '../features/update/routes';
 import { AuthRepository } from '../features/auth/domain/repositories/auth_repository';
@@ -130,6 +131,9 @@ export const FEATURES: readonly FeatureEntry[] = [
   onDemandFeature('campaign', [], () =>
     import('../features/campaign/register').then((m) => m.registerCampaignFeature),
   ),
+  onDemandFeature('profile', PROFILE_ROUTES, () =>
+    import('../features/profile/register').then((m) => m.registerProfileFeature),
+  ),
   onDemandFeature(
     'home',
     [],
@@ -148,6 +152,7 @@ export const FEATURES: readonly FeatureEntry[] = [
         'cart',
         'address',
         'last_orders',
+        'profile',
       ],
     },
   ),

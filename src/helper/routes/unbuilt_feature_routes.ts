@@ -21,7 +21,6 @@ import { PARCEL_ROUTES } from '../../features/parcel/routes';
 import { PAYMENT_ROUTES } from '../../features/payment/routes';
 import { PRO_ROUTES } from '../../features/pro/routes';
 import { PRODUCT_BUNDLE_ROUTES } from '../../features/product_bundle/routes';
-import { PROFILE_ROUTES } from '../../features/profile/routes';
 import { REFER_AND_EARN_ROUTES } from '../../features/refer_and_earn/routes';
 import { REVIEW_ROUTES } from '../../features/review/routes';
 import { SEARCH_ROUTES } from '../../features/search/routes';
@@ -41,7 +40,6 @@ export const UNBUILT_FEATURE_ROUTES: readonly (readonly RouteDeclaration[])[] = 
   CUSTOMER_ASSISTANT_ROUTES,
   VERIFICATION_ROUTES,
   INTEREST_ROUTES,
-  PROFILE_ROUTES,
   NOTIFICATION_ROUTES,
   CHAT_ROUTES,
   MENU_ROUTES,

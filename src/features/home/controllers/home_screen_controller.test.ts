@@ -49,7 +49,7 @@ function fixture(
     },
     splash,
     home,
-    isValidForDiscount: () => options.validForDiscount ?? false,
+    isValidForDiscount: async () => options.validForDiscount ?? false,
     isInResumeGracePeriod: () => options.inGrace ?? false,
     showReferSheet,
     precacheCriticalImages: precache,

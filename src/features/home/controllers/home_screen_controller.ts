@@ -32,8 +32,8 @@ export interface HomeScreenDependencies {
     changeFavVisibility(value: boolean): void;
     setAiTabActive(value: boolean): void;
   };
-  /** The signed-in customer's profile says a first-order discount awaits. */
-  isValidForDiscount(): boolean;
+  /** The signed-in customer's profile (loaded when it is not yet) says a first-order discount awaits. */
+  isValidForDiscount(): Promise<boolean>;
   /** The network service saw the app resume less than its grace period ago. */
   isInResumeGracePeriod(): boolean;
   /** Queues the one-time welcome sheet. */
@@ -91,11 +91,12 @@ export class HomeScreenController extends Controller {
     return this.isInitialLoadFinished && this.isErrorGraceElapsed;
   }
 
-  private completeInitialLoad(): void {
+  private async completeInitialLoad(): Promise<void> {
     this.switchSingleModuleIfNeeded();
     const splash = this.deps.splash;
     splash.getReferBottomSheetStatus();
-    if (this.deps.isValidForDiscount() && splash.showReferSheet) this.deps.showReferSheet();
+    const isValidForDiscount = await this.deps.isValidForDiscount().catch(() => false);
+    if (isValidForDiscount && splash.showReferSheet) this.deps.showReferSheet();
     if (!this.isMounted) return;
     this.isInitialLoadFinished = true;
     this.update();

@@ -22,6 +22,7 @@ import { CampaignController } from '../../campaign';
 import { CategoryController } from '../../category';
 import { CategoryHomeSlidersController, HomeCategorySectionsController } from '../../category_home';
 import { ItemController } from '../../item';
+import { ProfileController } from '../../profile';
 import { SplashController } from '../../splash';
 import { StoreController } from '../../store';
 import {
@@ -54,7 +55,7 @@ const HOME_LOAD_SETTINGS: Omit<HomeLoadSettings, 'productBundlesEnabled'> = {
 };
 
 /**
- * The controllers the load plan calls. Flash sale, brands, bundles, profile,
+ * The controllers the load plan calls. Flash sale, brands, bundles,
  * notifications, coupons and parcel categories have no controller
  * yet: their loads fail like a section until they do.
  */
@@ -71,7 +72,7 @@ function homeLoadControllers(app: AppRegistration): HomeLoadControllers {
     flashSale: null,
     brands: null,
     bundles: null,
-    profile: null,
+    profile: findOrNull(app, ProfileController),
     notifications: null,
     coupons: null,
     lastOrders: findOrNull(app, LastOrderSource),

@@ -63,9 +63,12 @@ function createHomeScreenController(): HomeScreenController {
       changeFavVisibility: (value) => loadedHomeController()?.changeFavVisibility(value),
       setAiTabActive: (value) => loadedHomeController()?.setAiTabActive(value),
     },
-    isValidForDiscount: () =>
-      AuthHelper.isLoggedIn() &&
-      (Get.findOptional(ProfileSummarySource)?.userInfo?.isValidForDiscount ?? false),
+    isValidForDiscount: async () => {
+      if (!AuthHelper.isLoggedIn()) return false;
+      const profile = Get.findOptional(ProfileSummarySource);
+      if (profile && profile.userInfo === null) await profile.getUserInfo();
+      return profile?.userInfo?.isValidForDiscount ?? false;
+    },
     isInResumeGracePeriod: () => Get.findOptional(NetworkAvailabilityService)?.isInResumeGracePeriod ?? false,
     showReferSheet: scheduleReferSheet,
     precacheCriticalImages: () => void precacheHomeCriticalImages().catch(() => undefined),

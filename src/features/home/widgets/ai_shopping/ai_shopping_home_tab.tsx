@@ -10,6 +10,7 @@ import { OrderHistorySource, type OrderHistoryEntry } from '../../../../common/m
 import { ChevronRightIcon } from '../../../../common/widgets/chrome_icons/chrome_icons';
 import { CircularSpinner } from '../../../../common/widgets/circular_spinner/circular_spinner';
 import { cx } from '../../../../common/widgets/class_names';
+import { ModalDialog } from '../../../../common/widgets/modal_dialog/modal_dialog';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';
 import { tr } from '../../../../util/messages';
@@ -21,6 +22,7 @@ import {
   type AiTabAssistant,
 } from './ai_shopping_actions';
 import styles from './ai_shopping_home_tab.module.css';
+import { useOverlayFocusAndEscape } from '../home_dialogs/use_overlay_keys';
 
 const MAX_PROMPT_LENGTH = 500;
 const REORDER_SHEET_KEY = 'ai_reorder_sheet';
@@ -196,22 +198,29 @@ function OrderList({ target, close }: { target: AiTabAssistant; close: () => voi
   );
 }
 
+function ReorderSheet({ target, close }: { target: AiTabAssistant; close: () => void }) {
+  useOverlayFocusAndEscape('ai_tab.reorder_sheet', close);
+  return (
+    <ModalDialog
+      className={styles.sheet}
+      aria-labelledby="ai-reorder-title"
+      tabIndex={-1}
+      testId="ai_tab.reorder_sheet"
+    >
+      <span className={styles.handle} />
+      <h2 id="ai-reorder-title" className={styles.sheetTitle}>
+        {tr('ai_select_order_to_reorder')}
+      </h2>
+      <OrderList target={target} close={close} />
+    </ModalDialog>
+  );
+}
+
 /** The sheet of past orders to reorder; page 1 reloads while the orders loaded before stay shown. */
 export function showReorderBottomSheet(target: AiTabAssistant): void {
   void Get.findOptional(OrderHistorySource)?.getHistoryOrders(1);
   NavigationGuard.bottomSheet(
-    (entry) => (
-      <div
-        className={styles.sheet}
-        role="dialog"
-        aria-label={tr('ai_select_order_to_reorder')}
-        data-testid="ai_tab.reorder_sheet"
-      >
-        <span className={styles.handle} />
-        <h2 className={styles.sheetTitle}>{tr('ai_select_order_to_reorder')}</h2>
-        <OrderList target={target} close={() => NavigationGuard.close(entry)} />
-      </div>
-    ),
+    (entry) => <ReorderSheet target={target} close={() => NavigationGuard.close(entry)} />,
     REORDER_SHEET_KEY,
     { isScrollControlled: true, backgroundColor: 'transparent' },
   );

@@ -13,6 +13,7 @@ import { HomeController } from '../../controllers/home_controller';
 import type { CashBackModel } from '../../domain/models/cash_back_model';
 import { cashBackValueText } from './cash_back_text';
 import styles from './home_dialogs.module.css';
+import { useOverlayFocusAndEscape } from './use_overlay_keys';
 
 export const CASH_BACK_DIALOG_KEY = 'cash_back_dialog';
 
@@ -55,9 +56,15 @@ function OfferCard({ offer }: { offer: CashBackModel }) {
 export function CashBackDialogWidget({ close }: { close: () => void }) {
   const { cashBackOfferList: offers } = useController(Get.find(HomeController));
   const { isDesktop } = useResponsive();
+  useOverlayFocusAndEscape('cash_back.dialog', close);
   if (offers === null) return null;
   return (
-    <ModalDialog className={styles.dialog} aria-label={tr('cash_back')} testId="cash_back.dialog">
+    <ModalDialog
+      className={styles.dialog}
+      aria-label={tr('cash_back')}
+      tabIndex={-1}
+      testId="cash_back.dialog"
+    >
       {isDesktop ? (
         <button
           type="button"

@@ -8,6 +8,7 @@ import { ModalDialog } from '../../../../common/widgets/modal_dialog/modal_dialo
 import { Get } from '../../../../helper/registry';
 import { tr } from '../../../../util/messages';
 import styles from './home_dialogs.module.css';
+import { useOverlayFocusAndEscape } from './use_overlay_keys';
 
 class NoProfile extends Controller {}
 const noProfile = new NoProfile();
@@ -17,10 +18,12 @@ export function ReferBottomSheetWidget({ isDesktop, close }: { isDesktop: boolea
   const profile = Get.findOptional(ProfileSummarySource);
   useController(profile ?? noProfile);
   const validity = profile?.userInfo?.validity ?? '';
+  useOverlayFocusAndEscape('home.refer_sheet', close);
   return (
     <ModalDialog
       className={cx(styles.refer, isDesktop && styles.referWide)}
       aria-labelledby="refer-sheet-title"
+      tabIndex={-1}
       testId="home.refer_sheet"
     >
       {isDesktop ? (

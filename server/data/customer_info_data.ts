@@ -1,0 +1,35 @@
+import { DEMO_CUSTOMER, type DemoCustomer } from './auth_data';
+import { onDemoReset } from '../demo_state';
+
+interface ProfileState {
+  /** The first-order welcome discount is still open; off by default so start-up greets with nothing more. */
+  isValidForDiscount: boolean;
+}
+
+let state: ProfileState = { isValidForDiscount: false };
+onDemoReset(() => {
+  state = { isValidForDiscount: false };
+});
+
+/** The signed-in customer's profile as the back end answers `customer/info`. */
+export function customerInfoOf(customer: DemoCustomer): Record<string, unknown> {
+  return {
+    id: customer.id,
+    f_name: customer.firstName,
+    l_name: customer.lastName,
+    phone: customer.phone,
+    email: customer.email,
+    image_full_url: null,
+    created_at: '2025-11-02T09:30:00.000000Z',
+    member_since_days: 55,
+    order_count: customer.id === DEMO_CUSTOMER.id ? 12 : 0,
+    loyalty_point: 120,
+    wallet_balance: 350,
+    validity: '7 days',
+    is_valid_for_discount: state.isValidForDiscount,
+  };
+}
+
+export function setWelcomeDiscount(isValid: boolean): void {
+  state = { ...state, isValidForDiscount: isValid };
+}

@@ -1,0 +1,44 @@
+import { ProfileSummarySource, type ProfileSummary } from '../../../common/models/profile_summary_source';
+import { debugLog } from '../../../util/debug_log';
+import type { ProfileServiceInterface } from '../domain/services/profile_service_interface';
+
+/** The signed-in customer's profile: none until loaded and after sign-out. */
+export class ProfileController extends ProfileSummarySource {
+  userInfo: ProfileSummary | null = null;
+  private loading: Promise<void> | null = null;
+
+  constructor(private readonly service: ProfileServiceInterface) {
+    super();
+  }
+
+  override get isLoading(): boolean {
+    return this.loading !== null;
+  }
+
+  get hasUserInfo(): boolean {
+    return this.userInfo !== null;
+  }
+
+  /** Loads the profile; a second caller shares the load under way. A failure keeps what was loaded. */
+  override getUserInfo(): Promise<void> {
+    if (!this.loading) {
+      this.loading = this.fetchUserInfo().finally(() => {
+        this.loading = null;
+        this.update();
+      });
+      this.update();
+    }
+    return this.loading;
+  }
+
+  clearUserInfo(): void {
+    this.userInfo = null;
+    this.update();
+  }
+
+  private async fetchUserInfo(): Promise<void> {
+    const result = await this.service.getUserInfo();
+    if (result.ok) this.userInfo = result.data;
+    else debugLog('ProfileController.getUserInfo', { failed: result.error.type });
+  }
+}

@@ -1,0 +1,14 @@
+import type { ApiResult } from '../../../../api/api_result';
+import type { ProfileSummary } from '../../../../common/models/profile_summary_source';
+import type { ProfileRepositoryInterface } from '../repositories/profile_repository_interface';
+import { ProfileServiceInterface } from './profile_service_interface';
+
+export class ProfileService extends ProfileServiceInterface {
+  constructor(private readonly repository: ProfileRepositoryInterface) {
+    super();
+  }
+
+  getUserInfo(): Promise<ApiResult<ProfileSummary>> {
+    return this.repository.getUserInfo();
+  }
+}
