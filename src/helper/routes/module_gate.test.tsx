@@ -272,10 +272,10 @@ describe('a link opened on a device with a saved address', () => {
 });
 
 describe('a module-gated route in the navigator', () => {
-  it('holds a store link behind the wait page, then opens the store in its module', async () => {
+  it('holds an item link behind the wait page, then opens the item in its module', async () => {
     const { controller, moduleLoads } = await arrange();
     const navigator = new AppNavigator(
-      RouteHelper.getStoreRoute(12, 'store', 'my-shop', { moduleId: 'food', fromDeeplink: true }),
+      RouteHelper.getItemDetailsRoute(12, false, 'Tea', 'tea', { moduleId: 'food', fromDeeplink: true }),
     );
     render(
       <StrictMode>
@@ -285,7 +285,7 @@ describe('a module-gated route in the navigator', () => {
     expect(screen.getByTestId('module_wait')).toBeVisible();
     await vi.waitFor(() =>
       expect(document.querySelector('[data-pending-screen]')?.getAttribute('data-pending-screen')).toBe(
-        'StoreScreen',
+        'ItemDetailsScreen',
       ),
     );
     expect(controller.module?.id).toBe(1);
