@@ -17,6 +17,7 @@ import {
 import { LocationService } from '../domain/services/location_service';
 import { fakeGpsReader } from '../testing/location_fakes';
 import { locationControllerFor } from '../testing/fake_location_controller';
+import { IndoorGpsGuidanceHelper } from './indoor_gps_guidance_helper';
 import { CAMERA_IDLE_DEBOUNCE_MS, PickMapSession, type PickMapPorts } from './pick_map_session';
 
 const DEFAULT_POINT = { lat: '-1.2864', lng: '36.8172' };
@@ -37,6 +38,12 @@ async function arrange(
     fakeGpsReader(),
   );
   const location = locationControllerFor(service);
+  const guidance = new IndoorGpsGuidanceHelper({
+    guidedSearchAvailable: () => false,
+    showDialog: async () => 'dismiss',
+    runGuidedSearchWizard: async () => false,
+    openPickMap: async () => {},
+  });
   const ports = {
     showMessage: vi.fn(),
     openGuidedWizard: vi.fn(async () => 'cancelled' as const),
@@ -47,6 +54,14 @@ async function arrange(
     isBootstrapDefaultCoordinates: (lat: string, lng: string) =>
       Math.abs(Number(lat) - -1.2864) < 1e-4 && Math.abs(Number(lng) - 36.8172) < 1e-4,
     showPolicyIntro: vi.fn(async () => {}),
+    requestLocationAccess: vi.fn(async () => 'granted' as const),
+    hasLocationPermission: async () => true,
+    openLocationServiceSettingsDialog: vi.fn(async () => {}),
+    openLocationPermissionSettingsDialog: vi.fn(async () => {}),
+    openAppLocationSettings: vi.fn(async () => {}),
+    openAppPermissionSettings: vi.fn(async () => {}),
+    indoorGuidance: () => guidance,
+    setSettingsReturnRetry: vi.fn(),
   } satisfies PickMapPorts;
   const session = new PickMapSession(location, pickMapParams({ route: 'home', ...params }), ports);
   session.start();
