@@ -100,6 +100,38 @@ describe('home tab', () => {
     expect(await sheet.count()).toBe(0);
   });
 
+  it('reloads the home once when the feed is pulled down from its top', async () => {
+    const page = await openHome(IN_GROCERY);
+    await browseStores(page);
+    await page.getByTestId('home.grocery').waitFor();
+    // Let the first load and its background refreshes settle.
+    await page.waitForTimeout(2500);
+    const banners: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/v1/banners') banners.push(request.url());
+    });
+    // The drag starts on the greeting line, which is no control, and moves down the page.
+    const start = await page.getByTestId('home_header.greeting').boundingBox();
+    const x = (start?.x ?? 0) + 40;
+    const y = (start?.y ?? 0) + 5;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (const step of [30, 60, 90, 120]) await page.mouse.move(x, y + step);
+    await page.mouse.up();
+    await expect.poll(() => banners.length, { timeout: 10_000 }).toBeGreaterThan(0);
+    await page.waitForTimeout(1500);
+    expect(banners).toHaveLength(1);
+  });
+
+  it('mirrors the header in Arabic', async () => {
+    const page = await openHome({ ...IN_GROCERY, velmora_language_code: 'ar', velmora_country_code: 'SA' });
+    await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+    const chip = await page.getByTestId('home_header.app_bar').locator('button').first().boundingBox();
+    const bell = await page.getByTestId('home_header.notifications').boundingBox();
+    // The notification button sits at the end edge: the left in a right-to-left layout.
+    expect((bell?.x ?? 0) < (chip?.x ?? 0)).toBe(true);
+  });
+
   it('opens the search page from the search bar', async () => {
     const page = await openHome(IN_GROCERY);
     await page.getByTestId('home_header.search_bar').click();
