@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Controller } from '../../../common/controllers/controller';
 import { configureCards } from '../../../common/widgets/card_design/card_test_world';
@@ -16,6 +16,8 @@ import { BottomCartWidget, bottomCartGeometry } from './bottom_cart_widget';
 import { CameraButtonSheetWidget } from './camera_button_sheet_widget';
 import { CollapsingStoreHeader } from './collapsing_store_header';
 import { FilterWidget, priceSliderState } from './filter_widget';
+import { StoreBannerWidget } from './store_banner_widget';
+import { StoreBannerModel } from '../domain/models/store_banner_model';
 import { StoreDescriptionViewWidget } from './store_description_view_widget';
 
 /** The cart as the cart bar reads it. */
@@ -253,5 +255,49 @@ describe('the camera sheet', () => {
     } finally {
       host.dispose();
     }
+  });
+});
+
+describe('the banner carousel', () => {
+  const banners = [1, 2, 3].map((id) => StoreBannerModel.fromJson({ id, title: `banner ${id}` }));
+  const shownIndex = () =>
+    screen.getAllByTestId(/^store_banners\.\d$/).findIndex((page) => !page.hasAttribute('aria-hidden'));
+
+  function withReducedMotion(reduced: boolean): void {
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: reduced && query.includes('reduce'),
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+    }));
+  }
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it('takes no space without banners', () => {
+    configureCards();
+    const { controller } = storeWorld();
+    controller.storeBannerList = [];
+    const { container } = render(<StoreBannerWidget controller={controller} />);
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it.each([
+    [false, [1, 2, 0]],
+    [true, [0, 0, 0]],
+  ])('with reduced motion %s shows after each 4 s: %j', (reduced, expected) => {
+    vi.useFakeTimers();
+    withReducedMotion(reduced);
+    configureCards();
+    const { controller } = storeWorld();
+    controller.storeBannerList = banners;
+    render(<StoreBannerWidget controller={controller} />);
+    const seen = expected.map(() => {
+      act(() => void vi.advanceTimersByTime(4000));
+      return shownIndex();
+    });
+    expect(seen).toEqual(expected);
   });
 });
