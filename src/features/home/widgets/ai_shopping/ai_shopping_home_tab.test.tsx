@@ -1,0 +1,124 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import {
+  CustomerAssistantOpenerPort,
+  CustomerAssistantPort,
+  type AssistantRecentSession,
+  type AssistantSendOptions,
+} from '../../../../common/models/customer_assistant_port';
+import { OrderHistorySource, type OrderHistoryEntry } from '../../../../common/models/order_history_source';
+import { AppNavigator } from '../../../../helper/navigation/app_navigator';
+import type { RouteEntry } from '../../../../helper/navigation/route_entry';
+import { NavigationGuard, NavigationSession } from '../../../../helper/navigation_guard';
+import { Get } from '../../../../helper/registry';
+import { resetFormatTestSetup } from '../../../../test/format_test_setup';
+import { AiShoppingHomeTab } from './ai_shopping_home_tab';
+
+class FakeAssistant extends CustomerAssistantPort {
+  isSending = false;
+  isDisabled = false;
+  isRateLimited = false;
+  hasActiveSession = false;
+  recentSessions: AssistantRecentSession[] = [];
+  historyLoads = 0;
+  readonly sent: [string, AssistantSendOptions | undefined][] = [];
+  async fetchHistory(): Promise<void> {
+    this.historyLoads += 1;
+  }
+  resumeSession(): void {}
+  async sendMessage(text: string, options?: AssistantSendOptions): Promise<boolean> {
+    this.sent.push([text, options]);
+    return true;
+  }
+}
+
+class FakeOpener extends CustomerAssistantOpenerPort {
+  readonly opened: string[] = [];
+  openSheet(sourceKey: string): void {
+    this.opened.push(sourceKey);
+  }
+}
+
+class FakeHistory extends OrderHistorySource {
+  historyOrders: OrderHistoryEntry[] | null = [{ id: 1024, createdAt: '2026-05-01 10:00:00' }];
+  pages: number[] = [];
+  async getHistoryOrders(page: number): Promise<void> {
+    this.pages.push(page);
+  }
+}
+
+let navigator: AppNavigator;
+
+function sheets(): RouteEntry[] {
+  return navigator.stack.filter((entry) => entry.kind === 'sheet');
+}
+
+beforeEach(() => {
+  navigator = new AppNavigator('/');
+  NavigationGuard.attach(navigator);
+});
+
+afterEach(() => {
+  cleanup();
+  Get.delete(NavigationSession);
+  resetFormatTestSetup();
+});
+
+describe('AiShoppingHomeTab', () => {
+  it('switches its input off with "assistant_disabled" and opens nothing while no assistant is registered', () => {
+    render(<AiShoppingHomeTab />);
+    const input = screen.getByTestId('ai_tab.input');
+    expect(input).toBeDisabled();
+    expect(input).toHaveAttribute('placeholder', 'assistant_disabled');
+    fireEvent.click(screen.getByTestId('ai_tab.reorder'));
+    fireEvent.click(screen.getByTestId('ai_tab.template.ai_template_breakfast'));
+    expect(sheets()).toHaveLength(0);
+  });
+
+  it('loads the history once, and lists recent sessions with their stand-in title and empty time', () => {
+    const assistant = new FakeAssistant();
+    assistant.recentSessions = [
+      { id: 5, title: null, timestamp: null },
+      { id: 6, title: 'Party', timestamp: 'Yesterday' },
+    ];
+    Get.put(CustomerAssistantPort, assistant);
+    render(<AiShoppingHomeTab />);
+    expect(assistant.historyLoads).toBe(1);
+    expect(screen.getByTestId('ai_tab.session.5')).toHaveTextContent(/^ai_shopping_session$/);
+    expect(screen.getByTestId('ai_tab.session.6')).toHaveTextContent('PartyYesterday');
+    expect(screen.queryByTestId('ai_tab.active_session')).toBeNull();
+  });
+
+  it('reorders order 1024: the sheet closes, the request carries the order id, the chat opens', () => {
+    const assistant = new FakeAssistant();
+    const opener = new FakeOpener();
+    const history = new FakeHistory();
+    Get.put(CustomerAssistantPort, assistant);
+    Get.put(CustomerAssistantOpenerPort, opener);
+    Get.put(OrderHistorySource, history);
+    render(<AiShoppingHomeTab />);
+    fireEvent.click(screen.getByTestId('ai_tab.reorder'));
+    expect(history.pages).toEqual([1]);
+    const [sheet] = sheets();
+    const content = sheet.content as (entry: RouteEntry) => ReactElement;
+    const view = render(content(sheet));
+    fireEvent.click(view.getByTestId('ai_tab.reorder.order.1024.reorder'));
+    expect(sheets()).toHaveLength(0);
+    expect(assistant.sent).toEqual([['', { inputKind: 'reorder', orderId: 1024 }]]);
+    expect(opener.opened).toEqual(['hub_reorder']);
+  });
+
+  it('sends a typed prompt trimmed and a blank one not at all', () => {
+    const assistant = new FakeAssistant();
+    Get.put(CustomerAssistantPort, assistant);
+    render(<AiShoppingHomeTab />);
+    const input = screen.getByTestId('ai_tab.input');
+    fireEvent.change(input, { target: { value: '   ' } });
+    fireEvent.submit(screen.getByTestId('ai_tab.input_bar'));
+    fireEvent.change(input, { target: { value: '  rice and beans ' } });
+    fireEvent.submit(screen.getByTestId('ai_tab.input_bar'));
+    expect(assistant.sent).toEqual([['rice and beans', { inputKind: 'text' }]]);
+  });
+});
