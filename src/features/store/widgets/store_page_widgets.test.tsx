@@ -6,7 +6,9 @@ import { configureCards } from '../../../common/widgets/card_design/card_test_wo
 import { mountOverlayHost } from '../../../common/widgets/custom_bottom_sheet/overlay_test_host';
 import { ModuleModel } from '../../../common/models/module_model';
 import { NavigationGuard } from '../../../helper/navigation_guard';
+import { ModuleHelper } from '../../../helper/module_helper';
 import { Get } from '../../../helper/registry';
+import { Module } from '../../splash/domain/models/module_flags';
 import { CartController } from '../../cart';
 import { CheckoutStorePort } from '../checkout_store_port';
 import { StoreController } from '../controllers/store_controller';
@@ -153,6 +155,27 @@ describe('the information row', () => {
       .getAllByTestId(/^store_info\./)
       .map((group) => group.dataset.testid);
     expect(shown).toEqual(groups);
+  });
+
+  it('opens the store location with the food flag under a key of its own, and the store name', () => {
+    configureCards({}, {}, new ModuleModel({ id: 1, slug: 'food', moduleType: 'food' }));
+    vi.spyOn(ModuleHelper, 'getModuleConfig').mockReturnValue(
+      new Module(null, null, null, null, null, null, null, null, false, true),
+    );
+    const host = mountOverlayHost();
+    try {
+      storeWorld();
+      render(<StoreDescriptionViewWidget store={storeOf({ slug: 'fish-house', name: 'Fish House' })} />);
+      act(() => fireEvent.click(screen.getByTestId('store_info.location')));
+      const route = new URL(host.navigator.current.name, 'https://app.test');
+      expect(route.pathname).toBe('/store-location/fish-house');
+      expect(route.searchParams.get('restaurant')).toBe('true');
+      expect(route.searchParams.get('module')).toBe('food');
+      expect(route.searchParams.get('store-name')).toBe('Fish House');
+    } finally {
+      host.dispose();
+      vi.restoreAllMocks();
+    }
   });
 
   it('shows the ratings with their count when ratings are on', () => {
