@@ -93,8 +93,11 @@ export function CustomButton({
       >
         {isLoading ? (
           <span className={styles.busyRow}>
-            <CircularSpinner size={15} strokeWidth={2} color="var(--color-on-primary)" />
-            <span className={styles.loadingText}>{tr('loading')}</span>
+            {/* A light button keeps its own text colour while it loads, so the label stays readable. */}
+            <CircularSpinner size={15} strokeWidth={2} color={textColor ?? 'var(--color-on-primary)'} />
+            <span className={styles.loadingText} style={textColor ? { color: textColor } : undefined}>
+              {tr('loading')}
+            </span>
           </span>
         ) : (
           <>
