@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { baseUrl, openStartedApp, PHONE, resetDemo } from './harness/app_page';
+import { baseUrl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 
 const ADDRESS_KEY = 'CapacitorStorage.velmora_user_address';
 // A returning visitor with no delivery address saved: every page that needs one shows the location page.
@@ -90,5 +91,39 @@ describe('the access-location page on a phone', () => {
         url.searchParams.get('route') === 'true',
     );
     await page.getByTestId('pick_map.phone').waitFor();
+  });
+});
+
+describe('the access-location page opened from the location chip', () => {
+  it('lists the saved addresses on a wide screen, opens the pick map in a dialog, and on a phone has a back arrow', async () => {
+    const page = await openStartedApp({
+      viewport: WIDE,
+      preferences: { ...RETURNING_IN_NAIROBI, velmora_token: 'demo-customer-token' },
+    });
+    await page.getByTestId('web_menu_bar.location').click({ timeout: 15_000 });
+    await page.waitForURL(
+      (url) => url.pathname === '/access-location' && url.searchParams.get('page') === 'home',
+    );
+    await page.getByTestId('access_location.addresses').waitFor();
+    await page.getByTestId('access_location.set_from_map').click();
+    // Waits for the dialog's fade-in and the first zone lookup to end, so the colours are checked as they settle.
+    await page.waitForFunction(
+      () => {
+        const map = document.querySelector('[data-testid="pick_map.wide"]');
+        if (!map || map.querySelector('[aria-busy="true"]')) return false;
+        for (let node: Element | null = map; node; node = node.parentElement)
+          if (getComputedStyle(node).opacity !== '1') return false;
+        return true;
+      },
+      undefined,
+      { timeout: 15_000 },
+    );
+    expect(new URL(page.url()).pathname).toBe('/access-location');
+    await page.getByTestId('pick_map.close').click();
+    await page.getByTestId('pick_map').waitFor({ state: 'detached' });
+
+    await page.setViewportSize(PHONE);
+    await page.getByTestId('access_location.app_bar.back').click();
+    await page.waitForURL((url) => url.pathname !== '/access-location');
   });
 });

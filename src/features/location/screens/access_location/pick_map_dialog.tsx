@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { CircularSpinner } from '../../../../common/widgets/circular_spinner/circular_spinner';
+import { ModalDialog } from '../../../../common/widgets/modal_dialog/modal_dialog';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { tr } from '../../../../util/messages';
 import styles from './access_location_screen.module.css';
@@ -38,23 +39,23 @@ export function PickMapDialogBox({
       alive = false;
     };
   }, [load]);
-  if (state.status === 'ready') return <>{state.build(close)}</>;
+  // Positioned, so the content stands above the dialog's barrier.
   return (
-    <div
-      className={styles.dialogBox}
-      role="dialog"
-      aria-modal="true"
-      aria-label={tr('set_from_map')}
-      data-testid="pick_map_dialog"
-    >
-      {state.status === 'loading' ? (
-        <CircularSpinner size={36} strokeWidth={3} testId="pick_map_dialog.loading" />
+    <ModalDialog className={styles.dialogLayer} aria-label={tr('set_from_map')} testId="pick_map_dialog">
+      {state.status === 'ready' ? (
+        state.build(close)
       ) : (
-        <p className={styles.dialogError} role="alert" data-testid="pick_map_dialog.error">
-          {state.message}
-        </p>
+        <div className={styles.dialogBox}>
+          {state.status === 'loading' ? (
+            <CircularSpinner size={36} strokeWidth={3} testId="pick_map_dialog.loading" />
+          ) : (
+            <p className={styles.dialogError} role="alert" data-testid="pick_map_dialog.error">
+              {state.message}
+            </p>
+          )}
+        </div>
       )}
-    </div>
+    </ModalDialog>
   );
 }
 
