@@ -10,14 +10,6 @@ const TEST_CUSTOMER = {
   moduleId: JSON.stringify({ id: 2, module_name: 'Grocery', module_type: 'grocery', slug: 'grocery' }),
 };
 
-async function demo(path: string, body: unknown): Promise<void> {
-  await fetch(`${baseUrl()}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
-
 async function unpaidOrderStatus(): Promise<number> {
   const answer = await fetch(`${baseUrl()}/api/v1/customer/order/payment-failed`, {
     headers: { authorization: 'Bearer demo-customer-token' },
@@ -27,9 +19,9 @@ async function unpaidOrderStatus(): Promise<number> {
 
 async function openDashboard(
   preferences: Record<string, string>,
-  viewport?: { width: number; height: number },
+  options: { viewport?: { width: number; height: number }; keepUnpaidOrder?: boolean } = {},
 ) {
-  const page = await openStartedApp({ preferences, viewport });
+  const page = await openStartedApp({ preferences, ...options });
   await page.getByTestId('dashboard').waitFor({ timeout: 15_000 });
   return page;
 }
@@ -42,7 +34,10 @@ beforeEach(async () => {
 
 describe('the signed-in dashboard on a phone', () => {
   it('offers the unpaid order first, with 750 to pay, and the store-registration thanks after it is closed', async () => {
-    const page = await openDashboard({ ...TEST_CUSTOMER, velmora_dm_registration_success: 'true' });
+    const page = await openDashboard(
+      { ...TEST_CUSTOMER, velmora_dm_registration_success: 'true' },
+      { keepUnpaidOrder: true },
+    );
     await page.getByTestId('payment_incomplete').waitFor({ timeout: 10_000 });
     expect(await sheetText(page, 'payment_incomplete.amount')).toContain('750');
     expect(await sheetText(page, 'payment_incomplete.order_id')).toBe('#100041');
@@ -55,14 +50,13 @@ describe('the signed-in dashboard on a phone', () => {
   });
 
   it('switches the unpaid order to cash on delivery on the back end', async () => {
-    const page = await openDashboard(TEST_CUSTOMER);
+    const page = await openDashboard(TEST_CUSTOMER, { keepUnpaidOrder: true });
     await page.getByTestId('payment_incomplete.switch_to_cod').click({ timeout: 10_000 });
     await expect.poll(() => page.getByTestId('payment_incomplete').count()).toBe(0);
     expect(await unpaidOrderStatus()).toBe(404);
   });
 
   it('opens the running-order strip shortly after landing, with "+2 more" leading to the orders page', async () => {
-    await demo('/__demo/orders/unpaid', null);
     const page = await openDashboard(TEST_CUSTOMER);
     const strip = page.getByTestId('running_orders');
     await strip.waitFor({ timeout: 10_000 });
@@ -81,7 +75,6 @@ describe('the signed-in dashboard on a phone', () => {
 
 describe('the home action stack', () => {
   it('opens a click-to-chat link to the support number from the WhatsApp button', async () => {
-    await demo('/__demo/orders/unpaid', null);
     const page = await openDashboard(TEST_CUSTOMER);
     // The messaging service cannot load here; that it was asked for is what counts.
     await page.context().route('https://wa.me/**', (route) =>
@@ -106,7 +99,7 @@ describe('the home action stack', () => {
 
 describe('the signed-in dashboard on a wide screen', () => {
   it('offers the unpaid order in a dialog and shows no running-order strip', async () => {
-    const page = await openDashboard(TEST_CUSTOMER, WIDE);
+    const page = await openDashboard(TEST_CUSTOMER, { viewport: WIDE, keepUnpaidOrder: true });
     await page.getByTestId('payment_incomplete').waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('payment_incomplete').getAttribute('data-layout')).toBe('dialog');
     await page.getByTestId('payment_incomplete.close').click();
@@ -117,7 +110,6 @@ describe('the signed-in dashboard on a wide screen', () => {
 
 describe('the parcel shell', () => {
   it("the centre button opens the parcel categories' sheet, which waits for its categories", async () => {
-    await demo('/__demo/orders/unpaid', null);
     const page = await openDashboard({
       ...RETURNING_IN_NAIROBI,
       velmora_login_suggestion: 'false',

@@ -46,6 +46,15 @@ export async function resetDemo(): Promise<void> {
   await fetch(`${baseUrl()}/__demo/reset`, { method: 'POST' });
 }
 
+/** Takes the test customer's unpaid order away, so the dashboard offers no payment over the first page. */
+export async function removeUnpaidOrder(): Promise<void> {
+  await fetch(`${baseUrl()}/__demo/orders/unpaid`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: 'null',
+  });
+}
+
 export interface OpenAppOptions {
   viewport?: { width: number; height: number };
   /** Preferences saved before the app starts, as a previous run would have left them. */
@@ -54,6 +63,11 @@ export interface OpenAppOptions {
   offline?: boolean;
   /** The address the browser opens, as a link into the app would ("/" by default). */
   path?: string;
+  /**
+   * Keeps the demo's unpaid order of the test customer, which the dashboard
+   * offers in a sheet over the first page; other tests start without it.
+   */
+  keepUnpaidOrder?: boolean;
   /** The device's position; the geolocation permission is granted with it. */
   geolocation?: { latitude: number; longitude: number; accuracy?: number };
 }
@@ -64,6 +78,7 @@ export interface OpenAppOptions {
  * the test fails on any breach of the Content-Security-Policy (page_checks.ts).
  */
 export async function openApp(options: OpenAppOptions = {}): Promise<Page> {
+  if (!options.keepUnpaidOrder) await removeUnpaidOrder();
   browser ??= await chromium.connect(inject('browserEndpoint'));
   const context = await browser.newContext({
     viewport: options.viewport ?? PHONE,
