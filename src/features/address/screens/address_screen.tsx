@@ -133,7 +133,7 @@ export function AddressScreen({ fromDashboard }: AddressScreenProps) {
       {showsAddButton(isDesktop, isLoggedIn, list) ? (
         <button
           type="button"
-          className={styles.fab}
+          className={fromDashboard ? `${styles.fab} ${styles.fabAboveNavbar}` : styles.fab}
           aria-label={tr('add_new_address')}
           onClick={() => void openAddAddress(false, 0, { isNavbar: true })}
           data-testid="address.add"
