@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { baseUrl, openStartedApp, resetDemo, WIDE } from './harness/app_page';
+import { baseUrl, openApp, openStartedApp, resetDemo, WIDE } from './harness/app_page';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 
 const GROCERY = { id: 2, module_name: 'Grocery', module_type: 'grocery', slug: 'grocery' };
@@ -130,6 +130,23 @@ describe('home tab', () => {
     const bell = await page.getByTestId('home_header.notifications').boundingBox();
     // The notification button sits at the end edge: the left in a right-to-left layout.
     expect((bell?.x ?? 0) < (chip?.x ?? 0)).toBe(true);
+  });
+
+  it('shows the collective error banner 6 s after the first load when popular and discounted items fail, and "retry" reloads', async () => {
+    const page = await openApp({ preferences: IN_GROCERY });
+    const failing = /\/api\/v1\/items\/(popular|discounted)/;
+    await page.route(failing, (route) => route.fulfill({ status: 500, body: '{}' }));
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.getByTestId('home').waitFor({ timeout: 15_000 });
+    await browseStores(page);
+    await page.getByTestId('home.categories').first().waitFor({ timeout: 15_000 });
+    const banner = page.getByTestId('home.collective_error');
+    expect(await banner.count()).toBe(0);
+    await banner.waitFor({ timeout: 12_000 });
+
+    await page.unroute(failing);
+    await banner.getByRole('button', { name: 'Retry' }).click();
+    await banner.waitFor({ state: 'detached', timeout: 15_000 });
   });
 
   it('opens the search page from the search bar', async () => {
