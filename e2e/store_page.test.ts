@@ -278,6 +278,33 @@ describe('the prescription button of a pharmacy', () => {
   });
 });
 
+describe.each([
+  ['dark theme', { velmora_theme: 'true' }],
+  ['Arabic, dark theme', { velmora_theme: 'true', velmora_language_code: 'ar', velmora_country_code: 'SA' }],
+])('the store page in the %s', (_, look) => {
+  it.each([
+    ['phone', PHONE, 'store_header.name'],
+    ['wide', WIDE, 'store_identity.name'],
+  ])(
+    'passes its checks on a %s, for a take-away store with a discount-free header',
+    async (__, viewport, name) => {
+      const page = await openApp({
+        viewport,
+        preferences: { ...(await preferencesIn(FOOD_MODULE_ID, true)), ...look },
+        path: `/app/store/swahili-plate?id=${SWAHILI_PLATE.id}&module=food`,
+      });
+      await expect(storePage(page).getByTestId(name).innerText({ timeout: 15_000 })).resolves.toBe(
+        SWAHILI_PLATE.name,
+      );
+      await storePage(page).getByTestId('store_info.take_away').waitFor();
+      await storePage(page)
+        .locator('[data-testid^="item_card."], [data-testid^="web_item.item."]')
+        .first()
+        .waitFor();
+    },
+  );
+});
+
 describe('a store link into the app', () => {
   it('keeps a store the back end does not know on its placeholder, whose back button still works', async () => {
     const page = await openApp({
