@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from '../../../../common/controllers/controller';
 import { USER_ADDRESS_KEY } from '../../../../helper/address_helper';
 import { Get } from '../../../../helper/registry';
-import { FakeMapViewController } from '../../../../platform/maps/fake_map_view_controller';
+import type { FakeMapViewController } from '../../../../platform/maps/fake_map_view_controller';
 import type { MapMarker } from '../../../../platform/maps/map_types';
 import type { MapViewProps } from '../../../../platform/maps/map_view_props';
 import { DeviceGeolocation } from '../../../../platform/geolocation/device_geolocation';
