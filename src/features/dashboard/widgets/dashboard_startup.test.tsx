@@ -3,17 +3,34 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { success } from '../../../api/api_result';
 import { mountOverlayHost } from '../../../common/widgets/custom_bottom_sheet/overlay_test_host';
+import { CongratulationDialogView } from '../../../common/models/congratulation_dialog_view';
+import { CurrentConfigSource } from '../../../helper/current_config_source';
+import { FakeCurrentConfigSource } from '../../../helper/fake_current_config_source';
 import { FeatureLoader } from '../../../helper/feature_loader';
 import { OVERLAY_DRAIN_DELAY_MS } from '../../../helper/overlay_queue_helper';
 import { Get } from '../../../helper/registry';
+import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
+import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { HomeController } from '../../home';
 import { OngoingOrderModel, OrderController, PaymentModel } from '../../order';
 import { SplashController } from '../../splash';
-import { REGISTRATION_SUCCESS_DELAY_MS, runDashboardStartup } from './dashboard_startup';
+import { ConfigModel } from '../../splash/domain/models/config_model';
+import {
+  CONGRATULATION_DELAY_MS,
+  REGISTRATION_SUCCESS_DELAY_MS,
+  runDashboardStartup,
+} from './dashboard_startup';
 
 const cleared: string[] = [];
 
-function arrangeWorld() {
+async function arrangeWorld({ earnedPoints = '', unpaid = true, registered = true } = {}) {
+  const preferences = new FakePreferencesStore(earnedPoints ? { velmora_earn_point: earnedPoints } : {});
+  await preferences.open();
+  Get.put(PreferencesStore, preferences);
+  Get.put(
+    CurrentConfigSource,
+    new FakeCurrentConfigSource(ConfigModel.fromJson({ loyalty_point_status: 1 })),
+  );
   Get.put(FeatureLoader, {
     load: (name: string) => (name === 'update' ? Promise.reject(new Error('not here')) : Promise.resolve()),
   } as unknown as FeatureLoader);
@@ -26,14 +43,16 @@ function arrangeWorld() {
   };
   Get.put(SplashController, splash as unknown as SplashController);
   Get.put(HomeController, {
-    getRegistrationSuccessfulSharedPref: () => true,
+    getRegistrationSuccessfulSharedPref: () => registered,
     saveRegistrationSuccessfulSharedPref: async (value: boolean) => cleared.push(`success ${value}`),
     saveIsStoreRegistrationSharedPref: async (value: boolean) => cleared.push(`store ${value}`),
   } as unknown as HomeController);
   const service = {
     getDashboardOrders: () => Promise.resolve(success(OngoingOrderModel.fromJson({ data: [] }))),
     getPaymentFailedDetails: () =>
-      Promise.resolve(success(PaymentModel.fromJson({ order_id: '100041', order_amount: 1000 }))),
+      Promise.resolve(
+        success(unpaid ? PaymentModel.fromJson({ order_id: '100041', order_amount: 1000 }) : null),
+      ),
   };
   Get.put(
     OrderController,
@@ -66,7 +85,7 @@ afterEach(() => {
 
 describe('the dashboard start-up overlays', () => {
   it('shows the unpaid order first and the registration thanks 280 ms after it was closed', async () => {
-    arrangeWorld();
+    await arrangeWorld();
     const host = mountOverlayHost();
     const stop = runDashboardStartup({ isLogin: true, isDesktop: () => false });
     await advance(REGISTRATION_SUCCESS_DELAY_MS + 10);
@@ -84,5 +103,21 @@ describe('the dashboard start-up overlays', () => {
     expect(cleared).toEqual(['success false', 'store false']);
     stop();
     host.dispose();
+  });
+
+  it.each([
+    ['a phone with points saved', '4', false, 1],
+    ['the wide layout', '4', true, 0],
+    ['no points saved', '', false, 0],
+  ])('congratulates on %s after 1 s, outside the queue', async (_, earnedPoints, isDesktop, shown) => {
+    await arrangeWorld({ earnedPoints, unpaid: false, registered: false });
+    const show = vi.fn(() => Promise.resolve());
+    Get.put(CongratulationDialogView, { show });
+    const stop = runDashboardStartup({ isLogin: true, isDesktop: () => isDesktop });
+    await advance(CONGRATULATION_DELAY_MS - 1);
+    expect(show).not.toHaveBeenCalled();
+    await advance(1);
+    expect(show).toHaveBeenCalledTimes(shown);
+    stop();
   });
 });

@@ -2,15 +2,22 @@ import {
   LoginSuggestionBottomSheet,
   LOGIN_SUGGESTION_SHEET_KEY,
 } from '../../../common/widgets/login_suggestion_sheet/login_suggestion_bottom_sheet';
+import { CongratulationDialogView } from '../../../common/models/congratulation_dialog_view';
+import { currentConfigModel } from '../../../helper/current_config_source';
 import { FeatureLoader } from '../../../helper/feature_loader';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { InitOverlayPriority, OverlayQueueHelper } from '../../../helper/overlay_queue_helper';
 import { Get } from '../../../helper/registry';
+import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
 import type { PaymentModel } from '../../order';
 import { SplashController } from '../../splash';
-import { PaymentIncompleteBottomSheet, PAYMENT_INCOMPLETE_KEY } from './payment_incomplete_bottom_sheet';
+import {
+  EARN_POINT_KEY,
+  PaymentIncompleteBottomSheet,
+  PAYMENT_INCOMPLETE_KEY,
+} from './payment_incomplete_bottom_sheet';
 import {
   StoreRegistrationSuccessBottomSheet,
   STORE_REGISTRATION_SUCCESS_KEY,
@@ -18,6 +25,7 @@ import {
 
 export const LOGIN_SUGGESTION_DELAY_MS = 3000;
 export const REGISTRATION_SUCCESS_DELAY_MS = 1000;
+export const CONGRATULATION_DELAY_MS = 1000;
 
 type Closed = Promise<unknown> | null;
 
@@ -152,6 +160,15 @@ export function runDashboardStartup({
   }
 
   if (isLogin) {
+    // Outside the overlay queue: the points earned with the last order, on phones.
+    const earned = Get.find(PreferencesStore).getString(EARN_POINT_KEY) ?? '';
+    if (currentConfigModel()?.loyaltyPointStatus === 1 && earned !== '' && !isDesktop()) {
+      timers.push(
+        clock.setTimeout(() => {
+          Get.findOptional(CongratulationDialogView)?.show().catch(logFailure('congratulation'));
+        }, CONGRATULATION_DELAY_MS),
+      );
+    }
     void features
       .load('order')
       .then(() => import('../../order'))
