@@ -45,6 +45,10 @@ describe('module picker', () => {
         'wellness products',
       );
 
+      expect(await page.getByTestId('module_view.upcoming_delivery.window').textContent()).toMatch(
+        /^\d{1,2}:\d{2} [AP]M - \d{1,2}:\d{2} [AP]M$/,
+      );
+
       await page.getByTestId('module_view.module.1.start').click();
       await page.getByTestId('module_view').waitFor({ state: 'detached', timeout: 15_000 });
       // The module's home opens on its AI shopping mode; its store mode shows the food feed.
@@ -91,5 +95,11 @@ describe('module picker', () => {
       .boundingBox();
     // The accent bar stands at the start edge, which is the right one.
     expect(bar !== null && card !== null && bar.x > card.x + card.width / 2).toBe(true);
+  });
+
+  it('opens the saved-address page from the address card', { timeout: 60_000 }, async () => {
+    const page = await openPicker();
+    await page.getByTestId('module_view.address.edit').click();
+    await page.waitForURL((url) => url.pathname === '/address');
   });
 });

@@ -35,16 +35,25 @@ export function AnimatedEntrance({
   const startedAt = useContext(EntranceTimeline);
   // Read once, when the section is first built: later rebuilds never restart it.
   const [firstBuiltAt] = useState(() => clock.now());
+  // Once played, the animation is dropped: a style sheet would replay it whenever the section is shown again.
+  const [hasPlayed, setHasPlayed] = useState(false);
   const elapsed = startedAt === null ? Number.POSITIVE_INFINITY : firstBuiltAt - startedAt;
   const endMs = end * ENTRANCE_DURATION_MS;
-  if (elapsed >= endMs) return <div data-testid={testId}>{children}</div>;
+  if (hasPlayed || elapsed >= endMs) return <div data-testid={testId}>{children}</div>;
   const beginMs = begin * ENTRANCE_DURATION_MS;
   const style: CSSProperties = {
     animationDelay: `${beginMs - elapsed}ms`,
     animationDuration: `${endMs - beginMs}ms`,
   };
   return (
-    <div className={styles.entrance} style={style} data-testid={testId}>
+    <div
+      className={styles.entrance}
+      style={style}
+      onAnimationEnd={(event) => {
+        if (event.target === event.currentTarget) setHasPlayed(true);
+      }}
+      data-testid={testId}
+    >
       {children}
     </div>
   );

@@ -1,35 +1,40 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+
 import { useController } from '../../../../common/controllers/use_controller';
 import { regularModulePickerModules, sortModulesForPicker } from '../../../../helper/module_picker_rules';
 import { PriceConverter } from '../../../../helper/price_converter';
 import { Get } from '../../../../helper/registry';
-import { UpcomingDeliveryVisibilityHelper } from '../../../../helper/upcoming_delivery_visibility_helper';
 import { tr } from '../../../../util/messages';
 import { SplashController } from '../../../splash';
-import { StoreController } from '../../../store';
+import { loadHomeSections } from '../../home_sections';
 import { totalStoreCount } from './module_picker_profiles';
-import { AddressSection, HeroDeliveryCard, HighlightsBlock, StatsStrip } from './module_picker_sections';
-import {
-  AnimatedEntrance,
-  BackgroundOrb,
-  EntranceTimelineProvider,
-  Gap,
-  SectionHeader,
-} from './module_picker_parts';
+import { AnimatedEntrance, BackgroundOrb, EntranceTimelineProvider, Gap, SectionHeader } from './module_picker_parts';
 import { ModuleShimmer } from './module_picker_shimmers';
 import { localizedText, PICKER_TEXTS } from './module_picker_texts';
 import { PremiumModuleCard } from './premium_module_card';
 import styles from './module_picker.module.css';
 
-/** The upcoming-delivery card follows the store lists: a loaded store may stop taking scheduled orders. */
-function UpcomingDeliverySection({ splash, stores }: { splash: SplashController; stores: StoreController }) {
-  useController(stores);
-  if (!UpcomingDeliveryVisibilityHelper.shouldShow(splash, stores)) return null;
-  return (
-    <AnimatedEntrance begin={0} end={0.3}>
-      <HeroDeliveryCard splash={splash} />
-      <Gap size={20} />
-    </AnimatedEntrance>
-  );
+const UpcomingDeliverySection = lazy(() =>
+  import('./module_picker_extras').then((m) => ({ default: m.UpcomingDeliverySection })),
+);
+const ModulePickerFooter = lazy(() =>
+  import('./module_picker_extras').then((m) => ({ default: m.ModulePickerFooter })),
+);
+
+/** True once the features behind the picker's other parts are registered. */
+function useHomeSectionsReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    loadHomeSections().then(
+      () => live && setReady(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
 }
 
 function ModuleSection({ splash, totalStores }: { splash: SplashController; totalStores: number }) {
@@ -66,11 +71,13 @@ function ModuleSection({ splash, totalStores }: { splash: SplashController; tota
 
 /**
  * The home tab while no module is selected: the customer picks a service.
- * It loads nothing itself; the home loader fills what it shows.
+ * It loads nothing itself; the home loader fills what it shows. The module
+ * cards come first; the parts that read other features' lists follow once
+ * those features are registered.
  */
 export function ModuleView() {
   const splash = useController(Get.find(SplashController));
-  const stores = Get.find(StoreController);
+  const sectionsReady = useHomeSectionsReady();
   const totalStores = totalStoreCount(splash.moduleList);
   return (
     <div className={styles.view} data-testid="module_view">
@@ -78,23 +85,20 @@ export function ModuleView() {
       <BackgroundOrb placement="side" />
       <EntranceTimelineProvider>
         <div className={styles.content}>
-          <UpcomingDeliverySection splash={splash} stores={stores} />
+          {sectionsReady ? (
+            <Suspense fallback={null}>
+              <UpcomingDeliverySection splash={splash} />
+            </Suspense>
+          ) : null}
           <AnimatedEntrance begin={0.1} end={0.46}>
             <ModuleSection splash={splash} totalStores={totalStores} />
           </AnimatedEntrance>
           <Gap size={15} />
-          <AnimatedEntrance begin={0.24} end={0.6}>
-            <StatsStrip totalStores={totalStores} />
-          </AnimatedEntrance>
-          <Gap size={15} />
-          <AnimatedEntrance begin={0.34} end={0.72}>
-            <AddressSection />
-          </AnimatedEntrance>
-          <Gap size={15} />
-          <AnimatedEntrance begin={0.46} end={0.86}>
-            <HighlightsBlock />
-          </AnimatedEntrance>
-          <Gap size={10} />
+          {sectionsReady ? (
+            <Suspense fallback={null}>
+              <ModulePickerFooter totalStores={totalStores} />
+            </Suspense>
+          ) : null}
         </div>
       </EntranceTimelineProvider>
     </div>

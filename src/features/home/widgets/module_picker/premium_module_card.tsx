@@ -88,6 +88,8 @@ function ModuleCartBadge({ count }: { count: number }) {
   );
 }
 
+const NO_BADGES = new ModuleCartBadgeCache();
+
 export interface PremiumModuleCardProps {
   module: ModuleModel;
   /** The sorted list the picker shows; the primary-service pill is computed against it. */
@@ -99,7 +101,8 @@ export interface PremiumModuleCardProps {
 /** One service module of the picker: its look, selling points and the way in. */
 export function PremiumModuleCard({ module, pickerModules, totalStores, splash }: PremiumModuleCardProps) {
   useController(splash);
-  const badges = useController(Get.find(ModuleCartBadgeCache));
+  // The cart registers with the picker's other parts; until then no module has a badge.
+  const badges = useController(Get.findOptional(ModuleCartBadgeCache) ?? NO_BADGES);
   const arabic = PriceConverter.isAppLocaleArabic();
   const profile = ModulePickerProfileResolver.resolve(module, totalStores);
   const stat = resolveModuleStat(module, arabic);
