@@ -3,11 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { installTestLanguage, resetFormatTestSetup } from '../../../../test/format_test_setup';
 import { AddressModel } from '../../../address/domain/models/address_model';
+import type { SplashController } from '../../../splash';
 import { AvailableZoneList } from '../../../splash/domain/models/available_zone_list';
 import { LandingModel } from '../../../splash/domain/models/landing_model';
 import { PickMapDialogBox } from '../access_location/pick_map_dialog';
 import { DynamicTextColor } from './dynamic_text_color';
 import { LandingLocationChoice, type LandingLocationPorts } from './landing_location_choice';
+import { AUTO_SLIDE_MS, ModuleShowcase } from './module_showcase';
 import { nextModuleIndex, shownModuleIndex, zoneModulesLine } from './landing_rules';
 import { RegistrationCardWidget } from './registration_card_widget';
 import { CriteriaCards, DownloadSection } from './web_landing_page';
@@ -132,6 +134,51 @@ describe('the module showcase pace', () => {
 
   it('shows the first module when the selection lies beyond the list', () => {
     expect(shownModuleIndex(4, 2)).toBe(0);
+  });
+});
+
+describe('the module showcase', () => {
+  function fakeSplash(count: number) {
+    const splash = {
+      moduleList: Array.from({ length: count }, (_, i) => ({
+        id: i + 1,
+        moduleName: `Module ${i + 1}`,
+        moduleType: 'food',
+        iconFullUrl: null,
+        thumbnailFullUrl: null,
+        description: `<p>About module ${i + 1}</p>`,
+      })),
+      moduleIndex: 0,
+      setModuleIndex: vi.fn((index: number) => {
+        splash.moduleIndex = index;
+      }),
+    };
+    return splash;
+  }
+
+  it('moves on every five seconds on the app clock, wrapping round, and stops with the page', () => {
+    vi.useFakeTimers();
+    const splash = fakeSplash(2);
+    const { unmount } = render(<ModuleShowcase splash={splash as unknown as SplashController} />);
+    vi.advanceTimersByTime(AUTO_SLIDE_MS - 1);
+    expect(splash.setModuleIndex).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    vi.advanceTimersByTime(AUTO_SLIDE_MS);
+    expect(splash.setModuleIndex.mock.calls).toEqual([[1], [0]]);
+    unmount();
+    vi.advanceTimersByTime(AUTO_SLIDE_MS * 3);
+    expect(splash.setModuleIndex).toHaveBeenCalledTimes(2);
+    vi.useRealTimers();
+  });
+
+  it('selects a module whose icon is tapped, and shows its description', () => {
+    const splash = fakeSplash(3);
+    const { rerender } = render(<ModuleShowcase splash={splash as unknown as SplashController} />);
+    fireEvent.click(screen.getByTestId('web_landing.module.2'));
+    expect(splash.setModuleIndex).toHaveBeenCalledWith(2);
+    rerender(<ModuleShowcase splash={splash as unknown as SplashController} />);
+    expect(screen.getByTestId('web_landing.module_page')).toHaveTextContent('About module 3');
+    expect(screen.getByTestId('web_landing.module.2')).toHaveAttribute('aria-pressed', 'true');
   });
 });
 
