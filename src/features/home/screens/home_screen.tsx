@@ -6,7 +6,6 @@ import { ProfileSummarySource } from '../../../common/models/profile_summary_sou
 import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
 import { cx } from '../../../common/widgets/class_names';
 import { OvThinProgressStrip } from '../../../common/widgets/ov_commerce/ov_thin_progress_strip';
-import { AddressHelper } from '../../../helper/address_helper';
 import { AppConfig } from '../../../helper/app_config';
 import { AppEvents } from '../../../helper/app_events';
 import { AuthHelper } from '../../../helper/auth_helper';
@@ -24,18 +23,22 @@ import {
 import { clock } from '../../../util/clock';
 import { SplashController } from '../../splash';
 import { AI_TAB_INDEX, HomeScreenController, STORE_TAB_INDEX } from '../controllers/home_screen_controller';
+import { loadHomeSections } from '../home_sections';
 import { homeLayoutFlags } from './home_layout_flags';
 import { HomePullToRefresh } from './home_pull_to_refresh';
 import { scheduleReferSheet } from './home_refer_sheet';
 import {
+  hasNoSavedAddress,
   loadedHomeController,
   loadHomeDataForReason,
+  refreshHomeForModuleType,
   loadHomeFeature,
   precacheHomeCriticalImages,
 } from './home_screen_loads';
 import styles from './home_screen.module.css';
 
-const loadFeedArea = () => loadHomeFeature().then(() => import('./home_feed_area'));
+const loadFeedArea = () =>
+  Promise.all([loadHomeFeature(), loadHomeSections()]).then(() => import('./home_feed_area'));
 const HomeFeedArea = lazy(() => loadFeedArea().then((m) => ({ default: m.HomeFeedArea })));
 const HomeCashBackButton = lazy(() => loadFeedArea().then((m) => ({ default: m.HomeCashBackButton })));
 const AiShoppingHomeTab = lazy(() =>
@@ -180,7 +183,7 @@ export function HomeScreen() {
   const showsAiTab = !flags.isPlainHome && state.isAiTabActive;
   const refresh = () => {
     splash.setRefreshing(true);
-    return loadHomeDataForReason('legacyReload').finally(() => splash.setRefreshing(false));
+    return refreshHomeForModuleType(module?.moduleType).finally(() => splash.setRefreshing(false));
   };
 
   return (
@@ -195,7 +198,7 @@ export function HomeScreen() {
           <div className={styles.appBarCard}>
             <OvHomeAppBarRow
               showModuleSwitcher={splash.canShowModuleSwitcherWhileInModule}
-              noAddress={AddressHelper.getUserAddressFromSharedPref() === null}
+              noAddress={hasNoSavedAddress()}
               onLeaveModule={async () => {
                 await Get.find(SplashController).removeModule();
                 // The store list's filter choices belong to the module left behind.

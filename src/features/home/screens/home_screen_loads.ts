@@ -1,5 +1,7 @@
 import { FeatureLoader } from '../../../helper/feature_loader';
 import { Get } from '../../../helper/registry';
+import { readStoredAddressPoint } from '../../../helper/stored_address_point';
+import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { currentMessages } from '../../../util/messages';
 import { SplashController } from '../../splash';
 import { HomeController } from '../controllers/home_controller';
@@ -34,4 +36,33 @@ export async function precacheHomeCriticalImages(): Promise<void> {
 /** The home controller once the feature is registered, else null (nothing to tell it yet). */
 export function loadedHomeController(): HomeController | null {
   return Get.findOptional(HomeController);
+}
+
+/**
+ * The refresh of the rental home. Its banners, cars, coupons and rental
+ * cart belong to the rental feature, which is not built: there is nothing
+ * to reload yet.
+ */
+export async function loadTaxiApis(): Promise<void> {}
+
+/**
+ * The refresh of the ride-share home, a placeholder whose current ride is
+ * always empty. Without a saved address with both coordinates there is no
+ * point to ask about, so nothing is asked.
+ */
+export async function loadRideApis(): Promise<boolean> {
+  const point = readStoredAddressPoint(Get.find(PreferencesStore));
+  return Boolean(point?.latitude && point.longitude);
+}
+
+/** What a pull to refresh reloads: the rental and ride-share homes their own data, the others the home. */
+export function refreshHomeForModuleType(moduleType: string | null | undefined): Promise<unknown> {
+  if (moduleType === 'rental') return loadTaxiApis();
+  if (moduleType === 'ride-share') return loadRideApis();
+  return loadHomeDataForReason('legacyReload');
+}
+
+/** No delivery address with a point is saved: the location chip offers its tip. */
+export function hasNoSavedAddress(): boolean {
+  return readStoredAddressPoint(Get.find(PreferencesStore)) === null;
 }

@@ -22,7 +22,8 @@ afterEach(() => {
 
 describe('WhatsAppSupportFab', () => {
   it('shrinks while pressed, gives a light bump and runs its action on a tap', () => {
-    const haptics = Get.put(Haptics, new FakeHaptics());
+    const haptics = new FakeHaptics();
+    Get.put(Haptics, haptics);
     const onTap = vi.fn();
     render(<WhatsAppSupportFab onTap={onTap} />);
     const button = screen.getByTestId('home.whatsapp_support');
