@@ -17,8 +17,11 @@ function storedAddress(page: Page): Promise<Record<string, unknown> | null> {
   }, ADDRESS_KEY);
 }
 
-async function openLanding(): Promise<Page> {
-  const page = await openStartedApp({ viewport: WIDE, preferences: RETURNING_WITHOUT_ADDRESS });
+async function openLanding(preferences: Record<string, string> = {}): Promise<Page> {
+  const page = await openStartedApp({
+    viewport: WIDE,
+    preferences: { ...RETURNING_WITHOUT_ADDRESS, ...preferences },
+  });
   await page.getByTestId('web_landing.header').waitFor({ timeout: 15_000 });
   return page;
 }
@@ -70,5 +73,16 @@ describe('the wide landing page without an address', () => {
     expect(address).toMatchObject({ address_type: 'my_location' });
     expect(String(address!.address)).toContain('Westlands');
     expect((address!.zone_ids as number[]).length).toBeGreaterThan(0);
+  });
+});
+
+describe('the wide landing page in Arabic', () => {
+  it.each([
+    ['en', 'US', 'polygon(0px 100%, 30% 0px, 100% 0px, 100% 100%)'],
+    ['ar', 'SA', 'polygon(0px 100%, 100% 100%, 70% 0px, 0px 0px)'],
+  ])('cuts the header image on the side facing the text (%s)', async (language, country, clip) => {
+    const page = await openLanding({ velmora_language_code: language, velmora_country_code: country });
+    const image = page.getByTestId('web_landing.header_image');
+    expect(await image.evaluate((element) => getComputedStyle(element).clipPath)).toBe(clip);
   });
 });

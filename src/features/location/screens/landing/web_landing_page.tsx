@@ -96,7 +96,10 @@ function HeaderBand({ landing, isRtl }: { landing: LandingModel; isRtl: boolean 
         <h2 className={styles.headerTitle}>{landing.fixedHeaderTitle ?? ''}</h2>
         <p className={styles.headerSubtitle}>{landing.fixedHeaderSubTitle ?? ''}</p>
       </div>
-      <div className={isRtl ? `${styles.headerImage} ${styles.headerImageRtl}` : styles.headerImage}>
+      <div
+        className={isRtl ? `${styles.headerImage} ${styles.headerImageRtl}` : styles.headerImage}
+        data-testid="web_landing.header_image"
+      >
         <CustomImage image={landing.fixedHeaderImageFullUrl} fit="cover" />
       </div>
     </section>
