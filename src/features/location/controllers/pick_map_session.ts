@@ -419,6 +419,11 @@ export class PickMapSession extends Controller {
     }
   }
 
+  /** The block's retry: the customer's own request for the device position. */
+  retryFromSessionBlock(): Promise<boolean> {
+    return this.requestPickMapDeviceLocation({ userInitiated: true });
+  }
+
   openSettingsFromSessionBlock(): Promise<void> {
     return this.gpsSessionState === 'gpsDisabled'
       ? this.ports.openAppLocationSettings()

@@ -4,6 +4,7 @@ import { MinusIcon, PlusIcon } from '../../../../common/widgets/kit_icons/kit_ic
 import { tr } from '../../../../util/messages';
 import type { PickMapSession } from '../../controllers/pick_map_session';
 import { PickMapConfirmButton } from './pick_map_confirm_button';
+import { PickMapGpsSessionBlock } from './pick_map_location_status';
 import { PickMapMapArea } from './pick_map_map_area';
 import { PickMapMyLocationButton } from './pick_map_my_location_button';
 import { PickMapTopOverlay } from './pick_map_top_overlay';
@@ -38,6 +39,7 @@ export function PickMapPhoneLayout({ session }: { session: PickMapSession }) {
         </div>
       </div>
       <div className={styles.phoneBottom}>
+        <PickMapGpsSessionBlock session={session} />
         {!session.isZoomPrecise && <PickMapZoomHint />}
         <PickMapConfirmButton session={session} wide={false} />
       </div>

@@ -5,6 +5,7 @@ import type { PickMapSession } from '../../controllers/pick_map_session';
 import { GuidedGeoAddressComposer } from '../guided_geo/guided_geo_address_composer';
 import { SearchLocationWidget } from '../search_location_widget';
 import { geoCardLines, PickMapGeoIntelligenceCard } from './pick_map_geo_card';
+import { PickMapStatusLine } from './pick_map_location_status';
 import styles from './pick_map.module.css';
 
 function isGeoCardVisible(session: PickMapSession): boolean {
@@ -25,7 +26,8 @@ export function PickMapTopOverlay({ session }: { session: PickMapSession }) {
   const visible = isGeoCardVisible(session);
   const area = session.requiresGuidedAreaSelection;
   const manual = session.shouldShowGuidedManualSearch;
-  if (!area && !manual && !visible && context === 'standard') return null;
+  const status = session.shouldShowGpsStatusOverlay(visible);
+  if (!area && !manual && !visible && !status && context === 'standard') return null;
   return (
     <div className={styles.topOverlay} data-testid="pick_map.top_overlay">
       {context !== 'standard' && (
@@ -61,6 +63,11 @@ export function PickMapTopOverlay({ session }: { session: PickMapSession }) {
       {visible && (
         <div className={styles.overlayGeoCard}>
           <PickMapGeoIntelligenceCard result={location.pickGeoResolve} embedded />
+        </div>
+      )}
+      {status && (
+        <div className={visible ? styles.overlayStatusDivided : styles.overlayStatus}>
+          <PickMapStatusLine session={session} geoCardVisible={visible} />
         </div>
       )}
     </div>
