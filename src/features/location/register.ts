@@ -348,6 +348,7 @@ function registerGpsPrefetch(app: AppRegistration): void {
         checkoutConfirmation().confirmAndPersistPrefetchedGpsAddress(address, quality),
       retryPersistToAccount: () => checkoutConfirmation().retryPersistPrefetchedAddressToAccountIfNeeded(),
       ensureBootstrapAddressSaved: (options) => bootstrap().ensureBootstrapAddressSaved(options),
+      ensureBrowseOnlyBootstrapOnHome: () => bootstrap().ensureBrowseOnlyBootstrapOnHome(),
       syncLocationControllerFromSavedAddress: () => bootstrap().syncLocationControllerFromSavedAddress(),
       currentRoute: () => NavigationGuard.currentPage?.name ?? null,
       hasScreen: () => NavigationGuard.currentPage !== null,

@@ -69,6 +69,7 @@ function arrange(overrides: Partial<GpsPrefetchDependencies> = {}) {
         longitude: '36.817223',
       });
     }),
+    ensureBrowseOnlyBootstrapOnHome: vi.fn(async () => {}),
     syncLocationControllerFromSavedAddress: vi.fn(),
     currentRoute: () => '/checkout',
     hasScreen: () => true,
@@ -187,6 +188,18 @@ describe('the location consent at checkout', () => {
     flags.set(PREFETCH_KEYS.dialogShown, true);
     await prefetch.maybeShowConsentAndPrefetchOnCheckout();
     expect(flags.get(PREFETCH_KEYS.consentAccepted)).toBe(true);
+    expect(deps.showConsentDialog).not.toHaveBeenCalled();
+  });
+});
+
+describe('the home page entries', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with the GPS-prefetch flow %s ensure a browse address %s times, and never ask', async (flow, times) => {
+    const { prefetch, deps } = arrange({ usesGpsPrefetchFlow: () => flow });
+    await prefetch.maybeShowConsentAndPrefetchOnHome();
+    expect(deps.ensureBrowseOnlyBootstrapOnHome).toHaveBeenCalledTimes(times);
     expect(deps.showConsentDialog).not.toHaveBeenCalled();
   });
 });

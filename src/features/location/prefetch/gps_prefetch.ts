@@ -78,6 +78,7 @@ export interface GpsPrefetchDependencies {
   confirmAndPersist(address: AddressModel, quality: GpsFixQuality): Promise<boolean>;
   retryPersistToAccount(): Promise<boolean>;
   ensureBootstrapAddressSaved(options: { lightweight: boolean; routeTag: string }): Promise<void>;
+  ensureBrowseOnlyBootstrapOnHome(): Promise<void>;
   syncLocationControllerFromSavedAddress(): void;
   currentRoute(): string | null;
   hasScreen(): boolean;
@@ -178,10 +179,8 @@ export class GpsPrefetch implements SettingsReturnPrefetch {
   }
 
   /** After the home page's first frame: a browse address when the flow applies; never the dialog. */
-  async maybeShowConsentAndPrefetchOnHome(
-    ensureBrowseOnlyBootstrapOnHome: () => Promise<void>,
-  ): Promise<void> {
-    if (this.deps.usesGpsPrefetchFlow()) await ensureBrowseOnlyBootstrapOnHome();
+  async maybeShowConsentAndPrefetchOnHome(): Promise<void> {
+    if (this.deps.usesGpsPrefetchFlow()) await this.deps.ensureBrowseOnlyBootstrapOnHome();
   }
 
   async retryAccountPersistAfterHomeReady(): Promise<void> {
