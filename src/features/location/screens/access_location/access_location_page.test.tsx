@@ -17,6 +17,12 @@ import { AccessLocationScreen } from './access_location_screen';
 
 class FakeAddressBook extends Controller {
   addressList: AddressModel[] | null = null;
+
+  answer(list: AddressModel[]): void {
+    this.addressList = list;
+    this.update();
+  }
+
   getAddressList = vi.fn(async () => {
     this.addressList = [
       new AddressModel({
@@ -90,10 +96,7 @@ describe('AccessLocationScreen', () => {
 
   it('tells a signed-in customer with an empty book that nothing is saved, and still offers the map', async () => {
     await arrange({ signedIn: true });
-    book.getAddressList.mockImplementation(async () => {
-      book.addressList = [];
-      book.update();
-    });
+    book.getAddressList.mockImplementation(async () => book.answer([]));
     render(<AccessLocationScreen fromSignUp={false} fromHome={false} route={null} />);
     await settle();
     expect(screen.getByText('No saved address found')).toBeInTheDocument();
