@@ -56,6 +56,17 @@ describe.each([
   });
 });
 
+describe('the onboarding in the dark theme', () => {
+  it('pages through its three pages', async () => {
+    const page = await openFirstStart(PHONE, { velmora_theme: 'true' });
+    await page.getByTestId('onboarding.next').click();
+    await expect.poll(() => selectedIndex(page)).toBe('1');
+    await page.getByTestId('onboarding.next').click();
+    await page.getByTestId('onboarding.get_started').waitFor();
+    expect(await selectedIndex(page)).toBe('2');
+  });
+});
+
 describe('finishing the onboarding', () => {
   it('"get_started" on the third page finishes the same way, for a visitor with an address saved', async () => {
     const { velmora_user_address } = RETURNING_IN_NAIROBI;

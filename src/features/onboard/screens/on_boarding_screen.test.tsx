@@ -134,6 +134,21 @@ describe('OnBoardingScreen', () => {
     expect(selectedIndex()).toBe('0');
   });
 
+  it('turns the page the other way in a right-to-left layout', async () => {
+    document.documentElement.dir = 'rtl';
+    try {
+      await openOnboarding();
+      swipe(300, 100);
+      await advance(PAGE_ANIMATION_MS);
+      expect(selectedIndex()).toBe('0');
+      swipe(100, 300);
+      await advance(PAGE_ANIMATION_MS);
+      expect(selectedIndex()).toBe('1');
+    } finally {
+      document.documentElement.dir = '';
+    }
+  });
+
   it('keeps pages out of view away from the keyboard', async () => {
     await openOnboarding();
     const inert = [0, 1, 2, 3].map((i) => screen.getByTestId(`onboarding.page.${i}`).hasAttribute('inert'));
