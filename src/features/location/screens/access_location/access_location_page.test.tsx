@@ -77,29 +77,33 @@ describe('AccessLocationScreen', () => {
   it('in front of the cart, saves a tapped address and routes on to the cart', async () => {
     await arrange({ signedIn: true });
     render(<AccessLocationScreen fromSignUp={false} fromHome={false} route="/cart?module=null" />);
-    await settle();
+    fireEvent.click(await screen.findByTestId('access_location.address.1'));
     expect(book.getAddressList).toHaveBeenCalledTimes(1);
-    fireEvent.click(screen.getByTestId('access_location.address.1'));
-    await settle();
-    expect(save.prepareZoneData).toHaveBeenCalledWith(book.addressList![0], '/cart?module=null', true, false);
+    await vi.waitFor(() =>
+      expect(save.prepareZoneData).toHaveBeenCalledWith(
+        book.addressList![0],
+        '/cart?module=null',
+        true,
+        false,
+      ),
+    );
   });
 
   it('on its own route saves a tapped address without a page to route on to', async () => {
     await arrange({ signedIn: true });
     render(<AccessLocationScreen fromSignUp={false} fromHome route={null} />);
-    await settle();
     expect(screen.getByTestId('access_location.app_bar.back')).toBeInTheDocument();
-    fireEvent.click(screen.getByTestId('access_location.address.1'));
-    await settle();
-    expect(save.prepareZoneData).toHaveBeenCalledWith(book.addressList![0], null, false, false);
+    fireEvent.click(await screen.findByTestId('access_location.address.1'));
+    await vi.waitFor(() =>
+      expect(save.prepareZoneData).toHaveBeenCalledWith(book.addressList![0], null, false, false),
+    );
   });
 
   it('tells a signed-in customer with an empty book that nothing is saved, and still offers the map', async () => {
     await arrange({ signedIn: true });
     book.getAddressList.mockImplementation(async () => book.answer([]));
     render(<AccessLocationScreen fromSignUp={false} fromHome={false} route={null} />);
-    await settle();
-    expect(screen.getByText('No saved address found')).toBeInTheDocument();
+    expect(await screen.findByText('No saved address found')).toBeInTheDocument();
     expect(screen.getByTestId('access_location.set_from_map')).toBeInTheDocument();
   });
 
@@ -116,7 +120,6 @@ describe('AccessLocationScreen', () => {
     online = false;
     await arrange({ signedIn: false });
     render(<AccessLocationScreen fromSignUp={false} fromHome={false} route={null} />);
-    await settle();
-    expect(Get.find(LocationController).checkInternet).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(Get.find(LocationController).checkInternet).toHaveBeenCalledTimes(1));
   });
 });
