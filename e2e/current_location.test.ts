@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { baseUrl, openStartedApp, PHONE, resetDemo, WIDE, type OpenAppOptions } from './harness/app_page';
+import {
+  baseUrl,
+  openApp,
+  openStartedApp,
+  PHONE,
+  resetDemo,
+  WIDE,
+  type OpenAppOptions,
+} from './harness/app_page';
 
 const RETURNING = { velmora_intro: 'false' };
 const ADDRESS_KEY = 'CapacitorStorage.velmora_user_address';
@@ -120,5 +128,61 @@ describe('use my current location on the pick map', () => {
     await page.getByTestId('permission_dialog.close').click();
     await dialog.waitFor({ state: 'detached' });
     expect(await storedZoneIds(page)).toBeNull();
+  });
+});
+
+interface StoredAddress {
+  address_type: string;
+  address: string;
+  latitude: string;
+  longitude: string;
+  zone_id?: number | null;
+  zone_ids: number[];
+}
+
+/** A first start, through the onboarding's "skip": its silent location step stores the first address. */
+async function firstStartAddress(): Promise<{
+  page: Page;
+  address: StoredAddress;
+  confirmed: string | null;
+}> {
+  const page = await openApp({ viewport: PHONE });
+  await page.getByTestId('onboarding.skip').click({ timeout: 15_000 });
+  const handle = await page.waitForFunction((key) => localStorage.getItem(key), ADDRESS_KEY, {
+    timeout: 15_000,
+  });
+  const address = JSON.parse((await handle.jsonValue()) as string) as StoredAddress;
+  const confirmed = await page.evaluate(() =>
+    localStorage.getItem('CapacitorStorage.velmora_delivery_address_user_confirmed'),
+  );
+  return { page, address, confirmed };
+}
+
+describe('the address of a first start', () => {
+  it('is the configured default point with its zones, not confirmed, and no location page opens for it', async () => {
+    const { page, address, confirmed } = await firstStartAddress();
+    expect(address).toMatchObject({
+      address_type: 'my_location',
+      latitude: '-1.2864',
+      longitude: '36.8172',
+      zone_ids: [1],
+    });
+    expect(address.address).not.toBe('');
+    expect(address.zone_id ?? null).toBeNull();
+    expect(confirmed).toBe('false');
+    await page.getByTestId('dashboard').waitFor({ timeout: 10_000 });
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  it('is a browse address at the built-in point when GPS capture is forced and no default point is set', async () => {
+    await patchConfig({ user_app_force_gps_and_location: 1, default_location: null });
+    const { address, confirmed } = await firstStartAddress();
+    expect(address).toMatchObject({
+      address_type: 'browse_area',
+      address: 'Showing stores near the city centre',
+      latitude: '-1.286389',
+      longitude: '36.817223',
+    });
+    expect(confirmed).toBe('false');
   });
 });
