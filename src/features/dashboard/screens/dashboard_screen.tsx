@@ -105,11 +105,13 @@ export function DashboardScreen({ pageIndex: initialPage }: DashboardScreenProps
   // The saved-address suggestion (after the splash) will also hide the bar while it is due.
   const showsBar = !isDesktop && !isKeyboardOpen && !isOnModulePicker;
   const isRtl = typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
+  // The saved-address suggestion is not offered yet, so it is never due.
+  const isAddressSuggestionDue = false;
   const isFabStackHidden = isHomeFabStackHidden({
     isDesktop,
     isKeyboardOpen,
     shell,
-    isAddressSuggestionDue: false,
+    isAddressSuggestionDue,
   });
 
   return (
@@ -135,7 +137,7 @@ export function DashboardScreen({ pageIndex: initialPage }: DashboardScreenProps
         <Suspense fallback={null}>
           <RunningOrderPanel
             isLogin={isLogin}
-            isAddressSuggestionDue={false}
+            isAddressSuggestionDue={isAddressSuggestionDue}
             isDesktop={isDesktop}
             onShowOrdersPage={() => controller.setPage(ORDERS_PAGE_INDEX)}
           />
