@@ -51,6 +51,7 @@ import {
   showLocationLoader,
   showNoInternetPage,
 } from './widgets/location_navigation';
+import { CartSummary } from '../../common/models/cart_summary';
 import { HomeLocationSource } from '../../common/models/home_location_source';
 import { SilentLocationBootstrap } from '../../helper/auth_navigation_helper';
 import { ResponsiveHelper } from '../../helper/responsive_helper';
@@ -205,6 +206,7 @@ function registerBrowseBootstrap(app: AppRegistration): void {
       reverseGeocode: (point) => location.getAddressFromGeocode(point),
       lookUpZones: (latitude, longitude) =>
         location.getZone(latitude, longitude, false, { updateState: false }),
+      refreshServerCart: async () => app.findOptional(CartSummary)?.getCartDataOnline(),
       // The ride-share module is a placeholder: its zone lookup answers no id.
       rideZone: async () => '',
       saveUnconfirmed: (address, route) =>

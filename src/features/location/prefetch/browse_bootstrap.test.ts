@@ -147,17 +147,20 @@ describe('the first-launch default service location', () => {
       defaultServicePoint: () => new DeliveryLatLng(-1.2864, 36.8172),
       reverseGeocode: async () => 'Kenyatta Avenue',
       lookUpZones: async () => servedBy(1),
+      refreshServerCart: vi.fn(async () => Promise.reject(new Error('cart down'))),
       rideZone: async () => '',
       saveUnconfirmed,
       tr: (key) => `tr:${key}`,
       ...overrides,
     };
-    return { first: new FirstLaunchLocation(deps), saveUnconfirmed };
+    return { first: new FirstLaunchLocation(deps), saveUnconfirmed, deps };
   }
 
   it('saves "my_location" at the default point with the lookup zones and no zone id, unconfirmed', async () => {
-    const { first, saveUnconfirmed } = arrangeFirstLaunch();
+    const { first, saveUnconfirmed, deps } = arrangeFirstLaunch();
+    // A cart that cannot be reloaded does not stop the save.
     expect(await first.tryApplyDefaultServiceLocationForFirstLaunch('splash')).toBe(true);
+    expect(deps.refreshServerCart).toHaveBeenCalled();
     const [address, route] = saveUnconfirmed.mock.calls[0] as unknown as [AddressModel, string];
     expect(route).toBe('splash');
     expect(address.toJson()).toMatchObject({

@@ -16,6 +16,8 @@ export interface FirstLaunchLocationDependencies {
   reverseGeocode(point: DeliveryLatLng): Promise<string>;
   /** Zones of a point with the nearby probe, without touching the controller's state. */
   lookUpZones(latitude: string, longitude: string): Promise<ZoneResponseModel>;
+  /** The server cart, reloaded for the new zones; its failures do not matter here. */
+  refreshServerCart(): Promise<unknown>;
   /** The ride-share zone id text of the point; the placeholder answers "". */
   rideZone(): Promise<string>;
   /** Saves as a start-up default (not confirmed) without navigating. */
@@ -45,6 +47,7 @@ export class FirstLaunchLocation {
       const longitude = coordinateText(point.longitude);
       const zones = await deps.lookUpZones(latitude, longitude);
       if (!zones.isSuccess) return false;
+      await deps.refreshServerCart().catch(() => undefined);
       // The ride-share placeholder answers no id: the address keeps its own
       // zone id (none here) and a ride zone only when the answer is a number.
       const rideZoneId = parseWholeNumber((await deps.rideZone().catch(() => '')).trim());
