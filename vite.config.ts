@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 
 import { cspMetaPlugin } from './scripts/vite/csp_meta_plugin.ts';
+import { preloadTrim } from './scripts/vite/preload_trim_plugin.ts';
 import { staticHostPlugin } from './scripts/vite/static_host_plugin.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -11,9 +12,10 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 };
 // The back end the build talks to (from the environment or .env files), which the policy must allow.
 const apiBaseUrl = loadEnv('production', process.cwd(), 'VITE_').VITE_API_BASE_URL;
+const trim = preloadTrim();
 
 export default defineConfig({
-  plugins: [react(), cspMetaPlugin(apiBaseUrl), staticHostPlugin()],
+  plugins: [react(), cspMetaPlugin(apiBaseUrl), staticHostPlugin(), trim.plugin],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),
@@ -22,6 +24,7 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: 'hidden',
+    modulePreload: { resolveDependencies: trim.resolveDependencies },
     rollupOptions: {
       output: {
         codeSplitting: {
@@ -33,6 +36,10 @@ export default defineConfig({
               test: /node_modules\/(react|react-dom|scheduler|@capacitor\/core)\//,
               priority: 2,
             },
+            // Everything the entry loads before it runs, in one file: the shared pieces the
+            // on-demand chunks also use would otherwise come as dozens of tiny files, which
+            // compress worse and cost a request each.
+            { name: 'index', tags: ['$initial'], priority: 1 },
           ],
         },
       },

@@ -22,7 +22,9 @@ async function runSilentLocationBootstrap(source: string): Promise<void> {
 }
 
 async function runStartupWarmup(): Promise<void> {
-  await Get.find(FeatureLoader).load('home');
+  // The warm-up fills the sections' lists: their features come with it.
+  const features = Get.find(FeatureLoader);
+  await Promise.all([features.load('home'), features.load('home_sections')]);
   const { HomeScreenDataLoader } = await import('../features/home');
   await Get.find(HomeScreenDataLoader).prepareStartupWarmup();
 }

@@ -35,6 +35,7 @@ export function onDemandFeature(
 export class FeatureLoader {
   private readonly features = new Map<string, OnDemandFeature>();
   private readonly loads = new Map<string, Promise<void>>();
+  private readonly registered = new Set<string>();
 
   constructor(private readonly app: AppRegistration) {}
 
@@ -58,7 +59,10 @@ export class FeatureLoader {
     if (!loading) {
       const required = Promise.all((feature.requires ?? []).map((other) => this.load(other)));
       loading = Promise.all([feature.load(), required]).then(
-        ([register]) => register(this.app),
+        ([register]) => {
+          register(this.app);
+          this.registered.add(name);
+        },
         (error: unknown) => {
           this.loads.delete(name);
           throw error;
@@ -71,6 +75,11 @@ export class FeatureLoader {
 
   isLoaded(name: string): boolean {
     return this.loads.has(name);
+  }
+
+  /** Whether the feature's classes are registered (not only on their way). */
+  isRegistered(name: string): boolean {
+    return this.registered.has(name);
   }
 
   /** The page's code loads together with its feature's registration. */

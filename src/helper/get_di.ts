@@ -134,28 +134,26 @@ export const FEATURES: readonly FeatureEntry[] = [
   onDemandFeature('profile', PROFILE_ROUTES, () =>
     import('../features/profile/register').then((m) => m.registerProfileFeature),
   ),
-  onDemandFeature(
-    'home',
-    [],
-    () => import('../features/home/register').then((m) => m.registerHomeFeature),
-    // The home data loader fills the lists of these features.
-    {
-      requires: [
-        'item',
-        'store',
-        'category',
-        'banner',
-        'campaign',
-        'advertisement',
-        'category_home',
-        'smart_banner',
-        'cart',
-        'address',
-        'last_orders',
-        'profile',
-      ],
-    },
-  ),
+  // The home's own classes: the tab, its data loader and the cashback offers.
+  onDemandFeature('home', [], () => import('../features/home/register').then((m) => m.registerHomeFeature)),
+  // The features whose lists the home data loader fills and whose controllers the home's
+  // sections read. They load after the first page is shown (see `loadHomeSections`).
+  onDemandFeature('home_sections', [], () => Promise.resolve(() => undefined), {
+    requires: [
+      'item',
+      'store',
+      'category',
+      'banner',
+      'campaign',
+      'advertisement',
+      'category_home',
+      'smart_banner',
+      'cart',
+      'address',
+      'last_orders',
+      'profile',
+    ],
+  }),
   onDemandFeature('advertisement', [], () =>
     import('../features/advertisement/register').then((m) => m.registerAdvertisementFeature),
   ),

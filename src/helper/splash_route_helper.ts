@@ -12,6 +12,7 @@ import { Get } from './registry';
 import { RouteHelper } from './route_helper';
 import { RouteTable } from './routes/route_table';
 import { getInitialRoute } from './routes/initial_route';
+import { preloadShownPage } from './routes/gated_page';
 
 /** What the start-up routing reads of the splash controller. */
 export interface StartupRoutingState {
@@ -26,7 +27,7 @@ export interface StartupRoutingState {
  */
 function replaceSplash(route: string): void {
   const open = () => void NavigationGuard.offNamed(route, `startup-${route}`);
-  const loading = Get.find(RouteTable).preload(route);
+  const loading = preloadShownPage(Get.find(RouteTable), route);
   if (loading) void loading.then(open);
   else open();
 }

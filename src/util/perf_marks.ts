@@ -16,6 +16,7 @@ const SPLASH_PATH = '/splash';
 const LOADING_PAGE = '[data-testid="deferred-route-placeholder"]';
 
 let afterRoutedTasks: (() => void)[] | null = [];
+let watchingStartup = false;
 
 export function markOnce(name: string, detail?: unknown): void {
   if (typeof performance === 'undefined' || typeof performance.mark !== 'function') return;
@@ -38,6 +39,17 @@ function runAfterRoutedTasks(): void {
 export function afterStartupRouted(task: () => void): void {
   if (afterRoutedTasks === null) setTimeout(task, 0);
   else afterRoutedTasks.push(task);
+}
+
+/**
+ * Resolves once the first page after the splash is on screen, for code the
+ * first page can draw without: loading it later keeps it out of the start.
+ * Resolves at once when the page has been shown already or when no start-up
+ * is being watched (a test that never starts the app).
+ */
+export function firstPageShown(): Promise<void> {
+  if (!watchingStartup || afterRoutedTasks === null) return Promise.resolve();
+  return new Promise((resolve) => afterStartupRouted(resolve));
 }
 
 /** Marks once the next frame has been painted: a task queued from an animation frame runs after it. */
@@ -72,5 +84,8 @@ export function watchStartupRouted(root: HTMLElement = document.body): () => voi
 /** The entry's first call: marks the boot and starts watching for the first page. */
 export function startPerfMarks(): void {
   markOnce(PerfMark.boot);
-  if (typeof document !== 'undefined' && typeof MutationObserver !== 'undefined') watchStartupRouted();
+  if (typeof document !== 'undefined' && typeof MutationObserver !== 'undefined') {
+    watchingStartup = true;
+    watchStartupRouted();
+  }
 }

@@ -4,8 +4,8 @@ import { Get } from '../registry';
 import { BuiltPage, navigationArgument } from './built_page';
 import { LazyScreenView } from './lazy_screen_view';
 import { withModuleGate } from './module_gate';
-import type { PageSpec, RouteResolution } from './route_declaration';
-import { evaluateRouteGate } from './route_gate';
+import { gatedPage } from './gated_page';
+import type { PageSpec } from './route_declaration';
 import { RouteTable } from './route_table';
 
 export function PageView({ pageSpec }: { pageSpec: PageSpec }) {
@@ -17,21 +17,6 @@ export function PageView({ pageSpec }: { pageSpec: PageSpec }) {
     case 'notFound':
       return <NotFoundScreen />;
   }
-}
-
-/** The page a route resolution shows once its gates have been asked, at this moment. */
-export function gatedPage(
-  table: RouteTable,
-  resolution: RouteResolution,
-  routeName: string,
-): PageSpec | 'page' {
-  if (!resolution.routeGate) return 'page';
-  const outcome = evaluateRouteGate(resolution.routeGate.byPuss, routeName);
-  if (outcome.kind === 'update') return table.pageOf('update', { isUpdate: outcome.isUpdate });
-  if (outcome.kind === 'location') {
-    return table.pageOf('accessLocation', { fromSignUp: false, fromHome: false, route: outcome.routeName });
-  }
-  return 'page';
 }
 
 /**

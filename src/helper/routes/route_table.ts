@@ -132,7 +132,11 @@ export class RouteTable {
    * page that loads).
    */
   preload(routeName: string): Promise<void> | null {
-    const { page } = this.resolve(routeName, undefined);
+    return this.preloadPage(this.resolve(routeName, undefined).page);
+  }
+
+  /** Starts loading the code of a page; null when there is nothing to load. */
+  preloadPage(page: RouteResolution['page']): Promise<void> | null {
     if (page.kind !== 'screen' || page.screen.current.status === 'ready') return null;
     return page.screen.load();
   }

@@ -34,6 +34,7 @@ import type { HomeLoadControllers, HomeLoadSettings } from './home_load_ports';
 import { HomePerfTelemetry } from './home_perf_telemetry';
 import { HomeScreenDataLoader } from './home_screen_data_loader';
 import { HomeStartupWarmup } from './home_startup_warmup';
+import { loadHomeSections } from '../home_sections';
 
 /** The object registered under the key, or null when that feature is not registered. */
 function findOrNull<T>(app: AppRegistration, key: TypeKey<T>): T | null {
@@ -114,6 +115,7 @@ export function registerHomeLoader(app: AppRegistration): void {
       splash: splash(),
       settings: settings(),
       controllers,
+      loadControllers: loadHomeSections,
       coordinator: app.find(HomeRequestCoordinator),
       telemetry: app.find(HomePerfTelemetry),
       warmup: app.find(HomeStartupWarmup),

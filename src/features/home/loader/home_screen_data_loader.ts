@@ -32,6 +32,8 @@ export interface HomeScreenDataLoaderDependencies {
   readonly settings: HomeLoadSettings;
   /** Looked up at each load: on-demand features register late. */
   readonly controllers: () => HomeLoadControllers;
+  /** Registers the features behind the controllers; a section waits for it. */
+  readonly loadControllers?: () => Promise<void>;
   readonly coordinator: Pick<HomeRequestCoordinator, 'beginSession' | 'endSession' | 'run' | 'withPriority'>;
   readonly telemetry: HomePerfTelemetry;
   readonly warmup: HomeStartupWarmup;
@@ -292,9 +294,10 @@ export class HomeScreenDataLoader {
 
   private coordinated(key: string, priority: HomeRequestPriority, task: HomeLoadTask): Promise<unknown> {
     const moduleId = this.deps.splash.module?.id ?? null;
-    return this.deps.coordinator.run(key, moduleId, priority, (token) =>
-      task(this.deps.controllers(), token),
-    );
+    return this.deps.coordinator.run(key, moduleId, priority, async (token) => {
+      await this.deps.loadControllers?.();
+      return task(this.deps.controllers(), token);
+    });
   }
 
   private async markBootstrapWhenOnline(): Promise<void> {

@@ -85,16 +85,21 @@ function useScrollActivity(
   scrollRef: RefObject<HTMLElement | null>,
   onChange: (isScrolling: boolean) => void,
 ) {
+  // The latest callback, so a rebuild during a scroll neither re-subscribes nor loses the idle timer.
+  const latest = useRef(onChange);
+  useEffect(() => {
+    latest.current = onChange;
+  });
   useEffect(() => {
     const element = scrollRef.current;
     if (!element) return undefined;
     let idle: number | null = null;
     const onScroll = () => {
-      onChange(true);
+      latest.current(true);
       if (idle !== null) clock.clearTimeout(idle);
       idle = clock.setTimeout(() => {
         idle = null;
-        onChange(false);
+        latest.current(false);
       }, SCROLL_IDLE_MS);
     };
     element.addEventListener('scroll', onScroll, { passive: true });
@@ -102,7 +107,7 @@ function useScrollActivity(
       element.removeEventListener('scroll', onScroll);
       if (idle !== null) clock.clearTimeout(idle);
     };
-  }, [scrollRef, onChange]);
+  }, [scrollRef]);
 }
 
 function Sticky({ className, top, children }: { className: string; top: number; children: ReactNode }) {

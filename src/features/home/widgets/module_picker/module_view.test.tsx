@@ -115,7 +115,8 @@ describe('ModuleView', () => {
     expect(screen.getByTestId('module_view.module.5.badge')).toHaveTextContent('Coming soon');
     expect(screen.getByTestId('module_view.module.5.coming_soon')).toBeInTheDocument();
     const pharmacy = screen.getByTestId('module_view.module.2');
-    expect(within(pharmacy).getByText('fast').tagName).toBe('B');
+    // The sanitiser loads with the first description that holds markup.
+    expect((await within(pharmacy).findByText('fast')).tagName).toBe('B');
     expect(screen.getByTestId('module_view.module.1')).toHaveTextContent(
       '12+ stores20+ categoriesDaily delivery',
     );

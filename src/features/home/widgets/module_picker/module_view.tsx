@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useController } from '../../../../common/controllers/use_controller';
 import { regularModulePickerModules, sortModulesForPicker } from '../../../../helper/module_picker_rules';
@@ -6,25 +6,26 @@ import { PriceConverter } from '../../../../helper/price_converter';
 import { Get } from '../../../../helper/registry';
 import { tr } from '../../../../util/messages';
 import { SplashController } from '../../../splash';
-import { loadHomeSections } from '../../home_sections';
+import { homeSectionsLoaded, loadHomeSections } from '../../home_sections';
 import { totalStoreCount } from './module_picker_profiles';
-import { AnimatedEntrance, BackgroundOrb, EntranceTimelineProvider, Gap, SectionHeader } from './module_picker_parts';
+import {
+  AnimatedEntrance,
+  BackgroundOrb,
+  EntranceTimelineProvider,
+  Gap,
+  SectionHeader,
+} from './module_picker_parts';
+import { ModulePickerFooter, UpcomingDeliverySection } from './module_picker_extras';
 import { ModuleShimmer } from './module_picker_shimmers';
 import { localizedText, PICKER_TEXTS } from './module_picker_texts';
 import { PremiumModuleCard } from './premium_module_card';
 import styles from './module_picker.module.css';
 
-const UpcomingDeliverySection = lazy(() =>
-  import('./module_picker_extras').then((m) => ({ default: m.UpcomingDeliverySection })),
-);
-const ModulePickerFooter = lazy(() =>
-  import('./module_picker_extras').then((m) => ({ default: m.ModulePickerFooter })),
-);
-
 /** True once the features behind the picker's other parts are registered. */
 function useHomeSectionsReady(): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(homeSectionsLoaded);
   useEffect(() => {
+    if (ready) return undefined;
     let live = true;
     loadHomeSections().then(
       () => live && setReady(true),
@@ -33,7 +34,7 @@ function useHomeSectionsReady(): boolean {
     return () => {
       live = false;
     };
-  }, []);
+  }, [ready]);
   return ready;
 }
 
@@ -85,20 +86,12 @@ export function ModuleView() {
       <BackgroundOrb placement="side" />
       <EntranceTimelineProvider>
         <div className={styles.content}>
-          {sectionsReady ? (
-            <Suspense fallback={null}>
-              <UpcomingDeliverySection splash={splash} />
-            </Suspense>
-          ) : null}
+          {sectionsReady ? <UpcomingDeliverySection splash={splash} /> : null}
           <AnimatedEntrance begin={0.1} end={0.46}>
             <ModuleSection splash={splash} totalStores={totalStores} />
           </AnimatedEntrance>
           <Gap size={15} />
-          {sectionsReady ? (
-            <Suspense fallback={null}>
-              <ModulePickerFooter totalStores={totalStores} />
-            </Suspense>
-          ) : null}
+          {sectionsReady ? <ModulePickerFooter totalStores={totalStores} /> : null}
         </div>
       </EntranceTimelineProvider>
     </div>

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { lazy, Suspense, type CSSProperties } from 'react';
 
 import { useController } from '../../../../common/controllers/use_controller';
 import type { ModuleModel } from '../../../../common/models/module_model';
@@ -7,7 +7,6 @@ import { CircularSpinner } from '../../../../common/widgets/circular_spinner/cir
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
 import { looksLikeMarkup } from '../../../../common/widgets/module_header/module_header_display';
-import { SafeHtml } from '../../../../common/widgets/safe_html/safe_html';
 import { InactiveModuleProductionGuard } from '../../../../helper/inactive_module_production_guard';
 import { showModuleComingSoonDialog } from '../../../../helper/module_dialog_launcher';
 import { findMatchingPickerModule, showPrimaryServicePill } from '../../../../helper/module_picker_rules';
@@ -53,10 +52,20 @@ export async function handleEnterModule(module: ModuleModel, splash: Pick<Splash
   }
 }
 
+// The sanitiser is large and most descriptions are plain text: it loads with the first markup.
+const SafeHtml = lazy(() =>
+  import('../../../../common/widgets/safe_html/safe_html').then((m) => ({ default: m.SafeHtml })),
+);
+
 /** A description, as sanitised HTML when it holds markup, else as two lines of text. */
 export function ModuleDescriptionText({ text }: { text: string }) {
   if (looksLikeMarkup(text)) {
-    return <SafeHtml html={text} className={cx(styles.description, styles.htmlDescription)} />;
+    const className = cx(styles.description, styles.htmlDescription);
+    return (
+      <Suspense fallback={<div className={className} />}>
+        <SafeHtml html={text} className={className} />
+      </Suspense>
+    );
   }
   return <p className={cx(styles.description, styles.plainDescription)}>{text}</p>;
 }
