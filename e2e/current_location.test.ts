@@ -68,15 +68,21 @@ async function waitForSettledPin(page: Page): Promise<void> {
 }
 
 describe('use my current location on the pick map', () => {
-  it('under the demo configuration (optional GPS, no choice made) only says it is not available', async () => {
-    const page = await openPickMapOnPhone({ geolocation: WESTLANDS });
-    await toPhone(page);
-    await page.getByTestId('map_button.pick_map.my_location').click();
-    await page
-      .getByText('Finding your location is not available here. Please choose your address yourself')
-      .waitFor();
-    expect(await storedZoneIds(page)).toBeNull();
-  });
+  it.each([
+    ['phone', PHONE],
+    ['wide', WIDE],
+  ])(
+    'under the demo configuration (optional GPS, no choice made) only says it is not available (%s)',
+    async (_, size) => {
+      const page = await openPickMapOnPhone({ geolocation: WESTLANDS });
+      if (size === PHONE) await toPhone(page);
+      await page.getByTestId('map_button.pick_map.my_location').click();
+      await page
+        .getByText('Finding your location is not available here. Please choose your address yourself')
+        .waitFor();
+      expect(await storedZoneIds(page)).toBeNull();
+    },
+  );
 
   it('with GPS capture forced locates the device by itself, again on the button, and saves its zone', async () => {
     await forceGpsCapture();
