@@ -266,6 +266,28 @@ describe('adding an address on a wide screen', () => {
   });
 });
 
+describe('the pick map of the wide form', () => {
+  it('opens in a dialog from the full-screen button and closes with its cancel or Escape', async () => {
+    const page = await openAddressBook(WIDE);
+    await page.getByTestId('address.1.edit').click();
+    await page.waitForURL((url) => url.pathname === '/edit-address');
+    await page.getByTestId('add_address.map.pin').waitFor({ timeout: 5_000 });
+    await page.getByTestId('add_address.map.full_screen').click({ timeout: 5_000 });
+    const dialog = page.getByTestId('add_address.pick_map_dialog');
+    await dialog.getByTestId('pick_map.wide').waitFor({ timeout: 5_000 });
+    await dialog.getByTestId('pick_map.cancel').click({ timeout: 5_000 });
+    await dialog.waitFor({ state: 'detached', timeout: 5_000 });
+    expect(new URL(page.url()).pathname).toBe('/edit-address');
+    // Escape closes it too, from wherever the focus is inside (once the dialog's cool-down has passed).
+    await page.waitForTimeout(600);
+    await page.getByTestId('add_address.map.full_screen').click();
+    await dialog.getByTestId('pick_map.cancel').waitFor({ timeout: 5_000 });
+    await dialog.getByTestId('pick_map.cancel').focus();
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached', timeout: 5_000 });
+  });
+});
+
 describe('the address book for a guest and on a phone map', () => {
   it('shows a guest the sign-in view and no add button', async () => {
     const page = await openApp({ viewport: WIDE, preferences: RETURNING_IN_NAIROBI });

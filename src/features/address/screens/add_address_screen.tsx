@@ -56,7 +56,14 @@ function openFormPickMap(location: LocationController): void {
   if (ResponsiveHelper.isDesktop()) {
     void NavigationGuard.dialog(
       (entry) => (
-        <ModalDialog aria-label={tr('pick_map_label')} testId="add_address.pick_map_dialog">
+        <ModalDialog
+          aria-label={tr('pick_map_label')}
+          className={styles.pickMapDialog}
+          onKeyDown={(event) => {
+            if (event.key === 'Escape') NavigationGuard.close(entry);
+          }}
+          testId="add_address.pick_map_dialog"
+        >
           <PickMapView params={params} close={() => NavigationGuard.close(entry)} />
         </ModalDialog>
       ),

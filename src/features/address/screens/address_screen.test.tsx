@@ -260,9 +260,12 @@ describe('deleting a saved address', () => {
     expect(world.snackBar.shown('page')).toMatchObject({ message: 'offline_action_message', isError: true });
   });
 
-  it('closes without deleting on cancel', async () => {
+  it.each([
+    ['cancel', () => fireEvent.click(screen.getByTestId('address_confirm.cancel'))],
+    ['Escape', () => fireEvent.keyDown(screen.getByTestId('address_confirm.delete'), { key: 'Escape' })],
+  ])('closes without deleting on %s', async (_, dismiss) => {
     const world = await openDeleteOf(pinned);
-    fireEvent.click(screen.getByTestId('address_confirm.cancel'));
+    dismiss();
     await act(async () => {});
     expect(screen.queryByTestId('address_confirm')).toBeNull();
     expect(world.service.removed).toEqual([]);

@@ -39,6 +39,9 @@ export function AddressConfirmDialogue({
       className={styles.dialog}
       aria-labelledby={titleId}
       aria-describedby={descriptionId}
+      onKeyDown={(event) => {
+        if (event.key === 'Escape') close();
+      }}
       testId="address_confirm"
     >
       {isDesktop ? (
