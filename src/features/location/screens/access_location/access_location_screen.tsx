@@ -1,9 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { CustomAppBar } from '../../../../common/widgets/custom_app_bar/custom_app_bar';
-import { CustomLoaderWidget } from '../../../../common/widgets/custom_loader_widget/custom_loader_widget';
-import { CircularSpinner } from '../../../../common/widgets/circular_spinner/circular_spinner';
-import { NoDataScreen } from '../../../../common/widgets/empty_state/no_data_screen';
 import { FooterView } from '../../../../common/widgets/footer_view/footer_view';
 import { assetUrl } from '../../../../common/widgets/asset_url';
 import { AuthHelper } from '../../../../helper/auth_helper';
@@ -11,9 +8,8 @@ import { CatalogBootstrapHelper } from '../../../../helper/catalog_bootstrap_hel
 import { currentConfigModel } from '../../../../helper/current_config_source';
 import { FeatureLoader } from '../../../../helper/feature_loader';
 import { InternetReachability } from '../../../../helper/internet_reachability';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';
-import { ResponsiveHelper, useResponsive } from '../../../../helper/responsive_helper';
+import { useResponsive } from '../../../../helper/responsive_helper';
 import { lazyScreen } from '../../../../helper/routes/lazy_screen';
 import { LazyScreenView } from '../../../../helper/routes/lazy_screen_view';
 import { readStoredAddressPoint } from '../../../../helper/stored_address_point';
@@ -21,13 +17,13 @@ import { PreferencesStore } from '../../../../platform/preferences/preferences_s
 import { debugLog } from '../../../../util/debug_log';
 import { tr } from '../../../../util/messages';
 import type { AddressController } from '../../../address';
-import type { AddressModel } from '../../../address/domain/models/address_model';
 import type { AccessLocationScreenProps } from '../../routes';
+import type { AddressPartProps } from './access_address_part';
 import type { WebLandingPageProps } from '../landing/web_landing_page';
 import { accessLocationBody } from './access_location_body';
 import { BottomButton } from './bottom_button';
 import { useTwoPressExit } from './two_press_exit';
-import { SavedAddressTile } from './saved_address_tile';
+import { locationFeature } from './location_feature';
 import styles from './access_location_screen.module.css';
 
 // The landing page (with its HTML sanitiser) loads only on a wide screen without an address,
@@ -38,32 +34,15 @@ const WEB_LANDING_PAGE = lazyScreen<WebLandingPageProps>('WebLandingPage', () =>
   ),
 );
 
-const ADDRESS_LOADER_KEY = 'access-location-loader';
-
-/**
- * The location feature's classes, registered on demand. The page itself is
- * light: a guest's first page never waits for the feature.
- */
-function locationFeature() {
-  return Promise.all([Get.find(FeatureLoader).load('location'), import('./access_location_feature')]).then(
-    ([, feature]) => feature,
-  );
-}
+// The address list (and its empty state) loads only for a signed-in customer.
+const ADDRESS_PART = lazyScreen<AddressPartProps>('AccessAddressPart', () =>
+  import('./access_address_part').then((m) => m.AddressPart),
+);
 
 /** The address policy's forced-GPS rule: on with a configuration whose switch is missing or 1. */
 function isGpsForced(): boolean {
   const config = currentConfigModel();
   return config !== null && (config.userAppForceGpsAndLocation ?? true);
-}
-
-/** Saves a tapped address as the current one and goes on; the save closes the loader and tells why not. */
-function chooseSavedAddress(address: AddressModel, route: string | null): void {
-  void NavigationGuard.dialog(() => <CustomLoaderWidget />, ADDRESS_LOADER_KEY, {
-    barrierDismissible: false,
-  });
-  void locationFeature().then((feature) =>
-    feature.saveChosenAddress(address, route, route !== null, ResponsiveHelper.isDesktop()),
-  );
 }
 
 /**
@@ -75,62 +54,6 @@ async function checkInternet(): Promise<void> {
   if (!(await Get.find(CatalogBootstrapHelper).shouldShowNoInternetBlocker())) return;
   const feature = await locationFeature();
   await feature.checkInternet();
-}
-
-function AddressPart({
-  controller,
-  route,
-  fromSignUp,
-}: {
-  controller: AddressController | null;
-  route: string | null;
-  fromSignUp: boolean;
-}) {
-  const { isDesktop } = useResponsive();
-  const list = controller?.addressList ?? null;
-  let content;
-  if (list === null) {
-    content = (
-      <div className={styles.centre}>
-        <CircularSpinner size={36} strokeWidth={3} testId="access_location.addresses.loading" />
-      </div>
-    );
-  } else if (list.length === 0) {
-    content = <NoDataScreen text={tr('no_saved_address_found')} isBare />;
-  } else {
-    content = (
-      <ul className={styles.addressList} data-testid="access_location.addresses">
-        {list.map((address, index) => (
-          <li key={address.id ?? `index-${index}`} className={styles.addressItem}>
-            <SavedAddressTile
-              address={address}
-              onTap={() => chooseSavedAddress(address, route)}
-              testId={`access_location.address.${address.id ?? index}`}
-            />
-          </li>
-        ))}
-      </ul>
-    );
-  }
-  const centred = list === null || list.length === 0;
-  return (
-    <>
-      <div className={styles.scroll}>
-        <FooterView minHeightFactor={0.65}>
-          <div className={centred ? styles.columnCentred : styles.column}>
-            {content}
-            <div className={styles.gap} />
-            {isDesktop ? <BottomButton fromSignUp={fromSignUp} route={route} /> : null}
-          </div>
-        </FooterView>
-      </div>
-      {isDesktop ? null : (
-        <div className={styles.fixedBottom}>
-          <BottomButton fromSignUp={fromSignUp} route={route} />
-        </div>
-      )}
-    </>
-  );
 }
 
 function InvitationPart({ route, fromSignUp }: { route: string | null; fromSignUp: boolean }) {
@@ -210,7 +133,7 @@ export function AccessLocationScreen({ fromSignUp, fromHome, route }: AccessLoca
           </div>
         ) : null}
         {body === 'addresses' ? (
-          <AddressPart controller={addresses} route={route} fromSignUp={fromSignUp} />
+          <LazyScreenView screen={ADDRESS_PART} props={{ controller: addresses, route, fromSignUp }} />
         ) : null}
         {body === 'invitation' ? <InvitationPart route={route} fromSignUp={fromSignUp} /> : null}
       </main>
