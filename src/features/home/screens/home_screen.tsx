@@ -253,7 +253,10 @@ export function HomeScreen() {
         </div>
       </HomePullToRefresh>
       {module?.moduleType === 'ride-share' ? null : (
-        <HomeCashBackButton isSignedIn={AuthHelper.isLoggedIn()} />
+        // Its own boundary: the button comes with the feed's code, which follows the first page.
+        <Suspense fallback={null}>
+          <HomeCashBackButton isSignedIn={AuthHelper.isLoggedIn()} />
+        </Suspense>
       )}
     </div>
   );
