@@ -5,6 +5,7 @@ import { Get } from '../../../helper/registry';
 import { FakeGeocodingWebService } from '../../../platform/geocoding/fake_geocoding_web_service';
 import { devicePosition, FakeGeolocation } from '../../../platform/geolocation/fake_geolocation';
 import { FakeMapViewController } from '../../../platform/maps/fake_map_view_controller';
+import { AddressModel } from '../../address/domain/models/address_model';
 import { ConfigModel } from '../../splash/domain/models/config_model';
 import type { LocationAccessOutcome } from '../access/location_access_outcome';
 import { pickMapParams, type PickMapParams } from '../domain/models/pick_map_params';
@@ -23,6 +24,7 @@ import {
   isUsablePoint,
   knownAccuracy,
   PickMapSession,
+  CHECKOUT_BOOTSTRAP_PAUSE_MS,
   SETTINGS_RETURN_RETRY_PAUSE_MS,
   type PickMapPorts,
 } from './pick_map_session';
@@ -83,7 +85,12 @@ async function arrange({
     runGuidedSearchWizard: async () => false,
     openPickMap: vi.fn(async () => {}),
   });
-  const state = { access, retry: null as (() => Promise<void>) | null };
+  const state = {
+    access,
+    retry: null as (() => Promise<void>) | null,
+    needsSetup: false,
+    current: null as AddressModel | null,
+  };
   const ports = {
     showMessage: vi.fn(),
     openGuidedWizard: vi.fn(async () => 'cancelled' as const),
@@ -100,6 +107,14 @@ async function arrange({
     openAppLocationSettings: vi.fn(async () => {}),
     openAppPermissionSettings: vi.fn(async () => {}),
     indoorGuidance: () => guidance,
+    needsMandatoryAddressSetup: () => state.needsSetup,
+    acquireConfirmedDeviceAddress: vi.fn(
+      async (): Promise<{ success: boolean; quality: 'accepted' | 'approximate' | null }> => ({
+        success: false,
+        quality: null,
+      }),
+    ),
+    readCurrentAddress: () => state.current,
     setSettingsReturnRetry: (retry: (() => Promise<void>) | null) => void (state.retry = retry),
   } satisfies PickMapPorts;
   const session = new PickMapSession(
@@ -256,6 +271,48 @@ describe('the pick map GPS session', () => {
     expect(session.gpsSessionBlock?.opensSettings).toBe(false);
     session.gpsSessionState = 'success';
     expect(session.gpsSessionBlock).toBeNull();
+  });
+});
+
+describe('the checkout bootstrap of the callback flow', () => {
+  const confirmed = new AddressModel({
+    addressType: 'my_location',
+    address: 'Woodvale Grove',
+    latitude: '-1.2676',
+    longitude: '36.8108',
+  });
+
+  it('hands an accepted prefetched address to the caller and closes without a tap', async () => {
+    const onPicked = vi.fn(async () => {});
+    const { session, map, ports, state } = await arrange({ params: { onPicked } });
+    state.needsSetup = true;
+    ports.acquireConfirmedDeviceAddress.mockImplementation(async () => {
+      state.current = confirmed;
+      return { success: true, quality: 'accepted' };
+    });
+    session.onMapReady(map);
+    await vi.advanceTimersByTimeAsync(CHECKOUT_BOOTSTRAP_PAUSE_MS - 100);
+    expect(session.checkoutGpsPrefetchRunning).toBe(true);
+    expect(session.gpsStatusMessageKey).toBe('checkout_map_gps_resolving');
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(onPicked).toHaveBeenCalledWith(confirmed);
+    expect(ports.closeScreen).toHaveBeenCalledWith(true);
+    expect(map.cameraPosition).toMatchObject({ ...WESTLANDS, zoom: 18 });
+    expect(session.checkoutGpsPrefetchRunning).toBe(false);
+  });
+
+  it('falls back to the screen request when the prefetch brings nothing, and keeps the caller waiting', async () => {
+    const onPicked = vi.fn();
+    const { session, map, ports, state, geolocation } = await arrange({ params: { onPicked } });
+    state.needsSetup = true;
+    geolocation.currentPosition = fixAt(WESTLANDS);
+    session.onMapReady(map);
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(ports.acquireConfirmedDeviceAddress).toHaveBeenCalledTimes(1);
+    expect(map.cameraPosition).toMatchObject(WESTLANDS);
+    expect(session.gpsSessionState).toBe('success');
+    expect(onPicked).not.toHaveBeenCalled();
+    expect(session.autoLocating).toBe(false);
   });
 });
 

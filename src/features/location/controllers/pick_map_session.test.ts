@@ -61,6 +61,9 @@ async function arrange(
     openAppLocationSettings: vi.fn(async () => {}),
     openAppPermissionSettings: vi.fn(async () => {}),
     indoorGuidance: () => guidance,
+    needsMandatoryAddressSetup: () => false,
+    acquireConfirmedDeviceAddress: vi.fn(async () => ({ success: false, quality: null })),
+    readCurrentAddress: () => null,
     setSettingsReturnRetry: vi.fn(),
   } satisfies PickMapPorts;
   const session = new PickMapSession(location, pickMapParams({ route: 'home', ...params }), ports);

@@ -12,6 +12,7 @@ import { normalizedPoint } from '../domain/models/geo_point';
 import type { GeoSearchSuggestion } from '../domain/models/geo_search_suggestion';
 import { pickMapCopyKey } from '../domain/models/pick_map_copy';
 import type { PickMapParams } from '../domain/models/pick_map_params';
+import type { GpsFixQuality } from '../domain/models/location_session_types';
 import type { LocationAccessOutcome } from '../access/location_access_outcome';
 import { delay } from '../../../util/clock';
 import type { IndoorGpsGuidanceHelper } from './indoor_gps_guidance_helper';
@@ -24,6 +25,8 @@ export const CAMERA_IDLE_DEBOUNCE_MS = 800;
 export const GUIDED_BOUNDS_PADDING = 48;
 /** The settings return retries after this pause. */
 export const SETTINGS_RETURN_RETRY_PAUSE_MS = 800;
+/** The checkout bootstrap lets the screen settle before it asks for location access. */
+export const CHECKOUT_BOOTSTRAP_PAUSE_MS = 800;
 
 /** Where the screen's own device-location session stands. */
 export type PickMapGpsSessionState =
@@ -100,6 +103,11 @@ export interface PickMapPorts {
   openAppLocationSettings(): Promise<void>;
   openAppPermissionSettings(): Promise<void>;
   indoorGuidance(): IndoorGpsGuidanceHelper;
+  /** Whether the current delivery address still has to be set up before an order. */
+  needsMandatoryAddressSetup(): boolean;
+  /** One background prefetch attempt for this screen, the fix going to the pin; it confirms and stores the address. */
+  acquireConfirmedDeviceAddress(): Promise<{ success: boolean; quality: GpsFixQuality | null }>;
+  readCurrentAddress(): AddressModel | null;
   /** The retry a return from the system settings runs; none when the screen ends. */
   setSettingsReturnRetry(retry: (() => Promise<void>) | null): void;
 }
@@ -154,6 +162,7 @@ export class PickMapSession extends Controller {
   gpsSessionState: PickMapGpsSessionState = 'idle';
   lastFixAccuracy: number | null = null;
   indoorGuidanceShown = false;
+  checkoutGpsPrefetchRunning = false;
   private readonly cameraIdleDebouncer = new Debouncer(CAMERA_IDLE_DEBOUNCE_MS);
   private shown = true;
 
@@ -260,6 +269,11 @@ export class PickMapSession extends Controller {
     return this.params.onPicked !== null;
   }
 
+  /** The callback flow while the current address still needs setting up: the screen first tries the prefetch. */
+  get isCheckoutBootstrapGpsRetry(): boolean {
+    return this.isCheckoutMapFlow && this.ports.needsMandatoryAddressSetup();
+  }
+
   /** Never fails: an unreadable permission changes nothing. */
   async checkAlreadyLocationEnable(): Promise<void> {
     try {
@@ -274,8 +288,7 @@ export class PickMapSession extends Controller {
     return AddressPolicyHelper.shouldAutoLocateOnMapOpen({
       autoCenterOnDevice: this.params.autoCenterOnDevice,
       fromAddAddress: this.params.fromAddAddress,
-      // The checkout's own bootstrap needs the checkout, which this app does not have yet.
-      isCheckoutBootstrapGpsRetry: false,
+      isCheckoutBootstrapGpsRetry: this.isCheckoutBootstrapGpsRetry,
       isCheckoutMode: this.isCheckoutMapFlow,
       locationAlreadyGranted: this.locationAlreadyGranted,
       route: this.params.route,
@@ -293,6 +306,10 @@ export class PickMapSession extends Controller {
   async requestInitialPickMapDeviceLocation(): Promise<void> {
     if (this.initialLocateStarted) return;
     this.initialLocateStarted = true;
+    if (this.isCheckoutBootstrapGpsRetry) {
+      await this.runCheckoutBootstrapGpsPrefetch();
+      return;
+    }
     const outcome = await this.ports.requestLocationAccess(true);
     if (!this.shown) return;
     if (outcome === 'granted') {
@@ -382,9 +399,95 @@ export class PickMapSession extends Controller {
   readonly retryPickMapAfterSettingsReturn = async (): Promise<void> => {
     await delay(SETTINGS_RETURN_RETRY_PAUSE_MS);
     if (!this.shown) return;
-    if (this.gpsSessionState === 'gpsDisabled' || this.gpsSessionState === 'permissionDenied')
+    if (this.isCheckoutBootstrapGpsRetry) await this.retryCheckoutBootstrapGpsPrefetch();
+    else if (this.gpsSessionState === 'gpsDisabled' || this.gpsSessionState === 'permissionDenied')
       await this.requestPickMapDeviceLocation({ userInitiated: true });
   };
+
+  /**
+   * The callback flow without a usable address: a background prefetch first,
+   * which confirms a good fix and hands it to the caller without a tap; the
+   * screen's own request when it brings nothing.
+   */
+  async runCheckoutBootstrapGpsPrefetch(): Promise<void> {
+    if (!this.shown) return;
+    this.checkoutGpsPrefetchRunning = true;
+    this.setGpsSessionState('locating');
+    try {
+      await delay(CHECKOUT_BOOTSTRAP_PAUSE_MS);
+      if (!this.shown) return;
+      const access = await this.ports.requestLocationAccess(true);
+      if (!this.shown) return;
+      if (access === 'permissionDenied' || access === 'permissionDeniedForever') {
+        this.endCheckoutBootstrap('permissionDenied');
+        if (this.isCheckoutMapFlow) await this.ports.openLocationPermissionSettingsDialog();
+        return;
+      }
+      if (access === 'locationServiceDisabled') {
+        this.endCheckoutBootstrap('gpsDisabled');
+        if (this.isCheckoutMapFlow) await this.ports.openLocationServiceSettingsDialog();
+        return;
+      }
+      this.locationAlreadyGranted = true;
+      const outcome = await this.ports.acquireConfirmedDeviceAddress();
+      if (!this.shown) return;
+      if (!outcome.success) {
+        await this.requestPickMapDeviceLocation();
+        this.endCheckoutBootstrap(null);
+        return;
+      }
+      const address = this.ports.readCurrentAddress();
+      const latitude = parseRealNumber((address?.latitude ?? '').trim());
+      const longitude = parseRealNumber((address?.longitude ?? '').trim());
+      if (address === null || latitude === null || longitude === null) {
+        this.endCheckoutBootstrap(null);
+        return;
+      }
+      this.location.applyPrefetchedBrowseAddress(address);
+      const point = normalizedPoint(latitude, longitude);
+      this.cameraPosition = cameraAt(point, PICK_MAP_ZOOM);
+      this.zoom = PICK_MAP_ZOOM;
+      await this.programmaticMove(
+        () => this.mapController?.animateCamera(cameraAt(point, PICK_MAP_ZOOM)) ?? Promise.resolve(),
+      );
+      await this.syncPickMapZoneFromPin();
+      const quality = outcome.quality ?? 'rejected';
+      this.gpsFixAccepted = quality === 'accepted';
+      this.endCheckoutBootstrap(
+        quality === 'accepted'
+          ? 'success'
+          : quality === 'approximate'
+            ? 'approximate'
+            : 'insufficientAccuracy',
+      );
+      if (quality === 'accepted' && this.params.onPicked !== null) {
+        await this.params.onPicked(address);
+        if (this.shown) this.ports.closeScreen(true);
+      }
+    } catch {
+      this.endCheckoutBootstrap('idle');
+    } finally {
+      if (this.checkoutGpsPrefetchRunning) {
+        this.checkoutGpsPrefetchRunning = false;
+        this.update();
+      }
+    }
+  }
+
+  /** The prefetch is over: the state it ended in (kept as it is with none), and no more automatic locate. */
+  private endCheckoutBootstrap(state: PickMapGpsSessionState | null): void {
+    this.checkoutGpsPrefetchRunning = false;
+    this.autoLocating = false;
+    if (state !== null) this.gpsSessionState = state;
+    this.update();
+  }
+
+  async retryCheckoutBootstrapGpsPrefetch(): Promise<void> {
+    if (!this.shown || !this.isCheckoutBootstrapGpsRetry) return;
+    this.initialLocateStarted = false;
+    this.autoLocating = true;
+    await this.runCheckoutBootstrapGpsPrefetch();
+  }
 
   private async maybeShowIndoorGpsGuidance(force: boolean): Promise<void> {
     if (!AddressPolicyHelper.shouldAllowLocationPermissionRequest()) return;
@@ -419,9 +522,11 @@ export class PickMapSession extends Controller {
     }
   }
 
-  /** The block's retry: the customer's own request for the device position. */
-  retryFromSessionBlock(): Promise<boolean> {
-    return this.requestPickMapDeviceLocation({ userInitiated: true });
+  /** The block's retry: the prefetch again while the address needs setting up, else the customer's own request. */
+  async retryFromSessionBlock(): Promise<void> {
+    if (this.gpsSessionState !== 'insufficientAccuracy' && this.isCheckoutBootstrapGpsRetry)
+      await this.retryCheckoutBootstrapGpsPrefetch();
+    else await this.requestPickMapDeviceLocation({ userInitiated: true });
   }
 
   openSettingsFromSessionBlock(): Promise<void> {
@@ -432,6 +537,7 @@ export class PickMapSession extends Controller {
 
   /** Whether the top overlay shows the status line; `geoCardVisible` is the overlay's geo card. */
   shouldShowGpsStatusOverlay(geoCardVisible: boolean): boolean {
+    if (this.checkoutGpsPrefetchRunning) return true;
     const state = this.gpsSessionState;
     if (state === 'gpsDisabled' || state === 'permissionDenied') return false;
     if (geoCardVisible && (state === 'success' || state === 'locating' || state === 'approximate'))
@@ -441,6 +547,7 @@ export class PickMapSession extends Controller {
   }
 
   get gpsStatusMessageKey(): string {
+    if (this.checkoutGpsPrefetchRunning) return 'checkout_map_gps_resolving';
     const receiver = this.params.addressContext === 'parcelReceiver';
     switch (this.gpsSessionState) {
       case 'idle':
@@ -466,7 +573,7 @@ export class PickMapSession extends Controller {
 
   get currentAccuracyTier(): LocationAccuracyTier {
     const state = this.gpsSessionState;
-    if (state === 'locating') return 'locating';
+    if (this.checkoutGpsPrefetchRunning || state === 'locating') return 'locating';
     if (state === 'approximate') return 'medium';
     if (this.isCheckoutMapFlow && (state === 'idle' || state === 'insufficientAccuracy')) return 'locating';
     return accuracyTierOf(this.lastFixAccuracy);
@@ -474,7 +581,7 @@ export class PickMapSession extends Controller {
 
   /** The badge shows the tier only after an accepted fix of the callback flow. */
   get showsAccuracyBadge(): boolean {
-    return this.isCheckoutMapFlow && this.gpsSessionState === 'success';
+    return this.isCheckoutMapFlow && !this.checkoutGpsPrefetchRunning && this.gpsSessionState === 'success';
   }
 
   /** Animated where it can, moved where it cannot; false without a map or when both fail. */

@@ -235,10 +235,17 @@ export class GpsPrefetch implements SettingsReturnPrefetch {
     }
   }
 
-  /** One complete attempt: a fresh fix, its zone, its text and its automatic confirmation. */
-  async acquireConfirmedDeviceAddress(applyToController: boolean): Promise<GpsPrefetchAcquireOutcome> {
+  /**
+   * One complete attempt: a fresh fix, its zone, its text and its automatic
+   * confirmation. The pick map's own checkout bootstrap (`fromPickMap`) is
+   * not deferred for the pick map being on screen: it is that pick map.
+   */
+  async acquireConfirmedDeviceAddress(
+    applyToController: boolean,
+    { fromPickMap = false }: { fromPickMap?: boolean } = {},
+  ): Promise<GpsPrefetchAcquireOutcome> {
     const { deps } = this;
-    if (this.shouldDeferPrefetchForPickMap()) return failed('deferredPickMap');
+    if (this.shouldDeferPrefetchForPickMap(fromPickMap)) return failed('deferredPickMap');
     const access = await deps.requestLocationAccess(false);
     if (access !== 'granted') return failed(reasonOf(access));
     await delay(PREFETCH_FIRST_PAUSE_MS);
@@ -246,7 +253,7 @@ export class GpsPrefetch implements SettingsReturnPrefetch {
     let timedOut = false;
     for (let attempt = 1; attempt <= PREFETCH_ATTEMPTS && address === null; attempt += 1) {
       if (attempt > 1) await delay(PREFETCH_ATTEMPT_PAUSE_MS);
-      if (this.shouldDeferPrefetchForPickMap()) return failed('deferredPickMap');
+      if (this.shouldDeferPrefetchForPickMap(fromPickMap)) return failed('deferredPickMap');
       if (!(await deps.hasUsableLocationAccess()))
         return failed(reasonOf(await deps.requestLocationAccess(false)));
       try {
@@ -305,10 +312,10 @@ export class GpsPrefetch implements SettingsReturnPrefetch {
     return current;
   }
 
-  private shouldDeferPrefetchForPickMap(): boolean {
+  private shouldDeferPrefetchForPickMap(fromPickMap = false): boolean {
     let onPickMap = false;
     try {
-      onPickMap = (this.deps.currentRoute() ?? '').startsWith('/pick-map');
+      onPickMap = !fromPickMap && (this.deps.currentRoute() ?? '').startsWith('/pick-map');
     } catch {
       onPickMap = false;
     }

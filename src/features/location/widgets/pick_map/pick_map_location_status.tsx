@@ -93,3 +93,22 @@ export function PickMapGpsSessionBlock({ session }: { session: PickMapSession })
     </div>
   );
 }
+
+/** While the checkout bootstrap looks for the device: a running bar with its line, above the map. */
+export function PickMapPrefetchProgressBar({ session }: { session: PickMapSession }) {
+  useController(session);
+  if (!session.checkoutGpsPrefetchRunning) return null;
+  return (
+    <div
+      className={styles.progress}
+      role="progressbar"
+      aria-label={tr('checkout_map_gps_resolving')}
+      data-testid="pick_map.prefetch_progress"
+    >
+      <span className={styles.progressTrack}>
+        <span className={styles.progressBar} />
+      </span>
+      <span className={styles.progressText}>{tr('checkout_map_gps_resolving')}</span>
+    </div>
+  );
+}

@@ -4,7 +4,7 @@ import { MinusIcon, PlusIcon } from '../../../../common/widgets/kit_icons/kit_ic
 import { tr } from '../../../../util/messages';
 import type { PickMapSession } from '../../controllers/pick_map_session';
 import { PickMapConfirmButton } from './pick_map_confirm_button';
-import { PickMapGpsSessionBlock } from './pick_map_location_status';
+import { PickMapGpsSessionBlock, PickMapPrefetchProgressBar } from './pick_map_location_status';
 import { PickMapMapArea } from './pick_map_map_area';
 import { PickMapMyLocationButton } from './pick_map_my_location_button';
 import { PickMapTopOverlay } from './pick_map_top_overlay';
@@ -17,6 +17,9 @@ export function PickMapPhoneLayout({ session }: { session: PickMapSession }) {
   return (
     <div className={styles.phone} data-testid="pick_map.phone">
       <PickMapMapArea session={session} />
+      <div className={styles.phoneProgress}>
+        <PickMapPrefetchProgressBar session={session} />
+      </div>
       <div className={styles.phoneTop}>
         <PickMapTopOverlay session={session} />
       </div>

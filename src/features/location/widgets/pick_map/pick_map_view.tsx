@@ -5,6 +5,7 @@ import { CustomAppBar } from '../../../../common/widgets/custom_app_bar/custom_a
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
 import { currentConfigModel } from '../../../../helper/current_config_source';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
+import { AddressHelper } from '../../../../helper/address_helper';
 import { Get } from '../../../../helper/registry';
 import { ResponsiveHelper, useResponsive } from '../../../../helper/responsive_helper';
 import { tr } from '../../../../util/messages';
@@ -12,6 +13,7 @@ import { LocationAccessHelper } from '../../access/location_access_helper';
 import { LocationSettingsReturnHelper } from '../../access/location_settings_return_helper';
 import { IndoorGpsGuidanceHelper } from '../../controllers/indoor_gps_guidance_helper';
 import { LocationController } from '../../controllers/location_controller';
+import { GpsPrefetch } from '../../prefetch/gps_prefetch';
 import { PermissionDialogs } from '../permission_dialog_widget';
 import { LocationSaveFlow } from '../../controllers/location_save_flow';
 import { PickMapSession, type PickMapPorts } from '../../controllers/pick_map_session';
@@ -56,6 +58,13 @@ function pickMapPorts(close: () => void): PickMapPorts {
     openAppLocationSettings: () => Get.find(LocationSettingsReturnHelper).openAppLocationSettings(),
     openAppPermissionSettings: () => Get.find(LocationSettingsReturnHelper).openAppPermissionSettings(),
     indoorGuidance: () => Get.find(IndoorGpsGuidanceHelper),
+    needsMandatoryAddressSetup: () =>
+      Get.find(AddressConfirmationHelper).needsMandatoryAddressSetup(
+        AddressHelper.getUserAddressFromSharedPref(),
+      ),
+    acquireConfirmedDeviceAddress: () =>
+      Get.find(GpsPrefetch).acquireConfirmedDeviceAddress(false, { fromPickMap: true }),
+    readCurrentAddress: () => AddressHelper.getUserAddressFromSharedPref(),
     setSettingsReturnRetry: (retry) => {
       Get.find(LocationSettingsReturnHelper).pickMapRetry = retry;
     },
