@@ -24,7 +24,8 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: 'hidden',
-    modulePreload: { resolveDependencies: trim.resolveDependencies },
+    // Every web view the app runs in knows modulepreload; without it a hint is only missed.
+    modulePreload: { polyfill: false, resolveDependencies: trim.resolveDependencies },
     rollupOptions: {
       output: {
         codeSplitting: {

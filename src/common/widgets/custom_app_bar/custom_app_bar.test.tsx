@@ -68,13 +68,14 @@ describe('CustomAppBar', () => {
     expect(cartBadgeLabel(lines)).toBe(label);
   });
 
-  it('keeps an empty cart slot beside the type filter and reports the chosen type', () => {
+  it('keeps an empty cart slot beside the type filter and reports the chosen type', async () => {
     const onType = vi.fn();
     configureVegMarks(true);
     render(<CustomAppBar title="Items" onVegFilterTap={onType} type="veg" actions={<span>unused</span>} />);
     expect(screen.getByTestId('app_bar.cart_slot')).toBeEmptyDOMElement();
     expect(screen.queryByText('unused')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Filter by item type' }));
+    // The filter's code loads with the first app bar that shows it.
+    fireEvent.click(await screen.findByRole('button', { name: 'Filter by item type' }));
     expect(screen.getByRole('menuitemradio', { name: 'Veg' })).toHaveAttribute('aria-checked', 'true');
     fireEvent.click(screen.getByRole('menuitemradio', { name: 'Non-veg' }));
     expect(onType).toHaveBeenCalledWith('non_veg');

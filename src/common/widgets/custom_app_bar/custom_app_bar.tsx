@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { useResponsive } from '../../../helper/responsive_helper';
@@ -6,8 +6,12 @@ import { RouteHelper } from '../../../helper/route_helper';
 import { tr } from '../../../util/messages';
 import { CartWidget } from '../cart_widget/cart_widget';
 import { ArrowBackIosIcon } from '../kit_icons/kit_icons';
-import { VegFilterWidget } from '../veg_filter_widget/veg_filter_widget';
 import styles from './custom_app_bar.module.css';
+
+// Only some lists offer the item-type filter: it loads with the first app bar that shows it.
+const VegFilterWidget = lazy(() =>
+  import('../veg_filter_widget/veg_filter_widget').then((m) => ({ default: m.VegFilterWidget })),
+);
 
 /** The app bar's preferred height on every screen class. */
 export const CUSTOM_APP_BAR_HEIGHT = 50;
@@ -61,7 +65,14 @@ export function CustomAppBar({
         </span>
         <span className={styles.slot} data-testid={`${testId}.filter_slot`}>
           {onVegFilterTap ? (
-            <VegFilterWidget type={type} onSelected={onVegFilterTap} fromAppBar testId={`${testId}.filter`} />
+            <Suspense fallback={null}>
+              <VegFilterWidget
+                type={type}
+                onSelected={onVegFilterTap}
+                fromAppBar
+                testId={`${testId}.filter`}
+              />
+            </Suspense>
           ) : null}
         </span>
       </>
