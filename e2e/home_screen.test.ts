@@ -172,6 +172,18 @@ describe('home tab', () => {
     await dialog.waitFor({ state: 'detached' });
   });
 
+  it('moves the cashback button aside while the feed scrolls and brings it back after it stops', async () => {
+    const page = await openHome(SIGNED_IN_IN_GROCERY);
+    await browseStores(page);
+    const button = page.getByTestId('home.cash_back_button');
+    await button.waitFor({ timeout: 15_000 });
+    const feed = await page.getByTestId('home.feed').boundingBox();
+    await page.mouse.move((feed?.x ?? 0) + 100, (feed?.y ?? 0) + 100);
+    await page.mouse.wheel(0, 600);
+    await button.waitFor({ state: 'detached' });
+    await button.waitFor({ timeout: 5_000 });
+  });
+
   it('keeps the guest without a cashback button', async () => {
     const page = await openHome(IN_GROCERY);
     await browseStores(page);
