@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { useController } from '../../../../common/controllers/use_controller';
 import { Get } from '../../../../helper/registry';
 import { UpcomingDeliveryVisibilityHelper } from '../../../../helper/upcoming_delivery_visibility_helper';
@@ -8,35 +10,55 @@ import { AddressSection, HeroDeliveryCard, HighlightsBlock, StatsStrip } from '.
 
 // The picker's parts around the module cards. They read the store, address,
 // banner and advertisement controllers, so they load with those features,
-// after the cards are on screen.
+// after the cards are on screen. Parts that arrive after the cards appear at
+// once: an entrance caught half-way would leave them faded for a moment.
 
-/** The upcoming-delivery card follows the store lists: a loaded store may stop taking scheduled orders. */
-export function UpcomingDeliverySection({ splash }: { splash: SplashController }) {
-  const stores = useController(Get.find(StoreController));
-  if (!UpcomingDeliveryVisibilityHelper.shouldShow(splash, stores)) return null;
+function Entrance({
+  animate,
+  begin,
+  end,
+  children,
+}: {
+  animate: boolean;
+  begin: number;
+  end: number;
+  children: ReactNode;
+}) {
+  if (!animate) return <div>{children}</div>;
   return (
-    <AnimatedEntrance begin={0} end={0.3}>
-      <HeroDeliveryCard splash={splash} />
-      <Gap size={20} />
+    <AnimatedEntrance begin={begin} end={end}>
+      {children}
     </AnimatedEntrance>
   );
 }
 
+/** The upcoming-delivery card follows the store lists: a loaded store may stop taking scheduled orders. */
+export function UpcomingDeliverySection({ splash, animate }: { splash: SplashController; animate: boolean }) {
+  const stores = useController(Get.find(StoreController));
+  if (!UpcomingDeliveryVisibilityHelper.shouldShow(splash, stores)) return null;
+  return (
+    <Entrance animate={animate} begin={0} end={0.3}>
+      <HeroDeliveryCard splash={splash} />
+      <Gap size={20} />
+    </Entrance>
+  );
+}
+
 /** The stats, the address and the highlights under the module cards. */
-export function ModulePickerFooter({ totalStores }: { totalStores: number }) {
+export function ModulePickerFooter({ totalStores, animate }: { totalStores: number; animate: boolean }) {
   return (
     <>
-      <AnimatedEntrance begin={0.24} end={0.6}>
+      <Entrance animate={animate} begin={0.24} end={0.6}>
         <StatsStrip totalStores={totalStores} />
-      </AnimatedEntrance>
+      </Entrance>
       <Gap size={15} />
-      <AnimatedEntrance begin={0.34} end={0.72}>
+      <Entrance animate={animate} begin={0.34} end={0.72}>
         <AddressSection />
-      </AnimatedEntrance>
+      </Entrance>
       <Gap size={15} />
-      <AnimatedEntrance begin={0.46} end={0.86}>
+      <Entrance animate={animate} begin={0.46} end={0.86}>
         <HighlightsBlock />
-      </AnimatedEntrance>
+      </Entrance>
       <Gap size={10} />
     </>
   );

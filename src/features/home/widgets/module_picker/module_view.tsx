@@ -79,6 +79,8 @@ function ModuleSection({ splash, totalStores }: { splash: SplashController; tota
 export function ModuleView() {
   const splash = useController(Get.find(SplashController));
   const sectionsReady = useHomeSectionsReady();
+  // Parts that come after the cards skip the entrance the cards played.
+  const [readyAtFirstBuild] = useState(sectionsReady);
   const totalStores = totalStoreCount(splash.moduleList);
   return (
     <div className={styles.view} data-testid="module_view">
@@ -86,12 +88,14 @@ export function ModuleView() {
       <BackgroundOrb placement="side" />
       <EntranceTimelineProvider>
         <div className={styles.content}>
-          {sectionsReady ? <UpcomingDeliverySection splash={splash} /> : null}
+          {sectionsReady ? <UpcomingDeliverySection splash={splash} animate={readyAtFirstBuild} /> : null}
           <AnimatedEntrance begin={0.1} end={0.46}>
             <ModuleSection splash={splash} totalStores={totalStores} />
           </AnimatedEntrance>
           <Gap size={15} />
-          {sectionsReady ? <ModulePickerFooter totalStores={totalStores} /> : null}
+          {sectionsReady ? (
+            <ModulePickerFooter totalStores={totalStores} animate={readyAtFirstBuild} />
+          ) : null}
         </div>
       </EntranceTimelineProvider>
     </div>
