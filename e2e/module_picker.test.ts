@@ -102,4 +102,11 @@ describe('module picker', () => {
     await page.getByTestId('module_view.address.edit').click();
     await page.waitForURL((url) => url.pathname === '/address');
   });
+
+  it('reads in the dark theme too', { timeout: 60_000 }, async () => {
+    const page = await openPicker({ ...WITHOUT_MODULE, velmora_theme: 'true' });
+    expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe('dark');
+    await page.getByTestId('module_view.module.2.start').scrollIntoViewIfNeeded();
+    await page.getByTestId('module_view.stats').waitFor();
+  });
 });
