@@ -12,6 +12,7 @@ import { registerAddressRoutes } from './routes/address_routes';
 import { registerAuthRoutes } from './routes/auth_routes';
 import { registerCatalogueRoutes } from './routes/catalogue_routes';
 import { registerConfigRoutes } from './routes/config_routes';
+import { registerDealImageRoutes, registerDealRoutes } from './routes/deal_routes';
 import { registerDemoConfigRoutes } from './routes/demo_config_routes';
 import { registerHomeDataRoutes } from './routes/home_data_routes';
 import { registerLandingRoutes } from './routes/landing_routes';
@@ -49,6 +50,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   registerPlaceSearchRoutes(app);
   registerDemoOrderRoutes(app);
   registerDemoCustomerInfoRoutes(app);
+  registerDealImageRoutes(app);
 
   await app.register(
     async (api) => {
@@ -62,6 +64,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerOrderRoutes(api);
       registerCustomerInfoRoutes(api);
       registerLastOrderRoutes(api);
+      registerDealRoutes(api);
     },
     { prefix: '/api/v1' },
   );

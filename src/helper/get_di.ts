@@ -8,6 +8,9 @@ import { CacheFirstReader, ModuleGenerationSource } from '../api/cache_first_rea
 import { CachedGet } from '../api/cached_get';
 import { LocalClient } from '../api/local_client';
 import { ADDRESS_ROUTES } from '../features/address/routes';
+import { BRANDS_ROUTES } from '../features/brands/routes';
+import { FLASH_SALE_ROUTES } from '../features/flash_sale/routes';
+import { PRODUCT_BUNDLE_ROUTES } from '../features/product_bundle/routes';
 import { registerAuthFeature } from '../features/auth/register';
 import { CART_ROUTES } from '../features/cart/routes';
 import { FAVOURITE_ROUTES } from '../features/favourite/routes';
@@ -152,8 +155,20 @@ export const FEATURES: readonly FeatureEntry[] = [
       'address',
       'last_orders',
       'profile',
+      'flash_sale',
+      'brands',
+      'product_bundle',
     ],
   }),
+  onDemandFeature('flash_sale', FLASH_SALE_ROUTES, () =>
+    import('../features/flash_sale/register').then((m) => m.registerFlashSaleFeature),
+  ),
+  onDemandFeature('brands', BRANDS_ROUTES, () =>
+    import('../features/brands/register').then((m) => m.registerBrandsFeature),
+  ),
+  onDemandFeature('product_bundle', PRODUCT_BUNDLE_ROUTES, () =>
+    import('../features/product_bundle/register').then((m) => m.registerProductBundleFeature),
+  ),
   onDemandFeature('advertisement', [], () =>
     import('../features/advertisement/register').then((m) => m.registerAdvertisementFeature),
   ),

@@ -1,5 +1,4 @@
 import { BOOKING_ROUTES } from '../../features/booking_module/routes';
-import { BRANDS_ROUTES } from '../../features/brands/routes';
 import { BUSINESS_ROUTES } from '../../features/business/routes';
 import { CATEGORY_ROUTES } from '../../features/category/routes';
 import { CHAT_ROUTES } from '../../features/chat/routes';
@@ -10,7 +9,6 @@ import { CUSTOMER_ASSISTANT_ROUTES } from '../../features/customer_assistant/rou
 import { DASHBOARD_ROUTES } from '../../features/dashboard/routes';
 import { DELIVERYMAN_REGISTRATION_ROUTES } from '../../features/deliveryman_registration/routes';
 import { FAQ_ROUTES } from '../../features/faq/routes';
-import { FLASH_SALE_ROUTES } from '../../features/flash_sale/routes';
 import { HTML_ROUTES } from '../../features/html/routes';
 import { INTEREST_ROUTES } from '../../features/interest/routes';
 import { LEGAL_ROUTES } from '../../features/legal/routes';
@@ -20,7 +18,6 @@ import { NOTIFICATION_ROUTES } from '../../features/notification/routes';
 import { PARCEL_ROUTES } from '../../features/parcel/routes';
 import { PAYMENT_ROUTES } from '../../features/payment/routes';
 import { PRO_ROUTES } from '../../features/pro/routes';
-import { PRODUCT_BUNDLE_ROUTES } from '../../features/product_bundle/routes';
 import { REFER_AND_EARN_ROUTES } from '../../features/refer_and_earn/routes';
 import { REVIEW_ROUTES } from '../../features/review/routes';
 import { SEARCH_ROUTES } from '../../features/search/routes';
@@ -62,9 +59,6 @@ export const UNBUILT_FEATURE_ROUTES: readonly (readonly RouteDeclaration[])[] = 
   PRO_ROUTES,
   SEARCH_ROUTES,
   CATEGORY_ROUTES,
-  FLASH_SALE_ROUTES,
-  BRANDS_ROUTES,
-  PRODUCT_BUNDLE_ROUTES,
 ];
 
 /** The feature-list entry that declares the routes of the features still to be built. */

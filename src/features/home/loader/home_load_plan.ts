@@ -52,7 +52,7 @@ export function scheduleModuleHomeLoads(
   schedule.deferred(350, (c) =>
     required(c.advertisement, 'AdvertisementController').getAdvertisementList(dataSource),
   );
-  schedule.deferred(150, async (c) => {
+  schedule.deferred(150, async (c, slotToken) => {
     if (!module.catalogueOnly) {
       const store = required(c.store, 'StoreController');
       if (settings.isLoggedIn()) {
@@ -62,9 +62,9 @@ export function scheduleModuleHomeLoads(
       }
       await store.getRecommendedStoreList({ dataSource });
     }
-    if (module.shop) await required(c.brands, 'BrandsController').getBrandList({ dataSource });
+    if (module.shop) await required(c.brands, 'BrandsController').getBrandList({ dataSource, slotToken });
     if (settings.productBundlesEnabled()) {
-      await required(c.bundles, 'ProductBundleController').getBundleList(dataSource);
+      await required(c.bundles, 'ProductBundleController').getBundleList(dataSource, { slotToken });
     }
   });
   schedule.deferred(300, async (c) => {
@@ -94,8 +94,8 @@ function scheduleGroceryLoads(
   schedule: HomeLoadScheduler,
 ): void {
   const { forced: reload, dataSource } = run;
-  schedule.optional('flash sale', (c) =>
-    required(c.flashSale, 'FlashSaleController').getFlashSale(reload, dataSource),
+  schedule.optional('flash sale', (c, slotToken) =>
+    required(c.flashSale, 'FlashSaleController').getFlashSale(reload, dataSource, { slotToken }),
   );
   if (settings.showGroceryHomeRecentlyAddedSection()) {
     schedule.optional('recent grocery items', (c) =>
@@ -127,8 +127,8 @@ function scheduleShopLoads(run: HomeLoadRun, settings: HomeLoadSettings, schedul
   schedule.optional('featured category items', (c) =>
     required(c.item, 'ItemController').getFeaturedCategoriesItemList(dataSource),
   );
-  schedule.optional('flash sale', (c) =>
-    required(c.flashSale, 'FlashSaleController').getFlashSale(reload, dataSource),
+  schedule.optional('flash sale', (c, slotToken) =>
+    required(c.flashSale, 'FlashSaleController').getFlashSale(reload, dataSource, { slotToken }),
   );
 }
 

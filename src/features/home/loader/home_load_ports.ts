@@ -1,5 +1,6 @@
 import type { DataSourceEnum } from '../../../api/data_source_enum';
 import type { ModuleModel } from '../../../common/models/module_model';
+import type { SlotToken } from '../../../helper/home_request_coordinator';
 import type { AdvertisementController } from '../../advertisement';
 import type { BannerController } from '../../banner';
 import type { CampaignController } from '../../campaign';
@@ -38,16 +39,21 @@ export interface HomeLoadSettings {
   productBundlesEnabled(): boolean;
 }
 
-/** Lists of features that are not built yet; the loader calls them once they register. */
+/** The slot token a load plan task hands to the reads it starts. */
+interface SlotOption {
+  readonly slotToken?: SlotToken | null;
+}
+
+/** Lists of features the loader may find unregistered; it calls them once they register. */
 export interface FlashSaleLoads {
   setEmptyFlashSale(flag: boolean): void;
-  getFlashSale(reload: boolean, dataSource: DataSourceEnum): Promise<void>;
+  getFlashSale(reload: boolean, dataSource: DataSourceEnum, options?: SlotOption): Promise<void>;
 }
 export interface BrandLoads {
-  getBrandList(options: { dataSource: DataSourceEnum }): Promise<void>;
+  getBrandList(options: { dataSource: DataSourceEnum } & SlotOption): Promise<void>;
 }
 export interface BundleLoads {
-  getBundleList(dataSource: DataSourceEnum): Promise<void>;
+  getBundleList(dataSource: DataSourceEnum, options?: SlotOption): Promise<void>;
 }
 export interface ProfileLoads {
   readonly hasUserInfo: boolean;

@@ -20,8 +20,11 @@ import { AdvertisementController } from '../../advertisement';
 import { BannerController } from '../../banner';
 import { CampaignController } from '../../campaign';
 import { CategoryController } from '../../category';
+import { BrandsController } from '../../brands';
 import { CategoryHomeSlidersController, HomeCategorySectionsController } from '../../category_home';
+import { FlashSaleController } from '../../flash_sale';
 import { ItemController } from '../../item';
+import { ProductBundleController } from '../../product_bundle';
 import { ProfileController } from '../../profile';
 import { SplashController } from '../../splash';
 import { StoreController } from '../../store';
@@ -56,9 +59,8 @@ const HOME_LOAD_SETTINGS: Omit<HomeLoadSettings, 'productBundlesEnabled'> = {
 };
 
 /**
- * The controllers the load plan calls. Flash sale, brands, bundles,
- * notifications, coupons and parcel categories have no controller
- * yet: their loads fail like a section until they do.
+ * The controllers the load plan calls. Notifications, coupons and parcel
+ * categories have no controller yet: their loads fail like a section until they do.
  */
 function homeLoadControllers(app: AppRegistration): HomeLoadControllers {
   return {
@@ -70,9 +72,9 @@ function homeLoadControllers(app: AppRegistration): HomeLoadControllers {
     advertisement: findOrNull(app, AdvertisementController),
     categorySliders: findOrNull(app, CategoryHomeSlidersController),
     categorySections: findOrNull(app, HomeCategorySectionsController),
-    flashSale: null,
-    brands: null,
-    bundles: null,
+    flashSale: findOrNull(app, FlashSaleController),
+    brands: findOrNull(app, BrandsController),
+    bundles: findOrNull(app, ProductBundleController),
     profile: findOrNull(app, ProfileController),
     notifications: null,
     coupons: null,

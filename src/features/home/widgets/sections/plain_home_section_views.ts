@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { LastOrdersSectionWidget } from '../last_orders/last_orders_section_widget';
 import type { HomeSectionViews } from './home_section_views';
 import { CategoryHomeSectionsView } from './plain_category_home_views';
+import { BrandsViewWidget, FlashDealsSection, ProductBundleViewWidget } from './plain_deal_rails';
 import {
   BestReviewItemView,
   CommonConditionView,
@@ -30,11 +31,6 @@ import {
   MiddleSectionBannerView,
 } from './plain_top_views';
 
-/** A section whose data has no controller yet (flash deals, bundles, brands). */
-function NothingYet() {
-  return null;
-}
-
 /** Plain working views of every home section, until the designed ones replace them one by one. */
 export const PLAIN_HOME_SECTION_VIEWS: HomeSectionViews = {
   CategoryView,
@@ -42,7 +38,7 @@ export const PLAIN_HOME_SECTION_VIEWS: HomeSectionViews = {
   VelmoraPicksView,
   RecommendedStoreView,
   BestStoreNearbyView,
-  FlashDealsSection: NothingYet,
+  FlashDealsSection,
   MostPopularItemView,
   BestReviewItemView,
   RecommendedProductsSection,
@@ -52,11 +48,11 @@ export const PLAIN_HOME_SECTION_VIEWS: HomeSectionViews = {
     createElement(LastOrdersSectionWidget, { moduleType: variant ?? null }),
   MiddleSectionBannerView,
   GroceryRecentlyAddedView,
-  ProductBundleViewWidget: NothingYet,
+  ProductBundleViewWidget,
   CategoryHomeSectionsView,
   ProductWithCategoriesView,
   PopularStoreView,
-  BrandsViewWidget: NothingYet,
+  BrandsViewWidget,
   FeaturedCategoriesView,
   JustForYouView,
   CommonConditionView,

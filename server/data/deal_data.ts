@@ -1,0 +1,139 @@
+import { itemImageUrl, itemJsonOf, itemSeedsInScope } from './item_catalogue';
+import { storesInScope, type RequestScope } from './store_catalogue_data';
+
+/** The modules whose homes show a running flash sale: grocery and shop. */
+const FLASH_SALE_MODULES: ReadonlySet<number> = new Set([2, 4]);
+const FLASH_SALE_PRODUCTS = 6;
+const FLASH_SALE_DAYS = 3;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Shop modules have brands. */
+const BRAND_MODULE_ID = 4;
+const BUNDLE_PAGE_LIMIT = 20;
+
+/** "yyyy-MM-ddTHH:mm:ss.SSS" in UTC, the form the app reads an end date in. */
+function saleDate(epochMs: number): string {
+  return new Date(epochMs).toISOString().slice(0, 23);
+}
+
+/**
+ * The module's running flash sale: a few of its items, each with a stock kept
+ * for the sale, ending three days after the request. A module without a sale
+ * answers an empty object, as the back end does.
+ */
+export function flashSaleOf(scope: RequestScope, now: number): Record<string, unknown> {
+  if (scope.moduleId === null || !FLASH_SALE_MODULES.has(scope.moduleId)) return {};
+  const seeds = itemSeedsInScope(scope).slice(0, FLASH_SALE_PRODUCTS);
+  if (seeds.length === 0) return {};
+  const id = 900 + scope.moduleId;
+  const start = now - DAY_MS;
+  return {
+    id,
+    module_id: scope.moduleId,
+    title: 'Weekend flash sale',
+    is_publish: 1,
+    admin_discount_percentage: 10,
+    vendor_discount_percentage: 10,
+    start_date: saleDate(start),
+    end_date: saleDate(now + FLASH_SALE_DAYS * DAY_MS),
+    created_at: saleDate(start),
+    updated_at: saleDate(start),
+    active_products: seeds.map((seed, index) => {
+      const stock = 20 + index * 5;
+      const sold = 3 + index * 2;
+      return {
+        id: id * 100 + index,
+        flash_sale_id: id,
+        item_id: seed.id,
+        stock,
+        sold,
+        available_stock: stock - sold,
+        discount_type: 'percent',
+        discount: 20,
+        discount_amount: Math.round(seed.price * 20) / 100,
+        price: seed.price,
+        status: 1,
+        created_at: saleDate(start),
+        updated_at: saleDate(start),
+        item: itemJsonOf(seed),
+      };
+    }),
+  };
+}
+
+const DEMO_BRANDS = [
+  { id: 1, name: 'Savanna Home', items: 14 },
+  { id: 2, name: 'Kilima Sports', items: 9 },
+  { id: 3, name: 'Pwani Crafts', items: 11 },
+  { id: 4, name: 'Tembo Tech', items: 7 },
+  { id: 5, name: 'Zuri Beauty', items: 12 },
+  { id: 6, name: 'Mto Outdoors', items: 6 },
+] as const;
+
+export function brandImageUrl(id: number): string {
+  return `/demo-assets/brands/${id}.svg`;
+}
+
+export function demoBrandName(id: number): string | null {
+  return DEMO_BRANDS.find((brand) => brand.id === id)?.name ?? null;
+}
+
+/** The brands of the shop module (a JSON array); other modules have none. */
+export function brandsOf(scope: RequestScope): Record<string, unknown>[] {
+  if (scope.moduleId !== BRAND_MODULE_ID) return [];
+  return DEMO_BRANDS.map((brand) => ({
+    id: brand.id,
+    name: brand.name,
+    slug: brand.name.toLowerCase().replace(/\s+/g, '-'),
+    image_full_url: brandImageUrl(brand.id),
+    status: 1,
+    created_at: '2025-03-01T08:00:00.000000Z',
+    updated_at: '2025-03-01T08:00:00.000000Z',
+    items_count: brand.items,
+    translations: [],
+  }));
+}
+
+/**
+ * One bundle per store of the module in scope, made of its first three items
+ * at 15% less than their sum. Prices come as texts and numbers, as real back
+ * ends send them.
+ */
+export function bundlesOf(scope: RequestScope): Record<string, unknown> {
+  const seeds = itemSeedsInScope(scope);
+  const bundles = storesInScope(scope).flatMap((store) => {
+    const parts = seeds.filter((seed) => seed.storeId === store.id).slice(0, 3);
+    if (parts.length < 2) return [];
+    const compareAt = parts.reduce((sum, seed) => sum + seed.price, 0);
+    const price = Math.round(compareAt * 85) / 100;
+    return [
+      {
+        id: 700 + store.id,
+        name: `${store.name} combo`,
+        slug: `${store.slug}-combo`,
+        image: itemImageUrl(parts[0].id),
+        store_id: store.id,
+        module_id: store.moduleId,
+        bundle_price: String(price),
+        compare_at_price: compareAt,
+        savings_amount: Math.round((compareAt - price) * 100) / 100,
+        savings_percentage: 15,
+        items_count: parts.length,
+        thumbnails: parts.map((seed) => itemImageUrl(seed.id)),
+        tags: ['combo'],
+        is_featured: 1,
+        description: `${parts.map((seed) => seed.name).join(', ')} together.`,
+        items: parts.map((seed) => ({
+          item_id: seed.id,
+          name: seed.name,
+          image: itemImageUrl(seed.id),
+          quantity: 1,
+          price: seed.price,
+          stock_status: 'in_stock',
+        })),
+      },
+    ];
+  });
+  const page = bundles.slice(0, BUNDLE_PAGE_LIMIT);
+  return { total_size: bundles.length, limit: BUNDLE_PAGE_LIMIT, offset: 1, bundles: page };
+}

@@ -1,0 +1,16 @@
+import type { ApiResult } from '../../../../api/api_result';
+import type { DataSourceEnum } from '../../../../api/data_source_enum';
+import type { SlotToken } from '../../../../helper/home_request_coordinator';
+import type { BrandModel } from '../models/brand_model';
+
+export abstract class BrandsRepositoryInterface {
+  /**
+   * The module's brands: `local` reads the stored answer of any age, `client`
+   * asks the server (failures are the caller's) and stores the answer. Null
+   * when nothing is stored. Never throws.
+   */
+  abstract getBrandList(
+    dataSource: DataSourceEnum,
+    slotToken?: SlotToken | null,
+  ): Promise<ApiResult<BrandModel[] | null>>;
+}

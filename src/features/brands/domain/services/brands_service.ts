@@ -1,0 +1,19 @@
+import type { ApiResult } from '../../../../api/api_result';
+import type { DataSourceEnum } from '../../../../api/data_source_enum';
+import type { SlotToken } from '../../../../helper/home_request_coordinator';
+import type { BrandModel } from '../models/brand_model';
+import type { BrandsRepositoryInterface } from '../repositories/brands_repository_interface';
+import { BrandsServiceInterface } from './brands_service_interface';
+
+export class BrandsService extends BrandsServiceInterface {
+  constructor(private readonly repository: BrandsRepositoryInterface) {
+    super();
+  }
+
+  getBrandList(
+    dataSource: DataSourceEnum,
+    slotToken?: SlotToken | null,
+  ): Promise<ApiResult<BrandModel[] | null>> {
+    return this.repository.getBrandList(dataSource, slotToken);
+  }
+}

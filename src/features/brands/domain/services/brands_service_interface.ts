@@ -1,0 +1,12 @@
+import type { ApiResult } from '../../../../api/api_result';
+import type { DataSourceEnum } from '../../../../api/data_source_enum';
+import type { SlotToken } from '../../../../helper/home_request_coordinator';
+import type { BrandModel } from '../models/brand_model';
+
+export abstract class BrandsServiceInterface {
+  /** The module's brands from the given source; null when none is stored. Never throws. */
+  abstract getBrandList(
+    dataSource: DataSourceEnum,
+    slotToken?: SlotToken | null,
+  ): Promise<ApiResult<BrandModel[] | null>>;
+}

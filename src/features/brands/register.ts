@@ -1,0 +1,37 @@
+import { ApiClient } from '../../api/api_client';
+import { ModuleGenerationSource } from '../../api/cache_first_reader';
+import { LocalClient } from '../../api/local_client';
+import type { AppRegistration } from '../../helper/app_registration';
+import { CurrentConfigSource } from '../../helper/current_config_source';
+import { BrandsController } from './controllers/brands_controller';
+import { BrandsRepository } from './domain/repositories/brands_repository';
+import { BrandsRepositoryInterface } from './domain/repositories/brands_repository_interface';
+import { BrandsService } from './domain/services/brands_service';
+import { BrandsServiceInterface } from './domain/services/brands_service_interface';
+
+/** The brands of a shop module. */
+export function registerBrandsFeature(app: AppRegistration): void {
+  app.lazyPut(
+    BrandsRepositoryInterface,
+    () =>
+      new BrandsRepository({
+        apiClient: app.find(ApiClient),
+        localClient: app.find(LocalClient),
+        moduleId: () => app.find(CurrentConfigSource).module?.id ?? null,
+      }),
+  );
+  app.lazyPut(BrandsServiceInterface, () => new BrandsService(app.find(BrandsRepositoryInterface)));
+  app.lazyPut(
+    BrandsController,
+    () =>
+      new BrandsController({
+        service: app.find(BrandsServiceInterface),
+        moduleGeneration: () => app.find(ModuleGenerationSource).moduleGeneration,
+      }),
+  );
+  const clear = () => app.findIfBuilt(BrandsController)?.clearForModuleChange();
+  app.events.on('moduleChanged', (e) => (e.module?.id !== e.previous?.id ? clear() : undefined), {
+    phase: 'clear',
+  });
+  app.events.on('moduleCleared', clear, { phase: 'clear' });
+}

@@ -1,0 +1,124 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { DataSourceEnum } from '../../../api/data_source_enum';
+import { LocalClient } from '../../../api/local_client';
+import { RecordingRecalls, restAndCacheWorld } from '../../../testing/rest_and_cache_world';
+import { clock } from '../../../util/clock';
+import { FlashSaleModel } from '../domain/models/flash_sale_model';
+import { FLASH_SALE_PATH, FlashSaleRepository } from '../domain/repositories/flash_sale_repository';
+import { FlashSaleService } from '../domain/services/flash_sale_service';
+import { FlashSaleController } from './flash_sale_controller';
+
+const saleJson = (overrides: Record<string, unknown> = {}) => ({
+  id: 7,
+  module_id: 2,
+  title: 'Weekend',
+  end_date: '2030-01-01T10:00:00.000',
+  active_products: [{ id: 1, item_id: 11, stock: 10, sold: 2, price: 5, item: { id: 11, name: 'Mango' } }],
+  ...overrides,
+});
+
+async function setUp() {
+  const world = await restAndCacheWorld();
+  const recalls = new RecordingRecalls();
+  const repository = new FlashSaleRepository({
+    apiClient: world.apiClient,
+    localClient: world.localClient,
+    moduleId: () => 2,
+  });
+  const controller = new FlashSaleController({
+    service: new FlashSaleService(repository),
+    recalls,
+    moduleGeneration: () => world.generation,
+    clock,
+  });
+  const cacheKey = LocalClient.buildCacheKey(FLASH_SALE_PATH, { scope: { moduleId: 2 } });
+  return { world, recalls, controller, cacheKey };
+}
+
+describe('FlashSaleController', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('counts down to the UTC end date once a second and goes on past the end', async () => {
+    const { world, controller } = await setUp();
+    vi.setSystemTime(Date.UTC(2030, 0, 1, 9, 59, 0));
+    world.answers.set(FLASH_SALE_PATH, { status: 200, body: saleJson() });
+    await controller.getFlashSale(false, DataSourceEnum.client);
+    expect(controller.duration).toBe(60_000);
+    expect(controller.flashSaleModel?.activeProducts?.[0].item?.name).toBe('Mango');
+    vi.advanceTimersByTime(60_000);
+    expect(controller.duration).toBe(0);
+    vi.advanceTimersByTime(1000);
+    expect(controller.duration).toBe(-1000);
+  });
+
+  it('asks nothing for a loaded sale unless reloading; a failed reload leaves no sale', async () => {
+    const { world, controller } = await setUp();
+    world.answers.set(FLASH_SALE_PATH, { status: 200, body: saleJson({ end_date: null }) });
+    await controller.getFlashSale(false, DataSourceEnum.client);
+    await controller.getFlashSale(false, DataSourceEnum.client);
+    expect(world.requests).toHaveLength(1);
+    world.answers.set(FLASH_SALE_PATH, { status: 500, body: {} });
+    await controller.getFlashSale(true, DataSourceEnum.client);
+    expect(controller.flashSaleModel).toBeNull();
+    expect(controller.isCountingDown).toBe(false);
+  });
+
+  it('shows a stored sale of the last minute, then schedules one server read that keeps it until answered', async () => {
+    const { world, recalls, controller, cacheKey } = await setUp();
+    await world.localClient.write(cacheKey, JSON.stringify(saleJson({ title: 'Stored' })), {});
+    await controller.getFlashSale(false, DataSourceEnum.local);
+    expect(controller.flashSaleModel?.title).toBe('Stored');
+    expect(recalls.pending).toHaveLength(1);
+    world.answers.set(FLASH_SALE_PATH, { status: 200, body: saleJson({ title: 'Fresh' }) });
+    await recalls.runAll();
+    expect(controller.flashSaleModel?.title).toBe('Fresh');
+    expect(world.requests).toEqual([FLASH_SALE_PATH]);
+  });
+
+  it('does not show a stored sale older than a minute', async () => {
+    const { world, controller, cacheKey } = await setUp();
+    await world.localClient.write(cacheKey, JSON.stringify(saleJson()), {});
+    vi.advanceTimersByTime(61_000);
+    await controller.getFlashSale(false, DataSourceEnum.local);
+    expect(controller.flashSaleModel).toBeNull();
+  });
+
+  it('drops the answer of a module left while it loaded', async () => {
+    const { world, controller } = await setUp();
+    world.answers.set(FLASH_SALE_PATH, { status: 200, body: saleJson() });
+    const loading = controller.getFlashSale(false, DataSourceEnum.client);
+    world.generation += 1;
+    await loading;
+    expect(controller.flashSaleModel).toBeNull();
+  });
+
+  it('empties the sale without a rebuild only when asked to', async () => {
+    const { world, controller } = await setUp();
+    world.answers.set(FLASH_SALE_PATH, { status: 200, body: saleJson() });
+    await controller.getFlashSale(false, DataSourceEnum.client);
+    const version = controller.getVersion();
+    controller.setEmptyFlashSale(false);
+    expect(controller.flashSaleModel).not.toBeNull();
+    controller.setEmptyFlashSale(true);
+    expect(controller.flashSaleModel).toBeNull();
+    expect(controller.getVersion()).toBe(version);
+  });
+});
+
+describe('FlashSaleModel', () => {
+  it.each([
+    [{ id: '7' }, 'id'],
+    [{ title: 5 }, 'title'],
+    [{ active_products: [{ stock: 1.5 }] }, 'stock'],
+  ])('fails the whole sale on a key of the wrong type: %j', (json, key) => {
+    expect(() => FlashSaleModel.fromJson(json)).toThrow(key);
+  });
+
+  it('reads real numbers from integers and writes back what it read', () => {
+    const sale = FlashSaleModel.fromJson(saleJson());
+    expect(sale.activeProducts?.[0].price).toBe(5);
+    expect(FlashSaleModel.fromJson(sale.toJson()).toJson()).toEqual(sale.toJson());
+  });
+});

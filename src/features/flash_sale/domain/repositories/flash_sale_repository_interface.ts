@@ -1,0 +1,16 @@
+import type { ApiResult } from '../../../../api/api_result';
+import type { DataSourceEnum } from '../../../../api/data_source_enum';
+import type { SlotToken } from '../../../../helper/home_request_coordinator';
+import type { FlashSaleModel } from '../models/flash_sale_model';
+
+export abstract class FlashSaleRepositoryInterface {
+  /**
+   * The module's current flash sale: `local` reads a stored answer of the last
+   * 60 s, `client` asks the server (a failure is reported) and stores the
+   * answer. Null when there is none. Never throws.
+   */
+  abstract getFlashSale(
+    dataSource: DataSourceEnum,
+    slotToken?: SlotToken | null,
+  ): Promise<ApiResult<FlashSaleModel | null>>;
+}

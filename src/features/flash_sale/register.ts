@@ -1,0 +1,41 @@
+import { ApiClient } from '../../api/api_client';
+import { ModuleGenerationSource } from '../../api/cache_first_reader';
+import { LocalClient } from '../../api/local_client';
+import type { AppRegistration } from '../../helper/app_registration';
+import { CatalogBootstrapHelper } from '../../helper/catalog_bootstrap_helper';
+import { CurrentConfigSource } from '../../helper/current_config_source';
+import { clock } from '../../util/clock';
+import { FlashSaleController } from './controllers/flash_sale_controller';
+import { FlashSaleRepository } from './domain/repositories/flash_sale_repository';
+import { FlashSaleRepositoryInterface } from './domain/repositories/flash_sale_repository_interface';
+import { FlashSaleService } from './domain/services/flash_sale_service';
+import { FlashSaleServiceInterface } from './domain/services/flash_sale_service_interface';
+
+/** The module's current flash sale and its countdown. */
+export function registerFlashSaleFeature(app: AppRegistration): void {
+  app.lazyPut(
+    FlashSaleRepositoryInterface,
+    () =>
+      new FlashSaleRepository({
+        apiClient: app.find(ApiClient),
+        localClient: app.find(LocalClient),
+        moduleId: () => app.find(CurrentConfigSource).module?.id ?? null,
+      }),
+  );
+  app.lazyPut(FlashSaleServiceInterface, () => new FlashSaleService(app.find(FlashSaleRepositoryInterface)));
+  app.lazyPut(
+    FlashSaleController,
+    () =>
+      new FlashSaleController({
+        service: app.find(FlashSaleServiceInterface),
+        recalls: app.find(CatalogBootstrapHelper),
+        moduleGeneration: () => app.find(ModuleGenerationSource).moduleGeneration,
+        clock,
+      }),
+  );
+  const clear = () => app.findIfBuilt(FlashSaleController)?.clearForModuleChange();
+  app.events.on('moduleChanged', (e) => (e.module?.id !== e.previous?.id ? clear() : undefined), {
+    phase: 'clear',
+  });
+  app.events.on('moduleCleared', clear, { phase: 'clear' });
+}

@@ -1,0 +1,132 @@
+import { DataSourceEnum } from '../../../../api/data_source_enum';
+import { useController } from '../../../../common/controllers/use_controller';
+import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
+import { PriceConverter } from '../../../../helper/price_converter';
+import { Get } from '../../../../helper/registry';
+import { tr } from '../../../../util/messages';
+import { OvHomeProductRail } from '../../../../theme/ov_ui/ov_home_rails/ov_home_product_rail';
+import { OvHomeStoreRail } from '../../../../theme/ov_ui/ov_home_rails/ov_home_store_rail';
+import { OvHomeSectionFallback } from '../../../../theme/ov_ui/ov_home_section_state/ov_home_section_fallback';
+import { OvHomeSectionStateView } from '../../../../theme/ov_ui/ov_home_section_state/ov_home_section_state_view';
+import { BrandsController } from '../../../brands';
+import { FlashSaleController } from '../../../flash_sale';
+import type { Item } from '../../../item';
+import { ProductBundleController, type ProductBundle } from '../../../product_bundle';
+import { capped } from '../feed/home_feed_section';
+import { PlainItemCard } from './plain_item_card';
+import styles from './plain_sections.module.css';
+
+const DEAL_IMAGE_HEIGHT = 130;
+const BRAND_RAIL_HEIGHT = 130;
+const BRAND_LOGO_SIZE = 72;
+const DEAL_LIMIT = 10;
+
+/** "hh:mm:ss" of what is left; zero once the sale is over. */
+export function formatCountdown(durationMs: number): string {
+  const seconds = Math.max(0, Math.floor(durationMs / 1000));
+  const parts = [Math.floor(seconds / 3600), Math.floor((seconds % 3600) / 60), seconds % 60];
+  return parts.map((part) => String(part).padStart(2, '0')).join(':');
+}
+
+/**
+ * The running flash sale's products with the time left. Not every home loads
+ * the sale and most modules have none running, so without one the section
+ * shows nothing rather than a placeholder that would never resolve.
+ */
+export function FlashDealsSection() {
+  const flashSale = useController(Get.find(FlashSaleController));
+  const sale = flashSale.flashSaleModel;
+  const items = capped(
+    (sale?.activeProducts ?? []).map((product) => product.item).filter((item): item is Item => item !== null),
+    DEAL_LIMIT,
+  );
+  if (items.length === 0) return null;
+  const title = sale?.title ?? tr('flash_sale');
+  const duration = flashSale.duration;
+  return (
+    <section aria-label={tr('flash_sale')} data-testid="home.flash_deals">
+      {duration !== null && duration > 0 && (
+        <p className={styles.countdown} data-testid="home.flash_deals.countdown">
+          {tr('flash_sale_ends_in', { time: formatCountdown(duration) })}
+        </p>
+      )}
+      <OvHomeProductRail
+        title={title}
+        items={items}
+        itemKey={(item, index) => item.id ?? index}
+        renderItem={(item) => <PlainItemCard item={item} imageHeight={DEAL_IMAGE_HEIGHT} />}
+        testId="home.flash_deals.rail"
+      />
+    </section>
+  );
+}
+
+/** The shop module's brands: logos and names, with a placeholder while the list loads. */
+export function BrandsViewWidget() {
+  const brands = useController(Get.find(BrandsController));
+  const status = OvHomeSectionFallback.classify(brands.brandList);
+  const shown = capped(brands.brandList ?? [], DEAL_LIMIT);
+  const retry = () => void brands.getBrandList();
+  return (
+    <OvHomeSectionStateView status={status} title={tr('brands')} onRetry={retry} testId="home.brands">
+      <OvHomeStoreRail
+        title={tr('brands')}
+        count={shown.length}
+        height={BRAND_RAIL_HEIGHT}
+        testId="home.brands"
+        buildEntry={(index) => (
+          <div className={styles.store} data-testid={`home.brands.${shown[index].id ?? index}`}>
+            <CustomImage
+              image={shown[index].imageFullUrl}
+              width={BRAND_LOGO_SIZE}
+              height={BRAND_LOGO_SIZE}
+              alt=""
+            />
+            <span>{shown[index].name ?? ''}</span>
+          </div>
+        )}
+      />
+    </OvHomeSectionStateView>
+  );
+}
+
+function BundleCard({ bundle }: { bundle: ProductBundle }) {
+  return (
+    <div className={styles.card} data-testid={`home.bundles.${bundle.id ?? 'none'}`}>
+      <CustomImage image={bundle.image} height={DEAL_IMAGE_HEIGHT} alt="" />
+      <span className={styles.name}>{bundle.name ?? ''}</span>
+      {bundle.itemsCount !== null && (
+        <span className={styles.meta}>{tr('bundle_items_count', { count: bundle.itemsCount })}</span>
+      )}
+      <span className={styles.price}>
+        {PriceConverter.convertPrice(bundle.bundlePrice)}
+        {bundle.compareAtPrice !== null && bundle.compareAtPrice > bundle.bundlePrice && (
+          <del className={styles.meta}> {PriceConverter.convertPrice(bundle.compareAtPrice)}</del>
+        )}
+      </span>
+    </div>
+  );
+}
+
+/** The module's product bundles: cover, name, component count and price against the components' own. */
+export function ProductBundleViewWidget() {
+  const bundles = useController(Get.find(ProductBundleController));
+  const status = OvHomeSectionFallback.classify(bundles.bundleList);
+  const shown = capped(bundles.bundleList ?? [], DEAL_LIMIT);
+  return (
+    <OvHomeSectionStateView
+      status={status}
+      title={tr('product_bundles')}
+      onRetry={() => void bundles.getBundleList(DataSourceEnum.client)}
+      testId="home.bundles"
+    >
+      <OvHomeProductRail
+        title={tr('product_bundles')}
+        items={shown}
+        itemKey={(bundle, index) => bundle.id ?? index}
+        renderItem={(bundle) => <BundleCard bundle={bundle} />}
+        testId="home.bundles"
+      />
+    </OvHomeSectionStateView>
+  );
+}

@@ -1,0 +1,116 @@
+import { describe, expect, it } from 'vitest';
+
+import { DataSourceEnum } from '../../../api/data_source_enum';
+import { LocalClient } from '../../../api/local_client';
+import { restAndCacheWorld } from '../../../testing/rest_and_cache_world';
+import { ProductBundle, ProductBundleListModel } from '../domain/models/product_bundle_model';
+import { BUNDLE_LIST_PATH, ProductBundleRepository } from '../domain/repositories/product_bundle_repository';
+import { ProductBundleService } from '../domain/services/product_bundle_service';
+import { ProductBundleController } from './product_bundle_controller';
+
+const PAGE_PATH = `${BUNDLE_LIST_PATH}?offset=1&limit=20`;
+const bundle = (id: number, name: string) => ({ id, name, bundle_price: 10 });
+
+async function setUp() {
+  const world = await restAndCacheWorld();
+  const repository = new ProductBundleRepository({
+    apiClient: world.apiClient,
+    localClient: world.localClient,
+    moduleId: () => 2,
+  });
+  const controller = new ProductBundleController({
+    service: new ProductBundleService(repository),
+    moduleGeneration: () => world.generation,
+  });
+  const cacheKey = LocalClient.buildCacheKey(BUNDLE_LIST_PATH, {
+    queryParameters: { offset: '1', limit: '20' },
+    scope: { moduleId: 2 },
+  });
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  return { world, controller, cacheKey, settle };
+}
+
+describe('ProductBundleController', () => {
+  it('asks for one page of 20, shows a stored page of any age, then the server page', async () => {
+    const { world, controller, cacheKey, settle } = await setUp();
+    await world.localClient.write(cacheKey, JSON.stringify({ bundles: [bundle(1, 'Stored')] }), {});
+    world.answers.set(PAGE_PATH, { status: 200, body: { bundles: [bundle(2, 'Fresh')] } });
+    await controller.getBundleList(DataSourceEnum.local);
+    expect(controller.bundleList?.map((b) => b.name)).toEqual(['Stored']);
+    await settle();
+    expect(controller.bundleList?.map((b) => b.name)).toEqual(['Fresh']);
+    expect(world.requests).toEqual([PAGE_PATH]);
+  });
+
+  it.each([[{}], [{ bundles: null }]])(
+    'reads a page without bundles (%j) as loaded and empty',
+    async (body) => {
+      const { world, controller } = await setUp();
+      world.answers.set(PAGE_PATH, { status: 200, body });
+      await controller.getBundleList(DataSourceEnum.client);
+      expect(controller.bundleList).toEqual([]);
+    },
+  );
+
+  it('keeps the list on a failure and drops a page of a module left meanwhile', async () => {
+    const { world, controller } = await setUp();
+    world.answers.set(PAGE_PATH, { status: 200, body: { bundles: [bundle(1, 'First')] } });
+    await controller.getBundleList(DataSourceEnum.client);
+    world.answers.set(PAGE_PATH, { status: 0, body: {} });
+    await controller.getBundleList(DataSourceEnum.client);
+    expect(controller.bundleList?.map((b) => b.name)).toEqual(['First']);
+    world.answers.set(PAGE_PATH, { status: 200, body: { bundles: [bundle(2, 'Late')] } });
+    const loading = controller.getBundleList(DataSourceEnum.client);
+    world.generation += 1;
+    await loading;
+    expect(controller.bundleList?.map((b) => b.name)).toEqual(['First']);
+    controller.clearForModuleChange();
+    expect(controller.bundleList).toBeNull();
+  });
+});
+
+describe('ProductBundle', () => {
+  it.each([
+    ['bundle_price', { bundle_price: '99.5' }, (b: ProductBundle) => b.bundlePrice, 99.5],
+    ['absent compare_at_price', {}, (b: ProductBundle) => b.compareAtPrice, null],
+    [
+      'compare_at_price that is no number',
+      { compare_at_price: 'n/a' },
+      (b: ProductBundle) => b.compareAtPrice,
+      0,
+    ],
+    ['a boolean price', { savings_amount: true }, (b: ProductBundle) => b.savingsAmount, 0],
+    ['a single tag text', { tags: 'sale' }, (b: ProductBundle) => b.tags, null],
+    ['numeric thumbnails', { thumbnails: [1, 2] }, (b: ProductBundle) => b.thumbnails, ['1', '2']],
+    [
+      'a fractional quantity',
+      { items: [{ quantity: 0.5 }] },
+      (b: ProductBundle) => b.items?.[0].quantity,
+      0.5,
+    ],
+  ])('reads %s', (_label, json, read, expected) => {
+    expect(read(ProductBundle.fromJson(json))).toEqual(expected);
+  });
+
+  it.each([
+    ['in_stock', true],
+    ['IN_STOCK', false],
+    ['', false],
+    [undefined, false],
+  ])('counts stock status %j as in stock: %s', (stockStatus, inStock) => {
+    expect(ProductBundle.fromJson({ items: [{ stock_status: stockStatus }] }).items?.[0].inStock).toBe(
+      inStock,
+    );
+  });
+
+  it.each([[{ id: '1' }], [{ thumbnails: 'a.png' }], [{ items: [3] }]])(
+    'fails on a wrongly typed key: %j',
+    (json) => {
+      expect(() => ProductBundle.fromJson(json)).toThrow();
+    },
+  );
+
+  it('refuses a page that is not an object', () => {
+    expect(() => ProductBundleListModel.fromJson([])).toThrow();
+  });
+});

@@ -1,0 +1,19 @@
+import type { ApiResult } from '../../../../api/api_result';
+import type { DataSourceEnum } from '../../../../api/data_source_enum';
+import type { SlotToken } from '../../../../helper/home_request_coordinator';
+import type { ProductBundleListModel } from '../models/product_bundle_model';
+import type { ProductBundleRepositoryInterface } from '../repositories/product_bundle_repository_interface';
+import { ProductBundleServiceInterface } from './product_bundle_service_interface';
+
+export class ProductBundleService extends ProductBundleServiceInterface {
+  constructor(private readonly repository: ProductBundleRepositoryInterface) {
+    super();
+  }
+
+  getBundleList(
+    dataSource: DataSourceEnum,
+    slotToken?: SlotToken | null,
+  ): Promise<ApiResult<ProductBundleListModel | null>> {
+    return this.repository.getBundleList(dataSource, slotToken);
+  }
+}
