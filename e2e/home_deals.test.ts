@@ -1,0 +1,71 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
+
+const GROCERY = { id: 2, module_name: 'Grocery', module_type: 'grocery', slug: 'grocery' };
+const SHOP = { id: 4, module_name: 'Shop', module_type: 'ecommerce', slug: 'shop' };
+
+// A returning visitor; the sign-in invitation was seen on an earlier visit.
+function returningIn(module: Record<string, unknown>): Record<string, string> {
+  return { ...RETURNING_IN_NAIROBI, velmora_login_suggestion: 'false', moduleId: JSON.stringify(module) };
+}
+
+async function openStoreFeed(
+  preferences: Record<string, string>,
+  viewport: { width: number; height: number },
+): Promise<Page> {
+  const page = await openStartedApp({ preferences, viewport });
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.getByTestId('home').waitFor({ timeout: 15_000 });
+  const storeMode = page.getByTestId('home_header.mode.store');
+  if ((await storeMode.count()) > 0) await storeMode.click();
+  await page.getByTestId('home.feed').waitFor();
+  return page;
+}
+
+/** Scrolls the section into view (the feed builds its sections as they come near) and gives its text. */
+async function sectionText(page: Page, testId: string): Promise<string> {
+  const section = page.getByTestId(testId);
+  for (let step = 0; step < 30 && (await section.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  await section.first().scrollIntoViewIfNeeded();
+  return (await section.first().textContent()) ?? '';
+}
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+describe.each([
+  ['PHONE', PHONE],
+  ['WIDE', WIDE],
+])('home deals at %s', (_size, viewport) => {
+  it('the grocery home shows the running flash sale with its countdown and the product bundles', async () => {
+    const page = await openStoreFeed(returningIn(GROCERY), viewport);
+    const flash = await sectionText(page, 'home.flash_deals');
+    expect(flash).toContain('Weekend flash sale');
+    expect(flash).toMatch(/Ends in \d{2}:\d{2}:\d{2}/);
+    expect(
+      await page.getByTestId('home.flash_deals').locator('[data-testid^="home.item."]').count(),
+    ).toBeGreaterThan(0);
+
+    const bundles = await sectionText(page, 'home.bundles');
+    expect(bundles).toContain('Product bundles');
+    expect(bundles).toContain('combo');
+    expect(bundles).toMatch(/3 items/);
+    expect(await page.getByTestId('home.brands').count()).toBe(0);
+  });
+
+  it('the shop home shows its brands beside the flash sale and bundles', async () => {
+    const page = await openStoreFeed(returningIn(SHOP), viewport);
+    const brands = await sectionText(page, 'home.brands');
+    expect(brands).toContain('Brands');
+    expect(brands).toContain('Tembo Tech');
+    expect(await sectionText(page, 'home.flash_deals')).toContain('Weekend flash sale');
+    expect(await sectionText(page, 'home.bundles')).toContain('combo');
+  });
+});
