@@ -123,6 +123,14 @@ describe('home tab', () => {
     expect(banners).toHaveLength(1);
   });
 
+  it('reads well in the dark theme, in both modes', async () => {
+    const page = await openHome({ ...IN_GROCERY, velmora_theme: 'true' });
+    await page.waitForFunction(() => document.documentElement.dataset.theme === 'dark');
+    await page.getByTestId('ai_tab').waitFor();
+    await browseStores(page);
+    await page.getByTestId('home.grocery').waitFor();
+  });
+
   it('mirrors the header in Arabic', async () => {
     const page = await openHome({ ...IN_GROCERY, velmora_language_code: 'ar', velmora_country_code: 'SA' });
     await page.waitForFunction(() => document.documentElement.dir === 'rtl');

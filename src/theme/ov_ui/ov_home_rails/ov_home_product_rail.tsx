@@ -56,7 +56,7 @@ export function OvHomeProductRail<T>({
           testId={`${testId}.title`}
         />
       </div>
-      <ul className={styles.list} style={{ height: railHeight }} aria-label={title}>
+      <ul className={styles.list} style={{ height: railHeight }} tabIndex={0} aria-label={title}>
         {items.map((item, index) => (
           <li key={itemKey(item, index)} className={styles.productEntry} style={{ width: size.width }}>
             <OvFadeIn index={index}>{renderItem(item, size)}</OvFadeIn>

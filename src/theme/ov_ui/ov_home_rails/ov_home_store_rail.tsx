@@ -28,7 +28,7 @@ export function OvHomeStoreRail({
       <div className={styles.storeTitle}>
         <TitleWidget title={title} onTap={onViewAll} isUnderline testId={`${testId}.title`} />
       </div>
-      <ul className={styles.list} style={{ height }} aria-label={title}>
+      <ul className={styles.list} style={{ height }} tabIndex={0} aria-label={title}>
         {Array.from({ length: count }, (_, index) => (
           <li key={index} className={styles.storeEntry}>
             <OvFadeIn index={index}>{buildEntry(index)}</OvFadeIn>
