@@ -80,6 +80,29 @@ describe('home tab', () => {
     await page.getByTestId('ai_tab').waitFor();
   });
 
+  it('takes a signed-in customer without a module from the picker into grocery, on its AI mode', async () => {
+    const page = await openHome({ ...RETURNING_IN_NAIROBI, velmora_token: 'demo-customer-token' });
+    await page.getByTestId('module_view').waitFor({ timeout: 15_000 });
+    // The picker is a plain home: no search header or mode tabs.
+    expect(await page.getByTestId('home_header.search_bar').count()).toBe(0);
+    await page.getByTestId('module_view.module.2.start').click();
+    await page.getByTestId('ai_tab').waitFor({ timeout: 15_000 });
+    await page.getByTestId('home_header.mode.ai').waitFor();
+  });
+
+  it('browses the grocery feed: banners, categories and item cards with names, prices and pictures, and an item opens', async () => {
+    const page = await openHome(IN_GROCERY);
+    await browseStores(page);
+    await page.getByTestId('home.banners').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('home.categories').first().textContent()).not.toBe('');
+    const card = page.locator('[data-testid^="home.item."]').first();
+    await card.waitFor();
+    expect((await card.textContent())?.trim()).not.toBe('');
+    expect(await card.locator('img').count()).toBeGreaterThan(0);
+    await card.click();
+    await page.waitForURL((url) => url.pathname.startsWith('/item'));
+  });
+
   it("greets the signed-in customer by the profile's first name", async () => {
     const page = await openHome(SIGNED_IN_IN_GROCERY);
     await page.getByTestId('home_header.greeting').filter({ hasText: 'Welcome back, Amina' }).waitFor();
