@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { ModuleModel } from '../../src/common/models/module_model';
 import { ConfigModel } from '../../src/features/splash/domain/models/config_model';
+import { configModelToJson } from '../../src/features/splash/domain/models/config_model_json';
 import { buildDemoServer } from '../app';
 import { resetDemoState } from '../demo_state';
 import { overrideDemoConfig } from './config_data';
@@ -27,7 +28,7 @@ describe('demo configuration and modules', () => {
     const json = await getJson('/api/v1/config');
     const config = ConfigModel.fromJson(json);
     expect(config.configVersion).toEqual(expect.any(String));
-    const written = config.toJson();
+    const written = configModelToJson(config);
     // Every key the record writes back comes from the answer, and only the single-module entry is empty.
     expect(Object.keys(written).filter((key) => !(key in json))).toEqual([]);
     expect(

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { JsonRecord } from '../../../../util/json';
 import { JsonTypeError } from '../../../../util/strict_json';
 import { ConfigModel } from './config_model';
+import { configModelToJson } from './config_model_json';
 
 const read = (json: JsonRecord) => ConfigModel.fromJson(json);
 
@@ -421,9 +422,9 @@ describe('user-app customization', () => {
   });
 });
 
-describe('ConfigModel.toJson', () => {
+describe('configModelToJson', () => {
   it('writes flags as booleans, leaves out empty records and always writes dm_registration', () => {
-    const json = read({ additional_charge_status: 1, business_name: 'Velmora' }).toJson();
+    const json = configModelToJson(read({ additional_charge_status: 1, business_name: 'Velmora' }));
     expect(json).toMatchObject({
       additional_charge_status: true,
       business_name: 'Velmora',
@@ -435,11 +436,13 @@ describe('ConfigModel.toJson', () => {
   });
 
   it('writes nested records through their own writers', () => {
-    const json = read({
-      default_location: { lat: '-1.2921', lng: '36.8219' },
-      module_config: { module_type: ['food'], food: { add_on: true } },
-      dm_registration: { version: 2, phone: { country_dial_code: '255' } },
-    }).toJson();
+    const json = configModelToJson(
+      read({
+        default_location: { lat: '-1.2921', lng: '36.8219' },
+        module_config: { module_type: ['food'], food: { add_on: true } },
+        dm_registration: { version: 2, phone: { country_dial_code: '255' } },
+      }),
+    );
     expect(json.default_location).toEqual({ lat: '-1.2921', lng: '36.8219' });
     expect(json.module_config).toMatchObject({
       module_type: ['food'],
