@@ -9,6 +9,7 @@ import { CheckoutRoutes } from '../features/checkout/routes';
 import { ComplaintRoutes } from '../features/complaint/routes';
 import { FlashSaleRoutes } from '../features/flash_sale/routes';
 import { ItemRoutes } from '../features/item/routes';
+import { LanguageRoutes } from '../features/language/routes';
 import { LocationRoutes } from '../features/location/routes';
 import { NotificationRoutes } from '../features/notification/routes';
 import { OnboardRoutes } from '../features/onboard/routes';
@@ -36,6 +37,7 @@ export const RouteHelper = mergeRouteBuilders(
   { getInitialRoute },
   SplashRoutes,
   OnboardRoutes,
+  LanguageRoutes,
   AuthRoutes,
   VerificationRoutes,
   NotificationRoutes,

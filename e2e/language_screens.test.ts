@@ -1,0 +1,59 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { openApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+const savedLanguage = (page: Page) =>
+  page.evaluate(() => localStorage.getItem('CapacitorStorage.velmora_language_code'));
+
+/** Opens the language page from the wide menu drawer, as a customer would. */
+async function openFromMenuDrawer(page: Page): Promise<void> {
+  await page.getByTestId('web_menu_bar.menu').click({ timeout: 15_000 });
+  await page.getByTestId('menu_drawer.entry.language').click();
+  await page.waitForURL((url) => url.pathname === '/language' && url.searchParams.get('page') === 'menu');
+  await page.getByTestId('language_screen').waitFor({ timeout: 15_000 });
+}
+
+describe('language page', () => {
+  it('wide: "update" applies Arabic, says so and stays on the page', { timeout: 60_000 }, async () => {
+    const page = await openApp({ viewport: WIDE, preferences: RETURNING_IN_NAIROBI });
+    await openFromMenuDrawer(page);
+    await page.getByTestId('language.web').waitFor();
+    await page.getByTestId('language.card.ar').click();
+    expect(await page.getByTestId('language.card.ar').getAttribute('aria-pressed')).toBe('true');
+    await page.getByTestId('language.update').click();
+    await page
+      .getByTestId('snack_bar.page')
+      .filter({ hasText: 'Language updated successfully' })
+      .first()
+      .waitFor();
+    await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+    await expect.poll(() => savedLanguage(page)).toBe('ar');
+    expect(new URL(page.url()).pathname).toBe('/language');
+  });
+
+  it(
+    'from the menu, "next" applies Arabic and returns to the page below, right to left',
+    { timeout: 60_000 },
+    async () => {
+      const page = await openApp({ viewport: WIDE, preferences: RETURNING_IN_NAIROBI });
+      await page.waitForURL((url) => url.pathname === '/');
+      await openFromMenuDrawer(page);
+      // The same page in a phone-sized window: its phone form with the "next" button.
+      await page.setViewportSize(PHONE);
+      await page.getByTestId('language.app_bar').waitFor();
+      await page.getByTestId('language.card.ar').click();
+      // A tap on the page only moves the highlight.
+      expect(await page.evaluate(() => document.documentElement.dir)).not.toBe('rtl');
+      await page.getByTestId('language.next').click();
+      await page.waitForURL((url) => url.pathname === '/');
+      await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+      await expect.poll(() => savedLanguage(page)).toBe('ar');
+    },
+  );
+});
