@@ -28,7 +28,7 @@ export function StoreItemSearchScreen({ storeId: storeIdText }: StoreItemSearchS
   const cart = useController(Get.find(CartController));
   const { isDesktop } = useResponsive();
   const [text, setText] = useState('');
-  const scrollRef = useRef<HTMLDivElement>(null);
+  const scrollRef = useRef<HTMLElement>(null);
   const storeId = storeIdText ?? 'null';
   const results = controller.storeSearchItemModel;
   useEffect(() => () => controller.onClose(), [controller]);
@@ -91,7 +91,7 @@ export function StoreItemSearchScreen({ storeId: storeIdText }: StoreItemSearchS
           />
         </form>
       </div>
-      <div ref={scrollRef} className={styles.scroll}>
+      <main ref={scrollRef} className={styles.scroll}>
         <FooterView minHeightFactor={0.65}>
           <div className={styles.results}>
             <StoreItemPages
@@ -115,7 +115,7 @@ export function StoreItemSearchScreen({ storeId: storeIdText }: StoreItemSearchS
             />
           </div>
         </FooterView>
-      </div>
+      </main>
       {cart.cartList.length > 0 && !isDesktop ? <BottomCartWidget /> : null}
     </div>
   );

@@ -74,7 +74,7 @@ export function StorePhoneBody({
 }: {
   controller: StoreController;
   store: Store;
-  scrollRef: RefObject<HTMLDivElement | null>;
+  scrollRef: RefObject<HTMLElement | null>;
   storeId: number | null;
   onBack: () => void;
 }) {

@@ -63,7 +63,7 @@ export function StoreScreen({ store: argument, fromModule, fromDeeplink = false 
   const cart = useController(Get.find(CartController));
   const { isDesktop } = useResponsive();
   const entry = useContext(RouteEntryContext);
-  const scrollRef = useRef<HTMLDivElement>(null);
+  const scrollRef = useRef<HTMLElement>(null);
   const [detailsLoaded, setDetailsLoaded] = useState(false);
   const storeId = argument.id;
 
@@ -129,7 +129,7 @@ export function StoreScreen({ store: argument, fromModule, fromDeeplink = false 
       style={{ '--store-bottom-bar': showsCartBar ? '70px' : '0px' } as CSSProperties}
       data-testid="store_page"
     >
-      <div ref={scrollRef} className={styles.scroll} data-testid="store_page.scroll">
+      <main ref={scrollRef} className={styles.scroll} data-testid="store_page.scroll">
         {!isShown ? (
           <>
             <button
@@ -154,7 +154,7 @@ export function StoreScreen({ store: argument, fromModule, fromDeeplink = false 
             onBack={onBack}
           />
         )}
-      </div>
+      </main>
       <PrescriptionButton controller={controller} isDesktop={isDesktop} />
       {showsCartBar ? <BottomCartWidget /> : null}
     </div>

@@ -135,7 +135,7 @@ export function StoreWideBody({
 }: {
   controller: StoreController;
   store: Store;
-  scrollRef: RefObject<HTMLDivElement | null>;
+  scrollRef: RefObject<HTMLElement | null>;
   storeId: number | null;
 }) {
   const id = listStoreId(storeId, controller);
