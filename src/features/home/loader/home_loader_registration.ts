@@ -1,5 +1,4 @@
 import { ApiClient } from '../../../api/api_client';
-import { LastOrderSource } from '../../../common/models/last_order_source';
 import { ZoneDataSync } from '../../../common/widgets/login_suggestion_sheet/social_sign_in_screens';
 import { AddressHelper } from '../../../helper/address_helper';
 import type { AppRegistration } from '../../../helper/app_registration';
@@ -15,25 +14,14 @@ import type { TypeKey } from '../../../helper/registry';
 import { UserAppFeatureGate } from '../../../helper/user_app_feature_gate';
 import { clock } from '../../../util/clock';
 import { currentMessages } from '../../../util/messages';
-import { AddressController } from '../../address';
-import { AdvertisementController } from '../../advertisement';
-import { BannerController } from '../../banner';
-import { CampaignController } from '../../campaign';
-import { CategoryController } from '../../category';
-import { BrandsController } from '../../brands';
-import { CategoryHomeSlidersController, HomeCategorySectionsController } from '../../category_home';
-import { FlashSaleController } from '../../flash_sale';
-import { ItemController } from '../../item';
-import { ProductBundleController } from '../../product_bundle';
-import { ProfileController } from '../../profile';
 import { SplashController } from '../../splash';
-import { StoreController } from '../../store';
 import {
   browserImagePrecacher,
   criticalImageSources,
   HomeCriticalImagePrecacheHelper,
 } from './home_critical_image_precache_helper';
-import type { HomeLoadControllers, HomeLoadSettings } from './home_load_ports';
+import type { HomeLoadSettings } from './home_load_ports';
+import { HomeSectionControllers, NO_SECTION_CONTROLLERS } from './home_section_controllers';
 import { HomePerfTelemetry } from './home_perf_telemetry';
 import { HomeScreenDataLoader } from './home_screen_data_loader';
 import { HomeStartupWarmup } from './home_startup_warmup';
@@ -58,36 +46,11 @@ const HOME_LOAD_SETTINGS: Omit<HomeLoadSettings, 'productBundlesEnabled'> = {
   lastOrderCardEnabled: () => UserAppFeatureGate.lastOrderCardEnabled,
 };
 
-/**
- * The controllers the load plan calls. Notifications, coupons and parcel
- * categories have no controller yet: their loads fail like a section until they do.
- */
-function homeLoadControllers(app: AppRegistration): HomeLoadControllers {
-  return {
-    banner: findOrNull(app, BannerController),
-    category: findOrNull(app, CategoryController),
-    item: findOrNull(app, ItemController),
-    store: findOrNull(app, StoreController),
-    campaign: findOrNull(app, CampaignController),
-    advertisement: findOrNull(app, AdvertisementController),
-    categorySliders: findOrNull(app, CategoryHomeSlidersController),
-    categorySections: findOrNull(app, HomeCategorySectionsController),
-    flashSale: findOrNull(app, FlashSaleController),
-    brands: findOrNull(app, BrandsController),
-    bundles: findOrNull(app, ProductBundleController),
-    profile: findOrNull(app, ProfileController),
-    notifications: null,
-    coupons: null,
-    lastOrders: findOrNull(app, LastOrderSource),
-    parcel: null,
-    address: findOrNull(app, AddressController),
-  };
-}
-
 /** Registers the home data loader and the events that ask it for a load. */
 export function registerHomeLoader(app: AppRegistration): void {
   const splash = () => app.find(SplashController);
-  const controllers = () => homeLoadControllers(app);
+  // Registered with the section features, which load after the first page (see `loadHomeSections`).
+  const controllers = () => app.findOptional(HomeSectionControllers)?.controllers() ?? NO_SECTION_CONTROLLERS;
   const zoneSync = () => findOrNull(app, ZoneDataSync);
   const settings = (): HomeLoadSettings => ({
     ...HOME_LOAD_SETTINGS,

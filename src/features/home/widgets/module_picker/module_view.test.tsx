@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { DataSourceEnum } from '../../../../api/data_source_enum';
 import { TOKEN_KEY } from '../../../../api/api_client';
@@ -22,7 +22,12 @@ import {
   type ModuleArrangement,
 } from '../../../splash/testing/splash_module_fixture';
 import { StoreController } from '../../../store';
-import { ModuleView } from './module_view';
+import { loadModulePickerExtras, ModuleView } from './module_view';
+
+// The parts around the cards load on demand in the app; here they are there from the start.
+beforeAll(async () => {
+  await loadModulePickerExtras();
+});
 
 // Light stand-ins with the fields the picker reads; each rebuilds its views like the real one.
 class Lists extends Controller {

@@ -7,6 +7,7 @@ import { Get } from '../../../../helper/registry';
 import { tr } from '../../../../util/messages';
 import { SplashController } from '../../../splash';
 import { homeSectionsLoaded, loadHomeSections } from '../../home_sections';
+import type * as PickerExtrasModule from './module_picker_extras';
 import { totalStoreCount } from './module_picker_profiles';
 import {
   AnimatedEntrance,
@@ -15,27 +16,39 @@ import {
   Gap,
   SectionHeader,
 } from './module_picker_parts';
-import { ModulePickerFooter, UpcomingDeliverySection } from './module_picker_extras';
 import { ModuleShimmer } from './module_picker_shimmers';
 import { localizedText, PICKER_TEXTS } from './module_picker_texts';
 import { PremiumModuleCard } from './premium_module_card';
 import styles from './module_picker.module.css';
 
-/** True once the features behind the picker's other parts are registered. */
-function useHomeSectionsReady(): boolean {
-  const [ready, setReady] = useState(homeSectionsLoaded);
+type PickerExtras = typeof PickerExtrasModule;
+
+// The parts' code names the store controller, whose code would otherwise come with the cards.
+let loadedExtras: PickerExtras | null = null;
+
+/** Loads the picker's parts around the cards; a picker built afterwards shows them at once. */
+export async function loadModulePickerExtras(): Promise<PickerExtras> {
+  loadedExtras ??= await import('./module_picker_extras');
+  return loadedExtras;
+}
+
+/** The picker's other parts once their features and code are there, else null. */
+function usePickerExtras(): PickerExtras | null {
+  const [extras, setExtras] = useState(() => (homeSectionsLoaded() ? loadedExtras : null));
   useEffect(() => {
-    if (ready) return undefined;
+    if (extras !== null) return undefined;
     let live = true;
-    loadHomeSections().then(
-      () => live && setReady(true),
-      () => undefined,
-    );
+    loadHomeSections()
+      .then(loadModulePickerExtras)
+      .then(
+        (loaded) => live && setExtras(loaded),
+        () => undefined,
+      );
     return () => {
       live = false;
     };
-  }, [ready]);
-  return ready;
+  }, [extras]);
+  return extras;
 }
 
 function ModuleSection({ splash, totalStores }: { splash: SplashController; totalStores: number }) {
@@ -78,9 +91,9 @@ function ModuleSection({ splash, totalStores }: { splash: SplashController; tota
  */
 export function ModuleView() {
   const splash = useController(Get.find(SplashController));
-  const sectionsReady = useHomeSectionsReady();
+  const extras = usePickerExtras();
   // Parts that come after the cards skip the entrance the cards played.
-  const [readyAtFirstBuild] = useState(sectionsReady);
+  const [readyAtFirstBuild] = useState(extras !== null);
   const totalStores = totalStoreCount(splash.moduleList);
   return (
     <div className={styles.view} data-testid="module_view">
@@ -88,13 +101,13 @@ export function ModuleView() {
       <BackgroundOrb placement="side" />
       <EntranceTimelineProvider>
         <div className={styles.content}>
-          {sectionsReady ? <UpcomingDeliverySection splash={splash} animate={readyAtFirstBuild} /> : null}
+          {extras ? <extras.UpcomingDeliverySection splash={splash} animate={readyAtFirstBuild} /> : null}
           <AnimatedEntrance begin={0.1} end={0.46}>
             <ModuleSection splash={splash} totalStores={totalStores} />
           </AnimatedEntrance>
           <Gap size={15} />
-          {sectionsReady ? (
-            <ModulePickerFooter totalStores={totalStores} animate={readyAtFirstBuild} />
+          {extras ? (
+            <extras.ModulePickerFooter totalStores={totalStores} animate={readyAtFirstBuild} />
           ) : null}
         </div>
       </EntranceTimelineProvider>

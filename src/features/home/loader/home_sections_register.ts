@@ -1,0 +1,64 @@
+import { LastOrderSource } from '../../../common/models/last_order_source';
+import type { AppRegistration } from '../../../helper/app_registration';
+import type { TypeKey } from '../../../helper/registry';
+import { AddressController } from '../../address';
+import { AdvertisementController } from '../../advertisement';
+import { BannerController } from '../../banner';
+import { CampaignController } from '../../campaign';
+import { CategoryController } from '../../category';
+import { BrandsController } from '../../brands';
+import { CategoryHomeSlidersController, HomeCategorySectionsController } from '../../category_home';
+import { FlashSaleController } from '../../flash_sale';
+import { ItemController } from '../../item';
+import { ProductBundleController } from '../../product_bundle';
+import { ProfileController } from '../../profile';
+import { StoreController } from '../../store';
+import type { HomeLoadControllers } from './home_load_ports';
+import { HomeSectionControllers } from './home_section_controllers';
+
+/** The object registered under the key, or null when that feature is not registered. */
+function findOrNull<T>(app: AppRegistration, key: TypeKey<T>): T | null {
+  try {
+    return app.find(key);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The controllers the load plan calls. Notifications, coupons and parcel
+ * categories have no controller yet: their loads fail like a section until they do.
+ */
+function homeLoadControllers(app: AppRegistration): HomeLoadControllers {
+  return {
+    banner: findOrNull(app, BannerController),
+    category: findOrNull(app, CategoryController),
+    item: findOrNull(app, ItemController),
+    store: findOrNull(app, StoreController),
+    campaign: findOrNull(app, CampaignController),
+    advertisement: findOrNull(app, AdvertisementController),
+    categorySliders: findOrNull(app, CategoryHomeSlidersController),
+    categorySections: findOrNull(app, HomeCategorySectionsController),
+    flashSale: findOrNull(app, FlashSaleController),
+    brands: findOrNull(app, BrandsController),
+    bundles: findOrNull(app, ProductBundleController),
+    profile: findOrNull(app, ProfileController),
+    notifications: null,
+    coupons: null,
+    lastOrders: findOrNull(app, LastOrderSource),
+    parcel: null,
+    address: findOrNull(app, AddressController),
+  };
+}
+
+/** Registered once the features the home's sections read are: their controllers, under one light key. */
+export function registerHomeSections(app: AppRegistration): void {
+  app.put(
+    HomeSectionControllers,
+    new (class extends HomeSectionControllers {
+      controllers(): HomeLoadControllers {
+        return homeLoadControllers(app);
+      }
+    })(),
+  );
+}
