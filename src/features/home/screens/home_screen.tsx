@@ -83,6 +83,8 @@ function createHomeScreenController(): HomeScreenController {
 /** Follows the scroll area: scrolling while scroll events come, idle a moment after the last. */
 function useScrollActivity(
   scrollRef: RefObject<HTMLElement | null>,
+  /** The scroll area is drawn; it comes and goes with the waiting and stand-in pages. */
+  hasScrollArea: boolean,
   onChange: (isScrolling: boolean) => void,
 ) {
   // The latest callback, so a rebuild during a scroll neither re-subscribes nor loses the idle timer.
@@ -91,7 +93,7 @@ function useScrollActivity(
     latest.current = onChange;
   });
   useEffect(() => {
-    const element = scrollRef.current;
+    const element = hasScrollArea ? scrollRef.current : null;
     if (!element) return undefined;
     let idle: number | null = null;
     const onScroll = () => {
@@ -107,7 +109,7 @@ function useScrollActivity(
       element.removeEventListener('scroll', onScroll);
       if (idle !== null) clock.clearTimeout(idle);
     };
-  }, [scrollRef]);
+  }, [scrollRef, hasScrollArea]);
 }
 
 function Sticky({ className, top, children }: { className: string; top: number; children: ReactNode }) {
@@ -152,11 +154,6 @@ export function HomeScreen() {
     };
   }, [controller]);
 
-  useScrollActivity(scrollRef, (isScrolling) => {
-    controller.onScrollActivity(isScrolling);
-    setOverlapping((scrollRef.current?.scrollTop ?? 0) > 0);
-  });
-
   const flags = homeLayoutFlags({
     module: splash.module,
     isDesktop,
@@ -166,10 +163,20 @@ export function HomeScreen() {
     isCatalogueOnly: ModuleHelper.isCatalogItemsOnly(splash.module),
   });
 
-  if (flags.isAutoSelectPending) controller.switchSingleModuleIfNeeded();
+  const isWideWithoutModule = isDesktop && splash.module === null;
+  const hasScrollArea = !flags.isParcelHome && !flags.isAutoSelectPending && !isWideWithoutModule;
+  useScrollActivity(scrollRef, hasScrollArea, (isScrolling) => {
+    controller.onScrollActivity(isScrolling);
+    setOverlapping((scrollRef.current?.scrollTop ?? 0) > 0);
+  });
+
+  // The only module is entered while the home waits for it.
+  const isAutoSelectPending = flags.isAutoSelectPending;
+  useEffect(() => {
+    if (isAutoSelectPending) controller.switchSingleModuleIfNeeded();
+  });
+
   if (flags.isParcelHome) return <PendingPage screen="ParcelCategoryScreen" />;
-  // The wide layout never shows the module picker: its own home takes that place.
-  if (isDesktop && splash.module === null) return <PendingPage screen="WebNewHomeScreen" />;
   if (flags.isAutoSelectPending) {
     return (
       <div className={styles.waiting} data-testid="home.waiting">
@@ -182,6 +189,9 @@ export function HomeScreen() {
       </div>
     );
   }
+
+  // The wide layout never shows the module picker: its own home takes that place.
+  if (isWideWithoutModule) return <PendingPage screen="WebNewHomeScreen" />;
 
   const module = splash.module;
   const searchHeaderHeight = AppConfig.showHomeHeaderWelcome ? 78 : 58;
