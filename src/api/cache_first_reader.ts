@@ -30,6 +30,8 @@ export interface CachedGetRequest<T> {
   readonly headers?: Readonly<Record<string, string>>;
   /** What a failure leads to; the caller handles failures itself by default. */
   readonly errorPolicy?: ErrorPolicy;
+  /** The request gate's token of the task that asks, handed on to the REST client untouched. */
+  readonly slotToken?: unknown;
 }
 
 /**

@@ -125,6 +125,7 @@ export class CachedGet extends CacheFirstReader {
       query: request.query,
       headers: request.headers,
       errorPolicy: request.errorPolicy ?? ErrorPolicies.handledByCaller,
+      slotToken: request.slotToken,
     });
     if (!response.isSuccess) return failure(apiErrorOf(response));
     let model: T;

@@ -5,6 +5,7 @@ import { Controller } from '../../../common/controllers/controller';
 import { RebuildChannels } from '../../../common/controllers/rebuild_channels';
 import type { ModuleModel } from '../../../common/models/module_model';
 import { scheduleControllerUpdate } from '../../../helper/controller_update_scheduler';
+import type { SlotToken } from '../../../helper/home_request_coordinator';
 import type { BannerModel } from '../domain/models/banner_model';
 import type { ParcelOtherBannerModel } from '../domain/models/parcel_other_banner_model';
 import type { BannerServiceInterface } from '../domain/services/banner_service_interface';
@@ -70,14 +71,15 @@ export class BannerController extends Controller {
     {
       fromRecall = false,
       awaitClientOnMiss = false,
-    }: { fromRecall?: boolean; awaitClientOnMiss?: boolean } = {},
+      slotToken = null,
+    }: { fromRecall?: boolean; awaitClientOnMiss?: boolean; slotToken?: SlotToken | null } = {},
   ): Promise<void> {
     const generation = this.deps.moduleGeneration();
     const moduleId = this.deps.selectedModuleId();
     if (moduleId !== null) this.bannerModuleId = moduleId;
     if (this.bannerImageList !== null && !reload && !fromRecall) return;
     if (this.bannerImageList === null) this.update();
-    const recall = () => this.getBannerList(false, DataSourceEnum.client, { fromRecall: true });
+    const recall = () => this.getBannerList(false, DataSourceEnum.client, { fromRecall: true, slotToken });
 
     if (dataSource === DataSourceEnum.local || !fromRecall) {
       const result = await this.deps.bannerService.getBannerList(DataSourceEnum.local);
@@ -89,7 +91,7 @@ export class BannerController extends Controller {
       else this.deps.recalls.scheduleClientRecall(recall);
       return;
     }
-    const result = await this.deps.bannerService.getBannerList(DataSourceEnum.client);
+    const result = await this.deps.bannerService.getBannerList(DataSourceEnum.client, slotToken);
     if (generation !== this.deps.moduleGeneration() || isUnreadable(result)) return;
     this.prepareBanner(modelOf(result), false);
   }

@@ -1,5 +1,6 @@
 import { DataSourceEnum } from '../../../api/data_source_enum';
 import { Controller } from '../../../common/controllers/controller';
+import type { SlotToken } from '../../../helper/home_request_coordinator';
 import type { CategoryModel } from '../domain/models/category_model';
 import type { CategoryServiceInterface } from '../domain/services/category_service_interface';
 
@@ -12,6 +13,8 @@ export interface CategoryListOptions {
   dataSource?: DataSourceEnum;
   fromRecall?: boolean;
   preserveExistingUntilLoaded?: boolean;
+  /** The home load's request slot of the task that asks. */
+  slotToken?: SlotToken | null;
 }
 
 /** The module's category list: null until loaded, then cache first and refreshed from the server. */
@@ -32,13 +35,14 @@ export class CategoryController extends Controller {
       dataSource = DataSourceEnum.local,
       fromRecall = false,
       preserveExistingUntilLoaded = false,
+      slotToken = null,
     } = options;
     const generation = this.moduleGeneration();
     if (this.categoryList !== null && !reload && !fromRecall) return;
     if (reload && !(dataSource === DataSourceEnum.client && preserveExistingUntilLoaded)) {
       this.categoryList = null;
     }
-    const result = await this.categoryService.getCategoryList(dataSource);
+    const result = await this.categoryService.getCategoryList(dataSource, slotToken);
     if (generation !== this.moduleGeneration()) return;
     if (dataSource === DataSourceEnum.local) {
       // A cache miss keeps what is shown; the server read follows.
@@ -48,6 +52,7 @@ export class CategoryController extends Controller {
           dataSource: DataSourceEnum.client,
           fromRecall: true,
           preserveExistingUntilLoaded: true,
+          slotToken,
         }),
       );
       return;

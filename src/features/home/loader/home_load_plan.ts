@@ -36,14 +36,15 @@ export function scheduleModuleHomeLoads(
   if (!railLoadsDiscountedItems(run)) {
     schedule.deferred(
       module.grocery ? 450 : 120,
-      (c) => required(c.item, 'ItemController').getDiscountedItemList('1', pageOne),
+      (c, slotToken) =>
+        required(c.item, 'ItemController').getDiscountedItemList('1', { ...pageOne, slotToken }),
       DISCOUNTED_ITEMS_PATH,
     );
   }
   if (run.mode === 'softRefresh') {
     schedule.deferred(
       120,
-      (c) => required(c.item, 'ItemController').getPopularItemList('1', pageOne),
+      (c, slotToken) => required(c.item, 'ItemController').getPopularItemList('1', { ...pageOne, slotToken }),
       POPULAR_ITEMS_PATH,
     );
   }
@@ -67,10 +68,11 @@ export function scheduleModuleHomeLoads(
       await required(c.bundles, 'ProductBundleController').getBundleList(dataSource, { slotToken });
     }
   });
-  schedule.deferred(300, async (c) => {
+  schedule.deferred(300, async (c, slotToken) => {
     await required(c.item, 'ItemController').getReviewedItemList('1', {
       dataSource,
       firstTimeCategoryLoad: true,
+      slotToken,
     });
     const campaign = required(c.campaign, 'CampaignController');
     await campaign.getBasicCampaignList(reload, dataSource);

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataSourceEnum } from '../../../api/data_source_enum';
+import { SlotToken } from '../../../helper/home_request_coordinator';
+import { isRecord } from '../../../util/json';
 import type { HomeLoadReason } from './home_load_reason';
 import { buildLoaderWorld, fakeModule } from './home_loader_fixture';
 
@@ -150,6 +152,36 @@ describe('load plan', () => {
     const calls = await load(world, 'initial');
     expect(timesOf(calls, 'sliders.getCategoryHomeSliders')).toEqual(count ? [225] : []);
     expect(timesOf(calls, 'brands.getBrandList')).toEqual([150]);
+  });
+
+  it('hands the slot token of each task to the loads that take one', async () => {
+    const world = buildLoaderWorld({ module: fakeModule(3, 'ecommerce') });
+    world.settings.bundles = true;
+    await load(world, 'initial');
+    const tokenOf = (name: string) =>
+      world
+        .callsOf(name)
+        .map(
+          (call) => call.args.find((arg) => isRecord(arg) && 'slotToken' in arg) as { slotToken?: unknown },
+        )
+        .map((options) => options?.slotToken);
+    for (const name of [
+      'banner.getBannerList',
+      'category.getCategoryList',
+      'item.getPopularItemList',
+      'item.getDiscountedItemList',
+      'item.getReviewedItemList',
+      'flashSale.getFlashSale',
+      'brands.getBrandList',
+      'bundles.getBundleList',
+    ]) {
+      const tokens = tokenOf(name);
+      expect(tokens.length, name).toBeGreaterThan(0);
+      expect(
+        tokens.every((token) => token instanceof SlotToken),
+        name,
+      ).toBe(true);
+    }
   });
 
   it('a catalogue-only module loads no store list', async () => {

@@ -185,19 +185,22 @@ export class HomeScreenDataLoader {
     const { forced, dataSource } = run;
     return this.deps.coordinator.withPriority('critical', async () => {
       await Promise.all([
-        this.section(run, 'banner', '/api/v1/banners', 'critical', (c) =>
+        this.section(run, 'banner', '/api/v1/banners', 'critical', (c, slotToken) =>
           forced
             ? required(c.banner, 'BannerController').getBannerList(true, DataSourceEnum.client, {
                 fromRecall: true,
+                slotToken,
               })
             : required(c.banner, 'BannerController').getBannerList(false, dataSource, {
                 awaitClientOnMiss: true,
+                slotToken,
               }),
         ),
-        this.section(run, 'categories', '/api/v1/categories', 'critical', (c) =>
+        this.section(run, 'categories', '/api/v1/categories', 'critical', (c, slotToken) =>
           required(c.category, 'CategoryController').getCategoryList(forced, {
             dataSource: forced ? DataSourceEnum.client : dataSource,
             preserveExistingUntilLoaded: true,
+            slotToken,
           }),
         ),
       ]);
@@ -227,15 +230,15 @@ export class HomeScreenDataLoader {
       const rails: Promise<void>[] = [];
       if (!run.fromWarmup) {
         rails.push(
-          this.section(run, 'popular-items', POPULAR_ITEMS_PATH, 'rail', (c) =>
-            required(c.item, 'ItemController').getPopularItemList('1', pageOne),
+          this.section(run, 'popular-items', POPULAR_ITEMS_PATH, 'rail', (c, slotToken) =>
+            required(c.item, 'ItemController').getPopularItemList('1', { ...pageOne, slotToken }),
           ),
         );
       }
       if (railLoadsDiscountedItems(run)) {
         rails.push(
-          this.section(run, 'discounted-items', DISCOUNTED_ITEMS_PATH, 'rail', (c) =>
-            required(c.item, 'ItemController').getDiscountedItemList('1', pageOne),
+          this.section(run, 'discounted-items', DISCOUNTED_ITEMS_PATH, 'rail', (c, slotToken) =>
+            required(c.item, 'ItemController').getDiscountedItemList('1', { ...pageOne, slotToken }),
           ),
         );
       }

@@ -1,4 +1,5 @@
 import { DataSourceEnum } from '../../../api/data_source_enum';
+import type { SlotToken } from '../../../helper/home_request_coordinator';
 import { MarketPriceHelper } from '../../../helper/market_price_helper';
 import type { BasicMedicineModel } from '../domain/models/basic_medicine_model';
 import type { Categories } from '../domain/models/categories';
@@ -37,6 +38,8 @@ export interface PagedLoadOptions {
   preserveExistingUntilLoaded?: boolean;
   /** After a cache read that found nothing, wait for the server's first page (popular, discounted). */
   awaitClientOnMiss?: boolean;
+  /** The home load's request slot: the page's GETs then pass the gate without queueing behind it. */
+  slotToken?: SlotToken | null;
 }
 
 type ResolvedOptions = Required<PagedLoadOptions>;
@@ -48,6 +51,7 @@ function resolve(options: PagedLoadOptions): ResolvedOptions {
     firstTimeCategoryLoad: options.firstTimeCategoryLoad ?? false,
     preserveExistingUntilLoaded: options.preserveExistingUntilLoaded ?? false,
     awaitClientOnMiss: options.awaitClientOnMiss ?? false,
+    slotToken: options.slotToken ?? null,
   };
 }
 
@@ -491,7 +495,7 @@ export abstract class ItemListController extends ItemFilterController {
       return;
     }
     state.loadedOffsets.push(offset);
-    const answer = await this.requestPage(type, page, options.dataSource);
+    const answer = await this.requestPage(type, page, options.dataSource, options.slotToken);
     if (this.isStale(generation)) return;
     if (answer !== null) state.totalSize = answer.totalSize;
     this.applyPage(type, answer, offset, options.firstTimeCategoryLoad);
@@ -502,6 +506,7 @@ export abstract class ItemListController extends ItemFilterController {
     type: HomeItemListType,
     page: number,
     source: DataSourceEnum,
+    slotToken: SlotToken | null = null,
   ): Promise<ItemModel | null> {
     const { itemService } = this.dependencies;
     const query: ItemListQuery = {
@@ -522,16 +527,18 @@ export abstract class ItemListController extends ItemFilterController {
             excludeMarketPrice: this.groceryShouldExcludeMarketPrice(),
           },
           source,
+          slotToken,
         );
       case 'recent':
         return itemService.getPopularItemList(
           { ...query, filter: buildRecentFilters(this.filterKeys) },
           source,
+          slotToken,
         );
       case 'reviewed':
-        return itemService.getReviewedItemList(query, source);
+        return itemService.getReviewedItemList(query, source, slotToken);
       case 'discounted':
-        return itemService.getDiscountedItemList(query, source);
+        return itemService.getDiscountedItemList(query, source, slotToken);
     }
   }
 
@@ -542,6 +549,7 @@ export abstract class ItemListController extends ItemFilterController {
       firstTimeCategoryLoad: options.firstTimeCategoryLoad,
       dataSource: DataSourceEnum.client,
       preserveExistingUntilLoaded: true,
+      slotToken: options.slotToken,
     };
     const load = () => this.loadPage(type, '1', resolve(serverFirstPage));
     if (type === 'recent') {

@@ -5,6 +5,7 @@ import type { CacheFirstReader } from '../../../../api/cache_first_reader';
 import { DataSourceEnum } from '../../../../api/data_source_enum';
 import { ErrorPolicies } from '../../../../api/error_policy';
 import { LocalClient } from '../../../../api/local_client';
+import type { SlotToken } from '../../../../helper/home_request_coordinator';
 import { readStoredAnswer } from '../../../../helper/stored_answer';
 import { BannerModel } from '../models/banner_model';
 import { ParcelOtherBannerModel } from '../models/parcel_other_banner_model';
@@ -34,13 +35,17 @@ export class BannerRepository extends BannerRepositoryInterface {
   }
 
   getList(request: BannerListRequest): Promise<ApiResult<BannerListAnswer | null>> {
-    if (request.isBanner) return this.getBannerList(request.source ?? DataSourceEnum.local);
+    if (request.isBanner)
+      return this.getBannerList(request.source ?? DataSourceEnum.local, request.slotToken);
     if (request.isFeaturedBanner) return this.getFeaturedBannerList();
     if (request.isParcelOtherBanner) return this.getParcelOtherBannerList();
     return Promise.resolve(success(null));
   }
 
-  private getBannerList(source: DataSourceEnum): Promise<ApiResult<BannerModel | null>> {
+  private getBannerList(
+    source: DataSourceEnum,
+    slotToken?: SlotToken | null,
+  ): Promise<ApiResult<BannerModel | null>> {
     const cacheKey = LocalClient.buildCacheKey(BANNERS_PATH, { scope: { moduleId: this.deps.moduleId() } });
     if (source === DataSourceEnum.local) {
       return readStoredAnswer(this.deps.localClient, cacheKey, BANNER_MAX_AGE_SECONDS, BannerModel.fromJson);
@@ -51,6 +56,7 @@ export class BannerRepository extends BannerRepositoryInterface {
       maxAgeSeconds: BANNER_MAX_AGE_SECONDS,
       parse: BannerModel.fromJson,
       errorPolicy: ErrorPolicies.handledByCaller,
+      slotToken,
     });
   }
 

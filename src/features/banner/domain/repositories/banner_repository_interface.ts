@@ -1,5 +1,6 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
+import type { SlotToken } from '../../../../helper/home_request_coordinator';
 import type { BannerModel } from '../models/banner_model';
 import type { ParcelOtherBannerModel } from '../models/parcel_other_banner_model';
 
@@ -10,6 +11,8 @@ export interface BannerListRequest {
   isFeaturedBanner?: boolean;
   isParcelOtherBanner?: boolean;
   source?: DataSourceEnum;
+  /** The home load's request slot of the task that asks. */
+  slotToken?: SlotToken | null;
 }
 
 export type BannerListAnswer = BannerModel | ParcelOtherBannerModel;

@@ -1,5 +1,6 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
+import type { SlotToken } from '../../../../helper/home_request_coordinator';
 import type { AddressModel } from '../../../address/domain/models/address_model';
 import { BannerModel } from '../models/banner_model';
 import { ParcelOtherBannerModel } from '../models/parcel_other_banner_model';
@@ -23,8 +24,11 @@ export class BannerService extends BannerServiceInterface {
     super();
   }
 
-  async getBannerList(source: DataSourceEnum): Promise<ApiResult<BannerModel | null>> {
-    return answerAs(await this.bannerRepository.getList({ isBanner: true, source }), BannerModel);
+  async getBannerList(
+    source: DataSourceEnum,
+    slotToken?: SlotToken | null,
+  ): Promise<ApiResult<BannerModel | null>> {
+    return answerAs(await this.bannerRepository.getList({ isBanner: true, source, slotToken }), BannerModel);
   }
 
   async getFeaturedBannerList(): Promise<ApiResult<BannerModel | null>> {

@@ -1,11 +1,15 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
+import type { SlotToken } from '../../../../helper/home_request_coordinator';
 import type { BannerModel } from '../models/banner_model';
 import type { ParcelOtherBannerModel } from '../models/parcel_other_banner_model';
 
 export abstract class BannerServiceInterface {
   /** The home banners of the selected module; `local` without a cached row is null. */
-  abstract getBannerList(source: DataSourceEnum): Promise<ApiResult<BannerModel | null>>;
+  abstract getBannerList(
+    source: DataSourceEnum,
+    slotToken?: SlotToken | null,
+  ): Promise<ApiResult<BannerModel | null>>;
   /** The featured banners across the modules of the saved zones (server only). */
   abstract getFeaturedBannerList(): Promise<ApiResult<BannerModel | null>>;
   /** The parcel home's promotional banners (server only, whatever the source). */

@@ -8,6 +8,7 @@ import { DataSourceEnum } from '../../../../api/data_source_enum';
 import { ErrorPolicies } from '../../../../api/error_policy';
 import type { LocalClient } from '../../../../api/local_client';
 import { CATEGORIES_PATH, categoryCacheScope } from '../../../../helper/catalog_bootstrap_helper';
+import type { SlotToken } from '../../../../helper/home_request_coordinator';
 import { JsonTypeError } from '../../../../util/strict_json';
 import { CategoryModel } from '../models/category_model';
 import { CategoryRepositoryInterface } from './category_repository_interface';
@@ -37,7 +38,10 @@ export class CategoryRepository extends CategoryRepositoryInterface {
     super();
   }
 
-  async getCategoryList(source: DataSourceEnum): Promise<ApiResult<CategoryModel[]>> {
+  async getCategoryList(
+    source: DataSourceEnum,
+    slotToken: SlotToken | null = null,
+  ): Promise<ApiResult<CategoryModel[]>> {
     // The start-up checks look for this very key to tell whether the app has catalogue data.
     const cacheKey = buildCacheKey(CATEGORIES_PATH, {
       scope: categoryCacheScope(this.context.moduleId(), false, this.context.languageCode()),
@@ -58,6 +62,7 @@ export class CategoryRepository extends CategoryRepositoryInterface {
       parse: categoriesOf,
       moduleScoped: true,
       errorPolicy: ErrorPolicies.backgroundRead,
+      slotToken,
     });
   }
 }

@@ -1,4 +1,5 @@
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
+import type { SlotToken } from '../../../../helper/home_request_coordinator';
 import type { CategoryRepositoryInterface } from '../repositories/category_repository_interface';
 import { CategoryServiceInterface } from './category_service_interface';
 
@@ -7,7 +8,7 @@ export class CategoryService extends CategoryServiceInterface {
     super();
   }
 
-  getCategoryList(source: DataSourceEnum) {
-    return this.repository.getCategoryList(source);
+  getCategoryList(source: DataSourceEnum, slotToken?: SlotToken | null) {
+    return this.repository.getCategoryList(source, slotToken);
   }
 }

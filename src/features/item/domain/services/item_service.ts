@@ -1,5 +1,6 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
+import type { SlotToken } from '../../../../helper/home_request_coordinator';
 import { DateConverter } from '../../../../helper/date_converter';
 import type { BasicMedicineModel } from '../models/basic_medicine_model';
 import type { CommonConditionModel } from '../models/common_condition_model';
@@ -25,16 +26,28 @@ export class ItemService extends ItemServiceInterface {
     super();
   }
 
-  async getPopularItemList(query: ItemListQuery, source: DataSourceEnum): Promise<ItemModel | null> {
-    return answerOf(await this.repository.getPopularItems(query, { source }));
+  async getPopularItemList(
+    query: ItemListQuery,
+    source: DataSourceEnum,
+    slotToken: SlotToken | null = null,
+  ): Promise<ItemModel | null> {
+    return answerOf(await this.repository.getPopularItems(query, { source, slotToken }));
   }
 
-  async getReviewedItemList(query: ItemListQuery, source: DataSourceEnum): Promise<ItemModel | null> {
-    return answerOf(await this.repository.getReviewedItems(query, { source }));
+  async getReviewedItemList(
+    query: ItemListQuery,
+    source: DataSourceEnum,
+    slotToken: SlotToken | null = null,
+  ): Promise<ItemModel | null> {
+    return answerOf(await this.repository.getReviewedItems(query, { source, slotToken }));
   }
 
-  async getDiscountedItemList(query: ItemListQuery, source: DataSourceEnum): Promise<ItemModel | null> {
-    return answerOf(await this.repository.getDiscountedItems(query, { source }));
+  async getDiscountedItemList(
+    query: ItemListQuery,
+    source: DataSourceEnum,
+    slotToken: SlotToken | null = null,
+  ): Promise<ItemModel | null> {
+    return answerOf(await this.repository.getDiscountedItems(query, { source, slotToken }));
   }
 
   async getRecommendedItemList(source: DataSourceEnum): Promise<Item[] | null> {

@@ -1,4 +1,5 @@
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
+import type { SlotToken } from '../../../../helper/home_request_coordinator';
 import type { BasicMedicineModel } from '../models/basic_medicine_model';
 import type { CommonConditionModel } from '../models/common_condition_model';
 import type { Item } from '../models/item';
@@ -13,13 +14,28 @@ export type { ItemListQuery };
  * Never rejects.
  */
 export abstract class ItemServiceInterface {
-  /** The popular list; with the "latest" key first it is the newest items. */
-  abstract getPopularItemList(query: ItemListQuery, source: DataSourceEnum): Promise<ItemModel | null>;
+  /**
+   * The popular list; with the "latest" key first it is the newest items. The
+   * paged lists take the home load's slot token of the task that asks.
+   */
+  abstract getPopularItemList(
+    query: ItemListQuery,
+    source: DataSourceEnum,
+    slotToken?: SlotToken | null,
+  ): Promise<ItemModel | null>;
 
-  abstract getReviewedItemList(query: ItemListQuery, source: DataSourceEnum): Promise<ItemModel | null>;
+  abstract getReviewedItemList(
+    query: ItemListQuery,
+    source: DataSourceEnum,
+    slotToken?: SlotToken | null,
+  ): Promise<ItemModel | null>;
 
   /** The price bounds are always sent. */
-  abstract getDiscountedItemList(query: ItemListQuery, source: DataSourceEnum): Promise<ItemModel | null>;
+  abstract getDiscountedItemList(
+    query: ItemListQuery,
+    source: DataSourceEnum,
+    slotToken?: SlotToken | null,
+  ): Promise<ItemModel | null>;
 
   abstract getRecommendedItemList(source: DataSourceEnum): Promise<Item[] | null>;
 
