@@ -25,7 +25,7 @@ const BASE = 'https://api.test';
 
 class Headers extends RequestHeadersSource {
   read(): RequestHeaderValues {
-    return { token: null, zoneIds: [1], languageCode: 'en', moduleId: 4, latitude: null, longitude: null };
+    return { token: null, zoneIds: [1], languageCode: 'en', moduleId: '4', latitude: null, longitude: null };
   }
 }
 
