@@ -20,6 +20,7 @@ import { registerLocationRoutes } from './routes/location_routes';
 import { registerModuleRoutes } from './routes/module_routes';
 import { registerLastOrderRoutes } from './routes/last_order_routes';
 import { registerCustomerInfoRoutes, registerDemoCustomerInfoRoutes } from './routes/customer_info_routes';
+import { registerOrderHistoryRoutes } from './routes/order_history_routes';
 import { registerDemoOrderRoutes, registerOrderRoutes } from './routes/order_routes';
 import { registerPlaceSearchRoutes } from './routes/place_search_routes';
 import { registerStoreAndCartRoutes } from './routes/stores_and_cart';
@@ -63,6 +64,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerWishListRoutes(api);
       registerOrderRoutes(api);
       registerCustomerInfoRoutes(api);
+      registerOrderHistoryRoutes(api);
       registerLastOrderRoutes(api);
       registerDealRoutes(api);
     },
