@@ -22,12 +22,13 @@ describe('applyThemeToDocument', () => {
 });
 
 describe('bindThemeToDocument', () => {
-  it('follows the stored choice once loaded and every toggle until unbound', async () => {
+  it('follows the stored choice from the start and every toggle until unbound', async () => {
     const store = new FakePreferencesStore({ velmora_theme: 'true' });
     await store.open();
     const controller = new ThemeController(store, async () => '[]');
     const unbind = bindThemeToDocument(controller);
-    expect(document.documentElement.dataset.theme).toBe('light');
+    // No light frame before the map styles are read.
+    expect(document.documentElement.dataset.theme).toBe('dark');
 
     await controller.loaded;
     expect(document.documentElement.dataset.theme).toBe('dark');

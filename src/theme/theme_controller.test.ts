@@ -40,8 +40,9 @@ describe('ThemeController', () => {
     await vi.waitFor(() => expect(store.persisted.get(THEME_PREFERENCE_KEY)).toBe('true'));
 
     const nextRun = await openStore(Object.fromEntries(store.persisted));
+    // The stored choice holds from the first frame, before any map style has arrived.
     const second = new ThemeController(nextRun, assetsWith());
-    expect(second.darkTheme).toBe(false);
+    expect(second.darkTheme).toBe(true);
     await second.loaded;
     expect(second.darkTheme).toBe(true);
   });

@@ -1,6 +1,7 @@
 import { Controller } from '../common/controllers/controller';
 import type { PreferencesStore } from '../platform/preferences/preferences_store';
 import { debugLog } from '../util/debug_log';
+import { firstPageShown } from '../util/perf_marks';
 
 /** Bool preference: true when the customer chose the dark theme. Absent means light. */
 export const THEME_PREFERENCE_KEY = 'velmora_theme';
@@ -33,7 +34,7 @@ export class ThemeController extends Controller {
   lightMap = EMPTY_MAP_STYLE;
   darkMap = EMPTY_MAP_STYLE;
   lightTaxiMap = EMPTY_MAP_STYLE;
-  /** Settles when the stored choice and the map styles have been read. */
+  /** Settles when the map styles have been read. */
   readonly loaded: Promise<void>;
 
   constructor(
@@ -41,7 +42,10 @@ export class ThemeController extends Controller {
     private readonly loadAssetText: AssetTextLoader = fetchAssetText,
   ) {
     super();
-    this.loaded = this.load();
+    // The stored choice is there at once, so the first frame already has the right theme.
+    this.darkTheme = this.readStoredChoice();
+    // Only map pages use the styles: they are read once the first page is on screen.
+    this.loaded = firstPageShown().then(() => this.load());
   }
 
   /** The map style for the active theme. */
@@ -58,13 +62,24 @@ export class ThemeController extends Controller {
     this.update();
   }
 
+  private readStoredChoice(): boolean {
+    try {
+      return this.preferences.getBool(THEME_PREFERENCE_KEY) ?? false;
+    } catch (error) {
+      debugLog('ThemeController.readStoredChoice', { error: String(error) });
+      return false;
+    }
+  }
+
   private async load(): Promise<void> {
-    this.lightMap = await this.readMapStyle(MAP_STYLE_ASSETS.light);
-    this.darkMap = await this.readMapStyle(MAP_STYLE_ASSETS.dark);
-    this.lightTaxiMap = await this.readMapStyle(MAP_STYLE_ASSETS.lightTaxi);
-    // A broken map style must not cost the customer their theme: the choice
-    // is applied whatever happened to the styles above.
-    this.darkTheme = this.preferences.getBool(THEME_PREFERENCE_KEY) ?? false;
+    const [light, dark, lightTaxi] = await Promise.all([
+      this.readMapStyle(MAP_STYLE_ASSETS.light),
+      this.readMapStyle(MAP_STYLE_ASSETS.dark),
+      this.readMapStyle(MAP_STYLE_ASSETS.lightTaxi),
+    ]);
+    this.lightMap = light;
+    this.darkMap = dark;
+    this.lightTaxiMap = lightTaxi;
     this.update();
   }
 
