@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { TOKEN_KEY } from '../../../api/api_client';
@@ -6,6 +6,8 @@ import { ProfileSummary, ProfileSummarySource } from '../../../common/models/pro
 import { UnseenNotificationSource } from '../../../common/models/unseen_notification_source';
 import { ModuleConfig } from '../../../features/splash/domain/models/module_config';
 import { Module } from '../../../features/splash/domain/models/module_flags';
+import { AppNavigator } from '../../../helper/navigation/app_navigator';
+import { NavigationGuard, NavigationSession } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
 import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
@@ -126,5 +128,19 @@ describe('OvHomeAppBarRow', () => {
     render(<OvHomeAppBarRow showModuleSwitcher noAddress={false} />);
     expect(screen.queryByTestId('home_header.unseen_dot')).toBeNull();
     expect(screen.getByTestId('home_header.module_switcher')).toBeInTheDocument();
+  });
+});
+
+describe('OvHomeSearchBar', () => {
+  it('opens one search page for two quick taps', () => {
+    const navigator = new AppNavigator('/');
+    NavigationGuard.attach(navigator);
+    render(<OvHomeSearchHeader isOverlapping={false} isCatalogueOnly={false} />);
+    const bar = screen.getByTestId('home_header.search_bar');
+    fireEvent.click(bar);
+    fireEvent.click(bar);
+    const searches = navigator.stack.filter((entry) => entry.name.startsWith('/search'));
+    expect(searches).toHaveLength(1);
+    Get.delete(NavigationSession);
   });
 });
