@@ -5,6 +5,7 @@ import { OvHomeProductRail } from '../../../../theme/ov_ui/ov_home_rails/ov_home
 import { OvHomeSectionFallback } from '../../../../theme/ov_ui/ov_home_section_state/ov_home_section_fallback';
 import { OvHomeSectionStateView } from '../../../../theme/ov_ui/ov_home_section_state/ov_home_section_state_view';
 import { CampaignController } from '../../../campaign';
+import { FlashSaleController, type FlashSaleModel } from '../../../flash_sale';
 import { ItemController, type Item } from '../../../item';
 import { capped } from '../feed/home_feed_section';
 import { PlainItemCard } from './plain_item_card';
@@ -52,12 +53,23 @@ function useItems(): ItemController {
   return useController(Get.find(ItemController));
 }
 
+/** The discounted items the running flash sale does not already show. */
+export function withoutFlashSaleItems(
+  items: readonly Item[] | null,
+  sale: FlashSaleModel | null,
+): Item[] | null {
+  if (items === null) return null;
+  const onSale = new Set((sale?.activeProducts ?? []).map((product) => product.itemId ?? product.item?.id));
+  return onSale.size === 0 ? [...items] : items.filter((item) => !onSale.has(item.id));
+}
+
 export function TodaysOffersView() {
   const item = useItems();
+  const flashSale = useController(Get.find(FlashSaleController));
   return (
     <ItemRail
       titleKey="todays_offers"
-      lists={[item.discountedItemList]}
+      lists={[withoutFlashSaleItems(item.discountedItemList, flashSale.flashSaleModel)]}
       limit={10}
       testId="home.todays_offers"
     />

@@ -1,5 +1,7 @@
 import { useController } from '../../../../common/controllers/use_controller';
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
+import { AppConfig } from '../../../../helper/app_config';
+import { CurrentConfigSource } from '../../../../helper/current_config_source';
 import { Get } from '../../../../helper/registry';
 import { tr } from '../../../../util/messages';
 import { OvHomeStoreRail } from '../../../../theme/ov_ui/ov_home_rails/ov_home_store_rail';
@@ -72,9 +74,11 @@ export function TopOffersNearMe() {
   );
 }
 
+/** The stores nearby are the popular list, as the all-stores page's nearby form shows it. */
 export function BestStoreNearbyView() {
   const store = useStores();
-  return <StoreRail titleKey="new_on_velmora" stores={store.latestStoreList} testId="home.best_nearby" />;
+  const titleKey = AppConfig.bestStoreNearbyTitleKey(Get.find(CurrentConfigSource).module?.moduleType);
+  return <StoreRail titleKey={titleKey} stores={store.popularStoreList} testId="home.best_nearby" />;
 }
 
 export function VisitAgainView({ variant }: HomeSectionViewProps) {
