@@ -6,3 +6,6 @@ export { AddressDeliveryHintHelper } from './policy/address_delivery_hint_helper
 export { AddressPolicyHelper } from './policy/address_policy_helper';
 export { SimplifiedAddressHelper } from './policy/simplified_address_helper';
 export { SimplifiedFreeTextAddressApplier } from './policy/simplified_free_text_address_applier';
+/** The address card, loaded on first use so that its code stays off the first page's path. */
+export const loadAddressWidget = () =>
+  import('./widgets/address_widget').then((module) => module.AddressWidget);

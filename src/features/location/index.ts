@@ -1,6 +1,7 @@
 // What other features may use of the location feature.
 export { showZoneWarningDialog } from './widgets/zone_warning_dialog';
 export { LocationController } from './controllers/location_controller';
+export { LocationSaveFlow } from './controllers/location_save_flow';
 export { LocationAccessHelper } from './access/location_access_helper';
 export { openPickMap } from './pick_map_navigation';
 export { PickMapView } from './widgets/pick_map/pick_map_view';

@@ -60,7 +60,7 @@ function onBackPressed(controller: DashboardController): void {
  * button's rules, and the start-up invitations of an app run. A page is
  * drawn the first time it is shown and then kept, so each keeps its state.
  */
-export function DashboardScreen({ pageIndex: initialPage }: DashboardScreenProps) {
+export function DashboardScreen({ pageIndex: initialPage, fromSplash }: DashboardScreenProps) {
   const splash = useController(Get.find(SplashController));
   const { isDesktop } = useResponsive();
   const isKeyboardOpen = useKeyboardOpen();
@@ -69,6 +69,8 @@ export function DashboardScreen({ pageIndex: initialPage }: DashboardScreenProps
   const { pageIndex, shownPages } = useController(controller);
   // Whether the customer was signed in when the dashboard opened; not updated later.
   const [isLogin] = useState(() => AuthHelper.isLoggedIn());
+  // The device seems far from the stored address and the saved ones are about to be offered.
+  const [isFarFromSavedAddress, setFarFromSavedAddress] = useState(false);
 
   // Leaving a module always lands on the home page, which then shows the module picker.
   const hasModule = splash.module !== null;
@@ -85,13 +87,20 @@ export function DashboardScreen({ pageIndex: initialPage }: DashboardScreenProps
     let isShown = true;
     void import('../widgets/dashboard_startup').then(({ runDashboardStartup }) => {
       if (isShown) {
-        cancel = runDashboardStartup({ isLogin, isDesktop: () => ResponsiveHelper.isDesktop() });
+        cancel = runDashboardStartup({
+          isLogin,
+          isDesktop: () => ResponsiveHelper.isDesktop(),
+          fromSplash,
+          onAddressSuggestionDue: setFarFromSavedAddress,
+        });
       }
     });
     return () => {
       isShown = false;
       cancel?.();
     };
+    // The start-up work runs once per dashboard: the route's flags do not change under it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLogin]);
 
   const shell = resolveDashboardShell({
@@ -102,11 +111,10 @@ export function DashboardScreen({ pageIndex: initialPage }: DashboardScreenProps
   });
   const pages = dashboardPages(shell);
   const isOnModulePicker = pageIndex === HOME_PAGE_INDEX && !isDesktop && !hasModule;
-  // The saved-address suggestion (after the splash) will also hide the bar while it is due.
-  const showsBar = !isDesktop && !isKeyboardOpen && !isOnModulePicker;
+  // While the saved addresses are about to be offered, the bar, the floating buttons and the strip step aside.
+  const isAddressSuggestionDue = fromSplash && isFarFromSavedAddress;
+  const showsBar = !isDesktop && !isKeyboardOpen && !isOnModulePicker && !isAddressSuggestionDue;
   const isRtl = typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
-  // The saved-address suggestion is not offered yet, so it is never due.
-  const isAddressSuggestionDue = false;
   const isFabStackHidden = isHomeFabStackHidden({
     isDesktop,
     isKeyboardOpen,

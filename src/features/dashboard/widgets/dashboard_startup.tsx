@@ -18,6 +18,7 @@ import {
   PaymentIncompleteBottomSheet,
   PAYMENT_INCOMPLETE_KEY,
 } from './payment_incomplete_bottom_sheet';
+import { ADDRESS_SUGGESTION_KEY, suggestAddressBottomSheet } from './address_suggestion_step';
 import {
   StoreRegistrationSuccessBottomSheet,
   STORE_REGISTRATION_SUCCESS_KEY,
@@ -93,9 +94,24 @@ function showRegistrationSuccess(isDesktop: boolean): Promise<boolean> {
   );
 }
 
+async function showAddressSuggestion(): Promise<boolean> {
+  const { AddressBottomSheetWidget } = await import('./address_bottom_sheet_widget');
+  return openOverlay(ADDRESS_SUGGESTION_KEY, () =>
+    NavigationGuard.bottomSheet(
+      (entry) => <AddressBottomSheetWidget isDialog={false} close={() => NavigationGuard.close(entry)} />,
+      ADDRESS_SUGGESTION_KEY,
+      { isScrollControlled: true, backgroundColor: 'transparent' },
+    ),
+  );
+}
+
 export interface DashboardStartupOptions {
   isLogin: boolean;
   isDesktop: () => boolean;
+  /** Opened as the splash's first page: only then may the saved addresses be suggested. */
+  fromSplash?: boolean;
+  /** The saved-address suggestion became due or was handled. */
+  onAddressSuggestionDue?: (due: boolean) => void;
   /** The dashboard rebuilds after the registration preferences were cleared. */
   onRegistrationCleared?: () => void;
 }
@@ -106,13 +122,15 @@ const logFailure = (step: string) => (error: unknown) =>
 /**
  * The dashboard's start-up work of an app run: the store-registration
  * thanks, the guest invitation 3 s after landing, and for a signed-in
- * customer the ongoing orders with their brief peek and the unpaid-order
- * offer; then the store's update check. Answers a function that stops what
+ * customer the saved-address suggestion, the ongoing orders with their
+ * brief peek and the unpaid-order offer; then the store's update check. Answers a function that stops what
  * has not started yet.
  */
 export function runDashboardStartup({
   isLogin,
   isDesktop,
+  fromSplash = false,
+  onAddressSuggestionDue,
   onRegistrationCleared,
 }: DashboardStartupOptions): () => void {
   const timers: number[] = [];
@@ -168,6 +186,22 @@ export function runDashboardStartup({
           Get.findOptional(CongratulationDialogView)?.show().catch(logFailure('congratulation'));
         }, CONGRATULATION_DELAY_MS),
       );
+    }
+    if (fromSplash) {
+      void features
+        .load('location')
+        .then(() => import('../../location'))
+        .then(({ BrowseBootstrap, LocationController }) =>
+          suggestAddressBottomSheet({
+            location: Get.find(LocationController),
+            shouldShow: () => Get.find(BrowseBootstrap).shouldShowAddressSuggestionBottomSheet(),
+            isShown: () => isShown,
+            setDue: (due) => onAddressSuggestionDue?.(due),
+            open: showAddressSuggestion,
+            timers,
+          }),
+        )
+        .catch(logFailure('addressSuggestion'));
     }
     void features
       .load('order')
