@@ -29,7 +29,11 @@ export function scheduleModuleHomeLoads(
   if (!module.catalogueOnly && !railLoadsPopularStores(run)) {
     schedule.deferred(
       350,
-      (c) => required(c.store, 'StoreController').getPopularStoreList(reload, 'all', false, { dataSource }),
+      (c, slotToken) =>
+        required(c.store, 'StoreController').getPopularStoreList(reload, 'all', false, {
+          dataSource,
+          slotToken,
+        }),
       POPULAR_STORES_PATH,
     );
   }
@@ -61,7 +65,7 @@ export function scheduleModuleHomeLoads(
         if (settings.lastOrderCardEnabled() && c.lastOrders !== null)
           await c.lastOrders.getLastOrders(reload);
       }
-      await store.getRecommendedStoreList({ dataSource });
+      await store.getRecommendedStoreList({ dataSource, slotToken });
     }
     if (module.shop) await required(c.brands, 'BrandsController').getBrandList({ dataSource, slotToken });
     if (settings.productBundlesEnabled()) {
@@ -78,11 +82,11 @@ export function scheduleModuleHomeLoads(
     await campaign.getBasicCampaignList(reload, dataSource);
     await campaign.getItemCampaignList(reload, { dataSource });
   });
-  schedule.deferred(450, async (c) => {
+  schedule.deferred(450, async (c, slotToken) => {
     if (!module.catalogueOnly) {
       const store = required(c.store, 'StoreController');
-      await store.getLatestStoreList(reload, 'all', false, { dataSource });
-      await store.getTopOfferStoreList(reload, { dataSource });
+      await store.getLatestStoreList(reload, 'all', false, { dataSource, slotToken });
+      await store.getTopOfferStoreList(reload, { dataSource, slotToken });
       await store.getStoreList(1, reload, { source: dataSource });
     }
     if (!module.grocery)

@@ -174,6 +174,10 @@ describe('load plan', () => {
       'flashSale.getFlashSale',
       'brands.getBrandList',
       'bundles.getBundleList',
+      'store.getPopularStoreList',
+      'store.getRecommendedStoreList',
+      'store.getLatestStoreList',
+      'store.getTopOfferStoreList',
     ]) {
       const tokens = tokenOf(name);
       expect(tokens.length, name).toBeGreaterThan(0);

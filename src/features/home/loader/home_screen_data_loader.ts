@@ -244,10 +244,11 @@ export class HomeScreenDataLoader {
       }
       if (railLoadsPopularStores(run)) {
         rails.push(
-          this.section(run, 'popular-stores', POPULAR_STORES_PATH, 'rail', (c) =>
+          this.section(run, 'popular-stores', POPULAR_STORES_PATH, 'rail', (c, slotToken) =>
             required(c.store, 'StoreController').getPopularStoreList(forced, 'all', false, {
               dataSource,
               preserveExistingUntilLoaded: true,
+              slotToken,
             }),
           ),
         );

@@ -1,6 +1,7 @@
 import type { ApiResult } from '../../../api/api_result';
 import { DataSourceEnum } from '../../../api/data_source_enum';
 import { Controller } from '../../../common/controllers/controller';
+import type { SlotToken } from '../../../helper/home_request_coordinator';
 import type { Store } from '../domain/models/store';
 import { StoreModel } from '../domain/models/store_model';
 import type { StoreServiceInterface } from '../domain/services/store_service_interface';
@@ -25,6 +26,8 @@ export interface RailLoadOptions {
   fromRecall?: boolean;
   /** A refresh that keeps the old rows on screen until the new ones arrive. */
   preserveExistingUntilLoaded?: boolean;
+  /** The home load's request slot of the task that asks; its refresh from the server carries it too. */
+  slotToken?: SlotToken | null;
 }
 
 type RailName = 'popularStoreList' | 'latestStoreList' | 'topOfferStoreList';
@@ -37,6 +40,11 @@ const RECALL: RailLoadOptions = {
   fromRecall: true,
   preserveExistingUntilLoaded: true,
 };
+
+/** The server read after a cache read, with the slot token of the load that asked. */
+function recallOf(options: RailLoadOptions): RailLoadOptions {
+  return { ...RECALL, slotToken: options.slotToken ?? null };
+}
 
 /**
  * The store lists of the home rails and the all-stores page. A null list is
@@ -71,13 +79,13 @@ export abstract class StoreListController extends Controller {
 
   getPopularStoreList(reload: boolean, type: string, notify: boolean, options: RailLoadOptions = {}) {
     return this.loadTypedRail('popularStoreList', reload, type, notify, options, (source) =>
-      this.storeService.getPopularStoreList(type, source),
+      this.storeService.getPopularStoreList(type, source, options.slotToken),
     );
   }
 
   getLatestStoreList(reload: boolean, type: string, notify: boolean, options: RailLoadOptions = {}) {
     return this.loadTypedRail('latestStoreList', reload, type, notify, options, (source) =>
-      this.storeService.getLatestStoreList(type, source),
+      this.storeService.getLatestStoreList(type, source, options.slotToken),
     );
   }
 
@@ -90,8 +98,9 @@ export abstract class StoreListController extends Controller {
       'topOfferStoreList',
       generation,
       options.dataSource ?? DataSourceEnum.local,
-      (source) => this.storeService.getTopOfferStoreList(topOfferFilter, topOfferSort, source),
-      () => this.getTopOfferStoreList(false, RECALL),
+      (source) =>
+        this.storeService.getTopOfferStoreList(topOfferFilter, topOfferSort, source, options.slotToken),
+      () => this.getTopOfferStoreList(false, recallOf(options)),
     );
   }
 
@@ -106,12 +115,14 @@ export abstract class StoreListController extends Controller {
       this.recommendedStoreList = null;
       this.update();
     }
-    const result = await this.storeService.getRecommendedStoreList(dataSource);
+    const result = await this.storeService.getRecommendedStoreList(dataSource, options.slotToken);
     if (this.isStale(generation)) return;
     if (result.ok) this.recommendedStoreList = [...result.data];
     this.update();
     if (dataSource === DataSourceEnum.local) {
-      this.listDependencies.recalls.scheduleClientRecall(() => this.getRecommendedStoreList(RECALL));
+      this.listDependencies.recalls.scheduleClientRecall(() =>
+        this.getRecommendedStoreList(recallOf(options)),
+      );
     }
   }
 
@@ -230,8 +241,8 @@ export abstract class StoreListController extends Controller {
     if (!this.shouldLoadRail(rail, reload, options)) return;
     const recall = () =>
       rail === 'popularStoreList'
-        ? this.getPopularStoreList(false, type, notify, RECALL)
-        : this.getLatestStoreList(false, type, notify, RECALL);
+        ? this.getPopularStoreList(false, type, notify, recallOf(options))
+        : this.getLatestStoreList(false, type, notify, recallOf(options));
     await this.loadRail(rail, generation, options.dataSource ?? DataSourceEnum.local, read, recall);
   }
 

@@ -11,6 +11,7 @@ import { HeaderHelper } from '../../../../api/header_helper';
 import type { LocalClient } from '../../../../api/local_client';
 import type { ModuleModel } from '../../../../common/models/module_model';
 import { AddressHelper } from '../../../../helper/address_helper';
+import type { SlotToken } from '../../../../helper/home_request_coordinator';
 import type { PreferencesStore } from '../../../../platform/preferences/preferences_store';
 import { asRecord } from '../../../../util/json';
 import { JsonTypeError } from '../../../../util/strict_json';
@@ -62,6 +63,7 @@ interface CachedRead<T> {
   readonly maxAgeSeconds: number;
   readonly parse: (json: unknown) => T;
   readonly headers?: Headers;
+  readonly slotToken?: SlotToken | null;
 }
 
 function storesOf(json: unknown): Store[] {
@@ -112,12 +114,12 @@ export class StoreRepository extends StoreRepositoryInterface {
     });
   }
 
-  getPopularStoreList(type: string, source: DataSourceEnum) {
-    return this.readHomeStores(source, '/api/v1/stores/popular', { type });
+  getPopularStoreList(type: string, source: DataSourceEnum, slotToken?: SlotToken | null) {
+    return this.readHomeStores(source, '/api/v1/stores/popular', { type }, slotToken);
   }
 
-  getLatestStoreList(type: string, source: DataSourceEnum) {
-    return this.readHomeStores(source, '/api/v1/stores/latest', { type });
+  getLatestStoreList(type: string, source: DataSourceEnum, slotToken?: SlotToken | null) {
+    return this.readHomeStores(source, '/api/v1/stores/latest', { type }, slotToken);
   }
 
   getFeaturedStoreList(source: DataSourceEnum) {
@@ -141,12 +143,22 @@ export class StoreRepository extends StoreRepositoryInterface {
     });
   }
 
-  getRecommendedStoreList(source: DataSourceEnum) {
-    return this.readHomeStores(source, '/api/v1/stores/recommended');
+  getRecommendedStoreList(source: DataSourceEnum, slotToken?: SlotToken | null) {
+    return this.readHomeStores(source, '/api/v1/stores/recommended', undefined, slotToken);
   }
 
-  getTopOfferStoreList(filterBy: string, sortBy: string, source: DataSourceEnum) {
-    return this.readHomeStores(source, '/api/v1/stores/top-offer-near-me', topOfferQuery(filterBy, sortBy));
+  getTopOfferStoreList(
+    filterBy: string,
+    sortBy: string,
+    source: DataSourceEnum,
+    slotToken?: SlotToken | null,
+  ) {
+    return this.readHomeStores(
+      source,
+      '/api/v1/stores/top-offer-near-me',
+      topOfferQuery(filterBy, sortBy),
+      slotToken,
+    );
   }
 
   getStoreBannerList(storeId: number) {
@@ -229,12 +241,18 @@ export class StoreRepository extends StoreRepositoryInterface {
 
   // ---- internals ----
 
-  private readHomeStores(source: DataSourceEnum, path: string, query?: StoreQuery) {
+  private readHomeStores(
+    source: DataSourceEnum,
+    path: string,
+    query?: StoreQuery,
+    slotToken?: SlotToken | null,
+  ) {
     return this.read(source, {
       path,
       query,
       maxAgeSeconds: HOME_STORE_LIST_MAX_AGE_SECONDS,
       parse: storesOf,
+      slotToken,
     });
   }
 
@@ -253,6 +271,7 @@ export class StoreRepository extends StoreRepositoryInterface {
       parse: request.parse,
       headers: request.headers,
       errorPolicy: ErrorPolicies.backgroundRead,
+      slotToken: request.slotToken,
     });
   }
 

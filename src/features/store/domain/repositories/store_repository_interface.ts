@@ -1,5 +1,6 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
+import type { SlotToken } from '../../../../helper/home_request_coordinator';
 import type { ModuleModel } from '../../../../common/models/module_model';
 import type { ItemModel } from '../../../item/domain/models/item_model';
 import type { RecommendedItemModel } from '../models/recommended_item_model';
@@ -69,16 +70,29 @@ export abstract class StoreRepositoryInterface {
     type: string,
     source: DataSourceEnum,
   ): Promise<ApiResult<StoreModel>>;
-  abstract getPopularStoreList(type: string, source: DataSourceEnum): Promise<ApiResult<Store[]>>;
-  abstract getLatestStoreList(type: string, source: DataSourceEnum): Promise<ApiResult<Store[]>>;
+  /** The home rails take the home load's slot token of the task that asks. */
+  abstract getPopularStoreList(
+    type: string,
+    source: DataSourceEnum,
+    slotToken?: SlotToken | null,
+  ): Promise<ApiResult<Store[]>>;
+  abstract getLatestStoreList(
+    type: string,
+    source: DataSourceEnum,
+    slotToken?: SlotToken | null,
+  ): Promise<ApiResult<Store[]>>;
   abstract getFeaturedStoreList(source: DataSourceEnum): Promise<ApiResult<Store[]>>;
   abstract getVisitAgainStoreList(source: DataSourceEnum): Promise<ApiResult<Store[]>>;
-  abstract getRecommendedStoreList(source: DataSourceEnum): Promise<ApiResult<Store[]>>;
+  abstract getRecommendedStoreList(
+    source: DataSourceEnum,
+    slotToken?: SlotToken | null,
+  ): Promise<ApiResult<Store[]>>;
   /** `filterBy` is the offer filter, `sortBy` the sort. */
   abstract getTopOfferStoreList(
     filterBy: string,
     sortBy: string,
     source: DataSourceEnum,
+    slotToken?: SlotToken | null,
   ): Promise<ApiResult<Store[]>>;
   /** Cache first: a cached list answers at once and the server refreshes the row in the background. */
   abstract getStoreBannerList(storeId: number): Promise<ApiResult<StoreBannerModel[]>>;

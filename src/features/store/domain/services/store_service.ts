@@ -1,4 +1,5 @@
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
+import type { SlotToken } from '../../../../helper/home_request_coordinator';
 import type { ModuleModel } from '../../../../common/models/module_model';
 import type { AddressModel } from '../../../address/domain/models/address_model';
 import type { Store } from '../models/store';
@@ -30,12 +31,12 @@ export class StoreService extends StoreServiceInterface {
     return this.repository.getStoreList(offset, filterBy, storeType, source);
   }
 
-  getPopularStoreList(type: string, source: DataSourceEnum) {
-    return this.repository.getPopularStoreList(type, source);
+  getPopularStoreList(type: string, source: DataSourceEnum, slotToken?: SlotToken | null) {
+    return this.repository.getPopularStoreList(type, source, slotToken);
   }
 
-  getLatestStoreList(type: string, source: DataSourceEnum) {
-    return this.repository.getLatestStoreList(type, source);
+  getLatestStoreList(type: string, source: DataSourceEnum, slotToken?: SlotToken | null) {
+    return this.repository.getLatestStoreList(type, source, slotToken);
   }
 
   getFeaturedStoreList(source: DataSourceEnum) {
@@ -46,12 +47,12 @@ export class StoreService extends StoreServiceInterface {
     return this.repository.getVisitAgainStoreList(source);
   }
 
-  getRecommendedStoreList(source: DataSourceEnum) {
-    return this.repository.getRecommendedStoreList(source);
+  getRecommendedStoreList(source: DataSourceEnum, slotToken?: SlotToken | null) {
+    return this.repository.getRecommendedStoreList(source, slotToken);
   }
 
-  getTopOfferStoreList(filter: string, sort: string, source: DataSourceEnum) {
-    return this.repository.getTopOfferStoreList(filter, sort, source);
+  getTopOfferStoreList(filter: string, sort: string, source: DataSourceEnum, slotToken?: SlotToken | null) {
+    return this.repository.getTopOfferStoreList(filter, sort, source, slotToken);
   }
 
   moduleList() {

@@ -1,5 +1,6 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
+import type { SlotToken } from '../../../../helper/home_request_coordinator';
 import type { ItemModel } from '../../../item/domain/models/item_model';
 import type { Modules } from '../../../location/domain/models/zone_modules';
 import type { RecommendedItemModel } from '../models/recommended_item_model';
@@ -21,16 +22,29 @@ export abstract class StoreServiceInterface {
     storeType: string,
     source: DataSourceEnum,
   ): Promise<ApiResult<StoreModel>>;
-  abstract getPopularStoreList(type: string, source: DataSourceEnum): Promise<ApiResult<Store[]>>;
-  abstract getLatestStoreList(type: string, source: DataSourceEnum): Promise<ApiResult<Store[]>>;
+  /** The home rails take the home load's slot token of the task that asks. */
+  abstract getPopularStoreList(
+    type: string,
+    source: DataSourceEnum,
+    slotToken?: SlotToken | null,
+  ): Promise<ApiResult<Store[]>>;
+  abstract getLatestStoreList(
+    type: string,
+    source: DataSourceEnum,
+    slotToken?: SlotToken | null,
+  ): Promise<ApiResult<Store[]>>;
   abstract getFeaturedStoreList(source: DataSourceEnum): Promise<ApiResult<Store[]>>;
   abstract getVisitAgainStoreList(source: DataSourceEnum): Promise<ApiResult<Store[]>>;
-  abstract getRecommendedStoreList(source: DataSourceEnum): Promise<ApiResult<Store[]>>;
+  abstract getRecommendedStoreList(
+    source: DataSourceEnum,
+    slotToken?: SlotToken | null,
+  ): Promise<ApiResult<Store[]>>;
   /** `filter` is the offer filter ("1" halal, "veg", "non_veg"), `sort` "asc" or "desc". */
   abstract getTopOfferStoreList(
     filter: string,
     sort: string,
     source: DataSourceEnum,
+    slotToken?: SlotToken | null,
   ): Promise<ApiResult<Store[]>>;
 
   /** The modules offered in the saved address's zones, zone by zone; empty without an address. */
