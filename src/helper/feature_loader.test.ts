@@ -49,6 +49,27 @@ describe('FeatureLoader', () => {
     expect(registry.find(CartThing)).toBeInstanceOf(CartThing);
   });
 
+  it('tells a feature on its way from a registered one', async () => {
+    const { registry, loader } = world();
+    let release: () => void = () => undefined;
+    const downloaded = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    loader.add(
+      onDemandFeature('cart', [], async () => {
+        await downloaded;
+        return (app) => app.put(CartThing, new CartThing());
+      }),
+    );
+    const loading = loader.load('cart');
+    // Started but not registered: a caller that finds its classes now would fail.
+    expect([loader.isLoaded('cart'), loader.isRegistered('cart')]).toEqual([true, false]);
+    release();
+    await loading;
+    expect(loader.isRegistered('cart')).toBe(true);
+    expect(registry.find(CartThing)).toBeInstanceOf(CartThing);
+  });
+
   it('declares the routes at once and opens their page only after the feature registered', async () => {
     const { registry, table, loader } = world();
     loader.add(

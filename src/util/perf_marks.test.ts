@@ -91,3 +91,30 @@ describe('work after the first page', () => {
     expect(ran).toEqual(['date formats', 'late']);
   });
 });
+
+describe('firstPageShown', () => {
+  beforeEach(() => {
+    performance.clearMarks();
+    vi.resetModules();
+  });
+
+  it('resolves at once when no start-up is watched', async () => {
+    const { firstPageShown } = await import('./perf_marks');
+    await expect(firstPageShown()).resolves.toBeUndefined();
+  });
+
+  it('waits for the first page of a watched start-up, then resolves at once', async () => {
+    const marks = await import('./perf_marks');
+    marks.startPerfMarks();
+    let shown = false;
+    const waiting = marks.firstPageShown().then(() => {
+      shown = true;
+    });
+    await settle();
+    expect(shown).toBe(false);
+    marks.markOnce(marks.PerfMark.startupRouted);
+    await waiting;
+    expect(shown).toBe(true);
+    await expect(marks.firstPageShown()).resolves.toBeUndefined();
+  });
+});

@@ -8,6 +8,7 @@ import { AppNavigator } from '../navigation/app_navigator';
 import { NavigatorView } from '../navigation/navigator_view';
 import { Get } from '../registry';
 import { RouteHelper } from '../route_helper';
+import { preloadShownPage } from './gated_page';
 import { resolvePage } from './route_page';
 import { runtimeAppVersion } from '../runtime_app_version';
 import { BuiltPage } from './built_page';
@@ -117,5 +118,27 @@ describe('opening a route', () => {
     await arrangeRouteWorld();
     renderRoute('/item-details/pizza?id=1', new BuiltPage(() => <p>built item page</p>, { id: 1 }));
     expect(screen.getByText('built item page')).toBeVisible();
+  });
+});
+
+describe('the page start-up preloads', () => {
+  it.each<[string, RouteWorld, 'accessLocation' | 'dashboard']>([
+    [
+      'the location page for a visitor without an address, not the dashboard it stands in front of',
+      {},
+      'accessLocation',
+    ],
+    ['the dashboard for a visitor with a saved address', withAddress, 'dashboard'],
+  ])('is %s', async (_, world, expected) => {
+    await arrangeRouteWorld(world);
+    const table = Get.find(RouteTable);
+    const screens = {
+      accessLocation: table.named('accessLocation').screen,
+      dashboard: table.match('/').declaration.screen,
+    };
+    const preload = vi.spyOn(table, 'preloadPage');
+    await preloadShownPage(table, '/?module=null&from-splash=true');
+    const [page] = preload.mock.calls[0];
+    expect(page.kind === 'screen' ? page.screen : null).toBe(screens[expected]);
   });
 });
