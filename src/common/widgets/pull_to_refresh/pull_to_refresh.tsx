@@ -33,7 +33,10 @@ export function PullToRefresh({ onRefresh, children, scrollRef, className, testI
     setPull(0);
     if (pulled < PULL_THRESHOLD_PX || isRefreshing) return;
     setRefreshing(true);
-    void onRefresh().finally(() => setRefreshing(false));
+    // A failed refresh has shown its own message; the spinner still stops.
+    void onRefresh()
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
   };
   return (
     <main

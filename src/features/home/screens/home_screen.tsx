@@ -6,6 +6,7 @@ import { ProfileSummarySource } from '../../../common/models/profile_summary_sou
 import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
 import { cx } from '../../../common/widgets/class_names';
 import { OvThinProgressStrip } from '../../../common/widgets/ov_commerce/ov_thin_progress_strip';
+import { PullToRefresh } from '../../../common/widgets/pull_to_refresh/pull_to_refresh';
 import { AppConfig } from '../../../helper/app_config';
 import { AppEvents } from '../../../helper/app_events';
 import { AuthHelper } from '../../../helper/auth_helper';
@@ -25,7 +26,6 @@ import { SplashController } from '../../splash';
 import { AI_TAB_INDEX, HomeScreenController, STORE_TAB_INDEX } from '../controllers/home_screen_controller';
 import { loadHomeSections } from '../home_sections';
 import { homeLayoutFlags } from './home_layout_flags';
-import { HomePullToRefresh } from './home_pull_to_refresh';
 import { scheduleReferSheet } from './home_refer_sheet';
 import {
   hasNoSavedAddress,
@@ -203,12 +203,7 @@ export function HomeScreen() {
 
   return (
     <div className={cx(styles.home, isDesktop && styles.wide)} data-testid="home">
-      <HomePullToRefresh
-        scrollRef={scrollRef}
-        onRefresh={refresh}
-        className={styles.scroll}
-        testId="home.scroll"
-      >
+      <PullToRefresh scrollRef={scrollRef} onRefresh={refresh} className={styles.scroll} testId="home.scroll">
         <header className={styles.appBar}>
           <div className={styles.appBarCard}>
             <OvHomeAppBarRow
@@ -261,7 +256,7 @@ export function HomeScreen() {
             </>
           )}
         </div>
-      </HomePullToRefresh>
+      </PullToRefresh>
       {module?.moduleType === 'ride-share' ? null : (
         // Its own boundary: the button comes with the feed's code, which follows the first page.
         <Suspense fallback={null}>

@@ -6,6 +6,7 @@ import { FooterView } from '../../../common/widgets/footer_view/footer_view';
 import { ItemsView } from '../../../common/widgets/items_view/items_view';
 import { showsRestaurantText } from '../../../common/widgets/items_view/items_view_texts';
 import { WebScreenTitleWidget } from '../../../common/widgets/web_page_frame/web_screen_title_widget';
+import { PullToRefresh } from '../../../common/widgets/pull_to_refresh/pull_to_refresh';
 import { currentModule } from '../../../helper/current_config_source';
 import { Get } from '../../../helper/registry';
 import { useResponsive } from '../../../helper/responsive_helper';
@@ -19,7 +20,6 @@ import {
   chooseAllStoreType,
   loadAllStorePage,
 } from './all_store_page';
-import { PullToRefresh } from './pull_to_refresh';
 import { TopOfferBar } from './top_offer_bar';
 import styles from './all_store_screen.module.css';
 

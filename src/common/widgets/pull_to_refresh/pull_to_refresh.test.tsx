@@ -1,0 +1,53 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { PULL_THRESHOLD_PX, PullToRefresh } from './pull_to_refresh';
+
+function pull(distance: number) {
+  const area = screen.getByTestId('list');
+  fireEvent.pointerDown(area, { clientY: 100 });
+  fireEvent.pointerMove(area, { clientY: 100 + distance });
+  fireEvent.pointerUp(area);
+}
+
+afterEach(cleanup);
+
+describe('PullToRefresh', () => {
+  it.each([
+    ['just short of the threshold', PULL_THRESHOLD_PX - 1, 0],
+    ['to the threshold', PULL_THRESHOLD_PX, 1],
+  ])('pulled %s refreshes %i time(s)', (_, distance, refreshes) => {
+    const onRefresh = vi.fn(() => new Promise(() => undefined));
+    render(
+      <PullToRefresh onRefresh={onRefresh} testId="list">
+        <p>rows</p>
+      </PullToRefresh>,
+    );
+    pull(distance);
+    expect(onRefresh).toHaveBeenCalledTimes(refreshes);
+  });
+
+  it('runs one refresh at a time, and a failed one stops the spinner without an unhandled rejection', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    const onRefresh = vi.fn(() => new Promise((_, reject) => (fail = reject)));
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    render(
+      <PullToRefresh onRefresh={onRefresh} testId="list">
+        <p>rows</p>
+      </PullToRefresh>,
+    );
+    pull(PULL_THRESHOLD_PX + 10);
+    pull(PULL_THRESHOLD_PX + 10);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('list.spinner')).not.toBeNull();
+
+    await act(async () => {
+      fail(new Error('offline'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.queryByTestId('list.spinner')).toBeNull();
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+});
