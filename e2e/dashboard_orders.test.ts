@@ -86,7 +86,7 @@ describe('the home action stack', () => {
     );
     const [opened] = await Promise.all([
       page.context().waitForEvent('page'),
-      page.getByTestId('home_fab_stack.whatsapp').click({ timeout: 10_000 }),
+      page.getByTestId('home.whatsapp_support').click({ timeout: 10_000 }),
     ]);
     const link = new URL(opened.url());
     expect([link.origin + link.pathname, link.searchParams.get('text')]).toEqual([

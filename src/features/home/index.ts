@@ -10,6 +10,7 @@ export { HomeController, FAB_STACK_ID } from './controllers/home_controller';
 export type { CashBackModel } from './domain/models/cash_back_model';
 export type { HomeLoadReason, HomeRefreshMode } from './loader/home_load_reason';
 export { HomeScreenDataLoader } from './loader/home_screen_data_loader';
+export { WhatsAppSupportFab } from './widgets/home_dialogs/whatsapp_support_fab';
 
 /** The home tab of the dashboard; its code loads with the home feature when the tab is first shown. */
 export const HOME_SCREEN = lazyScreen('HomeScreen', () =>

@@ -11,9 +11,10 @@ import {
 import { LastOrderService, LastOrderServiceInterface } from './domain/services/last_order_service';
 
 /**
- * The last orders of the homes and the store page. Registered on demand,
- * apart from the order feature that start-up needs, so none of it weighs on
- * the first page.
+ * The last orders of the homes and the store page. A feature of its own,
+ * registered on demand apart from the order feature (which the dashboard
+ * loads for a signed-in customer), so a home or store page that shows last
+ * orders does not bring in the dashboard's order code.
  */
 export function registerLastOrdersFeature(app: AppRegistration): void {
   app.lazyPut(LastOrderRepositoryInterface, () => new LastOrderRepository(app.find(ApiClient)));
