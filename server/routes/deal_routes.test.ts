@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { parseParcelCategories } from '../../src/features/parcel/domain/models/parcel_category_model';
 import { parseBrandList } from '../../src/features/brands/domain/models/brand_model';
 import {
   FlashSaleModel,
@@ -51,5 +52,13 @@ describe('flash sale, brand and bundle routes', () => {
       expect(bundle.compareAtPrice).toBeGreaterThan(bundle.bundlePrice);
       expect(bundle.items?.every((item) => item.inStock)).toBe(true);
     }
+  });
+
+  it('answers the parcel categories with their charges', async () => {
+    const categories = parseParcelCategories((await get('/api/v1/parcel-category', 5)).json());
+    expect(categories.length).toBeGreaterThan(0);
+    expect(categories.every((category) => category.parcelMinimumShippingCharge > 0 && category.name)).toBe(
+      true,
+    );
   });
 });

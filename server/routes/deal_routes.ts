@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { brandsOf, bundlesOf, demoBrandName, flashSaleOf } from '../data/deal_data';
+import { parcelCategories } from '../data/parcel_category_data';
 import { requestScope } from '../data/store_catalogue_data';
 
 function escapeXml(text: string): string {
@@ -20,11 +21,12 @@ function brandLogo(name: string): string {
 </svg>`;
 }
 
-/** The module's flash sale, brands and product bundles (under /api/v1). */
+/** The module's flash sale, brands and product bundles, and the parcel categories (under /api/v1). */
 export function registerDealRoutes(api: FastifyInstance): void {
   api.get('/flash-sales', async (request) => flashSaleOf(requestScope(request.headers), Date.now()));
   api.get('/brand', async (request) => brandsOf(requestScope(request.headers)));
   api.get('/items/bundles', async (request) => bundlesOf(requestScope(request.headers)));
+  api.get('/parcel-category', async () => parcelCategories());
 }
 
 /** The brands' logos, drawn from their names. */

@@ -10,6 +10,7 @@ import { LocalClient } from '../api/local_client';
 import { ADDRESS_ROUTES } from '../features/address/routes';
 import { BRANDS_ROUTES } from '../features/brands/routes';
 import { FLASH_SALE_ROUTES } from '../features/flash_sale/routes';
+import { PARCEL_ROUTES } from '../features/parcel/routes';
 import { PRODUCT_BUNDLE_ROUTES } from '../features/product_bundle/routes';
 import { registerAuthFeature } from '../features/auth/register';
 import { CART_ROUTES } from '../features/cart/routes';
@@ -162,6 +163,7 @@ export const FEATURES: readonly FeatureEntry[] = [
         'flash_sale',
         'brands',
         'product_bundle',
+        'parcel',
       ],
     },
   ),
@@ -173,6 +175,9 @@ export const FEATURES: readonly FeatureEntry[] = [
   ),
   onDemandFeature('product_bundle', PRODUCT_BUNDLE_ROUTES, () =>
     import('../features/product_bundle/register').then((m) => m.registerProductBundleFeature),
+  ),
+  onDemandFeature('parcel', PARCEL_ROUTES, () =>
+    import('../features/parcel/register').then((m) => m.registerParcelFeature),
   ),
   onDemandFeature('advertisement', [], () =>
     import('../features/advertisement/register').then((m) => m.registerAdvertisementFeature),

@@ -15,7 +15,6 @@ import { LEGAL_ROUTES } from '../../features/legal/routes';
 import { LOYALTY_ROUTES } from '../../features/loyalty/routes';
 import { MENU_ROUTES } from '../../features/menu/routes';
 import { NOTIFICATION_ROUTES } from '../../features/notification/routes';
-import { PARCEL_ROUTES } from '../../features/parcel/routes';
 import { PAYMENT_ROUTES } from '../../features/payment/routes';
 import { PRO_ROUTES } from '../../features/pro/routes';
 import { REFER_AND_EARN_ROUTES } from '../../features/refer_and_earn/routes';
@@ -43,7 +42,6 @@ export const UNBUILT_FEATURE_ROUTES: readonly (readonly RouteDeclaration[])[] = 
   LEGAL_ROUTES,
   HTML_ROUTES,
   SUPPORT_ROUTES,
-  PARCEL_ROUTES,
   BOOKING_ROUTES,
   REFER_AND_EARN_ROUTES,
   BUSINESS_ROUTES,

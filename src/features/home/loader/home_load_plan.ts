@@ -165,8 +165,8 @@ export function scheduleContextLoads(
     });
   }
   if (module.parcel) {
-    schedule.optional('parcel categories', (c) =>
-      required(c.parcel, 'ParcelController').getParcelCategoryList(),
+    schedule.optional('parcel categories', (c, slotToken) =>
+      required(c.parcel, 'ParcelController').getParcelCategoryList({ slotToken }),
     );
   }
   if (module.pharmacy) {

@@ -69,7 +69,7 @@ export interface LastOrderLoads {
   getLastOrders(reload: boolean): Promise<void>;
 }
 export interface ParcelLoads {
-  getParcelCategoryList(): Promise<void>;
+  getParcelCategoryList(options?: SlotOption): Promise<void>;
 }
 export interface AddressLoads {
   getAddressList(): Promise<void>;

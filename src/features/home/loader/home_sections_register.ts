@@ -10,6 +10,7 @@ import { BrandsController } from '../../brands';
 import { CategoryHomeSlidersController, HomeCategorySectionsController } from '../../category_home';
 import { FlashSaleController } from '../../flash_sale';
 import { ItemController } from '../../item';
+import { ParcelController } from '../../parcel';
 import { ProductBundleController } from '../../product_bundle';
 import { ProfileController } from '../../profile';
 import { StoreController } from '../../store';
@@ -26,8 +27,8 @@ function findOrNull<T>(app: AppRegistration, key: TypeKey<T>): T | null {
 }
 
 /**
- * The controllers the load plan calls. Notifications, coupons and parcel
- * categories have no controller yet: their loads fail like a section until they do.
+ * The controllers the load plan calls. Notifications and coupons have no
+ * controller yet: their loads fail like a section until they do.
  */
 function homeLoadControllers(app: AppRegistration): HomeLoadControllers {
   return {
@@ -46,7 +47,7 @@ function homeLoadControllers(app: AppRegistration): HomeLoadControllers {
     notifications: null,
     coupons: null,
     lastOrders: findOrNull(app, LastOrderSource),
-    parcel: null,
+    parcel: findOrNull(app, ParcelController),
     address: findOrNull(app, AddressController),
   };
 }

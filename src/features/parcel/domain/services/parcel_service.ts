@@ -1,0 +1,15 @@
+import type { ApiResult } from '../../../../api/api_result';
+import type { SlotToken } from '../../../../helper/home_request_coordinator';
+import type { ParcelCategoryModel } from '../models/parcel_category_model';
+import type { ParcelRepositoryInterface } from '../repositories/parcel_repository_interface';
+import { ParcelServiceInterface } from './parcel_service_interface';
+
+export class ParcelService extends ParcelServiceInterface {
+  constructor(private readonly repository: ParcelRepositoryInterface) {
+    super();
+  }
+
+  getParcelCategory(slotToken?: SlotToken | null): Promise<ApiResult<ParcelCategoryModel[]>> {
+    return this.repository.getParcelCategory(slotToken);
+  }
+}

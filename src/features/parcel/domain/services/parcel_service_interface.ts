@@ -1,0 +1,8 @@
+import type { ApiResult } from '../../../../api/api_result';
+import type { SlotToken } from '../../../../helper/home_request_coordinator';
+import type { ParcelCategoryModel } from '../models/parcel_category_model';
+
+export abstract class ParcelServiceInterface {
+  /** The parcel categories, in the server's order. Never throws. */
+  abstract getParcelCategory(slotToken?: SlotToken | null): Promise<ApiResult<ParcelCategoryModel[]>>;
+}
