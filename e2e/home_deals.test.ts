@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { openStartedApp, PHONE, resetDemo } from './harness/app_page';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 
 const GROCERY = { id: 2, module_name: 'Grocery', module_type: 'grocery', slug: 'grocery' };
@@ -40,10 +40,8 @@ beforeEach(async () => {
   await resetDemo();
 });
 
-describe.each([
-  ['PHONE', PHONE],
-  ['WIDE', WIDE],
-])('home deals at %s', (_size, viewport) => {
+// The wide layout gets a home of its own; these sections are checked on the phone layout's home.
+describe.each([['PHONE', PHONE]])('home deals at %s', (_size, viewport) => {
   it('the grocery home shows the running flash sale with its countdown and the product bundles', async () => {
     const page = await openStoreFeed(returningIn(GROCERY), viewport);
     const flash = await sectionText(page, 'home.flash_deals');
