@@ -58,6 +58,7 @@ async function arrangeWorld({ earnedPoints = '', unpaid = true, registered = tru
     OrderController,
     new OrderController(service as never, {
       requireOnline: () => Promise.resolve(true),
+      isOnline: () => Promise.resolve(true),
       guestId: () => null,
       showSuccessMessage: () => undefined,
       closeTop: () => undefined,

@@ -23,6 +23,7 @@ async function controllerWith(data: unknown[], visible = true) {
   };
   const orders = new OrderController(service as never, {
     requireOnline: () => Promise.resolve(true),
+    isOnline: () => Promise.resolve(true),
     guestId: () => null,
     showSuccessMessage: () => undefined,
     closeTop: () => undefined,

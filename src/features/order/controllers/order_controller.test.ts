@@ -4,6 +4,7 @@ import { ApiError } from '../../../api/api_error';
 import { ApiErrorType } from '../../../api/api_error_type';
 import { failure, success, type ApiResult } from '../../../api/api_result';
 import { OngoingOrderModel } from '../domain/models/ongoing_order_model';
+import { PaginatedOrderModel } from '../domain/models/paginated_order_model';
 import { PaymentModel } from '../domain/models/payment_model';
 import { OrderServiceInterface } from '../domain/services/order_service_interface';
 import {
@@ -41,6 +42,11 @@ class FakeOrderService extends OrderServiceInterface {
     this.calls.push(`cod ${orderId} ${guestId}`);
     return Promise.resolve(this.switchAnswer);
   }
+  history = new Map<number, () => Promise<ApiResult<PaginatedOrderModel>>>();
+  getHistoryOrders(page: number) {
+    this.calls.push(`history ${page}`);
+    return this.history.get(page)?.() ?? Promise.resolve(failure(NOT_FOUND));
+  }
   cancelOrder(orderId: number, reason: string, guestId: string | null) {
     this.calls.push(`cancel ${orderId} ${reason} ${guestId}`);
     return Promise.resolve(this.cancelAnswer);
@@ -52,6 +58,7 @@ function arrange(environment: Partial<OrderControllerEnvironment> = {}) {
   const events: string[] = [];
   const controller = new OrderController(service, {
     requireOnline: () => Promise.resolve(true),
+    isOnline: () => Promise.resolve(true),
     guestId: () => null,
     showSuccessMessage: (message) => events.push(`success ${message}`),
     closeTop: () => events.push('closeTop'),
@@ -154,5 +161,77 @@ describe('OrderController unpaid order', () => {
     expect(await controller.cancelOrder(100032, 'Digital payment issue')).toBe(true);
     expect(controller.ongoingOrders?.orders.map((order) => order.id)).toEqual([100031, 100033]);
     expect([events, controller.isLoading]).toEqual([['closeTop', 'closeTop'], false]);
+  });
+});
+
+const historyPage = (offset: number, ids: number[]) =>
+  PaginatedOrderModel.fromJson({
+    total_size: 3,
+    limit: '2',
+    offset: String(offset),
+    orders: ids.map((id) => ({ id, created_at: '2026-12-20 18:42:10' })),
+  });
+const ids = (controller: OrderController) => controller.historyOrders?.map((order) => order.id) ?? null;
+
+describe('OrderController order history', () => {
+  it('appends a later page to the first', async () => {
+    const { controller, service } = arrange();
+    service.history.set(1, () => Promise.resolve(success(historyPage(1, [1024, 1019]))));
+    service.history.set(2, () => Promise.resolve(success(historyPage(2, [1011]))));
+    await controller.getHistoryOrders(1);
+    await controller.getHistoryOrders(2);
+    expect(ids(controller)).toEqual([1024, 1019, 1011]);
+  });
+
+  it.each([
+    ['fails', () => Promise.resolve(failure<PaginatedOrderModel>(NOT_FOUND))],
+    ['answers no orders', () => Promise.resolve(success(PaginatedOrderModel.fromJson({})))],
+  ])('stores an empty history when the first page %s', async (_, answer) => {
+    const { controller, service } = arrange();
+    service.history.set(1, answer);
+    await controller.getHistoryOrders(1);
+    expect([ids(controller), controller.historyPage?.totalSize]).toEqual([[], 0]);
+  });
+
+  it('keeps the old list on screen while page 1 reloads, unless it is an update', async () => {
+    const { controller, service } = arrange();
+    service.history.set(1, () => Promise.resolve(success(historyPage(1, [1024]))));
+    await controller.getHistoryOrders(1);
+    let answer: (value: ApiResult<PaginatedOrderModel>) => void = () => undefined;
+    service.history.set(1, () => new Promise((resolve) => (answer = resolve)));
+
+    const reload = controller.getHistoryOrders(1);
+    await Promise.resolve();
+    expect(ids(controller)).toEqual([1024]);
+    answer(success(historyPage(1, [1030, 1024])));
+    await reload;
+
+    const update = controller.getHistoryOrders(1, { isUpdate: true });
+    await Promise.resolve();
+    expect(ids(controller)).toBeNull();
+    answer(success(historyPage(1, [1030])));
+    await update;
+    expect(ids(controller)).toEqual([1030]);
+  });
+
+  it('asks once while the same page loads, drops an overtaken answer, and does nothing offline', async () => {
+    let online = true;
+    const { controller, service } = arrange({ isOnline: async () => online });
+    const answers: ((value: ApiResult<PaginatedOrderModel>) => void)[] = [];
+    service.history.set(1, () => new Promise((resolve) => answers.push(resolve)));
+    const first = controller.getHistoryOrders(1);
+    await controller.getHistoryOrders(1);
+    await Promise.resolve();
+    expect(service.calls).toEqual(['history 1']);
+
+    // Sign-out overtakes the first answer: the next customer must not see it.
+    controller.clearForSignOut();
+    answers[0]!(success(historyPage(1, [1024])));
+    await first;
+    expect(ids(controller)).toBeNull();
+
+    online = false;
+    await controller.getHistoryOrders(1);
+    expect(service.calls).toEqual(['history 1']);
   });
 });

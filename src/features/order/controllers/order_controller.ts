@@ -2,6 +2,7 @@ import { OrderActivity } from '../../../common/models/order_activity';
 import { clock, type Clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
 import { OngoingOrderModel } from '../domain/models/ongoing_order_model';
+import { PaginatedOrderModel, type OrderModel } from '../domain/models/paginated_order_model';
 import type { PaymentModel } from '../domain/models/payment_model';
 import type { OrderServiceInterface } from '../domain/services/order_service_interface';
 
@@ -15,6 +16,8 @@ export interface OrderControllerEnvironment {
   /** The guest's id; null for a signed-in customer. */
   guestId(): string | null;
   showSuccessMessage(message: string): void;
+  /** Online, without showing anything when not. */
+  isOnline(): Promise<boolean>;
   /** Closes the sheet or page on top. */
   closeTop(): void;
   clock?: Clock;
@@ -23,7 +26,7 @@ export interface OrderControllerEnvironment {
 /**
  * The customer's orders as the dashboard sees them: the ongoing orders and
  * their strip, the order whose digital payment was not completed, and the
- * actions on it (switch to cash on delivery, cancel).
+ * actions on it (switch to cash on delivery, cancel); and the order history.
  */
 export class OrderController extends OrderActivity {
   isLoading = false;
@@ -34,7 +37,11 @@ export class OrderController extends OrderActivity {
   /** Null until loaded, and after a failed load. */
   ongoingOrders: OngoingOrderModel | null = null;
   paymentModel: PaymentModel | null = null;
+  /** The order history as far as it is loaded; null until the first page has answered. */
+  historyPage: PaginatedOrderModel | null = null;
   private dashboardRequest = 0;
+  private historyRequest = 0;
+  private loadingHistoryPage: number | null = null;
   private hasPeeked = false;
   private readonly timers = new Set<number>();
 
@@ -102,6 +109,42 @@ export class OrderController extends OrderActivity {
     return this.paymentModel;
   }
 
+  get historyOrders(): readonly OrderModel[] | null {
+    return this.historyPage?.orders ?? null;
+  }
+
+  /**
+   * Loads a page of the order history: page 1 replaces what is stored (and
+   * is emptied first only on an update or when nothing is stored, so that
+   * the old list stays on screen meanwhile), a later page is appended. A
+   * failed or empty first page stores an empty history; an answer that a
+   * newer request overtook is dropped.
+   */
+  async getHistoryOrders(page: number, { isUpdate = false }: { isUpdate?: boolean } = {}): Promise<void> {
+    if (this.loadingHistoryPage === page) return;
+    // Claimed before the online check, so that a second call meanwhile returns at once.
+    this.loadingHistoryPage = page;
+    const request = ++this.historyRequest;
+    if (!(await this.environment.isOnline())) {
+      if (request === this.historyRequest) this.loadingHistoryPage = null;
+      return;
+    }
+    if (request !== this.historyRequest) return;
+    if (page === 1 && (isUpdate || this.historyPage === null)) {
+      this.historyPage = null;
+      this.update();
+    }
+    const result = await this.orderService.getHistoryOrders(page);
+    if (request !== this.historyRequest) return;
+    this.loadingHistoryPage = null;
+    if (page === 1) {
+      this.historyPage = result.ok ? result.data : PaginatedOrderModel.empty();
+    } else if (result.ok) {
+      this.historyPage = (this.historyPage ?? PaginatedOrderModel.empty()).withMoreOrders(result.data);
+    }
+    this.update();
+  }
+
   /** Switches the order to cash on delivery; true when the back end accepted it. */
   async switchToCOD(orderId: string, guestId: string | null = null): Promise<boolean> {
     if (!(await this.environment.requireOnline())) return false;
@@ -131,6 +174,9 @@ export class OrderController extends OrderActivity {
     this.dashboardRequest += 1;
     this.ongoingOrders = null;
     this.paymentModel = null;
+    this.historyRequest += 1;
+    this.loadingHistoryPage = null;
+    this.historyPage = null;
     this.runningOrdersVisible = false;
     this.update();
   }

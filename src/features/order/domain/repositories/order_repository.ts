@@ -4,6 +4,7 @@ import { resultFromResponse } from '../../../../api/api_result_from_response';
 import type { ApiResult } from '../../../../api/api_result';
 import { asNullableString, asRecord, isRecord } from '../../../../util/json';
 import { OngoingOrderModel } from '../models/ongoing_order_model';
+import { PaginatedOrderModel } from '../models/paginated_order_model';
 import { PaymentModel } from '../models/payment_model';
 import { OrderRepositoryInterface } from './order_repository_interface';
 
@@ -12,7 +13,10 @@ export const ORDER_PATHS = {
   paymentFailed: '/api/v1/customer/order/payment-failed',
   paymentMethod: '/api/v1/customer/order/payment-method',
   cancel: '/api/v1/customer/order/cancel',
+  history: '/api/v1/customer/order/list',
 } as const;
+
+export const HISTORY_PAGE_SIZE = 10;
 
 const messageOf = (json: unknown) => asNullableString(asRecord(json).message);
 
@@ -38,6 +42,14 @@ export class OrderRepository extends OrderRepositoryInterface {
     return resultFromResponse(response, (json) =>
       isRecord(json) && asNullableString(json.order_id) !== null ? PaymentModel.fromJson(json) : null,
     );
+  }
+
+  async getHistoryOrders(page: number): Promise<ApiResult<PaginatedOrderModel>> {
+    const response = await this.apiClient.getData(ORDER_PATHS.history, {
+      query: { offset: String(page), limit: String(HISTORY_PAGE_SIZE) },
+      errorPolicy: ErrorPolicies.optionalSection,
+    });
+    return resultFromResponse(response, PaginatedOrderModel.fromJson);
   }
 
   async switchToCod(orderId: string, guestId: string | null): Promise<ApiResult<string | null>> {

@@ -1,5 +1,6 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { OngoingOrderModel } from '../models/ongoing_order_model';
+import type { PaginatedOrderModel } from '../models/paginated_order_model';
 import type { PaymentModel } from '../models/payment_model';
 
 export abstract class OrderRepositoryInterface {
@@ -14,6 +15,9 @@ export abstract class OrderRepositoryInterface {
 
   /** Switches the order to cash on delivery; answers the back end's message. Never throws. */
   abstract switchToCod(orderId: string, guestId: string | null): Promise<ApiResult<string | null>>;
+
+  /** A page (from 1) of the customer's past orders. Never throws. */
+  abstract getHistoryOrders(page: number): Promise<ApiResult<PaginatedOrderModel>>;
 
   /** Cancels the order with the reason. Never throws. */
   abstract cancelOrder(

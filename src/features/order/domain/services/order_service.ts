@@ -1,5 +1,6 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { OngoingOrderModel } from '../models/ongoing_order_model';
+import type { PaginatedOrderModel } from '../models/paginated_order_model';
 import type { PaymentModel } from '../models/payment_model';
 import type { OrderRepositoryInterface } from '../repositories/order_repository_interface';
 import { OrderServiceInterface } from './order_service_interface';
@@ -15,6 +16,10 @@ export class OrderService extends OrderServiceInterface {
 
   getPaymentFailedDetails(orderId: string | null): Promise<ApiResult<PaymentModel | null>> {
     return this.orderRepository.getPaymentFailedDetails(orderId);
+  }
+
+  getHistoryOrders(page: number): Promise<ApiResult<PaginatedOrderModel>> {
+    return this.orderRepository.getHistoryOrders(page);
   }
 
   switchToCod(orderId: string, guestId: string | null): Promise<ApiResult<string | null>> {
