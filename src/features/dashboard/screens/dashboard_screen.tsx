@@ -22,6 +22,7 @@ import {
 import { isHomeFabStackHidden } from '../domain/models/home_fab_stack_rules';
 import type { DashboardScreenProps } from '../routes';
 import { DashboardPage } from './dashboard_pages';
+import { firstPageShown } from '../../../util/perf_marks';
 import styles from './dashboard_screen.module.css';
 import { useKeyboardOpen } from './use_keyboard_open';
 
@@ -85,16 +86,19 @@ export function DashboardScreen({ pageIndex: initialPage, fromSplash }: Dashboar
   useEffect(() => {
     let cancel: (() => void) | null = null;
     let isShown = true;
-    void import('../widgets/dashboard_startup').then(({ runDashboardStartup }) => {
-      if (isShown) {
-        cancel = runDashboardStartup({
-          isLogin,
-          isDesktop: () => ResponsiveHelper.isDesktop(),
-          fromSplash,
-          onAddressSuggestionDue: setFarFromSavedAddress,
-        });
-      }
-    });
+    // Its overlays come seconds later: the code follows the first page rather than delaying it.
+    void firstPageShown()
+      .then(() => import('../widgets/dashboard_startup'))
+      .then(({ runDashboardStartup }) => {
+        if (isShown) {
+          cancel = runDashboardStartup({
+            isLogin,
+            isDesktop: () => ResponsiveHelper.isDesktop(),
+            fromSplash,
+            onAddressSuggestionDue: setFarFromSavedAddress,
+          });
+        }
+      });
     return () => {
       isShown = false;
       cancel?.();
