@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 
 export interface WebLazyMountProps {
   /** Makes the real section. */
@@ -7,6 +7,12 @@ export interface WebLazyMountProps {
   placeholder: ReactNode;
   /** How far below the visible area the section is already built, in pixels. */
   preloadOffset?: number;
+  /**
+   * The scroll area the section lives in, when it is not the window: the
+   * distance counts from its edges (a nested scroll area would otherwise
+   * clip the section before the distance applies).
+   */
+  scrollRoot?: RefObject<HTMLElement | null>;
   testId?: string;
 }
 
@@ -15,7 +21,13 @@ export interface WebLazyMountProps {
  * within `preloadOffset` of the visible area; once built it stays built.
  * Without an intersection observer the section is built at once.
  */
-export function WebLazyMount({ builder, placeholder, preloadOffset = 320, testId }: WebLazyMountProps) {
+export function WebLazyMount({
+  builder,
+  placeholder,
+  preloadOffset = 320,
+  scrollRoot,
+  testId,
+}: WebLazyMountProps) {
   const [isMounted, setMounted] = useState(() => typeof IntersectionObserver === 'undefined');
   const placeholderRef = useRef<HTMLDivElement>(null);
 
@@ -26,11 +38,11 @@ export function WebLazyMount({ builder, placeholder, preloadOffset = 320, testId
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) setMounted(true);
       },
-      { rootMargin: `${preloadOffset}px 0px ${preloadOffset}px 0px` },
+      { root: scrollRoot?.current ?? null, rootMargin: `${preloadOffset}px 0px ${preloadOffset}px 0px` },
     );
     observer.observe(target);
     return () => observer.disconnect();
-  }, [isMounted, preloadOffset]);
+  }, [isMounted, preloadOffset, scrollRoot]);
 
   if (isMounted) return <>{builder()}</>;
   return (

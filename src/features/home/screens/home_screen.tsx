@@ -41,6 +41,12 @@ const loadFeedArea = () =>
   Promise.all([loadHomeFeature(), loadHomeSections()]).then(() => import('./home_feed_area'));
 const HomeFeedArea = lazy(() => loadFeedArea().then((m) => ({ default: m.HomeFeedArea })));
 const HomeCashBackButton = lazy(() => loadFeedArea().then((m) => ({ default: m.HomeCashBackButton })));
+// The wide layout's own home, with or without a module.
+const WebNewHomeScreen = lazy(() =>
+  Promise.all([loadHomeFeature(), loadHomeSections()])
+    .then(() => import('./web/web_new_home_screen'))
+    .then((m) => ({ default: m.WebNewHomeScreen })),
+);
 const AiShoppingHomeTab = lazy(() =>
   import('../widgets/ai_shopping/ai_shopping_home_tab').then((m) => ({ default: m.AiShoppingHomeTab })),
 );
@@ -163,8 +169,7 @@ export function HomeScreen() {
     isCatalogueOnly: ModuleHelper.isCatalogItemsOnly(splash.module),
   });
 
-  const isWideWithoutModule = isDesktop && splash.module === null;
-  const hasScrollArea = !flags.isParcelHome && !flags.isAutoSelectPending && !isWideWithoutModule;
+  const hasScrollArea = !flags.isParcelHome && !flags.isAutoSelectPending && !isDesktop;
   useScrollActivity(scrollRef, hasScrollArea, (isScrolling) => {
     controller.onScrollActivity(isScrolling);
     setOverlapping((scrollRef.current?.scrollTop ?? 0) > 0);
@@ -190,8 +195,21 @@ export function HomeScreen() {
     );
   }
 
-  // The wide layout never shows the module picker: its own home takes that place.
-  if (isWideWithoutModule) return <PendingPage screen="WebNewHomeScreen" />;
+  // The wide layout never shows the module picker: its own home takes that place, and the module's.
+  if (isDesktop) {
+    return (
+      <>
+        <Suspense fallback={null}>
+          <WebNewHomeScreen scrollRef={scrollRef} />
+        </Suspense>
+        {splash.module === null || splash.module.moduleType === 'ride-share' ? null : (
+          <Suspense fallback={null}>
+            <HomeCashBackButton isSignedIn={AuthHelper.isLoggedIn()} />
+          </Suspense>
+        )}
+      </>
+    );
+  }
 
   const module = splash.module;
   const searchHeaderHeight = AppConfig.showHomeHeaderWelcome ? 78 : 58;

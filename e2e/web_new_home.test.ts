@@ -1,0 +1,77 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { openStartedApp, resetDemo, WIDE } from './harness/app_page';
+import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
+
+const GROCERY_ID = 2;
+const PHARMACY = { id: 3, module_name: 'Pharmacy', module_type: 'pharmacy', slug: 'pharmacy' };
+
+// A returning visitor; the sign-in invitation was seen on an earlier visit.
+const RETURNING = { ...RETURNING_IN_NAIROBI, velmora_login_suggestion: 'false' };
+
+async function openWideHome(preferences: Record<string, string>): Promise<Page> {
+  const page = await openStartedApp({ viewport: WIDE, preferences });
+  // Rails fade in as their data arrives; a scan in the middle of a fade would read half-drawn text.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.getByTestId('web_home').waitFor({ timeout: 15_000 });
+  return page;
+}
+
+/** Scrolls the home down until the section is built (sections near the bottom wait for the scroll). */
+async function scrollTo(page: Page, selector: string): Promise<void> {
+  const section = page.locator(selector);
+  // The wheel scrolls what lies under the pointer: the middle of the page.
+  await page.mouse.move(WIDE.width / 2, WIDE.height / 2);
+  for (let step = 0; step < 40 && (await section.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(150);
+  }
+  await section.first().scrollIntoViewIfNeeded();
+}
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+describe('wide home', { timeout: 90_000 }, () => {
+  it('without a module shows the banners, categories, the feed and the store list, and no picker', async () => {
+    const page = await openWideHome(RETURNING);
+    await page.getByTestId('web_home.banner_area').waitFor();
+    // The category row: its placeholder until a module's categories arrive.
+    await page.locator('[data-testid^="home.categories"]').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('home.feed').waitFor();
+    await scrollTo(page, '[data-testid="home.stores"]');
+    expect(await page.getByTestId('module_header').count()).toBe(0);
+    expect(await page.getByTestId('module_view').count()).toBe(0);
+    const column = await page.getByTestId('home.feed').boundingBox();
+    expect(column?.width).toBeLessThanOrEqual(1170);
+  });
+
+  it('the module list at the edge enters grocery: its feed with category sliders between sections', async () => {
+    const page = await openWideHome(RETURNING);
+    const grocery = page.getByTestId(`web_home.modules.${GROCERY_ID}`);
+    await grocery.click({ timeout: 15_000 });
+    await expect.poll(() => grocery.getAttribute('aria-current'), { timeout: 15_000 }).toBe('true');
+    await page.getByTestId('module_header').waitFor({ timeout: 15_000 });
+    await scrollTo(page, '[data-testid^="home.slider."]');
+    // A slider stands between two sections of the feed, not at its ends.
+    const position = await page.getByTestId('home.feed').evaluate((feed) => {
+      const children = [...feed.children];
+      return children.findIndex((child) => child.querySelector('[data-testid^="home.slider."]') !== null);
+    });
+    expect(position).toBeGreaterThan(0);
+    // A guest sees no visit-again row.
+    expect(await page.getByTestId('home.visit_again').count()).toBe(0);
+    expect(await page.getByTestId('web_home.store_filter').count()).toBe(1);
+  });
+
+  it('a single-vendor module shows no store filter and no store list', async () => {
+    const page = await openWideHome({ ...RETURNING, moduleId: JSON.stringify(PHARMACY) });
+    await page.getByTestId('home.feed').waitFor({ timeout: 15_000 });
+    await page.locator('[data-testid^="home.categories"]').first().waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('web_home.store_filter').count()).toBe(0);
+    expect(await page.getByTestId('home.store_list').count()).toBe(0);
+    expect(await page.getByTestId('home.top_offers').count()).toBe(0);
+  });
+});

@@ -1,0 +1,191 @@
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+
+import { useController } from '../../../../common/controllers/use_controller';
+import { WebAddressSuggestionDialog } from '../../../../common/models/web_address_suggestion_dialog';
+import { FooterView } from '../../../../common/widgets/footer_view/footer_view';
+import { ItemsView } from '../../../../common/widgets/items_view/items_view';
+import { moduleHeaderForActiveModule } from '../../../../common/widgets/module_header/module_header_widget';
+import { PaginatedListView } from '../../../../common/widgets/paginated_list_view/paginated_list_view';
+import { AuthHelper } from '../../../../helper/auth_helper';
+import { FeatureLoader } from '../../../../helper/feature_loader';
+import { ModuleHelper } from '../../../../helper/module_helper';
+import { regularModulePickerModules } from '../../../../helper/module_picker_rules';
+import { Get } from '../../../../helper/registry';
+import { clock } from '../../../../util/clock';
+import { debugLog } from '../../../../util/debug_log';
+import { BannerController } from '../../../banner';
+import { CategoryController } from '../../../category';
+import { SplashController } from '../../../splash';
+import { StoreController } from '../../../store';
+import { storePageSize } from '../home_layout_flags';
+import { PLAIN_WEB_HOME_SECTION_VIEWS } from './plain_web_home_section_views';
+import { suggestAddressOnWideHome } from './web_address_suggestion';
+import { webSection as section, WebScrollRootContext } from './web_home_feed';
+import { WebHomeFeed } from './web_home_feed_view';
+import type { WebHomeSectionViews } from './web_home_section_views';
+import styles from './web_new_home_screen.module.css';
+
+export interface WebNewHomeScreenProps {
+  /** The home's scroll area: the store list pages by it. */
+  scrollRef: RefObject<HTMLElement | null>;
+  /** The section views; the plain ones unless a test or a later design hands others. */
+  views?: WebHomeSectionViews;
+}
+
+function startAddressSuggestion(isMounted: () => boolean, setLocationActive: (active: boolean) => void) {
+  const dialog = Get.findOptional(WebAddressSuggestionDialog);
+  if (dialog === null) return;
+  const timer: { id: number | null } = { id: null };
+  void Get.find(FeatureLoader)
+    .load('location')
+    .then(() => import('../../../location'))
+    .then(async ({ BrowseBootstrap, LocationController }) => {
+      timer.id = await suggestAddressOnWideHome({
+        shouldShow: () => Get.find(BrowseBootstrap).shouldShowAddressSuggestionBottomSheet(),
+        checkLocationActive: () => Get.find(LocationController).checkLocationActive(),
+        isSuggestedLocationShown: () => Get.find(SplashController).webSuggestedLocationShown,
+        setLocationActive,
+        isMounted,
+        openDialog: () => dialog.open(),
+      });
+    })
+    .catch((error: unknown) => debugLog('WebNewHomeScreen.suggestAddress', { failed: String(error) }));
+  return () => {
+    if (timer.id !== null) clock.clearTimeout(timer.id);
+  };
+}
+
+/** Runs the page's start-up steps once, when it is created. */
+function useWebHomeStartup(isLogin: boolean) {
+  const [, setLocationActive] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    Get.find(SplashController).getWebSuggestedLocationStatus();
+    const frame = requestAnimationFrame(() => {
+      // Back to the first banner, without rebuilding the carousel's indicator.
+      if (mounted.current) Get.findIfBuilt(BannerController)?.setCurrentIndex(0, false);
+    });
+    const stopSuggestion = isLogin
+      ? startAddressSuggestion(() => mounted.current, setLocationActive)
+      : undefined;
+    return () => {
+      mounted.current = false;
+      cancelAnimationFrame(frame);
+      stopSuggestion?.();
+    };
+  }, [isLogin]);
+}
+
+/** The nearest ancestor that scrolls: the page's own scroll area. */
+function scrollAreaOf(element: HTMLElement | null): HTMLElement | null {
+  for (let node = element?.parentElement ?? null; node !== null; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return node;
+  }
+  return null;
+}
+
+function CategoryRow({ views }: { views: WebHomeSectionViews }) {
+  const category = useController(Get.find(CategoryController));
+  const list = category.categoryList;
+  if (list !== null && list.length === 0) return null;
+  const Row = views.WebCategoryViewWidget;
+  return section(<Row />, { bottom: 10 });
+}
+
+function WebStoreList({ scrollRef }: { scrollRef: RefObject<HTMLElement | null> }) {
+  const controller = useController(Get.find(StoreController));
+  const page = controller.storeModel;
+  const stores = page?.stores ?? null;
+  return (
+    <FooterView minHeightFactor={0.65}>
+      <section
+        className={styles.storeList}
+        aria-labelledby="web-home-store-list-title"
+        data-testid="home.store_list"
+      >
+        <PaginatedListView
+          scrollRef={scrollRef}
+          onPaginate={(offset) => controller.getStoreList(offset, false)}
+          totalSize={page?.totalSize}
+          offset={page?.offset}
+          limit={storePageSize(page?.limit)}
+          loadedCount={stores?.length ?? null}
+          itemView={<ItemsView isStore stores={stores} padding={10} testId="home.stores" />}
+          testId="home.store_list.pages"
+        />
+      </section>
+    </FooterView>
+  );
+}
+
+/**
+ * The home of the wide layout, with or without a module: the module's
+ * header, the banners, the categories, the module's feed and the store
+ * list on a centred column, and the modules at the page's edge.
+ */
+export function WebNewHomeScreen({ scrollRef, views = PLAIN_WEB_HOME_SECTION_VIEWS }: WebNewHomeScreenProps) {
+  const splash = useController(Get.find(SplashController));
+  // Read once: the visit-again row keeps what was true when the page opened.
+  const [isLogin] = useState(() => AuthHelper.isLoggedIn());
+  useWebHomeStartup(isLogin);
+  const pageRef = useRef<HTMLDivElement>(null);
+  // Before the sections' effects: they measure their distance within this area.
+  useLayoutEffect(() => {
+    scrollRef.current = scrollAreaOf(pageRef.current);
+  }, [scrollRef]);
+
+  const module = splash.module;
+  const isCatalogueOnly = ModuleHelper.isCatalogItemsOnly(module);
+  const flags = {
+    isGrocery: module?.moduleType === 'grocery',
+    isPharmacy: module?.moduleType === 'pharmacy',
+    isCatalogueOnly,
+    isLogin,
+    isSignedIn: AuthHelper.isLoggedIn(),
+  };
+  const Banner = views.WebBannerSectionWidget;
+  const DownloadStrip = views.HomeWebAppDownloadStrip;
+  const StoreFilter = views.AllStoreFilterWidget;
+  const Modules = views.ModuleWidget;
+  const enterableModules = regularModulePickerModules(splash.moduleList).length;
+
+  return (
+    <WebScrollRootContext.Provider value={scrollRef}>
+      <div ref={pageRef} className={styles.page} data-testid="home">
+        <main className={styles.scroll} data-testid="web_home">
+          <div className={styles.column}>
+            {section(moduleHeaderForActiveModule(enterableModules, true, module), { bottom: 10 })}
+            {section(
+              <div data-testid="web_home.banner_area">
+                <Banner />
+                <DownloadStrip />
+              </div>,
+              { bottom: 10 },
+            )}
+            <CategoryRow views={views} />
+            <WebHomeFeed
+              key={`web-home-${module?.id ?? 'none'}-${splash.moduleGeneration}`}
+              module={module}
+              flags={flags}
+              views={views}
+              section={section}
+            />
+          </div>
+          {isCatalogueOnly ? null : (
+            <>
+              <div className={styles.pinnedFilter} data-testid="web_home.store_filter">
+                <StoreFilter />
+              </div>
+              <WebStoreList scrollRef={scrollRef} />
+            </>
+          )}
+        </main>
+        <div className={styles.moduleEdge}>
+          <Modules />
+        </div>
+      </div>
+    </WebScrollRootContext.Provider>
+  );
+}

@@ -1,0 +1,128 @@
+import { useController } from '../../../../common/controllers/use_controller';
+import { assetUrl } from '../../../../common/widgets/asset_url';
+import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
+import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
+import { currentConfigModel } from '../../../../helper/current_config_source';
+import { ModuleSwitchHelper } from '../../../../helper/module_switch_helper';
+import { regularModulePickerModules } from '../../../../helper/module_picker_rules';
+import { Get } from '../../../../helper/registry';
+import { UserAppDownloadHelper } from '../../../../helper/user_app_download_helper';
+import { OvHomeProductRail } from '../../../../theme/ov_ui/ov_home_rails/ov_home_product_rail';
+import { tr } from '../../../../util/messages';
+import { CampaignController } from '../../../campaign';
+import { ItemController } from '../../../item';
+import { SplashController } from '../../../splash';
+import { capped } from '../../widgets/feed/home_feed_section';
+import { PlainItemCard } from '../../widgets/sections/plain_item_card';
+import styles from './web_new_home_screen.module.css';
+
+const CAMPAIGN_IMAGE_HEIGHT = 120;
+const MODULE_ICON_SIZE = 40;
+
+/** The campaign items as one banner rail; nothing once the list is loaded empty. */
+export function WebMostPopularItemBannerViewWidget() {
+  const campaign = useController(Get.find(CampaignController));
+  const items = campaign.itemCampaignList;
+  if (items === null || items.length === 0) return null;
+  return (
+    <div className={styles.campaignBanner} data-testid="web_home.campaign_banner">
+      <OvHomeProductRail
+        title={tr('just_for_you')}
+        items={capped(items, 10)}
+        itemKey={(item, index) => item.id ?? index}
+        renderItem={(item) => <PlainItemCard item={item} imageHeight={CAMPAIGN_IMAGE_HEIGHT} />}
+        testId="web_home.campaign_banner.rail"
+      />
+    </div>
+  );
+}
+
+/** Items the customer may like: the recommended list, else the popular one. */
+export function WebItemThatYouLoveViewWidget() {
+  const item = useController(Get.find(ItemController));
+  const items = item.recommendedItemList ?? item.popularItemList;
+  if (items === null || items.length === 0) return null;
+  return (
+    <OvHomeProductRail
+      title={tr('item_that_you_love')}
+      items={capped(items, 10)}
+      itemKey={(entry, index) => entry.id ?? index}
+      renderItem={(entry) => <PlainItemCard item={entry} imageHeight={CAMPAIGN_IMAGE_HEIGHT} />}
+      testId="web_home.item_that_you_love"
+    />
+  );
+}
+
+/** No coupon list reaches the home yet, so the signed-in customer's coupon banner has nothing to show. */
+export function WebCouponBannerViewWidget() {
+  return null;
+}
+
+/** The title of the store list, pinned above it while it scrolls. */
+export function AllStoreFilterWidget() {
+  return (
+    <h2 id="web-home-store-list-title" className={styles.storeFilterTitle}>
+      {tr('all_stores')}
+    </h2>
+  );
+}
+
+async function openDownloadLink(): Promise<void> {
+  const link = UserAppDownloadHelper.resolveAppSettingsDownloadUrl(currentConfigModel());
+  if (link === null) {
+    showCustomSnackBar(tr('download_link_not_available'));
+    return;
+  }
+  if (!(await UserAppDownloadHelper.openDownloadUrl(link, true))) {
+    showCustomSnackBar(`${tr('can_not_launch')} ${link}`);
+  }
+}
+
+/** A strip under the banners that leads to the app's download page. */
+export function HomeWebAppDownloadStrip() {
+  return (
+    <div className={styles.downloadStrip} data-testid="web_home.download_strip">
+      <img src={assetUrl('assets/image/landing_google_play.png')} alt="" height={32} />
+      <button type="button" className={styles.downloadButton} onClick={() => void openDownloadLink()}>
+        {tr('download_our_app')}
+      </button>
+      <img src={assetUrl('assets/image/landing_app_store.png')} alt="" height={32} />
+    </div>
+  );
+}
+
+/** The modules as icons at the page's edge; a tap switches to that module. */
+export function ModuleWidget() {
+  const splash = useController(Get.find(SplashController));
+  const modules = regularModulePickerModules(splash.moduleList);
+  if (modules.length === 0) return null;
+  return (
+    <nav className={styles.moduleList} aria-label={tr('modules_label')} data-testid="web_home.modules">
+      <ul>
+        {modules.map((module, index) => {
+          const isSelected = splash.module?.id === module.id;
+          return (
+            <li key={module.id ?? index}>
+              <button
+                type="button"
+                className={isSelected ? styles.moduleSelected : styles.moduleButton}
+                aria-label={module.moduleName ?? ''}
+                aria-current={isSelected ? 'true' : undefined}
+                title={module.moduleName ?? ''}
+                onClick={() => void ModuleSwitchHelper.switchTo(module)}
+                data-testid={`web_home.modules.${module.id ?? index}`}
+              >
+                <CustomImage
+                  image={module.iconFullUrl}
+                  width={MODULE_ICON_SIZE}
+                  height={MODULE_ICON_SIZE}
+                  alt=""
+                />
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+    </nav>
+  );
+}
