@@ -2,6 +2,7 @@ import type { ApiResult } from '../../../api/api_result';
 import { ApiErrorType } from '../../../api/api_error_type';
 import { DataSourceEnum } from '../../../api/data_source_enum';
 import { Controller } from '../../../common/controllers/controller';
+import type { SlotToken } from '../../../helper/home_request_coordinator';
 import type { AdvertisementModel } from '../domain/models/advertisement_model';
 import type { AdvertisementServiceInterface } from '../domain/services/advertisement_service_interface';
 
@@ -40,13 +41,20 @@ export class AdvertisementController extends Controller {
     super();
   }
 
-  getAdvertisementList(dataSource: DataSourceEnum, { followingLocal = false } = {}): Promise<void> {
+  /** `slotToken`: the home load's request slot of the task that asks; the server read after a cache read carries it too. */
+  getAdvertisementList(
+    dataSource: DataSourceEnum,
+    {
+      followingLocal = false,
+      slotToken = null,
+    }: { followingLocal?: boolean; slotToken?: SlotToken | null } = {},
+  ): Promise<void> {
     return this.load(dataSource, followingLocal, {
       list: 'advertisementList',
       fromServer: 'homeFromServer',
-      read: (source) => this.deps.advertisementService.getAdvertisementList(source),
+      read: (source) => this.deps.advertisementService.getAdvertisementList(source, slotToken),
       isModuleBound: true,
-      recall: () => this.getAdvertisementList(DataSourceEnum.client, { followingLocal: true }),
+      recall: () => this.getAdvertisementList(DataSourceEnum.client, { followingLocal: true, slotToken }),
     });
   }
 

@@ -54,8 +54,8 @@ export function scheduleModuleHomeLoads(
   }
   if (module.grocery) scheduleGroceryLoads(run, settings, schedule);
   if (module.shop) scheduleShopLoads(run, settings, schedule);
-  schedule.deferred(350, (c) =>
-    required(c.advertisement, 'AdvertisementController').getAdvertisementList(dataSource),
+  schedule.deferred(350, (c, slotToken) =>
+    required(c.advertisement, 'AdvertisementController').getAdvertisementList(dataSource, { slotToken }),
   );
   schedule.deferred(150, async (c, slotToken) => {
     if (!module.catalogueOnly) {

@@ -175,6 +175,7 @@ describe('load plan', () => {
       'brands.getBrandList',
       'bundles.getBundleList',
       'store.getPopularStoreList',
+      'advertisement.getAdvertisementList',
       'store.getRecommendedStoreList',
       'store.getLatestStoreList',
       'store.getTopOfferStoreList',

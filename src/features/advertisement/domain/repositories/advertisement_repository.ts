@@ -4,6 +4,7 @@ import { DataSourceEnum } from '../../../../api/data_source_enum';
 import { ErrorPolicies } from '../../../../api/error_policy';
 import { LocalClient } from '../../../../api/local_client';
 import type { CacheKeyParameters } from '../../../../api/cache_key';
+import type { SlotToken } from '../../../../helper/home_request_coordinator';
 import { readStoredAnswer } from '../../../../helper/stored_answer';
 import { JsonTypeError } from '../../../../util/strict_json';
 import { AdvertisementModel } from '../models/advertisement_model';
@@ -28,8 +29,15 @@ export class AdvertisementRepository extends AdvertisementRepositoryInterface {
     super();
   }
 
-  getList({ source = DataSourceEnum.client }: { offset?: number; source?: DataSourceEnum }) {
-    return this.read(source, { moduleId: this.moduleId() });
+  getList({
+    source = DataSourceEnum.client,
+    slotToken = null,
+  }: {
+    offset?: number;
+    source?: DataSourceEnum;
+    slotToken?: SlotToken | null;
+  }) {
+    return this.read(source, { moduleId: this.moduleId() }, undefined, slotToken);
   }
 
   getModulePickerList(source: DataSourceEnum) {
@@ -40,6 +48,7 @@ export class AdvertisementRepository extends AdvertisementRepositoryInterface {
     source: DataSourceEnum,
     scope: CacheKeyParameters,
     query?: Record<string, string>,
+    slotToken: SlotToken | null = null,
   ): Promise<ApiResult<AdvertisementModel[] | null>> {
     const path = query ? `${ADVERTISEMENT_PATH}?context=${query.context}` : ADVERTISEMENT_PATH;
     const cacheKey = LocalClient.buildCacheKey(path, { scope });
@@ -53,6 +62,7 @@ export class AdvertisementRepository extends AdvertisementRepositoryInterface {
       maxAgeSeconds: ADVERTISEMENT_MAX_AGE_SECONDS,
       parse: advertisementsOf,
       errorPolicy: ErrorPolicies.handledByCaller,
+      slotToken,
     });
   }
 }

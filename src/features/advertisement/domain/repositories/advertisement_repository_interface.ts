@@ -1,5 +1,6 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
+import type { SlotToken } from '../../../../helper/home_request_coordinator';
 import type { AdvertisementModel } from '../models/advertisement_model';
 
 export abstract class AdvertisementRepositoryInterface {
@@ -7,6 +8,8 @@ export abstract class AdvertisementRepositoryInterface {
   abstract getList(request: {
     offset?: number;
     source?: DataSourceEnum;
+    /** The home load's request slot of the task that asks. */
+    slotToken?: SlotToken | null;
   }): Promise<ApiResult<AdvertisementModel[] | null>>;
   /** The module picker's advertisements, the same way. */
   abstract getModulePickerList(source: DataSourceEnum): Promise<ApiResult<AdvertisementModel[] | null>>;

@@ -1,5 +1,6 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
+import type { SlotToken } from '../../../../helper/home_request_coordinator';
 import type { AdvertisementModel } from '../models/advertisement_model';
 import type { AdvertisementRepositoryInterface } from '../repositories/advertisement_repository_interface';
 import { AdvertisementServiceInterface } from './advertisement_service_interface';
@@ -9,8 +10,11 @@ export class AdvertisementService extends AdvertisementServiceInterface {
     super();
   }
 
-  getAdvertisementList(source: DataSourceEnum): Promise<ApiResult<AdvertisementModel[] | null>> {
-    return this.advertisementRepository.getList({ source });
+  getAdvertisementList(
+    source: DataSourceEnum,
+    slotToken?: SlotToken | null,
+  ): Promise<ApiResult<AdvertisementModel[] | null>> {
+    return this.advertisementRepository.getList({ source, slotToken });
   }
 
   getModulePickerAdvertisementList(source: DataSourceEnum): Promise<ApiResult<AdvertisementModel[] | null>> {
