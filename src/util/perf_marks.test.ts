@@ -118,3 +118,24 @@ describe('firstPageShown', () => {
     await expect(marks.firstPageShown()).resolves.toBeUndefined();
   });
 });
+
+describe('firstPageShown when no page is ever drawn', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('gives up waiting after a while, so code a page waits for still loads', async () => {
+    vi.resetModules();
+    vi.useFakeTimers();
+    const marks = await import('./perf_marks');
+    marks.startPerfMarks();
+    let shown = false;
+    void marks.firstPageShown().then(() => {
+      shown = true;
+    });
+    await vi.advanceTimersByTimeAsync(7_000);
+    expect(shown).toBe(false);
+    await vi.advanceTimersByTimeAsync(1_500);
+    expect(shown).toBe(true);
+  });
+});

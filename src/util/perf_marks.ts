@@ -17,6 +17,8 @@ const LOADING_PAGE = '[data-testid="deferred-route-placeholder"]';
 
 let afterRoutedTasks: (() => void)[] | null = [];
 let watchingStartup = false;
+/** How long code waits for the first page at most. */
+const FIRST_PAGE_WAIT_LIMIT_MS = 8_000;
 
 export function markOnce(name: string, detail?: unknown): void {
   if (typeof performance === 'undefined' || typeof performance.mark !== 'function') return;
@@ -49,7 +51,11 @@ export function afterStartupRouted(task: () => void): void {
  */
 export function firstPageShown(): Promise<void> {
   if (!watchingStartup || afterRoutedTasks === null) return Promise.resolve();
-  return new Promise((resolve) => afterStartupRouted(resolve));
+  return new Promise((resolve) => {
+    afterStartupRouted(resolve);
+    // Should a first page ever wait for such code, it is not held up for good.
+    setTimeout(resolve, FIRST_PAGE_WAIT_LIMIT_MS);
+  });
 }
 
 /** Marks once the next frame has been painted: a task queued from an animation frame runs after it. */
