@@ -1,4 +1,5 @@
 import {
+  asBool,
   asList,
   asNullableInt,
   asNullableNumber,
@@ -26,7 +27,7 @@ export class OrderModel {
       asNullableString(j.created_at),
       asNullableInt(j.module_id),
       asNullableString(j.module_type),
-      j.can_reorder === true,
+      asBool(j.can_reorder),
     );
   }
 }
