@@ -1,6 +1,7 @@
 import type { ApiResult } from '../../../api/api_result';
 import { DataSourceEnum } from '../../../api/data_source_enum';
 import { Controller } from '../../../common/controllers/controller';
+import type { SlotToken } from '../../../helper/home_request_coordinator';
 import type { BasicCampaignModel } from '../../item/domain/models/basic_campaign_model';
 import type { Item } from '../../item/domain/models/item';
 import type { CampaignServiceInterface } from '../domain/services/campaign_service_interface';
@@ -22,6 +23,8 @@ export interface CampaignControllerDependencies {
 interface ListOptions {
   dataSource?: DataSourceEnum;
   fromRecall?: boolean;
+  /** The home load's request slot of the task that asks; the refresh after a cache read carries it too. */
+  slotToken?: SlotToken | null;
 }
 
 /** An item still described by the old variation form cannot be ordered in a module that uses the new one. */
@@ -46,31 +49,37 @@ export class CampaignController extends Controller {
 
   getItemCampaignList(reload: boolean, options: ListOptions = {}): Promise<void> {
     return this.loadList(this.itemCampaignList, reload, options, {
-      read: (source) => this.deps.campaignService.getItemCampaignList(source),
+      read: (source) => this.deps.campaignService.getItemCampaignList(source, options.slotToken),
       apply: (items) => {
         if (items !== null) {
           this.itemCampaignList = items.filter((item) => isOrderable(item, this.deps.usesNewVariation));
         }
       },
-      recall: () => this.getItemCampaignList(false, { dataSource: DataSourceEnum.client, fromRecall: true }),
+      recall: () =>
+        this.getItemCampaignList(false, {
+          dataSource: DataSourceEnum.client,
+          fromRecall: true,
+          slotToken: options.slotToken,
+        }),
     });
   }
 
   getBasicCampaignList(
     reload: boolean,
     dataSource: DataSourceEnum,
-    { fromRecall = false }: { fromRecall?: boolean } = {},
+    { fromRecall = false, slotToken = null }: { fromRecall?: boolean; slotToken?: SlotToken | null } = {},
   ): Promise<void> {
     return this.loadList(
       this.basicCampaignList,
       reload,
       { dataSource, fromRecall },
       {
-        read: (source) => this.deps.campaignService.getBasicCampaignList(source),
+        read: (source) => this.deps.campaignService.getBasicCampaignList(source, slotToken),
         apply: (campaigns) => {
           if (campaigns !== null) this.basicCampaignList = [...campaigns];
         },
-        recall: () => this.getBasicCampaignList(false, DataSourceEnum.client, { fromRecall: true }),
+        recall: () =>
+          this.getBasicCampaignList(false, DataSourceEnum.client, { fromRecall: true, slotToken }),
       },
     );
   }

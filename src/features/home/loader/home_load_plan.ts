@@ -79,8 +79,8 @@ export function scheduleModuleHomeLoads(
       slotToken,
     });
     const campaign = required(c.campaign, 'CampaignController');
-    await campaign.getBasicCampaignList(reload, dataSource);
-    await campaign.getItemCampaignList(reload, { dataSource });
+    await campaign.getBasicCampaignList(reload, dataSource, { slotToken });
+    await campaign.getItemCampaignList(reload, { dataSource, slotToken });
   });
   schedule.deferred(450, async (c, slotToken) => {
     if (!module.catalogueOnly) {

@@ -176,6 +176,8 @@ describe('load plan', () => {
       'bundles.getBundleList',
       'store.getPopularStoreList',
       'advertisement.getAdvertisementList',
+      'campaign.getBasicCampaignList',
+      'campaign.getItemCampaignList',
       'store.getRecommendedStoreList',
       'store.getLatestStoreList',
       'store.getTopOfferStoreList',

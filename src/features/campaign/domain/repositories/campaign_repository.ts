@@ -5,6 +5,7 @@ import type { CacheFirstReader } from '../../../../api/cache_first_reader';
 import { DataSourceEnum } from '../../../../api/data_source_enum';
 import { ErrorPolicies } from '../../../../api/error_policy';
 import type { LocalClient } from '../../../../api/local_client';
+import type { SlotToken } from '../../../../helper/home_request_coordinator';
 import { readStoredAnswer } from '../../../../helper/stored_answer';
 import { JsonTypeError } from '../../../../util/strict_json';
 import { BasicCampaignModel } from '../../../item/domain/models/basic_campaign_model';
@@ -40,16 +41,17 @@ export class CampaignRepository extends CampaignRepositoryInterface {
     isBasicCampaign = false,
     isItemCampaign = false,
     source = DataSourceEnum.client,
+    slotToken = null,
   }: CampaignListRequest): Promise<ApiResult<BasicCampaignModel[] | Item[] | null>> {
     // The two keys are plain texts on one path: "-" for items, "-banner-" for basic campaigns.
     const moduleId = String(this.deps.moduleId() ?? 0);
     if (isBasicCampaign) {
       const key = `${BASIC_CAMPAIGN_PATH}-banner-${moduleId}`;
-      return this.read(BASIC_CAMPAIGN_PATH, key, source, listOf(BasicCampaignModel.fromJson));
+      return this.read(BASIC_CAMPAIGN_PATH, key, source, listOf(BasicCampaignModel.fromJson), slotToken);
     }
     if (isItemCampaign) {
       const key = `${BASIC_CAMPAIGN_PATH}-${moduleId}`;
-      return this.read(ITEM_CAMPAIGN_PATH, key, source, listOf(Item.fromJson));
+      return this.read(ITEM_CAMPAIGN_PATH, key, source, listOf(Item.fromJson), slotToken);
     }
     return Promise.resolve(success(null));
   }
@@ -67,6 +69,7 @@ export class CampaignRepository extends CampaignRepositoryInterface {
     cacheKey: string,
     source: DataSourceEnum,
     parse: (json: unknown) => T[],
+    slotToken: SlotToken | null,
   ): Promise<ApiResult<T[] | null>> {
     if (source === DataSourceEnum.local) {
       return readStoredAnswer(this.deps.localClient, cacheKey, CAMPAIGN_MAX_AGE_SECONDS, parse, {
@@ -79,6 +82,7 @@ export class CampaignRepository extends CampaignRepositoryInterface {
       maxAgeSeconds: CAMPAIGN_MAX_AGE_SECONDS,
       parse,
       errorPolicy: ErrorPolicies.handledByCaller,
+      slotToken,
     });
   }
 }

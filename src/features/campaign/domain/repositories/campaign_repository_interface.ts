@@ -1,5 +1,6 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
+import type { SlotToken } from '../../../../helper/home_request_coordinator';
 import type { BasicCampaignModel } from '../../../item/domain/models/basic_campaign_model';
 import type { Item } from '../../../item/domain/models/item';
 
@@ -9,6 +10,8 @@ export interface CampaignListRequest {
   /** Accepted and not used: the campaign lists have no pages. */
   offset?: number;
   source?: DataSourceEnum;
+  /** The home load's request slot of the task that asks. */
+  slotToken?: SlotToken | null;
 }
 
 export abstract class CampaignRepositoryInterface {

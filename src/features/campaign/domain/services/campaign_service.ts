@@ -1,5 +1,6 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
+import type { SlotToken } from '../../../../helper/home_request_coordinator';
 import type { BasicCampaignModel } from '../../../item/domain/models/basic_campaign_model';
 import type { Item } from '../../../item/domain/models/item';
 import type { CampaignRepositoryInterface } from '../repositories/campaign_repository_interface';
@@ -10,14 +11,20 @@ export class CampaignService extends CampaignServiceInterface {
     super();
   }
 
-  getItemCampaignList(source: DataSourceEnum): Promise<ApiResult<Item[] | null>> {
-    return this.campaignRepository.getList({ isItemCampaign: true, source }) as Promise<
+  getItemCampaignList(
+    source: DataSourceEnum,
+    slotToken?: SlotToken | null,
+  ): Promise<ApiResult<Item[] | null>> {
+    return this.campaignRepository.getList({ isItemCampaign: true, source, slotToken }) as Promise<
       ApiResult<Item[] | null>
     >;
   }
 
-  getBasicCampaignList(source: DataSourceEnum): Promise<ApiResult<BasicCampaignModel[] | null>> {
-    return this.campaignRepository.getList({ isBasicCampaign: true, source }) as Promise<
+  getBasicCampaignList(
+    source: DataSourceEnum,
+    slotToken?: SlotToken | null,
+  ): Promise<ApiResult<BasicCampaignModel[] | null>> {
+    return this.campaignRepository.getList({ isBasicCampaign: true, source, slotToken }) as Promise<
       ApiResult<BasicCampaignModel[] | null>
     >;
   }
