@@ -222,10 +222,11 @@ describe('home tab', () => {
     expect(await page.getByTestId('home.cash_back_button').count()).toBe(0);
   });
 
-  it('shows the same home centred on the wide layout, with a close button on the cashback dialog', async () => {
+  it('shows the wide home centred on the wide layout, with a close button on the cashback dialog', async () => {
     const page = await openHome(SIGNED_IN_IN_GROCERY, WIDE);
     await closeStartupOverlays(page);
-    await browseStores(page);
+    // The wide home has no mode tabs: its feed shows at once.
+    await page.getByTestId('home.feed').waitFor({ timeout: 15_000 });
     const column = await page.getByTestId('home.feed').boundingBox();
     expect(column?.width).toBeLessThanOrEqual(1170);
     await page.getByTestId('home.cash_back_button').click({ timeout: 15_000 });

@@ -44,10 +44,7 @@ beforeEach(async () => {
 });
 
 describe('last orders on the grocery home', () => {
-  it.each([
-    ['phone', PHONE],
-    ['wide', WIDE],
-  ])(
+  it.each([['phone', PHONE]])(
     'lists the three last orders on the %s layout and opens a store without a slug by its id',
     { timeout: 60_000 },
     async (_, viewport) => {
@@ -63,6 +60,14 @@ describe('last orders on the grocery home', () => {
       await page.waitForURL((url) => url.pathname === '/store/store_4');
     },
   );
+
+  it('the wide home has no last-orders row: its grocery feed is its own', { timeout: 60_000 }, async () => {
+    const page = await openStartedApp({ preferences: SIGNED_IN_IN_GROCERY, viewport: WIDE });
+    await page.getByTestId('home.feed').waitFor({ timeout: 15_000 });
+    await closeStartupOverlays(page);
+    await page.getByTestId('web_home').waitFor();
+    expect(await page.getByTestId('last_orders').count()).toBe(0);
+  });
 
   it(
     'says a reorder cannot go ahead while the flow is not part of the app, and gives the button back',
