@@ -90,7 +90,7 @@ export function scheduleModuleHomeLoads(
       await store.getStoreList(1, reload, { source: dataSource });
     }
     if (!module.grocery)
-      await required(c.item, 'ItemController').getRecommendedItemList(reload, { dataSource });
+      await required(c.item, 'ItemController').getRecommendedItemList(reload, { dataSource, slotToken });
   });
 }
 
@@ -118,8 +118,8 @@ function scheduleGroceryLoads(
       required(c.categorySliders, 'CategoryHomeSlidersController').getCategoryHomeSliders(reload),
     );
   }
-  schedule.optional('recommended items', (c) =>
-    required(c.item, 'ItemController').getRecommendedItemList(reload, { dataSource }),
+  schedule.optional('recommended items', (c, slotToken) =>
+    required(c.item, 'ItemController').getRecommendedItemList(reload, { dataSource, slotToken }),
   );
 }
 
@@ -130,8 +130,8 @@ function scheduleShopLoads(run: HomeLoadRun, settings: HomeLoadSettings, schedul
       required(c.categorySliders, 'CategoryHomeSlidersController').getCategoryHomeSliders(reload),
     );
   }
-  schedule.optional('featured category items', (c) =>
-    required(c.item, 'ItemController').getFeaturedCategoriesItemList(dataSource),
+  schedule.optional('featured category items', (c, slotToken) =>
+    required(c.item, 'ItemController').getFeaturedCategoriesItemList(dataSource, { slotToken }),
   );
   schedule.optional('flash sale', (c, slotToken) =>
     required(c.flashSale, 'FlashSaleController').getFlashSale(reload, dataSource, { slotToken }),

@@ -178,6 +178,8 @@ describe('load plan', () => {
       'advertisement.getAdvertisementList',
       'campaign.getBasicCampaignList',
       'campaign.getItemCampaignList',
+      'item.getRecommendedItemList',
+      'item.getFeaturedCategoriesItemList',
       'store.getRecommendedStoreList',
       'store.getLatestStoreList',
       'store.getTopOfferStoreList',

@@ -183,35 +183,45 @@ export abstract class ItemListController extends ItemFilterController {
 
   async getRecommendedItemList(
     reload: boolean,
-    { dataSource = DataSourceEnum.local, fromRecall = false } = {},
+    {
+      dataSource = DataSourceEnum.local,
+      fromRecall = false,
+      slotToken = null,
+    }: { dataSource?: DataSourceEnum; fromRecall?: boolean; slotToken?: SlotToken | null } = {},
   ): Promise<void> {
     if (reload) this.recommendedItemList = null;
     if (this.recommendedItemList !== null && !reload && !fromRecall) return;
     const generation = this.dependencies.moduleGeneration();
-    const items = await this.dependencies.itemService.getRecommendedItemList(dataSource);
+    const items = await this.dependencies.itemService.getRecommendedItemList(dataSource, slotToken);
     if (this.isStale(generation)) return;
     this.recommendedItemList = [...(items ?? [])];
     this.isLoading = false;
     this.update();
     if (dataSource === DataSourceEnum.local) {
       this.recall(() =>
-        this.getRecommendedItemList(false, { dataSource: DataSourceEnum.client, fromRecall: true }),
+        this.getRecommendedItemList(false, {
+          dataSource: DataSourceEnum.client,
+          fromRecall: true,
+          slotToken,
+        }),
       );
     }
   }
 
   async getFeaturedCategoriesItemList(
     dataSource: DataSourceEnum,
-    { fromRecall = false } = {},
+    { fromRecall = false, slotToken = null }: { fromRecall?: boolean; slotToken?: SlotToken | null } = {},
   ): Promise<void> {
     if (this.featuredCategoriesItemModel !== null && !fromRecall) return;
     const generation = this.dependencies.moduleGeneration();
-    const page = await this.dependencies.itemService.getFeaturedCategoriesItemList(dataSource);
+    const page = await this.dependencies.itemService.getFeaturedCategoriesItemList(dataSource, slotToken);
     if (this.isStale(generation)) return;
     this.featuredCategoriesItemModel = page;
     this.update();
     if (dataSource === DataSourceEnum.local) {
-      this.recall(() => this.getFeaturedCategoriesItemList(DataSourceEnum.client, { fromRecall: true }));
+      this.recall(() =>
+        this.getFeaturedCategoriesItemList(DataSourceEnum.client, { fromRecall: true, slotToken }),
+      );
     }
   }
 

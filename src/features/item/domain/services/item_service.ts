@@ -50,12 +50,18 @@ export class ItemService extends ItemServiceInterface {
     return answerOf(await this.repository.getDiscountedItems(query, { source, slotToken }));
   }
 
-  async getRecommendedItemList(source: DataSourceEnum): Promise<Item[] | null> {
-    return answerOf(await this.repository.getRecommendedItems({ source }));
+  async getRecommendedItemList(
+    source: DataSourceEnum,
+    slotToken: SlotToken | null = null,
+  ): Promise<Item[] | null> {
+    return answerOf(await this.repository.getRecommendedItems({ source, slotToken }));
   }
 
-  async getFeaturedCategoriesItemList(source: DataSourceEnum): Promise<ItemModel | null> {
-    return answerOf(await this.repository.getFeaturedCategoryItems({ source }));
+  async getFeaturedCategoriesItemList(
+    source: DataSourceEnum,
+    slotToken: SlotToken | null = null,
+  ): Promise<ItemModel | null> {
+    return answerOf(await this.repository.getFeaturedCategoryItems({ source, slotToken }));
   }
 
   async getCommonConditions(source: DataSourceEnum): Promise<CommonConditionModel[] | null> {

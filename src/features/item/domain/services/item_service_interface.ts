@@ -37,9 +37,15 @@ export abstract class ItemServiceInterface {
     slotToken?: SlotToken | null,
   ): Promise<ItemModel | null>;
 
-  abstract getRecommendedItemList(source: DataSourceEnum): Promise<Item[] | null>;
+  abstract getRecommendedItemList(
+    source: DataSourceEnum,
+    slotToken?: SlotToken | null,
+  ): Promise<Item[] | null>;
 
-  abstract getFeaturedCategoriesItemList(source: DataSourceEnum): Promise<ItemModel | null>;
+  abstract getFeaturedCategoriesItemList(
+    source: DataSourceEnum,
+    slotToken?: SlotToken | null,
+  ): Promise<ItemModel | null>;
 
   abstract getCommonConditions(source: DataSourceEnum): Promise<CommonConditionModel[] | null>;
 
