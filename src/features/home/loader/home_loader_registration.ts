@@ -1,6 +1,5 @@
 import { ApiClient } from '../../../api/api_client';
 import { ZoneDataSync } from '../../../common/widgets/login_suggestion_sheet/social_sign_in_screens';
-import { AddressHelper } from '../../../helper/address_helper';
 import type { AppRegistration } from '../../../helper/app_registration';
 import { AppConfig } from '../../../helper/app_config';
 import { AuthHelper } from '../../../helper/auth_helper';
@@ -10,6 +9,8 @@ import { ConfigFeatureSyncHelper } from '../../../helper/config_feature_sync_hel
 import { HomeRequestCoordinator } from '../../../helper/home_request_coordinator';
 import { ModuleHelper } from '../../../helper/module_helper';
 import { NetworkAvailabilityService } from '../../../helper/network_availability_service';
+import { readStoredAddressPoint } from '../../../helper/stored_address_point';
+import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import type { TypeKey } from '../../../helper/registry';
 import { UserAppFeatureGate } from '../../../helper/user_app_feature_gate';
 import { clock } from '../../../util/clock';
@@ -107,7 +108,7 @@ export function registerHomeLoader(app: AppRegistration): void {
   });
   app.events.on('zoneChanged', () => void loader().loadDataForReason('locationChanged'));
   app.events.on('languageChanged', () => {
-    if (AddressHelper.getUserAddressFromSharedPref() !== null)
+    if (readStoredAddressPoint(app.find(PreferencesStore)) !== null)
       void loader().loadDataForReason('languageChanged');
   });
   // The reload after a resume is the home screen's: it waits for the app to settle first.
