@@ -61,7 +61,7 @@ export function scheduleModuleHomeLoads(
     if (!module.catalogueOnly) {
       const store = required(c.store, 'StoreController');
       if (settings.isLoggedIn()) {
-        await store.getVisitAgainStoreList({ fromModule: run.fromModule });
+        await store.getVisitAgainStoreList({ fromModule: run.fromModule, slotToken });
         if (settings.lastOrderCardEnabled() && c.lastOrders !== null)
           await c.lastOrders.getLastOrders(reload);
       }
@@ -87,7 +87,7 @@ export function scheduleModuleHomeLoads(
       const store = required(c.store, 'StoreController');
       await store.getLatestStoreList(reload, 'all', false, { dataSource, slotToken });
       await store.getTopOfferStoreList(reload, { dataSource, slotToken });
-      await store.getStoreList(1, reload, { source: dataSource });
+      await store.getStoreList(1, reload, { source: dataSource, slotToken });
     }
     if (!module.grocery)
       await required(c.item, 'ItemController').getRecommendedItemList(reload, { dataSource, slotToken });

@@ -180,6 +180,7 @@ describe('load plan', () => {
       'campaign.getItemCampaignList',
       'item.getRecommendedItemList',
       'item.getFeaturedCategoriesItemList',
+      'store.getStoreList',
       'store.getRecommendedStoreList',
       'store.getLatestStoreList',
       'store.getTopOfferStoreList',

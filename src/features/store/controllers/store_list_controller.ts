@@ -139,18 +139,28 @@ export abstract class StoreListController extends Controller {
 
   /** Stores the customer ordered from, kept for the saved address's zones. Always loads. */
   async getVisitAgainStoreList(
-    options: { dataSource?: DataSourceEnum; fromModule?: boolean; fromRecall?: boolean } = {},
+    options: {
+      dataSource?: DataSourceEnum;
+      fromModule?: boolean;
+      fromRecall?: boolean;
+      slotToken?: SlotToken | null;
+    } = {},
   ): Promise<void> {
-    const { dataSource = DataSourceEnum.local, fromModule = false, fromRecall = false } = options;
+    const {
+      dataSource = DataSourceEnum.local,
+      fromModule = false,
+      fromRecall = false,
+      slotToken = null,
+    } = options;
     const generation = this.listDependencies.moduleGeneration();
     if (fromModule && !fromRecall) this.visitAgainStoreList = null;
-    const result = await this.storeService.getVisitAgainStoreList(dataSource);
+    const result = await this.storeService.getVisitAgainStoreList(dataSource, slotToken);
     if (this.isStale(generation)) return;
     this.visitAgainStoreList = this.storesOfAddressZones(result, this.visitAgainStoreList);
     this.update();
     if (dataSource === DataSourceEnum.local) {
       this.listDependencies.recalls.scheduleClientRecall(() =>
-        this.getVisitAgainStoreList({ dataSource: DataSourceEnum.client, fromRecall: true }),
+        this.getVisitAgainStoreList({ dataSource: DataSourceEnum.client, fromRecall: true, slotToken }),
       );
     }
   }
@@ -162,7 +172,10 @@ export abstract class StoreListController extends Controller {
   async getStoreList(
     offset: number,
     reload: boolean,
-    { source = DataSourceEnum.local }: { source?: DataSourceEnum } = {},
+    {
+      source = DataSourceEnum.local,
+      slotToken = null,
+    }: { source?: DataSourceEnum; slotToken?: SlotToken | null } = {},
   ): Promise<void> {
     const generation = this.listDependencies.moduleGeneration();
     if (!reload && offset === 1 && source === DataSourceEnum.local && this.storeModel !== null) return;
@@ -176,10 +189,11 @@ export abstract class StoreListController extends Controller {
       this.filterType,
       this.storeType,
       fromCache ? DataSourceEnum.local : DataSourceEnum.client,
+      slotToken,
     );
     if (this.isStale(generation)) return;
     this.applyStorePage(result, offset);
-    if (fromCache) void this.getStoreList(1, false, { source: DataSourceEnum.client });
+    if (fromCache) void this.getStoreList(1, false, { source: DataSourceEnum.client, slotToken });
   }
 
   setFilterType(filterType: string): void {

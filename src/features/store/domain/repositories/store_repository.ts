@@ -105,12 +105,19 @@ export class StoreRepository extends StoreRepositoryInterface {
     return Promise.resolve(null);
   }
 
-  getStoreList(offset: number, filterBy: string, type: string, source: DataSourceEnum) {
+  getStoreList(
+    offset: number,
+    filterBy: string,
+    type: string,
+    source: DataSourceEnum,
+    slotToken?: SlotToken | null,
+  ) {
     return this.read(source, {
       path: `/api/v1/stores/get-stores/${segment(filterBy)}`,
       query: { store_type: type, offset, limit: STORE_LIST_LIMIT },
       maxAgeSeconds: STORE_PAGE_MAX_AGE_SECONDS,
       parse: (json) => StoreModel.fromJson(json),
+      slotToken,
     });
   }
 
@@ -135,11 +142,12 @@ export class StoreRepository extends StoreRepositoryInterface {
     });
   }
 
-  getVisitAgainStoreList(source: DataSourceEnum) {
+  getVisitAgainStoreList(source: DataSourceEnum, slotToken?: SlotToken | null) {
     return this.read(source, {
       path: '/api/v1/customer/visit-again',
       maxAgeSeconds: HOME_STORE_LIST_MAX_AGE_SECONDS,
       parse: listOf((entry) => Store.fromJson(entry)),
+      slotToken,
     });
   }
 

@@ -69,6 +69,7 @@ export abstract class StoreRepositoryInterface {
     filterBy: string,
     type: string,
     source: DataSourceEnum,
+    slotToken?: SlotToken | null,
   ): Promise<ApiResult<StoreModel>>;
   /** The home rails take the home load's slot token of the task that asks. */
   abstract getPopularStoreList(
@@ -82,7 +83,10 @@ export abstract class StoreRepositoryInterface {
     slotToken?: SlotToken | null,
   ): Promise<ApiResult<Store[]>>;
   abstract getFeaturedStoreList(source: DataSourceEnum): Promise<ApiResult<Store[]>>;
-  abstract getVisitAgainStoreList(source: DataSourceEnum): Promise<ApiResult<Store[]>>;
+  abstract getVisitAgainStoreList(
+    source: DataSourceEnum,
+    slotToken?: SlotToken | null,
+  ): Promise<ApiResult<Store[]>>;
   abstract getRecommendedStoreList(
     source: DataSourceEnum,
     slotToken?: SlotToken | null,

@@ -27,8 +27,14 @@ export class StoreService extends StoreServiceInterface {
     super();
   }
 
-  getStoreList(offset: number, filterBy: string, storeType: string, source: DataSourceEnum) {
-    return this.repository.getStoreList(offset, filterBy, storeType, source);
+  getStoreList(
+    offset: number,
+    filterBy: string,
+    storeType: string,
+    source: DataSourceEnum,
+    slotToken?: SlotToken | null,
+  ) {
+    return this.repository.getStoreList(offset, filterBy, storeType, source, slotToken);
   }
 
   getPopularStoreList(type: string, source: DataSourceEnum, slotToken?: SlotToken | null) {
@@ -43,8 +49,8 @@ export class StoreService extends StoreServiceInterface {
     return this.repository.getFeaturedStoreList(source);
   }
 
-  getVisitAgainStoreList(source: DataSourceEnum) {
-    return this.repository.getVisitAgainStoreList(source);
+  getVisitAgainStoreList(source: DataSourceEnum, slotToken?: SlotToken | null) {
+    return this.repository.getVisitAgainStoreList(source, slotToken);
   }
 
   getRecommendedStoreList(source: DataSourceEnum, slotToken?: SlotToken | null) {

@@ -21,6 +21,7 @@ export abstract class StoreServiceInterface {
     filterBy: string,
     storeType: string,
     source: DataSourceEnum,
+    slotToken?: SlotToken | null,
   ): Promise<ApiResult<StoreModel>>;
   /** The home rails take the home load's slot token of the task that asks. */
   abstract getPopularStoreList(
@@ -34,7 +35,10 @@ export abstract class StoreServiceInterface {
     slotToken?: SlotToken | null,
   ): Promise<ApiResult<Store[]>>;
   abstract getFeaturedStoreList(source: DataSourceEnum): Promise<ApiResult<Store[]>>;
-  abstract getVisitAgainStoreList(source: DataSourceEnum): Promise<ApiResult<Store[]>>;
+  abstract getVisitAgainStoreList(
+    source: DataSourceEnum,
+    slotToken?: SlotToken | null,
+  ): Promise<ApiResult<Store[]>>;
   abstract getRecommendedStoreList(
     source: DataSourceEnum,
     slotToken?: SlotToken | null,
