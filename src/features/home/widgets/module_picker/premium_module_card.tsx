@@ -2,6 +2,7 @@ import { lazy, Suspense, type CSSProperties } from 'react';
 
 import { useController } from '../../../../common/controllers/use_controller';
 import type { ModuleModel } from '../../../../common/models/module_model';
+import { ModuleCartBadgeCache } from '../../../../common/models/module_cart_badge_cache';
 import { cx } from '../../../../common/widgets/class_names';
 import { CircularSpinner } from '../../../../common/widgets/circular_spinner/circular_spinner';
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
@@ -16,7 +17,6 @@ import { Get } from '../../../../helper/registry';
 import { ModuleVisibleIdentity } from '../../../../helper/visible_identity_labels';
 import { debugLog } from '../../../../util/debug_log';
 import { tr } from '../../../../util/messages';
-import { ModuleCartBadgeCache } from '../../../cart';
 import type { SplashController } from '../../../splash';
 import { readableAccent } from './module_picker_accent';
 import { PickerIcon } from './module_picker_icons';
