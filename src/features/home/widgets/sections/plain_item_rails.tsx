@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 import { useController } from '../../../../common/controllers/use_controller';
 import { Get } from '../../../../helper/registry';
 import { tr } from '../../../../util/messages';
@@ -65,11 +67,13 @@ export function withoutFlashSaleItems(
 
 export function TodaysOffersView() {
   const item = useItems();
-  const flashSale = useController(Get.find(FlashSaleController));
+  // Only the sale itself matters here, not the countdown that rebuilds its listeners every second.
+  const flashSale = Get.find(FlashSaleController);
+  const sale = useSyncExternalStore(flashSale.subscribe, () => flashSale.flashSaleModel);
   return (
     <ItemRail
       titleKey="todays_offers"
-      lists={[withoutFlashSaleItems(item.discountedItemList, flashSale.flashSaleModel)]}
+      lists={[withoutFlashSaleItems(item.discountedItemList, sale)]}
       limit={10}
       testId="home.todays_offers"
     />
