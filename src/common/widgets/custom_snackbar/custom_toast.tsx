@@ -3,6 +3,8 @@ import styles from './custom_toast.module.css';
 export interface CustomToastProps {
   message: string;
   isError?: boolean;
+  /** Keeps to the left part of a wide screen; off inside a bar that is already narrow and centred. */
+  keepsAside?: boolean;
 }
 
 function ErrorIcon() {
@@ -34,9 +36,9 @@ function SuccessIcon() {
 }
 
 /** The pill that carries every user message: a status icon and up to three lines of text. */
-export function CustomToast({ message, isError = true }: CustomToastProps) {
+export function CustomToast({ message, isError = true, keepsAside = true }: CustomToastProps) {
   return (
-    <div className={styles.toast} data-testid="custom_toast">
+    <div className={keepsAside ? `${styles.toast} ${styles.aside}` : styles.toast} data-testid="custom_toast">
       <div className={styles.pill} data-error={isError}>
         {isError ? <ErrorIcon /> : <SuccessIcon />}
         <p className={styles.message}>{message}</p>

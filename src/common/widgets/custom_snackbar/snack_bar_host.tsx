@@ -61,7 +61,7 @@ function SnackBarView({ entry, onDismiss }: SnackBarViewProps) {
       onPointerCancel={onPointerEnd}
     >
       <div className={styles.content}>
-        <CustomToast message={entry.message} isError={entry.isError} />
+        <CustomToast message={entry.message} isError={entry.isError} keepsAside={entry.kind === 'page'} />
       </div>
     </div>
   );

@@ -73,6 +73,8 @@ export const appItemSheetEnvironment: ItemSheetEnvironment = {
     hasSavedAddress: () => AddressHelper.getUserAddressFromSharedPref() !== null,
     openLocationFlow: openHomeLocation,
     switchToModule: async (moduleId) => {
+      // Selecting the current module again reloads its data and would blank the page under the sheet.
+      if (Get.find(CurrentConfigSource).module?.id === moduleId) return;
       const module = ModuleHelper.findModule(moduleId);
       if (module !== null) await ModuleSwitchHelper.switchTo(module);
     },

@@ -1,0 +1,198 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { PHONE, resetDemo, WIDE } from './harness/app_page';
+import {
+  cardId,
+  cartControl,
+  eventually,
+  openStoreFromCard,
+  serverCart,
+  storePage,
+} from './harness/store_visit';
+
+// Items of the demo's first food store. The burger: a required size (Single, Double +250) and add-ons.
+const SMASH_BURGER = { id: 101, name: 'Smash burger', price: 750 };
+const EXTRA_CHEESE = { id: 1, price: 80 };
+// Sizes Small, Medium +300, Large +600 and up to three toppings (Mushrooms +80 first); no add-ons.
+const BBQ_PIZZA = { id: 107, name: 'BBQ chicken pizza', price: 1150 };
+// No options, no discount.
+const DAWA_TEA = { id: 122, name: 'Dawa tea', price: 180 };
+// A dish of the second food store.
+const MARGHERITA = { id: 105, name: 'Margherita pizza', storeId: 2 };
+const FISH_HOUSE_ID = 1;
+
+/** Opens an item by its card's tap area, away from the card's add button, and waits for its sheet. */
+async function openSheet(page: Page, item: { id: number; name: string }) {
+  // Messages fade in and out: a check in the middle of a fade would read half-drawn text.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  // Cards far outside the view are not kept on the page: start from the top, as on arrival.
+  await page.evaluate(() =>
+    document
+      .querySelectorAll('[data-testid="store_page.scroll"]')
+      .forEach((element) => element.scrollTo(0, 0)),
+  );
+  await page.mouse.wheel(0, -10_000);
+  await storePage(page)
+    .getByTestId(cardId(page, item.id))
+    .first()
+    .getByRole('button', { name: item.name, exact: true })
+    .click({ timeout: 15_000 });
+  const sheet = page.getByTestId('item_sheet');
+  await sheet.getByTestId('item_sheet.add').first().waitFor({ timeout: 15_000 });
+  return sheet;
+}
+
+/** The figure as read out: the rolling digits are drawn for the eye only. */
+function spokenTotal(sheet: ReturnType<Page['getByTestId']>): Promise<string> {
+  return sheet
+    .getByTestId('item_sheet.total')
+    .evaluate((price) => price.firstElementChild?.textContent ?? '');
+}
+
+function digits(text: string): number {
+  return Number(text.replace(/[^\d.]/g, ''));
+}
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+describe.each([
+  ['phone', PHONE],
+  ['wide', WIDE],
+])('the add-to-cart sheet on a %s', (_, viewport) => {
+  it('asks for the required size first, then adds the chosen size and add-ons, and reopens as "update in cart"', async () => {
+    const page = await openStoreFromCard(viewport, FISH_HOUSE_ID);
+    let sheet = await openSheet(page, SMASH_BURGER);
+
+    // A bottom sheet across the phone's width; a dialog in the middle of the wide window.
+    const box = (await sheet.boundingBox())!;
+    if (viewport === PHONE) {
+      expect(Math.round(box.width)).toBe(PHONE.width);
+      expect(Math.round(box.y + box.height)).toBeGreaterThanOrEqual(PHONE.height - 1);
+    } else {
+      expect(box.width).toBeLessThan(WIDE.width / 2);
+      expect(box.x).toBeGreaterThan(WIDE.width / 4);
+    }
+
+    // The details are in once the option groups show.
+    await sheet.getByTestId('new_variation.0.option.1').waitFor();
+    await page.waitForTimeout(300);
+    await sheet.getByTestId('item_sheet.add').first().click();
+    await page
+      .getByTestId('snack_bar.overlay')
+      .filter({ hasText: 'Choose a variation from Size' })
+      .waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(500);
+    expect(await serverCart()).toEqual([]);
+
+    await sheet.getByTestId('new_variation.0.option.1').click();
+    await sheet.getByTestId(`addon.${EXTRA_CHEESE.id}.check`).check();
+    await sheet.getByTestId(`addon.${EXTRA_CHEESE.id}.increase`).click();
+    await expect(sheet.getByTestId(`addon.${EXTRA_CHEESE.id}.quantity`).innerText()).resolves.toBe('2');
+    const total = SMASH_BURGER.price + 250 + 2 * EXTRA_CHEESE.price;
+    expect(
+      digits(
+        await eventually(
+          () => spokenTotal(sheet),
+          (text) => digits(text) === total,
+        ),
+      ),
+    ).toBe(total);
+
+    await sheet.getByTestId('item_sheet.add').first().click();
+    await sheet.waitFor({ state: 'detached', timeout: 15_000 });
+    const lines = await eventually(serverCart, (found) => found.length === 1);
+    expect(lines).toMatchObject([
+      { item_id: SMASH_BURGER.id, quantity: 1, add_on_ids: [EXTRA_CHEESE.id], add_on_qtys: [2] },
+    ]);
+    expect(JSON.stringify(lines[0]!.variation)).toContain('Double');
+
+    // The same choice again is that cart line: the button updates it.
+    sheet = await openSheet(page, SMASH_BURGER);
+    await sheet.getByTestId('new_variation.0.option.1').waitFor();
+    await sheet.getByTestId(`addon.${EXTRA_CHEESE.id}.check`).check();
+    await sheet.getByTestId(`addon.${EXTRA_CHEESE.id}.increase`).click();
+    await sheet.getByTestId('new_variation.0.option.1').click();
+    await sheet.getByRole('button', { name: 'Update in cart' }).waitFor({ timeout: 5_000 });
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+
+    // The cart page shows the line with its options and its total.
+    await page
+      .getByTestId(viewport === WIDE ? 'web_menu_bar.cart' : 'bottom_cart.view_cart')
+      .click({ timeout: 15_000 });
+    await page.waitForURL((url) => url.pathname === '/cart');
+    const row = page.getByTestId(`cart.item.${lines[0]!.id}`);
+    await row.waitFor({ timeout: 15_000 });
+    // Food options and add-ons are summed up on the row; the total counts both cheeses and the size.
+    const text = await row.innerText();
+    expect(text).toContain('1 variations, 1 add-ons');
+    expect(text).toContain(`${total}.00`);
+  });
+
+  it('keeps quick adds made while the cart answers slowly: three teas on one line, two pizza choices on two', async () => {
+    const page = await openStoreFromCard(viewport, FISH_HOUSE_ID);
+    await cartControl({ delay_ms: 1500 });
+    // Three taps in quick succession, before the first add has been answered.
+    const tea = storePage(page)
+      .getByTestId(`${cardId(page, DAWA_TEA.id)}.cart.add`)
+      .first();
+    await tea.click({ clickCount: 3 });
+
+    let sheet = await openSheet(page, BBQ_PIZZA);
+    await sheet.getByTestId('new_variation.0.option.2').click();
+    await sheet.getByTestId('new_variation.1.option.0').click();
+    await sheet.getByTestId('item_sheet.increase').click();
+    await sheet.getByTestId('item_sheet.add').first().click();
+    await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+    sheet = await openSheet(page, BBQ_PIZZA);
+    await sheet.getByTestId('new_variation.0.option.0').click();
+    await sheet.getByTestId('item_sheet.add').first().click();
+    await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+
+    const lines = await eventually(
+      serverCart,
+      (found) => found.reduce((sum, line) => sum + line.quantity, 0) === 6,
+    );
+    const summary = lines
+      .map(
+        (line) =>
+          `${line.item_id}:${line.quantity}:${
+            JSON.stringify(line.variation)
+              .match(/Small|Large|Mushrooms/g)
+              ?.join('+') ?? ''
+          }`,
+      )
+      .sort();
+    expect(summary).toEqual([
+      `${BBQ_PIZZA.id}:1:Small`,
+      `${BBQ_PIZZA.id}:2:Large+Mushrooms`,
+      `${DAWA_TEA.id}:3:`,
+    ]);
+  });
+});
+
+describe('the cart of one store', () => {
+  it('asks before an item of another store empties it, and on "yes" holds only the new item', async () => {
+    const page = await openStoreFromCard(PHONE, FISH_HOUSE_ID);
+    let sheet = await openSheet(page, DAWA_TEA);
+    await sheet.getByTestId('item_sheet.add').first().click();
+    await sheet.waitFor({ state: 'detached', timeout: 15_000 });
+    await eventually(serverCart, (lines) => lines.length === 1);
+
+    await page.goto(new URL(`/store/margherita?id=${MARGHERITA.storeId}`, page.url()).toString());
+    await storePage(page).getByTestId('store_page.item_list').waitFor({ timeout: 15_000 });
+    sheet = await openSheet(page, MARGHERITA);
+    await sheet.getByTestId('new_variation.0.option.0').click();
+    await sheet.getByTestId('item_sheet.add').first().click();
+    const question = page.getByTestId('confirmation_dialog');
+    await question.filter({ hasText: 'Are you sure to reset?' }).waitFor({ timeout: 5_000 });
+    await question.getByTestId('confirmation_dialog.yes').click();
+    await question.waitFor({ state: 'detached', timeout: 15_000 });
+    expect(await eventually(serverCart, (lines) => lines[0]?.item_id === MARGHERITA.id)).toMatchObject([
+      { item_id: MARGHERITA.id, quantity: 1 },
+    ]);
+  });
+});
