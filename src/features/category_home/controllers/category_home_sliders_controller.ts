@@ -2,6 +2,7 @@ import { DataSourceEnum } from '../../../api/data_source_enum';
 import { Controller } from '../../../common/controllers/controller';
 import type { AppConfig } from '../../../helper/app_config';
 import { clock } from '../../../util/clock';
+import type { SlotToken } from '../../../helper/home_request_coordinator';
 import type { CategoryHomeSliderModel } from '../domain/models/category_home_slider_model';
 import type { CategoryHomeSlidersServiceInterface } from '../domain/services/category_home_sliders_service_interface';
 import type { ShowcaseContext } from './showcase_ports';
@@ -54,7 +55,11 @@ export class CategoryHomeSlidersController extends Controller {
     super();
   }
 
-  async getCategoryHomeSliders(reload: boolean, { fromRecall = false } = {}): Promise<void> {
+  /** `slotToken`: the home load's request slot of the task that asks, for the reads it makes. */
+  async getCategoryHomeSliders(
+    reload: boolean,
+    { fromRecall = false, slotToken = null }: { fromRecall?: boolean; slotToken?: SlotToken | null } = {},
+  ): Promise<void> {
     const module = this.deps.selectedModule();
     const moduleId = module?.id ?? null;
     const generation = this.deps.moduleGeneration();
@@ -79,9 +84,13 @@ export class CategoryHomeSlidersController extends Controller {
     this.update();
     try {
       const limit = settings.homeCategorySliderProductsLimit;
-      let result = await this.deps.slidersService.getCategoryHomeSliders(limit, source);
+      let result = await this.deps.slidersService.getCategoryHomeSliders(limit, source, slotToken);
       if (source === DataSourceEnum.local && result.ok && (result.data ?? []).length === 0) {
-        result = await this.deps.slidersService.getCategoryHomeSliders(limit, DataSourceEnum.client);
+        result = await this.deps.slidersService.getCategoryHomeSliders(
+          limit,
+          DataSourceEnum.client,
+          slotToken,
+        );
       }
       if (generation !== this.deps.moduleGeneration()) return;
       if (!fromRecall && source === DataSourceEnum.local) {

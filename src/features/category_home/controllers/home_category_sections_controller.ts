@@ -1,6 +1,7 @@
 import { DataSourceEnum } from '../../../api/data_source_enum';
 import { Controller } from '../../../common/controllers/controller';
 import type { AppConfig } from '../../../helper/app_config';
+import type { SlotToken } from '../../../helper/home_request_coordinator';
 import type { HomeCategorySectionModel } from '../domain/models/home_category_section_model';
 import type { HomeCategorySectionsServiceInterface } from '../domain/services/home_category_sections_service_interface';
 import { isUnreadable, type ShowcaseContext } from './showcase_ports';
@@ -51,7 +52,7 @@ export class HomeCategorySectionsController extends Controller {
   async loadSections(
     dataSource: DataSourceEnum,
     reload: boolean,
-    { fromRecall = false } = {},
+    { fromRecall = false, slotToken = null }: { fromRecall?: boolean; slotToken?: SlotToken | null } = {},
   ): Promise<void> {
     const { settings } = this.deps;
     if (!settings.showCategoryHomeSections || this.deps.selectedModule()?.moduleType !== 'grocery') {
@@ -68,7 +69,7 @@ export class HomeCategorySectionsController extends Controller {
       this.update();
     }
     const maxProducts = settings.categoryHomeSectionsMaxProducts;
-    const result = await this.deps.sectionsService.getHomeSections(maxProducts, dataSource);
+    const result = await this.deps.sectionsService.getHomeSections(maxProducts, dataSource, slotToken);
     if (generation !== this.deps.moduleGeneration()) return;
     if (result.ok && result.data !== null) {
       this.sections = dedupeSections(result.data, maxProducts);

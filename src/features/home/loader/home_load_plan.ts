@@ -109,13 +109,17 @@ function scheduleGroceryLoads(
     );
   }
   if (settings.showCategoryHomeSections()) {
-    schedule.deferred(250, (c) =>
-      required(c.categorySections, 'HomeCategorySectionsController').loadSections(dataSource, reload),
+    schedule.deferred(250, (c, slotToken) =>
+      required(c.categorySections, 'HomeCategorySectionsController').loadSections(dataSource, reload, {
+        slotToken,
+      }),
     );
   }
   if (settings.showCategoryHomeSliders()) {
-    schedule.deferred(325, (c) =>
-      required(c.categorySliders, 'CategoryHomeSlidersController').getCategoryHomeSliders(reload),
+    schedule.deferred(325, (c, slotToken) =>
+      required(c.categorySliders, 'CategoryHomeSlidersController').getCategoryHomeSliders(reload, {
+        slotToken,
+      }),
     );
   }
   schedule.optional('recommended items', (c, slotToken) =>
@@ -126,8 +130,10 @@ function scheduleGroceryLoads(
 function scheduleShopLoads(run: HomeLoadRun, settings: HomeLoadSettings, schedule: HomeLoadScheduler): void {
   const { forced: reload, dataSource } = run;
   if (settings.showCategoryHomeSliders()) {
-    schedule.deferred(225, (c) =>
-      required(c.categorySliders, 'CategoryHomeSlidersController').getCategoryHomeSliders(reload),
+    schedule.deferred(225, (c, slotToken) =>
+      required(c.categorySliders, 'CategoryHomeSlidersController').getCategoryHomeSliders(reload, {
+        slotToken,
+      }),
     );
   }
   schedule.optional('featured category items', (c, slotToken) =>

@@ -181,6 +181,7 @@ describe('load plan', () => {
       'item.getRecommendedItemList',
       'item.getFeaturedCategoriesItemList',
       'store.getStoreList',
+      'sliders.getCategoryHomeSliders',
       'store.getRecommendedStoreList',
       'store.getLatestStoreList',
       'store.getTopOfferStoreList',

@@ -1,5 +1,6 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
+import type { SlotToken } from '../../../../helper/home_request_coordinator';
 import { CategoryHomeSliderModel } from '../models/category_home_slider_model';
 import { CategoryHomeSlidersRepositoryInterface } from './category_home_sliders_repository_interface';
 import { readCategoryShowcase, type CategoryShowcaseContext } from './category_showcase_reader';
@@ -14,11 +15,13 @@ export class CategoryHomeSlidersRepository extends CategoryHomeSlidersRepository
   getCategoryHomeSliders(
     limit: number,
     source: DataSourceEnum,
+    slotToken?: SlotToken | null,
   ): Promise<ApiResult<CategoryHomeSliderModel[] | null>> {
     return readCategoryShowcase(this.context, {
       path: CATEGORY_HOME_SLIDERS_PATH,
       limit,
       source,
+      slotToken,
       parseOne: CategoryHomeSliderModel.fromJson,
     });
   }

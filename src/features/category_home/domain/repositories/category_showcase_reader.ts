@@ -3,6 +3,7 @@ import type { CacheFirstReader } from '../../../../api/cache_first_reader';
 import { DataSourceEnum } from '../../../../api/data_source_enum';
 import { ErrorPolicies } from '../../../../api/error_policy';
 import { LocalClient } from '../../../../api/local_client';
+import type { SlotToken } from '../../../../helper/home_request_coordinator';
 import { readStoredAnswer } from '../../../../helper/stored_answer';
 import { isRecord } from '../../../../util/json';
 import { JsonTypeError } from '../../../../util/strict_json';
@@ -37,7 +38,14 @@ function listOf<T>(parseOne: (json: unknown) => T): (json: unknown) => T[] {
  */
 export function readCategoryShowcase<T>(
   context: CategoryShowcaseContext,
-  request: { path: string; limit: number; source: DataSourceEnum; parseOne: (json: unknown) => T },
+  request: {
+    path: string;
+    limit: number;
+    source: DataSourceEnum;
+    /** The home load's request slot of the task that asks. */
+    slotToken?: SlotToken | null;
+    parseOne: (json: unknown) => T;
+  },
 ): Promise<ApiResult<T[] | null>> {
   const query = { limit: request.limit };
   const cacheKey = LocalClient.buildCacheKey(request.path, {
@@ -55,5 +63,6 @@ export function readCategoryShowcase<T>(
     maxAgeSeconds: SHOWCASE_MAX_AGE_SECONDS,
     parse,
     errorPolicy: ErrorPolicies.handledByCaller,
+    slotToken: request.slotToken,
   });
 }

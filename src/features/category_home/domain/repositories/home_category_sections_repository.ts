@@ -1,5 +1,6 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
+import type { SlotToken } from '../../../../helper/home_request_coordinator';
 import { HomeCategorySectionModel } from '../models/home_category_section_model';
 import { readCategoryShowcase, type CategoryShowcaseContext } from './category_showcase_reader';
 import { HomeCategorySectionsRepositoryInterface } from './home_category_sections_repository_interface';
@@ -14,11 +15,13 @@ export class HomeCategorySectionsRepository extends HomeCategorySectionsReposito
   getHomeSections(
     limit: number,
     source: DataSourceEnum,
+    slotToken?: SlotToken | null,
   ): Promise<ApiResult<HomeCategorySectionModel[] | null>> {
     return readCategoryShowcase(this.context, {
       path: HOME_CATEGORY_SECTIONS_PATH,
       limit,
       source,
+      slotToken,
       parseOne: HomeCategorySectionModel.fromJson,
     });
   }

@@ -1,5 +1,6 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
+import type { SlotToken } from '../../../../helper/home_request_coordinator';
 import type { CategoryHomeSliderModel } from '../models/category_home_slider_model';
 import type { CategoryHomeSlidersRepositoryInterface } from '../repositories/category_home_sliders_repository_interface';
 import { CategoryHomeSlidersServiceInterface } from './category_home_sliders_service_interface';
@@ -12,7 +13,8 @@ export class CategoryHomeSlidersService extends CategoryHomeSlidersServiceInterf
   getCategoryHomeSliders(
     limit: number,
     source: DataSourceEnum,
+    slotToken?: SlotToken | null,
   ): Promise<ApiResult<CategoryHomeSliderModel[] | null>> {
-    return this.repository.getCategoryHomeSliders(limit, source);
+    return this.repository.getCategoryHomeSliders(limit, source, slotToken);
   }
 }
