@@ -104,8 +104,8 @@ function scheduleGroceryLoads(
     required(c.flashSale, 'FlashSaleController').getFlashSale(reload, dataSource, { slotToken }),
   );
   if (settings.showGroceryHomeRecentlyAddedSection()) {
-    schedule.optional('recent grocery items', (c) =>
-      required(c.item, 'ItemController').fetchGroceryHomeRecentItems(dataSource),
+    schedule.optional('recent grocery items', (c, slotToken) =>
+      required(c.item, 'ItemController').fetchGroceryHomeRecentItems(dataSource, { slotToken }),
     );
   }
   if (settings.showCategoryHomeSections()) {

@@ -304,7 +304,10 @@ export abstract class ItemListController extends ItemFilterController {
 
   // ---- the grocery home's recently-added rail ----
 
-  async fetchGroceryHomeRecentItems(dataSource: DataSourceEnum): Promise<void> {
+  async fetchGroceryHomeRecentItems(
+    dataSource: DataSourceEnum,
+    { slotToken = null }: { slotToken?: SlotToken | null } = {},
+  ): Promise<void> {
     if (!this.isRecentSectionOn()) {
       this.groceryHomeRecentItems = null;
       this.update();
@@ -320,6 +323,7 @@ export abstract class ItemListController extends ItemFilterController {
         excludeMarketPrice: this.groceryShouldExcludeMarketPrice(),
       },
       dataSource,
+      slotToken,
     );
     if (this.isStale(generation)) return;
     const products = page?.products ?? [];
@@ -327,7 +331,8 @@ export abstract class ItemListController extends ItemFilterController {
       products.length > 0 ? this.withoutMarketPriced(products).slice(0, this.recentCap()) : [];
     this.update();
     this.refilterPopularListExcludingHomeRecent();
-    if (dataSource === DataSourceEnum.local) void this.fetchGroceryHomeRecentItems(DataSourceEnum.client);
+    if (dataSource === DataSourceEnum.local)
+      void this.fetchGroceryHomeRecentItems(DataSourceEnum.client, { slotToken });
     else await this.replaceGroceryRecentIfSameAsPopular(DataSourceEnum.client);
   }
 
