@@ -154,8 +154,38 @@ describe('load plan', () => {
     expect(timesOf(calls, 'brands.getBrandList')).toEqual([150]);
   });
 
-  it('hands the slot token of each task to the loads that take one', async () => {
-    const world = buildLoaderWorld({ module: fakeModule(3, 'ecommerce') });
+  const SHARED_TOKEN_LOADS = [
+    'banner.getBannerList',
+    'category.getCategoryList',
+    'item.getPopularItemList',
+    'flashSale.getFlashSale',
+    'bundles.getBundleList',
+    'store.getPopularStoreList',
+    'advertisement.getAdvertisementList',
+    'campaign.getBasicCampaignList',
+    'campaign.getItemCampaignList',
+    'item.getReviewedItemList',
+    'item.getRecommendedItemList',
+    'store.getStoreList',
+    'sliders.getCategoryHomeSliders',
+    'store.getRecommendedStoreList',
+    'store.getLatestStoreList',
+    'store.getTopOfferStoreList',
+  ];
+
+  it.each([
+    [
+      'ecommerce',
+      [
+        ...SHARED_TOKEN_LOADS,
+        'item.getDiscountedItemList',
+        'brands.getBrandList',
+        'item.getFeaturedCategoriesItemList',
+      ],
+    ],
+    ['grocery', [...SHARED_TOKEN_LOADS, 'sections.loadSections', 'item.fetchGroceryHomeRecentItems']],
+  ])('%s: hands the slot token of each task to the loads it starts', async (moduleType, names) => {
+    const world = buildLoaderWorld({ module: fakeModule(3, moduleType) });
     world.settings.bundles = true;
     await load(world, 'initial');
     const tokenOf = (name: string) =>
@@ -165,27 +195,7 @@ describe('load plan', () => {
           (call) => call.args.find((arg) => isRecord(arg) && 'slotToken' in arg) as { slotToken?: unknown },
         )
         .map((options) => options?.slotToken);
-    for (const name of [
-      'banner.getBannerList',
-      'category.getCategoryList',
-      'item.getPopularItemList',
-      'item.getDiscountedItemList',
-      'item.getReviewedItemList',
-      'flashSale.getFlashSale',
-      'brands.getBrandList',
-      'bundles.getBundleList',
-      'store.getPopularStoreList',
-      'advertisement.getAdvertisementList',
-      'campaign.getBasicCampaignList',
-      'campaign.getItemCampaignList',
-      'item.getRecommendedItemList',
-      'item.getFeaturedCategoriesItemList',
-      'store.getStoreList',
-      'sliders.getCategoryHomeSliders',
-      'store.getRecommendedStoreList',
-      'store.getLatestStoreList',
-      'store.getTopOfferStoreList',
-    ]) {
+    for (const name of names) {
       const tokens = tokenOf(name);
       expect(tokens.length, name).toBeGreaterThan(0);
       expect(
