@@ -64,7 +64,7 @@ async function answer(
  * Accepts the JSON the app sends and an empty body under the JSON header: the
  * app's removals are DELETEs that carry its common headers and no body.
  */
-function acceptEmptyJson(
+export function acceptEmptyJson(
   _request: FastifyRequest,
   body: string,
   done: (error: Error | null, body?: unknown) => void,

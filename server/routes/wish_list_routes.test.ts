@@ -46,6 +46,16 @@ describe('wish-list routes', () => {
     expect((await call('DELETE', `/remove?item_id=${itemId}`)).statusCode).toBe(404);
   });
 
+  it('takes the removal as the app sends it: a DELETE with the JSON header and no body', async () => {
+    await call('POST', `/add?item_id=${itemId}`);
+    const answer = await call('DELETE', `/remove?item_id=${itemId}`, {
+      ...signedIn,
+      'content-type': 'application/json',
+    });
+    expect(answer.statusCode).toBe(200);
+    expect(((await call('GET', '')).json() as { item: unknown[] }).item).toEqual([]);
+  });
+
   it.each([
     ['GET', '', {}, 401],
     ['POST', '/add?item_id=abc', signedIn, 403],

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { customerOfAuthorization } from '../data/auth_data';
 import { addWish, removeWish, wishListOf, type WishTarget } from '../data/wish_list_data';
+import { acceptEmptyJson } from './cart_routes';
 
 type WishRequest = FastifyRequest<{ Querystring: { item_id?: string; store_id?: string } }>;
 
@@ -18,7 +19,16 @@ function targetOf(request: WishRequest): WishTarget | null {
 }
 
 /** The signed-in customer's wish-list: list, add and remove by `item_id` or `store_id`. */
-export function registerWishListRoutes(api: FastifyInstance): void {
+export function registerWishListRoutes(app: FastifyInstance): void {
+  void app.register(async (api) => {
+    // The app's removal is a DELETE with its common JSON header and no body.
+    api.removeContentTypeParser('application/json');
+    api.addContentTypeParser('application/json', { parseAs: 'string' }, acceptEmptyJson);
+    registerWishListEndpoints(api);
+  });
+}
+
+function registerWishListEndpoints(api: FastifyInstance): void {
   api.get('/customer/wish-list', (request, reply) => {
     const customer = customerOfAuthorization(request.headers.authorization);
     if (!customer) return refuse(reply, 401, 'auth-001', 'Unauthenticated.');

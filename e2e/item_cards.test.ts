@@ -1,0 +1,74 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { baseUrl, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { cardId, eventually, openStoreFromCard, storePage, TOKEN } from './harness/store_visit';
+
+// An item of the demo's first food store with a 20 % discount, a rating of 4.2 from 18 and a required size.
+const CHEESE_BURGER = { id: 104, name: 'Cheese burger' };
+const FISH_HOUSE_ID = 1;
+
+async function wishedItemIds(): Promise<number[]> {
+  const answer = await fetch(`${baseUrl()}/api/v1/customer/wish-list`, {
+    headers: { authorization: `Bearer ${TOKEN}` },
+  });
+  const list = (await answer.json()) as { item: { id: number }[] };
+  return list.item.map((item) => item.id);
+}
+
+/** The card of the store's item list (the recommended rail may show the same item first). */
+function card(page: Page, itemId: number) {
+  return storePage(page).getByTestId('store_page.item_list').getByTestId(cardId(page, itemId)).first();
+}
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+describe.each([
+  ['phone', PHONE],
+  ['wide', WIDE],
+])('the item cards of the store page on a %s', (_, viewport) => {
+  it('show the name, price, discount and rating, and the signed-in heart wishes and unwishes on the server', async () => {
+    const page = await openStoreFromCard(viewport, FISH_HOUSE_ID);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const burger = card(page, CHEESE_BURGER.id);
+    await burger.waitFor({ timeout: 15_000 });
+    const text = await burger.innerText();
+    expect(text).toContain(CHEESE_BURGER.name);
+    expect(text).toContain('20.0% off');
+    // The grid tile reads the average and the count; the wide tile the count.
+    expect(text).toContain(viewport === WIDE ? '18' : '4.2');
+    // The size makes its price a starting price, 680 less 20 %.
+    expect(text).toContain('544.00');
+
+    const heart = burger.getByTestId(`${cardId(page, CHEESE_BURGER.id)}.favourite`);
+    await expect(heart.getAttribute('aria-pressed')).resolves.toBe('false');
+    await heart.click();
+    expect(await eventually(wishedItemIds, (ids) => ids.length === 1)).toEqual([CHEESE_BURGER.id]);
+    await expect(heart.getAttribute('aria-pressed')).resolves.toBe('true');
+
+    // The double-tap guard lets a moment pass before the heart takes the next tap.
+    await page.waitForTimeout(1500);
+    await expect(heart.getAttribute('aria-busy')).resolves.toBeNull();
+    await heart.click();
+    expect(await eventually(wishedItemIds, (ids) => ids.length === 0)).toEqual([]);
+    await expect(heart.getAttribute('aria-pressed')).resolves.toBe('false');
+  });
+});
+
+describe('the heart of a guest', () => {
+  it('says the guest is not signed in and wishes nothing', async () => {
+    const page = await openStoreFromCard(PHONE, FISH_HOUSE_ID, { signedIn: false });
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const burger = card(page, CHEESE_BURGER.id);
+    await burger.getByTestId(`${cardId(page, CHEESE_BURGER.id)}.favourite`).click({ timeout: 15_000 });
+    await page
+      .locator('[data-testid^="snack_bar."]')
+      .filter({ hasText: 'You are not signed in' })
+      .waitFor({ timeout: 5_000 });
+    await expect(
+      burger.getByTestId(`${cardId(page, CHEESE_BURGER.id)}.favourite`).getAttribute('aria-pressed'),
+    ).resolves.toBe('false');
+  });
+});
