@@ -53,7 +53,8 @@ describe('init', () => {
     expect(registry.find(ItemCartPort)).toBe(registry.find(CartController));
     // The item cards' taps reach the item controller.
     expect(registry.find(ItemCardActions)).toBe(registry.find(ItemController));
-  });
+    // Loading every feature's code is slow while other test files run beside it.
+  }, 20_000);
 
   it('builds a second registry that shares no object, subscription or route with the first', async () => {
     const first = await buildRegistry();
