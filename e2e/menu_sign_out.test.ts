@@ -1,0 +1,40 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { openStartedApp, resetDemo } from './harness/app_page';
+import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
+
+// The test customer in the grocery module, as an earlier visit left the app; the sign-in invitation was seen then.
+const SIGNED_IN_IN_GROCERY = {
+  ...RETURNING_IN_NAIROBI,
+  velmora_login_suggestion: 'false',
+  velmora_token: 'demo-customer-token',
+  moduleId: JSON.stringify({ id: 2, module_name: 'Grocery', module_type: 'grocery', slug: 'grocery' }),
+};
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+describe('the menu of the signed-in customer', () => {
+  it('shows the counters and signs out to the guest menu', async () => {
+    const page = await openStartedApp({ preferences: SIGNED_IN_IN_GROCERY });
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.getByTestId('ov_nav').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'My account' }).click();
+    const menu = page.getByTestId('menu');
+    await menu.waitFor();
+    // The demo's test customer has 12 orders.
+    await menu.getByTestId('menu.counter.orders').filter({ hasText: '12' }).waitFor({ timeout: 15_000 });
+    expect(await menu.getByTestId('menu.sign').textContent()).toContain('Log out');
+
+    await menu.getByTestId('menu.sign').click();
+    const question = page.getByTestId('confirmation_dialog');
+    await question.getByTestId('confirmation_dialog.yes').click({ timeout: 5_000 });
+    await question.waitFor({ state: 'detached', timeout: 15_000 });
+    await page.locator('[data-testid^="snack_bar."]').filter({ hasText: 'You have logged out' }).waitFor();
+    await menu.getByText('Guest user').waitFor({ timeout: 15_000 });
+    expect(await menu.getByTestId('menu.sign').textContent()).toContain('Sign in');
+    expect(await menu.getByTestId('menu.counters').count()).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.velmora_token') ?? '')).toBe('');
+  });
+});
