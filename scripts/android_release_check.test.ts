@@ -30,7 +30,9 @@ const APP_PERMISSIONS_BY_PLUGIN: Record<string, readonly string[]> = {
     'android.permission.ACCESS_COARSE_LOCATION',
     'android.permission.ACCESS_FINE_LOCATION',
   ],
-  '@capacitor/camera': ['android.permission.CAMERA'],
+  // The camera is opened through the system's camera app and the gallery through the photo picker,
+  // neither of which needs a permission of the app's own.
+  '@capacitor/camera': [],
   '@capacitor/local-notifications': ['android.permission.POST_NOTIFICATIONS'],
   '@capacitor/push-notifications': ['android.permission.POST_NOTIFICATIONS'],
   '@capacitor-firebase/messaging': ['android.permission.POST_NOTIFICATIONS'],

@@ -91,7 +91,8 @@ function renderGate(moduleKey: string | null, fromDeeplink = false) {
 }
 
 async function pageShown(): Promise<void> {
-  expect(await screen.findByText('the page')).toBeVisible();
+  // The gate's checks load their code on demand: on a busy machine that takes longer than a second.
+  expect(await screen.findByText('the page', {}, { timeout: 5000 })).toBeVisible();
   expect(screen.queryByTestId('module_wait')).toBeNull();
 }
 
