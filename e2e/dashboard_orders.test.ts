@@ -109,7 +109,7 @@ describe('the signed-in dashboard on a wide screen', () => {
 });
 
 describe('the parcel shell', () => {
-  it("the centre button opens the parcel categories' sheet, which waits for its categories", async () => {
+  it("the centre button opens the parcel categories' sheet, whose card leads to the parcel's addresses", async () => {
     const page = await openDashboard({
       ...RETURNING_IN_NAIROBI,
       velmora_login_suggestion: 'false',
@@ -118,8 +118,12 @@ describe('the parcel shell', () => {
     await page.getByTestId('ov_nav.center').click({ timeout: 10_000 });
     await page.getByTestId('parcel_sheet').waitFor();
     expect(await page.getByRole('heading', { name: 'Select and deliver' }).isVisible()).toBe(true);
-    expect(await page.getByTestId('parcel_sheet.loading').isVisible()).toBe(true);
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('parcel_sheet.category.2').waitFor();
+    expect(await page.getByTestId('parcel_sheet').getByRole('button').allInnerTexts()).toEqual(
+      expect.arrayContaining([expect.stringContaining('Documents'), expect.stringContaining('Small parcel')]),
+    );
+    await page.getByTestId('parcel_sheet.category.2').click();
     await expect.poll(() => page.getByTestId('parcel_sheet').count()).toBe(0);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/parcel-location');
   });
 });
