@@ -18,6 +18,8 @@ const EXTRA_CHEESE = { id: 1, price: 80 };
 const BBQ_PIZZA = { id: 107, name: 'BBQ chicken pizza', price: 1150 };
 // No options, no discount.
 const DAWA_TEA = { id: 122, name: 'Dawa tea', price: 180 };
+// No options, with an optional add-on: the card adds it at once.
+const LOADED_FRIES = { id: 119, name: 'Loaded fries' };
 // A dish of the second food store.
 const MARGHERITA = { id: 105, name: 'Margherita pizza', storeId: 2 };
 const FISH_HOUSE_ID = 1;
@@ -139,7 +141,15 @@ describe.each([
     const tea = storePage(page)
       .getByTestId(`${cardId(page, DAWA_TEA.id)}.cart.add`)
       .first();
+    await tea.scrollIntoViewIfNeeded();
+    // Pictures still arriving move the cards: the taps wait for the grid to stand still.
+    await page.waitForTimeout(500);
     await tea.click({ clickCount: 3 });
+    const teaId = cardId(page, DAWA_TEA.id);
+    await storePage(page)
+      .locator(`[data-testid="${teaId}.cart.pending"], [data-testid="${teaId}.cart.stepper"]`)
+      .first()
+      .waitFor({ state: 'attached', timeout: 3_000 });
 
     let sheet = await openSheet(page, BBQ_PIZZA);
     await sheet.getByTestId('new_variation.0.option.2').click();
@@ -194,5 +204,62 @@ describe('the cart of one store', () => {
     expect(await eventually(serverCart, (lines) => lines[0]?.item_id === MARGHERITA.id)).toMatchObject([
       { item_id: MARGHERITA.id, quantity: 1 },
     ]);
+  });
+});
+
+describe('an update of a line the cart has not confirmed yet', () => {
+  it('says "please wait", waits for the add, then updates that line by its id', async () => {
+    const page = await openStoreFromCard(PHONE, FISH_HOUSE_ID);
+    const updates: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/customer/cart/update')) updates.push(request.postData() ?? '');
+    });
+    let sheet = await openSheet(page, DAWA_TEA);
+    await cartControl({ delay_ms: 2500 });
+    await sheet.getByTestId('item_sheet.add').first().click();
+    await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+
+    // Still unanswered: the sheet finds the optimistic line and offers to update it.
+    sheet = await openSheet(page, DAWA_TEA);
+    await sheet.getByTestId('item_sheet.increase').click();
+    await sheet.getByRole('button', { name: 'Update in cart' }).click({ timeout: 5_000 });
+    await page
+      .getByTestId('snack_bar.overlay')
+      .filter({ hasText: 'Please wait until your cart is up to date' })
+      .waitFor({ timeout: 5_000 });
+    expect(updates).toEqual([]);
+
+    expect(
+      await eventually(serverCart, (lines) => lines.length === 1 && lines[0]!.quantity === 2),
+    ).toMatchObject([{ item_id: DAWA_TEA.id, quantity: 2 }]);
+    expect(updates.length).toBeGreaterThan(0);
+    for (const body of updates) expect(JSON.parse(body)).toHaveProperty('cart_id', expect.any(Number));
+  });
+});
+
+describe('a refused add', () => {
+  it('shows the error, and the card and the server hold only what landed', async () => {
+    const page = await openStoreFromCard(PHONE, FISH_HOUSE_ID);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const teaControl = storePage(page)
+      .getByTestId(`${cardId(page, DAWA_TEA.id)}.cart.add`)
+      .first();
+    await teaControl.click({ timeout: 15_000 });
+    await eventually(serverCart, (lines) => lines.length === 1);
+
+    // The next add is answered with a server error, once.
+    await page.route(
+      '**/api/v1/customer/cart/add',
+      (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"errors":[]}' }),
+      { times: 1 },
+    );
+    const fries = storePage(page)
+      .getByTestId(`${cardId(page, LOADED_FRIES.id)}.cart.add`)
+      .first();
+    await fries.click({ timeout: 15_000 });
+    await page.locator('[data-testid^="snack_bar."][role="alert"]').first().waitFor({ timeout: 10_000 });
+    // The refused line is gone from the card again; the landed one stays.
+    await fries.waitFor({ timeout: 10_000 });
+    expect(await serverCart()).toMatchObject([{ item_id: DAWA_TEA.id, quantity: 1 }]);
   });
 });
