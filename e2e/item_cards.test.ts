@@ -2,11 +2,13 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { baseUrl, PHONE, resetDemo, WIDE } from './harness/app_page';
-import { cardId, eventually, openStoreFromCard, storePage, TOKEN } from './harness/store_visit';
+import { cardId, eventually, openStoreFromCard, serverCart, storePage, TOKEN } from './harness/store_visit';
 
 // An item of the demo's first food store with a 20 % discount, a rating of 4.2 from 18 and a required size.
 const CHEESE_BURGER = { id: 104, name: 'Cheese burger' };
 const FISH_HOUSE_ID = 1;
+// No options: the card's button adds it at once.
+const DAWA_TEA = { id: 122 };
 
 async function wishedItemIds(): Promise<number[]> {
   const answer = await fetch(`${baseUrl()}/api/v1/customer/wish-list`, {
@@ -54,6 +56,33 @@ describe.each([
     await heart.click();
     expect(await eventually(wishedItemIds, (ids) => ids.length === 0)).toEqual([]);
     await expect(heart.getAttribute('aria-pressed')).resolves.toBe('false');
+  });
+});
+
+describe('the quick-add button of a card', () => {
+  it('turns three quick taps into a stepper reading 3 on one server line, and the minus at 1 brings the button back', async () => {
+    const page = await openStoreFromCard(PHONE, FISH_HOUSE_ID);
+    const id = cardId(page, DAWA_TEA.id);
+    const tea = card(page, DAWA_TEA.id);
+    const add = tea.getByTestId(`${id}.cart.add`);
+    await add.scrollIntoViewIfNeeded({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    await add.click({ clickCount: 3 });
+    await tea.getByTestId(`${id}.cart.count`).filter({ hasText: /^3$/ }).waitFor({ timeout: 10_000 });
+    expect(await eventually(serverCart, (lines) => lines[0]?.quantity === 3)).toMatchObject([
+      { item_id: DAWA_TEA.id, quantity: 3 },
+    ]);
+
+    for (const left of ['2', '1']) {
+      await tea.getByTestId(`${id}.cart.decrease`).click();
+      await tea
+        .getByTestId(`${id}.cart.count`)
+        .filter({ hasText: new RegExp(`^${left}$`) })
+        .waitFor();
+    }
+    await tea.getByTestId(`${id}.cart.decrease`).click();
+    await add.waitFor({ timeout: 10_000 });
+    expect(await eventually(serverCart, (lines) => lines.length === 0)).toEqual([]);
   });
 });
 
