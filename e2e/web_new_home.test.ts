@@ -38,10 +38,20 @@ describe('wide home', { timeout: 90_000 }, () => {
   it('without a module shows the banners, categories, the feed and the store list, and no picker', async () => {
     const page = await openWideHome(RETURNING);
     await page.getByTestId('web_home.banner_area').waitFor();
-    // The category row: its placeholder until a module's categories arrive.
-    await page.locator('[data-testid^="home.categories"]').first().waitFor({ timeout: 15_000 });
+    // Every module's banners and categories, not placeholders waiting for a module.
+    await page.locator('[data-testid="home.banners"] li').first().waitFor({ timeout: 15_000 });
+    await page.locator('[data-testid="home.categories"] li').first().waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('home.categories.loading').count()).toBe(0);
+    expect(await page.locator('[data-testid="web_home.banner_area"] [aria-hidden="true"]').count()).toBe(0);
     await page.getByTestId('home.feed').waitFor();
     await scrollTo(page, '[data-testid="home.stores"]');
+    // The store list fills with stores of every module; no shimmer card stays.
+    await page.locator('[data-testid="home.stores"] article').first().waitFor({ timeout: 15_000 });
+    expect(await page.locator('[data-testid="home.store_list"] [data-testid*="shimmer"]').count()).toBe(0);
+    // The feed's rows that were built resolved to content or nothing.
+    await expect
+      .poll(() => page.locator('[data-testid="home.feed"] [aria-busy="true"]').count(), { timeout: 15_000 })
+      .toBe(0);
     expect(await page.getByTestId('module_header').count()).toBe(0);
     expect(await page.getByTestId('module_view').count()).toBe(0);
     const column = await page.getByTestId('home.feed').boundingBox();

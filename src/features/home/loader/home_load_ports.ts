@@ -31,6 +31,8 @@ export type HomeSplashState = Pick<
 export interface HomeLoadSettings {
   languageCode(): string | null;
   isLoggedIn(): boolean;
+  /** The wide layout has no module picker: without a module it shows a home of all modules. */
+  isWideLayout(): boolean;
   isCatalogueOnly(module: ModuleModel | null): boolean;
   showGroceryHomeRecentlyAddedSection(): boolean;
   showCategoryHomeSections(): boolean;

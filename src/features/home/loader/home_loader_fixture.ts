@@ -39,6 +39,7 @@ export function buildLoaderWorld(options: { module?: ModuleModel | null; loggedI
   const settings = {
     language: 'en',
     loggedIn: options.loggedIn ?? false,
+    wide: false,
     catalogueOnly: false,
     recentlyAdded: true,
     sections: true,
@@ -133,6 +134,7 @@ export function buildLoaderWorld(options: { module?: ModuleModel | null; loggedI
   const loadSettings: HomeLoadSettings = {
     languageCode: () => settings.language,
     isLoggedIn: () => settings.loggedIn,
+    isWideLayout: () => settings.wide,
     isCatalogueOnly: () => settings.catalogueOnly,
     showGroceryHomeRecentlyAddedSection: () => settings.recentlyAdded,
     showCategoryHomeSections: () => settings.sections,

@@ -9,6 +9,7 @@ import { ConfigFeatureSyncHelper } from '../../../helper/config_feature_sync_hel
 import { HomeRequestCoordinator } from '../../../helper/home_request_coordinator';
 import { ModuleHelper } from '../../../helper/module_helper';
 import { NetworkAvailabilityService } from '../../../helper/network_availability_service';
+import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { readStoredAddressPoint } from '../../../helper/stored_address_point';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import type { TypeKey } from '../../../helper/registry';
@@ -40,6 +41,7 @@ function findOrNull<T>(app: AppRegistration, key: TypeKey<T>): T | null {
 const HOME_LOAD_SETTINGS: Omit<HomeLoadSettings, 'productBundlesEnabled'> = {
   languageCode: () => currentMessages().locale?.languageCode ?? null,
   isLoggedIn: () => AuthHelper.isLoggedIn(),
+  isWideLayout: () => ResponsiveHelper.isDesktop(),
   isCatalogueOnly: (module) => ModuleHelper.isCatalogItemsOnly(module),
   showGroceryHomeRecentlyAddedSection: () => AppConfig.showGroceryHomeRecentlyAddedSection,
   showCategoryHomeSections: () => AppConfig.showCategoryHomeSections,

@@ -3,7 +3,12 @@ import type { HomeLoadSettings, HomeSplashState } from './home_load_ports';
 /** Which phases and rows of the load plan apply to the selected module. */
 export interface HomeModuleClass {
   readonly moduleId: number | null;
-  /** A module with a catalogue home: selected, not ride-share, neither parcel nor taxi. */
+  /**
+   * A catalogue home to load: a selected module that is not ride-share,
+   * parcel or taxi; or, on the wide layout, no module at all (that page
+   * shows banners, categories, rails and stores of every module instead
+   * of the picker).
+   */
   readonly moduleHome: boolean;
   readonly grocery: boolean;
   readonly shop: boolean;
@@ -22,7 +27,7 @@ export function classifyHomeModule(splash: HomeSplashState, settings: HomeLoadSe
   const rideShare = type === 'ride-share';
   return {
     moduleId,
-    moduleHome: moduleId !== null && !rideShare && !parcel && flags?.isTaxi !== true,
+    moduleHome: moduleId === null ? settings.isWideLayout() : !rideShare && !parcel && flags?.isTaxi !== true,
     grocery: type === 'grocery',
     shop: type === 'ecommerce',
     pharmacy: type === 'pharmacy',

@@ -230,7 +230,28 @@ describe('load plan', () => {
     expect(world.names()).toEqual(
       expect.arrayContaining(['banner.getFeaturedBanner', 'store.getFeaturedStoreList']),
     );
-    expect(world.names()).not.toContain('item.getPopularItemList');
+    for (const name of ['item.getPopularItemList', 'banner.getBannerList', 'store.getStoreList'])
+      expect(world.names()).not.toContain(name);
+  });
+
+  it('without a module on the wide layout: every module’s banners, categories, rails and store list', async () => {
+    // The wide home never shows the picker: it shows these sections, which would otherwise wait for ever.
+    const world = buildLoaderWorld({ module: null });
+    world.settings.wide = true;
+    const calls = await load(world, 'initial');
+    expect(world.priorities.slice(0, 2)).toEqual(['critical', 'rail']);
+    const at = deferredAt(calls);
+    expect(at['banner.getBannerList']).toBe(0);
+    expect(at['category.getCategoryList']).toBe(0);
+    expect(world.names()).toEqual(
+      expect.arrayContaining(['item.getPopularItemList', 'item.getDiscountedItemList']),
+    );
+    expect(at['campaign.getItemCampaignList']).toBe(300);
+    expect(timesOf(calls, 'store.getStoreList')).toEqual([450]);
+    // The lists the picker would show still load.
+    expect(world.names()).toEqual(
+      expect.arrayContaining(['banner.getFeaturedBanner', 'store.getFeaturedStoreList']),
+    );
   });
 
   it.each(['parcel', 'ride-share', 'taxi'])(
