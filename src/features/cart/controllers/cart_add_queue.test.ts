@@ -15,6 +15,8 @@ interface QueueCase {
   lines: string[];
   outcomes: boolean[];
   messages?: string[];
+  /** The cart list cannot be read back after the adds. */
+  reloadFails?: boolean;
 }
 
 const sheetAdd = (h: Harness, itemId: number, quantity = 1) =>
@@ -60,6 +62,16 @@ const cases: QueueCase[] = [
     lines: [],
     outcomes: [true],
     messages: ['The cart is not available.'],
+  },
+  {
+    name: 'a quick add refused while the cart cannot be read back: its optimistic line is still undone',
+    answers: [{ status: 500 }],
+    act: async (h) => [quickAdd(h, 'Large')],
+    requests: ['41x1 Large'],
+    lines: [],
+    outcomes: [true],
+    messages: ['The cart is not available.'],
+    reloadFails: true,
   },
   {
     name: 'a send that throws is a failure, and the reload shows the server cart',
@@ -138,9 +150,10 @@ const cases: QueueCase[] = [
 ];
 
 describe('CartController add queue', () => {
-  it.each(cases)('$name', async ({ answers, act, requests, lines, outcomes, messages = [] }) => {
+  it.each(cases)('$name', async ({ answers, act, requests, lines, outcomes, messages = [], reloadFails }) => {
     const h = cartHarness();
     h.repository.answerNextAdds(...answers);
+    if (reloadFails) h.repository.listAnswer = 'fail';
     const callers = await act(h);
     const settled = await Promise.all(callers);
     await h.controller.flushPendingChanges({ reconcile: false });

@@ -26,6 +26,8 @@ export interface CartAddQueueHost {
   reloadSilently(): Promise<boolean>;
   clearCartOnline(): Promise<boolean>;
   applyOptimisticQuickAdd(item: Item, request: OnlineCart, quantity: number): void;
+  /** Takes back what `applyOptimisticQuickAdd` showed for an add the server refused. */
+  revertOptimisticQuickAdd(item: Item, request: OnlineCart, quantity: number): void;
   marketPriceIsolationResetMessageKeyForItem(item: Item | null): string | null;
   rebuild(): void;
 }
@@ -200,7 +202,11 @@ export class CartAddQueue {
         this.host.schedulePrefetchForCheckout();
       } else {
         this.showFailure(result.error, entry);
-        if (entry.sourceItem) await this.host.reloadSilently();
+        if (entry.sourceItem) {
+          // The server said no: the optimistic line goes even when the reload fails too.
+          this.host.revertOptimisticQuickAdd(entry.sourceItem, entry.request, entry.quantity);
+          await this.host.reloadSilently();
+        }
       }
     } catch (error) {
       // The add may or may not have landed: it is reported as failed, and the

@@ -101,6 +101,8 @@ export class CartController extends CartSummary {
         clearCartOnline: () => this.clearCartOnline(),
         applyOptimisticQuickAdd: (item, request, quantity) =>
           this.applyOptimisticQuickAdd(item, request, quantity),
+        revertOptimisticQuickAdd: (item, request, quantity) =>
+          this.revertOptimisticQuickAdd(item, request, quantity),
         marketPriceIsolationResetMessageKeyForItem: (item) =>
           this.marketPriceIsolationResetMessageKeyForItem(item),
         rebuild: () => this.update(),
@@ -543,6 +545,18 @@ export class CartController extends CartSummary {
     const line = this.cartList[index];
     if (!line) this.cartList.push(buildOptimisticLine(item, request, frozen ? 1 : quantity));
     else line.quantity = frozen ? 1 : (line.quantity ?? 0) + quantity;
+    this.calculationCart();
+    void this.itemSelection.setExistInCart(item, { notify: true });
+    this.update();
+  }
+
+  private revertOptimisticQuickAdd(item: Item, request: OnlineCart, quantity: number): void {
+    const index = findSelectionLine(this.cartList, item.id, request);
+    const line = this.cartList[index];
+    if (!line) return;
+    const left = (line.quantity ?? 0) - quantity;
+    if (left <= 0) this.cartList.splice(index, 1);
+    else line.quantity = left;
     this.calculationCart();
     void this.itemSelection.setExistInCart(item, { notify: true });
     this.update();
