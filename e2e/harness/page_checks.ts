@@ -83,7 +83,13 @@ export async function checkAccessibility(page: Page): Promise<void> {
     if (seen.has(key)) return;
     seen.add(key);
     await settleAnimations(page);
-    const results = await runAxe(page);
+    let results = await runAxe(page);
+    // An entrance or a carousel slide that starts between the settling and the scan is read half
+    // faded: a contrast finding counts only when it is still there once that has ended too.
+    if (results.violations.some((result) => result.id === 'color-contrast')) {
+      await settleAnimations(page);
+      results = await runAxe(page);
+    }
     const where = `${page.url()} at ${page.viewportSize()?.width ?? '?'} px`;
     const moderate = results.violations.filter((result) => !FAILING_IMPACTS.has(result.impact ?? ''));
     if (moderate.length > 0)
