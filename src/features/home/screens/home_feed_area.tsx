@@ -13,6 +13,7 @@ import { CategoryController } from '../../category';
 import { ItemController } from '../../item';
 import { StoreController } from '../../store';
 import { HomeCashBackButton } from '../widgets/home_dialogs/cash_back_widgets';
+import { useHomeFeedMark } from './home_feed_mark';
 import { storePageSize } from './home_layout_flags';
 import { loadHomeDataForReason } from './home_screen_loads';
 import styles from './home_screen.module.css';
@@ -109,6 +110,7 @@ export function HomeFeedArea({
   isLargeStoreCards: boolean;
   scrollRef: RefObject<HTMLElement | null>;
 }) {
+  useHomeFeedMark();
   return (
     <>
       {moduleHeaderForActiveModule(pickerModuleCount, true, module, { hideVisualBranding: true })}

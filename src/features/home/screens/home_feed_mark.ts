@@ -1,0 +1,52 @@
+import { useEffect } from 'react';
+
+import { useController } from '../../../common/controllers/use_controller';
+import { HomeRequestCoordinator, type HomeRequestCounters } from '../../../helper/home_request_coordinator';
+import { Get } from '../../../helper/registry';
+import { markOnce } from '../../../util/perf_marks';
+import { CategoryController } from '../../category';
+import { ItemController } from '../../item';
+
+/** Set once per page load when the home's feed first shows content on screen. */
+export const HOME_FEED_MARK = 'home:feed';
+
+export interface HomeFeedMarkDetail {
+  /** Most GETs in flight at once during the home load so far. */
+  readonly mostGetsInFlight: number;
+  /** GETs that shared an identical one already on its way instead of being sent. */
+  readonly sharedGets: number;
+  /** GETs that had to wait for a free slot. */
+  readonly gatedStarts: number;
+}
+
+/**
+ * Marks the home feed after the next paint, with the request figures as they
+ * stand then: a task queued from an animation frame runs after that frame.
+ */
+export function markHomeFeedAfterPaint(counters: () => HomeRequestCounters): void {
+  if (performance.getEntriesByName(HOME_FEED_MARK, 'mark').length > 0) return;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      const figures = counters();
+      const detail: HomeFeedMarkDetail = {
+        mostGetsInFlight: figures.peakConcurrent,
+        sharedGets: figures.coalesceHits,
+        gatedStarts: figures.gatedStarts,
+      };
+      markOnce(HOME_FEED_MARK, detail);
+    }, 0),
+  );
+}
+
+/** The feed has content once its first sections hold something: the categories or an item list. */
+export function useHomeFeedMark(): void {
+  const categories = useController(Get.find(CategoryController)).categoryList;
+  const items = useController(Get.find(ItemController));
+  const hasContent =
+    (categories?.length ?? 0) > 0 ||
+    (items.popularItemList?.length ?? 0) > 0 ||
+    (items.discountedItemList?.length ?? 0) > 0;
+  useEffect(() => {
+    if (hasContent) markHomeFeedAfterPaint(() => Get.find(HomeRequestCoordinator).counters);
+  }, [hasContent]);
+}
