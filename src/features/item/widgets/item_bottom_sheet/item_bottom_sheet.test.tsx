@@ -41,6 +41,7 @@ function environment(
   messages: string[] = [],
 ): ItemSheetEnvironment {
   return {
+    applyCachedModuleConfig: vi.fn(),
     usesFoodVariations: (item) => item.moduleType === 'food',
     stockFeature: () => true,
     addOnFeature: () => true,
@@ -105,9 +106,10 @@ async function openSheet(
 const spoken = (testId: string) => screen.getByTestId(testId).firstElementChild?.textContent;
 
 describe('ItemBottomSheetView', () => {
-  it('shows the placeholder while there is nothing of the item to draw', async () => {
+  it('shows the placeholder while there is nothing of the item to draw, with the cached module flags', async () => {
     const fixture = createItemControllerFixture();
     fixture.service.answer = () => new Promise(() => undefined);
+    const env = environment();
     render(
       <ItemBottomSheetView
         itemId={4}
@@ -117,11 +119,12 @@ describe('ItemBottomSheetView', () => {
         close={vi.fn()}
         controller={fixture.controller}
         cart={null}
-        environment={environment()}
+        environment={env}
         confirm={vi.fn()}
       />,
     );
     expect(screen.getByTestId('item_sheet.shimmer')).toBeInTheDocument();
+    expect(env.applyCachedModuleConfig).toHaveBeenCalledOnce();
   });
 
   it('totals an amount discount once per unit: 45 with 60 struck, the header at 15', async () => {

@@ -103,6 +103,7 @@ export function ItemBottomSheetView({
   useFocusTrap(panel);
 
   useEffect(() => {
+    environment.applyCachedModuleConfig();
     if (cardItem !== null && cardItem.id === itemId) controller.primeItemDetails(cardItem);
     let isOpen = true;
     void controller.getItemDetails(itemId, { isCampaign }).then(() => {

@@ -11,6 +11,7 @@ import { ResponsiveHelper } from '../../../../helper/responsive_helper';
 import { RouteHelper } from '../../../../helper/route_helper';
 import { tr } from '../../../../util/messages';
 import { CartFeedbackHelper } from '../../../cart';
+import { SplashController } from '../../../splash';
 import { ItemBuyNowHelper } from '../../controllers/item_buy_now_helper';
 import type { ItemCartPort } from '../../controllers/item_cart_port';
 import type { ItemController } from '../../controllers/item_controller';
@@ -19,6 +20,8 @@ import type { Item } from '../../domain/models/item';
 
 /** What the item sheet reads of the app and asks of it, besides the item and cart controllers. */
 export interface ItemSheetEnvironment {
+  /** Without a selected module the flags of the module used last stand in, so the sheet reads its options. */
+  applyCachedModuleConfig(): void;
   usesFoodVariations(item: Item): boolean;
   stockFeature(): boolean;
   addOnFeature(): boolean;
@@ -43,6 +46,11 @@ const moduleFlags = () => currentConfigModel()?.moduleConfig?.module ?? null;
 
 /** The item sheet against the running app. */
 export const appItemSheetEnvironment: ItemSheetEnvironment = {
+  applyCachedModuleConfig: () => {
+    const cached = ModuleHelper.getCacheModule();
+    if (ModuleHelper.getModule() === null && cached !== null)
+      Get.find(SplashController).setCacheConfigModule(cached);
+  },
   usesFoodVariations: (item) =>
     ModuleHelper.getModuleConfig(ModuleHelper.resolveItemModuleType(item)).newVariation === true,
   stockFeature: () => moduleFlags()?.stock === true,
