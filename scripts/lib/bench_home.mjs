@@ -1,7 +1,14 @@
 // The home run of `npm run bench`: the signed-in test customer's grocery home
 // at phone size, cold, warm and warm with the API offline, timed to the
 // `home:feed` mark and counted from the browser's own request events.
-import { identicalGets, maxInFlight, ratio, requestIdentity, stats } from './bench_home_figures.mjs';
+import {
+  busiestMoment,
+  identicalGets,
+  maxInFlight,
+  ratio,
+  requestIdentity,
+  stats,
+} from './bench_home_figures.mjs';
 import { startDemoServer } from './demo_app.mjs';
 
 const PHONE = { width: 412, height: 915 };
@@ -62,7 +69,8 @@ function watchApiRequests(page) {
       identity: requestIdentity(request.method(), request.url(), request.headers()),
       at,
     });
-    if (request.method() === 'GET') events.push({ id, type: 'start', at });
+    if (request.method() === 'GET')
+      events.push({ id, type: 'start', at, path: new URL(request.url()).pathname });
   });
   const end = (request) => {
     const id = ids.get(request);
@@ -84,16 +92,26 @@ async function openHome(context, profile, address) {
   const requests = watchApiRequests(page);
   const openedAt = performance.now();
   await page.goto(address);
-  // The home opens on its assistant tab; the feed is the store tab's, chosen as a customer would.
-  await page
-    .locator(STORE_TAB)
-    .click({ timeout: FEED_TIMEOUT_MS })
-    .catch(() => {});
-  return { page, requests, openedAt };
+  // The home opens on its assistant tab; the feed is the store tab's. It is chosen in the page the
+  // moment it exists: the driver's own checks before a click would add their time to the feed's.
+  const tabChosenMs = await page
+    .waitForFunction(
+      (selector) => {
+        const tab = globalThis.document.querySelector(selector);
+        if (!tab) return null;
+        tab.click();
+        return performance.now();
+      },
+      STORE_TAB,
+      { timeout: FEED_TIMEOUT_MS, polling: 50 },
+    )
+    .then((handle) => handle.jsonValue())
+    .catch(() => null);
+  return { page, requests, openedAt, tabChosenMs };
 }
 
 /** Time to the mark, its detail and the request figures of the load; null figures when it never came. */
-async function measureHome({ page, requests, openedAt }) {
+async function measureHome({ page, requests, openedAt, tabChosenMs }) {
   const reached = await page
     .waitForFunction((name) => performance.getEntriesByName(name).length > 0, HOME_FEED_MARK, {
       timeout: FEED_TIMEOUT_MS,
@@ -111,12 +129,22 @@ async function measureHome({ page, requests, openedAt }) {
   const inLoad = (event) => event.at >= openedAt && event.at <= until;
   return {
     feedMs: mark.feedMs,
+    tabChosenMs,
     feedMarks: mark.entries,
     markMostInFlight: mark.detail.mostGetsInFlight ?? null,
     markSharedGets: mark.detail.sharedGets ?? null,
     mostInFlight: maxInFlight(requests.events.filter(inLoad)),
+    // Which GETs were open together at the busiest moment, for bench-results.json.
+    busiestGets: busiestPaths(requests.events.filter(inLoad)),
     identicalGets: identicalGets(requests.starts.filter(inLoad)),
   };
+}
+
+function busiestPaths(events) {
+  const pathOf = new Map(
+    events.filter((event) => event.type === 'start').map((event) => [event.id, event.path]),
+  );
+  return busiestMoment(events).map((id) => pathOf.get(id));
 }
 
 async function settleSession(page) {
@@ -185,6 +213,12 @@ function homeFigures(profile, runs) {
   const offlineFed = runs.filter((run) => run.offline !== null).length;
   const singleMark = runs.filter((run) => [run.cold, run.warm].every((load) => load?.feedMarks === 1)).length;
   return [
+    // The bench's own part: the store tab is chosen once it can be, which the feed waits for.
+    figure(
+      'cold home, store tab chosen',
+      runs.map((run) => run.cold?.tabChosenMs),
+      ms,
+    ),
     figure(
       'cold home to the feed',
       runs.map((run) => run.cold?.feedMs),

@@ -17,6 +17,7 @@ export interface Stats {
 }
 
 export function requestIdentity(method: string, url: string, headers: Record<string, string>): string;
+export function busiestMoment(events: readonly RequestEvent[]): number[];
 export function maxInFlight(events: readonly RequestEvent[]): number;
 export function identicalGets(starts: readonly RequestStart[]): number;
 export function ratio(part: number | null | undefined, whole: number | null | undefined): number | null;

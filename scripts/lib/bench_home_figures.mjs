@@ -12,20 +12,25 @@ export function requestIdentity(method, url, headers) {
 }
 
 /**
- * The most requests open at once, from `{ id, type: 'start' | 'end', at }`
- * events. Ends at the same instant as a start count first: a slot handed on
- * is not two requests at once. An end without its start is ignored.
+ * The requests open together at the busiest moment, from `{ id, type: 'start' | 'end', at }`
+ * events: the first moment with the most open. Ends at the same instant as a start count first:
+ * a slot handed on is not two requests at once. An end without its start is ignored.
  */
-export function maxInFlight(events) {
+export function busiestMoment(events) {
   const sorted = [...events].sort((a, b) => a.at - b.at || (a.type === 'end' ? -1 : 1));
   const open = new Set();
-  let most = 0;
+  let busiest = [];
   for (const event of sorted) {
     if (event.type === 'start') open.add(event.id);
     else open.delete(event.id);
-    most = Math.max(most, open.size);
+    if (open.size > busiest.length) busiest = [...open];
   }
-  return most;
+  return busiest;
+}
+
+/** The most requests open at once. */
+export function maxInFlight(events) {
+  return busiestMoment(events).length;
 }
 
 /** GETs sent again while or after an identical one was sent: the count of the repeats. */

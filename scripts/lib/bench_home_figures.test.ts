@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import {
+  busiestMoment,
   identicalGets,
   maxInFlight,
   ratio,
@@ -24,6 +25,7 @@ describe('home bench figures', () => {
       { id: 6, type: 'start', at: 12 },
     ];
     expect(maxInFlight(events)).toBe(4);
+    expect(busiestMoment(events)).toEqual([1, 2, 3, 4]);
     expect(maxInFlight([...events, { id: 7, type: 'start' as const, at: 11 }])).toBe(5);
     expect(maxInFlight([])).toBe(0);
   });
