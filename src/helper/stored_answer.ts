@@ -1,5 +1,8 @@
 import { failure, success, type ApiResult } from '../api/api_result';
 import { parsingError } from '../api/api_result_from_response';
+import type { CacheFirstReader, CachedGetRequest } from '../api/cache_first_reader';
+import { buildCacheKey } from '../api/cache_key';
+import { DataSourceEnum } from '../api/data_source_enum';
 import type { LocalClient } from '../api/local_client';
 
 /**
@@ -20,4 +23,21 @@ export async function readStoredAnswer<T>(
   } catch (error) {
     return failure(parsingError(null, error));
   }
+}
+
+/**
+ * A list's read by its source: the stored answer alone for `local` (null when
+ * none is usable), otherwise the server's answer, stored when it parses.
+ */
+export function readBySource<T>(
+  source: DataSourceEnum,
+  { localClient, cacheReader }: { localClient: Pick<LocalClient, 'read'>; cacheReader: CacheFirstReader },
+  request: CachedGetRequest<T>,
+): Promise<ApiResult<T | null>> {
+  if (source !== DataSourceEnum.local) return cacheReader.fetchFresh(request);
+  const key =
+    request.cacheKey ?? buildCacheKey(request.path, { queryParameters: request.query, scope: request.scope });
+  return readStoredAnswer(localClient, key, request.maxAgeSeconds, request.parse, {
+    allowStale: request.allowStale,
+  });
 }

@@ -1,5 +1,4 @@
-import { ApiClient } from '../../api/api_client';
-import { ModuleGenerationSource } from '../../api/cache_first_reader';
+import { CacheFirstReader, ModuleGenerationSource } from '../../api/cache_first_reader';
 import { LocalClient } from '../../api/local_client';
 import type { AppRegistration } from '../../helper/app_registration';
 import { CatalogBootstrapHelper } from '../../helper/catalog_bootstrap_helper';
@@ -17,8 +16,8 @@ export function registerFlashSaleFeature(app: AppRegistration): void {
     FlashSaleRepositoryInterface,
     () =>
       new FlashSaleRepository({
-        apiClient: app.find(ApiClient),
         localClient: app.find(LocalClient),
+        cacheReader: app.find(CacheFirstReader),
         moduleId: () => app.find(CurrentConfigSource).module?.id ?? null,
       }),
   );

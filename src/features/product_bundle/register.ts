@@ -1,5 +1,4 @@
-import { ApiClient } from '../../api/api_client';
-import { ModuleGenerationSource } from '../../api/cache_first_reader';
+import { CacheFirstReader, ModuleGenerationSource } from '../../api/cache_first_reader';
 import { LocalClient } from '../../api/local_client';
 import type { AppRegistration } from '../../helper/app_registration';
 import { CurrentConfigSource } from '../../helper/current_config_source';
@@ -15,8 +14,8 @@ export function registerProductBundleFeature(app: AppRegistration): void {
     ProductBundleRepositoryInterface,
     () =>
       new ProductBundleRepository({
-        apiClient: app.find(ApiClient),
         localClient: app.find(LocalClient),
+        cacheReader: app.find(CacheFirstReader),
         moduleId: () => app.find(CurrentConfigSource).module?.id ?? null,
       }),
   );

@@ -18,8 +18,8 @@ const brand = (id: number, name: string) => ({
 async function setUp() {
   const world = await restAndCacheWorld();
   const repository = new BrandsRepository({
-    apiClient: world.apiClient,
     localClient: world.localClient,
+    cacheReader: world.cacheReader,
     moduleId: () => 4,
   });
   const controller = new BrandsController({

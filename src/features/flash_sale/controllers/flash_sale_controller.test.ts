@@ -22,8 +22,8 @@ async function setUp() {
   const world = await restAndCacheWorld();
   const recalls = new RecordingRecalls();
   const repository = new FlashSaleRepository({
-    apiClient: world.apiClient,
     localClient: world.localClient,
+    cacheReader: world.cacheReader,
     moduleId: () => 2,
   });
   const controller = new FlashSaleController({

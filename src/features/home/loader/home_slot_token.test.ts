@@ -47,15 +47,15 @@ function gatedWorld() {
     },
   });
   const localClient = { isOpen: true, read: async () => null, write: async () => undefined };
-  const deps = { apiClient, localClient, moduleId: () => 4 };
+  // Every read goes through the cache-first reader, which hands the token on to the client.
+  const cacheReader = new CachedGet(apiClient, localClient as unknown as LocalClient, {
+    moduleGeneration: 1,
+  });
+  const deps = { localClient, cacheReader, moduleId: () => 4 };
   const generation = () => 1;
   const bundles = new ProductBundleController({
     service: new ProductBundleService(new ProductBundleRepository(deps)),
     moduleGeneration: generation,
-  });
-  // The categories read through the cache-first reader, which hands the token on to the client.
-  const cacheReader = new CachedGet(apiClient, localClient as unknown as LocalClient, {
-    moduleGeneration: 1,
   });
   const categories = new CategoryController(
     new CategoryService(

@@ -14,8 +14,8 @@ const bundle = (id: number, name: string) => ({ id, name, bundle_price: 10 });
 async function setUp() {
   const world = await restAndCacheWorld();
   const repository = new ProductBundleRepository({
-    apiClient: world.apiClient,
     localClient: world.localClient,
+    cacheReader: world.cacheReader,
     moduleId: () => 2,
   });
   const controller = new ProductBundleController({
