@@ -11,7 +11,8 @@ import { ThemeController } from '../../../theme/theme_controller';
 import { tr } from '../../../util/messages';
 import type { LocationController } from '../../location';
 import { FORM_MAP_ZOOM, type AddressFormController } from '../controllers/address_form_controller';
-import { FullscreenIcon, MyLocationIcon } from './address_icons';
+import { MyLocationIcon } from '../../../common/widgets/kit_icons/my_location_icon';
+import { FullscreenIcon } from './address_icons';
 import styles from './address_form_map.module.css';
 
 /** A pointer that moved less than this between press and release tapped the map. */

@@ -3,16 +3,6 @@ import { lineIcon, solidIcon, type IconProps } from '../../../common/widgets/svg
 export const EditPencilIcon = (p: IconProps) =>
   lineIcon(<path d="M4 20h4L19 9l-4-4L4 16v4zM13.5 6.5l4 4" />, p);
 
-export const MyLocationIcon = (p: IconProps) =>
-  lineIcon(
-    <>
-      <circle cx="12" cy="12" r="7" />
-      <circle cx="12" cy="12" r="2.5" />
-      <path d="M12 2v3M12 19v3M2 12h3M19 12h3" />
-    </>,
-    p,
-  );
-
 export const FullscreenIcon = (p: IconProps) =>
   lineIcon(<path d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5" />, p);
 

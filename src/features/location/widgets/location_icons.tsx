@@ -36,15 +36,5 @@ export const CityIcon = (p: IconProps) =>
 export const EditNoteIcon = (p: IconProps) =>
   lineIcon(<path d="M4 6h10M4 10h10M4 14h6M14 20l1-4 5-5 3 3-5 5-4 1z" />, p);
 
-export const MyLocationIcon = (p: IconProps) =>
-  lineIcon(
-    <>
-      <circle cx="12" cy="12" r="7" />
-      <circle cx="12" cy="12" r="2.5" />
-      <path d="M12 2v3M12 19v3M2 12h3M19 12h3" />
-    </>,
-    p,
-  );
-
 export const HourglassIcon = (p: IconProps) =>
   lineIcon(<path d="M7 3h10M7 21h10M8 3c0 5 8 5 8 9s-8 4-8 9M16 3c0 5-8 5-8 9s8 4 8 9" />, p);

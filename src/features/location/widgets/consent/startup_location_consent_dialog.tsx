@@ -2,7 +2,7 @@ import { CustomButton } from '../../../../common/widgets/custom_button/custom_bu
 import { ModalDialog } from '../../../../common/widgets/modal_dialog/modal_dialog';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { tr } from '../../../../util/messages';
-import { MyLocationIcon } from '../location_icons';
+import { MyLocationIcon } from '../../../../common/widgets/kit_icons/my_location_icon';
 import styles from './startup_location_consent_dialog.module.css';
 
 export const CONSENT_DIALOG_KEY = 'startup-location-consent';

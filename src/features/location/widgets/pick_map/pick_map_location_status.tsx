@@ -3,7 +3,8 @@ import { cx } from '../../../../common/widgets/class_names';
 import { useController } from '../../../../common/controllers/use_controller';
 import { tr } from '../../../../util/messages';
 import type { LocationAccuracyTier, PickMapSession } from '../../controllers/pick_map_session';
-import { GpsOffIcon, MyLocationIcon, PlaceIcon } from '../location_icons';
+import { MyLocationIcon } from '../../../../common/widgets/kit_icons/my_location_icon';
+import { GpsOffIcon, PlaceIcon } from '../location_icons';
 import styles from './pick_map_location_status.module.css';
 
 const TIER_LABEL: Record<LocationAccuracyTier, string> = {

@@ -3,7 +3,8 @@ import { useController } from '../../../../common/controllers/use_controller';
 import { CustomFloatingActionButton } from '../../../../common/widgets/custom_floating_action_button/custom_floating_action_button';
 import { tr } from '../../../../util/messages';
 import type { PickMapSession } from '../../controllers/pick_map_session';
-import { HourglassIcon, MyLocationIcon } from '../location_icons';
+import { MyLocationIcon } from '../../../../common/widgets/kit_icons/my_location_icon';
+import { HourglassIcon } from '../location_icons';
 import styles from './pick_map.module.css';
 
 /** Puts the pin on the device's position; shown only where the capture policy lets the device be used at all. */
