@@ -13,7 +13,7 @@ import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
 import { LocalizationController } from '../controllers/localization_controller';
 import type { ChooseLanguageScreenProps } from '../routes';
-import { LanguageCardWidget } from '../widgets/language_card_widget';
+import { LanguageCardList } from '../widgets/language_card_list';
 import styles from '../widgets/language_screens.module.css';
 import { highlightedLocale } from './highlighted_locale';
 import { WebLanguageScreen } from './web_language_screen';
@@ -54,17 +54,7 @@ export function ChooseLanguageScreen({ fromMenu }: ChooseLanguageScreenProps) {
             />
             <h1 className={styles.title}>{tr('choose_your_language')}</h1>
             <p className={styles.subtitle}>{tr('choose_your_language_to_proceed')}</p>
-            <ul className={styles.list}>
-              {controller.languages.map((language, index) => (
-                <li key={language.languageCode}>
-                  <LanguageCardWidget
-                    languageModel={language}
-                    localizationController={controller}
-                    index={index}
-                  />
-                </li>
-              ))}
-            </ul>
+            <LanguageCardList controller={controller} className={styles.list} />
           </div>
           <div className={styles.bottomBar}>
             <CustomButton

@@ -10,7 +10,7 @@ import { Get } from '../../../helper/registry';
 import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
 import { LocalizationController } from '../controllers/localization_controller';
-import { LanguageCardWidget } from '../widgets/language_card_widget';
+import { LanguageCardList } from '../widgets/language_card_list';
 import styles from '../widgets/language_screens.module.css';
 import { highlightedLocale } from './highlighted_locale';
 
@@ -41,18 +41,7 @@ export function WebLanguageScreen() {
             <div className={styles.webChoices}>
               <h2 className={styles.title}>{tr('choose_your_language')}</h2>
               <p className={styles.subtitle}>{tr('choose_your_language_to_proceed')}</p>
-              <ul className={styles.webList}>
-                {controller.languages.map((language, index) => (
-                  <li key={language.languageCode}>
-                    <LanguageCardWidget
-                      languageModel={language}
-                      localizationController={controller}
-                      index={index}
-                      fromWeb
-                    />
-                  </li>
-                ))}
-              </ul>
+              <LanguageCardList controller={controller} className={styles.webList} fromWeb />
               <div className={styles.webButton}>
                 <CustomButton
                   buttonText={tr('update')}

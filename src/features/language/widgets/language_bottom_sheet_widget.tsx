@@ -1,38 +1,17 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
+import { useFocusAndEscape } from '../../../common/widgets/modal_dialog/use_focus_and_escape';
 import { Get } from '../../../helper/registry';
 import { AppConstants } from '../../../util/app_constants';
 import { tr } from '../../../util/messages';
 import { LocalizationController } from '../controllers/localization_controller';
-import { LanguageCardWidget } from './language_card_widget';
+import { LanguageCardList } from './language_card_list';
 import styles from './language_screens.module.css';
 
 /** How far the handle must be pulled down before the sheet lets go. */
 export const SHEET_DRAG_DISMISS_PX = 60;
-
-/** Closes with Escape and takes the focus while open, giving it back on closing. */
-function useSheetFocusAndEscape(frame: React.RefObject<HTMLDivElement | null>, close: () => void) {
-  const latestClose = useRef(close);
-  useEffect(() => {
-    latestClose.current = close;
-  });
-  useEffect(() => {
-    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    frame.current?.focus();
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      event.preventDefault();
-      latestClose.current();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => {
-      document.removeEventListener('keydown', onKeyDown);
-      previous?.focus();
-    };
-  }, [frame]);
-}
 
 /**
  * The language sheet: a tapped card shows the app in that language at once;
@@ -43,7 +22,8 @@ export function LanguageBottomSheetWidget({ close }: { close: () => void }) {
   const controller = useController(Get.find(LocalizationController));
   const frame = useRef<HTMLDivElement>(null);
   const dragStart = useRef<number | null>(null);
-  useSheetFocusAndEscape(frame, close);
+  // Takes the focus while open and closes with Escape, giving the focus back on closing.
+  useFocusAndEscape(() => frame.current, frame, close);
 
   const update = async () => {
     const index = controller.selectedLanguageIndex;
@@ -87,18 +67,7 @@ export function LanguageBottomSheetWidget({ close }: { close: () => void }) {
         {tr('choose_your_language')}
       </h2>
       <p className={styles.subtitle}>{tr('choose_your_language_to_proceed')}</p>
-      <ul className={styles.sheetList}>
-        {controller.languages.map((language, index) => (
-          <li key={language.languageCode}>
-            <LanguageCardWidget
-              languageModel={language}
-              localizationController={controller}
-              index={index}
-              fromBottomSheet
-            />
-          </li>
-        ))}
-      </ul>
+      <LanguageCardList controller={controller} className={styles.sheetList} fromBottomSheet />
       <div className={styles.bottomBar}>
         <CustomButton buttonText={tr('update')} onPressed={update} testId="language.sheet.update" />
       </div>

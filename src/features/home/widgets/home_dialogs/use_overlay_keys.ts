@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useFocusAndEscape } from '../../../../common/widgets/modal_dialog/use_focus_and_escape';
 
 /**
  * An overlay of the home takes the focus when it opens and closes with
@@ -6,23 +6,5 @@ import { useEffect, useRef } from 'react';
  * focusable (`tabIndex={-1}`).
  */
 export function useOverlayFocusAndEscape(testId: string, close: () => void): void {
-  const latestClose = useRef(close);
-  useEffect(() => {
-    latestClose.current = close;
-  });
-  useEffect(() => {
-    const frame = document.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
-    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    frame?.focus();
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      event.preventDefault();
-      latestClose.current();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => {
-      document.removeEventListener('keydown', onKeyDown);
-      previous?.focus();
-    };
-  }, [testId]);
+  useFocusAndEscape(() => document.querySelector<HTMLElement>(`[data-testid="${testId}"]`), testId, close);
 }
