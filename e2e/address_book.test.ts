@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { baseUrl, openApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { baseUrl, openApp, PHONE, removeUnpaidOrder, resetDemo, WIDE } from './harness/app_page';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 
 const TOKEN = 'demo-customer-token';
@@ -128,11 +128,7 @@ async function openNewAddressForm(page: Page): Promise<void> {
 beforeEach(async () => {
   await resetDemo();
   // The test customer's unpaid order would open its sheet over the pages at start.
-  await fetch(`${baseUrl()}/__demo/orders/unpaid`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: 'null',
-  });
+  await removeUnpaidOrder();
 });
 
 describe.each([

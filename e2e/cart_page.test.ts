@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { baseUrl, openApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
+import { eventually } from './harness/store_visit';
 
 const TOKEN = 'demo-customer-token';
 const FOOD_MODULE_ID = 1;
@@ -70,16 +71,6 @@ function amountToPay(page: Page): Promise<string> {
   return page
     .getByTestId('cart.amount_to_pay')
     .evaluate((price) => price.firstElementChild?.textContent ?? '');
-}
-
-/** Reads until the value passes the check (10 s at most), then returns it. */
-async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const value = await read();
-    if (check(value) || Date.now() > deadline) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 beforeEach(async () => {

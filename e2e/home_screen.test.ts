@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { baseUrl, openApp, openStartedApp, resetDemo, WIDE } from './harness/app_page';
+import { baseUrl, closeStartupOverlays, openApp, openStartedApp, resetDemo, WIDE } from './harness/app_page';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 
 const GROCERY = { id: 2, module_name: 'Grocery', module_type: 'grocery', slug: 'grocery' };
@@ -21,25 +21,6 @@ async function openHome(preferences: Record<string, string>, viewport?: { width:
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.getByTestId('home').waitFor({ timeout: 15_000 });
   return page;
-}
-
-/**
- * Closes the start-up sheets a signed-in customer is greeted with (an
- * unpaid order, a registration), one after another, until none comes for a moment.
- */
-async function closeStartupOverlays(page: Page): Promise<void> {
-  const overlay = page.locator('[role="dialog"]');
-  for (let quiet = 0; quiet < 3;) {
-    await page.waitForTimeout(500);
-    if ((await overlay.count()) === 0) {
-      quiet += 1;
-      continue;
-    }
-    quiet = 0;
-    const close = overlay.last().getByRole('button', { name: 'Close' });
-    if ((await close.count()) > 0) await close.first().click();
-    else await page.keyboard.press('Escape');
-  }
 }
 
 async function browseStores(page: Page): Promise<void> {

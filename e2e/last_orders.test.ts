@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { closeStartupOverlays, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 
 const GROCERY = { id: 2, module_name: 'Grocery', module_type: 'grocery', slug: 'grocery' };
@@ -13,22 +13,6 @@ const SIGNED_IN_IN_GROCERY = {
   moduleId: JSON.stringify(GROCERY),
   velmora_token: 'demo-customer-token',
 };
-
-/** Closes the start-up sheets a signed-in customer is greeted with, until none comes for a moment. */
-async function closeStartupOverlays(page: Page): Promise<void> {
-  const overlay = page.locator('[role="dialog"]');
-  for (let quiet = 0; quiet < 3;) {
-    await page.waitForTimeout(500);
-    if ((await overlay.count()) === 0) {
-      quiet += 1;
-      continue;
-    }
-    quiet = 0;
-    const close = overlay.last().getByRole('button', { name: 'Close' });
-    if ((await close.count()) > 0) await close.first().click();
-    else await page.keyboard.press('Escape');
-  }
-}
 
 async function openGroceryFeed(viewport: { width: number; height: number }): Promise<Page> {
   const page = await openStartedApp({ preferences: SIGNED_IN_IN_GROCERY, viewport });

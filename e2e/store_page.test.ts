@@ -1,11 +1,16 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { baseUrl, openApp, PHONE, resetDemo, WIDE } from './harness/app_page';
-import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
+import { baseUrl, openApp, PHONE, removeUnpaidOrder, resetDemo, WIDE } from './harness/app_page';
+import {
+  eventually,
+  FOOD_MODULE_ID,
+  openStoreFromCard,
+  preferencesIn,
+  serverCart,
+  storePage,
+} from './harness/store_visit';
 
-const TOKEN = 'demo-customer-token';
-const FOOD_MODULE_ID = 1;
 const PHARMACY_MODULE_ID = 3;
 // The demo's first food store: split hours (09:00-14:30, 17:30-22:00), 16 items.
 const FISH_HOUSE = { id: 1, name: 'Mama Oliech Fish House', items: 16 };
@@ -15,32 +20,6 @@ const AFYA_PHARMACY = { id: 7, name: 'Afya Pharmacy' };
 const DAWA_TEA = { id: 122, name: 'Dawa tea' };
 const BBQ_CHICKEN_PIZZA = 107;
 
-/** A Wednesday at noon on the device's clock: the fish house is open, the Swahili plate closed. */
-function wednesdayNoon(): Date {
-  const date = new Date(2026, 2, 4, 12, 0, 0);
-  expect(date.getDay()).toBe(3);
-  return date;
-}
-
-async function preferencesIn(moduleId: number, signedIn: boolean): Promise<Record<string, string>> {
-  const modules = (await (await fetch(`${baseUrl()}/api/v1/module`)).json()) as { id: number }[];
-  return {
-    ...RETURNING_IN_NAIROBI,
-    ...(signedIn ? { velmora_token: TOKEN } : {}),
-    moduleId: JSON.stringify(modules.find((module) => module.id === moduleId)),
-  };
-}
-
-interface ServerLine {
-  item_id: number;
-  quantity: number;
-}
-
-async function serverCart(): Promise<ServerLine[]> {
-  const answer = await fetch(`${baseUrl()}/__demo/cart`, { headers: { authorization: `Bearer ${TOKEN}` } });
-  return (await answer.json()) as ServerLine[];
-}
-
 /** The ids of the store's items the back end answers for a filter. */
 async function serverItemIds(storeId: number, query: Record<string, string>): Promise<number[]> {
   const params = new URLSearchParams({ store_id: String(storeId), offset: '1', limit: '50', ...query });
@@ -49,34 +28,6 @@ async function serverItemIds(storeId: number, query: Record<string, string>): Pr
   });
   const page = (await answer.json()) as { products: { id: number }[] };
   return page.products.map((item) => item.id).sort((a, b) => a - b);
-}
-
-/**
- * Opens the store list of the wide menu bar and, from there, the store's card;
- * a phone-sized window then gets the phone layout of the store page.
- */
-async function openStoreFromCard(
-  viewport: { width: number; height: number },
-  storeId: number,
-  options: { moduleId?: number; signedIn?: boolean } = {},
-): Promise<Page> {
-  const page = await openApp({
-    viewport: WIDE,
-    preferences: await preferencesIn(options.moduleId ?? FOOD_MODULE_ID, options.signedIn ?? true),
-  });
-  await page.clock.setFixedTime(wednesdayNoon());
-  await page.getByTestId('web_menu_bar.stores').click({ timeout: 15_000 });
-  await page.waitForURL((url) => url.pathname === '/all-Stores');
-  if (viewport !== WIDE) await page.setViewportSize(viewport);
-  await page.getByTestId(`store_card_widget.${storeId}.open`).first().click({ timeout: 15_000 });
-  await page.waitForURL((url) => url.pathname.startsWith('/store/'));
-  await storePage(page).getByTestId('store_page.item_list').waitFor({ timeout: 15_000 });
-  return page;
-}
-
-/** The store page on top of the navigator. */
-function storePage(page: Page) {
-  return page.locator('[data-route]:not([hidden]) [data-testid="store_page"]');
 }
 
 /** The ids of the item cards in a list (grid tiles on phones, wide tiles on the wide layout), sorted. */
@@ -101,24 +52,10 @@ function cardPicture(page: Page, itemId: number) {
   );
 }
 
-/** Reads until the value passes the check (10 s at most), then returns it. */
-async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const value = await read();
-    if (check(value) || Date.now() > deadline) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 beforeEach(async () => {
   await resetDemo();
   // The test customer's unpaid order would open its dialog over the home first.
-  await fetch(`${baseUrl()}/__demo/orders/unpaid`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: 'null',
-  });
+  await removeUnpaidOrder();
 });
 
 describe.each([

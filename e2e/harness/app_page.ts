@@ -55,6 +55,25 @@ export async function removeUnpaidOrder(): Promise<void> {
   });
 }
 
+/**
+ * Closes the start-up sheets a signed-in customer is greeted with (an
+ * unpaid order, a registration), one after another, until none comes for a moment.
+ */
+export async function closeStartupOverlays(page: Page): Promise<void> {
+  const overlay = page.locator('[role="dialog"]');
+  for (let quiet = 0; quiet < 3;) {
+    await page.waitForTimeout(500);
+    if ((await overlay.count()) === 0) {
+      quiet += 1;
+      continue;
+    }
+    quiet = 0;
+    const close = overlay.last().getByRole('button', { name: 'Close' });
+    if ((await close.count()) > 0) await close.first().click();
+    else await page.keyboard.press('Escape');
+  }
+}
+
 export interface OpenAppOptions {
   viewport?: { width: number; height: number };
   /** Preferences saved before the app starts, as a previous run would have left them. */
