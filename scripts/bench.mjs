@@ -8,6 +8,7 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { benchHome } from './lib/bench_home.mjs';
 import { buildApp, CHROMIUM_ARGS, chromiumPath, startDemoServer } from './lib/demo_app.mjs';
 import { entryChunk, kib, scriptsBeforeRouted, startJavaScript } from './lib/start_javascript.mjs';
 
@@ -308,6 +309,9 @@ function printFigures(title, figures) {
 }
 
 const isCheck = process.argv.includes('--check');
+// Either part alone with --start or --home; both by default.
+const runsStart = !process.argv.includes('--home') || process.argv.includes('--start');
+const runsHome = !process.argv.includes('--start') || process.argv.includes('--home');
 const distDir = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
 const results = { measuredAt: new Date().toISOString(), runs: RUNS, apiDelayMs: API_DELAY_MS, profiles: [] };
 let browser = null;
@@ -326,7 +330,7 @@ try {
   ]);
   results.figuresOk = entry.gzipBytes <= 100 * 1024;
   browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
-  for (const profile of PROFILES) {
+  for (const profile of runsStart ? PROFILES : []) {
     let log = null;
     const server = await startDemoServer({
       distDir,
@@ -344,6 +348,17 @@ try {
     } finally {
       await server.stop();
     }
+  }
+  if (runsHome) {
+    results.home = await benchHome({
+      browser,
+      distDir,
+      profiles: PROFILES,
+      runs: RUNS,
+      onProfile: (result) => printFigures(result.name, result.figures),
+    });
+    if (results.home.some((result) => result.figures.some((figure) => figure.ok === false)))
+      results.figuresOk = false;
   }
   writeFileSync('bench-results.json', `${JSON.stringify(results, null, 2)}\n`);
   console.log('\nThe figures are in bench-results.json.');
