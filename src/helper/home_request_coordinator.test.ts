@@ -105,23 +105,90 @@ describe('HomeRequestCoordinator', () => {
     expect(order).toEqual(['critical', 'rail 1', 'rail 2', 'deferred']);
   });
 
-  it('lets the GETs of a slot holder through at once, also after its task has ended', async () => {
+  it('sends the GETs of a task one at a time on its own slot', async () => {
+    coordinator.beginSession();
+    const first = controlledGet();
+    const second = controlledGet();
+    let secondStarted = false;
+    const task = coordinator.run('/api/v1/rail', 2, 'rail', (token) =>
+      Promise.all([
+        coordinator.gate(() => first.answer, token),
+        coordinator.gate(() => {
+          secondStarted = true;
+          return second.answer;
+        }, token),
+      ]),
+    );
+    fillSlots();
+    await flush();
+    expect(secondStarted).toBe(false);
+    first.finish('one');
+    await flush();
+    expect(secondStarted).toBe(true);
+    second.finish('two');
+    await expect(task).resolves.toEqual(['one', 'two']);
+    expect(coordinator.counters.peakConcurrent).toBe(4);
+  });
+
+  it('keeps a task slot until the GET it left under way answers', async () => {
+    coordinator.beginSession();
+    const left = controlledGet();
+    await coordinator.run('/api/v1/banners', 1, 'critical', async (token) => {
+      void coordinator.gate(() => left.answer, token);
+    });
+    const others = Array.from({ length: 3 }, () => controlledGet());
+    for (const get of others) void coordinator.gate(() => get.answer);
+    let fifthStarted = false;
+    const fifth = coordinator.gate(async () => (fifthStarted = true));
+    await flush();
+    expect(fifthStarted).toBe(false);
+    left.finish('late');
+    await expect(fifth).resolves.toBe(true);
+  });
+
+  it('makes a GET carrying the token of an ended task wait for a slot at that task priority', async () => {
     coordinator.beginSession();
     let held: SlotToken | null = null;
     await coordinator.run('/api/v1/banners', 1, 'critical', async (token) => {
       held = token;
     });
-    fillSlots();
-    const ownGet = coordinator.gate(async () => 'own', held);
-    await expect(ownGet).resolves.toBe('own');
-    // A token the coordinator did not issue does not pass.
-    let strangerStarted = false;
-    void coordinator.gate(
-      async () => (strangerStarted = true),
-      new HomeRequestCoordinator().counters as unknown as SlotToken,
+    const gets = fillSlots();
+    const order: string[] = [];
+    const queued = [
+      coordinator.withPriority('rail', () => coordinator.gate(async () => order.push('rail'))),
+      coordinator.gate(async () => order.push('recall'), held),
+      // A token the coordinator did not issue counts as none.
+      coordinator.gate(async () => order.push('stranger'), new HomeRequestCoordinator().counters as never),
+    ];
+    await flush();
+    expect(order).toEqual([]);
+    for (const get of gets) {
+      get.finish('x');
+      await flush();
+    }
+    await Promise.all(queued);
+    expect(order).toEqual(['recall', 'rail', 'stranger']);
+  });
+
+  it('starts the queued GETs of a task when the session ends', async () => {
+    coordinator.beginSession();
+    const first = controlledGet();
+    let secondStarted = false;
+    const task = coordinator.run('/api/v1/rail', 2, 'rail', (token) =>
+      Promise.all([
+        coordinator.gate(() => first.answer, token),
+        coordinator.gate(async () => {
+          secondStarted = true;
+          return 'second';
+        }, token),
+      ]),
     );
     await flush();
-    expect(strangerStarted).toBe(false);
+    coordinator.endSession();
+    await flush();
+    expect(secondStarted).toBe(true);
+    first.finish('one');
+    await expect(task).resolves.toEqual(['one', 'second']);
   });
 
   it('passes a GET carrying a run task token while all four slots are taken', async () => {

@@ -15,12 +15,25 @@ export const HOME_SESSION_MS = 10_000;
  * Proof that a task holds a request slot. A browser has no context that
  * follows an asynchronous task, so the coordinator hands this to the task and
  * the task passes it along (to the repository calls it makes, to the recalls
- * it schedules); a GET carrying it passes the gate without a second slot,
- * also after the task itself has finished.
+ * it schedules). While the task runs, its GETs use its slot one at a time;
+ * a GET carrying the token after the task and its GETs are done waits for a
+ * slot of its own at the task's priority.
  */
 export class SlotToken {
   /** Tokens are compared by identity: only the ones a coordinator issued pass its gate. */
   readonly kind = 'slot';
+}
+
+/** What the coordinator knows of the slot behind one token. */
+interface TaskSlot {
+  readonly rank: number;
+  /** Until the task and every GET sent on its slot are done. */
+  holdsSlot: boolean;
+  taskRunning: boolean;
+  /** A GET is under way on the slot. */
+  busy: boolean;
+  /** GETs of the task waiting for the one under way to answer. */
+  readonly queued: Array<() => void>;
 }
 
 /** The figures of the current home session, for the telemetry snapshot and the benchmark. */
@@ -35,7 +48,8 @@ export interface HomeRequestCounters {
 
 interface Waiter {
   readonly rank: number;
-  readonly wake: () => void;
+  /** True when a slot was taken for the waiter; false when the session ended. */
+  readonly wake: (holdsSlot: boolean) => void;
 }
 
 /**
@@ -50,7 +64,8 @@ export class HomeRequestCoordinator implements RequestGate {
   private readonly waiters: Waiter[] = [];
   private currentPriority: HomeRequestPriority = 'deferred';
   private readonly inFlightByKey = new Map<string, Promise<unknown>>();
-  private readonly issuedTokens = new WeakSet<SlotToken>();
+  private readonly taskSlots = new WeakMap<SlotToken, TaskSlot>();
+  private readonly slotsWithQueue = new Set<TaskSlot>();
   private peakConcurrent = 0;
   private coalesceHits = 0;
   private gatedStarts = 0;
@@ -104,7 +119,11 @@ export class HomeRequestCoordinator implements RequestGate {
   endSession(): void {
     this.cancelSessionTimer();
     this.sessionOpen = false;
-    while (this.waiters.length > 0) this.waiters.shift()?.wake();
+    while (this.waiters.length > 0) this.waiters.shift()?.wake(false);
+    for (const slot of this.slotsWithQueue) {
+      while (slot.queued.length > 0) slot.queued.shift()?.();
+    }
+    this.slotsWithQueue.clear();
   }
 
   countSharedGet(): void {
@@ -112,8 +131,14 @@ export class HomeRequestCoordinator implements RequestGate {
   }
 
   gate<T>(send: (token: SlotToken | null) => Promise<T>, slotToken?: SlotToken | null): Promise<T> {
-    if (!this.sessionOpen || this.holdsSlot(slotToken)) return send(slotToken ?? null);
-    return this.runInSlot(this.currentPriority, send);
+    if (!this.sessionOpen) return send(slotToken ?? null);
+    const slot = this.taskSlotOf(slotToken);
+    if (slot === null) {
+      return this.runInSlot(PRIORITY_RANK[this.currentPriority], () => send(null));
+    }
+    const token = slotToken ?? null;
+    if (slot.holdsSlot) return this.sendOnTaskSlot(slot, () => send(token));
+    return this.runInSlot(slot.rank, () => send(token));
   }
 
   /**
@@ -135,9 +160,9 @@ export class HomeRequestCoordinator implements RequestGate {
       return pending;
     }
     const started =
-      this.holdsSlot(slotToken) || !this.sessionOpen
+      this.taskSlotOf(slotToken)?.holdsSlot === true || !this.sessionOpen
         ? Promise.resolve().then(() => task(slotToken ?? null))
-        : this.runInSlot(priority, task);
+        : this.runTask(priority, task);
     const result = started.finally(() => {
       if (this.inFlightByKey.get(sharingKey) === result) this.inFlightByKey.delete(sharingKey);
     });
@@ -156,33 +181,74 @@ export class HomeRequestCoordinator implements RequestGate {
     }
   }
 
-  private async runInSlot<T>(
+  /** A task takes a slot and keeps it until it and the GETs it sent on the slot are done. */
+  private async runTask<T>(
     priority: HomeRequestPriority,
     task: (token: SlotToken | null) => Promise<T>,
   ): Promise<T> {
-    await this.acquire(priority);
+    const rank = PRIORITY_RANK[priority];
+    const holdsSlot = await this.acquire(rank);
     this.gatedStarts += 1;
     const token = new SlotToken();
-    this.issuedTokens.add(token);
+    const slot: TaskSlot = { rank, holdsSlot, taskRunning: true, busy: false, queued: [] };
+    this.taskSlots.set(token, slot);
     try {
       return await task(token);
     } finally {
-      this.release();
+      slot.taskRunning = false;
+      this.releaseTaskSlotWhenDone(slot);
     }
   }
 
-  private holdsSlot(token: SlotToken | null | undefined): boolean {
-    return token !== null && token !== undefined && this.issuedTokens.has(token);
+  /** One GET at a time on a task's slot: a second one waits for the first to answer. */
+  private async sendOnTaskSlot<T>(slot: TaskSlot, send: () => Promise<T>): Promise<T> {
+    if (slot.busy) {
+      this.slotsWithQueue.add(slot);
+      await new Promise<void>((wake) => slot.queued.push(wake));
+    }
+    slot.busy = true;
+    try {
+      return await send();
+    } finally {
+      const next = slot.queued.shift();
+      if (next) next();
+      else {
+        slot.busy = false;
+        this.slotsWithQueue.delete(slot);
+        this.releaseTaskSlotWhenDone(slot);
+      }
+    }
   }
 
-  private acquire(priority: HomeRequestPriority): Promise<void> {
-    if (!this.sessionOpen) return Promise.resolve();
+  private releaseTaskSlotWhenDone(slot: TaskSlot): void {
+    if (slot.taskRunning || slot.busy || !slot.holdsSlot) return;
+    slot.holdsSlot = false;
+    this.release();
+  }
+
+  /** A GET (or a task's GET after the task) in a slot of its own, returned when it answers. */
+  private async runInSlot<T>(rank: number, send: () => Promise<T>): Promise<T> {
+    const holdsSlot = await this.acquire(rank);
+    this.gatedStarts += 1;
+    try {
+      return await send();
+    } finally {
+      if (holdsSlot) this.release();
+    }
+  }
+
+  private taskSlotOf(token: SlotToken | null | undefined): TaskSlot | null {
+    return token === null || token === undefined ? null : (this.taskSlots.get(token) ?? null);
+  }
+
+  /** Resolves true with a slot taken, or false when the session is (or gets) closed. */
+  private acquire(rank: number): Promise<boolean> {
+    if (!this.sessionOpen) return Promise.resolve(false);
     if (this.slotsInUse < HOME_REQUEST_SLOTS && this.waiters.length === 0) {
       this.takeSlot();
-      return Promise.resolve();
+      return Promise.resolve(true);
     }
     return new Promise((wake) => {
-      const rank = PRIORITY_RANK[priority];
       // After every waiter of the same or a better rank: ties keep their order of arrival.
       const index = this.waiters.findIndex((waiter) => waiter.rank > rank);
       this.waiters.splice(index < 0 ? this.waiters.length : index, 0, { rank, wake });
@@ -195,7 +261,7 @@ export class HomeRequestCoordinator implements RequestGate {
     while (this.slotsInUse < HOME_REQUEST_SLOTS && this.waiters.length > 0) {
       const next = this.waiters.shift();
       this.takeSlot();
-      next?.wake();
+      next?.wake(true);
     }
   }
 
