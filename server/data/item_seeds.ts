@@ -1,10 +1,12 @@
+import { NEIGHBOURHOOD_FOOD_ITEMS } from './neighbourhood_food_stores';
 import { STORE_MENU_EXTRAS } from './store_menu_extras';
 
 /**
  * The sellable items of the demo marketplace, per catalogue module. Each item
  * sits in one store of its module, by the stores' convention (store_data.ts):
  * food stores 1-3 (module 1), grocery 4-6 (module 2), pharmacy 7-9 (module 3),
- * shops 10-12 (module 4). Item ids are the module id times 100 plus a number.
+ * shops 10-12 (module 4); the small food stores 13-26 sell one dish each
+ * (neighbourhood_food_stores.ts). Item ids are the module id times 100 plus a number.
  * Prices are in KES.
  */
 export interface DemoItemSeed {
@@ -555,7 +557,10 @@ const MODULE_ROWS: readonly [moduleId: number, firstStoreId: number, rows: reado
   [4, 10, SHOP],
 ];
 
-/** Every seeded item; the items of a module are spread over its three stores in turn. */
+/**
+ * Every seeded item; the items of a module are spread over its first three
+ * stores in turn, whatever stores join the module later.
+ */
 export function demoItemSeeds(): DemoItemSeed[] {
   const spread = MODULE_ROWS.flatMap(([moduleId, firstStoreId, rows]) =>
     rows.map(([name, categoryId, price, description, options], index) => ({
@@ -569,5 +574,5 @@ export function demoItemSeeds(): DemoItemSeed[] {
       options,
     })),
   );
-  return [...spread, ...STORE_MENU_EXTRAS];
+  return [...spread, ...STORE_MENU_EXTRAS, ...NEIGHBOURHOOD_FOOD_ITEMS];
 }

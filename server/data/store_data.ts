@@ -1,10 +1,13 @@
+import { NEIGHBOURHOOD_FOOD_STORES } from './neighbourhood_food_stores';
+
 /**
  * The stores of the demo marketplace: three per module type (food stores
  * 1-3 in module 1, grocery 4-6 in module 2, pharmacy 7-9 in module 3, shops
  * 10-12 in module 4), in the zones of their module. Between them they show
  * every case a store card or page draws: a lunch break, hours past midnight,
  * percent and amount discounts, free delivery, take-away only, contact orders
- * and pharmacies that take prescriptions.
+ * and pharmacies that take prescriptions. Food stores 13-26 are small places
+ * of the first zone that fill a second page of the store list.
  */
 const ASSETS = '/demo-assets/stores';
 const STAMP = '2026-02-20T12:00:00.000000Z';
@@ -23,6 +26,8 @@ interface StoreSeed {
   moduleId: number;
   name: string;
   slug: string;
+  /** The file name stem of the store's pictures; the stores 1-12 have theirs by id. */
+  asset?: string;
   zoneIds: number[];
   latitude: string;
   longitude: string;
@@ -50,7 +55,7 @@ interface StoreSeed {
   joinedDaysAgo: number;
 }
 
-const SEEDS: readonly StoreSeed[] = [
+const FIRST_STORES: readonly StoreSeed[] = [
   {
     id: 1,
     moduleId: 1,
@@ -301,6 +306,8 @@ const SEEDS: readonly StoreSeed[] = [
   },
 ];
 
+const SEEDS: readonly StoreSeed[] = [...FIRST_STORES, ...NEIGHBOURHOOD_FOOD_STORES];
+
 const PERIODS: Record<Hours, [string, string][]> = {
   split: [
     ['09:00:00', '14:30:00'],
@@ -364,7 +371,7 @@ const ASSET_NAMES: Record<number, string> = {
   12: 'nyumba_living',
 };
 
-const assetName = (seed: StoreSeed) => ASSET_NAMES[seed.id];
+const assetName = (seed: StoreSeed) => seed.asset ?? ASSET_NAMES[seed.id];
 
 /** The full record of a store, as the store details answer sends it. */
 export function demoStoreJson(seed: StoreSeed, extra: { categoryIds: number[]; totalItems: number }) {

@@ -8,14 +8,17 @@ import { Item } from '../../src/features/item/domain/models/item';
 import { ItemModel } from '../../src/features/item/domain/models/item_model';
 import { buildDemoServer } from '../app';
 import { allDemoItemSeeds } from '../data/item_catalogue';
+import { demoStoreSeeds } from '../data/store_data';
 
-/** The stores of each module, by the convention the store seeds follow. */
-const STORES_OF_MODULE: Record<number, number[]> = {
-  1: [1, 2, 3],
-  2: [4, 5, 6],
-  3: [7, 8, 9],
-  4: [10, 11, 12],
-};
+/** The stores of each module, as the store seeds place them. */
+const STORES_OF_MODULE: Record<number, number[]> = Object.fromEntries(
+  [1, 2, 3, 4].map((moduleId) => [
+    moduleId,
+    demoStoreSeeds()
+      .filter((store) => store.moduleId === moduleId)
+      .map((store) => store.id),
+  ]),
+);
 
 let app: FastifyInstance;
 

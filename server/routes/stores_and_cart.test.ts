@@ -89,10 +89,15 @@ const FOOD = { moduleId: '1', zoneId: '[1]' };
 
 describe('demo stores read with the app records', () => {
   it('pages the stores of the module and zone', async () => {
-    const { body } = await get('/api/v1/stores/get-stores/all?store_type=all&offset=1&limit=12', FOOD);
-    const page = StoreModel.fromJson(body);
-    expect(page.stores?.map((store) => store.id)).toEqual([1, 3]);
-    expect(page.totalSize).toBe(2);
+    const read = async (offset: number) =>
+      StoreModel.fromJson(
+        (await get(`/api/v1/stores/get-stores/all?store_type=all&offset=${offset}&limit=12`, FOOD)).body,
+      );
+    const [first, second] = [await read(1), await read(2)];
+    // Java House (store 2) delivers in zone 2 only.
+    expect(first.stores?.map((store) => store.id)).toEqual([1, 3, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22]);
+    expect(second.stores?.map((store) => store.id)).toEqual([23, 24, 25, 26]);
+    expect([first.totalSize, first.limit, second.offset]).toEqual([16, '12', 2]);
   });
 
   it('answers every home list as stores the app can read', async () => {
