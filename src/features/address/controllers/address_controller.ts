@@ -6,6 +6,7 @@ import type { AddressModel } from '../domain/models/address_model';
 import type { AddedAddress } from '../domain/models/added_address';
 import type { AddressServiceInterface } from '../domain/services/address_service_interface';
 import type { AddressConfirmationHelper } from '../policy/address_confirmation_helper';
+import type { SlotToken } from '../../../helper/home_request_coordinator';
 
 export interface AddressBookContext {
   /** The online check; it raises the offline blocker itself. */
@@ -33,8 +34,8 @@ export class AddressController extends Controller {
     super();
   }
 
-  async getAddressList(): Promise<void> {
-    const result = await this.addressService.getAllAddress();
+  async getAddressList({ slotToken = null }: { slotToken?: SlotToken | null } = {}): Promise<void> {
+    const result = await this.addressService.getAllAddress(slotToken);
     if (result.ok) {
       this.addressList = [...result.data];
       this.mergeTrustedFieldsIntoSavedAddress();

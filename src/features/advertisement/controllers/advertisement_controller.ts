@@ -60,14 +60,18 @@ export class AdvertisementController extends Controller {
 
   getModulePickerAdvertisementList(
     dataSource: DataSourceEnum,
-    { followingLocal = false } = {},
+    {
+      followingLocal = false,
+      slotToken = null,
+    }: { followingLocal?: boolean; slotToken?: SlotToken | null } = {},
   ): Promise<void> {
     return this.load(dataSource, followingLocal, {
       list: 'modulePickerAdvertisementList',
       fromServer: 'pickerFromServer',
-      read: (source) => this.deps.advertisementService.getModulePickerAdvertisementList(source),
+      read: (source) => this.deps.advertisementService.getModulePickerAdvertisementList(source, slotToken),
       isModuleBound: false,
-      recall: () => this.getModulePickerAdvertisementList(DataSourceEnum.client, { followingLocal: true }),
+      recall: () =>
+        this.getModulePickerAdvertisementList(DataSourceEnum.client, { followingLocal: true, slotToken }),
     });
   }
 

@@ -96,9 +96,9 @@ export class BannerController extends Controller {
     this.prepareBanner(modelOf(result), false);
   }
 
-  async getFeaturedBanner(): Promise<void> {
+  async getFeaturedBanner({ slotToken = null }: { slotToken?: SlotToken | null } = {}): Promise<void> {
     const generation = this.deps.moduleGeneration();
-    const result = await this.deps.bannerService.getFeaturedBannerList();
+    const result = await this.deps.bannerService.getFeaturedBannerList(slotToken);
     if (generation !== this.deps.moduleGeneration()) return;
     const model = modelOf(result);
     if (model !== null) {

@@ -63,7 +63,7 @@ export function scheduleModuleHomeLoads(
       if (settings.isLoggedIn()) {
         await store.getVisitAgainStoreList({ fromModule: run.fromModule, slotToken });
         if (settings.lastOrderCardEnabled() && c.lastOrders !== null)
-          await c.lastOrders.getLastOrders(reload);
+          await c.lastOrders.getLastOrders(reload, { slotToken });
       }
       await store.getRecommendedStoreList({ dataSource, slotToken });
     }
@@ -153,9 +153,9 @@ export function scheduleContextLoads(
 ): void {
   const { forced: reload, dataSource, module } = run;
   if (settings.isLoggedIn()) {
-    schedule.deferred(run.mode === 'initial' ? 120 : 0, async (c) => {
+    schedule.deferred(run.mode === 'initial' ? 120 : 0, async (c, slotToken) => {
       const profile = required(c.profile, 'ProfileController');
-      if (reload || !profile.hasUserInfo) await profile.getUserInfo();
+      if (reload || !profile.hasUserInfo) await profile.getUserInfo({ slotToken });
     });
     schedule.deferred(150, async (c) => {
       await required(c.notifications, 'NotificationController').getNotificationList(reload);
@@ -163,11 +163,18 @@ export function scheduleContextLoads(
     });
   }
   if (module.moduleId === null && !pinsDefaultModule) {
-    schedule.optional('featured banner', (c) => required(c.banner, 'BannerController').getFeaturedBanner());
-    schedule.deferred(250, async (c) => {
-      await required(c.advertisement, 'AdvertisementController').getModulePickerAdvertisementList(dataSource);
-      await required(c.store, 'StoreController').getFeaturedStoreList();
-      if (settings.isLoggedIn()) await required(c.address, 'AddressController').getAddressList();
+    schedule.optional('featured banner', (c, slotToken) =>
+      required(c.banner, 'BannerController').getFeaturedBanner({ slotToken }),
+    );
+    schedule.deferred(250, async (c, slotToken) => {
+      await required(c.advertisement, 'AdvertisementController').getModulePickerAdvertisementList(
+        dataSource,
+        {
+          slotToken,
+        },
+      );
+      await required(c.store, 'StoreController').getFeaturedStoreList({ slotToken });
+      if (settings.isLoggedIn()) await required(c.address, 'AddressController').getAddressList({ slotToken });
     });
   }
   if (module.parcel) {
@@ -176,16 +183,16 @@ export function scheduleContextLoads(
     );
   }
   if (module.pharmacy) {
-    schedule.optional('basic medicine', (c) =>
-      required(c.item, 'ItemController').getBasicMedicine(reload, dataSource),
+    schedule.optional('basic medicine', (c, slotToken) =>
+      required(c.item, 'ItemController').getBasicMedicine(reload, dataSource, { slotToken }),
     );
-    schedule.deferred(200, async (c) => {
-      await required(c.store, 'StoreController').getFeaturedStoreList();
+    schedule.deferred(200, async (c, slotToken) => {
+      await required(c.store, 'StoreController').getFeaturedStoreList({ slotToken });
       const item = required(c.item, 'ItemController');
-      await item.getCommonConditions(dataSource);
+      await item.getCommonConditions(dataSource, { slotToken });
       const first = item.commonConditions?.[0];
       if (first !== undefined && first.id !== null) {
-        await item.getConditionsWiseItem(first.id, false, { dataSource });
+        await item.getConditionsWiseItem(first.id, false, { dataSource, slotToken });
       }
     });
   }

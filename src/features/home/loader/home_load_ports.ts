@@ -59,7 +59,7 @@ export interface BundleLoads {
 }
 export interface ProfileLoads {
   readonly hasUserInfo: boolean;
-  getUserInfo(): Promise<void>;
+  getUserInfo(options?: SlotOption): Promise<void>;
 }
 export interface NotificationLoads {
   getNotificationList(reload: boolean): Promise<void>;
@@ -68,13 +68,13 @@ export interface CouponLoads {
   getCouponList(): Promise<void>;
 }
 export interface LastOrderLoads {
-  getLastOrders(reload: boolean): Promise<void>;
+  getLastOrders(reload: boolean, options?: SlotOption): Promise<void>;
 }
 export interface ParcelLoads {
   getParcelCategoryList(options?: SlotOption): Promise<void>;
 }
 export interface AddressLoads {
-  getAddressList(): Promise<void>;
+  getAddressList(options?: SlotOption): Promise<void>;
 }
 
 /**

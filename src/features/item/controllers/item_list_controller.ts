@@ -225,10 +225,13 @@ export abstract class ItemListController extends ItemFilterController {
     }
   }
 
-  async getCommonConditions(dataSource: DataSourceEnum): Promise<void> {
+  async getCommonConditions(
+    dataSource: DataSourceEnum,
+    { slotToken = null }: { slotToken?: SlotToken | null } = {},
+  ): Promise<void> {
     const generation = this.dependencies.moduleGeneration();
     this.commonConditions = [];
-    const conditions = await this.dependencies.itemService.getCommonConditions(dataSource);
+    const conditions = await this.dependencies.itemService.getCommonConditions(dataSource, slotToken);
     if (this.isStale(generation)) return;
     if (conditions !== null) {
       this.commonConditions.push(...conditions);
@@ -236,25 +239,29 @@ export abstract class ItemListController extends ItemFilterController {
     }
     this.update();
     if (dataSource === DataSourceEnum.local)
-      this.recall(() => this.getCommonConditions(DataSourceEnum.client));
+      this.recall(() => this.getCommonConditions(DataSourceEnum.client, { slotToken }));
   }
 
   async getConditionsWiseItem(
     conditionId: number,
     notify: boolean,
-    { dataSource = DataSourceEnum.local, fromRecall = false } = {},
+    {
+      dataSource = DataSourceEnum.local,
+      fromRecall = false,
+      slotToken = null,
+    }: { dataSource?: DataSourceEnum; fromRecall?: boolean; slotToken?: SlotToken | null } = {},
   ): Promise<void> {
     const { itemService, recalls } = this.dependencies;
     const generation = this.dependencies.moduleGeneration();
     this.conditionWiseItems = null;
     if (notify) this.update();
-    let items = await itemService.getConditionsWiseItems(conditionId, dataSource);
+    let items = await itemService.getConditionsWiseItems(conditionId, dataSource, slotToken);
     if (
       (items === null || items.length === 0) &&
       dataSource === DataSourceEnum.local &&
       (await recalls.shouldAttemptClientRefresh())
     ) {
-      items = await itemService.getConditionsWiseItems(conditionId, DataSourceEnum.client);
+      items = await itemService.getConditionsWiseItems(conditionId, DataSourceEnum.client, slotToken);
     }
     if (this.isStale(generation)) return;
     if (!fromRecall && dataSource === DataSourceEnum.local) {
@@ -262,6 +269,7 @@ export abstract class ItemListController extends ItemFilterController {
         this.getConditionsWiseItem(conditionId, false, {
           dataSource: DataSourceEnum.client,
           fromRecall: true,
+          slotToken,
         }),
       );
     }
@@ -287,18 +295,18 @@ export abstract class ItemListController extends ItemFilterController {
   async getBasicMedicine(
     reload: boolean,
     dataSource: DataSourceEnum,
-    { fromRecall = false } = {},
+    { fromRecall = false, slotToken = null }: { fromRecall?: boolean; slotToken?: SlotToken | null } = {},
   ): Promise<void> {
     if (reload) this.basicMedicineModel = null;
     if (this.basicMedicineModel !== null && !reload && !fromRecall) return;
     const generation = this.dependencies.moduleGeneration();
-    const page = await this.dependencies.itemService.getBasicMedicine(dataSource);
+    const page = await this.dependencies.itemService.getBasicMedicine(dataSource, slotToken);
     if (this.isStale(generation)) return;
     this.basicMedicineModel = page;
     this.isLoading = false;
     this.update();
     if (dataSource === DataSourceEnum.local) {
-      this.recall(() => this.getBasicMedicine(false, DataSourceEnum.client, { fromRecall: true }));
+      this.recall(() => this.getBasicMedicine(false, DataSourceEnum.client, { fromRecall: true, slotToken }));
     }
   }
 

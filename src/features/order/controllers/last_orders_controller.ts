@@ -1,4 +1,5 @@
 import { LastOrderSource } from '../../../common/models/last_order_source';
+import type { SlotToken } from '../../../helper/home_request_coordinator';
 import { debugLog } from '../../../util/debug_log';
 import type { LastOrderModel } from '../domain/models/last_order_model';
 import type { LastOrderServiceInterface } from '../domain/services/last_order_service';
@@ -27,14 +28,17 @@ export class LastOrdersController extends LastOrderSource {
     super();
   }
 
-  async getLastOrders(reset: boolean): Promise<void> {
+  async getLastOrders(
+    reset: boolean,
+    { slotToken = null }: { slotToken?: SlotToken | null } = {},
+  ): Promise<void> {
     if (!this.environment.isLastOrderCardEnabled()) return;
     const request = ++this.generalRequest;
     if (reset && this.lastOrders !== null) {
       this.lastOrders = null;
       this.update();
     }
-    const result = await this.service.getLastOrders();
+    const result = await this.service.getLastOrders(slotToken);
     // Only the newest request stores; a failed one keeps what is shown.
     if (request !== this.generalRequest || !result.ok) return;
     this.lastOrders = result.data;

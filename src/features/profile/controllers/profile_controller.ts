@@ -1,4 +1,5 @@
 import { ProfileSummarySource, type ProfileSummary } from '../../../common/models/profile_summary_source';
+import type { SlotToken } from '../../../helper/home_request_coordinator';
 import { debugLog } from '../../../util/debug_log';
 import type { ProfileServiceInterface } from '../domain/services/profile_service_interface';
 
@@ -20,9 +21,9 @@ export class ProfileController extends ProfileSummarySource {
   }
 
   /** Loads the profile; a second caller shares the load under way. A failure keeps what was loaded. */
-  override getUserInfo(): Promise<void> {
+  override getUserInfo({ slotToken = null }: { slotToken?: SlotToken | null } = {}): Promise<void> {
     if (!this.loading) {
-      this.loading = this.fetchUserInfo().finally(() => {
+      this.loading = this.fetchUserInfo(slotToken).finally(() => {
         this.loading = null;
         this.update();
       });
@@ -36,8 +37,8 @@ export class ProfileController extends ProfileSummarySource {
     this.update();
   }
 
-  private async fetchUserInfo(): Promise<void> {
-    const result = await this.service.getUserInfo();
+  private async fetchUserInfo(slotToken: SlotToken | null): Promise<void> {
+    const result = await this.service.getUserInfo(slotToken);
     if (result.ok) this.userInfo = result.data;
     else debugLog('ProfileController.getUserInfo', { failed: result.error.type });
   }

@@ -127,14 +127,17 @@ export abstract class StoreListController extends Controller {
   }
 
   /** Featured stores of the saved address's zones; a cache read is followed by the server read at once. */
-  async getFeaturedStoreList({ dataSource = DataSourceEnum.local }: { dataSource?: DataSourceEnum } = {}) {
+  async getFeaturedStoreList({
+    dataSource = DataSourceEnum.local,
+    slotToken = null,
+  }: { dataSource?: DataSourceEnum; slotToken?: SlotToken | null } = {}) {
     const generation = this.listDependencies.moduleGeneration();
-    const result = await this.storeService.getFeaturedStoreList(dataSource);
+    const result = await this.storeService.getFeaturedStoreList(dataSource, slotToken);
     if (this.isStale(generation)) return;
     this.featuredStoreList = this.storesOfAddressZones(result, this.featuredStoreList);
     this.listDependencies.scheduleUpdate(this);
     if (dataSource === DataSourceEnum.local)
-      void this.getFeaturedStoreList({ dataSource: DataSourceEnum.client });
+      void this.getFeaturedStoreList({ dataSource: DataSourceEnum.client, slotToken });
   }
 
   /** Stores the customer ordered from, kept for the saved address's zones. Always loads. */

@@ -8,6 +8,7 @@ import { asList, asRecord, asString } from '../../../../util/json';
 import { AddressModel } from '../models/address_model';
 import type { AddedAddress } from '../models/added_address';
 import { AddressRepositoryInterface } from './address_repository_interface';
+import type { SlotToken } from '../../../../helper/home_request_coordinator';
 
 export const ADDRESS_LIST_PATH = '/api/v1/customer/address/list';
 export const ADDRESS_ADD_PATH = '/api/v1/customer/address/add';
@@ -52,8 +53,11 @@ export class AddressRepository extends AddressRepositoryInterface {
     super();
   }
 
-  async getList(): Promise<ApiResult<AddressModel[]>> {
-    const response = await this.apiClient.getData(ADDRESS_LIST_PATH, { errorPolicy: ErrorPolicies.reported });
+  async getList(slotToken: SlotToken | null = null): Promise<ApiResult<AddressModel[]>> {
+    const response = await this.apiClient.getData(ADDRESS_LIST_PATH, {
+      errorPolicy: ErrorPolicies.reported,
+      slotToken,
+    });
     return strictResult(response, readAddresses);
   }
 

@@ -3,14 +3,15 @@ import type { AddressModel } from '../models/address_model';
 import type { AddedAddress } from '../models/added_address';
 import type { AddressRepositoryInterface } from '../repositories/address_repository_interface';
 import { AddressServiceInterface } from './address_service_interface';
+import type { SlotToken } from '../../../../helper/home_request_coordinator';
 
 export class AddressService extends AddressServiceInterface {
   constructor(private readonly addressRepository: AddressRepositoryInterface) {
     super();
   }
 
-  getAllAddress(): Promise<ApiResult<AddressModel[]>> {
-    return this.addressRepository.getList();
+  getAllAddress(slotToken: SlotToken | null = null): Promise<ApiResult<AddressModel[]>> {
+    return this.addressRepository.getList(slotToken);
   }
 
   addAddress(address: AddressModel): Promise<ApiResult<AddedAddress>> {

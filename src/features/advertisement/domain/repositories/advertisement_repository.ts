@@ -40,8 +40,8 @@ export class AdvertisementRepository extends AdvertisementRepositoryInterface {
     return this.read(source, { moduleId: this.moduleId() }, undefined, slotToken);
   }
 
-  getModulePickerList(source: DataSourceEnum) {
-    return this.read(source, MODULE_PICKER_QUERY, MODULE_PICKER_QUERY);
+  getModulePickerList(source: DataSourceEnum, slotToken: SlotToken | null = null) {
+    return this.read(source, MODULE_PICKER_QUERY, MODULE_PICKER_QUERY, slotToken);
   }
 
   private read(

@@ -12,5 +12,8 @@ export abstract class AdvertisementRepositoryInterface {
     slotToken?: SlotToken | null;
   }): Promise<ApiResult<AdvertisementModel[] | null>>;
   /** The module picker's advertisements, the same way. */
-  abstract getModulePickerList(source: DataSourceEnum): Promise<ApiResult<AdvertisementModel[] | null>>;
+  abstract getModulePickerList(
+    source: DataSourceEnum,
+    slotToken?: SlotToken | null,
+  ): Promise<ApiResult<AdvertisementModel[] | null>>;
 }

@@ -17,7 +17,10 @@ export class AdvertisementService extends AdvertisementServiceInterface {
     return this.advertisementRepository.getList({ source, slotToken });
   }
 
-  getModulePickerAdvertisementList(source: DataSourceEnum): Promise<ApiResult<AdvertisementModel[] | null>> {
-    return this.advertisementRepository.getModulePickerList(source);
+  getModulePickerAdvertisementList(
+    source: DataSourceEnum,
+    slotToken?: SlotToken | null,
+  ): Promise<ApiResult<AdvertisementModel[] | null>> {
+    return this.advertisementRepository.getModulePickerList(source, slotToken);
   }
 }

@@ -10,5 +10,6 @@ export abstract class AdvertisementServiceInterface {
   ): Promise<ApiResult<AdvertisementModel[] | null>>;
   abstract getModulePickerAdvertisementList(
     source: DataSourceEnum,
+    slotToken?: SlotToken | null,
   ): Promise<ApiResult<AdvertisementModel[] | null>>;
 }

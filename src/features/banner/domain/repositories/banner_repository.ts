@@ -37,7 +37,7 @@ export class BannerRepository extends BannerRepositoryInterface {
   getList(request: BannerListRequest): Promise<ApiResult<BannerListAnswer | null>> {
     if (request.isBanner)
       return this.getBannerList(request.source ?? DataSourceEnum.local, request.slotToken);
-    if (request.isFeaturedBanner) return this.getFeaturedBannerList();
+    if (request.isFeaturedBanner) return this.getFeaturedBannerList(request.slotToken);
     if (request.isParcelOtherBanner) return this.getParcelOtherBannerList();
     return Promise.resolve(success(null));
   }
@@ -60,11 +60,12 @@ export class BannerRepository extends BannerRepositoryInterface {
     });
   }
 
-  private async getFeaturedBannerList(): Promise<ApiResult<BannerModel>> {
+  private async getFeaturedBannerList(slotToken?: SlotToken | null): Promise<ApiResult<BannerModel>> {
     const response = await this.deps.apiClient.getData(BANNERS_PATH, {
       query: { featured: 1 },
       headers: this.deps.featuredHeaders(),
       errorPolicy: ErrorPolicies.handledByCaller,
+      slotToken,
     });
     return resultFromResponse(response, BannerModel.fromJson);
   }

@@ -31,8 +31,8 @@ export class BannerService extends BannerServiceInterface {
     return answerAs(await this.bannerRepository.getList({ isBanner: true, source, slotToken }), BannerModel);
   }
 
-  async getFeaturedBannerList(): Promise<ApiResult<BannerModel | null>> {
-    return answerAs(await this.bannerRepository.getList({ isFeaturedBanner: true }), BannerModel);
+  async getFeaturedBannerList(slotToken?: SlotToken | null): Promise<ApiResult<BannerModel | null>> {
+    return answerAs(await this.bannerRepository.getList({ isFeaturedBanner: true, slotToken }), BannerModel);
   }
 
   async getParcelOtherBannerList(source: DataSourceEnum): Promise<ApiResult<ParcelOtherBannerModel | null>> {

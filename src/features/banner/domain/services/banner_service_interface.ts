@@ -11,7 +11,7 @@ export abstract class BannerServiceInterface {
     slotToken?: SlotToken | null,
   ): Promise<ApiResult<BannerModel | null>>;
   /** The featured banners across the modules of the saved zones (server only). */
-  abstract getFeaturedBannerList(): Promise<ApiResult<BannerModel | null>>;
+  abstract getFeaturedBannerList(slotToken?: SlotToken | null): Promise<ApiResult<BannerModel | null>>;
   /** The parcel home's promotional banners (server only, whatever the source). */
   abstract getParcelOtherBannerList(
     source: DataSourceEnum,

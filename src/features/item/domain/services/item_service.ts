@@ -64,16 +64,26 @@ export class ItemService extends ItemServiceInterface {
     return answerOf(await this.repository.getFeaturedCategoryItems({ source, slotToken }));
   }
 
-  async getCommonConditions(source: DataSourceEnum): Promise<CommonConditionModel[] | null> {
-    return answerOf(await this.repository.getCommonConditions({ source }));
+  async getCommonConditions(
+    source: DataSourceEnum,
+    slotToken: SlotToken | null = null,
+  ): Promise<CommonConditionModel[] | null> {
+    return answerOf(await this.repository.getCommonConditions({ source, slotToken }));
   }
 
-  async getConditionsWiseItems(conditionId: number, source: DataSourceEnum): Promise<Item[] | null> {
-    return answerOf(await this.repository.getConditionItems(String(conditionId), { source }));
+  async getConditionsWiseItems(
+    conditionId: number,
+    source: DataSourceEnum,
+    slotToken: SlotToken | null = null,
+  ): Promise<Item[] | null> {
+    return answerOf(await this.repository.getConditionItems(String(conditionId), { source, slotToken }));
   }
 
-  async getBasicMedicine(source: DataSourceEnum): Promise<BasicMedicineModel | null> {
-    return answerOf(await this.repository.getBasicMedicine({ source }));
+  async getBasicMedicine(
+    source: DataSourceEnum,
+    slotToken: SlotToken | null = null,
+  ): Promise<BasicMedicineModel | null> {
+    return answerOf(await this.repository.getBasicMedicine({ source, slotToken }));
   }
 
   async getItemDetails(

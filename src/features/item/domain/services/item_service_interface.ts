@@ -47,11 +47,21 @@ export abstract class ItemServiceInterface {
     slotToken?: SlotToken | null,
   ): Promise<ItemModel | null>;
 
-  abstract getCommonConditions(source: DataSourceEnum): Promise<CommonConditionModel[] | null>;
+  abstract getCommonConditions(
+    source: DataSourceEnum,
+    slotToken?: SlotToken | null,
+  ): Promise<CommonConditionModel[] | null>;
 
-  abstract getConditionsWiseItems(conditionId: number, source: DataSourceEnum): Promise<Item[] | null>;
+  abstract getConditionsWiseItems(
+    conditionId: number,
+    source: DataSourceEnum,
+    slotToken?: SlotToken | null,
+  ): Promise<Item[] | null>;
 
-  abstract getBasicMedicine(source: DataSourceEnum): Promise<BasicMedicineModel | null>;
+  abstract getBasicMedicine(
+    source: DataSourceEnum,
+    slotToken?: SlotToken | null,
+  ): Promise<BasicMedicineModel | null>;
 
   /** `reportsFailure` false keeps a failed request silent. */
   abstract getItemDetails(

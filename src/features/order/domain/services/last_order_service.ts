@@ -1,10 +1,11 @@
 import type { ApiResult } from '../../../../api/api_result';
+import type { SlotToken } from '../../../../helper/home_request_coordinator';
 import type { LastOrderModel } from '../models/last_order_model';
 import type { LastOrderRepositoryInterface } from '../repositories/last_order_repository';
 
 /** The last-order reads the last-orders controller uses. */
 export abstract class LastOrderServiceInterface {
-  abstract getLastOrders(): Promise<ApiResult<LastOrderModel[]>>;
+  abstract getLastOrders(slotToken?: SlotToken | null): Promise<ApiResult<LastOrderModel[]>>;
   abstract getStoreLastOrders(storeId: number): Promise<ApiResult<LastOrderModel[]>>;
 }
 
@@ -13,8 +14,8 @@ export class LastOrderService extends LastOrderServiceInterface {
     super();
   }
 
-  getLastOrders(): Promise<ApiResult<LastOrderModel[]>> {
-    return this.repository.getLastOrders(null);
+  getLastOrders(slotToken: SlotToken | null = null): Promise<ApiResult<LastOrderModel[]>> {
+    return this.repository.getLastOrders(null, slotToken);
   }
 
   getStoreLastOrders(storeId: number): Promise<ApiResult<LastOrderModel[]>> {

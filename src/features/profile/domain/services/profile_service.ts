@@ -1,4 +1,5 @@
 import type { ApiResult } from '../../../../api/api_result';
+import type { SlotToken } from '../../../../helper/home_request_coordinator';
 import type { ProfileSummary } from '../../../../common/models/profile_summary_source';
 import type { ProfileRepositoryInterface } from '../repositories/profile_repository_interface';
 import { ProfileServiceInterface } from './profile_service_interface';
@@ -8,7 +9,7 @@ export class ProfileService extends ProfileServiceInterface {
     super();
   }
 
-  getUserInfo(): Promise<ApiResult<ProfileSummary>> {
-    return this.repository.getUserInfo();
+  getUserInfo(slotToken: SlotToken | null = null): Promise<ApiResult<ProfileSummary>> {
+    return this.repository.getUserInfo(slotToken);
   }
 }

@@ -129,7 +129,7 @@ export class StoreRepository extends StoreRepositoryInterface {
     return this.readHomeStores(source, '/api/v1/stores/latest', { type }, slotToken);
   }
 
-  getFeaturedStoreList(source: DataSourceEnum) {
+  getFeaturedStoreList(source: DataSourceEnum, slotToken?: SlotToken | null) {
     // Before a module is chosen the landing page shows featured stores of every module.
     const landingHeaders =
       this.modules.selectedModule() === null ? HeaderHelper.featuredHeader(this.preferences) : undefined;
@@ -139,6 +139,7 @@ export class StoreRepository extends StoreRepositoryInterface {
       maxAgeSeconds: HOME_STORE_LIST_MAX_AGE_SECONDS,
       parse: storesOf,
       headers: landingHeaders,
+      slotToken,
     });
   }
 

@@ -82,7 +82,10 @@ export abstract class StoreRepositoryInterface {
     source: DataSourceEnum,
     slotToken?: SlotToken | null,
   ): Promise<ApiResult<Store[]>>;
-  abstract getFeaturedStoreList(source: DataSourceEnum): Promise<ApiResult<Store[]>>;
+  abstract getFeaturedStoreList(
+    source: DataSourceEnum,
+    slotToken?: SlotToken | null,
+  ): Promise<ApiResult<Store[]>>;
   abstract getVisitAgainStoreList(
     source: DataSourceEnum,
     slotToken?: SlotToken | null,

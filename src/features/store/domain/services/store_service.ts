@@ -45,8 +45,8 @@ export class StoreService extends StoreServiceInterface {
     return this.repository.getLatestStoreList(type, source, slotToken);
   }
 
-  getFeaturedStoreList(source: DataSourceEnum) {
-    return this.repository.getFeaturedStoreList(source);
+  getFeaturedStoreList(source: DataSourceEnum, slotToken?: SlotToken | null) {
+    return this.repository.getFeaturedStoreList(source, slotToken);
   }
 
   getVisitAgainStoreList(source: DataSourceEnum, slotToken?: SlotToken | null) {

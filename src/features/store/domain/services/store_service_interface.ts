@@ -34,7 +34,10 @@ export abstract class StoreServiceInterface {
     source: DataSourceEnum,
     slotToken?: SlotToken | null,
   ): Promise<ApiResult<Store[]>>;
-  abstract getFeaturedStoreList(source: DataSourceEnum): Promise<ApiResult<Store[]>>;
+  abstract getFeaturedStoreList(
+    source: DataSourceEnum,
+    slotToken?: SlotToken | null,
+  ): Promise<ApiResult<Store[]>>;
   abstract getVisitAgainStoreList(
     source: DataSourceEnum,
     slotToken?: SlotToken | null,
