@@ -66,6 +66,7 @@ import {
   CheckoutAddressConfirmation,
   GPS_APPROXIMATE_AUTO_KEY,
 } from './checkout/checkout_address_confirmation';
+import { shouldShowCheckoutAddressNameField } from './checkout/checkout_address_name_field';
 import { CheckoutDeliveryAddressTarget } from './checkout/checkout_address_target';
 import { GpsPrefetch } from './prefetch/gps_prefetch';
 import { DeliveryLatLng } from './domain/models/delivery_lat_lng';
@@ -278,6 +279,7 @@ function registerCheckoutAddressConfirmation(app: AppRegistration): void {
       saveCurrentAddress: (address) => currentAddress.save(address),
       readCurrentAddress: () => currentAddress.read(),
       checkout: () => app.findOptional(CheckoutDeliveryAddressTarget),
+      showsAddressNameField: () => shouldShowCheckoutAddressNameField(location()),
       isLoggedIn: () => AuthHelper.isLoggedIn(),
       isGuest: () => AuthHelper.isGuestLoggedIn(),
       profile: async () => {

@@ -12,6 +12,7 @@ import {
   pathWithSlug,
   RouteArgumentError,
 } from '../../helper/routes/route_values';
+import { PickMapCheckoutNavigationArgs } from './domain/models/pick_map_checkout_navigation_args';
 
 export interface AccessLocationScreenProps {
   fromSignUp: boolean;
@@ -109,7 +110,8 @@ export const LOCATION_ROUTES: readonly RouteDeclaration[] = [
     acceptsReadyPage: true,
     props: (p, { argument }) => {
       const page = p.text('page', '');
-      if (NEEDS_READY_PAGE.has(page))
+      // The checkout's arguments open the checkout mode whatever page name they come with.
+      if (NEEDS_READY_PAGE.has(page) && !(argument instanceof PickMapCheckoutNavigationArgs))
         throw new RouteArgumentError('page', 'opens only with a ready picker page');
       return { argument: argument ?? null, page, canRoute: p.flag('route'), fromSignUp: page === '/sign-up' };
     },

@@ -9,6 +9,7 @@ import {
   type CheckoutAddressConfirmationDependencies,
 } from './checkout_address_confirmation';
 import type { CheckoutDeliveryAddressTarget } from './checkout_address_target';
+import { checkoutPickMapParams } from './checkout_pick_map';
 
 const DEFAULT_POINT = { latitude: '-1.286389', longitude: '36.817223' };
 const WESTLANDS = { latitude: '-1.2676', longitude: '36.8108' };
@@ -22,9 +23,11 @@ function near(a: AddressModel | null, b: AddressModel | null): boolean {
   );
 }
 
-function fakeCheckout(name: string | null = null) {
+function fakeCheckout(name = '') {
+  let typed = name;
   return {
-    addressNameText: () => name,
+    addressNameText: () => typed,
+    setAddressNameText: (text: string) => void (typed = text),
     insertAddresses: vi.fn(),
     setGuestAddress: vi.fn(),
     storeHasCoordinates: () => true,
@@ -58,6 +61,7 @@ function arrange(overrides: Partial<CheckoutAddressConfirmationDependencies> = {
     }),
     readCurrentAddress: () => store.current,
     checkout: () => null,
+    showsAddressNameField: () => true,
     isLoggedIn: () => false,
     isGuest: () => true,
     profile: async () => ({ firstName: 'Amina', lastName: 'Otieno', phone: '+254700000001' }),
@@ -138,6 +142,74 @@ describe('applyCheckoutDeliveryAddress', () => {
       expect(checkout.markDeliveryAddressReadyForPlaceOrder).toHaveBeenCalled();
     },
   );
+
+  it('names no house when the checkout hides its address-name field, whatever the field holds', async () => {
+    const checkout = fakeCheckout('Gate B');
+    const { confirmation } = arrange({ checkout: () => checkout, showsAddressNameField: () => false });
+    expect(await confirmation.applyCheckoutDeliveryAddress(new AddressModel(WESTLANDS))).toBe(true);
+    const [handed] = checkout.setGuestAddress.mock.calls[0] as [AddressModel];
+    expect(handed.house).toBeNull();
+  });
+});
+
+describe('the checkout pick map', () => {
+  const picked = (point: { latitude: string; longitude: string }, areaLevel = false) =>
+    new AddressModel({
+      addressType: 'my_location',
+      address: 'Waiyaki Way',
+      ...point,
+      geoSnapshot: areaLevel ? new GeoSnapshot({ spotType: 'area_level' }) : null,
+    });
+
+  function pickMap(overrides: Partial<CheckoutAddressConfirmationDependencies> = {}) {
+    const arranged = arrange(overrides);
+    const closeOpenDialog = vi.fn();
+    const params = checkoutPickMapParams({
+      applyCheckoutDeliveryAddress: (address) => arranged.confirmation.applyCheckoutDeliveryAddress(address),
+      closeOpenDialog,
+    });
+    return { ...arranged, params, closeOpenDialog };
+  }
+
+  it('runs the callback flow with no page to route on to and the guided area asked for', () => {
+    const { params } = pickMap();
+    expect(params).toMatchObject({ route: '', canRoute: false, requiresGuidedAreaWhenGpsFails: true });
+    expect(params.onPicked).not.toBeNull();
+  });
+
+  it('applies the pin to the checkout, with the typed name as house, and closes an open dialog', async () => {
+    const checkout = fakeCheckout('Gate B');
+    const { params, closeOpenDialog, store } = pickMap({ checkout: () => checkout });
+    expect(await params.onPicked!(picked(WESTLANDS))).toBe(true);
+    const [handed] = checkout.setGuestAddress.mock.calls[0] as [AddressModel];
+    expect(handed.toJson()).toMatchObject({ house: 'Gate B', zone_ids: [2], latitude: WESTLANDS.latitude });
+    expect(store.current?.house).toBe('Gate B');
+    expect(checkout.clearSavedAddressReconfirmSuggestion).toHaveBeenCalled();
+    expect(closeOpenDialog).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['refuses a street', false, false],
+    ['applies an area address', true, true],
+  ])('at the default service point %s', async (_case, areaLevel, applied) => {
+    const checkout = fakeCheckout();
+    const { params, closeOpenDialog, deps } = pickMap({ checkout: () => checkout });
+    expect(await params.onPicked!(picked(DEFAULT_POINT, areaLevel))).toBe(applied);
+    expect(checkout.setGuestAddress).toHaveBeenCalledTimes(applied ? 1 : 0);
+    expect(closeOpenDialog).toHaveBeenCalledTimes(applied ? 1 : 0);
+    if (!applied) expect(deps.showMessage).toHaveBeenCalledWith('pick_map_move_pin_instruction');
+  });
+
+  it('without a checkout confirms the pin and stores it as the current address', async () => {
+    const { params, flags, store } = pickMap();
+    expect(await params.onPicked!(picked(WESTLANDS))).toBe(true);
+    expect(flags.get('confirmed')).toBe(true);
+    expect(store.current?.toJson()).toMatchObject({
+      address_type: 'my_location',
+      house: null,
+      zone_ids: [2],
+    });
+  });
 });
 
 describe('confirmAndPersistPrefetchedGpsAddress', () => {

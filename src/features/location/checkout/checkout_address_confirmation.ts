@@ -36,6 +36,8 @@ export interface CheckoutAddressConfirmationDependencies {
   saveCurrentAddress(address: AddressModel): Promise<boolean>;
   readCurrentAddress(): AddressModel | null;
   checkout(): CheckoutDeliveryAddressTarget | null;
+  /** Whether the checkout's address-name field is shown; a hidden field's text names nothing. */
+  showsAddressNameField(): boolean;
   isLoggedIn(): boolean;
   isGuest(): boolean;
   /** The profile, loaded when it was not; none without one. */
@@ -57,6 +59,15 @@ export interface CheckoutAddressConfirmationDependencies {
   showIndoorGuidance(retry: () => unknown): Promise<void>;
 }
 
+/** A confirmed address is the customer's own location, its house the name they typed (trimmed), if any. */
+export function applyConfirmedDeliveryAddressDefaults(
+  address: AddressModel,
+  userProvidedName: string | null = null,
+): AddressModel {
+  const name = (userProvidedName ?? '').trim();
+  return address.copyWith({ addressType: 'my_location', house: name === '' ? null : name });
+}
+
 /**
  * Every way of giving a checkout address ends here: the point is checked,
  * zoned, confirmed and stored, then handed to the checkout. A GPS-prefetched
@@ -69,8 +80,7 @@ export class CheckoutAddressConfirmation {
     address: AddressModel,
     userProvidedName: string | null = null,
   ): AddressModel {
-    const name = (userProvidedName ?? '').trim();
-    return address.copyWith({ addressType: 'my_location', house: name === '' ? null : name });
+    return applyConfirmedDeliveryAddressDefaults(address, userProvidedName);
   }
 
   /** True when the address now is the checkout's; the refusal has been told. */
@@ -107,7 +117,8 @@ export class CheckoutAddressConfirmation {
       areaIds: [...zones.areaIds],
     });
     const checkout = deps.checkout();
-    applied = this.applyConfirmedDeliveryAddressDefaults(applied, checkout?.addressNameText() ?? null);
+    const name = checkout !== null && deps.showsAddressNameField() ? checkout.addressNameText() : null;
+    applied = this.applyConfirmedDeliveryAddressDefaults(applied, name);
     await deps.markDeliveryAddressUserConfirmed();
     if (deps.isLoggedIn() && areaLevel) {
       applied = await this.fillContactFromProfileIfMissing(applied);

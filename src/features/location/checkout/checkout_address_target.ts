@@ -6,8 +6,10 @@ import type { AddressModel } from '../../address/domain/models/address_model';
  * address is only confirmed and stored as the current address.
  */
 export abstract class CheckoutDeliveryAddressTarget {
-  /** The text of the checkout's address-name field when that field is shown; none otherwise. */
-  abstract addressNameText(): string | null;
+  /** The text of the checkout's address-name field, as typed. */
+  abstract addressNameText(): string;
+  /** The pick map shows the same field over its map: what is typed there lands here. */
+  abstract setAddressNameText(text: string): void;
   /** A signed-in customer, or one without a guest id, gets the address inserted into the checkout. */
   abstract insertAddresses(address: AddressModel, fromCheckout: boolean): void;
   abstract setGuestAddress(address: AddressModel): void;

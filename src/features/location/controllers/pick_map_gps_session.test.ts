@@ -115,6 +115,7 @@ async function arrange({
       }),
     ),
     readCurrentAddress: () => state.current,
+    checkoutAddressNameTarget: () => null,
     setSettingsReturnRetry: (retry: (() => Promise<void>) | null) => void (state.retry = retry),
   } satisfies PickMapPorts;
   const session = new PickMapSession(

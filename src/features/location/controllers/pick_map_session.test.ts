@@ -4,6 +4,7 @@ import type { ApiResponse } from '../../../api/api_response';
 import { FakeGeocodingWebService } from '../../../platform/geocoding/fake_geocoding_web_service';
 import { FakeMapViewController } from '../../../platform/maps/fake_map_view_controller';
 import { AddressModel } from '../../address/domain/models/address_model';
+import type { CheckoutDeliveryAddressTarget } from '../checkout/checkout_address_target';
 import { DeliveryLatLng } from '../domain/models/delivery_lat_lng';
 import { GeoNeighborhoodBoundary } from '../domain/models/geo_neighborhood_boundary';
 import { syntheticPosition } from '../domain/models/location_position';
@@ -24,6 +25,21 @@ const DEFAULT_POINT = { lat: '-1.2864', lng: '36.8172' };
 const served = okAnswer({ zone_id: '[1]', zone_data: [{ id: 1 }] });
 const geocoded = okAnswer({ status: 'OK', results: [{ formatted_address: 'Moi Avenue, Nairobi' }] });
 
+const SAVED = new AddressModel({
+  address: 'Woodvale Grove',
+  latitude: '-1.2676',
+  longitude: '36.8108',
+  contactPersonName: 'Amina Otieno',
+  contactPersonNumber: '+254700000001',
+});
+
+/** The checkout's address-name field, as far as the pick map reads it. */
+function nameField(text: string): CheckoutDeliveryAddressTarget {
+  return {
+    addressNameText: () => text,
+  } as Partial<CheckoutDeliveryAddressTarget> as CheckoutDeliveryAddressTarget;
+}
+
 function camera(latitude: number, longitude: number, zoom = 18) {
   return { latitude, longitude, zoom, bearing: 0, tilt: 0 };
 }
@@ -31,6 +47,7 @@ function camera(latitude: number, longitude: number, zoom = 18) {
 async function arrange(
   params: Partial<PickMapParams> = {},
   zone: () => ApiResponse | Promise<ApiResponse> = () => served,
+  portOverrides: Partial<PickMapPorts> = {},
 ) {
   const rest = new FakeRestClient().on(ZONE_ID_PATH, zone).on(GEOCODE_PROXY_PATH, () => geocoded);
   const service = new LocationService(
@@ -63,8 +80,10 @@ async function arrange(
     indoorGuidance: () => guidance,
     needsMandatoryAddressSetup: () => false,
     acquireConfirmedDeviceAddress: vi.fn(async () => ({ success: false, quality: null })),
-    readCurrentAddress: () => null,
+    readCurrentAddress: () => null as AddressModel | null,
+    checkoutAddressNameTarget: () => null as CheckoutDeliveryAddressTarget | null,
     setSettingsReturnRetry: vi.fn(),
+    ...portOverrides,
   } satisfies PickMapPorts;
   const session = new PickMapSession(location, pickMapParams({ route: 'home', ...params }), ports);
   session.start();
@@ -120,16 +139,22 @@ describe('PickMapSession', () => {
     expect(ports.saveLocation).toHaveBeenCalledWith(expect.any(AddressModel), 'home', false, false);
   });
 
-  it('saves a "my_location" address of the pin in standard use', async () => {
-    const { map, session, ports } = await arrange();
+  it('saves a "my_location" address of the pin in standard use, without contact or house', async () => {
+    const { map, session, ports } = await arrange({}, undefined, {
+      readCurrentAddress: () => SAVED,
+      checkoutAddressNameTarget: () => nameField('Gate B'),
+    });
     await dragTo(map, -1.2833, 36.8235);
     await session.pressConfirm();
-    const [address] = ports.saveLocation.mock.calls[0] as [AddressModel];
+    const [address] = vi.mocked(ports.saveLocation).mock.calls[0] as [AddressModel];
     expect(address.toJson()).toMatchObject({
       address_type: 'my_location',
       address: 'Moi Avenue, Nairobi',
       latitude: '-1.2833',
       longitude: '36.8235',
+      house: null,
+      contact_person_name: null,
+      contact_person_number: null,
     });
   });
 
@@ -213,14 +238,48 @@ describe('PickMapSession', () => {
     expect(session.zoom).toBeCloseTo(expected);
   });
 
-  it('hands the pin to the caller in the callback flow and closes', async () => {
-    const onPicked = vi.fn(async () => undefined);
+  it.each([
+    ['accepts', true],
+    ['refuses', false],
+  ])('hands the pin to the caller in the callback flow and closes when the caller %s it', async (_c, ok) => {
+    const onPicked = vi.fn(async () => ok);
     const { session, map, ports } = await arrange({ onPicked });
     await dragTo(map, -1.2833, 36.8235);
     await session.pressConfirm();
     expect(onPicked).toHaveBeenCalledWith(expect.any(AddressModel));
     expect(ports.closeScreen).toHaveBeenCalledWith(true);
     expect(ports.saveLocation).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the typed name, trimmed', '  Gate B  ', 'Gate B'],
+    ['no name for blanks', '   ', null],
+  ])('gives the caller the current contact and, as house, %s', async (_case, typed, house) => {
+    const onPicked = vi.fn();
+    const { session, map } = await arrange({ onPicked }, undefined, {
+      readCurrentAddress: () => SAVED,
+      checkoutAddressNameTarget: () => nameField(typed),
+    });
+    await dragTo(map, -1.2833, 36.8235);
+    await session.pressConfirm();
+    const [address] = onPicked.mock.calls[0] as [AddressModel];
+    expect(address.toJson()).toMatchObject({
+      address_type: 'my_location',
+      latitude: '-1.2833',
+      contact_person_name: 'Amina Otieno',
+      contact_person_number: '+254700000001',
+      house,
+    });
+  });
+
+  it('offers the checkout name field only to a caller with a callback', async () => {
+    const field = nameField('');
+    const withCallback = await arrange({ onPicked: vi.fn() }, undefined, {
+      checkoutAddressNameTarget: () => field,
+    });
+    const standard = await arrange({}, undefined, { checkoutAddressNameTarget: () => field });
+    expect(withCallback.session.checkoutAddressNameTarget).toBe(field);
+    expect(standard.session.checkoutAddressNameTarget).toBeNull();
   });
 
   it.each([

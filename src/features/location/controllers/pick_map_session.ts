@@ -14,6 +14,8 @@ import { pickMapCopyKey } from '../domain/models/pick_map_copy';
 import type { PickMapParams } from '../domain/models/pick_map_params';
 import type { GpsFixQuality } from '../domain/models/location_session_types';
 import type { LocationAccessOutcome } from '../access/location_access_outcome';
+import { applyConfirmedDeliveryAddressDefaults } from '../checkout/checkout_address_confirmation';
+import type { CheckoutDeliveryAddressTarget } from '../checkout/checkout_address_target';
 import { delay } from '../../../util/clock';
 import type { IndoorGpsGuidanceHelper } from './indoor_gps_guidance_helper';
 import type { LocationController } from './location_controller';
@@ -108,6 +110,8 @@ export interface PickMapPorts {
   /** One background prefetch attempt for this screen, the fix going to the pin; it confirms and stores the address. */
   acquireConfirmedDeviceAddress(): Promise<{ success: boolean; quality: GpsFixQuality | null }>;
   readCurrentAddress(): AddressModel | null;
+  /** The checkout, when one is registered and shows its address-name field; none otherwise. */
+  checkoutAddressNameTarget(): CheckoutDeliveryAddressTarget | null;
   /** The retry a return from the system settings runs; none when the screen ends. */
   setSettingsReturnRetry(retry: (() => Promise<void>) | null): void;
 }
@@ -932,10 +936,26 @@ export class PickMapSession extends Controller {
     ports.saveLocation(address, params.route, params.canRoute, isDesktop);
   }
 
+  /** The checkout's address-name field over the map: only for a caller's callback and a checkout that asks. */
+  get checkoutAddressNameTarget(): CheckoutDeliveryAddressTarget | null {
+    return this.isCheckoutMapFlow ? this.ports.checkoutAddressNameTarget() : null;
+  }
+
+  /** The name typed into the checkout's address-name field, trimmed; none when empty. */
+  private resolveCheckoutAddressName(): string | null {
+    const name = (this.checkoutAddressNameTarget?.addressNameText() ?? '').trim();
+    return name === '' ? null : name;
+  }
+
+  /**
+   * The pin as an address. A caller's callback also gets the current
+   * address's contact, and the typed address name as house.
+   */
   private buildAddress(): AddressModel {
     const { location } = this;
     const resolve = location.pickGeoResolve;
-    return new AddressModel({
+    const current = this.isCheckoutMapFlow ? this.ports.readCurrentAddress() : null;
+    const address = new AddressModel({
       addressType: 'my_location',
       address: location.pickAddress,
       additionalAddress: location.guidedDeliveryHint,
@@ -943,7 +963,13 @@ export class PickMapSession extends Controller {
       longitude: coordinateText(location.pickPosition.longitude),
       road: resolve?.street?.name ?? null,
       geoSnapshot: resolve?.isGeoIntelligence ? GeoSnapshot.fromGeoResolveResult(resolve) : null,
+      contactPersonName: current?.contactPersonName ?? null,
+      contactPersonNumber: current?.contactPersonNumber ?? null,
     });
+    return applyConfirmedDeliveryAddressDefaults(
+      address,
+      this.isCheckoutMapFlow ? this.resolveCheckoutAddressName() : null,
+    );
   }
 
   /** An app-driven move: its own move events are not the customer's drag. */

@@ -1,19 +1,38 @@
+import { useContext } from 'react';
+
 import { AddressPolicyHelper } from '../../address';
-import { NotFoundScreen } from '../../../common/widgets/not_found_screen';
+import { NavigationGuard } from '../../../helper/navigation_guard';
+import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
+import { Get } from '../../../helper/registry';
+import { CheckoutAddressConfirmation } from '../checkout/checkout_address_confirmation';
+import { checkoutPickMapParams, type CheckoutPickMapPorts } from '../checkout/checkout_pick_map';
 import { PickMapCheckoutNavigationArgs } from '../domain/models/pick_map_checkout_navigation_args';
 import { pickMapParams } from '../domain/models/pick_map_params';
 import type { PickMapScreenProps } from '../routes';
 import { PickMapView } from '../widgets/pick_map/pick_map_view';
 
+const CHECKOUT_PORTS: CheckoutPickMapPorts = {
+  applyCheckoutDeliveryAddress: (address) =>
+    Get.find(CheckoutAddressConfirmation).applyCheckoutDeliveryAddress(address),
+  closeOpenDialog: () => {
+    const top = NavigationGuard.current;
+    if (NavigationGuard.isDialogOpen && top !== null) NavigationGuard.close(top, true);
+  },
+};
+
 /**
  * The "/pick-map" page. The address form and the parcel screens hand over
- * a page of their own (the route shows it in place of this one).
+ * a page of their own (the route shows it in place of this one); the
+ * checkout's arguments open it in checkout mode.
  */
 export function PickMapScreen({ argument, page, canRoute }: PickMapScreenProps) {
-  // The checkout's callback needs the checkout's address application, which
-  // no registered feature offers yet: nothing is picked rather than saved
-  // the standard way.
-  if (argument instanceof PickMapCheckoutNavigationArgs) return <NotFoundScreen />;
+  const entry = useContext(RouteEntryContext);
+  if (argument instanceof PickMapCheckoutNavigationArgs) {
+    // The page closes itself, with the result its opener waits for.
+    const close = (result?: unknown) =>
+      entry === null ? NavigationGuard.back() : NavigationGuard.close(entry, result);
+    return <PickMapView params={checkoutPickMapParams(CHECKOUT_PORTS)} close={close} />;
+  }
   return (
     <PickMapView
       params={pickMapParams({

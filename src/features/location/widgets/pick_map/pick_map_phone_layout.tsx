@@ -3,6 +3,7 @@ import { CustomFloatingActionButton } from '../../../../common/widgets/custom_fl
 import { MinusIcon, PlusIcon } from '../../../../common/widgets/kit_icons/kit_icons';
 import { tr } from '../../../../util/messages';
 import type { PickMapSession } from '../../controllers/pick_map_session';
+import { PickMapAddressNameField } from './pick_map_address_name_field';
 import { PickMapConfirmButton } from './pick_map_confirm_button';
 import { PickMapGpsSessionBlock, PickMapPrefetchProgressBar } from './pick_map_location_status';
 import { PickMapMapArea } from './pick_map_map_area';
@@ -42,6 +43,7 @@ export function PickMapPhoneLayout({ session }: { session: PickMapSession }) {
         </div>
       </div>
       <div className={styles.phoneBottom}>
+        <PickMapAddressNameField session={session} />
         <PickMapGpsSessionBlock session={session} />
         {!session.isZoomPrecise && <PickMapZoomHint />}
         <PickMapConfirmButton session={session} wide={false} />

@@ -10,6 +10,8 @@ import { Get } from '../../../../helper/registry';
 import { ResponsiveHelper, useResponsive } from '../../../../helper/responsive_helper';
 import { tr } from '../../../../util/messages';
 import { LocationAccessHelper } from '../../access/location_access_helper';
+import { shouldShowCheckoutAddressNameField } from '../../checkout/checkout_address_name_field';
+import { CheckoutDeliveryAddressTarget } from '../../checkout/checkout_address_target';
 import { LocationSettingsReturnHelper } from '../../access/location_settings_return_helper';
 import { IndoorGpsGuidanceHelper } from '../../controllers/indoor_gps_guidance_helper';
 import { LocationController } from '../../controllers/location_controller';
@@ -26,15 +28,15 @@ import styles from './pick_map.module.css';
 
 export interface PickMapViewProps {
   params: PickMapParams;
-  /** Closes the dialog or page the map is shown in. */
-  close?: () => void;
+  /** Closes the dialog or page the map is shown in, with the result for its opener. */
+  close?: (result?: unknown) => void;
 }
 
 function closeTop(): void {
   NavigationGuard.back();
 }
 
-function pickMapPorts(close: () => void): PickMapPorts {
+function pickMapPorts(close: (result?: unknown) => void): PickMapPorts {
   return {
     showMessage: (key) => showCustomSnackBar(tr(key)),
     openGuidedWizard: (titleKey, subtitleKey) => GuidedGeoAddressWizard.show({ titleKey, subtitleKey }),
@@ -65,6 +67,13 @@ function pickMapPorts(close: () => void): PickMapPorts {
     acquireConfirmedDeviceAddress: () =>
       Get.find(GpsPrefetch).acquireConfirmedDeviceAddress(false, { fromPickMap: true }),
     readCurrentAddress: () => AddressHelper.getUserAddressFromSharedPref(),
+    // No checkout feature has to be loaded for the pick map: without one there is no field.
+    checkoutAddressNameTarget: () => {
+      const checkout = Get.findOptional(CheckoutDeliveryAddressTarget);
+      return checkout !== null && shouldShowCheckoutAddressNameField(Get.find(LocationController))
+        ? checkout
+        : null;
+    },
     setSettingsReturnRetry: (retry) => {
       Get.find(LocationSettingsReturnHelper).pickMapRetry = retry;
     },

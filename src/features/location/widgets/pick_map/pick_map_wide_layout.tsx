@@ -12,7 +12,13 @@ import { PickMapZoomHint } from './pick_map_zoom_hint';
 import styles from './pick_map.module.css';
 
 /** The 700 by 600 box of wide screens: title, place search, geo card, the map and the buttons. */
-export function PickMapWideLayout({ session, close }: { session: PickMapSession; close: () => void }) {
+export function PickMapWideLayout({
+  session,
+  close,
+}: {
+  session: PickMapSession;
+  close: (result?: unknown) => void;
+}) {
   useController(session);
   const location = useController(session.location);
   return (
@@ -20,7 +26,7 @@ export function PickMapWideLayout({ session, close }: { session: PickMapSession;
       <button
         type="button"
         className={styles.wideClose}
-        onClick={close}
+        onClick={() => close()}
         aria-label={tr('close')}
         data-testid="pick_map.close"
       >
@@ -56,7 +62,7 @@ export function PickMapWideLayout({ session, close }: { session: PickMapSession;
             color="var(--color-chip-background)"
             textColor="var(--color-text)"
             isLoading={location.zoneLoading}
-            onPressed={close}
+            onPressed={() => close()}
             testId="pick_map.cancel"
           />
         </div>
