@@ -2,7 +2,9 @@ import { useController } from '../../../../common/controllers/use_controller';
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
 import { AppConfig } from '../../../../helper/app_config';
 import { CurrentConfigSource } from '../../../../helper/current_config_source';
+import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';
+import { RouteHelper } from '../../../../helper/route_helper';
 import { tr } from '../../../../util/messages';
 import { OvHomeStoreRail } from '../../../../theme/ov_ui/ov_home_rails/ov_home_store_rail';
 import { OvHomeSectionFallback } from '../../../../theme/ov_ui/ov_home_section_state/ov_home_section_fallback';
@@ -15,16 +17,29 @@ import styles from './plain_sections.module.css';
 const STORE_RAIL_HEIGHT = 130;
 const LOGO_SIZE = 72;
 
+/** The store list a rail's "see all" opens: the page word of its route, and the nearby form. */
+interface StoreListTarget {
+  page: string;
+  isNearbyStore?: boolean;
+}
+
+function openStoreList({ page, isNearbyStore = false }: StoreListTarget): void {
+  void NavigationGuard.toNamed(RouteHelper.getAllStoreRoute(page, { isNearbyStore }));
+}
+
 /** A titled rail of store logos and names, with a placeholder while the list is not loaded. */
 function StoreRail({
   titleKey,
   stores,
   limit = 10,
+  viewAll = null,
   testId,
 }: {
   titleKey: string;
   stores: readonly Store[] | null;
   limit?: number;
+  /** None: the rail has no "see all". */
+  viewAll?: StoreListTarget | null;
   testId: string;
 }) {
   const status = OvHomeSectionFallback.classify(stores);
@@ -34,6 +49,7 @@ function StoreRail({
       <OvHomeStoreRail
         title={tr(titleKey)}
         count={shown.length}
+        onViewAll={viewAll ? () => openStoreList(viewAll) : null}
         height={STORE_RAIL_HEIGHT}
         testId={testId}
         buildEntry={(index) => (
@@ -57,6 +73,7 @@ export function RecommendedStoreView() {
     <StoreRail
       titleKey="recommended_store"
       stores={store.recommendedStoreList}
+      viewAll={{ page: 'recommended' }}
       testId="home.recommended_stores"
     />
   );
@@ -64,13 +81,25 @@ export function RecommendedStoreView() {
 
 export function PopularStoreView() {
   const store = useStores();
-  return <StoreRail titleKey="popular_stores" stores={store.popularStoreList} testId="home.popular_stores" />;
+  return (
+    <StoreRail
+      titleKey="popular_stores"
+      stores={store.popularStoreList}
+      viewAll={{ page: 'popular' }}
+      testId="home.popular_stores"
+    />
+  );
 }
 
 export function TopOffersNearMe() {
   const store = useStores();
   return (
-    <StoreRail titleKey="top_offers_near_me" stores={store.topOfferStoreList} testId="home.top_offers" />
+    <StoreRail
+      titleKey="top_offers_near_me"
+      stores={store.topOfferStoreList}
+      viewAll={{ page: 'topOffer' }}
+      testId="home.top_offers"
+    />
   );
 }
 
@@ -78,7 +107,14 @@ export function TopOffersNearMe() {
 export function BestStoreNearbyView() {
   const store = useStores();
   const titleKey = AppConfig.bestStoreNearbyTitleKey(Get.find(CurrentConfigSource).module?.moduleType);
-  return <StoreRail titleKey={titleKey} stores={store.popularStoreList} testId="home.best_nearby" />;
+  return (
+    <StoreRail
+      titleKey={titleKey}
+      stores={store.popularStoreList}
+      viewAll={{ page: 'popular', isNearbyStore: true }}
+      testId="home.best_nearby"
+    />
+  );
 }
 
 export function VisitAgainView({ variant }: HomeSectionViewProps) {

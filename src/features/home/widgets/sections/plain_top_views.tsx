@@ -1,6 +1,8 @@
 import { useController } from '../../../../common/controllers/use_controller';
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
+import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';
+import { RouteHelper } from '../../../../helper/route_helper';
 import { tr } from '../../../../util/messages';
 import { AnimatedShimmerBox } from '../../../../theme/ov_ui/animated_shimmer_box';
 import { OvHomeSectionFallback } from '../../../../theme/ov_ui/ov_home_section_state/ov_home_section_fallback';
@@ -65,7 +67,15 @@ export function MiddleSectionBannerView() {
     <ul className={styles.row} tabIndex={0} aria-label={tr('campaigns')} data-testid="home.middle_banner">
       {campaigns.map((entry, index) => (
         <li key={entry.id ?? index} className={styles.banner}>
-          <CustomImage image={entry.imageFullUrl} height={BANNER_HEIGHT} alt={entry.title ?? ''} />
+          <button
+            type="button"
+            className={styles.bannerButton}
+            onClick={() => void NavigationGuard.toNamed(RouteHelper.getBasicCampaignRoute(entry))}
+            aria-label={entry.title || tr('campaigns')}
+            data-testid={`home.middle_banner.${entry.id ?? index}`}
+          >
+            <CustomImage image={entry.imageFullUrl} height={BANNER_HEIGHT} alt="" />
+          </button>
         </li>
       ))}
     </ul>
