@@ -1,25 +1,7 @@
-import { PreferencesStore } from '../platform/preferences/preferences_store';
 import { debugLog } from '../util/debug_log';
 import { FeatureLoader } from './feature_loader';
 import { Get } from './registry';
-import { readStoredAddressPoint } from './stored_address_point';
-
-/**
- * The quick, silent location step for a customer who has no saved address
- * yet: it saves a browse-only address when it can. The location feature
- * registers it when it loads; until it does, the first page's location gate
- * asks for a location instead.
- */
-export abstract class SilentLocationBootstrap {
-  /** Does nothing when an address is saved; never fails. */
-  abstract prepareSilentBootstrapIfNeeded(source: string): Promise<void>;
-}
-
-async function runSilentLocationBootstrap(source: string): Promise<void> {
-  if (readStoredAddressPoint(Get.find(PreferencesStore)) !== null) return;
-  await Get.find(FeatureLoader).load('location');
-  await Get.findOptional(SilentLocationBootstrap)?.prepareSilentBootstrapIfNeeded(source);
-}
+import { runSilentLocationBootstrap } from './silent_location_bootstrap';
 
 async function runStartupWarmup(): Promise<void> {
   // The warm-up fills the sections' lists: their features come with it.

@@ -53,7 +53,7 @@ import {
 } from './widgets/location_navigation';
 import { CartSummary } from '../../common/models/cart_summary';
 import { HomeLocationSource } from '../../common/models/home_location_source';
-import { SilentLocationBootstrap } from '../../helper/auth_navigation_helper';
+import { SilentLocationBootstrap } from '../../helper/silent_location_bootstrap';
 import { ResponsiveHelper } from '../../helper/responsive_helper';
 import { AddressController } from '../address';
 import { BrowseBootstrap } from './prefetch/browse_bootstrap';

@@ -16,7 +16,8 @@ import {
 } from '../domain/repositories/location_repository';
 import { fakeGpsReader } from '../testing/location_fakes';
 import { LocationService } from '../domain/services/location_service';
-import { LocationController, PROBE_LATITUDE_OFFSET, type LocationConnectivity } from './location_controller';
+import { PROBE_LATITUDE_OFFSET } from '../domain/models/zone_probe';
+import { LocationController, type LocationConnectivity } from './location_controller';
 
 class MemoryAddresses {
   saved: AddressModel[] = [];

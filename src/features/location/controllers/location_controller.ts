@@ -14,6 +14,7 @@ import type { AddressCaptureSessionMode, GpsFixQuality } from '../domain/models/
 import type { PredictionModel } from '../domain/models/prediction_model';
 import type { ZoneResponseModel } from '../domain/models/zone_response_model';
 import { coordinateText } from '../domain/models/coordinate_text';
+import { lookUpZonesWithProbe } from '../domain/models/zone_probe';
 import type { MapCameraController } from '../domain/models/map_camera';
 import type { LocationServiceInterface } from '../domain/services/location_service_interface';
 import { InsufficientGpsFixException } from '../gps/insufficient_gps_fix_exception';
@@ -33,10 +34,6 @@ interface PendingSearch {
   complete(suggestions: PredictionModel[]): void;
   fail(error: unknown): void;
 }
-
-/** 120 m north or south, in degrees of latitude. */
-export const PROBE_LATITUDE_OFFSET = 120 / 111_320;
-const PROBE_COSINE_FLOOR = 0.2;
 
 /** What the controller needs of the current delivery address. */
 export interface CurrentAddressAccess {
@@ -136,18 +133,6 @@ function readConfiguredDegrees(text: string | null | undefined): number {
 export interface GetZoneOptions {
   updateInAddress?: boolean;
   updateState?: boolean;
-}
-
-/** Four points 120 m around the requested one: north, south, east, west. */
-function probePoints(latitude: number, longitude: number): [number, number][] {
-  const cosine = Math.min(1, Math.max(PROBE_COSINE_FLOOR, Math.abs(Math.cos((latitude * Math.PI) / 180))));
-  const longitudeOffset = 120 / (111_320 * cosine);
-  return [
-    [latitude + PROBE_LATITUDE_OFFSET, longitude],
-    [latitude - PROBE_LATITUDE_OFFSET, longitude],
-    [latitude, longitude + longitudeOffset],
-    [latitude, longitude - longitudeOffset],
-  ];
 }
 
 /** The neighbourhood id of a suggestion, else its own id; null when neither is a whole number. */
@@ -1010,20 +995,7 @@ export class LocationController extends Controller {
     if (stored !== null) void this.currentAddress.save(stored.copyWith({ zoneData: [...answer.zoneData] }));
   }
 
-  /** A point just outside a zone's edge is tried again 120 m away, one point after the other. */
-  private async lookUpWithProbe(
-    latitude: string | null,
-    longitude: string | null,
-  ): Promise<ZoneResponseModel> {
-    const answer = await this.locationService.getZone(latitude, longitude);
-    if (answer.isSuccess) return answer;
-    const lat = parseRealNumber((latitude ?? '').trim());
-    const lng = parseRealNumber((longitude ?? '').trim());
-    if (lat === null || lng === null) return answer;
-    for (const [probeLat, probeLng] of probePoints(lat, lng)) {
-      const probe = await this.locationService.getZone(coordinateText(probeLat), coordinateText(probeLng));
-      if (probe.isSuccess) return probe;
-    }
-    return answer;
+  private lookUpWithProbe(latitude: string | null, longitude: string | null): Promise<ZoneResponseModel> {
+    return lookUpZonesWithProbe((lat, lng) => this.locationService.getZone(lat, lng), latitude, longitude);
   }
 }

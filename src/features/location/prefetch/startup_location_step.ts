@@ -1,0 +1,162 @@
+import { ApiClient, LANGUAGE_CODE_KEY } from '../../../api/api_client';
+import { DataSourceEnum } from '../../../api/data_source_enum';
+import { CartSummary } from '../../../common/models/cart_summary';
+import { CurrentAddressStore } from '../../../helper/address_helper';
+import { AuthHelper } from '../../../helper/auth_helper';
+import { SilentLocationBootstrap } from '../../../helper/silent_location_bootstrap';
+import { CatalogBootstrapHelper } from '../../../helper/catalog_bootstrap_helper';
+import { currentConfigModel } from '../../../helper/current_config_source';
+import { FeatureLoader } from '../../../helper/feature_loader';
+import { InternetReachability } from '../../../helper/internet_reachability';
+import { NavigationGuard } from '../../../helper/navigation_guard';
+import { Get } from '../../../helper/registry';
+import { ResponsiveHelper } from '../../../helper/responsive_helper';
+import { getInitialRoute } from '../../../helper/routes/initial_route';
+import {
+  geocodingApiKeyFromBuild,
+  HttpGeocodingWebService,
+} from '../../../platform/geocoding/http_geocoding_web_service';
+import { PreferencesStore } from '../../../platform/preferences/preferences_store';
+import { PushMessaging } from '../../../platform/push/push_messaging';
+import { AppConstants } from '../../../util/app_constants';
+import { tr } from '../../../util/messages';
+import { AddressConfirmationHelper, AddressController, AddressPolicyHelper } from '../../address';
+import { AuthController } from '../../auth';
+import { SplashController } from '../../splash';
+import { LocationSaveFlow, type SaveFlowScreen } from '../controllers/location_save_flow';
+import { ZoneTopics } from '../controllers/zone_topics';
+import type { ZoneResponseModel } from '../domain/models/zone_response_model';
+import { lookUpZonesWithProbe } from '../domain/models/zone_probe';
+import { LocationRepository } from '../domain/repositories/location_repository';
+import { BrowseBootstrap } from './browse_bootstrap';
+import { FirstLaunchLocation } from './first_launch_location';
+
+const loadSaveScreen = () => import('../widgets/location_save_screen').then((m) => m.locationSaveScreen);
+
+/**
+ * The save's screen before any location page exists: the silent save never
+ * navigates, so only the module warning may show, and its dialog loads when
+ * it is needed.
+ */
+const startupSaveScreen: SaveFlowScreen = {
+  dismissLoaderIfOpen: () => void loadSaveScreen().then((screen) => screen.dismissLoaderIfOpen()),
+  showError: (message) => void loadSaveScreen().then((screen) => screen.showError(message)),
+  openPickMapForSplash: () => void loadSaveScreen().then((screen) => screen.openPickMapForSplash()),
+  showModulePicker: (onPicked) => void loadSaveScreen().then((screen) => screen.showModulePicker(onPicked)),
+  showModuleNotServedWarning: () =>
+    void loadSaveScreen().then((screen) => screen.showModuleNotServedWarning()),
+  currentRouteName: () => NavigationGuard.currentPage?.name ?? '',
+  back: () => NavigationGuard.back(),
+  replaceAll: (route) => void loadSaveScreen().then((screen) => screen.replaceAll(route)),
+  initialRoute: (moduleKey) => getInitialRoute({ moduleId: moduleKey }),
+};
+
+async function checkInternet(): Promise<boolean> {
+  if (await Get.find(InternetReachability).hasAccess()) return true;
+  if (await Get.find(CatalogBootstrapHelper).shouldShowNoInternetBlocker()) {
+    const { showNoInternetPage } = await import('../widgets/location_navigation');
+    showNoInternetPage();
+  }
+  return false;
+}
+
+/**
+ * The browse bootstrap of start-up, built on the address feature, the zone
+ * lookup and the reverse geocoding alone: the location controller and its
+ * pages are not loaded for it. No location page is shown yet, so there is
+ * no controller state to bring in step with the stored address.
+ */
+function buildStartupBrowseBootstrap(): BrowseBootstrap {
+  const currentAddress = Get.find(CurrentAddressStore);
+  const confirmation = Get.find(AddressConfirmationHelper);
+  const preferences = Get.find(PreferencesStore);
+  const splash = Get.find(SplashController);
+  const repository = new LocationRepository(
+    Get.find(ApiClient),
+    new HttpGeocodingWebService(geocodingApiKeyFromBuild()),
+  );
+  const lookUpZones = (latitude: string, longitude: string): Promise<ZoneResponseModel> =>
+    lookUpZonesWithProbe((lat, lng) => repository.getZone(lat, lng), latitude, longitude);
+  const saveFlow = new LocationSaveFlow({
+    zones: { checkInternet, getZone: (latitude, longitude) => lookUpZones(latitude ?? '', longitude ?? '') },
+    service: {
+      prepareHeader: (zoneIds) => ({
+        'Content-Type': 'application/json; charset=UTF-8',
+        zoneId: zoneIds === null ? '' : JSON.stringify(zoneIds),
+      }),
+    },
+    currentAddress,
+    topics: new ZoneTopics(Get.find(PushMessaging), () => currentConfigModel()?.demo === true),
+    confirmation,
+    modules: {
+      selectedModule: () => splash.module,
+      getModules: (headers, fromServer) =>
+        splash.getModules({ headers, dataSource: fromServer ? DataSourceEnum.client : DataSourceEnum.local }),
+      moduleIds: () => (splash.moduleList ?? []).map((module) => module.id),
+      languageCode: () => preferences.getString(LANGUAGE_CODE_KEY) ?? AppConstants.languages[0].languageCode,
+      reloadConfig: () => void splash.getConfigData({ canRoute: false }),
+    },
+    session: {
+      isLoggedIn: () => AuthHelper.isLoggedIn(),
+      updateZone: () => void Get.find(AuthController).updateZone(),
+    },
+    screen: startupSaveScreen,
+    // The ride-share module is a placeholder: its zone lookup answers no id.
+    getRideZone: async () => '',
+  });
+  const firstLaunch = new FirstLaunchLocation({
+    hasStoredAddress: () => currentAddress.read() !== null,
+    isWideWithoutModule: () => ResponsiveHelper.isDesktop() && splash.module === null,
+    checkInternet,
+    defaultServicePoint: () => confirmation.defaultServiceLatLng(),
+    reverseGeocode: async (point) => {
+      const resolved = await repository.resolveLocation(point);
+      return resolved.isUsable ? resolved.displayAddress : tr('selected_map_location');
+    },
+    lookUpZones,
+    refreshServerCart: async () => Get.findOptional(CartSummary)?.getCartDataOnline(),
+    rideZone: async () => '',
+    saveUnconfirmed: (address, route) =>
+      saveFlow.saveDataAndFirebaseConfig(address, route, false, false, { shouldNavigate: false }),
+    tr,
+  });
+  return new BrowseBootstrap({
+    readAddress: () => currentAddress.read(),
+    saveAddress: (address) => currentAddress.save(address),
+    markBootstrapDefault: () => confirmation.markDeliveryAddressBootstrapDefault(),
+    defaultServicePoint: () => confirmation.defaultServiceLatLng(),
+    browseLabel: () => confirmation.browseBootstrapDisplayLabel(),
+    isSettled: (address) =>
+      confirmation.hasUsableDeliveryAddress(address) && !confirmation.needsMandatoryAddressSetup(address),
+    needsMandatoryAddressSetup: (address) => confirmation.needsMandatoryAddressSetup(address),
+    usesLightVariant: () => AddressPolicyHelper.isSimplifiedAddressMode(),
+    usesGpsPrefetchFlow: () => AddressPolicyHelper.shouldUseGpsPrefetchFlow(),
+    tryApplyDefaultServiceLocationForFirstLaunch: (route) =>
+      firstLaunch.tryApplyDefaultServiceLocationForFirstLaunch(route),
+    location: () => ({
+      lookUpZones,
+      applyPrefetchedBrowseAddress: () => undefined,
+      showSuggestedLocation: () => undefined,
+      setStartupLocationResolving: () => undefined,
+    }),
+    isLoggedIn: () => AuthHelper.isLoggedIn(),
+    savedAddresses: async () => {
+      const book = Get.find(AddressController);
+      if (book.addressList === null) await book.getAddressList();
+      return book.addressList;
+    },
+  });
+}
+
+/**
+ * The silent location step before the first page: the location feature's
+ * own step when that feature is loaded already (its controller then follows
+ * the new address), else the start-up build above.
+ */
+export async function prepareStartupLocation(routeTag: string): Promise<void> {
+  await Get.find(FeatureLoader).load('address');
+  const bootstrap = Get.find(FeatureLoader).isRegistered('location')
+    ? Get.find(SilentLocationBootstrap)
+    : buildStartupBrowseBootstrap();
+  await bootstrap.prepareSilentBootstrapIfNeeded(routeTag);
+}
