@@ -1,0 +1,138 @@
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
+
+const FOOD = { id: 1, module_name: 'Food', module_type: 'food', slug: 'food' };
+/** The food stores that deliver in the first zone: one page of 12 and a second of 4. */
+const FOOD_STORES_IN_ZONE = 16;
+const STORE_PAGE_SIZE = 12;
+const WEEKEND_FEAST = 1;
+
+// A returning guest in Nairobi; the sign-in invitation was seen on an earlier visit.
+const RETURNING_TO_FOOD = {
+  ...RETURNING_IN_NAIROBI,
+  velmora_login_suggestion: 'false',
+  moduleId: JSON.stringify(FOOD),
+};
+
+const SIZES = [
+  ['phone', PHONE],
+  ['wide', WIDE],
+] as const;
+
+const isWide = (page: Page) => (page.viewportSize()?.width ?? 0) >= WIDE.width;
+
+async function openFoodHome(viewport: { width: number; height: number }): Promise<Page> {
+  const page = await openStartedApp({ viewport, preferences: RETURNING_TO_FOOD });
+  // Rails fade in as their data arrives; a scan in the middle of a fade would read half-drawn text.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.getByTestId(isWide(page) ? 'web_home' : 'home').waitFor({ timeout: 15_000 });
+  const storeMode = page.getByTestId('home_header.mode.store');
+  if ((await storeMode.count()) > 0) await storeMode.click();
+  await page.getByTestId('home.feed').waitFor({ timeout: 15_000 });
+  return page;
+}
+
+/** Wheels the page down, as a customer scrolls, until the locator finds something. */
+async function scrollUntil(page: Page, target: Locator): Promise<void> {
+  const viewport = page.viewportSize() ?? PHONE;
+  // The wheel scrolls what lies under the pointer: the middle of the page.
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  for (let step = 0; step < 60 && (await target.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  await target.first().scrollIntoViewIfNeeded();
+}
+
+const storeCards = (page: Page, list: string) =>
+  page.locator(`[data-testid="${list}"] [data-testid^="store_card_widget."][data-testid$=".open"]`);
+
+/** Asks for the next page as the layout offers it: "view more" on the wide layout, scrolling on phones. */
+async function loadNextPage(page: Page, cards: Locator, pages: string): Promise<void> {
+  if (isWide(page)) {
+    await page.getByTestId(`${pages}.view_more`).click();
+    return;
+  }
+  const viewport = page.viewportSize() ?? PHONE;
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  for (let step = 0; step < 60 && (await cards.count()) <= STORE_PAGE_SIZE; step += 1) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(150);
+  }
+}
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+describe.each(SIZES)('the food home (%s)', { timeout: 90_000 }, (_, viewport) => {
+  it("opens the nearby stores from the rail's see all, every store as a card", async () => {
+    const page = await openFoodHome(viewport);
+    const seeAll = page.getByTestId('home.best_nearby.title.see_all');
+    await scrollUntil(page, seeAll);
+    await seeAll.click();
+    await page.waitForURL((url) => url.pathname === '/popular-stores');
+    const url = new URL(page.url());
+    expect([url.searchParams.get('page'), url.searchParams.get('nearby')]).toEqual(['popular', 'true']);
+    const list = page.locator('[data-route]:not([hidden]) [data-testid="all_stores"]');
+    await expect
+      .poll(() => storeCards(page, 'all_stores.list').count(), { timeout: 15_000 })
+      .toBe(FOOD_STORES_IN_ZONE);
+    expect(await list.textContent()).toContain('Best restaurants nearby');
+    // The most rated store comes first.
+    expect(await storeCards(page, 'all_stores.list').first().getAttribute('data-testid')).toBe(
+      'store_card_widget.1.open',
+    );
+  });
+
+  it('loads the second page of its store list at the end of the first', async () => {
+    const page = await openFoodHome(viewport);
+    const cards = page.locator(
+      '[data-testid="home.stores"] [data-testid^="store_card"][data-testid$=".open"]',
+    );
+    await scrollUntil(page, cards);
+    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(STORE_PAGE_SIZE);
+    await loadNextPage(page, cards, 'home.store_list.pages');
+    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(FOOD_STORES_IN_ZONE);
+    // The last store of the second page, and no further page to ask for.
+    await page.getByTestId('home.stores').locator('[data-testid$=".26.open"]').waitFor();
+    expect(await page.getByTestId('home.store_list.pages.view_more').count()).toBe(0);
+  });
+
+  it('opens a campaign banner as its campaign page with the schedule and the stores taking part', async () => {
+    const page = await openFoodHome(viewport);
+    const banner = page.getByTestId(`home.middle_banner.${WEEKEND_FEAST}`);
+    await scrollUntil(page, banner);
+    await banner.click();
+    await page.waitForURL((url) => url.pathname === '/basic-campaign');
+    const campaign = page.locator('[data-route]:not([hidden]) [data-testid="campaign"]');
+    await campaign.getByTestId(isWide(page) ? 'campaign.band' : 'campaign.head').waitFor();
+    await campaign.getByTestId('campaign.schedule').waitFor({ timeout: 15_000 });
+    expect(await campaign.locator('h1').textContent()).toBe('Weekend feast');
+    expect(await campaign.getByTestId('campaign.dates').textContent()).toBe('01/01/2026 - 31/12/2026');
+    // The demo configuration shows times in the 24-hour format.
+    expect(await campaign.getByTestId('campaign.hours').textContent()).toBe('11:00 - 23:00');
+    const cards = storeCards(page, 'campaign.stores');
+    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(3);
+    expect(await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))).toEqual(
+      ['store_card_widget.1.open', 'store_card_widget.2.open', 'store_card_widget.3.open'],
+    );
+  });
+});
+
+describe('the stores page of the wide menu bar', { timeout: 90_000 }, () => {
+  it.each(SIZES)('loads the second page of the food stores (%s)', async (_, viewport) => {
+    const page = await openFoodHome(WIDE);
+    await page.getByTestId('web_menu_bar.stores').click({ timeout: 15_000 });
+    await page.waitForURL((url) => url.pathname === '/all-Stores');
+    if (viewport !== WIDE) await page.setViewportSize(viewport);
+    const cards = storeCards(page, 'all_stores_web.list');
+    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(STORE_PAGE_SIZE);
+    await loadNextPage(page, cards, 'all_stores_web.pages');
+    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(FOOD_STORES_IN_ZONE);
+    expect(await page.getByTestId('all_stores_web.pages.view_more').count()).toBe(0);
+  });
+});
