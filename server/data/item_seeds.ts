@@ -550,6 +550,10 @@ const SHOP: readonly Row[] = [
   ['Jiko charcoal stove', 36, 1700, 'Energy-saving ceramic-lined jiko.', {}],
 ];
 
+// WARNING: items spread over this many stores from each module's first; browser tests
+// expect an item in a given store, so stores that join a module bring items of their own.
+const FIRST_STORES_PER_MODULE = 3;
+
 const MODULE_ROWS: readonly [moduleId: number, firstStoreId: number, rows: readonly Row[]][] = [
   [1, 1, FOOD],
   [2, 4, GROCERY],
@@ -566,7 +570,7 @@ export function demoItemSeeds(): DemoItemSeed[] {
     rows.map(([name, categoryId, price, description, options], index) => ({
       id: moduleId * 100 + index + 1,
       moduleId,
-      storeId: firstStoreId + (index % 3),
+      storeId: firstStoreId + (index % FIRST_STORES_PER_MODULE),
       categoryId,
       name,
       description,
