@@ -53,6 +53,8 @@ import {
 } from './widgets/location_navigation';
 import { CartSummary } from '../../common/models/cart_summary';
 import { HomeLocationSource } from '../../common/models/home_location_source';
+import { HomeLocationPrefetch } from '../../common/models/home_location_prefetch';
+import { SavedAddressSuggestionSource } from '../../common/models/saved_address_suggestion_source';
 import { SilentLocationBootstrap } from '../../helper/silent_location_bootstrap';
 import { ResponsiveHelper } from '../../helper/responsive_helper';
 import { AddressController } from '../address';
@@ -176,6 +178,8 @@ export function registerLocationFeature(app: AppRegistration): void {
   registerBrowseBootstrap(app);
   registerCheckoutAddressConfirmation(app);
   registerGpsPrefetch(app);
+  // The home page's prefetch calls reach it through this key.
+  app.lazyPut(HomeLocationPrefetch, () => app.find(GpsPrefetch));
   app.lazyPut(
     IndoorGpsGuidanceHelper,
     () =>
@@ -249,6 +253,18 @@ function registerBrowseBootstrap(app: AppRegistration): void {
   });
   // Start-up and the end of sign-in store a browse address through this key.
   app.lazyPut(SilentLocationBootstrap, () => app.find(BrowseBootstrap));
+  app.lazyPut(SavedAddressSuggestionSource, () => {
+    const location = app.find(LocationController);
+    const bootstrap = app.find(BrowseBootstrap);
+    return {
+      get suggestSavedAddress() {
+        return location.suggestSavedAddress;
+      },
+      checkLocationActive: () => location.checkLocationActive(),
+      showSuggestedLocation: () => location.showSuggestedLocation(),
+      shouldShowAddressSuggestionBottomSheet: () => bootstrap.shouldShowAddressSuggestionBottomSheet(),
+    };
+  });
 }
 
 /** The one way a checkout address is applied, and the confirmation of a GPS-prefetched one. */

@@ -3,6 +3,7 @@ import {
   LOGIN_SUGGESTION_SHEET_KEY,
 } from '../../../common/widgets/login_suggestion_sheet/login_suggestion_bottom_sheet';
 import { CongratulationDialogView } from '../../../common/models/congratulation_dialog_view';
+import { SavedAddressSuggestionSource } from '../../../common/models/saved_address_suggestion_source';
 import { currentConfigModel } from '../../../helper/current_config_source';
 import { FeatureLoader } from '../../../helper/feature_loader';
 import { NavigationGuard } from '../../../helper/navigation_guard';
@@ -190,11 +191,11 @@ export function runDashboardStartup({
     if (fromSplash) {
       void features
         .load('location')
-        .then(() => import('../../location'))
-        .then(({ BrowseBootstrap, LocationController }) =>
+        .then(() => Get.find(SavedAddressSuggestionSource))
+        .then((location) =>
           suggestAddressBottomSheet({
-            location: Get.find(LocationController),
-            shouldShow: () => Get.find(BrowseBootstrap).shouldShowAddressSuggestionBottomSheet(),
+            location,
+            shouldShow: () => location.shouldShowAddressSuggestionBottomSheet(),
             isShown: () => isShown,
             setDue: (due) => onAddressSuggestionDue?.(due),
             open: showAddressSuggestion,
