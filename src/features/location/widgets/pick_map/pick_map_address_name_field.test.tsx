@@ -15,6 +15,7 @@ afterEach(() => {
 
 /** The part of the screen state the field reads: the checkout, when it asks for a name. */
 class NameSession extends Controller {
+  readonly location = new (class extends Controller {})();
   constructor(readonly checkoutAddressNameTarget: CheckoutDeliveryAddressTarget | null) {
     super();
   }

@@ -13,6 +13,8 @@ import styles from './pick_map.module.css';
  */
 export function PickMapAddressNameField({ session }: { session: PickMapSession }) {
   useController(session);
+  // The geo service's switch, which decides whether the checkout asks, may arrive after the map opens.
+  useController(session.location);
   const target = session.checkoutAddressNameTarget;
   const [text, setText] = useState(() => target?.addressNameText() ?? '');
   if (target === null) return null;
