@@ -17,6 +17,7 @@ interface Fixture {
   };
   showReferSheet: ReturnType<typeof vi.fn>;
   precache: ReturnType<typeof vi.fn>;
+  prefetch: { afterFirstFrame: ReturnType<typeof vi.fn>; afterInitialLoad: ReturnType<typeof vi.fn> };
   /** Lets the pending first load end. */
   finishLoad: () => Promise<void>;
   failLoad: () => Promise<void>;
@@ -39,6 +40,7 @@ function fixture(
   const home = { changeFavVisibility: vi.fn(), setAiTabActive: vi.fn() };
   const showReferSheet = vi.fn();
   const precache = vi.fn();
+  const prefetch = { afterFirstFrame: vi.fn(async () => {}), afterInitialLoad: vi.fn(async () => {}) };
   const deps: HomeScreenDependencies = {
     loadDataForReason: (reason) => {
       loads.push(reason);
@@ -54,6 +56,7 @@ function fixture(
     showReferSheet,
     precacheCriticalImages: precache,
     nextFrame: (callback) => clock.setTimeout(callback, 16),
+    locationPrefetch: prefetch,
     clock,
   };
   const controller = new HomeScreenController(deps);
@@ -64,6 +67,7 @@ function fixture(
     splash,
     showReferSheet,
     precache,
+    prefetch,
     finishLoad: async () => {
       settle?.resolve();
       await vi.advanceTimersByTimeAsync(0);
@@ -81,6 +85,48 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+});
+
+describe('HomeScreenController and the location prefetch', () => {
+  it('offers the home entry after the first frame and the account-save retry once the first load ends', async () => {
+    const f = fixture();
+    f.controller.start();
+    expect(f.prefetch.afterFirstFrame).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(16);
+    expect(f.prefetch.afterFirstFrame).toHaveBeenCalledTimes(1);
+    expect(f.prefetch.afterInitialLoad).not.toHaveBeenCalled();
+    await f.finishLoad();
+    expect(f.prefetch.afterInitialLoad).toHaveBeenCalledTimes(1);
+    expect(f.prefetch.afterFirstFrame).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the first load fails', (f: Fixture) => f.failLoad()],
+    [
+      'the home is gone before the frame and the load end',
+      async (f: Fixture) => {
+        f.controller.stop();
+        await f.finishLoad();
+      },
+    ],
+  ])('asks nothing more when %s', async (_, end) => {
+    const f = fixture();
+    f.controller.start();
+    await end(f);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(f.prefetch.afterInitialLoad).not.toHaveBeenCalled();
+  });
+
+  it('goes on with the home when a prefetch entry fails', async () => {
+    const f = fixture();
+    f.prefetch.afterFirstFrame.mockRejectedValueOnce(new Error('no location feature'));
+    f.prefetch.afterInitialLoad.mockRejectedValueOnce(new Error('no address book'));
+    f.controller.start();
+    await vi.advanceTimersByTimeAsync(16);
+    await f.finishLoad();
+    await vi.advanceTimersByTimeAsync(6_000);
+    expect(f.controller.mayShowCollectiveError).toBe(true);
+  });
 });
 
 describe('HomeScreenController after the first load', () => {

@@ -42,6 +42,11 @@ export interface HomeScreenDependencies {
   precacheCriticalImages(): void;
   /** Runs the callback after the next frame is drawn. */
   nextFrame(callback: () => void): void;
+  /** The location prefetch's two home entries; each does nothing outside the GPS-prefetch flow. */
+  locationPrefetch: {
+    afterFirstFrame(): Promise<void>;
+    afterInitialLoad(): Promise<void>;
+  };
   clock: Clock;
 }
 
@@ -68,6 +73,12 @@ export class HomeScreenController extends Controller {
   /** The home is shown: its first load starts. */
   start(): void {
     this.isMounted = true;
+    this.deps.nextFrame(() => {
+      if (!this.isMounted) return;
+      this.deps.locationPrefetch
+        .afterFirstFrame()
+        .catch((error: unknown) => debugLog('HomeScreen.locationPrefetch', { failed: String(error) }));
+    });
     this.deps
       .loadDataForReason('initial')
       .then(
@@ -100,6 +111,9 @@ export class HomeScreenController extends Controller {
     if (!this.isMounted) return;
     this.isInitialLoadFinished = true;
     this.update();
+    this.deps.locationPrefetch
+      .afterInitialLoad()
+      .catch((error: unknown) => debugLog('HomeScreen.accountSaveRetry', { failed: String(error) }));
     if (this.graceTimer !== null) this.deps.clock.clearTimeout(this.graceTimer);
     this.graceTimer = this.deps.clock.setTimeout(() => {
       this.graceTimer = null;

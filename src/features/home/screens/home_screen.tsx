@@ -35,6 +35,7 @@ import {
   loadHomeFeature,
   precacheHomeCriticalImages,
 } from './home_screen_loads';
+import { maybeShowLocationConsentOnHome, retryLocationAccountSaveOnHome } from './home_location_prefetch';
 import styles from './home_screen.module.css';
 
 const loadFeedArea = () =>
@@ -82,6 +83,10 @@ function createHomeScreenController(): HomeScreenController {
     showReferSheet: scheduleReferSheet,
     precacheCriticalImages: () => void precacheHomeCriticalImages().catch(() => undefined),
     nextFrame,
+    locationPrefetch: {
+      afterFirstFrame: maybeShowLocationConsentOnHome,
+      afterInitialLoad: retryLocationAccountSaveOnHome,
+    },
     clock,
   });
 }

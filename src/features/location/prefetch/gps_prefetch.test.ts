@@ -202,4 +202,22 @@ describe('the home page entries', () => {
     expect(deps.ensureBrowseOnlyBootstrapOnHome).toHaveBeenCalledTimes(times);
     expect(deps.showConsentDialog).not.toHaveBeenCalled();
   });
+
+  it.each([
+    // flow, prefetch completed, already saved to the account → retried
+    [true, true, false, 1],
+    [true, true, true, 0],
+    [true, false, false, 0],
+    [false, true, false, 0],
+  ])(
+    'after the first home load, flow %s, completed %s, saved %s: the account save is retried %s times',
+    async (flow, completed, persisted, times) => {
+      const retryPersistToAccount = vi.fn(async () => true);
+      const { prefetch, flags } = arrange({ usesGpsPrefetchFlow: () => flow, retryPersistToAccount });
+      flags.set(PREFETCH_KEYS.completed, completed);
+      flags.set(PREFETCH_KEYS.addressPersisted, persisted);
+      await prefetch.retryAccountPersistAfterHomeReady();
+      expect(retryPersistToAccount).toHaveBeenCalledTimes(times);
+    },
+  );
 });

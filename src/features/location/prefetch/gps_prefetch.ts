@@ -1,4 +1,5 @@
 import type { AddressModel } from '../../address/domain/models/address_model';
+import { HomeLocationPrefetch } from '../../../common/models/home_location_prefetch';
 import { delay } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
 import { parseRealNumber } from '../../../util/strict_json';
@@ -99,11 +100,13 @@ export interface GpsPrefetchDependencies {
  * in the background, confirms it when good enough and tells the customer;
  * without a usable fix it says why and keeps a browse address.
  */
-export class GpsPrefetch implements SettingsReturnPrefetch {
+export class GpsPrefetch extends HomeLocationPrefetch implements SettingsReturnPrefetch {
   consentFlowRunning = false;
   prefetchRunning = false;
 
-  constructor(private readonly deps: GpsPrefetchDependencies) {}
+  constructor(private readonly deps: GpsPrefetchDependencies) {
+    super();
+  }
 
   /** After the checkout's first frame. */
   async maybeShowConsentAndPrefetchOnCheckout(): Promise<void> {

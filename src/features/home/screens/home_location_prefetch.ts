@@ -1,0 +1,24 @@
+import { HomeLocationPrefetch } from '../../../common/models/home_location_prefetch';
+import { FeatureLoader } from '../../../helper/feature_loader';
+import { Get } from '../../../helper/registry';
+
+/**
+ * The location feature's prefetch, only when the GPS-prefetch flow applies:
+ * outside it both home calls do nothing, so the feature's code is not loaded.
+ */
+async function prefetchWhenFlowApplies(): Promise<HomeLocationPrefetch | null> {
+  const features = Get.find(FeatureLoader);
+  await features.load('address');
+  const { AddressPolicyHelper } = await import('../../address');
+  if (!AddressPolicyHelper.shouldUseGpsPrefetchFlow()) return null;
+  await features.load('location');
+  return Get.find(HomeLocationPrefetch);
+}
+
+export async function maybeShowLocationConsentOnHome(): Promise<void> {
+  await (await prefetchWhenFlowApplies())?.maybeShowConsentAndPrefetchOnHome();
+}
+
+export async function retryLocationAccountSaveOnHome(): Promise<void> {
+  await (await prefetchWhenFlowApplies())?.retryAccountPersistAfterHomeReady();
+}
