@@ -8,8 +8,8 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { benchHome } from './lib/bench_home.mjs';
-import { buildApp, CHROMIUM_ARGS, chromiumPath, startDemoServer } from './lib/demo_app.mjs';
+import { benchHome, benchHomeControl } from './lib/bench_home.mjs';
+import { buildApp, CHROMIUM_ARGS, chromiumPath, startDemoServer, UNGATED_BUILD } from './lib/demo_app.mjs';
 import { entryChunk, kib, scriptsBeforeRouted, startJavaScript } from './lib/start_javascript.mjs';
 
 const RUNS = 5;
@@ -299,12 +299,28 @@ function figuresOf(profile, runs) {
   ];
 }
 
+const DETAIL_WIDTH = 100;
+
+/** A long detail over several indented lines, broken after its commas. */
+function printDetail(detail) {
+  let line = '';
+  for (const part of detail.split(/(?<=, )/)) {
+    if (line && line.length + part.length > DETAIL_WIDTH) {
+      console.log(`      ${line.trimEnd()}`);
+      line = '';
+    }
+    line += part;
+  }
+  if (line) console.log(`      ${line.trimEnd()}`);
+}
+
 function printFigures(title, figures) {
   console.log(`\n${title}`);
   for (const figure of figures) {
     const mark = figure.ok === null ? ' ' : figure.ok ? '✔' : '✖';
     const goal = figure.goal ? `   goal ${figure.goal}` : '';
     console.log(`  ${mark} ${figure.name}: ${figure.text}${goal}`);
+    if (figure.detail) printDetail(figure.detail);
   }
 }
 
@@ -313,6 +329,7 @@ const isCheck = process.argv.includes('--check');
 const runsStart = !process.argv.includes('--home') || process.argv.includes('--start');
 const runsHome = !process.argv.includes('--start') || process.argv.includes('--home');
 const distDir = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
+const controlDir = `${distDir}-ungated`;
 const results = { measuredAt: new Date().toISOString(), runs: RUNS, apiDelayMs: API_DELAY_MS, profiles: [] };
 let browser = null;
 try {
@@ -359,6 +376,18 @@ try {
     });
     if (results.home.some((result) => result.figures.some((figure) => figure.ok === false)))
       results.figuresOk = false;
+    // The same load without the gate, on one profile: the gated figures mean something only if
+    // this one shows what they would without it.
+    console.log('\nBuilding the control app (request gate off)…');
+    await buildApp(controlDir, { define: UNGATED_BUILD });
+    results.homeControl = await benchHomeControl({
+      browser,
+      distDir: controlDir,
+      profile: PROFILES[0],
+      runs: RUNS,
+    });
+    printFigures(results.homeControl.name, results.homeControl.figures);
+    if (results.homeControl.figures.some((figure) => figure.ok === false)) results.figuresOk = false;
   }
   writeFileSync('bench-results.json', `${JSON.stringify(results, null, 2)}\n`);
   console.log('\nThe figures are in bench-results.json.');
@@ -369,5 +398,7 @@ try {
   await browser?.close();
   rmSync(distDir, { recursive: true, force: true });
   rmSync(`${distDir}-sourcemaps`, { recursive: true, force: true });
+  rmSync(controlDir, { recursive: true, force: true });
+  rmSync(`${controlDir}-sourcemaps`, { recursive: true, force: true });
 }
 process.exit(isCheck && !results.figuresOk ? 1 : 0);

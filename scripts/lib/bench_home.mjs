@@ -3,13 +3,18 @@
 // `home:feed` mark and counted from the browser's own request events.
 import {
   busiestMoment,
+  chunkSummary,
   identicalGets,
+  longTasksFrom,
   maxInFlight,
+  networkImages,
   ratio,
   requestIdentity,
+  showsUngatedFault,
   stats,
 } from './bench_home_figures.mjs';
 import { startDemoServer } from './demo_app.mjs';
+import { kib, keepAllResourceTimings, pageJavaScriptFiles, scriptsBeforeMark } from './start_javascript.mjs';
 
 const PHONE = { width: 412, height: 915 };
 const HOME_FEED_MARK = 'home:feed';
@@ -21,6 +26,14 @@ const SESSION_SETTLE_TIMEOUT_MS = 30_000;
 /** After the network is quiet, the cache worker may still be writing what it received. */
 const CACHE_WRITE_MS = 1000;
 const GROCERY_MODULE_TYPE = 'grocery';
+const HOME_SCROLL = '[data-testid="home.scroll"]';
+const SCROLL_STEP_PX = 600;
+const SCROLL_PAUSE_MS = 120;
+/** The feed is at its end once it is at the bottom and has not grown for this long (no next page came). */
+const SCROLL_END_QUIET_MS = 1500;
+const SCROLL_TIMEOUT_MS = 45_000;
+const LONG_TASK_MS = 50;
+const START_JS_BUDGET = 150 * 1024;
 const TEST_CUSTOMER_TOKEN = 'demo-customer-token';
 const SAVED_ADDRESS = {
   address_type: 'others',
@@ -82,6 +95,55 @@ function watchApiRequests(page) {
   return { events, starts };
 }
 
+/**
+ * The page's images as the browser got them: `{ at, status, fromCache, bytes, url }`, where `bytes`
+ * is what crossed the network for it (headers included), `status` the server's own (a revalidation
+ * is 304 there, while the response the page sees says 200) and `fromCache` says the HTTP cache, a
+ * prefetch or a service worker answered without asking the server.
+ */
+function watchImages(cdp) {
+  const byId = new Map();
+  const images = [];
+  // The events of one request may come in any order; what they say is gathered per request.
+  const entry = (requestId) => {
+    if (!byId.has(requestId))
+      byId.set(requestId, { at: null, status: 0, fromCache: false, bytes: 0, url: '' });
+    return byId.get(requestId);
+  };
+  cdp.on('Network.requestWillBeSent', ({ requestId, type, request }) => {
+    if (type !== 'Image') return;
+    const image = entry(requestId);
+    image.at = performance.now();
+    image.url = new URL(request.url).pathname;
+    images.push(image);
+  });
+  cdp.on('Network.requestServedFromCache', ({ requestId }) => {
+    entry(requestId).fromCache = true;
+  });
+  cdp.on('Network.responseReceivedExtraInfo', ({ requestId, statusCode }) => {
+    entry(requestId).status = statusCode;
+  });
+  cdp.on('Network.responseReceived', ({ requestId, response }) => {
+    const image = entry(requestId);
+    if (image.status === 0) image.status = response.status;
+    if (response.fromDiskCache || response.fromPrefetchCache || response.fromServiceWorker)
+      image.fromCache = true;
+  });
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    entry(requestId).bytes = encodedDataLength;
+  });
+  return images;
+}
+
+/** Long tasks of the page from its very start (a buffered observer would miss those before it). */
+function watchLongTasks() {
+  globalThis.__benchLongTasks = [];
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries())
+      globalThis.__benchLongTasks.push({ start: task.startTime, duration: task.duration });
+  }).observe({ type: 'longtask' });
+}
+
 async function openHome(context, profile, address) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -90,6 +152,7 @@ async function openHome(context, profile, address) {
     await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
   if (profile.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
   const requests = watchApiRequests(page);
+  const images = watchImages(cdp);
   const openedAt = performance.now();
   await page.goto(address);
   // The home opens on its assistant tab; the feed is the store tab's. It is chosen in the page the
@@ -107,11 +170,11 @@ async function openHome(context, profile, address) {
     )
     .then((handle) => handle.jsonValue())
     .catch(() => null);
-  return { page, requests, openedAt, tabChosenMs };
+  return { page, requests, images, openedAt, tabChosenMs };
 }
 
 /** Time to the mark, its detail and the request figures of the load; null figures when it never came. */
-async function measureHome({ page, requests, openedAt, tabChosenMs }) {
+async function measureHome({ page, requests, images, openedAt, tabChosenMs }, distDir) {
   const reached = await page
     .waitForFunction((name) => performance.getEntriesByName(name).length > 0, HOME_FEED_MARK, {
       timeout: FEED_TIMEOUT_MS,
@@ -127,7 +190,19 @@ async function measureHome({ page, requests, openedAt, tabChosenMs }) {
   }, HOME_FEED_MARK);
   const until = feedSeenAt + AFTER_FEED_MS;
   const inLoad = (event) => event.at >= openedAt && event.at <= until;
+  const scripts = chunkSummary(
+    pageJavaScriptFiles(distDir, await page.evaluate(scriptsBeforeMark, HOME_FEED_MARK)),
+  );
+  // Nothing has scrolled yet: the pictures of the load are the first screen's (and those the
+  // browser's lazy loading fetches ahead of it).
+  const firstScreenImages = images.filter(inLoad);
   return {
+    feedJsBytes: scripts.bytes,
+    feedChunks: scripts.chunks,
+    images: networkImages(firstScreenImages),
+    networkImagePaths: firstScreenImages
+      .filter((image) => !image.fromCache)
+      .map((image) => `${image.status} ${image.url}`),
     feedMs: mark.feedMs,
     tabChosenMs,
     feedMarks: mark.entries,
@@ -137,6 +212,47 @@ async function measureHome({ page, requests, openedAt, tabChosenMs }) {
     // Which GETs were open together at the busiest moment, for bench-results.json.
     busiestGets: busiestPaths(requests.events.filter(inLoad)),
     identicalGets: identicalGets(requests.starts.filter(inLoad)),
+  };
+}
+
+/**
+ * Scrolls the home feed with the mouse wheel until it is at its end (at the bottom and no next page
+ * for a while) and reads the long tasks since the first step.
+ */
+async function scrollFeedToEnd(page) {
+  const scrollArea = await page.$(HOME_SCROLL);
+  const box = await scrollArea?.boundingBox();
+  if (!box) return null;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const startedAt = await page.evaluate(() => performance.now());
+  const giveUpAt = Date.now() + SCROLL_TIMEOUT_MS;
+  let quietSince = null;
+  let lastHeight = 0;
+  let steps = 0;
+  let reachedEnd = false;
+  while (Date.now() < giveUpAt) {
+    await page.mouse.wheel(0, SCROLL_STEP_PX);
+    steps += 1;
+    await page.waitForTimeout(SCROLL_PAUSE_MS);
+    const at = await page.$eval(HOME_SCROLL, (element) => ({
+      bottom: element.scrollTop + element.clientHeight >= element.scrollHeight - 2,
+      height: element.scrollHeight,
+    }));
+    if (!at.bottom || at.height !== lastHeight) quietSince = null;
+    else quietSince ??= Date.now();
+    lastHeight = at.height;
+    if (quietSince !== null && Date.now() - quietSince >= SCROLL_END_QUIET_MS) {
+      reachedEnd = true;
+      break;
+    }
+  }
+  const tasks = await page.evaluate(() => globalThis.__benchLongTasks ?? []);
+  const endedAt = await page.evaluate(() => performance.now());
+  return {
+    ...longTasksFrom(tasks, startedAt, LONG_TASK_MS),
+    steps,
+    reachedEnd,
+    scrollMs: endedAt - startedAt,
   };
 }
 
@@ -164,8 +280,18 @@ async function cutApi(context) {
   });
 }
 
-async function runOnce(browser, profile, address, preferences) {
+/**
+ * One cold, warm and offline home of a fresh customer's browser. `scroll` scrolls the warm home's
+ * feed to its end after its figures; `coldOnly` stops after the cold home.
+ */
+async function runOnce(
+  browser,
+  profile,
+  { address, distDir, preferences, scroll = false, coldOnly = false },
+) {
   const context = await browser.newContext({ viewport: PHONE });
+  await context.addInitScript(keepAllResourceTimings);
+  await context.addInitScript(watchLongTasks);
   await context.addInitScript((entries) => {
     if (localStorage.getItem('velmora-bench-seeded')) return;
     localStorage.setItem('velmora-bench-seeded', '1');
@@ -175,21 +301,23 @@ async function runOnce(browser, profile, address, preferences) {
   try {
     await resetDemo(address);
     const cold = await openHome(context, profile, address);
-    const coldFigures = await measureHome(cold);
+    const coldFigures = await measureHome(cold, distDir);
+    if (coldOnly) return { cold: coldFigures };
     // The warm start is to find what the cold one stored; the cache's files are held by one page at a time.
     await settleSession(cold.page);
     await cold.page.close();
 
     const warm = await openHome(context, profile, address);
-    const warmFigures = await measureHome(warm);
+    const warmFigures = await measureHome(warm, distDir);
+    const scrolled = scroll && warmFigures ? await scrollFeedToEnd(warm.page) : null;
     await settleSession(warm.page);
     await warm.page.close();
 
     await cutApi(context);
     const offline = await openHome(context, profile, address);
-    const offlineFigures = await measureHome(offline);
+    const offlineFigures = await measureHome(offline, distDir);
     await offline.page.close();
-    return { cold: coldFigures, warm: warmFigures, offline: offlineFigures };
+    return { cold: coldFigures, warm: warmFigures, offline: offlineFigures, scrolled };
   } finally {
     await context.close();
   }
@@ -298,6 +426,100 @@ function homeFigures(profile, runs) {
       runs.map((run) => run.cold?.markSharedGets),
       count,
     ),
+    {
+      ...figure(
+        `gzip JavaScript before ${HOME_FEED_MARK}, cold home`,
+        runs.map((run) => run.cold?.feedJsBytes),
+        kib,
+        '≤ 150 KiB',
+        (v) => v <= START_JS_BUDGET,
+      ),
+      detail: chunkList(runs.find((run) => run.cold)?.cold.feedChunks),
+    },
+    {
+      ...figure(
+        "image bytes over the network, warm home's first screen",
+        runs.map((run) => run.warm?.images.bytes),
+        (v) => `${Math.round(v)} B`,
+        '0',
+        (v) => v === 0,
+      ),
+      detail: imageDetail(runs.map((run) => run.warm?.images)),
+    },
+    ...(isSlowProfile ? [scrollFigure(runs.map((run) => run.scrolled))] : []),
+  ];
+}
+
+/** The chunks of one load, biggest first, so a page that should have been lazy stands out. */
+function chunkList(chunks) {
+  if (!chunks) return null;
+  return `chunks: ${chunks.map((chunk) => `${chunk.name} ${kib(chunk.bytes)}`).join(', ')}`;
+}
+
+function imageDetail(loads) {
+  const present = loads.filter(Boolean);
+  if (present.length === 0) return null;
+  const requests = stats(present.map((images) => images.requests));
+  const revalidated = stats(present.map((images) => images.revalidated));
+  return `image requests sent: median ${requests.median}, of them revalidations answered 304: median ${revalidated.median}`;
+}
+
+function scrollFigure(scrolls) {
+  const value = stats(scrolls.map((scroll) => scroll?.count));
+  const ended = scrolls.filter((scroll) => scroll?.reachedEnd).length;
+  const longest = stats(scrolls.map((scroll) => scroll?.longestMs));
+  const time = stats(scrolls.map((scroll) => scroll?.scrollMs));
+  return {
+    name: `long tasks over ${LONG_TASK_MS} ms, scrolling the warm home's feed to its end`,
+    value,
+    text: value ? `${value.median} (${value.min}–${value.max})` : 'n/a',
+    goal: '0',
+    ok: value ? value.median === 0 : false,
+    detail: value
+      ? `feed end reached in ${ended} of ${scrolls.length}; longest task: median ${Math.round(longest.median)} ms; ` +
+        `scroll time: median ${Math.round(time.median / 100) / 10} s`
+      : null,
+  };
+}
+
+/**
+ * The control: cold homes of a build whose GETs pass the request gate unrationed (see
+ * `UNGATED_BUILD`). It must show what the gate prevents, or the gated figures prove nothing.
+ */
+function controlFigures(runs) {
+  const count = (value) => String(Math.round(value * 10) / 10);
+  const cold = runs.map((run) => run.cold);
+  const faulty = cold.filter((load) => load && showsUngatedFault(load)).length;
+  const figure = (name, values) => {
+    const value = stats(values);
+    return {
+      name,
+      value,
+      text: value ? `${count(value.median)} (${count(value.min)}–${count(value.max)})` : 'n/a',
+      goal: null,
+      ok: null,
+    };
+  };
+  return [
+    figure(
+      'most API GETs in flight, cold home (browser)',
+      cold.map((load) => load?.mostInFlight),
+    ),
+    // The coordinator counts only what passes through it: here it sees its own slots, not the GETs.
+    figure(
+      'most GETs in flight, cold home (mark)',
+      cold.map((load) => load?.markMostInFlight),
+    ),
+    figure(
+      'identical GETs, cold home',
+      cold.map((load) => load?.identicalGets),
+    ),
+    {
+      name: 'cold homes with more than 4 GETs in flight or an identical GET',
+      text: `${faulty} of ${runs.length}`,
+      goal: `${runs.length} of ${runs.length} (the count can fail)`,
+      ok: faulty === runs.length,
+    },
   ];
 }
 
@@ -310,10 +532,15 @@ export async function benchHome({ browser, distDir, profiles, runs: runCount, on
   for (const profile of profiles) {
     const server = await startDemoServer({ distDir, apiDelayMs: profile.apiDelayMs });
     try {
-      const preferences = await customerPreferences(server.address);
+      const options = {
+        address: server.address,
+        distDir,
+        preferences: await customerPreferences(server.address),
+        // Scrolling is measured where it is slow: at a quarter of the CPU.
+        scroll: profile.cpu === 4,
+      };
       const runs = [];
-      for (let run = 0; run < runCount; run += 1)
-        runs.push(await runOnce(browser, profile, server.address, preferences));
+      for (let run = 0; run < runCount; run += 1) runs.push(await runOnce(browser, profile, options));
       const result = { name: `home, ${profile.name}`, figures: homeFigures(profile, runs), runs };
       onProfile(result);
       results.push(result);
@@ -322,4 +549,22 @@ export async function benchHome({ browser, distDir, profiles, runs: runCount, on
     }
   }
   return results;
+}
+
+/** The control run of one profile on the ungated build in `distDir`: cold homes only. */
+export async function benchHomeControl({ browser, distDir, profile, runs: runCount }) {
+  const server = await startDemoServer({ distDir, apiDelayMs: profile.apiDelayMs });
+  try {
+    const options = {
+      address: server.address,
+      distDir,
+      preferences: await customerPreferences(server.address),
+      coldOnly: true,
+    };
+    const runs = [];
+    for (let run = 0; run < runCount; run += 1) runs.push(await runOnce(browser, profile, options));
+    return { name: `home control, request gate off, ${profile.name}`, figures: controlFigures(runs), runs };
+  } finally {
+    await server.stop();
+  }
 }

@@ -22,3 +22,38 @@ export function maxInFlight(events: readonly RequestEvent[]): number;
 export function identicalGets(starts: readonly RequestStart[]): number;
 export function ratio(part: number | null | undefined, whole: number | null | undefined): number | null;
 export function stats(values: readonly (number | null | undefined)[]): Stats | null;
+
+export interface ChunkSummary {
+  readonly bytes: number;
+  readonly chunks: { readonly name: string; readonly bytes: number }[];
+}
+
+export interface ImageResponse {
+  readonly fromCache: boolean;
+  readonly status: number;
+  readonly bytes: number | null;
+}
+
+export interface LongTask {
+  readonly start: number;
+  readonly duration: number;
+}
+
+export function chunkName(path: string): string;
+export function chunkSummary(
+  files: readonly { readonly path: string; readonly bytes: number }[],
+): ChunkSummary;
+export function networkImages(responses: readonly ImageResponse[]): {
+  bytes: number;
+  requests: number;
+  revalidated: number;
+};
+export function longTasksFrom(
+  tasks: readonly LongTask[],
+  from: number,
+  overMs?: number,
+): { count: number; longestMs: number };
+export function showsUngatedFault(
+  load: { readonly mostInFlight: number | null; readonly identicalGets: number | null },
+  slots?: number,
+): boolean;

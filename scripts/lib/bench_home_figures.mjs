@@ -60,3 +60,48 @@ export function stats(values) {
   const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
   return { median, min: sorted[0], max: sorted.at(-1), runs: present.length };
 }
+
+/** A built file's chunk name: its file name without the content hash ("assets/home_feed-Bx3k9a1Q.js" → "home_feed"). */
+export function chunkName(path) {
+  const file = path.split('/').at(-1) ?? path;
+  return file.replace(/-[\w-]{8}\.js$/, '').replace(/\.js$/, '');
+}
+
+/** Total of `{ path, bytes }` files, each file once, and its chunks biggest first. */
+export function chunkSummary(files) {
+  const byPath = new Map(files.map((file) => [file.path, file.bytes]));
+  const chunks = [...byPath].map(([path, bytes]) => ({ name: chunkName(path), bytes }));
+  chunks.sort((a, b) => b.bytes - a.bytes || a.name.localeCompare(b.name));
+  return { bytes: chunks.reduce((sum, chunk) => sum + chunk.bytes, 0), chunks };
+}
+
+/**
+ * The images that came over the network, from `{ fromCache, status, bytes }` responses: a picture the
+ * HTTP cache (memory or disk), a prefetch or a service worker answered costs nothing; a revalidation
+ * answered 304 costs its round trip and headers, and is counted apart as well.
+ */
+export function networkImages(responses) {
+  const fetched = responses.filter((response) => !response.fromCache);
+  return {
+    bytes: fetched.reduce((sum, response) => sum + (response.bytes ?? 0), 0),
+    requests: fetched.length,
+    revalidated: fetched.filter((response) => response.status === 304).length,
+  };
+}
+
+/** The long tasks (`{ start, duration }`) that began at `from` or later and lasted over `overMs`. */
+export function longTasksFrom(tasks, from, overMs = 50) {
+  const long = tasks.filter((task) => task.start >= from && task.duration > overMs);
+  return {
+    count: long.length,
+    longestMs: long.reduce((longest, task) => Math.max(longest, task.duration), 0),
+  };
+}
+
+/**
+ * Whether a load without the request gate broke a rule the gate keeps: more GETs in flight than
+ * the slots, or an identical GET sent twice. A control run that shows neither proves nothing.
+ */
+export function showsUngatedFault({ mostInFlight, identicalGets }, slots = 4) {
+  return (mostInFlight ?? 0) > slots || (identicalGets ?? 0) > 0;
+}

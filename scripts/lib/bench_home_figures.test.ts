@@ -2,11 +2,16 @@ import { describe, expect, it } from 'vitest';
 
 import {
   busiestMoment,
+  chunkName,
+  chunkSummary,
   identicalGets,
+  longTasksFrom,
   maxInFlight,
+  networkImages,
   ratio,
   requestIdentity,
   type RequestEvent,
+  showsUngatedFault,
   stats,
 } from './bench_home_figures.mjs';
 
@@ -67,5 +72,55 @@ describe('home bench figures', () => {
   it('gives median and range of the values present', () => {
     expect(stats([5, null, 1, 3, Number.NaN, 2])).toEqual({ median: 2.5, min: 1, max: 5, runs: 4 });
     expect(stats([null, undefined])).toBeNull();
+  });
+
+  it('names and sums the chunks loaded, each file once, biggest first', () => {
+    expect(chunkName('/assets/home_feed-Bx3k9a1Q.js')).toBe('home_feed');
+    // A name with dashes of its own keeps them; only the hash goes.
+    expect(chunkName('/assets/web-vitals-lib-a_B-c9D1.js')).toBe('web-vitals-lib');
+    expect(chunkName('/assets/plain.js')).toBe('plain');
+    const summary = chunkSummary([
+      { path: '/assets/index-AAAAAAAA.js', bytes: 60_000 },
+      { path: '/assets/home_feed-BBBBBBBB.js', bytes: 9_000 },
+      { path: '/assets/vendor-CCCCCCCC.js', bytes: 61_000 },
+      { path: '/assets/home_feed-BBBBBBBB.js', bytes: 9_000 },
+    ]);
+    expect(summary.bytes).toBe(130_000);
+    expect(summary.chunks.map((chunk) => chunk.name)).toEqual(['vendor', 'index', 'home_feed']);
+  });
+
+  it('counts only the images that came over the network, revalidations apart', () => {
+    const images = networkImages([
+      { fromCache: true, status: 200, bytes: 0 },
+      { fromCache: false, status: 200, bytes: 4_200 },
+      { fromCache: false, status: 304, bytes: 310 },
+      { fromCache: false, status: 200, bytes: null },
+    ]);
+    expect(images).toEqual({ bytes: 4_510, requests: 3, revalidated: 1 });
+    expect(networkImages([{ fromCache: true, status: 200, bytes: 9_000 }])).toEqual({
+      bytes: 0,
+      requests: 0,
+      revalidated: 0,
+    });
+  });
+
+  it('counts the long tasks from the start of the scroll that last over 50 ms', () => {
+    const tasks = [
+      { start: 100, duration: 180 }, // before the scroll: the load's, not the scroll's
+      { start: 1_000, duration: 50 }, // exactly 50 ms is not over
+      { start: 1_000, duration: 51 },
+      { start: 2_500, duration: 75 },
+    ];
+    expect(longTasksFrom(tasks, 1_000)).toEqual({ count: 2, longestMs: 75 });
+    expect(longTasksFrom(tasks, 3_000)).toEqual({ count: 0, longestMs: 0 });
+  });
+
+  it.each([
+    [{ mostInFlight: 4, identicalGets: 0 }, false],
+    [{ mostInFlight: 5, identicalGets: 0 }, true],
+    [{ mostInFlight: 3, identicalGets: 1 }, true],
+    [{ mostInFlight: null, identicalGets: null }, false],
+  ])('a control load %o shows a fault the gate prevents: %s', (load, expected) => {
+    expect(showsUngatedFault(load)).toBe(expected);
   });
 });

@@ -4,12 +4,18 @@ import { build } from 'vite';
 
 import { findChromium } from '../ensure_setup.mjs';
 
-/** A production build (NODE_ENV may say otherwise when a test runner started us). */
-export async function buildApp(outDir) {
+/** The flag of the bench's control build: the home's GETs pass the request gate unrationed. */
+export const UNGATED_BUILD = { 'import.meta.env.VELMORA_BENCH_UNGATED': JSON.stringify('true') };
+
+/**
+ * A production build (NODE_ENV may say otherwise when a test runner started us). `define` adds
+ * build flags, such as `UNGATED_BUILD`, to those of the project's configuration.
+ */
+export async function buildApp(outDir, { define = {} } = {}) {
   const nodeEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
   try {
-    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    await build({ logLevel: 'warn', define, build: { outDir, emptyOutDir: true } });
   } finally {
     process.env.NODE_ENV = nodeEnv;
   }

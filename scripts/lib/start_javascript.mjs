@@ -46,6 +46,35 @@ export function scriptsBeforeRouted() {
     .map((url) => url.pathname);
 }
 
+/**
+ * Runs in the page: the same-origin JavaScript files requested before the
+ * mark `name`, or null before the mark. The page's resource buffer must hold
+ * them all (see `keepAllResourceTimings`).
+ */
+export function scriptsBeforeMark(name) {
+  const mark = performance.getEntriesByName(name, 'mark')[0];
+  if (!mark) return null;
+  return performance
+    .getEntriesByType('resource')
+    .filter((entry) => entry.startTime <= mark.startTime)
+    .map((entry) => new URL(entry.name))
+    .filter((url) => url.origin === globalThis.location.origin && url.pathname.endsWith('.js'))
+    .map((url) => url.pathname);
+}
+
+/** An init script: the browser keeps 250 resource timings by default, fewer than a home load makes. */
+export function keepAllResourceTimings() {
+  performance.setResourceTimingBufferSize(10_000);
+}
+
+/** The page thread's files among `paths`, each once, with its gzip size; workers are left out. */
+export function pageJavaScriptFiles(distDir, paths) {
+  const workers = workerScripts(distDir);
+  return [...new Set(paths)]
+    .filter((path) => !workers.has(path))
+    .map((path) => ({ path, bytes: gzipBytes(distDir, path) }));
+}
+
 /** Sums what the page's thread loaded before the first page; workers are counted apart. */
 export function startJavaScript(distDir, paths) {
   const workers = workerScripts(distDir);

@@ -7,6 +7,7 @@ import { OverlayLayers } from '../common/widgets/overlay_layers/overlay_layers';
 import { CacheFirstReader, ModuleGenerationSource } from '../api/cache_first_reader';
 import { CachedGet } from '../api/cached_get';
 import { LocalClient } from '../api/local_client';
+import { OPEN_REQUEST_GATE, type RequestGate } from '../api/request_gate';
 import { ADDRESS_ROUTES } from '../features/address/routes';
 import { BRANDS_ROUTES } from '../features/brands/routes';
 import { FLASH_SALE_ROUTES } from '../features/flash_sale/routes';
@@ -194,6 +195,14 @@ export const FEATURES: readonly FeatureEntry[] = [
   registerUnbuiltFeatureRoutes,
 ];
 
+/**
+ * Only the benchmark's control build defines the flag (release builds never do, and no environment
+ * variable can): its GETs pass the home request gate unrationed, to show what the gate prevents.
+ */
+function benchUngated(gate: RequestGate): RequestGate {
+  return import.meta.env.VELMORA_BENCH_UNGATED === 'true' ? OPEN_REQUEST_GATE : gate;
+}
+
 /** The platform ports, the long-lived services, the REST client and the response cache. */
 function registerCore(app: AppRegistration, platform: AppPlatform): void {
   const preferences = platform.preferences;
@@ -256,7 +265,7 @@ function registerCore(app: AppRegistration, platform: AppPlatform): void {
           sessionEnforcement,
         ),
       ),
-      gate: app.put(HomeRequestCoordinator, new HomeRequestCoordinator()),
+      gate: benchUngated(app.put(HomeRequestCoordinator, new HomeRequestCoordinator())),
     }),
   );
   app.put(AppDatabase, new AppDatabase(platform.cacheDatabase));
