@@ -9,7 +9,14 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { benchHome, benchHomeControl } from './lib/bench_home.mjs';
-import { buildApp, CHROMIUM_ARGS, chromiumPath, startDemoServer, UNGATED_BUILD } from './lib/demo_app.mjs';
+import {
+  buildApp,
+  CHROMIUM_ARGS,
+  chromiumPath,
+  cutBackEnd,
+  startDemoServer,
+  UNGATED_BUILD,
+} from './lib/demo_app.mjs';
 import { entryChunk, kib, scriptsBeforeRouted, startJavaScript } from './lib/start_javascript.mjs';
 
 const RUNS = 5;
@@ -72,10 +79,11 @@ function watchLongTasks() {
   }).observe({ type: 'longtask' });
 }
 
-async function openPage(context, profile, url) {
+async function openPage(context, profile, url, { offline = false } = {}) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
+  if (offline) await cutBackEnd(cdp, url);
   if (profile.network)
     await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
   // CPU throttling slows the page's thread only: the cache worker runs at full speed.
@@ -126,14 +134,6 @@ async function heapBytes(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-async function cutApi(context) {
-  await context.route('**/*', (route) => {
-    const request = route.request();
-    const isBackEnd = new URL(request.url()).pathname.startsWith('/api/') || request.method() === 'HEAD';
-    return isBackEnd ? route.abort('internetdisconnected') : route.continue();
-  });
-}
-
 async function runOnce(browser, profile, server, log, distDir) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   await context.addInitScript(watchLongTasks);
@@ -165,8 +165,7 @@ async function runOnce(browser, profile, server, log, distDir) {
     const heapRatio = (await heapBytes(warm.cdp)) / heapAfterOne;
     await warm.page.close();
 
-    await cutApi(context);
-    const offline = await openPage(context, profile, server.address);
+    const offline = await openPage(context, profile, server.address, { offline: true });
     const offlineFigures = await measureStart(offline.page, distDir).catch(() => null);
     return { cold: coldFigures, warm: warmFigures, offline: offlineFigures, heapRatio };
   } finally {

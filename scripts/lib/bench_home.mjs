@@ -13,7 +13,7 @@ import {
   showsUngatedFault,
   stats,
 } from './bench_home_figures.mjs';
-import { startDemoServer } from './demo_app.mjs';
+import { cutBackEnd, startDemoServer } from './demo_app.mjs';
 import { kib, keepAllResourceTimings, pageJavaScriptFiles, scriptsBeforeMark } from './start_javascript.mjs';
 
 const PHONE = { width: 412, height: 915 };
@@ -34,6 +34,7 @@ const SCROLL_END_QUIET_MS = 1500;
 const SCROLL_TIMEOUT_MS = 45_000;
 const LONG_TASK_MS = 50;
 const START_JS_BUDGET = 150 * 1024;
+const LISTED_CHUNK_BYTES = 2 * 1024;
 const TEST_CUSTOMER_TOKEN = 'demo-customer-token';
 const SAVED_ADDRESS = {
   address_type: 'others',
@@ -71,6 +72,7 @@ function watchApiRequests(page) {
   const ids = new Map();
   const events = [];
   const starts = [];
+  const answered = { count: 0 };
   const isApi = (request) => new URL(request.url()).pathname.startsWith('/api/');
   page.on('request', (request) => {
     if (!isApi(request)) return;
@@ -90,9 +92,12 @@ function watchApiRequests(page) {
     if (id !== undefined && request.method() === 'GET')
       events.push({ id, type: 'end', at: performance.now() });
   };
-  page.on('requestfinished', end);
+  page.on('requestfinished', (request) => {
+    if (ids.has(request)) answered.count += 1;
+    end(request);
+  });
   page.on('requestfailed', end);
-  return { events, starts };
+  return { events, starts, answered };
 }
 
 /**
@@ -144,10 +149,11 @@ function watchLongTasks() {
   }).observe({ type: 'longtask' });
 }
 
-async function openHome(context, profile, address) {
+async function openHome(context, profile, address, { offline = false } = {}) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
+  if (offline) await cutBackEnd(cdp, address);
   if (profile.network)
     await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
   if (profile.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
@@ -212,6 +218,8 @@ async function measureHome({ page, requests, images, openedAt, tabChosenMs }, di
     // Which GETs were open together at the busiest moment, for bench-results.json.
     busiestGets: busiestPaths(requests.events.filter(inLoad)),
     identicalGets: identicalGets(requests.starts.filter(inLoad)),
+    // With the back end cut, any answer means the cut leaked and the home was not the cache's.
+    answeredApiRequests: requests.answered.count,
   };
 }
 
@@ -272,14 +280,6 @@ async function settleSession(page) {
   await page.waitForTimeout(CACHE_WRITE_MS);
 }
 
-async function cutApi(context) {
-  await context.route('**/*', (route) => {
-    const request = route.request();
-    const isBackEnd = new URL(request.url()).pathname.startsWith('/api/') || request.method() === 'HEAD';
-    return isBackEnd ? route.abort('internetdisconnected') : route.continue();
-  });
-}
-
 /**
  * One cold, warm and offline home of a fresh customer's browser. `scroll` scrolls the warm home's
  * feed to its end after its figures; `coldOnly` stops after the cold home.
@@ -313,8 +313,7 @@ async function runOnce(
     await settleSession(warm.page);
     await warm.page.close();
 
-    await cutApi(context);
-    const offline = await openHome(context, profile, address);
+    const offline = await openHome(context, profile, address, { offline: true });
     const offlineFigures = await measureHome(offline, distDir);
     await offline.page.close();
     return { cold: coldFigures, warm: warmFigures, offline: offlineFigures, scrolled };
@@ -338,7 +337,7 @@ function homeFigures(profile, runs) {
   const twoPlaces = (value) => value.toFixed(2);
   const count = (value) => String(Math.round(value * 10) / 10);
   const isSlowProfile = profile.cpu === 4;
-  const offlineFed = runs.filter((run) => run.offline !== null).length;
+  const offlineFed = runs.filter((run) => run.offline && run.offline.answeredApiRequests === 0).length;
   const singleMark = runs.filter((run) => [run.cold, run.warm].every((load) => load?.feedMarks === 1)).length;
   return [
     // The bench's own part: the store tab is chosen once it can be, which the feed waits for.
@@ -450,10 +449,18 @@ function homeFigures(profile, runs) {
   ];
 }
 
-/** The chunks of one load, biggest first, so a page that should have been lazy stands out. */
+/**
+ * The chunks of one load, biggest first, so a page that should have been lazy stands out; the small
+ * ones are summed (bench-results.json lists them all).
+ */
 function chunkList(chunks) {
   if (!chunks) return null;
-  return `chunks: ${chunks.map((chunk) => `${chunk.name} ${kib(chunk.bytes)}`).join(', ')}`;
+  const listed = chunks.filter((chunk) => chunk.bytes >= LISTED_CHUNK_BYTES);
+  const rest = chunks.slice(listed.length);
+  const restBytes = rest.reduce((sum, chunk) => sum + chunk.bytes, 0);
+  const names = listed.map((chunk) => `${chunk.name} ${kib(chunk.bytes)}`);
+  if (rest.length > 0) names.push(`${rest.length} smaller chunks ${kib(restBytes)}`);
+  return `chunks: ${names.join(', ')}`;
 }
 
 function imageDetail(loads) {

@@ -46,3 +46,24 @@ export const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-sync',
 ];
+
+/**
+ * Makes the back end unreachable for one page, through its DevTools session, before it navigates:
+ * API requests and the reachability probe (a HEAD to the origin) fail as a lost connection does.
+ * Only those are intercepted, so the page's own files still come from the HTTP cache (a route of
+ * the test driver would turn that cache off and time an offline start with every file downloaded).
+ */
+export async function cutBackEnd(cdp, address) {
+  cdp.on('Fetch.requestPaused', ({ requestId, request }) => {
+    const isBackEnd = new URL(request.url).pathname.startsWith('/api/') || request.method === 'HEAD';
+    const answer = isBackEnd
+      ? cdp.send('Fetch.failRequest', { requestId, errorReason: 'InternetDisconnected' })
+      : cdp.send('Fetch.continueRequest', { requestId });
+    // The page may have closed meanwhile.
+    answer.catch(() => {});
+  });
+  const origin = new URL(address).origin;
+  await cdp.send('Fetch.enable', {
+    patterns: [{ urlPattern: `${origin}/api/*` }, { urlPattern: `${origin}/` }],
+  });
+}
