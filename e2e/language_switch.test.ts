@@ -11,7 +11,12 @@ beforeEach(async () => {
 
 describe('language switch', () => {
   it('sends the next request in Arabic, saves it and mirrors the page', async () => {
-    const page = await openStartedApp({ viewport: WIDE, preferences: GUEST_LATER_START });
+    // Start-up cannot save its browse address here: the wide page without an address loads the landing data.
+    const page = await openStartedApp({
+      viewport: WIDE,
+      preferences: GUEST_LATER_START,
+      withoutSilentLocationStep: true,
+    });
     await page.waitForURL((url) => url.pathname === '/');
     const apiRequests: Request[] = [];
     page.on('request', (request) => {

@@ -109,3 +109,83 @@ describe('start-up routing', () => {
     expect(world.visited).toEqual(['/?module=market&from-splash=true']);
   });
 });
+
+describe('the silent location step before the first page', () => {
+  const STORED = 'velmora_user_address';
+  const ZONE_PATH = '/api/v1/config/get-zone-id';
+
+  /** The scripted back end, with the zone lookup answered as the demo does for a served point. */
+  function answerZones(world: SplashWorld, zoneIds: number[]): void {
+    vi.stubGlobal('fetch', async (input: string, init: RequestInit) => {
+      if (new URL(input).pathname !== ZONE_PATH) return world.backEnd.fetch(input, init);
+      world.backEnd.requests.push({ method: 'GET', path: ZONE_PATH, body: null });
+      const body = { zone_id: JSON.stringify(zoneIds), zone_data: zoneIds.map((id) => ({ id, status: 1 })) };
+      return new Response(JSON.stringify(body), {
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+      });
+    });
+  }
+
+  /** A first start under the demo's optional GPS capture, or with GPS capture forced. */
+  async function firstStart(zoneIds: number[] | null, forceGps = 0): Promise<SplashWorld> {
+    const world = await startSplashWorld({ saved: { velmora_intro: 'false' } });
+    if (zoneIds !== null) answerZones(world, zoneIds);
+    world.splash.configModel = ConfigModel.fromJson(
+      configJson({
+        default_location: { lat: '-1.2864', lng: '36.8172' },
+        user_app_force_gps_and_location: forceGps,
+      }),
+    );
+    await route(null, world.splash);
+    await settle();
+    return world;
+  }
+
+  function stored(world: SplashWorld): JsonRecord | null {
+    const text = world.platform.preferences.getString(STORED);
+    return text === null ? null : (JSON.parse(text) as JsonRecord);
+  }
+
+  it('saves the default point with its zones, not confirmed, after the guest session and before the dashboard', async () => {
+    const world = await firstStart([1]);
+    expect(stored(world)).toMatchObject({
+      address_type: 'my_location',
+      latitude: '-1.2864',
+      longitude: '36.8172',
+      zone_ids: [1],
+    });
+    expect(stored(world)?.zone_id ?? null).toBeNull();
+    expect(world.platform.preferences.getBool('velmora_delivery_address_user_confirmed')).toBe(false);
+    const paths = world.backEnd.requests.map((request) => request.path);
+    expect(paths.indexOf('/api/v1/auth/guest/request')).toBeLessThan(paths.indexOf(ZONE_PATH));
+    // Only the first page: the save itself opens nothing.
+    expect(world.visited).toEqual(['/?module=null&from-splash=true']);
+  });
+
+  it.each([
+    ['the default point is served nowhere', null, 0, { zone_ids: [] }],
+    [
+      'GPS capture is forced (the light variant, zones without a reverse geocoding)',
+      [1],
+      1,
+      { zone_ids: [1], zone_id: 1 },
+    ],
+  ])('saves the browse address when %s', async (_, zoneIds, forceGps, zones) => {
+    const world = await firstStart(zoneIds, forceGps);
+    expect(stored(world)).toMatchObject({
+      address_type: 'browse_area',
+      address: 'Showing stores near the city centre',
+      latitude: '-1.2864',
+      longitude: '36.8172',
+      ...zones,
+    });
+    expect(world.visited).toEqual(['/?module=null&from-splash=true']);
+  });
+
+  it('asks nothing of the location services when an address is saved', async () => {
+    const world = await routeIn({ velmora_intro: 'false', velmora_user_address: ADDRESS });
+    expect(world.backEnd.count('GET', ZONE_PATH)).toBe(0);
+    expect(world.platform.preferences.getString(STORED)).toBe(ADDRESS);
+  });
+});
