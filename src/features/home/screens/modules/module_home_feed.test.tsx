@@ -1,4 +1,5 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TOKEN_KEY } from '../../../../api/api_client';
 import { Controller } from '../../../../common/controllers/controller';
@@ -12,6 +13,7 @@ import { FOOD_FEED, GROCERY_FEED, PHARMACY_FEED, SHOP_FEED } from '../../widgets
 import type { HomeSectionViewName, HomeSectionViews } from '../../widgets/sections/home_section_views';
 import { PLAIN_HOME_SECTION_VIEWS } from '../../widgets/sections/plain_home_section_views';
 import { PlainModuleFeed, SliderModuleFeed } from './module_home_feed';
+import { FIRST_FRAME_SECTIONS } from './staged_section_count';
 
 class FakeAdvertisements extends Controller {
   advertisementList: unknown[] | null = null;
@@ -46,6 +48,13 @@ function slider(id: number): CategoryHomeSliderModel {
   });
 }
 
+/** Renders a feed and lets it draw its sections after the first frame. */
+async function renderFeed(feed: ReactElement) {
+  const rendered = render(feed);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  return rendered;
+}
+
 beforeEach(() => {
   installTestLanguage('en');
   installTestConfig({
@@ -62,22 +71,25 @@ describe('module feeds', () => {
   it.each([
     ['food', FOOD_FEED],
     ['pharmacy', PHARMACY_FEED],
-  ])('the %s feed shows its sections in table order with the highlight after the picks anchor', (_, rows) => {
-    render(<PlainModuleFeed rows={rows} views={NAMING_VIEWS} />);
-    const expected = rows
-      .filter((row) => !row.signedInOnly)
-      .map((row) => (row.variant ? `${row.view}:${row.variant}` : row.view));
-    const order = shownOrder();
-    expect(order.filter((name) => name !== 'HighlightWidget')).toEqual(expected);
-    expect(order.filter((name) => name === 'HighlightWidget')).toHaveLength(1);
-  });
+  ])(
+    'the %s feed shows its sections in table order with the highlight after the picks anchor',
+    async (_, rows) => {
+      await renderFeed(<PlainModuleFeed rows={rows} views={NAMING_VIEWS} />);
+      const expected = rows
+        .filter((row) => !row.signedInOnly)
+        .map((row) => (row.variant ? `${row.view}:${row.variant}` : row.view));
+      const order = shownOrder();
+      expect(order.filter((name) => name !== 'HighlightWidget')).toEqual(expected);
+      expect(order.filter((name) => name === 'HighlightWidget')).toHaveLength(1);
+    },
+  );
 
-  it('the food highlight follows the picks; pharmacy, without picks, falls back to its categories', () => {
-    render(<PlainModuleFeed rows={FOOD_FEED} views={NAMING_VIEWS} />);
+  it('the food highlight follows the picks; pharmacy, without picks, falls back to its categories', async () => {
+    await renderFeed(<PlainModuleFeed rows={FOOD_FEED} views={NAMING_VIEWS} />);
     const food = shownOrder();
     expect(food[food.indexOf('HighlightWidget') - 1]).toBe('VelmoraPicksView');
     cleanup();
-    render(<PlainModuleFeed rows={PHARMACY_FEED} views={NAMING_VIEWS} />);
+    await renderFeed(<PlainModuleFeed rows={PHARMACY_FEED} views={NAMING_VIEWS} />);
     const pharmacy = shownOrder();
     expect(pharmacy[pharmacy.indexOf('HighlightWidget') - 1]).toBe('CategoryView');
   });
@@ -86,13 +98,13 @@ describe('module feeds', () => {
     const preferences = new FakePreferencesStore({ [TOKEN_KEY]: 'token' });
     await preferences.open();
     Get.put(PreferencesStore, preferences);
-    render(<PlainModuleFeed rows={FOOD_FEED} views={NAMING_VIEWS} />);
+    await renderFeed(<PlainModuleFeed rows={FOOD_FEED} views={NAMING_VIEWS} />);
     expect(shownOrder()).toEqual(expect.arrayContaining(['VisitAgainView:food', 'LastOrdersSectionWidget']));
   });
 
-  it('grocery with four sliders shows three, after picks, flash deals and bundles', () => {
+  it('grocery with four sliders shows three, after picks, flash deals and bundles', async () => {
     sliders.sliders = [1, 2, 3, 4].map(slider);
-    const { container } = render(<SliderModuleFeed rows={GROCERY_FEED} views={NAMING_VIEWS} />);
+    const { container } = await renderFeed(<SliderModuleFeed rows={GROCERY_FEED} views={NAMING_VIEWS} />);
     const order = [
       ...container.querySelectorAll('[data-testid="section"], section[data-testid^="home.slider."]'),
     ].map((node) => (node.tagName === 'SECTION' ? node.getAttribute('data-testid') : node.textContent));
@@ -107,16 +119,23 @@ describe('module feeds', () => {
     );
   });
 
-  it('grocery while sliders load shows exactly one placeholder, after the picks; none when sliders are off', () => {
+  it('grocery while sliders load shows exactly one placeholder, after the picks; none when sliders are off', async () => {
     sliders.isLoading = true;
-    render(<SliderModuleFeed rows={GROCERY_FEED} views={NAMING_VIEWS} />);
+    await renderFeed(<SliderModuleFeed rows={GROCERY_FEED} views={NAMING_VIEWS} />);
     const order = shownOrder();
     expect(order.filter((name) => name === 'CategoryHomeSliderSectionShimmer')).toHaveLength(1);
     expect(order.indexOf('CategoryHomeSliderSectionShimmer')).toBe(order.indexOf('VelmoraPicksView') + 1);
     cleanup();
     installTestConfig({ user_app_customization: { show_category_home_sliders: false } });
-    render(<SliderModuleFeed rows={GROCERY_FEED} views={NAMING_VIEWS} />);
+    await renderFeed(<SliderModuleFeed rows={GROCERY_FEED} views={NAMING_VIEWS} />);
     expect(shownOrder()).not.toContain('CategoryHomeSliderSectionShimmer');
+  });
+
+  it('draws the first sections in the first frame and the others after it is painted', async () => {
+    render(<PlainModuleFeed rows={FOOD_FEED} views={NAMING_VIEWS} />);
+    expect(shownOrder()).toHaveLength(FIRST_FRAME_SECTIONS);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(shownOrder().length).toBeGreaterThan(FIRST_FRAME_SECTIONS);
   });
 
   it('every view name of the feeds has a view', () => {

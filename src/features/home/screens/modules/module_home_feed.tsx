@@ -13,6 +13,7 @@ import type { HomeFeedRow } from '../../widgets/feed/home_feed_rows';
 import type { HomeFeedSection } from '../../widgets/feed/home_feed_section';
 import { CategoryHomeSliderSection } from '../../widgets/sections/plain_category_home_views';
 import type { HomeSectionViews } from '../../widgets/sections/home_section_views';
+import { useStagedSectionCount } from './staged_section_count';
 
 function usePlacedSections(rows: readonly HomeFeedRow[], views: HomeSectionViews): HomeFeedSection[] {
   const advertisements = useController(Get.find(AdvertisementController)).advertisementList;
@@ -21,11 +22,12 @@ function usePlacedSections(rows: readonly HomeFeedRow[], views: HomeSectionViews
     advertisements !== null && advertisements.length === 0,
   );
   const sections = buildFeedSections(rows, views, AuthHelper.isLoggedIn());
-  return HomeFeedPlacement.injectHighlightSection(
+  const placed = HomeFeedPlacement.injectHighlightSection(
     highlight,
     sections,
     AppConfig.generalAdvertisementsHomePlacement,
   );
+  return placed.slice(0, useStagedSectionCount(placed.length));
 }
 
 /** A feed shown in table order (food, pharmacy). */
