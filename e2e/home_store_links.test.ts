@@ -123,6 +123,46 @@ describe.each(SIZES)('the food home (%s)', { timeout: 90_000 }, (_, viewport) =>
   });
 });
 
+// The type filter sits in the phone's app bar, and pulling is a touch gesture: the wide layout has neither.
+describe('the nearby stores page on a phone', { timeout: 90_000 }, () => {
+  it('reloads with "veg" when that type is chosen, and again when pulled down', async () => {
+    const page = await openFoodHome(PHONE);
+    const seeAll = page.getByTestId('home.best_nearby.title.see_all');
+    await scrollUntil(page, seeAll);
+    await seeAll.click();
+    await page.waitForURL((url) => url.pathname === '/popular-stores');
+    const cards = storeCards(page, 'all_stores.list');
+    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(FOOD_STORES_IN_ZONE);
+
+    const vegRequests: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/api/v1/stores/popular' && url.searchParams.get('type') === 'veg')
+        vegRequests.push(url.search);
+    });
+    await page.getByTestId('all_stores.app_bar.filter').click();
+    await page.getByTestId('all_stores.app_bar.filter.veg').click();
+    // The Swahili Plate and the eight vegetarian places of the first zone.
+    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(9);
+    expect(await page.getByTestId('store_card_widget.1.open').count()).toBe(0);
+    // Nothing reloads the list by itself once it has loaded.
+    const loads = vegRequests.length;
+    expect(loads).toBeGreaterThan(0);
+    await page.waitForTimeout(1_500);
+    expect(vegRequests).toHaveLength(loads);
+
+    const box = await page.getByTestId('all_stores.scroll').boundingBox();
+    const x = (box?.x ?? 0) + (box?.width ?? PHONE.width) / 2;
+    const y = (box?.y ?? 0) + 20;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 120, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => vegRequests.length, { timeout: 10_000 }).toBe(loads + 1);
+    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(9);
+  });
+});
+
 describe('the stores page of the wide menu bar', { timeout: 90_000 }, () => {
   it.each(SIZES)('loads the second page of the food stores (%s)', async (_, viewport) => {
     const page = await openFoodHome(WIDE);
