@@ -67,12 +67,27 @@ export function chunkName(path) {
   return file.replace(/-[\w-]{8}\.js$/, '').replace(/\.js$/, '');
 }
 
-/** Total of `{ path, bytes }` files, each file once, and its chunks biggest first. */
+/**
+ * Total of `{ path, bytes, source? }` files, each file once, and its chunks biggest first. A chunk
+ * name that several files share ("register") takes the folder under `src/features/` of its source
+ * module (the one it is named after) when that is known: "update/register".
+ */
 export function chunkSummary(files) {
-  const byPath = new Map(files.map((file) => [file.path, file.bytes]));
-  const chunks = [...byPath].map(([path, bytes]) => ({ name: chunkName(path), bytes }));
+  const byPath = new Map(files.map((file) => [file.path, file]));
+  const named = [...byPath.values()].map((file) => ({ ...file, name: chunkName(file.path) }));
+  const counts = new Map();
+  for (const file of named) counts.set(file.name, (counts.get(file.name) ?? 0) + 1);
+  const chunks = named.map((file) => ({
+    name: counts.get(file.name) > 1 ? featureLabel(file) : file.name,
+    bytes: file.bytes,
+  }));
   chunks.sort((a, b) => b.bytes - a.bytes || a.name.localeCompare(b.name));
   return { bytes: chunks.reduce((sum, chunk) => sum + chunk.bytes, 0), chunks };
+}
+
+function featureLabel({ name, source }) {
+  const feature = source ? /(?:^|\/)src\/features\/([^/]+)\//.exec(source)?.[1] : undefined;
+  return feature ? `${feature}/${name}` : name;
 }
 
 /**

@@ -87,6 +87,31 @@ describe('home bench figures', () => {
     ]);
     expect(summary.bytes).toBe(130_000);
     expect(summary.chunks.map((chunk) => chunk.name)).toEqual(['vendor', 'index', 'home_feed']);
+    // Names several chunks share take their feature from the source they are named after.
+    const registers = chunkSummary([
+      {
+        path: '/assets/register-AAAAAAAA.js',
+        bytes: 3,
+        source: '../../work/main/src/features/update/register.ts',
+      },
+      {
+        path: '/assets/register-BBBBBBBB.js',
+        bytes: 2,
+        source: '../../work/main/src/features/profile/register.ts',
+      },
+      { path: '/assets/register-CCCCCCCC.js', bytes: 1, source: null },
+      {
+        path: '/assets/banner-DDDDDDDD.js',
+        bytes: 1,
+        source: '../../work/main/src/features/banner/banner.ts',
+      },
+    ]);
+    expect(registers.chunks.map((chunk) => chunk.name)).toEqual([
+      'update/register',
+      'profile/register',
+      'banner',
+      'register',
+    ]);
   });
 
   it('counts only the images that came over the network, revalidations apart', () => {

@@ -1,6 +1,6 @@
 // Which JavaScript a start loads before its first page, in gzip bytes.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export const KIB = 1024;
@@ -67,12 +67,25 @@ export function keepAllResourceTimings() {
   performance.setResourceTimingBufferSize(10_000);
 }
 
-/** The page thread's files among `paths`, each once, with its gzip size; workers are left out. */
+/**
+ * The page thread's files among `paths`, each once, with its gzip size and the source module it is
+ * named after (from the build's source map, null without one); workers are left out.
+ */
 export function pageJavaScriptFiles(distDir, paths) {
   const workers = workerScripts(distDir);
   return [...new Set(paths)]
     .filter((path) => !workers.has(path))
-    .map((path) => ({ path, bytes: gzipBytes(distDir, path) }));
+    .map((path) => ({ path, bytes: gzipBytes(distDir, path), source: namingSource(distDir, path) }));
+}
+
+/** The build moves its source maps beside the output folder (see the static host plugin). */
+function namingSource(distDir, urlPath) {
+  const mapFile = join(`${distDir}-sourcemaps`, `${urlPath}.map`);
+  if (!existsSync(mapFile)) return null;
+  const sources = JSON.parse(readFileSync(mapFile, 'utf8')).sources ?? [];
+  const name = basename(urlPath).replace(/-[\w-]{8}\.js$/, '');
+  // The module a chunk is named after comes last among those of its name.
+  return sources.findLast((source) => basename(source).replace(/\.[jt]sx?$/, '') === name) ?? null;
 }
 
 /** Sums what the page's thread loaded before the first page; workers are counted apart. */
