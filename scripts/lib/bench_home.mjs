@@ -18,6 +18,7 @@ import { kib, keepAllResourceTimings, pageJavaScriptFiles, scriptsBeforeMark } f
 
 const PHONE = { width: 412, height: 915 };
 const HOME_FEED_MARK = 'home:feed';
+const FIRST_PAGE_MARK = 'startup:routed';
 const FEED_TIMEOUT_MS = 60_000;
 const STORE_TAB = '[data-testid="home_header.mode.store"]';
 /** Requests the home load starts just after its first feed still belong to it. */
@@ -199,11 +200,15 @@ async function measureHome({ page, requests, images, openedAt, tabChosenMs }, di
   const scripts = chunkSummary(
     pageJavaScriptFiles(distDir, await page.evaluate(scriptsBeforeMark, HOME_FEED_MARK)),
   );
+  const firstPageScripts = chunkSummary(
+    pageJavaScriptFiles(distDir, (await page.evaluate(scriptsBeforeMark, FIRST_PAGE_MARK)) ?? []),
+  );
   // Nothing has scrolled yet: the pictures of the load are the first screen's (and those the
   // browser's lazy loading fetches ahead of it).
   const firstScreenImages = images.filter(inLoad);
   return {
     feedJsBytes: scripts.bytes,
+    firstPageJsBytes: firstPageScripts.bytes,
     feedChunks: scripts.chunks,
     images: networkImages(firstScreenImages),
     networkImagePaths: firstScreenImages
@@ -433,7 +438,7 @@ function homeFigures(profile, runs) {
         '≤ 150 KiB',
         (v) => v <= START_JS_BUDGET,
       ),
-      detail: chunkList(runs.find((run) => run.cold)?.cold.feedChunks),
+      detail: javascriptDetail(runs.find((run) => run.cold)?.cold),
     },
     {
       ...figure(
@@ -461,6 +466,15 @@ function chunkList(chunks) {
   const names = listed.map((chunk) => `${chunk.name} ${kib(chunk.bytes)}`);
   if (rest.length > 0) names.push(`${rest.length} smaller chunks ${kib(restBytes)}`);
   return `chunks: ${names.join(', ')}`;
+}
+
+/** How the JavaScript before the feed splits at the first page, then its chunks. */
+function javascriptDetail(load) {
+  if (!load) return null;
+  const split =
+    `of it before the first page (${FIRST_PAGE_MARK}): ${kib(load.firstPageJsBytes)}, ` +
+    `after it: ${kib(load.feedJsBytes - load.firstPageJsBytes)}; `;
+  return split + chunkList(load.feedChunks);
 }
 
 function imageDetail(loads) {
