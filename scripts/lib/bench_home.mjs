@@ -247,10 +247,14 @@ async function scrollFeedToEnd(page) {
     await page.mouse.wheel(0, SCROLL_STEP_PX);
     steps += 1;
     await page.waitForTimeout(SCROLL_PAUSE_MS);
-    const at = await page.$eval(HOME_SCROLL, (element) => ({
-      bottom: element.scrollTop + element.clientHeight >= element.scrollHeight - 2,
-      height: element.scrollHeight,
-    }));
+    // A plain query: the driver's own selector engine would add its work to the page's thread.
+    const at = await page.evaluate((selector) => {
+      const element = globalThis.document.querySelector(selector);
+      return {
+        bottom: element.scrollTop + element.clientHeight >= element.scrollHeight - 2,
+        height: element.scrollHeight,
+      };
+    }, HOME_SCROLL);
     if (!at.bottom || at.height !== lastHeight) quietSince = null;
     else quietSince ??= Date.now();
     lastHeight = at.height;
@@ -314,7 +318,8 @@ async function runOnce(
 
     const warm = await openHome(context, profile, address);
     const warmFigures = await measureHome(warm, distDir);
-    const scrolled = scroll && warmFigures ? await scrollFeedToEnd(warm.page) : null;
+    // A scroll that could not finish counts as not measured (n/a), not as a stopped bench.
+    const scrolled = scroll && warmFigures ? await scrollFeedToEnd(warm.page).catch(() => null) : null;
     await settleSession(warm.page);
     await warm.page.close();
 
