@@ -41,7 +41,7 @@ export interface LongTask {
 
 export function chunkName(path: string): string;
 export function chunkSummary(
-  files: readonly { readonly path: string; readonly bytes: number }[],
+  files: readonly { readonly path: string; readonly bytes: number; readonly source?: string | null }[],
 ): ChunkSummary;
 export function networkImages(responses: readonly ImageResponse[]): {
   bytes: number;
