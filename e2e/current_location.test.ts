@@ -39,18 +39,13 @@ function storedZoneIds(page: Page): Promise<number[] | null> {
   }, ADDRESS_KEY);
 }
 
-function storedAddressText(page: Page): Promise<string | null> {
-  return page.evaluate((key) => localStorage.getItem(key), ADDRESS_KEY);
-}
-
 function searchBoxText(page: Page): Promise<string> {
   return page.getByTestId('search_location_widget').innerText();
 }
 
 /**
- * The pick map for the home page as a first-time customer opens it (the
- * wide menu bar's location chip, over the home of the start's browse
- * address), then a phone-sized window.
+ * The pick map for the home page as a customer without an address opens it
+ * (the wide menu bar's location chip), then a phone-sized window.
  */
 async function openPickMapOnPhone(options: Pick<OpenAppOptions, 'geolocation'> = {}): Promise<Page> {
   const page = await openStartedApp({ viewport: WIDE, preferences: RETURNING, ...options });
@@ -80,13 +75,12 @@ describe('use my current location on the pick map', () => {
     'under the demo configuration (optional GPS, no choice made) only says it is not available (%s)',
     async (_, size) => {
       const page = await openPickMapOnPhone({ geolocation: WESTLANDS });
-      const before = await storedAddressText(page);
       if (size === PHONE) await toPhone(page);
       await page.getByTestId('map_button.pick_map.my_location').click();
       await page
         .getByText('Finding your location is not available here. Please choose your address yourself')
         .waitFor();
-      expect(await storedAddressText(page)).toBe(before);
+      expect(await storedZoneIds(page)).toBeNull();
     },
   );
 
@@ -112,7 +106,6 @@ describe('use my current location on the pick map', () => {
   it('with the device outside every zone says so and leaves the pin to the customer', async () => {
     await forceGpsCapture();
     const page = await openPickMapOnPhone({ geolocation: KAREN });
-    const before = await storedAddressText(page);
     await toPhone(page);
     await waitForSettledPin(page);
     await page.getByTestId('map_button.pick_map.my_location').click();
@@ -123,13 +116,12 @@ describe('use my current location on the pick map', () => {
         ?.textContent?.includes('Service is not available in this area'),
     );
     expect(await page.getByTestId('pick_map.map').isVisible()).toBe(true);
-    expect(await storedAddressText(page)).toBe(before);
+    expect(await storedZoneIds(page)).toBeNull();
   });
 
   it('without the permission opens the dialog that leads to the settings', async () => {
     await forceGpsCapture();
     const page = await openPickMapOnPhone();
-    const before = await storedAddressText(page);
     await toPhone(page);
     // The automatic locate was refused as well; its dialog may already be open.
     const dialog = page.getByTestId('permission_dialog');
@@ -141,7 +133,7 @@ describe('use my current location on the pick map', () => {
     expect(await page.getByTestId('permission_dialog.settings').innerText()).toBe('Settings');
     await page.getByTestId('permission_dialog.close').click();
     await dialog.waitFor({ state: 'detached' });
-    expect(await storedAddressText(page)).toBe(before);
+    expect(await storedZoneIds(page)).toBeNull();
   });
 });
 
@@ -154,26 +146,14 @@ interface StoredAddress {
   zone_ids: number[];
 }
 
-type FirstStart = 'onboarding' | 'splash';
-
-/**
- * A first start on a phone: through the onboarding's "skip", or as a
- * returning visitor who never set an address (start-up routing). Either
- * way the silent location step stores the first address before the first
- * page; the pages shown from the splash on are recorded.
- */
-async function firstStartAddress(way: FirstStart): Promise<{
+/** A first start, through the onboarding's "skip": its silent location step stores the first address. */
+async function firstStartAddress(): Promise<{
   page: Page;
   address: StoredAddress;
   confirmed: string | null;
-  pages: string[];
 }> {
-  const page = await openApp({ viewport: PHONE, preferences: way === 'splash' ? RETURNING : undefined });
-  const pages: string[] = [];
-  page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) pages.push(new URL(frame.url()).pathname);
-  });
-  if (way === 'onboarding') await page.getByTestId('onboarding.skip').click({ timeout: 15_000 });
+  const page = await openApp({ viewport: PHONE });
+  await page.getByTestId('onboarding.skip').click({ timeout: 15_000 });
   const handle = await page.waitForFunction((key) => localStorage.getItem(key), ADDRESS_KEY, {
     timeout: 15_000,
   });
@@ -181,47 +161,34 @@ async function firstStartAddress(way: FirstStart): Promise<{
   const confirmed = await page.evaluate(() =>
     localStorage.getItem('CapacitorStorage.velmora_delivery_address_user_confirmed'),
   );
-  await page.getByTestId('dashboard').waitFor({ timeout: 15_000 });
-  return { page, address, confirmed, pages };
+  return { page, address, confirmed };
 }
 
-const FIRST_STARTS: FirstStart[] = ['splash', 'onboarding'];
-
 describe('the address of a first start', () => {
-  it.each(FIRST_STARTS)(
-    'is the configured default point with its zones, not confirmed, and no location page opens for it (%s)',
-    async (way) => {
-      const { page, address, confirmed, pages } = await firstStartAddress(way);
-      expect(address).toMatchObject({
-        address_type: 'my_location',
-        latitude: '-1.2864',
-        longitude: '36.8172',
-        zone_ids: [1],
-      });
-      expect(address.address).not.toBe('');
-      expect(address.zone_id ?? null).toBeNull();
-      expect(confirmed).toBe('false');
-      expect(new URL(page.url()).pathname).toBe('/');
-      expect(pages.filter((path) => path !== '/' && path !== '/splash' && path !== '/on-boarding')).toEqual(
-        [],
-      );
-      expect(await page.getByTestId('access_location').count()).toBe(0);
-    },
-  );
+  it('is the configured default point with its zones, not confirmed, and no location page opens for it', async () => {
+    const { page, address, confirmed } = await firstStartAddress();
+    expect(address).toMatchObject({
+      address_type: 'my_location',
+      latitude: '-1.2864',
+      longitude: '36.8172',
+      zone_ids: [1],
+    });
+    expect(address.address).not.toBe('');
+    expect(address.zone_id ?? null).toBeNull();
+    expect(confirmed).toBe('false');
+    await page.getByTestId('dashboard').waitFor({ timeout: 10_000 });
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
 
-  it.each(FIRST_STARTS)(
-    'is a browse address at the built-in point when GPS capture is forced and no default point is set (%s)',
-    async (way) => {
-      await patchConfig({ user_app_force_gps_and_location: 1, default_location: null });
-      const { page, address, confirmed } = await firstStartAddress(way);
-      expect(address).toMatchObject({
-        address_type: 'browse_area',
-        address: 'Showing stores near the city centre',
-        latitude: '-1.286389',
-        longitude: '36.817223',
-      });
-      expect(confirmed).toBe('false');
-      expect(new URL(page.url()).pathname).toBe('/');
-    },
-  );
+  it('is a browse address at the built-in point when GPS capture is forced and no default point is set', async () => {
+    await patchConfig({ user_app_force_gps_and_location: 1, default_location: null });
+    const { address, confirmed } = await firstStartAddress();
+    expect(address).toMatchObject({
+      address_type: 'browse_area',
+      address: 'Showing stores near the city centre',
+      latitude: '-1.286389',
+      longitude: '36.817223',
+    });
+    expect(confirmed).toBe('false');
+  });
 });

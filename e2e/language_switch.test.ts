@@ -11,12 +11,7 @@ beforeEach(async () => {
 
 describe('language switch', () => {
   it('sends the next request in Arabic, saves it and mirrors the page', async () => {
-    // Start-up cannot save its browse address here: the wide page without an address loads the landing data.
-    const page = await openStartedApp({
-      viewport: WIDE,
-      preferences: GUEST_LATER_START,
-      withoutSilentLocationStep: true,
-    });
+    const page = await openStartedApp({ viewport: WIDE, preferences: GUEST_LATER_START });
     await page.waitForURL((url) => url.pathname === '/');
     const apiRequests: Request[] = [];
     page.on('request', (request) => {

@@ -3,8 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { baseUrl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 
-// The home under the map is the first start's; its sign-in invitation would cover the map.
-const RETURNING = { velmora_intro: 'false', velmora_login_suggestion: 'false' };
+const RETURNING = { velmora_intro: 'false' };
 const ADDRESS_KEY = 'CapacitorStorage.velmora_user_address';
 
 interface StoredAddress {

@@ -89,12 +89,6 @@ export interface OpenAppOptions {
   keepUnpaidOrder?: boolean;
   /** The device's position; the geolocation permission is granted with it. */
   geolocation?: { latitude: number; longitude: number; accuracy?: number };
-  /**
-   * The code of start-up's silent location step cannot be downloaded, so a
-   * visitor without an address meets the location page (or, wide, the
-   * landing page) instead of getting the browse address.
-   */
-  withoutSilentLocationStep?: boolean;
 }
 
 /**
@@ -126,8 +120,6 @@ export async function openApp(options: OpenAppOptions = {}): Promise<Page> {
       return isBackEnd ? route.abort('internetdisconnected') : route.continue();
     });
   }
-  if (options.withoutSilentLocationStep)
-    await context.route(/\/assets\/startup_location_step-[^/]*\.js$/, (route) => route.abort());
   const page = await context.newPage();
   checkEveryPageState(page);
   await page.goto(`${baseUrl()}${options.path ?? ''}`);

@@ -5,7 +5,6 @@ import type { ConfigModel } from '../features/splash/domain/models/config_model'
 import { AppConstants } from '../util/app_constants';
 import { debugLog } from '../util/debug_log';
 import { AuthHelper } from './auth_helper';
-import { runSilentLocationBootstrap } from './silent_location_bootstrap';
 import { CriticalGateHelper } from './critical_gate_helper';
 import { NotificationHelper } from './notification_helper';
 import { NavigationGuard } from './navigation_guard';
@@ -14,8 +13,6 @@ import { RouteHelper } from './route_helper';
 import { RouteTable } from './routes/route_table';
 import { getInitialRoute } from './routes/initial_route';
 import { preloadShownPage } from './routes/gated_page';
-
-const SPLASH_BOOTSTRAP_TAG = 'splash';
 
 /** What the start-up routing reads of the splash controller. */
 export interface StartupRoutingState {
@@ -42,23 +39,15 @@ function logDetached(where: string) {
   };
 }
 
-/**
- * A visitor without a saved address first gets the silent browse address,
- * so the first page has zones to load with; a failure of that step leaves
- * the location gate to ask instead.
- */
-async function landOnInitialRoute(): Promise<void> {
-  await runSilentLocationBootstrap(SPLASH_BOOTSTRAP_TAG).catch((error: unknown) =>
-    debugLog('route.silentLocation', String(error)),
-  );
+function landOnInitialRoute(): void {
   replaceSplash(getInitialRoute({ fromSplash: true }));
 }
 
-function forLoggedInUserRouteProcess(): Promise<void> {
+function forLoggedInUserRouteProcess(): void {
   Get.find(AuthController)
     .updateToken()
     .catch((error: unknown) => debugLog('route.updateToken', String(error)));
-  return landOnInitialRoute();
+  landOnInitialRoute();
 }
 
 function newlyRegisteredRouteProcess(): void {
@@ -75,7 +64,7 @@ async function handleUserRouting(state: StartupRoutingState): Promise<void> {
   if (AuthHelper.requiresLoginBeforeBrowse()) return replaceSplash(RouteHelper.getSignInRoute('/splash'));
   // A failed guest request leaves a guest without an id; the routing goes on.
   if (!AuthHelper.isGuestLoggedIn()) await Get.find(AuthController).guestLogin();
-  await landOnInitialRoute();
+  landOnInitialRoute();
 }
 
 /**

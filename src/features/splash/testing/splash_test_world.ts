@@ -114,12 +114,7 @@ const STARTUP_PAGES = ['/', '/update', '/on-boarding', '/sign-in', '/access-loca
 
 async function preloadStartupPages(): Promise<void> {
   const table = Get.find(RouteTable);
-  await Promise.all([
-    ...STARTUP_PAGES.map((path) => table.match(path).declaration.screen.load()),
-    // The silent location step of a visitor without an address, and the address feature it loads.
-    import('../../location/prefetch/startup_location_step'),
-    import('../../address/register'),
-  ]);
+  await Promise.all(STARTUP_PAGES.map((path) => table.match(path).declaration.screen.load()));
 }
 
 /** The platform of the next run: the same stored preferences and the same cache file. */
