@@ -3,8 +3,10 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 
+import { compileHintsPlugin } from './scripts/vite/compile_hints_plugin.ts';
 import { cspMetaPlugin } from './scripts/vite/csp_meta_plugin.ts';
 import { preloadTrim } from './scripts/vite/preload_trim_plugin.ts';
+import { startPreloadPlugin } from './scripts/vite/start_preload_plugin.ts';
 import { staticHostPlugin } from './scripts/vite/static_host_plugin.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -15,7 +17,21 @@ const apiBaseUrl = loadEnv('production', process.cwd(), 'VITE_').VITE_API_BASE_U
 const trim = preloadTrim();
 
 export default defineConfig({
-  plugins: [react(), cspMetaPlugin(apiBaseUrl), staticHostPlugin(), trim.plugin],
+  plugins: [
+    react(),
+    cspMetaPlugin(apiBaseUrl),
+    staticHostPlugin(),
+    trim.plugin,
+    // Reached only through dynamic imports, yet run by every start before its first frame.
+    startPreloadPlugin([
+      '@capacitor/preferences/dist/esm/web.js',
+      '@capacitor/network/dist/esm/web.js',
+      '@capacitor/app/dist/esm/web.js',
+      'src/features/splash/screens/splash_screen.tsx',
+    ]),
+    // Nearly every function of the entry and of React runs before the first page.
+    compileHintsPlugin(),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),

@@ -1,0 +1,36 @@
+/** What the build plugins here read and write of the bundle's outputs. */
+export interface BundleChunk {
+  type: 'chunk';
+  fileName: string;
+  name: string;
+  code: string;
+  imports: readonly string[];
+  isEntry: boolean;
+  facadeModuleId: string | null;
+  map?: { mappings: string } | null;
+  viteMetadata?: { importedCss: Set<string> };
+}
+
+export interface BundleAsset {
+  type: 'asset';
+  fileName: string;
+  source: string | Uint8Array;
+}
+
+export type Bundle = Record<string, BundleChunk | BundleAsset>;
+
+/** The chunks index.html loads: the page's entry and what it imports statically. */
+export function startChunks(bundle: Bundle): Set<string> {
+  const chunks = new Map<string, BundleChunk>();
+  for (const output of Object.values(bundle))
+    if (output.type === 'chunk') chunks.set(output.fileName, output);
+  const seen = new Set<string>();
+  const visit = (file: string) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    for (const next of chunks.get(file)?.imports ?? []) visit(next);
+  };
+  for (const chunk of chunks.values())
+    if (chunk.isEntry && (chunk.facadeModuleId?.endsWith('.html') ?? false)) visit(chunk.fileName);
+  return seen;
+}

@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+
+import type { Bundle, BundleAsset, BundleChunk } from './bundle_graph';
+import { COMPILE_ALL_COMMENT, compileHintsPlugin } from './compile_hints_plugin';
+import { startPreloadPlugin, startPreloads } from './start_preload_plugin';
+
+function chunk(
+  fileName: string,
+  imports: string[],
+  options: { facade?: string; css?: string[]; entry?: boolean } = {},
+): BundleChunk {
+  return {
+    type: 'chunk',
+    fileName,
+    name: fileName,
+    code: `/* ${fileName} */`,
+    imports,
+    isEntry: options.entry ?? false,
+    facadeModuleId: options.facade ?? null,
+    map: { mappings: 'AAAA' },
+    viteMetadata: { importedCss: new Set(options.css ?? []) },
+  };
+}
+
+function bundleOf(...outputs: (BundleChunk | BundleAsset)[]): Bundle {
+  return Object.fromEntries(outputs.map((output) => [output.fileName, output]));
+}
+
+/**
+ * The entry loads the vendor chunk; the splash page shares a widget with the
+ * entry's own icons and brings a button with its stylesheet; a worker is an
+ * entry of its own that the page does not load.
+ */
+function appBundle(): Bundle {
+  return bundleOf(
+    chunk('assets/index.js', ['assets/vendor.js'], {
+      facade: '/app/index.html',
+      entry: true,
+      css: ['assets/index.css'],
+    }),
+    chunk('assets/vendor.js', []),
+    chunk('assets/web.js', ['assets/vendor.js'], {
+      facade: '/app/node_modules/@capacitor/preferences/dist/esm/web.js',
+    }),
+    chunk('assets/splash.js', ['assets/button.js', 'assets/vendor.js'], {
+      facade: '/app/src/features/splash/screens/splash_screen.tsx',
+      css: ['assets/splash.css'],
+    }),
+    chunk('assets/button.js', ['assets/icons.js'], { css: ['assets/button.css', 'assets/index.css'] }),
+    chunk('assets/icons.js', []),
+    chunk('assets/worker.js', ['assets/icons.js'], { facade: '/app/src/worker.ts', entry: true }),
+    { type: 'asset', fileName: 'assets/index.js.map', source: JSON.stringify({ mappings: 'AAAA;CAAC' }) },
+  );
+}
+
+describe('startPreloads', () => {
+  it('lists each module with its static imports, leaving out what the page loads already', () => {
+    const preloads = startPreloads(appBundle(), [
+      '@capacitor/preferences/dist/esm/web.js',
+      'src/features/splash/screens/splash_screen.tsx',
+    ]);
+    expect(preloads.scripts).toEqual([
+      'assets/web.js',
+      'assets/splash.js',
+      'assets/button.js',
+      'assets/icons.js',
+    ]);
+    // An import's stylesheets before the importer's, the entry's own not again.
+    expect(preloads.styles).toEqual(['assets/button.css', 'assets/splash.css']);
+  });
+
+  it('fails the build when a listed module has no chunk of its own any more', () => {
+    expect(() => startPreloads(appBundle(), ['src/features/splash/screens/gone.tsx'])).toThrow(/gone\.tsx/);
+  });
+
+  it('writes the links into the page with the build base', () => {
+    const plugin = startPreloadPlugin(['src/features/splash/screens/splash_screen.tsx']);
+    (plugin.configResolved as (config: { base: string }) => void)({ base: '/app/' });
+    const hook = plugin.transformIndexHtml as unknown as {
+      handler: (html: string, context: { bundle?: Bundle }) => { attrs: Record<string, unknown> }[];
+    };
+    const tags = hook.handler('', { bundle: appBundle() });
+    expect(tags.map((tag) => [tag.attrs.rel, tag.attrs.href])).toEqual([
+      ['modulepreload', '/app/assets/splash.js'],
+      ['modulepreload', '/app/assets/button.js'],
+      ['modulepreload', '/app/assets/icons.js'],
+      ['stylesheet', '/app/assets/button.css'],
+      ['stylesheet', '/app/assets/splash.css'],
+    ]);
+    // The development server has no bundle: nothing to add.
+    expect(hook.handler('', {})).toEqual([]);
+  });
+});
+
+describe('compileHintsPlugin', () => {
+  it('puts the comment on the first line of the chunks the page loads, once, and moves their maps down a line', () => {
+    const bundle = appBundle();
+    const hook = compileHintsPlugin().generateBundle as {
+      handler: (options: unknown, bundle: Bundle) => void;
+    };
+    hook.handler({}, bundle);
+    hook.handler({}, bundle);
+    const code = (file: string) => (bundle[file] as BundleChunk).code;
+    expect(code('assets/index.js')).toBe(`${COMPILE_ALL_COMMENT}\n/* assets/index.js */`);
+    expect(code('assets/vendor.js').startsWith(`${COMPILE_ALL_COMMENT}\n/* `)).toBe(true);
+    // Code loaded later, and a worker, compile as usual.
+    expect(code('assets/splash.js')).toBe('/* assets/splash.js */');
+    expect(code('assets/worker.js')).toBe('/* assets/worker.js */');
+    expect((bundle['assets/index.js'] as BundleChunk).map?.mappings).toBe(';AAAA');
+    expect(JSON.parse((bundle['assets/index.js.map'] as BundleAsset).source as string)).toEqual({
+      mappings: ';AAAA;CAAC',
+    });
+    expect((bundle['assets/splash.js'] as BundleChunk).map?.mappings).toBe('AAAA');
+  });
+});
