@@ -1,5 +1,5 @@
 import { showCustomSnackBar, snackBarQueue } from '../../../common/widgets/custom_snackbar/custom_snackbar';
-import { USER_ADDRESS_KEY } from '../../../helper/stored_address_point';
+import { readStoredAddressPoint, USER_ADDRESS_KEY } from '../../../helper/stored_address_point';
 import { AuthHelper } from '../../../helper/auth_helper';
 import { CacheVersionGuard } from '../../../helper/cache_version_guard';
 import { FeatureLoader } from '../../../helper/feature_loader';
@@ -8,6 +8,9 @@ import { CatalogSyncCoordinator } from '../../../helper/catalog_sync_coordinator
 import { InternetReachability } from '../../../helper/internet_reachability';
 import { MandatoryInternetGate } from '../../../helper/mandatory_internet_gate';
 import { Get } from '../../../helper/registry';
+import { preloadShownPage } from '../../../helper/routes/gated_page';
+import { getInitialRoute } from '../../../helper/routes/initial_route';
+import { RouteTable } from '../../../helper/routes/route_table';
 import type { Connectivity, ConnectivityKind } from '../../../platform/connectivity/connectivity';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { clock } from '../../../util/clock';
@@ -47,6 +50,24 @@ function savedAddressLacksZones(preferences: PreferencesStore): boolean {
     return isRecord(json) && !Array.isArray(json.zone_ids);
   } catch {
     return false;
+  }
+}
+
+/**
+ * A returning customer with a usable saved address nearly always lands on
+ * the home: its code starts loading while the configuration is read, instead
+ * of once the routing has decided. Anyone else (first start, onboarding, no
+ * address) waits for the routing, so nothing is fetched for a page they may
+ * not see.
+ */
+function preloadLikelyFirstPage(splash: SplashController, preferences: PreferencesStore): void {
+  const failed = (error: unknown) => debugLog('SplashBootstrap.preload', String(error));
+  // Only a head start: whatever goes wrong here, the routing loads the page itself.
+  try {
+    if (splash.showIntro() !== false || !readStoredAddressPoint(preferences)?.zoneIds) return;
+    preloadShownPage(Get.find(RouteTable), getInitialRoute({ fromSplash: true }))?.catch(failed);
+  } catch (error) {
+    failed(error);
   }
 }
 
@@ -107,6 +128,7 @@ export class SplashBootstrap {
   async run(): Promise<void> {
     const splash = this.splash;
     const preferences = Get.find(PreferencesStore);
+    preloadLikelyFirstPage(splash, preferences);
     await splash.initSharedData();
     if (this.gone) return;
     // The last used module was wiped with the cache: this run must not route to it either.
