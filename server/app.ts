@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { resetDemoState } from './demo_state';
 import { delayApiAnswers } from './api_delay';
 import { registerSecurityHeaders } from './security_headers';
+import { MEDIA_CACHE } from './routes/catalogue_image_routes';
 import { registerStaticFiles } from './static_files';
 import { registerAddressRoutes } from './routes/address_routes';
 import { registerAuthRoutes } from './routes/auth_routes';
@@ -78,6 +79,8 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
     root: resolve(import.meta.dirname, 'public'),
     prefix: '/demo-assets/',
     decorateReply: false,
+    cacheControl: false,
+    setHeaders: (reply) => reply.header('cache-control', MEDIA_CACHE),
   });
 
   if (distDir) await registerStaticFiles(app, distDir);

@@ -36,16 +36,28 @@ function picture(name: string, moduleId: number): string {
 
 type Request = FastifyRequest<{ Params: { id: string } }>;
 
+/**
+ * How long a browser keeps the back end's pictures without asking again: a
+ * picture that changes gets a new address, as from a media server.
+ */
+export const MEDIA_CACHE = 'public, max-age=86400';
+
 /** Pictures of the seeded items and categories, drawn from their names. */
 export function registerCatalogueImageRoutes(app: FastifyInstance): void {
   app.get('/demo-assets/catalogue/items/:id.svg', async (request: Request, reply) => {
     const item = demoItem(Number(request.params.id));
     if (!item) return reply.code(404).send();
-    return reply.type('image/svg+xml').send(picture(String(item.name), item.module_id as number));
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', MEDIA_CACHE)
+      .send(picture(String(item.name), item.module_id as number));
   });
   app.get('/demo-assets/catalogue/categories/:id.svg', async (request: Request, reply) => {
     const category = demoCategorySeed(Number(request.params.id));
     if (!category) return reply.code(404).send();
-    return reply.type('image/svg+xml').send(picture(category.name, category.moduleId));
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', MEDIA_CACHE)
+      .send(picture(category.name, category.moduleId));
   });
 }

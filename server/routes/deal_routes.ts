@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { brandsOf, bundlesOf, demoBrandName, flashSaleOf } from '../data/deal_data';
 import { parcelCategories } from '../data/parcel_category_data';
 import { requestScope } from '../data/store_catalogue_data';
+import { MEDIA_CACHE } from './catalogue_image_routes';
 
 function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
@@ -36,7 +37,7 @@ export function registerDealImageRoutes(app: FastifyInstance): void {
     async (request: FastifyRequest<{ Params: { id: string } }>, reply) => {
       const name = demoBrandName(Number(request.params.id));
       if (name === null) return reply.code(404).send();
-      return reply.type('image/svg+xml').send(brandLogo(name));
+      return reply.type('image/svg+xml').header('cache-control', MEDIA_CACHE).send(brandLogo(name));
     },
   );
 }

@@ -167,6 +167,7 @@ describe('details, alternatives, categories and pharmacy answers', () => {
     expect(categories.map((category) => category.moduleId)).toEqual(Array(categories.length).fill(3));
     const image = await app.inject({ method: 'GET', url: '/demo-assets/catalogue/categories/21.svg' });
     expect(image.headers['content-type']).toContain('image/svg+xml');
+    expect(image.headers['cache-control']).toBe('public, max-age=86400');
     const item = await app.inject({ method: 'GET', url: '/demo-assets/catalogue/items/101.svg' });
     expect(item.body).toContain('Smash burger');
   });
