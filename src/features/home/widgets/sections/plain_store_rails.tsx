@@ -1,21 +1,26 @@
+import type { CSSProperties, ReactNode } from 'react';
+
 import { useController } from '../../../../common/controllers/use_controller';
-import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
+import { StoreCard } from '../../../../common/widgets/card_design/store_card';
+import { StoreCardWidget } from '../../../../common/widgets/card_design/store_card_widget';
+import {
+  STORE_CARD_WITH_DISTANCE_WIDTH,
+  StoreCardWithDistance,
+} from '../../../../common/widgets/card_design/store_card_with_distance';
+import { VisitAgainCard } from '../../../../common/widgets/card_design/visit_again_card';
 import { AppConfig } from '../../../../helper/app_config';
 import { CurrentConfigSource } from '../../../../helper/current_config_source';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';
 import { RouteHelper } from '../../../../helper/route_helper';
 import { tr } from '../../../../util/messages';
+import { AnimatedShimmerBox } from '../../../../theme/ov_ui/animated_shimmer_box';
 import { OvHomeStoreRail } from '../../../../theme/ov_ui/ov_home_rails/ov_home_store_rail';
 import { OvHomeSectionFallback } from '../../../../theme/ov_ui/ov_home_section_state/ov_home_section_fallback';
-import { OvHomeSectionStateView } from '../../../../theme/ov_ui/ov_home_section_state/ov_home_section_state_view';
 import { StoreController, type Store } from '../../../store';
 import { capped } from '../feed/home_feed_section';
 import type { HomeSectionViewProps } from './home_section_views';
-import styles from './plain_sections.module.css';
-
-const STORE_RAIL_HEIGHT = 130;
-const LOGO_SIZE = 72;
+import styles from './plain_store_rails.module.css';
 
 /** The store list a rail's "see all" opens: the page word of its route, and the nearby form. */
 interface StoreListTarget {
@@ -27,39 +32,97 @@ function openStoreList({ page, isNearbyStore = false }: StoreListTarget): void {
   void NavigationGuard.toNamed(RouteHelper.getAllStoreRoute(page, { isNearbyStore }));
 }
 
-/** A titled rail of store logos and names, with a placeholder while the list is not loaded. */
+/**
+ * How a rail lays out its cards: the slot each card gets, and how many
+ * placeholder tiles of that size stand in while the list is not loaded.
+ * The placeholder takes the slot's size, so the page does not jump when
+ * the cards replace it.
+ */
+export interface StoreRailShape {
+  cardWidth: number;
+  cardHeight: number;
+  placeholderTiles: number;
+}
+
+// WARNING: each height is what its card draws at its tallest; a shorter slot
+// cuts the card or makes the rail scroll vertically.
+const COMPACT_CARD: StoreRailShape = { cardWidth: 300, cardHeight: 130, placeholderTiles: 4 };
+const NEARBY_COMPACT_CARD: StoreRailShape = { ...COMPACT_CARD, placeholderTiles: 6 };
+const RICH_CARD: StoreRailShape = {
+  cardWidth: STORE_CARD_WITH_DISTANCE_WIDTH,
+  cardHeight: 252,
+  placeholderTiles: 3,
+};
+const COVER_CARD: StoreRailShape = { cardWidth: 260, cardHeight: 200, placeholderTiles: 6 };
+const VISIT_AGAIN_CARD: StoreRailShape = { cardWidth: 280, cardHeight: 170, placeholderTiles: 3 };
+
+/** Room above and below a card inside the rail's list (its entry's padding). */
+const ENTRY_BLOCK_PADDING = 20;
+
+const PREVIEW_CAP = 10;
+const VISIT_AGAIN_CAP = 8;
+
+function slotStyle({ cardWidth, cardHeight }: StoreRailShape): CSSProperties {
+  return { width: cardWidth, height: cardHeight };
+}
+
+/** The rail's placeholder: its title bar and a row of card-sized tiles that does not scroll. */
+function StoreRailShimmer({ shape, testId }: { shape: StoreRailShape; testId: string }) {
+  return (
+    <div className={styles.shimmer} aria-busy="true" data-testid={`${testId}.loading`}>
+      <div className={styles.shimmerTitle}>
+        <AnimatedShimmerBox height={18} radius={4} />
+      </div>
+      <div className={styles.shimmerRow} style={{ height: shape.cardHeight + ENTRY_BLOCK_PADDING }}>
+        {Array.from({ length: shape.placeholderTiles }, (_, index) => (
+          <div key={index} className={styles.shimmerTile} style={slotStyle(shape)}>
+            <AnimatedShimmerBox height={shape.cardHeight} radius={16} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * A titled rail of store cards: the placeholder while the list is not
+ * loaded, nothing when it is empty. Each card opens its store by itself.
+ */
 function StoreRail({
   titleKey,
   stores,
-  limit = 10,
+  limit = null,
   viewAll = null,
   testId,
+  shape,
+  buildCard,
 }: {
   titleKey: string;
   stores: readonly Store[] | null;
-  limit?: number;
+  /** None: the whole list. */
+  limit?: number | null;
   /** None: the rail has no "see all". */
   viewAll?: StoreListTarget | null;
   testId: string;
+  shape: StoreRailShape;
+  buildCard: (store: Store, testId: string) => ReactNode;
 }) {
   const status = OvHomeSectionFallback.classify(stores);
-  const shown = capped(stores ?? [], limit);
+  if (status === 'loading') return <StoreRailShimmer shape={shape} testId={testId} />;
+  const shown = limit === null ? (stores ?? []) : capped(stores ?? [], limit);
   return (
-    <OvHomeSectionStateView status={status} title={tr(titleKey)} onRetry={() => undefined} testId={testId}>
-      <OvHomeStoreRail
-        title={tr(titleKey)}
-        count={shown.length}
-        onViewAll={viewAll ? () => openStoreList(viewAll) : null}
-        height={STORE_RAIL_HEIGHT}
-        testId={testId}
-        buildEntry={(index) => (
-          <div className={styles.store} data-testid={`${testId}.${shown[index].id ?? index}`}>
-            <CustomImage image={shown[index].logoFullUrl} width={LOGO_SIZE} height={LOGO_SIZE} alt="" />
-            <span>{shown[index].name ?? ''}</span>
-          </div>
-        )}
-      />
-    </OvHomeSectionStateView>
+    <OvHomeStoreRail
+      title={tr(titleKey)}
+      count={shown.length}
+      onViewAll={viewAll ? () => openStoreList(viewAll) : null}
+      height={shape.cardHeight + ENTRY_BLOCK_PADDING}
+      testId={testId}
+      buildEntry={(index) => (
+        <div className={styles.slot} style={slotStyle(shape)}>
+          {buildCard(shown[index], `${testId}.${shown[index].id ?? index}`)}
+        </div>
+      )}
+    />
   );
 }
 
@@ -67,14 +130,19 @@ function useStores(): StoreController {
   return useController(Get.find(StoreController));
 }
 
+const richCard = (store: Store, testId: string) => <StoreCardWithDistance store={store} testId={testId} />;
+
 export function RecommendedStoreView() {
   const store = useStores();
   return (
     <StoreRail
       titleKey="recommended_store"
       stores={store.recommendedStoreList}
+      limit={PREVIEW_CAP}
       viewAll={{ page: 'recommended' }}
       testId="home.recommended_stores"
+      shape={RICH_CARD}
+      buildCard={richCard}
     />
   );
 }
@@ -85,8 +153,11 @@ export function PopularStoreView() {
     <StoreRail
       titleKey="popular_stores"
       stores={store.popularStoreList}
+      limit={PREVIEW_CAP}
       viewAll={{ page: 'popular' }}
       testId="home.popular_stores"
+      shape={COVER_CARD}
+      buildCard={(entry, testId) => <StoreCardWidget store={entry} testId={testId} />}
     />
   );
 }
@@ -97,34 +168,61 @@ export function TopOffersNearMe() {
     <StoreRail
       titleKey="top_offers_near_me"
       stores={store.topOfferStoreList}
+      limit={PREVIEW_CAP}
       viewAll={{ page: 'topOffer' }}
       testId="home.top_offers"
+      shape={COMPACT_CARD}
+      buildCard={(entry, testId) => <StoreCard store={entry} isTopOffer testId={testId} />}
     />
   );
 }
 
-/** The stores nearby are the popular list, as the all-stores page's nearby form shows it. */
+/**
+ * The best stores nearby. A food module shows its popular stores as rich
+ * cards; a pharmacy module its featured stores, and any other module its
+ * popular stores, as compact cards with their "new" tag, the whole list.
+ */
 export function BestStoreNearbyView() {
   const store = useStores();
-  const titleKey = AppConfig.bestStoreNearbyTitleKey(Get.find(CurrentConfigSource).module?.moduleType);
+  const moduleType = Get.find(CurrentConfigSource).module?.moduleType;
+  const titleKey = AppConfig.bestStoreNearbyTitleKey(moduleType);
+  if (moduleType === 'food') {
+    return (
+      <StoreRail
+        titleKey={titleKey}
+        stores={store.popularStoreList}
+        limit={PREVIEW_CAP}
+        viewAll={{ page: 'popular', isNearbyStore: true }}
+        testId="home.best_nearby"
+        shape={{ ...RICH_CARD, placeholderTiles: 4 }}
+        buildCard={richCard}
+      />
+    );
+  }
+  const isPharmacy = moduleType === 'pharmacy';
   return (
     <StoreRail
       titleKey={titleKey}
-      stores={store.popularStoreList}
-      viewAll={{ page: 'popular', isNearbyStore: true }}
+      stores={isPharmacy ? store.featuredStoreList : store.popularStoreList}
+      viewAll={{ page: isPharmacy ? 'featured' : 'popular', isNearbyStore: true }}
       testId="home.best_nearby"
+      shape={NEARBY_COMPACT_CARD}
+      buildCard={(entry, testId) => <StoreCard store={entry} testId={testId} />}
     />
   );
 }
 
 export function VisitAgainView({ variant }: HomeSectionViewProps) {
   const store = useStores();
+  const isFood = variant === 'food';
   return (
     <StoreRail
-      titleKey={variant === 'food' ? 'wanna_try_again' : 'visit_again'}
+      titleKey={isFood ? 'wanna_try_again' : 'visit_again'}
       stores={store.visitAgainStoreList}
-      limit={8}
+      limit={VISIT_AGAIN_CAP}
       testId="home.visit_again"
+      shape={VISIT_AGAIN_CARD}
+      buildCard={(entry, testId) => <VisitAgainCard store={entry} fromFood={isFood} testId={testId} />}
     />
   );
 }

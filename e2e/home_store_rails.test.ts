@@ -1,0 +1,138 @@
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { baseUrl, closeStartupOverlays, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
+import { preferencesIn, storePage } from './harness/store_visit';
+
+const FOOD_MODULE_ID = 1;
+const SHOP_MODULE_ID = 4;
+// Demo stores with what their cards show.
+const FISH_HOUSE = { id: 1, name: 'Mama Oliech Fish House', rating: '4.6', offer: '10.0% off' };
+const KIKOY_THREADS = { id: 10, name: 'Kikoy Threads', deliveryTime: '1-2 days' };
+
+const isWide = (page: Page) => (page.viewportSize()?.width ?? 0) >= WIDE.width;
+
+// A point of the first zone, where the saved address lies: the centre of Nairobi.
+const ZONE_ONE_POINT = { lat: '-1.2864', lng: '36.8172' };
+
+/**
+ * The saved address as the app keeps it once it has looked up the zone: with
+ * the zone's modules, which decide the stores the address can order from.
+ */
+async function addressWithZone(): Promise<string> {
+  const address = JSON.parse(RETURNING_IN_NAIROBI.velmora_user_address) as Record<string, unknown>;
+  const answer = await fetch(`${baseUrl()}/api/v1/config/get-zone-id?${new URLSearchParams(ZONE_ONE_POINT)}`);
+  const zone = (await answer.json()) as { zone_data: { id: number }[] };
+  expect(zone.zone_data.map((entry) => entry.id)).toEqual(address.zone_ids);
+  return JSON.stringify({ ...address, zone_data: zone.zone_data });
+}
+
+async function openHome(
+  viewport: { width: number; height: number },
+  moduleId: number,
+  signedIn: boolean,
+): Promise<Page> {
+  const preferences = {
+    ...(await preferencesIn(moduleId, signedIn)),
+    velmora_user_address: await addressWithZone(),
+    velmora_login_suggestion: 'false',
+  };
+  const page = await openStartedApp({ viewport, preferences });
+  // Rails fade in as their data arrives; a read in the middle of a fade would see half-drawn cards.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.getByTestId(isWide(page) ? 'web_home' : 'home').waitFor({ timeout: 15_000 });
+  if (signedIn) await closeStartupOverlays(page);
+  const storeMode = page.getByTestId('home_header.mode.store');
+  if ((await storeMode.count()) > 0) await storeMode.click();
+  await page.getByTestId('home.feed').waitFor({ timeout: 15_000 });
+  return page;
+}
+
+/** Wheels the page down, as a customer scrolls, until the locator finds something. */
+async function scrollUntil(page: Page, target: Locator): Promise<void> {
+  const viewport = page.viewportSize() ?? PHONE;
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  for (let step = 0; step < 60 && (await target.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  await target.first().scrollIntoViewIfNeeded();
+}
+
+/** The store card of a rail, found by the store's id. */
+const railCard = (page: Page, rail: string, storeId: number) => page.getByTestId(`${rail}.${storeId}`);
+
+/** Every card fits its rail's height: the rail does not scroll up and down, nor cut a card. */
+async function expectCardsToFit(page: Page, rail: string): Promise<void> {
+  const list = page.getByTestId(rail).locator(`ul[aria-label]`);
+  expect(await list.evaluate((node) => node.scrollHeight - node.clientHeight)).toBe(0);
+}
+
+async function expectStorePageOf(page: Page, name: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname.startsWith('/store/'), { timeout: 15_000 });
+  await expect.poll(() => storePage(page).textContent(), { timeout: 15_000 }).toContain(name);
+}
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+describe.each([
+  ['phone', PHONE],
+  ['wide', WIDE],
+])('the food home store rails (%s)', { timeout: 90_000 }, (_, viewport) => {
+  it('show store cards, and a card opens its store page', async () => {
+    const page = await openHome(viewport, FOOD_MODULE_ID, false);
+
+    // The rich card: name, rating, the status on its cover and its "Enter store" strip.
+    const recommended = railCard(page, 'home.recommended_stores', FISH_HOUSE.id);
+    await scrollUntil(page, page.getByTestId('home.recommended_stores'));
+    expect(
+      await recommended
+        .getByTestId(`home.recommended_stores.${FISH_HOUSE.id}.open`)
+        .getAttribute('aria-label'),
+    ).toBe(FISH_HOUSE.name);
+    const text = await recommended.textContent();
+    expect(text).toContain(FISH_HOUSE.name);
+    expect(text).toContain('Enter store');
+    expect(
+      await recommended.getByTestId(`home.recommended_stores.${FISH_HOUSE.id}.rating`).textContent(),
+    ).toBe(FISH_HOUSE.rating);
+    await expectCardsToFit(page, 'home.recommended_stores');
+
+    // The compact card of the top offers, with its offer pill.
+    const topOffer = railCard(page, 'home.top_offers', FISH_HOUSE.id);
+    await scrollUntil(page, page.getByTestId('home.top_offers'));
+    expect(await topOffer.textContent()).toContain(FISH_HOUSE.name);
+    expect(await topOffer.getByTestId(`home.top_offers.${FISH_HOUSE.id}.offer`).textContent()).toBe(
+      FISH_HOUSE.offer,
+    );
+
+    await expectCardsToFit(page, 'home.top_offers');
+    await recommended.scrollIntoViewIfNeeded();
+    await recommended.getByTestId(`home.recommended_stores.${FISH_HOUSE.id}.open`).click();
+    await expectStorePageOf(page, FISH_HOUSE.name);
+  });
+});
+
+describe('the shop home store rails of a signed-in customer on a phone', { timeout: 90_000 }, () => {
+  it('show the popular stores with their delivery time, and the stores ordered from again', async () => {
+    const page = await openHome(PHONE, SHOP_MODULE_ID, true);
+
+    const popular = railCard(page, 'home.popular_stores', KIKOY_THREADS.id);
+    await scrollUntil(page, page.getByTestId('home.popular_stores'));
+    const popularText = await popular.textContent();
+    expect(popularText).toContain(KIKOY_THREADS.name);
+    expect(popularText).toContain(KIKOY_THREADS.deliveryTime);
+
+    const again = railCard(page, 'home.visit_again', KIKOY_THREADS.id);
+    await scrollUntil(page, page.getByTestId('home.visit_again'));
+    expect(await page.getByTestId('home.visit_again').locator('h2').textContent()).toBe('Visit again');
+    expect(await again.textContent()).toContain(KIKOY_THREADS.name);
+    await expectCardsToFit(page, 'home.popular_stores');
+    await expectCardsToFit(page, 'home.visit_again');
+    await again.getByTestId(`home.visit_again.${KIKOY_THREADS.id}.open`).click();
+    await expectStorePageOf(page, KIKOY_THREADS.name);
+  });
+});

@@ -1,0 +1,139 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { Controller } from '../../../../common/controllers/controller';
+import { ModuleModel } from '../../../../common/models/module_model';
+import { configureCards } from '../../../../common/widgets/card_design/card_test_world';
+import { NavigationGuard } from '../../../../helper/navigation_guard';
+import { Get } from '../../../../helper/registry';
+import { installTestLanguage } from '../../../../test/format_test_setup';
+import { LocalizationController } from '../../../language/controllers/localization_controller';
+import * as storeFeature from '../../../store';
+import { StoreController } from '../../../store';
+import { Store } from '../../../store/domain/models/store';
+import type { HomeSectionViewProps } from './home_section_views';
+import {
+  BestStoreNearbyView,
+  PopularStoreView,
+  RecommendedStoreView,
+  TopOffersNearMe,
+  VisitAgainView,
+} from './plain_store_rails';
+
+type StoreList = Store[] | null;
+
+const stores = (count: number, first = 1): Store[] =>
+  Array.from({ length: count }, (_, index) =>
+    Store.fromJson({
+      id: first + index,
+      featured: 0,
+      name: `Store ${first + index}`,
+      slug: `store-${first + index}`,
+      discount: { discount: 10, discount_type: 'percent' },
+    }),
+  );
+
+class FakeStores extends Controller {
+  popularStoreList: StoreList = null;
+  featuredStoreList: StoreList = null;
+  recommendedStoreList: StoreList = null;
+  topOfferStoreList: StoreList = null;
+  visitAgainStoreList: StoreList = null;
+  getRestaurantDistance = () => 1.5;
+}
+
+function world(moduleType: string, lists: Partial<Record<keyof FakeStores, StoreList>> = {}): FakeStores {
+  installTestLanguage('en');
+  configureCards({}, {}, ModuleModel.fromJson({ id: 1, slug: moduleType, module_type: moduleType }));
+  Get.put(LocalizationController, { isLtr: true } as LocalizationController);
+  const controller = Object.assign(new FakeStores(), lists);
+  Get.put(StoreController, controller as unknown as StoreController);
+  return controller;
+}
+
+const cardsOf = (rail: string) =>
+  screen.queryAllByTestId(new RegExp(`^${rail.replace('.', '\\.')}\\.\\d+\\.open$`));
+
+afterEach(() => {
+  cleanup();
+  Get.reset();
+  vi.restoreAllMocks();
+});
+
+type View = ComponentType<HomeSectionViewProps>;
+
+describe('the home store rails', () => {
+  // Each rail shows its card: a part only that card draws tells which one it is.
+  it.each<[string, View, string, keyof FakeStores, string]>([
+    ['recommended', RecommendedStoreView, 'food', 'recommendedStoreList', 'chips'],
+    ['food best nearby', BestStoreNearbyView, 'food', 'popularStoreList', 'chips'],
+    ['top offers', TopOffersNearMe, 'food', 'topOfferStoreList', 'offer'],
+    ['grocery best nearby', BestStoreNearbyView, 'grocery', 'popularStoreList', 'new'],
+    ['pharmacy best nearby', BestStoreNearbyView, 'pharmacy', 'featuredStoreList', 'new'],
+    ['popular', PopularStoreView, 'ecommerce', 'popularStoreList', 'discount'],
+    ['visit again', VisitAgainView, 'grocery', 'visitAgainStoreList', 'logo'],
+  ])('the %s rail shows its store card', (_, RailView, moduleType, list, part) => {
+    world(moduleType, { [list]: stores(2, 7) });
+    const { container } = render(<RailView />);
+    const rail = container.querySelector('section');
+    const railId = rail?.getAttribute('data-testid') ?? '';
+    expect(cardsOf(railId).map((card) => card.getAttribute('aria-label'))).toEqual(['Store 7', 'Store 8']);
+    expect(screen.getByTestId(`${railId}.7.${part}`)).toBeTruthy();
+  });
+
+  it.each<[string, View, string, keyof FakeStores, number, number]>([
+    ['popular', PopularStoreView, 'ecommerce', 'popularStoreList', 25, 10],
+    ['food best nearby', BestStoreNearbyView, 'food', 'popularStoreList', 25, 10],
+    ['top offers', TopOffersNearMe, 'food', 'topOfferStoreList', 12, 10],
+    ['visit again', VisitAgainView, 'food', 'visitAgainStoreList', 9, 8],
+    ['grocery best nearby, uncapped', BestStoreNearbyView, 'grocery', 'popularStoreList', 14, 14],
+  ])('the %s rail shows the first stores of its list', (_, RailView, moduleType, list, count, shown) => {
+    world(moduleType, { [list]: stores(count) });
+    const { container } = render(<RailView />);
+    const railId = container.querySelector('section')?.getAttribute('data-testid') ?? '';
+    const cards = cardsOf(railId);
+    expect(cards).toHaveLength(shown);
+    expect(cards[0].getAttribute('data-testid')).toBe(`${railId}.1.open`);
+  });
+
+  it.each<[string, View, string, string, number]>([
+    ['recommended', RecommendedStoreView, 'food', 'home.recommended_stores', 3],
+    ['popular', PopularStoreView, 'ecommerce', 'home.popular_stores', 6],
+    ['top offers', TopOffersNearMe, 'food', 'home.top_offers', 4],
+    ['pharmacy best nearby', BestStoreNearbyView, 'pharmacy', 'home.best_nearby', 6],
+    ['visit again', VisitAgainView, 'food', 'home.visit_again', 3],
+  ])('the %s rail shows its placeholder while its list is not loaded', (_, RailView, module, id, tiles) => {
+    // The pharmacy rail waits for the featured list, whatever the popular list holds.
+    world(module, { popularStoreList: module === 'pharmacy' ? stores(3) : null });
+    render(<RailView />);
+    const placeholder = screen.getByTestId(`${id}.loading`);
+    expect(placeholder.getAttribute('aria-busy')).toBe('true');
+    expect(placeholder.lastElementChild?.children).toHaveLength(tiles);
+    expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it('draws nothing for an empty list', () => {
+    world('food', { topOfferStoreList: [], visitAgainStoreList: [], popularStoreList: [] });
+    const { container } = render(
+      <>
+        <TopOffersNearMe />
+        <VisitAgainView variant="food" />
+        <BestStoreNearbyView />
+      </>,
+    );
+    expect(container.childElementCount).toBe(0);
+  });
+
+  it('a card opens its store page, and a pharmacy rail sees all featured stores nearby', () => {
+    world('pharmacy', { featuredStoreList: stores(1, 4) });
+    const open = vi.spyOn(storeFeature, 'openStoreScreen').mockReturnValue(null);
+    const toNamed = vi.spyOn(NavigationGuard, 'toNamed').mockReturnValue(null);
+    render(<BestStoreNearbyView />);
+    expect(screen.getByRole('heading', { name: 'Best pharmacies nearby' })).toBeTruthy();
+    fireEvent.click(screen.getByTestId('home.best_nearby.4.open'));
+    fireEvent.click(screen.getByTestId('home.best_nearby.title.see_all'));
+    expect(toNamed).toHaveBeenCalledWith('/featured-stores?page=featured&nearby=true&module=pharmacy');
+    return vi.waitFor(() => expect(open).toHaveBeenCalledWith(4, 'store-4', 'store', null));
+  });
+});
