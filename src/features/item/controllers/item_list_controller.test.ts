@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { DataSourceEnum } from '../../../api/data_source_enum';
+import { CommonConditionModel } from '../domain/models/common_condition_model';
 import type { ItemServiceCall } from '../testing/fake_item_service';
 import {
   createItemControllerFixture,
@@ -279,5 +280,21 @@ describe('ItemController scoped search', () => {
     expect(search.calls).toHaveLength(0);
     expect(controller.paginationStates.popular.loadedOffsets).toEqual(['1']);
     expect(controller.popularItemList).toBeNull();
+  });
+});
+
+describe('ItemController common conditions', () => {
+  const conditions = [CommonConditionModel.fromJson({ id: 7, name: 'Cold and flu' })];
+
+  it.each([
+    ['an empty cache waits for the server list', null, [7], 0],
+    ['a cached list shows at once and is refreshed later', conditions, [7], 1],
+  ])('%s', async (_, cached, shownIds, recallCount) => {
+    const { controller, service, recalls } = createItemControllerFixture();
+    service.answer = (call) =>
+      call.kind !== 'conditions' ? null : call.source === DataSourceEnum.local ? cached : conditions;
+    await controller.getCommonConditions(DataSourceEnum.local);
+    expect(controller.commonConditions?.map((condition) => condition.id)).toEqual(shownIds);
+    expect(recalls.scheduled).toHaveLength(recallCount);
   });
 });

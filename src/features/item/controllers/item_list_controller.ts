@@ -238,8 +238,12 @@ export abstract class ItemListController extends ItemFilterController {
       this.isLoading = false;
     }
     this.update();
-    if (dataSource === DataSourceEnum.local)
-      this.recall(() => this.getCommonConditions(DataSourceEnum.client, { slotToken }));
+    if (dataSource !== DataSourceEnum.local) return;
+    // Nothing cached: the pharmacy home loads the first condition's items right after this, so the
+    // server's list is waited for rather than left to a later recall that loads no items.
+    if (this.commonConditions.length === 0 && (await this.dependencies.recalls.shouldAttemptClientRefresh()))
+      await this.getCommonConditions(DataSourceEnum.client, { slotToken });
+    else this.recall(() => this.getCommonConditions(DataSourceEnum.client, { slotToken }));
   }
 
   async getConditionsWiseItem(

@@ -13,6 +13,7 @@ import { installTestLanguage } from '../../../../test/format_test_setup';
 import { CampaignController } from '../../../campaign';
 import { LocalizationController } from '../../../language/controllers/localization_controller';
 import { BasicCampaignModel } from '../../../item/domain/models/basic_campaign_model';
+import { SplashController } from '../../../splash';
 import { StoreController } from '../../../store';
 import { Store } from '../../../store/domain/models/store';
 import {
@@ -45,6 +46,11 @@ beforeEach(() => {
   installTestLanguage('en');
   const food = ModuleModel.fromJson({ id: 1, slug: 'food', module_type: 'food' });
   Get.put(CurrentConfigSource, new FakeCurrentConfigSource(ConfigModel.fromJson({}), food));
+  Get.put(SplashController, {
+    module: food,
+    cacheModule: null,
+    moduleList: null,
+  } as unknown as SplashController);
   Get.put(LocalizationController, { isLtr: true } as LocalizationController);
   Get.put(StoreController, new FakeStores() as unknown as StoreController);
   Get.put(CampaignController, new FakeCampaigns() as unknown as CampaignController);

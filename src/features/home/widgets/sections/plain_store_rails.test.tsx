@@ -9,6 +9,7 @@ import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';
 import { installTestLanguage } from '../../../../test/format_test_setup';
 import { LocalizationController } from '../../../language/controllers/localization_controller';
+import { SplashController } from '../../../splash';
 import * as storeFeature from '../../../store';
 import { StoreController } from '../../../store';
 import { Store } from '../../../store/domain/models/store';
@@ -43,9 +44,20 @@ class FakeStores extends Controller {
   getRestaurantDistance = () => 1.5;
 }
 
-function world(moduleType: string, lists: Partial<Record<keyof FakeStores, StoreList>> = {}): FakeStores {
+function world(
+  moduleType: string,
+  lists: Partial<Record<keyof FakeStores, StoreList>> = {},
+  vendorMode = 'multi_vendor',
+): FakeStores {
   installTestLanguage('en');
-  configureCards({}, {}, ModuleModel.fromJson({ id: 1, slug: moduleType, module_type: moduleType }));
+  const module = ModuleModel.fromJson({
+    id: 1,
+    slug: moduleType,
+    module_type: moduleType,
+    vendor_mode: vendorMode,
+  });
+  configureCards({}, {}, module);
+  Get.put(SplashController, { module, cacheModule: null, moduleList: null } as unknown as SplashController);
   Get.put(LocalizationController, { isLtr: true } as LocalizationController);
   const controller = Object.assign(new FakeStores(), lists);
   Get.put(StoreController, controller as unknown as StoreController);
@@ -119,6 +131,19 @@ describe('the home store rails', () => {
       <>
         <TopOffersNearMe />
         <VisitAgainView variant="food" />
+        <BestStoreNearbyView />
+      </>,
+    );
+    expect(container.childElementCount).toBe(0);
+  });
+
+  it('a single-vendor catalogue draws no store rail, not even a placeholder', () => {
+    world('pharmacy', { featuredStoreList: stores(2) }, 'single_vendor');
+    const { container } = render(
+      <>
+        <RecommendedStoreView />
+        <TopOffersNearMe />
+        <VisitAgainView />
         <BestStoreNearbyView />
       </>,
     );

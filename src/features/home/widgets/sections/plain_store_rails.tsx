@@ -10,6 +10,7 @@ import {
 import { VisitAgainCard } from '../../../../common/widgets/card_design/visit_again_card';
 import { AppConfig } from '../../../../helper/app_config';
 import { CurrentConfigSource } from '../../../../helper/current_config_source';
+import { ModuleHelper } from '../../../../helper/module_helper';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';
 import { RouteHelper } from '../../../../helper/route_helper';
@@ -107,6 +108,8 @@ function StoreRail({
   shape: StoreRailShape;
   buildCard: (store: Store, testId: string) => ReactNode;
 }) {
+  // A single-vendor catalogue shows no stores, and the home loads no store lists for it.
+  if (ModuleHelper.isCatalogItemsOnly()) return null;
   const status = OvHomeSectionFallback.classify(stores);
   if (status === 'loading') return <StoreRailShimmer shape={shape} testId={testId} />;
   const shown = limit === null ? (stores ?? []) : capped(stores ?? [], limit);
