@@ -12,6 +12,9 @@ export async function preferencesIn(moduleId: number, signedIn: boolean): Promis
   const modules = (await (await fetch(`${baseUrl()}/api/v1/module`)).json()) as { id: number }[];
   return {
     ...RETURNING_IN_NAIROBI,
+    // A guest saw the sign-in invitation on an earlier visit: 3 s after the dashboard opens it
+    // would cover whatever page the test has reached by then.
+    velmora_login_suggestion: 'false',
     ...(signedIn ? { velmora_token: TOKEN } : {}),
     moduleId: JSON.stringify(modules.find((module) => module.id === moduleId)),
   };
