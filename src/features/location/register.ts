@@ -59,6 +59,7 @@ import { SilentLocationBootstrap } from '../../helper/silent_location_bootstrap'
 import { ResponsiveHelper } from '../../helper/responsive_helper';
 import { AddressController } from '../address';
 import { BrowseBootstrap } from './prefetch/browse_bootstrap';
+import { buildBrowseBootstrap } from './prefetch/browse_bootstrap_wiring';
 import { IndoorGpsGuidanceHelper } from './controllers/indoor_gps_guidance_helper';
 import { openPickMap } from './pick_map_navigation';
 import { GuidedGeoAddressWizard } from './widgets/guided_geo/guided_geo_address_wizard';
@@ -223,19 +224,11 @@ function registerBrowseBootstrap(app: AppRegistration): void {
   });
   app.lazyPut(BrowseBootstrap, () => {
     const location = (): LocationController => app.find(LocationController);
-    return new BrowseBootstrap({
-      readAddress: () => currentAddress.read(),
-      saveAddress: (address) => currentAddress.save(address),
-      markBootstrapDefault: () => confirmation.markDeliveryAddressBootstrapDefault(),
-      defaultServicePoint: () => confirmation.defaultServiceLatLng(),
-      browseLabel: () => confirmation.browseBootstrapDisplayLabel(),
-      isSettled: (address) =>
-        confirmation.hasUsableDeliveryAddress(address) && !confirmation.needsMandatoryAddressSetup(address),
-      needsMandatoryAddressSetup: (address) => confirmation.needsMandatoryAddressSetup(address),
-      usesLightVariant: () => AddressPolicyHelper.isSimplifiedAddressMode(),
-      usesGpsPrefetchFlow: () => AddressPolicyHelper.shouldUseGpsPrefetchFlow(),
-      tryApplyDefaultServiceLocationForFirstLaunch: (route) =>
-        app.find(FirstLaunchLocation).tryApplyDefaultServiceLocationForFirstLaunch(route),
+    return buildBrowseBootstrap({
+      currentAddress,
+      confirmation,
+      addressBook: () => app.find(AddressController),
+      firstLaunch: () => app.find(FirstLaunchLocation),
       location: () => ({
         lookUpZones: (latitude, longitude) =>
           location().getZone(latitude, longitude, false, { updateState: false }),
@@ -243,12 +236,6 @@ function registerBrowseBootstrap(app: AppRegistration): void {
         showSuggestedLocation: () => location().showSuggestedLocation(),
         setStartupLocationResolving: (value) => location().setStartupLocationResolving(value),
       }),
-      isLoggedIn: () => AuthHelper.isLoggedIn(),
-      savedAddresses: async () => {
-        const book = app.find(AddressController);
-        if (book.addressList === null) await book.getAddressList();
-        return book.addressList;
-      },
     });
   });
   // Start-up and the end of sign-in store a browse address through this key.

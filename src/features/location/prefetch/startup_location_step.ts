@@ -20,7 +20,7 @@ import { PreferencesStore } from '../../../platform/preferences/preferences_stor
 import { PushMessaging } from '../../../platform/push/push_messaging';
 import { AppConstants } from '../../../util/app_constants';
 import { tr } from '../../../util/messages';
-import { AddressConfirmationHelper, AddressController, AddressPolicyHelper } from '../../address';
+import { AddressConfirmationHelper, AddressController } from '../../address';
 import { AuthController } from '../../auth';
 import { SplashController } from '../../splash';
 import { LocationSaveFlow, type SaveFlowScreen } from '../controllers/location_save_flow';
@@ -28,7 +28,8 @@ import { ZoneTopics } from '../controllers/zone_topics';
 import type { ZoneResponseModel } from '../domain/models/zone_response_model';
 import { lookUpZonesWithProbe } from '../domain/models/zone_probe';
 import { LocationRepository } from '../domain/repositories/location_repository';
-import { BrowseBootstrap } from './browse_bootstrap';
+import type { BrowseBootstrap } from './browse_bootstrap';
+import { buildBrowseBootstrap } from './browse_bootstrap_wiring';
 import { FirstLaunchLocation } from './first_launch_location';
 
 const loadSaveScreen = () => import('../widgets/location_save_screen').then((m) => m.locationSaveScreen);
@@ -120,31 +121,18 @@ function buildStartupBrowseBootstrap(): BrowseBootstrap {
       saveFlow.saveDataAndFirebaseConfig(address, route, false, false, { shouldNavigate: false }),
     tr,
   });
-  return new BrowseBootstrap({
-    readAddress: () => currentAddress.read(),
-    saveAddress: (address) => currentAddress.save(address),
-    markBootstrapDefault: () => confirmation.markDeliveryAddressBootstrapDefault(),
-    defaultServicePoint: () => confirmation.defaultServiceLatLng(),
-    browseLabel: () => confirmation.browseBootstrapDisplayLabel(),
-    isSettled: (address) =>
-      confirmation.hasUsableDeliveryAddress(address) && !confirmation.needsMandatoryAddressSetup(address),
-    needsMandatoryAddressSetup: (address) => confirmation.needsMandatoryAddressSetup(address),
-    usesLightVariant: () => AddressPolicyHelper.isSimplifiedAddressMode(),
-    usesGpsPrefetchFlow: () => AddressPolicyHelper.shouldUseGpsPrefetchFlow(),
-    tryApplyDefaultServiceLocationForFirstLaunch: (route) =>
-      firstLaunch.tryApplyDefaultServiceLocationForFirstLaunch(route),
+  return buildBrowseBootstrap({
+    currentAddress,
+    confirmation,
+    addressBook: () => Get.find(AddressController),
+    firstLaunch: () => firstLaunch,
+    // No location page is shown yet: there is no controller state to keep in step.
     location: () => ({
       lookUpZones,
       applyPrefetchedBrowseAddress: () => undefined,
       showSuggestedLocation: () => undefined,
       setStartupLocationResolving: () => undefined,
     }),
-    isLoggedIn: () => AuthHelper.isLoggedIn(),
-    savedAddresses: async () => {
-      const book = Get.find(AddressController);
-      if (book.addressList === null) await book.getAddressList();
-      return book.addressList;
-    },
   });
 }
 
