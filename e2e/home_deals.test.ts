@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { openStartedApp, PHONE, resetDemo } from './harness/app_page';
+import { scrollUntil, showStoreFeed } from './harness/home_visit';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 
 const GROCERY = { id: 2, module_name: 'Grocery', module_type: 'grocery', slug: 'grocery' };
@@ -17,22 +18,14 @@ async function openStoreFeed(
   viewport: { width: number; height: number },
 ): Promise<Page> {
   const page = await openStartedApp({ preferences, viewport });
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.getByTestId('home').waitFor({ timeout: 15_000 });
-  const storeMode = page.getByTestId('home_header.mode.store');
-  if ((await storeMode.count()) > 0) await storeMode.click();
-  await page.getByTestId('home.feed').waitFor();
+  await showStoreFeed(page);
   return page;
 }
 
 /** Scrolls the section into view (the feed builds its sections as they come near) and gives its text. */
 async function sectionText(page: Page, testId: string): Promise<string> {
   const section = page.getByTestId(testId);
-  for (let step = 0; step < 30 && (await section.count()) === 0; step += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
-  await section.first().scrollIntoViewIfNeeded();
+  await scrollUntil(page, section);
   return (await section.first().textContent()) ?? '';
 }
 

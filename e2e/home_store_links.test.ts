@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { isWide, scrollUntil, showStoreFeed } from './harness/home_visit';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 
 const FOOD = { id: 1, module_name: 'Food', module_type: 'food', slug: 'food' };
@@ -22,29 +23,10 @@ const SIZES = [
   ['wide', WIDE],
 ] as const;
 
-const isWide = (page: Page) => (page.viewportSize()?.width ?? 0) >= WIDE.width;
-
 async function openFoodHome(viewport: { width: number; height: number }): Promise<Page> {
   const page = await openStartedApp({ viewport, preferences: RETURNING_TO_FOOD });
-  // Rails fade in as their data arrives; a scan in the middle of a fade would read half-drawn text.
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.getByTestId(isWide(page) ? 'web_home' : 'home').waitFor({ timeout: 15_000 });
-  const storeMode = page.getByTestId('home_header.mode.store');
-  if ((await storeMode.count()) > 0) await storeMode.click();
-  await page.getByTestId('home.feed').waitFor({ timeout: 15_000 });
+  await showStoreFeed(page);
   return page;
-}
-
-/** Wheels the page down, as a customer scrolls, until the locator finds something. */
-async function scrollUntil(page: Page, target: Locator): Promise<void> {
-  const viewport = page.viewportSize() ?? PHONE;
-  // The wheel scrolls what lies under the pointer: the middle of the page.
-  await page.mouse.move(viewport.width / 2, viewport.height / 2);
-  for (let step = 0; step < 60 && (await target.count()) === 0; step += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
-  await target.first().scrollIntoViewIfNeeded();
 }
 
 const storeCards = (page: Page, list: string) =>

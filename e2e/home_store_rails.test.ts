@@ -1,7 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { baseUrl, closeStartupOverlays, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { baseUrl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { scrollUntil, showStoreFeed } from './harness/home_visit';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 import { preferencesIn, storePage } from './harness/store_visit';
 
@@ -10,8 +11,6 @@ const SHOP_MODULE_ID = 4;
 // Demo stores with what their cards show.
 const FISH_HOUSE = { id: 1, name: 'Mama Oliech Fish House', rating: '4.6', offer: '10.0% off' };
 const KIKOY_THREADS = { id: 10, name: 'Kikoy Threads', deliveryTime: '1-2 days' };
-
-const isWide = (page: Page) => (page.viewportSize()?.width ?? 0) >= WIDE.width;
 
 // A point of the first zone, where the saved address lies: the centre of Nairobi.
 const ZONE_ONE_POINT = { lat: '-1.2864', lng: '36.8172' };
@@ -39,25 +38,8 @@ async function openHome(
     velmora_login_suggestion: 'false',
   };
   const page = await openStartedApp({ viewport, preferences });
-  // Rails fade in as their data arrives; a read in the middle of a fade would see half-drawn cards.
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.getByTestId(isWide(page) ? 'web_home' : 'home').waitFor({ timeout: 15_000 });
-  if (signedIn) await closeStartupOverlays(page);
-  const storeMode = page.getByTestId('home_header.mode.store');
-  if ((await storeMode.count()) > 0) await storeMode.click();
-  await page.getByTestId('home.feed').waitFor({ timeout: 15_000 });
+  await showStoreFeed(page, { closeOverlays: signedIn });
   return page;
-}
-
-/** Wheels the page down, as a customer scrolls, until the locator finds something. */
-async function scrollUntil(page: Page, target: Locator): Promise<void> {
-  const viewport = page.viewportSize() ?? PHONE;
-  await page.mouse.move(viewport.width / 2, viewport.height / 2);
-  for (let step = 0; step < 60 && (await target.count()) === 0; step += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
-  await target.first().scrollIntoViewIfNeeded();
 }
 
 /** The store card of a rail, found by the store's id. */

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { openStartedApp, PHONE, resetDemo } from './harness/app_page';
+import { scrollUntil, showStoreFeed } from './harness/home_visit';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 
 const PHARMACY = { id: 3, module_name: 'Pharmacy', module_type: 'pharmacy', slug: 'pharmacy' };
@@ -20,16 +21,9 @@ describe('the pharmacy home on a first visit', () => {
       },
       viewport: PHONE,
     });
-    await page.emulateMedia({ reducedMotion: 'reduce' });
-    await page.getByTestId('home').waitFor({ timeout: 15_000 });
-    const storeMode = page.getByTestId('home_header.mode.store');
-    if ((await storeMode.count()) > 0) await storeMode.click();
+    await showStoreFeed(page);
     const conditions = page.getByTestId('home.common_conditions');
-    for (let step = 0; step < 30 && (await conditions.count()) === 0; step += 1) {
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(150);
-    }
-    await conditions.scrollIntoViewIfNeeded();
+    await scrollUntil(page, conditions);
     await expect.poll(() => conditions.textContent(), { timeout: 10_000 }).toContain('Vitamin C 1000 mg');
     for (const rail of ['recommended_stores', 'top_offers', 'visit_again'])
       expect(await page.locator(`[data-testid^="home.${rail}"]`).count()).toBe(0);

@@ -1,0 +1,31 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { closeStartupOverlays, PHONE, WIDE } from './app_page';
+
+export const isWide = (page: Page) => (page.viewportSize()?.width ?? 0) >= WIDE.width;
+
+/**
+ * Waits for the home of a started app and shows its store feed: the phone's
+ * home opens on its assistant tab. Sections fade in as their data arrives, so
+ * motion is reduced: a read in the middle of a fade would see half-drawn text.
+ */
+export async function showStoreFeed(page: Page, { closeOverlays = false } = {}): Promise<void> {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.getByTestId(isWide(page) ? 'web_home' : 'home').waitFor({ timeout: 15_000 });
+  if (closeOverlays) await closeStartupOverlays(page);
+  const storeMode = page.getByTestId('home_header.mode.store');
+  if ((await storeMode.count()) > 0) await storeMode.click();
+  await page.getByTestId('home.feed').waitFor({ timeout: 15_000 });
+}
+
+/** Wheels the page down, as a customer scrolls, until the locator finds something. */
+export async function scrollUntil(page: Page, target: Locator): Promise<void> {
+  const viewport = page.viewportSize() ?? PHONE;
+  // The wheel scrolls what lies under the pointer: the middle of the page.
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  for (let step = 0; step < 60 && (await target.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  await target.first().scrollIntoViewIfNeeded();
+}
