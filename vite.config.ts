@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
@@ -7,6 +8,7 @@ import { compileHintsPlugin } from './scripts/vite/compile_hints_plugin.ts';
 import { cspMetaPlugin } from './scripts/vite/csp_meta_plugin.ts';
 import { preloadTrim } from './scripts/vite/preload_trim_plugin.ts';
 import { startPreloadPlugin } from './scripts/vite/start_preload_plugin.ts';
+import { staticClosureGroup } from './scripts/vite/static_closure_group.ts';
 import { staticHostPlugin } from './scripts/vite/static_host_plugin.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -27,10 +29,11 @@ export default defineConfig({
       '@capacitor/preferences/dist/esm/web.js',
       '@capacitor/network/dist/esm/web.js',
       '@capacitor/app/dist/esm/web.js',
+      'src/app_main.tsx',
       'src/features/splash/screens/splash_screen.tsx',
     ]),
     // Nearly every function of the entry and of React runs before the first page.
-    compileHintsPlugin(),
+    compileHintsPlugin(['src/app_main.tsx']),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -57,6 +60,13 @@ export default defineConfig({
             // on-demand chunks also use would otherwise come as dozens of tiny files, which
             // compress worse and cost a request each.
             { name: 'index', tags: ['$initial'], priority: 1 },
+            // Likewise everything the app's start (src/app_main.tsx, which the entry imports in a
+            // task of its own) loads before it runs.
+            {
+              name: staticClosureGroup('app', fileURLToPath(new URL('./src/app_main.tsx', import.meta.url))),
+              debugName: 'app',
+              priority: 0,
+            },
           ],
         },
       },

@@ -7,6 +7,7 @@ export interface BundleChunk {
   imports: readonly string[];
   isEntry: boolean;
   facadeModuleId: string | null;
+  moduleIds: readonly string[];
   map?: { mappings: string } | null;
   viteMetadata?: { importedCss: Set<string> };
 }
@@ -32,5 +33,32 @@ export function startChunks(bundle: Bundle): Set<string> {
   };
   for (const chunk of chunks.values())
     if (chunk.isEntry && (chunk.facadeModuleId?.endsWith('.html') ?? false)) visit(chunk.fileName);
+  return seen;
+}
+
+function normalised(path: string): string {
+  return path.split('\\').join('/');
+}
+
+/** The chunk that holds `modulePath`: the one made for it, else the group chunk it went into. */
+export function chunkOf(bundle: Bundle, modulePath: string): BundleChunk {
+  const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+  const found =
+    chunks.find((chunk) => chunk.facadeModuleId && normalised(chunk.facadeModuleId).endsWith(modulePath)) ??
+    chunks.find((chunk) => chunk.moduleIds.some((id) => normalised(id).endsWith(modulePath)));
+  if (found) return found;
+  throw new Error(`no chunk holds ${modulePath}; it moved or was removed: update the list`);
+}
+
+/** Every chunk `start` loads through static imports, itself included. */
+export function staticClosure(bundle: Bundle, start: string): Set<string> {
+  const seen = new Set<string>();
+  const visit = (file: string) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const chunk = bundle[file];
+    for (const next of chunk?.type === 'chunk' ? chunk.imports : []) visit(next);
+  };
+  visit(start);
   return seen;
 }

@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
 
-import { type Bundle, startChunks } from './bundle_graph.ts';
+import { type Bundle, chunkOf, startChunks, staticClosure } from './bundle_graph.ts';
 
 /**
  * The comment that asks V8 to compile every function of a script with the
@@ -20,12 +20,13 @@ export function shiftMapOneLine(mapJson: string): string {
 
 /**
  * Puts the compile-everything comment on the first line of the chunks
- * index.html loads (the entry and what it imports statically: nearly all
- * their functions run before the first page). It runs after every other
+ * index.html loads (the entry and what it imports statically) and of the
+ * chunks `startModules` bring with them: nearly all their functions run
+ * before the first page. It runs after every other
  * plugin has written them: V8 reads the comment only at the top of the file,
  * and the minifier strips comments. Their source maps move down a line.
  */
-export function compileHintsPlugin(): Plugin {
+export function compileHintsPlugin(startModules: readonly string[] = []): Plugin {
   return {
     name: 'velmora:compile-hints',
     apply: 'build',
@@ -33,7 +34,10 @@ export function compileHintsPlugin(): Plugin {
       order: 'post',
       handler(_options, outputs) {
         const bundle = outputs as unknown as Bundle;
-        for (const fileName of startChunks(bundle)) {
+        const hinted = startChunks(bundle);
+        for (const path of startModules)
+          for (const file of staticClosure(bundle, chunkOf(bundle, path).fileName)) hinted.add(file);
+        for (const fileName of hinted) {
           const chunk = bundle[fileName];
           if (chunk?.type !== 'chunk' || chunk.code.startsWith(COMPILE_ALL_COMMENT)) continue;
           chunk.code = `${COMPILE_ALL_COMMENT}\n${chunk.code}`;

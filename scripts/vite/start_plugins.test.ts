@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Bundle, BundleAsset, BundleChunk } from './bundle_graph';
 import { COMPILE_ALL_COMMENT, compileHintsPlugin } from './compile_hints_plugin';
 import { startPreloadPlugin, startPreloads } from './start_preload_plugin';
+import { staticClosureGroup } from './static_closure_group';
 
 function chunk(
   fileName: string,
@@ -17,6 +18,7 @@ function chunk(
     imports,
     isEntry: options.entry ?? false,
     facadeModuleId: options.facade ?? null,
+    moduleIds: options.facade ? [options.facade] : [],
     map: { mappings: 'AAAA' },
     viteMetadata: { importedCss: new Set(options.css ?? []) },
   };
@@ -69,6 +71,15 @@ describe('startPreloads', () => {
     expect(preloads.styles).toEqual(['assets/button.css', 'assets/splash.css']);
   });
 
+  it('finds a module that went into a group chunk', () => {
+    const bundle = appBundle();
+    (bundle['assets/button.js'] as BundleChunk).moduleIds = ['/app/src/widgets/button.tsx'];
+    expect(startPreloads(bundle, ['src/widgets/button.tsx']).scripts).toEqual([
+      'assets/button.js',
+      'assets/icons.js',
+    ]);
+  });
+
   it('fails the build when a listed module has no chunk of its own any more', () => {
     expect(() => startPreloads(appBundle(), ['src/features/splash/screens/gone.tsx'])).toThrow(/gone\.tsx/);
   });
@@ -111,5 +122,19 @@ describe('compileHintsPlugin', () => {
       mappings: ';AAAA;CAAC',
     });
     expect((bundle['assets/splash.js'] as BundleChunk).map?.mappings).toBe('AAAA');
+  });
+});
+
+describe('staticClosureGroup', () => {
+  it('names every module the root loads through static imports, and no module it loads on demand', () => {
+    const graph = new Map<string, string[]>([
+      ['/app/start.tsx', ['/app/a.ts', '/app/b.ts']],
+      ['/app/a.ts', ['/app/b.ts']],
+      ['/app/b.ts', ['/app/start.tsx']],
+      ['/app/page.tsx', ['/app/a.ts']],
+    ]);
+    const group = staticClosureGroup('app', '/app/start.tsx');
+    const context = { getModuleInfo: (id: string) => ({ importedIds: graph.get(id) ?? [] }) };
+    expect([...graph.keys()].map((id) => group(id, context))).toEqual(['app', 'app', 'app', null]);
   });
 });

@@ -1,21 +1,6 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
-import { type Bundle, type BundleChunk, startChunks } from './bundle_graph.ts';
-
-function normalised(path: string): string {
-  return path.split('\\').join('/');
-}
-
-/** The chunk whose own module (not a module it merely contains) is `modulePath`. */
-function chunkOf(bundle: Bundle, modulePath: string): BundleChunk {
-  for (const output of Object.values(bundle)) {
-    if (output.type !== 'chunk' || !output.facadeModuleId) continue;
-    if (normalised(output.facadeModuleId).endsWith(modulePath)) return output;
-  }
-  throw new Error(
-    `start preload: no chunk of its own for ${modulePath}; it moved or is now part of another chunk: update the list`,
-  );
-}
+import { type Bundle, type BundleChunk, chunkOf, startChunks } from './bundle_graph.ts';
 
 /**
  * The files to fetch with the page for each listed module: its chunk, the
