@@ -8,8 +8,8 @@ import {
   PREFETCH_ADDRESS_PERSISTED_KEY,
   type CheckoutAddressConfirmationDependencies,
 } from './checkout_address_confirmation';
-import type { CheckoutDeliveryAddressTarget } from './checkout_address_target';
 import { checkoutPickMapParams } from './checkout_pick_map';
+import { fakeCheckoutTarget } from '../testing/fake_checkout_target';
 
 const DEFAULT_POINT = { latitude: '-1.286389', longitude: '36.817223' };
 const WESTLANDS = { latitude: '-1.2676', longitude: '36.8108' };
@@ -21,20 +21,6 @@ function near(a: AddressModel | null, b: AddressModel | null): boolean {
     Math.abs(Number(a.latitude) - Number(b.latitude)) < 1e-4 &&
     Math.abs(Number(a.longitude) - Number(b.longitude)) < 1e-4
   );
-}
-
-function fakeCheckout(name = '') {
-  let typed = name;
-  return {
-    addressNameText: () => typed,
-    setAddressNameText: (text: string) => void (typed = text),
-    insertAddresses: vi.fn(),
-    setGuestAddress: vi.fn(),
-    storeHasCoordinates: () => true,
-    refreshDeliveryDistance: vi.fn(async () => {}),
-    markDeliveryAddressReadyForPlaceOrder: vi.fn(),
-    clearSavedAddressReconfirmSuggestion: vi.fn(),
-  } satisfies CheckoutDeliveryAddressTarget;
 }
 
 function arrange(overrides: Partial<CheckoutAddressConfirmationDependencies> = {}) {
@@ -129,7 +115,7 @@ describe('applyCheckoutDeliveryAddress', () => {
   ] as const)(
     'hands the address to the checkout of %s, with its typed name as house',
     async (_c, signedIn, guest, call) => {
-      const checkout = fakeCheckout('  Gate B  ');
+      const { target: checkout } = fakeCheckoutTarget('  Gate B  ');
       const { confirmation } = arrange({
         checkout: () => checkout,
         isLoggedIn: () => signedIn,
@@ -144,7 +130,7 @@ describe('applyCheckoutDeliveryAddress', () => {
   );
 
   it('names no house when the checkout hides its address-name field, whatever the field holds', async () => {
-    const checkout = fakeCheckout('Gate B');
+    const { target: checkout } = fakeCheckoutTarget('Gate B');
     const { confirmation } = arrange({ checkout: () => checkout, showsAddressNameField: () => false });
     expect(await confirmation.applyCheckoutDeliveryAddress(new AddressModel(WESTLANDS))).toBe(true);
     const [handed] = checkout.setGuestAddress.mock.calls[0] as [AddressModel];
@@ -178,7 +164,7 @@ describe('the checkout pick map', () => {
   });
 
   it('applies the pin to the checkout, with the typed name as house, and closes an open dialog', async () => {
-    const checkout = fakeCheckout('Gate B');
+    const { target: checkout } = fakeCheckoutTarget('Gate B');
     const { params, closeOpenDialog, store } = pickMap({ checkout: () => checkout });
     expect(await params.onPicked!(picked(WESTLANDS))).toBe(true);
     const [handed] = checkout.setGuestAddress.mock.calls[0] as [AddressModel];
@@ -192,7 +178,7 @@ describe('the checkout pick map', () => {
     ['refuses a street', false, false],
     ['applies an area address', true, true],
   ])('at the default service point %s', async (_case, areaLevel, applied) => {
-    const checkout = fakeCheckout();
+    const { target: checkout } = fakeCheckoutTarget();
     const { params, closeOpenDialog, deps } = pickMap({ checkout: () => checkout });
     expect(await params.onPicked!(picked(DEFAULT_POINT, areaLevel))).toBe(applied);
     expect(checkout.setGuestAddress).toHaveBeenCalledTimes(applied ? 1 : 0);

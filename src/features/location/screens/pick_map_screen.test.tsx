@@ -19,6 +19,7 @@ import { GEOCODE_PROXY_PATH, ZONE_ID_PATH } from '../domain/repositories/locatio
 import { openPickMap } from '../pick_map_navigation';
 import { locationControllerOver } from '../testing/fake_location_controller';
 import { PickMapScreen } from './pick_map_screen';
+import { fakeCheckoutTarget } from '../testing/fake_checkout_target';
 
 vi.mock('../../../platform/maps/map_view', async () => {
   const fake = await import('../../../platform/maps/fake_map_view');
@@ -102,15 +103,6 @@ async function arrange(checkout: CheckoutDeliveryAddressTarget | null) {
   return { navigator, location, applied, result, entry };
 }
 
-function checkoutNamed(text: string) {
-  const field = { text };
-  const target = {
-    addressNameText: () => field.text,
-    setAddressNameText: (value: string) => void (field.text = value),
-  } as Partial<CheckoutDeliveryAddressTarget> as CheckoutDeliveryAddressTarget;
-  return { field, target };
-}
-
 async function confirm() {
   expect(screen.getByTestId('pick_map.map')).toBeInTheDocument();
   fireEvent.click(screen.getByTestId('pick_map.confirm'));
@@ -118,7 +110,7 @@ async function confirm() {
 }
 
 it('applies the pin with the name typed over the map to the checkout and closes with true', async () => {
-  const { field, target } = checkoutNamed('');
+  const { field, target } = fakeCheckoutTarget('');
   const { applied, result, navigator, entry } = await arrange(target);
   fireEvent.change(screen.getByTestId('pick_map.address_name'), { target: { value: ' Gate B ' } });
   expect(field.text).toBe(' Gate B ');

@@ -6,6 +6,7 @@ import { installTestLanguage, resetFormatTestSetup } from '../../../../test/form
 import type { CheckoutDeliveryAddressTarget } from '../../checkout/checkout_address_target';
 import type { PickMapSession } from '../../controllers/pick_map_session';
 import { PickMapAddressNameField } from './pick_map_address_name_field';
+import { fakeCheckoutTarget } from '../../testing/fake_checkout_target';
 
 beforeEach(() => installTestLanguage('en'));
 afterEach(() => {
@@ -21,18 +22,9 @@ class NameSession extends Controller {
   }
 }
 
-function checkoutWithName(text: string) {
-  const field = { text };
-  const target = {
-    addressNameText: () => field.text,
-    setAddressNameText: (value: string) => void (field.text = value),
-  } as Partial<CheckoutDeliveryAddressTarget> as CheckoutDeliveryAddressTarget;
-  return { field, target };
-}
-
 describe('PickMapAddressNameField', () => {
   it('shows the checkout text and writes what is typed back to the checkout', () => {
-    const { field, target } = checkoutWithName('Home');
+    const { field, target } = fakeCheckoutTarget('Home');
     render(<PickMapAddressNameField session={new NameSession(target) as unknown as PickMapSession} />);
     const input = screen.getByTestId('pick_map.address_name');
     expect(input).toHaveValue('Home');
