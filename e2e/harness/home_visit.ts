@@ -27,5 +27,14 @@ export async function scrollUntil(page: Page, target: Locator): Promise<void> {
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(150);
   }
-  await target.first().scrollIntoViewIfNeeded();
+  // A section that turns from its placeholder into its content is a new element: find it again.
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await target.first().scrollIntoViewIfNeeded({ timeout: 5_000 });
+      return;
+    } catch (error) {
+      if (attempt >= 3) throw error;
+      await page.waitForTimeout(200);
+    }
+  }
 }
