@@ -13,9 +13,10 @@ import {
   buildApp,
   CHROMIUM_ARGS,
   chromiumPath,
-  cutBackEnd,
+  openProfiledPage,
   startDemoServer,
   UNGATED_BUILD,
+  watchLongTasks,
 } from './lib/demo_app.mjs';
 import { entryChunk, kib, scriptsBeforeRouted, startJavaScript } from './lib/start_javascript.mjs';
 
@@ -70,24 +71,8 @@ function requestLog(server) {
   return log;
 }
 
-/** Long tasks of the page from its very start (a buffered observer would miss those before it). */
-function watchLongTasks() {
-  globalThis.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      globalThis.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask' });
-}
-
 async function openPage(context, profile, url, { offline = false } = {}) {
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  if (offline) await cutBackEnd(cdp, url);
-  if (profile.network)
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
-  // CPU throttling slows the page's thread only: the cache worker runs at full speed.
-  if (profile.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
+  const { page, cdp } = await openProfiledPage(context, profile, url, { offline });
   // Wall-clock times in this process; the page's events include the cache worker's requests.
   const configSentAt = [];
   const wasmDoneAt = [];

@@ -13,7 +13,7 @@ import {
   showsUngatedFault,
   stats,
 } from './bench_home_figures.mjs';
-import { cutBackEnd, startDemoServer } from './demo_app.mjs';
+import { openProfiledPage, startDemoServer, watchLongTasks } from './demo_app.mjs';
 import { kib, keepAllResourceTimings, pageJavaScriptFiles, scriptsBeforeMark } from './start_javascript.mjs';
 
 const PHONE = { width: 412, height: 915 };
@@ -141,23 +141,8 @@ function watchImages(cdp) {
   return images;
 }
 
-/** Long tasks of the page from its very start (a buffered observer would miss those before it). */
-function watchLongTasks() {
-  globalThis.__benchLongTasks = [];
-  new PerformanceObserver((list) => {
-    for (const task of list.getEntries())
-      globalThis.__benchLongTasks.push({ start: task.startTime, duration: task.duration });
-  }).observe({ type: 'longtask' });
-}
-
 async function openHome(context, profile, address, { offline = false } = {}) {
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  if (offline) await cutBackEnd(cdp, address);
-  if (profile.network)
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
-  if (profile.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
+  const { page, cdp } = await openProfiledPage(context, profile, address, { offline });
   const requests = watchApiRequests(page);
   const images = watchImages(cdp);
   const openedAt = performance.now();
@@ -263,7 +248,7 @@ async function scrollFeedToEnd(page) {
       break;
     }
   }
-  const tasks = await page.evaluate(() => globalThis.__benchLongTasks ?? []);
+  const tasks = await page.evaluate(() => globalThis.__longTasks ?? []);
   const endedAt = await page.evaluate(() => performance.now());
   return {
     ...longTasksFrom(tasks, startedAt, LONG_TASK_MS),

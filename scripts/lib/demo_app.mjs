@@ -67,3 +67,31 @@ export async function cutBackEnd(cdp, address) {
     patterns: [{ urlPattern: `${origin}/api/*` }, { urlPattern: `${origin}/` }],
   });
 }
+
+/**
+ * An init script: records the page's long tasks in `globalThis.__longTasks` from its very start
+ * (a buffered observer would miss those before it).
+ */
+export function watchLongTasks() {
+  globalThis.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      globalThis.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask' });
+}
+
+/**
+ * A new page of the context under a bench profile's network and CPU, with the back end cut when
+ * `offline`; it has not navigated yet. CPU throttling slows the page's thread only: the cache
+ * worker runs at full speed.
+ */
+export async function openProfiledPage(context, profile, address, { offline = false } = {}) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  if (offline) await cutBackEnd(cdp, address);
+  if (profile.network)
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
+  if (profile.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
+  return { page, cdp };
+}
