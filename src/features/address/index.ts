@@ -2,7 +2,6 @@
 export { AddressController } from './controllers/address_controller';
 export { AddressCaptureSession } from './policy/address_capture_session';
 export { AddressConfirmationHelper } from './policy/address_confirmation_helper';
-export { AddressDeliveryHintHelper } from './policy/address_delivery_hint_helper';
 export { AddressPolicyHelper } from './policy/address_policy_helper';
 export { SimplifiedAddressHelper } from './policy/simplified_address_helper';
 export { SimplifiedFreeTextAddressApplier } from './policy/simplified_free_text_address_applier';

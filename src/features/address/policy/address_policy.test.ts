@@ -7,7 +7,7 @@ import { ConfigModel } from '../../splash/domain/models/config_model';
 import { AddressModel } from '../domain/models/address_model';
 import { GeoSnapshot } from '../domain/models/geo_snapshot';
 import { AddressConfirmationHelper } from './address_confirmation_helper';
-import { AddressDeliveryHintHelper } from './address_delivery_hint_helper';
+import { AddressDeliveryHintHelper } from '../domain/models/address_delivery_hint';
 import { AddressPolicyHelper } from './address_policy_helper';
 import { SimplifiedAddressHelper } from './simplified_address_helper';
 

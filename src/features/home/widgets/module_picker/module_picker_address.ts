@@ -1,5 +1,5 @@
 import type { AddressModel } from '../../../address/domain/models/address_model';
-import { AddressDeliveryHintHelper } from '../../../address';
+import { AddressDeliveryHintHelper } from '../../../address/domain/models/address_delivery_hint';
 import { tr } from '../../../../util/messages';
 import { localizedText, PICKER_TEXTS } from './module_picker_texts';
 

@@ -1,4 +1,4 @@
-import type { AddressModel } from '../domain/models/address_model';
+import type { AddressModel } from './address_model';
 
 export const HINT_SEPARATOR = ' · ';
 const LOOSE_IGNORED = /[\s،,·—-]+/g;
