@@ -9,13 +9,16 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { cspMetaPlugin } from '../scripts/vite/csp_meta_plugin';
 import { staticHostPlugin } from '../scripts/vite/static_host_plugin';
 import { buildDemoServer } from './app';
-import { IMMUTABLE_CACHE } from './static_files';
+import { IMMUTABLE_CACHE, PICTURE_CACHE } from './static_files';
 
-// A tiny app built with the project's own host plugins: a hashed entry, a lazy chunk and a public file.
+// A tiny app built with the project's own host plugins: a hashed entry, a lazy chunk and public files.
 const ENTRY = `import('./lazy.js').then((lazy) => lazy.show('${'a long enough line to be worth compressing '.repeat(20)}'));`;
 const LAZY = `export function show(text) { document.body.textContent = text; }`;
 const INDEX = `<!doctype html><html><head><meta charset="UTF-8" /><title>t</title></head><body><script type="module" src="/main.js"></script></body></html>`;
 const LANGUAGE = JSON.stringify({ hello: 'Hello '.repeat(100) });
+const LOGO = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 8 8">${'<rect width="8" height="8"/>'.repeat(20)}</svg>`;
+// The smallest GIF: one transparent pixel.
+const PIXEL = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
 
 let root: string;
 let app: Awaited<ReturnType<typeof buildDemoServer>>;
@@ -24,10 +27,13 @@ let entryPath: string;
 beforeAll(async () => {
   root = mkdtempSync(join(tmpdir(), 'velmora-host-'));
   mkdirSync(join(root, 'public/assets/language'), { recursive: true });
+  mkdirSync(join(root, 'public/assets/image/nav'), { recursive: true });
   writeFileSync(join(root, 'index.html'), INDEX);
   writeFileSync(join(root, 'main.js'), ENTRY);
   writeFileSync(join(root, 'lazy.js'), LAZY);
   writeFileSync(join(root, 'public/assets/language/en.json'), LANGUAGE);
+  writeFileSync(join(root, 'public/assets/image/logo.svg'), LOGO);
+  writeFileSync(join(root, 'public/assets/image/nav/pending.gif'), PIXEL);
   await build({
     root,
     configFile: false,
@@ -48,11 +54,44 @@ const get = (url: string, headers: Record<string, string> = {}) =>
   app.inject({ method: 'GET', url, headers });
 
 describe('the built app as a host serves it', () => {
-  it('keeps hashed files for a year and revalidates the page and the public files', async () => {
+  it('keeps hashed files for a year, the public pictures a day, and revalidates the page and the other public files', async () => {
     expect((await get(entryPath)).headers['cache-control']).toBe(IMMUTABLE_CACHE);
     for (const path of ['/', '/index.html', '/assets/language/en.json', '/store?id=1'])
       expect((await get(path)).headers['cache-control'], path).toBe('no-cache');
+    // A warm start then draws its icons from the HTTP cache without a round trip for each.
+    for (const [path, encoding, type] of [
+      ['/assets/image/logo.svg', 'identity', 'image/svg+xml'],
+      ['/assets/image/logo.svg', 'br', 'image/svg+xml'],
+      ['/assets/image/nav/pending.gif', 'gzip', 'image/gif'],
+    ]) {
+      const response = await get(path, { 'accept-encoding': encoding });
+      expect([path, encoding, response.statusCode, response.headers['content-type']]).toEqual([
+        path,
+        encoding,
+        200,
+        type,
+      ]);
+      expect(response.headers['cache-control'], `${path} ${encoding}`).toBe(PICTURE_CACHE);
+    }
   });
+
+  it.each(['/assets/image/gone.png', '/demo-assets/stores/gone_banner.svg', '/favicon.ico', '/report.pdf'])(
+    'answers a missing file %s with 404, not the page a browser would take for a broken picture',
+    async (path) => {
+      const response = await get(path);
+      expect(response.statusCode).toBe(404);
+      expect(response.headers['content-type']).not.toMatch(/html/);
+    },
+  );
+
+  it.each(['/store?id=1', '/item/details', '/'])(
+    'answers the client route %s with the app shell',
+    async (path) => {
+      const response = await get(path);
+      expect(response.statusCode).toBe(200);
+      expect(response.body).toContain('<script type="module"');
+    },
+  );
 
   it.each([
     ['br', brotliDecompressSync],

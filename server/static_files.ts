@@ -9,8 +9,22 @@ import { IMMUTABLE_LIST } from '../scripts/vite/static_host_plugin';
 export const IMMUTABLE_CACHE = 'public, max-age=31536000, immutable';
 /** Files that keep their name across builds: the browser asks each time whether they changed. */
 export const REVALIDATE_CACHE = 'no-cache';
+/**
+ * The public folder's pictures keep their names too, but are kept for a day without asking, as
+ * media servers send pictures: otherwise every start pays a round trip per icon for a 304. A
+ * picture that changes takes a new name.
+ */
+export const PICTURE_CACHE = 'public, max-age=86400';
 
 const ENCODING_SUFFIX = /\.(?:br|gz)$/;
+const PICTURE = /\.(?:png|jpe?g|gif|webp|avif|svg|ico)$/i;
+/** A path whose last segment has an extension names a file, never a client route. */
+const FILE_NAME = /\/[^/]*\.[^/]+$/;
+
+function cacheControlOf(urlPath: string, immutable: ReadonlySet<string>): string {
+  if (immutable.has(urlPath)) return IMMUTABLE_CACHE;
+  return PICTURE.test(urlPath) ? PICTURE_CACHE : REVALIDATE_CACHE;
+}
 
 function readImmutableList(distDir: string): Set<string> {
   const listFile = join(distDir, IMMUTABLE_LIST);
@@ -20,11 +34,12 @@ function readImmutableList(distDir: string): Set<string> {
 
 /**
  * Serves the built app as a production host should: content-hashed files are
- * kept for a year without asking again, index.html and the public folder's
- * files are revalidated, text is sent as the build's brotli or gzip copy, and
- * every path that is not a file gets the app shell (each page is a client
- * route), except under /assets/ and /api/, where a miss is a plain 404 (a
- * missing chunk must fail as a script, not load a page).
+ * kept for a year without asking again, the public folder's pictures for a
+ * day, index.html and the other public files (language files) are
+ * revalidated, text is sent as the build's brotli or gzip copy, and every path
+ * that is not a file gets the app shell (each page is a client route), except
+ * under /assets/ and /api/ and for a file name, where a miss is a plain 404 (a
+ * missing chunk or picture must fail as one, not load a page).
  */
 export async function registerStaticFiles(app: FastifyInstance, distDir: string): Promise<void> {
   const immutable = readImmutableList(distDir);
@@ -35,12 +50,12 @@ export async function registerStaticFiles(app: FastifyInstance, distDir: string)
     cacheControl: false,
     setHeaders: (reply: FastifyReply, path: string) => {
       const urlPath = `/${path.slice(distDir.length + 1).replaceAll('\\', '/')}`.replace(ENCODING_SUFFIX, '');
-      reply.header('cache-control', immutable.has(urlPath) ? IMMUTABLE_CACHE : REVALIDATE_CACHE);
+      reply.header('cache-control', cacheControlOf(urlPath, immutable));
     },
   });
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
-    if (path.startsWith('/api/') || path.startsWith('/assets/'))
+    if (path.startsWith('/api/') || path.startsWith('/assets/') || FILE_NAME.test(path))
       return reply.code(404).send({ errors: [{ code: 'not-found', message: 'Not found' }] });
     return reply.sendFile('index.html', distDir);
   });

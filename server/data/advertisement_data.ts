@@ -1,4 +1,5 @@
 import { storesInScope, type RequestScope } from './store_catalogue_data';
+import { demoStorePicture } from './store_data';
 
 const STORE_ASSETS = '/demo-assets/stores';
 
@@ -12,8 +13,8 @@ export function advertisements(scope: RequestScope): Record<string, unknown>[] {
       add_type: 'store_promotion',
       title: store.name,
       description: `Fresh picks from ${store.name}.`,
-      cover_image_full_url: `${STORE_ASSETS}/${store.slug}_cover.svg`,
-      profile_image_full_url: `${STORE_ASSETS}/${store.slug}_logo.svg`,
+      cover_image_full_url: demoStorePicture(store, 'cover'),
+      profile_image_full_url: demoStorePicture(store, 'logo'),
       is_rating_active: 1,
       is_review_active: 1,
       average_rating: store.rating,

@@ -1,6 +1,7 @@
 import { demoCategoryJson, demoCategorySeeds } from './catalogue_categories';
 import { itemJsonOf, itemSeedsInScope } from './item_catalogue';
 import { DEMO_BASIC_CAMPAIGNS } from './store_campaign_data';
+import { demoStorePicture } from './store_data';
 import { storeJson, storesInScope, type RequestScope } from './store_catalogue_data';
 
 const STORE_ASSETS = '/demo-assets/stores';
@@ -31,7 +32,7 @@ export function homeBanners(scope: RequestScope): Record<string, unknown> {
     });
   }
   if (store) {
-    const image = `${STORE_ASSETS}/${store.slug}_banner.svg`;
+    const image = demoStorePicture(store, 'banner');
     banners.push({
       id: 102,
       title: store.name,
@@ -69,7 +70,7 @@ export function featuredBanners(scope: RequestScope): Record<string, unknown> {
     id: 200 + index,
     title: store.name,
     type: 'store_wise',
-    image_full_url: `${STORE_ASSETS}/${store.slug}_banner.svg`,
+    image_full_url: demoStorePicture(store, 'banner'),
     store: storeJson(store),
   }));
   return { campaigns: [], banners };

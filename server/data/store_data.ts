@@ -373,6 +373,11 @@ const ASSET_NAMES: Record<number, string> = {
 
 const assetName = (seed: StoreSeed) => seed.asset ?? ASSET_NAMES[seed.id];
 
+/** The address of one of a store's pictures (its files are named after the asset, not the slug). */
+export function demoStorePicture(seed: StoreSeed, kind: 'banner' | 'cover' | 'logo'): string {
+  return `${ASSETS}/${assetName(seed)}_${kind}.svg`;
+}
+
 /** The full record of a store, as the store details answer sends it. */
 export function demoStoreJson(seed: StoreSeed, extra: { categoryIds: number[]; totalItems: number }) {
   const asset = assetName(seed);
