@@ -1,11 +1,43 @@
 import { describe, expect, it } from 'vitest';
 
+import type { Page } from 'playwright-core';
+
 import { baseUrl, openStartedApp } from './harness/app_page';
+import { showStoreFeed } from './harness/home_visit';
 import { takeCspViolations } from './harness/page_checks';
+import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 
 const HASHED_ASSET = /\/assets\/[^/]+-[\w-]{8}\.\w+$/;
 /** Below this a script may come out bigger compressed, and is then sent as it is. */
 const COMPRESSIBLE_SIZE = 1024;
+const PICTURE = /\.(?:png|jpe?g|gif|webp|svg)$/;
+const SIGNED_IN_IN_GROCERY = {
+  ...RETURNING_IN_NAIROBI,
+  velmora_login_suggestion: 'false',
+  velmora_token: 'demo-customer-token',
+  moduleId: JSON.stringify({ id: 2, module_name: 'Grocery', module_type: 'grocery', slug: 'grocery' }),
+};
+
+/**
+ * The pictures this page has loaded (from <img>, a precache or a style sheet's mask), each with
+ * whether it crossed the network: a file from the browser's cache has no transfer size, while a
+ * revalidation answered 304 or a download has one.
+ */
+function picturesLoaded(page: Page): Promise<{ path: string; overNetwork: boolean }[]> {
+  return page.evaluate(
+    (pattern) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .map((entry) => ({ path: new URL(entry.name).pathname, overNetwork: entry.transferSize > 0 }))
+        .filter((entry) => new RegExp(pattern).test(entry.path)),
+    PICTURE.source,
+  );
+}
+
+/** The store feed of the signed-in customer's home, with its first screen's pictures settled. */
+async function openStoreFeed(page: Page): Promise<void> {
+  await showStoreFeed(page, { closeOverlays: true });
+  await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {});
+}
 
 describe('the app as the demo back end hosts it', () => {
   it('carries its policy in the page and in the header, and publishes no source map', async () => {
@@ -52,6 +84,24 @@ describe('the app as the demo back end hosts it', () => {
       HASHED_ASSET.source,
     );
     expect(fetched).toEqual([]);
+  });
+
+  it("draws a warm home's pictures from the browser's cache, asking the network for none", async () => {
+    const page = await openStartedApp({ preferences: SIGNED_IN_IN_GROCERY });
+    await page.context().addInitScript(() => performance.setResourceTimingBufferSize(10_000));
+    await page.goto(baseUrl());
+    await openStoreFeed(page);
+    const cold = await picturesLoaded(page);
+    expect(cold.filter((picture) => picture.path.startsWith('/assets/image/')).length).toBeGreaterThan(3);
+
+    await page.goto(baseUrl());
+    await openStoreFeed(page);
+    const warm = await picturesLoaded(page);
+    const loadedBefore = new Set(cold.map((picture) => picture.path));
+    // A picture the first start never reached (one the lazy loader fetches ahead) may come now.
+    const again = warm.filter((picture) => loadedBefore.has(picture.path));
+    expect(again.length).toBeGreaterThan(10);
+    expect(again.filter((picture) => picture.overNetwork).map((picture) => picture.path)).toEqual([]);
   });
 
   it('lets the page open the real-time socket its configuration names', async () => {
