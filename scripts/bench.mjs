@@ -18,6 +18,7 @@ import {
   UNGATED_BUILD,
   watchLongTasks,
 } from './lib/demo_app.mjs';
+import { addPageSignals } from './lib/page_signals.mjs';
 import { entryChunk, kib, scriptsBeforeRouted, startJavaScript } from './lib/start_javascript.mjs';
 
 const RUNS = 5;
@@ -28,6 +29,8 @@ const ROUTED_TIMEOUT_MS = 60_000;
 const HEAP_RELOADS = 5;
 const SESSION_SETTLE_TIMEOUT_MS = 30_000;
 const RETURNING_GUEST = { velmora_intro: 'false' };
+const ROUTED_MARK = 'startup:routed';
+const CACHE_READY_MARK = 'cache:ready';
 
 const PROFILES = [
   { name: 'API 80 ms ×1', apiDelayMs: API_DELAY_MS, cpu: 1, network: null },
@@ -72,14 +75,14 @@ function requestLog(server) {
 }
 
 async function openPage(context, profile, url, { offline = false } = {}) {
-  const { page, cdp } = await openProfiledPage(context, profile, url, { offline });
+  const { page, cdp, signals } = await openProfiledPage(context, profile, url, { offline });
   // Wall-clock times in this process; the page's events include the cache worker's requests.
   const configSentAt = [];
   const wasmDoneAt = [];
   page.on('request', (request) => request.url().includes('/api/v1/config') && configSentAt.push(Date.now()));
   page.on('requestfinished', (request) => request.url().endsWith('.wasm') && wasmDoneAt.push(Date.now()));
   await page.goto(url);
-  return { page, cdp, configBeforeWasm: () => configBeforeWasm(configSentAt, wasmDoneAt) };
+  return { page, cdp, signals, configBeforeWasm: () => configBeforeWasm(configSentAt, wasmDoneAt) };
 }
 
 function configBeforeWasm(configSentAt, wasmDoneAt) {
@@ -87,11 +90,13 @@ function configBeforeWasm(configSentAt, wasmDoneAt) {
   return Math.min(...configSentAt) < Math.min(...wasmDoneAt);
 }
 
-/** Waits for the first page and reads the start's figures from the page. */
-async function measureStart(page, distDir) {
-  await page.waitForFunction(() => performance.getEntriesByName('startup:routed').length > 0, undefined, {
-    timeout: ROUTED_TIMEOUT_MS,
-  });
+/**
+ * Waits for the first page (told by the page itself: the driver's own waits would run its scripts on
+ * the page's thread during the start) and then reads the start's figures from the page.
+ */
+async function measureStart({ page, signals }, distDir) {
+  const routed = await signals.when(ROUTED_MARK, { timeoutMs: ROUTED_TIMEOUT_MS });
+  if (!routed) throw new Error(`No ${ROUTED_MARK} mark within ${ROUTED_TIMEOUT_MS} ms`);
   await page.waitForTimeout(SETTLE_MS);
   const figures = await page.evaluate(() => {
     const routedAt = performance.getEntriesByName('startup:routed')[0].startTime;
@@ -106,12 +111,9 @@ async function measureStart(page, distDir) {
   return { ...figures, startJsBytes: startJavaScript(distDir, scripts).pageBytes };
 }
 
-async function settleSession(page) {
-  const waitMs = { timeout: SESSION_SETTLE_TIMEOUT_MS };
-  await page
-    .waitForFunction(() => performance.getEntriesByName('cache:ready').length > 0, undefined, waitMs)
-    .catch(() => {});
-  await page.waitForLoadState('networkidle', waitMs).catch(() => {});
+async function settleSession({ page, signals }) {
+  await signals.when(CACHE_READY_MARK, { timeoutMs: SESSION_SETTLE_TIMEOUT_MS });
+  await page.waitForLoadState('networkidle', { timeout: SESSION_SETTLE_TIMEOUT_MS }).catch(() => {});
 }
 
 async function heapBytes(cdp) {
@@ -122,6 +124,7 @@ async function heapBytes(cdp) {
 async function runOnce(browser, profile, server, log, distDir) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   await context.addInitScript(watchLongTasks);
+  await addPageSignals(context, { marks: [ROUTED_MARK, CACHE_READY_MARK] });
   await context.addInitScript((entries) => {
     if (localStorage.getItem('velmora-bench-seeded')) return;
     localStorage.setItem('velmora-bench-seeded', '1');
@@ -132,26 +135,30 @@ async function runOnce(browser, profile, server, log, distDir) {
     await fetch(`${server.address}/__demo/reset`, { method: 'POST' });
     log.reset();
     const cold = await openPage(context, profile, server.address);
-    const coldFigures = { ...(await measureStart(cold.page, distDir)), ...log.summary() };
+    const coldFigures = { ...(await measureStart(cold, distDir)), ...log.summary() };
     coldFigures.configBeforeWasm = cold.configBeforeWasm();
     // A customer's first session outlasts its start: let the cache open and the downloads end, so the
     // warm start finds what the first one stored. The cache's file pool is held by one page at a time.
-    await settleSession(cold.page);
+    await settleSession(cold);
     await cold.page.close();
 
     log.reset();
     const warm = await openPage(context, profile, server.address);
-    const warmFigures = { ...(await measureStart(warm.page, distDir)), ...log.summary() };
+    const warmFigures = { ...(await measureStart(warm, distDir)), ...log.summary() };
     const heapAfterOne = await heapBytes(warm.cdp);
     for (let reload = 1; reload < HEAP_RELOADS; reload += 1) {
       await warm.page.reload();
-      await warm.page.waitForFunction(() => performance.getEntriesByName('startup:routed').length > 0);
+      const routed = await warm.signals.when(ROUTED_MARK, {
+        count: reload + 1,
+        timeoutMs: ROUTED_TIMEOUT_MS,
+      });
+      if (!routed) throw new Error(`No ${ROUTED_MARK} mark after reload ${reload}`);
     }
     const heapRatio = (await heapBytes(warm.cdp)) / heapAfterOne;
     await warm.page.close();
 
     const offline = await openPage(context, profile, server.address, { offline: true });
-    const offlineFigures = await measureStart(offline.page, distDir).catch(() => null);
+    const offlineFigures = await measureStart(offline, distDir).catch(() => null);
     return { cold: coldFigures, warm: warmFigures, offline: offlineFigures, heapRatio };
   } finally {
     await context.close();

@@ -14,11 +14,13 @@ import {
   stats,
 } from './bench_home_figures.mjs';
 import { openProfiledPage, startDemoServer, watchLongTasks } from './demo_app.mjs';
+import { addPageSignals } from './page_signals.mjs';
 import { kib, keepAllResourceTimings, pageJavaScriptFiles, scriptsBeforeMark } from './start_javascript.mjs';
 
 const PHONE = { width: 412, height: 915 };
 const HOME_FEED_MARK = 'home:feed';
 const FIRST_PAGE_MARK = 'startup:routed';
+const CACHE_READY_MARK = 'cache:ready';
 const FEED_TIMEOUT_MS = 60_000;
 const STORE_TAB = '[data-testid="home_header.mode.store"]';
 /** Requests the home load starts just after its first feed still belong to it. */
@@ -142,39 +144,26 @@ function watchImages(cdp) {
 }
 
 async function openHome(context, profile, address, { offline = false } = {}) {
-  const { page, cdp } = await openProfiledPage(context, profile, address, { offline });
+  const { page, cdp, signals } = await openProfiledPage(context, profile, address, { offline });
   const requests = watchApiRequests(page);
   const images = watchImages(cdp);
   const openedAt = performance.now();
   await page.goto(address);
-  // The home opens on its assistant tab; the feed is the store tab's. It is chosen in the page the
-  // moment it exists: the driver's own checks before a click would add their time to the feed's.
-  const tabChosenMs = await page
-    .waitForFunction(
-      (selector) => {
-        const tab = globalThis.document.querySelector(selector);
-        if (!tab) return null;
-        tab.click();
-        return performance.now();
-      },
-      STORE_TAB,
-      { timeout: FEED_TIMEOUT_MS, polling: 50 },
-    )
-    .then((handle) => handle.jsonValue())
-    .catch(() => null);
-  return { page, requests, images, openedAt, tabChosenMs };
+  // The home opens on its assistant tab; the feed is the store tab's. The page's own script chooses
+  // it the moment it shows (see `addPageSignals`): the driver's checks before a click, or its polling,
+  // would add their time to the feed's.
+  const tabChosen = await signals.when(STORE_TAB, { timeoutMs: FEED_TIMEOUT_MS });
+  return { page, signals, requests, images, openedAt, tabChosenMs: tabChosen?.at ?? null };
 }
 
-/** Time to the mark, its detail and the request figures of the load; null figures when it never came. */
-async function measureHome({ page, requests, images, openedAt, tabChosenMs }, distDir) {
-  const reached = await page
-    .waitForFunction((name) => performance.getEntriesByName(name).length > 0, HOME_FEED_MARK, {
-      timeout: FEED_TIMEOUT_MS,
-    })
-    .then(() => true)
-    .catch(() => false);
-  if (!reached) return null;
-  const feedSeenAt = performance.now();
+/**
+ * Time to the mark, its detail and the request figures of the load; null figures when it never came.
+ * Nothing is read from the page before the mark and the requests that follow it.
+ */
+async function measureHome({ page, signals, requests, images, openedAt, tabChosenMs }, distDir) {
+  const feed = await signals.when(HOME_FEED_MARK, { timeoutMs: FEED_TIMEOUT_MS });
+  if (!feed) return null;
+  const feedSeenAt = feed.receivedAt;
   await page.waitForTimeout(AFTER_FEED_MS);
   const mark = await page.evaluate((name) => {
     const entries = performance.getEntriesByName(name);
@@ -265,12 +254,9 @@ function busiestPaths(events) {
   return busiestMoment(events).map((id) => pathOf.get(id));
 }
 
-async function settleSession(page) {
-  const waitMs = { timeout: SESSION_SETTLE_TIMEOUT_MS };
-  await page
-    .waitForFunction(() => performance.getEntriesByName('cache:ready').length > 0, undefined, waitMs)
-    .catch(() => {});
-  await page.waitForLoadState('networkidle', waitMs).catch(() => {});
+async function settleSession({ page, signals }) {
+  await signals.when(CACHE_READY_MARK, { timeoutMs: SESSION_SETTLE_TIMEOUT_MS });
+  await page.waitForLoadState('networkidle', { timeout: SESSION_SETTLE_TIMEOUT_MS }).catch(() => {});
   await page.waitForTimeout(CACHE_WRITE_MS);
 }
 
@@ -286,6 +272,7 @@ async function runOnce(
   const context = await browser.newContext({ viewport: PHONE });
   await context.addInitScript(keepAllResourceTimings);
   await context.addInitScript(watchLongTasks);
+  await addPageSignals(context, { marks: [HOME_FEED_MARK, CACHE_READY_MARK], click: STORE_TAB });
   await context.addInitScript((entries) => {
     if (localStorage.getItem('velmora-bench-seeded')) return;
     localStorage.setItem('velmora-bench-seeded', '1');
@@ -298,14 +285,14 @@ async function runOnce(
     const coldFigures = await measureHome(cold, distDir);
     if (coldOnly) return { cold: coldFigures };
     // The warm start is to find what the cold one stored; the cache's files are held by one page at a time.
-    await settleSession(cold.page);
+    await settleSession(cold);
     await cold.page.close();
 
     const warm = await openHome(context, profile, address);
     const warmFigures = await measureHome(warm, distDir);
     // A scroll that could not finish counts as not measured (n/a), not as a stopped bench.
     const scrolled = scroll && warmFigures ? await scrollFeedToEnd(warm.page).catch(() => null) : null;
-    await settleSession(warm.page);
+    await settleSession(warm);
     await warm.page.close();
 
     const offline = await openHome(context, profile, address, { offline: true });

@@ -3,6 +3,7 @@ import { tsImport } from 'tsx/esm/api';
 import { build } from 'vite';
 
 import { findChromium } from '../ensure_setup.mjs';
+import { listenForPageSignals } from './page_signals.mjs';
 
 /** The flag of the bench's control build: the home's GETs pass the request gate unrationed. */
 export const UNGATED_BUILD = { 'import.meta.env.VELMORA_BENCH_UNGATED': JSON.stringify('true') };
@@ -83,15 +84,16 @@ export function watchLongTasks() {
 /**
  * A new page of the context under a bench profile's network and CPU, with the back end cut when
  * `offline`; it has not navigated yet. CPU throttling slows the page's thread only: the cache
- * worker runs at full speed.
+ * worker runs at full speed. `signals` hears what the context's `addPageSignals` script reports.
  */
 export async function openProfiledPage(context, profile, address, { offline = false } = {}) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  const signals = await listenForPageSignals(cdp);
   await cdp.send('Network.enable');
   if (offline) await cutBackEnd(cdp, address);
   if (profile.network)
     await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
   if (profile.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
-  return { page, cdp };
+  return { page, cdp, signals };
 }
