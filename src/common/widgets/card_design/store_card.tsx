@@ -50,7 +50,7 @@ export function StoreCard({
   const distance =
     AppConfig.showStoreDistance && distanceKm !== null ? (
       <span className={styles.distance} data-testid={`${testId}.distance`}>
-        <img src={assetUrl('assets/image/distance_line.png')} alt="" width={14} height={14} />
+        <img src={assetUrl('assets/image/distance_line.svg')} alt="" width={14} height={14} />
         <b>{storeDistanceText(distanceKm, 2)}</b> {tr('from_you')}
       </span>
     ) : null;
