@@ -51,6 +51,20 @@ async function expectCardsToFit(page: Page, rail: string): Promise<void> {
   expect(await list.evaluate((node) => node.scrollHeight - node.clientHeight)).toBe(0);
 }
 
+/**
+ * Brings a rail's card to the middle of the screen, its title bar in view above it, and waits for
+ * the title's "see all": the wait makes the harness check that state, the pill over what lies behind it.
+ */
+async function showCardUnderTitle(page: Page, rail: string, storeId: number): Promise<void> {
+  await railCard(page, rail, storeId).evaluate((card) => card.scrollIntoView({ block: 'center' }));
+  const seeAll = page.getByTestId(`${rail}.title.see_all`);
+  await seeAll.waitFor();
+  const box = await seeAll.boundingBox();
+  expect(box).not.toBeNull();
+  expect(box!.y).toBeGreaterThanOrEqual(0);
+  expect(box!.y + box!.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+}
+
 async function expectStorePageOf(page: Page, name: string): Promise<void> {
   await page.waitForURL((url) => url.pathname.startsWith('/store/'), { timeout: 15_000 });
   await expect.poll(() => storePage(page).textContent(), { timeout: 15_000 }).toContain(name);
@@ -82,6 +96,7 @@ describe.each([
       await recommended.getByTestId(`home.recommended_stores.${FISH_HOUSE.id}.rating`).textContent(),
     ).toBe(FISH_HOUSE.rating);
     await expectCardsToFit(page, 'home.recommended_stores');
+    await showCardUnderTitle(page, 'home.recommended_stores', FISH_HOUSE.id);
 
     // The compact card of the top offers, with its offer pill.
     const topOffer = railCard(page, 'home.top_offers', FISH_HOUSE.id);
@@ -92,6 +107,7 @@ describe.each([
     );
 
     await expectCardsToFit(page, 'home.top_offers');
+    await showCardUnderTitle(page, 'home.top_offers', FISH_HOUSE.id);
     await recommended.scrollIntoViewIfNeeded();
     await recommended.getByTestId(`home.recommended_stores.${FISH_HOUSE.id}.open`).click();
     await expectStorePageOf(page, FISH_HOUSE.name);

@@ -2,7 +2,9 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { closeStartupOverlays, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { scrollUntil, showStoreFeed } from './harness/home_visit';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
+import { FOOD_MODULE_ID, preferencesIn } from './harness/store_visit';
 
 const GROCERY = { id: 2, module_name: 'Grocery', module_type: 'grocery', slug: 'grocery' };
 
@@ -68,4 +70,30 @@ describe('last orders on the grocery home', () => {
       );
     },
   );
+});
+
+describe('last orders on the food home of a signed-in customer', () => {
+  it.each([['phone', PHONE]])(
+    'name the module of each order on the %s layout in a badge that reads on its card',
+    { timeout: 60_000 },
+    async (_, viewport) => {
+      const page = await openStartedApp({ preferences: await preferencesIn(FOOD_MODULE_ID, true), viewport });
+      await showStoreFeed(page, { closeOverlays: true });
+      await scrollUntil(page, page.getByTestId('last_orders'));
+      // The wait checks the cards in view, badges included, against their backgrounds.
+      const badge = page.getByTestId('last_order.100052.module');
+      await badge.waitFor();
+      expect(await badge.textContent()).toBe('Food');
+      expect(await page.getByTestId('last_order.100047.module').textContent()).toBe('Grocery');
+    },
+  );
+
+  it('the wide food home has no last-orders row', { timeout: 60_000 }, async () => {
+    const page = await openStartedApp({
+      preferences: await preferencesIn(FOOD_MODULE_ID, true),
+      viewport: WIDE,
+    });
+    await showStoreFeed(page, { closeOverlays: true });
+    expect(await page.getByTestId('last_orders').count()).toBe(0);
+  });
 });
