@@ -175,6 +175,15 @@ describe.each([
     await bar.waitFor();
     await expect(bar.getByTestId('bottom_cart.count').innerText()).resolves.toBe('Item: 1');
     await expect(bar.getByTestId('bottom_cart.total').innerText()).resolves.toContain('180');
+    // Both lines are drawn beside the button, each on one line (the button once took the whole bar).
+    const [count, total, button] = await Promise.all(
+      ['bottom_cart.count', 'bottom_cart.total', 'bottom_cart.view_cart'].map((id) =>
+        bar.getByTestId(id).boundingBox(),
+      ),
+    );
+    expect(count!.width).toBeGreaterThan(40);
+    expect(total!.height).toBeLessThan(2 * count!.height);
+    expect(total!.x + total!.width).toBeLessThanOrEqual(button!.x);
     await bar.getByTestId('bottom_cart.view_cart').click();
     await page.waitForURL((url) => url.pathname === '/cart');
     await page.getByTestId('cart.lines').waitFor();

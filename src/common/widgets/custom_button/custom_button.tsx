@@ -73,7 +73,7 @@ export function CustomButton({
   };
 
   return (
-    <div className={styles.box} style={{ margin }}>
+    <div className={styles.box} style={{ margin, maxWidth: width }}>
       <button
         type={type}
         className={cx(
@@ -84,7 +84,7 @@ export function CustomButton({
           isDisabled && styles.disabled,
           isLoading && styles.loading,
         )}
-        style={{ ...style, maxWidth: width }}
+        style={style}
         disabled={isDisabled}
         aria-busy={isLoading || undefined}
         aria-disabled={isLoading || undefined}

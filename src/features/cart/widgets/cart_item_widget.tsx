@@ -116,7 +116,7 @@ export function CartItemWidget({
       {!isDesktop ? (
         <button
           type="button"
-          className={styles.swipeAction}
+          className={cx(styles.swipeAction, isSwipeOpen && styles.swipeActionShown)}
           aria-label={`${tr('remove_from_cart')} ${name}`}
           disabled={isBusy}
           onFocus={() => setIsSwipeOpen(true)}
