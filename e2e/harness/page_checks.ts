@@ -33,15 +33,30 @@ function stateKey(page: Page): Promise<string | null> {
     // Before the app has drawn its first page there is nothing of it to check.
     if (!document.querySelector('[data-route]')) return null;
     const root = document.documentElement;
-    const shown = [...document.querySelectorAll('[data-route]:not([hidden]), [data-overlay], [data-testid]')]
-      .filter(
-        (element) => (element as HTMLElement).offsetParent !== null || element.matches('[data-overlay]'),
-      )
-      .map(
-        (element) => element.getAttribute('data-testid') ?? element.getAttribute('data-route') ?? 'overlay',
-      );
+    const drawn = [
+      ...document.querySelectorAll('[data-route]:not([hidden]), [data-overlay], [data-testid]'),
+    ].filter(
+      (element) => (element as HTMLElement).offsetParent !== null || element.matches('[data-overlay]'),
+    );
+    const nameOf = (element: Element) =>
+      element.getAttribute('data-testid') ?? element.getAttribute('data-route') ?? 'overlay';
+    // The contrast rule judges only what is in the viewport: a scroll that brings other parts
+    // into view (a card under a title, a section further down) is a state of its own.
+    const inView = drawn.filter((element) => {
+      const box = element.getBoundingClientRect();
+      return box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+    });
     const theme = getComputedStyle(document.body).backgroundColor;
-    return [location.href, root.lang, root.dir, theme, innerWidth, ...new Set(shown)].join('|');
+    return [
+      location.href,
+      root.lang,
+      root.dir,
+      theme,
+      innerWidth,
+      ...new Set(drawn.map(nameOf)),
+      'in view:',
+      ...new Set(inView.map(nameOf)),
+    ].join('|');
   });
 }
 
