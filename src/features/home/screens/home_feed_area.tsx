@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
 import type { ModuleModel } from '../../../common/models/module_model';
@@ -13,6 +13,7 @@ import { CategoryController } from '../../category';
 import { ItemController } from '../../item';
 import { StoreController } from '../../store';
 import { HomeCashBackButton } from '../widgets/home_dialogs/cash_back_widgets';
+import { useControllerSelection } from '../widgets/sections/use_controller_selection';
 import { useHomeFeedMark } from './home_feed_mark';
 import { storePageSize } from './home_layout_flags';
 import { loadHomeDataForReason } from './home_screen_loads';
@@ -61,8 +62,9 @@ function HomeStoreList({
   scrollRef: RefObject<HTMLElement | null>;
   isLargeCards: boolean;
 }) {
-  const controller = useController(Get.find(StoreController));
-  const page = controller.storeModel;
+  const controller = Get.find(StoreController);
+  // Only the paged list: the store rails' lists of the same controller do not rebuild it.
+  const [page] = useControllerSelection(controller, (store) => [store.storeModel]);
   const stores = page?.stores ?? null;
   return (
     <section
@@ -90,9 +92,10 @@ function HomeStoreList({
 /**
  * The store browser's content of a module: the collective error banner,
  * the module's feed keyed by module and generation (a switch builds a fresh
- * one), and the paged store list below it.
+ * one), and the paged store list below it. The home screen rebuilds while
+ * the feed scrolls (its header follows the scroll position); the feed does not.
  */
-export function HomeFeedArea({
+export const HomeFeedArea = memo(function HomeFeedArea({
   module,
   pickerModuleCount,
   moduleGeneration,
@@ -125,7 +128,7 @@ export function HomeFeedArea({
       {showsStoreList ? <HomeStoreList scrollRef={scrollRef} isLargeCards={isLargeStoreCards} /> : null}
     </>
   );
-}
+});
 
 export { HomeCashBackButton };
 

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
-import { useController } from '../../../common/controllers/use_controller';
 import { HomeRequestCoordinator, type HomeRequestCounters } from '../../../helper/home_request_coordinator';
 import { Get } from '../../../helper/registry';
 import { markOnce } from '../../../util/perf_marks';
 import { CategoryController } from '../../category';
 import { ItemController } from '../../item';
+import { useControllerSelection } from '../widgets/sections/use_controller_selection';
 
 /** Set once per page load when the home's feed first shows content on screen. */
 export const HOME_FEED_MARK = 'home:feed';
@@ -40,12 +40,14 @@ export function markHomeFeedAfterPaint(counters: () => HomeRequestCounters): voi
 
 /** The feed has content once its first sections hold something: the categories or an item list. */
 export function useHomeFeedMark(): void {
-  const categories = useController(Get.find(CategoryController)).categoryList;
-  const items = useController(Get.find(ItemController));
-  const hasContent =
-    (categories?.length ?? 0) > 0 ||
-    (items.popularItemList?.length ?? 0) > 0 ||
-    (items.discountedItemList?.length ?? 0) > 0;
+  // Only whether there is content: the feed under this hook must not rebuild for each list that lands.
+  const [hasCategories] = useControllerSelection(Get.find(CategoryController), (category) => [
+    (category.categoryList?.length ?? 0) > 0,
+  ]);
+  const [hasItems] = useControllerSelection(Get.find(ItemController), (items) => [
+    (items.popularItemList?.length ?? 0) > 0 || (items.discountedItemList?.length ?? 0) > 0,
+  ]);
+  const hasContent = hasCategories || hasItems;
   useEffect(() => {
     if (hasContent) markHomeFeedAfterPaint(() => Get.find(HomeRequestCoordinator).counters);
   }, [hasContent]);

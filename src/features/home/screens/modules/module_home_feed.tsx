@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../../common/controllers/use_controller';
 import { AppConfig } from '../../../../helper/app_config';
 import { AuthHelper } from '../../../../helper/auth_helper';
 import { Get } from '../../../../helper/registry';
@@ -13,10 +12,13 @@ import type { HomeFeedRow } from '../../widgets/feed/home_feed_rows';
 import type { HomeFeedSection } from '../../widgets/feed/home_feed_section';
 import { CategoryHomeSliderSection } from '../../widgets/sections/plain_category_home_views';
 import type { HomeSectionViews } from '../../widgets/sections/home_section_views';
+import { useControllerSelection } from '../../widgets/sections/use_controller_selection';
 import { useStagedSectionCount } from './staged_section_count';
 
 function usePlacedSections(rows: readonly HomeFeedRow[], views: HomeSectionViews): HomeFeedSection[] {
-  const advertisements = useController(Get.find(AdvertisementController)).advertisementList;
+  const [advertisements] = useControllerSelection(Get.find(AdvertisementController), (controller) => [
+    controller.advertisementList,
+  ]);
   const highlight = HomeFeedHighlightSection.build(
     views,
     advertisements !== null && advertisements.length === 0,
@@ -38,16 +40,19 @@ export function PlainModuleFeed({ rows, views }: { rows: readonly HomeFeedRow[];
 /** A feed with the category sliders at the configured cadence, or one placeholder while they load (grocery, shop). */
 export function SliderModuleFeed({ rows, views }: { rows: readonly HomeFeedRow[]; views: HomeSectionViews }) {
   const sections = usePlacedSections(rows, views);
-  const sliders = useController(Get.find(CategoryHomeSlidersController));
+  const [sliderList, isLoadingSliders] = useControllerSelection(
+    Get.find(CategoryHomeSlidersController),
+    (controller) => [controller.sliders, controller.isLoading],
+  );
   const insertEvery = AppConfig.categoryHomeSliderInsertEvery;
   let feed: ReactNode[];
-  if (sliders.sliders.length > 0) {
-    feed = HomeFeedInterleaver.build(sections, sliders.sliders, insertEvery, (slider) => (
+  if (sliderList.length > 0) {
+    feed = HomeFeedInterleaver.build(sections, sliderList, insertEvery, (slider) => (
       <div key={`slider.${slider.id ?? 'none'}`} className={styles.slider}>
         <CategoryHomeSliderSection slider={slider} />
       </div>
     ));
-  } else if (sliders.isLoading && AppConfig.showCategoryHomeSliders) {
+  } else if (isLoadingSliders && AppConfig.showCategoryHomeSliders) {
     const Placeholder = views.CategoryHomeSliderSectionShimmer;
     feed = HomeFeedInterleaver.buildPlaceholders(
       insertEvery,

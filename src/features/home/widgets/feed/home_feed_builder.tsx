@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import type { HomeSectionViews } from '../sections/home_section_views';
+import { memo, type ComponentType, type ReactNode } from 'react';
+import type { HomeSectionViewProps, HomeSectionViews } from '../sections/home_section_views';
 import styles from './home_feed.module.css';
 import type { HomeFeedRow } from './home_feed_rows';
 import type { HomeFeedSection } from './home_feed_section';
@@ -8,6 +8,26 @@ function Spaced({ space = 'normal', children }: { space?: HomeFeedRow['space']; 
   if (space === 'none') return <>{children}</>;
   return <div className={styles[space]}>{children}</div>;
 }
+
+/**
+ * One section of the feed. The feed rebuilds when the sliders or the
+ * advertisements arrive; a section rebuilds only when its own data changes.
+ */
+const FeedSection = memo(function FeedSection({
+  View,
+  variant,
+  space,
+}: {
+  View: ComponentType<HomeSectionViewProps>;
+  variant?: string;
+  space?: HomeFeedRow['space'];
+}) {
+  return (
+    <Spaced space={space}>
+      <View variant={variant} />
+    </Spaced>
+  );
+});
 
 /** The sections of a feed table, in order, without the signed-in rows for a guest. */
 export function buildFeedSections(
@@ -18,12 +38,14 @@ export function buildFeedSections(
   return rows
     .filter((row) => isSignedIn || row.signedInOnly !== true)
     .map((row, index) => {
-      const View = views[row.view];
       return {
         view: (
-          <Spaced key={`${row.view}.${index}`} space={row.space}>
-            <View variant={row.variant} />
-          </Spaced>
+          <FeedSection
+            key={`${row.view}.${index}`}
+            View={views[row.view]}
+            variant={row.variant}
+            space={row.space}
+          />
         ),
         key: row.key,
         countsForCadence: row.cadence,
@@ -38,13 +60,8 @@ export function buildFeedSections(
  * cadence; its view shows nothing once the home list loaded empty.
  */
 export function buildHighlightSection(views: HomeSectionViews, isLoadedEmpty: boolean): HomeFeedSection {
-  const Highlight = views.HighlightWidget;
   return {
-    view: isLoadedEmpty ? null : (
-      <Spaced key="highlight">
-        <Highlight />
-      </Spaced>
-    ),
+    view: isLoadedEmpty ? null : <FeedSection key="highlight" View={views.HighlightWidget} />,
     countsForCadence: false,
     sliderSlotAllowed: false,
     isHighlight: true,

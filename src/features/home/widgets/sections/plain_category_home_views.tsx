@@ -1,9 +1,11 @@
-import { useController } from '../../../../common/controllers/use_controller';
+import { memo } from 'react';
+
 import { Get } from '../../../../helper/registry';
 import { OvHomeProductRail } from '../../../../theme/ov_ui/ov_home_rails/ov_home_product_rail';
 import { HomeCategorySectionsController, type CategoryHomeSliderModel } from '../../../category_home';
 import type { Item } from '../../../item';
 import { PlainItemCard } from './plain_item_card';
+import { useControllerSelection } from './use_controller_selection';
 
 const IMAGE_HEIGHT = 120;
 
@@ -27,8 +29,12 @@ function ProductsRail({
   );
 }
 
-/** One category home slider: its title over a rail of its products. */
-export function CategoryHomeSliderSection({ slider }: { slider: CategoryHomeSliderModel }) {
+/** One category home slider: its title over a rail of its products; the feed's rebuilds leave it alone. */
+export const CategoryHomeSliderSection = memo(function CategoryHomeSliderSection({
+  slider,
+}: {
+  slider: CategoryHomeSliderModel;
+}) {
   return (
     <ProductsRail
       title={slider.title ?? slider.categoryName ?? ''}
@@ -36,14 +42,16 @@ export function CategoryHomeSliderSection({ slider }: { slider: CategoryHomeSlid
       testId={`home.slider.${slider.id ?? 'none'}`}
     />
   );
-}
+});
 
 /** The grocery home's category sections, one rail each. */
 export function CategoryHomeSectionsView() {
-  const controller = useController(Get.find(HomeCategorySectionsController));
+  const [sections] = useControllerSelection(Get.find(HomeCategorySectionsController), (controller) => [
+    controller.sections,
+  ]);
   return (
     <>
-      {controller.sections.map((section, index) => (
+      {sections.map((section, index) => (
         <ProductsRail
           key={section.id ?? index}
           title={section.name ?? ''}

@@ -1,3 +1,5 @@
+import { memo, useMemo } from 'react';
+
 import { DataSourceEnum } from '../../../../api/data_source_enum';
 import { useController } from '../../../../common/controllers/use_controller';
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
@@ -15,6 +17,7 @@ import { ProductBundleController, type ProductBundle } from '../../../product_bu
 import { capped } from '../feed/home_feed_section';
 import { PlainItemCard } from './plain_item_card';
 import styles from './plain_sections.module.css';
+import { useControllerSelection } from './use_controller_selection';
 
 const DEAL_IMAGE_HEIGHT = 130;
 const BRAND_RAIL_HEIGHT = 130;
@@ -28,28 +31,41 @@ export function formatCountdown(durationMs: number): string {
   return parts.map((part) => String(part).padStart(2, '0')).join(':');
 }
 
+/** The time left of the running sale; it alone rebuilds each second, not the sale's rail. */
+function FlashSaleCountdown() {
+  const duration = useController(Get.find(FlashSaleController)).duration;
+  if (duration === null || duration <= 0) return null;
+  return (
+    <p className={styles.countdown} data-testid="home.flash_deals.countdown">
+      {tr('flash_sale_ends_in', { time: formatCountdown(duration) })}
+    </p>
+  );
+}
+
 /**
  * The running flash sale's products with the time left. Not every home loads
  * the sale and most modules have none running, so without one the section
  * shows nothing rather than a placeholder that would never resolve.
  */
 export function FlashDealsSection() {
-  const flashSale = useController(Get.find(FlashSaleController));
-  const sale = flashSale.flashSaleModel;
-  const items = capped(
-    (sale?.activeProducts ?? []).map((product) => product.item).filter((item): item is Item => item !== null),
-    DEAL_LIMIT,
+  const [sale] = useControllerSelection(Get.find(FlashSaleController), (flashSale) => [
+    flashSale.flashSaleModel,
+  ]);
+  const items = useMemo(
+    () =>
+      capped(
+        (sale?.activeProducts ?? [])
+          .map((product) => product.item)
+          .filter((item): item is Item => item !== null),
+        DEAL_LIMIT,
+      ),
+    [sale],
   );
   if (items.length === 0) return null;
   const title = sale?.title ?? tr('flash_sale');
-  const duration = flashSale.duration;
   return (
     <section aria-label={tr('flash_sale')} data-testid="home.flash_deals">
-      {duration !== null && duration > 0 && (
-        <p className={styles.countdown} data-testid="home.flash_deals.countdown">
-          {tr('flash_sale_ends_in', { time: formatCountdown(duration) })}
-        </p>
-      )}
+      <FlashSaleCountdown />
       <OvHomeProductRail
         title={title}
         items={items}
@@ -63,10 +79,10 @@ export function FlashDealsSection() {
 
 /** The shop module's brands: logos and names, with a placeholder while the list loads. */
 export function BrandsViewWidget() {
-  const brands = useController(Get.find(BrandsController));
-  const status = OvHomeSectionFallback.classify(brands.brandList);
-  const shown = capped(brands.brandList ?? [], DEAL_LIMIT);
-  const retry = () => void brands.getBrandList();
+  const [brandList] = useControllerSelection(Get.find(BrandsController), (brands) => [brands.brandList]);
+  const status = OvHomeSectionFallback.classify(brandList);
+  const shown = capped(brandList ?? [], DEAL_LIMIT);
+  const retry = () => void Get.find(BrandsController).getBrandList();
   return (
     <OvHomeSectionStateView status={status} title={tr('brands')} onRetry={retry} testId="home.brands">
       <OvHomeStoreRail
@@ -90,7 +106,7 @@ export function BrandsViewWidget() {
   );
 }
 
-function BundleCard({ bundle }: { bundle: ProductBundle }) {
+const BundleCard = memo(function BundleCard({ bundle }: { bundle: ProductBundle }) {
   return (
     <div className={styles.card} data-testid={`home.bundles.${bundle.id ?? 'none'}`}>
       <CustomImage image={bundle.image} height={DEAL_IMAGE_HEIGHT} alt="" />
@@ -106,18 +122,20 @@ function BundleCard({ bundle }: { bundle: ProductBundle }) {
       </span>
     </div>
   );
-}
+});
 
 /** The module's product bundles: cover, name, component count and price against the components' own. */
 export function ProductBundleViewWidget() {
-  const bundles = useController(Get.find(ProductBundleController));
-  const status = OvHomeSectionFallback.classify(bundles.bundleList);
-  const shown = capped(bundles.bundleList ?? [], DEAL_LIMIT);
+  const [bundleList] = useControllerSelection(Get.find(ProductBundleController), (bundles) => [
+    bundles.bundleList,
+  ]);
+  const status = OvHomeSectionFallback.classify(bundleList);
+  const shown = capped(bundleList ?? [], DEAL_LIMIT);
   return (
     <OvHomeSectionStateView
       status={status}
       title={tr('product_bundles')}
-      onRetry={() => void bundles.getBundleList(DataSourceEnum.client)}
+      onRetry={() => void Get.find(ProductBundleController).getBundleList(DataSourceEnum.client)}
       testId="home.bundles"
     >
       <OvHomeProductRail

@@ -1,11 +1,22 @@
+import { memo } from 'react';
+
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
 import { MarketPriceHelper } from '../../../../helper/market_price_helper';
 import { Get } from '../../../../helper/registry';
 import { ItemController, type Item } from '../../../item';
 import styles from './plain_sections.module.css';
 
-/** A plain product card: picture, name and price (or the market-price label); a tap opens the item. */
-export function PlainItemCard({ item, imageHeight }: { item: Item; imageHeight: number }) {
+/**
+ * A plain product card: picture, name and price (or the market-price label); a tap opens the item.
+ * A rail that rebuilds for a list of which this item is still part keeps the card as it is.
+ */
+export const PlainItemCard = memo(function PlainItemCard({
+  item,
+  imageHeight,
+}: {
+  item: Item;
+  imageHeight: number;
+}) {
   const price = MarketPriceHelper.cardDisplayPrice(item, item.discount, item.discountType, item.price);
   return (
     <button
@@ -19,4 +30,4 @@ export function PlainItemCard({ item, imageHeight }: { item: Item; imageHeight: 
       <span className={styles.price}>{price}</span>
     </button>
   );
-}
+});

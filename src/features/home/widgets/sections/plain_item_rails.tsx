@@ -1,6 +1,5 @@
-import { useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 
-import { useController } from '../../../../common/controllers/use_controller';
 import { Get } from '../../../../helper/registry';
 import { tr } from '../../../../util/messages';
 import { OvHomeProductRail } from '../../../../theme/ov_ui/ov_home_rails/ov_home_product_rail';
@@ -12,6 +11,7 @@ import { ItemController, type Item } from '../../../item';
 import { capped } from '../feed/home_feed_section';
 import { PlainItemCard } from './plain_item_card';
 import type { HomeSectionViewProps } from './home_section_views';
+import { useControllerSelection } from './use_controller_selection';
 
 const IMAGE_SHARE_OF_CARD = 0.55;
 const DEFAULT_IMAGE_HEIGHT = 130;
@@ -51,8 +51,9 @@ function ItemRail({ titleKey, lists, limit, testId }: ItemRailProps) {
   );
 }
 
-function useItems(): ItemController {
-  return useController(Get.find(ItemController));
+/** The item lists a rail reads; the rail rebuilds only when one of them changes. */
+function useItemLists<const T extends readonly unknown[]>(select: (item: ItemController) => T): T {
+  return useControllerSelection(Get.find(ItemController), select);
 }
 
 /** The discounted items the running flash sale does not already show. */
@@ -66,38 +67,29 @@ export function withoutFlashSaleItems(
 }
 
 export function TodaysOffersView() {
-  const item = useItems();
+  const [discounted] = useItemLists((item) => [item.discountedItemList]);
   // Only the sale itself matters here, not the countdown that rebuilds its listeners every second.
   const flashSale = Get.find(FlashSaleController);
   const sale = useSyncExternalStore(flashSale.subscribe, () => flashSale.flashSaleModel);
-  return (
-    <ItemRail
-      titleKey="todays_offers"
-      lists={[withoutFlashSaleItems(item.discountedItemList, sale)]}
-      limit={10}
-      testId="home.todays_offers"
-    />
-  );
+  const offers = useMemo(() => withoutFlashSaleItems(discounted, sale), [discounted, sale]);
+  return <ItemRail titleKey="todays_offers" lists={[offers]} limit={10} testId="home.todays_offers" />;
 }
 
 export function VelmoraPicksView() {
-  const item = useItems();
-  return (
-    <ItemRail
-      titleKey="velmora_picks"
-      lists={[item.recommendedItemList, item.popularItemList]}
-      limit={5}
-      testId="home.picks"
-    />
-  );
+  const [recommended, popular] = useItemLists((item) => [item.recommendedItemList, item.popularItemList]);
+  return <ItemRail titleKey="velmora_picks" lists={[recommended, popular]} limit={5} testId="home.picks" />;
 }
 
 export function MostPopularItemView() {
-  const item = useItems();
+  const [popular, recommended, reviewed] = useItemLists((item) => [
+    item.popularItemList,
+    item.recommendedItemList,
+    item.reviewedItemList,
+  ]);
   return (
     <ItemRail
       titleKey="most_popular_items"
-      lists={[item.popularItemList, item.recommendedItemList, item.reviewedItemList]}
+      lists={[popular, recommended, reviewed]}
       limit={10}
       testId="home.most_popular"
     />
@@ -105,23 +97,16 @@ export function MostPopularItemView() {
 }
 
 export function BestReviewItemView() {
-  const item = useItems();
-  return (
-    <ItemRail
-      titleKey="best_reviewed_item"
-      lists={[item.reviewedItemList]}
-      limit={10}
-      testId="home.best_reviewed"
-    />
-  );
+  const [reviewed] = useItemLists((item) => [item.reviewedItemList]);
+  return <ItemRail titleKey="best_reviewed_item" lists={[reviewed]} limit={10} testId="home.best_reviewed" />;
 }
 
 export function RecommendedProductsSection() {
-  const item = useItems();
+  const [recommended, popular] = useItemLists((item) => [item.recommendedItemList, item.popularItemList]);
   return (
     <ItemRail
       titleKey="recommended_for_you"
-      lists={[item.recommendedItemList, item.popularItemList]}
+      lists={[recommended, popular]}
       limit={8}
       testId="home.recommended_products"
     />
@@ -129,23 +114,16 @@ export function RecommendedProductsSection() {
 }
 
 export function GroceryRecentlyAddedView() {
-  const item = useItems();
-  return (
-    <ItemRail
-      titleKey="recently_added"
-      lists={[item.groceryHomeRecentItems]}
-      limit={10}
-      testId="home.recently_added"
-    />
-  );
+  const [recent] = useItemLists((item) => [item.groceryHomeRecentItems]);
+  return <ItemRail titleKey="recently_added" lists={[recent]} limit={10} testId="home.recently_added" />;
 }
 
 export function FeaturedCategoriesView() {
-  const item = useItems();
+  const [featured] = useItemLists((item) => [item.featuredCategoriesItemModel?.products]);
   return (
     <ItemRail
       titleKey="featured_categories"
-      lists={[item.featuredCategoriesItemModel?.products]}
+      lists={[featured]}
       limit={10}
       testId="home.featured_categories"
     />
@@ -153,21 +131,19 @@ export function FeaturedCategoriesView() {
 }
 
 export function ProductWithCategoriesView({ variant }: HomeSectionViewProps) {
-  const item = useItems();
+  const [reviewed, basicMedicine] = useItemLists((item) => [
+    item.reviewedItemList,
+    item.basicMedicineModel?.products,
+  ]);
   if (variant === 'best_reviewed') {
     return (
-      <ItemRail
-        titleKey="best_reviewed_products"
-        lists={[item.reviewedItemList]}
-        limit={10}
-        testId="home.best_reviewed"
-      />
+      <ItemRail titleKey="best_reviewed_products" lists={[reviewed]} limit={10} testId="home.best_reviewed" />
     );
   }
   return (
     <ItemRail
       titleKey="basic_medicine_nearby"
-      lists={[item.basicMedicineModel?.products]}
+      lists={[basicMedicine]}
       limit={10}
       testId="home.basic_medicine"
     />
@@ -175,25 +151,15 @@ export function ProductWithCategoriesView({ variant }: HomeSectionViewProps) {
 }
 
 export function CommonConditionView() {
-  const item = useItems();
+  const [conditions] = useItemLists((item) => [item.conditionWiseItems]);
   return (
-    <ItemRail
-      titleKey="common_conditions"
-      lists={[item.conditionWiseItems]}
-      limit={10}
-      testId="home.common_conditions"
-    />
+    <ItemRail titleKey="common_conditions" lists={[conditions]} limit={10} testId="home.common_conditions" />
   );
 }
 
 export function JustForYouView() {
-  const campaign = useController(Get.find(CampaignController));
-  return (
-    <ItemRail
-      titleKey="just_for_you"
-      lists={[campaign.itemCampaignList]}
-      limit={10}
-      testId="home.just_for_you"
-    />
-  );
+  const [campaigns] = useControllerSelection(Get.find(CampaignController), (campaign) => [
+    campaign.itemCampaignList,
+  ]);
+  return <ItemRail titleKey="just_for_you" lists={[campaigns]} limit={10} testId="home.just_for_you" />;
 }

@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
 
-import { useController } from '../../../../common/controllers/use_controller';
 import { StoreCard } from '../../../../common/widgets/card_design/store_card';
 import { StoreCardWidget } from '../../../../common/widgets/card_design/store_card_widget';
 import {
@@ -22,6 +21,7 @@ import { StoreController, type Store } from '../../../store';
 import { capped } from '../feed/home_feed_section';
 import type { HomeSectionViewProps } from './home_section_views';
 import styles from './plain_store_rails.module.css';
+import { useControllerSelection } from './use_controller_selection';
 
 /** The store list a rail's "see all" opens: the page word of its route, and the nearby form. */
 interface StoreListTarget {
@@ -129,18 +129,19 @@ function StoreRail({
   );
 }
 
-function useStores(): StoreController {
-  return useController(Get.find(StoreController));
+/** The store lists a rail reads; the rail rebuilds only when one of them changes (not on each store list page). */
+function useStoreLists<const T extends readonly unknown[]>(select: (store: StoreController) => T): T {
+  return useControllerSelection(Get.find(StoreController), select);
 }
 
 const richCard = (store: Store, testId: string) => <StoreCardWithDistance store={store} testId={testId} />;
 
 export function RecommendedStoreView() {
-  const store = useStores();
+  const [recommended] = useStoreLists((store) => [store.recommendedStoreList]);
   return (
     <StoreRail
       titleKey="recommended_store"
-      stores={store.recommendedStoreList}
+      stores={recommended}
       limit={PREVIEW_CAP}
       viewAll={{ page: 'recommended' }}
       testId="home.recommended_stores"
@@ -151,11 +152,11 @@ export function RecommendedStoreView() {
 }
 
 export function PopularStoreView() {
-  const store = useStores();
+  const [popular] = useStoreLists((store) => [store.popularStoreList]);
   return (
     <StoreRail
       titleKey="popular_stores"
-      stores={store.popularStoreList}
+      stores={popular}
       limit={PREVIEW_CAP}
       viewAll={{ page: 'popular' }}
       testId="home.popular_stores"
@@ -166,11 +167,11 @@ export function PopularStoreView() {
 }
 
 export function TopOffersNearMe() {
-  const store = useStores();
+  const [topOffers] = useStoreLists((store) => [store.topOfferStoreList]);
   return (
     <StoreRail
       titleKey="top_offers_near_me"
-      stores={store.topOfferStoreList}
+      stores={topOffers}
       limit={PREVIEW_CAP}
       viewAll={{ page: 'topOffer' }}
       testId="home.top_offers"
@@ -186,14 +187,14 @@ export function TopOffersNearMe() {
  * popular stores, as compact cards with their "new" tag, the whole list.
  */
 export function BestStoreNearbyView() {
-  const store = useStores();
+  const [popular, featured] = useStoreLists((store) => [store.popularStoreList, store.featuredStoreList]);
   const moduleType = Get.find(CurrentConfigSource).module?.moduleType;
   const titleKey = AppConfig.bestStoreNearbyTitleKey(moduleType);
   if (moduleType === 'food') {
     return (
       <StoreRail
         titleKey={titleKey}
-        stores={store.popularStoreList}
+        stores={popular}
         limit={PREVIEW_CAP}
         viewAll={{ page: 'popular', isNearbyStore: true }}
         testId="home.best_nearby"
@@ -206,7 +207,7 @@ export function BestStoreNearbyView() {
   return (
     <StoreRail
       titleKey={titleKey}
-      stores={isPharmacy ? store.featuredStoreList : store.popularStoreList}
+      stores={isPharmacy ? featured : popular}
       viewAll={{ page: isPharmacy ? 'featured' : 'popular', isNearbyStore: true }}
       testId="home.best_nearby"
       shape={NEARBY_COMPACT_CARD}
@@ -216,12 +217,12 @@ export function BestStoreNearbyView() {
 }
 
 export function VisitAgainView({ variant }: HomeSectionViewProps) {
-  const store = useStores();
+  const [visitAgain] = useStoreLists((store) => [store.visitAgainStoreList]);
   const isFood = variant === 'food';
   return (
     <StoreRail
       titleKey={isFood ? 'wanna_try_again' : 'visit_again'}
-      stores={store.visitAgainStoreList}
+      stores={visitAgain}
       limit={VISIT_AGAIN_CAP}
       testId="home.visit_again"
       shape={VISIT_AGAIN_CARD}

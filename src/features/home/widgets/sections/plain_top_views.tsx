@@ -1,4 +1,3 @@
-import { useController } from '../../../../common/controllers/use_controller';
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';
@@ -12,6 +11,7 @@ import { BannerController } from '../../../banner';
 import { CampaignController } from '../../../campaign';
 import { CategoryController } from '../../../category';
 import styles from './plain_sections.module.css';
+import { useControllerSelection } from './use_controller_selection';
 
 const BANNER_HEIGHT_SHARE = 0.95 / 3;
 const BANNER_HEIGHT = 140;
@@ -19,8 +19,7 @@ const HIGHLIGHT_HEIGHT = 180;
 
 /** The banner carousel: a placeholder while not loaded, nothing when empty. */
 export function BannerView() {
-  const banner = useController(Get.find(BannerController));
-  const images = banner.bannerImageUrls;
+  const [images] = useControllerSelection(Get.find(BannerController), (banner) => [banner.bannerImageUrls]);
   const height =
     typeof window === 'undefined' ? BANNER_HEIGHT : Math.round(window.innerWidth * BANNER_HEIGHT_SHARE);
   if (images === null) return <AnimatedShimmerBox height={height} radius={16} />;
@@ -38,8 +37,10 @@ export function BannerView() {
 
 /** The module's categories as a row of chips. */
 export function CategoryView() {
-  const category = useController(Get.find(CategoryController));
-  const status = OvHomeSectionFallback.classify(category.categoryList);
+  const [categories] = useControllerSelection(Get.find(CategoryController), (category) => [
+    category.categoryList,
+  ]);
+  const status = OvHomeSectionFallback.classify(categories);
   return (
     <OvHomeSectionStateView
       status={status}
@@ -48,7 +49,7 @@ export function CategoryView() {
       testId="home.categories"
     >
       <ul className={styles.row} tabIndex={0} aria-label={tr('categories')} data-testid="home.categories">
-        {(category.categoryList ?? []).map((entry, index) => (
+        {(categories ?? []).map((entry, index) => (
           <li key={entry.id ?? index} className={styles.chip}>
             {entry.name ?? ''}
           </li>
@@ -60,8 +61,9 @@ export function CategoryView() {
 
 /** The campaign banners of the middle of the feed. */
 export function MiddleSectionBannerView() {
-  const campaign = useController(Get.find(CampaignController));
-  const campaigns = campaign.basicCampaignList;
+  const [campaigns] = useControllerSelection(Get.find(CampaignController), (campaign) => [
+    campaign.basicCampaignList,
+  ]);
   if (campaigns === null || campaigns.length === 0) return null;
   return (
     <ul className={styles.row} tabIndex={0} aria-label={tr('campaigns')} data-testid="home.middle_banner">
@@ -103,8 +105,9 @@ function HighlightEntry({ advertisement }: { advertisement: AdvertisementModel }
 
 /** The advertisement highlight: a placeholder while the home list is not loaded, nothing when it is empty. */
 export function HighlightWidget() {
-  const advertisement = useController(Get.find(AdvertisementController));
-  const list = advertisement.advertisementList;
+  const [list] = useControllerSelection(Get.find(AdvertisementController), (advertisement) => [
+    advertisement.advertisementList,
+  ]);
   if (list === null) return <AnimatedShimmerBox height={HIGHLIGHT_HEIGHT} radius={16} />;
   if (list.length === 0) return null;
   return (

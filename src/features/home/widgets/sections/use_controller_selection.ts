@@ -1,0 +1,33 @@
+import { useState, useSyncExternalStore } from 'react';
+
+import type { Controller } from '../../../../common/controllers/controller';
+
+/** The last tuple handed out, given back while a new one has the same entries. */
+class LastSelection<T extends readonly unknown[]> {
+  private last: T | null = null;
+
+  keep(next: T): T {
+    const last = this.last;
+    if (last !== null && last.length === next.length && last.every((value, i) => Object.is(value, next[i])))
+      return last;
+    this.last = next;
+    return next;
+  }
+}
+
+/**
+ * The parts of a controller one view shows, read as a tuple: the view
+ * rebuilds only when one of them is a different value (compared with
+ * `Object.is`), not on every `update()` of the controller. A home section
+ * reads one or two lists of a controller that holds a dozen, and the home
+ * loads them one after another: with `useController` every list that lands
+ * would rebuild every section and every card of the feed.
+ */
+export function useControllerSelection<C extends Controller, const T extends readonly unknown[]>(
+  controller: C,
+  select: (controller: C) => T,
+): T {
+  const [selection] = useState(() => new LastSelection<T>());
+  const snapshot = () => selection.keep(select(controller));
+  return useSyncExternalStore(controller.subscribe, snapshot, snapshot);
+}
