@@ -138,6 +138,39 @@ describe('module feeds', () => {
     expect(shownOrder().length).toBeGreaterThan(FIRST_FRAME_SECTIONS);
   });
 
+  it('builds a section again only for its own data, not when the feed rebuilds for the sliders or the advertisements', async () => {
+    const builds = new Map<string, number>();
+    const countingViews = Object.fromEntries(
+      ALL_NAMES.map((name) => [
+        name,
+        () => {
+          builds.set(name, (builds.get(name) ?? 0) + 1);
+          return <i data-testid="section">{name}</i>;
+        },
+      ]),
+    ) as unknown as HomeSectionViews;
+    sliders.isLoading = true;
+    const { container } = await renderFeed(<SliderModuleFeed rows={GROCERY_FEED} views={countingViews} />);
+    const before = new Map(builds);
+
+    act(() => {
+      sliders.sliders = [slider(1), slider(2)];
+      sliders.isLoading = false;
+      sliders.notifyListeners();
+    });
+    const advertisements = Get.find(AdvertisementController) as unknown as FakeAdvertisements;
+    act(() => {
+      advertisements.advertisementList = [];
+      advertisements.notifyListeners();
+    });
+
+    expect(container.querySelectorAll('section[data-testid^="home.slider."]')).toHaveLength(2);
+    expect(shownOrder()).not.toContain('HighlightWidget');
+    expect(new Map([...builds].filter(([name]) => name !== 'CategoryHomeSliderSectionShimmer'))).toEqual(
+      new Map([...before].filter(([name]) => name !== 'CategoryHomeSliderSectionShimmer')),
+    );
+  });
+
   it('every view name of the feeds has a view', () => {
     const used = [...FOOD_FEED, ...GROCERY_FEED, ...SHOP_FEED, ...PHARMACY_FEED].map((row) => row.view);
     expect(used.every((name) => ALL_NAMES.includes(name))).toBe(true);

@@ -23,7 +23,9 @@ function ProductsRail({
       title={title}
       items={products}
       itemKey={(item, index) => item.id ?? index}
-      renderItem={(item) => <PlainItemCard item={item} imageHeight={IMAGE_HEIGHT} />}
+      renderItem={(item, size) => (
+        <PlainItemCard item={item} imageHeight={IMAGE_HEIGHT} height={size.height} />
+      )}
       testId={testId}
     />
   );

@@ -70,7 +70,9 @@ export function FlashDealsSection() {
         title={title}
         items={items}
         itemKey={(item, index) => item.id ?? index}
-        renderItem={(item) => <PlainItemCard item={item} imageHeight={DEAL_IMAGE_HEIGHT} />}
+        renderItem={(item, size) => (
+          <PlainItemCard item={item} imageHeight={DEAL_IMAGE_HEIGHT} height={size.height} />
+        )}
         testId="home.flash_deals.rail"
       />
     </section>
@@ -106,9 +108,20 @@ export function BrandsViewWidget() {
   );
 }
 
-const BundleCard = memo(function BundleCard({ bundle }: { bundle: ProductBundle }) {
+const BundleCard = memo(function BundleCard({
+  bundle,
+  height,
+}: {
+  bundle: ProductBundle;
+  /** The rail's card height, which the card fills. */
+  height: number | null;
+}) {
   return (
-    <div className={styles.card} data-testid={`home.bundles.${bundle.id ?? 'none'}`}>
+    <div
+      className={styles.card}
+      style={height === null ? undefined : { height }}
+      data-testid={`home.bundles.${bundle.id ?? 'none'}`}
+    >
       <CustomImage image={bundle.image} height={DEAL_IMAGE_HEIGHT} alt="" />
       <span className={styles.name}>{bundle.name ?? ''}</span>
       {bundle.itemsCount !== null && (
@@ -142,7 +155,7 @@ export function ProductBundleViewWidget() {
         title={tr('product_bundles')}
         items={shown}
         itemKey={(bundle, index) => bundle.id ?? index}
-        renderItem={(bundle) => <BundleCard bundle={bundle} />}
+        renderItem={(bundle, size) => <BundleCard bundle={bundle} height={size.height} />}
         testId="home.bundles"
       />
     </OvHomeSectionStateView>

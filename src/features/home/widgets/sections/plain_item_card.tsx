@@ -13,15 +13,19 @@ import styles from './plain_sections.module.css';
 export const PlainItemCard = memo(function PlainItemCard({
   item,
   imageHeight,
+  height = null,
 }: {
   item: Item;
   imageHeight: number;
+  /** The rail's card height: the card fills its slot instead of leaving a band under it. */
+  height?: number | null;
 }) {
   const price = MarketPriceHelper.cardDisplayPrice(item, item.discount, item.discountType, item.price);
   return (
     <button
       type="button"
       className={styles.card}
+      style={height === null ? undefined : { height }}
       onClick={() => Get.find(ItemController).navigateToItemPage(item)}
       data-testid={`home.item.${item.id ?? 'none'}`}
     >

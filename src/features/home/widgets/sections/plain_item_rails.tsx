@@ -43,6 +43,7 @@ function ItemRail({ titleKey, lists, limit, testId }: ItemRailProps) {
             imageHeight={
               size.height === null ? DEFAULT_IMAGE_HEIGHT : Math.round(size.height * IMAGE_SHARE_OF_CARD)
             }
+            height={size.height}
           />
         )}
         testId={testId}
