@@ -6,6 +6,7 @@ import { defineConfig, loadEnv } from 'vite';
 
 import { compileHintsPlugin } from './scripts/vite/compile_hints_plugin.ts';
 import { cspMetaPlugin } from './scripts/vite/csp_meta_plugin.ts';
+import { languageFilesPlugin } from './scripts/vite/language_files_plugin.ts';
 import { preloadTrim } from './scripts/vite/preload_trim_plugin.ts';
 import { startPreloadPlugin } from './scripts/vite/start_preload_plugin.ts';
 import { staticClosureGroup } from './scripts/vite/static_closure_group.ts';
@@ -23,6 +24,7 @@ export default defineConfig({
     react(),
     cspMetaPlugin(apiBaseUrl),
     staticHostPlugin(),
+    languageFilesPlugin(),
     trim.plugin,
     // Reached only through dynamic imports, yet run by every start before its first frame.
     startPreloadPlugin([

@@ -51,7 +51,7 @@ describe('the app as the demo back end hosts it', () => {
     expect((await fetch(`${baseUrl()}${entry}.map`)).status).toBe(404);
   });
 
-  it('sends the start-up chunks compressed, and a warm start asks for no hashed file', async () => {
+  it('sends the start-up chunks compressed, and a warm start asks for no hashed file, the language files included', async () => {
     const page = await openStartedApp();
     // The entry may be a stub of a few bytes that loads the start chunk: every start-up script
     // big enough to gain from compression must come compressed.
@@ -72,7 +72,9 @@ describe('the app as the demo back end hosts it', () => {
     for (const chunk of chunks) expect(['br', 'gzip'], chunk.path).toContain(chunk.encoding);
 
     await page.goto(baseUrl());
-    await page.waitForURL((url) => url.pathname !== '/splash', { timeout: 15_000 });
+    await page.waitForFunction(() => performance.getEntriesByName('startup:routed').length > 0, undefined, {
+      timeout: 15_000,
+    });
     // A file taken from the browser's cache has no transfer size; a revalidation or a download has one.
     const fetched = await page.evaluate(
       (pattern) =>
@@ -84,6 +86,15 @@ describe('the app as the demo back end hosts it', () => {
       HASHED_ASSET.source,
     );
     expect(fetched).toEqual([]);
+    // The texts too: a plain language file would be revalidated, a round trip before the first frame.
+    const languageFiles = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.startsWith('/assets/language'))
+        .map((entry) => new URL(entry.name).pathname),
+    );
+    expect(languageFiles.length).toBeGreaterThan(0);
+    expect(languageFiles.filter((path) => !HASHED_ASSET.test(path))).toEqual([]);
   });
 
   it("draws a warm home's pictures from the browser's cache, asking the network for none", async () => {

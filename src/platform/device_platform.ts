@@ -6,9 +6,10 @@ import { CapacitorPackageInfo } from './package_info/capacitor_package_info';
 import { CapacitorPreferencesStore } from './preferences/capacitor_preferences_store';
 import { RecordingPushMessaging } from './push/recording_push_messaging';
 import { earlyCacheDatabase } from './sqlite/early_cache_database';
+import languageFiles from 'virtual:language-files';
 
 async function fetchAsset(path: string): Promise<string> {
-  const response = await fetch(`/${path}`);
+  const response = await fetch(languageFiles[path] ?? `/${path}`);
   if (!response.ok) throw new Error(`${path}: ${response.status}`);
   return response.text();
 }
