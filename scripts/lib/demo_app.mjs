@@ -49,17 +49,21 @@ export const CHROMIUM_ARGS = [
 ];
 
 /**
- * Makes the back end unreachable for one page, through its DevTools session, before it navigates:
- * API requests and the reachability probe (a HEAD to the origin) fail as a lost connection does.
- * Only those are intercepted, so the page's own files still come from the HTTP cache (a route of
- * the test driver would turn that cache off and time an offline start with every file downloaded).
+ * Routes one page's back-end requests (API requests and the reachability probe, a HEAD to the
+ * origin) through its DevTools session before it navigates; with `cut` they fail as a lost connection
+ * does, else they go on. Every timed page goes through it, online or not: the interception itself
+ * costs a start some tens of milliseconds, which an offline start alone would otherwise be charged.
+ * Only those requests are intercepted, so the page's own files still come from the HTTP cache (a
+ * route of the test driver would turn that cache off and time an offline start with every file
+ * downloaded).
  */
-export async function cutBackEnd(cdp, address) {
+export async function interceptBackEnd(cdp, address, { cut }) {
   cdp.on('Fetch.requestPaused', ({ requestId, request }) => {
     const isBackEnd = new URL(request.url).pathname.startsWith('/api/') || request.method === 'HEAD';
-    const answer = isBackEnd
-      ? cdp.send('Fetch.failRequest', { requestId, errorReason: 'InternetDisconnected' })
-      : cdp.send('Fetch.continueRequest', { requestId });
+    const answer =
+      cut && isBackEnd
+        ? cdp.send('Fetch.failRequest', { requestId, errorReason: 'InternetDisconnected' })
+        : cdp.send('Fetch.continueRequest', { requestId });
     // The page may have closed meanwhile.
     answer.catch(() => {});
   });
@@ -82,8 +86,8 @@ export function watchLongTasks() {
 }
 
 /**
- * A new page of the context under a bench profile's network and CPU, with the back end cut when
- * `offline`; it has not navigated yet. CPU throttling slows the page's thread only: the cache
+ * A new page of the context under a bench profile's network and CPU, its back-end requests
+ * intercepted and cut when `offline`; it has not navigated yet. CPU throttling slows the page's thread only: the cache
  * worker runs at full speed. `signals` hears what the context's `addPageSignals` script reports.
  */
 export async function openProfiledPage(context, profile, address, { offline = false } = {}) {
@@ -91,7 +95,7 @@ export async function openProfiledPage(context, profile, address, { offline = fa
   const cdp = await context.newCDPSession(page);
   const signals = await listenForPageSignals(cdp);
   await cdp.send('Network.enable');
-  if (offline) await cutBackEnd(cdp, address);
+  await interceptBackEnd(cdp, address, { cut: offline });
   if (profile.network)
     await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
   if (profile.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
