@@ -1,6 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
-import { clock } from '../../util/clock';
 import { Motion } from '../motion';
 import styles from './ov_motion.module.css';
 
@@ -19,21 +18,17 @@ interface OvFadeInProps {
   className?: string;
 }
 
-/** Fades a list entry in, one entry after another. The delay is fixed when the entry is first shown. */
+/**
+ * Fades a list entry in, one entry after another: the style sheet's animation
+ * waits for the entry's delay, so nothing runs in script per entry (a rail
+ * mounts its cards without a timer and a re-render for each). The delay is
+ * fixed when the entry is first shown.
+ */
 export function OvFadeIn({ index, children, className }: OvFadeInProps) {
   const [delayMs] = useState(() => fadeInDelayMs(index));
-  const [isRunning, setRunning] = useState(false);
-
-  useEffect(() => {
-    // An entry removed before its turn never starts.
-    const handle = clock.setTimeout(() => setRunning(true), delayMs);
-    return () => clock.clearTimeout(handle);
-  }, [delayMs]);
-
   return (
     <div
       className={[styles.fadeIn, className].filter(Boolean).join(' ')}
-      data-state={isRunning ? 'running' : 'waiting'}
       style={{ ['--ov-fade-in-delay' as string]: `${delayMs}ms` }}
     >
       {children}

@@ -9,8 +9,6 @@ import { OvFadeIn } from './ov_fade_in';
 import { OvOnboardingEnter } from './ov_onboarding_enter';
 import { OvTapScale } from './ov_tap_scale';
 
-const stateOf = (testId: string) => screen.getByTestId(testId).parentElement?.getAttribute('data-state');
-
 function preferReducedMotion(reduce: boolean): void {
   vi.stubGlobal(
     'matchMedia',
@@ -34,34 +32,21 @@ afterEach(() => {
 });
 
 describe('OvFadeIn', () => {
+  const delayOf = (testId: string) =>
+    screen.getByTestId(testId).parentElement?.style.getPropertyValue('--ov-fade-in-delay');
+
   it.each([
-    [0, 0],
-    [3, 120],
-    [-1, 0],
-    [12, 320],
-  ])('starts the entry at index %d after %d ms', (index, delay) => {
+    [0, '0ms'],
+    [3, '120ms'],
+    [-1, '0ms'],
+    [12, '320ms'],
+  ])('starts the entry at index %d after %s, with no timer of its own', (index, delay) => {
     render(
       <OvFadeIn index={index}>
         <span data-testid="entry" />
       </OvFadeIn>,
     );
-    expect(stateOf('entry')).toBe('waiting');
-    if (delay > 0) {
-      act(() => vi.advanceTimersByTime(delay - 1));
-      expect(stateOf('entry')).toBe('waiting');
-    }
-    act(() => vi.advanceTimersByTime(1));
-    expect(stateOf('entry')).toBe('running');
-  });
-
-  it('leaves nothing scheduled when the entry is removed before its turn', () => {
-    const { unmount } = render(
-      <OvFadeIn index={5}>
-        <span />
-      </OvFadeIn>,
-    );
-    expect(vi.getTimerCount()).toBe(1);
-    unmount();
+    expect(delayOf('entry')).toBe(delay);
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -76,8 +61,7 @@ describe('OvFadeIn', () => {
         <span data-testid="entry" />
       </OvFadeIn>,
     );
-    act(() => vi.advanceTimersByTime(80));
-    expect(stateOf('entry')).toBe('running');
+    expect(delayOf('entry')).toBe('80ms');
   });
 });
 
