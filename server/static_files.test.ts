@@ -75,7 +75,7 @@ describe('the built app as a host serves it', () => {
     }
   });
 
-  it.each(['/assets/image/gone.png', '/demo-assets/stores/gone_banner.svg', '/favicon.ico', '/report.pdf'])(
+  it.each(['/assets/image/gone.png', '/demo-assets/stores/gone_banner.svg', '/favicon.ico'])(
     'answers a missing file %s with 404, not the page a browser would take for a broken picture',
     async (path) => {
       const response = await get(path);
@@ -84,7 +84,8 @@ describe('the built app as a host serves it', () => {
     },
   );
 
-  it.each(['/store?id=1', '/item/details', '/'])(
+  // A link into the app may end in a file name (its download page): the app decides what it opens.
+  it.each(['/store?id=1', '/item/details', '/', '/app/velmora-latest.apk'])(
     'answers the client route %s with the app shell',
     async (path) => {
       const response = await get(path);

@@ -18,8 +18,6 @@ export const PICTURE_CACHE = 'public, max-age=86400';
 
 const ENCODING_SUFFIX = /\.(?:br|gz)$/;
 const PICTURE = /\.(?:png|jpe?g|gif|webp|avif|svg|ico)$/i;
-/** A path whose last segment has an extension names a file, never a client route. */
-const FILE_NAME = /\/[^/]*\.[^/]+$/;
 
 function cacheControlOf(urlPath: string, immutable: ReadonlySet<string>): string {
   if (immutable.has(urlPath)) return IMMUTABLE_CACHE;
@@ -38,7 +36,7 @@ function readImmutableList(distDir: string): Set<string> {
  * day, index.html and the other public files (language files) are
  * revalidated, text is sent as the build's brotli or gzip copy, and every path
  * that is not a file gets the app shell (each page is a client route), except
- * under /assets/ and /api/ and for a file name, where a miss is a plain 404 (a
+ * under /assets/ and /api/ and for a picture, where a miss is a plain 404 (a
  * missing chunk or picture must fail as one, not load a page).
  */
 export async function registerStaticFiles(app: FastifyInstance, distDir: string): Promise<void> {
@@ -55,7 +53,8 @@ export async function registerStaticFiles(app: FastifyInstance, distDir: string)
   });
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
-    if (path.startsWith('/api/') || path.startsWith('/assets/') || FILE_NAME.test(path))
+    // Any other path, a file name included (a link to the app's download), is the app's to open.
+    if (path.startsWith('/api/') || path.startsWith('/assets/') || PICTURE.test(path))
       return reply.code(404).send({ errors: [{ code: 'not-found', message: 'Not found' }] });
     return reply.sendFile('index.html', distDir);
   });
