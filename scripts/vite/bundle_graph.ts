@@ -20,20 +20,27 @@ export interface BundleAsset {
 
 export type Bundle = Record<string, BundleChunk | BundleAsset>;
 
+/** Every node reachable from `starts` through `next`, the starts included. */
+export function reachable(starts: Iterable<string>, next: (node: string) => Iterable<string>): Set<string> {
+  const seen = new Set<string>();
+  const visit = (node: string) => {
+    if (seen.has(node)) return;
+    seen.add(node);
+    for (const following of next(node)) visit(following);
+  };
+  for (const start of starts) visit(start);
+  return seen;
+}
+
 /** The chunks index.html loads: the page's entry and what it imports statically. */
 export function startChunks(bundle: Bundle): Set<string> {
   const chunks = new Map<string, BundleChunk>();
   for (const output of Object.values(bundle))
     if (output.type === 'chunk') chunks.set(output.fileName, output);
-  const seen = new Set<string>();
-  const visit = (file: string) => {
-    if (seen.has(file)) return;
-    seen.add(file);
-    for (const next of chunks.get(file)?.imports ?? []) visit(next);
-  };
-  for (const chunk of chunks.values())
-    if (chunk.isEntry && (chunk.facadeModuleId?.endsWith('.html') ?? false)) visit(chunk.fileName);
-  return seen;
+  const entries = [...chunks.values()]
+    .filter((chunk) => chunk.isEntry && (chunk.facadeModuleId?.endsWith('.html') ?? false))
+    .map((chunk) => chunk.fileName);
+  return reachable(entries, (file) => chunks.get(file)?.imports ?? []);
 }
 
 function normalised(path: string): string {
@@ -52,13 +59,8 @@ export function chunkOf(bundle: Bundle, modulePath: string): BundleChunk {
 
 /** Every chunk `start` loads through static imports, itself included. */
 export function staticClosure(bundle: Bundle, start: string): Set<string> {
-  const seen = new Set<string>();
-  const visit = (file: string) => {
-    if (seen.has(file)) return;
-    seen.add(file);
+  return reachable([start], (file) => {
     const chunk = bundle[file];
-    for (const next of chunk?.type === 'chunk' ? chunk.imports : []) visit(next);
-  };
-  visit(start);
-  return seen;
+    return chunk?.type === 'chunk' ? chunk.imports : [];
+  });
 }

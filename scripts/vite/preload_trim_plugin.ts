@@ -1,20 +1,10 @@
 import type { Plugin } from 'vite';
 
+import { reachable } from './bundle_graph.ts';
+
 interface ChunkLinks {
   imports: readonly string[];
   isEntry: boolean;
-}
-
-/** Every chunk a chunk loads through static imports, itself included. */
-function staticClosure(chunks: ReadonlyMap<string, ChunkLinks>, start: string): Set<string> {
-  const seen = new Set<string>();
-  const visit = (file: string) => {
-    if (seen.has(file)) return;
-    seen.add(file);
-    for (const next of chunks.get(file)?.imports ?? []) visit(next);
-  };
-  visit(start);
-  return seen;
 }
 
 /**
@@ -48,7 +38,12 @@ export function preloadTrim(): {
             chunks.set(output.fileName, { imports: output.imports, isEntry: pageEntry });
           }
         }
-        loaded = new Map([...chunks.keys()].map((file) => [file, staticClosure(chunks, file)]));
+        loaded = new Map(
+          [...chunks.keys()].map((file) => [
+            file,
+            reachable([file], (next) => chunks.get(next)?.imports ?? []),
+          ]),
+        );
         alwaysLoaded = new Set();
         for (const [file, links] of chunks) {
           if (links.isEntry) for (const dep of loaded.get(file) ?? []) alwaysLoaded.add(dep);

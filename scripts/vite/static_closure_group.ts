@@ -1,3 +1,5 @@
+import { reachable } from './bundle_graph.ts';
+
 interface ModuleGraph {
   getModuleInfo(moduleId: string): { importedIds: readonly string[] } | null;
 }
@@ -14,16 +16,7 @@ export function staticClosureGroup(
 ): (id: string, graph: ModuleGraph) => string | null {
   let closure: Set<string> | null = null;
   return (id, graph) => {
-    if (!closure) {
-      const seen = new Set<string>();
-      const visit = (moduleId: string) => {
-        if (seen.has(moduleId)) return;
-        seen.add(moduleId);
-        for (const next of graph.getModuleInfo(moduleId)?.importedIds ?? []) visit(next);
-      };
-      visit(root);
-      closure = seen;
-    }
+    closure ??= reachable([root], (moduleId) => graph.getModuleInfo(moduleId)?.importedIds ?? []);
     return closure.has(id) ? name : null;
   };
 }
