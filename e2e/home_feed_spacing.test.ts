@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { openStartedApp, PHONE, resetDemo } from './harness/app_page';
+import { openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { scrollUntil, showStoreFeed } from './harness/home_visit';
 import { FOOD_MODULE_ID, preferencesIn } from './harness/store_visit';
 
@@ -62,5 +62,18 @@ describe('the phone food home leaves no empty band between its sections', () => 
     const picksBottom = (await picks.boundingBox())!;
     const title = (await page.getByTestId('home.recommended_stores.title').boundingBox())!;
     expect(title.y - (picksBottom.y + picksBottom.height)).toBeLessThanOrEqual(48);
+  });
+
+  it('on the wide layout too, the product cards fill their rail', async () => {
+    const page = await openStartedApp({
+      viewport: WIDE,
+      preferences: { ...(await preferencesIn(FOOD_MODULE_ID, true)), velmora_login_suggestion: 'false' },
+    });
+    await showStoreFeed(page, { closeOverlays: true });
+    const offers = page.getByTestId('home.todays_offers');
+    await scrollUntil(page, offers);
+    const room = await roomUnderCards(page, 'home.todays_offers');
+    expect(room.length).toBeGreaterThan(0);
+    expect(room.every((gap) => gap >= 0 && gap <= 8)).toBe(true);
   });
 });
