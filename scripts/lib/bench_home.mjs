@@ -4,6 +4,7 @@
 import {
   busiestMoment,
   chunkSummary,
+  firstScreenImages,
   identicalGets,
   longTasksFrom,
   maxInFlight,
@@ -177,17 +178,18 @@ async function measureHome({ page, signals, requests, images, openedAt, tabChose
   const firstPageScripts = chunkSummary(
     pageJavaScriptFiles(distDir, (await page.evaluate(scriptsBeforeMark, FIRST_PAGE_MARK)) ?? []),
   );
-  // Nothing has scrolled yet: the pictures of the load are the first screen's (and those the
-  // browser's lazy loading fetches ahead of it).
-  const firstScreenImages = images.filter(inLoad);
+  // Nothing has scrolled yet. The load's pictures are the first screen's and those the browser's
+  // lazy loading fetched ahead of it, below; only the first screen's count, all are listed.
+  const loadImages = images.filter(inLoad);
+  const shownImages = firstScreenImages(loadImages, await page.evaluate(picturePathsInView));
   return {
     feedJsBytes: scripts.bytes,
     firstPageJsBytes: firstPageScripts.bytes,
     feedChunks: scripts.chunks,
-    images: networkImages(firstScreenImages),
-    networkImagePaths: firstScreenImages
+    images: networkImages(shownImages),
+    networkImagePaths: loadImages
       .filter((image) => !image.fromCache)
-      .map((image) => `${image.status} ${image.url}`),
+      .map((image) => `${image.status} ${image.url}${shownImages.includes(image) ? '' : ' (below)'}`),
     feedMs: mark.feedMs,
     tabChosenMs,
     feedMarks: mark.entries,
@@ -200,6 +202,18 @@ async function measureHome({ page, signals, requests, images, openedAt, tabChose
     // With the back end cut, any answer means the cut leaked and the home was not the cache's.
     answeredApiRequests: requests.answered.count,
   };
+}
+
+/** In the page: the address paths of the pictures drawn, at least in part, inside the window. */
+function picturePathsInView() {
+  const { innerWidth, innerHeight } = globalThis;
+  return [...globalThis.document.images]
+    .filter((image) => {
+      const box = image.getBoundingClientRect();
+      const drawn = image.currentSrc && box.width > 0 && box.height > 0;
+      return drawn && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+    })
+    .map((image) => new URL(image.currentSrc).pathname);
 }
 
 /**

@@ -48,6 +48,10 @@ export function networkImages(responses: readonly ImageResponse[]): {
   requests: number;
   revalidated: number;
 };
+export function firstScreenImages<Image extends { readonly url: string }>(
+  images: readonly Image[],
+  shownPaths: readonly string[],
+): Image[];
 export function longTasksFrom(
   tasks: readonly LongTask[],
   from: number,

@@ -104,6 +104,16 @@ export function networkImages(responses) {
   };
 }
 
+/**
+ * The images of a load that the first screen draws: those whose `url` path is among `shownPaths`,
+ * read from the page once the load is over. The browser's lazy loading may fetch pictures below the
+ * first screen ahead of a scroll; they are not the first screen's.
+ */
+export function firstScreenImages(images, shownPaths) {
+  const shown = new Set(shownPaths);
+  return images.filter((image) => shown.has(image.url));
+}
+
 /** The long tasks (`{ start, duration }`) that began at `from` or later and lasted over `overMs`. */
 export function longTasksFrom(tasks, from, overMs = 50) {
   const long = tasks.filter((task) => task.start >= from && task.duration > overMs);

@@ -7,6 +7,7 @@ import {
   identicalGets,
   longTasksFrom,
   maxInFlight,
+  firstScreenImages,
   networkImages,
   ratio,
   requestIdentity,
@@ -127,6 +128,16 @@ describe('home bench figures', () => {
       requests: 0,
       revalidated: 0,
     });
+  });
+
+  it('keeps the pictures the first screen draws, not those fetched ahead below it', () => {
+    const banner = { url: '/demo-assets/banner.svg', bytes: 900 };
+    const belowFold = { url: '/demo-assets/item_12.svg', bytes: 1_030 };
+    const shownTwice = { url: '/assets/image/placeholder.png', bytes: 200 };
+    expect(
+      firstScreenImages([banner, belowFold, shownTwice], [shownTwice.url, banner.url, shownTwice.url]),
+    ).toEqual([banner, shownTwice]);
+    expect(firstScreenImages([banner], [])).toEqual([]);
   });
 
   it('counts the long tasks from the start of the scroll that last over 50 ms', () => {
