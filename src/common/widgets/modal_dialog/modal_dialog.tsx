@@ -1,6 +1,8 @@
-import { useRef, type HTMLAttributes, type ReactNode } from 'react';
+import { useEffect, useRef, type HTMLAttributes, type ReactNode, type RefObject } from 'react';
 
+import { cx } from '../class_names';
 import { useFocusTrap } from '../menu_drawer/use_focus_trap';
+import styles from './modal_dialog.module.css';
 
 type ModalDialogProps = Omit<HTMLAttributes<HTMLDivElement>, 'role' | 'aria-modal'> & {
   testId: string;
@@ -8,15 +10,44 @@ type ModalDialogProps = Omit<HTMLAttributes<HTMLDivElement>, 'role' | 'aria-moda
 };
 
 /**
- * The frame of a modal dialog drawn in the navigator's overlay: the dialog
- * role, modal, and focus kept inside while it is open. Its accessible name
- * comes from `aria-labelledby` or `aria-label`.
+ * Takes the focus into the dialog when it opens, unless a control inside took
+ * it already (an `autoFocus` field), and gives it back when the dialog goes.
+ * Without this the focus stays on the button that opened the dialog, behind
+ * the barrier: Escape and the dialog's own keys never reach it.
  */
-export function ModalDialog({ testId, children, ...attributes }: ModalDialogProps) {
+function useFocusOnOpen(dialog: RefObject<HTMLDivElement | null>): void {
+  useEffect(() => {
+    const root = dialog.current;
+    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    if (root && !root.contains(document.activeElement)) root.focus();
+    return () => {
+      // Only when the focus went with the dialog: a page the dialog opened may have taken it on purpose.
+      const active = document.activeElement;
+      const focusWentWithDialog = !active || active === document.body || (root?.contains(active) ?? false);
+      if (previous?.isConnected && focusWentWithDialog) previous.focus();
+    };
+  }, [dialog]);
+}
+
+/**
+ * The frame of a modal dialog drawn in the navigator's overlay: the dialog
+ * role, modal, and focus taken inside when it opens and kept there while it is
+ * open. Its accessible name comes from `aria-labelledby` or `aria-label`.
+ */
+export function ModalDialog({ testId, children, className, ...attributes }: ModalDialogProps) {
   const dialog = useRef<HTMLDivElement>(null);
   useFocusTrap(dialog);
+  useFocusOnOpen(dialog);
   return (
-    <div ref={dialog} role="dialog" aria-modal="true" data-testid={testId} {...attributes}>
+    <div
+      ref={dialog}
+      role="dialog"
+      aria-modal="true"
+      tabIndex={-1}
+      className={cx(styles.frame, className)}
+      data-testid={testId}
+      {...attributes}
+    >
       {children}
     </div>
   );
