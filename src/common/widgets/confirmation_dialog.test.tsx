@@ -74,6 +74,14 @@ describe('ConfirmationDialog', () => {
     expect([onNoPressed.mock.calls.length, onYesPressed.mock.calls.length]).toEqual([1, 0]);
   });
 
+  it('takes the focus when it opens, so Escape answers "no" and the button behind it cannot be pressed again', () => {
+    const { onYesPressed, onNoPressed } = renderDialog(false);
+    const dialog = screen.getByRole('alertdialog');
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    fireEvent.keyDown(document.activeElement as Element, { key: 'Escape' });
+    expect([onNoPressed.mock.calls.length, onYesPressed.mock.calls.length]).toEqual([1, 0]);
+  });
+
   it('shows a spinner and no buttons while the order controller is loading', () => {
     const orders = new TestOrders();
     Get.put(OrderActivity, orders);

@@ -8,6 +8,7 @@ import { assetUrl } from './asset_url';
 import { CircularSpinner } from './circular_spinner/circular_spinner';
 import { TintedPicture } from './custom_asset_image_widget/custom_asset_image_widget';
 import { CustomButton } from './custom_button/custom_button';
+import { ModalDialog } from './modal_dialog/modal_dialog';
 import styles from './confirmation_dialog.module.css';
 
 const noSubscription = () => () => undefined;
@@ -72,14 +73,19 @@ export function ConfirmationDialog({
     ? flat(tr('yes'), onYesPressed, 'confirmation_dialog.yes')
     : filled(tr('yes'), onYesPressed, 'confirmation_dialog.yes');
   return (
-    <div
+    <ModalDialog
       className={styles.dialog}
       role="alertdialog"
-      aria-modal="true"
       // Without a title the question itself names the dialog.
       aria-labelledby={title ? titleId : descriptionId}
       aria-describedby={title ? descriptionId : undefined}
-      data-testid="confirmation_dialog"
+      // Escape answers "no", as the Back button does.
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape') return;
+        event.preventDefault();
+        void onNoPressed();
+      }}
+      testId="confirmation_dialog"
     >
       <TintedPicture
         className={styles.icon}
@@ -107,6 +113,6 @@ export function ConfirmationDialog({
           {isLogOut ? no : yes}
         </div>
       )}
-    </div>
+    </ModalDialog>
   );
 }

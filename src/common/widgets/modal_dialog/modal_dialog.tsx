@@ -7,6 +7,8 @@ import styles from './modal_dialog.module.css';
 type ModalDialogProps = Omit<HTMLAttributes<HTMLDivElement>, 'role' | 'aria-modal'> & {
   testId: string;
   children: ReactNode;
+  /** `alertdialog` for a question that interrupts the customer (a yes/no confirmation). */
+  role?: 'dialog' | 'alertdialog';
 };
 
 /**
@@ -34,14 +36,20 @@ function useFocusOnOpen(dialog: RefObject<HTMLDivElement | null>): void {
  * role, modal, and focus taken inside when it opens and kept there while it is
  * open. Its accessible name comes from `aria-labelledby` or `aria-label`.
  */
-export function ModalDialog({ testId, children, className, ...attributes }: ModalDialogProps) {
+export function ModalDialog({
+  testId,
+  children,
+  className,
+  role = 'dialog',
+  ...attributes
+}: ModalDialogProps) {
   const dialog = useRef<HTMLDivElement>(null);
   useFocusTrap(dialog);
   useFocusOnOpen(dialog);
   return (
     <div
       ref={dialog}
-      role="dialog"
+      role={role}
       aria-modal="true"
       tabIndex={-1}
       className={cx(styles.frame, className)}
