@@ -9,7 +9,7 @@ import { myBackgroundMessageHandler } from './helper/notification_helper';
 import type { AppPlatform } from './platform/app_platform';
 import { AppConstants } from './util/app_constants';
 import { debugLog } from './util/debug_log';
-import { afterStartupRouted } from './util/perf_marks';
+import { afterStartupIdle } from './util/perf_marks';
 import type { TranslationMap } from './util/messages';
 
 /** Checks that the runtime can format dates of every app language, English first among fallbacks. */
@@ -39,11 +39,12 @@ export async function initializeNativeFirebase(
 /**
  * Everything before the first page: the registry while the version lookup and
  * the push/crash start run alongside; the UI starts only when all of them are
- * done. The date-format check waits for the first page: it loads the locale
- * data of every language, a long task that nothing before that page needs.
+ * done. The date-format check waits for the first page and an idle moment
+ * after it: it loads the locale data of every language, a long task that
+ * neither that page nor what it loads next needs.
  */
 export async function startApp(platform: AppPlatform): Promise<TranslationMap> {
-  afterStartupRouted(() => void initializeDateFormattingLocales());
+  afterStartupIdle(() => void initializeDateFormattingLocales());
   const versionLoaded = runtimeAppVersion().load(platform.packageInfo);
   // Registered before the registry is filled, so the root view finds it whatever start-up does.
   const crashReporting = Get.put(CrashReportingHelper, new CrashReportingHelper());

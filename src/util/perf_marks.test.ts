@@ -90,6 +90,20 @@ describe('work after the first page', () => {
     await settle();
     expect(ran).toEqual(['date formats', 'late']);
   });
+
+  it('runs warm-up work at the first idle moment after the first page', async () => {
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idle.push(callback));
+    const marks = await import('./perf_marks');
+    const ran: string[] = [];
+    marks.afterStartupIdle(() => ran.push('date formats'));
+    marks.markOnce(marks.PerfMark.startupRouted);
+    await settle();
+    expect(ran).toEqual([]);
+    idle.forEach((callback) => callback({ didTimeout: false, timeRemaining: () => 50 }));
+    expect(ran).toEqual(['date formats']);
+    vi.unstubAllGlobals();
+  });
 });
 
 describe('firstPageShown', () => {

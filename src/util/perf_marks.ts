@@ -43,6 +43,21 @@ export function afterStartupRouted(task: () => void): void {
   else afterRoutedTasks.push(task);
 }
 
+/** How long warm-up work waits for an idle moment at most. */
+const IDLE_WAIT_LIMIT_MS = 10_000;
+
+/**
+ * Runs `task` once the first page is on screen and the page's thread is next
+ * idle: for warm-up work that nobody waits for, which would otherwise hold up
+ * what the first page loads next.
+ */
+export function afterStartupIdle(task: () => void): void {
+  afterStartupRouted(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: IDLE_WAIT_LIMIT_MS });
+    else setTimeout(task, 0);
+  });
+}
+
 /**
  * Resolves once the first page after the splash is on screen, for code the
  * first page can draw without: loading it later keeps it out of the start.
