@@ -276,3 +276,24 @@ describe('a store link into the app', () => {
     await page.waitForURL((url) => url.pathname === '/');
   });
 });
+
+describe('the wide store page under the mouse wheel', () => {
+  it('scrolls the page, not the recommended rail, when the wheel turns over the rail', async () => {
+    const page = await openStoreFromCard(WIDE, FISH_HOUSE.id);
+    const store = storePage(page);
+    const rail = store.getByTestId('store_page.recommended');
+    await rail
+      .getByTestId(/^web_item\.item\.\d+$/)
+      .first()
+      .waitFor({ timeout: 15_000 });
+    const box = await rail.boundingBox();
+    if (!box) throw new Error('the recommended rail is not on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.75);
+    await page.mouse.wheel(0, 600);
+    const scrollTop = () => store.getByTestId('store_page.scroll').evaluate((element) => element.scrollTop);
+    expect(
+      await eventually(scrollTop, (top) => top > 0),
+      'the wheel turn scrolled the store page',
+    ).toBeGreaterThan(0);
+  });
+});
