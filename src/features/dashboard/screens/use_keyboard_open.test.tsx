@@ -1,0 +1,60 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { useKeyboardOpen } from './use_keyboard_open';
+
+function KeyboardState() {
+  return <p data-testid="keyboard">{useKeyboardOpen() ? 'open' : 'closed'}</p>;
+}
+
+/** A visual viewport whose height the test sets, counting how often it is read. */
+function fakeViewport(height: number) {
+  const viewport = Object.assign(new EventTarget(), { height, offsetTop: 0, reads: 0 });
+  Object.defineProperty(viewport, 'height', {
+    get: () => {
+      viewport.reads += 1;
+      return height;
+    },
+  });
+  vi.stubGlobal('visualViewport', viewport);
+  vi.stubGlobal('innerHeight', 900);
+  return {
+    viewport,
+    resize(next: number) {
+      height = next;
+      act(() => void viewport.dispatchEvent(new Event('resize')));
+    },
+  };
+}
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+describe('useKeyboardOpen', () => {
+  it('follows the viewport as it changes and measures it only then, not on every render', () => {
+    const { viewport, resize } = fakeViewport(900);
+    const { rerender } = render(<KeyboardState />);
+    expect(screen.getByTestId('keyboard').textContent).toBe('closed');
+    const readsAfterMount = viewport.reads;
+    rerender(<KeyboardState />);
+    rerender(<KeyboardState />);
+    expect(viewport.reads).toBe(readsAfterMount);
+
+    resize(500);
+    expect(screen.getByTestId('keyboard').textContent).toBe('open');
+    // A browser bar folding away is no keyboard.
+    resize(820);
+    expect(screen.getByTestId('keyboard').textContent).toBe('closed');
+  });
+
+  it('measures afresh for a dashboard mounted after the keyboard changed unobserved', () => {
+    const { resize } = fakeViewport(900);
+    const first = render(<KeyboardState />);
+    first.unmount();
+    resize(500);
+    render(<KeyboardState />);
+    expect(screen.getByTestId('keyboard').textContent).toBe('open');
+  });
+});
