@@ -32,6 +32,13 @@ describe.each([
     expect(await page.getByTestId('onboarding.dot').count()).toBe(3);
     expect(await page.locator('[data-testid^="onboarding.page."]').count()).toBe(4);
     expect(await page.getByRole('heading', { name: 'Everything you need, one app' }).isVisible()).toBe(true);
+    // Both actions are on screen as the page opens, below the wide layout's menu bar too.
+    for (const action of ['onboarding.skip', 'onboarding.next']) {
+      const box = await page.getByTestId(action).boundingBox();
+      expect(box && box.y + box.height, `${action} ends within the window`).toBeLessThanOrEqual(
+        viewport.height,
+      );
+    }
 
     await page.getByTestId('onboarding.next').click();
     await expect.poll(() => selectedIndex(page)).toBe('1');
