@@ -1,6 +1,7 @@
 import type { ApiClient } from '../api/api_client';
 import { LANGUAGE_CODE_KEY, TOKEN_KEY } from '../api/api_client';
 import type { LocalClient } from '../api/local_client';
+import { Controller } from '../common/controllers/controller';
 import { AddressModel } from '../features/address/domain/models/address_model';
 import { PreferencesStore } from '../platform/preferences/preferences_store';
 import { debugLog } from '../util/debug_log';
@@ -25,6 +26,25 @@ export interface CurrentAddressStoreDependencies {
   /** The module selected now; may throw while start-up has not restored it. */
   readonly selectedModule: () => SelectedModuleInfo | null;
   readonly events: Pick<AppEvents, 'emit'>;
+  /** Told after each save and removal; the run's one by default. */
+  readonly changes?: CurrentAddressChanges;
+}
+
+/**
+ * Tells the views that show the current address (the wide menu bar) that it was
+ * saved or removed. Views that live across pages are built before the address
+ * feature loads, so they listen here rather than to its controllers, and a save
+ * within the same zones announces no zone change either.
+ */
+export class CurrentAddressChanges extends Controller {
+  announce(): void {
+    this.update();
+  }
+}
+
+/** The run's one address-change notice, registered on first use. */
+export function currentAddressChanges(): CurrentAddressChanges {
+  return Get.findOrPut(CurrentAddressChanges, () => new CurrentAddressChanges());
 }
 
 function readAddress(preferences: PreferencesStore, failureNote: string): AddressModel | null {
@@ -72,6 +92,7 @@ export class CurrentAddressStore {
       debugLog('CurrentAddressStore.save', { written: false, error: String(error) });
       written = false;
     }
+    this.changes().announce();
     await this.deps.localClient.invalidateByCurrentContext();
     if (!sameZones(previousZones, address.zoneIds)) this.announceZones(address.zoneIds ?? []);
     return written;
@@ -86,9 +107,14 @@ export class CurrentAddressStore {
       .catch((error: unknown) =>
         debugLog('CurrentAddressStore.clear', { removed: false, error: String(error) }),
       );
+    this.changes().announce();
     void this.deps.localClient.invalidateByCurrentContext();
     if (!sameZones(previousZones, null)) this.announceZones([]);
     return true;
+  }
+
+  private changes(): CurrentAddressChanges {
+    return this.deps.changes ?? currentAddressChanges();
   }
 
   private announceZones(zoneIds: readonly number[]): void {

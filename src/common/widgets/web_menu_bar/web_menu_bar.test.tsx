@@ -4,7 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TOKEN_KEY } from '../../../api/api_client';
 import { AuthController } from '../../../features/auth';
 import type { AuthServiceInterface } from '../../../features/auth/domain/services/auth_service_interface';
-import { USER_ADDRESS_KEY } from '../../../helper/address_helper';
+import { AddressModel } from '../../../features/address/domain/models/address_model';
+import { CurrentAddressStore, USER_ADDRESS_KEY } from '../../../helper/address_helper';
+import { AppEvents } from '../../../helper/app_events';
 import { ConfigModel } from '../../../features/splash/domain/models/config_model';
 import { CurrentConfigSource } from '../../../helper/current_config_source';
 import { AppNavigator } from '../../../helper/navigation/app_navigator';
@@ -121,6 +123,27 @@ describe('WebMenuBar location picker', () => {
     saveAddress({ address_type: 'home', address: '12 Harbour Road' });
     render(<WebMenuBar />);
     expect(screen.getByTestId('web_menu_bar.location')).toHaveTextContent(`${label}12 Harbour Road`);
+  });
+
+  it('follows the address saved and removed while the bar is up, within the same zone too', async () => {
+    const store = new CurrentAddressStore({
+      preferences,
+      apiClient: { updateHeader: () => {} },
+      localClient: { invalidateByCurrentContext: () => Promise.resolve() },
+      selectedModule: () => null,
+      events: new AppEvents(),
+    });
+    render(<WebMenuBar />);
+    const picker = () => screen.getByTestId('web_menu_bar.location');
+    expect(picker()).toHaveTextContent('select_your_location');
+
+    const saved = (text: string) => new AddressModel({ addressType: 'others', address: text, zoneIds: [1] });
+    await act(() => store.save(saved('Showing stores near the city centre')));
+    expect(picker()).toHaveTextContent('your_location: Showing stores near the city centre');
+    await act(() => store.save(saved('Limuru Road, Parklands')));
+    expect(picker()).toHaveTextContent('your_location: Limuru Road, Parklands');
+    act(() => void store.clear());
+    expect(picker()).toHaveTextContent('select_your_location');
   });
 
   it('shows that an address without text was not found', () => {

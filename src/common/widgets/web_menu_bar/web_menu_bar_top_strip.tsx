@@ -1,5 +1,6 @@
 import { LocalizationController } from '../../../features/language/controllers/localization_controller';
 import type { ConfigModel } from '../../../features/splash/domain/models/config_model';
+import { currentAddressChanges } from '../../../helper/address_helper';
 import { AuthHelper } from '../../../helper/auth_helper';
 import { currentConfigSource } from '../../../helper/current_config_source';
 import { NavigationGuard } from '../../../helper/navigation_guard';
@@ -51,6 +52,8 @@ function AddressTypeIcon({ type, isLoggedIn }: { type: string; isLoggedIn: boole
 /** Where the customer is served; tapping starts the location flow. */
 export function LocationPicker() {
   useOptionalController(HomeLocationSource);
+  // The bar is built before any address is saved (onboarding, the silent location step) and stays up.
+  useController(currentAddressChanges());
   const address = currentAddress();
   if (address === null) {
     // The tip's own button carries the text; its tap reaches this row, which starts the location flow.
