@@ -1,3 +1,4 @@
+import { Controller } from '../common/controllers/controller';
 import type { AppRegistration } from './app_registration';
 import { LazyScreen } from './routes/lazy_screen';
 import type { RouteDeclaration } from './routes/route_declaration';
@@ -31,13 +32,19 @@ export function onDemandFeature(
   return { name, routes, load, requires: options.requires ?? [] };
 }
 
-/** Registers the on-demand features when first needed, each once. */
-export class FeatureLoader {
+/**
+ * Registers the on-demand features when first needed, each once. Views that
+ * were built before a feature registered its light keys (the wide menu bar's
+ * cart badge and location) rebuild from it once the feature is there.
+ */
+export class FeatureLoader extends Controller {
   private readonly features = new Map<string, OnDemandFeature>();
   private readonly loads = new Map<string, Promise<void>>();
   private readonly registered = new Set<string>();
 
-  constructor(private readonly app: AppRegistration) {}
+  constructor(private readonly app: AppRegistration) {
+    super();
+  }
 
   /** Makes the feature known and declares its routes, whose pages then wait for its registration. */
   add(feature: OnDemandFeature): void {
@@ -62,6 +69,7 @@ export class FeatureLoader {
         ([register]) => {
           register(this.app);
           this.registered.add(name);
+          this.update();
         },
         (error: unknown) => {
           this.loads.delete(name);

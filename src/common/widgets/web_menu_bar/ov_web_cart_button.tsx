@@ -1,15 +1,10 @@
 import { CartSummary } from '../../models/cart_summary';
-import { Get } from '../../../helper/registry';
 import { tr } from '../../../util/messages';
-import { Controller } from '../../controllers/controller';
-import { useController } from '../../controllers/use_controller';
+import { useOptionalController } from '../../controllers/use_optional_controller';
 import { cartBadgeLabel } from '../cart_widget/cart_widget';
 import { CustomAssetImageWidget } from '../custom_asset_image_widget/custom_asset_image_widget';
 import { TextHover } from '../text_hover/text_hover';
 import styles from './web_menu_bar.module.css';
-
-class NoCart extends Controller {}
-const noCart = new NoCart();
 
 /** The cart button of the desktop menu bar, with the number of cart lines ("99+" from 100). */
 export function OvWebCartButton({
@@ -19,8 +14,7 @@ export function OvWebCartButton({
   onTap: () => void;
   testId?: string;
 }) {
-  const source = Get.findOptional(CartSummary);
-  useController(source ?? noCart);
+  const source = useOptionalController(CartSummary);
   const lines = source?.cartLineCount ?? 0;
   return (
     <TextHover

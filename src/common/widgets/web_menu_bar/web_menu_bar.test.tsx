@@ -7,6 +7,9 @@ import type { AuthServiceInterface } from '../../../features/auth/domain/service
 import { AddressModel } from '../../../features/address/domain/models/address_model';
 import { CurrentAddressStore, USER_ADDRESS_KEY } from '../../../helper/address_helper';
 import { AppEvents } from '../../../helper/app_events';
+import { RegistryAppRegistration } from '../../../helper/app_registration';
+import { FeatureLoader, onDemandFeature } from '../../../helper/feature_loader';
+import { RouteTable } from '../../../helper/routes/route_table';
 import { ConfigModel } from '../../../features/splash/domain/models/config_model';
 import { CurrentConfigSource } from '../../../helper/current_config_source';
 import { AppNavigator } from '../../../helper/navigation/app_navigator';
@@ -68,6 +71,21 @@ describe('OvWebCartButton', () => {
     act(() => cart.setLines(lines));
     expect(screen.queryByTestId('web_menu_bar.cart.badge')?.textContent ?? null).toBe(badge);
   });
+
+  it('shows the badge once the cart feature registers after the bar was built', async () => {
+    const loader = Get.put(
+      FeatureLoader,
+      new FeatureLoader(new RegistryAppRegistration(Get, new AppEvents(), new RouteTable())),
+    );
+    const cart = cartWithLines();
+    cart.setLines(2);
+    loader.add(onDemandFeature('cart', [], async () => (app) => app.put(CartSummary, cart.controller)));
+    render(<OvWebCartButton onTap={() => undefined} />);
+    expect(screen.queryByTestId('web_menu_bar.cart.badge')).toBeNull();
+
+    await act(() => loader.load('cart'));
+    expect(screen.getByTestId('web_menu_bar.cart.badge')).toHaveTextContent('2');
+  });
 });
 
 /** The splash controller's part the bar reads: a configuration that arrives after the first build. */
@@ -128,7 +146,7 @@ describe('WebMenuBar location picker', () => {
   it('follows the address saved and removed while the bar is up, within the same zone too', async () => {
     const store = new CurrentAddressStore({
       preferences,
-      apiClient: { updateHeader: () => {} },
+      apiClient: { updateHeader: () => ({}) },
       localClient: { invalidateByCurrentContext: () => Promise.resolve() },
       selectedModule: () => null,
       events: new AppEvents(),

@@ -4,13 +4,13 @@ import { currentAddressChanges } from '../../../helper/address_helper';
 import { AuthHelper } from '../../../helper/auth_helper';
 import { currentConfigSource } from '../../../helper/current_config_source';
 import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get, type TypeKey } from '../../../helper/registry';
 import { ThemeController } from '../../../theme/theme_controller';
 import { AppConstants } from '../../../util/app_constants';
 import { asString } from '../../../util/json';
 import { tr } from '../../../util/messages';
 import { Controller } from '../../controllers/controller';
 import { useController } from '../../controllers/use_controller';
+import { useOptionalController } from '../../controllers/use_optional_controller';
 import { HomeLocationSource } from '../../models/home_location_source';
 import { assetUrl } from '../asset_url';
 import {
@@ -27,15 +27,6 @@ import { CustomDropdown } from '../overlay_dropdown/custom_dropdown';
 import { joinMenuEntries } from './join_menu_entries';
 import { currentAddress, openHomeLocation } from './web_menu_bar_actions';
 import styles from './web_menu_bar.module.css';
-
-class Unregistered extends Controller {}
-const unregistered = new Unregistered();
-
-function useOptionalController<C extends Controller>(key: TypeKey<C>): C | null {
-  const controller = Get.findOptional(key);
-  useController(controller ?? unregistered);
-  return controller;
-}
 
 const LOCATION_TIP_KEY =
   'sharing_your_accurate_location_enhances_precision_in_search_results_and_delivery_estimates_ensures_effortless_order_delivery';
@@ -136,10 +127,13 @@ export function LanguageMenu() {
   );
 }
 
+class NoConfigSource extends Controller {}
+const noConfigSource = new NoConfigSource();
+
 /** The configuration, rebuilding the calling view when its source (the splash controller) changes. */
 function useConfigModel(): ConfigModel | null {
   const source = currentConfigSource();
-  useController(source instanceof Controller ? source : unregistered);
+  useController(source instanceof Controller ? source : noConfigSource);
   return source?.configModel ?? null;
 }
 
