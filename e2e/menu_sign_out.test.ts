@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { openStartedApp, resetDemo } from './harness/app_page';
+import { closeStartupOverlays, openStartedApp, resetDemo, WIDE } from './harness/app_page';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 
 // The test customer in the grocery module, as an earlier visit left the app; the sign-in invitation was seen then.
@@ -35,6 +35,23 @@ describe('the menu of the signed-in customer', () => {
     await menu.getByText('Guest user').waitFor({ timeout: 15_000 });
     expect(await menu.getByTestId('menu.sign').textContent()).toContain('Sign in');
     expect(await menu.getByTestId('menu.counters').count()).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.velmora_token') ?? '')).toBe('');
+  });
+});
+
+describe('signing out on the wide layout', () => {
+  it("turns the menu bar back to a guest's: its account button offers to sign in", async () => {
+    const page = await openStartedApp({ viewport: WIDE, preferences: SIGNED_IN_IN_GROCERY });
+    const account = page.getByTestId('web_menu_bar.account');
+    await account.filter({ hasText: 'Profile' }).waitFor({ timeout: 15_000 });
+    await closeStartupOverlays(page);
+
+    await page.getByTestId('web_menu_bar.menu').click();
+    await page.getByTestId('menu_drawer.entry.logout').click();
+    const question = page.getByTestId('confirmation_dialog');
+    await question.getByTestId('confirmation_dialog.yes').click({ timeout: 5_000 });
+    await question.waitFor({ state: 'detached', timeout: 15_000 });
+    await account.filter({ hasText: 'Sign in' }).waitFor({ timeout: 10_000 });
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.velmora_token') ?? '')).toBe('');
   });
 });

@@ -43,5 +43,8 @@ export function registerAuthFeature(app: AppRegistration): void {
     { phase: 'clear' },
   );
 
+  // Views of the sign-in state that stay up across pages (the wide menu bar's account button) read it anew.
+  app.events.on('signedOut', () => app.findIfBuilt(AuthController)?.notifyListeners(), { phase: 'after' });
+
   declareRoutes(app, AUTH_ROUTES);
 }
