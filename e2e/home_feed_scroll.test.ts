@@ -1,0 +1,113 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { closeStartupOverlays, openStartedApp, PHONE, resetDemo } from './harness/app_page';
+import { preferencesIn } from './harness/store_visit';
+
+const GROCERY_MODULE_ID = 2;
+const WHEEL_STEP_PX = 600;
+const MAX_STEPS = 40;
+/** Time for a step's pictures to arrive from the demo back end and the fade-ins to run out. */
+const STEP_SETTLE_MS = 700;
+
+/** The feed's sections: the children of its section list (the one element holding several). */
+function markSections(page: Page): Promise<number> {
+  return page.getByTestId('home.feed').evaluate((feed) => {
+    let list: Element = feed;
+    while (list.children.length === 1) list = list.children[0];
+    const sections = [...list.children];
+    sections.forEach((section, index) => section.setAttribute('data-probe-section', String(index)));
+    return sections.length;
+  });
+}
+
+interface StepView {
+  /** Sections inside the window that the browser left undrawn. */
+  undrawn: string[];
+  /** Pictures inside the window that have not loaded. */
+  unloaded: string[];
+  /** Fade-in animations that have run out but still hold their element. */
+  heldFadeIns: number;
+  atEnd: boolean;
+}
+
+/** What the window shows after a wheel step. */
+function readStep(page: Page): Promise<StepView> {
+  return page.getByTestId('home.scroll').evaluate((scroll) => {
+    const inWindow = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return (
+        box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth
+      );
+    };
+    const name = (element: Element) =>
+      element.querySelector('[data-testid]')?.getAttribute('data-testid') ?? element.className;
+    const sections = [...document.querySelectorAll('[data-probe-section]')].filter(inWindow);
+    return {
+      undrawn: sections
+        .filter((section) => !section.checkVisibility({ contentVisibilityAuto: true }))
+        .map(name),
+      unloaded: sections
+        .flatMap((section) => [...section.querySelectorAll('img')])
+        .filter((image) => inWindow(image) && !(image.complete && image.naturalWidth > 0))
+        .map((image) => new URL(image.src).pathname),
+      heldFadeIns: document.getAnimations().filter((animation) => {
+        const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+        return animation.playState === 'finished' && target !== null && scroll.contains(target);
+      }).length,
+      atEnd: scroll.scrollTop + scroll.clientHeight >= scroll.scrollHeight - 2,
+    };
+  });
+}
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+describe('scrolling the phone home feed to its end', () => {
+  it('draws every section and its pictures as they come into the window, and lets faded-in entries go', async () => {
+    const page = await openStartedApp({
+      viewport: PHONE,
+      preferences: { ...(await preferencesIn(GROCERY_MODULE_ID, true)), velmora_login_suggestion: 'false' },
+    });
+    // Motion as the customer has it: the fade-ins run.
+    await page.getByTestId('home').waitFor({ timeout: 15_000 });
+    await closeStartupOverlays(page);
+    await page.getByTestId('home_header.mode.store').click();
+    await page.getByTestId('home.feed').waitFor({ timeout: 15_000 });
+    await page.getByTestId('home.banners').waitFor({ timeout: 15_000 });
+    const sectionCount = await markSections(page);
+    expect(sectionCount).toBeGreaterThan(5);
+
+    await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+    const problems: string[] = [];
+    let isAtEnd = false;
+    for (let step = 0; step < MAX_STEPS && !isAtEnd; step += 1) {
+      await page.mouse.wheel(0, WHEEL_STEP_PX);
+      await page.waitForTimeout(STEP_SETTLE_MS);
+      const view = await readStep(page);
+      problems.push(
+        ...view.undrawn.map((section) => `step ${step}: section ${section} not drawn`),
+        ...view.unloaded.map((picture) => `step ${step}: picture ${picture} not loaded`),
+      );
+      if (view.heldFadeIns > 0) problems.push(`step ${step}: ${view.heldFadeIns} finished fade-ins held`);
+      isAtEnd = view.atEnd;
+    }
+    expect(isAtEnd).toBe(true);
+    expect(problems).toEqual([]);
+
+    // Every section was passed, and the store list at the foot shows its cards.
+    const passed = await page
+      .locator('[data-probe-section]')
+      .evaluateAll(
+        (sections) =>
+          sections.filter((section) => section.getBoundingClientRect().bottom <= innerHeight).length,
+      );
+    expect(passed).toBe(sectionCount);
+    await expect
+      .poll(() =>
+        page.getByTestId('home.stores').locator('[data-testid^="store_card_with_distance."]').count(),
+      )
+      .toBeGreaterThan(0);
+  });
+});
