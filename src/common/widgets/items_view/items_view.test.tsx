@@ -1,11 +1,26 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Item } from '../../../features/item';
 import { Store } from '../../../features/store';
 import { Get } from '../../../helper/registry';
 import { configureCards } from '../card_design/card_test_world';
+import type * as StoreCardModule from '../card_design/store_card_with_distance';
+import type { StoreCardWithDistanceProps } from '../card_design/store_card_with_distance';
 import { ItemsView, WebItemsView } from './items_view';
+
+// The rich store card as it is, noting the store of each draw.
+const drawnStoreIds = vi.hoisted((): (number | null)[] => []);
+vi.mock('../card_design/store_card_with_distance', async (importOriginal) => {
+  const card = await importOriginal<typeof StoreCardModule>();
+  return {
+    ...card,
+    StoreCardWithDistance: (props: StoreCardWithDistanceProps) => {
+      drawnStoreIds.push(props.store.id);
+      return card.StoreCardWithDistance(props);
+    },
+  };
+});
 
 afterEach(() => {
   cleanup();
@@ -76,5 +91,22 @@ describe('WebItemsView', () => {
     render(<WebItemsView isStore />);
     expect(screen.getAllByTestId('item_shimmer')).toHaveLength(20);
     expect(screen.getByTestId('web_items_view')).toHaveAttribute('data-columns', '1');
+  });
+});
+
+describe('ItemsView with a next page appended', () => {
+  it('draws only the new cards, and shows every card in the order of the list', () => {
+    configureCards();
+    const storesOf = (ids: number[]) =>
+      ids.map((id) => Store.fromJson({ id, featured: 0, name: `store ${id}` }));
+    const pageOne = storesOf([1, 2, 3]);
+    const { rerender } = render(<ItemsView isStore stores={pageOne} />);
+    drawnStoreIds.length = 0;
+
+    rerender(<ItemsView isStore stores={[...pageOne, ...storesOf([4, 5])]} />);
+    expect(drawnStoreIds).toEqual([4, 5]);
+    expect(
+      screen.getAllByTestId(/^store_card_with_distance\.\d+$/).map((card) => card.dataset.testid),
+    ).toEqual([1, 2, 3, 4, 5].map((id) => `store_card_with_distance.${id}`));
   });
 });

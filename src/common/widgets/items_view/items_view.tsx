@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 
 import type { Item } from '../../../features/item';
 import type { Store } from '../../../features/store';
@@ -21,6 +21,16 @@ import {
 } from './items_view_geometry';
 import { defaultNoDataText } from './items_view_texts';
 import styles from './items_view.module.css';
+
+/*
+ * A card draws only when its own record changes: a next page appended to a
+ * list, or the screen around it rebuilding, hands the cards already shown the
+ * same records, and a dozen large cards drawn again cost a long task on a
+ * slow phone.
+ */
+const ListStoreCard = memo(StoreCardWidget);
+const RichStoreCard = memo(StoreCardWithDistance);
+const GridItemCard = memo(ItemCardWidget);
 
 /** CSS padding: a number for every side, or vertical and horizontal. */
 export type ListPadding = number | { vertical: number; horizontal: number };
@@ -125,9 +135,9 @@ export function ItemsView({
   } else if (isStore) {
     cells = (list as readonly Store[]).map((store, index) =>
       plainStoreCards ? (
-        <StoreCardWidget key={store.id ?? index} store={store} />
+        <ListStoreCard key={store.id ?? index} store={store} />
       ) : (
-        <StoreCardWithDistance key={store.id ?? index} store={store} fullWidth />
+        <RichStoreCard key={store.id ?? index} store={store} fullWidth />
       ),
     );
   } else {
@@ -135,7 +145,7 @@ export function ItemsView({
     const cardOptions = { length: items.length, inStore, isCampaign, fromAllModules };
     cells = items.map((item, index) => {
       const key = item.id ?? index;
-      if (isItemGrid) return <ItemCardWidget key={key} item={item} compact index={index} />;
+      if (isItemGrid) return <GridItemCard key={key} item={item} compact index={index} />;
       if (isDesktop) return <WebItemWidget key={key} item={item} index={index} {...cardOptions} />;
       return <ItemWidget key={key} item={item} index={index} {...cardOptions} />;
     });
@@ -193,7 +203,7 @@ export function WebItemsView({
         )
       : isStore
         ? (list as readonly Store[]).map((store, index) => (
-            <StoreCardWidget key={store.id ?? index} store={store} />
+            <ListStoreCard key={store.id ?? index} store={store} />
           ))
         : (list as readonly Item[]).map((item, index) => (
             <WebItemWidget
