@@ -41,7 +41,15 @@ export function PickMapDialogBox({
   }, [load]);
   // Positioned, so the content stands above the dialog's barrier.
   return (
-    <ModalDialog className={styles.dialogLayer} aria-label={tr('set_from_map')} testId="pick_map_dialog">
+    <ModalDialog
+      className={styles.dialogLayer}
+      aria-label={tr('set_from_map')}
+      // Escape closes it as its cancel button does, unless a control inside used the key (a suggestion list).
+      onKeyDown={(event) => {
+        if (event.key === 'Escape' && !event.defaultPrevented) close();
+      }}
+      testId="pick_map_dialog"
+    >
       {state.status === 'ready' ? (
         state.build(close)
       ) : (

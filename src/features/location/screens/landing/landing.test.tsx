@@ -266,4 +266,29 @@ describe('the pick map in a dialog', () => {
       'Failed to fetch dynamically imported module',
     );
   });
+
+  it('takes the focus and closes with Escape, as with its cancel button', () => {
+    const close = vi.fn();
+    render(<PickMapDialogBox load={() => new Promise<never>(() => undefined)} close={close} />);
+    const dialog = screen.getByTestId('pick_map_dialog');
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    fireEvent.keyDown(document.activeElement as Element, { key: 'Escape' });
+    expect(close).toHaveBeenCalledOnce();
+  });
+
+  it('leaves an Escape that a control inside used to that control', async () => {
+    const close = vi.fn();
+    const load = () =>
+      Promise.resolve(() => (
+        <input
+          aria-label="place"
+          onKeyDown={(event) => {
+            if (event.key === 'Escape') event.preventDefault();
+          }}
+        />
+      ));
+    render(<PickMapDialogBox load={load} close={close} />);
+    fireEvent.keyDown(await screen.findByRole('textbox', { name: 'place' }), { key: 'Escape' });
+    expect(close).not.toHaveBeenCalled();
+  });
 });
