@@ -33,6 +33,10 @@ describe('the menu of the signed-in customer', () => {
     await question.waitFor({ state: 'detached', timeout: 15_000 });
     await page.locator('[data-testid^="snack_bar."]').filter({ hasText: 'You have logged out' }).waitFor();
     await menu.getByText('Guest user').waitFor({ timeout: 15_000 });
+    // The guest's sign-in button is written in the app's font, not the browser's default for buttons.
+    const fontOf = (testId: string) =>
+      menu.getByTestId(testId).evaluate((element) => getComputedStyle(element).fontFamily);
+    expect(await fontOf('menu.login_signup')).toBe(await fontOf('menu.sign'));
     expect(await menu.getByTestId('menu.sign').textContent()).toContain('Sign in');
     expect(await menu.getByTestId('menu.counters').count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.velmora_token') ?? '')).toBe('');
