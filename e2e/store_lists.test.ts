@@ -40,6 +40,16 @@ describe('the stores of the wide menu bar', () => {
     if (viewport !== WIDE) await page.setViewportSize(viewport);
     await storeCards(page, 'all_stores_web.list').first().waitFor({ timeout: 15_000 });
     expect(await storeCards(page, 'all_stores_web.list').count()).toBeGreaterThan(0);
+    // The card shows the store's rating under its cover, within the card: a tall cover picture pushed it out.
+    const firstCard = page
+      .locator('[data-testid="all_stores_web.list"] article[data-testid^="store_card_widget."]')
+      .first();
+    const rating = firstCard.locator('[data-testid$=".rating"]');
+    await rating.waitFor({ timeout: 15_000 });
+    const [card, shown] = await Promise.all([firstCard.boundingBox(), rating.boundingBox()]);
+    expect(shown!.y + shown!.height, 'the rating ends inside the card').toBeLessThanOrEqual(
+      card!.y + card!.height,
+    );
     await storeCards(page, 'all_stores_web.list').first().click();
     await page.waitForURL((url) => url.pathname.startsWith('/store/'));
     await page.locator('[data-route]:not([hidden]) [data-testid="store_page"]').waitFor();
