@@ -5,6 +5,7 @@ import { assetUrl } from '../asset_url';
 import { TintedPicture } from '../custom_asset_image_widget/custom_asset_image_widget';
 import { CustomButton } from '../custom_button/custom_button';
 import { CustomImage } from '../custom_image/custom_image';
+import { ModalDialog } from '../modal_dialog/modal_dialog';
 import { comingSoonTexts } from './coming_soon_texts';
 import styles from './module_dialogs.module.css';
 
@@ -14,13 +15,17 @@ export function ModuleComingSoonDialog({ module, onClose }: { module: ModuleMode
   const texts = comingSoonTexts(ModuleVisibleIdentity.visibleName(module));
   const icon = module.iconFullUrl?.trim() ?? '';
   return (
-    <div
+    <ModalDialog
       className={styles.comingSoon}
-      role="dialog"
-      aria-modal="true"
       aria-labelledby="module_coming_soon.title"
       aria-describedby="module_coming_soon.text"
-      data-testid="module_coming_soon"
+      // Escape closes it as its button and a tap outside do.
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape') return;
+        event.preventDefault();
+        onClose();
+      }}
+      testId="module_coming_soon"
     >
       {icon !== '' ? (
         <span className={styles.comingSoonIcon}>
@@ -49,7 +54,7 @@ export function ModuleComingSoonDialog({ module, onClose }: { module: ModuleMode
         onPressed={onClose}
         testId="module_coming_soon.ok"
       />
-    </div>
+    </ModalDialog>
   );
 }
 

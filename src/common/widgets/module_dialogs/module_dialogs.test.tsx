@@ -121,4 +121,12 @@ describe('showModuleComingSoonDialog', () => {
     act(() => showModuleComingSoonDialog(new ModuleModel({ id: 3, moduleType: 'rental' })));
     expect(host.navigator.current.dismissible).toBe(true);
   });
+
+  it('takes the focus and closes with Escape', () => {
+    act(() => showModuleComingSoonDialog(new ModuleModel({ id: 3, moduleType: 'rental' })));
+    const dialog = screen.getByTestId('module_coming_soon');
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    act(() => void fireEvent.keyDown(document.activeElement as Element, { key: 'Escape' }));
+    expect(screen.queryByTestId('module_coming_soon')).toBeNull();
+  });
 });
