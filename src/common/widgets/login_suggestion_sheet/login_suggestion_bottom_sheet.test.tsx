@@ -87,6 +87,17 @@ afterEach(() => {
 
 const answer = (body: JsonRecord) => success(AuthResponseModel.fromJson(body));
 
+describe('LoginSuggestionBottomSheet', () => {
+  it('takes the focus when it opens and closes with Escape', async () => {
+    await arrange();
+    openSheet();
+    const sheet = screen.getByTestId('login_suggestion');
+    expect(sheet.contains(document.activeElement)).toBe(true);
+    act(() => void fireEvent.keyDown(document.activeElement as Element, { key: 'Escape' }));
+    expect(host.navigator.current.kind).toBe('page');
+  });
+});
+
 describe('LoginSuggestionBottomSheet with Google', () => {
   it('stops and shows the failure when the sign-in layer gives no access token, sending nothing', async () => {
     await arrange();

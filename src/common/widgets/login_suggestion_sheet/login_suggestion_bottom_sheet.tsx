@@ -8,6 +8,7 @@ import { tr } from '../../../util/messages';
 import { CustomButton } from '../custom_button/custom_button';
 import { LockIcon } from '../extra_icons/extra_icons';
 import { CloseIcon } from '../kit_icons/kit_icons';
+import { ModalDialog } from '../modal_dialog/modal_dialog';
 import { startGoogleSignIn } from './google_sign_in_run';
 import styles from './login_suggestion_bottom_sheet.module.css';
 import { SocialLoginButton } from './social_login_button';
@@ -48,12 +49,16 @@ export function LoginSuggestionBottomSheet({
 }: LoginSuggestionBottomSheetProps) {
   const ways = offeredSignInWays(currentConfigModel());
   return (
-    <div
+    <ModalDialog
       className={styles.sheet}
-      role="dialog"
-      aria-modal="true"
       aria-labelledby="login_suggestion.title"
-      data-testid="login_suggestion"
+      // Escape closes it as its close button does.
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape') return;
+        event.preventDefault();
+        close();
+      }}
+      testId="login_suggestion"
     >
       <div className={styles.handle} aria-hidden="true" />
       <button
@@ -120,7 +125,7 @@ export function LoginSuggestionBottomSheet({
           </>
         ) : null}
       </div>
-    </div>
+    </ModalDialog>
   );
 }
 
