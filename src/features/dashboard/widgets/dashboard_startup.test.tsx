@@ -106,6 +106,22 @@ describe('the dashboard start-up overlays', () => {
     host.dispose();
   });
 
+  it('closes the unpaid-order sheet with Escape as with its close button: the focus is in it', async () => {
+    await arrangeWorld();
+    const host = mountOverlayHost();
+    const stop = runDashboardStartup({ isLogin: true, isDesktop: () => false });
+    await advance(REGISTRATION_SUCCESS_DELAY_MS + 10);
+    const sheet = screen.getByTestId('payment_incomplete');
+    expect(sheet.contains(document.activeElement)).toBe(true);
+
+    fireEvent.keyDown(document.activeElement as Element, { key: 'Escape' });
+    await advance(10);
+    expect(shown('payment_incomplete')).toBe(false);
+    expect(Get.find(SplashController).showPaymentIncompleteSheet).toBe(false);
+    stop();
+    host.dispose();
+  });
+
   it.each([
     ['a phone with points saved', '4', false, 1],
     ['the wide layout', '4', true, 0],

@@ -4,6 +4,7 @@ import { CircularSpinner } from '../../../common/widgets/circular_spinner/circul
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
+import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
 import { AuthHelper } from '../../../helper/auth_helper';
 import { currentConfigModel } from '../../../helper/current_config_source';
 import { ModuleForCartHelper } from '../../../helper/module_for_cart_helper';
@@ -75,23 +76,28 @@ export function PaymentIncompleteBottomSheet({
   const orders = useController(Get.find(OrderController));
   const env = () => appEnvironment(close, isDesktop);
   const allowsCash = orders.paymentModel?.cashOnDelivery === true;
+  const dismiss = () => {
+    Get.find(SplashController).togglePaymentIncompleteBottomSheet();
+    close();
+  };
   return (
-    <div
+    <ModalDialog
       className={styles.frame}
       data-layout={isDesktop ? 'dialog' : 'sheet'}
-      role="dialog"
-      aria-modal="true"
       aria-labelledby="payment_incomplete.title"
-      data-testid="payment_incomplete"
+      // Escape closes it as its close button does.
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape') return;
+        event.preventDefault();
+        dismiss();
+      }}
+      testId="payment_incomplete"
     >
       <button
         type="button"
         className={styles.close}
         aria-label={tr('close')}
-        onClick={() => {
-          Get.find(SplashController).togglePaymentIncompleteBottomSheet();
-          close();
-        }}
+        onClick={dismiss}
         data-testid="payment_incomplete.close"
       >
         <CloseIcon size={20} />
@@ -148,6 +154,6 @@ export function PaymentIncompleteBottomSheet({
           </>
         )}
       </div>
-    </div>
+    </ModalDialog>
   );
 }
