@@ -39,9 +39,9 @@ export async function initializeNativeFirebase(
 /**
  * Everything before the first page: the registry while the version lookup and
  * the push/crash start run alongside; the UI starts only when all of them are
- * done. The date-format check waits for the first page and an idle moment
- * after it: it loads the locale data of every language, a long task that
- * neither that page nor what it loads next needs.
+ * done. The date-format check waits for the first page and a quiet moment
+ * after it: it loads the runtime's date data, a long task that neither that
+ * page nor what it loads next needs.
  */
 export async function startApp(platform: AppPlatform): Promise<TranslationMap> {
   afterStartupIdle(() => void initializeDateFormattingLocales());

@@ -91,7 +91,7 @@ describe('work after the first page', () => {
     expect(ran).toEqual(['date formats', 'late']);
   });
 
-  it('runs warm-up work at the first idle moment after the first page', async () => {
+  it('runs warm-up work after the first page, in an idle period long enough to be no gap between frames', async () => {
     const idle: IdleRequestCallback[] = [];
     vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idle.push(callback));
     const marks = await import('./perf_marks');
@@ -100,8 +100,19 @@ describe('work after the first page', () => {
     marks.markOnce(marks.PerfMark.startupRouted);
     await settle();
     expect(ran).toEqual([]);
-    idle.forEach((callback) => callback({ didTimeout: false, timeRemaining: () => 50 }));
+    const offer = (timeRemaining: number, didTimeout = false) =>
+      idle.shift()?.({ didTimeout, timeRemaining: () => timeRemaining });
+    // Between two frames of a scroll: asked again.
+    offer(12);
+    expect(ran).toEqual([]);
+    offer(50);
     expect(ran).toEqual(['date formats']);
+
+    // A page that is never quiet still gets it done once the wait is over.
+    marks.afterStartupIdle(() => ran.push('late'));
+    await settle();
+    offer(3, true);
+    expect(ran).toEqual(['date formats', 'late']);
     vi.unstubAllGlobals();
   });
 });

@@ -43,17 +43,33 @@ export function afterStartupRouted(task: () => void): void {
   else afterRoutedTasks.push(task);
 }
 
-/** How long warm-up work waits for an idle moment at most. */
-const IDLE_WAIT_LIMIT_MS = 10_000;
+/** How long warm-up work waits for a quiet moment at most. */
+const QUIET_WAIT_LIMIT_MS = 30_000;
+/**
+ * An idle period at least this long means nothing is drawing: between two
+ * frames of a scroll or an animation the browser offers far less.
+ */
+const QUIET_IDLE_MS = 40;
+
+function whenQuiet(task: () => void, giveUpAt: number): void {
+  requestIdleCallback(
+    (deadline) => {
+      if (deadline.didTimeout || deadline.timeRemaining() >= QUIET_IDLE_MS) task();
+      else whenQuiet(task, giveUpAt);
+    },
+    { timeout: Math.max(0, giveUpAt - performance.now()) },
+  );
+}
 
 /**
- * Runs `task` once the first page is on screen and the page's thread is next
- * idle: for warm-up work that nobody waits for, which would otherwise hold up
- * what the first page loads next.
+ * Runs `task` once the first page is on screen and the page is quiet (no
+ * loading, scrolling or animation keeps its thread busy; at the latest after
+ * half a minute): for warm-up work that nobody waits for, which would
+ * otherwise hold up what the first page loads next, or a frame of a scroll.
  */
 export function afterStartupIdle(task: () => void): void {
   afterStartupRouted(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: IDLE_WAIT_LIMIT_MS });
+    if (typeof requestIdleCallback === 'function') whenQuiet(task, performance.now() + QUIET_WAIT_LIMIT_MS);
     else setTimeout(task, 0);
   });
 }
