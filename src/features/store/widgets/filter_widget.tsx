@@ -75,6 +75,12 @@ export function FilterWidget() {
       className={styles.dialog}
       style={{ width: isDesktop ? 400 : 600 }}
       aria-labelledby={titleId}
+      // Escape closes it as its close button does, keeping the choices made.
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape') return;
+        event.preventDefault();
+        NavigationGuard.closeTopOverlay();
+      }}
       testId="store_filter"
     >
       <div className={styles.head}>

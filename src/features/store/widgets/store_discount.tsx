@@ -20,7 +20,17 @@ const TEXT_TOOLS: DiscountTextTools = {
 function StoreDiscountDetails({ discount }: { discount: Discount }) {
   const titleId = useId();
   return (
-    <ModalDialog className={styles.dialog} aria-labelledby={titleId} testId="store_discount_details">
+    <ModalDialog
+      className={styles.dialog}
+      aria-labelledby={titleId}
+      // Escape closes it as its button does.
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape') return;
+        event.preventDefault();
+        NavigationGuard.back();
+      }}
+      testId="store_discount_details"
+    >
       <h2 id={titleId} className={styles.dialogTitle}>
         {tr('discount')}
       </h2>

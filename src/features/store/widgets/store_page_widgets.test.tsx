@@ -116,6 +116,10 @@ describe('the collapsing store header', () => {
       });
       expect(screen.getAllByTestId('store_discount_details')).toHaveLength(1);
       expect(screen.getByTestId('store_discount_details.text')).toHaveTextContent('15.0% ');
+      const dialog = screen.getByTestId('store_discount_details');
+      expect(dialog.contains(document.activeElement)).toBe(true);
+      act(() => void fireEvent.keyDown(document.activeElement as Element, { key: 'Escape' }));
+      expect(screen.queryByTestId('store_discount_details')).toBeNull();
     } finally {
       host.dispose();
     }
@@ -241,6 +245,22 @@ describe('the item filter', () => {
     render(<FilterWidget />);
     expect(screen.queryByTestId('store_filter.stars')).toBeNull();
     expect(controller.rating).toBe(4);
+  });
+
+  it('takes the focus and closes with Escape, keeping the choices', () => {
+    configureCards();
+    const host = mountOverlayHost();
+    try {
+      const { controller } = storeWorld();
+      act(() => void NavigationGuard.dialog(() => <FilterWidget />, 'store_item_filter'));
+      fireEvent.click(screen.getByTestId('store_filter.discounted'));
+      expect(screen.getByTestId('store_filter').contains(document.activeElement)).toBe(true);
+      act(() => void fireEvent.keyDown(document.activeElement as Element, { key: 'Escape' }));
+      expect(screen.queryByTestId('store_filter')).toBeNull();
+      expect(controller.discountedItemsOnly).toBe(true);
+    } finally {
+      host.dispose();
+    }
   });
 
   it('"filter" reloads page 1 of the store with the choices and closes the dialog', async () => {
