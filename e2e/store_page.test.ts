@@ -297,3 +297,33 @@ describe('the wide store page under the mouse wheel', () => {
     ).toBeGreaterThan(0);
   });
 });
+
+describe('the wide store page recommended rail', () => {
+  it('fits every tile in its slot, so the rail has nothing to scroll up and down', async () => {
+    const page = await openStoreFromCard(WIDE, FISH_HOUSE.id);
+    const rail = storePage(page).getByTestId('store_page.recommended');
+    await rail
+      .getByTestId(/^web_item\.item\.\d+$/)
+      .first()
+      .waitFor({ timeout: 15_000 });
+    const fit = await rail.evaluate((element) => {
+      const tiles = [...element.querySelectorAll('[data-testid]')].filter((node) =>
+        /^web_item\.item\.\d+$/.test(node.getAttribute('data-testid') ?? ''),
+      );
+      const list = tiles[0]?.parentElement?.parentElement ?? element;
+      return {
+        overflows: tiles
+          .map((node) => ({
+            tile: node.firstElementChild?.getBoundingClientRect().height ?? 0,
+            slot: node.parentElement?.getBoundingClientRect().height ?? 0,
+          }))
+          .filter(({ tile, slot }) => tile > slot),
+        count: tiles.length,
+        scrollsVertically: list.scrollHeight > list.clientHeight,
+      };
+    });
+    expect(fit.count).toBeGreaterThan(0);
+    expect(fit.overflows, 'tiles taller than their slot').toEqual([]);
+    expect(fit.scrollsVertically).toBe(false);
+  });
+});
