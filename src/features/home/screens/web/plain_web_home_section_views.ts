@@ -8,8 +8,8 @@ import {
   ModuleWidget,
   WebCouponBannerViewWidget,
   WebItemThatYouLoveViewWidget,
-  WebMostPopularItemBannerViewWidget,
 } from './web_plain_sections';
+import { WebMostPopularItemBannerViewWidget } from './web_campaign_banner_pager';
 
 const plain = PLAIN_HOME_SECTION_VIEWS;
 

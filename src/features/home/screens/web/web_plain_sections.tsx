@@ -9,7 +9,6 @@ import { Get } from '../../../../helper/registry';
 import { UserAppDownloadHelper } from '../../../../helper/user_app_download_helper';
 import { OvHomeProductRail } from '../../../../theme/ov_ui/ov_home_rails/ov_home_product_rail';
 import { tr } from '../../../../util/messages';
-import { CampaignController } from '../../../campaign';
 import { ItemController } from '../../../item';
 import { SplashController } from '../../../splash';
 import { capped } from '../../widgets/feed/home_feed_section';
@@ -18,24 +17,6 @@ import styles from './web_new_home_screen.module.css';
 
 const CAMPAIGN_IMAGE_HEIGHT = 120;
 const MODULE_ICON_SIZE = 40;
-
-/** The campaign items as one banner rail; nothing once the list is loaded empty. */
-export function WebMostPopularItemBannerViewWidget() {
-  const campaign = useController(Get.find(CampaignController));
-  const items = campaign.itemCampaignList;
-  if (items === null || items.length === 0) return null;
-  return (
-    <div className={styles.campaignBanner} data-testid="web_home.campaign_banner">
-      <OvHomeProductRail
-        title={tr('just_for_you')}
-        items={capped(items, 10)}
-        itemKey={(item, index) => item.id ?? index}
-        renderItem={(item) => <PlainItemCard item={item} imageHeight={CAMPAIGN_IMAGE_HEIGHT} />}
-        testId="web_home.campaign_banner.rail"
-      />
-    </div>
-  );
-}
 
 /** Items the customer may like: the recommended list, else the popular one. */
 export function WebItemThatYouLoveViewWidget() {
