@@ -327,3 +327,29 @@ describe('the wide store page recommended rail', () => {
     expect(fit.scrollsVertically).toBe(false);
   });
 });
+
+describe('the store page dialogs under the keyboard', () => {
+  it.each([
+    ['phone', PHONE, 'store_header.discount'],
+    ['wide layout', WIDE, 'store_page.discount'],
+  ])('on a %s the discount conditions and the filter close with Escape', async (_, viewport, strip) => {
+    const page = await openStoreFromCard(viewport, FISH_HOUSE.id);
+    const store = storePage(page);
+    await store.getByTestId(strip).click({ timeout: 15_000 });
+    const details = page.getByTestId('store_discount_details');
+    await details.waitFor({ timeout: 5_000 });
+    expect(await details.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Escape');
+    await details.waitFor({ state: 'detached', timeout: 5_000 });
+    // The focus goes back to the strip that opened the dialog.
+    await expect
+      .poll(() => store.getByTestId(strip).evaluate((button) => button === document.activeElement))
+      .toBe(true);
+
+    await store.getByTestId('store_page.filter').click({ timeout: 5_000 });
+    const filter = page.getByTestId('store_filter');
+    await filter.getByTestId('store_filter.discounted').check({ timeout: 5_000 });
+    await page.keyboard.press('Escape');
+    await filter.waitFor({ state: 'detached', timeout: 5_000 });
+  });
+});
