@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { mountOverlayHost } from './overlay_test_host';
@@ -36,6 +36,34 @@ describe('showCustomBottomSheet', () => {
     expect(host?.navigator.current.kind).toBe('dialog');
     expect(screen.getByText('addresses')).toBeInTheDocument();
     expect(screen.getByRole('dialog', { name: 'Addresses' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['sheet', 400],
+    ['dialog', 1300],
+  ])('takes the focus as a %s and closes with Escape, giving the focus back', (_, width) => {
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+    const sheet = openOn(width, 800);
+    expect(sheet.contains(document.activeElement)).toBe(true);
+    act(() => void fireEvent.keyDown(document.activeElement as Element, { key: 'Escape' }));
+    expect(host?.navigator.current.kind).toBe('page');
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
+  });
+
+  it('leaves an Escape a control inside used alone', () => {
+    vi.stubGlobal('innerWidth', 400);
+    vi.stubGlobal('innerHeight', 800);
+    host = mountOverlayHost();
+    act(() =>
+      showCustomBottomSheet(<input aria-label="search" onKeyDown={(event) => event.preventDefault()} />, {
+        label: 'Addresses',
+      }),
+    );
+    act(() => void fireEvent.keyDown(screen.getByLabelText('search'), { key: 'Escape' }));
+    expect(host.navigator.current.kind).toBe('sheet');
   });
 
   it('opens a sheet asked for twice in a row once', () => {

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 
+import type { RouteEntry } from '../../../helper/navigation/route_entry';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { OvSheetHandle } from '../../../theme/ov_ui/ov_sheet_handle';
+import { ModalDialog } from '../modal_dialog/modal_dialog';
 import styles from './custom_bottom_sheet.module.css';
 
 /** Without a height of its own, a sheet may grow to this share of the screen height. */
@@ -28,30 +30,41 @@ export function bottomSheetMaxHeight(height: number | null | undefined, screen =
   return height ?? screen * SHEET_MAX_HEIGHT_FACTOR;
 }
 
-/** The card of a tall sheet: a drag handle above the content, which scrolls past the limit. */
+/**
+ * The card of a tall sheet: a drag handle above the content, which scrolls
+ * past the limit. It takes the focus when it opens; Escape closes it as a tap
+ * outside does, so not when the sheet was opened as one that must stay.
+ */
 export function CustomBottomSheetSurface({
   children,
   label,
   height,
+  entry,
   asDialog = false,
 }: {
   children: ReactNode;
   label: string;
   height?: number | null;
+  /** The overlay it is drawn in; Escape closes it when it may be dismissed. */
+  entry?: RouteEntry;
   asDialog?: boolean;
 }) {
   return (
-    <div
+    <ModalDialog
       className={asDialog ? styles.dialog : styles.sheet}
       style={{ maxHeight: bottomSheetMaxHeight(height) }}
-      role="dialog"
-      aria-modal="true"
       aria-label={label}
-      data-testid="custom_bottom_sheet"
+      // A control inside that used the key (a suggestion list) keeps it.
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape' || event.defaultPrevented || !entry?.dismissible) return;
+        event.preventDefault();
+        NavigationGuard.close(entry);
+      }}
+      testId="custom_bottom_sheet"
     >
       {asDialog ? null : <OvSheetHandle />}
       <div className={styles.content}>{children}</div>
-    </div>
+    </ModalDialog>
   );
 }
 
@@ -63,8 +76,8 @@ export function showCustomBottomSheet(content: ReactNode, options: CustomBottomS
   const key = options.key ?? DEFAULT_SHEET_KEY;
   if (ResponsiveHelper.isDesktop()) {
     void NavigationGuard.dialog(
-      () => (
-        <CustomBottomSheetSurface label={options.label} height={options.height} asDialog>
+      (entry) => (
+        <CustomBottomSheetSurface label={options.label} height={options.height} entry={entry} asDialog>
           {content}
         </CustomBottomSheetSurface>
       ),
@@ -73,8 +86,8 @@ export function showCustomBottomSheet(content: ReactNode, options: CustomBottomS
     return;
   }
   void NavigationGuard.bottomSheet(
-    () => (
-      <CustomBottomSheetSurface label={options.label} height={options.height}>
+    (entry) => (
+      <CustomBottomSheetSurface label={options.label} height={options.height} entry={entry}>
         {content}
       </CustomBottomSheetSurface>
     ),
