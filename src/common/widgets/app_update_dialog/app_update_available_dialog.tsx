@@ -1,6 +1,7 @@
 import { tr } from '../../../util/messages';
 import { CustomButton } from '../custom_button/custom_button';
 import { SystemUpdateIcon } from '../extra_icons/extra_icons';
+import { ModalDialog } from '../modal_dialog/modal_dialog';
 import styles from './app_update_dialog.module.css';
 
 export interface AppUpdateAvailableDialogProps {
@@ -12,12 +13,16 @@ export interface AppUpdateAvailableDialogProps {
 /** Offers an optional update: "not now" closes, "update now" closes and then starts the update. */
 export function AppUpdateAvailableDialog({ onUpdate, onClose }: AppUpdateAvailableDialogProps) {
   return (
-    <div
+    <ModalDialog
       className={styles.dialog}
-      role="dialog"
-      aria-modal="true"
       aria-labelledby="app_update_available.title"
-      data-testid="app_update_available"
+      // Escape closes it as "not now" and a tap outside do, starting no update.
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape') return;
+        event.preventDefault();
+        onClose();
+      }}
+      testId="app_update_available"
     >
       <span className={styles.icon}>
         <SystemUpdateIcon size={56} />
@@ -47,6 +52,6 @@ export function AppUpdateAvailableDialog({ onUpdate, onClose }: AppUpdateAvailab
           testId="app_update_available.update_now"
         />
       </div>
-    </div>
+    </ModalDialog>
   );
 }

@@ -1,5 +1,6 @@
 import { tr } from '../../../util/messages';
 import { CustomButton } from '../custom_button/custom_button';
+import { ModalDialog } from '../modal_dialog/modal_dialog';
 import { DownloadDoneIcon } from './app_update_icons';
 import styles from './app_update_dialog.module.css';
 
@@ -8,16 +9,17 @@ export interface AppUpdateReadyDialogProps {
   onInstall: () => void;
 }
 
-/** Tells that the update is downloaded; its one button installs it. */
+/**
+ * Tells that the update is downloaded; its one button installs it. It takes the
+ * focus but has no way out (a tap outside does nothing), so Escape does nothing either.
+ */
 export function AppUpdateReadyDialog({ onInstall }: AppUpdateReadyDialogProps) {
   return (
-    <div
+    <ModalDialog
       className={styles.dialog}
-      role="dialog"
-      aria-modal="true"
       // It has no title: its one sentence names it.
       aria-labelledby="app_update_ready.message"
-      data-testid="app_update_ready"
+      testId="app_update_ready"
     >
       <span className={styles.icon}>
         <DownloadDoneIcon size={56} />
@@ -34,6 +36,6 @@ export function AppUpdateReadyDialog({ onInstall }: AppUpdateReadyDialogProps) {
           testId="app_update_ready.install"
         />
       </div>
-    </div>
+    </ModalDialog>
   );
 }
