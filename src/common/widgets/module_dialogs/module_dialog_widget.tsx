@@ -9,6 +9,7 @@ import { tr } from '../../../util/messages';
 import { cx } from '../class_names';
 import { CircularSpinner } from '../circular_spinner/circular_spinner';
 import { CustomImage } from '../custom_image/custom_image';
+import { ModalDialog } from '../modal_dialog/modal_dialog';
 import { comingSoonTexts } from './coming_soon_texts';
 import { showModuleComingSoonDialog } from './module_coming_soon_dialog';
 import styles from './module_dialogs.module.css';
@@ -23,7 +24,11 @@ export interface ModuleDialogWidgetProps {
   onComplete: () => void;
 }
 
-/** Asks the customer to choose a module when a flow needs one and none is selected. */
+/**
+ * Asks the customer to choose a module when a flow needs one and none is
+ * selected. It takes the focus, and has no way out but a choice: like a tap
+ * outside, Escape leaves it open.
+ */
 export function ModuleDialogWidget({ onComplete }: ModuleDialogWidgetProps) {
   const splash = useController(Get.find(SplashController));
   const modules = splash.pickerModuleList;
@@ -38,13 +43,7 @@ export function ModuleDialogWidget({ onComplete }: ModuleDialogWidgetProps) {
   };
 
   return (
-    <div
-      className={styles.moduleDialog}
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby="module_dialog.title"
-      data-testid="module_dialog"
-    >
+    <ModalDialog className={styles.moduleDialog} aria-labelledby="module_dialog.title" testId="module_dialog">
       <div className={styles.moduleDialogColumn}>
         <h2 id="module_dialog.title" className={styles.moduleDialogTitle}>
           {tr('select_the_type_of_modules_for_your_order')}
@@ -76,6 +75,6 @@ export function ModuleDialogWidget({ onComplete }: ModuleDialogWidgetProps) {
           )}
         </div>
       </div>
-    </div>
+    </ModalDialog>
   );
 }

@@ -59,6 +59,17 @@ describe('ModuleDialogWidget', () => {
     expect(screen.queryByTestId('module_dialog.module.4')).toBeNull();
   });
 
+  it('takes the focus and stays open on Escape, having no way out but a choice', async () => {
+    const onComplete = vi.fn();
+    render(<ModuleDialogWidget onComplete={onComplete} />);
+    await loadList();
+    const dialog = screen.getByTestId('module_dialog');
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    act(() => void fireEvent.keyDown(document.activeElement as Element, { key: 'Escape' }));
+    expect(dialog).toBeInTheDocument();
+    expect(onComplete).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['of a blocked type', 3, 'Rental'],
     ['flagged as coming soon', 5, 'Pharmacy'],
