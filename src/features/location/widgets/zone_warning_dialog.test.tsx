@@ -69,4 +69,18 @@ describe('ZoneWarningDialog', () => {
       steps.clearAddress.mock.calls.length,
     ]).toEqual([1, 0, 0]);
   });
+
+  it('takes the focus and closes on Escape as the close icon does, running neither action nor reset', () => {
+    const { steps } = resetSteps();
+    const onPressed = vi.fn();
+    const close = vi.fn();
+    render(<ZoneWarningDialog title="t" onPressed={onPressed} close={close} />);
+    expect(screen.getByRole('alertdialog').contains(document.activeElement)).toBe(true);
+    act(() => void fireEvent.keyDown(document.activeElement as Element, { key: 'Escape' }));
+    expect([
+      close.mock.calls.length,
+      onPressed.mock.calls.length,
+      steps.showLoader.mock.calls.length,
+    ]).toEqual([1, 0, 0]);
+  });
 });

@@ -1,6 +1,7 @@
 import { CustomAssetImageWidget } from '../../../common/widgets/custom_asset_image_widget/custom_asset_image_widget';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
+import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
 import { tr } from '../../../util/messages';
@@ -26,12 +27,17 @@ export interface ZoneWarningDialogProps {
 export function ZoneWarningDialog({ title, message, buttonText, onPressed, close }: ZoneWarningDialogProps) {
   const press = onPressed ?? (() => Get.find(ZoneWarningReset).run(close));
   return (
-    <div
+    <ModalDialog
       className={styles.dialog}
       role="alertdialog"
-      aria-modal="true"
       aria-labelledby="zone_warning_title"
-      data-testid="zone_warning_dialog"
+      // Escape only closes it, as the close icon does; it never runs the button's reset.
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape') return;
+        event.preventDefault();
+        close();
+      }}
+      testId="zone_warning_dialog"
     >
       <button
         type="button"
@@ -59,7 +65,7 @@ export function ZoneWarningDialog({ title, message, buttonText, onPressed, close
           testId="zone_warning_dialog.button"
         />
       </div>
-    </div>
+    </ModalDialog>
   );
 }
 
