@@ -104,6 +104,22 @@ describe('PermissionDialogWidget', () => {
     fireEvent.click(screen.getByTestId('permission_dialog.close'));
     expect(close).toHaveBeenCalled();
   });
+
+  it('closes on Escape as its close button does, opening no settings', () => {
+    const onPressed = vi.fn();
+    const close = vi.fn();
+    render(
+      <PermissionDialogWidget
+        description="enable_location_service"
+        buttonText="open_settings"
+        onPressed={onPressed}
+        icon={null}
+        close={close}
+      />,
+    );
+    act(() => void fireEvent.keyDown(document.activeElement as Element, { key: 'Escape' }));
+    expect([close.mock.calls.length, onPressed.mock.calls.length]).toEqual([1, 0]);
+  });
 });
 
 describe('GuidedGeoAddressWizardDialog', () => {

@@ -35,6 +35,12 @@ export function PermissionDialogWidget({
     <ModalDialog
       className={styles.dialog}
       aria-labelledby="permission_dialog_text"
+      // Escape closes it as its close button and a tap outside do.
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape') return;
+        event.preventDefault();
+        close();
+      }}
       testId="permission_dialog"
     >
       <span className={styles.icon} aria-hidden="true">
