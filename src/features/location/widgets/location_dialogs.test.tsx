@@ -123,7 +123,10 @@ describe('PermissionDialogWidget', () => {
 });
 
 describe('GuidedGeoAddressWizardDialog', () => {
-  it('leaves no neighbourhood, landmark, outline or hint behind when cancelled', () => {
+  it.each([
+    ['its cancel button', () => fireEvent.click(screen.getByTestId('guided_geo.cancel'))],
+    ['Escape', () => fireEvent.keyDown(document.activeElement as Element, { key: 'Escape' })],
+  ])('leaves no neighbourhood, landmark, outline or hint behind when cancelled by %s', (_, cancel) => {
     const location = locationControllerOver();
     location.guidedNeighborhood = new GeoSearchSuggestion('neighborhood', '201', 'Westlands');
     location.guidedNeighborhoodBoundary = GeoNeighborhoodBoundary.fromJson({ id: 201 });
@@ -133,7 +136,8 @@ describe('GuidedGeoAddressWizardDialog', () => {
     render(
       <GuidedGeoAddressWizardDialog location={location} titleKey={null} subtitleKey={null} finish={finish} />,
     );
-    fireEvent.click(screen.getByTestId('guided_geo.cancel'));
+    expect(screen.getByTestId('guided_geo.wizard').contains(document.activeElement)).toBe(true);
+    cancel();
     expect(finish).toHaveBeenCalledWith('cancelled');
     expect([
       location.guidedNeighborhood,

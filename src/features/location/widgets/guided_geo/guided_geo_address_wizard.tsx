@@ -29,10 +29,20 @@ interface WizardProps {
 export function GuidedGeoAddressWizardDialog({ location, titleKey, subtitleKey, finish }: WizardProps) {
   useController(location);
   const canContinue = canContinueWizard(location);
+  const cancel = () => {
+    location.clearGuidedGeoSession();
+    finish('cancelled');
+  };
   return (
     <ModalDialog
       className={styles.wizard}
       aria-labelledby="guided_geo_wizard_title"
+      // Escape cancels as the cancel button does, unless a control inside used the key (an open list).
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape' || event.defaultPrevented) return;
+        event.preventDefault();
+        cancel();
+      }}
       testId="guided_geo.wizard"
     >
       <h2 id="guided_geo_wizard_title" className={styles.wizardTitle}>
@@ -47,15 +57,7 @@ export function GuidedGeoAddressWizardDialog({ location, titleKey, subtitleKey, 
         onPressed={canContinue ? () => canContinueWizard(location) && finish('completed') : null}
         testId="guided_geo.continue"
       />
-      <button
-        type="button"
-        className={styles.textButton}
-        onClick={() => {
-          location.clearGuidedGeoSession();
-          finish('cancelled');
-        }}
-        data-testid="guided_geo.cancel"
-      >
+      <button type="button" className={styles.textButton} onClick={cancel} data-testid="guided_geo.cancel">
         {tr('cancel')}
       </button>
     </ModalDialog>
