@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
 import { tr } from '../../../util/messages';
@@ -7,9 +8,13 @@ import { CheckoutStorePort } from '../checkout_store_port';
 import { CameraIcon, PhotoLibraryIcon } from './store_page_icons';
 import styles from './camera_button_sheet_widget.module.css';
 
+function closeSheet(): void {
+  if (NavigationGuard.isBottomSheetOpen) NavigationGuard.closeTopOverlay();
+}
+
 /** The sheet goes before the picker opens, so the picker never runs under it. */
 function pick(fromCamera: boolean): void {
-  if (NavigationGuard.isBottomSheetOpen) NavigationGuard.closeTopOverlay();
+  closeSheet();
   void Get.find(CheckoutStorePort).pickPrescriptionImage(fromCamera, false);
 }
 
@@ -32,15 +37,21 @@ function Choice({
   );
 }
 
-/** Take a prescription photo with the camera, or choose one from the gallery. */
+/**
+ * Take a prescription photo with the camera, or choose one from the gallery.
+ * It takes the focus; Escape closes it as a tap outside does, picking nothing.
+ */
 export function CameraButtonSheetWidget() {
   return (
-    <div
+    <ModalDialog
       className={styles.sheet}
-      role="dialog"
-      aria-modal="true"
       aria-label={tr('prescription')}
-      data-testid="camera_sheet"
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape') return;
+        event.preventDefault();
+        closeSheet();
+      }}
+      testId="camera_sheet"
     >
       <span className={styles.handle} aria-hidden="true" />
       <div className={styles.choices}>
@@ -57,6 +68,6 @@ export function CameraButtonSheetWidget() {
           testId="camera_sheet.gallery"
         />
       </div>
-    </div>
+    </ModalDialog>
   );
 }

@@ -299,6 +299,22 @@ describe('the camera sheet', () => {
       host.dispose();
     }
   });
+
+  it('takes the focus and closes with Escape, picking nothing', () => {
+    configureCards();
+    const host = mountOverlayHost();
+    try {
+      const checkout = new RecordingCheckout();
+      Get.put(CheckoutStorePort, checkout);
+      act(() => void NavigationGuard.bottomSheet(() => <CameraButtonSheetWidget />, 'prescription_camera'));
+      expect(screen.getByTestId('camera_sheet').contains(document.activeElement)).toBe(true);
+      act(() => void fireEvent.keyDown(document.activeElement as Element, { key: 'Escape' }));
+      expect(screen.queryByTestId('camera_sheet')).toBeNull();
+      expect(checkout.calls).toEqual([]);
+    } finally {
+      host.dispose();
+    }
+  });
 });
 
 describe('the banner carousel', () => {
