@@ -1,6 +1,7 @@
 import { assetUrl } from '../../../common/widgets/asset_url';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
+import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
 import { tr } from '../../../util/messages';
 import styles from './store_registration_success_bottom_sheet.module.css';
 
@@ -16,13 +17,17 @@ export function StoreRegistrationSuccessBottomSheet({
   close: () => void;
 }) {
   return (
-    <div
+    <ModalDialog
       className={styles.frame}
       data-layout={isDesktop ? 'dialog' : 'sheet'}
-      role="dialog"
-      aria-modal="true"
       aria-labelledby="store_registration_success.title"
-      data-testid="store_registration_success"
+      // Escape closes it as its close icon, "okay" and a tap outside do.
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape') return;
+        event.preventDefault();
+        close();
+      }}
+      testId="store_registration_success"
     >
       {isDesktop ? (
         <button type="button" className={styles.close} aria-label={tr('close')} onClick={close}>
@@ -54,6 +59,6 @@ export function StoreRegistrationSuccessBottomSheet({
           testId="store_registration_success.okay"
         />
       </div>
-    </div>
+    </ModalDialog>
   );
 }
