@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { NavigationGuard } from '../../../helper/navigation_guard';
@@ -48,5 +48,14 @@ describe('ParcelBottomSheetWidget', () => {
     const data = route.searchParams.get('data') ?? '';
     const json = JSON.parse(atob(data.replace(/-/g, '+').replace(/_/g, '/')));
     expect([route.pathname, json.name]).toEqual(['/parcel-location', 'Documents']);
+  });
+
+  it('takes the focus and closes with Escape, opening nothing', () => {
+    const toNamed = vi.spyOn(NavigationGuard, 'toNamed').mockReturnValue(null);
+    const close = vi.fn();
+    render(<ParcelBottomSheetWidget categories={[DOCUMENTS]} close={close} />);
+    expect(screen.getByTestId('parcel_sheet').contains(document.activeElement)).toBe(true);
+    act(() => void fireEvent.keyDown(document.activeElement as Element, { key: 'Escape' }));
+    expect([close.mock.calls.length, toNamed.mock.calls.length]).toEqual([1, 0]);
   });
 });

@@ -1,6 +1,7 @@
 import { assetUrl } from '../../../common/widgets/asset_url';
 import { NoDataScreen } from '../../../common/widgets/empty_state/no_data_screen';
 import { CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
+import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
 import { OvLoadingIndicator } from '../../../common/widgets/ov_commerce/ov_loading_indicator';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { RouteHelper } from '../../../helper/route_helper';
@@ -42,12 +43,16 @@ export function ParcelBottomSheetWidget({ categories, close }: ParcelBottomSheet
     void NavigationGuard.toNamed(RouteHelper.getParcelLocationRoute(category));
   };
   return (
-    <div
+    <ModalDialog
       className={styles.sheet}
-      role="dialog"
-      aria-modal="true"
       aria-labelledby="parcel_sheet.title"
-      data-testid="parcel_sheet"
+      // Escape closes it as its close button and a tap outside do.
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape') return;
+        event.preventDefault();
+        close();
+      }}
+      testId="parcel_sheet"
     >
       <button type="button" className={styles.close} aria-label={tr('close')} onClick={close}>
         <CloseIcon size={14} />
@@ -80,6 +85,6 @@ export function ParcelBottomSheetWidget({ categories, close }: ParcelBottomSheet
           </div>
         )}
       </div>
-    </div>
+    </ModalDialog>
   );
 }
