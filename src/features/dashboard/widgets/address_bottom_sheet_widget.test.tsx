@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Get } from '../../../helper/registry';
@@ -79,6 +79,21 @@ describe('the saved-address suggestion sheet', () => {
     fireEvent.click(screen.getByTestId('address_suggestion.close'));
     expect([splash.saveWebSuggestedLocationStatus.mock.calls.length, close.mock.calls.length]).toEqual([
       1, 1,
+    ]);
+  });
+
+  it.each([
+    ['dialog form marks the suggestion handled, as its close button', true, 1],
+    ['sheet form only closes, as a tap outside', false, 0],
+  ])('takes the focus and on Escape in its %s does', async (_, isDialog, handled) => {
+    const { splash } = await arrange(book(2));
+    const close = vi.fn();
+    render(<AddressBottomSheetWidget isDialog={isDialog} close={close} />);
+    expect(screen.getByTestId('address_suggestion').contains(document.activeElement)).toBe(true);
+    act(() => void fireEvent.keyDown(document.activeElement as Element, { key: 'Escape' }));
+    expect([splash.saveWebSuggestedLocationStatus.mock.calls.length, close.mock.calls.length]).toEqual([
+      handled,
+      1,
     ]);
   });
 

@@ -6,6 +6,7 @@ import { CustomLoaderWidget } from '../../../common/widgets/custom_loader_widget
 import { OvLoadingIndicator } from '../../../common/widgets/ov_commerce/ov_loading_indicator';
 import { AddCircleOutlineIcon } from '../../../common/widgets/extra_icons/extra_icons';
 import { CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
+import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
 import { AddressHelper } from '../../../helper/address_helper';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
@@ -59,14 +60,24 @@ export function AddressBottomSheetWidget({ isDialog, close }: { isDialog: boolea
     void NavigationGuard.toNamed(RouteHelper.getAddAddressRoute(false, false, 0));
   };
 
+  // The dialog form's close button marks the suggestion handled; the sheet form closes with a tap outside.
+  const dismiss = () => {
+    if (isDialog) Get.find(SplashController).saveWebSuggestedLocationStatus();
+    close();
+  };
+
   return (
-    <div
+    <ModalDialog
       className={styles.frame}
       data-layout={isDialog ? 'dialog' : 'sheet'}
-      role="dialog"
-      aria-modal="true"
       aria-labelledby="address_suggestion.title"
-      data-testid="address_suggestion"
+      // Escape does what the close button or a tap outside does.
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape') return;
+        event.preventDefault();
+        dismiss();
+      }}
+      testId="address_suggestion"
     >
       {isDialog ? (
         <div className={styles.closeRow}>
@@ -75,10 +86,7 @@ export function AddressBottomSheetWidget({ isDialog, close }: { isDialog: boolea
             className={styles.close}
             aria-label={tr('close')}
             data-testid="address_suggestion.close"
-            onClick={() => {
-              Get.find(SplashController).saveWebSuggestedLocationStatus();
-              close();
-            }}
+            onClick={dismiss}
           >
             <CloseIcon size={20} />
           </button>
@@ -133,6 +141,6 @@ export function AddressBottomSheetWidget({ isDialog, close }: { isDialog: boolea
           </>
         )}
       </div>
-    </div>
+    </ModalDialog>
   );
 }
