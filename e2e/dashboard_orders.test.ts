@@ -126,4 +126,23 @@ describe('the parcel shell', () => {
     await expect.poll(() => page.getByTestId('parcel_sheet').count()).toBe(0);
     await expect.poll(() => new URL(page.url()).pathname).toBe('/parcel-location');
   });
+
+  it('by keyboard: the sheet takes the focus, Escape closes it and gives the focus back to the centre button', async () => {
+    const page = await openDashboard({
+      ...RETURNING_IN_NAIROBI,
+      velmora_login_suggestion: 'false',
+      moduleId: JSON.stringify({ id: 5, module_name: 'Parcel', module_type: 'parcel', slug: 'parcel' }),
+    });
+    const centre = page.getByTestId('ov_nav.center');
+    await centre.waitFor({ timeout: 10_000 });
+    await centre.focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('parcel_sheet.category.2').waitFor();
+    expect(
+      await page.getByTestId('parcel_sheet').evaluate((sheet) => sheet.contains(document.activeElement)),
+    ).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByTestId('parcel_sheet').count()).toBe(0);
+    expect(await centre.evaluate((button) => button === document.activeElement)).toBe(true);
+  });
 });
