@@ -80,11 +80,7 @@ export function ConfirmationDialog({
       aria-labelledby={title ? titleId : descriptionId}
       aria-describedby={title ? descriptionId : undefined}
       // Escape answers "no", as the Back button does.
-      onKeyDown={(event) => {
-        if (event.key !== 'Escape') return;
-        event.preventDefault();
-        void onNoPressed();
-      }}
+      onEscape={() => void onNoPressed()}
       testId="confirmation_dialog"
     >
       <TintedPicture

@@ -17,11 +17,7 @@ export function AppUpdateAvailableDialog({ onUpdate, onClose }: AppUpdateAvailab
       className={styles.dialog}
       aria-labelledby="app_update_available.title"
       // Escape closes it as "not now" and a tap outside do, starting no update.
-      onKeyDown={(event) => {
-        if (event.key !== 'Escape') return;
-        event.preventDefault();
-        onClose();
-      }}
+      onEscape={() => onClose()}
       testId="app_update_available"
     >
       <span className={styles.icon}>

@@ -55,11 +55,7 @@ export function CustomBottomSheetSurface({
       style={{ maxHeight: bottomSheetMaxHeight(height) }}
       aria-label={label}
       // A control inside that used the key (a suggestion list) keeps it.
-      onKeyDown={(event) => {
-        if (event.key !== 'Escape' || event.defaultPrevented || !entry?.dismissible) return;
-        event.preventDefault();
-        NavigationGuard.close(entry);
-      }}
+      onEscape={entry?.dismissible ? () => NavigationGuard.close(entry) : undefined}
       testId="custom_bottom_sheet"
     >
       {asDialog ? null : <OvSheetHandle />}

@@ -53,11 +53,7 @@ export function LoginSuggestionBottomSheet({
       className={styles.sheet}
       aria-labelledby="login_suggestion.title"
       // Escape closes it as its close button does.
-      onKeyDown={(event) => {
-        if (event.key !== 'Escape') return;
-        event.preventDefault();
-        close();
-      }}
+      onEscape={() => close()}
       testId="login_suggestion"
     >
       <div className={styles.handle} aria-hidden="true" />

@@ -9,6 +9,12 @@ type ModalDialogProps = Omit<HTMLAttributes<HTMLDivElement>, 'role' | 'aria-moda
   children: ReactNode;
   /** `alertdialog` for a question that interrupts the customer (a yes/no confirmation). */
   role?: 'dialog' | 'alertdialog';
+  /**
+   * What Escape does: the dialog's own close or cancel, never its confirm.
+   * An Escape a control inside used already (an open list) is left to it.
+   * Without it, Escape does nothing (a dialog only its button may close).
+   */
+  onEscape?: () => void;
 };
 
 /**
@@ -41,6 +47,8 @@ export function ModalDialog({
   children,
   className,
   role = 'dialog',
+  onEscape,
+  onKeyDown,
   ...attributes
 }: ModalDialogProps) {
   const dialog = useRef<HTMLDivElement>(null);
@@ -54,6 +62,12 @@ export function ModalDialog({
       tabIndex={-1}
       className={cx(styles.frame, className)}
       data-testid={testId}
+      onKeyDown={(event) => {
+        onKeyDown?.(event);
+        if (!onEscape || event.key !== 'Escape' || event.defaultPrevented) return;
+        event.preventDefault();
+        onEscape();
+      }}
       {...attributes}
     >
       {children}

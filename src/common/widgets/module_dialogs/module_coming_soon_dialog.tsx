@@ -20,11 +20,7 @@ export function ModuleComingSoonDialog({ module, onClose }: { module: ModuleMode
       aria-labelledby="module_coming_soon.title"
       aria-describedby="module_coming_soon.text"
       // Escape closes it as its button and a tap outside do.
-      onKeyDown={(event) => {
-        if (event.key !== 'Escape') return;
-        event.preventDefault();
-        onClose();
-      }}
+      onEscape={() => onClose()}
       testId="module_coming_soon"
     >
       {icon !== '' ? (

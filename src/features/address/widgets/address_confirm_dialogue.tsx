@@ -39,9 +39,7 @@ export function AddressConfirmDialogue({
       className={styles.dialog}
       aria-labelledby={titleId}
       aria-describedby={descriptionId}
-      onKeyDown={(event) => {
-        if (event.key === 'Escape') close();
-      }}
+      onEscape={close}
       testId="address_confirm"
     >
       {isDesktop ? (

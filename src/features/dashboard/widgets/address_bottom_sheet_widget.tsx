@@ -72,11 +72,7 @@ export function AddressBottomSheetWidget({ isDialog, close }: { isDialog: boolea
       data-layout={isDialog ? 'dialog' : 'sheet'}
       aria-labelledby="address_suggestion.title"
       // Escape does what the close button or a tap outside does.
-      onKeyDown={(event) => {
-        if (event.key !== 'Escape') return;
-        event.preventDefault();
-        dismiss();
-      }}
+      onEscape={() => dismiss()}
       testId="address_suggestion"
     >
       {isDialog ? (

@@ -47,11 +47,7 @@ export function ParcelBottomSheetWidget({ categories, close }: ParcelBottomSheet
       className={styles.sheet}
       aria-labelledby="parcel_sheet.title"
       // Escape closes it as its close button and a tap outside do.
-      onKeyDown={(event) => {
-        if (event.key !== 'Escape') return;
-        event.preventDefault();
-        close();
-      }}
+      onEscape={() => close()}
       testId="parcel_sheet"
     >
       <button type="button" className={styles.close} aria-label={tr('close')} onClick={close}>

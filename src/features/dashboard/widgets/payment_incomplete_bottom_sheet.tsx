@@ -86,11 +86,7 @@ export function PaymentIncompleteBottomSheet({
       data-layout={isDesktop ? 'dialog' : 'sheet'}
       aria-labelledby="payment_incomplete.title"
       // Escape closes it as its close button does.
-      onKeyDown={(event) => {
-        if (event.key !== 'Escape') return;
-        event.preventDefault();
-        dismiss();
-      }}
+      onEscape={() => dismiss()}
       testId="payment_incomplete"
     >
       <button

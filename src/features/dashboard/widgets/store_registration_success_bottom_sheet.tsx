@@ -22,11 +22,7 @@ export function StoreRegistrationSuccessBottomSheet({
       data-layout={isDesktop ? 'dialog' : 'sheet'}
       aria-labelledby="store_registration_success.title"
       // Escape closes it as its close icon, "okay" and a tap outside do.
-      onKeyDown={(event) => {
-        if (event.key !== 'Escape') return;
-        event.preventDefault();
-        close();
-      }}
+      onEscape={() => close()}
       testId="store_registration_success"
     >
       {isDesktop ? (

@@ -86,7 +86,7 @@ describe('LocationSearchDialogWidget', () => {
 });
 
 describe('PermissionDialogWidget', () => {
-  it('runs the settings action and stays open; close closes', async () => {
+  function renderPermissionDialog() {
     const onPressed = vi.fn(async () => {});
     const close = vi.fn();
     render(
@@ -98,6 +98,11 @@ describe('PermissionDialogWidget', () => {
         close={close}
       />,
     );
+    return { onPressed, close };
+  }
+
+  it('runs the settings action and stays open; close closes', async () => {
+    const { onPressed, close } = renderPermissionDialog();
     await act(async () => fireEvent.click(screen.getByTestId('permission_dialog.settings')));
     expect(onPressed).toHaveBeenCalled();
     expect(close).not.toHaveBeenCalled();
@@ -106,17 +111,7 @@ describe('PermissionDialogWidget', () => {
   });
 
   it('closes on Escape as its close button does, opening no settings', () => {
-    const onPressed = vi.fn();
-    const close = vi.fn();
-    render(
-      <PermissionDialogWidget
-        description="enable_location_service"
-        buttonText="open_settings"
-        onPressed={onPressed}
-        icon={null}
-        close={close}
-      />,
-    );
+    const { onPressed, close } = renderPermissionDialog();
     act(() => void fireEvent.keyDown(document.activeElement as Element, { key: 'Escape' }));
     expect([close.mock.calls.length, onPressed.mock.calls.length]).toEqual([1, 0]);
   });

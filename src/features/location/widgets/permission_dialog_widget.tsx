@@ -36,11 +36,7 @@ export function PermissionDialogWidget({
       className={styles.dialog}
       aria-labelledby="permission_dialog_text"
       // Escape closes it as its close button and a tap outside do.
-      onKeyDown={(event) => {
-        if (event.key !== 'Escape') return;
-        event.preventDefault();
-        close();
-      }}
+      onEscape={() => close()}
       testId="permission_dialog"
     >
       <span className={styles.icon} aria-hidden="true">

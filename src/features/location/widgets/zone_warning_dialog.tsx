@@ -32,11 +32,7 @@ export function ZoneWarningDialog({ title, message, buttonText, onPressed, close
       role="alertdialog"
       aria-labelledby="zone_warning_title"
       // Escape only closes it, as the close icon does; it never runs the button's reset.
-      onKeyDown={(event) => {
-        if (event.key !== 'Escape') return;
-        event.preventDefault();
-        close();
-      }}
+      onEscape={() => close()}
       testId="zone_warning_dialog"
     >
       <button

@@ -46,11 +46,7 @@ export function CameraButtonSheetWidget() {
     <ModalDialog
       className={styles.sheet}
       aria-label={tr('prescription')}
-      onKeyDown={(event) => {
-        if (event.key !== 'Escape') return;
-        event.preventDefault();
-        closeSheet();
-      }}
+      onEscape={() => closeSheet()}
       testId="camera_sheet"
     >
       <span className={styles.handle} aria-hidden="true" />

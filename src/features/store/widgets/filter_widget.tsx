@@ -76,11 +76,7 @@ export function FilterWidget() {
       style={{ width: isDesktop ? 400 : 600 }}
       aria-labelledby={titleId}
       // Escape closes it as its close button does, keeping the choices made.
-      onKeyDown={(event) => {
-        if (event.key !== 'Escape') return;
-        event.preventDefault();
-        NavigationGuard.closeTopOverlay();
-      }}
+      onEscape={() => NavigationGuard.closeTopOverlay()}
       testId="store_filter"
     >
       <div className={styles.head}>

@@ -24,11 +24,7 @@ function StoreDiscountDetails({ discount }: { discount: Discount }) {
       className={styles.dialog}
       aria-labelledby={titleId}
       // Escape closes it as its button does.
-      onKeyDown={(event) => {
-        if (event.key !== 'Escape') return;
-        event.preventDefault();
-        NavigationGuard.back();
-      }}
+      onEscape={() => NavigationGuard.back()}
       testId="store_discount_details"
     >
       <h2 id={titleId} className={styles.dialogTitle}>

@@ -282,38 +282,38 @@ describe('the item filter', () => {
 });
 
 describe('the camera sheet', () => {
+  /** Opens the sheet over a recording checkout and runs `check`; the overlay host goes afterwards. */
+  function withCameraSheet(check: (checkout: RecordingCheckout) => void) {
+    configureCards();
+    const host = mountOverlayHost();
+    try {
+      const checkout = new RecordingCheckout();
+      Get.put(CheckoutStorePort, checkout);
+      act(() => void NavigationGuard.bottomSheet(() => <CameraButtonSheetWidget />, 'prescription_camera'));
+      check(checkout);
+    } finally {
+      host.dispose();
+    }
+  }
+
   it.each([
     ['camera', 'pickPrescriptionImage:camera:false'],
     ['gallery', 'pickPrescriptionImage:gallery:false'],
   ])('closes itself, then hands "%s" to the checkout', (choice, call) => {
-    configureCards();
-    const host = mountOverlayHost();
-    try {
-      const checkout = new RecordingCheckout();
-      Get.put(CheckoutStorePort, checkout);
-      act(() => void NavigationGuard.bottomSheet(() => <CameraButtonSheetWidget />, 'prescription_camera'));
+    withCameraSheet((checkout) => {
       act(() => fireEvent.click(screen.getByTestId(`camera_sheet.${choice}`)));
       expect(screen.queryByTestId('camera_sheet')).toBeNull();
       expect(checkout.calls).toEqual([call]);
-    } finally {
-      host.dispose();
-    }
+    });
   });
 
   it('takes the focus and closes with Escape, picking nothing', () => {
-    configureCards();
-    const host = mountOverlayHost();
-    try {
-      const checkout = new RecordingCheckout();
-      Get.put(CheckoutStorePort, checkout);
-      act(() => void NavigationGuard.bottomSheet(() => <CameraButtonSheetWidget />, 'prescription_camera'));
+    withCameraSheet((checkout) => {
       expect(screen.getByTestId('camera_sheet').contains(document.activeElement)).toBe(true);
       act(() => void fireEvent.keyDown(document.activeElement as Element, { key: 'Escape' }));
       expect(screen.queryByTestId('camera_sheet')).toBeNull();
       expect(checkout.calls).toEqual([]);
-    } finally {
-      host.dispose();
-    }
+    });
   });
 });
 

@@ -45,9 +45,7 @@ export function PickMapDialogBox({
       className={styles.dialogLayer}
       aria-label={tr('set_from_map')}
       // Escape closes it as its cancel button does, unless a control inside used the key (a suggestion list).
-      onKeyDown={(event) => {
-        if (event.key === 'Escape' && !event.defaultPrevented) close();
-      }}
+      onEscape={close}
       testId="pick_map_dialog"
     >
       {state.status === 'ready' ? (

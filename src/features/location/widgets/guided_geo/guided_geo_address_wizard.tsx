@@ -38,11 +38,7 @@ export function GuidedGeoAddressWizardDialog({ location, titleKey, subtitleKey, 
       className={styles.wizard}
       aria-labelledby="guided_geo_wizard_title"
       // Escape cancels as the cancel button does, unless a control inside used the key (an open list).
-      onKeyDown={(event) => {
-        if (event.key !== 'Escape' || event.defaultPrevented) return;
-        event.preventDefault();
-        cancel();
-      }}
+      onEscape={() => cancel()}
       testId="guided_geo.wizard"
     >
       <h2 id="guided_geo_wizard_title" className={styles.wizardTitle}>
