@@ -91,7 +91,7 @@ describe('work after the first page', () => {
     expect(ran).toEqual(['date formats', 'late']);
   });
 
-  it('runs warm-up work after the first page, in an idle period long enough to be no gap between frames', async () => {
+  it('runs warm-up work after the first page, in an idle period that is no gap between frames nor a pause in input', async () => {
     const idle: IdleRequestCallback[] = [];
     vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idle.push(callback));
     const marks = await import('./perf_marks');
@@ -105,8 +105,17 @@ describe('work after the first page', () => {
     // Between two frames of a scroll: asked again.
     offer(12);
     expect(ran).toEqual([]);
+    // A pause in the customer's scroll is no quiet moment either.
+    const now = vi.spyOn(performance, 'now');
+    now.mockReturnValue(5_000);
+    document.dispatchEvent(new Event('wheel'));
+    now.mockReturnValue(5_400);
+    offer(50);
+    expect(ran).toEqual([]);
+    now.mockReturnValue(6_100);
     offer(50);
     expect(ran).toEqual(['date formats']);
+    now.mockRestore();
 
     // A page that is never quiet still gets it done once the wait is over.
     marks.afterStartupIdle(() => ran.push('late'));

@@ -50,11 +50,31 @@ const QUIET_WAIT_LIMIT_MS = 30_000;
  * frames of a scroll or an animation the browser offers far less.
  */
 const QUIET_IDLE_MS = 40;
+/** Input this recent means the customer is using the page (a pause in a scroll, say). */
+const QUIET_AFTER_INPUT_MS = 1_000;
+const INPUT_EVENTS = ['pointerdown', 'keydown', 'wheel', 'touchstart', 'scroll'] as const;
+
+let lastInputAt = Number.NEGATIVE_INFINITY;
+let watchingInput = false;
+
+function noteInput(): void {
+  lastInputAt = performance.now();
+}
+
+function watchInput(): void {
+  if (watchingInput) return;
+  watchingInput = true;
+  // Capturing, so that the scroll of any element is seen too.
+  for (const type of INPUT_EVENTS)
+    document.addEventListener(type, noteInput, { capture: true, passive: true });
+}
 
 function whenQuiet(task: () => void, giveUpAt: number): void {
   requestIdleCallback(
     (deadline) => {
-      if (deadline.didTimeout || deadline.timeRemaining() >= QUIET_IDLE_MS) task();
+      const quiet =
+        deadline.timeRemaining() >= QUIET_IDLE_MS && performance.now() - lastInputAt >= QUIET_AFTER_INPUT_MS;
+      if (deadline.didTimeout || quiet) task();
       else whenQuiet(task, giveUpAt);
     },
     { timeout: Math.max(0, giveUpAt - performance.now()) },
@@ -63,15 +83,17 @@ function whenQuiet(task: () => void, giveUpAt: number): void {
 
 /**
  * Runs `task` once the first page is on screen and the page is quiet (no
- * loading, scrolling or animation keeps its thread busy; at the latest after
- * half a minute): for warm-up work that nobody waits for, which would
- * otherwise hold up what the first page loads next, or a frame of a scroll.
+ * loading, animation or input for a second keeps its thread busy; at the
+ * latest after half a minute): for warm-up work that nobody waits for, which
+ * would otherwise hold up what the first page loads next, or the customer.
  */
 export function afterStartupIdle(task: () => void): void {
-  afterStartupRouted(() => {
-    if (typeof requestIdleCallback === 'function') whenQuiet(task, performance.now() + QUIET_WAIT_LIMIT_MS);
-    else setTimeout(task, 0);
-  });
+  if (typeof requestIdleCallback !== 'function') {
+    afterStartupRouted(task);
+    return;
+  }
+  watchInput();
+  afterStartupRouted(() => whenQuiet(task, performance.now() + QUIET_WAIT_LIMIT_MS));
 }
 
 /**
