@@ -277,6 +277,44 @@ describe('a store link into the app', () => {
   });
 });
 
+describe('the store banners under reduced motion', () => {
+  /** The index of the banner on show, the one the carousel does not hide. */
+  function shownBanner(page: Page): Promise<number> {
+    return storePage(page)
+      .getByTestId('store_banners')
+      .evaluate((box) =>
+        [...box.querySelectorAll('[data-testid^="store_banners."]')].findIndex(
+          (banner) => !banner.hasAttribute('aria-hidden'),
+        ),
+      );
+  }
+
+  it('stay still by themselves, and a swipe or an arrow key moves to the next one', async () => {
+    const page = await openStoreFromCard(PHONE, FISH_HOUSE.id);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const banners = storePage(page).getByTestId('store_banners');
+    await banners.scrollIntoViewIfNeeded();
+    // Past the 4 s after which a banner would move on by itself.
+    await page.waitForTimeout(4_500);
+    expect(await shownBanner(page)).toBe(0);
+
+    const box = await banners.boundingBox();
+    if (!box) throw new Error('the banners have no box');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
+    await page.mouse.up();
+    expect(await shownBanner(page)).toBe(1);
+    // The release of the swipe opened nothing.
+    expect(await page.getByText('Unable to open the link').count()).toBe(0);
+
+    await storePage(page).getByTestId('store_banners.1').focus();
+    await page.keyboard.press('ArrowRight');
+    expect(await shownBanner(page)).toBe(0);
+  });
+});
+
 describe('the wide store page under the mouse wheel', () => {
   it('scrolls the page, not the recommended rail, when the wheel turns over the rail', async () => {
     const page = await openStoreFromCard(WIDE, FISH_HOUSE.id);

@@ -477,23 +477,26 @@ export function demoStoreSeed(id: number): StoreSeed | null {
 /** The banners of a store's own page. */
 export function demoStoreBanners(seed: StoreSeed): Record<string, unknown>[] {
   const asset = assetName(seed);
-  return [
-    {
-      id: seed.id * 10 + 1,
-      title: `${seed.name}: this week only`,
-      type: 'store_wise',
-      image_full_url: `${ASSETS}/${asset}_banner.svg`,
-      status: true,
-      data: seed.id,
-      created_at: STAMP,
-      updated_at: STAMP,
-      zone_id: seed.zoneIds[0],
-      module_id: seed.moduleId,
-      featured: seed.featured ?? false,
-      default_link: null,
-      created_by: 'vendor',
-    },
+  // Two banners, so the store page's carousel has somewhere to move to.
+  const banners = [
+    { title: `${seed.name}: this week only`, picture: `${asset}_banner.svg` },
+    { title: `${seed.name}: fresh from the kitchen`, picture: `${asset}_cover.svg` },
   ];
+  return banners.map((banner, index) => ({
+    id: seed.id * 10 + index + 1,
+    title: banner.title,
+    type: 'store_wise',
+    image_full_url: `${ASSETS}/${banner.picture}`,
+    status: true,
+    data: seed.id,
+    created_at: STAMP,
+    updated_at: STAMP,
+    zone_id: seed.zoneIds[0],
+    module_id: seed.moduleId,
+    featured: seed.featured ?? false,
+    default_link: null,
+    created_by: 'vendor',
+  }));
 }
 
 export const DEMO_STORE_ASSETS = ASSETS;
