@@ -70,11 +70,17 @@ describe('response cache in the browser', () => {
     expect(await storage(page)).toBe('persistent');
     expect(await read(page)).toBe('{"products":[7]}');
 
-    // the pool is held by the first tab: the second one must not hang
-    const second = await openProbe();
+    // the pool is held by the first tab: the second one must not hang, nor
+    // report its expected fall-back to memory as errors
+    const second = await context.newPage();
+    const errors: string[] = [];
+    second.on('console', (message) => void (message.type() === 'error' && errors.push(message.text())));
+    await second.goto(pageUrl);
+    await second.waitForFunction(() => 'responseCacheProbe' in window);
     expect(await storage(second)).toBe('memory');
     expect(await read(second)).toBeNull();
     expect(await save(second, 'tab two')).toBe('tab two');
+    expect(errors).toEqual([]);
     await second.close();
 
     await page.evaluate(() => window.responseCacheProbe.switchLanguage('ar'));
