@@ -1,6 +1,6 @@
 import { TOKEN_KEY } from '../api/api_client';
 import { PreferencesStore } from '../platform/preferences/preferences_store';
-import { currentConfigModel } from './current_config_source';
+import { currentConfigModel } from '../core/current_config_source';
 import { Get } from './registry';
 
 export const GUEST_ID_KEY = 'velmora_guest_id';

@@ -3,7 +3,7 @@ import { delay } from '../util/clock';
 import { debugLog } from '../util/debug_log';
 import { serviceWebHosts } from '../util/service_web_hosts';
 import { AuthHelper } from './auth_helper';
-import { currentConfigModel, currentConfigSource } from './current_config_source';
+import { currentConfigModel, currentConfigSource } from '../core/current_config_source';
 import { NavigationGuard } from './navigation_guard';
 import { RouteHelper } from './route_helper';
 import { PendingDeepLink } from './pending_deep_link';

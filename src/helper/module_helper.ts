@@ -1,6 +1,6 @@
 import { VENDOR_MODE_SINGLE, type ModuleModel } from '../common/models/module_model';
 import { SplashController } from '../features/splash/controllers/splash_controller';
-import type { Module } from '../features/splash/domain/models/module_flags';
+import type { Module } from '../core/config/module_flags';
 import { tr } from '../util/messages';
 import { AppConfig } from './app_config';
 import { Get } from './registry';

@@ -1,7 +1,7 @@
 import { ReorderFlow } from '../common/models/last_order_source';
 import { showCustomSnackBar } from '../common/widgets/custom_snackbar/custom_snackbar';
 import { tr } from '../util/messages';
-import { currentConfigModel } from './current_config_source';
+import { currentConfigModel } from '../core/current_config_source';
 import { Get } from './registry';
 
 /** Whether past orders can be ordered again, and the one way to start it. */

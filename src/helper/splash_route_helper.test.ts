@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModuleModel } from '../common/models/module_model';
 import { LocalizationController } from '../features/language/controllers/localization_controller';
 import { NotificationBodyModel } from '../features/notification/domain/models/notification_body_model';
-import { ConfigModel } from '../features/splash/domain/models/config_model';
+import { ConfigModel } from '../core/config/config_model';
 import {
   configJson,
   settle,

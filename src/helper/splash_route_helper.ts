@@ -1,7 +1,7 @@
 import { AuthController } from '../features/auth/controllers/auth_controller';
 import { LocalizationController } from '../features/language/controllers/localization_controller';
 import type { NotificationBodyModel } from '../features/notification/domain/models/notification_body_model';
-import type { ConfigModel } from '../features/splash/domain/models/config_model';
+import type { ConfigModel } from '../core/config/config_model';
 import { AppConstants } from '../util/app_constants';
 import { debugLog } from '../util/debug_log';
 import { AuthHelper } from './auth_helper';

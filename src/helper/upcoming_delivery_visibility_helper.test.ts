@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { ConfigModel } from '../features/splash/domain/models/config_model';
+import type { ConfigModel } from '../core/config/config_model';
 import type { Store } from '../features/store';
 import { UpcomingDeliveryVisibilityHelper as Helper } from './upcoming_delivery_visibility_helper';
 

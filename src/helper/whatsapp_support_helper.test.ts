@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { ModuleModel } from '../common/models/module_model';
-import { ConfigModel } from '../features/splash/domain/models/config_model';
-import { CurrentConfigSource } from './current_config_source';
-import { FakeCurrentConfigSource } from './fake_current_config_source';
+import { ConfigModel } from '../core/config/config_model';
+import { CurrentConfigSource } from '../core/current_config_source';
+import { FakeCurrentConfigSource } from '../core/fake_current_config_source';
 import { Get } from './registry';
 import { buildWhatsappSupportUri, isWhatsappSupportEnabledForModule } from './whatsapp_support_helper';
 

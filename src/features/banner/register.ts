@@ -5,7 +5,7 @@ import { LocalClient } from '../../api/local_client';
 import { AddressHelper } from '../../helper/address_helper';
 import type { AppRegistration } from '../../helper/app_registration';
 import { CatalogBootstrapHelper } from '../../helper/catalog_bootstrap_helper';
-import { CurrentConfigSource } from '../../helper/current_config_source';
+import { CurrentConfigSource } from '../../core/current_config_source';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { BannerController } from './controllers/banner_controller';
 import { BannerRepository } from './domain/repositories/banner_repository';

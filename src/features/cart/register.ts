@@ -5,7 +5,7 @@ import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_
 import { SnackBarController } from '../../common/widgets/custom_snackbar/snack_bar_controller';
 import type { AppRegistration } from '../../helper/app_registration';
 import { AuthHelper } from '../../helper/auth_helper';
-import { CurrentConfigSource, currentConfigModel } from '../../helper/current_config_source';
+import { CurrentConfigSource, currentConfigModel } from '../../core/current_config_source';
 import { MarketPriceIsolationCoordinator } from '../../helper/market_price_isolation_coordinator';
 import { ModuleHelper } from '../../helper/module_helper';
 import { ModuleSwitchHelper } from '../../helper/module_switch_helper';

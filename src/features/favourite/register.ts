@@ -3,7 +3,7 @@ import { FavouriteItemsSource } from '../../common/models/favourite_items_source
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import type { AppRegistration } from '../../helper/app_registration';
 import { AuthHelper } from '../../helper/auth_helper';
-import { CurrentConfigSource } from '../../helper/current_config_source';
+import { CurrentConfigSource } from '../../core/current_config_source';
 import { OnlineActionGuard } from '../../helper/online_action_guard';
 import { FavouriteController } from './controllers/favourite_controller';
 import { FavouriteRepository } from './domain/repositories/favourite_repository';

@@ -10,7 +10,7 @@ import {
 } from '../../platform/geocoding/http_geocoding_web_service';
 import { DataSourceEnum } from '../../api/data_source_enum';
 import { AuthHelper } from '../../helper/auth_helper';
-import { currentConfigModel } from '../../helper/current_config_source';
+import { currentConfigModel } from '../../core/current_config_source';
 import { CapacitorGeolocation } from '../../platform/geolocation/capacitor_geolocation';
 import { DeviceGeolocation } from '../../platform/geolocation/device_geolocation';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';

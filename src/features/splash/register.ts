@@ -3,7 +3,7 @@ import { CacheFirstReader, ModuleGenerationSource } from '../../api/cache_first_
 import { LocalClient } from '../../api/local_client';
 import type { AppRegistration } from '../../helper/app_registration';
 import { declareRoutes } from '../../helper/routes/route_declaration';
-import { CurrentConfigSource } from '../../helper/current_config_source';
+import { CurrentConfigSource } from '../../core/current_config_source';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { SplashController } from './controllers/splash_controller';
 import { SplashModuleRepository } from './domain/repositories/splash_module_repository';

@@ -7,7 +7,7 @@ import { AppConfig } from '../../helper/app_config';
 import type { AppRegistration } from '../../helper/app_registration';
 import { CatalogBootstrapHelper } from '../../helper/catalog_bootstrap_helper';
 import { scheduleControllerUpdate } from '../../helper/controller_update_scheduler';
-import { CurrentConfigSource } from '../../helper/current_config_source';
+import { CurrentConfigSource } from '../../core/current_config_source';
 import { NavigationGuard } from '../../helper/navigation_guard';
 import { OrderTypeStatusHelper } from '../../helper/order_type_status_helper';
 import { ResponsiveHelper } from '../../helper/responsive_helper';

@@ -8,7 +8,7 @@ import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { debugLog } from '../../util/debug_log';
 import { FALLBACK_LOCALE, tr } from '../../util/messages';
 import { AuthHelper } from '../auth_helper';
-import { currentConfigSource } from '../current_config_source';
+import { currentConfigSource } from '../../core/current_config_source';
 import { ModuleSwitchHelper } from '../module_switch_helper';
 import { NavigationGuard } from '../navigation_guard';
 import { PendingDeepLink } from '../pending_deep_link';

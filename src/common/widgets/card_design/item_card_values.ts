@@ -2,7 +2,7 @@ import type { ModuleModel } from '../../models/module_model';
 import type { Item } from '../../../features/item';
 import type { Store } from '../../../features/store';
 import { AppConfig } from '../../../helper/app_config';
-import { currentModule } from '../../../helper/current_config_source';
+import { currentModule } from '../../../core/current_config_source';
 import { DateConverter } from '../../../helper/date_converter';
 import { MarketPriceHelper } from '../../../helper/market_price_helper';
 import { ModuleHelper } from '../../../helper/module_helper';

@@ -1,4 +1,4 @@
-import type { ConfigModel } from '../../../features/splash/domain/models/config_model';
+import type { ConfigModel } from '../../../core/config/config_model';
 import { AuthHelper } from '../../../helper/auth_helper';
 import { tr } from '../../../util/messages';
 import { Menu } from './menu';

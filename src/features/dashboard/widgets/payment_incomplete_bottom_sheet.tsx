@@ -6,7 +6,7 @@ import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/cust
 import { CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
 import { AuthHelper } from '../../../helper/auth_helper';
-import { currentConfigModel } from '../../../helper/current_config_source';
+import { currentConfigModel } from '../../../core/current_config_source';
 import { ModuleForCartHelper } from '../../../helper/module_for_cart_helper';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { PriceConverter } from '../../../helper/price_converter';

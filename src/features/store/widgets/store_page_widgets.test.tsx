@@ -8,7 +8,7 @@ import { ModuleModel } from '../../../common/models/module_model';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { ModuleHelper } from '../../../helper/module_helper';
 import { Get } from '../../../helper/registry';
-import { Module } from '../../splash/domain/models/module_flags';
+import { Module } from '../../../core/config/module_flags';
 import { CartController } from '../../cart';
 import { CheckoutStorePort } from '../checkout_store_port';
 import { StoreController } from '../controllers/store_controller';

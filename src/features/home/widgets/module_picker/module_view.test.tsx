@@ -15,7 +15,7 @@ import { AddressModel } from '../../../address/domain/models/address_model';
 import { AdvertisementController } from '../../../advertisement';
 import { BannerController } from '../../../banner';
 import { ModuleCartBadgeCache } from '../../../cart';
-import type { ConfigModel } from '../../../splash/domain/models/config_model';
+import type { ConfigModel } from '../../../../core/config/config_model';
 import {
   arrangeModules,
   moduleJson,

@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Controller } from '../../../../common/controllers/controller';
 import { ModuleModel } from '../../../../common/models/module_model';
-import { ConfigModel } from '../../../splash/domain/models/config_model';
-import { CurrentConfigSource } from '../../../../helper/current_config_source';
-import { FakeCurrentConfigSource } from '../../../../helper/fake_current_config_source';
+import { ConfigModel } from '../../../../core/config/config_model';
+import { CurrentConfigSource } from '../../../../core/current_config_source';
+import { FakeCurrentConfigSource } from '../../../../core/fake_current_config_source';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';
 import { installTestLanguage } from '../../../../test/format_test_setup';

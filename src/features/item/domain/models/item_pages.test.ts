@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { CurrentConfigSource } from '../../../../helper/current_config_source';
+import { CurrentConfigSource } from '../../../../core/current_config_source';
 import { Get } from '../../../../helper/registry';
 import { SplashController } from '../../../splash/controllers/splash_controller';
-import { Module } from '../../../splash/domain/models/module_flags';
+import { Module } from '../../../../core/config/module_flags';
 import { BasicCampaignModel } from './basic_campaign_model';
 import { BasicMedicineModel } from './basic_medicine_model';
 import { CommonConditionModel } from './common_condition_model';

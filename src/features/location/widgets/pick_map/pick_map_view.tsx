@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { AddressConfirmationHelper } from '../../../address';
 import { CustomAppBar } from '../../../../common/widgets/custom_app_bar/custom_app_bar';
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
-import { currentConfigModel } from '../../../../helper/current_config_source';
+import { currentConfigModel } from '../../../../core/current_config_source';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { AddressHelper } from '../../../../helper/address_helper';
 import { Get } from '../../../../helper/registry';

@@ -1,5 +1,5 @@
-import type { JsonRecord } from '../../../../util/json';
-import { parseRealNumber, readTextForm } from '../../../../util/strict_json';
+import type { JsonRecord } from '../../util/json';
+import { parseRealNumber, readTextForm } from '../../util/strict_json';
 
 /** Free delivery on a customer's first order. Lenient throughout: it never fails the reading. */
 export class FirstOrderFreeDeliveryConfig {

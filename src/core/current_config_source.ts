@@ -1,6 +1,6 @@
 import type { ModuleModel } from '../common/models/module_model';
-import type { ConfigModel } from '../features/splash/domain/models/config_model';
-import { Get } from './registry';
+import type { ConfigModel } from './config/config_model';
+import { Get } from '../helper/registry';
 
 /**
  * What the configuration accessors need of the splash controller: the current

@@ -1,5 +1,5 @@
-import type { JsonRecord } from '../../../../util/json';
-import { readStrictBool, readStrictString } from '../../../../util/strict_json';
+import type { JsonRecord } from '../../util/json';
+import { readStrictBool, readStrictString } from '../../util/strict_json';
 
 /** The feature flags of one module type. Every flag is a JSON boolean or null; anything else throws. */
 export class Module {

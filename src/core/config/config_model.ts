@@ -1,6 +1,6 @@
-import { ModuleModel } from '../../../../common/models/module_model';
-import { DmRegistrationConfigModel } from '../../../deliveryman_registration/domain/models/dm_registration_config_model';
-import { isRecord, type JsonRecord } from '../../../../util/json';
+import { ModuleModel } from '../../common/models/module_model';
+import { DmRegistrationConfigModel } from './dm_registration_config_model';
+import { isRecord, type JsonRecord } from '../../util/json';
 import {
   readStrictBool,
   readStrictInt,
@@ -10,7 +10,7 @@ import {
   readStrictRecordList,
   readStrictString,
   readTextForm,
-} from '../../../../util/strict_json';
+} from '../../util/strict_json';
 import { AdminFreeDelivery } from './admin_free_delivery';
 import { AdvanceBooking } from './advance_booking';
 import { CentralizeLoginSetup } from './centralize_login_setup';

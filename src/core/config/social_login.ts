@@ -1,5 +1,5 @@
-import type { JsonRecord } from '../../../../util/json';
-import { readStrictBool, readStrictString } from '../../../../util/strict_json';
+import type { JsonRecord } from '../../util/json';
+import { readStrictBool, readStrictString } from '../../util/strict_json';
 
 /** The back end's key of the provider's redirect address for this client. */
 export const SOCIAL_LOGIN_REDIRECT_KEY = 'redirect_url';

@@ -1,11 +1,11 @@
-import type { JsonRecord } from '../../../../util/json';
+import type { JsonRecord } from '../../util/json';
 import {
   parseWholeNumber,
   readStrictBool,
   readStrictNumber,
   readStrictString,
   readTextForm,
-} from '../../../../util/strict_json';
+} from '../../util/strict_json';
 
 export const FREE_DELIVERY_TO_ALL_STORE = 'free_delivery_to_all_store';
 export const FREE_DELIVERY_BY_ORDER_AMOUNT = 'free_delivery_by_order_amount';

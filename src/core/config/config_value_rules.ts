@@ -3,8 +3,8 @@
  * booleans, as 1/0 or as texts, and which encodings count as "on" differs per
  * key; each key names its rule here. None of these rules ever throws.
  */
-import { isRecord, type JsonRecord } from '../../../../util/json';
-import { parseWholeNumber, textFormOf } from '../../../../util/strict_json';
+import { isRecord, type JsonRecord } from '../../util/json';
+import { parseWholeNumber, textFormOf } from '../../util/strict_json';
 
 export const DEFAULT_MINIMUM_VERSION = '0.0.0';
 

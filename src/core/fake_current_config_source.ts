@@ -1,5 +1,5 @@
 import type { ModuleModel } from '../common/models/module_model';
-import type { ConfigModel } from '../features/splash/domain/models/config_model';
+import type { ConfigModel } from './config/config_model';
 import { CurrentConfigSource } from './current_config_source';
 
 /** A stand-in for the splash controller in tests; `refreshes` counts server loads. */

@@ -1,5 +1,5 @@
-import type { JsonRecord } from '../../../../util/json';
-import { readTextForm } from '../../../../util/strict_json';
+import type { JsonRecord } from '../../util/json';
+import { readTextForm } from '../../util/strict_json';
 
 /** Whether one field of the delivery-man application form is shown and required. */
 export class DmRegistrationFieldPolicy {

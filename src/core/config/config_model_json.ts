@@ -1,4 +1,4 @@
-import type { JsonRecord } from '../../../../util/json';
+import type { JsonRecord } from '../../util/json';
 import type { ConfigModel } from './config_model';
 import type { OrderTypeModuleStatus } from './order_type_module_status';
 

@@ -1,4 +1,4 @@
-import type { JsonRecord } from '../../../../util/json';
+import type { JsonRecord } from '../../util/json';
 
 /** Which sign-in methods and verifications are on; each only for the number 1. */
 export class CentralizeLoginSetup {

@@ -1,5 +1,5 @@
-import type { JsonRecord } from '../../../../util/json';
-import { readStrictString, textFormOf } from '../../../../util/strict_json';
+import type { JsonRecord } from '../../util/json';
+import { readStrictString, textFormOf } from '../../util/strict_json';
 import { parseLooseBool } from './config_value_rules';
 
 /** The value of a store-link status that shows the link. */

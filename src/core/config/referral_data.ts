@@ -1,5 +1,5 @@
-import type { JsonRecord } from '../../../../util/json';
-import { readStrictBool, readStrictNumber } from '../../../../util/strict_json';
+import type { JsonRecord } from '../../util/json';
+import { readStrictBool, readStrictNumber } from '../../util/strict_json';
 
 /** Referral settings of delivery men and riders; type-checked by the configuration, then dropped. */
 export class ReferralData {

@@ -1,5 +1,5 @@
-import { isRecord, type JsonRecord } from '../../../../util/json';
-import { readTextForm } from '../../../../util/strict_json';
+import { isRecord, type JsonRecord } from '../../util/json';
+import { readTextForm } from '../../util/strict_json';
 import { DmRegistrationFieldPolicy } from './dm_registration_field_policy';
 
 export const DEFAULT_DM_PHONE_DIAL_CODE = '254';

@@ -1,5 +1,5 @@
-import type { JsonRecord } from '../../../../util/json';
-import { parseRealNumber, readStrictString } from '../../../../util/strict_json';
+import type { JsonRecord } from '../../util/json';
+import { parseRealNumber, readStrictString } from '../../util/strict_json';
 
 /** The fee of a cancelled parcel order: `returnFee` is a percentage of the order amount, sent as text. */
 export class ParcelCancellationBasicSetup {

@@ -1,5 +1,5 @@
-import type { JsonRecord } from '../../../../util/json';
-import { parseWholeNumber, textFormOf } from '../../../../util/strict_json';
+import type { JsonRecord } from '../../util/json';
+import { parseWholeNumber, textFormOf } from '../../util/strict_json';
 
 /** Home delivery and take-away of one module type, each 1 (offered) or 0; null when the key is missing. */
 export class OrderTypeModuleStatus {

@@ -1,5 +1,5 @@
-import type { JsonRecord } from '../../../../util/json';
-import { readStrictString } from '../../../../util/strict_json';
+import type { JsonRecord } from '../../util/json';
+import { readStrictString } from '../../util/strict_json';
 
 /** The default service point used while no position is known; decimal degrees as texts. */
 export class DefaultLocation {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import type { JsonRecord } from '../../../../util/json';
-import { JsonTypeError } from '../../../../util/strict_json';
+import type { JsonRecord } from '../../util/json';
+import { JsonTypeError } from '../../util/strict_json';
 import { ConfigModel } from './config_model';
 import { configModelToJson } from './config_model_json';
 

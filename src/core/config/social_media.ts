@@ -1,5 +1,5 @@
-import type { JsonRecord } from '../../../../util/json';
-import { readStrictInt, readStrictString } from '../../../../util/strict_json';
+import type { JsonRecord } from '../../util/json';
+import { readStrictInt, readStrictString } from '../../util/strict_json';
 
 /** One social link of the marketplace. */
 export class SocialMedia {

@@ -1,5 +1,5 @@
-import type { JsonRecord } from '../../../../util/json';
-import { readStrictBool } from '../../../../util/strict_json';
+import type { JsonRecord } from '../../util/json';
+import { readStrictBool } from '../../util/strict_json';
 
 export class DigitalPaymentInfo {
   constructor(

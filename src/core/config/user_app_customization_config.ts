@@ -1,5 +1,5 @@
-import type { JsonRecord } from '../../../../util/json';
-import { readTextForm } from '../../../../util/strict_json';
+import type { JsonRecord } from '../../util/json';
+import { readTextForm } from '../../util/strict_json';
 import { parseLooseBool, parseLooseInt } from './config_value_rules';
 
 export interface UserAppCustomizationFields {

@@ -1,5 +1,5 @@
-import type { JsonRecord } from '../../../../util/json';
-import { readStrictString } from '../../../../util/strict_json';
+import type { JsonRecord } from '../../util/json';
+import { readStrictString } from '../../util/strict_json';
 
 export class LandingPageSettings {
   constructor(

@@ -1,5 +1,5 @@
-import type { JsonRecord } from '../../../../util/json';
-import { JsonTypeError, readStrictRecord, textFormOf } from '../../../../util/strict_json';
+import type { JsonRecord } from '../../util/json';
+import { JsonTypeError, readStrictRecord, textFormOf } from '../../util/strict_json';
 import { Module } from './module_flags';
 
 /**
