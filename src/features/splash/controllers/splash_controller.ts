@@ -6,6 +6,8 @@ import type { ModuleModel } from '../../../common/models/module_model';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { CriticalGateHelper } from '../../../helper/critical_gate_helper';
 import type { CurrentConfigSource } from '../../../core/current_config_source';
+import type { CurrentModuleSource } from '../../../core/current_module_source';
+import type { ModuleSelection } from '../../../core/module_selection';
 import { InternetReachability } from '../../../helper/internet_reachability';
 import { LinkConverter } from '../../../helper/link_converter';
 import { PendingDeepLink } from '../../../helper/pending_deep_link';
@@ -63,7 +65,10 @@ export interface GetConfigDataOptions {
  * Start-up state of the whole run: the configuration and its loading, the
  * start-up flags and landing data, and the module list with the selected module.
  */
-export class SplashController extends SplashModuleController implements CurrentConfigSource {
+export class SplashController
+  extends SplashModuleController
+  implements CurrentConfigSource, CurrentModuleSource, ModuleSelection
+{
   // Configuration and connection.
   configModel: ConfigModel | null = null;
   /** The decoded object of the last accepted answer, for the per-module flags. */

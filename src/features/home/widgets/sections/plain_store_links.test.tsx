@@ -24,6 +24,7 @@ import {
   VisitAgainView,
 } from './plain_store_rails';
 import { MiddleSectionBannerView } from './plain_top_views';
+import { CurrentModuleSource } from '../../../../core/current_module_source';
 
 const stores = [Store.fromJson({ id: 13, name: 'Kibanda Grill House', featured: 0 })];
 
@@ -46,11 +47,9 @@ beforeEach(() => {
   installTestLanguage('en');
   const food = ModuleModel.fromJson({ id: 1, slug: 'food', module_type: 'food' });
   Get.put(CurrentConfigSource, new FakeCurrentConfigSource(ConfigModel.fromJson({}), food));
-  Get.put(SplashController, {
-    module: food,
-    cacheModule: null,
-    moduleList: null,
-  } as unknown as SplashController);
+  const splash = { module: food, cacheModule: null, moduleList: null };
+  Get.put(SplashController, splash as unknown as SplashController);
+  Get.put(CurrentModuleSource, splash as unknown as CurrentModuleSource);
   Get.put(LocalizationController, { isLtr: true } as LocalizationController);
   Get.put(StoreController, new FakeStores() as unknown as StoreController);
   Get.put(CampaignController, new FakeCampaigns() as unknown as CampaignController);

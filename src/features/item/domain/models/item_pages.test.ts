@@ -8,6 +8,7 @@ import { BasicCampaignModel } from './basic_campaign_model';
 import { BasicMedicineModel } from './basic_medicine_model';
 import { CommonConditionModel } from './common_condition_model';
 import { ItemModel } from './item_model';
+import { CurrentModuleSource } from '../../../../core/current_module_source';
 
 /** Only the module settings are read by the page reader. */
 function useModuleSettings(): void {
@@ -15,6 +16,7 @@ function useModuleSettings(): void {
     getModuleConfig: (type: string | null) => new Module().withNewVariation(type === 'food'),
   } as unknown as SplashController;
   Get.put(SplashController, splash);
+  Get.put(CurrentModuleSource, splash as unknown as CurrentModuleSource);
   Get.put(CurrentConfigSource, splash as unknown as CurrentConfigSource);
 }
 
