@@ -18,7 +18,7 @@ import { FEATURES, init } from './get_di';
 import { MandatoryInternetGate } from './mandatory_internet_gate';
 import { ModuleSwitchQueue } from './module_switch_queue';
 import { NetworkAvailabilityService } from './network_availability_service';
-import { NotificationHelper, NotificationSetup } from './notification_helper';
+import { NotificationHelper, NotificationSetup } from '../features/notification';
 import { OverlayQueueHelper } from './overlay_queue_helper';
 import { PendingDeepLink } from './pending_deep_link';
 import { PresenceWatcher } from './presence_watcher';

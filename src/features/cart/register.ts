@@ -6,7 +6,7 @@ import { SnackBarController } from '../../common/widgets/custom_snackbar/snack_b
 import type { AppRegistration } from '../../helper/app_registration';
 import { AuthHelper } from '../../helper/auth_helper';
 import { CurrentConfigSource, currentConfigModel } from '../../core/current_config_source';
-import { MarketPriceIsolationCoordinator } from '../../helper/market_price_isolation_coordinator';
+import { MarketPriceIsolationCoordinator } from './widgets/market_price_isolation_coordinator';
 import { ModuleHelper } from '../../helper/module_helper';
 import { ModuleSwitchHelper } from '../../helper/module_switch_helper';
 import { OnlineActionGuard } from '../../helper/online_action_guard';

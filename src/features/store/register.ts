@@ -9,7 +9,7 @@ import { CatalogBootstrapHelper } from '../../helper/catalog_bootstrap_helper';
 import { scheduleControllerUpdate } from '../../helper/controller_update_scheduler';
 import { CurrentConfigSource } from '../../core/current_config_source';
 import { NavigationGuard } from '../../helper/navigation_guard';
-import { OrderTypeStatusHelper } from '../../helper/order_type_status_helper';
+import { OrderTypeStatusHelper } from './domain/services/order_type_status_helper';
 import { ResponsiveHelper } from '../../helper/responsive_helper';
 import { Clipboard } from '../../platform/clipboard/clipboard';
 import { DistanceCalculator } from '../../platform/distance/distance_calculator';

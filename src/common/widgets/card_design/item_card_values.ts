@@ -4,7 +4,7 @@ import type { Store } from '../../../features/store';
 import { AppConfig } from '../../../helper/app_config';
 import { currentModule } from '../../../core/current_config_source';
 import { DateConverter } from '../../../helper/date_converter';
-import { MarketPriceHelper } from '../../../helper/market_price_helper';
+import { MarketPriceHelper } from '../../../features/item/domain/models/market_price_helper';
 import { ModuleHelper } from '../../../helper/module_helper';
 import { PriceConverter } from '../../../helper/price_converter';
 

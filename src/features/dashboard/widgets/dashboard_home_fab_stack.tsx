@@ -4,7 +4,7 @@ import { Get } from '../../../helper/registry';
 import {
   buildWhatsappSupportUri,
   isWhatsappSupportEnabledForModule,
-} from '../../../helper/whatsapp_support_helper';
+} from '../domain/services/whatsapp_support_helper';
 import { ExternalLinkOpener } from '../../../platform/browser/external_link_opener';
 import { tr } from '../../../util/messages';
 import { WhatsAppSupportFab } from '../../home';

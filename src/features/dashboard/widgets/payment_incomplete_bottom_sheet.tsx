@@ -7,7 +7,7 @@ import { CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
 import { AuthHelper } from '../../../helper/auth_helper';
 import { currentConfigModel } from '../../../core/current_config_source';
-import { ModuleForCartHelper } from '../../../helper/module_for_cart_helper';
+import { FeatureLoader } from '../../../helper/feature_loader';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { PriceConverter } from '../../../helper/price_converter';
 import { Get } from '../../../helper/registry';
@@ -30,7 +30,12 @@ export const EARN_POINT_KEY = 'velmora_earn_point';
 function appEnvironment(close: () => void, isDesktop: boolean): PaymentIncompleteEnvironment {
   const orders = Get.find(OrderController);
   return {
-    ensureModuleForCart: (moduleId) => ModuleForCartHelper.ensureModuleForCart(moduleId),
+    ensureModuleForCart: async (moduleId) => {
+      // The cart's helper also waits for a module switch that is still running.
+      await Get.find(FeatureLoader).load('cart');
+      const { ModuleForCartHelper } = await import('../../cart');
+      return Get.find(ModuleForCartHelper).ensureModuleForCart(moduleId);
+    },
     currentRecord: () => orders.paymentModel,
     switchToCod: (orderId, guestId) => orders.switchToCOD(orderId, guestId),
     cancelOrder: (orderId, reason) => orders.cancelOrder(orderId, reason),

@@ -15,7 +15,7 @@ import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route_helper';
 import { getInitialRoute } from '../../../helper/routes/initial_route';
-import { route } from '../../../helper/splash_route_helper';
+import { route } from './splash_route_helper';
 import { clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
 import type { JsonRecord } from '../../../util/json';

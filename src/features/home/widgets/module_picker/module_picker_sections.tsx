@@ -6,7 +6,7 @@ import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { PriceConverter } from '../../../../helper/price_converter';
 import { Get } from '../../../../helper/registry';
 import { RouteHelper } from '../../../../helper/route_helper';
-import { UpcomingDeliveryVisibilityHelper } from '../../../../helper/upcoming_delivery_visibility_helper';
+import { UpcomingDeliveryVisibilityHelper } from './upcoming_delivery_visibility_helper';
 import { tr } from '../../../../util/messages';
 import { AddressController } from '../../../address';
 import type { AddressModel } from '../../../address/domain/models/address_model';

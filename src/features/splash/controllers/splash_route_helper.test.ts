@@ -1,18 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ModuleModel } from '../common/models/module_model';
-import { LocalizationController } from '../features/language/controllers/localization_controller';
-import { NotificationBodyModel } from '../features/notification/domain/models/notification_body_model';
-import { ConfigModel } from '../core/config/config_model';
-import {
-  configJson,
-  settle,
-  startSplashWorld,
-  type SplashWorld,
-} from '../features/splash/testing/splash_test_world';
-import type { JsonRecord } from '../util/json';
-import { NotificationHelper } from './notification_helper';
-import { Get } from './registry';
+import { ModuleModel } from '../../../common/models/module_model';
+import { LocalizationController } from '../../language/controllers/localization_controller';
+import { NotificationBodyModel } from '../../notification/domain/models/notification_body_model';
+import { ConfigModel } from '../../../core/config/config_model';
+import { configJson, settle, startSplashWorld, type SplashWorld } from '../testing/splash_test_world';
+import type { JsonRecord } from '../../../util/json';
+import { NotificationHelper } from '../../notification';
+import { Get } from '../../../helper/registry';
 import { route } from './splash_route_helper';
 
 const ADDRESS = JSON.stringify({ zone_ids: [1], zone_id: 1, latitude: '-1.28', longitude: '36.82' });

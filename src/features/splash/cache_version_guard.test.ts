@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { LocalClient } from '../api/local_client';
-import { settle, startSplashWorld } from '../features/splash/testing/splash_test_world';
-import { runtimeAppVersion } from './runtime_app_version';
+import { LocalClient } from '../../api/local_client';
+import { settle, startSplashWorld } from './testing/splash_test_world';
+import { runtimeAppVersion } from '../../helper/runtime_app_version';
 import { CacheVersionGuard } from './cache_version_guard';
-import { Get } from './registry';
+import { Get } from '../../helper/registry';
 
 const CACHED_MODULE = JSON.stringify({ id: 3, slug: 'market', module_type: 'grocery' });
 
@@ -48,7 +48,7 @@ describe('CacheVersionGuard', () => {
     vi.useFakeTimers();
     const world = await worldWithCachedRow('2.4.0+57');
     await world.platform.preferences.setString('velmora_intro', 'false');
-    const { SplashBootstrap } = await import('../features/splash/controllers/splash_bootstrap');
+    const { SplashBootstrap } = await import('./controllers/splash_bootstrap');
     new SplashBootstrap(world.splash, null, null).start();
     await settle();
     vi.useRealTimers();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { ModuleModel } from '../common/models/module_model';
-import { ConfigModel } from '../core/config/config_model';
+import { ModuleModel } from '../../../../common/models/module_model';
+import { ConfigModel } from '../../../../core/config/config_model';
 import { OrderTypeStatusHelper } from './order_type_status_helper';
 
 const food = new ModuleModel({ id: 1, moduleType: 'food' });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { ConfigModel } from '../core/config/config_model';
-import type { Store } from '../features/store';
+import type { ConfigModel } from '../../../../core/config/config_model';
+import type { Store } from '../../../store';
 import { UpcomingDeliveryVisibilityHelper as Helper } from './upcoming_delivery_visibility_helper';
 
 function splashWith(config: Partial<ConfigModel> | null) {

@@ -1,5 +1,5 @@
-import { PriceConverter } from './price_converter';
-import { tr } from '../util/messages';
+import { PriceConverter } from '../../../../helper/price_converter';
+import { tr } from '../../../../util/messages';
 
 const MARKET_PRICE_TYPES: ReadonlySet<string> = new Set([
   'market',

@@ -1,18 +1,17 @@
-import { AuthController } from '../features/auth/controllers/auth_controller';
-import { LocalizationController } from '../features/language/controllers/localization_controller';
-import type { NotificationBodyModel } from '../features/notification/domain/models/notification_body_model';
-import type { ConfigModel } from '../core/config/config_model';
-import { AppConstants } from '../util/app_constants';
-import { debugLog } from '../util/debug_log';
-import { AuthHelper } from './auth_helper';
-import { CriticalGateHelper } from './critical_gate_helper';
-import { NotificationHelper } from './notification_helper';
-import { NavigationGuard } from './navigation_guard';
-import { Get } from './registry';
-import { RouteHelper } from './route_helper';
-import { RouteTable } from './routes/route_table';
-import { getInitialRoute } from './routes/initial_route';
-import { preloadShownPage } from './routes/gated_page';
+import { AuthController } from '../../auth';
+import { LocalizationController } from '../../language';
+import { NotificationHelper, type NotificationBodyModel } from '../../notification';
+import type { ConfigModel } from '../../../core/config/config_model';
+import { AppConstants } from '../../../util/app_constants';
+import { debugLog } from '../../../util/debug_log';
+import { AuthHelper } from '../../../helper/auth_helper';
+import { CriticalGateHelper } from '../../../helper/critical_gate_helper';
+import { NavigationGuard } from '../../../helper/navigation_guard';
+import { Get } from '../../../helper/registry';
+import { RouteHelper } from '../../../helper/route_helper';
+import { RouteTable } from '../../../helper/routes/route_table';
+import { getInitialRoute } from '../../../helper/routes/initial_route';
+import { preloadShownPage } from '../../../helper/routes/gated_page';
 
 /** What the start-up routing reads of the splash controller. */
 export interface StartupRoutingState {

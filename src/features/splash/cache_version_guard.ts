@@ -1,11 +1,11 @@
-import { LocalClient } from '../api/local_client';
-import { SplashPreferenceKeys } from '../features/splash/domain/repositories/splash_preference_keys';
-import { PreferencesStore } from '../platform/preferences/preferences_store';
-import { FALLBACK_APP_VERSION } from '../util/app_constants';
-import { debugLog } from '../util/debug_log';
-import { ModulePreferences } from './module_preferences_helper';
-import { Get } from './registry';
-import { runtimeAppVersion } from './runtime_app_version';
+import { LocalClient } from '../../api/local_client';
+import { SplashPreferenceKeys } from './domain/repositories/splash_preference_keys';
+import { PreferencesStore } from '../../platform/preferences/preferences_store';
+import { FALLBACK_APP_VERSION } from '../../util/app_constants';
+import { debugLog } from '../../util/debug_log';
+import { ModulePreferences } from '../../helper/module_preferences_helper';
+import { Get } from '../../helper/registry';
+import { runtimeAppVersion } from '../../helper/runtime_app_version';
 
 /**
  * Wipes the response cache and the last used module when the app's version or

@@ -1,5 +1,5 @@
-import type { ModuleModel } from '../common/models/module_model';
-import type { ConfigModel } from '../core/config/config_model';
+import type { ModuleModel } from '../../../../common/models/module_model';
+import type { ConfigModel } from '../../../../core/config/config_model';
 
 type OrderType = 'takeaway' | 'homeDelivery';
 

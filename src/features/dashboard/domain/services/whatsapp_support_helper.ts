@@ -1,5 +1,5 @@
-import type { ModuleModel } from '../common/models/module_model';
-import { currentConfigModel } from '../core/current_config_source';
+import type { ModuleModel } from '../../../../common/models/module_model';
+import { currentConfigModel } from '../../../../core/current_config_source';
 
 const CLICK_TO_CHAT = 'https://wa.me/';
 

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ApiError } from '../api/api_error';
-import { ApiErrorType } from '../api/api_error_type';
-import { clearTexts, useEnglishTexts } from '../api/api_test_support';
-import * as snackBar from '../common/widgets/custom_snackbar/custom_snackbar';
-import { Item } from '../features/item/domain/models/item';
+import { ApiError } from '../../../../api/api_error';
+import { ApiErrorType } from '../../../../api/api_error_type';
+import { clearTexts, useEnglishTexts } from '../../../../api/api_test_support';
+import * as snackBar from '../../../../common/widgets/custom_snackbar/custom_snackbar';
+import { Item } from './item';
 import { MarketPriceHelper } from './market_price_helper';
 import {
   MARKET_PRICE_CLEAR_DIALOG_KEY,
   MarketPriceIsolationCoordinator,
-} from './market_price_isolation_coordinator';
-import { NavigationGuard } from './navigation_guard';
+} from '../../../cart/widgets/market_price_isolation_coordinator';
+import { NavigationGuard } from '../../../../helper/navigation_guard';
 
 const item = (json: Record<string, unknown>) => Item.fromJson({ module_type: 'grocery', ...json });
 

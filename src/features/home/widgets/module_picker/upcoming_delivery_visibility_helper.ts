@@ -1,9 +1,9 @@
-import type { Store } from '../features/store';
-import { StoreController } from '../features/store';
-import { SplashController } from '../features/splash';
-import { clock } from '../util/clock';
-import { PriceConverter } from './price_converter';
-import { Get } from './registry';
+import type { Store } from '../../../store';
+import { StoreController } from '../../../store';
+import { SplashController } from '../../../splash';
+import { clock } from '../../../../util/clock';
+import { PriceConverter } from '../../../../helper/price_converter';
+import { Get } from '../../../../helper/registry';
 
 export const DEFAULT_SLOT_DURATION_MINUTES = 120;
 const MINUTE_MS = 60_000;

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { ReorderFlow } from '../common/models/last_order_source';
-import { SnackBarController } from '../common/widgets/custom_snackbar/snack_bar_controller';
-import type { ConfigModel } from '../core/config/config_model';
-import { CurrentConfigSource } from '../core/current_config_source';
-import { FakeCurrentConfigSource } from '../core/fake_current_config_source';
+import { ReorderFlow } from '../../common/models/last_order_source';
+import { SnackBarController } from '../../common/widgets/custom_snackbar/snack_bar_controller';
+import type { ConfigModel } from '../../core/config/config_model';
+import { CurrentConfigSource } from '../../core/current_config_source';
+import { FakeCurrentConfigSource } from '../../core/fake_current_config_source';
 import { OrderReorderHelper } from './order_reorder_helper';
-import { Get } from './registry';
+import { Get } from '../../helper/registry';
 
 afterEach(() => Get.reset());
 

@@ -1,8 +1,8 @@
-import { ReorderFlow } from '../common/models/last_order_source';
-import { showCustomSnackBar } from '../common/widgets/custom_snackbar/custom_snackbar';
-import { tr } from '../util/messages';
-import { currentConfigModel } from '../core/current_config_source';
-import { Get } from './registry';
+import { ReorderFlow } from '../../common/models/last_order_source';
+import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
+import { tr } from '../../util/messages';
+import { currentConfigModel } from '../../core/current_config_source';
+import { Get } from '../../helper/registry';
 
 /** Whether past orders can be ordered again, and the one way to start it. */
 export const OrderReorderHelper = {

@@ -1,7 +1,7 @@
-import { NotificationBodyModel } from '../features/notification/domain/models/notification_body_model';
-import type { PushData } from '../platform/push/push_messaging';
-import { debugLog } from '../util/debug_log';
-import { Get } from './registry';
+import { NotificationBodyModel } from './domain/models/notification_body_model';
+import type { PushData } from '../../platform/push/push_messaging';
+import { debugLog } from '../../util/debug_log';
+import { Get } from '../../helper/registry';
 
 /** Whether notifications were set up in this run; a fresh registry has not. */
 export class NotificationSetup {
