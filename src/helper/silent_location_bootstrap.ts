@@ -1,6 +1,6 @@
 import { PreferencesStore } from '../platform/preferences/preferences_store';
 import { Get } from './registry';
-import { readStoredAddressPoint } from './stored_address_point';
+import { readStoredAddressPoint } from '../core/stored_address_point';
 
 /**
  * The quick, silent location step for a customer who has no saved address

@@ -2,7 +2,7 @@ import { ApiClient } from '../../api/api_client';
 import { CacheFirstReader, ModuleGenerationSource } from '../../api/cache_first_reader';
 import { HeaderHelper } from '../../api/header_helper';
 import { LocalClient } from '../../api/local_client';
-import { AddressHelper } from '../../helper/address_helper';
+import { AddressHelper } from '../address';
 import type { AppRegistration } from '../../helper/app_registration';
 import { CatalogBootstrapHelper } from '../../helper/catalog_bootstrap_helper';
 import { CurrentConfigSource } from '../../core/current_config_source';

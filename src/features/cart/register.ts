@@ -5,6 +5,7 @@ import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_
 import { SnackBarController } from '../../common/widgets/custom_snackbar/snack_bar_controller';
 import type { AppRegistration } from '../../helper/app_registration';
 import { AuthHelper } from '../../helper/auth_helper';
+import { CartModuleEntry } from '../../core/cart_module_entry';
 import { CurrentConfigSource, currentConfigModel } from '../../core/current_config_source';
 import { MarketPriceIsolationCoordinator } from './widgets/market_price_isolation_coordinator';
 import { ModuleHelper } from '../../helper/module_helper';
@@ -102,6 +103,7 @@ export function registerCartFeature(app: AppRegistration): void {
   app.lazyPut(CartSummary, () => app.find(CartController));
   app.lazyPut(ItemCartPort, () => app.find(CartController));
   app.lazyPut(ModuleForCartHelper, () => new ModuleForCartHelper(modules, notices));
+  app.lazyPut(CartModuleEntry, () => app.find(ModuleForCartHelper));
 
   app.lazyPut(CartAddedToast, () => new CartAddedToast());
   app.find(OverlayLayers).add('cart_added_toast', CartAddedToastLayer);

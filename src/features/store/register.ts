@@ -2,7 +2,7 @@ import { ApiClient, LANGUAGE_CODE_KEY } from '../../api/api_client';
 import { CacheFirstReader, ModuleGenerationSource } from '../../api/cache_first_reader';
 import { LocalClient } from '../../api/local_client';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
-import { AddressHelper } from '../../helper/address_helper';
+import { AddressHelper } from '../address';
 import { AppConfig } from '../../helper/app_config';
 import type { AppRegistration } from '../../helper/app_registration';
 import { CatalogBootstrapHelper } from '../../helper/catalog_bootstrap_helper';

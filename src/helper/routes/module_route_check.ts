@@ -13,7 +13,7 @@ import { ModuleSwitchHelper } from '../module_switch_helper';
 import { NavigationGuard } from '../navigation_guard';
 import { PendingDeepLink } from '../pending_deep_link';
 import { Get } from '../registry';
-import { readStoredAddressPoint, type StoredAddressPoint } from '../stored_address_point';
+import { readStoredAddressPoint, type StoredAddressPoint } from '../../core/stored_address_point';
 import { getInitialRoute } from './initial_route';
 import { namesModule } from './module_reference';
 

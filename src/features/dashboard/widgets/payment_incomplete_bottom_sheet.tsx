@@ -6,6 +6,7 @@ import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/cust
 import { CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
 import { AuthHelper } from '../../../helper/auth_helper';
+import { CartModuleEntry } from '../../../core/cart_module_entry';
 import { currentConfigModel } from '../../../core/current_config_source';
 import { FeatureLoader } from '../../../helper/feature_loader';
 import { NavigationGuard } from '../../../helper/navigation_guard';
@@ -31,10 +32,8 @@ function appEnvironment(close: () => void, isDesktop: boolean): PaymentIncomplet
   const orders = Get.find(OrderController);
   return {
     ensureModuleForCart: async (moduleId) => {
-      // The cart's helper also waits for a module switch that is still running.
       await Get.find(FeatureLoader).load('cart');
-      const { ModuleForCartHelper } = await import('../../cart');
-      return Get.find(ModuleForCartHelper).ensureModuleForCart(moduleId);
+      return Get.find(CartModuleEntry).ensureModuleForCart(moduleId);
     },
     currentRecord: () => orders.paymentModel,
     switchToCod: (orderId, guestId) => orders.switchToCOD(orderId, guestId),

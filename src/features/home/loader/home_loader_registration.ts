@@ -10,7 +10,7 @@ import { HomeRequestCoordinator } from '../../../helper/home_request_coordinator
 import { ModuleHelper } from '../../../helper/module_helper';
 import { NetworkAvailabilityService } from '../../../helper/network_availability_service';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
-import { readStoredAddressPoint } from '../../../helper/stored_address_point';
+import { readStoredAddressPoint } from '../../../core/stored_address_point';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import type { TypeKey } from '../../../helper/registry';
 import { UserAppFeatureGate } from '../../../helper/user_app_feature_gate';

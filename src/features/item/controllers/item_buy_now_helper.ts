@@ -1,5 +1,5 @@
 import { openHomeLocation } from '../../../common/widgets/web_menu_bar/web_menu_bar_actions';
-import { AddressHelper } from '../../../helper/address_helper';
+import { AddressHelper } from '../../address';
 import { currentConfigModel } from '../../../core/current_config_source';
 import type { CartModel } from '../../cart/domain/models/cart_model';
 import { openCheckout } from '../../checkout';

@@ -1,4 +1,4 @@
-import type { CurrentAddressStore } from '../../../helper/address_helper';
+import type { CurrentAddressStore } from '../../address';
 import { AuthHelper } from '../../../helper/auth_helper';
 import { AddressPolicyHelper, type AddressConfirmationHelper, type AddressController } from '../../address';
 import { BrowseBootstrap, type BootstrapLocationState } from './browse_bootstrap';

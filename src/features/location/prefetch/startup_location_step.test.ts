@@ -1,6 +1,6 @@
 import { afterEach, expect, it, vi } from 'vitest';
 
-import { CurrentAddressStore } from '../../../helper/address_helper';
+import { CurrentAddressStore } from '../../address';
 import { FeatureLoader } from '../../../helper/feature_loader';
 import { init } from '../../../helper/get_di';
 import { Get } from '../../../helper/registry';

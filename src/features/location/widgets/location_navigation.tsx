@@ -3,7 +3,7 @@ import { NoInternetScreen } from '../../../common/widgets/no_internet_screen';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { BuiltPage } from '../../../helper/routes/built_page';
 import { getInitialRoute } from '../../../helper/routes/initial_route';
-import { AddressHelper } from '../../../helper/address_helper';
+import { AddressHelper } from '../../address';
 import { AuthHelper } from '../../../helper/auth_helper';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import type { PreferencesStore } from '../../../platform/preferences/preferences_store';

@@ -1,6 +1,6 @@
 import { useController } from '../../../../common/controllers/use_controller';
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
-import { AddressHelper } from '../../../../helper/address_helper';
+import { AddressHelper } from '../../../address';
 import { AuthHelper } from '../../../../helper/auth_helper';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { PriceConverter } from '../../../../helper/price_converter';

@@ -6,7 +6,7 @@ import { TOKEN_KEY } from '../../../../api/api_client';
 import { Controller } from '../../../../common/controllers/controller';
 import { SnackBarController } from '../../../../common/widgets/custom_snackbar/snack_bar_controller';
 import { mountOverlayHost } from '../../../../common/widgets/custom_bottom_sheet/overlay_test_host';
-import { USER_ADDRESS_KEY } from '../../../../helper/address_helper';
+import { USER_ADDRESS_KEY } from '../../../../core/stored_address_point';
 import { ModuleSwitchHelper } from '../../../../helper/module_switch_helper';
 import { Get } from '../../../../helper/registry';
 import { installMessages, Messages } from '../../../../util/messages';

@@ -1,6 +1,6 @@
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
 import { openHomeLocation } from '../../../../common/widgets/web_menu_bar/web_menu_bar_actions';
-import { AddressHelper } from '../../../../helper/address_helper';
+import { AddressHelper } from '../../../address';
 import { AppConfig } from '../../../../helper/app_config';
 import { currentConfigModel, CurrentConfigSource } from '../../../../core/current_config_source';
 import { ModuleHelper } from '../../../../helper/module_helper';

@@ -12,7 +12,7 @@ import { Get } from '../../../../helper/registry';
 import { useResponsive } from '../../../../helper/responsive_helper';
 import { lazyScreen } from '../../../../helper/routes/lazy_screen';
 import { LazyScreenView } from '../../../../helper/routes/lazy_screen_view';
-import { readStoredAddressPoint } from '../../../../helper/stored_address_point';
+import { readStoredAddressPoint } from '../../../../core/stored_address_point';
 import { PreferencesStore } from '../../../../platform/preferences/preferences_store';
 import { debugLog } from '../../../../util/debug_log';
 import { tr } from '../../../../util/messages';

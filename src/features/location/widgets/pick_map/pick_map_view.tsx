@@ -5,7 +5,7 @@ import { CustomAppBar } from '../../../../common/widgets/custom_app_bar/custom_a
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
 import { currentConfigModel } from '../../../../core/current_config_source';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { AddressHelper } from '../../../../helper/address_helper';
+import { AddressHelper } from '../../../address';
 import { Get } from '../../../../helper/registry';
 import { ResponsiveHelper, useResponsive } from '../../../../helper/responsive_helper';
 import { tr } from '../../../../util/messages';

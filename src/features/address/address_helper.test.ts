@@ -1,17 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { ApiClient } from '../api/api_client';
-import { AddressModel } from '../features/address/domain/models/address_model';
-import { FakePreferencesStore } from '../platform/preferences/fake_preferences_store';
-import * as debug from '../util/debug_log';
-import { AppEvents } from './app_events';
+import { ApiClient } from '../../api/api_client';
+import { AddressModel } from './domain/models/address_model';
+import { FakePreferencesStore } from '../../platform/preferences/fake_preferences_store';
+import * as debug from '../../util/debug_log';
+import { AppEvents } from '../../helper/app_events';
 import {
   AddressHelper,
   CurrentAddressStore,
   USER_ADDRESS_KEY,
   type SelectedModuleInfo,
 } from './address_helper';
-import { StoredRequestHeaders } from './stored_request_headers';
+import { StoredRequestHeaders } from '../../helper/stored_request_headers';
 
 async function storeWith(
   options: { stored?: Record<string, string>; module?: SelectedModuleInfo | null | (() => never) } = {},

@@ -1,8 +1,4 @@
-import {
-  readTolerantInt,
-  readTolerantIntList,
-  readTolerantText,
-} from '../features/address/domain/models/address_readers';
+import { readTolerantInt, readTolerantIntList, readTolerantText } from '../util/tolerant_json';
 import type { PreferencesStore } from '../platform/preferences/preferences_store';
 import { isRecord } from '../util/json';
 import { debugLog } from '../util/debug_log';

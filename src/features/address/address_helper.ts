@@ -1,15 +1,15 @@
-import type { ApiClient } from '../api/api_client';
-import { LANGUAGE_CODE_KEY, TOKEN_KEY } from '../api/api_client';
-import type { LocalClient } from '../api/local_client';
-import { Controller } from '../common/controllers/controller';
-import { AddressModel } from '../features/address/domain/models/address_model';
-import { PreferencesStore } from '../platform/preferences/preferences_store';
-import { debugLog } from '../util/debug_log';
-import { parseRealNumber } from '../util/strict_json';
-import type { AppEvents } from './app_events';
-import { Get } from './registry';
+import type { ApiClient } from '../../api/api_client';
+import { LANGUAGE_CODE_KEY, TOKEN_KEY } from '../../api/api_client';
+import type { LocalClient } from '../../api/local_client';
+import { AddressModel } from './domain/models/address_model';
+import { PreferencesStore } from '../../platform/preferences/preferences_store';
+import { debugLog } from '../../util/debug_log';
+import { parseRealNumber } from '../../util/strict_json';
+import type { AppEvents } from '../../helper/app_events';
+import { Get } from '../../helper/registry';
 
-import { USER_ADDRESS_KEY } from './stored_address_point';
+import { type CurrentAddressChanges, currentAddressChanges } from '../../core/current_address_changes';
+import { USER_ADDRESS_KEY } from '../../core/stored_address_point';
 
 export { USER_ADDRESS_KEY };
 
@@ -28,23 +28,6 @@ export interface CurrentAddressStoreDependencies {
   readonly events: Pick<AppEvents, 'emit'>;
   /** Told after each save and removal; the run's one by default. */
   readonly changes?: CurrentAddressChanges;
-}
-
-/**
- * Tells the views that show the current address (the wide menu bar) that it was
- * saved or removed. Views that live across pages are built before the address
- * feature loads, so they listen here rather than to its controllers, and a save
- * within the same zones announces no zone change either.
- */
-export class CurrentAddressChanges extends Controller {
-  announce(): void {
-    this.update();
-  }
-}
-
-/** The run's one address-change notice, registered on first use. */
-export function currentAddressChanges(): CurrentAddressChanges {
-  return Get.findOrPut(CurrentAddressChanges, () => new CurrentAddressChanges());
 }
 
 function readAddress(preferences: PreferencesStore, failureNote: string): AddressModel | null {

@@ -1,4 +1,4 @@
-import { parseWholeNumber, textFormOf } from '../../../../util/strict_json';
+import { parseWholeNumber, textFormOf } from './strict_json';
 
 /** The lenient readers of the address record: numbers as texts, texts as numbers, "null" as nothing. */
 
