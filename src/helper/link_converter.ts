@@ -2,7 +2,7 @@ import { normalizedWebDeepLinkPath } from '../util/app_constants';
 import { delay } from '../util/clock';
 import { debugLog } from '../util/debug_log';
 import { serviceWebHosts } from '../util/service_web_hosts';
-import { AuthHelper } from './auth_helper';
+import { AuthHelper } from '../core/auth_helper';
 import { currentConfigModel, currentConfigSource } from '../core/current_config_source';
 import { NavigationGuard } from './navigation_guard';
 import { RouteHelper } from './route_helper';

@@ -4,7 +4,7 @@ import { ApiClient } from '../../api/api_client';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import { SnackBarController } from '../../common/widgets/custom_snackbar/snack_bar_controller';
 import type { AppRegistration } from '../../helper/app_registration';
-import { AuthHelper } from '../../helper/auth_helper';
+import { AuthHelper } from '../../core/auth_helper';
 import { CartModuleEntry } from '../../core/cart_module_entry';
 import { CurrentConfigSource, currentConfigModel } from '../../core/current_config_source';
 import { MarketPriceIsolationCoordinator } from './widgets/market_price_isolation_coordinator';

@@ -2,7 +2,7 @@ import { ApiClient } from '../../api/api_client';
 import { FavouriteItemsSource } from '../../common/models/favourite_items_source';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import type { AppRegistration } from '../../helper/app_registration';
-import { AuthHelper } from '../../helper/auth_helper';
+import { AuthHelper } from '../../core/auth_helper';
 import { CurrentConfigSource } from '../../core/current_config_source';
 import { OnlineActionGuard } from '../../helper/online_action_guard';
 import { FavouriteController } from './controllers/favourite_controller';

@@ -9,7 +9,7 @@ import {
   HttpGeocodingWebService,
 } from '../../platform/geocoding/http_geocoding_web_service';
 import { DataSourceEnum } from '../../api/data_source_enum';
-import { AuthHelper } from '../../helper/auth_helper';
+import { AuthHelper } from '../../core/auth_helper';
 import { currentConfigModel } from '../../core/current_config_source';
 import { CapacitorGeolocation } from '../../platform/geolocation/capacitor_geolocation';
 import { DeviceGeolocation } from '../../platform/geolocation/device_geolocation';

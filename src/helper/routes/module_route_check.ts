@@ -7,7 +7,7 @@ import { SplashController } from '../../features/splash/controllers/splash_contr
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { debugLog } from '../../util/debug_log';
 import { FALLBACK_LOCALE, tr } from '../../util/messages';
-import { AuthHelper } from '../auth_helper';
+import { AuthHelper } from '../../core/auth_helper';
 import { currentConfigSource } from '../../core/current_config_source';
 import { ModuleSwitchHelper } from '../module_switch_helper';
 import { NavigationGuard } from '../navigation_guard';

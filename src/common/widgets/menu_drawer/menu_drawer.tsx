@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { AuthHelper } from '../../../helper/auth_helper';
+import { AuthHelper } from '../../../core/auth_helper';
 import { currentConfigModel } from '../../../core/current_config_source';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { tr } from '../../../util/messages';

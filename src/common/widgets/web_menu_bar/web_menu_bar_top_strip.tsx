@@ -1,7 +1,7 @@
 import { LocalizationController } from '../../../features/language/controllers/localization_controller';
 import type { ConfigModel } from '../../../core/config/config_model';
 import { currentAddressChanges } from '../../../core/current_address_changes';
-import { AuthHelper } from '../../../helper/auth_helper';
+import { AuthHelper } from '../../../core/auth_helper';
 import { currentConfigSource } from '../../../core/current_config_source';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { ThemeController } from '../../../theme/theme_controller';

@@ -5,7 +5,7 @@ import { CustomButton } from '../../../common/widgets/custom_button/custom_butto
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
-import { AuthHelper } from '../../../helper/auth_helper';
+import { AuthHelper } from '../../../core/auth_helper';
 import { CartModuleEntry } from '../../../core/cart_module_entry';
 import { currentConfigModel } from '../../../core/current_config_source';
 import { FeatureLoader } from '../../../helper/feature_loader';

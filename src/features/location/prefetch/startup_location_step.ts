@@ -2,7 +2,7 @@ import { ApiClient, LANGUAGE_CODE_KEY } from '../../../api/api_client';
 import { DataSourceEnum } from '../../../api/data_source_enum';
 import { CartSummary } from '../../../common/models/cart_summary';
 import { CurrentAddressStore } from '../../address';
-import { AuthHelper } from '../../../helper/auth_helper';
+import { AuthHelper } from '../../../core/auth_helper';
 import { SilentLocationBootstrap } from '../../../helper/silent_location_bootstrap';
 import { CatalogBootstrapHelper } from '../../../helper/catalog_bootstrap_helper';
 import { currentConfigModel } from '../../../core/current_config_source';

@@ -4,7 +4,7 @@ import { NavigationGuard } from '../../../helper/navigation_guard';
 import { BuiltPage } from '../../../helper/routes/built_page';
 import { getInitialRoute } from '../../../helper/routes/initial_route';
 import { AddressHelper } from '../../address';
-import { AuthHelper } from '../../../helper/auth_helper';
+import { AuthHelper } from '../../../core/auth_helper';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import type { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import type { LocationAccessHelper } from '../access/location_access_helper';

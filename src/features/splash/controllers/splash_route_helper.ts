@@ -4,7 +4,7 @@ import { NotificationHelper, type NotificationBodyModel } from '../../notificati
 import type { ConfigModel } from '../../../core/config/config_model';
 import { AppConstants } from '../../../util/app_constants';
 import { debugLog } from '../../../util/debug_log';
-import { AuthHelper } from '../../../helper/auth_helper';
+import { AuthHelper } from '../../../core/auth_helper';
 import { CriticalGateHelper } from '../../../helper/critical_gate_helper';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';

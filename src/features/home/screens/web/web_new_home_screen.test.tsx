@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from '../../../../common/controllers/controller';
 import { ModuleModel } from '../../../../common/models/module_model';
 import { WebAddressSuggestionDialog } from '../../../../common/models/web_address_suggestion_dialog';
-import { AuthHelper } from '../../../../helper/auth_helper';
+import { AuthHelper } from '../../../../core/auth_helper';
 import { FeatureLoader } from '../../../../helper/feature_loader';
 import { Get } from '../../../../helper/registry';
 import { CampaignController } from '../../../campaign';

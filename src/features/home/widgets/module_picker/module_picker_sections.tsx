@@ -1,7 +1,7 @@
 import { useController } from '../../../../common/controllers/use_controller';
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
 import { AddressHelper } from '../../../address';
-import { AuthHelper } from '../../../../helper/auth_helper';
+import { AuthHelper } from '../../../../core/auth_helper';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { PriceConverter } from '../../../../helper/price_converter';
 import { Get } from '../../../../helper/registry';

@@ -3,7 +3,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { CustomAppBar } from '../../../../common/widgets/custom_app_bar/custom_app_bar';
 import { FooterView } from '../../../../common/widgets/footer_view/footer_view';
 import { assetUrl } from '../../../../common/widgets/asset_url';
-import { AuthHelper } from '../../../../helper/auth_helper';
+import { AuthHelper } from '../../../../core/auth_helper';
 import { CatalogBootstrapHelper } from '../../../../helper/catalog_bootstrap_helper';
 import { currentConfigModel } from '../../../../core/current_config_source';
 import { FeatureLoader } from '../../../../helper/feature_loader';
