@@ -1,13 +1,13 @@
-import { debugLog } from '../util/debug_log';
-import { FeatureLoader } from './feature_loader';
-import { Get } from './registry';
-import { runSilentLocationBootstrap } from './silent_location_bootstrap';
+import { debugLog } from '../../../util/debug_log';
+import { FeatureLoader } from '../../../helper/feature_loader';
+import { Get } from '../../../helper/registry';
+import { runSilentLocationBootstrap } from '../../../helper/silent_location_bootstrap';
 
 async function runStartupWarmup(): Promise<void> {
   // The warm-up fills the sections' lists: their features come with it.
   const features = Get.find(FeatureLoader);
   await Promise.all([features.load('home'), features.load('home_sections')]);
-  const { HomeScreenDataLoader } = await import('../features/home');
+  const { HomeScreenDataLoader } = await import('../../home');
   await Get.find(HomeScreenDataLoader).prepareStartupWarmup();
 }
 
