@@ -55,7 +55,7 @@ import { CartSummary } from '../../common/models/cart_summary';
 import { HomeLocationSource } from '../../common/models/home_location_source';
 import { HomeLocationPrefetch } from '../../common/models/home_location_prefetch';
 import { SavedAddressSuggestionSource } from '../../common/models/saved_address_suggestion_source';
-import { SilentLocationBootstrap } from '../../helper/silent_location_bootstrap';
+import { SilentLocationBootstrap } from './prefetch/silent_location_bootstrap';
 import { ResponsiveHelper } from '../../helper/responsive_helper';
 import { AddressController } from '../address';
 import { BrowseBootstrap } from './prefetch/browse_bootstrap';

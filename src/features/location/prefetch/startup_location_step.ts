@@ -3,7 +3,7 @@ import { DataSourceEnum } from '../../../api/data_source_enum';
 import { CartSummary } from '../../../common/models/cart_summary';
 import { CurrentAddressStore } from '../../address';
 import { AuthHelper } from '../../../core/auth_helper';
-import { SilentLocationBootstrap } from '../../../helper/silent_location_bootstrap';
+import { SilentLocationBootstrap } from './silent_location_bootstrap';
 import { CatalogBootstrapHelper } from '../../../helper/catalog_bootstrap_helper';
 import { currentConfigModel } from '../../../core/current_config_source';
 import { FeatureLoader } from '../../../helper/feature_loader';
