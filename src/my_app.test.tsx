@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startApp } from './app_startup';
 import { LinkConverter } from './helper/link_converter';
 import { AppNavigator } from './helper/navigation/app_navigator';
-import { NotificationHelper } from './helper/notification_helper';
+import { NotificationHelper } from './features/notification';
 import { PresenceWatcher } from './helper/presence_watcher';
 import { Get } from './helper/registry';
 import { INITIAL_ROUTE, MyApp } from './my_app';

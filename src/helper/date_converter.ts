@@ -1,6 +1,6 @@
 import { clock } from '../util/clock';
 import { tr } from '../util/messages';
-import { currentConfigModel } from './current_config_source';
+import { currentConfigModel } from '../core/current_config_source';
 import { PriceConverter } from './price_converter';
 
 /** A date or time text that does not have the expected form. */

@@ -4,7 +4,11 @@ import { AuthController } from '../features/auth/controllers/auth_controller';
 import { LocalizationController } from '../features/language/controllers/localization_controller';
 import { SplashController } from '../features/splash/controllers/splash_controller';
 import { fakePlatform } from '../test/fake_platform';
-import { CartController } from '../features/cart';
+import { CartController, ModuleForCartHelper } from '../features/cart';
+import { CartModuleEntry } from '../core/cart_module_entry';
+import { CurrentConfigSource } from '../core/current_config_source';
+import { CurrentModuleSource } from '../core/current_module_source';
+import { ModuleSelection } from '../core/module_selection';
 import { ItemCartPort, ItemController } from '../features/item';
 import { ItemCardActions } from '../common/widgets/card_design/item_card_actions';
 import { showCustomSnackBar } from '../common/widgets/custom_snackbar/custom_snackbar';
@@ -18,7 +22,7 @@ import { FEATURES, init } from './get_di';
 import { MandatoryInternetGate } from './mandatory_internet_gate';
 import { ModuleSwitchQueue } from './module_switch_queue';
 import { NetworkAvailabilityService } from './network_availability_service';
-import { NotificationHelper, NotificationSetup } from './notification_helper';
+import { NotificationHelper, NotificationSetup } from '../features/notification';
 import { OverlayQueueHelper } from './overlay_queue_helper';
 import { PendingDeepLink } from './pending_deep_link';
 import { PresenceWatcher } from './presence_watcher';
@@ -53,6 +57,8 @@ describe('init', () => {
     expect(registry.find(ItemCartPort)).toBe(registry.find(CartController));
     // The item cards' taps reach the item controller.
     expect(registry.find(ItemCardActions)).toBe(registry.find(ItemController));
+    // The payment sheet enters the cart's module through the cart's helper, which waits for a running switch.
+    expect(registry.find(CartModuleEntry)).toBe(registry.find(ModuleForCartHelper));
     // Loading every feature's code is slow while other test files run beside it.
   }, 20_000);
 
@@ -122,6 +128,14 @@ describe('init', () => {
     });
     registry.find(ApiChecker).report(refused, ErrorPolicies.reported);
     expect(signOut).toHaveBeenCalledWith(expect.anything(), 'api_401', { overlaySnackBar: false });
+  });
+
+  it('has the core keys before any on-demand feature loads, all of them the splash controller', async () => {
+    const registry = await buildRegistry();
+    const splash = registry.find(SplashController);
+    for (const key of [CurrentConfigSource, CurrentModuleSource, ModuleSelection] as TypeKey<unknown>[]) {
+      expect(registry.find(key)).toBe(splash);
+    }
   });
 
   it('selects a module without looking anything up in the app-wide registry', async () => {

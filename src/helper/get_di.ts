@@ -54,7 +54,7 @@ import { LanguageFiles, type TranslationMap } from '../util/messages';
 import { AppEvents } from './app_events';
 import { CatalogBootstrapHelper } from './catalog_bootstrap_helper';
 import { CatalogSyncCoordinator } from './catalog_sync_coordinator';
-import { CurrentConfigSource } from './current_config_source';
+import { CurrentConfigSource } from '../core/current_config_source';
 import { FeatureLoader, onDemandFeature, type FeatureEntry } from './feature_loader';
 import { FirstFrameTasks } from './first_frame_tasks';
 import { HomeRequestCoordinator } from './home_request_coordinator';

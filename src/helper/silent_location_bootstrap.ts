@@ -1,16 +1,6 @@
 import { PreferencesStore } from '../platform/preferences/preferences_store';
 import { Get } from './registry';
-import { readStoredAddressPoint } from './stored_address_point';
-
-/**
- * The quick, silent location step for a customer who has no saved address
- * yet: it saves a browse-only address when it can, before the first page.
- * The location feature registers it when it loads.
- */
-export abstract class SilentLocationBootstrap {
-  /** Does nothing when an address is saved; never fails. */
-  abstract prepareSilentBootstrapIfNeeded(source: string): Promise<void>;
-}
+import { readStoredAddressPoint } from '../core/stored_address_point';
 
 /**
  * Runs the silent location step. Its code loads only for a visitor without

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 
-import { ConfigModel } from '../features/splash/domain/models/config_model';
-import { CurrentConfigSource } from '../helper/current_config_source';
-import { FakeCurrentConfigSource } from '../helper/fake_current_config_source';
+import { ConfigModel } from '../core/config/config_model';
+import { CurrentConfigSource } from '../core/current_config_source';
+import { FakeCurrentConfigSource } from '../core/fake_current_config_source';
 import { Get } from '../helper/registry';
 import { installMessages, Messages, type TranslationMap } from '../util/messages';
 

@@ -2,7 +2,7 @@ import { CacheFirstReader, ModuleGenerationSource } from '../../api/cache_first_
 import { LocalClient } from '../../api/local_client';
 import type { AppRegistration } from '../../helper/app_registration';
 import { CatalogBootstrapHelper } from '../../helper/catalog_bootstrap_helper';
-import { CurrentConfigSource } from '../../helper/current_config_source';
+import { CurrentConfigSource } from '../../core/current_config_source';
 import { AdvertisementController } from './controllers/advertisement_controller';
 import { AdvertisementRepository } from './domain/repositories/advertisement_repository';
 import { AdvertisementRepositoryInterface } from './domain/repositories/advertisement_repository_interface';

@@ -1,7 +1,7 @@
 import { CacheFirstReader, ModuleGenerationSource } from '../../api/cache_first_reader';
 import { LocalClient } from '../../api/local_client';
 import type { AppRegistration } from '../../helper/app_registration';
-import { CurrentConfigSource } from '../../helper/current_config_source';
+import { CurrentConfigSource } from '../../core/current_config_source';
 import { BrandsController } from './controllers/brands_controller';
 import { BrandsRepository } from './domain/repositories/brands_repository';
 import { BrandsRepositoryInterface } from './domain/repositories/brands_repository_interface';

@@ -3,7 +3,7 @@ import { CacheFirstReader, ModuleGenerationSource } from '../../api/cache_first_
 import { LocalClient } from '../../api/local_client';
 import type { AppRegistration } from '../../helper/app_registration';
 import { CatalogBootstrapHelper } from '../../helper/catalog_bootstrap_helper';
-import { CurrentConfigSource } from '../../helper/current_config_source';
+import { CurrentConfigSource } from '../../core/current_config_source';
 import { SplashController } from '../splash';
 import { CampaignController } from './controllers/campaign_controller';
 import { CampaignRepository } from './domain/repositories/campaign_repository';

@@ -3,7 +3,7 @@ import { LocalClient } from '../../api/local_client';
 import { AppConfig } from '../../helper/app_config';
 import type { AppRegistration } from '../../helper/app_registration';
 import { CatalogBootstrapHelper } from '../../helper/catalog_bootstrap_helper';
-import { CurrentConfigSource } from '../../helper/current_config_source';
+import { CurrentConfigSource } from '../../core/current_config_source';
 import { AppConstants } from '../../util/app_constants';
 import { currentMessages } from '../../util/messages';
 import { CategoryHomeSlidersController } from './controllers/category_home_sliders_controller';

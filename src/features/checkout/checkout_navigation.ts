@@ -1,5 +1,5 @@
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
-import { AuthHelper } from '../../helper/auth_helper';
+import { AuthHelper } from '../../core/auth_helper';
 import { NavigationGuard } from '../../helper/navigation_guard';
 import { RouteHelper } from '../../helper/route_helper';
 import { tr } from '../../util/messages';

@@ -1,4 +1,4 @@
-import { AuthHelper } from '../../helper/auth_helper';
+import { AuthHelper } from '../../core/auth_helper';
 import { moduleBypassGate, moduleGate, routeGate } from '../../helper/routes/gate_readers';
 import { pendingScreen } from '../../helper/routes/lazy_screen';
 import { checkoutModuleReference } from '../../helper/routes/module_reference';

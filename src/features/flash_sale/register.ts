@@ -2,7 +2,7 @@ import { CacheFirstReader, ModuleGenerationSource } from '../../api/cache_first_
 import { LocalClient } from '../../api/local_client';
 import type { AppRegistration } from '../../helper/app_registration';
 import { CatalogBootstrapHelper } from '../../helper/catalog_bootstrap_helper';
-import { CurrentConfigSource } from '../../helper/current_config_source';
+import { CurrentConfigSource } from '../../core/current_config_source';
 import { clock } from '../../util/clock';
 import { FlashSaleController } from './controllers/flash_sale_controller';
 import { FlashSaleRepository } from './domain/repositories/flash_sale_repository';

@@ -7,7 +7,7 @@ import { AppConfig } from '../../helper/app_config';
 import type { AppRegistration } from '../../helper/app_registration';
 import { CatalogBootstrapHelper } from '../../helper/catalog_bootstrap_helper';
 import { scheduleControllerUpdate } from '../../helper/controller_update_scheduler';
-import { CurrentConfigSource } from '../../helper/current_config_source';
+import { CurrentConfigSource } from '../../core/current_config_source';
 import { ModuleHelper } from '../../helper/module_helper';
 import { OnlineActionGuard } from '../../helper/online_action_guard';
 import { Get } from '../../helper/registry';

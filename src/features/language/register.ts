@@ -1,6 +1,6 @@
 import { ApiClient } from '../../api/api_client';
 import { LocalClient } from '../../api/local_client';
-import { readStoredAddressPoint } from '../../helper/stored_address_point';
+import { readStoredAddressPoint } from '../../core/stored_address_point';
 import type { AppRegistration } from '../../helper/app_registration';
 import { ResponsiveHelper } from '../../helper/responsive_helper';
 import { declareRoutes } from '../../helper/routes/route_declaration';

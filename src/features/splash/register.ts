@@ -3,7 +3,9 @@ import { CacheFirstReader, ModuleGenerationSource } from '../../api/cache_first_
 import { LocalClient } from '../../api/local_client';
 import type { AppRegistration } from '../../helper/app_registration';
 import { declareRoutes } from '../../helper/routes/route_declaration';
-import { CurrentConfigSource } from '../../helper/current_config_source';
+import { CurrentConfigSource } from '../../core/current_config_source';
+import { CurrentModuleSource } from '../../core/current_module_source';
+import { ModuleSelection } from '../../core/module_selection';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { SplashController } from './controllers/splash_controller';
 import { SplashModuleRepository } from './domain/repositories/splash_module_repository';
@@ -41,6 +43,8 @@ export function registerSplashFeature(app: AppRegistration): void {
   );
   app.lazyPut(CurrentConfigSource, () => app.find(SplashController));
   app.lazyPut(ModuleGenerationSource, () => app.find(SplashController));
+  app.lazyPut(CurrentModuleSource, () => app.find(SplashController));
+  app.lazyPut(ModuleSelection, () => app.find(SplashController));
 
   declareRoutes(app, SPLASH_ROUTES);
 }

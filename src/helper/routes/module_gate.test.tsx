@@ -12,11 +12,11 @@ import {
   type ModuleArrangement,
 } from '../../features/splash/testing/splash_module_fixture';
 import { ModuleModel } from '../../common/models/module_model';
-import { ConfigModel } from '../../features/splash/domain/models/config_model';
+import { ConfigModel } from '../../core/config/config_model';
 import type { JsonRecord } from '../../util/json';
-import { USER_ADDRESS_KEY } from '../address_helper';
-import { GUEST_ID_KEY } from '../auth_helper';
-import { CurrentConfigSource } from '../current_config_source';
+import { USER_ADDRESS_KEY } from '../../core/stored_address_point';
+import { GUEST_ID_KEY } from '../../core/auth_helper';
+import { CurrentConfigSource } from '../../core/current_config_source';
 import { AppNavigator } from '../navigation/app_navigator';
 import { NavigatorView } from '../navigation/navigator_view';
 import type { OverlayContent } from '../navigation/navigator_view';

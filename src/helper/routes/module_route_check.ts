@@ -7,13 +7,13 @@ import { SplashController } from '../../features/splash/controllers/splash_contr
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { debugLog } from '../../util/debug_log';
 import { FALLBACK_LOCALE, tr } from '../../util/messages';
-import { AuthHelper } from '../auth_helper';
-import { currentConfigSource } from '../current_config_source';
+import { AuthHelper } from '../../core/auth_helper';
+import { currentConfigSource } from '../../core/current_config_source';
 import { ModuleSwitchHelper } from '../module_switch_helper';
 import { NavigationGuard } from '../navigation_guard';
 import { PendingDeepLink } from '../pending_deep_link';
 import { Get } from '../registry';
-import { readStoredAddressPoint, type StoredAddressPoint } from '../stored_address_point';
+import { readStoredAddressPoint, type StoredAddressPoint } from '../../core/stored_address_point';
 import { getInitialRoute } from './initial_route';
 import { namesModule } from './module_reference';
 

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { SplashController } from '../../features/splash/controllers/splash_controller';
 import type { SplashServiceInterface } from '../../features/splash/domain/services/splash_service_interface';
-import { USER_ADDRESS_KEY } from '../address_helper';
+import { USER_ADDRESS_KEY } from '../../core/stored_address_point';
 import { AppNavigator } from '../navigation/app_navigator';
 import { NavigatorView } from '../navigation/navigator_view';
 import { Get } from '../registry';

@@ -5,7 +5,7 @@ import { AddressModel } from '../../features/address/domain/models/address_model
 import { NotificationBodyModel } from '../../features/notification/domain/models/notification_body_model';
 import { Get } from '../registry';
 import { RouteHelper } from '../route_helper';
-import { GUEST_ID_KEY, GUEST_NUMBER_KEY } from '../auth_helper';
+import { GUEST_ID_KEY, GUEST_NUMBER_KEY } from '../../core/auth_helper';
 import { pendingScreen } from './lazy_screen';
 import { mergeRouteBuilders } from './route_builders';
 import { declareRoute, NO_PROPS, type PageSpec, type RouteResolution } from './route_declaration';

@@ -1,6 +1,6 @@
-import { ConfigModel } from '../../../features/splash/domain/models/config_model';
-import { CurrentConfigSource } from '../../../helper/current_config_source';
-import { FakeCurrentConfigSource } from '../../../helper/fake_current_config_source';
+import { ConfigModel } from '../../../core/config/config_model';
+import { CurrentConfigSource } from '../../../core/current_config_source';
+import { FakeCurrentConfigSource } from '../../../core/fake_current_config_source';
 import { Get } from '../../../helper/registry';
 import type { JsonRecord } from '../../../util/json';
 import type { ModuleModel } from '../../models/module_model';

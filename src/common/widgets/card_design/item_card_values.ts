@@ -2,9 +2,9 @@ import type { ModuleModel } from '../../models/module_model';
 import type { Item } from '../../../features/item';
 import type { Store } from '../../../features/store';
 import { AppConfig } from '../../../helper/app_config';
-import { currentModule } from '../../../helper/current_config_source';
+import { currentModule } from '../../../core/current_config_source';
 import { DateConverter } from '../../../helper/date_converter';
-import { MarketPriceHelper } from '../../../helper/market_price_helper';
+import { MarketPriceHelper } from '../../../features/item/domain/models/market_price_helper';
 import { ModuleHelper } from '../../../helper/module_helper';
 import { PriceConverter } from '../../../helper/price_converter';
 

@@ -16,6 +16,7 @@ import { FakeItemCardActions } from './fake_item_card_actions';
 import { ItemCardActions } from './item_card_actions';
 import { cardPrice, showsOutOfStockRibbon, type ItemPriceRules } from './item_card_values';
 import { ItemCardWidget } from './item_grid_card_widget';
+import { CurrentModuleSource } from '../../../core/current_module_source';
 
 /** The starting price is the item's price; several prices when the bounds differ. */
 const rules: ItemPriceRules = {
@@ -32,7 +33,9 @@ beforeEach(() => {
   actions = new FakeItemCardActions();
   Get.put(ItemCardActions, actions);
   Get.put(ItemController, rules as unknown as ItemController);
-  Get.put(SplashController, new SplashController({} as SplashServiceInterface));
+  const splash = new SplashController({} as SplashServiceInterface);
+  Get.put(SplashController, splash);
+  Get.put(CurrentModuleSource, splash);
 });
 
 afterEach(() => {

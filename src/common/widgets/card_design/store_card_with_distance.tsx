@@ -3,7 +3,7 @@ import { useState, type CSSProperties } from 'react';
 import type { Store } from '../../../features/store';
 import { SplashController } from '../../../features/splash';
 import { AppConfig } from '../../../helper/app_config';
-import { currentModule } from '../../../helper/current_config_source';
+import { currentModule } from '../../../core/current_config_source';
 import { PriceConverter } from '../../../helper/price_converter';
 import { Get } from '../../../helper/registry';
 import { tr } from '../../../util/messages';

@@ -1,6 +1,6 @@
 import type { Store } from '../../../features/store';
 import { AppConfig } from '../../../helper/app_config';
-import { currentModule } from '../../../helper/current_config_source';
+import { currentModule } from '../../../core/current_config_source';
 import { PriceConverter } from '../../../helper/price_converter';
 import { cx } from '../class_names';
 import { CustomImage } from '../custom_image/custom_image';

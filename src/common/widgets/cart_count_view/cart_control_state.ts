@@ -1,6 +1,6 @@
 import type { CartController } from '../../../features/cart';
 import type { Item } from '../../../features/item';
-import { MarketPriceHelper } from '../../../helper/market_price_helper';
+import { MarketPriceHelper } from '../../../features/item/domain/models/market_price_helper';
 import { StoreOrderHelper } from '../../../features/store';
 
 export type CartControlMode = 'hidden' | 'add' | 'stepper' | 'frozen';

@@ -1,6 +1,6 @@
 import { FavouriteController } from '../../../features/favourite';
 import type { Item } from '../../../features/item';
-import { AuthHelper } from '../../../helper/auth_helper';
+import { AuthHelper } from '../../../core/auth_helper';
 import { tr } from '../../../util/messages';
 import { loadOnDemandController } from '../card_design/use_on_demand_controller';
 import { showCustomSnackBar } from '../custom_snackbar/custom_snackbar';

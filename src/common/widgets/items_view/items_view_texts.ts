@@ -1,4 +1,4 @@
-import { currentConfigModel } from '../../../helper/current_config_source';
+import { currentConfigModel } from '../../../core/current_config_source';
 import { tr } from '../../../util/messages';
 
 /** Whether the current module calls its stores restaurants. */

@@ -1,6 +1,6 @@
 import { AuthController } from '../../../features/auth/controllers/auth_controller';
-import type { ConfigModel } from '../../../features/splash/domain/models/config_model';
-import { currentConfigModel } from '../../../helper/current_config_source';
+import type { ConfigModel } from '../../../core/config/config_model';
+import { currentConfigModel } from '../../../core/current_config_source';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route_helper';

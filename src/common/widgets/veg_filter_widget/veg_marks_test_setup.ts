@@ -1,9 +1,9 @@
 import { vi } from 'vitest';
 
-import { ConfigModel } from '../../../features/splash/domain/models/config_model';
-import { Module } from '../../../features/splash/domain/models/module_flags';
-import { CurrentConfigSource } from '../../../helper/current_config_source';
-import { FakeCurrentConfigSource } from '../../../helper/fake_current_config_source';
+import { ConfigModel } from '../../../core/config/config_model';
+import { Module } from '../../../core/config/module_flags';
+import { CurrentConfigSource } from '../../../core/current_config_source';
+import { FakeCurrentConfigSource } from '../../../core/fake_current_config_source';
 import { ModuleHelper } from '../../../helper/module_helper';
 import { Get } from '../../../helper/registry';
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import type { Item } from '../../../features/item';
 import { StoreCatalogPrefetchHelper, type Store } from '../../../features/store';
 import { AppConfig } from '../../../helper/app_config';
-import { MarketPriceHelper } from '../../../helper/market_price_helper';
+import { MarketPriceHelper } from '../../../features/item/domain/models/market_price_helper';
 import { Get } from '../../../helper/registry';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { CartCountView } from '../cart_count_view/cart_count_view';

@@ -1,5 +1,5 @@
 import { AuthController } from '../../../features/auth/controllers/auth_controller';
-import { AuthHelper } from '../../../helper/auth_helper';
+import { AuthHelper } from '../../../core/auth_helper';
 import { Get } from '../../../helper/registry';
 import { tr } from '../../../util/messages';
 import { useController } from '../../controllers/use_controller';

@@ -1,8 +1,8 @@
 import { LocalizationController } from '../../../features/language/controllers/localization_controller';
-import type { ConfigModel } from '../../../features/splash/domain/models/config_model';
-import { currentAddressChanges } from '../../../helper/address_helper';
-import { AuthHelper } from '../../../helper/auth_helper';
-import { currentConfigSource } from '../../../helper/current_config_source';
+import type { ConfigModel } from '../../../core/config/config_model';
+import { currentAddressChanges } from '../../../core/current_address_changes';
+import { AuthHelper } from '../../../core/auth_helper';
+import { currentConfigSource } from '../../../core/current_config_source';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { ThemeController } from '../../../theme/theme_controller';
 import { AppConstants } from '../../../util/app_constants';

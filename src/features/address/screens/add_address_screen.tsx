@@ -9,7 +9,7 @@ import {
 } from '../../../common/widgets/custom_text_field/custom_text_field';
 import { FooterView } from '../../../common/widgets/footer_view/footer_view';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
-import { CurrentConfigSource } from '../../../helper/current_config_source';
+import { CurrentConfigSource } from '../../../core/current_config_source';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
 import { Get } from '../../../helper/registry';

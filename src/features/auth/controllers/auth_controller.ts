@@ -3,7 +3,7 @@ import { ApiErrorType } from '../../../api/api_error_type';
 import { failure, type ApiResult } from '../../../api/api_result';
 import { Controller } from '../../../common/controllers/controller';
 import { ResponseModel } from '../../../common/models/response_model';
-import { readStoredAddressPoint } from '../../../helper/stored_address_point';
+import { readStoredAddressPoint } from '../../../core/stored_address_point';
 import { NetworkAvailabilityService } from '../../../helper/network_availability_service';
 import { Get } from '../../../helper/registry';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';

@@ -1,5 +1,5 @@
 import { CartSummary } from '../../../common/models/cart_summary';
-import { MarketPriceHelper } from '../../../helper/market_price_helper';
+import { MarketPriceHelper } from '../../item/domain/models/market_price_helper';
 import { clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';

@@ -8,7 +8,7 @@ import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/cust
 import { NoDataScreen } from '../../../common/widgets/empty_state/no_data_screen';
 import { WebConstrainedBox } from '../../../common/widgets/web_page_frame/web_constrained_box';
 import { WebScreenTitleWidget } from '../../../common/widgets/web_page_frame/web_screen_title_widget';
-import { CurrentConfigSource } from '../../../helper/current_config_source';
+import { CurrentConfigSource } from '../../../core/current_config_source';
 import { PriceConverter } from '../../../helper/price_converter';
 import { Get } from '../../../helper/registry';
 import { useResponsive } from '../../../helper/responsive_helper';

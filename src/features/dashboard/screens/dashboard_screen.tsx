@@ -3,7 +3,7 @@ import { lazy, Suspense, useContext, useEffect, useState } from 'react';
 import { useController } from '../../../common/controllers/use_controller';
 import { FeatureLoader } from '../../../helper/feature_loader';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
-import { AuthHelper } from '../../../helper/auth_helper';
+import { AuthHelper } from '../../../core/auth_helper';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
 import { Get } from '../../../helper/registry';

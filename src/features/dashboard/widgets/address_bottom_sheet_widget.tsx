@@ -7,7 +7,7 @@ import { OvLoadingIndicator } from '../../../common/widgets/ov_commerce/ov_loadi
 import { AddCircleOutlineIcon } from '../../../common/widgets/extra_icons/extra_icons';
 import { CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
-import { AddressHelper } from '../../../helper/address_helper';
+import { AddressHelper } from '../../address';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';

@@ -4,7 +4,7 @@ import {
 } from '../../../common/widgets/login_suggestion_sheet/login_suggestion_bottom_sheet';
 import { CongratulationDialogView } from '../../../common/models/congratulation_dialog_view';
 import { SavedAddressSuggestionSource } from '../../../common/models/saved_address_suggestion_source';
-import { currentConfigModel } from '../../../helper/current_config_source';
+import { currentConfigModel } from '../../../core/current_config_source';
 import { FeatureLoader } from '../../../helper/feature_loader';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { InitOverlayPriority, OverlayQueueHelper } from '../../../helper/overlay_queue_helper';

@@ -9,7 +9,7 @@ import { OvThinProgressStrip } from '../../../common/widgets/ov_commerce/ov_thin
 import { PullToRefresh } from '../../../common/widgets/pull_to_refresh/pull_to_refresh';
 import { AppConfig } from '../../../helper/app_config';
 import { AppEvents } from '../../../helper/app_events';
-import { AuthHelper } from '../../../helper/auth_helper';
+import { AuthHelper } from '../../../core/auth_helper';
 import { ModuleHelper } from '../../../helper/module_helper';
 import { regularModulePickerModules } from '../../../helper/module_picker_rules';
 import { NetworkAvailabilityService } from '../../../helper/network_availability_service';

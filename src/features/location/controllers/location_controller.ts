@@ -1,6 +1,6 @@
 import { Controller } from '../../../common/controllers/controller';
 import { AddressModel } from '../../address/domain/models/address_model';
-import { AddressHelper } from '../../../helper/address_helper';
+import { AddressHelper } from '../../address';
 import { clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
 import { parseRealNumber, parseWholeNumber } from '../../../util/strict_json';

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { CurrentConfigSource } from '../../../helper/current_config_source';
+import { CurrentConfigSource } from '../../../core/current_config_source';
 import { Get } from '../../../helper/registry';
 import { FakeGeocodingWebService } from '../../../platform/geocoding/fake_geocoding_web_service';
 import { devicePosition, FakeGeolocation } from '../../../platform/geolocation/fake_geolocation';
 import { FakeMapViewController } from '../../../platform/maps/fake_map_view_controller';
 import { AddressModel } from '../../address/domain/models/address_model';
-import { ConfigModel } from '../../splash/domain/models/config_model';
+import { ConfigModel } from '../../../core/config/config_model';
 import type { LocationAccessOutcome } from '../access/location_access_outcome';
 import { pickMapParams, type PickMapParams } from '../domain/models/pick_map_params';
 import { FakeRestClient, okAnswer } from '../domain/repositories/fake_rest_client';

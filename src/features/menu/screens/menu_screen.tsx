@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
 import { ProfileSummarySource } from '../../../common/models/profile_summary_source';
-import { AuthHelper } from '../../../helper/auth_helper';
-import { CurrentConfigSource } from '../../../helper/current_config_source';
+import { AuthHelper } from '../../../core/auth_helper';
+import { CurrentConfigSource } from '../../../core/current_config_source';
 import { PriceConverter } from '../../../helper/price_converter';
 import { Get } from '../../../helper/registry';
 import { useResponsive } from '../../../helper/responsive_helper';

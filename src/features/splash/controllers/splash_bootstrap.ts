@@ -1,7 +1,7 @@
 import { showCustomSnackBar, snackBarQueue } from '../../../common/widgets/custom_snackbar/custom_snackbar';
-import { readStoredAddressPoint, USER_ADDRESS_KEY } from '../../../helper/stored_address_point';
-import { AuthHelper } from '../../../helper/auth_helper';
-import { CacheVersionGuard } from '../../../helper/cache_version_guard';
+import { readStoredAddressPoint, USER_ADDRESS_KEY } from '../../../core/stored_address_point';
+import { AuthHelper } from '../../../core/auth_helper';
+import { CacheVersionGuard } from '../cache_version_guard';
 import { FeatureLoader } from '../../../helper/feature_loader';
 import { CatalogBootstrapHelper } from '../../../helper/catalog_bootstrap_helper';
 import { CatalogSyncCoordinator } from '../../../helper/catalog_sync_coordinator';

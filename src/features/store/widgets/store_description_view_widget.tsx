@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { AppConfig } from '../../../helper/app_config';
-import { currentModule } from '../../../helper/current_config_source';
+import { currentModule } from '../../../core/current_config_source';
 import { ModuleHelper } from '../../../helper/module_helper';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';

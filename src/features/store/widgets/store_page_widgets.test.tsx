@@ -10,7 +10,7 @@ import { ModuleHelper } from '../../../helper/module_helper';
 import { Get } from '../../../helper/registry';
 import { ExternalLinkOpener } from '../../../platform/browser/external_link_opener';
 import { FakeExternalLinkOpener } from '../../../platform/browser/fake_external_link_opener';
-import { Module } from '../../splash/domain/models/module_flags';
+import { Module } from '../../../core/config/module_flags';
 import { CartController } from '../../cart';
 import { CheckoutStorePort } from '../checkout_store_port';
 import { StoreController } from '../controllers/store_controller';

@@ -8,7 +8,7 @@ import { assetUrl } from '../../../common/widgets/asset_url';
 import { BellIcon } from '../../../common/widgets/chrome_icons/chrome_icons';
 import { cx } from '../../../common/widgets/class_names';
 import { SearchIcon } from '../../../common/widgets/kit_icons/kit_icons';
-import { currentConfigModel } from '../../../helper/current_config_source';
+import { currentConfigModel } from '../../../core/current_config_source';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route_helper';

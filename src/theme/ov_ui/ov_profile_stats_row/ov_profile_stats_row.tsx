@@ -1,7 +1,7 @@
 import { useController } from '../../../common/controllers/use_controller';
 import { FavouriteItemsSource } from '../../../common/models/favourite_items_source';
 import { ProfileSummarySource } from '../../../common/models/profile_summary_source';
-import { currentConfigModel } from '../../../helper/current_config_source';
+import { currentConfigModel } from '../../../core/current_config_source';
 import { DateConverter } from '../../../helper/date_converter';
 import { PriceConverter } from '../../../helper/price_converter';
 import { Get } from '../../../helper/registry';

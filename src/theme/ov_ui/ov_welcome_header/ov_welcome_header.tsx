@@ -1,7 +1,7 @@
 import { useController } from '../../../common/controllers/use_controller';
 import { ProfileSummarySource } from '../../../common/models/profile_summary_source';
 import { AppConfig } from '../../../helper/app_config';
-import { AuthHelper } from '../../../helper/auth_helper';
+import { AuthHelper } from '../../../core/auth_helper';
 import { Get } from '../../../helper/registry';
 import { tr } from '../../../util/messages';
 import { NO_PROFILE } from '../ov_profile_stats_row/no_profile';

@@ -1,8 +1,8 @@
 import type { ApiClient } from '../../../../api/api_client';
 import type { ApiResult } from '../../../../api/api_result';
 import { resultFromResponse } from '../../../../api/api_result_from_response';
-import { USER_ADDRESS_KEY } from '../../../../helper/stored_address_point';
-import { GUEST_ID_KEY } from '../../../../helper/auth_helper';
+import { USER_ADDRESS_KEY } from '../../../../core/stored_address_point';
+import { GUEST_ID_KEY } from '../../../../core/auth_helper';
 import type { PreferencesStore } from '../../../../platform/preferences/preferences_store';
 import type { PushMessaging } from '../../../../platform/push/push_messaging';
 import { debugLog } from '../../../../util/debug_log';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppConfig } from '../../../../helper/app_config';
-import { AuthHelper } from '../../../../helper/auth_helper';
+import { AuthHelper } from '../../../../core/auth_helper';
 import { Get } from '../../../../helper/registry';
 import { AdvertisementController } from '../../../advertisement';
 import { CategoryHomeSlidersController } from '../../../category_home';

@@ -6,7 +6,7 @@ import { FooterView } from '../../../../common/widgets/footer_view/footer_view';
 import { ItemsView } from '../../../../common/widgets/items_view/items_view';
 import { moduleHeaderForActiveModule } from '../../../../common/widgets/module_header/module_header_widget';
 import { PaginatedListView } from '../../../../common/widgets/paginated_list_view/paginated_list_view';
-import { AuthHelper } from '../../../../helper/auth_helper';
+import { AuthHelper } from '../../../../core/auth_helper';
 import { FeatureLoader } from '../../../../helper/feature_loader';
 import { ModuleHelper } from '../../../../helper/module_helper';
 import { regularModulePickerModules } from '../../../../helper/module_picker_rules';

@@ -2,7 +2,7 @@ import { useController } from '../../../../common/controllers/use_controller';
 import { assetUrl } from '../../../../common/widgets/asset_url';
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
-import { currentConfigModel } from '../../../../helper/current_config_source';
+import { currentConfigModel } from '../../../../core/current_config_source';
 import { ModuleSwitchHelper } from '../../../../helper/module_switch_helper';
 import { regularModulePickerModules } from '../../../../helper/module_picker_rules';
 import { Get } from '../../../../helper/registry';

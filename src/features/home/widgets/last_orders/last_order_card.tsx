@@ -6,7 +6,7 @@ import { cx } from '../../../../common/widgets/class_names';
 import { CircularSpinner } from '../../../../common/widgets/circular_spinner/circular_spinner';
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
 import { ModuleBadgeChip } from '../../../../common/widgets/module_badge/module_badge_chip';
-import { OrderReorderHelper } from '../../../../helper/order_reorder_helper';
+import { OrderReorderHelper } from '../../../order';
 import { PriceConverter } from '../../../../helper/price_converter';
 import { Get } from '../../../../helper/registry';
 import { UserAppFeatureGate } from '../../../../helper/user_app_feature_gate';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { useController } from '../../../../common/controllers/use_controller';
 import { Get } from '../../../../helper/registry';
-import { UpcomingDeliveryVisibilityHelper } from '../../../../helper/upcoming_delivery_visibility_helper';
+import { UpcomingDeliveryVisibilityHelper } from './upcoming_delivery_visibility_helper';
 import type { SplashController } from '../../../splash';
 import { StoreController } from '../../../store';
 import { AnimatedEntrance, Gap } from './module_picker_parts';

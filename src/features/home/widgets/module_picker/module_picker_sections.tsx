@@ -1,12 +1,12 @@
 import { useController } from '../../../../common/controllers/use_controller';
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
-import { AddressHelper } from '../../../../helper/address_helper';
-import { AuthHelper } from '../../../../helper/auth_helper';
+import { AddressHelper } from '../../../address';
+import { AuthHelper } from '../../../../core/auth_helper';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { PriceConverter } from '../../../../helper/price_converter';
 import { Get } from '../../../../helper/registry';
 import { RouteHelper } from '../../../../helper/route_helper';
-import { UpcomingDeliveryVisibilityHelper } from '../../../../helper/upcoming_delivery_visibility_helper';
+import { UpcomingDeliveryVisibilityHelper } from './upcoming_delivery_visibility_helper';
 import { tr } from '../../../../util/messages';
 import { AddressController } from '../../../address';
 import type { AddressModel } from '../../../address/domain/models/address_model';

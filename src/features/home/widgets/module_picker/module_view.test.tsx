@@ -6,7 +6,7 @@ import { TOKEN_KEY } from '../../../../api/api_client';
 import { Controller } from '../../../../common/controllers/controller';
 import { SnackBarController } from '../../../../common/widgets/custom_snackbar/snack_bar_controller';
 import { mountOverlayHost } from '../../../../common/widgets/custom_bottom_sheet/overlay_test_host';
-import { USER_ADDRESS_KEY } from '../../../../helper/address_helper';
+import { USER_ADDRESS_KEY } from '../../../../core/stored_address_point';
 import { ModuleSwitchHelper } from '../../../../helper/module_switch_helper';
 import { Get } from '../../../../helper/registry';
 import { installMessages, Messages } from '../../../../util/messages';
@@ -15,7 +15,7 @@ import { AddressModel } from '../../../address/domain/models/address_model';
 import { AdvertisementController } from '../../../advertisement';
 import { BannerController } from '../../../banner';
 import { ModuleCartBadgeCache } from '../../../cart';
-import type { ConfigModel } from '../../../splash/domain/models/config_model';
+import type { ConfigModel } from '../../../../core/config/config_model';
 import {
   arrangeModules,
   moduleJson,

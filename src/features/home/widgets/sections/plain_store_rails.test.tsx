@@ -21,6 +21,7 @@ import {
   TopOffersNearMe,
   VisitAgainView,
 } from './plain_store_rails';
+import { CurrentModuleSource } from '../../../../core/current_module_source';
 
 type StoreList = Store[] | null;
 
@@ -57,7 +58,9 @@ function world(
     vendor_mode: vendorMode,
   });
   configureCards({}, {}, module);
-  Get.put(SplashController, { module, cacheModule: null, moduleList: null } as unknown as SplashController);
+  const splash = { module, cacheModule: null, moduleList: null };
+  Get.put(SplashController, splash as unknown as SplashController);
+  Get.put(CurrentModuleSource, splash as unknown as CurrentModuleSource);
   Get.put(LocalizationController, { isLtr: true } as LocalizationController);
   const controller = Object.assign(new FakeStores(), lists);
   Get.put(StoreController, controller as unknown as StoreController);

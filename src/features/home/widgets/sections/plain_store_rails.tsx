@@ -8,7 +8,7 @@ import {
 } from '../../../../common/widgets/card_design/store_card_with_distance';
 import { VisitAgainCard } from '../../../../common/widgets/card_design/visit_again_card';
 import { AppConfig } from '../../../../helper/app_config';
-import { CurrentConfigSource } from '../../../../helper/current_config_source';
+import { CurrentConfigSource } from '../../../../core/current_config_source';
 import { ModuleHelper } from '../../../../helper/module_helper';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { ModuleModel } from '../../../../common/models/module_model';
-import { CurrentConfigSource } from '../../../../helper/current_config_source';
+import { CurrentConfigSource } from '../../../../core/current_config_source';
 import { Get } from '../../../../helper/registry';
 import { Item } from './item';
 import { readOptionalBool, readOptionalDouble } from './item_json_readers';

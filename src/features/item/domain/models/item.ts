@@ -1,4 +1,4 @@
-import { currentConfigSource } from '../../../../helper/current_config_source';
+import { currentConfigSource } from '../../../../core/current_config_source';
 import { asRecord, isRecord, type JsonRecord } from '../../../../util/json';
 import { AddOns } from './add_ons';
 import { CategoryIds } from './category_ids';

@@ -6,7 +6,7 @@ import { CustomImage } from '../../../../common/widgets/custom_image/custom_imag
 import { CustomLoaderWidget } from '../../../../common/widgets/custom_loader_widget/custom_loader_widget';
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
 import { FooterView } from '../../../../common/widgets/footer_view/footer_view';
-import { AuthHelper } from '../../../../helper/auth_helper';
+import { AuthHelper } from '../../../../core/auth_helper';
 import { openExternalWebLink } from '../../../../helper/external_web_link';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';

@@ -6,7 +6,7 @@ import { CustomAppBar } from '../../../../common/widgets/custom_app_bar/custom_a
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
 import { FooterView } from '../../../../common/widgets/footer_view/footer_view';
 import { WebGoogleMapsLoader } from '../../../../common/widgets/web_page_frame/web_google_maps_loader';
-import { AddressHelper } from '../../../../helper/address_helper';
+import { AddressHelper } from '../../../address';
 import { Get } from '../../../../helper/registry';
 import { useResponsive } from '../../../../helper/responsive_helper';
 import { ExternalLinkOpener } from '../../../../platform/browser/external_link_opener';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { ConfigModel } from '../../../splash/domain/models/config_model';
+import { ConfigModel } from '../../../../core/config/config_model';
 import { buildLegalRows, buildMenuGroups, type MenuContext } from './menu_groups';
 
 const ALL_ON = {

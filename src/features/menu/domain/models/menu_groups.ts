@@ -1,4 +1,4 @@
-import type { ConfigModel } from '../../../splash/domain/models/config_model';
+import type { ConfigModel } from '../../../../core/config/config_model';
 
 export interface MenuRow {
   readonly title: string;

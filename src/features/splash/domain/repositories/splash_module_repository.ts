@@ -5,7 +5,7 @@ import { buildCacheKey } from '../../../../api/cache_key';
 import { DataSourceEnum } from '../../../../api/data_source_enum';
 import type { LocalClient } from '../../../../api/local_client';
 import { ModuleModel } from '../../../../common/models/module_model';
-import { readStoredAddressPoint } from '../../../../helper/stored_address_point';
+import { readStoredAddressPoint } from '../../../../core/stored_address_point';
 import { ModulePreferences, MODULE_ID_KEY } from '../../../../helper/module_preferences_helper';
 import type { PreferencesStore } from '../../../../platform/preferences/preferences_store';
 import { JsonTypeError } from '../../../../util/strict_json';
