@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -7,16 +7,14 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, afterEach, beforeAll, describe, expect, it, inject } from 'vitest';
 
+import { mergedLanguageFiles } from '../scripts/vite/language_texts';
 import { buildDemoServer } from '../server/app';
 // brings the probe's `window.networkProbe` type into scope
 import type {} from './fixtures/network_page/main';
 
 const ROOT = join(import.meta.dirname, '..');
 const FIXTURE = join(import.meta.dirname, 'fixtures/network_page');
-const english = JSON.parse(readFileSync(join(ROOT, 'public/assets/language/en.json'), 'utf8')) as Record<
-  string,
-  string
->;
+const english = JSON.parse(mergedLanguageFiles(ROOT).en) as Record<string, string>;
 
 type DemoServer = Awaited<ReturnType<typeof buildDemoServer>>;
 
