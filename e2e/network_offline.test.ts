@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -14,7 +14,8 @@ import type {} from './fixtures/network_page/main';
 
 const ROOT = join(import.meta.dirname, '..');
 const FIXTURE = join(import.meta.dirname, 'fixtures/network_page');
-const english = JSON.parse(mergedLanguageFiles(ROOT).en) as Record<string, string>;
+const languageFiles = mergedLanguageFiles(ROOT);
+const english = JSON.parse(languageFiles.en) as Record<string, string>;
 
 type DemoServer = Awaited<ReturnType<typeof buildDemoServer>>;
 
@@ -48,6 +49,10 @@ beforeAll(async () => {
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true },
   });
+  // the probe reads the language files by their plain names, as the app's build writes them
+  mkdirSync(join(outDir, 'assets/language'), { recursive: true });
+  for (const [code, file] of Object.entries(languageFiles))
+    writeFileSync(join(outDir, `assets/language/${code}.json`), file);
   await startServer();
   browser = await chromium.connect(inject('browserEndpoint'));
   context = await browser.newContext({ viewport: { width: 412, height: 915 } });
