@@ -1,8 +1,9 @@
 // Gives each text key to the feature whose code uses it, and the rest to the shared texts:
 //   npx tsx scripts/assign_texts.ts
-// A key whose literal ('key', "key" or `key`) appears in the product files of one feature only goes to
-// that feature's texts/ folder; a key used by several features, by shared code or by no literal at all
-// (a key built at run time) goes to src/texts/. Run it again after moving code between features.
+// A key whose literal ('key', "key" or `key`), or a template that builds it (`order_${status}_title`),
+// appears in the product files of one feature only goes to that feature's texts/ folder; a key used by
+// several features, by shared code or by nothing found goes to src/texts/. Run it again after moving code
+// between features.
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 

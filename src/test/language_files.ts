@@ -15,6 +15,13 @@ export function languageFile(code: string): string {
   return file;
 }
 
+/** Whether the app's build writes `path` ("assets/language/en.json") from the texts folders. */
+export function isLanguageFile(path: string): boolean {
+  const code = LANGUAGE_FILE.exec(path)?.[1];
+  merged ??= mergedLanguageFiles(ROOT);
+  return code !== undefined && code in merged;
+}
+
 /** Reads a language file by the path the app asks for ("assets/language/en.json"). */
 export async function readTestAsset(path: string): Promise<string> {
   const code = LANGUAGE_FILE.exec(path)?.[1];
