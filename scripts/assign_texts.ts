@@ -4,7 +4,7 @@
 // appears in the product files of one feature only goes to that feature's texts/ folder; a key used by
 // several features, by shared code or by nothing found goes to src/texts/. Run it again after moving code
 // between features.
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
@@ -17,6 +17,8 @@ import {
 
 const ROOT = join(import.meta.dirname, '..');
 const SHARED = 'shared';
+// Where every text lived before they were split: a branch from that time may still add keys there.
+const LEGACY_FOLDER = 'public/assets/language';
 
 function productFiles(dir: string): string[] {
   return readdirSync(join(ROOT, dir), { recursive: true, encoding: 'utf8' })
@@ -72,7 +74,15 @@ function folderOf(owner: string): string {
 const sources: TextSource[] = readTextSources(ROOT);
 const merged = mergeTextSources(sources);
 const languages = Object.keys(merged);
-const owners = assign(Object.keys(merged[languages[0]]));
+// The old files' keys and texts are taken over (theirs win: they are the newer edit), then the folder goes.
+if (existsSync(join(ROOT, LEGACY_FOLDER))) {
+  for (const code of languages) {
+    const legacy = JSON.parse(readFileSync(join(ROOT, LEGACY_FOLDER, `${code}.json`), 'utf8')) as Texts;
+    merged[code] = { ...merged[code], ...legacy };
+  }
+  rmSync(join(ROOT, LEGACY_FOLDER), { recursive: true });
+}
+const owners = assign(Object.keys(merged[languages[0]]).sort());
 
 for (const source of sources) rmSync(join(ROOT, source.folder), { recursive: true, force: true });
 const emptyTexts = (): Record<string, Texts> => Object.fromEntries(languages.map((code) => [code, {}]));
