@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { Store } from '../../../features/store';
+import { installTestLanguage, resetFormatTestSetup } from '../../../test/format_test_setup';
 import {
   resolveExecutionChip,
   resolveOfferLabel,
@@ -16,7 +17,10 @@ import {
 const store = (json: Record<string, unknown> = {}) => Store.fromJson({ featured: 0, ...json });
 const FOOD = { id: 1, moduleType: 'food', moduleName: 'Food' };
 const SHOP = { id: 2, moduleType: 'ecommerce', moduleName: 'Shop' };
-const identity = resolveStoreModuleIdentity(store({ module_id: 1 }), [FOOD], null, false);
+const foodIdentity = () => resolveStoreModuleIdentity(store({ module_id: 1 }), [FOOD], null, false);
+
+beforeEach(() => installTestLanguage('en'));
+afterEach(resetFormatTestSetup);
 
 describe('distance text', () => {
   it.each([
@@ -39,14 +43,15 @@ describe('city of an address', () => {
     ['شارع الزبيري، صنعاء، اليمن', 'صنعاء'],
     [', - ,', ', - ,'],
   ])('%j gives %j', (address, city) => {
-    expect(resolveStoreCity(address, false)).toBe(city);
+    expect(resolveStoreCity(address)).toBe(city);
   });
 
   it.each([
-    [null, false, 'Nearby'],
-    ['   ', true, 'قريب منك'],
-  ])('an empty address %j reads the nearby text', (address, isArabic, expected) => {
-    expect(resolveStoreCity(address, isArabic)).toBe(expected);
+    [null, 'en', 'Nearby'],
+    ['   ', 'ar', 'قريب منك'],
+  ] as const)('an empty address %j reads the nearby text (%s)', (address, language, expected) => {
+    installTestLanguage(language);
+    expect(resolveStoreCity(address)).toBe(expected);
   });
 });
 
@@ -54,7 +59,7 @@ describe('chips', () => {
   it('a store with delivery time, items and categories shows those three and the execution chip', () => {
     const chips = resolveStoreChips(
       store({ delivery_time: '20-30 min', total_items: 25, category_ids: [1, 2, 3], free_delivery: true }),
-      identity,
+      foodIdentity(),
       false,
     );
     expect(chips.map((chip) => chip.text)).toEqual([
@@ -66,11 +71,16 @@ describe('chips', () => {
   });
 
   it('a bare store with free delivery fills up with the module and free delivery, in that order', () => {
-    const chips = resolveStoreChips(store({ free_delivery: true, schedule_order: true }), identity, false);
-    expect(chips.map((chip) => chip.text)).toEqual(['Scheduled orders', 'Restaurants', 'free_delivery']);
+    const chips = resolveStoreChips(
+      store({ free_delivery: true, schedule_order: true }),
+      foodIdentity(),
+      false,
+    );
+    expect(chips.map((chip) => chip.text)).toEqual(['Scheduled orders', 'Restaurants', 'Free delivery']);
   });
 
-  it('reads the Arabic pairs in an Arabic interface', () => {
+  it('reads the Arabic texts in an Arabic interface', () => {
+    installTestLanguage('ar');
     const arabic = resolveStoreModuleIdentity(store({ module_id: 1 }), [FOOD], null, true);
     const chips = resolveStoreChips(store({ total_items: 4, category_ids: [9] }), arabic, true);
     expect(chips.map((chip) => chip.text)).toEqual(['+4 منتج', '1 فئة', 'متوفر يومياً', 'المطاعم']);
@@ -92,7 +102,7 @@ describe('execution chip', () => {
     ['delivery slots', { has_delivery_slots: true }, 'Scheduled orders'],
     ['nothing special', {}, 'Available daily'],
   ])('%s', (_, json, text) => {
-    expect(resolveExecutionChip(store(json), false).text).toBe(text);
+    expect(resolveExecutionChip(store(json)).text).toBe(text);
   });
 });
 
@@ -127,14 +137,14 @@ describe('status and offers', () => {
   it.each<[Record<string, unknown>, string, string]>([
     [
       { delivery: false, take_away: true, discount: { discount: 10, discount_type: 'percent' } },
-      'take_away',
-      'take_away',
+      'Take away',
+      'Take away',
     ],
     [{ discount: { discount: 10, discount_type: 'percent' }, free_delivery: true }, '10.0% off', '10.0% off'],
-    [{ free_delivery: true }, 'free_delivery', 'free_delivery'],
-    [{}, 'Top offer', 'free_delivery'],
+    [{ free_delivery: true }, 'Free delivery', 'Free delivery'],
+    [{}, 'Top offer', 'Free delivery'],
   ])('%j offers %j (compact card: %j)', (json, label, pill) => {
-    expect(resolveOfferLabel(store(json), false)).toBe(label);
+    expect(resolveOfferLabel(store(json))).toBe(label);
     expect(resolveTopOfferPill(store(json))).toBe(pill);
   });
 

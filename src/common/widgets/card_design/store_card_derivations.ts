@@ -4,7 +4,7 @@ import { DeliveryTimeHelper } from '../../../features/cart/domain/services/deliv
 import { PriceConverter } from '../../../helper/price_converter';
 import { VisibleIdentityLabels } from '../../../helper/visible_identity_labels';
 import { tr } from '../../../util/messages';
-import { pick, STORE_CARD_TEXTS } from './store_card_texts';
+import { STORE_CARD_TEXTS } from './store_card_texts';
 
 /** The icons the store cards draw; `store_card_icons.tsx` holds one drawing per name. */
 export type StoreCardIconName =
@@ -52,9 +52,9 @@ export function storeDistanceText(km: number, decimals: number): string {
 }
 
 /** The city of an address: its last part that is neither the country nor a plus-code. */
-export function resolveStoreCity(address: string | null | undefined, isArabic?: boolean): string {
+export function resolveStoreCity(address: string | null | undefined): string {
   const trimmed = (address ?? '').trim();
-  if (trimmed === '') return pick(STORE_CARD_TEXTS.nearby, isArabic);
+  if (trimmed === '') return tr(STORE_CARD_TEXTS.nearby);
   const parts = trimmed
     .split(ADDRESS_SEPARATORS)
     .map((part) => part.trim())
@@ -78,7 +78,7 @@ export function resolveStoreModuleIdentity(
   const module = (modules ?? []).find((candidate) => candidate.id === store.moduleId) ?? selected;
   switch (module?.moduleType ?? '') {
     case 'food':
-      return { label: pick(STORE_CARD_TEXTS.restaurants, isArabic), icon: 'restaurant', accent: '#e85d04' };
+      return { label: tr(STORE_CARD_TEXTS.restaurants), icon: 'restaurant', accent: '#e85d04' };
     case 'grocery':
       return {
         label: VisibleIdentityLabels.market(isArabic ? 'ar' : 'en'),
@@ -86,14 +86,14 @@ export function resolveStoreModuleIdentity(
         accent: '#2e9e4d',
       };
     case 'pharmacy':
-      return { label: pick(STORE_CARD_TEXTS.pharmacy, isArabic), icon: 'pharmacy', accent: '#00897b' };
+      return { label: tr(STORE_CARD_TEXTS.pharmacy), icon: 'pharmacy', accent: '#00897b' };
     case 'ecommerce':
-      return { label: pick(STORE_CARD_TEXTS.ecommerce, isArabic), icon: 'shoppingBag', accent: '#2b7de9' };
+      return { label: tr(STORE_CARD_TEXTS.ecommerce), icon: 'shoppingBag', accent: '#2b7de9' };
     default:
       return {
         label:
           module === null
-            ? pick(STORE_CARD_TEXTS.store, isArabic)
+            ? tr(STORE_CARD_TEXTS.store)
             : VisibleIdentityLabels.moduleTitle(module.moduleName, module.moduleType),
         icon: 'storefront',
         accent: '#21c7d1',
@@ -107,16 +107,15 @@ type ExecutionFields = Pick<
 >;
 
 /** How the store serves orders: pickup only, instantly, on schedule, or every day. */
-export function resolveExecutionChip(store: ExecutionFields, isArabic?: boolean): StoreChipData {
-  if (store.isTakeAwayOnlyStore)
-    return { icon: 'shoppingBag', text: pick(STORE_CARD_TEXTS.pickupOnly, isArabic) };
+export function resolveExecutionChip(store: ExecutionFields): StoreChipData {
+  if (store.isTakeAwayOnlyStore) return { icon: 'shoppingBag', text: tr(STORE_CARD_TEXTS.pickupOnly) };
   if (store.instantDeliveryEnabled === true) {
-    return { icon: 'flash', text: pick(STORE_CARD_TEXTS.instantDelivery, isArabic) };
+    return { icon: 'flash', text: tr(STORE_CARD_TEXTS.instantDelivery) };
   }
   if (store.hasDeliverySlots === true || store.scheduleOrder === true) {
-    return { icon: 'schedule', text: pick(STORE_CARD_TEXTS.scheduledOrders, isArabic) };
+    return { icon: 'schedule', text: tr(STORE_CARD_TEXTS.scheduledOrders) };
   }
-  return { icon: 'eventAvailable', text: pick(STORE_CARD_TEXTS.availableDaily, isArabic) };
+  return { icon: 'eventAvailable', text: tr(STORE_CARD_TEXTS.availableDaily) };
 }
 
 type ChipFields = ExecutionFields &
@@ -133,15 +132,15 @@ export function resolveStoreChips(
   if (deliveryTime !== '') chips.push({ icon: 'shipping', text: deliveryTime });
   const totalItems = store.totalItems ?? 0;
   if (totalItems > 0) {
-    chips.push({ icon: 'inventory', text: `+${totalItems} ${pick(STORE_CARD_TEXTS.items, isArabic)}` });
+    chips.push({ icon: 'inventory', text: `+${totalItems} ${tr(STORE_CARD_TEXTS.items)}` });
   }
   if (store.categoryIds.length > 0) {
     chips.push({
       icon: 'category',
-      text: `${store.categoryIds.length} ${pick(STORE_CARD_TEXTS.categories, isArabic)}`,
+      text: `${store.categoryIds.length} ${tr(STORE_CARD_TEXTS.categories)}`,
     });
   }
-  chips.push(resolveExecutionChip(store, isArabic));
+  chips.push(resolveExecutionChip(store));
   if (chips.length < MAX_CHIPS) chips.push({ icon: identity.icon, text: identity.label });
   if (store.freeDelivery === true && chips.length < MAX_CHIPS) {
     chips.push({ icon: 'deliveryDining', text: tr('free_delivery') });
@@ -152,12 +151,12 @@ export function resolveStoreChips(
 type OfferFields = Pick<Store, 'isTakeAwayOnlyStore' | 'discount' | 'freeDelivery'>;
 
 /** The offer a card advertises: take-away, the discount, free delivery, or a plain "top offer". */
-export function resolveOfferLabel(store: OfferFields, isArabic?: boolean): string {
+export function resolveOfferLabel(store: OfferFields): string {
   if (store.isTakeAwayOnlyStore) return tr('take_away');
   const amount = store.discount?.discount ?? 0;
   if (amount > 0) return PriceConverter.discountAmountOffText(store.discount?.discountType ?? '', amount);
   if (store.freeDelivery === true) return tr('free_delivery');
-  return pick(STORE_CARD_TEXTS.topOffer, isArabic);
+  return tr(STORE_CARD_TEXTS.topOffer);
 }
 
 /** The compact card's offer pill: take-away, the discount, else always free delivery. */

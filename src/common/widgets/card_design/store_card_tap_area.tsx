@@ -1,8 +1,9 @@
 import type { ButtonHTMLAttributes } from 'react';
 
 import type { Store } from '../../../features/store';
+import { tr } from '../../../util/messages';
 import { openStoreFromCard } from './open_store_from_card';
-import { pick, STORE_CARD_TEXTS } from './store_card_texts';
+import { STORE_CARD_TEXTS } from './store_card_texts';
 
 type PointerHandlers = Pick<
   ButtonHTMLAttributes<HTMLButtonElement>,
@@ -17,7 +18,6 @@ export interface StoreCardTapAreaProps extends PointerHandlers {
   className: string;
   /** The card's test id; the button is `<testId>.open`. */
   testId: string;
-  isArabic?: boolean;
 }
 
 /** The card-wide button that opens the store, named after it for screen readers. */
@@ -26,14 +26,13 @@ export function StoreCardTapArea({
   switchModule,
   className,
   testId,
-  isArabic,
   ...pointerHandlers
 }: StoreCardTapAreaProps) {
   return (
     <button
       type="button"
       className={className}
-      aria-label={store.name ?? pick(STORE_CARD_TEXTS.enterStore, isArabic)}
+      aria-label={store.name ?? tr(STORE_CARD_TEXTS.enterStore)}
       onClick={() => void openStoreFromCard(store, { switchModule })}
       data-testid={`${testId}.open`}
       {...pointerHandlers}

@@ -1,27 +1,16 @@
-import { PriceConverter } from '../../../helper/price_converter';
-
-/** The cards' fixed texts come in pairs: Arabic in an Arabic interface, English otherwise. */
-export interface TextPair {
-  readonly ar: string;
-  readonly en: string;
-}
-
-export function pick(pair: TextPair, isArabic: boolean = PriceConverter.isAppLocaleArabic()): string {
-  return isArabic ? pair.ar : pair.en;
-}
-
+/** The translation keys of the store cards' fixed texts. */
 export const STORE_CARD_TEXTS = {
-  nearby: { ar: 'قريب منك', en: 'Nearby' },
-  items: { ar: 'منتج', en: 'items' },
-  categories: { ar: 'فئة', en: 'categories' },
-  pickupOnly: { ar: 'بدون توصيل', en: 'Pickup only' },
-  instantDelivery: { ar: 'توصيل فوري', en: 'Instant delivery' },
-  scheduledOrders: { ar: 'طلبات مجدولة', en: 'Scheduled orders' },
-  availableDaily: { ar: 'متوفر يومياً', en: 'Available daily' },
-  restaurants: { ar: 'المطاعم', en: 'Restaurants' },
-  pharmacy: { ar: 'الصيدلية', en: 'Pharmacy' },
-  ecommerce: { ar: 'السوق الإلكتروني', en: 'E-commerce' },
-  store: { ar: 'متجر', en: 'Store' },
-  topOffer: { ar: 'عرض مميز', en: 'Top offer' },
-  enterStore: { ar: 'دخول المتجر', en: 'Enter store' },
-} as const satisfies Record<string, TextPair>;
+  nearby: 'store_card_nearby',
+  items: 'store_card_items',
+  categories: 'store_card_categories',
+  pickupOnly: 'store_card_pickup_only',
+  instantDelivery: 'store_card_instant_delivery',
+  scheduledOrders: 'store_card_scheduled_orders',
+  availableDaily: 'store_card_available_daily',
+  restaurants: 'store_card_restaurants',
+  pharmacy: 'store_card_pharmacy',
+  ecommerce: 'store_card_ecommerce',
+  store: 'store_card_store',
+  topOffer: 'store_card_top_offer',
+  enterStore: 'store_card_enter_store',
+} as const;

@@ -22,7 +22,7 @@ import {
   type StoreChipData,
 } from './store_card_derivations';
 import { StoreCardIcon } from './store_card_icons';
-import { pick, STORE_CARD_TEXTS } from './store_card_texts';
+import { STORE_CARD_TEXTS } from './store_card_texts';
 import { StoreCardTapArea } from './store_card_tap_area';
 import styles from './store_card_with_distance.module.css';
 
@@ -90,7 +90,6 @@ export function StoreCardWithDistance({
         switchModule
         className={styles.tapArea}
         testId={testId}
-        isArabic={isArabic}
         onPointerDown={() => setPressed(true)}
         onPointerUp={() => setPressed(false)}
         onPointerLeave={() => setPressed(false)}
@@ -127,7 +126,7 @@ export function StoreCardWithDistance({
         <div className={styles.metaRow}>
           <span className={styles.meta} data-testid={`${testId}.meta`}>
             <StoreCardIcon name="pin" size={14} />
-            <span className={styles.ellipsis}>{resolveStoreCity(store.address, isArabic)}</span>
+            <span className={styles.ellipsis}>{resolveStoreCity(store.address)}</span>
             {AppConfig.showStoreDistance && distanceKm !== null ? (
               <>
                 <span className={styles.metaDot} />
@@ -145,7 +144,7 @@ export function StoreCardWithDistance({
         <ChipWrap chips={resolveStoreChips(store, identity, isArabic)} testId={`${testId}.chips`} />
       </div>
       <div className={styles.action}>
-        {pick(STORE_CARD_TEXTS.enterStore, isArabic)}
+        {tr(STORE_CARD_TEXTS.enterStore)}
         {isArabic ? <ChevronLeftIcon size={14} /> : <ChevronRightIcon size={14} />}
       </div>
     </article>

@@ -7,6 +7,7 @@ import * as storeFeature from '../../../features/store';
 import { ModuleModel } from '../../models/module_model';
 import { ModuleSwitchHelper } from '../../../helper/module_switch_helper';
 import { Get } from '../../../helper/registry';
+import { installTestLanguage, resetFormatTestSetup } from '../../../test/format_test_setup';
 import { configureCards } from './card_test_world';
 import { openStoreFromCard } from './open_store_from_card';
 import { StoreCard } from './store_card';
@@ -16,7 +17,7 @@ import { VisitAgainCard } from './visit_again_card';
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
-  Get.reset();
+  resetFormatTestSetup();
 });
 
 const store = (json: Record<string, unknown>) =>
@@ -34,6 +35,7 @@ describe('StoreCardWithDistance', () => {
 
   it('shows four chips, the status and the rating only with a positive count', () => {
     configureCards();
+    installTestLanguage('en');
     render(
       <StoreCardWithDistance
         store={store({
@@ -52,7 +54,7 @@ describe('StoreCardWithDistance', () => {
       '3 categories',
       'Available daily',
     ]);
-    expect(screen.getByTestId('store_card_with_distance.3.status')).toHaveTextContent('closed_now');
+    expect(screen.getByTestId('store_card_with_distance.3.status')).toHaveTextContent('Closed now');
     expect(screen.queryByTestId('store_card_with_distance.3.rating')).toBeNull();
     expect(screen.queryByTestId('store_card_with_distance.3.distance')).toBeNull();
   });

@@ -11,6 +11,7 @@ import { CartSummary } from '../../models/cart_summary';
 import { cartWithLines } from '../../../features/cart/testing/cart_test_harness';
 import { showModuleComingSoonDialog } from '../../../helper/module_dialog_launcher';
 import { Get } from '../../../helper/registry';
+import { installTestLanguage } from '../../../test/format_test_setup';
 import { installMessages, Messages } from '../../../util/messages';
 import { ModuleModel } from '../../models/module_model';
 import { mountOverlayHost } from '../custom_bottom_sheet/overlay_test_host';
@@ -30,6 +31,7 @@ let host: ReturnType<typeof mountOverlayHost>;
 beforeEach(async () => {
   arrangement = await arrangeModules({ serverModules: MODULES });
   host = mountOverlayHost('/main');
+  installTestLanguage('en');
 });
 
 afterEach(async () => {
@@ -41,12 +43,6 @@ afterEach(async () => {
 
 const loadList = () =>
   act(async () => void (await arrangement.controller.getModules({ dataSource: DataSourceEnum.client })));
-
-function useLanguage(languageCode: string) {
-  const messages = new Messages();
-  messages.locale = { languageCode, countryCode: '' };
-  installMessages(messages);
-}
 
 describe('ModuleDialogWidget', () => {
   it('shows the progress indicator until the module list arrives, then every module but the hidden parcel type', async () => {
@@ -119,7 +115,7 @@ describe('showModuleComingSoonDialog', () => {
   });
 
   it('uses the Arabic texts under an Arabic locale, whatever the module is called', () => {
-    useLanguage('ar');
+    installTestLanguage('ar');
     act(() =>
       showModuleComingSoonDialog(new ModuleModel({ id: 3, moduleName: 'Rental', moduleType: 'rental' })),
     );

@@ -27,7 +27,7 @@ import { localizedText, PICKER_TEXTS } from './module_picker_texts';
 import styles from './module_picker.module.css';
 
 export function StatsStrip({ totalStores }: { totalStores: number }) {
-  const stats = resolveStats(totalStores, PriceConverter.isAppLocaleArabic());
+  const stats = resolveStats(totalStores);
   return (
     <div className={styles.statsFrame}>
       <ul
@@ -54,8 +54,7 @@ function openAddressBook(): void {
 
 /** The selected delivery address; only its Edit pill leads anywhere. */
 export function DeliveryAddressCard({ address, onEdit }: { address: AddressModel; onEdit: () => void }) {
-  const arabic = PriceConverter.isAppLocaleArabic();
-  const lines = resolveAddressPresentation(address, arabic);
+  const lines = resolveAddressPresentation(address);
   return (
     <div className={styles.addressCard} data-testid="module_view.address.card">
       <div className={styles.addressRow}>
@@ -63,7 +62,7 @@ export function DeliveryAddressCard({ address, onEdit }: { address: AddressModel
           <PickerIcon name="location_on_outlined" />
         </span>
         <div className={styles.addressLines}>
-          <span className={styles.addressLabel}>{localizedText(PICKER_TEXTS.defaultAddress, arabic)}</span>
+          <span className={styles.addressLabel}>{localizedText(PICKER_TEXTS.defaultAddress)}</span>
           <span className={styles.addressHeadline}>{lines.headline}</span>
           <span className={styles.addressDetail}>{lines.detail}</span>
         </div>
@@ -74,13 +73,13 @@ export function DeliveryAddressCard({ address, onEdit }: { address: AddressModel
           data-testid="module_view.address.edit"
         >
           <PickerIcon name="edit_outlined" size={16} />
-          {localizedText(PICKER_TEXTS.edit, arabic)}
+          {localizedText(PICKER_TEXTS.edit)}
         </button>
       </div>
       <p className={`${styles.addressHint} ${styles.twoLines}`}>{lines.hint}</p>
       <span className={styles.badge}>
         <PickerIcon name="place_outlined" size={14} />
-        {resolveAddressTypeLabel(address, arabic)}
+        {resolveAddressTypeLabel(address)}
       </span>
     </div>
   );
@@ -89,7 +88,6 @@ export function DeliveryAddressCard({ address, onEdit }: { address: AddressModel
 /** Where the customer delivers to; rebuilt whenever the address book changes. */
 export function AddressSection() {
   const addresses = useController(Get.find(AddressController));
-  const arabic = PriceConverter.isAppLocaleArabic();
   const isLoggedIn = AuthHelper.isLoggedIn();
   if (isLoggedIn && addresses.addressList === null) return <AddressShimmer />;
   const current = AddressHelper.getUserAddressFromSharedPref();
@@ -98,11 +96,11 @@ export function AddressSection() {
   if (selected === null) return null;
   const several = list.length >= 2;
   return (
-    <section aria-label={localizedText(PICKER_TEXTS.deliverTo, arabic)} data-testid="module_view.address">
+    <section aria-label={localizedText(PICKER_TEXTS.deliverTo)} data-testid="module_view.address">
       <SectionHeader
         compact
-        title={localizedText(PICKER_TEXTS.deliverTo, arabic)}
-        subtitle={localizedText(several ? PICKER_TEXTS.switchAddress : PICKER_TEXTS.reviewAddress, arabic)}
+        title={localizedText(PICKER_TEXTS.deliverTo)}
+        subtitle={localizedText(several ? PICKER_TEXTS.switchAddress : PICKER_TEXTS.reviewAddress)}
       />
       <DeliveryAddressCard address={selected} onEdit={openAddressBook} />
       {several ? (
@@ -132,8 +130,8 @@ export function HeroDeliveryCard({ splash }: { splash: SplashController }) {
           <PickerIcon name="local_shipping_outlined" size={26} />
         </span>
         <div>
-          <h2 className={styles.heroTitle}>{localizedText(PICKER_TEXTS.upcomingTitle, arabic)}</h2>
-          <p className={styles.heroSubtitle}>{localizedText(PICKER_TEXTS.upcomingSubtitle, arabic)}</p>
+          <h2 className={styles.heroTitle}>{localizedText(PICKER_TEXTS.upcomingTitle)}</h2>
+          <p className={styles.heroSubtitle}>{localizedText(PICKER_TEXTS.upcomingSubtitle)}</p>
         </div>
       </div>
       <div className={styles.heroPills}>
@@ -142,7 +140,7 @@ export function HeroDeliveryCard({ splash }: { splash: SplashController }) {
         </span>
         <span className={styles.statusPill}>
           <span className={styles.statusDot} aria-hidden="true" />
-          {localizedText(PICKER_TEXTS.acceptingOrders, arabic)}
+          {localizedText(PICKER_TEXTS.acceptingOrders)}
         </span>
       </div>
     </section>

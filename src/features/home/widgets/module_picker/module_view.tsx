@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 
 import { useController } from '../../../../common/controllers/use_controller';
 import { regularModulePickerModules, sortModulesForPicker } from '../../../../helper/module_picker_rules';
-import { PriceConverter } from '../../../../helper/price_converter';
 import { Get } from '../../../../helper/registry';
 import { tr } from '../../../../util/messages';
 import { SplashController } from '../../../splash';
@@ -52,7 +51,6 @@ function usePickerExtras(): PickerExtras | null {
 }
 
 function ModuleSection({ splash, totalStores }: { splash: SplashController; totalStores: number }) {
-  const arabic = PriceConverter.isAppLocaleArabic();
   const modules = sortModulesForPicker(regularModulePickerModules(splash.moduleList));
   let body;
   if (splash.moduleList === null) body = <ModuleShimmer />;
@@ -73,8 +71,8 @@ function ModuleSection({ splash, totalStores }: { splash: SplashController; tota
     <section aria-labelledby="module_view.title" data-testid="module_view.modules">
       <div id="module_view.title">
         <SectionHeader
-          title={localizedText(PICKER_TEXTS.chooseTitle, arabic)}
-          subtitle={localizedText(PICKER_TEXTS.chooseSubtitle, arabic)}
+          title={localizedText(PICKER_TEXTS.chooseTitle)}
+          subtitle={localizedText(PICKER_TEXTS.chooseSubtitle)}
         />
       </div>
       <Gap size={15} />

@@ -114,10 +114,10 @@ export function PremiumModuleCard({ module, pickerModules, totalStores, splash }
   const badges = useController(Get.findOptional(ModuleCartBadgeCache) ?? NO_BADGES);
   const arabic = PriceConverter.isAppLocaleArabic();
   const profile = ModulePickerProfileResolver.resolve(module, totalStores);
-  const stat = resolveModuleStat(module, arabic);
-  const chips = resolveModuleInsightChips(module, profile, stat, arabic);
-  const badge = resolveModuleBadgeLabel(module, showPrimaryServicePill(module, pickerModules), arabic);
-  const description = resolveModuleDescription(module, arabic);
+  const stat = resolveModuleStat(module);
+  const chips = resolveModuleInsightChips(module, profile, stat);
+  const badge = resolveModuleBadgeLabel(module, showPrimaryServicePill(module, pickerModules));
+  const description = resolveModuleDescription(module);
   const iconUrl = module.iconFullUrl?.trim() ?? '';
   const name = ModuleVisibleIdentity.visibleName(module);
   const isSwitching = splash.switchingModuleId !== null && splash.switchingModuleId === module.id;
@@ -161,7 +161,7 @@ export function PremiumModuleCard({ module, pickerModules, totalStores, splash }
           onClick={() => showModuleComingSoonDialog(module)}
           data-testid={`${testId}.coming_soon`}
         >
-          {localizedText(PICKER_TEXTS.comingSoon, arabic)}
+          {localizedText(PICKER_TEXTS.comingSoon)}
         </button>
       ) : (
         <button
@@ -177,7 +177,7 @@ export function PremiumModuleCard({ module, pickerModules, totalStores, splash }
             <CircularSpinner size={22} strokeWidth={3} color="#fff" />
           ) : (
             <>
-              {localizedText(PICKER_TEXTS.startNow, arabic)}
+              {localizedText(PICKER_TEXTS.startNow)}
               <PickerIcon
                 name={arabic ? 'arrow_back_ios_new_rounded' : 'arrow_forward_ios_rounded'}
                 size={16}
