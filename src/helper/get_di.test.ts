@@ -6,7 +6,7 @@ import { SplashController } from '../features/splash/controllers/splash_controll
 import { fakePlatform } from '../test/fake_platform';
 import { CartController } from '../features/cart';
 import { ItemCartPort, ItemController } from '../features/item';
-import { ItemCardActions } from '../common/widgets/card_design/item_card_actions';
+import { ItemCardActions } from '../features/catalog_ui/widgets/card_design/item_card_actions';
 import { showCustomSnackBar } from '../common/widgets/custom_snackbar/custom_snackbar';
 import { SnackBarController } from '../common/widgets/custom_snackbar/snack_bar_controller';
 import { ApiChecker } from '../api/api_checker';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { ReorderFlow } from '../common/models/last_order_source';
+import { ReorderFlow } from '../features/order/last_order_source';
 import { SnackBarController } from '../common/widgets/custom_snackbar/snack_bar_controller';
 import type { ConfigModel } from '../features/splash/domain/models/config_model';
 import { CurrentConfigSource } from './current_config_source';

@@ -1,0 +1,1 @@
+export type { NotificationBodyModel } from './domain/models/notification_body_model';
