@@ -10,7 +10,7 @@ import { CurrentConfigSource } from '../core/current_config_source';
 import { CurrentModuleSource } from '../core/current_module_source';
 import { ModuleSelection } from '../core/module_selection';
 import { ItemCartPort, ItemController } from '../features/item';
-import { ItemCardActions } from '../common/widgets/card_design/item_card_actions';
+import { ItemCardActions } from '../features/catalog_ui/widgets/card_design/item_card_actions';
 import { showCustomSnackBar } from '../common/widgets/custom_snackbar/custom_snackbar';
 import { SnackBarController } from '../common/widgets/custom_snackbar/snack_bar_controller';
 import { ApiChecker } from '../api/api_checker';

@@ -1,4 +1,4 @@
-import { ItemCardActions } from '../../common/widgets/card_design/item_card_actions';
+import { ItemCardActions } from '../catalog_ui';
 import { ApiClient } from '../../api/api_client';
 import { ModuleGenerationSource } from '../../api/cache_first_reader';
 import { LocalClient } from '../../api/local_client';

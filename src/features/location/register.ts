@@ -1,5 +1,5 @@
 import { ApiClient, LANGUAGE_CODE_KEY } from '../../api/api_client';
-import { ZoneDataSync } from '../../common/widgets/login_suggestion_sheet/social_sign_in_screens';
+import { ZoneDataSync } from '../../common/models/zone_data_sync';
 import { CurrentAddressStore } from '../address';
 import type { AppRegistration } from '../../helper/app_registration';
 import { CatalogBootstrapHelper } from '../../helper/catalog_bootstrap_helper';

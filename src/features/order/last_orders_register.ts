@@ -1,5 +1,5 @@
 import { ApiClient } from '../../api/api_client';
-import { LastOrderSource } from '../../common/models/last_order_source';
+import { LastOrderSource } from './last_order_source';
 import type { AppRegistration } from '../../helper/app_registration';
 import { OrderReorderHelper } from './order_reorder_helper';
 import { UserAppFeatureGate } from '../../helper/user_app_feature_gate';

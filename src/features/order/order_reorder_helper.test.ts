@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { ReorderFlow } from '../../common/models/last_order_source';
+import { ReorderFlow } from './last_order_source';
 import { SnackBarController } from '../../common/widgets/custom_snackbar/snack_bar_controller';
 import type { ConfigModel } from '../../core/config/config_model';
 import { CurrentConfigSource } from '../../core/current_config_source';

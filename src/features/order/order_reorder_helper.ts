@@ -1,4 +1,4 @@
-import { ReorderFlow } from '../../common/models/last_order_source';
+import { ReorderFlow } from './last_order_source';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import { tr } from '../../util/messages';
 import { currentConfigModel } from '../../core/current_config_source';

@@ -1,5 +1,5 @@
 import { ApiClient } from '../../../api/api_client';
-import { ZoneDataSync } from '../../../common/widgets/login_suggestion_sheet/social_sign_in_screens';
+import { ZoneDataSync } from '../../../common/models/zone_data_sync';
 import type { AppRegistration } from '../../../helper/app_registration';
 import { AppConfig } from '../../../helper/app_config';
 import { AuthHelper } from '../../../core/auth_helper';

@@ -2,7 +2,7 @@ import { memo, type RefObject } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
 import type { ModuleModel } from '../../../common/models/module_model';
-import { ItemsView } from '../../../common/widgets/items_view/items_view';
+import { ItemsView } from '../../catalog_ui';
 import { moduleHeaderForActiveModule } from '../../../common/widgets/module_header/module_header_widget';
 import { PaginatedListView } from '../../../common/widgets/paginated_list_view/paginated_list_view';
 import { Get } from '../../../helper/registry';

@@ -3,7 +3,7 @@ import type { AppEvents } from '../../../helper/app_events';
 import { AppConstants } from '../../../util/app_constants';
 import { debugLog } from '../../../util/debug_log';
 import { currentMessages, type AppLocale, type LanguageFiles } from '../../../util/messages';
-import type { LanguageModel } from '../domain/models/language_model';
+import type { LanguageModel } from '../../../util/language_model';
 import type { LanguageServiceInterface } from '../domain/services/language_service_interface';
 
 const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';

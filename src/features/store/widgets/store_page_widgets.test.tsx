@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Controller } from '../../../common/controllers/controller';
-import { configureCards } from '../../../common/widgets/card_design/card_test_world';
+import { configureCards } from '../../catalog_ui/widgets/card_design/card_test_world';
 import { mountOverlayHost } from '../../../common/widgets/custom_bottom_sheet/overlay_test_host';
 import { ModuleModel } from '../../../common/models/module_model';
 import { NavigationGuard } from '../../../helper/navigation_guard';

@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 're
 import { useController } from '../../../../common/controllers/use_controller';
 import { WebAddressSuggestionDialog } from '../../../../common/models/web_address_suggestion_dialog';
 import { FooterView } from '../../../../common/widgets/footer_view/footer_view';
-import { ItemsView } from '../../../../common/widgets/items_view/items_view';
+import { ItemsView } from '../../../catalog_ui';
 import { moduleHeaderForActiveModule } from '../../../../common/widgets/module_header/module_header_widget';
 import { PaginatedListView } from '../../../../common/widgets/paginated_list_view/paginated_list_view';
 import { AuthHelper } from '../../../../core/auth_helper';

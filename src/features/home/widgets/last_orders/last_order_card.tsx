@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-import { LastOrderSource } from '../../../../common/models/last_order_source';
+import { LastOrderSource } from '../../../order';
 import { useController } from '../../../../common/controllers/use_controller';
 import { cx } from '../../../../common/widgets/class_names';
 import { CircularSpinner } from '../../../../common/widgets/circular_spinner/circular_spinner';

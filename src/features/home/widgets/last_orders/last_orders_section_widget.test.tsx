@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { TOKEN_KEY } from '../../../../api/api_client';
-import { LastOrderSource } from '../../../../common/models/last_order_source';
+import { LastOrderSource } from '../../../order/last_order_source';
 import { CurrentConfigSource } from '../../../../core/current_config_source';
 import { FakeCurrentConfigSource } from '../../../../core/fake_current_config_source';
 import { Get } from '../../../../helper/registry';

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { useController } from '../../../../common/controllers/use_controller';
-import { LastOrderSource } from '../../../../common/models/last_order_source';
+import { LastOrderSource } from '../../../order';
 import { AuthHelper } from '../../../../core/auth_helper';
 import { Get } from '../../../../helper/registry';
 import { UserAppFeatureGate } from '../../../../helper/user_app_feature_gate';

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Controller } from '../../../../common/controllers/controller';
 import { ModuleModel } from '../../../../common/models/module_model';
-import { configureCards } from '../../../../common/widgets/card_design/card_test_world';
+import { configureCards } from '../../../catalog_ui/widgets/card_design/card_test_world';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';
 import { installTestLanguage } from '../../../../test/format_test_setup';

@@ -1,12 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 
-import { StoreCard } from '../../../../common/widgets/card_design/store_card';
-import { StoreCardWidget } from '../../../../common/widgets/card_design/store_card_widget';
-import {
-  STORE_CARD_WITH_DISTANCE_WIDTH,
-  StoreCardWithDistance,
-} from '../../../../common/widgets/card_design/store_card_with_distance';
-import { VisitAgainCard } from '../../../../common/widgets/card_design/visit_again_card';
+import { StoreCard } from '../../../catalog_ui';
+import { StoreCardWidget } from '../../../catalog_ui';
+import { STORE_CARD_WITH_DISTANCE_WIDTH, StoreCardWithDistance } from '../../../catalog_ui';
+import { VisitAgainCard } from '../../../catalog_ui';
 import { AppConfig } from '../../../../helper/app_config';
 import { CurrentConfigSource } from '../../../../core/current_config_source';
 import { ModuleHelper } from '../../../../helper/module_helper';

@@ -1,5 +1,5 @@
 import type { AppLocale } from '../../../../util/messages';
-import type { LanguageModel } from '../models/language_model';
+import type { LanguageModel } from '../../../../util/language_model';
 
 export abstract class LanguageServiceInterface {
   abstract getLocaleFromSharedPref(): AppLocale;
