@@ -1,13 +1,49 @@
-import { defineConfig } from 'vitest/config';
+import { availableParallelism } from 'node:os';
 
-// Browser tests: one demo back end and one Chromium for the whole run.
+import { configDefaults, defineConfig } from 'vitest/config';
+
+const MAX_DEFAULT_WORKERS = 8;
+const ALONE = 'e2e/**/*.alone.test.ts';
+
+/** E2E_WORKERS, else one worker per core up to eight. */
+function e2eWorkers(): number {
+  const asked = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(1, Math.min(MAX_DEFAULT_WORKERS, availableParallelism()));
+}
+
+// Each file starts its own demo back end and Chromium in its worker (e2e/harness/worker_setup.ts).
+const browserTests = {
+  environment: 'node',
+  setupFiles: ['e2e/harness/worker_setup.ts'],
+  testTimeout: 30_000,
+  hookTimeout: 120_000,
+};
+
+// Browser tests: the app is built once, then the files run side by side; a file named
+// *.alone.test.ts measures time or load and runs after them, on its own.
 export default defineConfig({
   test: {
-    include: ['e2e/**/*.test.ts'],
-    environment: 'node',
     globalSetup: ['e2e/harness/global_setup.ts'],
-    testTimeout: 30_000,
-    hookTimeout: 120_000,
-    fileParallelism: false,
+    projects: [
+      {
+        test: {
+          ...browserTests,
+          name: 'browser',
+          include: ['e2e/**/*.test.ts'],
+          exclude: [...configDefaults.exclude, ALONE],
+          maxWorkers: e2eWorkers(),
+        },
+      },
+      {
+        test: {
+          ...browserTests,
+          name: 'browser alone',
+          include: [ALONE],
+          fileParallelism: false,
+          sequence: { groupOrder: 1 },
+        },
+      },
+    ],
   },
 });
