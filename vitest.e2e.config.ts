@@ -1,16 +1,8 @@
-import { availableParallelism } from 'node:os';
-
 import { configDefaults, defineConfig } from 'vitest/config';
 
-const MAX_DEFAULT_WORKERS = 8;
-const ALONE = 'e2e/**/*.alone.test.ts';
+import { browserWorkers } from './scripts/lib/test_workers.mjs';
 
-/** E2E_WORKERS, else one worker per core up to eight. */
-function e2eWorkers(): number {
-  const asked = Number(process.env.E2E_WORKERS);
-  if (Number.isInteger(asked) && asked > 0) return asked;
-  return Math.max(1, Math.min(MAX_DEFAULT_WORKERS, availableParallelism()));
-}
+const ALONE = 'e2e/**/*.alone.test.ts';
 
 // Each file starts its own demo back end and Chromium in its worker (e2e/harness/worker_setup.ts).
 const browserTests = {
@@ -32,7 +24,7 @@ export default defineConfig({
           name: 'browser',
           include: ['e2e/**/*.test.ts'],
           exclude: [...configDefaults.exclude, ALONE],
-          maxWorkers: e2eWorkers(),
+          maxWorkers: browserWorkers(),
         },
       },
       {

@@ -1,57 +1,110 @@
-// npm test: type-check, lint, unit and component tests, then the browser tests.
-// The last line is "N passed, N failed" over every test and check that ran.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+// npm test: type-check, lint, unit and component tests, browser tests and the build checks.
+// Where the machine has the cores, the browser tests run beside the other steps, which share the
+// cores the browser workers leave; their output comes as one block when they end (and stays in
+// .test-results/browser.log). The last line is "N passed, N failed" over every test and check that ran.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { ensureChromium, ensureDependencies } from './ensure_setup.mjs';
+import { unitWorkersBesideBrowser } from './lib/test_workers.mjs';
+
+const RESULTS_DIR = '.test-results';
+const BROWSER_FAILURE_LOGS = join(RESULTS_DIR, 'e2e');
 
 let passed = 0;
 let failed = 0;
 
-function step(name, command, args, env = {}) {
-  console.log(`\n▶ ${name}`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  return result.status === 0;
+/** Runs a command; with `captureTo` its output is kept in that file and printed when it ends. */
+function step(name, command, args, { env = {}, captureTo = null } = {}) {
+  if (!captureTo) console.log(`\n▶ ${name}`);
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      stdio: captureTo ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      env: { ...process.env, ...env },
+    });
+    const output = [];
+    child.stdout?.on('data', (chunk) => output.push(chunk));
+    child.stderr?.on('data', (chunk) => output.push(chunk));
+    child.on('error', (error) => output.push(Buffer.from(`${error.message}\n`)));
+    child.on('close', (status) => {
+      if (captureTo) {
+        const text = Buffer.concat(output).toString();
+        writeFileSync(captureTo, text);
+        console.log(`\n▶ ${name} (ran beside the steps above)\n${text}`);
+      }
+      resolve(status === 0);
+    });
+  });
 }
 
-function check(name, command, args, env = {}) {
-  if (step(name, command, args, env)) return;
+async function check(name, command, args, options) {
+  if (await step(name, command, args, options)) return;
   failed += 1;
   console.log(`✖ ${name} failed`);
 }
 
-function vitestStep(name, args, env = {}) {
-  const report = `.test-results/${name}.json`;
+async function vitestStep(name, args, options) {
+  const report = join(RESULTS_DIR, `${name}.json`);
   rmSync(report, { force: true });
-  const ok = step(
+  const ok = await step(
     name,
     'npx',
     ['vitest', 'run', ...args, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`],
-    env,
+    options,
   );
   if (!existsSync(report)) {
     failed += 1;
     console.log(`✖ ${name} did not run`);
-    return;
+    return false;
   }
   const results = JSON.parse(readFileSync(report, 'utf8'));
   passed += results.numPassedTests;
   failed += results.numFailedTests;
   // A suite that failed to load has no failed tests but still fails the run.
   if (!ok && results.numFailedTests === 0) failed += 1;
+  return ok;
+}
+
+async function browserTests(chromium, captureTo) {
+  const ok = await vitestStep('browser', ['--config', 'vitest.e2e.config.ts'], {
+    env: { CHROMIUM_PATH: chromium },
+    captureTo,
+  });
+  const kept = existsSync(BROWSER_FAILURE_LOGS) ? readdirSync(BROWSER_FAILURE_LOGS) : [];
+  if (!ok && kept.length > 0) {
+    const paths = kept.map((file) => join(BROWSER_FAILURE_LOGS, file));
+    console.log(`Back end logs of the failed browser tests: ${paths.join(', ')}`);
+  }
+}
+
+async function otherSteps(chromium, unitWorkers) {
+  await check('type-check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
+  const lintJobs = String(unitWorkers ?? 'auto');
+  await check('lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', lintJobs]);
+  await check('format', 'npx', ['prettier', '--check', '.']);
+  await check('android sync', 'node', ['scripts/check_android_sync.mjs']);
+  await vitestStep('unit', unitWorkers ? [`--maxWorkers=${unitWorkers}`] : []);
+  await check('start bundle size', 'node', ['scripts/check_bundle_size.mjs'], {
+    env: { CHROMIUM_PATH: chromium },
+  });
 }
 
 try {
   ensureDependencies();
-  mkdirSync('.test-results', { recursive: true });
-  check('type-check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
-  check('lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto']);
-  check('format', 'npx', ['prettier', '--check', '.']);
-  check('android sync', 'node', ['scripts/check_android_sync.mjs']);
-  vitestStep('unit', []);
+  mkdirSync(RESULTS_DIR, { recursive: true });
   const chromium = ensureChromium();
-  vitestStep('browser', ['--config', 'vitest.e2e.config.ts'], { CHROMIUM_PATH: chromium });
-  check('start bundle size', 'node', ['scripts/check_bundle_size.mjs'], { CHROMIUM_PATH: chromium });
+  const unitWorkers = unitWorkersBesideBrowser();
+  if (unitWorkers) {
+    console.log(`The browser tests run beside the other steps, which use ${unitWorkers} workers.`);
+    const browser = browserTests(chromium, join(RESULTS_DIR, 'browser.log'));
+    await otherSteps(chromium, unitWorkers);
+    console.log('\n… waiting for the browser tests');
+    await browser;
+  } else {
+    await otherSteps(chromium, null);
+    await browserTests(chromium, null);
+  }
 } catch (error) {
   failed += 1;
   console.error(String(error instanceof Error ? error.message : error));
