@@ -7,6 +7,8 @@ const ALONE = 'e2e/**/*.alone.test.ts';
 // Each file starts its own demo back end and Chromium in its worker (e2e/harness/worker_setup.ts).
 const browserTests = {
   environment: 'node',
+  // The back end's state is module-level memory: a fresh module graph per file gives each its own.
+  isolate: true,
   setupFiles: ['e2e/harness/worker_setup.ts'],
   testTimeout: 30_000,
   hookTimeout: 120_000,

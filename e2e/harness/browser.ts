@@ -1,5 +1,7 @@
 import { chromium, type Browser } from 'playwright-core';
 
+import { findChromium } from '../../scripts/ensure_setup.mjs';
+
 // The machine's network is closed: background services of the browser would only fail.
 const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -10,11 +12,14 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-/** Chromium's executable, which npm test finds (or installs) and passes on. */
+/** Chromium's executable: CHROMIUM_PATH, or `chromium` on the PATH. */
 export function chromiumPath(): string {
-  const executablePath = process.env.CHROMIUM_PATH;
-  if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the browser tests through npm test');
-  return executablePath;
+  const found = findChromium();
+  if (!found)
+    throw new Error(
+      'Chromium was not found: install it (npm test does, as root on Debian) or set CHROMIUM_PATH',
+    );
+  return found;
 }
 
 /**
