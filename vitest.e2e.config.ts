@@ -10,7 +10,8 @@ const browserTests = {
   // The back end's state is module-level memory: a fresh module graph per file gives each its own.
   isolate: true,
   setupFiles: ['e2e/harness/worker_setup.ts'],
-  testTimeout: 30_000,
+  // Side by side, on a busy machine, a long flow takes twice what it takes alone: the limit only catches a hang.
+  testTimeout: 60_000,
   hookTimeout: 120_000,
 };
 
