@@ -28,6 +28,8 @@ export default defineConfig({
           include: ['e2e/**/*.test.ts'],
           exclude: [...configDefaults.exclude, ALONE],
           maxWorkers: browserWorkers(),
+          // Not the default 0: Vitest runs a one-worker project of order 0 after every ordered group.
+          sequence: { groupOrder: 1 },
         },
       },
       {
@@ -36,7 +38,7 @@ export default defineConfig({
           name: 'browser alone',
           include: [ALONE],
           fileParallelism: false,
-          sequence: { groupOrder: 1 },
+          sequence: { groupOrder: 2 },
         },
       },
     ],
