@@ -15,7 +15,10 @@ const BROWSER_FAILURE_LOGS = join(RESULTS_DIR, 'e2e');
 let passed = 0;
 let failed = 0;
 
-/** Runs a command; with `captureTo` its output is kept in that file and printed when it ends. */
+/**
+ * Runs a command. With `captureTo` its output goes to that file instead, and `printCaptured`
+ * shows it once the steps on screen are done.
+ */
 function step(name, command, args, { env = {}, captureTo = null } = {}) {
   if (!captureTo) console.log(`\n▶ ${name}`);
   return new Promise((resolve) => {
@@ -28,14 +31,14 @@ function step(name, command, args, { env = {}, captureTo = null } = {}) {
     child.stderr?.on('data', (chunk) => output.push(chunk));
     child.on('error', (error) => output.push(Buffer.from(`${error.message}\n`)));
     child.on('close', (status) => {
-      if (captureTo) {
-        const text = Buffer.concat(output).toString();
-        writeFileSync(captureTo, text);
-        console.log(`\n▶ ${name} (ran beside the steps above)\n${text}`);
-      }
+      if (captureTo) writeFileSync(captureTo, Buffer.concat(output));
       resolve(status === 0);
     });
   });
+}
+
+function printCaptured(name, file) {
+  console.log(`\n▶ ${name} (ran beside the steps above)\n${readFileSync(file, 'utf8')}`);
 }
 
 async function check(name, command, args, options) {
@@ -66,16 +69,18 @@ async function vitestStep(name, args, options) {
   return ok;
 }
 
-async function browserTests(chromium, captureTo) {
-  const ok = await vitestStep('browser', ['--config', 'vitest.e2e.config.ts'], {
+function browserTests(chromium, captureTo) {
+  return vitestStep('browser', ['--config', 'vitest.e2e.config.ts'], {
     env: { CHROMIUM_PATH: chromium },
     captureTo,
   });
+}
+
+function listKeptBackEndLogs() {
   const kept = existsSync(BROWSER_FAILURE_LOGS) ? readdirSync(BROWSER_FAILURE_LOGS) : [];
-  if (!ok && kept.length > 0) {
-    const paths = kept.map((file) => join(BROWSER_FAILURE_LOGS, file));
-    console.log(`Back end logs of the failed browser tests: ${paths.join(', ')}`);
-  }
+  if (kept.length === 0) return;
+  const paths = kept.map((file) => join(BROWSER_FAILURE_LOGS, file));
+  console.log(`Back end logs of the failed browser tests: ${paths.join(', ')}`);
 }
 
 async function otherSteps(chromium, unitWorkers) {
@@ -95,16 +100,20 @@ try {
   mkdirSync(RESULTS_DIR, { recursive: true });
   const chromium = ensureChromium();
   const unitWorkers = unitWorkersBesideBrowser();
+  let browserOk;
   if (unitWorkers) {
     console.log(`The browser tests run beside the other steps, which use ${unitWorkers} workers.`);
-    const browser = browserTests(chromium, join(RESULTS_DIR, 'browser.log'));
+    const browserLog = join(RESULTS_DIR, 'browser.log');
+    const browser = browserTests(chromium, browserLog);
     await otherSteps(chromium, unitWorkers);
     console.log('\n… waiting for the browser tests');
-    await browser;
+    browserOk = await browser;
+    printCaptured('browser', browserLog);
   } else {
     await otherSteps(chromium, null);
-    await browserTests(chromium, null);
+    browserOk = await browserTests(chromium, null);
   }
+  if (!browserOk) listKeptBackEndLogs();
 } catch (error) {
   failed += 1;
   console.error(String(error instanceof Error ? error.message : error));
