@@ -38,13 +38,17 @@ function step(name, command, args, { env = {}, captureTo = null } = {}) {
 }
 
 function printCaptured(name, file) {
-  console.log(`\n▶ ${name} (ran beside the steps above)\n${readFileSync(file, 'utf8')}`);
+  console.log(`\n▶ ${name} (ran side by side with other steps)\n${readFileSync(file, 'utf8')}`);
+}
+
+function countCheck(name, ok) {
+  if (ok) return;
+  failed += 1;
+  console.log(`✖ ${name} failed`);
 }
 
 async function check(name, command, args, options) {
-  if (await step(name, command, args, options)) return;
-  failed += 1;
-  console.log(`✖ ${name} failed`);
+  countCheck(name, await step(name, command, args, options));
 }
 
 async function vitestStep(name, args, options) {
@@ -83,12 +87,30 @@ function listKeptBackEndLogs() {
   console.log(`Back end logs of the failed browser tests: ${paths.join(', ')}`);
 }
 
+/** The checks of the sources and the Android project: side by side when `together`. */
+async function sourceChecks(together, lintJobs) {
+  const checks = [
+    ['type-check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
+    ['lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', lintJobs]],
+    ['format', 'npx', ['prettier', '--check', '.']],
+    ['android sync', 'node', ['scripts/check_android_sync.mjs']],
+  ];
+  if (!together) {
+    for (const [name, command, args] of checks) await check(name, command, args);
+    return;
+  }
+  const logs = checks.map(([name]) => join(RESULTS_DIR, `${name.replace(' ', '_')}.log`));
+  const results = await Promise.all(
+    checks.map(([name, command, args], index) => step(name, command, args, { captureTo: logs[index] })),
+  );
+  checks.forEach(([name], index) => {
+    printCaptured(name, logs[index]);
+    countCheck(name, results[index]);
+  });
+}
+
 async function otherSteps(chromium, unitWorkers) {
-  await check('type-check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
-  const lintJobs = String(unitWorkers ?? 'auto');
-  await check('lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', lintJobs]);
-  await check('format', 'npx', ['prettier', '--check', '.']);
-  await check('android sync', 'node', ['scripts/check_android_sync.mjs']);
+  await sourceChecks(unitWorkers !== null, String(unitWorkers ?? 'auto'));
   await vitestStep('unit', unitWorkers ? [`--maxWorkers=${unitWorkers}`] : []);
   await check('start bundle size', 'node', ['scripts/check_bundle_size.mjs'], {
     env: { CHROMIUM_PATH: chromium },
