@@ -2,13 +2,13 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
-import { afterAll, afterEach, beforeAll, describe, expect, it, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { mergedLanguageFiles } from '../scripts/vite/language_texts';
 import { buildDemoServer } from '../server/app';
+import { launchBrowser } from './harness/browser';
 // brings the probe's `window.networkProbe` type into scope
 import type {} from './fixtures/network_page/main';
 
@@ -54,7 +54,7 @@ beforeAll(async () => {
   for (const [code, file] of Object.entries(languageFiles))
     writeFileSync(join(outDir, `assets/language/${code}.json`), file);
   await startServer();
-  browser = await chromium.connect(inject('browserEndpoint'));
+  browser = await launchBrowser();
   context = await browser.newContext({ viewport: { width: 412, height: 915 } });
 });
 

@@ -2,11 +2,12 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build, preview } from 'vite';
 import type { PreviewServer } from 'vite';
-import { afterAll, beforeAll, describe, expect, it, inject } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { launchBrowser } from './harness/browser';
 
 // brings the probe's `window.responseCacheProbe` type into scope
 import type {} from './fixtures/response_cache_page/main';
@@ -33,7 +34,7 @@ beforeAll(async () => {
     preview: { host: '127.0.0.1', port: 0 },
   });
   pageUrl = server.resolvedUrls?.local[0] ?? '';
-  browser = await chromium.connect(inject('browserEndpoint'));
+  browser = await launchBrowser();
   context = await browser.newContext();
 });
 
