@@ -14,6 +14,7 @@ import { registerAuthRoutes } from './routes/auth_routes';
 import { registerCatalogueRoutes } from './routes/catalogue_routes';
 import { registerConfigRoutes } from './routes/config_routes';
 import { registerDealImageRoutes, registerDealRoutes } from './routes/deal_routes';
+import { registerDemoBaseMapRoutes } from './routes/demo_base_map_routes';
 import { registerDemoClockRoutes } from './routes/demo_clock_routes';
 import { registerDemoConfigRoutes } from './routes/demo_config_routes';
 import { registerHomeDataRoutes } from './routes/home_data_routes';
@@ -49,6 +50,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   });
   registerDemoConfigRoutes(app);
   registerDemoClockRoutes(app);
+  registerDemoBaseMapRoutes(app);
   registerLocationRoutes(app);
   registerAddressRoutes(app);
   registerPlaceSearchRoutes(app);
