@@ -10,6 +10,12 @@ import { ZONE_POLYGONS, type Ring } from './zone_polygons';
 
 type Position = [number, number];
 
+/** Areas of the demo's stores that no gazetteer place lies in. */
+const MORE_AREAS: readonly { name: { en: string; ar: string }; at: [number, number] }[] = [
+  { name: { en: 'Kilimani', ar: 'كيليماني' }, at: [-1.2905, 36.7855] },
+  { name: { en: 'South B', ar: 'ساوث بي' }, at: [-1.308, 36.835] },
+];
+
 interface Feature {
   type: 'Feature';
   properties: Record<string, string | number>;
@@ -53,7 +59,10 @@ export function demoBaseMap(): { type: 'FeatureCollection'; features: Feature[] 
     properties: { kind: 'road', name: road.name.en, name_ar: road.name.ar },
     geometry: { type: 'LineString', coordinates: road.course.map(position) },
   }));
-  const areas = GEO_NEIGHBORHOODS.map((area) => label('area', area.name, centreOf(area.outline)));
+  const areas = [
+    ...GEO_NEIGHBORHOODS.map((area) => label('area', area.name, centreOf(area.outline))),
+    ...MORE_AREAS.map((area) => label('area', area.name, area.at)),
+  ];
   const landmarks = GEO_LANDMARKS.map((landmark) =>
     label('landmark', landmark.name, [landmark.latitude, landmark.longitude]),
   );

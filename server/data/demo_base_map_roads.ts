@@ -15,7 +15,8 @@ function streetOf(placeId: number): Omit<GeoName, 'id'> {
 
 /**
  * Drawn by hand after the streets the gazetteer names: each passes through
- * the point of its gazetteer place, so a pin dropped on a place lies on its road.
+ * the point of its gazetteer place, so a pin dropped on a place lies on its
+ * road. The last ones lead to the stores that lie outside the gazetteer's places.
  */
 export const DEMO_ROADS: readonly DemoRoad[] = [
   {
@@ -61,7 +62,8 @@ export const DEMO_ROADS: readonly DemoRoad[] = [
       [-1.295, 36.816],
       [-1.2986, 36.8123],
       [-1.301, 36.803],
-      [-1.303, 36.79],
+      [-1.3001, 36.79],
+      [-1.3015, 36.78],
     ],
   },
   {
@@ -130,6 +132,31 @@ export const DEMO_ROADS: readonly DemoRoad[] = [
       [-1.31, 36.71],
       [-1.3197, 36.7073],
       [-1.33, 36.705],
+    ],
+  },
+  {
+    name: { en: 'Marcus Garvey Road', ar: 'طريق ماركوس غارفي' },
+    course: [
+      [-1.287, 36.789],
+      [-1.2921, 36.7875],
+      [-1.2975, 36.786],
+    ],
+  },
+  {
+    name: { en: 'Argwings Kodhek Road', ar: 'طريق أرغوينغز كودهيك' },
+    course: [
+      [-1.287, 36.78],
+      [-1.2893, 36.783],
+      [-1.293, 36.795],
+      [-1.2965, 36.804],
+    ],
+  },
+  {
+    name: { en: 'Mombasa Road', ar: 'طريق مومباسا' },
+    course: [
+      [-1.3, 36.821],
+      [-1.3032, 36.828],
+      [-1.31, 36.84],
     ],
   },
 ];

@@ -1,9 +1,11 @@
 import 'leaflet/dist/leaflet.css';
 
 import { divIcon, latLngBounds, type DivIcon, type Map as LeafletMap } from 'leaflet';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { MapContainer, Marker, Polygon, Polyline, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 
+import { loadBaseMap, type BaseMap } from './base_map';
+import { LeafletBaseMapLayer } from './leaflet_base_map_layer';
 import { LeafletMapViewController } from './leaflet_map_view_controller';
 import { mapTileSourceFromBuild } from './map_tiles';
 import type { MapViewProps } from './map_view_props';
@@ -102,10 +104,26 @@ function GestureSwitch({ enabled }: { enabled: boolean }) {
   return null;
 }
 
+/** Without tiles, the back end's own map of its area if it has one (the demo's does). */
+function useBaseMap(): BaseMap | null {
+  const [baseMap, setBaseMap] = useState<BaseMap | null>(null);
+  useEffect(() => {
+    if (tiles !== null) return;
+    let current = true;
+    void loadBaseMap().then((map) => {
+      if (current) setBaseMap(map);
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+  return baseMap;
+}
+
 /**
  * The app's map on leaflet: markers and shapes are DOM and SVG, tiles come
- * from the build's tile setting, and without one the map works on its plain
- * background (which is how the tests run).
+ * from the build's tile setting, and without one the map draws the back
+ * end's own small map, or its plain background when there is none.
  */
 export function LeafletMapView(props: MapViewProps) {
   const {
@@ -121,6 +139,7 @@ export function LeafletMapView(props: MapViewProps) {
     className,
     testId,
   } = props;
+  const baseMap = useBaseMap();
   return (
     <div
       className={[styles.frame, mapStyle === 'dark' ? styles.dark : styles.light, className]
@@ -142,6 +161,7 @@ export function LeafletMapView(props: MapViewProps) {
         maxBoundsViscosity={1}
       >
         {tiles && <TileLayer url={tiles.urlTemplate} attribution={tiles.attribution} maxZoom={maxZoom} />}
+        {baseMap && <LeafletBaseMapLayer baseMap={baseMap} />}
         <MapEvents {...props} />
         <CameraBounds bounds={cameraTargetBounds} />
         <GestureSwitch enabled={gesturesEnabled} />
