@@ -16,13 +16,6 @@ const DEFAULT_ANCHOR = { x: 0.5, y: 1 };
 const DEFAULT_MARKER_SIZE = { width: 26, height: 38 };
 const tiles = mapTileSourceFromBuild();
 
-function toLeafletBounds(bounds: MapLatLngBounds) {
-  return latLngBounds(
-    [bounds.southwest.latitude, bounds.southwest.longitude],
-    [bounds.northeast.latitude, bounds.northeast.longitude],
-  );
-}
-
 /**
  * The marker's picture as a DOM node: a bitmap is painted into a canvas, as
  * the page's policy allows no data or blob pictures; the default pin is drawn
@@ -84,11 +77,38 @@ function MapEvents({ onCreated, onCameraMoveStarted, onCameraMove, onCameraIdle,
   return null;
 }
 
+/**
+ * Applies the camera's bounds when they change in value. Screens build a new
+ * bounds object on every render, and each application pans the map inside
+ * them at once: that pan stopped an app-driven flight half-way and came as a
+ * move nobody had asked for.
+ */
+/**
+ * Applies the camera's bounds when they change in value. Screens build a new
+ * bounds object on every render, and each application pans the map inside
+ * them at once: such a pan stops an app-driven flight half-way, and comes as a
+ * move nobody asked for.
+ */
 function CameraBounds({ bounds }: { bounds: MapLatLngBounds | null }) {
   const map = useMap();
+  // The corners in one text: the effect runs when a corner moves, not when the object is new.
+  const corners =
+    bounds === null
+      ? ''
+      : [
+          bounds.southwest.latitude,
+          bounds.southwest.longitude,
+          bounds.northeast.latitude,
+          bounds.northeast.longitude,
+        ].join();
   useEffect(() => {
-    map.setMaxBounds(bounds === null ? undefined : toLeafletBounds(bounds));
-  }, [map, bounds]);
+    if (corners === '') {
+      map.setMaxBounds(undefined);
+      return;
+    }
+    const [south, west, north, east] = corners.split(',').map(Number);
+    map.setMaxBounds(latLngBounds([south, west], [north, east]));
+  }, [map, corners]);
   return null;
 }
 
