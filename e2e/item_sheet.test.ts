@@ -9,7 +9,9 @@ import {
   openStoreFromCard,
   serverCart,
   storePage,
+  wednesdayNoon,
 } from './harness/store_visit';
+import { fixDemoClock } from './demo_clock';
 
 // Items of the demo's first food store. The burger: a required size (Single, Double +250) and add-ons.
 const SMASH_BURGER = { id: 101, name: 'Smash burger', price: 750 };
@@ -58,6 +60,8 @@ function digits(text: string): number {
 
 beforeEach(async () => {
   await resetDemo();
+  // The stores open by the demo's clock; the device's clock is set to the same noon.
+  await fixDemoClock(wednesdayNoon());
 });
 
 describe.each([

@@ -4,7 +4,6 @@ import { useController } from '../../../../common/controllers/use_controller';
 import { AddressDetailsWidget } from '../../../../common/widgets/address_details_widget/address_details_widget';
 import { CustomAppBar } from '../../../../common/widgets/custom_app_bar/custom_app_bar';
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
-import { FooterView } from '../../../../common/widgets/footer_view/footer_view';
 import { WebGoogleMapsLoader } from '../../../../common/widgets/web_page_frame/web_google_maps_loader';
 import { AddressHelper } from '../../../address';
 import { Get } from '../../../../helper/registry';
@@ -217,42 +216,40 @@ export function MapScreen({ address, fromStore, isRestaurant, storeName }: MapSc
     <div className={styles.page} data-testid="map_screen">
       <CustomAppBar title={mapScreenTitle(storeName)} testId="map_screen.app_bar" />
       <main className={scrollClass}>
-        <FooterView minHeightFactor={0.65}>
-          <div className={isDesktop ? styles.boxWide : styles.boxPhone}>
-            <div
-              className={styles.mapArea}
-              onMouseEnter={() => setMapHovered(true)}
-              onMouseLeave={() => setMapHovered(false)}
-            >
-              <WebGoogleMapsLoader>
-                <MapView
-                  initialCamera={cameraAt(latLng, MAP_ZOOM)}
-                  minZoom={0}
-                  maxZoom={MAP_ZOOM}
-                  markers={markers}
-                  mapStyle={dark ? 'dark' : 'light'}
-                  label={mapScreenTitle(storeName)}
-                  className={styles.map}
-                  testId="map_screen.map"
-                  onCreated={onCreated}
-                />
-              </WebGoogleMapsLoader>
-            </div>
-            <div className={styles.overlay}>
-              <button
-                type="button"
-                className={styles.myLocation}
-                aria-label={tr('my_location')}
-                disabled={location.loading}
-                onClick={locateDevice}
-                data-testid="map_screen.my_location"
-              >
-                <MyLocationIcon size={24} />
-              </button>
-              <InfoCard address={address} fromStore={fromStore} point={latLng} onTap={centreOnPlace} />
-            </div>
+        <div className={isDesktop ? styles.boxWide : styles.boxPhone}>
+          <div
+            className={styles.mapArea}
+            onMouseEnter={() => setMapHovered(true)}
+            onMouseLeave={() => setMapHovered(false)}
+          >
+            <WebGoogleMapsLoader>
+              <MapView
+                initialCamera={cameraAt(latLng, MAP_ZOOM)}
+                minZoom={0}
+                maxZoom={MAP_ZOOM}
+                markers={markers}
+                mapStyle={dark ? 'dark' : 'light'}
+                label={mapScreenTitle(storeName)}
+                className={styles.map}
+                testId="map_screen.map"
+                onCreated={onCreated}
+              />
+            </WebGoogleMapsLoader>
           </div>
-        </FooterView>
+          <div className={styles.overlay}>
+            <button
+              type="button"
+              className={styles.myLocation}
+              aria-label={tr('my_location')}
+              disabled={location.loading}
+              onClick={locateDevice}
+              data-testid="map_screen.my_location"
+            >
+              <MyLocationIcon size={24} />
+            </button>
+            <InfoCard address={address} fromStore={fromStore} point={latLng} onTap={centreOnPlace} />
+          </div>
+        </div>
       </main>
     </div>
   );
