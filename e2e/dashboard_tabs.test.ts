@@ -3,7 +3,15 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { baseUrl, openStartedApp, PHONE, resetDemo } from './harness/app_page';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
-import { cardId, eventually, openStoreFromCard, serverCart, storePage } from './harness/store_visit';
+import { fixDemoClock } from './harness/demo_clock';
+import {
+  cardId,
+  eventually,
+  openStoreFromCard,
+  serverCart,
+  storePage,
+  wednesdayNoon,
+} from './harness/store_visit';
 
 const IN_GROCERY = {
   ...RETURNING_IN_NAIROBI,
@@ -26,6 +34,8 @@ function pageAnimations(page: Page, index: number): Promise<{ name: string; dura
 
 beforeEach(async () => {
   await resetDemo();
+  // The quick adds need the store open: the back end's clock follows the device's noon.
+  await fixDemoClock(wednesdayNoon());
 });
 
 describe('the dashboard on a phone', () => {

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { openStoreFromCard, storePage, wednesdayNoon } from './harness/store_visit';
-import { fixDemoClock } from './demo_clock';
+import { fixDemoClock } from './harness/demo_clock';
 
 const FISH_HOUSE_ID = 1;
 

@@ -11,7 +11,7 @@ import {
   TOKEN,
   wednesdayNoon,
 } from './harness/store_visit';
-import { fixDemoClock } from './demo_clock';
+import { fixDemoClock } from './harness/demo_clock';
 
 // An item of the demo's first food store with a 20 % discount, a rating of 4.2 from 18 and a required size.
 const CHEESE_BURGER = { id: 104, name: 'Cheese burger' };

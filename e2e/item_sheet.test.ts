@@ -11,7 +11,7 @@ import {
   storePage,
   wednesdayNoon,
 } from './harness/store_visit';
-import { fixDemoClock } from './demo_clock';
+import { fixDemoClock } from './harness/demo_clock';
 
 // Items of the demo's first food store. The burger: a required size (Single, Double +250) and add-ons.
 const SMASH_BURGER = { id: 101, name: 'Smash burger', price: 750 };

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { baseUrl, openApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 import { wednesdayNoon } from './harness/store_visit';
-import { fixDemoClock } from './demo_clock';
+import { fixDemoClock } from './harness/demo_clock';
 
 const FOOD_MODULE_ID = 1;
 

@@ -11,7 +11,7 @@ import {
   storePage,
   wednesdayNoon,
 } from './harness/store_visit';
-import { fixDemoClock } from './demo_clock';
+import { fixDemoClock } from './harness/demo_clock';
 
 const PHARMACY_MODULE_ID = 3;
 // The demo's first food store: split hours (09:00-14:30, 17:30-22:00), 16 items.

@@ -1,4 +1,4 @@
-import { baseUrl } from './harness/app_page';
+import { baseUrl } from './app_page';
 
 /**
  * Stops the demo back end's clock at `at` until the next reset, so the stores
