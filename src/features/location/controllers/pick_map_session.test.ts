@@ -213,7 +213,7 @@ describe('PickMapSession', () => {
 
   it('moves back after a drag out of the chosen neighbourhood and keeps the pin', async () => {
     const { session, location, map, ports, rest } = await arrange();
-    location.guidedNeighborhoodBoundary = GeoNeighborhoodBoundary.fromJson({
+    location.guided.neighborhoodBoundary = GeoNeighborhoodBoundary.fromJson({
       id: 201,
       bounds: { sw: { lat: -1.27, lng: 36.8 }, ne: { lat: -1.26, lng: 36.82 } },
     });
