@@ -45,8 +45,8 @@ function ModuleHome({ module }: { module: ModuleModel }) {
 }
 
 function CollectiveErrorSlot({ mayShow }: { mayShow: boolean }) {
-  const categories = useController(Get.find(CategoryController)).categoryList;
-  const items = useController(Get.find(ItemController));
+  const categories = useController(CategoryController).categoryList;
+  const items = useController(ItemController);
   const shows =
     mayShow && categories !== null && items.popularItemList === null && items.discountedItemList === null;
   if (!shows) return null;

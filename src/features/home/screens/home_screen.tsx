@@ -137,7 +137,7 @@ function Sticky({ className, top, children }: { className: string; top: number; 
  * shopping mode, pull to refresh and the floating cashback button.
  */
 export function HomeScreen() {
-  const splash = useController(Get.find(SplashController));
+  const splash = useController(SplashController);
   const location = Get.findOptional(HomeLocationSource);
   const [controller] = useState(createHomeScreenController);
   const state = useController(controller);

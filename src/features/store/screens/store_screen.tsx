@@ -60,7 +60,7 @@ export function StoreScreen({ store: argument, fromModule, fromDeeplink = false 
   const [categories] = useState(() => Get.find(CategoryController));
   useController(controller);
   useController(categories);
-  const cart = useController(Get.find(CartController));
+  const cart = useController(CartController);
   const { isDesktop } = useResponsive();
   const entry = useContext(RouteEntryContext);
   const scrollRef = useRef<HTMLElement>(null);

@@ -54,7 +54,7 @@ function ItemRail({ titleKey, lists, limit, testId }: ItemRailProps) {
 
 /** The item lists a rail reads; the rail rebuilds only when one of them changes. */
 function useItemLists<const T extends readonly unknown[]>(select: (item: ItemController) => T): T {
-  return useControllerSelection(Get.find(ItemController), select);
+  return useControllerSelection(ItemController, select);
 }
 
 /** The discounted items the running flash sale does not already show. */
@@ -159,7 +159,7 @@ export function CommonConditionView() {
 }
 
 export function JustForYouView() {
-  const [campaigns] = useControllerSelection(Get.find(CampaignController), (campaign) => [
+  const [campaigns] = useControllerSelection(CampaignController, (campaign) => [
     campaign.itemCampaignList,
   ]);
   return <ItemRail titleKey="just_for_you" lists={[campaigns]} limit={10} testId="home.just_for_you" />;

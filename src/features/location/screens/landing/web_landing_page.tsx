@@ -202,7 +202,7 @@ export function DownloadSection({ landing }: { landing: LandingModel }) {
  * location (place search, the device position, the map).
  */
 export function WebLandingPage({ fromSignUp, route }: WebLandingPageProps) {
-  const splash = useController(Get.find(SplashController));
+  const splash = useController(SplashController);
   const location = Get.find(LocationController);
   const [text, setText] = useState('');
   const [choice] = useState(() => new LandingLocationChoice(landingPorts(), route));

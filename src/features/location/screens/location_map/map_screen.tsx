@@ -142,7 +142,7 @@ export function MapScreen({ address, fromStore, isRestaurant, storeName }: MapSc
   const [isMapHovered, setMapHovered] = useState(false);
   const mapRef = useRef<MapViewController | null>(null);
   const shown = useRef(true);
-  const location = useController(Get.find(LocationController));
+  const location = useController(LocationController);
   const { isDesktop } = useResponsive();
   const dark = useDarkTheme();
 
