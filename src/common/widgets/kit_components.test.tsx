@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { LocalizationController } from '../../features/language/controllers/localization_controller';
+import { Controller } from '../controllers/controller';
 import { Get } from '../../helper/registry';
 import { installTestConfig, installTestLanguage, resetFormatTestSetup } from '../../test/format_test_setup';
 import { AnimatedPriceText } from './animated_price/animated_price_text';
@@ -192,9 +193,16 @@ describe('CustomPopupMenuButton', () => {
 });
 
 describe('TitleWidget', () => {
+  /** The title reads only the reading direction of the language controller. */
+  class FakeLocalization extends Controller {
+    constructor(readonly isLtr: boolean) {
+      super();
+    }
+  }
+
   it('shows the see-all pill only with an action, its arrow following the reading direction', () => {
     const onTap = vi.fn();
-    Get.put(LocalizationController, { isLtr: true } as LocalizationController);
+    Get.put(LocalizationController, new FakeLocalization(true) as unknown as LocalizationController);
     const { rerender } = render(<TitleWidget title="Popular items" />);
     expect(screen.queryByRole('button')).toBeNull();
     rerender(<TitleWidget title="Popular items" onTap={onTap} />);
@@ -203,7 +211,7 @@ describe('TitleWidget', () => {
     expect(screen.getByTestId('title.see_all').lastElementChild).toHaveAttribute('data-direction', 'forward');
 
     installTestLanguage('ar');
-    Get.put(LocalizationController, { isLtr: false } as LocalizationController);
+    Get.put(LocalizationController, new FakeLocalization(false) as unknown as LocalizationController);
     rerender(<TitleWidget title="الأكثر طلبًا" onTap={onTap} />);
     expect(screen.getByRole('button', { name: 'عرض الكل' }).lastElementChild).toHaveAttribute(
       'data-direction',

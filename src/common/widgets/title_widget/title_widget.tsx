@@ -1,10 +1,10 @@
 import { LocalizationController } from '../../../features/language/controllers/localization_controller';
-import { Get } from '../../../helper/registry';
 import { tr } from '../../../util/messages';
 import { cx } from '../class_names';
 import { CustomAssetImageWidget } from '../custom_asset_image_widget/custom_asset_image_widget';
 import { ArrowBackIcon, ArrowForwardIcon } from '../kit_icons/kit_icons';
 import styles from './title_widget.module.css';
+import { useController } from '../../controllers/use_controller';
 
 export interface TitleWidgetProps {
   /** Already translated. */
@@ -16,10 +16,6 @@ export interface TitleWidgetProps {
   testId?: string;
 }
 
-function isLtr(): boolean {
-  return Get.find(LocalizationController).isLtr;
-}
-
 /** A section title with an optional "see all" pill. */
 export function TitleWidget({
   title,
@@ -28,6 +24,7 @@ export function TitleWidget({
   isUnderline = false,
   testId = 'title',
 }: TitleWidgetProps) {
+  const { isLtr } = useController(LocalizationController);
   return (
     <div className={styles.row} data-testid={testId}>
       <div className={styles.start}>
@@ -37,8 +34,8 @@ export function TitleWidget({
       {onTap ? (
         <button type="button" className={styles.seeAll} onClick={onTap} data-testid={`${testId}.see_all`}>
           <span className={cx(isUnderline && styles.underline)}>{tr('see_all')}</span>
-          <span className={styles.arrow} data-direction={isLtr() ? 'forward' : 'backward'}>
-            {isLtr() ? <ArrowForwardIcon size={16} /> : <ArrowBackIcon size={16} />}
+          <span className={styles.arrow} data-direction={isLtr ? 'forward' : 'backward'}>
+            {isLtr ? <ArrowForwardIcon size={16} /> : <ArrowBackIcon size={16} />}
           </span>
         </button>
       ) : null}
