@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { LocalizationController } from '../../features/language/controllers/localization_controller';
-import { Controller } from '../controllers/controller';
 import { Get } from '../../helper/registry';
 import { installTestConfig, installTestLanguage, resetFormatTestSetup } from '../../test/format_test_setup';
 import { AnimatedPriceText } from './animated_price/animated_price_text';
@@ -18,6 +17,7 @@ import { CustomPopupMenuButton, MenuItem } from './custom_popup_menu_button/cust
 import { DeleteForeverIcon, PlusIcon } from './kit_icons/kit_icons';
 import { NewTag } from './new_tag/new_tag';
 import { TitleWidget } from './title_widget/title_widget';
+import { fakeLocalizationController } from '../../test/fake_localization';
 
 beforeEach(() => installTestLanguage('en'));
 afterEach(() => {
@@ -193,16 +193,9 @@ describe('CustomPopupMenuButton', () => {
 });
 
 describe('TitleWidget', () => {
-  /** The title reads only the reading direction of the language controller. */
-  class FakeLocalization extends Controller {
-    constructor(readonly isLtr: boolean) {
-      super();
-    }
-  }
-
   it('shows the see-all pill only with an action, its arrow following the reading direction', () => {
     const onTap = vi.fn();
-    Get.put(LocalizationController, new FakeLocalization(true) as unknown as LocalizationController);
+    Get.put(LocalizationController, fakeLocalizationController(true));
     const { rerender } = render(<TitleWidget title="Popular items" />);
     expect(screen.queryByRole('button')).toBeNull();
     rerender(<TitleWidget title="Popular items" onTap={onTap} />);
@@ -211,7 +204,7 @@ describe('TitleWidget', () => {
     expect(screen.getByTestId('title.see_all').lastElementChild).toHaveAttribute('data-direction', 'forward');
 
     installTestLanguage('ar');
-    Get.put(LocalizationController, new FakeLocalization(false) as unknown as LocalizationController);
+    Get.put(LocalizationController, fakeLocalizationController(false));
     rerender(<TitleWidget title="الأكثر طلبًا" onTap={onTap} />);
     expect(screen.getByRole('button', { name: 'عرض الكل' }).lastElementChild).toHaveAttribute(
       'data-direction',

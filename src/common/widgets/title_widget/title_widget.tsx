@@ -4,7 +4,7 @@ import { cx } from '../class_names';
 import { CustomAssetImageWidget } from '../custom_asset_image_widget/custom_asset_image_widget';
 import { ArrowBackIcon, ArrowForwardIcon } from '../kit_icons/kit_icons';
 import styles from './title_widget.module.css';
-import { useController } from '../../controllers/use_controller';
+import { useOptionalController } from '../../controllers/use_optional_controller';
 
 export interface TitleWidgetProps {
   /** Already translated. */
@@ -24,7 +24,7 @@ export function TitleWidget({
   isUnderline = false,
   testId = 'title',
 }: TitleWidgetProps) {
-  const { isLtr } = useController(LocalizationController);
+  const isLtr = useOptionalController(LocalizationController)?.isLtr ?? true;
   return (
     <div className={styles.row} data-testid={testId}>
       <div className={styles.start}>

@@ -24,6 +24,7 @@ import {
   VisitAgainView,
 } from './plain_store_rails';
 import { MiddleSectionBannerView } from './plain_top_views';
+import { fakeLocalizationController } from '../../../../test/fake_localization';
 
 const stores = [Store.fromJson({ id: 13, name: 'Kibanda Grill House', featured: 0 })];
 
@@ -51,7 +52,7 @@ beforeEach(() => {
     cacheModule: null,
     moduleList: null,
   } as unknown as SplashController);
-  Get.put(LocalizationController, { isLtr: true } as LocalizationController);
+  Get.put(LocalizationController, fakeLocalizationController(true));
   Get.put(StoreController, new FakeStores() as unknown as StoreController);
   Get.put(CampaignController, new FakeCampaigns() as unknown as CampaignController);
   toNamed = vi.spyOn(NavigationGuard, 'toNamed').mockReturnValue(null);

@@ -21,6 +21,7 @@ import {
   TopOffersNearMe,
   VisitAgainView,
 } from './plain_store_rails';
+import { fakeLocalizationController } from '../../../../test/fake_localization';
 
 type StoreList = Store[] | null;
 
@@ -58,7 +59,7 @@ function world(
   });
   configureCards({}, {}, module);
   Get.put(SplashController, { module, cacheModule: null, moduleList: null } as unknown as SplashController);
-  Get.put(LocalizationController, { isLtr: true } as LocalizationController);
+  Get.put(LocalizationController, fakeLocalizationController(true));
   const controller = Object.assign(new FakeStores(), lists);
   Get.put(StoreController, controller as unknown as StoreController);
   return controller;
