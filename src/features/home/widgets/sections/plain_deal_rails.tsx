@@ -48,9 +48,7 @@ function FlashSaleCountdown() {
  * shows nothing rather than a placeholder that would never resolve.
  */
 export function FlashDealsSection() {
-  const [sale] = useControllerSelection(FlashSaleController, (flashSale) => [
-    flashSale.flashSaleModel,
-  ]);
+  const [sale] = useControllerSelection(FlashSaleController, (flashSale) => [flashSale.flashSaleModel]);
   const items = useMemo(
     () =>
       capped(
@@ -139,9 +137,7 @@ const BundleCard = memo(function BundleCard({
 
 /** The module's product bundles: cover, name, component count and price against the components' own. */
 export function ProductBundleViewWidget() {
-  const [bundleList] = useControllerSelection(ProductBundleController, (bundles) => [
-    bundles.bundleList,
-  ]);
+  const [bundleList] = useControllerSelection(ProductBundleController, (bundles) => [bundles.bundleList]);
   const status = OvHomeSectionFallback.classify(bundleList);
   const shown = capped(bundleList ?? [], DEAL_LIMIT);
   return (

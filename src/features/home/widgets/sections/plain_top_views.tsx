@@ -36,9 +36,7 @@ export function BannerView() {
 
 /** The module's categories as a row of chips. */
 export function CategoryView() {
-  const [categories] = useControllerSelection(CategoryController, (category) => [
-    category.categoryList,
-  ]);
+  const [categories] = useControllerSelection(CategoryController, (category) => [category.categoryList]);
   const status = OvHomeSectionFallback.classify(categories);
   return (
     <OvHomeSectionStateView
@@ -60,9 +58,7 @@ export function CategoryView() {
 
 /** The campaign banners of the middle of the feed. */
 export function MiddleSectionBannerView() {
-  const [campaigns] = useControllerSelection(CampaignController, (campaign) => [
-    campaign.basicCampaignList,
-  ]);
+  const [campaigns] = useControllerSelection(CampaignController, (campaign) => [campaign.basicCampaignList]);
   if (campaigns === null || campaigns.length === 0) return null;
   return (
     <ul className={styles.row} tabIndex={0} aria-label={tr('campaigns')} data-testid="home.middle_banner">
