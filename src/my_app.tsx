@@ -67,8 +67,8 @@ async function initAppLinks(lifecycle: AppLifecycle): Promise<() => void> {
 
 /** The root view: theme, language and direction, the navigation stack, links and lifecycle. */
 export function MyApp({ navigator }: { navigator: AppNavigator }) {
-  const theme = useController(Get.find(ThemeController));
-  const localization = useController(Get.find(LocalizationController));
+  const theme = useController(ThemeController);
+  const localization = useController(LocalizationController);
   const [lifecycle] = useState(() => Get.find(AppLifecycle));
 
   useEffect(() => applyThemeToDocument(theme.darkTheme), [theme.darkTheme]);

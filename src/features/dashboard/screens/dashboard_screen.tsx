@@ -79,7 +79,7 @@ function onBackPressed(controller: DashboardController): void {
  * drawn the first time it is shown and then kept, so each keeps its state.
  */
 export function DashboardScreen({ pageIndex: initialPage, fromSplash }: DashboardScreenProps) {
-  const splash = useController(Get.find(SplashController));
+  const splash = useController(SplashController);
   const { isDesktop } = useResponsive();
   const isKeyboardOpen = useKeyboardOpen();
   const entry = useContext(RouteEntryContext);

@@ -46,7 +46,7 @@ async function chooseAddress(address: AddressModel): Promise<void> {
  * deliver to: a sheet over the dashboard, or a dialog on the wide home.
  */
 export function AddressBottomSheetWidget({ isDialog, close }: { isDialog: boolean; close: () => void }) {
-  const book = useController(Get.find(AddressController));
+  const book = useController(AddressController);
   const list = book.addressList;
   useEffect(() => {
     const controller = Get.find(AddressController);

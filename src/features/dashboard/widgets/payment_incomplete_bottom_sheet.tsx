@@ -77,7 +77,7 @@ export function PaymentIncompleteBottomSheet({
   isDesktop,
   close,
 }: PaymentIncompleteBottomSheetProps) {
-  const orders = useController(Get.find(OrderController));
+  const orders = useController(OrderController);
   const env = () => appEnvironment(close, isDesktop);
   const allowsCash = orders.paymentModel?.cashOnDelivery === true;
   const dismiss = () => {

@@ -45,8 +45,8 @@ function ModuleHome({ module }: { module: ModuleModel }) {
 }
 
 function CollectiveErrorSlot({ mayShow }: { mayShow: boolean }) {
-  const categories = useController(Get.find(CategoryController)).categoryList;
-  const items = useController(Get.find(ItemController));
+  const categories = useController(CategoryController).categoryList;
+  const items = useController(ItemController);
   const shows =
     mayShow && categories !== null && items.popularItemList === null && items.discountedItemList === null;
   if (!shows) return null;
@@ -62,9 +62,8 @@ function HomeStoreList({
   scrollRef: RefObject<HTMLElement | null>;
   isLargeCards: boolean;
 }) {
-  const controller = Get.find(StoreController);
   // Only the paged list: the store rails' lists of the same controller do not rebuild it.
-  const [page] = useControllerSelection(controller, (store) => [store.storeModel]);
+  const [page] = useControllerSelection(StoreController, (store) => [store.storeModel]);
   const stores = page?.stores ?? null;
   return (
     <section
@@ -77,7 +76,7 @@ function HomeStoreList({
       </h2>
       <PaginatedListView
         scrollRef={scrollRef}
-        onPaginate={(offset) => controller.getStoreList(offset, false)}
+        onPaginate={(offset) => Get.find(StoreController).getStoreList(offset, false)}
         totalSize={page?.totalSize}
         offset={page?.offset}
         limit={storePageSize(page?.limit)}

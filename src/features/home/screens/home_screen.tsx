@@ -37,6 +37,7 @@ import {
 } from './home_screen_loads';
 import { maybeShowLocationConsentOnHome, retryLocationAccountSaveOnHome } from './home_location_prefetch';
 import styles from './home_screen.module.css';
+import { useOptionalController } from '../../../common/controllers/use_optional_controller';
 
 const loadFeedArea = () =>
   Promise.all([loadHomeFeature(), loadHomeSections()]).then(() => import('./home_feed_area'));
@@ -137,14 +138,13 @@ function Sticky({ className, top, children }: { className: string; top: number; 
  * shopping mode, pull to refresh and the floating cashback button.
  */
 export function HomeScreen() {
-  const splash = useController(Get.find(SplashController));
-  const location = Get.findOptional(HomeLocationSource);
+  const splash = useController(SplashController);
+  const location = useOptionalController(HomeLocationSource);
   const [controller] = useState(createHomeScreenController);
   const state = useController(controller);
   const { isDesktop } = useResponsive();
   const scrollRef = useRef<HTMLElement | null>(null);
   const [isOverlapping, setOverlapping] = useState(false);
-  useController(location ?? controller);
 
   useEffect(() => {
     controller.start();

@@ -8,7 +8,7 @@ import { AuthHelper } from '../../../core/auth_helper';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import type { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import type { LocationAccessHelper } from '../access/location_access_helper';
-import type { LocationEntryNavigation } from '../controllers/location_controller';
+import type { LocationEntryNavigation } from '../controllers/location_ports';
 import { Get } from '../../../helper/registry';
 import { AddressController } from '../../address';
 import { LocationSaveFlow } from '../controllers/location_save_flow';

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
+import { useOptionalController } from '../../../common/controllers/use_optional_controller';
 import { ProfileSummarySource } from '../../../common/models/profile_summary_source';
 import { AuthHelper } from '../../../core/auth_helper';
 import { CurrentConfigSource } from '../../../core/current_config_source';
@@ -31,8 +32,8 @@ function useStartupRefresh(isLoggedIn: boolean, profile: ProfileSummarySource): 
 
 /** The account tab: header, counters, the menu groups, the legal list, the version and sign-in or out. */
 export function MenuScreen() {
-  const splash = useController(Get.find(SplashController));
-  const profile = useController(Get.findOptional(ProfileSummarySource) ?? NO_PROFILE);
+  const splash = useController(SplashController);
+  const profile = useOptionalController(ProfileSummarySource) ?? NO_PROFILE;
   const { isDesktop } = useResponsive();
   const isLoggedIn = AuthHelper.isLoggedIn();
   useStartupRefresh(isLoggedIn, profile);

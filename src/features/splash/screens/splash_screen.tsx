@@ -33,9 +33,8 @@ export interface SplashScreenProps {
  * It never navigates by itself: the configuration load routes away from it.
  */
 export function SplashScreen({ body = null, deeplink = null }: SplashScreenProps) {
-  const [splash] = useState(() => Get.find(SplashController));
+  const splash = useController(SplashController);
   const [bootstrap] = useState(() => new SplashBootstrap(splash, body, Get.findOptional(Connectivity)));
-  useController(splash);
 
   // Effects run once the first frame is on screen.
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
 import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_bar';
@@ -8,7 +8,6 @@ import { showsRestaurantText } from '../../catalog_ui';
 import { WebScreenTitleWidget } from '../../../common/widgets/web_page_frame/web_screen_title_widget';
 import { PullToRefresh } from '../../../common/widgets/pull_to_refresh/pull_to_refresh';
 import { currentModule } from '../../../core/current_config_source';
-import { Get } from '../../../helper/registry';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { tr } from '../../../util/messages';
 import { StoreController } from '../controllers/store_controller';
@@ -25,8 +24,7 @@ import styles from './all_store_screen.module.css';
 
 /** One of the home's store lists on a page of its own. */
 export function AllStoreScreen(props: AllStoreScreenProps) {
-  const [controller] = useState(() => Get.find(StoreController));
-  useController(controller);
+  const controller = useController(StoreController);
   const { isDesktop } = useResponsive();
   const scrollRef = useRef<HTMLElement>(null);
   const type = allStorePageType(props);

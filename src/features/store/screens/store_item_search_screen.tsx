@@ -25,7 +25,7 @@ export function StoreItemSearchScreen({ storeId: storeIdText }: StoreItemSearchS
     return store;
   });
   useController(controller);
-  const cart = useController(Get.find(CartController));
+  const cart = useController(CartController);
   const { isDesktop } = useResponsive();
   const [text, setText] = useState('');
   const scrollRef = useRef<HTMLElement>(null);

@@ -87,7 +87,7 @@ function scrollAreaOf(element: HTMLElement | null): HTMLElement | null {
 }
 
 function CategoryRow({ views }: { views: WebHomeSectionViews }) {
-  const category = useController(Get.find(CategoryController));
+  const category = useController(CategoryController);
   const list = category.categoryList;
   if (list !== null && list.length === 0) return null;
   const Row = views.WebCategoryViewWidget;
@@ -95,7 +95,7 @@ function CategoryRow({ views }: { views: WebHomeSectionViews }) {
 }
 
 function WebStoreList({ scrollRef }: { scrollRef: RefObject<HTMLElement | null> }) {
-  const controller = useController(Get.find(StoreController));
+  const controller = useController(StoreController);
   const page = controller.storeModel;
   const stores = page?.stores ?? null;
   return (
@@ -126,7 +126,7 @@ function WebStoreList({ scrollRef }: { scrollRef: RefObject<HTMLElement | null> 
  * list on a centred column, and the modules at the page's edge.
  */
 export function WebNewHomeScreen({ scrollRef, views = PLAIN_WEB_HOME_SECTION_VIEWS }: WebNewHomeScreenProps) {
-  const splash = useController(Get.find(SplashController));
+  const splash = useController(SplashController);
   // Read once: the visit-again row keeps what was true when the page opened.
   const [isLogin] = useState(() => AuthHelper.isLoggedIn());
   useWebHomeStartup(isLogin);

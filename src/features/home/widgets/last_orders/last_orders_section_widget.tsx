@@ -47,7 +47,7 @@ function LastOrdersRows({
   forStore = false,
   stacked = false,
 }: LastOrdersSectionWidgetProps) {
-  const source = useController(Get.find(LastOrderSource));
+  const source = useController(LastOrderSource);
   const screenWidth = useScreenWidth();
   const orders = ((forStore ? source.storeLastOrders : source.lastOrders) ?? [])
     .slice(0, MAX_LAST_ORDERS)

@@ -4,7 +4,6 @@ import { AddressHelper } from '../../../address';
 import { AuthHelper } from '../../../../core/auth_helper';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { PriceConverter } from '../../../../helper/price_converter';
-import { Get } from '../../../../helper/registry';
 import { RouteHelper } from '../../../../helper/route_helper';
 import { UpcomingDeliveryVisibilityHelper } from './upcoming_delivery_visibility_helper';
 import { tr } from '../../../../util/messages';
@@ -87,7 +86,7 @@ export function DeliveryAddressCard({ address, onEdit }: { address: AddressModel
 
 /** Where the customer delivers to; rebuilt whenever the address book changes. */
 export function AddressSection() {
-  const addresses = useController(Get.find(AddressController));
+  const addresses = useController(AddressController);
   const isLoggedIn = AuthHelper.isLoggedIn();
   if (isLoggedIn && addresses.addressList === null) return <AddressShimmer />;
   const current = AddressHelper.getUserAddressFromSharedPref();
@@ -157,8 +156,8 @@ const FEATURED_BANNER_SHARE = 0.95 / 3;
 
 /** The module-picker advertisements, then the featured banners under their header (which always shows). */
 export function HighlightsBlock() {
-  const advertisements = useController(Get.find(AdvertisementController));
-  const banners = useController(Get.find(BannerController));
+  const advertisements = useController(AdvertisementController);
+  const banners = useController(BannerController);
   const pickerAds = advertisements.modulePickerAdvertisementList;
   const featured = banners.featuredBannerImageUrls;
   const bannerHeight = Math.round(Math.min(window.innerWidth, 1170) * FEATURED_BANNER_SHARE);

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 
 import { useController } from '../../../../common/controllers/use_controller';
 import { regularModulePickerModules, sortModulesForPicker } from '../../../../helper/module_picker_rules';
-import { Get } from '../../../../helper/registry';
 import { tr } from '../../../../util/messages';
 import { SplashController } from '../../../splash';
 import { homeSectionsLoaded, loadHomeSections } from '../../home_sections';
@@ -88,7 +87,7 @@ function ModuleSection({ splash, totalStores }: { splash: SplashController; tota
  * those features are registered.
  */
 export function ModuleView() {
-  const splash = useController(Get.find(SplashController));
+  const splash = useController(SplashController);
   const extras = usePickerExtras();
   // Parts that come after the cards skip the entrance the cards played.
   const [readyAtFirstBuild] = useState(extras !== null);

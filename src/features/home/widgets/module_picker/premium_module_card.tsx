@@ -1,6 +1,7 @@
 import { lazy, Suspense, type CSSProperties } from 'react';
 
 import { useController } from '../../../../common/controllers/use_controller';
+import { useOptionalController } from '../../../../common/controllers/use_optional_controller';
 import type { ModuleModel } from '../../../../common/models/module_model';
 import { ModuleCartBadgeCache } from '../../../../common/models/module_cart_badge_cache';
 import { cx } from '../../../../common/widgets/class_names';
@@ -13,7 +14,6 @@ import { showModuleComingSoonDialog } from '../../../../helper/module_dialog_lau
 import { findMatchingPickerModule, showPrimaryServicePill } from '../../../../helper/module_picker_rules';
 import { ModuleSwitchHelper } from '../../../../helper/module_switch_helper';
 import { PriceConverter } from '../../../../helper/price_converter';
-import { Get } from '../../../../helper/registry';
 import { ModuleVisibleIdentity } from '../../../../helper/visible_identity_labels';
 import { debugLog } from '../../../../util/debug_log';
 import { tr } from '../../../../util/messages';
@@ -111,7 +111,7 @@ export interface PremiumModuleCardProps {
 export function PremiumModuleCard({ module, pickerModules, totalStores, splash }: PremiumModuleCardProps) {
   useController(splash);
   // The cart registers with the picker's other parts; until then no module has a badge.
-  const badges = useController(Get.findOptional(ModuleCartBadgeCache) ?? NO_BADGES);
+  const badges = useOptionalController(ModuleCartBadgeCache) ?? NO_BADGES;
   const arabic = PriceConverter.isAppLocaleArabic();
   const profile = ModulePickerProfileResolver.resolve(module, totalStores);
   const stat = resolveModuleStat(module);

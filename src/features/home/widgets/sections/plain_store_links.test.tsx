@@ -25,6 +25,7 @@ import {
 } from './plain_store_rails';
 import { MiddleSectionBannerView } from './plain_top_views';
 import { CurrentModuleSource } from '../../../../core/current_module_source';
+import { fakeLocalizationController } from '../../../../test/fake_localization';
 
 const stores = [Store.fromJson({ id: 13, name: 'Kibanda Grill House', featured: 0 })];
 
@@ -50,7 +51,7 @@ beforeEach(() => {
   const splash = { module: food, cacheModule: null, moduleList: null };
   Get.put(SplashController, splash as unknown as SplashController);
   Get.put(CurrentModuleSource, splash as unknown as CurrentModuleSource);
-  Get.put(LocalizationController, { isLtr: true } as LocalizationController);
+  Get.put(LocalizationController, fakeLocalizationController(true));
   Get.put(StoreController, new FakeStores() as unknown as StoreController);
   Get.put(CampaignController, new FakeCampaigns() as unknown as CampaignController);
   toNamed = vi.spyOn(NavigationGuard, 'toNamed').mockReturnValue(null);

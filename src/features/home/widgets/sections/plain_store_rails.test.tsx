@@ -22,6 +22,7 @@ import {
   VisitAgainView,
 } from './plain_store_rails';
 import { CurrentModuleSource } from '../../../../core/current_module_source';
+import { fakeLocalizationController } from '../../../../test/fake_localization';
 
 type StoreList = Store[] | null;
 
@@ -61,7 +62,7 @@ function world(
   const splash = { module, cacheModule: null, moduleList: null };
   Get.put(SplashController, splash as unknown as SplashController);
   Get.put(CurrentModuleSource, splash as unknown as CurrentModuleSource);
-  Get.put(LocalizationController, { isLtr: true } as LocalizationController);
+  Get.put(LocalizationController, fakeLocalizationController(true));
   const controller = Object.assign(new FakeStores(), lists);
   Get.put(StoreController, controller as unknown as StoreController);
   return controller;

@@ -128,7 +128,7 @@ function StoreRail({
 
 /** The store lists a rail reads; the rail rebuilds only when one of them changes (not on each store list page). */
 function useStoreLists<const T extends readonly unknown[]>(select: (store: StoreController) => T): T {
-  return useControllerSelection(Get.find(StoreController), select);
+  return useControllerSelection(StoreController, select);
 }
 
 const richCard = (store: Store, testId: string) => <StoreCardWithDistance store={store} testId={testId} />;

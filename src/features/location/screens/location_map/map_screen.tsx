@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useController } from '../../../../common/controllers/use_controller';
 import { AddressDetailsWidget } from '../../../../common/widgets/address_details_widget/address_details_widget';
@@ -32,6 +32,7 @@ import {
 } from './map_markers';
 import { boundsOfTwo, zoomToFit } from './zoom_to_fit';
 import styles from './map_screen.module.css';
+import { useOptionalController } from '../../../../common/controllers/use_optional_controller';
 
 export interface MapScreenProps {
   address: AddressModel;
@@ -46,12 +47,9 @@ const FIT_START_ZOOM = 15;
 const CARD_ZOOM = 17;
 const FIX_ZOOM = 18;
 
-const NO_SUBSCRIPTION = () => () => {};
-
+/** Whether the dark theme is on; the view follows a switch of the theme. */
 function useDarkTheme(): boolean {
-  const theme = Get.findOptional(ThemeController);
-  useSyncExternalStore(theme?.subscribe ?? NO_SUBSCRIPTION, theme?.getVersion ?? (() => 0));
-  return theme?.darkTheme ?? false;
+  return useOptionalController(ThemeController)?.darkTheme ?? false;
 }
 
 function pointOf(address: Pick<AddressModel, 'latitude' | 'longitude'>): MapLatLng {
@@ -141,7 +139,7 @@ export function MapScreen({ address, fromStore, isRestaurant, storeName }: MapSc
   const [isMapHovered, setMapHovered] = useState(false);
   const mapRef = useRef<MapViewController | null>(null);
   const shown = useRef(true);
-  const location = useController(Get.find(LocationController));
+  const location = useController(LocationController);
   const { isDesktop } = useResponsive();
   const dark = useDarkTheme();
 

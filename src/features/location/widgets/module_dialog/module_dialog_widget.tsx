@@ -3,7 +3,6 @@ import { useController } from '../../../../common/controllers/use_controller';
 import { SplashController } from '../../../splash';
 import { InactiveModuleProductionGuard } from '../../../../helper/inactive_module_production_guard';
 import { ModuleSwitchHelper } from '../../../../helper/module_switch_helper';
-import { Get } from '../../../../helper/registry';
 import { ModuleVisibleIdentity } from '../../../../helper/visible_identity_labels';
 import { tr } from '../../../../util/messages';
 import { cx } from '../../../../common/widgets/class_names';
@@ -30,7 +29,7 @@ export interface ModuleDialogWidgetProps {
  * outside, Escape leaves it open.
  */
 export function ModuleDialogWidget({ onComplete }: ModuleDialogWidgetProps) {
-  const splash = useController(Get.find(SplashController));
+  const splash = useController(SplashController);
   const modules = splash.pickerModuleList;
   const marker = comingSoonTexts('').marker;
 
