@@ -73,8 +73,6 @@ describe('the dashboard on a phone', () => {
     for (const itemId of QUICK_ITEMS) {
       const add = list.getByTestId(`${cardId(page, itemId)}.cart.add`).first();
       await add.scrollIntoViewIfNeeded({ timeout: 15_000 });
-      // The rows below draw as they come into the window: the button settles first.
-      await page.waitForTimeout(500);
       await add.click();
     }
     expect(await eventually(serverCart, (lines) => lines.length === 3)).toHaveLength(3);
