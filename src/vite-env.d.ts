@@ -9,3 +9,16 @@ declare module 'virtual:language-files' {
   const addresses: Readonly<Record<string, string>>;
   export default addresses;
 }
+
+/** What a feature's manifest declares (`src/helper/features/feature_manifest.ts`). */
+type VirtualFeatureManifest = import('./helper/features/feature_manifest').FeatureManifest;
+
+declare module 'virtual:feature-manifests' {
+  type FeatureModule = Record<string, unknown>;
+  /** Every feature's manifest, in folder order. */
+  export const manifests: readonly VirtualFeatureManifest[];
+  /** A feature's (or a part's) register module by its name: at hand for the features start-up needs. */
+  export const registerModules: Readonly<Record<string, () => FeatureModule | Promise<FeatureModule>>>;
+  /** A feature's `routes.ts` by the feature's name, for the features that have one. */
+  export const routeModules: Readonly<Record<string, () => FeatureModule | Promise<FeatureModule>>>;
+}

@@ -1,11 +1,10 @@
 import type { AppEvents } from './app_events';
 import type { Registry, TypeKey } from './registry';
-import type { RouteDeclaration } from './routes/route_declaration';
 
 /**
  * What a feature's `register.ts` is handed: the registry's ways of
- * registering, the route table it adds its pages to, and the app events it
- * subscribes to. A feature wires itself into the app only through this.
+ * registering and the app events it subscribes to (its routes are in its
+ * manifest). A feature wires itself into the app only through this.
  */
 export interface AppRegistration {
   put<T>(key: TypeKey<T>, instance: T): T;
@@ -17,26 +16,17 @@ export interface AppRegistration {
   findIfBuilt<T>(key: TypeKey<T>): T | null;
   /** The object of a feature that may really be absent (built on first lookup), else null. */
   findOptional<T>(key: TypeKey<T>): T | null;
-  /** Adds a page to the route table; a name or path declared twice fails at start. */
-  route(declaration: RouteDeclaration): void;
   readonly events: AppEvents;
-}
-
-/** Where declared pages go: the route table, which refuses a name or path declared twice. */
-export interface RouteTarget {
-  add(declaration: RouteDeclaration): void;
 }
 
 /**
  * The registration the app start hands every feature: lookups and
- * registrations go to one registry, subscriptions to one events hub, and the
- * declared pages go to the route table in feature order.
+ * registrations go to one registry, subscriptions to one events hub.
  */
 export class RegistryAppRegistration implements AppRegistration {
   constructor(
     private readonly registry: Registry,
     readonly events: AppEvents,
-    private readonly routes: RouteTarget,
   ) {}
 
   put<T>(key: TypeKey<T>, instance: T): T {
@@ -61,9 +51,5 @@ export class RegistryAppRegistration implements AppRegistration {
 
   findOptional<T>(key: TypeKey<T>): T | null {
     return this.registry.findOptional(key);
-  }
-
-  route(declaration: RouteDeclaration): void {
-    this.routes.add(declaration);
   }
 }

@@ -2,7 +2,6 @@ import { ApiClient } from '../../api/api_client';
 import { CacheFirstReader, ModuleGenerationSource } from '../../api/cache_first_reader';
 import { LocalClient } from '../../api/local_client';
 import type { AppRegistration } from '../../helper/app_registration';
-import { declareRoutes } from '../../helper/routes/route_declaration';
 import { CurrentConfigSource } from '../../helper/current_config_source';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { SplashController } from './controllers/splash_controller';
@@ -14,7 +13,6 @@ import { SplashModuleService } from './domain/services/splash_module_service';
 import { SplashModuleServiceInterface } from './domain/services/splash_module_service_interface';
 import { SplashService } from './domain/services/splash_service';
 import { SplashServiceInterface } from './domain/services/splash_service_interface';
-import { SPLASH_ROUTES } from './routes';
 
 /** Start-up: the configuration, the module list and the selected module. */
 export function registerSplashFeature(app: AppRegistration): void {
@@ -41,6 +39,4 @@ export function registerSplashFeature(app: AppRegistration): void {
   );
   app.lazyPut(CurrentConfigSource, () => app.find(SplashController));
   app.lazyPut(ModuleGenerationSource, () => app.find(SplashController));
-
-  declareRoutes(app, SPLASH_ROUTES);
 }

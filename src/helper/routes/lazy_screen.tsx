@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { PendingPage } from './pending_page';
+import { NotBuiltPage } from './not_built_page';
 
 export type LazyScreenState<P> =
   | { status: 'idle' }
@@ -62,8 +62,8 @@ export function lazyScreen<P>(name: string, loader: () => Promise<ComponentType<
   return new LazyScreen(name, loader);
 }
 
-/** The stand-in of a page whose feature is not built yet: the not-found page, with nothing to load. */
-export function pendingScreen<P>(name: string): LazyScreen<P> {
-  const Stand = () => <PendingPage screen={name} />;
+/** The page of a route whose page is not written yet, with nothing to load: it says so, with a way home. */
+export function notBuiltScreen<P>(name: string): LazyScreen<P> {
+  const Stand = () => <NotBuiltPage screen={name} />;
   return new LazyScreen<P>(name, () => Promise.resolve(Stand), Stand);
 }

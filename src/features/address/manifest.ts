@@ -1,0 +1,11 @@
+import type { FeatureManifest } from '../../helper/features/feature_manifest';
+
+export const manifest: FeatureManifest = {
+  id: 'address',
+  register: 'registerAddressFeature',
+  routes: [
+    { name: 'address', path: '/address', built: true },
+    { name: 'addAddress', path: '/add-address', routeGate: 'always', built: true },
+    { name: 'editAddress', path: '/edit-address', routeGate: 'always', built: true },
+  ],
+};

@@ -1,0 +1,9 @@
+import type { FeatureManifest } from '../../helper/features/feature_manifest';
+
+export const manifest: FeatureManifest = {
+  id: 'chat',
+  routes: [
+    { name: 'messages', path: '/messages', routeGate: 'always', built: false },
+    { name: 'conversation', path: '/conversation', built: false },
+  ],
+};

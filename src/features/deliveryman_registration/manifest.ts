@@ -1,0 +1,9 @@
+import type { FeatureManifest } from '../../helper/features/feature_manifest';
+
+export const manifest: FeatureManifest = {
+  id: 'deliveryman_registration',
+  routes: [
+    { name: 'deliveryManRegistration', path: '/delivery-man-registration', built: false },
+    { name: 'riderRegistration', path: '/rider-registration', built: false },
+  ],
+};

@@ -1,0 +1,10 @@
+import type { FeatureManifest } from '../../helper/features/feature_manifest';
+
+export const manifest: FeatureManifest = {
+  id: 'profile',
+  register: 'registerProfileFeature',
+  routes: [
+    { name: 'profile', path: '/profile', built: false },
+    { name: 'updateProfile', path: '/update-profile', routeGate: 'always', built: false },
+  ],
+};
