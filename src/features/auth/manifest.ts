@@ -7,6 +7,12 @@ export const manifest: FeatureManifest = {
   routes: [
     { name: 'signIn', path: '/sign-in', built: false },
     { name: 'signUp', path: '/sign-up', built: false },
-    { name: 'newUserSetup', path: '/new-user-setup-screen', moduleGate: 'module', built: false },
+    {
+      name: 'newUserSetup',
+      path: '/new-user-setup-screen',
+      moduleGate: 'module',
+      built: false,
+      title: 'New account details',
+    },
   ],
 };

@@ -5,6 +5,12 @@ export const manifest: FeatureManifest = {
   register: 'registerBrandsFeature',
   routes: [
     { name: 'brands', path: '/brands', moduleGate: 'module', built: false },
-    { name: 'brandItem', path: '/brand-item/:slug', moduleGate: 'module', built: false },
+    {
+      name: 'brandItem',
+      path: '/brand-item/:slug',
+      moduleGate: 'module',
+      built: false,
+      title: 'Brand items',
+    },
   ],
 };

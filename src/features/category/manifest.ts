@@ -10,6 +10,7 @@ export const manifest: FeatureManifest = {
       moduleGate: 'module',
       routeGate: 'moduleBypass',
       built: false,
+      title: 'All categories',
     },
     {
       name: 'categoryItem',
@@ -17,6 +18,7 @@ export const manifest: FeatureManifest = {
       moduleGate: 'module',
       routeGate: 'moduleBypass',
       built: false,
+      title: 'Category items',
     },
   ],
 };

@@ -3,8 +3,8 @@ import type { FeatureManifest } from '../../helper/features/feature_manifest';
 export const manifest: FeatureManifest = {
   id: 'complaint',
   routes: [
-    { name: 'complaints', path: '/complaints', built: false },
-    { name: 'complaintSubmit', path: '/complaint-submit', built: false },
+    { name: 'complaints', path: '/complaints', built: false, title: 'Complaints' },
+    { name: 'complaintSubmit', path: '/complaint-submit', built: false, title: 'New complaint' },
     { name: 'complaintDetails', path: '/complaint-details', built: false },
   ],
 };

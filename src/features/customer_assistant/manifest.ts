@@ -2,5 +2,5 @@ import type { FeatureManifest } from '../../helper/features/feature_manifest';
 
 export const manifest: FeatureManifest = {
   id: 'customer_assistant',
-  routes: [{ name: 'aiShoppingHub', path: '/ai-shopping-hub', built: false }],
+  routes: [{ name: 'aiShoppingHub', path: '/ai-shopping-hub', built: false, title: 'AI shopping hub' }],
 };

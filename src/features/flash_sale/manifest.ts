@@ -4,6 +4,12 @@ export const manifest: FeatureManifest = {
   id: 'flash_sale',
   register: 'registerFlashSaleFeature',
   routes: [
-    { name: 'flashSaleDetails', path: '/flash-sale-details-screen', moduleGate: 'module', built: false },
+    {
+      name: 'flashSaleDetails',
+      path: '/flash-sale-details-screen',
+      moduleGate: 'module',
+      built: false,
+      title: 'Flash sale',
+    },
   ],
 };

@@ -6,8 +6,8 @@ export const manifest: FeatureManifest = {
     { name: 'privacyPolicy', path: '/privacy-policy', built: false },
     { name: 'cancellationPolicy', path: '/cancellation-policy', built: false },
     { name: 'refundPolicy', path: '/refund-policy', built: false },
-    { name: 'termsAndCondition', path: '/terms-and-condition', built: false },
+    { name: 'termsAndCondition', path: '/terms-and-condition', built: false, title: 'Terms and conditions' },
     { name: 'shippingPolicy', path: '/shipping-policy', built: false },
-    { name: 'htmlPage', path: '/html-page', built: false },
+    { name: 'htmlPage', path: '/html-page', built: false, title: 'About us' },
   ],
 };

@@ -33,6 +33,7 @@ export const manifest: FeatureManifest = {
       moduleGate: 'module',
       routeGate: 'moduleBypass',
       built: false,
+      title: 'Items for common conditions',
     },
     {
       name: 'itemCampaign',
@@ -40,6 +41,7 @@ export const manifest: FeatureManifest = {
       moduleGate: 'module',
       routeGate: 'moduleBypass',
       built: false,
+      title: 'Item campaign',
     },
     { name: 'itemImages', path: '/item-images', routeGate: 'always', built: true },
     {
@@ -49,6 +51,12 @@ export const manifest: FeatureManifest = {
       routeGate: 'moduleBypass',
       built: false,
     },
-    { name: 'itemViewAll', path: '/item-view-all-screen', routeGate: 'always', built: false },
+    {
+      name: 'itemViewAll',
+      path: '/item-view-all-screen',
+      routeGate: 'always',
+      built: false,
+      title: 'All items',
+    },
   ],
 };

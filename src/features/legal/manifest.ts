@@ -4,6 +4,6 @@ export const manifest: FeatureManifest = {
   id: 'legal',
   routes: [
     { name: 'openSourceLicenses', path: '/open-source-licenses', built: false },
-    { name: 'safety', path: '/safety', routeGate: 'always', built: false },
+    { name: 'safety', path: '/safety', routeGate: 'always', built: false, title: 'Safety' },
   ],
 };

@@ -2,5 +2,5 @@ import type { FeatureManifest } from '../../helper/features/feature_manifest';
 
 export const manifest: FeatureManifest = {
   id: 'menu',
-  routes: [{ name: 'settings', path: '/setting-screen', built: false }],
+  routes: [{ name: 'settings', path: '/setting-screen', built: false, title: 'Settings' }],
 };

@@ -2,5 +2,13 @@ import type { FeatureManifest } from '../../helper/features/feature_manifest';
 
 export const manifest: FeatureManifest = {
   id: 'notification',
-  routes: [{ name: 'notification', path: '/notification', routeGate: 'always', built: false }],
+  routes: [
+    {
+      name: 'notification',
+      path: '/notification',
+      routeGate: 'always',
+      built: false,
+      title: 'Notifications',
+    },
+  ],
 };

@@ -4,6 +4,11 @@ export const manifest: FeatureManifest = {
   id: 'payment',
   routes: [
     { name: 'payment', path: '/payment', routeGate: 'always', built: false },
-    { name: 'digitalPaymentFailed', path: '/digital-payment-failed-screen', built: false },
+    {
+      name: 'digitalPaymentFailed',
+      path: '/digital-payment-failed-screen',
+      built: false,
+      title: 'Failed payment',
+    },
   ],
 };

@@ -10,6 +10,7 @@ export const manifest: FeatureManifest = {
       path: '/product-bundle-details/:slug',
       moduleGate: 'module',
       built: false,
+      title: 'Product bundle',
     },
   ],
 };

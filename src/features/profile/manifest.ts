@@ -5,6 +5,12 @@ export const manifest: FeatureManifest = {
   register: 'registerProfileFeature',
   routes: [
     { name: 'profile', path: '/profile', built: false },
-    { name: 'updateProfile', path: '/update-profile', routeGate: 'always', built: false },
+    {
+      name: 'updateProfile',
+      path: '/update-profile',
+      routeGate: 'always',
+      built: false,
+      title: 'Edit profile',
+    },
   ],
 };
