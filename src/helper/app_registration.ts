@@ -21,7 +21,9 @@ export interface AppRegistration {
 
 /**
  * The registration the app start hands every feature: lookups and
- * registrations go to one registry, subscriptions to one events hub.
+ * registrations go to one registry, subscriptions to one events hub. A key
+ * registered twice (two features claiming it, or one registering twice) is a
+ * fault: it throws naming the key rather than replace the first silently.
  */
 export class RegistryAppRegistration implements AppRegistration {
   constructor(
@@ -30,14 +32,17 @@ export class RegistryAppRegistration implements AppRegistration {
   ) {}
 
   put<T>(key: TypeKey<T>, instance: T): T {
+    this.refuseTwice(key);
     return this.registry.put(key, instance);
   }
 
   putPermanent<T>(key: TypeKey<T>, instance: T): T {
+    this.refuseTwice(key);
     return this.registry.putPermanent(key, instance);
   }
 
   lazyPut<T>(key: TypeKey<T>, builder: () => T, options?: { recreatable?: boolean }): void {
+    this.refuseTwice(key);
     this.registry.lazyPut(key, builder, options);
   }
 
@@ -51,5 +56,9 @@ export class RegistryAppRegistration implements AppRegistration {
 
   findOptional<T>(key: TypeKey<T>): T | null {
     return this.registry.findOptional(key);
+  }
+
+  private refuseTwice<T>(key: TypeKey<T>): void {
+    if (this.registry.isRegistered(key)) throw new Error(`${key.name} is registered twice`);
   }
 }
