@@ -8,4 +8,5 @@ export const manifest: FeatureManifest = {
     { name: 'addAddress', path: '/add-address', routeGate: 'always', built: true },
     { name: 'editAddress', path: '/edit-address', routeGate: 'always', built: true },
   ],
+  menuRows: [{ group: 'general', order: 30, textKey: 'my_address', icon: 'location.png', route: 'address' }],
 };

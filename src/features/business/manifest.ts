@@ -5,4 +5,15 @@ export const manifest: FeatureManifest = {
   routes: [
     { name: 'storeRegistration', path: '/store-registration', built: false, title: 'Store application' },
   ],
+  menuRows: [
+    {
+      group: 'join_us',
+      order: 40,
+      textKey: 'open_vendor',
+      icon: 'restaurant_join.png',
+      route: 'storeRegistration',
+      configSwitch: 'toggleStoreRegistration',
+      phoneOnly: true,
+    },
+  ],
 };

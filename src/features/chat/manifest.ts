@@ -6,4 +6,7 @@ export const manifest: FeatureManifest = {
     { name: 'messages', path: '/messages', routeGate: 'always', built: false },
     { name: 'conversation', path: '/conversation', built: false },
   ],
+  menuRows: [
+    { group: 'help_and_support', order: 10, textKey: 'live_chat', icon: 'chat.png', route: 'conversation' },
+  ],
 };

@@ -7,4 +7,13 @@ export const manifest: FeatureManifest = {
     { name: 'complaintSubmit', path: '/complaint-submit', built: false, title: 'New complaint' },
     { name: 'complaintDetails', path: '/complaint-details', built: false },
   ],
+  menuRows: [
+    {
+      group: 'help_and_support',
+      order: 30,
+      textKey: 'submit_complaint',
+      icon: 'chat.png',
+      route: 'complaintSubmit',
+    },
+  ],
 };

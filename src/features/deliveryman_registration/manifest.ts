@@ -11,4 +11,25 @@ export const manifest: FeatureManifest = {
     },
     { name: 'riderRegistration', path: '/rider-registration', built: false, title: 'Rider application' },
   ],
+  menuRows: [
+    {
+      group: 'join_us',
+      order: 20,
+      textKey: 'join_as_a_delivery_man',
+      icon: 'delivery_man_join.png',
+      route: 'deliveryManRegistration',
+      configSwitch: 'toggleDmRegistration',
+      phoneOnly: true,
+    },
+    {
+      group: 'join_us',
+      order: 30,
+      textKey: 'join_as_a_rider',
+      icon: 'delivery_man_join.png',
+      route: 'riderRegistration',
+      configSwitch: 'toggleRiderRegistration',
+      phoneOnly: true,
+      showsAlone: false,
+    },
+  ],
 };

@@ -7,4 +7,15 @@ export const manifest: FeatureManifest = {
     { name: 'subscriptionSuccess', path: '/subscription-success', built: false },
     { name: 'subscriptionPayment', path: '/subscription-payment', built: false },
   ],
+  menuRows: [
+    {
+      group: 'general',
+      order: 20,
+      textKey: 'my_subscription',
+      icon: 'loyal.png',
+      route: 'subscriptionPlan',
+      configSwitch: 'proMemberStatus',
+      signedInOnly: true,
+    },
+  ],
 };

@@ -13,4 +13,13 @@ export const manifest: FeatureManifest = {
       title: 'Edit profile',
     },
   ],
+  menuRows: [
+    {
+      group: 'general',
+      order: 10,
+      textKey: 'edit_profile',
+      icon: 'profile_icon.png',
+      route: 'updateProfile',
+    },
+  ],
 };

@@ -20,11 +20,7 @@ export interface FeatureManifest {
   /** Parts of the feature that load apart from it, as features of their own. */
   readonly parts?: readonly FeaturePart[];
   readonly routes?: readonly ManifestRoute[];
-  /** Keys other code may look up with `findOptional`: what this feature registers, when it is there. */
-  readonly optionalKeys?: readonly string[];
-  readonly drawerRows?: readonly MenuRow[];
   readonly menuRows?: readonly MenuRow[];
-  readonly homeSections?: readonly HomeSection[];
 }
 
 /** A piece of a feature registered on its own (a module of the folder other than `register.ts`). */
@@ -60,21 +56,26 @@ export interface ManifestRoute {
   readonly title?: string;
 }
 
-/** A row of the menu drawer or of the menu page. */
+/** A row of the menu page (or of the menu drawer), which shows before its feature loads. */
 export interface MenuRow {
+  /** The group it sits in; the menu feature orders the groups. */
   readonly group: string;
   /** Position within its group, lower first. */
   readonly order: number;
   /** The text key of its label. */
   readonly textKey: string;
+  /** The icon, under assets/image/. */
+  readonly icon: string;
+  /** The name of the route it opens, and the query it opens it with ("page=about-us"). */
   readonly route: string;
-  /** The configuration switch that must be on for the row to show; absent: always shown. */
+  readonly query?: string;
+  /** The configuration's switch (a field of the configuration, on as 1 or true) that must be on. */
   readonly configSwitch?: string;
-}
-
-/** A section a module's home lists. */
-export interface HomeSection {
-  readonly module: string;
-  readonly order: number;
-  readonly section: string;
+  readonly signedInOnly?: boolean;
+  /** Not on the wide layout. */
+  readonly phoneOnly?: boolean;
+  /** Only while a module of this type is the current one. */
+  readonly moduleType?: string;
+  /** False: the row alone does not make its group show (it shows beside another row only). */
+  readonly showsAlone?: boolean;
 }
