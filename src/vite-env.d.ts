@@ -15,10 +15,15 @@ type VirtualFeatureManifest = import('./helper/features/feature_manifest').Featu
 
 declare module 'virtual:feature-manifests' {
   type FeatureModule = Record<string, unknown>;
-  /** Every feature's manifest, in folder order. */
+  /** Every feature's manifest, in folder order: what start-up reads (no menu rows, no page titles). */
   export const manifests: readonly VirtualFeatureManifest[];
   /** A feature's (or a part's) register module by its name: at hand for the features start-up needs. */
   export const registerModules: Readonly<Record<string, () => FeatureModule | Promise<FeatureModule>>>;
   /** A feature's `routes.ts` by the feature's name, for the features that have one. */
   export const routeModules: Readonly<Record<string, () => FeatureModule | Promise<FeatureModule>>>;
+}
+
+declare module 'virtual:feature-rows' {
+  /** Every feature's whole manifest, in folder order, for the menu's rows. */
+  export const manifests: readonly VirtualFeatureManifest[];
 }

@@ -7,7 +7,19 @@ import type { Plugin } from 'vite';
 import type { FeatureManifest } from '../../src/helper/features/feature_manifest.ts';
 
 export const FEATURE_MANIFESTS_MODULE = 'virtual:feature-manifests';
+export const FEATURE_ROWS_MODULE = 'virtual:feature-rows';
 const RESOLVED_ID = `\0${FEATURE_MANIFESTS_MODULE}`;
+const RESOLVED_ROWS_ID = `\0${FEATURE_ROWS_MODULE}`;
+
+/**
+ * What start-up reads of a manifest: the feature list and the route table.
+ * The menu rows and the pages' titles (for the README) stay out of the start
+ * bundle; the menu reads them from `virtual:feature-rows`.
+ */
+function startPartOf(manifest: FeatureManifest): FeatureManifest {
+  const { menuRows: _rows, routes, ...rest } = manifest;
+  return { ...rest, ...(routes ? { routes: routes.map(({ title: _title, ...route }) => route) } : {}) };
+}
 const FEATURES_FOLDER = 'src/features';
 
 /** A manifest holds data and imports types only: once its types are stripped it evaluates on its own. */
@@ -52,9 +64,21 @@ export function featureManifestsPlugin(): Plugin {
       root = config.root;
     },
     resolveId(id) {
-      return id === FEATURE_MANIFESTS_MODULE ? RESOLVED_ID : null;
+      if (id === FEATURE_MANIFESTS_MODULE) return RESOLVED_ID;
+      return id === FEATURE_ROWS_MODULE ? RESOLVED_ROWS_ID : null;
     },
     async load(id) {
+      if (id === RESOLVED_ROWS_ID) {
+        const found = await readFeatureManifests(root);
+        const imports = found.map(
+          ({ folder }, index) =>
+            `import { manifest as m${index} } from ${JSON.stringify(`/${FEATURES_FOLDER}/${folder}/manifest.ts`)};`,
+        );
+        return [
+          ...imports,
+          `export const manifests = [${found.map((_, index) => `m${index}`).join(', ')}];`,
+        ].join('\n');
+      }
       if (id !== RESOLVED_ID) return null;
       const found = await readFeatureManifests(root);
       const imports: string[] = [];
@@ -68,8 +92,7 @@ export function featureManifestsPlugin(): Plugin {
       const key = (text: string) => JSON.stringify(text);
       found.forEach(({ folder, file, manifest }, index) => {
         this.addWatchFile(file);
-        imports.push(`import { manifest as m${index} } from ${key(path(folder, 'manifest'))};`);
-        manifests.push(`m${index}`);
+        manifests.push(JSON.stringify(startPartOf(manifest)));
         const routesModule = existsSync(join(root, FEATURES_FOLDER, folder, 'routes.ts'))
           ? path(folder, 'routes')
           : null;
@@ -101,7 +124,7 @@ export function featureManifestsPlugin(): Plugin {
         ...imports,
         `const registerGlob = import.meta.glob([${lazyRegisters.join(', ')}]);`,
         `const routesGlob = import.meta.glob([${lazyRoutes.join(', ')}]);`,
-        `export const manifests = [${manifests.join(', ')}];`,
+        `export const manifests = JSON.parse(${JSON.stringify(`[${manifests.join(',')}]`)});`,
         `export const registerModules = { ${registers.join(', ')} };`,
         `export const routeModules = { ${routes.join(', ')} };`,
       ].join('\n');

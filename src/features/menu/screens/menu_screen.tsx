@@ -1,4 +1,4 @@
-import { manifests } from 'virtual:feature-manifests';
+import { manifests } from 'virtual:feature-rows';
 import { useEffect } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';

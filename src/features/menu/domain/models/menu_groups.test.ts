@@ -1,4 +1,4 @@
-import { manifests } from 'virtual:feature-manifests';
+import { manifests } from 'virtual:feature-rows';
 import { describe, expect, it } from 'vitest';
 
 import type { FeatureManifest, MenuRow } from '../../../../helper/features/feature_manifest';
