@@ -11,6 +11,7 @@ declare module 'virtual:language-files' {
 }
 
 /** What a feature's manifest declares (`src/helper/features/feature_manifest.ts`). */
+// eslint-disable-next-line @typescript-eslint/consistent-type-imports -- an ambient module may not import a relative path, and an import would make this file a module
 type VirtualFeatureManifest = import('./helper/features/feature_manifest').FeatureManifest;
 
 declare module 'virtual:feature-manifests' {
