@@ -7,6 +7,7 @@ import { defineConfig, loadEnv } from 'vite';
 import { compileHintsPlugin } from './scripts/vite/compile_hints_plugin.ts';
 import { cspMetaPlugin } from './scripts/vite/csp_meta_plugin.ts';
 import { LANGUAGE_FOLDER, languageFilesPlugin } from './scripts/vite/language_files_plugin.ts';
+import { featureManifestsPlugin } from './scripts/vite/feature_manifests_plugin.ts';
 import { preloadTrim } from './scripts/vite/preload_trim_plugin.ts';
 import { startPreloadPlugin } from './scripts/vite/start_preload_plugin.ts';
 import { staticClosureGroup } from './scripts/vite/static_closure_group.ts';
@@ -25,6 +26,7 @@ export default defineConfig({
     cspMetaPlugin(apiBaseUrl),
     staticHostPlugin([`/${LANGUAGE_FOLDER}/`]),
     languageFilesPlugin(),
+    featureManifestsPlugin(),
     trim.plugin,
     // Reached only through dynamic imports, yet run by every start before its first frame.
     startPreloadPlugin([

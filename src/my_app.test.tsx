@@ -49,6 +49,8 @@ describe('MyApp', () => {
     first.view.unmount();
     expect(firstWatcher.isStarted).toBe(false);
 
+    // A second start fills a registry of its own: registering the app twice in one is refused.
+    Get.reset();
     const second = await renderApp(fakePlatform());
     second.view.unmount();
     await act(() => vi.advanceTimersByTimeAsync(2000));

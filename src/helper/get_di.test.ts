@@ -1,3 +1,4 @@
+import { manifests } from 'virtual:feature-manifests';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { AuthController } from '../features/auth/controllers/auth_controller';
@@ -18,7 +19,7 @@ import { ApiResponse } from '../api/api_response';
 import { ErrorPolicies } from '../api/error_policy';
 import { AppEvents } from './app_events';
 import { FeatureLoader } from './feature_loader';
-import { FEATURES, init } from './get_di';
+import { init } from './get_di';
 import { MandatoryInternetGate } from './mandatory_internet_gate';
 import { ModuleSwitchQueue } from './module_switch_queue';
 import { NetworkAvailabilityService } from './network_availability_service';
@@ -50,8 +51,9 @@ describe('init', () => {
     built.push(registry);
     await init(fakePlatform(), registry);
     const features = registry.find(FeatureLoader);
-    for (const entry of FEATURES) {
-      if (typeof entry !== 'function') await features.load(entry.name);
+    for (const manifest of manifests) {
+      for (const name of [manifest.id, ...(manifest.parts ?? []).map((part) => part.id)])
+        await features.load(name);
     }
     // The item rules reach the cart through their own key.
     expect(registry.find(ItemCartPort)).toBe(registry.find(CartController));
@@ -87,8 +89,8 @@ describe('init', () => {
     first.find(AppEvents).on('signedOut', heardByFirst);
     await second.find(AppEvents).emit('signedOut', {});
     expect(heardByFirst).not.toHaveBeenCalled();
-    expect(second.find(RouteTable).declarations.map((route) => route.name)).toEqual(
-      first.find(RouteTable).declarations.map((route) => route.name),
+    expect(second.find(RouteTable).routes.map((route) => route.name)).toEqual(
+      first.find(RouteTable).routes.map((route) => route.name),
     );
   });
 

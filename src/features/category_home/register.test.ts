@@ -17,7 +17,7 @@ const SHOP = new ModuleModel({ id: 4, moduleType: 'ecommerce' });
 function registeredWithContent() {
   const registry = new Registry();
   const events = new AppEvents();
-  registerCategoryHomeFeature(new RegistryAppRegistration(registry, events, { add: () => {} }));
+  registerCategoryHomeFeature(new RegistryAppRegistration(registry, events));
   const product = Item.fromJson({ id: 7 });
   // Clearing needs nothing of what a load reads.
   const sliders = registry.put(CategoryHomeSlidersController, new CategoryHomeSlidersController({} as never));

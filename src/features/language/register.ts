@@ -3,7 +3,6 @@ import { LocalClient } from '../../api/local_client';
 import { readStoredAddressPoint } from '../../core/stored_address_point';
 import type { AppRegistration } from '../../helper/app_registration';
 import { ResponsiveHelper } from '../../helper/responsive_helper';
-import { declareRoutes } from '../../helper/routes/route_declaration';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { LanguageFiles } from '../../util/messages';
 import { SplashController } from '../splash';
@@ -12,7 +11,6 @@ import { LanguageRepository } from './domain/repositories/language_repository';
 import { LanguageRepositoryInterface } from './domain/repositories/language_repository_interface';
 import { LanguageService } from './domain/services/language_service';
 import { LanguageServiceInterface } from './domain/services/language_service_interface';
-import { LANGUAGE_ROUTES } from './routes';
 
 function switchContextOf(app: AppRegistration): LanguageSwitchContext {
   const splash = () => app.find(SplashController);
@@ -44,6 +42,4 @@ export function registerLanguageFeature(app: AppRegistration): void {
         switchContextOf(app),
       ),
   );
-
-  declareRoutes(app, LANGUAGE_ROUTES);
 }

@@ -2,7 +2,6 @@ import { ApiClient } from '../../api/api_client';
 import { CacheFirstReader, ModuleGenerationSource } from '../../api/cache_first_reader';
 import { LocalClient } from '../../api/local_client';
 import type { AppRegistration } from '../../helper/app_registration';
-import { declareRoutes } from '../../helper/routes/route_declaration';
 import { CurrentConfigSource } from '../../core/current_config_source';
 import { CurrentModuleSource } from '../../core/current_module_source';
 import { ModuleSelection } from '../../core/module_selection';
@@ -16,7 +15,6 @@ import { SplashModuleService } from './domain/services/splash_module_service';
 import { SplashModuleServiceInterface } from './domain/services/splash_module_service_interface';
 import { SplashService } from './domain/services/splash_service';
 import { SplashServiceInterface } from './domain/services/splash_service_interface';
-import { SPLASH_ROUTES } from './routes';
 
 /** Start-up: the configuration, the module list and the selected module. */
 export function registerSplashFeature(app: AppRegistration): void {
@@ -45,6 +43,4 @@ export function registerSplashFeature(app: AppRegistration): void {
   app.lazyPut(ModuleGenerationSource, () => app.find(SplashController));
   app.lazyPut(CurrentModuleSource, () => app.find(SplashController));
   app.lazyPut(ModuleSelection, () => app.find(SplashController));
-
-  declareRoutes(app, SPLASH_ROUTES);
 }

@@ -23,7 +23,9 @@ export function gatedPage(
  * download the page it stands in front of. Null when nothing is to load.
  */
 export function preloadShownPage(table: RouteTable, routeName: string): Promise<void> | null {
-  const resolution = table.resolve(routeName, undefined);
-  const gated = gatedPage(table, resolution, routeName);
-  return table.preloadPage(gated === 'page' ? resolution.page : gated);
+  return table.preloadPage(() => {
+    const resolution = table.resolve(routeName, undefined);
+    const gated = gatedPage(table, resolution, routeName);
+    return gated === 'page' ? resolution.page : gated;
+  });
 }

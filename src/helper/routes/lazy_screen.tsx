@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { PendingPage } from './pending_page';
-
 export type LazyScreenState<P> =
   | { status: 'idle' }
   | { status: 'loading' }
@@ -62,8 +60,15 @@ export function lazyScreen<P>(name: string, loader: () => Promise<ComponentType<
   return new LazyScreen(name, loader);
 }
 
-/** The stand-in of a page whose feature is not built yet: the not-found page, with nothing to load. */
-export function pendingScreen<P>(name: string): LazyScreen<P> {
-  const Stand = () => <PendingPage screen={name} />;
-  return new LazyScreen<P>(name, () => Promise.resolve(Stand), Stand);
+/**
+ * The page of a route whose page is not written yet: it says so, with a way
+ * home. It loads on demand like any page, since it draws the shared app bar.
+ */
+export function notBuiltScreen<P>(name: string): LazyScreen<P> {
+  return new LazyScreen<P>(name, () =>
+    import('./not_built_page').then(({ NotBuiltPage }) => {
+      const Stand = () => <NotBuiltPage screen={name} />;
+      return Stand;
+    }),
+  );
 }

@@ -8,9 +8,8 @@ import { AddressModel } from '../../../features/address/domain/models/address_mo
 import { USER_ADDRESS_KEY } from '../../../core/stored_address_point';
 import { CurrentAddressStore } from '../../../features/address';
 import { AppEvents } from '../../../helper/app_events';
-import { RegistryAppRegistration } from '../../../helper/app_registration';
-import { FeatureLoader, onDemandFeature } from '../../../helper/feature_loader';
-import { RouteTable } from '../../../helper/routes/route_table';
+import { RegistryAppRegistration, type AppRegistration } from '../../../helper/app_registration';
+import { FeatureLoader } from '../../../helper/feature_loader';
 import { ConfigModel } from '../../../core/config/config_model';
 import { CurrentConfigSource } from '../../../core/current_config_source';
 import { AppNavigator } from '../../../helper/navigation/app_navigator';
@@ -74,13 +73,20 @@ describe('OvWebCartButton', () => {
   });
 
   it('shows the badge once the cart feature registers after the bar was built', async () => {
-    const loader = Get.put(
-      FeatureLoader,
-      new FeatureLoader(new RegistryAppRegistration(Get, new AppEvents(), new RouteTable())),
-    );
     const cart = cartWithLines();
     cart.setLines(2);
-    loader.add(onDemandFeature('cart', [], async () => (app) => app.put(CartSummary, cart.controller)));
+    const loader = Get.put(
+      FeatureLoader,
+      new FeatureLoader(new RegistryAppRegistration(Get, new AppEvents()), {
+        manifests: [{ id: 'cart', register: 'registerCart' }],
+        registerModules: {
+          cart: async () => ({
+            registerCart: (app: AppRegistration) => app.put(CartSummary, cart.controller),
+          }),
+        },
+        routeModules: {},
+      }),
+    );
     render(<OvWebCartButton onTap={() => undefined} />);
     expect(screen.queryByTestId('web_menu_bar.cart.badge')).toBeNull();
 

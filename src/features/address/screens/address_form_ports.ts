@@ -13,7 +13,7 @@ import { LocationAccessHelper, type LocationController } from '../../location';
 import type { AddressController } from '../controllers/address_controller';
 import type { AddressFormDevice, AddressFormPorts } from '../controllers/address_form_controller';
 import { AddressConfirmationHelper } from '../policy/address_confirmation_helper';
-import { AddressRoutes } from '../routes';
+import { AddressRoutes } from '../../../helper/routes/builders/address_routes';
 
 /** The dial code the customer's number was written with at sign-in. */
 export const USER_COUNTRY_CODE_KEY = 'velmora_user_country_code';

@@ -6,7 +6,7 @@ import { ItemsView } from '../../catalog_ui';
 import { moduleHeaderForActiveModule } from '../../../common/widgets/module_header/module_header_widget';
 import { PaginatedListView } from '../../../common/widgets/paginated_list_view/paginated_list_view';
 import { Get } from '../../../helper/registry';
-import { PendingPage } from '../../../helper/routes/pending_page';
+import { NotBuiltPage } from '../../../helper/routes/not_built_page';
 import { OvHomeCollectiveErrorBanner } from '../../../theme/ov_ui/ov_home_section_state/ov_home_collective_error_banner';
 import { tr } from '../../../util/messages';
 import { CategoryController } from '../../category';
@@ -37,7 +37,7 @@ function ModuleHome({ module }: { module: ModuleModel }) {
     case 'ecommerce':
       return <ShopHomeScreen />;
     case 'rental':
-      return <PendingPage screen="TaxiHomeScreen" />;
+      return <NotBuiltPage screen="TaxiHomeScreen" />;
     default:
       // The ride-share home shows nothing; other types have no home.
       return null;

@@ -14,7 +14,7 @@ import { ModuleHelper } from '../../../helper/module_helper';
 import { regularModulePickerModules } from '../../../helper/module_picker_rules';
 import { NetworkAvailabilityService } from '../../../helper/network_availability_service';
 import { Get } from '../../../helper/registry';
-import { PendingPage } from '../../../helper/routes/pending_page';
+import { NotBuiltPage } from '../../../helper/routes/not_built_page';
 import { useResponsive } from '../../../helper/responsive_helper';
 import {
   OvHomeAppBarRow,
@@ -186,7 +186,7 @@ export function HomeScreen() {
     if (isAutoSelectPending) controller.switchSingleModuleIfNeeded();
   });
 
-  if (flags.isParcelHome) return <PendingPage screen="ParcelCategoryScreen" />;
+  if (flags.isParcelHome) return <NotBuiltPage screen="ParcelCategoryScreen" />;
   if (flags.isAutoSelectPending) {
     return (
       <div className={styles.waiting} data-testid="home.waiting">
