@@ -1,5 +1,5 @@
 import { AuthHelper } from '../../core/auth_helper';
-import { notBuiltScreen } from '../../helper/routes/lazy_screen';
+import { notBuiltScreen } from '../../helper/routes/not_built_page';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
 
 export interface CheckoutScreenProps {

@@ -1,5 +1,6 @@
 import type { JsonRecord } from '../../util/json';
-import { lazyScreen, notBuiltScreen } from '../../helper/routes/lazy_screen';
+import { lazyScreen } from '../../helper/routes/lazy_screen';
+import { notBuiltScreen } from '../../helper/routes/not_built_page';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
 import type { RouteParams } from '../../helper/routes/route_params';
 

@@ -1,4 +1,4 @@
-import { notBuiltScreen } from '../../helper/routes/lazy_screen';
+import { notBuiltScreen } from '../../helper/routes/not_built_page';
 import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../helper/routes/route_declaration';
 
 export const MENU_ROUTES: readonly RouteDeclaration[] = [

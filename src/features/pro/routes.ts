@@ -1,5 +1,5 @@
 import { UserAppFeatureGate } from '../../helper/user_app_feature_gate';
-import { notBuiltScreen } from '../../helper/routes/lazy_screen';
+import { notBuiltScreen } from '../../helper/routes/not_built_page';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
 
 const RENEW_PATH = '/subscription-plan/renew';

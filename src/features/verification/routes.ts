@@ -1,5 +1,5 @@
 import type { JsonRecord } from '../../util/json';
-import { notBuiltScreen } from '../../helper/routes/lazy_screen';
+import { notBuiltScreen } from '../../helper/routes/not_built_page';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
 import { decodeText } from '../../helper/routes/route_values';
 

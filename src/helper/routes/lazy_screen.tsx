@@ -59,16 +59,3 @@ export class LazyScreen<P> {
 export function lazyScreen<P>(name: string, loader: () => Promise<ComponentType<P>>): LazyScreen<P> {
   return new LazyScreen(name, loader);
 }
-
-/**
- * The page of a route whose page is not written yet: it says so, with a way
- * home. It loads on demand like any page, since it draws the shared app bar.
- */
-export function notBuiltScreen<P>(name: string): LazyScreen<P> {
-  return new LazyScreen<P>(name, () =>
-    import('./not_built_page').then(({ NotBuiltPage }) => {
-      const Stand = () => <NotBuiltPage screen={name} />;
-      return Stand;
-    }),
-  );
-}

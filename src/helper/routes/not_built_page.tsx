@@ -4,6 +4,7 @@ import { NotFoundScreen } from '../../common/widgets/not_found_screen';
 import { tr } from '../../util/messages';
 import { NavigationGuard } from '../navigation_guard';
 import { getInitialRoute } from './initial_route';
+import { LazyScreen } from './lazy_screen';
 import styles from './not_built_page.module.css';
 
 /**
@@ -26,4 +27,10 @@ export function NotBuiltPage({ screen }: { screen: string }) {
       </NotFoundScreen>
     </div>
   );
+}
+
+/** The page of a route whose page is not written yet, with nothing to load: it says so, with a way home. */
+export function notBuiltScreen<P>(name: string): LazyScreen<P> {
+  const Stand = () => <NotBuiltPage screen={name} />;
+  return new LazyScreen<P>(name, () => Promise.resolve(Stand), Stand);
 }

@@ -1,5 +1,6 @@
 import { Get } from '../../../helper/registry';
-import { notBuiltScreen, type LazyScreen } from '../../../helper/routes/lazy_screen';
+import { type LazyScreen } from '../../../helper/routes/lazy_screen';
+import { notBuiltScreen } from '../../../helper/routes/not_built_page';
 import { LazyScreenView } from '../../../helper/routes/lazy_screen_view';
 import { RouteTable } from '../../../helper/routes/route_table';
 import { HOME_SCREEN } from '../../home';
