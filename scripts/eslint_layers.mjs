@@ -28,7 +28,7 @@ const TEST_FILES = ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test/**'];
  */
 export const PENDING = {
   featureImportsIn: ['src/helper', 'src/common/widgets/menu_drawer', 'src/common/widgets/web_menu_bar'],
-  dynamicImportCycles: true,
+  dynamicImportCycles: false,
 };
 
 const REACT_IMPORTS = {
