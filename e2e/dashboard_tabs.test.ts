@@ -39,10 +39,24 @@ beforeEach(async () => {
 });
 
 describe('the dashboard on a phone', () => {
+  it.each([
+    ['order', '3'],
+    ['favourite', '1'],
+    ['menu', '4'],
+    ['home', '0'],
+    ['nowhere', '0'],
+  ])('opens the tab a link to /main?page=%s names', async (name, index) => {
+    const page = await openStartedApp({ preferences: IN_GROCERY, path: `/main?page=${name}` });
+    await page.getByTestId('dashboard').waitFor({ timeout: 15_000 });
+    await expect
+      .poll(() => page.getByTestId('dashboard').getAttribute('data-page-index'), { timeout: 10_000 })
+      .toBe(index);
+  });
+
   it('slides to a tab for 280 ms, and switches at once under reduced motion', async () => {
     const page = await openStartedApp({ preferences: IN_GROCERY });
     await page.getByTestId('ov_nav').waitFor({ timeout: 15_000 });
-    await page.getByRole('button', { name: 'Orders' }).click();
+    await page.getByTestId('ov_nav').getByRole('button', { name: 'Orders' }).click();
     const [slide, ...others] = await pageAnimations(page, 3);
     expect(others).toEqual([]);
     expect(slide.name).toMatch(/page-enter-from-end/);
@@ -50,7 +64,7 @@ describe('the dashboard on a phone', () => {
     await page.getByTestId('dashboard.page.0').waitFor({ state: 'hidden' });
 
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    await page.getByRole('button', { name: 'Home' }).click();
+    await page.getByTestId('ov_nav').getByRole('button', { name: 'Home' }).click();
     expect(await pageAnimations(page, 0)).toEqual([]);
     expect(await page.getByTestId('dashboard.page.3').isHidden()).toBe(true);
   });
