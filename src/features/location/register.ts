@@ -2,7 +2,7 @@ import { ApiClient, LANGUAGE_CODE_KEY } from '../../api/api_client';
 import { ZoneDataSync } from '../../common/widgets/login_suggestion_sheet/social_sign_in_screens';
 import { CurrentAddressStore } from '../../helper/address_helper';
 import type { AppRegistration } from '../../helper/app_registration';
-import { CatalogBootstrapHelper } from '../../helper/catalog_bootstrap_helper';
+import { CatalogBootstrapHelper } from '../../api/catalog_bootstrap_helper';
 import { InternetReachability } from '../../helper/internet_reachability';
 import {
   geocodingApiKeyFromBuild,

@@ -3,8 +3,8 @@ import { ZoneDataSync } from '../../../common/widgets/login_suggestion_sheet/soc
 import type { AppRegistration } from '../../../helper/app_registration';
 import { AppConfig } from '../../../helper/app_config';
 import { AuthHelper } from '../../../helper/auth_helper';
-import { CatalogBootstrapHelper } from '../../../helper/catalog_bootstrap_helper';
-import { CatalogSyncCoordinator } from '../../../helper/catalog_sync_coordinator';
+import { CatalogBootstrapHelper } from '../../../api/catalog_bootstrap_helper';
+import { CatalogSyncCoordinator } from '../../../api/catalog_sync_coordinator';
 import { ConfigFeatureSyncHelper } from '../../../helper/config_feature_sync_helper';
 import { HomeRequestCoordinator } from '../../../helper/home_request_coordinator';
 import { ModuleHelper } from '../../../helper/module_helper';
