@@ -1,5 +1,7 @@
 import type { ApiResult } from './api_result';
 import type { CacheKeyParameters } from './cache_key';
+import type { CacheScopeDimension } from './cache_scope';
+import type { DataSourceEnum } from './data_source_enum';
 import type { ErrorPolicy } from './error_policy';
 
 /** One cache-first GET as a repository declares it. */
@@ -7,10 +9,16 @@ export interface CachedGetRequest<T> {
   /** "/api/v1/…", without the query. */
   readonly path: string;
   readonly query?: Readonly<Record<string, string | number | boolean | null | undefined>>;
-  /** Overrides the key built from path, query and scope. */
+  /** Overrides the key built from path, query and scope (the headers' module, zone and language still join it). */
   readonly cacheKey?: string;
-  /** Extra parts of the key (module, zone, customer…) that the path and query do not carry. */
+  /**
+   * Extra parts of the key (a customer, a flag…) that the path and query do
+   * not carry. The module, zones and language come from the request's
+   * headers by themselves.
+   */
   readonly scope?: CacheKeyParameters;
+  /** What the answer truly does not vary by, though the headers carry it: left out of the key. */
+  readonly invariantTo?: readonly CacheScopeDimension[];
   readonly maxAgeSeconds: number;
   /** Turns the answer body into the model; a throw is a parsing failure and nothing is cached. */
   readonly parse: (json: unknown) => T;
@@ -46,6 +54,15 @@ export abstract class CacheFirstReader {
 
   /** The server's answer, stored when usable; shares a request of the same key under way. Never rejects. */
   abstract fetchFresh<T>(request: CachedGetRequest<T>): Promise<ApiResult<T>>;
+
+  /**
+   * A read by its source: `local`, the stored copy alone (null when none is
+   * usable, a parsing failure when it cannot be read); `client`, `fetchFresh`.
+   */
+  abstract read<T>(source: DataSourceEnum, request: CachedGetRequest<T>): Promise<ApiResult<T | null>>;
+
+  /** Whether a copy within `maxAgeSeconds` (or of any age when stale copies are allowed) is stored. */
+  abstract isStored<T>(request: CachedGetRequest<T>): Promise<boolean>;
 }
 
 /** Where the cache-first reader learns the module generation; a load drops answers of an older one. */

@@ -127,16 +127,18 @@ describe('cachedGet with the cache open', () => {
     });
     await vi.waitFor(() => expect(refreshed).toHaveBeenCalledWith({ ok: true, data: ['SAVE10'] }));
     expect(requests).toBe(2);
-    expect(await localClient.read(PATH, 300)).toBe('["SAVE10"]');
+    expect(await localClient.read(reader.cacheKeyOf(request()), 300)).toBe('["SAVE10"]');
   });
 
   it('shares one background refresh per key between readers', async () => {
-    await localClient.write(PATH, '["OLD"]', null);
+    await localClient.write(reader.cacheKeyOf(request()), '["OLD"]', null);
     const hold = deferred();
     answers.push({ status: 200, body: ['NEW'], hold: hold.promise });
     await Promise.all([reader.cachedGet(request()), reader.cachedGet(request())]);
     hold.resolve();
-    await vi.waitFor(async () => expect(await localClient.read(PATH, 300)).toBe('["NEW"]'));
+    await vi.waitFor(async () =>
+      expect(await localClient.read(reader.cacheKeyOf(request()), 300)).toBe('["NEW"]'),
+    );
     expect(requests).toBe(1);
   });
 
@@ -144,11 +146,11 @@ describe('cachedGet with the cache open', () => {
     answers.push({ status: 200, body: { not: 'a list' } });
     const result = await reader.cachedGet(request());
     expect(result.ok ? null : result.error.type).toBe(ApiErrorType.parsing);
-    expect(await localClient.read(PATH, 300)).toBeNull();
+    expect(await localClient.read(reader.cacheKeyOf(request()), 300)).toBeNull();
   });
 
   it('treats an unreadable or refused cached copy as a miss', async () => {
-    await localClient.write(PATH, '{"broken":', null);
+    await localClient.write(reader.cacheKeyOf(request()), '{"broken":', null);
     answers.push({ status: 200, body: ['A'] }, { status: 200, body: ['B'] });
     expect(await reader.cachedGet(request())).toEqual({ ok: true, data: ['A'] });
     expect(await reader.cachedGet(request({ acceptCached: () => false }))).toEqual({ ok: true, data: ['B'] });
@@ -169,7 +171,7 @@ describe('cachedGet with the cache open', () => {
     hold.resolve();
     const result = await loading;
     expect(result.ok ? null : result.error.type).toBe(ApiErrorType.superseded);
-    expect(await localClient.read(PATH, 300)).toBeNull();
+    expect(await localClient.read(reader.cacheKeyOf(request()), 300)).toBeNull();
   });
 });
 
@@ -180,7 +182,7 @@ describe('cachedGet while the cache is still opening', () => {
     expect(localClient.isOpen).toBe(false);
 
     await openCache();
-    expect(await localClient.read(PATH, 300)).toBe('["FIRST"]');
+    expect(await localClient.read(reader.cacheKeyOf(request()), 300)).toBe('["FIRST"]');
   });
 
   it('answers from the cache when it opens before the server answers, and takes the answer as its refresh', async () => {
@@ -192,7 +194,7 @@ describe('cachedGet while the cache is still opening', () => {
       defaultLanguageCode: () => 'en',
     });
     await earlierRun.whenOpen();
-    await earlierRun.write(PATH, '["CACHED"]', null);
+    await earlierRun.write(reader.cacheKeyOf(request()), '["CACHED"]', null);
     const hold = deferred();
     answers.push({ status: 200, body: ['FRESH'], hold: hold.promise });
     const refreshed = vi.fn();

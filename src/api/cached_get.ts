@@ -5,6 +5,8 @@ import { ApiErrorType } from './api_error_type';
 import { failure, success, type ApiResult } from './api_result';
 import { apiErrorOf, parsingError } from './api_result_from_response';
 import { buildCacheKey } from './cache_key';
+import { headerCacheScope } from './cache_scope';
+import { DataSourceEnum } from './data_source_enum';
 import { CacheFirstReader, type CachedGetRequest, type ModuleGenerationSource } from './cache_first_reader';
 import { ErrorPolicies } from './error_policy';
 import type { LocalClient } from './local_client';
@@ -25,7 +27,7 @@ export class CachedGet extends CacheFirstReader {
   }
 
   async cachedGet<T>(request: CachedGetRequest<T>): Promise<ApiResult<T>> {
-    const key = this.keyOf(request);
+    const key = this.cacheKeyOf(request);
     if (!this.localClient.isOpen) return this.raceCacheAndServer(request, key);
     const cached = await this.readCached(request, key);
     if (cached === null) return this.fetchShared(request, key);
@@ -34,14 +36,38 @@ export class CachedGet extends CacheFirstReader {
   }
 
   fetchFresh<T>(request: CachedGetRequest<T>): Promise<ApiResult<T>> {
-    return this.fetchShared(request, this.keyOf(request));
+    return this.fetchShared(request, this.cacheKeyOf(request));
   }
 
-  private keyOf<T>(request: CachedGetRequest<T>): string {
-    return (
+  async read<T>(source: DataSourceEnum, request: CachedGetRequest<T>): Promise<ApiResult<T | null>> {
+    if (source !== DataSourceEnum.local) return this.fetchFresh(request);
+    const text = await this.readText(request, this.cacheKeyOf(request));
+    if (text === null) return success(null);
+    try {
+      return success(request.parse(JSON.parse(text)));
+    } catch (error) {
+      return failure(parsingError(null, error));
+    }
+  }
+
+  async isStored<T>(request: CachedGetRequest<T>): Promise<boolean> {
+    return (await this.readText(request, this.cacheKeyOf(request))) !== null;
+  }
+
+  /**
+   * The key of the request under the module, zones and language its headers
+   * carry, so that no repository can forget them.
+   */
+  cacheKeyOf<T>(request: CachedGetRequest<T>): string {
+    const base =
       request.cacheKey ??
-      buildCacheKey(request.path, { queryParameters: request.query, scope: request.scope })
-    );
+      buildCacheKey(request.path, { queryParameters: request.query, scope: request.scope });
+    const headers = request.headers ?? this.apiClient.getMainHeaders();
+    return buildCacheKey(base, { scope: headerCacheScope(headers, request.invariantTo) });
+  }
+
+  private readText<T>(request: CachedGetRequest<T>, key: string): Promise<string | null> {
+    return this.localClient.read(key, request.maxAgeSeconds, { allowStale: request.allowStale ?? true });
   }
 
   /**
@@ -94,9 +120,7 @@ export class CachedGet extends CacheFirstReader {
   /** The usable cached model of the key (or of a fallback key), or null. Never rejects. */
   private async readCached<T>(request: CachedGetRequest<T>, key: string): Promise<T | null> {
     for (const candidate of [key, ...(request.fallbackCacheKeys ?? [])]) {
-      const text = await this.localClient.read(candidate, request.maxAgeSeconds, {
-        allowStale: request.allowStale ?? true,
-      });
+      const text = await this.readText(request, candidate);
       if (text === null) continue;
       try {
         const model = request.parse(JSON.parse(text));

@@ -37,8 +37,8 @@ import { baseUrl } from '../util/app_urls';
 import { debugLog } from '../util/debug_log';
 import { LanguageFiles, type TranslationMap } from '../util/messages';
 import { AppEvents } from './app_events';
-import { CatalogBootstrapHelper } from './catalog_bootstrap_helper';
-import { CatalogSyncCoordinator } from './catalog_sync_coordinator';
+import { CatalogBootstrapHelper } from '../api/catalog_bootstrap_helper';
+import { CatalogSyncCoordinator } from '../api/catalog_sync_coordinator';
 import { CurrentConfigSource } from '../core/current_config_source';
 import { FeatureLoader } from './feature_loader';
 import { FirstFrameTasks } from './first_frame_tasks';
@@ -156,6 +156,8 @@ function registerCore(app: AppRegistration, platform: AppPlatform): void {
     new CatalogBootstrapHelper({
       preferences,
       localClient,
+      cacheReader: app.find(CacheFirstReader),
+      mainHeaders: () => apiClient.getMainHeaders(),
       network,
       selectedModuleId: () => app.find(CurrentConfigSource).module?.id ?? null,
     }),

@@ -1,8 +1,6 @@
 import { CacheFirstReader, ModuleGenerationSource } from '../../api/cache_first_reader';
-import { LocalClient } from '../../api/local_client';
 import type { AppRegistration } from '../../helper/app_registration';
-import { CatalogBootstrapHelper } from '../../helper/catalog_bootstrap_helper';
-import { CurrentConfigSource } from '../../core/current_config_source';
+import { CatalogBootstrapHelper } from '../../api/catalog_bootstrap_helper';
 import { AdvertisementController } from './controllers/advertisement_controller';
 import { AdvertisementRepository } from './domain/repositories/advertisement_repository';
 import { AdvertisementRepositoryInterface } from './domain/repositories/advertisement_repository_interface';
@@ -13,12 +11,7 @@ import { AdvertisementServiceInterface } from './domain/services/advertisement_s
 export function registerAdvertisementFeature(app: AppRegistration): void {
   app.lazyPut(
     AdvertisementRepositoryInterface,
-    () =>
-      new AdvertisementRepository(
-        app.find(LocalClient),
-        app.find(CacheFirstReader),
-        () => app.find(CurrentConfigSource).module?.id ?? 0,
-      ),
+    () => new AdvertisementRepository(app.find(CacheFirstReader)),
   );
   app.lazyPut(
     AdvertisementServiceInterface,

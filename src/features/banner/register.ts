@@ -1,10 +1,9 @@
 import { ApiClient } from '../../api/api_client';
 import { CacheFirstReader, ModuleGenerationSource } from '../../api/cache_first_reader';
 import { HeaderHelper } from '../../api/header_helper';
-import { LocalClient } from '../../api/local_client';
 import { AddressHelper } from '../address';
 import type { AppRegistration } from '../../helper/app_registration';
-import { CatalogBootstrapHelper } from '../../helper/catalog_bootstrap_helper';
+import { CatalogBootstrapHelper } from '../../api/catalog_bootstrap_helper';
 import { CurrentConfigSource } from '../../core/current_config_source';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { BannerController } from './controllers/banner_controller';
@@ -21,9 +20,7 @@ export function registerBannerFeature(app: AppRegistration): void {
     () =>
       new BannerRepository({
         apiClient: app.find(ApiClient),
-        localClient: app.find(LocalClient),
         cacheReader: app.find(CacheFirstReader),
-        moduleId: () => app.find(CurrentConfigSource).module?.id ?? 0,
         featuredHeaders: () => HeaderHelper.featuredHeader(preferences()),
       }),
   );

@@ -1,7 +1,5 @@
 import { CacheFirstReader, ModuleGenerationSource } from '../../api/cache_first_reader';
-import { LocalClient } from '../../api/local_client';
 import type { AppRegistration } from '../../helper/app_registration';
-import { CurrentConfigSource } from '../../core/current_config_source';
 import { BrandsController } from './controllers/brands_controller';
 import { BrandsRepository } from './domain/repositories/brands_repository';
 import { BrandsRepositoryInterface } from './domain/repositories/brands_repository_interface';
@@ -14,9 +12,7 @@ export function registerBrandsFeature(app: AppRegistration): void {
     BrandsRepositoryInterface,
     () =>
       new BrandsRepository({
-        localClient: app.find(LocalClient),
         cacheReader: app.find(CacheFirstReader),
-        moduleId: () => app.find(CurrentConfigSource).module?.id ?? null,
       }),
   );
   app.lazyPut(BrandsServiceInterface, () => new BrandsService(app.find(BrandsRepositoryInterface)));

@@ -1,9 +1,7 @@
 import { ApiClient } from '../../api/api_client';
 import { CacheFirstReader, ModuleGenerationSource } from '../../api/cache_first_reader';
-import { LocalClient } from '../../api/local_client';
 import type { AppRegistration } from '../../helper/app_registration';
-import { CatalogBootstrapHelper } from '../../helper/catalog_bootstrap_helper';
-import { CurrentConfigSource } from '../../core/current_config_source';
+import { CatalogBootstrapHelper } from '../../api/catalog_bootstrap_helper';
 import { SplashController } from '../splash';
 import { CampaignController } from './controllers/campaign_controller';
 import { CampaignRepository } from './domain/repositories/campaign_repository';
@@ -18,9 +16,7 @@ export function registerCampaignFeature(app: AppRegistration): void {
     () =>
       new CampaignRepository({
         apiClient: app.find(ApiClient),
-        localClient: app.find(LocalClient),
         cacheReader: app.find(CacheFirstReader),
-        moduleId: () => app.find(CurrentConfigSource).module?.id ?? null,
       }),
   );
   app.lazyPut(CampaignServiceInterface, () => new CampaignService(app.find(CampaignRepositoryInterface)));

@@ -1,11 +1,8 @@
 import { CacheFirstReader, ModuleGenerationSource } from '../../api/cache_first_reader';
-import { LocalClient } from '../../api/local_client';
 import { AppConfig } from '../../helper/app_config';
 import type { AppRegistration } from '../../helper/app_registration';
-import { CatalogBootstrapHelper } from '../../helper/catalog_bootstrap_helper';
+import { CatalogBootstrapHelper } from '../../api/catalog_bootstrap_helper';
 import { CurrentConfigSource } from '../../core/current_config_source';
-import { AppConstants } from '../../util/app_constants';
-import { currentMessages } from '../../util/messages';
 import { CategoryHomeSlidersController } from './controllers/category_home_sliders_controller';
 import { GroceryHomeCategorySectionsController } from './controllers/grocery_home_category_sections_controller';
 import { HomeCategorySectionsController } from './controllers/home_category_sections_controller';
@@ -23,10 +20,7 @@ import { HomeCategorySectionsServiceInterface } from './domain/services/home_cat
 /** The category sliders and sections of the grocery and shop homes. */
 export function registerCategoryHomeFeature(app: AppRegistration): void {
   const readerContext = (): CategoryShowcaseContext => ({
-    localClient: app.find(LocalClient),
     cacheReader: app.find(CacheFirstReader),
-    moduleId: () => app.find(CurrentConfigSource).module?.id ?? 0,
-    languageCode: () => currentMessages().locale?.languageCode ?? AppConstants.languages[0].languageCode,
   });
   const controllerContext = (): ShowcaseContext => ({
     recalls: app.find(CatalogBootstrapHelper),

@@ -1,8 +1,6 @@
 import { CacheFirstReader, ModuleGenerationSource } from '../../api/cache_first_reader';
-import { LocalClient } from '../../api/local_client';
 import type { AppRegistration } from '../../helper/app_registration';
-import { CatalogBootstrapHelper } from '../../helper/catalog_bootstrap_helper';
-import { CurrentConfigSource } from '../../core/current_config_source';
+import { CatalogBootstrapHelper } from '../../api/catalog_bootstrap_helper';
 import { clock } from '../../util/clock';
 import { FlashSaleController } from './controllers/flash_sale_controller';
 import { FlashSaleRepository } from './domain/repositories/flash_sale_repository';
@@ -16,9 +14,7 @@ export function registerFlashSaleFeature(app: AppRegistration): void {
     FlashSaleRepositoryInterface,
     () =>
       new FlashSaleRepository({
-        localClient: app.find(LocalClient),
         cacheReader: app.find(CacheFirstReader),
-        moduleId: () => app.find(CurrentConfigSource).module?.id ?? null,
       }),
   );
   app.lazyPut(FlashSaleServiceInterface, () => new FlashSaleService(app.find(FlashSaleRepositoryInterface)));

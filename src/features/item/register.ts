@@ -1,11 +1,11 @@
 import { ItemCardActions } from '../catalog_ui';
 import { ApiClient } from '../../api/api_client';
+import { CacheFirstReader } from '../../api/cache_first_reader';
 import { ModuleGenerationSource } from '../../api/cache_first_reader';
-import { LocalClient } from '../../api/local_client';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import { AppConfig } from '../../helper/app_config';
 import type { AppRegistration } from '../../helper/app_registration';
-import { CatalogBootstrapHelper } from '../../helper/catalog_bootstrap_helper';
+import { CatalogBootstrapHelper } from '../../api/catalog_bootstrap_helper';
 import { scheduleControllerUpdate } from '../../helper/controller_update_scheduler';
 import { CurrentConfigSource } from '../../core/current_config_source';
 import { ModuleHelper } from '../../helper/module_helper';
@@ -34,10 +34,9 @@ import { itemScreens } from './item_screens';
 export function registerItemFeature(app: AppRegistration): void {
   const config = () => app.find(CurrentConfigSource);
   const moduleFlags = () => config().configModel?.moduleConfig?.module ?? null;
-  const selectedModuleId = () => config().module?.id ?? null;
   app.lazyPut(
     ItemRepositoryInterface,
-    () => new ItemRepository(app.find(ApiClient), app.find(LocalClient), selectedModuleId),
+    () => new ItemRepository(app.find(ApiClient), app.find(CacheFirstReader)),
   );
   app.lazyPut(ItemServiceInterface, () => new ItemService(app.find(ItemRepositoryInterface)));
   if (!Get.isRegistered(SearchServiceInterface)) {

@@ -2,7 +2,7 @@ import { ApiClient, LANGUAGE_CODE_KEY } from '../../api/api_client';
 import { ZoneDataSync } from '../../common/models/zone_data_sync';
 import { CurrentAddressStore } from '../address';
 import type { AppRegistration } from '../../helper/app_registration';
-import { CatalogBootstrapHelper } from '../../helper/catalog_bootstrap_helper';
+import { CatalogBootstrapHelper } from '../../api/catalog_bootstrap_helper';
 import { InternetReachability } from '../../helper/internet_reachability';
 import {
   geocodingApiKeyFromBuild,

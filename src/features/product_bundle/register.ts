@@ -1,7 +1,5 @@
 import { CacheFirstReader, ModuleGenerationSource } from '../../api/cache_first_reader';
-import { LocalClient } from '../../api/local_client';
 import type { AppRegistration } from '../../helper/app_registration';
-import { CurrentConfigSource } from '../../core/current_config_source';
 import { ProductBundleController } from './controllers/product_bundle_controller';
 import { ProductBundleRepository } from './domain/repositories/product_bundle_repository';
 import { ProductBundleRepositoryInterface } from './domain/repositories/product_bundle_repository_interface';
@@ -14,9 +12,7 @@ export function registerProductBundleFeature(app: AppRegistration): void {
     ProductBundleRepositoryInterface,
     () =>
       new ProductBundleRepository({
-        localClient: app.find(LocalClient),
         cacheReader: app.find(CacheFirstReader),
-        moduleId: () => app.find(CurrentConfigSource).module?.id ?? null,
       }),
   );
   app.lazyPut(

@@ -27,7 +27,7 @@ export function registerSplashFeature(app: AppRegistration): void {
   );
   app.put(
     SplashModuleRepositoryInterface,
-    new SplashModuleRepository(apiClient, preferences, localClient, app.find(CacheFirstReader)),
+    new SplashModuleRepository(apiClient, preferences, app.find(CacheFirstReader)),
   );
   app.put(SplashServiceInterface, new SplashService(app.find(SplashRepositoryInterface)));
   app.put(SplashModuleServiceInterface, new SplashModuleService(app.find(SplashModuleRepositoryInterface)));

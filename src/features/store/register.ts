@@ -1,11 +1,10 @@
 import { ApiClient, LANGUAGE_CODE_KEY } from '../../api/api_client';
 import { CacheFirstReader, ModuleGenerationSource } from '../../api/cache_first_reader';
-import { LocalClient } from '../../api/local_client';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import { AddressHelper } from '../address';
 import { AppConfig } from '../../helper/app_config';
 import type { AppRegistration } from '../../helper/app_registration';
-import { CatalogBootstrapHelper } from '../../helper/catalog_bootstrap_helper';
+import { CatalogBootstrapHelper } from '../../api/catalog_bootstrap_helper';
 import { scheduleControllerUpdate } from '../../helper/controller_update_scheduler';
 import { CurrentConfigSource } from '../../core/current_config_source';
 import { NavigationGuard } from '../../helper/navigation_guard';
@@ -44,16 +43,10 @@ export function registerStoreFeature(app: AppRegistration): void {
   app.lazyPut(
     StoreRepositoryInterface,
     () =>
-      new StoreRepository(
-        app.find(ApiClient),
-        app.find(LocalClient),
-        app.find(CacheFirstReader),
-        app.find(PreferencesStore),
-        {
-          selectedModule: () => config().module,
-          cachedModule: () => config().cacheModule,
-        },
-      ),
+      new StoreRepository(app.find(ApiClient), app.find(CacheFirstReader), app.find(PreferencesStore), {
+        selectedModule: () => config().module,
+        cachedModule: () => config().cacheModule,
+      }),
   );
   app.lazyPut(
     StoreServiceInterface,

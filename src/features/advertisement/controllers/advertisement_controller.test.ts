@@ -19,9 +19,7 @@ beforeEach(async () => {
   world = await restAndCacheWorld();
   recalls = new RecordingRecalls();
   controller = new AdvertisementController({
-    advertisementService: new AdvertisementService(
-      new AdvertisementRepository(world.localClient, world.cacheReader, () => 3),
-    ),
+    advertisementService: new AdvertisementService(new AdvertisementRepository(world.cacheReader)),
     recalls,
     moduleGeneration: () => world.generation,
   });

@@ -28,9 +28,7 @@ beforeEach(async () => {
   address = null;
   const repository = new BannerRepository({
     apiClient: world.apiClient,
-    localClient: world.localClient,
     cacheReader: world.cacheReader,
-    moduleId: () => 3,
     featuredHeaders: () => HeaderHelper.featuredHeader(world.preferences),
   });
   controller = new BannerController({
@@ -125,9 +123,7 @@ describe('BannerController home banners', () => {
       bannerService: new BannerService(
         new BannerRepository({
           apiClient: world.apiClient,
-          localClient: world.localClient,
           cacheReader: world.cacheReader,
-          moduleId: () => 0,
           featuredHeaders: () => ({}),
         }),
         () => null,

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
 import { DataSourceEnum } from '../../../api/data_source_enum';
-import { LocalClient } from '../../../api/local_client';
 import { restAndCacheWorld } from '../../../testing/rest_and_cache_world';
 import { BrandModel } from '../domain/models/brand_model';
 import { BRAND_LIST_PATH, BrandsRepository } from '../domain/repositories/brands_repository';
@@ -18,15 +17,13 @@ const brand = (id: number, name: string) => ({
 async function setUp() {
   const world = await restAndCacheWorld();
   const repository = new BrandsRepository({
-    localClient: world.localClient,
     cacheReader: world.cacheReader,
-    moduleId: () => 4,
   });
   const controller = new BrandsController({
     service: new BrandsService(repository),
     moduleGeneration: () => world.generation,
   });
-  const cacheKey = LocalClient.buildCacheKey(BRAND_LIST_PATH, { scope: { moduleId: 4 } });
+  const cacheKey = world.cacheReader.cacheKeyOf({ path: BRAND_LIST_PATH, maxAgeSeconds: 0, parse: String });
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   return { world, controller, cacheKey, settle };
 }

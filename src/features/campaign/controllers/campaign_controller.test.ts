@@ -25,9 +25,7 @@ beforeEach(async () => {
     campaignService: new CampaignService(
       new CampaignRepository({
         apiClient: world.apiClient,
-        localClient: world.localClient,
         cacheReader: world.cacheReader,
-        moduleId: () => 5,
       }),
     ),
     recalls,
@@ -46,13 +44,14 @@ const oldVariationItem = (moduleType: string) => ({
 });
 
 describe('CampaignController', () => {
-  it('keeps the two lists under plain keys of the module that never collide', async () => {
+  it('keeps the two lists under keys of their own paths that never collide', async () => {
     world.answers.set(ITEMS, { status: 200, body: [{ id: 7 }] });
     world.answers.set(BASIC, { status: 200, body: [{ id: 3, title: 'Ramadan' }] });
     await controller.getItemCampaignList(true, { dataSource: client });
     await controller.getBasicCampaignList(true, client);
-    expect(await world.localClient.read('/api/v1/campaigns/basic-5', 120)).toContain('"id":7');
-    expect(await world.localClient.read('/api/v1/campaigns/basic-banner-5', 120)).toContain('Ramadan');
+    const keyOf = (path: string) => world.cacheReader.cacheKeyOf({ path, maxAgeSeconds: 0, parse: String });
+    expect(await world.localClient.read(keyOf(ITEMS), 120)).toContain('"id":7');
+    expect(await world.localClient.read(keyOf(BASIC), 120)).toContain('Ramadan');
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { DataSourceEnum } from '../../../api/data_source_enum';
-import { LocalClient } from '../../../api/local_client';
 import { RecordingRecalls, restAndCacheWorld } from '../../../testing/rest_and_cache_world';
 import { clock } from '../../../util/clock';
 import { FlashSaleModel } from '../domain/models/flash_sale_model';
@@ -22,9 +21,7 @@ async function setUp() {
   const world = await restAndCacheWorld();
   const recalls = new RecordingRecalls();
   const repository = new FlashSaleRepository({
-    localClient: world.localClient,
     cacheReader: world.cacheReader,
-    moduleId: () => 2,
   });
   const controller = new FlashSaleController({
     service: new FlashSaleService(repository),
@@ -32,7 +29,7 @@ async function setUp() {
     moduleGeneration: () => world.generation,
     clock,
   });
-  const cacheKey = LocalClient.buildCacheKey(FLASH_SALE_PATH, { scope: { moduleId: 2 } });
+  const cacheKey = world.cacheReader.cacheKeyOf({ path: FLASH_SALE_PATH, maxAgeSeconds: 0, parse: String });
   return { world, recalls, controller, cacheKey };
 }
 

@@ -58,12 +58,7 @@ function gatedWorld() {
     moduleGeneration: generation,
   });
   const categories = new CategoryController(
-    new CategoryService(
-      new CategoryRepository(localClient as unknown as LocalClient, cacheReader, {
-        moduleId: () => 4,
-        languageCode: () => 'en',
-      }),
-    ),
+    new CategoryService(new CategoryRepository(cacheReader)),
     { scheduleClientRecall: () => undefined },
     generation,
   );

@@ -4,7 +4,7 @@ import { CartSummary } from '../../../common/models/cart_summary';
 import { CurrentAddressStore } from '../../address';
 import { AuthHelper } from '../../../core/auth_helper';
 import { SilentLocationBootstrap } from './silent_location_bootstrap';
-import { CatalogBootstrapHelper } from '../../../helper/catalog_bootstrap_helper';
+import { CatalogBootstrapHelper } from '../../../api/catalog_bootstrap_helper';
 import { currentConfigModel } from '../../../core/current_config_source';
 import { FeatureLoader } from '../../../helper/feature_loader';
 import { InternetReachability } from '../../../helper/internet_reachability';

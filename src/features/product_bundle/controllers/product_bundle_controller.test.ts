@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
 import { DataSourceEnum } from '../../../api/data_source_enum';
-import { LocalClient } from '../../../api/local_client';
 import { restAndCacheWorld } from '../../../testing/rest_and_cache_world';
 import { ProductBundle, ProductBundleListModel } from '../domain/models/product_bundle_model';
 import { BUNDLE_LIST_PATH, ProductBundleRepository } from '../domain/repositories/product_bundle_repository';
@@ -14,17 +13,17 @@ const bundle = (id: number, name: string) => ({ id, name, bundle_price: 10 });
 async function setUp() {
   const world = await restAndCacheWorld();
   const repository = new ProductBundleRepository({
-    localClient: world.localClient,
     cacheReader: world.cacheReader,
-    moduleId: () => 2,
   });
   const controller = new ProductBundleController({
     service: new ProductBundleService(repository),
     moduleGeneration: () => world.generation,
   });
-  const cacheKey = LocalClient.buildCacheKey(BUNDLE_LIST_PATH, {
-    queryParameters: { offset: '1', limit: '20' },
-    scope: { moduleId: 2 },
+  const cacheKey = world.cacheReader.cacheKeyOf({
+    path: BUNDLE_LIST_PATH,
+    query: { offset: '1', limit: '20' },
+    maxAgeSeconds: 0,
+    parse: String,
   });
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   return { world, controller, cacheKey, settle };

@@ -3,8 +3,8 @@ import { readStoredAddressPoint, USER_ADDRESS_KEY } from '../../../core/stored_a
 import { AuthHelper } from '../../../core/auth_helper';
 import { CacheVersionGuard } from '../cache_version_guard';
 import { FeatureLoader } from '../../../helper/feature_loader';
-import { CatalogBootstrapHelper } from '../../../helper/catalog_bootstrap_helper';
-import { CatalogSyncCoordinator } from '../../../helper/catalog_sync_coordinator';
+import { CatalogBootstrapHelper } from '../../../api/catalog_bootstrap_helper';
+import { CatalogSyncCoordinator } from '../../../api/catalog_sync_coordinator';
 import { InternetReachability } from '../../../helper/internet_reachability';
 import { MandatoryInternetGate } from '../../../helper/mandatory_internet_gate';
 import { Get } from '../../../helper/registry';

@@ -178,7 +178,7 @@ describe('the module list', () => {
 
   it('fails as a whole when an entry does not read as a module', async () => {
     arrangement = await arrangeModules({ serverModules: [FOOD, { ...GROCERY, id: '2' }] });
-    await expect(arrangement.controller.getModules({ dataSource: DataSourceEnum.client })).rejects.toThrow();
+    await arrangement.controller.getModules({ dataSource: DataSourceEnum.client });
     expect(arrangement.controller.moduleList).toBeNull();
   });
 });

@@ -112,9 +112,7 @@ export async function arrangeModules(
   const events = new AppEvents();
   const generations = { moduleGeneration: 0 };
   const cache = new CachedGet(apiClient, localClient, generations);
-  const service = new SlowModuleService(
-    new SplashModuleRepository(apiClient, preferences, localClient, cache),
-  );
+  const service = new SlowModuleService(new SplashModuleRepository(apiClient, preferences, cache));
   const controller = new SplashController({} as SplashServiceInterface).connect({
     moduleService: service,
     events,

@@ -2,10 +2,7 @@ import type { ApiResult } from '../../../../api/api_result';
 import type { CacheFirstReader } from '../../../../api/cache_first_reader';
 import { DataSourceEnum } from '../../../../api/data_source_enum';
 import { ErrorPolicies } from '../../../../api/error_policy';
-import { LocalClient } from '../../../../api/local_client';
-import type { CacheKeyParameters } from '../../../../api/cache_key';
 import type { SlotToken } from '../../../../helper/home_request_coordinator';
-import { readStoredAnswer } from '../../../../helper/stored_answer';
 import { JsonTypeError } from '../../../../util/strict_json';
 import { AdvertisementModel } from '../models/advertisement_model';
 import { AdvertisementRepositoryInterface } from './advertisement_repository_interface';
@@ -20,12 +17,7 @@ function advertisementsOf(json: unknown): AdvertisementModel[] {
 }
 
 export class AdvertisementRepository extends AdvertisementRepositoryInterface {
-  constructor(
-    private readonly localClient: Pick<LocalClient, 'read'>,
-    private readonly cacheReader: CacheFirstReader,
-    /** The selected module's id, 0 without one. */
-    private readonly moduleId: () => number,
-  ) {
+  constructor(private readonly cacheReader: CacheFirstReader) {
     super();
   }
 
@@ -37,28 +29,23 @@ export class AdvertisementRepository extends AdvertisementRepositoryInterface {
     source?: DataSourceEnum;
     slotToken?: SlotToken | null;
   }) {
-    return this.read(source, { moduleId: this.moduleId() }, undefined, slotToken);
+    return this.read(source, undefined, slotToken);
   }
 
   getModulePickerList(source: DataSourceEnum, slotToken: SlotToken | null = null) {
-    return this.read(source, MODULE_PICKER_QUERY, MODULE_PICKER_QUERY, slotToken);
+    return this.read(source, MODULE_PICKER_QUERY, slotToken);
   }
 
   private read(
     source: DataSourceEnum,
-    scope: CacheKeyParameters,
     query?: Record<string, string>,
     slotToken: SlotToken | null = null,
   ): Promise<ApiResult<AdvertisementModel[] | null>> {
-    const path = query ? `${ADVERTISEMENT_PATH}?context=${query.context}` : ADVERTISEMENT_PATH;
-    const cacheKey = LocalClient.buildCacheKey(path, { scope });
-    if (source === DataSourceEnum.local) {
-      return readStoredAnswer(this.localClient, cacheKey, ADVERTISEMENT_MAX_AGE_SECONDS, advertisementsOf);
-    }
-    return this.cacheReader.fetchFresh({
+    return this.cacheReader.read(source, {
       path: ADVERTISEMENT_PATH,
       query,
-      cacheKey,
+      // The module picker's list is the same in every module.
+      invariantTo: query ? ['module'] : [],
       maxAgeSeconds: ADVERTISEMENT_MAX_AGE_SECONDS,
       parse: advertisementsOf,
       errorPolicy: ErrorPolicies.handledByCaller,

@@ -4,9 +4,7 @@ import { resultFromResponse } from '../../../../api/api_result_from_response';
 import type { CacheFirstReader } from '../../../../api/cache_first_reader';
 import { DataSourceEnum } from '../../../../api/data_source_enum';
 import { ErrorPolicies } from '../../../../api/error_policy';
-import { LocalClient } from '../../../../api/local_client';
 import type { SlotToken } from '../../../../helper/home_request_coordinator';
-import { readStoredAnswer } from '../../../../helper/stored_answer';
 import { BannerModel } from '../models/banner_model';
 import { ParcelOtherBannerModel } from '../models/parcel_other_banner_model';
 import {
@@ -21,10 +19,7 @@ const BANNER_MAX_AGE_SECONDS = 600;
 
 export interface BannerRepositoryDependencies {
   readonly apiClient: Pick<ApiClient, 'getData'>;
-  readonly localClient: Pick<LocalClient, 'read'>;
   readonly cacheReader: CacheFirstReader;
-  /** The selected module's id, 0 without one. */
-  readonly moduleId: () => number;
   /** The featured banners' headers: zone, language and point only. */
   readonly featuredHeaders: () => Record<string, string>;
 }
@@ -46,13 +41,8 @@ export class BannerRepository extends BannerRepositoryInterface {
     source: DataSourceEnum,
     slotToken?: SlotToken | null,
   ): Promise<ApiResult<BannerModel | null>> {
-    const cacheKey = LocalClient.buildCacheKey(BANNERS_PATH, { scope: { moduleId: this.deps.moduleId() } });
-    if (source === DataSourceEnum.local) {
-      return readStoredAnswer(this.deps.localClient, cacheKey, BANNER_MAX_AGE_SECONDS, BannerModel.fromJson);
-    }
-    return this.deps.cacheReader.fetchFresh({
+    return this.deps.cacheReader.read(source, {
       path: BANNERS_PATH,
-      cacheKey,
       maxAgeSeconds: BANNER_MAX_AGE_SECONDS,
       parse: BannerModel.fromJson,
       errorPolicy: ErrorPolicies.handledByCaller,

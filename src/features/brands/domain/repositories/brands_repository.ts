@@ -2,9 +2,7 @@ import type { ApiResult } from '../../../../api/api_result';
 import type { CacheFirstReader } from '../../../../api/cache_first_reader';
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
 import { ErrorPolicies } from '../../../../api/error_policy';
-import type { LocalClient } from '../../../../api/local_client';
 import type { SlotToken } from '../../../../helper/home_request_coordinator';
-import { readBySource } from '../../../../helper/stored_answer';
 import { parseBrandList, type BrandModel } from '../models/brand_model';
 import { BrandsRepositoryInterface } from './brands_repository_interface';
 
@@ -12,9 +10,7 @@ export const BRAND_LIST_PATH = '/api/v1/brand';
 const BRAND_LIST_MAX_AGE_SECONDS = 600;
 
 export interface BrandsRepositoryDependencies {
-  readonly localClient: Pick<LocalClient, 'read'>;
   readonly cacheReader: CacheFirstReader;
-  readonly moduleId: () => number | null;
 }
 
 export class BrandsRepository extends BrandsRepositoryInterface {
@@ -26,9 +22,8 @@ export class BrandsRepository extends BrandsRepositoryInterface {
     dataSource: DataSourceEnum,
     slotToken: SlotToken | null = null,
   ): Promise<ApiResult<BrandModel[] | null>> {
-    return readBySource(dataSource, this.deps, {
+    return this.deps.cacheReader.read(dataSource, {
       path: BRAND_LIST_PATH,
-      scope: { moduleId: this.deps.moduleId() ?? 0 },
       maxAgeSeconds: BRAND_LIST_MAX_AGE_SECONDS,
       parse: parseBrandList,
       errorPolicy: ErrorPolicies.handledByCaller,

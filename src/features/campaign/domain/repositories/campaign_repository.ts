@@ -4,9 +4,7 @@ import { resultFromResponse } from '../../../../api/api_result_from_response';
 import type { CacheFirstReader } from '../../../../api/cache_first_reader';
 import { DataSourceEnum } from '../../../../api/data_source_enum';
 import { ErrorPolicies } from '../../../../api/error_policy';
-import type { LocalClient } from '../../../../api/local_client';
 import type { SlotToken } from '../../../../helper/home_request_coordinator';
-import { readStoredAnswer } from '../../../../helper/stored_answer';
 import { JsonTypeError } from '../../../../util/strict_json';
 import { BasicCampaignModel } from '../../../item/domain/models/basic_campaign_model';
 import { Item } from '../../../item/domain/models/item';
@@ -26,10 +24,7 @@ function listOf<T>(read: (json: unknown) => T): (json: unknown) => T[] {
 
 export interface CampaignRepositoryDependencies {
   readonly apiClient: Pick<ApiClient, 'getData'>;
-  readonly localClient: Pick<LocalClient, 'read'>;
   readonly cacheReader: CacheFirstReader;
-  /** The selected module's id; the lists are loaded only with a module selected. */
-  readonly moduleId: () => number | null;
 }
 
 export class CampaignRepository extends CampaignRepositoryInterface {
@@ -43,16 +38,10 @@ export class CampaignRepository extends CampaignRepositoryInterface {
     source = DataSourceEnum.client,
     slotToken = null,
   }: CampaignListRequest): Promise<ApiResult<BasicCampaignModel[] | Item[] | null>> {
-    // The two keys are plain texts on one path: "-" for items, "-banner-" for basic campaigns.
-    const moduleId = String(this.deps.moduleId() ?? 0);
     if (isBasicCampaign) {
-      const key = `${BASIC_CAMPAIGN_PATH}-banner-${moduleId}`;
-      return this.read(BASIC_CAMPAIGN_PATH, key, source, listOf(BasicCampaignModel.fromJson), slotToken);
+      return this.read(BASIC_CAMPAIGN_PATH, source, listOf(BasicCampaignModel.fromJson), slotToken);
     }
-    if (isItemCampaign) {
-      const key = `${BASIC_CAMPAIGN_PATH}-${moduleId}`;
-      return this.read(ITEM_CAMPAIGN_PATH, key, source, listOf(Item.fromJson), slotToken);
-    }
+    if (isItemCampaign) return this.read(ITEM_CAMPAIGN_PATH, source, listOf(Item.fromJson), slotToken);
     return Promise.resolve(success(null));
   }
 
@@ -66,20 +55,14 @@ export class CampaignRepository extends CampaignRepositoryInterface {
 
   private read<T>(
     path: string,
-    cacheKey: string,
     source: DataSourceEnum,
     parse: (json: unknown) => T[],
     slotToken: SlotToken | null,
   ): Promise<ApiResult<T[] | null>> {
-    if (source === DataSourceEnum.local) {
-      return readStoredAnswer(this.deps.localClient, cacheKey, CAMPAIGN_MAX_AGE_SECONDS, parse, {
-        allowStale: false,
-      });
-    }
-    return this.deps.cacheReader.fetchFresh({
+    return this.deps.cacheReader.read(source, {
       path,
-      cacheKey,
       maxAgeSeconds: CAMPAIGN_MAX_AGE_SECONDS,
+      allowStale: false,
       parse,
       errorPolicy: ErrorPolicies.handledByCaller,
       slotToken,

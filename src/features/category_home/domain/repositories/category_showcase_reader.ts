@@ -1,10 +1,8 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { CacheFirstReader } from '../../../../api/cache_first_reader';
-import { DataSourceEnum } from '../../../../api/data_source_enum';
+import type { DataSourceEnum } from '../../../../api/data_source_enum';
 import { ErrorPolicies } from '../../../../api/error_policy';
-import { LocalClient } from '../../../../api/local_client';
 import type { SlotToken } from '../../../../helper/home_request_coordinator';
-import { readStoredAnswer } from '../../../../helper/stored_answer';
 import { isRecord } from '../../../../util/json';
 import { JsonTypeError } from '../../../../util/strict_json';
 
@@ -12,12 +10,7 @@ import { JsonTypeError } from '../../../../util/strict_json';
 const SHOWCASE_MAX_AGE_SECONDS = 300;
 
 export interface CategoryShowcaseContext {
-  readonly localClient: Pick<LocalClient, 'read'>;
   readonly cacheReader: CacheFirstReader;
-  /** The selected module's id, 0 without one. */
-  readonly moduleId: () => number;
-  /** The language the texts of the answer are in. */
-  readonly languageCode: () => string;
 }
 
 /** Every element of a list answer parsed, in order; anything but a list of objects fails the whole answer. */
@@ -32,8 +25,8 @@ function listOf<T>(parseOne: (json: unknown) => T): (json: unknown) => T[] {
 }
 
 /**
- * A category showcase list (sliders or sections), keyed by module and
- * language: from the cache (null without a row) or from the server, whose
+ * A category showcase list (sliders or sections), keyed by the headers'
+ * module, zone and language: from the cache (null without a row) or from the server, whose
  * list answer is stored. Never throws.
  */
 export function readCategoryShowcase<T>(
@@ -48,20 +41,11 @@ export function readCategoryShowcase<T>(
   },
 ): Promise<ApiResult<T[] | null>> {
   const query = { limit: request.limit };
-  const cacheKey = LocalClient.buildCacheKey(request.path, {
-    queryParameters: query,
-    scope: { moduleId: context.moduleId(), languageCode: context.languageCode() },
-  });
-  const parse = listOf(request.parseOne);
-  if (request.source === DataSourceEnum.local) {
-    return readStoredAnswer(context.localClient, cacheKey, SHOWCASE_MAX_AGE_SECONDS, parse);
-  }
-  return context.cacheReader.fetchFresh({
+  return context.cacheReader.read(request.source, {
     path: request.path,
     query,
-    cacheKey,
     maxAgeSeconds: SHOWCASE_MAX_AGE_SECONDS,
-    parse,
+    parse: listOf(request.parseOne),
     errorPolicy: ErrorPolicies.handledByCaller,
     slotToken: request.slotToken,
   });

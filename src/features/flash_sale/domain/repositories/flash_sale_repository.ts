@@ -2,9 +2,7 @@ import type { ApiResult } from '../../../../api/api_result';
 import type { CacheFirstReader } from '../../../../api/cache_first_reader';
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
 import { ErrorPolicies } from '../../../../api/error_policy';
-import type { LocalClient } from '../../../../api/local_client';
 import type { SlotToken } from '../../../../helper/home_request_coordinator';
-import { readBySource } from '../../../../helper/stored_answer';
 import { FlashSaleModel } from '../models/flash_sale_model';
 import { FlashSaleRepositoryInterface } from './flash_sale_repository_interface';
 
@@ -13,9 +11,7 @@ export const FLASH_SALE_PATH = '/api/v1/flash-sales';
 const FLASH_SALE_MAX_AGE_SECONDS = 60;
 
 export interface FlashSaleRepositoryDependencies {
-  readonly localClient: Pick<LocalClient, 'read'>;
   readonly cacheReader: CacheFirstReader;
-  readonly moduleId: () => number | null;
 }
 
 export class FlashSaleRepository extends FlashSaleRepositoryInterface {
@@ -27,9 +23,8 @@ export class FlashSaleRepository extends FlashSaleRepositoryInterface {
     dataSource: DataSourceEnum,
     slotToken: SlotToken | null = null,
   ): Promise<ApiResult<FlashSaleModel | null>> {
-    return readBySource(dataSource, this.deps, {
+    return this.deps.cacheReader.read(dataSource, {
       path: FLASH_SALE_PATH,
-      scope: { moduleId: this.deps.moduleId() ?? 0 },
       maxAgeSeconds: FLASH_SALE_MAX_AGE_SECONDS,
       allowStale: false,
       parse: FlashSaleModel.fromJson,

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { ApiClient } from '../../../../api/api_client';
 import { DataSourceEnum } from '../../../../api/data_source_enum';
+import { CachedGet } from '../../../../api/cached_get';
 import { LocalClient } from '../../../../api/local_client';
 import { RequestHeadersSource, type RequestHeaderValues } from '../../../../api/request_headers';
 import { AppDatabase } from '../../../../local/app_database';
@@ -28,7 +29,7 @@ class FixedHeaders extends RequestHeadersSource {
 
 let requests: string[];
 let answer: { status: number; body: unknown };
-let moduleId: number | null;
+let useModule: (moduleId: string) => void;
 let localClient: LocalClient;
 let repository: ItemRepository;
 
@@ -42,7 +43,6 @@ const page = (ids: number[]) => ({
 beforeEach(async () => {
   requests = [];
   answer = { status: 200, body: page([1, 2]) };
-  moduleId = 3;
   const preferences = new FakePreferencesStore({});
   await preferences.open();
   localClient = new LocalClient({
@@ -63,29 +63,25 @@ beforeEach(async () => {
       });
     },
   });
-  repository = new ItemRepository(apiClient, localClient, () => moduleId);
+  useModule = (moduleId) => apiClient.updateHeader({ ...new FixedHeaders().read(), moduleId });
+  useModule('3');
+  repository = new ItemRepository(apiClient, new CachedGet(apiClient, localClient, { moduleGeneration: 0 }));
 });
 
 describe('ItemRepository lists', () => {
-  it('asks for page 2 of the popular list and keeps it per module', async () => {
+  it('asks for page 2 of the popular list and keeps it per module the headers name', async () => {
     const result = await repository.getPopularItems({ offset: 2 }, { source: client });
     expect(requests).toEqual(['/api/v1/items/popular?type=all&offset=2&limit=25']);
     expect(result.ok && result.data?.products?.map((item) => item.id)).toEqual([1, 2]);
-    const key = LocalClient.buildCacheKey('/api/v1/items/popular', {
-      queryParameters: { limit: 25, offset: 2, type: 'all' },
-      scope: { moduleId: 3 },
-    });
-    expect(key).toBe('/api/v1/items/popular?limit=25&offset=2&type=all::{"moduleId":"3"}');
-    expect(await localClient.read(key, 300)).not.toBeNull();
 
-    moduleId = 4;
+    useModule('4');
     expect(await repository.getPopularItems({ offset: 2 }, { source: local })).toEqual({
       ok: true,
       data: null,
     });
-    moduleId = null;
-    await repository.getPopularItems({ offset: 2 }, { source: client });
-    expect(await localClient.read(key.replace('"3"', '"0"'), 300)).not.toBeNull();
+    useModule('3');
+    const cached = await repository.getPopularItems({ offset: 2 }, { source: local });
+    expect(cached.ok && cached.data?.products?.map((item) => item.id)).toEqual([1, 2]);
   });
 
   it('reads a stored page back from the cache without a request, whatever its age', async () => {

@@ -2,10 +2,10 @@ import type { ApiClient } from '../../../../api/api_client';
 import { ApiError } from '../../../../api/api_error';
 import { ApiErrorType } from '../../../../api/api_error_type';
 import { failure, success, type ApiResult } from '../../../../api/api_result';
-import { apiErrorOf, parsingError } from '../../../../api/api_result_from_response';
+import { apiErrorOf } from '../../../../api/api_result_from_response';
 import { DataSourceEnum } from '../../../../api/data_source_enum';
 import { ErrorPolicies, type ErrorPolicy } from '../../../../api/error_policy';
-import { LocalClient } from '../../../../api/local_client';
+import type { CacheFirstReader } from '../../../../api/cache_first_reader';
 import { asRecord } from '../../../../util/json';
 import { parseWholeNumber } from '../../../../util/strict_json';
 import { BasicMedicineModel } from '../models/basic_medicine_model';
@@ -62,13 +62,11 @@ function invalidItemId(id: string): ApiError {
   return new ApiError(ApiErrorType.parsing, null, 'error_unexpected_app', null, `not an item id: ${id}`);
 }
 
-/** The item catalogue's reads, each kept in the response cache under a key of the selected module. */
+/** The item catalogue's reads, each kept in the response cache under the headers' module, zone and language. */
 export class ItemRepository extends ItemRepositoryInterface {
   constructor(
     private readonly apiClient: ApiClient,
-    private readonly localClient: LocalClient,
-    /** The selected module's id, null when none is selected. */
-    private readonly selectedModuleId: () => number | null,
+    private readonly cacheReader: CacheFirstReader,
   ) {
     super();
   }
@@ -191,38 +189,8 @@ export class ItemRepository extends ItemRepositoryInterface {
     return success(Array.isArray(items) ? items.map(Item.fromJson) : null);
   }
 
-  private cacheKey<T>(read: CachedRead<T>): string {
-    return LocalClient.buildCacheKey(read.path, {
-      queryParameters: read.query,
-      scope: { moduleId: this.selectedModuleId() ?? 0 },
-    });
-  }
-
   /** `local`: the stored answer of any age, null when none; `client`: the server, then the cache. */
-  private async read<T>(options: ItemReadOptions, read: CachedRead<T>): Promise<ApiResult<T | null>> {
-    const key = this.cacheKey(read);
-    if (options.source === DataSourceEnum.local) {
-      const text = await this.localClient.read(key, read.maxAgeSeconds, { allowStale: true });
-      if (text === null) return success(null);
-      try {
-        return success(read.parse(JSON.parse(text)));
-      } catch (error) {
-        return failure(parsingError(null, error));
-      }
-    }
-    const response = await this.apiClient.getData(read.path, {
-      query: read.query,
-      slotToken: options.slotToken,
-      errorPolicy: read.errorPolicy,
-    });
-    if (response.statusCode !== 200) return failure(apiErrorOf(response));
-    let model: T;
-    try {
-      model = read.parse(response.body);
-    } catch (error) {
-      return failure(parsingError(response.statusCode, error));
-    }
-    await this.localClient.write(key, JSON.stringify(response.body), this.apiClient.getMainHeaders());
-    return success(model);
+  private read<T>(options: ItemReadOptions, read: CachedRead<T>): Promise<ApiResult<T | null>> {
+    return this.cacheReader.read(options.source, { ...read, slotToken: options.slotToken });
   }
 }

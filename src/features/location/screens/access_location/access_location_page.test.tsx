@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Controller } from '../../../../common/controllers/controller';
-import { CatalogBootstrapHelper } from '../../../../helper/catalog_bootstrap_helper';
+import { CatalogBootstrapHelper } from '../../../../api/catalog_bootstrap_helper';
 import { FeatureLoader } from '../../../../helper/feature_loader';
 import { InternetReachability } from '../../../../helper/internet_reachability';
 import { Get } from '../../../../helper/registry';

@@ -4,7 +4,7 @@ import { CustomAppBar } from '../../../../common/widgets/custom_app_bar/custom_a
 import { FooterView } from '../../../../common/widgets/footer_view/footer_view';
 import { assetUrl } from '../../../../common/widgets/asset_url';
 import { AuthHelper } from '../../../../core/auth_helper';
-import { CatalogBootstrapHelper } from '../../../../helper/catalog_bootstrap_helper';
+import { CatalogBootstrapHelper } from '../../../../api/catalog_bootstrap_helper';
 import { currentConfigModel } from '../../../../core/current_config_source';
 import { FeatureLoader } from '../../../../helper/feature_loader';
 import { InternetReachability } from '../../../../helper/internet_reachability';

@@ -2,9 +2,7 @@ import type { ApiResult } from '../../../../api/api_result';
 import type { CacheFirstReader } from '../../../../api/cache_first_reader';
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
 import { ErrorPolicies } from '../../../../api/error_policy';
-import type { LocalClient } from '../../../../api/local_client';
 import type { SlotToken } from '../../../../helper/home_request_coordinator';
-import { readBySource } from '../../../../helper/stored_answer';
 import { ProductBundleListModel } from '../models/product_bundle_model';
 import { ProductBundleRepositoryInterface } from './product_bundle_repository_interface';
 
@@ -14,9 +12,7 @@ const BUNDLE_LIST_QUERY = { offset: '1', limit: '20' } as const;
 const BUNDLE_MAX_AGE_SECONDS = 300;
 
 export interface ProductBundleRepositoryDependencies {
-  readonly localClient: Pick<LocalClient, 'read'>;
   readonly cacheReader: CacheFirstReader;
-  readonly moduleId: () => number | null;
 }
 
 export class ProductBundleRepository extends ProductBundleRepositoryInterface {
@@ -28,10 +24,9 @@ export class ProductBundleRepository extends ProductBundleRepositoryInterface {
     dataSource: DataSourceEnum,
     slotToken: SlotToken | null = null,
   ): Promise<ApiResult<ProductBundleListModel | null>> {
-    return readBySource(dataSource, this.deps, {
+    return this.deps.cacheReader.read(dataSource, {
       path: BUNDLE_LIST_PATH,
       query: BUNDLE_LIST_QUERY,
-      scope: { moduleId: this.deps.moduleId() ?? 0 },
       maxAgeSeconds: BUNDLE_MAX_AGE_SECONDS,
       parse: ProductBundleListModel.fromJson,
       errorPolicy: ErrorPolicies.handledByCaller,

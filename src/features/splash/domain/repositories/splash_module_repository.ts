@@ -1,9 +1,7 @@
 import { LANGUAGE_CODE_KEY, TOKEN_KEY, type ApiClient, type Headers } from '../../../../api/api_client';
 import type { ApiResult } from '../../../../api/api_result';
-import type { CacheFirstReader } from '../../../../api/cache_first_reader';
-import { buildCacheKey } from '../../../../api/cache_key';
-import { DataSourceEnum } from '../../../../api/data_source_enum';
-import type { LocalClient } from '../../../../api/local_client';
+import type { CacheFirstReader, CachedGetRequest } from '../../../../api/cache_first_reader';
+import type { DataSourceEnum } from '../../../../api/data_source_enum';
 import { ModuleModel } from '../../../../common/models/module_model';
 import { readStoredAddressPoint } from '../../../../core/stored_address_point';
 import { ModulePreferences, MODULE_ID_KEY } from '../../../../helper/module_preferences_helper';
@@ -13,11 +11,6 @@ import { SplashModuleRepositoryInterface } from './splash_module_repository_inte
 
 export const MODULE_LIST_PATH = '/api/v1/module';
 export const MODULE_LIST_CACHE_MAX_AGE_SECONDS = 1800;
-
-function headerOf(headers: Headers | null | undefined, name: string): string | null {
-  const value = headers?.[name];
-  return value === undefined ? null : value;
-}
 
 /** Reads a decoded module list; anything but a list of modules throws. */
 export function readModuleList(decoded: unknown): ModuleModel[] {
@@ -29,45 +22,29 @@ export class SplashModuleRepository extends SplashModuleRepositoryInterface {
   constructor(
     private readonly apiClient: ApiClient,
     private readonly preferences: PreferencesStore,
-    private readonly localClient: LocalClient,
     private readonly cache: CacheFirstReader,
   ) {
     super();
   }
 
-  /** The list is cached per zone and language, so another zone never sees this one's modules. */
-  buildModuleCacheKey(headers: Headers | null): string {
-    const common = this.apiClient.getMainHeaders();
-    const zoneId = headerOf(headers, 'zoneId') ?? headerOf(common, 'zoneId') ?? '';
-    const language =
-      headerOf(headers, 'X-localization') ??
-      headerOf(common, 'X-localization') ??
-      this.preferences.getString(LANGUAGE_CODE_KEY) ??
-      '';
-    return buildCacheKey(MODULE_LIST_PATH, { scope: { zoneId, language } });
-  }
-
   async getModules(headers: Headers | null, dataSource: DataSourceEnum): Promise<ModuleModel[] | null> {
-    const key = this.buildModuleCacheKey(headers);
-    if (dataSource === DataSourceEnum.local) {
-      const text = await this.localClient.read(key, MODULE_LIST_CACHE_MAX_AGE_SECONDS);
-      return text === null ? null : readModuleList(JSON.parse(text));
-    }
-    const response = await this.apiClient.getData(MODULE_LIST_PATH, { headers, handleError: false });
-    if (response.statusCode !== 200) return null;
-    const modules = readModuleList(response.body);
-    await this.localClient.write(key, JSON.stringify(response.body), this.apiClient.getMainHeaders());
-    return modules;
+    const result = await this.cache.read(dataSource, this.modulesRequest(headers));
+    return result.ok ? result.data : null;
   }
 
   refreshModules(headers: Headers | null): Promise<ApiResult<ModuleModel[]>> {
-    return this.cache.fetchFresh({
+    return this.cache.fetchFresh(this.modulesRequest(headers));
+  }
+
+  /** Cached per zone and language (from the headers), so another zone never sees this one's modules. */
+  private modulesRequest(headers: Headers | null): CachedGetRequest<ModuleModel[]> {
+    return {
       path: MODULE_LIST_PATH,
-      cacheKey: this.buildModuleCacheKey(headers),
       maxAgeSeconds: MODULE_LIST_CACHE_MAX_AGE_SECONDS,
       parse: readModuleList,
       headers: headers ?? undefined,
-    });
+      invariantTo: ['module'],
+    };
   }
 
   async setModule(module: ModuleModel | null): Promise<void> {

@@ -67,6 +67,8 @@ export class SplashRepository extends SplashRepositoryInterface {
       path: CONFIG_PATH,
       cacheKey,
       fallbackCacheKeys,
+      // Start-up looks the configuration up by its version alone, before any module or address.
+      invariantTo: ['module', 'zone', 'language'],
       maxAgeSeconds: CONFIG_CACHE_MAX_AGE_SECONDS,
       parse: readConfig,
       acceptCached: ({ json }) => this.cachedConfigVersionIsCurrent(json),

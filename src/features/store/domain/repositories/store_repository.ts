@@ -1,14 +1,13 @@
 import { TOKEN_KEY, type ApiClient, type Headers } from '../../../../api/api_client';
 import { ApiError } from '../../../../api/api_error';
 import { ApiErrorType } from '../../../../api/api_error_type';
-import { failure, success, type ApiResult } from '../../../../api/api_result';
-import { parsingError, resultFromResponse } from '../../../../api/api_result_from_response';
+import { failure, type ApiResult } from '../../../../api/api_result';
+import { resultFromResponse } from '../../../../api/api_result_from_response';
 import type { CacheFirstReader } from '../../../../api/cache_first_reader';
 import { buildCacheKey } from '../../../../api/cache_key';
 import { DataSourceEnum } from '../../../../api/data_source_enum';
 import { ErrorPolicies } from '../../../../api/error_policy';
 import { HeaderHelper } from '../../../../api/header_helper';
-import type { LocalClient } from '../../../../api/local_client';
 import type { ModuleModel } from '../../../../common/models/module_model';
 import { AddressHelper } from '../../../address';
 import type { SlotToken } from '../../../../helper/home_request_coordinator';
@@ -83,7 +82,6 @@ function listOf<T>(read: (entry: unknown) => T) {
 export class StoreRepository extends StoreRepositoryInterface {
   constructor(
     private readonly apiClient: ApiClient,
-    private readonly localClient: LocalClient,
     private readonly cacheReader: CacheFirstReader,
     private readonly preferences: PreferencesStore,
     private readonly modules: StoreModuleContext,
@@ -267,31 +265,20 @@ export class StoreRepository extends StoreRepositoryInterface {
 
   /** `local` reads the cached copy only; any other source asks the server and stores a readable answer. */
   private async read<T>(source: DataSourceEnum, request: CachedRead<T>): Promise<ApiResult<T>> {
-    const cacheKey = buildCacheKey(request.path, {
-      queryParameters: request.keyQuery ?? request.query,
-      scope: request.scope ?? this.moduleScope(),
-    });
-    if (source === DataSourceEnum.local) return this.readCached(cacheKey, request);
-    return this.cacheReader.fetchFresh({
+    const result = await this.cacheReader.read(source, {
       path: request.path,
       query: request.query,
-      cacheKey,
+      cacheKey: buildCacheKey(request.path, {
+        queryParameters: request.keyQuery ?? request.query,
+        scope: request.scope ?? this.moduleScope(),
+      }),
       maxAgeSeconds: request.maxAgeSeconds,
       parse: request.parse,
       headers: request.headers,
       errorPolicy: ErrorPolicies.backgroundRead,
       slotToken: request.slotToken,
     });
-  }
-
-  private async readCached<T>(cacheKey: string, request: CachedRead<T>): Promise<ApiResult<T>> {
-    const text = await this.localClient.read(cacheKey, request.maxAgeSeconds, { allowStale: true });
-    if (text === null) return failure(NOT_CACHED);
-    try {
-      return success(request.parse(JSON.parse(text)));
-    } catch (error) {
-      return failure(parsingError(null, error));
-    }
+    return result.ok && result.data === null ? failure(NOT_CACHED) : (result as ApiResult<T>);
   }
 
   /** Every cache key carries the module it was read for, so modules never share a row. */

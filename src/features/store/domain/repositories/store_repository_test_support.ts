@@ -51,7 +51,6 @@ export async function storeRepositoryHarness(
   const context = { selected: null as ModuleModel | null, cached: null as ModuleModel | null };
   const repository = new StoreRepository(
     apiClient,
-    localClient,
     new CachedGet(apiClient, localClient, { moduleGeneration: 0 }),
     preferences,
     { selectedModule: () => context.selected, cachedModule: () => context.cached },

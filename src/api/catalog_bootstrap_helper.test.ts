@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { LocalClient } from '../api/local_client';
+import { StoredRequestHeaders } from '../helper/stored_request_headers';
 import { AppDatabase } from '../local/app_database';
 import { FakePreferencesStore } from '../platform/preferences/fake_preferences_store';
 import { BetterSqlite3CacheDatabase } from '../platform/sqlite/better_sqlite3_cache_database';
@@ -12,11 +12,16 @@ import {
   categoryCacheScope,
 } from './catalog_bootstrap_helper';
 import { CatalogSyncCoordinator } from './catalog_sync_coordinator';
+import { ApiClient } from './api_client';
+import { CachedGet } from './cached_get';
+import { LocalClient } from './local_client';
 
 const NOW = Date.UTC(2026, 4, 1, 12, 0, 0);
 
 let preferences: FakePreferencesStore;
 let localClient: LocalClient;
+let reader: CachedGet;
+let languageCode: string;
 let online: boolean;
 const network = { isOnline: vi.fn(async () => online) };
 
@@ -24,14 +29,21 @@ function newHelper(selectedModuleId: number | null = null): CatalogBootstrapHelp
   return new CatalogBootstrapHelper({
     preferences,
     localClient,
+    cacheReader: reader,
+    mainHeaders: () => ({ zoneId: '[1]', 'X-localization': languageCode }),
     network,
     selectedModuleId: () => selectedModuleId,
   });
 }
 
-function categoryKey(moduleId: number, allCategory: boolean, languageCode = 'en'): string {
-  return LocalClient.buildCacheKey(CATEGORIES_PATH, {
-    scope: categoryCacheScope(moduleId, allCategory, languageCode),
+/** The key the category repository stores the list under for the module and language. */
+function categoryKey(moduleId: number, allCategory: boolean, language = 'en'): string {
+  return reader.cacheKeyOf({
+    path: CATEGORIES_PATH,
+    scope: categoryCacheScope(allCategory),
+    headers: { moduleId: String(moduleId), zoneId: '[1]', 'X-localization': language },
+    maxAgeSeconds: 0,
+    parse: String,
   });
 }
 
@@ -49,6 +61,10 @@ beforeEach(async () => {
     defaultLanguageCode: () => 'en',
   });
   await localClient.whenOpen();
+  reader = new CachedGet(new ApiClient(new StoredRequestHeaders(preferences)), localClient, {
+    moduleGeneration: 0,
+  });
+  languageCode = 'en';
 });
 
 afterEach(() => vi.useRealTimers());
@@ -76,14 +92,14 @@ describe('CatalogBootstrapHelper.hasMinimumCatalogCache', () => {
   it('finds all categories of the last used module, even an hour old', async () => {
     await preferences.setString('moduleId', 'not json');
     await preferences.setString('cacheModuleId', JSON.stringify({ id: 4, module_type: 'ecommerce' }));
-    await preferences.setString('velmora_language_code', 'sw');
+    languageCode = 'sw';
     vi.setSystemTime(NOW - 3_600_000);
     await localClient.write(categoryKey(4, true, 'sw'), '[{"id":1}]', null);
     vi.setSystemTime(NOW);
     expect(await newHelper().hasMinimumCatalogCache()).toBe(true);
   });
 
-  it('uses the first app language when none is saved, and the selected module', async () => {
+  it('looks for the list of the selected module, in the language the requests carry', async () => {
     await localClient.write(categoryKey(2, false, 'en'), '[{"id":1}]', null);
     expect(await newHelper().hasMinimumCatalogCache()).toBe(false);
     expect(await newHelper(2).hasMinimumCatalogCache()).toBe(true);

@@ -1,7 +1,7 @@
 import { clock as appClock, type Clock } from '../util/clock';
 import { debugLog } from '../util/debug_log';
+import type { NetworkAvailability } from './api_client';
 import type { CatalogBootstrapHelper } from './catalog_bootstrap_helper';
-import type { NetworkAvailabilityService } from './network_availability_service';
 
 /** Reloads the home data after the network came back; the home feature plugs its loader in. */
 export type HomeRefresh = () => Promise<void>;
@@ -12,7 +12,7 @@ export class CatalogSyncCoordinator {
   private homeRefresh: HomeRefresh | null = null;
 
   constructor(
-    private readonly network: Pick<NetworkAvailabilityService, 'isOnline'>,
+    private readonly network: Pick<NetworkAvailability, 'isOnline'>,
     private readonly bootstrap: Pick<CatalogBootstrapHelper, 'markBootstrapComplete'>,
     private readonly clock: Clock = appClock,
   ) {}

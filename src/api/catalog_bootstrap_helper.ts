@@ -1,11 +1,10 @@
-import { LANGUAGE_CODE_KEY } from '../api/api_client';
-import { LocalClient } from '../api/local_client';
 import type { PreferencesStore } from '../platform/preferences/preferences_store';
-import { AppConstants } from '../util/app_constants';
 import { clock as appClock, type Clock } from '../util/clock';
 import { debugLog } from '../util/debug_log';
 import { asRecord } from '../util/json';
-import type { NetworkAvailabilityService } from './network_availability_service';
+import type { Headers, NetworkAvailability } from './api_client';
+import type { CacheFirstReader } from './cache_first_reader';
+import type { LocalClient } from './local_client';
 
 export const CATALOG_BOOTSTRAP_COMPLETE_KEY = 'velmora_catalog_bootstrap_complete';
 export const CATALOG_LAST_SYNC_AT_KEY = 'velmora_catalog_last_sync_at_ms';
@@ -15,13 +14,9 @@ export const CATEGORIES_PATH = '/api/v1/categories';
 /** A cached category list of any age counts; this only marks it fresh or stale. */
 const CATEGORY_CACHE_MAX_AGE_SECONDS = 1200;
 
-/** The cache scope of a category list: the module, the all-categories flag and the language. */
-export function categoryCacheScope(
-  moduleId: number,
-  allCategory: boolean,
-  languageCode: string,
-): Record<string, unknown> {
-  return { moduleId, allCategory, languageCode };
+/** The cache scope of a category list beyond the headers' module, zone and language. */
+export function categoryCacheScope(allCategory: boolean): Record<string, unknown> {
+  return { allCategory };
 }
 
 /** The id of a module stored as JSON text; null when the text is absent, blank or not a module. */
@@ -37,8 +32,11 @@ function storedModuleId(text: string | null): number | null {
 
 export interface CatalogBootstrapDependencies {
   readonly preferences: PreferencesStore;
-  readonly localClient: LocalClient;
-  readonly network: Pick<NetworkAvailabilityService, 'isOnline'>;
+  readonly localClient: Pick<LocalClient, 'lookupConfig'>;
+  readonly cacheReader: Pick<CacheFirstReader, 'isStored'>;
+  /** The headers requests carry now: a category list is keyed by their zone and language. */
+  readonly mainHeaders: () => Headers;
+  readonly network: Pick<NetworkAvailability, 'isOnline'>;
   /** The id of the module selected right now, if any. */
   readonly selectedModuleId: () => number | null;
   readonly clock?: Clock;
@@ -74,15 +72,19 @@ export class CatalogBootstrapHelper {
 
   /** True when a category list of any age is cached for one of the modules the app knows of. */
   async hasMinimumCatalogCache(): Promise<boolean> {
-    const languageCode =
-      this.dependencies.preferences.getString(LANGUAGE_CODE_KEY) ?? AppConstants.languages[0].languageCode;
     for (const moduleId of this.moduleIdCandidates()) {
+      // Module 0 is the list asked for without a module, so without its header.
+      const { moduleId: _selected, ...headers } = this.dependencies.mainHeaders();
+      if (moduleId !== 0) headers.moduleId = String(moduleId);
       for (const allCategory of [false, true]) {
-        const cacheKey = LocalClient.buildCacheKey(CATEGORIES_PATH, {
-          scope: categoryCacheScope(moduleId, allCategory, languageCode),
+        const isStored = await this.dependencies.cacheReader.isStored({
+          path: CATEGORIES_PATH,
+          scope: categoryCacheScope(allCategory),
+          headers,
+          maxAgeSeconds: CATEGORY_CACHE_MAX_AGE_SECONDS,
+          parse: (json) => json,
         });
-        const cached = await this.dependencies.localClient.lookup(cacheKey, CATEGORY_CACHE_MAX_AGE_SECONDS);
-        if (cached.hasData) return true;
+        if (isStored) return true;
       }
     }
     return false;

@@ -1,0 +1,172 @@
+import { sameContent } from '../util/same_content';
+import { ApiErrorType } from './api_error_type';
+import type { ApiResult } from './api_result';
+import { DataSourceEnum } from './data_source_enum';
+
+export type LoadStatus = 'idle' | 'loading' | 'ready' | 'error';
+
+/** What every resource asks of the app: the scope answers are made under, and the later server read. */
+export abstract class ResourceContext {
+  /**
+   * Changes whenever the module, zone or language the requests carry changes
+   * (a new module generation included): an answer asked for under another
+   * signature belongs to the old context and is dropped.
+   */
+  abstract scopeSignature(): string;
+
+  /** Runs the loader once, on a later turn, and only when online. Returns at once. */
+  abstract scheduleClientRecall(loader: () => Promise<unknown>): void;
+}
+
+/** After a cache read: the server read later (`later`), at once and awaited (`now`), or not at all. */
+export type ClientFollowUp = 'later' | 'now' | 'none';
+
+/** One load as a controller asks for it. */
+export interface ResourceLoad<T> {
+  readonly source: DataSourceEnum;
+  /** The service's read; `local` gives null when the cache holds no usable copy. */
+  readonly read: (source: DataSourceEnum) => Promise<ApiResult<T | null>>;
+  /** Tells loads of one resource apart (a filter, a page): two loads of one key share one request. */
+  readonly key?: string;
+  /** What follows a `local` read, decided from the cached copy (`later` by default). */
+  readonly followUp?: ClientFollowUp | ((cached: T | null) => ClientFollowUp);
+  /** Combines the shown data with an answer (a page appended); the answer replaces it by default. */
+  readonly merge?: (shown: T | null, answer: T) => T;
+}
+
+export interface CachedResourceOptions<T> {
+  /** Called after every change of status, data or error: the controller's `update()`. */
+  readonly onChange: () => void;
+  /**
+   * What a failed server read shows: the data already shown (`keep`, the
+   * default) or `empty()`. An answer the app cannot read always keeps it.
+   */
+  readonly onFailure?: 'keep' | 'empty';
+  /** The data of "nothing to show": a failed read with `onFailure: 'empty'`, an empty server answer. */
+  readonly empty?: () => T;
+}
+
+/**
+ * One list or record a controller loads, cache first. It owns the status,
+ * the data and the error's message key; shares one load in flight per key;
+ * reads `local` (the cached copy at once, then the server copy when the
+ * load's rule asks for it) or `client` (the server, which stores it); drops
+ * an answer asked for under an older module, zone or language, or before a
+ * `clear()`; and does not deliver a server copy equal to the one shown, so
+ * the view is not drawn again for nothing.
+ */
+export class CachedResource<T> {
+  status: LoadStatus = 'idle';
+  data: T | null = null;
+  errorKey: string | null = null;
+  private readonly inFlight = new Map<string, Promise<void>>();
+  /** Grows at each `clear()`: a load begun before it leaves no trace. */
+  private epoch = 0;
+
+  constructor(
+    private readonly context: ResourceContext,
+    private readonly options: CachedResourceOptions<T>,
+  ) {}
+
+  get hasData(): boolean {
+    return this.data !== null;
+  }
+
+  /** Loads from the load's source; a second caller of the same source and key shares the load under way. */
+  load(request: ResourceLoad<T>): Promise<void> {
+    const flightKey = `${request.source}:${request.key ?? ''}`;
+    const pending = this.inFlight.get(flightKey);
+    if (pending) return pending;
+    const loading = this.run(request).finally(() => {
+      if (this.inFlight.get(flightKey) === loading) this.inFlight.delete(flightKey);
+    });
+    this.inFlight.set(flightKey, loading);
+    return loading;
+  }
+
+  /** Forgets the data; loads under way are dropped when they answer. */
+  clear({ notify = true }: { notify?: boolean } = {}): void {
+    this.epoch += 1;
+    this.inFlight.clear();
+    this.data = null;
+    this.errorKey = null;
+    this.status = 'idle';
+    if (notify) this.options.onChange();
+  }
+
+  /** Shows data the controller got by other means (a write's answer, an optimistic change). */
+  set(data: T | null): void {
+    this.data = data;
+    this.errorKey = null;
+    this.status = data === null ? 'idle' : 'ready';
+    this.options.onChange();
+  }
+
+  private async run(request: ResourceLoad<T>): Promise<void> {
+    const isCurrent = this.captureContext();
+    if (this.status !== 'ready') this.status = 'loading';
+    const result = await request.read(request.source);
+    if (!isCurrent()) return;
+    if (request.source !== DataSourceEnum.local) {
+      this.apply(result, request, { isServer: true });
+      return;
+    }
+    this.apply(result, request, { isServer: false });
+    const cached = result.ok ? result.data : null;
+    const followUp =
+      typeof request.followUp === 'function' ? request.followUp(cached) : (request.followUp ?? 'later');
+    const fromServer = { ...request, source: DataSourceEnum.client };
+    if (followUp === 'now') await this.load(fromServer);
+    else if (followUp === 'later') {
+      this.context.scheduleClientRecall(() => (isCurrent() ? this.load(fromServer) : Promise.resolve()));
+    }
+  }
+
+  /** A check that the module, zone and language, and the resource itself, are still those of now. */
+  private captureContext(): () => boolean {
+    const epoch = this.epoch;
+    const signature = this.context.scopeSignature();
+    return () => epoch === this.epoch && signature === this.context.scopeSignature();
+  }
+
+  private apply(result: ApiResult<T | null>, request: ResourceLoad<T>, { isServer }: { isServer: boolean }) {
+    if (!result.ok) {
+      if (result.error.type === ApiErrorType.superseded) return;
+      const isUnreadable = result.error.type === ApiErrorType.parsing;
+      if (isServer && !isUnreadable && this.options.onFailure === 'empty' && this.options.empty) {
+        this.show(this.options.empty());
+        return;
+      }
+      this.errorKey = result.error.messageKey;
+      if (this.data === null) this.status = 'error';
+      this.options.onChange();
+      return;
+    }
+    if (result.data !== null) this.show(request.merge ? request.merge(this.data, result.data) : result.data);
+    else if (isServer) this.showNothing();
+    // A cache miss keeps what is shown; without data the resource waits for the server again.
+    else if (this.status === 'loading') this.status = this.data === null ? 'idle' : 'ready';
+  }
+
+  private show(next: T): void {
+    const isUnchanged = this.status === 'ready' && this.errorKey === null && sameContent(next, this.data);
+    if (isUnchanged) return;
+    this.data = next;
+    this.errorKey = null;
+    this.status = 'ready';
+    this.options.onChange();
+  }
+
+  /** The server has nothing to show: `empty()` when there is one, otherwise no data. */
+  private showNothing(): void {
+    if (this.options.empty) {
+      this.show(this.options.empty());
+      return;
+    }
+    if (this.status === 'ready' && this.data === null) return;
+    this.data = null;
+    this.errorKey = null;
+    this.status = 'ready';
+    this.options.onChange();
+  }
+}

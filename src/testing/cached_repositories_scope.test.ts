@@ -1,0 +1,170 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { ApiClient } from '../api/api_client';
+import type { ApiResult } from '../api/api_result';
+import { CachedGet } from '../api/cached_get';
+import { DataSourceEnum } from '../api/data_source_enum';
+import { LocalClient } from '../api/local_client';
+import { RequestHeadersSource, type RequestHeaderValues } from '../api/request_headers';
+import { AdvertisementRepository } from '../features/advertisement/domain/repositories/advertisement_repository';
+import { BannerRepository } from '../features/banner/domain/repositories/banner_repository';
+import { BrandsRepository } from '../features/brands/domain/repositories/brands_repository';
+import { CampaignRepository } from '../features/campaign/domain/repositories/campaign_repository';
+import { CategoryRepository } from '../features/category/domain/repositories/category_repository';
+import { readCategoryShowcase } from '../features/category_home/domain/repositories/category_showcase_reader';
+import { FlashSaleRepository } from '../features/flash_sale/domain/repositories/flash_sale_repository';
+import { ItemRepository } from '../features/item/domain/repositories/item_repository';
+import { ProductBundleRepository } from '../features/product_bundle/domain/repositories/product_bundle_repository';
+import { SplashModuleRepository } from '../features/splash/domain/repositories/splash_module_repository';
+import { StoreRepository } from '../features/store/domain/repositories/store_repository';
+import { AppDatabase } from '../local/app_database';
+import { FakePreferencesStore } from '../platform/preferences/fake_preferences_store';
+import { BetterSqlite3CacheDatabase } from '../platform/sqlite/better_sqlite3_cache_database';
+
+const BASE = 'https://api.test';
+const HEADERS: RequestHeaderValues = {
+  token: null,
+  zoneIds: [1],
+  languageCode: 'en',
+  moduleId: '3',
+  latitude: null,
+  longitude: null,
+};
+
+class StartHeaders extends RequestHeadersSource {
+  read(): RequestHeaderValues {
+    return HEADERS;
+  }
+}
+
+interface World {
+  readonly apiClient: ApiClient;
+  readonly reader: CachedGet;
+  readonly preferences: FakePreferencesStore;
+}
+
+/** One cached read of a repository: what the server answers, and the read by source. */
+interface CachedRead {
+  readonly body: unknown;
+  readonly read: (world: World, source: DataSourceEnum) => Promise<ApiResult<unknown> | null>;
+}
+
+const READS: Record<string, CachedRead> = {
+  banners: {
+    body: { campaigns: [], banners: [] },
+    read: (w, source) =>
+      new BannerRepository({
+        apiClient: w.apiClient,
+        cacheReader: w.reader,
+        featuredHeaders: () => ({}),
+      }).getList({ isBanner: true, source }),
+  },
+  advertisements: {
+    body: [],
+    read: (w, source) => new AdvertisementRepository(w.reader).getList({ source }),
+  },
+  'basic campaigns': {
+    body: [],
+    read: (w, source) =>
+      new CampaignRepository({ apiClient: w.apiClient, cacheReader: w.reader }).getList({
+        isBasicCampaign: true,
+        source,
+      }),
+  },
+  categories: {
+    body: [],
+    read: (w, source) => new CategoryRepository(w.reader).getCategoryList(source),
+  },
+  'category sliders': {
+    body: [],
+    read: (w, source) =>
+      readCategoryShowcase(
+        { cacheReader: w.reader },
+        { path: '/api/v1/categories/sliders', limit: 10, source, parseOne: (json) => json },
+      ),
+  },
+  brands: {
+    body: [],
+    read: (w, source) => new BrandsRepository({ cacheReader: w.reader }).getBrandList(source),
+  },
+  'flash sales': {
+    body: {},
+    read: (w, source) => new FlashSaleRepository({ cacheReader: w.reader }).getFlashSale(source),
+  },
+  bundles: {
+    body: { bundles: [] },
+    read: (w, source) => new ProductBundleRepository({ cacheReader: w.reader }).getBundleList(source),
+  },
+  'popular items': {
+    body: { products: [] },
+    read: (w, source) => new ItemRepository(w.apiClient, w.reader).getPopularItems({ offset: 1 }, { source }),
+  },
+  'recommended stores': {
+    body: { stores: [] },
+    read: (w, source) =>
+      new StoreRepository(w.apiClient, w.reader, w.preferences, {
+        selectedModule: () => null,
+        cachedModule: () => null,
+      }).getRecommendedStoreList(source),
+  },
+  modules: {
+    body: [],
+    read: async (w, source) => {
+      const modules = await new SplashModuleRepository(w.apiClient, w.preferences, w.reader).getModules(
+        null,
+        source,
+      );
+      return { ok: true, data: modules };
+    },
+  },
+};
+
+const SWITCHES: [string, Partial<RequestHeaderValues>][] = [
+  ['a language switch', { languageCode: 'ar' }],
+  ['a zone change', { zoneIds: [2] }],
+];
+
+let world: World;
+
+beforeEach(async () => {
+  const preferences = new FakePreferencesStore({});
+  await preferences.open();
+  const localClient = new LocalClient({
+    database: new AppDatabase(new BetterSqlite3CacheDatabase()),
+    preferences,
+    appVersion: () => '1.0.0',
+    defaultLanguageCode: () => 'en',
+  });
+  await localClient.whenOpen();
+  let body: unknown = null;
+  const apiClient = new ApiClient(new StartHeaders(), {
+    baseUrl: BASE,
+    deviceReportsOffline: () => false,
+    fetch: async () =>
+      new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } }),
+  });
+  apiClient.updateHeader(HEADERS);
+  world = { apiClient, reader: new CachedGet(apiClient, localClient, { moduleGeneration: 0 }), preferences };
+  answerWith = (next) => (body = next);
+});
+
+let answerWith: (body: unknown) => void;
+
+const isFound = (result: ApiResult<unknown> | null) => result !== null && result.ok && result.data !== null;
+
+describe.each(SWITCHES)('after %s', (_name, change) => {
+  it.each(Object.entries(READS))(
+    '%s are not read from a copy made before it',
+    async (_list, { body, read }) => {
+      answerWith(body);
+      expect(isFound(await read(world, DataSourceEnum.client))).toBe(true);
+      expect(isFound(await read(world, DataSourceEnum.local))).toBe(true);
+
+      world.apiClient.updateHeader({ ...HEADERS, ...change });
+      expect(isFound(await read(world, DataSourceEnum.local))).toBe(false);
+
+      world.apiClient.updateHeader(HEADERS);
+      expect(isFound(await read(world, DataSourceEnum.local))).toBe(true);
+    },
+  );
+});
