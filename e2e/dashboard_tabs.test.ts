@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { baseUrl, openStartedApp, PHONE, resetDemo } from './harness/app_page';
-import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
+import { IN_GROCERY } from './harness/saved_preferences';
 import { fixDemoClock } from './harness/demo_clock';
 import {
   cardId,
@@ -13,11 +13,6 @@ import {
   wednesdayNoon,
 } from './harness/store_visit';
 
-const IN_GROCERY = {
-  ...RETURNING_IN_NAIROBI,
-  velmora_login_suggestion: 'false',
-  moduleId: JSON.stringify({ id: 2, module_name: 'Grocery', module_type: 'grocery', slug: 'grocery' }),
-};
 const FISH_HOUSE_ID = 1;
 // Items of the demo's first food store without options: a tap on "+" adds them at once.
 const QUICK_ITEMS = [116, 122, 125];

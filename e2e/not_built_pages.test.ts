@@ -2,14 +2,9 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { closeStartupOverlays, openStartedApp, resetDemo, WIDE } from './harness/app_page';
-import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
+import { IN_GROCERY } from './harness/saved_preferences';
 
-const SIGNED_IN = {
-  ...RETURNING_IN_NAIROBI,
-  velmora_login_suggestion: 'false',
-  velmora_token: 'demo-customer-token',
-  moduleId: JSON.stringify({ id: 2, module_name: 'Grocery', module_type: 'grocery', slug: 'grocery' }),
-};
+const SIGNED_IN = { ...IN_GROCERY, velmora_token: 'demo-customer-token' };
 
 const NOT_AVAILABLE = 'This page is not available yet';
 

@@ -2,13 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { openStartedApp, resetDemo } from './harness/app_page';
-import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
-
-const IN_GROCERY = {
-  ...RETURNING_IN_NAIROBI,
-  velmora_login_suggestion: 'false',
-  moduleId: JSON.stringify({ id: 2, module_name: 'Grocery', module_type: 'grocery', slug: 'grocery' }),
-};
+import { IN_GROCERY } from './harness/saved_preferences';
 
 /** A finger drawn straight down from (x, y) by `distance` pixels, as a touch screen reports it. */
 async function dragFinger(page: Page, x: number, y: number, distance: number): Promise<void> {
