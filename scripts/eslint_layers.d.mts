@@ -2,7 +2,6 @@ import type { Linter } from 'eslint';
 
 export interface PendingChecks {
   featureImportsIn: readonly string[];
-  dynamicImportCycles: boolean;
 }
 
 export const PENDING: PendingChecks;

@@ -20,15 +20,14 @@ const SHARED = ['helper', 'common', 'core', 'api', 'local', 'platform', 'util'];
 const TEST_FILES = ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test/**'];
 
 /**
- * What is left out until work under way elsewhere makes the code pass:
- * folders that still import feature code, and cycles through dynamic imports
- * (each feature's route file still imports its pages, which import the route
- * builders back). Take a folder out, or set the flag to false, once
+ * What is left out until work under way elsewhere makes the code pass: files
+ * of the shared folders that still import feature code (the menu bar reads
+ * the saved address through the address feature's record, which alone tells
+ * a readable address from a damaged one). Take a file out once
  * `npx eslint .` passes without it.
  */
 export const PENDING = {
-  featureImportsIn: ['src/helper', 'src/common/widgets/menu_drawer', 'src/common/widgets/web_menu_bar'],
-  dynamicImportCycles: false,
+  featureImportsIn: ['src/common/widgets/web_menu_bar/web_menu_bar_actions.ts'],
 };
 
 const REACT_IMPORTS = {
@@ -136,14 +135,8 @@ export function layerRules(rootDir, { pending = PENDING } = {}) {
       },
       rules: {
         // Only app code is walked; packages cannot import it back. Type-only imports are left out:
-        // they vanish from the build.
-        'import-x/no-cycle': [
-          'error',
-          {
-            ignoreExternal: true,
-            allowUnsafeDynamicCyclicDependency: pending.dynamicImportCycles,
-          },
-        ],
+        // they vanish from the build. Dynamic imports count.
+        'import-x/no-cycle': ['error', { ignoreExternal: true }],
       },
     },
     {
@@ -155,7 +148,7 @@ export function layerRules(rootDir, { pending = PENDING } = {}) {
       ? []
       : [
           {
-            files: pending.featureImportsIn.map((folder) => `${folder}/**/*.{ts,tsx}`),
+            files: pending.featureImportsIn,
             ignores: TEST_FILES,
             rules: restrictedPaths(otherZones),
           },

@@ -44,7 +44,7 @@ beforeAll(() => {
   }
   const lint = (overrideConfig: ReturnType<typeof layerRules>) =>
     new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig });
-  strict = lint(layerRules(root, { pending: { featureImportsIn: [], dynamicImportCycles: false } }));
+  strict = lint(layerRules(root, { pending: { featureImportsIn: [] } }));
   asConfigured = lint(layerRules(root));
 });
 
@@ -133,19 +133,20 @@ describe('layer rules', () => {
     expect(await errorsOf('src/helper/type_second.ts', FILES['src/helper/type_second.ts'])).toEqual([]);
   });
 
-  it('leaves out, as configured, only what is still pending', async () => {
-    const featureImport =
-      "import { CouponController } from '../features/coupon';\nexport const c = CouponController;\n";
-    const helperPending = PENDING.featureImportsIn.includes('src/helper');
-    expect(await errorsOf('src/helper/coupon_helper.ts', featureImport, asConfigured)).toHaveLength(
-      helperPending ? 0 : 1,
-    );
+  it('leaves out, as configured, only the files still pending', async () => {
+    const featureImport = (file: string) =>
+      `import { CouponController } from '${'../'.repeat(file.split('/').length - 2)}features/coupon';\nexport const c = CouponController;\n`;
+    for (const file of PENDING.featureImportsIn) {
+      expect(await errorsOf(file, featureImport(file), asConfigured)).toEqual([]);
+    }
+    for (const file of ['src/helper/coupon_helper.ts', 'src/common/widgets/web_menu_bar/coupon_badge.tsx']) {
+      expect(await errorsOf(file, featureImport(file), asConfigured)).toEqual([
+        expect.stringContaining('knows no feature'),
+      ]);
+    }
     expect(
       await errorsOf('src/helper/lazy_first.ts', FILES['src/helper/lazy_first.ts'], asConfigured),
-    ).toHaveLength(PENDING.dynamicImportCycles ? 0 : 1);
-    expect(await errorsOf('src/common/coupon_badge.tsx', featureImport, asConfigured)).toEqual([
-      expect.stringContaining('src/common knows no feature'),
-    ]);
+    ).toHaveLength(1);
   });
 
   it.each([

@@ -10,8 +10,7 @@ import { CacheFirstReader, ModuleGenerationSource } from '../api/cache_first_rea
 import { CachedGet } from '../api/cached_get';
 import { LocalClient } from '../api/local_client';
 import { OPEN_REQUEST_GATE, type RequestGate } from '../api/request_gate';
-import { AuthRepository } from '../features/auth/domain/repositories/auth_repository';
-import { LanguageServiceInterface } from '../features/language/domain/services/language_service_interface';
+import { SavedLocaleSource } from '../core/saved_locale_source';
 import { AppDatabase } from '../local/app_database';
 import { AppLifecycle } from '../platform/app_lifecycle/app_lifecycle';
 import type { AppPlatform } from '../platform/app_platform';
@@ -44,6 +43,7 @@ import { FeatureLoader } from './feature_loader';
 import { FirstFrameTasks } from './first_frame_tasks';
 import { HomeRequestCoordinator } from './home_request_coordinator';
 import { RegistryAppRegistration, type AppRegistration } from './app_registration';
+import { removeLegacyPassword } from './legacy_password_cleanup';
 import { InternetReachability } from './internet_reachability';
 import { MandatoryInternetGate } from './mandatory_internet_gate';
 import { ModuleSwitchQueue } from './module_switch_queue';
@@ -192,7 +192,7 @@ function registerCore(app: AppRegistration, platform: AppPlatform): void {
 export async function init(platform: AppPlatform, registry: Registry = Get): Promise<TranslationMap> {
   const preferences = platform.preferences;
   await preferences.open();
-  await AuthRepository.migrateLegacyRememberMeCredentials(preferences);
+  await removeLegacyPassword(preferences);
 
   const events = registry.putPermanent(
     AppEvents,
@@ -207,6 +207,6 @@ export async function init(platform: AppPlatform, registry: Registry = Get): Pro
   registry.put(RouteTable, RouteTable.fromManifests(manifests, features));
   features.registerAtStart();
 
-  const activeLanguage = registry.find(LanguageServiceInterface).getLocaleFromSharedPref().languageCode;
+  const activeLanguage = registry.find(SavedLocaleSource).getLocaleFromSharedPref().languageCode;
   return registry.find(LanguageFiles).loadAtStart(activeLanguage);
 }

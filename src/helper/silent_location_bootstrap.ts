@@ -1,6 +1,15 @@
 import { PreferencesStore } from '../platform/preferences/preferences_store';
+import { FeatureLoader } from './feature_loader';
 import { Get } from './registry';
 import { readStoredAddressPoint } from '../core/stored_address_point';
+
+/** The silent location step: the location feature registers it, as a part of its own, under this key. */
+export abstract class StartupLocationStep {
+  /** Saves a location found without asking, for the first page; resolves once done. */
+  abstract prepareStartupLocation(source: string): Promise<void>;
+}
+
+export const STARTUP_LOCATION_PART = 'startup_location';
 
 /**
  * Runs the silent location step. Its code loads only for a visitor without
@@ -9,6 +18,6 @@ import { readStoredAddressPoint } from '../core/stored_address_point';
  */
 export async function runSilentLocationBootstrap(source: string): Promise<void> {
   if (readStoredAddressPoint(Get.find(PreferencesStore)) !== null) return;
-  const { prepareStartupLocation } = await import('../features/location/prefetch/startup_location_step');
-  await prepareStartupLocation(source);
+  await Get.find(FeatureLoader).load(STARTUP_LOCATION_PART);
+  await Get.find(StartupLocationStep).prepareStartupLocation(source);
 }

@@ -1,4 +1,5 @@
 import { ApiClient } from '../../api/api_client';
+import { SignInChanges } from '../../core/sign_in_changes';
 import type { AppRegistration } from '../../helper/app_registration';
 import { SessionSignOut } from '../../helper/session_sign_out';
 import { GoogleSignIn } from '../../platform/google_sign_in/google_sign_in';
@@ -28,6 +29,7 @@ export function registerAuthFeature(app: AppRegistration): void {
 
   app.lazyPut(SessionSignOut, () => new StoredSessionSignOut(preferences, apiClient));
   app.lazyPut(AuthController, () => new AuthController(app.find(AuthServiceInterface)));
+  app.lazyPut(SignInChanges, () => app.find(AuthController));
   app.lazyPut(SocialLoginController, () => new SocialLoginController(app.find(SocialLoginServiceInterface)));
 
   // The next sign-in must ask for an account again instead of reusing the last one.

@@ -1,5 +1,5 @@
 import type { JsonRecord } from '../../util/json';
-import type { NotificationBodyModel } from '../notification/domain/models/notification_body_model';
+import type { NotificationBodyModel } from '../../common/models/notification_body_model';
 import { notBuiltScreen } from '../../helper/routes/not_built_page';
 import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../helper/routes/route_declaration';
 import { notificationBodyOf } from '../../helper/routes/route_records';

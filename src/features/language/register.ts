@@ -1,5 +1,7 @@
 import { ApiClient } from '../../api/api_client';
 import { LocalClient } from '../../api/local_client';
+import { AppLanguageSource } from '../../core/app_language_source';
+import { SavedLocaleSource } from '../../core/saved_locale_source';
 import { readStoredAddressPoint } from '../../core/stored_address_point';
 import type { AppRegistration } from '../../helper/app_registration';
 import { ResponsiveHelper } from '../../helper/responsive_helper';
@@ -31,7 +33,11 @@ export function registerLanguageFeature(app: AppRegistration): void {
     LanguageRepositoryInterface,
     new LanguageRepository(app.find(PreferencesStore), app.find(ApiClient)),
   );
-  app.put(LanguageServiceInterface, new LanguageService(app.find(LanguageRepositoryInterface)));
+  const languageService = app.put(
+    LanguageServiceInterface,
+    new LanguageService(app.find(LanguageRepositoryInterface)),
+  );
+  app.put(SavedLocaleSource, languageService);
   app.lazyPut(
     LocalizationController,
     () =>
@@ -42,4 +48,5 @@ export function registerLanguageFeature(app: AppRegistration): void {
         switchContextOf(app),
       ),
   );
+  app.lazyPut(AppLanguageSource, () => app.find(LocalizationController));
 }

@@ -4,6 +4,13 @@ export const manifest: FeatureManifest = {
   id: 'location',
   register: 'registerLocationFeature',
   requires: ['address'],
+  parts: [
+    {
+      id: 'startup_location',
+      module: 'prefetch/startup_location_register',
+      register: 'registerStartupLocationStep',
+    },
+  ],
   routes: [
     { name: 'pickMap', path: '/pick-map', built: true },
     {

@@ -1,4 +1,4 @@
-import { NotificationBodyModel } from './domain/models/notification_body_model';
+import { NotificationBodyModel } from '../../common/models/notification_body_model';
 import type { PushData } from '../../platform/push/push_messaging';
 import { debugLog } from '../../util/debug_log';
 import { Get } from '../../helper/registry';

@@ -6,7 +6,9 @@ import { CurrentConfigSource } from '../../core/current_config_source';
 import { CurrentModuleSource } from '../../core/current_module_source';
 import { ModuleSelection } from '../../core/module_selection';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
+import { ModuleCheckStep } from '../../helper/routes/module_route_check';
 import { SplashController } from './controllers/splash_controller';
+import { SplashModuleRouteCheck } from './module_route_check';
 import { SplashModuleRepository } from './domain/repositories/splash_module_repository';
 import { SplashModuleRepositoryInterface } from './domain/repositories/splash_module_repository_interface';
 import { SplashRepository } from './domain/repositories/splash_repository';
@@ -43,4 +45,6 @@ export function registerSplashFeature(app: AppRegistration): void {
   app.lazyPut(ModuleGenerationSource, () => app.find(SplashController));
   app.lazyPut(CurrentModuleSource, () => app.find(SplashController));
   app.lazyPut(ModuleSelection, () => app.find(SplashController));
+  // The module a route names is checked against the splash feature's module list.
+  app.lazyPut(ModuleCheckStep, () => new SplashModuleRouteCheck());
 }

@@ -5,7 +5,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataSourceEnum } from '../../api/data_source_enum';
 import { ResponseModel } from '../../common/models/response_model';
 import { AuthController } from '../../features/auth/controllers/auth_controller';
-import { LocalizationController } from '../../features/language/controllers/localization_controller';
 import {
   arrangeModules,
   moduleJson,
@@ -26,7 +25,9 @@ import { Get } from '../registry';
 import { RouteHelper } from '../route_helper';
 import { resolvePage } from './route_page';
 import { withModuleGate } from './module_gate';
-import { MODULE_NOT_AVAILABLE_DIALOG_KEY } from './module_route_check';
+import { MODULE_NOT_AVAILABLE_DIALOG_KEY, ModuleCheckStep } from './module_route_check';
+import { SplashModuleRouteCheck } from '../../features/splash/module_route_check';
+import { AppLanguageSource } from '../../core/app_language_source';
 import { arrangeRouteTable, SAVED_ADDRESS } from './route_fixtures';
 
 const MODULES = [
@@ -78,9 +79,10 @@ async function arrange(world: World = {}): Promise<Arranged> {
   Get.put(AppNavigator, navigator);
   arrangeRouteTable();
   Get.put(AuthController, { guestLogin } as unknown as AuthController);
-  Get.put(LocalizationController, {
+  Get.put(AppLanguageSource, {
     locale: { languageCode: 'SW', countryCode: 'TZ' },
-  } as unknown as LocalizationController);
+  } as unknown as AppLanguageSource);
+  Get.put(ModuleCheckStep, new SplashModuleRouteCheck());
   const moduleLoads = vi.spyOn(controller, 'getModules');
   arranged = { ...arrangement, navigator, guestLogin, moduleLoads };
   return arranged;

@@ -1,4 +1,4 @@
-import { isSimplifiedAddressMode } from '../../features/address/policy/simplified_address_mode';
+import { isSimplifiedAddressMode } from '../../core/simplified_address_mode';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { CriticalGateHelper } from '../critical_gate_helper';
 import { currentConfigModel } from '../../core/current_config_source';

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { AddressModel } from '../../features/address/domain/models/address_model';
-import { NotificationBodyModel } from '../../features/notification/domain/models/notification_body_model';
+import { NotificationBodyModel } from '../../common/models/notification_body_model';
 import { FeatureLoader } from '../feature_loader';
 import { Get } from '../registry';
 import { RouteHelper } from '../route_helper';

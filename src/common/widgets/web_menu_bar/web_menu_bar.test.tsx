@@ -2,8 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { TOKEN_KEY } from '../../../api/api_client';
-import { AuthController } from '../../../features/auth';
-import type { AuthServiceInterface } from '../../../features/auth/domain/services/auth_service_interface';
+import { SignInChanges } from '../../../core/sign_in_changes';
 import { AddressModel } from '../../../features/address/domain/models/address_model';
 import { USER_ADDRESS_KEY } from '../../../core/stored_address_point';
 import { CurrentAddressStore } from '../../../features/address';
@@ -47,7 +46,7 @@ beforeEach(() => {
   preferences = new FakePreferencesStore();
   Get.put(PreferencesStore, preferences);
   // The bar only listens to the sign-in state; nothing here signs in.
-  Get.put(AuthController, new AuthController({} as AuthServiceInterface));
+  Get.put(SignInChanges, new (class extends SignInChanges {})());
   navigator = new AppNavigator('/');
   NavigationGuard.attach(navigator);
 });

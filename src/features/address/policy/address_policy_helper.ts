@@ -2,7 +2,7 @@ import { currentConfigModel } from '../../../core/current_config_source';
 import { Get } from '../../../helper/registry';
 import type { ConfigModel } from '../../../core/config/config_model';
 import { AddressCaptureSession } from './address_capture_session';
-import { isSimplifiedAddressMode } from './simplified_address_mode';
+import { isSimplifiedAddressMode } from '../../../core/simplified_address_mode';
 
 export interface AddressPolicyValidationResult {
   readonly ok: boolean;

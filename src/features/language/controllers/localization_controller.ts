@@ -1,4 +1,4 @@
-import { Controller } from '../../../common/controllers/controller';
+import { AppLanguageSource } from '../../../core/app_language_source';
 import type { AppEvents } from '../../../helper/app_events';
 import { AppConstants } from '../../../util/app_constants';
 import { debugLog } from '../../../util/debug_log';
@@ -26,7 +26,7 @@ function startDetachedLoad(where: string, load: () => Promise<unknown>): void {
   void load().catch((error: unknown) => debugLog(where, { failed: String(error) }));
 }
 
-export class LocalizationController extends Controller {
+export class LocalizationController extends AppLanguageSource {
   locale: AppLocale;
   isLtr = true;
   languages: LanguageModel[] = [];

@@ -19,7 +19,7 @@ import { isRecord } from '../../../util/json';
 import { tr } from '../../../util/messages';
 import { AuthController } from '../../auth';
 import { CartSummary } from '../../../common/models/cart_summary';
-import type { NotificationBodyModel } from '../../notification/domain/models/notification_body_model';
+import type { NotificationBodyModel } from '../../../common/models/notification_body_model';
 import type { SplashController } from './splash_controller';
 import type { StartupRoutingTicket } from './startup_routing_ticket';
 

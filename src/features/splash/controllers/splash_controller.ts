@@ -20,7 +20,7 @@ import { clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
 import type { JsonRecord } from '../../../util/json';
 import { tr } from '../../../util/messages';
-import type { NotificationBodyModel } from '../../notification/domain/models/notification_body_model';
+import type { NotificationBodyModel } from '../../../common/models/notification_body_model';
 import type { ConfigModel } from '../../../core/config/config_model';
 import type { LandingModel } from '../domain/models/landing_model';
 import type { LoadedConfig } from '../domain/models/loaded_config';

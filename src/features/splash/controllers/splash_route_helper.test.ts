@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ModuleModel } from '../../../common/models/module_model';
 import { LocalizationController } from '../../language/controllers/localization_controller';
-import { NotificationBodyModel } from '../../notification/domain/models/notification_body_model';
+import { NotificationBodyModel } from '../../../common/models/notification_body_model';
 import { ConfigModel } from '../../../core/config/config_model';
 import { configJson, settle, startSplashWorld, type SplashWorld } from '../testing/splash_test_world';
 import type { JsonRecord } from '../../../util/json';

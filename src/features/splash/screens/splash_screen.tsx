@@ -8,7 +8,7 @@ import { LazyScreenView } from '../../../helper/routes/lazy_screen_view';
 import { Connectivity } from '../../../platform/connectivity/connectivity';
 import { tr } from '../../../util/messages';
 import { afterStartupRouted } from '../../../util/perf_marks';
-import type { NotificationBodyModel } from '../../notification/domain/models/notification_body_model';
+import type { NotificationBodyModel } from '../../../common/models/notification_body_model';
 import { SplashBootstrap } from '../controllers/splash_bootstrap';
 import { SplashController } from '../controllers/splash_controller';
 import styles from './splash_screen.module.css';

@@ -1,4 +1,4 @@
-import type { NotificationBodyModel } from '../../../features/notification/domain/models/notification_body_model';
+import type { NotificationBodyModel } from '../../../common/models/notification_body_model';
 import { recordJson, type RouteRecord } from '../record_json';
 import { buildRoute, encodeRecord, nullableText } from '../route_values';
 

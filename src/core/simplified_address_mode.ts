@@ -1,4 +1,4 @@
-import { currentConfigModel } from '../../../core/current_config_source';
+import { currentConfigModel } from './current_config_source';
 
 /**
  * The simplified address mode, in which pages open without a saved address.

@@ -1,4 +1,4 @@
-import { asNullableInt, asNullableString, asRecord } from '../../../../util/json';
+import { asNullableInt, asNullableString, asRecord } from '../../util/json';
 
 /** The routing payload of a push message. */
 export class NotificationBodyModel {
