@@ -80,7 +80,7 @@ export function declareRoute<P extends object>(declaration: RouteDeclaration<P>)
 }
 
 /** The page a route opens. */
-export type PageSpec =
+export type RoutePageKind =
   | { kind: 'screen'; screen: LazyScreen<object>; props: object }
   /** A page its opener built and handed over as the in-memory argument. */
   | { kind: 'ready'; node: ReactNode }
@@ -92,7 +92,7 @@ export type PageSpec =
 
 /** What opening a route comes to: the page, inside the module gate, inside the route gate. */
 export interface RouteResolution {
-  page: PageSpec;
+  page: RoutePageKind;
   moduleGate: ModuleGateSpec | null;
   routeGate: RouteGateSpec | null;
 }

@@ -9,7 +9,7 @@ import { NavigatorView } from '../navigation/navigator_view';
 import { Get } from '../registry';
 import { RouteHelper } from '../route_helper';
 import { preloadShownPage } from './gated_page';
-import type { PageSpec } from './route_declaration';
+import type { RoutePageKind } from './route_declaration';
 import { resolvePage } from './route_page';
 import { runtimeAppVersion } from '../runtime_app_version';
 import { BuiltPage } from './built_page';
@@ -141,7 +141,7 @@ describe('the page start-up preloads', () => {
     await preloadShownPage(table, '/?module=null&from-splash=true');
     const [pageNow] = preload.mock.calls[0];
     const page = pageNow();
-    const screenOf = (spec: PageSpec) => (spec.kind === 'screen' ? spec.screen : null);
+    const screenOf = (shown: RoutePageKind) => (shown.kind === 'screen' ? shown.screen : null);
     expect(screenOf(page)).toBe(screenOf(screens[expected]));
   });
 });

@@ -9,7 +9,7 @@ import { NotBuiltPage } from './not_built_page';
 import { withModuleGate } from './module_gate';
 import { gatedPage } from './gated_page';
 import { PageLoadError, PagePlaceholder } from './page_placeholder';
-import type { PageSpec } from './route_declaration';
+import type { RoutePageKind } from './route_declaration';
 import { RouteTable } from './route_table';
 
 /** The placeholder while a feature's route code loads (the route resolves again when it is there), or its error. */
@@ -21,18 +21,18 @@ function RouteCodeLoading({ load }: { load: () => Promise<void> }) {
   return failure === null ? <PagePlaceholder /> : <PageLoadError message={failure} />;
 }
 
-export function PageView({ pageSpec }: { pageSpec: PageSpec }) {
-  switch (pageSpec.kind) {
+export function PageView({ routePage }: { routePage: RoutePageKind }) {
+  switch (routePage.kind) {
     case 'screen':
-      return <LazyScreenView screen={pageSpec.screen} props={pageSpec.props} />;
+      return <LazyScreenView screen={routePage.screen} props={routePage.props} />;
     case 'ready':
-      return <>{pageSpec.node}</>;
+      return <>{routePage.node}</>;
     case 'notFound':
       return <NotFoundScreen />;
     case 'notBuilt':
-      return <NotBuiltPage screen={pageSpec.route} />;
+      return <NotBuiltPage screen={routePage.route} />;
     case 'loading':
-      return <RouteCodeLoading load={pageSpec.load} />;
+      return <RouteCodeLoading load={routePage.load} />;
   }
 }
 
@@ -48,8 +48,8 @@ export function RoutePage({ entry }: { entry: RouteEntry }) {
   if (entry.arguments instanceof BuiltPage) return <>{entry.arguments.build()}</>;
   const resolution = table.resolve(entry.name, navigationArgument(entry.arguments), entry);
   const gated = gatedPage(table, resolution, entry.name);
-  if (gated !== 'page') return <PageView pageSpec={gated} />;
-  const page = <PageView pageSpec={resolution.page} />;
+  if (gated !== 'page') return <PageView routePage={gated} />;
+  const page = <PageView routePage={resolution.page} />;
   return <>{resolution.moduleGate ? withModuleGate(page, resolution.moduleGate) : page}</>;
 }
 

@@ -9,7 +9,7 @@ import { Get } from '../registry';
 import { RouteHelper } from '../route_helper';
 import { GUEST_ID_KEY, GUEST_NUMBER_KEY } from '../../core/auth_helper';
 import { mergeRouteBuilders } from './route_builders';
-import type { PageSpec, RouteResolution } from './route_declaration';
+import type { RoutePageKind, RouteResolution } from './route_declaration';
 import { moduleOf, arrangeRouteTable, arrangeRouteWorld } from './route_fixtures';
 import { RouteTable } from './route_table';
 import { encodeRecord } from './route_values';
@@ -24,7 +24,7 @@ function resolveRoute(route: string, argument: unknown): RouteResolution {
   return table().resolve(route, argument);
 }
 
-function pageOf(route: string, argument?: unknown): PageSpec {
+function pageOf(route: string, argument?: unknown): RoutePageKind {
   return resolveRoute(route, argument).page;
 }
 

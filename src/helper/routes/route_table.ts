@@ -5,7 +5,7 @@ import type { FeatureManifest, ManifestRoute } from '../features/feature_manifes
 import type { RouteEntry } from '../navigation/route_entry';
 import { gatesOf } from './gate_readers';
 import { LazyScreen } from './lazy_screen';
-import type { PageSpec, RouteDeclaration, RouteResolution, TableRoute } from './route_declaration';
+import type { RoutePageKind, RouteDeclaration, RouteResolution, TableRoute } from './route_declaration';
 import { RouteParams } from './route_params';
 import { RouteArgumentError } from './route_values';
 
@@ -151,7 +151,7 @@ export class RouteTable {
   }
 
   /** The page a named route shows with the given props (the route gate's update and location pages). */
-  pageOf(name: string, props: object): PageSpec {
+  pageOf(name: string, props: object): RoutePageKind {
     const route = this.named(name);
     const declaration = this.declarationOf(route);
     if (declaration === 'loading') return this.loadingPage(route);
@@ -205,7 +205,7 @@ export class RouteTable {
    * Starts loading the code of the page `pageNow` gives, first its feature's
    * route code when that is still to come; null when there is nothing to load.
    */
-  preloadPage(pageNow: () => PageSpec): Promise<void> | null {
+  preloadPage(pageNow: () => RoutePageKind): Promise<void> | null {
     const page = pageNow();
     if (page.kind === 'loading') return page.load().then(() => this.preloadPage(pageNow) ?? undefined);
     if (page.kind !== 'screen' || page.screen.current.status === 'ready') return null;
@@ -233,7 +233,7 @@ export class RouteTable {
   }
 
   /** A page that loads its feature's route code and then asks its caller to resolve the route again. */
-  private loadingPage(route: TableRoute): PageSpec {
+  private loadingPage(route: TableRoute): RoutePageKind {
     const load = () => this.loadPagesOf(route);
     return { kind: 'loading', load };
   }
