@@ -6,6 +6,7 @@ import { NavigationGuard } from '../../helper/navigation_guard';
 import { Get } from '../../helper/registry';
 import { RouteHelper } from '../../helper/route_helper';
 import { BuiltPage } from '../../helper/routes/built_page';
+import { getInitialRoute } from '../../helper/routes/initial_route';
 import { debugLog } from '../../util/debug_log';
 import { tr } from '../../util/messages';
 import { assetUrl } from './asset_url';
@@ -13,6 +14,7 @@ import { RetryButton } from './retry_button/retry_button';
 import styles from './no_internet_screen.module.css';
 
 const RETRY_NAVIGATION_KEY = 'no_internet_retry';
+const NO_INTERNET_KEY = 'no_internet';
 
 export interface NoInternetScreenProps {
   /** The page to show again once access is back; none restarts on the initial route. */
@@ -101,4 +103,12 @@ export function NoInternetScreen({
       </div>
     </Landmark>
   );
+}
+
+/** The no-internet page in place of every page; its retry starts again on the initial route. */
+export function showNoInternetPage(): void {
+  void NavigationGuard.offAllNamed(getInitialRoute(), {
+    routeKey: NO_INTERNET_KEY,
+    arguments: new BuiltPage(() => <NoInternetScreen />),
+  });
 }

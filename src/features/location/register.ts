@@ -49,8 +49,8 @@ import {
   restartWithoutModule,
   showBlockingLoader,
   showLocationLoader,
-  showNoInternetPage,
 } from './widgets/location_navigation';
+import { showNoInternetPage } from '../../common/widgets/no_internet_screen';
 import { CartSummary } from '../../common/models/cart_summary';
 import { HomeLocationSource } from '../../common/models/home_location_source';
 import { HomeLocationPrefetch } from '../../common/models/home_location_prefetch';

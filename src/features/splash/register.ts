@@ -7,6 +7,8 @@ import { CurrentModuleSource } from '../../core/current_module_source';
 import { ModuleSelection } from '../../core/module_selection';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { ModuleCheckStep } from '../../helper/routes/module_route_check';
+import { NoInternetPresenter } from '../../helper/no_internet_presenter';
+import { NavigationNoInternetPresenter } from './navigation/navigation_no_internet_presenter';
 import { SplashController } from './controllers/splash_controller';
 import { SplashModuleRouteCheck } from './module_route_check';
 import { SplashModuleRepository } from './domain/repositories/splash_module_repository';
@@ -45,6 +47,8 @@ export function registerSplashFeature(app: AppRegistration): void {
   app.lazyPut(ModuleGenerationSource, () => app.find(SplashController));
   app.lazyPut(CurrentModuleSource, () => app.find(SplashController));
   app.lazyPut(ModuleSelection, () => app.find(SplashController));
+  // Actions that need the server show the offline blocker through the app's navigation.
+  app.put(NoInternetPresenter, new NavigationNoInternetPresenter());
   // The module a route names is checked against the splash feature's module list.
   app.lazyPut(ModuleCheckStep, () => new SplashModuleRouteCheck());
 }

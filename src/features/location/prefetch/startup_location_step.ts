@@ -55,7 +55,7 @@ const startupSaveScreen: SaveFlowScreen = {
 async function checkInternet(): Promise<boolean> {
   if (await Get.find(InternetReachability).hasAccess()) return true;
   if (await Get.find(CatalogBootstrapHelper).shouldShowNoInternetBlocker()) {
-    const { showNoInternetPage } = await import('../widgets/location_navigation');
+    const { showNoInternetPage } = await import('../../../common/widgets/no_internet_screen');
     showNoInternetPage();
   }
   return false;
