@@ -35,10 +35,13 @@ describe('the cart and the app events', () => {
     expect(h.repository.serverQuantities).not.toEqual({});
   });
 
-  it('reloads the cart for new zones', async () => {
+  it.each([
+    ['new zones', 'zoneChanged', { zoneIds: [1] }],
+    ['the network coming back', 'connectivityRestored', {}],
+  ] as const)('reloads the cart for %s', async (_, event, payload) => {
     const h = await registeredCart();
     const calls = h.repository.listCalls;
-    await h.events.emit('zoneChanged', { zoneIds: [1] });
+    await h.events.emit(event, payload);
     expect(h.repository.listCalls).toBe(calls + 1);
   });
 });

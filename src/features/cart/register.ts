@@ -132,7 +132,10 @@ function itemSelectionOf(app: AppRegistration): CartItemSelection {
   };
 }
 
-/** A module change empties the local cart first; the new module's cart is loaded with the others' data. */
+/**
+ * A module change empties the local cart first; the new module's cart is loaded with the others' data.
+ * A return of the network reloads a cart already shown.
+ */
 function subscribeToAppEvents(app: AppRegistration): void {
   const clearForModuleChange = () => app.findIfBuilt(CartController)?.clearLocalCartForModuleChange();
   app.events.on('moduleChanged', clearForModuleChange, { phase: 'clear' });
@@ -149,4 +152,9 @@ function subscribeToAppEvents(app: AppRegistration): void {
   app.events.on('moduleCleared', clearForModuleChange, { phase: 'clear' });
   app.events.on('signedOut', () => app.findIfBuilt(CartController)?.clearCartList(), { phase: 'clear' });
   app.events.on('zoneChanged', () => void app.find(CartController).getCartDataOnline());
+  // What was refused or lost while offline is read again from the server once it can be reached.
+  app.events.on(
+    'connectivityRestored',
+    () => void app.findIfBuilt(CartController)?.getCartDataOnline({ showGlobalLoading: false }),
+  );
 }

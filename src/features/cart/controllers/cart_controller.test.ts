@@ -128,6 +128,16 @@ describe('setQuantity', () => {
     expect(h.controller.isItemPending(FLOUR.id)).toBe(false);
   });
 
+  it('shows the quantity the server confirmed when the update is refused and the reload fails too', async () => {
+    const h = await loadedCart();
+    const confirmedTotal = h.controller.subTotal;
+    h.repository.updateAnswer = 'fail';
+    h.repository.listAnswer = 'fail';
+    await h.controller.setQuantity(true, 0, 9, null);
+    expect(h.lines()).toEqual(['77x2', '41x1']);
+    expect(h.controller.subTotal).toBe(confirmedTotal);
+  });
+
   it('changes nothing offline', async () => {
     const h = await loadedCart();
     h.setOnline(false);

@@ -125,7 +125,7 @@ export class CartLineEdits {
     }
   }
 
-  /** Sends the new quantity; a failure reloads the cart (and, for a customer's step, says to wait). */
+  /** Sends the new quantity; a failure undoes the step and reloads the cart (and, for a customer's step, says to wait). */
   private async sendQuantity(
     line: CartModel,
     item: Item,
@@ -134,8 +134,14 @@ export class CartLineEdits {
   ): Promise<void> {
     const { host } = this;
     const cartId = line.cartId as number;
+    const confirmedQuantity = line.quantity;
     line.quantity = quantity;
     host.calculationCart();
+    // A refused step goes back to what the server confirmed, also when the reload fails.
+    const undoStep = () => {
+      line.quantity = confirmedQuantity;
+      host.calculationCart();
+    };
     host.setItemPending(item.id, true);
     host.setLoading(true);
     try {
@@ -148,10 +154,12 @@ export class CartLineEdits {
         if (!isFrozenReset) host.schedulePrefetchForCheckout();
         return;
       }
+      undoStep();
       await host.reloadSilently();
       if (!isFrozenReset) this.notices.show(tr(WAIT_FOR_REFRESH_KEY));
     } catch (error) {
       debugLog('CartController.setQuantity', { cartId, failed: String(error) });
+      undoStep();
       await host.reloadSilently();
     } finally {
       host.setItemPending(item.id, false);
