@@ -1,56 +1,19 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { baseUrl, openApp, PHONE, resetDemo, WIDE } from './harness/app_page';
-import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
-import { eventually } from './harness/store_visit';
+import { openApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { eventually, FOOD_MODULE_ID, preferencesIn, seedCartLine, serverCart } from './harness/store_visit';
 
-const TOKEN = 'demo-customer-token';
-const FOOD_MODULE_ID = 1;
 // Items of the demo's first food store (minimum order 500): no options, no discount.
 const DAWA_TEA = { id: 122, price: 180 };
 const LOADED_FRIES = { id: 119, price: 450 };
-
-const SIGNED_IN_IN_NAIROBI = { ...RETURNING_IN_NAIROBI, velmora_token: TOKEN };
-
-interface ServerLine {
-  id: number;
-  item_id: number;
-  quantity: number;
-}
-
-/** Puts a line into the test customer's server cart, as an earlier visit would have. */
-async function seedLine(item: { id: number; price: number }, quantity: number): Promise<void> {
-  const answer = await fetch(`${baseUrl()}/api/v1/customer/cart/add`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: `Bearer ${TOKEN}`,
-      moduleId: String(FOOD_MODULE_ID),
-    },
-    body: JSON.stringify({ item_id: item.id, price: item.price, quantity, variation: [] }),
-  });
-  expect(answer.ok).toBe(true);
-}
-
-async function serverCart(): Promise<ServerLine[]> {
-  const answer = await fetch(`${baseUrl()}/__demo/cart`, { headers: { authorization: `Bearer ${TOKEN}` } });
-  return (await answer.json()) as ServerLine[];
-}
-
-/** The food module as the back end lists it, saved as the module a returning customer chose. */
-async function signedInWithFoodModule(): Promise<Record<string, string>> {
-  const modules = (await (await fetch(`${baseUrl()}/api/v1/module`)).json()) as { id: number }[];
-  const food = modules.find((module) => module.id === FOOD_MODULE_ID);
-  return { ...SIGNED_IN_IN_NAIROBI, moduleId: JSON.stringify(food) };
-}
 
 /**
  * Opens the cart through the menu bar's cart button of the wide layout; a
  * phone-sized window then gets the phone layout of the same page.
  */
 async function openCart(viewport: { width: number; height: number }): Promise<Page> {
-  const page = await openApp({ viewport: WIDE, preferences: await signedInWithFoodModule() });
+  const page = await openApp({ viewport: WIDE, preferences: await preferencesIn(FOOD_MODULE_ID, true) });
   await page.getByTestId('web_menu_bar.cart').click({ timeout: 15_000 });
   await page.waitForURL((url) => url.pathname === '/cart');
   await page.getByTestId('cart.lines').waitFor();
@@ -82,8 +45,8 @@ describe.each([
   ['wide', WIDE],
 ])('the cart page on a %s', (_, viewport) => {
   it('steps a line up and down and removes one, with the totals and the minimum order following', async () => {
-    await seedLine(DAWA_TEA, 2);
-    await seedLine(LOADED_FRIES, 1);
+    await seedCartLine(DAWA_TEA, 2);
+    await seedCartLine(LOADED_FRIES, 1);
     const [tea, fries] = await serverCart();
     const page = await openCart(viewport);
     await expect(page.getByTestId('cart.item.' + tea.id + '.name').innerText()).resolves.toBe('Dawa tea');
@@ -154,7 +117,7 @@ describe.each([
   });
 
   it('opens the checkout once for two quick taps on "proceed to checkout"', async () => {
-    await seedLine(DAWA_TEA, 3);
+    await seedCartLine(DAWA_TEA, 3);
     const page = await openCart(viewport);
     await expect(page.getByTestId('cart.minimum_order').count()).resolves.toBe(0);
     const button = page.getByTestId('cart.proceed_to_checkout');

@@ -41,6 +41,24 @@ export async function serverCart(): Promise<ServerLine[]> {
   return (await answer.json()) as ServerLine[];
 }
 
+/** Puts a line into the test customer's server cart of a module, as an earlier visit would have. */
+export async function seedCartLine(
+  item: { id: number; price: number },
+  quantity: number,
+  moduleId = FOOD_MODULE_ID,
+): Promise<void> {
+  const answer = await fetch(`${baseUrl()}/api/v1/customer/cart/add`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${TOKEN}`,
+      moduleId: String(moduleId),
+    },
+    body: JSON.stringify({ item_id: item.id, price: item.price, quantity, variation: [] }),
+  });
+  expect(answer.ok).toBe(true);
+}
+
 /** Makes the demo cart answer late (0: at once) or fail with a status (null: answer again). */
 export async function cartControl(body: { delay_ms?: number; status?: number | null }): Promise<void> {
   await fetch(`${baseUrl()}/__demo/cart/failure`, {

@@ -152,11 +152,15 @@ describe('CartItemWidget', () => {
 describe('CheckoutButton and CartMinimumOrderBar', () => {
   const store = () => new Store({ id: 7, name: 'Pizza Place', minimumOrder: 100, freeDelivery: true });
 
-  function renderBlock(subTotal: number, context: Partial<CheckoutOpenerContext> = {}) {
-    installTexts({ cart_minimum_order_progress: 'Add {amount} more to reach the minimum order' });
+  function renderBlock(subTotal: number, context: Partial<CheckoutOpenerContext> = {}, lineCount = 1) {
+    installTexts({
+      cart_minimum_order_progress: 'Add {amount} more to reach the minimum order',
+      cart_one_line: '1 item',
+      items: 'items',
+    });
     installConfig({ user_app_customization: { show_minimum_order: true } });
     const harness = cartHarness();
-    harness.controller.cartList = [pizzaLine(1)];
+    harness.controller.cartList = Array.from({ length: lineCount }, () => pizzaLine(1));
     harness.controller.subTotal = subTotal;
     const openCheckout = vi.fn();
     const checkoutContext: CheckoutOpenerContext = {
@@ -185,6 +189,14 @@ describe('CheckoutButton and CartMinimumOrderBar', () => {
     );
     return { openCheckout };
   }
+
+  it.each([
+    [1, '1 item'],
+    [2, '2 items'],
+  ])('counts %i line(s) as "%s"', (lineCount, text) => {
+    renderBlock(100, {}, lineCount);
+    expect(screen.getByTestId('cart.checkout_block')).toHaveTextContent(text);
+  });
 
   it('below the minimum shows what is missing, the progress and a grey inactive button', () => {
     const { openCheckout } = renderBlock(60);

@@ -89,9 +89,7 @@ export function CheckoutButton({
       {isDesktop ? <hr className={styles.divider} /> : null}
       <div className={styles.summary}>
         <div className={styles.summaryLabels}>
-          <span>
-            {lineCount} {tr('items')}
-          </span>
+          <span>{lineCount === 1 ? tr('cart_one_line') : `${lineCount} ${tr('items')}`}</span>
           {showOrderSummary ? <span className={styles.subtotalLabel}>{tr('subtotal')}</span> : null}
         </div>
         <AnimatedPriceText price={amountToPay} className={styles.amount} testId="cart.amount_to_pay" />

@@ -6,6 +6,7 @@ import { PIZZA } from '../../testing/cart_item_fixtures';
 import { AddOn } from '../models/add_on';
 import { CartModel } from '../models/cart_model';
 import { addOnSummary, optionsCountText, unitPriceRange, variationSummary } from './cart_line_texts';
+import { calculateCartTotals } from './cart_totals';
 import { CartTotalsHelper } from './cart_totals_helper';
 
 const newStyle = (type: string | null) => type === 'food';
@@ -118,9 +119,16 @@ describe('CartTotalsHelper.lineTotal', () => {
     expect(CartTotalsHelper.lineTotal(pizza, newStyle)).toBeCloseTo(7.2 + 6 + 18);
   });
 
-  it('leaves an amount discount out of a food line', () => {
-    const pizza = line({ ...PIZZA, discount: 1, discount_type: 'amount' }, { quantity: 1 });
-    expect(CartTotalsHelper.lineTotal(pizza, newStyle)).toBe(10);
+  it('takes an amount discount off a food line as the cart total does, options keeping their price', () => {
+    const pizza = line(
+      { ...PIZZA, discount: 1, discount_type: 'amount' },
+      { quantity: 2, food: [[false, true]], addOns: [new AddOn(4, 2)] },
+    );
+    const total = CartTotalsHelper.lineTotal(pizza, newStyle);
+    // 4 × 2 + 3 × 2 + (10 − 1) × 2
+    expect(total).toBe(8 + 6 + 18);
+    const rules = { usesNewVariation: newStyle, isAvailable: () => true };
+    expect(total).toBe(calculateCartTotals([pizza], rules).subTotal);
   });
 
   it.each([

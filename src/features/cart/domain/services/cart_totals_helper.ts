@@ -10,8 +10,8 @@ export type NewVariationFlag = (moduleType: string | null) => boolean;
 export const CartTotalsHelper = {
   /**
    * A market-priced line shows its add-ons only. A new-style line adds its
-   * options and add-ons to the item's price, where only a "percent" discount
-   * applies; a classic line is its variation's (or the item's) discounted
+   * options (where only a "percent" discount applies) and add-ons to the
+   * item's discounted price; a classic line is its variation's (or the item's) discounted
    * price, without add-ons.
    */
   lineTotal(line: CartModel, usesNewVariation: NewVariationFlag): number {
@@ -30,7 +30,10 @@ export const CartTotalsHelper = {
         });
       });
       total += CartTotalsHelper.addonPrice(line);
-      return total + percentDiscounted(item.price ?? 0, discount, item.discountType) * quantity;
+      // The item's own price takes any discount, as the cart's total does, so the row and the total agree.
+      return (
+        total + PriceConverter.convertWithDiscount(item.price ?? 0, discount, item.discountType) * quantity
+      );
     }
     const variant = line.variation.at(-1)?.type ?? '';
     if (variant === '') {

@@ -1,0 +1,74 @@
+import type { Locator } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { openApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { fixDemoClock } from './harness/demo_clock';
+import {
+  FOOD_MODULE_ID,
+  openStoreFromCard,
+  preferencesIn,
+  seedCartLine,
+  serverCart,
+  storePage,
+  wednesdayNoon,
+} from './harness/store_visit';
+
+const MINIMUM = 44;
+
+/**
+ * The fingertip's reach of a control: 44 when a tap anywhere on the 44 px
+ * circle around its centre (its edge points and the diagonals between) lands
+ * on the control, else the smaller side of its drawn box.
+ */
+async function tapSide(control: Locator): Promise<number> {
+  await control.scrollIntoViewIfNeeded();
+  return control.evaluate((element, minimum) => {
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const radius = minimum / 2 - 0.5;
+    const reaches = Array.from({ length: 8 }, (_, step) => (step * Math.PI) / 4).every((angle) => {
+      const hit = document.elementFromPoint(x + radius * Math.cos(angle), y + radius * Math.sin(angle));
+      return hit !== null && (hit === element || element.contains(hit));
+    });
+    return reaches ? minimum : Math.min(box.width, box.height);
+  }, MINIMUM);
+}
+
+async function sides(scope: Locator, testIds: string[]): Promise<Record<string, number>> {
+  const result: Record<string, number> = {};
+  for (const testId of testIds) result[testId] = await tapSide(scope.getByTestId(testId).first());
+  return result;
+}
+
+const allReach = (testIds: string[]) => Object.fromEntries(testIds.map((id) => [id, MINIMUM]));
+
+beforeEach(async () => {
+  await resetDemo();
+  await fixDemoClock(wednesdayNoon());
+});
+
+describe('the controls a finger taps on a phone', () => {
+  it('take taps over at least 44 × 44 px on the store page', async () => {
+    const page = await openStoreFromCard(PHONE, 1);
+    const controls = [
+      'store_page.back',
+      'store_header.heart',
+      'store_header.share',
+      'store_page.search',
+      'store_page.filter',
+    ];
+    expect(await sides(storePage(page), controls)).toEqual(allReach(controls));
+  });
+
+  it("take taps over at least 44 × 44 px on the cart's quantity steps", async () => {
+    await seedCartLine({ id: 122, price: 180 }, 2);
+    const [tea] = await serverCart();
+    const page = await openApp({ viewport: WIDE, preferences: await preferencesIn(FOOD_MODULE_ID, true) });
+    await page.getByTestId('web_menu_bar.cart').click({ timeout: 15_000 });
+    await page.getByTestId(`cart.item.${tea.id}.increase`).waitFor();
+    await page.setViewportSize(PHONE);
+    const controls = [`cart.item.${tea.id}.decrease`, `cart.item.${tea.id}.increase`];
+    expect(await sides(page.locator('body'), controls)).toEqual(allReach(controls));
+  });
+});
