@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
-import { baseUrl, openApp } from './harness/app_page';
+import { baseUrl, openApp, PHONE, WIDE } from './harness/app_page';
+import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
+
+const IN_FOOD = {
+  ...RETURNING_IN_NAIROBI,
+  velmora_login_suggestion: 'false',
+  moduleId: JSON.stringify({ id: 1, module_name: 'Food', module_type: 'food', slug: 'food' }),
+};
 
 describe('links into the app', () => {
   it('opens a store link on the page it names once start-up is done', async () => {
@@ -17,5 +24,23 @@ describe('links into the app', () => {
       timeout: 15_000,
     });
     expect(new URL(page.url()).origin).toBe(new URL(baseUrl()).origin);
+  });
+});
+
+describe.each([
+  ['phone', PHONE],
+  ['wide', WIDE],
+])('a store link the app cannot open, on a %s', (size, viewport) => {
+  it.each([
+    ['without an id', '/store/some-slug'],
+    ['with an id the back end does not know', '/store/gone?id=999999'],
+  ])('%s says so, with a way home', async (_, path) => {
+    const page = await openApp({ viewport, preferences: IN_FOOD, path });
+    const shown = page.locator('[data-route]:not([hidden])');
+    await shown.getByTestId('not-found').waitFor({ timeout: 15_000 });
+    expect(await shown.innerText()).toContain('We could not find what you were looking for.');
+    if (size === 'phone') await expect(shown.getByTestId('app_bar').count()).resolves.toBe(1);
+    await shown.getByTestId('not_found.home').click();
+    await page.waitForURL((url) => url.pathname === '/', { timeout: 15_000 });
   });
 });

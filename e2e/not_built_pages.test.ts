@@ -17,7 +17,7 @@ async function expectNotBuilt(page: Page, path: string): Promise<void> {
   await waitForPath(page, path);
   const shown = page.locator(`[data-route="${path}"]:not([hidden])`);
   await shown.getByText(NOT_AVAILABLE).waitFor();
-  await shown.getByTestId('not_built.home').waitFor();
+  await shown.getByTestId('not_found.home').waitFor();
 }
 
 beforeEach(async () => {
@@ -82,7 +82,7 @@ describe('pages not built yet', () => {
     await page.getByTestId('web_menu_bar.menu').click();
     await page.getByTestId('menu_drawer.entry.coupon').click();
     await expectNotBuilt(page, '/coupon');
-    await page.getByTestId('not_built.home').click();
+    await page.getByTestId('not_found.home').click();
     await waitForPath(page, '/');
     expect(await page.locator('[data-route]').count()).toBe(1);
   });

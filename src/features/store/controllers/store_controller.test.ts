@@ -4,6 +4,7 @@ import { DataSourceEnum } from '../../../api/data_source_enum';
 import { AddressModel } from '../../address/domain/models/address_model';
 import { CategoryModel } from '../../category/domain/models/category_model';
 import { ItemModel } from '../../item/domain/models/item_model';
+import { NOT_FOUND, SERVER_DOWN } from '../testing/fake_store_service';
 import { buildStoreController, storeOf, stubOf } from '../testing/store_controller_fixture';
 import { BUTTON_LABEL_FOLD_MS } from './store_controller';
 import { STORE_SEARCH_DEBOUNCE_MS } from './store_search_scheduler';
@@ -34,6 +35,20 @@ describe('store details', () => {
     service.last('getStoreDetails').answer();
     await open;
     expect(controller.store?.name ?? null).toBe(expectedName);
+  });
+
+  it.each([
+    ['an unknown store is missing', NOT_FOUND, true],
+    ['a server failure is not', SERVER_DOWN, false],
+  ])('after a failed read of a store never shown, %s', async (_case, error, isMissing) => {
+    const { controller, service } = buildStoreController();
+    const open = controller.getStoreDetails(stubOf(9), false);
+    service.last('getStoreDetails').refuse(error);
+    await open;
+    expect(controller.isStoreMissing).toBe(isMissing);
+    // Opening another store starts without the mark.
+    void controller.getStoreDetails(stubOf(2), false);
+    expect(controller.isStoreMissing).toBe(false);
   });
 
   it('takes a full record as it is, without a request', async () => {

@@ -114,6 +114,8 @@ function appendItemPage(loaded: ItemModel, page: ItemModel, withPriceBounds: boo
  */
 export class StoreController extends StoreListController {
   store: Store | null = null;
+  /** The back end does not know the store the page was opened for. */
+  isStoreMissing = false;
   storeDetailsRequestId = 0;
   /** Category tabs; the first is always "all" (id 0). */
   categoryList: CategoryModel[] | null = null;
@@ -169,6 +171,7 @@ export class StoreController extends StoreListController {
       skipCheckoutSlotWarmup = false,
     } = options;
     const requestId = ++this.storeDetailsRequestId;
+    this.isStoreMissing = false;
     this.categoryIndex = 0;
     this.categoryList = null;
     this.storeCategoryItemsModel = null;
@@ -196,6 +199,7 @@ export class StoreController extends StoreListController {
     });
     if (requestId !== this.storeDetailsRequestId) return this.store;
 
+    this.isStoreMissing = !result.ok && result.error.statusCode === 404 && fallback === null;
     if (result.ok) {
       const store = result.data;
       this.store = store;

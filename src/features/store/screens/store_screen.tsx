@@ -17,6 +17,7 @@ import type { StoreScreenProps } from '../routes';
 import { BottomCartWidget } from '../widgets/bottom_cart_widget';
 import { PrescriptionButton } from '../widgets/prescription_button';
 import { StoreDetailsScreenShimmerWidget } from '../widgets/store_details_screen_shimmer_widget';
+import { StoreNotFound } from './store_not_found';
 import { initStorePageData, onStorePageScroll } from './store_page_loads';
 import { StorePhoneBody } from './store_phone_body';
 import { StoreWideBody } from './store_wide_body';
@@ -63,8 +64,11 @@ export function StoreScreen({ store: argument, fromModule, fromDeeplink = false 
   const scrollRef = useRef<HTMLElement>(null);
   const [detailsLoaded, setDetailsLoaded] = useState(false);
   const storeId = argument.id;
+  // A link without a store id reads as 0: there is nothing to ask the back end for.
+  const hasUsableId = storeId !== null && storeId > 0;
 
   useEffect(() => {
+    if (!hasUsableId) return undefined;
     let isShown = true;
     void initStorePageData(controller, storeId, fromModule, {
       fromDeeplink,
@@ -117,6 +121,7 @@ export function StoreScreen({ store: argument, fromModule, fromDeeplink = false 
   const store = controller.store;
   const isShown = store !== null && store.name !== null && categories.categoryList !== null;
   const onBack = () => (fromDeeplink ? leaveDeepLinkedPage() : NavigationGuard.back());
+  if (!hasUsableId || (controller.isStoreMissing && store === null)) return <StoreNotFound onBack={onBack} />;
   const showsCartBar = cart.cartList.length > 0 && !isDesktop;
 
   return (

@@ -7,13 +7,18 @@ import { StoreServiceInterface } from '../domain/services/store_service_interfac
 import type { StoreDetailsRequest } from '../domain/repositories/store_repository_interface';
 
 export const SERVER_DOWN = new ApiError(ApiErrorType.serverError, 500, 'down');
+export const NOT_FOUND = new ApiError(ApiErrorType.notFound, 404, 'resource_not_found');
 
-/** One call the fake received; `answer` settles it (a model for success, undefined for a failure). */
+/**
+ * One call the fake received; `answer` settles it (a model for success,
+ * undefined for a failure), `refuse` fails it with the given error.
+ */
 export interface FakeCall {
   readonly method: string;
   readonly args: readonly unknown[];
   readonly source: DataSourceEnum | null;
   answer(data?: unknown): void;
+  refuse(error: ApiError): void;
 }
 
 /**
@@ -48,7 +53,7 @@ export class FakeStoreService extends StoreServiceInterface {
     return new Promise((resolve) => {
       const answer = (data?: unknown) =>
         resolve(data === undefined ? failure(SERVER_DOWN) : success(data as T));
-      this.calls.push({ method, args, source, answer });
+      this.calls.push({ method, args, source, answer, refuse: (error) => resolve(failure(error)) });
       if (this.autoAnswer) answer(this.autoAnswer(method, args));
     });
   }
