@@ -90,12 +90,21 @@ export class LocalCacheNative {
     return this.database.clearCacheResponses();
   }
 
+  /** Deletes the rows whose key starts with the prefix. */
+  async clearKeysStartingWith(prefix: string): Promise<number> {
+    const rows = await this.database.getAllCacheResponseHeaders();
+    return this.deleteRows(rows.filter((row) => row.endPoint.startsWith(prefix)));
+  }
+
   private async deleteRowsWhere(
     isDoomed: (metadata: ReturnType<typeof decodeCacheMetadata>) => boolean,
   ): Promise<number> {
     const rows = await this.database.getAllCacheResponseHeaders();
-    const doomed = rows.filter((row) => isDoomed(decodeCacheMetadata(row.header)));
-    const counts = await Promise.all(doomed.map((row) => this.database.deleteCacheResponse(row.id)));
+    return this.deleteRows(rows.filter((row) => isDoomed(decodeCacheMetadata(row.header))));
+  }
+
+  private async deleteRows(rows: readonly { id: number }[]): Promise<number> {
+    const counts = await Promise.all(rows.map((row) => this.database.deleteCacheResponse(row.id)));
     return counts.reduce((sum, count) => sum + count, 0);
   }
 }

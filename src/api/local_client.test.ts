@@ -235,6 +235,20 @@ describe('clearExpiredEntries and clearAll', () => {
 
     expect(await storedKeys()).toEqual([]);
   });
+
+  it("clearCustomerRows removes the signed-in customer's answers and keeps the catalogue's", async () => {
+    const client = newClient();
+    const visitAgain = LocalClient.buildCacheKey('/api/v1/customer/visit-again', {
+      scope: { moduleId: '1' },
+    });
+    await saveAged(client, visitAgain, 0);
+    await saveAged(client, '/api/v1/customer/order/list?offset=1', 0);
+    await saveAged(client, POPULAR_KEY, 0);
+
+    await client.clearCustomerRows();
+
+    expect(await storedKeys()).toEqual([POPULAR_KEY]);
+  });
 });
 
 describe('invalidateByCurrentContext', () => {

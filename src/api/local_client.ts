@@ -9,6 +9,10 @@ import { CacheLookupResult } from './cache_lookup_result';
 import { LocalCacheNative } from './local_cache_native';
 
 export const CONFIG_PATH = '/api/v1/config';
+
+/** The requests that answer for the signed-in customer alone. */
+const CUSTOMER_PATH_PREFIX = '/api/v1/customer/';
+
 /** The version the configuration was cached under before the real version was known. */
 export const FALLBACK_CONFIG_APP_VERSION = '0.1.0';
 export const CONFIG_CACHE_MAX_AGE_SECONDS = 1800;
@@ -141,6 +145,11 @@ export class LocalClient {
 
   clearAll(): Promise<void> {
     return this.enqueue('clearAll', () => this.native.clearAll());
+  }
+
+  /** Deletes the answers of the signed-in customer's own requests, which the next customer must not see. */
+  clearCustomerRows(): Promise<void> {
+    return this.enqueue('clearCustomerRows', () => this.native.clearKeysStartingWith(CUSTOMER_PATH_PREFIX));
   }
 
   /** Runs a change after every change queued before it; the caller waits only once the database is open. */

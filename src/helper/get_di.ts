@@ -140,6 +140,7 @@ function registerCore(app: AppRegistration, platform: AppPlatform): void {
       defaultLanguageCode: () => AppConstants.languages[0].languageCode,
     }),
   );
+  app.events.on('signedOut', () => localClient.clearCustomerRows(), { phase: 'clear' });
   // The module generation is the splash feature's; it is read only when an answer comes back.
   app.put(
     CacheFirstReader,
