@@ -20,10 +20,21 @@ async function openFromMenuDrawer(page: Page): Promise<void> {
   await page.getByTestId('web_menu_bar.menu').click({ timeout: 15_000 });
   await page.getByTestId('menu_drawer.entry.language').click();
   await page.waitForURL((url) => url.pathname === '/language' && url.searchParams.get('page') === 'menu');
-  await page.getByTestId('language_screen').waitFor({ timeout: 15_000 });
+  await page
+    .locator('[data-route]:not([hidden]) [data-testid="language_screen"]')
+    .waitFor({ timeout: 15_000 });
 }
 
 describe('language page', () => {
+  it('wide: opens from the menu again after the top bar went home from it', { timeout: 60_000 }, async () => {
+    const page = await openApp({ viewport: WIDE, preferences: RETURNING_GUEST });
+    await openFromMenuDrawer(page);
+    await page.getByTestId('web_menu_bar.home').click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.locator('[data-route]:not([hidden]) [data-testid="web_home"]').waitFor({ timeout: 15_000 });
+    await openFromMenuDrawer(page);
+  });
+
   it('wide: "update" applies Arabic, says so and stays on the page', { timeout: 60_000 }, async () => {
     const page = await openApp({ viewport: WIDE, preferences: RETURNING_GUEST });
     await openFromMenuDrawer(page);

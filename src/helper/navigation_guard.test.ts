@@ -48,6 +48,15 @@ describe('NavigationGuard', () => {
     expect(pagePaths()).toHaveLength(pushes ? 3 : 2);
   });
 
+  it('opens a route again once its page is covered by another, and still not twice while it is on top', () => {
+    NavigationGuard.toNamed('/language');
+    vi.advanceTimersByTime(1000);
+    NavigationGuard.toNamed('/');
+    expect(NavigationGuard.toNamed('/language')).not.toBeNull();
+    expect(NavigationGuard.toNamed('/language')).toBeNull();
+    expect(pagePaths()).toEqual(['/home', '/language', '/', '/language']);
+  });
+
   it('releases a failed runOnce key and runs it again after 400 ms', async () => {
     const failing = vi.fn(async () => {
       throw new Error('boom');

@@ -75,6 +75,19 @@ export class NavigationSession {
     this.lastActionAt.set(claim.key, clock.now());
   }
 
+  /**
+   * Frees a key held by a page the customer has since covered with another
+   * page: asking for it again is no double tap, and refusing would leave the
+   * entry that opens it doing nothing for as long as the page stays below.
+   */
+  releaseIfCovered(key: string, navigator: AppNavigator | null): void {
+    const token = this.inFlight.get(key);
+    if (token === undefined || !navigator) return;
+    const top = topPage(navigator);
+    const holder = navigator.stack.find((entry) => this.entryClaims.get(entry.id)?.token === token);
+    if (holder && holder.kind === 'page' && holder !== top) this.inFlight.delete(key);
+  }
+
   isRefused(key: string, coolDownMs: number): boolean {
     const endedAt = this.lastActionAt.get(key);
     return this.inFlight.has(key) || (endedAt !== undefined && clock.now() - endedAt < coolDownMs);
@@ -200,6 +213,7 @@ export class NavigationGuard {
   ): Promise<T | undefined> | null {
     const target = NavigationGuard.normalizeRoute(route);
     const guardKey = `route:${routeKey ?? target}`;
+    session().releaseIfCovered(guardKey, navigatorOrNull());
     if (session().isRefused(guardKey, ROUTE_COOL_DOWN_MS)) return null;
     if (!options.inFlightOnly && !routeKey) {
       const navigator = navigatorOrNull();
