@@ -27,6 +27,28 @@ describe('links into the app', () => {
   });
 });
 
+describe('a root link naming a module', () => {
+  it.each([
+    ['/?module=food', 'food'],
+    ['/?module=1', 'food'],
+    ['/?module=grocery&from-splash=false', 'grocery'],
+  ])('%s opens the %s home', async (path, slug) => {
+    const page = await openApp({
+      viewport: WIDE,
+      preferences: { ...RETURNING_IN_NAIROBI, velmora_login_suggestion: 'false' },
+      path,
+    });
+    await page.waitForURL((url) => url.searchParams.get('from_deeplink') === 'true', { timeout: 15_000 });
+    await expect
+      .poll(async () => {
+        const saved = await page.evaluate(() => localStorage.getItem('CapacitorStorage.moduleId'));
+        return saved === null ? null : (JSON.parse(saved) as { slug?: string } | null)?.slug;
+      })
+      .toBe(slug);
+    await page.locator('[data-route]:not([hidden]) [data-testid="web_home"]').waitFor({ timeout: 15_000 });
+  });
+});
+
 describe.each([
   ['phone', PHONE],
   ['wide', WIDE],

@@ -4,12 +4,15 @@ import { webLaunchUrl } from './capacitor_app_lifecycle';
 
 describe('webLaunchUrl', () => {
   it.each([
-    ['/', null],
-    ['/splash', null],
-    ['/index.html', null],
-    ['/app/store/my-shop', 'https://shop.example/app/store/my-shop?id=12'],
-  ])('treats the address %s as launch link %s', (pathname, expected) => {
-    const href = `https://shop.example${pathname}?id=12`;
-    expect(webLaunchUrl({ pathname, href })).toBe(expected);
+    ['/', '?id=12', false],
+    ['/splash', '?id=12', false],
+    ['/index.html', '', false],
+    ['/', '?module=null&from-splash=true', false],
+    ['/', '?module=food', true],
+    ['/', '?module=1&from-splash=false', true],
+    ['/app/store/my-shop', '?id=12', true],
+  ])('treats the address %s%s as a launch link: %s', (pathname, search, isLink) => {
+    const href = `https://shop.example${pathname}${search}`;
+    expect(webLaunchUrl({ pathname, search, href })).toBe(isLink ? href : null);
   });
 });

@@ -4,8 +4,11 @@ import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { AppLifecycle, type Unsubscribe } from './app_lifecycle';
 
 /** In a browser the page's own address is the launch link, unless it is the app's start. */
-export function webLaunchUrl(location: Pick<Location, 'pathname' | 'href'>): string | null {
-  return START_PATHS.has(location.pathname) ? null : location.href;
+export function webLaunchUrl(location: Pick<Location, 'pathname' | 'search' | 'href'>): string | null {
+  if (!START_PATHS.has(location.pathname)) return location.href;
+  // A start address that names a module (a shared or typed root link) opens that module's home.
+  const module = new URLSearchParams(location.search).get('module');
+  return module !== null && module !== '' && module !== 'null' ? location.href : null;
 }
 
 const START_PATHS = new Set(['/', '/index.html', '/splash']);
