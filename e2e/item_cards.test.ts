@@ -97,6 +97,23 @@ describe('the quick-add button of a card', () => {
   });
 });
 
+describe('the quick-add button by keyboard, on the wide layout', () => {
+  it('adds with Enter and leaves the focus on the new stepper, from where Tab goes on', async () => {
+    const page = await openStoreFromCard(WIDE, FISH_HOUSE_ID);
+    const id = cardId(page, DAWA_TEA.id);
+    const tea = card(page, DAWA_TEA.id);
+    const addButton = tea.getByTestId(`${id}.cart.add`).getByRole('button');
+    await addButton.scrollIntoViewIfNeeded({ timeout: 15_000 });
+    await addButton.focus();
+    await page.keyboard.press('Enter');
+    const increase = tea.getByTestId(`${id}.cart.increase`);
+    await increase.waitFor({ timeout: 10_000 });
+    await expect.poll(() => increase.evaluate((element) => element === document.activeElement)).toBe(true);
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('BODY');
+  });
+});
+
 describe('the heart of a guest', () => {
   it('says the guest is not signed in and wishes nothing', async () => {
     const page = await openStoreFromCard(PHONE, FISH_HOUSE_ID, { signedIn: false });

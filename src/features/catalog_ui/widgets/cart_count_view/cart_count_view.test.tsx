@@ -7,6 +7,10 @@ import { Item, Variation } from '../../../item';
 import { Get } from '../../../../helper/registry';
 import { CartWidget } from '../../../../common/widgets/cart_widget/cart_widget';
 import { CartSummary } from '../../../../common/models/cart_summary';
+import { USER_ADDRESS_KEY } from '../../../../core/stored_address_point';
+import { FakePreferencesStore } from '../../../../platform/preferences/fake_preferences_store';
+import { PreferencesStore } from '../../../../platform/preferences/preferences_store';
+import { ItemCardActions } from '../card_design/item_card_actions';
 import { CartCountView } from './cart_count_view';
 import { cartControlState } from './cart_control_state';
 
@@ -73,6 +77,37 @@ describe('CartCountView', () => {
     fireEvent.click(screen.getByTestId('cart_count.6.frozen'));
     await act(settle);
     expect(controller.cartList).toHaveLength(0);
+  });
+
+  it('hands the focus of the add button to the spinner, then to the new stepper', async () => {
+    const preferences = new FakePreferencesStore({
+      [USER_ADDRESS_KEY]: JSON.stringify({ id: 1, address: 'Moi Avenue' }),
+    });
+    await preferences.open();
+    Get.put(PreferencesStore, preferences);
+    const { controller } = cartOf();
+    let pending = false;
+    controller.isItemPending = () => pending;
+    Get.put(ItemCardActions, {
+      itemDirectlyAddToCart: () => {
+        pending = true;
+        controller.update();
+        return new Promise<void>(() => {});
+      },
+    } as unknown as ItemCardActions);
+    render(<CartCountView item={burger} />);
+    const add = screen.getByRole('button', { name: 'add_to_cart' });
+    add.focus();
+    fireEvent.click(add);
+    await act(settle);
+    expect(document.activeElement).toBe(screen.getByTestId('cart_count.5.pending'));
+
+    act(() => {
+      pending = false;
+      controller.cartList = [line(burger, 1)];
+      controller.update();
+    });
+    expect(document.activeElement).toBe(screen.getByTestId('cart_count.5.increase'));
   });
 
   it('shows a spinner and ignores taps while the item is pending', () => {

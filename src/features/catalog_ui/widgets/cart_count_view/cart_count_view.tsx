@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 
 import { CartController } from '../../../cart';
 import type { Item } from '../../../item';
@@ -57,6 +57,19 @@ function CartControlFace({
   testId,
 }: CartCountViewProps & { cart: CartController | null; testId: string }) {
   const state = cartControlState(item, cart);
+  const addSlotRef = useRef<HTMLSpanElement>(null);
+  const takeFocusRef = useRef<HTMLElement | null>(null);
+  // The add button that had the focus goes away with the add: the focus follows to
+  // what takes its place (the spinner, then the stepper's plus) instead of the page.
+  const keepsFocus = useRef(false);
+  useLayoutEffect(() => {
+    if (!keepsFocus.current || (state.mode === 'add' && !state.isPending)) return;
+    takeFocusRef.current?.focus();
+    if (state.mode !== 'add') keepsFocus.current = false;
+  });
+  const takesFocus = (element: HTMLElement | null) => {
+    takeFocusRef.current = element;
+  };
   if (state.mode === 'hidden') return null;
   const line = cart && state.lineIndex >= 0 ? (cart.cartList[state.lineIndex] ?? null) : null;
   const canAct = !state.isPending && line !== null && cart !== null;
@@ -64,6 +77,7 @@ function CartControlFace({
   if (state.mode === 'frozen') {
     return (
       <button
+        ref={takesFocus}
         type="button"
         className={styles.chip}
         aria-label={`${tr('remove_from_cart')} ×${state.count}`}
@@ -113,6 +127,7 @@ function CartControlFace({
           {state.isPending ? <Spinner /> : state.count}
         </span>
         <button
+          ref={takesFocus}
           type="button"
           className={styles.plus}
           aria-label={tr('increase_quantity')}
@@ -130,7 +145,7 @@ function CartControlFace({
 
   if (state.isPending) {
     return (
-      <span className={styles.pendingBox} data-testid={`${testId}.pending`}>
+      <span ref={takesFocus} className={styles.pendingBox} tabIndex={-1} data-testid={`${testId}.pending`}>
         <Spinner />
       </span>
     );
@@ -138,7 +153,14 @@ function CartControlFace({
   // Every tap adds (the cart's add queue merges a burst into one line); the scale is only the press feedback.
   return (
     <OvTapScale onTap={playPressOnly} testId={`${testId}.add`}>
-      <span className={styles.addSlot} onClickCapture={() => quickAdd(item)}>
+      <span
+        ref={addSlotRef}
+        className={styles.addSlot}
+        onClickCapture={() => {
+          keepsFocus.current = addSlotRef.current?.contains(document.activeElement) ?? false;
+          quickAdd(item);
+        }}
+      >
         {addButton ?? (
           <button type="button" className={styles.add} aria-label={tr('add_to_cart')}>
             <PlusIcon size={16} />
