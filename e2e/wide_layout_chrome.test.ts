@@ -30,6 +30,23 @@ describe('wide layout chrome', () => {
     await drawer.waitFor({ state: 'detached' });
   });
 
+  it("draws the top strip's language and join-us buttons, focus ring included, inside the strip", async () => {
+    const page = await openStartedApp({ viewport: WIDE });
+    const STRIP_HEIGHT = 40;
+    for (const testId of ['web_menu_bar.language.button', 'web_menu_bar.join.button']) {
+      const button = page.getByTestId(testId);
+      await button.focus();
+      const reach = await button.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const style = getComputedStyle(element);
+        const ring = parseFloat(style.outlineWidth || '0') + parseFloat(style.outlineOffset || '0');
+        return { top: box.top - ring, bottom: box.bottom + ring };
+      });
+      expect(reach.top, testId).toBeGreaterThanOrEqual(0);
+      expect(reach.bottom, testId).toBeLessThanOrEqual(STRIP_HEIGHT);
+    }
+  });
+
   it('works with the keyboard: Enter opens, Escape closes and gives the focus back, Enter runs a row', async () => {
     const page = await openStartedApp({ viewport: WIDE });
     const menuButton = page.getByTestId('web_menu_bar.menu');

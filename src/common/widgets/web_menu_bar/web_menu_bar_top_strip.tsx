@@ -32,7 +32,8 @@ const LOCATION_TIP_KEY =
   'sharing_your_accurate_location_enhances_precision_in_search_results_and_delivery_estimates_ensures_effortless_order_delivery';
 
 const DROPDOWN_STYLE = { borderRadius: 16, elevation: 10, padding: '5px' };
-const DROPDOWN_BUTTON_STYLE = { height: 50, padding: '5px' };
+// Inside the 40 px strip with room for the focus ring: a taller button is cut off at the window's top.
+const DROPDOWN_BUTTON_STYLE = { height: 32, padding: '5px' };
 
 function AddressTypeIcon({ type, isLoggedIn }: { type: string; isLoggedIn: boolean }) {
   if (isLoggedIn && type === 'home') return <HomeFilledIcon size={16} />;
