@@ -1,6 +1,7 @@
 import { AuthHelper } from '../../../core/auth_helper';
 import { SignInChanges } from '../../../core/sign_in_changes';
 import { Get } from '../../../helper/registry';
+import { VisibleIdentityLabels } from '../../../helper/visible_identity_labels';
 import { tr } from '../../../util/messages';
 import { useController } from '../../controllers/use_controller';
 import { assetUrl } from '../asset_url';
@@ -61,7 +62,8 @@ export function WebMenuBar() {
           <button
             type="button"
             className={styles.logo}
-            aria-label={tr('home')}
+            // The brand's name: the first link of the menu is already "Home".
+            aria-label={VisibleIdentityLabels.brand()}
             onClick={() => WebMenuBarActions.openInitialRoute()}
             data-testid="web_menu_bar.logo"
           >

@@ -5,7 +5,7 @@ import { Controller } from '../../../common/controllers/controller';
 import { CurrentConfigSource } from '../../../core/current_config_source';
 import { FakeCurrentConfigSource } from '../../../core/fake_current_config_source';
 import { Get } from '../../../helper/registry';
-import { installMessages, Messages } from '../../../util/messages';
+import { clearTexts, installEnglishTexts } from '../../../api/api_test_support';
 import { Item } from '../../item/domain/models/item';
 import { ConfigModel } from '../../../core/config/config_model';
 import { Store } from '../../store';
@@ -53,12 +53,6 @@ function pizzaLine(quantity: number, cartId = 11): CartModel {
   );
 }
 
-function installTexts(texts: Record<string, string>) {
-  const messages = new Messages(new Map([['en', new Map(Object.entries(texts))]]));
-  messages.locale = { languageCode: 'en', countryCode: 'US' };
-  installMessages(messages);
-}
-
 function installConfig(json: Record<string, unknown>) {
   Get.put(CurrentConfigSource, new FakeCurrentConfigSource(ConfigModel.fromJson(json)));
 }
@@ -66,7 +60,7 @@ function installConfig(json: Record<string, unknown>) {
 afterEach(() => {
   cleanup();
   Get.reset();
-  installMessages(new Messages());
+  clearTexts();
   vi.useRealTimers();
 });
 
@@ -153,7 +147,7 @@ describe('CheckoutButton and CartMinimumOrderBar', () => {
   const store = () => new Store({ id: 7, name: 'Pizza Place', minimumOrder: 100, freeDelivery: true });
 
   function renderBlock(subTotal: number, context: Partial<CheckoutOpenerContext> = {}, lineCount = 1) {
-    installTexts({
+    installEnglishTexts({
       cart_minimum_order_progress: 'Add {amount} more to reach the minimum order',
       cart_one_line: '1 item',
       items: 'items',

@@ -148,7 +148,9 @@ export function FilterWidget() {
                 key={star}
                 type="button"
                 className={styles.star}
-                aria-label={`${star}`}
+                aria-label={
+                  star === 1 ? tr('rating_one_star_and_up') : tr('rating_stars_and_up', { count: star })
+                }
                 aria-pressed={controller.rating >= star}
                 onClick={() => controller.setRating(star)}
                 data-testid={`store_filter.star.${star}`}

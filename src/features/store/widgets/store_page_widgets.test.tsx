@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { installEnglishTexts } from '../../../api/api_test_support';
 import { Controller } from '../../../common/controllers/controller';
 import { configureCards } from '../../catalog_ui/widgets/card_design/card_test_world';
 import { mountOverlayHost } from '../../../common/widgets/custom_bottom_sheet/overlay_test_host';
@@ -214,6 +215,18 @@ describe('the item filter', () => {
     expect(screen.queryByText('currently_available_items') !== null).toBe(shown);
     expect(screen.getByTestId('store_filter.price.start_label')).toHaveTextContent('100');
     expect(screen.getByTestId('store_filter.price.end_label')).toHaveTextContent('100000');
+  });
+
+  it('names each rating button by what it keeps: one star and up, or N stars and up', () => {
+    configureCards();
+    storeWorld();
+    installEnglishTexts({
+      rating_one_star_and_up: '1 star and up',
+      rating_stars_and_up: '{count} stars and up',
+    });
+    render(<FilterWidget />);
+    expect(screen.getByTestId('store_filter.star.1')).toHaveAccessibleName('1 star and up');
+    expect(screen.getByTestId('store_filter.star.4')).toHaveAccessibleName('4 stars and up');
   });
 
   it('writes every choice into the store controller; "clear_filter" resets them and keeps the dialog', () => {

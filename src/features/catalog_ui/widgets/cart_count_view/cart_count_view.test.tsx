@@ -91,7 +91,7 @@ describe('CartCountView', () => {
     Get.put(ItemCardActions, {
       itemDirectlyAddToCart: () => {
         pending = true;
-        controller.update();
+        controller.notifyListeners();
         return new Promise<void>(() => {});
       },
     } as unknown as ItemCardActions);
@@ -105,7 +105,7 @@ describe('CartCountView', () => {
     act(() => {
       pending = false;
       controller.cartList = [line(burger, 1)];
-      controller.update();
+      controller.notifyListeners();
     });
     expect(document.activeElement).toBe(screen.getByTestId('cart_count.5.increase'));
   });

@@ -169,7 +169,8 @@ export function PremiumModuleCard({ module, pickerModules, totalStores, splash }
           className={styles.cta}
           aria-busy={isSwitching}
           aria-disabled={isSwitching}
-          aria-label={isSwitching ? name : undefined}
+          // Each card's button says which module it starts: six "Start now" alone tell nothing apart.
+          aria-label={isSwitching ? name : `${localizedText(PICKER_TEXTS.startNow)}: ${name}`}
           onClick={isSwitching ? undefined : () => void handleEnterModule(module, splash)}
           data-testid={`${testId}.start`}
         >
