@@ -33,6 +33,9 @@ describe.each([
     const page = await openStartedApp({ preferences: TEST_CUSTOMER, viewport, geolocation: IN_WESTLANDS });
     const sheet = page.getByTestId('address_suggestion');
     await sheet.waitFor({ timeout: 15_000 });
+    // One offer: the wide home's centred dialog with its close button, the phone's sheet without.
+    await expect(sheet.count()).resolves.toBe(1);
+    expect(await sheet.getAttribute('data-layout')).toBe(viewport === WIDE ? 'dialog' : 'sheet');
     // While it is offered nothing else competes for the bottom of the screen.
     expect(await page.getByTestId('running_orders').count()).toBe(0);
     await page.getByTestId('address_suggestion.address.2.tap').click({ timeout: 10_000 });

@@ -2,6 +2,7 @@ import type { FeatureManifest } from '../../helper/features/feature_manifest';
 
 export const manifest: FeatureManifest = {
   id: 'dashboard',
+  register: 'registerDashboardFeature',
   routes: [
     { name: 'dashboard', path: '/', moduleGate: 'deeplink', routeGate: 'moduleBypass', built: true },
     { name: 'main', path: '/main', routeGate: 'always', built: true },

@@ -137,4 +137,24 @@ describe('the dashboard start-up overlays', () => {
     expect(show).toHaveBeenCalledTimes(shown);
     stop();
   });
+
+  it.each([
+    ['a phone', false, ['location']],
+    ['the wide layout, whose home has its own dialog', true, []],
+  ])('looks for the saved-address suggestion on %s', async (_, isDesktop, expected) => {
+    await arrangeWorld({ unpaid: false, registered: false });
+    const loaded: string[] = [];
+    Get.put(FeatureLoader, {
+      load: (name: string) => {
+        loaded.push(name);
+        return name === 'location' || name === 'update'
+          ? Promise.reject(new Error('not here'))
+          : Promise.resolve();
+      },
+    } as unknown as FeatureLoader);
+    const stop = runDashboardStartup({ isLogin: true, isDesktop: () => isDesktop, fromSplash: true });
+    await advance(0);
+    expect(loaded.filter((name) => name === 'location')).toEqual(expected);
+    stop();
+  });
 });

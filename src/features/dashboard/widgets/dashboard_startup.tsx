@@ -121,7 +121,7 @@ const logFailure = (step: string) => (error: unknown) =>
 /**
  * The dashboard's start-up work of an app run: the store-registration
  * thanks, the guest invitation 3 s after landing, and for a signed-in
- * customer the saved-address suggestion, the ongoing orders with their
+ * customer the saved-address suggestion (phones), the ongoing orders with their
  * brief peek and the unpaid-order offer; then the store's update check. Answers a function that stops what
  * has not started yet.
  */
@@ -186,7 +186,8 @@ export function runDashboardStartup({
         }, CONGRATULATION_DELAY_MS),
       );
     }
-    if (fromSplash) {
+    // The wide home offers the saved addresses in a dialog of its own.
+    if (fromSplash && !isDesktop()) {
       void features
         .load('location')
         .then(() => Get.find(SavedAddressSuggestionSource))
