@@ -124,9 +124,14 @@ export interface CheckoutWorldOptions {
   pickedImage?: PickedImage | null;
 }
 
-/** A checkout controller on the fake service, with every neighbour recording what it was asked. */
-export function checkoutWorld(options: CheckoutWorldOptions = {}) {
-  const service = new FakeCheckoutService();
+/**
+ * A checkout controller on the fake service (or the one given), with every
+ * neighbour recording what it was asked.
+ */
+export function checkoutWorld<S extends CheckoutServiceInterface = FakeCheckoutService>(
+  options: CheckoutWorldOptions = {},
+  service: S = new FakeCheckoutService() as unknown as S,
+) {
   const log: CheckoutWorldLog = { shown: [], navigations: [], calls: [], earnedPoints: [] };
   const random = new FakeSecureRandom(7);
   const call = (name: string) => log.calls.push(name);
