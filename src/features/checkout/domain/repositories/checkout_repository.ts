@@ -17,6 +17,7 @@ import { SurgePriceModel } from '../models/surge_price_model';
 import type { PlaceOrderBodyModel } from '../models/place_order_body_model';
 import type { PrescriptionOrderRequest } from '../models/prescription_order_request';
 import { realText } from '../models/place_order_body_model';
+import { DM_TIP_INDEX_KEY } from '../../dm_tip_index_key';
 import { CheckoutRepositoryInterface } from './checkout_repository_interface';
 
 export const CHECKOUT_PATHS = {
@@ -48,8 +49,6 @@ function mostTipsOf(json: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
 }
 
-/** The remembered tip button; the checkout owns the key. */
-export const DM_TIP_INDEX_KEY = 'velmora_dm_tip_index';
 export const IDEMPOTENCY_KEY_FIELD = 'idempotency_key';
 
 function withKey(fields: Record<string, string>, key: string): Record<string, string> {
