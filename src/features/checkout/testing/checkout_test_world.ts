@@ -4,7 +4,10 @@ import { ApiErrorType } from '../../../api/api_error_type';
 import { failure, success, type ApiResult } from '../../../api/api_result';
 import type { MultipartBody } from '../../../api/multipart_body';
 import type { PickedImage } from '../../../platform/image_picker/image_picker';
+import type { ProfileSummary } from '../../../common/models/profile_summary_source';
 import type { AddressModel } from '../../address/domain/models/address_model';
+import { ZoneResponseModel } from '../../location/domain/models/zone_response_model';
+import type { Store } from '../../store/domain/models/store';
 import { FakeSecureRandom } from '../../../platform/secure_random/fake_secure_random';
 import { OnlineCart } from '../../cart/domain/models/online_cart';
 import { CheckoutController } from '../controllers/checkout_controller';
@@ -210,6 +213,14 @@ export interface CheckoutWorldOptions {
   straightLineMeters?: number;
   saverDeliveryEnabled?: boolean;
   systemTaxType?: string | null;
+  heldStore?: Store | null;
+  /** Stores the back end answers by id. */
+  stores?: Store[];
+  mayRefreshFromServer?: boolean;
+  homeDeliveryStatus?: number;
+  takeawayStatus?: number;
+  profile?: ProfileSummary | null;
+  zoneAnswer?: ZoneResponseModel;
 }
 
 /**
@@ -277,6 +288,28 @@ export function checkoutWorld<S extends CheckoutServiceInterface = FakeCheckoutS
         return true;
       },
       back: () => log.navigations.push({ how: 'back', route: '', key: '' }),
+    },
+    shell: {
+      refreshConfigBeforeCheckout: async () => void call('refreshConfigBeforeCheckout'),
+      ensureModuleForCart: async (moduleId) => {
+        call(`ensureModuleForCart:${moduleId}`);
+        return options.moduleMatches ?? true;
+      },
+      heldStore: () => options.heldStore ?? null,
+      loadStore: async (storeId, { fromServer }) => {
+        call(`loadStore:${storeId}:${fromServer ? 'server' : 'local'}`);
+        return options.stores?.find((store) => store.id === storeId) ?? null;
+      },
+      mayRefreshFromServer: async () => options.mayRefreshFromServer ?? true,
+      effectiveHomeDeliveryStatus: () => options.homeDeliveryStatus ?? 1,
+      effectiveTakeawayStatus: () => options.takeawayStatus ?? 1,
+      refreshConfigFromServer: async () => void call('refreshConfigFromServer'),
+    },
+    addresses: {
+      saveCurrentAddress: async () => void call('saveCurrentAddress'),
+      loadProfile: async () => options.profile ?? null,
+      lookUpZone: async () =>
+        options.zoneAnswer ?? new ZoneResponseModel(false, [], 'invalid_coordinates', []),
     },
     schedule: {
       slotLengthMinutes: () => options.slotLengthMinutes ?? 30,
