@@ -50,7 +50,7 @@ import { CheckoutRepository } from './domain/repositories/checkout_repository';
 import { CheckoutRepositoryInterface } from './domain/repositories/checkout_repository_interface';
 import { CheckoutService } from './domain/services/checkout_service';
 import { CheckoutServiceInterface } from './domain/services/checkout_service_interface';
-import { openOrderSuccessDialog } from './order_success_dialog_opener';
+import { openOrderSuccessDialog, openPartialPayDialog } from './checkout_dialog_openers';
 
 /**
  * The checkout: its repository, service and the one controller, built at the
@@ -84,6 +84,7 @@ function environmentOf(app: AppRegistration): CheckoutEnvironment {
       isGuestLoggedIn: () => AuthHelper.isGuestLoggedIn(),
       guestId: () => AuthHelper.getGuestId(),
       profileUserId: () => app.findOptional(ProfileSummarySource)?.userInfo?.id ?? null,
+      walletBalance: () => app.findOptional(ProfileSummarySource)?.userInfo?.walletBalance ?? 0,
       rememberedDialCode: () => app.find(AuthController).getUserCountryCode(),
       configuredCountry: () => currentConfigModel()?.country ?? '',
       localeCountry: () => app.findOptional(AppLanguageSource)?.locale.countryCode ?? '',
@@ -251,6 +252,7 @@ function navigation(): CheckoutNavigation {
     replaceAll: (route, key) => void NavigationGuard.offAllNamed(route, { routeKey: key }),
     push: (route, key) => void NavigationGuard.toNamed(route, key),
     openSuccessDialog: openOrderSuccessDialog,
+    openPartialPayDialog,
     hasOpenDialog: () => NavigationGuard.isDialogOpen,
     closeTopOverlay: () => NavigationGuard.closeTopOverlay(),
     back: () => NavigationGuard.back(),

@@ -43,6 +43,8 @@ export const PaymentMethodIndex = {
   offline: 3,
 } as const;
 
+export const PARTIAL_PAY_KEY = 'partial_pay';
+
 /** The views of the free-text address field listen under this id for a focus request. */
 export const DELIVERY_ADDRESS_FOCUS_ID = 'delivery_address_focus';
 
@@ -362,6 +364,24 @@ export class CheckoutController extends Controller {
   updateFirstTimeCodActive({ isActive = true }: { isActive?: boolean } = {}): void {
     this.isFirstTimeCodActive = isActive;
     this.update();
+  }
+
+  /**
+   * The order total changed while the wallet was in use: the payment choice
+   * starts again, and the customer is asked about paying part from the wallet.
+   */
+  checkBalanceStatus(total: number, discount = 0): boolean {
+    if (this.isPartialPay) this.changePartialPayment();
+    this.setPaymentMethod(PaymentMethodIndex.none);
+    const payable = total - discount;
+    const wallet = this.environment.session.walletBalance();
+    this.environment.navigation.openPartialPayDialog(
+      payable,
+      payable > wallet && wallet !== 0,
+      PARTIAL_PAY_KEY,
+    );
+    this.update();
+    return true;
   }
 
   /** Clears the order note and the delivery instruction. */

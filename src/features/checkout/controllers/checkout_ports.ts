@@ -15,6 +15,8 @@ export interface CheckoutSession {
   guestId(): string;
   /** The signed-in customer's id from the loaded profile; null when none is loaded. */
   profileUserId(): number | null;
+  /** The signed-in customer's wallet balance; 0 when none is loaded. */
+  walletBalance(): number;
   /** The dial code remembered from the last sign-in by phone; "" when none. */
   rememberedDialCode(): string;
   /** The configuration's two-letter country; "" when none. */
@@ -81,6 +83,11 @@ export interface CheckoutNavigation {
   push(route: string, key: string): void;
   /** The order-successful dialog of the wide layout. */
   openSuccessDialog(orderId: string, key: string): void;
+  /**
+   * The question whether to pay part of the order from the wallet;
+   * `walletCoversPart` when the wallet holds less than the amount, but something.
+   */
+  openPartialPayDialog(payable: number, walletCoversPart: boolean, key: string): void;
   hasOpenDialog(): boolean;
   /** Closes an open dialog or sheet; false when none is open. */
   closeTopOverlay(): boolean;

@@ -187,6 +187,7 @@ export interface CheckoutWorldLog {
   }[];
   calls: string[];
   earnedPoints: string[];
+  partialPay: { payable: number; walletCoversPart: boolean; key: string }[];
 }
 
 export interface CheckoutWorldOptions {
@@ -204,6 +205,7 @@ export interface CheckoutWorldOptions {
   loyalty?: { amountPerPoints: number | null; earnedPoints: number | null };
   switchSucceeds?: boolean;
   pickedImage?: PickedImage | null;
+  walletBalance?: number;
   slotLengthMinutes?: number;
   usesScheduleInterval?: boolean;
   isStoreOpenNow?: boolean;
@@ -231,7 +233,7 @@ export function checkoutWorld<S extends CheckoutServiceInterface = FakeCheckoutS
   options: CheckoutWorldOptions = {},
   service: S = new FakeCheckoutService() as unknown as S,
 ) {
-  const log: CheckoutWorldLog = { shown: [], navigations: [], calls: [], earnedPoints: [] };
+  const log: CheckoutWorldLog = { shown: [], navigations: [], calls: [], earnedPoints: [], partialPay: [] };
   const random = new FakeSecureRandom(7);
   const call = (name: string) => log.calls.push(name);
   const environment: CheckoutEnvironment = {
@@ -240,6 +242,7 @@ export function checkoutWorld<S extends CheckoutServiceInterface = FakeCheckoutS
       isGuestLoggedIn: () => !(options.isLoggedIn ?? true),
       guestId: () => options.guestId ?? '',
       profileUserId: () => options.profileUserId ?? null,
+      walletBalance: () => options.walletBalance ?? 0,
       rememberedDialCode: () => options.rememberedDialCode ?? '',
       configuredCountry: () => options.configuredCountry ?? 'KE',
       localeCountry: () => options.localeCountry ?? 'US',
@@ -282,6 +285,8 @@ export function checkoutWorld<S extends CheckoutServiceInterface = FakeCheckoutS
       replaceAll: (route, key) => log.navigations.push({ how: 'replaceAll', route, key }),
       push: (route, key) => log.navigations.push({ how: 'push', route, key }),
       openSuccessDialog: (orderId, key) => log.navigations.push({ how: 'dialog', route: orderId, key }),
+      openPartialPayDialog: (payable, walletCoversPart, key) =>
+        log.partialPay.push({ payable, walletCoversPart, key }),
       hasOpenDialog: () => options.hasOpenDialog ?? false,
       closeTopOverlay: () => {
         log.navigations.push({ how: 'close', route: '', key: '' });
