@@ -12,6 +12,7 @@ import { registerStaticFiles } from './static_files';
 import { registerAddressRoutes } from './routes/address_routes';
 import { registerAuthRoutes } from './routes/auth_routes';
 import { registerCatalogueRoutes } from './routes/catalogue_routes';
+import { registerCheckoutChargesRoutes } from './routes/checkout_charges_routes';
 import { registerConfigRoutes } from './routes/config_routes';
 import { registerDealImageRoutes, registerDealRoutes } from './routes/deal_routes';
 import { registerDemoBaseMapRoutes } from './routes/demo_base_map_routes';
@@ -25,6 +26,7 @@ import { registerLastOrderRoutes } from './routes/last_order_routes';
 import { registerCustomerInfoRoutes, registerDemoCustomerInfoRoutes } from './routes/customer_info_routes';
 import { registerOrderHistoryRoutes } from './routes/order_history_routes';
 import { registerDemoOrderRoutes, registerOrderRoutes } from './routes/order_routes';
+import { registerPlaceOrderRoutes } from './routes/place_order_routes';
 import { registerPlaceSearchRoutes } from './routes/place_search_routes';
 import { registerStoreAndCartRoutes } from './routes/stores_and_cart';
 import { registerTestRoutes } from './routes/test_routes';
@@ -72,6 +74,8 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerOrderHistoryRoutes(api);
       registerLastOrderRoutes(api);
       registerDealRoutes(api);
+      registerPlaceOrderRoutes(api);
+      registerCheckoutChargesRoutes(api);
     },
     { prefix: '/api/v1' },
   );

@@ -1,0 +1,260 @@
+import { ApiClient } from '../../api/api_client';
+import { CatalogBootstrapHelper } from '../../api/catalog_bootstrap_helper';
+import { DataSourceEnum } from '../../api/data_source_enum';
+import { ProfileSummarySource } from '../../common/models/profile_summary_source';
+import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
+import { AppLanguageSource } from '../../core/app_language_source';
+import { AuthHelper } from '../../core/auth_helper';
+import { CurrentConfigSource, currentConfigModel } from '../../core/current_config_source';
+import { currentModuleSource } from '../../core/current_module_source';
+import type { AppRegistration } from '../../helper/app_registration';
+import { ConfigFeatureSyncHelper } from '../../helper/config_feature_sync_helper';
+import { NavigationGuard } from '../../helper/navigation_guard';
+import { OnlineActionGuard } from '../../helper/online_action_guard';
+import { ModuleHelper } from '../../helper/module_helper';
+import { ResponsiveHelper } from '../../helper/responsive_helper';
+import { UserAppFeatureGate } from '../../helper/user_app_feature_gate';
+import { GeodesicDistanceCalculator } from '../../platform/distance/geodesic_distance_calculator';
+import { getInitialRoute } from '../../helper/routes/initial_route';
+import { ImagePicker, type PickedImage } from '../../platform/image_picker/image_picker';
+import { PreferencesStore } from '../../platform/preferences/preferences_store';
+import { CryptoSecureRandom } from '../../platform/secure_random/crypto_secure_random';
+import { SecureRandom } from '../../platform/secure_random/secure_random';
+import { debugLog } from '../../util/debug_log';
+import { AddressHelper } from '../address';
+import { AuthController } from '../auth';
+import { CartController, MarketPriceIsolationCoordinator, ModuleForCartHelper } from '../cart';
+import { ItemController } from '../item';
+import { OrderController } from '../order';
+import { SplashController } from '../splash';
+import {
+  CheckoutStorePort,
+  DefaultCheckoutStorePort,
+  OrderTypeStatusHelper,
+  StoreController,
+} from '../store';
+import { LocationController } from '../location';
+import { Store } from '../store/domain/models/store';
+import { CheckoutController } from './controllers/checkout_controller';
+import type {
+  CheckoutEnvironment,
+  CheckoutNavigation,
+  CheckoutAddressPort,
+  CheckoutNeighbours,
+  CheckoutPricingPort,
+  CheckoutShellPort,
+  CheckoutSchedulePort,
+} from './controllers/checkout_ports';
+import { CheckoutControllerStorePort } from './controllers/checkout_store_port_adapter';
+import { CheckoutRepository } from './domain/repositories/checkout_repository';
+import { CheckoutRepositoryInterface } from './domain/repositories/checkout_repository_interface';
+import { CheckoutService } from './domain/services/checkout_service';
+import { CheckoutServiceInterface } from './domain/services/checkout_service_interface';
+import { openOrderSuccessDialog, openPartialPayDialog } from './checkout_dialog_openers';
+
+/**
+ * The checkout: its repository, service and the one controller, built at the
+ * first lookup and kept for the run. From now on the store page's checkout
+ * steps go to the controller, which takes over the order type and photos the
+ * store page kept until now.
+ */
+export function registerCheckoutFeature(app: AppRegistration): void {
+  app.lazyPut(
+    CheckoutRepositoryInterface,
+    () => new CheckoutRepository(app.find(ApiClient), app.find(PreferencesStore)),
+  );
+  app.lazyPut(CheckoutServiceInterface, () => new CheckoutService(app.find(CheckoutRepositoryInterface)));
+  app.lazyPut(SecureRandom, () => new CryptoSecureRandom());
+  app.lazyPut(CheckoutController, () => {
+    const controller = new CheckoutController(app.find(CheckoutServiceInterface), environmentOf(app));
+    const kept = app.findIfBuilt(CheckoutStorePort);
+    if (kept instanceof DefaultCheckoutStorePort) controller.adoptStoreDefaults(kept.keptState());
+    return controller;
+  });
+  const storePort = app.find(CheckoutStorePort);
+  if (storePort instanceof DefaultCheckoutStorePort) {
+    storePort.handOverTo(new CheckoutControllerStorePort(() => app.find(CheckoutController)));
+  }
+}
+
+function environmentOf(app: AppRegistration): CheckoutEnvironment {
+  return {
+    session: {
+      isLoggedIn: () => AuthHelper.isLoggedIn(),
+      isGuestLoggedIn: () => AuthHelper.isGuestLoggedIn(),
+      guestId: () => AuthHelper.getGuestId(),
+      profileUserId: () => app.findOptional(ProfileSummarySource)?.userInfo?.id ?? null,
+      walletBalance: () => app.findOptional(ProfileSummarySource)?.userInfo?.walletBalance ?? 0,
+      rememberedDialCode: () => app.find(AuthController).getUserCountryCode(),
+      configuredCountry: () => currentConfigModel()?.country ?? '',
+      localeCountry: () => app.findOptional(AppLanguageSource)?.locale.countryCode ?? '',
+      saveEarningPoint: (points) => void app.find(AuthController).saveEarningPoint(points),
+      loyaltyRule: () => ({
+        amountPerPoints: currentConfigModel()?.loyaltyAmountPerPoints ?? null,
+        earnedPoints: currentConfigModel()?.loyaltyEarnedPoints ?? null,
+      }),
+    },
+    notices: {
+      requireOnline: () => OnlineActionGuard.requireOnline(),
+      show: (message, { isError = true } = {}) => showCustomSnackBar(message, { isError }),
+      handleMarketPriceError: (error) =>
+        MarketPriceIsolationCoordinator.handleApiError(error, {
+          onConfirmClear: () => app.find(CartController).clearCartList(),
+        }),
+    },
+    neighbours: neighboursOf(app),
+    shell: shellOf(app),
+    addresses: addressesOf(app),
+    schedule: scheduleOf(app),
+    pricing: pricingOf(app),
+    navigation: navigation(),
+    randomWord: () => app.find(SecureRandom).nextUint32(),
+  };
+}
+
+function neighboursOf(app: AppRegistration): CheckoutNeighbours {
+  const cart = () => app.find(CartController);
+  const orders = () => app.find(OrderController);
+  return {
+    cartModuleId: () => cart().cartList[0]?.item?.moduleId ?? null,
+    assertActiveModuleMatchesCart: (moduleId) =>
+      app.find(ModuleForCartHelper).assertActiveModuleMatchesCart(moduleId),
+    clearCartList: () => cart().clearCartList(),
+    reloadServerCart: () => cart().getCartDataOnline(),
+    cartIndexSet: () => app.findIfBuilt(ItemController)?.cartIndexSet(),
+    // The bundle checkout session is not kept on this device yet: nothing to drop.
+    clearBundleSession: () => {},
+    showRunningOrders: () => {
+      if (!orders().runningOrdersVisible) orders().showRunningOrders({ canUpdate: false });
+    },
+    switchToCOD: (orderId, guestId) => orders().switchToCOD(orderId, guestId),
+    switchToWalletPayment: async (orderId) => {
+      debugLog('CheckoutController.switchToWalletPayment', { orderId, offered: false });
+      return false;
+    },
+    loadHomeAfterCheckout: () => {
+      void import('../home').then(({ HomeScreenDataLoader }) =>
+        app.findOptional(HomeScreenDataLoader)?.loadDataForReason('checkoutCompleted'),
+      );
+    },
+    // Coupons are applied by the checkout page's coupon section once it exists; none is held yet.
+    removeCouponData: () => {},
+    togglePaymentIncompletePrompt: () =>
+      app.findOptional(SplashController)?.togglePaymentIncompleteBottomSheet(),
+    savePaymentIncompleteSheetStatus: (isShown) =>
+      app.findOptional(SplashController)?.savePaymentIncompleteSheetStatus(isShown),
+    pickImage: (fromCamera, quality) =>
+      app.find(ImagePicker).pickImage(fromCamera ? 'camera' : 'gallery', { quality }),
+    readImage,
+  };
+}
+
+function shellOf(app: AppRegistration): CheckoutShellPort {
+  const stores = () => app.find(StoreController);
+  const config = () => app.find(CurrentConfigSource);
+  return {
+    refreshConfigBeforeCheckout: () => ConfigFeatureSyncHelper.refreshBeforeCheckoutOpen(),
+    ensureModuleForCart: (moduleId) => app.find(ModuleForCartHelper).ensureModuleForCart(moduleId),
+    heldStore: () => stores().store,
+    loadStore: (storeId, { fromServer, fromRecall }) =>
+      stores().getStoreDetails(new Store({ id: storeId }), false, {
+        dataSource: fromServer ? DataSourceEnum.client : DataSourceEnum.local,
+        fromCart: true,
+        fromRecall,
+        skipCheckoutSlotWarmup: true,
+      }),
+    mayRefreshFromServer: () => app.find(CatalogBootstrapHelper).shouldAttemptClientRefresh(),
+    effectiveHomeDeliveryStatus: () =>
+      OrderTypeStatusHelper.effectiveHomeDeliveryStatus(
+        config().configModel,
+        config().module,
+        config().cacheModule,
+      ),
+    effectiveTakeawayStatus: () =>
+      OrderTypeStatusHelper.effectiveTakeawayStatus(
+        config().configModel,
+        config().module,
+        config().cacheModule,
+      ),
+    refreshConfigFromServer: () =>
+      app.find(SplashController).getConfigData({
+        source: DataSourceEnum.client,
+        canRoute: false,
+        preferServerForVersionGate: true,
+      }),
+  };
+}
+
+function addressesOf(app: AppRegistration): CheckoutAddressPort {
+  return {
+    saveCurrentAddress: async (address) => {
+      await AddressHelper.saveUserAddressInSharedPref(address);
+    },
+    loadProfile: async () => {
+      const profile = app.findOptional(ProfileSummarySource);
+      if (profile === null) return null;
+      if (profile.userInfo === null) await profile.getUserInfo();
+      return profile.userInfo;
+    },
+    lookUpZone: (latitude, longitude) =>
+      app.find(LocationController).getZone(latitude, longitude, false, { updateState: false }),
+  };
+}
+
+/** The configuration reads a slot length of 0 as 30 minutes; none is read the same way. */
+const DEFAULT_SLOT_MINUTES = 30;
+
+function scheduleOf(app: AppRegistration): CheckoutSchedulePort {
+  return {
+    slotLengthMinutes: () => currentConfigModel()?.scheduleOrderSlotDuration || DEFAULT_SLOT_MINUTES,
+    usesScheduleInterval: (store) => moduleConfigOf(app, store).orderPlaceToScheduleInterval === true,
+    isStoreOpenNow: (active, schedules) => app.find(StoreController).isStoreOpenNow(active, schedules),
+  };
+}
+
+/** The module configuration of the store's module type, else of the selected or last used module. */
+function moduleConfigOf(app: AppRegistration, store: Store) {
+  const config = app.find(CurrentConfigSource);
+  const listed = currentModuleSource().moduleList?.find((module) => module.id === store.moduleId);
+  return ModuleHelper.getModuleConfig(
+    listed?.moduleType ?? config.module?.moduleType ?? config.cacheModule?.moduleType,
+  );
+}
+
+function pricingOf(app: AppRegistration): CheckoutPricingPort {
+  const distances = new GeodesicDistanceCalculator();
+  return {
+    selectedModuleId: () => app.find(CurrentConfigSource).module?.id ?? null,
+    savedAddress: () => AddressHelper.getUserAddressFromSharedPref(app.find(PreferencesStore)),
+    straightLineMeters: (from, to) =>
+      distances.distanceBetween(from.latitude, from.longitude, to.latitude, to.longitude),
+    saverDeliveryEnabled: () => UserAppFeatureGate.saverDeliveryEnabled,
+    systemTaxType: () => currentConfigModel()?.systemTaxType ?? null,
+  };
+}
+
+async function readImage(image: PickedImage): Promise<Blob | null> {
+  try {
+    const answer = await fetch(image.webPath);
+    return answer.ok ? await answer.blob() : null;
+  } catch (error) {
+    debugLog('CheckoutController.readImage', { failed: String(error) });
+    return null;
+  }
+}
+
+function navigation(): CheckoutNavigation {
+  return {
+    isDesktop: () => ResponsiveHelper.isDesktop(),
+    currentRoute: () => NavigationGuard.currentPage?.name ?? '',
+    initialRoute: () => getInitialRoute(),
+    replace: (route, key) => void NavigationGuard.offNamed(route, key),
+    replaceAll: (route, key) => void NavigationGuard.offAllNamed(route, { routeKey: key }),
+    push: (route, key) => void NavigationGuard.toNamed(route, key),
+    openSuccessDialog: openOrderSuccessDialog,
+    openPartialPayDialog,
+    hasOpenDialog: () => NavigationGuard.isDialogOpen,
+    closeTopOverlay: () => NavigationGuard.closeTopOverlay(),
+    back: () => NavigationGuard.back(),
+  };
+}
