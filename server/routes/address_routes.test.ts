@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { installEnglishTexts } from '../../src/api/api_test_support';
+import { useEnglishTexts } from '../../src/api/api_test_support';
 import { UPDATE_ZONE_PATH } from '../../src/features/auth/domain/repositories/auth_repository';
 import { AddressController } from '../../src/features/address/controllers/address_controller';
 import { AddressModel } from '../../src/features/address/domain/models/address_model';
@@ -16,7 +16,7 @@ import { demoRestClient, type DemoRestClientOptions } from './demo_rest_client_t
 let app: Awaited<ReturnType<typeof buildDemoServer>>;
 beforeAll(async () => {
   app = await buildDemoServer();
-  installEnglishTexts({ service_not_available_in_this_area: 'Service is not available in this area' });
+  useEnglishTexts({ service_not_available_in_this_area: 'Service is not available in this area' });
 });
 afterAll(() => app.close());
 beforeEach(() => app.inject({ method: 'POST', url: '/__demo/reset' }));

@@ -8,7 +8,7 @@ import { ApiCheckerContext } from './api_checker_context';
 import { ApiErrorMapper } from './api_error_mapper';
 import { ApiLifecycleWindows } from './api_lifecycle_windows';
 import { ApiResponse } from './api_response';
-import { clearTexts, installEnglishTexts } from './api_test_support';
+import { clearTexts, useEnglishTexts } from './api_test_support';
 import { ErrorPolicies, type ErrorPolicy } from './error_policy';
 
 function answer(
@@ -74,7 +74,7 @@ describe('repeats', () => {
   });
 
   it('keeps a network-like message back for 12 s', () => {
-    installEnglishTexts({ network_slow_timeout: 'The network is slow' });
+    useEnglishTexts({ network_slow_timeout: 'The network is slow' });
     const late = new ApiResponse({ statusCode: 408, statusText: 'The network is slow' });
     checker.checkApi(late);
     vi.advanceTimersByTime(10_000);
@@ -198,7 +198,7 @@ describe('silencing rules', () => {
 
 describe('refused sessions', () => {
   it('signs the customer out on a 403 whose first code is "auth-003", even on a silenced path, without its own snack bar', () => {
-    installEnglishTexts({ your_account_is_blocked: 'Your account is blocked' });
+    useEnglishTexts({ your_account_is_blocked: 'Your account is blocked' });
     checker.checkApi(
       answer(
         403,

@@ -12,7 +12,7 @@ import { ApiChecker } from './api_checker';
 import { ApiClient, type ApiClientOptions, type FetchFn } from './api_client';
 import { ApiErrorType } from './api_error_type';
 import { ApiLifecycleWindows } from './api_lifecycle_windows';
-import { clearTexts, installEnglishTexts } from './api_test_support';
+import { clearTexts, useEnglishTexts } from './api_test_support';
 import { ErrorPolicies } from './error_policy';
 import { MultipartBody } from './multipart_body';
 import type { RequestGate } from './request_gate';
@@ -217,7 +217,7 @@ describe('shared GETs', () => {
 
 describe('time-outs and retries', () => {
   it('answers 408 for a GET that times out twice, retrying 700 ms after the first time-out', async () => {
-    installEnglishTexts({ network_slow_timeout: 'The network is slow' });
+    useEnglishTexts({ network_slow_timeout: 'The network is slow' });
     const { fetch, calls } = fakeFetch((_, init) => hanging(init));
     const client = newClient(prefsWith(), { baseUrl: BASE, fetch });
     const response = await settle(client.getData('/api/v1/items', { handleError: false }));
@@ -286,7 +286,7 @@ describe('time-outs and retries', () => {
   });
 
   it('does not retry an HTTP 500 and hands it to the checker with its mapped message', async () => {
-    installEnglishTexts({ server_error_try_again_later: 'Server trouble' });
+    useEnglishTexts({ server_error_try_again_later: 'Server trouble' });
     const check = vi.spyOn(checker, 'report');
     const { fetch, calls } = fakeFetch(() => json({ message: 'boom' }, 500, 'Internal Server Error'));
     const client = newClient(prefsWith(), { baseUrl: BASE, fetch });
@@ -380,7 +380,7 @@ describe('offline short-cut', () => {
   }
 
   it('answers 0 at once, without traffic or checker, when the cache and a probe say offline and no interface is up', async () => {
-    installEnglishTexts({ connection_to_api_server_failed: 'No connection to the server' });
+    useEnglishTexts({ connection_to_api_server_failed: 'No connection to the server' });
     const { service } = offlineService({ online: false, interfaceUp: false });
     const check = vi.spyOn(checker, 'report');
     const { fetch, calls } = fakeFetch();
@@ -416,7 +416,7 @@ describe('error policies', () => {
     ['a reported read', ErrorPolicies.reported, 404, false],
     ['a polled read', ErrorPolicies.pollingRead, 500, true],
   ])('%s failing with %i is silent: %s', async (_, errorPolicy, status, isSilent) => {
-    installEnglishTexts({});
+    useEnglishTexts({});
     const shown = vi.spyOn(checker, 'checkApi');
     const { fetch } = fakeFetch(() => json({ message: 'Failed here' }, status, 'Failed'));
     const client = newClient(prefsWith(), { baseUrl: BASE, fetch });

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { ApiError } from './api_error';
 import { ApiErrorMapper } from './api_error_mapper';
-import { clearTexts, installEnglishTexts } from './api_test_support';
+import { clearTexts, useEnglishTexts } from './api_test_support';
 import { TransportError } from './transport_error';
 
 afterEach(clearTexts);
@@ -36,7 +36,7 @@ describe('ApiErrorMapper.fromStatusCode', () => {
     expect(ApiErrorMapper.fromStatusCode(422, body, 'Unprocessable').userMessage).toBe(
       'The phone has already been taken.',
     );
-    installEnglishTexts({ 'The phone has already been taken.': 'This phone number is in use' });
+    useEnglishTexts({ 'The phone has already been taken.': 'This phone number is in use' });
     expect(ApiErrorMapper.fromStatusCode(422, body, 'Unprocessable').userMessage).toBe(
       'This phone number is in use',
     );
@@ -51,7 +51,7 @@ describe('ApiErrorMapper.fromStatusCode', () => {
   });
 
   it('gives a blocked account its own key even when the body has a message, and keeps the code', () => {
-    installEnglishTexts({ your_account_is_blocked: 'Your account is blocked' });
+    useEnglishTexts({ your_account_is_blocked: 'Your account is blocked' });
     const error = ApiErrorMapper.fromStatusCode(
       403,
       { errors: [{ code: ' auth-003 ', message: 'Blocked by admin' }] },
@@ -81,7 +81,7 @@ describe('ApiErrorMapper.fromStatusCode', () => {
     expect(ApiErrorMapper.fromStatusCode(400, { message: 'Wrong input' }, '').userMessage).toBe(
       'Wrong input',
     );
-    installEnglishTexts({ bad_request_message: 'The request was not accepted' });
+    useEnglishTexts({ bad_request_message: 'The request was not accepted' });
     expect(ApiErrorMapper.fromStatusCode(400, { message: 'Wrong input' }, '').userMessage).toBe(
       'The request was not accepted',
     );
@@ -100,7 +100,7 @@ describe('ApiErrorMapper.fromStatusCode', () => {
     expect(ApiErrorMapper.fromStatusCode(404, { message: 'STORE NOT FOUND.' }, '').userMessage).toBe(
       'STORE NOT FOUND.',
     );
-    installEnglishTexts({ resource_not_found: 'We could not find that' });
+    useEnglishTexts({ resource_not_found: 'We could not find that' });
     expect(ApiError.localizeUserFacingMessage(' Store not found. ')).toBe('We could not find that');
   });
 

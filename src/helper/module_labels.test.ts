@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { installEnglishTexts, clearTexts } from '../api/api_test_support';
+import { useEnglishTexts, clearTexts } from '../api/api_test_support';
 import { ModuleModel } from '../common/models/module_model';
 import {
   arrangeModules,
@@ -54,7 +54,7 @@ describe('module lookups over the splash state', () => {
   beforeEach(async () => {
     arrangement = await arrangeModules();
     arrangement.controller.moduleList = [FOOD, PHARMACY, PARCEL].map(mod);
-    installEnglishTexts({
+    useEnglishTexts({
       pharmacy: 'Pharmacy',
       no_items: 'No items',
       no_items_in_module: 'No items in {moduleName}',

@@ -5,7 +5,7 @@ import { Controller } from '../../../common/controllers/controller';
 import { CurrentConfigSource } from '../../../core/current_config_source';
 import { FakeCurrentConfigSource } from '../../../core/fake_current_config_source';
 import { Get } from '../../../helper/registry';
-import { clearTexts, installEnglishTexts } from '../../../api/api_test_support';
+import { clearTexts, useEnglishTexts } from '../../../api/api_test_support';
 import { Item } from '../../item/domain/models/item';
 import { ConfigModel } from '../../../core/config/config_model';
 import { Store } from '../../store';
@@ -146,12 +146,15 @@ describe('CartItemWidget', () => {
 describe('CheckoutButton and CartMinimumOrderBar', () => {
   const store = () => new Store({ id: 7, name: 'Pizza Place', minimumOrder: 100, freeDelivery: true });
 
-  function renderBlock(subTotal: number, context: Partial<CheckoutOpenerContext> = {}, lineCount = 1) {
-    installEnglishTexts({
+  beforeEach(() => {
+    useEnglishTexts({
       cart_minimum_order_progress: 'Add {amount} more to reach the minimum order',
       cart_one_line: '1 item',
       items: 'items',
     });
+  });
+
+  function renderBlock(subTotal: number, context: Partial<CheckoutOpenerContext> = {}, lineCount = 1) {
     installConfig({ user_app_customization: { show_minimum_order: true } });
     const harness = cartHarness();
     harness.controller.cartList = Array.from({ length: lineCount }, () => pizzaLine(1));

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { installEnglishTexts } from '../../../api/api_test_support';
+import { useEnglishTexts } from '../../../api/api_test_support';
 import { Controller } from '../../../common/controllers/controller';
 import { configureCards } from '../../catalog_ui/widgets/card_design/card_test_world';
 import { mountOverlayHost } from '../../../common/widgets/custom_bottom_sheet/overlay_test_host';
@@ -220,7 +220,7 @@ describe('the item filter', () => {
   it('names each rating button by what it keeps: one star and up, or N stars and up', () => {
     configureCards();
     storeWorld();
-    installEnglishTexts({
+    useEnglishTexts({
       rating_one_star_and_up: '1 star and up',
       rating_stars_and_up: '{count} stars and up',
     });

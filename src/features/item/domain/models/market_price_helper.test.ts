@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ApiError } from '../../../../api/api_error';
 import { ApiErrorType } from '../../../../api/api_error_type';
-import { clearTexts, installEnglishTexts } from '../../../../api/api_test_support';
+import { clearTexts, useEnglishTexts } from '../../../../api/api_test_support';
 import * as snackBar from '../../../../common/widgets/custom_snackbar/custom_snackbar';
 import { Item } from './item';
 import { MarketPriceHelper } from './market_price_helper';
@@ -15,7 +15,7 @@ import { NavigationGuard } from '../../../../helper/navigation_guard';
 const item = (json: Record<string, unknown>) => Item.fromJson({ module_type: 'grocery', ...json });
 
 beforeEach(() =>
-  installEnglishTexts({
+  useEnglishTexts({
     market_price_today: "Today's market price",
     market_price_pending_note: 'Priced when your order is prepared',
     clear_cart_to_add_market_price_items: 'Clear your cart to add market-price items.',

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ApiClient } from '../../../../api/api_client';
-import { clearTexts, installEnglishTexts } from '../../../../api/api_test_support';
+import { clearTexts, useEnglishTexts } from '../../../../api/api_test_support';
 import { FakeGeocodingWebService } from '../../../../platform/geocoding/fake_geocoding_web_service';
 import { DeliveryLatLng } from '../models/delivery_lat_lng';
 import { fakeGpsReader } from '../../testing/location_fakes';
@@ -149,7 +149,7 @@ describe('reverse geocoding', () => {
 
   it('after three time-outs, no Google text and a failed proxy, answers the translated fallback', async () => {
     vi.useFakeTimers();
-    installEnglishTexts({ selected_map_location: 'Selected location on the map' });
+    useEnglishTexts({ selected_map_location: 'Selected location on the map' });
     const rest = new FakeRestClient()
       .on(GEO_CONFIG_PATH, () => okAnswer({ geo_intelligence_enabled: true }))
       .on(GEO_RESOLVE_PATH, () => new Promise(() => {}))
