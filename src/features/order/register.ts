@@ -27,6 +27,7 @@ export function registerOrderFeature(app: AppRegistration): void {
           return network.cachedOnline || (await network.isOnline());
         },
         guestId: () => (AuthHelper.isLoggedIn() ? null : AuthHelper.getGuestId() || null),
+        guestSessionId: () => (AuthHelper.isLoggedIn() ? null : AuthHelper.getGuestId()),
         showSuccessMessage: (message) => showCustomSnackBar(message, { isError: false }),
         closeTop: () => NavigationGuard.back(),
       }),
