@@ -1,3 +1,4 @@
+import { lazyScreen } from '../../helper/routes/lazy_screen';
 import { notBuiltScreen } from '../../helper/routes/not_built_page';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
 
@@ -45,7 +46,7 @@ export const ORDER_ROUTES: readonly RouteDeclaration[] = [
   }),
   declareRoute({
     name: 'order',
-    screen: notBuiltScreen<OrderScreenProps>('OrderScreen'),
+    screen: lazyScreen('OrderScreen', () => import('./screens/order_screen').then((m) => m.OrderScreen)),
     props: () => ({ tab: 'orders' }),
   }),
   declareRoute({
@@ -55,7 +56,9 @@ export const ORDER_ROUTES: readonly RouteDeclaration[] = [
   }),
   declareRoute({
     name: 'guestTrackOrder',
-    screen: notBuiltScreen<GuestTrackOrderScreenProps>('GuestTrackOrderScreen'),
+    screen: lazyScreen('GuestTrackOrderScreen', () =>
+      import('./screens/guest_track_order_screen').then((m) => m.GuestTrackOrderScreen),
+    ),
     props: (p) => ({ orderId: p.required('order_id'), number: p.required('number') }),
   }),
 ];
