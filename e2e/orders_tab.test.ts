@@ -77,6 +77,21 @@ describe('the orders tab of a signed-in customer on a phone', () => {
   });
 });
 
+describe('the tracking page on a phone', () => {
+  it("opens from a running card's track button with the order's steps, map and delivery man", async () => {
+    const page = await openOrdersTab(SIGNED_IN);
+    await page.getByTestId('orders.card.100033.track').click({ timeout: 10_000 });
+    await expect.poll(() => new URL(page.url()).search).toBe('?id=100033&number=null');
+    await page.getByTestId('order_tracking.details').waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('order_tracking.delivery_man').textContent()).toBe('Brian Mwangi');
+    const reached = await page
+      .locator('[data-testid^="order_tracking.step."][data-reached="true"]')
+      .evaluateAll((steps) => steps.map((step) => step.getAttribute('data-testid')!.split('.')[2]));
+    expect(reached).toEqual(['order_placed', 'order_confirmed', 'preparing_item', 'order_is_on_the_way']);
+    await page.getByTestId('order_tracking.map').waitFor();
+  });
+});
+
 describe('guest order tracking on a phone', () => {
   it('tracks the guest order by its id and phone on the five-step page with the courier map', async () => {
     const page = await openOrdersTab(IN_GROCERY);

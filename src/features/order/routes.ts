@@ -41,7 +41,9 @@ export const ORDER_ROUTES: readonly RouteDeclaration[] = [
   }),
   declareRoute({
     name: 'trackOrder',
-    screen: notBuiltScreen<OrderTrackingScreenProps>('OrderTrackingScreen'),
+    screen: lazyScreen('OrderTrackingScreen', () =>
+      import('./screens/order_tracking_screen').then((m) => m.OrderTrackingScreen),
+    ),
     props: (p) => ({ orderId: p.get('id'), contactNumber: p.get('number') }),
   }),
   declareRoute({

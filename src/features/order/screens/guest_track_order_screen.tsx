@@ -13,7 +13,7 @@ import { OrderController } from '../controllers/order_controller';
 import type { GuestTrackOrderScreenProps } from '../routes';
 import { GuestCustomStepperWidget } from '../widgets/guest_custom_stepper_widget';
 import { guestTrackSteps } from '../widgets/guest_track_steps';
-import { GuestTrackingMap } from '../widgets/guest_tracking_map';
+import { TrackingMapWidget } from '../widgets/tracking_map_widget';
 import styles from './guest_track_order_screen.module.css';
 
 /** A guest's order followed by its id and phone: five steps, and the delivery man's map once one is on the way. */
@@ -76,7 +76,11 @@ export function GuestTrackOrderScreen({ orderId, number }: GuestTrackOrderScreen
                     ? tr('your_delivery_man_is_coming')
                     : null
               }
-              attached={index === 4 && order.deliveryMan ? <GuestTrackingMap order={order} /> : null}
+              attached={
+                index === 4 && order.deliveryMan ? (
+                  <TrackingMapWidget order={order} testId="guest_track.map" />
+                ) : null
+              }
               icon={step.icon}
               testId={`guest_track_page.step.${index + 1}`}
             />

@@ -2,7 +2,7 @@ import { MapView } from '../../../platform/maps/map_view';
 import type { MapMarker } from '../../../platform/maps/map_types';
 import { tr } from '../../../util/messages';
 import type { OrderModel } from '../domain/models/order_model';
-import styles from './guest_tracking_map.module.css';
+import styles from './tracking_map_widget.module.css';
 
 const TRACKING_ZOOM = 14;
 
@@ -31,12 +31,20 @@ export function trackingMarkers(order: OrderModel): MapMarker[] {
 }
 
 /** A small map of the order around its delivery man. */
-export function GuestTrackingMap({ order }: { order: OrderModel }) {
+export function TrackingMapWidget({
+  order,
+  testId,
+  className,
+}: {
+  order: OrderModel;
+  testId: string;
+  className?: string;
+}) {
   const markers = trackingMarkers(order);
   const centre = markers[0]?.position;
   if (!centre) return null;
   return (
-    <div className={styles.frame}>
+    <div className={className ?? styles.frame}>
       <MapView
         initialCamera={{ ...centre, zoom: TRACKING_ZOOM, bearing: 0, tilt: 0 }}
         minZoom={0}
@@ -44,7 +52,7 @@ export function GuestTrackingMap({ order }: { order: OrderModel }) {
         markers={markers}
         label={tr('track_order')}
         className={styles.map}
-        testId="guest_track.map"
+        testId={testId}
       />
     </div>
   );
