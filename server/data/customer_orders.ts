@@ -1,7 +1,7 @@
 /**
  * Every order of the demo back end, with its lines, kept in memory and
- * re-seeded on every demo reset. `recordOrder` adds one (checkout's place
- * order does).
+ * re-seeded on every demo reset. `recordOrder(buildDemoOrder({ id, status,
+ * storeId, createdAt, amount }))` adds one; `nextOrderId` gives a free id.
  *
  * The signed-in test customer (id 1) has three running orders (a pending food
  * order, an accepted grocery order, a parcel picked up by a delivery man) and
@@ -43,6 +43,10 @@ export function isRunningStatus(status: unknown): boolean {
 /** Adds an order (or replaces one of the same id). */
 export function recordOrder(order: DemoOrder): void {
   orders.set(Number(order.json.id), order);
+}
+
+export function nextOrderId(): number {
+  return Math.max(100100, ...orders.keys()) + 1;
 }
 
 export function findOrder(id: number): DemoOrder | null {
@@ -111,7 +115,8 @@ function statusTimes(status: string, createdAt: string): DemoJson {
   return times;
 }
 
-interface OrderSeed {
+/** What a new order needs; everything else of the order's JSON is filled in. */
+export interface OrderSeed {
   id: number;
   status: string;
   storeId: number | null;
@@ -199,7 +204,8 @@ function linesOf(orderId: number, store: DemoJson | null): DemoJson[] {
   ];
 }
 
-function demoOrder(seed: OrderSeed): DemoOrder {
+/** A full order (JSON and lines) built from a few facts, ready for `recordOrder`. */
+export function buildDemoOrder(seed: OrderSeed): DemoOrder {
   const type = seed.type ?? 'delivery';
   const store = type === 'parcel' ? null : storeOf(seed.storeId);
   const lines = linesOf(seed.id, store);
@@ -340,7 +346,7 @@ const SEEDS: readonly OrderSeed[] = [
 
 onDemoReset(() => {
   orders.clear();
-  for (const seed of SEEDS) recordOrder(demoOrder(seed));
+  for (const seed of SEEDS) recordOrder(buildDemoOrder(seed));
 });
 
 /** One page (from 1) of the customer's running or past orders. */

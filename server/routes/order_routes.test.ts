@@ -6,7 +6,7 @@ import { OrderModel, PaginatedOrderModel } from '../../src/features/order/domain
 import { PaymentModel } from '../../src/features/order/domain/models/payment_model';
 import { buildDemoServer } from '../app';
 import { DEMO_CUSTOMER } from '../data/auth_data';
-import { DEMO_GUEST_ORDER } from '../data/customer_orders';
+import { buildDemoOrder, DEMO_GUEST_ORDER, nextOrderId, recordOrder } from '../data/customer_orders';
 import { resetDemoState } from '../demo_state';
 
 let app: Awaited<ReturnType<typeof buildDemoServer>>;
@@ -106,5 +106,19 @@ describe('order lists, details and tracking', () => {
       {},
     );
     expect(answer.statusCode).toBe(status);
+  });
+});
+
+describe('recording an order', () => {
+  it('lists a recorded order first among the running orders and answers its tracking', async () => {
+    const id = nextOrderId();
+    recordOrder(
+      buildDemoOrder({ id, status: 'pending', storeId: 2, createdAt: '2026-12-28 09:00:00', amount: 990 }),
+    );
+    const running = PaginatedOrderModel.fromJson((await get('/running-orders?offset=1&limit=10')).json());
+    expect(running.orders[0]?.id).toBe(id);
+    expect(OrderModel.fromJson((await get(`/track?order_id=${id}`)).json()).store?.name).toBe(
+      'Java House Westlands',
+    );
   });
 });
