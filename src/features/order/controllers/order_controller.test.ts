@@ -69,7 +69,12 @@ class FakeOrderService extends OrderServiceInterface {
   getCancelReasons = () => Promise.resolve(success([]));
   getRefundReasons = () => Promise.resolve(success([]));
   getSupportReasonsList = () => Promise.resolve(success([]));
-  getMonthlyOrderList = () => Promise.resolve(success(MonthlyOrderModel.fromJson({})));
+  monthly: (moduleType: string) => Promise<ApiResult<MonthlyOrderModel>> = () =>
+    Promise.resolve(success(MonthlyOrderModel.fromJson({})));
+  getMonthlyOrderList(moduleType: string) {
+    this.calls.push(`monthly ${moduleType}`);
+    return this.monthly(moduleType);
+  }
   removeMonthlyOrder = () => Promise.resolve(success(null));
   cancelOrder(orderId: number, reason: string, guestId: string | null) {
     this.calls.push(`cancel ${orderId} ${reason} ${guestId}`);
@@ -471,5 +476,29 @@ describe('OrderController tracking', () => {
     answer.resolve(success(OrderModel.fromJson({ id: 7, order_status: 'processing' })));
     await tracking;
     expect(controller.trackedOrder?.orderStatus).toBe('processing');
+  });
+});
+
+describe('OrderController monthly re-buy lists', () => {
+  const entries = (...ids: number[]) => MonthlyOrderModel.fromJson({ items: ids.map((id) => ({ id })) });
+
+  it('changes nothing while the configuration does not offer them', async () => {
+    const { controller, service } = arrange();
+    await controller.getMonthlyOrderList('grocery');
+    expect([service.calls, controller.monthlyOrders]).toEqual([[], null]);
+  });
+
+  it("never shows the previous tab's entries after a quick change of tab, and removes an entry", async () => {
+    const { controller, service } = arrange({ monthlyOrdersEnabled: () => true });
+    const grocery = deferred<ApiResult<MonthlyOrderModel>>();
+    service.monthly = (type) =>
+      type === 'grocery' ? grocery.promise : Promise.resolve(success(entries(3, 4)));
+    const first = controller.getMonthlyOrderList('grocery', { notify: false });
+    await controller.getMonthlyOrderList('pharmacy');
+    grocery.resolve(success(entries(1)));
+    await first;
+    expect(controller.monthlyOrders?.map((entry) => entry.id)).toEqual([3, 4]);
+    expect(await controller.removeMonthlyOrder(3)).toBe(true);
+    expect(controller.monthlyOrders?.map((entry) => entry.id)).toEqual([4]);
   });
 });

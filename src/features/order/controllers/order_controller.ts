@@ -2,6 +2,7 @@ import { OrderActivity } from '../../../common/models/order_activity';
 import type { ResponseModel } from '../../../common/models/response_model';
 import { clock, type Clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
+import type { MonthlyOrder } from '../domain/models/monthly_order_model';
 import { OngoingOrderModel } from '../domain/models/ongoing_order_model';
 import type { OrderDetailsModel } from '../domain/models/order_details_model';
 import {
@@ -32,6 +33,8 @@ export interface OrderControllerEnvironment {
   /** Closes the sheet or page on top. */
   closeTop(): void;
   clock?: Clock;
+  /** The configuration turns the monthly re-buy lists on; off when not given. */
+  monthlyOrdersEnabled?: () => boolean;
 }
 
 export const DETAILS_WAIT_STEP_MS = 50;
@@ -62,8 +65,11 @@ export class OrderController extends OrderActivity {
   private readonly running = new PagedOrderList(this.pagedHost());
   private readonly history = new PagedOrderList(this.pagedHost());
   readonly tracking: OrderTracking;
+  /** Monthly re-buy entries of the module type asked last; null until loaded and while loading. */
+  monthlyOrders: MonthlyOrder[] | null = null;
   private dashboardRequest = 0;
   private detailsRequestCounter = 0;
+  private monthlyRequestCounter = 0;
   private hasPeeked = false;
   private readonly timers = new Set<number>();
 
@@ -244,6 +250,33 @@ export class OrderController extends OrderActivity {
     return this.orderLines;
   }
 
+  /**
+   * The first ten monthly re-buy entries of a module type, when the
+   * configuration offers them. A quick change of tab never shows the
+   * previous tab's entries: only the newest call applies its answer.
+   */
+  async getMonthlyOrderList(moduleType: string, { notify = true }: { notify?: boolean } = {}): Promise<void> {
+    if (!(this.environment.monthlyOrdersEnabled?.() ?? false)) return;
+    const request = ++this.monthlyRequestCounter;
+    this.monthlyOrders = null;
+    if (notify) this.updateSafely();
+    const result = await this.orderService.getMonthlyOrderList(moduleType);
+    if (request !== this.monthlyRequestCounter || !result.ok) return;
+    this.monthlyOrders = [...result.data.items];
+    this.updateSafely();
+  }
+
+  /** Removes an entry; true when the server removed it. */
+  async removeMonthlyOrder(entryId: number): Promise<boolean> {
+    this.updateSafely();
+    const result = await this.orderService.removeMonthlyOrder(entryId);
+    if (result.ok && this.monthlyOrders) {
+      this.monthlyOrders = this.monthlyOrders.filter((entry) => entry.id !== entryId);
+    }
+    this.updateSafely();
+    return result.ok;
+  }
+
   /** A primary track request of another order forgets the lines shown. */
   clearOrderLines(): void {
     this.orderLines = null;
@@ -278,6 +311,8 @@ export class OrderController extends OrderActivity {
   clearForSignOut(): void {
     this.dashboardRequest += 1;
     this.detailsRequestCounter += 1;
+    this.monthlyRequestCounter += 1;
+    this.monthlyOrders = null;
     this.ongoingOrders = null;
     this.paymentModel = null;
     this.running.clear();
