@@ -1,10 +1,11 @@
 /**
- * Orders of the demo back end's test customer (id 1): three running orders
- * (a pending and an accepted order, a parcel on its way) and one order whose
- * digital payment was not completed: 1,000 with 250 already paid, cash on
- * delivery allowed up to 1,500. All in memory; re-seeded on every demo reset.
+ * The dashboard's view of the test customer's orders (id 1): its running
+ * orders in brief (from the order store, `customer_orders.ts`) and one order
+ * whose digital payment was not completed: 1,000 with 250 already paid, cash
+ * on delivery allowed up to 1,500. All in memory; re-seeded on every demo reset.
  */
 import { onDemoReset } from '../demo_state';
+import { findOrder, isRunningStatus, ordersOfCustomer } from './customer_orders';
 
 export interface DemoRunningOrder {
   id: number;
@@ -32,7 +33,6 @@ export interface DemoUnpaidOrder {
 }
 
 interface CustomerOrders {
-  running: DemoRunningOrder[];
   unpaid: DemoUnpaidOrder | null;
 }
 
@@ -62,27 +62,28 @@ const byCustomer = new Map<number, CustomerOrders>();
 
 onDemoReset(() => {
   byCustomer.clear();
-  byCustomer.set(TEST_CUSTOMER_ID, {
-    running: [
-      { id: 100031, order_type: 'order', status: 'pending', created_at: '2026-03-14 10:02:11' },
-      { id: 100032, order_type: 'order', status: 'accepted', created_at: '2026-03-14 09:41:37' },
-      { id: 100033, order_type: 'parcel', status: 'picked_up', created_at: '2026-03-14 08:55:20' },
-    ],
-    unpaid: seedUnpaidOrder(),
-  });
+  byCustomer.set(TEST_CUSTOMER_ID, { unpaid: seedUnpaidOrder() });
 });
 
 function ordersOf(customerId: number): CustomerOrders {
   let orders = byCustomer.get(customerId);
   if (!orders) {
-    orders = { running: [], unpaid: null };
+    orders = { unpaid: null };
     byCustomer.set(customerId, orders);
   }
   return orders;
 }
 
+/** The running orders in brief, newest first. */
 export function runningOrdersOf(customerId: number): readonly DemoRunningOrder[] {
-  return ordersOf(customerId).running;
+  return ordersOfCustomer(customerId)
+    .filter((order) => isRunningStatus(order.json.order_status))
+    .map(({ json }) => ({
+      id: Number(json.id),
+      order_type: json.order_type === 'parcel' ? 'parcel' : 'order',
+      status: String(json.order_status),
+      created_at: String(json.created_at),
+    }));
 }
 
 /** The unpaid order: the given one, else the customer's latest; null when there is none. */
@@ -111,11 +112,13 @@ export function switchToCashOnDelivery(
 /** Cancels a running order (and the unpaid order of that id). */
 export function cancelOrder(customerId: number, orderId: number): boolean {
   const orders = ordersOf(customerId);
-  const before = orders.running.length;
-  orders.running = orders.running.filter((order) => order.id !== orderId);
+  const order = findOrder(orderId);
+  const wasRunning = order?.customerId === customerId && isRunningStatus(order.json.order_status);
+  if (order && wasRunning)
+    order.json = { ...order.json, order_status: 'canceled', canceled: order.json.updated_at };
   const wasUnpaid = orders.unpaid !== null && Number(orders.unpaid.order_id) === orderId;
   if (wasUnpaid) orders.unpaid = null;
-  return orders.running.length < before || wasUnpaid;
+  return wasRunning || wasUnpaid;
 }
 
 /** Test control: replaces keys of the unpaid order, or removes it (null). */

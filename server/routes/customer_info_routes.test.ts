@@ -41,16 +41,16 @@ describe('the signed-in customer on the demo back end', () => {
     expect((await get(url, null)).statusCode).toBe(401);
   });
 
-  it('pages the delivered orders, order 1024 first', async () => {
+  it('pages the past orders newest first, order 1024 first', async () => {
     const first = (await get('/customer/order/list?offset=1&limit=2')).json() as {
       total_size: number;
       orders: { id: number }[];
     };
-    expect(first.total_size).toBe(3);
-    expect(first.orders.map((order) => order.id)).toEqual([1024, 1019]);
+    expect(first.total_size).toBeGreaterThan(10);
+    expect(first.orders.map((order) => order.id)).toEqual([1024, 1023]);
     const second = (await get('/customer/order/list?offset=2&limit=2')).json() as {
       orders: { id: number }[];
     };
-    expect(second.orders.map((order) => order.id)).toEqual([1011]);
+    expect(second.orders.map((order) => order.id)).toEqual([1022, 1021]);
   });
 });

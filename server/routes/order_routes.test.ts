@@ -1,9 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { OngoingOrderModel } from '../../src/features/order/domain/models/ongoing_order_model';
+import { orderLinesFromJson } from '../../src/features/order/domain/models/order_details_model';
+import { OrderModel, PaginatedOrderModel } from '../../src/features/order/domain/models/order_model';
 import { PaymentModel } from '../../src/features/order/domain/models/payment_model';
 import { buildDemoServer } from '../app';
 import { DEMO_CUSTOMER } from '../data/auth_data';
+import { buildDemoOrder, DEMO_GUEST_ORDER, nextOrderId, recordOrder } from '../data/customer_orders';
 import { resetDemoState } from '../demo_state';
 
 let app: Awaited<ReturnType<typeof buildDemoServer>>;
@@ -63,5 +66,59 @@ describe('order routes', () => {
     ).toBe(200);
     const orders = OngoingOrderModel.fromJson((await get('/all-running-orders')).json()).orders;
     expect(orders.map((order) => order.id)).toEqual([100031, 100033]);
+  });
+});
+
+describe('order lists, details and tracking', () => {
+  it('pages the past orders ten at a time with no order twice, and the running orders apart from them', async () => {
+    const first = PaginatedOrderModel.fromJson((await get('/list?offset=1&limit=10')).json());
+    const second = PaginatedOrderModel.fromJson((await get('/list?offset=2&limit=10')).json());
+    const ids = [...first.orders, ...second.orders].map((order) => order.id);
+    expect([first.totalSize, first.orders.length, new Set(ids).size]).toEqual([ids.length, 10, ids.length]);
+    const running = PaginatedOrderModel.fromJson((await get('/running-orders?offset=1&limit=50')).json());
+    expect(running.orders.map((order) => order.orderStatus)).toEqual(['pending', 'accepted', 'picked_up']);
+    expect(ids).not.toContain(100031);
+  });
+
+  it("answers the customer's order and its lines, and 404 with an error for another's", async () => {
+    const order = OrderModel.fromJson((await get('/track?order_id=100033')).json());
+    expect([order.orderType, order.deliveryMan?.fName, order.parcelCategory?.name]).toEqual([
+      'parcel',
+      'Brian',
+      'Small parcel',
+    ]);
+    const lines = orderLinesFromJson((await get('/details?order_id=100031')).json());
+    expect(lines.map((line) => [line.foodVariation.length, line.variation.length])).toEqual([
+      [1, 0],
+      [0, 1],
+    ]);
+    const refused = await get(`/track?order_id=${DEMO_GUEST_ORDER.id}`);
+    expect([refused.statusCode, refused.json().errors[0].message]).toEqual([404, expect.any(String)]);
+  });
+
+  it.each([
+    [DEMO_GUEST_ORDER.phone, 200],
+    ['+254 722 333 444', 200],
+    ['+254700000000', 404],
+  ])("tracks the guest's order with the phone %s: %i", async (phone, status) => {
+    const answer = await get(
+      `/track?order_id=${DEMO_GUEST_ORDER.id}&guest_id=&contact_number=${encodeURIComponent(phone)}`,
+      {},
+    );
+    expect(answer.statusCode).toBe(status);
+  });
+});
+
+describe('recording an order', () => {
+  it('lists a recorded order first among the running orders and answers its tracking', async () => {
+    const id = nextOrderId();
+    recordOrder(
+      buildDemoOrder({ id, status: 'pending', storeId: 2, createdAt: '2026-12-28 09:00:00', amount: 990 }),
+    );
+    const running = PaginatedOrderModel.fromJson((await get('/running-orders?offset=1&limit=10')).json());
+    expect(running.orders[0]?.id).toBe(id);
+    expect(OrderModel.fromJson((await get(`/track?order_id=${id}`)).json()).store?.name).toBe(
+      'Java House Westlands',
+    );
   });
 });

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { customerOfAuthorization } from '../data/auth_data';
+import { findOrder, internationalForm, type DemoOrder } from '../data/customer_orders';
 import {
   cancelOrder,
   changeUnpaidOrder,
@@ -24,14 +25,46 @@ function signedInCustomer(request: FastifyRequest) {
   return customerOfAuthorization(request.headers.authorization);
 }
 
+type OrderQuery = { Querystring: { order_id?: string; guest_id?: string; contact_number?: string } };
+
+/**
+ * The order a request may see: the signed-in customer's own order, or a
+ * guest's order when the contact number is the one it was placed with.
+ */
+function visibleOrder(request: FastifyRequest<OrderQuery>): DemoOrder | null {
+  const order = findOrder(Number.parseInt(request.query.order_id ?? '', 10));
+  if (!order) return null;
+  const customer = signedInCustomer(request);
+  if (customer) return order.customerId === customer.id ? order : null;
+  const number = request.query.contact_number;
+  if (number !== undefined && number !== '') {
+    return internationalForm(number) === internationalForm(order.contactNumber) ? order : null;
+  }
+  const guestId = request.query.guest_id ?? '';
+  return order.customerId === null && guestId !== '' && order.guestId === guestId ? order : null;
+}
+
 const isPut = (body: OrderActionBody | undefined) => String(body?._method ?? '').toLowerCase() === 'put';
 
-/** The signed-in customer's running orders, the unpaid order and the actions on it. */
+/** One order's state and lines, the running orders in brief, the unpaid order and the actions on it. */
 export function registerOrderRoutes(api: FastifyInstance): void {
   api.get('/customer/order/all-running-orders', (request, reply) => {
     const customer = signedInCustomer(request);
     if (!customer) return refuse(reply, 401, 'auth-001', 'Unauthenticated.');
     return { data: runningOrdersOf(customer.id) };
+  });
+
+  api.get<OrderQuery>('/customer/order/track', (request, reply) => {
+    const order = visibleOrder(request);
+    if (!order)
+      return refuse(reply, 404, 'order', 'Order not found. Check the order id and the phone number.');
+    return order.json;
+  });
+
+  api.get<OrderQuery>('/customer/order/details', (request, reply) => {
+    const order = visibleOrder(request);
+    if (!order) return refuse(reply, 404, 'order', 'Order not found.');
+    return order.lines;
   });
 
   api.get<{ Querystring: { order_id?: string } }>('/customer/order/payment-failed', (request, reply) => {

@@ -20,6 +20,10 @@ export class UserAppFeatureGate {
     return currentConfigModel() !== null;
   }
 
+  /** The monthly re-buy lists ("my items"). */
+  static get monthlyOrderReminderEnabled(): boolean {
+    return requireIntFlag((config) => config.monthlyOrderReminder);
+  }
   static get lastOrderCardEnabled(): boolean {
     return requireBoolFlag((config) => config.userAppCustomization?.showLastOrderCard);
   }

@@ -4,3 +4,11 @@ export { OngoingOrderModel, OrderData } from './domain/models/ongoing_order_mode
 export { PaymentModel } from './domain/models/payment_model';
 export { OrderReorderHelper } from './order_reorder_helper';
 export { LastOrderSource } from './last_order_source';
+export { OrderModel, PaginatedOrderModel } from './domain/models/order_model';
+export { OrderDetailsModel } from './domain/models/order_details_model';
+export { CustomerTrackingHelper } from './customer_tracking_helper';
+export { OrderTypeHelper } from './helpers/order_type_helper';
+export { OrderFinancialDisplayHelper } from './helpers/order_financial_display_helper';
+export { MarketPriceOrderDisplayHelper } from './helpers/market_price_order_display_helper';
+export { OrderInvoiceVariationHelper } from './helpers/order_invoice_variation_helper';
+export { OrderInvoiceStoreInfo } from './helpers/order_invoice_store_info';

@@ -12,13 +12,13 @@ export const manifest: FeatureManifest = {
   ],
   routes: [
     { name: 'orderDetails', path: '/order-details', routeGate: 'always', built: false },
-    { name: 'trackOrder', path: '/track-order', routeGate: 'always', built: false, title: 'Order tracking' },
-    { name: 'order', path: '/order', routeGate: 'never', built: false, title: 'Orders' },
+    { name: 'trackOrder', path: '/track-order', routeGate: 'always', built: true, title: 'Order tracking' },
+    { name: 'order', path: '/order', routeGate: 'never', built: true, title: 'Orders' },
     { name: 'refund', path: '/refund', built: false, title: 'Refund request' },
     {
       name: 'guestTrackOrder',
       path: '/guest-track-order-screen',
-      built: false,
+      built: true,
       title: 'Guest order tracking',
     },
   ],

@@ -7,6 +7,7 @@ import { AuthHelper } from '../../core/auth_helper';
 import { NavigationGuard } from '../../helper/navigation_guard';
 import { NetworkAvailabilityService } from '../../helper/network_availability_service';
 import { OnlineActionGuard } from '../../helper/online_action_guard';
+import { UserAppFeatureGate } from '../../helper/user_app_feature_gate';
 import { OrderController } from './controllers/order_controller';
 import { OrderRepository } from './domain/repositories/order_repository';
 import { OrderRepositoryInterface } from './domain/repositories/order_repository_interface';
@@ -27,8 +28,10 @@ export function registerOrderFeature(app: AppRegistration): void {
           return network.cachedOnline || (await network.isOnline());
         },
         guestId: () => (AuthHelper.isLoggedIn() ? null : AuthHelper.getGuestId() || null),
+        guestSessionId: () => (AuthHelper.isLoggedIn() ? null : AuthHelper.getGuestId()),
         showSuccessMessage: (message) => showCustomSnackBar(message, { isError: false }),
         closeTop: () => NavigationGuard.back(),
+        monthlyOrdersEnabled: () => UserAppFeatureGate.monthlyOrderReminderEnabled,
       }),
   );
   app.lazyPut(OrderActivity, () => app.find(OrderController));

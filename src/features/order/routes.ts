@@ -1,3 +1,4 @@
+import { lazyScreen } from '../../helper/routes/lazy_screen';
 import { notBuiltScreen } from '../../helper/routes/not_built_page';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
 
@@ -40,12 +41,14 @@ export const ORDER_ROUTES: readonly RouteDeclaration[] = [
   }),
   declareRoute({
     name: 'trackOrder',
-    screen: notBuiltScreen<OrderTrackingScreenProps>('OrderTrackingScreen'),
+    screen: lazyScreen('OrderTrackingScreen', () =>
+      import('./screens/order_tracking_screen').then((m) => m.OrderTrackingScreen),
+    ),
     props: (p) => ({ orderId: p.get('id'), contactNumber: p.get('number') }),
   }),
   declareRoute({
     name: 'order',
-    screen: notBuiltScreen<OrderScreenProps>('OrderScreen'),
+    screen: lazyScreen('OrderScreen', () => import('./screens/order_screen').then((m) => m.OrderScreen)),
     props: () => ({ tab: 'orders' }),
   }),
   declareRoute({
@@ -55,7 +58,9 @@ export const ORDER_ROUTES: readonly RouteDeclaration[] = [
   }),
   declareRoute({
     name: 'guestTrackOrder',
-    screen: notBuiltScreen<GuestTrackOrderScreenProps>('GuestTrackOrderScreen'),
+    screen: lazyScreen('GuestTrackOrderScreen', () =>
+      import('./screens/guest_track_order_screen').then((m) => m.GuestTrackOrderScreen),
+    ),
     props: (p) => ({ orderId: p.required('order_id'), number: p.required('number') }),
   }),
 ];

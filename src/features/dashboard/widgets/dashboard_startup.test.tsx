@@ -60,6 +60,7 @@ async function arrangeWorld({ earnedPoints = '', unpaid = true, registered = tru
       requireOnline: () => Promise.resolve(true),
       isOnline: () => Promise.resolve(true),
       guestId: () => null,
+      guestSessionId: () => null,
       showSuccessMessage: () => undefined,
       closeTop: () => undefined,
     }),

@@ -25,6 +25,7 @@ async function controllerWith(data: unknown[], visible = true) {
     requireOnline: () => Promise.resolve(true),
     isOnline: () => Promise.resolve(true),
     guestId: () => null,
+    guestSessionId: () => null,
     showSuccessMessage: () => undefined,
     closeTop: () => undefined,
   });

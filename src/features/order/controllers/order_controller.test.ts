@@ -4,7 +4,9 @@ import { ApiError } from '../../../api/api_error';
 import { ApiErrorType } from '../../../api/api_error_type';
 import { failure, success, type ApiResult } from '../../../api/api_result';
 import { OngoingOrderModel } from '../domain/models/ongoing_order_model';
-import { PaginatedOrderModel } from '../domain/models/paginated_order_model';
+import { MonthlyOrderModel } from '../domain/models/monthly_order_model';
+import { OrderDetailsModel } from '../domain/models/order_details_model';
+import { OrderModel, PaginatedOrderModel } from '../domain/models/order_model';
 import { PaymentModel } from '../domain/models/payment_model';
 import { OrderServiceInterface } from '../domain/services/order_service_interface';
 import {
@@ -43,10 +45,37 @@ class FakeOrderService extends OrderServiceInterface {
     return Promise.resolve(this.switchAnswer);
   }
   history = new Map<number, () => Promise<ApiResult<PaginatedOrderModel>>>();
-  getHistoryOrders(page: number) {
+  getHistoryOrderList(page: number) {
     this.calls.push(`history ${page}`);
     return this.history.get(page)?.() ?? Promise.resolve(failure(NOT_FOUND));
   }
+  running: (page: number, fromDashboard: boolean) => Promise<ApiResult<PaginatedOrderModel>> = () =>
+    Promise.resolve(failure(NOT_FOUND));
+  getRunningOrderList(page: number, fromDashboard: boolean) {
+    this.calls.push(`running ${page} ${fromDashboard ? 50 : 10}`);
+    return this.running(page, fromDashboard);
+  }
+  lines: (orderId: string) => Promise<ApiResult<OrderDetailsModel[]>> = () => Promise.resolve(success([]));
+  getOrderDetails(orderId: string, guestId: string | null) {
+    this.calls.push(`details ${orderId} ${guestId}`);
+    return this.lines(orderId);
+  }
+  track: (orderId: string) => Promise<ApiResult<OrderModel>> = (orderId) =>
+    Promise.resolve(success(OrderModel.fromJson({ id: Number(orderId), order_status: 'pending' })));
+  trackOrder(orderId: string, guestId: string | null, contactNumber: string | null) {
+    this.calls.push(`track ${orderId} ${guestId} ${contactNumber}`);
+    return this.track(orderId);
+  }
+  getCancelReasons = () => Promise.resolve(success([]));
+  getRefundReasons = () => Promise.resolve(success([]));
+  getSupportReasonsList = () => Promise.resolve(success([]));
+  monthly: (moduleType: string) => Promise<ApiResult<MonthlyOrderModel>> = () =>
+    Promise.resolve(success(MonthlyOrderModel.fromJson({})));
+  getMonthlyOrderList(moduleType: string) {
+    this.calls.push(`monthly ${moduleType}`);
+    return this.monthly(moduleType);
+  }
+  removeMonthlyOrder = () => Promise.resolve(success(null));
   cancelOrder(orderId: number, reason: string, guestId: string | null) {
     this.calls.push(`cancel ${orderId} ${reason} ${guestId}`);
     return Promise.resolve(this.cancelAnswer);
@@ -60,6 +89,7 @@ function arrange(environment: Partial<OrderControllerEnvironment> = {}) {
     requireOnline: () => Promise.resolve(true),
     isOnline: () => Promise.resolve(true),
     guestId: () => null,
+    guestSessionId: () => null,
     showSuccessMessage: (message) => events.push(`success ${message}`),
     closeTop: () => events.push('closeTop'),
     ...environment,
@@ -190,7 +220,7 @@ describe('OrderController order history', () => {
     const { controller, service } = arrange();
     service.history.set(1, answer);
     await controller.getHistoryOrders(1);
-    expect([ids(controller), controller.historyPage?.totalSize]).toEqual([[], 0]);
+    expect(ids(controller)).toEqual([]);
   });
 
   it('keeps the old list on screen while page 1 reloads, unless it is an update', async () => {
@@ -233,5 +263,242 @@ describe('OrderController order history', () => {
     online = false;
     await controller.getHistoryOrders(1);
     expect(service.calls).toEqual(['history 1']);
+  });
+});
+
+/** A promise the test answers when it likes. */
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+const runningPage = (offset: number, from: number, count: number, totalSize = 60) =>
+  PaginatedOrderModel.fromJson({
+    total_size: totalSize,
+    limit: '10',
+    offset,
+    orders: Array.from({ length: count }, (_, index) => ({ id: from + index })),
+  });
+const runningIds = (controller: OrderController) =>
+  controller.runningOrderPage?.orders.map((order) => order.id) ?? null;
+
+describe('OrderController running orders', () => {
+  it('asks 50 a page for the dashboard and 10 for the orders screen; a failed page 1 is an empty page', async () => {
+    const { controller, service } = arrange();
+    await controller.getRunningOrders(1, { fromDashboard: true });
+    expect(service.calls).toEqual(['running 1 50']);
+    expect(controller.runningOrderPage?.toJson()).toEqual({
+      total_size: 0,
+      limit: '10',
+      offset: 1,
+      orders: [],
+    });
+  });
+
+  it('merges page 2 keeping the first limit, and keeps pages 1-2 when page 3 fails', async () => {
+    const { controller, service } = arrange();
+    service.running = (page) =>
+      page === 3
+        ? Promise.resolve(failure(NOT_FOUND))
+        : Promise.resolve(
+            success(
+              PaginatedOrderModel.fromJson({
+                ...runningPage(page, page * 10, 10).toJson(),
+                limit: page === 1 ? '10' : 'x',
+              }),
+            ),
+          );
+    await controller.getRunningOrders(1);
+    await controller.getRunningOrders(2, { isUpdate: true });
+    await controller.getRunningOrders(3, { isUpdate: true });
+    const page = controller.runningOrderPage!;
+    expect([page.orders.length, page.limit, page.offset]).toEqual([20, '10', 2]);
+  });
+
+  it("loads page 1 again at 10 a page when the orders screen asks page 2 over the dashboard's 50", async () => {
+    const { controller, service } = arrange();
+    service.running = (page, fromDashboard) =>
+      Promise.resolve(
+        success(runningPage(page, (page - 1) * (fromDashboard ? 50 : 10), fromDashboard ? 50 : 10)),
+      );
+    await controller.getRunningOrders(1, { fromDashboard: true });
+    await controller.getRunningOrders(2, { isUpdate: true });
+    expect(service.calls).toEqual(['running 1 50', 'running 1 10']);
+    expect(runningIds(controller)).toEqual(Array.from({ length: 10 }, (_, index) => index));
+    await controller.getRunningOrders(2, { isUpdate: true });
+    expect(new Set(runningIds(controller)).size).toBe(20);
+  });
+
+  it('returns at once for the page loading; page 1 with an update while page 2 loads drops page 2', async () => {
+    const { controller, service } = arrange();
+    service.running = () => Promise.resolve(success(runningPage(1, 0, 10)));
+    await controller.getRunningOrders(1);
+    const second = deferred<ApiResult<PaginatedOrderModel>>();
+    service.running = () => second.promise;
+    const pageTwo = controller.getRunningOrders(2);
+    await controller.getRunningOrders(2);
+    service.running = () => Promise.resolve(success(runningPage(1, 100, 10)));
+    await controller.getRunningOrders(1, { isUpdate: true });
+    second.resolve(success(runningPage(2, 10, 10)));
+    await pageTwo;
+    expect(service.calls).toEqual(['running 1 10', 'running 2 10', 'running 1 10']);
+    expect(runningIds(controller)?.[0]).toBe(100);
+    expect(controller.runningOrderPage?.orders).toHaveLength(10);
+  });
+});
+
+const line = (id: number) => ({ id, price: 100 });
+
+describe('OrderController order lines', () => {
+  it('has no lines to ask for when the tracked order itself is a parcel, but asks for any other order', async () => {
+    const { controller, service } = arrange();
+    service.track = () => Promise.resolve(success(OrderModel.fromJson({ id: 7, order_type: 'parcel' })));
+    await controller.trackOrder('7', false);
+    expect(await controller.getOrderDetails('7')).toEqual([]);
+    expect(controller.detailsLoadFailed).toBe(false);
+    service.lines = () => Promise.resolve(success([OrderDetailsModel.fromJson(line(1))]));
+    expect(await controller.getOrderDetails('8')).toHaveLength(1);
+    expect(service.calls).toEqual(['track 7 null null', 'details 8 null']);
+  });
+
+  it('lets a second call for the same order wait for the first, in 50 ms steps', async () => {
+    const { controller, service } = arrange();
+    const answer = deferred<ApiResult<OrderDetailsModel[]>>();
+    service.lines = () => answer.promise;
+    const first = controller.getOrderDetails('7');
+    await Promise.resolve();
+    const second = controller.getOrderDetails('7');
+    answer.resolve(success([OrderDetailsModel.fromJson(line(1))]));
+    await first;
+    await vi.advanceTimersByTimeAsync(50);
+    expect((await second)?.map((entry) => entry.id)).toEqual([1]);
+    expect(service.calls).toEqual(['details 7 null']);
+  });
+
+  it('marks a failed load, and lets a newer order supersede an older one', async () => {
+    const { controller, service } = arrange();
+    const older = deferred<ApiResult<OrderDetailsModel[]>>();
+    service.lines = (id) => (id === '7' ? older.promise : Promise.resolve(failure(NOT_FOUND)));
+    const first = controller.getOrderDetails('7');
+    await Promise.resolve();
+    await controller.getOrderDetails('8');
+    older.resolve(success([OrderDetailsModel.fromJson(line(1))]));
+    await first;
+    expect([controller.orderLines, controller.detailsLoadFailed, controller.isBusy]).toEqual([
+      null,
+      true,
+      false,
+    ]);
+  });
+});
+
+describe('OrderController tracking', () => {
+  it('sends one request for two primary calls of one id; a refresh meanwhile answers at once', async () => {
+    const { controller, service } = arrange({ guestSessionId: () => '' });
+    const answer = deferred<ApiResult<OrderModel>>();
+    service.track = () => answer.promise;
+    const first = controller.trackOrder('7', false, { contactNumber: '+254700111222' });
+    const second = controller.trackOrder('7', false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await controller.trackOrder('7', true)).toBeNull();
+    answer.resolve(success(OrderModel.fromJson({ id: 7, order_status: 'pending' })));
+    const [a, b] = await Promise.all([first, second]);
+    expect(a).toBe(b);
+    expect(a?.isSuccess).toBe(true);
+    expect(service.calls).toEqual(['track 7  +254700111222']);
+    expect([controller.trackedOrder?.id, controller.isTrackLoading, controller.isBusy]).toEqual([
+      7,
+      false,
+      false,
+    ]);
+  });
+
+  it("drops order A's answer when order B is tracked meanwhile, and forgets A at once", async () => {
+    const { controller, service } = arrange();
+    await controller.trackOrder('7', false);
+    const answerA = deferred<ApiResult<OrderModel>>();
+    service.track = (id) =>
+      id === '7' ? answerA.promise : Promise.resolve(success(OrderModel.fromJson({ id: 8 })));
+    const a = controller.trackOrder('7', true);
+    await Promise.resolve();
+    const b = controller.trackOrder('8', false);
+    await Promise.resolve();
+    expect(controller.trackedOrder).toBeNull();
+    await b;
+    answerA.resolve(success(OrderModel.fromJson({ id: 7 })));
+    await a;
+    expect(controller.trackedOrder?.id).toBe(8);
+  });
+
+  it('keeps the tracked order when a poll fails, and counts polls apart from primary loads', async () => {
+    const { controller, service } = arrange();
+    await controller.trackOrder('7', false);
+    service.track = () =>
+      Promise.resolve(failure(new ApiError(ApiErrorType.serverError, 500, 'server_error')));
+    const response = await controller.timerTrackOrder('7', null);
+    expect([response?.isSuccess, controller.trackedOrder?.id]).toEqual([false, 7]);
+  });
+
+  it('clears the lines on a primary load of another order, and keeps them while they load for this one', async () => {
+    const { controller, service } = arrange();
+    service.lines = () => Promise.resolve(success([OrderDetailsModel.fromJson(line(1))]));
+    await controller.getOrderDetails('7');
+    await controller.trackOrder('8', false);
+    expect(controller.orderLines).toBeNull();
+
+    const lines = deferred<ApiResult<OrderDetailsModel[]>>();
+    service.lines = () => lines.promise;
+    const loading = controller.getOrderDetails('9');
+    await Promise.resolve();
+    await controller.trackOrder('9', false);
+    lines.resolve(success([OrderDetailsModel.fromJson(line(2))]));
+    await loading;
+    expect(controller.orderLines?.map((entry) => entry.id)).toEqual([2]);
+  });
+
+  it('raises no error for an answer that is no order, but fails the request', async () => {
+    const { controller, service } = arrange();
+    service.track = () =>
+      Promise.resolve(failure(new ApiError(ApiErrorType.parsing, 200, 'error_unexpected_app')));
+    expect((await controller.trackOrder('7', false))?.isSuccess).toBe(false);
+    expect(controller.isTrackLoading).toBe(false);
+  });
+
+  it('shows a list order at once, and keeps it while that same order is tracked', async () => {
+    const { controller, service } = arrange();
+    controller.seedTrackPreview(OrderModel.fromJson({ id: 7, order_status: 'accepted' }));
+    const answer = deferred<ApiResult<OrderModel>>();
+    service.track = () => answer.promise;
+    const tracking = controller.trackOrder('7', false);
+    await Promise.resolve();
+    expect(controller.trackedOrder?.orderStatus).toBe('accepted');
+    answer.resolve(success(OrderModel.fromJson({ id: 7, order_status: 'processing' })));
+    await tracking;
+    expect(controller.trackedOrder?.orderStatus).toBe('processing');
+  });
+});
+
+describe('OrderController monthly re-buy lists', () => {
+  const entries = (...ids: number[]) => MonthlyOrderModel.fromJson({ items: ids.map((id) => ({ id })) });
+
+  it('changes nothing while the configuration does not offer them', async () => {
+    const { controller, service } = arrange();
+    await controller.getMonthlyOrderList('grocery');
+    expect([service.calls, controller.monthlyOrders]).toEqual([[], null]);
+  });
+
+  it("never shows the previous tab's entries after a quick change of tab, and removes an entry", async () => {
+    const { controller, service } = arrange({ monthlyOrdersEnabled: () => true });
+    const grocery = deferred<ApiResult<MonthlyOrderModel>>();
+    service.monthly = (type) =>
+      type === 'grocery' ? grocery.promise : Promise.resolve(success(entries(3, 4)));
+    const first = controller.getMonthlyOrderList('grocery', { notify: false });
+    await controller.getMonthlyOrderList('pharmacy');
+    grocery.resolve(success(entries(1)));
+    await first;
+    expect(controller.monthlyOrders?.map((entry) => entry.id)).toEqual([3, 4]);
+    expect(await controller.removeMonthlyOrder(3)).toBe(true);
+    expect(controller.monthlyOrders?.map((entry) => entry.id)).toEqual([4]);
   });
 });

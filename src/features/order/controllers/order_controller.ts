@@ -1,10 +1,20 @@
 import { OrderActivity } from '../../../common/models/order_activity';
+import type { ResponseModel } from '../../../common/models/response_model';
 import { clock, type Clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
+import type { MonthlyOrder } from '../domain/models/monthly_order_model';
 import { OngoingOrderModel } from '../domain/models/ongoing_order_model';
-import { PaginatedOrderModel, type OrderModel } from '../domain/models/paginated_order_model';
+import type { OrderDetailsModel } from '../domain/models/order_details_model';
+import {
+  DASHBOARD_ORDER_PAGE_SIZE,
+  ORDER_PAGE_SIZE,
+  type OrderModel,
+  type PaginatedOrderModel,
+} from '../domain/models/order_model';
 import type { PaymentModel } from '../domain/models/payment_model';
 import type { OrderServiceInterface } from '../domain/services/order_service_interface';
+import { PagedOrderList } from './paged_order_list';
+import { OrderTracking } from './order_tracking';
 
 export const PEEK_OPEN_DELAY_MS = 1500;
 export const PEEK_SHOWN_MS = 4000;
@@ -15,18 +25,25 @@ export interface OrderControllerEnvironment {
   requireOnline(): Promise<boolean>;
   /** The guest's id; null for a signed-in customer. */
   guestId(): string | null;
+  /** Null for a signed-in customer, else the stored guest id, which may be empty. */
+  guestSessionId(): string | null;
   showSuccessMessage(message: string): void;
   /** Online, without showing anything when not. */
   isOnline(): Promise<boolean>;
   /** Closes the sheet or page on top. */
   closeTop(): void;
   clock?: Clock;
+  /** The configuration turns the monthly re-buy lists on; off when not given. */
+  monthlyOrdersEnabled?: () => boolean;
 }
 
+export const DETAILS_WAIT_STEP_MS = 50;
+
 /**
- * The customer's orders as the dashboard sees them: the ongoing orders and
- * their strip, the order whose digital payment was not completed, and the
- * actions on it (switch to cash on delivery, cancel); and the order history.
+ * The customer's orders: the running and past orders page by page, the
+ * dashboard's ongoing orders and their strip, the lines of one order, the
+ * tracked order (`tracking`), the order whose digital payment was not
+ * completed and the actions on it (switch to cash on delivery, cancel).
  */
 export class OrderController extends OrderActivity {
   isLoading = false;
@@ -37,11 +54,22 @@ export class OrderController extends OrderActivity {
   /** Null until loaded, and after a failed load. */
   ongoingOrders: OngoingOrderModel | null = null;
   paymentModel: PaymentModel | null = null;
-  /** The order history as far as it is loaded; null until the first page has answered. */
-  historyPage: PaginatedOrderModel | null = null;
+  /** On while order lines or a tracked order load. */
+  isBusy = false;
+  /** Lines of the order whose details were loaded last; null until loaded and while loading. */
+  orderLines: OrderDetailsModel[] | null = null;
+  isDetailsLoading = false;
+  detailsLoadingOrderId: string | null = null;
+  detailsLoadFailed = false;
+  orderCancelled = false;
+  private readonly running = new PagedOrderList(this.pagedHost());
+  private readonly history = new PagedOrderList(this.pagedHost());
+  readonly tracking: OrderTracking;
+  /** Monthly re-buy entries of the module type asked last; null until loaded and while loading. */
+  monthlyOrders: MonthlyOrder[] | null = null;
   private dashboardRequest = 0;
-  private historyRequest = 0;
-  private loadingHistoryPage: number | null = null;
+  private detailsRequestCounter = 0;
+  private monthlyRequestCounter = 0;
   private hasPeeked = false;
   private readonly timers = new Set<number>();
 
@@ -50,6 +78,12 @@ export class OrderController extends OrderActivity {
     private readonly environment: OrderControllerEnvironment,
   ) {
     super();
+    this.tracking = new OrderTracking(orderService, {
+      requireOnline: () => environment.requireOnline(),
+      guestSessionId: () => environment.guestSessionId(),
+      update: () => this.updateSafely(),
+      holder: this,
+    });
   }
 
   private get clock(): Clock {
@@ -109,40 +143,144 @@ export class OrderController extends OrderActivity {
     return this.paymentModel;
   }
 
+  /** Running orders loaded so far (every page merged); null until page 1 answered. */
+  get runningOrderPage(): PaginatedOrderModel | null {
+    return this.running.page;
+  }
+
+  /** Past orders loaded so far; null until page 1 answered. */
+  get historyOrderPage(): PaginatedOrderModel | null {
+    return this.history.page;
+  }
+
   get historyOrders(): readonly OrderModel[] | null {
-    return this.historyPage?.orders ?? null;
+    return this.history.page?.orders ?? null;
+  }
+
+  get trackedOrder(): OrderModel | null {
+    return this.tracking.trackedOrder;
+  }
+
+  get trackResponse(): ResponseModel | null {
+    return this.tracking.trackResponse;
+  }
+
+  get isTrackLoading(): boolean {
+    return this.tracking.isTrackLoading;
+  }
+
+  /** See `OrderTracking.trackOrder`. */
+  trackOrder(
+    orderId: string | null | undefined,
+    isRefresh: boolean,
+    options: { contactNumber?: string | null } = {},
+  ): Promise<ResponseModel | null> {
+    return this.tracking.trackOrder(orderId, isRefresh, options);
+  }
+
+  /** See `OrderTracking.timerTrackOrder`. */
+  timerTrackOrder(orderId: string, contactNumber: string | null): Promise<ResponseModel | null> {
+    return this.tracking.timerTrackOrder(orderId, contactNumber);
+  }
+
+  seedTrackPreview(order: OrderModel): void {
+    this.tracking.seedTrackPreview(order);
   }
 
   /**
-   * Loads a page of the order history: page 1 replaces what is stored (and
-   * is emptied first only on an update or when nothing is stored, so that
-   * the old list stays on screen meanwhile), a later page is appended. A
-   * failed or empty first page stores an empty history; an answer that a
-   * newer request overtook is dropped.
+   * A page of running orders: 50 a page for the dashboard, 10 for the orders
+   * screen. Page 1 replaces the list (emptied first only on an update or
+   * when none is held), a later page is appended; a failed page 1 shows no
+   * orders, a failed later page changes nothing.
    */
-  async getHistoryOrders(page: number, { isUpdate = false }: { isUpdate?: boolean } = {}): Promise<void> {
-    if (this.loadingHistoryPage === page) return;
-    // Claimed before the online check, so that a second call meanwhile returns at once.
-    this.loadingHistoryPage = page;
-    const request = ++this.historyRequest;
-    if (!(await this.environment.isOnline())) {
-      if (request === this.historyRequest) this.loadingHistoryPage = null;
-      return;
+  getRunningOrders(
+    page: number,
+    { fromDashboard = false, isUpdate = false }: { fromDashboard?: boolean; isUpdate?: boolean } = {},
+  ): Promise<void> {
+    const size = fromDashboard ? DASHBOARD_ORDER_PAGE_SIZE : ORDER_PAGE_SIZE;
+    return this.running.load(page, size, isUpdate, (at) =>
+      this.orderService.getRunningOrderList(at, fromDashboard),
+    );
+  }
+
+  /** A page of past orders, 10 a page, by the rules of the running orders. */
+  getHistoryOrders(page: number, { isUpdate = false }: { isUpdate?: boolean } = {}): Promise<void> {
+    return this.history.load(page, ORDER_PAGE_SIZE, isUpdate, (at) =>
+      this.orderService.getHistoryOrderList(at),
+    );
+  }
+
+  /**
+   * The lines of one order. A second call while the same order's lines load
+   * waits for them. A parcel or prescription order being tracked has no
+   * lines to ask for. Offline, the lines held are answered.
+   */
+  async getOrderDetails(orderId: string): Promise<OrderDetailsModel[] | null> {
+    if (this.isDetailsLoading && this.detailsLoadingOrderId === orderId) {
+      while (this.isDetailsLoading && this.detailsLoadingOrderId === orderId) {
+        await new Promise<void>((resolve) => this.clock.setTimeout(resolve, DETAILS_WAIT_STEP_MS));
+      }
+      return this.orderLines;
     }
-    if (request !== this.historyRequest) return;
-    if (page === 1 && (isUpdate || this.historyPage === null)) {
-      this.historyPage = null;
-      this.update();
+    if (!(await this.environment.requireOnline())) return this.orderLines;
+    const request = ++this.detailsRequestCounter;
+    this.isDetailsLoading = true;
+    this.detailsLoadingOrderId = orderId;
+    this.orderLines = null;
+    this.detailsLoadFailed = false;
+    this.isBusy = true;
+    this.orderCancelled = false;
+    this.updateSafely();
+    // Only the tracked order itself tells that this order has no item lines.
+    const tracked = this.tracking.trackedOrder;
+    const hasNoLines =
+      tracked !== null &&
+      String(tracked.id) === orderId &&
+      (tracked.orderType === 'parcel' || tracked.prescriptionOrder === true);
+    const result = hasNoLines
+      ? ({ ok: true, data: [] } as const)
+      : await this.orderService.getOrderDetails(orderId, this.environment.guestSessionId());
+    if (request !== this.detailsRequestCounter) return this.orderLines;
+    if (result.ok) this.orderLines = [...result.data];
+    else this.detailsLoadFailed = true;
+    this.isDetailsLoading = false;
+    this.detailsLoadingOrderId = null;
+    this.isBusy = false;
+    this.updateSafely();
+    return this.orderLines;
+  }
+
+  /**
+   * The first ten monthly re-buy entries of a module type, when the
+   * configuration offers them. A quick change of tab never shows the
+   * previous tab's entries: only the newest call applies its answer.
+   */
+  async getMonthlyOrderList(moduleType: string, { notify = true }: { notify?: boolean } = {}): Promise<void> {
+    if (!(this.environment.monthlyOrdersEnabled?.() ?? false)) return;
+    const request = ++this.monthlyRequestCounter;
+    this.monthlyOrders = null;
+    if (notify) this.updateSafely();
+    const result = await this.orderService.getMonthlyOrderList(moduleType);
+    if (request !== this.monthlyRequestCounter || !result.ok) return;
+    this.monthlyOrders = [...result.data.items];
+    this.updateSafely();
+  }
+
+  /** Removes an entry; true when the server removed it. */
+  async removeMonthlyOrder(entryId: number): Promise<boolean> {
+    this.updateSafely();
+    const result = await this.orderService.removeMonthlyOrder(entryId);
+    if (result.ok && this.monthlyOrders) {
+      this.monthlyOrders = this.monthlyOrders.filter((entry) => entry.id !== entryId);
     }
-    const result = await this.orderService.getHistoryOrders(page);
-    if (request !== this.historyRequest) return;
-    this.loadingHistoryPage = null;
-    if (page === 1) {
-      this.historyPage = result.ok ? result.data : PaginatedOrderModel.empty();
-    } else if (result.ok) {
-      this.historyPage = (this.historyPage ?? PaginatedOrderModel.empty()).withMoreOrders(result.data);
-    }
-    this.update();
+    this.updateSafely();
+    return result.ok;
+  }
+
+  /** A primary track request of another order forgets the lines shown. */
+  clearOrderLines(): void {
+    this.orderLines = null;
+    this.detailsLoadFailed = false;
   }
 
   /** Switches the order to cash on delivery; true when the back end accepted it. */
@@ -172,13 +310,33 @@ export class OrderController extends OrderActivity {
   /** Another customer's orders must not show after sign-out. */
   clearForSignOut(): void {
     this.dashboardRequest += 1;
+    this.detailsRequestCounter += 1;
+    this.monthlyRequestCounter += 1;
+    this.monthlyOrders = null;
     this.ongoingOrders = null;
     this.paymentModel = null;
-    this.historyRequest += 1;
-    this.loadingHistoryPage = null;
-    this.historyPage = null;
+    this.running.clear();
+    this.history.clear();
+    this.tracking.clear();
+    this.orderLines = null;
+    this.isDetailsLoading = false;
+    this.detailsLoadingOrderId = null;
+    this.detailsLoadFailed = false;
+    this.isBusy = false;
     this.runningOrdersVisible = false;
     this.update();
+  }
+
+  /** A rebuild, unless the controller is closed. */
+  updateSafely(): void {
+    if (!this.isClosed) this.update();
+  }
+
+  private pagedHost() {
+    return {
+      isOnline: () => this.environment.isOnline(),
+      update: () => this.updateSafely(),
+    };
   }
 
   override dispose(): void {

@@ -1,12 +1,13 @@
-import {
-  asBool,
-  asList,
-  asNullableInt,
-  asNullableNumber,
-  asNullableString,
-  asRecord,
-  isRecord,
-} from '../../../../util/json';
+import { asList, asRecord, isRecord } from '../../../../util/json';
+import { readTolerantText } from '../../../../util/tolerant_json';
+import { numberOrTextOf, truncatedIntOf } from './order_json_codecs';
+
+// Read leniently: a value that does not fit gives no value, never a failed list.
+const asNullableInt = truncatedIntOf;
+const asNullableString = readTolerantText;
+const asNullableNumber = numberOrTextOf;
+/** True for the boolean true and the number 1 only. */
+const asBool = (value: unknown) => value === true || value === 1;
 
 /** The store of a last order. */
 export class LastOrderStore {
@@ -76,7 +77,7 @@ export class LastOrderModel {
       asNullableNumber(j.order_amount),
       asNullableString(j.created_at),
       isRecord(j.store) ? LastOrderStore.fromJson(j.store) : null,
-      asList(j.items_preview).map(LastOrderItemPreview.fromJson),
+      asList(j.items_preview).filter(isRecord).map(LastOrderItemPreview.fromJson),
       asBool(j.can_reorder),
     );
   }

@@ -1,28 +1,122 @@
 import type { ApiClient } from '../../../../api/api_client';
+import { apiErrorOf, resultFromResponse } from '../../../../api/api_result_from_response';
+import { failure, type ApiResult } from '../../../../api/api_result';
+import type { ApiResponse } from '../../../../api/api_response';
 import { ErrorPolicies } from '../../../../api/error_policy';
-import { resultFromResponse } from '../../../../api/api_result_from_response';
-import type { ApiResult } from '../../../../api/api_result';
 import { asNullableString, asRecord, isRecord } from '../../../../util/json';
+import { MonthlyOrderModel } from '../models/monthly_order_model';
 import { OngoingOrderModel } from '../models/ongoing_order_model';
-import { PaginatedOrderModel } from '../models/paginated_order_model';
+import { orderLinesFromJson, type OrderDetailsModel } from '../models/order_details_model';
+import {
+  DASHBOARD_ORDER_PAGE_SIZE,
+  ORDER_PAGE_SIZE,
+  OrderModel,
+  PaginatedOrderModel,
+} from '../models/order_model';
+import {
+  OrderCancellationBody,
+  RefundModel,
+  SupportModel,
+  type CancellationData,
+} from '../models/order_reason_models';
 import { PaymentModel } from '../models/payment_model';
 import { OrderRepositoryInterface } from './order_repository_interface';
 
 export const ORDER_PATHS = {
+  runningOrders: '/api/v1/customer/order/running-orders',
+  history: '/api/v1/customer/order/list',
+  cancellationReasons: '/api/v1/customer/order/cancellation-reasons',
+  refundReasons: '/api/v1/customer/order/refund-reasons',
+  supportReasons: '/api/v1/customer/automated-message',
+  details: '/api/v1/customer/order/details',
+  track: '/api/v1/customer/order/track',
   allRunningOrders: '/api/v1/customer/order/all-running-orders',
   paymentFailed: '/api/v1/customer/order/payment-failed',
   paymentMethod: '/api/v1/customer/order/payment-method',
   cancel: '/api/v1/customer/order/cancel',
-  history: '/api/v1/customer/order/list',
+  monthlyList: '/api/v1/customer/monthly-order/list',
+  monthlyRemove: '/api/v1/customer/monthly-order/remove',
 } as const;
 
-export const HISTORY_PAGE_SIZE = 10;
+const CANCELLATION_REASON_QUERY = { offset: '1', limit: '30', type: 'customer' } as const;
 
 const messageOf = (json: unknown) => asNullableString(asRecord(json).message);
+
+/** In the order area only 200 is a success: a 201 is a failure too. */
+function resultOf200<T>(response: ApiResponse, parse: (json: unknown) => T): ApiResult<T> {
+  if (response.isSuccess && response.statusCode !== 200) return failure(apiErrorOf(response));
+  return resultFromResponse(response, parse);
+}
+
+/** A body that must be an object, read by a record whose reader fails on anything else. */
+const page = (json: unknown) => PaginatedOrderModel.fromJson(json);
 
 export class OrderRepository extends OrderRepositoryInterface {
   constructor(private readonly apiClient: ApiClient) {
     super();
+  }
+
+  async getRunningOrderList(
+    pageNumber: number,
+    fromDashboard: boolean,
+  ): Promise<ApiResult<PaginatedOrderModel>> {
+    const limit = fromDashboard ? DASHBOARD_ORDER_PAGE_SIZE : ORDER_PAGE_SIZE;
+    const response = await this.apiClient.getData(ORDER_PATHS.runningOrders, {
+      query: { offset: String(pageNumber), limit: String(limit) },
+      errorPolicy: ErrorPolicies.optionalSection,
+    });
+    return resultOf200(response, page);
+  }
+
+  async getHistoryOrderList(pageNumber: number): Promise<ApiResult<PaginatedOrderModel>> {
+    const response = await this.apiClient.getData(ORDER_PATHS.history, {
+      query: { offset: String(pageNumber), limit: String(ORDER_PAGE_SIZE) },
+      errorPolicy: ErrorPolicies.optionalSection,
+    });
+    return resultOf200(response, page);
+  }
+
+  async getCancelReasons(): Promise<ApiResult<CancellationData[]>> {
+    const response = await this.apiClient.getData(ORDER_PATHS.cancellationReasons, {
+      query: CANCELLATION_REASON_QUERY,
+    });
+    // A list without its key offers no reasons.
+    return resultOf200(response, (json) => OrderCancellationBody.fromJson(json).data ?? []);
+  }
+
+  async getRefundReasons(): Promise<ApiResult<(string | null)[]>> {
+    const response = await this.apiClient.getData(ORDER_PATHS.refundReasons);
+    return resultOf200(response, (json) =>
+      (RefundModel.fromJson(json).refundReasons ?? []).map((entry) => entry.reason),
+    );
+  }
+
+  async getSupportReasons(): Promise<ApiResult<(string | null)[]>> {
+    const response = await this.apiClient.getData(ORDER_PATHS.supportReasons);
+    return resultOf200(response, (json) =>
+      (SupportModel.fromJson(json).data ?? []).map((entry) => entry.message),
+    );
+  }
+
+  async getOrderDetails(orderId: string, guestId: string | null): Promise<ApiResult<OrderDetailsModel[]>> {
+    const response = await this.apiClient.getData(ORDER_PATHS.details, {
+      query: { order_id: orderId, guest_id: guestId },
+      errorPolicy: ErrorPolicies.reported,
+    });
+    return resultOf200(response, orderLinesFromJson);
+  }
+
+  async trackOrder(
+    orderId: string,
+    guestId: string | null,
+    contactNumber: string | null,
+  ): Promise<ApiResult<OrderModel>> {
+    // The customer waits for this answer: a wrong id or phone is shown.
+    const response = await this.apiClient.getData(ORDER_PATHS.track, {
+      query: { order_id: orderId, guest_id: guestId, contact_number: contactNumber },
+      errorPolicy: ErrorPolicies.reported,
+    });
+    return resultOf200(response, (json) => OrderModel.fromJson(json));
   }
 
   async getDashboardOrders(): Promise<ApiResult<OngoingOrderModel>> {
@@ -30,7 +124,7 @@ export class OrderRepository extends OrderRepositoryInterface {
     const response = await this.apiClient.getData(ORDER_PATHS.allRunningOrders, {
       errorPolicy: ErrorPolicies.optionalSection,
     });
-    return resultFromResponse(response, OngoingOrderModel.fromJson);
+    return resultOf200(response, OngoingOrderModel.fromJson);
   }
 
   async getPaymentFailedDetails(orderId: string | null): Promise<ApiResult<PaymentModel | null>> {
@@ -39,17 +133,9 @@ export class OrderRepository extends OrderRepositoryInterface {
       errorPolicy: ErrorPolicies.optionalSection,
     });
     // An answer without an order names nothing to pay for.
-    return resultFromResponse(response, (json) =>
+    return resultOf200(response, (json) =>
       isRecord(json) && asNullableString(json.order_id) !== null ? PaymentModel.fromJson(json) : null,
     );
-  }
-
-  async getHistoryOrders(page: number): Promise<ApiResult<PaginatedOrderModel>> {
-    const response = await this.apiClient.getData(ORDER_PATHS.history, {
-      query: { offset: String(page), limit: String(HISTORY_PAGE_SIZE) },
-      errorPolicy: ErrorPolicies.optionalSection,
-    });
-    return resultFromResponse(response, PaginatedOrderModel.fromJson);
   }
 
   async switchToCod(orderId: string, guestId: string | null): Promise<ApiResult<string | null>> {
@@ -58,7 +144,7 @@ export class OrderRepository extends OrderRepositoryInterface {
       order_id: orderId,
       guest_id: guestId,
     });
-    return resultFromResponse(response, messageOf);
+    return resultOf200(response, messageOf);
   }
 
   async cancelOrder(
@@ -73,6 +159,24 @@ export class OrderRepository extends OrderRepositoryInterface {
       note: '',
       guest_id: guestId,
     });
-    return resultFromResponse(response, messageOf);
+    return resultOf200(response, messageOf);
+  }
+
+  async getMonthlyOrderList(moduleType: string): Promise<ApiResult<MonthlyOrderModel>> {
+    const response = await this.apiClient.getData(ORDER_PATHS.monthlyList, {
+      query: {
+        limit: String(ORDER_PAGE_SIZE),
+        offset: '1',
+        module_type: moduleType === '' ? null : moduleType,
+      },
+    });
+    return resultOf200(response, MonthlyOrderModel.fromJson);
+  }
+
+  async removeMonthlyOrder(entryId: number): Promise<ApiResult<null>> {
+    const response = await this.apiClient.deleteData(
+      `${ORDER_PATHS.monthlyRemove}?id=${encodeURIComponent(String(entryId))}`,
+    );
+    return resultOf200(response, () => null);
   }
 }

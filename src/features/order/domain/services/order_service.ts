@@ -1,13 +1,49 @@
 import type { ApiResult } from '../../../../api/api_result';
+import type { MonthlyOrderModel } from '../models/monthly_order_model';
 import type { OngoingOrderModel } from '../models/ongoing_order_model';
-import type { PaginatedOrderModel } from '../models/paginated_order_model';
+import type { OrderDetailsModel } from '../models/order_details_model';
+import type { OrderModel, PaginatedOrderModel } from '../models/order_model';
+import type { CancellationData } from '../models/order_reason_models';
 import type { PaymentModel } from '../models/payment_model';
 import type { OrderRepositoryInterface } from '../repositories/order_repository_interface';
 import { OrderServiceInterface } from './order_service_interface';
 
+/** Hands the order requests on to the repository. */
 export class OrderService extends OrderServiceInterface {
   constructor(private readonly orderRepository: OrderRepositoryInterface) {
     super();
+  }
+
+  getRunningOrderList(page: number, fromDashboard: boolean): Promise<ApiResult<PaginatedOrderModel>> {
+    return this.orderRepository.getRunningOrderList(page, fromDashboard);
+  }
+
+  getHistoryOrderList(page: number): Promise<ApiResult<PaginatedOrderModel>> {
+    return this.orderRepository.getHistoryOrderList(page);
+  }
+
+  getCancelReasons(): Promise<ApiResult<CancellationData[]>> {
+    return this.orderRepository.getCancelReasons();
+  }
+
+  getRefundReasons(): Promise<ApiResult<(string | null)[]>> {
+    return this.orderRepository.getRefundReasons();
+  }
+
+  getSupportReasonsList(): Promise<ApiResult<(string | null)[]>> {
+    return this.orderRepository.getSupportReasons();
+  }
+
+  getOrderDetails(orderId: string, guestId: string | null): Promise<ApiResult<OrderDetailsModel[]>> {
+    return this.orderRepository.getOrderDetails(orderId, guestId);
+  }
+
+  trackOrder(
+    orderId: string,
+    guestId: string | null,
+    contactNumber: string | null,
+  ): Promise<ApiResult<OrderModel>> {
+    return this.orderRepository.trackOrder(orderId, guestId, contactNumber);
   }
 
   getDashboardOrders(): Promise<ApiResult<OngoingOrderModel>> {
@@ -18,15 +54,19 @@ export class OrderService extends OrderServiceInterface {
     return this.orderRepository.getPaymentFailedDetails(orderId);
   }
 
-  getHistoryOrders(page: number): Promise<ApiResult<PaginatedOrderModel>> {
-    return this.orderRepository.getHistoryOrders(page);
-  }
-
   switchToCod(orderId: string, guestId: string | null): Promise<ApiResult<string | null>> {
     return this.orderRepository.switchToCod(orderId, guestId);
   }
 
   cancelOrder(orderId: number, reason: string, guestId: string | null): Promise<ApiResult<string | null>> {
     return this.orderRepository.cancelOrder(orderId, reason, guestId);
+  }
+
+  getMonthlyOrderList(moduleType: string): Promise<ApiResult<MonthlyOrderModel>> {
+    return this.orderRepository.getMonthlyOrderList(moduleType);
+  }
+
+  removeMonthlyOrder(entryId: number): Promise<ApiResult<null>> {
+    return this.orderRepository.removeMonthlyOrder(entryId);
   }
 }

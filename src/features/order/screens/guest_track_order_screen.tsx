@@ -1,0 +1,101 @@
+import { useEffect } from 'react';
+
+import { useController } from '../../../common/controllers/use_controller';
+import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
+import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_bar';
+import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
+import { DateConverter } from '../../../helper/date_converter';
+import { NavigationGuard } from '../../../helper/navigation_guard';
+import { useResponsive } from '../../../helper/responsive_helper';
+import { RouteHelper } from '../../../helper/route_helper';
+import { tr } from '../../../util/messages';
+import { OrderController } from '../controllers/order_controller';
+import type { GuestTrackOrderScreenProps } from '../routes';
+import { GuestCustomStepperWidget } from '../widgets/guest_custom_stepper_widget';
+import { guestTrackSteps } from '../widgets/guest_track_steps';
+import { TrackingMapWidget } from '../widgets/tracking_map_widget';
+import styles from './guest_track_order_screen.module.css';
+
+/** A guest's order followed by its id and phone: five steps, and the delivery man's map once one is on the way. */
+export function GuestTrackOrderScreen({ orderId, number }: GuestTrackOrderScreenProps) {
+  const orders = useController(OrderController);
+  const { isDesktop } = useResponsive();
+
+  useEffect(() => {
+    void orders.trackOrder(orderId, false, { contactNumber: number });
+  }, [orders, orderId, number]);
+
+  const order = orders.trackedOrder;
+  const openDetails = () =>
+    void NavigationGuard.toNamed(
+      RouteHelper.getOrderDetailsRoute(Number.parseInt(orderId, 10), { contactNumber: number }),
+      `order-details-${orderId}`,
+    );
+  const viewDetails = (
+    <CustomButton
+      buttonText={tr('view_details')}
+      width={isDesktop ? 300 : undefined}
+      onPressed={openDetails}
+      testId="guest_track_page.details"
+    />
+  );
+
+  let body;
+  if (order === null) {
+    body = (
+      <div className={styles.loading}>
+        <CircularSpinner
+          size={32}
+          strokeWidth={3}
+          color="var(--color-primary)"
+          testId="guest_track_page.loading"
+        />
+      </div>
+    );
+  } else {
+    const steps = guestTrackSteps(order.orderStatus);
+    body = (
+      <div className={isDesktop ? `${styles.card} ${styles.desktopCard}` : styles.card}>
+        <h2 className={styles.title} data-testid="guest_track_page.title">
+          {`${tr('your_order')} #${order.id ?? ''}`}
+        </h2>
+        <ol className={styles.steps}>
+          {steps.map((step, index) => (
+            <GuestCustomStepperWidget
+              key={step.titleKey}
+              current={step.current}
+              reached={step.reached}
+              connector={index > 0}
+              title={tr(step.titleKey)}
+              subtitle={
+                index === 0
+                  ? order.scheduleAt
+                    ? DateConverter.dateTimeStringToDateTime(order.scheduleAt)
+                    : null
+                  : index === 3
+                    ? tr('your_delivery_man_is_coming')
+                    : null
+              }
+              attached={
+                index === 4 && order.deliveryMan ? (
+                  <TrackingMapWidget order={order} testId="guest_track.map" />
+                ) : null
+              }
+              icon={step.icon}
+              testId={`guest_track_page.step.${index + 1}`}
+            />
+          ))}
+        </ol>
+        {isDesktop ? viewDetails : null}
+      </div>
+    );
+  }
+
+  return (
+    <div className={styles.page} data-testid="guest_track_page">
+      <CustomAppBar title={tr('track_order')} testId="guest_track_page.app_bar" />
+      <main className={styles.scroll}>{body}</main>
+      {!isDesktop && order !== null ? <div className={styles.footer}>{viewDetails}</div> : null}
+    </div>
+  );
+}

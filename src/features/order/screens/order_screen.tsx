@@ -1,0 +1,140 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useController } from '../../../common/controllers/use_controller';
+import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_bar';
+import { NotBuiltPlaceholder } from '../widgets/not_built_placeholder';
+import { PullToRefresh } from '../../../common/widgets/pull_to_refresh/pull_to_refresh';
+import { AuthHelper } from '../../../core/auth_helper';
+import { useResponsive } from '../../../helper/responsive_helper';
+import { tr } from '../../../util/messages';
+import { OrderController } from '../controllers/order_controller';
+import type { OrderScreenProps } from '../routes';
+import { TaxiHelper } from '../taxi_helper';
+import { GuestTrackOrderInputView } from '../widgets/guest_track_order_input_view';
+import { OrderViewWidget } from '../widgets/order_view_widget';
+import { orderServiceTypes, serviceTypeOfTab, type OrderServiceType } from './order_screen_setup';
+import styles from './order_screen.module.css';
+
+const TABS = ['running', 'history'] as const;
+
+/** The first loads of a service: the running orders, when none are held. */
+function initCall(orders: OrderController, serviceType: OrderServiceType): void {
+  if (!AuthHelper.isLoggedIn()) return;
+  if (serviceType === 'orders' && orders.runningOrderPage === null) void orders.getRunningOrders(1);
+}
+
+/**
+ * The customer's orders: running and past orders in two tabs, a chip per
+ * booking service, or for a guest the form that tracks an order by its id
+ * and phone.
+ */
+export function OrderScreen({ tab }: OrderScreenProps) {
+  const orders = useController(OrderController);
+  const { isDesktop } = useResponsive();
+  const isLoggedIn = AuthHelper.isLoggedIn();
+  const [selected, setSelected] = useState<OrderServiceType>(() => serviceTypeOfTab(tab));
+  const [tabIndex, setTabIndex] = useState(0);
+  // Counted up after a sign-in from the guest view, which sets the page up again.
+  const [setup, setSetup] = useState(0);
+  const scrollRef = useRef<HTMLElement | null>(null);
+  const hasServiceModules = TaxiHelper.haveTaxiServiceRideModules();
+  const serviceTypes = orderServiceTypes(isLoggedIn, {
+    hasRental: TaxiHelper.haveTaxiModule(),
+    hasRide: TaxiHelper.haveRideModule(),
+    hasServiceModules,
+  });
+
+  useEffect(() => initCall(orders, selected), [orders, selected, setup]);
+
+  const selectTab = (index: number) => {
+    setTabIndex(index);
+    if (index === 1 && isLoggedIn && selected === 'orders' && orders.historyOrderPage === null) {
+      void orders.getHistoryOrders(1);
+    }
+  };
+  const refresh = () =>
+    tabIndex === 0
+      ? orders.getRunningOrders(1, { isUpdate: true })
+      : orders.getHistoryOrders(1, { isUpdate: true });
+  const onSignedIn = (signedIn: boolean) => {
+    if (!signedIn) return;
+    setTabIndex(0);
+    setSetup((count) => count + 1);
+  };
+  const showsAppBar = !hasServiceModules || isDesktop;
+
+  const tabPage =
+    selected === 'orders' ? (
+      <OrderViewWidget key={tabIndex} isRunning={tabIndex === 0} scrollRef={scrollRef} />
+    ) : (
+      <NotBuiltPlaceholder testId={`orders.${selected}`} />
+    );
+
+  return (
+    <div className={isDesktop ? `${styles.screen} ${styles.wide}` : styles.screen} data-testid="orders">
+      {showsAppBar ? (
+        <CustomAppBar title={tr('my_orders')} isBackButtonExist={false} testId="orders.app_bar" />
+      ) : (
+        <header className={styles.headerCard}>
+          <h1 className={styles.headerTitle}>{tr('my_orders')}</h1>
+          <div className={styles.chips} role="group" aria-label={tr('my_orders')}>
+            {serviceTypes.map((type) => (
+              <button
+                key={type}
+                type="button"
+                className={type === selected ? `${styles.chip} ${styles.chipSelected}` : styles.chip}
+                aria-pressed={type === selected}
+                onClick={() => setSelected(type)}
+                data-testid={`orders.chip.${type}`}
+              >
+                {tr(type)}
+              </button>
+            ))}
+          </div>
+        </header>
+      )}
+      {isLoggedIn ? (
+        <>
+          <div className={styles.tabBand}>
+            {isDesktop ? <h1 className={styles.desktopTitle}>{tr('my_orders')}</h1> : null}
+            <div className={styles.tabs} role="tablist" aria-label={tr('my_orders')}>
+              {TABS.map((name, index) => (
+                <button
+                  key={name}
+                  type="button"
+                  role="tab"
+                  id={`orders-tab-${name}`}
+                  aria-selected={tabIndex === index}
+                  aria-controls="orders-tab-page"
+                  tabIndex={tabIndex === index ? 0 : -1}
+                  className={tabIndex === index ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
+                  onClick={() => selectTab(index)}
+                  onKeyDown={(event) => {
+                    if (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft') return;
+                    selectTab(1 - index);
+                    document.getElementById(`orders-tab-${TABS[1 - index]}`)?.focus();
+                  }}
+                  data-testid={`orders.tab.${name}`}
+                >
+                  {tr(name)}
+                </button>
+              ))}
+            </div>
+          </div>
+          <PullToRefresh
+            scrollRef={scrollRef}
+            onRefresh={refresh}
+            className={styles.scroll}
+            testId="orders.scroll"
+          >
+            <div id="orders-tab-page" role="tabpanel" aria-labelledby={`orders-tab-${TABS[tabIndex]}`}>
+              {tabPage}
+            </div>
+          </PullToRefresh>
+        </>
+      ) : (
+        <GuestTrackOrderInputView serviceType={selected} onSignedIn={onSignedIn} />
+      )}
+    </div>
+  );
+}

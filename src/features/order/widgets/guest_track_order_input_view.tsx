@@ -1,0 +1,120 @@
+import { useRef, useState } from 'react';
+
+import { useController } from '../../../common/controllers/use_controller';
+import { countryCodes } from '../../../common/widgets/code_picker_widget/country_code';
+import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
+import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
+import { CustomTextField } from '../../../common/widgets/custom_text_field/custom_text_field';
+import { NotLoggedInScreen } from '../../../common/widgets/not_logged_in_screen/not_logged_in_screen';
+import { currentConfigModel } from '../../../core/current_config_source';
+import { CustomValidator } from '../../../helper/custom_validator';
+import { NavigationGuard } from '../../../helper/navigation_guard';
+import { Get } from '../../../helper/registry';
+import { useResponsive } from '../../../helper/responsive_helper';
+import { RouteHelper } from '../../../helper/route_helper';
+import { PreferencesStore } from '../../../platform/preferences/preferences_store';
+import { currentMessages, tr } from '../../../util/messages';
+import { OrderController } from '../controllers/order_controller';
+import type { OrderServiceType } from '../screens/order_screen_setup';
+import { guestTrackInputError } from './guest_track_steps';
+import styles from './guest_track_order_input_view.module.css';
+
+/** The dial code the customer's number was written with at sign-in (the sign-in pages keep it). */
+const USER_COUNTRY_CODE_KEY = 'velmora_user_country_code';
+
+/** The remembered sign-in dial code, else the configured country's. */
+function initialDialCode(): string {
+  const remembered = Get.find(PreferencesStore).getString(USER_COUNTRY_CODE_KEY) ?? '';
+  if (remembered !== '') return remembered;
+  const country = (currentConfigModel()?.country ?? '').toUpperCase();
+  return countryCodes('en').find((entry) => entry.code === country)?.dialCode ?? '';
+}
+
+export interface GuestTrackOrderInputViewProps {
+  serviceType: OrderServiceType;
+  /** Told whether a customer is signed in after the sign-in placeholder's sign-in. */
+  onSignedIn: (isLoggedIn: boolean) => void;
+}
+
+/**
+ * What a guest sees on the orders page: an order id and the phone number the
+ * order was placed with, and a button that tracks it. Rides need an account.
+ */
+export function GuestTrackOrderInputView({ serviceType, onSignedIn }: GuestTrackOrderInputViewProps) {
+  const orders = useController(OrderController);
+  const { isDesktop } = useResponsive();
+  const [orderId, setOrderId] = useState('');
+  const [phone, setPhone] = useState('');
+  const [dialCode, setDialCode] = useState(initialDialCode);
+  const phoneRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+
+  if (serviceType === 'rides' && !isDesktop) return <NotLoggedInScreen callBack={onSignedIn} />;
+
+  const track = async () => {
+    const id = orderId.trim();
+    const number = phone.trim();
+    const checked = number === '' ? null : await CustomValidator.isPhoneValid(`${dialCode}${number}`);
+    const error = guestTrackInputError(id, number, checked?.isValid ?? false);
+    if (error !== null || checked === null) {
+      showCustomSnackBar(tr(error ?? 'enter_phone_number'));
+      return;
+    }
+    const response = await orders.trackOrder(id, false, { contactNumber: checked.phone });
+    // A refused id or number has been shown by the API checker; the form keeps both texts.
+    if (response?.isSuccess) {
+      await NavigationGuard.toNamed(
+        RouteHelper.getGuestTrackOrderScreen(id, checked.phone),
+        'guest-track-order',
+      );
+    }
+  };
+
+  return (
+    <form
+      className={isDesktop ? `${styles.form} ${styles.desktop}` : styles.form}
+      onSubmit={(event) => {
+        event.preventDefault();
+        void track();
+      }}
+      data-testid="guest_track"
+    >
+      <CustomTextField
+        showLabelText
+        labelText={tr('order_id')}
+        isRequired
+        hintText={tr('write_order_id')}
+        inputType="number"
+        isNumber
+        inputAction="next"
+        value={orderId}
+        onChanged={setOrderId}
+        nextFocus={phoneRef}
+        testId="guest_track.order_id"
+      />
+      <CustomTextField
+        showLabelText
+        labelText={tr('phone')}
+        isRequired
+        hintText={tr('enter_phone_number')}
+        inputType="phone"
+        isPhone
+        // Without a dial code the picker shows the country of the app's language.
+        countryDialCode={dialCode || currentMessages().locale?.countryCode || null}
+        onCountryChanged={(country) => setDialCode(country.dialCode)}
+        inputAction="done"
+        value={phone}
+        onChanged={setPhone}
+        inputRef={phoneRef}
+        onSubmit={() => void track()}
+        testId="guest_track.phone"
+      />
+      <CustomButton
+        buttonText={tr('track_order')}
+        width={isDesktop ? 300 : undefined}
+        isLoading={orders.isBusy}
+        onPressed={() => void track()}
+        testId="guest_track.submit"
+      />
+    </form>
+  );
+}
