@@ -25,6 +25,9 @@ import { registerLastOrderRoutes } from './routes/last_order_routes';
 import { registerCustomerInfoRoutes, registerDemoCustomerInfoRoutes } from './routes/customer_info_routes';
 import { registerOrderHistoryRoutes } from './routes/order_history_routes';
 import { registerDemoOrderRoutes, registerOrderRoutes } from './routes/order_routes';
+import { registerCouponRoutes } from './routes/coupon_routes';
+import { registerPaymentPageRoutes, registerPaymentRoutes } from './routes/payment_routes';
+import { registerWalletRoutes } from './routes/wallet_routes';
 import { registerPlaceSearchRoutes } from './routes/place_search_routes';
 import { registerStoreAndCartRoutes } from './routes/stores_and_cart';
 import { registerTestRoutes } from './routes/test_routes';
@@ -57,6 +60,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   registerDemoOrderRoutes(app);
   registerDemoCustomerInfoRoutes(app);
   registerDealImageRoutes(app);
+  await registerPaymentPageRoutes(app);
 
   await app.register(
     async (api) => {
@@ -72,6 +76,9 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerOrderHistoryRoutes(api);
       registerLastOrderRoutes(api);
       registerDealRoutes(api);
+      registerPaymentRoutes(api);
+      registerCouponRoutes(api);
+      registerWalletRoutes(api);
     },
     { prefix: '/api/v1' },
   );
