@@ -108,7 +108,7 @@ describe('the coupon list', () => {
     const c = controller();
     service.list = success([coupon({ code: 'A' })]);
     await c.getCouponList();
-    service.list = failure(new ApiError(ApiErrorType.server, 500, 'down'));
+    service.list = failure(new ApiError(ApiErrorType.serverError, 500, 'down'));
     let rebuilds = 0;
     c.subscribe(() => (rebuilds += 1));
     await c.getCouponList({ forceRefresh: true });
