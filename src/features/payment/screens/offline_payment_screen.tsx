@@ -187,12 +187,12 @@ export function OfflinePaymentScreen({
   return (
     <div className={styles.page} data-testid="offline_payment_screen">
       <CustomAppBar title={tr('offline_payment')} testId="offline_payment.app_bar" />
-      <div className={styles.scroll}>
+      <main className={styles.scroll}>
         <FooterView minHeightFactor={0.65}>
           <div className={styles.column}>{body()}</div>
         </FooterView>
-      </div>
-      {showsForm && !isDesktop ? <div className={styles.bottom}>{button}</div> : null}
+        {showsForm && !isDesktop ? <div className={styles.bottom}>{button}</div> : null}
+      </main>
     </div>
   );
 }
