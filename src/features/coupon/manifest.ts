@@ -3,7 +3,7 @@ import type { FeatureManifest } from '../../helper/features/feature_manifest';
 export const manifest: FeatureManifest = {
   id: 'coupon',
   register: 'registerCouponFeature',
-  routes: [{ name: 'coupon', path: '/coupon', built: false }],
+  routes: [{ name: 'coupon', path: '/coupon', built: true }],
   menuRows: [
     { group: 'promotional_activity', order: 10, textKey: 'coupon', icon: 'coupon.png', route: 'coupon' },
   ],

@@ -81,6 +81,7 @@ export function LoyaltyScreen({ fromNotification }: LoyaltyScreenProps) {
         }}
         scrollRef={scrollRef}
         className={styles.scroll}
+        isFocusable
         testId="loyalty.scroll"
       >
         <WebScreenTitleWidget title={tr('loyalty_points')} testId="loyalty.title" />
