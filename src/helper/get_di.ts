@@ -15,11 +15,9 @@ import { AppDatabase } from '../local/app_database';
 import { AppLifecycle } from '../platform/app_lifecycle/app_lifecycle';
 import type { AppPlatform } from '../platform/app_platform';
 import { ExternalLinkOpener } from '../platform/browser/external_link_opener';
-import { WebExternalLinkOpener } from '../platform/browser/web_external_link_opener';
+import { CapacitorExternalLinkOpener } from '../platform/browser/capacitor_external_link_opener';
 import { CapacitorClipboard } from '../platform/clipboard/capacitor_clipboard';
 import { Clipboard } from '../platform/clipboard/clipboard';
-import { CapacitorWindowLocation } from '../platform/window_location/capacitor_window_location';
-import { WindowLocation } from '../platform/window_location/window_location';
 import { Connectivity } from '../platform/connectivity/connectivity';
 import { DistanceCalculator } from '../platform/distance/distance_calculator';
 import { GeodesicDistanceCalculator } from '../platform/distance/geodesic_distance_calculator';
@@ -75,7 +73,7 @@ function registerCore(app: AppRegistration, platform: AppPlatform): void {
   app.put(CrashReporter, platform.crashReporter);
   app.put(PushMessaging, platform.push);
   app.put(Connectivity, platform.connectivity);
-  app.put(ExternalLinkOpener, new WebExternalLinkOpener());
+  app.put(ExternalLinkOpener, new CapacitorExternalLinkOpener());
   app.put(GoogleSignIn, new WebGoogleSignIn());
   app.put(OverlayLayers, new OverlayLayers());
   const snackBars = app.put(SnackBarController, new SnackBarController());
@@ -83,7 +81,6 @@ function registerCore(app: AppRegistration, platform: AppPlatform): void {
   app.lazyPut(ShareSheet, () => new CapacitorShareSheet());
   app.lazyPut(Haptics, () => new CapacitorHaptics());
   app.lazyPut(Clipboard, () => new CapacitorClipboard());
-  app.lazyPut(WindowLocation, () => new CapacitorWindowLocation());
   app.lazyPut(DistanceCalculator, () => new GeodesicDistanceCalculator());
   app.put(LanguageFiles, new LanguageFiles(AppConstants.languages, platform.readAsset));
 

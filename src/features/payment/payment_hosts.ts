@@ -1,5 +1,5 @@
-import { Get } from '../../helper/registry';
-import { WindowLocation } from '../../platform/window_location/window_location';
+import { currentWindowLocation } from '../../platform/window_location/current_window_location';
+import type { WindowLocation } from '../../platform/window_location/window_location';
 import { baseUrl } from '../../util/app_urls';
 import { SHARED_LINK_WEB_ADDRESS } from '../../util/service_web_hosts';
 
@@ -14,11 +14,11 @@ export function backEndHost(): string {
  * answers those pages); else the service's web site, whose links the Android
  * app opens as its own pages.
  */
-export function serviceWebSite(location: WindowLocation | null = Get.findOptional(WindowLocation)): string {
+export function serviceWebSite(location: WindowLocation = currentWindowLocation()): string {
   const configured: unknown = import.meta.env?.VITE_WEB_HOST_URL;
   if (typeof configured === 'string' && configured.trim() !== '')
     return configured.trim().replace(/\/+$/, '');
-  return location?.isBrowser ? location.origin : SHARED_LINK_WEB_ADDRESS;
+  return location.isBrowser ? location.origin : SHARED_LINK_WEB_ADDRESS;
 }
 
 /** Both hosts of the offline methods' logos. */

@@ -1,7 +1,7 @@
 import { ApiClient } from '../../api/api_client';
 import type { AppRegistration } from '../../helper/app_registration';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
-import { WindowLocation } from '../../platform/window_location/window_location';
+import { currentWindowLocation } from '../../platform/window_location/current_window_location';
 import { WalletController } from './controllers/wallet_controller';
 import { WalletRepository } from './domain/repositories/wallet_repository';
 import { WalletRepositoryInterface } from './domain/repositories/wallet_repository_interface';
@@ -20,7 +20,7 @@ export function registerWalletFeature(app: AppRegistration): void {
     WalletController,
     () =>
       new WalletController(app.find(WalletServiceInterface), () =>
-        walletFundCallback(app.find(WindowLocation)),
+        walletFundCallback(currentWindowLocation()),
       ),
   );
 }
