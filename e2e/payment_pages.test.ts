@@ -102,7 +102,15 @@ describe('the offline payment page', () => {
 
   it('sends the mobile-money details of the order', async () => {
     const page = await openStartedApp({ preferences: TEST_CUSTOMER, viewport: PHONE, path: offlineRoute });
-    await page.getByTestId('offline_payment.method.1').click({ timeout: 15_000 });
+    const lastMethod = page.getByTestId('offline_payment.method.2');
+    await lastMethod.waitFor({ timeout: 15_000 });
+    // A swipe to the last account picks it once the pager comes to rest.
+    await page
+      .getByRole('radiogroup')
+      .first()
+      .evaluate((pager) => pager.scrollTo({ left: pager.scrollWidth }));
+    await expect.poll(() => lastMethod.getAttribute('aria-checked')).toBe('true');
+    await page.getByTestId('offline_payment.method.1').click();
     const complete = page.getByTestId('offline_payment.complete');
     const fields = page.getByTestId('offline_payment.fields');
     await fields.getByLabel('Number you paid from').fill('0700111222');

@@ -14,6 +14,7 @@ import { PriceConverter } from '../../../helper/price_converter';
 import { Get } from '../../../helper/registry';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { RouteHelper } from '../../../helper/route_helper';
+import { clock } from '../../../util/clock';
 import { tr } from '../../../util/messages';
 import { PaymentController } from '../controllers/payment_controller';
 import {
@@ -25,6 +26,26 @@ import { ParcelOfflineSelection } from '../parcel_offline_selection';
 import type { OfflinePaymentScreenProps } from '../routes';
 import { OfflineBankCard } from '../widgets/offline_bank_card';
 import styles from './offline_payment_screen.module.css';
+
+/** A swipe of the pager picks the card it comes to rest on, this long after the last scroll. */
+const PAGER_SETTLE_MS = 150;
+
+/** The card whose centre is nearest the pager's centre. */
+export function centredCardIndex(pager: HTMLElement): number {
+  const box = pager.getBoundingClientRect();
+  const middle = box.left + box.width / 2;
+  let best = -1;
+  let bestDistance = Number.POSITIVE_INFINITY;
+  Array.from(pager.children).forEach((card, index) => {
+    const rect = card.getBoundingClientRect();
+    const distance = Math.abs(rect.left + rect.width / 2 - middle);
+    if (distance < bestDistance) {
+      best = index;
+      bestDistance = distance;
+    }
+  });
+  return best;
+}
 
 /** Loads the methods and sets up empty fields for the selected one; the failure text, or null. */
 async function prepare(controller: PaymentController, forParcel: boolean): Promise<string | null> {
@@ -56,6 +77,7 @@ export function OfflinePaymentScreen({
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const [note, setNote] = useState('');
   const noteRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  const pagerRef = useRef<HTMLDivElement | null>(null);
 
   useEffect(() => {
     let shown = true;
@@ -102,6 +124,24 @@ export function OfflinePaymentScreen({
       { routeKey: `offline-order#${orderId}` },
     );
   };
+
+  useEffect(() => {
+    const pager = pagerRef.current;
+    if (!pager) return undefined;
+    let settle: number | null = null;
+    const onScroll = () => {
+      if (settle !== null) clock.clearTimeout(settle);
+      settle = clock.setTimeout(() => {
+        const index = centredCardIndex(pager);
+        if (index >= 0) pick(index);
+      }, PAGER_SETTLE_MS);
+    };
+    pager.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      pager.removeEventListener('scroll', onScroll);
+      if (settle !== null) clock.clearTimeout(settle);
+    };
+  });
 
   const button = (
     <CustomButton
@@ -159,6 +199,7 @@ export function OfflinePaymentScreen({
             {tr('amount')} : {PriceConverter.convertPrice(total)}
           </p>
           <div
+            ref={pagerRef}
             className={isDesktop ? `${styles.pager} ${styles.pagerWide}` : styles.pager}
             role="radiogroup"
             aria-label={tr('pay_on_this_account')}
