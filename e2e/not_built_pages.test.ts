@@ -32,7 +32,7 @@ describe('pages not built yet', () => {
     await page.getByRole('button', { name: 'My account' }).click();
     const menu = page.getByTestId('menu');
     for (const [row, path] of [
-      ['coupon', '/coupon'],
+      ['refer_and_earn', '/refer-and-earn'],
       ['faq_screen_title', '/faq'],
       ['submit_complaint', '/complaint-submit'],
     ]) {
@@ -68,7 +68,7 @@ describe('pages not built yet', () => {
       .waitFor({ timeout: 15_000 });
     await closeStartupOverlays(page);
     for (const [entry, path] of [
-      ['coupon', '/coupon'],
+      ['profile', '/profile'],
       ['help_support', '/help-and-support'],
       ['live_chat', '/conversation'],
     ]) {
@@ -80,8 +80,8 @@ describe('pages not built yet', () => {
       await waitForPath(page, '/');
     }
     await page.getByTestId('web_menu_bar.menu').click();
-    await page.getByTestId('menu_drawer.entry.coupon').click();
-    await expectNotBuilt(page, '/coupon');
+    await page.getByTestId('menu_drawer.entry.profile').click();
+    await expectNotBuilt(page, '/profile');
     await page.getByTestId('not_found.home').click();
     await waitForPath(page, '/');
     expect(await page.locator('[data-route]').count()).toBe(1);

@@ -27,6 +27,9 @@ import { registerCustomerInfoRoutes, registerDemoCustomerInfoRoutes } from './ro
 import { registerOrderHistoryRoutes } from './routes/order_history_routes';
 import { registerDemoOrderRoutes, registerOrderRoutes } from './routes/order_routes';
 import { registerPlaceOrderRoutes } from './routes/place_order_routes';
+import { registerCouponRoutes } from './routes/coupon_routes';
+import { registerPaymentPageRoutes, registerPaymentRoutes } from './routes/payment_routes';
+import { registerWalletRoutes } from './routes/wallet_routes';
 import { registerPlaceSearchRoutes } from './routes/place_search_routes';
 import { registerStoreAndCartRoutes } from './routes/stores_and_cart';
 import { registerTestRoutes } from './routes/test_routes';
@@ -59,6 +62,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   registerDemoOrderRoutes(app);
   registerDemoCustomerInfoRoutes(app);
   registerDealImageRoutes(app);
+  await registerPaymentPageRoutes(app);
 
   await app.register(
     async (api) => {
@@ -76,6 +80,9 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerDealRoutes(api);
       registerPlaceOrderRoutes(api);
       registerCheckoutChargesRoutes(api);
+      registerPaymentRoutes(api);
+      registerCouponRoutes(api);
+      registerWalletRoutes(api);
     },
     { prefix: '/api/v1' },
   );

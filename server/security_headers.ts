@@ -30,7 +30,8 @@ export function headerPolicy(distDir: string | undefined): string {
 export function registerSecurityHeaders(app: FastifyInstance, distDir: string | undefined): void {
   const policy = headerPolicy(distDir);
   app.addHook('onSend', async (request, reply, payload) => {
-    reply.header('content-security-policy', policy);
+    // A page of the demo's own (the payment provider) brings a stricter policy of its own.
+    if (!reply.hasHeader('content-security-policy')) reply.header('content-security-policy', policy);
     reply.header('x-content-type-options', 'nosniff');
     reply.header('referrer-policy', 'strict-origin-when-cross-origin');
     if (request.url.startsWith('/api/')) reply.header('cache-control', 'no-store');

@@ -212,7 +212,7 @@ function baseConfig(served: DemoServedAddress): Record<string, unknown> {
     loyalty_amount_per_points: 100,
     loyalty_earned_points: 5,
     loyalty_redeem_points: 100,
-    loyalty_redeem_amount: 50,
+    loyalty_redeem_amount: 5,
     ref_earning_status: 1,
     ref_earning_exchange_rate: 150,
     refund_active_status: true,

@@ -1,5 +1,6 @@
 import { DEMO_CUSTOMER, type DemoCustomer } from './auth_data';
 import { onDemoReset } from '../demo_state';
+import { loyaltyPoints, walletBalance } from './wallet_data';
 
 interface ProfileState {
   /** The first-order welcome discount is still open; off by default so start-up greets with nothing more. */
@@ -23,8 +24,8 @@ export function customerInfoOf(customer: DemoCustomer): Record<string, unknown> 
     created_at: '2025-11-02T09:30:00.000000Z',
     member_since_days: 55,
     order_count: customer.id === DEMO_CUSTOMER.id ? 12 : 0,
-    loyalty_point: 120,
-    wallet_balance: 350,
+    loyalty_point: customer.id === DEMO_CUSTOMER.id ? loyaltyPoints() : 0,
+    wallet_balance: customer.id === DEMO_CUSTOMER.id ? walletBalance() : 0,
     validity: '7 days',
     is_valid_for_discount: state.isValidForDiscount,
   };

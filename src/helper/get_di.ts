@@ -15,7 +15,7 @@ import { AppDatabase } from '../local/app_database';
 import { AppLifecycle } from '../platform/app_lifecycle/app_lifecycle';
 import type { AppPlatform } from '../platform/app_platform';
 import { ExternalLinkOpener } from '../platform/browser/external_link_opener';
-import { WebExternalLinkOpener } from '../platform/browser/web_external_link_opener';
+import { CapacitorExternalLinkOpener } from '../platform/browser/capacitor_external_link_opener';
 import { CapacitorClipboard } from '../platform/clipboard/capacitor_clipboard';
 import { Clipboard } from '../platform/clipboard/clipboard';
 import { Connectivity } from '../platform/connectivity/connectivity';
@@ -73,7 +73,7 @@ function registerCore(app: AppRegistration, platform: AppPlatform): void {
   app.put(CrashReporter, platform.crashReporter);
   app.put(PushMessaging, platform.push);
   app.put(Connectivity, platform.connectivity);
-  app.put(ExternalLinkOpener, new WebExternalLinkOpener());
+  app.put(ExternalLinkOpener, new CapacitorExternalLinkOpener());
   app.put(GoogleSignIn, new WebGoogleSignIn());
   app.put(OverlayLayers, new OverlayLayers());
   const snackBars = app.put(SnackBarController, new SnackBarController());

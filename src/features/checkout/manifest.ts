@@ -7,6 +7,5 @@ export const manifest: FeatureManifest = {
   routes: [
     { name: 'checkout', path: '/checkout', moduleGate: 'module', routeGate: 'moduleBypass', built: false },
     { name: 'orderSuccessful', path: '/order-successful', routeGate: 'always', built: false },
-    { name: 'offlinePayment', path: '/offline-payment-screen', built: false, title: 'Offline payment' },
   ],
 };

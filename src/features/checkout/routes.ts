@@ -13,13 +13,6 @@ export interface OrderSuccessfulScreenProps {
   createAccount: boolean;
 }
 
-export interface OfflinePaymentScreenProps {
-  total: number;
-  forParcel: boolean;
-  orderId: string;
-  contactNumber: string | undefined;
-}
-
 function guestContactNumber(): string | null {
   if (!AuthHelper.isGuestLoggedIn()) return null;
   return AuthHelper.getGuestNumber() || null;
@@ -39,16 +32,6 @@ export const CHECKOUT_ROUTES: readonly RouteDeclaration[] = [
       orderId: p.get('id'),
       contactNumber: p.optional('contact_number') ?? guestContactNumber(),
       createAccount: p.flag('create_account'),
-    }),
-  }),
-  declareRoute({
-    name: 'offlinePayment',
-    screen: notBuiltScreen<OfflinePaymentScreenProps>('OfflinePaymentScreen'),
-    props: (p) => ({
-      total: p.requiredReal('total'),
-      forParcel: p.flag('for_parcel'),
-      orderId: p.required('order_id'),
-      contactNumber: p.get('contact_number'),
     }),
   }),
 ];

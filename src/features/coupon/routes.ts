@@ -1,10 +1,10 @@
-import { notBuiltScreen } from '../../helper/routes/not_built_page';
+import { lazyScreen } from '../../helper/routes/lazy_screen';
 import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../helper/routes/route_declaration';
 
 export const COUPON_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'coupon',
-    screen: notBuiltScreen('CouponScreen'),
+    screen: lazyScreen('CouponScreen', () => import('./screens/coupon_screen').then((m) => m.CouponScreen)),
     props: () => NO_PROPS,
   }),
 ];

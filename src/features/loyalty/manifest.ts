@@ -2,7 +2,9 @@ import type { FeatureManifest } from '../../helper/features/feature_manifest';
 
 export const manifest: FeatureManifest = {
   id: 'loyalty',
-  routes: [{ name: 'loyaltyPoint', path: '/loyalty-point', built: false, title: 'Loyalty points' }],
+  register: 'registerLoyaltyFeature',
+  requires: ['profile'],
+  routes: [{ name: 'loyaltyPoint', path: '/loyalty-point', built: true, title: 'Loyalty points' }],
   menuRows: [
     {
       group: 'promotional_activity',

@@ -1,4 +1,4 @@
-import { notBuiltScreen } from '../../helper/routes/not_built_page';
+import { lazyScreen } from '../../helper/routes/lazy_screen';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
 
 export interface LoyaltyScreenProps {
@@ -8,7 +8,9 @@ export interface LoyaltyScreenProps {
 export const LOYALTY_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'loyaltyPoint',
-    screen: notBuiltScreen<LoyaltyScreenProps>('LoyaltyScreen'),
+    screen: lazyScreen<LoyaltyScreenProps>('LoyaltyScreen', () =>
+      import('./screens/loyalty_screen').then((m) => m.LoyaltyScreen),
+    ),
     props: (p) => ({ fromNotification: p.flag('from_notification') }),
   }),
 ];

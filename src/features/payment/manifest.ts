@@ -2,13 +2,16 @@ import type { FeatureManifest } from '../../helper/features/feature_manifest';
 
 export const manifest: FeatureManifest = {
   id: 'payment',
+  register: 'registerPaymentFeature',
   routes: [
-    { name: 'payment', path: '/payment', routeGate: 'always', built: false },
+    { name: 'payment', path: '/payment', routeGate: 'always', built: true },
     {
       name: 'digitalPaymentFailed',
       path: '/digital-payment-failed-screen',
       built: false,
       title: 'Failed payment',
     },
+    // The checkout and the parcel flow open it after placing an order paid offline.
+    { name: 'offlinePayment', path: '/offline-payment-screen', built: true, title: 'Offline payment' },
   ],
 };

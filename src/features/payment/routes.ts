@@ -1,3 +1,4 @@
+import { lazyScreen } from '../../helper/routes/lazy_screen';
 import { notBuiltScreen } from '../../helper/routes/not_built_page';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
 
@@ -26,10 +27,19 @@ export interface DigitalPaymentFailedScreenProps {
   createAccount: boolean;
 }
 
+export interface OfflinePaymentScreenProps {
+  total: number;
+  forParcel: boolean;
+  orderId: string;
+  contactNumber: string | undefined;
+}
+
 export const PAYMENT_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'payment',
-    screen: notBuiltScreen<PaymentScreenProps>('PaymentRedirectScreen'),
+    screen: lazyScreen<PaymentScreenProps>('PaymentRedirectScreen', () =>
+      import('./screens/payment_route_screen_factory').then((m) => m.PaymentRouteScreen),
+    ),
     props: (p) => {
       // Read for their checks only: the payment page is not given these two.
       p.optionalInt('store_id');
@@ -58,6 +68,19 @@ export const PAYMENT_ROUTES: readonly RouteDeclaration[] = [
       orderId: p.required('orderId'),
       fromCheckout: false,
       createAccount: p.flag('create_account'),
+    }),
+  }),
+
+  declareRoute({
+    name: 'offlinePayment',
+    screen: lazyScreen<OfflinePaymentScreenProps>('OfflinePaymentScreen', () =>
+      import('./screens/offline_payment_screen').then((m) => m.OfflinePaymentScreen),
+    ),
+    props: (p) => ({
+      total: p.requiredReal('total'),
+      forParcel: p.flag('for_parcel'),
+      orderId: p.required('order_id'),
+      contactNumber: p.get('contact_number'),
     }),
   }),
 ];

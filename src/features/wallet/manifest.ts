@@ -2,7 +2,9 @@ import type { FeatureManifest } from '../../helper/features/feature_manifest';
 
 export const manifest: FeatureManifest = {
   id: 'wallet',
-  routes: [{ name: 'wallet', path: '/wallet', built: false }],
+  register: 'registerWalletFeature',
+  requires: ['profile'],
+  routes: [{ name: 'wallet', path: '/wallet', built: true }],
   menuRows: [
     {
       group: 'promotional_activity',

@@ -1,4 +1,4 @@
-import { notBuiltScreen } from '../../helper/routes/not_built_page';
+import { lazyScreen } from '../../helper/routes/lazy_screen';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
 
 export interface WalletScreenProps {
@@ -10,7 +10,9 @@ export interface WalletScreenProps {
 export const WALLET_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'wallet',
-    screen: notBuiltScreen<WalletScreenProps>('WalletScreen'),
+    screen: lazyScreen<WalletScreenProps>('WalletScreen', () =>
+      import('./screens/wallet_screen').then((m) => m.WalletScreen),
+    ),
     props: (p) => ({
       paymentStatus: p.get('flag') ?? p.get('payment_status'),
       token: p.get('token'),

@@ -8,7 +8,14 @@ import { HistoryItemWidget } from './history_item_widget';
 afterEach(cleanup);
 
 const entry = (json: Record<string, unknown>) =>
-  Transaction.fromJson({ credit: 0, debit: 0, created_at: '2026-03-04T09:05:00.000000Z', ...json });
+  Transaction.fromJson({
+    credit: 0,
+    debit: 0,
+    balance: 0,
+    created_at: '2026-03-04T09:05:00.000000Z',
+    updated_at: '2026-03-04T09:05:00.000000Z',
+    ...json,
+  });
 
 function renderRows(fromWallet: boolean, ...rows: Transaction[]) {
   render(

@@ -13,6 +13,8 @@ export interface PullToRefreshProps {
   /** The scrolling element, for callers that keep its position. */
   scrollRef?: RefObject<HTMLElement | null>;
   className?: string;
+  /** The area takes the keyboard focus itself, for content with no control inside to scroll it by. */
+  isFocusable?: boolean;
   testId: string;
 }
 
@@ -21,7 +23,14 @@ export interface PullToRefreshProps {
  * down from its top and let go, with a spinner until the refresh ends. One
  * refresh at a time.
  */
-export function PullToRefresh({ onRefresh, children, scrollRef, className, testId }: PullToRefreshProps) {
+export function PullToRefresh({
+  onRefresh,
+  children,
+  scrollRef,
+  className,
+  isFocusable = false,
+  testId,
+}: PullToRefreshProps) {
   const ownRef = useRef<HTMLElement | null>(null);
   const ref = scrollRef ?? ownRef;
   const start = useRef<number | null>(null);
@@ -58,6 +67,7 @@ export function PullToRefresh({ onRefresh, children, scrollRef, className, testI
       onPointerMove={(event) => event.pointerType !== 'touch' && follow(event.clientY)}
       onPointerUp={(event) => event.pointerType !== 'touch' && release()}
       onPointerCancel={(event) => event.pointerType !== 'touch' && release()}
+      tabIndex={isFocusable ? 0 : undefined}
       data-testid={testId}
     >
       {isRefreshing || pull > 0 ? (

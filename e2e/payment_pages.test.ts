@@ -1,0 +1,139 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { baseUrl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
+
+const TEST_CUSTOMER = { ...RETURNING_IN_NAIROBI, velmora_token: 'demo-customer-token' };
+
+function paymentRoute(orderId: number, amount: number): string {
+  const query = new URLSearchParams({
+    id: String(orderId),
+    user: '1',
+    type: 'delivery',
+    amount: String(amount),
+    'cod-delivery': 'false',
+    'add-fund-url': 'null',
+    'payment-method': 'mpesa',
+    'guest-id': 'null',
+    number: 'null',
+    'subscription-url': 'null',
+    store_id: 'null',
+    create_account: 'null',
+    create_user_id: 'null',
+    is_pro_subscription: 'false',
+    is_renew: 'false',
+  });
+  return `/payment?${query.toString()}`;
+}
+
+async function paymentOf(orderId: number): Promise<{ payment_status: string; offline_payment: unknown }> {
+  return (await fetch(`${baseUrl()}/__demo/payments/orders/${orderId}`)).json();
+}
+
+/** The customer leaves for the browser and comes back: the tab is hidden, then shown again. */
+async function returnToApp(page: Page): Promise<void> {
+  await page.bringToFront();
+  await page.evaluate(() => {
+    const setHidden = (hidden: boolean) => {
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => (hidden ? 'hidden' : 'visible'),
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    setHidden(true);
+    setHidden(false);
+  });
+}
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+describe('paying an order on the demo payment page', () => {
+  it('opens the provider in a new window; confirm, return, and the order is paid', async () => {
+    const page = await openStartedApp({ preferences: TEST_CUSTOMER, viewport: PHONE });
+    const popup = page.context().waitForEvent('page');
+    await page.goto(`${baseUrl()}${paymentRoute(100042, 640)}`);
+    const provider = await popup;
+    await provider.getByTestId('demo_payment.amount').waitFor({ timeout: 15_000 });
+    expect(await provider.getByTestId('demo_payment.amount').textContent()).toBe('640.00');
+    await page.getByTestId('payment.resolve').waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('payment.message').textContent()).toBe(
+      'The payment page opened in your browser. Complete the payment there, then come back.',
+    );
+
+    await provider.getByRole('button', { name: 'confirm' }).click();
+    await provider.waitForURL((url) => url.pathname === '/order-successful', { timeout: 15_000 });
+    expect(new URL(provider.url()).searchParams.get('status')).toBe('success');
+    await provider.close();
+    expect((await paymentOf(100042)).payment_status).toBe('paid');
+
+    await returnToApp(page);
+    await expect
+      .poll(() => page.getByTestId('payment.message').textContent())
+      .toBe('Welcome back. Check the status of your payment.');
+    await page.getByTestId('payment.resolve').click();
+    await page.waitForURL((url) => url.pathname === '/order-successful', { timeout: 10_000 });
+    expect(new URL(page.url()).searchParams.get('id')).toBe('100042');
+  });
+
+  it('leaves a declined payment unpaid, and leaving at once reaches the failed-payment page', async () => {
+    const page = await openStartedApp({ preferences: TEST_CUSTOMER, viewport: PHONE });
+    const popup = page.context().waitForEvent('page');
+    await page.goto(`${baseUrl()}${paymentRoute(100043, 1275.5)}`);
+    const provider = await popup;
+    await provider.getByRole('button', { name: 'fail' }).click({ timeout: 15_000 });
+    await provider.waitForURL((url) => url.searchParams.get('status') === 'fail', { timeout: 15_000 });
+    await provider.close();
+    expect((await paymentOf(100043)).payment_status).toBe('unpaid');
+
+    await page.getByTestId('payment.resolve').click({ timeout: 10_000 });
+    await page.waitForURL((url) => url.pathname === '/digital-payment-failed-screen', { timeout: 10_000 });
+    expect(new URL(page.url()).searchParams.get('orderId')).toBe('100043');
+  });
+});
+
+describe('the offline payment page', () => {
+  const offlineRoute =
+    '/offline-payment-screen?zone_id=1&total=640&max_cod_amount=null&from_cart=false&cod_active=false&for_parcel=false&order_id=100042&contact_number=null';
+
+  it('sends the mobile-money details of the order', async () => {
+    const page = await openStartedApp({ preferences: TEST_CUSTOMER, viewport: PHONE, path: offlineRoute });
+    const lastMethod = page.getByTestId('offline_payment.method.2');
+    await lastMethod.waitFor({ timeout: 15_000 });
+    // A swipe to the last account picks it once the pager comes to rest.
+    await page
+      .getByRole('radiogroup')
+      .first()
+      .evaluate((pager) => pager.scrollTo({ left: pager.scrollWidth }));
+    await expect.poll(() => lastMethod.getAttribute('aria-checked')).toBe('true');
+    await page.getByTestId('offline_payment.method.1').click();
+    const complete = page.getByTestId('offline_payment.complete');
+    const fields = page.getByTestId('offline_payment.fields');
+    await fields.getByLabel('Number you paid from').fill('0700111222');
+    expect(await complete.isDisabled()).toBe(true);
+    await fields.getByLabel('Confirmation code').fill('QX12AB');
+    await page.getByTestId('offline_payment.note').fill('Paid at noon');
+    await complete.click();
+    await page.waitForURL((url) => url.pathname === '/order-details', { timeout: 10_000 });
+    expect((await paymentOf(100042)).offline_payment).toMatchObject({
+      methodId: 2,
+      customerNote: 'Paid at noon',
+      inputs: { phone_number: '0700111222', confirmation_code: 'QX12AB' },
+    });
+  });
+
+  it('shows its card and two-column grid on a wide screen', async () => {
+    const page = await openStartedApp({ preferences: TEST_CUSTOMER, viewport: WIDE, path: offlineRoute });
+    const fields = page.getByTestId('offline_payment.fields');
+    await fields.waitFor({ timeout: 15_000 });
+    const columns = await fields.evaluate(
+      (element) => getComputedStyle(element).gridTemplateColumns.split(' ').length,
+    );
+    expect(columns).toBe(2);
+    expect(await page.getByTestId('offline_payment.amount').textContent()).toContain('640');
+  });
+});

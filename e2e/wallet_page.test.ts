@@ -1,0 +1,113 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { IN_GROCERY } from './harness/saved_preferences';
+
+const SIGNED_IN = { ...IN_GROCERY, velmora_token: 'demo-customer-token' };
+
+async function openWalletFromMenu(page: Page): Promise<void> {
+  await page.getByTestId('dashboard').waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'My account' }).click();
+  await page.getByTestId('menu.row.my_wallet').click({ timeout: 10_000 });
+  await page.waitForURL((url) => url.pathname === '/wallet');
+  await page.getByTestId('wallet_history.rows').waitFor({ timeout: 15_000 });
+}
+
+const rows = (page: Page) => page.getByTestId('wallet_history.rows').locator(':scope > div').count();
+const balance = (page: Page) => page.getByTestId('wallet_card.balance').textContent();
+
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.getByTestId('wallet.scroll').evaluate((element) => element.scrollTo(0, element.scrollHeight));
+}
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+describe('the wallet on a phone', () => {
+  it('shows balance, offers and history; pages on, filters and refreshes', async () => {
+    const page = await openStartedApp({ preferences: SIGNED_IN, viewport: PHONE });
+    await openWalletFromMenu(page);
+    expect(await balance(page)).toContain('350');
+    await page.getByTestId('bonus_banner').waitFor();
+    expect(await rows(page)).toBe(10);
+
+    await scrollToEnd(page);
+    await expect.poll(() => rows(page), { timeout: 10_000 }).toBe(20);
+
+    await page.getByTestId('wallet_history.filter').click();
+    await page.getByRole('menuitem', { name: 'Order transactions' }).click();
+    await expect
+      .poll(() => page.getByTestId('wallet_history.chosen').textContent())
+      .toBe('Order transactions');
+    await expect.poll(() => rows(page)).toBe(10);
+    const descriptions = await page.locator('[data-testid$=".description"]').allTextContents();
+    expect(descriptions.every((text) => /order/i.test(text))).toBe(true);
+
+    const scroll = page.getByTestId('wallet.scroll');
+    await scroll.evaluate((element) => element.scrollTo(0, 0));
+    const box = (await scroll.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 220, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => page.getByTestId('wallet_history.chosen').count()).toBe(0);
+    await expect.poll(() => rows(page), { timeout: 10_000 }).toBe(10);
+  });
+
+  it('adds 250 through the demo payment page and comes back to the green message and the higher balance', async () => {
+    const page = await openStartedApp({ preferences: SIGNED_IN, viewport: PHONE });
+    await openWalletFromMenu(page);
+    await page.getByTestId('wallet_card.add').click();
+    await page.getByTestId('add_fund_dialog').waitFor();
+    await page.getByTestId('add_fund.submit').click();
+    await expect
+      .poll(() => page.getByTestId('snack_bar.page').textContent())
+      .toContain('Please enter the amount');
+    await page.getByTestId('add_fund.amount').fill('250');
+    await page.getByTestId('add_fund.gateway.mpesa').click();
+    const popup = page.context().waitForEvent('page');
+    await page.getByTestId('add_fund.submit').click();
+    await page.waitForURL((url) => url.pathname === '/payment', { timeout: 10_000 });
+    const provider = await popup;
+    await provider.getByRole('button', { name: 'confirm' }).click({ timeout: 15_000 });
+    await provider.waitForURL((url) => url.pathname === '/wallet', { timeout: 15_000 });
+    expect(new URL(provider.url()).searchParams.get('flag')).toBe('success');
+
+    const message = provider.getByTestId('snack_bar.overlay');
+    await message.waitFor({ timeout: 15_000 });
+    expect(await message.textContent()).toContain('Fund successfully added to wallet');
+    await expect.poll(() => provider.getByTestId('wallet_card.balance').textContent()).toContain('620');
+
+    await provider.reload();
+    await provider.getByTestId('wallet_history.rows').waitFor({ timeout: 15_000 });
+    // Nothing is awaited here: the test checks that no message comes once the 2 s announcement delay has passed.
+    await provider.waitForTimeout(3_000);
+    expect(await provider.getByTestId('snack_bar.overlay').count()).toBe(0);
+    await provider.close();
+
+    await page.getByTestId('payment.resolve').click();
+    await page.waitForURL((url) => url.pathname !== '/payment', { timeout: 10_000 });
+  });
+});
+
+describe('the wallet on a wide screen', () => {
+  it('shows the offers two to a page with arrows', async () => {
+    const page = await openStartedApp({
+      preferences: SIGNED_IN,
+      viewport: WIDE,
+      path: '/wallet?payment_status=null&token=null&from_notification=false',
+    });
+    const banner = page.getByTestId('web_bonus_banner');
+    await banner.waitFor({ timeout: 15_000 });
+    expect(
+      await page.getByTestId('web_bonus_banner.page.0').locator('[data-testid^="bonus_card."]').count(),
+    ).toBe(2);
+    expect(await page.getByTestId('web_bonus_banner.back').count()).toBe(0);
+    await page.getByTestId('web_bonus_banner.forward').click();
+    await page.getByTestId('web_bonus_banner.back').waitFor();
+    expect(await page.getByTestId('web_bonus_banner.forward').count()).toBe(0);
+    expect(await page.getByRole('heading', { name: 'How to use' }).isVisible()).toBe(true);
+  });
+});

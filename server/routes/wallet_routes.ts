@@ -1,0 +1,92 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { demoConfig } from '../data/config_data';
+import { customerOfAuthorization } from '../data/auth_data';
+import {
+  FUND_BONUSES,
+  convertPoints,
+  loyaltyEntries,
+  loyaltyPoints,
+  startFund,
+  walletEntries,
+  type WalletEntry,
+} from '../data/wallet_data';
+
+function refuse(reply: FastifyReply, status: number, code: string, message: string) {
+  return reply.code(status).send({ errors: [{ code, message }] });
+}
+
+async function requireCustomer(request: FastifyRequest, reply: FastifyReply) {
+  if (!customerOfAuthorization(request.headers.authorization))
+    return refuse(reply, 401, 'auth-001', 'Unauthenticated.');
+}
+
+/** One page of entries, as both histories answer it. */
+function page(entries: readonly WalletEntry[], offset: string | undefined, limit: string | undefined) {
+  const size = Math.max(1, Number(limit) || 10);
+  const number = Math.max(1, Number(offset) || 1);
+  return {
+    total_size: entries.length,
+    limit: String(size),
+    offset: String(number),
+    data: entries.slice((number - 1) * size, number * size),
+  };
+}
+
+interface PageQuery {
+  offset?: string;
+  limit?: string;
+  type?: string;
+}
+
+/** The wallet (history, bonus offers, adding funds) and the loyalty points (history, conversion). */
+export function registerWalletRoutes(api: FastifyInstance): void {
+  // Every path here is the signed-in customer's own.
+  const guarded = { preHandler: requireCustomer };
+
+  api.get<{ Querystring: PageQuery }>('/customer/wallet/transactions', guarded, (request) =>
+    page(walletEntries(request.query.type ?? 'all'), request.query.offset, request.query.limit),
+  );
+
+  api.get('/customer/wallet/bonuses', guarded, () => FUND_BONUSES);
+
+  api.post<{ Body: Record<string, unknown> | undefined }>(
+    '/customer/wallet/add-fund',
+    guarded,
+    (request, reply) => {
+      const customer = customerOfAuthorization(request.headers.authorization);
+      const body = request.body ?? {};
+      const amount = Number(body.amount);
+      const method = String(body.payment_method ?? '');
+      if (!Number.isFinite(amount) || amount <= 0)
+        return refuse(reply, 403, 'amount', 'Enter a valid amount.');
+      const gateways = (demoConfig().active_payment_method_list as { gateway: string }[] | undefined) ?? [];
+      if (!gateways.some((entry) => entry.gateway === method))
+        return refuse(reply, 403, 'payment_method', 'Choose a payment method.');
+      const callback = String(body.callback ?? '');
+      const fund = startFund({ customerId: customer!.id, amount, paymentMethod: method, callback });
+      const origin = `${request.protocol}://${request.host}`;
+      return { redirect_link: `${origin}/payment-mobile?token=${fund.token}` };
+    },
+  );
+
+  api.get<{ Querystring: PageQuery }>('/customer/loyalty-point/transactions', guarded, (request) =>
+    page(loyaltyEntries(), request.query.offset, request.query.limit),
+  );
+
+  api.post<{ Body: Record<string, unknown> | undefined }>(
+    '/customer/loyalty-point/point-transfer',
+    guarded,
+    (request, reply) => {
+      const config = demoConfig();
+      const perPoints = Number(config.loyalty_redeem_points) || 1;
+      const amount = Number(config.loyalty_redeem_amount) || 0;
+      const points = Number(request.body?.point);
+      if (!Number.isInteger(points) || points < perPoints)
+        return refuse(reply, 403, 'point', `Exchange at least ${perPoints} points.`);
+      if (points > loyaltyPoints()) return refuse(reply, 403, 'point', 'You do not have enough points.');
+      convertPoints(points, amount, perPoints);
+      return { message: 'Converted successfully, transferred to your wallet' };
+    },
+  );
+}

@@ -1,0 +1,31 @@
+import type { ApiClient } from '../../../../api/api_client';
+import { resultFromResponse } from '../../../../api/api_result_from_response';
+import type { ApiResult } from '../../../../api/api_result';
+import { JsonTypeError } from '../../../../util/strict_json';
+import { CouponModel } from '../models/coupon_model';
+import { CouponRepositoryInterface } from './coupon_repository_interface';
+
+export const COUPON_LIST_PATH = '/api/v1/coupon/list';
+export const COUPON_APPLY_PATH = '/api/v1/coupon/apply';
+
+function readCoupons(json: unknown): CouponModel[] {
+  if (!Array.isArray(json)) throw new JsonTypeError('coupons', 'an array', json);
+  return json.map((element) => CouponModel.fromJson(element));
+}
+
+export class CouponRepository extends CouponRepositoryInterface {
+  constructor(private readonly apiClient: Pick<ApiClient, 'getData'>) {
+    super();
+  }
+
+  async getList(): Promise<ApiResult<CouponModel[]>> {
+    return resultFromResponse(await this.apiClient.getData(COUPON_LIST_PATH), readCoupons);
+  }
+
+  async applyCoupon(code: string, storeId: number | null): Promise<ApiResult<CouponModel>> {
+    const response = await this.apiClient.getData(COUPON_APPLY_PATH, {
+      query: { code, store_id: storeId === null ? '' : String(storeId) },
+    });
+    return resultFromResponse(response, (json) => CouponModel.fromJson(json));
+  }
+}

@@ -1,0 +1,17 @@
+import { ApiClient } from '../../api/api_client';
+import type { AppRegistration } from '../../helper/app_registration';
+import { CouponController } from './controllers/coupon_controller';
+import { CouponRepository } from './domain/repositories/coupon_repository';
+import { CouponRepositoryInterface } from './domain/repositories/coupon_repository_interface';
+import { CouponService } from './domain/services/coupon_service';
+import { CouponServiceInterface } from './domain/services/coupon_service_interface';
+
+/** The customer's coupons and the coupon applied to the checkout; a module switch clears both. */
+export function registerCouponFeature(app: AppRegistration): void {
+  app.lazyPut(CouponRepositoryInterface, () => new CouponRepository(app.find(ApiClient)));
+  app.lazyPut(CouponServiceInterface, () => new CouponService(app.find(CouponRepositoryInterface)));
+  app.lazyPut(CouponController, () => new CouponController(app.find(CouponServiceInterface)));
+  app.events.on('moduleChanged', () => app.findIfBuilt(CouponController)?.clearForModuleChange(), {
+    phase: 'clear',
+  });
+}

@@ -1,0 +1,93 @@
+import { assetUrl } from '../../../common/widgets/asset_url';
+import { currentModule } from '../../../core/current_config_source';
+import { DateConverter } from '../../../helper/date_converter';
+import { PriceConverter } from '../../../helper/price_converter';
+import { tr } from '../../../util/messages';
+import { couponHeadline, couponIcon, couponScope, type CouponTooltips } from '../coupon_card_rules';
+import type { CouponModel } from '../domain/models/coupon_model';
+import styles from './coupon_card_widget.module.css';
+
+function dateOnly(text: string | null): string {
+  if (!text) return '';
+  try {
+    return DateConverter.stringToLocalDateOnly(text.slice(0, 10));
+  } catch {
+    return text.slice(0, 10);
+  }
+}
+
+export interface CouponCardWidgetProps {
+  coupon: CouponModel;
+  index: number;
+  /** The page's "copied" tooltips; the checkout's sheet gives none. */
+  tooltips?: CouponTooltips | null;
+}
+
+/** A coupon as a ticket: what it gives and where on the left, its code, dates and limits on the right. */
+export function CouponCardWidget({ coupon, index, tooltips = null }: CouponCardWidgetProps) {
+  const priceDirection = PriceConverter.isAppLocaleArabic() ? 'rtl' : 'ltr';
+  return (
+    <div className={styles.card} data-testid={`coupon_card.${index}`}>
+      <span className={styles.ticket} aria-hidden="true" />
+      <div className={styles.row}>
+        <div className={styles.start}>
+          <img
+            src={assetUrl(couponIcon(coupon))}
+            width={25}
+            height={25}
+            alt=""
+            data-testid={`coupon_card.${index}.icon`}
+          />
+          <span className={styles.headline} data-testid={`coupon_card.${index}.headline`}>
+            {couponHeadline(coupon)}
+          </span>
+          <span className={styles.scope}>{couponScope(coupon, currentModule()?.moduleName ?? null)}</span>
+        </div>
+        <div className={styles.end}>
+          <span className={styles.chip}>
+            <span className={styles.code} data-testid={`coupon_card.${index}.code`}>
+              {coupon.code}
+            </span>
+            <CopyIcon />
+            {tooltips?.isShown(index) ? (
+              <span role="status" className={styles.tip} data-testid={`coupon_card.${index}.copied`}>
+                {tr('code_copied')} !
+              </span>
+            ) : null}
+          </span>
+          <span className={styles.meta}>
+            {dateOnly(coupon.startDate)} - {dateOnly(coupon.expireDate)}
+          </span>
+          <span className={styles.meta}>
+            <span className={styles.star}>*</span>
+            {tr('min_purchase')}{' '}
+            <span dir={priceDirection}>{PriceConverter.convertPrice(coupon.minPurchase)}</span>
+          </span>
+          {coupon.maxDiscount > 0 ? (
+            <span className={styles.meta} data-testid={`coupon_card.${index}.max`}>
+              {tr('max_discount')}{' '}
+              <span dir={priceDirection}>{PriceConverter.convertPrice(coupon.maxDiscount)}</span>
+            </span>
+          ) : null}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function CopyIcon() {
+  return (
+    <svg
+      width="20"
+      height="20"
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+      aria-hidden="true"
+    >
+      <rect x="9" y="9" width="11" height="11" rx="2" />
+      <path d="M5 15V5a1 1 0 0 1 1-1h10" />
+    </svg>
+  );
+}

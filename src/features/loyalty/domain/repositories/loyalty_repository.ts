@@ -1,0 +1,27 @@
+import type { ApiClient } from '../../../../api/api_client';
+import type { ApiResponse } from '../../../../api/api_response';
+import { resultFromResponse } from '../../../../api/api_result_from_response';
+import type { ApiResult } from '../../../../api/api_result';
+import { TransactionModel } from '../../../../common/models/transaction_model';
+import { LoyaltyRepositoryInterface } from './loyalty_repository_interface';
+
+export const LOYALTY_TRANSACTIONS_PATH = '/api/v1/customer/loyalty-point/transactions';
+export const LOYALTY_TRANSFER_PATH = '/api/v1/customer/loyalty-point/point-transfer';
+const PAGE_SIZE = 10;
+
+export class LoyaltyRepository extends LoyaltyRepositoryInterface {
+  constructor(private readonly apiClient: Pick<ApiClient, 'getData' | 'postData'>) {
+    super();
+  }
+
+  async getList(offset: number): Promise<ApiResult<TransactionModel>> {
+    const response = await this.apiClient.getData(LOYALTY_TRANSACTIONS_PATH, {
+      query: { offset, limit: PAGE_SIZE },
+    });
+    return resultFromResponse(response, (json) => TransactionModel.fromJson(json));
+  }
+
+  pointToWallet(point: number): Promise<ApiResponse> {
+    return this.apiClient.postData(LOYALTY_TRANSFER_PATH, { point });
+  }
+}

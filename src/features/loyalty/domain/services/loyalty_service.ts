@@ -1,0 +1,19 @@
+import type { ApiResponse } from '../../../../api/api_response';
+import type { ApiResult } from '../../../../api/api_result';
+import type { TransactionModel } from '../../../../common/models/transaction_model';
+import type { LoyaltyRepositoryInterface } from '../repositories/loyalty_repository_interface';
+import { LoyaltyServiceInterface } from './loyalty_service_interface';
+
+export class LoyaltyService extends LoyaltyServiceInterface {
+  constructor(private readonly repository: LoyaltyRepositoryInterface) {
+    super();
+  }
+
+  getLoyaltyTransactionList(offset: string): Promise<ApiResult<TransactionModel>> {
+    return this.repository.getList(Number.parseInt(offset, 10));
+  }
+
+  pointToWallet(point: number): Promise<ApiResponse> {
+    return this.repository.pointToWallet(point);
+  }
+}

@@ -1,0 +1,2 @@
+/** What other features may use of the loyalty feature. */
+export { LoyaltyController } from './controllers/loyalty_controller';

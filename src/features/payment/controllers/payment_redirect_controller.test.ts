@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+
+import { FakeExternalLinkOpener } from '../../../platform/browser/fake_external_link_opener';
+import type { PaymentScreenProps } from '../routes';
+import { PaymentRedirectController } from './payment_redirect_controller';
+
+const ORDER: PaymentScreenProps = {
+  order: { id: 12, userId: 0, orderAmount: 40, orderType: 'delivery' },
+  addFundUrl: '',
+  subscriptionUrl: '',
+  paymentMethod: 'm',
+  guestId: '15',
+  contactNumber: '+254700',
+  createAccount: false,
+  createUserId: null,
+};
+
+function controllerFor(patch: Partial<PaymentScreenProps> = {}, url = 'https://api/pay', opens = true) {
+  const opener = new FakeExternalLinkOpener(() => true, opens);
+  const props = { ...ORDER, ...patch };
+  return { controller: new PaymentRedirectController(props, () => url, opener), opener };
+}
+
+describe('PaymentRedirectController', () => {
+  it('opens the URL and shows the buttons only once the browser answered', async () => {
+    const { controller, opener } = controllerFor();
+    const opening = controller.redirect();
+    expect([controller.isRedirecting, controller.showsButtons]).toEqual([true, false]);
+    await opening;
+    expect([controller.isRedirecting, controller.showsButtons, opener.opened]).toEqual([
+      false,
+      true,
+      ['https://api/pay'],
+    ]);
+  });
+
+  it.each([
+    ['no scheme', 'api.velmora.app/pay', true, 'invalid_payment_url'],
+    ['refused by the platform', 'https://api/pay', false, 'can_not_launch https://api/pay'],
+    ['not a web page', 'intent://pay', true, 'can_not_launch intent://pay'],
+  ])('keeps a message for a URL with %s', async (_name, url, opens, message) => {
+    const { controller } = controllerFor({}, url, opens);
+    await controller.redirect();
+    expect(controller.errorMessage).toBe(message);
+  });
+
+  it.each([
+    ['before any return', false, '/digital-payment-failed-screen?orderId=12&create_account=false'],
+    [
+      'after a return',
+      true,
+      '/order-successful?id=12&contact_number=%2B254700&create_account=false&guest_id=15',
+    ],
+  ])('leaves an order payment %s', async (_name, returned, route) => {
+    const { controller } = controllerFor();
+    await controller.redirect();
+    if (returned) controller.onResumed();
+    expect(controller.resolution()).toEqual({ kind: 'replace', route, key: 'payment-status#12' });
+  });
+
+  it('sends a return after a launch failure to the failed route, and cancel always there', async () => {
+    const { controller } = controllerFor({}, 'https://api/pay', false);
+    await controller.redirect();
+    controller.onResumed();
+    expect(controller.errorMessage).not.toBeNull();
+    expect(controller.resolution().route).toMatch(/^\/digital-payment-failed-screen/);
+    expect(controller.cancellation()).toMatchObject({ key: 'payment-abort#12' });
+  });
+
+  it('returns a fund or subscription payment to the initial route', () => {
+    const { controller } = controllerFor({ addFundUrl: 'https://f/1' });
+    expect(controller.isOrderPayment).toBe(false);
+    expect(controller.resolution()).toMatchObject({ kind: 'replaceAll', key: 'payment-return-home' });
+  });
+
+  it('changes nothing once the page is gone', async () => {
+    const { controller } = controllerFor();
+    const opening = controller.redirect();
+    controller.dispose();
+    await opening;
+    expect(controller.isRedirecting).toBe(true);
+  });
+});

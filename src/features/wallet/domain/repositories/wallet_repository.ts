@@ -1,0 +1,57 @@
+import type { ApiClient } from '../../../../api/api_client';
+import type { ApiResponse } from '../../../../api/api_response';
+import { resultFromResponse } from '../../../../api/api_result_from_response';
+import type { ApiResult } from '../../../../api/api_result';
+import { TransactionModel } from '../../../../common/models/transaction_model';
+import type { PreferencesStore } from '../../../../platform/preferences/preferences_store';
+import { JsonTypeError } from '../../../../util/strict_json';
+import { FundBonusModel } from '../models/fund_bonus_model';
+import { WalletRepositoryInterface } from './wallet_repository_interface';
+
+export const WALLET_TRANSACTIONS_PATH = '/api/v1/customer/wallet/transactions';
+export const WALLET_BONUSES_PATH = '/api/v1/customer/wallet/bonuses';
+export const WALLET_ADD_FUND_PATH = '/api/v1/customer/wallet/add-fund';
+export const WALLET_ACCESS_TOKEN_KEY = 'velmora_wallet_access_token';
+
+function readBonuses(json: unknown): FundBonusModel[] {
+  if (!Array.isArray(json)) throw new JsonTypeError('bonuses', 'an array', json);
+  return json.map((element) => FundBonusModel.fromJson(element));
+}
+
+export class WalletRepository extends WalletRepositoryInterface {
+  constructor(
+    private readonly apiClient: Pick<ApiClient, 'getData' | 'postData'>,
+    private readonly preferences: PreferencesStore,
+  ) {
+    super();
+  }
+
+  async getTransactionPage(offset: number, sortingType: string): Promise<ApiResult<TransactionModel>> {
+    const response = await this.apiClient.getData(
+      `${WALLET_TRANSACTIONS_PATH}?offset=${offset}&limit=10&type=${sortingType}`,
+    );
+    return resultFromResponse(response, (json) => TransactionModel.fromJson(json));
+  }
+
+  async getBonusList(): Promise<ApiResult<FundBonusModel[]>> {
+    return resultFromResponse(await this.apiClient.getData(WALLET_BONUSES_PATH), readBonuses);
+  }
+
+  getWalletAccessToken(): string {
+    return this.preferences.getString(WALLET_ACCESS_TOKEN_KEY) ?? '';
+  }
+
+  setWalletAccessToken(token: string): Promise<void> {
+    return this.preferences.setString(WALLET_ACCESS_TOKEN_KEY, token);
+  }
+
+  addFundToWallet(paymentMethod: string, amount: number, callback: string): Promise<ApiResponse> {
+    // The empty platform is left out by the REST client: adding funds sends none.
+    return this.apiClient.postData(WALLET_ADD_FUND_PATH, {
+      amount,
+      payment_method: paymentMethod,
+      payment_platform: '',
+      callback,
+    });
+  }
+}

@@ -1,0 +1,15 @@
+import type { ApiResponse } from '../../../../api/api_response';
+import type { ApiResult } from '../../../../api/api_result';
+import type { TransactionModel } from '../../../../common/models/transaction_model';
+import type { FundBonusModel } from '../models/fund_bonus_model';
+
+export abstract class WalletRepositoryInterface {
+  /** One page of the history for the filter value. */
+  abstract getTransactionPage(offset: number, sortingType: string): Promise<ApiResult<TransactionModel>>;
+  abstract getBonusList(): Promise<ApiResult<FundBonusModel[]>>;
+  /** The stored token of the last announced payment result; the empty text when none. */
+  abstract getWalletAccessToken(): string;
+  abstract setWalletAccessToken(token: string): Promise<void>;
+  /** The add-fund answer, whatever its status. */
+  abstract addFundToWallet(paymentMethod: string, amount: number, callback: string): Promise<ApiResponse>;
+}

@@ -1,0 +1,75 @@
+import { useController } from '../../../common/controllers/use_controller';
+import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
+import {
+  MenuItem,
+  CustomPopupMenuButton,
+} from '../../../common/widgets/custom_popup_menu_button/custom_popup_menu_button';
+import { NoDataScreen } from '../../../common/widgets/empty_state/no_data_screen';
+import { HistoryItemWidget } from '../../../common/widgets/history_item/history_item_widget';
+import { ChevronDownIcon } from '../../../common/widgets/kit_icons/kit_icons';
+import { Get } from '../../../helper/registry';
+import { tr } from '../../../util/messages';
+import { WalletController } from '../controllers/wallet_controller';
+import { WalletShimmer } from './wallet_shimmer';
+import styles from './wallet_history_widget.module.css';
+
+/** The filter's choice: the first page of that kind; the rows shown stay until it arrives. */
+export function chooseWalletFilter(controller: WalletController, value: string): void {
+  controller.setWalletFilerType(value);
+  void controller.getWalletTransactionList('1', false, value);
+}
+
+/** The wallet history: its filter, the rows and the loader of a further page. */
+export function WalletHistoryWidget({ isWide }: { isWide: boolean }) {
+  const controller = Get.find(WalletController);
+  useController(controller);
+  const filters = controller.walletFilterList;
+  const chosen = filters.find((entry) => entry.value === controller.type);
+  const list = controller.transactionList;
+  return (
+    <section className={isWide ? styles.historyWide : styles.history} data-testid="wallet_history">
+      <div className={styles.header}>
+        <div className={styles.titles}>
+          <h2 className={styles.title}>{tr('wallet_history')}</h2>
+          {chosen && chosen.value !== 'all' ? (
+            <span className={styles.chosen} data-testid="wallet_history.chosen">
+              {tr(chosen.title)}
+            </span>
+          ) : null}
+        </div>
+        <CustomPopupMenuButton
+          child={
+            <span className={styles.filter}>
+              {tr('filter')}
+              <ChevronDownIcon size={16} />
+            </span>
+          }
+          items={filters.map((entry, index) => new MenuItem(entry.title, null, index))}
+          onSelected={(index) => {
+            const entry = filters[index];
+            if (entry) chooseWalletFilter(controller, entry.value);
+          }}
+          testId="wallet_history.filter"
+        />
+      </div>
+      {list === null ? (
+        <WalletShimmer />
+      ) : list.length === 0 ? (
+        <NoDataScreen isBare />
+      ) : (
+        <div className={isWide ? styles.rowsWide : styles.rows} data-testid="wallet_history.rows">
+          {list.map((entry, index) => (
+            <div key={`${entry.transactionId ?? ''}-${index}`} className={styles.row}>
+              <HistoryItemWidget index={index} fromWallet data={list} />
+            </div>
+          ))}
+        </div>
+      )}
+      {controller.isLoading ? (
+        <div className={styles.more} data-testid="wallet_history.more">
+          <CircularSpinner size={28} strokeWidth={3} color="var(--color-primary)" />
+        </div>
+      ) : null}
+    </section>
+  );
+}
