@@ -3,28 +3,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiError } from './api_error';
 import { ApiErrorType } from './api_error_type';
 import { failure, success, type ApiResult } from './api_result';
-import { CachedResource, ResourceContext, type CachedResourceOptions } from './cached_resource';
+import { FakeResourceContext } from '../testing/fake_resource_context';
+import { CachedResource, type CachedResourceOptions } from './cached_resource';
 import { DataSourceEnum } from './data_source_enum';
 import { PagedCachedResource, type PageAnswer } from './paged_cached_resource';
 
 const { local, client } = DataSourceEnum;
-
-class FakeContext extends ResourceContext {
-  scope = 'module 1';
-  readonly recalls: Array<() => Promise<unknown>> = [];
-
-  scopeSignature(): string {
-    return this.scope;
-  }
-
-  scheduleClientRecall(loader: () => Promise<unknown>): void {
-    this.recalls.push(loader);
-  }
-
-  async runRecalls(): Promise<void> {
-    for (const loader of this.recalls.splice(0)) await loader();
-  }
-}
 
 class Tag {
   constructor(readonly name: string) {}
@@ -42,7 +26,7 @@ function deferred<T>() {
 
 /** A resource over a cache and a server that answer what the test sets; `draws` counts `onChange`. */
 function arrange(options: Partial<CachedResourceOptions<Tag[]>> = {}) {
-  const context = new FakeContext();
+  const context = new FakeResourceContext();
   const state = {
     cached: null as Tag[] | null,
     server: success<Tag[] | null>([]) as ApiResult<Tag[] | null>,
@@ -172,7 +156,7 @@ describe('PagedCachedResource', () => {
     success({ items: tags(...names), totalSize });
 
   it('shows page 1 from the cache, then the server, appends later pages and stops at the last', async () => {
-    const context = new FakeContext();
+    const context = new FakeResourceContext();
     let draws = 0;
     const paged = new PagedCachedResource<Tag>(context, { onChange: () => (draws += 1) });
     const read = vi.fn(async (source: DataSourceEnum) =>
@@ -193,7 +177,7 @@ describe('PagedCachedResource', () => {
   });
 
   it('knows the last page from a short answer when the server gives no total, and starts again at page 1', async () => {
-    const paged = new PagedCachedResource<Tag>(new FakeContext(), { onChange: () => undefined });
+    const paged = new PagedCachedResource<Tag>(new FakeResourceContext(), { onChange: () => undefined });
     await paged.loadPage({ offset: 1, source: client, read: async () => page(['a'], null) });
     await paged.loadPage({ offset: 2, source: client, read: async () => page([], null) });
     expect(paged.isLastPage).toBe(true);

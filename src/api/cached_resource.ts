@@ -39,7 +39,8 @@ export interface CachedResourceOptions<T> {
   readonly onChange: () => void;
   /**
    * What a failed server read shows: the data already shown (`keep`, the
-   * default) or `empty()`. An answer the app cannot read always keeps it.
+   * default; `empty()` when nothing is shown) or `empty()` in any case. An
+   * answer the app cannot read always keeps what is shown.
    */
   readonly onFailure?: 'keep' | 'empty';
   /** The data of "nothing to show": a failed read with `onFailure: 'empty'`, an empty server answer. */
@@ -130,22 +131,29 @@ export class CachedResource<T> {
   }
 
   private apply(result: ApiResult<T | null>, request: ResourceLoad<T>, { isServer }: { isServer: boolean }) {
-    if (!result.ok) {
-      if (result.error.type === ApiErrorType.superseded) return;
-      const isUnreadable = result.error.type === ApiErrorType.parsing;
-      if (isServer && !isUnreadable && this.options.onFailure === 'empty' && this.options.empty) {
-        this.show(this.options.empty());
-        return;
-      }
-      this.errorKey = result.error.messageKey;
-      if (this.data === null) this.status = 'error';
-      this.options.onChange();
+    if (!isServer) {
+      // A cache miss, or a copy the app cannot read, keeps what is shown; the server read follows.
+      const cached = result.ok ? result.data : null;
+      if (cached !== null) this.show(request.merge ? request.merge(this.data, cached) : cached);
+      else if (this.status === 'loading') this.status = this.data === null ? 'idle' : 'ready';
       return;
     }
-    if (result.data !== null) this.show(request.merge ? request.merge(this.data, result.data) : result.data);
-    else if (isServer) this.showNothing();
-    // A cache miss keeps what is shown; without data the resource waits for the server again.
-    else if (this.status === 'loading') this.status = this.data === null ? 'idle' : 'ready';
+    if (result.ok) {
+      if (result.data !== null)
+        this.show(request.merge ? request.merge(this.data, result.data) : result.data);
+      else this.showNothing();
+      return;
+    }
+    if (result.error.type === ApiErrorType.superseded) return;
+    const { empty, onFailure = 'keep' } = this.options;
+    const isUnreadable = result.error.type === ApiErrorType.parsing;
+    if (empty && !isUnreadable && (onFailure === 'empty' || this.data === null)) {
+      this.show(empty());
+      return;
+    }
+    this.errorKey = result.error.messageKey;
+    if (this.data === null) this.status = 'error';
+    this.options.onChange();
   }
 
   private show(next: T): void {

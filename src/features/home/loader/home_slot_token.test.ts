@@ -20,6 +20,7 @@ import { CategoryService } from '../../category/domain/services/category_service
 import { ProductBundleController } from '../../product_bundle/controllers/product_bundle_controller';
 import { ProductBundleRepository } from '../../product_bundle/domain/repositories/product_bundle_repository';
 import { ProductBundleService } from '../../product_bundle/domain/services/product_bundle_service';
+import { FakeResourceContext } from '../../../testing/fake_resource_context';
 
 const BASE = 'https://api.test';
 
@@ -59,8 +60,7 @@ function gatedWorld() {
   });
   const categories = new CategoryController(
     new CategoryService(new CategoryRepository(cacheReader)),
-    { scheduleClientRecall: () => undefined },
-    generation,
+    new FakeResourceContext(),
   );
   const brands = new BrandsController({
     service: new BrandsService(new BrandsRepository(deps)),
