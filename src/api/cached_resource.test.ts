@@ -123,7 +123,7 @@ describe('CachedResource, cache first then the server', () => {
   it.each([
     [
       'the module, zone or language changes',
-      (arranged: ReturnType<typeof arrange>) => (arranged.context.scope = 'module 2'),
+      (arranged: ReturnType<typeof arrange>) => (arranged.context.zoneAndLanguage = 'zone 2, en'),
     ],
     ['the resource is cleared', (arranged: ReturnType<typeof arrange>) => arranged.resource.clear()],
   ])('drops a server answer in flight when %s, and shows the next copy', async (_case, change) => {
@@ -145,7 +145,7 @@ describe('CachedResource, cache first then the server', () => {
     const { context, state, read, resource } = arrange();
     state.cached = tags('a');
     await resource.load({ source: local, read });
-    context.scope = 'module 2';
+    context.changeModule();
     await context.runRecalls();
     expect(read).toHaveBeenCalledTimes(1);
   });

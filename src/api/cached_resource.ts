@@ -1,5 +1,6 @@
 import { sameContent } from '../util/same_content';
 import { ApiErrorType } from './api_error_type';
+import type { CacheScopeDimension } from './cache_scope';
 import type { ApiResult } from './api_result';
 import { DataSourceEnum } from './data_source_enum';
 
@@ -12,7 +13,7 @@ export abstract class ResourceContext {
    * (a new module generation included): an answer asked for under another
    * signature belongs to the old context and is dropped.
    */
-  abstract scopeSignature(): string;
+  abstract scopeSignature(invariantTo?: readonly CacheScopeDimension[]): string;
 
   /** Runs the loader once, on a later turn, and only when online. Returns at once. */
   abstract scheduleClientRecall(loader: () => Promise<unknown>): void;
@@ -45,6 +46,8 @@ export interface CachedResourceOptions<T> {
   readonly onFailure?: 'keep' | 'empty';
   /** The data of "nothing to show": a failed read with `onFailure: 'empty'`, an empty server answer. */
   readonly empty?: () => T;
+  /** What the data does not vary by (a list that is the same in every module): a change of it drops nothing. */
+  readonly invariantTo?: readonly CacheScopeDimension[];
 }
 
 /**
@@ -60,6 +63,8 @@ export class CachedResource<T> {
   status: LoadStatus = 'idle';
   data: T | null = null;
   errorKey: string | null = null;
+  /** The data shown is the server's answer, not a cached copy. */
+  isFromServer = false;
   private readonly inFlight = new Map<string, Promise<void>>();
   /** Grows at each `clear()`: a load begun before it leaves no trace. */
   private epoch = 0;
@@ -92,6 +97,7 @@ export class CachedResource<T> {
     this.data = null;
     this.errorKey = null;
     this.status = 'idle';
+    this.isFromServer = false;
     if (notify) this.options.onChange();
   }
 
@@ -126,29 +132,31 @@ export class CachedResource<T> {
   /** A check that the module, zone and language, and the resource itself, are still those of now. */
   private captureContext(): () => boolean {
     const epoch = this.epoch;
-    const signature = this.context.scopeSignature();
-    return () => epoch === this.epoch && signature === this.context.scopeSignature();
+    const { invariantTo } = this.options;
+    const signature = this.context.scopeSignature(invariantTo);
+    return () => epoch === this.epoch && signature === this.context.scopeSignature(invariantTo);
   }
 
   private apply(result: ApiResult<T | null>, request: ResourceLoad<T>, { isServer }: { isServer: boolean }) {
+    const answer = result.ok ? result.data : null;
+    if (answer !== null) {
+      this.show(request.merge ? request.merge(this.data, answer) : answer, isServer);
+      return;
+    }
     if (!isServer) {
       // A cache miss, or a copy the app cannot read, keeps what is shown; the server read follows.
-      const cached = result.ok ? result.data : null;
-      if (cached !== null) this.show(request.merge ? request.merge(this.data, cached) : cached);
-      else if (this.status === 'loading') this.status = this.data === null ? 'idle' : 'ready';
+      if (this.status === 'loading') this.status = this.data === null ? 'idle' : 'ready';
       return;
     }
     if (result.ok) {
-      if (result.data !== null)
-        this.show(request.merge ? request.merge(this.data, result.data) : result.data);
-      else this.showNothing();
+      this.showNothing();
       return;
     }
     if (result.error.type === ApiErrorType.superseded) return;
     const { empty, onFailure = 'keep' } = this.options;
     const isUnreadable = result.error.type === ApiErrorType.parsing;
     if (empty && !isUnreadable && (onFailure === 'empty' || this.data === null)) {
-      this.show(empty());
+      this.show(empty(), true);
       return;
     }
     this.errorKey = result.error.messageKey;
@@ -156,7 +164,8 @@ export class CachedResource<T> {
     this.options.onChange();
   }
 
-  private show(next: T): void {
+  private show(next: T, isFromServer: boolean): void {
+    this.isFromServer = isFromServer;
     const isUnchanged = this.status === 'ready' && this.errorKey === null && sameContent(next, this.data);
     if (isUnchanged) return;
     this.data = next;
@@ -167,8 +176,9 @@ export class CachedResource<T> {
 
   /** The server has nothing to show: `empty()` when there is one, otherwise no data. */
   private showNothing(): void {
+    this.isFromServer = true;
     if (this.options.empty) {
-      this.show(this.options.empty());
+      this.show(this.options.empty(), true);
       return;
     }
     if (this.status === 'ready' && this.data === null) return;

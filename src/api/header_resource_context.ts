@@ -1,6 +1,6 @@
 import type { Headers } from './api_client';
 import type { ModuleGenerationSource } from './cache_first_reader';
-import { headerScopeSignature } from './cache_scope';
+import { headerScopeSignature, type CacheScopeDimension } from './cache_scope';
 import { ResourceContext } from './cached_resource';
 
 export interface HeaderResourceContextDependencies {
@@ -17,8 +17,9 @@ export class HeaderResourceContext extends ResourceContext {
     super();
   }
 
-  scopeSignature(): string {
-    return `${this.deps.generations.moduleGeneration}:${headerScopeSignature(this.deps.mainHeaders())}`;
+  scopeSignature(invariantTo: readonly CacheScopeDimension[] = []): string {
+    const headers = headerScopeSignature(this.deps.mainHeaders(), invariantTo);
+    return invariantTo.includes('module') ? headers : `${this.deps.generations.moduleGeneration}:${headers}`;
   }
 
   scheduleClientRecall(loader: () => Promise<unknown>): void {

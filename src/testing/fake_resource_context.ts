@@ -1,12 +1,14 @@
+import type { CacheScopeDimension } from '../api/cache_scope';
 import { ResourceContext } from '../api/cached_resource';
 
 /** A resource context whose scope a test changes by hand; recalls wait until `runRecalls`. */
 export class FakeResourceContext extends ResourceContext {
-  scope = 'module 1';
+  module = 1;
+  zoneAndLanguage = 'zone 1, en';
   readonly recalls: Array<() => Promise<unknown>> = [];
 
-  scopeSignature(): string {
-    return this.scope;
+  scopeSignature(invariantTo: readonly CacheScopeDimension[] = []): string {
+    return invariantTo.includes('module') ? this.zoneAndLanguage : `${this.module}:${this.zoneAndLanguage}`;
   }
 
   scheduleClientRecall(loader: () => Promise<unknown>): void {
@@ -20,6 +22,6 @@ export class FakeResourceContext extends ResourceContext {
 
   /** What a module change does to the scope. */
   changeModule(): void {
-    this.scope += "'";
+    this.module += 1;
   }
 }
