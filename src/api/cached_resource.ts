@@ -90,10 +90,16 @@ export class CachedResource<T> {
     return loading;
   }
 
-  /** Forgets the data; loads under way are dropped when they answer. */
-  clear({ notify = true }: { notify?: boolean } = {}): void {
-    this.epoch += 1;
-    this.inFlight.clear();
+  /**
+   * Forgets the data; loads under way are dropped when they answer, unless
+   * `keepLoads` lets the one under way land (a forced reload that empties
+   * the list while it waits).
+   */
+  clear({ notify = true, keepLoads = false }: { notify?: boolean; keepLoads?: boolean } = {}): void {
+    if (!keepLoads) {
+      this.epoch += 1;
+      this.inFlight.clear();
+    }
     this.data = null;
     this.errorKey = null;
     this.status = 'idle';

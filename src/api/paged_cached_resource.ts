@@ -86,7 +86,7 @@ export class PagedCachedResource<T> {
     });
   }
 
-  clear(options?: { notify?: boolean }): void {
+  clear(options?: { notify?: boolean; keepLoads?: boolean }): void {
     this.resource.clear(options);
   }
 }

@@ -43,7 +43,7 @@ export class CategoryController extends Controller {
     } = options;
     if (this.categories.hasData && !reload && !fromRecall) return;
     if (reload && !(dataSource === DataSourceEnum.client && preserveExistingUntilLoaded)) {
-      this.categories.clear({ notify: false });
+      this.categories.clear({ notify: false, keepLoads: true });
     }
     await this.categories.load({
       source: dataSource,
