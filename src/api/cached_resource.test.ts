@@ -46,7 +46,7 @@ describe('CachedResource, cache first then the server', () => {
   it.each([
     ['the server answers what the cache holds', tags('a'), success(tags('a')), ['a'], 1],
     ['the server answers a newer list', tags('a'), success(tags('a', 'b')), ['a', 'b'], 2],
-    ['the cache holds nothing', null, success(tags('b')), ['b'], 1],
+    ['the cache holds nothing', null, success(tags('b')), ['b'], 2],
     ['the server fails after a cached copy', tags('a'), serverDown, ['a'], 2],
     ['the server answer cannot be read', tags('a'), unreadable, ['a'], 2],
     ['the server answers nothing', tags('a'), success(null), null, 2],

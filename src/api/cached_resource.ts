@@ -19,8 +19,11 @@ export abstract class ResourceContext {
   abstract scheduleClientRecall(loader: () => Promise<unknown>): void;
 }
 
-/** After a cache read: the server read later (`later`), at once and awaited (`now`), or not at all. */
-export type ClientFollowUp = 'later' | 'now' | 'none';
+/**
+ * After a cache read: the server read later, when online (`later`), at once
+ * and awaited (`now`), at once without waiting for it (`background`), or not at all.
+ */
+export type ClientFollowUp = 'later' | 'now' | 'background' | 'none';
 
 /** One load as a controller asks for it. */
 export interface ResourceLoad<T> {
@@ -108,11 +111,11 @@ export class CachedResource<T> {
   }
 
   /** Shows data the controller got by other means (a write's answer, an optimistic change). */
-  set(data: T | null): void {
+  set(data: T | null, { notify = true }: { notify?: boolean } = {}): void {
     this.data = data;
     this.errorKey = null;
     this.status = data === null ? 'idle' : 'ready';
-    this.options.onChange();
+    if (notify) this.options.onChange();
   }
 
   private async run(request: ResourceLoad<T>): Promise<void> {
@@ -130,6 +133,7 @@ export class CachedResource<T> {
       typeof request.followUp === 'function' ? request.followUp(cached) : (request.followUp ?? 'later');
     const fromServer = { ...request, source: DataSourceEnum.client };
     if (followUp === 'now') await this.load(fromServer);
+    else if (followUp === 'background') void this.load(fromServer);
     else if (followUp === 'later') {
       this.context.scheduleClientRecall(() => (isCurrent() ? this.load(fromServer) : Promise.resolve()));
     }
@@ -151,7 +155,9 @@ export class CachedResource<T> {
     }
     if (!isServer) {
       // A cache miss, or a copy the app cannot read, keeps what is shown; the server read follows.
-      if (this.status === 'loading') this.status = this.data === null ? 'idle' : 'ready';
+      if (this.status !== 'loading') return;
+      this.status = this.data === null ? 'idle' : 'ready';
+      this.options.onChange();
       return;
     }
     if (result.ok) {

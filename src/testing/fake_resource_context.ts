@@ -17,7 +17,7 @@ export class FakeResourceContext extends ResourceContext {
 
   /** Runs the recalls scheduled so far, as an online device would. */
   async runRecalls(): Promise<void> {
-    for (const loader of this.recalls.splice(0)) await loader();
+    await Promise.all(this.recalls.splice(0).map((loader) => loader()));
   }
 
   /** What a module change does to the scope. */

@@ -209,7 +209,7 @@ export class StoreController extends StoreListController {
     this.setCheckoutOrderType();
     this.update();
     if (dataSource === DataSourceEnum.local) {
-      this.dependencies.recalls.scheduleClientRecall(async () => {
+      this.dependencies.resources.scheduleClientRecall(async () => {
         // A store opened since then owns the page.
         if (requestId !== this.storeDetailsRequestId) return;
         await this.getStoreDetails(stub, fromModule, {
@@ -311,7 +311,7 @@ export class StoreController extends StoreListController {
     }
     this.update();
     if (offset === 1 && source === DataSourceEnum.local) {
-      this.dependencies.recalls.scheduleClientRecall(async () => {
+      this.dependencies.resources.scheduleClientRecall(async () => {
         // A newer item load (another tab, filter or store) owns the list.
         if (requestId !== this.storeItemRequestId) return;
         await this.getStoreItemList(storeId, 1, type, notify, {
