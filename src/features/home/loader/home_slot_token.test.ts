@@ -53,10 +53,9 @@ function gatedWorld() {
     moduleGeneration: 1,
   });
   const deps = { localClient, cacheReader, moduleId: () => 4 };
-  const generation = () => 1;
   const bundles = new ProductBundleController({
     service: new ProductBundleService(new ProductBundleRepository(deps)),
-    moduleGeneration: generation,
+    resources: new FakeResourceContext(),
   });
   const categories = new CategoryController(
     new CategoryService(new CategoryRepository(cacheReader)),
@@ -64,7 +63,7 @@ function gatedWorld() {
   );
   const brands = new BrandsController({
     service: new BrandsService(new BrandsRepository(deps)),
-    moduleGeneration: generation,
+    resources: new FakeResourceContext(),
   });
   return { coordinator, sent, bundles, brands, categories };
 }
