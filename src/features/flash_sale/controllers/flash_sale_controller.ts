@@ -1,5 +1,5 @@
 import { CachedResource, type ResourceContext } from '../../../api/cached_resource';
-import { DataSourceEnum } from '../../../api/data_source_enum';
+import type { DataSourceEnum } from '../../../api/data_source_enum';
 import { Controller } from '../../../common/controllers/controller';
 import type { SlotToken } from '../../../helper/home_request_coordinator';
 import type { Clock } from '../../../util/clock';
