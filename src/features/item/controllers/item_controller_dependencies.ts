@@ -1,3 +1,4 @@
+import type { ResourceContext } from '../../../api/cached_resource';
 import type { Controller } from '../../../common/controllers/controller';
 import type { Clipboard } from '../../../platform/clipboard/clipboard';
 import type { ShareSheet } from '../../../platform/share/share_sheet';
@@ -72,6 +73,8 @@ export interface ItemControllerDependencies {
   readonly itemService: ItemServiceInterface;
   readonly searchService: SearchServiceInterface;
   readonly recalls: ItemRecalls;
+  /** The scope and later server read of the lists loaded through cache-first resources. */
+  readonly resources: ResourceContext;
   /** Grows at each module change; a load captures it and drops an answer of an older one. */
   readonly moduleGeneration: () => number;
   /** Rebuilds the controller's views right after the current step. */

@@ -1,3 +1,5 @@
+import { success } from '../../../api/api_result';
+import { CachedResource } from '../../../api/cached_resource';
 import { DataSourceEnum } from '../../../api/data_source_enum';
 import type { SlotToken } from '../../../helper/home_request_coordinator';
 import { MarketPriceHelper } from '../../../helper/market_price_helper';
@@ -74,13 +76,10 @@ export abstract class ItemListController extends ItemFilterController {
   reviewedItemList: Item[] | null = null;
   reviewedCategoryList: Categories[] | null = null;
   discountedItemList: Item[] | null = null;
-  recommendedItemList: Item[] | null = null;
-  featuredCategoriesItemModel: ItemModel | null = null;
   groceryHomeRecentItems: Item[] | null = null;
   commonConditions: CommonConditionModel[] | null = null;
   selectedCommonConditionIndex = 0;
   conditionWiseItems: Item[] | null = null;
-  basicMedicineModel: BasicMedicineModel | null = null;
   selectedCategoryIndex = 0;
   /** The categories the list page's filter sheet offers. */
   categoryList: Categories[] | null = [];
@@ -89,8 +88,35 @@ export abstract class ItemListController extends ItemFilterController {
   offset = 1;
   private scopedSearchTimer: number | null = null;
 
+  private readonly recommended: CachedResource<Item[]>;
+  private readonly featuredCategories: CachedResource<ItemModel>;
+  private readonly basicMedicine: CachedResource<BasicMedicineModel>;
+
   protected constructor(protected readonly dependencies: ItemControllerDependencies) {
     super();
+    const shownOnce = () => {
+      this.isLoading = false;
+      this.update();
+    };
+    this.recommended = new CachedResource<Item[]>(dependencies.resources, { onChange: shownOnce });
+    this.featuredCategories = new CachedResource<ItemModel>(dependencies.resources, {
+      onChange: () => this.update(),
+    });
+    this.basicMedicine = new CachedResource<BasicMedicineModel>(dependencies.resources, {
+      onChange: shownOnce,
+    });
+  }
+
+  get recommendedItemList(): Item[] | null {
+    return this.recommended.data;
+  }
+
+  get featuredCategoriesItemModel(): ItemModel | null {
+    return this.featuredCategories.data;
+  }
+
+  get basicMedicineModel(): BasicMedicineModel | null {
+    return this.basicMedicine.data;
   }
 
   // ---- paged lists ----
@@ -130,8 +156,8 @@ export abstract class ItemListController extends ItemFilterController {
     this.recentItemList = null;
     this.reviewedItemList = null;
     this.discountedItemList = null;
-    this.featuredCategoriesItemModel = null;
-    this.recommendedItemList = null;
+    this.featuredCategories.clear({ notify: false });
+    this.recommended.clear({ notify: false });
     for (const type of HOME_ITEM_LIST_TYPES) this.paginationStates[type].reset();
     this.update();
   }
@@ -189,40 +215,26 @@ export abstract class ItemListController extends ItemFilterController {
       slotToken = null,
     }: { dataSource?: DataSourceEnum; fromRecall?: boolean; slotToken?: SlotToken | null } = {},
   ): Promise<void> {
-    if (reload) this.recommendedItemList = null;
-    if (this.recommendedItemList !== null && !reload && !fromRecall) return;
-    const generation = this.dependencies.moduleGeneration();
-    const items = await this.dependencies.itemService.getRecommendedItemList(dataSource, slotToken);
-    if (this.isStale(generation)) return;
-    this.recommendedItemList = [...(items ?? [])];
-    this.isLoading = false;
-    this.update();
-    if (dataSource === DataSourceEnum.local) {
-      this.recall(() =>
-        this.getRecommendedItemList(false, {
-          dataSource: DataSourceEnum.client,
-          fromRecall: true,
-          slotToken,
-        }),
-      );
-    }
+    if (reload) this.recommended.clear({ notify: false, keepLoads: true });
+    if (this.recommended.hasData && !reload && !fromRecall) return;
+    await this.recommended.load({
+      source: dataSource,
+      // Nothing to read (a miss, a failure) is an empty list.
+      read: async (source) =>
+        success((await this.dependencies.itemService.getRecommendedItemList(source, slotToken)) ?? []),
+    });
   }
 
   async getFeaturedCategoriesItemList(
     dataSource: DataSourceEnum,
     { fromRecall = false, slotToken = null }: { fromRecall?: boolean; slotToken?: SlotToken | null } = {},
   ): Promise<void> {
-    if (this.featuredCategoriesItemModel !== null && !fromRecall) return;
-    const generation = this.dependencies.moduleGeneration();
-    const page = await this.dependencies.itemService.getFeaturedCategoriesItemList(dataSource, slotToken);
-    if (this.isStale(generation)) return;
-    this.featuredCategoriesItemModel = page;
-    this.update();
-    if (dataSource === DataSourceEnum.local) {
-      this.recall(() =>
-        this.getFeaturedCategoriesItemList(DataSourceEnum.client, { fromRecall: true, slotToken }),
-      );
-    }
+    if (this.featuredCategories.hasData && !fromRecall) return;
+    await this.featuredCategories.load({
+      source: dataSource,
+      read: async (source) =>
+        success(await this.dependencies.itemService.getFeaturedCategoriesItemList(source, slotToken)),
+    });
   }
 
   async getCommonConditions(
@@ -301,17 +313,13 @@ export abstract class ItemListController extends ItemFilterController {
     dataSource: DataSourceEnum,
     { fromRecall = false, slotToken = null }: { fromRecall?: boolean; slotToken?: SlotToken | null } = {},
   ): Promise<void> {
-    if (reload) this.basicMedicineModel = null;
-    if (this.basicMedicineModel !== null && !reload && !fromRecall) return;
-    const generation = this.dependencies.moduleGeneration();
-    const page = await this.dependencies.itemService.getBasicMedicine(dataSource, slotToken);
-    if (this.isStale(generation)) return;
-    this.basicMedicineModel = page;
-    this.isLoading = false;
-    this.update();
-    if (dataSource === DataSourceEnum.local) {
-      this.recall(() => this.getBasicMedicine(false, DataSourceEnum.client, { fromRecall: true, slotToken }));
-    }
+    if (reload) this.basicMedicine.clear({ notify: false, keepLoads: true });
+    if (this.basicMedicine.hasData && !reload && !fromRecall) return;
+    await this.basicMedicine.load({
+      source: dataSource,
+      read: async (source) =>
+        success(await this.dependencies.itemService.getBasicMedicine(source, slotToken)),
+    });
   }
 
   // ---- the grocery home's recently-added rail ----

@@ -1,3 +1,4 @@
+import { ResourceContext } from '../../../api/cached_resource';
 import { vi } from 'vitest';
 
 import { ApiResponse } from '../../../api/api_response';
@@ -110,6 +111,14 @@ export function createItemControllerFixture(
       shouldAttemptClientRefresh: async () => recalls.online,
     },
     moduleGeneration: () => generation.value,
+    resources: new (class extends ResourceContext {
+      scopeSignature() {
+        return String(generation.value);
+      }
+      scheduleClientRecall(loader: () => Promise<unknown>) {
+        recalls.scheduled.push(loader);
+      }
+    })(),
     scheduleUpdate: (target: Controller) => target.notifyListeners(),
     context,
     cart: () => cart.port,
