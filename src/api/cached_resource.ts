@@ -1,23 +1,11 @@
 import { sameContent } from '../util/same_content';
 import { ApiErrorType } from './api_error_type';
 import type { CacheScopeDimension } from './cache_scope';
+import type { ResourceContext } from './resource_context';
 import type { ApiResult } from './api_result';
 import { DataSourceEnum } from './data_source_enum';
 
 export type LoadStatus = 'idle' | 'loading' | 'ready' | 'error';
-
-/** What every resource asks of the app: the scope answers are made under, and the later server read. */
-export abstract class ResourceContext {
-  /**
-   * Changes whenever the module, zone or language the requests carry changes
-   * (a new module generation included): an answer asked for under another
-   * signature belongs to the old context and is dropped.
-   */
-  abstract scopeSignature(invariantTo?: readonly CacheScopeDimension[]): string;
-
-  /** Runs the loader once, on a later turn, and only when online. Returns at once. */
-  abstract scheduleClientRecall(loader: () => Promise<unknown>): void;
-}
 
 /**
  * After a cache read: the server read later, when online (`later`), at once

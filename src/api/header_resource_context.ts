@@ -1,7 +1,7 @@
 import type { Headers } from './api_client';
 import type { ModuleGenerationSource } from './cache_first_reader';
 import { headerScopeSignature, type CacheScopeDimension } from './cache_scope';
-import { ResourceContext } from './cached_resource';
+import { ResourceContext } from './resource_context';
 
 export interface HeaderResourceContextDependencies {
   /** The headers requests carry now. */

@@ -4,9 +4,9 @@ import {
   type CachedResourceOptions,
   type ClientFollowUp,
   type LoadStatus,
-  type ResourceContext,
 } from './cached_resource';
 import { DataSourceEnum } from './data_source_enum';
+import type { ResourceContext } from './resource_context';
 
 /** The pages loaded so far: pages count from 1, `totalSize` is the server's count of all items. */
 export interface PagedList<T> {

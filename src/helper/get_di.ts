@@ -6,7 +6,7 @@ import { SnackBarController } from '../common/widgets/custom_snackbar/snack_bar_
 import { OverlayLayers } from '../common/widgets/overlay_layers/overlay_layers';
 import { CacheFirstReader, ModuleGenerationSource } from '../api/cache_first_reader';
 import { CachedGet } from '../api/cached_get';
-import { ResourceContext } from '../api/cached_resource';
+import { ResourceContext } from '../api/resource_context';
 import { HeaderResourceContext } from '../api/header_resource_context';
 import { LocalClient } from '../api/local_client';
 import { OPEN_REQUEST_GATE, type RequestGate } from '../api/request_gate';

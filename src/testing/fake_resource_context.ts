@@ -1,5 +1,5 @@
 import type { CacheScopeDimension } from '../api/cache_scope';
-import { ResourceContext } from '../api/cached_resource';
+import { ResourceContext } from '../api/resource_context';
 
 /** A resource context whose scope a test changes by hand; recalls wait until `runRecalls`. */
 export class FakeResourceContext extends ResourceContext {

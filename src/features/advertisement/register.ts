@@ -1,5 +1,5 @@
 import { CacheFirstReader } from '../../api/cache_first_reader';
-import { ResourceContext } from '../../api/cached_resource';
+import { ResourceContext } from '../../api/resource_context';
 import type { AppRegistration } from '../../helper/app_registration';
 import { AdvertisementController } from './controllers/advertisement_controller';
 import { AdvertisementRepository } from './domain/repositories/advertisement_repository';

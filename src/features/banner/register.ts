@@ -2,7 +2,7 @@ import { ApiClient } from '../../api/api_client';
 import { CacheFirstReader } from '../../api/cache_first_reader';
 import { HeaderHelper } from '../../api/header_helper';
 import { AddressHelper } from '../../helper/address_helper';
-import { ResourceContext } from '../../api/cached_resource';
+import { ResourceContext } from '../../api/resource_context';
 import type { AppRegistration } from '../../helper/app_registration';
 import { CurrentConfigSource } from '../../helper/current_config_source';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';

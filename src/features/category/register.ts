@@ -1,5 +1,5 @@
 import { CacheFirstReader } from '../../api/cache_first_reader';
-import { ResourceContext } from '../../api/cached_resource';
+import { ResourceContext } from '../../api/resource_context';
 import type { AppRegistration } from '../../helper/app_registration';
 import { CategoryController } from './controllers/category_controller';
 import { CategoryRepository } from './domain/repositories/category_repository';

@@ -1,6 +1,6 @@
 import { CacheFirstReader } from '../../api/cache_first_reader';
 import { AppConfig } from '../../helper/app_config';
-import { ResourceContext } from '../../api/cached_resource';
+import { ResourceContext } from '../../api/resource_context';
 import type { AppRegistration } from '../../helper/app_registration';
 import { CurrentConfigSource } from '../../helper/current_config_source';
 import { CategoryHomeSlidersController } from './controllers/category_home_sliders_controller';

@@ -4,7 +4,7 @@ import { CacheFirstReader } from '../../api/cache_first_reader';
 import { ModuleGenerationSource } from '../../api/cache_first_reader';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import { AppConfig } from '../../helper/app_config';
-import { ResourceContext } from '../../api/cached_resource';
+import { ResourceContext } from '../../api/resource_context';
 import type { AppRegistration } from '../../helper/app_registration';
 import { CatalogBootstrapHelper } from '../../api/catalog_bootstrap_helper';
 import { scheduleControllerUpdate } from '../../helper/controller_update_scheduler';

@@ -1,5 +1,5 @@
 import { CacheFirstReader } from '../../api/cache_first_reader';
-import { ResourceContext } from '../../api/cached_resource';
+import { ResourceContext } from '../../api/resource_context';
 import type { AppRegistration } from '../../helper/app_registration';
 import { ProductBundleController } from './controllers/product_bundle_controller';
 import { ProductBundleRepository } from './domain/repositories/product_bundle_repository';

@@ -1,5 +1,6 @@
 import { success } from '../../../api/api_result';
-import { CachedResource, type ResourceContext } from '../../../api/cached_resource';
+import { CachedResource } from '../../../api/cached_resource';
+import type { ResourceContext } from '../../../api/resource_context';
 import { DataSourceEnum } from '../../../api/data_source_enum';
 import { Controller } from '../../../common/controllers/controller';
 import type { SlotToken } from '../../../helper/home_request_coordinator';

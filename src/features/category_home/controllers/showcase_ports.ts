@@ -1,4 +1,4 @@
-import type { ResourceContext } from '../../../api/cached_resource';
+import type { ResourceContext } from '../../../api/resource_context';
 import type { ModuleModel } from '../../../common/models/module_model';
 
 /** What both showcase controllers read of the running app. */

@@ -1,4 +1,4 @@
-import type { ResourceContext } from '../../../api/cached_resource';
+import type { ResourceContext } from '../../../api/resource_context';
 import type { Controller } from '../../../common/controllers/controller';
 import type { Clipboard } from '../../../platform/clipboard/clipboard';
 import type { ShareSheet } from '../../../platform/share/share_sheet';

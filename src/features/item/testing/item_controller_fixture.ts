@@ -1,4 +1,4 @@
-import { ResourceContext } from '../../../api/cached_resource';
+import { ResourceContext } from '../../../api/resource_context';
 import { vi } from 'vitest';
 
 import { ApiResponse } from '../../../api/api_response';
