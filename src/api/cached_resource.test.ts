@@ -120,34 +120,44 @@ describe('CachedResource, cache first then the server', () => {
     expect(read).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
-    [
-      'the module, zone or language changes',
-      (arranged: ReturnType<typeof arrange>) => (arranged.context.zoneAndLanguage = 'zone 2, en'),
-    ],
-    ['the resource is cleared', (arranged: ReturnType<typeof arrange>) => arranged.resource.clear()],
-  ])('drops a server answer in flight when %s, and shows the next copy', async (_case, change) => {
-    const arranged = arrange();
-    const { read, resource } = arranged;
+  it('drops a server answer in flight when the module, zone or language changes, and shows the copy of now', async () => {
+    const { context, state, read, resource } = arrange();
     const held = deferred<ApiResult<Tag[] | null>>();
     read.mockReturnValueOnce(held.promise);
     const old = resource.load({ source: client, read });
-    change(arranged);
-    held.resolve(success(tags('old module')));
+    context.zoneAndLanguage = 'zone 2, en';
+    state.server = success(tags('new zone'));
+    held.resolve(success(tags('old zone')));
     await old;
-    expect(resource.data).toBeNull();
-    arranged.state.server = success(tags('new module'));
-    await resource.load({ source: client, read });
-    expect(resource.data).toEqual(tags('new module'));
+    expect(resource.data).toEqual(tags('new zone'));
+    expect(state.draws).toBe(1);
   });
 
-  it('runs no recall of a cache read made before the module changed', async () => {
+  it('drops a load in flight when the resource is cleared', async () => {
+    const { read, resource } = arrange();
+    const held = deferred<ApiResult<Tag[] | null>>();
+    read.mockReturnValueOnce(held.promise);
+    const old = resource.load({ source: client, read });
+    resource.clear();
+    held.resolve(success(tags('old')));
+    await old;
+    expect(resource.data).toBeNull();
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs no recall of a cache read made before a clear, and reads the copy of now after a module change', async () => {
     const { context, state, read, resource } = arrange();
     state.cached = tags('a');
     await resource.load({ source: local, read });
-    context.changeModule();
+    resource.clear();
     await context.runRecalls();
     expect(read).toHaveBeenCalledTimes(1);
+
+    await resource.load({ source: local, read });
+    context.changeModule();
+    state.server = success(tags('new module'));
+    await context.runRecalls();
+    expect(resource.data).toEqual(tags('new module'));
   });
 });
 

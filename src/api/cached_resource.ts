@@ -106,11 +106,18 @@ export class CachedResource<T> {
     if (notify) this.options.onChange();
   }
 
-  private async run(request: ResourceLoad<T>): Promise<void> {
+  private async run(request: ResourceLoad<T>, { isRetry = false } = {}): Promise<void> {
+    const epoch = this.epoch;
     const isCurrent = this.captureContext();
     if (this.status !== 'ready') this.status = 'loading';
     const result = await request.read(request.source);
-    if (!isCurrent()) return;
+    if (epoch !== this.epoch) return;
+    if (!isCurrent()) {
+      // Asked for under another module, zone or language: dropped, and read again under the ones of
+      // now, so the list shows the current copy rather than staying empty.
+      if (!isRetry) await this.run(request, { isRetry: true });
+      return;
+    }
     if (request.source !== DataSourceEnum.local) {
       this.apply(result, request, { isServer: true });
       return;
@@ -123,16 +130,18 @@ export class CachedResource<T> {
     if (followUp === 'now') await this.load(fromServer);
     else if (followUp === 'background') void this.load(fromServer);
     else if (followUp === 'later') {
-      this.context.scheduleClientRecall(() => (isCurrent() ? this.load(fromServer) : Promise.resolve()));
+      // A recall after a clear() is dropped; after a change of scope it reads the copy of now.
+      this.context.scheduleClientRecall(() =>
+        epoch === this.epoch ? this.load(fromServer) : Promise.resolve(),
+      );
     }
   }
 
-  /** A check that the module, zone and language, and the resource itself, are still those of now. */
+  /** A check that the module, zone and language are still those of now. */
   private captureContext(): () => boolean {
-    const epoch = this.epoch;
     const { invariantTo } = this.options;
     const signature = this.context.scopeSignature(invariantTo);
-    return () => epoch === this.epoch && signature === this.context.scopeSignature(invariantTo);
+    return () => signature === this.context.scopeSignature(invariantTo);
   }
 
   private apply(result: ApiResult<T | null>, request: ResourceLoad<T>, { isServer }: { isServer: boolean }) {

@@ -48,14 +48,15 @@ describe('AdvertisementController', () => {
     expect(resources.recalls).toHaveLength(1);
   });
 
-  it('drops a home answer of another module but not the module picker list', async () => {
+  it('reads the home list again after a module change under way, but not the module picker list', async () => {
     world.answers.set(HOME, { status: 200, body: [{ id: 1 }] });
     world.answers.set(PICKER, { status: 200, body: [{ id: 2 }] });
     const home = controller.getAdvertisementList(client);
     const picker = controller.getModulePickerAdvertisementList(client);
     resources.changeModule();
     await Promise.all([home, picker]);
-    expect(controller.advertisementList).toBeNull();
+    expect(world.requests.filter((path) => path === HOME)).toHaveLength(2);
+    expect(world.requests.filter((path) => path === PICKER)).toHaveLength(1);
     expect(ids(controller.modulePickerAdvertisementList)).toEqual([2]);
   });
 

@@ -71,14 +71,6 @@ describe('BannerController home banners', () => {
     expect(resources.recalls).toHaveLength(awaits ? 0 : 1);
   });
 
-  it('drops an answer that arrives after the module changed, and schedules nothing', async () => {
-    world.answers.set(HOME, { status: 200, body: banners(U) });
-    const loading = controller.getBannerList(false, client, { fromRecall: true });
-    resources.changeModule();
-    await loading;
-    expect(controller.bannerImageList).toBeNull();
-  });
-
   it('keeps its lists when the answer has values of the wrong type', async () => {
     world.answers.set(HOME, { status: 200, body: banners(U) });
     await controller.getBannerList(true, client, { fromRecall: true });

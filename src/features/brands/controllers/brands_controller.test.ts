@@ -50,13 +50,8 @@ describe('BrandsController', () => {
     expect(controller.brandList?.map((b) => b.name)).toEqual(['Kept']);
   });
 
-  it('drops a list that arrives after the module changed, and keeps the last one on a wrongly typed answer', async () => {
-    const { resources, world, controller } = await setUp();
-    world.answers.set(BRAND_LIST_PATH, { status: 200, body: [brand(1, 'Late')] });
-    const loading = controller.getBrandList({ dataSource: DataSourceEnum.client });
-    resources.changeModule();
-    await loading;
-    expect(controller.brandList).toBeNull();
+  it('keeps what it shows on a wrongly typed answer', async () => {
+    const { world, controller } = await setUp();
     world.answers.set(BRAND_LIST_PATH, { status: 200, body: [{ id: '1', name: 'Bad' }] });
     await controller.getBrandList({ dataSource: DataSourceEnum.client });
     expect(controller.brandList).toBeNull();

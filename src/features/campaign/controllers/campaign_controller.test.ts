@@ -87,17 +87,11 @@ describe('CampaignController', () => {
     expect(world.requests).toEqual([ITEMS]);
   });
 
-  it('keeps the list on a failed server read and drops an answer of another module', async () => {
+  it('keeps the list on a failed server read', async () => {
     world.answers.set(BASIC, { status: 200, body: [{ id: 3 }] });
     await controller.getBasicCampaignList(true, client);
     world.answers.set(BASIC, { status: 500, body: {} });
     await controller.getBasicCampaignList(true, client);
-    expect(controller.basicCampaignList?.map((campaign) => campaign.id)).toEqual([3]);
-
-    world.answers.set(BASIC, { status: 200, body: [{ id: 4 }] });
-    const loading = controller.getBasicCampaignList(true, client);
-    resources.changeModule();
-    await loading;
     expect(controller.basicCampaignList?.map((campaign) => campaign.id)).toEqual([3]);
   });
 

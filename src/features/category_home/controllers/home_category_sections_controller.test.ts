@@ -86,12 +86,4 @@ describe('HomeCategorySectionsController', () => {
     await controller.loadSections(client, false);
     expect([controller.sections, world.requests.length]).toEqual([[], 1]);
   });
-
-  it('drops an answer that arrives after the module changed', async () => {
-    world.answers.set(SECTIONS, { status: 200, body: [section(1, [7])] });
-    const load = controller.loadSections(client, false);
-    resources.changeModule();
-    await load;
-    expect(controller.sections).toEqual([]);
-  });
 });

@@ -82,15 +82,6 @@ describe('FlashSaleController', () => {
     expect(controller.flashSaleModel).toBeNull();
   });
 
-  it('drops the answer of a module left while it loaded', async () => {
-    const { resources, world, controller } = await setUp();
-    world.answers.set(FLASH_SALE_PATH, { status: 200, body: saleJson() });
-    const loading = controller.getFlashSale(false, DataSourceEnum.client);
-    resources.changeModule();
-    await loading;
-    expect(controller.flashSaleModel).toBeNull();
-  });
-
   it('empties the sale without a rebuild only when asked to', async () => {
     const { world, controller } = await setUp();
     world.answers.set(FLASH_SALE_PATH, { status: 200, body: saleJson() });
