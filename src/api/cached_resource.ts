@@ -46,8 +46,8 @@ export interface CachedResourceOptions<T> {
  * the data and the error's message key; shares one load in flight per key;
  * reads `local` (the cached copy at once, then the server copy when the
  * load's rule asks for it) or `client` (the server, which stores it); drops
- * an answer asked for under an older module, zone or language, or before a
- * `clear()`; and does not deliver a server copy equal to the one shown, so
+ * an answer asked for under an older module, zone or language (reading the
+ * copy of now instead), or before a `clear()`; and does not deliver a server copy equal to the one shown, so
  * the view is not drawn again for nothing.
  */
 export class CachedResource<T> {
