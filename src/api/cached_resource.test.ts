@@ -145,15 +145,11 @@ describe('CachedResource, cache first then the server', () => {
     expect(read).toHaveBeenCalledTimes(1);
   });
 
-  it('runs no recall of a cache read made before a clear, and reads the copy of now after a module change', async () => {
+  it('runs the recall of a cache read after a clear or a module change, reading the copy of now', async () => {
     const { context, state, read, resource } = arrange();
     state.cached = tags('a');
     await resource.load({ source: local, read });
     resource.clear();
-    await context.runRecalls();
-    expect(read).toHaveBeenCalledTimes(1);
-
-    await resource.load({ source: local, read });
     context.changeModule();
     state.server = success(tags('new module'));
     await context.runRecalls();

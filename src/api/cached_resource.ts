@@ -130,10 +130,8 @@ export class CachedResource<T> {
     if (followUp === 'now') await this.load(fromServer);
     else if (followUp === 'background') void this.load(fromServer);
     else if (followUp === 'later') {
-      // A recall after a clear() is dropped; after a change of scope it reads the copy of now.
-      this.context.scheduleClientRecall(() =>
-        epoch === this.epoch ? this.load(fromServer) : Promise.resolve(),
-      );
+      // It runs whatever happened meanwhile: after a clear() or a change of scope it reads the copy of now.
+      this.context.scheduleClientRecall(() => this.load(fromServer));
     }
   }
 
