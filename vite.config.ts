@@ -6,7 +6,8 @@ import { defineConfig, loadEnv } from 'vite';
 
 import { compileHintsPlugin } from './scripts/vite/compile_hints_plugin.ts';
 import { cspMetaPlugin } from './scripts/vite/csp_meta_plugin.ts';
-import { languageFilesPlugin } from './scripts/vite/language_files_plugin.ts';
+import { LANGUAGE_FOLDER, languageFilesPlugin } from './scripts/vite/language_files_plugin.ts';
+import { featureManifestsPlugin } from './scripts/vite/feature_manifests_plugin.ts';
 import { preloadTrim } from './scripts/vite/preload_trim_plugin.ts';
 import { startPreloadPlugin } from './scripts/vite/start_preload_plugin.ts';
 import { staticClosureGroup } from './scripts/vite/static_closure_group.ts';
@@ -23,8 +24,9 @@ export default defineConfig({
   plugins: [
     react(),
     cspMetaPlugin(apiBaseUrl),
-    staticHostPlugin(),
+    staticHostPlugin([`/${LANGUAGE_FOLDER}/`]),
     languageFilesPlugin(),
+    featureManifestsPlugin(),
     trim.plugin,
     // Reached only through dynamic imports, yet run by every start before its first frame.
     startPreloadPlugin([

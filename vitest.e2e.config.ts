@@ -1,13 +1,46 @@
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 
-// Browser tests: one demo back end and one Chromium for the whole run.
+import { browserWorkers } from './scripts/lib/test_workers.mjs';
+
+const ALONE = 'e2e/**/*.alone.test.ts';
+
+// Each file starts its own demo back end and Chromium in its worker (e2e/harness/worker_setup.ts).
+const browserTests = {
+  environment: 'node',
+  // The back end's state is module-level memory: a fresh module graph per file gives each its own.
+  isolate: true,
+  setupFiles: ['e2e/harness/worker_setup.ts'],
+  // Side by side, on a busy machine, a long flow takes twice what it takes alone: the limit only catches a hang.
+  testTimeout: 60_000,
+  hookTimeout: 120_000,
+};
+
+// Browser tests: the app is built once, then the files run side by side; a file named
+// *.alone.test.ts measures time or load and runs after them, on its own.
 export default defineConfig({
   test: {
-    include: ['e2e/**/*.test.ts'],
-    environment: 'node',
     globalSetup: ['e2e/harness/global_setup.ts'],
-    testTimeout: 30_000,
-    hookTimeout: 120_000,
-    fileParallelism: false,
+    projects: [
+      {
+        test: {
+          ...browserTests,
+          name: 'browser',
+          include: ['e2e/**/*.test.ts'],
+          exclude: [...configDefaults.exclude, ALONE],
+          maxWorkers: browserWorkers(),
+          // Not the default 0: Vitest runs a one-worker project of order 0 after every ordered group.
+          sequence: { groupOrder: 1 },
+        },
+      },
+      {
+        test: {
+          ...browserTests,
+          name: 'browser alone',
+          include: [ALONE],
+          fileParallelism: false,
+          sequence: { groupOrder: 2 },
+        },
+      },
+    ],
   },
 });

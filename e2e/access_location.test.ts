@@ -77,9 +77,9 @@ describe('the access-location page on a phone', () => {
     await page.getByTestId('access_location.invitation').waitFor();
     expect(await screen.locator('img').getAttribute('src')).toContain('assets/image/delivery_location.png');
     expect(await page.getByRole('heading', { level: 2 }).innerText()).toBe('FIND STORES AND ITEMS');
-    // The demo configuration does not force GPS capture.
+    // The demo configuration forces GPS capture.
     expect(await page.getByTestId('access_location.hint').innerText()).toBe(
-      'Set your delivery location on the map to see the stores and items near you.',
+      'By allowing location access, you can find the stores and items that deliver to you.',
     );
     expect(await page.getByTestId('access_location.app_bar.back').count()).toBe(0);
     await page.getByTestId('access_location.set_from_map').click();

@@ -32,6 +32,11 @@ function forceGpsCapture(): Promise<void> {
   return patchConfig({ user_app_force_gps_and_location: 1 });
 }
 
+/** GPS capture waits for a choice at checkout, which no page here makes. */
+function optionalGpsCapture(): Promise<void> {
+  return patchConfig({ user_app_force_gps_and_location: 0, user_app_optional_gps_address_enabled: 1 });
+}
+
 function storedZoneIds(page: Page): Promise<number[] | null> {
   return page.evaluate((key) => {
     const text = localStorage.getItem(key);
@@ -71,18 +76,16 @@ describe('use my current location on the pick map', () => {
   it.each([
     ['phone', PHONE],
     ['wide', WIDE],
-  ])(
-    'under the demo configuration (optional GPS, no choice made) only says it is not available (%s)',
-    async (_, size) => {
-      const page = await openPickMapOnPhone({ geolocation: WESTLANDS });
-      if (size === PHONE) await toPhone(page);
-      await page.getByTestId('map_button.pick_map.my_location').click();
-      await page
-        .getByText('Finding your location is not available here. Please choose your address yourself')
-        .waitFor();
-      expect(await storedZoneIds(page)).toBeNull();
-    },
-  );
+  ])('under optional GPS with no choice made only says it is not available (%s)', async (_, size) => {
+    await optionalGpsCapture();
+    const page = await openPickMapOnPhone({ geolocation: WESTLANDS });
+    if (size === PHONE) await toPhone(page);
+    await page.getByTestId('map_button.pick_map.my_location').click();
+    await page
+      .getByText('Finding your location is not available here. Please choose your address yourself')
+      .waitFor();
+    expect(await storedZoneIds(page)).toBeNull();
+  });
 
   it('with GPS capture forced locates the device by itself, again on the button, and saves its zone', async () => {
     await forceGpsCapture();
@@ -181,7 +184,11 @@ describe('the address of a first start', () => {
   });
 
   it('is a browse address at the built-in point when GPS capture is forced and no default point is set', async () => {
-    await patchConfig({ user_app_force_gps_and_location: 1, default_location: null });
+    await patchConfig({
+      user_app_force_gps_and_location: 1,
+      user_app_startup_gps_prefetch_enabled: 1,
+      default_location: null,
+    });
     const { address, confirmed } = await firstStartAddress();
     expect(address).toMatchObject({
       address_type: 'browse_area',

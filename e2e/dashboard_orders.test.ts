@@ -33,20 +33,37 @@ beforeEach(async () => {
 });
 
 describe('the signed-in dashboard on a phone', () => {
-  it('offers the unpaid order first, with 750 to pay, and the store-registration thanks after it is closed', async () => {
+  // Which of the two comes first depends on how fast the unpaid order is answered
+  // (the thanks wait 1 s); what must hold is one at a time, and neither lost.
+  it('offers the unpaid order, with 750 to pay, and the store-registration thanks one after the other', async () => {
     const page = await openDashboard(
       { ...TEST_CUSTOMER, velmora_dm_registration_success: 'true' },
       { keepUnpaidOrder: true },
     );
-    await page.getByTestId('payment_incomplete').waitFor({ timeout: 10_000 });
+    const unpaid = page.getByTestId('payment_incomplete');
+    const thanks = page.getByTestId('store_registration_success');
+    await unpaid.or(thanks).waitFor({ timeout: 10_000 });
+    const isThanksFirst = (await thanks.count()) > 0;
+    const closeThanks = async () => {
+      await page.getByTestId('store_registration_success.okay').click();
+      await expect.poll(() => thanks.count()).toBe(0);
+    };
+    if (isThanksFirst) {
+      expect(await unpaid.count()).toBe(0);
+      await closeThanks();
+    }
+
+    await unpaid.waitFor({ timeout: 5_000 });
     expect(await sheetText(page, 'payment_incomplete.amount')).toContain('750');
     expect(await sheetText(page, 'payment_incomplete.order_id')).toBe('#100041');
-    expect(await page.getByTestId('store_registration_success').count()).toBe(0);
-
+    expect(await thanks.count()).toBe(0);
     await page.getByTestId('payment_incomplete.close').click();
-    await page.getByTestId('store_registration_success').waitFor({ timeout: 5_000 });
-    await page.getByTestId('store_registration_success.okay').click();
-    await expect.poll(() => page.getByTestId('store_registration_success').count()).toBe(0);
+
+    if (!isThanksFirst) {
+      await thanks.waitFor({ timeout: 5_000 });
+      await closeThanks();
+    }
+    await expect.poll(() => unpaid.count()).toBe(0);
   });
 
   it('switches the unpaid order to cash on delivery on the back end', async () => {

@@ -1,15 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { openStartedApp, resetDemo, WIDE } from './harness/app_page';
-import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
-
-// The grocery module as an earlier visit left it selected.
-const IN_GROCERY = {
-  ...RETURNING_IN_NAIROBI,
-  // The sign-in invitation was seen on an earlier visit.
-  velmora_login_suggestion: 'false',
-  moduleId: JSON.stringify({ id: 2, module_name: 'Grocery', module_type: 'grocery', slug: 'grocery' }),
-};
+import { IN_GROCERY } from './harness/saved_preferences';
 
 beforeEach(async () => {
   await resetDemo();

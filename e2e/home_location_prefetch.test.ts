@@ -31,7 +31,8 @@ beforeEach(async () => {
   await fetch(`${baseUrl()}/__demo/config`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ user_app_force_gps_and_location: 1 }),
+    // The demo forces GPS capture but keeps the start-up prefetch off; these tests turn it on.
+    body: JSON.stringify({ user_app_force_gps_and_location: 1, user_app_startup_gps_prefetch_enabled: 1 }),
   });
 });
 

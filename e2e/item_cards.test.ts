@@ -2,7 +2,16 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { baseUrl, PHONE, resetDemo, WIDE } from './harness/app_page';
-import { cardId, eventually, openStoreFromCard, serverCart, storePage, TOKEN } from './harness/store_visit';
+import {
+  cardId,
+  eventually,
+  openStoreFromCard,
+  serverCart,
+  storePage,
+  TOKEN,
+  wednesdayNoon,
+} from './harness/store_visit';
+import { fixDemoClock } from './harness/demo_clock';
 
 // An item of the demo's first food store with a 20 % discount, a rating of 4.2 from 18 and a required size.
 const CHEESE_BURGER = { id: 104, name: 'Cheese burger' };
@@ -25,6 +34,8 @@ function card(page: Page, itemId: number) {
 
 beforeEach(async () => {
   await resetDemo();
+  // The stores open by the demo's clock; the device's clock is set to the same noon.
+  await fixDemoClock(wednesdayNoon());
 });
 
 describe.each([

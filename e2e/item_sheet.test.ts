@@ -9,7 +9,9 @@ import {
   openStoreFromCard,
   serverCart,
   storePage,
+  wednesdayNoon,
 } from './harness/store_visit';
+import { fixDemoClock } from './harness/demo_clock';
 
 // Items of the demo's first food store. The burger: a required size (Single, Double +250) and add-ons.
 const SMASH_BURGER = { id: 101, name: 'Smash burger', price: 750 };
@@ -58,6 +60,8 @@ function digits(text: string): number {
 
 beforeEach(async () => {
   await resetDemo();
+  // The stores open by the demo's clock; the device's clock is set to the same noon.
+  await fixDemoClock(wednesdayNoon());
 });
 
 describe.each([
@@ -214,8 +218,14 @@ describe('an update of a line the cart has not confirmed yet', () => {
     page.on('request', (request) => {
       if (request.url().includes('/customer/cart/update')) updates.push(request.postData() ?? '');
     });
+    // The add stays unanswered until the update has been tapped, however long the taps take.
+    let answerAdd!: () => void;
+    const addAnswered = new Promise<void>((resolve) => (answerAdd = resolve));
+    await page.route('**/api/v1/customer/cart/add', async (route) => {
+      await addAnswered;
+      await route.continue();
+    });
     let sheet = await openSheet(page, DAWA_TEA);
-    await cartControl({ delay_ms: 2500 });
     await sheet.getByTestId('item_sheet.add').first().click();
     await sheet.waitFor({ state: 'detached', timeout: 5_000 });
 
@@ -228,6 +238,7 @@ describe('an update of a line the cart has not confirmed yet', () => {
       .filter({ hasText: 'Please wait until your cart is up to date' })
       .waitFor({ timeout: 5_000 });
     expect(updates).toEqual([]);
+    answerAdd();
 
     expect(
       await eventually(serverCart, (lines) => lines.length === 1 && lines[0]!.quantity === 2),

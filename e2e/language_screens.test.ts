@@ -4,6 +4,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { openApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 
+// The sign-in invitation opens over a guest's page 3 s after the dashboard: on a busy machine the
+// language page is reached later than that, and the invitation would cover it.
+const RETURNING_GUEST = { ...RETURNING_IN_NAIROBI, velmora_login_suggestion: 'false' };
+
 beforeEach(async () => {
   await resetDemo();
 });
@@ -21,7 +25,7 @@ async function openFromMenuDrawer(page: Page): Promise<void> {
 
 describe('language page', () => {
   it('wide: "update" applies Arabic, says so and stays on the page', { timeout: 60_000 }, async () => {
-    const page = await openApp({ viewport: WIDE, preferences: RETURNING_IN_NAIROBI });
+    const page = await openApp({ viewport: WIDE, preferences: RETURNING_GUEST });
     await openFromMenuDrawer(page);
     await page.getByTestId('language.web').waitFor();
     await page.getByTestId('language.card.ar').click();
@@ -41,7 +45,7 @@ describe('language page', () => {
     'from the menu, "next" applies Arabic and returns to the page below, right to left',
     { timeout: 60_000 },
     async () => {
-      const page = await openApp({ viewport: WIDE, preferences: RETURNING_IN_NAIROBI });
+      const page = await openApp({ viewport: WIDE, preferences: RETURNING_GUEST });
       await page.waitForURL((url) => url.pathname === '/');
       await openFromMenuDrawer(page);
       // The same page in a phone-sized window: its phone form with the "next" button.

@@ -13,6 +13,9 @@ describe('language switch', () => {
   it('sends the next request in Arabic, saves it and mirrors the page', async () => {
     const page = await openStartedApp({ viewport: WIDE, preferences: GUEST_LATER_START });
     await page.waitForURL((url) => url.pathname === '/');
+    // Start-up's own requests, sent in English, are over once the landing shows its data and the modules.
+    await page.getByTestId('web_landing.header').waitFor({ timeout: 15_000 });
+    await page.getByTestId('web_landing.modules').waitFor({ timeout: 15_000 });
     const apiRequests: Request[] = [];
     page.on('request', (request) => {
       if (new URL(request.url()).pathname.startsWith('/api/')) apiRequests.push(request);

@@ -1,15 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { closeStartupOverlays, openStartedApp, resetDemo, WIDE } from './harness/app_page';
-import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
+import { IN_GROCERY } from './harness/saved_preferences';
 
 // The test customer in the grocery module, as an earlier visit left the app; the sign-in invitation was seen then.
-const SIGNED_IN_IN_GROCERY = {
-  ...RETURNING_IN_NAIROBI,
-  velmora_login_suggestion: 'false',
-  velmora_token: 'demo-customer-token',
-  moduleId: JSON.stringify({ id: 2, module_name: 'Grocery', module_type: 'grocery', slug: 'grocery' }),
-};
+const SIGNED_IN_IN_GROCERY = { ...IN_GROCERY, velmora_token: 'demo-customer-token' };
 
 beforeEach(async () => {
   await resetDemo();

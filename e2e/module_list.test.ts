@@ -3,14 +3,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
-import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build, preview } from 'vite';
 import type { PreviewServer } from 'vite';
-import { afterAll, beforeAll, describe, expect, it, inject } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { buildDemoServer } from '../server/app';
 import { demoModules } from '../server/data/module_data';
+import { launchBrowser } from './harness/browser';
 // brings the probe's `window.moduleListProbe` type into scope
 import type {} from './fixtures/module_list_page/main';
 
@@ -67,7 +67,7 @@ beforeAll(async () => {
     preview: { host: '127.0.0.1', port: 0, proxy: { '/api': `http://127.0.0.1:${backEndPort}` } },
   });
   pageUrl = server.resolvedUrls?.local[0] ?? '';
-  browser = await chromium.connect(inject('browserEndpoint'));
+  browser = await launchBrowser();
   context = await browser.newContext();
 });
 

@@ -1,22 +1,21 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
-import { afterAll, afterEach, beforeAll, describe, expect, it, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
+import { mergedLanguageFiles } from '../scripts/vite/language_texts';
 import { buildDemoServer } from '../server/app';
+import { launchBrowser } from './harness/browser';
 // brings the probe's `window.networkProbe` type into scope
 import type {} from './fixtures/network_page/main';
 
 const ROOT = join(import.meta.dirname, '..');
 const FIXTURE = join(import.meta.dirname, 'fixtures/network_page');
-const english = JSON.parse(readFileSync(join(ROOT, 'public/assets/language/en.json'), 'utf8')) as Record<
-  string,
-  string
->;
+const languageFiles = mergedLanguageFiles(ROOT);
+const english = JSON.parse(languageFiles.en) as Record<string, string>;
 
 type DemoServer = Awaited<ReturnType<typeof buildDemoServer>>;
 
@@ -50,8 +49,12 @@ beforeAll(async () => {
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true },
   });
+  // the probe reads the language files by their plain names, as the app's build writes them
+  mkdirSync(join(outDir, 'assets/language'), { recursive: true });
+  for (const [code, file] of Object.entries(languageFiles))
+    writeFileSync(join(outDir, `assets/language/${code}.json`), file);
   await startServer();
-  browser = await chromium.connect(inject('browserEndpoint'));
+  browser = await launchBrowser();
   context = await browser.newContext({ viewport: { width: 412, height: 915 } });
 });
 

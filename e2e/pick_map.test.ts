@@ -14,10 +14,6 @@ interface StoredAddress {
   zone_ids: number[];
 }
 
-beforeEach(async () => {
-  await resetDemo();
-});
-
 async function patchConfig(patch: Record<string, unknown>): Promise<void> {
   await fetch(`${baseUrl()}/__demo/config`, {
     method: 'POST',
@@ -25,6 +21,12 @@ async function patchConfig(patch: Record<string, unknown>): Promise<void> {
     body: JSON.stringify(patch),
   });
 }
+
+beforeEach(async () => {
+  await resetDemo();
+  // The customer places the pin: with GPS capture forced, as the demo has it, the map would locate the device first.
+  await patchConfig({ user_app_force_gps_and_location: 0 });
+});
 
 function storedAddress(page: Page): Promise<StoredAddress | null> {
   return page.evaluate((key) => {

@@ -9,12 +9,17 @@ const SARIT_CENTRE = 61;
 
 beforeEach(async () => {
   await resetDemo();
-  // The own geo service answers and its guided search comes first; the demo's
-  // configuration asks a manual address for a landmark and a hint (strict mode).
+  // The own geo service answers and its guided search comes first; with GPS capture
+  // optional, a manual address needs a landmark and a hint (strict mode).
   await fetch(`${baseUrl()}/__demo/geo-config`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ geo_intelligence_enabled: true, geo_search_primary: true }),
+  });
+  await fetch(`${baseUrl()}/__demo/config`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ user_app_force_gps_and_location: 0 }),
   });
 });
 
@@ -38,47 +43,39 @@ async function chooseNeighborhoodAndLandmark(page: Page): Promise<void> {
 }
 
 describe('the guided search of the pick map', () => {
-  // Now and then the pin stays marked as moving after the wizard's camera move, and the confirm
-  // ignores the tap; until that is mended the test is retried.
-  it(
-    'opens the wizard from the disabled confirm and saves the landmark it leads to',
-    { retry: 2 },
-    async () => {
-      const page = await openPhonePickMap();
-      await page.getByTestId('pick_map.top_overlay').getByTestId('guided_geo.composer').waitFor();
+  it('opens the wizard from the disabled confirm and saves the landmark it leads to', async () => {
+    const page = await openPhonePickMap();
+    await page.getByTestId('pick_map.top_overlay').getByTestId('guided_geo.composer').waitFor();
 
-      await page.getByTestId('pick_map.confirm').click();
-      await page.getByTestId('guided_geo.wizard').waitFor();
-      expect(await page.getByTestId('guided_geo.continue').isDisabled()).toBe(true);
-      await chooseNeighborhoodAndLandmark(page);
-      await page
-        .getByTestId('guided_geo.wizard')
-        .getByTestId('guided_geo.hint')
-        .fill('Blue gate, second floor');
-      await page.getByTestId('guided_geo.continue').click();
-      await page.getByTestId('guided_geo.wizard').waitFor({ state: 'detached' });
+    await page.getByTestId('pick_map.confirm').click();
+    await page.getByTestId('guided_geo.wizard').waitFor();
+    expect(await page.getByTestId('guided_geo.continue').isDisabled()).toBe(true);
+    await chooseNeighborhoodAndLandmark(page);
+    await page
+      .getByTestId('guided_geo.wizard')
+      .getByTestId('guided_geo.hint')
+      .fill('Blue gate, second floor');
+    await page.getByTestId('guided_geo.continue').click();
+    await page.getByTestId('guided_geo.wizard').waitFor({ state: 'detached' });
 
-      await page.waitForFunction(
-        () =>
-          document.querySelector('[data-testid="pick_map.confirm"]')?.getAttribute('aria-busy') === 'false',
-      );
-      await page.waitForTimeout(1_600);
-      await page.getByTestId('pick_map.confirm').click();
-      await page.waitForURL((url) => url.pathname === '/', { timeout: 15_000 });
-      const stored = await page.evaluate(
-        (key) => JSON.parse(localStorage.getItem(key) ?? 'null'),
-        ADDRESS_KEY,
-      );
-      expect(stored).toMatchObject({
-        address_type: 'my_location',
-        additional_address: 'Blue gate, second floor',
-        latitude: '-1.2676',
-        longitude: '36.8108',
-        // Westlands is served by the second zone.
-        zone_ids: [2],
-      });
-    },
-  );
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="pick_map.confirm"]')?.getAttribute('aria-busy') === 'false',
+    );
+    await page.waitForTimeout(1_600);
+    // The camera has come to rest: the pin is down, and the confirm takes the tap.
+    await page.getByTestId('pick_map.pin.minimised').waitFor({ timeout: 2_000 });
+    await page.getByTestId('pick_map.confirm').click();
+    await page.waitForURL((url) => url.pathname === '/', { timeout: 15_000 });
+    const stored = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), ADDRESS_KEY);
+    expect(stored).toMatchObject({
+      address_type: 'my_location',
+      additional_address: 'Blue gate, second floor',
+      latitude: '-1.2676',
+      longitude: '36.8108',
+      // Westlands is served by the second zone.
+      zone_ids: [2],
+    });
+  });
 
   it('leaves no guided choice behind when the wizard is cancelled', async () => {
     const page = await openPhonePickMap();

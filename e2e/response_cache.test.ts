@@ -2,11 +2,12 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build, preview } from 'vite';
 import type { PreviewServer } from 'vite';
-import { afterAll, beforeAll, describe, expect, it, inject } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { launchBrowser } from './harness/browser';
 
 // brings the probe's `window.responseCacheProbe` type into scope
 import type {} from './fixtures/response_cache_page/main';
@@ -33,7 +34,7 @@ beforeAll(async () => {
     preview: { host: '127.0.0.1', port: 0 },
   });
   pageUrl = server.resolvedUrls?.local[0] ?? '';
-  browser = await chromium.connect(inject('browserEndpoint'));
+  browser = await launchBrowser();
   context = await browser.newContext();
 });
 
@@ -70,11 +71,17 @@ describe('response cache in the browser', () => {
     expect(await storage(page)).toBe('persistent');
     expect(await read(page)).toBe('{"products":[7]}');
 
-    // the pool is held by the first tab: the second one must not hang
-    const second = await openProbe();
+    // the pool is held by the first tab: the second one must not hang, nor
+    // report its expected fall-back to memory as errors
+    const second = await context.newPage();
+    const errors: string[] = [];
+    second.on('console', (message) => void (message.type() === 'error' && errors.push(message.text())));
+    await second.goto(pageUrl);
+    await second.waitForFunction(() => 'responseCacheProbe' in window);
     expect(await storage(second)).toBe('memory');
     expect(await read(second)).toBeNull();
     expect(await save(second, 'tab two')).toBe('tab two');
+    expect(errors).toEqual([]);
     await second.close();
 
     await page.evaluate(() => window.responseCacheProbe.switchLanguage('ar'));

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { openApp, resetDemo, WIDE } from './harness/app_page';
+import { openApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 
 const SIGNED_IN = { velmora_intro: 'false', velmora_token: 'demo-customer-token' };
 
@@ -62,5 +63,25 @@ describe('browser history', () => {
     await page.goBack();
     await waitForPath(page, '/');
     expect(await shownRoute(page)).toBe('/');
+  });
+});
+
+describe('a reload', () => {
+  const FOOD = { id: 1, module_name: 'Food', module_type: 'food', slug: 'food' };
+  const CUSTOMER_IN_FOOD = {
+    ...RETURNING_IN_NAIROBI,
+    velmora_token: 'demo-customer-token',
+    velmora_login_suggestion: 'false',
+    moduleId: JSON.stringify(FOOD),
+  };
+
+  it.each(['/cart', '/address'])('of %s opens the same page again', async (path) => {
+    const page = await openApp({ viewport: PHONE, preferences: CUSTOMER_IN_FOOD, path });
+    const shown = page.locator(`[data-route^="${path}"]:not([hidden])`);
+    await shown.waitFor({ timeout: 15_000 });
+    await page.reload();
+    await waitForPath(page, path);
+    await shown.waitFor({ timeout: 15_000 });
+    expect(await shownRoute(page)).toMatch(new RegExp(`^${path}`));
   });
 });

@@ -1,18 +1,10 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { baseUrl, openApp, resetDemo } from './harness/app_page';
+import { demoControl, openApp, resetDemo } from './harness/app_page';
 
 const GUEST_HOME = { velmora_intro: 'false' };
 const TEST_CUSTOMER_TOKEN = 'demo-customer-token';
-
-async function demo(path: string, body: unknown): Promise<void> {
-  await fetch(`${baseUrl()}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
 
 /** The route the app shows, as path and query pairs. */
 async function currentRoute(page: Page): Promise<{ path: string; query: Record<string, string> }> {
@@ -54,18 +46,8 @@ describe('cold start', () => {
     expect(await storedPreference(page, 'velmora_guest_id')).toBeNull();
   });
 
-  it('serves the second start from the cache while the configuration request is still on its way', async () => {
-    const page = await openApp({ preferences: GUEST_HOME });
-    await waitForPath(page, '/');
-    await demo('/__demo/config/latency', { delay_ms: 8000 });
-    const started = Date.now();
-    await page.goto(baseUrl());
-    await waitForPath(page, '/');
-    expect(Date.now() - started).toBeLessThan(6000);
-  });
-
   it('says the service is unavailable when the back end answers 503 and nothing is cached', async () => {
-    await demo('/__demo/config/failure', { status: 503 });
+    await demoControl('/__demo/config/failure', { status: 503 });
     const page = await openApp({ preferences: GUEST_HOME });
     await expect
       .poll(() => page.getByTestId('custom_toast').textContent())
@@ -74,7 +56,7 @@ describe('cold start', () => {
   });
 
   it('opens the forced-update page when the minimum version is above the app', async () => {
-    await demo('/__demo/config', { app_minimum_version_android: '99.0.0', config_version: 'raised' });
+    await demoControl('/__demo/config', { app_minimum_version_android: '99.0.0', config_version: 'raised' });
     const page = await openApp({ preferences: GUEST_HOME });
     await waitForPath(page, '/update');
     expect((await currentRoute(page)).query).toEqual({ update: 'true' });

@@ -3,6 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { baseUrl, openApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
+import { wednesdayNoon } from './harness/store_visit';
+import { fixDemoClock } from './harness/demo_clock';
 
 const FOOD_MODULE_ID = 1;
 
@@ -21,6 +23,8 @@ const storeCards = (page: Page, list: string) =>
 
 beforeEach(async () => {
   await resetDemo();
+  // The stores open by the demo's clock; the device's clock is set to the same noon.
+  await fixDemoClock(wednesdayNoon());
   // The test customer's unpaid order would open its dialog over the home first.
   await fetch(`${baseUrl()}/__demo/orders/unpaid`, {
     method: 'POST',

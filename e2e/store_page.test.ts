@@ -9,7 +9,9 @@ import {
   preferencesIn,
   serverCart,
   storePage,
+  wednesdayNoon,
 } from './harness/store_visit';
+import { fixDemoClock } from './harness/demo_clock';
 
 const PHARMACY_MODULE_ID = 3;
 // The demo's first food store: split hours (09:00-14:30, 17:30-22:00), 16 items.
@@ -54,6 +56,8 @@ function cardPicture(page: Page, itemId: number) {
 
 beforeEach(async () => {
   await resetDemo();
+  // The stores open by the demo's clock; the device's clock is set to the same noon.
+  await fixDemoClock(wednesdayNoon());
   // The test customer's unpaid order would open its dialog over the home first.
   await removeUnpaidOrder();
 });
@@ -189,8 +193,25 @@ describe.each([
     await page.getByTestId('cart.lines').waitFor();
   });
 
-  it('shows "closed now" on the logo of a store that is closed', async () => {
-    const page = await openStoreFromCard(viewport, SWAHILI_PLATE.id);
+  it('says a store outside its hours is closed on its card and on its page', async () => {
+    const page = await openApp({ viewport: WIDE, preferences: await preferencesIn(FOOD_MODULE_ID, true) });
+    await page.clock.setSystemTime(wednesdayNoon());
+    await page.getByTestId('web_menu_bar.stores').click({ timeout: 15_000 });
+    await page.waitForURL((url) => url.pathname === '/all-Stores');
+    if (viewport !== WIDE) await page.setViewportSize(viewport);
+    const card = page.locator(`article[data-testid="store_card_widget.${SWAHILI_PLATE.id}"]`).first();
+    await card.getByTestId('not_available').waitFor({ timeout: 15_000 });
+    expect(
+      await page
+        .locator('article[data-testid="store_card_widget.1"]')
+        .first()
+        .getByTestId('not_available')
+        .count(),
+    ).toBe(0);
+    // The veil lies over the cover only: the card still opens from below it.
+    const tapArea = (await card.getByTestId(`store_card_widget.${SWAHILI_PLATE.id}.open`).boundingBox())!;
+    await page.mouse.click(tapArea.x + 12, tapArea.y + tapArea.height - 12);
+    await page.waitForURL((url) => url.pathname.startsWith('/store/'));
     const logo = viewport === WIDE ? 'store_identity.logo.closed' : 'store_header.logo.closed';
     await expect(storePage(page).getByTestId(logo).innerText()).resolves.toBe('Closed now');
   });
@@ -274,6 +295,44 @@ describe('a store link into the app', () => {
     ).resolves.toBe(FISH_HOUSE.name);
     await storePage(page).getByTestId('store_page.back').click();
     await page.waitForURL((url) => url.pathname === '/');
+  });
+});
+
+describe('the store banners under reduced motion', () => {
+  /** The index of the banner on show, the one the carousel does not hide. */
+  function shownBanner(page: Page): Promise<number> {
+    return storePage(page)
+      .getByTestId('store_banners')
+      .evaluate((box) =>
+        [...box.querySelectorAll('[data-testid^="store_banners."]')].findIndex(
+          (banner) => !banner.hasAttribute('aria-hidden'),
+        ),
+      );
+  }
+
+  it('stay still by themselves, and a swipe or an arrow key moves to the next one', async () => {
+    const page = await openStoreFromCard(PHONE, FISH_HOUSE.id);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const banners = storePage(page).getByTestId('store_banners');
+    await banners.scrollIntoViewIfNeeded();
+    // Past the 4 s after which a banner would move on by itself.
+    await page.waitForTimeout(4_500);
+    expect(await shownBanner(page)).toBe(0);
+
+    const box = await banners.boundingBox();
+    if (!box) throw new Error('the banners have no box');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
+    await page.mouse.up();
+    expect(await shownBanner(page)).toBe(1);
+    // The release of the swipe opened nothing.
+    expect(await page.getByText('Unable to open the link').count()).toBe(0);
+
+    await storePage(page).getByTestId('store_banners.1').focus();
+    await page.keyboard.press('ArrowRight');
+    expect(await shownBanner(page)).toBe(0);
   });
 });
 

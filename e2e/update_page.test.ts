@@ -48,4 +48,16 @@ describe('update and maintenance page', () => {
     expect(await page.getByText('We will be right back').isVisible()).toBe(true);
     expect(await page.getByRole('button').count()).toBe(0);
   });
+
+  it('sets its dark-ink picture on a light card in the dark theme', async () => {
+    await patchConfig({ maintenance_mode: 1, config_version: 'e2e-maintenance-dark' });
+    const page = await openStartedApp({ preferences: { ...RETURNING, velmora_theme: 'true' } });
+    await page.waitForURL((url) => url.pathname === '/update', { timeout: 15_000 });
+    await page.waitForFunction(() => document.documentElement.dataset.theme === 'dark');
+    const backdrop = await page
+      .locator('[data-route] img')
+      .first()
+      .evaluate((picture) => getComputedStyle(picture).backgroundColor);
+    expect(backdrop).toBe('rgb(243, 248, 249)');
+  });
 });

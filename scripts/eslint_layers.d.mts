@@ -1,3 +1,9 @@
 import type { Linter } from 'eslint';
 
-export function layerRules(rootDir: string): Linter.Config[];
+export interface PendingChecks {
+  featureImportsIn: readonly string[];
+}
+
+export const PENDING: PendingChecks;
+
+export function layerRules(rootDir: string, options?: { pending?: PendingChecks }): Linter.Config[];

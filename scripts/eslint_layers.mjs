@@ -1,6 +1,7 @@
 // Lint rules that keep the layers pointing one way and the features apart:
 // screens -> controllers -> services -> repositories -> api / local / platform,
-// no import cycles, and a feature reached only through its public index.ts.
+// shared folders that know no feature, a feature reached only through its
+// public index.ts, and no import cycle of runtime imports, static or dynamic.
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -13,6 +14,21 @@ const CONTROLLERS = ['src/features/*/controllers/**', 'src/common/controllers/**
 const SERVICES = ['src/features/*/domain/services/**'];
 const REPOSITORIES = ['src/features/*/domain/repositories/**'];
 const BACKENDS = ['src/api/**', 'src/local/**', 'src/platform/**'];
+/** What every feature builds on: none of it may know a feature. */
+const SHARED = ['helper', 'common', 'core', 'api', 'local', 'platform', 'util'];
+/** Tests and their fixtures may wire real objects of any layer, and fixtures of other features. */
+const TEST_FILES = ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test/**'];
+
+/**
+ * What is left out until work under way elsewhere makes the code pass: files
+ * of the shared folders that still import feature code (the menu bar reads
+ * the saved address through the address feature's record, which alone tells
+ * a readable address from a damaged one). Take a file out once
+ * `npx eslint .` passes without it.
+ */
+export const PENDING = {
+  featureImportsIn: ['src/common/widgets/web_menu_bar/web_menu_bar_actions.ts'],
+};
 
 const REACT_IMPORTS = {
   paths: [
@@ -44,7 +60,11 @@ function featureNames(rootDir) {
 
 /**
  * Another feature is reached through its index.ts; its records
- * (domain/models) may be read directly, since many features share them.
+ * (domain/models) may be read directly. An index re-exports the feature's
+ * controllers, and an on-demand feature's index is a dynamic-import entry that
+ * keeps every re-export: a record read through it would bring the feature's
+ * code onto the reader's path, and close cycles where two features read each
+ * other's records (cart and item, address and location).
  */
 function featureZones(rootDir) {
   return featureNames(rootDir).map((name) => ({
@@ -77,17 +97,30 @@ function layerZones() {
     ),
     zone(
       BACKENDS,
-      ['src/features/**', 'src/common/widgets/**/*.tsx', ...CONTROLLERS],
-      'The REST client, the cache and the platform know no feature and no view.',
+      ['src/common/widgets/**/*.tsx', ...CONTROLLERS],
+      'The REST client, the cache and the platform know no view.',
     ),
   ];
 }
 
+function sharedZones() {
+  return SHARED.map((name) => ({
+    target: `src/${name}/**`,
+    from: 'src/features/**',
+    message: `src/${name} knows no feature: move the code to its feature, or read it through a key the feature registers.`,
+  }));
+}
+
 /**
  * The flat-config entries of the layer rules. `rootDir` is the project root
- * the folder patterns are read from (a test points it at a fixture).
+ * the folder patterns are read from (a test points it at a fixture);
+ * `pending` is what is left out (a test leaves nothing out).
  */
-export function layerRules(rootDir) {
+export function layerRules(rootDir, { pending = PENDING } = {}) {
+  const restrictedPaths = (zones) => ({
+    'import-x/no-restricted-paths': ['error', { basePath: rootDir, zones }],
+  });
+  const otherZones = [...layerZones(), ...featureZones(rootDir)];
   return [
     {
       files: ['**/*.{ts,tsx}'],
@@ -101,21 +134,25 @@ export function layerRules(rootDir) {
         'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       },
       rules: {
-        // Only app code is walked; packages cannot import it back.
-        'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+        // Only app code is walked; packages cannot import it back. Type-only imports are left out:
+        // they vanish from the build. Dynamic imports count.
+        'import-x/no-cycle': ['error', { ignoreExternal: true }],
       },
     },
     {
-      // Tests may wire real objects of any layer, and fixtures of other features.
       files: ['src/**/*.{ts,tsx}'],
-      ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test/**'],
-      rules: {
-        'import-x/no-restricted-paths': [
-          'error',
-          { basePath: rootDir, zones: [...layerZones(), ...featureZones(rootDir)] },
-        ],
-      },
+      ignores: TEST_FILES,
+      rules: restrictedPaths([...sharedZones(), ...otherZones]),
     },
+    ...(pending.featureImportsIn.length === 0
+      ? []
+      : [
+          {
+            files: pending.featureImportsIn,
+            ignores: TEST_FILES,
+            rules: restrictedPaths(otherZones),
+          },
+        ]),
     {
       files: [...CONTROLLERS, ...SERVICES, ...REPOSITORIES, ...BACKENDS].map((glob) => `${glob}/*.ts`),
       // The one hook through which views read a controller.

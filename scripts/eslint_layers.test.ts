@@ -5,7 +5,7 @@ import path from 'node:path';
 import { ESLint } from 'eslint';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { layerRules } from './eslint_layers.mjs';
+import { layerRules, PENDING } from './eslint_layers.mjs';
 
 // A small project on disk: the rules resolve imports to files, and a cycle
 // is found by reading the imported file back.
@@ -22,10 +22,19 @@ const FILES: Record<string, string> = {
   'src/api/api_client.ts': 'export class ApiClient {}\n',
   'src/helper/first.ts': "import { second } from './second';\nexport const first = () => second();\n",
   'src/helper/second.ts': "import { first } from './first';\nexport const second = () => first();\n",
+  'src/helper/lazy_first.ts': "export const lazyFirst = () => import('./lazy_second');\n",
+  'src/helper/lazy_second.ts':
+    "import { lazyFirst } from './lazy_first';\nexport const lazySecond = () => lazyFirst();\n",
+  'src/helper/type_first.ts':
+    "import type { TypeSecond } from './type_second';\nexport type TypeFirst = TypeSecond;\nexport const typeFirst = 1;\n",
+  'src/helper/type_second.ts':
+    "import { typeFirst } from './type_first';\nexport type TypeSecond = number;\nexport const typeSecond = typeFirst;\n",
 };
 
 let root: string;
-let eslint: ESLint;
+// Every check on, and the rules as the project runs them while some checks are pending.
+let strict: ESLint;
+let asConfigured: ESLint;
 
 beforeAll(() => {
   root = mkdtempSync(path.join(tmpdir(), 'layers-'));
@@ -33,12 +42,15 @@ beforeAll(() => {
     mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
     writeFileSync(path.join(root, file), text);
   }
-  eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: layerRules(root) });
+  const lint = (overrideConfig: ReturnType<typeof layerRules>) =>
+    new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig });
+  strict = lint(layerRules(root, { pending: { featureImportsIn: [] } }));
+  asConfigured = lint(layerRules(root));
 });
 
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
-async function errorsOf(file: string, text: string): Promise<string[]> {
+async function errorsOf(file: string, text: string, eslint = strict): Promise<string[]> {
   const [result] = await eslint.lintText(text, { filePath: path.join(root, file) });
   return result.messages.map((message) => `${message.ruleId}: ${message.message}`);
 }
@@ -80,6 +92,24 @@ describe('layer rules', () => {
       'src/features/cart/widgets/cart_coupon.tsx',
       "import { CouponController } from '../../coupon/controllers/coupon_controller';\nexport const c = CouponController;\n",
     ],
+    [
+      "a feature loading another feature's internals on demand",
+      'src/features/cart/cart_coupon_loader.ts',
+      "export const load = () => import('../coupon/screens/coupon_screen');\n",
+    ],
+    ...[
+      'src/helper/coupon_helper.ts',
+      'src/common/widgets/coupon_badge/coupon_badge.tsx',
+      'src/core/coupon_source.ts',
+      'src/api/coupon_paths.ts',
+      'src/local/coupon_cache.ts',
+      'src/platform/share/coupon_share.ts',
+      'src/util/coupon_format.ts',
+    ].map((file) => [
+      `${file.split('/').slice(0, 2).join('/')} importing even a type from a feature's index`,
+      file,
+      `import type { CouponController } from '${'../'.repeat(file.split('/').length - 2)}features/coupon';\nexport type C = CouponController;\n`,
+    ]),
   ])('rejects %s', async (_case, file, text) => {
     expect(await errorsOf(file, text)).toEqual([expect.stringContaining('import-x/no-restricted-paths')]);
   });
@@ -92,10 +122,31 @@ describe('layer rules', () => {
     expect(errors).toEqual([expect.stringContaining('no-restricted-imports')]);
   });
 
-  it('rejects an import cycle', async () => {
-    expect(await errorsOf('src/helper/first.ts', FILES['src/helper/first.ts'])).toEqual([
-      expect.stringContaining('import-x/no-cycle'),
-    ]);
+  it.each(['src/helper/first.ts', 'src/helper/lazy_first.ts'])(
+    'rejects an import cycle, through a dynamic import too (%s)',
+    async (file) => {
+      expect(await errorsOf(file, FILES[file])).toEqual([expect.stringContaining('import-x/no-cycle')]);
+    },
+  );
+
+  it('leaves type-only imports out of cycles', async () => {
+    expect(await errorsOf('src/helper/type_second.ts', FILES['src/helper/type_second.ts'])).toEqual([]);
+  });
+
+  it('leaves out, as configured, only the files still pending', async () => {
+    const featureImport = (file: string) =>
+      `import { CouponController } from '${'../'.repeat(file.split('/').length - 2)}features/coupon';\nexport const c = CouponController;\n`;
+    for (const file of PENDING.featureImportsIn) {
+      expect(await errorsOf(file, featureImport(file), asConfigured)).toEqual([]);
+    }
+    for (const file of ['src/helper/coupon_helper.ts', 'src/common/widgets/web_menu_bar/coupon_badge.tsx']) {
+      expect(await errorsOf(file, featureImport(file), asConfigured)).toEqual([
+        expect.stringContaining('knows no feature'),
+      ]);
+    }
+    expect(
+      await errorsOf('src/helper/lazy_first.ts', FILES['src/helper/lazy_first.ts'], asConfigured),
+    ).toHaveLength(1);
   });
 
   it.each([
@@ -108,6 +159,11 @@ describe('layer rules', () => {
       'a service reading its repository',
       'src/features/coupon/domain/services/coupon_reader.ts',
       "import { CouponRepository } from '../repositories/coupon_repository';\nexport const r = CouponRepository;\n",
+    ],
+    [
+      "a shared folder's test wiring a feature's fixture",
+      'src/common/widgets/coupon_badge/coupon_badge.test.tsx',
+      "import { CouponController } from '../../../features/coupon';\nexport const c = CouponController;\n",
     ],
     [
       'a test wiring a repository into a screen',

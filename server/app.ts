@@ -14,6 +14,8 @@ import { registerAuthRoutes } from './routes/auth_routes';
 import { registerCatalogueRoutes } from './routes/catalogue_routes';
 import { registerConfigRoutes } from './routes/config_routes';
 import { registerDealImageRoutes, registerDealRoutes } from './routes/deal_routes';
+import { registerDemoBaseMapRoutes } from './routes/demo_base_map_routes';
+import { registerDemoClockRoutes } from './routes/demo_clock_routes';
 import { registerDemoConfigRoutes } from './routes/demo_config_routes';
 import { registerHomeDataRoutes } from './routes/home_data_routes';
 import { registerLandingRoutes } from './routes/landing_routes';
@@ -47,6 +49,8 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
     return { ok: true };
   });
   registerDemoConfigRoutes(app);
+  registerDemoClockRoutes(app);
+  registerDemoBaseMapRoutes(app);
   registerLocationRoutes(app);
   registerAddressRoutes(app);
   registerPlaceSearchRoutes(app);

@@ -38,7 +38,17 @@ beforeAll(async () => {
     root,
     configFile: false,
     logLevel: 'silent',
-    plugins: [cspMetaPlugin('https://api.example.com'), staticHostPlugin()],
+    plugins: [
+      cspMetaPlugin('https://api.example.com'),
+      staticHostPlugin(['/assets/language/']),
+      // a file the build writes under a fixed name, as the merged language files' plain copies
+      {
+        name: 'plain-file',
+        generateBundle() {
+          this.emitFile({ type: 'asset', fileName: 'assets/language/sw.json', source: LANGUAGE });
+        },
+      },
+    ],
     build: { outDir: 'dist', sourcemap: 'hidden' },
   });
   entryPath = /src="(\/assets\/[^"]+\.js)"/.exec(readFileSync(join(root, 'dist/index.html'), 'utf8'))![1];
@@ -56,7 +66,13 @@ const get = (url: string, headers: Record<string, string> = {}) =>
 describe('the built app as a host serves it', () => {
   it('keeps hashed files for a year, the public pictures a day, and revalidates the page and the other public files', async () => {
     expect((await get(entryPath)).headers['cache-control']).toBe(IMMUTABLE_CACHE);
-    for (const path of ['/', '/index.html', '/assets/language/en.json', '/store?id=1'])
+    for (const path of [
+      '/',
+      '/index.html',
+      '/assets/language/en.json',
+      '/assets/language/sw.json',
+      '/store?id=1',
+    ])
       expect((await get(path)).headers['cache-control'], path).toBe('no-cache');
     // A warm start then draws its icons from the HTTP cache without a round trip for each.
     for (const [path, encoding, type] of [

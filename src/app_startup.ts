@@ -5,7 +5,7 @@ import { Get } from './helper/registry';
 import { RouteHelper } from './helper/route_helper';
 import { RouteTable } from './helper/routes/route_table';
 import { runtimeAppVersion } from './helper/runtime_app_version';
-import { myBackgroundMessageHandler } from './helper/notification_helper';
+import { myBackgroundMessageHandler } from './features/notification';
 import type { AppPlatform } from './platform/app_platform';
 import { AppConstants } from './util/app_constants';
 import { debugLog } from './util/debug_log';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startApp } from './app_startup';
 import { LinkConverter } from './helper/link_converter';
 import { AppNavigator } from './helper/navigation/app_navigator';
-import { NotificationHelper } from './helper/notification_helper';
+import { NotificationHelper } from './features/notification';
 import { PresenceWatcher } from './helper/presence_watcher';
 import { Get } from './helper/registry';
 import { INITIAL_ROUTE, MyApp } from './my_app';
@@ -49,6 +49,8 @@ describe('MyApp', () => {
     first.view.unmount();
     expect(firstWatcher.isStarted).toBe(false);
 
+    // A second start fills a registry of its own: registering the app twice in one is refused.
+    Get.reset();
     const second = await renderApp(fakePlatform());
     second.view.unmount();
     await act(() => vi.advanceTimersByTimeAsync(2000));

@@ -12,7 +12,7 @@ import { LinkConverter } from './helper/link_converter';
 import type { AppNavigator } from './helper/navigation/app_navigator';
 import { appRouteObserver } from './helper/navigation/app_route_observer';
 import { NavigatorView } from './helper/navigation/navigator_view';
-import { NotificationHelper } from './helper/notification_helper';
+import { NotificationHelper } from './features/notification';
 import { PresenceWatcher } from './helper/presence_watcher';
 import { NavigationGuard } from './helper/navigation_guard';
 import { Get } from './helper/registry';
@@ -67,8 +67,8 @@ async function initAppLinks(lifecycle: AppLifecycle): Promise<() => void> {
 
 /** The root view: theme, language and direction, the navigation stack, links and lifecycle. */
 export function MyApp({ navigator }: { navigator: AppNavigator }) {
-  const theme = useController(Get.find(ThemeController));
-  const localization = useController(Get.find(LocalizationController));
+  const theme = useController(ThemeController);
+  const localization = useController(LocalizationController);
   const [lifecycle] = useState(() => Get.find(AppLifecycle));
 
   useEffect(() => applyThemeToDocument(theme.darkTheme), [theme.darkTheme]);

@@ -9,3 +9,22 @@ declare module 'virtual:language-files' {
   const addresses: Readonly<Record<string, string>>;
   export default addresses;
 }
+
+/** What a feature's manifest declares (`src/helper/features/feature_manifest.ts`). */
+// eslint-disable-next-line @typescript-eslint/consistent-type-imports -- an ambient module may not import a relative path, and an import would make this file a module
+type VirtualFeatureManifest = import('./helper/features/feature_manifest').FeatureManifest;
+
+declare module 'virtual:feature-manifests' {
+  type FeatureModule = Record<string, unknown>;
+  /** Every feature's manifest, in folder order: what start-up reads (no menu rows, no page titles). */
+  export const manifests: readonly VirtualFeatureManifest[];
+  /** A feature's (or a part's) register module by its name: at hand for the features start-up needs. */
+  export const registerModules: Readonly<Record<string, () => FeatureModule | Promise<FeatureModule>>>;
+  /** A feature's `routes.ts` by the feature's name, for the features that have one. */
+  export const routeModules: Readonly<Record<string, () => FeatureModule | Promise<FeatureModule>>>;
+}
+
+declare module 'virtual:feature-rows' {
+  /** Every feature's whole manifest, in folder order, for the menu's rows. */
+  export const manifests: readonly VirtualFeatureManifest[];
+}

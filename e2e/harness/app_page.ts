@@ -1,6 +1,8 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, inject } from 'vitest';
 
+import { launchBrowser } from './browser';
+import { demoBackEndAddress } from './demo_back_end';
 import {
   assertNoCspViolation,
   checkAccessibility,
@@ -32,8 +34,9 @@ afterAll(async () => {
   browser = null;
 });
 
+/** The address of the test file's own demo back end, which serves the app too. */
 export function baseUrl(): string {
-  return inject('baseUrl');
+  return demoBackEndAddress();
 }
 
 /** The folder of the build the demo back end serves to the tests. */
@@ -46,13 +49,18 @@ export async function resetDemo(): Promise<void> {
   await fetch(`${baseUrl()}/__demo/reset`, { method: 'POST' });
 }
 
-/** Takes the test customer's unpaid order away, so the dashboard offers no payment over the first page. */
-export async function removeUnpaidOrder(): Promise<void> {
-  await fetch(`${baseUrl()}/__demo/orders/unpaid`, {
+/** Sets one of the demo back end's test controls (`/__demo/…`) to the JSON body. */
+export async function demoControl(path: string, body: unknown): Promise<void> {
+  await fetch(`${baseUrl()}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: 'null',
+    body: JSON.stringify(body),
   });
+}
+
+/** Takes the test customer's unpaid order away, so the dashboard offers no payment over the first page. */
+export async function removeUnpaidOrder(): Promise<void> {
+  await demoControl('/__demo/orders/unpaid', null);
 }
 
 /**
@@ -98,7 +106,7 @@ export interface OpenAppOptions {
  */
 export async function openApp(options: OpenAppOptions = {}): Promise<Page> {
   if (!options.keepUnpaidOrder) await removeUnpaidOrder();
-  browser ??= await chromium.connect(inject('browserEndpoint'));
+  browser ??= await launchBrowser();
   const context = await browser.newContext({
     viewport: options.viewport ?? PHONE,
     ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),

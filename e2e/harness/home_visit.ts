@@ -13,9 +13,19 @@ export async function showStoreFeed(page: Page, { closeOverlays = false } = {}):
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.getByTestId(isWide(page) ? 'web_home' : 'home').waitFor({ timeout: 15_000 });
   if (closeOverlays) await closeStartupOverlays(page);
+  // The mode tabs can arrive after the home itself (they wait for the module), so
+  // keep looking for them until the feed shows rather than deciding once.
   const storeMode = page.getByTestId('home_header.mode.store');
-  if ((await storeMode.count()) > 0) await storeMode.click();
-  await page.getByTestId('home.feed').waitFor({ timeout: 15_000 });
+  const feed = page.getByTestId('home.feed');
+  const deadline = Date.now() + 15_000;
+  while (!(await feed.isVisible())) {
+    if (Date.now() > deadline) throw new Error('The home showed no store feed within 15 s');
+    if ((await storeMode.isVisible()) && (await storeMode.getAttribute('aria-selected')) !== 'true') {
+      await storeMode.click();
+    }
+    await page.waitForTimeout(100);
+  }
+  await feed.waitFor(); // checks the page state it reached
 }
 
 /** Wheels the page down, as a customer scrolls, until the locator finds something. */

@@ -13,3 +13,10 @@ export const RETURNING_IN_NAIROBI: Readonly<Record<string, string>> = {
     zone_ids: [1],
   }),
 };
+
+/** The returning visitor inside the grocery module, who saw the sign-in invitation on an earlier visit. */
+export const IN_GROCERY: Readonly<Record<string, string>> = {
+  ...RETURNING_IN_NAIROBI,
+  velmora_login_suggestion: 'false',
+  moduleId: JSON.stringify({ id: 2, module_name: 'Grocery', module_type: 'grocery', slug: 'grocery' }),
+};

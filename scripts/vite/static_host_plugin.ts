@@ -54,8 +54,10 @@ async function precompress(file: string): Promise<void> {
  * published folder, brotli and gzip copies of every text file, and the list of
  * content-hashed files (everything under /assets/ that the bundler wrote, as
  * opposed to the public folder's files, which keep their names across builds).
+ * `plainFolders` ("/assets/language/") name folders the build writes under
+ * fixed names, which are revalidated like the public folder's files.
  */
-export function staticHostPlugin(): Plugin {
+export function staticHostPlugin(plainFolders: readonly string[] = []): Plugin {
   let config: ResolvedConfig;
   return {
     name: 'velmora-static-host',
@@ -72,7 +74,12 @@ export function staticHostPlugin(): Plugin {
       const publicDir = config.publicDir;
       const immutable = files
         .map((file) => urlPath(outDir, file))
-        .filter((path) => path.startsWith('/assets/') && !existsSync(join(publicDir, path)));
+        .filter(
+          (path) =>
+            path.startsWith('/assets/') &&
+            !existsSync(join(publicDir, path)) &&
+            !plainFolders.some((folder) => path.startsWith(folder)),
+        );
       await Promise.all(files.filter((file) => COMPRESSIBLE.test(file)).map(precompress));
       await mkdir(join(outDir, dirname(IMMUTABLE_LIST)), { recursive: true });
       await writeFile(join(outDir, IMMUTABLE_LIST), JSON.stringify(immutable, null, 1));

@@ -4,8 +4,8 @@ import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { ModuleModel } from '../../src/common/models/module_model';
-import { ConfigModel } from '../../src/features/splash/domain/models/config_model';
-import { configModelToJson } from '../../src/features/splash/domain/models/config_model_json';
+import { ConfigModel } from '../../src/core/config/config_model';
+import { configModelToJson } from '../../src/core/config/config_model_json';
 import { buildDemoServer } from '../app';
 import { resetDemoState } from '../demo_state';
 import { overrideDemoConfig } from './config_data';

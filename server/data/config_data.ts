@@ -262,8 +262,11 @@ function baseConfig(served: DemoServedAddress): Record<string, unknown> {
     // Browsing and address capture
     require_login_for_browsing: 0,
     offline_browsing_enabled: 1,
-    user_app_startup_gps_prefetch_enabled: 1,
-    user_app_force_gps_and_location: 0,
+    // GPS capture is forced, so "use my current location" works as soon as the browser grants the
+    // position (optional GPS would wait for a choice made at checkout); the start-up prefetch stays
+    // off, so no page asks for the position before the customer does.
+    user_app_startup_gps_prefetch_enabled: 0,
+    user_app_force_gps_and_location: 1,
     user_app_optional_gps_address_enabled: 1,
     user_app_manual_require_landmark_and_hint: 1,
     user_app_simplified_address_enabled: 0,

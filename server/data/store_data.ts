@@ -1,4 +1,6 @@
+import { demoNow } from './demo_clock';
 import { NEIGHBOURHOOD_FOOD_STORES } from './neighbourhood_food_stores';
+import { isOpenAt, type OpeningPeriod } from './store_hours';
 
 /**
  * The stores of the demo marketplace: three per module type (food stores
@@ -318,7 +320,7 @@ const PERIODS: Record<Hours, [string, string][]> = {
   always: [['00:00:00', '23:59:00']],
 };
 
-function schedules(seed: StoreSeed): Record<string, unknown>[] {
+function schedules(seed: StoreSeed): (OpeningPeriod & Record<string, unknown>)[] {
   const periods = PERIODS[seed.hours];
   // Sundays the split-hours stores open for lunch only.
   return [0, 1, 2, 3, 4, 5, 6].flatMap((day) =>
@@ -381,6 +383,7 @@ export function demoStorePicture(seed: StoreSeed, kind: 'banner' | 'cover' | 'lo
 /** The full record of a store, as the store details answer sends it. */
 export function demoStoreJson(seed: StoreSeed, extra: { categoryIds: number[]; totalItems: number }) {
   const asset = assetName(seed);
+  const hours = schedules(seed);
   return {
     id: seed.id,
     name: seed.name,
@@ -407,7 +410,8 @@ export function demoStoreJson(seed: StoreSeed, extra: { categoryIds: number[]; t
     minimum_shipping_charge: seed.freeDelivery ? 0 : 100,
     maximum_shipping_charge: seed.freeDelivery ? 0 : 450,
     per_km_shipping_charge: seed.freeDelivery ? 0 : 35,
-    open: 1,
+    // Open by its hours at the time of the request, as its page reckons it from the same schedule.
+    open: isOpenAt(hours, demoNow()) ? 1 : 0,
     active: true,
     featured: seed.featured ? 1 : 0,
     zone_id: seed.zoneIds[0],
@@ -419,7 +423,7 @@ export function demoStoreJson(seed: StoreSeed, extra: { categoryIds: number[]; t
     order_place_to_schedule_interval: 30,
     category_ids: extra.categoryIds,
     discount: discountJson(seed),
-    schedules: schedules(seed),
+    schedules: hours,
     vendor_id: 100 + seed.id,
     prescription_order: seed.prescriptionOrder ?? false,
     cutlery: seed.moduleId === 1,
@@ -477,23 +481,26 @@ export function demoStoreSeed(id: number): StoreSeed | null {
 /** The banners of a store's own page. */
 export function demoStoreBanners(seed: StoreSeed): Record<string, unknown>[] {
   const asset = assetName(seed);
-  return [
-    {
-      id: seed.id * 10 + 1,
-      title: `${seed.name}: this week only`,
-      type: 'store_wise',
-      image_full_url: `${ASSETS}/${asset}_banner.svg`,
-      status: true,
-      data: seed.id,
-      created_at: STAMP,
-      updated_at: STAMP,
-      zone_id: seed.zoneIds[0],
-      module_id: seed.moduleId,
-      featured: seed.featured ?? false,
-      default_link: null,
-      created_by: 'vendor',
-    },
+  // Two banners, so the store page's carousel has somewhere to move to.
+  const banners = [
+    { title: `${seed.name}: this week only`, picture: `${asset}_banner.svg` },
+    { title: `${seed.name}: fresh from the kitchen`, picture: `${asset}_cover.svg` },
   ];
+  return banners.map((banner, index) => ({
+    id: seed.id * 10 + index + 1,
+    title: banner.title,
+    type: 'store_wise',
+    image_full_url: `${ASSETS}/${banner.picture}`,
+    status: true,
+    data: seed.id,
+    created_at: STAMP,
+    updated_at: STAMP,
+    zone_id: seed.zoneIds[0],
+    module_id: seed.moduleId,
+    featured: seed.featured ?? false,
+    default_link: null,
+    created_by: 'vendor',
+  }));
 }
 
 export const DEMO_STORE_ASSETS = ASSETS;

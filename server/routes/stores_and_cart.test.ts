@@ -165,7 +165,7 @@ describe('demo stores read with the app records', () => {
     expect(catalogue.categoryWiseItems?.['3'][0].foodVariations?.[0].values?.[1].optionPrice).toBe('150');
 
     const banners = (await get('/api/v1/banners/1')).body as unknown[];
-    expect(banners.map((entry) => StoreBannerModel.fromJson(entry).data)).toEqual([1]);
+    expect(banners.map((entry) => StoreBannerModel.fromJson(entry).data)).toEqual([1, 1]);
 
     // Answered by GET /items/recommended when it carries `store_id`.
     const recommended = RecommendedItemModel.fromJson(storeRecommendedItemsPage(1, 1, 50));

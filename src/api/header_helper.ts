@@ -1,4 +1,4 @@
-import { readStoredAddressPoint } from '../helper/stored_address_point';
+import { readStoredAddressPoint } from '../core/stored_address_point';
 import type { PreferencesStore } from '../platform/preferences/preferences_store';
 import { AppConstants } from '../util/app_constants';
 import { LANGUAGE_CODE_KEY } from './api_client';

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { ModuleModel } from '../common/models/module_model';
-import { ConfigModel } from '../features/splash/domain/models/config_model';
+import { ConfigModel } from '../core/config/config_model';
 import type { JsonRecord } from '../util/json';
 import { AppConfig } from './app_config';
-import { CurrentConfigSource } from './current_config_source';
-import { FakeCurrentConfigSource } from './fake_current_config_source';
+import { CurrentConfigSource } from '../core/current_config_source';
+import { FakeCurrentConfigSource } from '../core/fake_current_config_source';
 import { Get } from './registry';
 
 function useConfig(json: JsonRecord | null, module: ModuleModel | null = null): void {

@@ -1,8 +1,8 @@
 import type { ModuleModel } from '../common/models/module_model';
 import { VENDOR_MODE_SINGLE } from '../common/models/module_model';
-import type { UserAppCustomizationConfig } from '../features/splash/domain/models/user_app_customization_config';
+import type { UserAppCustomizationConfig } from '../core/config/user_app_customization_config';
 import { tr } from '../util/messages';
-import { currentConfigModel, currentModule } from './current_config_source';
+import { currentConfigModel, currentModule } from '../core/current_config_source';
 
 function settings(): UserAppCustomizationConfig | null {
   return currentConfigModel()?.userAppCustomization ?? null;

@@ -1,11 +1,10 @@
 import type { AppEvents } from './app_events';
 import type { Registry, TypeKey } from './registry';
-import type { RouteDeclaration } from './routes/route_declaration';
 
 /**
  * What a feature's `register.ts` is handed: the registry's ways of
- * registering, the route table it adds its pages to, and the app events it
- * subscribes to. A feature wires itself into the app only through this.
+ * registering and the app events it subscribes to (its routes are in its
+ * manifest). A feature wires itself into the app only through this.
  */
 export interface AppRegistration {
   put<T>(key: TypeKey<T>, instance: T): T;
@@ -17,37 +16,33 @@ export interface AppRegistration {
   findIfBuilt<T>(key: TypeKey<T>): T | null;
   /** The object of a feature that may really be absent (built on first lookup), else null. */
   findOptional<T>(key: TypeKey<T>): T | null;
-  /** Adds a page to the route table; a name or path declared twice fails at start. */
-  route(declaration: RouteDeclaration): void;
   readonly events: AppEvents;
-}
-
-/** Where declared pages go: the route table, which refuses a name or path declared twice. */
-export interface RouteTarget {
-  add(declaration: RouteDeclaration): void;
 }
 
 /**
  * The registration the app start hands every feature: lookups and
- * registrations go to one registry, subscriptions to one events hub, and the
- * declared pages go to the route table in feature order.
+ * registrations go to one registry, subscriptions to one events hub. A key
+ * registered twice (two features claiming it, or one registering twice) is a
+ * fault: it throws naming the key rather than replace the first silently.
  */
 export class RegistryAppRegistration implements AppRegistration {
   constructor(
     private readonly registry: Registry,
     readonly events: AppEvents,
-    private readonly routes: RouteTarget,
   ) {}
 
   put<T>(key: TypeKey<T>, instance: T): T {
+    this.refuseTwice(key);
     return this.registry.put(key, instance);
   }
 
   putPermanent<T>(key: TypeKey<T>, instance: T): T {
+    this.refuseTwice(key);
     return this.registry.putPermanent(key, instance);
   }
 
   lazyPut<T>(key: TypeKey<T>, builder: () => T, options?: { recreatable?: boolean }): void {
+    this.refuseTwice(key);
     this.registry.lazyPut(key, builder, options);
   }
 
@@ -63,7 +58,7 @@ export class RegistryAppRegistration implements AppRegistration {
     return this.registry.findOptional(key);
   }
 
-  route(declaration: RouteDeclaration): void {
-    this.routes.add(declaration);
+  private refuseTwice<T>(key: TypeKey<T>): void {
+    if (this.registry.isRegistered(key)) throw new Error(`${key.name} is registered twice`);
   }
 }

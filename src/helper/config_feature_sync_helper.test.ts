@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { ConfigModel } from '../features/splash/domain/models/config_model';
+import { ConfigModel } from '../core/config/config_model';
 import { ConfigFeatureSyncHelper } from './config_feature_sync_helper';
-import { CurrentConfigSource } from './current_config_source';
-import { FakeCurrentConfigSource } from './fake_current_config_source';
+import { CurrentConfigSource } from '../core/current_config_source';
+import { FakeCurrentConfigSource } from '../core/fake_current_config_source';
 import { NetworkAvailabilityService } from './network_availability_service';
 import { Get } from './registry';
 

@@ -1,5 +1,5 @@
 import { debugLog } from '../util/debug_log';
-import { currentConfigSource } from './current_config_source';
+import { currentConfigSource } from '../core/current_config_source';
 import { NetworkAvailabilityService } from './network_availability_service';
 import { Get } from './registry';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { ConfigModel } from '../features/splash/domain/models/config_model';
+import { ConfigModel } from '../core/config/config_model';
 import type { JsonRecord } from '../util/json';
 import { CriticalGateHelper } from './critical_gate_helper';
 import { MaintenanceModeHelper } from './maintenance_mode_helper';

@@ -1,4 +1,4 @@
-import type { ConfigModel } from '../features/splash/domain/models/config_model';
+import type { ConfigModel } from '../core/config/config_model';
 import { AppVersionHelper } from './app_version_helper';
 import { MaintenanceModeHelper } from './maintenance_mode_helper';
 import { runtimeAppVersion } from './runtime_app_version';

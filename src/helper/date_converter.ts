@@ -1,7 +1,6 @@
 import { clock } from '../util/clock';
 import { tr } from '../util/messages';
-import { currentConfigModel } from './current_config_source';
-import { PriceConverter } from './price_converter';
+import { currentConfigModel } from '../core/current_config_source';
 
 /** A date or time text that does not have the expected form. */
 export class DateFormatError extends Error {
@@ -282,13 +281,12 @@ export const DateConverter = {
     return orEmpty(() => DateConverter.formatNumericDateTime(DateConverter.isoStringToLocalDate(text)));
   },
 
-  /** A slot time "HH:mm" or "HH:mm:ss" as "h:mm AM" (Arabic: "h:mm صباحاً"), whatever the clock setting. */
+  /** A slot time "HH:mm" or "HH:mm:ss" as "h:mm AM" (the marker translated), whatever the clock setting. */
   formatDeliverySlotTime(text: string): string {
     return orEmpty(() => {
       const date = readClockTime(text.length > 4 ? text.slice(0, 5) : text, now());
       const hour = date.getHours();
-      const arabic = PriceConverter.isAppLocaleArabic();
-      const marker = hour < 12 ? (arabic ? 'صباحاً' : 'AM') : arabic ? 'مساءً' : 'PM';
+      const marker = tr(hour < 12 ? 'delivery_slot_am' : 'delivery_slot_pm');
       return `${twelveHour(hour)}:${pad2(date.getMinutes())} ${marker}`;
     });
   },

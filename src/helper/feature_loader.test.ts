@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
 import { AppEvents } from './app_events';
-import { RegistryAppRegistration } from './app_registration';
-import { FeatureLoader, onDemandFeature } from './feature_loader';
+import { RegistryAppRegistration, type AppRegistration } from './app_registration';
+import { FeatureLoader, type FeatureCatalogue } from './feature_loader';
+import type { FeatureManifest } from './features/feature_manifest';
 import { Registry } from './registry';
 import { lazyScreen } from './routes/lazy_screen';
 import { NO_PROPS, type RouteDeclaration } from './routes/route_declaration';
@@ -10,39 +11,47 @@ import { RouteTable } from './routes/route_table';
 
 class CartThing {}
 
-function world() {
-  const registry = new Registry();
-  const table = new RouteTable();
-  const loader = new FeatureLoader(new RegistryAppRegistration(registry, new AppEvents(), table));
-  return { registry, table, loader };
-}
+type Register = (app: AppRegistration) => void;
 
 const Page = () => null;
 
-function cartRoute(): RouteDeclaration {
-  return {
-    name: 'cart',
-    path: '/cart',
-    screen: lazyScreen('CartScreen', async () => Page),
-    props: () => NO_PROPS,
-  };
+function cartPage(): RouteDeclaration {
+  return { name: 'cart', screen: lazyScreen('CartScreen', async () => Page), props: () => NO_PROPS };
+}
+
+function manifestOf(id: string, extra: Partial<FeatureManifest> = {}): FeatureManifest {
+  return { id, register: 'register', ...extra };
+}
+
+/** A loader over in-memory features: each feature's register module is `modules[id]`. */
+function world(
+  manifests: FeatureManifest[],
+  modules: Record<string, () => Promise<{ register: Register }> | { register: Register }>,
+  routes: Record<string, () => Promise<Record<string, unknown>>> = {},
+) {
+  const registry = new Registry();
+  const catalogue: FeatureCatalogue = { manifests, registerModules: modules, routeModules: routes };
+  const loader = new FeatureLoader(new RegistryAppRegistration(registry, new AppEvents()), catalogue);
+  const table = RouteTable.fromManifests(manifests, loader);
+  return { registry, table, loader };
 }
 
 describe('FeatureLoader', () => {
   it('registers a feature once, however many callers ask at the same time', async () => {
-    const { registry, loader } = world();
     let downloads = 0;
     let registrations = 0;
-    loader.add(
-      onDemandFeature('cart', [], async () => {
+    const { registry, loader } = world([manifestOf('cart')], {
+      cart: async () => {
         downloads += 1;
-        return (app) => {
-          registrations += 1;
-          app.put(CartThing, new CartThing());
+        return {
+          register: (app) => {
+            registrations += 1;
+            app.put(CartThing, new CartThing());
+          },
         };
-      }),
-    );
-    expect(registry.findOptional(CartThing)).toBeNull();
+      },
+    });
+    expect(registry.isRegistered(CartThing)).toBe(false);
     await Promise.all([loader.load('cart'), loader.load('cart')]);
     await loader.load('cart');
     expect([downloads, registrations]).toEqual([1, 1]);
@@ -50,17 +59,16 @@ describe('FeatureLoader', () => {
   });
 
   it('tells a feature on its way from a registered one', async () => {
-    const { registry, loader } = world();
     let release: () => void = () => undefined;
     const downloaded = new Promise<void>((resolve) => {
       release = resolve;
     });
-    loader.add(
-      onDemandFeature('cart', [], async () => {
+    const { registry, loader } = world([manifestOf('cart')], {
+      cart: async () => {
         await downloaded;
-        return (app) => app.put(CartThing, new CartThing());
-      }),
-    );
+        return { register: (app) => app.put(CartThing, new CartThing()) };
+      },
+    });
     const loading = loader.load('cart');
     // Started but not registered: a caller that finds its classes now would fail.
     expect([loader.isLoaded('cart'), loader.isRegistered('cart')]).toEqual([true, false]);
@@ -70,48 +78,80 @@ describe('FeatureLoader', () => {
     expect(registry.find(CartThing)).toBeInstanceOf(CartThing);
   });
 
-  it('declares the routes at once and opens their page only after the feature registered', async () => {
-    const { registry, table, loader } = world();
-    loader.add(
-      onDemandFeature('cart', [cartRoute()], async () => (app) => app.put(CartThing, new CartThing())),
+  it('knows the routes at once and opens their page only after the route code came and the feature registered', async () => {
+    const { registry, table } = world(
+      [manifestOf('cart', { routes: [{ name: 'cart', path: '/cart', built: true }] })],
+      { cart: async () => ({ register: (app) => app.put(CartThing, new CartThing()) }) },
+      { cart: async () => ({ CART_ROUTES: [cartPage()] }) },
     );
-    const screen = table.named('cart').screen;
-    await screen.load();
-    expect(screen.current.status).toBe('ready');
+    expect(table.named('cart').path).toBe('/cart');
+    expect(table.resolve('/cart', undefined).page.kind).toBe('loading');
+    await table.preload('/cart');
+    const page = table.resolve('/cart', undefined).page;
+    expect(page.kind === 'screen' && page.screen.current.status).toBe('ready');
     expect(registry.find(CartThing)).toBeInstanceOf(CartThing);
   });
 
-  it('registers the features a feature requires before it', async () => {
-    const { loader } = world();
+  it('registers the features a feature requires before it, and the start features in their order', async () => {
     const order: string[] = [];
-    const feature = (name: string, requires: string[] = []) =>
-      onDemandFeature(name, [], async () => () => void order.push(name), { requires });
-    loader.add(feature('location', ['address']));
-    loader.add(feature('address'));
+    const feature = (name: string) => () => ({ register: () => void order.push(name) });
+    const { loader } = world(
+      [
+        manifestOf('language', { startOrder: 2 }),
+        manifestOf('auth', { startOrder: 1 }),
+        manifestOf('location', { requires: ['address'] }),
+        manifestOf('address'),
+      ],
+      {
+        language: feature('language'),
+        auth: feature('auth'),
+        location: feature('location'),
+        address: feature('address'),
+      },
+    );
+    loader.registerAtStart();
     await loader.load('location');
-    expect(order).toEqual(['address', 'location']);
+    expect(order).toEqual(['auth', 'language', 'address', 'location']);
   });
 
   it('tries a failed download again on the next call', async () => {
-    const { loader } = world();
     let attempt = 0;
-    loader.add(
-      onDemandFeature('cart', [], async () => {
+    const { loader } = world([manifestOf('cart')], {
+      cart: async () => {
         attempt += 1;
         if (attempt === 1) throw new Error('offline');
-        return () => {};
-      }),
-    );
+        return { register: () => {} };
+      },
+    });
     await expect(loader.load('cart')).rejects.toThrow('offline');
     await expect(loader.load('cart')).resolves.toBeUndefined();
   });
 
-  it('refuses a feature listed twice and a name nobody listed', async () => {
-    const { loader } = world();
-    loader.add(onDemandFeature('cart', [], async () => () => {}));
-    expect(() => loader.add(onDemandFeature('cart', [], async () => () => {}))).toThrow(
-      '"cart" is listed twice',
-    );
+  it.each<[string, FeatureManifest[], string]>([
+    [
+      'a feature declared twice',
+      [manifestOf('cart'), manifestOf('cart')],
+      'feature "cart" is declared twice',
+    ],
+    [
+      'a part named like a feature',
+      [manifestOf('cart', { parts: [{ id: 'cart', module: 'x', register: 'r' }] })],
+      'feature "cart" is declared twice',
+    ],
+    [
+      'a requirement nobody declares',
+      [manifestOf('cart', { requires: ['store'] })],
+      'requires "store", which no manifest declares',
+    ],
+  ])('refuses %s, naming it', (_, manifests, message) => {
+    expect(() => world(manifests, { cart: () => ({ register: () => {} }) })).toThrow(message);
+  });
+
+  it('refuses a name nobody declared, and a register module without the function its manifest names', async () => {
+    const { loader } = world([manifestOf('cart', { register: 'registerCart' })], {
+      cart: async () => ({ register: () => {} }),
+    });
     await expect(loader.load('wallet')).rejects.toThrow('"wallet"');
+    await expect(loader.load('cart')).rejects.toThrow('exports no function "registerCart"');
   });
 });

@@ -1,12 +1,17 @@
+import { manifests } from 'virtual:feature-manifests';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { AuthController } from '../features/auth/controllers/auth_controller';
 import { LocalizationController } from '../features/language/controllers/localization_controller';
 import { SplashController } from '../features/splash/controllers/splash_controller';
 import { fakePlatform } from '../test/fake_platform';
-import { CartController } from '../features/cart';
+import { CartController, ModuleForCartHelper } from '../features/cart';
+import { CartModuleEntry } from '../core/cart_module_entry';
+import { CurrentConfigSource } from '../core/current_config_source';
+import { CurrentModuleSource } from '../core/current_module_source';
+import { ModuleSelection } from '../core/module_selection';
 import { ItemCartPort, ItemController } from '../features/item';
-import { ItemCardActions } from '../common/widgets/card_design/item_card_actions';
+import { ItemCardActions } from '../features/catalog_ui/widgets/card_design/item_card_actions';
 import { showCustomSnackBar } from '../common/widgets/custom_snackbar/custom_snackbar';
 import { SnackBarController } from '../common/widgets/custom_snackbar/snack_bar_controller';
 import { ApiChecker } from '../api/api_checker';
@@ -14,11 +19,11 @@ import { ApiResponse } from '../api/api_response';
 import { ErrorPolicies } from '../api/error_policy';
 import { AppEvents } from './app_events';
 import { FeatureLoader } from './feature_loader';
-import { FEATURES, init } from './get_di';
+import { init } from './get_di';
 import { MandatoryInternetGate } from './mandatory_internet_gate';
 import { ModuleSwitchQueue } from './module_switch_queue';
 import { NetworkAvailabilityService } from './network_availability_service';
-import { NotificationHelper, NotificationSetup } from './notification_helper';
+import { NotificationHelper, NotificationSetup } from '../features/notification';
 import { OverlayQueueHelper } from './overlay_queue_helper';
 import { PendingDeepLink } from './pending_deep_link';
 import { PresenceWatcher } from './presence_watcher';
@@ -46,13 +51,16 @@ describe('init', () => {
     built.push(registry);
     await init(fakePlatform(), registry);
     const features = registry.find(FeatureLoader);
-    for (const entry of FEATURES) {
-      if (typeof entry !== 'function') await features.load(entry.name);
+    for (const manifest of manifests) {
+      for (const name of [manifest.id, ...(manifest.parts ?? []).map((part) => part.id)])
+        await features.load(name);
     }
     // The item rules reach the cart through their own key.
     expect(registry.find(ItemCartPort)).toBe(registry.find(CartController));
     // The item cards' taps reach the item controller.
     expect(registry.find(ItemCardActions)).toBe(registry.find(ItemController));
+    // The payment sheet enters the cart's module through the cart's helper, which waits for a running switch.
+    expect(registry.find(CartModuleEntry)).toBe(registry.find(ModuleForCartHelper));
     // Loading every feature's code is slow while other test files run beside it.
   }, 20_000);
 
@@ -81,8 +89,8 @@ describe('init', () => {
     first.find(AppEvents).on('signedOut', heardByFirst);
     await second.find(AppEvents).emit('signedOut', {});
     expect(heardByFirst).not.toHaveBeenCalled();
-    expect(second.find(RouteTable).declarations.map((route) => route.name)).toEqual(
-      first.find(RouteTable).declarations.map((route) => route.name),
+    expect(second.find(RouteTable).routes.map((route) => route.name)).toEqual(
+      first.find(RouteTable).routes.map((route) => route.name),
     );
   });
 
@@ -122,6 +130,14 @@ describe('init', () => {
     });
     registry.find(ApiChecker).report(refused, ErrorPolicies.reported);
     expect(signOut).toHaveBeenCalledWith(expect.anything(), 'api_401', { overlaySnackBar: false });
+  });
+
+  it('has the core keys before any on-demand feature loads, all of them the splash controller', async () => {
+    const registry = await buildRegistry();
+    const splash = registry.find(SplashController);
+    for (const key of [CurrentConfigSource, CurrentModuleSource, ModuleSelection] as TypeKey<unknown>[]) {
+      expect(registry.find(key)).toBe(splash);
+    }
   });
 
   it('selects a module without looking anything up in the app-wide registry', async () => {

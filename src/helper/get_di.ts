@@ -1,3 +1,5 @@
+import { manifests, registerModules, routeModules } from 'virtual:feature-manifests';
+
 import { ApiClient } from '../api/api_client';
 import { ApiChecker } from '../api/api_checker';
 import { BrowserApiCheckerContext } from '../api/api_checker_context';
@@ -10,25 +12,7 @@ import { ResourceContext } from '../api/resource_context';
 import { HeaderResourceContext } from '../api/header_resource_context';
 import { LocalClient } from '../api/local_client';
 import { OPEN_REQUEST_GATE, type RequestGate } from '../api/request_gate';
-import { ADDRESS_ROUTES } from '../features/address/routes';
-import { BRANDS_ROUTES } from '../features/brands/routes';
-import { FLASH_SALE_ROUTES } from '../features/flash_sale/routes';
-import { PARCEL_ROUTES } from '../features/parcel/routes';
-import { PRODUCT_BUNDLE_ROUTES } from '../features/product_bundle/routes';
-import { registerAuthFeature } from '../features/auth/register';
-import { CART_ROUTES } from '../features/cart/routes';
-import { FAVOURITE_ROUTES } from '../features/favourite/routes';
-import { ITEM_ROUTES } from '../features/item/routes';
-import { LOCATION_ROUTES, registerLocationEntryRoutes } from '../features/location/routes';
-import { ONBOARD_ROUTES } from '../features/onboard/routes';
-import { ORDER_ROUTES } from '../features/order/routes';
-import { PROFILE_ROUTES } from '../features/profile/routes';
-import { STORE_ROUTES } from '../features/store/routes';
-import { UPDATE_ROUTES } from '../features/update/routes';
-import { AuthRepository } from '../features/auth/domain/repositories/auth_repository';
-import { LanguageServiceInterface } from '../features/language/domain/services/language_service_interface';
-import { registerLanguageFeature } from '../features/language/register';
-import { registerSplashFeature } from '../features/splash/register';
+import { SavedLocaleSource } from '../core/saved_locale_source';
 import { AppDatabase } from '../local/app_database';
 import { AppLifecycle } from '../platform/app_lifecycle/app_lifecycle';
 import type { AppPlatform } from '../platform/app_platform';
@@ -56,11 +40,12 @@ import { LanguageFiles, type TranslationMap } from '../util/messages';
 import { AppEvents } from './app_events';
 import { CatalogBootstrapHelper } from '../api/catalog_bootstrap_helper';
 import { CatalogSyncCoordinator } from '../api/catalog_sync_coordinator';
-import { CurrentConfigSource } from './current_config_source';
-import { FeatureLoader, onDemandFeature, type FeatureEntry } from './feature_loader';
+import { CurrentConfigSource } from '../core/current_config_source';
+import { FeatureLoader } from './feature_loader';
 import { FirstFrameTasks } from './first_frame_tasks';
 import { HomeRequestCoordinator } from './home_request_coordinator';
 import { RegistryAppRegistration, type AppRegistration } from './app_registration';
+import { removeLegacyPassword } from './legacy_password_cleanup';
 import { InternetReachability } from './internet_reachability';
 import { MandatoryInternetGate } from './mandatory_internet_gate';
 import { ModuleSwitchQueue } from './module_switch_queue';
@@ -72,130 +57,7 @@ import { RouteTable } from './routes/route_table';
 import { runtimeAppVersion } from './runtime_app_version';
 import { SessionEnforcementHelper } from './session_enforcement_helper';
 import { SessionSignOut } from './session_sign_out';
-import { registerUnbuiltFeatureRoutes } from './routes/unbuilt_feature_routes';
 import { StoredRequestHeaders } from './stored_request_headers';
-
-/**
- * The features, in the order they register. It is the order start-up needs
- * (a feature may look up what an earlier one registered) and the order in
- * which their event subscribers run within a phase. A feature that start-up
- * does not need is listed on demand: its code loads with its first page, or
- * when another feature asks `FeatureLoader` for it. A new feature adds its
- * line here.
- */
-export const FEATURES: readonly FeatureEntry[] = [
-  registerAuthFeature,
-  registerLanguageFeature,
-  registerSplashFeature,
-  onDemandFeature('order', ORDER_ROUTES, () =>
-    import('../features/order/register').then((m) => m.registerOrderFeature),
-  ),
-  onDemandFeature('address', ADDRESS_ROUTES, () =>
-    import('../features/address/register').then((m) => m.registerAddressFeature),
-  ),
-  onDemandFeature(
-    'location',
-    LOCATION_ROUTES,
-    () => import('../features/location/register').then((m) => m.registerLocationFeature),
-    { requires: ['address'] },
-  ),
-  registerLocationEntryRoutes,
-  onDemandFeature(
-    'item',
-    ITEM_ROUTES,
-    () => import('../features/item/register').then((m) => m.registerItemFeature),
-    // Quick add and the option rules work on the cart.
-    { requires: ['cart'] },
-  ),
-  onDemandFeature('category', [], () =>
-    import('../features/category/register').then((m) => m.registerCategoryFeature),
-  ),
-  onDemandFeature(
-    'store',
-    STORE_ROUTES,
-    () => import('../features/store/register').then((m) => m.registerStoreFeature),
-    { requires: ['category'] },
-  ),
-  onDemandFeature(
-    'cart',
-    CART_ROUTES,
-    () => import('../features/cart/register').then((m) => m.registerCartFeature),
-    // The checkout prefetch of the cart's store is the store feature's.
-    { requires: ['store'] },
-  ),
-  onDemandFeature('favourite', FAVOURITE_ROUTES, () =>
-    import('../features/favourite/register').then((m) => m.registerFavouriteFeature),
-  ),
-  onDemandFeature('onboard', ONBOARD_ROUTES, () =>
-    import('../features/onboard/register').then((m) => m.registerOnboardFeature),
-  ),
-  onDemandFeature('update', UPDATE_ROUTES, () =>
-    import('../features/update/register').then((m) => m.registerUpdateFeature),
-  ),
-  onDemandFeature('banner', [], () =>
-    import('../features/banner/register').then((m) => m.registerBannerFeature),
-  ),
-  onDemandFeature('campaign', [], () =>
-    import('../features/campaign/register').then((m) => m.registerCampaignFeature),
-  ),
-  onDemandFeature('profile', PROFILE_ROUTES, () =>
-    import('../features/profile/register').then((m) => m.registerProfileFeature),
-  ),
-  // The home's own classes: the tab, its data loader and the cashback offers.
-  onDemandFeature('home', [], () => import('../features/home/register').then((m) => m.registerHomeFeature)),
-  // The features whose lists the home data loader fills and whose controllers the home's
-  // sections read. They load after the first page is shown (see `loadHomeSections`).
-  onDemandFeature(
-    'home_sections',
-    [],
-    () => import('../features/home/loader/home_sections_register').then((m) => m.registerHomeSections),
-    {
-      requires: [
-        'item',
-        'store',
-        'category',
-        'banner',
-        'campaign',
-        'advertisement',
-        'category_home',
-        'smart_banner',
-        'cart',
-        'address',
-        'last_orders',
-        'profile',
-        'flash_sale',
-        'brands',
-        'product_bundle',
-        'parcel',
-      ],
-    },
-  ),
-  onDemandFeature('flash_sale', FLASH_SALE_ROUTES, () =>
-    import('../features/flash_sale/register').then((m) => m.registerFlashSaleFeature),
-  ),
-  onDemandFeature('brands', BRANDS_ROUTES, () =>
-    import('../features/brands/register').then((m) => m.registerBrandsFeature),
-  ),
-  onDemandFeature('product_bundle', PRODUCT_BUNDLE_ROUTES, () =>
-    import('../features/product_bundle/register').then((m) => m.registerProductBundleFeature),
-  ),
-  onDemandFeature('parcel', PARCEL_ROUTES, () =>
-    import('../features/parcel/register').then((m) => m.registerParcelFeature),
-  ),
-  onDemandFeature('advertisement', [], () =>
-    import('../features/advertisement/register').then((m) => m.registerAdvertisementFeature),
-  ),
-  onDemandFeature('category_home', [], () =>
-    import('../features/category_home/register').then((m) => m.registerCategoryHomeFeature),
-  ),
-  onDemandFeature('smart_banner', [], () =>
-    import('../features/smart_banner/register').then((m) => m.registerSmartBannerFeature),
-  ),
-  onDemandFeature('last_orders', [], () =>
-    import('../features/order/last_orders_register').then((m) => m.registerLastOrdersFeature),
-  ),
-  registerUnbuiltFeatureRoutes,
-];
 
 /**
  * Only the benchmark's control build defines the flag (release builds never do, and no environment
@@ -335,28 +197,30 @@ function registerCore(app: AppRegistration, platform: AppPlatform): void {
 
 /**
  * Fills the registry: the preferences store, the one-time credential
- * clean-up, the core services, then every feature of `FEATURES` in order.
+ * clean-up, the core services, then the features start-up needs, in their
+ * start order; every other feature registers when it is first needed (see
+ * `FeatureLoader`). The features and their routes come from their manifests.
  * Last, it reads the files of the active language and of English. Failures
  * propagate: the UI does not start.
  */
 export async function init(platform: AppPlatform, registry: Registry = Get): Promise<TranslationMap> {
   const preferences = platform.preferences;
   await preferences.open();
-  await AuthRepository.migrateLegacyRememberMeCredentials(preferences);
+  await removeLegacyPassword(preferences);
 
   const events = registry.putPermanent(
     AppEvents,
     new AppEvents((event, error) => debugLog('AppEvents.emit', { event, failed: String(error) })),
   );
-  const routes = registry.put(RouteTable, new RouteTable());
-  const app = new RegistryAppRegistration(registry, events, routes);
+  const app = new RegistryAppRegistration(registry, events);
   registerCore(app, platform);
-  const features = registry.put(FeatureLoader, new FeatureLoader(app));
-  for (const entry of FEATURES) {
-    if (typeof entry === 'function') entry(app);
-    else features.add(entry);
-  }
+  const features = registry.put(
+    FeatureLoader,
+    new FeatureLoader(app, { manifests, registerModules, routeModules }),
+  );
+  registry.put(RouteTable, RouteTable.fromManifests(manifests, features));
+  features.registerAtStart();
 
-  const activeLanguage = registry.find(LanguageServiceInterface).getLocaleFromSharedPref().languageCode;
+  const activeLanguage = registry.find(SavedLocaleSource).getLocaleFromSharedPref().languageCode;
   return registry.find(LanguageFiles).loadAtStart(activeLanguage);
 }

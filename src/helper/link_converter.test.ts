@@ -127,6 +127,25 @@ describe('LinkConverter.convertDeepLink', () => {
     expect(navigator.stack).toHaveLength(1);
   });
 
+  it.each([
+    ['http://localhost/cart', '/cart'],
+    ['http://localhost/main?page=order', '/main?page=order'],
+  ])("opens the page of the browser's own address %s again, as after a reload", async (url, route) => {
+    const { navigator } = await startApp();
+    LinkConverter.convertDeepLink(url);
+    await settle();
+    expect(navigator.stack.map((entry) => entry.name)).toEqual([route]);
+  });
+
+  it("leaves a link of the service's web site to a page without a link rule to the normal start", async () => {
+    const { navigator } = await startApp();
+    const url = 'https://velmora.app/cart';
+    const opened = LinkConverter.navigateFromLink(LinkConverter.convertDeepLink(url)!, url);
+    await settle();
+    await expect(opened).resolves.toBe(false);
+    expect(navigator.stack).toHaveLength(1);
+  });
+
   it('opens the dashboard of the linked module, else of the selected one', async () => {
     const { navigator } = await startApp({ module: moduleOf(2, ' grocery ') });
     LinkConverter.convertDeepLink('velmora://?module=food');

@@ -2,13 +2,14 @@ import { normalizedWebDeepLinkPath } from '../util/app_constants';
 import { delay } from '../util/clock';
 import { debugLog } from '../util/debug_log';
 import { serviceWebHosts } from '../util/service_web_hosts';
-import { AuthHelper } from './auth_helper';
-import { currentConfigModel, currentConfigSource } from './current_config_source';
+import { AuthHelper } from '../core/auth_helper';
+import { currentConfigModel, currentConfigSource } from '../core/current_config_source';
 import { NavigationGuard } from './navigation_guard';
 import { RouteHelper } from './route_helper';
 import { PendingDeepLink } from './pending_deep_link';
 import { Get } from './registry';
 import { getInitialRoute } from './routes/initial_route';
+import { RouteTable } from './routes/route_table';
 import { parseInteger } from './routes/route_params';
 import { buildRoute, type RoutePair } from './routes/route_values';
 import { UserAppDownloadHelper } from './user_app_download_helper';
@@ -174,7 +175,18 @@ async function navigateFromLinkBody(link: string, uri: URL): Promise<boolean> {
       RouteHelper.getDigitalPaymentFailedScreen(id, query.get('create_account') === 'true'),
     );
   }
+  if (isPageOfThisWebApp(uri, path)) return openDeepLinkRoute(link);
   return false;
+}
+
+/**
+ * The browser's own address naming a page of the route table other than the
+ * start (a reload, or a page opened in a new tab): that page opens again.
+ */
+function isPageOfThisWebApp(uri: URL, path: string): boolean {
+  const ownHost = globalThis.location?.hostname?.toLowerCase() ?? '';
+  if (ownHost === '' || uri.hostname.toLowerCase() !== ownHost || !isWebUrl(uri)) return false;
+  return Get.find(RouteTable).match(path).route.path !== '/';
 }
 
 /**

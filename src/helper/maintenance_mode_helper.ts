@@ -1,4 +1,4 @@
-import type { ConfigModel } from '../features/splash/domain/models/config_model';
+import type { ConfigModel } from '../core/config/config_model';
 
 export class MaintenanceModeHelper {
   /** The whole system or the customer app is in maintenance; false without a configuration. */

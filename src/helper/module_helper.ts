@@ -1,15 +1,10 @@
 import { VENDOR_MODE_SINGLE, type ModuleModel } from '../common/models/module_model';
-import { SplashController } from '../features/splash/controllers/splash_controller';
-import type { Module } from '../features/splash/domain/models/module_flags';
+import type { Module } from '../core/config/module_flags';
+import { currentModuleSource } from '../core/current_module_source';
 import { tr } from '../util/messages';
 import { AppConfig } from './app_config';
-import { Get } from './registry';
 
 const NON_CATALOG_TYPES: ReadonlySet<string> = new Set(['parcel', 'rental', 'ride-share']);
-
-function splash(): SplashController {
-  return Get.find(SplashController);
-}
 
 /** What an item carries of its module. */
 export interface ItemModuleFields {
@@ -26,15 +21,15 @@ export interface OrderModuleFields {
 /** Lookups over the module state, and rules that follow from a module's type and vendor mode. */
 export class ModuleHelper {
   static getModule(): ModuleModel | null {
-    return splash().module;
+    return currentModuleSource().module;
   }
 
   static getCacheModule(): ModuleModel | null {
-    return splash().cacheModule;
+    return currentModuleSource().cacheModule;
   }
 
   static getModuleConfig(moduleType: string | null | undefined): Module {
-    return splash().getModuleConfig(moduleType);
+    return currentModuleSource().getModuleConfig(moduleType);
   }
 
   /** The listed module with the id, else the first of the type; none while the list is not loaded. */
@@ -42,7 +37,7 @@ export class ModuleHelper {
     id: number | null | undefined,
     { moduleType }: { moduleType?: string | null } = {},
   ): ModuleModel | null {
-    const list = splash().moduleList;
+    const list = currentModuleSource().moduleList;
     if (!list) return null;
     const byId = id === null || id === undefined ? undefined : list.find((module) => module.id === id);
     if (byId) return byId;
@@ -93,7 +88,7 @@ export class ModuleHelper {
     moduleId: number | null | undefined,
     moduleType: string | null | undefined,
   ): string | null {
-    const list = splash().moduleList ?? [];
+    const list = currentModuleSource().moduleList ?? [];
     const listed =
       (moduleId === null || moduleId === undefined
         ? undefined
@@ -136,5 +131,5 @@ export const ModuleRequestScope = {
 
 /** True when a load that captured this generation must drop its result: the module context moved on. */
 export function isStaleModuleData(capturedGeneration: number): boolean {
-  return capturedGeneration !== splash().moduleGeneration;
+  return capturedGeneration !== currentModuleSource().moduleGeneration;
 }

@@ -1,11 +1,6 @@
-import { SplashController } from '../features/splash/controllers/splash_controller';
+import { currentModuleSource } from '../core/current_module_source';
 import { tr } from '../util/messages';
-import { Get } from './registry';
 import { ModuleVisibleIdentity, VisibleIdentityLabels } from './visible_identity_labels';
-
-function splash(): SplashController {
-  return Get.find(SplashController);
-}
 
 function fallbackLabel(type: string | null | undefined): string | null {
   if (!type) return null;
@@ -16,7 +11,7 @@ function fallbackLabel(type: string | null | undefined): string | null {
 /** Labels of modules by id or type, and empty-state texts that name the active module. */
 export class ModuleLabelHelper {
   static labelFor(moduleId: number | null | undefined, moduleType: string | null | undefined): string | null {
-    const { moduleList, module: selected } = splash();
+    const { moduleList, module: selected } = currentModuleSource();
     if (moduleId !== null && moduleId !== undefined) {
       const listed = (moduleList ?? []).find((module) => module.id === moduleId);
       if (listed) {
@@ -33,13 +28,13 @@ export class ModuleLabelHelper {
 
   /** Item and store cards show module badges while the picker is offered. */
   static get shouldShowModuleBadges(): boolean {
-    return splash().shouldShowModulePicker;
+    return currentModuleSource().shouldShowModulePicker;
   }
 
   /** The empty-state text, naming the active module when badges are shown and a "_in_module" text exists. */
   static emptyStateForActiveModule(key: string): string {
     const plain = tr(key);
-    const module = splash().module;
+    const module = currentModuleSource().module;
     if (!ModuleLabelHelper.shouldShowModuleBadges || !module) return plain;
     const moduleName = ModuleVisibleIdentity.visibleName(module).trim();
     if (moduleName === '') return plain;

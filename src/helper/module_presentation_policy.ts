@@ -1,7 +1,6 @@
 import { VENDOR_MODE_MULTI, type ModuleModel } from '../common/models/module_model';
-import { SplashController } from '../features/splash/controllers/splash_controller';
+import { currentModuleSource } from '../core/current_module_source';
 import { ModuleHelper } from './module_helper';
-import { Get } from './registry';
 
 /**
  * A snapshot of how catalogue screens present the active module. Its key
@@ -20,7 +19,7 @@ export class ModulePresentationPolicy {
   static get current(): ModulePresentationPolicy {
     const module = ModuleHelper.resolvePolicyModule();
     const itemsOnly = ModuleHelper.isCatalogItemsOnly(module);
-    const generation = Get.find(SplashController).moduleGeneration;
+    const generation = currentModuleSource().moduleGeneration;
     const key = [
       module?.id ?? 0,
       module?.vendorMode ?? VENDOR_MODE_MULTI,

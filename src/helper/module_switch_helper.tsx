@@ -1,7 +1,8 @@
 import type { ModuleModel } from '../common/models/module_model';
 import { showCustomSnackBar } from '../common/widgets/custom_snackbar/custom_snackbar';
 import { CartSummary } from '../common/models/cart_summary';
-import { SplashController } from '../features/splash/controllers/splash_controller';
+import { currentModuleSource } from '../core/current_module_source';
+import { ModuleSelection } from '../core/module_selection';
 import { clock, delay } from '../util/clock';
 import { tr } from '../util/messages';
 import { ConfigFeatureSyncHelper } from './config_feature_sync_helper';
@@ -23,20 +24,16 @@ export interface SwitchRequestOptions {
   skipCartWarning?: boolean;
 }
 
-function splash(): SplashController {
-  return Get.find(SplashController);
-}
-
 function queue(): ModuleSwitchQueue {
   return Get.findOrPut(ModuleSwitchQueue, () => new ModuleSwitchQueue());
 }
 
 function isSwitchRunning(): boolean {
-  return splash().switchingModuleId !== null;
+  return currentModuleSource().switchingModuleId !== null;
 }
 
 function isSelected(module: ModuleModel): boolean {
-  const selected = splash().module;
+  const selected = currentModuleSource().module;
   return selected !== null && selected.id === module.id;
 }
 
@@ -46,7 +43,7 @@ function runKey(module: ModuleModel): string {
 
 async function runSwitch(module: ModuleModel, fromDeeplink: boolean): Promise<void> {
   await NavigationGuard.runOnce(runKey(module), async () => {
-    await splash().switchToModuleModel(module, { fromDeeplink });
+    await Get.find(ModuleSelection).switchToModuleModel(module, { fromDeeplink });
     startDetached('ModuleSwitchHelper.refreshConfig', () =>
       ConfigFeatureSyncHelper.refreshBeforeCheckoutOpen(),
     );
@@ -84,7 +81,7 @@ async function drainPending(): Promise<void> {
 async function confirmLeaveNonEmptyCart(target: ModuleModel): Promise<boolean> {
   const cart = Get.findOptional(CartSummary);
   if (!cart || cart.cartLineCount === 0) return true;
-  const selected = splash().module;
+  const selected = currentModuleSource().module;
   if (selected === null || selected.id === target.id) return true;
   if (target.id !== null && cart.firstLineModuleId === target.id) return true;
   // The dialog's code is fetched only when a cart holds another module's lines.
@@ -117,7 +114,7 @@ export class ModuleSwitchHelper {
     module: ModuleModel,
     { fromDeeplink = false, fromPhone = true, skipCartWarning = false }: SwitchRequestOptions = {},
   ): Promise<boolean> {
-    const selectedId = splash().module?.id ?? null;
+    const selectedId = currentModuleSource().module?.id ?? null;
     if (selectedId === module.id && !isSwitchRunning()) {
       await runSwitch(module, fromDeeplink);
       return isSelected(module);

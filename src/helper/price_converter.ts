@@ -1,5 +1,5 @@
 import { currentMessages, tr } from '../util/messages';
-import { currentConfigModel } from './current_config_source';
+import { currentConfigModel } from '../core/current_config_source';
 
 /** How many decimals prices keep when the configuration does not say. */
 export const DEFAULT_PRICE_DECIMALS = 2;

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { AppEvents } from './app_events';
+import { RegistryAppRegistration, type AppRegistration } from './app_registration';
 import { Registry } from './registry';
 
 class Store {}
@@ -74,5 +76,31 @@ describe('Registry', () => {
     const store = registry.putPermanent(Store, new Store());
     expect(registry.delete(Store)).toBe(false);
     expect(registry.find(Store)).toBe(store);
+  });
+});
+
+describe('the registry refuses faults, naming them', () => {
+  class Alpha {}
+  class Beta {}
+
+  it('names the chain of keys of a lazy build that asks for itself again', () => {
+    const registry = new Registry();
+    registry.lazyPut(Alpha, () => (registry.find(Beta), new Alpha()));
+    registry.lazyPut(Beta, () => (registry.find(Alpha), new Beta()));
+    expect(() => registry.find(Alpha)).toThrow(
+      'building Alpha asks for itself again: Alpha -> Beta -> Alpha',
+    );
+    // Nothing half built stays behind: a later lookup fails the same way, not with a stale build.
+    expect(() => registry.find(Beta)).toThrow('Beta -> Alpha -> Beta');
+  });
+
+  it.each<[string, (app: AppRegistration) => void]>([
+    ['put', (app) => app.put(Alpha, new Alpha())],
+    ['putPermanent', (app) => app.putPermanent(Alpha, new Alpha())],
+    ['lazyPut', (app) => app.lazyPut(Alpha, () => new Alpha())],
+  ])('refuses a key the app registers twice (%s)', (_, register) => {
+    const app = new RegistryAppRegistration(new Registry(), new AppEvents());
+    app.lazyPut(Alpha, () => new Alpha());
+    expect(() => register(app)).toThrow('Alpha is registered twice');
   });
 });

@@ -12,23 +12,28 @@ interface Entry<T> {
 /**
  * Type-keyed registry with the ways of registering the app uses: built at
  * start (`put`), permanent (`putPermanent`), built on first lookup
- * (`lazyPut`), optionally recreatable after removal.
+ * (`lazyPut`), optionally recreatable after removal. Registering a key
+ * again replaces it here (a test arranges its fakes so, and the navigator of
+ * a new view takes the place of the last); the app's own registrations go
+ * through `AppRegistration`, which refuses a key registered twice.
  */
 export class Registry {
   private readonly entries = new Map<TypeKey<unknown>, Entry<unknown>>();
+  /** The keys whose lazy builders are running, outermost first. */
+  private readonly building: TypeKey<unknown>[] = [];
 
   put<T>(key: TypeKey<T>, instance: T): T {
-    this.entries.set(key, { instance, builder: undefined, permanent: false, recreatable: false });
+    this.register(key, { instance, builder: undefined, permanent: false, recreatable: false });
     return instance;
   }
 
   putPermanent<T>(key: TypeKey<T>, instance: T): T {
-    this.entries.set(key, { instance, builder: undefined, permanent: true, recreatable: false });
+    this.register(key, { instance, builder: undefined, permanent: true, recreatable: false });
     return instance;
   }
 
   lazyPut<T>(key: TypeKey<T>, builder: () => T, options: { recreatable?: boolean } = {}): void {
-    this.entries.set(key, {
+    this.register(key, {
       instance: undefined,
       builder,
       permanent: false,
@@ -41,7 +46,16 @@ export class Registry {
     if (!entry) throw new Error(`${key.name} is not registered`);
     if (entry.instance === undefined) {
       if (!entry.builder) throw new Error(`${key.name} was removed and cannot be rebuilt`);
-      entry.instance = entry.builder();
+      if (this.building.includes(key)) {
+        const chain = [...this.building.slice(this.building.indexOf(key)), key].map((k) => k.name);
+        throw new Error(`building ${key.name} asks for itself again: ${chain.join(' -> ')}`);
+      }
+      this.building.push(key);
+      try {
+        entry.instance = entry.builder();
+      } finally {
+        this.building.pop();
+      }
     }
     return entry.instance;
   }
@@ -89,6 +103,10 @@ export class Registry {
 
   reset(): void {
     this.entries.clear();
+  }
+
+  private register<T>(key: TypeKey<T>, entry: Entry<T>): void {
+    this.entries.set(key, entry as Entry<unknown>);
   }
 }
 

@@ -7,7 +7,7 @@ import { SnackBarController } from '../common/widgets/custom_snackbar/snack_bar_
 import { FakePreferencesStore } from '../platform/preferences/fake_preferences_store';
 import { PreferencesStore } from '../platform/preferences/preferences_store';
 import { AppEvents } from './app_events';
-import { AuthHelper } from './auth_helper';
+import { AuthHelper } from '../core/auth_helper';
 import { NavigationGuard } from './navigation_guard';
 import { Get } from './registry';
 import { SessionSignOut } from './session_sign_out';

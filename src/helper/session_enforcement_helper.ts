@@ -5,7 +5,7 @@ import { showCustomSnackBar } from '../common/widgets/custom_snackbar/custom_sna
 import { clock } from '../util/clock';
 import { debugLog } from '../util/debug_log';
 import type { AppEvents } from './app_events';
-import { AuthHelper } from './auth_helper';
+import { AuthHelper } from '../core/auth_helper';
 import { NavigationGuard } from './navigation_guard';
 import { getInitialRoute } from './routes/initial_route';
 import type { SessionSignOut } from './session_sign_out';

@@ -1,16 +1,15 @@
 import { PreferencesStore } from '../platform/preferences/preferences_store';
+import { FeatureLoader } from './feature_loader';
 import { Get } from './registry';
-import { readStoredAddressPoint } from './stored_address_point';
+import { readStoredAddressPoint } from '../core/stored_address_point';
 
-/**
- * The quick, silent location step for a customer who has no saved address
- * yet: it saves a browse-only address when it can, before the first page.
- * The location feature registers it when it loads.
- */
-export abstract class SilentLocationBootstrap {
-  /** Does nothing when an address is saved; never fails. */
-  abstract prepareSilentBootstrapIfNeeded(source: string): Promise<void>;
+/** The silent location step: the location feature registers it, as a part of its own, under this key. */
+export abstract class StartupLocationStep {
+  /** Saves a location found without asking, for the first page; resolves once done. */
+  abstract prepareStartupLocation(source: string): Promise<void>;
 }
+
+export const STARTUP_LOCATION_PART = 'startup_location';
 
 /**
  * Runs the silent location step. Its code loads only for a visitor without
@@ -19,6 +18,6 @@ export abstract class SilentLocationBootstrap {
  */
 export async function runSilentLocationBootstrap(source: string): Promise<void> {
   if (readStoredAddressPoint(Get.find(PreferencesStore)) !== null) return;
-  const { prepareStartupLocation } = await import('../features/location/prefetch/startup_location_step');
-  await prepareStartupLocation(source);
+  await Get.find(FeatureLoader).load(STARTUP_LOCATION_PART);
+  await Get.find(StartupLocationStep).prepareStartupLocation(source);
 }

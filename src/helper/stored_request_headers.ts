@@ -4,7 +4,7 @@ import { RequestHeadersSource } from '../api/request_headers';
 import type { PreferencesStore } from '../platform/preferences/preferences_store';
 import { asNullableString, asRecord } from '../util/json';
 import { MODULE_ID_KEY } from './module_preferences_helper';
-import { readStoredAddressPoint } from './stored_address_point';
+import { readStoredAddressPoint } from '../core/stored_address_point';
 
 /** The common headers' values as the preferences store holds them: token, saved address, language, module. */
 export class StoredRequestHeaders extends RequestHeadersSource {

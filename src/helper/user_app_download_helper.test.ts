@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { ConfigModel } from '../features/splash/domain/models/config_model';
+import { ConfigModel } from '../core/config/config_model';
 import { ExternalLinkOpener } from '../platform/browser/external_link_opener';
 import { FakeExternalLinkOpener } from '../platform/browser/fake_external_link_opener';
 import type { JsonRecord } from '../util/json';

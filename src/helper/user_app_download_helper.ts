@@ -1,5 +1,5 @@
-import type { ConfigModel } from '../features/splash/domain/models/config_model';
-import { STORE_LINK_SHOWN } from '../features/splash/domain/models/download_user_app_links';
+import type { ConfigModel } from '../core/config/config_model';
+import { STORE_LINK_SHOWN } from '../core/config/download_user_app_links';
 import { debugLog } from '../util/debug_log';
 import { SERVICE_WEB_HOSTS } from '../util/service_web_hosts';
 import { isWebUrl, parseUrl } from '../util/web_link';

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { ConfigModel } from '../features/splash/domain/models/config_model';
+import { ConfigModel } from '../core/config/config_model';
 import type { JsonRecord } from '../util/json';
-import { CurrentConfigSource } from './current_config_source';
-import { FakeCurrentConfigSource } from './fake_current_config_source';
+import { CurrentConfigSource } from '../core/current_config_source';
+import { FakeCurrentConfigSource } from '../core/fake_current_config_source';
 import { Get } from './registry';
 import { UserAppFeatureGate } from './user_app_feature_gate';
 

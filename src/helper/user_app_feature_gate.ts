@@ -1,5 +1,5 @@
-import type { ConfigModel } from '../features/splash/domain/models/config_model';
-import { currentConfigModel } from './current_config_source';
+import type { ConfigModel } from '../core/config/config_model';
+import { currentConfigModel } from '../core/current_config_source';
 
 function requireBoolFlag(read: (config: ConfigModel) => unknown): boolean {
   const config = currentConfigModel();

@@ -1,5 +1,3 @@
-import { readFile } from 'node:fs/promises';
-
 import type { AppPlatform } from '../platform/app_platform';
 import { FakeAppLifecycle } from '../platform/app_lifecycle/fake_app_lifecycle';
 import { FakeConnectivity } from '../platform/connectivity/fake_connectivity';
@@ -9,6 +7,7 @@ import { FakePreferencesStore } from '../platform/preferences/fake_preferences_s
 import type { PushData } from '../platform/push/push_messaging';
 import { RecordingPushMessaging } from '../platform/push/recording_push_messaging';
 import { BetterSqlite3CacheDatabase } from '../platform/sqlite/better_sqlite3_cache_database';
+import { readTestAsset } from './language_files';
 
 export interface FakePlatform extends AppPlatform {
   preferences: FakePreferencesStore;
@@ -18,7 +17,7 @@ export interface FakePlatform extends AppPlatform {
   connectivity: FakeConnectivity;
 }
 
-/** A platform of fakes; the language files are the app's real ones. */
+/** A platform of fakes; the language files are the app's real ones, merged as a build merges them. */
 export function fakePlatform(
   options: { saved?: Record<string, string>; launchMessage?: PushData; launchUrl?: string } = {},
 ): FakePlatform {
@@ -30,6 +29,6 @@ export function fakePlatform(
     lifecycle: new FakeAppLifecycle(options.launchUrl ?? null),
     connectivity: new FakeConnectivity(),
     cacheDatabase: new BetterSqlite3CacheDatabase(),
-    readAsset: (path) => readFile(`public/${path}`, 'utf8'),
+    readAsset: readTestAsset,
   };
 }

@@ -1,20 +1,11 @@
-import { readFileSync } from 'node:fs';
-
-import { ConfigModel } from '../features/splash/domain/models/config_model';
-import { CurrentConfigSource } from '../helper/current_config_source';
-import { FakeCurrentConfigSource } from '../helper/fake_current_config_source';
+import { ConfigModel } from '../core/config/config_model';
+import { CurrentConfigSource } from '../core/current_config_source';
+import { FakeCurrentConfigSource } from '../core/fake_current_config_source';
 import { Get } from '../helper/registry';
 import { installMessages, Messages, type TranslationMap } from '../util/messages';
+import { languageFile } from './language_files';
 
 const COUNTRY: Record<string, string> = { en: 'US', ar: 'SA', sw: 'TZ' };
-
-function languageFile(code: string): Map<string, string> {
-  const json = JSON.parse(readFileSync(`public/assets/language/${code}.json`, 'utf8')) as Record<
-    string,
-    string
-  >;
-  return new Map(Object.entries(json));
-}
 
 /** Registers a configuration read from back-end JSON, as the splash controller would hold it. */
 export function installTestConfig(json: Record<string, unknown> = {}): ConfigModel {
@@ -27,7 +18,7 @@ export function installTestConfig(json: Record<string, unknown> = {}): ConfigMod
 export function installTestLanguage(code: 'en' | 'ar' | 'sw'): void {
   const keys: TranslationMap = new Map();
   for (const language of ['en', 'ar', 'sw']) {
-    const texts = languageFile(language);
+    const texts = new Map(Object.entries(JSON.parse(languageFile(language)) as Record<string, string>));
     keys.set(language, texts);
     keys.set(`${language}_${COUNTRY[language]}`, texts);
   }

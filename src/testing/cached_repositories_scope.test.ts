@@ -1,11 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { ApiClient } from '../api/api_client';
 import type { ApiResult } from '../api/api_result';
-import { CachedGet } from '../api/cached_get';
 import { DataSourceEnum } from '../api/data_source_enum';
-import { LocalClient } from '../api/local_client';
-import { RequestHeadersSource, type RequestHeaderValues } from '../api/request_headers';
+import type { RequestHeaderValues } from '../api/request_headers';
 import { AdvertisementRepository } from '../features/advertisement/domain/repositories/advertisement_repository';
 import { BannerRepository } from '../features/banner/domain/repositories/banner_repository';
 import { BrandsRepository } from '../features/brands/domain/repositories/brands_repository';
@@ -17,11 +14,8 @@ import { ItemRepository } from '../features/item/domain/repositories/item_reposi
 import { ProductBundleRepository } from '../features/product_bundle/domain/repositories/product_bundle_repository';
 import { SplashModuleRepository } from '../features/splash/domain/repositories/splash_module_repository';
 import { StoreRepository } from '../features/store/domain/repositories/store_repository';
-import { AppDatabase } from '../local/app_database';
-import { FakePreferencesStore } from '../platform/preferences/fake_preferences_store';
-import { BetterSqlite3CacheDatabase } from '../platform/sqlite/better_sqlite3_cache_database';
+import { restAndCacheWorld } from './rest_and_cache_world';
 
-const BASE = 'https://api.test';
 const HEADERS: RequestHeaderValues = {
   token: null,
   zoneIds: [1],
@@ -31,17 +25,7 @@ const HEADERS: RequestHeaderValues = {
   longitude: null,
 };
 
-class StartHeaders extends RequestHeadersSource {
-  read(): RequestHeaderValues {
-    return HEADERS;
-  }
-}
-
-interface World {
-  readonly apiClient: ApiClient;
-  readonly reader: CachedGet;
-  readonly preferences: FakePreferencesStore;
-}
+type World = Awaited<ReturnType<typeof restAndCacheWorld>>;
 
 /** One cached read of a repository: what the server answers, and the read by source. */
 interface CachedRead {
@@ -55,54 +39,55 @@ const READS: Record<string, CachedRead> = {
     read: (w, source) =>
       new BannerRepository({
         apiClient: w.apiClient,
-        cacheReader: w.reader,
+        cacheReader: w.cacheReader,
         featuredHeaders: () => ({}),
       }).getList({ isBanner: true, source }),
   },
   advertisements: {
     body: [],
-    read: (w, source) => new AdvertisementRepository(w.reader).getList({ source }),
+    read: (w, source) => new AdvertisementRepository(w.cacheReader).getList({ source }),
   },
   'basic campaigns': {
     body: [],
     read: (w, source) =>
-      new CampaignRepository({ apiClient: w.apiClient, cacheReader: w.reader }).getList({
+      new CampaignRepository({ apiClient: w.apiClient, cacheReader: w.cacheReader }).getList({
         isBasicCampaign: true,
         source,
       }),
   },
   categories: {
     body: [],
-    read: (w, source) => new CategoryRepository(w.reader).getCategoryList(source),
+    read: (w, source) => new CategoryRepository(w.cacheReader).getCategoryList(source),
   },
   'category sliders': {
     body: [],
     read: (w, source) =>
       readCategoryShowcase(
-        { cacheReader: w.reader },
+        { cacheReader: w.cacheReader },
         { path: '/api/v1/categories/sliders', limit: 10, source, parseOne: (json) => json },
       ),
   },
   brands: {
     body: [],
-    read: (w, source) => new BrandsRepository({ cacheReader: w.reader }).getBrandList(source),
+    read: (w, source) => new BrandsRepository({ cacheReader: w.cacheReader }).getBrandList(source),
   },
   'flash sales': {
     body: {},
-    read: (w, source) => new FlashSaleRepository({ cacheReader: w.reader }).getFlashSale(source),
+    read: (w, source) => new FlashSaleRepository({ cacheReader: w.cacheReader }).getFlashSale(source),
   },
   bundles: {
     body: { bundles: [] },
-    read: (w, source) => new ProductBundleRepository({ cacheReader: w.reader }).getBundleList(source),
+    read: (w, source) => new ProductBundleRepository({ cacheReader: w.cacheReader }).getBundleList(source),
   },
   'popular items': {
     body: { products: [] },
-    read: (w, source) => new ItemRepository(w.apiClient, w.reader).getPopularItems({ offset: 1 }, { source }),
+    read: (w, source) =>
+      new ItemRepository(w.apiClient, w.cacheReader).getPopularItems({ offset: 1 }, { source }),
   },
   'recommended stores': {
     body: { stores: [] },
     read: (w, source) =>
-      new StoreRepository(w.apiClient, w.reader, w.preferences, {
+      new StoreRepository(w.apiClient, w.cacheReader, w.preferences, {
         selectedModule: () => null,
         cachedModule: () => null,
       }).getRecommendedStoreList(source),
@@ -110,7 +95,7 @@ const READS: Record<string, CachedRead> = {
   modules: {
     body: [],
     read: async (w, source) => {
-      const modules = await new SplashModuleRepository(w.apiClient, w.preferences, w.reader).getModules(
+      const modules = await new SplashModuleRepository(w.apiClient, w.preferences, w.cacheReader).getModules(
         null,
         source,
       );
@@ -127,28 +112,9 @@ const SWITCHES: [string, Partial<RequestHeaderValues>][] = [
 let world: World;
 
 beforeEach(async () => {
-  const preferences = new FakePreferencesStore({});
-  await preferences.open();
-  const localClient = new LocalClient({
-    database: new AppDatabase(new BetterSqlite3CacheDatabase()),
-    preferences,
-    appVersion: () => '1.0.0',
-    defaultLanguageCode: () => 'en',
-  });
-  await localClient.whenOpen();
-  let body: unknown = null;
-  const apiClient = new ApiClient(new StartHeaders(), {
-    baseUrl: BASE,
-    deviceReportsOffline: () => false,
-    fetch: async () =>
-      new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } }),
-  });
-  apiClient.updateHeader(HEADERS);
-  world = { apiClient, reader: new CachedGet(apiClient, localClient, { moduleGeneration: 0 }), preferences };
-  answerWith = (next) => (body = next);
+  world = await restAndCacheWorld();
+  world.apiClient.updateHeader(HEADERS);
 });
-
-let answerWith: (body: unknown) => void;
 
 const isFound = (result: ApiResult<unknown> | null) => result !== null && result.ok && result.data !== null;
 
@@ -156,7 +122,7 @@ describe.each(SWITCHES)('after %s', (_name, change) => {
   it.each(Object.entries(READS))(
     '%s are not read from a copy made before it',
     async (_list, { body, read }) => {
-      answerWith(body);
+      world.otherAnswer = { status: 200, body };
       expect(isFound(await read(world, DataSourceEnum.client))).toBe(true);
       expect(isFound(await read(world, DataSourceEnum.local))).toBe(true);
 

@@ -21,8 +21,9 @@ export interface FakeAnswer {
 
 /**
  * The REST client on a fake server and the response cache on better-sqlite3:
- * `answers` maps a path with its query to the answer, `requests` records what
- * was asked, `generation` is the module generation loads compare with.
+ * `answers` maps a path with its query to the answer (`otherAnswer` for any
+ * other path), `requests` records what was asked, `generation` is the module
+ * generation loads compare with.
  */
 export async function restAndCacheWorld() {
   const preferences = new FakePreferencesStore({});
@@ -39,6 +40,7 @@ export async function restAndCacheWorld() {
     localClient,
     requests: [] as string[],
     answers: new Map<string, FakeAnswer>(),
+    otherAnswer: { status: 500, body: { errors: [] } } as FakeAnswer,
     generation: 1,
     apiClient: null as unknown as ApiClient,
     cacheReader: null as unknown as CachedGet,
@@ -49,7 +51,7 @@ export async function restAndCacheWorld() {
     fetch: async (url) => {
       const path = url.slice(BASE.length);
       world.requests.push(path);
-      const answer = world.answers.get(path) ?? { status: 500, body: { errors: [] } };
+      const answer = world.answers.get(path) ?? world.otherAnswer;
       return new Response(JSON.stringify(answer.body), {
         status: answer.status,
         headers: { 'content-type': 'application/json' },

@@ -1,4 +1,4 @@
-import { LanguageModel } from '../features/language/domain/models/language_model';
+import { LanguageModel } from './language_model';
 import { tr } from './messages';
 
 export const FALLBACK_APP_VERSION = '0.1.0';

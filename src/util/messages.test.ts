@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { LanguageModel } from '../features/language/domain/models/language_model';
+import { LanguageModel } from './language_model';
 import { LanguageFiles, loadTranslationMap, Messages } from './messages';
 
 const files: Record<string, string> = {

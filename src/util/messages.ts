@@ -1,4 +1,4 @@
-import type { LanguageModel } from '../features/language/domain/models/language_model';
+import type { LanguageModel } from './language_model';
 import { debugLog } from './debug_log';
 
 /** Language key ("en", "en_US") -> translation key -> text. */

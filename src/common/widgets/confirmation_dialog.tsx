@@ -1,7 +1,6 @@
-import { useId, useSyncExternalStore } from 'react';
+import { useId } from 'react';
 
 import { NavigationGuard } from '../../helper/navigation_guard';
-import { Get } from '../../helper/registry';
 import { tr } from '../../util/messages';
 import { OrderActivity } from '../models/order_activity';
 import { assetUrl } from './asset_url';
@@ -10,18 +9,11 @@ import { TintedPicture } from './custom_asset_image_widget/custom_asset_image_wi
 import { CustomButton } from './custom_button/custom_button';
 import { ModalDialog } from './modal_dialog/modal_dialog';
 import styles from './confirmation_dialog.module.css';
-
-const noSubscription = () => () => undefined;
-const notLoading = () => false;
+import { useOptionalController } from '../controllers/use_optional_controller';
 
 /** Whether an order action runs, following the order controller while it is registered. */
 function useOrderActionRunning(): boolean {
-  const orders = Get.findOptional(OrderActivity);
-  return useSyncExternalStore(
-    orders ? orders.subscribe : noSubscription,
-    orders ? () => orders.isLoading : notLoading,
-    notLoading,
-  );
+  return useOptionalController(OrderActivity)?.isLoading ?? false;
 }
 
 export interface ConfirmationDialogProps {

@@ -1,8 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { LocalizationController } from '../../features/language/controllers/localization_controller';
-import { Get } from '../../helper/registry';
 import { installTestConfig, installTestLanguage, resetFormatTestSetup } from '../../test/format_test_setup';
 import { AnimatedPriceText } from './animated_price/animated_price_text';
 import { CardTapShield } from './custom_card/card_tap_shield';
@@ -194,7 +192,6 @@ describe('CustomPopupMenuButton', () => {
 describe('TitleWidget', () => {
   it('shows the see-all pill only with an action, its arrow following the reading direction', () => {
     const onTap = vi.fn();
-    Get.put(LocalizationController, { isLtr: true } as LocalizationController);
     const { rerender } = render(<TitleWidget title="Popular items" />);
     expect(screen.queryByRole('button')).toBeNull();
     rerender(<TitleWidget title="Popular items" onTap={onTap} />);
@@ -203,7 +200,6 @@ describe('TitleWidget', () => {
     expect(screen.getByTestId('title.see_all').lastElementChild).toHaveAttribute('data-direction', 'forward');
 
     installTestLanguage('ar');
-    Get.put(LocalizationController, { isLtr: false } as LocalizationController);
     rerender(<TitleWidget title="الأكثر طلبًا" onTap={onTap} />);
     expect(screen.getByRole('button', { name: 'عرض الكل' }).lastElementChild).toHaveAttribute(
       'data-direction',

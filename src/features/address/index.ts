@@ -8,3 +8,4 @@ export { SimplifiedFreeTextAddressApplier } from './policy/simplified_free_text_
 /** The address card, loaded on first use so that its code stays off the first page's path. */
 export const loadAddressWidget = () =>
   import('./widgets/address_widget').then((module) => module.AddressWidget);
+export { AddressHelper, CurrentAddressStore } from './address_helper';

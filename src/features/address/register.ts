@@ -1,9 +1,9 @@
 import { ApiClient } from '../../api/api_client';
 import { LocalClient } from '../../api/local_client';
 import { HeaderAddressLabels } from '../../common/models/header_address_labels';
-import { CurrentAddressStore } from '../../helper/address_helper';
+import { CurrentAddressStore } from './address_helper';
 import type { AppRegistration } from '../../helper/app_registration';
-import { CurrentConfigSource, currentConfigModel } from '../../helper/current_config_source';
+import { CurrentConfigSource, currentConfigModel } from '../../core/current_config_source';
 import { NetworkAvailabilityService } from '../../helper/network_availability_service';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { AddressController } from './controllers/address_controller';

@@ -1,11 +1,8 @@
 import type { JsonRecord } from '../../util/json';
-import { routeGate } from '../../helper/routes/gate_readers';
 import { FeatureLoader } from '../../helper/feature_loader';
 import { Get } from '../../helper/registry';
 import { lazyScreen } from '../../helper/routes/lazy_screen';
-import { recordJson, type RouteRecord } from '../../helper/routes/record_json';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
-import { boolText, buildRoute, encodeRecord, type RoutePair } from '../../helper/routes/route_values';
 
 export interface AddressScreenProps {
   fromDashboard: boolean;
@@ -21,36 +18,6 @@ export interface AddAddressScreenProps {
   address: JsonRecord | null;
 }
 
-/** Builders of the address routes. */
-export const AddressRoutes = {
-  getAddressRoute(): string {
-    return buildRoute('/address', []);
-  },
-
-  /** Without a zone the route carries no `zone_id` at all. */
-  getAddAddressRoute(
-    fromCheckout: boolean,
-    ride: boolean,
-    zoneId: number | null | undefined,
-    options: { isNavbar?: boolean } = {},
-  ): string {
-    const pairs: RoutePair[] = [
-      ['page', fromCheckout ? 'checkout' : 'address'],
-      ['ride', boolText(ride)],
-    ];
-    if (zoneId !== null && zoneId !== undefined) pairs.push(['zone_id', String(zoneId)]);
-    pairs.push(['navbar', boolText(options.isNavbar ?? false)]);
-    return buildRoute('/add-address', pairs);
-  },
-
-  getEditAddressRoute(address: RouteRecord): string {
-    return buildRoute('/edit-address', [
-      ['data', encodeRecord(recordJson(address), 'urlSafe')],
-      ['from-guest', 'false'],
-    ]);
-  },
-};
-
 // The form works on the location state and opens the pick map, so the location feature registers with it.
 const ADD_ADDRESS_SCREEN = lazyScreen<AddAddressScreenProps>('AddAddressScreen', async () => {
   const [screen] = await Promise.all([
@@ -63,7 +30,6 @@ const ADD_ADDRESS_SCREEN = lazyScreen<AddAddressScreenProps>('AddAddressScreen',
 export const ADDRESS_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'address',
-    path: '/address',
     screen: lazyScreen<AddressScreenProps>('AddressScreen', () =>
       import('./screens/address_screen').then((m) => m.AddressScreen),
     ),
@@ -71,7 +37,6 @@ export const ADDRESS_ROUTES: readonly RouteDeclaration[] = [
   }),
   declareRoute({
     name: 'addAddress',
-    path: '/add-address',
     screen: ADD_ADDRESS_SCREEN,
     props: (p) => ({
       fromCheckout: p.get('page') === 'checkout',
@@ -82,11 +47,9 @@ export const ADDRESS_ROUTES: readonly RouteDeclaration[] = [
       fromNavBar: p.flag('navbar'),
       address: null,
     }),
-    routeGate: routeGate(),
   }),
   declareRoute({
     name: 'editAddress',
-    path: '/edit-address',
     screen: ADD_ADDRESS_SCREEN,
     props: (p) => {
       const data = p.requiredNullableRecord('data');
@@ -99,6 +62,5 @@ export const ADDRESS_ROUTES: readonly RouteDeclaration[] = [
         address: data,
       };
     },
-    routeGate: routeGate(),
   }),
 ];

@@ -1,6 +1,6 @@
 import { ApiClient } from '../../api/api_client';
+import { SignInChanges } from '../../core/sign_in_changes';
 import type { AppRegistration } from '../../helper/app_registration';
-import { declareRoutes } from '../../helper/routes/route_declaration';
 import { SessionSignOut } from '../../helper/session_sign_out';
 import { GoogleSignIn } from '../../platform/google_sign_in/google_sign_in';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
@@ -17,7 +17,6 @@ import { AuthService } from './domain/services/auth_service';
 import { AuthServiceInterface } from './domain/services/auth_service_interface';
 import { SocialLoginService } from './domain/services/social_login_service';
 import { SocialLoginServiceInterface } from './domain/services/social_login_service_interface';
-import { AUTH_ROUTES } from './routes';
 
 /** Sign-in: the guest session, the push token, social sign-in, and the social account on sign-out. */
 export function registerAuthFeature(app: AppRegistration): void {
@@ -30,6 +29,7 @@ export function registerAuthFeature(app: AppRegistration): void {
 
   app.lazyPut(SessionSignOut, () => new StoredSessionSignOut(preferences, apiClient));
   app.lazyPut(AuthController, () => new AuthController(app.find(AuthServiceInterface)));
+  app.lazyPut(SignInChanges, () => app.find(AuthController));
   app.lazyPut(SocialLoginController, () => new SocialLoginController(app.find(SocialLoginServiceInterface)));
 
   // The next sign-in must ask for an account again instead of reusing the last one.
@@ -45,6 +45,4 @@ export function registerAuthFeature(app: AppRegistration): void {
 
   // Views of the sign-in state that stay up across pages (the wide menu bar's account button) read it anew.
   app.events.on('signedOut', () => app.findIfBuilt(AuthController)?.notifyListeners(), { phase: 'after' });
-
-  declareRoutes(app, AUTH_ROUTES);
 }

@@ -1,9 +1,6 @@
-import { moduleGate } from '../../helper/routes/gate_readers';
-import { pendingScreen } from '../../helper/routes/lazy_screen';
-import { moduleReference } from '../../helper/routes/module_reference';
+import { notBuiltScreen } from '../../helper/routes/not_built_page';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
 import type { RouteParams } from '../../helper/routes/route_params';
-import { boolText, buildRoute, nullableText } from '../../helper/routes/route_values';
 
 export interface SignInScreenProps {
   /** Came from sign-up, the splash page or the onboarding. */
@@ -26,35 +23,6 @@ export interface NewUserSetupScreenProps {
   email: string | null;
 }
 
-/** Builders of the sign-in, sign-up and new-user routes. */
-export const AuthRoutes = {
-  /** `page` is the route the caller came from. */
-  getSignInRoute(page: string): string {
-    return buildRoute('/sign-in', [['page', page]]);
-  },
-
-  getSignUpRoute(options: { deeplinkCode?: string | null } = {}): string {
-    return buildRoute('/sign-up', [['code', nullableText(options.deeplinkCode)]]);
-  },
-
-  getNewUserSetupScreen(
-    backFromThis: boolean,
-    email: string | null | undefined,
-    loginType: string,
-    name: string,
-    phone: string | null | undefined,
-  ): string {
-    return buildRoute('/new-user-setup-screen', [
-      ['name', name],
-      ['login_type', loginType],
-      ['phone', nullableText(phone)],
-      ['email', nullableText(email)],
-      ['back_from_this', boolText(backFromThis)],
-      ['module', moduleReference()],
-    ]);
-  },
-};
-
 /** Query decoding reads a "+" as a space; phone numbers and e-mail addresses get it back. */
 function restoredPlus(params: RouteParams, key: string): string | null {
   const value = params.required(key);
@@ -64,8 +32,7 @@ function restoredPlus(params: RouteParams, key: string): string | null {
 export const AUTH_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'signIn',
-    path: '/sign-in',
-    screen: pendingScreen<SignInScreenProps>('SignInScreen'),
+    screen: notBuiltScreen<SignInScreenProps>('SignInScreen'),
     props: (p) => {
       const page = p.get('page');
       const fromStart = page === '/splash' || page === '/on-boarding';
@@ -79,20 +46,17 @@ export const AUTH_ROUTES: readonly RouteDeclaration[] = [
   }),
   declareRoute({
     name: 'signUp',
-    path: '/sign-up',
-    screen: pendingScreen<SignUpScreenProps>('SignUpScreen'),
+    screen: notBuiltScreen<SignUpScreenProps>('SignUpScreen'),
     props: (p) => ({ exitFromApp: false, referralCode: p.optional('code') }),
   }),
   declareRoute({
     name: 'newUserSetup',
-    path: '/new-user-setup-screen',
-    screen: pendingScreen<NewUserSetupScreenProps>('NewUserSetupScreen'),
+    screen: notBuiltScreen<NewUserSetupScreenProps>('NewUserSetupScreen'),
     props: (p) => ({
       name: p.required('name'),
       loginType: p.required('login_type'),
       phone: restoredPlus(p, 'phone'),
       email: restoredPlus(p, 'email'),
     }),
-    moduleGate,
   }),
 ];

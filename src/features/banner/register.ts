@@ -1,10 +1,10 @@
 import { ApiClient } from '../../api/api_client';
 import { CacheFirstReader } from '../../api/cache_first_reader';
 import { HeaderHelper } from '../../api/header_helper';
-import { AddressHelper } from '../../helper/address_helper';
+import { AddressHelper } from '../address';
 import { ResourceContext } from '../../api/resource_context';
 import type { AppRegistration } from '../../helper/app_registration';
-import { CurrentConfigSource } from '../../helper/current_config_source';
+import { CurrentConfigSource } from '../../core/current_config_source';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { BannerController } from './controllers/banner_controller';
 import { BannerRepository } from './domain/repositories/banner_repository';

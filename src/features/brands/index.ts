@@ -1,4 +1,4 @@
 /** What other features may use of the brands. */
 export { BrandsController } from './controllers/brands_controller';
 export type { BrandModel } from './domain/models/brand_model';
-export { BrandsRoutes } from './routes';
+export { BrandsRoutes } from '../../helper/routes/builders/brands_routes';

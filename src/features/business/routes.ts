@@ -1,11 +1,10 @@
-import { pendingScreen } from '../../helper/routes/lazy_screen';
+import { notBuiltScreen } from '../../helper/routes/not_built_page';
 import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../helper/routes/route_declaration';
 
 export const BUSINESS_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'storeRegistration',
-    path: '/store-registration',
-    screen: pendingScreen('StoreApplicationScreen'),
+    screen: notBuiltScreen('StoreApplicationScreen'),
     props: () => NO_PROPS,
   }),
 ];

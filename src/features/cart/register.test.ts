@@ -13,7 +13,7 @@ async function registeredCart() {
   const registry = new Registry();
   const events = new AppEvents();
   registry.put(OverlayLayers, new OverlayLayers());
-  registerCartFeature(new RegistryAppRegistration(registry, events, { add: () => {} }));
+  registerCartFeature(new RegistryAppRegistration(registry, events));
   const h = cartHarness();
   h.repository.seed(FLOUR.id, 2);
   registry.put(CartController, h.controller);
@@ -46,6 +46,6 @@ describe('the cart and the app events', () => {
 it('adds the "added to cart" toast to the layers above every page', () => {
   const registry = new Registry();
   const layers = registry.put(OverlayLayers, new OverlayLayers());
-  registerCartFeature(new RegistryAppRegistration(registry, new AppEvents(), { add: () => {} }));
+  registerCartFeature(new RegistryAppRegistration(registry, new AppEvents()));
   expect(layers.layers.map((entry) => entry.key)).toEqual(['cart_added_toast']);
 });

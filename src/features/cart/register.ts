@@ -4,9 +4,10 @@ import { ApiClient } from '../../api/api_client';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import { SnackBarController } from '../../common/widgets/custom_snackbar/snack_bar_controller';
 import type { AppRegistration } from '../../helper/app_registration';
-import { AuthHelper } from '../../helper/auth_helper';
-import { CurrentConfigSource, currentConfigModel } from '../../helper/current_config_source';
-import { MarketPriceIsolationCoordinator } from '../../helper/market_price_isolation_coordinator';
+import { AuthHelper } from '../../core/auth_helper';
+import { CartModuleEntry } from '../../core/cart_module_entry';
+import { CurrentConfigSource, currentConfigModel } from '../../core/current_config_source';
+import { MarketPriceIsolationCoordinator } from './widgets/market_price_isolation_coordinator';
 import { ModuleHelper } from '../../helper/module_helper';
 import { ModuleSwitchHelper } from '../../helper/module_switch_helper';
 import { OnlineActionGuard } from '../../helper/online_action_guard';
@@ -102,6 +103,7 @@ export function registerCartFeature(app: AppRegistration): void {
   app.lazyPut(CartSummary, () => app.find(CartController));
   app.lazyPut(ItemCartPort, () => app.find(CartController));
   app.lazyPut(ModuleForCartHelper, () => new ModuleForCartHelper(modules, notices));
+  app.lazyPut(CartModuleEntry, () => app.find(ModuleForCartHelper));
 
   app.lazyPut(CartAddedToast, () => new CartAddedToast());
   app.find(OverlayLayers).add('cart_added_toast', CartAddedToastLayer);

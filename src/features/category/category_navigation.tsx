@@ -1,6 +1,7 @@
 import { NavigationGuard } from '../../helper/navigation_guard';
 import { LazyScreenView } from '../../helper/routes/lazy_screen_view';
-import { CATEGORY_ITEM_SCREEN, CategoryRoutes } from './routes';
+import { CATEGORY_ITEM_SCREEN } from './routes';
+import { CategoryRoutes } from '../../helper/routes/builders/category_routes';
 
 /** Opens a category's items, once per category while it opens. */
 export function openCategoryItemScreen(

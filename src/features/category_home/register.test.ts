@@ -20,7 +20,7 @@ const SHOP = new ModuleModel({ id: 4, moduleType: 'ecommerce' });
 async function registeredWithContent() {
   const registry = new Registry();
   const events = new AppEvents();
-  registerCategoryHomeFeature(new RegistryAppRegistration(registry, events, { add: () => {} }));
+  registerCategoryHomeFeature(new RegistryAppRegistration(registry, events));
   const product = Item.fromJson({ id: 7 });
   const shownFrom = { resources: new FakeResourceContext(), selectedModule: () => GROCERY };
   const sliders = registry.put(

@@ -2,7 +2,7 @@ import { CacheFirstReader } from '../../api/cache_first_reader';
 import { AppConfig } from '../../helper/app_config';
 import { ResourceContext } from '../../api/resource_context';
 import type { AppRegistration } from '../../helper/app_registration';
-import { CurrentConfigSource } from '../../helper/current_config_source';
+import { CurrentConfigSource } from '../../core/current_config_source';
 import { CategoryHomeSlidersController } from './controllers/category_home_sliders_controller';
 import { GroceryHomeCategorySectionsController } from './controllers/grocery_home_category_sections_controller';
 import { HomeCategorySectionsController } from './controllers/home_category_sections_controller';

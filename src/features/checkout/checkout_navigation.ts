@@ -1,9 +1,9 @@
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
-import { AuthHelper } from '../../helper/auth_helper';
+import { AuthHelper } from '../../core/auth_helper';
 import { NavigationGuard } from '../../helper/navigation_guard';
 import { RouteHelper } from '../../helper/route_helper';
 import { tr } from '../../util/messages';
-import { CheckoutRoutes } from './routes';
+import { CheckoutRoutes } from '../../helper/routes/builders/checkout_routes';
 
 /**
  * Opens the checkout; a second tap while it opens does nothing. A guest is

@@ -1,6 +1,5 @@
-import { pendingScreen } from '../../helper/routes/lazy_screen';
+import { notBuiltScreen } from '../../helper/routes/not_built_page';
 import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../helper/routes/route_declaration';
-import { buildRoute, nullableText } from '../../helper/routes/route_values';
 
 export interface ComplaintSubmitScreenProps {
   orderId: number | null;
@@ -10,30 +9,20 @@ export interface ComplaintDetailsScreenProps {
   complaintId: number;
 }
 
-/** Builders of the complaint routes. */
-export const ComplaintRoutes = {
-  getComplaintDetailsRoute(id: string | number | null | undefined): string {
-    return buildRoute('/complaint-details', [['id', nullableText(id)]]);
-  },
-};
-
 export const COMPLAINT_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'complaints',
-    path: '/complaints',
-    screen: pendingScreen('ComplaintListScreen'),
+    screen: notBuiltScreen('ComplaintListScreen'),
     props: () => NO_PROPS,
   }),
   declareRoute({
     name: 'complaintSubmit',
-    path: '/complaint-submit',
-    screen: pendingScreen<ComplaintSubmitScreenProps>('ComplaintSubmitScreen'),
+    screen: notBuiltScreen<ComplaintSubmitScreenProps>('ComplaintSubmitScreen'),
     props: (p) => ({ orderId: p.lenientInt('order_id', null) }),
   }),
   declareRoute({
     name: 'complaintDetails',
-    path: '/complaint-details',
-    screen: pendingScreen<ComplaintDetailsScreenProps>('ComplaintDetailsScreen'),
+    screen: notBuiltScreen<ComplaintDetailsScreenProps>('ComplaintDetailsScreen'),
     props: (p) => ({ complaintId: p.lenientInt('id', 0) }),
   }),
 ];

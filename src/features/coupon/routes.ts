@@ -1,11 +1,10 @@
-import { pendingScreen } from '../../helper/routes/lazy_screen';
+import { notBuiltScreen } from '../../helper/routes/not_built_page';
 import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../helper/routes/route_declaration';
 
 export const COUPON_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'coupon',
-    path: '/coupon',
-    screen: pendingScreen('CouponScreen'),
+    screen: notBuiltScreen('CouponScreen'),
     props: () => NO_PROPS,
   }),
 ];

@@ -1,11 +1,10 @@
-import { pendingScreen } from '../../helper/routes/lazy_screen';
+import { notBuiltScreen } from '../../helper/routes/not_built_page';
 import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../helper/routes/route_declaration';
 
 export const CUSTOMER_ASSISTANT_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'aiShoppingHub',
-    path: '/ai-shopping-hub',
-    screen: pendingScreen('AiShoppingHubScreen'),
+    screen: notBuiltScreen('AiShoppingHubScreen'),
     props: () => NO_PROPS,
   }),
 ];

@@ -1,4 +1,3 @@
-import { deeplinkModuleGate, moduleBypassGate, routeGate } from '../../helper/routes/gate_readers';
 import { lazyScreen } from '../../helper/routes/lazy_screen';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
 
@@ -18,21 +17,16 @@ const DASHBOARD_SCREEN = lazyScreen('DashboardScreen', () =>
 export const DASHBOARD_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'dashboard',
-    path: '/',
     screen: DASHBOARD_SCREEN,
     props: (p) => ({ pageIndex: 0, secondIndex: 0, fromSplash: p.flag('from-splash') }),
-    moduleGate: deeplinkModuleGate,
-    routeGate: moduleBypassGate,
   }),
   declareRoute({
     name: 'main',
-    path: '/main',
     screen: DASHBOARD_SCREEN,
     props: (p) => ({
       pageIndex: DASHBOARD_TABS[p.get('page') ?? ''] ?? 0,
       secondIndex: 0,
       fromSplash: false,
     }),
-    routeGate: routeGate(),
   }),
 ];

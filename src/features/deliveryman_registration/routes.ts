@@ -1,18 +1,16 @@
-import { pendingScreen } from '../../helper/routes/lazy_screen';
+import { notBuiltScreen } from '../../helper/routes/not_built_page';
 import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../helper/routes/route_declaration';
 
-const APPLICATION_SCREEN = pendingScreen('DeliveryManApplicationScreen');
+const APPLICATION_SCREEN = notBuiltScreen('DeliveryManApplicationScreen');
 
 export const DELIVERYMAN_REGISTRATION_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'deliveryManRegistration',
-    path: '/delivery-man-registration',
     screen: APPLICATION_SCREEN,
     props: () => NO_PROPS,
   }),
   declareRoute({
     name: 'riderRegistration',
-    path: '/rider-registration',
     screen: APPLICATION_SCREEN,
     props: () => NO_PROPS,
   }),

@@ -1,6 +1,6 @@
-import { pendingScreen } from '../../helper/routes/lazy_screen';
+import { notBuiltScreen } from '../../helper/routes/not_built_page';
 import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../helper/routes/route_declaration';
 
 export const FAQ_ROUTES: readonly RouteDeclaration[] = [
-  declareRoute({ name: 'faq', path: '/faq', screen: pendingScreen('FaqScreen'), props: () => NO_PROPS }),
+  declareRoute({ name: 'faq', screen: notBuiltScreen('FaqScreen'), props: () => NO_PROPS }),
 ];

@@ -1,4 +1,4 @@
 /** What other features may use of the flash sale. */
 export { FlashSaleController } from './controllers/flash_sale_controller';
 export type { ActiveProducts, FlashSaleModel } from './domain/models/flash_sale_model';
-export { FlashSaleRoutes } from './routes';
+export { FlashSaleRoutes } from '../../helper/routes/builders/flash_sale_routes';

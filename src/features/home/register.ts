@@ -1,6 +1,6 @@
 import { ApiClient } from '../../api/api_client';
 import type { AppRegistration } from '../../helper/app_registration';
-import { AuthHelper } from '../../helper/auth_helper';
+import { AuthHelper } from '../../core/auth_helper';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { HomeController } from './controllers/home_controller';
 import { HomeRepository } from './domain/repositories/home_repository';

@@ -1,4 +1,4 @@
-import { pendingScreen } from '../../helper/routes/lazy_screen';
+import { notBuiltScreen } from '../../helper/routes/not_built_page';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
 
 export type HtmlType =
@@ -8,17 +8,17 @@ export interface HtmlViewerScreenProps {
   type: HtmlType;
 }
 
-const HTML_VIEWER_SCREEN = pendingScreen<HtmlViewerScreenProps>('HtmlViewerScreen');
+const HTML_VIEWER_SCREEN = notBuiltScreen<HtmlViewerScreenProps>('HtmlViewerScreen');
 
-function contentPage(name: string, path: string, type: HtmlType): RouteDeclaration {
-  return declareRoute({ name, path, screen: HTML_VIEWER_SCREEN, props: () => ({ type }) });
+function contentPage(name: string, type: HtmlType): RouteDeclaration {
+  return declareRoute({ name, screen: HTML_VIEWER_SCREEN, props: () => ({ type }) });
 }
 
 export const HTML_ROUTES: readonly RouteDeclaration[] = [
-  contentPage('privacyPolicy', '/privacy-policy', 'privacyPolicy'),
-  contentPage('cancellationPolicy', '/cancellation-policy', 'cancellation'),
-  contentPage('refundPolicy', '/refund-policy', 'refund'),
-  contentPage('termsAndCondition', '/terms-and-condition', 'termsAndCondition'),
-  contentPage('shippingPolicy', '/shipping-policy', 'shippingPolicy'),
-  contentPage('htmlPage', '/html-page', 'aboutUs'),
+  contentPage('privacyPolicy', 'privacyPolicy'),
+  contentPage('cancellationPolicy', 'cancellation'),
+  contentPage('refundPolicy', 'refund'),
+  contentPage('termsAndCondition', 'termsAndCondition'),
+  contentPage('shippingPolicy', 'shippingPolicy'),
+  contentPage('htmlPage', 'aboutUs'),
 ];

@@ -3,7 +3,8 @@ import { Get } from '../../helper/registry';
 import { LazyScreenView } from '../../helper/routes/lazy_screen_view';
 import { ItemController } from './controllers/item_controller';
 import { Item } from './domain/models/item';
-import { ITEM_DETAILS_SCREEN, ItemRoutes } from './routes';
+import { ITEM_DETAILS_SCREEN } from './routes';
+import { ItemRoutes } from '../../helper/routes/builders/item_routes';
 
 /** What opening an item's page needs of the item. */
 export interface ItemReference {

@@ -1,4 +1,4 @@
-import { ItemCardActions } from '../../common/widgets/card_design/item_card_actions';
+import { ItemCardActions } from '../catalog_ui';
 import { ApiClient } from '../../api/api_client';
 import { CacheFirstReader } from '../../api/cache_first_reader';
 import { ModuleGenerationSource } from '../../api/cache_first_reader';
@@ -8,7 +8,7 @@ import { ResourceContext } from '../../api/resource_context';
 import type { AppRegistration } from '../../helper/app_registration';
 import { CatalogBootstrapHelper } from '../../api/catalog_bootstrap_helper';
 import { scheduleControllerUpdate } from '../../helper/controller_update_scheduler';
-import { CurrentConfigSource } from '../../helper/current_config_source';
+import { CurrentConfigSource } from '../../core/current_config_source';
 import { ModuleHelper } from '../../helper/module_helper';
 import { OnlineActionGuard } from '../../helper/online_action_guard';
 import { Get } from '../../helper/registry';

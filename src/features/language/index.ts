@@ -1,3 +1,3 @@
 export { LocalizationController } from './controllers/localization_controller';
-export type { LanguageModel } from './domain/models/language_model';
+export type { LanguageModel } from '../../util/language_model';
 export { openLanguageSheet } from './open_language_sheet';

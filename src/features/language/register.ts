@@ -1,9 +1,10 @@
 import { ApiClient } from '../../api/api_client';
 import { LocalClient } from '../../api/local_client';
-import { readStoredAddressPoint } from '../../helper/stored_address_point';
+import { AppLanguageSource } from '../../core/app_language_source';
+import { SavedLocaleSource } from '../../core/saved_locale_source';
+import { readStoredAddressPoint } from '../../core/stored_address_point';
 import type { AppRegistration } from '../../helper/app_registration';
 import { ResponsiveHelper } from '../../helper/responsive_helper';
-import { declareRoutes } from '../../helper/routes/route_declaration';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { LanguageFiles } from '../../util/messages';
 import { SplashController } from '../splash';
@@ -12,7 +13,6 @@ import { LanguageRepository } from './domain/repositories/language_repository';
 import { LanguageRepositoryInterface } from './domain/repositories/language_repository_interface';
 import { LanguageService } from './domain/services/language_service';
 import { LanguageServiceInterface } from './domain/services/language_service_interface';
-import { LANGUAGE_ROUTES } from './routes';
 
 function switchContextOf(app: AppRegistration): LanguageSwitchContext {
   const splash = () => app.find(SplashController);
@@ -33,7 +33,11 @@ export function registerLanguageFeature(app: AppRegistration): void {
     LanguageRepositoryInterface,
     new LanguageRepository(app.find(PreferencesStore), app.find(ApiClient)),
   );
-  app.put(LanguageServiceInterface, new LanguageService(app.find(LanguageRepositoryInterface)));
+  const languageService = app.put(
+    LanguageServiceInterface,
+    new LanguageService(app.find(LanguageRepositoryInterface)),
+  );
+  app.put(SavedLocaleSource, languageService);
   app.lazyPut(
     LocalizationController,
     () =>
@@ -44,6 +48,5 @@ export function registerLanguageFeature(app: AppRegistration): void {
         switchContextOf(app),
       ),
   );
-
-  declareRoutes(app, LANGUAGE_ROUTES);
+  app.lazyPut(AppLanguageSource, () => app.find(LocalizationController));
 }

@@ -1,7 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
 
-import { ZoneDataSync } from '../../common/widgets/login_suggestion_sheet/social_sign_in_screens';
-import { CurrentAddressStore } from '../../helper/address_helper';
+import { ZoneDataSync } from '../../common/models/zone_data_sync';
+import { CurrentAddressStore } from '../address';
 import { FeatureLoader } from '../../helper/feature_loader';
 import { init } from '../../helper/get_di';
 import { Registry } from '../../helper/registry';

@@ -1,6 +1,6 @@
 import { ApiClient, LANGUAGE_CODE_KEY } from '../../api/api_client';
-import { ZoneDataSync } from '../../common/widgets/login_suggestion_sheet/social_sign_in_screens';
-import { CurrentAddressStore } from '../../helper/address_helper';
+import { ZoneDataSync } from '../../common/models/zone_data_sync';
+import { CurrentAddressStore } from '../address';
 import type { AppRegistration } from '../../helper/app_registration';
 import { CatalogBootstrapHelper } from '../../api/catalog_bootstrap_helper';
 import { InternetReachability } from '../../helper/internet_reachability';
@@ -9,8 +9,8 @@ import {
   HttpGeocodingWebService,
 } from '../../platform/geocoding/http_geocoding_web_service';
 import { DataSourceEnum } from '../../api/data_source_enum';
-import { AuthHelper } from '../../helper/auth_helper';
-import { currentConfigModel } from '../../helper/current_config_source';
+import { AuthHelper } from '../../core/auth_helper';
+import { currentConfigModel } from '../../core/current_config_source';
 import { CapacitorGeolocation } from '../../platform/geolocation/capacitor_geolocation';
 import { DeviceGeolocation } from '../../platform/geolocation/device_geolocation';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
@@ -55,7 +55,7 @@ import { CartSummary } from '../../common/models/cart_summary';
 import { HomeLocationSource } from '../../common/models/home_location_source';
 import { HomeLocationPrefetch } from '../../common/models/home_location_prefetch';
 import { SavedAddressSuggestionSource } from '../../common/models/saved_address_suggestion_source';
-import { SilentLocationBootstrap } from '../../helper/silent_location_bootstrap';
+import { SilentLocationBootstrap } from './prefetch/silent_location_bootstrap';
 import { ResponsiveHelper } from '../../helper/responsive_helper';
 import { AddressController } from '../address';
 import { BrowseBootstrap } from './prefetch/browse_bootstrap';

@@ -1,4 +1,4 @@
-import { pendingScreen } from '../../helper/routes/lazy_screen';
+import { notBuiltScreen } from '../../helper/routes/not_built_page';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
 
 export interface LoyaltyScreenProps {
@@ -8,8 +8,7 @@ export interface LoyaltyScreenProps {
 export const LOYALTY_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'loyaltyPoint',
-    path: '/loyalty-point',
-    screen: pendingScreen<LoyaltyScreenProps>('LoyaltyScreen'),
+    screen: notBuiltScreen<LoyaltyScreenProps>('LoyaltyScreen'),
     props: (p) => ({ fromNotification: p.flag('from_notification') }),
   }),
 ];

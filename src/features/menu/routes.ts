@@ -1,11 +1,10 @@
-import { pendingScreen } from '../../helper/routes/lazy_screen';
+import { notBuiltScreen } from '../../helper/routes/not_built_page';
 import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../helper/routes/route_declaration';
 
 export const MENU_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'settings',
-    path: '/setting-screen',
-    screen: pendingScreen('SettingPage'),
+    screen: notBuiltScreen('SettingPage'),
     props: () => NO_PROPS,
   }),
 ];

@@ -1,7 +1,7 @@
 import { ApiClient } from '../../api/api_client';
-import { LastOrderSource } from '../../common/models/last_order_source';
+import { LastOrderSource } from './last_order_source';
 import type { AppRegistration } from '../../helper/app_registration';
-import { OrderReorderHelper } from '../../helper/order_reorder_helper';
+import { OrderReorderHelper } from './order_reorder_helper';
 import { UserAppFeatureGate } from '../../helper/user_app_feature_gate';
 import { LastOrdersController } from './controllers/last_orders_controller';
 import {

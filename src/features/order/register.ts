@@ -3,7 +3,7 @@ import { OrderActivity } from '../../common/models/order_activity';
 import { OrderHistorySource } from '../../common/models/order_history_source';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import type { AppRegistration } from '../../helper/app_registration';
-import { AuthHelper } from '../../helper/auth_helper';
+import { AuthHelper } from '../../core/auth_helper';
 import { NavigationGuard } from '../../helper/navigation_guard';
 import { NetworkAvailabilityService } from '../../helper/network_availability_service';
 import { OnlineActionGuard } from '../../helper/online_action_guard';

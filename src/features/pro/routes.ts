@@ -1,7 +1,6 @@
 import { UserAppFeatureGate } from '../../helper/user_app_feature_gate';
-import { pendingScreen } from '../../helper/routes/lazy_screen';
+import { notBuiltScreen } from '../../helper/routes/not_built_page';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
-import { boolText, buildRoute, nullableText } from '../../helper/routes/route_values';
 
 const RENEW_PATH = '/subscription-plan/renew';
 
@@ -21,17 +20,6 @@ export interface SubscriptionPaymentScreenProps {
   packageId: number;
 }
 
-/** Builders of the membership routes. */
-export const ProRoutes = {
-  getSubscriptionSuccessRoute(fromSubscription: boolean, storeId: number | null | undefined): string {
-    return buildRoute('/subscription-success', [
-      ['flag', 'success'],
-      ['from_subscription', boolText(fromSubscription)],
-      ['store_id', nullableText(storeId)],
-    ]);
-  },
-};
-
 function isRenewAddress(routeName: string | undefined): boolean {
   const address = typeof window === 'undefined' ? '' : window.location.href;
   return address.includes(RENEW_PATH) || (routeName ?? '').includes(RENEW_PATH);
@@ -40,8 +28,7 @@ function isRenewAddress(routeName: string | undefined): boolean {
 export const PRO_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'subscriptionPlan',
-    path: '/subscription-plan',
-    screen: pendingScreen<SubscriptionPlanScreenProps>('SubscriptionPlanScreen'),
+    screen: notBuiltScreen<SubscriptionPlanScreenProps>('SubscriptionPlanScreen'),
     // With the membership switched off the route opens the dashboard.
     standIn: () =>
       UserAppFeatureGate.proMemberEnabled
@@ -62,14 +49,12 @@ export const PRO_ROUTES: readonly RouteDeclaration[] = [
   }),
   declareRoute({
     name: 'subscriptionSuccess',
-    path: '/subscription-success',
-    screen: pendingScreen<SubscriptionSuccessOrFailedScreenProps>('SubscriptionSuccessOrFailedScreen'),
+    screen: notBuiltScreen<SubscriptionSuccessOrFailedScreenProps>('SubscriptionSuccessOrFailedScreen'),
     props: (p) => ({ success: p.get('flag') === 'success', fromSubscription: p.flag('from_subscription') }),
   }),
   declareRoute({
     name: 'subscriptionPayment',
-    path: '/subscription-payment',
-    screen: pendingScreen<SubscriptionPaymentScreenProps>('SubscriptionPaymentScreen'),
+    screen: notBuiltScreen<SubscriptionPaymentScreenProps>('SubscriptionPaymentScreen'),
     props: (p) => ({ storeId: p.requiredInt('store-id'), packageId: p.requiredInt('package-id') }),
   }),
 ];

@@ -1,5 +1,4 @@
-import { routeGate } from '../../helper/routes/gate_readers';
-import { pendingScreen } from '../../helper/routes/lazy_screen';
+import { notBuiltScreen } from '../../helper/routes/not_built_page';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
 
 export interface ReferAndEarnScreenProps {
@@ -9,9 +8,7 @@ export interface ReferAndEarnScreenProps {
 export const REFER_AND_EARN_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'referAndEarn',
-    path: '/refer-and-earn',
-    screen: pendingScreen<ReferAndEarnScreenProps>('ReferAndEarnScreen'),
+    screen: notBuiltScreen<ReferAndEarnScreenProps>('ReferAndEarnScreen'),
     props: (p) => ({ code: p.get('code') }),
-    routeGate: routeGate(true),
   }),
 ];

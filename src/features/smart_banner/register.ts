@@ -1,7 +1,7 @@
 import { ApiClient } from '../../api/api_client';
 import { DataSourceEnum } from '../../api/data_source_enum';
 import type { AppRegistration } from '../../helper/app_registration';
-import { CurrentConfigSource } from '../../helper/current_config_source';
+import { CurrentConfigSource } from '../../core/current_config_source';
 import { FeatureLoader } from '../../helper/feature_loader';
 import { ModuleSwitchHelper } from '../../helper/module_switch_helper';
 import { NavigationGuard } from '../../helper/navigation_guard';

@@ -2,10 +2,13 @@ import { ApiClient } from '../../api/api_client';
 import { CacheFirstReader, ModuleGenerationSource } from '../../api/cache_first_reader';
 import { LocalClient } from '../../api/local_client';
 import type { AppRegistration } from '../../helper/app_registration';
-import { declareRoutes } from '../../helper/routes/route_declaration';
-import { CurrentConfigSource } from '../../helper/current_config_source';
+import { CurrentConfigSource } from '../../core/current_config_source';
+import { CurrentModuleSource } from '../../core/current_module_source';
+import { ModuleSelection } from '../../core/module_selection';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
+import { ModuleCheckStep } from '../../helper/routes/module_route_check';
 import { SplashController } from './controllers/splash_controller';
+import { SplashModuleRouteCheck } from './module_route_check';
 import { SplashModuleRepository } from './domain/repositories/splash_module_repository';
 import { SplashModuleRepositoryInterface } from './domain/repositories/splash_module_repository_interface';
 import { SplashRepository } from './domain/repositories/splash_repository';
@@ -14,7 +17,6 @@ import { SplashModuleService } from './domain/services/splash_module_service';
 import { SplashModuleServiceInterface } from './domain/services/splash_module_service_interface';
 import { SplashService } from './domain/services/splash_service';
 import { SplashServiceInterface } from './domain/services/splash_service_interface';
-import { SPLASH_ROUTES } from './routes';
 
 /** Start-up: the configuration, the module list and the selected module. */
 export function registerSplashFeature(app: AppRegistration): void {
@@ -41,6 +43,8 @@ export function registerSplashFeature(app: AppRegistration): void {
   );
   app.lazyPut(CurrentConfigSource, () => app.find(SplashController));
   app.lazyPut(ModuleGenerationSource, () => app.find(SplashController));
-
-  declareRoutes(app, SPLASH_ROUTES);
+  app.lazyPut(CurrentModuleSource, () => app.find(SplashController));
+  app.lazyPut(ModuleSelection, () => app.find(SplashController));
+  // The module a route names is checked against the splash feature's module list.
+  app.lazyPut(ModuleCheckStep, () => new SplashModuleRouteCheck());
 }

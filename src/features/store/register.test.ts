@@ -11,7 +11,7 @@ import { buildStoreController, storeOf } from './testing/store_controller_fixtur
 function registeredStoreFeature() {
   const registry = new Registry();
   const events = new AppEvents();
-  registerStoreFeature(new RegistryAppRegistration(registry, events, { add: () => {} }));
+  registerStoreFeature(new RegistryAppRegistration(registry, events));
   const built = buildStoreController();
   registry.put(StoreController, built.controller);
   built.controller.popularStoreList = [storeOf()];

@@ -1,15 +1,15 @@
 import { ApiClient, LANGUAGE_CODE_KEY } from '../../api/api_client';
 import { CacheFirstReader } from '../../api/cache_first_reader';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
-import { AddressHelper } from '../../helper/address_helper';
+import { AddressHelper } from '../address';
 import { AppConfig } from '../../helper/app_config';
 import { ResourceContext } from '../../api/resource_context';
 import type { AppRegistration } from '../../helper/app_registration';
 import { CatalogBootstrapHelper } from '../../api/catalog_bootstrap_helper';
 import { scheduleControllerUpdate } from '../../helper/controller_update_scheduler';
-import { CurrentConfigSource } from '../../helper/current_config_source';
+import { CurrentConfigSource } from '../../core/current_config_source';
 import { NavigationGuard } from '../../helper/navigation_guard';
-import { OrderTypeStatusHelper } from '../../helper/order_type_status_helper';
+import { OrderTypeStatusHelper } from './domain/services/order_type_status_helper';
 import { ResponsiveHelper } from '../../helper/responsive_helper';
 import { Clipboard } from '../../platform/clipboard/clipboard';
 import { DistanceCalculator } from '../../platform/distance/distance_calculator';

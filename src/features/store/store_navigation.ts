@@ -4,7 +4,7 @@ import { FeatureLoader } from '../../helper/feature_loader';
 import { NavigationGuard } from '../../helper/navigation_guard';
 import { Get } from '../../helper/registry';
 import { debugLog } from '../../util/debug_log';
-import { StoreRoutes } from './routes';
+import { StoreRoutes } from '../../helper/routes/builders/store_routes';
 import { StoreCatalogPrefetchHelper } from './store_catalog_prefetch_helper';
 
 /** Warms the cache with the store's details and first items while its page opens. */

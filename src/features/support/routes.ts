@@ -1,11 +1,10 @@
-import { pendingScreen } from '../../helper/routes/lazy_screen';
+import { notBuiltScreen } from '../../helper/routes/not_built_page';
 import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../helper/routes/route_declaration';
 
 export const SUPPORT_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'helpAndSupport',
-    path: '/help-and-support',
-    screen: pendingScreen('SupportScreen'),
+    screen: notBuiltScreen('SupportScreen'),
     props: () => NO_PROPS,
   }),
 ];

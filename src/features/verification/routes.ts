@@ -1,14 +1,7 @@
 import type { JsonRecord } from '../../util/json';
-import { pendingScreen } from '../../helper/routes/lazy_screen';
-import { recordJson, type RouteRecord } from '../../helper/routes/record_json';
+import { notBuiltScreen } from '../../helper/routes/not_built_page';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
-import {
-  buildRoute,
-  decodeText,
-  encodeRecord,
-  encodeText,
-  nullableText,
-} from '../../helper/routes/route_values';
+import { decodeText } from '../../helper/routes/route_values';
 
 export interface VerificationScreenProps {
   number: string | null;
@@ -36,56 +29,10 @@ export interface NewPassScreenProps {
   fromDialog: boolean;
 }
 
-/** Builders of the verification and password routes. */
-export const VerificationRoutes = {
-  /** The password never goes in here: it travels as the navigation's in-memory argument. */
-  getVerificationRoute(
-    number: string | null | undefined,
-    email: string | null | undefined,
-    token: string | null | undefined,
-    page: string | null | undefined,
-    loginType: string | null | undefined,
-    options: {
-      session?: string | null;
-      updateUserModel?: RouteRecord | null;
-      backFromThis?: boolean | null;
-    } = {},
-  ): string {
-    return buildRoute('/verification', [
-      ['page', nullableText(page)],
-      ['number', nullableText(number)],
-      ['email', nullableText(email)],
-      ['token', nullableText(token)],
-      ['login_type', nullableText(loginType)],
-      ['session', options.session ? encodeText(options.session, 'urlSafe') : 'null'],
-      [
-        'user_model',
-        options.updateUserModel ? encodeRecord(recordJson(options.updateUserModel), 'standard') : 'null',
-      ],
-      ['back_from_this', nullableText(options.backFromThis)],
-    ]);
-  },
-
-  getResetPasswordRoute(
-    email: string | null | undefined,
-    page: string | null | undefined,
-    phone: string | null | undefined,
-    token: string | null | undefined,
-  ): string {
-    return buildRoute('/reset-password', [
-      ['phone', nullableText(phone)],
-      ['token', nullableText(token)],
-      ['page', nullableText(page)],
-      ['email', nullableText(email)],
-    ]);
-  },
-};
-
 export const VERIFICATION_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'verification',
-    path: '/verification',
-    screen: pendingScreen<VerificationScreenProps>('VerificationScreen'),
+    screen: notBuiltScreen<VerificationScreenProps>('VerificationScreen'),
     props: (p, { argument }) => {
       const session = p.optional('session');
       return {
@@ -104,14 +51,12 @@ export const VERIFICATION_ROUTES: readonly RouteDeclaration[] = [
   }),
   declareRoute({
     name: 'forgotPassword',
-    path: '/forgot-password',
-    screen: pendingScreen<ForgetPassScreenProps>('ForgetPassScreen'),
+    screen: notBuiltScreen<ForgetPassScreenProps>('ForgetPassScreen'),
     props: () => ({ fromDialog: false }),
   }),
   declareRoute({
     name: 'resetPassword',
-    path: '/reset-password',
-    screen: pendingScreen<NewPassScreenProps>('NewPassScreen'),
+    screen: notBuiltScreen<NewPassScreenProps>('NewPassScreen'),
     props: (p) => ({
       resetToken: p.get('token'),
       number: p.get('phone'),

@@ -1,4 +1,4 @@
-import { pendingScreen } from '../../helper/routes/lazy_screen';
+import { notBuiltScreen } from '../../helper/routes/not_built_page';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
 
 export interface WalletScreenProps {
@@ -10,8 +10,7 @@ export interface WalletScreenProps {
 export const WALLET_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'wallet',
-    path: '/wallet',
-    screen: pendingScreen<WalletScreenProps>('WalletScreen'),
+    screen: notBuiltScreen<WalletScreenProps>('WalletScreen'),
     props: (p) => ({
       paymentStatus: p.get('flag') ?? p.get('payment_status'),
       token: p.get('token'),

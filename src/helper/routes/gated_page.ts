@@ -1,4 +1,4 @@
-import type { PageSpec, RouteResolution } from './route_declaration';
+import type { RoutePageKind, RouteResolution } from './route_declaration';
 import { evaluateRouteGate } from './route_gate';
 import type { RouteTable } from './route_table';
 
@@ -7,7 +7,7 @@ export function gatedPage(
   table: RouteTable,
   resolution: RouteResolution,
   routeName: string,
-): PageSpec | 'page' {
+): RoutePageKind | 'page' {
   if (!resolution.routeGate) return 'page';
   const outcome = evaluateRouteGate(resolution.routeGate.byPuss, routeName);
   if (outcome.kind === 'update') return table.pageOf('update', { isUpdate: outcome.isUpdate });
@@ -23,7 +23,9 @@ export function gatedPage(
  * download the page it stands in front of. Null when nothing is to load.
  */
 export function preloadShownPage(table: RouteTable, routeName: string): Promise<void> | null {
-  const resolution = table.resolve(routeName, undefined);
-  const gated = gatedPage(table, resolution, routeName);
-  return table.preloadPage(gated === 'page' ? resolution.page : gated);
+  return table.preloadPage(() => {
+    const resolution = table.resolve(routeName, undefined);
+    const gated = gatedPage(table, resolution, routeName);
+    return gated === 'page' ? resolution.page : gated;
+  });
 }

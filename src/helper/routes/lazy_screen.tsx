@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { PendingPage } from './pending_page';
-
 export type LazyScreenState<P> =
   | { status: 'idle' }
   | { status: 'loading' }
@@ -60,10 +58,4 @@ export class LazyScreen<P> {
 /** A page loaded on demand: `loader` is `() => import('./screens/x_screen').then((m) => m.XScreen)`. */
 export function lazyScreen<P>(name: string, loader: () => Promise<ComponentType<P>>): LazyScreen<P> {
   return new LazyScreen(name, loader);
-}
-
-/** The stand-in of a page whose feature is not built yet: the not-found page, with nothing to load. */
-export function pendingScreen<P>(name: string): LazyScreen<P> {
-  const Stand = () => <PendingPage screen={name} />;
-  return new LazyScreen<P>(name, () => Promise.resolve(Stand), Stand);
 }

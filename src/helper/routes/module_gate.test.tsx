@@ -5,18 +5,17 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataSourceEnum } from '../../api/data_source_enum';
 import { ResponseModel } from '../../common/models/response_model';
 import { AuthController } from '../../features/auth/controllers/auth_controller';
-import { LocalizationController } from '../../features/language/controllers/localization_controller';
 import {
   arrangeModules,
   moduleJson,
   type ModuleArrangement,
 } from '../../features/splash/testing/splash_module_fixture';
 import { ModuleModel } from '../../common/models/module_model';
-import { ConfigModel } from '../../features/splash/domain/models/config_model';
+import { ConfigModel } from '../../core/config/config_model';
 import type { JsonRecord } from '../../util/json';
-import { USER_ADDRESS_KEY } from '../address_helper';
-import { GUEST_ID_KEY } from '../auth_helper';
-import { CurrentConfigSource } from '../current_config_source';
+import { USER_ADDRESS_KEY } from '../../core/stored_address_point';
+import { GUEST_ID_KEY } from '../../core/auth_helper';
+import { CurrentConfigSource } from '../../core/current_config_source';
 import { AppNavigator } from '../navigation/app_navigator';
 import { NavigatorView } from '../navigation/navigator_view';
 import type { OverlayContent } from '../navigation/navigator_view';
@@ -26,7 +25,9 @@ import { Get } from '../registry';
 import { RouteHelper } from '../route_helper';
 import { resolvePage } from './route_page';
 import { withModuleGate } from './module_gate';
-import { MODULE_NOT_AVAILABLE_DIALOG_KEY } from './module_route_check';
+import { MODULE_NOT_AVAILABLE_DIALOG_KEY, ModuleCheckStep } from './module_route_check';
+import { SplashModuleRouteCheck } from '../../features/splash/module_route_check';
+import { AppLanguageSource } from '../../core/app_language_source';
 import { arrangeRouteTable, SAVED_ADDRESS } from './route_fixtures';
 
 const MODULES = [
@@ -78,9 +79,10 @@ async function arrange(world: World = {}): Promise<Arranged> {
   Get.put(AppNavigator, navigator);
   arrangeRouteTable();
   Get.put(AuthController, { guestLogin } as unknown as AuthController);
-  Get.put(LocalizationController, {
+  Get.put(AppLanguageSource, {
     locale: { languageCode: 'SW', countryCode: 'TZ' },
-  } as unknown as LocalizationController);
+  } as unknown as AppLanguageSource);
+  Get.put(ModuleCheckStep, new SplashModuleRouteCheck());
   const moduleLoads = vi.spyOn(controller, 'getModules');
   arranged = { ...arrangement, navigator, guestLogin, moduleLoads };
   return arranged;

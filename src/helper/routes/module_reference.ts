@@ -1,5 +1,5 @@
 import type { ModuleModel } from '../../common/models/module_model';
-import { currentConfigSource } from '../current_config_source';
+import { currentConfigSource } from '../../core/current_config_source';
 
 function selectedModule(): ModuleModel | null {
   return currentConfigSource()?.module ?? null;

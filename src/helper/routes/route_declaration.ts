@@ -42,27 +42,36 @@ export interface StandIn {
 }
 
 /**
- * One page a feature adds to the route table. The feature's `routes.ts`
- * declares it next to the builders that write its route strings.
+ * The code side of a route its feature's manifest declares: the page and how
+ * it reads the route's keys. The feature's `routes.ts` holds these; it loads
+ * with the first of the feature's pages that opens, while the route's path
+ * and gates are known from the manifest from the start.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a table holds declarations of every props type
 export interface RouteDeclaration<P extends object = any> {
-  /** Unique among all routes; other code names the route by it ("cart"). */
+  /** The name of the manifest's route ("cart"). */
   readonly name: string;
-  /** Unique among all routes: "/cart", or with the one path parameter "/store/:slug". */
-  readonly path: string;
   /** The page, whose code loads on demand. */
   readonly screen: LazyScreen<P>;
   readonly props: PropsReader<P>;
-  /** Holds the page until the module the route names is the active one. */
-  readonly moduleGate?: (params: RouteParams) => ModuleGateSpec;
-  /** Asks for the update, maintenance and location pages before the page shows. */
-  readonly routeGate?: (params: RouteParams) => RouteGateSpec;
   readonly transition?: RouteTransition;
+  /** The page loads without its feature's registration (it asks `FeatureLoader` when it needs the classes). */
+  readonly standsAlone?: boolean;
   /** A page its opener built and handed over as the in-memory argument is shown in place of `screen`. */
   readonly acceptsReadyPage?: boolean;
   /** Another route's page to show instead (a feature switched off); null shows this route's page. */
   readonly standIn?: (params: RouteParams) => StandIn | null;
+}
+
+/** A route of the table: what its manifest says, with the gates read from the route's keys. */
+export interface TableRoute {
+  readonly name: string;
+  readonly path: string;
+  /** The feature whose manifest declares it. */
+  readonly feature: string;
+  readonly built: boolean;
+  readonly moduleGate: ((params: RouteParams) => ModuleGateSpec) | null;
+  readonly routeGate: ((params: RouteParams) => RouteGateSpec) | null;
 }
 
 /** Checks a declaration's props reader against its screen's props. */
@@ -71,25 +80,21 @@ export function declareRoute<P extends object>(declaration: RouteDeclaration<P>)
 }
 
 /** The page a route opens. */
-export type PageSpec =
+export type RoutePageKind =
   | { kind: 'screen'; screen: LazyScreen<object>; props: object }
   /** A page its opener built and handed over as the in-memory argument. */
   | { kind: 'ready'; node: ReactNode }
-  | { kind: 'notFound' };
+  | { kind: 'notFound' }
+  /** A page that is not written yet: it says so, with a way home. */
+  | { kind: 'notBuilt'; route: string }
+  /** The feature's route code is on its way; the route resolves again once it is there. */
+  | { kind: 'loading'; load: () => Promise<void> };
 
 /** What opening a route comes to: the page, inside the module gate, inside the route gate. */
 export interface RouteResolution {
-  page: PageSpec;
+  page: RoutePageKind;
   moduleGate: ModuleGateSpec | null;
   routeGate: RouteGateSpec | null;
 }
 
 export const NO_PROPS: Record<string, never> = {};
-
-/** Adds a feature's routes to the table: the one line of its `register.ts` that declares its pages. */
-export function declareRoutes(
-  app: { route(declaration: RouteDeclaration): void },
-  declarations: readonly RouteDeclaration[],
-): void {
-  for (const declaration of declarations) app.route(declaration);
-}

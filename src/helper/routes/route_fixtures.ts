@@ -1,23 +1,19 @@
-import { ACCESS_LOCATION_ROUTES } from '../../features/location/routes';
+import { manifests } from 'virtual:feature-manifests';
+
 import { ModuleModel } from '../../common/models/module_model';
-import { AUTH_ROUTES } from '../../features/auth/routes';
-import { LANGUAGE_ROUTES } from '../../features/language/routes';
-import { SPLASH_ROUTES } from '../../features/splash/routes';
-import { ConfigModel } from '../../features/splash/domain/models/config_model';
+import { ConfigModel } from '../../core/config/config_model';
 import { FakePreferencesStore } from '../../platform/preferences/fake_preferences_store';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import type { JsonRecord } from '../../util/json';
 import { AppEvents } from '../app_events';
 import { RegistryAppRegistration } from '../app_registration';
-import { CurrentConfigSource } from '../current_config_source';
-import { FakeCurrentConfigSource } from '../fake_current_config_source';
-import { FeatureLoader } from '../feature_loader';
-import { FEATURES } from '../get_di';
+import { CurrentConfigSource } from '../../core/current_config_source';
+import { FakeCurrentConfigSource } from '../../core/fake_current_config_source';
+import { FeatureLoader, type FeatureCatalogue } from '../feature_loader';
 import { AppNavigator } from '../navigation/app_navigator';
 import { NavigationGuard, NavigationSession } from '../navigation_guard';
 import { Get } from '../registry';
 import { RouteTable } from './route_table';
-import { UNBUILT_FEATURE_ROUTES } from './unbuilt_feature_routes';
 
 export interface RouteWorld {
   /** The configuration answer; null: none loaded yet. */
@@ -35,25 +31,35 @@ export const SAVED_ADDRESS = JSON.stringify({
   longitude: '39.28',
 });
 
-/** Registers the app's whole route table, as the start builds it from the features' declarations. */
+const ROUTE_MODULES = import.meta.glob<Record<string, unknown>>('../../features/*/routes.ts', {
+  eager: true,
+});
+
+/**
+ * The app's features as the start knows them, with every feature's route
+ * code at hand (so a test resolves any route at once) and register
+ * functions that register nothing.
+ */
+export function testFeatureCatalogue(): FeatureCatalogue {
+  const registerModules: Record<string, () => Record<string, unknown>> = {};
+  for (const manifest of manifests) {
+    if (manifest.register) registerModules[manifest.id] = () => ({ [manifest.register ?? '']: () => {} });
+    for (const part of manifest.parts ?? []) registerModules[part.id] = () => ({ [part.register]: () => {} });
+  }
+  const routeModules: Record<string, () => Record<string, unknown>> = {};
+  for (const [path, module] of Object.entries(ROUTE_MODULES)) routeModules[path.split('/')[3]] = () => module;
+  return { manifests, registerModules, routeModules };
+}
+
+/** Registers the app's whole route table, as the start builds it from the manifests, every page's code at hand. */
 export function arrangeRouteTable(): RouteTable {
-  const table = new RouteTable();
-  for (const routes of [
-    SPLASH_ROUTES,
-    AUTH_ROUTES,
-    LANGUAGE_ROUTES,
-    ACCESS_LOCATION_ROUTES,
-    ...UNBUILT_FEATURE_ROUTES,
-  ]) {
-    table.addAll(routes);
-  }
-  // The on-demand features' pages are in the table; loading one registers nothing here.
-  const features = new FeatureLoader(new RegistryAppRegistration(Get, new AppEvents(), table));
-  for (const entry of FEATURES) {
-    if (typeof entry !== 'function') features.add({ ...entry, load: () => Promise.resolve(() => {}) });
-  }
-  Get.put(FeatureLoader, features);
-  return Get.put(RouteTable, table);
+  const catalogue = testFeatureCatalogue();
+  const features = Get.put(
+    FeatureLoader,
+    new FeatureLoader(new RegistryAppRegistration(Get, new AppEvents()), catalogue),
+  );
+  for (const feature of Object.keys(catalogue.routeModules)) void features.loadPages(feature);
+  return Get.put(RouteTable, RouteTable.fromManifests(catalogue.manifests, features));
 }
 
 /** Registers the route table, the preferences and the configuration source the routes read. */

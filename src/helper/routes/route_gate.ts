@@ -1,9 +1,9 @@
-import { isSimplifiedAddressMode } from '../../features/address/policy/simplified_address_mode';
+import { isSimplifiedAddressMode } from '../../core/simplified_address_mode';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { CriticalGateHelper } from '../critical_gate_helper';
-import { currentConfigModel } from '../current_config_source';
+import { currentConfigModel } from '../../core/current_config_source';
 import { Get } from '../registry';
-import { readStoredAddressPoint } from '../stored_address_point';
+import { readStoredAddressPoint } from '../../core/stored_address_point';
 
 export type RouteGateOutcome =
   { kind: 'page' } | { kind: 'update'; isUpdate: boolean } | { kind: 'location'; routeName: string | null };

@@ -3,12 +3,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { SplashController } from '../../features/splash/controllers/splash_controller';
 import type { SplashServiceInterface } from '../../features/splash/domain/services/splash_service_interface';
-import { USER_ADDRESS_KEY } from '../address_helper';
+import { USER_ADDRESS_KEY } from '../../core/stored_address_point';
 import { AppNavigator } from '../navigation/app_navigator';
 import { NavigatorView } from '../navigation/navigator_view';
 import { Get } from '../registry';
 import { RouteHelper } from '../route_helper';
 import { preloadShownPage } from './gated_page';
+import type { RoutePageKind } from './route_declaration';
 import { resolvePage } from './route_page';
 import { runtimeAppVersion } from '../runtime_app_version';
 import { BuiltPage } from './built_page';
@@ -133,12 +134,14 @@ describe('the page start-up preloads', () => {
     await arrangeRouteWorld(world);
     const table = Get.find(RouteTable);
     const screens = {
-      accessLocation: table.named('accessLocation').screen,
-      dashboard: table.match('/').declaration.screen,
+      accessLocation: table.pageOf('accessLocation', {}),
+      dashboard: table.pageOf('dashboard', {}),
     };
     const preload = vi.spyOn(table, 'preloadPage');
     await preloadShownPage(table, '/?module=null&from-splash=true');
-    const [page] = preload.mock.calls[0];
-    expect(page.kind === 'screen' ? page.screen : null).toBe(screens[expected]);
+    const [pageNow] = preload.mock.calls[0];
+    const page = pageNow();
+    const screenOf = (shown: RoutePageKind) => (shown.kind === 'screen' ? shown.screen : null);
+    expect(screenOf(page)).toBe(screenOf(screens[expected]));
   });
 });

@@ -1,21 +1,38 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
 import { NotFoundScreen } from '../../common/widgets/not_found_screen';
 import type { RouteEntry } from '../navigation/route_entry';
 import { Get } from '../registry';
 import { BuiltPage, navigationArgument } from './built_page';
 import { LazyScreenView } from './lazy_screen_view';
+import { NotBuiltPage } from './not_built_page';
 import { withModuleGate } from './module_gate';
 import { gatedPage } from './gated_page';
-import type { PageSpec } from './route_declaration';
+import { PageLoadError, PagePlaceholder } from './page_placeholder';
+import type { RoutePageKind } from './route_declaration';
 import { RouteTable } from './route_table';
 
-export function PageView({ pageSpec }: { pageSpec: PageSpec }) {
-  switch (pageSpec.kind) {
+/** The placeholder while a feature's route code loads (the route resolves again when it is there), or its error. */
+function RouteCodeLoading({ load }: { load: () => Promise<void> }) {
+  const [failure, setFailure] = useState<string | null>(null);
+  useEffect(() => {
+    load().catch((error: unknown) => setFailure(error instanceof Error ? error.message : String(error)));
+  }, [load]);
+  return failure === null ? <PagePlaceholder /> : <PageLoadError message={failure} />;
+}
+
+export function PageView({ routePage }: { routePage: RoutePageKind }) {
+  switch (routePage.kind) {
     case 'screen':
-      return <LazyScreenView screen={pageSpec.screen} props={pageSpec.props} />;
+      return <LazyScreenView screen={routePage.screen} props={routePage.props} />;
     case 'ready':
-      return <>{pageSpec.node}</>;
+      return <>{routePage.node}</>;
     case 'notFound':
       return <NotFoundScreen />;
+    case 'notBuilt':
+      return <NotBuiltPage screen={routePage.route} />;
+    case 'loading':
+      return <RouteCodeLoading load={routePage.load} />;
   }
 }
 
@@ -25,12 +42,14 @@ export function PageView({ pageSpec }: { pageSpec: PageSpec }) {
  * location page until it is opened again.
  */
 export function RoutePage({ entry }: { entry: RouteEntry }) {
-  if (entry.arguments instanceof BuiltPage) return <>{entry.arguments.build()}</>;
   const table = Get.find(RouteTable);
+  // A route waiting for its feature's route code resolves again when that arrives.
+  useSyncExternalStore(table.subscribe, () => table.version);
+  if (entry.arguments instanceof BuiltPage) return <>{entry.arguments.build()}</>;
   const resolution = table.resolve(entry.name, navigationArgument(entry.arguments), entry);
   const gated = gatedPage(table, resolution, entry.name);
-  if (gated !== 'page') return <PageView pageSpec={gated} />;
-  const page = <PageView pageSpec={resolution.page} />;
+  if (gated !== 'page') return <PageView routePage={gated} />;
+  const page = <PageView routePage={resolution.page} />;
   return <>{resolution.moduleGate ? withModuleGate(page, resolution.moduleGate) : page}</>;
 }
 

@@ -1,4 +1,4 @@
-import { NotificationBodyModel } from '../../features/notification/domain/models/notification_body_model';
+import { NotificationBodyModel } from '../../common/models/notification_body_model';
 import type { JsonRecord } from '../../util/json';
 
 export function notificationBodyOf(value: JsonRecord | null): NotificationBodyModel | null {

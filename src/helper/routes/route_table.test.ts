@@ -1,14 +1,15 @@
+import { manifests } from 'virtual:feature-manifests';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { AddressModel } from '../../features/address/domain/models/address_model';
-import { NotificationBodyModel } from '../../features/notification/domain/models/notification_body_model';
+import { NotificationBodyModel } from '../../common/models/notification_body_model';
+import { FeatureLoader } from '../feature_loader';
 import { Get } from '../registry';
 import { RouteHelper } from '../route_helper';
-import { GUEST_ID_KEY, GUEST_NUMBER_KEY } from '../auth_helper';
-import { pendingScreen } from './lazy_screen';
+import { GUEST_ID_KEY, GUEST_NUMBER_KEY } from '../../core/auth_helper';
 import { mergeRouteBuilders } from './route_builders';
-import { declareRoute, NO_PROPS, type PageSpec, type RouteResolution } from './route_declaration';
+import type { RoutePageKind, RouteResolution } from './route_declaration';
 import { moduleOf, arrangeRouteTable, arrangeRouteWorld } from './route_fixtures';
 import { RouteTable } from './route_table';
 import { encodeRecord } from './route_values';
@@ -23,7 +24,7 @@ function resolveRoute(route: string, argument: unknown): RouteResolution {
   return table().resolve(route, argument);
 }
 
-function pageOf(route: string, argument?: unknown): PageSpec {
+function pageOf(route: string, argument?: unknown): RoutePageKind {
   return resolveRoute(route, argument).page;
 }
 
@@ -39,28 +40,58 @@ function wrappersOf(route: string): Omit<RouteResolution, 'page'> {
 }
 
 describe('the route table', () => {
-  it('holds every page of the features once, keyed by name', () => {
-    const declarations = table().declarations;
-    expect(declarations).toHaveLength(99);
-    expect(new Set(declarations.map((entry) => entry.path)).size).toBe(99);
+  it('knows every route of the manifests, each with its page once its route code is there', () => {
+    const routes = table().routes;
+    const declared = manifests.flatMap((manifest) => manifest.routes ?? []);
+    expect(routes.map((route) => route.name).sort()).toEqual(declared.map((route) => route.name).sort());
+    for (const route of routes.filter((entry) => entry.built)) {
+      expect(resolveRoute(route.path.replace(':slug', 'x'), undefined).page.kind, route.name).not.toBe(
+        'notBuilt',
+      );
+    }
     expect(table().named('store').path).toBe('/store/:slug');
-    expect(declarations.filter((entry) => entry.transition === 'cupertino').map((e) => e.path)).toEqual([
-      '/search',
-    ]);
   });
 
-  const page = (name: string, path: string) =>
-    declareRoute({ name, path, screen: pendingScreen('TestScreen'), props: () => NO_PROPS });
+  it('takes page code only for routes its own manifest declares', () => {
+    table();
+    const features = Get.find(FeatureLoader);
+    for (const manifest of manifests) {
+      const names = new Set((manifest.routes ?? []).map((route) => route.name));
+      for (const name of features.pagesOf(manifest.id)?.keys() ?? []) {
+        expect(names.has(name), `${manifest.id} declares the page of "${name}"`).toBe(true);
+      }
+    }
+    const search = features.pagesOf('search')?.get('search');
+    expect(search?.transition).toBe('cupertino');
+  });
+
+  const route = (name: string, path: string) => ({ name, path, built: false });
 
   it.each([
-    [page('cart', '/basket'), 'route table: the route name "cart" is declared twice (/cart and /basket)'],
-    [page('basket', '/cart'), 'route table: the path "/cart" is declared by both "cart" and "basket"'],
+    [route('cart', '/basket'), 'route table: the route name "cart" is declared twice (/cart and /basket)'],
+    [route('basket', '/cart'), 'route table: the path "/cart" is declared by both "cart" and "basket"'],
     [
-      page('storeById', '/store/:id'),
+      route('storeById', '/store/:id'),
       'route table: the path "/store/:id" is declared by both "store" and "storeById"',
     ],
   ])('refuses a second declaration of a name or path, naming it', (declaration, message) => {
-    expect(() => table().add(declaration)).toThrow(message);
+    expect(() => table().add('test', declaration)).toThrow(message);
+  });
+
+  it('shows a route whose page is not built as not available yet, behind the gates its manifest names', () => {
+    const own = new RouteTable({ pagesOf: () => new Map(), loadPages: async () => {} });
+    own.add('coupon', { name: 'coupon', path: '/coupon', routeGate: 'always', built: false });
+    expect(own.resolve('/coupon', undefined)).toEqual({
+      page: { kind: 'notBuilt', route: 'coupon' },
+      moduleGate: null,
+      routeGate: { byPuss: false },
+    });
+  });
+
+  it('names a built route whose feature declares no page for it', () => {
+    const own = new RouteTable({ pagesOf: () => new Map(), loadPages: async () => {} });
+    own.add('cart', { name: 'cart', path: '/', built: true });
+    expect(() => own.resolve('/', undefined)).toThrow('the built route "cart" has no page in cart/routes.ts');
   });
 
   it('names a route no feature declared', () => {
@@ -85,7 +116,7 @@ describe('the route table', () => {
     ['/subscription-plan/renew', '/subscription-plan', undefined],
   ])('opens %s with the entry %s', (path, entry, slug) => {
     const match = table().match(path);
-    expect(match.declaration.path).toBe(entry);
+    expect(match.route.path).toBe(entry);
     expect(match.slug).toBe(slug);
   });
 
@@ -93,7 +124,7 @@ describe('the route table', () => {
     expect(resolveRoute('/nowhere?module=food', undefined)).toEqual({
       page: {
         kind: 'screen',
-        screen: table().named('dashboard').screen,
+        screen: (table().pageOf('dashboard', {}) as { screen: unknown }).screen,
         props: { pageIndex: 0, secondIndex: 0, fromSplash: false },
       },
       moduleGate: { moduleKey: 'food', fromDeeplink: false },

@@ -1,15 +1,25 @@
 import { isValidElement } from 'react';
 
 import { debugLog } from '../../util/debug_log';
+import type { FeatureManifest, ManifestRoute } from '../features/feature_manifest';
 import type { RouteEntry } from '../navigation/route_entry';
-import type { RouteDeclaration, RouteResolution } from './route_declaration';
+import { gatesOf } from './gate_readers';
+import { LazyScreen } from './lazy_screen';
+import type { RoutePageKind, RouteDeclaration, RouteResolution, TableRoute } from './route_declaration';
 import { RouteParams } from './route_params';
 import { RouteArgumentError } from './route_values';
 
 export interface RouteMatch {
-  declaration: RouteDeclaration;
+  route: TableRoute;
   /** The path parameter, still percent-encoded; undefined for a route without one. */
   slug: string | undefined;
+}
+
+/** Where the table finds the code side of a feature's routes (its `routes.ts`), which loads on demand. */
+export interface RoutePageSource {
+  /** The feature's route declarations by route name once loaded (empty when it has none); null before. */
+  pagesOf(feature: string): ReadonlyMap<string, RouteDeclaration> | null;
+  loadPages(feature: string): Promise<void>;
 }
 
 const NOT_FOUND: RouteResolution = { page: { kind: 'notFound' }, moduleGate: null, routeGate: null };
@@ -42,48 +52,66 @@ function pathOf(routeName: string): string {
 }
 
 /**
- * Every page that can be opened by a route string, keyed by name. Features
- * add their declarations at start; a name or path declared twice stops the
- * start with an error naming it, so one feature never silently replaces
- * another's page.
+ * Every page that can be opened by a route string, keyed by name: the
+ * manifests' routes, known from the start, with the code side of each
+ * (its page and props) from its feature's `routes.ts` once that is loaded.
+ * A name or path declared twice stops the start with an error naming it, so
+ * one feature never silently replaces another's page.
  */
 export class RouteTable {
-  private readonly byName = new Map<string, RouteDeclaration>();
-  private readonly byPath = new Map<string, RouteDeclaration>();
-  private readonly patterns: { declaration: RouteDeclaration; segments: string[] }[] = [];
+  private readonly byName = new Map<string, TableRoute>();
+  private readonly byPath = new Map<string, TableRoute>();
+  private readonly patterns: { route: TableRoute; segments: string[] }[] = [];
+  private readonly screens = new Map<string, LazyScreen<object>>();
+  private readonly listeners = new Set<() => void>();
+  private loadedPages = 0;
 
-  add(declaration: RouteDeclaration): void {
-    const named = this.byName.get(declaration.name);
+  constructor(private readonly source: RoutePageSource) {}
+
+  /** The routes of every manifest, in manifest order. */
+  static fromManifests(manifests: readonly FeatureManifest[], source: RoutePageSource): RouteTable {
+    const table = new RouteTable(source);
+    for (const manifest of manifests) {
+      for (const route of manifest.routes ?? []) table.add(manifest.id, route);
+    }
+    return table;
+  }
+
+  add(feature: string, manifestRoute: ManifestRoute): void {
+    const route: TableRoute = {
+      name: manifestRoute.name,
+      path: manifestRoute.path,
+      feature,
+      built: manifestRoute.built,
+      ...gatesOf(manifestRoute),
+    };
+    const named = this.byName.get(route.name);
     if (named) {
       throw new Error(
-        `route table: the route name "${declaration.name}" is declared twice (${named.path} and ${declaration.path})`,
+        `route table: the route name "${route.name}" is declared twice (${named.path} and ${route.path})`,
       );
     }
-    const key = pathKey(declaration.path);
+    const key = pathKey(route.path);
     const pathOwner = this.byPath.get(key);
     if (pathOwner) {
       throw new Error(
-        `route table: the path "${declaration.path}" is declared by both "${pathOwner.name}" and "${declaration.name}"`,
+        `route table: the path "${route.path}" is declared by both "${pathOwner.name}" and "${route.name}"`,
       );
     }
-    this.byName.set(declaration.name, declaration);
-    this.byPath.set(key, declaration);
-    this.patterns.push({ declaration, segments: segmentsOf(declaration.path) });
+    this.byName.set(route.name, route);
+    this.byPath.set(key, route);
+    this.patterns.push({ route, segments: segmentsOf(route.path) });
   }
 
-  addAll(declarations: readonly RouteDeclaration[]): void {
-    for (const declaration of declarations) this.add(declaration);
-  }
-
-  get declarations(): readonly RouteDeclaration[] {
+  get routes(): readonly TableRoute[] {
     return [...this.byName.values()];
   }
 
-  /** The declaration of a route name; an error naming it when no feature declared it. */
-  named(name: string): RouteDeclaration {
-    const declaration = this.byName.get(name);
-    if (!declaration) throw new Error(`route table: no route is named "${name}"`);
-    return declaration;
+  /** The route of a name; an error naming it when no manifest declares it. */
+  named(name: string): TableRoute {
+    const route = this.byName.get(name);
+    if (!route) throw new Error(`route table: no route is named "${name}"`);
+    return route;
   }
 
   /**
@@ -100,7 +128,7 @@ export class RouteTable {
       for (const candidate of this.patterns) {
         const matched = matchPattern(candidate.segments, prefix);
         if (matched) {
-          best = { declaration: candidate.declaration, slug: matched.slug };
+          best = { route: candidate.route, slug: matched.slug };
           break;
         }
       }
@@ -111,19 +139,57 @@ export class RouteTable {
 
   /** What a route string opens; a route whose required keys are missing or malformed opens the not-found page. */
   resolve(routeName: string, argument: unknown, entry: RouteEntry | null = null): RouteResolution {
-    const { declaration, slug } = this.match(pathOf(routeName));
+    const { route, slug } = this.match(pathOf(routeName));
+    const params = RouteParams.of(routeName, slug);
     try {
-      return this.resolveDeclaration(declaration, RouteParams.of(routeName, slug), argument, entry);
+      return this.resolveRoute(route, params, argument, entry);
     } catch (error) {
       if (!(error instanceof RouteArgumentError)) throw error;
-      debugLog('RouteTable.resolve', { path: declaration.path, key: error.key });
+      debugLog('RouteTable.resolve', { path: route.path, key: error.key });
       return NOT_FOUND;
     }
   }
 
   /** The page a named route shows with the given props (the route gate's update and location pages). */
-  pageOf(name: string, props: object): RouteResolution['page'] {
-    return { kind: 'screen', screen: this.named(name).screen, props };
+  pageOf(name: string, props: object): RoutePageKind {
+    const route = this.named(name);
+    const declaration = this.declarationOf(route);
+    if (declaration === 'loading') return this.loadingPage(route);
+    if (!declaration) return { kind: 'notBuilt', route: name };
+    return { kind: 'screen', screen: declaration.screen, props };
+  }
+
+  /**
+   * The screen of a named route, whose code loads with its feature's route
+   * code: for a page drawn inside another (the dashboard's tabs).
+   */
+  screenOf(name: string): LazyScreen<object> {
+    let screen = this.screens.get(name);
+    if (!screen) {
+      const route = this.named(name);
+      screen = new LazyScreen<object>(name, async () => {
+        await this.loadPagesOf(route);
+        const declaration = this.declarationOf(route);
+        if (!declaration || declaration === 'loading') throw new Error(`route table: "${name}" has no page`);
+        await declaration.screen.load();
+        const loaded = declaration.screen.current;
+        if (loaded.status !== 'ready') throw loaded.status === 'error' ? loaded.error : new Error(name);
+        return loaded.component;
+      });
+      this.screens.set(name, screen);
+    }
+    return screen;
+  }
+
+  /** Tells views that a feature's route code arrived, so a waiting route resolves again. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Grows each time a feature's route code arrives. */
+  get version(): number {
+    return this.loadedPages;
   }
 
   /**
@@ -132,21 +198,57 @@ export class RouteTable {
    * page that loads).
    */
   preload(routeName: string): Promise<void> | null {
-    return this.preloadPage(this.resolve(routeName, undefined).page);
+    return this.preloadPage(() => this.resolve(routeName, undefined).page);
   }
 
-  /** Starts loading the code of a page; null when there is nothing to load. */
-  preloadPage(page: RouteResolution['page']): Promise<void> | null {
+  /**
+   * Starts loading the code of the page `pageNow` gives, first its feature's
+   * route code when that is still to come; null when there is nothing to load.
+   */
+  preloadPage(pageNow: () => RoutePageKind): Promise<void> | null {
+    const page = pageNow();
+    if (page.kind === 'loading') return page.load().then(() => this.preloadPage(pageNow) ?? undefined);
     if (page.kind !== 'screen' || page.screen.current.status === 'ready') return null;
     return page.screen.load();
   }
 
-  private resolveDeclaration(
-    declaration: RouteDeclaration,
+  /** The route's declaration; 'loading' while its feature's route code is not there; null when it has none. */
+  private declarationOf(route: TableRoute): RouteDeclaration | 'loading' | null {
+    const pages = this.source.pagesOf(route.feature);
+    if (!pages) return 'loading';
+    const declaration = pages.get(route.name) ?? null;
+    if (!declaration && route.built) {
+      throw new Error(
+        `route table: the built route "${route.name}" has no page in ${route.feature}/routes.ts`,
+      );
+    }
+    return declaration;
+  }
+
+  private loadPagesOf(route: TableRoute): Promise<void> {
+    return this.source.loadPages(route.feature).then(() => {
+      this.loadedPages += 1;
+      for (const listener of [...this.listeners]) listener();
+    });
+  }
+
+  /** A page that loads its feature's route code and then asks its caller to resolve the route again. */
+  private loadingPage(route: TableRoute): RoutePageKind {
+    const load = () => this.loadPagesOf(route);
+    return { kind: 'loading', load };
+  }
+
+  private resolveRoute(
+    route: TableRoute,
     params: RouteParams,
     argument: unknown,
     entry: RouteEntry | null,
   ): RouteResolution {
+    const moduleGate = route.moduleGate?.(params) ?? null;
+    const routeGate = route.routeGate?.(params) ?? null;
+    const declaration = this.declarationOf(route);
+    if (declaration === 'loading') return { page: this.loadingPage(route), moduleGate, routeGate };
+    if (!declaration) return { page: { kind: 'notBuilt', route: route.name }, moduleGate, routeGate };
     const standIn = declaration.standIn?.(params) ?? null;
     if (standIn) {
       return {
@@ -155,8 +257,6 @@ export class RouteTable {
         routeGate: standIn.routeGate,
       };
     }
-    const moduleGate = declaration.moduleGate?.(params) ?? null;
-    const routeGate = declaration.routeGate?.(params) ?? null;
     // A ready page needs none of the route's keys.
     if (declaration.acceptsReadyPage && isValidElement(argument)) {
       return { page: { kind: 'ready', node: argument }, moduleGate, routeGate };

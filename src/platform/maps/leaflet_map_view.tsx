@@ -1,9 +1,11 @@
 import 'leaflet/dist/leaflet.css';
 
 import { divIcon, latLngBounds, type DivIcon, type Map as LeafletMap } from 'leaflet';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { MapContainer, Marker, Polygon, Polyline, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 
+import { loadBaseMap, type BaseMap } from './base_map';
+import { LeafletBaseMapLayer } from './leaflet_base_map_layer';
 import { LeafletMapViewController } from './leaflet_map_view_controller';
 import { mapTileSourceFromBuild } from './map_tiles';
 import type { MapViewProps } from './map_view_props';
@@ -13,13 +15,6 @@ import styles from './leaflet_map_view.module.css';
 const DEFAULT_ANCHOR = { x: 0.5, y: 1 };
 const DEFAULT_MARKER_SIZE = { width: 26, height: 38 };
 const tiles = mapTileSourceFromBuild();
-
-function toLeafletBounds(bounds: MapLatLngBounds) {
-  return latLngBounds(
-    [bounds.southwest.latitude, bounds.southwest.longitude],
-    [bounds.northeast.latitude, bounds.northeast.longitude],
-  );
-}
 
 /**
  * The marker's picture as a DOM node: a bitmap is painted into a canvas, as
@@ -82,11 +77,38 @@ function MapEvents({ onCreated, onCameraMoveStarted, onCameraMove, onCameraIdle,
   return null;
 }
 
+/**
+ * Applies the camera's bounds when they change in value. Screens build a new
+ * bounds object on every render, and each application pans the map inside
+ * them at once: that pan stopped an app-driven flight half-way and came as a
+ * move nobody had asked for.
+ */
+/**
+ * Applies the camera's bounds when they change in value. Screens build a new
+ * bounds object on every render, and each application pans the map inside
+ * them at once: such a pan stops an app-driven flight half-way, and comes as a
+ * move nobody asked for.
+ */
 function CameraBounds({ bounds }: { bounds: MapLatLngBounds | null }) {
   const map = useMap();
+  // The corners in one text: the effect runs when a corner moves, not when the object is new.
+  const corners =
+    bounds === null
+      ? ''
+      : [
+          bounds.southwest.latitude,
+          bounds.southwest.longitude,
+          bounds.northeast.latitude,
+          bounds.northeast.longitude,
+        ].join();
   useEffect(() => {
-    map.setMaxBounds(bounds === null ? undefined : toLeafletBounds(bounds));
-  }, [map, bounds]);
+    if (corners === '') {
+      map.setMaxBounds(undefined);
+      return;
+    }
+    const [south, west, north, east] = corners.split(',').map(Number);
+    map.setMaxBounds(latLngBounds([south, west], [north, east]));
+  }, [map, corners]);
   return null;
 }
 
@@ -102,10 +124,26 @@ function GestureSwitch({ enabled }: { enabled: boolean }) {
   return null;
 }
 
+/** Without tiles, the back end's own map of its area if it has one (the demo's does). */
+function useBaseMap(): BaseMap | null {
+  const [baseMap, setBaseMap] = useState<BaseMap | null>(null);
+  useEffect(() => {
+    if (tiles !== null) return;
+    let current = true;
+    void loadBaseMap().then((map) => {
+      if (current) setBaseMap(map);
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+  return baseMap;
+}
+
 /**
  * The app's map on leaflet: markers and shapes are DOM and SVG, tiles come
- * from the build's tile setting, and without one the map works on its plain
- * background (which is how the tests run).
+ * from the build's tile setting, and without one the map draws the back
+ * end's own small map, or its plain background when there is none.
  */
 export function LeafletMapView(props: MapViewProps) {
   const {
@@ -121,6 +159,7 @@ export function LeafletMapView(props: MapViewProps) {
     className,
     testId,
   } = props;
+  const baseMap = useBaseMap();
   return (
     <div
       className={[styles.frame, mapStyle === 'dark' ? styles.dark : styles.light, className]
@@ -142,6 +181,7 @@ export function LeafletMapView(props: MapViewProps) {
         maxBoundsViscosity={1}
       >
         {tiles && <TileLayer url={tiles.urlTemplate} attribution={tiles.attribution} maxZoom={maxZoom} />}
+        {baseMap && <LeafletBaseMapLayer baseMap={baseMap} />}
         <MapEvents {...props} />
         <CameraBounds bounds={cameraTargetBounds} />
         <GestureSwitch enabled={gesturesEnabled} />

@@ -56,22 +56,39 @@ export class LeafletMapViewController extends MapViewController {
     });
   }
 
-  /** Starts the move and settles when the map reports rest (or the move never started). */
+  /**
+   * Starts the move and settles when the map reports the rest of this move (or
+   * the move never started). Starting stops a move already under way, whose
+   * end the map reports at once: a rest that comes before this move's start
+   * belongs to that move, and taking it for this one would end the app's move
+   * while the map still flies, so that its own start came as a drag.
+   */
   private untilRest(start: () => void): Promise<void> {
     return new Promise<void>((resolve, reject) => {
+      let started = false;
       let timer = 0;
-      const done = () => {
+      const onStart = () => {
+        started = true;
+      };
+      const onEnd = () => {
+        if (started) settle();
+      };
+      const stopListening = () => {
         clock.clearTimeout(timer);
-        this.map.off('moveend', done);
+        this.map.off('movestart', onStart);
+        this.map.off('moveend', onEnd);
+      };
+      const settle = () => {
+        stopListening();
         resolve();
       };
-      this.map.on('moveend', done);
-      timer = clock.setTimeout(done, ANIMATION_SETTLE_MS);
+      this.map.on('movestart', onStart);
+      this.map.on('moveend', onEnd);
+      timer = clock.setTimeout(settle, ANIMATION_SETTLE_MS);
       try {
         start();
       } catch (error) {
-        clock.clearTimeout(timer);
-        this.map.off('moveend', done);
+        stopListening();
         reject(error instanceof Error ? error : new Error(String(error)));
       }
     });

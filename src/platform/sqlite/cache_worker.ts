@@ -21,11 +21,14 @@ const POOL_ATTEMPTS = 3;
 const POOL_RETRY_MS = 200;
 const POOL_ATTEMPT_TIMEOUT_MS = 1500;
 
-// The build honours this option, its type declarations do not list it yet:
-// without it a failed first attempt would be answered from a cached failure.
-const POOL_OPTIONS = { forceReinitIfPreviouslyFailed: true } as Parameters<
+// The build honours `forceReinitIfPreviouslyFailed`, its type declarations do
+// not list it yet: without it a failed first attempt would be answered from a
+// cached failure. The pool's own logging is off: a pool held by another tab
+// is an expected outcome, reported once as the reason of the in-memory cache.
+const POOL_OPTIONS = { forceReinitIfPreviouslyFailed: true, verbosity: 0 } as Parameters<
   Sqlite3Static['installOpfsSAHPoolVfs']
 >[0];
+const POOL_VFS_NAME = 'opfs-sahpool';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -69,10 +72,14 @@ function prepare(db: Database): Database {
 
 async function openEngine(): Promise<OpenedEngine> {
   // The build's own notices (such as the other OPFS VFS it skips without
-  // cross-origin isolation) go to the debug log; errors stay on the console.
+  // cross-origin isolation) go to the debug log, and so do the pool's failures
+  // to take files another tab holds; other errors stay on the console.
+  const toDebugLog = (...args: unknown[]) => debugLog('cache_worker.sqlite', args.map(String).join(' '));
   (globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = {
-    warn: (...args: unknown[]) => debugLog('cache_worker.sqlite', args.map(String).join(' ')),
-    log: (...args: unknown[]) => debugLog('cache_worker.sqlite', args.map(String).join(' ')),
+    error: (...args: unknown[]) =>
+      String(args[0]).startsWith(POOL_VFS_NAME) ? toDebugLog(...args) : console.error(...args),
+    warn: toDebugLog,
+    log: toDebugLog,
     debug: () => undefined,
   };
   const sqlite3 = await sqlite3InitModule();

@@ -6,7 +6,7 @@ import { FavouriteItemsSource } from '../../common/models/favourite_items_source
 import { HeaderAddressLabels } from '../../common/models/header_address_labels';
 import { HomeLocationSource } from '../../common/models/home_location_source';
 import { ProfileSummary, ProfileSummarySource } from '../../common/models/profile_summary_source';
-import { USER_ADDRESS_KEY } from '../../helper/address_helper';
+import { USER_ADDRESS_KEY } from '../../core/stored_address_point';
 import { Get } from '../../helper/registry';
 import { FakePreferencesStore } from '../../platform/preferences/fake_preferences_store';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';

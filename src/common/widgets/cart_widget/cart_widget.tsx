@@ -1,12 +1,7 @@
-import { Controller } from '../../controllers/controller';
-import { useController } from '../../controllers/use_controller';
 import { CartSummary } from '../../models/cart_summary';
-import { Get } from '../../../helper/registry';
 import { CustomAssetImageWidget } from '../custom_asset_image_widget/custom_asset_image_widget';
 import styles from './cart_widget.module.css';
-
-class NoCart extends Controller {}
-const noCart = new NoCart();
+import { useOptionalController } from '../../controllers/use_optional_controller';
 
 /** "99+" from 100 lines on. */
 export function cartBadgeLabel(lines: number): string {
@@ -15,8 +10,7 @@ export function cartBadgeLabel(lines: number): string {
 
 /** The cart icon with the number of cart lines; rebuilt with the cart. */
 export function CartWidget({ color, testId = 'cart_widget' }: { color?: string; testId?: string }) {
-  const source = Get.findOptional(CartSummary);
-  useController(source ?? noCart);
+  const source = useOptionalController(CartSummary);
   const lines = source?.cartLineCount ?? 0;
   return (
     <span className={styles.cart} data-testid={testId}>

@@ -8,7 +8,7 @@ import { installTestLanguage, resetFormatTestSetup } from '../../../test/format_
 import { CartSummary } from '../../models/cart_summary';
 import { cartWithLines } from '../../../features/cart/testing/cart_test_harness';
 import { cartBadgeLabel } from '../cart_widget/cart_widget';
-import { configureVegMarks } from '../veg_filter_widget/veg_marks_test_setup';
+import { configureVegMarks } from '../veg_filter_widget/testing/veg_marks_test_setup';
 import { CustomAppBar } from './custom_app_bar';
 
 function fakeNavigation() {

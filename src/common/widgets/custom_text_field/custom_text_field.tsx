@@ -8,7 +8,7 @@ import {
   type RefObject,
 } from 'react';
 
-import { currentConfigModel } from '../../../helper/current_config_source';
+import { currentConfigModel } from '../../../core/current_config_source';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { tr } from '../../../util/messages';
 import { cx } from '../class_names';

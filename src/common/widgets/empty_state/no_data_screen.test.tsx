@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Get } from '../../../helper/registry';
 import { arrangeRouteWorld } from '../../../helper/routes/route_fixtures';
+import { installTestLanguage } from '../../../test/format_test_setup';
 import { installMessages, Messages } from '../../../util/messages';
 import { mountOverlayHost } from '../custom_bottom_sheet/overlay_test_host';
 import { NoDataScreen } from './no_data_screen';
@@ -18,19 +19,13 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function useLanguage(languageCode: string) {
-  const messages = new Messages();
-  messages.locale = { languageCode, countryCode: '' };
-  installMessages(messages);
-}
-
 describe('NoDataScreen', () => {
   it.each([
     ['ar', 'ابدأ بإضافة منتجاتك المفضلة وسيظهر ملخص الطلب هنا.'],
-    ['sw', 'Add your favorite items and your order summary will appear here.'],
+    ['sw', 'Ongeza bidhaa unazopenda na muhtasari wa agizo lako utaonekana hapa.'],
     ['en', 'Add your favorite items and your order summary will appear here.'],
-  ])('shows the empty cart sentence of the %s language', (language, sentence) => {
-    useLanguage(language);
+  ] as const)('shows the empty cart sentence of the %s language', (language, sentence) => {
+    installTestLanguage(language);
     render(<NoDataScreen isCart text="" />);
     expect(screen.getByTestId('no_data.body')).toHaveTextContent(sentence);
   });

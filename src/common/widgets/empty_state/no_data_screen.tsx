@@ -1,5 +1,4 @@
 import { NavigationGuard } from '../../../helper/navigation_guard';
-import { PriceConverter } from '../../../helper/price_converter';
 import { RouteHelper } from '../../../helper/route_helper';
 import { tr } from '../../../util/messages';
 import { assetUrl } from '../asset_url';
@@ -9,8 +8,7 @@ import { FooterView } from '../footer_view/footer_view';
 import styles from './no_data_screen.module.css';
 
 export const CART_EMPTY_BROWSE_KEY = 'cart_empty_browse_products';
-const CART_EMPTY_BODY_AR = 'ابدأ بإضافة منتجاتك المفضلة وسيظهر ملخص الطلب هنا.';
-const CART_EMPTY_BODY_EN = 'Add your favorite items and your order summary will appear here.';
+const CART_EMPTY_BODY_KEY = 'cart_empty_body';
 
 export interface NoDataScreenProps {
   isCart?: boolean;
@@ -30,9 +28,7 @@ function picturePath(isCart: boolean, isAddress: boolean): string {
 function NoDataView({ isCart, text, isAddress }: Required<Omit<NoDataScreenProps, 'isBare'>>) {
   const title = isCart ? tr('cart_is_empty') : (text ?? tr('no_data_found'));
   const body = isCart
-    ? PriceConverter.isAppLocaleArabic()
-      ? CART_EMPTY_BODY_AR
-      : CART_EMPTY_BODY_EN
+    ? tr(CART_EMPTY_BODY_KEY)
     : isAddress
       ? tr('please_add_your_address_for_your_better_experience')
       : null;

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { Get } from '../../../helper/registry';
 import type { JsonRecord } from '../../../util/json';
 import { tr } from '../../../util/messages';
 import { useController } from '../../controllers/use_controller';
+import { useOptionalController } from '../../controllers/use_optional_controller';
 import { ItemImageIndexSource, LocalItemImageIndex } from '../../models/item_image_index_source';
 import { assetUrl, DEFAULT_PLACEHOLDER_ASSET } from '../asset_url';
 import { ChevronLeftIcon, ChevronRightIcon } from '../chrome_icons/chrome_icons';
@@ -56,7 +56,7 @@ function GalleryPage({ url, index, count }: { url: string; index: number; count:
 
 function useImageIndex(): ItemImageIndexSource {
   const [local] = useState(() => new LocalItemImageIndex());
-  return useController(Get.findOptional(ItemImageIndexSource) ?? local);
+  return useController(useOptionalController(ItemImageIndexSource) ?? local);
 }
 
 /** The full-screen gallery of an item's pictures: swiped, zoomed and stepped through with arrows. */

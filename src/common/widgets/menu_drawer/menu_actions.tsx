@@ -1,5 +1,5 @@
 import { AppEvents } from '../../../helper/app_events';
-import { currentConfigModel } from '../../../helper/current_config_source';
+import { currentConfigModel } from '../../../core/current_config_source';
 import { DesktopAuthDialogSlot } from '../../../helper/desktop_auth_dialog_slot';
 import { openExternalWebLink } from '../../../helper/external_web_link';
 import type { RouteEntry } from '../../../helper/navigation/route_entry';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { AuthHelper } from '../../../helper/auth_helper';
-import { currentConfigModel } from '../../../helper/current_config_source';
+import { AuthHelper } from '../../../core/auth_helper';
+import { currentConfigModel } from '../../../core/current_config_source';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { tr } from '../../../util/messages';
 import { CustomAssetImageWidget } from '../custom_asset_image_widget/custom_asset_image_widget';

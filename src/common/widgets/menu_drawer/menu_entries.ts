@@ -1,5 +1,5 @@
-import type { ConfigModel } from '../../../features/splash/domain/models/config_model';
-import { AuthHelper } from '../../../helper/auth_helper';
+import type { ConfigModel } from '../../../core/config/config_model';
+import { AuthHelper } from '../../../core/auth_helper';
 import { tr } from '../../../util/messages';
 import { Menu } from './menu';
 import { MenuActions } from './menu_actions';

@@ -6,6 +6,7 @@ import type { SplashServiceInterface } from '../../../features/splash/domain/ser
 import { Get } from '../../../helper/registry';
 import { ModuleModel } from '../../models/module_model';
 import { ModuleBadgeChip } from './module_badge_chip';
+import { CurrentModuleSource } from '../../../core/current_module_source';
 
 afterEach(() => {
   cleanup();
@@ -16,6 +17,7 @@ function registerModules(...modules: ModuleModel[]) {
   const splash = new SplashController({} as SplashServiceInterface);
   splash.moduleList = modules;
   Get.put(SplashController, splash);
+  Get.put(CurrentModuleSource, splash);
 }
 
 const food = new ModuleModel({ id: 1, moduleName: 'Food', moduleType: 'food' });

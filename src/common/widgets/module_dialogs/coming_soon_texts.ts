@@ -1,6 +1,6 @@
-import { PriceConverter } from '../../../helper/price_converter';
+import { tr } from '../../../util/messages';
 
-// These texts are fixed per language (Arabic, else English), whatever the module's own name.
+// These texts are fixed per language, whatever the module's own name.
 export interface ComingSoonTexts {
   title: string;
   text: string;
@@ -8,31 +8,13 @@ export interface ComingSoonTexts {
   marker: string;
 }
 
-export function isArabicLanguage(): boolean {
-  return PriceConverter.isAppLocaleArabic();
-}
-
 /** The coming-soon texts for a module's trimmed name (blank: the nameless text). */
-export function comingSoonTexts(name: string, arabic: boolean = isArabicLanguage()): ComingSoonTexts {
+export function comingSoonTexts(name: string): ComingSoonTexts {
   const trimmed = name.trim();
-  if (arabic) {
-    return {
-      title: 'قريباً',
-      text:
-        trimmed === ''
-          ? 'هذا القسم قيد التجهيز وسيُفعَّل قريباً. شكراً لصبرك!'
-          : `قسم «${trimmed}» قيد التجهيز وسيُفعَّل قريباً. شكراً لصبرك!`,
-      button: 'حسناً',
-      marker: 'قريباً',
-    };
-  }
   return {
-    title: 'Coming soon',
-    text:
-      trimmed === ''
-        ? 'This section is being prepared and will be available soon. Thank you for your patience!'
-        : `The «${trimmed}» section is being prepared and will be available soon. Thank you for your patience!`,
-    button: 'OK',
-    marker: 'Coming soon',
+    title: tr('coming_soon_title'),
+    text: trimmed === '' ? tr('coming_soon_text') : tr('coming_soon_named_text', { name: trimmed }),
+    button: tr('coming_soon_ok'),
+    marker: tr('coming_soon_title'),
   };
 }

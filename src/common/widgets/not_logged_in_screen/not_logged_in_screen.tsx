@@ -1,4 +1,4 @@
-import { AuthHelper } from '../../../helper/auth_helper';
+import { AuthHelper } from '../../../core/auth_helper';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';

@@ -1,10 +1,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { Item } from '../../../features/item';
 import { Get } from '../../../helper/registry';
-import { configureCards } from '../card_design/card_test_world';
-import { ItemShareButton } from '../item_share_button/item_share_button';
+import { configureCards } from '../../../features/catalog_ui/widgets/card_design/card_test_world';
 import { ItemShimmer } from '../item_shimmer/item_shimmer';
 import { PriceEmphasisText } from './price_emphasis_text';
 import { RatingBar } from './rating_bar';
@@ -50,19 +48,7 @@ describe('price texts', () => {
   });
 });
 
-describe('share button and row placeholders', () => {
-  it('takes no room with item sharing off', () => {
-    configureCards({}, { enable_item_share: false });
-    render(<ItemShareButton item={new Item({ id: 1 })} />);
-    expect(screen.queryByTestId('item_share')).toBeNull();
-  });
-
-  it('is a labelled button with item sharing on', () => {
-    configureCards();
-    render(<ItemShareButton item={new Item({ id: 1 })} />);
-    expect(screen.getByRole('button', { name: 'share' })).toBeInTheDocument();
-  });
-
+describe('row placeholders', () => {
   it('draws the divider of a row placeholder only when asked, and stars only with ratings shown', () => {
     configureCards({}, { enable_ratings_ui: false });
     render(

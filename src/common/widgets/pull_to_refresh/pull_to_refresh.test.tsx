@@ -5,9 +5,21 @@ import { PULL_THRESHOLD_PX, PullToRefresh } from './pull_to_refresh';
 
 function pull(distance: number) {
   const area = screen.getByTestId('list');
-  fireEvent.pointerDown(area, { clientY: 100 });
-  fireEvent.pointerMove(area, { clientY: 100 + distance });
-  fireEvent.pointerUp(area);
+  fireEvent.pointerDown(area, { clientY: 100, pointerType: 'mouse' });
+  fireEvent.pointerMove(area, { clientY: 100 + distance, pointerType: 'mouse' });
+  fireEvent.pointerUp(area, { pointerType: 'mouse' });
+}
+
+/** A finger's pull: the browser pans, so its pointer events end in a cancel after the first move. */
+function pullByFinger(distance: number) {
+  const area = screen.getByTestId('list');
+  const at = (clientY: number) => ({ touches: [{ clientY }] });
+  fireEvent.touchStart(area, at(100));
+  fireEvent.pointerDown(area, { clientY: 100, pointerType: 'touch' });
+  fireEvent.touchMove(area, at(110));
+  fireEvent.pointerCancel(area, { pointerType: 'touch' });
+  fireEvent.touchMove(area, at(100 + distance));
+  fireEvent.touchEnd(area, { touches: [] });
 }
 
 afterEach(cleanup);
@@ -16,15 +28,18 @@ describe('PullToRefresh', () => {
   it.each([
     ['just short of the threshold', PULL_THRESHOLD_PX - 1, 0],
     ['to the threshold', PULL_THRESHOLD_PX, 1],
-  ])('pulled %s refreshes %i time(s)', (_, distance, refreshes) => {
-    const onRefresh = vi.fn(() => new Promise(() => undefined));
-    render(
-      <PullToRefresh onRefresh={onRefresh} testId="list">
-        <p>rows</p>
-      </PullToRefresh>,
-    );
-    pull(distance);
-    expect(onRefresh).toHaveBeenCalledTimes(refreshes);
+  ])('pulled %s refreshes %i time(s), by mouse and by finger', (_, distance, refreshes) => {
+    for (const drag of [pull, pullByFinger]) {
+      const onRefresh = vi.fn(() => new Promise(() => undefined));
+      render(
+        <PullToRefresh onRefresh={onRefresh} testId="list">
+          <p>rows</p>
+        </PullToRefresh>,
+      );
+      drag(distance);
+      expect(onRefresh).toHaveBeenCalledTimes(refreshes);
+      cleanup();
+    }
   });
 
   it('runs one refresh at a time, and a failed one stops the spinner without an unhandled rejection', async () => {

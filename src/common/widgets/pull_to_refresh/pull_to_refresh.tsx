@@ -27,6 +27,12 @@ export function PullToRefresh({ onRefresh, children, scrollRef, className, testI
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [isRefreshing, setRefreshing] = useState(false);
+  const begin = (y: number | undefined) => {
+    start.current = y !== undefined && (ref.current?.scrollTop ?? 0) <= 0 ? y : null;
+  };
+  const follow = (y: number | undefined) => {
+    if (start.current !== null && y !== undefined) setPull(Math.max(0, y - start.current));
+  };
   const release = () => {
     const pulled = pull;
     start.current = null;
@@ -42,14 +48,16 @@ export function PullToRefresh({ onRefresh, children, scrollRef, className, testI
     <main
       ref={ref}
       className={cx(styles.scroll, className)}
-      onPointerDown={(event) => {
-        start.current = (ref.current?.scrollTop ?? 0) <= 0 ? event.clientY : null;
-      }}
-      onPointerMove={(event) => {
-        if (start.current !== null) setPull(Math.max(0, event.clientY - start.current));
-      }}
-      onPointerUp={release}
-      onPointerCancel={release}
+      // A finger's pull is read from touch events: the browser takes a touch pan
+      // for scrolling and cancels its pointer events after the first moves.
+      onTouchStart={(event) => begin(event.touches[0]?.clientY)}
+      onTouchMove={(event) => follow(event.touches[0]?.clientY)}
+      onTouchEnd={release}
+      onTouchCancel={release}
+      onPointerDown={(event) => event.pointerType !== 'touch' && begin(event.clientY)}
+      onPointerMove={(event) => event.pointerType !== 'touch' && follow(event.clientY)}
+      onPointerUp={(event) => event.pointerType !== 'touch' && release()}
+      onPointerCancel={(event) => event.pointerType !== 'touch' && release()}
       data-testid={testId}
     >
       {isRefreshing || pull > 0 ? (

@@ -1,6 +1,4 @@
-import { LocalizationController } from '../../../features/language/controllers/localization_controller';
-import { Get } from '../../../helper/registry';
-import { tr } from '../../../util/messages';
+import { currentMessages, tr } from '../../../util/messages';
 import { cx } from '../class_names';
 import { CustomAssetImageWidget } from '../custom_asset_image_widget/custom_asset_image_widget';
 import { ArrowBackIcon, ArrowForwardIcon } from '../kit_icons/kit_icons';
@@ -16,8 +14,9 @@ export interface TitleWidgetProps {
   testId?: string;
 }
 
+/** The arrow follows the language of the texts shown, as the language feature sets it. */
 function isLtr(): boolean {
-  return Get.find(LocalizationController).isLtr;
+  return currentMessages().locale?.languageCode !== 'ar';
 }
 
 /** A section title with an optional "see all" pill. */

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Get } from '../../../helper/registry';
 import { VegFilterWidget } from './veg_filter_widget';
-import { configureVegMarks } from './veg_marks_test_setup';
+import { configureVegMarks } from './testing/veg_marks_test_setup';
 
 afterEach(() => {
   cleanup();

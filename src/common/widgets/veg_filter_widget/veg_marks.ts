@@ -1,4 +1,4 @@
-import { currentConfigModel, currentModule } from '../../../helper/current_config_source';
+import { currentConfigModel, currentModule } from '../../../core/current_config_source';
 import { ModuleHelper } from '../../../helper/module_helper';
 
 /** The veg / non-veg marks and filter apply: the current module has them and the configuration turns them on. */

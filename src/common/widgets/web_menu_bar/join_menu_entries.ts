@@ -1,4 +1,4 @@
-import type { ConfigModel } from '../../../features/splash/domain/models/config_model';
+import type { ConfigModel } from '../../../core/config/config_model';
 import { MenuRoutes } from '../menu_drawer/menu_routes';
 
 export interface JoinMenuEntry {

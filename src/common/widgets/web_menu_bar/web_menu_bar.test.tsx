@@ -2,16 +2,15 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { TOKEN_KEY } from '../../../api/api_client';
-import { AuthController } from '../../../features/auth';
-import type { AuthServiceInterface } from '../../../features/auth/domain/services/auth_service_interface';
+import { SignInChanges } from '../../../core/sign_in_changes';
 import { AddressModel } from '../../../features/address/domain/models/address_model';
-import { CurrentAddressStore, USER_ADDRESS_KEY } from '../../../helper/address_helper';
+import { USER_ADDRESS_KEY } from '../../../core/stored_address_point';
+import { CurrentAddressStore } from '../../../features/address';
 import { AppEvents } from '../../../helper/app_events';
-import { RegistryAppRegistration } from '../../../helper/app_registration';
-import { FeatureLoader, onDemandFeature } from '../../../helper/feature_loader';
-import { RouteTable } from '../../../helper/routes/route_table';
-import { ConfigModel } from '../../../features/splash/domain/models/config_model';
-import { CurrentConfigSource } from '../../../helper/current_config_source';
+import { RegistryAppRegistration, type AppRegistration } from '../../../helper/app_registration';
+import { FeatureLoader } from '../../../helper/feature_loader';
+import { ConfigModel } from '../../../core/config/config_model';
+import { CurrentConfigSource } from '../../../core/current_config_source';
 import { AppNavigator } from '../../../helper/navigation/app_navigator';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
@@ -47,7 +46,7 @@ beforeEach(() => {
   preferences = new FakePreferencesStore();
   Get.put(PreferencesStore, preferences);
   // The bar only listens to the sign-in state; nothing here signs in.
-  Get.put(AuthController, new AuthController({} as AuthServiceInterface));
+  Get.put(SignInChanges, new (class extends SignInChanges {})());
   navigator = new AppNavigator('/');
   NavigationGuard.attach(navigator);
 });
@@ -73,13 +72,20 @@ describe('OvWebCartButton', () => {
   });
 
   it('shows the badge once the cart feature registers after the bar was built', async () => {
-    const loader = Get.put(
-      FeatureLoader,
-      new FeatureLoader(new RegistryAppRegistration(Get, new AppEvents(), new RouteTable())),
-    );
     const cart = cartWithLines();
     cart.setLines(2);
-    loader.add(onDemandFeature('cart', [], async () => (app) => app.put(CartSummary, cart.controller)));
+    const loader = Get.put(
+      FeatureLoader,
+      new FeatureLoader(new RegistryAppRegistration(Get, new AppEvents()), {
+        manifests: [{ id: 'cart', register: 'registerCart' }],
+        registerModules: {
+          cart: async () => ({
+            registerCart: (app: AppRegistration) => app.put(CartSummary, cart.controller),
+          }),
+        },
+        routeModules: {},
+      }),
+    );
     render(<OvWebCartButton onTap={() => undefined} />);
     expect(screen.queryByTestId('web_menu_bar.cart.badge')).toBeNull();
 

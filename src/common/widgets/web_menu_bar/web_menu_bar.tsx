@@ -1,5 +1,5 @@
-import { AuthController } from '../../../features/auth/controllers/auth_controller';
-import { AuthHelper } from '../../../helper/auth_helper';
+import { AuthHelper } from '../../../core/auth_helper';
+import { SignInChanges } from '../../../core/sign_in_changes';
 import { Get } from '../../../helper/registry';
 import { tr } from '../../../util/messages';
 import { useController } from '../../controllers/use_controller';
@@ -28,7 +28,7 @@ const TEXT_MENU: readonly { key: string; action: () => void }[] = [
 ];
 
 function AccountButton() {
-  useController(Get.find(AuthController));
+  useController(Get.find(SignInChanges));
   const isLoggedIn = AuthHelper.isLoggedIn();
   return (
     <button

@@ -1,6 +1,6 @@
 import type { AddressModel } from '../../../features/address/domain/models/address_model';
-import { AddressHelper } from '../../../helper/address_helper';
-import { AuthHelper } from '../../../helper/auth_helper';
+import { AddressHelper } from '../../../features/address';
+import { AuthHelper } from '../../../core/auth_helper';
 import { DesktopAuthDialogSlot } from '../../../helper/desktop_auth_dialog_slot';
 import { FeatureLoader } from '../../../helper/feature_loader';
 import { NavigationGuard } from '../../../helper/navigation_guard';

@@ -1,8 +1,8 @@
-import { LocalizationController } from '../../../features/language/controllers/localization_controller';
-import type { ConfigModel } from '../../../features/splash/domain/models/config_model';
-import { currentAddressChanges } from '../../../helper/address_helper';
-import { AuthHelper } from '../../../helper/auth_helper';
-import { currentConfigSource } from '../../../helper/current_config_source';
+import { AppLanguageSource } from '../../../core/app_language_source';
+import type { ConfigModel } from '../../../core/config/config_model';
+import { currentAddressChanges } from '../../../core/current_address_changes';
+import { AuthHelper } from '../../../core/auth_helper';
+import { currentConfigSource } from '../../../core/current_config_source';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { ThemeController } from '../../../theme/theme_controller';
 import { AppConstants } from '../../../util/app_constants';
@@ -101,7 +101,7 @@ function LanguageLabel({ index, isButton }: { index: number; isButton: boolean }
 
 /** The app language; a choice switches the language at once. */
 export function LanguageMenu() {
-  const localization = useOptionalController(LocalizationController);
+  const localization = useOptionalController(AppLanguageSource);
   const items = AppConstants.languages.map((language, index) => ({
     value: language,
     child: <LanguageLabel index={index} isButton={false} />,
@@ -142,7 +142,7 @@ function useConfigModel(): ConfigModel | null {
  * It appears as soon as the configuration arrives and is translated anew with the language.
  */
 export function JoinMenu() {
-  useOptionalController(LocalizationController);
+  useOptionalController(AppLanguageSource);
   const entries = joinMenuEntries(useConfigModel());
   if (entries.length === 0) return null;
   return (

@@ -1,6 +1,6 @@
 import type { ApiResult } from '../../../api/api_result';
 import { Controller } from '../../../common/controllers/controller';
-import { AddressHelper } from '../../../helper/address_helper';
+import { AddressHelper } from '../address_helper';
 import type { PhoneValid } from '../../../helper/custom_validator';
 import { parsePhone } from '../../../helper/phone_number_parser';
 import { parseRealNumber } from '../../../util/strict_json';

@@ -1,4 +1,4 @@
-import { AddressHelper } from '../../../helper/address_helper';
+import { AddressHelper } from '../address_helper';
 import type { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { clock } from '../../../util/clock';
 import { tr } from '../../../util/messages';

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { Get } from '../../../helper/registry';
-import { CurrentConfigSource } from '../../../helper/current_config_source';
+import { CurrentConfigSource } from '../../../core/current_config_source';
 import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
-import { ConfigModel } from '../../splash/domain/models/config_model';
+import { ConfigModel } from '../../../core/config/config_model';
 import { AddressModel } from '../domain/models/address_model';
 import { GeoSnapshot } from '../domain/models/geo_snapshot';
 import { AddressConfirmationHelper } from './address_confirmation_helper';

@@ -1,8 +1,8 @@
-import { currentConfigModel } from '../../../helper/current_config_source';
+import { currentConfigModel } from '../../../core/current_config_source';
 import { Get } from '../../../helper/registry';
-import type { ConfigModel } from '../../splash/domain/models/config_model';
+import type { ConfigModel } from '../../../core/config/config_model';
 import { AddressCaptureSession } from './address_capture_session';
-import { isSimplifiedAddressMode } from './simplified_address_mode';
+import { isSimplifiedAddressMode } from '../../../core/simplified_address_mode';
 
 export interface AddressPolicyValidationResult {
   readonly ok: boolean;

@@ -5,7 +5,7 @@ import { GeoSnapshot } from '../domain/models/geo_snapshot';
 import type { AddressConfirmationHelper } from './address_confirmation_helper';
 
 /** The home header's names of an address: the confirmation labels and the geo snapshot's lines. */
-export class AddressHeaderLabels extends HeaderAddressLabels {
+export class AddressHeaderLabels extends HeaderAddressLabels<AddressModel> {
   constructor(private readonly confirmation: AddressConfirmationHelper) {
     super();
   }

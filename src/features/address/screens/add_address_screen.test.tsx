@@ -3,14 +3,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { success } from '../../../api/api_result';
 import { ModuleModel } from '../../../common/models/module_model';
-import { CurrentConfigSource } from '../../../helper/current_config_source';
-import { FakeCurrentConfigSource } from '../../../helper/fake_current_config_source';
+import { CurrentConfigSource } from '../../../core/current_config_source';
+import { FakeCurrentConfigSource } from '../../../core/fake_current_config_source';
 import { Get } from '../../../helper/registry';
 import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { LocationAccessHelper, LocationController } from '../../location';
 import { locationControllerOver } from '../../location/testing/fake_location_controller';
-import { ConfigModel } from '../../splash/domain/models/config_model';
+import { ConfigModel } from '../../../core/config/config_model';
 import { AddressController } from '../controllers/address_controller';
 import type { AddressServiceInterface } from '../domain/services/address_service_interface';
 import { AddressConfirmationHelper } from '../policy/address_confirmation_helper';

@@ -9,7 +9,7 @@ import {
 } from '../../../common/widgets/custom_text_field/custom_text_field';
 import { FooterView } from '../../../common/widgets/footer_view/footer_view';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
-import { CurrentConfigSource } from '../../../helper/current_config_source';
+import { CurrentConfigSource } from '../../../core/current_config_source';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
 import { Get } from '../../../helper/registry';
@@ -119,9 +119,9 @@ function saveKey(form: AddressFormController): string {
 /** The add and edit address page, for the address book, checkout, a rental pickup and guests. */
 export function AddAddressScreen(props: AddAddressScreenProps) {
   const entry = useContext(RouteEntryContext);
-  const [page] = useState(() => {
-    const location = Get.find(LocationController);
-    const book = Get.find(AddressController);
+  const location = useController(LocationController);
+  const book = useController(AddressController);
+  const [form] = useState(() => {
     const form = new AddressFormController(addressFormPorts(location, book, entry), {
       fromCheckout: props.fromCheckout,
       fromRide: props.fromRide,
@@ -130,13 +130,10 @@ export function AddAddressScreen(props: AddAddressScreenProps) {
       forGuest: props.fromGuest,
       address: editedAddress(props.address),
     });
-    return { location, book, form };
+    return form;
   });
-  const { location, book, form } = page;
   useEffect(() => () => form.dispose(), [form]);
   useController(form);
-  useController(location);
-  useController(book);
   const { isDesktop } = useResponsive();
   const labelRef = useRef<HTMLInputElement>(null);
   const addressRef = useRef<HTMLInputElement>(null);

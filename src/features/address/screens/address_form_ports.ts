@@ -1,8 +1,8 @@
 import { countryCodes } from '../../../common/widgets/code_picker_widget/country_code';
 import { ProfileSummarySource } from '../../../common/models/profile_summary_source';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
-import { AuthHelper } from '../../../helper/auth_helper';
-import { currentConfigModel } from '../../../helper/current_config_source';
+import { AuthHelper } from '../../../core/auth_helper';
+import { currentConfigModel } from '../../../core/current_config_source';
 import { CustomValidator } from '../../../helper/custom_validator';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import type { RouteEntry } from '../../../helper/navigation/route_entry';
@@ -13,7 +13,7 @@ import { LocationAccessHelper, type LocationController } from '../../location';
 import type { AddressController } from '../controllers/address_controller';
 import type { AddressFormDevice, AddressFormPorts } from '../controllers/address_form_controller';
 import { AddressConfirmationHelper } from '../policy/address_confirmation_helper';
-import { AddressRoutes } from '../routes';
+import { AddressRoutes } from '../../../helper/routes/builders/address_routes';
 
 /** The dial code the customer's number was written with at sign-in. */
 export const USER_COUNTRY_CODE_KEY = 'velmora_user_country_code';

@@ -1,10 +1,9 @@
-import { useRef, useSyncExternalStore, type PointerEvent } from 'react';
+import { useRef, type PointerEvent } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
 import { assetUrl } from '../../../common/widgets/asset_url';
 import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
 import { cx } from '../../../common/widgets/class_names';
-import { Get } from '../../../helper/registry';
 import { MapView } from '../../../platform/maps/map_view';
 import { MAP_MIN_ZOOM } from '../../../platform/maps/map_types';
 import { ThemeController } from '../../../theme/theme_controller';
@@ -14,15 +13,14 @@ import { FORM_MAP_ZOOM, type AddressFormController } from '../controllers/addres
 import { MyLocationIcon } from '../../../common/widgets/kit_icons/my_location_icon';
 import { FullscreenIcon } from './address_icons';
 import styles from './address_form_map.module.css';
+import { useOptionalController } from '../../../common/controllers/use_optional_controller';
 
 /** A pointer that moved less than this between press and release tapped the map. */
 const TAP_SLOP_PX = 6;
-const NO_SUBSCRIPTION = () => () => {};
 
+/** Whether the dark theme is on; the view follows a switch of the theme. */
 function useDarkTheme(): boolean {
-  const theme = Get.findOptional(ThemeController);
-  useSyncExternalStore(theme?.subscribe ?? NO_SUBSCRIPTION, theme?.getVersion ?? (() => 0));
-  return theme?.darkTheme ?? false;
+  return useOptionalController(ThemeController)?.darkTheme ?? false;
 }
 
 export interface AddressFormMapProps {

@@ -1,9 +1,9 @@
 import { ApiError } from '../../../api/api_error';
 import { ApiErrorType } from '../../../api/api_error_type';
 import { failure, type ApiResult } from '../../../api/api_result';
-import { Controller } from '../../../common/controllers/controller';
+import { SignInChanges } from '../../../core/sign_in_changes';
 import { ResponseModel } from '../../../common/models/response_model';
-import { readStoredAddressPoint } from '../../../helper/stored_address_point';
+import { readStoredAddressPoint } from '../../../core/stored_address_point';
 import { NetworkAvailabilityService } from '../../../helper/network_availability_service';
 import { Get } from '../../../helper/registry';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
@@ -34,7 +34,7 @@ async function isOnline(): Promise<boolean> {
  * Sign-in state and its requests. Holds what start-up needs: the guest
  * session, the saved-address clean-up and the push token upload.
  */
-export class AuthController extends Controller {
+export class AuthController extends SignInChanges {
   private guestRequest: Promise<ResponseModel> | null = null;
 
   constructor(private readonly authService: AuthServiceInterface) {

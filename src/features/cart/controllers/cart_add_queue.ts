@@ -1,6 +1,6 @@
 import { ApiError } from '../../../api/api_error';
 import { ApiErrorType } from '../../../api/api_error_type';
-import { MarketPriceHelper } from '../../../helper/market_price_helper';
+import { MarketPriceHelper } from '../../item/domain/models/market_price_helper';
 import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
 import type { Item } from '../../item/domain/models/item';

@@ -1,18 +1,22 @@
 import { CartSummary } from '../../../common/models/cart_summary';
-import { MarketPriceHelper } from '../../../helper/market_price_helper';
+import { MarketPriceHelper } from '../../item/domain/models/market_price_helper';
 import { clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
-import { tr } from '../../../util/messages';
 import type { AddOns } from '../../item/domain/models/add_ons';
 import type { Item } from '../../item/domain/models/item';
 import type { CartModel } from '../domain/models/cart_model';
 import type { OnlineCart } from '../domain/models/online_cart';
 import type { OnlineCartModel } from '../domain/models/online_cart_model';
-import type { QuantityRefusal } from '../domain/services/cart_rules';
 import { findSelectionLine } from '../domain/services/cart_selection';
 import type { CartServiceInterface } from '../domain/services/cart_service_interface';
 import { OrderValidator } from '../domain/services/order_validator';
 import { CartAddQueue, type CartAddOptions } from './cart_add_queue';
+import { CartLineEdits } from './cart_line_edits';
+import {
+  hasMarketPriceLines,
+  hasRegularLines,
+  marketPriceIsolationResetKey,
+} from './cart_market_price_rules';
 import {
   NO_BUNDLE_CHECKOUT,
   NO_ITEM_SELECTION,
@@ -38,10 +42,6 @@ export const NOT_AVAILABLE_CHOICES: readonly string[] = [
   'Call me ASAP',
   'Notify me when it’s back',
 ];
-
-const CLEAR_FOR_MARKET_ITEMS_KEY = 'clear_cart_to_add_market_price_items';
-const CLEAR_FOR_REGULAR_ITEMS_KEY = 'clear_market_price_cart_for_regular_items';
-const WAIT_FOR_REFRESH_KEY = 'please_wait_until_refresh_complete';
 
 export interface CartControllerDependencies {
   readonly service: CartServiceInterface;
@@ -84,6 +84,7 @@ export class CartController extends CartSummary {
   private readonly itemSelection: CartItemSelection;
   private readonly prefetchForCheckout: CheckoutPrefetch;
   private readonly addQueue: CartAddQueue;
+  private readonly lineEdits: CartLineEdits;
 
   constructor(private readonly deps: CartControllerDependencies) {
     super();
@@ -110,6 +111,26 @@ export class CartController extends CartSummary {
       deps.service,
       deps.notices,
       this.bundle,
+    );
+    this.lineEdits = new CartLineEdits(
+      {
+        cartLines: () => this.cartList,
+        calculationCart: () => this.calculationCart(),
+        applySnapshot: (lines) => this.applySnapshot(lines),
+        schedulePrefetchForCheckout: () => this.schedulePrefetchForCheckout(),
+        prefetchForCheckoutNow: () => this.prefetchForCheckout(this.primaryCartStoreId()),
+        setItemPending: (itemId, pending) => this.setItemPending(itemId, pending),
+        setLoading: (isLoading) => this.setLoading(isLoading),
+        reloadSilently: () => this.reloadSilently(),
+        flushWithoutReload: async () => {
+          await this.flushPendingChanges({ reconcile: false });
+        },
+      },
+      deps.service,
+      deps.notices,
+      deps.config,
+      this.bundle,
+      this.itemSelection,
     );
   }
 
@@ -201,175 +222,25 @@ export class CartController extends CartSummary {
   }
 
   /** Replaces a line with an edited one; a failure reloads the cart. */
-  async updateCartOnline(request: OnlineCart, itemId: number | null): Promise<boolean> {
-    if (!(await this.deps.notices.requireOnline())) return false;
-    this.setItemPending(itemId, true);
-    try {
-      const result = await this.service.updateCartOnline(request);
-      if (!result.ok) {
-        await this.reloadSilently();
-        return false;
-      }
-      this.applySnapshot(result.data);
-      this.prefetchForCheckout(this.primaryCartStoreId());
-      return true;
-    } catch (error) {
-      debugLog('CartController.updateCartOnline', { itemId, failed: String(error) });
-      await this.reloadSilently();
-      return false;
-    } finally {
-      this.setItemPending(itemId, false);
-    }
+  updateCartOnline(request: OnlineCart, itemId: number | null): Promise<boolean> {
+    return this.lineEdits.updateCartOnline(request, itemId);
   }
 
-  // ---- quantity ----
+  // ---- quantity, removal ----
 
   /** One step of a line's quantity, within the stock, the limit and the market-price and bundle rules. */
-  async setQuantity(
+  setQuantity(
     isIncrement: boolean,
     cartIndex: number,
     stock: number | null,
     quantityLimit: number | null,
   ): Promise<void> {
-    if (await this.blockCartMutationDuringBundleCheckout()) return;
-    const line = this.cartList[cartIndex];
-    if (!line?.item) return;
-    const item = line.item;
-    const frozen = MarketPriceHelper.shouldFreezeQuantity(item, { selectedVariations: line.variation });
-    if (frozen && (line.quantity ?? 1) === 1) return;
-    if (!(await this.deps.notices.requireOnline())) return;
-    // A line the back end has not confirmed has no id to update yet.
-    if (line.cartId === null) {
-      await this.waitForRefresh();
-      return;
-    }
-    // A frozen market line only ever goes back to 1, whichever way it is stepped.
-    if (frozen) {
-      await this.sendQuantity(line, item, 1, { isFrozenReset: true });
-      return;
-    }
-    const decision = this.service.decideItemQuantity(line, {
-      isIncrement,
-      stock,
-      quantityLimit,
-      stockFeature: this.deps.config.stockFeature(),
-    });
-    if (decision.refusal) this.showQuantityRefusal(decision.refusal);
-    if (decision.quantity === line.quantity) return;
-    await this.sendQuantity(line, item, decision.quantity, { isFrozenReset: false });
+    return this.lineEdits.setQuantity(isIncrement, cartIndex, stock, quantityLimit);
   }
-
-  /** Sends the new quantity; a failure reloads the cart (and, for a customer's step, says to wait). */
-  private async sendQuantity(
-    line: CartModel,
-    item: Item,
-    quantity: number,
-    { isFrozenReset }: { isFrozenReset: boolean },
-  ): Promise<void> {
-    const cartId = line.cartId as number;
-    line.quantity = quantity;
-    this.calculationCart();
-    this.setItemPending(item.id, true);
-    this.setLoading(true);
-    try {
-      const usesNewVariation = this.service.usesNewVariation(item.moduleType);
-      if (usesNewVariation && !isFrozenReset) await this.itemSelection.setExistInCart(item, { notify: true });
-      const price = this.service.calculateDiscountedPrice(line, quantity, usesNewVariation);
-      const result = await this.service.updateCartQuantityOnline(cartId, quantity, price);
-      if (result.ok) {
-        this.applySnapshot(result.data);
-        if (!isFrozenReset) this.schedulePrefetchForCheckout();
-        return;
-      }
-      await this.reloadSilently();
-      if (!isFrozenReset) this.deps.notices.show(tr(WAIT_FOR_REFRESH_KEY));
-    } catch (error) {
-      debugLog('CartController.setQuantity', { cartId, failed: String(error) });
-      await this.reloadSilently();
-    } finally {
-      this.setItemPending(item.id, false);
-      this.setLoading(false);
-    }
-  }
-
-  private showQuantityRefusal(refusal: QuantityRefusal): void {
-    if (refusal.kind === 'maximum_quantity') {
-      this.deps.notices.show(`${tr('maximum_quantity_limit')} ${refusal.limit}`);
-    } else if (refusal.itemId !== null) {
-      this.deps.notices.showOutOfStock(refusal.itemId, refusal.storeId);
-    } else {
-      this.deps.notices.show(tr('out_of_stock'));
-    }
-  }
-
-  private async blockCartMutationDuringBundleCheckout(): Promise<boolean> {
-    if (!(await this.bundle.hasActiveBundleCheckout())) return false;
-    this.deps.notices.show(tr('bundle_checkout_cart_locked'));
-    return true;
-  }
-
-  /** Touching a line that is not confirmed yet: say so and let the queue settle. */
-  private async waitForRefresh(): Promise<void> {
-    this.deps.notices.show(tr(WAIT_FOR_REFRESH_KEY));
-    await this.flushPendingChanges({ reconcile: false });
-  }
-
-  // ---- remove ----
 
   /** Removes one line at once and puts it back when the back end refuses. */
-  async removeFromCart(cartIndex: number, { item = null }: { item?: Item | null } = {}): Promise<void> {
-    const line = this.cartList[cartIndex];
-    if (!line) return;
-    if (await this.bundle.hasActiveBundleCheckout()) {
-      await this.abandonBundleCheckout(line, item);
-      return;
-    }
-    if (line.cartId === null) {
-      await this.waitForRefresh();
-      return;
-    }
-    if (!(await this.deps.notices.requireOnline())) return;
-    this.cartList.splice(cartIndex, 1);
-    this.calculationCart();
-    this.itemSelection.cartIndexSet();
-    this.setLoading(true);
-    try {
-      const result = await this.service.removeCartItemOnline(line.cartId);
-      if (result.ok) {
-        this.applySnapshot(result.data);
-        this.schedulePrefetchForCheckout();
-        if (item) void this.itemSelection.setExistInCart(item, { notify: true });
-      } else {
-        await this.restoreRemovedLine(line, cartIndex);
-      }
-    } catch (error) {
-      debugLog('CartController.removeFromCart', { cartId: line.cartId, failed: String(error) });
-      await this.restoreRemovedLine(line, cartIndex);
-    } finally {
-      this.setLoading(false);
-      if (this.itemSelection.hasCurrentItem()) this.itemSelection.cartIndexSet();
-    }
-  }
-
-  /** The removal failed: the line comes back where it was, then the server's cart is read again. */
-  private async restoreRemovedLine(line: CartModel, cartIndex: number): Promise<void> {
-    this.cartList.splice(Math.min(cartIndex, this.cartList.length), 0, line);
-    this.calculationCart();
-    await this.reloadSilently();
-    this.deps.notices.show(tr(WAIT_FOR_REFRESH_KEY));
-  }
-
-  /** During a bundle checkout a removal gives up the whole bundle instead. */
-  private async abandonBundleCheckout(line: CartModel, item: Item | null): Promise<void> {
-    const itemId = line.item?.id ?? item?.id ?? null;
-    this.setItemPending(itemId, true);
-    try {
-      await this.bundle.abandonIfActive();
-      this.itemSelection.cartIndexSet();
-      if (item) await this.itemSelection.setExistInCart(item, { notify: true });
-    } finally {
-      this.setItemPending(itemId, false);
-    }
+  removeFromCart(cartIndex: number, options: { item?: Item | null } = {}): Promise<void> {
+    return this.lineEdits.removeFromCart(cartIndex, options);
   }
 
   // ---- clearing ----
@@ -488,11 +359,11 @@ export class CartController extends CartSummary {
   }
 
   hasMarketPriceItems(): boolean {
-    return this.cartList.some((line) => MarketPriceHelper.itemIsMarket(line.item));
+    return hasMarketPriceLines(this.cartList);
   }
 
   hasRegularItems(): boolean {
-    return this.cartList.some((line) => !MarketPriceHelper.itemIsMarket(line.item));
+    return hasRegularLines(this.cartList);
   }
 
   get hasMixedMarketPriceCart(): boolean {
@@ -503,10 +374,7 @@ export class CartController extends CartSummary {
 
   /** The reason the cart must be cleared before this item may join it; null when it may. */
   marketPriceIsolationResetMessageKeyForItem(item: Item | null): string | null {
-    if (!this.strictMarketPriceStandaloneOrderEnabled || !item || this.cartList.length === 0) return null;
-    if (MarketPriceHelper.itemIsMarket(item))
-      return this.hasRegularItems() ? CLEAR_FOR_MARKET_ITEMS_KEY : null;
-    return this.hasMarketPriceItems() ? CLEAR_FOR_REGULAR_ITEMS_KEY : null;
+    return marketPriceIsolationResetKey(this.cartList, item, this.strictMarketPriceStandaloneOrderEnabled);
   }
 
   // ---- order options ----

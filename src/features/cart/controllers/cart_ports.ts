@@ -1,6 +1,8 @@
 import type { ApiError } from '../../../api/api_error';
 import type { ModuleModel } from '../../../common/models/module_model';
 import type { Item } from '../../item/domain/models/item';
+import type { CartModel } from '../domain/models/cart_model';
+import type { OnlineCartModel } from '../domain/models/online_cart_model';
 
 /** Who uses the cart: a customer or a guest, and a guest session made on demand. */
 export interface CartSession {
@@ -78,3 +80,20 @@ export const NO_ITEM_SELECTION: CartItemSelection = {
 
 /** Warms the checkout's data for the cart's store. */
 export type CheckoutPrefetch = (storeId: number | null) => void;
+
+/** What the line edits need of the cart controller that owns them. */
+export interface CartLineHost {
+  /** The cart's lines; an edit changes this list in place before the back end answers. */
+  cartLines(): CartModel[];
+  calculationCart(): number;
+  applySnapshot(lines: readonly OnlineCartModel[]): void;
+  schedulePrefetchForCheckout(): void;
+  /** Warms the checkout at once for the cart's store. */
+  prefetchForCheckoutNow(): void;
+  setItemPending(itemId: number | null, pending: boolean): void;
+  setLoading(isLoading: boolean): void;
+  /** Reloads the cart without the loading flag; never throws. */
+  reloadSilently(): Promise<boolean>;
+  /** Lets the add queue settle without a reload. */
+  flushWithoutReload(): Promise<void>;
+}

@@ -1,7 +1,8 @@
+import { tr } from '../../../util/messages';
 import type { CartModules, CartNotices } from './cart_ports';
 
 /** Shown when an order is placed while the selected module is still not the cart's. */
-const MODULE_SWITCH_PENDING_TEXT = 'يرجى الانتظار حتى يكتمل تبديل الوحدة، أو ارجع للسلة وحاول مرة أخرى';
+const MODULE_SWITCH_PENDING_KEY = 'module_switch_pending';
 
 /** Makes the cart's module the selected one before the cart is shown or checked out. */
 export class ModuleForCartHelper {
@@ -25,7 +26,7 @@ export class ModuleForCartHelper {
   /** The last check before an order is placed: the selected module is the cart's. */
   assertActiveModuleMatchesCart(moduleId: number | null): boolean {
     if (moduleId === null || this.modules.selected()?.id === moduleId) return true;
-    this.notices.show(MODULE_SWITCH_PENDING_TEXT);
+    this.notices.show(tr(MODULE_SWITCH_PENDING_KEY));
     return false;
   }
 }

@@ -1,6 +1,6 @@
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
-import { AuthHelper } from '../../../helper/auth_helper';
-import { CurrentConfigSource } from '../../../helper/current_config_source';
+import { AuthHelper } from '../../../core/auth_helper';
+import { CurrentConfigSource } from '../../../core/current_config_source';
 import { PriceConverter } from '../../../helper/price_converter';
 import { Get } from '../../../helper/registry';
 import { tr } from '../../../util/messages';

@@ -8,7 +8,7 @@ import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/cust
 import { NoDataScreen } from '../../../common/widgets/empty_state/no_data_screen';
 import { WebConstrainedBox } from '../../../common/widgets/web_page_frame/web_constrained_box';
 import { WebScreenTitleWidget } from '../../../common/widgets/web_page_frame/web_screen_title_widget';
-import { CurrentConfigSource } from '../../../helper/current_config_source';
+import { CurrentConfigSource } from '../../../core/current_config_source';
 import { PriceConverter } from '../../../helper/price_converter';
 import { Get } from '../../../helper/registry';
 import { useResponsive } from '../../../helper/responsive_helper';
@@ -38,9 +38,9 @@ const WIDE_LINES_MIN_HEIGHT = 0.2;
 
 /** The cart page: its lines, order options, totals and the way into checkout. */
 export function CartScreen() {
-  const [page] = useState(() => {
-    const cartController = Get.find(CartController);
-    const storeController = Get.find(StoreController);
+  const cartController = useController(CartController);
+  const storeController = useController(StoreController);
+  const [checkoutContext] = useState(() => {
     // Once per page: coming back to it from another page does not load again.
     void runCartPageLoads(cartController, {
       selectedModuleId: () => Get.find(CurrentConfigSource).module?.id ?? null,
@@ -49,11 +49,8 @@ export function CartScreen() {
         void storeController.getStoreDetails(storeStub(storeId), false, { fromCart: true }),
       showError: (key) => showCustomSnackBar(tr(key)),
     });
-    return { cartController, storeController, checkoutContext: appCheckoutContext(storeController) };
+    return appCheckoutContext(storeController);
   });
-  const { cartController, storeController, checkoutContext } = page;
-  useController(cartController);
-  useController(storeController);
   const { isDesktop } = useResponsive();
   const lines = cartController.cartList;
   const showOrderSummary = showsCartOrderSummary();

@@ -13,7 +13,7 @@ import {
   PlusIcon,
 } from '../../../common/widgets/kit_icons/kit_icons';
 import { UnifiedProductImage } from '../../../common/widgets/unified_product_image/unified_product_image';
-import { MarketPriceHelper } from '../../../helper/market_price_helper';
+import { MarketPriceHelper } from '../../item/domain/models/market_price_helper';
 import { PriceConverter } from '../../../helper/price_converter';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { tr } from '../../../util/messages';

@@ -2,12 +2,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Controller } from '../../../common/controllers/controller';
-import { CurrentConfigSource } from '../../../helper/current_config_source';
-import { FakeCurrentConfigSource } from '../../../helper/fake_current_config_source';
+import { CurrentConfigSource } from '../../../core/current_config_source';
+import { FakeCurrentConfigSource } from '../../../core/fake_current_config_source';
 import { Get } from '../../../helper/registry';
 import { installMessages, Messages } from '../../../util/messages';
 import { Item } from '../../item/domain/models/item';
-import { ConfigModel } from '../../splash/domain/models/config_model';
+import { ConfigModel } from '../../../core/config/config_model';
 import { Store } from '../../store';
 import type { CheckoutOpenerContext } from '../controllers/cart_checkout_opener';
 import { AddOn } from '../domain/models/add_on';

@@ -1,4 +1,4 @@
-import { currentConfigModel } from '../../../helper/current_config_source';
+import { currentConfigModel } from '../../../core/current_config_source';
 import { Get } from '../../../helper/registry';
 import { SplashController } from '../../splash';
 import type { NewVariationFlag } from '../domain/services/cart_totals_helper';

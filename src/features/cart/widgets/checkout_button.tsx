@@ -4,7 +4,7 @@ import { useController } from '../../../common/controllers/use_controller';
 import { AnimatedPriceText } from '../../../common/widgets/animated_price/animated_price_text';
 import { cx } from '../../../common/widgets/class_names';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
-import { currentConfigModel } from '../../../helper/current_config_source';
+import { currentConfigModel } from '../../../core/current_config_source';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { tr } from '../../../util/messages';
 import { openCheckoutAfterChecks, type CheckoutOpenerContext } from '../controllers/cart_checkout_opener';

@@ -1,20 +1,21 @@
 import { Get } from '../../../helper/registry';
-import { pendingScreen, type LazyScreen } from '../../../helper/routes/lazy_screen';
+import { type LazyScreen } from '../../../helper/routes/lazy_screen';
+import { notBuiltScreen } from '../../../helper/routes/not_built_page';
 import { LazyScreenView } from '../../../helper/routes/lazy_screen_view';
 import { RouteTable } from '../../../helper/routes/route_table';
 import { HOME_SCREEN } from '../../home';
 import { MENU_SCREEN } from '../../menu';
 import type { DashboardPageKind } from '../domain/models/dashboard_shell';
 
-const VEHICLE_FAVOURITE_SCREEN = pendingScreen('VehicleFavouriteScreen');
-const OFFER_SCREEN = pendingScreen('OfferScreen');
+const VEHICLE_FAVOURITE_SCREEN = notBuiltScreen('VehicleFavouriteScreen');
+const OFFER_SCREEN = notBuiltScreen('OfferScreen');
 
 interface PageSource {
   screen: () => LazyScreen<object>;
   props: object;
 }
 
-const routeScreen = (name: string) => () => Get.find(RouteTable).named(name).screen as LazyScreen<object>;
+const routeScreen = (name: string) => () => Get.find(RouteTable).screenOf(name);
 
 /** Where each page's code comes from: a page of another feature loads through its route, on first show. */
 const PAGE_SOURCES: Record<Exclude<DashboardPageKind, 'empty'>, PageSource> = {

@@ -3,7 +3,7 @@ import { lazy, Suspense, useContext, useEffect, useState } from 'react';
 import { useController } from '../../../common/controllers/use_controller';
 import { FeatureLoader } from '../../../helper/feature_loader';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
-import { AuthHelper } from '../../../helper/auth_helper';
+import { AuthHelper } from '../../../core/auth_helper';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
 import { Get } from '../../../helper/registry';
@@ -25,6 +25,7 @@ import { DashboardPage } from './dashboard_pages';
 import { firstPageShown } from '../../../util/perf_marks';
 import styles from './dashboard_screen.module.css';
 import { useKeyboardOpen } from './use_keyboard_open';
+import { usePageSwitch, type PageSwitch } from './use_page_switch';
 
 const DashboardBottomBar = lazy(() => import('../widgets/dashboard_bottom_bar'));
 const DashboardHomeFabStack = lazy(() =>
@@ -38,6 +39,22 @@ const RunningOrderPanel = lazy(() =>
 );
 
 const EXIT_SNACK_BAR_SECONDS = 2;
+
+/** The classes of page `index`: its slide in or out while a page switch runs. */
+function pageClasses(
+  index: number,
+  pageIndex: number,
+  pageSwitch: PageSwitch | null,
+  showsBar: boolean,
+): string {
+  const classes = [styles.page];
+  if (showsBar) classes.push(styles.withBar);
+  if (pageSwitch && index === pageIndex)
+    classes.push(pageSwitch.forward ? styles.enterFromEnd : styles.enterFromStart);
+  if (pageSwitch && index === pageSwitch.from)
+    classes.push(pageSwitch.forward ? styles.leaveToStart : styles.leaveToEnd);
+  return classes.join(' ');
+}
 
 function onBackPressed(controller: DashboardController): void {
   const splash = Get.find(SplashController);
@@ -62,12 +79,13 @@ function onBackPressed(controller: DashboardController): void {
  * drawn the first time it is shown and then kept, so each keeps its state.
  */
 export function DashboardScreen({ pageIndex: initialPage, fromSplash }: DashboardScreenProps) {
-  const splash = useController(Get.find(SplashController));
+  const splash = useController(SplashController);
   const { isDesktop } = useResponsive();
   const isKeyboardOpen = useKeyboardOpen();
   const entry = useContext(RouteEntryContext);
   const [controller] = useState(() => new DashboardController(initialPage));
   const { pageIndex, shownPages } = useController(controller);
+  const pageSwitch = usePageSwitch(pageIndex);
   // Whether the customer was signed in when the dashboard opened; not updated later.
   const [isLogin] = useState(() => AuthHelper.isLoggedIn());
   // The device seems far from the stored address and the saved ones are about to be offered.
@@ -132,8 +150,8 @@ export function DashboardScreen({ pageIndex: initialPage, fromSplash }: Dashboar
         shownPages.has(index) ? (
           <div
             key={`${index}:${kind}`}
-            className={showsBar ? `${styles.page} ${styles.withBar}` : styles.page}
-            hidden={index !== pageIndex}
+            className={pageClasses(index, pageIndex, pageSwitch, showsBar)}
+            hidden={index !== pageIndex && index !== pageSwitch?.from}
             data-testid={`dashboard.page.${index}`}
           >
             <DashboardPage kind={kind} />

@@ -7,7 +7,7 @@ import { OvLoadingIndicator } from '../../../common/widgets/ov_commerce/ov_loadi
 import { AddCircleOutlineIcon } from '../../../common/widgets/extra_icons/extra_icons';
 import { CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
-import { AddressHelper } from '../../../helper/address_helper';
+import { AddressHelper } from '../../address';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
@@ -46,7 +46,7 @@ async function chooseAddress(address: AddressModel): Promise<void> {
  * deliver to: a sheet over the dashboard, or a dialog on the wide home.
  */
 export function AddressBottomSheetWidget({ isDialog, close }: { isDialog: boolean; close: () => void }) {
-  const book = useController(Get.find(AddressController));
+  const book = useController(AddressController);
   const list = book.addressList;
   useEffect(() => {
     const controller = Get.find(AddressController);

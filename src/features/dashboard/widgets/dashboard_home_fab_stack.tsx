@@ -1,10 +1,10 @@
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
-import { currentConfigModel } from '../../../helper/current_config_source';
+import { currentConfigModel } from '../../../core/current_config_source';
 import { Get } from '../../../helper/registry';
 import {
   buildWhatsappSupportUri,
   isWhatsappSupportEnabledForModule,
-} from '../../../helper/whatsapp_support_helper';
+} from '../domain/services/whatsapp_support_helper';
 import { ExternalLinkOpener } from '../../../platform/browser/external_link_opener';
 import { tr } from '../../../util/messages';
 import { WhatsAppSupportFab } from '../../home';

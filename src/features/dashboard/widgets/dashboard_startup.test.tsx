@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { success } from '../../../api/api_result';
 import { mountOverlayHost } from '../../../common/widgets/custom_bottom_sheet/overlay_test_host';
 import { CongratulationDialogView } from '../../../common/models/congratulation_dialog_view';
-import { CurrentConfigSource } from '../../../helper/current_config_source';
-import { FakeCurrentConfigSource } from '../../../helper/fake_current_config_source';
+import { CurrentConfigSource } from '../../../core/current_config_source';
+import { FakeCurrentConfigSource } from '../../../core/fake_current_config_source';
 import { FeatureLoader } from '../../../helper/feature_loader';
 import { OVERLAY_DRAIN_DELAY_MS } from '../../../helper/overlay_queue_helper';
 import { Get } from '../../../helper/registry';
@@ -14,7 +14,7 @@ import { PreferencesStore } from '../../../platform/preferences/preferences_stor
 import { HomeController } from '../../home';
 import { OngoingOrderModel, OrderController, PaymentModel } from '../../order';
 import { SplashController } from '../../splash';
-import { ConfigModel } from '../../splash/domain/models/config_model';
+import { ConfigModel } from '../../../core/config/config_model';
 import {
   CONGRATULATION_DELAY_MS,
   REGISTRATION_SUCCESS_DELAY_MS,

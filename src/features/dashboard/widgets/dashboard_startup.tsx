@@ -1,10 +1,7 @@
-import {
-  LoginSuggestionBottomSheet,
-  LOGIN_SUGGESTION_SHEET_KEY,
-} from '../../../common/widgets/login_suggestion_sheet/login_suggestion_bottom_sheet';
+import { loadLoginSuggestionSheet, LOGIN_SUGGESTION_SHEET_KEY } from '../../auth';
 import { CongratulationDialogView } from '../../../common/models/congratulation_dialog_view';
 import { SavedAddressSuggestionSource } from '../../../common/models/saved_address_suggestion_source';
-import { currentConfigModel } from '../../../helper/current_config_source';
+import { currentConfigModel } from '../../../core/current_config_source';
 import { FeatureLoader } from '../../../helper/feature_loader';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { InitOverlayPriority, OverlayQueueHelper } from '../../../helper/overlay_queue_helper';
@@ -44,6 +41,7 @@ async function openOverlay(key: string, open: () => Closed): Promise<boolean> {
 
 /** The guest's sign-in invitation, at most once per installation: closing it turns it off. */
 async function showLoginSuggestion(): Promise<void> {
+  const LoginSuggestionBottomSheet = await loadLoginSuggestionSheet();
   const shown = await openOverlay(LOGIN_SUGGESTION_SHEET_KEY, () =>
     NavigationGuard.bottomSheet(
       (entry) => <LoginSuggestionBottomSheet close={(result) => NavigationGuard.close(entry, result)} />,

@@ -5,9 +5,10 @@ import { CustomButton } from '../../../common/widgets/custom_button/custom_butto
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
-import { AuthHelper } from '../../../helper/auth_helper';
-import { currentConfigModel } from '../../../helper/current_config_source';
-import { ModuleForCartHelper } from '../../../helper/module_for_cart_helper';
+import { AuthHelper } from '../../../core/auth_helper';
+import { CartModuleEntry } from '../../../core/cart_module_entry';
+import { currentConfigModel } from '../../../core/current_config_source';
+import { FeatureLoader } from '../../../helper/feature_loader';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { PriceConverter } from '../../../helper/price_converter';
 import { Get } from '../../../helper/registry';
@@ -30,7 +31,10 @@ export const EARN_POINT_KEY = 'velmora_earn_point';
 function appEnvironment(close: () => void, isDesktop: boolean): PaymentIncompleteEnvironment {
   const orders = Get.find(OrderController);
   return {
-    ensureModuleForCart: (moduleId) => ModuleForCartHelper.ensureModuleForCart(moduleId),
+    ensureModuleForCart: async (moduleId) => {
+      await Get.find(FeatureLoader).load('cart');
+      return Get.find(CartModuleEntry).ensureModuleForCart(moduleId);
+    },
     currentRecord: () => orders.paymentModel,
     switchToCod: (orderId, guestId) => orders.switchToCOD(orderId, guestId),
     cancelOrder: (orderId, reason) => orders.cancelOrder(orderId, reason),
@@ -73,7 +77,7 @@ export function PaymentIncompleteBottomSheet({
   isDesktop,
   close,
 }: PaymentIncompleteBottomSheetProps) {
-  const orders = useController(Get.find(OrderController));
+  const orders = useController(OrderController);
   const env = () => appEnvironment(close, isDesktop);
   const allowsCash = orders.paymentModel?.cashOnDelivery === true;
   const dismiss = () => {

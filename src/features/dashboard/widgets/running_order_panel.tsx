@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type PointerEvent } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
 import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route_helper';
 import { clock } from '../../../util/clock';
 import { tr } from '../../../util/messages';
@@ -56,7 +55,7 @@ async function openOrder(orders: OrderController, order: OrderData): Promise<voi
  * the strip. The order controller's panel flag mirrors it.
  */
 export function RunningOrderPanel(props: RunningOrderPanelProps) {
-  const orders = useController(Get.find(OrderController));
+  const orders = useController(OrderController);
   const [isExpanded, setExpanded] = useState(false);
   const [swipe, setSwipe] = useState<{ dx: number; out: boolean }>({ dx: 0, out: false });
   const drag = useRef<{ x: number; y: number; id: number; axis: 'x' | 'y' | null } | null>(null);

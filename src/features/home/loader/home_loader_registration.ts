@@ -1,8 +1,8 @@
 import { ApiClient } from '../../../api/api_client';
-import { ZoneDataSync } from '../../../common/widgets/login_suggestion_sheet/social_sign_in_screens';
+import { ZoneDataSync } from '../../../common/models/zone_data_sync';
 import type { AppRegistration } from '../../../helper/app_registration';
 import { AppConfig } from '../../../helper/app_config';
-import { AuthHelper } from '../../../helper/auth_helper';
+import { AuthHelper } from '../../../core/auth_helper';
 import { CatalogBootstrapHelper } from '../../../api/catalog_bootstrap_helper';
 import { CatalogSyncCoordinator } from '../../../api/catalog_sync_coordinator';
 import { ConfigFeatureSyncHelper } from '../../../helper/config_feature_sync_helper';
@@ -10,7 +10,7 @@ import { HomeRequestCoordinator } from '../../../helper/home_request_coordinator
 import { ModuleHelper } from '../../../helper/module_helper';
 import { NetworkAvailabilityService } from '../../../helper/network_availability_service';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
-import { readStoredAddressPoint } from '../../../helper/stored_address_point';
+import { readStoredAddressPoint } from '../../../core/stored_address_point';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import type { TypeKey } from '../../../helper/registry';
 import { UserAppFeatureGate } from '../../../helper/user_app_feature_gate';

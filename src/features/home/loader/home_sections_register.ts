@@ -1,4 +1,4 @@
-import { LastOrderSource } from '../../../common/models/last_order_source';
+import { LastOrderSource } from '../../order';
 import type { AppRegistration } from '../../../helper/app_registration';
 import type { TypeKey } from '../../../helper/registry';
 import { AddressController } from '../../address';

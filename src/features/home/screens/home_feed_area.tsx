@@ -2,11 +2,11 @@ import { memo, type RefObject } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
 import type { ModuleModel } from '../../../common/models/module_model';
-import { ItemsView } from '../../../common/widgets/items_view/items_view';
+import { ItemsView } from '../../catalog_ui';
 import { moduleHeaderForActiveModule } from '../../../common/widgets/module_header/module_header_widget';
 import { PaginatedListView } from '../../../common/widgets/paginated_list_view/paginated_list_view';
 import { Get } from '../../../helper/registry';
-import { PendingPage } from '../../../helper/routes/pending_page';
+import { NotBuiltPage } from '../../../helper/routes/not_built_page';
 import { OvHomeCollectiveErrorBanner } from '../../../theme/ov_ui/ov_home_section_state/ov_home_collective_error_banner';
 import { tr } from '../../../util/messages';
 import { CategoryController } from '../../category';
@@ -37,7 +37,7 @@ function ModuleHome({ module }: { module: ModuleModel }) {
     case 'ecommerce':
       return <ShopHomeScreen />;
     case 'rental':
-      return <PendingPage screen="TaxiHomeScreen" />;
+      return <NotBuiltPage screen="TaxiHomeScreen" />;
     default:
       // The ride-share home shows nothing; other types have no home.
       return null;
@@ -45,8 +45,8 @@ function ModuleHome({ module }: { module: ModuleModel }) {
 }
 
 function CollectiveErrorSlot({ mayShow }: { mayShow: boolean }) {
-  const categories = useController(Get.find(CategoryController)).categoryList;
-  const items = useController(Get.find(ItemController));
+  const categories = useController(CategoryController).categoryList;
+  const items = useController(ItemController);
   const shows =
     mayShow && categories !== null && items.popularItemList === null && items.discountedItemList === null;
   if (!shows) return null;
@@ -62,9 +62,8 @@ function HomeStoreList({
   scrollRef: RefObject<HTMLElement | null>;
   isLargeCards: boolean;
 }) {
-  const controller = Get.find(StoreController);
   // Only the paged list: the store rails' lists of the same controller do not rebuild it.
-  const [page] = useControllerSelection(controller, (store) => [store.storeModel]);
+  const [page] = useControllerSelection(StoreController, (store) => [store.storeModel]);
   const stores = page?.stores ?? null;
   return (
     <section
@@ -77,7 +76,7 @@ function HomeStoreList({
       </h2>
       <PaginatedListView
         scrollRef={scrollRef}
-        onPaginate={(offset) => controller.getStoreList(offset, false)}
+        onPaginate={(offset) => Get.find(StoreController).getStoreList(offset, false)}
         totalSize={page?.totalSize}
         offset={page?.offset}
         limit={storePageSize(page?.limit)}

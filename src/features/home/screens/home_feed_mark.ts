@@ -41,10 +41,10 @@ export function markHomeFeedAfterPaint(counters: () => HomeRequestCounters): voi
 /** The feed has content once its first sections hold something: the categories or an item list. */
 export function useHomeFeedMark(): void {
   // Only whether there is content: the feed under this hook must not rebuild for each list that lands.
-  const [hasCategories] = useControllerSelection(Get.find(CategoryController), (category) => [
+  const [hasCategories] = useControllerSelection(CategoryController, (category) => [
     (category.categoryList?.length ?? 0) > 0,
   ]);
-  const [hasItems] = useControllerSelection(Get.find(ItemController), (items) => [
+  const [hasItems] = useControllerSelection(ItemController, (items) => [
     (items.popularItemList?.length ?? 0) > 0 || (items.discountedItemList?.length ?? 0) > 0,
   ]);
   const hasContent = hasCategories || hasItems;

@@ -9,12 +9,12 @@ import { OvThinProgressStrip } from '../../../common/widgets/ov_commerce/ov_thin
 import { PullToRefresh } from '../../../common/widgets/pull_to_refresh/pull_to_refresh';
 import { AppConfig } from '../../../helper/app_config';
 import { AppEvents } from '../../../helper/app_events';
-import { AuthHelper } from '../../../helper/auth_helper';
+import { AuthHelper } from '../../../core/auth_helper';
 import { ModuleHelper } from '../../../helper/module_helper';
 import { regularModulePickerModules } from '../../../helper/module_picker_rules';
 import { NetworkAvailabilityService } from '../../../helper/network_availability_service';
 import { Get } from '../../../helper/registry';
-import { PendingPage } from '../../../helper/routes/pending_page';
+import { NotBuiltPage } from '../../../helper/routes/not_built_page';
 import { useResponsive } from '../../../helper/responsive_helper';
 import {
   OvHomeAppBarRow,
@@ -37,6 +37,7 @@ import {
 } from './home_screen_loads';
 import { maybeShowLocationConsentOnHome, retryLocationAccountSaveOnHome } from './home_location_prefetch';
 import styles from './home_screen.module.css';
+import { useOptionalController } from '../../../common/controllers/use_optional_controller';
 
 const loadFeedArea = () =>
   Promise.all([loadHomeFeature(), loadHomeSections()]).then(() => import('./home_feed_area'));
@@ -137,14 +138,13 @@ function Sticky({ className, top, children }: { className: string; top: number; 
  * shopping mode, pull to refresh and the floating cashback button.
  */
 export function HomeScreen() {
-  const splash = useController(Get.find(SplashController));
-  const location = Get.findOptional(HomeLocationSource);
+  const splash = useController(SplashController);
+  const location = useOptionalController(HomeLocationSource);
   const [controller] = useState(createHomeScreenController);
   const state = useController(controller);
   const { isDesktop } = useResponsive();
   const scrollRef = useRef<HTMLElement | null>(null);
   const [isOverlapping, setOverlapping] = useState(false);
-  useController(location ?? controller);
 
   useEffect(() => {
     controller.start();
@@ -186,7 +186,7 @@ export function HomeScreen() {
     if (isAutoSelectPending) controller.switchSingleModuleIfNeeded();
   });
 
-  if (flags.isParcelHome) return <PendingPage screen="ParcelCategoryScreen" />;
+  if (flags.isParcelHome) return <NotBuiltPage screen="ParcelCategoryScreen" />;
   if (flags.isAutoSelectPending) {
     return (
       <div className={styles.waiting} data-testid="home.waiting">

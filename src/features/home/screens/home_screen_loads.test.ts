@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { USER_ADDRESS_KEY } from '../../../helper/stored_address_point';
+import { USER_ADDRESS_KEY } from '../../../core/stored_address_point';
 import { Get } from '../../../helper/registry';
 import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';

@@ -1,6 +1,6 @@
 import { FeatureLoader } from '../../../helper/feature_loader';
 import { Get } from '../../../helper/registry';
-import { readStoredAddressPoint } from '../../../helper/stored_address_point';
+import { readStoredAddressPoint } from '../../../core/stored_address_point';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { currentMessages } from '../../../util/messages';
 import { SplashController } from '../../splash';

@@ -1,6 +1,6 @@
 import { openHomeLocation } from '../../../common/widgets/web_menu_bar/web_menu_bar_actions';
-import { AddressHelper } from '../../../helper/address_helper';
-import { currentConfigModel } from '../../../helper/current_config_source';
+import { AddressHelper } from '../../address';
+import { currentConfigModel } from '../../../core/current_config_source';
 import type { CartModel } from '../../cart/domain/models/cart_model';
 import { openCheckout } from '../../checkout';
 import type { Item } from '../domain/models/item';

@@ -165,6 +165,21 @@ describe('quick add', () => {
     expect(port.added).toHaveLength(1);
   });
 
+  it('adds each of two cards tapped in a row whose details are still loading', async () => {
+    const { controller, port, service } = fixture();
+    const { variations: _none, ...card } = groceryCard;
+    const answers = new Map([42, 43].map((id) => [id, deferred<Item | null>()]));
+    service.answer = (call) =>
+      call.kind === 'details' && call.source === DataSourceEnum.client ? answers.get(call.id)?.promise : null;
+    const first = controller.itemDirectlyAddToCart(Item.fromJson(card));
+    const second = controller.itemDirectlyAddToCart(Item.fromJson({ ...card, id: 43 }));
+    await flush();
+    answers.get(43)?.resolve(Item.fromJson({ ...groceryCard, id: 43 }));
+    answers.get(42)?.resolve(Item.fromJson(groceryCard));
+    await Promise.all([first, second]);
+    expect(port.added.map((entry) => entry.line.itemId).sort()).toEqual([42, 43]);
+  });
+
   it.each([
     ['several prices open the item', { has_multiple_prices: true }, 0, 0],
     ['a refused add gives no feedback', {}, 1, 0],

@@ -1,6 +1,6 @@
 import { OnlineCart } from '../../cart/domain/models/online_cart';
 import type { Item } from '../domain/models/item';
-import { ItemRoutes } from '../routes';
+import { ItemRoutes } from '../../../helper/routes/builders/item_routes';
 import type { ItemControllerDependencies } from './item_controller_dependencies';
 import { ItemDetailsController } from './item_details_controller';
 
@@ -58,8 +58,9 @@ export class ItemController extends ItemDetailsController {
       return;
     }
     if (item.id === null) return;
-    await this.getItemDetails(item.id);
-    const details = this.item;
+    // Read apart from the page's item: quick adds of several cards in a row
+    // each need their own details, and a shared load would drop all but the last.
+    const details = await this.readItemDetails(item.id);
     if (details === null) return;
     if (this.canDirectlyAddResolvedItem(details)) {
       await this.handleQuickAddItem(details);

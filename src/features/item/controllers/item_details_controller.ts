@@ -61,6 +61,22 @@ export abstract class ItemDetailsController extends ItemOptionController {
     return load;
   }
 
+  /**
+   * The item's details for a one-off use, leaving the page's item alone: the
+   * cached copy when it lists the options, else the server's.
+   */
+  async readItemDetails(itemId: number): Promise<Item | null> {
+    const read = (source: DataSourceEnum) =>
+      this.dependencies.itemService.getItemDetails(itemId, {
+        isCampaign: false,
+        reportsFailure: true,
+        source,
+      });
+    const cached = await read(DataSourceEnum.local);
+    if (cached !== null && !this.itemNeedsVariationDetails(cached)) return cached;
+    return read(DataSourceEnum.client);
+  }
+
   /** A card's background prefetch that fills the cache; once per item and campaign flag. */
   prefetchItemDetailsSilently(item: Item, { isCampaign = false } = {}): void {
     const id = item.id;

@@ -2,7 +2,7 @@ import { success } from '../../../api/api_result';
 import { CachedResource } from '../../../api/cached_resource';
 import { DataSourceEnum } from '../../../api/data_source_enum';
 import type { SlotToken } from '../../../helper/home_request_coordinator';
-import { MarketPriceHelper } from '../../../helper/market_price_helper';
+import { MarketPriceHelper } from '../domain/models/market_price_helper';
 import type { BasicMedicineModel } from '../domain/models/basic_medicine_model';
 import type { Categories } from '../domain/models/categories';
 import type { CommonConditionModel } from '../domain/models/common_condition_model';

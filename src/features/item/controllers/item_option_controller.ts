@@ -1,4 +1,4 @@
-import { MarketPriceHelper } from '../../../helper/market_price_helper';
+import { MarketPriceHelper } from '../domain/models/market_price_helper';
 import { Item } from '../domain/models/item';
 import {
   initializeCartAddonActiveList,

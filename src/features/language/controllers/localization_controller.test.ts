@@ -1,4 +1,3 @@
-import { readFile } from 'node:fs/promises';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ApiClient } from '../../../api/api_client';
@@ -8,6 +7,7 @@ import { StoredRequestHeaders } from '../../../helper/stored_request_headers';
 import { AppDatabase } from '../../../local/app_database';
 import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
 import { BetterSqlite3CacheDatabase } from '../../../platform/sqlite/better_sqlite3_cache_database';
+import { readTestAsset } from '../../../test/language_files';
 import { AppConstants } from '../../../util/app_constants';
 import { currentMessages, installMessages, LanguageFiles, Messages } from '../../../util/messages';
 import { LanguageRepository } from '../domain/repositories/language_repository';
@@ -25,7 +25,7 @@ async function controllerWith(
   const preferences = new FakePreferencesStore(saved);
   await preferences.open();
   const events = new AppEvents();
-  const files = new LanguageFiles(AppConstants.languages, (path) => readFile(`public/${path}`, 'utf8'));
+  const files = new LanguageFiles(AppConstants.languages, readTestAsset);
   installMessages(new Messages(await files.loadAtStart('en')));
   const sent: Array<Record<string, string>> = [];
   const apiClient = new ApiClient(new StoredRequestHeaders(preferences), {

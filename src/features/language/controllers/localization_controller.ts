@@ -1,9 +1,9 @@
-import { Controller } from '../../../common/controllers/controller';
+import { AppLanguageSource } from '../../../core/app_language_source';
 import type { AppEvents } from '../../../helper/app_events';
 import { AppConstants } from '../../../util/app_constants';
 import { debugLog } from '../../../util/debug_log';
 import { currentMessages, type AppLocale, type LanguageFiles } from '../../../util/messages';
-import type { LanguageModel } from '../domain/models/language_model';
+import type { LanguageModel } from '../../../util/language_model';
 import type { LanguageServiceInterface } from '../domain/services/language_service_interface';
 
 const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
@@ -26,7 +26,7 @@ function startDetachedLoad(where: string, load: () => Promise<unknown>): void {
   void load().catch((error: unknown) => debugLog(where, { failed: String(error) }));
 }
 
-export class LocalizationController extends Controller {
+export class LocalizationController extends AppLanguageSource {
   locale: AppLocale;
   isLtr = true;
   languages: LanguageModel[] = [];

@@ -1,12 +1,9 @@
-import { useState } from 'react';
-
 import { useController } from '../../../common/controllers/use_controller';
 import { assetUrl } from '../../../common/widgets/asset_url';
 import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_bar';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { RouteHelper } from '../../../helper/route_helper';
 import { debugLog } from '../../../util/debug_log';
@@ -34,8 +31,7 @@ export function applyChosenLanguage(controller: LocalizationController, fromMenu
 
 /** The language page: a tap only moves the highlight; "next" applies it. */
 export function ChooseLanguageScreen({ fromMenu }: ChooseLanguageScreenProps) {
-  const [controller] = useState(() => Get.find(LocalizationController));
-  useController(controller);
+  const controller = useController(LocalizationController);
   const { isDesktop } = useResponsive();
   return (
     <main className={styles.page} data-testid="language_screen">

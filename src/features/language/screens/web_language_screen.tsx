@@ -1,12 +1,9 @@
-import { useState } from 'react';
-
 import { useController } from '../../../common/controllers/use_controller';
 import { assetUrl } from '../../../common/widgets/asset_url';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { FooterView } from '../../../common/widgets/footer_view/footer_view';
 import { WebScreenTitleWidget } from '../../../common/widgets/web_page_frame/web_screen_title_widget';
-import { Get } from '../../../helper/registry';
 import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
 import { LocalizationController } from '../controllers/localization_controller';
@@ -27,8 +24,7 @@ export function updateLanguageOnWeb(controller: LocalizationController): void {
 
 /** The language page's body on the wide layout: a picture beside the framed cards. */
 export function WebLanguageScreen() {
-  const [controller] = useState(() => Get.find(LocalizationController));
-  useController(controller);
+  const controller = useController(LocalizationController);
   return (
     <div className={styles.webScroll}>
       <WebScreenTitleWidget title={tr('language')} testId="language.web_title" />

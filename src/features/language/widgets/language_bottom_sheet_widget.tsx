@@ -3,7 +3,6 @@ import { useRef } from 'react';
 import { useController } from '../../../common/controllers/use_controller';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { useFocusAndEscape } from '../../../common/widgets/modal_dialog/use_focus_and_escape';
-import { Get } from '../../../helper/registry';
 import { AppConstants } from '../../../util/app_constants';
 import { tr } from '../../../util/messages';
 import { LocalizationController } from '../controllers/localization_controller';
@@ -19,7 +18,7 @@ export const SHEET_DRAG_DISMISS_PX = 60;
  * saves it, once the sheet is gone (`openLanguageSheet`).
  */
 export function LanguageBottomSheetWidget({ close }: { close: () => void }) {
-  const controller = useController(Get.find(LocalizationController));
+  const controller = useController(LocalizationController);
   const frame = useRef<HTMLDivElement>(null);
   const dragStart = useRef<number | null>(null);
   // Takes the focus while open and closes with Escape, giving the focus back on closing.

@@ -2,7 +2,7 @@ import { assetUrl } from '../../../common/widgets/asset_url';
 import { cx } from '../../../common/widgets/class_names';
 import { AppConstants } from '../../../util/app_constants';
 import type { LocalizationController } from '../controllers/localization_controller';
-import type { LanguageModel } from '../domain/models/language_model';
+import type { LanguageModel } from '../../../util/language_model';
 import styles from './language_card_widget.module.css';
 
 export interface LanguageCardWidgetProps {

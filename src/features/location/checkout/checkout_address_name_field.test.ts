@@ -1,8 +1,8 @@
 import { afterEach, expect, it } from 'vitest';
 
-import { CurrentConfigSource } from '../../../helper/current_config_source';
+import { CurrentConfigSource } from '../../../core/current_config_source';
 import { Get } from '../../../helper/registry';
-import { ConfigModel } from '../../splash/domain/models/config_model';
+import { ConfigModel } from '../../../core/config/config_model';
 import { shouldShowCheckoutAddressNameField } from './checkout_address_name_field';
 
 afterEach(() => Get.reset());

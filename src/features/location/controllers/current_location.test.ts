@@ -12,11 +12,9 @@ import {
 } from '../domain/repositories/location_repository';
 import { LocationService } from '../domain/services/location_service';
 import { fakeGpsReader } from '../testing/location_fakes';
-import {
-  FRESH_DEVICE_LOCATION_LIMIT_MS,
-  LocationController,
-  type CurrentLocationPorts,
-} from './location_controller';
+import { FRESH_DEVICE_LOCATION_LIMIT_MS } from './device_location_requests';
+import { LocationController } from './location_controller';
+import type { CurrentLocationPorts } from './location_ports';
 
 const WESTLANDS = { latitude: -1.2676, longitude: 36.8108 };
 const KAREN = { latitude: -1.3197, longitude: 36.7073 };

@@ -17,7 +17,8 @@ import {
 import { fakeGpsReader } from '../testing/location_fakes';
 import { LocationService } from '../domain/services/location_service';
 import { PROBE_LATITUDE_OFFSET } from '../domain/models/zone_probe';
-import { LocationController, type LocationConnectivity } from './location_controller';
+import { LocationController } from './location_controller';
+import type { LocationConnectivity } from './location_ports';
 
 class MemoryAddresses {
   saved: AddressModel[] = [];
@@ -116,8 +117,9 @@ describe('LocationController.getZone', () => {
 
   it('leaves the state alone without updateState, and uses the pin flag with pinLoad', async () => {
     const { controller } = controllerWith(() => served([1]));
+    const version = controller.getVersion();
     await controller.getZone('-1.28', '36.81', false, { updateState: false });
-    expect([controller.inZone, controller.zoneRequestGeneration]).toEqual([false, 0]);
+    expect([controller.inZone, controller.lastZoneId, controller.getVersion()]).toEqual([false, 0, version]);
     const pending = controller.getZone('-1.28', '36.81', true);
     expect([controller.loading, controller.zoneLoading]).toEqual([true, false]);
     await pending;

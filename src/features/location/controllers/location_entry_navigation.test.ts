@@ -7,11 +7,9 @@ import { failedAnswer, FakeRestClient, okAnswer } from '../domain/repositories/f
 import { LocationRepository, ZONE_ID_PATH } from '../domain/repositories/location_repository';
 import { LocationService } from '../domain/services/location_service';
 import { fakeGpsReader } from '../testing/location_fakes';
-import {
-  LocationController,
-  NAVIGATION_CURRENT_LOCATION_LIMIT_MS,
-  type LocationEntryNavigation,
-} from './location_controller';
+import { LocationController } from './location_controller';
+import { NAVIGATION_CURRENT_LOCATION_LIMIT_MS } from './location_entry_flow';
+import type { LocationEntryNavigation } from './location_ports';
 
 const SAVED = new AddressModel({ id: 4, addressType: 'home', latitude: '-1.2676', longitude: '36.8108' });
 

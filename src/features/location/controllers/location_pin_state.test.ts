@@ -174,7 +174,7 @@ describe('the guided search', () => {
     ['  gate 2 ', 'gate 2'],
   ])('keeps the hint %j as %j', (text, kept) => {
     const { controller } = arrange();
-    controller.guidedDeliveryHint = 'old';
+    controller.guided.deliveryHint = 'old';
     controller.setGuidedDeliveryHint(text);
     expect(controller.guidedDeliveryHint).toBe(kept);
   });

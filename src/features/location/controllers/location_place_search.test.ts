@@ -13,7 +13,7 @@ import {
 import { LocationService, PlaceDetailsError } from '../domain/services/location_service';
 import { fakeGpsReader } from '../testing/location_fakes';
 import { locationControllerFor } from '../testing/fake_location_controller';
-import { PLACE_SEARCH_DEBOUNCE_MS } from './location_controller';
+import { PLACE_SEARCH_DEBOUNCE_MS } from './location_place_search';
 
 const sarit = {
   placePrediction: {

@@ -4,7 +4,7 @@ import { debugLog } from '../../../util/debug_log';
 import { parseWholeNumber } from '../../../util/strict_json';
 import type { ZoneResponseModel } from '../domain/models/zone_response_model';
 import type { LocationServiceInterface } from '../domain/services/location_service_interface';
-import type { CurrentAddressAccess } from './location_controller';
+import type { CurrentAddressAccess } from './location_ports';
 import type { ZoneTopics } from './zone_topics';
 
 export interface SaveFlowZoneLookup {

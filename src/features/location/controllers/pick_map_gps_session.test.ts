@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { CurrentConfigSource } from '../../../helper/current_config_source';
+import { CurrentConfigSource } from '../../../core/current_config_source';
 import { Get } from '../../../helper/registry';
 import { FakeGeocodingWebService } from '../../../platform/geocoding/fake_geocoding_web_service';
 import { devicePosition, FakeGeolocation } from '../../../platform/geolocation/fake_geolocation';
 import { FakeMapViewController } from '../../../platform/maps/fake_map_view_controller';
 import { AddressModel } from '../../address/domain/models/address_model';
-import { ConfigModel } from '../../splash/domain/models/config_model';
+import { ConfigModel } from '../../../core/config/config_model';
 import type { LocationAccessOutcome } from '../access/location_access_outcome';
 import { pickMapParams, type PickMapParams } from '../domain/models/pick_map_params';
 import { FakeRestClient, okAnswer } from '../domain/repositories/fake_rest_client';
@@ -19,15 +19,10 @@ import { LocationService } from '../domain/services/location_service';
 import { fakeGpsReader } from '../testing/location_fakes';
 import { IndoorGpsGuidanceHelper, type IndoorGpsGuidanceAction } from './indoor_gps_guidance_helper';
 import { LocationController } from './location_controller';
-import {
-  accuracyTierOf,
-  isUsablePoint,
-  knownAccuracy,
-  PickMapSession,
-  CHECKOUT_BOOTSTRAP_PAUSE_MS,
-  SETTINGS_RETURN_RETRY_PAUSE_MS,
-  type PickMapPorts,
-} from './pick_map_session';
+import { CHECKOUT_BOOTSTRAP_PAUSE_MS, SETTINGS_RETURN_RETRY_PAUSE_MS } from './pick_map_gps_session';
+import { accuracyTierOf, isUsablePoint, knownAccuracy } from './pick_map_gps_status';
+import type { PickMapPorts } from './pick_map_ports';
+import { PickMapSession } from './pick_map_session';
 
 const FORCED_GPS = { user_app_force_gps_and_location: 1 };
 const OPTIONAL_GPS = { user_app_force_gps_and_location: 0, user_app_optional_gps_address_enabled: 1 };
@@ -254,7 +249,7 @@ describe('the pick map GPS session', () => {
     ['an approximate fix', 'approximate', 'gps_approximate_adjust_pin', 'medium'],
   ] as const)('the callback flow reads %s as its status line', async (_case, state, key, tier) => {
     const { session } = await arrange({ params: { onPicked: vi.fn() } });
-    session.gpsSessionState = state;
+    session.gps.state = state;
     expect(session.shouldShowGpsStatusOverlay(false)).toBe(true);
     expect(session.gpsStatusMessageKey).toBe(key);
     expect(session.currentAccuracyTier).toBe(tier);
@@ -262,15 +257,15 @@ describe('the pick map GPS session', () => {
 
   it('gives the callback flow a session block with the settings only where settings help', async () => {
     const { session } = await arrange({ params: { onPicked: vi.fn() } });
-    session.gpsSessionState = 'gpsDisabled';
+    session.gps.state = 'gpsDisabled';
     expect(session.gpsSessionBlock).toEqual({
       kind: 'gpsDisabled',
       messageKey: 'gps_required_for_order',
       opensSettings: true,
     });
-    session.gpsSessionState = 'insufficientAccuracy';
+    session.gps.state = 'insufficientAccuracy';
     expect(session.gpsSessionBlock?.opensSettings).toBe(false);
-    session.gpsSessionState = 'success';
+    session.gps.state = 'success';
     expect(session.gpsSessionBlock).toBeNull();
   });
 });

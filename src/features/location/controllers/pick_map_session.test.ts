@@ -19,7 +19,8 @@ import { LocationService } from '../domain/services/location_service';
 import { fakeGpsReader } from '../testing/location_fakes';
 import { locationControllerFor } from '../testing/fake_location_controller';
 import { IndoorGpsGuidanceHelper } from './indoor_gps_guidance_helper';
-import { CAMERA_IDLE_DEBOUNCE_MS, PickMapSession, type PickMapPorts } from './pick_map_session';
+import type { PickMapPorts } from './pick_map_ports';
+import { CAMERA_IDLE_DEBOUNCE_MS, PickMapSession } from './pick_map_session';
 
 const DEFAULT_POINT = { lat: '-1.2864', lng: '36.8172' };
 const served = okAnswer({ zone_id: '[1]', zone_data: [{ id: 1 }] });
@@ -213,7 +214,7 @@ describe('PickMapSession', () => {
 
   it('moves back after a drag out of the chosen neighbourhood and keeps the pin', async () => {
     const { session, location, map, ports, rest } = await arrange();
-    location.guidedNeighborhoodBoundary = GeoNeighborhoodBoundary.fromJson({
+    location.guided.neighborhoodBoundary = GeoNeighborhoodBoundary.fromJson({
       id: 201,
       bounds: { sw: { lat: -1.27, lng: 36.8 }, ne: { lat: -1.26, lng: 36.82 } },
     });

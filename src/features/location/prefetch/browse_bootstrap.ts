@@ -1,5 +1,5 @@
 import { AddressModel } from '../../address/domain/models/address_model';
-import { SilentLocationBootstrap } from '../../../helper/silent_location_bootstrap';
+import { SilentLocationBootstrap } from './silent_location_bootstrap';
 import { debugLog } from '../../../util/debug_log';
 import { withTimeLimit } from '../../../util/time_limit';
 import { coordinateText } from '../domain/models/coordinate_text';

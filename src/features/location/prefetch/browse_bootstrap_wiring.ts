@@ -1,5 +1,5 @@
-import type { CurrentAddressStore } from '../../../helper/address_helper';
-import { AuthHelper } from '../../../helper/auth_helper';
+import type { CurrentAddressStore } from '../../address';
+import { AuthHelper } from '../../../core/auth_helper';
 import { AddressPolicyHelper, type AddressConfirmationHelper, type AddressController } from '../../address';
 import { BrowseBootstrap, type BootstrapLocationState } from './browse_bootstrap';
 import type { FirstLaunchLocation } from './first_launch_location';

@@ -1,10 +1,10 @@
 import { afterEach, expect, it, vi } from 'vitest';
 
-import { CurrentAddressStore } from '../../../helper/address_helper';
+import { CurrentAddressStore } from '../../address';
 import { FeatureLoader } from '../../../helper/feature_loader';
 import { init } from '../../../helper/get_di';
 import { Get } from '../../../helper/registry';
-import { SilentLocationBootstrap } from '../../../helper/silent_location_bootstrap';
+import { SilentLocationBootstrap } from './silent_location_bootstrap';
 import { fakePlatform } from '../../../test/fake_platform';
 import { prepareStartupLocation } from './startup_location_step';
 

@@ -1,11 +1,11 @@
 import { ApiClient, LANGUAGE_CODE_KEY } from '../../../api/api_client';
 import { DataSourceEnum } from '../../../api/data_source_enum';
 import { CartSummary } from '../../../common/models/cart_summary';
-import { CurrentAddressStore } from '../../../helper/address_helper';
-import { AuthHelper } from '../../../helper/auth_helper';
-import { SilentLocationBootstrap } from '../../../helper/silent_location_bootstrap';
+import { CurrentAddressStore } from '../../address';
+import { AuthHelper } from '../../../core/auth_helper';
+import { SilentLocationBootstrap } from './silent_location_bootstrap';
 import { CatalogBootstrapHelper } from '../../../api/catalog_bootstrap_helper';
-import { currentConfigModel } from '../../../helper/current_config_source';
+import { currentConfigModel } from '../../../core/current_config_source';
 import { FeatureLoader } from '../../../helper/feature_loader';
 import { InternetReachability } from '../../../helper/internet_reachability';
 import { NavigationGuard } from '../../../helper/navigation_guard';

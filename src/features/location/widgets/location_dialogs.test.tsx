@@ -123,10 +123,10 @@ describe('GuidedGeoAddressWizardDialog', () => {
     ['Escape', () => fireEvent.keyDown(document.activeElement as Element, { key: 'Escape' })],
   ])('leaves no neighbourhood, landmark, outline or hint behind when cancelled by %s', (_, cancel) => {
     const location = locationControllerOver();
-    location.guidedNeighborhood = new GeoSearchSuggestion('neighborhood', '201', 'Westlands');
-    location.guidedNeighborhoodBoundary = GeoNeighborhoodBoundary.fromJson({ id: 201 });
-    location.guidedLandmark = new GeoSearchSuggestion('landmark', '61', 'Sarit Centre', null, null, '201');
-    location.guidedDeliveryHint = 'Blue gate';
+    location.guided.neighborhood = new GeoSearchSuggestion('neighborhood', '201', 'Westlands');
+    location.guided.neighborhoodBoundary = GeoNeighborhoodBoundary.fromJson({ id: 201 });
+    location.guided.landmark = new GeoSearchSuggestion('landmark', '61', 'Sarit Centre', null, null, '201');
+    location.guided.deliveryHint = 'Blue gate';
     const finish = vi.fn();
     render(
       <GuidedGeoAddressWizardDialog location={location} titleKey={null} subtitleKey={null} finish={finish} />,

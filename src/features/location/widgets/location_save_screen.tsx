@@ -1,4 +1,4 @@
-import { ModuleDialogWidget } from '../../../common/widgets/module_dialogs/module_dialog_widget';
+import { ModuleDialogWidget } from './module_dialog/module_dialog_widget';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { getInitialRoute } from '../../../helper/routes/initial_route';

@@ -1,16 +1,18 @@
+import { manifests } from 'virtual:feature-rows';
 import { useEffect } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
+import { useOptionalController } from '../../../common/controllers/use_optional_controller';
 import { ProfileSummarySource } from '../../../common/models/profile_summary_source';
-import { AuthHelper } from '../../../helper/auth_helper';
-import { CurrentConfigSource } from '../../../helper/current_config_source';
+import { AuthHelper } from '../../../core/auth_helper';
+import { CurrentConfigSource } from '../../../core/current_config_source';
 import { PriceConverter } from '../../../helper/price_converter';
 import { Get } from '../../../helper/registry';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { NO_PROFILE } from '../../../theme/ov_ui/ov_profile_stats_row/no_profile';
 import { tr } from '../../../util/messages';
 import { SplashController } from '../../splash';
-import { buildLegalRows, buildMenuGroups } from '../domain/models/menu_groups';
+import { buildLegalRows, buildMenuGroups, menuRowsOf } from '../domain/models/menu_groups';
 import { MenuAppVersionRowWidget } from '../widgets/menu_app_version_row_widget';
 import { MenuCounters } from '../widgets/menu_counters';
 import { MenuHeader } from '../widgets/menu_header';
@@ -18,6 +20,9 @@ import { MenuLegalPoliciesExpansion } from '../widgets/menu_legal_policies_expan
 import { confirmSignOut, openSignIn } from '../widgets/menu_sign_out';
 import { PortionWidget } from '../widgets/portion_widget';
 import styles from './menu_screen.module.css';
+
+/** The rows the features' manifests contribute, known before any of those features loads. */
+const MENU_ROWS = menuRowsOf(manifests);
 
 /** Reloads the configuration (which moves to the update page when it asks) and a missing profile. */
 function useStartupRefresh(isLoggedIn: boolean, profile: ProfileSummarySource): void {
@@ -31,15 +36,16 @@ function useStartupRefresh(isLoggedIn: boolean, profile: ProfileSummarySource): 
 
 /** The account tab: header, counters, the menu groups, the legal list, the version and sign-in or out. */
 export function MenuScreen() {
-  const splash = useController(Get.find(SplashController));
-  const profile = useController(Get.findOptional(ProfileSummarySource) ?? NO_PROFILE);
+  const splash = useController(SplashController);
+  const profile = useOptionalController(ProfileSummarySource) ?? NO_PROFILE;
   const { isDesktop } = useResponsive();
   const isLoggedIn = AuthHelper.isLoggedIn();
   useStartupRefresh(isLoggedIn, profile);
 
   const config = splash.configModel;
-  const groups = buildMenuGroups(config, { isLoggedIn, isDesktop });
-  const legalRows = buildLegalRows(config, splash.module?.moduleType ?? null);
+  const context = { isLoggedIn, isDesktop, moduleType: splash.module?.moduleType ?? null };
+  const groups = buildMenuGroups(config, context, MENU_ROWS);
+  const legalRows = buildLegalRows(config, context, MENU_ROWS);
   const user = isLoggedIn ? profile.userInfo : null;
   const signIn = () => void openSignIn()?.then(() => AuthHelper.isLoggedIn() && void profile.getUserInfo());
 

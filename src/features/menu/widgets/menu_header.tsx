@@ -3,7 +3,6 @@ import type { ProfileSummarySource } from '../../../common/models/profile_summar
 import { CustomImage } from '../../../common/widgets/custom_image/custom_image';
 import { MoonStarsIcon, SunIcon } from '../../../common/widgets/chrome_icons/chrome_icons';
 import { DateConverter } from '../../../helper/date_converter';
-import { Get } from '../../../helper/registry';
 import { ThemeController } from '../../../theme/theme_controller';
 import { tr } from '../../../util/messages';
 import styles from './menu_header.module.css';
@@ -58,7 +57,7 @@ function NameLines({ isLoggedIn, profile }: Omit<MenuHeaderProps, 'onSignIn'>) {
 
 /** The menu's header card: avatar, name or guest texts, the theme switch, and the guest's sign-in button. */
 export function MenuHeader({ isLoggedIn, profile, onSignIn }: MenuHeaderProps) {
-  const theme = useController(Get.find(ThemeController));
+  const theme = useController(ThemeController);
   const avatar = isLoggedIn ? profile.userInfo?.imageFullUrl : null;
   return (
     <header className={styles.card} data-testid="menu.header">

@@ -1,5 +1,5 @@
-import { AuthHelper } from '../../../helper/auth_helper';
-import { AuthNavigationHelper } from '../../../helper/auth_navigation_helper';
+import { AuthHelper } from '../../../core/auth_helper';
+import { AuthNavigationHelper } from './auth_navigation_helper';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route_helper';

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
-import { Get } from '../../../helper/registry';
 import { clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
 import { OnBoardingController } from '../controllers/on_boarding_controller';
@@ -28,7 +27,7 @@ function isRtlDocument(): boolean {
  * "skip" and "get_started" all finish the same way, once.
  */
 export function OnBoardingScreen({ finishSteps }: { finishSteps?: OnboardingFinishSteps } = {}) {
-  const controller = useController(Get.find(OnBoardingController));
+  const controller = useController(OnBoardingController);
   const [pagerPage, setPagerPage] = useState(0);
   const settleTimer = useRef<number | null>(null);
   const hasFinished = useRef(false);

@@ -1,4 +1,4 @@
-import { LastOrderSource } from '../../../common/models/last_order_source';
+import { LastOrderSource } from '../last_order_source';
 import type { SlotToken } from '../../../helper/home_request_coordinator';
 import { debugLog } from '../../../util/debug_log';
 import type { LastOrderModel } from '../domain/models/last_order_model';

@@ -2,10 +2,10 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { success } from '../../../api/api_result';
-import { CurrentConfigSource } from '../../../helper/current_config_source';
-import { FakeCurrentConfigSource } from '../../../helper/fake_current_config_source';
+import { CurrentConfigSource } from '../../../core/current_config_source';
+import { FakeCurrentConfigSource } from '../../../core/fake_current_config_source';
 import { Get } from '../../../helper/registry';
-import { ConfigModel } from '../../splash/domain/models/config_model';
+import { ConfigModel } from '../../../core/config/config_model';
 import { SmartBannerController } from '../controllers/smart_banner_controller';
 import { SmartBannerRedirectHandler } from '../controllers/smart_banner_redirect_handler';
 import { SmartBannerModel, type SmartBanner } from '../domain/models/smart_banner_model';

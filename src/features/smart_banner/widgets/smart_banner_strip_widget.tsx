@@ -11,17 +11,11 @@ import styles from './smart_banner_strip.module.css';
 /** The home's smart banners as a column of at most `maxBanners` cards, "top" ones first. */
 export function SmartBannerStripWidget({ maxBanners }: { maxBanners: number }) {
   if (!UserAppFeatureGate.smartBannerEnabled || !Get.isRegistered(SmartBannerController)) return null;
-  return <SmartBannerStrip maxBanners={maxBanners} controller={Get.find(SmartBannerController)} />;
+  return <SmartBannerStrip maxBanners={maxBanners} />;
 }
 
-function SmartBannerStrip({
-  maxBanners,
-  controller,
-}: {
-  maxBanners: number;
-  controller: SmartBannerController;
-}) {
-  useController(controller);
+function SmartBannerStrip({ maxBanners }: { maxBanners: number }) {
+  const controller = useController(SmartBannerController);
   useEffect(() => {
     // Read once per run: a later home visit or module change keeps the first answer.
     if (!controller.isLoaded) void controller.getSmartBanners();

@@ -1,7 +1,7 @@
 import { showCustomSnackBar, snackBarQueue } from '../../../common/widgets/custom_snackbar/custom_snackbar';
-import { readStoredAddressPoint, USER_ADDRESS_KEY } from '../../../helper/stored_address_point';
-import { AuthHelper } from '../../../helper/auth_helper';
-import { CacheVersionGuard } from '../../../helper/cache_version_guard';
+import { readStoredAddressPoint, USER_ADDRESS_KEY } from '../../../core/stored_address_point';
+import { AuthHelper } from '../../../core/auth_helper';
+import { CacheVersionGuard } from '../cache_version_guard';
 import { FeatureLoader } from '../../../helper/feature_loader';
 import { CatalogBootstrapHelper } from '../../../api/catalog_bootstrap_helper';
 import { CatalogSyncCoordinator } from '../../../api/catalog_sync_coordinator';
@@ -19,7 +19,7 @@ import { isRecord } from '../../../util/json';
 import { tr } from '../../../util/messages';
 import { AuthController } from '../../auth';
 import { CartSummary } from '../../../common/models/cart_summary';
-import type { NotificationBodyModel } from '../../notification/domain/models/notification_body_model';
+import type { NotificationBodyModel } from '../../../common/models/notification_body_model';
 import type { SplashController } from './splash_controller';
 import type { StartupRoutingTicket } from './startup_routing_ticket';
 

@@ -5,7 +5,9 @@ import { DataSourceEnum } from '../../../api/data_source_enum';
 import type { ModuleModel } from '../../../common/models/module_model';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { CriticalGateHelper } from '../../../helper/critical_gate_helper';
-import type { CurrentConfigSource } from '../../../helper/current_config_source';
+import type { CurrentConfigSource } from '../../../core/current_config_source';
+import type { CurrentModuleSource } from '../../../core/current_module_source';
+import type { ModuleSelection } from '../../../core/module_selection';
 import { InternetReachability } from '../../../helper/internet_reachability';
 import { LinkConverter } from '../../../helper/link_converter';
 import { PendingDeepLink } from '../../../helper/pending_deep_link';
@@ -13,13 +15,13 @@ import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route_helper';
 import { getInitialRoute } from '../../../helper/routes/initial_route';
-import { route } from '../../../helper/splash_route_helper';
+import { route } from './splash_route_helper';
 import { clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
 import type { JsonRecord } from '../../../util/json';
 import { tr } from '../../../util/messages';
-import type { NotificationBodyModel } from '../../notification/domain/models/notification_body_model';
-import type { ConfigModel } from '../domain/models/config_model';
+import type { NotificationBodyModel } from '../../../common/models/notification_body_model';
+import type { ConfigModel } from '../../../core/config/config_model';
 import type { LandingModel } from '../domain/models/landing_model';
 import type { LoadedConfig } from '../domain/models/loaded_config';
 import type { SplashServiceInterface } from '../domain/services/splash_service_interface';
@@ -63,7 +65,10 @@ export interface GetConfigDataOptions {
  * Start-up state of the whole run: the configuration and its loading, the
  * start-up flags and landing data, and the module list with the selected module.
  */
-export class SplashController extends SplashModuleController implements CurrentConfigSource {
+export class SplashController
+  extends SplashModuleController
+  implements CurrentConfigSource, CurrentModuleSource, ModuleSelection
+{
   // Configuration and connection.
   configModel: ConfigModel | null = null;
   /** The decoded object of the last accepted answer, for the per-module flags. */

@@ -9,7 +9,7 @@ import { showModuleComingSoonDialog } from '../../../helper/module_dialog_launch
 import { isParcelModule, sortModulesForPicker } from '../../../helper/module_picker_rules';
 import { AppNavigator } from '../../../helper/navigation/app_navigator';
 import { Get } from '../../../helper/registry';
-import { ConfigModel } from '../domain/models/config_model';
+import { ConfigModel } from '../../../core/config/config_model';
 import { arrangeModules, moduleJson, type ModuleArrangement } from '../testing/splash_module_fixture';
 
 vi.mock('../../../helper/module_dialog_launcher', () => ({ showModuleComingSoonDialog: vi.fn() }));

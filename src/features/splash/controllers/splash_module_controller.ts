@@ -17,8 +17,8 @@ import { startDetached } from '../../../helper/start_detached';
 import { debugLog } from '../../../util/debug_log';
 import { isRecord, type JsonRecord } from '../../../util/json';
 import { tr } from '../../../util/messages';
-import type { ConfigModel } from '../domain/models/config_model';
-import { Module } from '../domain/models/module_flags';
+import type { ConfigModel } from '../../../core/config/config_model';
+import { Module } from '../../../core/config/module_flags';
 import type {
   Headers,
   SplashModuleServiceInterface,

@@ -137,7 +137,7 @@ describe('configuration loading, cache first', () => {
 
   it('routes with the earlier configuration when a later load gets a 5xx', async () => {
     const world = await startSplashWorld({ saved: GUEST_HOME });
-    world.splash.configModel = (await import('../domain/models/config_model')).ConfigModel.fromJson(
+    world.splash.configModel = (await import('../../../core/config/config_model')).ConfigModel.fromJson(
       configJson(),
     );
     world.backEnd.config = () => ({ status: 502, body: {} });

@@ -8,7 +8,7 @@ import { LazyScreenView } from '../../../helper/routes/lazy_screen_view';
 import { Connectivity } from '../../../platform/connectivity/connectivity';
 import { tr } from '../../../util/messages';
 import { afterStartupRouted } from '../../../util/perf_marks';
-import type { NotificationBodyModel } from '../../notification/domain/models/notification_body_model';
+import type { NotificationBodyModel } from '../../../common/models/notification_body_model';
 import { SplashBootstrap } from '../controllers/splash_bootstrap';
 import { SplashController } from '../controllers/splash_controller';
 import styles from './splash_screen.module.css';
@@ -33,9 +33,8 @@ export interface SplashScreenProps {
  * It never navigates by itself: the configuration load routes away from it.
  */
 export function SplashScreen({ body = null, deeplink = null }: SplashScreenProps) {
-  const [splash] = useState(() => Get.find(SplashController));
+  const splash = useController(SplashController);
   const [bootstrap] = useState(() => new SplashBootstrap(splash, body, Get.findOptional(Connectivity)));
-  useController(splash);
 
   // Effects run once the first frame is on screen.
   useEffect(() => {

@@ -20,6 +20,8 @@ import { CachedGet } from '../../../api/cached_get';
 import { SplashModuleServiceInterface } from '../domain/services/splash_module_service_interface';
 import type { SplashServiceInterface } from '../domain/services/splash_service_interface';
 import { SplashController } from '../controllers/splash_controller';
+import { CurrentModuleSource } from '../../../core/current_module_source';
+import { ModuleSelection } from '../../../core/module_selection';
 
 /** One module as the back end sends it. */
 export function moduleJson(id: number, type: string, extra: JsonRecord = {}): JsonRecord {
@@ -121,6 +123,8 @@ export async function arrangeModules(
   Get.put(LocalClient, localClient);
   Get.put(SplashModuleServiceInterface, service);
   Get.put(SplashController, controller);
+  Get.put(ModuleSelection, controller);
+  Get.put(CurrentModuleSource, controller);
   Get.put(ModuleSwitchQueue, new ModuleSwitchQueue());
   // A refused switch says "please wait".
   Get.put(SnackBarController, new SnackBarController());

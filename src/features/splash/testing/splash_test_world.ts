@@ -114,7 +114,7 @@ const STARTUP_PAGES = ['/', '/update', '/on-boarding', '/sign-in', '/access-loca
 
 async function preloadStartupPages(): Promise<void> {
   const table = Get.find(RouteTable);
-  await Promise.all(STARTUP_PAGES.map((path) => table.match(path).declaration.screen.load()));
+  await Promise.all(STARTUP_PAGES.map((path) => table.preload(path)));
 }
 
 /** The platform of the next run: the same stored preferences and the same cache file. */

@@ -241,6 +241,16 @@ describe('distance and sharing', () => {
     expect(shareSheet.shared).toEqual([]);
   });
 
+  it('copies the link on a phone whose browser has no share sheet, and says so', async () => {
+    const { controller, messages, clipboard, shareSheet } = buildStoreController();
+    controller.store = storeOf({ id: 12, slug: 'corner-shop' });
+    vi.spyOn(shareSheet, 'shareText').mockResolvedValue(false);
+    const copied = vi.spyOn(clipboard, 'copyText');
+    await controller.shareStore();
+    expect(copied).toHaveBeenCalledWith('https://velmora.test/store/shop?id=12&page=store&module=grocery');
+    expect(messages).toEqual([{ message: 'tr:store_url_copied', isError: false }]);
+  });
+
   it('shares nothing while the configuration does not allow it', async () => {
     const { controller, shareSheet } = buildStoreController({ canShare: false });
     controller.store = storeOf({ id: 12 });

@@ -494,15 +494,15 @@ export class StoreController extends StoreListController {
     return this.store === null ? '' : this.storeService.filterRestaurantLinkUrl(slug, this.store);
   }
 
-  /** Shares the open store's web link: copied in the wide layout, the share sheet elsewhere. */
+  /**
+   * Shares the open store's web link: the share sheet on a phone, copied in
+   * the wide layout or where the platform has no share sheet.
+   */
   async shareStore(): Promise<void> {
     const { sharing, context } = this.dependencies;
     if (!sharing.canShareStore() || this.store === null) return;
     const link = sharing.webAddress + this.filteringUrl(this.store.slug ?? '');
-    if (!sharing.isDesktop()) {
-      await sharing.shareSheet.shareText(link);
-      return;
-    }
+    if (!sharing.isDesktop() && (await sharing.shareSheet.shareText(link))) return;
     if (await sharing.clipboard.copyText(link)) {
       context.showMessage(context.translate('store_url_copied'), { isError: false });
     } else {

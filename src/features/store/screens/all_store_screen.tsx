@@ -1,14 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
 import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_bar';
 import { FooterView } from '../../../common/widgets/footer_view/footer_view';
-import { ItemsView } from '../../../common/widgets/items_view/items_view';
-import { showsRestaurantText } from '../../../common/widgets/items_view/items_view_texts';
+import { ItemsView } from '../../catalog_ui';
+import { showsRestaurantText } from '../../catalog_ui';
 import { WebScreenTitleWidget } from '../../../common/widgets/web_page_frame/web_screen_title_widget';
 import { PullToRefresh } from '../../../common/widgets/pull_to_refresh/pull_to_refresh';
-import { currentModule } from '../../../helper/current_config_source';
-import { Get } from '../../../helper/registry';
+import { currentModule } from '../../../core/current_config_source';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { tr } from '../../../util/messages';
 import { StoreController } from '../controllers/store_controller';
@@ -25,8 +24,7 @@ import styles from './all_store_screen.module.css';
 
 /** One of the home's store lists on a page of its own. */
 export function AllStoreScreen(props: AllStoreScreenProps) {
-  const [controller] = useState(() => Get.find(StoreController));
-  useController(controller);
+  const controller = useController(StoreController);
   const { isDesktop } = useResponsive();
   const scrollRef = useRef<HTMLElement>(null);
   const type = allStorePageType(props);

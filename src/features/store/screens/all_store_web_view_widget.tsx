@@ -1,12 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
 import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_bar';
 import { FooterView } from '../../../common/widgets/footer_view/footer_view';
-import { ItemsView } from '../../../common/widgets/items_view/items_view';
+import { ItemsView } from '../../catalog_ui';
 import { PaginatedListView } from '../../../common/widgets/paginated_list_view/paginated_list_view';
 import { WebScreenTitleWidget } from '../../../common/widgets/web_page_frame/web_screen_title_widget';
-import { Get } from '../../../helper/registry';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { tr } from '../../../util/messages';
 import { StoreController } from '../controllers/store_controller';
@@ -24,8 +23,7 @@ export function storePageSize(limit: string | null | undefined): number {
 
 /** Every store of the module, page by page: the page of the wide menu bar's stores entry. */
 export function AllStoreWebViewWidget() {
-  const [controller] = useState(() => Get.find(StoreController));
-  useController(controller);
+  const controller = useController(StoreController);
   const { isDesktop } = useResponsive();
   const scrollRef = useRef<HTMLElement>(null);
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 
-import { configureCards } from '../../../common/widgets/card_design/card_test_world';
+import { configureCards } from '../../catalog_ui/widgets/card_design/card_test_world';
 import { Get } from '../../../helper/registry';
 import { BasicCampaignModel } from '../../item';
 import { campaignSchedule } from './campaign_schedule';

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
-import { useOnDemandController } from '../../../common/widgets/card_design/use_on_demand_controller';
+import { useOnDemandController } from '../../catalog_ui';
 import { CustomImage } from '../../../common/widgets/custom_image/custom_image';
 import { FooterView } from '../../../common/widgets/footer_view/footer_view';
-import { ItemsView } from '../../../common/widgets/items_view/items_view';
+import { ItemsView } from '../../catalog_ui';
 import { ArrowBackIosIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { useResponsive } from '../../../helper/responsive_helper';

@@ -2,10 +2,10 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Controller } from '../../../common/controllers/controller';
-import { configureCards } from '../../../common/widgets/card_design/card_test_world';
+import { configureCards } from '../../catalog_ui/widgets/card_design/card_test_world';
 import { ModuleHelper } from '../../../helper/module_helper';
 import { Get } from '../../../helper/registry';
-import { Module } from '../../splash/domain/models/module_flags';
+import { Module } from '../../../core/config/module_flags';
 import { CartController } from '../../cart';
 import { ItemModel } from '../../item/domain/models/item_model';
 import { StoreController } from '../controllers/store_controller';

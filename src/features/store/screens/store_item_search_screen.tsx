@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
 import { FooterView } from '../../../common/widgets/footer_view/footer_view';
-import { ItemsView } from '../../../common/widgets/items_view/items_view';
+import { ItemsView } from '../../catalog_ui';
 import { ArrowBackIcon, SearchIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { VegFilterWidget } from '../../../common/widgets/veg_filter_widget/veg_filter_widget';
 import { NavigationGuard } from '../../../helper/navigation_guard';
@@ -25,7 +25,7 @@ export function StoreItemSearchScreen({ storeId: storeIdText }: StoreItemSearchS
     return store;
   });
   useController(controller);
-  const cart = useController(Get.find(CartController));
+  const cart = useController(CartController);
   const { isDesktop } = useResponsive();
   const [text, setText] = useState('');
   const scrollRef = useRef<HTMLElement>(null);

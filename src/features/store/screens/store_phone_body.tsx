@@ -1,8 +1,8 @@
 import { useEffect, useState, type RefObject } from 'react';
 
-import { ItemCardWidget } from '../../../common/widgets/card_design/item_grid_card_widget';
+import { ItemCardWidget } from '../../catalog_ui';
 import { CustomImage } from '../../../common/widgets/custom_image/custom_image';
-import { ItemsView } from '../../../common/widgets/items_view/items_view';
+import { ItemsView } from '../../catalog_ui';
 import { ArrowBackIosIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { OvCategoryChipBar } from '../../../common/widgets/ov_commerce/ov_category_chip_bar';
 import { Dimensions } from '../../../util/dimensions';

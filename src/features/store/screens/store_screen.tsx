@@ -5,7 +5,6 @@ import { ArrowBackIosIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
 import { PendingDeepLink } from '../../../helper/pending_deep_link';
-import { Get } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route_helper';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { UserAppFeatureGate } from '../../../helper/user_app_feature_gate';
@@ -56,11 +55,9 @@ export function prepareCategoryTabs(
 
 /** The page of one store: its header, banners, recommended items, category tabs and items page by page. */
 export function StoreScreen({ store: argument, fromModule, fromDeeplink = false }: StoreScreenProps) {
-  const [controller] = useState(() => Get.find(StoreController));
-  const [categories] = useState(() => Get.find(CategoryController));
-  useController(controller);
-  useController(categories);
-  const cart = useController(Get.find(CartController));
+  const controller = useController(StoreController);
+  const categories = useController(CategoryController);
+  const cart = useController(CartController);
   const { isDesktop } = useResponsive();
   const entry = useContext(RouteEntryContext);
   const scrollRef = useRef<HTMLElement>(null);

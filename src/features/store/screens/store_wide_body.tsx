@@ -2,9 +2,9 @@ import { useState, type RefObject } from 'react';
 
 import { CustomImage } from '../../../common/widgets/custom_image/custom_image';
 import { FooterView } from '../../../common/widgets/footer_view/footer_view';
-import { WebItemsView } from '../../../common/widgets/items_view/items_view';
+import { WebItemsView } from '../../catalog_ui';
 import { CloseIcon, SearchIcon } from '../../../common/widgets/kit_icons/kit_icons';
-import { WebItemWidget } from '../../../common/widgets/web_item_widget/web_item_widget';
+import { WebItemWidget } from '../../catalog_ui';
 import { tr } from '../../../util/messages';
 import type { StoreController } from '../controllers/store_controller';
 import type { Store } from '../domain/models/store';

@@ -5,7 +5,7 @@ import {
   MenuItem,
 } from '../../../common/widgets/custom_popup_menu_button/custom_popup_menu_button';
 import { lineIcon } from '../../../common/widgets/svg_icon/svg_icon';
-import { currentModule } from '../../../helper/current_config_source';
+import { currentModule } from '../../../core/current_config_source';
 import { tr } from '../../../util/messages';
 import type { StoreController } from '../controllers/store_controller';
 import styles from './all_store_screen.module.css';

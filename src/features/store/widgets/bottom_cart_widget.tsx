@@ -2,7 +2,6 @@ import { useController } from '../../../common/controllers/use_controller';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { PriceConverter } from '../../../helper/price_converter';
-import { Get } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route_helper';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { tr } from '../../../util/messages';
@@ -28,7 +27,7 @@ export function bottomCartGeometry(screenWidth: number): BottomCartGeometry {
 }
 
 function CartBar() {
-  const cart = useController(Get.find(CartController));
+  const cart = useController(CartController);
   const { width } = useResponsive();
   const { height, sidePadding, buttonWidth } = bottomCartGeometry(width);
   return (
@@ -62,7 +61,7 @@ function CartBar() {
 
 /** The store page's cart bar: line count, subtotal and the way to the cart. Empty for contact-order stores. */
 export function BottomCartWidget() {
-  const store = useController(Get.find(StoreController)).store;
+  const store = useController(StoreController).store;
   if (StoreOrderHelper.isContactOrderStore(store)) return null;
   return <CartBar />;
 }

@@ -5,9 +5,8 @@ import { CustomButton } from '../../../common/widgets/custom_button/custom_butto
 import { CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
 import { AppConfig } from '../../../helper/app_config';
-import { currentModule } from '../../../helper/current_config_source';
+import { currentModule } from '../../../core/current_config_source';
 import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { tr } from '../../../util/messages';
 import { MAX_PRICE_FILTER, MIN_PRICE_FILTER, StoreController } from '../controllers/store_controller';
@@ -59,7 +58,7 @@ function CheckBoxRow({
 
 /** The store page's item filter: every choice goes into the store controller at once; "filter" reloads. */
 export function FilterWidget() {
-  const controller = useController(Get.find(StoreController));
+  const controller = useController(StoreController);
   const { isDesktop } = useResponsive();
   const titleId = useId();
   const slider = priceSliderState(controller.lowerValue, controller.upperValue);

@@ -1,6 +1,6 @@
 import { useController } from '../../../common/controllers/use_controller';
-import { AuthHelper } from '../../../helper/auth_helper';
-import { currentConfigModel, currentModule } from '../../../helper/current_config_source';
+import { AuthHelper } from '../../../core/auth_helper';
+import { currentConfigModel, currentModule } from '../../../core/current_config_source';
 import { ModuleHelper } from '../../../helper/module_helper';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';

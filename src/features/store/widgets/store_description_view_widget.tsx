@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 
 import { AppConfig } from '../../../helper/app_config';
-import { currentModule } from '../../../helper/current_config_source';
+import { currentModule } from '../../../core/current_config_source';
 import { ModuleHelper } from '../../../helper/module_helper';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route_helper';
 import { useResponsive } from '../../../helper/responsive_helper';
-import { StoreCardIcon } from '../../../common/widgets/card_design/store_card_icons';
+import { StoreCardIcon } from '../../catalog_ui';
 import { tr } from '../../../util/messages';
 import { DeliveryTimeHelper } from '../../cart';
 import { StoreController } from '../controllers/store_controller';

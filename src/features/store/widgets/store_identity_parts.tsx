@@ -1,8 +1,8 @@
 import { useController } from '../../../common/controllers/use_controller';
 import { CustomImage } from '../../../common/widgets/custom_image/custom_image';
-import { tapFavourite } from '../../../common/widgets/favourite_buttons/favourite_tap';
-import { HeartIcon } from '../../../common/widgets/favourite_buttons/heart_icon';
-import { useFavouriteScope } from '../../../common/widgets/favourite_buttons/use_favourite_scope';
+import { tapFavourite } from '../../catalog_ui';
+import { HeartIcon } from '../../catalog_ui';
+import { useFavouriteScope } from '../../catalog_ui';
 import { AppConfig } from '../../../helper/app_config';
 import { PriceConverter } from '../../../helper/price_converter';
 import { tr } from '../../../util/messages';

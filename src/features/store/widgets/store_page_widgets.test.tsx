@@ -2,13 +2,15 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Controller } from '../../../common/controllers/controller';
-import { configureCards } from '../../../common/widgets/card_design/card_test_world';
+import { configureCards } from '../../catalog_ui/widgets/card_design/card_test_world';
 import { mountOverlayHost } from '../../../common/widgets/custom_bottom_sheet/overlay_test_host';
 import { ModuleModel } from '../../../common/models/module_model';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { ModuleHelper } from '../../../helper/module_helper';
 import { Get } from '../../../helper/registry';
-import { Module } from '../../splash/domain/models/module_flags';
+import { ExternalLinkOpener } from '../../../platform/browser/external_link_opener';
+import { FakeExternalLinkOpener } from '../../../platform/browser/fake_external_link_opener';
+import { Module } from '../../../core/config/module_flags';
 import { CartController } from '../../cart';
 import { CheckoutStorePort } from '../checkout_store_port';
 import { StoreController } from '../controllers/store_controller';
@@ -318,7 +320,9 @@ describe('the camera sheet', () => {
 });
 
 describe('the banner carousel', () => {
-  const banners = [1, 2, 3].map((id) => StoreBannerModel.fromJson({ id, title: `banner ${id}` }));
+  const banners = [1, 2, 3].map((id) =>
+    StoreBannerModel.fromJson({ id, title: `banner ${id}`, default_link: `https://example.com/${id}` }),
+  );
   const shownIndex = () =>
     screen.getAllByTestId(/^store_banners\.\d$/).findIndex((page) => !page.hasAttribute('aria-hidden'));
 
@@ -358,5 +362,58 @@ describe('the banner carousel', () => {
       return shownIndex();
     });
     expect(seen).toEqual(expected);
+  });
+
+  function showBanners() {
+    withReducedMotion(true);
+    configureCards();
+    const { controller } = storeWorld();
+    controller.storeBannerList = banners;
+    render(<StoreBannerWidget controller={controller} />);
+    return screen.getByTestId('store_banners');
+  }
+
+  function swipe(box: HTMLElement, fromX: number, toX: number) {
+    fireEvent.pointerDown(box, { clientX: fromX });
+    fireEvent.pointerUp(box, { clientX: toX });
+    fireEvent.click(screen.getByTestId(`store_banners.${shownIndex()}`));
+  }
+
+  it.each([
+    ['left to right', 'ltr', [1, 0, 2]],
+    ['right to left', 'rtl', [2, 0, 1]],
+  ])(
+    'under reduced motion still moves by a swipe (%s), never opening the banner',
+    async (_, dir, expected) => {
+      document.documentElement.dir = dir;
+      try {
+        const box = showBanners();
+        const opener = new FakeExternalLinkOpener();
+        Get.put(ExternalLinkOpener, opener);
+        const seen = [
+          [300, 100],
+          [100, 300],
+          [100, 300],
+        ].map(([from, to]) => {
+          act(() => swipe(box, from, to));
+          return shownIndex();
+        });
+        await act(async () => undefined);
+        expect(seen).toEqual(expected);
+        expect(opener.opened).toEqual([]);
+      } finally {
+        document.documentElement.dir = 'ltr';
+      }
+    },
+  );
+
+  it('moves with the arrow keys and keeps the focus on the banner shown', () => {
+    const box = showBanners();
+    act(() => void fireEvent.keyDown(box, { key: 'ArrowRight' }));
+    expect(shownIndex()).toBe(1);
+    expect(document.activeElement).toBe(screen.getByTestId('store_banners.1'));
+    act(() => void fireEvent.keyDown(box, { key: 'ArrowLeft' }));
+    act(() => void fireEvent.keyDown(box, { key: 'ArrowLeft' }));
+    expect(shownIndex()).toBe(2);
   });
 });

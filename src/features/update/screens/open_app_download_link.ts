@@ -1,5 +1,5 @@
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
-import { currentConfigModel } from '../../../helper/current_config_source';
+import { currentConfigModel } from '../../../core/current_config_source';
 import { UserAppDownloadHelper } from '../../../helper/user_app_download_helper';
 import { tr } from '../../../util/messages';
 

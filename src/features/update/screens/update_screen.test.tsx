@@ -3,13 +3,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { SnackBarHost } from '../../../common/widgets/custom_snackbar/snack_bar_host';
 import { SnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
-import { CurrentConfigSource } from '../../../helper/current_config_source';
-import { FakeCurrentConfigSource } from '../../../helper/fake_current_config_source';
+import { CurrentConfigSource } from '../../../core/current_config_source';
+import { FakeCurrentConfigSource } from '../../../core/fake_current_config_source';
 import { Get } from '../../../helper/registry';
 import { ExternalLinkOpener } from '../../../platform/browser/external_link_opener';
 import { FakeExternalLinkOpener } from '../../../platform/browser/fake_external_link_opener';
 import type { JsonRecord } from '../../../util/json';
-import { ConfigModel } from '../../splash/domain/models/config_model';
+import { ConfigModel } from '../../../core/config/config_model';
 import { UpdateScreen } from './update_screen';
 
 const ANDROID = 'https://play.google.com/store/apps/details?id=app.velmora.customer';

@@ -1,5 +1,5 @@
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
-import { currentConfigModel } from '../../../helper/current_config_source';
+import { currentConfigModel } from '../../../core/current_config_source';
 import type { RouteEntry } from '../../../helper/navigation/route_entry';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { lazyScreen } from '../../../helper/routes/lazy_screen';

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { CartSummary } from '../../../common/models/cart_summary';
-import { useController } from '../../../common/controllers/use_controller';
+import { useOptionalController } from '../../../common/controllers/use_optional_controller';
 import { Controller } from '../../../common/controllers/controller';
-import { Get } from '../../../helper/registry';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { tr } from '../../../util/messages';
 import { cartBadgeText, OvNavCenterAction } from './ov_bottom_nav_config';
@@ -53,7 +52,7 @@ export function OvNavCartButton({ action, onPressed, centerChild }: OvNavCartBut
 }
 
 function CartCountBadge() {
-  const cart = useController(Get.findOptional(CartSummary) ?? NO_CART);
+  const cart = useOptionalController(CartSummary) ?? NO_CART;
   const text = cartBadgeText(cart.cartLineCount);
   return text === null ? null : <OvNavBadge text={text} />;
 }

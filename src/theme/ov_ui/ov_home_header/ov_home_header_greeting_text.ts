@@ -1,5 +1,5 @@
 import { AppConfig } from '../../../helper/app_config';
-import { AuthHelper } from '../../../helper/auth_helper';
+import { AuthHelper } from '../../../core/auth_helper';
 import { clock } from '../../../util/clock';
 import { tr } from '../../../util/messages';
 

@@ -1,24 +1,19 @@
 import { useState, type ReactNode } from 'react';
 
-import { Controller } from '../../../common/controllers/controller';
-import { useController } from '../../../common/controllers/use_controller';
 import { ProfileSummarySource } from '../../../common/models/profile_summary_source';
 import { UnseenNotificationSource } from '../../../common/models/unseen_notification_source';
 import { assetUrl } from '../../../common/widgets/asset_url';
 import { BellIcon } from '../../../common/widgets/chrome_icons/chrome_icons';
 import { cx } from '../../../common/widgets/class_names';
 import { SearchIcon } from '../../../common/widgets/kit_icons/kit_icons';
-import { currentConfigModel } from '../../../helper/current_config_source';
+import { currentConfigModel } from '../../../core/current_config_source';
 import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route_helper';
 import { tr } from '../../../util/messages';
 import { ovNavigateHomeLocation, OvLocationChip } from '../ov_location_chip/ov_location_chip';
 import styles from './ov_home_header.module.css';
 import { OvHomeHeaderGreetingText } from './ov_home_header_greeting_text';
-
-class NothingToWatch extends Controller {}
-const nothing = new NothingToWatch();
+import { useOptionalController } from '../../../common/controllers/use_optional_controller';
 
 const MODULE_ICON = 'assets/image/module_icon.png';
 const BRAND_ACCENT = 'assets/image/icon_header.png';
@@ -66,8 +61,7 @@ function OvHomeBrandAccent() {
 }
 
 function NotificationButton() {
-  const source = Get.findOptional(UnseenNotificationSource);
-  useController(source ?? nothing);
+  const source = useOptionalController(UnseenNotificationSource);
   return (
     <OvHomeHeaderActionButton
       tooltip={tr('notification')}
@@ -118,10 +112,7 @@ export function OvHomeAppBarRow({ showModuleSwitcher, noAddress, onLeaveModule }
 
 /** The greeting line over the search bar; nothing when switched off or empty. */
 export function OvHomeHeaderGreeting() {
-  const profile = Get.findOptional(ProfileSummarySource);
-  const { userInfo } = useController(profile ?? nothing) as {
-    userInfo?: { firstName: string | null } | null;
-  };
+  const userInfo = useOptionalController(ProfileSummarySource)?.userInfo;
   const text = OvHomeHeaderGreetingText.resolve(userInfo?.firstName ?? null);
   if (text === '') return null;
   return (

@@ -7,10 +7,11 @@ import { OvHomeProductRail } from '../ov_home_rails/ov_home_product_rail';
 import { OvHomeStoreRail } from '../ov_home_rails/ov_home_store_rail';
 import { OvHomeSectionFallback } from './ov_home_section_fallback';
 import { OvHomeSectionStateView } from './ov_home_section_state_view';
+import { fakeLocalizationController } from '../../../test/fake_localization';
 
 beforeEach(() => {
   installTestLanguage('en');
-  Get.put(LocalizationController, { isLtr: true } as LocalizationController);
+  Get.put(LocalizationController, fakeLocalizationController(true));
 });
 afterEach(() => {
   cleanup();

@@ -1,5 +1,3 @@
-import { Controller } from '../../../common/controllers/controller';
-import { useController } from '../../../common/controllers/use_controller';
 import { HeaderAddressLabels } from '../../../common/models/header_address_labels';
 import { HomeLocationSource } from '../../../common/models/home_location_source';
 import { ExpandMoreIcon, LocationPinIcon } from '../../../common/widgets/chrome_icons/chrome_icons';
@@ -11,12 +9,10 @@ import { Get } from '../../../helper/registry';
 import { tr } from '../../../util/messages';
 import { addressChipTexts, locationChipFace } from './location_chip_texts';
 import styles from './ov_location_chip.module.css';
+import { useOptionalController } from '../../../common/controllers/use_optional_controller';
 
 const LOCATION_TIP_KEY =
   'sharing_your_accurate_location_enhances_precision_in_search_results_and_delivery_estimates_ensures_effortless_order_delivery';
-
-class NoLocation extends Controller {}
-const noLocation = new NoLocation();
 
 /** Starts the location flow of the home page. */
 export function ovNavigateHomeLocation(): void {
@@ -32,8 +28,7 @@ export interface OvLocationChipProps {
 
 /** Where the customer is served, in the home app bar; it opens the location flow. */
 export function OvLocationChip({ showTooltip = false }: OvLocationChipProps) {
-  const source = Get.findOptional(HomeLocationSource);
-  useController(source ?? noLocation);
+  const source = useOptionalController(HomeLocationSource);
   const address = currentAddress();
   const face = locationChipFace(source?.startupLocationResolving ?? false, address);
 

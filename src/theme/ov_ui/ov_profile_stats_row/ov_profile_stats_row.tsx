@@ -1,10 +1,9 @@
-import { useController } from '../../../common/controllers/use_controller';
+import { useOptionalController } from '../../../common/controllers/use_optional_controller';
 import { FavouriteItemsSource } from '../../../common/models/favourite_items_source';
 import { ProfileSummarySource } from '../../../common/models/profile_summary_source';
-import { currentConfigModel } from '../../../helper/current_config_source';
+import { currentConfigModel } from '../../../core/current_config_source';
 import { DateConverter } from '../../../helper/date_converter';
 import { PriceConverter } from '../../../helper/price_converter';
-import { Get } from '../../../helper/registry';
 import { tr } from '../../../util/messages';
 import { OvLoyaltyTierRow } from '../ov_loyalty_tier/ov_loyalty_tier_row';
 import { NO_FAVOURITES, NO_PROFILE } from './no_profile';
@@ -15,8 +14,8 @@ const ON = 1;
 
 /** The signed-in customer's statistics on the profile page; nothing until the profile is loaded. */
 export function OvProfileStatsRow() {
-  const profile = useController(Get.findOptional(ProfileSummarySource) ?? NO_PROFILE);
-  const favourites = useController(Get.findOptional(FavouriteItemsSource) ?? NO_FAVOURITES);
+  const profile = useOptionalController(ProfileSummarySource) ?? NO_PROFILE;
+  const favourites = useOptionalController(FavouriteItemsSource) ?? NO_FAVOURITES;
   const user = profile.userInfo;
   if (!user) return null;
 

@@ -1,8 +1,7 @@
-import { useController } from '../../../common/controllers/use_controller';
+import { useOptionalController } from '../../../common/controllers/use_optional_controller';
 import { ProfileSummarySource } from '../../../common/models/profile_summary_source';
 import { AppConfig } from '../../../helper/app_config';
-import { AuthHelper } from '../../../helper/auth_helper';
-import { Get } from '../../../helper/registry';
+import { AuthHelper } from '../../../core/auth_helper';
 import { tr } from '../../../util/messages';
 import { NO_PROFILE } from '../ov_profile_stats_row/no_profile';
 import styles from './ov_welcome_header.module.css';
@@ -15,7 +14,7 @@ export function welcomeGreeting(isLoggedIn: boolean, firstName: string | null | 
 
 /** A greeting banner above the home page, switched on by the configuration. */
 export function OvWelcomeHeader() {
-  const profile = useController(Get.findOptional(ProfileSummarySource) ?? NO_PROFILE);
+  const profile = useOptionalController(ProfileSummarySource) ?? NO_PROFILE;
   if (!AppConfig.showHomeWelcomeHeader) return null;
   return (
     <div className={styles.outer} data-testid="welcome_header">

@@ -1,7 +1,7 @@
 import { isRecord, type JsonRecord } from '../../../../util/json';
 import { JsonTypeError, readStrictInt, readStrictString } from '../../../../util/strict_json';
 import { ZoneData } from '../../../location/domain/models/zone_data';
-import { readTolerantInt, readTolerantIntList, readTolerantText } from './address_readers';
+import { readTolerantInt, readTolerantIntList, readTolerantText } from '../../../../util/tolerant_json';
 import { GeoSnapshot } from './geo_snapshot';
 
 export interface AddressFields {

@@ -1,16 +1,13 @@
 import type { ApiClient } from '../../../../api/api_client';
 import type { ApiResult } from '../../../../api/api_result';
 import { resultFromResponse } from '../../../../api/api_result_from_response';
-import { USER_ADDRESS_KEY } from '../../../../helper/stored_address_point';
-import { GUEST_ID_KEY } from '../../../../helper/auth_helper';
+import { USER_ADDRESS_KEY } from '../../../../core/stored_address_point';
+import { GUEST_ID_KEY } from '../../../../core/auth_helper';
 import type { PreferencesStore } from '../../../../platform/preferences/preferences_store';
 import type { PushMessaging } from '../../../../platform/push/push_messaging';
 import { debugLog } from '../../../../util/debug_log';
 import { asNullableString, asRecord } from '../../../../util/json';
 import { AuthRepositoryInterface } from './auth_repository_interface';
-
-const LEGACY_PASSWORD_KEY = 'velmora_user_password';
-const PASSWORD_MIGRATED_KEY = 'Velmora_user_password_migrated_v1';
 
 export const GUEST_REQUEST_PATH = '/api/v1/auth/guest/request';
 export const PUSH_TOKEN_PATH = '/api/v1/customer/cm-firebase-token';
@@ -32,13 +29,6 @@ export class AuthRepository extends AuthRepositoryInterface {
     private readonly push: PushMessaging,
   ) {
     super();
-  }
-
-  /** Older versions kept the password in the clear for "remember me": remove it, once. */
-  static async migrateLegacyRememberMeCredentials(preferences: PreferencesStore): Promise<void> {
-    if (preferences.getBool(PASSWORD_MIGRATED_KEY) === true) return;
-    await preferences.remove(LEGACY_PASSWORD_KEY);
-    await preferences.setBool(PASSWORD_MIGRATED_KEY, true);
   }
 
   async guestLogin(pushToken: string | null): Promise<ApiResult<string>> {

@@ -1,8 +1,8 @@
 import { LANGUAGE_CODE_KEY, TOKEN_KEY, type ApiClient } from '../../../../api/api_client';
 import type { ApiResult } from '../../../../api/api_result';
 import { resultFromResponse } from '../../../../api/api_result_from_response';
-import { GUEST_ID_KEY } from '../../../../helper/auth_helper';
-import { currentModule } from '../../../../helper/current_config_source';
+import { GUEST_ID_KEY } from '../../../../core/auth_helper';
+import { currentModule } from '../../../../core/current_config_source';
 import type { PreferencesStore } from '../../../../platform/preferences/preferences_store';
 import { AuthResponseModel } from '../models/auth_response_model';
 import type { SocialLogInBody } from '../models/social_log_in_body';

@@ -1,4 +1,4 @@
-import { MarketPriceHelper } from '../../../../helper/market_price_helper';
+import { MarketPriceHelper } from '../../../item/domain/models/market_price_helper';
 import { PriceConverter } from '../../../../helper/price_converter';
 import type { AddOns } from '../../../item/domain/models/add_ons';
 import type { Item } from '../../../item/domain/models/item';

@@ -1,4 +1,4 @@
-import { MarketPriceHelper } from '../../../../helper/market_price_helper';
+import { MarketPriceHelper } from '../../../item/domain/models/market_price_helper';
 import { PriceConverter } from '../../../../helper/price_converter';
 import type { CartModel } from '../models/cart_model';
 import { calculateAddonPrice } from './cart_pricing';

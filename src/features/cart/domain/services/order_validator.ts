@@ -1,4 +1,4 @@
-import { MarketPriceHelper } from '../../../../helper/market_price_helper';
+import { MarketPriceHelper } from '../../../item/domain/models/market_price_helper';
 import type { CartModel } from '../models/cart_model';
 
 export interface ValidationResult {

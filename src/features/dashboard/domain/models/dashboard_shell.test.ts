@@ -9,7 +9,7 @@ const moduleOf = (moduleType: string) => ModuleModel.fromJson({ id: 1, module_ty
 const RENTAL = moduleOf('rental');
 
 describe('the "/main" page index', () => {
-  const main = DASHBOARD_ROUTES.find((route) => route.path === '/main')!;
+  const main = DASHBOARD_ROUTES.find((route) => route.name === 'main')!;
   it.each([
     ['/main?page=home', 0],
     ['/main?page=favourite', 1],

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppConfig } from '../../../../helper/app_config';
-import { AuthHelper } from '../../../../helper/auth_helper';
-import { Get } from '../../../../helper/registry';
+import { AuthHelper } from '../../../../core/auth_helper';
 import { AdvertisementController } from '../../../advertisement';
 import { CategoryHomeSlidersController } from '../../../category_home';
 import { buildFeedSections, HomeFeedHighlightSection } from '../../widgets/feed/home_feed_builder';
@@ -16,7 +15,7 @@ import { useControllerSelection } from '../../widgets/sections/use_controller_se
 import { useStagedSectionCount } from './staged_section_count';
 
 function usePlacedSections(rows: readonly HomeFeedRow[], views: HomeSectionViews): HomeFeedSection[] {
-  const [advertisements] = useControllerSelection(Get.find(AdvertisementController), (controller) => [
+  const [advertisements] = useControllerSelection(AdvertisementController, (controller) => [
     controller.advertisementList,
   ]);
   const highlight = HomeFeedHighlightSection.build(
@@ -41,7 +40,7 @@ export function PlainModuleFeed({ rows, views }: { rows: readonly HomeFeedRow[];
 export function SliderModuleFeed({ rows, views }: { rows: readonly HomeFeedRow[]; views: HomeSectionViews }) {
   const sections = usePlacedSections(rows, views);
   const [sliderList, isLoadingSliders] = useControllerSelection(
-    Get.find(CategoryHomeSlidersController),
+    CategoryHomeSlidersController,
     (controller) => [controller.sliders, controller.isLoading],
   );
   const insertEvery = AppConfig.categoryHomeSliderInsertEvery;

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { configureCards } from '../../../../common/widgets/card_design/card_test_world';
+import { configureCards } from '../../../catalog_ui/widgets/card_design/card_test_world';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';
 import { CampaignController } from '../../../campaign';

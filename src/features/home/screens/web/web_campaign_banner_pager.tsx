@@ -4,7 +4,6 @@ import { useController } from '../../../../common/controllers/use_controller';
 import { ChevronLeftIcon, ChevronRightIcon } from '../../../../common/widgets/chrome_icons/chrome_icons';
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { Get } from '../../../../helper/registry';
 import { RouteHelper } from '../../../../helper/route_helper';
 import { AnimatedShimmerBox } from '../../../../theme/ov_ui/animated_shimmer_box';
 import { tr } from '../../../../util/messages';
@@ -76,7 +75,7 @@ function CampaignBanner({ campaign, index }: { campaign: BasicCampaignModel; ind
  * it across rebuilds; nothing shows once the list is loaded and empty.
  */
 export function WebMostPopularItemBannerViewWidget() {
-  const campaign = useController(Get.find(CampaignController));
+  const campaign = useController(CampaignController);
   const campaigns = campaign.basicCampaignList;
   if (campaigns === null) return <WebBannerShimmer />;
   if (campaigns.length === 0) return null;

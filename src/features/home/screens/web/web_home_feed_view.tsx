@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { useController } from '../../../../common/controllers/use_controller';
 import type { ModuleModel } from '../../../../common/models/module_model';
 import { AppConfig } from '../../../../helper/app_config';
-import { Get } from '../../../../helper/registry';
 import { CampaignController } from '../../../campaign';
 import { CategoryHomeSlidersController } from '../../../category_home';
 import { HomeFeedInterleaver } from '../../widgets/feed/home_feed_interleaver';
@@ -21,7 +20,7 @@ import type { WebHomeSectionViews } from './web_home_section_views';
 
 /** The campaign banner: nothing once the campaign items are loaded and empty. */
 function CampaignBannerSlot({ views }: { views: WebHomeSectionViews }) {
-  const campaign = useController(Get.find(CampaignController));
+  const campaign = useController(CampaignController);
   const items = campaign.itemCampaignList;
   if (items !== null && items.length === 0) return null;
   const Banner = views.WebMostPopularItemBannerViewWidget;
@@ -84,7 +83,7 @@ export function WebHomeFeed({
   views: WebHomeSectionViews;
   section: WebSection;
 }) {
-  const sliders = useController(Get.find(CategoryHomeSlidersController));
+  const sliders = useController(CategoryHomeSlidersController);
   const moduleType = module?.moduleType ?? null;
   const sections = webFeedSections(moduleType, flags, views, section);
   const Placeholder = views.CategoryHomeSliderSectionShimmer;

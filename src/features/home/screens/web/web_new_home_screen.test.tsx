@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from '../../../../common/controllers/controller';
 import { ModuleModel } from '../../../../common/models/module_model';
 import { WebAddressSuggestionDialog } from '../../../../common/models/web_address_suggestion_dialog';
-import { AuthHelper } from '../../../../helper/auth_helper';
+import { AuthHelper } from '../../../../core/auth_helper';
 import { FeatureLoader } from '../../../../helper/feature_loader';
 import { Get } from '../../../../helper/registry';
 import { CampaignController } from '../../../campaign';
@@ -16,6 +16,7 @@ import { StoreController } from '../../../store';
 import { PLAIN_WEB_HOME_SECTION_VIEWS } from './plain_web_home_section_views';
 import { WebNewHomeScreen } from './web_new_home_screen';
 import type { WebHomeSectionViews } from './web_home_section_views';
+import { CurrentModuleSource } from '../../../../core/current_module_source';
 
 /** Every section drawn as a box named after its view, so the page's composition shows. */
 const NAMED_VIEWS = Object.fromEntries(
@@ -53,6 +54,7 @@ const dialog = { open: vi.fn() };
 beforeEach(() => {
   splash = new FakeSplash();
   Get.put(SplashController, splash as unknown as SplashController);
+  Get.put(CurrentModuleSource, splash as unknown as CurrentModuleSource);
   for (const key of [
     CategoryController,
     StoreController,

@@ -3,10 +3,10 @@ import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 're
 import { useController } from '../../../../common/controllers/use_controller';
 import { WebAddressSuggestionDialog } from '../../../../common/models/web_address_suggestion_dialog';
 import { FooterView } from '../../../../common/widgets/footer_view/footer_view';
-import { ItemsView } from '../../../../common/widgets/items_view/items_view';
+import { ItemsView } from '../../../catalog_ui';
 import { moduleHeaderForActiveModule } from '../../../../common/widgets/module_header/module_header_widget';
 import { PaginatedListView } from '../../../../common/widgets/paginated_list_view/paginated_list_view';
-import { AuthHelper } from '../../../../helper/auth_helper';
+import { AuthHelper } from '../../../../core/auth_helper';
 import { FeatureLoader } from '../../../../helper/feature_loader';
 import { ModuleHelper } from '../../../../helper/module_helper';
 import { regularModulePickerModules } from '../../../../helper/module_picker_rules';
@@ -87,7 +87,7 @@ function scrollAreaOf(element: HTMLElement | null): HTMLElement | null {
 }
 
 function CategoryRow({ views }: { views: WebHomeSectionViews }) {
-  const category = useController(Get.find(CategoryController));
+  const category = useController(CategoryController);
   const list = category.categoryList;
   if (list !== null && list.length === 0) return null;
   const Row = views.WebCategoryViewWidget;
@@ -95,7 +95,7 @@ function CategoryRow({ views }: { views: WebHomeSectionViews }) {
 }
 
 function WebStoreList({ scrollRef }: { scrollRef: RefObject<HTMLElement | null> }) {
-  const controller = useController(Get.find(StoreController));
+  const controller = useController(StoreController);
   const page = controller.storeModel;
   const stores = page?.stores ?? null;
   return (
@@ -126,7 +126,7 @@ function WebStoreList({ scrollRef }: { scrollRef: RefObject<HTMLElement | null> 
  * list on a centred column, and the modules at the page's edge.
  */
 export function WebNewHomeScreen({ scrollRef, views = PLAIN_WEB_HOME_SECTION_VIEWS }: WebNewHomeScreenProps) {
-  const splash = useController(Get.find(SplashController));
+  const splash = useController(SplashController);
   // Read once: the visit-again row keeps what was true when the page opened.
   const [isLogin] = useState(() => AuthHelper.isLoggedIn());
   useWebHomeStartup(isLogin);

@@ -2,10 +2,9 @@ import { useController } from '../../../../common/controllers/use_controller';
 import { assetUrl } from '../../../../common/widgets/asset_url';
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
-import { currentConfigModel } from '../../../../helper/current_config_source';
+import { currentConfigModel } from '../../../../core/current_config_source';
 import { ModuleSwitchHelper } from '../../../../helper/module_switch_helper';
 import { regularModulePickerModules } from '../../../../helper/module_picker_rules';
-import { Get } from '../../../../helper/registry';
 import { UserAppDownloadHelper } from '../../../../helper/user_app_download_helper';
 import { OvHomeProductRail } from '../../../../theme/ov_ui/ov_home_rails/ov_home_product_rail';
 import { tr } from '../../../../util/messages';
@@ -20,7 +19,7 @@ const MODULE_ICON_SIZE = 40;
 
 /** Items the customer may like: the recommended list, else the popular one. */
 export function WebItemThatYouLoveViewWidget() {
-  const item = useController(Get.find(ItemController));
+  const item = useController(ItemController);
   const items = item.recommendedItemList ?? item.popularItemList;
   if (items === null || items.length === 0) return null;
   return (
@@ -74,7 +73,7 @@ export function HomeWebAppDownloadStrip() {
 
 /** The modules as icons at the page's edge; a tap switches to that module. */
 export function ModuleWidget() {
-  const splash = useController(Get.find(SplashController));
+  const splash = useController(SplashController);
   const modules = regularModulePickerModules(splash.moduleList);
   if (modules.length === 0) return null;
   return (

@@ -23,6 +23,7 @@ import {
 } from './ai_shopping_actions';
 import styles from './ai_shopping_home_tab.module.css';
 import { useOverlayFocusAndEscape } from '../home_dialogs/use_overlay_keys';
+import { useOptionalController } from '../../../../common/controllers/use_optional_controller';
 
 const MAX_PROMPT_LENGTH = 500;
 const REORDER_SHEET_KEY = 'ai_reorder_sheet';
@@ -152,8 +153,7 @@ function AssistantInputBar({
 }
 
 function OrderList({ target, close }: { target: AiTabAssistant; close: () => void }) {
-  const history = Get.findOptional(OrderHistorySource);
-  useController(history ?? nothing);
+  const history = useOptionalController(OrderHistorySource);
   // Without an order history the sheet has nothing to load: it reads as a failed load.
   const orders: readonly OrderHistoryEntry[] | null = history ? history.historyOrders : [];
   if (orders === null) {

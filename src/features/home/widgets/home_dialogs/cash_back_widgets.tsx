@@ -6,7 +6,6 @@ import { ModalDialog } from '../../../../common/widgets/modal_dialog/modal_dialo
 import { DateConverter } from '../../../../helper/date_converter';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { PriceConverter } from '../../../../helper/price_converter';
-import { Get } from '../../../../helper/registry';
 import { useResponsive } from '../../../../helper/responsive_helper';
 import { tr } from '../../../../util/messages';
 import { HomeController } from '../../controllers/home_controller';
@@ -54,7 +53,7 @@ function OfferCard({ offer }: { offer: CashBackModel }) {
 
 /** The cashback offers over the badge in the end corner; a tap on the badge closes it. */
 export function CashBackDialogWidget({ close }: { close: () => void }) {
-  const { cashBackOfferList: offers } = useController(Get.find(HomeController));
+  const { cashBackOfferList: offers } = useController(HomeController);
   const { isDesktop } = useResponsive();
   useOverlayFocusAndEscape('cash_back.dialog', close);
   if (offers === null) return null;
@@ -111,7 +110,7 @@ export function openCashBackDialog(): void {
 
 /** The floating badge of a signed-in customer with offers; it steps aside while the feed scrolls. */
 export function HomeCashBackButton({ isSignedIn }: { isSignedIn: boolean }) {
-  const home = useController(Get.find(HomeController));
+  const home = useController(HomeController);
   const { isDesktop } = useResponsive();
   const offers = home.cashBackOfferList;
   if (!isSignedIn || offers === null || offers.length === 0 || !home.showFavButton) return null;

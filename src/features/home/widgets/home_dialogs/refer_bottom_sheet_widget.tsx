@@ -1,22 +1,16 @@
-import { useController } from '../../../../common/controllers/use_controller';
-import { Controller } from '../../../../common/controllers/controller';
 import { ProfileSummarySource } from '../../../../common/models/profile_summary_source';
 import { assetUrl } from '../../../../common/widgets/asset_url';
 import { CloseIcon } from '../../../../common/widgets/kit_icons/kit_icons';
 import { cx } from '../../../../common/widgets/class_names';
 import { ModalDialog } from '../../../../common/widgets/modal_dialog/modal_dialog';
-import { Get } from '../../../../helper/registry';
 import { tr } from '../../../../util/messages';
 import styles from './home_dialogs.module.css';
 import { useOverlayFocusAndEscape } from './use_overlay_keys';
-
-class NoProfile extends Controller {}
-const noProfile = new NoProfile();
+import { useOptionalController } from '../../../../common/controllers/use_optional_controller';
 
 /** The one-time welcome of a new customer entitled to a first-order discount. */
 export function ReferBottomSheetWidget({ isDesktop, close }: { isDesktop: boolean; close: () => void }) {
-  const profile = Get.findOptional(ProfileSummarySource);
-  useController(profile ?? noProfile);
+  const profile = useOptionalController(ProfileSummarySource);
   const validity = profile?.userInfo?.validity ?? '';
   useOverlayFocusAndEscape('home.refer_sheet', close);
   return (

@@ -1,14 +1,13 @@
 import type { CSSProperties } from 'react';
 
-import { LastOrderSource } from '../../../../common/models/last_order_source';
+import { LastOrderSource } from '../../../order';
 import { useController } from '../../../../common/controllers/use_controller';
 import { cx } from '../../../../common/widgets/class_names';
 import { CircularSpinner } from '../../../../common/widgets/circular_spinner/circular_spinner';
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
 import { ModuleBadgeChip } from '../../../../common/widgets/module_badge/module_badge_chip';
-import { OrderReorderHelper } from '../../../../helper/order_reorder_helper';
+import { OrderReorderHelper } from '../../../order';
 import { PriceConverter } from '../../../../helper/price_converter';
-import { Get } from '../../../../helper/registry';
 import { UserAppFeatureGate } from '../../../../helper/user_app_feature_gate';
 import { debugLog } from '../../../../util/debug_log';
 import { tr } from '../../../../util/messages';
@@ -56,7 +55,7 @@ function openStore(order: ThinOrder): void {
 }
 
 function ReorderButton({ order }: { order: ThinOrder }) {
-  const source = useController(Get.find(LastOrderSource));
+  const source = useController(LastOrderSource);
   const running = order.id !== null && source.reorderingOrderId === order.id;
   const reorder = () => {
     if (order.id === null) return;

@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
 import { useController } from '../../../../common/controllers/use_controller';
-import { LastOrderSource } from '../../../../common/models/last_order_source';
-import { AuthHelper } from '../../../../helper/auth_helper';
+import { LastOrderSource } from '../../../order';
+import { AuthHelper } from '../../../../core/auth_helper';
 import { Get } from '../../../../helper/registry';
 import { UserAppFeatureGate } from '../../../../helper/user_app_feature_gate';
 import { tr } from '../../../../util/messages';
@@ -47,7 +47,7 @@ function LastOrdersRows({
   forStore = false,
   stacked = false,
 }: LastOrdersSectionWidgetProps) {
-  const source = useController(Get.find(LastOrderSource));
+  const source = useController(LastOrderSource);
   const screenWidth = useScreenWidth();
   const orders = ((forStore ? source.storeLastOrders : source.lastOrders) ?? [])
     .slice(0, MAX_LAST_ORDERS)

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { installTestLanguage, resetFormatTestSetup } from '../../../../test/format_test_setup';
 import { AddressModel } from '../../../address/domain/models/address_model';
 import {
   resolveAddressList,
@@ -11,6 +12,9 @@ import {
 const address = (fields: ConstructorParameters<typeof AddressModel>[0]) => new AddressModel(fields);
 const saved7 = address({ id: 7, address: 'Moi Avenue, Nairobi' });
 const saved9 = address({ id: 9, address: 'Ngong Road, Nairobi' });
+
+beforeEach(() => installTestLanguage('en'));
+afterEach(resetFormatTestSetup);
 
 describe('module picker address list', () => {
   it.each([
@@ -54,15 +58,16 @@ describe('module picker address presentation', () => {
     ['empty text', { address: ' , ' }, 'Your current location', 'Address details'],
     ['no text, a house', { house: '12' }, 'Your current location', '12'],
   ])('%s', (_, fields, headline, detail) => {
-    expect(resolveAddressPresentation(address(fields), false)).toMatchObject({ headline, detail });
+    expect(resolveAddressPresentation(address(fields))).toMatchObject({ headline, detail });
   });
 
   it('joins the address with its hint, or says there are no extra details', () => {
     expect(
-      resolveAddressPresentation(address({ address: 'Moi Avenue', additionalAddress: 'Gate 2' }), false).hint,
+      resolveAddressPresentation(address({ address: 'Moi Avenue', additionalAddress: 'Gate 2' })).hint,
     ).toBe('Moi Avenue · Gate 2');
-    expect(resolveAddressPresentation(address({}), false).hint).toBe('No extra address details');
-    expect(resolveAddressPresentation(address({}), true)).toEqual({
+    expect(resolveAddressPresentation(address({})).hint).toBe('No extra address details');
+    installTestLanguage('ar');
+    expect(resolveAddressPresentation(address({}))).toEqual({
       headline: 'موقعك الحالي',
       detail: 'تفاصيل العنوان',
       hint: 'لا توجد تفاصيل إضافية',
@@ -70,7 +75,8 @@ describe('module picker address presentation', () => {
   });
 
   it('labels an address without a type as a saved address', () => {
-    expect(resolveAddressTypeLabel(address({}), false)).toBe('Saved address');
-    expect(resolveAddressTypeLabel(address({ addressType: '  ' }), true)).toBe('العنوان المحفوظ');
+    expect(resolveAddressTypeLabel(address({}))).toBe('Saved address');
+    installTestLanguage('ar');
+    expect(resolveAddressTypeLabel(address({ addressType: '  ' }))).toBe('العنوان المحفوظ');
   });
 });

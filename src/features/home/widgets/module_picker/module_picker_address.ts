@@ -51,17 +51,16 @@ function translatedType(address: AddressModel): string {
   return type === '' ? '' : tr(type).trim();
 }
 
-export function resolveAddressTypeLabel(address: AddressModel, arabic?: boolean): string {
-  return firstNonEmpty([translatedType(address)]) ?? localizedText(PICKER_TEXTS.savedAddress, arabic);
+export function resolveAddressTypeLabel(address: AddressModel): string {
+  return firstNonEmpty([translatedType(address)]) ?? localizedText(PICKER_TEXTS.savedAddress);
 }
 
-export function resolveAddressPresentation(address: AddressModel, arabic?: boolean): AddressVisualData {
+export function resolveAddressPresentation(address: AddressModel): AddressVisualData {
   const parts = (address.address ?? '')
     .split(',')
     .map((part) => part.trim())
     .filter((part) => part !== '');
-  const headline =
-    parts.length > 0 ? parts[parts.length - 1] : localizedText(PICKER_TEXTS.currentLocation, arabic);
+  const headline = parts.length > 0 ? parts[parts.length - 1] : localizedText(PICKER_TEXTS.currentLocation);
   const detail =
     firstNonEmpty([
       address.additionalAddress,
@@ -69,9 +68,9 @@ export function resolveAddressPresentation(address: AddressModel, arabic?: boole
       address.house,
       parts.length >= 2 ? parts[0] : null,
       translatedType(address),
-    ]) ?? localizedText(PICKER_TEXTS.addressDetails, arabic);
+    ]) ?? localizedText(PICKER_TEXTS.addressDetails);
   const hint =
     AddressDeliveryHintHelper.operationalDisplayLine(address).trim() ||
-    localizedText(PICKER_TEXTS.noExtraDetails, arabic);
+    localizedText(PICKER_TEXTS.noExtraDetails);
   return { headline, detail, hint };
 }

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { useController } from '../../../../common/controllers/use_controller';
-import { Get } from '../../../../helper/registry';
-import { UpcomingDeliveryVisibilityHelper } from '../../../../helper/upcoming_delivery_visibility_helper';
+import { UpcomingDeliveryVisibilityHelper } from './upcoming_delivery_visibility_helper';
 import type { SplashController } from '../../../splash';
 import { StoreController } from '../../../store';
 import { AnimatedEntrance, Gap } from './module_picker_parts';
@@ -34,7 +33,7 @@ function Entrance({
 
 /** The upcoming-delivery card follows the store lists: a loaded store may stop taking scheduled orders. */
 export function UpcomingDeliverySection({ splash, animate }: { splash: SplashController; animate: boolean }) {
-  const stores = useController(Get.find(StoreController));
+  const stores = useController(StoreController);
   if (!UpcomingDeliveryVisibilityHelper.shouldShow(splash, stores)) return null;
   return (
     <Entrance animate={animate} begin={0} end={0.3}>

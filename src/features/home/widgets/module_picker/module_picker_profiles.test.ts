@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { ModuleModel } from '../../../../common/models/module_model';
+import { installTestLanguage, resetFormatTestSetup } from '../../../../test/format_test_setup';
 import {
   cartBadgeLabel,
   ModulePickerProfileResolver,
@@ -13,11 +14,14 @@ import {
 } from './module_picker_profiles';
 import { resolveStats } from './module_picker_stats';
 
-function chipsOf(fields: ConstructorParameters<typeof ModuleModel>[0], total: number, arabic = false) {
+function chipsOf(fields: ConstructorParameters<typeof ModuleModel>[0], total: number) {
   const module = new ModuleModel(fields);
   const profile = ModulePickerProfileResolver.resolve(module, total);
-  return resolveModuleInsightChips(module, profile, resolveModuleStat(module, arabic), arabic);
+  return resolveModuleInsightChips(module, profile, resolveModuleStat(module));
 }
+
+beforeEach(() => installTestLanguage('en'));
+afterEach(resetFormatTestSetup);
 
 describe('module picker profiles', () => {
   it.each([
@@ -62,8 +66,9 @@ describe('module picker profiles', () => {
   });
 
   it('reads the Arabic value and label of a store-less pharmacy and of the grocery categories', () => {
-    expect(chipsOf({ moduleType: 'pharmacy' }, 0, true)[0].text).toBe('موثوق خدمة');
-    expect(chipsOf({ moduleType: 'grocery' }, 7, true).map((chip) => chip.text)).toEqual([
+    installTestLanguage('ar');
+    expect(chipsOf({ moduleType: 'pharmacy' }, 0)[0].text).toBe('موثوق خدمة');
+    expect(chipsOf({ moduleType: 'grocery' }, 7).map((chip) => chip.text)).toEqual([
       '1200+ منتج',
       '7+ فئة',
       'توصيل يومي',
@@ -102,17 +107,18 @@ describe('module picker profiles', () => {
     [{ moduleType: 'grocery', priority: 2 }, false, 'New'],
     [{ moduleType: 'grocery' }, false, 'New'],
   ])('badge of %j (primary pill %s)', (fields, pill, label) => {
-    expect(resolveModuleBadgeLabel(new ModuleModel(fields), pill, false)).toBe(label);
+    expect(resolveModuleBadgeLabel(new ModuleModel(fields), pill)).toBe(label);
   });
 
   it('uses the module description when it has one, else the text of its type', () => {
     expect(
-      resolveModuleDescription(new ModuleModel({ description: '  Fresh fish  ', moduleType: 'food' }), false),
+      resolveModuleDescription(new ModuleModel({ description: '  Fresh fish  ', moduleType: 'food' })),
     ).toBe('Fresh fish');
-    expect(resolveModuleDescription(new ModuleModel({ description: '   ', moduleType: 'food' }), false)).toBe(
+    expect(resolveModuleDescription(new ModuleModel({ description: '   ', moduleType: 'food' }))).toBe(
       'Meals and drinks from top restaurants',
     );
-    expect(resolveModuleDescription(new ModuleModel({ moduleType: 'laundry' }), true)).toBe(
+    installTestLanguage('ar');
+    expect(resolveModuleDescription(new ModuleModel({ moduleType: 'laundry' }))).toBe(
       'اكتشف أفضل الخيارات المتاحة في هذه الخدمة',
     );
   });
@@ -136,11 +142,12 @@ describe('module picker profiles', () => {
     ];
     expect(totalStoreCount(modules)).toBe(40);
     expect(totalStoreCount(null)).toBe(0);
-    expect(resolveStats(0, false).map((stat) => stat.text)).toEqual([
+    expect(resolveStats(0).map((stat) => stat.text)).toEqual([
       'Daily delivery',
       'Scheduled orders',
       '14+ categories',
     ]);
-    expect(resolveStats(40, true)[2].text).toBe('أكثر من 40 فئة');
+    installTestLanguage('ar');
+    expect(resolveStats(40)[2].text).toBe('أكثر من 40 فئة');
   });
 });

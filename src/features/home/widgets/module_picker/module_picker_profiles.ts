@@ -1,6 +1,6 @@
 import { VENDOR_MODE_SINGLE, type ModuleModel } from '../../../../common/models/module_model';
 import type { PickerIconName } from './module_picker_icons';
-import { localizedText, pair, PICKER_TEXTS, type PickerText } from './module_picker_texts';
+import { localizedText, PICKER_TEXTS, pickerText, type PickerText } from './module_picker_texts';
 
 /** One selling point of a module type. */
 export interface ModulePickerHighlight {
@@ -15,15 +15,15 @@ export class ModulePickerProfile {
     /** A CSS colour. */
     readonly accent: string,
     readonly highlights: readonly ModulePickerHighlight[],
-    readonly secondaryValue: PickerText | null = null,
+    readonly secondaryValue: string | null = null,
     readonly secondaryLabel: PickerText | null = null,
   ) {}
 
   /** The (label, value) of the current language; none when either is missing. */
-  secondaryMiniStat(arabic?: boolean): { label: string; value: string } | null {
+  secondaryMiniStat(): { label: string; value: string } | null {
     if (!this.secondaryValue || !this.secondaryLabel) return null;
-    const label = localizedText(this.secondaryLabel, arabic);
-    const value = localizedText(this.secondaryValue, arabic);
+    const label = localizedText(this.secondaryLabel);
+    const value = this.secondaryValue;
     if (label === '' || value === '') return null;
     return { label, value };
   }
@@ -41,51 +41,51 @@ export const MODULE_ACCENTS = {
   other: '#21c7d1',
 } as const;
 
-const highlight = (icon: PickerIconName, ar: string, en: string): ModulePickerHighlight => ({
+const highlight = (icon: PickerIconName, key: string): ModulePickerHighlight => ({
   icon,
-  text: pair(ar, en),
+  text: pickerText(key),
 });
 
 const FIXED_PROFILES: Readonly<Record<string, ModulePickerProfile>> = {
   food: new ModulePickerProfile('restaurant_outlined', MODULE_ACCENTS.food, [
-    highlight('restaurant_menu_outlined', 'وجبات متنوعة', 'Varied meals'),
-    highlight('delivery_dining_outlined', 'توصيل سريع', 'Fast delivery'),
+    highlight('restaurant_menu_outlined', 'module_picker_varied_meals'),
+    highlight('delivery_dining_outlined', 'module_picker_fast_delivery'),
   ]),
   ecommerce: new ModulePickerProfile('storefront_outlined', MODULE_ACCENTS.ecommerce, [
-    highlight('grid_view_rounded', 'تنوع واسع', 'Wide variety'),
-    highlight('category_outlined', 'فئات متعددة', 'Many categories'),
+    highlight('grid_view_rounded', 'module_picker_wide_variety'),
+    highlight('category_outlined', 'module_picker_many_categories'),
   ]),
   pharmacy: new ModulePickerProfile('local_pharmacy_outlined', MODULE_ACCENTS.pharmacy, [
-    highlight('medication_outlined', 'صيدلية', 'Pharmacy'),
-    highlight('spa_outlined', 'عناية يومية', 'Daily care'),
+    highlight('medication_outlined', 'module_picker_pharmacy'),
+    highlight('spa_outlined', 'module_picker_daily_care'),
   ]),
   parcel: new ModulePickerProfile('local_shipping_outlined', MODULE_ACCENTS.parcel, [
-    highlight('flash_on_outlined', 'شحن سريع', 'Fast shipping'),
-    highlight('pin_drop_outlined', 'تتبع الطرد', 'Parcel tracking'),
+    highlight('flash_on_outlined', 'module_picker_fast_shipping'),
+    highlight('pin_drop_outlined', 'module_picker_parcel_tracking'),
   ]),
   rental: new ModulePickerProfile('directions_car_outlined', MODULE_ACCENTS.vehicles, [
-    highlight('car_rental_outlined', 'تأجير', 'Car rental'),
-    highlight('route_outlined', 'مشاوير', 'Trips'),
+    highlight('car_rental_outlined', 'module_picker_car_rental'),
+    highlight('route_outlined', 'module_picker_trips'),
   ]),
   'ride-share': new ModulePickerProfile('local_taxi_outlined', MODULE_ACCENTS.vehicles, [
-    highlight('route_outlined', 'مشاوير', 'Rides'),
-    highlight('near_me_outlined', 'سائقون قريبون', 'Drivers nearby'),
+    highlight('route_outlined', 'module_picker_rides'),
+    highlight('near_me_outlined', 'module_picker_drivers_nearby'),
   ]),
   service: new ModulePickerProfile('event_available_outlined', MODULE_ACCENTS.service, [
-    highlight('calendar_month_outlined', 'حجوزات سهلة', 'Easy booking'),
-    highlight('schedule_outlined', 'مواعيد مرنة', 'Flexible slots'),
+    highlight('calendar_month_outlined', 'module_picker_easy_booking'),
+    highlight('schedule_outlined', 'module_picker_flexible_slots'),
   ]),
 };
 
 const OTHER_PROFILE = new ModulePickerProfile('apps_rounded', MODULE_ACCENTS.other, [
-  highlight('verified_outlined', 'خدمة موثوقة', 'Trusted service'),
-  highlight('touch_app_outlined', 'ابدأ الآن', 'Start now'),
+  highlight('verified_outlined', 'module_picker_trusted_service'),
+  highlight('touch_app_outlined', 'module_picker_start_now'),
 ]);
 
-/** "أكثر من N فئة" / "N+ categories" with the total store count, or the given fallback below 1. */
+/** "N+ categories" with the total store count, or the given fallback below 1. */
 function categoriesText(totalStores: number, fallback: number): PickerText {
   const count = totalStores < 1 ? fallback : totalStores;
-  return pair(`أكثر من ${count} فئة`, `${count}+ categories`);
+  return pickerText('module_picker_categories_count', { count });
 }
 
 export { categoriesText };
@@ -104,8 +104,8 @@ export const ModulePickerProfileResolver = {
           { icon: 'schedule_outlined', text: PICKER_TEXTS.scheduledOrders },
           { icon: 'category_outlined', text: categoriesText(totalStores, 15) },
         ],
-        pair(value, value),
-        pair('فئة', 'categories'),
+        value,
+        pickerText('module_picker_categories'),
       );
     }
     return Object.hasOwn(FIXED_PROFILES, type) ? FIXED_PROFILES[type] : OTHER_PROFILE;
@@ -130,34 +130,34 @@ function isSingleVendor(module: StatModule): boolean {
   return module.vendorMode === VENDOR_MODE_SINGLE;
 }
 
-export function resolveModuleStat(module: StatModule, arabic?: boolean): ModuleMiniStat {
+export function resolveModuleStat(module: StatModule): ModuleMiniStat {
   const stores = module.storesCount ?? 0;
   const counted = `${stores}+`;
   const stat = (few: string, label: PickerText, many = counted): ModuleMiniStat => ({
     value: stores < 1 ? few : many,
-    label: localizedText(label, arabic),
+    label: localizedText(label),
   });
-  const products = pair('منتج', 'products');
+  const products = pickerText('module_picker_products');
   if (isSingleVendor(module)) return stat('1200+', products, '1200+');
   switch (module.moduleType) {
     case 'grocery':
-      return stores < 1 ? stat('1200+', products) : stat('', pair('متجر', 'stores'));
+      return stores < 1 ? stat('1200+', products) : stat('', pickerText('module_picker_stores'));
     case 'food':
-      return stat('10+', pair('مطعم', 'restaurants'));
+      return stat('10+', pickerText('module_picker_restaurants'));
     case 'ecommerce':
       return stat('200+', products);
     case 'rental':
     case 'ride-share':
-      return stat('50+', pair('مركبة', 'vehicles'));
+      return stat('50+', pickerText('module_picker_vehicles'));
     case 'service':
-      return stat('20+', pair('خدمة', 'services'));
+      return stat('20+', pickerText('module_picker_services'));
     default:
       return stores < 1
         ? {
-            value: localizedText(pair('موثوق', 'Trusted'), arabic),
-            label: localizedText(pair('خدمة', 'service'), arabic),
+            value: localizedText(pickerText('module_picker_trusted')),
+            label: localizedText(pickerText('module_picker_service')),
           }
-        : stat('', pair('خيار', 'options'));
+        : stat('', pickerText('module_picker_options'));
   }
 }
 
@@ -181,40 +181,31 @@ export function resolvePrimaryStatIcon(module: StatModule): PickerIconName {
 }
 
 const FALLBACK_DESCRIPTIONS: Readonly<Record<string, PickerText>> = {
-  food: pair('وجبات ومشروبات من أفضل المطاعم', 'Meals and drinks from top restaurants'),
-  grocery: pair('مواد غذائية وخضروات ومنتجات يومية', 'Groceries, produce, and daily essentials'),
-  parcel: pair('أرسل طرودك بسرعة وأمان إلى أي مكان', 'Send parcels quickly and safely anywhere'),
-  ecommerce: pair('منتجات متنوعة وتقنيات وإكسسوارات', 'Variety of products, tech, and accessories'),
-  pharmacy: pair('منتجات صيدلية وعناية يومية بسرعة أكبر', 'Pharmacy and personal care delivered faster'),
+  food: pickerText('module_picker_food_description'),
+  grocery: pickerText('module_picker_grocery_description'),
+  parcel: pickerText('module_picker_parcel_description'),
+  ecommerce: pickerText('module_picker_ecommerce_description'),
+  pharmacy: pickerText('module_picker_pharmacy_description'),
 };
-const OTHER_DESCRIPTION = pair(
-  'اكتشف أفضل الخيارات المتاحة في هذه الخدمة',
-  'Discover the best available options in this service',
-);
+const OTHER_DESCRIPTION = pickerText('module_picker_other_description');
 
-export function resolveModuleDescription(
-  module: Pick<ModuleModel, 'description' | 'moduleType'>,
-  arabic?: boolean,
-): string {
+export function resolveModuleDescription(module: Pick<ModuleModel, 'description' | 'moduleType'>): string {
   const own = module.description?.trim() ?? '';
   if (own !== '') return own;
   const type = module.moduleType ?? '';
   return localizedText(
     Object.hasOwn(FALLBACK_DESCRIPTIONS, type) ? FALLBACK_DESCRIPTIONS[type] : OTHER_DESCRIPTION,
-    arabic,
   );
 }
 
 export function resolveModuleBadgeLabel(
   module: Pick<ModuleModel, 'appComingSoon' | 'priority' | 'moduleType'>,
   showsPrimaryPill: boolean,
-  arabic?: boolean,
 ): string {
-  if (module.appComingSoon) return localizedText(PICKER_TEXTS.comingSoon, arabic);
-  if (showsPrimaryPill) return localizedText(PICKER_TEXTS.primaryService, arabic);
-  if (module.priority === 1 || module.moduleType === 'food')
-    return localizedText(PICKER_TEXTS.mostUsed, arabic);
-  return localizedText(PICKER_TEXTS.newBadge, arabic);
+  if (module.appComingSoon) return localizedText(PICKER_TEXTS.comingSoon);
+  if (showsPrimaryPill) return localizedText(PICKER_TEXTS.primaryService);
+  if (module.priority === 1 || module.moduleType === 'food') return localizedText(PICKER_TEXTS.mostUsed);
+  return localizedText(PICKER_TEXTS.newBadge);
 }
 
 export interface ModuleInsightChip {
@@ -229,19 +220,18 @@ export function resolveModuleInsightChips(
   module: StatModule,
   profile: ModulePickerProfile,
   stat: ModuleMiniStat,
-  arabic?: boolean,
 ): ModuleInsightChip[] {
   const chips: ModuleInsightChip[] = [
     { icon: resolvePrimaryStatIcon(module), text: `${stat.value} ${stat.label}` },
   ];
-  const secondary = profile.secondaryMiniStat(arabic);
+  const secondary = profile.secondaryMiniStat();
   if (secondary) chips.push({ icon: 'category_outlined', text: `${secondary.value} ${secondary.label}` });
   for (const entry of profile.highlights) {
     if (chips.length >= MAX_CHIPS) break;
-    chips.push({ icon: entry.icon, text: localizedText(entry.text, arabic) });
+    chips.push({ icon: entry.icon, text: localizedText(entry.text) });
   }
   if (chips.length < MAX_CHIPS) {
-    chips.push({ icon: 'local_shipping_outlined', text: localizedText(PICKER_TEXTS.dailyDelivery, arabic) });
+    chips.push({ icon: 'local_shipping_outlined', text: localizedText(PICKER_TEXTS.dailyDelivery) });
   }
   return chips.slice(0, MAX_CHIPS);
 }

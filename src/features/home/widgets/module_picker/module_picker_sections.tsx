@@ -1,12 +1,11 @@
 import { useController } from '../../../../common/controllers/use_controller';
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
-import { AddressHelper } from '../../../../helper/address_helper';
-import { AuthHelper } from '../../../../helper/auth_helper';
+import { AddressHelper } from '../../../address';
+import { AuthHelper } from '../../../../core/auth_helper';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { PriceConverter } from '../../../../helper/price_converter';
-import { Get } from '../../../../helper/registry';
 import { RouteHelper } from '../../../../helper/route_helper';
-import { UpcomingDeliveryVisibilityHelper } from '../../../../helper/upcoming_delivery_visibility_helper';
+import { UpcomingDeliveryVisibilityHelper } from './upcoming_delivery_visibility_helper';
 import { tr } from '../../../../util/messages';
 import { AddressController } from '../../../address';
 import type { AddressModel } from '../../../address/domain/models/address_model';
@@ -27,7 +26,7 @@ import { localizedText, PICKER_TEXTS } from './module_picker_texts';
 import styles from './module_picker.module.css';
 
 export function StatsStrip({ totalStores }: { totalStores: number }) {
-  const stats = resolveStats(totalStores, PriceConverter.isAppLocaleArabic());
+  const stats = resolveStats(totalStores);
   return (
     <div className={styles.statsFrame}>
       <ul
@@ -54,8 +53,7 @@ function openAddressBook(): void {
 
 /** The selected delivery address; only its Edit pill leads anywhere. */
 export function DeliveryAddressCard({ address, onEdit }: { address: AddressModel; onEdit: () => void }) {
-  const arabic = PriceConverter.isAppLocaleArabic();
-  const lines = resolveAddressPresentation(address, arabic);
+  const lines = resolveAddressPresentation(address);
   return (
     <div className={styles.addressCard} data-testid="module_view.address.card">
       <div className={styles.addressRow}>
@@ -63,7 +61,7 @@ export function DeliveryAddressCard({ address, onEdit }: { address: AddressModel
           <PickerIcon name="location_on_outlined" />
         </span>
         <div className={styles.addressLines}>
-          <span className={styles.addressLabel}>{localizedText(PICKER_TEXTS.defaultAddress, arabic)}</span>
+          <span className={styles.addressLabel}>{localizedText(PICKER_TEXTS.defaultAddress)}</span>
           <span className={styles.addressHeadline}>{lines.headline}</span>
           <span className={styles.addressDetail}>{lines.detail}</span>
         </div>
@@ -74,13 +72,13 @@ export function DeliveryAddressCard({ address, onEdit }: { address: AddressModel
           data-testid="module_view.address.edit"
         >
           <PickerIcon name="edit_outlined" size={16} />
-          {localizedText(PICKER_TEXTS.edit, arabic)}
+          {localizedText(PICKER_TEXTS.edit)}
         </button>
       </div>
       <p className={`${styles.addressHint} ${styles.twoLines}`}>{lines.hint}</p>
       <span className={styles.badge}>
         <PickerIcon name="place_outlined" size={14} />
-        {resolveAddressTypeLabel(address, arabic)}
+        {resolveAddressTypeLabel(address)}
       </span>
     </div>
   );
@@ -88,8 +86,7 @@ export function DeliveryAddressCard({ address, onEdit }: { address: AddressModel
 
 /** Where the customer delivers to; rebuilt whenever the address book changes. */
 export function AddressSection() {
-  const addresses = useController(Get.find(AddressController));
-  const arabic = PriceConverter.isAppLocaleArabic();
+  const addresses = useController(AddressController);
   const isLoggedIn = AuthHelper.isLoggedIn();
   if (isLoggedIn && addresses.addressList === null) return <AddressShimmer />;
   const current = AddressHelper.getUserAddressFromSharedPref();
@@ -98,11 +95,11 @@ export function AddressSection() {
   if (selected === null) return null;
   const several = list.length >= 2;
   return (
-    <section aria-label={localizedText(PICKER_TEXTS.deliverTo, arabic)} data-testid="module_view.address">
+    <section aria-label={localizedText(PICKER_TEXTS.deliverTo)} data-testid="module_view.address">
       <SectionHeader
         compact
-        title={localizedText(PICKER_TEXTS.deliverTo, arabic)}
-        subtitle={localizedText(several ? PICKER_TEXTS.switchAddress : PICKER_TEXTS.reviewAddress, arabic)}
+        title={localizedText(PICKER_TEXTS.deliverTo)}
+        subtitle={localizedText(several ? PICKER_TEXTS.switchAddress : PICKER_TEXTS.reviewAddress)}
       />
       <DeliveryAddressCard address={selected} onEdit={openAddressBook} />
       {several ? (
@@ -132,8 +129,8 @@ export function HeroDeliveryCard({ splash }: { splash: SplashController }) {
           <PickerIcon name="local_shipping_outlined" size={26} />
         </span>
         <div>
-          <h2 className={styles.heroTitle}>{localizedText(PICKER_TEXTS.upcomingTitle, arabic)}</h2>
-          <p className={styles.heroSubtitle}>{localizedText(PICKER_TEXTS.upcomingSubtitle, arabic)}</p>
+          <h2 className={styles.heroTitle}>{localizedText(PICKER_TEXTS.upcomingTitle)}</h2>
+          <p className={styles.heroSubtitle}>{localizedText(PICKER_TEXTS.upcomingSubtitle)}</p>
         </div>
       </div>
       <div className={styles.heroPills}>
@@ -142,7 +139,7 @@ export function HeroDeliveryCard({ splash }: { splash: SplashController }) {
         </span>
         <span className={styles.statusPill}>
           <span className={styles.statusDot} aria-hidden="true" />
-          {localizedText(PICKER_TEXTS.acceptingOrders, arabic)}
+          {localizedText(PICKER_TEXTS.acceptingOrders)}
         </span>
       </div>
     </section>
@@ -159,8 +156,8 @@ const FEATURED_BANNER_SHARE = 0.95 / 3;
 
 /** The module-picker advertisements, then the featured banners under their header (which always shows). */
 export function HighlightsBlock() {
-  const advertisements = useController(Get.find(AdvertisementController));
-  const banners = useController(Get.find(BannerController));
+  const advertisements = useController(AdvertisementController);
+  const banners = useController(BannerController);
   const pickerAds = advertisements.modulePickerAdvertisementList;
   const featured = banners.featuredBannerImageUrls;
   const bannerHeight = Math.round(Math.min(window.innerWidth, 1170) * FEATURED_BANNER_SHARE);

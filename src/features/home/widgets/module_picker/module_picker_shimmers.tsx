@@ -1,4 +1,3 @@
-import { PriceConverter } from '../../../../helper/price_converter';
 import { SectionHeader } from './module_picker_parts';
 import { localizedText, PICKER_TEXTS } from './module_picker_texts';
 import styles from './module_picker.module.css';
@@ -46,12 +45,11 @@ export function ModuleShimmer() {
 
 /** The address section's placeholder while a signed-in customer's saved addresses load. */
 export function AddressShimmer() {
-  const arabic = PriceConverter.isAppLocaleArabic();
   return (
     <div aria-busy="true" data-testid="module_view.address_shimmer">
       <SectionHeader
-        title={localizedText(PICKER_TEXTS.deliverTo, arabic)}
-        subtitle={localizedText(PICKER_TEXTS.loadingAddresses, arabic)}
+        title={localizedText(PICKER_TEXTS.deliverTo)}
+        subtitle={localizedText(PICKER_TEXTS.loadingAddresses)}
       />
       <div className={styles.skeletonCard} style={{ marginTop: 15 }}>
         <div className={styles.skeletonRow}>

@@ -8,10 +8,10 @@ export interface StatItemData {
 }
 
 /** The strip's three facts; the third carries the total store count N, "14+" below 1. */
-export function resolveStats(totalStores: number, arabic?: boolean): StatItemData[] {
+export function resolveStats(totalStores: number): StatItemData[] {
   return [
-    { icon: 'local_shipping_outlined', text: localizedText(PICKER_TEXTS.dailyDelivery, arabic) },
-    { icon: 'schedule_outlined', text: localizedText(PICKER_TEXTS.scheduledOrders, arabic) },
-    { icon: 'category_outlined', text: localizedText(categoriesText(totalStores, 14), arabic) },
+    { icon: 'local_shipping_outlined', text: localizedText(PICKER_TEXTS.dailyDelivery) },
+    { icon: 'schedule_outlined', text: localizedText(PICKER_TEXTS.scheduledOrders) },
+    { icon: 'category_outlined', text: localizedText(categoriesText(totalStores, 14)) },
   ];
 }

@@ -1,64 +1,40 @@
-import { PriceConverter } from '../../../../helper/price_converter';
+import { tr } from '../../../../util/messages';
 
-/** A text of the picker given in both of its languages. */
+/** A text of the picker: its translation key and the values of its placeholders. */
 export interface PickerText {
-  readonly ar: string;
-  readonly en: string;
+  readonly key: string;
+  readonly args?: Readonly<Record<string, string | number>>;
 }
 
-export function pair(ar: string, en: string): PickerText {
-  return { ar, en };
+export function pickerText(key: string, args?: Record<string, string | number>): PickerText {
+  return args ? { key, args } : { key };
 }
 
-/**
- * The picker's own texts are Arabic and English pairs, not translation keys:
- * the Arabic one for the language "ar", the English one for every other.
- */
-export function localized(
-  ar: string,
-  en: string,
-  arabic: boolean = PriceConverter.isAppLocaleArabic(),
-): string {
-  return arabic ? ar : en;
-}
-
-export function localizedText(
-  text: PickerText,
-  arabic: boolean = PriceConverter.isAppLocaleArabic(),
-): string {
-  return localized(text.ar, text.en, arabic);
+export function localizedText(text: PickerText): string {
+  return tr(text.key, text.args as Record<string, string | number> | undefined);
 }
 
 export const PICKER_TEXTS = {
-  chooseTitle: pair('اختر الخدمة المناسبة', 'Choose the right service'),
-  chooseSubtitle: pair(
-    'ابدأ من الوحدة المناسبة لاحتياجك اليومي واستمتع بتجربة أسرع.',
-    'Start with the service that fits your daily needs and enjoy a smoother experience.',
-  ),
-  startNow: pair('ابدأ الآن', 'Start now'),
-  comingSoon: pair('قريباً', 'Coming soon'),
-  primaryService: pair('الخدمة الأساسية', 'Primary service'),
-  mostUsed: pair('الأكثر استخداماً', 'Most used'),
-  newBadge: pair('جديد', 'New'),
-  dailyDelivery: pair('توصيل يومي', 'Daily delivery'),
-  scheduledOrders: pair('طلبات مجدولة', 'Scheduled orders'),
-  deliverTo: pair('التوصيل إلى', 'Deliver to'),
-  reviewAddress: pair('راجع عنوانك الحالي بسهولة.', 'Review your current address easily.'),
-  switchAddress: pair(
-    'عنوانك الحالي — يمكنك تغييره من العناوين المحفوظة.',
-    'Your current address — switch from saved addresses.',
-  ),
-  loadingAddresses: pair('جار تحميل العناوين المحفوظة.', 'Loading your saved addresses.'),
-  currentLocation: pair('موقعك الحالي', 'Your current location'),
-  addressDetails: pair('تفاصيل العنوان', 'Address details'),
-  noExtraDetails: pair('لا توجد تفاصيل إضافية', 'No extra address details'),
-  savedAddress: pair('العنوان المحفوظ', 'Saved address'),
-  defaultAddress: pair('العنوان الافتراضي', 'Default address'),
-  edit: pair('تعديل', 'Edit'),
-  upcomingTitle: pair('التوصيل القادم', 'Upcoming delivery'),
-  upcomingSubtitle: pair(
-    'اطلب الآن ليصلك خلال الفترة القادمة.',
-    'Order now to receive it in the upcoming delivery window.',
-  ),
-  acceptingOrders: pair('جاري استقبال الطلبات', 'Accepting orders'),
+  chooseTitle: pickerText('module_picker_choose_title'),
+  chooseSubtitle: pickerText('module_picker_choose_subtitle'),
+  startNow: pickerText('module_picker_start_now'),
+  comingSoon: pickerText('module_picker_coming_soon'),
+  primaryService: pickerText('module_picker_primary_service'),
+  mostUsed: pickerText('module_picker_most_used'),
+  newBadge: pickerText('module_picker_new'),
+  dailyDelivery: pickerText('module_picker_daily_delivery'),
+  scheduledOrders: pickerText('module_picker_scheduled_orders'),
+  deliverTo: pickerText('module_picker_deliver_to'),
+  reviewAddress: pickerText('module_picker_review_address'),
+  switchAddress: pickerText('module_picker_switch_address'),
+  loadingAddresses: pickerText('module_picker_loading_addresses'),
+  currentLocation: pickerText('module_picker_current_location'),
+  addressDetails: pickerText('module_picker_address_details'),
+  noExtraDetails: pickerText('module_picker_no_extra_details'),
+  savedAddress: pickerText('module_picker_saved_address'),
+  defaultAddress: pickerText('module_picker_default_address'),
+  edit: pickerText('module_picker_edit'),
+  upcomingTitle: pickerText('module_picker_upcoming_title'),
+  upcomingSubtitle: pickerText('module_picker_upcoming_subtitle'),
+  acceptingOrders: pickerText('module_picker_accepting_orders'),
 } as const;

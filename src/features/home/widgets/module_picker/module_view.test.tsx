@@ -6,16 +6,17 @@ import { TOKEN_KEY } from '../../../../api/api_client';
 import { Controller } from '../../../../common/controllers/controller';
 import { SnackBarController } from '../../../../common/widgets/custom_snackbar/snack_bar_controller';
 import { mountOverlayHost } from '../../../../common/widgets/custom_bottom_sheet/overlay_test_host';
-import { USER_ADDRESS_KEY } from '../../../../helper/address_helper';
+import { USER_ADDRESS_KEY } from '../../../../core/stored_address_point';
 import { ModuleSwitchHelper } from '../../../../helper/module_switch_helper';
 import { Get } from '../../../../helper/registry';
+import { installTestLanguage } from '../../../../test/format_test_setup';
 import { installMessages, Messages } from '../../../../util/messages';
 import { AddressController } from '../../../address';
 import { AddressModel } from '../../../address/domain/models/address_model';
 import { AdvertisementController } from '../../../advertisement';
 import { BannerController } from '../../../banner';
 import { ModuleCartBadgeCache } from '../../../cart';
-import type { ConfigModel } from '../../../splash/domain/models/config_model';
+import type { ConfigModel } from '../../../../core/config/config_model';
 import {
   arrangeModules,
   moduleJson,
@@ -87,6 +88,7 @@ function sectionOrder(): string[] {
 
 describe('ModuleView', () => {
   it('shows placeholders until the module list arrives, and 14+ categories with no list', () => {
+    installTestLanguage('en');
     render(<ModuleView />);
     expect(screen.getByTestId('module_view.module_shimmer')).toBeInTheDocument();
     expect(screen.getByTestId('module_view.stats')).toHaveTextContent('14+ categories');
@@ -94,6 +96,7 @@ describe('ModuleView', () => {
   });
 
   it('lists the cards by priority then id, leaves the hidden type out and orders the sections', async () => {
+    installTestLanguage('en');
     arrangement.controller.configModel = { scheduleOrder: true } as ConfigModel;
     await arrangement.preferences.setString(USER_ADDRESS_KEY, JSON.stringify({ address: 'Kenyatta Avenue' }));
     lists.set({ featuredBannerImageUrls: [] });
@@ -112,6 +115,7 @@ describe('ModuleView', () => {
   });
 
   it('badges the primary, most used and coming-soon modules and renders an HTML description sanitised', async () => {
+    installTestLanguage('en');
     render(<ModuleView />);
     await loadList();
     expect(screen.getByTestId('module_view.module.1.badge')).toHaveTextContent('Primary service');
@@ -216,18 +220,16 @@ describe('ModuleView', () => {
     expect(screen.getByTestId('module_view.advertisements')).toBeInTheDocument();
   });
 
-  it('shows every inline text in Arabic under the Arabic language only', async () => {
-    const messages = new Messages();
-    messages.locale = { languageCode: 'ar', countryCode: 'SA' };
-    installMessages(messages);
+  it('shows its inline texts in the app language', async () => {
+    installTestLanguage('ar');
     render(<ModuleView />);
     await loadList();
     expect(screen.getByText('اختر الخدمة المناسبة')).toBeInTheDocument();
     expect(screen.getByTestId('module_view.module.1.start')).toHaveTextContent('ابدأ الآن');
     cleanup();
-    messages.locale = { languageCode: 'sw', countryCode: 'TZ' };
+    installTestLanguage('sw');
     render(<ModuleView />);
-    expect(screen.getByText('Choose the right service')).toBeInTheDocument();
+    expect(screen.getByText('Chagua huduma inayokufaa')).toBeInTheDocument();
   });
 });
 
@@ -238,6 +240,7 @@ describe('ModuleView address section', () => {
   ];
 
   it("waits for a signed-in customer's book, then shows the current saved address with the change button", async () => {
+    installTestLanguage('en');
     await arrangement.preferences.setString(TOKEN_KEY, 'token');
     await arrangement.preferences.setString(
       USER_ADDRESS_KEY,
@@ -249,10 +252,11 @@ describe('ModuleView address section', () => {
     const section = screen.getByTestId('module_view.address');
     expect(section).toHaveTextContent('Your current address — switch from saved addresses.');
     expect(within(section).getByTestId('module_view.address.card')).toHaveTextContent('Nairobi');
-    expect(within(section).getByTestId('module_view.address.change')).toHaveTextContent('change_address');
+    expect(within(section).getByTestId('module_view.address.change')).toHaveTextContent('Change address');
   });
 
   it("shows a guest's current address alone, without the change button", async () => {
+    installTestLanguage('en');
     await arrangement.preferences.setString(USER_ADDRESS_KEY, JSON.stringify({ address: 'Kenyatta Avenue' }));
     render(<ModuleView />);
     const section = screen.getByTestId('module_view.address');

@@ -2,8 +2,6 @@ import { useEffect, useState } from 'react';
 
 import { useController } from '../../../../common/controllers/use_controller';
 import { regularModulePickerModules, sortModulesForPicker } from '../../../../helper/module_picker_rules';
-import { PriceConverter } from '../../../../helper/price_converter';
-import { Get } from '../../../../helper/registry';
 import { tr } from '../../../../util/messages';
 import { SplashController } from '../../../splash';
 import { homeSectionsLoaded, loadHomeSections } from '../../home_sections';
@@ -52,7 +50,6 @@ function usePickerExtras(): PickerExtras | null {
 }
 
 function ModuleSection({ splash, totalStores }: { splash: SplashController; totalStores: number }) {
-  const arabic = PriceConverter.isAppLocaleArabic();
   const modules = sortModulesForPicker(regularModulePickerModules(splash.moduleList));
   let body;
   if (splash.moduleList === null) body = <ModuleShimmer />;
@@ -73,8 +70,8 @@ function ModuleSection({ splash, totalStores }: { splash: SplashController; tota
     <section aria-labelledby="module_view.title" data-testid="module_view.modules">
       <div id="module_view.title">
         <SectionHeader
-          title={localizedText(PICKER_TEXTS.chooseTitle, arabic)}
-          subtitle={localizedText(PICKER_TEXTS.chooseSubtitle, arabic)}
+          title={localizedText(PICKER_TEXTS.chooseTitle)}
+          subtitle={localizedText(PICKER_TEXTS.chooseSubtitle)}
         />
       </div>
       <Gap size={15} />
@@ -90,7 +87,7 @@ function ModuleSection({ splash, totalStores }: { splash: SplashController; tota
  * those features are registered.
  */
 export function ModuleView() {
-  const splash = useController(Get.find(SplashController));
+  const splash = useController(SplashController);
   const extras = usePickerExtras();
   // Parts that come after the cards skip the entrance the cards played.
   const [readyAtFirstBuild] = useState(extras !== null);

@@ -1,6 +1,7 @@
 import { lazy, Suspense, type CSSProperties } from 'react';
 
 import { useController } from '../../../../common/controllers/use_controller';
+import { useOptionalController } from '../../../../common/controllers/use_optional_controller';
 import type { ModuleModel } from '../../../../common/models/module_model';
 import { ModuleCartBadgeCache } from '../../../../common/models/module_cart_badge_cache';
 import { cx } from '../../../../common/widgets/class_names';
@@ -13,7 +14,6 @@ import { showModuleComingSoonDialog } from '../../../../helper/module_dialog_lau
 import { findMatchingPickerModule, showPrimaryServicePill } from '../../../../helper/module_picker_rules';
 import { ModuleSwitchHelper } from '../../../../helper/module_switch_helper';
 import { PriceConverter } from '../../../../helper/price_converter';
-import { Get } from '../../../../helper/registry';
 import { ModuleVisibleIdentity } from '../../../../helper/visible_identity_labels';
 import { debugLog } from '../../../../util/debug_log';
 import { tr } from '../../../../util/messages';
@@ -111,13 +111,13 @@ export interface PremiumModuleCardProps {
 export function PremiumModuleCard({ module, pickerModules, totalStores, splash }: PremiumModuleCardProps) {
   useController(splash);
   // The cart registers with the picker's other parts; until then no module has a badge.
-  const badges = useController(Get.findOptional(ModuleCartBadgeCache) ?? NO_BADGES);
+  const badges = useOptionalController(ModuleCartBadgeCache) ?? NO_BADGES;
   const arabic = PriceConverter.isAppLocaleArabic();
   const profile = ModulePickerProfileResolver.resolve(module, totalStores);
-  const stat = resolveModuleStat(module, arabic);
-  const chips = resolveModuleInsightChips(module, profile, stat, arabic);
-  const badge = resolveModuleBadgeLabel(module, showPrimaryServicePill(module, pickerModules), arabic);
-  const description = resolveModuleDescription(module, arabic);
+  const stat = resolveModuleStat(module);
+  const chips = resolveModuleInsightChips(module, profile, stat);
+  const badge = resolveModuleBadgeLabel(module, showPrimaryServicePill(module, pickerModules));
+  const description = resolveModuleDescription(module);
   const iconUrl = module.iconFullUrl?.trim() ?? '';
   const name = ModuleVisibleIdentity.visibleName(module);
   const isSwitching = splash.switchingModuleId !== null && splash.switchingModuleId === module.id;
@@ -161,7 +161,7 @@ export function PremiumModuleCard({ module, pickerModules, totalStores, splash }
           onClick={() => showModuleComingSoonDialog(module)}
           data-testid={`${testId}.coming_soon`}
         >
-          {localizedText(PICKER_TEXTS.comingSoon, arabic)}
+          {localizedText(PICKER_TEXTS.comingSoon)}
         </button>
       ) : (
         <button
@@ -177,7 +177,7 @@ export function PremiumModuleCard({ module, pickerModules, totalStores, splash }
             <CircularSpinner size={22} strokeWidth={3} color="#fff" />
           ) : (
             <>
-              {localizedText(PICKER_TEXTS.startNow, arabic)}
+              {localizedText(PICKER_TEXTS.startNow)}
               <PickerIcon
                 name={arabic ? 'arrow_back_ios_new_rounded' : 'arrow_forward_ios_rounded'}
                 size={16}

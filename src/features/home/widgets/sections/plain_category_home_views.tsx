@@ -1,6 +1,5 @@
 import { memo } from 'react';
 
-import { Get } from '../../../../helper/registry';
 import { OvHomeProductRail } from '../../../../theme/ov_ui/ov_home_rails/ov_home_product_rail';
 import { HomeCategorySectionsController, type CategoryHomeSliderModel } from '../../../category_home';
 import type { Item } from '../../../item';
@@ -48,7 +47,7 @@ export const CategoryHomeSliderSection = memo(function CategoryHomeSliderSection
 
 /** The grocery home's category sections, one rail each. */
 export function CategoryHomeSectionsView() {
-  const [sections] = useControllerSelection(Get.find(HomeCategorySectionsController), (controller) => [
+  const [sections] = useControllerSelection(HomeCategorySectionsController, (controller) => [
     controller.sections,
   ]);
   return (

@@ -33,7 +33,7 @@ export function formatCountdown(durationMs: number): string {
 
 /** The time left of the running sale; it alone rebuilds each second, not the sale's rail. */
 function FlashSaleCountdown() {
-  const duration = useController(Get.find(FlashSaleController)).duration;
+  const duration = useController(FlashSaleController).duration;
   if (duration === null || duration <= 0) return null;
   return (
     <p className={styles.countdown} data-testid="home.flash_deals.countdown">
@@ -48,9 +48,7 @@ function FlashSaleCountdown() {
  * shows nothing rather than a placeholder that would never resolve.
  */
 export function FlashDealsSection() {
-  const [sale] = useControllerSelection(Get.find(FlashSaleController), (flashSale) => [
-    flashSale.flashSaleModel,
-  ]);
+  const [sale] = useControllerSelection(FlashSaleController, (flashSale) => [flashSale.flashSaleModel]);
   const items = useMemo(
     () =>
       capped(
@@ -81,7 +79,7 @@ export function FlashDealsSection() {
 
 /** The shop module's brands: logos and names, with a placeholder while the list loads. */
 export function BrandsViewWidget() {
-  const [brandList] = useControllerSelection(Get.find(BrandsController), (brands) => [brands.brandList]);
+  const [brandList] = useControllerSelection(BrandsController, (brands) => [brands.brandList]);
   const status = OvHomeSectionFallback.classify(brandList);
   const shown = capped(brandList ?? [], DEAL_LIMIT);
   const retry = () => void Get.find(BrandsController).getBrandList();
@@ -139,9 +137,7 @@ const BundleCard = memo(function BundleCard({
 
 /** The module's product bundles: cover, name, component count and price against the components' own. */
 export function ProductBundleViewWidget() {
-  const [bundleList] = useControllerSelection(Get.find(ProductBundleController), (bundles) => [
-    bundles.bundleList,
-  ]);
+  const [bundleList] = useControllerSelection(ProductBundleController, (bundles) => [bundles.bundleList]);
   const status = OvHomeSectionFallback.classify(bundleList);
   const shown = capped(bundleList ?? [], DEAL_LIMIT);
   return (

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
-import { MarketPriceHelper } from '../../../../helper/market_price_helper';
+import { MarketPriceHelper } from '../../../item/domain/models/market_price_helper';
 import { Get } from '../../../../helper/registry';
 import { ItemController, type Item } from '../../../item';
 import styles from './plain_sections.module.css';

@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useMemo } from 'react';
 
 import { Get } from '../../../../helper/registry';
 import { tr } from '../../../../util/messages';
@@ -54,7 +54,7 @@ function ItemRail({ titleKey, lists, limit, testId }: ItemRailProps) {
 
 /** The item lists a rail reads; the rail rebuilds only when one of them changes. */
 function useItemLists<const T extends readonly unknown[]>(select: (item: ItemController) => T): T {
-  return useControllerSelection(Get.find(ItemController), select);
+  return useControllerSelection(ItemController, select);
 }
 
 /** The discounted items the running flash sale does not already show. */
@@ -70,8 +70,7 @@ export function withoutFlashSaleItems(
 export function TodaysOffersView() {
   const [discounted] = useItemLists((item) => [item.discountedItemList]);
   // Only the sale itself matters here, not the countdown that rebuilds its listeners every second.
-  const flashSale = Get.find(FlashSaleController);
-  const sale = useSyncExternalStore(flashSale.subscribe, () => flashSale.flashSaleModel);
+  const [sale] = useControllerSelection(FlashSaleController, (flashSale) => [flashSale.flashSaleModel]);
   const offers = useMemo(() => withoutFlashSaleItems(discounted, sale), [discounted, sale]);
   return <ItemRail titleKey="todays_offers" lists={[offers]} limit={10} testId="home.todays_offers" />;
 }
@@ -159,8 +158,6 @@ export function CommonConditionView() {
 }
 
 export function JustForYouView() {
-  const [campaigns] = useControllerSelection(Get.find(CampaignController), (campaign) => [
-    campaign.itemCampaignList,
-  ]);
+  const [campaigns] = useControllerSelection(CampaignController, (campaign) => [campaign.itemCampaignList]);
   return <ItemRail titleKey="just_for_you" lists={[campaigns]} limit={10} testId="home.just_for_you" />;
 }

@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Controller } from '../../../../common/controllers/controller';
 import { ModuleModel } from '../../../../common/models/module_model';
-import { ConfigModel } from '../../../splash/domain/models/config_model';
-import { CurrentConfigSource } from '../../../../helper/current_config_source';
-import { FakeCurrentConfigSource } from '../../../../helper/fake_current_config_source';
+import { ConfigModel } from '../../../../core/config/config_model';
+import { CurrentConfigSource } from '../../../../core/current_config_source';
+import { FakeCurrentConfigSource } from '../../../../core/fake_current_config_source';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';
 import { installTestLanguage } from '../../../../test/format_test_setup';
@@ -24,6 +24,8 @@ import {
   VisitAgainView,
 } from './plain_store_rails';
 import { MiddleSectionBannerView } from './plain_top_views';
+import { CurrentModuleSource } from '../../../../core/current_module_source';
+import { fakeLocalizationController } from '../../../../test/fake_localization';
 
 const stores = [Store.fromJson({ id: 13, name: 'Kibanda Grill House', featured: 0 })];
 
@@ -46,12 +48,10 @@ beforeEach(() => {
   installTestLanguage('en');
   const food = ModuleModel.fromJson({ id: 1, slug: 'food', module_type: 'food' });
   Get.put(CurrentConfigSource, new FakeCurrentConfigSource(ConfigModel.fromJson({}), food));
-  Get.put(SplashController, {
-    module: food,
-    cacheModule: null,
-    moduleList: null,
-  } as unknown as SplashController);
-  Get.put(LocalizationController, { isLtr: true } as LocalizationController);
+  const splash = { module: food, cacheModule: null, moduleList: null };
+  Get.put(SplashController, splash as unknown as SplashController);
+  Get.put(CurrentModuleSource, splash as unknown as CurrentModuleSource);
+  Get.put(LocalizationController, fakeLocalizationController(true));
   Get.put(StoreController, new FakeStores() as unknown as StoreController);
   Get.put(CampaignController, new FakeCampaigns() as unknown as CampaignController);
   toNamed = vi.spyOn(NavigationGuard, 'toNamed').mockReturnValue(null);

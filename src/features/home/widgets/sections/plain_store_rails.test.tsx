@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Controller } from '../../../../common/controllers/controller';
 import { ModuleModel } from '../../../../common/models/module_model';
-import { configureCards } from '../../../../common/widgets/card_design/card_test_world';
+import { configureCards } from '../../../catalog_ui/widgets/card_design/card_test_world';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';
 import { installTestLanguage } from '../../../../test/format_test_setup';
@@ -21,6 +21,8 @@ import {
   TopOffersNearMe,
   VisitAgainView,
 } from './plain_store_rails';
+import { CurrentModuleSource } from '../../../../core/current_module_source';
+import { fakeLocalizationController } from '../../../../test/fake_localization';
 
 type StoreList = Store[] | null;
 
@@ -57,8 +59,10 @@ function world(
     vendor_mode: vendorMode,
   });
   configureCards({}, {}, module);
-  Get.put(SplashController, { module, cacheModule: null, moduleList: null } as unknown as SplashController);
-  Get.put(LocalizationController, { isLtr: true } as LocalizationController);
+  const splash = { module, cacheModule: null, moduleList: null };
+  Get.put(SplashController, splash as unknown as SplashController);
+  Get.put(CurrentModuleSource, splash as unknown as CurrentModuleSource);
+  Get.put(LocalizationController, fakeLocalizationController(true));
   const controller = Object.assign(new FakeStores(), lists);
   Get.put(StoreController, controller as unknown as StoreController);
   return controller;

@@ -1,14 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
 
-import { StoreCard } from '../../../../common/widgets/card_design/store_card';
-import { StoreCardWidget } from '../../../../common/widgets/card_design/store_card_widget';
-import {
-  STORE_CARD_WITH_DISTANCE_WIDTH,
-  StoreCardWithDistance,
-} from '../../../../common/widgets/card_design/store_card_with_distance';
-import { VisitAgainCard } from '../../../../common/widgets/card_design/visit_again_card';
+import { StoreCard } from '../../../catalog_ui';
+import { StoreCardWidget } from '../../../catalog_ui';
+import { STORE_CARD_WITH_DISTANCE_WIDTH, StoreCardWithDistance } from '../../../catalog_ui';
+import { VisitAgainCard } from '../../../catalog_ui';
 import { AppConfig } from '../../../../helper/app_config';
-import { CurrentConfigSource } from '../../../../helper/current_config_source';
+import { CurrentConfigSource } from '../../../../core/current_config_source';
 import { ModuleHelper } from '../../../../helper/module_helper';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';
@@ -131,7 +128,7 @@ function StoreRail({
 
 /** The store lists a rail reads; the rail rebuilds only when one of them changes (not on each store list page). */
 function useStoreLists<const T extends readonly unknown[]>(select: (store: StoreController) => T): T {
-  return useControllerSelection(Get.find(StoreController), select);
+  return useControllerSelection(StoreController, select);
 }
 
 const richCard = (store: Store, testId: string) => <StoreCardWithDistance store={store} testId={testId} />;

@@ -1,6 +1,5 @@
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { Get } from '../../../../helper/registry';
 import { RouteHelper } from '../../../../helper/route_helper';
 import { tr } from '../../../../util/messages';
 import { AnimatedShimmerBox } from '../../../../theme/ov_ui/animated_shimmer_box';
@@ -19,7 +18,7 @@ const HIGHLIGHT_HEIGHT = 180;
 
 /** The banner carousel: a placeholder while not loaded, nothing when empty. */
 export function BannerView() {
-  const [images] = useControllerSelection(Get.find(BannerController), (banner) => [banner.bannerImageUrls]);
+  const [images] = useControllerSelection(BannerController, (banner) => [banner.bannerImageUrls]);
   const height =
     typeof window === 'undefined' ? BANNER_HEIGHT : Math.round(window.innerWidth * BANNER_HEIGHT_SHARE);
   if (images === null) return <AnimatedShimmerBox height={height} radius={16} />;
@@ -37,9 +36,7 @@ export function BannerView() {
 
 /** The module's categories as a row of chips. */
 export function CategoryView() {
-  const [categories] = useControllerSelection(Get.find(CategoryController), (category) => [
-    category.categoryList,
-  ]);
+  const [categories] = useControllerSelection(CategoryController, (category) => [category.categoryList]);
   const status = OvHomeSectionFallback.classify(categories);
   return (
     <OvHomeSectionStateView
@@ -61,9 +58,7 @@ export function CategoryView() {
 
 /** The campaign banners of the middle of the feed. */
 export function MiddleSectionBannerView() {
-  const [campaigns] = useControllerSelection(Get.find(CampaignController), (campaign) => [
-    campaign.basicCampaignList,
-  ]);
+  const [campaigns] = useControllerSelection(CampaignController, (campaign) => [campaign.basicCampaignList]);
   if (campaigns === null || campaigns.length === 0) return null;
   return (
     <ul className={styles.row} tabIndex={0} aria-label={tr('campaigns')} data-testid="home.middle_banner">
@@ -105,7 +100,7 @@ function HighlightEntry({ advertisement }: { advertisement: AdvertisementModel }
 
 /** The advertisement highlight: a placeholder while the home list is not loaded, nothing when it is empty. */
 export function HighlightWidget() {
-  const [list] = useControllerSelection(Get.find(AdvertisementController), (advertisement) => [
+  const [list] = useControllerSelection(AdvertisementController, (advertisement) => [
     advertisement.advertisementList,
   ]);
   if (list === null) return <AnimatedShimmerBox height={HIGHLIGHT_HEIGHT} radius={16} />;

@@ -1,6 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 
 import type { Controller } from '../../../../common/controllers/controller';
+import { Get, type TypeKey } from '../../../../helper/registry';
 
 /** The last tuple handed out, given back while a new one has the same entries. */
 class LastSelection<T extends readonly unknown[]> {
@@ -21,12 +22,14 @@ class LastSelection<T extends readonly unknown[]> {
  * `Object.is`), not on every `update()` of the controller. A home section
  * reads one or two lists of a controller that holds a dozen, and the home
  * loads them one after another: with `useController` every list that lands
- * would rebuild every section and every card of the feed.
+ * would rebuild every section and every card of the feed. Given a key, the
+ * controller registered under it is read.
  */
 export function useControllerSelection<C extends Controller, const T extends readonly unknown[]>(
-  controller: C,
+  source: C | TypeKey<C>,
   select: (controller: C) => T,
 ): T {
+  const controller = typeof source === 'function' ? Get.find(source) : source;
   const [selection] = useState(() => new LastSelection<T>());
   const snapshot = () => selection.keep(select(controller));
   return useSyncExternalStore(controller.subscribe, snapshot, snapshot);

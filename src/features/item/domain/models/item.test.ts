@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { ModuleModel } from '../../../../common/models/module_model';
-import { CurrentConfigSource } from '../../../../helper/current_config_source';
+import { CurrentConfigSource } from '../../../../core/current_config_source';
 import { Get } from '../../../../helper/registry';
 import { Item } from './item';
 import { readOptionalBool, readOptionalDouble } from './item_json_readers';
@@ -166,10 +166,26 @@ describe('Item.fromJson', () => {
 describe('Item.toJson', () => {
   it('writes an empty item with empty lists and leaves out the optional keys', () => {
     const json = Item.fromJson({}).toJson();
-    expect(json).toMatchObject({ add_ons: [], variations: [], food_variations: [], veg: 0 });
-    for (const key of ['category_ids', 'choice_options', 'has_multiple_prices', 'store_details'])
+    expect(json).toMatchObject({ add_ons: [], veg: 0 });
+    for (const key of [
+      'category_ids',
+      'choice_options',
+      'has_multiple_prices',
+      'store_details',
+      'variations',
+      'food_variations',
+    ])
       expect(json).not.toHaveProperty(key);
-    expect(Object.keys(json)).toHaveLength(46);
+    expect(Object.keys(json)).toHaveLength(44);
+  });
+
+  it.each([
+    ['neither list', {}, [false, false]],
+    ['empty lists', { variations: [], food_variations: [] }, [true, true]],
+    ['variations only', { variations: [{ type: 'Red', price: 5 }] }, [true, false]],
+  ])('keeps whether the answer listed the variations (%s)', (_, json, listed) => {
+    const copy = Item.fromJson(Item.fromJson(json).toJson());
+    expect([copy.variationsListed, copy.foodVariationsListed]).toEqual(listed);
   });
 
   it('gives back a prescription item with a required multi-choice group', () => {

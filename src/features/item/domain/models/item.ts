@@ -1,4 +1,4 @@
-import { currentConfigSource } from '../../../../helper/current_config_source';
+import { currentConfigSource } from '../../../../core/current_config_source';
 import { asRecord, isRecord, type JsonRecord } from '../../../../util/json';
 import { AddOns } from './add_ons';
 import { CategoryIds } from './category_ids';
@@ -370,8 +370,10 @@ export class Item implements Readonly<ItemFields> {
       category_id: this.categoryId,
     };
     if (this.categoryIds !== null) json.category_ids = this.categoryIds.map((entry) => entry.toJson());
-    json.variations = this.variations.map((entry) => entry.toJson());
-    json.food_variations = this.foodVariations.map((entry) => entry.toJson());
+    // Whether the answer listed the variations decides whether the item's
+    // details must be fetched before it can be added: a copy keeps that.
+    if (this.variationsListed) json.variations = this.variations.map((entry) => entry.toJson());
+    if (this.foodVariationsListed) json.food_variations = this.foodVariations.map((entry) => entry.toJson());
     json.add_ons = this.addOns.map((entry) => entry.toJson());
     if (this.choiceOptions !== null) json.choice_options = this.choiceOptions.map((entry) => entry.toJson());
     json.min_price = this.minPrice;

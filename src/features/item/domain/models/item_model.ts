@@ -1,4 +1,4 @@
-import { currentConfigSource } from '../../../../helper/current_config_source';
+import { currentConfigSource } from '../../../../core/current_config_source';
 import { ModuleHelper } from '../../../../helper/module_helper';
 import { asRecord, isRecord, type JsonRecord } from '../../../../util/json';
 import { Categories } from './categories';

@@ -1,13 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { CurrentConfigSource } from '../../../../helper/current_config_source';
+import { CurrentConfigSource } from '../../../../core/current_config_source';
 import { Get } from '../../../../helper/registry';
 import { SplashController } from '../../../splash/controllers/splash_controller';
-import { Module } from '../../../splash/domain/models/module_flags';
+import { Module } from '../../../../core/config/module_flags';
 import { BasicCampaignModel } from './basic_campaign_model';
 import { BasicMedicineModel } from './basic_medicine_model';
 import { CommonConditionModel } from './common_condition_model';
 import { ItemModel } from './item_model';
+import { CurrentModuleSource } from '../../../../core/current_module_source';
 
 /** Only the module settings are read by the page reader. */
 function useModuleSettings(): void {
@@ -15,6 +16,7 @@ function useModuleSettings(): void {
     getModuleConfig: (type: string | null) => new Module().withNewVariation(type === 'food'),
   } as unknown as SplashController;
   Get.put(SplashController, splash);
+  Get.put(CurrentModuleSource, splash as unknown as CurrentModuleSource);
   Get.put(CurrentConfigSource, splash as unknown as CurrentConfigSource);
 }
 

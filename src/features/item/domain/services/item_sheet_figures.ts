@@ -1,4 +1,4 @@
-import { MarketPriceHelper } from '../../../../helper/market_price_helper';
+import { MarketPriceHelper } from '../models/market_price_helper';
 import { PriceConverter } from '../../../../helper/price_converter';
 import { AddOn } from '../../../cart/domain/models/add_on';
 import type { AddOns } from '../models/add_ons';

@@ -6,7 +6,6 @@ import { cx } from '../../../../common/widgets/class_names';
 import { CloseIcon } from '../../../../common/widgets/kit_icons/kit_icons';
 import { useFocusTrap } from '../../../../common/widgets/menu_drawer/use_focus_trap';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { Get } from '../../../../helper/registry';
 import { tr } from '../../../../util/messages';
 import { ItemCartPort } from '../../controllers/item_cart_port';
 import { ItemController } from '../../controllers/item_controller';
@@ -22,6 +21,7 @@ import { ItemSheetAvailability, ItemSheetDetails } from './item_sheet_details';
 import { appItemSheetEnvironment, type ItemSheetEnvironment } from './item_sheet_environment';
 import { ItemSheetHeader } from './item_sheet_header';
 import styles from './item_bottom_sheet.module.css';
+import { useOptionalController } from '../../../../common/controllers/use_optional_controller';
 
 const WARNING_ICON = 'assets/image/warning.png';
 const noSubscription = () => () => undefined;
@@ -63,8 +63,8 @@ export function ItemBottomSheet(props: ItemBottomSheetProps) {
   return (
     <ItemBottomSheetView
       {...props}
-      controller={Get.find(ItemController)}
-      cart={Get.findOptional(ItemCartPort)}
+      controller={useController(ItemController)}
+      cart={useOptionalController(ItemCartPort)}
       environment={appItemSheetEnvironment}
       confirm={confirmInDialog}
     />

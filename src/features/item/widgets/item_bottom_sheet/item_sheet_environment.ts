@@ -1,8 +1,8 @@
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
 import { openHomeLocation } from '../../../../common/widgets/web_menu_bar/web_menu_bar_actions';
-import { AddressHelper } from '../../../../helper/address_helper';
+import { AddressHelper } from '../../../address';
 import { AppConfig } from '../../../../helper/app_config';
-import { currentConfigModel, CurrentConfigSource } from '../../../../helper/current_config_source';
+import { currentConfigModel, CurrentConfigSource } from '../../../../core/current_config_source';
 import { ModuleHelper } from '../../../../helper/module_helper';
 import { ModuleSwitchHelper } from '../../../../helper/module_switch_helper';
 import { NavigationGuard } from '../../../../helper/navigation_guard';

@@ -1,8 +1,8 @@
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
 import { CustomToolTip } from '../../../../common/widgets/custom_tool_tip/custom_tool_tip';
-import { AddFavouriteView } from '../../../../common/widgets/favourite_buttons/add_favourite_view';
-import { ItemShareButton } from '../../../../common/widgets/item_share_button/item_share_button';
-import { DiscountTag } from '../../../../common/widgets/item_tags/discount_tag';
+import { AddFavouriteView } from '../../../catalog_ui';
+import { ItemShareButton } from '../item_share_button/item_share_button';
+import { DiscountTag } from '../../../catalog_ui';
 import { RatingBar } from '../../../../common/widgets/price_texts/rating_bar';
 import { PriceConverter } from '../../../../helper/price_converter';
 import { tr } from '../../../../util/messages';

@@ -1,6 +1,6 @@
 import type { ApiClient } from '../../../../api/api_client';
 import { TOKEN_KEY } from '../../../../api/api_client';
-import { readStoredAddressPoint, type StoredAddressPoint } from '../../../../helper/stored_address_point';
+import { readStoredAddressPoint, type StoredAddressPoint } from '../../../../core/stored_address_point';
 import type { PreferencesStore } from '../../../../platform/preferences/preferences_store';
 import { AppConstants } from '../../../../util/app_constants';
 import type { AppLocale } from '../../../../util/messages';

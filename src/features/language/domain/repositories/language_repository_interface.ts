@@ -1,4 +1,4 @@
-import type { StoredAddressPoint } from '../../../../helper/stored_address_point';
+import type { StoredAddressPoint } from '../../../../core/stored_address_point';
 import type { AppLocale } from '../../../../util/messages';
 
 export abstract class LanguageRepositoryInterface {

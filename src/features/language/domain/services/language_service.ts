@@ -1,5 +1,5 @@
 import type { AppLocale } from '../../../../util/messages';
-import type { LanguageModel } from '../models/language_model';
+import type { LanguageModel } from '../../../../util/language_model';
 import type { LanguageRepositoryInterface } from '../repositories/language_repository_interface';
 import { LanguageServiceInterface } from './language_service_interface';
 

@@ -1,8 +1,9 @@
 import type { AppLocale } from '../../../../util/messages';
-import type { LanguageModel } from '../models/language_model';
+import type { LanguageModel } from '../../../../util/language_model';
+import { SavedLocaleSource } from '../../../../core/saved_locale_source';
 
-export abstract class LanguageServiceInterface {
-  abstract getLocaleFromSharedPref(): AppLocale;
+/** The saved language is also read at start, under `SavedLocaleSource`. */
+export abstract class LanguageServiceInterface extends SavedLocaleSource {
   abstract getCacheLocaleFromSharedPref(): AppLocale;
   /** Index of the first language whose code equals the locale's exactly; 0 when none does. */
   abstract setSelectedIndex(languages: readonly LanguageModel[], locale: AppLocale): number;

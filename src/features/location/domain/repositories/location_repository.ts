@@ -1,6 +1,6 @@
 import type { ApiClient } from '../../../../api/api_client';
 import type { ApiResponse } from '../../../../api/api_response';
-import { AddressHelper } from '../../../../helper/address_helper';
+import { AddressHelper } from '../../../address';
 import type { GeocodingWebService } from '../../../../platform/geocoding/geocoding_web_service';
 import { clock } from '../../../../util/clock';
 import { debugLog } from '../../../../util/debug_log';

@@ -6,7 +6,7 @@ import { CustomImage } from '../../../../common/widgets/custom_image/custom_imag
 import { CustomLoaderWidget } from '../../../../common/widgets/custom_loader_widget/custom_loader_widget';
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
 import { FooterView } from '../../../../common/widgets/footer_view/footer_view';
-import { AuthHelper } from '../../../../helper/auth_helper';
+import { AuthHelper } from '../../../../core/auth_helper';
 import { openExternalWebLink } from '../../../../helper/external_web_link';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';
@@ -202,8 +202,7 @@ export function DownloadSection({ landing }: { landing: LandingModel }) {
  * location (place search, the device position, the map).
  */
 export function WebLandingPage({ fromSignUp, route }: WebLandingPageProps) {
-  const splash = useController(Get.find(SplashController));
-  const location = Get.find(LocationController);
+  const splash = useController(SplashController);
   const [text, setText] = useState('');
   const [choice] = useState(() => new LandingLocationChoice(landingPorts(), route));
 
@@ -222,13 +221,16 @@ export function WebLandingPage({ fromSignUp, route }: WebLandingPageProps) {
   const chooseSuggestion = (prediction: PredictionModel) => {
     const chosenText = prediction.displayText ?? '';
     setText(chosenText);
-    location.setLocation(prediction.placeId, chosenText).then(
-      (address) => choice.choose(address),
-      (error: unknown) => debugLog('WebLandingPage.chooseSuggestion', { failed: String(error) }),
-    );
+    Get.find(LocationController)
+      .setLocation(prediction.placeId, chosenText)
+      .then(
+        (address) => choice.choose(address),
+        (error: unknown) => debugLog('WebLandingPage.chooseSuggestion', { failed: String(error) }),
+      );
   };
 
-  const useMyLocation = () =>
+  const useMyLocation = () => {
+    const location = Get.find(LocationController);
     location.checkPermission(() => {
       openLoader();
       void location.getFreshDeviceLocation(true).then((address) => {
@@ -238,6 +240,7 @@ export function WebLandingPage({ fromSignUp, route }: WebLandingPageProps) {
         setText(address.address ?? '');
       });
     });
+  };
 
   const pickFromMap = () => {
     const page = landingPickMapPage(route, fromSignUp);
@@ -259,7 +262,7 @@ export function WebLandingPage({ fromSignUp, route }: WebLandingPageProps) {
               title={landing.fixedLocationTitle ?? ''}
               text={text}
               onTextChanged={setText}
-              search={(typed) => location.searchLocation(typed)}
+              search={(typed) => Get.find(LocationController).searchLocation(typed)}
               onSuggestionChosen={chooseSuggestion}
               onMyLocation={useMyLocation}
               onSetLocation={() => void choice.setLocation(text)}

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Controller } from '../../../../common/controllers/controller';
-import { USER_ADDRESS_KEY } from '../../../../helper/address_helper';
+import { USER_ADDRESS_KEY } from '../../../../core/stored_address_point';
 import { Get } from '../../../../helper/registry';
 import type { FakeMapViewController } from '../../../../platform/maps/fake_map_view_controller';
 import type { MapMarker } from '../../../../platform/maps/map_types';

@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useController } from '../../../../common/controllers/use_controller';
 import { AddressDetailsWidget } from '../../../../common/widgets/address_details_widget/address_details_widget';
 import { CustomAppBar } from '../../../../common/widgets/custom_app_bar/custom_app_bar';
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
-import { FooterView } from '../../../../common/widgets/footer_view/footer_view';
 import { WebGoogleMapsLoader } from '../../../../common/widgets/web_page_frame/web_google_maps_loader';
-import { AddressHelper } from '../../../../helper/address_helper';
+import { AddressHelper } from '../../../address';
 import { Get } from '../../../../helper/registry';
 import { useResponsive } from '../../../../helper/responsive_helper';
 import { ExternalLinkOpener } from '../../../../platform/browser/external_link_opener';
@@ -33,6 +32,7 @@ import {
 } from './map_markers';
 import { boundsOfTwo, zoomToFit } from './zoom_to_fit';
 import styles from './map_screen.module.css';
+import { useOptionalController } from '../../../../common/controllers/use_optional_controller';
 
 export interface MapScreenProps {
   address: AddressModel;
@@ -47,12 +47,9 @@ const FIT_START_ZOOM = 15;
 const CARD_ZOOM = 17;
 const FIX_ZOOM = 18;
 
-const NO_SUBSCRIPTION = () => () => {};
-
+/** Whether the dark theme is on; the view follows a switch of the theme. */
 function useDarkTheme(): boolean {
-  const theme = Get.findOptional(ThemeController);
-  useSyncExternalStore(theme?.subscribe ?? NO_SUBSCRIPTION, theme?.getVersion ?? (() => 0));
-  return theme?.darkTheme ?? false;
+  return useOptionalController(ThemeController)?.darkTheme ?? false;
 }
 
 function pointOf(address: Pick<AddressModel, 'latitude' | 'longitude'>): MapLatLng {
@@ -142,7 +139,7 @@ export function MapScreen({ address, fromStore, isRestaurant, storeName }: MapSc
   const [isMapHovered, setMapHovered] = useState(false);
   const mapRef = useRef<MapViewController | null>(null);
   const shown = useRef(true);
-  const location = useController(Get.find(LocationController));
+  const location = useController(LocationController);
   const { isDesktop } = useResponsive();
   const dark = useDarkTheme();
 
@@ -217,42 +214,40 @@ export function MapScreen({ address, fromStore, isRestaurant, storeName }: MapSc
     <div className={styles.page} data-testid="map_screen">
       <CustomAppBar title={mapScreenTitle(storeName)} testId="map_screen.app_bar" />
       <main className={scrollClass}>
-        <FooterView minHeightFactor={0.65}>
-          <div className={isDesktop ? styles.boxWide : styles.boxPhone}>
-            <div
-              className={styles.mapArea}
-              onMouseEnter={() => setMapHovered(true)}
-              onMouseLeave={() => setMapHovered(false)}
-            >
-              <WebGoogleMapsLoader>
-                <MapView
-                  initialCamera={cameraAt(latLng, MAP_ZOOM)}
-                  minZoom={0}
-                  maxZoom={MAP_ZOOM}
-                  markers={markers}
-                  mapStyle={dark ? 'dark' : 'light'}
-                  label={mapScreenTitle(storeName)}
-                  className={styles.map}
-                  testId="map_screen.map"
-                  onCreated={onCreated}
-                />
-              </WebGoogleMapsLoader>
-            </div>
-            <div className={styles.overlay}>
-              <button
-                type="button"
-                className={styles.myLocation}
-                aria-label={tr('my_location')}
-                disabled={location.loading}
-                onClick={locateDevice}
-                data-testid="map_screen.my_location"
-              >
-                <MyLocationIcon size={24} />
-              </button>
-              <InfoCard address={address} fromStore={fromStore} point={latLng} onTap={centreOnPlace} />
-            </div>
+        <div className={isDesktop ? styles.boxWide : styles.boxPhone}>
+          <div
+            className={styles.mapArea}
+            onMouseEnter={() => setMapHovered(true)}
+            onMouseLeave={() => setMapHovered(false)}
+          >
+            <WebGoogleMapsLoader>
+              <MapView
+                initialCamera={cameraAt(latLng, MAP_ZOOM)}
+                minZoom={0}
+                maxZoom={MAP_ZOOM}
+                markers={markers}
+                mapStyle={dark ? 'dark' : 'light'}
+                label={mapScreenTitle(storeName)}
+                className={styles.map}
+                testId="map_screen.map"
+                onCreated={onCreated}
+              />
+            </WebGoogleMapsLoader>
           </div>
-        </FooterView>
+          <div className={styles.overlay}>
+            <button
+              type="button"
+              className={styles.myLocation}
+              aria-label={tr('my_location')}
+              disabled={location.loading}
+              onClick={locateDevice}
+              data-testid="map_screen.my_location"
+            >
+              <MyLocationIcon size={24} />
+            </button>
+            <InfoCard address={address} fromStore={fromStore} point={latLng} onTap={centreOnPlace} />
+          </div>
+        </div>
       </main>
     </div>
   );

@@ -4,10 +4,10 @@ import { useController } from '../../../../common/controllers/use_controller';
 import { CloseIcon } from '../../../../common/widgets/kit_icons/kit_icons';
 import { AddressPolicyHelper } from '../../../address';
 import { tr } from '../../../../util/messages';
-import { DELIVERY_HINT_MAX_LENGTH, type LocationController } from '../../controllers/location_controller';
+import { DELIVERY_HINT_MAX_LENGTH } from '../../controllers/guided_geo_search';
+import type { LocationController } from '../../controllers/location_controller';
 import type { GeoSearchSuggestion } from '../../domain/models/geo_search_suggestion';
 import { EditNoteIcon, PlaceIcon } from '../location_icons';
-import { localizedText } from './guided_geo_localized';
 import { GuidedGeoSearchField } from './guided_geo_search_field';
 import styles from './guided_geo.module.css';
 
@@ -52,13 +52,7 @@ function HintField({ location, placeholder }: { location: LocationController; pl
         />
       </label>
       {(focused || text !== '') && (
-        <p className={styles.hintHelper}>
-          {localizedText(
-            'guided_geo_delivery_hint_helper',
-            'يُحفظ مع عنوانك الشخصي فقط — لا يُستخدم لتدريب الخريطة الذكية',
-            'Saved with your personal address only — not used to train geo intelligence',
-          )}
-        </p>
+        <p className={styles.hintHelper}>{tr('guided_geo_delivery_hint_helper')}</p>
       )}
     </>
   );
@@ -112,11 +106,7 @@ export function GuidedGeoAddressComposer({
   const strict = AddressPolicyHelper.isStrictManualModeEffective();
   const placeholder = strict
     ? tr('address_policy_delivery_hint_required')
-    : localizedText(
-        'guided_geo_delivery_hint_placeholder',
-        'تفاصيل إضافية للتوصيل (اختياري)',
-        'Extra delivery details (optional)',
-      );
+    : tr('guided_geo_delivery_hint_placeholder');
 
   const selected = (suggestion: GeoSearchSuggestion) => {
     onSuggestionApplied?.(suggestion);

@@ -5,7 +5,7 @@ import { Get } from '../../../../helper/registry';
 import { tr } from '../../../../util/messages';
 import { AddressPolicyHelper } from '../../../address';
 import { LocationController } from '../../controllers/location_controller';
-import type { GuidedGeoWizardResult } from '../../controllers/pick_map_session';
+import type { GuidedGeoWizardResult } from '../../controllers/pick_map_ports';
 import { GuidedGeoAddressComposer } from './guided_geo_address_composer';
 import styles from './guided_geo.module.css';
 import { ModalDialog } from '../../../../common/widgets/modal_dialog/modal_dialog';

@@ -1,7 +1,7 @@
 import { CustomButton } from '../../../../common/widgets/custom_button/custom_button';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { tr } from '../../../../util/messages';
-import type { PolicyIntroKeys } from '../../controllers/pick_map_session';
+import type { PolicyIntroKeys } from '../../controllers/pick_map_ports';
 import styles from './address_policy_intro_dialog.module.css';
 import { ModalDialog } from '../../../../common/widgets/modal_dialog/modal_dialog';
 

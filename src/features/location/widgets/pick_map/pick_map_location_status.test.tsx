@@ -2,7 +2,8 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Controller } from '../../../../common/controllers/controller';
-import type { GpsSessionBlock, PickMapSession } from '../../controllers/pick_map_session';
+import type { GpsSessionBlock } from '../../controllers/pick_map_gps_status';
+import type { PickMapSession } from '../../controllers/pick_map_session';
 import { PickMapGpsSessionBlock, PickMapLocationStatusBanner } from './pick_map_location_status';
 
 afterEach(cleanup);

@@ -2,7 +2,8 @@ import { CustomButton } from '../../../../common/widgets/custom_button/custom_bu
 import { cx } from '../../../../common/widgets/class_names';
 import { useController } from '../../../../common/controllers/use_controller';
 import { tr } from '../../../../util/messages';
-import type { LocationAccuracyTier, PickMapSession } from '../../controllers/pick_map_session';
+import type { LocationAccuracyTier } from '../../controllers/pick_map_gps_status';
+import type { PickMapSession } from '../../controllers/pick_map_session';
 import { MyLocationIcon } from '../../../../common/widgets/kit_icons/my_location_icon';
 import { GpsOffIcon, PlaceIcon } from '../location_icons';
 import styles from './pick_map_location_status.module.css';

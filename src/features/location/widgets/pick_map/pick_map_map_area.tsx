@@ -1,7 +1,4 @@
-import { useSyncExternalStore } from 'react';
-
 import { useController } from '../../../../common/controllers/use_controller';
-import { Get } from '../../../../helper/registry';
 import { MapView } from '../../../../platform/maps/map_view';
 import { MAP_MAX_ZOOM, MAP_MIN_ZOOM } from '../../../../platform/maps/map_types';
 import { ThemeController } from '../../../../theme/theme_controller';
@@ -9,14 +6,11 @@ import { tr } from '../../../../util/messages';
 import type { PickMapSession } from '../../controllers/pick_map_session';
 import { PickMapCenterPin } from './pick_map_center_pin';
 import styles from './pick_map.module.css';
-
-const NO_SUBSCRIPTION = () => () => {};
+import { useOptionalController } from '../../../../common/controllers/use_optional_controller';
 
 /** Whether the dark theme is on; the view follows a switch of the theme. */
 function useDarkTheme(): boolean {
-  const theme = Get.findOptional(ThemeController);
-  useSyncExternalStore(theme?.subscribe ?? NO_SUBSCRIPTION, theme?.getVersion ?? (() => 0));
-  return theme?.darkTheme ?? false;
+  return useOptionalController(ThemeController)?.darkTheme ?? false;
 }
 
 /** The map with the pin standing in its middle. */

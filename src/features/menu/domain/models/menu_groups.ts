@@ -1,4 +1,8 @@
-import type { ConfigModel } from '../../../splash/domain/models/config_model';
+import type {
+  FeatureManifest,
+  MenuRow as ManifestMenuRow,
+} from '../../../../helper/features/feature_manifest';
+import type { ConfigModel } from '../../../../core/config/config_model';
 
 export interface MenuRow {
   readonly title: string;
@@ -14,105 +18,89 @@ export interface MenuGroup {
 export interface MenuContext {
   readonly isLoggedIn: boolean;
   readonly isDesktop: boolean;
+  /** The current module's type; null without one. */
+  readonly moduleType?: string | null;
 }
 
-const ICON = 'assets/image/';
-const isOn = (value: number | null | undefined) => value === 1;
+/** The menu page's groups, in the order they show; a feature's manifest puts its rows in one. */
+export const MENU_GROUPS = ['general', 'promotional_activity', 'join_us', 'help_and_support'] as const;
+/** The legal-and-policies list, which closes the help group with a widget of its own. */
+export const LEGAL_GROUP = 'legal';
 
-function row(title: string, icon: string, routeName: string, shown = true): MenuRow[] {
-  return shown ? [{ title, iconImage: `${ICON}${icon}`, routeName }] : [];
+const ICON = 'assets/image/';
+
+/** A switch is on as the configuration writes it: 1 for a status, true for a toggle. */
+function isSwitchOn(config: ConfigModel | null, name: string): boolean {
+  const value = (config as unknown as Record<string, unknown> | null)?.[name];
+  return value === 1 || value === true;
+}
+
+interface PlacedRow {
+  readonly row: ManifestMenuRow;
+  readonly routeName: string;
+}
+
+/** Every manifest's menu rows with the route string each opens, read from the manifests' routes. */
+export function menuRowsOf(manifests: readonly FeatureManifest[]): PlacedRow[] {
+  const paths = new Map(
+    manifests.flatMap((manifest) => (manifest.routes ?? []).map((r) => [r.name, r.path])),
+  );
+  return manifests.flatMap((manifest) =>
+    (manifest.menuRows ?? []).map((row) => {
+      const path = paths.get(row.route);
+      if (path === undefined)
+        throw new Error(`menu row "${row.textKey}" opens "${row.route}", which no manifest declares`);
+      return { row, routeName: row.query ? `${path}?${row.query}` : path };
+    }),
+  );
+}
+
+function isShown(row: ManifestMenuRow, config: ConfigModel | null, context: MenuContext): boolean {
+  if (row.configSwitch && !isSwitchOn(config, row.configSwitch)) return false;
+  if (row.signedInOnly && !context.isLoggedIn) return false;
+  if (row.phoneOnly && context.isDesktop) return false;
+  return !row.moduleType || row.moduleType === (context.moduleType ?? null);
+}
+
+/** The shown rows of one group, in their order; none when no row that may show alone is among them. */
+function rowsOf(
+  group: string,
+  rows: readonly PlacedRow[],
+  config: ConfigModel | null,
+  context: MenuContext,
+): MenuRow[] {
+  const shown = rows
+    .filter(({ row }) => row.group === group && isShown(row, config, context))
+    .sort((a, b) => a.row.order - b.row.order);
+  if (!shown.some(({ row }) => row.showsAlone !== false)) return [];
+  return shown.map(({ row, routeName }) => ({
+    title: row.textKey,
+    iconImage: `${ICON}${row.icon}`,
+    routeName,
+  }));
 }
 
 /**
  * The menu's groups and rows for a configuration (none loaded: every switch
- * off) and the sign-in state and layout. The legal list and the version row
+ * off) and the sign-in state and layout, from the features' manifests. A
+ * group without a row to show is left out. The legal list and the version row
  * close the help group; they are drawn by their own widgets.
  */
 export function buildMenuGroups(
   config: ConfigModel | null,
-  { isLoggedIn, isDesktop }: MenuContext,
+  context: MenuContext,
+  rows: readonly PlacedRow[],
 ): MenuGroup[] {
-  const referral = isOn(config?.refEarningStatus);
-  const joinDeliveryMan = config?.toggleDmRegistration === true && !isDesktop;
-  const joinRider = config?.toggleRiderRegistration === true && !isDesktop;
-  const joinStore = config?.toggleStoreRegistration === true && !isDesktop;
-  const groups: MenuGroup[] = [
-    {
-      title: 'general',
-      rows: [
-        ...row('edit_profile', 'profile_icon.png', '/update-profile'),
-        ...row(
-          'my_subscription',
-          'loyal.png',
-          '/subscription-plan',
-          isLoggedIn && isOn(config?.proMemberStatus),
-        ),
-        ...row('my_address', 'location.png', '/address'),
-        ...row('settings', 'language.png', '/setting-screen'),
-      ],
-    },
-    {
-      title: 'promotional_activity',
-      rows: [
-        ...row('coupon', 'coupon.png', '/coupon'),
-        ...row(
-          'loyalty_points',
-          'loyal.png',
-          '/loyalty-point?from_notification=false',
-          isOn(config?.loyaltyPointStatus),
-        ),
-        ...row(
-          'my_wallet',
-          'wallet.png',
-          '/wallet?payment_status=null&token=null&from_notification=false',
-          isOn(config?.customerWalletStatus),
-        ),
-      ],
-    },
-  ];
-  // A rider row alone does not make the group: it shows only beside another join entry.
-  if (referral || joinDeliveryMan || joinStore) {
-    groups.push({
-      title: 'join_us',
-      rows: [
-        ...row('refer_and_earn', 'refer_code.png', '/refer-and-earn?code=null', referral),
-        ...row(
-          'join_as_a_delivery_man',
-          'delivery_man_join.png',
-          '/delivery-man-registration',
-          joinDeliveryMan,
-        ),
-        ...row('join_as_a_rider', 'delivery_man_join.png', '/rider-registration', joinRider),
-        ...row('open_vendor', 'restaurant_join.png', '/store-registration', joinStore),
-      ],
-    });
-  }
-  groups.push({
-    title: 'help_and_support',
-    rows: [
-      ...row('live_chat', 'chat.png', '/conversation'),
-      ...row('faq_screen_title', 'support.png', '/faq'),
-      ...row('submit_complaint', 'chat.png', '/complaint-submit'),
-      ...row('about_us', 'support.png', '/html-page?page=about-us'),
-    ],
-  });
-  return groups;
+  return MENU_GROUPS.map((title) => ({ title, rows: rowsOf(title, rows, config, context) })).filter(
+    (group) => group.rows.length > 0,
+  );
 }
 
 /** The rows of the legal-and-policies list, in order. */
-export function buildLegalRows(config: ConfigModel | null, selectedModuleType: string | null): MenuRow[] {
-  return [
-    ...row('terms_conditions', 'support.png', '/terms-and-condition'),
-    ...row('privacy_policy', 'support.png', '/privacy-policy'),
-    ...row('safety_policy', 'support.png', '/safety', selectedModuleType === 'ride-share'),
-    ...row('refund_policy', 'refund.png', '/refund-policy', isOn(config?.refundPolicyStatus)),
-    ...row(
-      'cancellation_policy',
-      'cancelation.png',
-      '/cancellation-policy',
-      isOn(config?.cancellationPolicyStatus),
-    ),
-    ...row('shipping_policy', 'shipping_policy.png', '/shipping-policy', isOn(config?.shippingPolicyStatus)),
-    ...row('open_source_licenses', 'support.png', '/open-source-licenses'),
-  ];
+export function buildLegalRows(
+  config: ConfigModel | null,
+  context: MenuContext,
+  rows: readonly PlacedRow[],
+): MenuRow[] {
+  return rowsOf(LEGAL_GROUP, rows, config, context);
 }

@@ -1,6 +1,6 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { JsonRecord } from '../../../../util/json';
-import type { ConfigModel } from './config_model';
+import type { ConfigModel } from '../../../../core/config/config_model';
 
 /** The configuration, read once, with the object it was read from (for the per-module flags). */
 export interface LoadedConfig {

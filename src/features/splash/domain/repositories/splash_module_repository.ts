@@ -3,7 +3,7 @@ import type { ApiResult } from '../../../../api/api_result';
 import type { CacheFirstReader, CachedGetRequest } from '../../../../api/cache_first_reader';
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
 import { ModuleModel } from '../../../../common/models/module_model';
-import { readStoredAddressPoint } from '../../../../helper/stored_address_point';
+import { readStoredAddressPoint } from '../../../../core/stored_address_point';
 import { ModulePreferences, MODULE_ID_KEY } from '../../../../helper/module_preferences_helper';
 import type { PreferencesStore } from '../../../../platform/preferences/preferences_store';
 import { JsonTypeError } from '../../../../util/strict_json';

@@ -12,7 +12,7 @@ import { LANDING_PAGE_PATH } from '../../../../util/app_urls';
 import { debugLog } from '../../../../util/debug_log';
 import { isRecord, type JsonRecord } from '../../../../util/json';
 import { JsonTypeError } from '../../../../util/strict_json';
-import { ConfigModel } from '../models/config_model';
+import { ConfigModel } from '../../../../core/config/config_model';
 import type { LandingModel } from '../models/landing_model';
 import { SplashPreferenceKeys as Keys } from './splash_preference_keys';
 import {

@@ -9,7 +9,7 @@ import { DataSourceEnum } from '../../../../api/data_source_enum';
 import { ErrorPolicies } from '../../../../api/error_policy';
 import { HeaderHelper } from '../../../../api/header_helper';
 import type { ModuleModel } from '../../../../common/models/module_model';
-import { AddressHelper } from '../../../../helper/address_helper';
+import { AddressHelper } from '../../../address';
 import type { SlotToken } from '../../../../helper/home_request_coordinator';
 import type { PreferencesStore } from '../../../../platform/preferences/preferences_store';
 import { asRecord } from '../../../../util/json';

@@ -1,0 +1,133 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import ts from 'typescript';
+import type { Plugin } from 'vite';
+
+import type { FeatureManifest } from '../../src/helper/features/feature_manifest.ts';
+
+export const FEATURE_MANIFESTS_MODULE = 'virtual:feature-manifests';
+export const FEATURE_ROWS_MODULE = 'virtual:feature-rows';
+const RESOLVED_ID = `\0${FEATURE_MANIFESTS_MODULE}`;
+const RESOLVED_ROWS_ID = `\0${FEATURE_ROWS_MODULE}`;
+
+/**
+ * What start-up reads of a manifest: the feature list and the route table.
+ * The menu rows and the pages' titles (for the README) stay out of the start
+ * bundle; the menu reads them from `virtual:feature-rows`.
+ */
+function startPartOf(manifest: FeatureManifest): FeatureManifest {
+  const { menuRows: _rows, routes, ...rest } = manifest;
+  return { ...rest, ...(routes ? { routes: routes.map(({ title: _title, ...route }) => route) } : {}) };
+}
+const FEATURES_FOLDER = 'src/features';
+
+/** A manifest holds data and imports types only: once its types are stripped it evaluates on its own. */
+async function evaluateManifest(file: string): Promise<FeatureManifest> {
+  const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  });
+  const module = (await import(
+    `data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`
+  )) as {
+    manifest: FeatureManifest;
+  };
+  return module.manifest;
+}
+
+/** Every feature folder's manifest, in folder order, with the folder it sits in. */
+export async function readFeatureManifests(
+  root: string,
+): Promise<{ folder: string; file: string; manifest: FeatureManifest }[]> {
+  const features = join(root, FEATURES_FOLDER);
+  const found = [];
+  for (const folder of readdirSync(features).sort()) {
+    const file = join(features, folder, 'manifest.ts');
+    if (existsSync(file)) found.push({ folder, file, manifest: await evaluateManifest(file) });
+  }
+  return found;
+}
+
+/**
+ * The module `virtual:feature-manifests`: every feature's manifest, and how
+ * to load each feature's code. The features start-up needs (a `startOrder`)
+ * are imported with it; every other feature's `register.ts` (and the modules
+ * of its parts) and its `routes.ts` come from `import.meta.glob`, one chunk
+ * each, loaded when the feature's first page opens or code asks for it. A
+ * new folder with a manifest is all it takes to add a feature.
+ */
+export function featureManifestsPlugin(): Plugin {
+  let root = '';
+  return {
+    name: 'velmora-feature-manifests',
+    configResolved(config) {
+      root = config.root;
+    },
+    resolveId(id) {
+      if (id === FEATURE_MANIFESTS_MODULE) return RESOLVED_ID;
+      return id === FEATURE_ROWS_MODULE ? RESOLVED_ROWS_ID : null;
+    },
+    async load(id) {
+      if (id === RESOLVED_ROWS_ID) {
+        const found = await readFeatureManifests(root);
+        const imports = found.map(
+          ({ folder }, index) =>
+            `import { manifest as m${index} } from ${JSON.stringify(`/${FEATURES_FOLDER}/${folder}/manifest.ts`)};`,
+        );
+        return [
+          ...imports,
+          `export const manifests = [${found.map((_, index) => `m${index}`).join(', ')}];`,
+        ].join('\n');
+      }
+      if (id !== RESOLVED_ID) return null;
+      const found = await readFeatureManifests(root);
+      const imports: string[] = [];
+      const manifests: string[] = [];
+      // The loaders of each feature's code, by feature name: `() => module` at start, else a glob's import.
+      const registers: string[] = [];
+      const routes: string[] = [];
+      const lazyRegisters: string[] = [];
+      const lazyRoutes: string[] = [];
+      const path = (folder: string, module: string) => `/${FEATURES_FOLDER}/${folder}/${module}.ts`;
+      const key = (text: string) => JSON.stringify(text);
+      found.forEach(({ folder, file, manifest }, index) => {
+        this.addWatchFile(file);
+        manifests.push(JSON.stringify(startPartOf(manifest)));
+        const routesModule = existsSync(join(root, FEATURES_FOLDER, folder, 'routes.ts'))
+          ? path(folder, 'routes')
+          : null;
+        if (manifest.startOrder !== undefined) {
+          if (manifest.register) {
+            imports.push(`import * as r${index} from ${key(path(folder, 'register'))};`);
+            registers.push(`${key(manifest.id)}: () => r${index}`);
+          }
+          if (routesModule) {
+            imports.push(`import * as p${index} from ${key(routesModule)};`);
+            routes.push(`${key(manifest.id)}: () => p${index}`);
+          }
+          return;
+        }
+        const units = [
+          ...(manifest.register ? [{ id: manifest.id, module: path(folder, 'register') }] : []),
+          ...(manifest.parts ?? []).map((part) => ({ id: part.id, module: path(folder, part.module) })),
+        ];
+        for (const unit of units) {
+          lazyRegisters.push(key(unit.module));
+          registers.push(`${key(unit.id)}: registerGlob[${key(unit.module)}]`);
+        }
+        if (routesModule) {
+          lazyRoutes.push(key(routesModule));
+          routes.push(`${key(manifest.id)}: routesGlob[${key(routesModule)}]`);
+        }
+      });
+      return [
+        ...imports,
+        `const registerGlob = import.meta.glob([${lazyRegisters.join(', ')}]);`,
+        `const routesGlob = import.meta.glob([${lazyRoutes.join(', ')}]);`,
+        `export const manifests = JSON.parse(${JSON.stringify(`[${manifests.join(',')}]`)});`,
+        `export const registerModules = { ${registers.join(', ')} };`,
+        `export const routeModules = { ${routes.join(', ')} };`,
+      ].join('\n');
+    },
+  };
+}

@@ -1,0 +1,46 @@
+import { readTolerantInt, readTolerantIntList, readTolerantText } from '../util/tolerant_json';
+import type { PreferencesStore } from '../platform/preferences/preferences_store';
+import { isRecord } from '../util/json';
+import { debugLog } from '../util/debug_log';
+
+export const USER_ADDRESS_KEY = 'velmora_user_address';
+
+/**
+ * What start-up and every request need of the saved delivery address: its
+ * point and zones. It is read here with the address record's own readers for
+ * these keys, without the full record (its geo snapshot and zone data), whose
+ * code loads with the address feature.
+ */
+export interface StoredAddressPoint {
+  readonly latitude: string | null;
+  readonly longitude: string | null;
+  readonly zoneId: number | null;
+  readonly serviceZoneId: number | null;
+  readonly rideZoneId: number | null;
+  readonly zoneIds: number[] | null;
+}
+
+/** The saved address's point and zones; null when none is saved or the text is not a JSON object. */
+export function readStoredAddressPoint(
+  preferences: PreferencesStore,
+  failureNote = 'Address Catch exception : ',
+): StoredAddressPoint | null {
+  const text = preferences.getString(USER_ADDRESS_KEY);
+  if (text === null || text === '') return null;
+  try {
+    const json: unknown = JSON.parse(text);
+    if (!isRecord(json)) return null;
+    return {
+      latitude: readTolerantText(json.latitude),
+      longitude: readTolerantText(json.longitude),
+      zoneId: readTolerantInt(json.zone_id),
+      serviceZoneId: readTolerantInt(json.service_zone_id),
+      rideZoneId: readTolerantInt(json.ride_zone_id),
+      zoneIds: readTolerantIntList(json.zone_ids),
+    };
+  } catch (error) {
+    // The error's own name only: the address itself is never written to a log.
+    debugLog(failureNote, error instanceof Error ? error.name : 'unknown');
+    return null;
+  }
+}

@@ -1,0 +1,18 @@
+import type { FeatureManifest } from '../../helper/features/feature_manifest';
+
+export const manifest: FeatureManifest = {
+  id: 'auth',
+  register: 'registerAuthFeature',
+  startOrder: 1,
+  routes: [
+    { name: 'signIn', path: '/sign-in', built: false },
+    { name: 'signUp', path: '/sign-up', built: false },
+    {
+      name: 'newUserSetup',
+      path: '/new-user-setup-screen',
+      moduleGate: 'module',
+      built: false,
+      title: 'New account details',
+    },
+  ],
+};

@@ -1,0 +1,130 @@
+import { SocialLoginController } from '../../controllers/social_login_controller';
+import type { AuthResponseModel } from '../../domain/models/auth_response_model';
+import { SocialLogInBody } from '../../domain/models/social_log_in_body';
+import type { SocialLoginResult } from '../../domain/models/social_login_result';
+import { FeatureLoader } from '../../../../helper/feature_loader';
+import { NavigationGuard } from '../../../../helper/navigation_guard';
+import { Get } from '../../../../helper/registry';
+import { ResponsiveHelper } from '../../../../helper/responsive_helper';
+import { RouteHelper } from '../../../../helper/route_helper';
+import { GoogleSignIn } from '../../../../platform/google_sign_in/google_sign_in';
+import { debugLog } from '../../../../util/debug_log';
+import { tr } from '../../../../util/messages';
+import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
+import { ZoneDataSync } from '../../../../common/models/zone_data_sync';
+import { SocialSignInScreens } from './social_sign_in_screens';
+
+export const SOCIAL_LOGIN_TYPE = 'social';
+const ACCESS_TOKEN_SCOPES = ['email'] as const;
+
+/** The app's Google server client id: a build setting of the Google project. */
+function serverClientId(): string | null {
+  const configured: unknown = import.meta.env?.VITE_GOOGLE_SERVER_CLIENT_ID;
+  return typeof configured === 'string' && configured.trim() !== '' ? configured.trim() : null;
+}
+
+/** One Google sign-in at a time for the whole run, whichever sheet started it. */
+export class GoogleSignInMark {
+  isRunning = false;
+}
+
+function signInMark(): GoogleSignInMark {
+  return Get.findOrPut(GoogleSignInMark, () => new GoogleSignInMark());
+}
+
+export function isGoogleSignInRunning(): boolean {
+  return signInMark().isRunning;
+}
+
+/** Starts a Google sign-in unless one is already running; the run ends once the sign-in was sent. */
+export async function startGoogleSignIn(): Promise<void> {
+  const mark = signInMark();
+  if (mark.isRunning) return;
+  mark.isRunning = true;
+  try {
+    await runGoogleSignIn();
+  } finally {
+    mark.isRunning = false;
+  }
+}
+
+async function runGoogleSignIn(): Promise<void> {
+  let body: SocialLogInBody;
+  try {
+    const googleSignIn = Get.find(GoogleSignIn);
+    await googleSignIn.initialize(serverClientId());
+    void googleSignIn.signOut().catch(() => undefined);
+    const account = await googleSignIn.authenticate();
+    const token = await googleSignIn.authorizationAccessToken(account, ACCESS_TOKEN_SCOPES);
+    if ((token?.trim() ?? '') === '') {
+      // The back end refuses a social sign-in without the provider's token: tell the customer, send nothing.
+      debugLog('GoogleSignIn.run', { sent: false, reason: 'no access token' });
+      showCustomSnackBar(tr('google_sign_in_failed'));
+      return;
+    }
+    body = new SocialLogInBody(account.email, token, account.id);
+  } catch (error) {
+    // A cancelled picker lands here too; the customer sees nothing.
+    debugLog(`Error in google sign in: ${String(error)}`);
+    return;
+  }
+  void Get.find(SocialLoginController)
+    .loginWithSocialMedia(body)
+    .then((result) => handleSignInAnswer(result, body));
+}
+
+function handleSignInAnswer(result: SocialLoginResult, body: SocialLogInBody): void {
+  if (!result.isSuccess) {
+    showCustomSnackBar(result.message);
+    return;
+  }
+  const record = result.authResponseModel;
+  if (record?.isExistUser) {
+    showExistingUser(record, body);
+    return;
+  }
+  if (!record || record.isPersonalInfo) {
+    // The location feature registers the zone re-check when it loads.
+    void Get.find(FeatureLoader)
+      .load('location')
+      .then(() => Get.find(ZoneDataSync).syncZoneData())
+      .catch((error: unknown) => debugLog('googleSignInRun.syncZones', { failed: String(error) }));
+    return;
+  }
+  openNewUserSetup(body.email ?? '');
+}
+
+function showExistingUser(record: AuthResponseModel, body: SocialLogInBody): void {
+  const screens = Get.findOptional(SocialSignInScreens);
+  if (!screens || !record.isExistUser) {
+    debugLog('GoogleSignIn.existingUser', { shown: false });
+    return;
+  }
+  const asDialog = ResponsiveHelper.isDesktop();
+  if (asDialog) NavigationGuard.back();
+  screens.showExistingUser({
+    user: record.isExistUser,
+    email: body.email,
+    loginType: SOCIAL_LOGIN_TYPE,
+    body,
+    asDialog,
+  });
+}
+
+/** The personal information is missing: its form, named after the part of the e-mail before the first "@". */
+function openNewUserSetup(email: string): void {
+  const at = email.indexOf('@');
+  const name = at < 0 ? email : email.slice(0, at);
+  const screens = ResponsiveHelper.isDesktop() ? Get.findOptional(SocialSignInScreens) : null;
+  if (screens) {
+    NavigationGuard.back();
+    screens.showNewUserSetupDialog({
+      name,
+      loginType: SOCIAL_LOGIN_TYPE,
+      phone: '',
+      email,
+    });
+    return;
+  }
+  void NavigationGuard.toNamed(RouteHelper.getNewUserSetupScreen(true, email, SOCIAL_LOGIN_TYPE, name, ''));
+}

@@ -1,0 +1,211 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { ApiErrorMapper } from '../../../../api/api_error_mapper';
+import { failure, success, type ApiResult } from '../../../../api/api_result';
+import { SocialLoginController } from '../../controllers/social_login_controller';
+import { AuthResponseModel } from '../../domain/models/auth_response_model';
+import type { SocialLogInBody } from '../../domain/models/social_log_in_body';
+import { SocialLoginServiceInterface } from '../../domain/services/social_login_service_interface';
+import { NavigationSession } from '../../../../helper/navigation_guard';
+import { NetworkAvailabilityService } from '../../../../helper/network_availability_service';
+import { Get } from '../../../../helper/registry';
+import { RouteHelper } from '../../../../helper/route_helper';
+import { arrangeRouteWorld } from '../../../../helper/routes/route_fixtures';
+import { FakeGoogleSignIn } from '../../../../platform/google_sign_in/fake_google_sign_in';
+import { GoogleSignIn } from '../../../../platform/google_sign_in/google_sign_in';
+import type { JsonRecord } from '../../../../util/json';
+import { mountOverlayHost } from '../../../../common/widgets/custom_bottom_sheet/overlay_test_host';
+import * as snackBar from '../../../../common/widgets/custom_snackbar/custom_snackbar';
+import { showLoginSuggestionBottomSheet } from './login_suggestion_bottom_sheet';
+import { ZoneDataSync } from '../../../../common/models/zone_data_sync';
+
+class FakeSocialLoginService extends SocialLoginServiceInterface {
+  readonly posted: SocialLogInBody[] = [];
+  readonly saved: string[] = [];
+  answer: ApiResult<AuthResponseModel> = success(AuthResponseModel.fromJson({}));
+
+  async loginWithSocialMedia(body: SocialLogInBody): Promise<ApiResult<AuthResponseModel>> {
+    this.posted.push(body);
+    return this.answer;
+  }
+
+  async saveUserToken(token: string): Promise<void> {
+    this.saved.push(token);
+  }
+}
+
+class RecordingZoneSync extends ZoneDataSync {
+  runs = 0;
+  async syncZoneData(): Promise<void> {
+    this.runs += 1;
+  }
+}
+
+const SOCIAL_CONFIG: JsonRecord = {
+  social_login: [{ login_medium: 'google', status: true, client_id: 'client' }],
+  centralize_login: { social_login_status: 1, google_login_status: 1, otp_login_status: 1 },
+};
+
+let host: ReturnType<typeof mountOverlayHost>;
+let google: FakeGoogleSignIn;
+let service: FakeSocialLoginService;
+let snack: ReturnType<typeof vi.spyOn>;
+
+async function arrange(config: JsonRecord = SOCIAL_CONFIG) {
+  await arrangeRouteWorld({ config });
+  host = mountOverlayHost('/main');
+  google = new FakeGoogleSignIn();
+  Get.put(GoogleSignIn, google);
+  Get.put(NetworkAvailabilityService, { cachedOnline: true } as NetworkAvailabilityService);
+  service = new FakeSocialLoginService();
+  Get.put(SocialLoginController, new SocialLoginController(service));
+}
+
+function openSheet() {
+  act(() => void showLoginSuggestionBottomSheet());
+}
+
+/** Taps Google and lets the tap delay and the run's steps pass. */
+async function tapGoogle() {
+  fireEvent.click(screen.getByTestId('login_suggestion.google'));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 120));
+  });
+}
+
+beforeEach(() => {
+  snack = vi.spyOn(snackBar, 'showCustomSnackBar');
+});
+
+afterEach(() => {
+  host.dispose();
+  cleanup();
+  Get.reset();
+  vi.restoreAllMocks();
+});
+
+const answer = (body: JsonRecord) => success(AuthResponseModel.fromJson(body));
+
+describe('LoginSuggestionBottomSheet', () => {
+  it('takes the focus when it opens and closes with Escape', async () => {
+    await arrange();
+    openSheet();
+    const sheet = screen.getByTestId('login_suggestion');
+    expect(sheet.contains(document.activeElement)).toBe(true);
+    act(() => void fireEvent.keyDown(document.activeElement as Element, { key: 'Escape' }));
+    expect(host.navigator.current.kind).toBe('page');
+  });
+});
+
+describe('LoginSuggestionBottomSheet with Google', () => {
+  it('stops and shows the failure when the sign-in layer gives no access token, sending nothing', async () => {
+    await arrange();
+    google.accessToken = null;
+    openSheet();
+    await tapGoogle();
+    expect(service.posted).toEqual([]);
+    expect(snack).toHaveBeenCalledWith('google_sign_in_failed');
+    expect(host.navigator.current.kind).toBe('page');
+  });
+
+  it('shows nothing when the customer cancels the account picker', async () => {
+    await arrange();
+    google.account = null;
+    openSheet();
+    await tapGoogle();
+    expect([service.posted.length, snack.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it('sends the account with its token and asks for the "email" scope', async () => {
+    await arrange();
+    service.answer = answer({
+      token: 't',
+      is_phone_verified: 1,
+      is_email_verified: 1,
+      is_personal_info: 1,
+    });
+    openSheet();
+    await tapGoogle();
+    expect(google.calls).toEqual(['initialize', 'signOut', 'authenticate', 'authorize:email']);
+    expect(service.posted[0].toJson()).toEqual({
+      email: 'amina@velmora.app',
+      token: 'fake-google-access-token',
+      unique_id: 'google-uid-1',
+      medium: 'google',
+      phone: null,
+      cm_firebase_token: null,
+      access_token: 1,
+      login_type: 'social',
+    });
+  });
+
+  it('stores the session of a complete sign-in and re-checks the address zones', async () => {
+    await arrange();
+    const zones = new RecordingZoneSync();
+    Get.put(ZoneDataSync, zones);
+    service.answer = answer({
+      token: 'session',
+      is_phone_verified: 1,
+      is_email_verified: 1,
+      is_personal_info: 1,
+    });
+    openSheet();
+    await tapGoogle();
+    expect(service.saved).toEqual(['session']);
+    expect(zones.runs).toBe(1);
+  });
+
+  it('opens the new-user setup, named after the e-mail before its first "@", when personal information is missing', async () => {
+    await arrange();
+    google.account = { id: 'g2', email: 'new.person@example.com', displayName: null };
+    service.answer = answer({ token: null, is_email_verified: 1, is_personal_info: 0 });
+    openSheet();
+    await tapGoogle();
+    expect(service.saved).toEqual([]);
+    expect(host.navigator.current.name).toBe(
+      RouteHelper.getNewUserSetupScreen(true, 'new.person@example.com', 'social', 'new.person', ''),
+    );
+  });
+
+  it('shows the message of a refused sign-in', async () => {
+    await arrange();
+    service.answer = failure(ApiErrorMapper.fromStatusCode(403, { message: 'Account blocked' }, 'Forbidden'));
+    openSheet();
+    await tapGoogle();
+    expect(snack).toHaveBeenCalledWith('Account blocked');
+  });
+
+  it('starts one run for taps on the Google buttons of two sheets while the first waits for the picker', async () => {
+    await arrange();
+    let releasePicker: () => void = () => undefined;
+    google.pickerGate = new Promise((resolve) => (releasePicker = resolve));
+    openSheet();
+    await tapGoogle();
+    Get.delete(NavigationSession);
+    openSheet();
+    await tapGoogle();
+    expect(host.navigator.current.kind).toBe('page');
+    await act(async () => releasePicker());
+    expect(google.calls.filter((call) => call === 'authenticate')).toHaveLength(1);
+    expect(service.posted).toHaveLength(1);
+  });
+});
+
+describe('LoginSuggestionBottomSheet', () => {
+  it('offers no Google button when the configuration lists no social sign-in', async () => {
+    await arrange({ social_login: [], centralize_login: { social_login_status: 1, google_login_status: 1 } });
+    openSheet();
+    expect(screen.queryByTestId('login_suggestion.google')).toBeNull();
+    expect(screen.queryByTestId('login_suggestion.otp_login')).toBeNull();
+  });
+
+  it('closes with true and opens the sign-in page for the current page', async () => {
+    await arrange();
+    let closed: Promise<unknown> | null = null;
+    act(() => void (closed = showLoginSuggestionBottomSheet()));
+    await act(async () => fireEvent.click(screen.getByTestId('login_suggestion.login_sign_up')));
+    expect(await closed).toBe(true);
+    expect(host.navigator.current.name).toBe('/sign-in?page=%2Fmain');
+  });
+});

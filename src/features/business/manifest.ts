@@ -1,0 +1,19 @@
+import type { FeatureManifest } from '../../helper/features/feature_manifest';
+
+export const manifest: FeatureManifest = {
+  id: 'business',
+  routes: [
+    { name: 'storeRegistration', path: '/store-registration', built: false, title: 'Store application' },
+  ],
+  menuRows: [
+    {
+      group: 'join_us',
+      order: 40,
+      textKey: 'open_vendor',
+      icon: 'restaurant_join.png',
+      route: 'storeRegistration',
+      configSwitch: 'toggleStoreRegistration',
+      phoneOnly: true,
+    },
+  ],
+};

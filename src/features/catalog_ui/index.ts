@@ -1,0 +1,20 @@
+/** The catalogue views several features draw: item and store cards, item lists, the quantity control, favourite buttons and item tags. */
+export { ItemCardActions, itemCardActions } from './widgets/card_design/item_card_actions';
+export { ItemCardWidget } from './widgets/card_design/item_grid_card_widget';
+export { StoreCard } from './widgets/card_design/store_card';
+export { StoreCardIcon } from './widgets/card_design/store_card_icons';
+export { StoreCardWidget } from './widgets/card_design/store_card_widget';
+export {
+  STORE_CARD_WITH_DISTANCE_WIDTH,
+  StoreCardWithDistance,
+} from './widgets/card_design/store_card_with_distance';
+export { useOnDemandController } from './widgets/card_design/use_on_demand_controller';
+export { VisitAgainCard } from './widgets/card_design/visit_again_card';
+export { AddFavouriteView } from './widgets/favourite_buttons/add_favourite_view';
+export { tapFavourite } from './widgets/favourite_buttons/favourite_tap';
+export { HeartIcon } from './widgets/favourite_buttons/heart_icon';
+export { useFavouriteScope } from './widgets/favourite_buttons/use_favourite_scope';
+export { DiscountTag } from './widgets/item_tags/discount_tag';
+export { ItemsView, WebItemsView } from './widgets/items_view/items_view';
+export { showsRestaurantText } from './widgets/items_view/items_view_texts';
+export { WebItemWidget } from './widgets/web_item_widget/web_item_widget';

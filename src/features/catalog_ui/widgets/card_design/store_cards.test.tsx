@@ -1,0 +1,132 @@
+import { cleanup, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { Store, StoreController } from '../../../store';
+import { SplashController } from '../../../splash';
+import * as storeFeature from '../../../store';
+import { ModuleModel } from '../../../../common/models/module_model';
+import { ModuleSwitchHelper } from '../../../../helper/module_switch_helper';
+import { Get } from '../../../../helper/registry';
+import { installTestLanguage, resetFormatTestSetup } from '../../../../test/format_test_setup';
+import { configureCards } from './card_test_world';
+import { openStoreFromCard } from './open_store_from_card';
+import { StoreCard } from './store_card';
+import { StoreCardWithDistance } from './store_card_with_distance';
+import { VisitAgainCard } from './visit_again_card';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  resetFormatTestSetup();
+});
+
+const store = (json: Record<string, unknown>) =>
+  Store.fromJson({ id: 3, featured: 0, name: 'Mama Pima', ...json });
+
+describe('StoreCardWithDistance', () => {
+  it.each([
+    [100_000, '100.0 km'],
+    [100_010, '100+ km'],
+  ])('a store %s m away reads %j', (metres, text) => {
+    configureCards({}, { show_store_distance: true });
+    render(<StoreCardWithDistance store={store({ distance: metres })} fullWidth />);
+    expect(screen.getByTestId('store_card_with_distance.3.distance')).toHaveTextContent(text);
+  });
+
+  it('shows four chips, the status and the rating only with a positive count', () => {
+    configureCards();
+    installTestLanguage('en');
+    render(
+      <StoreCardWithDistance
+        store={store({
+          delivery_time: '20-30 min',
+          total_items: 25,
+          category_ids: [1, 2, 3],
+          open: 1,
+          active: false,
+        })}
+      />,
+    );
+    const chips = within(screen.getByTestId('store_card_with_distance.3.chips')).getAllByRole('listitem');
+    expect(chips.map((chip) => chip.textContent)).toEqual([
+      '20-30 min',
+      '+25 items',
+      '3 categories',
+      'Available daily',
+    ]);
+    expect(screen.getByTestId('store_card_with_distance.3.status')).toHaveTextContent('Closed now');
+    expect(screen.queryByTestId('store_card_with_distance.3.rating')).toBeNull();
+    expect(screen.queryByTestId('store_card_with_distance.3.distance')).toBeNull();
+  });
+});
+
+describe('StoreCard', () => {
+  it('reads the distance from the current address with two decimals', () => {
+    configureCards({}, { show_store_distance: true });
+    Get.put(StoreController, { getRestaurantDistance: () => 12.3456 } as unknown as StoreController);
+    render(<StoreCard store={store({ latitude: '-1.28', longitude: '36.82' })} isTopOffer />);
+    expect(screen.getByTestId('store_card.3.distance')).toHaveTextContent('12.35 km');
+    expect(screen.getByTestId('store_card.3.offer')).toHaveTextContent('free_delivery');
+  });
+
+  it('hides the distance of a store without a position', () => {
+    configureCards({}, { show_store_distance: true });
+    render(<StoreCard store={store({ latitude: 'n/a' })} />);
+    expect(screen.queryByTestId('store_card.3.distance')).toBeNull();
+    expect(screen.getByTestId('store_card.3.new')).toBeVisible();
+  });
+});
+
+describe('VisitAgainCard', () => {
+  it.each([
+    [20, '20'],
+    [21, '20+'],
+  ])('with %s items the last picture reads %j', (total, text) => {
+    configureCards();
+    const items = [
+      { id: 1, image_full_url: 'a.png', images: [] },
+      { id: 2, image_full_url: 'b.png', images: [] },
+    ];
+    render(<VisitAgainCard store={store({ total_items: total, items })} />);
+    const previews = screen.getAllByTestId('visit_again_card.3.preview');
+    expect(previews).toHaveLength(2);
+    expect(within(previews[1]).getByTestId('visit_again_card.3.count')).toHaveTextContent(text);
+    expect(within(previews[0]).queryByTestId('visit_again_card.3.count')).toBeNull();
+  });
+
+  it('shows no strip without item previews', () => {
+    configureCards();
+    render(<VisitAgainCard store={store({})} />);
+    expect(screen.queryByTestId('visit_again_card.3.strip')).toBeNull();
+  });
+});
+
+describe('opening a store from a card', () => {
+  const food = ModuleModel.fromJson({ id: 4, module_type: 'food', module_name: 'Food' });
+
+  function world() {
+    Get.put(SplashController, { moduleList: [food] } as unknown as SplashController);
+    const open = vi.spyOn(storeFeature, 'openStoreScreen').mockReturnValue(null);
+    return open;
+  }
+
+  it.each([
+    ['agreed', true],
+    ['declined', false],
+  ])('switches to the store module first and opens the store when the switch is %s', async (_, outcome) => {
+    const open = world();
+    const switchTo = vi.spyOn(ModuleSwitchHelper, 'switchTo').mockResolvedValue(outcome);
+    await openStoreFromCard(store({ module_id: 4, slug: 'mama-pima' }), { switchModule: true });
+    expect(switchTo).toHaveBeenCalledWith(food);
+    expect(open).toHaveBeenCalledWith(3, 'mama-pima', 'store', null);
+  });
+
+  it('opens without a switch for the visit-again card, or when the module is not loaded', async () => {
+    const open = world();
+    const switchTo = vi.spyOn(ModuleSwitchHelper, 'switchTo');
+    await openStoreFromCard(store({ module_id: 4 }), { switchModule: false });
+    await openStoreFromCard(store({ module_id: 9 }), { switchModule: true });
+    expect(switchTo).not.toHaveBeenCalled();
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+});

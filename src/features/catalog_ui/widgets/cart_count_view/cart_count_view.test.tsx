@@ -1,0 +1,98 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { CartController, CartModel } from '../../../cart';
+import { cartHarness, settle } from '../../../cart/testing/cart_test_harness';
+import { Item, Variation } from '../../../item';
+import { Get } from '../../../../helper/registry';
+import { CartWidget } from '../../../../common/widgets/cart_widget/cart_widget';
+import { CartSummary } from '../../../../common/models/cart_summary';
+import { CartCountView } from './cart_count_view';
+import { cartControlState } from './cart_control_state';
+
+afterEach(() => {
+  cleanup();
+  Get.reset();
+});
+
+const burger = new Item({ id: 5, price: 10, storeId: 7, moduleId: 2 });
+const market = new Item({
+  id: 6,
+  price: 10,
+  isMarketPrice: true,
+  variations: [new Variation('1kg', 10, 5)],
+});
+const contactOrder = new Item({ id: 8, storeOrderExecutionType: 'contact_order' });
+
+function line(item: Item, quantity: number, cartId: number | null = 1): CartModel {
+  return new CartModel(cartId, 10, 10, [], [], 0, quantity, [], [], false, 20, item, null);
+}
+
+function cartOf(...lines: CartModel[]) {
+  const { controller, repository } = cartHarness();
+  controller.cartList = lines;
+  Get.put(CartController, controller);
+  Get.put(CartSummary, controller);
+  return { controller, repository };
+}
+
+describe('cart control state', () => {
+  it.each<[string, string, number, Item, CartModel[]]>([
+    ['an item of a contact-order store', 'hidden', 0, contactOrder, []],
+    ['an item not in the cart', 'add', 0, burger, []],
+    ['an item in two lines of 2 and 3', 'stepper', 5, burger, [line(burger, 2, 1), line(burger, 3, 2)]],
+    ['a market item sold by capacity', 'frozen', 1, market, [line(market, 1)]],
+  ])('%s shows the %s control with %s units', (_case, mode, count, item, lines) => {
+    const { controller } = cartOf(...lines);
+    const state = cartControlState(item, controller);
+    expect([state.mode, state.count]).toEqual([mode, count]);
+  });
+});
+
+describe('CartCountView', () => {
+  it('shows no control at all for a contact-order item', () => {
+    cartOf();
+    const { container } = render(<CartCountView item={contactOrder} />);
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it('removes the line with the minus at 1 and gives the add button back', async () => {
+    const { controller } = cartOf(line(burger, 1));
+    render(<CartCountView item={burger} />);
+    expect(screen.getByTestId('cart_count.5.count')).toHaveTextContent('1');
+    fireEvent.click(screen.getByTestId('cart_count.5.decrease'));
+    await act(settle);
+    expect(controller.cartList).toHaveLength(0);
+    expect(screen.getByTestId('cart_count.5.add')).toBeInTheDocument();
+  });
+
+  it('removes a frozen line by tapping its chip', async () => {
+    const { controller } = cartOf(line(market, 1));
+    render(<CartCountView item={market} />);
+    expect(screen.getByTestId('cart_count.6.frozen')).toHaveTextContent('×1');
+    fireEvent.click(screen.getByTestId('cart_count.6.frozen'));
+    await act(settle);
+    expect(controller.cartList).toHaveLength(0);
+  });
+
+  it('shows a spinner and ignores taps while the item is pending', () => {
+    const { controller } = cartOf(line(burger, 2, null));
+    controller.isItemPending = (id) => id === 5;
+    render(<CartCountView item={burger} />);
+    expect(screen.getByTestId('cart_count.5.increase')).toBeDisabled();
+    expect(screen.getByTestId('cart_count.5.count').querySelector('svg')).not.toBeNull();
+  });
+});
+
+describe('CartWidget', () => {
+  it.each([
+    [0, null],
+    [1, '1'],
+    [99, '99'],
+    [100, '99+'],
+  ])('with %s cart lines shows the badge %s', (lines, badge) => {
+    cartOf(...Array.from({ length: lines }, (_, index) => line(burger, 3, index + 1)));
+    render(<CartWidget />);
+    expect(screen.queryByTestId('cart_widget.badge')?.textContent ?? null).toBe(badge);
+  });
+});

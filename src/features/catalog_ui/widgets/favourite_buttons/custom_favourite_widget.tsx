@@ -1,0 +1,61 @@
+import type { Item } from '../../../item';
+import type { Store } from '../../../store';
+import { tr } from '../../../../util/messages';
+import { tapFavourite } from './favourite_tap';
+import styles from './favourite_buttons.module.css';
+import { HeartIcon } from './heart_icon';
+import { useFavouriteScope } from './use_favourite_scope';
+import { usePressAnimation } from './use_press_animation';
+
+export interface CustomFavouriteWidgetProps {
+  store?: Pick<Store, 'id'> | null;
+  item?: Item | null;
+  isStore: boolean;
+  /** Whether the target is wished now; the caller reads it from the favourite controller. */
+  isWished: boolean;
+  size: number;
+  /** The store id to use; none: the store's own id. */
+  storeId?: number | null;
+  boxSize?: number;
+  testId?: string;
+}
+
+/** A heart placed by its caller, told whether its item or store is wished. */
+export function CustomFavouriteWidget({
+  store = null,
+  item = null,
+  isStore,
+  isWished,
+  size,
+  storeId = null,
+  boxSize = 44,
+  testId = 'favourite',
+}: CustomFavouriteWidgetProps) {
+  const id = isStore ? (storeId ?? store?.id ?? null) : (item?.id ?? null);
+  const controller = useFavouriteScope(id, isStore);
+  const { scale, press } = usePressAnimation();
+  const isBusy = controller?.isFavouriteBusy(id, isStore) ?? false;
+  return (
+    <button
+      type="button"
+      className={styles.plain}
+      style={{ width: boxSize, height: boxSize }}
+      aria-label={tr(isWished ? 'remove_from_favourite' : 'add_to_favourite')}
+      aria-pressed={isWished}
+      aria-busy={isBusy || undefined}
+      onClick={() => {
+        if (tapFavourite(controller, { id, isStore, item }, isWished, { overlaySnackBar: true })) press();
+      }}
+      data-testid={testId}
+      data-wished={isWished}
+    >
+      <span
+        key={String(isWished)}
+        className={isWished ? styles.heartWished : styles.heartSoft}
+        style={{ transform: `scale(${scale})` }}
+      >
+        <HeartIcon isFilled={isWished} size={size} />
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,224 @@
+import { memo, type CSSProperties, type ReactNode } from 'react';
+
+import type { Item } from '../../../item';
+import type { Store } from '../../../store';
+import { ResponsiveHelper, useResponsive } from '../../../../helper/responsive_helper';
+import { Dimensions } from '../../../../util/dimensions';
+import { StoreCardShimmer } from '../card_design/store_card';
+import { NewOnShimmerView, StoreCardWidget, WebStoreShimmerWidget } from '../card_design/store_card_widget';
+import { StoreCardWithDistance } from '../card_design/store_card_with_distance';
+import { ItemCardWidget } from '../card_design/item_grid_card_widget';
+import { NoDataScreen } from '../../../../common/widgets/empty_state/no_data_screen';
+import { ItemShimmer, ItemShimmerView } from '../../../../common/widgets/item_shimmer/item_shimmer';
+import { ItemWidget } from '../item_widget/item_widget';
+import { WebItemWidget } from '../web_item_widget/web_item_widget';
+import {
+  itemsViewGeometry,
+  LIST_PLACEHOLDERS,
+  placeholderCount,
+  webItemsViewGeometry,
+  type GridGeometry,
+} from './items_view_geometry';
+import { defaultNoDataText } from './items_view_texts';
+import styles from './items_view.module.css';
+
+/*
+ * A card draws only when its own record changes: a next page appended to a
+ * list, or the screen around it rebuilding, hands the cards already shown the
+ * same records, and a dozen large cards drawn again cost a long task on a
+ * slow phone.
+ */
+const ListStoreCard = memo(StoreCardWidget);
+const RichStoreCard = memo(StoreCardWithDistance);
+const GridItemCard = memo(ItemCardWidget);
+
+/** CSS padding: a number for every side, or vertical and horizontal. */
+export type ListPadding = number | { vertical: number; horizontal: number };
+
+function paddingOf(padding: ListPadding): string {
+  return typeof padding === 'number' ? `${padding}px` : `${padding.vertical}px ${padding.horizontal}px`;
+}
+
+function Grid({
+  geometry,
+  padding,
+  children,
+  testId,
+}: {
+  geometry: GridGeometry;
+  padding: string;
+  children: ReactNode;
+  testId: string;
+}) {
+  const style: CSSProperties = {
+    gridTemplateColumns: `repeat(${geometry.columns}, minmax(0, 1fr))`,
+    columnGap: geometry.columnGap,
+    rowGap: geometry.rowGap,
+    gridAutoRows: geometry.cellHeight ?? undefined,
+    padding,
+  };
+  return (
+    <div
+      className={styles.grid}
+      style={{ ...style, '--cell-ratio': geometry.aspectRatio ?? undefined } as CSSProperties}
+      data-ratio={geometry.aspectRatio !== null || undefined}
+      data-columns={geometry.columns}
+      data-testid={testId}
+    >
+      {children}
+    </div>
+  );
+}
+
+export interface ItemsViewProps {
+  items?: readonly Item[] | null;
+  stores?: readonly Store[] | null;
+  isStore?: boolean;
+  padding?: ListPadding;
+  /** Shown as it is when the list is empty; none: the default text. */
+  noDataText?: string | null;
+  isCampaign?: boolean;
+  inStore?: boolean;
+  fromAllModules?: boolean;
+  /** Stores as list cards with their placeholders; otherwise the rich cards. */
+  plainStoreCards?: boolean;
+  itemGrid?: boolean;
+  testId?: string;
+}
+
+/**
+ * A loaded list of items or stores as a grid of cards, placeholders while it
+ * is not there yet and an empty-state text when it is empty. It does not
+ * scroll: it sits inside the screen's own scrolling, paged list.
+ */
+export function ItemsView({
+  items = null,
+  stores = null,
+  isStore = false,
+  padding = 15,
+  noDataText = null,
+  isCampaign = false,
+  inStore = false,
+  fromAllModules = false,
+  plainStoreCards = false,
+  itemGrid = false,
+  testId = 'items_view',
+}: ItemsViewProps) {
+  const { isDesktop } = useResponsive();
+  const isMobile = ResponsiveHelper.isMobile();
+  const list = isStore ? stores : items;
+  const isItemGrid = itemGrid && !isStore && isMobile;
+  const geometry = itemsViewGeometry({
+    isMobile,
+    isDesktop,
+    isStore,
+    isLoading: list === null,
+    isItemGrid,
+    hasStoreList: stores !== null,
+    itemGridAspectRatio: isItemGrid ? Dimensions.itemGridChildAspectRatio() : 1,
+  });
+  if (list !== null && list.length === 0) {
+    return (
+      <div className={styles.column} data-testid={`${testId}.empty`}>
+        <NoDataScreen text={noDataText ?? defaultNoDataText(isStore)} />
+      </div>
+    );
+  }
+  let cells: ReactNode[];
+  if (list === null) {
+    cells = Array.from({ length: placeholderCount(isItemGrid) }, (_, index) => {
+      if (isStore)
+        return plainStoreCards ? <StoreCardShimmer key={index} /> : <NewOnShimmerView key={index} />;
+      if (isItemGrid) return <ItemShimmerView key={index} />;
+      return <ItemShimmer key={index} hasDivider={index !== LIST_PLACEHOLDERS - 1} />;
+    });
+  } else if (isStore) {
+    cells = (list as readonly Store[]).map((store, index) =>
+      plainStoreCards ? (
+        <ListStoreCard key={store.id ?? index} store={store} />
+      ) : (
+        <RichStoreCard key={store.id ?? index} store={store} fullWidth />
+      ),
+    );
+  } else {
+    const items = list as readonly Item[];
+    const cardOptions = { length: items.length, inStore, isCampaign, fromAllModules };
+    cells = items.map((item, index) => {
+      const key = item.id ?? index;
+      if (isItemGrid) return <GridItemCard key={key} item={item} compact index={index} />;
+      if (isDesktop) return <WebItemWidget key={key} item={item} index={index} {...cardOptions} />;
+      return <ItemWidget key={key} item={item} index={index} {...cardOptions} />;
+    });
+  }
+  return (
+    <div className={styles.column}>
+      <Grid geometry={geometry} padding={paddingOf(padding)} testId={testId}>
+        {cells}
+      </Grid>
+    </div>
+  );
+}
+
+export interface WebItemsViewProps {
+  items?: readonly Item[] | null;
+  stores?: readonly Store[] | null;
+  isStore?: boolean;
+  fourColumns?: boolean;
+  inStore?: boolean;
+  testId?: string;
+}
+
+/** The wide-layout results grid of items or stores. */
+export function WebItemsView({
+  items = null,
+  stores = null,
+  isStore = false,
+  fourColumns = false,
+  inStore = false,
+  testId = 'web_items_view',
+}: WebItemsViewProps) {
+  const { isDesktop } = useResponsive();
+  const list = isStore ? stores : items;
+  const geometry = webItemsViewGeometry({
+    isMobile: ResponsiveHelper.isMobile(),
+    isDesktop,
+    isStore,
+    fourColumns,
+  });
+  if (list !== null && list.length === 0) {
+    return (
+      <div className={styles.column} data-testid={`${testId}.empty`}>
+        <NoDataScreen text={defaultNoDataText(isStore)} />
+      </div>
+    );
+  }
+  const cells =
+    list === null
+      ? Array.from({ length: LIST_PLACEHOLDERS }, (_, index) =>
+          isDesktop ? (
+            <WebStoreShimmerWidget key={index} />
+          ) : (
+            <ItemShimmer key={index} isStore={isStore} hasDivider={index !== LIST_PLACEHOLDERS - 1} />
+          ),
+        )
+      : isStore
+        ? (list as readonly Store[]).map((store, index) => (
+            <ListStoreCard key={store.id ?? index} store={store} />
+          ))
+        : (list as readonly Item[]).map((item, index) => (
+            <WebItemWidget
+              key={item.id ?? index}
+              item={item}
+              index={index}
+              length={list.length}
+              inStore={inStore}
+            />
+          ));
+  return (
+    <div className={styles.column}>
+      <Grid geometry={geometry} padding="10px" testId={testId}>
+        {cells}
+      </Grid>
+    </div>
+  );
+}

@@ -1,0 +1,12 @@
+import type { FeatureManifest } from '../../helper/features/feature_manifest';
+
+export const manifest: FeatureManifest = {
+  id: 'chat',
+  routes: [
+    { name: 'messages', path: '/messages', routeGate: 'always', built: false },
+    { name: 'conversation', path: '/conversation', built: false },
+  ],
+  menuRows: [
+    { group: 'help_and_support', order: 10, textKey: 'live_chat', icon: 'chat.png', route: 'conversation' },
+  ],
+};

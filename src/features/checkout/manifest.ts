@@ -1,0 +1,10 @@
+import type { FeatureManifest } from '../../helper/features/feature_manifest';
+
+export const manifest: FeatureManifest = {
+  id: 'checkout',
+  routes: [
+    { name: 'checkout', path: '/checkout', moduleGate: 'module', routeGate: 'moduleBypass', built: false },
+    { name: 'orderSuccessful', path: '/order-successful', routeGate: 'always', built: false },
+    { name: 'offlinePayment', path: '/offline-payment-screen', built: false, title: 'Offline payment' },
+  ],
+};

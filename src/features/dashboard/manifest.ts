@@ -1,0 +1,9 @@
+import type { FeatureManifest } from '../../helper/features/feature_manifest';
+
+export const manifest: FeatureManifest = {
+  id: 'dashboard',
+  routes: [
+    { name: 'dashboard', path: '/', moduleGate: 'deeplink', routeGate: 'moduleBypass', built: true },
+    { name: 'main', path: '/main', routeGate: 'always', built: true },
+  ],
+};

@@ -1,0 +1,35 @@
+import type { FeatureManifest } from '../../helper/features/feature_manifest';
+
+export const manifest: FeatureManifest = {
+  id: 'deliveryman_registration',
+  routes: [
+    {
+      name: 'deliveryManRegistration',
+      path: '/delivery-man-registration',
+      built: false,
+      title: 'Delivery man application',
+    },
+    { name: 'riderRegistration', path: '/rider-registration', built: false, title: 'Rider application' },
+  ],
+  menuRows: [
+    {
+      group: 'join_us',
+      order: 20,
+      textKey: 'join_as_a_delivery_man',
+      icon: 'delivery_man_join.png',
+      route: 'deliveryManRegistration',
+      configSwitch: 'toggleDmRegistration',
+      phoneOnly: true,
+    },
+    {
+      group: 'join_us',
+      order: 30,
+      textKey: 'join_as_a_rider',
+      icon: 'delivery_man_join.png',
+      route: 'riderRegistration',
+      configSwitch: 'toggleRiderRegistration',
+      phoneOnly: true,
+      showsAlone: false,
+    },
+  ],
+};

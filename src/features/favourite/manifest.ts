@@ -1,0 +1,7 @@
+import type { FeatureManifest } from '../../helper/features/feature_manifest';
+
+export const manifest: FeatureManifest = {
+  id: 'favourite',
+  register: 'registerFavouriteFeature',
+  routes: [{ name: 'favourite', path: '/favourite', built: false }],
+};

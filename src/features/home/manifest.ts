@@ -1,0 +1,31 @@
+import type { FeatureManifest } from '../../helper/features/feature_manifest';
+
+export const manifest: FeatureManifest = {
+  id: 'home',
+  register: 'registerHomeFeature',
+  parts: [
+    {
+      id: 'home_sections',
+      module: 'loader/home_sections_register',
+      register: 'registerHomeSections',
+      requires: [
+        'item',
+        'store',
+        'category',
+        'banner',
+        'campaign',
+        'advertisement',
+        'category_home',
+        'smart_banner',
+        'cart',
+        'address',
+        'last_orders',
+        'profile',
+        'flash_sale',
+        'brands',
+        'product_bundle',
+        'parcel',
+      ],
+    },
+  ],
+};

@@ -1,0 +1,55 @@
+import type { FeatureManifest } from '../../helper/features/feature_manifest';
+
+export const manifest: FeatureManifest = {
+  id: 'html',
+  routes: [
+    { name: 'privacyPolicy', path: '/privacy-policy', built: false },
+    { name: 'cancellationPolicy', path: '/cancellation-policy', built: false },
+    { name: 'refundPolicy', path: '/refund-policy', built: false },
+    { name: 'termsAndCondition', path: '/terms-and-condition', built: false, title: 'Terms and conditions' },
+    { name: 'shippingPolicy', path: '/shipping-policy', built: false },
+    { name: 'htmlPage', path: '/html-page', built: false, title: 'About us' },
+  ],
+  menuRows: [
+    {
+      group: 'help_and_support',
+      order: 40,
+      textKey: 'about_us',
+      icon: 'support.png',
+      route: 'htmlPage',
+      query: 'page=about-us',
+    },
+    {
+      group: 'legal',
+      order: 10,
+      textKey: 'terms_conditions',
+      icon: 'support.png',
+      route: 'termsAndCondition',
+    },
+    { group: 'legal', order: 20, textKey: 'privacy_policy', icon: 'support.png', route: 'privacyPolicy' },
+    {
+      group: 'legal',
+      order: 40,
+      textKey: 'refund_policy',
+      icon: 'refund.png',
+      route: 'refundPolicy',
+      configSwitch: 'refundPolicyStatus',
+    },
+    {
+      group: 'legal',
+      order: 50,
+      textKey: 'cancellation_policy',
+      icon: 'cancelation.png',
+      route: 'cancellationPolicy',
+      configSwitch: 'cancellationPolicyStatus',
+    },
+    {
+      group: 'legal',
+      order: 60,
+      textKey: 'shipping_policy',
+      icon: 'shipping_policy.png',
+      route: 'shippingPolicy',
+      configSwitch: 'shippingPolicyStatus',
+    },
+  ],
+};

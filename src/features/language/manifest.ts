@@ -1,0 +1,8 @@
+import type { FeatureManifest } from '../../helper/features/feature_manifest';
+
+export const manifest: FeatureManifest = {
+  id: 'language',
+  register: 'registerLanguageFeature',
+  startOrder: 2,
+  routes: [{ name: 'language', path: '/language', built: true }],
+};

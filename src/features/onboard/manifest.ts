@@ -1,0 +1,7 @@
+import type { FeatureManifest } from '../../helper/features/feature_manifest';
+
+export const manifest: FeatureManifest = {
+  id: 'onboard',
+  register: 'registerOnboardFeature',
+  routes: [{ name: 'onBoarding', path: '/on-boarding', built: true }],
+};

@@ -1,0 +1,25 @@
+import type { FeatureManifest } from '../../helper/features/feature_manifest';
+
+export const manifest: FeatureManifest = {
+  id: 'order',
+  register: 'registerOrderFeature',
+  parts: [
+    {
+      id: 'last_orders',
+      module: 'last_orders_register',
+      register: 'registerLastOrdersFeature',
+    },
+  ],
+  routes: [
+    { name: 'orderDetails', path: '/order-details', routeGate: 'always', built: false },
+    { name: 'trackOrder', path: '/track-order', routeGate: 'always', built: false, title: 'Order tracking' },
+    { name: 'order', path: '/order', routeGate: 'never', built: false, title: 'Orders' },
+    { name: 'refund', path: '/refund', built: false, title: 'Refund request' },
+    {
+      name: 'guestTrackOrder',
+      path: '/guest-track-order-screen',
+      built: false,
+      title: 'Guest order tracking',
+    },
+  ],
+};

@@ -1,0 +1,17 @@
+import type { FeatureManifest } from '../../helper/features/feature_manifest';
+
+export const manifest: FeatureManifest = {
+  id: 'parcel',
+  register: 'registerParcelFeature',
+  routes: [
+    { name: 'parcelCategory', path: '/parcel-category', routeGate: 'always', built: false },
+    {
+      name: 'parcelLocation',
+      path: '/parcel-location',
+      moduleGate: 'module',
+      routeGate: 'moduleBypass',
+      built: false,
+    },
+    { name: 'parcelRequest', path: '/parcel-request', routeGate: 'always', built: false },
+  ],
+};

@@ -1,0 +1,21 @@
+import type { FeatureManifest } from '../../helper/features/feature_manifest';
+
+export const manifest: FeatureManifest = {
+  id: 'pro',
+  routes: [
+    { name: 'subscriptionPlan', path: '/subscription-plan', built: false },
+    { name: 'subscriptionSuccess', path: '/subscription-success', built: false },
+    { name: 'subscriptionPayment', path: '/subscription-payment', built: false },
+  ],
+  menuRows: [
+    {
+      group: 'general',
+      order: 20,
+      textKey: 'my_subscription',
+      icon: 'loyal.png',
+      route: 'subscriptionPlan',
+      configSwitch: 'proMemberStatus',
+      signedInOnly: true,
+    },
+  ],
+};

@@ -1,0 +1,16 @@
+import type { FeatureManifest } from '../../helper/features/feature_manifest';
+
+export const manifest: FeatureManifest = {
+  id: 'product_bundle',
+  register: 'registerProductBundleFeature',
+  routes: [
+    { name: 'productBundles', path: '/product-bundles', moduleGate: 'module', built: false },
+    {
+      name: 'productBundleDetails',
+      path: '/product-bundle-details/:slug',
+      moduleGate: 'module',
+      built: false,
+      title: 'Product bundle',
+    },
+  ],
+};

@@ -1,0 +1,25 @@
+import type { FeatureManifest } from '../../helper/features/feature_manifest';
+
+export const manifest: FeatureManifest = {
+  id: 'profile',
+  register: 'registerProfileFeature',
+  routes: [
+    { name: 'profile', path: '/profile', built: false },
+    {
+      name: 'updateProfile',
+      path: '/update-profile',
+      routeGate: 'always',
+      built: false,
+      title: 'Edit profile',
+    },
+  ],
+  menuRows: [
+    {
+      group: 'general',
+      order: 10,
+      textKey: 'edit_profile',
+      icon: 'profile_icon.png',
+      route: 'updateProfile',
+    },
+  ],
+};

@@ -1,0 +1,17 @@
+import type { FeatureManifest } from '../../helper/features/feature_manifest';
+
+export const manifest: FeatureManifest = {
+  id: 'refer_and_earn',
+  routes: [{ name: 'referAndEarn', path: '/refer-and-earn', routeGate: 'never', built: false }],
+  menuRows: [
+    {
+      group: 'join_us',
+      order: 10,
+      textKey: 'refer_and_earn',
+      icon: 'refer_code.png',
+      route: 'referAndEarn',
+      query: 'code=null',
+      configSwitch: 'refEarningStatus',
+    },
+  ],
+};

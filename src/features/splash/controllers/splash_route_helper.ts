@@ -1,0 +1,89 @@
+import { AuthController } from '../../auth';
+import { LocalizationController } from '../../language';
+import { NotificationHelper, type NotificationBodyModel } from '../../notification';
+import type { ConfigModel } from '../../../core/config/config_model';
+import { AppConstants } from '../../../util/app_constants';
+import { debugLog } from '../../../util/debug_log';
+import { AuthHelper } from '../../../core/auth_helper';
+import { CriticalGateHelper } from '../../../helper/critical_gate_helper';
+import { NavigationGuard } from '../../../helper/navigation_guard';
+import { Get } from '../../../helper/registry';
+import { RouteHelper } from '../../../helper/route_helper';
+import { RouteTable } from '../../../helper/routes/route_table';
+import { getInitialRoute } from '../../../helper/routes/initial_route';
+import { preloadShownPage } from '../../../helper/routes/gated_page';
+
+/** What the start-up routing reads of the splash controller. */
+export interface StartupRoutingState {
+  readonly configModel: ConfigModel | null;
+  showIntro(): boolean | null;
+}
+
+/**
+ * Every start-up navigation replaces the splash page; nothing is pushed
+ * above it. The splash stays while the first page's code loads, so the page
+ * is drawn whole rather than after a loading placeholder.
+ */
+function replaceSplash(route: string): void {
+  const open = () => void NavigationGuard.offNamed(route, `startup-${route}`);
+  const loading = preloadShownPage(Get.find(RouteTable), route);
+  if (loading) void loading.then(open);
+  else open();
+}
+
+function logDetached(where: string) {
+  return (error: unknown) => {
+    debugLog(where, String(error));
+    throw error;
+  };
+}
+
+function landOnInitialRoute(): void {
+  replaceSplash(getInitialRoute({ fromSplash: true }));
+}
+
+function forLoggedInUserRouteProcess(): void {
+  Get.find(AuthController)
+    .updateToken()
+    .catch((error: unknown) => debugLog('route.updateToken', String(error)));
+  landOnInitialRoute();
+}
+
+function newlyRegisteredRouteProcess(): void {
+  const first = AppConstants.languages[0];
+  Get.find(LocalizationController)
+    .setLanguage({ languageCode: first.languageCode, countryCode: first.countryCode })
+    .catch((error: unknown) => debugLog('route.setLanguage', String(error)));
+  replaceSplash(RouteHelper.getOnBoardingRoute());
+}
+
+async function handleUserRouting(state: StartupRoutingState): Promise<void> {
+  if (AuthHelper.isLoggedIn()) return forLoggedInUserRouteProcess();
+  if (state.showIntro() === true) return newlyRegisteredRouteProcess();
+  if (AuthHelper.requiresLoginBeforeBrowse()) return replaceSplash(RouteHelper.getSignInRoute('/splash'));
+  // A failed guest request leaves a guest without an id; the routing goes on.
+  if (!AuthHelper.isGuestLoggedIn()) await Get.find(AuthController).guestLogin();
+  landOnInitialRoute();
+}
+
+/**
+ * Replaces the splash page by the first page: the update page when the app
+ * is too old or in maintenance, the target of a push payload, else the page
+ * of the user's state. Resolves once the decision is taken; the user routing
+ * (which may wait for a guest session) runs on detached.
+ */
+export async function route(
+  notificationBody: NotificationBodyModel | null,
+  state: StartupRoutingState,
+): Promise<void> {
+  const gate = CriticalGateHelper.evaluate(state.configModel);
+  if (gate) {
+    replaceSplash(RouteHelper.getUpdateRoute(gate.isForcedUpdate));
+    return;
+  }
+  if (notificationBody) {
+    void NotificationHelper.routeNotificationTap(notificationBody).catch(logDetached('route.notification'));
+    return;
+  }
+  void handleUserRouting(state).catch(logDetached('route.handleUserRouting'));
+}

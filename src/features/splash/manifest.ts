@@ -1,0 +1,8 @@
+import type { FeatureManifest } from '../../helper/features/feature_manifest';
+
+export const manifest: FeatureManifest = {
+  id: 'splash',
+  register: 'registerSplashFeature',
+  startOrder: 3,
+  routes: [{ name: 'splash', path: '/splash', built: true }],
+};

@@ -1,0 +1,6 @@
+import type { FeatureManifest } from '../../helper/features/feature_manifest';
+
+export const manifest: FeatureManifest = {
+  id: 'support',
+  routes: [{ name: 'helpAndSupport', path: '/help-and-support', built: false, title: 'Help and support' }],
+};

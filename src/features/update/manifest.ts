@@ -1,0 +1,7 @@
+import type { FeatureManifest } from '../../helper/features/feature_manifest';
+
+export const manifest: FeatureManifest = {
+  id: 'update',
+  register: 'registerUpdateFeature',
+  routes: [{ name: 'update', path: '/update', built: true }],
+};

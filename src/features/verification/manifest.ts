@@ -1,0 +1,10 @@
+import type { FeatureManifest } from '../../helper/features/feature_manifest';
+
+export const manifest: FeatureManifest = {
+  id: 'verification',
+  routes: [
+    { name: 'verification', path: '/verification', built: false },
+    { name: 'forgotPassword', path: '/forgot-password', built: false },
+    { name: 'resetPassword', path: '/reset-password', built: false },
+  ],
+};

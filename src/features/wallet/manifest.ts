@@ -1,0 +1,17 @@
+import type { FeatureManifest } from '../../helper/features/feature_manifest';
+
+export const manifest: FeatureManifest = {
+  id: 'wallet',
+  routes: [{ name: 'wallet', path: '/wallet', built: false }],
+  menuRows: [
+    {
+      group: 'promotional_activity',
+      order: 30,
+      textKey: 'my_wallet',
+      icon: 'wallet.png',
+      route: 'wallet',
+      query: 'payment_status=null&token=null&from_notification=false',
+      configSwitch: 'customerWalletStatus',
+    },
+  ],
+};

@@ -1,0 +1,81 @@
+/**
+ * What a feature declares about itself as plain data, in its `manifest.ts`:
+ * the build collects every manifest (`virtual:feature-manifests`), so the
+ * route table, the feature list and the menu rows are known before any of
+ * the feature's code loads. A manifest imports types only.
+ */
+export interface FeatureManifest {
+  /** The feature's name, unique; what `FeatureLoader.load` and `requires` name. */
+  readonly id: string;
+  /** The export of the feature's `register.ts`; absent when the feature has nothing to register yet. */
+  readonly register?: string;
+  /** Features whose classes this one looks up: registered before it. */
+  readonly requires?: readonly string[];
+  /**
+   * Present when start-up needs the feature: it registers while the app
+   * starts, in this order among such features (which is also the order its
+   * event subscribers run in), rather than with its first page.
+   */
+  readonly startOrder?: number;
+  /** Parts of the feature that load apart from it, as features of their own. */
+  readonly parts?: readonly FeaturePart[];
+  readonly routes?: readonly ManifestRoute[];
+  readonly menuRows?: readonly MenuRow[];
+}
+
+/** A piece of a feature registered on its own (a module of the folder other than `register.ts`). */
+export interface FeaturePart {
+  readonly id: string;
+  /** The module, relative to the feature's folder, without its extension ("loader/home_sections_register"). */
+  readonly module: string;
+  readonly register: string;
+  readonly requires?: readonly string[];
+}
+
+/** Holds the page until the module the route's `module` key names is active (`deeplink`: also from a link). */
+export type ModuleGateKind = 'module' | 'deeplink';
+
+/**
+ * Puts the update, maintenance or location page in front of the page:
+ * `always`; `never` (the page shows without an address); `moduleBypass`
+ * (without an address when the route names a module); `slugOrModuleBypass`
+ * (also when the path carries a slug).
+ */
+export type RouteGateKind = 'always' | 'never' | 'moduleBypass' | 'slugOrModuleBypass';
+
+export interface ManifestRoute {
+  /** Unique among all routes; other code names the route by it ("cart"). */
+  readonly name: string;
+  /** Unique among all routes: "/cart", or with the one path parameter "/store/:slug". */
+  readonly path: string;
+  readonly moduleGate?: ModuleGateKind;
+  readonly routeGate?: RouteGateKind;
+  /** False while the page is not written: the route shows that it is not available yet. */
+  readonly built: boolean;
+  /** For the list of pages still to come: what a customer would call the page. */
+  readonly title?: string;
+}
+
+/** A row of the menu page (or of the menu drawer), which shows before its feature loads. */
+export interface MenuRow {
+  /** The group it sits in; the menu feature orders the groups. */
+  readonly group: string;
+  /** Position within its group, lower first. */
+  readonly order: number;
+  /** The text key of its label. */
+  readonly textKey: string;
+  /** The icon, under assets/image/. */
+  readonly icon: string;
+  /** The name of the route it opens, and the query it opens it with ("page=about-us"). */
+  readonly route: string;
+  readonly query?: string;
+  /** The configuration's switch (a field of the configuration, on as 1 or true) that must be on. */
+  readonly configSwitch?: string;
+  readonly signedInOnly?: boolean;
+  /** Not on the wide layout. */
+  readonly phoneOnly?: boolean;
+  /** Only while a module of this type is the current one. */
+  readonly moduleType?: string;
+  /** False: the row alone does not make its group show (it shows beside another row only). */
+  readonly showsAlone?: boolean;
+}

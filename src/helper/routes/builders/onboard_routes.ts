@@ -1,0 +1,6 @@
+/** Builders of the onboarding route. */
+export const OnboardRoutes = {
+  getOnBoardingRoute(): string {
+    return '/on-boarding';
+  },
+};
