@@ -47,6 +47,11 @@ afterEach(() => {
 });
 
 describe('CategoryHomeSlidersController', () => {
+  it('gives the same empty list at every read while nothing is loaded, so a view selecting it settles', () => {
+    // A fresh `[]` per read is a new selection at every render: the home feed rendered without end.
+    expect(controller.sliders).toBe(controller.sliders);
+  });
+
   it('keeps a product only in the first slider, drops id-less products and empty sliders, and stops at the maximum', async () => {
     world.answers.set(SLIDERS, {
       status: 200,

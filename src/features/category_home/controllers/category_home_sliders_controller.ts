@@ -46,6 +46,9 @@ export function normalizeSliders(
   return result;
 }
 
+/** One empty list for every read: a view's selection of a fresh `[]` would change at each render. */
+const NO_SLIDERS: readonly CategoryHomeSliderModel[] = Object.freeze([]);
+
 /** The category sliders that the grocery and shop home feeds interleave. */
 export class CategoryHomeSlidersController extends Controller {
   isLoading = false;
@@ -60,8 +63,8 @@ export class CategoryHomeSlidersController extends Controller {
     });
   }
 
-  get sliders(): CategoryHomeSliderModel[] {
-    return this.shown.data ?? [];
+  get sliders(): readonly CategoryHomeSliderModel[] {
+    return this.shown.data ?? NO_SLIDERS;
   }
 
   /** `slotToken`: the home load's request slot of the task that asks, for the reads it makes. */

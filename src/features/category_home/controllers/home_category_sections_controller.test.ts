@@ -37,6 +37,11 @@ beforeEach(async () => {
 });
 
 describe('HomeCategorySectionsController', () => {
+  it('gives the same empty list at every read while nothing is loaded, so a view selecting it settles', () => {
+    // A fresh `[]` per read is a new selection at every render: the home feed rendered without end.
+    expect(controller.sections).toBe(controller.sections);
+  });
+
   it('drops repeated products, keeps id-less ones, caps each rail at 12 and leaves out emptied sections', async () => {
     const twenty = Array.from({ length: 20 }, (_, index) => 100 + index);
     world.answers.set(SECTIONS, {

@@ -42,6 +42,9 @@ export function dedupeSections(
   return result;
 }
 
+/** One empty list for every read: a view's selection of a fresh `[]` would change at each render. */
+const NO_SECTIONS: readonly HomeCategorySectionModel[] = Object.freeze([]);
+
 /** The category rails of the grocery home. */
 export class HomeCategorySectionsController extends Controller {
   isLoading = false;
@@ -54,8 +57,8 @@ export class HomeCategorySectionsController extends Controller {
     });
   }
 
-  get sections(): HomeCategorySectionModel[] {
-    return this.rails.data ?? [];
+  get sections(): readonly HomeCategorySectionModel[] {
+    return this.rails.data ?? NO_SECTIONS;
   }
 
   async loadSections(
