@@ -98,14 +98,30 @@ describe('CachedResource, cache first then the server', () => {
     expect(context.recalls).toHaveLength(recalls);
   });
 
-  it('lets the cached copy decide the follow-up', async () => {
-    const { state, read, resource } = arrange();
-    const followUp = (cached: Tag[] | null) => (cached === null ? 'now' : 'later');
+  it.each([
+    ['at once', (cached: Tag[] | null) => (cached === null ? 'now' : 'later')],
+    [
+      'after a wait (is the server reachable?)',
+      async (cached: Tag[] | null) => (cached === null ? 'now' : 'later'),
+    ],
+  ] as const)('lets the cached copy decide the follow-up %s', async (_case, followUp) => {
+    const { context, state, read, resource } = arrange();
     await resource.load({ source: local, read, followUp });
     expect(read).toHaveBeenCalledTimes(2);
     state.cached = tags('a');
     await resource.load({ source: local, read, followUp });
     expect(read).toHaveBeenCalledTimes(3);
+    expect(context.recalls).toHaveLength(1);
+  });
+
+  it('makes no later server read for a load the controller has replaced by another', async () => {
+    const { context, state, read, resource } = arrange();
+    let chosen = 'a';
+    state.cached = tags('a');
+    await resource.load({ source: local, read, key: 'a', isWanted: () => chosen === 'a' });
+    chosen = 'b';
+    await context.runRecalls();
+    expect(read.mock.calls.map(([source]) => source)).toEqual([local]);
   });
 
   it('shares one read between two callers of the same source and key', async () => {

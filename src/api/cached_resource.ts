@@ -20,8 +20,17 @@ export interface ResourceLoad<T> {
   readonly read: (source: DataSourceEnum) => Promise<ApiResult<T | null>>;
   /** Tells loads of one resource apart (a filter, a page): two loads of one key share one request. */
   readonly key?: string;
-  /** What follows a `local` read, decided from the cached copy (`later` by default). */
-  readonly followUp?: ClientFollowUp | ((cached: T | null) => ClientFollowUp);
+  /**
+   * What follows a `local` read, decided from the cached copy (`later` by
+   * default); a rule may wait to know, say, whether the server can be reached.
+   */
+  readonly followUp?: ClientFollowUp | ((cached: T | null) => ClientFollowUp | Promise<ClientFollowUp>);
+  /**
+   * Whether this load is still the one the controller shows (the item or
+   * filter chosen since may be another): a later server read of a load no
+   * longer wanted is not made. Always wanted by default.
+   */
+  readonly isWanted?: () => boolean;
   /** Combines the shown data with an answer (a page appended); the answer replaces it by default. */
   readonly merge?: (shown: T | null, answer: T) => T;
 }
@@ -124,14 +133,17 @@ export class CachedResource<T> {
     }
     this.apply(result, request, { isServer: false });
     const cached = result.ok ? result.data : null;
-    const followUp =
-      typeof request.followUp === 'function' ? request.followUp(cached) : (request.followUp ?? 'later');
+    const rule = request.followUp ?? 'later';
+    const decided = typeof rule === 'function' ? rule(cached) : rule;
+    const followUp = typeof decided === 'string' ? decided : await decided;
     const fromServer = { ...request, source: DataSourceEnum.client };
     if (followUp === 'now') await this.load(fromServer);
     else if (followUp === 'background') void this.load(fromServer);
     else if (followUp === 'later') {
-      // It runs whatever happened meanwhile: after a clear() or a change of scope it reads the copy of now.
-      this.context.scheduleClientRecall(() => this.load(fromServer));
+      // It runs after a clear() or a change of scope too, reading the copy of now; only a load the
+      // controller has since replaced by another is not read again.
+      const { isWanted = () => true } = request;
+      this.context.scheduleClientRecall(() => (isWanted() ? this.load(fromServer) : Promise.resolve()));
     }
   }
 

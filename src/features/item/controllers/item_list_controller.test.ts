@@ -297,4 +297,24 @@ describe('ItemController common conditions', () => {
     expect(controller.commonConditions?.map((condition) => condition.id)).toEqual(shownIds);
     expect(recalls.scheduled).toHaveLength(recallCount);
   });
+
+  it('shows the chosen condition alone: the items of the one chosen before are neither kept nor read again', async () => {
+    const { controller, service, runRecalls } = createItemControllerFixture();
+    service.answer = (call) => (call.kind === 'conditionItems' ? itemsWithIds(call.id * 10) : null);
+    await controller.getConditionsWiseItem(1, false);
+    expect(controller.conditionWiseItems?.map((item) => item.id)).toEqual([10]);
+    const second = controller.getConditionsWiseItem(2, true);
+    expect(controller.conditionWiseItems).toBeNull();
+    await second;
+    await runRecalls();
+    const reads = service.calls.flatMap((call) =>
+      call.kind === 'conditionItems' ? [[call.id, call.source]] : [],
+    );
+    expect(reads).toEqual([
+      [1, DataSourceEnum.local],
+      [2, DataSourceEnum.local],
+      [2, DataSourceEnum.client],
+    ]);
+    expect(controller.conditionWiseItems?.map((item) => item.id)).toEqual([20]);
+  });
 });

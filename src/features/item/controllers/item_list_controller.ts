@@ -1,5 +1,5 @@
 import { success } from '../../../api/api_result';
-import { CachedResource } from '../../../api/cached_resource';
+import { CachedResource, type ClientFollowUp } from '../../../api/cached_resource';
 import { DataSourceEnum } from '../../../api/data_source_enum';
 import type { SlotToken } from '../../../helper/home_request_coordinator';
 import { MarketPriceHelper } from '../domain/models/market_price_helper';
@@ -76,10 +76,7 @@ export abstract class ItemListController extends ItemFilterController {
   reviewedItemList: Item[] | null = null;
   reviewedCategoryList: Categories[] | null = null;
   discountedItemList: Item[] | null = null;
-  groceryHomeRecentItems: Item[] | null = null;
-  commonConditions: CommonConditionModel[] | null = null;
   selectedCommonConditionIndex = 0;
-  conditionWiseItems: Item[] | null = null;
   selectedCategoryIndex = 0;
   /** The categories the list page's filter sheet offers. */
   categoryList: Categories[] | null = [];
@@ -91,6 +88,11 @@ export abstract class ItemListController extends ItemFilterController {
   private readonly recommended: CachedResource<Item[]>;
   private readonly featuredCategories: CachedResource<ItemModel>;
   private readonly basicMedicine: CachedResource<BasicMedicineModel>;
+  private readonly conditions: CachedResource<CommonConditionModel[]>;
+  /** The items of one condition; its loads are keyed by the condition's id. */
+  private readonly conditionItems: CachedResource<Item[]>;
+  private conditionItemsId: number | null = null;
+  private readonly recentRail: CachedResource<Item[]>;
 
   protected constructor(protected readonly dependencies: ItemControllerDependencies) {
     super();
@@ -105,6 +107,16 @@ export abstract class ItemListController extends ItemFilterController {
     this.basicMedicine = new CachedResource<BasicMedicineModel>(dependencies.resources, {
       onChange: shownOnce,
     });
+    this.conditions = new CachedResource<CommonConditionModel[]>(dependencies.resources, {
+      onChange: shownOnce,
+    });
+    this.conditionItems = new CachedResource<Item[]>(dependencies.resources, { onChange: shownOnce });
+    this.recentRail = new CachedResource<Item[]>(dependencies.resources, {
+      onChange: () => {
+        this.update();
+        this.refilterPopularListExcludingHomeRecent();
+      },
+    });
   }
 
   get recommendedItemList(): Item[] | null {
@@ -117,6 +129,23 @@ export abstract class ItemListController extends ItemFilterController {
 
   get basicMedicineModel(): BasicMedicineModel | null {
     return this.basicMedicine.data;
+  }
+
+  get commonConditions(): CommonConditionModel[] | null {
+    return this.conditions.data;
+  }
+
+  get conditionWiseItems(): Item[] | null {
+    return this.conditionItems.data;
+  }
+
+  /** The grocery home's recently-added rail: null while the section is off or not loaded. */
+  get groceryHomeRecentItems(): Item[] | null {
+    return this.recentRail.data;
+  }
+
+  set groceryHomeRecentItems(items: Item[] | null) {
+    this.recentRail.set(items, { notify: false });
   }
 
   // ---- paged lists ----
@@ -241,21 +270,14 @@ export abstract class ItemListController extends ItemFilterController {
     dataSource: DataSourceEnum,
     { slotToken = null }: { slotToken?: SlotToken | null } = {},
   ): Promise<void> {
-    const generation = this.dependencies.moduleGeneration();
-    this.commonConditions = [];
-    const conditions = await this.dependencies.itemService.getCommonConditions(dataSource, slotToken);
-    if (this.isStale(generation)) return;
-    if (conditions !== null) {
-      this.commonConditions.push(...conditions);
-      this.isLoading = false;
-    }
-    this.update();
-    if (dataSource !== DataSourceEnum.local) return;
-    // Nothing cached: the pharmacy home loads the first condition's items right after this, so the
-    // server's list is waited for rather than left to a later recall that loads no items.
-    if (this.commonConditions.length === 0 && (await this.dependencies.recalls.shouldAttemptClientRefresh()))
-      await this.getCommonConditions(DataSourceEnum.client, { slotToken });
-    else this.recall(() => this.getCommonConditions(DataSourceEnum.client, { slotToken }));
+    await this.conditions.load({
+      source: dataSource,
+      read: async (source) =>
+        success(await this.dependencies.itemService.getCommonConditions(source, slotToken)),
+      // Nothing cached: the pharmacy home loads the first condition's items right after this, so the
+      // server's list is waited for rather than left to a later recall that loads no items.
+      followUp: (cached) => this.waitsForServerOnMiss(cached),
+    });
   }
 
   async getConditionsWiseItem(
@@ -263,37 +285,22 @@ export abstract class ItemListController extends ItemFilterController {
     notify: boolean,
     {
       dataSource = DataSourceEnum.local,
-      fromRecall = false,
       slotToken = null,
     }: { dataSource?: DataSourceEnum; fromRecall?: boolean; slotToken?: SlotToken | null } = {},
   ): Promise<void> {
-    const { itemService, recalls } = this.dependencies;
-    const generation = this.dependencies.moduleGeneration();
-    this.conditionWiseItems = null;
-    if (notify) this.update();
-    let items = await itemService.getConditionsWiseItems(conditionId, dataSource, slotToken);
-    if (
-      (items === null || items.length === 0) &&
-      dataSource === DataSourceEnum.local &&
-      (await recalls.shouldAttemptClientRefresh())
-    ) {
-      items = await itemService.getConditionsWiseItems(conditionId, DataSourceEnum.client, slotToken);
+    if (this.conditionItemsId !== conditionId) {
+      // Another condition's items are not shown while this one's load.
+      this.conditionItemsId = conditionId;
+      this.conditionItems.clear({ notify });
     }
-    if (this.isStale(generation)) return;
-    if (!fromRecall && dataSource === DataSourceEnum.local) {
-      this.recall(() =>
-        this.getConditionsWiseItem(conditionId, false, {
-          dataSource: DataSourceEnum.client,
-          fromRecall: true,
-          slotToken,
-        }),
-      );
-    }
-    if (items !== null) {
-      this.conditionWiseItems = [...items];
-      this.isLoading = false;
-    }
-    this.update();
+    await this.conditionItems.load({
+      source: dataSource,
+      key: String(conditionId),
+      read: async (source) =>
+        success(await this.dependencies.itemService.getConditionsWiseItems(conditionId, source, slotToken)),
+      followUp: (cached) => this.waitsForServerOnMiss(cached),
+      isWanted: () => this.conditionItemsId === conditionId,
+    });
   }
 
   selectCommonCondition(index: number): void {
@@ -329,31 +336,30 @@ export abstract class ItemListController extends ItemFilterController {
     { slotToken = null }: { slotToken?: SlotToken | null } = {},
   ): Promise<void> {
     if (!this.isRecentSectionOn()) {
-      this.groceryHomeRecentItems = null;
-      this.update();
+      this.recentRail.set(null);
       return;
     }
-    const generation = this.dependencies.moduleGeneration();
-    if (dataSource === DataSourceEnum.local && this.groceryHomeRecentItems !== null) return;
-    const page = await this.dependencies.itemService.getPopularItemList(
-      {
-        offset: 1,
-        filter: [LATEST_KEY],
-        search: '',
-        excludeMarketPrice: this.groceryShouldExcludeMarketPrice(),
+    if (dataSource === DataSourceEnum.local && this.recentRail.hasData) return;
+    await this.recentRail.load({
+      source: dataSource,
+      read: async (source) => {
+        const page = await this.dependencies.itemService.getPopularItemList(
+          {
+            offset: 1,
+            filter: [LATEST_KEY],
+            search: '',
+            excludeMarketPrice: this.groceryShouldExcludeMarketPrice(),
+          },
+          source,
+          slotToken,
+        );
+        const products = page?.products ?? [];
+        const rail = products.length > 0 ? this.withoutMarketPriced(products).slice(0, this.recentCap()) : [];
+        // The server's rail must not repeat the head of the popular list.
+        return success(source === DataSourceEnum.local ? rail : await this.railUnlikePopular(rail, source));
       },
-      dataSource,
-      slotToken,
-    );
-    if (this.isStale(generation)) return;
-    const products = page?.products ?? [];
-    this.groceryHomeRecentItems =
-      products.length > 0 ? this.withoutMarketPriced(products).slice(0, this.recentCap()) : [];
-    this.update();
-    this.refilterPopularListExcludingHomeRecent();
-    if (dataSource === DataSourceEnum.local)
-      void this.fetchGroceryHomeRecentItems(DataSourceEnum.client, { slotToken });
-    else await this.replaceGroceryRecentIfSameAsPopular(DataSourceEnum.client);
+      followUp: 'background',
+    });
   }
 
   // ---- internals ----
@@ -414,23 +420,45 @@ export abstract class ItemListController extends ItemFilterController {
 
   /** Keeps the recently-added rail from repeating the head of the popular list. */
   private async replaceGroceryRecentIfSameAsPopular(dataSource: DataSourceEnum): Promise<void> {
+    const rail = this.recentRail.data;
+    if (rail === null || !this.repeatsPopularHead(rail)) return;
+    await this.recentRail.load({
+      source: DataSourceEnum.client,
+      key: 'unlike-popular',
+      read: async () => success(await this.railUnlikePopular(rail, dataSource)),
+    });
+  }
+
+  /** The rail itself, or recommended (else best-reviewed) items outside the popular head when it repeats it. */
+  private async railUnlikePopular(rail: Item[], dataSource: DataSourceEnum): Promise<Item[]> {
     const popular = this.popularItemList;
-    const rail = this.groceryHomeRecentItems;
-    if (!this.shouldReconcileGroceryRecent() || !popular?.length || !rail?.length) return;
-    if (!sameOrderedPrefix(popular, rail)) return;
+    if (popular === null || !this.repeatsPopularHead(rail)) return rail;
     const blocked = headIds(popular, RECONCILE_BLOCKED_HEAD);
     const { itemService } = this.dependencies;
-    const generation = this.dependencies.moduleGeneration();
     const recommended = await itemService.getRecommendedItemList(dataSource);
-    if (this.isStale(generation)) return;
     let candidates = excludeIdsThenCap(recommended, blocked, this.recentCap());
     if (candidates.length === 0) {
       const reviewed = await itemService.getReviewedItemList({ offset: 1, search: '' }, dataSource);
-      if (this.isStale(generation)) return;
       candidates = excludeIdsThenCap(reviewed?.products ?? null, blocked, this.recentCap());
     }
-    this.groceryHomeRecentItems = candidates.slice(0, this.recentCap());
-    this.update();
+    return candidates.slice(0, this.recentCap());
+  }
+
+  private repeatsPopularHead(rail: readonly Item[]): boolean {
+    const popular = this.popularItemList;
+    return (
+      this.shouldReconcileGroceryRecent() &&
+      popular !== null &&
+      popular.length > 0 &&
+      rail.length > 0 &&
+      sameOrderedPrefix(popular, rail)
+    );
+  }
+
+  /** After a cache miss: the server at once when it can be reached, else later. */
+  private async waitsForServerOnMiss(cached: readonly unknown[] | null): Promise<ClientFollowUp> {
+    if (cached !== null && cached.length > 0) return 'later';
+    return (await this.dependencies.recalls.shouldAttemptClientRefresh()) ? 'now' : 'later';
   }
 
   private listOf(type: HomeItemListType): Item[] | null {
