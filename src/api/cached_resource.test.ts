@@ -114,6 +114,19 @@ describe('CachedResource, cache first then the server', () => {
     expect(context.recalls).toHaveLength(1);
   });
 
+  it('drops the answer of a load the controller has replaced by another', async () => {
+    const { read, resource } = arrange();
+    const held = deferred<ApiResult<Tag[] | null>>();
+    read.mockReturnValueOnce(held.promise).mockResolvedValueOnce(success(tags('b')));
+    let chosen = 'a';
+    const first = resource.load({ source: client, read, key: 'a', isWanted: () => chosen === 'a' });
+    chosen = 'b';
+    await resource.load({ source: client, read, key: 'b', isWanted: () => chosen === 'b' });
+    held.resolve(success(tags('a')));
+    await first;
+    expect(resource.data).toEqual(tags('b'));
+  });
+
   it('makes no later server read for a load the controller has replaced by another', async () => {
     const { context, state, read, resource } = arrange();
     let chosen = 'a';

@@ -26,9 +26,10 @@ export interface ResourceLoad<T> {
    */
   readonly followUp?: ClientFollowUp | ((cached: T | null) => ClientFollowUp | Promise<ClientFollowUp>);
   /**
-   * Whether this load is still the one the controller shows (the item or
-   * filter chosen since may be another): a later server read of a load no
-   * longer wanted is not made. Always wanted by default.
+   * Whether this load is still the one the controller shows (the store, tab
+   * or condition chosen since may be another): the answer of a load no
+   * longer wanted is dropped, and its later server read is not made. Always
+   * wanted by default.
    */
   readonly isWanted?: () => boolean;
   /** Combines the shown data with an answer (a page appended); the answer replaces it by default. */
@@ -120,7 +121,7 @@ export class CachedResource<T> {
     const isCurrent = this.captureContext();
     if (this.status !== 'ready') this.status = 'loading';
     const result = await request.read(request.source);
-    if (epoch !== this.epoch) return;
+    if (epoch !== this.epoch || request.isWanted?.() === false) return;
     if (!isCurrent()) {
       // Asked for under another module, zone or language: dropped, and read again under the ones of
       // now, so the list shows the current copy rather than staying empty.
