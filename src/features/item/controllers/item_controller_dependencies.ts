@@ -75,8 +75,6 @@ export interface ItemControllerDependencies {
   readonly recalls: ItemRecalls;
   /** The scope and later server read of the lists loaded through cache-first resources. */
   readonly resources: ResourceContext;
-  /** Grows at each module change; a load captures it and drops an answer of an older one. */
-  readonly moduleGeneration: () => number;
   /** Rebuilds the controller's views right after the current step. */
   readonly scheduleUpdate: (controller: Controller) => void;
   readonly context: ItemContext;

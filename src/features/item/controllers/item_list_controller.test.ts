@@ -49,6 +49,22 @@ describe('ItemController paged lists', () => {
     expect(second.controller.popularItemList?.map((item) => item.id)).toEqual([5]);
   });
 
+  it('does not show page 1 again when the server answers what the cache held', async () => {
+    const { controller, service, runRecalls } = createItemControllerFixture();
+    service.answer = () => page(itemsWithIds(1, 2), 2);
+    await controller.getPopularItemList('1');
+    const shown = controller.popularItemList;
+    const draws = vi.fn();
+    controller.subscribe(draws);
+    await runRecalls();
+    expect(service.calls.flatMap((call) => (call.kind === 'popular' ? [call.source] : []))).toEqual([
+      DataSourceEnum.local,
+      DataSourceEnum.client,
+    ]);
+    expect(controller.popularItemList).toBe(shown);
+    expect(draws).not.toHaveBeenCalled();
+  });
+
   it('drops an answer that arrives after a module switch', async () => {
     const { controller, service, generation } = createItemControllerFixture();
     service.answer = () => {

@@ -46,6 +46,13 @@ export interface PagedLoadOptions {
 
 type ResolvedOptions = Required<PagedLoadOptions>;
 
+/** One page of a paged list as it was asked for. */
+interface ListPage {
+  readonly offset: string;
+  readonly answer: ItemModel;
+  readonly firstTimeCategoryLoad: boolean;
+}
+
 function resolve(options: PagedLoadOptions): ResolvedOptions {
   return {
     notify: options.notify ?? false,
@@ -93,6 +100,17 @@ export abstract class ItemListController extends ItemFilterController {
   private readonly conditionItems: CachedResource<Item[]>;
   private conditionItemsId: number | null = null;
   private readonly recentRail: CachedResource<Item[]>;
+  /** The page each paged list last received; a server page equal to the cached one is not shown again. */
+  private readonly pages: Readonly<Record<HomeItemListType, CachedResource<ListPage>>>;
+  /** The page last applied to each list: a change of status alone applies nothing twice. */
+  private readonly appliedPages = new Map<HomeItemListType, ListPage>();
+  /** Grows at each page-1 load of a list: the pages of an older one are not wanted. */
+  private readonly firstPageLoads: Record<HomeItemListType, number> = {
+    popular: 0,
+    recent: 0,
+    reviewed: 0,
+    discounted: 0,
+  };
 
   protected constructor(protected readonly dependencies: ItemControllerDependencies) {
     super();
@@ -111,6 +129,14 @@ export abstract class ItemListController extends ItemFilterController {
       onChange: shownOnce,
     });
     this.conditionItems = new CachedResource<Item[]>(dependencies.resources, { onChange: shownOnce });
+    const pagesOf = (type: HomeItemListType) =>
+      new CachedResource<ListPage>(dependencies.resources, { onChange: () => this.showPage(type) });
+    this.pages = {
+      popular: pagesOf('popular'),
+      recent: pagesOf('recent'),
+      reviewed: pagesOf('reviewed'),
+      discounted: pagesOf('discounted'),
+    };
     this.recentRail = new CachedResource<Item[]>(dependencies.resources, {
       onChange: () => {
         this.update();
@@ -187,7 +213,10 @@ export abstract class ItemListController extends ItemFilterController {
     this.discountedItemList = null;
     this.featuredCategories.clear({ notify: false });
     this.recommended.clear({ notify: false });
-    for (const type of HOME_ITEM_LIST_TYPES) this.paginationStates[type].reset();
+    for (const type of HOME_ITEM_LIST_TYPES) {
+      this.paginationStates[type].reset();
+      this.pages[type].clear({ notify: false });
+    }
     this.update();
   }
 
@@ -364,10 +393,6 @@ export abstract class ItemListController extends ItemFilterController {
 
   // ---- internals ----
 
-  protected isStale(generation: number): boolean {
-    return generation !== this.dependencies.moduleGeneration();
-  }
-
   protected recall(loader: () => Promise<unknown>): void {
     this.dependencies.recalls.scheduleClientRecall(loader);
   }
@@ -483,6 +508,9 @@ export abstract class ItemListController extends ItemFilterController {
 
   private clearListForType(type: HomeItemListType, withCategories: boolean): void {
     this.setList(type, null);
+    // The next page shows even when it equals the one shown before.
+    this.pages[type].clear({ notify: false, keepLoads: true });
+    this.appliedPages.delete(type);
     if (type === 'reviewed') this.reviewedCategoryList = null;
     if (withCategories) this.categoryList = null;
   }
@@ -535,7 +563,6 @@ export abstract class ItemListController extends ItemFilterController {
       await this.loadGlobalSearchItems(type, offset, options);
       return;
     }
-    const generation = this.dependencies.moduleGeneration();
     // Only blanks can be left in the field here.
     this.isSearching = this.searchText !== '';
     if (options.notify) this.update();
@@ -548,6 +575,7 @@ export abstract class ItemListController extends ItemFilterController {
     if (offset === '1') {
       state.reset();
       this.offset = 1;
+      this.firstPageLoads[type] += 1;
       this.clearFirstPage(type, options);
       if (options.notify) this.update();
     }
@@ -558,11 +586,20 @@ export abstract class ItemListController extends ItemFilterController {
       return;
     }
     state.loadedOffsets.push(offset);
-    const answer = await this.requestPage(type, page, options.dataSource, options.slotToken);
-    if (this.isStale(generation)) return;
-    if (answer !== null) state.totalSize = answer.totalSize;
-    this.applyPage(type, answer, offset, options.firstTimeCategoryLoad);
-    if (options.dataSource === DataSourceEnum.local) await this.afterCachedPage(type, options);
+    const firstPageLoad = this.firstPageLoads[type];
+    const { firstTimeCategoryLoad, slotToken } = options;
+    await this.pages[type].load({
+      source: options.dataSource,
+      key: `${firstPageLoad}:${offset}`,
+      isWanted: () => this.firstPageLoads[type] === firstPageLoad,
+      read: async (source) => {
+        const answer = await this.requestPage(type, page, source, slotToken);
+        return success(answer === null ? null : { offset, answer, firstTimeCategoryLoad });
+      },
+      followUp: () => this.afterCachedPage(type, offset, options),
+    });
+    // A page that brought nothing ends the bottom loader too, or it would spin until the next answer.
+    this.clearLoadingFlag();
   }
 
   private requestPage(
@@ -605,26 +642,29 @@ export abstract class ItemListController extends ItemFilterController {
     }
   }
 
-  /** The refresh from the server that follows a page read from the cache. */
-  private async afterCachedPage(type: HomeItemListType, options: ResolvedOptions): Promise<void> {
-    const serverFirstPage: PagedLoadOptions = {
-      notify: options.notify,
-      firstTimeCategoryLoad: options.firstTimeCategoryLoad,
-      dataSource: DataSourceEnum.client,
-      preserveExistingUntilLoaded: true,
-      slotToken: options.slotToken,
-    };
-    const load = () => this.loadPage(type, '1', resolve(serverFirstPage));
-    if (type === 'recent') {
-      void load();
-      return;
-    }
+  /** The server read that follows a page read from the cache: page 1's only, later pages are not read again. */
+  private afterCachedPage(type: HomeItemListType, offset: string, options: ResolvedOptions): ClientFollowUp {
+    if (offset !== '1') return 'none';
+    if (type === 'recent') return 'background';
     const list = this.listOf(type);
-    if (type !== 'reviewed' && options.awaitClientOnMiss && (list === null || list.length === 0)) {
-      await load();
-      return;
+    if (type !== 'reviewed' && options.awaitClientOnMiss && (list === null || list.length === 0))
+      return 'now';
+    return 'later';
+  }
+
+  /** Applies the page a list's resource received; page 1 from the server starts the paging again. */
+  private showPage(type: HomeItemListType): void {
+    const shown = this.pages[type].data;
+    if (shown === null || shown === this.appliedPages.get(type)) return;
+    this.appliedPages.set(type, shown);
+    const state = this.paginationStates[type];
+    if (shown.offset === '1') {
+      state.loadedOffsets = ['1'];
+      state.offset = 1;
+      this.offset = 1;
     }
-    this.recall(load);
+    state.totalSize = shown.answer.totalSize;
+    this.applyPage(type, shown.answer, shown.offset, shown.firstTimeCategoryLoad);
   }
 
   private applyPage(
@@ -661,13 +701,13 @@ export abstract class ItemListController extends ItemFilterController {
     offset: string,
     options: ResolvedOptions,
   ): Promise<void> {
-    const generation = this.dependencies.moduleGeneration();
     this.isSearching = true;
     const state = this.paginationStates[type];
     const page = pageNumberOf(offset);
     if (offset === '1') {
       state.reset();
       this.offset = 1;
+      this.firstPageLoads[type] += 1;
       this.clearListForType(type, options.firstTimeCategoryLoad);
       if (options.notify) this.update();
     }
@@ -680,10 +720,18 @@ export abstract class ItemListController extends ItemFilterController {
     state.loadedOffsets.push(offset);
     if (offset !== '1') this.showBottomLoader();
     else if (options.notify) this.showBottomLoader();
-    const answer = await this.fetchGlobalSearchItemModel(page);
-    if (this.isStale(generation)) return;
-    if (answer !== null) state.totalSize = answer.totalSize;
-    this.applyPage(type, answer, offset, options.firstTimeCategoryLoad);
+    const firstPageLoad = this.firstPageLoads[type];
+    const { firstTimeCategoryLoad } = options;
+    await this.pages[type].load({
+      source: DataSourceEnum.client,
+      key: `search:${firstPageLoad}:${offset}`,
+      isWanted: () => this.firstPageLoads[type] === firstPageLoad,
+      read: async () => {
+        const answer = await this.fetchGlobalSearchItemModel(page);
+        return success(answer === null ? null : { offset, answer, firstTimeCategoryLoad });
+      },
+    });
+    this.clearLoadingFlag();
   }
 
   private async fetchGlobalSearchItemModel(page: number): Promise<ItemModel | null> {

@@ -110,7 +110,6 @@ export function createItemControllerFixture(
       scheduleClientRecall: (loader) => recalls.scheduled.push(loader),
       shouldAttemptClientRefresh: async () => recalls.online,
     },
-    moduleGeneration: () => generation.value,
     resources: new (class extends ResourceContext {
       scopeSignature() {
         return String(generation.value);
