@@ -8,9 +8,8 @@ import type { Item } from '../domain/models/item';
 import type { ItemServiceInterface } from '../domain/services/item_service_interface';
 import type { ItemCartPort } from './item_cart_port';
 
-/** The refresh from the server after a cache read: later, and only online. */
+/** Whether a read that found nothing in the cache may wait for the server now. */
 export interface ItemRecalls {
-  scheduleClientRecall(loader: () => Promise<unknown>): void;
   /** Whether the server can be tried now. */
   shouldAttemptClientRefresh(): Promise<boolean>;
 }

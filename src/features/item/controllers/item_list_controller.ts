@@ -393,10 +393,6 @@ export abstract class ItemListController extends ItemFilterController {
 
   // ---- internals ----
 
-  protected recall(loader: () => Promise<unknown>): void {
-    this.dependencies.recalls.scheduleClientRecall(loader);
-  }
-
   private isGroceryModule(): boolean {
     return this.dependencies.context.selectedModuleType() === GROCERY;
   }

@@ -107,7 +107,6 @@ export function createItemControllerFixture(
     itemService: service,
     searchService: search,
     recalls: {
-      scheduleClientRecall: (loader) => recalls.scheduled.push(loader),
       shouldAttemptClientRefresh: async () => recalls.online,
     },
     resources: new (class extends ResourceContext {
