@@ -27,6 +27,9 @@ export function headerCacheScope(
 }
 
 /** The module, zones and language of the headers as one text: it changes when any of them does. */
-export function headerScopeSignature(headers: Readonly<Record<string, string>>): string {
-  return JSON.stringify(headerCacheScope(headers));
+export function headerScopeSignature(
+  headers: Readonly<Record<string, string>>,
+  invariantTo: readonly CacheScopeDimension[] = [],
+): string {
+  return JSON.stringify(headerCacheScope(headers, invariantTo));
 }

@@ -1,25 +1,17 @@
 import { sameContent } from '../util/same_content';
 import { ApiErrorType } from './api_error_type';
+import type { CacheScopeDimension } from './cache_scope';
+import type { ResourceContext } from './resource_context';
 import type { ApiResult } from './api_result';
 import { DataSourceEnum } from './data_source_enum';
 
 export type LoadStatus = 'idle' | 'loading' | 'ready' | 'error';
 
-/** What every resource asks of the app: the scope answers are made under, and the later server read. */
-export abstract class ResourceContext {
-  /**
-   * Changes whenever the module, zone or language the requests carry changes
-   * (a new module generation included): an answer asked for under another
-   * signature belongs to the old context and is dropped.
-   */
-  abstract scopeSignature(): string;
-
-  /** Runs the loader once, on a later turn, and only when online. Returns at once. */
-  abstract scheduleClientRecall(loader: () => Promise<unknown>): void;
-}
-
-/** After a cache read: the server read later (`later`), at once and awaited (`now`), or not at all. */
-export type ClientFollowUp = 'later' | 'now' | 'none';
+/**
+ * After a cache read: the server read later, when online (`later`), at once
+ * and awaited (`now`), at once without waiting for it (`background`), or not at all.
+ */
+export type ClientFollowUp = 'later' | 'now' | 'background' | 'none';
 
 /** One load as a controller asks for it. */
 export interface ResourceLoad<T> {
@@ -28,8 +20,18 @@ export interface ResourceLoad<T> {
   readonly read: (source: DataSourceEnum) => Promise<ApiResult<T | null>>;
   /** Tells loads of one resource apart (a filter, a page): two loads of one key share one request. */
   readonly key?: string;
-  /** What follows a `local` read, decided from the cached copy (`later` by default). */
-  readonly followUp?: ClientFollowUp | ((cached: T | null) => ClientFollowUp);
+  /**
+   * What follows a `local` read, decided from the cached copy (`later` by
+   * default); a rule may wait to know, say, whether the server can be reached.
+   */
+  readonly followUp?: ClientFollowUp | ((cached: T | null) => ClientFollowUp | Promise<ClientFollowUp>);
+  /**
+   * Whether this load is still the one the controller shows (the store, tab
+   * or condition chosen since may be another): the answer of a load no
+   * longer wanted is dropped, and its later server read is not made. Always
+   * wanted by default.
+   */
+  readonly isWanted?: () => boolean;
   /** Combines the shown data with an answer (a page appended); the answer replaces it by default. */
   readonly merge?: (shown: T | null, answer: T) => T;
 }
@@ -39,11 +41,14 @@ export interface CachedResourceOptions<T> {
   readonly onChange: () => void;
   /**
    * What a failed server read shows: the data already shown (`keep`, the
-   * default) or `empty()`. An answer the app cannot read always keeps it.
+   * default; `empty()` when nothing is shown) or `empty()` in any case. An
+   * answer the app cannot read always keeps what is shown.
    */
   readonly onFailure?: 'keep' | 'empty';
   /** The data of "nothing to show": a failed read with `onFailure: 'empty'`, an empty server answer. */
   readonly empty?: () => T;
+  /** What the data does not vary by (a list that is the same in every module): a change of it drops nothing. */
+  readonly invariantTo?: readonly CacheScopeDimension[];
 }
 
 /**
@@ -51,14 +56,16 @@ export interface CachedResourceOptions<T> {
  * the data and the error's message key; shares one load in flight per key;
  * reads `local` (the cached copy at once, then the server copy when the
  * load's rule asks for it) or `client` (the server, which stores it); drops
- * an answer asked for under an older module, zone or language, or before a
- * `clear()`; and does not deliver a server copy equal to the one shown, so
+ * an answer asked for under an older module, zone or language (reading the
+ * copy of now instead), or before a `clear()`; and does not deliver a server copy equal to the one shown, so
  * the view is not drawn again for nothing.
  */
 export class CachedResource<T> {
   status: LoadStatus = 'idle';
   data: T | null = null;
   errorKey: string | null = null;
+  /** The data shown is the server's answer, not a cached copy. */
+  isFromServer = false;
   private readonly inFlight = new Map<string, Promise<void>>();
   /** Grows at each `clear()`: a load begun before it leaves no trace. */
   private epoch = 0;
@@ -84,71 +91,101 @@ export class CachedResource<T> {
     return loading;
   }
 
-  /** Forgets the data; loads under way are dropped when they answer. */
-  clear({ notify = true }: { notify?: boolean } = {}): void {
-    this.epoch += 1;
-    this.inFlight.clear();
+  /**
+   * Forgets the data; loads under way are dropped when they answer, unless
+   * `keepLoads` lets the one under way land (a forced reload that empties
+   * the list while it waits).
+   */
+  clear({ notify = true, keepLoads = false }: { notify?: boolean; keepLoads?: boolean } = {}): void {
+    if (!keepLoads) {
+      this.epoch += 1;
+      this.inFlight.clear();
+    }
     this.data = null;
     this.errorKey = null;
     this.status = 'idle';
+    this.isFromServer = false;
     if (notify) this.options.onChange();
   }
 
   /** Shows data the controller got by other means (a write's answer, an optimistic change). */
-  set(data: T | null): void {
+  set(data: T | null, { notify = true }: { notify?: boolean } = {}): void {
     this.data = data;
     this.errorKey = null;
     this.status = data === null ? 'idle' : 'ready';
-    this.options.onChange();
+    if (notify) this.options.onChange();
   }
 
-  private async run(request: ResourceLoad<T>): Promise<void> {
+  private async run(request: ResourceLoad<T>, { isRetry = false } = {}): Promise<void> {
+    const epoch = this.epoch;
     const isCurrent = this.captureContext();
     if (this.status !== 'ready') this.status = 'loading';
     const result = await request.read(request.source);
-    if (!isCurrent()) return;
+    if (epoch !== this.epoch || request.isWanted?.() === false) return;
+    if (!isCurrent()) {
+      // Asked for under another module, zone or language: dropped, and read again under the ones of
+      // now, so the list shows the current copy rather than staying empty.
+      if (!isRetry) await this.run(request, { isRetry: true });
+      return;
+    }
     if (request.source !== DataSourceEnum.local) {
       this.apply(result, request, { isServer: true });
       return;
     }
     this.apply(result, request, { isServer: false });
     const cached = result.ok ? result.data : null;
-    const followUp =
-      typeof request.followUp === 'function' ? request.followUp(cached) : (request.followUp ?? 'later');
+    const rule = request.followUp ?? 'later';
+    const decided = typeof rule === 'function' ? rule(cached) : rule;
+    const followUp = typeof decided === 'string' ? decided : await decided;
     const fromServer = { ...request, source: DataSourceEnum.client };
     if (followUp === 'now') await this.load(fromServer);
+    else if (followUp === 'background') void this.load(fromServer);
     else if (followUp === 'later') {
-      this.context.scheduleClientRecall(() => (isCurrent() ? this.load(fromServer) : Promise.resolve()));
+      // It runs after a clear() or a change of scope too, reading the copy of now; only a load the
+      // controller has since replaced by another is not read again.
+      const { isWanted = () => true } = request;
+      this.context.scheduleClientRecall(() => (isWanted() ? this.load(fromServer) : Promise.resolve()));
     }
   }
 
-  /** A check that the module, zone and language, and the resource itself, are still those of now. */
+  /** A check that the module, zone and language are still those of now. */
   private captureContext(): () => boolean {
-    const epoch = this.epoch;
-    const signature = this.context.scopeSignature();
-    return () => epoch === this.epoch && signature === this.context.scopeSignature();
+    const { invariantTo } = this.options;
+    const signature = this.context.scopeSignature(invariantTo);
+    return () => signature === this.context.scopeSignature(invariantTo);
   }
 
   private apply(result: ApiResult<T | null>, request: ResourceLoad<T>, { isServer }: { isServer: boolean }) {
-    if (!result.ok) {
-      if (result.error.type === ApiErrorType.superseded) return;
-      const isUnreadable = result.error.type === ApiErrorType.parsing;
-      if (isServer && !isUnreadable && this.options.onFailure === 'empty' && this.options.empty) {
-        this.show(this.options.empty());
-        return;
-      }
-      this.errorKey = result.error.messageKey;
-      if (this.data === null) this.status = 'error';
+    const answer = result.ok ? result.data : null;
+    if (answer !== null) {
+      this.show(request.merge ? request.merge(this.data, answer) : answer, isServer);
+      return;
+    }
+    if (!isServer) {
+      // A cache miss, or a copy the app cannot read, keeps what is shown; the server read follows.
+      if (this.status !== 'loading') return;
+      this.status = this.data === null ? 'idle' : 'ready';
       this.options.onChange();
       return;
     }
-    if (result.data !== null) this.show(request.merge ? request.merge(this.data, result.data) : result.data);
-    else if (isServer) this.showNothing();
-    // A cache miss keeps what is shown; without data the resource waits for the server again.
-    else if (this.status === 'loading') this.status = this.data === null ? 'idle' : 'ready';
+    if (result.ok) {
+      this.showNothing();
+      return;
+    }
+    if (result.error.type === ApiErrorType.superseded) return;
+    const { empty, onFailure = 'keep' } = this.options;
+    const isUnreadable = result.error.type === ApiErrorType.parsing;
+    if (empty && !isUnreadable && (onFailure === 'empty' || this.data === null)) {
+      this.show(empty(), true);
+      return;
+    }
+    this.errorKey = result.error.messageKey;
+    if (this.data === null) this.status = 'error';
+    this.options.onChange();
   }
 
-  private show(next: T): void {
+  private show(next: T, isFromServer: boolean): void {
+    this.isFromServer = isFromServer;
     const isUnchanged = this.status === 'ready' && this.errorKey === null && sameContent(next, this.data);
     if (isUnchanged) return;
     this.data = next;
@@ -159,8 +196,9 @@ export class CachedResource<T> {
 
   /** The server has nothing to show: `empty()` when there is one, otherwise no data. */
   private showNothing(): void {
+    this.isFromServer = true;
     if (this.options.empty) {
-      this.show(this.options.empty());
+      this.show(this.options.empty(), true);
       return;
     }
     if (this.status === 'ready' && this.data === null) return;

@@ -4,9 +4,9 @@ import {
   type CachedResourceOptions,
   type ClientFollowUp,
   type LoadStatus,
-  type ResourceContext,
 } from './cached_resource';
 import { DataSourceEnum } from './data_source_enum';
+import type { ResourceContext } from './resource_context';
 
 /** The pages loaded so far: pages count from 1, `totalSize` is the server's count of all items. */
 export interface PagedList<T> {
@@ -86,7 +86,7 @@ export class PagedCachedResource<T> {
     });
   }
 
-  clear(options?: { notify?: boolean }): void {
+  clear(options?: { notify?: boolean; keepLoads?: boolean }): void {
     this.resource.clear(options);
   }
 }

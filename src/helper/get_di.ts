@@ -8,6 +8,8 @@ import { SnackBarController } from '../common/widgets/custom_snackbar/snack_bar_
 import { OverlayLayers } from '../common/widgets/overlay_layers/overlay_layers';
 import { CacheFirstReader, ModuleGenerationSource } from '../api/cache_first_reader';
 import { CachedGet } from '../api/cached_get';
+import { ResourceContext } from '../api/resource_context';
+import { HeaderResourceContext } from '../api/header_resource_context';
 import { LocalClient } from '../api/local_client';
 import { OPEN_REQUEST_GATE, type RequestGate } from '../api/request_gate';
 import { SavedLocaleSource } from '../core/saved_locale_source';
@@ -164,6 +166,18 @@ function registerCore(app: AppRegistration, platform: AppPlatform): void {
     }),
   );
   app.put(CatalogSyncCoordinator, new CatalogSyncCoordinator(network, catalogBootstrap));
+  app.put(
+    ResourceContext,
+    new HeaderResourceContext({
+      mainHeaders: () => apiClient.getMainHeaders(),
+      generations: {
+        get moduleGeneration() {
+          return app.find(ModuleGenerationSource).moduleGeneration;
+        },
+      },
+      recalls: catalogBootstrap,
+    }),
+  );
 
   // Back from the background: the REST client's grace window and the token
   // another process may have changed come first, then the network's blackout.

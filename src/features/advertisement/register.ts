@@ -1,6 +1,6 @@
-import { CacheFirstReader, ModuleGenerationSource } from '../../api/cache_first_reader';
+import { CacheFirstReader } from '../../api/cache_first_reader';
+import { ResourceContext } from '../../api/resource_context';
 import type { AppRegistration } from '../../helper/app_registration';
-import { CatalogBootstrapHelper } from '../../api/catalog_bootstrap_helper';
 import { AdvertisementController } from './controllers/advertisement_controller';
 import { AdvertisementRepository } from './domain/repositories/advertisement_repository';
 import { AdvertisementRepositoryInterface } from './domain/repositories/advertisement_repository_interface';
@@ -22,8 +22,7 @@ export function registerAdvertisementFeature(app: AppRegistration): void {
     () =>
       new AdvertisementController({
         advertisementService: app.find(AdvertisementServiceInterface),
-        recalls: app.find(CatalogBootstrapHelper),
-        moduleGeneration: () => app.find(ModuleGenerationSource).moduleGeneration,
+        resources: app.find(ResourceContext),
       }),
   );
   const clear = () => app.findIfBuilt(AdvertisementController)?.clearForModuleChange();

@@ -1,9 +1,9 @@
 import { ApiClient } from '../../api/api_client';
-import { CacheFirstReader, ModuleGenerationSource } from '../../api/cache_first_reader';
+import { CacheFirstReader } from '../../api/cache_first_reader';
 import { HeaderHelper } from '../../api/header_helper';
 import { AddressHelper } from '../address';
+import { ResourceContext } from '../../api/resource_context';
 import type { AppRegistration } from '../../helper/app_registration';
-import { CatalogBootstrapHelper } from '../../api/catalog_bootstrap_helper';
 import { CurrentConfigSource } from '../../core/current_config_source';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { BannerController } from './controllers/banner_controller';
@@ -36,8 +36,7 @@ export function registerBannerFeature(app: AppRegistration): void {
     () =>
       new BannerController({
         bannerService: app.find(BannerServiceInterface),
-        recalls: app.find(CatalogBootstrapHelper),
-        moduleGeneration: () => app.find(ModuleGenerationSource).moduleGeneration,
+        resources: app.find(ResourceContext),
         selectedModuleId: () => app.find(CurrentConfigSource).module?.id ?? null,
       }),
   );

@@ -1,4 +1,5 @@
-import { CacheFirstReader, ModuleGenerationSource } from '../../api/cache_first_reader';
+import { CacheFirstReader } from '../../api/cache_first_reader';
+import { ResourceContext } from '../../api/resource_context';
 import type { AppRegistration } from '../../helper/app_registration';
 import { BrandsController } from './controllers/brands_controller';
 import { BrandsRepository } from './domain/repositories/brands_repository';
@@ -21,7 +22,7 @@ export function registerBrandsFeature(app: AppRegistration): void {
     () =>
       new BrandsController({
         service: app.find(BrandsServiceInterface),
-        moduleGeneration: () => app.find(ModuleGenerationSource).moduleGeneration,
+        resources: app.find(ResourceContext),
       }),
   );
   const clear = () => app.findIfBuilt(BrandsController)?.clearForModuleChange();

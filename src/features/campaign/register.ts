@@ -1,7 +1,7 @@
 import { ApiClient } from '../../api/api_client';
-import { CacheFirstReader, ModuleGenerationSource } from '../../api/cache_first_reader';
+import { CacheFirstReader } from '../../api/cache_first_reader';
+import { ResourceContext } from '../../api/resource_context';
 import type { AppRegistration } from '../../helper/app_registration';
-import { CatalogBootstrapHelper } from '../../api/catalog_bootstrap_helper';
 import { SplashController } from '../splash';
 import { CampaignController } from './controllers/campaign_controller';
 import { CampaignRepository } from './domain/repositories/campaign_repository';
@@ -25,8 +25,7 @@ export function registerCampaignFeature(app: AppRegistration): void {
     () =>
       new CampaignController({
         campaignService: app.find(CampaignServiceInterface),
-        recalls: app.find(CatalogBootstrapHelper),
-        moduleGeneration: () => app.find(ModuleGenerationSource).moduleGeneration,
+        resources: app.find(ResourceContext),
         usesNewVariation: (moduleType) =>
           app.find(SplashController).getModuleConfig(moduleType).newVariation === true,
       }),

@@ -1,6 +1,6 @@
-import { CacheFirstReader, ModuleGenerationSource } from '../../api/cache_first_reader';
+import { CacheFirstReader } from '../../api/cache_first_reader';
+import { ResourceContext } from '../../api/resource_context';
 import type { AppRegistration } from '../../helper/app_registration';
-import { CatalogBootstrapHelper } from '../../api/catalog_bootstrap_helper';
 import { CategoryController } from './controllers/category_controller';
 import { CategoryRepository } from './domain/repositories/category_repository';
 import { CategoryRepositoryInterface } from './domain/repositories/category_repository_interface';
@@ -13,12 +13,7 @@ export function registerCategoryFeature(app: AppRegistration): void {
   app.lazyPut(CategoryServiceInterface, () => new CategoryService(app.find(CategoryRepositoryInterface)));
   app.lazyPut(
     CategoryController,
-    () =>
-      new CategoryController(
-        app.find(CategoryServiceInterface),
-        app.find(CatalogBootstrapHelper),
-        () => app.find(ModuleGenerationSource).moduleGeneration,
-      ),
+    () => new CategoryController(app.find(CategoryServiceInterface), app.find(ResourceContext)),
   );
   app.events.on('moduleChanged', () => app.findIfBuilt(CategoryController)?.clearCategoryList(), {
     phase: 'clear',

@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
+import { success } from '../../api/api_result';
+import { DataSourceEnum } from '../../api/data_source_enum';
 import { ModuleModel } from '../../common/models/module_model';
 import { AppEvents } from '../../helper/app_events';
 import { RegistryAppRegistration } from '../../helper/app_registration';
 import { Registry } from '../../helper/registry';
+import { FakeResourceContext } from '../../testing/fake_resource_context';
 import { Item } from '../item';
 import { CategoryHomeSlidersController } from './controllers/category_home_sliders_controller';
 import { HomeCategorySectionsController } from './controllers/home_category_sections_controller';
@@ -14,19 +17,38 @@ import { registerCategoryHomeFeature } from './register';
 const GROCERY = new ModuleModel({ id: 2, moduleType: 'grocery' });
 const SHOP = new ModuleModel({ id: 4, moduleType: 'ecommerce' });
 
-function registeredWithContent() {
+async function registeredWithContent() {
   const registry = new Registry();
   const events = new AppEvents();
   registerCategoryHomeFeature(new RegistryAppRegistration(registry, events));
   const product = Item.fromJson({ id: 7 });
-  // Clearing needs nothing of what a load reads.
-  const sliders = registry.put(CategoryHomeSlidersController, new CategoryHomeSlidersController({} as never));
+  const shownFrom = { resources: new FakeResourceContext(), selectedModule: () => GROCERY };
+  const sliders = registry.put(
+    CategoryHomeSlidersController,
+    new CategoryHomeSlidersController({
+      ...shownFrom,
+      settings: {
+        showCategoryHomeSliders: true,
+        homeCategorySliderProductsLimit: 12,
+        maxHomeCategorySliders: 4,
+      },
+      slidersService: {
+        getCategoryHomeSliders: async () => success([new CategoryHomeSliderModel(1).withProducts([product])]),
+      },
+    }),
+  );
   const sections = registry.put(
     HomeCategorySectionsController,
-    new HomeCategorySectionsController({} as never),
+    new HomeCategorySectionsController({
+      ...shownFrom,
+      settings: { showCategoryHomeSections: true, categoryHomeSectionsMaxProducts: 12 },
+      sectionsService: {
+        getHomeSections: async () => success([new HomeCategorySectionModel(1).withProducts([product])]),
+      },
+    }),
   );
-  sliders.sliders = [new CategoryHomeSliderModel(1).withProducts([product])];
-  sections.sections = [new HomeCategorySectionModel(1).withProducts([product])];
+  await sliders.getCategoryHomeSliders(true);
+  await sections.loadSections(DataSourceEnum.client, true);
   const shown = () => [sliders.sliders.length, sections.sections.length];
   return { events, shown };
 }
@@ -36,13 +58,13 @@ describe('the category sliders and sections and the app events', () => {
     ['another module', { module: SHOP, previous: GROCERY, fromDeeplink: false }, [0, 0]],
     ['the same module again', { module: GROCERY, previous: GROCERY, fromDeeplink: false }, [1, 1]],
   ])('on entering %s show %j', async (_case, payload, expected) => {
-    const h = registeredWithContent();
+    const h = await registeredWithContent();
     await h.events.emit('moduleChanged', payload);
     expect(h.shown()).toEqual(expected);
   });
 
   it('empty both when the module is left', async () => {
-    const h = registeredWithContent();
+    const h = await registeredWithContent();
     await h.events.emit('moduleCleared', {});
     expect(h.shown()).toEqual([0, 0]);
   });

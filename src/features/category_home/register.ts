@@ -1,7 +1,7 @@
-import { CacheFirstReader, ModuleGenerationSource } from '../../api/cache_first_reader';
+import { CacheFirstReader } from '../../api/cache_first_reader';
 import { AppConfig } from '../../helper/app_config';
+import { ResourceContext } from '../../api/resource_context';
 import type { AppRegistration } from '../../helper/app_registration';
-import { CatalogBootstrapHelper } from '../../api/catalog_bootstrap_helper';
 import { CurrentConfigSource } from '../../core/current_config_source';
 import { CategoryHomeSlidersController } from './controllers/category_home_sliders_controller';
 import { GroceryHomeCategorySectionsController } from './controllers/grocery_home_category_sections_controller';
@@ -23,8 +23,7 @@ export function registerCategoryHomeFeature(app: AppRegistration): void {
     cacheReader: app.find(CacheFirstReader),
   });
   const controllerContext = (): ShowcaseContext => ({
-    recalls: app.find(CatalogBootstrapHelper),
-    moduleGeneration: () => app.find(ModuleGenerationSource).moduleGeneration,
+    resources: app.find(ResourceContext),
     selectedModule: () => app.find(CurrentConfigSource).module,
   });
   app.lazyPut(

@@ -1,6 +1,6 @@
-import { CacheFirstReader, ModuleGenerationSource } from '../../api/cache_first_reader';
+import { CacheFirstReader } from '../../api/cache_first_reader';
+import { ResourceContext } from '../../api/resource_context';
 import type { AppRegistration } from '../../helper/app_registration';
-import { CatalogBootstrapHelper } from '../../api/catalog_bootstrap_helper';
 import { clock } from '../../util/clock';
 import { FlashSaleController } from './controllers/flash_sale_controller';
 import { FlashSaleRepository } from './domain/repositories/flash_sale_repository';
@@ -23,8 +23,7 @@ export function registerFlashSaleFeature(app: AppRegistration): void {
     () =>
       new FlashSaleController({
         service: app.find(FlashSaleServiceInterface),
-        recalls: app.find(CatalogBootstrapHelper),
-        moduleGeneration: () => app.find(ModuleGenerationSource).moduleGeneration,
+        resources: app.find(ResourceContext),
         clock,
       }),
   );

@@ -1,9 +1,9 @@
 import { ItemCardActions } from '../catalog_ui';
 import { ApiClient } from '../../api/api_client';
 import { CacheFirstReader } from '../../api/cache_first_reader';
-import { ModuleGenerationSource } from '../../api/cache_first_reader';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import { AppConfig } from '../../helper/app_config';
+import { ResourceContext } from '../../api/resource_context';
 import type { AppRegistration } from '../../helper/app_registration';
 import { CatalogBootstrapHelper } from '../../api/catalog_bootstrap_helper';
 import { scheduleControllerUpdate } from '../../helper/controller_update_scheduler';
@@ -70,7 +70,7 @@ export function registerItemFeature(app: AppRegistration): void {
         itemService: app.find(ItemServiceInterface),
         searchService: app.find(SearchServiceInterface),
         recalls: app.find(CatalogBootstrapHelper),
-        moduleGeneration: () => app.find(ModuleGenerationSource).moduleGeneration,
+        resources: app.find(ResourceContext),
         scheduleUpdate: scheduleControllerUpdate,
         context,
         cart: () => Get.findOptional(ItemCartPort),

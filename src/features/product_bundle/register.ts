@@ -1,4 +1,5 @@
-import { CacheFirstReader, ModuleGenerationSource } from '../../api/cache_first_reader';
+import { CacheFirstReader } from '../../api/cache_first_reader';
+import { ResourceContext } from '../../api/resource_context';
 import type { AppRegistration } from '../../helper/app_registration';
 import { ProductBundleController } from './controllers/product_bundle_controller';
 import { ProductBundleRepository } from './domain/repositories/product_bundle_repository';
@@ -24,7 +25,7 @@ export function registerProductBundleFeature(app: AppRegistration): void {
     () =>
       new ProductBundleController({
         service: app.find(ProductBundleServiceInterface),
-        moduleGeneration: () => app.find(ModuleGenerationSource).moduleGeneration,
+        resources: app.find(ResourceContext),
       }),
   );
   const clear = () => app.findIfBuilt(ProductBundleController)?.clearForModuleChange();

@@ -1,8 +1,9 @@
 import { ApiClient, LANGUAGE_CODE_KEY } from '../../api/api_client';
-import { CacheFirstReader, ModuleGenerationSource } from '../../api/cache_first_reader';
+import { CacheFirstReader } from '../../api/cache_first_reader';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import { AddressHelper } from '../address';
 import { AppConfig } from '../../helper/app_config';
+import { ResourceContext } from '../../api/resource_context';
 import type { AppRegistration } from '../../helper/app_registration';
 import { CatalogBootstrapHelper } from '../../api/catalog_bootstrap_helper';
 import { scheduleControllerUpdate } from '../../helper/controller_update_scheduler';
@@ -65,8 +66,7 @@ export function registerStoreFeature(app: AppRegistration): void {
     () =>
       new StoreController({
         storeService: app.find(StoreServiceInterface),
-        recalls: app.find(CatalogBootstrapHelper),
-        moduleGeneration: () => app.find(ModuleGenerationSource).moduleGeneration,
+        resources: app.find(ResourceContext),
         scheduleUpdate: scheduleControllerUpdate,
         checkout: () => app.find(CheckoutStorePort),
         context: {

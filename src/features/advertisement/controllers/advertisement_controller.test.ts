@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { DataSourceEnum } from '../../../api/data_source_enum';
-import { RecordingRecalls, restAndCacheWorld } from '../../../testing/rest_and_cache_world';
+import { FakeResourceContext } from '../../../testing/fake_resource_context';
+import { restAndCacheWorld } from '../../../testing/rest_and_cache_world';
 import { AdvertisementModel } from '../domain/models/advertisement_model';
 import { AdvertisementRepository } from '../domain/repositories/advertisement_repository';
 import { AdvertisementService } from '../domain/services/advertisement_service';
@@ -12,16 +13,15 @@ const HOME = '/api/v1/advertisement/list';
 const PICKER = '/api/v1/advertisement/list?context=module_picker';
 
 let world: Awaited<ReturnType<typeof restAndCacheWorld>>;
-let recalls: RecordingRecalls;
+let resources: FakeResourceContext;
 let controller: AdvertisementController;
 
 beforeEach(async () => {
   world = await restAndCacheWorld();
-  recalls = new RecordingRecalls();
+  resources = new FakeResourceContext();
   controller = new AdvertisementController({
     advertisementService: new AdvertisementService(new AdvertisementRepository(world.cacheReader)),
-    recalls,
-    moduleGeneration: () => world.generation,
+    resources,
   });
 });
 
@@ -31,8 +31,8 @@ describe('AdvertisementController', () => {
   it('starts from an empty cache with nothing, and a failed server read then hides the carousel', async () => {
     await controller.getAdvertisementList(local);
     expect(controller.advertisementList).toBeNull();
-    expect(recalls.pending).toHaveLength(1);
-    await recalls.runAll();
+    expect(resources.recalls).toHaveLength(1);
+    await resources.runRecalls();
     expect(controller.advertisementList).toEqual([]);
   });
 
@@ -40,22 +40,23 @@ describe('AdvertisementController', () => {
     world.answers.set(HOME, { status: 200, body: [{ id: 1 }] });
     await controller.getAdvertisementList(client);
     await controller.getAdvertisementList(local);
-    expect(recalls.pending).toHaveLength(0);
+    expect(resources.recalls).toHaveLength(0);
 
     controller.clearForModuleChange();
     await controller.getAdvertisementList(local);
     expect(ids(controller.advertisementList)).toEqual([1]);
-    expect(recalls.pending).toHaveLength(1);
+    expect(resources.recalls).toHaveLength(1);
   });
 
-  it('drops a home answer of another module but not the module picker list', async () => {
+  it('reads the home list again after a module change under way, but not the module picker list', async () => {
     world.answers.set(HOME, { status: 200, body: [{ id: 1 }] });
     world.answers.set(PICKER, { status: 200, body: [{ id: 2 }] });
     const home = controller.getAdvertisementList(client);
     const picker = controller.getModulePickerAdvertisementList(client);
-    world.generation += 1;
+    resources.changeModule();
     await Promise.all([home, picker]);
-    expect(controller.advertisementList).toBeNull();
+    expect(world.requests.filter((path) => path === HOME)).toHaveLength(2);
+    expect(world.requests.filter((path) => path === PICKER)).toHaveLength(1);
     expect(ids(controller.modulePickerAdvertisementList)).toEqual([2]);
   });
 

@@ -1,78 +1,61 @@
-import type { ApiResult } from '../../../api/api_result';
-import { ApiErrorType } from '../../../api/api_error_type';
+import { CachedResource } from '../../../api/cached_resource';
+import type { ResourceContext } from '../../../api/resource_context';
 import { DataSourceEnum } from '../../../api/data_source_enum';
 import { Controller } from '../../../common/controllers/controller';
 import type { SlotToken } from '../../../helper/home_request_coordinator';
 import type { AdvertisementModel } from '../domain/models/advertisement_model';
 import type { AdvertisementServiceInterface } from '../domain/services/advertisement_service_interface';
 
-/** The refresh from the server after a list was shown from the cache. */
-export interface ClientRecallScheduler {
-  scheduleClientRecall(loader: () => Promise<unknown>): void;
-}
-
 export interface AdvertisementControllerDependencies {
   readonly advertisementService: AdvertisementServiceInterface;
-  readonly recalls: ClientRecallScheduler;
-  /** Grows at each module change; a home load of an older one leaves no trace. */
-  readonly moduleGeneration: () => number;
+  readonly resources: ResourceContext;
 }
 
-/** One of the two lists: where it is kept, how it is read, and whether it belongs to the module. */
-interface ListSlot {
-  readonly list: 'advertisementList' | 'modulePickerAdvertisementList';
-  readonly fromServer: 'homeFromServer' | 'pickerFromServer';
-  readonly read: (source: DataSourceEnum) => Promise<ApiResult<AdvertisementModel[] | null>>;
-  readonly isModuleBound: boolean;
-  readonly recall: () => Promise<void>;
+interface ListOptions {
+  slotToken?: SlotToken | null;
 }
 
 /** The highlight carousel's advertisements: of the module home and of the module picker. */
 export class AdvertisementController extends Controller {
-  advertisementList: AdvertisementModel[] | null = null;
-  modulePickerAdvertisementList: AdvertisementModel[] | null = null;
   currentIndex = 0;
   autoPlay = true;
-  /** The list holds a server answer: a later cache read would only step back. */
-  private homeFromServer = false;
-  private pickerFromServer = false;
+  private readonly home: CachedResource<AdvertisementModel[]>;
+  private readonly picker: CachedResource<AdvertisementModel[]>;
 
   constructor(private readonly deps: AdvertisementControllerDependencies) {
     super();
+    // A failed server read counts as the server's answer: nothing to show.
+    const options = { onChange: () => this.update(), onFailure: 'empty', empty: () => [] } as const;
+    this.home = new CachedResource<AdvertisementModel[]>(deps.resources, options);
+    // The picker's list is the same in every module: a module change drops nothing of it.
+    this.picker = new CachedResource<AdvertisementModel[]>(deps.resources, {
+      ...options,
+      invariantTo: ['module'],
+    });
+  }
+
+  get advertisementList(): AdvertisementModel[] | null {
+    return this.home.data;
+  }
+
+  get modulePickerAdvertisementList(): AdvertisementModel[] | null {
+    return this.picker.data;
   }
 
   /** `slotToken`: the home load's request slot of the task that asks; the server read after a cache read carries it too. */
-  getAdvertisementList(
-    dataSource: DataSourceEnum,
-    {
-      followingLocal = false,
-      slotToken = null,
-    }: { followingLocal?: boolean; slotToken?: SlotToken | null } = {},
-  ): Promise<void> {
-    return this.load(dataSource, followingLocal, {
-      list: 'advertisementList',
-      fromServer: 'homeFromServer',
-      read: (source) => this.deps.advertisementService.getAdvertisementList(source, slotToken),
-      isModuleBound: true,
-      recall: () => this.getAdvertisementList(DataSourceEnum.client, { followingLocal: true, slotToken }),
-    });
+  getAdvertisementList(dataSource: DataSourceEnum, { slotToken = null }: ListOptions = {}): Promise<void> {
+    return this.load(this.home, dataSource, (source) =>
+      this.deps.advertisementService.getAdvertisementList(source, slotToken),
+    );
   }
 
   getModulePickerAdvertisementList(
     dataSource: DataSourceEnum,
-    {
-      followingLocal = false,
-      slotToken = null,
-    }: { followingLocal?: boolean; slotToken?: SlotToken | null } = {},
+    { slotToken = null }: ListOptions = {},
   ): Promise<void> {
-    return this.load(dataSource, followingLocal, {
-      list: 'modulePickerAdvertisementList',
-      fromServer: 'pickerFromServer',
-      read: (source) => this.deps.advertisementService.getModulePickerAdvertisementList(source, slotToken),
-      isModuleBound: false,
-      recall: () =>
-        this.getModulePickerAdvertisementList(DataSourceEnum.client, { followingLocal: true, slotToken }),
-    });
+    return this.load(this.picker, dataSource, (source) =>
+      this.deps.advertisementService.getModulePickerAdvertisementList(source, slotToken),
+    );
   }
 
   setCurrentIndex(index: number): void {
@@ -86,36 +69,18 @@ export class AdvertisementController extends Controller {
   }
 
   clearForModuleChange(): void {
-    this.advertisementList = null;
-    this.homeFromServer = false;
+    this.home.clear({ notify: false });
     this.currentIndex = 0;
     this.update();
   }
 
-  private async load(dataSource: DataSourceEnum, followingLocal: boolean, slot: ListSlot): Promise<void> {
-    const generation = this.deps.moduleGeneration();
-    const isStale = () => slot.isModuleBound && generation !== this.deps.moduleGeneration();
-    if (dataSource === DataSourceEnum.local && this[slot.list] !== null && this[slot.fromServer]) return;
-    if (dataSource === DataSourceEnum.client) {
-      if (!followingLocal) this[slot.fromServer] = false;
-      const result = await slot.read(DataSourceEnum.client);
-      if (isStale() || isUnreadable(result)) return;
-      // A failed read counts as the server's answer: nothing to show.
-      this[slot.list] = result.ok && result.data ? result.data : [];
-      this[slot.fromServer] = true;
-      this.update();
-      return;
-    }
-    this[slot.fromServer] = false;
-    const result = await slot.read(DataSourceEnum.local);
-    if (isStale()) return;
-    if (result.ok && result.data !== null) this[slot.list] = result.data;
-    this.update();
-    this.deps.recalls.scheduleClientRecall(slot.recall);
+  private load(
+    list: CachedResource<AdvertisementModel[]>,
+    dataSource: DataSourceEnum,
+    read: (source: DataSourceEnum) => ReturnType<AdvertisementServiceInterface['getAdvertisementList']>,
+  ): Promise<void> {
+    // A list that holds the server's answer: a later cache read would only step back.
+    if (dataSource === DataSourceEnum.local && list.hasData && list.isFromServer) return Promise.resolve();
+    return list.load({ source: dataSource, read });
   }
-}
-
-/** An answer with values of the wrong type: the list keeps what it shows. */
-function isUnreadable(result: ApiResult<unknown>): boolean {
-  return !result.ok && result.error.type === ApiErrorType.parsing;
 }

@@ -6,7 +6,8 @@ import { HeaderHelper } from '../../../api/header_helper';
 import { AddressModel } from '../../address/domain/models/address_model';
 import { Item } from '../../item/domain/models/item';
 import { Store } from '../../store/domain/models/store';
-import { RecordingRecalls, restAndCacheWorld } from '../../../testing/rest_and_cache_world';
+import { FakeResourceContext } from '../../../testing/fake_resource_context';
+import { restAndCacheWorld } from '../../../testing/rest_and_cache_world';
 import { BannerRepository } from '../domain/repositories/banner_repository';
 import { BannerService } from '../domain/services/banner_service';
 import { BANNER_INDICATOR_ID, BannerController } from './banner_controller';
@@ -18,13 +19,13 @@ const U = '/img/u.png';
 const V = '/img/v.png';
 
 let world: Awaited<ReturnType<typeof restAndCacheWorld>>;
-let recalls: RecordingRecalls;
+let resources: FakeResourceContext;
 let address: AddressModel | null;
 let controller: BannerController;
 
 beforeEach(async () => {
   world = await restAndCacheWorld();
-  recalls = new RecordingRecalls();
+  resources = new FakeResourceContext();
   address = null;
   const repository = new BannerRepository({
     apiClient: world.apiClient,
@@ -33,8 +34,7 @@ beforeEach(async () => {
   });
   controller = new BannerController({
     bannerService: new BannerService(repository, () => address),
-    recalls,
-    moduleGeneration: () => world.generation,
+    resources,
     selectedModuleId: () => 3,
   });
 });
@@ -58,7 +58,7 @@ describe('BannerController home banners', () => {
     await controller.getBannerList(true, local, { awaitClientOnMiss: true });
     expect(controller.bannerImageList).toEqual([U]);
     expect(world.requests).toEqual([]);
-    await recalls.runAll();
+    await resources.runRecalls();
     expect(controller.bannerImageList).toEqual([V]);
   });
 
@@ -68,15 +68,7 @@ describe('BannerController home banners', () => {
   ])('with no cached row and awaitClientOnMiss %s a failed server read leaves %j', async (awaits, lists) => {
     await controller.getBannerList(false, local, { awaitClientOnMiss: awaits });
     expect(controller.bannerImageList).toEqual(lists);
-    expect(recalls.pending).toHaveLength(awaits ? 0 : 1);
-  });
-
-  it('drops an answer that arrives after the module changed, and schedules nothing', async () => {
-    world.answers.set(HOME, { status: 200, body: banners(U) });
-    const loading = controller.getBannerList(false, client, { fromRecall: true });
-    world.generation += 1;
-    await loading;
-    expect(controller.bannerImageList).toBeNull();
+    expect(resources.recalls).toHaveLength(awaits ? 0 : 1);
   });
 
   it('keeps its lists when the answer has values of the wrong type', async () => {
@@ -128,8 +120,7 @@ describe('BannerController home banners', () => {
         }),
         () => null,
       ),
-      recalls,
-      moduleGeneration: () => 1,
+      resources,
       selectedModuleId: () => null,
     });
     fresh.bannerImageList = [U];

@@ -5,6 +5,7 @@ import { restAndCacheWorld } from '../../../testing/rest_and_cache_world';
 import { BrandModel } from '../domain/models/brand_model';
 import { BRAND_LIST_PATH, BrandsRepository } from '../domain/repositories/brands_repository';
 import { BrandsService } from '../domain/services/brands_service';
+import { FakeResourceContext } from '../../../testing/fake_resource_context';
 import { BrandsController } from './brands_controller';
 
 const brand = (id: number, name: string) => ({
@@ -16,16 +17,17 @@ const brand = (id: number, name: string) => ({
 
 async function setUp() {
   const world = await restAndCacheWorld();
+  const resources = new FakeResourceContext();
   const repository = new BrandsRepository({
     cacheReader: world.cacheReader,
   });
   const controller = new BrandsController({
     service: new BrandsService(repository),
-    moduleGeneration: () => world.generation,
+    resources,
   });
   const cacheKey = world.cacheReader.cacheKeyOf({ path: BRAND_LIST_PATH, maxAgeSeconds: 0, parse: String });
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  return { world, controller, cacheKey, settle };
+  return { world, resources, controller, cacheKey, settle };
 }
 
 describe('BrandsController', () => {
@@ -48,13 +50,8 @@ describe('BrandsController', () => {
     expect(controller.brandList?.map((b) => b.name)).toEqual(['Kept']);
   });
 
-  it('drops a list that arrives after the module changed, and keeps the last one on a wrongly typed answer', async () => {
+  it('keeps what it shows on a wrongly typed answer', async () => {
     const { world, controller } = await setUp();
-    world.answers.set(BRAND_LIST_PATH, { status: 200, body: [brand(1, 'Late')] });
-    const loading = controller.getBrandList({ dataSource: DataSourceEnum.client });
-    world.generation += 1;
-    await loading;
-    expect(controller.brandList).toBeNull();
     world.answers.set(BRAND_LIST_PATH, { status: 200, body: [{ id: '1', name: 'Bad' }] });
     await controller.getBrandList({ dataSource: DataSourceEnum.client });
     expect(controller.brandList).toBeNull();

@@ -1,3 +1,6 @@
+import { success } from '../../../api/api_result';
+import { CachedResource } from '../../../api/cached_resource';
+import type { ResourceContext } from '../../../api/resource_context';
 import { DataSourceEnum } from '../../../api/data_source_enum';
 import { Controller } from '../../../common/controllers/controller';
 import type { SlotToken } from '../../../helper/home_request_coordinator';
@@ -6,38 +9,42 @@ import type { BrandsServiceInterface } from '../domain/services/brands_service_i
 
 export interface BrandsControllerDependencies {
   readonly service: BrandsServiceInterface;
-  /** Grows at each module change; a load of an older one leaves no trace. */
-  readonly moduleGeneration: () => number;
+  readonly resources: ResourceContext;
 }
 
 /** The brands of the selected module. */
 export class BrandsController extends Controller {
-  /** Null until loaded. */
-  brandList: BrandModel[] | null = null;
+  private readonly brands: CachedResource<BrandModel[]>;
 
   constructor(private readonly deps: BrandsControllerDependencies) {
     super();
+    this.brands = new CachedResource<BrandModel[]>(deps.resources, { onChange: () => this.update() });
+  }
+
+  /** Null until loaded. */
+  get brandList(): BrandModel[] | null {
+    return this.brands.data;
   }
 
   /**
    * Cache first: a `local` read is shown, then the server's list replaces it.
    * A failed read keeps what is shown; a read of a module left meanwhile is dropped.
    */
-  async getBrandList({
+  getBrandList({
     dataSource = DataSourceEnum.local,
     slotToken = null,
   }: { dataSource?: DataSourceEnum; slotToken?: SlotToken | null } = {}): Promise<void> {
-    const generation = this.deps.moduleGeneration();
-    const result = await this.deps.service.getBrandList(dataSource, slotToken);
-    if (generation !== this.deps.moduleGeneration()) return;
-    if (result.ok && result.data !== null) this.brandList = [...result.data];
-    this.update();
-    if (dataSource === DataSourceEnum.local)
-      void this.getBrandList({ dataSource: DataSourceEnum.client, slotToken });
+    return this.brands.load({
+      source: dataSource,
+      read: async (source) => {
+        const result = await this.deps.service.getBrandList(source, slotToken);
+        return result.ok && result.data !== null ? success([...result.data]) : result;
+      },
+      followUp: 'background',
+    });
   }
 
   clearForModuleChange(): void {
-    this.brandList = null;
-    this.update();
+    this.brands.clear();
   }
 }

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { DataSourceEnum } from '../../../api/data_source_enum';
-import { RecordingRecalls, restAndCacheWorld } from '../../../testing/rest_and_cache_world';
+import { FakeResourceContext } from '../../../testing/fake_resource_context';
+import { restAndCacheWorld } from '../../../testing/rest_and_cache_world';
 import { useClock, type Clock } from '../../../util/clock';
 import { CampaignRepository } from '../domain/repositories/campaign_repository';
 import { CampaignService } from '../domain/services/campaign_service';
@@ -12,7 +13,7 @@ const ITEMS = '/api/v1/campaigns/item';
 const BASIC = '/api/v1/campaigns/basic';
 
 let world: Awaited<ReturnType<typeof restAndCacheWorld>>;
-let recalls: RecordingRecalls;
+let resources: FakeResourceContext;
 let controller: CampaignController;
 let now: number;
 
@@ -20,7 +21,7 @@ beforeEach(async () => {
   now = 1_000_000;
   useClock({ ...({} as Clock), now: () => now, setTimeout: () => 0, clearTimeout: () => {} } as Clock);
   world = await restAndCacheWorld();
-  recalls = new RecordingRecalls();
+  resources = new FakeResourceContext();
   controller = new CampaignController({
     campaignService: new CampaignService(
       new CampaignRepository({
@@ -28,8 +29,7 @@ beforeEach(async () => {
         cacheReader: world.cacheReader,
       }),
     ),
-    recalls,
-    moduleGeneration: () => world.generation,
+    resources,
     usesNewVariation: (moduleType) => moduleType === 'food',
   });
 });
@@ -65,7 +65,7 @@ describe('CampaignController', () => {
     now += seconds * 1000;
     await controller.getItemCampaignList(false);
     expect(controller.itemCampaignList?.map((item) => item.id) ?? null).toEqual(expected);
-    expect(recalls.pending).toHaveLength(1);
+    expect(resources.recalls).toHaveLength(1);
   });
 
   it.each([
@@ -87,17 +87,11 @@ describe('CampaignController', () => {
     expect(world.requests).toEqual([ITEMS]);
   });
 
-  it('keeps the list on a failed server read and drops an answer of another module', async () => {
+  it('keeps the list on a failed server read', async () => {
     world.answers.set(BASIC, { status: 200, body: [{ id: 3 }] });
     await controller.getBasicCampaignList(true, client);
     world.answers.set(BASIC, { status: 500, body: {} });
     await controller.getBasicCampaignList(true, client);
-    expect(controller.basicCampaignList?.map((campaign) => campaign.id)).toEqual([3]);
-
-    world.answers.set(BASIC, { status: 200, body: [{ id: 4 }] });
-    const loading = controller.getBasicCampaignList(true, client);
-    world.generation += 1;
-    await loading;
     expect(controller.basicCampaignList?.map((campaign) => campaign.id)).toEqual([3]);
   });
 

@@ -1,4 +1,6 @@
-import type { ApiResult } from '../../../api/api_result';
+import { success } from '../../../api/api_result';
+import { CachedResource } from '../../../api/cached_resource';
+import type { ResourceContext } from '../../../api/resource_context';
 import { DataSourceEnum } from '../../../api/data_source_enum';
 import { Controller } from '../../../common/controllers/controller';
 import type { SlotToken } from '../../../helper/home_request_coordinator';
@@ -6,16 +8,9 @@ import type { BasicCampaignModel } from '../../item/domain/models/basic_campaign
 import type { Item } from '../../item/domain/models/item';
 import type { CampaignServiceInterface } from '../domain/services/campaign_service_interface';
 
-/** The refresh from the server after a list was shown from the cache. */
-export interface ClientRecallScheduler {
-  scheduleClientRecall(loader: () => Promise<unknown>): void;
-}
-
 export interface CampaignControllerDependencies {
   readonly campaignService: CampaignServiceInterface;
-  readonly recalls: ClientRecallScheduler;
-  /** Grows at each module change; a load of an older one leaves no trace. */
-  readonly moduleGeneration: () => number;
+  readonly resources: ResourceContext;
   /** Whether the module type's items choose food variations (`new_variation`). */
   readonly usesNewVariation: (moduleType: string | null) => boolean;
 }
@@ -38,50 +33,52 @@ function isOrderable(item: Item, usesNewVariation: (moduleType: string | null) =
 
 /** The module's item and basic campaigns, and the basic campaign whose page is open. */
 export class CampaignController extends Controller {
-  basicCampaignList: BasicCampaignModel[] | null = null;
-  itemCampaignList: Item[] | null = null;
   campaign: BasicCampaignModel | null = null;
   currentIndex = 0;
+  private readonly basicCampaigns: CachedResource<BasicCampaignModel[]>;
+  private readonly itemCampaigns: CachedResource<Item[]>;
 
   constructor(private readonly deps: CampaignControllerDependencies) {
     super();
+    const options = { onChange: () => this.update() };
+    this.basicCampaigns = new CachedResource<BasicCampaignModel[]>(deps.resources, options);
+    this.itemCampaigns = new CachedResource<Item[]>(deps.resources, options);
   }
 
-  getItemCampaignList(reload: boolean, options: ListOptions = {}): Promise<void> {
-    return this.loadList(this.itemCampaignList, reload, options, {
-      read: (source) => this.deps.campaignService.getItemCampaignList(source, options.slotToken),
-      apply: (items) => {
-        if (items !== null) {
-          this.itemCampaignList = items.filter((item) => isOrderable(item, this.deps.usesNewVariation));
-        }
+  get basicCampaignList(): BasicCampaignModel[] | null {
+    return this.basicCampaigns.data;
+  }
+
+  get itemCampaignList(): Item[] | null {
+    return this.itemCampaigns.data;
+  }
+
+  async getItemCampaignList(reload: boolean, options: ListOptions = {}): Promise<void> {
+    const { dataSource = DataSourceEnum.local, fromRecall = false, slotToken = null } = options;
+    if (this.itemCampaigns.hasData && !reload && !fromRecall) return;
+    await this.itemCampaigns.load({
+      source: dataSource,
+      read: async (source) => {
+        const result = await this.deps.campaignService.getItemCampaignList(source, slotToken);
+        if (!result.ok || result.data === null) return result;
+        return success(result.data.filter((item) => isOrderable(item, this.deps.usesNewVariation)));
       },
-      recall: () =>
-        this.getItemCampaignList(false, {
-          dataSource: DataSourceEnum.client,
-          fromRecall: true,
-          slotToken: options.slotToken,
-        }),
     });
   }
 
-  getBasicCampaignList(
+  async getBasicCampaignList(
     reload: boolean,
     dataSource: DataSourceEnum,
     { fromRecall = false, slotToken = null }: { fromRecall?: boolean; slotToken?: SlotToken | null } = {},
   ): Promise<void> {
-    return this.loadList(
-      this.basicCampaignList,
-      reload,
-      { dataSource, fromRecall },
-      {
-        read: (source) => this.deps.campaignService.getBasicCampaignList(source, slotToken),
-        apply: (campaigns) => {
-          if (campaigns !== null) this.basicCampaignList = [...campaigns];
-        },
-        recall: () =>
-          this.getBasicCampaignList(false, DataSourceEnum.client, { fromRecall: true, slotToken }),
+    if (this.basicCampaigns.hasData && !reload && !fromRecall) return;
+    await this.basicCampaigns.load({
+      source: dataSource,
+      read: async (source) => {
+        const result = await this.deps.campaignService.getBasicCampaignList(source, slotToken);
+        return result.ok && result.data !== null ? success([...result.data]) : result;
       },
-    );
+    });
   }
 
   async getBasicCampaignDetails(id: number): Promise<void> {
@@ -93,32 +90,13 @@ export class CampaignController extends Controller {
   }
 
   itemAndBasicCampaignNull(): void {
-    this.itemCampaignList = null;
-    this.basicCampaignList = null;
+    this.itemCampaigns.clear({ notify: false });
+    this.basicCampaigns.clear({ notify: false });
     this.update();
   }
 
   setCurrentIndex(index: number): void {
     this.currentIndex = index;
     this.update();
-  }
-
-  private async loadList<T>(
-    current: T[] | null,
-    reload: boolean,
-    { dataSource = DataSourceEnum.local, fromRecall = false }: ListOptions,
-    steps: {
-      read: (source: DataSourceEnum) => Promise<ApiResult<T[] | null>>;
-      apply: (list: T[] | null) => void;
-      recall: () => Promise<void>;
-    },
-  ): Promise<void> {
-    const generation = this.deps.moduleGeneration();
-    if (current !== null && !reload && !fromRecall) return;
-    const result = await steps.read(dataSource);
-    if (generation !== this.deps.moduleGeneration()) return;
-    steps.apply(result.ok ? result.data : null);
-    this.update();
-    if (dataSource === DataSourceEnum.local) this.deps.recalls.scheduleClientRecall(steps.recall);
   }
 }

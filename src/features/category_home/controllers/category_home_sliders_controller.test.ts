@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ModuleModel } from '../../../common/models/module_model';
-import { RecordingRecalls, restAndCacheWorld } from '../../../testing/rest_and_cache_world';
+import { FakeResourceContext } from '../../../testing/fake_resource_context';
+import { restAndCacheWorld } from '../../../testing/rest_and_cache_world';
 import { CategoryHomeSlidersRepository } from '../domain/repositories/category_home_sliders_repository';
 import { CategoryHomeSlidersService } from '../domain/services/category_home_sliders_service';
 import { CategoryHomeSlidersController, type SliderSettings } from './category_home_sliders_controller';
@@ -9,7 +10,7 @@ import { CategoryHomeSlidersController, type SliderSettings } from './category_h
 const SLIDERS = '/api/v1/categories/home-sliders?limit=12';
 
 let world: Awaited<ReturnType<typeof restAndCacheWorld>>;
-let recalls: RecordingRecalls;
+let resources: FakeResourceContext;
 let module: ModuleModel | null;
 let settings: { -readonly [K in keyof SliderSettings]: SliderSettings[K] };
 let controller: CategoryHomeSlidersController;
@@ -25,24 +26,18 @@ const shown = () => controller.sliders.map((s) => [s.id, s.products?.map((p) => 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   world = await restAndCacheWorld();
-  recalls = new RecordingRecalls();
+  resources = new FakeResourceContext();
   module = new ModuleModel({ id: 2, moduleType: 'grocery' });
   settings = {
     showCategoryHomeSliders: true,
     homeCategorySliderProductsLimit: 12,
     maxHomeCategorySliders: 4,
   };
-  const context = {
-    localClient: world.localClient,
-    cacheReader: world.cacheReader,
-    moduleId: () => module?.id ?? 0,
-    languageCode: () => 'en',
-  };
+  const context = { cacheReader: world.cacheReader };
   controller = new CategoryHomeSlidersController({
     slidersService: new CategoryHomeSlidersService(new CategoryHomeSlidersRepository(context)),
     settings,
-    recalls,
-    moduleGeneration: () => world.generation,
+    resources,
     selectedModule: () => module,
   });
 });
@@ -52,6 +47,11 @@ afterEach(() => {
 });
 
 describe('CategoryHomeSlidersController', () => {
+  it('gives the same empty list at every read while nothing is loaded, so a view selecting it settles', () => {
+    // A fresh `[]` per read is a new selection at every render: the home feed rendered without end.
+    expect(controller.sliders).toBe(controller.sliders);
+  });
+
   it('keeps a product only in the first slider, drops id-less products and empty sliders, and stops at the maximum', async () => {
     world.answers.set(SLIDERS, {
       status: 200,
@@ -84,7 +84,7 @@ describe('CategoryHomeSlidersController', () => {
     world.answers.set(SLIDERS, { status: 200, body: [slider(2, [8])] });
     await controller.getCategoryHomeSliders(false);
     expect([world.requests.length, shown()]).toEqual([1, [[1, [7]]]]);
-    expect(recalls.pending).toHaveLength(1);
+    expect(resources.recalls).toHaveLength(1);
   });
 
   it('reads the server in the same call when the cache holds no sliders', async () => {
@@ -120,7 +120,7 @@ describe('CategoryHomeSlidersController', () => {
     expect(shown()).toEqual([[1, [7]]]);
   });
 
-  it('keeps its sliders when the server fails, and drops an answer of an older module', async () => {
+  it('keeps its sliders when the server fails', async () => {
     world.answers.set(SLIDERS, { status: 200, body: [slider(1, [7])] });
     await controller.getCategoryHomeSliders(false);
     vi.advanceTimersByTime(300_000);
@@ -128,12 +128,5 @@ describe('CategoryHomeSlidersController', () => {
     world.answers.set(SLIDERS, { status: 500, body: {} });
     await controller.getCategoryHomeSliders(false);
     expect([world.requests.length, shown()]).toEqual([2, [[1, [7]]]]);
-    recalls.pending.splice(0);
-
-    world.answers.set(SLIDERS, { status: 200, body: [slider(2, [8])] });
-    const load = controller.getCategoryHomeSliders(true);
-    world.generation += 1;
-    await load;
-    expect([controller.sliders, controller.isLoading, recalls.pending.length]).toEqual([[], false, 0]);
   });
 });

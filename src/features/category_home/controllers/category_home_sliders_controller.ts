@@ -1,3 +1,5 @@
+import { success } from '../../../api/api_result';
+import { CachedResource } from '../../../api/cached_resource';
 import { DataSourceEnum } from '../../../api/data_source_enum';
 import { Controller } from '../../../common/controllers/controller';
 import type { AppConfig } from '../../../helper/app_config';
@@ -44,15 +46,25 @@ export function normalizeSliders(
   return result;
 }
 
+/** One empty list for every read: a view's selection of a fresh `[]` would change at each render. */
+const NO_SLIDERS: readonly CategoryHomeSliderModel[] = Object.freeze([]);
+
 /** The category sliders that the grocery and shop home feeds interleave. */
 export class CategoryHomeSlidersController extends Controller {
-  sliders: CategoryHomeSliderModel[] = [];
   isLoading = false;
   private lastModuleId: number | null = null;
   private lastFetchedAt: number | null = null;
+  private readonly shown: CachedResource<CategoryHomeSliderModel[]>;
 
   constructor(private readonly deps: CategoryHomeSlidersDependencies) {
     super();
+    this.shown = new CachedResource<CategoryHomeSliderModel[]>(deps.resources, {
+      onChange: () => this.update(),
+    });
+  }
+
+  get sliders(): readonly CategoryHomeSliderModel[] {
+    return this.shown.data ?? NO_SLIDERS;
   }
 
   /** `slotToken`: the home load's request slot of the task that asks, for the reads it makes. */
@@ -62,44 +74,37 @@ export class CategoryHomeSlidersController extends Controller {
   ): Promise<void> {
     const module = this.deps.selectedModule();
     const moduleId = module?.id ?? null;
-    const generation = this.deps.moduleGeneration();
     const moduleChanged = this.lastModuleId !== moduleId;
     const forceReset = reload || moduleChanged;
     const { settings } = this.deps;
     if (!settings.showCategoryHomeSliders || !SLIDER_MODULE_TYPES.includes(module?.moduleType ?? '')) {
-      this.sliders = [];
+      this.shown.clear({ notify: false });
       this.lastModuleId = moduleId;
       this.update();
       return;
     }
     if (forceReset) {
-      this.sliders = [];
+      this.shown.clear({ notify: false, keepLoads: true });
       this.lastFetchedAt = null;
     }
     if (this.isLoading) return;
     if (!forceReset && this.sliders.length > 0 && this.isFresh()) return;
 
-    const source = reload || moduleChanged ? DataSourceEnum.client : DataSourceEnum.local;
+    const limit = settings.homeCategorySliderProductsLimit;
     this.isLoading = true;
     this.update();
     try {
-      const limit = settings.homeCategorySliderProductsLimit;
-      let result = await this.deps.slidersService.getCategoryHomeSliders(limit, source, slotToken);
-      if (source === DataSourceEnum.local && result.ok && (result.data ?? []).length === 0) {
-        result = await this.deps.slidersService.getCategoryHomeSliders(
-          limit,
-          DataSourceEnum.client,
-          slotToken,
-        );
-      }
-      if (generation !== this.deps.moduleGeneration()) return;
-      if (!fromRecall && source === DataSourceEnum.local) {
-        this.deps.recalls.scheduleClientRecall(() =>
-          this.getCategoryHomeSliders(false, { fromRecall: true }),
-        );
-      }
-      if (result.ok && result.data !== null) {
-        this.sliders = normalizeSliders(result.data, settings.maxHomeCategorySliders);
+      await this.shown.load({
+        source: forceReset ? DataSourceEnum.client : DataSourceEnum.local,
+        read: async (source) => {
+          const result = await this.deps.slidersService.getCategoryHomeSliders(limit, source, slotToken);
+          if (!result.ok || result.data === null) return result;
+          return success(normalizeSliders(result.data, settings.maxHomeCategorySliders));
+        },
+        // An empty cache asks the server at once; a recall is not followed by another.
+        followUp: (cached) => ((cached ?? []).length === 0 ? 'now' : fromRecall ? 'none' : 'later'),
+      });
+      if (this.shown.status === 'ready') {
         this.lastFetchedAt = clock.now();
         this.lastModuleId = moduleId;
       }
@@ -110,7 +115,7 @@ export class CategoryHomeSlidersController extends Controller {
   }
 
   clearForModuleChange(): void {
-    this.sliders = [];
+    this.shown.clear({ notify: false });
     this.isLoading = false;
     this.lastModuleId = null;
     this.lastFetchedAt = null;

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { DataSourceEnum } from '../../../api/data_source_enum';
 import { ModuleModel } from '../../../common/models/module_model';
-import { RecordingRecalls, restAndCacheWorld } from '../../../testing/rest_and_cache_world';
+import { FakeResourceContext } from '../../../testing/fake_resource_context';
+import { restAndCacheWorld } from '../../../testing/rest_and_cache_world';
 import { HomeCategorySectionsRepository } from '../domain/repositories/home_category_sections_repository';
 import { HomeCategorySectionsService } from '../domain/services/home_category_sections_service';
 import { HomeCategorySectionsController } from './home_category_sections_controller';
@@ -11,7 +12,7 @@ const { local, client } = DataSourceEnum;
 const SECTIONS = '/api/v1/categories/home-sections?limit=12';
 
 let world: Awaited<ReturnType<typeof restAndCacheWorld>>;
-let recalls: RecordingRecalls;
+let resources: FakeResourceContext;
 let module: ModuleModel;
 let controller: HomeCategorySectionsController;
 
@@ -24,24 +25,23 @@ const shown = () => controller.sections.map((s) => [s.id, s.products?.map((p) =>
 
 beforeEach(async () => {
   world = await restAndCacheWorld();
-  recalls = new RecordingRecalls();
+  resources = new FakeResourceContext();
   module = new ModuleModel({ id: 2, moduleType: 'grocery' });
-  const context = {
-    localClient: world.localClient,
-    cacheReader: world.cacheReader,
-    moduleId: () => module.id ?? 0,
-    languageCode: () => 'en',
-  };
+  const context = { cacheReader: world.cacheReader };
   controller = new HomeCategorySectionsController({
     sectionsService: new HomeCategorySectionsService(new HomeCategorySectionsRepository(context)),
     settings: { showCategoryHomeSections: true, categoryHomeSectionsMaxProducts: 12 },
-    recalls,
-    moduleGeneration: () => world.generation,
+    resources,
     selectedModule: () => module,
   });
 });
 
 describe('HomeCategorySectionsController', () => {
+  it('gives the same empty list at every read while nothing is loaded, so a view selecting it settles', () => {
+    // A fresh `[]` per read is a new selection at every render: the home feed rendered without end.
+    expect(controller.sections).toBe(controller.sections);
+  });
+
   it('drops repeated products, keeps id-less ones, caps each rail at 12 and leaves out emptied sections', async () => {
     const twenty = Array.from({ length: 20 }, (_, index) => 100 + index);
     world.answers.set(SECTIONS, {
@@ -65,7 +65,7 @@ describe('HomeCategorySectionsController', () => {
     expect([controller.sections, controller.isLoading]).toEqual([[], true]);
     await load;
     expect(shown()).toEqual([[1, [7]]]);
-    await recalls.runAll();
+    await resources.runRecalls();
     expect(shown()).toEqual([[2, [8]]]);
   });
 
@@ -74,7 +74,7 @@ describe('HomeCategorySectionsController', () => {
     await controller.loadSections(client, false);
     world.answers.set(SECTIONS, { status: 500, body: {} });
     await controller.loadSections(local, true);
-    await recalls.runAll();
+    await resources.runRecalls();
     expect(shown()).toEqual([[1, [7]]]);
 
     await controller.loadSections(client, true);
@@ -90,13 +90,5 @@ describe('HomeCategorySectionsController', () => {
     module = new ModuleModel({ id: 4, moduleType: 'ecommerce' });
     await controller.loadSections(client, false);
     expect([controller.sections, world.requests.length]).toEqual([[], 1]);
-  });
-
-  it('drops an answer that arrives after the module changed', async () => {
-    world.answers.set(SECTIONS, { status: 200, body: [section(1, [7])] });
-    const load = controller.loadSections(client, false);
-    world.generation += 1;
-    await load;
-    expect(controller.sections).toEqual([]);
   });
 });

@@ -1,10 +1,12 @@
-import { DataSourceEnum } from '../../../api/data_source_enum';
+import { success } from '../../../api/api_result';
+import { CachedResource } from '../../../api/cached_resource';
+import type { DataSourceEnum } from '../../../api/data_source_enum';
 import { Controller } from '../../../common/controllers/controller';
 import type { AppConfig } from '../../../helper/app_config';
 import type { SlotToken } from '../../../helper/home_request_coordinator';
 import type { HomeCategorySectionModel } from '../domain/models/home_category_section_model';
 import type { HomeCategorySectionsServiceInterface } from '../domain/services/home_category_sections_service_interface';
-import { isUnreadable, type ShowcaseContext } from './showcase_ports';
+import { type ShowcaseContext } from './showcase_ports';
 
 export type SectionSettings = Pick<
   typeof AppConfig,
@@ -40,13 +42,23 @@ export function dedupeSections(
   return result;
 }
 
+/** One empty list for every read: a view's selection of a fresh `[]` would change at each render. */
+const NO_SECTIONS: readonly HomeCategorySectionModel[] = Object.freeze([]);
+
 /** The category rails of the grocery home. */
 export class HomeCategorySectionsController extends Controller {
-  sections: HomeCategorySectionModel[] = [];
   isLoading = false;
+  private readonly rails: CachedResource<HomeCategorySectionModel[]>;
 
   constructor(private readonly deps: HomeCategorySectionsDependencies) {
     super();
+    this.rails = new CachedResource<HomeCategorySectionModel[]>(deps.resources, {
+      onChange: () => this.update(),
+    });
+  }
+
+  get sections(): readonly HomeCategorySectionModel[] {
+    return this.rails.data ?? NO_SECTIONS;
   }
 
   async loadSections(
@@ -56,37 +68,32 @@ export class HomeCategorySectionsController extends Controller {
   ): Promise<void> {
     const { settings } = this.deps;
     if (!settings.showCategoryHomeSections || this.deps.selectedModule()?.moduleType !== 'grocery') {
-      this.sections = [];
+      this.rails.clear({ notify: false });
       this.isLoading = false;
       this.update();
       return;
     }
-    const generation = this.deps.moduleGeneration();
     if (!reload && !fromRecall && this.sections.length > 0) return;
-    if (reload) this.sections = [];
+    if (reload) this.rails.clear({ notify: false, keepLoads: true });
     if (!fromRecall) {
       this.isLoading = this.sections.length === 0;
       this.update();
     }
     const maxProducts = settings.categoryHomeSectionsMaxProducts;
-    const result = await this.deps.sectionsService.getHomeSections(maxProducts, dataSource, slotToken);
-    if (generation !== this.deps.moduleGeneration()) return;
-    if (result.ok && result.data !== null) {
-      this.sections = dedupeSections(result.data, maxProducts);
-    } else if (!isUnreadable(result) && dataSource === DataSourceEnum.client && !fromRecall) {
-      this.sections = [];
-    }
+    await this.rails.load({
+      source: dataSource,
+      read: async (source) => {
+        const result = await this.deps.sectionsService.getHomeSections(maxProducts, source, slotToken);
+        return result.ok && result.data !== null ? success(dedupeSections(result.data, maxProducts)) : result;
+      },
+    });
+    if (!this.isLoading) return;
     this.isLoading = false;
     this.update();
-    if (dataSource === DataSourceEnum.local) {
-      this.deps.recalls.scheduleClientRecall(() =>
-        this.loadSections(DataSourceEnum.client, false, { fromRecall: true }),
-      );
-    }
   }
 
   clearForModuleChange(): void {
-    this.sections = [];
+    this.rails.clear({ notify: false });
     this.isLoading = false;
     this.update();
   }

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { DataSourceEnum } from '../../../api/data_source_enum';
-import { RecordingRecalls, restAndCacheWorld } from '../../../testing/rest_and_cache_world';
+import { restAndCacheWorld } from '../../../testing/rest_and_cache_world';
 import { clock } from '../../../util/clock';
 import { FlashSaleModel } from '../domain/models/flash_sale_model';
 import { FLASH_SALE_PATH, FlashSaleRepository } from '../domain/repositories/flash_sale_repository';
 import { FlashSaleService } from '../domain/services/flash_sale_service';
+import { FakeResourceContext } from '../../../testing/fake_resource_context';
 import { FlashSaleController } from './flash_sale_controller';
 
 const saleJson = (overrides: Record<string, unknown> = {}) => ({
@@ -19,18 +20,17 @@ const saleJson = (overrides: Record<string, unknown> = {}) => ({
 
 async function setUp() {
   const world = await restAndCacheWorld();
-  const recalls = new RecordingRecalls();
+  const resources = new FakeResourceContext();
   const repository = new FlashSaleRepository({
     cacheReader: world.cacheReader,
   });
   const controller = new FlashSaleController({
     service: new FlashSaleService(repository),
-    recalls,
-    moduleGeneration: () => world.generation,
+    resources,
     clock,
   });
   const cacheKey = world.cacheReader.cacheKeyOf({ path: FLASH_SALE_PATH, maxAgeSeconds: 0, parse: String });
-  return { world, recalls, controller, cacheKey };
+  return { world, resources, controller, cacheKey };
 }
 
 describe('FlashSaleController', () => {
@@ -63,13 +63,13 @@ describe('FlashSaleController', () => {
   });
 
   it('shows a stored sale of the last minute, then schedules one server read that keeps it until answered', async () => {
-    const { world, recalls, controller, cacheKey } = await setUp();
+    const { world, resources, controller, cacheKey } = await setUp();
     await world.localClient.write(cacheKey, JSON.stringify(saleJson({ title: 'Stored' })), {});
     await controller.getFlashSale(false, DataSourceEnum.local);
     expect(controller.flashSaleModel?.title).toBe('Stored');
-    expect(recalls.pending).toHaveLength(1);
+    expect(resources.recalls).toHaveLength(1);
     world.answers.set(FLASH_SALE_PATH, { status: 200, body: saleJson({ title: 'Fresh' }) });
-    await recalls.runAll();
+    await resources.runRecalls();
     expect(controller.flashSaleModel?.title).toBe('Fresh');
     expect(world.requests).toEqual([FLASH_SALE_PATH]);
   });
@@ -79,15 +79,6 @@ describe('FlashSaleController', () => {
     await world.localClient.write(cacheKey, JSON.stringify(saleJson()), {});
     vi.advanceTimersByTime(61_000);
     await controller.getFlashSale(false, DataSourceEnum.local);
-    expect(controller.flashSaleModel).toBeNull();
-  });
-
-  it('drops the answer of a module left while it loaded', async () => {
-    const { world, controller } = await setUp();
-    world.answers.set(FLASH_SALE_PATH, { status: 200, body: saleJson() });
-    const loading = controller.getFlashSale(false, DataSourceEnum.client);
-    world.generation += 1;
-    await loading;
     expect(controller.flashSaleModel).toBeNull();
   });
 

@@ -1,4 +1,6 @@
-import { DataSourceEnum } from '../../../api/data_source_enum';
+import { CachedResource } from '../../../api/cached_resource';
+import type { ResourceContext } from '../../../api/resource_context';
+import type { DataSourceEnum } from '../../../api/data_source_enum';
 import { Controller } from '../../../common/controllers/controller';
 import type { SlotToken } from '../../../helper/home_request_coordinator';
 import type { Clock } from '../../../util/clock';
@@ -9,10 +11,7 @@ const COUNTDOWN_TICK_MS = 1000;
 
 export interface FlashSaleControllerDependencies {
   readonly service: FlashSaleServiceInterface;
-  /** Runs the server read after a list was shown from the cache, when a refresh is due. */
-  readonly recalls: { scheduleClientRecall(loader: () => Promise<unknown>): void };
-  /** Grows at each module change; a load of an older one leaves no trace. */
-  readonly moduleGeneration: () => number;
+  readonly resources: ResourceContext;
   readonly clock: Clock;
 }
 
@@ -24,14 +23,20 @@ export interface FlashSaleLoadOptions {
 
 /** The module's current flash sale and the countdown to its end. */
 export class FlashSaleController extends Controller {
-  flashSaleModel: FlashSaleModel | null = null;
   /** Milliseconds left until the end of the last prepared sale; negative once it is over. */
   duration: number | null = null;
   pageIndex = 0;
   private countdownTimer: number | null = null;
+  private readonly sale: CachedResource<FlashSaleModel>;
+  private preparedSale: FlashSaleModel | null = null;
 
   constructor(private readonly deps: FlashSaleControllerDependencies) {
     super();
+    this.sale = new CachedResource<FlashSaleModel>(deps.resources, { onChange: () => this.prepare() });
+  }
+
+  get flashSaleModel(): FlashSaleModel | null {
+    return this.sale.data;
   }
 
   get isCountingDown(): boolean {
@@ -43,23 +48,18 @@ export class FlashSaleController extends Controller {
     dataSource: DataSourceEnum,
     { fromRecall = false, slotToken = null }: FlashSaleLoadOptions = {},
   ): Promise<void> {
-    const generation = this.deps.moduleGeneration();
-    if (this.flashSaleModel === null || (reload && !fromRecall)) this.flashSaleModel = null;
+    if (reload && !fromRecall) this.sale.clear({ notify: false, keepLoads: true });
     // A loaded sale stays as it is unless asked again.
-    if (this.flashSaleModel !== null && !reload && !fromRecall) return;
-    const result = await this.deps.service.getFlashSale(dataSource, slotToken);
-    if (generation !== this.deps.moduleGeneration()) return;
-    this.prepare(result.ok ? result.data : null);
-    if (dataSource === DataSourceEnum.local) {
-      this.deps.recalls.scheduleClientRecall(() =>
-        this.getFlashSale(false, DataSourceEnum.client, { fromRecall: true, slotToken }),
-      );
-    }
+    if (this.sale.hasData && !reload && !fromRecall) return;
+    await this.sale.load({
+      source: dataSource,
+      read: (source) => this.deps.service.getFlashSale(source, slotToken),
+    });
   }
 
   /** Drops the sale without a rebuild (a home load after a module change); the countdown runs on. */
   setEmptyFlashSale(flag: boolean): void {
-    if (flag) this.flashSaleModel = null;
+    if (flag) this.sale.clear({ notify: false, keepLoads: true });
   }
 
   setPageIndex(index: number): void {
@@ -69,12 +69,14 @@ export class FlashSaleController extends Controller {
 
   /** The module switch: the sale of the previous module is not shown again. */
   clearForModuleChange(): void {
-    this.flashSaleModel = null;
+    this.sale.clear({ notify: false });
   }
 
-  private prepare(sale: FlashSaleModel | null): void {
-    if (sale !== null) {
-      this.flashSaleModel = sale;
+  /** A new sale restarts the countdown to its end. */
+  private prepare(): void {
+    const sale = this.sale.data;
+    if (sale !== null && sale !== this.preparedSale) {
+      this.preparedSale = sale;
       const end = sale.endDate === null ? null : parseFlashSaleEnd(sale.endDate);
       if (end !== null) this.startCountdown(end - this.deps.clock.now());
     }

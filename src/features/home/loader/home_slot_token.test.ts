@@ -20,6 +20,7 @@ import { CategoryService } from '../../category/domain/services/category_service
 import { ProductBundleController } from '../../product_bundle/controllers/product_bundle_controller';
 import { ProductBundleRepository } from '../../product_bundle/domain/repositories/product_bundle_repository';
 import { ProductBundleService } from '../../product_bundle/domain/services/product_bundle_service';
+import { FakeResourceContext } from '../../../testing/fake_resource_context';
 
 const BASE = 'https://api.test';
 
@@ -52,19 +53,17 @@ function gatedWorld() {
     moduleGeneration: 1,
   });
   const deps = { localClient, cacheReader, moduleId: () => 4 };
-  const generation = () => 1;
   const bundles = new ProductBundleController({
     service: new ProductBundleService(new ProductBundleRepository(deps)),
-    moduleGeneration: generation,
+    resources: new FakeResourceContext(),
   });
   const categories = new CategoryController(
     new CategoryService(new CategoryRepository(cacheReader)),
-    { scheduleClientRecall: () => undefined },
-    generation,
+    new FakeResourceContext(),
   );
   const brands = new BrandsController({
     service: new BrandsService(new BrandsRepository(deps)),
-    moduleGeneration: generation,
+    resources: new FakeResourceContext(),
   });
   return { coordinator, sent, bundles, brands, categories };
 }

@@ -42,6 +42,21 @@ describe('item details', () => {
     expect(controller.item).toBeNull();
   });
 
+  it('shows the cached copy, then the server copy quietly, and not again when both are alike', async () => {
+    const { controller, service } = createItemControllerFixture();
+    let name = 'Milk';
+    service.answer = (call) => (call.kind === 'details' ? Item.fromJson({ id: 5, name }) : null);
+    await controller.getItemDetails(5);
+    const shown = controller.item;
+    await flush();
+    expect(service.callsOf('details')).toHaveLength(2);
+    expect(controller.item).toBe(shown);
+    name = 'Fresh milk';
+    await controller.getItemDetails(5);
+    await flush();
+    expect(controller.item?.name).toBe('Fresh milk');
+  });
+
   it('waits for the server when the cached item lacks its option data', async () => {
     const { controller, service } = createItemControllerFixture();
     service.answer = (call) =>

@@ -1,3 +1,4 @@
+import type { ResourceContext } from '../../../api/resource_context';
 import type { Controller } from '../../../common/controllers/controller';
 import type { Clipboard } from '../../../platform/clipboard/clipboard';
 import type { ShareSheet } from '../../../platform/share/share_sheet';
@@ -7,9 +8,8 @@ import type { Item } from '../domain/models/item';
 import type { ItemServiceInterface } from '../domain/services/item_service_interface';
 import type { ItemCartPort } from './item_cart_port';
 
-/** The refresh from the server after a cache read: later, and only online. */
+/** Whether a read that found nothing in the cache may wait for the server now. */
 export interface ItemRecalls {
-  scheduleClientRecall(loader: () => Promise<unknown>): void;
   /** Whether the server can be tried now. */
   shouldAttemptClientRefresh(): Promise<boolean>;
 }
@@ -72,8 +72,8 @@ export interface ItemControllerDependencies {
   readonly itemService: ItemServiceInterface;
   readonly searchService: SearchServiceInterface;
   readonly recalls: ItemRecalls;
-  /** Grows at each module change; a load captures it and drops an answer of an older one. */
-  readonly moduleGeneration: () => number;
+  /** The scope and later server read of the lists loaded through cache-first resources. */
+  readonly resources: ResourceContext;
   /** Rebuilds the controller's views right after the current step. */
   readonly scheduleUpdate: (controller: Controller) => void;
   readonly context: ItemContext;

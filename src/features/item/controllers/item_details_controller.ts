@@ -1,3 +1,5 @@
+import { success } from '../../../api/api_result';
+import { CachedResource } from '../../../api/cached_resource';
 import { DataSourceEnum } from '../../../api/data_source_enum';
 import type { Item } from '../domain/models/item';
 import type { ItemCartLine } from '../domain/services/item_option_rules';
@@ -31,6 +33,12 @@ export abstract class ItemDetailsController extends ItemOptionController {
   isDetailsLoading = false;
   detailsLoadingItemId: number | null = null;
   private pendingDetailsLoad: { itemId: number; load: Promise<void> } | null = null;
+  /** The opened item's details, cache first; each open is a load of its own. */
+  private readonly details = new CachedResource<Item>(this.dependencies.resources, {
+    onChange: () => this.showDetails(),
+  });
+  /** What the latest open applies its answers with. */
+  private detailsLoad: { serial: number; cart: ItemCartLine | null; hasShown: boolean } | null = null;
   private readonly silentPrefetchDone = new Set<string>();
   private readonly silentPrefetchInFlight = new Set<string>();
   private readonly alternativesCache = new Map<string, Item[]>();
@@ -84,13 +92,13 @@ export abstract class ItemDetailsController extends ItemOptionController {
     const key = `${id}|${isCampaign}`;
     if (this.silentPrefetchDone.has(key) || this.silentPrefetchInFlight.has(key)) return;
     this.silentPrefetchInFlight.add(key);
-    const { itemService, recalls } = this.dependencies;
+    const { itemService, recalls, resources } = this.dependencies;
     const quietly = (source: DataSourceEnum) =>
       itemService.getItemDetails(id, { isCampaign, reportsFailure: false, source });
     void (async () => {
       try {
         if ((await quietly(DataSourceEnum.local)) !== null) {
-          recalls.scheduleClientRecall(() => quietly(DataSourceEnum.client));
+          resources.scheduleClientRecall(() => quietly(DataSourceEnum.client));
           this.silentPrefetchDone.add(key);
         } else if (
           (await recalls.shouldAttemptClientRefresh()) &&
@@ -170,28 +178,36 @@ export abstract class ItemDetailsController extends ItemOptionController {
     this.isDetailsLoading = true;
     this.detailsLoadingItemId = itemId;
     if (isSameItem) this.update();
-    const read = (source: DataSourceEnum, reportsFailure: boolean) =>
-      itemService.getItemDetails(itemId, { isCampaign, reportsFailure, source });
-    const cached = await read(DataSourceEnum.local, true);
-    if (serial !== this.detailsLoadSerial) return;
-    if (cached !== null && !this.itemNeedsVariationDetails(cached)) {
-      this.finishItemDetails(cached, cart, serial);
-      void read(DataSourceEnum.client, false).then((fresh) => {
-        if (fresh !== null && serial === this.detailsLoadSerial) {
-          this.finishItemDetails(fresh, cart, serial, { keepsChoice: true });
-        }
-      });
-      return;
-    }
-    const fresh = await read(DataSourceEnum.client, true);
-    if (serial !== this.detailsLoadSerial) return;
-    if (fresh !== null) {
-      this.finishItemDetails(fresh, cart, serial);
-      return;
-    }
+    this.detailsLoad = { serial, cart, hasShown: false };
+    this.details.clear({ notify: false });
+    await this.details.load({
+      source: DataSourceEnum.local,
+      key: String(serial),
+      isWanted: () => serial === this.detailsLoadSerial,
+      read: async (source) => {
+        // The quiet refresh of a shown copy reports no failure.
+        const reportsFailure = source === DataSourceEnum.local || !this.details.hasData;
+        const item = await itemService.getItemDetails(itemId, { isCampaign, reportsFailure, source });
+        const isUsable =
+          item !== null && !(source === DataSourceEnum.local && this.itemNeedsVariationDetails(item));
+        return success(isUsable ? item : null);
+      },
+      // A usable cached copy shows at once and the server's follows quietly; otherwise the server is waited for.
+      followUp: (cached) => (cached === null ? 'now' : 'background'),
+    });
+    if (serial !== this.detailsLoadSerial || this.details.hasData) return;
     if (!isSameItem) this.item = null;
     this.isDetailsLoading = false;
     this.dependencies.scheduleUpdate(this);
+  }
+
+  /** The details the latest open received: the first shows as it is, a refresh keeps the customer's choice. */
+  private showDetails(): void {
+    const item = this.details.data;
+    const load = this.detailsLoad;
+    if (item === null || load === null) return;
+    this.finishItemDetails(item, load.cart, load.serial, { keepsChoice: load.hasShown });
+    load.hasShown = true;
   }
 
   /** A cached item with several prices but nothing to choose them by waits for the server. */

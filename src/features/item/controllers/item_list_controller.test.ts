@@ -49,6 +49,22 @@ describe('ItemController paged lists', () => {
     expect(second.controller.popularItemList?.map((item) => item.id)).toEqual([5]);
   });
 
+  it('does not show page 1 again when the server answers what the cache held', async () => {
+    const { controller, service, runRecalls } = createItemControllerFixture();
+    service.answer = () => page(itemsWithIds(1, 2), 2);
+    await controller.getPopularItemList('1');
+    const shown = controller.popularItemList;
+    const draws = vi.fn();
+    controller.subscribe(draws);
+    await runRecalls();
+    expect(service.calls.flatMap((call) => (call.kind === 'popular' ? [call.source] : []))).toEqual([
+      DataSourceEnum.local,
+      DataSourceEnum.client,
+    ]);
+    expect(controller.popularItemList).toBe(shown);
+    expect(draws).not.toHaveBeenCalled();
+  });
+
   it('drops an answer that arrives after a module switch', async () => {
     const { controller, service, generation } = createItemControllerFixture();
     service.answer = () => {
@@ -296,5 +312,25 @@ describe('ItemController common conditions', () => {
     await controller.getCommonConditions(DataSourceEnum.local);
     expect(controller.commonConditions?.map((condition) => condition.id)).toEqual(shownIds);
     expect(recalls.scheduled).toHaveLength(recallCount);
+  });
+
+  it('shows the chosen condition alone: the items of the one chosen before are neither kept nor read again', async () => {
+    const { controller, service, runRecalls } = createItemControllerFixture();
+    service.answer = (call) => (call.kind === 'conditionItems' ? itemsWithIds(call.id * 10) : null);
+    await controller.getConditionsWiseItem(1, false);
+    expect(controller.conditionWiseItems?.map((item) => item.id)).toEqual([10]);
+    const second = controller.getConditionsWiseItem(2, true);
+    expect(controller.conditionWiseItems).toBeNull();
+    await second;
+    await runRecalls();
+    const reads = service.calls.flatMap((call) =>
+      call.kind === 'conditionItems' ? [[call.id, call.source]] : [],
+    );
+    expect(reads).toEqual([
+      [1, DataSourceEnum.local],
+      [2, DataSourceEnum.local],
+      [2, DataSourceEnum.client],
+    ]);
+    expect(controller.conditionWiseItems?.map((item) => item.id)).toEqual([20]);
   });
 });

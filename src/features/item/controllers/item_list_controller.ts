@@ -1,3 +1,5 @@
+import { success } from '../../../api/api_result';
+import { CachedResource, type ClientFollowUp } from '../../../api/cached_resource';
 import { DataSourceEnum } from '../../../api/data_source_enum';
 import type { SlotToken } from '../../../helper/home_request_coordinator';
 import { MarketPriceHelper } from '../domain/models/market_price_helper';
@@ -44,6 +46,13 @@ export interface PagedLoadOptions {
 
 type ResolvedOptions = Required<PagedLoadOptions>;
 
+/** One page of a paged list as it was asked for. */
+interface ListPage {
+  readonly offset: string;
+  readonly answer: ItemModel;
+  readonly firstTimeCategoryLoad: boolean;
+}
+
 function resolve(options: PagedLoadOptions): ResolvedOptions {
   return {
     notify: options.notify ?? false,
@@ -74,13 +83,7 @@ export abstract class ItemListController extends ItemFilterController {
   reviewedItemList: Item[] | null = null;
   reviewedCategoryList: Categories[] | null = null;
   discountedItemList: Item[] | null = null;
-  recommendedItemList: Item[] | null = null;
-  featuredCategoriesItemModel: ItemModel | null = null;
-  groceryHomeRecentItems: Item[] | null = null;
-  commonConditions: CommonConditionModel[] | null = null;
   selectedCommonConditionIndex = 0;
-  conditionWiseItems: Item[] | null = null;
-  basicMedicineModel: BasicMedicineModel | null = null;
   selectedCategoryIndex = 0;
   /** The categories the list page's filter sheet offers. */
   categoryList: Categories[] | null = [];
@@ -89,8 +92,86 @@ export abstract class ItemListController extends ItemFilterController {
   offset = 1;
   private scopedSearchTimer: number | null = null;
 
+  private readonly recommended: CachedResource<Item[]>;
+  private readonly featuredCategories: CachedResource<ItemModel>;
+  private readonly basicMedicine: CachedResource<BasicMedicineModel>;
+  private readonly conditions: CachedResource<CommonConditionModel[]>;
+  /** The items of one condition; its loads are keyed by the condition's id. */
+  private readonly conditionItems: CachedResource<Item[]>;
+  private conditionItemsId: number | null = null;
+  private readonly recentRail: CachedResource<Item[]>;
+  /** The page each paged list last received; a server page equal to the cached one is not shown again. */
+  private readonly pages: Readonly<Record<HomeItemListType, CachedResource<ListPage>>>;
+  /** The page last applied to each list: a change of status alone applies nothing twice. */
+  private readonly appliedPages = new Map<HomeItemListType, ListPage>();
+  /** Grows at each page-1 load of a list: the pages of an older one are not wanted. */
+  private readonly firstPageLoads: Record<HomeItemListType, number> = {
+    popular: 0,
+    recent: 0,
+    reviewed: 0,
+    discounted: 0,
+  };
+
   protected constructor(protected readonly dependencies: ItemControllerDependencies) {
     super();
+    const shownOnce = () => {
+      this.isLoading = false;
+      this.update();
+    };
+    this.recommended = new CachedResource<Item[]>(dependencies.resources, { onChange: shownOnce });
+    this.featuredCategories = new CachedResource<ItemModel>(dependencies.resources, {
+      onChange: () => this.update(),
+    });
+    this.basicMedicine = new CachedResource<BasicMedicineModel>(dependencies.resources, {
+      onChange: shownOnce,
+    });
+    this.conditions = new CachedResource<CommonConditionModel[]>(dependencies.resources, {
+      onChange: shownOnce,
+    });
+    this.conditionItems = new CachedResource<Item[]>(dependencies.resources, { onChange: shownOnce });
+    const pagesOf = (type: HomeItemListType) =>
+      new CachedResource<ListPage>(dependencies.resources, { onChange: () => this.showPage(type) });
+    this.pages = {
+      popular: pagesOf('popular'),
+      recent: pagesOf('recent'),
+      reviewed: pagesOf('reviewed'),
+      discounted: pagesOf('discounted'),
+    };
+    this.recentRail = new CachedResource<Item[]>(dependencies.resources, {
+      onChange: () => {
+        this.update();
+        this.refilterPopularListExcludingHomeRecent();
+      },
+    });
+  }
+
+  get recommendedItemList(): Item[] | null {
+    return this.recommended.data;
+  }
+
+  get featuredCategoriesItemModel(): ItemModel | null {
+    return this.featuredCategories.data;
+  }
+
+  get basicMedicineModel(): BasicMedicineModel | null {
+    return this.basicMedicine.data;
+  }
+
+  get commonConditions(): CommonConditionModel[] | null {
+    return this.conditions.data;
+  }
+
+  get conditionWiseItems(): Item[] | null {
+    return this.conditionItems.data;
+  }
+
+  /** The grocery home's recently-added rail: null while the section is off or not loaded. */
+  get groceryHomeRecentItems(): Item[] | null {
+    return this.recentRail.data;
+  }
+
+  set groceryHomeRecentItems(items: Item[] | null) {
+    this.recentRail.set(items, { notify: false });
   }
 
   // ---- paged lists ----
@@ -130,9 +211,12 @@ export abstract class ItemListController extends ItemFilterController {
     this.recentItemList = null;
     this.reviewedItemList = null;
     this.discountedItemList = null;
-    this.featuredCategoriesItemModel = null;
-    this.recommendedItemList = null;
-    for (const type of HOME_ITEM_LIST_TYPES) this.paginationStates[type].reset();
+    this.featuredCategories.clear({ notify: false });
+    this.recommended.clear({ notify: false });
+    for (const type of HOME_ITEM_LIST_TYPES) {
+      this.paginationStates[type].reset();
+      this.pages[type].clear({ notify: false });
+    }
     this.update();
   }
 
@@ -189,61 +273,40 @@ export abstract class ItemListController extends ItemFilterController {
       slotToken = null,
     }: { dataSource?: DataSourceEnum; fromRecall?: boolean; slotToken?: SlotToken | null } = {},
   ): Promise<void> {
-    if (reload) this.recommendedItemList = null;
-    if (this.recommendedItemList !== null && !reload && !fromRecall) return;
-    const generation = this.dependencies.moduleGeneration();
-    const items = await this.dependencies.itemService.getRecommendedItemList(dataSource, slotToken);
-    if (this.isStale(generation)) return;
-    this.recommendedItemList = [...(items ?? [])];
-    this.isLoading = false;
-    this.update();
-    if (dataSource === DataSourceEnum.local) {
-      this.recall(() =>
-        this.getRecommendedItemList(false, {
-          dataSource: DataSourceEnum.client,
-          fromRecall: true,
-          slotToken,
-        }),
-      );
-    }
+    if (reload) this.recommended.clear({ notify: false, keepLoads: true });
+    if (this.recommended.hasData && !reload && !fromRecall) return;
+    await this.recommended.load({
+      source: dataSource,
+      // Nothing to read (a miss, a failure) is an empty list.
+      read: async (source) =>
+        success((await this.dependencies.itemService.getRecommendedItemList(source, slotToken)) ?? []),
+    });
   }
 
   async getFeaturedCategoriesItemList(
     dataSource: DataSourceEnum,
     { fromRecall = false, slotToken = null }: { fromRecall?: boolean; slotToken?: SlotToken | null } = {},
   ): Promise<void> {
-    if (this.featuredCategoriesItemModel !== null && !fromRecall) return;
-    const generation = this.dependencies.moduleGeneration();
-    const page = await this.dependencies.itemService.getFeaturedCategoriesItemList(dataSource, slotToken);
-    if (this.isStale(generation)) return;
-    this.featuredCategoriesItemModel = page;
-    this.update();
-    if (dataSource === DataSourceEnum.local) {
-      this.recall(() =>
-        this.getFeaturedCategoriesItemList(DataSourceEnum.client, { fromRecall: true, slotToken }),
-      );
-    }
+    if (this.featuredCategories.hasData && !fromRecall) return;
+    await this.featuredCategories.load({
+      source: dataSource,
+      read: async (source) =>
+        success(await this.dependencies.itemService.getFeaturedCategoriesItemList(source, slotToken)),
+    });
   }
 
   async getCommonConditions(
     dataSource: DataSourceEnum,
     { slotToken = null }: { slotToken?: SlotToken | null } = {},
   ): Promise<void> {
-    const generation = this.dependencies.moduleGeneration();
-    this.commonConditions = [];
-    const conditions = await this.dependencies.itemService.getCommonConditions(dataSource, slotToken);
-    if (this.isStale(generation)) return;
-    if (conditions !== null) {
-      this.commonConditions.push(...conditions);
-      this.isLoading = false;
-    }
-    this.update();
-    if (dataSource !== DataSourceEnum.local) return;
-    // Nothing cached: the pharmacy home loads the first condition's items right after this, so the
-    // server's list is waited for rather than left to a later recall that loads no items.
-    if (this.commonConditions.length === 0 && (await this.dependencies.recalls.shouldAttemptClientRefresh()))
-      await this.getCommonConditions(DataSourceEnum.client, { slotToken });
-    else this.recall(() => this.getCommonConditions(DataSourceEnum.client, { slotToken }));
+    await this.conditions.load({
+      source: dataSource,
+      read: async (source) =>
+        success(await this.dependencies.itemService.getCommonConditions(source, slotToken)),
+      // Nothing cached: the pharmacy home loads the first condition's items right after this, so the
+      // server's list is waited for rather than left to a later recall that loads no items.
+      followUp: (cached) => this.waitsForServerOnMiss(cached),
+    });
   }
 
   async getConditionsWiseItem(
@@ -251,37 +314,22 @@ export abstract class ItemListController extends ItemFilterController {
     notify: boolean,
     {
       dataSource = DataSourceEnum.local,
-      fromRecall = false,
       slotToken = null,
     }: { dataSource?: DataSourceEnum; fromRecall?: boolean; slotToken?: SlotToken | null } = {},
   ): Promise<void> {
-    const { itemService, recalls } = this.dependencies;
-    const generation = this.dependencies.moduleGeneration();
-    this.conditionWiseItems = null;
-    if (notify) this.update();
-    let items = await itemService.getConditionsWiseItems(conditionId, dataSource, slotToken);
-    if (
-      (items === null || items.length === 0) &&
-      dataSource === DataSourceEnum.local &&
-      (await recalls.shouldAttemptClientRefresh())
-    ) {
-      items = await itemService.getConditionsWiseItems(conditionId, DataSourceEnum.client, slotToken);
+    if (this.conditionItemsId !== conditionId) {
+      // Another condition's items are not shown while this one's load.
+      this.conditionItemsId = conditionId;
+      this.conditionItems.clear({ notify });
     }
-    if (this.isStale(generation)) return;
-    if (!fromRecall && dataSource === DataSourceEnum.local) {
-      this.recall(() =>
-        this.getConditionsWiseItem(conditionId, false, {
-          dataSource: DataSourceEnum.client,
-          fromRecall: true,
-          slotToken,
-        }),
-      );
-    }
-    if (items !== null) {
-      this.conditionWiseItems = [...items];
-      this.isLoading = false;
-    }
-    this.update();
+    await this.conditionItems.load({
+      source: dataSource,
+      key: String(conditionId),
+      read: async (source) =>
+        success(await this.dependencies.itemService.getConditionsWiseItems(conditionId, source, slotToken)),
+      followUp: (cached) => this.waitsForServerOnMiss(cached),
+      isWanted: () => this.conditionItemsId === conditionId,
+    });
   }
 
   selectCommonCondition(index: number): void {
@@ -301,17 +349,13 @@ export abstract class ItemListController extends ItemFilterController {
     dataSource: DataSourceEnum,
     { fromRecall = false, slotToken = null }: { fromRecall?: boolean; slotToken?: SlotToken | null } = {},
   ): Promise<void> {
-    if (reload) this.basicMedicineModel = null;
-    if (this.basicMedicineModel !== null && !reload && !fromRecall) return;
-    const generation = this.dependencies.moduleGeneration();
-    const page = await this.dependencies.itemService.getBasicMedicine(dataSource, slotToken);
-    if (this.isStale(generation)) return;
-    this.basicMedicineModel = page;
-    this.isLoading = false;
-    this.update();
-    if (dataSource === DataSourceEnum.local) {
-      this.recall(() => this.getBasicMedicine(false, DataSourceEnum.client, { fromRecall: true, slotToken }));
-    }
+    if (reload) this.basicMedicine.clear({ notify: false, keepLoads: true });
+    if (this.basicMedicine.hasData && !reload && !fromRecall) return;
+    await this.basicMedicine.load({
+      source: dataSource,
+      read: async (source) =>
+        success(await this.dependencies.itemService.getBasicMedicine(source, slotToken)),
+    });
   }
 
   // ---- the grocery home's recently-added rail ----
@@ -321,42 +365,33 @@ export abstract class ItemListController extends ItemFilterController {
     { slotToken = null }: { slotToken?: SlotToken | null } = {},
   ): Promise<void> {
     if (!this.isRecentSectionOn()) {
-      this.groceryHomeRecentItems = null;
-      this.update();
+      this.recentRail.set(null);
       return;
     }
-    const generation = this.dependencies.moduleGeneration();
-    if (dataSource === DataSourceEnum.local && this.groceryHomeRecentItems !== null) return;
-    const page = await this.dependencies.itemService.getPopularItemList(
-      {
-        offset: 1,
-        filter: [LATEST_KEY],
-        search: '',
-        excludeMarketPrice: this.groceryShouldExcludeMarketPrice(),
+    if (dataSource === DataSourceEnum.local && this.recentRail.hasData) return;
+    await this.recentRail.load({
+      source: dataSource,
+      read: async (source) => {
+        const page = await this.dependencies.itemService.getPopularItemList(
+          {
+            offset: 1,
+            filter: [LATEST_KEY],
+            search: '',
+            excludeMarketPrice: this.groceryShouldExcludeMarketPrice(),
+          },
+          source,
+          slotToken,
+        );
+        const products = page?.products ?? [];
+        const rail = products.length > 0 ? this.withoutMarketPriced(products).slice(0, this.recentCap()) : [];
+        // The server's rail must not repeat the head of the popular list.
+        return success(source === DataSourceEnum.local ? rail : await this.railUnlikePopular(rail, source));
       },
-      dataSource,
-      slotToken,
-    );
-    if (this.isStale(generation)) return;
-    const products = page?.products ?? [];
-    this.groceryHomeRecentItems =
-      products.length > 0 ? this.withoutMarketPriced(products).slice(0, this.recentCap()) : [];
-    this.update();
-    this.refilterPopularListExcludingHomeRecent();
-    if (dataSource === DataSourceEnum.local)
-      void this.fetchGroceryHomeRecentItems(DataSourceEnum.client, { slotToken });
-    else await this.replaceGroceryRecentIfSameAsPopular(DataSourceEnum.client);
+      followUp: 'background',
+    });
   }
 
   // ---- internals ----
-
-  protected isStale(generation: number): boolean {
-    return generation !== this.dependencies.moduleGeneration();
-  }
-
-  protected recall(loader: () => Promise<unknown>): void {
-    this.dependencies.recalls.scheduleClientRecall(loader);
-  }
 
   private isGroceryModule(): boolean {
     return this.dependencies.context.selectedModuleType() === GROCERY;
@@ -406,23 +441,45 @@ export abstract class ItemListController extends ItemFilterController {
 
   /** Keeps the recently-added rail from repeating the head of the popular list. */
   private async replaceGroceryRecentIfSameAsPopular(dataSource: DataSourceEnum): Promise<void> {
+    const rail = this.recentRail.data;
+    if (rail === null || !this.repeatsPopularHead(rail)) return;
+    await this.recentRail.load({
+      source: DataSourceEnum.client,
+      key: 'unlike-popular',
+      read: async () => success(await this.railUnlikePopular(rail, dataSource)),
+    });
+  }
+
+  /** The rail itself, or recommended (else best-reviewed) items outside the popular head when it repeats it. */
+  private async railUnlikePopular(rail: Item[], dataSource: DataSourceEnum): Promise<Item[]> {
     const popular = this.popularItemList;
-    const rail = this.groceryHomeRecentItems;
-    if (!this.shouldReconcileGroceryRecent() || !popular?.length || !rail?.length) return;
-    if (!sameOrderedPrefix(popular, rail)) return;
+    if (popular === null || !this.repeatsPopularHead(rail)) return rail;
     const blocked = headIds(popular, RECONCILE_BLOCKED_HEAD);
     const { itemService } = this.dependencies;
-    const generation = this.dependencies.moduleGeneration();
     const recommended = await itemService.getRecommendedItemList(dataSource);
-    if (this.isStale(generation)) return;
     let candidates = excludeIdsThenCap(recommended, blocked, this.recentCap());
     if (candidates.length === 0) {
       const reviewed = await itemService.getReviewedItemList({ offset: 1, search: '' }, dataSource);
-      if (this.isStale(generation)) return;
       candidates = excludeIdsThenCap(reviewed?.products ?? null, blocked, this.recentCap());
     }
-    this.groceryHomeRecentItems = candidates.slice(0, this.recentCap());
-    this.update();
+    return candidates.slice(0, this.recentCap());
+  }
+
+  private repeatsPopularHead(rail: readonly Item[]): boolean {
+    const popular = this.popularItemList;
+    return (
+      this.shouldReconcileGroceryRecent() &&
+      popular !== null &&
+      popular.length > 0 &&
+      rail.length > 0 &&
+      sameOrderedPrefix(popular, rail)
+    );
+  }
+
+  /** After a cache miss: the server at once when it can be reached, else later. */
+  private async waitsForServerOnMiss(cached: readonly unknown[] | null): Promise<ClientFollowUp> {
+    if (cached !== null && cached.length > 0) return 'later';
+    return (await this.dependencies.recalls.shouldAttemptClientRefresh()) ? 'now' : 'later';
   }
 
   private listOf(type: HomeItemListType): Item[] | null {
@@ -447,6 +504,9 @@ export abstract class ItemListController extends ItemFilterController {
 
   private clearListForType(type: HomeItemListType, withCategories: boolean): void {
     this.setList(type, null);
+    // The next page shows even when it equals the one shown before.
+    this.pages[type].clear({ notify: false, keepLoads: true });
+    this.appliedPages.delete(type);
     if (type === 'reviewed') this.reviewedCategoryList = null;
     if (withCategories) this.categoryList = null;
   }
@@ -499,7 +559,6 @@ export abstract class ItemListController extends ItemFilterController {
       await this.loadGlobalSearchItems(type, offset, options);
       return;
     }
-    const generation = this.dependencies.moduleGeneration();
     // Only blanks can be left in the field here.
     this.isSearching = this.searchText !== '';
     if (options.notify) this.update();
@@ -512,6 +571,7 @@ export abstract class ItemListController extends ItemFilterController {
     if (offset === '1') {
       state.reset();
       this.offset = 1;
+      this.firstPageLoads[type] += 1;
       this.clearFirstPage(type, options);
       if (options.notify) this.update();
     }
@@ -522,11 +582,20 @@ export abstract class ItemListController extends ItemFilterController {
       return;
     }
     state.loadedOffsets.push(offset);
-    const answer = await this.requestPage(type, page, options.dataSource, options.slotToken);
-    if (this.isStale(generation)) return;
-    if (answer !== null) state.totalSize = answer.totalSize;
-    this.applyPage(type, answer, offset, options.firstTimeCategoryLoad);
-    if (options.dataSource === DataSourceEnum.local) await this.afterCachedPage(type, options);
+    const firstPageLoad = this.firstPageLoads[type];
+    const { firstTimeCategoryLoad, slotToken } = options;
+    await this.pages[type].load({
+      source: options.dataSource,
+      key: `${firstPageLoad}:${offset}`,
+      isWanted: () => this.firstPageLoads[type] === firstPageLoad,
+      read: async (source) => {
+        const answer = await this.requestPage(type, page, source, slotToken);
+        return success(answer === null ? null : { offset, answer, firstTimeCategoryLoad });
+      },
+      followUp: () => this.afterCachedPage(type, offset, options),
+    });
+    // A page that brought nothing ends the bottom loader too, or it would spin until the next answer.
+    this.clearLoadingFlag();
   }
 
   private requestPage(
@@ -569,26 +638,29 @@ export abstract class ItemListController extends ItemFilterController {
     }
   }
 
-  /** The refresh from the server that follows a page read from the cache. */
-  private async afterCachedPage(type: HomeItemListType, options: ResolvedOptions): Promise<void> {
-    const serverFirstPage: PagedLoadOptions = {
-      notify: options.notify,
-      firstTimeCategoryLoad: options.firstTimeCategoryLoad,
-      dataSource: DataSourceEnum.client,
-      preserveExistingUntilLoaded: true,
-      slotToken: options.slotToken,
-    };
-    const load = () => this.loadPage(type, '1', resolve(serverFirstPage));
-    if (type === 'recent') {
-      void load();
-      return;
-    }
+  /** The server read that follows a page read from the cache: page 1's only, later pages are not read again. */
+  private afterCachedPage(type: HomeItemListType, offset: string, options: ResolvedOptions): ClientFollowUp {
+    if (offset !== '1') return 'none';
+    if (type === 'recent') return 'background';
     const list = this.listOf(type);
-    if (type !== 'reviewed' && options.awaitClientOnMiss && (list === null || list.length === 0)) {
-      await load();
-      return;
+    if (type !== 'reviewed' && options.awaitClientOnMiss && (list === null || list.length === 0))
+      return 'now';
+    return 'later';
+  }
+
+  /** Applies the page a list's resource received; page 1 from the server starts the paging again. */
+  private showPage(type: HomeItemListType): void {
+    const shown = this.pages[type].data;
+    if (shown === null || shown === this.appliedPages.get(type)) return;
+    this.appliedPages.set(type, shown);
+    const state = this.paginationStates[type];
+    if (shown.offset === '1') {
+      state.loadedOffsets = ['1'];
+      state.offset = 1;
+      this.offset = 1;
     }
-    this.recall(load);
+    state.totalSize = shown.answer.totalSize;
+    this.applyPage(type, shown.answer, shown.offset, shown.firstTimeCategoryLoad);
   }
 
   private applyPage(
@@ -625,13 +697,13 @@ export abstract class ItemListController extends ItemFilterController {
     offset: string,
     options: ResolvedOptions,
   ): Promise<void> {
-    const generation = this.dependencies.moduleGeneration();
     this.isSearching = true;
     const state = this.paginationStates[type];
     const page = pageNumberOf(offset);
     if (offset === '1') {
       state.reset();
       this.offset = 1;
+      this.firstPageLoads[type] += 1;
       this.clearListForType(type, options.firstTimeCategoryLoad);
       if (options.notify) this.update();
     }
@@ -644,10 +716,18 @@ export abstract class ItemListController extends ItemFilterController {
     state.loadedOffsets.push(offset);
     if (offset !== '1') this.showBottomLoader();
     else if (options.notify) this.showBottomLoader();
-    const answer = await this.fetchGlobalSearchItemModel(page);
-    if (this.isStale(generation)) return;
-    if (answer !== null) state.totalSize = answer.totalSize;
-    this.applyPage(type, answer, offset, options.firstTimeCategoryLoad);
+    const firstPageLoad = this.firstPageLoads[type];
+    const { firstTimeCategoryLoad } = options;
+    await this.pages[type].load({
+      source: DataSourceEnum.client,
+      key: `search:${firstPageLoad}:${offset}`,
+      isWanted: () => this.firstPageLoads[type] === firstPageLoad,
+      read: async () => {
+        const answer = await this.fetchGlobalSearchItemModel(page);
+        return success(answer === null ? null : { offset, answer, firstTimeCategoryLoad });
+      },
+    });
+    this.clearLoadingFlag();
   }
 
   private async fetchGlobalSearchItemModel(page: number): Promise<ItemModel | null> {

@@ -1,3 +1,4 @@
+import { ResourceContext } from '../../../api/resource_context';
 import { vi } from 'vitest';
 
 import { ApiResponse } from '../../../api/api_response';
@@ -106,10 +107,16 @@ export function createItemControllerFixture(
     itemService: service,
     searchService: search,
     recalls: {
-      scheduleClientRecall: (loader) => recalls.scheduled.push(loader),
       shouldAttemptClientRefresh: async () => recalls.online,
     },
-    moduleGeneration: () => generation.value,
+    resources: new (class extends ResourceContext {
+      scopeSignature() {
+        return String(generation.value);
+      }
+      scheduleClientRecall(loader: () => Promise<unknown>) {
+        recalls.scheduled.push(loader);
+      }
+    })(),
     scheduleUpdate: (target: Controller) => target.notifyListeners(),
     context,
     cart: () => cart.port,

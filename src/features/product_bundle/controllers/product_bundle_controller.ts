@@ -1,4 +1,7 @@
-import { DataSourceEnum } from '../../../api/data_source_enum';
+import { success } from '../../../api/api_result';
+import { CachedResource } from '../../../api/cached_resource';
+import type { ResourceContext } from '../../../api/resource_context';
+import type { DataSourceEnum } from '../../../api/data_source_enum';
 import { Controller } from '../../../common/controllers/controller';
 import type { SlotToken } from '../../../helper/home_request_coordinator';
 import type { ProductBundle } from '../domain/models/product_bundle_model';
@@ -6,37 +9,43 @@ import type { ProductBundleServiceInterface } from '../domain/services/product_b
 
 export interface ProductBundleControllerDependencies {
   readonly service: ProductBundleServiceInterface;
-  /** Grows at each module change; a load of an older one leaves no trace. */
-  readonly moduleGeneration: () => number;
+  readonly resources: ResourceContext;
 }
 
 /** The module's product bundles. */
 export class ProductBundleController extends Controller {
-  /** Null while never loaded (the rail shows its placeholder), empty when the module has none. */
-  bundleList: ProductBundle[] | null = null;
+  private readonly bundles: CachedResource<ProductBundle[]>;
 
   constructor(private readonly deps: ProductBundleControllerDependencies) {
     super();
+    this.bundles = new CachedResource<ProductBundle[]>(deps.resources, { onChange: () => this.update() });
+  }
+
+  /** Null while never loaded (the rail shows its placeholder), empty when the module has none. */
+  get bundleList(): ProductBundle[] | null {
+    return this.bundles.data;
   }
 
   /**
    * A `local` read is shown, then the server's page replaces it; a failed read
    * keeps what is shown; a read of a module left meanwhile is dropped.
    */
-  async getBundleList(
+  getBundleList(
     dataSource: DataSourceEnum,
     { slotToken = null }: { slotToken?: SlotToken | null } = {},
   ): Promise<void> {
-    const generation = this.deps.moduleGeneration();
-    const result = await this.deps.service.getBundleList(dataSource, slotToken);
-    if (generation !== this.deps.moduleGeneration()) return;
-    if (result.ok && result.data !== null) this.bundleList = [...(result.data.bundles ?? [])];
-    this.update();
-    if (dataSource === DataSourceEnum.local) void this.getBundleList(DataSourceEnum.client, { slotToken });
+    return this.bundles.load({
+      source: dataSource,
+      read: async (source) => {
+        const result = await this.deps.service.getBundleList(source, slotToken);
+        if (!result.ok) return result;
+        return success(result.data === null ? null : [...(result.data.bundles ?? [])]);
+      },
+      followUp: 'background',
+    });
   }
 
   clearForModuleChange(): void {
-    this.bundleList = null;
-    this.update();
+    this.bundles.clear();
   }
 }

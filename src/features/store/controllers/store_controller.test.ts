@@ -59,13 +59,13 @@ describe('store details', () => {
   });
 
   it('recalls the server after the cache read; the recall hands the store to the checkout without slot warm-up', async () => {
-    const { controller, service, recalls, checkout } = buildStoreController();
+    const { controller, service, resources, checkout } = buildStoreController();
     const open = controller.getStoreDetails(stubOf(4), false);
     service.last('getStoreDetails', local).answer(storeOf({ id: 4 }));
     await open;
     expect(checkout.timeSlotStores).toEqual([4]);
 
-    const recall = recalls.runAll();
+    const recall = resources.runRecalls();
     service.last('getStoreDetails', client).answer(storeOf({ id: 4, name: 'Fresh' }));
     await recall;
     expect(controller.store?.name).toBe('Fresh');
@@ -74,12 +74,12 @@ describe('store details', () => {
   });
 
   it('skips the recall of a store the customer has left', async () => {
-    const { controller, service, recalls } = buildStoreController();
+    const { controller, service, resources } = buildStoreController();
     const openA = controller.getStoreDetails(stubOf(1), false);
     service.last('getStoreDetails', local).answer(storeOf({ id: 1 }));
     await openA;
     const openB = controller.getStoreDetails(stubOf(2), false, { dataSource: client });
-    await recalls.runAll();
+    await resources.runRecalls();
     service.last('getStoreDetails', client).answer(storeOf({ id: 2 }));
     await openB;
     expect(service.calls.filter((call) => call.method === 'getStoreDetails')).toHaveLength(2);
@@ -157,13 +157,13 @@ describe('category tabs and items', () => {
   });
 
   it('drops an item recall once another tab was chosen', async () => {
-    const { controller, service, recalls } = buildStoreController();
+    const { controller, service, resources } = buildStoreController();
     controller.store = storeOf({ id: 8 });
     const first = controller.getStoreItemList(8, 1, 'all', false);
     service.last('getStoreItemList', local).answer(new ItemModel(1, null, null, '13', 1, []));
     await first;
     controller.setCategoryIndex(1);
-    await recalls.runAll();
+    await resources.runRecalls();
     expect(service.calls.filter((call) => call.method === 'getStoreItemList')).toHaveLength(2);
   });
 

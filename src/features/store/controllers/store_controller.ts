@@ -1,3 +1,4 @@
+import { CachedResource } from '../../../api/cached_resource';
 import { DataSourceEnum } from '../../../api/data_source_enum';
 import type { ModuleModel } from '../../../common/models/module_model';
 import type { Clipboard } from '../../../platform/clipboard/clipboard';
@@ -113,7 +114,6 @@ function appendItemPage(loaded: ItemModel, page: ItemModel, withPriceBounds: boo
  * latest call's answer is applied.
  */
 export class StoreController extends StoreListController {
-  store: Store | null = null;
   /** The back end does not know the store the page was opened for. */
   isStoreMissing = false;
   storeDetailsRequestId = 0;
@@ -121,7 +121,6 @@ export class StoreController extends StoreListController {
   categoryList: CategoryModel[] | null = null;
   categoryIndex = 0;
   storeCategoryItemsModel: StoreCategoryItemsModel | null = null;
-  storeItemModel: ItemModel | null = null;
   storeItemRequestId = 0;
   /** Filter words sent with the item list. */
   itemFilters: string[] = [];
@@ -146,10 +145,37 @@ export class StoreController extends StoreListController {
 
   private readonly searchScheduler: StoreSearchScheduler;
   private readonly buttonTimers = new Set<number>();
+  /** The open store; each open is a load of its own, and only the latest one's answers land. */
+  private readonly details: CachedResource<Store>;
+  /** The open store's item pages for the chosen tab, type and filters. */
+  private readonly items: CachedResource<ItemModel>;
 
   constructor(private readonly dependencies: StoreControllerDependencies) {
     super(dependencies);
     this.searchScheduler = new StoreSearchScheduler(dependencies.clock);
+    this.details = new CachedResource<Store>(dependencies.resources, {
+      onChange: () => {
+        this.setCheckoutOrderType();
+        this.update();
+      },
+    });
+    this.items = new CachedResource<ItemModel>(dependencies.resources, { onChange: () => this.update() });
+  }
+
+  get store(): Store | null {
+    return this.details.data;
+  }
+
+  set store(store: Store | null) {
+    this.details.set(store, { notify: false });
+  }
+
+  get storeItemModel(): ItemModel | null {
+    return this.items.data;
+  }
+
+  set storeItemModel(model: ItemModel | null) {
+    this.items.set(model, { notify: false });
   }
 
   // ---- the store ----
@@ -180,50 +206,51 @@ export class StoreController extends StoreListController {
       return stub;
     }
 
-    let fallback: Store | null = null;
-    if (!fromRecall) {
-      if (this.store !== null && this.store.id === stub.id) fallback = this.store;
-      else this.store = null;
-    }
+    // A failed read of the store already open keeps its record; another store's is not shown meanwhile.
+    if (this.store?.id !== stub.id) this.details.clear({ notify: false });
     const { context } = this.dependencies;
-    const checkout = this.dependencies.checkout();
     const selected = context.selectedModule();
-    const result = await this.storeService.getStoreDetails({
-      storeId: String(stub.id),
-      fromCart,
-      languageCode: context.languageCode(),
-      module: selected,
-      cachedModuleId: context.cachedModule()?.id ?? null,
-      moduleId: selected?.id ?? null,
+    const isWanted = () => requestId === this.storeDetailsRequestId;
+    await this.details.load({
       source: dataSource,
+      key: String(requestId),
+      isWanted,
+      read: async (source) => {
+        const result = await this.storeService.getStoreDetails({
+          storeId: String(stub.id),
+          fromCart,
+          languageCode: context.languageCode(),
+          module: selected,
+          cachedModuleId: context.cachedModule()?.id ?? null,
+          moduleId: selected?.id ?? null,
+          source,
+        });
+        if (isWanted() && !this.details.hasData) {
+          this.isStoreMissing = !result.ok && result.error.statusCode === 404;
+        }
+        if (result.ok && isWanted()) {
+          // The server read that follows a cache read hands the store over without the slot warm-up.
+          const isFollowUp = fromRecall || source !== dataSource;
+          await this.prepareCheckoutFor(result.data, { isFollowUp, fromCart, skipCheckoutSlotWarmup });
+          if (fromModule && source === DataSourceEnum.client) context.onStoreModuleResolved?.();
+        }
+        return result;
+      },
     });
-    if (requestId !== this.storeDetailsRequestId) return this.store;
-
-    this.isStoreMissing = !result.ok && result.error.statusCode === 404 && fallback === null;
-    if (result.ok) {
-      const store = result.data;
-      this.store = store;
-      if (fromRecall) checkout.syncStoreIfMissing(store);
-      else if (!skipCheckoutSlotWarmup) await checkout.initializeTimeSlot(store);
-      if (!fromCart) this.startDistanceToStore(store);
-      if (fromModule && dataSource === DataSourceEnum.client) context.onStoreModuleResolved?.();
-    } else if (fallback !== null) {
-      this.store = fallback;
-    }
+    // The checkout's order type follows the store shown, also when the answer changed nothing.
     this.setCheckoutOrderType();
     this.update();
-    if (dataSource === DataSourceEnum.local) {
-      this.dependencies.recalls.scheduleClientRecall(async () => {
-        // A store opened since then owns the page.
-        if (requestId !== this.storeDetailsRequestId) return;
-        await this.getStoreDetails(stub, fromModule, {
-          dataSource: DataSourceEnum.client,
-          fromCart,
-          fromRecall: true,
-        });
-      });
-    }
     return this.store;
+  }
+
+  private async prepareCheckoutFor(
+    store: Store,
+    options: { isFollowUp: boolean; fromCart: boolean; skipCheckoutSlotWarmup: boolean },
+  ): Promise<void> {
+    const checkout = this.dependencies.checkout();
+    if (options.isFollowUp) checkout.syncStoreIfMissing(store);
+    else if (!options.skipCheckoutSlotWarmup) await checkout.initializeTimeSlot(store);
+    if (!options.fromCart) this.startDistanceToStore(store);
   }
 
   // ---- category tabs ----
@@ -287,43 +314,30 @@ export class StoreController extends StoreListController {
     }: { dataSource?: DataSourceEnum; fromRecall?: boolean } = {},
   ): Promise<void> {
     const requestId = ++this.storeItemRequestId;
-    const source = offset === 1 ? dataSource : DataSourceEnum.client;
     const isFirstPage = offset === 1 || this.storeItemModel === null;
     if (isFirstPage) {
       this.type = type;
-      if (!fromRecall) this.storeItemModel = null;
+      if (!fromRecall) this.items.clear({ notify: false });
       if (notify) this.update();
     }
-    const result = await this.storeService.getStoreItemList(
-      this.selectedCategoryId(),
-      offset,
-      source,
-      storeId,
-      type,
-      {
-        filter: this.itemFilters,
-        rating: this.rating === NO_RATING ? null : this.rating,
-        lowerValue: this.lowerValue === 0 ? null : this.lowerValue,
-        upperValue: this.upperValue === 0 ? null : this.upperValue,
-      },
-    );
-    if (requestId !== this.storeItemRequestId) return;
-    if (result.ok) {
-      const loaded = this.storeItemModel;
-      this.storeItemModel =
-        isFirstPage || loaded === null ? result.data : appendItemPage(loaded, result.data, true);
-    }
+    const filters = {
+      filter: this.itemFilters,
+      rating: this.rating === NO_RATING ? null : this.rating,
+      lowerValue: this.lowerValue === 0 ? null : this.lowerValue,
+      upperValue: this.upperValue === 0 ? null : this.upperValue,
+    };
+    const categoryId = this.selectedCategoryId();
+    await this.items.load({
+      // Later pages always come from the server.
+      source: offset === 1 ? dataSource : DataSourceEnum.client,
+      key: String(requestId),
+      // A newer item load (another tab, filter or store) owns the list.
+      isWanted: () => requestId === this.storeItemRequestId,
+      read: (source) =>
+        this.storeService.getStoreItemList(categoryId, offset, source, storeId, type, filters),
+      merge: (loaded, page) => (isFirstPage || loaded === null ? page : appendItemPage(loaded, page, true)),
+    });
     this.update();
-    if (offset === 1 && source === DataSourceEnum.local) {
-      this.dependencies.recalls.scheduleClientRecall(async () => {
-        // A newer item load (another tab, filter or store) owns the list.
-        if (requestId !== this.storeItemRequestId) return;
-        await this.getStoreItemList(storeId, 1, type, notify, {
-          dataSource: DataSourceEnum.client,
-          fromRecall: true,
-        });
-      });
-    }
   }
 
   // ---- filters (applied with the next page-1 load) ----

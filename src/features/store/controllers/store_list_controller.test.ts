@@ -8,21 +8,21 @@ const { local, client } = DataSourceEnum;
 
 describe('home rails', () => {
   it('shows the cached rail, then asks for the server copy through the recall', async () => {
-    const { controller, service, recalls } = buildStoreController();
+    const { controller, service, resources } = buildStoreController();
     const load = controller.getPopularStoreList(false, 'all', false);
     service.last('getPopularStoreList', local).answer([storeOf({ id: 1 })]);
     await load;
     expect(controller.popularStoreList?.map((store) => store.id)).toEqual([1]);
-    expect(recalls.pending).toHaveLength(1);
+    expect(resources.recalls).toHaveLength(1);
 
-    const recall = recalls.runAll();
+    const recall = resources.runRecalls();
     service.last('getPopularStoreList', client).answer([storeOf({ id: 2 })]);
     await recall;
     expect(controller.popularStoreList?.map((store) => store.id)).toEqual([2]);
   });
 
   it('still rebuilds and schedules the server read after a cache miss, and a failed server read keeps the list', async () => {
-    const { controller, service, recalls } = buildStoreController();
+    const { controller, service, resources } = buildStoreController();
     let rebuilds = 0;
     controller.subscribe(() => (rebuilds += 1));
     const load = controller.getLatestStoreList(false, 'all', false);
@@ -31,7 +31,7 @@ describe('home rails', () => {
     expect(rebuilds).toBe(1);
     expect(controller.latestStoreList).toBeNull();
 
-    const recall = recalls.runAll();
+    const recall = resources.runRecalls();
     service.last('getLatestStoreList', client).answer();
     await recall;
     expect(controller.latestStoreList).toBeNull();
@@ -61,9 +61,9 @@ describe('home rails', () => {
   });
 
   it('drops an answer that arrives after the module changed', async () => {
-    const { controller, service, generation } = buildStoreController();
+    const { controller, service, resources } = buildStoreController();
     const load = controller.getPopularStoreList(false, 'all', false);
-    generation.value += 1;
+    resources.changeModule();
     controller.clearHomeModuleStoreLists();
     service.last('getPopularStoreList', local).answer([storeOf()]);
     await load;

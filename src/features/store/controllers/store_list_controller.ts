@@ -1,4 +1,7 @@
 import type { ApiResult } from '../../../api/api_result';
+import { success } from '../../../api/api_result';
+import { CachedResource } from '../../../api/cached_resource';
+import type { ResourceContext } from '../../../api/resource_context';
 import { DataSourceEnum } from '../../../api/data_source_enum';
 import { Controller } from '../../../common/controllers/controller';
 import type { SlotToken } from '../../../helper/home_request_coordinator';
@@ -7,16 +10,9 @@ import { StoreModel } from '../domain/models/store_model';
 import type { StoreServiceInterface } from '../domain/services/store_service_interface';
 import { storesForZoneModules } from '../domain/services/zone_stores';
 
-/** The refresh from the server after a list was shown from the cache: later, and only online. */
-export interface ClientRecallScheduler {
-  scheduleClientRecall(loader: () => Promise<unknown>): void;
-}
-
 export interface StoreListDependencies {
   readonly storeService: StoreServiceInterface;
-  readonly recalls: ClientRecallScheduler;
-  /** Grows at each module change; a load captures it and drops an answer of an older one. */
-  readonly moduleGeneration: () => number;
+  readonly resources: ResourceContext;
   /** Rebuilds the controller's views together with others, right after the current step. */
   readonly scheduleUpdate: (controller: Controller) => void;
 }
@@ -30,21 +26,9 @@ export interface RailLoadOptions {
   slotToken?: SlotToken | null;
 }
 
-type RailName = 'popularStoreList' | 'latestStoreList' | 'topOfferStoreList';
-
 const ALL = 'all';
 
-/** How a server read after a cache read is asked for. */
-const RECALL: RailLoadOptions = {
-  dataSource: DataSourceEnum.client,
-  fromRecall: true,
-  preserveExistingUntilLoaded: true,
-};
-
-/** The server read after a cache read, with the slot token of the load that asked. */
-function recallOf(options: RailLoadOptions): RailLoadOptions {
-  return { ...RECALL, slotToken: options.slotToken ?? null };
-}
+type StoresRead = (source: DataSourceEnum) => Promise<ApiResult<Store[]>>;
 
 /**
  * The store lists of the home rails and the all-stores page. A null list is
@@ -52,13 +36,6 @@ function recallOf(options: RailLoadOptions): RailLoadOptions {
  * what a list held; an answer that arrives after a module change is dropped.
  */
 export abstract class StoreListController extends Controller {
-  storeModel: StoreModel | null = null;
-  popularStoreList: Store[] | null = null;
-  latestStoreList: Store[] | null = null;
-  topOfferStoreList: Store[] | null = null;
-  featuredStoreList: Store[] | null = null;
-  recommendedStoreList: Store[] | null = null;
-  visitAgainStoreList: Store[] | null = null;
   /** Path word of the all-store list: "all", "take_away" or "delivery". */
   filterType = ALL;
   /** `store_type` of the all-store list: "all", "newly_joined", "popular" or "top_rated". */
@@ -71,36 +48,93 @@ export abstract class StoreListController extends Controller {
   topOfferSort = '';
 
   protected readonly storeService: StoreServiceInterface;
+  private readonly allStores: CachedResource<StoreModel>;
+  private readonly popular: CachedResource<Store[]>;
+  private readonly latest: CachedResource<Store[]>;
+  private readonly topOffer: CachedResource<Store[]>;
+  private readonly featured: CachedResource<Store[]>;
+  private readonly recommended: CachedResource<Store[]>;
+  private readonly visitAgain: CachedResource<Store[]>;
 
   constructor(protected readonly listDependencies: StoreListDependencies) {
     super();
     this.storeService = listDependencies.storeService;
+    const resource = <T>(onChange = () => this.update()) =>
+      new CachedResource<T>(listDependencies.resources, { onChange });
+    this.allStores = resource<StoreModel>();
+    this.popular = resource<Store[]>();
+    this.latest = resource<Store[]>();
+    this.topOffer = resource<Store[]>();
+    this.featured = resource<Store[]>(() => listDependencies.scheduleUpdate(this));
+    this.recommended = resource<Store[]>();
+    this.visitAgain = resource<Store[]>();
+  }
+
+  // A list shown as a field: null is not loaded yet, empty loaded with nothing in it. A write
+  // (a test's or a view model's) shows the list as it is, without a rebuild.
+  get storeModel(): StoreModel | null {
+    return this.allStores.data;
+  }
+  set storeModel(model: StoreModel | null) {
+    // Emptied, the list drops the pages on their way: they belong to the old list.
+    if (model === null) this.allStores.clear({ notify: false });
+    else this.allStores.set(model, { notify: false });
+  }
+  get popularStoreList(): Store[] | null {
+    return this.popular.data;
+  }
+  set popularStoreList(list: Store[] | null) {
+    this.popular.set(list, { notify: false });
+  }
+  get latestStoreList(): Store[] | null {
+    return this.latest.data;
+  }
+  set latestStoreList(list: Store[] | null) {
+    this.latest.set(list, { notify: false });
+  }
+  get topOfferStoreList(): Store[] | null {
+    return this.topOffer.data;
+  }
+  set topOfferStoreList(list: Store[] | null) {
+    this.topOffer.set(list, { notify: false });
+  }
+  get featuredStoreList(): Store[] | null {
+    return this.featured.data;
+  }
+  set featuredStoreList(list: Store[] | null) {
+    this.featured.set(list, { notify: false });
+  }
+  get recommendedStoreList(): Store[] | null {
+    return this.recommended.data;
+  }
+  set recommendedStoreList(list: Store[] | null) {
+    this.recommended.set(list, { notify: false });
+  }
+  get visitAgainStoreList(): Store[] | null {
+    return this.visitAgain.data;
+  }
+  set visitAgainStoreList(list: Store[] | null) {
+    this.visitAgain.set(list, { notify: false });
   }
 
   getPopularStoreList(reload: boolean, type: string, notify: boolean, options: RailLoadOptions = {}) {
-    return this.loadTypedRail('popularStoreList', reload, type, notify, options, (source) =>
+    return this.loadTypedRail(this.popular, reload, type, notify, options, (source) =>
       this.storeService.getPopularStoreList(type, source, options.slotToken),
     );
   }
 
   getLatestStoreList(reload: boolean, type: string, notify: boolean, options: RailLoadOptions = {}) {
-    return this.loadTypedRail('latestStoreList', reload, type, notify, options, (source) =>
+    return this.loadTypedRail(this.latest, reload, type, notify, options, (source) =>
       this.storeService.getLatestStoreList(type, source, options.slotToken),
     );
   }
 
   async getTopOfferStoreList(reload: boolean, options: RailLoadOptions = {}): Promise<void> {
-    const generation = this.listDependencies.moduleGeneration();
-    this.prepareRailReload('topOfferStoreList', reload, options);
-    if (!this.shouldLoadRail('topOfferStoreList', reload, options)) return;
+    this.prepareRailReload(this.topOffer, reload, options);
+    if (!this.shouldLoadRail(this.topOffer, reload, options)) return;
     const { topOfferFilter, topOfferSort } = this;
-    await this.loadRail(
-      'topOfferStoreList',
-      generation,
-      options.dataSource ?? DataSourceEnum.local,
-      (source) =>
-        this.storeService.getTopOfferStoreList(topOfferFilter, topOfferSort, source, options.slotToken),
-      () => this.getTopOfferStoreList(false, recallOf(options)),
+    await this.loadRail(this.topOffer, options, (source) =>
+      this.storeService.getTopOfferStoreList(topOfferFilter, topOfferSort, source, options.slotToken),
     );
   }
 
@@ -110,20 +144,12 @@ export abstract class StoreListController extends Controller {
       fromRecall = false,
       preserveExistingUntilLoaded = false,
     } = options;
-    const generation = this.listDependencies.moduleGeneration();
     if (!fromRecall && !preserveExistingUntilLoaded && dataSource === DataSourceEnum.client) {
-      this.recommendedStoreList = null;
-      this.update();
+      this.recommended.clear({ keepLoads: true });
     }
-    const result = await this.storeService.getRecommendedStoreList(dataSource, options.slotToken);
-    if (this.isStale(generation)) return;
-    if (result.ok) this.recommendedStoreList = [...result.data];
-    this.update();
-    if (dataSource === DataSourceEnum.local) {
-      this.listDependencies.recalls.scheduleClientRecall(() =>
-        this.getRecommendedStoreList(recallOf(options)),
-      );
-    }
+    await this.loadRail(this.recommended, options, (source) =>
+      this.storeService.getRecommendedStoreList(source, options.slotToken),
+    );
   }
 
   /** Featured stores of the saved address's zones; a cache read is followed by the server read at once. */
@@ -131,13 +157,11 @@ export abstract class StoreListController extends Controller {
     dataSource = DataSourceEnum.local,
     slotToken = null,
   }: { dataSource?: DataSourceEnum; slotToken?: SlotToken | null } = {}) {
-    const generation = this.listDependencies.moduleGeneration();
-    const result = await this.storeService.getFeaturedStoreList(dataSource, slotToken);
-    if (this.isStale(generation)) return;
-    this.featuredStoreList = this.storesOfAddressZones(result, this.featuredStoreList);
-    this.listDependencies.scheduleUpdate(this);
-    if (dataSource === DataSourceEnum.local)
-      void this.getFeaturedStoreList({ dataSource: DataSourceEnum.client, slotToken });
+    await this.featured.load({
+      source: dataSource,
+      read: this.ofAddressZones((source) => this.storeService.getFeaturedStoreList(source, slotToken)),
+      followUp: 'background',
+    });
   }
 
   /** Stores the customer ordered from, kept for the saved address's zones. Always loads. */
@@ -155,17 +179,11 @@ export abstract class StoreListController extends Controller {
       fromRecall = false,
       slotToken = null,
     } = options;
-    const generation = this.listDependencies.moduleGeneration();
-    if (fromModule && !fromRecall) this.visitAgainStoreList = null;
-    const result = await this.storeService.getVisitAgainStoreList(dataSource, slotToken);
-    if (this.isStale(generation)) return;
-    this.visitAgainStoreList = this.storesOfAddressZones(result, this.visitAgainStoreList);
-    this.update();
-    if (dataSource === DataSourceEnum.local) {
-      this.listDependencies.recalls.scheduleClientRecall(() =>
-        this.getVisitAgainStoreList({ dataSource: DataSourceEnum.client, fromRecall: true, slotToken }),
-      );
-    }
+    if (fromModule && !fromRecall) this.visitAgain.clear({ notify: false, keepLoads: true });
+    await this.visitAgain.load({
+      source: dataSource,
+      read: this.ofAddressZones((source) => this.storeService.getVisitAgainStoreList(source, slotToken)),
+    });
   }
 
   /**
@@ -180,23 +198,19 @@ export abstract class StoreListController extends Controller {
       slotToken = null,
     }: { source?: DataSourceEnum; slotToken?: SlotToken | null } = {},
   ): Promise<void> {
-    const generation = this.listDependencies.moduleGeneration();
     if (!reload && offset === 1 && source === DataSourceEnum.local && this.storeModel !== null) return;
-    if (reload) {
-      this.storeModel = null;
-      this.update();
-    }
+    // A reload drops the pages on their way: they belong to the old list.
+    if (reload) this.allStores.clear();
+    if (offset > 1 && this.storeModel === null) return;
     const fromCache = source === DataSourceEnum.local && offset === 1;
-    const result = await this.storeService.getStoreList(
-      offset,
-      this.filterType,
-      this.storeType,
-      fromCache ? DataSourceEnum.local : DataSourceEnum.client,
-      slotToken,
-    );
-    if (this.isStale(generation)) return;
-    this.applyStorePage(result, offset);
-    if (fromCache) void this.getStoreList(1, false, { source: DataSourceEnum.client, slotToken });
+    const { filterType, storeType } = this;
+    await this.allStores.load({
+      source: fromCache ? DataSourceEnum.local : DataSourceEnum.client,
+      key: `${filterType}:${storeType}:${offset}`,
+      read: (from) => this.storeService.getStoreList(offset, filterType, storeType, from, slotToken),
+      merge: (loaded, page) => (offset === 1 || loaded === null ? page : appendStorePage(loaded, page)),
+      followUp: 'background',
+    });
   }
 
   setFilterType(filterType: string): void {
@@ -227,92 +241,72 @@ export abstract class StoreListController extends Controller {
 
   /** Empties the lists of the module left behind; the featured list is the landing page's and stays. */
   clearHomeModuleStoreLists(): void {
-    this.storeModel = null;
-    this.popularStoreList = null;
-    this.latestStoreList = null;
-    this.topOfferStoreList = null;
-    this.visitAgainStoreList = null;
-    this.recommendedStoreList = null;
+    for (const list of [
+      this.allStores,
+      this.popular,
+      this.latest,
+      this.topOffer,
+      this.visitAgain,
+      this.recommended,
+    ]) {
+      list.clear({ notify: false });
+    }
     this.resetStoreData();
     this.update();
-  }
-
-  protected isStale(generation: number): boolean {
-    return generation !== this.listDependencies.moduleGeneration();
   }
 
   // ---- internals ----
 
   private async loadTypedRail(
-    rail: RailName,
+    rail: CachedResource<Store[]>,
     reload: boolean,
     type: string,
     notify: boolean,
     options: RailLoadOptions,
-    read: (source: DataSourceEnum) => Promise<ApiResult<Store[]>>,
+    read: StoresRead,
   ): Promise<void> {
-    const generation = this.listDependencies.moduleGeneration();
     this.type = type;
     this.prepareRailReload(rail, reload, options);
     if (notify) this.update();
     if (!this.shouldLoadRail(rail, reload, options)) return;
-    const recall = () =>
-      rail === 'popularStoreList'
-        ? this.getPopularStoreList(false, type, notify, recallOf(options))
-        : this.getLatestStoreList(false, type, notify, recallOf(options));
-    await this.loadRail(rail, generation, options.dataSource ?? DataSourceEnum.local, read, recall);
+    await this.loadRail(rail, options, read);
   }
 
-  private prepareRailReload(rail: RailName, reload: boolean, options: RailLoadOptions): void {
+  private prepareRailReload(rail: CachedResource<Store[]>, reload: boolean, options: RailLoadOptions): void {
     const keepsRows =
       options.dataSource === DataSourceEnum.client && options.preserveExistingUntilLoaded === true;
-    if (reload && !keepsRows) this[rail] = null;
+    if (reload && !keepsRows) rail.clear({ notify: false, keepLoads: true });
   }
 
-  private shouldLoadRail(rail: RailName, reload: boolean, options: RailLoadOptions): boolean {
-    return this[rail] === null || reload || options.fromRecall === true;
-  }
-
-  private async loadRail(
-    rail: RailName,
-    generation: number,
-    dataSource: DataSourceEnum,
-    read: (source: DataSourceEnum) => Promise<ApiResult<Store[]>>,
-    recall: () => Promise<void>,
-  ): Promise<void> {
-    const result = await read(dataSource);
-    if (this.isStale(generation)) return;
-    if (result.ok) this[rail] = [...result.data];
-    if (dataSource === DataSourceEnum.local) {
-      this.update();
-      this.listDependencies.recalls.scheduleClientRecall(recall);
-    } else if (result.ok) {
-      this.update();
-    }
+  private shouldLoadRail(rail: CachedResource<Store[]>, reload: boolean, options: RailLoadOptions): boolean {
+    return !rail.hasData || reload || options.fromRecall === true;
   }
 
   /** A failed read leaves the list as it was. */
-  private storesOfAddressZones(result: ApiResult<Store[]>, current: Store[] | null): Store[] | null {
-    if (!result.ok) return current;
-    return storesForZoneModules(result.data, this.storeService.moduleList());
+  private loadRail(rail: CachedResource<Store[]>, options: RailLoadOptions, read: StoresRead): Promise<void> {
+    return rail.load({
+      source: options.dataSource ?? DataSourceEnum.local,
+      read: async (source) => {
+        const result = await read(source);
+        return result.ok ? success([...result.data]) : result;
+      },
+    });
   }
 
-  private applyStorePage(result: ApiResult<StoreModel>, offset: number): void {
-    if (!result.ok) return;
-    const page = result.data;
-    if (offset === 1) {
-      this.storeModel = page;
-    } else {
-      const loaded = this.storeModel;
-      // The list was emptied (a reload) while this page was on its way: it belongs to the old list.
-      if (loaded === null) return;
-      this.storeModel = new StoreModel({
-        totalSize: page.totalSize,
-        limit: loaded.limit,
-        offset: page.offset,
-        stores: [...(loaded.stores ?? []), ...(page.stores ?? [])],
-      });
-    }
-    this.update();
+  /** The stores of the read kept for the saved address's zones. */
+  private ofAddressZones(read: StoresRead): StoresRead {
+    return async (source) => {
+      const result = await read(source);
+      return result.ok ? success(storesForZoneModules(result.data, this.storeService.moduleList())) : result;
+    };
   }
+}
+
+function appendStorePage(loaded: StoreModel, page: StoreModel): StoreModel {
+  return new StoreModel({
+    totalSize: page.totalSize,
+    limit: loaded.limit,
+    offset: page.offset,
+    stores: [...(loaded.stores ?? []), ...(page.stores ?? [])],
+  });
 }

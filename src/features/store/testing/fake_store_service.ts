@@ -117,17 +117,3 @@ export class FakeStoreService extends StoreServiceInterface {
     return `/store/shop?id=${store.id}&page=store&module=grocery`;
   }
 }
-
-/** Collects the recalls a controller schedules; `runAll` runs them as the online scheduler would. */
-export class RecordingRecalls {
-  readonly pending: (() => Promise<unknown>)[] = [];
-
-  scheduleClientRecall(loader: () => Promise<unknown>): void {
-    this.pending.push(loader);
-  }
-
-  async runAll(): Promise<void> {
-    const loaders = this.pending.splice(0);
-    await Promise.all(loaders.map((loader) => loader()));
-  }
-}

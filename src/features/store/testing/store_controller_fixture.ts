@@ -4,13 +4,14 @@ import { FakeClipboard } from '../../../platform/clipboard/fake_clipboard';
 import { FakeDistanceCalculator } from '../../../platform/distance/fake_distance_calculator';
 import { FakeShareSheet } from '../../../platform/share/fake_share_sheet';
 import { clock } from '../../../util/clock';
+import { FakeResourceContext } from '../../../testing/fake_resource_context';
 import type { AddressModel } from '../../address/domain/models/address_model';
 import type { CategoryModel } from '../../category/domain/models/category_model';
 import { Modules } from '../../location/domain/models/zone_modules';
 import { CheckoutStorePort, ORDER_TYPE_DELIVERY, type DeliveryLatLng } from '../checkout_store_port';
 import { StoreController } from '../controllers/store_controller';
 import { Store } from '../domain/models/store';
-import { FakeStoreService, RecordingRecalls } from './fake_store_service';
+import { FakeStoreService } from './fake_store_service';
 
 /** A checkout that records what the store page handed it. */
 export class RecordingCheckout extends CheckoutStorePort {
@@ -69,9 +70,8 @@ export function buildStoreController(world: Partial<StoreWorld> = {}) {
     ...world,
   };
   const service = new FakeStoreService();
-  const recalls = new RecordingRecalls();
+  const resources = new FakeResourceContext();
   const checkout = new RecordingCheckout();
-  const generation = { value: 0 };
   const messages: { message: string; isError: boolean }[] = [];
   const deferredUpdates: Controller[] = [];
   const shareSheet = new FakeShareSheet();
@@ -79,8 +79,7 @@ export function buildStoreController(world: Partial<StoreWorld> = {}) {
   const distance = new FakeDistanceCalculator(2500);
   const controller = new StoreController({
     storeService: service,
-    recalls,
-    moduleGeneration: () => generation.value,
+    resources,
     scheduleUpdate: (target) => deferredUpdates.push(target),
     checkout: () => checkout,
     context: {
@@ -107,9 +106,8 @@ export function buildStoreController(world: Partial<StoreWorld> = {}) {
   return {
     controller,
     service,
-    recalls,
+    resources,
     checkout,
-    generation,
     messages,
     deferredUpdates,
     state,

@@ -7,6 +7,7 @@ import { Get } from '../../../../helper/registry';
 import { CampaignController } from '../../../campaign';
 import type { CampaignControllerDependencies } from '../../../campaign/controllers/campaign_controller';
 import { BasicCampaignModel } from '../../../item';
+import { FakeResourceContext } from '../../../../testing/fake_resource_context';
 import { campaignPagerState, WebMostPopularItemBannerViewWidget } from './web_campaign_banner_pager';
 
 const campaigns = (count: number): BasicCampaignModel[] =>
@@ -16,10 +17,12 @@ const campaigns = (count: number): BasicCampaignModel[] =>
 
 function campaignWorld(list: BasicCampaignModel[] | null, currentIndex = 0): CampaignController {
   configureCards();
-  const controller = new CampaignController({
-    moduleGeneration: () => 0,
-  } as unknown as CampaignControllerDependencies);
-  controller.basicCampaignList = list;
+  // The pager reads what the controller shows; how the list was loaded is the controller's test.
+  const controller = new (class extends CampaignController {
+    override get basicCampaignList() {
+      return list;
+    }
+  })({ resources: new FakeResourceContext() } as unknown as CampaignControllerDependencies);
   controller.currentIndex = currentIndex;
   Get.put(CampaignController, controller);
   return controller;

@@ -9,6 +9,7 @@ import { clock } from '../../../../util/clock';
 import { FlashSaleController } from '../../../flash_sale';
 import { FlashSaleModel } from '../../../flash_sale/domain/models/flash_sale_model';
 import { Item } from '../../../item/domain/models/item';
+import { FakeResourceContext } from '../../../../testing/fake_resource_context';
 import { FlashDealsSection } from './plain_deal_rails';
 import { withoutFlashSaleItems } from './plain_item_rails';
 
@@ -26,8 +27,7 @@ function flashSaleWith(json: unknown | null): FlashSaleController {
   const sale = json === null ? null : FlashSaleModel.fromJson(json);
   return new FlashSaleController({
     service: { getFlashSale: async () => success(sale) },
-    recalls: { scheduleClientRecall: () => undefined },
-    moduleGeneration: () => 1,
+    resources: new FakeResourceContext(),
     clock,
   });
 }

@@ -1,0 +1,222 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import { ApiError } from './api_error';
+import { ApiErrorType } from './api_error_type';
+import { failure, success, type ApiResult } from './api_result';
+import { FakeResourceContext } from '../testing/fake_resource_context';
+import { CachedResource, type CachedResourceOptions } from './cached_resource';
+import { DataSourceEnum } from './data_source_enum';
+import { PagedCachedResource, type PageAnswer } from './paged_cached_resource';
+
+const { local, client } = DataSourceEnum;
+
+class Tag {
+  constructor(readonly name: string) {}
+}
+
+const serverDown = failure<Tag[]>(new ApiError(ApiErrorType.serverError, 500, 'server_error'));
+const unreadable = failure<Tag[]>(new ApiError(ApiErrorType.parsing, 200, 'error_unexpected_app'));
+const tags = (...names: string[]) => names.map((name) => new Tag(name));
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+/** A resource over a cache and a server that answer what the test sets; `draws` counts `onChange`. */
+function arrange(options: Partial<CachedResourceOptions<Tag[]>> = {}) {
+  const context = new FakeResourceContext();
+  const state = {
+    cached: null as Tag[] | null,
+    server: success<Tag[] | null>([]) as ApiResult<Tag[] | null>,
+    draws: 0,
+  };
+  const read = vi.fn(async (source: DataSourceEnum) =>
+    source === local ? success(state.cached) : state.server,
+  );
+  const resource = new CachedResource<Tag[]>(context, {
+    onChange: () => (state.draws += 1),
+    ...options,
+  });
+  return { context, state, read, resource };
+}
+
+describe('CachedResource, cache first then the server', () => {
+  it.each([
+    ['the server answers what the cache holds', tags('a'), success(tags('a')), ['a'], 1],
+    ['the server answers a newer list', tags('a'), success(tags('a', 'b')), ['a', 'b'], 2],
+    ['the cache holds nothing', null, success(tags('b')), ['b'], 2],
+    ['the server fails after a cached copy', tags('a'), serverDown, ['a'], 2],
+    ['the server answer cannot be read', tags('a'), unreadable, ['a'], 2],
+    ['the server answers nothing', tags('a'), success(null), null, 2],
+  ])('%s: shows %j in the end, drawn %i times', async (_case, cached, server, expected, draws) => {
+    const { context, state, read, resource } = arrange();
+    state.cached = cached;
+    state.server = server;
+    await resource.load({ source: local, read });
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(context.recalls).toHaveLength(1);
+    await context.runRecalls();
+    expect(read.mock.calls.map(([source]) => source)).toEqual([local, client]);
+    expect(resource.data?.map((tag) => tag.name) ?? null).toEqual(expected);
+    expect(state.draws).toBe(draws);
+    expect(resource.status).toBe('ready');
+  });
+
+  it('keeps the error key of a failed server read and shows "error" only with nothing to show', async () => {
+    const { state, read, resource } = arrange();
+    state.server = serverDown;
+    await resource.load({ source: client, read });
+    expect(resource.status).toBe('error');
+    expect(resource.errorKey).toBe('server_error');
+    state.server = success(tags('a'));
+    await resource.load({ source: client, read });
+    expect([resource.status, resource.errorKey]).toEqual(['ready', null]);
+  });
+
+  it('shows its empty value for a failed server read when asked to, but keeps it for an unreadable one', async () => {
+    const { state, read, resource } = arrange({ onFailure: 'empty', empty: () => [] });
+    state.server = success(tags('a'));
+    await resource.load({ source: client, read });
+    state.server = unreadable;
+    await resource.load({ source: client, read });
+    expect(resource.data).toEqual(tags('a'));
+    state.server = serverDown;
+    await resource.load({ source: client, read });
+    expect(resource.data).toEqual([]);
+  });
+
+  it.each([
+    ['now', 2, 0],
+    ['none', 1, 0],
+    ['later', 1, 1],
+  ] as const)('follows a cache read with the server %s', async (followUp, reads, recalls) => {
+    const { context, read, resource } = arrange();
+    await resource.load({ source: local, read, followUp });
+    expect(read).toHaveBeenCalledTimes(reads);
+    expect(context.recalls).toHaveLength(recalls);
+  });
+
+  it.each([
+    ['at once', (cached: Tag[] | null) => (cached === null ? 'now' : 'later')],
+    [
+      'after a wait (is the server reachable?)',
+      async (cached: Tag[] | null) => (cached === null ? 'now' : 'later'),
+    ],
+  ] as const)('lets the cached copy decide the follow-up %s', async (_case, followUp) => {
+    const { context, state, read, resource } = arrange();
+    await resource.load({ source: local, read, followUp });
+    expect(read).toHaveBeenCalledTimes(2);
+    state.cached = tags('a');
+    await resource.load({ source: local, read, followUp });
+    expect(read).toHaveBeenCalledTimes(3);
+    expect(context.recalls).toHaveLength(1);
+  });
+
+  it('drops the answer of a load the controller has replaced by another', async () => {
+    const { read, resource } = arrange();
+    const held = deferred<ApiResult<Tag[] | null>>();
+    read.mockReturnValueOnce(held.promise).mockResolvedValueOnce(success(tags('b')));
+    let chosen = 'a';
+    const first = resource.load({ source: client, read, key: 'a', isWanted: () => chosen === 'a' });
+    chosen = 'b';
+    await resource.load({ source: client, read, key: 'b', isWanted: () => chosen === 'b' });
+    held.resolve(success(tags('a')));
+    await first;
+    expect(resource.data).toEqual(tags('b'));
+  });
+
+  it('makes no later server read for a load the controller has replaced by another', async () => {
+    const { context, state, read, resource } = arrange();
+    let chosen = 'a';
+    state.cached = tags('a');
+    await resource.load({ source: local, read, key: 'a', isWanted: () => chosen === 'a' });
+    chosen = 'b';
+    await context.runRecalls();
+    expect(read.mock.calls.map(([source]) => source)).toEqual([local]);
+  });
+
+  it('shares one read between two callers of the same source and key', async () => {
+    const { read, resource } = arrange();
+    const held = deferred<ApiResult<Tag[] | null>>();
+    read.mockReturnValueOnce(held.promise);
+    const first = resource.load({ source: client, read });
+    const second = resource.load({ source: client, read });
+    const otherKey = resource.load({ source: client, read, key: 'other' });
+    held.resolve(success(tags('a')));
+    await Promise.all([first, second, otherKey]);
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops a server answer in flight when the module, zone or language changes, and shows the copy of now', async () => {
+    const { context, state, read, resource } = arrange();
+    const held = deferred<ApiResult<Tag[] | null>>();
+    read.mockReturnValueOnce(held.promise);
+    const old = resource.load({ source: client, read });
+    context.zoneAndLanguage = 'zone 2, en';
+    state.server = success(tags('new zone'));
+    held.resolve(success(tags('old zone')));
+    await old;
+    expect(resource.data).toEqual(tags('new zone'));
+    expect(state.draws).toBe(1);
+  });
+
+  it('drops a load in flight when the resource is cleared', async () => {
+    const { read, resource } = arrange();
+    const held = deferred<ApiResult<Tag[] | null>>();
+    read.mockReturnValueOnce(held.promise);
+    const old = resource.load({ source: client, read });
+    resource.clear();
+    held.resolve(success(tags('old')));
+    await old;
+    expect(resource.data).toBeNull();
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the recall of a cache read after a clear or a module change, reading the copy of now', async () => {
+    const { context, state, read, resource } = arrange();
+    state.cached = tags('a');
+    await resource.load({ source: local, read });
+    resource.clear();
+    context.changeModule();
+    state.server = success(tags('new module'));
+    await context.runRecalls();
+    expect(resource.data).toEqual(tags('new module'));
+  });
+});
+
+describe('PagedCachedResource', () => {
+  const page = (names: string[], totalSize: number | null): ApiResult<PageAnswer<Tag> | null> =>
+    success({ items: tags(...names), totalSize });
+
+  it('shows page 1 from the cache, then the server, appends later pages and stops at the last', async () => {
+    const context = new FakeResourceContext();
+    let draws = 0;
+    const paged = new PagedCachedResource<Tag>(context, { onChange: () => (draws += 1) });
+    const read = vi.fn(async (source: DataSourceEnum) =>
+      source === local ? page(['a'], 3) : page(['a', 'b'], 3),
+    );
+    await paged.loadPage({ offset: 1, source: local, read, followUp: 'now' });
+    expect(paged.items?.map((tag) => tag.name)).toEqual(['a', 'b']);
+    expect(draws).toBe(2);
+
+    const next = vi.fn(async () => page(['c'], 3));
+    await paged.loadPage({ offset: 2, source: local, read: next });
+    expect(next).toHaveBeenCalledWith(client);
+    expect(paged.items?.map((tag) => tag.name)).toEqual(['a', 'b', 'c']);
+    expect([paged.offset, paged.totalSize, paged.isLastPage]).toEqual([2, 3, true]);
+
+    await paged.loadPage({ offset: 3, source: client, read: next });
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  it('knows the last page from a short answer when the server gives no total, and starts again at page 1', async () => {
+    const paged = new PagedCachedResource<Tag>(new FakeResourceContext(), { onChange: () => undefined });
+    await paged.loadPage({ offset: 1, source: client, read: async () => page(['a'], null) });
+    await paged.loadPage({ offset: 2, source: client, read: async () => page([], null) });
+    expect(paged.isLastPage).toBe(true);
+    await paged.loadPage({ offset: 1, source: client, read: async () => page(['z'], null) });
+    expect([paged.items?.map((tag) => tag.name), paged.isLastPage]).toEqual([['z'], false]);
+  });
+});
