@@ -49,7 +49,7 @@ export const manifest: FeatureManifest = {
       path: '/item-details/:slug',
       moduleGate: 'deeplink',
       routeGate: 'moduleBypass',
-      built: false,
+      built: true,
     },
     {
       name: 'itemViewAll',

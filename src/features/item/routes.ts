@@ -20,6 +20,8 @@ export interface ItemDetailsScreenProps {
   isCampaign: boolean;
   /** The item its opener already has, or null when the page loads it. */
   item: unknown;
+  /** Opened from an app link: back starts the app afresh at its first page. */
+  fromDeeplink: boolean;
 }
 
 export interface ItemViewAllScreenProps {
@@ -28,7 +30,9 @@ export interface ItemViewAllScreenProps {
   isRecent: boolean;
 }
 
-export const ITEM_DETAILS_SCREEN = notBuiltScreen<ItemDetailsScreenProps>('ItemDetailsScreen');
+export const ITEM_DETAILS_SCREEN = lazyScreen<ItemDetailsScreenProps>('ItemDetailsScreen', () =>
+  import('./screens/item_details_screen').then((m) => m.ItemDetailsScreen),
+);
 
 const POPULAR_ITEM_SCREEN = notBuiltScreen<PopularItemScreenProps>('PopularItemScreen');
 
@@ -71,6 +75,7 @@ export const ITEM_ROUTES: readonly RouteDeclaration[] = [
       inStore: p.get('page') === 'restaurant',
       isCampaign: p.flag('is_campaign'),
       item: null,
+      fromDeeplink: p.get('from_deeplink') === 'true',
     }),
   }),
   declareRoute({
