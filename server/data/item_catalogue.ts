@@ -32,12 +32,11 @@ export function itemImageUrl(id: number): string {
 export const ITEM_PICTURE_VIEWS = ['side', 'back', 'detail'] as const;
 
 function galleryOf(seed: DemoItemSeed): string[] {
-  const main = itemImageUrl(seed.id);
   const withOptions = Boolean(seed.options?.packs || seed.options?.choices);
-  const views = withOptions
-    ? ITEM_PICTURE_VIEWS.map((view) => `/demo-assets/catalogue/items/${seed.id}/${view}.svg`)
-    : [];
-  return [main, ...views, categoryImageUrl(seed.categoryId)];
+  if (!withOptions) return [itemImageUrl(seed.id), categoryImageUrl(seed.categoryId)];
+  // Besides the main picture: the other sides and the category's picture.
+  const views = ITEM_PICTURE_VIEWS.map((view) => `/demo-assets/catalogue/items/${seed.id}/${view}.svg`);
+  return [...views, categoryImageUrl(seed.categoryId)];
 }
 
 /** Deterministic per-item variety: a number from 0 to `modulo - 1`. */

@@ -12,6 +12,7 @@ import { CartController } from '../../cart';
 import { ItemController } from '../controllers/item_controller';
 import { Item } from '../domain/models/item';
 import { deriveItemDetailsFigures, inCartAmount } from '../domain/services/item_details_figures';
+import { prepareVariationType } from '../domain/services/item_option_rules';
 import type { ItemDetailsScreenProps } from '../routes';
 import {
   DetailsAppBarWidget,
@@ -63,9 +64,23 @@ export function ItemDetailsScreen({
     return NavigationGuard.interceptBack(entry, () => environment.back(true));
   }, [entry, fromDeeplink]);
 
+  // The cart line of the choice is found again when the cart changes: a queued add lands later.
+  const isControllers = controller.item?.id === itemId;
+  const cartMatch =
+    isControllers && controller.variationIndex !== null
+      ? cart.isExistInCart(
+          itemId,
+          prepareVariationType(false, controller.item?.choiceOptions ?? null, controller.variationIndex),
+        )
+      : -1;
+  useEffect(() => {
+    const current = controller.item;
+    if (current?.id !== itemId || cartMatch === controller.cartIndex) return;
+    void controller.setExistInCart(current, controller.selectedVariations, { notify: true });
+  }, [controller, itemId, cartMatch]);
+
   const back = () => environment.back(fromDeeplink);
   const phoneAppBar = <DetailsAppBarWidget ref={setAppBar} onBack={back} onOpenCart={environment.openCart} />;
-  const isControllers = controller.item?.id === itemId;
   const shown = isControllers ? controller.item : ownItem;
   if (shown === null) {
     return (
