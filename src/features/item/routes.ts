@@ -1,6 +1,5 @@
 import type { JsonRecord } from '../../util/json';
 import { lazyScreen } from '../../helper/routes/lazy_screen';
-import { notBuiltScreen } from '../../helper/routes/not_built_page';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
 import type { RouteParams } from '../../helper/routes/route_params';
 
@@ -34,7 +33,9 @@ export const ITEM_DETAILS_SCREEN = lazyScreen<ItemDetailsScreenProps>('ItemDetai
   import('./screens/item_details_screen').then((m) => m.ItemDetailsScreen),
 );
 
-const POPULAR_ITEM_SCREEN = notBuiltScreen<PopularItemScreenProps>('PopularItemScreen');
+const POPULAR_ITEM_SCREEN = lazyScreen<PopularItemScreenProps>('PopularItemScreen', () =>
+  import('./screens/popular_item_screen').then((m) => m.PopularItemScreen),
+);
 
 function popularItems(
   name: string,
@@ -57,7 +58,9 @@ export const ITEM_ROUTES: readonly RouteDeclaration[] = [
   popularItems('commonConditions', () => [false, false, true]),
   declareRoute({
     name: 'itemCampaign',
-    screen: notBuiltScreen<ItemCampaignScreenProps>('ItemCampaignScreen'),
+    screen: lazyScreen<ItemCampaignScreenProps>('ItemCampaignScreen', () =>
+      import('./screens/item_campaign_screen').then((m) => m.ItemCampaignScreen),
+    ),
     props: (p) => ({ isJustForYou: p.flag('just-for-you') }),
   }),
   declareRoute({
@@ -80,7 +83,9 @@ export const ITEM_ROUTES: readonly RouteDeclaration[] = [
   }),
   declareRoute({
     name: 'itemViewAll',
-    screen: notBuiltScreen<ItemViewAllScreenProps>('ItemViewAllScreen'),
+    screen: lazyScreen<ItemViewAllScreenProps>('ItemViewAllScreen', () =>
+      import('./screens/item_view_all_screen').then((m) => m.ItemViewAllScreen),
+    ),
     props: (p) => ({
       isPopular: p.get('page') === 'popular',
       isSpecial: p.flag('special'),
