@@ -2,11 +2,6 @@ import { describe, expect, it } from 'vitest';
 
 import { fakeItem } from '../../testing/item_controller_fixture';
 import { Variation } from '../models/variation';
-import {
-  isActionRowHidden,
-  showsReadMore,
-  shownImageIndex,
-} from '../../widgets/item_details/details_web_view_widget';
 import { titlePriceRange, titleTags } from './item_title_figures';
 
 describe('the title block', () => {
