@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { baseUrl, openApp, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { baseUrl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { scrollUntil, showStoreFeed } from './harness/home_visit';
 import { eventually, preferencesIn } from './harness/store_visit';
 
@@ -141,14 +141,14 @@ describe('the view-all list on a phone', () => {
 });
 
 describe('the best-reviewed list on a wide screen', () => {
-  it('offers "view more" until every item shows, and its sort dialog is 475 wide and closes with Escape', async () => {
-    const page = await openApp({
+  it('opens from the wide home, offers "view more" until every item shows, and its sort dialog is 475 wide and closes with Escape', async () => {
+    const page = await openStartedApp({
       viewport: WIDE,
       preferences: await preferencesIn(GROCERY_MODULE_ID, false),
-      path: '/app/best-reviewed-items?module=grocery',
     });
-    // Cards fade in: a check in the middle of a fade would read half-drawn text.
-    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await showStoreFeed(page, { closeOverlays: true });
+    await scrollUntil(page, page.getByTestId('home.best_reviewed.view_all'));
+    await page.getByTestId('home.best_reviewed.view_all').first().click();
     await page.waitForURL((url) => url.pathname === '/best-reviewed-items', { timeout: 15_000 });
     const list = page.locator('[data-route]:not([hidden]) [data-testid="popular_items"]');
     const grid = list.getByTestId('popular_items.list');

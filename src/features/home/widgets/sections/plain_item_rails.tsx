@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';
+import { ResponsiveHelper } from '../../../../helper/responsive_helper';
 import { ItemRoutes } from '../../../../helper/routes/builders/item_routes';
 import { tr } from '../../../../util/messages';
 import { OvHomeProductRail } from '../../../../theme/ov_ui/ov_home_rails/ov_home_product_rail';
@@ -29,13 +30,24 @@ interface ItemRailProps {
   viewAll?: { isPopular: boolean; isSpecial: boolean; isRecent?: boolean } | null;
 }
 
+/**
+ * The rail's full list: the phone's view-all page, or on the wide layout the
+ * list pages of the wide home's sections (the recent list has only the former).
+ */
 function openViewAll({
   isPopular,
   isSpecial,
   isRecent = false,
 }: NonNullable<ItemRailProps['viewAll']>): void {
-  const route = ItemRoutes.getItemViewAllScreen(isPopular, isSpecial, { isRecent });
-  void NavigationGuard.toNamed(route, `item-view-all#${route}`);
+  let route = ItemRoutes.getItemViewAllScreen(isPopular, isSpecial, { isRecent });
+  if (ResponsiveHelper.isDesktop() && !isRecent) {
+    route = isPopular
+      ? ItemRoutes.getPopularItemRoute()
+      : isSpecial
+        ? ItemRoutes.getSpecialOfferItemRoute()
+        : ItemRoutes.getBestReviewedItemRoute();
+  }
+  void NavigationGuard.toNamed(route, `item-list#${route}`);
 }
 
 /** A titled rail of the first list that has items, with a placeholder while none is loaded. */
