@@ -1,3 +1,4 @@
+import { CubeBoxIcon } from '../../../common/widgets/extra_icons/extra_icons';
 import { CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { UnifiedProductImage } from '../../../common/widgets/unified_product_image/unified_product_image';
 import { NavigationGuard } from '../../../helper/navigation_guard';
@@ -22,7 +23,7 @@ export function AlternativeSuggestionsBottomSheet({ items }: AlternativeSuggesti
     <div className={styles.sheet} data-testid="alternatives_sheet">
       <div className={styles.header}>
         <span className={styles.icon} aria-hidden="true">
-          📦
+          <CubeBoxIcon size={22} />
         </span>
         <div className={styles.headerText}>
           <h2 className={styles.title}>{tr('out_of_stock')}</h2>

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { cx } from '../../../../common/widgets/class_names';
 import { CustomAssetImageWidget } from '../../../../common/widgets/custom_asset_image_widget/custom_asset_image_widget';
+import { ChevronLeftIcon, ChevronRightIcon } from '../../../../common/widgets/chrome_icons/chrome_icons';
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
 import { FooterView } from '../../../../common/widgets/footer_view/footer_view';
 import { tr } from '../../../../util/messages';
@@ -214,7 +215,7 @@ function WideGallery({ item, controller }: { item: Item; controller: ItemControl
               onClick={() => select(index - 1)}
               data-testid="item_details.gallery.back"
             >
-              ‹
+              <ChevronLeftIcon size={16} />
             </button>
             <button
               type="button"
@@ -223,7 +224,7 @@ function WideGallery({ item, controller }: { item: Item; controller: ItemControl
               onClick={() => select(index + 1)}
               data-testid="item_details.gallery.next"
             >
-              ›
+              <ChevronRightIcon size={16} />
             </button>
           </>
         ) : null}

@@ -1,6 +1,9 @@
+import { CheckIcon } from '../../../../common/widgets/chrome_icons/chrome_icons';
+import { ErrorOutlineIcon } from '../../../../common/widgets/extra_icons/extra_icons';
 import { RatingBar } from '../../../../common/widgets/price_texts/rating_bar';
 import { PriceConverter } from '../../../../helper/price_converter';
 import { tr } from '../../../../util/messages';
+import { StoreCardIcon } from '../../../catalog_ui';
 import type { Item } from '../../domain/models/item';
 import { MarketPriceHelper } from '../../domain/models/market_price_helper';
 import { titlePriceRange, titleTags } from '../../domain/services/item_title_figures';
@@ -57,7 +60,7 @@ export function ItemTitleViewWidget({
           data-in-store={inStore}
           data-testid="item_title.store"
         >
-          <span aria-hidden="true">🏪</span>
+          <StoreCardIcon name="storefront" size={16} />
           <span className={styles.storeChipName}>{item.storeName ?? ''}</span>
         </button>
       )}
@@ -67,7 +70,7 @@ export function ItemTitleViewWidget({
           className={isOutOfStock ? styles.badgeOut : styles.badgeIn}
           data-testid="item_title.availability"
         >
-          <span aria-hidden="true">{isOutOfStock ? '⊘' : '✓'}</span>
+          {isOutOfStock ? <ErrorOutlineIcon size={14} /> : <CheckIcon size={14} />}
           {tr(isOutOfStock ? 'out_of_stock' : 'in_stock')}
         </span>
       </div>
