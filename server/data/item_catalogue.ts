@@ -247,3 +247,10 @@ export function categoriesOf(seeds: readonly DemoItemSeed[]): Record<string, unk
     .filter((category) => counts.has(category.id))
     .map((category) => demoCategoryJson(category, counts.get(category.id) ?? 0));
 }
+
+/** The season item campaigns run in; an item sold within one carries its dates. */
+const CAMPAIGN_DATES = { available_date_starts: '2026-01-01', available_date_ends: '2026-12-31' };
+
+export function campaignItemJson(item: DemoItemJson): DemoItemJson {
+  return { ...item, ...CAMPAIGN_DATES };
+}

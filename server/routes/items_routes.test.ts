@@ -149,6 +149,8 @@ describe('details, alternatives, categories and pharmacy answers', () => {
   it('give the details of an item, the campaign form too, and 404 for an unknown one', async () => {
     const { body } = await get('/items/details/101?campaign=1', 1);
     expect(Item.fromJson(body).name).toBe('Smash burger');
+    expect(Item.fromJson(body).availableDateStarts).toBe('2026-01-01');
+    expect(Item.fromJson((await get('/items/details/101', 1)).body).availableDateStarts).toBeNull();
     expect((await get('/items/details/999', 1)).status).toBe(404);
   });
 
