@@ -185,7 +185,8 @@ describe('the item details page on a wide screen', () => {
     const { page, details } = await openJacket(WIDE);
     await details.getByTestId('item_choices.0.3').click();
     await details.getByTestId('item_choices.1.2').click();
-    expect(await details.getByTestId('item_details.inline.primary').isDisabled()).toBe(true);
+    const primary = details.getByTestId('item_details.inline.primary');
+    expect(await eventually(() => primary.isDisabled(), Boolean)).toBe(true);
     await details.getByTestId('item_details.inline.stepper.increase').click();
     await page.getByTestId('alternatives_sheet').waitFor({ timeout: 10_000 });
     await expect(details.getByTestId('item_details.inline.stepper.quantity').textContent()).resolves.toBe(

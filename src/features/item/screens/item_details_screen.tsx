@@ -73,11 +73,12 @@ export function ItemDetailsScreen({
           prepareVariationType(false, controller.item?.choiceOptions ?? null, controller.variationIndex),
         )
       : -1;
+  const heldIndex = controller.cartIndex;
   useEffect(() => {
     const current = controller.item;
-    if (current?.id !== itemId || cartMatch === controller.cartIndex) return;
+    if (current?.id !== itemId || cartMatch === heldIndex) return;
     void controller.setExistInCart(current, controller.selectedVariations, { notify: true });
-  }, [controller, itemId, cartMatch]);
+  }, [controller, itemId, cartMatch, heldIndex]);
 
   const back = () => environment.back(fromDeeplink);
   const phoneAppBar = <DetailsAppBarWidget ref={setAppBar} onBack={back} onOpenCart={environment.openCart} />;
@@ -150,7 +151,7 @@ export function ItemDetailsScreen({
     );
   }
   return (
-    <div className={styles.page} data-testid="item_details">
+    <div className={styles.page} data-testid="item_details" data-debug={`${controller.cartIndex}|${cartMatch}|${cart.cartList.length}|${JSON.stringify(controller.variationIndex)}|${cart.cartList.map((l) => `${l.item?.id}:${l.variation[0]?.type}`).join(',')}`}>
       {phoneAppBar}
       <main className={styles.phoneScroll}>
         <ItemDetailsPhoneBody
