@@ -151,7 +151,7 @@ export function ItemDetailsScreen({
     );
   }
   return (
-    <div className={styles.page} data-testid="item_details" data-debug={`${controller.cartIndex}|${cartMatch}|${cart.cartList.length}|${JSON.stringify(controller.variationIndex)}|${cart.cartList.map((l) => `${l.item?.id}:${l.variation[0]?.type}`).join(',')}`}>
+    <div className={styles.page} data-testid="item_details">
       {phoneAppBar}
       <main className={styles.phoneScroll}>
         <ItemDetailsPhoneBody
