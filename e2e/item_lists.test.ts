@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { baseUrl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { baseUrl, openApp, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { scrollUntil, showStoreFeed } from './harness/home_visit';
 import { eventually, preferencesIn } from './harness/store_visit';
 
@@ -172,5 +172,40 @@ describe('the best-reviewed list on a wide screen', () => {
     await expect(page.getByTestId('item_sort.close').count()).resolves.toBe(1);
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
+  });
+});
+
+describe('the campaign items page on a phone', () => {
+  it("lists the module's campaign items, and one of them is ordered now, straight to the checkout", async () => {
+    const page = await openApp({
+      viewport: PHONE,
+      preferences: await preferencesIn(GROCERY_MODULE_ID, true),
+      path: '/app/item-campaign?just-for-you=true&module=grocery',
+    });
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.waitForURL((url) => url.pathname === '/item-campaign', { timeout: 15_000 });
+    const list = page.locator('[data-route]:not([hidden]) [data-testid="item_campaign"]');
+    await expect(list.getByTestId('app_bar').textContent()).resolves.toContain('Just for you');
+    const rows = list.getByTestId(/^item_row\.\d+$/);
+    await eventually(
+      () => rows.count(),
+      (count) => count === 2,
+    );
+    expect(await rows.count()).toBe(2);
+
+    // The first is sold out; the second is in stock.
+    await rows.nth(1).locator('[data-testid$=".image"]').first().click();
+    await page.waitForURL((url) => url.pathname.startsWith('/item-details/'));
+    const details = page.locator('[data-route]:not([hidden]) [data-testid="item_details"]');
+    const primary = details.getByTestId('item_details.primary');
+    await eventually(
+      () => primary.textContent(),
+      (text) => text === 'Order now',
+    );
+    expect(await primary.textContent()).toBe('Order now');
+    expect(await details.getByTestId('item_details.buy_now').count()).toBe(0);
+    await primary.click();
+    await page.waitForURL((url) => url.pathname === '/checkout', { timeout: 15_000 });
+    expect(new URL(page.url()).searchParams.get('page')).toBe('campaign');
   });
 });

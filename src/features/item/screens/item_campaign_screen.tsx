@@ -49,8 +49,8 @@ function ItemCampaignPage({
           <div className={styles.listColumn}>
             <ItemsView
               items={campaigns?.itemCampaignList ?? null}
+              // The list rows open their item as a campaign item; the grid tiles know no campaigns.
               isCampaign
-              itemGrid
               noDataText={tr('no_campaign_found')}
               testId="item_campaign.list"
             />
