@@ -1,5 +1,5 @@
 import { demoCategoryJson, demoCategorySeeds } from './catalogue_categories';
-import { itemJsonOf, itemSeedsInScope } from './item_catalogue';
+import { campaignItemJson, itemJsonOf, itemSeedsInScope } from './item_catalogue';
 import { DEMO_BASIC_CAMPAIGNS } from './store_campaign_data';
 import { demoStorePicture } from './store_data';
 import { storeJson, storesInScope, type RequestScope } from './store_catalogue_data';
@@ -95,9 +95,11 @@ export function parcelOtherBanners(): Record<string, unknown> {
   };
 }
 
-/** The item campaigns of the module in scope: its first two items. */
+/** The item campaigns of the module in scope: its first two items, with the campaign's dates. */
 export function itemCampaigns(scope: RequestScope): Record<string, unknown>[] {
-  return itemSeedsInScope(scope).slice(0, 2).map(itemJsonOf);
+  return itemSeedsInScope(scope)
+    .slice(0, 2)
+    .map((seed) => campaignItemJson(itemJsonOf(seed)));
 }
 
 export function basicCampaigns(scope: RequestScope): Record<string, unknown>[] {

@@ -28,16 +28,41 @@ export function itemImageUrl(id: number): string {
   return `/demo-assets/catalogue/items/${id}.svg`;
 }
 
+/** The other pictures of an item with options: the same item seen from another side. */
+export const ITEM_PICTURE_VIEWS = ['side', 'back', 'detail'] as const;
+
+function galleryOf(seed: DemoItemSeed): string[] {
+  const withOptions = Boolean(seed.options?.packs || seed.options?.choices);
+  if (!withOptions) return [itemImageUrl(seed.id), categoryImageUrl(seed.categoryId)];
+  // Besides the main picture: the other sides and the category's picture.
+  const views = ITEM_PICTURE_VIEWS.map((view) => `/demo-assets/catalogue/items/${seed.id}/${view}.svg`);
+  return [...views, categoryImageUrl(seed.categoryId)];
+}
+
 /** Deterministic per-item variety: a number from 0 to `modulo - 1`. */
 function pick(seed: DemoItemSeed, modulo: number, salt = 0): number {
   return (seed.id * 31 + salt * 17) % modulo;
 }
 
+/** A variation's type names its options without their blanks, joined by "-" ("ExtraLarge-Red"). */
 function combinations(lists: readonly string[][]): string[] {
   return lists.reduce<string[]>(
-    (acc, list) => acc.flatMap((prefix) => list.map((entry) => (prefix ? `${prefix}-${entry}` : entry))),
+    (acc, list) =>
+      acc.flatMap((prefix) =>
+        list.map((entry) => {
+          const part = entry.replace(/\s+/g, '');
+          return prefix ? `${prefix}-${part}` : part;
+        }),
+      ),
     [''],
   );
+}
+
+/** The choices a customer picks a variation by: a pack list is one choice of its own. */
+function choicesOf(seed: DemoItemSeed): { title: string; options: string[] }[] {
+  const options = seed.options ?? {};
+  if (options.packs) return [{ title: 'Pack', options: options.packs.map(([label]) => label) }];
+  return options.choices ?? [];
 }
 
 interface Pricing {
@@ -48,13 +73,18 @@ interface Pricing {
 function pricing(seed: DemoItemSeed, stock: number): Pricing {
   const options = seed.options ?? {};
   if (options.packs) {
-    const variations = options.packs.map(([type, price]) => ({ type, price, stock }));
+    const types = combinations([options.packs.map(([label]) => label)]);
+    const variations = options.packs.map(([, price], index) => ({ type: types[index], price, stock }));
     return { variations, prices: variations.map((variation) => variation.price) };
   }
   if (options.choices) {
     const types = combinations(options.choices.map((choice) => choice.options));
-    // Larger sizes and the second colour cost a little more.
-    const variations = types.map((type, index) => ({ type, price: seed.price + (index % 3) * 100, stock }));
+    // Larger sizes and the second colour cost a little more; the last combination is sold out.
+    const variations = types.map((type, index) => ({
+      type,
+      price: seed.price + (index % 3) * 100,
+      stock: types.length > 1 && index === types.length - 1 ? 0 : stock,
+    }));
     return { variations, prices: variations.map((variation) => variation.price) };
   }
   const sizeSurcharges = options.sizes?.map(([, extra]) => extra) ?? [0];
@@ -121,13 +151,13 @@ export function demoItemJson(seed: DemoItemSeed): DemoItemJson {
     name: seed.name,
     description: seed.description,
     image_full_url: itemImageUrl(seed.id),
-    images_full_url: [itemImageUrl(seed.id), categoryImageUrl(seed.categoryId)],
+    images_full_url: galleryOf(seed),
     category_id: seed.categoryId,
     category_ids: [{ id: seed.categoryId, position: 1 }],
     variations,
     food_variations: foodVariations(seed),
     add_ons: (options.addOnIds ?? []).map((id) => DEMO_ADD_ONS.find((addOn) => addOn.id === id)),
-    choice_options: (options.choices ?? []).map((choice, index) => ({
+    choice_options: choicesOf(seed).map((choice, index) => ({
       name: `choice_${index + 1}`,
       title: choice.title,
       options: choice.options,
@@ -216,4 +246,11 @@ export function categoriesOf(seeds: readonly DemoItemSeed[]): Record<string, unk
   return demoCategorySeeds()
     .filter((category) => counts.has(category.id))
     .map((category) => demoCategoryJson(category, counts.get(category.id) ?? 0));
+}
+
+/** The season item campaigns run in; an item sold within one carries its dates. */
+const CAMPAIGN_DATES = { available_date_starts: '2026-01-01', available_date_ends: '2026-12-31' };
+
+export function campaignItemJson(item: DemoItemJson): DemoItemJson {
+  return { ...item, ...CAMPAIGN_DATES };
 }

@@ -494,8 +494,8 @@ const PHARMACY: readonly Row[] = [
   ['Blood pressure monitor', 24, 4500, 'Upper-arm automatic monitor.', {}],
 ];
 
-const SIZES = { title: 'Size', options: ['S', 'M', 'L', 'XL'] };
-const COLOURS = { title: 'Colour', options: ['Black', 'Blue'] };
+const SIZES = { title: 'Size', options: ['S', 'M', 'L', 'Extra Large'] };
+const COLOURS = { title: 'Colour', options: ['Black', 'Blue', 'Red'] };
 
 const SHOP: readonly Row[] = [
   ['Kitenge shirt', 31, 2200, 'Cotton shirt in bold kitenge print.', { choices: [SIZES] }],

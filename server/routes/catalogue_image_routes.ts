@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { demoCategorySeed } from '../data/catalogue_categories';
-import { demoItem } from '../data/item_catalogue';
+import { demoItem, ITEM_PICTURE_VIEWS } from '../data/item_catalogue';
 
 /** Background and ink of each catalogue module's pictures. */
 const PALETTES: Readonly<Record<number, [string, string]>> = {
@@ -34,7 +34,7 @@ function picture(name: string, moduleId: number): string {
 </svg>`;
 }
 
-type Request = FastifyRequest<{ Params: { id: string } }>;
+type Request = FastifyRequest<{ Params: { id: string; view?: string } }>;
 
 /**
  * How long a browser keeps the back end's pictures without asking again: a
@@ -51,6 +51,15 @@ export function registerCatalogueImageRoutes(app: FastifyInstance): void {
       .type('image/svg+xml')
       .header('cache-control', MEDIA_CACHE)
       .send(picture(String(item.name), item.module_id as number));
+  });
+  app.get('/demo-assets/catalogue/items/:id/:view.svg', async (request: Request, reply) => {
+    const item = demoItem(Number(request.params.id));
+    const view = ITEM_PICTURE_VIEWS.find((name) => name === request.params.view);
+    if (!item || !view) return reply.code(404).send();
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', MEDIA_CACHE)
+      .send(picture(`${String(item.name)} (${view})`, item.module_id as number));
   });
   app.get('/demo-assets/catalogue/categories/:id.svg', async (request: Request, reply) => {
     const category = demoCategorySeed(Number(request.params.id));

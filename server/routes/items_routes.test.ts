@@ -149,7 +149,33 @@ describe('details, alternatives, categories and pharmacy answers', () => {
   it('give the details of an item, the campaign form too, and 404 for an unknown one', async () => {
     const { body } = await get('/items/details/101?campaign=1', 1);
     expect(Item.fromJson(body).name).toBe('Smash burger');
+    expect(Item.fromJson(body).availableDateStarts).toBe('2026-01-01');
+    expect(Item.fromJson((await get('/items/details/101', 1)).body).availableDateStarts).toBeNull();
     expect((await get('/items/details/999', 1)).status).toBe(404);
+  });
+
+  it('name variations by their options without blanks, each with its own stock, and show the item from several sides', async () => {
+    const jacket = Item.fromJson((await get('/items/details/405', 4)).body);
+    expect(jacket.choiceOptions?.map((choice) => choice.options)).toEqual([
+      ['S', 'M', 'L', 'Extra Large'],
+      ['Black', 'Blue', 'Red'],
+    ]);
+    const types = jacket.variations.map((variation) => variation.type);
+    expect(types).toContain('ExtraLarge-Red');
+    expect(types.some((type) => type?.includes(' '))).toBe(false);
+    expect(jacket.variations.find((variation) => variation.type === 'ExtraLarge-Red')?.stock).toBe(0);
+    expect(jacket.variations.filter((variation) => variation.stock === 0)).toHaveLength(1);
+    const gallery = [jacket.imageFullUrl, ...(jacket.imagesFullUrl ?? [])];
+    expect(new Set(gallery).size).toBe(5);
+    const side = await app.inject({ method: 'GET', url: '/demo-assets/catalogue/items/405/side.svg' });
+    expect(side.body).toContain('Denim jacket (side)');
+    expect(
+      (await app.inject({ method: 'GET', url: '/demo-assets/catalogue/items/405/top.svg' })).statusCode,
+    ).toBe(404);
+    // A pack list is a choice of its own.
+    const bananas = Item.fromJson((await get('/items/details/201', 2)).body);
+    expect(bananas.choiceOptions?.[0]?.options).toEqual(['1 kg', '2 kg']);
+    expect(bananas.variations.map((variation) => variation.type)).toEqual(['1kg', '2kg']);
   });
 
   it('offer in-stock alternatives of the same category, from one store when asked', async () => {

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import {
+  campaignItemJson,
   categoriesOf,
   demoItem,
   demoItemsOfStoreId,
@@ -80,7 +81,9 @@ export function registerItemRoutes(api: FastifyInstance): void {
 
   api.get('/items/details/:id', async (request: Request, reply) => {
     const item = demoItem(Number(request.params.id));
-    return item ?? notFound(reply, 'Item not found.');
+    if (!item) return notFound(reply, 'Item not found.');
+    // Asked for as a campaign item, it comes with the campaign's dates.
+    return request.query.campaign === '1' ? campaignItemJson(item) : item;
   });
 
   api.get('/items/:id/alternatives', async (request: Request, reply) => {

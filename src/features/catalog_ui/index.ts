@@ -10,6 +10,7 @@ export {
 } from './widgets/card_design/store_card_with_distance';
 export { useOnDemandController } from './widgets/card_design/use_on_demand_controller';
 export { VisitAgainCard } from './widgets/card_design/visit_again_card';
+export { CartCountView } from './widgets/cart_count_view/cart_count_view';
 export { AddFavouriteView } from './widgets/favourite_buttons/add_favourite_view';
 export { tapFavourite } from './widgets/favourite_buttons/favourite_tap';
 export { HeartIcon } from './widgets/favourite_buttons/heart_icon';

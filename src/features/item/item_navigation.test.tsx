@@ -24,9 +24,11 @@ describe('openItemDetailsScreen', () => {
     const argument = navigator.current.arguments as BuiltPage;
     expect(argument).toBeInstanceOf(BuiltPage);
     expect(argument.argument).toBe(item);
+    // The page itself loads on demand; it is never the "not available yet" page.
+    expect(document.querySelector('[data-route="/item-details/chicken-burger"]')).not.toBeNull();
     expect(
       document.querySelector('[data-route="/item-details/chicken-burger"] [data-pending-screen]'),
-    ).toHaveAttribute('data-pending-screen', 'ItemDetailsScreen');
+    ).toBeNull();
   });
 
   it('opens the item page once for two quick taps on its card', async () => {

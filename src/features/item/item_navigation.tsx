@@ -26,7 +26,7 @@ export function openItemDetailsScreen(
   const isCampaign = options.isCampaign ?? false;
   // The page opens on the card's data while its details load.
   if (item instanceof Item) Get.findOptional(ItemController)?.prefetchItemDetails(item, isCampaign);
-  const props = { itemId: item.id ?? 0, inStore, isCampaign, item };
+  const props = { itemId: item.id ?? 0, inStore, isCampaign, item, fromDeeplink: false };
   const routeName = ItemRoutes.getItemDetailsRoute(item.id, inStore, item.name ?? '', item.slug ?? '', {
     isCampaign,
   });

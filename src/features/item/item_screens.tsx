@@ -3,7 +3,6 @@ import { showCustomBottomSheet } from '../../common/widgets/custom_bottom_sheet/
 import type { RouteEntry } from '../../helper/navigation/route_entry';
 import { NavigationGuard } from '../../helper/navigation_guard';
 import { lazyScreen } from '../../helper/routes/lazy_screen';
-import { notBuiltScreen } from '../../helper/routes/not_built_page';
 import { LazyScreenView } from '../../helper/routes/lazy_screen_view';
 import { tr } from '../../util/messages';
 import type { ItemScreens } from './controllers/item_controller_dependencies';
@@ -18,7 +17,9 @@ export interface AlternativeSuggestionsProps {
 const ITEM_BOTTOM_SHEET = lazyScreen<ItemBottomSheetProps>('ItemBottomSheet', () =>
   import('./widgets/item_bottom_sheet/item_bottom_sheet').then((m) => m.ItemBottomSheet),
 );
-const ALTERNATIVES_SHEET = notBuiltScreen<AlternativeSuggestionsProps>('AlternativeSuggestionsBottomSheet');
+const ALTERNATIVES_SHEET = lazyScreen<AlternativeSuggestionsProps>('AlternativeSuggestionsBottomSheet', () =>
+  import('./widgets/alternative_suggestions_bottom_sheet').then((m) => m.AlternativeSuggestionsBottomSheet),
+);
 const WARNING_ICON = 'assets/image/warning.png';
 
 /** The item screens the item controller opens, each under its navigation key. */

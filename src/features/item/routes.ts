@@ -1,6 +1,5 @@
 import type { JsonRecord } from '../../util/json';
 import { lazyScreen } from '../../helper/routes/lazy_screen';
-import { notBuiltScreen } from '../../helper/routes/not_built_page';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
 import type { RouteParams } from '../../helper/routes/route_params';
 
@@ -20,6 +19,8 @@ export interface ItemDetailsScreenProps {
   isCampaign: boolean;
   /** The item its opener already has, or null when the page loads it. */
   item: unknown;
+  /** Opened from an app link: back starts the app afresh at its first page. */
+  fromDeeplink: boolean;
 }
 
 export interface ItemViewAllScreenProps {
@@ -28,9 +29,13 @@ export interface ItemViewAllScreenProps {
   isRecent: boolean;
 }
 
-export const ITEM_DETAILS_SCREEN = notBuiltScreen<ItemDetailsScreenProps>('ItemDetailsScreen');
+export const ITEM_DETAILS_SCREEN = lazyScreen<ItemDetailsScreenProps>('ItemDetailsScreen', () =>
+  import('./screens/item_details_screen').then((m) => m.ItemDetailsScreen),
+);
 
-const POPULAR_ITEM_SCREEN = notBuiltScreen<PopularItemScreenProps>('PopularItemScreen');
+const POPULAR_ITEM_SCREEN = lazyScreen<PopularItemScreenProps>('PopularItemScreen', () =>
+  import('./screens/popular_item_screen').then((m) => m.PopularItemScreen),
+);
 
 function popularItems(
   name: string,
@@ -53,7 +58,9 @@ export const ITEM_ROUTES: readonly RouteDeclaration[] = [
   popularItems('commonConditions', () => [false, false, true]),
   declareRoute({
     name: 'itemCampaign',
-    screen: notBuiltScreen<ItemCampaignScreenProps>('ItemCampaignScreen'),
+    screen: lazyScreen<ItemCampaignScreenProps>('ItemCampaignScreen', () =>
+      import('./screens/item_campaign_screen').then((m) => m.ItemCampaignScreen),
+    ),
     props: (p) => ({ isJustForYou: p.flag('just-for-you') }),
   }),
   declareRoute({
@@ -71,11 +78,14 @@ export const ITEM_ROUTES: readonly RouteDeclaration[] = [
       inStore: p.get('page') === 'restaurant',
       isCampaign: p.flag('is_campaign'),
       item: null,
+      fromDeeplink: p.get('from_deeplink') === 'true',
     }),
   }),
   declareRoute({
     name: 'itemViewAll',
-    screen: notBuiltScreen<ItemViewAllScreenProps>('ItemViewAllScreen'),
+    screen: lazyScreen<ItemViewAllScreenProps>('ItemViewAllScreen', () =>
+      import('./screens/item_view_all_screen').then((m) => m.ItemViewAllScreen),
+    ),
     props: (p) => ({
       isPopular: p.get('page') === 'popular',
       isSpecial: p.flag('special'),

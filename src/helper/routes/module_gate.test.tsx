@@ -286,11 +286,9 @@ describe('a module-gated route in the navigator', () => {
       </StrictMode>,
     );
     expect(screen.getByTestId('module_wait')).toBeVisible();
-    await vi.waitFor(() =>
-      expect(document.querySelector('[data-pending-screen]')?.getAttribute('data-pending-screen')).toBe(
-        'ItemDetailsScreen',
-      ),
-    );
+    // Past the gate the item's own page takes the wait page's place.
+    await vi.waitFor(() => expect(screen.queryByTestId('module_wait')).toBeNull());
+    expect(document.querySelector('[data-route="/item-details/tea"]')).not.toBeNull();
     expect(controller.module?.id).toBe(1);
     expect(moduleLoads).toHaveBeenCalledTimes(1);
   });

@@ -498,6 +498,7 @@ describe('route builders', () => {
       inStore: true,
       isCampaign: false,
       item: null,
+      fromDeeplink: false,
     });
   });
 

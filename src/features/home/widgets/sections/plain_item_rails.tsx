@@ -1,6 +1,9 @@
 import { useMemo } from 'react';
 
+import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';
+import { ResponsiveHelper } from '../../../../helper/responsive_helper';
+import { ItemRoutes } from '../../../../helper/routes/builders/item_routes';
 import { tr } from '../../../../util/messages';
 import { OvHomeProductRail } from '../../../../theme/ov_ui/ov_home_rails/ov_home_product_rail';
 import { OvHomeSectionFallback } from '../../../../theme/ov_ui/ov_home_section_state/ov_home_section_fallback';
@@ -23,10 +26,32 @@ interface ItemRailProps {
   lists: [MaybeItems, MaybeItems?, MaybeItems?];
   limit: number;
   testId: string;
+  /** The full list behind the rail's "view all"; none: no such tile. */
+  viewAll?: { isPopular: boolean; isSpecial: boolean; isRecent?: boolean } | null;
+}
+
+/**
+ * The rail's full list: the phone's view-all page, or on the wide layout the
+ * list pages of the wide home's sections (the recent list has only the former).
+ */
+function openViewAll({
+  isPopular,
+  isSpecial,
+  isRecent = false,
+}: NonNullable<ItemRailProps['viewAll']>): void {
+  let route = ItemRoutes.getItemViewAllScreen(isPopular, isSpecial, { isRecent });
+  if (ResponsiveHelper.isDesktop() && !isRecent) {
+    route = isPopular
+      ? ItemRoutes.getPopularItemRoute()
+      : isSpecial
+        ? ItemRoutes.getSpecialOfferItemRoute()
+        : ItemRoutes.getBestReviewedItemRoute();
+  }
+  void NavigationGuard.toNamed(route, `item-list#${route}`);
 }
 
 /** A titled rail of the first list that has items, with a placeholder while none is loaded. */
-function ItemRail({ titleKey, lists, limit, testId }: ItemRailProps) {
+function ItemRail({ titleKey, lists, limit, testId, viewAll = null }: ItemRailProps) {
   const [primary, fallback1, fallback2] = lists;
   const status = OvHomeSectionFallback.classify(primary, { fallback1, fallback2 });
   const items = capped(OvHomeSectionFallback.resolveItemList(primary, { fallback1, fallback2 }) ?? [], limit);
@@ -46,6 +71,7 @@ function ItemRail({ titleKey, lists, limit, testId }: ItemRailProps) {
             height={size.height}
           />
         )}
+        onViewAll={viewAll ? () => openViewAll(viewAll) : null}
         testId={testId}
       />
     </OvHomeSectionStateView>
@@ -72,12 +98,28 @@ export function TodaysOffersView() {
   // Only the sale itself matters here, not the countdown that rebuilds its listeners every second.
   const [sale] = useControllerSelection(FlashSaleController, (flashSale) => [flashSale.flashSaleModel]);
   const offers = useMemo(() => withoutFlashSaleItems(discounted, sale), [discounted, sale]);
-  return <ItemRail titleKey="todays_offers" lists={[offers]} limit={10} testId="home.todays_offers" />;
+  return (
+    <ItemRail
+      titleKey="todays_offers"
+      lists={[offers]}
+      limit={10}
+      testId="home.todays_offers"
+      viewAll={{ isPopular: false, isSpecial: true }}
+    />
+  );
 }
 
 export function VelmoraPicksView() {
   const [recommended, popular] = useItemLists((item) => [item.recommendedItemList, item.popularItemList]);
-  return <ItemRail titleKey="velmora_picks" lists={[recommended, popular]} limit={5} testId="home.picks" />;
+  return (
+    <ItemRail
+      titleKey="velmora_picks"
+      lists={[recommended, popular]}
+      limit={5}
+      testId="home.picks"
+      viewAll={{ isPopular: true, isSpecial: false }}
+    />
+  );
 }
 
 export function MostPopularItemView() {
@@ -92,13 +134,22 @@ export function MostPopularItemView() {
       lists={[popular, recommended, reviewed]}
       limit={10}
       testId="home.most_popular"
+      viewAll={{ isPopular: true, isSpecial: false }}
     />
   );
 }
 
 export function BestReviewItemView() {
   const [reviewed] = useItemLists((item) => [item.reviewedItemList]);
-  return <ItemRail titleKey="best_reviewed_item" lists={[reviewed]} limit={10} testId="home.best_reviewed" />;
+  return (
+    <ItemRail
+      titleKey="best_reviewed_item"
+      lists={[reviewed]}
+      limit={10}
+      testId="home.best_reviewed"
+      viewAll={{ isPopular: false, isSpecial: false }}
+    />
+  );
 }
 
 export function RecommendedProductsSection() {
@@ -115,7 +166,15 @@ export function RecommendedProductsSection() {
 
 export function GroceryRecentlyAddedView() {
   const [recent] = useItemLists((item) => [item.groceryHomeRecentItems]);
-  return <ItemRail titleKey="recently_added" lists={[recent]} limit={10} testId="home.recently_added" />;
+  return (
+    <ItemRail
+      titleKey="recently_added"
+      lists={[recent]}
+      limit={10}
+      testId="home.recently_added"
+      viewAll={{ isPopular: false, isSpecial: false, isRecent: true }}
+    />
+  );
 }
 
 export function FeaturedCategoriesView() {

@@ -1,0 +1,211 @@
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { baseUrl, openApp, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { scrollUntil, showStoreFeed } from './harness/home_visit';
+import { eventually, preferencesIn } from './harness/store_visit';
+
+const GROCERY_MODULE_ID = 2;
+// Dairy: milk, yoghurt, eggs, cheese, butter and more.
+const DAIRY_CATEGORY_ID = 12;
+
+/** The ids of the item cards the grid shows, in order. */
+function cardIds(grid: Locator): Promise<number[]> {
+  return grid.evaluate((element) =>
+    [...element.querySelectorAll('[data-testid^="item_card."]')]
+      .map((card) => /^item_card\.(\d+)$/.exec(card.getAttribute('data-testid') ?? '')?.[1])
+      .filter((id): id is string => id !== undefined)
+      .map(Number),
+  );
+}
+
+/** The starting price of every grocery item, as the back end reckons it. */
+async function startingPrices(): Promise<Map<number, number>> {
+  const answer = await fetch(`${baseUrl()}/api/v1/items/popular?offset=1&limit=100`, {
+    headers: { moduleId: String(GROCERY_MODULE_ID), zoneId: '[1,2,3]' },
+  });
+  const body = (await answer.json()) as {
+    products: { id: number; min_price: number | null; price: number }[];
+  };
+  return new Map(body.products.map((item) => [item.id, item.min_price ?? item.price]));
+}
+
+function titleTotal(text: string | null): number {
+  return Number(/\((\d+)\)/.exec(text ?? '')?.[1] ?? NaN);
+}
+
+async function openPopularViewAll(page: Page) {
+  await scrollUntil(page, page.getByTestId('home.most_popular.view_all'));
+  await page.getByTestId('home.most_popular.view_all').click();
+  await page.waitForURL((url) => url.pathname === '/item-view-all-screen');
+  const list = page.locator('[data-route]:not([hidden]) [data-testid="item_view_all"]');
+  const grid = list.getByTestId('item_view_all.scroll');
+  await eventually(
+    () => cardIds(grid),
+    (ids) => ids.length > 0,
+  );
+  return { list, grid };
+}
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+describe('the view-all list on a phone', () => {
+  it('pages on scrolling, sorts, filters by price and category, searches, and forgets it all on leaving', async () => {
+    const page = await openStartedApp({
+      viewport: PHONE,
+      preferences: await preferencesIn(GROCERY_MODULE_ID, false),
+    });
+    await showStoreFeed(page, { closeOverlays: true });
+    const { list, grid } = await openPopularViewAll(page);
+    const title = list.getByTestId('item_view_all.title');
+    const total = titleTotal(await title.textContent());
+    expect(total).toBeGreaterThan(25);
+    // The controller's popular list leaves out what the home's recent rail shows.
+    const firstPage = (await cardIds(grid)).length;
+
+    // The second page comes once the grid is scrolled to its end.
+    await grid.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    const bothPages = await eventually(
+      () => cardIds(grid),
+      (ids) => ids.length > firstPage,
+    );
+    expect(bothPages.length).toBeGreaterThan(firstPage);
+
+    await list.getByTestId('item_view_all.sort').click();
+    const sort = page.getByTestId('item_sort');
+    await sort.getByTestId('item_sort.high').click();
+    await sort.getByTestId('item_sort.apply').click();
+    await sort.waitFor({ state: 'detached' });
+    const prices = await startingPrices();
+    const sorted = await eventually(
+      () => cardIds(grid),
+      (ids) => ids.length > 3 && (prices.get(ids[0]) ?? 0) >= (prices.get(ids[3]) ?? 0),
+    );
+    const shown = sorted.slice(0, 6).map((id) => prices.get(id) ?? 0);
+    expect(shown).toEqual([...shown].sort((a, b) => b - a));
+
+    await list.getByTestId('item_view_all.filter').click();
+    const filter = page.getByTestId('item_filter');
+    // The highest price down to 500: the knob starts at the end and steps back by the keys.
+    const highest = filter.getByTestId('item_filter.price_max');
+    await highest.focus();
+    await page.keyboard.press('Home');
+    for (let step = 0; step < 4; step += 1) await page.keyboard.press('ArrowRight');
+    await expect(filter.getByTestId('item_filter.price_end').textContent()).resolves.toBe('500');
+    await filter.getByTestId(`item_filter.category.${DAIRY_CATEGORY_ID}`).check({ timeout: 15_000 });
+    await filter.getByTestId('item_filter.apply').click();
+    await filter.waitFor({ state: 'detached' });
+    const narrowed = await eventually(
+      () => cardIds(grid),
+      (ids) => ids.length > 0 && ids.length < total,
+    );
+    expect(narrowed.every((id) => (prices.get(id) ?? Infinity) <= 500)).toBe(true);
+    expect(titleTotal(await title.textContent())).toBe(narrowed.length);
+
+    // Reset clears the sort and the filter alike; then a search within the list.
+    await list.getByTestId('item_view_all.sort').click();
+    await page.getByTestId('item_sort.reset').click();
+    await eventually(
+      () => title.textContent().then(titleTotal),
+      (value) => value === total,
+    );
+    await list.getByTestId('item_view_all.search').fill('milk');
+    await eventually(
+      () => title.textContent(),
+      (text) => (text ?? '').includes('results found'),
+    );
+    const found = await eventually(
+      () => cardIds(grid),
+      (ids) => ids.length > 0 && ids.length < 5,
+    );
+    const names = await Promise.all(
+      found.map((id) => grid.getByTestId(`item_card.${id}.name`).first().textContent()),
+    );
+    expect(names.every((name) => /milk/i.test(name ?? ''))).toBe(true);
+
+    // Leaving and coming back: no search, no filter.
+    await list.getByTestId('item_view_all.back').click();
+    await page.waitForURL((url) => url.pathname !== '/item-view-all-screen');
+    const again = await openPopularViewAll(page);
+    await expect(again.list.getByTestId('item_view_all.search').inputValue()).resolves.toBe('');
+    await eventually(
+      () => again.list.getByTestId('item_view_all.title').textContent().then(titleTotal),
+      (value) => value === total,
+    );
+    await again.list.getByTestId('item_view_all.filter').click();
+    await expect(page.getByTestId('item_filter.price_end').textContent()).resolves.toBe('100000');
+    expect(await page.getByTestId(`item_filter.category.${DAIRY_CATEGORY_ID}`).isChecked()).toBe(false);
+  });
+});
+
+describe('the best-reviewed list on a wide screen', () => {
+  it('opens from the wide home, offers "view more" until every item shows, and its sort dialog is 475 wide and closes with Escape', async () => {
+    const page = await openStartedApp({
+      viewport: WIDE,
+      preferences: await preferencesIn(GROCERY_MODULE_ID, false),
+    });
+    await showStoreFeed(page, { closeOverlays: true });
+    await scrollUntil(page, page.getByTestId('home.best_reviewed.view_all'));
+    await page.getByTestId('home.best_reviewed.view_all').first().click();
+    await page.waitForURL((url) => url.pathname === '/best-reviewed-items', { timeout: 15_000 });
+    const list = page.locator('[data-route]:not([hidden]) [data-testid="popular_items"]');
+    const grid = list.getByTestId('popular_items.list');
+    await eventually(
+      () => cardIds(list),
+      (ids) => ids.length === 25,
+    );
+    const more = list.getByTestId('popular_items.view_more');
+    await more.click();
+    await eventually(
+      () => cardIds(list),
+      (ids) => ids.length > 25,
+    );
+    await more.waitFor({ state: 'detached', timeout: 10_000 });
+    expect(await grid.count()).toBe(1);
+
+    await list.getByTestId('popular_items.sort').click();
+    const dialog = page.getByTestId('item_list_sort_frame');
+    await dialog.waitFor();
+    expect(Math.round((await dialog.boundingBox())!.width)).toBe(475);
+    await expect(page.getByTestId('item_sort.close').count()).resolves.toBe(1);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+  });
+});
+
+describe('the campaign items page on a phone', () => {
+  it("lists the module's campaign items, and one of them is ordered now, straight to the checkout", async () => {
+    const page = await openApp({
+      viewport: PHONE,
+      preferences: await preferencesIn(GROCERY_MODULE_ID, true),
+      path: '/app/item-campaign?just-for-you=true&module=grocery',
+    });
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.waitForURL((url) => url.pathname === '/item-campaign', { timeout: 15_000 });
+    const list = page.locator('[data-route]:not([hidden]) [data-testid="item_campaign"]');
+    await expect(list.getByTestId('app_bar').textContent()).resolves.toContain('Just for you');
+    const rows = list.getByTestId(/^item_row\.\d+$/);
+    await eventually(
+      () => rows.count(),
+      (count) => count === 2,
+    );
+    expect(await rows.count()).toBe(2);
+
+    // The first is sold out; the second is in stock.
+    await rows.nth(1).locator('[data-testid$=".image"]').first().click();
+    await page.waitForURL((url) => url.pathname.startsWith('/item-details/'));
+    const details = page.locator('[data-route]:not([hidden]) [data-testid="item_details"]');
+    const primary = details.getByTestId('item_details.primary');
+    await eventually(
+      () => primary.textContent(),
+      (text) => text === 'Order now',
+    );
+    expect(await primary.textContent()).toBe('Order now');
+    expect(await details.getByTestId('item_details.buy_now').count()).toBe(0);
+    await primary.click();
+    await page.waitForURL((url) => url.pathname === '/checkout', { timeout: 15_000 });
+    expect(new URL(page.url()).searchParams.get('page')).toBe('campaign');
+  });
+});
