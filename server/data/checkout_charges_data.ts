@@ -102,38 +102,6 @@ export function taxAnswer(body: Record<string, unknown>): Record<string, unknown
   return { tax_amount: cents(tax), tax_included: included ? 1 : 0, additional_delivery_fee: 0 };
 }
 
-export const OFFLINE_PAYMENT_METHODS = [
-  {
-    id: 1,
-    method_name: 'M-Pesa Paybill',
-    method_fields: [
-      { input_name: 'paybill_number', input_data: '522533' },
-      { input_name: 'account_name', input_data: 'Velmora' },
-    ],
-    method_informations: [
-      {
-        customer_input: 'transaction_code',
-        customer_placeholder: 'M-Pesa code, e.g. QWE12RT45Y',
-        is_required: 1,
-      },
-      { customer_input: 'phone_number', customer_placeholder: 'The number you paid from', is_required: 0 },
-    ],
-    status: 1,
-  },
-  {
-    id: 2,
-    method_name: 'Bank transfer',
-    method_fields: [
-      { input_name: 'bank_name', input_data: 'Equity Bank' },
-      { input_name: 'account_number', input_data: '0170299845123' },
-    ],
-    method_informations: [
-      { customer_input: 'reference', customer_placeholder: 'Transfer reference', is_required: 1 },
-    ],
-    status: 1,
-  },
-];
-
 export const MOST_TAPPED_TIP = 50;
 
 const pad2 = (value: number) => String(value).padStart(2, '0');

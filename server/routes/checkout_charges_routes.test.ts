@@ -68,10 +68,11 @@ describe('what the demo back end prices a checkout with', () => {
     expect([included.taxAmount, included.taxIncluded]).toEqual([137.93, 1]);
   });
 
-  it('lists two offline methods and a most-tapped tip', async () => {
+  it('lists the offline methods and a most-tapped tip', async () => {
     expect(okData(await repository.getList()).map((method) => method.methodName)).toEqual([
-      'M-Pesa Paybill',
-      'Bank transfer',
+      'Harbour Bank',
+      'Mobile money',
+      'Cash deposit',
     ]);
     expect(okData(await repository.getDmTipMostTapped())).toBe(50);
   });

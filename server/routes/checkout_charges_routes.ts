@@ -6,7 +6,6 @@ import {
   extraChargeFor,
   failDistanceAnswers,
   MOST_TAPPED_TIP,
-  OFFLINE_PAYMENT_METHODS,
   surgeAnswer,
   taxAnswer,
 } from '../data/checkout_charges_data';
@@ -24,7 +23,6 @@ export function registerCheckoutChargesRoutes(api: FastifyInstance): void {
     surgeAnswer(request.body ?? {}),
   );
   api.post('/customer/order/get-Tax', async (request: BodyRequest) => taxAnswer(request.body ?? {}));
-  api.get('/offline_payment_method_list', async () => OFFLINE_PAYMENT_METHODS);
   api.get('/most-tips', async () => ({ most_tips_amount: MOST_TAPPED_TIP }));
   api.get('/customer/delivery-slots', async (request: QueryRequest, reply) => {
     const storeId = Number(request.query.store_id);
