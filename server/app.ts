@@ -12,8 +12,13 @@ import { registerStaticFiles } from './static_files';
 import { registerAddressRoutes } from './routes/address_routes';
 import { registerAuthRoutes } from './routes/auth_routes';
 import { registerCatalogueRoutes } from './routes/catalogue_routes';
+import { registerCategoryRoutes } from './routes/category_routes';
 import { registerConfigRoutes } from './routes/config_routes';
-import { registerDealImageRoutes, registerDealRoutes } from './routes/deal_routes';
+import {
+  registerDealImageRoutes,
+  registerDealRoutes,
+  registerDemoFlashSaleRoutes,
+} from './routes/deal_routes';
 import { registerDemoBaseMapRoutes } from './routes/demo_base_map_routes';
 import { registerDemoClockRoutes } from './routes/demo_clock_routes';
 import { registerDemoConfigRoutes } from './routes/demo_config_routes';
@@ -57,6 +62,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   registerDemoOrderRoutes(app);
   registerDemoCustomerInfoRoutes(app);
   registerDealImageRoutes(app);
+  registerDemoFlashSaleRoutes(app);
 
   await app.register(
     async (api) => {
@@ -72,6 +78,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerOrderHistoryRoutes(api);
       registerLastOrderRoutes(api);
       registerDealRoutes(api);
+      registerCategoryRoutes(api);
     },
     { prefix: '/api/v1' },
   );

@@ -1,3 +1,4 @@
+import { riceDishSeeds } from './category_rice_dishes';
 import { NEIGHBOURHOOD_FOOD_ITEMS } from './neighbourhood_food_stores';
 import { STORE_MENU_EXTRAS } from './store_menu_extras';
 
@@ -578,5 +579,5 @@ export function demoItemSeeds(): DemoItemSeed[] {
       options,
     })),
   );
-  return [...spread, ...STORE_MENU_EXTRAS, ...NEIGHBOURHOOD_FOOD_ITEMS];
+  return [...spread, ...STORE_MENU_EXTRAS, ...NEIGHBOURHOOD_FOOD_ITEMS, ...riceDishSeeds()];
 }

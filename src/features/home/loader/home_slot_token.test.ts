@@ -58,7 +58,7 @@ function gatedWorld() {
     moduleGeneration: generation,
   });
   const categories = new CategoryController(
-    new CategoryService(new CategoryRepository(cacheReader)),
+    new CategoryService(new CategoryRepository(cacheReader, { apiClient, languageCode: () => 'en' })),
     { scheduleClientRecall: () => undefined },
     generation,
   );
