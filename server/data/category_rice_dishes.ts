@@ -10,6 +10,7 @@ const RICE_BASES = [
   'Wali wa nazi',
   'Rice bowl',
   'Spiced rice',
+  'Rice with lentils',
 ] as const;
 const RICE_STYLES = [
   ['chicken', 0, false],
@@ -22,7 +23,7 @@ const SWAHILI_DISHES_CATEGORY_ID = 3;
 
 /**
  * Rice dishes of the food module's "Swahili dishes", so that one category
- * holds three pages of items; spread over the first three food stores.
+ * holds three pages of items; split between the two first food stores of the demo's first zone.
  */
 export function riceDishSeeds(): DemoItemSeed[] {
   return RICE_BASES.flatMap((base, baseIndex) =>
@@ -31,7 +32,7 @@ export function riceDishSeeds(): DemoItemSeed[] {
       return {
         id: FIRST_RICE_ITEM_ID + index,
         moduleId: 1,
-        storeId: 1 + (index % 3),
+        storeId: index % 2 === 0 ? 1 : 3,
         categoryId: SWAHILI_DISHES_CATEGORY_ID,
         name: `${base} with ${style}`,
         description: `${base} served with ${style}, kachumbari on the side.`,
