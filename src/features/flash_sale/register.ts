@@ -3,6 +3,7 @@ import type { AppRegistration } from '../../helper/app_registration';
 import { CatalogBootstrapHelper } from '../../api/catalog_bootstrap_helper';
 import { clock } from '../../util/clock';
 import { FlashSaleController } from './controllers/flash_sale_controller';
+import { FlashSalePageController } from './controllers/flash_sale_page_controller';
 import { FlashSaleRepository } from './domain/repositories/flash_sale_repository';
 import { FlashSaleRepositoryInterface } from './domain/repositories/flash_sale_repository_interface';
 import { FlashSaleService } from './domain/services/flash_sale_service';
@@ -26,6 +27,14 @@ export function registerFlashSaleFeature(app: AppRegistration): void {
         recalls: app.find(CatalogBootstrapHelper),
         moduleGeneration: () => app.find(ModuleGenerationSource).moduleGeneration,
         clock,
+      }),
+  );
+  app.lazyPut(
+    FlashSalePageController,
+    () =>
+      new FlashSalePageController({
+        service: app.find(FlashSaleServiceInterface),
+        showCountdownOf: (sale) => app.find(FlashSaleController).showCountdownOf(sale),
       }),
   );
   const clear = () => app.findIfBuilt(FlashSaleController)?.clearForModuleChange();
