@@ -20,10 +20,15 @@ const RICE_STYLES = [
 /** Outside the module-times-100 ids of the seeded rows: this block is the category pages' own. */
 const FIRST_RICE_ITEM_ID = 1001;
 const SWAHILI_DISHES_CATEGORY_ID = 3;
+/**
+ * Neighbourhood kitchens of the demo's first zone (neighbourhood_food_stores.ts). Not the first
+ * food stores: browser tests count the items of those.
+ */
+const FIRST_ZONE_KITCHENS = [14, 16, 17, 19, 21, 24] as const;
 
 /**
  * Rice dishes of the food module's "Swahili dishes", so that one category
- * holds three pages of items; split between the two first food stores of the demo's first zone.
+ * holds three pages of items; spread over the neighbourhood kitchens of the demo's first zone.
  */
 export function riceDishSeeds(): DemoItemSeed[] {
   return RICE_BASES.flatMap((base, baseIndex) =>
@@ -32,7 +37,7 @@ export function riceDishSeeds(): DemoItemSeed[] {
       return {
         id: FIRST_RICE_ITEM_ID + index,
         moduleId: 1,
-        storeId: index % 2 === 0 ? 1 : 3,
+        storeId: FIRST_ZONE_KITCHENS[index % FIRST_ZONE_KITCHENS.length],
         categoryId: SWAHILI_DISHES_CATEGORY_ID,
         name: `${base} with ${style}`,
         description: `${base} served with ${style}, kachumbari on the side.`,
