@@ -13,8 +13,13 @@ import { registerAddressRoutes } from './routes/address_routes';
 import { registerAuthRoutes } from './routes/auth_routes';
 import { registerCatalogueRoutes } from './routes/catalogue_routes';
 import { registerCheckoutChargesRoutes } from './routes/checkout_charges_routes';
+import { registerCategoryRoutes } from './routes/category_routes';
 import { registerConfigRoutes } from './routes/config_routes';
-import { registerDealImageRoutes, registerDealRoutes } from './routes/deal_routes';
+import {
+  registerDealImageRoutes,
+  registerDealRoutes,
+  registerDemoFlashSaleRoutes,
+} from './routes/deal_routes';
 import { registerDemoBaseMapRoutes } from './routes/demo_base_map_routes';
 import { registerDemoClockRoutes } from './routes/demo_clock_routes';
 import { registerDemoConfigRoutes } from './routes/demo_config_routes';
@@ -63,6 +68,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   registerDemoCustomerInfoRoutes(app);
   registerDealImageRoutes(app);
   await registerPaymentPageRoutes(app);
+  registerDemoFlashSaleRoutes(app);
 
   await app.register(
     async (api) => {
@@ -83,6 +89,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerPaymentRoutes(api);
       registerCouponRoutes(api);
       registerWalletRoutes(api);
+      registerCategoryRoutes(api);
     },
     { prefix: '/api/v1' },
   );

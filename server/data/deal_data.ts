@@ -1,74 +1,75 @@
-import { itemImageUrl, itemJsonOf, itemSeedsInScope } from './item_catalogue';
-import { storesInScope, type RequestScope } from './store_catalogue_data';
+import { allDemoItemSeeds, itemImageUrl, itemJsonOf, itemSeedsInScope } from './item_catalogue';
+import { flashSaleEnd, flashSaleIdOf, flashSaleRows, saleDate } from './flash_sale_data';
+import { pageOf, storesInScope, type RequestScope } from './store_catalogue_data';
 
 /** The modules whose homes show a running flash sale: grocery and shop. */
 const FLASH_SALE_MODULES: ReadonlySet<number> = new Set([2, 4]);
+/** The home shows the first few products of the sale. */
 const FLASH_SALE_PRODUCTS = 6;
-const FLASH_SALE_DAYS = 3;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Shop modules have brands. */
 const BRAND_MODULE_ID = 4;
 const BUNDLE_PAGE_LIMIT = 20;
-
-/** "yyyy-MM-ddTHH:mm:ss.SSS" in UTC, the form the app reads an end date in. */
-function saleDate(epochMs: number): string {
-  return new Date(epochMs).toISOString().slice(0, 23);
-}
+const BRAND_PAGE_LIMIT = 12;
 
 /**
  * The module's running flash sale: a few of its items, each with a stock kept
- * for the sale, ending three days after the request. A module without a sale
- * answers an empty object, as the back end does.
+ * for the sale, ending some hours after the demo was seeded. A module without
+ * a sale answers an empty object, as the back end does.
  */
 export function flashSaleOf(scope: RequestScope, now: number): Record<string, unknown> {
   if (scope.moduleId === null || !FLASH_SALE_MODULES.has(scope.moduleId)) return {};
-  const seeds = itemSeedsInScope(scope).slice(0, FLASH_SALE_PRODUCTS);
-  if (seeds.length === 0) return {};
-  const id = 900 + scope.moduleId;
   const start = now - DAY_MS;
+  const rows = flashSaleRows(scope, start);
+  if (rows.length === 0) return {};
   return {
-    id,
+    id: flashSaleIdOf(scope.moduleId),
     module_id: scope.moduleId,
     title: 'Weekend flash sale',
     is_publish: 1,
     admin_discount_percentage: 10,
     vendor_discount_percentage: 10,
     start_date: saleDate(start),
-    end_date: saleDate(now + FLASH_SALE_DAYS * DAY_MS),
+    end_date: saleDate(flashSaleEnd()),
     created_at: saleDate(start),
     updated_at: saleDate(start),
-    active_products: seeds.map((seed, index) => {
-      const stock = 20 + index * 5;
-      const sold = 3 + index * 2;
-      return {
-        id: id * 100 + index,
-        flash_sale_id: id,
-        item_id: seed.id,
-        stock,
-        sold,
-        available_stock: stock - sold,
-        discount_type: 'percent',
-        discount: 20,
-        discount_amount: Math.round(seed.price * 20) / 100,
-        price: seed.price,
-        status: 1,
-        created_at: saleDate(start),
-        updated_at: saleDate(start),
-        item: itemJsonOf(seed),
-      };
-    }),
+    active_products: rows.slice(0, FLASH_SALE_PRODUCTS),
   };
 }
 
+/** How many of the shop's items, in seed order, each brand makes: Mto Outdoors has none yet. */
 const DEMO_BRANDS = [
-  { id: 1, name: 'Savanna Home', items: 14 },
-  { id: 2, name: 'Kilima Sports', items: 9 },
-  { id: 3, name: 'Pwani Crafts', items: 11 },
-  { id: 4, name: 'Tembo Tech', items: 7 },
-  { id: 5, name: 'Zuri Beauty', items: 12 },
-  { id: 6, name: 'Mto Outdoors', items: 6 },
+  { id: 1, name: 'Savanna Home', items: 26 },
+  { id: 2, name: 'Kilima Sports', items: 3 },
+  { id: 3, name: 'Pwani Crafts', items: 1 },
+  { id: 4, name: 'Tembo Tech', items: 1 },
+  { id: 5, name: 'Zuri Beauty', items: 1 },
+  { id: 6, name: 'Mto Outdoors', items: 0 },
 ] as const;
+
+/** The brand's items among the shop module's seeds: each brand takes the next `items` of them. */
+function brandItemSeeds(brandId: number) {
+  const shopSeeds = allDemoItemSeeds().filter((seed) => seed.moduleId === BRAND_MODULE_ID);
+  let first = 0;
+  for (const brand of DEMO_BRANDS) {
+    if (brand.id === brandId) return shopSeeds.slice(first, first + brand.items);
+    first += brand.items;
+  }
+  return null;
+}
+
+/** A page of a brand's items (12 a page), or null for an unknown brand. */
+export function brandItemsPage(brandId: number, offset: number, limit = BRAND_PAGE_LIMIT) {
+  const seeds = brandItemSeeds(brandId);
+  if (seeds === null) return null;
+  return {
+    total_size: seeds.length,
+    limit: String(limit),
+    offset: String(offset),
+    products: pageOf(seeds, offset, limit).map(itemJsonOf),
+  };
+}
 
 export function brandImageUrl(id: number): string {
   return `/demo-assets/brands/${id}.svg`;

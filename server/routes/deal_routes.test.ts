@@ -6,6 +6,8 @@ import {
   FlashSaleModel,
   parseFlashSaleEnd,
 } from '../../src/features/flash_sale/domain/models/flash_sale_model';
+import { ProductFlashSale } from '../../src/features/flash_sale/domain/models/flash_sale_model';
+import { ItemModel } from '../../src/features/item/domain/models/item_model';
 import { ProductBundleListModel } from '../../src/features/product_bundle/domain/models/product_bundle_model';
 import { buildDemoServer } from '../app';
 
@@ -60,5 +62,37 @@ describe('flash sale, brand and bundle routes', () => {
     expect(categories.every((category) => category.parcelMinimumShippingCharge > 0 && category.name)).toBe(
       true,
     );
+  });
+
+  it('pages a flash sale of 25 products, some sold out, for its own module only', async () => {
+    const pages = await Promise.all(
+      [1, 2, 3].map(async (offset) =>
+        ProductFlashSale.fromJson(
+          (await get(`/api/v1/flash-sales/items?flash_sale_id=902&offset=${offset}&limit=10`, 2)).json(),
+        ),
+      ),
+    );
+    expect(pages.map((page) => page.products?.length)).toEqual([10, 10, 5]);
+    const rows = pages.flatMap((page) => page.products ?? []);
+    expect(rows.some((row) => row.sold === row.stock)).toBe(true);
+    expect((await get('/api/v1/flash-sales/items?flash_sale_id=902&offset=1', 4)).statusCode).toBe(404);
+  });
+
+  it('moves the end of the sales until the next reset', async () => {
+    await app.inject({ method: 'POST', url: '/__demo/flash-sale', payload: { endsInSeconds: 60 } });
+    const sale = FlashSaleModel.fromJson((await get('/api/v1/flash-sales', 2)).json());
+    const left = (parseFlashSaleEnd(sale.endDate ?? '') ?? 0) - Date.now();
+    expect(left).toBeGreaterThan(50_000);
+    expect(left).toBeLessThanOrEqual(60_000);
+    await app.inject({ method: 'POST', url: '/__demo/reset' });
+  });
+
+  it('pages the items of a brand: one of three pages, one with none', async () => {
+    const first = ItemModel.fromJson((await get('/api/v1/brand/items/1?offset=1&limit=12', 4)).json());
+    const third = ItemModel.fromJson((await get('/api/v1/brand/items/1?offset=3&limit=12', 4)).json());
+    expect([first.products?.length, third.products?.length, first.totalSize]).toEqual([12, 2, 26]);
+    const none = ItemModel.fromJson((await get('/api/v1/brand/items/6?offset=1&limit=12', 4)).json());
+    expect(none.products).toEqual([]);
+    expect((await get('/api/v1/brand/items/99?offset=1', 4)).statusCode).toBe(404);
   });
 });

@@ -1,9 +1,20 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { brandsOf, bundlesOf, demoBrandName, flashSaleOf } from '../data/deal_data';
+import { brandItemsPage, brandsOf, bundlesOf, demoBrandName, flashSaleOf } from '../data/deal_data';
+import { flashSaleItemsPage, moveFlashSaleEnd } from '../data/flash_sale_data';
 import { parcelCategories } from '../data/parcel_category_data';
 import { requestScope } from '../data/store_catalogue_data';
 import { MEDIA_CACHE } from './catalogue_image_routes';
+
+type Request = FastifyRequest<{
+  Querystring: Record<string, string | undefined>;
+  Params: Record<string, string>;
+}>;
+
+function wholeOr(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return text !== undefined && Number.isInteger(value) && value > 0 ? value : fallback;
+}
 
 function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
@@ -25,9 +36,49 @@ function brandLogo(name: string): string {
 /** The module's flash sale, brands and product bundles, and the parcel categories (under /api/v1). */
 export function registerDealRoutes(api: FastifyInstance): void {
   api.get('/flash-sales', async (request) => flashSaleOf(requestScope(request.headers), Date.now()));
+  api.get('/flash-sales/items', async (request: Request, reply) => {
+    const scope = requestScope(request.headers);
+    const sale = flashSaleOf(scope, Date.now());
+    if (sale.id === undefined || String(sale.id) !== request.query.flash_sale_id) {
+      return reply.code(404).send({ errors: [{ code: 'flash_sale', message: 'Flash sale not found.' }] });
+    }
+    return flashSaleItemsPage(
+      scope,
+      sale,
+      wholeOr(request.query.offset, 1),
+      wholeOr(request.query.limit, 10),
+    );
+  });
   api.get('/brand', async (request) => brandsOf(requestScope(request.headers)));
+  api.get('/brand/items/:id', async (request: Request, reply) => {
+    const page = brandItemsPage(
+      Number(request.params.id),
+      wholeOr(request.query.offset, 1),
+      wholeOr(request.query.limit, 12),
+    );
+    return page ?? reply.code(404).send({ errors: [{ code: 'brand', message: 'Brand not found.' }] });
+  });
   api.get('/items/bundles', async (request) => bundlesOf(requestScope(request.headers)));
   api.get('/parcel-category', async () => parcelCategories());
+}
+
+/**
+ * Test control, outside /api/v1: POST /__demo/flash-sale with
+ * `{"endsInSeconds": 90}` makes the running sales end that long from now,
+ * until the next reset.
+ */
+export function registerDemoFlashSaleRoutes(app: FastifyInstance): void {
+  app.post<{ Body: { endsInSeconds?: unknown } | undefined }>(
+    '/__demo/flash-sale',
+    async (request, reply) => {
+      const seconds = request.body?.endsInSeconds;
+      if (typeof seconds !== 'number' || !Number.isFinite(seconds)) {
+        return reply.code(422).send({ errors: [{ code: 'endsInSeconds', message: 'a number is required' }] });
+      }
+      moveFlashSaleEnd(Date.now() + seconds * 1000);
+      return { ok: true };
+    },
+  );
 }
 
 /** The brands' logos, drawn from their names. */

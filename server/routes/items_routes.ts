@@ -8,6 +8,7 @@ import {
   itemJsonOf,
   itemSeedsInScope,
 } from '../data/item_catalogue';
+import { categoriesWithChildren, itemSeedsOfCategory } from '../data/category_browse_data';
 import { conditionItemSeeds, demoConditionsJson } from '../data/catalogue_conditions';
 import {
   featuredCategoryPage,
@@ -39,7 +40,11 @@ const scopeOf = (request: FastifyRequest) => itemSeedsInScope(requestScope(reque
 export function searchCatalogueItems(
   request: FastifyRequest<{ Querystring: Query }>,
 ): Record<string, unknown> {
-  return itemSearchPage(scopeOf(request), request.query);
+  // A search inside a category page names the category (its sub-categories' items included).
+  const categoryId = Number(request.query.category_id);
+  const seeds = scopeOf(request);
+  const inCategory = Number.isInteger(categoryId) && categoryId > 0;
+  return itemSearchPage(inCategory ? itemSeedsOfCategory(seeds, categoryId) : seeds, request.query);
 }
 
 /**
@@ -102,7 +107,7 @@ export function registerItemRoutes(api: FastifyInstance): void {
     return { items: alternatives };
   });
 
-  api.get('/categories', async (request: Request) => categoriesOf(scopeOf(request)));
+  api.get('/categories', async (request: Request) => categoriesWithChildren(scopeOf(request)));
 
   api.get('/categories/featured/items', async (request: Request) =>
     featuredCategoryPage(

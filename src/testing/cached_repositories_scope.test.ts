@@ -57,7 +57,11 @@ const READS: Record<string, CachedRead> = {
   },
   categories: {
     body: [],
-    read: (w, source) => new CategoryRepository(w.cacheReader).getCategoryList(source),
+    read: (w, source) =>
+      new CategoryRepository(w.cacheReader, {
+        apiClient: w.apiClient,
+        languageCode: () => 'en',
+      }).getCategoryList(source),
   },
   'category sliders': {
     body: [],

@@ -2,3 +2,4 @@
 export { BrandsController } from './controllers/brands_controller';
 export type { BrandModel } from './domain/models/brand_model';
 export { BrandsRoutes } from '../../helper/routes/builders/brands_routes';
+export { openBrandItems, openBrandList } from './brand_navigation';

@@ -4,12 +4,12 @@ export const manifest: FeatureManifest = {
   id: 'brands',
   register: 'registerBrandsFeature',
   routes: [
-    { name: 'brands', path: '/brands', moduleGate: 'module', built: false },
+    { name: 'brands', path: '/brands', moduleGate: 'module', built: true },
     {
       name: 'brandItem',
       path: '/brand-item/:slug',
       moduleGate: 'module',
-      built: false,
+      built: true,
       title: 'Brand items',
     },
   ],

@@ -1,6 +1,7 @@
 import { CacheFirstReader } from '../../api/cache_first_reader';
 import { ResourceContext } from '../../api/resource_context';
 import type { AppRegistration } from '../../helper/app_registration';
+import { BrandItemsController } from './controllers/brand_items_controller';
 import { BrandsController } from './controllers/brands_controller';
 import { BrandsRepository } from './domain/repositories/brands_repository';
 import { BrandsRepositoryInterface } from './domain/repositories/brands_repository_interface';
@@ -25,7 +26,11 @@ export function registerBrandsFeature(app: AppRegistration): void {
         resources: app.find(ResourceContext),
       }),
   );
-  const clear = () => app.findIfBuilt(BrandsController)?.clearForModuleChange();
+  app.lazyPut(BrandItemsController, () => new BrandItemsController(app.find(BrandsServiceInterface)));
+  const clear = () => {
+    app.findIfBuilt(BrandsController)?.clearForModuleChange();
+    app.findIfBuilt(BrandItemsController)?.clearForModuleChange();
+  };
   app.events.on('moduleChanged', (e) => (e.module?.id !== e.previous?.id ? clear() : undefined), {
     phase: 'clear',
   });

@@ -1,4 +1,6 @@
-import { notBuiltScreen } from '../../helper/routes/not_built_page';
+import { FeatureLoader } from '../../helper/feature_loader';
+import { Get } from '../../helper/registry';
+import { lazyScreen } from '../../helper/routes/lazy_screen';
 import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../helper/routes/route_declaration';
 
 export interface BrandsItemScreenProps {
@@ -9,12 +11,17 @@ export interface BrandsItemScreenProps {
 export const BRANDS_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'brands',
-    screen: notBuiltScreen('BrandsScreen'),
+    screen: lazyScreen('BrandsScreen', () => import('./screens/brands_screen').then((m) => m.BrandsScreen)),
     props: () => NO_PROPS,
   }),
   declareRoute({
     name: 'brandItem',
-    screen: notBuiltScreen<BrandsItemScreenProps>('BrandsItemScreen'),
+    // Its item cards open the item page or sheet, which the item feature brings.
+    screen: lazyScreen<BrandsItemScreenProps>('BrandsItemScreen', () =>
+      Promise.all([import('./screens/brand_items_screen'), Get.find(FeatureLoader).load('item')]).then(
+        ([m]) => m.BrandsItemScreen,
+      ),
+    ),
     props: (p) => ({ brandId: p.requiredInt('brandId'), brandName: p.required('brandName') }),
   }),
 ];

@@ -1,19 +1,33 @@
+import { Get } from '../../helper/registry';
 import { NavigationGuard } from '../../helper/navigation_guard';
 import { LazyScreenView } from '../../helper/routes/lazy_screen_view';
-import { CATEGORY_ITEM_SCREEN } from './routes';
+import { CATEGORY_ITEM_SCREEN } from './category_item_screen_loader';
 import { CategoryRoutes } from '../../helper/routes/builders/category_routes';
+import type { CategoryModel } from './domain/models/category_model';
+import { CategoryBrowsePrefetchHelper } from './controllers/category_browse_prefetch_helper';
 
-/** Opens a category's items, once per category while it opens. */
+/** Opens a category's items, once per category while it opens; the page's first reads warm up meanwhile. */
 export function openCategoryItemScreen(
   categoryId: number | null | undefined,
   name: string,
   slug: string,
 ): Promise<unknown> | null {
   const hasId = categoryId !== null && categoryId !== undefined;
+  Get.findOptional(CategoryBrowsePrefetchHelper)?.prefetchCategory(hasId ? categoryId : null);
   const props = { categoryId: hasId ? String(categoryId) : null, categoryName: name };
   return NavigationGuard.to(
     () => <LazyScreenView screen={CATEGORY_ITEM_SCREEN} props={props} />,
     hasId ? `category#${categoryId}` : 'category',
     { routeName: CategoryRoutes.getCategoryItemRoute(categoryId, name, slug) },
   );
+}
+
+/** Warms the pages of the first categories of a rail the customer sees. */
+export function prefetchVisibleCategories(categories: readonly CategoryModel[] | null): void {
+  Get.findOptional(CategoryBrowsePrefetchHelper)?.prefetchVisibleCategories(categories);
+}
+
+/** The page of every category of the module. */
+export function openCategoryList(): Promise<unknown> | null {
+  return NavigationGuard.toNamed(CategoryRoutes.getCategoryRoute());
 }

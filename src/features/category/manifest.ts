@@ -9,7 +9,7 @@ export const manifest: FeatureManifest = {
       path: '/categories',
       moduleGate: 'module',
       routeGate: 'moduleBypass',
-      built: false,
+      built: true,
       title: 'All categories',
     },
     {
@@ -17,7 +17,7 @@ export const manifest: FeatureManifest = {
       path: '/category-item/:slug',
       moduleGate: 'module',
       routeGate: 'moduleBypass',
-      built: false,
+      built: true,
       title: 'Category items',
     },
   ],

@@ -1,18 +1,16 @@
-import { notBuiltScreen } from '../../helper/routes/not_built_page';
+import { lazyScreen } from '../../helper/routes/lazy_screen';
 import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../helper/routes/route_declaration';
 import { decodeText } from '../../helper/routes/route_values';
+import { CATEGORY_ITEM_SCREEN } from './category_item_screen_loader';
 
-export interface CategoryItemScreenProps {
-  categoryId: string | null;
-  categoryName: string;
-}
-
-export const CATEGORY_ITEM_SCREEN = notBuiltScreen<CategoryItemScreenProps>('CategoryItemScreen');
+export type { CategoryItemScreenProps } from './category_item_screen_loader';
 
 export const CATEGORY_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'categories',
-    screen: notBuiltScreen('CategoryScreen'),
+    screen: lazyScreen('CategoryScreen', () =>
+      import('./screens/category_screen').then((m) => m.CategoryScreen),
+    ),
     props: () => NO_PROPS,
   }),
   declareRoute({

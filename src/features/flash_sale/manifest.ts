@@ -8,7 +8,7 @@ export const manifest: FeatureManifest = {
       name: 'flashSaleDetails',
       path: '/flash-sale-details-screen',
       moduleGate: 'module',
-      built: false,
+      built: true,
       title: 'Flash sale',
     },
   ],

@@ -3,6 +3,7 @@ import { ResourceContext } from '../../api/resource_context';
 import type { AppRegistration } from '../../helper/app_registration';
 import { clock } from '../../util/clock';
 import { FlashSaleController } from './controllers/flash_sale_controller';
+import { FlashSalePageController } from './controllers/flash_sale_page_controller';
 import { FlashSaleRepository } from './domain/repositories/flash_sale_repository';
 import { FlashSaleRepositoryInterface } from './domain/repositories/flash_sale_repository_interface';
 import { FlashSaleService } from './domain/services/flash_sale_service';
@@ -25,6 +26,14 @@ export function registerFlashSaleFeature(app: AppRegistration): void {
         service: app.find(FlashSaleServiceInterface),
         resources: app.find(ResourceContext),
         clock,
+      }),
+  );
+  app.lazyPut(
+    FlashSalePageController,
+    () =>
+      new FlashSalePageController({
+        service: app.find(FlashSaleServiceInterface),
+        showCountdownOf: (sale) => app.find(FlashSaleController).showCountdownOf(sale),
       }),
   );
   const clear = () => app.findIfBuilt(FlashSaleController)?.clearForModuleChange();

@@ -5,20 +5,20 @@ import { ApiErrorType } from '../../../api/api_error_type';
 import { failure, success, type ApiResult } from '../../../api/api_result';
 import { DataSourceEnum } from '../../../api/data_source_enum';
 import { CategoryModel } from '../domain/models/category_model';
-import { CategoryServiceInterface } from '../domain/services/category_service_interface';
 import { FakeResourceContext } from '../../../testing/fake_resource_context';
+import { FakeCategoryService } from '../testing/fake_category_service';
 import { CategoryController } from './category_controller';
 
 const DOWN = new ApiError(ApiErrorType.serverError, 500, 'down');
 
-class ScriptedCategoryService extends CategoryServiceInterface {
+class ScriptedCategoryService extends FakeCategoryService {
   readonly sources: DataSourceEnum[] = [];
 
   constructor(private readonly answers: Partial<Record<DataSourceEnum, ApiResult<CategoryModel[]>>>) {
     super();
   }
 
-  async getCategoryList(source: DataSourceEnum) {
+  override async getCategoryList(source: DataSourceEnum) {
     this.sources.push(source);
     return this.answers[source] ?? failure(DOWN);
   }

@@ -37,7 +37,7 @@ describe('FlashSaleController', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('counts down to the UTC end date once a second and goes on past the end', async () => {
+  it('counts down to the UTC end date once a second and stops at zero', async () => {
     const { world, controller } = await setUp();
     vi.setSystemTime(Date.UTC(2030, 0, 1, 9, 59, 0));
     world.answers.set(FLASH_SALE_PATH, { status: 200, body: saleJson() });
@@ -46,8 +46,18 @@ describe('FlashSaleController', () => {
     expect(controller.flashSaleModel?.activeProducts?.[0].item?.name).toBe('Mango');
     vi.advanceTimersByTime(60_000);
     expect(controller.duration).toBe(0);
-    vi.advanceTimersByTime(1000);
-    expect(controller.duration).toBe(-1000);
+    vi.advanceTimersByTime(5_000);
+    expect(controller.duration).toBe(0);
+    expect(controller.isCountingDown).toBe(false);
+  });
+
+  it('shows an ended sale at zero without starting a countdown', async () => {
+    const { world, controller } = await setUp();
+    vi.setSystemTime(Date.UTC(2030, 0, 1, 10, 0, 30));
+    world.answers.set(FLASH_SALE_PATH, { status: 200, body: saleJson() });
+    await controller.getFlashSale(false, DataSourceEnum.client);
+    expect(controller.duration).toBe(0);
+    expect(controller.isCountingDown).toBe(false);
   });
 
   it('asks nothing for a loaded sale unless reloading; a failed reload leaves no sale', async () => {

@@ -10,7 +10,8 @@ import type { FlashSaleServiceInterface } from '../domain/services/flash_sale_se
 const COUNTDOWN_TICK_MS = 1000;
 
 export interface FlashSaleControllerDependencies {
-  readonly service: FlashSaleServiceInterface;
+  /** The sale itself; its product pages are the flash sale page's. */
+  readonly service: Pick<FlashSaleServiceInterface, 'getFlashSale'>;
   readonly resources: ResourceContext;
   readonly clock: Clock;
 }
@@ -23,7 +24,7 @@ export interface FlashSaleLoadOptions {
 
 /** The module's current flash sale and the countdown to its end. */
 export class FlashSaleController extends Controller {
-  /** Milliseconds left until the end of the last prepared sale; negative once it is over. */
+  /** Milliseconds left until the end of the last prepared sale; zero once it is over. */
   duration: number | null = null;
   pageIndex = 0;
   private countdownTimer: number | null = null;
@@ -83,12 +84,34 @@ export class FlashSaleController extends Controller {
     this.update();
   }
 
+  /** Counts down to the end of `sale` (a page of the sale opened); a sale without a readable end changes nothing. */
+  showCountdownOf(sale: FlashSaleModel): void {
+    const end = sale.endDate === null ? null : parseFlashSaleEnd(sale.endDate);
+    if (end === null) return;
+    this.startCountdown(end - this.deps.clock.now());
+    this.update();
+  }
+
+  override dispose(): void {
+    this.stopCountdown();
+    super.dispose();
+  }
+
+  /** Ticks every second down to zero, where it stops: an ended sale shows zero, never less. */
   private startCountdown(remainingMs: number): void {
-    this.duration = remainingMs;
-    if (this.countdownTimer !== null) this.deps.clock.clearInterval(this.countdownTimer);
+    this.stopCountdown();
+    this.duration = Math.max(0, remainingMs);
+    if (this.duration === 0) return;
     this.countdownTimer = this.deps.clock.setInterval(() => {
-      this.duration = (this.duration ?? 0) - COUNTDOWN_TICK_MS;
+      this.duration = Math.max(0, (this.duration ?? 0) - COUNTDOWN_TICK_MS);
+      if (this.duration === 0) this.stopCountdown();
       this.update();
     }, COUNTDOWN_TICK_MS);
+  }
+
+  private stopCountdown(): void {
+    if (this.countdownTimer === null) return;
+    this.deps.clock.clearInterval(this.countdownTimer);
+    this.countdownTimer = null;
   }
 }

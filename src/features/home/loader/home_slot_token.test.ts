@@ -58,7 +58,7 @@ function gatedWorld() {
     resources: new FakeResourceContext(),
   });
   const categories = new CategoryController(
-    new CategoryService(new CategoryRepository(cacheReader)),
+    new CategoryService(new CategoryRepository(cacheReader, { apiClient, languageCode: () => 'en' })),
     new FakeResourceContext(),
   );
   const brands = new BrandsController({

@@ -1,13 +1,17 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { CacheFirstReader } from '../../../../api/cache_first_reader';
-import type { DataSourceEnum } from '../../../../api/data_source_enum';
+import { DataSourceEnum } from '../../../../api/data_source_enum';
 import { ErrorPolicies } from '../../../../api/error_policy';
 import type { SlotToken } from '../../../../helper/home_request_coordinator';
+import { ItemModel } from '../../../item/domain/models/item_model';
 import { parseBrandList, type BrandModel } from '../models/brand_model';
 import { BrandsRepositoryInterface } from './brands_repository_interface';
 
 export const BRAND_LIST_PATH = '/api/v1/brand';
 const BRAND_LIST_MAX_AGE_SECONDS = 600;
+export const BRAND_ITEMS_PATH = '/api/v1/brand/items/';
+export const BRAND_ITEMS_PAGE_SIZE = 12;
+const BRAND_ITEMS_MAX_AGE_SECONDS = 300;
 
 export interface BrandsRepositoryDependencies {
   readonly cacheReader: CacheFirstReader;
@@ -29,5 +33,18 @@ export class BrandsRepository extends BrandsRepositoryInterface {
       errorPolicy: ErrorPolicies.handledByCaller,
       slotToken,
     });
+  }
+
+  async getBrandItemList(brandId: number, offset: number): Promise<ApiResult<ItemModel | null>> {
+    const request = {
+      path: `${BRAND_ITEMS_PATH}${brandId}`,
+      query: { offset, limit: BRAND_ITEMS_PAGE_SIZE },
+      maxAgeSeconds: BRAND_ITEMS_MAX_AGE_SECONDS,
+      parse: ItemModel.fromJson,
+      errorPolicy: ErrorPolicies.handledByCaller,
+    };
+    const fromServer = await this.deps.cacheReader.read(DataSourceEnum.client, request);
+    if (fromServer.ok) return fromServer;
+    return this.deps.cacheReader.read(DataSourceEnum.local, request);
   }
 }

@@ -16,4 +16,8 @@ export class BrandsService extends BrandsServiceInterface {
   ): Promise<ApiResult<BrandModel[] | null>> {
     return this.repository.getBrandList(dataSource, slotToken);
   }
+
+  getBrandItemList(brandId: number, offset: number) {
+    return this.repository.getBrandItemList(brandId, offset);
+  }
 }

@@ -8,7 +8,34 @@ export class CategoryService extends CategoryServiceInterface {
     super();
   }
 
-  getCategoryList(source: DataSourceEnum, slotToken?: SlotToken | null) {
-    return this.repository.getCategoryList(source, slotToken);
+  getCategoryList(source: DataSourceEnum, slotToken?: SlotToken | null, allCategory?: boolean) {
+    return this.repository.getCategoryList(source, slotToken, allCategory);
+  }
+
+  getSubCategoryList(categoryId: string, source: DataSourceEnum) {
+    return this.repository.getSubCategoryList(categoryId, source);
+  }
+
+  getCategoryItemList(categoryId: string, offset: number, type: string, source: DataSourceEnum) {
+    return this.repository.getCategoryItemList(categoryId, offset, type, source);
+  }
+
+  getCategoryStoreList(categoryId: string, offset: number, type: string, source: DataSourceEnum) {
+    return this.repository.getCategoryStoreList(categoryId, offset, type, source);
+  }
+
+  getSearchData(
+    query: string,
+    categoryId: string | null,
+    isStore: boolean,
+    type: string,
+    limit: number,
+    offset: number,
+  ) {
+    return this.repository.getSearchData(query, categoryId, isStore, type, limit, offset);
+  }
+
+  saveUserInterests(ids: readonly (number | null)[]) {
+    return this.repository.saveUserInterests(ids);
   }
 }

@@ -1,10 +1,13 @@
 import { asRecord, type JsonRecord } from '../../../../util/json';
 import {
+  JsonTypeError,
+  parseWholeNumber,
   readStrictInt,
   readStrictNumber,
   readStrictRecord,
   readStrictRecordList,
   readStrictString,
+  readTextForm,
 } from '../../../../util/strict_json';
 import { Item } from '../../../item/domain/models/item';
 
@@ -131,4 +134,52 @@ export function parseFlashSaleEnd(text: string): number | null {
   if (match === null) return null;
   const [year, month, day, hour, minute, second, millis] = match.slice(1).map(Number);
   return Date.UTC(year, month - 1, day, hour, minute, second, millis);
+}
+
+/** A product row of a flash sale page: the same record as a sale's active product. */
+export { ActiveProducts as Products };
+
+/** `limit` and `offset` read from their text form: a number or a numeric text; anything else fails. */
+function readPageNumber(record: JsonRecord, key: string): number {
+  const text = readTextForm(record, key)?.trim() ?? '';
+  const value = parseWholeNumber(text);
+  if (value === null) throw new JsonTypeError(key, 'a whole number or its text', record[key]);
+  return value;
+}
+
+/** One page of a flash sale's products, with the sale itself. */
+export class ProductFlashSale {
+  constructor(
+    readonly totalSize: number | null,
+    readonly limit: number,
+    readonly offset: number,
+    readonly flashSale: FlashSaleModel | null,
+    readonly products: ActiveProducts[] | null,
+  ) {}
+
+  static fromJson(json: unknown): ProductFlashSale {
+    const record = asRecord(json);
+    return new ProductFlashSale(
+      readStrictInt(record, 'total_size'),
+      readPageNumber(record, 'limit'),
+      readPageNumber(record, 'offset'),
+      readStrictRecord(record, 'flash_sale', (sale) => FlashSaleModel.fromJson(sale)),
+      readStrictRecordList(record, 'products', ActiveProducts.fromJson),
+    );
+  }
+
+  /** A later page merged in: its count, page and sale replace these; its products are appended. */
+  withPage(page: ProductFlashSale): ProductFlashSale {
+    return new ProductFlashSale(page.totalSize, this.limit, page.offset, page.flashSale, [
+      ...(this.products ?? []),
+      ...(page.products ?? []),
+    ]);
+  }
+
+  toJson(): JsonRecord {
+    const json: JsonRecord = { total_size: this.totalSize, limit: this.limit, offset: this.offset };
+    if (this.flashSale !== null) json.flash_sale = this.flashSale.toJson();
+    if (this.products !== null) json.products = this.products.map((product) => product.toJson());
+    return json;
+  }
 }

@@ -1,12 +1,14 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { CacheFirstReader } from '../../../../api/cache_first_reader';
-import type { DataSourceEnum } from '../../../../api/data_source_enum';
+import { DataSourceEnum } from '../../../../api/data_source_enum';
 import { ErrorPolicies } from '../../../../api/error_policy';
 import type { SlotToken } from '../../../../helper/home_request_coordinator';
-import { FlashSaleModel } from '../models/flash_sale_model';
+import { FlashSaleModel, ProductFlashSale } from '../models/flash_sale_model';
 import { FlashSaleRepositoryInterface } from './flash_sale_repository_interface';
 
 export const FLASH_SALE_PATH = '/api/v1/flash-sales';
+export const FLASH_SALE_ITEMS_PATH = '/api/v1/flash-sales/items';
+export const FLASH_SALE_PAGE_SIZE = 10;
 /** A sale ends by the minute: an older stored copy is not shown. */
 const FLASH_SALE_MAX_AGE_SECONDS = 60;
 
@@ -31,5 +33,20 @@ export class FlashSaleRepository extends FlashSaleRepositoryInterface {
       errorPolicy: ErrorPolicies.reported,
       slotToken,
     });
+  }
+
+  async getFlashSaleWithId(id: number, offset: number): Promise<ApiResult<ProductFlashSale | null>> {
+    const request = {
+      path: FLASH_SALE_ITEMS_PATH,
+      query: { flash_sale_id: id, offset, limit: FLASH_SALE_PAGE_SIZE },
+      maxAgeSeconds: FLASH_SALE_MAX_AGE_SECONDS,
+      allowStale: false,
+      parse: ProductFlashSale.fromJson,
+      errorPolicy: ErrorPolicies.handledByCaller,
+    };
+    // Stock changes by the minute: the server first, a copy of the last minute only when it fails.
+    const fromServer = await this.deps.cacheReader.read(DataSourceEnum.client, request);
+    if (fromServer.ok) return fromServer;
+    return this.deps.cacheReader.read(DataSourceEnum.local, request);
   }
 }

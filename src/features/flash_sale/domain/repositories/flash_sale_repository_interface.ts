@@ -1,7 +1,7 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
 import type { SlotToken } from '../../../../helper/home_request_coordinator';
-import type { FlashSaleModel } from '../models/flash_sale_model';
+import type { FlashSaleModel, ProductFlashSale } from '../models/flash_sale_model';
 
 export abstract class FlashSaleRepositoryInterface {
   /**
@@ -13,4 +13,10 @@ export abstract class FlashSaleRepositoryInterface {
     dataSource: DataSourceEnum,
     slotToken?: SlotToken | null,
   ): Promise<ApiResult<FlashSaleModel | null>>;
+
+  /**
+   * Page `offset` (from 1) of ten products of a flash sale: the server first,
+   * then a copy stored within the last 60 s. Null when neither answers.
+   */
+  abstract getFlashSaleWithId(id: number, offset: number): Promise<ApiResult<ProductFlashSale | null>>;
 }

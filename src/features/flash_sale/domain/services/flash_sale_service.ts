@@ -1,7 +1,7 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
 import type { SlotToken } from '../../../../helper/home_request_coordinator';
-import type { FlashSaleModel } from '../models/flash_sale_model';
+import type { FlashSaleModel, ProductFlashSale } from '../models/flash_sale_model';
 import type { FlashSaleRepositoryInterface } from '../repositories/flash_sale_repository_interface';
 import { FlashSaleServiceInterface } from './flash_sale_service_interface';
 
@@ -15,5 +15,9 @@ export class FlashSaleService extends FlashSaleServiceInterface {
     slotToken?: SlotToken | null,
   ): Promise<ApiResult<FlashSaleModel | null>> {
     return this.repository.getFlashSale(dataSource, slotToken);
+  }
+
+  getFlashSaleWithId(id: number, offset: number): Promise<ApiResult<ProductFlashSale | null>> {
+    return this.repository.getFlashSaleWithId(id, offset);
   }
 }

@@ -4,14 +4,15 @@ import { DataSourceEnum } from '../../../../api/data_source_enum';
 import { useController } from '../../../../common/controllers/use_controller';
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
 import { PriceConverter } from '../../../../helper/price_converter';
+import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';
 import { tr } from '../../../../util/messages';
 import { OvHomeProductRail } from '../../../../theme/ov_ui/ov_home_rails/ov_home_product_rail';
 import { OvHomeStoreRail } from '../../../../theme/ov_ui/ov_home_rails/ov_home_store_rail';
 import { OvHomeSectionFallback } from '../../../../theme/ov_ui/ov_home_section_state/ov_home_section_fallback';
 import { OvHomeSectionStateView } from '../../../../theme/ov_ui/ov_home_section_state/ov_home_section_state_view';
-import { BrandsController } from '../../../brands';
-import { FlashSaleController } from '../../../flash_sale';
+import { BrandsController, openBrandItems, openBrandList } from '../../../brands';
+import { FlashSaleController, FlashSaleRoutes } from '../../../flash_sale';
 import type { Item } from '../../../item';
 import { ProductBundleController, type ProductBundle } from '../../../product_bundle';
 import { capped } from '../feed/home_feed_section';
@@ -71,6 +72,11 @@ export function FlashDealsSection() {
         renderItem={(item, size) => (
           <PlainItemCard item={item} imageHeight={DEAL_IMAGE_HEIGHT} height={size.height} />
         )}
+        onViewAll={
+          sale?.id == null
+            ? null
+            : () => void NavigationGuard.toNamed(FlashSaleRoutes.getFlashSaleDetailsScreen(sale.id as number))
+        }
         testId="home.flash_deals.rail"
       />
     </section>
@@ -89,9 +95,15 @@ export function BrandsViewWidget() {
         title={tr('brands')}
         count={shown.length}
         height={BRAND_RAIL_HEIGHT}
+        onViewAll={() => void openBrandList()}
         testId="home.brands"
         buildEntry={(index) => (
-          <div className={styles.store} data-testid={`home.brands.${shown[index].id ?? index}`}>
+          <button
+            type="button"
+            className={styles.store}
+            onClick={() => void openBrandItems(shown[index])}
+            data-testid={`home.brands.${shown[index].id ?? index}`}
+          >
             <CustomImage
               image={shown[index].imageFullUrl}
               width={BRAND_LOGO_SIZE}
@@ -99,7 +111,7 @@ export function BrandsViewWidget() {
               alt=""
             />
             <span>{shown[index].name ?? ''}</span>
-          </div>
+          </button>
         )}
       />
     </OvHomeSectionStateView>

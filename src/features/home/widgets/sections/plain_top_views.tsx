@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { RouteHelper } from '../../../../helper/route_helper';
@@ -8,7 +10,12 @@ import { OvHomeSectionStateView } from '../../../../theme/ov_ui/ov_home_section_
 import { AdvertisementController, type AdvertisementModel } from '../../../advertisement';
 import { BannerController } from '../../../banner';
 import { CampaignController } from '../../../campaign';
-import { CategoryController } from '../../../category';
+import {
+  CategoryController,
+  openCategoryItemScreen,
+  openCategoryList,
+  prefetchVisibleCategories,
+} from '../../../category';
 import styles from './plain_sections.module.css';
 import { useControllerSelection } from './use_controller_selection';
 
@@ -34,10 +41,11 @@ export function BannerView() {
   );
 }
 
-/** The module's categories as a row of chips. */
+/** The module's categories as a row of chips, each opening its page, and "view all". */
 export function CategoryView() {
   const [categories] = useControllerSelection(CategoryController, (category) => [category.categoryList]);
   const status = OvHomeSectionFallback.classify(categories);
+  useEffect(() => prefetchVisibleCategories(categories), [categories]);
   return (
     <OvHomeSectionStateView
       status={status}
@@ -45,12 +53,29 @@ export function CategoryView() {
       onRetry={() => undefined}
       testId="home.categories"
     >
-      <ul className={styles.row} tabIndex={0} aria-label={tr('categories')} data-testid="home.categories">
+      <ul className={styles.row} aria-label={tr('categories')} data-testid="home.categories">
         {(categories ?? []).map((entry, index) => (
-          <li key={entry.id ?? index} className={styles.chip}>
-            {entry.name ?? ''}
+          <li key={entry.id ?? index}>
+            <button
+              type="button"
+              className={styles.chip}
+              onClick={() => void openCategoryItemScreen(entry.id, entry.name ?? '', entry.slug ?? '')}
+              data-testid={`home.categories.${entry.id ?? index}`}
+            >
+              {entry.name ?? ''}
+            </button>
           </li>
         ))}
+        <li>
+          <button
+            type="button"
+            className={styles.chip}
+            onClick={() => void openCategoryList()}
+            data-testid="home.categories.view_all"
+          >
+            {tr('view_all')}
+          </button>
+        </li>
       </ul>
     </OvHomeSectionStateView>
   );
