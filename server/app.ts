@@ -10,7 +10,7 @@ import { registerSecurityHeaders } from './security_headers';
 import { MEDIA_CACHE } from './routes/catalogue_image_routes';
 import { registerStaticFiles } from './static_files';
 import { registerAddressRoutes } from './routes/address_routes';
-import { registerAuthRoutes } from './routes/auth_routes';
+import { registerAuthRoutes, registerDemoAuthRoutes } from './routes/auth_routes';
 import { registerCatalogueRoutes } from './routes/catalogue_routes';
 import { registerConfigRoutes } from './routes/config_routes';
 import { registerDealImageRoutes, registerDealRoutes } from './routes/deal_routes';
@@ -57,6 +57,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   registerDemoOrderRoutes(app);
   registerDemoCustomerInfoRoutes(app);
   registerDealImageRoutes(app);
+  registerDemoAuthRoutes(app);
 
   await app.register(
     async (api) => {

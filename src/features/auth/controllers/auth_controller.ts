@@ -1,27 +1,45 @@
 import { ApiError } from '../../../api/api_error';
 import { ApiErrorType } from '../../../api/api_error_type';
 import { failure, type ApiResult } from '../../../api/api_result';
-import { SignInChanges } from '../../../core/sign_in_changes';
 import { ResponseModel } from '../../../common/models/response_model';
+import { AuthHelper } from '../../../core/auth_helper';
+import { currentConfigModel } from '../../../core/current_config_source';
+import { SignInChanges } from '../../../core/sign_in_changes';
 import { readStoredAddressPoint } from '../../../core/stored_address_point';
 import { NetworkAvailabilityService } from '../../../helper/network_availability_service';
+import { OnlineActionGuard } from '../../../helper/online_action_guard';
 import { Get } from '../../../helper/registry';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
+import type { AuthResponseModel } from '../domain/models/auth_response_model';
+import type { PersonalInfoUpdate } from '../domain/models/sign_in_requests';
+import { SignInResult } from '../domain/models/social_login_result';
 import type { AuthServiceInterface } from '../domain/services/auth_service_interface';
+import { dialCodeOfCountry, FALLBACK_DIAL_CODE } from './dial_code';
 
 export const ALL_ZONE_CUSTOMER_TOPIC = 'all_zone_customer';
 export const NO_PUSH_TOKEN_TEXT = 'FCM token is not available';
+/** The push token that stands for "no device": the back end stops sending. */
+export const NO_DEVICE_TOKEN = '@';
 
 function isUsablePushToken(token: string | null): token is string {
   const trimmed = token?.trim() ?? '';
-  return trimmed !== '' && trimmed.toLowerCase() !== 'null';
+  return trimmed !== '' && trimmed.toLowerCase() !== 'null' && trimmed !== NO_DEVICE_TOKEN;
 }
 
 /** Nothing was sent: the device has no push token to give. */
 function noPushTokenError(): ApiError {
   return new ApiError(ApiErrorType.unknown, null, 'error_unexpected_app', null, NO_PUSH_TOKEN_TEXT);
+}
+
+/**
+ * What a refused sign-in shows. A 401 here is the back end refusing the
+ * credentials, not an expired session, so its own words are shown.
+ */
+export function signInRefusalMessage(error: ApiError): string {
+  const own = error.serverMessage?.trim() ?? '';
+  return error.statusCode === 401 && own !== '' ? ApiError.localizeUserFacingMessage(own) : error.userMessage;
 }
 
 /** Whether the device can reach the server, without opening the offline page. */
@@ -30,16 +48,107 @@ async function isOnline(): Promise<boolean> {
   return service.cachedOnline || (await service.isOnline());
 }
 
+function zoneTopicOfStoredAddress(): string | null {
+  const zoneId = readStoredAddressPoint(Get.find(PreferencesStore))?.zoneId ?? null;
+  return zoneId === null ? null : `zone_${zoneId}_customer`;
+}
+
 /**
- * Sign-in state and its requests. Holds what start-up needs: the guest
- * session, the saved-address clean-up and the push token upload.
+ * Customer authentication: the sign-in requests and their answers, the
+ * stored session, the guest session, the push token and the flags of the
+ * sign-in forms. A token is stored only when the back end says the account
+ * is complete; every other answer is handed back for the page to lead on.
  */
 export class AuthController extends SignInChanges {
+  notificationEnabled = true;
+  isLoading = false;
+  acceptTerms = true;
+  rememberMe = false;
+  rememberMeOtp = false;
+  notificationLoading = false;
+  isNumberLogin = false;
+  countryDialCode = FALLBACK_DIAL_CODE;
+  otpViewEnabled = false;
   private guestRequest: Promise<ResponseModel> | null = null;
 
   constructor(private readonly authService: AuthServiceInterface) {
     super();
+    this.notificationEnabled = authService.isSharedPrefNotificationActive();
   }
+
+  // ---- sign-in requests ----
+
+  login(
+    emailOrPhone: string,
+    fieldType: 'phone' | 'email',
+    loginType: string,
+    password: string,
+    { alreadyInApp = false }: { alreadyInApp?: boolean } = {},
+  ): Promise<SignInResult> {
+    return this.runSignIn(
+      () => this.authService.login({ emailOrPhone, password, loginType, fieldType }),
+      alreadyInApp,
+    );
+  }
+
+  /** An empty `otp` asks the back end to send a code; a code checks it. */
+  otpLogin(
+    loginType: string,
+    otp: string,
+    phone: string,
+    verified: string,
+    { alreadyInApp = false }: { alreadyInApp?: boolean } = {},
+  ): Promise<SignInResult> {
+    return this.runSignIn(() => this.authService.otpLogin({ phone, loginType, otp, verified }), alreadyInApp);
+  }
+
+  /** Completes a new account; sent online or not, as the back end is the one to refuse. */
+  updatePersonalInfo(update: PersonalInfoUpdate): Promise<SignInResult> {
+    return this.runSignIn(() => this.authService.updatePersonalInfo(update), false, { checkOnline: false });
+  }
+
+  private async runSignIn(
+    send: () => Promise<ApiResult<AuthResponseModel>>,
+    alreadyInApp: boolean,
+    { checkOnline = true }: { checkOnline?: boolean } = {},
+  ): Promise<SignInResult> {
+    if (checkOnline && !(await OnlineActionGuard.requireOnline())) {
+      return new SignInResult(false, tr('offline_action_message'));
+    }
+    this.isLoading = true;
+    this.update();
+    try {
+      const result = await send();
+      if (!result.ok) return new SignInResult(false, signInRefusalMessage(result.error));
+      const record = result.data;
+      // Only a complete account's token is kept; any other answer leads to verification or setup.
+      if (record.isComplete) await this.openSession(record.token ?? '', { alreadyInApp });
+      debugLog('AuthController.signIn', { complete: record.isComplete });
+      return new SignInResult(true, record.token ?? '', record);
+    } finally {
+      this.isLoading = false;
+      this.update();
+    }
+  }
+
+  /**
+   * Opens the session of a finished sign-in or verification: the token, the
+   * push token in the background, then the guest id goes. An empty token opens nothing.
+   */
+  async openSession(
+    token: string,
+    { alreadyInApp = false }: { alreadyInApp?: boolean } = {},
+  ): Promise<boolean> {
+    const kept = token.trim();
+    if (kept === '') return false;
+    await this.authService.saveUserToken(kept, alreadyInApp);
+    void this.updateToken().catch(() => undefined);
+    await this.authService.clearSharedPrefGuestId();
+    this.update();
+    return true;
+  }
+
+  // ---- guest session ----
 
   /** Asks for a guest session; concurrent callers share one request. */
   guestLogin(): Promise<ResponseModel> {
@@ -59,9 +168,7 @@ export class AuthController extends SignInChanges {
     return new ResponseModel(true, result.data);
   }
 
-  clearSharedAddress(): Promise<boolean> {
-    return this.authService.clearSharedAddress();
-  }
+  // ---- push token and notifications ----
 
   /**
    * Subscribes the device to the customer topics and sends its push token.
@@ -70,15 +177,151 @@ export class AuthController extends SignInChanges {
   async updateToken(): Promise<ApiResult<void>> {
     const pushToken = await this.authService.getDeviceToken();
     await this.authService.subscribeToTopic(ALL_ZONE_CUSTOMER_TOPIC);
-    const zoneId = readStoredAddressPoint(Get.find(PreferencesStore))?.zoneId ?? null;
-    if (zoneId !== null) await this.authService.subscribeToTopic(`zone_${zoneId}_customer`);
+    const zoneTopic = zoneTopicOfStoredAddress();
+    if (zoneTopic !== null) await this.authService.subscribeToTopic(zoneTopic);
     if (!isUsablePushToken(pushToken)) return failure(noPushTokenError());
     return this.authService.updateToken(pushToken);
+  }
+
+  /**
+   * Turns push notifications on (the push token is sent again) or off: the
+   * topics are left and the back end is told "no device", as sign-out does.
+   */
+  async setNotificationActive(isActive: boolean): Promise<boolean> {
+    this.notificationLoading = true;
+    this.update();
+    if (isActive) {
+      await this.updateToken();
+    } else {
+      if (AuthHelper.isLoggedIn()) await this.authService.updateToken(NO_DEVICE_TOKEN);
+      this.authService.unsubscribeFromTopic(ALL_ZONE_CUSTOMER_TOPIC);
+      const zoneTopic = AuthHelper.isLoggedIn() ? zoneTopicOfStoredAddress() : null;
+      if (zoneTopic !== null) this.authService.unsubscribeFromTopic(zoneTopic);
+    }
+    this.authService.setNotificationActive(isActive);
+    this.notificationEnabled = isActive;
+    this.notificationLoading = false;
+    this.update();
+    return isActive;
   }
 
   /** Tells the back end the zones of the address just saved; the answer changes nothing here. */
   async updateZone(): Promise<void> {
     const result = await this.authService.updateZone();
     if (!result.ok) debugLog('AuthController.updateZone', { failed: result.error.type });
+  }
+
+  // ---- the stored session ----
+
+  isLoggedIn(): boolean {
+    return AuthHelper.isLoggedIn();
+  }
+
+  isGuestLoggedIn(): boolean {
+    return AuthHelper.isGuestLoggedIn();
+  }
+
+  getGuestId(): string {
+    return AuthHelper.getGuestId();
+  }
+
+  getGuestNumber(): string {
+    return AuthHelper.getGuestNumber();
+  }
+
+  clearSharedAddress(): Promise<boolean> {
+    return this.authService.clearSharedAddress();
+  }
+
+  getUserNumber(): string {
+    return this.authService.getUserNumber();
+  }
+
+  getUserCountryCode(): string {
+    return this.authService.getUserCountryCode();
+  }
+
+  /** A password is never kept, so there is never one to give. */
+  getUserPassword(): string {
+    return '';
+  }
+
+  saveUserNumberAndPassword(number: string, countryCode: string): void {
+    void this.authService.saveUserNumberAndPassword(number, countryCode);
+  }
+
+  clearUserNumberAndPassword(): Promise<boolean> {
+    return this.authService.clearUserNumberAndPassword();
+  }
+
+  getOtpUserNumber(): string {
+    return this.authService.getOtpUserNumber();
+  }
+
+  getOtpUserCountryCode(): string {
+    return this.authService.getOtpUserCountryCode();
+  }
+
+  saveOtpUserNumber(number: string, countryCode: string): void {
+    void this.authService.saveOtpUserNumber(number, countryCode);
+  }
+
+  clearOtpUserNumber(): Promise<boolean> {
+    return this.authService.clearOtpUserNumber();
+  }
+
+  getDmTipIndex(): string {
+    return this.authService.getDmTipIndex();
+  }
+
+  saveDmTipIndex(index: string): void {
+    void this.authService.saveDmTipIndex(index);
+  }
+
+  getEarningPint(): string {
+    return this.authService.getEarningPint();
+  }
+
+  saveEarningPoint(points: string): void {
+    void this.authService.saveEarningPoint(points);
+  }
+
+  // ---- form flags ----
+
+  toggleTerms(): void {
+    this.acceptTerms = !this.acceptTerms;
+    this.update();
+  }
+
+  toggleRememberMe(): void {
+    this.rememberMe = !this.rememberMe;
+    this.update();
+  }
+
+  toggleRememberMeOtp(): void {
+    this.rememberMeOtp = !this.rememberMeOtp;
+    this.update();
+  }
+
+  /** Number mode of the e-mail-or-phone field; every switch starts again from the configured dial code. */
+  toggleIsNumberLogin({ value }: { value?: boolean } = {}): void {
+    this.isNumberLogin = value ?? !this.isNumberLogin;
+    this.initCountryCode();
+    this.update();
+  }
+
+  /** The given dial code, or the one of the configured country. */
+  initCountryCode({ countryCode }: { countryCode?: string } = {}): void {
+    this.countryDialCode = countryCode ?? dialCodeOfCountry(currentConfigModel()?.country);
+  }
+
+  enableOtpView(enabled: boolean): void {
+    this.otpViewEnabled = enabled;
+    this.update();
+  }
+
+  resetOtpView({ isUpdate = true }: { isUpdate?: boolean } = {}): void {
+    this.otpViewEnabled = false;
+    if (isUpdate) this.update();
   }
 }

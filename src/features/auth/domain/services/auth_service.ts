@@ -1,4 +1,6 @@
 import type { ApiResult } from '../../../../api/api_result';
+import type { AuthResponseModel } from '../models/auth_response_model';
+import type { OtpSignIn, PasswordSignIn, PersonalInfoUpdate } from '../models/sign_in_requests';
 import type { AuthRepositoryInterface } from '../repositories/auth_repository_interface';
 import { AuthServiceInterface } from './auth_service_interface';
 
@@ -7,16 +9,32 @@ export class AuthService extends AuthServiceInterface {
     super();
   }
 
+  login(request: PasswordSignIn): Promise<ApiResult<AuthResponseModel>> {
+    return this.authRepository.login(request);
+  }
+
+  otpLogin(request: OtpSignIn): Promise<ApiResult<AuthResponseModel>> {
+    return this.authRepository.otpLogin(request);
+  }
+
+  updatePersonalInfo(update: PersonalInfoUpdate): Promise<ApiResult<AuthResponseModel>> {
+    return this.authRepository.updatePersonalInfo(update);
+  }
+
   guestLogin(pushToken: string | null): Promise<ApiResult<string>> {
     return this.authRepository.guestLogin(pushToken);
   }
 
-  saveGuestId(guestId: string): Promise<void> {
-    return this.authRepository.saveGuestId(guestId);
+  saveUserToken(token: string, alreadyInApp: boolean): Promise<void> {
+    return this.authRepository.saveUserToken(token, alreadyInApp);
   }
 
-  clearSharedAddress(): Promise<boolean> {
-    return this.authRepository.clearSharedAddress();
+  updateToken(pushToken: string): Promise<ApiResult<void>> {
+    return this.authRepository.updateToken(pushToken);
+  }
+
+  updateZone(): Promise<ApiResult<void>> {
+    return this.authRepository.updateZone();
   }
 
   getDeviceToken(): Promise<string | null> {
@@ -27,11 +45,75 @@ export class AuthService extends AuthServiceInterface {
     return this.authRepository.subscribeToTopic(topic);
   }
 
-  updateToken(pushToken: string): Promise<ApiResult<void>> {
-    return this.authRepository.updateToken(pushToken);
+  unsubscribeFromTopic(topic: string): void {
+    return this.authRepository.unsubscribeFromTopic(topic);
   }
 
-  updateZone(): Promise<ApiResult<void>> {
-    return this.authRepository.updateZone();
+  saveGuestId(guestId: string): Promise<void> {
+    return this.authRepository.saveGuestId(guestId);
+  }
+
+  clearSharedPrefGuestId(): Promise<boolean> {
+    return this.authRepository.clearSharedPrefGuestId();
+  }
+
+  clearSharedAddress(): Promise<boolean> {
+    return this.authRepository.clearSharedAddress();
+  }
+
+  getUserNumber(): string {
+    return this.authRepository.getUserNumber();
+  }
+
+  getUserCountryCode(): string {
+    return this.authRepository.getUserCountryCode();
+  }
+
+  saveUserNumberAndPassword(number: string, countryCode: string): Promise<void> {
+    return this.authRepository.saveUserNumberAndPassword(number, countryCode);
+  }
+
+  clearUserNumberAndPassword(): Promise<boolean> {
+    return this.authRepository.clearUserNumberAndPassword();
+  }
+
+  getOtpUserNumber(): string {
+    return this.authRepository.getOtpUserNumber();
+  }
+
+  getOtpUserCountryCode(): string {
+    return this.authRepository.getOtpUserCountryCode();
+  }
+
+  saveOtpUserNumber(number: string, countryCode: string): Promise<void> {
+    return this.authRepository.saveOtpUserNumber(number, countryCode);
+  }
+
+  clearOtpUserNumber(): Promise<boolean> {
+    return this.authRepository.clearOtpUserNumber();
+  }
+
+  isSharedPrefNotificationActive(): boolean {
+    return this.authRepository.isSharedPrefNotificationActive();
+  }
+
+  setNotificationActive(isActive: boolean): void {
+    return this.authRepository.setNotificationActive(isActive);
+  }
+
+  getDmTipIndex(): string {
+    return this.authRepository.getDmTipIndex();
+  }
+
+  saveDmTipIndex(index: string): Promise<void> {
+    return this.authRepository.saveDmTipIndex(index);
+  }
+
+  getEarningPint(): string {
+    return this.authRepository.getEarningPint();
+  }
+
+  saveEarningPoint(points: string): Promise<void> {
+    return this.authRepository.saveEarningPoint(points);
   }
 }
