@@ -65,7 +65,8 @@ export class SessionEnforcementHelper {
     try {
       if (message) showCustomSnackBar(message, { overlaySnackBar: options.overlaySnackBar ?? false });
       const requiresLogin = AuthHelper.requiresLoginBeforeBrowse();
-      await session.clearSession();
+      // The device keeps its pushes (the session was refused, not left); a guest only where browsing allows it.
+      await session.clearSession({ removeToken: false, skipGuestLogin: requiresLogin });
       await this.deps.events.emit('signedOut', {});
       this.lastSignOutAt = clock.now();
       const route = requiresLogin ? SIGN_IN_AFTER_SIGN_OUT_ROUTE : getInitialRoute();

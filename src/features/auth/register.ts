@@ -27,7 +27,16 @@ export function registerAuthFeature(app: AppRegistration): void {
   app.put(AuthServiceInterface, new AuthService(app.find(AuthRepositoryInterface)));
   app.put(SocialLoginServiceInterface, new SocialLoginService(app.find(SocialLoginRepositoryInterface)));
 
-  app.lazyPut(SessionSignOut, () => new StoredSessionSignOut(preferences, apiClient));
+  app.lazyPut(
+    SessionSignOut,
+    () =>
+      new StoredSessionSignOut({
+        preferences,
+        apiClient,
+        push: app.find(PushMessaging),
+        requestGuestSession: () => app.find(AuthController).guestLogin(),
+      }),
+  );
   app.lazyPut(AuthController, () => new AuthController(app.find(AuthServiceInterface)));
   app.lazyPut(SignInChanges, () => app.find(AuthController));
   app.lazyPut(SocialLoginController, () => new SocialLoginController(app.find(SocialLoginServiceInterface)));
