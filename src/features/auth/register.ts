@@ -1,6 +1,8 @@
 import { ApiClient } from '../../api/api_client';
 import { SignInChanges } from '../../core/sign_in_changes';
 import type { AppRegistration } from '../../helper/app_registration';
+import { AuthDialogBuilder } from '../../common/widgets/not_logged_in_screen/auth_dialog_builder';
+import { DesktopAuthDialogSlot } from '../../helper/desktop_auth_dialog_slot';
 import { SessionSignOut } from '../../helper/session_sign_out';
 import { GoogleSignIn } from '../../platform/google_sign_in/google_sign_in';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
@@ -17,6 +19,7 @@ import { AuthService } from './domain/services/auth_service';
 import { AuthServiceInterface } from './domain/services/auth_service_interface';
 import { SocialLoginService } from './domain/services/social_login_service';
 import { SocialLoginServiceInterface } from './domain/services/social_login_service_interface';
+import { renderAuthDialog } from './widgets/sign_in/lazy_auth_dialog';
 
 /** Sign-in: the guest session, the push token, social sign-in, and the social account on sign-out. */
 export function registerAuthFeature(app: AppRegistration): void {
@@ -39,6 +42,9 @@ export function registerAuthFeature(app: AppRegistration): void {
   );
   app.lazyPut(AuthController, () => new AuthController(app.find(AuthServiceInterface)));
   app.lazyPut(SignInChanges, () => app.find(AuthController));
+  // The wide layout's menu bar, drawer and not-logged-in page open the sign-in dialog through these.
+  app.put(DesktopAuthDialogSlot, { render: renderAuthDialog });
+  app.put(AuthDialogBuilder, { build: renderAuthDialog });
   app.lazyPut(SocialLoginController, () => new SocialLoginController(app.find(SocialLoginServiceInterface)));
 
   // The next sign-in must ask for an account again instead of reusing the last one.
