@@ -14,7 +14,6 @@ import { AuthRepository } from './domain/repositories/auth_repository';
 import { AuthRepositoryInterface } from './domain/repositories/auth_repository_interface';
 import { SocialLoginRepository } from './domain/repositories/social_login_repository';
 import { SocialLoginRepositoryInterface } from './domain/repositories/social_login_repository_interface';
-import { StoredSessionSignOut } from './domain/repositories/stored_session_sign_out';
 import { AuthService } from './domain/services/auth_service';
 import { AuthServiceInterface } from './domain/services/auth_service_interface';
 import { SocialLoginService } from './domain/services/social_login_service';
@@ -30,16 +29,19 @@ export function registerAuthFeature(app: AppRegistration): void {
   app.put(AuthServiceInterface, new AuthService(app.find(AuthRepositoryInterface)));
   app.put(SocialLoginServiceInterface, new SocialLoginService(app.find(SocialLoginRepositoryInterface)));
 
-  app.lazyPut(
-    SessionSignOut,
-    () =>
-      new StoredSessionSignOut({
-        preferences,
-        apiClient,
-        push: app.find(PushMessaging),
-        requestGuestSession: () => app.find(AuthController).guestLogin(),
-      }),
-  );
+  // The sign-out's code loads when someone signs out, not with the start of the app.
+  const deps = {
+    preferences,
+    apiClient,
+    push: app.find(PushMessaging),
+    requestGuestSession: () => app.find(AuthController).guestLogin(),
+  };
+  app.lazyPut(SessionSignOut, () => ({
+    clearSession: async (options) => {
+      const { StoredSessionSignOut } = await import('./domain/repositories/stored_session_sign_out');
+      return new StoredSessionSignOut(deps).clearSession(options);
+    },
+  }));
   app.lazyPut(AuthController, () => new AuthController(app.find(AuthServiceInterface)));
   app.lazyPut(SignInChanges, () => app.find(AuthController));
   // The wide layout's menu bar, drawer and not-logged-in page open the sign-in dialog through these.

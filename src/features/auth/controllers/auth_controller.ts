@@ -3,20 +3,18 @@ import { ApiErrorType } from '../../../api/api_error_type';
 import { failure, type ApiResult } from '../../../api/api_result';
 import { ResponseModel } from '../../../common/models/response_model';
 import { AuthHelper } from '../../../core/auth_helper';
-import { currentConfigModel } from '../../../core/current_config_source';
 import { SignInChanges } from '../../../core/sign_in_changes';
 import { readStoredAddressPoint } from '../../../core/stored_address_point';
 import { NetworkAvailabilityService } from '../../../helper/network_availability_service';
-import { OnlineActionGuard } from '../../../helper/online_action_guard';
 import { Get } from '../../../helper/registry';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
 import type { AuthResponseModel } from '../domain/models/auth_response_model';
 import type { PersonalInfoUpdate } from '../domain/models/sign_in_requests';
-import { SignInResult } from '../domain/models/social_login_result';
+import type { SignInResult } from '../domain/models/social_login_result';
 import type { AuthServiceInterface } from '../domain/services/auth_service_interface';
-import { dialCodeOfCountry, FALLBACK_DIAL_CODE } from './dial_code';
+import { FALLBACK_DIAL_CODE } from './dial_code_fallback';
 
 export const ALL_ZONE_CUSTOMER_TOPIC = 'all_zone_customer';
 export const NO_PUSH_TOKEN_TEXT = 'FCM token is not available';
@@ -31,15 +29,6 @@ function isUsablePushToken(token: string | null): token is string {
 /** Nothing was sent: the device has no push token to give. */
 function noPushTokenError(): ApiError {
   return new ApiError(ApiErrorType.unknown, null, 'error_unexpected_app', null, NO_PUSH_TOKEN_TEXT);
-}
-
-/**
- * What a refused sign-in shows. A 401 here is the back end refusing the
- * credentials, not an expired session, so its own words are shown.
- */
-export function signInRefusalMessage(error: ApiError): string {
-  const own = error.serverMessage?.trim() ?? '';
-  return error.statusCode === 401 && own !== '' ? ApiError.localizeUserFacingMessage(own) : error.userMessage;
 }
 
 /** Whether the device can reach the server, without opening the offline page. */
@@ -68,6 +57,11 @@ export class AuthController extends SignInChanges {
   notificationLoading = false;
   isNumberLogin = false;
   countryDialCode = FALLBACK_DIAL_CODE;
+  /**
+   * The dial code of the configured country. The sign-in forms set it as they
+   * open: the country table is large and loads with them, not with the start.
+   */
+  configuredDialCode = FALLBACK_DIAL_CODE;
   otpViewEnabled = false;
   private guestRequest: Promise<ResponseModel> | null = null;
 
@@ -110,25 +104,17 @@ export class AuthController extends SignInChanges {
   private async runSignIn(
     send: () => Promise<ApiResult<AuthResponseModel>>,
     alreadyInApp: boolean,
-    { checkOnline = true }: { checkOnline?: boolean } = {},
+    options: { checkOnline?: boolean } = {},
   ): Promise<SignInResult> {
-    if (checkOnline && !(await OnlineActionGuard.requireOnline())) {
-      return new SignInResult(false, tr('offline_action_message'));
-    }
-    this.isLoading = true;
+    // The sign-in run loads with the first sign-in, not with the start of the app.
+    const { runSignIn } = await import('./sign_in_run');
+    return runSignIn(this, send, { alreadyInApp, ...options });
+  }
+
+  /** Sets the busy flag of the sign-in forms and redraws them. */
+  setLoading(isLoading: boolean): void {
+    this.isLoading = isLoading;
     this.update();
-    try {
-      const result = await send();
-      if (!result.ok) return new SignInResult(false, signInRefusalMessage(result.error));
-      const record = result.data;
-      // Only a complete account's token is kept; any other answer leads to verification or setup.
-      if (record.isComplete) await this.openSession(record.token ?? '', { alreadyInApp });
-      debugLog('AuthController.signIn', { complete: record.isComplete });
-      return new SignInResult(true, record.token ?? '', record);
-    } finally {
-      this.isLoading = false;
-      this.update();
-    }
   }
 
   /**
@@ -234,11 +220,11 @@ export class AuthController extends SignInChanges {
   }
 
   getUserNumber(): string {
-    return this.authService.getUserNumber();
+    return this.authService.readSessionText('userNumber');
   }
 
   getUserCountryCode(): string {
-    return this.authService.getUserCountryCode();
+    return this.authService.readSessionText('userCountryCode');
   }
 
   /** A password is never kept, so there is never one to give. */
@@ -251,39 +237,41 @@ export class AuthController extends SignInChanges {
   }
 
   clearUserNumberAndPassword(): Promise<boolean> {
-    return this.authService.clearUserNumberAndPassword();
+    return this.authService.removeSessionKeys(['legacyPassword', 'userCountryCode', 'userNumber']);
   }
 
   getOtpUserNumber(): string {
-    return this.authService.getOtpUserNumber();
+    return this.authService.readSessionText('otpUserNumber');
   }
 
   getOtpUserCountryCode(): string {
-    return this.authService.getOtpUserCountryCode();
+    return this.authService.readSessionText('otpUserCountryCode');
   }
 
   saveOtpUserNumber(number: string, countryCode: string): void {
-    void this.authService.saveOtpUserNumber(number, countryCode);
+    void this.authService
+      .writeSessionText('otpUserNumber', number)
+      .then(() => this.authService.writeSessionText('otpUserCountryCode', countryCode));
   }
 
   clearOtpUserNumber(): Promise<boolean> {
-    return this.authService.clearOtpUserNumber();
+    return this.authService.removeSessionKeys(['otpUserCountryCode', 'otpUserNumber']);
   }
 
   getDmTipIndex(): string {
-    return this.authService.getDmTipIndex();
+    return this.authService.readSessionText('dmTipIndex');
   }
 
   saveDmTipIndex(index: string): void {
-    void this.authService.saveDmTipIndex(index);
+    void this.authService.writeSessionText('dmTipIndex', index);
   }
 
   getEarningPint(): string {
-    return this.authService.getEarningPint();
+    return this.authService.readSessionText('earnPoint');
   }
 
   saveEarningPoint(points: string): void {
-    void this.authService.saveEarningPoint(points);
+    void this.authService.writeSessionText('earnPoint', points);
   }
 
   // ---- form flags ----
@@ -310,9 +298,13 @@ export class AuthController extends SignInChanges {
     this.update();
   }
 
+  setConfiguredDialCode(dialCode: string): void {
+    this.configuredDialCode = dialCode;
+  }
+
   /** The given dial code, or the one of the configured country. */
   initCountryCode({ countryCode }: { countryCode?: string } = {}): void {
-    this.countryDialCode = countryCode ?? dialCodeOfCountry(currentConfigModel()?.country);
+    this.countryDialCode = countryCode ?? this.configuredDialCode;
   }
 
   enableOtpView(enabled: boolean): void {

@@ -1,7 +1,6 @@
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { getInitialRoute } from '../../../helper/routes/initial_route';
-import { runSilentLocationBootstrap } from '../../../helper/silent_location_bootstrap';
 import { debugLog } from '../../../util/debug_log';
 
 /**
@@ -17,9 +16,12 @@ export function finishAuthAndOpenHome(
     NavigationGuard.back();
     return;
   }
-  void runSilentLocationBootstrap(source).catch((error: unknown) =>
-    debugLog('finishAuthAndOpenHome.silentLocation', { source, failed: String(error) }),
-  );
+  // Loaded here, not with the start of the app, which needs it only after onboarding.
+  void import('../../../helper/silent_location_bootstrap')
+    .then(({ runSilentLocationBootstrap }) => runSilentLocationBootstrap(source))
+    .catch((error: unknown) =>
+      debugLog('finishAuthAndOpenHome.silentLocation', { source, failed: String(error) }),
+    );
   const home = getInitialRoute({ fromSplash: false });
   if (backFromThis) void NavigationGuard.offAllNamed(home, { routeKey: 'auth_home' });
   else void NavigationGuard.offNamed(home, 'auth_home');

@@ -4,6 +4,7 @@ import { ApiClient } from '../../../api/api_client';
 import { Get } from '../../../helper/registry';
 import { configJson, settle, startSplashWorld, type Reply } from '../../splash/testing/splash_test_world';
 import { AuthController } from './auth_controller';
+import { dialCodeOfCountry } from './dial_code';
 
 const COMPLETE = { is_phone_verified: 1, is_email_verified: 1, is_personal_info: 1 };
 
@@ -151,12 +152,25 @@ describe('the stored session of the sign-in forms', () => {
 
   it('starts number mode again from the configured country each time', async () => {
     const { auth } = await startWithSignIn({ status: 200, body: {} });
+    auth.configuredDialCode = dialCodeOfCountry('KE');
     auth.initCountryCode({ countryCode: '+44' });
     auth.toggleIsNumberLogin({ value: true });
     auth.toggleIsNumberLogin({ value: true });
     expect([auth.isNumberLogin, auth.countryDialCode]).toEqual([true, '+254']);
     auth.toggleIsNumberLogin();
     expect(auth.isNumberLogin).toBe(false);
+  });
+});
+
+describe('the dial code of the configured country', () => {
+  it.each([
+    ['KE', '+254'],
+    ['tz', '+255'],
+    [null, '+880'],
+    ['', '+880'],
+    ['XX', '+880'],
+  ])('%j gives %s', (country, dialCode) => {
+    expect(dialCodeOfCountry(country)).toBe(dialCode);
   });
 });
 

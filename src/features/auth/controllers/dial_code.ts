@@ -1,6 +1,7 @@
-import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js/min';
+import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js/mobile';
 
-export const FALLBACK_DIAL_CODE = '+880';
+import { FALLBACK_DIAL_CODE } from './dial_code_fallback';
+
 const FALLBACK_COUNTRY = 'BD';
 
 /** The international dial code of an ISO country ("KE" gives "+254"); the fallback for an unknown one. */

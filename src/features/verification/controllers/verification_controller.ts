@@ -1,6 +1,6 @@
 import { Controller } from '../../../common/controllers/controller';
 import { debugLog } from '../../../util/debug_log';
-import { signInRefusalMessage, type AuthController } from '../../auth';
+import { loadSignInFollowUps, type AuthController } from '../../auth';
 import { SignInResult } from '../../auth/domain/models/social_login_result';
 import type { VerificationDataModel } from '../domain/models/verification_data_model';
 import type { VerificationServiceInterface } from '../domain/services/verification_service_interface';
@@ -32,7 +32,10 @@ export class VerificationController extends Controller {
     this.update();
     try {
       const result = await this.service.verifyPhone(data);
-      if (!result.ok) return new SignInResult(false, signInRefusalMessage(result.error));
+      if (!result.ok) {
+        const { signInRefusalMessage } = await loadSignInFollowUps();
+        return new SignInResult(false, signInRefusalMessage(result.error));
+      }
       const record = result.data;
       if (!record.isExistUser && record.isPersonalInfo) {
         const opened = await this.auth().openSession(record.token ?? '');

@@ -11,7 +11,7 @@ import { useResponsive } from '../../../helper/responsive_helper';
 import { RouteHelper } from '../../../helper/route_helper';
 import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
-import { AuthController, finishAuthAndOpenHome } from '../../auth';
+import { AuthController, loadSignInFollowUps } from '../../auth';
 import type { SignInResult } from '../../auth/domain/models/social_login_result';
 import { ResendCountdown } from '../controllers/resend_countdown';
 import { VerificationController } from '../controllers/verification_controller';
@@ -63,7 +63,7 @@ export function VerificationScreen(props: VerificationScreenProps) {
       NavigationGuard.back();
       return;
     }
-    finishAuthAndOpenHome('/verification');
+    void loadSignInFollowUps().then(({ finishAuthAndOpenHome }) => finishAuthAndOpenHome('/verification'));
   };
 
   const verify = async () => {

@@ -1,6 +1,7 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { AuthResponseModel } from '../models/auth_response_model';
 import type { OtpSignIn, PasswordSignIn, PersonalInfoUpdate } from '../models/sign_in_requests';
+import type { SessionTextKey } from './session_keys';
 
 /**
  * Session storage and the sign-in requests of the back end. Requests never
@@ -37,23 +38,15 @@ export abstract class AuthRepositoryInterface {
   abstract clearSharedPrefGuestId(): Promise<boolean>;
   /** Removes the saved delivery address; true when done. */
   abstract clearSharedAddress(): Promise<boolean>;
-  /** The number (or e-mail) and dial code the password form remembers. */
-  abstract getUserNumber(): string;
-  abstract getUserCountryCode(): string;
-  /** Remembers the number and dial code only (never a password); drops a password older versions kept. */
+  /** A remembered text of the session (numbers, dial codes, tip index, points), or the empty text. */
+  abstract readSessionText(key: SessionTextKey): string;
+  abstract writeSessionText(key: SessionTextKey, value: string): Promise<void>;
+  /** Removes the keys one after the other; true when done. */
+  abstract removeSessionKeys(keys: readonly SessionTextKey[]): Promise<boolean>;
+  /** Remembers the password form's number and dial code only (never a password); drops a password older versions kept. */
   abstract saveUserNumberAndPassword(number: string, countryCode: string): Promise<void>;
-  abstract clearUserNumberAndPassword(): Promise<boolean>;
-  /** The number and dial code the one-time-code form remembers. */
-  abstract getOtpUserNumber(): string;
-  abstract getOtpUserCountryCode(): string;
-  abstract saveOtpUserNumber(number: string, countryCode: string): Promise<void>;
-  abstract clearOtpUserNumber(): Promise<boolean>;
   /** Push notifications wanted; true until switched off. */
   abstract isSharedPrefNotificationActive(): boolean;
   /** Stores the switch without waiting. */
   abstract setNotificationActive(isActive: boolean): void;
-  abstract getDmTipIndex(): string;
-  abstract saveDmTipIndex(index: string): Promise<void>;
-  abstract getEarningPint(): string;
-  abstract saveEarningPoint(points: string): Promise<void>;
 }

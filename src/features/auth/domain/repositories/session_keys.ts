@@ -11,3 +11,6 @@ export const SessionKeys = {
   /** Older versions kept the password here for "remember me"; it is only ever removed. */
   legacyPassword: 'velmora_user_password',
 } as const;
+
+/** The remembered texts of the session, by name. */
+export type SessionTextKey = Exclude<keyof typeof SessionKeys, 'notification' | 'cartList'>;

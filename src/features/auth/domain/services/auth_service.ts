@@ -2,6 +2,7 @@ import type { ApiResult } from '../../../../api/api_result';
 import type { AuthResponseModel } from '../models/auth_response_model';
 import type { OtpSignIn, PasswordSignIn, PersonalInfoUpdate } from '../models/sign_in_requests';
 import type { AuthRepositoryInterface } from '../repositories/auth_repository_interface';
+import type { SessionTextKey } from '../repositories/session_keys';
 import { AuthServiceInterface } from './auth_service_interface';
 
 export class AuthService extends AuthServiceInterface {
@@ -61,36 +62,20 @@ export class AuthService extends AuthServiceInterface {
     return this.authRepository.clearSharedAddress();
   }
 
-  getUserNumber(): string {
-    return this.authRepository.getUserNumber();
+  readSessionText(key: SessionTextKey): string {
+    return this.authRepository.readSessionText(key);
   }
 
-  getUserCountryCode(): string {
-    return this.authRepository.getUserCountryCode();
+  writeSessionText(key: SessionTextKey, value: string): Promise<void> {
+    return this.authRepository.writeSessionText(key, value);
+  }
+
+  removeSessionKeys(keys: readonly SessionTextKey[]): Promise<boolean> {
+    return this.authRepository.removeSessionKeys(keys);
   }
 
   saveUserNumberAndPassword(number: string, countryCode: string): Promise<void> {
     return this.authRepository.saveUserNumberAndPassword(number, countryCode);
-  }
-
-  clearUserNumberAndPassword(): Promise<boolean> {
-    return this.authRepository.clearUserNumberAndPassword();
-  }
-
-  getOtpUserNumber(): string {
-    return this.authRepository.getOtpUserNumber();
-  }
-
-  getOtpUserCountryCode(): string {
-    return this.authRepository.getOtpUserCountryCode();
-  }
-
-  saveOtpUserNumber(number: string, countryCode: string): Promise<void> {
-    return this.authRepository.saveOtpUserNumber(number, countryCode);
-  }
-
-  clearOtpUserNumber(): Promise<boolean> {
-    return this.authRepository.clearOtpUserNumber();
   }
 
   isSharedPrefNotificationActive(): boolean {
@@ -99,21 +84,5 @@ export class AuthService extends AuthServiceInterface {
 
   setNotificationActive(isActive: boolean): void {
     return this.authRepository.setNotificationActive(isActive);
-  }
-
-  getDmTipIndex(): string {
-    return this.authRepository.getDmTipIndex();
-  }
-
-  saveDmTipIndex(index: string): Promise<void> {
-    return this.authRepository.saveDmTipIndex(index);
-  }
-
-  getEarningPint(): string {
-    return this.authRepository.getEarningPint();
-  }
-
-  saveEarningPoint(points: string): Promise<void> {
-    return this.authRepository.saveEarningPoint(points);
   }
 }

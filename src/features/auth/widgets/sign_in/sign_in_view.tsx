@@ -60,7 +60,10 @@ export function SignInView({
 }: SignInViewProps) {
   const auth = useController(AuthController);
   // The first frame: the remembered number of the form shown, and its dial code.
-  const [first] = useState(() => firstFields(auth));
+  const [first] = useState(() => {
+    auth.setConfiguredDialCode(dialCodeOfCountry(currentConfigModel()?.country));
+    return firstFields(auth);
+  });
   const [emailOrPhone, setEmailOrPhone] = useState(first.number);
   const [password, setPassword] = useState('');
   const [selectedCountryDialCode, setSelectedCountryDialCode] = useState(first.dialCode);
