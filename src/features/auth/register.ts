@@ -9,15 +9,10 @@ import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { PushMessaging } from '../../platform/push/push_messaging';
 import { debugLog } from '../../util/debug_log';
 import { AuthController } from './controllers/auth_controller';
-import { SocialLoginController } from './controllers/social_login_controller';
 import { AuthRepository } from './domain/repositories/auth_repository';
 import { AuthRepositoryInterface } from './domain/repositories/auth_repository_interface';
-import { SocialLoginRepository } from './domain/repositories/social_login_repository';
-import { SocialLoginRepositoryInterface } from './domain/repositories/social_login_repository_interface';
 import { AuthService } from './domain/services/auth_service';
 import { AuthServiceInterface } from './domain/services/auth_service_interface';
-import { SocialLoginService } from './domain/services/social_login_service';
-import { SocialLoginServiceInterface } from './domain/services/social_login_service_interface';
 import { renderAuthDialog } from './widgets/sign_in/lazy_auth_dialog';
 
 /** Sign-in: the guest session, the push token, social sign-in, and the social account on sign-out. */
@@ -25,9 +20,7 @@ export function registerAuthFeature(app: AppRegistration): void {
   const apiClient = app.find(ApiClient);
   const preferences = app.find(PreferencesStore);
   app.put(AuthRepositoryInterface, new AuthRepository(apiClient, preferences, app.find(PushMessaging)));
-  app.put(SocialLoginRepositoryInterface, new SocialLoginRepository(apiClient, preferences));
   app.put(AuthServiceInterface, new AuthService(app.find(AuthRepositoryInterface)));
-  app.put(SocialLoginServiceInterface, new SocialLoginService(app.find(SocialLoginRepositoryInterface)));
 
   // The sign-out's code loads when someone signs out, not with the start of the app.
   const deps = {
@@ -47,7 +40,6 @@ export function registerAuthFeature(app: AppRegistration): void {
   // The wide layout's menu bar, drawer and not-logged-in page open the sign-in dialog through these.
   app.put(DesktopAuthDialogSlot, { render: renderAuthDialog });
   app.put(AuthDialogBuilder, { build: renderAuthDialog });
-  app.lazyPut(SocialLoginController, () => new SocialLoginController(app.find(SocialLoginServiceInterface)));
 
   // The next sign-in must ask for an account again instead of reusing the last one.
   app.events.on(

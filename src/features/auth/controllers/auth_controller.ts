@@ -4,10 +4,8 @@ import { failure, type ApiResult } from '../../../api/api_result';
 import { ResponseModel } from '../../../common/models/response_model';
 import { AuthHelper } from '../../../core/auth_helper';
 import { SignInChanges } from '../../../core/sign_in_changes';
-import { readStoredAddressPoint } from '../../../core/stored_address_point';
 import { NetworkAvailabilityService } from '../../../helper/network_availability_service';
 import { Get } from '../../../helper/registry';
-import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
 import type { AuthResponseModel } from '../domain/models/auth_response_model';
@@ -15,11 +13,10 @@ import type { PersonalInfoUpdate } from '../domain/models/sign_in_requests';
 import type { SignInResult } from '../domain/models/social_login_result';
 import type { AuthServiceInterface } from '../domain/services/auth_service_interface';
 import { FALLBACK_DIAL_CODE } from './dial_code_fallback';
+import { ALL_ZONE_CUSTOMER_TOPIC, NO_DEVICE_TOKEN, zoneTopicOfStoredAddress } from './push_topics';
 
-export const ALL_ZONE_CUSTOMER_TOPIC = 'all_zone_customer';
+export { ALL_ZONE_CUSTOMER_TOPIC } from './push_topics';
 export const NO_PUSH_TOKEN_TEXT = 'FCM token is not available';
-/** The push token that stands for "no device": the back end stops sending. */
-export const NO_DEVICE_TOKEN = '@';
 
 function isUsablePushToken(token: string | null): token is string {
   const trimmed = token?.trim() ?? '';
@@ -35,11 +32,6 @@ function noPushTokenError(): ApiError {
 async function isOnline(): Promise<boolean> {
   const service = Get.find(NetworkAvailabilityService);
   return service.cachedOnline || (await service.isOnline());
-}
-
-function zoneTopicOfStoredAddress(): string | null {
-  const zoneId = readStoredAddressPoint(Get.find(PreferencesStore))?.zoneId ?? null;
-  return zoneId === null ? null : `zone_${zoneId}_customer`;
 }
 
 /**
@@ -125,13 +117,8 @@ export class AuthController extends SignInChanges {
     token: string,
     { alreadyInApp = false }: { alreadyInApp?: boolean } = {},
   ): Promise<boolean> {
-    const kept = token.trim();
-    if (kept === '') return false;
-    await this.authService.saveUserToken(kept, alreadyInApp);
-    void this.updateToken().catch(() => undefined);
-    await this.authService.clearSharedPrefGuestId();
-    this.update();
-    return true;
+    const { openSession } = await import('./sign_in_run');
+    return openSession(this, this.authService, token, alreadyInApp);
   }
 
   // ---- guest session ----
@@ -176,15 +163,8 @@ export class AuthController extends SignInChanges {
   async setNotificationActive(isActive: boolean): Promise<boolean> {
     this.notificationLoading = true;
     this.update();
-    if (isActive) {
-      await this.updateToken();
-    } else {
-      if (AuthHelper.isLoggedIn()) await this.authService.updateToken(NO_DEVICE_TOKEN);
-      this.authService.unsubscribeFromTopic(ALL_ZONE_CUSTOMER_TOPIC);
-      const zoneTopic = AuthHelper.isLoggedIn() ? zoneTopicOfStoredAddress() : null;
-      if (zoneTopic !== null) this.authService.unsubscribeFromTopic(zoneTopic);
-    }
-    this.authService.setNotificationActive(isActive);
+    const { switchNotifications } = await import('./sign_in_run');
+    await switchNotifications(this, this.authService, isActive);
     this.notificationEnabled = isActive;
     this.notificationLoading = false;
     this.update();
@@ -220,11 +200,11 @@ export class AuthController extends SignInChanges {
   }
 
   getUserNumber(): string {
-    return this.authService.readSessionText('userNumber');
+    return this.authService.readSessionText('velmora_user_number');
   }
 
   getUserCountryCode(): string {
-    return this.authService.readSessionText('userCountryCode');
+    return this.authService.readSessionText('velmora_user_country_code');
   }
 
   /** A password is never kept, so there is never one to give. */
@@ -237,41 +217,45 @@ export class AuthController extends SignInChanges {
   }
 
   clearUserNumberAndPassword(): Promise<boolean> {
-    return this.authService.removeSessionKeys(['legacyPassword', 'userCountryCode', 'userNumber']);
+    return this.authService.removeSessionKeys([
+      'velmora_user_password',
+      'velmora_user_country_code',
+      'velmora_user_number',
+    ]);
   }
 
   getOtpUserNumber(): string {
-    return this.authService.readSessionText('otpUserNumber');
+    return this.authService.readSessionText('velmora_otp_user_number');
   }
 
   getOtpUserCountryCode(): string {
-    return this.authService.readSessionText('otpUserCountryCode');
+    return this.authService.readSessionText('velmora_otp_user_country_code');
   }
 
   saveOtpUserNumber(number: string, countryCode: string): void {
     void this.authService
-      .writeSessionText('otpUserNumber', number)
-      .then(() => this.authService.writeSessionText('otpUserCountryCode', countryCode));
+      .writeSessionText('velmora_otp_user_number', number)
+      .then(() => this.authService.writeSessionText('velmora_otp_user_country_code', countryCode));
   }
 
   clearOtpUserNumber(): Promise<boolean> {
-    return this.authService.removeSessionKeys(['otpUserCountryCode', 'otpUserNumber']);
+    return this.authService.removeSessionKeys(['velmora_otp_user_country_code', 'velmora_otp_user_number']);
   }
 
   getDmTipIndex(): string {
-    return this.authService.readSessionText('dmTipIndex');
+    return this.authService.readSessionText('velmora_dm_tip_index');
   }
 
   saveDmTipIndex(index: string): void {
-    void this.authService.writeSessionText('dmTipIndex', index);
+    void this.authService.writeSessionText('velmora_dm_tip_index', index);
   }
 
   getEarningPint(): string {
-    return this.authService.readSessionText('earnPoint');
+    return this.authService.readSessionText('velmora_earn_point');
   }
 
   saveEarningPoint(points: string): void {
-    void this.authService.writeSessionText('earnPoint', points);
+    void this.authService.writeSessionText('velmora_earn_point', points);
   }
 
   // ---- form flags ----

@@ -2,7 +2,11 @@ import type { ApiResult } from '../../../api/api_result';
 import { OnlineActionGuard } from '../../../helper/online_action_guard';
 import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
+import { AuthHelper } from '../../../core/auth_helper';
 import type { AuthResponseModel } from '../domain/models/auth_response_model';
+import type { AuthServiceInterface } from '../domain/services/auth_service_interface';
+import type { AuthController } from './auth_controller';
+import { ALL_ZONE_CUSTOMER_TOPIC, NO_DEVICE_TOKEN, zoneTopicOfStoredAddress } from './push_topics';
 import { SignInResult } from '../domain/models/social_login_result';
 import { signInRefusalMessage } from './sign_in_refusal';
 
@@ -37,4 +41,43 @@ export async function runSignIn(
   } finally {
     host.setLoading(false);
   }
+}
+
+/**
+ * Opens the session of a finished sign-in or verification: the token, the
+ * push token in the background, then the guest id goes. An empty token opens nothing.
+ */
+export async function openSession(
+  auth: AuthController,
+  service: AuthServiceInterface,
+  token: string,
+  alreadyInApp: boolean,
+): Promise<boolean> {
+  const kept = token.trim();
+  if (kept === '') return false;
+  await service.saveUserToken(kept, alreadyInApp);
+  void auth.updateToken().catch(() => undefined);
+  await service.clearSharedPrefGuestId();
+  auth.notifyListeners();
+  return true;
+}
+
+/**
+ * Push notifications on: the push token is sent again. Off: the topics are
+ * left and the back end is told "no device", as sign-out does, so it stops sending.
+ */
+export async function switchNotifications(
+  auth: AuthController,
+  service: AuthServiceInterface,
+  isActive: boolean,
+): Promise<void> {
+  if (isActive) {
+    await auth.updateToken();
+  } else {
+    if (AuthHelper.isLoggedIn()) await service.updateToken(NO_DEVICE_TOKEN);
+    service.unsubscribeFromTopic(ALL_ZONE_CUSTOMER_TOPIC);
+    const zoneTopic = AuthHelper.isLoggedIn() ? zoneTopicOfStoredAddress() : null;
+    if (zoneTopic !== null) service.unsubscribeFromTopic(zoneTopic);
+  }
+  service.setNotificationActive(isActive);
 }

@@ -11,7 +11,7 @@ import { asNullableString, asRecord } from '../../../../util/json';
 import type { AuthResponseModel } from '../models/auth_response_model';
 import type { OtpSignIn, PasswordSignIn, PersonalInfoUpdate } from '../models/sign_in_requests';
 import { AuthRepositoryInterface } from './auth_repository_interface';
-import { SessionKeys, type SessionTextKey } from './session_keys';
+import { NOTIFICATION_KEY, type SessionTextKey } from './session_keys';
 
 export const GUEST_REQUEST_PATH = '/api/v1/auth/guest/request';
 export const PUSH_TOKEN_PATH = '/api/v1/customer/cm-firebase-token';
@@ -127,29 +127,29 @@ export class AuthRepository extends AuthRepositoryInterface {
   }
 
   readSessionText(key: SessionTextKey): string {
-    return this.preferences.getString(SessionKeys[key]) ?? '';
+    return this.preferences.getString(key) ?? '';
   }
 
   writeSessionText(key: SessionTextKey, value: string): Promise<void> {
-    return this.preferences.setString(SessionKeys[key], value);
+    return this.preferences.setString(key, value);
   }
 
   async removeSessionKeys(keys: readonly SessionTextKey[]): Promise<boolean> {
-    for (const key of keys) await this.preferences.remove(SessionKeys[key]);
+    for (const key of keys) await this.preferences.remove(key);
     return true;
   }
 
   async saveUserNumberAndPassword(number: string, countryCode: string): Promise<void> {
     await removeLegacyPassword(this.preferences);
-    await this.preferences.setString(SessionKeys.userNumber, number);
-    await this.preferences.setString(SessionKeys.userCountryCode, countryCode);
+    await this.preferences.setString('velmora_user_number' satisfies SessionTextKey, number);
+    await this.preferences.setString('velmora_user_country_code' satisfies SessionTextKey, countryCode);
   }
 
   isSharedPrefNotificationActive(): boolean {
-    return this.preferences.getBool(SessionKeys.notification) ?? true;
+    return this.preferences.getBool(NOTIFICATION_KEY) ?? true;
   }
 
   setNotificationActive(isActive: boolean): void {
-    void this.preferences.setBool(SessionKeys.notification, isActive);
+    void this.preferences.setBool(NOTIFICATION_KEY, isActive);
   }
 }

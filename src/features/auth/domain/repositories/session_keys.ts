@@ -1,16 +1,16 @@
-/** Preference keys of the stored session besides the token and the guest id (see `AuthHelper`). */
-export const SessionKeys = {
-  userNumber: 'velmora_user_number',
-  userCountryCode: 'velmora_user_country_code',
-  otpUserNumber: 'velmora_otp_user_number',
-  otpUserCountryCode: 'velmora_otp_user_country_code',
-  notification: 'velmora_notification',
-  dmTipIndex: 'velmora_dm_tip_index',
-  earnPoint: 'velmora_earn_point',
-  cartList: 'velmora_cart_list',
+/**
+ * Preference keys of the stored session besides the token and the guest id
+ * (see `AuthHelper`): the remembered texts, by their stored names.
+ */
+export type SessionTextKey =
+  | 'velmora_user_number'
+  | 'velmora_user_country_code'
+  | 'velmora_otp_user_number'
+  | 'velmora_otp_user_country_code'
+  | 'velmora_dm_tip_index'
+  | 'velmora_earn_point'
   /** Older versions kept the password here for "remember me"; it is only ever removed. */
-  legacyPassword: 'velmora_user_password',
-} as const;
+  | 'velmora_user_password';
 
-/** The remembered texts of the session, by name. */
-export type SessionTextKey = Exclude<keyof typeof SessionKeys, 'notification' | 'cartList'>;
+export const NOTIFICATION_KEY = 'velmora_notification';
+export const CART_LIST_KEY = 'velmora_cart_list';

@@ -6,7 +6,7 @@ import type { PreferencesStore } from '../../../../platform/preferences/preferen
 import type { PushMessaging } from '../../../../platform/push/push_messaging';
 import { debugLog } from '../../../../util/debug_log';
 import { PUSH_TOKEN_PATH } from './auth_repository';
-import { SessionKeys } from './session_keys';
+import { CART_LIST_KEY } from './session_keys';
 
 const ALL_ZONE_CUSTOMER_TOPIC = 'all_zone_customer';
 const NO_DEVICE_TOKEN = '@';
@@ -53,7 +53,7 @@ export class StoredSessionSignOut extends SessionSignOut {
       await Promise.all([
         preferences.remove(TOKEN_KEY),
         preferences.remove(GUEST_ID_KEY),
-        preferences.setStringList(SessionKeys.cartList, []),
+        preferences.setStringList(CART_LIST_KEY, []),
       ]);
     } catch (error) {
       debugLog('StoredSessionSignOut.clearSession', { removed: false, error: String(error) });

@@ -1,4 +1,3 @@
-import { SocialLoginController } from '../../controllers/social_login_controller';
 import type { AuthResponseModel } from '../../domain/models/auth_response_model';
 import { SocialLogInBody } from '../../domain/models/social_log_in_body';
 import type { SocialLoginResult } from '../../domain/models/social_login_result';
@@ -12,6 +11,7 @@ import { debugLog } from '../../../../util/debug_log';
 import { tr } from '../../../../util/messages';
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
 import { ZoneDataSync } from '../../../../common/models/zone_data_sync';
+import { socialLoginController } from '../../social_login_register';
 import { SocialSignInScreens } from './social_sign_in_screens';
 
 export const SOCIAL_LOGIN_TYPE = 'social';
@@ -73,7 +73,7 @@ async function runGoogleSignIn(options: GoogleSignInOptions): Promise<void> {
     debugLog(`Error in google sign in: ${String(error)}`);
     return;
   }
-  void Get.find(SocialLoginController)
+  void socialLoginController()
     .loginWithSocialMedia(body)
     .then((result) => handleSignInAnswer(result, body, options));
 }
