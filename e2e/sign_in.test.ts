@@ -52,6 +52,31 @@ describe('signing in on a phone', () => {
     expect(await stored(page, 'velmora_user_country_code')).toBe('+254');
     const keys = await page.evaluate(() => Object.keys(localStorage).join(' '));
     expect(keys).not.toContain('velmora_user_password');
+
+    // Signed out and back on the sign-in page: the number is there, the password is not.
+    await menu.getByTestId('menu.sign').click();
+    await page.getByTestId('confirmation_dialog.yes').click({ timeout: 5_000 });
+    await page.getByTestId('menu.login_signup').click({ timeout: 15_000 });
+    await page.getByTestId('sign_in').waitFor({ timeout: 10_000 });
+    await expect
+      .poll(() => page.getByTestId('sign_in.email_or_phone').inputValue())
+      .toBe(CUSTOMER.nationalNumber);
+    expect(await page.getByTestId('sign_in.password').inputValue()).toBe('');
+  });
+
+  it('leads the customer with an unverified phone to the phone check for its number', async () => {
+    const page = await openStartedApp({ preferences: IN_GROCERY, path: '/sign-in?page=/splash' });
+    await page.getByTestId('sign_in').waitFor({ timeout: 15_000 });
+    await fillPasswordForm(page, '700333444', CUSTOMER.password);
+    await page.getByTestId('sign_in.login').click();
+    await page.getByTestId('verification').waitFor({ timeout: 15_000 });
+    expect(new URL(page.url()).searchParams.get('number')).toBe('+254700333444');
+    expect(page.url()).not.toContain(CUSTOMER.password);
+    expect(await page.getByTestId('verification.subtitle').textContent()).toContain('123456');
+    await page.getByTestId('verification.code.0').fill(await lastCodeSentTo('+254700333444'));
+    await page.getByTestId('verification.verify').click();
+    await page.waitForURL((url) => url.pathname === '/', { timeout: 15_000 });
+    await expect.poll(() => storedToken(page)).toBe('demo-unverified-customer-token');
   });
 
   it("shows the back end's message for a wrong password and keeps both fields", async () => {
