@@ -11,6 +11,7 @@ import {
   checkSignInPassword,
   numberModeAfterChange,
 } from '../../controllers/login_field_rules';
+import { EmailPhoneIcon } from './email_phone_icon';
 import { RememberMeBox } from './remember_me_box';
 import { OtpSwitchButton, SocialLoginWidget } from './social_login_widget';
 import styles from './sign_in.module.css';
@@ -52,7 +53,7 @@ export function ManualLoginWidget(props: ManualLoginWidgetProps) {
         labelText={tr('email_or_phone')}
         inputType="email"
         autoComplete="username"
-        prefixImage={auth.isNumberLogin ? null : 'assets/image/email_with_phone.png'}
+        prefixIcon={auth.isNumberLogin ? null : <EmailPhoneIcon />}
         countryDialCode={auth.isNumberLogin ? auth.countryDialCode : null}
         onCountryChanged={(country) => auth.initCountryCode({ countryCode: country.dialCode })}
         validator={(text) =>
