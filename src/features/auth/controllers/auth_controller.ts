@@ -2,7 +2,6 @@ import { ApiError } from '../../../api/api_error';
 import { ApiErrorType } from '../../../api/api_error_type';
 import { failure, type ApiResult } from '../../../api/api_result';
 import { ResponseModel } from '../../../common/models/response_model';
-import { AuthHelper } from '../../../core/auth_helper';
 import { SignInChanges } from '../../../core/sign_in_changes';
 import { NetworkAvailabilityService } from '../../../helper/network_availability_service';
 import { Get } from '../../../helper/registry';
@@ -179,22 +178,6 @@ export class AuthController extends SignInChanges {
 
   // ---- the stored session ----
 
-  isLoggedIn(): boolean {
-    return AuthHelper.isLoggedIn();
-  }
-
-  isGuestLoggedIn(): boolean {
-    return AuthHelper.isGuestLoggedIn();
-  }
-
-  getGuestId(): string {
-    return AuthHelper.getGuestId();
-  }
-
-  getGuestNumber(): string {
-    return AuthHelper.getGuestNumber();
-  }
-
   clearSharedAddress(): Promise<boolean> {
     return this.authService.clearSharedAddress();
   }
@@ -205,11 +188,6 @@ export class AuthController extends SignInChanges {
 
   getUserCountryCode(): string {
     return this.authService.readSessionText('velmora_user_country_code');
-  }
-
-  /** A password is never kept, so there is never one to give. */
-  getUserPassword(): string {
-    return '';
   }
 
   saveUserNumberAndPassword(number: string, countryCode: string): void {

@@ -133,8 +133,9 @@ describe('the stored session of the sign-in forms', () => {
     await settle(0);
     expect(auth.getUserNumber()).toBe('700111222');
     expect(auth.getUserCountryCode()).toBe('+254');
-    expect(auth.getUserPassword()).toBe('');
+    // Nothing of the store holds a password any more.
     expect(store.containsKey('velmora_user_password')).toBe(false);
+    expect([...store.persisted.values()]).not.toContain('old');
     await auth.clearUserNumberAndPassword();
     expect([auth.getUserNumber(), auth.getUserCountryCode()]).toEqual(['', '']);
   });
