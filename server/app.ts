@@ -10,7 +10,7 @@ import { registerSecurityHeaders } from './security_headers';
 import { MEDIA_CACHE } from './routes/catalogue_image_routes';
 import { registerStaticFiles } from './static_files';
 import { registerAddressRoutes } from './routes/address_routes';
-import { registerAuthRoutes } from './routes/auth_routes';
+import { registerAuthRoutes, registerDemoAuthRoutes } from './routes/auth_routes';
 import { registerCatalogueRoutes } from './routes/catalogue_routes';
 import { registerCheckoutChargesRoutes } from './routes/checkout_charges_routes';
 import { registerCategoryRoutes } from './routes/category_routes';
@@ -69,6 +69,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   registerDealImageRoutes(app);
   await registerPaymentPageRoutes(app);
   registerDemoFlashSaleRoutes(app);
+  registerDemoAuthRoutes(app);
 
   await app.register(
     async (api) => {

@@ -1,10 +1,15 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { acceptCode, lastCode, sendCode } from '../data/auth_codes';
 import {
   createGuest,
   customerOfAuthorization,
   customerOfCredentials,
+  customerOfLogin,
+  isPhoneVerified,
+  markPhoneVerified,
   rememberCustomerPushToken,
+  type DemoCustomer,
 } from '../data/auth_data';
 import { answerSocialSignIn } from '../data/social_login_data';
 
@@ -19,12 +24,59 @@ interface LoginBody {
   [key: string]: unknown;
 }
 
+interface VerifyPhoneBody {
+  phone?: unknown;
+  email?: unknown;
+  otp?: unknown;
+  [key: string]: unknown;
+}
+
 interface PushTokenBody {
   cm_firebase_token?: unknown;
 }
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
+}
+
+/** The sign-in answer for a customer: complete once the phone is checked, else without a token. */
+function signInAnswer(customer: DemoCustomer, loginType: string) {
+  const verified = isPhoneVerified(customer);
+  return {
+    token: verified ? customer.token : null,
+    is_phone_verified: verified ? 1 : 0,
+    is_email_verified: 1,
+    is_personal_info: 1,
+    is_exist_user: null,
+    login_type: loginType,
+    email: customer.email,
+  };
+}
+
+/** A phone no account knows: the code was sent; checking it opens a new account still without a name. */
+function newPhoneAnswer(token: string | null) {
+  return {
+    token,
+    is_phone_verified: token === null ? 0 : 1,
+    is_email_verified: 1,
+    is_personal_info: 0,
+    is_exist_user: null,
+    login_type: 'otp',
+    email: null,
+  };
+}
+
+function refused(reply: FastifyReply, status: number, code: string, message: string) {
+  return reply.code(status).send({ errors: [{ code, message }] });
+}
+
+/** Checks the code sent to the phone or e-mail: the sign-in answer it opens, or a refusal. */
+function verifyCode(reply: FastifyReply, to: string, otp: string, loginType: string) {
+  if (!acceptCode(to, otp)) return refused(reply, 403, 'otp', 'OTP does not match.');
+  const customer = customerOfLogin(to);
+  if (!customer) return newPhoneAnswer(`demo-new-account-${to.replace(/\D/g, '')}`);
+  markPhoneVerified(customer);
+  return signInAnswer(customer, loginType);
 }
 
 function unauthorized(reply: FastifyReply) {
@@ -43,19 +95,27 @@ export function registerAuthRoutes(api: FastifyInstance): void {
       const answer = answerSocialSignIn(request.body);
       return reply.code(answer.status).send(answer.body);
     }
-    const customer = customerOfCredentials(text(request.body?.email_or_phone), text(request.body?.password));
-    if (!customer) {
-      return reply.code(401).send({ errors: [{ code: 'auth-001', message: 'Credential does not match.' }] });
+    if (request.body?.login_type === 'otp') {
+      const phone = text(request.body.phone).trim();
+      if (phone === '') return refused(reply, 403, 'phone', 'The phone field is required.');
+      const otp = text(request.body.otp);
+      if (otp !== '') return verifyCode(reply, phone, otp, 'otp');
+      sendCode(phone);
+      const customer = customerOfLogin(phone);
+      return customer
+        ? { ...signInAnswer(customer, 'otp'), token: null, is_phone_verified: 0 }
+        : newPhoneAnswer(null);
     }
-    return {
-      token: customer.token,
-      is_phone_verified: 1,
-      is_email_verified: 1,
-      is_personal_info: 1,
-      is_exist_user: null,
-      login_type: 'manual',
-      email: customer.email,
-    };
+    const customer = customerOfCredentials(text(request.body?.email_or_phone), text(request.body?.password));
+    if (!customer) return refused(reply, 401, 'auth-001', 'Credential does not match.');
+    if (!isPhoneVerified(customer)) sendCode(customer.phone);
+    return signInAnswer(customer, 'manual');
+  });
+
+  api.post<{ Body: VerifyPhoneBody | undefined }>('/auth/verify-phone', async (request, reply) => {
+    const to = text(request.body?.phone).trim() || text(request.body?.email).trim();
+    if (to === '') return refused(reply, 403, 'phone', 'The phone field is required.');
+    return verifyCode(reply, to, text(request.body?.otp), text(request.body?.login_type) || 'manual');
   });
 
   // The app sends it as a POST with `_method: "put"`; a plain PUT is understood too.
@@ -70,4 +130,12 @@ export function registerAuthRoutes(api: FastifyInstance): void {
   };
   api.post<{ Body: PushTokenBody | undefined }>('/customer/cm-firebase-token', savePushToken);
   api.put<{ Body: PushTokenBody | undefined }>('/customer/cm-firebase-token', savePushToken);
+}
+
+/** Test-only: the code waiting at a phone or e-mail (`?to=`), as the customer would read it. */
+export function registerDemoAuthRoutes(app: FastifyInstance): void {
+  app.get<{ Querystring: { to?: string } }>('/__demo/auth/last-code', async (request, reply) => {
+    const code = lastCode(request.query.to ?? '');
+    return code === null ? reply.code(404).send({ code: null }) : { code };
+  });
 }

@@ -115,6 +115,17 @@ describe('SessionEnforcementHelper.forceSignOutAfterAccessDenied', () => {
     expect([log, shown]).toEqual([[], []]);
   });
 
+  it('lets a block message that came within the start-up window wait, then signs out once', async () => {
+    lifecycle.notifyAppStarted();
+    await enforcement.forceSignOutAfterAccessDenied('Blocked', 'push_block_tap');
+    await enforcement.forceSignOutAfterAccessDenied('Blocked', 'push_block_tap');
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(log).toEqual([]);
+    await vi.advanceTimersByTimeAsync(6_000);
+    expect(log).toEqual(['clear', 'signedOut', 'offAll:/?module=null&from-splash=false:push_block_tap']);
+    expect(shown).toEqual(['Blocked']);
+  });
+
   it('signs out once for refusals within 30 s of each other', async () => {
     const signIn = () => void prefs.setString('velmora_token', 'old');
     await Promise.all([

@@ -14,6 +14,9 @@ export const BLOCKED_ACCOUNT_CODE = 'auth-003';
 /** A second forced sign-out this soon after the last one is not needed. */
 export const SIGN_OUT_COOLDOWN_MS = 30_000;
 export const SIGN_IN_AFTER_SIGN_OUT_ROUTE = '/sign-in?page=/splash';
+/** Route keys of a block message from a push; it waits out a grace window instead of being dropped. */
+const BLOCK_MESSAGE_KEY_PREFIX = 'push_block';
+const GRACE_RECHECK_MS = 1_000;
 
 export interface SessionEnforcementDeps {
   /** The REST client's start-up and resume windows, during which a refusal is not acted on. */
@@ -33,6 +36,7 @@ export interface SessionEnforcementDeps {
 export class SessionEnforcementHelper {
   private running = false;
   private lastSignOutAt: number | null = null;
+  private isBlockMessageWaiting = false;
 
   constructor(private readonly deps: SessionEnforcementDeps) {}
 
@@ -59,13 +63,26 @@ export class SessionEnforcementHelper {
     const session = this.deps.sessionSignOut();
     if (!session) return;
     if (this.deps.syncAuthFromStorage()) return;
+    // A tapped block notification arrives right after launch or resume: it runs once the window has passed.
+    if (routeKey.startsWith(BLOCK_MESSAGE_KEY_PREFIX) && this.isInGraceWindow()) {
+      // One waiting block message at a time; it asks again each second until the window has passed.
+      if (!this.isBlockMessageWaiting) {
+        this.isBlockMessageWaiting = true;
+        clock.setTimeout(() => {
+          this.isBlockMessageWaiting = false;
+          void this.forceSignOutAfterAccessDenied(message, routeKey, options);
+        }, GRACE_RECHECK_MS);
+      }
+      return;
+    }
     if (this.isDeferred()) return;
 
     this.running = true;
     try {
       if (message) showCustomSnackBar(message, { overlaySnackBar: options.overlaySnackBar ?? false });
       const requiresLogin = AuthHelper.requiresLoginBeforeBrowse();
-      await session.clearSession();
+      // The device keeps its pushes (the session was refused, not left); a guest only where browsing allows it.
+      await session.clearSession({ removeToken: false, skipGuestLogin: requiresLogin });
       await this.deps.events.emit('signedOut', {});
       this.lastSignOutAt = clock.now();
       const route = requiresLogin ? SIGN_IN_AFTER_SIGN_OUT_ROUTE : getInitialRoute();
@@ -76,9 +93,13 @@ export class SessionEnforcementHelper {
     }
   }
 
-  private isDeferred(): boolean {
+  private isInGraceWindow(): boolean {
     const windows = this.deps.lifecycle;
-    if (windows.isInResumeGracePeriod || windows.isInStartupGracePeriod) return true;
+    return windows.isInResumeGracePeriod || windows.isInStartupGracePeriod;
+  }
+
+  private isDeferred(): boolean {
+    if (this.isInGraceWindow()) return true;
     if (this.running) return true;
     const last = this.lastSignOutAt;
     if (last !== null && clock.now() - last < SIGN_OUT_COOLDOWN_MS) return true;

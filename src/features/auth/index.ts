@@ -6,3 +6,5 @@ export const loadLoginSuggestionSheet = () =>
   import('./widgets/login_suggestion_sheet/login_suggestion_bottom_sheet').then(
     (module) => module.LoginSuggestionBottomSheet,
   );
+/** What the verification pages share with the sign-in page, loaded with them. */
+export const loadSignInFollowUps = () => import('./controllers/sign_in_follow_ups');

@@ -5,7 +5,7 @@ export const manifest: FeatureManifest = {
   register: 'registerAuthFeature',
   startOrder: 1,
   routes: [
-    { name: 'signIn', path: '/sign-in', built: false },
+    { name: 'signIn', path: '/sign-in', built: true },
     { name: 'signUp', path: '/sign-up', built: false },
     {
       name: 'newUserSetup',

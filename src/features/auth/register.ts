@@ -1,36 +1,45 @@
 import { ApiClient } from '../../api/api_client';
 import { SignInChanges } from '../../core/sign_in_changes';
 import type { AppRegistration } from '../../helper/app_registration';
+import { AuthDialogBuilder } from '../../common/widgets/not_logged_in_screen/auth_dialog_builder';
+import { DesktopAuthDialogSlot } from '../../helper/desktop_auth_dialog_slot';
 import { SessionSignOut } from '../../helper/session_sign_out';
 import { GoogleSignIn } from '../../platform/google_sign_in/google_sign_in';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { PushMessaging } from '../../platform/push/push_messaging';
 import { debugLog } from '../../util/debug_log';
 import { AuthController } from './controllers/auth_controller';
-import { SocialLoginController } from './controllers/social_login_controller';
 import { AuthRepository } from './domain/repositories/auth_repository';
 import { AuthRepositoryInterface } from './domain/repositories/auth_repository_interface';
-import { SocialLoginRepository } from './domain/repositories/social_login_repository';
-import { SocialLoginRepositoryInterface } from './domain/repositories/social_login_repository_interface';
-import { StoredSessionSignOut } from './domain/repositories/stored_session_sign_out';
 import { AuthService } from './domain/services/auth_service';
 import { AuthServiceInterface } from './domain/services/auth_service_interface';
-import { SocialLoginService } from './domain/services/social_login_service';
-import { SocialLoginServiceInterface } from './domain/services/social_login_service_interface';
+import { renderAuthDialog } from './widgets/sign_in/lazy_auth_dialog';
 
 /** Sign-in: the guest session, the push token, social sign-in, and the social account on sign-out. */
 export function registerAuthFeature(app: AppRegistration): void {
   const apiClient = app.find(ApiClient);
   const preferences = app.find(PreferencesStore);
   app.put(AuthRepositoryInterface, new AuthRepository(apiClient, preferences, app.find(PushMessaging)));
-  app.put(SocialLoginRepositoryInterface, new SocialLoginRepository(apiClient, preferences));
   app.put(AuthServiceInterface, new AuthService(app.find(AuthRepositoryInterface)));
-  app.put(SocialLoginServiceInterface, new SocialLoginService(app.find(SocialLoginRepositoryInterface)));
 
-  app.lazyPut(SessionSignOut, () => new StoredSessionSignOut(preferences, apiClient));
+  // The sign-out's code loads when someone signs out, not with the start of the app.
+  const deps = {
+    preferences,
+    apiClient,
+    push: app.find(PushMessaging),
+    requestGuestSession: () => app.find(AuthController).guestLogin(),
+  };
+  app.lazyPut(SessionSignOut, () => ({
+    clearSession: async (options) => {
+      const { StoredSessionSignOut } = await import('./domain/repositories/stored_session_sign_out');
+      return new StoredSessionSignOut(deps).clearSession(options);
+    },
+  }));
   app.lazyPut(AuthController, () => new AuthController(app.find(AuthServiceInterface)));
   app.lazyPut(SignInChanges, () => app.find(AuthController));
-  app.lazyPut(SocialLoginController, () => new SocialLoginController(app.find(SocialLoginServiceInterface)));
+  // The wide layout's menu bar, drawer and not-logged-in page open the sign-in dialog through these.
+  app.put(DesktopAuthDialogSlot, { render: renderAuthDialog });
+  app.put(AuthDialogBuilder, { build: renderAuthDialog });
 
   // The next sign-in must ask for an account again instead of reusing the last one.
   app.events.on(

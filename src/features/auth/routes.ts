@@ -1,4 +1,5 @@
 import { notBuiltScreen } from '../../helper/routes/not_built_page';
+import { lazyScreen } from '../../helper/routes/lazy_screen';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
 import type { RouteParams } from '../../helper/routes/route_params';
 
@@ -32,7 +33,7 @@ function restoredPlus(params: RouteParams, key: string): string | null {
 export const AUTH_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'signIn',
-    screen: notBuiltScreen<SignInScreenProps>('SignInScreen'),
+    screen: lazyScreen('SignInScreen', () => import('./screens/sign_in_screen').then((m) => m.SignInScreen)),
     props: (p) => {
       const page = p.get('page');
       const fromStart = page === '/splash' || page === '/on-boarding';

@@ -2,8 +2,10 @@ import type { FeatureManifest } from '../../helper/features/feature_manifest';
 
 export const manifest: FeatureManifest = {
   id: 'verification',
+  register: 'registerVerificationFeature',
+  requires: ['auth'],
   routes: [
-    { name: 'verification', path: '/verification', built: false },
+    { name: 'verification', path: '/verification', built: true },
     { name: 'forgotPassword', path: '/forgot-password', built: false },
     { name: 'resetPassword', path: '/reset-password', built: false },
   ],

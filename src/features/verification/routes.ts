@@ -1,5 +1,6 @@
 import type { JsonRecord } from '../../util/json';
 import { notBuiltScreen } from '../../helper/routes/not_built_page';
+import { lazyScreen } from '../../helper/routes/lazy_screen';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
 import { decodeText } from '../../helper/routes/route_values';
 
@@ -32,7 +33,9 @@ export interface NewPassScreenProps {
 export const VERIFICATION_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'verification',
-    screen: notBuiltScreen<VerificationScreenProps>('VerificationScreen'),
+    screen: lazyScreen('VerificationScreen', () =>
+      import('./screens/verification_screen').then((m) => m.VerificationScreen),
+    ),
     props: (p, { argument }) => {
       const session = p.optional('session');
       return {

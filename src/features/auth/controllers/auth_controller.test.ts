@@ -69,12 +69,11 @@ describe('AuthController', () => {
     const auth = Get.find(AuthController);
     expect(auth.getUserCountryCode()).toBe('');
     await world.platform.preferences.setString('velmora_user_country_code', '+255');
-    await auth.saveEarningPoint('18');
-    expect([auth.getUserCountryCode(), world.platform.preferences.getString('velmora_earn_point')]).toEqual([
-      '+255',
-      '18',
-    ]);
-    await auth.saveEarningPoint('');
-    expect(world.platform.preferences.containsKey('velmora_earn_point')).toBe(false);
+    auth.saveEarningPoint('18');
+    await settle(0);
+    expect([auth.getUserCountryCode(), auth.getEarningPint()]).toEqual(['+255', '18']);
+    auth.saveEarningPoint('');
+    await settle(0);
+    expect(auth.getEarningPint()).toBe('');
   });
 });

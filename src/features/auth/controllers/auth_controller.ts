@@ -1,26 +1,25 @@
 import { ApiError } from '../../../api/api_error';
 import { ApiErrorType } from '../../../api/api_error_type';
 import { failure, type ApiResult } from '../../../api/api_result';
-import { SignInChanges } from '../../../core/sign_in_changes';
 import { ResponseModel } from '../../../common/models/response_model';
-import { readStoredAddressPoint } from '../../../core/stored_address_point';
+import { SignInChanges } from '../../../core/sign_in_changes';
 import { NetworkAvailabilityService } from '../../../helper/network_availability_service';
 import { Get } from '../../../helper/registry';
-import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
+import type { AuthResponseModel } from '../domain/models/auth_response_model';
+import type { PersonalInfoUpdate } from '../domain/models/sign_in_requests';
+import type { SignInResult } from '../domain/models/social_login_result';
 import type { AuthServiceInterface } from '../domain/services/auth_service_interface';
+import { FALLBACK_DIAL_CODE } from './dial_code_fallback';
+import { ALL_ZONE_CUSTOMER_TOPIC, NO_DEVICE_TOKEN, zoneTopicOfStoredAddress } from './push_topics';
 
-export const ALL_ZONE_CUSTOMER_TOPIC = 'all_zone_customer';
-/** The points the last order earned, as text; the dashboard congratulates on them after start. */
-export const EARN_POINT_KEY = 'velmora_earn_point';
-/** The dial code the customer's number was written with at the last sign-in by phone. */
-export const USER_COUNTRY_CODE_KEY = 'velmora_user_country_code';
+export { ALL_ZONE_CUSTOMER_TOPIC } from './push_topics';
 export const NO_PUSH_TOKEN_TEXT = 'FCM token is not available';
 
 function isUsablePushToken(token: string | null): token is string {
   const trimmed = token?.trim() ?? '';
-  return trimmed !== '' && trimmed.toLowerCase() !== 'null';
+  return trimmed !== '' && trimmed.toLowerCase() !== 'null' && trimmed !== NO_DEVICE_TOKEN;
 }
 
 /** Nothing was sent: the device has no push token to give. */
@@ -35,15 +34,93 @@ async function isOnline(): Promise<boolean> {
 }
 
 /**
- * Sign-in state and its requests. Holds what start-up needs: the guest
- * session, the saved-address clean-up and the push token upload.
+ * Customer authentication: the sign-in requests and their answers, the
+ * stored session, the guest session, the push token and the flags of the
+ * sign-in forms. A token is stored only when the back end says the account
+ * is complete; every other answer is handed back for the page to lead on.
  */
 export class AuthController extends SignInChanges {
+  notificationEnabled = true;
+  isLoading = false;
+  acceptTerms = true;
+  rememberMe = false;
+  rememberMeOtp = false;
+  notificationLoading = false;
+  isNumberLogin = false;
+  countryDialCode = FALLBACK_DIAL_CODE;
+  /**
+   * The dial code of the configured country. The sign-in forms set it as they
+   * open: the country table is large and loads with them, not with the start.
+   */
+  configuredDialCode = FALLBACK_DIAL_CODE;
+  otpViewEnabled = false;
   private guestRequest: Promise<ResponseModel> | null = null;
 
   constructor(private readonly authService: AuthServiceInterface) {
     super();
+    this.notificationEnabled = authService.isSharedPrefNotificationActive();
   }
+
+  // ---- sign-in requests ----
+
+  login(
+    emailOrPhone: string,
+    fieldType: 'phone' | 'email',
+    loginType: string,
+    password: string,
+    { alreadyInApp = false }: { alreadyInApp?: boolean } = {},
+  ): Promise<SignInResult> {
+    return this.runSignIn(
+      () => this.authService.login({ emailOrPhone, password, loginType, fieldType }),
+      alreadyInApp,
+    );
+  }
+
+  /** An empty `otp` asks the back end to send a code; a code checks it. */
+  otpLogin(
+    loginType: string,
+    otp: string,
+    phone: string,
+    verified: string,
+    { alreadyInApp = false }: { alreadyInApp?: boolean } = {},
+  ): Promise<SignInResult> {
+    return this.runSignIn(() => this.authService.otpLogin({ phone, loginType, otp, verified }), alreadyInApp);
+  }
+
+  /** Completes a new account; sent online or not, as the back end is the one to refuse. */
+  updatePersonalInfo(update: PersonalInfoUpdate): Promise<SignInResult> {
+    return this.runSignIn(() => this.authService.updatePersonalInfo(update), false, { checkOnline: false });
+  }
+
+  private async runSignIn(
+    send: () => Promise<ApiResult<AuthResponseModel>>,
+    alreadyInApp: boolean,
+    options: { checkOnline?: boolean } = {},
+  ): Promise<SignInResult> {
+    // The sign-in run loads with the first sign-in, not with the start of the app.
+    const { runSignIn } = await import('./sign_in_run');
+    return runSignIn(this, send, { alreadyInApp, ...options });
+  }
+
+  /** Sets the busy flag of the sign-in forms and redraws them. */
+  setLoading(isLoading: boolean): void {
+    this.isLoading = isLoading;
+    this.update();
+  }
+
+  /**
+   * Opens the session of a finished sign-in or verification: the token, the
+   * push token in the background, then the guest id goes. An empty token opens nothing.
+   */
+  async openSession(
+    token: string,
+    { alreadyInApp = false }: { alreadyInApp?: boolean } = {},
+  ): Promise<boolean> {
+    const { openSession } = await import('./sign_in_run');
+    return openSession(this, this.authService, token, alreadyInApp);
+  }
+
+  // ---- guest session ----
 
   /** Asks for a guest session; concurrent callers share one request. */
   guestLogin(): Promise<ResponseModel> {
@@ -63,21 +140,7 @@ export class AuthController extends SignInChanges {
     return new ResponseModel(true, result.data);
   }
 
-  /** Stores the earned points; an empty text clears them. */
-  async saveEarningPoint(points: string): Promise<void> {
-    const preferences = Get.find(PreferencesStore);
-    if (points === '') await preferences.remove(EARN_POINT_KEY);
-    else await preferences.setString(EARN_POINT_KEY, points);
-  }
-
-  /** The dial code remembered from the last sign-in by phone; "" when none. */
-  getUserCountryCode(): string {
-    return Get.find(PreferencesStore).getString(USER_COUNTRY_CODE_KEY) ?? '';
-  }
-
-  clearSharedAddress(): Promise<boolean> {
-    return this.authService.clearSharedAddress();
-  }
+  // ---- push token and notifications ----
 
   /**
    * Subscribes the device to the customer topics and sends its push token.
@@ -86,15 +149,133 @@ export class AuthController extends SignInChanges {
   async updateToken(): Promise<ApiResult<void>> {
     const pushToken = await this.authService.getDeviceToken();
     await this.authService.subscribeToTopic(ALL_ZONE_CUSTOMER_TOPIC);
-    const zoneId = readStoredAddressPoint(Get.find(PreferencesStore))?.zoneId ?? null;
-    if (zoneId !== null) await this.authService.subscribeToTopic(`zone_${zoneId}_customer`);
+    const zoneTopic = zoneTopicOfStoredAddress();
+    if (zoneTopic !== null) await this.authService.subscribeToTopic(zoneTopic);
     if (!isUsablePushToken(pushToken)) return failure(noPushTokenError());
     return this.authService.updateToken(pushToken);
+  }
+
+  /**
+   * Turns push notifications on (the push token is sent again) or off: the
+   * topics are left and the back end is told "no device", as sign-out does.
+   */
+  async setNotificationActive(isActive: boolean): Promise<boolean> {
+    this.notificationLoading = true;
+    this.update();
+    const { switchNotifications } = await import('./sign_in_run');
+    await switchNotifications(this, this.authService, isActive);
+    this.notificationEnabled = isActive;
+    this.notificationLoading = false;
+    this.update();
+    return isActive;
   }
 
   /** Tells the back end the zones of the address just saved; the answer changes nothing here. */
   async updateZone(): Promise<void> {
     const result = await this.authService.updateZone();
     if (!result.ok) debugLog('AuthController.updateZone', { failed: result.error.type });
+  }
+
+  // ---- the stored session ----
+
+  clearSharedAddress(): Promise<boolean> {
+    return this.authService.clearSharedAddress();
+  }
+
+  getUserNumber(): string {
+    return this.authService.readSessionText('velmora_user_number');
+  }
+
+  getUserCountryCode(): string {
+    return this.authService.readSessionText('velmora_user_country_code');
+  }
+
+  saveUserNumberAndPassword(number: string, countryCode: string): void {
+    void this.authService.saveUserNumberAndPassword(number, countryCode);
+  }
+
+  clearUserNumberAndPassword(): Promise<boolean> {
+    return this.authService.removeSessionKeys([
+      'velmora_user_password',
+      'velmora_user_country_code',
+      'velmora_user_number',
+    ]);
+  }
+
+  getOtpUserNumber(): string {
+    return this.authService.readSessionText('velmora_otp_user_number');
+  }
+
+  getOtpUserCountryCode(): string {
+    return this.authService.readSessionText('velmora_otp_user_country_code');
+  }
+
+  saveOtpUserNumber(number: string, countryCode: string): void {
+    void this.authService
+      .writeSessionText('velmora_otp_user_number', number)
+      .then(() => this.authService.writeSessionText('velmora_otp_user_country_code', countryCode));
+  }
+
+  clearOtpUserNumber(): Promise<boolean> {
+    return this.authService.removeSessionKeys(['velmora_otp_user_country_code', 'velmora_otp_user_number']);
+  }
+
+  getDmTipIndex(): string {
+    return this.authService.readSessionText('velmora_dm_tip_index');
+  }
+
+  saveDmTipIndex(index: string): void {
+    void this.authService.writeSessionText('velmora_dm_tip_index', index);
+  }
+
+  getEarningPint(): string {
+    return this.authService.readSessionText('velmora_earn_point');
+  }
+
+  saveEarningPoint(points: string): void {
+    void this.authService.writeSessionText('velmora_earn_point', points);
+  }
+
+  // ---- form flags ----
+
+  toggleTerms(): void {
+    this.acceptTerms = !this.acceptTerms;
+    this.update();
+  }
+
+  toggleRememberMe(): void {
+    this.rememberMe = !this.rememberMe;
+    this.update();
+  }
+
+  toggleRememberMeOtp(): void {
+    this.rememberMeOtp = !this.rememberMeOtp;
+    this.update();
+  }
+
+  /** Number mode of the e-mail-or-phone field; every switch starts again from the configured dial code. */
+  toggleIsNumberLogin({ value }: { value?: boolean } = {}): void {
+    this.isNumberLogin = value ?? !this.isNumberLogin;
+    this.initCountryCode();
+    this.update();
+  }
+
+  setConfiguredDialCode(dialCode: string): void {
+    this.configuredDialCode = dialCode;
+  }
+
+  /** The given dial code, or the one of the configured country. */
+  initCountryCode({ countryCode }: { countryCode?: string } = {}): void {
+    this.countryDialCode = countryCode ?? this.configuredDialCode;
+  }
+
+  enableOtpView(enabled: boolean): void {
+    this.otpViewEnabled = enabled;
+    this.update();
+  }
+
+  resetOtpView({ isUpdate = true }: { isUpdate?: boolean } = {}): void {
+    this.otpViewEnabled = false;
+    if (isUpdate) this.update();
   }
 }

@@ -39,7 +39,7 @@ function NameLines({ isLoggedIn, profile }: Omit<MenuHeaderProps, 'onSignIn'>) {
   }
   if (profile.isLoading) {
     return (
-      <div className={styles.loading} aria-busy="true" aria-label={tr('loading')}>
+      <div className={styles.loading} role="status" aria-busy="true" aria-label={tr('loading')}>
         <span className={styles.bar} style={{ width: 150 }} />
         <span className={styles.bar} style={{ width: 100 }} />
       </div>

@@ -22,8 +22,9 @@ export class ExistingUser {
   }
 }
 
+// The back end sends the flags as numbers; the text "1" or a JSON true is not a yes.
 function flag(value: unknown): boolean {
-  return value === 1 || value === true || value === '1';
+  return value === 1;
 }
 
 /** The back end's answer to a sign-in. */

@@ -1,8 +1,11 @@
 import { ResponseModel } from '../../../../common/models/response_model';
 import type { AuthResponseModel } from './auth_response_model';
 
-/** The outcome of a social sign-in: success, the message and, on success, the sign-in record. */
-export class SocialLoginResult extends ResponseModel {
+/**
+ * The outcome of a sign-in request: success and the message (the token, or
+ * the back end's message of a refusal) and, on success, the sign-in record.
+ */
+export class SignInResult extends ResponseModel {
   constructor(
     isSuccess: boolean,
     message: string | null,
@@ -11,3 +14,6 @@ export class SocialLoginResult extends ResponseModel {
     super(isSuccess, message);
   }
 }
+
+/** The outcome of a social sign-in. */
+export class SocialLoginResult extends SignInResult {}

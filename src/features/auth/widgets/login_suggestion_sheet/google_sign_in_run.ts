@@ -1,4 +1,3 @@
-import { SocialLoginController } from '../../controllers/social_login_controller';
 import type { AuthResponseModel } from '../../domain/models/auth_response_model';
 import { SocialLogInBody } from '../../domain/models/social_log_in_body';
 import type { SocialLoginResult } from '../../domain/models/social_login_result';
@@ -12,6 +11,7 @@ import { debugLog } from '../../../../util/debug_log';
 import { tr } from '../../../../util/messages';
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
 import { ZoneDataSync } from '../../../../common/models/zone_data_sync';
+import { socialLoginController } from '../../social_login_register';
 import { SocialSignInScreens } from './social_sign_in_screens';
 
 export const SOCIAL_LOGIN_TYPE = 'social';
@@ -36,19 +36,24 @@ export function isGoogleSignInRunning(): boolean {
   return signInMark().isRunning;
 }
 
+export interface GoogleSignInOptions {
+  /** Told once the session is open (the sign-in page leads home from there). */
+  onSignedIn?: () => void;
+}
+
 /** Starts a Google sign-in unless one is already running; the run ends once the sign-in was sent. */
-export async function startGoogleSignIn(): Promise<void> {
+export async function startGoogleSignIn(options: GoogleSignInOptions = {}): Promise<void> {
   const mark = signInMark();
   if (mark.isRunning) return;
   mark.isRunning = true;
   try {
-    await runGoogleSignIn();
+    await runGoogleSignIn(options);
   } finally {
     mark.isRunning = false;
   }
 }
 
-async function runGoogleSignIn(): Promise<void> {
+async function runGoogleSignIn(options: GoogleSignInOptions): Promise<void> {
   let body: SocialLogInBody;
   try {
     const googleSignIn = Get.find(GoogleSignIn);
@@ -68,12 +73,16 @@ async function runGoogleSignIn(): Promise<void> {
     debugLog(`Error in google sign in: ${String(error)}`);
     return;
   }
-  void Get.find(SocialLoginController)
+  void socialLoginController()
     .loginWithSocialMedia(body)
-    .then((result) => handleSignInAnswer(result, body));
+    .then((result) => handleSignInAnswer(result, body, options));
 }
 
-function handleSignInAnswer(result: SocialLoginResult, body: SocialLogInBody): void {
+function handleSignInAnswer(
+  result: SocialLoginResult,
+  body: SocialLogInBody,
+  options: GoogleSignInOptions,
+): void {
   if (!result.isSuccess) {
     showCustomSnackBar(result.message);
     return;
@@ -83,15 +92,31 @@ function handleSignInAnswer(result: SocialLoginResult, body: SocialLogInBody): v
     showExistingUser(record, body);
     return;
   }
-  if (!record || record.isPersonalInfo) {
-    // The location feature registers the zone re-check when it loads.
-    void Get.find(FeatureLoader)
-      .load('location')
-      .then(() => Get.find(ZoneDataSync).syncZoneData())
-      .catch((error: unknown) => debugLog('googleSignInRun.syncZones', { failed: String(error) }));
+  if (record && !record.isPersonalInfo) {
+    openNewUserSetup(body.email ?? '');
     return;
   }
-  openNewUserSetup(body.email ?? '');
+  // Only a complete account's token was kept: anything else must not look signed in.
+  if (!record?.isComplete) {
+    if (record && (!record.isPhoneVerified || !record.isEmailVerified)) openVerification(record, body);
+    else showCustomSnackBar(tr('something_went_wrong'));
+    return;
+  }
+  // The location feature registers the zone re-check when it loads.
+  void Get.find(FeatureLoader)
+    .load('location')
+    .then(() => Get.find(ZoneDataSync).syncZoneData())
+    .catch((error: unknown) => debugLog('googleSignInRun.syncZones', { failed: String(error) }));
+  options.onSignedIn?.();
+}
+
+/** The account's phone or e-mail still needs its code, as after a password sign-in. */
+function openVerification(record: AuthResponseModel, body: SocialLogInBody): void {
+  const email = record.isEmailVerified ? null : (record.email ?? body.email);
+  void NavigationGuard.toNamed(
+    RouteHelper.getVerificationRoute(null, email, record.token ?? '', '/sign-up', SOCIAL_LOGIN_TYPE),
+    'verification-social',
+  );
 }
 
 function showExistingUser(record: AuthResponseModel, body: SocialLogInBody): void {

@@ -1,0 +1,175 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { baseUrl, closeStartupOverlays, openStartedApp, resetDemo, WIDE } from './harness/app_page';
+import { IN_GROCERY } from './harness/saved_preferences';
+
+// The demo's test customer (server/data/auth_data.ts).
+const CUSTOMER = { nationalNumber: '700111222', email: 'amina@velmora.app', password: 'velmora-demo' };
+
+const storedToken = (page: Page) =>
+  page.evaluate(() => localStorage.getItem('CapacitorStorage.velmora_token') ?? '');
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`) ?? '', key);
+
+async function lastCodeSentTo(phone: string): Promise<string> {
+  const answer = await fetch(`${baseUrl()}/__demo/auth/last-code?to=${encodeURIComponent(phone)}`);
+  return ((await answer.json()) as { code: string }).code;
+}
+
+async function openMenuSignIn(page: Page): Promise<void> {
+  await page.getByTestId('ov_nav').waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'My account' }).click();
+  await page.getByTestId('menu.login_signup').click({ timeout: 10_000 });
+  await page.getByTestId('sign_in').waitFor({ timeout: 10_000 });
+}
+
+async function fillPasswordForm(page: Page, emailOrPhone: string, password: string): Promise<void> {
+  await page.getByTestId('sign_in.email_or_phone').fill(emailOrPhone);
+  await page.getByTestId('sign_in.password').fill(password);
+}
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+describe('signing in on a phone', () => {
+  it('signs the test customer in by phone with remember me, and remembers only the number', async () => {
+    const page = await openStartedApp({ preferences: IN_GROCERY });
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openMenuSignIn(page);
+    // Digits switch the field to a phone number with the configured country's dial code.
+    await fillPasswordForm(page, CUSTOMER.nationalNumber, CUSTOMER.password);
+    expect(await page.getByTestId('sign_in.email_or_phone.country').textContent()).toContain('+254');
+    await page.getByTestId('sign_in.remember_me').check();
+    await page.getByTestId('sign_in.login').click();
+
+    // Back on the menu it came from, signed in.
+    const menu = page.getByTestId('menu');
+    await menu.getByTestId('menu.sign').filter({ hasText: 'Log out' }).waitFor({ timeout: 15_000 });
+    expect(await storedToken(page)).toBe('demo-customer-token');
+    expect(await stored(page, 'velmora_user_number')).toBe(CUSTOMER.nationalNumber);
+    expect(await stored(page, 'velmora_user_country_code')).toBe('+254');
+    const keys = await page.evaluate(() => Object.keys(localStorage).join(' '));
+    expect(keys).not.toContain('velmora_user_password');
+
+    // Signed out and back on the sign-in page: the number is there, the password is not.
+    await menu.getByTestId('menu.sign').click();
+    await page.getByTestId('confirmation_dialog.yes').click({ timeout: 5_000 });
+    await page.getByTestId('menu.login_signup').click({ timeout: 15_000 });
+    await page.getByTestId('sign_in').waitFor({ timeout: 10_000 });
+    await expect
+      .poll(() => page.getByTestId('sign_in.email_or_phone').inputValue())
+      .toBe(CUSTOMER.nationalNumber);
+    expect(await page.getByTestId('sign_in.password').inputValue()).toBe('');
+  });
+
+  it('leads the customer with an unverified phone to the phone check for its number', async () => {
+    const page = await openStartedApp({ preferences: IN_GROCERY, path: '/sign-in?page=/splash' });
+    await page.getByTestId('sign_in').waitFor({ timeout: 15_000 });
+    await fillPasswordForm(page, '700333444', CUSTOMER.password);
+    await page.getByTestId('sign_in.login').click();
+    await page.getByTestId('verification').waitFor({ timeout: 15_000 });
+    expect(new URL(page.url()).searchParams.get('number')).toBe('+254700333444');
+    expect(page.url()).not.toContain(CUSTOMER.password);
+    expect(await page.getByTestId('verification.subtitle').textContent()).toContain('123456');
+    await page.getByTestId('verification.code.0').fill(await lastCodeSentTo('+254700333444'));
+    await page.getByTestId('verification.verify').click();
+    await page.waitForURL((url) => url.pathname === '/', { timeout: 15_000 });
+    await expect.poll(() => storedToken(page)).toBe('demo-unverified-customer-token');
+  });
+
+  it("shows the back end's message for a wrong password and keeps both fields", async () => {
+    const page = await openStartedApp({ preferences: IN_GROCERY });
+    await openMenuSignIn(page);
+    await fillPasswordForm(page, CUSTOMER.email, 'not-the-password');
+    await page.getByTestId('sign_in.login').click();
+    await page
+      .locator('[data-testid^="snack_bar."]')
+      .filter({ hasText: 'Credential does not match.' })
+      .waitFor();
+    expect(await page.getByTestId('sign_in.email_or_phone').inputValue()).toBe(CUSTOMER.email);
+    expect(await page.getByTestId('sign_in.password').inputValue()).toBe('not-the-password');
+    expect(await storedToken(page)).toBe('');
+  });
+
+  it('shows the field checks and sends nothing for an empty password', async () => {
+    const page = await openStartedApp({ preferences: IN_GROCERY });
+    await openMenuSignIn(page);
+    await fillPasswordForm(page, CUSTOMER.email, '');
+    await page.getByTestId('sign_in.login').click();
+    await page
+      .getByTestId('sign_in.password.error')
+      .filter({ hasText: 'Please enter your password' })
+      .waitFor();
+  });
+
+  it('signs in with a one-time code through the verification page and lands on the home signed in', async () => {
+    const page = await openStartedApp({ preferences: IN_GROCERY, path: '/sign-in?page=/splash' });
+    await page.getByTestId('sign_in').waitFor({ timeout: 15_000 });
+    // Opened from the start of the app: no way back from the page.
+    expect(await page.getByTestId('sign_in.back').count()).toBe(0);
+    await page.getByTestId('sign_in.otp_sign_in').click();
+    await page.getByTestId('sign_in.otp_phone').fill(CUSTOMER.nationalNumber);
+    await page.getByTestId('sign_in.otp_login').click();
+
+    await page.getByTestId('verification').waitFor({ timeout: 15_000 });
+    const code = await lastCodeSentTo('+254700111222');
+    const verify = page.getByTestId('verification.verify');
+    await page.getByTestId('verification.code.0').fill(code.slice(0, 5));
+    expect(await verify.isDisabled()).toBe(true);
+    await page.getByTestId('verification.code.5').fill(code.slice(5));
+    expect(await page.getByTestId('verification.resend').textContent()).toMatch(/\(\d+s\)/);
+    await verify.click();
+
+    await page.waitForURL((url) => url.pathname === '/', { timeout: 15_000 });
+    await expect.poll(() => storedToken(page)).toBe('demo-customer-token');
+  });
+
+  it('shows the back end message for a wrong code and stays on the verification page', async () => {
+    const page = await openStartedApp({ preferences: IN_GROCERY, path: '/sign-in?page=/splash' });
+    await page.getByTestId('sign_in.otp_sign_in').click({ timeout: 15_000 });
+    await page.getByTestId('sign_in.otp_phone').fill(CUSTOMER.nationalNumber);
+    await page.getByTestId('sign_in.otp_login').click();
+    await page.getByTestId('verification.code.0').fill('000000', { timeout: 15_000 });
+    await page.getByTestId('verification.verify').click();
+    await page.locator('[data-testid^="snack_bar."]').filter({ hasText: 'OTP does not match.' }).waitFor();
+    expect(await storedToken(page)).toBe('');
+    expect(new URL(page.url()).pathname).toBe('/verification');
+  });
+});
+
+describe('signing in on the wide layout', () => {
+  it('signs in through the menu bar dialog at 700 px and returns to the home signed in', async () => {
+    const page = await openStartedApp({ viewport: WIDE, preferences: IN_GROCERY });
+    const account = page.getByTestId('web_menu_bar.account');
+    await account.filter({ hasText: 'Sign in' }).waitFor({ timeout: 15_000 });
+    await closeStartupOverlays(page);
+    await account.click();
+    const dialog = page.getByTestId('auth_dialog');
+    await dialog.waitFor({ timeout: 10_000 });
+    expect(Math.round((await dialog.boundingBox())?.width ?? 0)).toBe(700);
+
+    await fillPasswordForm(page, CUSTOMER.email, CUSTOMER.password);
+    await page.getByTestId('sign_in.login').click();
+    await dialog.waitFor({ state: 'detached', timeout: 15_000 });
+    await account.filter({ hasText: 'Profile' }).waitFor({ timeout: 15_000 });
+    expect(await storedToken(page)).toBe('demo-customer-token');
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  it('narrows the dialog to 400 px for the one-time code, and Escape gives the focus back', async () => {
+    const page = await openStartedApp({ viewport: WIDE, preferences: IN_GROCERY });
+    const account = page.getByTestId('web_menu_bar.account');
+    await account.filter({ hasText: 'Sign in' }).waitFor({ timeout: 15_000 });
+    await closeStartupOverlays(page);
+    await account.click();
+    const dialog = page.getByTestId('auth_dialog');
+    await page.getByTestId('sign_in.otp_sign_in').click({ timeout: 10_000 });
+    await page.getByTestId('sign_in.otp_form').waitFor();
+    await expect.poll(async () => Math.round((await dialog.boundingBox())?.width ?? 0)).toBe(400);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => account.evaluate((element) => element === document.activeElement)).toBe(true);
+  });
+});

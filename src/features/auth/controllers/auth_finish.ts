@@ -1,0 +1,28 @@
+import { NavigationGuard } from '../../../helper/navigation_guard';
+import { ResponsiveHelper } from '../../../helper/responsive_helper';
+import { getInitialRoute } from '../../../helper/routes/initial_route';
+import { debugLog } from '../../../util/debug_log';
+
+/**
+ * Leaves the auth pages for the home after a finished sign-in, sign-up or
+ * verification. `backFromThis` on a phone: back to the page that asked for
+ * the sign-in instead. The silent location step runs on the way, unwaited.
+ */
+export function finishAuthAndOpenHome(
+  source: string,
+  { backFromThis = false }: { backFromThis?: boolean } = {},
+): void {
+  if (backFromThis && !ResponsiveHelper.isDesktop()) {
+    NavigationGuard.back();
+    return;
+  }
+  // Loaded here, not with the start of the app, which needs it only after onboarding.
+  void import('../../../helper/silent_location_bootstrap')
+    .then(({ runSilentLocationBootstrap }) => runSilentLocationBootstrap(source))
+    .catch((error: unknown) =>
+      debugLog('finishAuthAndOpenHome.silentLocation', { source, failed: String(error) }),
+    );
+  const home = getInitialRoute({ fromSplash: false });
+  if (backFromThis) void NavigationGuard.offAllNamed(home, { routeKey: 'auth_home' });
+  else void NavigationGuard.offNamed(home, 'auth_home');
+}

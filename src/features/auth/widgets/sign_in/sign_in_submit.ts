@@ -1,0 +1,132 @@
+import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
+import { CustomValidator } from '../../../../helper/custom_validator';
+import { NavigationGuard } from '../../../../helper/navigation_guard';
+import { ResponsiveHelper } from '../../../../helper/responsive_helper';
+import { RouteHelper } from '../../../../helper/route_helper';
+import { getInitialRoute } from '../../../../helper/routes/initial_route';
+import { ValidateCheck } from '../../../../helper/validate_check';
+import { tr } from '../../../../util/messages';
+import { finishAuthAndOpenHome } from '../../controllers/auth_finish';
+import type { AuthController } from '../../controllers/auth_controller';
+import type { SignInResult } from '../../domain/models/social_login_result';
+
+export const MANUAL_LOGIN_TYPE = 'manual';
+export const OTP_LOGIN_TYPE = 'otp';
+const VERIFICATION_SOURCE = '/sign-up';
+
+/** Where the sign-in view stands: what a finished sign-in leads back to. */
+export interface SignInPlace {
+  backFromThis: boolean;
+  fromResetPassword: boolean;
+  /** Closes the dialog that holds the view (the wide layout's), before the next page opens. */
+  closeDialog?: () => void;
+}
+
+function leave(place: SignInPlace): void {
+  place.closeDialog?.();
+}
+
+/** The password sign-in; the form's checks passed. */
+export async function submitPasswordSignIn(
+  auth: AuthController,
+  emailOrPhone: string,
+  password: string,
+  place: SignInPlace,
+): Promise<void> {
+  const text = emailOrPhone.trim();
+  const typed = password.trim();
+  const phoneCheck = await CustomValidator.isPhoneValid(`${auth.countryDialCode}${text}`);
+  const international = ValidateCheck.getValidPhone(`${auth.countryDialCode}${text}`, {
+    withCountryCode: true,
+  });
+  const result = await auth.login(
+    international || text,
+    international ? 'phone' : 'email',
+    MANUAL_LOGIN_TYPE,
+    typed,
+    { alreadyInApp: place.backFromThis },
+  );
+  if (!result.isSuccess) {
+    showCustomSnackBar(result.message);
+    return;
+  }
+  const record = result.authResponseModel;
+  if (record && !record.isPersonalInfo) {
+    leave(place);
+    void NavigationGuard.toNamed(
+      RouteHelper.getNewUserSetupScreen(place.backFromThis, '', MANUAL_LOGIN_TYPE, '', phoneCheck.phone),
+      'new_user_setup',
+    );
+    return;
+  }
+  processPasswordSuccess(auth, result, { text, international, password: typed }, place);
+}
+
+function processPasswordSuccess(
+  auth: AuthController,
+  result: SignInResult,
+  typed: { text: string; international: string; password: string },
+  place: SignInPlace,
+): void {
+  // Only the number and its dial code are remembered, never the password.
+  if (auth.rememberMe) auth.saveUserNumberAndPassword(typed.text, auth.countryDialCode);
+  else void auth.clearUserNumberAndPassword();
+  const record = result.authResponseModel;
+  const token = record?.token ?? '';
+  const verification = (number: string | null, email: string | null, key: string) => {
+    leave(place);
+    // The password travels in memory only: the page asks for a new code with it.
+    void NavigationGuard.toNamed(
+      RouteHelper.getVerificationRoute(number, email, token, VERIFICATION_SOURCE, MANUAL_LOGIN_TYPE),
+      key,
+      { arguments: typed.password },
+    );
+  };
+  if (record && !record.isPhoneVerified) return verification(typed.international, null, 'verification-phone');
+  if (record && !record.isEmailVerified) return verification(null, typed.text, 'verification-email');
+  leave(place);
+  if (place.backFromThis && !ResponsiveHelper.isDesktop() && !place.fromResetPassword) NavigationGuard.back();
+  else if (place.backFromThis)
+    void NavigationGuard.offAllNamed(getInitialRoute(), { routeKey: 'sign_in_home' });
+  else finishAuthAndOpenHome('/sign-in');
+}
+
+/** The one-time-code sign-in: asks the back end to send a code to the phone. */
+export async function submitOtpSignIn(
+  auth: AuthController,
+  phone: string,
+  dialCode: string,
+  place: SignInPlace,
+): Promise<void> {
+  const text = phone.trim();
+  const phoneCheck = await CustomValidator.isPhoneValid(`${dialCode}${text}`);
+  if (!phoneCheck.isValid) {
+    showCustomSnackBar(tr('invalid_phone_number'));
+    return;
+  }
+  const result = await auth.otpLogin(OTP_LOGIN_TYPE, '', phoneCheck.phone, '', {
+    alreadyInApp: place.backFromThis,
+  });
+  if (!result.isSuccess) {
+    showCustomSnackBar(result.message);
+    return;
+  }
+  if (auth.rememberMeOtp) auth.saveOtpUserNumber(text, dialCode);
+  else void auth.clearOtpUserNumber();
+  const record = result.authResponseModel;
+  leave(place);
+  if (record && !record.isPhoneVerified) {
+    const backFromThis = place.backFromThis && !ResponsiveHelper.isDesktop();
+    void NavigationGuard.toNamed(
+      RouteHelper.getVerificationRoute(phoneCheck.phone, null, '', VERIFICATION_SOURCE, OTP_LOGIN_TYPE, {
+        backFromThis,
+      }),
+      'verification-otp',
+    );
+    return;
+  }
+  if (place.backFromThis && ResponsiveHelper.isDesktop()) {
+    void NavigationGuard.offAllNamed(getInitialRoute(), { routeKey: 'sign_in_home' });
+  } else if (place.backFromThis) NavigationGuard.back();
+  else finishAuthAndOpenHome('/sign-in');
+}

@@ -1,0 +1,15 @@
+import type { ApiResult } from '../../../../api/api_result';
+import type { AuthResponseModel } from '../../../auth/domain/models/auth_response_model';
+import type { VerificationDataModel } from '../models/verification_data_model';
+import type { VerificationRepositoryInterface } from '../repositories/verification_repository_interface';
+import { VerificationServiceInterface } from './verification_service_interface';
+
+export class VerificationService extends VerificationServiceInterface {
+  constructor(private readonly repository: VerificationRepositoryInterface) {
+    super();
+  }
+
+  verifyPhone(data: VerificationDataModel): Promise<ApiResult<AuthResponseModel>> {
+    return this.repository.verifyPhone(data);
+  }
+}

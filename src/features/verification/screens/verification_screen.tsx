@@ -1,0 +1,164 @@
+import { useEffect, useState } from 'react';
+
+import { useController } from '../../../common/controllers/use_controller';
+import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
+import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
+import { ArrowBackIcon, CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
+import { AuthHelper } from '../../../core/auth_helper';
+import { currentConfigModel } from '../../../core/current_config_source';
+import { NavigationGuard } from '../../../helper/navigation_guard';
+import { useResponsive } from '../../../helper/responsive_helper';
+import { RouteHelper } from '../../../helper/route_helper';
+import { debugLog } from '../../../util/debug_log';
+import { tr } from '../../../util/messages';
+import { AuthController, loadSignInFollowUps } from '../../auth';
+import type { SignInResult } from '../../auth/domain/models/social_login_result';
+import { ResendCountdown } from '../controllers/resend_countdown';
+import { VerificationController } from '../controllers/verification_controller';
+import { normalizedVerificationNumber } from '../controllers/verification_number';
+import { VerificationDataModel } from '../domain/models/verification_data_model';
+import type { VerificationScreenProps } from '../routes';
+import { CODE_LENGTH, PinCodeInput } from '../widgets/pin_code_input';
+import styles from '../widgets/verification.module.css';
+
+/** The six-digit code sent to a phone or e-mail after a sign-in, and a new code after 60 s. */
+export function VerificationScreen(props: VerificationScreenProps) {
+  const verification = useController(VerificationController);
+  const auth = useController(AuthController);
+  const [countdown] = useState(() => new ResendCountdown());
+  useController(countdown);
+  const { isDesktop } = useResponsive();
+  const [number] = useState(() => normalizedVerificationNumber(props.number));
+  const email = props.email;
+  const isEmail = (email ?? '') !== '';
+
+  useEffect(() => {
+    verification.updateVerificationCode('', { canUpdate: false });
+    countdown.start();
+    return () => countdown.stop();
+  }, [verification, countdown]);
+
+  const leadOn = (result: SignInResult) => {
+    const record = result.authResponseModel;
+    if (record?.isExistUser) {
+      // The existing-account question is not offered yet: nothing was stored, so nothing pretends otherwise.
+      debugLog('VerificationScreen.existingUser', { shown: false });
+      showCustomSnackBar(tr('something_went_wrong'));
+      return;
+    }
+    if (record && !record.isPersonalInfo) {
+      void NavigationGuard.toNamed(
+        RouteHelper.getNewUserSetupScreen(props.backFromThis, email, props.loginType, '', number),
+        'verification_new_user',
+      );
+      return;
+    }
+    // Home only with an open session: a check that stored no token leaves the customer signed out.
+    if (!AuthHelper.isLoggedIn()) {
+      showCustomSnackBar(tr('something_went_wrong'));
+      return;
+    }
+    if (props.backFromThis) {
+      NavigationGuard.back();
+      NavigationGuard.back();
+      return;
+    }
+    void loadSignInFollowUps().then(({ finishAuthAndOpenHome }) => finishAuthAndOpenHome('/verification'));
+  };
+
+  const verify = async () => {
+    const code = verification.verificationCode;
+    if (code.length < CODE_LENGTH || verification.isLoading) return;
+    const data = new VerificationDataModel(number, email, code, props.loginType, AuthHelper.getGuestId());
+    const result = await verification.verifyPhone(data);
+    if (result.isSuccess) leadOn(result);
+    else showCustomSnackBar(result.message);
+  };
+
+  const resend = async () => {
+    const result =
+      props.loginType === 'otp'
+        ? await auth.otpLogin(props.loginType, '', number ?? '', '')
+        : await auth.login(
+            number ?? email ?? '',
+            number ? 'phone' : 'email',
+            props.loginType,
+            props.password ?? '',
+          );
+    if (!result.isSuccess) {
+      showCustomSnackBar(result.message);
+      return;
+    }
+    countdown.start();
+    showCustomSnackBar(tr('resend_code_successful'), { isError: false });
+  };
+
+  const subtitle = currentConfigModel()?.demo
+    ? tr('for_demo_purpose')
+    : `${tr('we_have_a_verification_code')} ${isEmail ? email : (number ?? '')}`;
+  const canVerify = verification.verificationCode.length >= CODE_LENGTH;
+
+  return (
+    <main className={styles.page} aria-labelledby="verification.title" data-testid="verification">
+      <div className={styles.header}>
+        {isDesktop ? null : (
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={tr('back')}
+            onClick={() => NavigationGuard.back()}
+            data-testid="verification.back"
+          >
+            <ArrowBackIcon size={20} />
+          </button>
+        )}
+        <div className={styles.headerText}>
+          <h1 id="verification.title" className={styles.title}>
+            {tr(isEmail ? 'email_verification' : 'phone_verification')}
+          </h1>
+          <p className={styles.subtitle} data-testid="verification.subtitle">
+            {subtitle}
+          </p>
+        </div>
+        {isDesktop ? (
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={tr('close')}
+            onClick={() => NavigationGuard.back()}
+            data-testid="verification.close"
+          >
+            <CloseIcon size={20} />
+          </button>
+        ) : null}
+      </div>
+      <PinCodeInput
+        code={verification.verificationCode}
+        onChanged={(code) => verification.updateVerificationCode(code)}
+        onDone={() => void verify()}
+        hasError={false}
+        testId="verification.code"
+      />
+      <CustomButton
+        buttonText={tr('verify')}
+        onPressed={canVerify ? () => void verify() : null}
+        isLoading={verification.isLoading}
+        radius={999}
+        testId="verification.verify"
+      />
+      <p className={styles.resendRow}>
+        {tr('did_not_receive_the_code')}
+        <button
+          type="button"
+          className={styles.link}
+          disabled={countdown.secondsLeft > 0 || auth.isLoading}
+          onClick={() => void resend()}
+          data-testid="verification.resend"
+        >
+          {tr('resent_it')}
+          {countdown.secondsLeft > 0 ? ` (${countdown.secondsLeft}s)` : ''}
+        </button>
+      </p>
+    </main>
+  );
+}
