@@ -17,6 +17,8 @@ export class ProfileSummary {
     /** How long the first-order discount stays open, as the back end words it. */
     readonly validity: string | null = null,
     readonly isValidForDiscount: boolean = false,
+    /** The customer's id (the payment page is opened for it). */
+    readonly id: number | null = null,
   ) {}
 
   static fromJson(json: unknown): ProfileSummary {
@@ -33,6 +35,7 @@ export class ProfileSummary {
       asNullableString(j.image_full_url),
       asNullableString(j.validity),
       asBool(j.is_valid_for_discount),
+      asNullableInt(j.id),
     );
   }
 }

@@ -17,3 +17,4 @@ export { CartAddedToast } from './widgets/cart_added_toast';
 export { CartAddedToastHost } from './widgets/cart_added_toast_host';
 export { CartFeedbackHelper } from './widgets/cart_feedback_helper';
 export { DeliveryTimeHelper } from './domain/services/delivery_time_helper';
+export { MarketPriceIsolationCoordinator } from './widgets/market_price_isolation_coordinator';

@@ -2,6 +2,8 @@ import type { FeatureManifest } from '../../helper/features/feature_manifest';
 
 export const manifest: FeatureManifest = {
   id: 'checkout',
+  register: 'registerCheckoutFeature',
+  requires: ['cart', 'order', 'profile'],
   routes: [
     { name: 'checkout', path: '/checkout', moduleGate: 'module', routeGate: 'moduleBypass', built: false },
     { name: 'orderSuccessful', path: '/order-successful', routeGate: 'always', built: false },

@@ -40,32 +40,70 @@ export abstract class CheckoutStorePort {
 /** The quality the prescription photos are taken at: legible, and small enough to upload. */
 export const PRESCRIPTION_IMAGE_QUALITY = 50;
 
+/** What the default kept for the checkout until the checkout registered itself. */
+export interface KeptCheckoutState {
+  readonly orderType: string;
+  readonly prescriptionImages: readonly PickedImage[];
+}
+
 export class DefaultCheckoutStorePort extends CheckoutStorePort {
-  orderType = ORDER_TYPE_DELIVERY;
   isFirstTime = false;
   isFirstTimeCodActive = false;
   prescriptionImages: PickedImage[] = [];
+  private keptOrderType = ORDER_TYPE_DELIVERY;
+  private successor: CheckoutStorePort | null = null;
 
   /** The picker is looked up at the first pick. */
   constructor(private readonly imagePicker: () => ImagePicker) {
     super();
   }
 
-  syncStoreIfMissing(): void {}
+  get orderType(): string {
+    return this.successor ? this.successor.orderType : this.keptOrderType;
+  }
 
-  async initializeTimeSlot(): Promise<void> {}
+  set orderType(type: string) {
+    if (this.successor) this.successor.orderType = type;
+    else this.keptOrderType = type;
+  }
 
-  async getDistanceInKM(): Promise<void> {}
+  /**
+   * Once the checkout is loaded it does every step: the store page keeps
+   * talking to this port, and the checkout takes over `keptState()`.
+   */
+  handOverTo(successor: CheckoutStorePort): void {
+    this.successor = successor;
+  }
+
+  /** The order type and photos kept so far, read without asking the successor. */
+  keptState(): KeptCheckoutState {
+    return { orderType: this.keptOrderType, prescriptionImages: this.prescriptionImages };
+  }
+
+  syncStoreIfMissing(store: Store): void {
+    this.successor?.syncStoreIfMissing(store);
+  }
+
+  async initializeTimeSlot(store: Store): Promise<void> {
+    await this.successor?.initializeTimeSlot(store);
+  }
+
+  async getDistanceInKM(from: DeliveryLatLng, to: DeliveryLatLng): Promise<void> {
+    await this.successor?.getDistanceInKM(from, to);
+  }
 
   updateFirstTime(): void {
-    this.isFirstTime = true;
+    if (this.successor) this.successor.updateFirstTime();
+    else this.isFirstTime = true;
   }
 
   updateFirstTimeCodActive(isActive = true): void {
-    this.isFirstTimeCodActive = isActive;
+    if (this.successor) this.successor.updateFirstTimeCodActive(isActive);
+    else this.isFirstTimeCodActive = isActive;
   }
 
   async pickPrescriptionImage(fromCamera: boolean, clear: boolean): Promise<void> {
+    if (this.successor) return this.successor.pickPrescriptionImage(fromCamera, clear);
     if (clear) {
       this.prescriptionImages = [];
       return;

@@ -25,5 +25,7 @@ export {
   DefaultCheckoutStorePort,
   ORDER_TYPE_DELIVERY,
   ORDER_TYPE_TAKE_AWAY,
+  PRESCRIPTION_IMAGE_QUALITY,
   type DeliveryLatLng,
+  type KeptCheckoutState,
 } from './checkout_store_port';

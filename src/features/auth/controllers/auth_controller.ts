@@ -12,6 +12,10 @@ import { tr } from '../../../util/messages';
 import type { AuthServiceInterface } from '../domain/services/auth_service_interface';
 
 export const ALL_ZONE_CUSTOMER_TOPIC = 'all_zone_customer';
+/** The points the last order earned, as text; the dashboard congratulates on them after start. */
+export const EARN_POINT_KEY = 'velmora_earn_point';
+/** The dial code the customer's number was written with at the last sign-in by phone. */
+export const USER_COUNTRY_CODE_KEY = 'velmora_user_country_code';
 export const NO_PUSH_TOKEN_TEXT = 'FCM token is not available';
 
 function isUsablePushToken(token: string | null): token is string {
@@ -57,6 +61,18 @@ export class AuthController extends SignInChanges {
     await this.authService.saveGuestId(result.data);
     debugLog('AuthController.guestLogin', { stored: true });
     return new ResponseModel(true, result.data);
+  }
+
+  /** Stores the earned points; an empty text clears them. */
+  async saveEarningPoint(points: string): Promise<void> {
+    const preferences = Get.find(PreferencesStore);
+    if (points === '') await preferences.remove(EARN_POINT_KEY);
+    else await preferences.setString(EARN_POINT_KEY, points);
+  }
+
+  /** The dial code remembered from the last sign-in by phone; "" when none. */
+  getUserCountryCode(): string {
+    return Get.find(PreferencesStore).getString(USER_COUNTRY_CODE_KEY) ?? '';
   }
 
   clearSharedAddress(): Promise<boolean> {

@@ -1,0 +1,91 @@
+import type { ApiError } from '../../../api/api_error';
+import type { PickedImage } from '../../../platform/image_picker/image_picker';
+
+/** Who is checking out. */
+export interface CheckoutSession {
+  isLoggedIn(): boolean;
+  isGuestLoggedIn(): boolean;
+  /** The stored guest id; "" when none. */
+  guestId(): string;
+  /** The signed-in customer's id from the loaded profile; null when none is loaded. */
+  profileUserId(): number | null;
+  /** The dial code remembered from the last sign-in by phone; "" when none. */
+  rememberedDialCode(): string;
+  /** The configuration's two-letter country; "" when none. */
+  configuredCountry(): string;
+  /** The country of the app's locale, as the locale reports it. */
+  localeCountry(): string;
+  /** Points earned by an order, as text; the dashboard congratulates on them after start. */
+  saveEarningPoint(points: string): void;
+  /** The configuration's loyalty rule; null parts when the configuration names none. */
+  loyaltyRule(): { amountPerPoints: number | null; earnedPoints: number | null };
+}
+
+/** What the checkout shows the customer; texts arrive translated. */
+export interface CheckoutNotices {
+  /** True when online; otherwise the offline blocker shows and this gives false. */
+  requireOnline(): Promise<boolean>;
+  show(message: string, options?: { isError?: boolean }): void;
+  /**
+   * Shows a market-price cart error (it may ask to clear the cart) and gives
+   * true; gives false for every other error, which the caller shows.
+   */
+  handleMarketPriceError(error: ApiError): boolean;
+}
+
+/** The other features an order touches once it is placed or its payment is switched. */
+export interface CheckoutNeighbours {
+  /** The module of the first cart line's item; null when the cart is empty. */
+  cartModuleId(): number | null;
+  /** True when no module is given or it is the active one; otherwise says so and gives false. */
+  assertActiveModuleMatchesCart(moduleId: number | null): boolean;
+  clearCartList(): Promise<void>;
+  reloadServerCart(): Promise<unknown>;
+  /** The open item forgets its cart line (the lines are gone). */
+  cartIndexSet(): void;
+  /** Drops the local bundle checkout session, when bundles are registered. */
+  clearBundleSession(): void;
+  /** Switches the running-order strip on, without a rebuild, when it is off. */
+  showRunningOrders(): void;
+  switchToCOD(orderId: string, guestId: string | null): Promise<boolean>;
+  switchToWalletPayment(orderId: string): Promise<boolean>;
+  /** Starts a home load for a completed checkout; not awaited. */
+  loadHomeAfterCheckout(): void;
+  /** Forgets the applied coupon, without a rebuild. */
+  removeCouponData(): void;
+  /** The start-up payment-incomplete prompt counts as no longer shown. */
+  togglePaymentIncompletePrompt(): void;
+  savePaymentIncompleteSheetStatus(isShown: boolean): void;
+  pickImage(fromCamera: boolean, quality: number): Promise<PickedImage | null>;
+  /** The picked image's bytes for the upload; null when it cannot be read any more. */
+  readImage(image: PickedImage): Promise<Blob | null>;
+}
+
+/** Where the customer goes; every move is guarded by its key. */
+export interface CheckoutNavigation {
+  isDesktop(): boolean;
+  /** The current page's route, with its query. */
+  currentRoute(): string;
+  /** The home route of the selected module. */
+  initialRoute(): string;
+  /** Replaces the current page. */
+  replace(route: string, key: string): void;
+  /** Replaces the whole page stack. */
+  replaceAll(route: string, key: string): void;
+  push(route: string, key: string): void;
+  /** The order-successful dialog of the wide layout. */
+  openSuccessDialog(orderId: string, key: string): void;
+  hasOpenDialog(): boolean;
+  /** Closes an open dialog or sheet; false when none is open. */
+  closeTopOverlay(): boolean;
+  back(): void;
+}
+
+export interface CheckoutEnvironment {
+  session: CheckoutSession;
+  notices: CheckoutNotices;
+  neighbours: CheckoutNeighbours;
+  navigation: CheckoutNavigation;
+  /** The secure random word of an attempt key. */
+  randomWord(): number;
+}

@@ -1,0 +1,151 @@
+import { ApiClient } from '../../api/api_client';
+import { ProfileSummarySource } from '../../common/models/profile_summary_source';
+import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
+import { AppLanguageSource } from '../../core/app_language_source';
+import { AuthHelper } from '../../core/auth_helper';
+import { currentConfigModel } from '../../core/current_config_source';
+import type { AppRegistration } from '../../helper/app_registration';
+import { NavigationGuard } from '../../helper/navigation_guard';
+import { OnlineActionGuard } from '../../helper/online_action_guard';
+import { ResponsiveHelper } from '../../helper/responsive_helper';
+import { getInitialRoute } from '../../helper/routes/initial_route';
+import { ImagePicker, type PickedImage } from '../../platform/image_picker/image_picker';
+import { PreferencesStore } from '../../platform/preferences/preferences_store';
+import { CryptoSecureRandom } from '../../platform/secure_random/crypto_secure_random';
+import { SecureRandom } from '../../platform/secure_random/secure_random';
+import { debugLog } from '../../util/debug_log';
+import { AuthController } from '../auth';
+import { CartController, MarketPriceIsolationCoordinator, ModuleForCartHelper } from '../cart';
+import { ItemController } from '../item';
+import { OrderController } from '../order';
+import { SplashController } from '../splash';
+import { CheckoutStorePort, DefaultCheckoutStorePort } from '../store';
+import { CheckoutController } from './controllers/checkout_controller';
+import type {
+  CheckoutEnvironment,
+  CheckoutNavigation,
+  CheckoutNeighbours,
+} from './controllers/checkout_ports';
+import { CheckoutControllerStorePort } from './controllers/checkout_store_port_adapter';
+import { CheckoutRepository } from './domain/repositories/checkout_repository';
+import { CheckoutRepositoryInterface } from './domain/repositories/checkout_repository_interface';
+import { CheckoutService } from './domain/services/checkout_service';
+import { CheckoutServiceInterface } from './domain/services/checkout_service_interface';
+import { openOrderSuccessDialog } from './order_success_dialog_opener';
+
+/**
+ * The checkout: its repository, service and the one controller, built at the
+ * first lookup and kept for the run. From now on the store page's checkout
+ * steps go to the controller, which takes over the order type and photos the
+ * store page kept until now.
+ */
+export function registerCheckoutFeature(app: AppRegistration): void {
+  app.lazyPut(
+    CheckoutRepositoryInterface,
+    () => new CheckoutRepository(app.find(ApiClient), app.find(PreferencesStore)),
+  );
+  app.lazyPut(CheckoutServiceInterface, () => new CheckoutService(app.find(CheckoutRepositoryInterface)));
+  app.lazyPut(SecureRandom, () => new CryptoSecureRandom());
+  app.lazyPut(CheckoutController, () => {
+    const controller = new CheckoutController(app.find(CheckoutServiceInterface), environmentOf(app));
+    const kept = app.findIfBuilt(CheckoutStorePort);
+    if (kept instanceof DefaultCheckoutStorePort) controller.adoptStoreDefaults(kept.keptState());
+    return controller;
+  });
+  const storePort = app.find(CheckoutStorePort);
+  if (storePort instanceof DefaultCheckoutStorePort) {
+    storePort.handOverTo(new CheckoutControllerStorePort(() => app.find(CheckoutController)));
+  }
+}
+
+function environmentOf(app: AppRegistration): CheckoutEnvironment {
+  return {
+    session: {
+      isLoggedIn: () => AuthHelper.isLoggedIn(),
+      isGuestLoggedIn: () => AuthHelper.isGuestLoggedIn(),
+      guestId: () => AuthHelper.getGuestId(),
+      profileUserId: () => app.findOptional(ProfileSummarySource)?.userInfo?.id ?? null,
+      rememberedDialCode: () => app.find(AuthController).getUserCountryCode(),
+      configuredCountry: () => currentConfigModel()?.country ?? '',
+      localeCountry: () => app.findOptional(AppLanguageSource)?.locale.countryCode ?? '',
+      saveEarningPoint: (points) => void app.find(AuthController).saveEarningPoint(points),
+      loyaltyRule: () => ({
+        amountPerPoints: currentConfigModel()?.loyaltyAmountPerPoints ?? null,
+        earnedPoints: currentConfigModel()?.loyaltyEarnedPoints ?? null,
+      }),
+    },
+    notices: {
+      requireOnline: () => OnlineActionGuard.requireOnline(),
+      show: (message, { isError = true } = {}) => showCustomSnackBar(message, { isError }),
+      handleMarketPriceError: (error) =>
+        MarketPriceIsolationCoordinator.handleApiError(error, {
+          onConfirmClear: () => app.find(CartController).clearCartList(),
+        }),
+    },
+    neighbours: neighboursOf(app),
+    navigation: navigation(),
+    randomWord: () => app.find(SecureRandom).nextUint32(),
+  };
+}
+
+function neighboursOf(app: AppRegistration): CheckoutNeighbours {
+  const cart = () => app.find(CartController);
+  const orders = () => app.find(OrderController);
+  return {
+    cartModuleId: () => cart().cartList[0]?.item?.moduleId ?? null,
+    assertActiveModuleMatchesCart: (moduleId) =>
+      app.find(ModuleForCartHelper).assertActiveModuleMatchesCart(moduleId),
+    clearCartList: () => cart().clearCartList(),
+    reloadServerCart: () => cart().getCartDataOnline(),
+    cartIndexSet: () => app.findIfBuilt(ItemController)?.cartIndexSet(),
+    // The bundle checkout session is not kept on this device yet: nothing to drop.
+    clearBundleSession: () => {},
+    showRunningOrders: () => {
+      if (!orders().runningOrdersVisible) orders().showRunningOrders({ canUpdate: false });
+    },
+    switchToCOD: (orderId, guestId) => orders().switchToCOD(orderId, guestId),
+    switchToWalletPayment: async (orderId) => {
+      debugLog('CheckoutController.switchToWalletPayment', { orderId, offered: false });
+      return false;
+    },
+    loadHomeAfterCheckout: () => {
+      void import('../home').then(({ HomeScreenDataLoader }) =>
+        app.findOptional(HomeScreenDataLoader)?.loadDataForReason('checkoutCompleted'),
+      );
+    },
+    // Coupons are applied by the checkout page's coupon section once it exists; none is held yet.
+    removeCouponData: () => {},
+    togglePaymentIncompletePrompt: () =>
+      app.findOptional(SplashController)?.togglePaymentIncompleteBottomSheet(),
+    savePaymentIncompleteSheetStatus: (isShown) =>
+      app.findOptional(SplashController)?.savePaymentIncompleteSheetStatus(isShown),
+    pickImage: (fromCamera, quality) =>
+      app.find(ImagePicker).pickImage(fromCamera ? 'camera' : 'gallery', { quality }),
+    readImage,
+  };
+}
+
+async function readImage(image: PickedImage): Promise<Blob | null> {
+  try {
+    const answer = await fetch(image.webPath);
+    return answer.ok ? await answer.blob() : null;
+  } catch (error) {
+    debugLog('CheckoutController.readImage', { failed: String(error) });
+    return null;
+  }
+}
+
+function navigation(): CheckoutNavigation {
+  return {
+    isDesktop: () => ResponsiveHelper.isDesktop(),
+    currentRoute: () => NavigationGuard.currentPage?.name ?? '',
+    initialRoute: () => getInitialRoute(),
+    replace: (route, key) => void NavigationGuard.offNamed(route, key),
+    replaceAll: (route, key) => void NavigationGuard.offAllNamed(route, { routeKey: key }),
+    push: (route, key) => void NavigationGuard.toNamed(route, key),
+    openSuccessDialog: openOrderSuccessDialog,
+    hasOpenDialog: () => NavigationGuard.isDialogOpen,
+    closeTopOverlay: () => NavigationGuard.closeTopOverlay(),
+    back: () => NavigationGuard.back(),
+  };
+}
