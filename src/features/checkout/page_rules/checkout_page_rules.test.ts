@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { OrderValidator } from '../../cart/domain/services/order_validator';
+import { OrderValidator } from '../../cart';
 import { ZoneData } from '../../location/domain/models/zone_data';
 import { evaluateSubmitReadiness, type ReadinessInputs } from './checkout_submit_readiness';
 import {

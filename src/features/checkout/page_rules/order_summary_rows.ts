@@ -57,7 +57,10 @@ export function buildSummaryRows(inputs: SummaryInputs): SummaryRow[] {
     rows.push({ id, label, isLabelKey: true, value, ...extra });
 
   if (!inputs.isPrescriptionOnly) {
-    add('subtotal', inputs.moduleHasAddOns ? 'subtotal' : 'item_price', { kind: 'plain', amount: amounts.subTotal });
+    add('subtotal', inputs.moduleHasAddOns ? 'subtotal' : 'item_price', {
+      kind: 'plain',
+      amount: amounts.subTotal,
+    });
     if (shouldShowAmountRow(amounts.discount, zeros)) {
       add('discount', 'discount', { kind: 'saving', amount: amounts.discount });
     }
@@ -73,7 +76,11 @@ export function buildSummaryRows(inputs: SummaryInputs): SummaryRow[] {
     add('pro_delivery', 'pro_delivery_discount', { kind: 'saving', amount: amounts.proDeliveryDiscount });
   }
   if (amounts.firstOrderFreeDeliveryApplied) {
-    add('first_order', 'first_order_free_delivery_applied', { kind: 'text', key: 'free_delivery', tone: 'primary' });
+    add('first_order', 'first_order_free_delivery_applied', {
+      kind: 'text',
+      key: 'free_delivery',
+      tone: 'primary',
+    });
   }
   if (inputs.taxIncluded !== 1 && shouldShowAmountRow(amounts.tax, zeros)) {
     add('tax', 'vat_tax', { kind: 'charge', amount: amounts.tax });
@@ -84,10 +91,14 @@ export function buildSummaryRows(inputs: SummaryInputs): SummaryRow[] {
   if (!inputs.isPrescriptionOnly && inputs.extraPackagingShown) {
     add('packaging', 'extra_packaging', { kind: 'charge', amount: inputs.extraPackagingAmount });
   }
-  const fee = amounts.deliveryCharge < 0 ? amounts.deliveryCharge : amounts.deliveryCharge + inputs.additionalDeliveryFee;
+  const fee =
+    amounts.deliveryCharge < 0
+      ? amounts.deliveryCharge
+      : amounts.deliveryCharge + inputs.additionalDeliveryFee;
   if (shouldShowAmountRow(fee, zeros, !inputs.isTakeAway)) {
     add('delivery_fee', 'delivery_fee', deliveryFeeValue(fee), {
-      noteKey: amounts.firstOrderFreeDeliveryApplied && fee === 0 ? 'first_order_free_delivery_applied' : undefined,
+      noteKey:
+        amounts.firstOrderFreeDeliveryApplied && fee === 0 ? 'first_order_free_delivery_applied' : undefined,
     });
   }
   if (inputs.additionalCharge) {

@@ -1,7 +1,11 @@
 import type { ConfigModel } from '../../../core/config/config_model';
 import type { AddressModel } from '../../address/domain/models/address_model';
 import type { PricingCustomer } from '../pricing/checkout_deductions';
-import { calculateCheckoutAmounts, type CheckoutAmounts, ORDER_TYPE_TAKE_AWAY } from '../pricing/checkout_pricing';
+import {
+  calculateCheckoutAmounts,
+  type CheckoutAmounts,
+  ORDER_TYPE_TAKE_AWAY,
+} from '../pricing/checkout_pricing';
 import { evaluateSubmitReadiness } from '../page_rules/checkout_submit_readiness';
 import {
   effectiveAvailability,

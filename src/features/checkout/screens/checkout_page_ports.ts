@@ -2,7 +2,11 @@ import type { ProfileSummary } from '../../../common/models/profile_summary_sour
 import type { ConfigModel } from '../../../core/config/config_model';
 import type { AddressModel } from '../../address/domain/models/address_model';
 import type { CartModel } from '../../cart/domain/models/cart_model';
+import type { PickedImage } from '../../../platform/image_picker/image_picker';
 import type { Store } from '../../store/domain/models/store';
+import type { PlaceOrderOptions } from '../controllers/order_placement';
+import type { PlaceOrderBodyModel } from '../domain/models/place_order_body_model';
+import type { PrescriptionOrderRequest } from '../domain/models/prescription_order_request';
 
 /** A text the controller owns and the page's fields edit. */
 export interface PageTextField {
@@ -49,6 +53,11 @@ export interface CheckoutPageController {
   readonly tipController: PageTextField;
   readonly houseController: PageTextField;
   readonly floorController: PageTextField;
+  readonly streetNumberController: PageTextField;
+  readonly contactPersonNameController: PageTextField;
+  readonly contactPersonNumberController: PageTextField;
+  readonly countryDialCode: string;
+  readonly pickedPrescriptions: readonly PickedImage[];
 
   clearPrevData(): void;
   initAdditionData(): void;
@@ -65,6 +74,11 @@ export interface CheckoutPageController {
   syncStoreIfMissing(store: Store): void;
   initializeTimeSlot(store: Store): Promise<void>;
   stopLoader(options?: { canUpdate?: boolean }): void;
+  placeOrder(body: PlaceOrderBodyModel, options: PlaceOrderOptions): Promise<string>;
+  placePrescriptionOrder(
+    request: PrescriptionOrderRequest,
+    options: { fromCart: boolean; isCashOnDeliveryActive: boolean },
+  ): Promise<void>;
 
   resetOrderTax?(): void;
   invalidateOrderTaxFingerprint?(): void;
@@ -88,6 +102,14 @@ export interface CheckoutPageEnvironment {
   cartLines(): readonly CartModel[];
   /** Reloads the customer's server cart; resolves when the lines are in. */
   reloadServerCart(): Promise<void>;
+  /** The cart's own checks before an order; the keys of what is wrong. */
+  validateCart(): string[];
+  /** Waits for the cart's unsent changes; false when a line is still not the server's. */
+  settleCart(): Promise<boolean>;
+  /** The text of the cart's choice for unavailable items; "" when none is chosen. */
+  unavailableItemNote(): string;
+  showMessage(message: string, options?: { isError?: boolean; isToast?: boolean }): void;
+  isDesktop(): boolean;
   /** The cart's extra-packaging choice. */
   needExtraPackage(): boolean;
   /** The store the store page loaded, if any. */

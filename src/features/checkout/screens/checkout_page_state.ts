@@ -3,7 +3,11 @@ import { AppConstants } from '../../../util/app_constants';
 import { delay } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
 import type { CartModel } from '../../cart/domain/models/cart_model';
-import type { CheckoutPageController, CheckoutPageEnvironment, CheckoutPageInput } from './checkout_page_ports';
+import type {
+  CheckoutPageController,
+  CheckoutPageEnvironment,
+  CheckoutPageInput,
+} from './checkout_page_ports';
 
 export const CONTROL_REFRESH_FIRST_WAIT_MS = 650;
 export const CONTROL_REFRESH_STEP_MS = 250;
@@ -240,6 +244,11 @@ export class CheckoutPageState extends Controller {
   /** The page rebuilds without telling anyone: the automatic choices are recorded as made. */
   markPaymentAutoSelected(): void {
     this.isPaymentAutoSelected = true;
+  }
+
+  /** The amount due travels with the controller to the payment sheets; writing it asks no rebuild. */
+  writeDueAmount(amount: number): void {
+    this.checkout.dueAmount = amount;
   }
 
   markCashBackShown(): void {

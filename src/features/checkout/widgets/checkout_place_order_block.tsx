@@ -14,7 +14,11 @@ const PLACE_ORDER_COLOR = '#0C7A84';
 export function CheckoutStickyStatusLine({ text, isTermsHint }: { text: string; isTermsHint: boolean }) {
   const Icon = isTermsHint ? ErrorOutlineIcon : InfoOutlineIcon;
   return (
-    <div className={cx(styles.statusLine, styles.statusError)} role="status" data-testid="checkout.status_line">
+    <div
+      className={cx(styles.statusLine, styles.statusError)}
+      role="status"
+      data-testid="checkout.status_line"
+    >
       <Icon className={styles.statusIcon} />
       <span className={styles.statusText}>{text}</span>
     </div>

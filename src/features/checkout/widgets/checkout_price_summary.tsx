@@ -48,9 +48,19 @@ export interface CheckoutPriceSummaryProps {
 }
 
 /** The order summary: each price row under its sign, then what is due. */
-export function CheckoutPriceSummary({ rows, dueAmount, isPartialPay, isTaxIncluded, isDesktop }: CheckoutPriceSummaryProps) {
+export function CheckoutPriceSummary({
+  rows,
+  dueAmount,
+  isPartialPay,
+  isTaxIncluded,
+  isDesktop,
+}: CheckoutPriceSummaryProps) {
   return (
-    <section className={styles.summary} aria-labelledby="checkout-summary-title" data-testid="checkout.summary">
+    <section
+      className={styles.summary}
+      aria-labelledby="checkout-summary-title"
+      data-testid="checkout.summary"
+    >
       <h2 id="checkout-summary-title" className={styles.heading}>
         {tr('order_summary')}
       </h2>

@@ -4,6 +4,10 @@ import { tr } from '../../../util/messages';
 import type { PageTextField } from '../screens/checkout_page_ports';
 import styles from './checkout_widgets.module.css';
 
+function writeText(field: PageTextField, text: string): void {
+  field.text = text;
+}
+
 /** The note for the store; its text lives in the controller's field. */
 export function OrderNoteField({ note }: { note: PageTextField }) {
   const id = useId();
@@ -22,7 +26,7 @@ export function OrderNoteField({ note }: { note: PageTextField }) {
         autoCapitalize="sentences"
         enterKeyHint="done"
         onChange={(event) => {
-          note.text = event.target.value;
+          writeText(note, event.target.value);
           setText(event.target.value);
         }}
         data-testid="checkout.note"
