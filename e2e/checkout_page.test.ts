@@ -1,0 +1,135 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { baseUrl, openApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { fixDemoClock } from './harness/demo_clock';
+import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
+import { eventually, FOOD_MODULE_ID, TOKEN, wednesdayNoon } from './harness/store_visit';
+
+// Items of the demo's first food store (minimum order 500): no options, no discount.
+const DAWA_TEA = { id: 122, price: 180 };
+const LOADED_FRIES = { id: 119, price: 450 };
+const HOME = { latitude: '-1.2921', longitude: '36.7875' };
+
+async function seedLine(item: { id: number; price: number }, quantity: number): Promise<void> {
+  const answer = await fetch(`${baseUrl()}/api/v1/customer/cart/add`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${TOKEN}`,
+      moduleId: String(FOOD_MODULE_ID),
+    },
+    body: JSON.stringify({ item_id: item.id, price: item.price, quantity, variation: [] }),
+  });
+  expect(answer.ok).toBe(true);
+}
+
+/**
+ * A returning customer who confirmed the delivery address on an earlier
+ * visit: the saved address carries the zones the zone lookup answered.
+ */
+async function confirmedCustomer(signedIn: boolean): Promise<Record<string, string>> {
+  const modules = (await (await fetch(`${baseUrl()}/api/v1/module`)).json()) as { id: number }[];
+  const zones = (await (
+    await fetch(`${baseUrl()}/api/v1/config/get-zone-id?lat=${HOME.latitude}&lng=${HOME.longitude}`)
+  ).json()) as { zone_id: string; zone_data: unknown[] };
+  const address = JSON.parse(RETURNING_IN_NAIROBI.velmora_user_address) as Record<string, unknown>;
+  return {
+    ...RETURNING_IN_NAIROBI,
+    velmora_user_address: JSON.stringify({ ...address, zone_data: zones.zone_data }),
+    velmora_login_suggestion: 'false',
+    velmora_delivery_address_user_confirmed: 'true',
+    velmora_delivery_address_confirmed_at_ms: String(Date.now()),
+    moduleId: JSON.stringify(modules.find((module) => module.id === FOOD_MODULE_ID)),
+    ...(signedIn ? { velmora_token: TOKEN } : {}),
+  };
+}
+
+/** The cart of the wide menu bar's cart button; a phone-sized window then gets the phone layout. */
+async function openCart(viewport: { width: number; height: number }): Promise<Page> {
+  const page = await openApp({ viewport: WIDE, preferences: await confirmedCustomer(true) });
+  await page.clock.setSystemTime(wednesdayNoon());
+  await page.getByTestId('web_menu_bar.cart').click({ timeout: 15_000 });
+  await page.waitForURL((url) => url.pathname === '/cart');
+  await page.getByTestId('cart.lines').waitFor();
+  if (viewport !== WIDE) await page.setViewportSize(viewport);
+  return page;
+}
+
+/** The number in a price text ("KSh 1,285.00" is 1285). */
+function amountOf(text: string): number {
+  return Number(text.replace(/[^0-9.]/g, ''));
+}
+
+/** The amount as read out: the rolling digits are drawn for the eye only. */
+function readPrice(page: Page, testId: string): Promise<string> {
+  return page.getByTestId(testId).evaluate((price) => price.firstElementChild?.textContent ?? '');
+}
+
+async function rowValue(page: Page, id: string): Promise<string> {
+  return (await page.getByTestId(`checkout.summary.${id}`).innerText()).split('\n').at(-1) ?? '';
+}
+
+beforeEach(async () => {
+  await resetDemo();
+  await fixDemoClock(wednesdayNoon());
+});
+
+describe.each([
+  ['phone', PHONE, 'checkout.panel.due'],
+  ['wide', WIDE, null],
+])('the checkout page on a %s', (_, viewport, dueTestId) => {
+  it('opens from the cart and shows the order amounts and the place button', async () => {
+    await seedLine(DAWA_TEA, 2);
+    await seedLine(LOADED_FRIES, 1);
+    const page = await openCart(viewport);
+    await page.getByTestId('cart.proceed_to_checkout').click();
+    await page.waitForURL((url) => url.pathname === '/checkout');
+    await page.getByTestId('checkout.ready').waitFor({ timeout: 20_000 });
+
+    expect(amountOf(await rowValue(page, 'subtotal'))).toBe(810);
+    const serviceFee = amountOf(await rowValue(page, 'additional_charge'));
+    expect(serviceFee).toBe(25);
+    const fee = await rowValue(page, 'delivery_fee');
+    const feeAmount = fee.startsWith('(+)') ? amountOf(fee) : 0;
+    const tax =
+      (await page.getByTestId('checkout.summary.tax').count()) > 0
+        ? amountOf(await rowValue(page, 'tax'))
+        : 0;
+    const expected = 810 + serviceFee + feeAmount + tax;
+    const dueText = dueTestId
+      ? await eventually(
+          () => readPrice(page, dueTestId),
+          (text) => amountOf(text) === expected,
+        )
+      : null;
+    if (dueText !== null) expect(amountOf(dueText)).toBe(expected);
+
+    const side = viewport === WIDE ? page.getByTestId('checkout.side') : page.getByTestId('checkout.panel');
+    await expect(side.getByTestId('checkout.place_order').isVisible()).resolves.toBe(true);
+    // Until the order can go, the line over the button says why.
+    await page.getByTestId('checkout.status_line').waitFor();
+    await page.getByTestId('checkout.terms.checkbox').check();
+    await expect(page.getByTestId('checkout.terms.checkbox').isChecked()).resolves.toBe(true);
+  });
+
+  it('shows the empty-cart body with its way back', async () => {
+    const page = await openApp({
+      viewport,
+      preferences: await confirmedCustomer(true),
+      path: '/checkout?page=cart',
+    });
+    await page.getByTestId('checkout.body.empty_cart').waitFor({ timeout: 20_000 });
+    await expect(page.getByText('Your cart is empty', { exact: false }).count()).resolves.toBeGreaterThan(0);
+    await expect(page.getByTestId('checkout.back').isVisible()).resolves.toBe(true);
+  });
+
+  it('sends a guest who reaches the page to sign in', async () => {
+    const page = await openApp({
+      viewport,
+      preferences: await confirmedCustomer(false),
+      path: '/checkout?page=cart',
+    });
+    await page.getByTestId('checkout.body.sign_in').waitFor({ timeout: 20_000 });
+  });
+});
