@@ -25,6 +25,7 @@ import { registerLastOrderRoutes } from './routes/last_order_routes';
 import { registerCustomerInfoRoutes, registerDemoCustomerInfoRoutes } from './routes/customer_info_routes';
 import { registerOrderHistoryRoutes } from './routes/order_history_routes';
 import { registerDemoOrderRoutes, registerOrderRoutes } from './routes/order_routes';
+import { registerPlaceOrderRoutes } from './routes/place_order_routes';
 import { registerPlaceSearchRoutes } from './routes/place_search_routes';
 import { registerStoreAndCartRoutes } from './routes/stores_and_cart';
 import { registerTestRoutes } from './routes/test_routes';
@@ -72,6 +73,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerOrderHistoryRoutes(api);
       registerLastOrderRoutes(api);
       registerDealRoutes(api);
+      registerPlaceOrderRoutes(api);
     },
     { prefix: '/api/v1' },
   );

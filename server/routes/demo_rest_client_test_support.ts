@@ -25,8 +25,8 @@ export interface DemoRestClientOptions {
  * The app's own REST client talking to the demo back end through inject,
  * so tests see the answers exactly as the app's repositories do.
  */
-export function demoRestClient(app: FastifyInstance, options: DemoRestClientOptions = {}): ApiClient {
-  const headers = new FixedHeaders({
+function headersOf(options: DemoRestClientOptions): FixedHeaders {
+  return new FixedHeaders({
     token: options.token === undefined ? DEMO_CUSTOMER.token : options.token,
     zoneIds: options.zoneIds ?? null,
     languageCode: options.languageCode ?? 'en',
@@ -34,6 +34,19 @@ export function demoRestClient(app: FastifyInstance, options: DemoRestClientOpti
     latitude: null,
     longitude: null,
   });
+}
+
+/**
+ * The app's own REST client over real HTTP, for a demo back end that
+ * listens: what the network does to an answer (a connection closed before
+ * any byte, an answer cut half-way) reaches the client as it would the app.
+ */
+export function listeningRestClient(baseUrl: string, options: DemoRestClientOptions = {}): ApiClient {
+  return new ApiClient(headersOf(options), { baseUrl, deviceReportsOffline: () => false });
+}
+
+export function demoRestClient(app: FastifyInstance, options: DemoRestClientOptions = {}): ApiClient {
+  const headers = headersOf(options);
   return new ApiClient(headers, {
     baseUrl: 'http://demo.test',
     deviceReportsOffline: () => false,

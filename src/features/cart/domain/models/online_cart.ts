@@ -42,7 +42,7 @@ export class OnlineCart {
     else if (this.variations) json.variation = this.variations.map((entry) => entry.toJson());
     json.quantity = this.quantity;
     json.add_on_ids = this.addOnIds;
-    json.add_ons = this.addOns?.map((entry) => entry.toJson()) ?? null;
+    if (this.addOns) json.add_ons = this.addOns.map((entry) => entry.toJson());
     json.add_on_qtys = this.addOnQtys;
     json.model = ITEM_MODEL;
     json.item_type = this.itemType ?? this.model ?? ITEM_MODEL;

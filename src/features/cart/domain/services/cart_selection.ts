@@ -28,7 +28,12 @@ export function requestSelection(request: OnlineCart): string {
   const classic = (request.variation ?? []).map((variation) => variation.type ?? '');
   const food = (request.variations ?? [])
     .filter((group) => (group.values?.label ?? []).length > 0)
-    .map((group) => foodGroupText(group.name, group.values?.label ?? []));
+    .map((group) =>
+      foodGroupText(
+        group.name,
+        (group.values?.label ?? []).map((label) => label ?? ''),
+      ),
+    );
   const addOns = (request.addOnIds ?? []).map((id, index) => addOnText(id, request.addOnQtys?.[index]));
   return selectionText(classic, food, addOns);
 }

@@ -14,6 +14,12 @@ function asNullableFlag(value: unknown): boolean | null {
   return null;
 }
 
+/** Any value whose text is a whole number (42, "42"); anything else, "2.5" too, gives none. */
+function asWholeNumberText(value: unknown): number | null {
+  const text = asNullableString(value)?.trim() ?? '';
+  return /^-?\d+$/.test(text) ? Number(text) : null;
+}
+
 /** An order whose digital payment was not completed, and what the customer may do about it. */
 export class PaymentModel {
   constructor(
@@ -25,7 +31,8 @@ export class PaymentModel {
     readonly digitalPayment: boolean | null,
     readonly offlinePayment: boolean | null,
     readonly guestId: string | null,
-    readonly contactPersonNumber: string | null,
+    /** "" when the answer has none. */
+    readonly contactPersonNumber: string,
     readonly zoneId: number | null,
     readonly moduleId: number | null,
     readonly partiallyPaidAmount: number | null,
@@ -45,13 +52,13 @@ export class PaymentModel {
       asNullableFlag(j.digital_payment),
       asNullableFlag(j.offline_payment),
       asNullableString(j.guest_id),
-      asNullableString(j.contact_person_number),
+      asNullableString(j.contact_person_number) ?? '',
       asNullableInt(j.zone_id),
-      asNullableInt(j.module_id),
+      asWholeNumberText(j.module_id),
       asNullableNumber(j.partially_paid_amount),
       asNullableString(j.payment_status),
       asNullableString(j.payment_method),
-      asNullableInt(j.user_id),
+      asWholeNumberText(j.user_id),
     );
   }
 

@@ -1,0 +1,131 @@
+/**
+ * Orders placed through the demo checkout, per customer or guest, and the
+ * idempotency keys they were placed with: a key names one order for good,
+ * so a resend of the same request answers that order instead of a second.
+ */
+import { onDemoReset } from '../demo_state';
+
+const FIRST_ORDER_ID = 100_101;
+
+export interface PlacedOrder {
+  id: number;
+  /** "customer:1" or "guest:1001", as the carts name their owners. */
+  owner: string;
+  userId: number;
+  kind: 'cart' | 'prescription';
+  storeId: number;
+  orderType: string;
+  paymentMethod: string;
+  orderAmount: number;
+  taxAmount: number;
+  dmTips: number;
+  discountAmount: number;
+  couponCode: string | null;
+  lines: unknown[];
+  attachments: number;
+  idempotencyKey: string | null;
+  placedAt: string;
+}
+
+/** What happens to the answer of the next place request. */
+export type PlaceAnswerDrop = 'close' | 'partial';
+
+interface Attempt {
+  owner: string;
+  /** The request's fields other than the key, in one text. */
+  fingerprint: string;
+  /** Null while the first request with the key is still being handled. */
+  orderId: number | null;
+}
+
+const state = {
+  nextId: FIRST_ORDER_ID,
+  orders: [] as PlacedOrder[],
+  attempts: new Map<string, Attempt>(),
+};
+
+const controls = {
+  delayMs: 0,
+  failStatus: null as number | null,
+  dropNext: null as PlaceAnswerDrop | null,
+};
+
+onDemoReset(() => {
+  state.nextId = FIRST_ORDER_ID;
+  state.orders = [];
+  state.attempts = new Map();
+  controls.delayMs = 0;
+  controls.failStatus = null;
+  controls.dropNext = null;
+});
+
+/** The fields in one text, whatever order the form sent them in. */
+export function fingerprintOf(fields: Readonly<Record<string, string>>): string {
+  const kept = Object.entries(fields)
+    .filter(([name]) => name !== 'idempotency_key')
+    .sort(([a], [b]) => a.localeCompare(b));
+  return JSON.stringify(kept);
+}
+
+export type AttemptCheck =
+  { kind: 'new' } | { kind: 'placed'; order: PlacedOrder } | { kind: 'inProgress' } | { kind: 'otherBody' };
+
+/** What the key says about a request before anything is stored. */
+export function checkAttempt(key: string, owner: string, fingerprint: string): AttemptCheck {
+  const attempt = state.attempts.get(`${owner}|${key}`);
+  if (!attempt) return { kind: 'new' };
+  if (attempt.fingerprint !== fingerprint) return { kind: 'otherBody' };
+  if (attempt.orderId === null) return { kind: 'inProgress' };
+  const order = state.orders.find((entry) => entry.id === attempt.orderId);
+  return order ? { kind: 'placed', order } : { kind: 'new' };
+}
+
+/** Holds the key for the request being handled now. */
+export function beginAttempt(key: string, owner: string, fingerprint: string): void {
+  state.attempts.set(`${owner}|${key}`, { owner, fingerprint, orderId: null });
+}
+
+/** A request refused before storing anything leaves its key free for the next try. */
+export function abandonAttempt(key: string, owner: string): void {
+  state.attempts.delete(`${owner}|${key}`);
+}
+
+export function storeOrder(order: Omit<PlacedOrder, 'id' | 'placedAt'>): PlacedOrder {
+  const placed: PlacedOrder = { ...order, id: state.nextId++, placedAt: new Date().toISOString() };
+  state.orders.push(placed);
+  if (order.idempotencyKey !== null) {
+    const attempt = state.attempts.get(`${order.owner}|${order.idempotencyKey}`);
+    if (attempt) attempt.orderId = placed.id;
+  }
+  return placed;
+}
+
+export function ordersOf(owner: string): PlacedOrder[] {
+  return state.orders.filter((order) => order.owner === owner);
+}
+
+export function placeControls(): Readonly<typeof controls> {
+  return controls;
+}
+
+/** The next place answers after this long (0: at once); until changed or reset. */
+export function delayPlaceAnswers(ms: number): void {
+  controls.delayMs = ms;
+}
+
+/** Every place request fails with this status before storing (null: places again). */
+export function failPlaceRequests(status: number | null): void {
+  controls.failStatus = status;
+}
+
+/** The next stored order's answer is lost: the connection closes before any byte, or half-way. */
+export function dropNextPlaceAnswer(drop: PlaceAnswerDrop | null): void {
+  controls.dropNext = drop;
+}
+
+/** Takes the drop of this answer, once. */
+export function takeAnswerDrop(): PlaceAnswerDrop | null {
+  const drop = controls.dropNext;
+  controls.dropNext = null;
+  return drop;
+}

@@ -1,0 +1,206 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { customerOfAuthorization, isKnownGuest } from '../data/auth_data';
+import { clearCart, type CartOwner } from '../data/cart_data';
+import {
+  abandonAttempt,
+  beginAttempt,
+  checkAttempt,
+  delayPlaceAnswers,
+  dropNextPlaceAnswer,
+  failPlaceRequests,
+  fingerprintOf,
+  ordersOf,
+  placeControls,
+  storeOrder,
+  takeAnswerDrop,
+  type PlacedOrder,
+} from '../data/placed_orders_data';
+import { demoStoreSeed } from '../data/store_data';
+import { boundedDelay, boundedStatus } from './test_routes';
+
+/** Photos of a prescription may be large; the form is read whole. */
+const PLACE_BODY_LIMIT = 20 * 1024 * 1024;
+const ATTACHMENT_FIELD = 'order_attachment[]';
+
+/** A place request's form: its text fields and how many files came with it. */
+interface PlaceForm {
+  fields: Record<string, string>;
+  attachments: number;
+}
+
+type PlaceRequest = FastifyRequest<{ Body: PlaceForm | undefined; Querystring: { guest_id?: string } }>;
+
+const wait = (ms: number) =>
+  new Promise<void>((resolve) => {
+    if (ms <= 0) return resolve();
+    setTimeout(resolve, ms).unref();
+  });
+
+const refusal = (code: string, message: string) => ({ errors: [{ code, message }] });
+
+/** Reads a multipart form with the platform's own parser. */
+async function readForm(contentType: string, body: Buffer): Promise<PlaceForm> {
+  const form = await new Response(new Uint8Array(body), {
+    headers: { 'content-type': contentType },
+  }).formData();
+  const fields: Record<string, string> = {};
+  let attachments = 0;
+  for (const [name, value] of form.entries()) {
+    if (typeof value === 'string') fields[name] = value;
+    else if (name === ATTACHMENT_FIELD) attachments += 1;
+  }
+  return { fields, attachments };
+}
+
+/** The signed-in customer of the bearer token, else the known guest the form or the query names. */
+function ownerOf(request: PlaceRequest, fields: Record<string, string>): CartOwner | null {
+  const customer = customerOfAuthorization(request.headers.authorization);
+  if (customer) return { key: `customer:${customer.id}`, userId: customer.id, isGuest: false };
+  const guestId = Number(fields.guest_id ?? request.query.guest_id);
+  if (!Number.isInteger(guestId) || !isKnownGuest(guestId)) return null;
+  return { key: `guest:${guestId}`, userId: guestId, isGuest: true };
+}
+
+const numberOf = (text: string | undefined): number => {
+  const value = Number(text);
+  return Number.isFinite(value) ? value : 0;
+};
+
+function cartLinesOf(text: string | undefined): unknown[] | null {
+  try {
+    const lines: unknown = JSON.parse(text ?? '');
+    return Array.isArray(lines) && lines.length > 0 ? lines : null;
+  } catch {
+    return null;
+  }
+}
+
+function answerOf(order: PlacedOrder) {
+  return { message: 'Order placed successfully', order_id: order.id, user_id: order.userId };
+}
+
+/** The refusal of a form the back end cannot place; null when it can. */
+function refusalOf(form: PlaceForm, kind: PlacedOrder['kind']) {
+  const { fields } = form;
+  if (kind === 'cart' && cartLinesOf(fields.cart) === null) {
+    return refusal('cart', 'The cart is empty.');
+  }
+  const storeId = Number(fields.store_id);
+  if (!Number.isInteger(storeId) || demoStoreSeed(storeId) === null) {
+    return refusal('store_id', 'The store was not found.');
+  }
+  if (!fields.order_type) return refusal('order_type', 'The order type is required.');
+  return null;
+}
+
+/** Ends the answer of an order already stored without the answer: the client must not learn it. */
+function loseAnswer(reply: FastifyReply, drop: 'close' | 'partial'): void {
+  reply.hijack();
+  const socket = reply.raw.socket;
+  if (drop === 'partial') {
+    socket?.end(
+      'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"message":',
+    );
+  } else {
+    socket?.destroy();
+  }
+}
+
+/**
+ * Places an order once per idempotency key: the same key again answers the
+ * order it made, a key whose first request is still being handled answers
+ * 409, and the same key with another body answers 422.
+ */
+async function place(request: PlaceRequest, reply: FastifyReply, kind: PlacedOrder['kind']) {
+  const form = request.body ?? { fields: {}, attachments: 0 };
+  const { fields } = form;
+  const owner = ownerOf(request, fields);
+  if (!owner) return reply.code(403).send(refusal('guest_id', 'A valid guest id is required.'));
+  const key = fields.idempotency_key ?? '';
+  const fingerprint = fingerprintOf(fields);
+  if (key !== '') {
+    const check = checkAttempt(key, owner.key, fingerprint);
+    if (check.kind === 'placed') return answerOf(check.order);
+    if (check.kind === 'inProgress') {
+      return reply.code(409).send(refusal('order_in_progress', 'This order is still being placed.'));
+    }
+    if (check.kind === 'otherBody') {
+      return reply.code(422).send(refusal('idempotency_key', 'This key was used for another order.'));
+    }
+  }
+  const refused = refusalOf(form, kind);
+  if (refused) return reply.code(422).send(refused);
+
+  if (key !== '') beginAttempt(key, owner.key, fingerprint);
+  const controls = placeControls();
+  await wait(controls.delayMs);
+  if (controls.failStatus !== null) {
+    if (key !== '') abandonAttempt(key, owner.key);
+    return reply.code(controls.failStatus).send(refusal('order', 'The order could not be placed.'));
+  }
+  const order = storeOrder({
+    owner: owner.key,
+    userId: owner.userId,
+    kind,
+    storeId: Number(fields.store_id),
+    orderType: fields.order_type,
+    paymentMethod: fields.payment_method ?? 'cash_on_delivery',
+    orderAmount: numberOf(fields.order_amount),
+    taxAmount: numberOf(fields.tax_amount),
+    dmTips: numberOf(fields.dm_tips),
+    discountAmount: numberOf(fields.discount_amount),
+    couponCode: fields.coupon_code ?? null,
+    lines: cartLinesOf(fields.cart) ?? [],
+    attachments: form.attachments,
+    idempotencyKey: key === '' ? null : key,
+  });
+  if (kind === 'cart') clearCart(owner, null);
+  const drop = takeAnswerDrop();
+  if (drop) return loseAnswer(reply, drop);
+  return answerOf(order);
+}
+
+interface ControlQuery {
+  ms?: string;
+  status?: string;
+  mode?: string;
+  customer_id?: string;
+  guest_id?: string;
+}
+
+/** Placing orders and prescription orders, and the test controls of their answers. */
+export function registerPlaceOrderRoutes(api: FastifyInstance): void {
+  void api.register(async (scope) => {
+    scope.addContentTypeParser(
+      'multipart/form-data',
+      { parseAs: 'buffer', bodyLimit: PLACE_BODY_LIMIT },
+      async (request: FastifyRequest, body: Buffer) => readForm(request.headers['content-type'] ?? '', body),
+    );
+    scope.post('/customer/order/place', (request: PlaceRequest, reply) => place(request, reply, 'cart'));
+    scope.post('/customer/order/prescription/place', (request: PlaceRequest, reply) =>
+      place(request, reply, 'prescription'),
+    );
+  });
+
+  // Test controls, cleared by the demo reset.
+  type ControlRequest = FastifyRequest<{ Querystring: ControlQuery }>;
+  api.post('/testing/place-order/delay', async (request: ControlRequest) => {
+    delayPlaceAnswers(boundedDelay(request.query.ms));
+    return { ok: true };
+  });
+  api.post('/testing/place-order/fail', async (request: ControlRequest) => {
+    failPlaceRequests(request.query.status ? boundedStatus(request.query.status) : null);
+    return { ok: true };
+  });
+  api.post('/testing/place-order/drop-next', async (request: ControlRequest) => {
+    dropNextPlaceAnswer(request.query.mode === 'partial' ? 'partial' : 'close');
+    return { ok: true };
+  });
+  api.get('/testing/place-order/orders', async (request: ControlRequest) => {
+    const owner = request.query.guest_id
+      ? `guest:${request.query.guest_id}`
+      : `customer:${request.query.customer_id}`;
+    return { orders: ordersOf(owner) };
+  });
+}

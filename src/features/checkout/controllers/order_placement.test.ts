@@ -1,0 +1,221 @@
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+
+import { currentMessages, installMessages, Messages, tr } from '../../../util/messages';
+import { Store } from '../../store/domain/models/store';
+import { checkoutWorld, placeOptions, placeOrderBody } from '../testing/checkout_test_world';
+import { buildOrderAttemptKey } from './order_attempt_identity';
+import { PaymentMethodIndex } from './checkout_controller';
+
+const BEING_PLACED = tr('order_being_placed_please_wait');
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date(2026, 11, 30, 13, 0));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('one order per attempt', () => {
+  it('a second tap while the first request runs sends nothing and says the order is being placed', async () => {
+    const { checkout, service, log } = checkoutWorld();
+    service.hold();
+    const first = checkout.placeOrder(placeOrderBody(), placeOptions());
+    const second = await checkout.placeOrder(placeOrderBody(), placeOptions());
+    expect(second).toBe('');
+    expect(log.shown).toEqual([{ message: BEING_PLACED, isError: true }]);
+    service.release();
+    expect(await first).toBe('100055');
+    expect(service.placed).toHaveLength(1);
+    expect([checkout.isPlacingOrder, checkout.isLoading]).toEqual([false, false]);
+  });
+
+  it.each(['timeout', 'lost', { status: 500 }] as const)(
+    'a resend of the same order after a failure (%j) carries the same key',
+    async (failureAnswer) => {
+      const { checkout, service } = checkoutWorld();
+      service.answerNext(failureAnswer, { orderId: '100056' });
+      await checkout.placeOrder(placeOrderBody(), placeOptions());
+      expect(await checkout.placeOrder(placeOrderBody(), placeOptions())).toBe('100056');
+      const [first, second] = service.placed;
+      expect(first.key).toBe(second.key);
+      expect(first.key).not.toBe('');
+    },
+  );
+
+  it.each([
+    ['the coupon', { couponCode: 'KARIBU' }],
+    ['the payment method', { paymentMethod: 'digital_payment' }],
+    ['the address', { address: 'Westlands' }],
+    ['the slot', { deliverySlotId: 4 }],
+    ['the schedule', { scheduleAt: '2026-12-30 18:00:00' }],
+    ['the guest', { guestId: 88 }],
+  ])('changing %s before the resend makes a new key', async (_what, changes) => {
+    const { checkout, service } = checkoutWorld();
+    service.answerNext('timeout');
+    await checkout.placeOrder(placeOrderBody(), placeOptions());
+    await checkout.placeOrder(placeOrderBody(changes), placeOptions());
+    expect(service.placed[0].key).not.toBe(service.placed[1].key);
+  });
+
+  it('a changed line quantity, or a change to offline payment, makes a new key too', async () => {
+    const { checkout, service } = checkoutWorld();
+    service.answerNext('timeout', 'timeout', 'timeout');
+    const body = placeOrderBody();
+    await checkout.placeOrder(body, placeOptions());
+    body.cart![0].quantity = 3;
+    await checkout.placeOrder(body, placeOptions());
+    await checkout.placeOrder(body, placeOptions({ isOfflinePay: true }));
+    expect(new Set(service.placed.map((sent) => sent.key)).size).toBe(3);
+  });
+
+  it('a 409 keeps the key and leaves the cart and the page alone', async () => {
+    const { checkout, service, log } = checkoutWorld();
+    service.answerNext({ status: 409 });
+    expect(await checkout.placeOrder(placeOrderBody(), placeOptions())).toBe('');
+    expect(log.shown).toEqual([{ message: BEING_PLACED, isError: true }]);
+    expect(log.calls).toEqual([]);
+    expect(log.navigations).toEqual([]);
+    await checkout.placeOrder(placeOrderBody(), placeOptions());
+    expect(service.placed[1].key).toBe(service.placed[0].key);
+  });
+
+  it('a new order after a success, or after the per-order state is cleared, gets a new key', async () => {
+    const { checkout, service } = checkoutWorld();
+    await checkout.placeOrder(placeOrderBody(), placeOptions());
+    await checkout.placeOrder(placeOrderBody(), placeOptions());
+    service.answerNext('timeout');
+    await checkout.placeOrder(placeOrderBody(), placeOptions());
+    checkout.clearPrevData();
+    await checkout.placeOrder(placeOrderBody(), placeOptions());
+    expect(new Set(service.placed.map((sent) => sent.key)).size).toBe(4);
+  });
+
+  it('makes the key from the time in microseconds and a secure random word', async () => {
+    const { checkout, service } = checkoutWorld();
+    await checkout.placeOrder(placeOrderBody(), placeOptions());
+    expect(service.placed[0].key).toMatch(new RegExp(`^${Date.now() * 1000}_\\d+$`));
+    expect(buildOrderAttemptKey(1_767_000_000_000.7, 4_294_967_295)).toBe('1767000000000000_4294967295');
+  });
+
+  it('sends nothing offline or when the cart belongs to another module', async () => {
+    for (const options of [{ online: false }, { moduleMatches: false }]) {
+      const { checkout, service } = checkoutWorld(options);
+      expect(await checkout.placeOrder(placeOrderBody(), placeOptions())).toBe('');
+      expect(service.placed).toEqual([]);
+      expect(checkout.isPlacingOrder).toBe(false);
+    }
+  });
+
+  it('attaches each picked photo as an order attachment', async () => {
+    const { checkout, service } = checkoutWorld();
+    const photos = [
+      { webPath: 'blob:a', format: 'jpeg' },
+      { webPath: 'blob:b', format: '' },
+    ];
+    await checkout.placeOrder(placeOrderBody(), placeOptions({ prescriptions: photos }));
+    expect(service.placed[0].files.map((file) => [file.key, file.fileName])).toEqual([
+      ['order_attachment[]', 'prescription_1.jpeg'],
+      ['order_attachment[]', 'prescription_2.jpeg'],
+    ]);
+  });
+});
+
+describe('failures shown', () => {
+  it('a validation error is shown every time', async () => {
+    const { checkout, service, log } = checkoutWorld();
+    const refused = { status: 422, code: 'coupon', message: 'The coupon has expired.' };
+    service.answerNext(refused, refused);
+    await checkout.placeOrder(placeOrderBody(), placeOptions());
+    await checkout.placeOrder(placeOrderBody(), placeOptions());
+    expect(log.shown.map((shown) => shown.message)).toEqual([
+      'The coupon has expired.',
+      'The coupon has expired.',
+    ]);
+  });
+
+  it('the same network failure text shows once within 12 s, again after, and another text at once', async () => {
+    const { checkout, service, log } = checkoutWorld();
+    service.answerNext('timeout', 'timeout', 'lost', 'timeout');
+    const place = () => checkout.placeOrder(placeOrderBody(), placeOptions());
+    await place();
+    vi.advanceTimersByTime(11_000);
+    await place();
+    await place();
+    vi.advanceTimersByTime(12_000);
+    await place();
+    expect(log.shown.map((shown) => shown.message)).toEqual([
+      tr('network_slow_timeout'),
+      tr('network_server_unreachable'),
+      tr('network_slow_timeout'),
+    ]);
+  });
+
+  it('a market-price error is left to its own message', async () => {
+    const { checkout, service, log } = checkoutWorld();
+    service.answerNext({ status: 403, code: 'market_price_isolation' });
+    await checkout.placeOrder(placeOrderBody(), placeOptions());
+    expect(log.shown).toEqual([]);
+  });
+
+  it('an instant order refused for its time names the next platform slot', async () => {
+    const before = currentMessages();
+    const english = new Map([
+      ['delivery_not_available_instant_with_next_time', 'Next delivery at {time}.'],
+      ['delivery_slot_pm', 'PM'],
+      ['instance', 'Now'],
+    ]);
+    const messages = new Messages(new Map([['en', english]]));
+    messages.locale = { languageCode: 'en', countryCode: 'US' };
+    installMessages(messages);
+    onTestFinished(() => installMessages(before));
+    const { checkout, service, log } = checkoutWorld();
+    checkout.store = new Store({
+      id: 7,
+      scheduleOrder: true,
+      hasDeliverySlots: true,
+      instantDeliveryEnabled: true,
+    });
+    checkout.preferableTime = tr('instance');
+    checkout.deliverySlots = [slot(1, '12:00', true), slot(2, '14:00', false), slot(3, '14:30', true)];
+    service.answerNext({ status: 403, code: 'order_time' });
+    await checkout.placeOrder(placeOrderBody(), placeOptions());
+    expect(log.shown[0].message).toBe('Next delivery at 2:30 PM.');
+  });
+});
+
+function slot(id: number, start: string, isAvailable: boolean) {
+  return {
+    id,
+    startTime: start,
+    endTime: null,
+    label: null,
+    remainingSlots: null,
+    isFull: !isAvailable,
+    isAvailable,
+  };
+}
+
+describe('prescription orders', () => {
+  it('are sent without photos too, once per attempt', async () => {
+    const { checkout, service, log } = checkoutWorld();
+    service.answerNext('lost', { orderId: '100060' });
+    const request = {
+      storeId: 7,
+      distance: 2.5,
+      address: 'Kilimani',
+      longitude: '36.78',
+      latitude: '-1.29',
+      orderNote: '',
+      dmTips: '0',
+      deliveryInstruction: null,
+    };
+    checkout.paymentMethodIndex = PaymentMethodIndex.cashOnDelivery;
+    await checkout.placePrescriptionOrder(request, { fromCart: false, isCashOnDeliveryActive: true });
+    await checkout.placePrescriptionOrder(request, { fromCart: false, isCashOnDeliveryActive: true });
+    expect(service.prescriptionPlaced.map((sent) => sent.files.length)).toEqual([0, 0]);
+    expect(service.prescriptionPlaced[0].key).toBe(service.prescriptionPlaced[1].key);
+    expect(log.navigations.at(-1)?.key).toBe('order-success#100060');
+  });
+});

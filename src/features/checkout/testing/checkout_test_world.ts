@@ -1,0 +1,246 @@
+import { ApiError } from '../../../api/api_error';
+import { ApiErrorMapper } from '../../../api/api_error_mapper';
+import { ApiErrorType } from '../../../api/api_error_type';
+import { failure, success, type ApiResult } from '../../../api/api_result';
+import type { MultipartBody } from '../../../api/multipart_body';
+import type { PickedImage } from '../../../platform/image_picker/image_picker';
+import { FakeSecureRandom } from '../../../platform/secure_random/fake_secure_random';
+import { OnlineCart } from '../../cart/domain/models/online_cart';
+import { CheckoutController } from '../controllers/checkout_controller';
+import type { CheckoutEnvironment } from '../controllers/checkout_ports';
+import type { PlaceOrderOptions } from '../controllers/order_placement';
+import { PlaceOrderAnswer } from '../domain/models/place_order_answer';
+import { PlaceOrderBodyModel, type PlaceOrderBodyFields } from '../domain/models/place_order_body_model';
+import type { PrescriptionOrderRequest } from '../domain/models/prescription_order_request';
+import { CheckoutServiceInterface } from '../domain/services/checkout_service_interface';
+
+/** How the fake back end answers one place request. */
+export type PlaceAnswer =
+  | { orderId: string; userId?: string; message?: string }
+  | { status: number; code?: string; message?: string }
+  | 'timeout'
+  | 'lost';
+
+/** One request the fake back end received. */
+export interface SentPlaceRequest {
+  readonly fields: Record<string, string>;
+  readonly files: readonly MultipartBody[];
+  readonly key: string;
+}
+
+function answerOf(answer: PlaceAnswer): ApiResult<PlaceOrderAnswer> {
+  if (answer === 'timeout') return failure(new ApiError(ApiErrorType.timeout, 408, 'network_slow_timeout'));
+  if (answer === 'lost') {
+    return failure(new ApiError(ApiErrorType.serverUnreachable, 1, 'network_server_unreachable'));
+  }
+  if ('orderId' in answer) {
+    return success(new PlaceOrderAnswer(answer.orderId, answer.userId ?? '', answer.message ?? null));
+  }
+  const body = { errors: [{ code: answer.code ?? 'order', message: answer.message ?? 'Refused.' }] };
+  return failure(ApiErrorMapper.fromStatusCode(answer.status, body, null));
+}
+
+/**
+ * A back end in memory: each place request takes the next scripted answer
+ * (an order by default) and is kept with its fields and key. `hold()` keeps
+ * the next answer back until `release()`.
+ */
+export class FakeCheckoutService extends CheckoutServiceInterface {
+  readonly placed: SentPlaceRequest[] = [];
+  readonly prescriptionPlaced: SentPlaceRequest[] = [];
+  tipIndex = '';
+  private readonly answers: PlaceAnswer[] = [];
+  private held: (() => void) | null = null;
+  private holding = false;
+
+  answerNext(...answers: PlaceAnswer[]): void {
+    this.answers.push(...answers);
+  }
+
+  hold(): void {
+    this.holding = true;
+  }
+
+  release(): void {
+    this.holding = false;
+    this.held?.();
+    this.held = null;
+  }
+
+  async placeOrder(body: PlaceOrderBodyModel, files: readonly MultipartBody[], key: string) {
+    this.placed.push({ fields: body.toJson(), files, key });
+    return this.answer();
+  }
+
+  async placePrescriptionOrder(
+    request: PrescriptionOrderRequest,
+    files: readonly MultipartBody[],
+    key: string,
+  ) {
+    this.prescriptionPlaced.push({ fields: { store_id: String(request.storeId) }, files, key });
+    return this.answer();
+  }
+
+  getDmTipIndex(): string {
+    return this.tipIndex;
+  }
+
+  async saveDmTipIndex(index: string): Promise<void> {
+    this.tipIndex = index;
+  }
+
+  private async answer(): Promise<ApiResult<PlaceOrderAnswer>> {
+    if (this.holding) await new Promise<void>((resolve) => (this.held = resolve));
+    return answerOf(this.answers.shift() ?? { orderId: '100055' });
+  }
+}
+
+/** What the checkout did to the rest of the app, in order. */
+export interface CheckoutWorldLog {
+  shown: { message: string; isError: boolean }[];
+  navigations: {
+    how: 'replace' | 'replaceAll' | 'push' | 'dialog' | 'back' | 'close';
+    route: string;
+    key: string;
+  }[];
+  calls: string[];
+  earnedPoints: string[];
+}
+
+export interface CheckoutWorldOptions {
+  isLoggedIn?: boolean;
+  isDesktop?: boolean;
+  online?: boolean;
+  guestId?: string;
+  profileUserId?: number | null;
+  currentRoute?: string;
+  hasOpenDialog?: boolean;
+  moduleMatches?: boolean;
+  rememberedDialCode?: string;
+  configuredCountry?: string;
+  localeCountry?: string;
+  loyalty?: { amountPerPoints: number | null; earnedPoints: number | null };
+  switchSucceeds?: boolean;
+  pickedImage?: PickedImage | null;
+}
+
+/**
+ * A checkout controller on the fake service (or the one given), with every
+ * neighbour recording what it was asked.
+ */
+export function checkoutWorld<S extends CheckoutServiceInterface = FakeCheckoutService>(
+  options: CheckoutWorldOptions = {},
+  service: S = new FakeCheckoutService() as unknown as S,
+) {
+  const log: CheckoutWorldLog = { shown: [], navigations: [], calls: [], earnedPoints: [] };
+  const random = new FakeSecureRandom(7);
+  const call = (name: string) => log.calls.push(name);
+  const environment: CheckoutEnvironment = {
+    session: {
+      isLoggedIn: () => options.isLoggedIn ?? true,
+      isGuestLoggedIn: () => !(options.isLoggedIn ?? true),
+      guestId: () => options.guestId ?? '',
+      profileUserId: () => options.profileUserId ?? null,
+      rememberedDialCode: () => options.rememberedDialCode ?? '',
+      configuredCountry: () => options.configuredCountry ?? 'KE',
+      localeCountry: () => options.localeCountry ?? 'US',
+      saveEarningPoint: (points) => log.earnedPoints.push(points),
+      loyaltyRule: () => options.loyalty ?? { amountPerPoints: null, earnedPoints: null },
+    },
+    notices: {
+      requireOnline: async () => options.online ?? true,
+      show: (message, { isError = true } = {}) => log.shown.push({ message, isError }),
+      handleMarketPriceError: (error) => error.errorCode === 'market_price_isolation',
+    },
+    neighbours: {
+      cartModuleId: () => 1,
+      assertActiveModuleMatchesCart: () => options.moduleMatches ?? true,
+      clearCartList: async () => void call('clearCartList'),
+      reloadServerCart: async () => call('reloadServerCart'),
+      cartIndexSet: () => call('cartIndexSet'),
+      clearBundleSession: () => call('clearBundleSession'),
+      showRunningOrders: () => call('showRunningOrders'),
+      switchToCOD: async (orderId) => {
+        call(`switchToCOD:${orderId}`);
+        return options.switchSucceeds ?? true;
+      },
+      switchToWalletPayment: async (orderId) => {
+        call(`switchToWalletPayment:${orderId}`);
+        return options.switchSucceeds ?? true;
+      },
+      loadHomeAfterCheckout: () => call('loadHome'),
+      removeCouponData: () => call('removeCouponData'),
+      togglePaymentIncompletePrompt: () => call('togglePaymentIncompletePrompt'),
+      savePaymentIncompleteSheetStatus: (isShown) => call(`savePaymentIncompleteSheetStatus:${isShown}`),
+      pickImage: async () => options.pickedImage ?? null,
+      readImage: async (image) => new Blob([image.webPath]),
+    },
+    navigation: {
+      isDesktop: () => options.isDesktop ?? false,
+      currentRoute: () => options.currentRoute ?? '/checkout?page=cart',
+      initialRoute: () => '/?module=1&from-splash=false',
+      replace: (route, key) => log.navigations.push({ how: 'replace', route, key }),
+      replaceAll: (route, key) => log.navigations.push({ how: 'replaceAll', route, key }),
+      push: (route, key) => log.navigations.push({ how: 'push', route, key }),
+      openSuccessDialog: (orderId, key) => log.navigations.push({ how: 'dialog', route: orderId, key }),
+      hasOpenDialog: () => options.hasOpenDialog ?? false,
+      closeTopOverlay: () => {
+        log.navigations.push({ how: 'close', route: '', key: '' });
+        return true;
+      },
+      back: () => log.navigations.push({ how: 'back', route: '', key: '' }),
+    },
+    randomWord: () => random.nextUint32(),
+  };
+  const checkout = new CheckoutController(service, environment);
+  return { checkout, service, log, environment };
+}
+
+/** A cash-on-delivery order of two lines from the cart. */
+export function placeOrderBody(changes: Partial<PlaceOrderBodyFields> = {}): PlaceOrderBodyModel {
+  return new PlaceOrderBodyModel({
+    cart: [
+      new OnlineCart(31, 101, null, '450', null, null, 2, [], null, []),
+      new OnlineCart(32, 102, null, '120', null, null, 1, [4], null, [1]),
+    ],
+    chargePayer: null,
+    couponCode: null,
+    couponDiscountAmount: null,
+    createNewUser: 0,
+    discountAmount: 0,
+    distance: 2.5,
+    dmTips: '0',
+    extraPackagingAmount: 0,
+    guestId: null,
+    isBuyNow: 0,
+    orderNote: null,
+    orderType: 'delivery',
+    orderAmount: 1020,
+    parcelCategoryId: null,
+    partialPayment: 0,
+    password: null,
+    paymentMethod: 'cash_on_delivery',
+    receiverDetails: null,
+    storeId: 7,
+    unavailableItemNote: '',
+    address: 'Kilimani, Argwings Kodhek Rd',
+    latitude: '-1.2921',
+    longitude: '36.7856',
+    contactPersonName: 'Amina Otieno',
+    contactPersonNumber: '+254712345678',
+    ...changes,
+  });
+}
+
+export function placeOptions(changes: Partial<PlaceOrderOptions> = {}): PlaceOrderOptions {
+  return {
+    zoneId: 1,
+    maximumCodOrderAmount: null,
+    fromCart: true,
+    isCashOnDeliveryActive: true,
+    orderAmount: 1020,
+    prescriptions: [],
+    isOfflinePay: false,
+    ...changes,
+  };
+}
