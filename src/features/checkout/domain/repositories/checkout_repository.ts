@@ -1,6 +1,9 @@
 import type { ApiClient } from '../../../../api/api_client';
+import { ApiError } from '../../../../api/api_error';
+import { ApiErrorMapper } from '../../../../api/api_error_mapper';
+import type { ApiResponse } from '../../../../api/api_response';
 import { resultFromResponse } from '../../../../api/api_result_from_response';
-import type { ApiResult } from '../../../../api/api_result';
+import { failure, type ApiResult } from '../../../../api/api_result';
 import { ErrorPolicies } from '../../../../api/error_policy';
 import type { MultipartBody } from '../../../../api/multipart_body';
 import type { PreferencesStore } from '../../../../platform/preferences/preferences_store';
@@ -23,6 +26,20 @@ function withKey(fields: Record<string, string>, key: string): Record<string, st
   return key === '' ? fields : { ...fields, [IDEMPOTENCY_KEY_FIELD]: key };
 }
 
+/**
+ * The answer of a place request. A refusal keeps the back end's first error
+ * code whatever its status ("order_time" comes with a 422 too), since the
+ * checkout words a refused instant order by it.
+ */
+function placeResultOf(response: ApiResponse): ApiResult<PlaceOrderAnswer> {
+  const result = resultFromResponse(response, PlaceOrderAnswer.fromJson);
+  if (result.ok || result.error.errorCode !== null) return result;
+  const code = ApiErrorMapper.extractFirstErrorCode(ApiErrorMapper.parseStringBody(response.body));
+  if (code === null) return result;
+  const { type, statusCode, messageKey, serverMessage, details, validationErrors } = result.error;
+  return failure(new ApiError(type, statusCode, messageKey, serverMessage, details, validationErrors, code));
+}
+
 export class CheckoutRepository extends CheckoutRepositoryInterface {
   constructor(
     private readonly apiClient: ApiClient,
@@ -42,7 +59,7 @@ export class CheckoutRepository extends CheckoutRepositoryInterface {
       files,
       { errorPolicy: ErrorPolicies.handledByCaller },
     );
-    return resultFromResponse(response, PlaceOrderAnswer.fromJson);
+    return placeResultOf(response);
   }
 
   async placePrescriptionOrder(
@@ -68,7 +85,7 @@ export class CheckoutRepository extends CheckoutRepositoryInterface {
       files,
       { errorPolicy: ErrorPolicies.handledByCaller },
     );
-    return resultFromResponse(response, PlaceOrderAnswer.fromJson);
+    return placeResultOf(response);
   }
 
   getDmTipIndex(): string {
