@@ -9,7 +9,9 @@ import { eventually, FOOD_MODULE_ID, TOKEN, wednesdayNoon } from './harness/stor
 // Items of the demo's first food store (minimum order 500): no options, no discount.
 const DAWA_TEA = { id: 122, price: 180 };
 const LOADED_FRIES = { id: 119, price: 450 };
-const HOME = { latitude: '-1.2921', longitude: '36.7875' };
+// A point of the first zone, which the demo's first food store serves (not the default point,
+// which counts as no address chosen yet).
+const HOME = { latitude: '-1.2900', longitude: '36.8200' };
 
 async function seedLine(item: { id: number; price: number }, quantity: number): Promise<void> {
   const answer = await fetch(`${baseUrl()}/api/v1/customer/cart/add`, {
@@ -36,7 +38,7 @@ async function confirmedCustomer(signedIn: boolean): Promise<Record<string, stri
   const address = JSON.parse(RETURNING_IN_NAIROBI.velmora_user_address) as Record<string, unknown>;
   return {
     ...RETURNING_IN_NAIROBI,
-    velmora_user_address: JSON.stringify({ ...address, zone_data: zones.zone_data }),
+    velmora_user_address: JSON.stringify({ ...address, ...HOME, zone_data: zones.zone_data }),
     velmora_login_suggestion: 'false',
     velmora_delivery_address_user_confirmed: 'true',
     velmora_delivery_address_confirmed_at_ms: String(Date.now()),
@@ -68,6 +70,22 @@ function readPrice(page: Page, testId: string): Promise<string> {
 
 async function rowValue(page: Page, id: string): Promise<string> {
   return (await page.getByTestId(`checkout.summary.${id}`).innerText()).split('\n').at(-1) ?? '';
+}
+
+interface StoredOrder {
+  id: number;
+  orderAmount: number;
+  paymentMethod: string;
+  lines: unknown[];
+}
+
+/** The orders the demo back end stored for the test customer. */
+async function storedOrders(): Promise<StoredOrder[]> {
+  const info = (await (
+    await fetch(`${baseUrl()}/api/v1/customer/info`, { headers: { authorization: `Bearer ${TOKEN}` } })
+  ).json()) as { id: number };
+  const answer = await fetch(`${baseUrl()}/api/v1/testing/place-order/orders?customer_id=${info.id}`);
+  return ((await answer.json()) as { orders: StoredOrder[] }).orders;
 }
 
 beforeEach(async () => {
@@ -111,6 +129,32 @@ describe.each([
     await page.getByTestId('checkout.status_line').waitFor();
     await page.getByTestId('checkout.terms.checkbox').check();
     await expect(page.getByTestId('checkout.terms.checkbox').isChecked()).resolves.toBe(true);
+  });
+
+  it('places a cash-on-delivery order once the terms are ticked, and lands on its result', async () => {
+    // After the store's discount (10 %, at most 300) still above the marketplace's free-delivery
+    // amount of 2,500, so the charge is known without a distance.
+    await seedLine(LOADED_FRIES, 7);
+    const page = await openCart(viewport);
+    await page.getByTestId('cart.proceed_to_checkout').click();
+    await page.waitForURL((url) => url.pathname === '/checkout');
+    await page.getByTestId('checkout.ready').waitFor({ timeout: 20_000 });
+    await expect(page.getByTestId('checkout.delivery_charge_text').innerText()).resolves.toBe('Free');
+
+    // Until the terms are ticked the button waits.
+    await expect(page.getByTestId('checkout.place_order').isDisabled()).resolves.toBe(true);
+    await page.getByTestId('checkout.terms.checkbox').check();
+    await page.getByTestId('checkout.place_order').click();
+    if (viewport === WIDE) {
+      // A signed-in customer on a wide screen returns home, where the success dialog follows.
+      await page.waitForURL((url) => url.pathname !== '/checkout', { timeout: 20_000 });
+    } else {
+      await page.waitForURL((url) => url.pathname === '/order-successful', { timeout: 20_000 });
+    }
+    const orders = await storedOrders();
+    expect(orders).toHaveLength(1);
+    expect(orders[0]).toMatchObject({ paymentMethod: 'cash_on_delivery', orderAmount: 3150 - 300 + 25 });
+    expect(orders[0].lines).toHaveLength(1);
   });
 
   it('shows the empty-cart body with its way back', async () => {
