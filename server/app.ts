@@ -12,6 +12,7 @@ import { registerStaticFiles } from './static_files';
 import { registerAddressRoutes } from './routes/address_routes';
 import { registerAuthRoutes } from './routes/auth_routes';
 import { registerCatalogueRoutes } from './routes/catalogue_routes';
+import { registerCheckoutChargesRoutes } from './routes/checkout_charges_routes';
 import { registerConfigRoutes } from './routes/config_routes';
 import { registerDealImageRoutes, registerDealRoutes } from './routes/deal_routes';
 import { registerDemoBaseMapRoutes } from './routes/demo_base_map_routes';
@@ -74,6 +75,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerLastOrderRoutes(api);
       registerDealRoutes(api);
       registerPlaceOrderRoutes(api);
+      registerCheckoutChargesRoutes(api);
     },
     { prefix: '/api/v1' },
   );

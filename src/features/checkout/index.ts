@@ -1,2 +1,3 @@
 /** What other features may use of the checkout feature. */
 export { openCheckout } from './checkout_navigation';
+export { DM_TIP_INDEX_KEY } from './dm_tip_index_key';

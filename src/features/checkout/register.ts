@@ -3,28 +3,36 @@ import { ProfileSummarySource } from '../../common/models/profile_summary_source
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import { AppLanguageSource } from '../../core/app_language_source';
 import { AuthHelper } from '../../core/auth_helper';
-import { currentConfigModel } from '../../core/current_config_source';
+import { CurrentConfigSource, currentConfigModel } from '../../core/current_config_source';
+import { currentModuleSource } from '../../core/current_module_source';
 import type { AppRegistration } from '../../helper/app_registration';
 import { NavigationGuard } from '../../helper/navigation_guard';
 import { OnlineActionGuard } from '../../helper/online_action_guard';
+import { ModuleHelper } from '../../helper/module_helper';
 import { ResponsiveHelper } from '../../helper/responsive_helper';
+import { UserAppFeatureGate } from '../../helper/user_app_feature_gate';
+import { GeodesicDistanceCalculator } from '../../platform/distance/geodesic_distance_calculator';
 import { getInitialRoute } from '../../helper/routes/initial_route';
 import { ImagePicker, type PickedImage } from '../../platform/image_picker/image_picker';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { CryptoSecureRandom } from '../../platform/secure_random/crypto_secure_random';
 import { SecureRandom } from '../../platform/secure_random/secure_random';
 import { debugLog } from '../../util/debug_log';
+import { AddressHelper } from '../address';
 import { AuthController } from '../auth';
 import { CartController, MarketPriceIsolationCoordinator, ModuleForCartHelper } from '../cart';
 import { ItemController } from '../item';
 import { OrderController } from '../order';
 import { SplashController } from '../splash';
-import { CheckoutStorePort, DefaultCheckoutStorePort } from '../store';
+import { CheckoutStorePort, DefaultCheckoutStorePort, StoreController } from '../store';
+import type { Store } from '../store/domain/models/store';
 import { CheckoutController } from './controllers/checkout_controller';
 import type {
   CheckoutEnvironment,
   CheckoutNavigation,
   CheckoutNeighbours,
+  CheckoutPricingPort,
+  CheckoutSchedulePort,
 } from './controllers/checkout_ports';
 import { CheckoutControllerStorePort } from './controllers/checkout_store_port_adapter';
 import { CheckoutRepository } from './domain/repositories/checkout_repository';
@@ -83,6 +91,8 @@ function environmentOf(app: AppRegistration): CheckoutEnvironment {
         }),
     },
     neighbours: neighboursOf(app),
+    schedule: scheduleOf(app),
+    pricing: pricingOf(app),
     navigation: navigation(),
     randomWord: () => app.find(SecureRandom).nextUint32(),
   };
@@ -122,6 +132,38 @@ function neighboursOf(app: AppRegistration): CheckoutNeighbours {
     pickImage: (fromCamera, quality) =>
       app.find(ImagePicker).pickImage(fromCamera ? 'camera' : 'gallery', { quality }),
     readImage,
+  };
+}
+
+/** The configuration reads a slot length of 0 as 30 minutes; none is read the same way. */
+const DEFAULT_SLOT_MINUTES = 30;
+
+function scheduleOf(app: AppRegistration): CheckoutSchedulePort {
+  return {
+    slotLengthMinutes: () => currentConfigModel()?.scheduleOrderSlotDuration || DEFAULT_SLOT_MINUTES,
+    usesScheduleInterval: (store) => moduleConfigOf(app, store).orderPlaceToScheduleInterval === true,
+    isStoreOpenNow: (active, schedules) => app.find(StoreController).isStoreOpenNow(active, schedules),
+  };
+}
+
+/** The module configuration of the store's module type, else of the selected or last used module. */
+function moduleConfigOf(app: AppRegistration, store: Store) {
+  const config = app.find(CurrentConfigSource);
+  const listed = currentModuleSource().moduleList?.find((module) => module.id === store.moduleId);
+  return ModuleHelper.getModuleConfig(
+    listed?.moduleType ?? config.module?.moduleType ?? config.cacheModule?.moduleType,
+  );
+}
+
+function pricingOf(app: AppRegistration): CheckoutPricingPort {
+  const distances = new GeodesicDistanceCalculator();
+  return {
+    selectedModuleId: () => app.find(CurrentConfigSource).module?.id ?? null,
+    savedAddress: () => AddressHelper.getUserAddressFromSharedPref(app.find(PreferencesStore)),
+    straightLineMeters: (from, to) =>
+      distances.distanceBetween(from.latitude, from.longitude, to.latitude, to.longitude),
+    saverDeliveryEnabled: () => UserAppFeatureGate.saverDeliveryEnabled,
+    systemTaxType: () => currentConfigModel()?.systemTaxType ?? null,
   };
 }
 

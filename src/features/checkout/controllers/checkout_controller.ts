@@ -22,7 +22,11 @@ import type { PrescriptionOrderRequest } from '../domain/models/prescription_ord
 import type { SurgePriceModel } from '../domain/models/surge_price_model';
 import type { TimeSlotModel } from '../domain/models/time_slot_model';
 import type { CheckoutServiceInterface } from '../domain/services/checkout_service_interface';
+import type { Pivot } from '../../location/domain/models/pivot';
+import type { DeliveryOptions } from '../../location/domain/models/delivery_options';
+import { CheckoutDeliveryCharges } from './checkout_delivery_charges';
 import { defaultCountryDialCode } from './checkout_dial_code';
+import { CheckoutSchedule } from './checkout_schedule';
 import type { CheckoutEnvironment } from './checkout_ports';
 import { OrderLanding, type PlacedOrderLanding } from './order_landing';
 import { OrderPlacement, type PlaceOrderOptions } from './order_placement';
@@ -135,6 +139,8 @@ export class CheckoutController extends Controller {
 
   private readonly placement: OrderPlacement;
   private readonly landing: OrderLanding;
+  private readonly schedule: CheckoutSchedule;
+  private readonly charges: CheckoutDeliveryCharges;
 
   constructor(
     readonly checkoutService: CheckoutServiceInterface,
@@ -148,6 +154,8 @@ export class CheckoutController extends Controller {
       localeCountry: session.localeCountry(),
     });
     this.landing = new OrderLanding(this, environment);
+    this.schedule = new CheckoutSchedule(this, environment);
+    this.charges = new CheckoutDeliveryCharges(this, environment);
     this.placement = new OrderPlacement(this, environment, this.landing);
   }
 
@@ -367,6 +375,7 @@ export class CheckoutController extends Controller {
    * the only choice; otherwise the chosen time or slot says.
    */
   get isInstantDeliverySelected(): boolean {
+    if (this.isGeoFastDeliveryActive) return true;
     const store = this.store;
     if (store === null || store.scheduleOrder !== true) return true;
     const isNowText = this.preferableTime === '' || isInstantText(this.preferableTime);
@@ -381,17 +390,192 @@ export class CheckoutController extends Controller {
     if (this.store === null || this.store.id === store.id) this.store = store;
   }
 
-  /** Makes it the checkout's store; its delivery times are prepared with the schedule. */
-  async initializeTimeSlot(store: Store): Promise<void> {
-    this.store = store;
+  // ── delivery times ──
+
+  /** Makes it the checkout's store and loads its time slots or platform slots. */
+  initializeTimeSlot(store: Store): Promise<void> {
+    return this.schedule.initializeTimeSlot(store);
+  }
+
+  fetchDeliverySlots(day: number, options: { notify?: boolean; allowTomorrowFallback?: boolean } = {}) {
+    return this.schedule.fetchDeliverySlots(day, options);
+  }
+
+  validateSlot(allSlots: readonly TimeSlotModel[], day: number, storeInterval: number | null): void {
+    this.schedule.validateSlot(allSlots, day, storeInterval);
+  }
+
+  updateDateSlot(day: number, storeInterval: number | null): Promise<void> {
+    return this.schedule.updateDateSlot(day, storeInterval);
+  }
+
+  updateTimeSlot(index: number): void {
+    this.selectedTimeSlot = index;
     this.update();
   }
 
-  /** The delivery distance in km between the store and the address; worked out with the zone charges. */
-  async getDistanceInKM(_from: DeliveryLatLng, _to: DeliveryLatLng): Promise<void> {}
+  updateDeliverySlot(slot: DeliverySlotModel): void {
+    this.selectedDeliverySlotId = slot.id;
+    this.preferableTime = slot.displayLabel;
+    this.update();
+  }
 
-  /** The defaults of a fast delivery to the chosen address (instant, no slot); none apply yet. */
-  applyFastDeliveryCheckoutDefaults(): void {}
+  /** A chosen time other than now takes the saver option back to standard. */
+  setPreferenceTimeForView(text: string, { isUpdate = true }: { isUpdate?: boolean } = {}): void {
+    this.preferableTime = text;
+    if (!this.isInstantDeliverySelected) this.saverDeliveryType = STANDARD_SAVER_DELIVERY;
+    if (isUpdate) this.update();
+  }
+
+  selectInstantDelivery({ notify = true }: { notify?: boolean } = {}): void {
+    this.selectedDeliverySlotId = null;
+    this.preferableTime = tr('instance');
+    if (notify) this.update();
+  }
+
+  /** The address lies in a fast-delivery area: the order comes now. */
+  get isGeoFastDeliveryActive(): boolean {
+    return this.resolveDeliveryAddress()?.geoSnapshot?.fastDelivery === true;
+  }
+
+  applyFastDeliveryCheckoutDefaults(): void {
+    if (this.isGeoFastDeliveryActive) this.selectInstantDelivery({ notify: false });
+  }
+
+  get canOfferInstantDeliveryWithPlatformSlots(): boolean {
+    return this.schedule.canOfferInstantDeliveryWithPlatformSlots;
+  }
+
+  get currentDeliverySlotForInstant(): DeliverySlotModel | null {
+    return this.schedule.currentDeliverySlotForInstant;
+  }
+
+  get isInstantDeliverySlotAvailable(): boolean {
+    return this.schedule.isInstantDeliverySlotAvailable;
+  }
+
+  get hasAvailableDeliverySlot(): boolean {
+    return this.schedule.hasAvailableDeliverySlot;
+  }
+
+  get areAllDeliverySlotsPast(): boolean {
+    return this.schedule.areAllDeliverySlotsPast;
+  }
+
+  get areAllDeliverySlotsFull(): boolean {
+    return this.schedule.areAllDeliverySlotsFull;
+  }
+
+  get unavailableDeliverySlotsMessage(): string {
+    return this.schedule.unavailableDeliverySlotsMessage;
+  }
+
+  get isDeliverySlotUnavailable(): boolean {
+    return this.schedule.isDeliverySlotUnavailable;
+  }
+
+  get isScheduleDataLoading(): boolean {
+    return this.schedule.isScheduleDataLoading;
+  }
+
+  get isScheduleDataReady(): boolean {
+    return this.schedule.isScheduleDataReady;
+  }
+
+  get preferableTimeDisplay(): string {
+    return this.schedule.preferableTimeDisplay;
+  }
+
+  get selectedDeliverySlot(): DeliverySlotModel | null {
+    return this.schedule.selectedDeliverySlot;
+  }
+
+  /** The time a scheduled order is for; null for instant delivery. */
+  buildScheduledOrderAt(): Date | null {
+    return this.schedule.buildScheduledOrderAt();
+  }
+
+  // ── delivery charge inputs ──
+
+  resolveDeliveryAddress(): AddressModel | null {
+    return this.charges.resolveDeliveryAddress();
+  }
+
+  refreshDeliveryDistance(): Promise<void> {
+    return this.charges.refreshDeliveryDistance();
+  }
+
+  /** The distance in km (0 when the zone charges a fixed amount), with its vehicle extra charge. */
+  getDistanceInKM(from: DeliveryLatLng, to: DeliveryLatLng): Promise<number | null> {
+    return this.charges.getDistanceInKM(from, to);
+  }
+
+  usesFixedModuleDeliveryCharge(address?: AddressModel | null): boolean {
+    return this.charges.usesFixedModuleDeliveryCharge(address ?? this.resolveDeliveryAddress());
+  }
+
+  modulePivotForAddress(address: AddressModel): Pivot | null {
+    return this.charges.modulePivotForAddress(address);
+  }
+
+  resolveCheckoutFixedDeliveryCharge(address: AddressModel): number {
+    return this.charges.resolveCheckoutFixedDeliveryCharge(address);
+  }
+
+  setSaverDeliveryData(): void {
+    this.charges.setSaverDeliveryData();
+  }
+
+  setSaverDeliveryType(type: string): void {
+    this.saverDeliveryType = this.environment.pricing.saverDeliveryEnabled() ? type : STANDARD_SAVER_DELIVERY;
+    this.update();
+  }
+
+  get selectedSaverDeliveryOption(): DeliveryOptions | null {
+    if (!this.environment.pricing.saverDeliveryEnabled()) return null;
+    return (
+      this.saverModule?.deliveryOptions?.find((option) => option.deliveryType === this.saverDeliveryType) ??
+      null
+    );
+  }
+
+  getSaverDeliveryChargeAdjustment(
+    option: DeliveryOptions | null = this.selectedSaverDeliveryOption,
+  ): number {
+    return this.charges.getSaverDeliveryChargeAdjustment(option);
+  }
+
+  getSurgePrice(dateTime: string, guestId: string, moduleId: string, zoneId: string): Promise<void> {
+    return this.charges.getSurgePrice(dateTime, guestId, moduleId, zoneId);
+  }
+
+  getOrderTax(body: PlaceOrderBodyModel): Promise<void> {
+    return this.charges.getOrderTax(body);
+  }
+
+  invalidateOrderTaxFingerprint(): void {
+    this.orderTaxFingerprint = null;
+  }
+
+  resetOrderTax(): void {
+    this.orderTax = 0;
+    this.additionalDeliveryFee = 0;
+    this.taxIncluded = null;
+  }
+
+  async getDmTipMostTapped(): Promise<void> {
+    const answer = await this.checkoutService.getDmTipMostTapped();
+    this.mostDmTipAmount = answer.ok ? answer.data : 0;
+    this.update();
+  }
+
+  async getOfflineMethodList(): Promise<OfflineMethodModel[] | null> {
+    this.offlineMethodList = null;
+    const answer = await this.checkoutService.getList();
+    if (answer.ok) this.offlineMethodList = answer.data;
+    this.update();
+    return this.offlineMethodList;
+  }
 
   /**
    * Places the order once per attempt: a resend of the same content carries

@@ -1,5 +1,9 @@
 import type { ApiError } from '../../../api/api_error';
 import type { PickedImage } from '../../../platform/image_picker/image_picker';
+import type { AddressModel } from '../../address/domain/models/address_model';
+import type { DeliveryLatLng } from '../../store';
+import type { Schedules } from '../../store/domain/models/schedules';
+import type { Store } from '../../store/domain/models/store';
 
 /** Who is checking out. */
 export interface CheckoutSession {
@@ -81,7 +85,30 @@ export interface CheckoutNavigation {
   back(): void;
 }
 
+/** The rules the delivery times follow. */
+export interface CheckoutSchedulePort {
+  /** The configured length of a store time slot, in minutes. */
+  slotLengthMinutes(): number;
+  /** The store's module asks for its order-to-schedule interval before the first slot. */
+  usesScheduleInterval(store: Store): boolean;
+  isStoreOpenNow(active: boolean, schedules: readonly Schedules[]): boolean;
+}
+
+/** What the delivery charge inputs read of the rest of the app. */
+export interface CheckoutPricingPort {
+  selectedModuleId(): number | null;
+  /** The current saved address; null when none is saved. */
+  savedAddress(): AddressModel | null;
+  /** The straight-line distance in metres. */
+  straightLineMeters(from: DeliveryLatLng, to: DeliveryLatLng): number;
+  saverDeliveryEnabled(): boolean;
+  /** The configuration's vendor tax type; blank when the vendor tax is off. */
+  systemTaxType(): string | null;
+}
+
 export interface CheckoutEnvironment {
+  schedule: CheckoutSchedulePort;
+  pricing: CheckoutPricingPort;
   session: CheckoutSession;
   notices: CheckoutNotices;
   neighbours: CheckoutNeighbours;

@@ -27,8 +27,8 @@ export class CheckoutControllerStorePort extends CheckoutStorePort {
     return this.checkout().initializeTimeSlot(store);
   }
 
-  getDistanceInKM(from: DeliveryLatLng, to: DeliveryLatLng): Promise<void> {
-    return this.checkout().getDistanceInKM(from, to);
+  async getDistanceInKM(from: DeliveryLatLng, to: DeliveryLatLng): Promise<void> {
+    await this.checkout().getDistanceInKM(from, to);
   }
 
   updateFirstTime(): void {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 
 
 import { currentMessages, installMessages, Messages, tr } from '../../../util/messages';
 import { Store } from '../../store/domain/models/store';
+import { DeliverySlotModel } from '../domain/models/delivery_slot_model';
 import { checkoutWorld, placeOptions, placeOrderBody } from '../testing/checkout_test_world';
 import { buildOrderAttemptKey } from './order_attempt_identity';
 import { PaymentMethodIndex } from './checkout_controller';
@@ -186,15 +187,7 @@ describe('failures shown', () => {
 });
 
 function slot(id: number, start: string, isAvailable: boolean) {
-  return {
-    id,
-    startTime: start,
-    endTime: null,
-    label: null,
-    remainingSlots: null,
-    isFull: !isAvailable,
-    isAvailable,
-  };
+  return new DeliverySlotModel(id, start, null, null, null, !isAvailable, isAvailable);
 }
 
 describe('prescription orders', () => {

@@ -4,12 +4,22 @@ import { ApiErrorType } from '../../../api/api_error_type';
 import { failure, success, type ApiResult } from '../../../api/api_result';
 import type { MultipartBody } from '../../../api/multipart_body';
 import type { PickedImage } from '../../../platform/image_picker/image_picker';
+import type { AddressModel } from '../../address/domain/models/address_model';
 import { FakeSecureRandom } from '../../../platform/secure_random/fake_secure_random';
 import { OnlineCart } from '../../cart/domain/models/online_cart';
 import { CheckoutController } from '../controllers/checkout_controller';
 import type { CheckoutEnvironment } from '../controllers/checkout_ports';
 import type { PlaceOrderOptions } from '../controllers/order_placement';
+import { clock } from '../../../util/clock';
+import type { DeliveryLatLng } from '../../store';
+import type { Schedules } from '../../store/domain/models/schedules';
+import { DeliverySlotsResponseModel } from '../domain/models/delivery_slot_model';
+import type { OfflineMethodModel } from '../domain/models/offline_method_model';
+import { OrderTaxAnswer } from '../domain/models/order_tax_answer';
 import { PlaceOrderAnswer } from '../domain/models/place_order_answer';
+import type { SurgePriceModel } from '../domain/models/surge_price_model';
+import type { TimeSlotModel } from '../domain/models/time_slot_model';
+import { buildTimeSlots, validateTimeSlots } from '../domain/services/time_slot_builder';
 import { PlaceOrderBodyModel, type PlaceOrderBodyFields } from '../domain/models/place_order_body_model';
 import type { PrescriptionOrderRequest } from '../domain/models/prescription_order_request';
 import { CheckoutServiceInterface } from '../domain/services/checkout_service_interface';
@@ -81,6 +91,75 @@ export class FakeCheckoutService extends CheckoutServiceInterface {
     return this.answer();
   }
 
+  /** Reads, in the order they were asked: "tax", "slots:2026-12-30", "distance", "extra:2.5"… */
+  readonly reads: string[] = [];
+  taxAnswer: ApiResult<OrderTaxAnswer> = success(new OrderTaxAnswer(0, 0, 0));
+  /** Slot answers by date; a date without one answers no slots. */
+  slotAnswers = new Map<
+    string,
+    ApiResult<DeliverySlotsResponseModel> | (() => Promise<ApiResult<DeliverySlotsResponseModel>>)
+  >();
+  distanceAnswer: ApiResult<unknown> = success({ distanceMeters: 2500, error: null });
+  extraChargeAnswer: ApiResult<number> = success(0);
+  surgeAnswer: ApiResult<SurgePriceModel> = failure(
+    new ApiError(ApiErrorType.notFound, 404, 'resource_not_found'),
+  );
+  offlineAnswer: ApiResult<OfflineMethodModel[]> = success([]);
+  mostTipsAnswer = 0;
+  private readonly pendingTax: ((answer: ApiResult<OrderTaxAnswer>) => void)[] = [];
+  holdTax = false;
+
+  async getOrderTax(): Promise<ApiResult<OrderTaxAnswer>> {
+    this.reads.push('tax');
+    if (this.holdTax) return new Promise((resolve) => this.pendingTax.push(resolve));
+    return this.taxAnswer;
+  }
+
+  /** Answers the held tax requests in the order given (indexes of the requests). */
+  answerHeldTax(index: number, answer: ApiResult<OrderTaxAnswer>): void {
+    this.pendingTax[index](answer);
+  }
+
+  async getSurgePrice(request: { zoneId: string; moduleId: string; dateTime: string; guestId: string }) {
+    this.reads.push(`surge:${request.zoneId}:${request.moduleId}`);
+    return this.surgeAnswer;
+  }
+
+  async getDeliverySlots(date: string): Promise<ApiResult<DeliverySlotsResponseModel>> {
+    this.reads.push(`slots:${date}`);
+    const answer = this.slotAnswers.get(date);
+    if (typeof answer === 'function') return answer();
+    return answer ?? success(new DeliverySlotsResponseModel([]));
+  }
+
+  async getDistanceInMeter(_origin: DeliveryLatLng, _destination: DeliveryLatLng) {
+    this.reads.push('distance');
+    return this.distanceAnswer;
+  }
+
+  async getExtraCharge(km: number) {
+    this.reads.push(`extra:${km}`);
+    return this.extraChargeAnswer;
+  }
+
+  async getList() {
+    this.reads.push('offline');
+    return this.offlineAnswer;
+  }
+
+  async getDmTipMostTapped() {
+    this.reads.push('mostTips');
+    return success(this.mostTipsAnswer);
+  }
+
+  initializeTimeSlot(schedules: readonly Schedules[], lengthMinutes: number): TimeSlotModel[] {
+    return buildTimeSlots(schedules, lengthMinutes, new Date(clock.now()));
+  }
+
+  validateTimeSlot(slots: readonly TimeSlotModel[], day: number, interval: number | null, applies: boolean) {
+    return validateTimeSlots(slots, day, interval, applies, new Date(clock.now()));
+  }
+
   getDmTipIndex(): string {
     return this.tipIndex;
   }
@@ -122,6 +201,15 @@ export interface CheckoutWorldOptions {
   loyalty?: { amountPerPoints: number | null; earnedPoints: number | null };
   switchSucceeds?: boolean;
   pickedImage?: PickedImage | null;
+  slotLengthMinutes?: number;
+  usesScheduleInterval?: boolean;
+  isStoreOpenNow?: boolean;
+  selectedModuleId?: number | null;
+  savedAddress?: AddressModel | null;
+  /** Metres of every straight line. */
+  straightLineMeters?: number;
+  saverDeliveryEnabled?: boolean;
+  systemTaxType?: string | null;
 }
 
 /**
@@ -189,6 +277,18 @@ export function checkoutWorld<S extends CheckoutServiceInterface = FakeCheckoutS
         return true;
       },
       back: () => log.navigations.push({ how: 'back', route: '', key: '' }),
+    },
+    schedule: {
+      slotLengthMinutes: () => options.slotLengthMinutes ?? 30,
+      usesScheduleInterval: () => options.usesScheduleInterval ?? false,
+      isStoreOpenNow: () => options.isStoreOpenNow ?? true,
+    },
+    pricing: {
+      selectedModuleId: () => options.selectedModuleId ?? null,
+      savedAddress: () => options.savedAddress ?? null,
+      straightLineMeters: () => options.straightLineMeters ?? 1800,
+      saverDeliveryEnabled: () => options.saverDeliveryEnabled ?? true,
+      systemTaxType: () => (options.systemTaxType === undefined ? 'vendor_wise' : options.systemTaxType),
     },
     randomWord: () => random.nextUint32(),
   };

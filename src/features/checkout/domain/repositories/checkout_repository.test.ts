@@ -5,7 +5,8 @@ import { MultipartBody } from '../../../../api/multipart_body';
 import { StoredRequestHeaders } from '../../../../helper/stored_request_headers';
 import { FakePreferencesStore } from '../../../../platform/preferences/fake_preferences_store';
 import { placeOrderBody } from '../../testing/checkout_test_world';
-import { CheckoutRepository, DM_TIP_INDEX_KEY } from './checkout_repository';
+import { DM_TIP_INDEX_KEY } from '../../dm_tip_index_key';
+import { CheckoutRepository } from './checkout_repository';
 
 interface Sent {
   path: string;

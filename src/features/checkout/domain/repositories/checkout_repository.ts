@@ -3,23 +3,52 @@ import { ApiError } from '../../../../api/api_error';
 import { ApiErrorMapper } from '../../../../api/api_error_mapper';
 import type { ApiResponse } from '../../../../api/api_response';
 import { resultFromResponse } from '../../../../api/api_result_from_response';
-import { failure, type ApiResult } from '../../../../api/api_result';
+import { failure, success, type ApiResult } from '../../../../api/api_result';
 import { ErrorPolicies } from '../../../../api/error_policy';
 import type { MultipartBody } from '../../../../api/multipart_body';
 import type { PreferencesStore } from '../../../../platform/preferences/preferences_store';
+import { asList, isRecord } from '../../../../util/json';
+import type { DeliveryLatLng } from '../../../store';
+import { DeliverySlotsResponseModel } from '../models/delivery_slot_model';
+import { OfflineMethodModel } from '../models/offline_method_model';
+import { OrderTaxAnswer } from '../models/order_tax_answer';
 import { PlaceOrderAnswer } from '../models/place_order_answer';
+import { SurgePriceModel } from '../models/surge_price_model';
 import type { PlaceOrderBodyModel } from '../models/place_order_body_model';
 import type { PrescriptionOrderRequest } from '../models/prescription_order_request';
 import { realText } from '../models/place_order_body_model';
+import { DM_TIP_INDEX_KEY } from '../../dm_tip_index_key';
 import { CheckoutRepositoryInterface } from './checkout_repository_interface';
 
 export const CHECKOUT_PATHS = {
   placeOrder: '/api/v1/customer/order/place',
   placePrescriptionOrder: '/api/v1/customer/order/prescription/place',
+  orderTax: '/api/v1/customer/order/get-Tax',
+  surgePrice: '/api/v1/customer/order/get-surge-price',
+  deliverySlots: '/api/v1/customer/delivery-slots',
+  distance: '/api/v1/config/distance-api',
+  extraCharge: '/api/v1/vehicle/extra_charge',
+  offlineMethods: '/api/v1/offline_payment_method_list',
+  mostTips: '/api/v1/most-tips',
 } as const;
 
-/** The remembered tip button; the checkout owns the key. */
-export const DM_TIP_INDEX_KEY = 'velmora_dm_tip_index';
+const CALLER = { errorPolicy: ErrorPolicies.handledByCaller };
+
+/** A JSON number, or a text that reads as one; anything else fails the read. */
+function strictReal(value: unknown): number {
+  const parsed = typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim()) : NaN;
+  if (!Number.isFinite(parsed) || (typeof value === 'string' && value.trim() === '')) {
+    throw new TypeError(`not a number: ${JSON.stringify(value)}`);
+  }
+  return parsed;
+}
+
+/** "most_tips_amount" of a map (cut to an integer), or the answer itself when it is a number; else 0. */
+function mostTipsOf(json: unknown): number {
+  const value = isRecord(json) ? json.most_tips_amount : json;
+  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
+}
+
 export const IDEMPOTENCY_KEY_FIELD = 'idempotency_key';
 
 function withKey(fields: Record<string, string>, key: string): Record<string, string> {
@@ -86,6 +115,71 @@ export class CheckoutRepository extends CheckoutRepositoryInterface {
       { errorPolicy: ErrorPolicies.handledByCaller },
     );
     return placeResultOf(response);
+  }
+
+  async getOrderTax(body: PlaceOrderBodyModel): Promise<ApiResult<OrderTaxAnswer>> {
+    const response = await this.apiClient.postData(CHECKOUT_PATHS.orderTax, body.toJson(), CALLER);
+    return resultFromResponse(response, OrderTaxAnswer.fromJson);
+  }
+
+  async getSurgePrice(request: {
+    zoneId: string;
+    moduleId: string;
+    dateTime: string;
+    guestId: string;
+  }): Promise<ApiResult<SurgePriceModel>> {
+    const response = await this.apiClient.postData(
+      CHECKOUT_PATHS.surgePrice,
+      {
+        zone_id: request.zoneId,
+        module_id: request.moduleId,
+        date_time: request.dateTime,
+        guest_id: request.guestId,
+      },
+      CALLER,
+    );
+    return resultFromResponse(response, SurgePriceModel.fromJson);
+  }
+
+  async getDeliverySlots(date: string, storeId: number): Promise<ApiResult<DeliverySlotsResponseModel>> {
+    const response = await this.apiClient.getData(CHECKOUT_PATHS.deliverySlots, {
+      query: { store_id: String(storeId), date },
+      ...CALLER,
+    });
+    return resultFromResponse(response, DeliverySlotsResponseModel.fromJson);
+  }
+
+  async getDistanceInMeter(origin: DeliveryLatLng, destination: DeliveryLatLng): Promise<ApiResult<unknown>> {
+    const response = await this.apiClient.getData(CHECKOUT_PATHS.distance, {
+      query: {
+        origin_lat: String(origin.latitude),
+        origin_lng: String(origin.longitude),
+        destination_lat: String(destination.latitude),
+        destination_lng: String(destination.longitude),
+        mode: 'WALK',
+      },
+      ...CALLER,
+    });
+    return resultFromResponse(response, (json) => json);
+  }
+
+  async getExtraCharge(km: number): Promise<ApiResult<number>> {
+    const response = await this.apiClient.getData(CHECKOUT_PATHS.extraCharge, {
+      query: { distance: String(km) },
+      ...CALLER,
+    });
+    if (!response.isSuccess) return success(0);
+    return resultFromResponse(response, strictReal);
+  }
+
+  async getList(): Promise<ApiResult<OfflineMethodModel[]>> {
+    const response = await this.apiClient.getData(CHECKOUT_PATHS.offlineMethods, CALLER);
+    return resultFromResponse(response, (json) => asList(json).map(OfflineMethodModel.fromJson));
+  }
+
+  async getDmTipMostTapped(): Promise<ApiResult<number>> {
+    const response = await this.apiClient.getData(CHECKOUT_PATHS.mostTips, CALLER);
+    return success(response.isSuccess ? mostTipsOf(response.body) : 0);
   }
 
   getDmTipIndex(): string {

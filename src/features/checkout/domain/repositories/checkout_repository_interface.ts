@@ -1,6 +1,11 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { MultipartBody } from '../../../../api/multipart_body';
+import type { DeliveryLatLng } from '../../../store';
+import type { DeliverySlotsResponseModel } from '../models/delivery_slot_model';
+import type { OfflineMethodModel } from '../models/offline_method_model';
+import type { OrderTaxAnswer } from '../models/order_tax_answer';
 import type { PlaceOrderAnswer } from '../models/place_order_answer';
+import type { SurgePriceModel } from '../models/surge_price_model';
 import type { PlaceOrderBodyModel } from '../models/place_order_body_model';
 import type { PrescriptionOrderRequest } from '../models/prescription_order_request';
 
@@ -23,6 +28,35 @@ export abstract class CheckoutRepositoryInterface {
     files: readonly MultipartBody[],
     idempotencyKey: string,
   ): Promise<ApiResult<PlaceOrderAnswer>>;
+
+  /** The back end's tax of the order the body describes. */
+  abstract getOrderTax(body: PlaceOrderBodyModel): Promise<ApiResult<OrderTaxAnswer>>;
+
+  /** The zone's surge charge at that time; texts as the back end takes them. */
+  abstract getSurgePrice(request: {
+    zoneId: string;
+    moduleId: string;
+    dateTime: string;
+    guestId: string;
+  }): Promise<ApiResult<SurgePriceModel>>;
+
+  /** The platform delivery slots of one date ("2026-03-07") of a store. */
+  abstract getDeliverySlots(date: string, storeId: number): Promise<ApiResult<DeliverySlotsResponseModel>>;
+
+  /** The routing service's answer for the way between two points, as it came. */
+  abstract getDistanceInMeter(
+    origin: DeliveryLatLng,
+    destination: DeliveryLatLng,
+  ): Promise<ApiResult<unknown>>;
+
+  /** The vehicle extra charge for a distance in km; 0 when the back end does not answer 200. */
+  abstract getExtraCharge(km: number): Promise<ApiResult<number>>;
+
+  /** The offline payment methods. */
+  abstract getList(): Promise<ApiResult<OfflineMethodModel[]>>;
+
+  /** The tip amount customers choose most; 0 when the back end names none. */
+  abstract getDmTipMostTapped(): Promise<ApiResult<number>>;
 
   /** The remembered tip button as text; "" when none. */
   abstract getDmTipIndex(): string;

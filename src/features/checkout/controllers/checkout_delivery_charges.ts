@@ -1,0 +1,225 @@
+import { isRecord } from '../../../util/json';
+import type { AddressModel } from '../../address/domain/models/address_model';
+import type { ZoneData } from '../../location/domain/models/zone_data';
+import type { Pivot } from '../../location/domain/models/pivot';
+import type { DeliveryOptions } from '../../location/domain/models/delivery_options';
+import { ORDER_TYPE_TAKE_AWAY, type DeliveryLatLng } from '../../store';
+import type { PlaceOrderBodyModel } from '../domain/models/place_order_body_model';
+import { STANDARD_SAVER_DELIVERY } from '../domain/models/place_order_body_model';
+import type { CheckoutController } from './checkout_controller';
+import type { CheckoutEnvironment } from './checkout_ports';
+import { orderTaxFingerprint } from './order_tax_fingerprint';
+
+/** The charge of a zone module whose settings name no fixed charge. */
+export const FALLBACK_FIXED_DELIVERY_CHARGE = 1500;
+const FIXED = 'fixed';
+const SELF_DELIVERY = 1;
+const WORKING = -1;
+
+/** Metres of a routing answer without an error; null otherwise. */
+export function distanceMetersOf(body: unknown): number | null {
+  if (!isRecord(body) || (body.error !== undefined && body.error !== null)) return null;
+  const metres = body.distanceMeters;
+  if (metres === undefined || metres === null) return null;
+  const value = Number(metres);
+  return Number.isFinite(value) ? value : null;
+}
+
+function pointOf(
+  latitude: string | null | undefined,
+  longitude: string | null | undefined,
+): DeliveryLatLng | null {
+  const lat = Number.parseFloat(latitude ?? '');
+  const lng = Number.parseFloat(longitude ?? '');
+  return Number.isFinite(lat) && Number.isFinite(lng) ? { latitude: lat, longitude: lng } : null;
+}
+
+/**
+ * What the delivery costs before pricing: the distance (the routing
+ * service's, else the straight line), the vehicle extra charge, the zone
+ * module's charge rule, the saver options, the surge and the server's tax.
+ * Only the newest tax request's answer is applied.
+ */
+export class CheckoutDeliveryCharges {
+  private taxRequest = 0;
+
+  constructor(
+    private readonly checkout: CheckoutController,
+    private readonly environment: CheckoutEnvironment,
+  ) {}
+
+  /** The guest's address in a guest session, else the customer's, else the saved one. */
+  resolveDeliveryAddress(): AddressModel | null {
+    const { session, pricing } = this.environment;
+    const checkout = this.checkout;
+    const chosen =
+      session.isGuestLoggedIn() && !session.isLoggedIn() ? checkout.guestAddress : checkout.deliveryAddress;
+    return chosen ?? pricing.savedAddress();
+  }
+
+  async refreshDeliveryDistance(): Promise<void> {
+    const checkout = this.checkout;
+    if (checkout.orderType === ORDER_TYPE_TAKE_AWAY) return;
+    const address = this.resolveDeliveryAddress();
+    if (address !== null && this.usesFixedModuleDeliveryCharge(address)) {
+      this.markDistanceReadyWithoutGps();
+      checkout.rebuild();
+      return;
+    }
+    const from = pointOf(address?.latitude, address?.longitude);
+    const to = pointOf(checkout.store?.latitude, checkout.store?.longitude);
+    if (from !== null && to !== null) await this.getDistanceInKM(from, to);
+  }
+
+  async getDistanceInKM(origin: DeliveryLatLng, destination: DeliveryLatLng): Promise<number | null> {
+    const checkout = this.checkout;
+    if (this.usesFixedModuleDeliveryCharge()) {
+      this.markDistanceReadyWithoutGps();
+      checkout.rebuild();
+      return checkout.distance;
+    }
+    checkout.distance = WORKING;
+    checkout.rebuild();
+    const service = checkout.checkoutService;
+    const answer = await service.getDistanceInMeter(origin, destination);
+    const metres = answer.ok ? distanceMetersOf(answer.data) : null;
+    const km = (metres ?? this.environment.pricing.straightLineMeters(origin, destination)) / 1000;
+    checkout.distance = km;
+    checkout.extraCharge = null;
+    const charge = await service.getExtraCharge(km);
+    // A charge that does not read as a number leaves none.
+    if (charge.ok) checkout.extraCharge = charge.data;
+    checkout.rebuild();
+    return checkout.distance;
+  }
+
+  private markDistanceReadyWithoutGps(): void {
+    const checkout = this.checkout;
+    if (checkout.distance === null || checkout.distance === WORKING) checkout.distance = 0;
+  }
+
+  usesFixedModuleDeliveryCharge(address: AddressModel | null = this.resolveDeliveryAddress()): boolean {
+    const checkout = this.checkout;
+    if (checkout.orderType === ORDER_TYPE_TAKE_AWAY) return false;
+    if (checkout.store?.selfDeliverySystem === SELF_DELIVERY) return false;
+    if (address === null) return false;
+    return this.modulePivotForAddress(address)?.deliveryChargeType === FIXED;
+  }
+
+  /** The settings of the store's module in the zone the address lies in. */
+  modulePivotForAddress(address: AddressModel): Pivot | null {
+    const store = this.checkout.store;
+    if (store === null) return null;
+    const moduleId = this.environment.pricing.selectedModuleId() ?? store.moduleId ?? null;
+    if (moduleId === null) return null;
+    for (const zone of this.zonesFor(address)) {
+      for (const entry of zone.modules ?? []) {
+        const pivot = entry.pivot;
+        if (pivot === null || entry.id !== moduleId) continue;
+        if ((store.zoneIds ?? []).includes(pivot.zoneId ?? -1)) return pivot;
+        if (pivot.zoneId === store.zoneId || zone.id === store.zoneId) return pivot;
+      }
+    }
+    return null;
+  }
+
+  resolveCheckoutFixedDeliveryCharge(address: AddressModel): number {
+    const pivot = this.modulePivotForAddress(address);
+    if (pivot === null) return FALLBACK_FIXED_DELIVERY_CHARGE;
+    if (pivot.deliveryChargeType === FIXED) return pivot.fixedShippingCharge;
+    return pivot.fixedShippingCharge > 0 ? pivot.fixedShippingCharge : FALLBACK_FIXED_DELIVERY_CHARGE;
+  }
+
+  /** The live zones first, then the address's, the customer's and the saved address's; each zone once. */
+  private zonesFor(address: AddressModel | null): ZoneData[] {
+    const checkout = this.checkout;
+    const sources = [
+      checkout.liveZoneData,
+      address?.zoneData,
+      checkout.deliveryAddress !== address ? checkout.deliveryAddress?.zoneData : null,
+      this.environment.pricing.savedAddress()?.zoneData,
+    ];
+    const zones: ZoneData[] = [];
+    for (const zone of sources.flatMap((source) => source ?? [])) {
+      if (zone.id === null || zones.some((kept) => kept.id === zone.id)) continue;
+      zones.push(zone);
+    }
+    return zones;
+  }
+
+  /** The store's zone and module entry for the saver options, and the option to start with. */
+  setSaverDeliveryData(): void {
+    const checkout = this.checkout;
+    checkout.saverZoneData = null;
+    checkout.saverModule = null;
+    checkout.saverDeliveryType = STANDARD_SAVER_DELIVERY;
+    if (!this.environment.pricing.saverDeliveryEnabled()) return;
+    const store = checkout.store;
+    const zone =
+      this.zonesFor(this.resolveDeliveryAddress()).find((entry) => entry.id === store?.zoneId) ?? null;
+    checkout.saverZoneData = zone;
+    const module = zone?.modules?.find((entry) => entry.id === store?.moduleId) ?? null;
+    checkout.saverModule = module;
+    if (module === null || !module.additionalDeliveryOptionStatus) return;
+    const options = module.deliveryOptions ?? [];
+    const hasStandard = options.some((option) => option.deliveryType === STANDARD_SAVER_DELIVERY);
+    checkout.saverDeliveryType = hasStandard
+      ? STANDARD_SAVER_DELIVERY
+      : (options[0]?.deliveryType ?? STANDARD_SAVER_DELIVERY);
+  }
+
+  /** An extra charge adds to the delivery charge; a reduction takes from it. */
+  getSaverDeliveryChargeAdjustment(option: DeliveryOptions | null): number {
+    if (!this.environment.pricing.saverDeliveryEnabled() || option === null) return 0;
+    if (option.extraCharge !== null) return option.extraCharge;
+    if (option.reduceCharge !== null) return -option.reduceCharge;
+    return 0;
+  }
+
+  async getSurgePrice(dateTime: string, guestId: string, moduleId: string, zoneId: string): Promise<void> {
+    const answer = await this.checkout.checkoutService.getSurgePrice({ zoneId, moduleId, dateTime, guestId });
+    if (answer.ok) this.checkout.surgePrice = answer.data;
+    this.checkout.rebuild();
+  }
+
+  /**
+   * Asks the server's tax when the order changed since the last answer (or
+   * the first time of a checkout). The fingerprint is the whole body, and
+   * only the newest request's answer is applied.
+   */
+  async getOrderTax(body: PlaceOrderBodyModel): Promise<void> {
+    const checkout = this.checkout;
+    const fingerprint = orderTaxFingerprint(body);
+    if (
+      fingerprint === checkout.orderTaxFingerprint &&
+      checkout.taxIncluded !== null &&
+      !checkout.isFirstTime
+    ) {
+      return;
+    }
+    const request = ++this.taxRequest;
+    if (!this.shouldFetchOrderTaxFromApi(body)) {
+      checkout.isFirstTime = false;
+      checkout.resetOrderTax();
+      checkout.orderTaxFingerprint = fingerprint;
+      checkout.rebuild();
+      return;
+    }
+    checkout.isFirstTime = false;
+    const answer = await checkout.checkoutService.getOrderTax(body);
+    if (request !== this.taxRequest) return;
+    if (answer.ok) {
+      checkout.orderTax = answer.data.taxAmount;
+      checkout.additionalDeliveryFee = answer.data.additionalDeliveryFee;
+      checkout.taxIncluded = answer.data.taxIncluded;
+      checkout.orderTaxFingerprint = fingerprint;
+    }
+    checkout.rebuild();
+  }
+
+  /** Parcel and prescription orders always ask; store orders only while the vendor tax is on. */
+  private shouldFetchOrderTaxFromApi(body: PlaceOrderBodyModel): boolean {
+    if (body.orderType === 'parcel' || body.isPrescriptionOrder) return true;
+    return (this.environment.pricing.systemTaxType() ?? '').trim() !== '';
+  }
+}
