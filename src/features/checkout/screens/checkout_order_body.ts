@@ -135,3 +135,51 @@ export function buildPrescriptionRequest(
     deliveryInstruction: deliveryInstructionText(checkout.selectedInstruction),
   };
 }
+
+export interface TaxBodyInputs {
+  readonly lines: readonly CartModel[];
+  readonly usesNewVariation: boolean;
+  readonly fromCart: boolean;
+  readonly pageStoreId: number | null;
+  readonly checkout: CheckoutPageController;
+  readonly subTotal: number;
+  readonly discount: number;
+  readonly unavailableItemNote: string;
+  readonly extraPackagingAmount: number;
+  readonly hasMarketPrice: boolean;
+  readonly marketPriceAcknowledged: boolean;
+  readonly saverDeliveryEnabled: boolean;
+}
+
+/** The body of the tax request: what the server's tax depends on, and nothing else. */
+export function buildTaxBody(inputs: TaxBodyInputs): PlaceOrderBodyModel {
+  const { checkout } = inputs;
+  const isPrescription = inputs.pageStoreId !== null;
+  return new PlaceOrderBodyModel({
+    cart: inputs.lines.map((line) => orderCartLine(line, inputs.usesNewVariation, inputs.fromCart)),
+    couponDiscountAmount: 0,
+    couponCode: null,
+    orderAmount: isPrescription ? 0 : inputs.subTotal,
+    orderType: checkout.orderType,
+    paymentMethod: paymentMethodName(checkout.paymentMethodIndex),
+    orderNote: checkout.noteController.text,
+    storeId: inputs.pageStoreId ?? inputs.lines[0]?.item?.storeId ?? null,
+    distance: checkout.distance,
+    discountAmount: inputs.discount,
+    dmTips: dmTipsText(checkout.orderType, checkout.tipController.text),
+    unavailableItemNote: inputs.unavailableItemNote,
+    deliveryInstruction: deliveryInstructionText(checkout.selectedInstruction),
+    partialPayment: checkout.isPartialPay ? 1 : 0,
+    isBuyNow: inputs.fromCart ? 0 : 1,
+    guestId: 0,
+    createNewUser: 0,
+    extraPackagingAmount: inputs.extraPackagingAmount,
+    isPrescriptionOrder: isPrescription,
+    marketPriceAcknowledged: inputs.hasMarketPrice ? inputs.marketPriceAcknowledged : true,
+    saverDeliveryType: inputs.saverDeliveryEnabled ? checkout.saverDeliveryType : STANDARD_SAVER_DELIVERY,
+    chargePayer: null,
+    parcelCategoryId: null,
+    receiverDetails: null,
+    password: null,
+  });
+}

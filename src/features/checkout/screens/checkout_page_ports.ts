@@ -80,6 +80,7 @@ export interface CheckoutPageController {
     options: { fromCart: boolean; isCashOnDeliveryActive: boolean },
   ): Promise<void>;
 
+  getOrderTax?(body: PlaceOrderBodyModel): Promise<void>;
   resetOrderTax?(): void;
   invalidateOrderTaxFingerprint?(): void;
   getDmTipMostTapped?(): Promise<unknown>;

@@ -147,3 +147,19 @@ describe('back and bodies', () => {
     expect(resolveCheckoutBody(page, true)).toBe('empty_cart');
   });
 });
+
+describe('the tax refresh', () => {
+  it('asks once per fingerprint, and not while a request runs', async () => {
+    const { page, checkout } = pageOf(FROM_CART, { lines: [flour()] });
+    const getOrderTax = vi.fn(async () => {});
+    Object.assign(checkout, { getOrderTax, store: Store.fromJson({ id: 7, featured: 0 }) });
+    const body = () => ({ storeId: 7 }) as never;
+    page.refreshOrderTax('a', body);
+    page.refreshOrderTax('b', body);
+    await vi.runAllTimersAsync();
+    page.refreshOrderTax('a', body);
+    page.refreshOrderTax('b', body);
+    await vi.runAllTimersAsync();
+    expect(getOrderTax).toHaveBeenCalledTimes(2);
+  });
+});

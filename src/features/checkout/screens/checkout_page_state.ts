@@ -3,6 +3,7 @@ import { AppConstants } from '../../../util/app_constants';
 import { delay } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
 import type { CartModel } from '../../cart/domain/models/cart_model';
+import type { PlaceOrderBodyModel } from '../domain/models/place_order_body_model';
 import type {
   CheckoutPageController,
   CheckoutPageEnvironment,
@@ -32,6 +33,8 @@ export class CheckoutPageState extends Controller {
   isPaymentAutoSelected = false;
   isCashBackShown = false;
   private isControlRefreshQueued = false;
+  private lastOrderTaxUiFingerprint: string | null = null;
+  private isOrderTaxRefreshRunning = false;
   private storeBootstrapRetries = 0;
   private isHandlingBack = false;
   private isShown = true;
@@ -234,6 +237,26 @@ export class CheckoutPageState extends Controller {
     } finally {
       this.isHandlingBack = false;
     }
+  }
+
+  /**
+   * Asks the server for the tax again when what it depends on changed; one
+   * request at a time, and a change seen meanwhile is compared again later.
+   */
+  refreshOrderTax(fingerprint: string, body: () => PlaceOrderBodyModel): void {
+    if (!this.isShown || (!this.isPrescriptionOnly && this.checkout.store === null)) return;
+    if (this.isOrderTaxRefreshRunning || fingerprint === this.lastOrderTaxUiFingerprint) return;
+    this.isOrderTaxRefreshRunning = true;
+    this.lastOrderTaxUiFingerprint = fingerprint;
+    queueMicrotask(() => {
+      const request = body();
+      const asked = request.storeId === null ? Promise.resolve() : this.checkout.getOrderTax?.(request);
+      void Promise.resolve(asked)
+        .catch((error: unknown) => debugLog('CheckoutPageState.refreshOrderTax', { failed: String(error) }))
+        .finally(() => {
+          this.isOrderTaxRefreshRunning = false;
+        });
+    });
   }
 
   setMarketPriceAcknowledged(value: boolean): void {

@@ -6,7 +6,9 @@ import { PriceConverter } from '../../../helper/price_converter';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { clock } from '../../../util/clock';
 import { tr } from '../../../util/messages';
+import type { CartModel } from '../../cart/domain/models/cart_model';
 import { buildSummaryRows } from '../page_rules/order_summary_rows';
+import { orderTaxUiFingerprint } from '../page_rules/order_tax_fingerprint';
 import {
   defaultPaymentChoice,
   PAYMENT_CASH_ON_DELIVERY,
@@ -24,6 +26,7 @@ import {
 } from './checkout_page_model';
 import type { CheckoutPageEnvironment } from './checkout_page_ports';
 import type { CheckoutPageState } from './checkout_page_state';
+import { buildTaxBody } from './checkout_order_body';
 import { submitCheckout } from './checkout_submission';
 import styles from './checkout_screen.module.css';
 
@@ -61,6 +64,51 @@ function useDefaultPayment(page: CheckoutPageState, env: CheckoutPageEnvironment
   });
 }
 
+/** The server's tax is asked again whenever what it depends on changed. */
+function useOrderTaxRefresh(page: CheckoutPageState, env: CheckoutPageEnvironment, model: ReadyPageModel) {
+  const { checkout } = page;
+  const { amounts } = model;
+  const lines = (page.cartList ?? []).filter((line): line is CartModel => line !== null);
+  const packaging = env.needExtraPackage() ? (checkout.store?.extraPackagingAmount ?? 0) : 0;
+  const fingerprint = orderTaxUiFingerprint({
+    pageStoreId: page.input.storeId,
+    storeId: checkout.store?.id ?? null,
+    orderType: checkout.orderType,
+    paymentMethodIndex: checkout.paymentMethodIndex,
+    distance: checkout.distance,
+    subTotal: amounts.subTotal,
+    discount: amounts.discount,
+    couponDiscount: amounts.couponDiscount,
+    couponCode: '',
+    freeDeliveryCoupon: false,
+    selectedInstruction: checkout.selectedInstruction,
+    isPartialPay: checkout.isPartialPay,
+    tipText: checkout.tipController.text,
+    marketPriceAcknowledged: page.marketPriceAcknowledged,
+    saverDeliveryType: checkout.saverDeliveryType,
+    extraPackagingAmount: packaging,
+    lines,
+  });
+  useEffect(() => {
+    page.refreshOrderTax(fingerprint, () =>
+      buildTaxBody({
+        lines,
+        usesNewVariation: env.usesNewVariation(lines[0]?.item?.moduleType ?? null),
+        fromCart: page.input.fromCart,
+        pageStoreId: page.input.storeId,
+        checkout,
+        subTotal: amounts.subTotal,
+        discount: amounts.discount,
+        unavailableItemNote: env.unavailableItemNote(),
+        extraPackagingAmount: packaging,
+        hasMarketPrice: amounts.hasMarketPrice,
+        marketPriceAcknowledged: page.marketPriceAcknowledged,
+        saverDeliveryEnabled: false,
+      }),
+    );
+  });
+}
+
 /** The page once its store is prepared: the sections, the summary and the place button. */
 export function CheckoutReadyPage({ page, env }: { page: CheckoutPageState; env: CheckoutPageEnvironment }) {
   const { checkout } = page;
@@ -72,6 +120,7 @@ export function CheckoutReadyPage({ page, env }: { page: CheckoutPageState; env:
   useEffect(() => {
     page.bootstrapStoreFromBuild();
   });
+  useOrderTaxRefresh(page, env, model);
 
   const config = env.config();
   const store = checkout.store;
