@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
 import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_bar';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { NotLoggedInScreen } from '../../../common/widgets/not_logged_in_screen/not_logged_in_screen';
 import { AppEvents } from '../../../helper/app_events';
+import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
+import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
 import { tr } from '../../../util/messages';
 import type { CartModel } from '../../cart/domain/models/cart_model';
@@ -38,6 +40,13 @@ export function CheckoutScreen({ fromCart, storeId, cartList = null }: CheckoutS
       page.dispose();
     };
   }, [page]);
+
+  // The system back runs the page's own back action: an open sheet closes first.
+  const entry = useContext(RouteEntryContext);
+  useEffect(() => {
+    if (!entry) return undefined;
+    return NavigationGuard.interceptBack(entry, () => page.handleBack());
+  }, [entry, page]);
 
   const kind = resolveCheckoutBody(page, env.isLoggedIn());
   return (
