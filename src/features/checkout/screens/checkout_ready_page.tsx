@@ -18,6 +18,7 @@ import {
 import { CheckoutPlaceOrderBlock } from '../widgets/checkout_place_order_block';
 import { CheckoutPriceSummary } from '../widgets/checkout_price_summary';
 import { CheckoutTermsGate } from '../widgets/checkout_terms_gate';
+import { MarketPriceConsent } from '../widgets/market_price_consent';
 import { OrderNoteField } from '../widgets/order_note_field';
 import {
   buildReadyPageModel,
@@ -154,13 +155,21 @@ export function CheckoutReadyPage({ page, env }: { page: CheckoutPageState; env:
     />
   );
   const summary = (
-    <CheckoutPriceSummary
-      rows={rows}
-      dueAmount={amounts.dueAmount}
-      isPartialPay={checkout.isPartialPay}
-      isTaxIncluded={checkout.taxIncluded === 1}
-      isDesktop={isDesktop}
-    />
+    <>
+      <CheckoutPriceSummary
+        rows={rows}
+        dueAmount={amounts.dueAmount}
+        isPartialPay={checkout.isPartialPay}
+        isTaxIncluded={checkout.taxIncluded === 1}
+        isDesktop={isDesktop}
+      />
+      {amounts.hasMarketPrice ? (
+        <MarketPriceConsent
+          isAccepted={page.marketPriceAcknowledged}
+          onChanged={(accepted) => page.setMarketPriceAcknowledged(accepted)}
+        />
+      ) : null}
+    </>
   );
   const deliveryChargeText =
     amounts.deliveryCharge < 0 || checkout.isPricingLoading
