@@ -1,4 +1,6 @@
 import { ApiClient } from '../../api/api_client';
+import { CatalogBootstrapHelper } from '../../api/catalog_bootstrap_helper';
+import { DataSourceEnum } from '../../api/data_source_enum';
 import { ProfileSummarySource } from '../../common/models/profile_summary_source';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import { AppLanguageSource } from '../../core/app_language_source';
@@ -6,6 +8,7 @@ import { AuthHelper } from '../../core/auth_helper';
 import { CurrentConfigSource, currentConfigModel } from '../../core/current_config_source';
 import { currentModuleSource } from '../../core/current_module_source';
 import type { AppRegistration } from '../../helper/app_registration';
+import { ConfigFeatureSyncHelper } from '../../helper/config_feature_sync_helper';
 import { NavigationGuard } from '../../helper/navigation_guard';
 import { OnlineActionGuard } from '../../helper/online_action_guard';
 import { ModuleHelper } from '../../helper/module_helper';
@@ -24,14 +27,22 @@ import { CartController, MarketPriceIsolationCoordinator, ModuleForCartHelper } 
 import { ItemController } from '../item';
 import { OrderController } from '../order';
 import { SplashController } from '../splash';
-import { CheckoutStorePort, DefaultCheckoutStorePort, StoreController } from '../store';
-import type { Store } from '../store/domain/models/store';
+import {
+  CheckoutStorePort,
+  DefaultCheckoutStorePort,
+  OrderTypeStatusHelper,
+  StoreController,
+} from '../store';
+import { LocationController } from '../location';
+import { Store } from '../store/domain/models/store';
 import { CheckoutController } from './controllers/checkout_controller';
 import type {
   CheckoutEnvironment,
   CheckoutNavigation,
+  CheckoutAddressPort,
   CheckoutNeighbours,
   CheckoutPricingPort,
+  CheckoutShellPort,
   CheckoutSchedulePort,
 } from './controllers/checkout_ports';
 import { CheckoutControllerStorePort } from './controllers/checkout_store_port_adapter';
@@ -39,7 +50,7 @@ import { CheckoutRepository } from './domain/repositories/checkout_repository';
 import { CheckoutRepositoryInterface } from './domain/repositories/checkout_repository_interface';
 import { CheckoutService } from './domain/services/checkout_service';
 import { CheckoutServiceInterface } from './domain/services/checkout_service_interface';
-import { openOrderSuccessDialog } from './order_success_dialog_opener';
+import { openOrderSuccessDialog, openPartialPayDialog } from './checkout_dialog_openers';
 
 /**
  * The checkout: its repository, service and the one controller, built at the
@@ -73,6 +84,7 @@ function environmentOf(app: AppRegistration): CheckoutEnvironment {
       isGuestLoggedIn: () => AuthHelper.isGuestLoggedIn(),
       guestId: () => AuthHelper.getGuestId(),
       profileUserId: () => app.findOptional(ProfileSummarySource)?.userInfo?.id ?? null,
+      walletBalance: () => app.findOptional(ProfileSummarySource)?.userInfo?.walletBalance ?? 0,
       rememberedDialCode: () => app.find(AuthController).getUserCountryCode(),
       configuredCountry: () => currentConfigModel()?.country ?? '',
       localeCountry: () => app.findOptional(AppLanguageSource)?.locale.countryCode ?? '',
@@ -91,6 +103,8 @@ function environmentOf(app: AppRegistration): CheckoutEnvironment {
         }),
     },
     neighbours: neighboursOf(app),
+    shell: shellOf(app),
+    addresses: addressesOf(app),
     schedule: scheduleOf(app),
     pricing: pricingOf(app),
     navigation: navigation(),
@@ -132,6 +146,58 @@ function neighboursOf(app: AppRegistration): CheckoutNeighbours {
     pickImage: (fromCamera, quality) =>
       app.find(ImagePicker).pickImage(fromCamera ? 'camera' : 'gallery', { quality }),
     readImage,
+  };
+}
+
+function shellOf(app: AppRegistration): CheckoutShellPort {
+  const stores = () => app.find(StoreController);
+  const config = () => app.find(CurrentConfigSource);
+  return {
+    refreshConfigBeforeCheckout: () => ConfigFeatureSyncHelper.refreshBeforeCheckoutOpen(),
+    ensureModuleForCart: (moduleId) => app.find(ModuleForCartHelper).ensureModuleForCart(moduleId),
+    heldStore: () => stores().store,
+    loadStore: (storeId, { fromServer, fromRecall }) =>
+      stores().getStoreDetails(new Store({ id: storeId }), false, {
+        dataSource: fromServer ? DataSourceEnum.client : DataSourceEnum.local,
+        fromCart: true,
+        fromRecall,
+        skipCheckoutSlotWarmup: true,
+      }),
+    mayRefreshFromServer: () => app.find(CatalogBootstrapHelper).shouldAttemptClientRefresh(),
+    effectiveHomeDeliveryStatus: () =>
+      OrderTypeStatusHelper.effectiveHomeDeliveryStatus(
+        config().configModel,
+        config().module,
+        config().cacheModule,
+      ),
+    effectiveTakeawayStatus: () =>
+      OrderTypeStatusHelper.effectiveTakeawayStatus(
+        config().configModel,
+        config().module,
+        config().cacheModule,
+      ),
+    refreshConfigFromServer: () =>
+      app.find(SplashController).getConfigData({
+        source: DataSourceEnum.client,
+        canRoute: false,
+        preferServerForVersionGate: true,
+      }),
+  };
+}
+
+function addressesOf(app: AppRegistration): CheckoutAddressPort {
+  return {
+    saveCurrentAddress: async (address) => {
+      await AddressHelper.saveUserAddressInSharedPref(address);
+    },
+    loadProfile: async () => {
+      const profile = app.findOptional(ProfileSummarySource);
+      if (profile === null) return null;
+      if (profile.userInfo === null) await profile.getUserInfo();
+      return profile.userInfo;
+    },
+    lookUpZone: (latitude, longitude) =>
+      app.find(LocationController).getZone(latitude, longitude, false, { updateState: false }),
   };
 }
 
@@ -186,6 +252,7 @@ function navigation(): CheckoutNavigation {
     replaceAll: (route, key) => void NavigationGuard.offAllNamed(route, { routeKey: key }),
     push: (route, key) => void NavigationGuard.toNamed(route, key),
     openSuccessDialog: openOrderSuccessDialog,
+    openPartialPayDialog,
     hasOpenDialog: () => NavigationGuard.isDialogOpen,
     closeTopOverlay: () => NavigationGuard.closeTopOverlay(),
     back: () => NavigationGuard.back(),

@@ -20,6 +20,7 @@ export type { StoreDetailsOptions } from './controllers/store_controller';
 export { StoreCatalogPrefetchHelper } from './store_catalog_prefetch_helper';
 export { openStoreScreen } from './store_navigation';
 export { StoreOrderHelper } from './store_order_helper';
+export { OrderTypeStatusHelper } from './domain/services/order_type_status_helper';
 export {
   CheckoutStorePort,
   DefaultCheckoutStorePort,

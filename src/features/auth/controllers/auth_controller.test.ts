@@ -63,4 +63,18 @@ describe('AuthController', () => {
       expect(world.platform.push.topics).toEqual(['all_zone_customer']);
     },
   );
+
+  it('keeps the earned points as text until an empty text clears them, and reads the remembered dial code', async () => {
+    const world = await startSplashWorld();
+    const auth = Get.find(AuthController);
+    expect(auth.getUserCountryCode()).toBe('');
+    await world.platform.preferences.setString('velmora_user_country_code', '+255');
+    await auth.saveEarningPoint('18');
+    expect([auth.getUserCountryCode(), world.platform.preferences.getString('velmora_earn_point')]).toEqual([
+      '+255',
+      '18',
+    ]);
+    await auth.saveEarningPoint('');
+    expect(world.platform.preferences.containsKey('velmora_earn_point')).toBe(false);
+  });
 });

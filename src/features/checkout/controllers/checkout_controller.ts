@@ -24,7 +24,9 @@ import type { TimeSlotModel } from '../domain/models/time_slot_model';
 import type { CheckoutServiceInterface } from '../domain/services/checkout_service_interface';
 import type { Pivot } from '../../location/domain/models/pivot';
 import type { DeliveryOptions } from '../../location/domain/models/delivery_options';
+import { CheckoutAddress } from './checkout_address';
 import { CheckoutDeliveryCharges } from './checkout_delivery_charges';
+import { CheckoutStoreShell } from './checkout_store_shell';
 import { defaultCountryDialCode } from './checkout_dial_code';
 import { CheckoutSchedule } from './checkout_schedule';
 import type { CheckoutEnvironment } from './checkout_ports';
@@ -40,6 +42,8 @@ export const PaymentMethodIndex = {
   digital: 2,
   offline: 3,
 } as const;
+
+export const PARTIAL_PAY_KEY = 'partial_pay';
 
 /** The views of the free-text address field listen under this id for a focus request. */
 export const DELIVERY_ADDRESS_FOCUS_ID = 'delivery_address_focus';
@@ -141,6 +145,8 @@ export class CheckoutController extends Controller {
   private readonly landing: OrderLanding;
   private readonly schedule: CheckoutSchedule;
   private readonly charges: CheckoutDeliveryCharges;
+  private readonly shell: CheckoutStoreShell;
+  private readonly address: CheckoutAddress;
 
   constructor(
     readonly checkoutService: CheckoutServiceInterface,
@@ -156,6 +162,8 @@ export class CheckoutController extends Controller {
     this.landing = new OrderLanding(this, environment);
     this.schedule = new CheckoutSchedule(this, environment);
     this.charges = new CheckoutDeliveryCharges(this, environment);
+    this.shell = new CheckoutStoreShell(this, environment);
+    this.address = new CheckoutAddress(this, environment);
     this.placement = new OrderPlacement(this, environment, this.landing);
   }
 
@@ -358,6 +366,24 @@ export class CheckoutController extends Controller {
     this.update();
   }
 
+  /**
+   * The order total changed while the wallet was in use: the payment choice
+   * starts again, and the customer is asked about paying part from the wallet.
+   */
+  checkBalanceStatus(total: number, discount = 0): boolean {
+    if (this.isPartialPay) this.changePartialPayment();
+    this.setPaymentMethod(PaymentMethodIndex.none);
+    const payable = total - discount;
+    const wallet = this.environment.session.walletBalance();
+    this.environment.navigation.openPartialPayDialog(
+      payable,
+      payable > wallet && wallet !== 0,
+      PARTIAL_PAY_KEY,
+    );
+    this.update();
+    return true;
+  }
+
   /** Clears the order note and the delivery instruction. */
   initAdditionData(): void {
     this.noteController.clear();
@@ -388,6 +414,44 @@ export class CheckoutController extends Controller {
   /** Makes it the checkout's store when none is set or the set one is the same store; no rebuild. */
   syncStoreIfMissing(store: Store): void {
     if (this.store === null || this.store.id === store.id) this.store = store;
+  }
+
+  // ── store shell ──
+
+  initCheckoutStoreShell(storeId: number | null, moduleId: number | null): Promise<void> {
+    return this.shell.initCheckoutStoreShell(storeId, moduleId);
+  }
+
+  loadCheckoutPricingAndSchedule(moduleId: number | null = null): Promise<void> {
+    return this.shell.loadCheckoutPricingAndSchedule(moduleId);
+  }
+
+  refreshCheckoutControlSnapshot(moduleId: number | null = null): Promise<void> {
+    return this.shell.refreshCheckoutControlSnapshot(moduleId);
+  }
+
+  refreshCheckoutStoreAndSchedule(
+    options: { cartModuleId?: number | null; forceScheduleReload?: boolean } = {},
+  ): Promise<void> {
+    return this.shell.refreshCheckoutStoreAndSchedule(options);
+  }
+
+  ensureTimeSlotsReady(): Promise<void> {
+    return this.shell.ensureTimeSlotsReady();
+  }
+
+  findFirstDateSlotWithAvailableTimes(isClosedToday: boolean, isClosedTomorrow: boolean): number | null {
+    return this.shell.findFirstDateSlotWithAvailableTimes(isClosedToday, isClosedTomorrow);
+  }
+
+  // ── delivery address ──
+
+  insertAddresses(address: AddressModel | null, refresh: boolean): Promise<void> {
+    return this.address.insertAddresses(address, refresh);
+  }
+
+  refreshLiveCheckoutZoneData(address: AddressModel | null = null): Promise<boolean> {
+    return this.address.refreshLiveCheckoutZoneData(address);
   }
 
   // ── delivery times ──

@@ -1,6 +1,8 @@
 import type { ApiError } from '../../../api/api_error';
 import type { PickedImage } from '../../../platform/image_picker/image_picker';
+import type { ProfileSummary } from '../../../common/models/profile_summary_source';
 import type { AddressModel } from '../../address/domain/models/address_model';
+import type { ZoneResponseModel } from '../../location/domain/models/zone_response_model';
 import type { DeliveryLatLng } from '../../store';
 import type { Schedules } from '../../store/domain/models/schedules';
 import type { Store } from '../../store/domain/models/store';
@@ -13,6 +15,8 @@ export interface CheckoutSession {
   guestId(): string;
   /** The signed-in customer's id from the loaded profile; null when none is loaded. */
   profileUserId(): number | null;
+  /** The signed-in customer's wallet balance; 0 when none is loaded. */
+  walletBalance(): number;
   /** The dial code remembered from the last sign-in by phone; "" when none. */
   rememberedDialCode(): string;
   /** The configuration's two-letter country; "" when none. */
@@ -79,6 +83,11 @@ export interface CheckoutNavigation {
   push(route: string, key: string): void;
   /** The order-successful dialog of the wide layout. */
   openSuccessDialog(orderId: string, key: string): void;
+  /**
+   * The question whether to pay part of the order from the wallet;
+   * `walletCoversPart` when the wallet holds less than the amount, but something.
+   */
+  openPartialPayDialog(payable: number, walletCoversPart: boolean, key: string): void;
   hasOpenDialog(): boolean;
   /** Closes an open dialog or sheet; false when none is open. */
   closeTopOverlay(): boolean;
@@ -106,7 +115,37 @@ export interface CheckoutPricingPort {
   systemTaxType(): string | null;
 }
 
+/** Where the checkout's store, module and configuration come from. */
+export interface CheckoutShellPort {
+  /** A fresh configuration before a checkout opens, when online. */
+  refreshConfigBeforeCheckout(): Promise<void>;
+  /** Switches to the module when another is active; true when it is active afterwards. */
+  ensureModuleForCart(moduleId: number | null): Promise<boolean>;
+  /** The store the store page holds; null when none. */
+  heldStore(): Store | null;
+  /** Reads the store (the cache first, or the server); null when it cannot be had. */
+  loadStore(storeId: number, options: { fromServer: boolean; fromRecall: boolean }): Promise<Store | null>;
+  /** Online, and not held back: a read from the server is worth trying. */
+  mayRefreshFromServer(): Promise<boolean>;
+  effectiveHomeDeliveryStatus(): number;
+  effectiveTakeawayStatus(): number;
+  /** The configuration again from the server, without routing. */
+  refreshConfigFromServer(): Promise<void>;
+}
+
+/** The address book, the profile and the zone lookup, as the checkout's address needs them. */
+export interface CheckoutAddressPort {
+  /** Saves it as the current address (the request headers follow). */
+  saveCurrentAddress(address: AddressModel): Promise<void>;
+  /** The signed-in customer's profile, loaded when it is not; null when it cannot be had. */
+  loadProfile(): Promise<ProfileSummary | null>;
+  /** The zones serving the point, without touching the location page's state. */
+  lookUpZone(latitude: string, longitude: string): Promise<ZoneResponseModel>;
+}
+
 export interface CheckoutEnvironment {
+  shell: CheckoutShellPort;
+  addresses: CheckoutAddressPort;
   schedule: CheckoutSchedulePort;
   pricing: CheckoutPricingPort;
   session: CheckoutSession;

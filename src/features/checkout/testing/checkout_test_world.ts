@@ -4,7 +4,10 @@ import { ApiErrorType } from '../../../api/api_error_type';
 import { failure, success, type ApiResult } from '../../../api/api_result';
 import type { MultipartBody } from '../../../api/multipart_body';
 import type { PickedImage } from '../../../platform/image_picker/image_picker';
+import type { ProfileSummary } from '../../../common/models/profile_summary_source';
 import type { AddressModel } from '../../address/domain/models/address_model';
+import { ZoneResponseModel } from '../../location/domain/models/zone_response_model';
+import type { Store } from '../../store/domain/models/store';
 import { FakeSecureRandom } from '../../../platform/secure_random/fake_secure_random';
 import { OnlineCart } from '../../cart/domain/models/online_cart';
 import { CheckoutController } from '../controllers/checkout_controller';
@@ -184,6 +187,7 @@ export interface CheckoutWorldLog {
   }[];
   calls: string[];
   earnedPoints: string[];
+  partialPay: { payable: number; walletCoversPart: boolean; key: string }[];
 }
 
 export interface CheckoutWorldOptions {
@@ -201,6 +205,7 @@ export interface CheckoutWorldOptions {
   loyalty?: { amountPerPoints: number | null; earnedPoints: number | null };
   switchSucceeds?: boolean;
   pickedImage?: PickedImage | null;
+  walletBalance?: number;
   slotLengthMinutes?: number;
   usesScheduleInterval?: boolean;
   isStoreOpenNow?: boolean;
@@ -210,6 +215,14 @@ export interface CheckoutWorldOptions {
   straightLineMeters?: number;
   saverDeliveryEnabled?: boolean;
   systemTaxType?: string | null;
+  heldStore?: Store | null;
+  /** Stores the back end answers by id. */
+  stores?: Store[];
+  mayRefreshFromServer?: boolean;
+  homeDeliveryStatus?: number;
+  takeawayStatus?: number;
+  profile?: ProfileSummary | null;
+  zoneAnswer?: ZoneResponseModel;
 }
 
 /**
@@ -220,7 +233,7 @@ export function checkoutWorld<S extends CheckoutServiceInterface = FakeCheckoutS
   options: CheckoutWorldOptions = {},
   service: S = new FakeCheckoutService() as unknown as S,
 ) {
-  const log: CheckoutWorldLog = { shown: [], navigations: [], calls: [], earnedPoints: [] };
+  const log: CheckoutWorldLog = { shown: [], navigations: [], calls: [], earnedPoints: [], partialPay: [] };
   const random = new FakeSecureRandom(7);
   const call = (name: string) => log.calls.push(name);
   const environment: CheckoutEnvironment = {
@@ -229,6 +242,7 @@ export function checkoutWorld<S extends CheckoutServiceInterface = FakeCheckoutS
       isGuestLoggedIn: () => !(options.isLoggedIn ?? true),
       guestId: () => options.guestId ?? '',
       profileUserId: () => options.profileUserId ?? null,
+      walletBalance: () => options.walletBalance ?? 0,
       rememberedDialCode: () => options.rememberedDialCode ?? '',
       configuredCountry: () => options.configuredCountry ?? 'KE',
       localeCountry: () => options.localeCountry ?? 'US',
@@ -271,12 +285,36 @@ export function checkoutWorld<S extends CheckoutServiceInterface = FakeCheckoutS
       replaceAll: (route, key) => log.navigations.push({ how: 'replaceAll', route, key }),
       push: (route, key) => log.navigations.push({ how: 'push', route, key }),
       openSuccessDialog: (orderId, key) => log.navigations.push({ how: 'dialog', route: orderId, key }),
+      openPartialPayDialog: (payable, walletCoversPart, key) =>
+        log.partialPay.push({ payable, walletCoversPart, key }),
       hasOpenDialog: () => options.hasOpenDialog ?? false,
       closeTopOverlay: () => {
         log.navigations.push({ how: 'close', route: '', key: '' });
         return true;
       },
       back: () => log.navigations.push({ how: 'back', route: '', key: '' }),
+    },
+    shell: {
+      refreshConfigBeforeCheckout: async () => void call('refreshConfigBeforeCheckout'),
+      ensureModuleForCart: async (moduleId) => {
+        call(`ensureModuleForCart:${moduleId}`);
+        return options.moduleMatches ?? true;
+      },
+      heldStore: () => options.heldStore ?? null,
+      loadStore: async (storeId, { fromServer }) => {
+        call(`loadStore:${storeId}:${fromServer ? 'server' : 'local'}`);
+        return options.stores?.find((store) => store.id === storeId) ?? null;
+      },
+      mayRefreshFromServer: async () => options.mayRefreshFromServer ?? true,
+      effectiveHomeDeliveryStatus: () => options.homeDeliveryStatus ?? 1,
+      effectiveTakeawayStatus: () => options.takeawayStatus ?? 1,
+      refreshConfigFromServer: async () => void call('refreshConfigFromServer'),
+    },
+    addresses: {
+      saveCurrentAddress: async () => void call('saveCurrentAddress'),
+      loadProfile: async () => options.profile ?? null,
+      lookUpZone: async () =>
+        options.zoneAnswer ?? new ZoneResponseModel(false, [], 'invalid_coordinates', []),
     },
     schedule: {
       slotLengthMinutes: () => options.slotLengthMinutes ?? 30,

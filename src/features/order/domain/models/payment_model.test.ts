@@ -42,4 +42,19 @@ describe('PaymentModel', () => {
     ]).toEqual(['42', true, false, null, 2]);
     expect(PaymentModel.fromJson(model.toJson())).toEqual(model);
   });
+
+  it.each<[string, Record<string, unknown>, Partial<Record<keyof PaymentModel, unknown>>]>([
+    ['a numeric guest id', { guest_id: 501 }, { guestId: '501' }],
+    ['no zone', { zone_id: null }, { zoneId: null }],
+    ['a zone as a word', { zone_id: 'Westlands' }, { zoneId: null }],
+    ['a module id that is no whole number', { module_id: '2.5' }, { moduleId: null }],
+    ['a user id as text', { user_id: '12' }, { userId: 12 }],
+    ['a user id as a word', { user_id: 'guest' }, { userId: null }],
+    ['no contact number', {}, { contactPersonNumber: '' }],
+    ['flags as a list', { cash_on_delivery: [true] }, { cashOnDelivery: null }],
+  ])('builds the record from an answer with %s, and writes back what it read', (_case, json, expected) => {
+    const model = PaymentModel.fromJson({ order_id: 100070, order_amount: 1500, ...json });
+    expect(model).toMatchObject(expected);
+    expect(PaymentModel.fromJson(model.toJson())).toEqual(model);
+  });
 });

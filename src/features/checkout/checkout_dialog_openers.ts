@@ -1,5 +1,6 @@
 import { NavigationGuard } from '../../helper/navigation_guard';
 import { CheckoutRoutes } from '../../helper/routes/builders/checkout_routes';
+import { debugLog } from '../../util/debug_log';
 
 /**
  * The wide layout's word that an order was placed, over the home page. Until
@@ -7,4 +8,13 @@ import { CheckoutRoutes } from '../../helper/routes/builders/checkout_routes';
  */
 export function openOrderSuccessDialog(orderId: string, key: string): void {
   void NavigationGuard.toNamed(CheckoutRoutes.getOrderSuccessRoute(orderId, null), key);
+}
+
+/**
+ * The question whether to pay part of the order from the wallet. Its dialog
+ * view comes with the checkout page's payment dialogs; until then the
+ * question is only logged.
+ */
+export function openPartialPayDialog(payable: number, walletCoversPart: boolean, key: string): void {
+  debugLog('CheckoutController.openPartialPayDialog', { key, walletCoversPart, hasAmount: payable > 0 });
 }

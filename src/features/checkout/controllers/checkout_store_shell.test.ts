@@ -1,0 +1,150 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { ProfileSummary } from '../../../common/models/profile_summary_source';
+import { AddressModel } from '../../address/domain/models/address_model';
+import { ZoneData } from '../../location/domain/models/zone_data';
+import { ZoneResponseModel } from '../../location/domain/models/zone_response_model';
+import { Schedules } from '../../store/domain/models/schedules';
+import { Store } from '../../store/domain/models/store';
+import { checkoutWorld } from '../testing/checkout_test_world';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date(2026, 11, 30, 13, 0));
+});
+afterEach(() => vi.useRealTimers());
+
+const hours = [new Schedules({ day: 3, openingTime: '10:00', closingTime: '20:00' })];
+const grocer = new Store({
+  id: 4,
+  moduleId: 2,
+  zoneId: 1,
+  delivery: true,
+  takeAway: true,
+  scheduleOrder: true,
+  schedules: hours,
+});
+
+describe('the store shell', () => {
+  it.each<
+    [
+      string,
+      ConstructorParameters<typeof Store>[0],
+      { homeDeliveryStatus?: number; takeawayStatus?: number },
+      string,
+    ]
+  >([
+    ['a store that delivers', {}, {}, 'delivery'],
+    ['a take-away-only store', { delivery: false, takeAway: true }, {}, 'take_away'],
+    ['home delivery off in the module', {}, { homeDeliveryStatus: 0 }, 'take_away'],
+  ])('%s starts with %s', async (_case, changes, statuses, orderType) => {
+    const { checkout, log } = checkoutWorld({ heldStore: new Store({ ...grocer, ...changes }), ...statuses });
+    await checkout.initCheckoutStoreShell(4, null);
+    expect([checkout.orderType, checkout.isCheckoutShellReady, checkout.isStoreShellLoading]).toEqual([
+      orderType,
+      true,
+      false,
+    ]);
+    expect(log.calls.slice(0, 2)).toEqual(['refreshConfigBeforeCheckout', 'ensureModuleForCart:null']);
+  });
+
+  it('reads a store the store page does not hold, and stops when the module cannot be entered', async () => {
+    const found = checkoutWorld({ stores: [grocer] });
+    await found.checkout.initCheckoutStoreShell(4, 2);
+    expect(found.checkout.store?.id).toBe(4);
+    expect(found.log.calls).toContain('loadStore:4:local');
+
+    const refused = checkoutWorld({ moduleMatches: false, stores: [grocer] });
+    await refused.checkout.initCheckoutStoreShell(4, 2);
+    expect([refused.checkout.store, refused.checkout.isCheckoutShellReady]).toEqual([null, false]);
+    expect(refused.log.shown.map((shown) => shown.message)).toEqual(['module_switch_failed']);
+  });
+
+  it('refreshes the control snapshot at most once in 15 s', async () => {
+    const { checkout, log } = checkoutWorld({ stores: [grocer] });
+    checkout.store = grocer;
+    await Promise.all([
+      checkout.refreshCheckoutControlSnapshot(2),
+      checkout.refreshCheckoutControlSnapshot(2),
+    ]);
+    await checkout.refreshCheckoutControlSnapshot(2);
+    vi.advanceTimersByTime(15_000);
+    await checkout.refreshCheckoutControlSnapshot(2);
+    expect(log.calls.filter((call) => call === 'refreshConfigFromServer')).toHaveLength(2);
+  });
+
+  it('rebuilds the slots at most every 30 s unless forced', async () => {
+    const { checkout, log } = checkoutWorld({ stores: [grocer], slotLengthMinutes: 60 });
+    checkout.store = grocer;
+    await checkout.refreshCheckoutStoreAndSchedule();
+    const built = checkout.allTimeSlots;
+    await checkout.refreshCheckoutStoreAndSchedule();
+    expect(checkout.allTimeSlots).toBe(built);
+    await checkout.refreshCheckoutStoreAndSchedule({ forceScheduleReload: true });
+    expect(checkout.allTimeSlots).not.toBe(built);
+    expect(log.calls.filter((call) => call === 'loadStore:4:server')).toHaveLength(3);
+  });
+
+  it('finds the first day with a slot left, skipping a closed one', async () => {
+    const { checkout } = checkoutWorld({ slotLengthMinutes: 60 });
+    await checkout.initializeTimeSlot(grocer);
+    expect(checkout.findFirstDateSlotWithAvailableTimes(false, false)).toBe(0);
+    expect(checkout.findFirstDateSlotWithAvailableTimes(true, false)).toBeNull();
+  });
+});
+
+describe('the delivery address', () => {
+  const profile = new ProfileSummary('Amina', 'Otieno', '+254700111222', null, null, null, null, 1200);
+
+  it.each<[string, string | null, string, string]>([
+    ['the profile phone', null, '+254', '700111222'],
+    ['the text "null" is ignored', 'null', '+254', '700111222'],
+    ['the address contact in international form', '+255712000111', '+255', '712000111'],
+    ['a number that does not parse', '0712 000', '+254', '0712 000'],
+  ])('takes %s', async (_case, number, dialCode, field) => {
+    const { checkout } = checkoutWorld({ profile, rememberedDialCode: '+254' });
+    await checkout.insertAddresses(
+      new AddressModel({ address: 'Kilimani', contactPersonNumber: number }),
+      false,
+    );
+    expect([checkout.countryDialCode, checkout.contactPersonNumberController.text]).toEqual([
+      dialCode,
+      field,
+    ]);
+    expect([checkout.contactPersonNameController.text, checkout.addressController.text]).toEqual([
+      'Amina Otieno',
+      'Kilimani',
+    ]);
+  });
+
+  it('a guest session resolves to the guest address, a signed-in one to the delivery address', () => {
+    const guest = checkoutWorld({ isLoggedIn: false });
+    guest.checkout.setGuestAddress(new AddressModel({ address: 'Guest' }));
+    guest.checkout.deliveryAddress = new AddressModel({ address: 'Customer' });
+    expect(guest.checkout.resolveDeliveryAddress()?.address).toBe('Guest');
+    const signedIn = checkoutWorld();
+    signedIn.checkout.deliveryAddress = new AddressModel({ address: 'Customer' });
+    expect(signedIn.checkout.resolveDeliveryAddress()?.address).toBe('Customer');
+  });
+
+  it('takes the live zones into the addresses at the same point', async () => {
+    const zones = [ZoneData.fromJson({ id: 2, modules: [] })];
+    const { checkout } = checkoutWorld({ zoneAnswer: new ZoneResponseModel(true, [2], '', zones) });
+    const here = new AddressModel({ latitude: '-1.26', longitude: '36.81', zoneIds: [1] });
+    checkout.deliveryAddress = here;
+    expect(await checkout.refreshLiveCheckoutZoneData(here)).toBe(true);
+    expect([checkout.liveZoneData?.map((zone) => zone.id), checkout.deliveryAddress?.zoneIds]).toEqual([
+      [2],
+      [2],
+    ]);
+  });
+
+  it('a failed zone lookup keeps the zones it had', async () => {
+    const { checkout } = checkoutWorld();
+    checkout.liveZoneData = [ZoneData.fromJson({ id: 1 })];
+    expect(
+      await checkout.refreshLiveCheckoutZoneData(new AddressModel({ latitude: '1', longitude: '2' })),
+    ).toBe(false);
+    expect(checkout.liveZoneData?.map((zone) => zone.id)).toEqual([1]);
+  });
+});

@@ -1,0 +1,218 @@
+import { DateConverter } from '../../../helper/date_converter';
+import { clock } from '../../../util/clock';
+import { debugLog } from '../../../util/debug_log';
+import { tr } from '../../../util/messages';
+import { ORDER_TYPE_DELIVERY, ORDER_TYPE_TAKE_AWAY } from '../../store';
+import type { Store } from '../../store/domain/models/store';
+import type { CheckoutController } from './checkout_controller';
+import type { CheckoutEnvironment } from './checkout_ports';
+import { usesPlatformSlots } from './checkout_schedule';
+
+/** The configuration and the store are refreshed at most this often while the page stays up. */
+export const CONTROL_SNAPSHOT_MIN_INTERVAL_MS = 15_000;
+/** The slots are rebuilt at most this often unless forced. */
+export const SCHEDULE_RELOAD_MIN_INTERVAL_MS = 30_000;
+const ENABLED = 1;
+
+/**
+ * The checkout's store and what it allows: the order type, the saver data,
+ * and the schedule, loaded when the page opens and refreshed while it stays
+ * up. Every error ends the step quietly; the flags are always cleared.
+ */
+export class CheckoutStoreShell {
+  constructor(
+    private readonly checkout: CheckoutController,
+    private readonly environment: CheckoutEnvironment,
+  ) {}
+
+  async initCheckoutStoreShell(storeId: number | null, moduleId: number | null): Promise<void> {
+    const checkout = this.checkout;
+    checkout.isStoreShellLoading = true;
+    checkout.isCheckoutShellReady = false;
+    checkout.rebuild();
+    try {
+      await this.environment.shell.refreshConfigBeforeCheckout();
+      if (!(await this.ensureCheckoutModuleContext(moduleId))) return;
+      const store = await this.resolveStoreForCheckout(storeId);
+      checkout.store = store;
+      if (store === null) return;
+      this.applyDefaultOrderTypeForStore(store);
+      checkout.setSaverDeliveryData();
+      checkout.isCheckoutShellReady = true;
+    } catch (error) {
+      debugLog('CheckoutController.initCheckoutStoreShell', { failed: String(error) });
+    } finally {
+      checkout.isStoreShellLoading = false;
+      checkout.rebuild();
+    }
+  }
+
+  async loadCheckoutPricingAndSchedule(moduleId: number | null): Promise<void> {
+    const checkout = this.checkout;
+    const store = checkout.store;
+    if (store === null) return;
+    checkout.isPricingLoading = true;
+    checkout.rebuild();
+    try {
+      if (!(await this.ensureCheckoutModuleContext(moduleId ?? store.moduleId ?? null))) return;
+      await this.reloadScheduleSlotsForCurrentStore();
+      await checkout.refreshLiveCheckoutZoneData();
+      checkout.setSaverDeliveryData();
+      checkout.rebuild();
+      await checkout.getSurgePrice(
+        DateConverter.dateToDateTime(new Date(clock.now())),
+        this.environment.session.guestId(),
+        String(store.moduleId ?? ''),
+        String(store.zoneId ?? ''),
+      );
+      await checkout.refreshDeliveryDistance();
+    } catch (error) {
+      debugLog('CheckoutController.loadCheckoutPricingAndSchedule', { failed: String(error) });
+    } finally {
+      checkout.isPricingLoading = false;
+      checkout.rebuild();
+    }
+  }
+
+  /** At most one at a time and one every 15 s, and only online. */
+  async refreshCheckoutControlSnapshot(moduleId: number | null): Promise<void> {
+    const checkout = this.checkout;
+    const last = checkout.lastControlSnapshotRefreshMs;
+    if (checkout.isRefreshingControlSnapshot) return;
+    if (last !== null && clock.now() - last < CONTROL_SNAPSHOT_MIN_INTERVAL_MS) return;
+    const { shell } = this.environment;
+    // Raised before the first wait, so a second call meanwhile does nothing.
+    checkout.isRefreshingControlSnapshot = true;
+    try {
+      if (!(await shell.mayRefreshFromServer())) return;
+      checkout.lastControlSnapshotRefreshMs = clock.now();
+      await shell.refreshConfigFromServer();
+      if (checkout.store?.id != null) {
+        await this.refreshCheckoutStoreAndSchedule({ cartModuleId: moduleId });
+      }
+    } catch (error) {
+      debugLog('CheckoutController.refreshCheckoutControlSnapshot', { failed: String(error) });
+    } finally {
+      checkout.isRefreshingControlSnapshot = false;
+    }
+  }
+
+  async refreshCheckoutStoreAndSchedule({
+    cartModuleId = null,
+    forceScheduleReload = false,
+  }: { cartModuleId?: number | null; forceScheduleReload?: boolean } = {}): Promise<void> {
+    const checkout = this.checkout;
+    const storeId = checkout.store?.id ?? null;
+    if (storeId === null) return;
+    if (!(await this.ensureCheckoutModuleContext(cartModuleId ?? checkout.store?.moduleId ?? null))) return;
+    const { shell } = this.environment;
+    if (await shell.mayRefreshFromServer()) {
+      const fresh = await shell.loadStore(storeId, { fromServer: true, fromRecall: true });
+      if (fresh !== null) {
+        checkout.store = fresh;
+        checkout.rebuild();
+      }
+    }
+    await this.reloadScheduleSlotsForCurrentStore({ force: forceScheduleReload, notify: true });
+  }
+
+  /** Rebuilds the store's slots unless they were built less than 30 s ago (or `force`). */
+  async reloadScheduleSlotsForCurrentStore({ force = false, notify = false } = {}): Promise<void> {
+    const checkout = this.checkout;
+    const store = checkout.store;
+    if (store === null) return;
+    const slots = usesPlatformSlots(store) ? checkout.deliverySlots : checkout.allTimeSlots;
+    const last = checkout.lastScheduleReloadMs;
+    const isRecent = last !== null && clock.now() - last < SCHEDULE_RELOAD_MIN_INTERVAL_MS;
+    if (!force && slots !== null && isRecent) return;
+    const startedAt = clock.now();
+    checkout.allTimeSlots = null;
+    checkout.timeSlots = null;
+    checkout.deliverySlots = null;
+    await checkout.initializeTimeSlot(store);
+    checkout.lastScheduleReloadMs = startedAt;
+    if (notify) checkout.rebuild();
+  }
+
+  /** Loads whatever slots the store's kind needs and lacks. */
+  async ensureTimeSlotsReady(): Promise<void> {
+    const checkout = this.checkout;
+    if (checkout.store === null) return;
+    if (await this.environment.shell.mayRefreshFromServer()) await this.refreshCheckoutStoreAndSchedule();
+    const store = checkout.store;
+    if (store === null) return;
+    if (!usesPlatformSlots(store)) {
+      if ((checkout.allTimeSlots ?? []).length === 0) await checkout.initializeTimeSlot(store);
+    } else if ((checkout.deliverySlots ?? []).length === 0 || checkout.isDeliverySlotsLoading) {
+      await checkout.fetchDeliverySlots(checkout.selectedDateSlot);
+    }
+  }
+
+  /** The first of today and tomorrow that is open and still has a slot; null when neither. */
+  findFirstDateSlotWithAvailableTimes(isClosedToday: boolean, isClosedTomorrow: boolean): number | null {
+    const checkout = this.checkout;
+    const store = checkout.store;
+    if (usesPlatformSlots(store)) return checkout.selectedDateSlot;
+    const slots = checkout.allTimeSlots ?? [];
+    if (slots.length === 0 || store === null) return null;
+    const applies = this.environment.schedule.usesScheduleInterval(store);
+    const interval = store.orderPlaceToScheduleInterval ?? null;
+    for (const [day, isClosed] of [
+      [0, isClosedToday],
+      [1, isClosedTomorrow],
+    ] as const) {
+      if (isClosed) continue;
+      if (checkout.checkoutService.validateTimeSlot(slots, day, interval, applies).length > 0) return day;
+    }
+    return null;
+  }
+
+  private async ensureCheckoutModuleContext(moduleId: number | null): Promise<boolean> {
+    const id = moduleId ?? this.checkout.store?.moduleId ?? null;
+    const matches = await this.environment.shell.ensureModuleForCart(id);
+    if (!matches) this.environment.notices.show(tr('module_switch_failed'));
+    return matches;
+  }
+
+  /** The store page's store when it is this one, else a read; a server refresh follows when allowed. */
+  private async resolveStoreForCheckout(storeId: number | null): Promise<Store | null> {
+    if (storeId === null) return null;
+    const { shell } = this.environment;
+    const held = shell.heldStore();
+    const found =
+      held?.id === storeId ? held : await shell.loadStore(storeId, { fromServer: false, fromRecall: false });
+    if (found !== null) {
+      if (await shell.mayRefreshFromServer()) void this.refreshInBackground(storeId);
+      return found;
+    }
+    if (!(await shell.mayRefreshFromServer())) return null;
+    return shell.loadStore(storeId, { fromServer: true, fromRecall: false });
+  }
+
+  private async refreshInBackground(storeId: number): Promise<void> {
+    try {
+      const fresh = await this.environment.shell.loadStore(storeId, { fromServer: true, fromRecall: true });
+      // Applied only while the checkout still shows that store.
+      if (fresh !== null && this.checkout.store?.id === storeId) {
+        this.checkout.store = fresh;
+        this.checkout.rebuild();
+      }
+    } catch (error) {
+      debugLog('CheckoutController.refreshInBackground', { failed: String(error) });
+    }
+  }
+
+  private applyDefaultOrderTypeForStore(store: Store): void {
+    const checkout = this.checkout;
+    if (store.isTakeAwayOnlyStore) {
+      checkout.orderType = ORDER_TYPE_TAKE_AWAY;
+      return;
+    }
+    const { shell } = this.environment;
+    const canDeliver = shell.effectiveHomeDeliveryStatus() === ENABLED && store.delivery === true;
+    const canTakeAway = shell.effectiveTakeawayStatus() === ENABLED && store.takeAway === true;
+    if (canDeliver) checkout.orderType = ORDER_TYPE_DELIVERY;
+    else if (canTakeAway) checkout.orderType = ORDER_TYPE_TAKE_AWAY;
+    else if (checkout.orderType === '') checkout.orderType = ORDER_TYPE_DELIVERY;
+  }
+}
