@@ -78,7 +78,7 @@ async function totalOfRows(page: Page): Promise<number> {
     if (value.startsWith('- ') || value.startsWith('(-)')) total -= amountOf(value);
     else if (/[0-9]/.test(value)) total += amountOf(value);
   }
-  return total;
+  return Math.round(total * 100) / 100;
 }
 
 async function rowValue(page: Page, id: string): Promise<string> {
@@ -131,10 +131,21 @@ describe.each([
 
     const side = viewport === WIDE ? page.getByTestId('checkout.side') : page.getByTestId('checkout.panel');
     await expect(side.getByTestId('checkout.place_order').isVisible()).resolves.toBe(true);
-    // Until the order can go, the line over the button says why.
-    await page.getByTestId('checkout.status_line').waitFor();
+    // Only the terms are left: on a phone their box stands right over the button, so no line
+    // repeats them; on a wide screen the box is in the summary column and the line points at it.
+    if (viewport === WIDE) {
+      await expect(page.getByTestId('checkout.status_line').innerText()).resolves.toBe(
+        'Tick the terms above to place the order',
+      );
+    } else {
+      await expect(
+        page.getByTestId('checkout.place_block').getByTestId('checkout.terms').count(),
+      ).resolves.toBe(1);
+      await expect(page.getByTestId('checkout.status_line').count()).resolves.toBe(0);
+    }
+    await expect(page.getByTestId('checkout.place_order').isDisabled()).resolves.toBe(true);
     await page.getByTestId('checkout.terms.checkbox').check();
-    await expect(page.getByTestId('checkout.terms.checkbox').isChecked()).resolves.toBe(true);
+    await expect(page.getByTestId('checkout.place_order').isEnabled()).resolves.toBe(true);
   });
 
   it('places a cash-on-delivery order once the terms are ticked, and lands on its result', async () => {
