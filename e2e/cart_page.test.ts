@@ -124,7 +124,7 @@ describe.each([
     expect(await eventually(() => button.isEnabled(), Boolean)).toBe(true);
     await button.dblclick();
     await page.waitForURL((url) => url.pathname === '/checkout' && url.searchParams.get('page') === 'cart');
-    await page.locator('[data-route="/checkout"]:not([hidden])').getByText('Page not found').waitFor();
+    await page.locator('[data-route="/checkout"]:not([hidden])').getByTestId('checkout_screen').waitFor();
 
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/cart');

@@ -5,7 +5,7 @@ export const manifest: FeatureManifest = {
   register: 'registerCheckoutFeature',
   requires: ['cart', 'order', 'profile', 'location'],
   routes: [
-    { name: 'checkout', path: '/checkout', moduleGate: 'module', routeGate: 'moduleBypass', built: false },
+    { name: 'checkout', path: '/checkout', moduleGate: 'module', routeGate: 'moduleBypass', built: true },
     { name: 'orderSuccessful', path: '/order-successful', routeGate: 'always', built: false },
   ],
 };

@@ -1,10 +1,19 @@
 import { AuthHelper } from '../../core/auth_helper';
+import { FeatureLoader } from '../../helper/feature_loader';
+import { Get } from '../../helper/registry';
+import { lazyScreen } from '../../helper/routes/lazy_screen';
 import { notBuiltScreen } from '../../helper/routes/not_built_page';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
 
-export interface CheckoutScreenProps {
-  fromCart: boolean;
-  storeId: number | null;
+export type { CheckoutScreenProps } from './screens/checkout_screen';
+import type { CheckoutScreenProps } from './screens/checkout_screen';
+import type { CartModel } from '../cart/domain/models/cart_model';
+
+/** The lines a buy-now opener handed over with the route. */
+function buyNowLines(argument: unknown): readonly (CartModel | null)[] | null {
+  if (typeof argument !== 'object' || argument === null || !('cartList' in argument)) return null;
+  const { cartList } = argument as { cartList: unknown };
+  return Array.isArray(cartList) ? (cartList as (CartModel | null)[]) : null;
 }
 
 export interface OrderSuccessfulScreenProps {
@@ -21,9 +30,22 @@ function guestContactNumber(): string | null {
 export const CHECKOUT_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'checkout',
-    screen: notBuiltScreen<CheckoutScreenProps>('CheckoutScreen'),
+    // The page reads the store the store page loaded and the saved address's confirmation.
+    screen: lazyScreen<CheckoutScreenProps>('CheckoutScreen', async () => {
+      const loader = Get.find(FeatureLoader);
+      const [screen] = await Promise.all([
+        import('./screens/checkout_screen'),
+        loader.load('store'),
+        loader.load('address'),
+      ]);
+      return screen.CheckoutScreen;
+    }),
     acceptsReadyPage: true,
-    props: (p) => ({ fromCart: p.get('page') === 'cart', storeId: p.optionalInt('store-id') }),
+    props: (p, { argument }) => ({
+      fromCart: p.get('page') === 'cart',
+      storeId: p.optionalInt('store-id'),
+      cartList: buyNowLines(argument),
+    }),
   }),
   declareRoute({
     name: 'orderSuccessful',

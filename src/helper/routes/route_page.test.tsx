@@ -103,8 +103,8 @@ describe('opening a route', () => {
     await Get.find(RouteTable).preload('/splash?data=null&deeplink=null');
     const navigator = renderRoute('/splash?data=null&deeplink=null');
     expect(screen.getByTestId('splash')).toBeInTheDocument();
-    act(() => void navigator.push('/checkout?page=cart&module=food'));
-    expect(shownPage()).toBe('CheckoutScreen');
+    act(() => void navigator.push('/booking-home'));
+    expect(shownPage()).toBe('BookingHomeScreen');
     expect(screen.getByTestId('not-found')).toBeVisible();
   });
 

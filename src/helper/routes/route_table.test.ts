@@ -476,6 +476,7 @@ describe('route builders', () => {
       screen: 'CheckoutScreen',
       fromCart: true,
       storeId: null,
+      cartList: null,
     });
   });
 

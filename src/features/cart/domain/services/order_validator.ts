@@ -25,6 +25,20 @@ function isOrderableLine(line: CartModel): boolean {
   );
 }
 
+/** A text that reads wholly as a decimal number; null otherwise. */
+function parseDecimal(text: string): number | null {
+  const trimmed = text.trim();
+  if (trimmed === '' || !/^[-+]?(\d+\.?\d*|\.\d+)$/.test(trimmed)) return null;
+  return Number(trimmed);
+}
+
+/** What the address check reads of a delivery address. */
+export interface ValidatedAddress {
+  readonly address: string | null;
+  readonly latitude: string | null;
+  readonly longitude: string | null;
+}
+
 /** The cart checks made before an order is placed from it. */
 export const OrderValidator = {
   validateCartList(lines: readonly CartModel[], strictMarketPriceStandaloneOrder: boolean): ValidationResult {
@@ -36,6 +50,32 @@ export const OrderValidator = {
     if (strictMarketPriceStandaloneOrder) {
       const market = lines.filter((line) => MarketPriceHelper.itemIsMarket(line.item)).length;
       if (market > 0 && market < lines.length) return refused('market_price_cart_must_be_checked_out_first');
+    }
+    return OK;
+  },
+
+  /** An empty tip, or "not_now", is no tip; otherwise the text must be a number of at least 0. */
+  validateTip(text: string): ValidationResult {
+    const trimmed = text.trim();
+    if (trimmed === '' || trimmed === 'not_now') return OK;
+    const value = parseDecimal(trimmed);
+    return value !== null && value >= 0 ? OK : refused('tips_can_not_be_negative');
+  },
+
+  /** A delivery needs an address with a readable point on the globe; (0, 0) counts as no point. */
+  validateDeliveryAddress(address: ValidatedAddress | null, orderType: string): ValidationResult {
+    if (orderType === 'take_away') return OK;
+    if (!address || (address.address ?? '').trim() === '') return refused('please_select_delivery_address');
+    const latitude = parseDecimal(address.latitude ?? '');
+    const longitude = parseDecimal(address.longitude ?? '');
+    if (
+      latitude === null ||
+      longitude === null ||
+      Math.abs(latitude) > 90 ||
+      Math.abs(longitude) > 180 ||
+      (latitude === 0 && longitude === 0)
+    ) {
+      return refused('please_select_valid_delivery_location');
     }
     return OK;
   },

@@ -1,0 +1,47 @@
+import { ApiClient } from '../../api/api_client';
+import { ProfileSummarySource } from '../../common/models/profile_summary_source';
+import { AuthHelper } from '../../core/auth_helper';
+import { currentConfigModel } from '../../core/current_config_source';
+import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
+import { NavigationGuard } from '../../helper/navigation_guard';
+import { ResponsiveHelper } from '../../helper/responsive_helper';
+import { Get } from '../../helper/registry';
+import { AddressConfirmationHelper, AddressHelper } from '../address';
+import { CartController } from '../cart';
+import { SplashController } from '../splash';
+import { StoreController } from '../store';
+import type { CheckoutPageEnvironment } from './screens/checkout_page_ports';
+
+/** The app as the checkout page sees it, read afresh on every call. */
+export function appCheckoutPageEnvironment(): CheckoutPageEnvironment {
+  const cart = () => Get.find(CartController);
+  return {
+    isLoggedIn: () => AuthHelper.isLoggedIn(),
+    config: () => currentConfigModel(),
+    cartLines: () => cart().cartList,
+    reloadServerCart: async () => {
+      await cart().getCartDataOnline({ showGlobalLoading: false });
+    },
+    validateCart: () => cart().validateForCheckout(),
+    settleCart: async () => !cart().hasPendingCartChanges || (await cart().flushPendingChanges()),
+    unavailableItemNote: () => {
+      const { notAvailableIndex, notAvailableList } = cart();
+      return notAvailableIndex === -1 ? '' : (notAvailableList[notAvailableIndex] ?? '');
+    },
+    showMessage: (message, { isError = true, isToast = false } = {}) =>
+      showCustomSnackBar(message, { isError, overlaySnackBar: isToast }),
+    isDesktop: () => ResponsiveHelper.isDesktop(),
+    needExtraPackage: () => cart().needExtraPackage,
+    loadedStore: () => Get.findOptional(StoreController)?.store ?? null,
+    currentAddress: () => AddressHelper.getUserAddressFromSharedPref(),
+    isConfirmedAddress: (address) =>
+      Get.findOptional(AddressConfirmationHelper)?.hasUsableConfirmedAddress(address) ?? false,
+    profile: () => Get.findOptional(ProfileSummarySource)?.userInfo ?? null,
+    loadProfile: () => Get.findOptional(ProfileSummarySource)?.getUserInfo() ?? Promise.resolve(),
+    usesNewVariation: (moduleType) =>
+      Get.findOptional(SplashController)?.getModuleConfig(moduleType).newVariation === true,
+    isInResumeGrace: () => Get.findOptional(ApiClient)?.lifecycle.isInResumeGracePeriod === true,
+    closeTopOverlay: () => NavigationGuard.closeTopOverlay(),
+    back: () => NavigationGuard.back(),
+  };
+}

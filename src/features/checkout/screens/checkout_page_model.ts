@@ -1,0 +1,144 @@
+import type { ConfigModel } from '../../../core/config/config_model';
+import type { AddressModel } from '../../address/domain/models/address_model';
+import type { PricingCustomer } from '../pricing/checkout_deductions';
+import {
+  calculateCheckoutAmounts,
+  type CheckoutAmounts,
+  ORDER_TYPE_TAKE_AWAY,
+} from '../pricing/checkout_pricing';
+import { evaluateSubmitReadiness } from '../page_rules/checkout_submit_readiness';
+import {
+  effectiveAvailability,
+  findModulePivot,
+  resolvePaymentAvailability,
+  type PaymentAvailability,
+} from '../page_rules/payment_availability';
+import type { CheckoutPageEnvironment } from './checkout_page_ports';
+import type { CheckoutPageState } from './checkout_page_state';
+
+export type CheckoutBodyKind = 'sign_in' | 'empty_cart' | 'placeholder' | 'store_pending' | 'ready';
+
+/** Which body the page shows, tested in this order. */
+export function resolveCheckoutBody(page: CheckoutPageState, isLoggedIn: boolean): CheckoutBodyKind {
+  if (!isLoggedIn) return 'sign_in';
+  const { checkout } = page;
+  const hasLines = (page.cartList?.length ?? 0) > 0;
+  if ((!page.isPrescriptionOnly || page.input.fromCart) && !hasLines) return 'empty_cart';
+  if (!page.isInitialized && !checkout.isCheckoutShellReady) return 'placeholder';
+  if (checkout.store === null) return page.isInitialized ? 'store_pending' : 'placeholder';
+  if (checkout.isStoreShellLoading) return 'placeholder';
+  return 'ready';
+}
+
+/** Everything the ready page shows and decides on one rebuild. */
+export interface ReadyPageModel {
+  readonly amounts: CheckoutAmounts;
+  readonly availability: PaymentAvailability;
+  /** Digital payment and the wallet as a market-price cart may use them. */
+  readonly effective: PaymentAvailability;
+  readonly deliveryAddress: AddressModel | null;
+  readonly maximumCodOrderAmount: number | null;
+  readonly isDelivery: boolean;
+  readonly blockReasonKey: string | null;
+  readonly isPrescriptionRequired: boolean;
+}
+
+function pricingCustomer(env: CheckoutPageEnvironment): PricingCustomer | null {
+  const profile = env.profile();
+  if (!profile) return null;
+  return {
+    walletBalance: profile.walletBalance,
+    isValidForDiscount: false,
+    discountAmount: null,
+    discountAmountType: null,
+    firstOrderFreeDeliveryAvailable: false,
+    freeDeliveryRewardAvailable: false,
+  };
+}
+
+function checkoutModuleId(page: CheckoutPageState, config: ConfigModel | null): number | null {
+  return page.cartModuleId ?? config?.module?.id ?? page.checkout.store?.moduleId ?? null;
+}
+
+/** The ready page's amounts, payment kinds and readiness. */
+export function buildReadyPageModel(page: CheckoutPageState, env: CheckoutPageEnvironment): ReadyPageModel {
+  const { checkout } = page;
+  const config = env.config();
+  const store = checkout.store;
+  const deliveryAddress = checkout.deliveryAddress ?? env.currentAddress();
+  const pivot = findModulePivot(checkoutModuleId(page, config), deliveryAddress, store);
+  const isDelivery = checkout.orderType !== ORDER_TYPE_TAKE_AWAY;
+  const amounts = calculateCheckoutAmounts({
+    lines: page.cartList,
+    store,
+    pivot,
+    rules: { usesNewVariation: env.usesNewVariation },
+    isPrescriptionOnly: page.isPrescriptionOnly,
+    hasDeliveryAddress: deliveryAddress !== null,
+    checkout: {
+      orderType: checkout.orderType,
+      distance: checkout.distance,
+      extraCharge: checkout.extraCharge,
+      surge: checkout.surgePrice,
+      orderTax: checkout.orderTax,
+      additionalDeliveryFee: checkout.additionalDeliveryFee,
+      taxIncluded: checkout.taxIncluded,
+      tips: checkout.tips,
+      isPartialPay: checkout.isPartialPay,
+      saverAdjustment: 0,
+    },
+    config,
+    customer: pricingCustomer(env),
+    proBenefit: null,
+    couponDiscount: 0,
+    freeDeliveryCoupon: false,
+    needExtraPackage: env.needExtraPackage(),
+    bundleDiscount: 0,
+  });
+  const availability = resolvePaymentAvailability(config, store, deliveryAddress, env.currentAddress());
+  const effective = effectiveAvailability(
+    { ...availability, wallet: page.isWalletActive && availability.wallet },
+    amounts.hasMarketPrice,
+  );
+  const isPrescriptionRequired =
+    !page.isPrescriptionOnly &&
+    config?.moduleConfig?.module?.orderAttachment === true &&
+    (page.cartList ?? []).some((line) => line?.item?.isPrescriptionRequired === true);
+  const blockReasonKey = evaluateSubmitReadiness({
+    isStoreShellLoading: checkout.isStoreShellLoading,
+    isPlaceOrderBlockedByLoading: isPlaceOrderBlockedByLoading(page),
+    isScheduleDataLoading: false,
+    isPlacingOrder: checkout.isPlacingOrder,
+    isLoading: checkout.isLoading,
+    isDelivery,
+    deliveryCharge: amounts.deliveryCharge,
+    needsMapPick: false,
+    deliveryAddressReady: checkout.deliveryAddressReadyForPlaceOrder,
+    addressKey: 'checkout_block_select_gps_address',
+    hasMarketPriceItems: amounts.hasMarketPrice,
+    marketPriceAcknowledged: page.marketPriceAcknowledged,
+    isPartialPay: checkout.isPartialPay,
+    paymentMethodIndex: checkout.paymentMethodIndex,
+    acceptTerms: checkout.acceptTerms,
+    refundPolicyStatus: config?.refundPolicyStatus ?? null,
+    availability: effective,
+  });
+  return {
+    amounts,
+    availability,
+    effective,
+    deliveryAddress,
+    maximumCodOrderAmount: pivot?.maximumCodOrderAmount ?? null,
+    isDelivery,
+    blockReasonKey,
+    isPrescriptionRequired,
+  };
+}
+
+/** The loading strip shows, and the button waits, while the store or its prices are prepared. */
+export function isPlaceOrderBlockedByLoading(page: CheckoutPageState): boolean {
+  const { checkout } = page;
+  if (checkout.isPlacingOrder || checkout.isStoreShellLoading || checkout.store === null) return false;
+  if (!checkout.isCheckoutShellReady) return false;
+  return checkout.isPricingLoading;
+}

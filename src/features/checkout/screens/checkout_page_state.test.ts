@@ -1,0 +1,165 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { Store } from '../../store/domain/models/store';
+import { pricedLine } from '../testing/pricing_fixtures';
+import { FakeCheckoutPageController, fakePageEnvironment } from '../testing/fake_checkout_page';
+import { resolveCheckoutBody } from './checkout_page_model';
+import type { CheckoutPageEnvironment, CheckoutPageInput } from './checkout_page_ports';
+import { CheckoutPageState } from './checkout_page_state';
+
+const FROM_CART: CheckoutPageInput = { fromCart: true, storeId: null };
+const flour = () => pricedLine({ id: 1, price: 50, module_type: 'grocery' });
+
+function pageOf(
+  input: CheckoutPageInput,
+  env: Partial<CheckoutPageEnvironment> & { lines?: ReturnType<typeof flour>[] } = {},
+) {
+  const checkout = new FakeCheckoutPageController();
+  const environment = fakePageEnvironment(env);
+  return { checkout, environment, page: new CheckoutPageState(input, checkout, environment) };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('start-up', () => {
+  it('resets the order, takes the cart lines and prepares their store', async () => {
+    const { page, checkout } = pageOf(FROM_CART, { lines: [flour()] });
+    await page.initCall();
+    expect(checkout.clearPrevData).toHaveBeenCalled();
+    expect(checkout.couponController.text).toBe('');
+    expect([checkout.houseController.text, checkout.floorController.text]).toEqual(['', '']);
+    expect(page.cartList).toHaveLength(1);
+    expect(checkout.initCheckoutStoreShell).toHaveBeenCalledWith(7, 2);
+    expect(page.isInitialized).toBe(true);
+  });
+
+  it.each([
+    ['the first button', '', 0, '0'],
+    ['an amount button', '2', 2, '10'],
+    ['the custom button, whose label is no amount', '5', 5, ''],
+    ['a value outside the list', '9', 0, '0'],
+  ])('applies the remembered tip: %s', async (_, saved, index, fieldText) => {
+    const { page, checkout } = pageOf(FROM_CART, { lines: [flour()] });
+    checkout.savedTipIndex = saved;
+    await page.initCall();
+    expect(checkout.updateTips).toHaveBeenCalledWith(index, { notify: false });
+    expect(checkout.tipController.text).toBe(fieldText);
+  });
+
+  it('reloads an empty cart and starts the store from the build once lines arrive, twice at most', async () => {
+    const lines: ReturnType<typeof flour>[] = [];
+    const { page, checkout } = pageOf(FROM_CART, {
+      lines,
+      reloadServerCart: async () => {
+        lines.push(flour());
+      },
+    });
+    const reload = vi.spyOn(page as unknown as { reloadEmptyCart(): Promise<void> }, 'reloadEmptyCart');
+    await page.initCall();
+    await vi.runAllTimersAsync();
+    expect(reload).toHaveBeenCalledOnce();
+    expect(page.cartList).toHaveLength(1);
+    const started = [
+      page.bootstrapStoreFromBuild(),
+      page.bootstrapStoreFromBuild(),
+      page.bootstrapStoreFromBuild(),
+    ];
+    expect(started).toEqual([true, true, false]);
+    expect(checkout.initCheckoutStoreShell).toHaveBeenCalledTimes(2);
+  });
+
+  it('prepares the given store of a prescription page and uses no lines', async () => {
+    const { page, checkout } = pageOf({ fromCart: false, storeId: 12 }, { lines: [flour()] });
+    await page.initCall();
+    expect(page.cartList).toBeNull();
+    expect(checkout.initCheckoutStoreShell).toHaveBeenCalledWith(12, null);
+  });
+
+  it('refreshes the controls once, 650 ms after start, waiting while the store shell loads', async () => {
+    const { page, checkout } = pageOf(FROM_CART, { lines: [flour()] });
+    checkout.isStoreShellLoading = true;
+    await page.initCall();
+    page.queueCheckoutControlRefresh(2);
+    await vi.advanceTimersByTimeAsync(650);
+    expect(checkout.refreshCheckoutControlSnapshot).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(6 * 250);
+    expect(checkout.refreshCheckoutControlSnapshot).toHaveBeenCalledOnce();
+  });
+});
+
+describe('resume', () => {
+  it.each([
+    ['outside the grace period', false, 600],
+    ['inside the grace period', true, 1500],
+  ])('refreshes the store and schedule %s after %s ms', async (_, inGrace, ms) => {
+    const { page, checkout } = pageOf(FROM_CART, { lines: [flour()], isInResumeGrace: () => inGrace });
+    await page.initCall();
+    const resumed = page.onResumed();
+    await vi.advanceTimersByTimeAsync(ms - 1);
+    expect(checkout.refreshCheckoutStoreAndSchedule).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await resumed;
+    expect(checkout.refreshCheckoutStoreAndSchedule).toHaveBeenCalledWith({ cartModuleId: 2 });
+  });
+
+  it('does nothing before start-up has finished', async () => {
+    const { page, checkout } = pageOf(FROM_CART, { lines: [flour()] });
+    await page.onResumed();
+    await vi.runAllTimersAsync();
+    expect(checkout.refreshCheckoutStoreAndSchedule).not.toHaveBeenCalled();
+  });
+});
+
+describe('back and bodies', () => {
+  it('closes an open sheet first, and goes back otherwise', () => {
+    let overlayOpen = true;
+    const { page, environment } = pageOf(FROM_CART, { closeTopOverlay: () => overlayOpen });
+    page.handleBack();
+    expect(environment.back).not.toHaveBeenCalled();
+    overlayOpen = false;
+    page.handleBack();
+    expect(environment.back).toHaveBeenCalledOnce();
+  });
+
+  it('goes from the placeholder to the store-pending body, and through the placeholder again on retry', async () => {
+    const { page } = pageOf(FROM_CART, { lines: [flour()] });
+    expect(resolveCheckoutBody(page, false)).toBe('sign_in');
+    page.cartList = [flour()];
+    expect(resolveCheckoutBody(page, true)).toBe('placeholder');
+    await page.initCall();
+    expect(resolveCheckoutBody(page, true)).toBe('store_pending');
+    const retry = page.retry();
+    expect(resolveCheckoutBody(page, true)).toBe('placeholder');
+    await retry;
+  });
+
+  it('shows the ready page once the store is there, and the empty-cart body without lines', async () => {
+    const { page, checkout } = pageOf(FROM_CART, { lines: [flour()] });
+    await page.initCall();
+    checkout.store = Store.fromJson({ id: 7, featured: 0 });
+    expect(resolveCheckoutBody(page, true)).toBe('ready');
+    page.cartList = [];
+    expect(resolveCheckoutBody(page, true)).toBe('empty_cart');
+  });
+});
+
+describe('the tax refresh', () => {
+  it('asks once per fingerprint, and not while a request runs', async () => {
+    const { page, checkout } = pageOf(FROM_CART, { lines: [flour()] });
+    const getOrderTax = vi.fn(async () => {});
+    Object.assign(checkout, { getOrderTax, store: Store.fromJson({ id: 7, featured: 0 }) });
+    const body = () => ({ storeId: 7 }) as never;
+    page.refreshOrderTax('a', body);
+    page.refreshOrderTax('b', body);
+    await vi.runAllTimersAsync();
+    page.refreshOrderTax('a', body);
+    page.refreshOrderTax('b', body);
+    await vi.runAllTimersAsync();
+    expect(getOrderTax).toHaveBeenCalledTimes(2);
+  });
+});

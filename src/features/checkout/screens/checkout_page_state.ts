@@ -1,0 +1,285 @@
+import { Controller } from '../../../common/controllers/controller';
+import { AppConstants } from '../../../util/app_constants';
+import { delay } from '../../../util/clock';
+import { debugLog } from '../../../util/debug_log';
+import type { CartModel } from '../../cart/domain/models/cart_model';
+import type { PlaceOrderBodyModel } from '../domain/models/place_order_body_model';
+import type {
+  CheckoutPageController,
+  CheckoutPageEnvironment,
+  CheckoutPageInput,
+} from './checkout_page_ports';
+
+export const CONTROL_REFRESH_FIRST_WAIT_MS = 650;
+export const CONTROL_REFRESH_STEP_MS = 250;
+export const CONTROL_REFRESH_MAX_STEPS = 6;
+export const RESUME_REFRESH_MS = 600;
+export const RESUME_GRACE_EXTRA_MS = 900;
+/** Lines that arrive after start-up (a server cart reloaded) start the store this often at most. */
+export const MAX_STORE_BOOTSTRAPS_BY_BUILD = 2;
+
+const ignore = (promise: Promise<unknown> | undefined) => void promise?.catch(() => undefined);
+
+/**
+ * The state of one checkout page: its lines, its start-up and the delayed
+ * refreshes, the resume refresh and the back action. The controller holds
+ * the order; this holds what belongs to the page and dies with it.
+ */
+export class CheckoutPageState extends Controller {
+  cartList: (CartModel | null)[] | null = null;
+  isInitialized = false;
+  isWalletActive = false;
+  marketPriceAcknowledged = false;
+  isPaymentAutoSelected = false;
+  isCashBackShown = false;
+  private isControlRefreshQueued = false;
+  private lastOrderTaxUiFingerprint: string | null = null;
+  private isOrderTaxRefreshRunning = false;
+  private storeBootstrapRetries = 0;
+  private isHandlingBack = false;
+  private isShown = true;
+
+  constructor(
+    readonly input: CheckoutPageInput,
+    readonly checkout: CheckoutPageController,
+    private readonly env: CheckoutPageEnvironment,
+  ) {
+    super();
+  }
+
+  get isPrescriptionOnly(): boolean {
+    return this.input.storeId !== null;
+  }
+
+  /** The module of the page's first line, when it has lines. */
+  get cartModuleId(): number | null {
+    return this.cartList?.find((line) => line?.item)?.item?.moduleId ?? null;
+  }
+
+  /** The start-up sequence; run again after a sign-in and by "retry". */
+  async initCall(): Promise<void> {
+    try {
+      await this.runStartUp();
+    } finally {
+      if (this.isShown) {
+        this.isInitialized = true;
+        this.update();
+        this.checkout.evaluateSavedAddressFreshness?.();
+      }
+    }
+  }
+
+  private async runStartUp(): Promise<void> {
+    const { checkout, env } = this;
+    const isLoggedIn = env.isLoggedIn();
+    checkout.resetOrderTax?.();
+    checkout.invalidateOrderTaxFingerprint?.();
+    checkout.initAdditionData();
+    checkout.couponController.clear();
+    checkout.clearPrevData();
+    ignore(checkout.getDmTipMostTapped?.());
+    checkout.setPreferenceTimeForView?.('', { isUpdate: false });
+    checkout.setExchangeAmount();
+    if (checkout.offlineMethodList == null) ignore(checkout.getOfflineMethodList?.());
+    if (checkout.isCreateAccount) checkout.toggleCreateAccount({ willUpdate: false });
+    if (checkout.isPartialPay) checkout.changePartialPayment({ isUpdate: false });
+
+    if (isLoggedIn) {
+      const address = env.currentAddress();
+      if (address && env.isConfirmedAddress(address)) {
+        await checkout.insertAddresses?.(address, false);
+        checkout.markDeliveryAddressReadyForPlaceOrder();
+      }
+      checkout.houseController.clear();
+      checkout.floorController.clear();
+      if (env.profile() === null) ignore(env.loadProfile());
+    }
+
+    const { moduleId, storeId } = this.takeLines();
+    void this.bootstrapCheckoutStore(moduleId, storeId);
+    this.queueCheckoutControlRefresh(moduleId);
+    void checkout.pickPrescriptionImage(false, true);
+    this.isWalletActive = env.config()?.customerWalletStatus === 1;
+    this.applySavedTip();
+  }
+
+  /** The page's lines and the store to prepare: the cart's, a buy-now line, or a prescription store. */
+  private takeLines(): { moduleId: number | null; storeId: number | null } {
+    const { input, env } = this;
+    if (input.storeId !== null) {
+      this.cartList = null;
+      return { moduleId: null, storeId: input.storeId };
+    }
+    this.cartList = [];
+    if (input.fromCart) {
+      this.cartList.push(...env.cartLines());
+      if (this.cartList.length > 0) this.checkout.invalidateOrderTaxFingerprint?.();
+      else void this.reloadEmptyCart();
+    } else {
+      this.cartList.push(...(input.cartList ?? []));
+    }
+    const firstItem = this.cartList[0]?.item ?? null;
+    return { moduleId: firstItem?.moduleId ?? null, storeId: firstItem?.storeId ?? null };
+  }
+
+  private async reloadEmptyCart(): Promise<void> {
+    await this.env.reloadServerCart();
+    if (!this.isShown) return;
+    this.cartList = [...this.env.cartLines()];
+    this.checkout.invalidateOrderTaxFingerprint?.();
+    this.update();
+  }
+
+  /**
+   * The remembered tip button. The custom button keeps the field empty and
+   * the tip at 0: its label is no amount, and as a tip text it would block
+   * every order.
+   */
+  private applySavedTip(): void {
+    const saved = this.checkout.getSharedPrefDmTipIndex();
+    const parsed = saved === '' ? 0 : Number.parseInt(saved, 10);
+    const index = Number.isInteger(parsed) && parsed >= 0 && parsed < AppConstants.tips.length ? parsed : 0;
+    this.checkout.updateTips(index, { notify: false });
+    const isCustom = index === AppConstants.tips.length - 1;
+    this.checkout.tipController.text = isCustom ? '' : (AppConstants.tips[this.checkout.selectedTips] ?? '');
+  }
+
+  private async bootstrapCheckoutStore(moduleId: number | null, storeId: number | null): Promise<void> {
+    if (storeId === null) return;
+    try {
+      await this.prepareStore(storeId, moduleId);
+    } catch (error) {
+      debugLog('CheckoutPageState.bootstrapCheckoutStore', { storeId, failed: String(error) });
+    }
+  }
+
+  private async prepareStore(storeId: number, moduleId: number | null): Promise<void> {
+    const { checkout } = this;
+    if (checkout.initCheckoutStoreShell) {
+      await checkout.initCheckoutStoreShell(storeId, moduleId);
+      ignore(checkout.loadCheckoutPricingAndSchedule?.(moduleId));
+      return;
+    }
+    // Without the shell step, the store the store page loaded serves.
+    const store = this.env.loadedStore();
+    if (store?.id === storeId) await checkout.initializeTimeSlot(store);
+  }
+
+  /** One delayed refresh of the controls, after the store shell had its chance to arrive. */
+  queueCheckoutControlRefresh(moduleId: number | null): void {
+    if (this.isControlRefreshQueued) return;
+    this.isControlRefreshQueued = true;
+    void (async () => {
+      try {
+        await delay(CONTROL_REFRESH_FIRST_WAIT_MS);
+        for (let step = 0; step < CONTROL_REFRESH_MAX_STEPS; step += 1) {
+          if (!this.isShown || this.checkout.store !== null || !this.checkout.isStoreShellLoading) break;
+          await delay(CONTROL_REFRESH_STEP_MS);
+        }
+        if (this.isShown) await this.checkout.refreshCheckoutControlSnapshot?.(moduleId);
+      } catch (error) {
+        debugLog('CheckoutPageState.controlRefresh', { failed: String(error) });
+      } finally {
+        this.isControlRefreshQueued = false;
+      }
+    })();
+  }
+
+  /**
+   * Lines that arrived after start-up get their store prepared from the
+   * build, at most twice per page. Answers whether a bootstrap started.
+   */
+  bootstrapStoreFromBuild(): boolean {
+    const firstItem = this.cartList?.[0]?.item ?? null;
+    if (
+      !this.isInitialized ||
+      this.storeBootstrapRetries >= MAX_STORE_BOOTSTRAPS_BY_BUILD ||
+      this.checkout.store !== null ||
+      this.checkout.isStoreShellLoading ||
+      this.isPrescriptionOnly ||
+      firstItem?.storeId == null
+    ) {
+      return false;
+    }
+    this.storeBootstrapRetries += 1;
+    const { storeId, moduleId } = firstItem;
+    void this.bootstrapCheckoutStore(moduleId, storeId).then(() => {
+      if (this.isShown) this.update();
+    });
+    return true;
+  }
+
+  /** "retry" of the store-pending body: start-up again, through the placeholder. */
+  retry(): Promise<void> {
+    this.isInitialized = false;
+    this.storeBootstrapRetries = 0;
+    this.update();
+    return this.initCall();
+  }
+
+  /** The app came back to the foreground: the store and schedule are refreshed, later inside the grace. */
+  async onResumed(): Promise<void> {
+    if (!this.isInitialized) return;
+    await delay(RESUME_REFRESH_MS);
+    if (!this.isShown) return;
+    if (this.env.isInResumeGrace()) await delay(RESUME_GRACE_EXTRA_MS);
+    if (!this.isShown) return;
+    await this.checkout.refreshCheckoutStoreAndSchedule?.({ cartModuleId: this.cartModuleId });
+  }
+
+  /** Back closes an open sheet or dialog first; a second back while one runs does nothing. */
+  handleBack(): void {
+    if (this.isHandlingBack) return;
+    if (this.env.closeTopOverlay()) return;
+    this.isHandlingBack = true;
+    try {
+      this.env.back();
+    } finally {
+      this.isHandlingBack = false;
+    }
+  }
+
+  /**
+   * Asks the server for the tax again when what it depends on changed; one
+   * request at a time, and a change seen meanwhile is compared again later.
+   */
+  refreshOrderTax(fingerprint: string, body: () => PlaceOrderBodyModel): void {
+    if (!this.isShown || (!this.isPrescriptionOnly && this.checkout.store === null)) return;
+    if (this.isOrderTaxRefreshRunning || fingerprint === this.lastOrderTaxUiFingerprint) return;
+    this.isOrderTaxRefreshRunning = true;
+    this.lastOrderTaxUiFingerprint = fingerprint;
+    queueMicrotask(() => {
+      const request = body();
+      const asked = request.storeId === null ? Promise.resolve() : this.checkout.getOrderTax?.(request);
+      void Promise.resolve(asked)
+        .catch((error: unknown) => debugLog('CheckoutPageState.refreshOrderTax', { failed: String(error) }))
+        .finally(() => {
+          this.isOrderTaxRefreshRunning = false;
+        });
+    });
+  }
+
+  setMarketPriceAcknowledged(value: boolean): void {
+    this.marketPriceAcknowledged = value;
+    this.update();
+  }
+
+  /** The page rebuilds without telling anyone: the automatic choices are recorded as made. */
+  markPaymentAutoSelected(): void {
+    this.isPaymentAutoSelected = true;
+  }
+
+  /** The amount due travels with the controller to the payment sheets; writing it asks no rebuild. */
+  writeDueAmount(amount: number): void {
+    this.checkout.dueAmount = amount;
+  }
+
+  markCashBackShown(): void {
+    this.isCashBackShown = true;
+  }
+
+  override dispose(): void {
+    this.isShown = false;
+    super.dispose();
+  }
+}

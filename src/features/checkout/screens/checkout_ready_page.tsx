@@ -1,0 +1,260 @@
+import { useEffect } from 'react';
+
+import { AnimatedPriceText } from '../../../common/widgets/animated_price/animated_price_text';
+import { OvThinProgressStrip } from '../../../common/widgets/ov_commerce/ov_thin_progress_strip';
+import { PriceConverter } from '../../../helper/price_converter';
+import { useResponsive } from '../../../helper/responsive_helper';
+import { clock } from '../../../util/clock';
+import { tr } from '../../../util/messages';
+import type { CartModel } from '../../cart/domain/models/cart_model';
+import { buildSummaryRows } from '../page_rules/order_summary_rows';
+import { orderTaxUiFingerprint } from '../page_rules/order_tax_fingerprint';
+import {
+  defaultPaymentChoice,
+  PAYMENT_CASH_ON_DELIVERY,
+  PAYMENT_DIGITAL,
+  PAYMENT_NONE,
+} from '../page_rules/payment_availability';
+import { CheckoutPlaceOrderBlock } from '../widgets/checkout_place_order_block';
+import { CheckoutPriceSummary } from '../widgets/checkout_price_summary';
+import { CheckoutTermsGate } from '../widgets/checkout_terms_gate';
+import { MarketPriceConsent } from '../widgets/market_price_consent';
+import { OrderNoteField } from '../widgets/order_note_field';
+import {
+  buildReadyPageModel,
+  isPlaceOrderBlockedByLoading,
+  type ReadyPageModel,
+} from './checkout_page_model';
+import type { CheckoutPageEnvironment } from './checkout_page_ports';
+import type { CheckoutPageState } from './checkout_page_state';
+import { buildTaxBody } from './checkout_order_body';
+import { submitCheckout } from './checkout_submission';
+import styles from './checkout_screen.module.css';
+
+/** A single digital gateway is chosen this long after the page settles. */
+export const SINGLE_DIGITAL_CHOICE_MS = 600;
+
+/** The automatic payment choices of a ready page: once per page, never over the customer's pick. */
+function useDefaultPayment(page: CheckoutPageState, env: CheckoutPageEnvironment, model: ReadyPageModel) {
+  const { checkout } = page;
+  useEffect(() => {
+    if (page.isPrescriptionOnly) {
+      checkout.setPaymentMethod(PAYMENT_CASH_ON_DELIVERY, { isUpdate: false });
+      return;
+    }
+    const choice = defaultPaymentChoice({
+      autoSelectDefaultPayment: env.config()?.autoSelectDefaultPayment ?? true,
+      availability: model.effective,
+      paymentMethodIndex: checkout.paymentMethodIndex,
+      isPaymentAutoSelected: page.isPaymentAutoSelected,
+      isSignedIn: env.isLoggedIn(),
+      activeGateways: (env.config()?.activePaymentMethodList ?? []).map((method) => method.gateway ?? ''),
+    });
+    if (choice.kind === 'none') return;
+    page.markPaymentAutoSelected();
+    if (choice.kind === 'cash_on_delivery') {
+      checkout.setPaymentMethod(PAYMENT_CASH_ON_DELIVERY);
+      return;
+    }
+    const timer = clock.setTimeout(() => {
+      if (checkout.paymentMethodIndex !== PAYMENT_NONE) return;
+      checkout.setPaymentMethod(PAYMENT_DIGITAL, { isUpdate: false });
+      checkout.changeDigitalPaymentName(choice.gateway);
+    }, SINGLE_DIGITAL_CHOICE_MS);
+    return () => clock.clearTimeout(timer);
+  });
+}
+
+/** The server's tax is asked again whenever what it depends on changed. */
+function useOrderTaxRefresh(page: CheckoutPageState, env: CheckoutPageEnvironment, model: ReadyPageModel) {
+  const { checkout } = page;
+  const { amounts } = model;
+  const lines = (page.cartList ?? []).filter((line): line is CartModel => line !== null);
+  const packaging = env.needExtraPackage() ? (checkout.store?.extraPackagingAmount ?? 0) : 0;
+  const fingerprint = orderTaxUiFingerprint({
+    pageStoreId: page.input.storeId,
+    storeId: checkout.store?.id ?? null,
+    orderType: checkout.orderType,
+    paymentMethodIndex: checkout.paymentMethodIndex,
+    distance: checkout.distance,
+    subTotal: amounts.subTotal,
+    discount: amounts.discount,
+    couponDiscount: amounts.couponDiscount,
+    couponCode: '',
+    freeDeliveryCoupon: false,
+    selectedInstruction: checkout.selectedInstruction,
+    isPartialPay: checkout.isPartialPay,
+    tipText: checkout.tipController.text,
+    marketPriceAcknowledged: page.marketPriceAcknowledged,
+    saverDeliveryType: checkout.saverDeliveryType,
+    extraPackagingAmount: packaging,
+    lines,
+  });
+  useEffect(() => {
+    page.refreshOrderTax(fingerprint, () =>
+      buildTaxBody({
+        lines,
+        usesNewVariation: env.usesNewVariation(lines[0]?.item?.moduleType ?? null),
+        fromCart: page.input.fromCart,
+        pageStoreId: page.input.storeId,
+        checkout,
+        subTotal: amounts.subTotal,
+        discount: amounts.discount,
+        unavailableItemNote: env.unavailableItemNote(),
+        extraPackagingAmount: packaging,
+        hasMarketPrice: amounts.hasMarketPrice,
+        marketPriceAcknowledged: page.marketPriceAcknowledged,
+        saverDeliveryEnabled: false,
+      }),
+    );
+  });
+}
+
+/** The page once its store is prepared: the sections, the summary and the place button. */
+export function CheckoutReadyPage({ page, env }: { page: CheckoutPageState; env: CheckoutPageEnvironment }) {
+  const { checkout } = page;
+  const { isDesktop } = useResponsive();
+  const model = buildReadyPageModel(page, env);
+  const { amounts } = model;
+  page.writeDueAmount(amounts.dueAmount);
+  useDefaultPayment(page, env, model);
+  useEffect(() => {
+    page.bootstrapStoreFromBuild();
+  });
+  useOrderTaxRefresh(page, env, model);
+
+  const config = env.config();
+  const store = checkout.store;
+  const rows = buildSummaryRows({
+    amounts,
+    isPrescriptionOnly: page.isPrescriptionOnly,
+    isTakeAway: !model.isDelivery,
+    moduleHasAddOns: config?.moduleConfig?.module?.addOn === true,
+    showZeroFinancialRows: config?.showZeroFinancialRows === true,
+    dmTipsStatus: config?.dmTipsStatus ?? null,
+    taxIncluded: checkout.taxIncluded,
+    additionalDeliveryFee: checkout.additionalDeliveryFee,
+    extraPackagingShown: store?.extraPackagingStatus === true && env.needExtraPackage(),
+    extraPackagingAmount: store?.extraPackagingAmount ?? 0,
+    additionalCharge:
+      config?.additionalChargeStatus === true
+        ? { name: config.additionalChargeName ?? '', amount: config.additionCharge }
+        : null,
+    isPartialPay: checkout.isPartialPay,
+    walletBalance: env.profile()?.walletBalance ?? 0,
+  });
+  const isBusy = checkout.isLoading || checkout.isPlacingOrder;
+  const placeBlock = (
+    <CheckoutPlaceOrderBlock
+      blockReasonKey={model.blockReasonKey}
+      isDesktop={isDesktop}
+      isBusy={isBusy}
+      acceptTerms={checkout.acceptTerms}
+      onToggleTerms={() => checkout.toggleAcceptTerms()}
+      onSubmit={() => submitCheckout(page, env, model)}
+    />
+  );
+  const summary = (
+    <>
+      <CheckoutPriceSummary
+        rows={rows}
+        dueAmount={amounts.dueAmount}
+        isPartialPay={checkout.isPartialPay}
+        isTaxIncluded={checkout.taxIncluded === 1}
+        isDesktop={isDesktop}
+      />
+      {amounts.hasMarketPrice ? (
+        <MarketPriceConsent
+          isAccepted={page.marketPriceAcknowledged}
+          onChanged={(accepted) => page.setMarketPriceAcknowledged(accepted)}
+        />
+      ) : null}
+    </>
+  );
+  const deliveryChargeText =
+    amounts.deliveryCharge < 0 || checkout.isPricingLoading
+      ? tr('calculating')
+      : amounts.deliveryCharge === 0
+        ? tr('free')
+        : PriceConverter.convertPrice(amounts.deliveryCharge);
+  const overview = (
+    <section
+      className={styles.section}
+      aria-labelledby="checkout-overview-title"
+      data-testid="checkout.overview"
+    >
+      <h2 id="checkout-overview-title" className={styles.sectionTitle}>
+        {store?.name ?? tr('checkout')}
+      </h2>
+      {model.isDelivery ? (
+        <p className={styles.line}>
+          <span>{tr('delivery_fee')}</span>
+          <span data-testid="checkout.delivery_charge_text">{deliveryChargeText}</span>
+        </p>
+      ) : null}
+      {model.isDelivery && model.deliveryAddress?.address ? (
+        <p className={styles.hint} data-testid="checkout.address">
+          {model.deliveryAddress.address}
+        </p>
+      ) : null}
+      {config?.showOrderNote ? <OrderNoteField note={checkout.noteController} /> : null}
+    </section>
+  );
+
+  return (
+    <div className={styles.ready} data-testid="checkout.ready">
+      {isPlaceOrderBlockedByLoading(page) ? (
+        <div className={styles.loadingStrip} data-testid="checkout.loading_strip">
+          <OvThinProgressStrip label={tr('checkout_preparing')} />
+        </div>
+      ) : null}
+      {isDesktop ? (
+        <div className={styles.wide}>
+          <h1 className={styles.title}>{tr('checkout')}</h1>
+          <div className={styles.wideRow}>
+            <div className={styles.wideMain}>{overview}</div>
+            <div className={styles.wideSide} data-testid="checkout.side">
+              {summary}
+              <CheckoutTermsGate
+                isAccepted={checkout.acceptTerms}
+                onChanged={(accepted) => {
+                  if (accepted !== checkout.acceptTerms) checkout.toggleAcceptTerms();
+                }}
+              />
+              {placeBlock}
+            </div>
+          </div>
+        </div>
+      ) : (
+        <>
+          <div className={styles.narrow}>
+            {overview}
+            {summary}
+          </div>
+          <div className={styles.panel} data-testid="checkout.panel">
+            <span className={styles.handle} aria-hidden="true" />
+            {(page.cartList?.length ?? 0) > 0 ? (
+              <span className={styles.chip}>
+                {page.cartList?.length} {tr('items')}
+              </span>
+            ) : null}
+            <div className={styles.panelTotal}>
+              <span>
+                {tr(checkout.isPartialPay ? 'due_payment' : 'total_amount')}
+                {checkout.taxIncluded === 1 ? (
+                  <span className={styles.hint}> {tr('vat_tax_inc')}</span>
+                ) : null}
+              </span>
+              <AnimatedPriceText
+                price={amounts.dueAmount}
+                className={styles.panelAmount}
+                testId="checkout.panel.due"
+              />
+            </div>
+            {placeBlock}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,99 @@
+import { useContext, useEffect, useState } from 'react';
+
+import { useController } from '../../../common/controllers/use_controller';
+import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_bar';
+import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
+import { NotLoggedInScreen } from '../../../common/widgets/not_logged_in_screen/not_logged_in_screen';
+import { AppEvents } from '../../../helper/app_events';
+import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
+import { NavigationGuard } from '../../../helper/navigation_guard';
+import { Get } from '../../../helper/registry';
+import { tr } from '../../../util/messages';
+import type { CartModel } from '../../cart/domain/models/cart_model';
+import { CheckoutController } from '../controllers/checkout_controller';
+import { CheckoutScreenShimmerView } from '../widgets/checkout_shimmer_view';
+import { resolveCheckoutBody } from './checkout_page_model';
+import { appCheckoutPageEnvironment } from '../checkout_page_environment';
+import { CheckoutPageState } from './checkout_page_state';
+import { CheckoutReadyPage } from './checkout_ready_page';
+import styles from './checkout_screen.module.css';
+
+export interface CheckoutScreenProps {
+  fromCart: boolean;
+  storeId: number | null;
+  /** Buy now: the one line to order instead of the cart. */
+  cartList?: readonly (CartModel | null)[] | null;
+}
+
+/** The page on which a cart, a buy-now line or a prescription becomes an order. */
+export function CheckoutScreen({ fromCart, storeId, cartList = null }: CheckoutScreenProps) {
+  const checkout = useController(CheckoutController);
+  const [env] = useState(appCheckoutPageEnvironment);
+  const [page] = useState(() => new CheckoutPageState({ fromCart, storeId, cartList }, checkout, env));
+  useController(page);
+
+  useEffect(() => {
+    void page.initCall();
+    const offResumed = Get.find(AppEvents).on('resumed', () => void page.onResumed(), { phase: 'after' });
+    return () => {
+      offResumed();
+      page.dispose();
+    };
+  }, [page]);
+
+  // The system back runs the page's own back action: an open sheet closes first.
+  const entry = useContext(RouteEntryContext);
+  useEffect(() => {
+    if (!entry) return undefined;
+    return NavigationGuard.interceptBack(entry, () => page.handleBack());
+  }, [entry, page]);
+
+  const kind = resolveCheckoutBody(page, env.isLoggedIn());
+  return (
+    <div className={styles.page} data-testid="checkout_screen">
+      <CustomAppBar title={tr('checkout')} onBackPressed={() => page.handleBack()} />
+      <main className={styles.body} data-testid={`checkout.body.${kind}`}>
+        {kind === 'sign_in' ? (
+          <NotLoggedInScreen
+            titleKey="sign_in_to_checkout"
+            messageKey="sign_in_to_checkout_hint"
+            buttonKey="login_to_continue"
+            callBack={(isLoggedIn) => {
+              if (isLoggedIn) void page.initCall();
+            }}
+          />
+        ) : kind === 'empty_cart' ? (
+          <div className={styles.message}>
+            <span className={styles.bigIcon} aria-hidden="true">
+              🛒
+            </span>
+            <p>{tr('cart_is_empty_cannot_checkout')}</p>
+            <CustomButton
+              buttonText={tr('back')}
+              width={200}
+              onPressed={() => page.handleBack()}
+              testId="checkout.back"
+            />
+          </div>
+        ) : kind === 'placeholder' ? (
+          <CheckoutScreenShimmerView />
+        ) : kind === 'store_pending' ? (
+          <div className={styles.message}>
+            <span className={styles.bigIcon} aria-hidden="true">
+              🏬
+            </span>
+            <p>{tr('store_not_available_in_this_location')}</p>
+            <CustomButton
+              buttonText={tr('retry')}
+              width={200}
+              onPressed={() => page.retry()}
+              testId="checkout.retry"
+            />
+          </div>
+        ) : (
+          <CheckoutReadyPage page={page} env={env} />
+        )}
+      </main>
+    </div>
+  );
+}

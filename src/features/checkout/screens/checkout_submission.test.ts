@@ -1,0 +1,178 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { Store } from '../../store/domain/models/store';
+import { FakeCheckoutPageController, fakePageEnvironment } from '../testing/fake_checkout_page';
+import { pricedLine } from '../testing/pricing_fixtures';
+import { AddressModel } from '../../address/domain/models/address_model';
+import { buildReadyPageModel } from './checkout_page_model';
+import type { CheckoutPageEnvironment } from './checkout_page_ports';
+import { CheckoutPageState } from './checkout_page_state';
+import { submitCheckout } from './checkout_submission';
+import { firstSubmissionProblem, type SubmissionFacts } from './checkout_submission_checks';
+
+const available = { cashOnDelivery: true, digitalPayment: false, offlinePayment: false, wallet: true };
+const flour = () => pricedLine({ id: 1, price: 600, module_type: 'grocery' });
+
+const placeable: SubmissionFacts = {
+  lines: [flour()],
+  isPrescriptionOnly: false,
+  strictMarketPriceStandaloneOrder: false,
+  address: { address: 'Ngong Road', latitude: '-1.3', longitude: '36.8' },
+  orderType: 'delivery',
+  isDelivery: true,
+  tipText: '',
+  isPrescriptionRequired: false,
+  prescriptionCount: 0,
+  hasMarketPrice: false,
+  marketPriceAcknowledged: false,
+  acceptTerms: true,
+  refundPolicyStatus: 0,
+  availability: available,
+  paymentMethodIndex: 0,
+  isPartialPay: false,
+  orderAmount: 600,
+  minimumOrder: 500,
+  total: 700,
+  maximumCodOrderAmount: null,
+  maximumCodText: '',
+  deliveryCharge: 100,
+};
+
+describe('the ordered checks', () => {
+  it.each<[string, Partial<SubmissionFacts>, string | null]>([
+    ['a placeable order', {}, null],
+    ['an empty cart', { lines: [] }, 'cart_is_empty_cannot_checkout'],
+    ['a tip that is no number', { tipText: 'abc' }, 'tips_can_not_be_negative'],
+    [
+      'no delivery point',
+      { address: { address: 'X', latitude: '0', longitude: '0' } },
+      'please_select_valid_delivery_location',
+    ],
+    [
+      'a prescription still missing',
+      { isPrescriptionRequired: true },
+      'you_must_upload_prescription_for_this_order',
+    ],
+    ['market price not acknowledged', { hasMarketPrice: true }, 'market_price_pending_terms_confirmation'],
+    ['terms unticked', { acceptTerms: false }, 'please_check_terms_agreement'],
+    [
+      'no payment kind',
+      { availability: { ...available, cashOnDelivery: false, wallet: false } },
+      'no_payment_method_is_enabled',
+    ],
+    ['no method chosen', { paymentMethodIndex: -1 }, 'please_select_payment_method'],
+    [
+      'the wallet without its second method',
+      { paymentMethodIndex: 1, isPartialPay: true },
+      'please_select_payment_method',
+    ],
+    ['below the minimum order', { orderAmount: 400 }, 'minimum_order_amount_is'],
+    ['above the cash-on-delivery ceiling', { maximumCodOrderAmount: 650 }, 'you_cant_order_more_then'],
+    ['a delivery charge not known yet', { deliveryCharge: -1 }, 'delivery_fee_not_set_yet'],
+  ])('%s', (_, overrides, key) => {
+    expect(firstSubmissionProblem({ ...placeable, ...overrides })?.key ?? null).toBe(key);
+  });
+
+  it.each([
+    ['a ceiling of 0 is none', { maximumCodOrderAmount: 0 }],
+    ['a total equal to the ceiling passes', { maximumCodOrderAmount: 700 }],
+    [
+      'take-away needs no address nor charge',
+      { orderType: 'take_away', isDelivery: false, address: null, deliveryCharge: -1 },
+    ],
+  ])('%s', (_, overrides) => {
+    expect(firstSubmissionProblem({ ...placeable, ...overrides })).toBeNull();
+  });
+
+  it('writes the minimum order as a plain decimal number', () => {
+    expect(firstSubmissionProblem({ ...placeable, orderAmount: 40, minimumOrder: 100 })?.suffix).toBe(
+      ' 100.0',
+    );
+  });
+
+  it('lets a prescription-only order skip the minimum, and asks cash on delivery and a photo of it', () => {
+    const prescription = { ...placeable, lines: null, isPrescriptionOnly: true, orderAmount: 0 };
+    expect(firstSubmissionProblem({ ...prescription, paymentMethodIndex: 1 })?.key).toBe(
+      'payment_method_is_not_available',
+    );
+    expect(firstSubmissionProblem(prescription)?.key).toBe('please_upload_your_prescription_images');
+    expect(firstSubmissionProblem({ ...prescription, prescriptionCount: 1 })).toBeNull();
+  });
+});
+
+describe('submitting from the page', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const address = AddressModel.fromJson({
+    address: 'Marcus Garvey Rd',
+    latitude: '-1.2921',
+    longitude: '36.7875',
+    zone_id: 1,
+    zone_data: [
+      {
+        id: 1,
+        cash_on_delivery: true,
+        modules: [
+          {
+            id: 2,
+            pivot: { zone_id: 1, module_id: 2, delivery_charge_type: 'fixed', fixed_shipping_charge: 50 },
+          },
+        ],
+      },
+    ],
+  });
+  const config = { cashOnDelivery: true, customerWalletStatus: 1, offlinePaymentStatus: false } as ReturnType<
+    CheckoutPageEnvironment['config']
+  >;
+
+  async function readyPage(overrides: Partial<CheckoutPageEnvironment> = {}) {
+    const checkout = new FakeCheckoutPageController();
+    const env = fakePageEnvironment({
+      lines: [flour()],
+      config: () => config,
+      currentAddress: () => address,
+      ...overrides,
+    });
+    const page = new CheckoutPageState({ fromCart: true, storeId: null }, checkout, env);
+    await page.initCall();
+    checkout.store = Store.fromJson({ id: 7, featured: 0, zone_id: 1, minimum_order: 500 });
+    checkout.distance = 0;
+    checkout.paymentMethodIndex = 0;
+    checkout.deliveryAddressReadyForPlaceOrder = true;
+    return { checkout, env, page };
+  }
+
+  it('shows the one message of the first problem and sends nothing', async () => {
+    const { checkout, env, page } = await readyPage();
+    await submitCheckout(page, env, buildReadyPageModel(page, env));
+    expect(env.showMessage).toHaveBeenCalledOnce();
+    expect(checkout.placeOrder).not.toHaveBeenCalled();
+  });
+
+  it('stops at the cart own check before anything else', async () => {
+    const { checkout, env, page } = await readyPage({
+      validateCart: () => ['cart_has_invalid_items_refresh'],
+    });
+    checkout.acceptTerms = true;
+    await submitCheckout(page, env, buildReadyPageModel(page, env));
+    expect(env.showMessage).toHaveBeenCalledWith('cart_has_invalid_items_refresh', { isToast: undefined });
+    expect(checkout.placeOrder).not.toHaveBeenCalled();
+  });
+
+  it('places the order with the page amounts once every check passes', async () => {
+    const { checkout, env, page } = await readyPage();
+    checkout.acceptTerms = true;
+    await submitCheckout(page, env, buildReadyPageModel(page, env));
+    expect(env.showMessage).not.toHaveBeenCalled();
+    const [body, options] = checkout.placeOrder.mock.calls[0] as unknown as [
+      { orderAmount: number; paymentMethod: string; address: string; cart: unknown[] },
+      { fromCart: boolean; isCashOnDeliveryActive: boolean },
+    ];
+    expect([body.paymentMethod, body.address, body.cart.length]).toEqual([
+      'cash_on_delivery',
+      'Marcus Garvey Rd',
+      1,
+    ]);
+    expect(options).toMatchObject({ fromCart: true, isCashOnDeliveryActive: true });
+  });
+});

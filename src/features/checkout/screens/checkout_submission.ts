@@ -1,0 +1,112 @@
+import { PriceConverter } from '../../../helper/price_converter';
+import { tr } from '../../../util/messages';
+import type { CartModel } from '../../cart/domain/models/cart_model';
+import { PAYMENT_OFFLINE } from '../page_rules/payment_availability';
+import { buildPlaceOrderBody, buildPrescriptionRequest } from './checkout_order_body';
+import type { ReadyPageModel } from './checkout_page_model';
+import type { CheckoutPageEnvironment } from './checkout_page_ports';
+import type { CheckoutPageState } from './checkout_page_state';
+import { firstSubmissionProblem, type SubmissionProblem } from './checkout_submission_checks';
+
+function show(env: CheckoutPageEnvironment, problem: SubmissionProblem): void {
+  const text = `${tr(problem.key)}${problem.suffix ?? ''}${problem.tailKey ? tr(problem.tailKey) : ''}`;
+  env.showMessage(text, { isToast: problem.isToast });
+}
+
+/**
+ * The place button: the cart is settled first, then the ordered checks run
+ * and the first problem is the one message; only then is the order placed,
+ * once, by the controller.
+ */
+export async function submitCheckout(
+  page: CheckoutPageState,
+  env: CheckoutPageEnvironment,
+  model: ReadyPageModel,
+): Promise<void> {
+  const { checkout, input } = page;
+  if (checkout.isPlacingOrder || checkout.isLoading) return;
+  checkout.stopLoader();
+  if (input.fromCart && !(await env.settleCart())) {
+    show(env, { key: 'please_wait_until_refresh_complete' });
+    return;
+  }
+  if (page.isClosed) return;
+  if (input.fromCart && !page.isPrescriptionOnly) {
+    page.cartList = [...env.cartLines()];
+    checkout.invalidateOrderTaxFingerprint?.();
+  }
+  if (input.fromCart) {
+    const [cartProblem] = env.validateCart();
+    if (cartProblem) {
+      show(env, { key: cartProblem });
+      return;
+    }
+  }
+  const config = env.config();
+  const address = model.isDelivery ? model.deliveryAddress : null;
+  const problem = firstSubmissionProblem({
+    lines: page.cartList,
+    isPrescriptionOnly: page.isPrescriptionOnly,
+    strictMarketPriceStandaloneOrder: config?.strictMarketPriceStandaloneOrder === true,
+    address,
+    orderType: checkout.orderType,
+    isDelivery: model.isDelivery,
+    tipText: checkout.tipController.text,
+    isPrescriptionRequired: model.isPrescriptionRequired,
+    prescriptionCount: checkout.pickedPrescriptions.length,
+    hasMarketPrice: model.amounts.hasMarketPrice,
+    marketPriceAcknowledged: page.marketPriceAcknowledged,
+    acceptTerms: checkout.acceptTerms,
+    refundPolicyStatus: config?.refundPolicyStatus ?? null,
+    availability: model.effective,
+    paymentMethodIndex: checkout.paymentMethodIndex,
+    isPartialPay: checkout.isPartialPay,
+    orderAmount: model.amounts.orderAmount,
+    minimumOrder: checkout.store?.minimumOrder ?? 0,
+    total: model.amounts.total,
+    maximumCodOrderAmount: model.maximumCodOrderAmount,
+    maximumCodText: PriceConverter.convertPrice(model.maximumCodOrderAmount ?? 0),
+    deliveryCharge: model.amounts.deliveryCharge,
+  });
+  if (problem) {
+    show(env, problem);
+    return;
+  }
+  checkout.markDeliveryAddressReadyForPlaceOrder();
+  if (page.isPrescriptionOnly && input.storeId !== null) {
+    await checkout.placePrescriptionOrder(buildPrescriptionRequest(input.storeId, checkout, address), {
+      fromCart: input.fromCart,
+      isCashOnDeliveryActive: model.effective.cashOnDelivery,
+    });
+    return;
+  }
+  const lines = (page.cartList ?? []).filter((line): line is CartModel => line !== null);
+  const profile = env.profile();
+  const body = buildPlaceOrderBody({
+    lines,
+    usesNewVariation: env.usesNewVariation(lines[0]?.item?.moduleType ?? null),
+    fromCart: input.fromCart,
+    checkout,
+    address,
+    isSignedIn: env.isLoggedIn(),
+    profileName: `${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`.trim(),
+    profilePhone: profile?.phone ?? null,
+    total: model.amounts.total,
+    discount: model.amounts.discount,
+    tax: checkout.orderTax,
+    unavailableItemNote: env.unavailableItemNote(),
+    extraPackagingAmount: env.needExtraPackage() ? (checkout.store?.extraPackagingAmount ?? 0) : 0,
+    hasMarketPrice: model.amounts.hasMarketPrice,
+    marketPriceAcknowledged: page.marketPriceAcknowledged,
+    saverDeliveryEnabled: false,
+  });
+  await checkout.placeOrder(body, {
+    zoneId: checkout.store?.zoneId ?? null,
+    maximumCodOrderAmount: model.maximumCodOrderAmount,
+    fromCart: input.fromCart,
+    isCashOnDeliveryActive: model.effective.cashOnDelivery,
+    orderAmount: model.amounts.total,
+    prescriptions: checkout.pickedPrescriptions,
+    isOfflinePay: checkout.paymentMethodIndex === PAYMENT_OFFLINE,
+  });
+}
