@@ -2,7 +2,7 @@ import { ApiLifecycleWindows } from './api/api_lifecycle_windows';
 import { CrashReportingHelper } from './helper/crash_reporting_helper';
 import { init } from './helper/get_di';
 import { Get } from './helper/registry';
-import { RouteHelper } from './helper/route_helper';
+import { SplashRoutes } from './helper/routes/builders/splash_routes';
 import { RouteTable } from './helper/routes/route_table';
 import { runtimeAppVersion } from './helper/runtime_app_version';
 import { myBackgroundMessageHandler } from './features/notification';
@@ -51,7 +51,7 @@ export async function startApp(platform: AppPlatform): Promise<TranslationMap> {
   const firebaseStarted = initializeNativeFirebase(platform, crashReporting);
   const translations = await init(platform);
   // The first page's code loads while the rest of the start runs, so it is drawn with the first frame.
-  const firstPageLoaded = Get.find(RouteTable).preload(RouteHelper.getSplashRoute());
+  const firstPageLoaded = Get.find(RouteTable).preload(SplashRoutes.getSplashRoute());
   await versionLoaded;
   await firebaseStarted;
   await firstPageLoaded;

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { startApp } from './app_startup';
 import { LinkConverter } from './helper/link_converter';
+import { PendingDeepLink } from './helper/pending_deep_link';
 import { AppNavigator } from './helper/navigation/app_navigator';
 import { NotificationHelper } from './features/notification';
 import { PresenceWatcher } from './helper/presence_watcher';
@@ -57,17 +58,19 @@ describe('MyApp', () => {
     expect(Get.find(PresenceWatcher).isStarted).toBe(false);
   });
 
-  it('keeps the launch link pending and ignores empty links', async () => {
+  it('keeps the launch link pending for start-up and converts a later link, ignoring empty ones', async () => {
     const convert = vi.spyOn(LinkConverter, 'convertDeepLink');
     const platform = fakePlatform({ launchUrl: 'velmora://store?id=3' });
     await renderApp(platform);
     await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(convert).toHaveBeenCalledWith('velmora://store?id=3', { navigateImmediately: false });
+    expect(PendingDeepLink.value).toBe('velmora://store?id=3');
 
     platform.lifecycle.openUrl(null);
     platform.lifecycle.openUrl('velmora://item-details?id=9');
-    expect(convert).toHaveBeenLastCalledWith('velmora://item-details?id=9', { navigateImmediately: true });
-    expect(convert).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() =>
+      expect(convert).toHaveBeenLastCalledWith('velmora://item-details?id=9', { navigateImmediately: true }),
+    );
+    expect(convert).toHaveBeenCalledTimes(1);
   });
 
   it('closes the top page on the back button and leaves the app at the root', async () => {

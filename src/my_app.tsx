@@ -8,7 +8,6 @@ import { WebPageFrame } from './common/widgets/web_page_frame/web_page_frame';
 import { LocalizationController } from './features/language/controllers/localization_controller';
 import { AppEvents } from './helper/app_events';
 import { FirstFrameTasks } from './helper/first_frame_tasks';
-import { LinkConverter } from './helper/link_converter';
 import type { AppNavigator } from './helper/navigation/app_navigator';
 import { appRouteObserver } from './helper/navigation/app_route_observer';
 import { NavigatorView } from './helper/navigation/navigator_view';
@@ -22,6 +21,7 @@ import { PushMessaging } from './platform/push/push_messaging';
 import { applyThemeToDocument } from './theme/apply_theme';
 import { ThemeController } from './theme/theme_controller';
 import { clock, delay } from './util/clock';
+import { PendingDeepLink } from './helper/pending_deep_link';
 import { debugLog } from './util/debug_log';
 import { markOnce, PerfMark } from './util/perf_marks';
 
@@ -48,20 +48,23 @@ async function bootstrapNativeAfterFirstFrame(): Promise<void> {
   }
 }
 
+/** The link converter loads with the first link: most starts have none. */
+function convertLink(url: string): void {
+  import('./helper/link_converter')
+    .then(({ LinkConverter }) => LinkConverter.convertDeepLink(url, { navigateImmediately: true }))
+    .catch((error: unknown) => debugLog('MyApp.initAppLinks', String(error)));
+}
+
 async function initAppLinks(lifecycle: AppLifecycle): Promise<() => void> {
   try {
+    // Held for start-up, which opens its page (or drops it) when it routes.
     const launchUrl = await lifecycle.getLaunchUrl();
-    if (launchUrl) LinkConverter.convertDeepLink(launchUrl, { navigateImmediately: false });
+    if (launchUrl) PendingDeepLink.set(launchUrl);
   } catch (error) {
     debugLog('MyApp.initAppLinks', String(error));
   }
   return lifecycle.onAppUrlOpen((url) => {
-    if (!url) return;
-    try {
-      LinkConverter.convertDeepLink(url, { navigateImmediately: true });
-    } catch (error) {
-      debugLog('MyApp.initAppLinks', String(error));
-    }
+    if (url) convertLink(url);
   });
 }
 

@@ -9,11 +9,10 @@ import type { CurrentConfigSource } from '../../../core/current_config_source';
 import type { CurrentModuleSource } from '../../../core/current_module_source';
 import type { ModuleSelection } from '../../../core/module_selection';
 import { InternetReachability } from '../../../helper/internet_reachability';
-import { LinkConverter } from '../../../helper/link_converter';
 import { PendingDeepLink } from '../../../helper/pending_deep_link';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
-import { RouteHelper } from '../../../helper/route_helper';
+import { UpdateRoutes } from '../../../helper/routes/builders/update_routes';
 import { getInitialRoute } from '../../../helper/routes/initial_route';
 import { route } from './splash_route_helper';
 import { clock } from '../../../util/clock';
@@ -244,7 +243,11 @@ export class SplashController
     notificationBody: NotificationBodyModel | null,
     ticket: StartupRoutingTicket | null = this.splashRouting,
   ): Promise<void> {
-    if (await LinkConverter.processPendingDeepLink()) return;
+    if (PendingDeepLink.isSet) {
+      // The converter loads only for a start with a link.
+      const { LinkConverter } = await import('../../../helper/link_converter');
+      if (await LinkConverter.processPendingDeepLink()) return;
+    }
     debugLog('SplashController.openPendingDeepLinkOrRoute', { opened: false });
     PendingDeepLink.clear();
     if (!this.configModel) {
@@ -275,7 +278,7 @@ export class SplashController
     if (!this.configModel || this.pendingDeepLink !== null) return;
     const gate = CriticalGateHelper.evaluate(this.configModel);
     if (!gate) return;
-    const target = RouteHelper.getUpdateRoute(gate.isForcedUpdate);
+    const target = UpdateRoutes.getUpdateRoute(gate.isForcedUpdate);
     if (NavigationGuard.current?.name === target) return;
     void NavigationGuard.offAllNamed(target, { routeKey: 'critical-gate' });
   }

@@ -8,7 +8,9 @@ import { AuthHelper } from '../../../core/auth_helper';
 import { CriticalGateHelper } from '../../../helper/critical_gate_helper';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
-import { RouteHelper } from '../../../helper/route_helper';
+import { OnboardRoutes } from '../../../helper/routes/builders/onboard_routes';
+import { AuthRoutes } from '../../../helper/routes/builders/auth_routes';
+import { UpdateRoutes } from '../../../helper/routes/builders/update_routes';
 import { RouteTable } from '../../../helper/routes/route_table';
 import { getInitialRoute } from '../../../helper/routes/initial_route';
 import { preloadShownPage } from '../../../helper/routes/gated_page';
@@ -54,13 +56,13 @@ function newlyRegisteredRouteProcess(): void {
   Get.find(LocalizationController)
     .setLanguage({ languageCode: first.languageCode, countryCode: first.countryCode })
     .catch((error: unknown) => debugLog('route.setLanguage', String(error)));
-  replaceSplash(RouteHelper.getOnBoardingRoute());
+  replaceSplash(OnboardRoutes.getOnBoardingRoute());
 }
 
 async function handleUserRouting(state: StartupRoutingState): Promise<void> {
   if (AuthHelper.isLoggedIn()) return forLoggedInUserRouteProcess();
   if (state.showIntro() === true) return newlyRegisteredRouteProcess();
-  if (AuthHelper.requiresLoginBeforeBrowse()) return replaceSplash(RouteHelper.getSignInRoute('/splash'));
+  if (AuthHelper.requiresLoginBeforeBrowse()) return replaceSplash(AuthRoutes.getSignInRoute('/splash'));
   // A failed guest request leaves a guest without an id; the routing goes on.
   if (!AuthHelper.isGuestLoggedIn()) await Get.find(AuthController).guestLogin();
   landOnInitialRoute();
@@ -78,7 +80,7 @@ export async function route(
 ): Promise<void> {
   const gate = CriticalGateHelper.evaluate(state.configModel);
   if (gate) {
-    replaceSplash(RouteHelper.getUpdateRoute(gate.isForcedUpdate));
+    replaceSplash(UpdateRoutes.getUpdateRoute(gate.isForcedUpdate));
     return;
   }
   if (notificationBody) {
