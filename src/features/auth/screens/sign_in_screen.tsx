@@ -14,7 +14,7 @@ import { AuthTabType } from '../controllers/centralize_login_helper';
 import type { SignInScreenProps } from '../routes';
 import { AuthShell } from '../widgets/sign_in/auth_shell';
 import { SignInView } from '../widgets/sign_in/sign_in_view';
-import { TwoPressExit } from './sign_in_back';
+import { TwoPressExit } from '../../../helper/two_press_exit';
 
 /** The sign-in page ("/sign-in?page=…"): the sign-in view in the auth frame. */
 export function SignInScreen({

@@ -6,34 +6,8 @@ import { RouteEntryContext } from '../../../../helper/navigation/route_entry_con
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';
 import { AppLifecycle } from '../../../../platform/app_lifecycle/app_lifecycle';
-import { clock } from '../../../../util/clock';
+import { TwoPressExit } from '../../../../helper/two_press_exit';
 import { tr } from '../../../../util/messages';
-
-// WARNING: a second back press within this window closes the app.
-export const EXIT_WINDOW_MS = 2000;
-
-/** A first back press arms the exit for two seconds; a press while armed closes the app. */
-export class TwoPressExit {
-  private canExit = false;
-  private timer: number | null = null;
-
-  /** True when this press should close the app. */
-  press(): boolean {
-    if (this.canExit) return true;
-    this.canExit = true;
-    this.timer = clock.setTimeout(() => {
-      this.canExit = false;
-      this.timer = null;
-    }, EXIT_WINDOW_MS);
-    return false;
-  }
-
-  dispose(): void {
-    if (this.timer !== null) clock.clearTimeout(this.timer);
-    this.timer = null;
-    this.canExit = false;
-  }
-}
 
 /**
  * The Android back button on the first page of the stack: "press again"

@@ -1,4 +1,4 @@
-import { clock } from '../../../util/clock';
+import { clock } from '../util/clock';
 
 // WARNING: a second back press within this window closes the app.
 export const EXIT_WINDOW_MS = 2000;
