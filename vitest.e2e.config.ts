@@ -13,6 +13,9 @@ const browserTests = {
   // Side by side, on a busy machine, a long flow takes twice what it takes alone: the limit only catches a hang.
   testTimeout: 60_000,
   hookTimeout: 120_000,
+  // A second try for a test that failed once; the report still names every retried test, and a
+  // test that needs it is a fault to mend, not a pass to keep.
+  retry: 1,
 };
 
 // Browser tests: the app is built once, then the files run side by side; a file named

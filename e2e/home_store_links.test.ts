@@ -76,7 +76,11 @@ describe.each(SIZES)('the food home (%s)', { timeout: 90_000 }, (_, viewport) =>
       '[data-testid="home.stores"] [data-testid^="store_card"][data-testid$=".open"]',
     );
     await scrollUntil(page, cards);
-    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(STORE_PAGE_SIZE);
+    // On a phone, the scrolling that brought the first cards may already have reached the list's end.
+    const firstPage = isWide(page) ? STORE_PAGE_SIZE : FOOD_STORES_IN_ZONE;
+    await expect
+      .poll(async () => [STORE_PAGE_SIZE, firstPage].includes(await cards.count()), { timeout: 15_000 })
+      .toBe(true);
     await loadNextPage(page, cards, 'home.store_list.pages');
     await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(FOOD_STORES_IN_ZONE);
     // The last store of the second page, and no further page to ask for.

@@ -273,14 +273,15 @@ describe.each([
 });
 
 describe('a store link into the app', () => {
-  it('keeps a store the back end does not know on its placeholder, whose back button still works', async () => {
+  it('says a store the back end does not know is not found, whose back arrow starts the app afresh', async () => {
     const page = await openApp({
       preferences: await preferencesIn(FOOD_MODULE_ID, true),
       path: '/app/store/nowhere?id=999&module=food',
     });
     await page.waitForURL((url) => url.searchParams.get('id') === '999', { timeout: 15_000 });
-    await storePage(page).getByTestId('store_shimmer.phone').waitFor({ timeout: 15_000 });
-    await storePage(page).getByTestId('store_page.back').click();
+    const shown = page.locator('[data-route]:not([hidden])');
+    await shown.getByTestId('not-found').waitFor({ timeout: 15_000 });
+    await shown.getByTestId('app_bar.back').click();
     await page.waitForURL((url) => url.pathname === '/');
   });
 
