@@ -13,8 +13,8 @@ const browserTests = {
   // Side by side, on a busy machine, a long flow takes twice what it takes alone: the limit only catches a hang.
   testTimeout: 60_000,
   hookTimeout: 120_000,
-  // A second try for a test that failed once; the report still names every retried test, and a
-  // test that needs it is a fault to mend, not a pass to keep.
+  // A second try for a test that failed once on a busy machine: a test that needs it is a fault
+  // to mend, not a pass to keep.
   retry: 1,
 };
 
