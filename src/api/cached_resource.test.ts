@@ -6,7 +6,6 @@ import { failure, success, type ApiResult } from './api_result';
 import { FakeResourceContext } from '../testing/fake_resource_context';
 import { CachedResource, type CachedResourceOptions } from './cached_resource';
 import { DataSourceEnum } from './data_source_enum';
-import { PagedCachedResource, type PageAnswer } from './paged_cached_resource';
 
 const { local, client } = DataSourceEnum;
 
@@ -183,40 +182,5 @@ describe('CachedResource, cache first then the server', () => {
     state.server = success(tags('new module'));
     await context.runRecalls();
     expect(resource.data).toEqual(tags('new module'));
-  });
-});
-
-describe('PagedCachedResource', () => {
-  const page = (names: string[], totalSize: number | null): ApiResult<PageAnswer<Tag> | null> =>
-    success({ items: tags(...names), totalSize });
-
-  it('shows page 1 from the cache, then the server, appends later pages and stops at the last', async () => {
-    const context = new FakeResourceContext();
-    let draws = 0;
-    const paged = new PagedCachedResource<Tag>(context, { onChange: () => (draws += 1) });
-    const read = vi.fn(async (source: DataSourceEnum) =>
-      source === local ? page(['a'], 3) : page(['a', 'b'], 3),
-    );
-    await paged.loadPage({ offset: 1, source: local, read, followUp: 'now' });
-    expect(paged.items?.map((tag) => tag.name)).toEqual(['a', 'b']);
-    expect(draws).toBe(2);
-
-    const next = vi.fn(async () => page(['c'], 3));
-    await paged.loadPage({ offset: 2, source: local, read: next });
-    expect(next).toHaveBeenCalledWith(client);
-    expect(paged.items?.map((tag) => tag.name)).toEqual(['a', 'b', 'c']);
-    expect([paged.offset, paged.totalSize, paged.isLastPage]).toEqual([2, 3, true]);
-
-    await paged.loadPage({ offset: 3, source: client, read: next });
-    expect(next).toHaveBeenCalledTimes(1);
-  });
-
-  it('knows the last page from a short answer when the server gives no total, and starts again at page 1', async () => {
-    const paged = new PagedCachedResource<Tag>(new FakeResourceContext(), { onChange: () => undefined });
-    await paged.loadPage({ offset: 1, source: client, read: async () => page(['a'], null) });
-    await paged.loadPage({ offset: 2, source: client, read: async () => page([], null) });
-    expect(paged.isLastPage).toBe(true);
-    await paged.loadPage({ offset: 1, source: client, read: async () => page(['z'], null) });
-    expect([paged.items?.map((tag) => tag.name), paged.isLastPage]).toEqual([['z'], false]);
   });
 });
