@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { LocalClient } from '../../../api/local_client';
 import { SnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
@@ -216,6 +216,12 @@ describe('start-up routing runs once per splash page', () => {
 });
 
 describe('pending deep links at start', () => {
+  // Start-up loads the link converter on demand; a module load is real I/O, which the fake clock
+  // does not wait for, so these tests load it first.
+  beforeAll(async () => {
+    await import('../../../helper/link_converter');
+  });
+
   it('loads without routing and opens the link page instead', async () => {
     const world = await startSplashWorld({ saved: GUEST_HOME });
     PendingDeepLink.set('velmora://item-details/soup?id=12&module=food');
