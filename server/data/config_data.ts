@@ -181,8 +181,8 @@ function baseConfig(served: DemoServedAddress): Record<string, unknown> {
 
     // Payment
     cash_on_delivery: true,
-    digital_payment: false,
-    offline_payment_status: 0,
+    digital_payment: true,
+    offline_payment_status: 1,
     partial_payment_status: 1,
     partial_payment_method: 'both',
     active_payment_method_list: [
