@@ -43,6 +43,12 @@ async function openJacket(viewport: { width: number; height: number }, signedIn 
   await page.waitForURL((url) => url.pathname.startsWith('/item-details/'));
   const details = detailsPage(page);
   await details.getByTestId('item_choices.0.3').waitFor({ timeout: 15_000 });
+  // The page shows the card's copy first; the choices are made on the full details (five pictures).
+  const fullDetails =
+    viewport === WIDE
+      ? details.getByTestId('item_details.thumbnail.4')
+      : details.getByTestId('item_gallery.chip').filter({ hasText: 'View all 5' });
+  await fullDetails.waitFor({ timeout: 15_000 });
   return { page, details };
 }
 
