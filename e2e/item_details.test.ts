@@ -35,15 +35,20 @@ async function openJacket(viewport: { width: number; height: number }, signedIn 
     signedIn,
   });
   await page.emulateMedia({ reducedMotion: 'reduce' });
+  // The page shows the cached copy first and reads the server's after it: the choices are made on
+  // the server's copy (the cached one may be the cards' prefetch).
+  const serverCopy = page.waitForResponse((answer) =>
+    answer.url().includes(`/api/v1/items/details/${DENIM_JACKET.id}`),
+  );
   await storePage(page)
     .getByTestId(cardId(page, DENIM_JACKET.id))
     .first()
     .getByRole('button', { name: DENIM_JACKET.name, exact: true })
     .click({ timeout: 15_000 });
   await page.waitForURL((url) => url.pathname.startsWith('/item-details/'));
+  await serverCopy;
   const details = detailsPage(page);
   await details.getByTestId('item_choices.0.3').waitFor({ timeout: 15_000 });
-  // The page shows the card's copy first; the choices are made on the full details (five pictures).
   const fullDetails =
     viewport === WIDE
       ? details.getByTestId('item_details.thumbnail.4')
