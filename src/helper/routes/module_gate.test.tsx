@@ -170,23 +170,28 @@ describe('a visitor without a saved address', () => {
     expect(mainHeaders().moduleId).toBe('1');
   });
 
-  it('tells the customer a module is not available and starts over without one once they confirm', async () => {
-    const { controller, navigator } = await arrange({ preferences: guest });
-    renderGate('bakery');
-    await pageShown();
-    expect(mainHeaders().moduleId).toBeUndefined();
-    const dialog = navigator.current;
-    expect(dialog.kind).toBe('dialog');
-    expect(dialog.name).toBe(`dialog:${MODULE_NOT_AVAILABLE_DIALOG_KEY}`);
-    expect(dialog.dismissible).toBe(false);
+  // The dialog's code is its own chunk: its first load is transformed on demand, slow on a busy machine.
+  it(
+    'tells the customer a module is not available and starts over without one once they confirm',
+    { timeout: 20_000 },
+    async () => {
+      const { controller, navigator } = await arrange({ preferences: guest });
+      renderGate('bakery');
+      await pageShown();
+      expect(mainHeaders().moduleId).toBeUndefined();
+      const dialog = navigator.current;
+      expect(dialog.kind).toBe('dialog');
+      expect(dialog.name).toBe(`dialog:${MODULE_NOT_AVAILABLE_DIALOG_KEY}`);
+      expect(dialog.dismissible).toBe(false);
 
-    render(<>{(dialog.content as OverlayContent)(dialog)}</>);
-    fireEvent.click(screen.getByTestId('zone_warning_dialog.button'));
-    await vi.waitFor(() =>
-      expect(navigator.stack.map((entry) => entry.name)).toEqual(['/?module=null&from-splash=false']),
-    );
-    expect(controller.module).toBeNull();
-  });
+      render(<>{(dialog.content as OverlayContent)(dialog)}</>);
+      fireEvent.click(screen.getByTestId('zone_warning_dialog.button'));
+      await vi.waitFor(() =>
+        expect(navigator.stack.map((entry) => entry.name)).toEqual(['/?module=null&from-splash=false']),
+      );
+      expect(controller.module).toBeNull();
+    },
+  );
 
   it('enters the only enterable module silently when the named one is no longer listed', async () => {
     const { controller, navigator } = await arrange({ preferences: guest, modules: [MODULES[1]] });
