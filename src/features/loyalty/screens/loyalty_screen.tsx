@@ -20,10 +20,10 @@ import type { LoyaltyScreenProps } from '../routes';
 import { showLoyaltyConversion } from '../widgets/loyalty_bottom_sheet_widget';
 import { LoyaltyCardWidget } from '../widgets/loyalty_card_widget';
 import { LoyaltyHistoryWidget } from '../widgets/loyalty_history_widget';
+import { useLoadAtScrollEnd } from '../../../common/widgets/paginated_list_view/use_load_at_scroll_end';
 import styles from './loyalty_screen.module.css';
 
 /** A further page is asked this close to the end of the scroll range. */
-const PAGING_EDGE_PX = 100;
 
 /** The opening steps: the profile's points and the first page (which also puts the paging back on page 1). */
 export function openLoyalty(controller: LoyaltyController, profile: ProfileSummarySource): void {
@@ -49,16 +49,7 @@ export function LoyaltyScreen({ fromNotification }: LoyaltyScreenProps) {
 
   useEffect(() => openLoyalty(controller, profile), [controller, profile, openings]);
 
-  useEffect(() => {
-    const element = scrollRef.current;
-    if (!element) return undefined;
-    const onScroll = () => {
-      if (element.scrollTop + element.clientHeight >= element.scrollHeight - PAGING_EDGE_PX)
-        controller.loadNextPage();
-    };
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => element.removeEventListener('scroll', onScroll);
-  });
+  useLoadAtScrollEnd(scrollRef, () => controller.loadNextPage());
 
   useEffect(() => {
     if (!entry || !fromNotification) return undefined;

@@ -23,10 +23,10 @@ import { BonusBannerWidget } from '../widgets/bonus_banner_widget';
 import { WalletCardWidget } from '../widgets/wallet_card_widget';
 import { WalletHistoryWidget } from '../widgets/wallet_history_widget';
 import { WebBonusBannerWidget } from '../widgets/web_bonus_banner_widget';
+import { useLoadAtScrollEnd } from '../../../common/widgets/paginated_list_view/use_load_at_scroll_end';
 import styles from './wallet_screen.module.css';
 
 /** A further page is asked this close to the end of the scroll range. */
-export const PAGING_EDGE_PX = 100;
 
 /** The opening steps: filters, the payment result, the profile, the offers and the first page. */
 export function openWallet(
@@ -82,16 +82,7 @@ export function WalletScreen({ paymentStatus, token, fromNotification }: WalletS
     [controller, profile, paymentStatus, token, openings],
   );
 
-  useEffect(() => {
-    const element = scrollRef.current;
-    if (!element || !isLoggedIn) return undefined;
-    const onScroll = () => {
-      if (element.scrollTop + element.clientHeight >= element.scrollHeight - PAGING_EDGE_PX)
-        controller.loadNextPage();
-    };
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => element.removeEventListener('scroll', onScroll);
-  });
+  useLoadAtScrollEnd(scrollRef, () => controller.loadNextPage(), isLoggedIn);
 
   useEffect(() => {
     if (!entry || !fromNotification) return undefined;
