@@ -1,4 +1,4 @@
-import { countryCodes } from '../../../common/widgets/code_picker_widget/country_code';
+import { initialDialCode } from '../../../common/widgets/code_picker_widget/initial_dial_code';
 import { ProfileSummarySource } from '../../../common/models/profile_summary_source';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { AuthHelper } from '../../../core/auth_helper';
@@ -7,16 +7,12 @@ import { CustomValidator } from '../../../helper/custom_validator';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import type { RouteEntry } from '../../../helper/navigation/route_entry';
 import { Get } from '../../../helper/registry';
-import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { tr } from '../../../util/messages';
 import { LocationAccessHelper, type LocationController } from '../../location';
 import type { AddressController } from '../controllers/address_controller';
 import type { AddressFormDevice, AddressFormPorts } from '../controllers/address_form_controller';
 import { AddressConfirmationHelper } from '../policy/address_confirmation_helper';
 import { AddressRoutes } from '../../../helper/routes/builders/address_routes';
-
-/** The dial code the customer's number was written with at sign-in. */
-export const USER_COUNTRY_CODE_KEY = 'velmora_user_country_code';
 
 function formDevice(location: LocationController): AddressFormDevice {
   return {
@@ -27,13 +23,6 @@ function formDevice(location: LocationController): AddressFormDevice {
       });
     },
   };
-}
-
-function initialDialCode(): string {
-  const remembered = Get.find(PreferencesStore).getString(USER_COUNTRY_CODE_KEY) ?? '';
-  if (remembered !== '') return remembered;
-  const country = currentConfigModel()?.country ?? '';
-  return countryCodes('en').find((entry) => entry.code === country.toUpperCase())?.dialCode ?? '';
 }
 
 /** The form's ways out to the app: the location state, the address book, messages and navigation. */

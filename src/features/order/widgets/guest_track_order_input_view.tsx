@@ -1,34 +1,20 @@
 import { useRef, useState } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
-import { countryCodes } from '../../../common/widgets/code_picker_widget/country_code';
+import { initialDialCode } from '../../../common/widgets/code_picker_widget/initial_dial_code';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { CustomTextField } from '../../../common/widgets/custom_text_field/custom_text_field';
 import { NotLoggedInScreen } from '../../../common/widgets/not_logged_in_screen/not_logged_in_screen';
-import { currentConfigModel } from '../../../core/current_config_source';
 import { CustomValidator } from '../../../helper/custom_validator';
 import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { RouteHelper } from '../../../helper/route_helper';
-import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { currentMessages, tr } from '../../../util/messages';
 import { OrderController } from '../controllers/order_controller';
 import type { OrderServiceType } from '../screens/order_screen_setup';
 import { guestTrackInputError } from './guest_track_steps';
 import styles from './guest_track_order_input_view.module.css';
-
-/** The dial code the customer's number was written with at sign-in (the sign-in pages keep it). */
-const USER_COUNTRY_CODE_KEY = 'velmora_user_country_code';
-
-/** The remembered sign-in dial code, else the configured country's. */
-function initialDialCode(): string {
-  const remembered = Get.find(PreferencesStore).getString(USER_COUNTRY_CODE_KEY) ?? '';
-  if (remembered !== '') return remembered;
-  const country = (currentConfigModel()?.country ?? '').toUpperCase();
-  return countryCodes('en').find((entry) => entry.code === country)?.dialCode ?? '';
-}
 
 export interface GuestTrackOrderInputViewProps {
   serviceType: OrderServiceType;
