@@ -22,4 +22,5 @@ export const manifest: FeatureManifest = {
       title: 'Guest order tracking',
     },
   ],
+  drawerRows: [{ order: 20, textKey: 'my_orders', icon: 'orders.png', route: 'order', opening: 'stackRoot' }],
 };

@@ -1,18 +1,18 @@
-import { AppLanguageSource } from '../../../core/app_language_source';
-import type { ConfigModel } from '../../../core/config/config_model';
-import { currentAddressChanges } from '../../../core/current_address_changes';
-import { AuthHelper } from '../../../core/auth_helper';
-import { currentConfigSource } from '../../../core/current_config_source';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { ThemeController } from '../../../theme/theme_controller';
-import { AppConstants } from '../../../util/app_constants';
-import { asString } from '../../../util/json';
-import { tr } from '../../../util/messages';
-import { Controller } from '../../controllers/controller';
-import { useController } from '../../controllers/use_controller';
-import { useOptionalController } from '../../controllers/use_optional_controller';
-import { HomeLocationSource } from '../../models/home_location_source';
-import { assetUrl } from '../asset_url';
+import { AppLanguageSource } from '../../../../core/app_language_source';
+import type { ConfigModel } from '../../../../core/config/config_model';
+import { currentAddressChanges } from '../../../../core/current_address_changes';
+import { AuthHelper } from '../../../../core/auth_helper';
+import { currentConfigSource } from '../../../../core/current_config_source';
+import { NavigationGuard } from '../../../../helper/navigation_guard';
+import { ThemeController } from '../../../../theme/theme_controller';
+import { AppConstants } from '../../../../util/app_constants';
+import { asString } from '../../../../util/json';
+import { tr } from '../../../../util/messages';
+import { Controller } from '../../../../common/controllers/controller';
+import { useController } from '../../../../common/controllers/use_controller';
+import { useOptionalController } from '../../../../common/controllers/use_optional_controller';
+import { HomeLocationSource } from '../../../../common/models/home_location_source';
+import { assetUrl } from '../../../../common/widgets/asset_url';
 import {
   BriefcaseIcon,
   ExpandMoreIcon,
@@ -21,11 +21,12 @@ import {
   MoonStarsIcon,
   PersonIcon,
   SunIcon,
-} from '../chrome_icons/chrome_icons';
-import { CustomToolTip } from '../custom_tool_tip/custom_tool_tip';
-import { CustomDropdown } from '../overlay_dropdown/custom_dropdown';
+} from '../../../../common/widgets/chrome_icons/chrome_icons';
+import { CustomToolTip } from '../../../../common/widgets/custom_tool_tip/custom_tool_tip';
+import { CustomDropdown } from '../../../../common/widgets/overlay_dropdown/custom_dropdown';
 import { joinMenuEntries } from './join_menu_entries';
-import { currentAddress, openHomeLocation } from './web_menu_bar_actions';
+import { openHomeLocation } from '../../../../helper/open_home_location';
+import { AddressHelper } from '../../../address';
 import styles from './web_menu_bar.module.css';
 
 const LOCATION_TIP_KEY =
@@ -46,7 +47,7 @@ export function LocationPicker() {
   useOptionalController(HomeLocationSource);
   // The bar is built before any address is saved (onboarding, the silent location step) and stays up.
   useController(currentAddressChanges());
-  const address = currentAddress();
+  const address = AddressHelper.getUserAddressFromSharedPref();
   if (address === null) {
     // The tip's own button carries the text; its tap reaches this row, which starts the location flow.
     return (

@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { AuthHelper } from '../../../core/auth_helper';
-import { currentConfigModel } from '../../../core/current_config_source';
-import { useResponsive } from '../../../helper/responsive_helper';
-import { tr } from '../../../util/messages';
-import { CustomAssetImageWidget } from '../custom_asset_image_widget/custom_asset_image_widget';
-import { CloseIcon } from '../kit_icons/kit_icons';
-import { OnHover } from '../on_hover/on_hover';
+import { AuthHelper } from '../../../../core/auth_helper';
+import { currentConfigModel } from '../../../../core/current_config_source';
+import { useResponsive } from '../../../../helper/responsive_helper';
+import { tr } from '../../../../util/messages';
+import { CustomAssetImageWidget } from '../../../../common/widgets/custom_asset_image_widget/custom_asset_image_widget';
+import { CloseIcon } from '../../../../common/widgets/kit_icons/kit_icons';
+import { OnHover } from '../../../../common/widgets/on_hover/on_hover';
 import type { Menu } from './menu';
 import { menuDrawer } from './menu_drawer_controller';
 import styles from './menu_drawer.module.css';
 import { buildMenuEntries } from './menu_entries';
 import { menuEntryWindow } from './menu_stagger';
-import { useFocusTrap } from './use_focus_trap';
+import { useFocusTrap } from '../../../../common/widgets/focus_trap/use_focus_trap';
 
 /** Opens the end drawer of the wide layout above the current page. */
 export function openMenuDrawer(): void {

@@ -1,20 +1,19 @@
-import { AppEvents } from '../../../helper/app_events';
-import { currentConfigModel } from '../../../core/current_config_source';
-import { DesktopAuthDialogSlot } from '../../../helper/desktop_auth_dialog_slot';
-import { openExternalWebLink } from '../../../helper/external_web_link';
-import type { RouteEntry } from '../../../helper/navigation/route_entry';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
-import { ResponsiveHelper } from '../../../helper/responsive_helper';
-import { RouteHelper } from '../../../helper/route_helper';
-import { SessionSignOut } from '../../../helper/session_sign_out';
-import { UserAppDownloadHelper } from '../../../helper/user_app_download_helper';
-import { debugLog } from '../../../util/debug_log';
-import { tr } from '../../../util/messages';
-import { ConfirmationDialog } from '../confirmation_dialog';
-import { showCustomSnackBar } from '../custom_snackbar/custom_snackbar';
+import { AppEvents } from '../../../../helper/app_events';
+import { currentConfigModel } from '../../../../core/current_config_source';
+import { DesktopAuthDialogSlot } from '../../../../helper/desktop_auth_dialog_slot';
+import { openExternalWebLink } from '../../../../helper/external_web_link';
+import type { RouteEntry } from '../../../../helper/navigation/route_entry';
+import { NavigationGuard } from '../../../../helper/navigation_guard';
+import { Get } from '../../../../helper/registry';
+import { ResponsiveHelper } from '../../../../helper/responsive_helper';
+import { RouteHelper } from '../../../../helper/route_helper';
+import { SessionSignOut } from '../../../../helper/session_sign_out';
+import { UserAppDownloadHelper } from '../../../../helper/user_app_download_helper';
+import { debugLog } from '../../../../util/debug_log';
+import { tr } from '../../../../util/messages';
+import { ConfirmationDialog } from '../../../../common/widgets/confirmation_dialog';
+import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
 import { menuDrawer } from './menu_drawer_controller';
-import { MenuRoutes } from './menu_routes';
 
 const SIGN_OUT_ICON = 'assets/image/support.png';
 
@@ -22,8 +21,12 @@ function removerOf(entry: RouteEntry): () => void {
   return () => NavigationGuard.close(entry);
 }
 
-function topPageName(): string {
-  return NavigationGuard.currentPage?.name ?? '';
+function pathOf(route: string): string {
+  return route.split('?')[0];
+}
+
+function topPagePath(): string {
+  return pathOf(NavigationGuard.currentPage?.name ?? '');
 }
 
 /** What the rows of the menu drawer do; each first closes the drawer. */
@@ -37,16 +40,17 @@ export const MenuActions = {
     void NavigationGuard.toNamed(route);
   },
 
-  openOrders(): void {
+  /** The route becomes the only page (the orders, which the dashboard shows as a tab). */
+  openAsOnlyPage(route: string, routeKey: string): void {
     MenuActions.closeDrawer();
-    void NavigationGuard.offAllNamed(MenuRoutes.orders, { routeKey: 'menu_orders' });
+    void NavigationGuard.offAllNamed(route, { routeKey });
   },
 
-  /** A wallet page already open is closed too, so the fresh one does not stack on it. */
-  openWallet(): void {
+  /** The same page already on top is closed first, so the fresh one does not stack on it (the wallet). */
+  openReplacingSame(route: string): void {
     MenuActions.closeDrawer();
-    if (topPageName().includes('wallet')) NavigationGuard.back();
-    void NavigationGuard.toNamed(MenuRoutes.wallet);
+    if (topPagePath() === pathOf(route)) NavigationGuard.back();
+    void NavigationGuard.toNamed(route);
   },
 
   /** The app link of the configuration, else its preferred store link, else a message. */

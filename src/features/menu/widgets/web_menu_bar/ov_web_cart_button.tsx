@@ -1,9 +1,9 @@
-import { CartSummary } from '../../models/cart_summary';
-import { tr } from '../../../util/messages';
-import { useOptionalController } from '../../controllers/use_optional_controller';
-import { cartBadgeLabel } from '../cart_widget/cart_widget';
-import { CustomAssetImageWidget } from '../custom_asset_image_widget/custom_asset_image_widget';
-import { TextHover } from '../text_hover/text_hover';
+import { CartSummary } from '../../../../common/models/cart_summary';
+import { tr } from '../../../../util/messages';
+import { useOptionalController } from '../../../../common/controllers/use_optional_controller';
+import { cartBadgeLabel } from '../../../../common/widgets/cart_widget/cart_widget';
+import { CustomAssetImageWidget } from '../../../../common/widgets/custom_asset_image_widget/custom_asset_image_widget';
+import { TextHover } from '../../../../common/widgets/text_hover/text_hover';
 import styles from './web_menu_bar.module.css';
 
 /** The cart button of the desktop menu bar, with the number of cart lines ("99+" from 100). */

@@ -1,15 +1,21 @@
-import { AuthHelper } from '../../../core/auth_helper';
-import { SignInChanges } from '../../../core/sign_in_changes';
-import { Get } from '../../../helper/registry';
-import { VisibleIdentityLabels } from '../../../helper/visible_identity_labels';
-import { tr } from '../../../util/messages';
-import { useController } from '../../controllers/use_controller';
-import { assetUrl } from '../asset_url';
-import { BellIcon, MenuLinesIcon, PersonHistoryIcon } from '../chrome_icons/chrome_icons';
-import { LockIcon } from '../extra_icons/extra_icons';
-import { SearchIcon } from '../kit_icons/kit_icons';
+import { manifests } from 'virtual:feature-rows';
+
+import { AuthHelper } from '../../../../core/auth_helper';
+import { SignInChanges } from '../../../../core/sign_in_changes';
+import { Get } from '../../../../helper/registry';
+import { VisibleIdentityLabels } from '../../../../helper/visible_identity_labels';
+import { tr } from '../../../../util/messages';
+import { useController } from '../../../../common/controllers/use_controller';
+import { assetUrl } from '../../../../common/widgets/asset_url';
+import {
+  BellIcon,
+  MenuLinesIcon,
+  PersonHistoryIcon,
+} from '../../../../common/widgets/chrome_icons/chrome_icons';
+import { LockIcon } from '../../../../common/widgets/extra_icons/extra_icons';
+import { SearchIcon } from '../../../../common/widgets/kit_icons/kit_icons';
 import { openMenuDrawer } from '../menu_drawer/menu_drawer';
-import { MenuRoutes } from '../menu_drawer/menu_routes';
+import { menuBarLinksOf } from '../../domain/models/drawer_rows';
 import { MenuButton, MenuIconButton } from './menu_button';
 import { OvWebCartButton } from './ov_web_cart_button';
 import { WebMenuBarActions } from './web_menu_bar_actions';
@@ -19,13 +25,14 @@ import styles from './web_menu_bar.module.css';
 /** The space the page frame keeps for the bar. */
 export const WEB_MENU_BAR_SIZE = { width: 1170, height: 100 } as const;
 
+/** Home and the categories first, then the links the features' manifests give the bar. */
 const TEXT_MENU: readonly { key: string; action: () => void }[] = [
   { key: 'home', action: () => WebMenuBarActions.openInitialRoute() },
   { key: 'categories', action: () => WebMenuBarActions.openCategories() },
-  { key: 'favourite', action: () => WebMenuBarActions.open(MenuRoutes.favourite) },
-  { key: 'stores', action: () => WebMenuBarActions.open(MenuRoutes.allStores) },
-  { key: 'privacy_policy', action: () => WebMenuBarActions.open(MenuRoutes.privacyPolicy) },
-  { key: 'terms_conditions', action: () => WebMenuBarActions.open(MenuRoutes.termsAndConditions) },
+  ...menuBarLinksOf(manifests, 'textMenu').map(({ link, routeName }) => ({
+    key: link.textKey,
+    action: () => WebMenuBarActions.open(routeName),
+  })),
 ];
 
 function AccountButton() {

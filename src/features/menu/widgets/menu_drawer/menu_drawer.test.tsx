@@ -1,26 +1,30 @@
+import { manifests } from 'virtual:feature-rows';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { TOKEN_KEY } from '../../../api/api_client';
-import { AppEvents } from '../../../helper/app_events';
-import { AppNavigator } from '../../../helper/navigation/app_navigator';
-import { NavigatorView } from '../../../helper/navigation/navigator_view';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
-import { RouteHelper } from '../../../helper/route_helper';
-import { SessionSignOut } from '../../../helper/session_sign_out';
-import { ExternalLinkOpener } from '../../../platform/browser/external_link_opener';
-import { FakeExternalLinkOpener } from '../../../platform/browser/fake_external_link_opener';
-import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
-import { PreferencesStore } from '../../../platform/preferences/preferences_store';
-import { installTestConfig, resetFormatTestSetup } from '../../../test/format_test_setup';
-import { showCustomSnackBar } from '../custom_snackbar/custom_snackbar';
+import { TOKEN_KEY } from '../../../../api/api_client';
+import { AppEvents } from '../../../../helper/app_events';
+import { AppNavigator } from '../../../../helper/navigation/app_navigator';
+import { NavigatorView } from '../../../../helper/navigation/navigator_view';
+import { NavigationGuard } from '../../../../helper/navigation_guard';
+import { Get } from '../../../../helper/registry';
+import { RouteHelper } from '../../../../helper/route_helper';
+import { SessionSignOut } from '../../../../helper/session_sign_out';
+import { ExternalLinkOpener } from '../../../../platform/browser/external_link_opener';
+import { FakeExternalLinkOpener } from '../../../../platform/browser/fake_external_link_opener';
+import { FakePreferencesStore } from '../../../../platform/preferences/fake_preferences_store';
+import { PreferencesStore } from '../../../../platform/preferences/preferences_store';
+import { installTestConfig, resetFormatTestSetup } from '../../../../test/format_test_setup';
+import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
 import { openMenuDrawer } from './menu_drawer';
 import { menuDrawer } from './menu_drawer_controller';
 import { buildMenuEntries } from './menu_entries';
 import { menuEntryWindow } from './menu_stagger';
+import { drawerRowsOf } from '../../domain/models/drawer_rows';
 
-vi.mock('../custom_snackbar/custom_snackbar', () => ({ showCustomSnackBar: vi.fn() }));
+vi.mock('../../../../common/widgets/custom_snackbar/custom_snackbar', () => ({
+  showCustomSnackBar: vi.fn(),
+}));
 
 const EVERY_SWITCH_ON = {
   refund_policy: 1,
@@ -34,16 +38,9 @@ const EVERY_SWITCH_ON = {
   toggle_rider_registration: true,
 };
 
-const FIXED_KEYS = [
-  'profile',
-  'my_orders',
-  'my_address',
-  'language',
-  'download_our_app',
-  'coupon',
-  'help_support',
-  'live_chat',
-];
+const DRAWER_ROWS = drawerRowsOf(manifests);
+/** The rows no configuration switch hides, in their order. */
+const UNSWITCHED_KEYS = DRAWER_ROWS.filter(({ row }) => !row.configSwitch).map(({ row }) => row.textKey);
 
 let navigator: AppNavigator;
 
@@ -85,25 +82,16 @@ afterEach(() => {
 });
 
 describe('MenuDrawer entries', () => {
-  it('shows the eight fixed entries and sign-in without a configuration', () => {
-    expect(entryKeys(openDrawer())).toEqual([...FIXED_KEYS, 'sign_in']);
+  it('shows only the rows no switch hides, then sign-in, without a configuration', () => {
+    expect(UNSWITCHED_KEYS).toEqual(expect.arrayContaining(['profile', 'my_orders', 'language']));
+    expect(entryKeys(openDrawer())).toEqual([...UNSWITCHED_KEYS, 'sign_in']);
   });
 
-  it('shows all eighteen entries with every switch on', () => {
+  it('shows every row the manifests give in their order, sign-in last, with every switch on', () => {
     installTestConfig(EVERY_SWITCH_ON);
-    expect(entryKeys(openDrawer())).toEqual([
-      ...FIXED_KEYS,
-      'refund_policy',
-      'cancellation_policy',
-      'shipping_policy',
-      'wallet',
-      'loyalty_points',
-      'refer_and_earn',
-      'join_as_a_delivery_man',
-      'join_as_a_store',
-      'join_as_a_rider',
-      'sign_in',
-    ]);
+    const keys = entryKeys(openDrawer());
+    expect(keys).toEqual([...DRAWER_ROWS.map(({ row }) => row.textKey), 'sign_in']);
+    expect(keys).toEqual(expect.arrayContaining(['wallet', 'join_as_a_store', 'refund_policy']));
   });
 
   it('calls the stores restaurants when the module says so', () => {
@@ -199,6 +187,12 @@ describe('MenuDrawer actions', () => {
     expect(navigator.stack).toHaveLength(1);
     act(() => openMenuDrawer());
     expect(screen.getByTestId('menu_drawer')).toBeInTheDocument();
+  });
+
+  it('makes the orders the only page', () => {
+    void navigator.push('/coupon');
+    fireEvent.click(within(openDrawer()).getByTestId('menu_drawer.entry.my_orders'));
+    expect(navigator.stack.map((entry) => entry.path)).toEqual(['/order']);
   });
 
   it('closes an open wallet page before opening a fresh one', () => {

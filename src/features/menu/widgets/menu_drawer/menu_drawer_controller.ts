@@ -1,8 +1,8 @@
-import type { OverlayContent } from '../../../helper/navigation/navigator_view';
-import type { RouteEntry } from '../../../helper/navigation/route_entry';
-import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
-import { Controller } from '../../controllers/controller';
+import type { OverlayContent } from '../../../../helper/navigation/navigator_view';
+import type { RouteEntry } from '../../../../helper/navigation/route_entry';
+import { NavigationGuard } from '../../../../helper/navigation_guard';
+import { Get } from '../../../../helper/registry';
+import { Controller } from '../../../../common/controllers/controller';
 
 const MENU_DRAWER_KEY = 'menu_drawer';
 const MENU_DRAWER_BARRIER = 'rgb(0 0 0 / 54%)';

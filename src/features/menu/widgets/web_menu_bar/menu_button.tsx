@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { TextHover } from '../text_hover/text_hover';
+import { TextHover } from '../../../../common/widgets/text_hover/text_hover';
 import styles from './web_menu_bar.module.css';
 
 export interface MenuButtonProps {
