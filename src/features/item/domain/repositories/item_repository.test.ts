@@ -213,8 +213,8 @@ describe("ItemRepository failures of the homes' optional lists", () => {
     answer = { status, body: { errors: [{ code: 'x', message: 'Server trouble' }] } };
     const result =
       list === 'popular'
-        ? await repository.getPopularItems({}, { source: client })
-        : await repository.getDiscountedItems({}, { source: client });
+        ? await repository.getPopularItems({ offset: 1 }, { source: client })
+        : await repository.getDiscountedItems({ offset: 1 }, { source: client });
     expect(result.ok).toBe(false);
     expect(reported).toEqual([{ status, silent }]);
   });
