@@ -55,3 +55,23 @@ describe('a page whose code has not been fetched when the network goes', () => {
     await page.getByTestId('ai_tab').waitFor({ timeout: 20_000 });
   });
 });
+
+describe('the cart page started without the back end', () => {
+  it('shows the cart the server last confirmed on this device, saying it is offline', async () => {
+    await seedCartLine(DAWA_TEA, 2);
+    const [tea] = await serverCart();
+    const page = await openApp({ viewport: WIDE, preferences: await preferencesIn(FOOD_MODULE_ID, true) });
+    await page.getByTestId('web_menu_bar.cart').click({ timeout: 15_000 });
+    await page.getByTestId(`cart.item.${tea.id}.increase`).waitFor();
+    expect(await page.getByTestId('cart.offline').count()).toBe(0);
+
+    await page.context().route('**/*', (route) => {
+      const request = route.request();
+      const isBackEnd = new URL(request.url()).pathname.startsWith('/api/') || request.method() === 'HEAD';
+      return isBackEnd ? route.abort('internetdisconnected') : route.continue();
+    });
+    await page.reload();
+    await page.getByTestId('cart.offline').waitFor({ timeout: 20_000 });
+    await page.getByTestId(`cart.item.${tea.id}.increase`).waitFor();
+  });
+});

@@ -1,3 +1,4 @@
+import { CacheFirstReader } from '../../api/cache_first_reader';
 import { OverlayLayers } from '../../common/widgets/overlay_layers/overlay_layers';
 import { CartSummary } from '../../common/models/cart_summary';
 import { ApiClient } from '../../api/api_client';
@@ -43,6 +44,7 @@ export function registerCartFeature(app: AppRegistration): void {
           getGuestId: () => AuthHelper.getGuestId(),
         },
         () => app.find(CurrentConfigSource).module,
+        app.find(CacheFirstReader),
       ),
   );
   app.lazyPut(

@@ -63,6 +63,12 @@ export function CartScreen() {
           <NoDataScreen isCart />
         ) : (
           <>
+            {cartController.storedCartNotice !== null ? (
+              // The lines are the last the server confirmed; the page says why they may be out of date.
+              <p className={styles.offlineNotice} role="status" data-testid="cart.offline">
+                {tr(cartController.storedCartNotice)}
+              </p>
+            ) : null}
             {cartController.hasMixedMarketPriceCart ? (
               <div className={styles.marketWarning} role="alert" data-testid="cart.market_warning">
                 <span>{tr('market_price_cart_must_be_checked_out_first')}</span>
