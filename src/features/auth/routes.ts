@@ -47,7 +47,7 @@ export const AUTH_ROUTES: readonly RouteDeclaration[] = [
   }),
   declareRoute({
     name: 'signUp',
-    screen: notBuiltScreen<SignUpScreenProps>('SignUpScreen'),
+    screen: lazyScreen('SignUpScreen', () => import('./screens/sign_up_screen').then((m) => m.SignUpScreen)),
     props: (p) => ({ exitFromApp: false, referralCode: p.optional('code') }),
   }),
   declareRoute({

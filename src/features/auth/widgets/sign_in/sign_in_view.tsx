@@ -4,7 +4,6 @@ import { useController } from '../../../../common/controllers/use_controller';
 import { currentConfigModel } from '../../../../core/current_config_source';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { ResponsiveHelper } from '../../../../helper/responsive_helper';
-import { RouteHelper } from '../../../../helper/route_helper';
 import { clock } from '../../../../util/clock';
 import { tr } from '../../../../util/messages';
 import { AuthController } from '../../controllers/auth_controller';
@@ -20,6 +19,7 @@ import { ManualLoginWidget } from './manual_login_widget';
 import { OtpLoginWidget } from './otp_login_widget';
 import { submitOtpSignIn, submitPasswordSignIn, type SignInPlace } from './sign_in_submit';
 import { SocialLoginWidget } from './social_login_widget';
+import { openSignUp } from '../sign_up/open_sign_up';
 import styles from './sign_in.module.css';
 
 const FOCUS_DELAY_MS = 800;
@@ -138,11 +138,6 @@ export function SignInView({
     finishAuthAndOpenHome('/sign-in', { backFromThis });
   };
 
-  const openSignUp = () => {
-    closeDialog?.();
-    void NavigationGuard.toNamed(RouteHelper.getSignUpRoute(), 'sign_up');
-  };
-
   const openForgotPassword = () => {
     closeDialog?.();
     void NavigationGuard.toNamed('/forgot-password', 'forgot_password');
@@ -191,7 +186,7 @@ export function SignInView({
       onOtpLoginTap={hasOtpSwitch ? () => switchToOtp(false) : null}
       onSignedIn={signedInWithGoogle}
       onForgotPassword={openForgotPassword}
-      onSignUp={openSignUp}
+      onSignUp={() => openSignUp(closeDialog)}
     />
   );
 }
