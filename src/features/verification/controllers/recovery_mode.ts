@@ -9,8 +9,3 @@ export function recoveryModeOf(config: ConfigModel | null): RecoveryMode {
   if (isPhoneOn) return 'phone';
   return config?.isMailActive === true ? 'email' : 'support';
 }
-
-/** Codes for the reset go through Firebase only when both of its switches are on. */
-export function isFirebaseRecovery(config: ConfigModel | null): boolean {
-  return config?.centralizeLoginSetup?.phoneVerificationStatus === true && config.firebaseOtpVerification;
-}

@@ -31,6 +31,9 @@ export function VerificationScreen(props: VerificationScreenProps) {
   const [number] = useState(() => normalizedVerificationNumber(props.number));
   const email = props.email;
   const isEmail = (email ?? '') !== '';
+  const isPasswordReset = props.fromForgetPassword && !props.fromSignUp;
+  // Set by a refused reset code; it stays, with its text, until the page closes.
+  const [resetError, setResetError] = useState<string | null>(null);
 
   useEffect(() => {
     verification.updateVerificationCode('', { canUpdate: false });
@@ -66,9 +69,28 @@ export function VerificationScreen(props: VerificationScreenProps) {
     void loadSignInFollowUps().then(({ finishAuthAndOpenHome }) => finishAuthAndOpenHome('/verification'));
   };
 
+  const verifyResetCode = async (code: string) => {
+    const result = await verification.verifyToken(email, number);
+    if (!result.isSuccess) {
+      setResetError(result.message ?? '');
+      showCustomSnackBar(result.message);
+      return;
+    }
+    // The accepted code is the reset token: it travels in memory only, never in the route string.
+    void NavigationGuard.toNamed(
+      RouteHelper.getResetPasswordRoute(email, 'reset-password', number, null),
+      'reset-password',
+      { arguments: code },
+    );
+  };
+
   const verify = async () => {
     const code = verification.verificationCode;
     if (code.length < CODE_LENGTH || verification.isLoading) return;
+    if (isPasswordReset) {
+      await verifyResetCode(code);
+      return;
+    }
     const data = new VerificationDataModel(number, email, code, props.loginType, AuthHelper.getGuestId());
     const result = await verification.verifyPhone(data);
     if (result.isSuccess) leadOn(result);
@@ -76,8 +98,9 @@ export function VerificationScreen(props: VerificationScreenProps) {
   };
 
   const resend = async () => {
-    const result =
-      props.loginType === 'otp'
+    const result = isPasswordReset
+      ? await verification.forgetPassword(email, number)
+      : props.loginType === 'otp'
         ? await auth.otpLogin(props.loginType, '', number ?? '', '')
         : await auth.login(
             number ?? email ?? '',
@@ -136,9 +159,14 @@ export function VerificationScreen(props: VerificationScreenProps) {
         code={verification.verificationCode}
         onChanged={(code) => verification.updateVerificationCode(code)}
         onDone={() => void verify()}
-        hasError={false}
+        hasError={resetError !== null}
         testId="verification.code"
       />
+      {resetError ? (
+        <p className={styles.errorText} role="alert" data-testid="verification.error">
+          {resetError}
+        </p>
+      ) : null}
       <CustomButton
         buttonText={tr('verify')}
         onPressed={canVerify ? () => void verify() : null}

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useController } from '../../../../common/controllers/use_controller';
 import { currentConfigModel } from '../../../../core/current_config_source';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { ResponsiveHelper } from '../../../../helper/responsive_helper';
 import { clock } from '../../../../util/clock';
 import { tr } from '../../../../util/messages';
@@ -16,6 +15,7 @@ import {
 import { dialCodeOfCountry } from '../../controllers/dial_code';
 import { checkEmailOrPhone, checkOtpPhone, checkSignInPassword } from '../../controllers/login_field_rules';
 import { ManualLoginWidget } from './manual_login_widget';
+import { openForgotPassword } from './open_forgot_password';
 import { OtpLoginWidget } from './otp_login_widget';
 import { submitOtpSignIn, submitPasswordSignIn, type SignInPlace } from './sign_in_submit';
 import { SocialLoginWidget } from './social_login_widget';
@@ -138,11 +138,6 @@ export function SignInView({
     finishAuthAndOpenHome('/sign-in', { backFromThis });
   };
 
-  const openForgotPassword = () => {
-    closeDialog?.();
-    void NavigationGuard.toNamed('/forgot-password', 'forgot_password');
-  };
-
   const method = preferredMethod(auth.otpViewEnabled)?.type ?? null;
   if (method === null) return <p className={styles.notice}>{tr('something_went_wrong')}</p>;
 
@@ -185,7 +180,7 @@ export function SignInView({
       }
       onOtpLoginTap={hasOtpSwitch ? () => switchToOtp(false) : null}
       onSignedIn={signedInWithGoogle}
-      onForgotPassword={openForgotPassword}
+      onForgotPassword={() => openForgotPassword(closeDialog)}
       onSignUp={() => openSignUp(closeDialog)}
     />
   );
