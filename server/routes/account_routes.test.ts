@@ -74,7 +74,7 @@ describe('demo sign-up and forgotten password', () => {
     const byPhone = { phone: DEMO_CUSTOMER.phone, email: '', verification_method: 'phone' };
     expect((await post('/auth/forgot-password', byPhone)).json().message).toBe('OTP sent successfully.');
     expect(await firstError('/auth/verify-token', { ...byPhone, reset_token: '000000' })).toEqual({
-      status: 400,
+      status: 403,
       message: 'Invalid OTP.',
     });
     expect((await post('/auth/verify-token', { ...byPhone, reset_token: DEMO_OTP_CODE })).statusCode).toBe(
@@ -92,7 +92,7 @@ describe('demo sign-up and forgotten password', () => {
     // The code is used up by the reset.
     expect(
       (await post('/auth/reset-password', { ...reset, confirm_password: 'fresh-pass' })).statusCode,
-    ).toBe(400);
+    ).toBe(403);
 
     const login = (password: string) =>
       post('/auth/login', { email_or_phone: DEMO_CUSTOMER.phone, password, login_type: 'manual' });

@@ -97,7 +97,7 @@ export function registerAccountRoutes(api: FastifyInstance): void {
   api.post<{ Body: RecoveryBody | undefined }>('/auth/verify-token', async (request, reply) => {
     const to = recoveryAddress(request.body ?? {});
     const token = text(request.body?.reset_token);
-    if (token === '' || lastCode(to) !== token) return refused(reply, 400, 'reset_token', 'Invalid OTP.');
+    if (token === '' || lastCode(to) !== token) return refused(reply, 403, 'reset_token', 'Invalid OTP.');
     return { message: 'OTP found, you can proceed.' };
   });
 
@@ -110,7 +110,7 @@ export function registerAccountRoutes(api: FastifyInstance): void {
     }
     const customer = customerOfLogin(to);
     if (!customer || !acceptCode(to, text(body.reset_token))) {
-      return refused(reply, 400, 'invalid', 'Invalid token.');
+      return refused(reply, 403, 'invalid', 'Invalid token.');
     }
     changePassword(customer, password);
     return { message: 'Password changed successfully.' };

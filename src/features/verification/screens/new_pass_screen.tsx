@@ -22,13 +22,14 @@ import pageStyles from '../widgets/verification.module.css';
 const RESET_PASSWORD_PAGE = '/reset-password';
 
 /** After a reset: sign in with the new password (on the wide layout the sign-in dialog over the home). */
-async function openSignInAfterReset(): Promise<void> {
+function openSignInAfterReset(): void {
   showCustomSnackBar(tr('password_reset_successfully'), { isError: false });
   if (!ResponsiveHelper.isDesktop()) {
     void NavigationGuard.offAllNamed(RouteHelper.getSignInRoute(RESET_PASSWORD_PAGE));
     return;
   }
-  await NavigationGuard.offAllNamed(getInitialRoute({ fromSplash: false }));
+  // The stack changes at once; the dialog opens over the new home.
+  void NavigationGuard.offAllNamed(getInitialRoute({ fromSplash: false }));
   const slot = Get.findOptional(DesktopAuthDialogSlot);
   if (slot) {
     void NavigationGuard.dialog(
@@ -72,7 +73,7 @@ export function NewPassScreen({ resetToken, number, email, fromPasswordChange }:
       resetPhoneOf(number),
       resetToken ?? '',
     );
-    if (result.isSuccess) await openSignInAfterReset();
+    if (result.isSuccess) openSignInAfterReset();
     else showCustomSnackBar(result.message);
   };
 
