@@ -7,7 +7,6 @@ import { AuthTabType } from '../../controllers/centralize_login_helper';
 import { AuthShell } from '../sign_in/auth_shell';
 import signInStyles from '../sign_in/sign_in.module.css';
 import { SignUpWidget } from './sign_up_widget';
-import styles from './sign_up.module.css';
 
 export interface SignUpDialogProps {
   close?: () => void;
@@ -31,7 +30,7 @@ export function SignUpDialog({ close = () => void NavigationGuard.closeTopOverla
   };
   return (
     <ModalDialog
-      className={`${signInStyles.dialog} ${styles.dialog}`}
+      className={`${signInStyles.dialog} ${signInStyles.signUpDialog}`}
       aria-labelledby="sign_up_dialog.title"
       onEscape={close}
       testId="sign_up_dialog"

@@ -1,5 +1,4 @@
 import { CartSummary } from '../../../../common/models/cart_summary';
-import { ProfileSummarySource } from '../../../../common/models/profile_summary_source';
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
 import { AuthHelper } from '../../../../core/auth_helper';
 import { CustomValidator } from '../../../../helper/custom_validator';
@@ -90,7 +89,6 @@ function leadOnAfterSignUp(
   if (place.isDesktop) void Get.findOptional(CartSummary)?.getCartDataOnline();
   const next = signUpNext(result.authResponseModel, AuthHelper.isLoggedIn());
   if (next.kind === 'home') {
-    void Get.findOptional(ProfileSummarySource)?.getUserInfo();
     place.closeForm?.();
     finishAuthAndOpenHome(SIGN_UP_PAGE);
     return;

@@ -18,7 +18,6 @@ import { EmailPhoneIcon } from '../sign_in/email_phone_icon';
 import signInStyles from '../sign_in/sign_in.module.css';
 import { ConditionCheckBoxWidget } from './condition_check_box_widget';
 import { submitSignUp } from './sign_up_submit';
-import styles from './sign_up.module.css';
 
 type Focus = RefObject<HTMLInputElement | HTMLTextAreaElement | null>;
 
@@ -199,7 +198,7 @@ export function SignUpWidget({ referralCode, onSignIn, closeForm }: SignUpWidget
 
   const pair = (first: ReactNode, second: ReactNode) =>
     second ? (
-      <div className={styles.pairs}>
+      <div className={signInStyles.signUpPairs}>
         {first}
         {second}
       </div>
@@ -208,7 +207,7 @@ export function SignUpWidget({ referralCode, onSignIn, closeForm }: SignUpWidget
     );
 
   return (
-    <div className={styles.card} data-testid="sign_up.form">
+    <div className={signInStyles.form} data-testid="sign_up.form">
       {isDesktop ? (
         <>
           {pair(input.name, input.referralCode)}
@@ -226,7 +225,7 @@ export function SignUpWidget({ referralCode, onSignIn, closeForm }: SignUpWidget
         </>
       )}
       <ConditionCheckBoxWidget />
-      <div className={isDesktop ? styles.wideButton : undefined}>
+      <div className={isDesktop ? signInStyles.signUpButton : undefined}>
         <CustomButton
           buttonText={tr('sign_up')}
           onPressed={auth.acceptTerms ? submit : null}
