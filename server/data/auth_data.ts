@@ -8,6 +8,8 @@
  *   `velmora_token` starts the app as this customer without signing in.
  * A second customer whose phone is not verified yet (phone +254700333444, the same password): a
  * password sign-in sends it a code and asks for the phone check first.
+ * A third customer whose phone has never signed in by one-time code (phone +254700555666): the
+ * code check answers with the matching account and asks whether it is the customer's.
  * Customers who sign up join them until the next reset; a password reset changes the stored password.
  * These are demo data only; the demo back end keeps everything in memory.
  */
@@ -46,7 +48,17 @@ export const UNVERIFIED_CUSTOMER: Readonly<DemoCustomer> = Object.freeze({
   token: 'demo-unverified-customer-token',
 });
 
-const SEEDED_CUSTOMERS: readonly DemoCustomer[] = [DEMO_CUSTOMER, UNVERIFIED_CUSTOMER];
+export const MATCHED_CUSTOMER: Readonly<DemoCustomer> = Object.freeze({
+  id: 3,
+  firstName: 'Zawadi',
+  lastName: 'Njeri',
+  phone: '+254700555666',
+  email: 'zawadi@velmora.app',
+  password: DEMO_CUSTOMER.password,
+  token: 'demo-matched-customer-token',
+});
+
+const SEEDED_CUSTOMERS: readonly DemoCustomer[] = [DEMO_CUSTOMER, UNVERIFIED_CUSTOMER, MATCHED_CUSTOMER];
 
 const FIRST_GUEST_ID = 1001;
 
@@ -62,15 +74,18 @@ interface DemoAuthState {
   signedUp: DemoCustomer[];
   /** Customer id to the password a reset gave it. */
   newPasswords: Map<number, string>;
+  /** Ids of matched customers who said the account is theirs. */
+  confirmedMatches: Set<number>;
 }
 
 const state: DemoAuthState = {
   nextGuestId: FIRST_GUEST_ID,
   guests: new Map(),
   customerPushTokens: new Map(),
-  verifiedPhones: new Set([DEMO_CUSTOMER.id]),
+  verifiedPhones: new Set([DEMO_CUSTOMER.id, MATCHED_CUSTOMER.id]),
   signedUp: [],
   newPasswords: new Map(),
+  confirmedMatches: new Set(),
 };
 
 const customers = (): readonly DemoCustomer[] => [...SEEDED_CUSTOMERS, ...state.signedUp];
@@ -79,8 +94,9 @@ onDemoReset(() => {
   state.nextGuestId = FIRST_GUEST_ID;
   state.guests.clear();
   state.customerPushTokens.clear();
-  state.verifiedPhones = new Set([DEMO_CUSTOMER.id]);
+  state.verifiedPhones = new Set([DEMO_CUSTOMER.id, MATCHED_CUSTOMER.id]);
   state.signedUp = [];
+  state.confirmedMatches.clear();
   state.newPasswords.clear();
 });
 
@@ -119,6 +135,15 @@ export function customerOfLogin(login: string): DemoCustomer | null {
 
 export function isPhoneVerified(customer: DemoCustomer): boolean {
   return state.verifiedPhones.has(customer.id);
+}
+
+/** A one-time-code sign-in to this customer must first ask whether the account is the customer's. */
+export function needsMatchConfirmation(customer: DemoCustomer): boolean {
+  return customer.id === MATCHED_CUSTOMER.id && !state.confirmedMatches.has(customer.id);
+}
+
+export function confirmMatch(customer: DemoCustomer): void {
+  state.confirmedMatches.add(customer.id);
 }
 
 export function markPhoneVerified(customer: DemoCustomer): void {
