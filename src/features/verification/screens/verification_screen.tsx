@@ -9,7 +9,6 @@ import { currentConfigModel } from '../../../core/current_config_source';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { RouteHelper } from '../../../helper/route_helper';
-import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
 import { AuthController, loadSignInFollowUps } from '../../auth';
 import type { SignInResult } from '../../auth/domain/models/social_login_result';
@@ -18,6 +17,7 @@ import { VerificationController } from '../controllers/verification_controller';
 import { normalizedVerificationNumber } from '../controllers/verification_number';
 import { VerificationDataModel } from '../domain/models/verification_data_model';
 import type { VerificationScreenProps } from '../routes';
+import { showExistingUserSheet } from '../widgets/existing_user_bottom_sheet';
 import { CODE_LENGTH, PinCodeInput } from '../widgets/pin_code_input';
 import styles from '../widgets/verification.module.css';
 
@@ -44,9 +44,14 @@ export function VerificationScreen(props: VerificationScreenProps) {
   const leadOn = (result: SignInResult) => {
     const record = result.authResponseModel;
     if (record?.isExistUser) {
-      // The existing-account question is not offered yet: nothing was stored, so nothing pretends otherwise.
-      debugLog('VerificationScreen.existingUser', { shown: false });
-      showCustomSnackBar(tr('something_went_wrong'));
+      showExistingUserSheet({
+        existingUser: record.isExistUser,
+        number,
+        email,
+        loginType: props.loginType,
+        otp: verification.verificationCode,
+        backFromThis: props.backFromThis,
+      });
       return;
     }
     if (record && !record.isPersonalInfo) {
