@@ -9,6 +9,7 @@ import { delayApiAnswers } from './api_delay';
 import { registerSecurityHeaders } from './security_headers';
 import { MEDIA_CACHE } from './routes/catalogue_image_routes';
 import { registerStaticFiles } from './static_files';
+import { registerAccountRoutes } from './routes/account_routes';
 import { registerAddressRoutes } from './routes/address_routes';
 import { registerAuthRoutes, registerDemoAuthRoutes } from './routes/auth_routes';
 import { registerCatalogueRoutes } from './routes/catalogue_routes';
@@ -75,6 +76,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
     async (api) => {
       registerConfigRoutes(api);
       registerAuthRoutes(api);
+      registerAccountRoutes(api);
       registerLandingRoutes(api);
       registerModuleRoutes(api);
       registerTestRoutes(api);
