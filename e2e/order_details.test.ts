@@ -44,10 +44,21 @@ describe.each([
     expect(await text(page, 'order_details.body.status')).toBe('accepted');
     await expect.poll(() => lineNames(page)).toEqual(['Tilapia fry', 'Fresh milk 1 l']);
     expect(await text(page, 'order_details.delivery_details.address')).toBe('Ring Road Parklands, Nairobi');
+    expect(await text(page, 'order_details.breakdown.total')).toMatch(/^Total amount.*2,?380/);
     if (viewport === PHONE) {
       expect(await text(page, 'order_details.status_chip')).toBe('Your order is accepted');
     } else {
       expect(await text(page, 'order_details.title')).toBe('Order details');
+      // The billing summary stands beside the body and heads the lines.
+      const body = (await page.getByTestId('order_details.body').boundingBox())!;
+      const summary = (await page.getByTestId('order_details.breakdown').boundingBox())!;
+      expect([Math.round(body.y) === Math.round(summary.y), summary.x > body.x + body.width]).toEqual([
+        true,
+        true,
+      ]);
+      expect(
+        await page.getByTestId('order_details.breakdown').getByTestId('order_details.lines').count(),
+      ).toBe(1);
     }
 
     await page.getByTestId('order_details.track').click();

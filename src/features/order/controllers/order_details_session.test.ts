@@ -7,10 +7,13 @@ import { TRACK_POLL_MS } from './order_tracking_poller';
 /** A fake order controller that logs each call; `status` is what the next poll finds. */
 function arrange({ orderModel = null as OrderModel | null } = {}) {
   const calls: string[] = [];
+  let tracked: OrderModel | null = null;
   const orders: OrderDetailsOrders & { setStatus(status: string | null): void } = {
-    trackedOrder: null,
+    get trackedOrder() {
+      return tracked;
+    },
     setStatus(status) {
-      this.trackedOrder = status === null ? null : OrderModel.fromJson({ id: 7, order_status: status });
+      tracked = status === null ? null : OrderModel.fromJson({ id: 7, order_status: status });
     },
     seedTrackPreview: (order) => void calls.push(`seed ${order.id}`),
     getPaymentFailedDetails: async (id) => void calls.push(`payment ${id}`),

@@ -6,13 +6,16 @@ import { FooterView } from '../../../common/widgets/footer_view/footer_view';
 import { WebScreenTitleWidget } from '../../../common/widgets/web_page_frame/web_screen_title_widget';
 import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
 import { NavigationGuard } from '../../../helper/navigation_guard';
+import { useResponsive } from '../../../helper/responsive_helper';
 import { RouteHelper } from '../../../helper/route_helper';
 import { tr } from '../../../util/messages';
 import { OrderController } from '../controllers/order_controller';
 import { OrderDetailsSession } from '../controllers/order_details_session';
+import { orderBreakdownInputs } from '../helpers/order_breakdown_inputs';
 import { orderDetailsPlaceholder, orderShown } from '../helpers/order_details_rules';
 import { shouldShowTrackDeliveryButton } from '../helpers/order_status_helpers';
 import type { OrderDetailsScreenProps } from '../routes';
+import { OrderCalculationWidget } from '../widgets/order_calculation_widget';
 import { OrderDetailsNotices } from '../widgets/order_details_notices';
 import { OrderDetailsPlaceholderView } from '../widgets/order_details_placeholder';
 import { OrderPlainBody } from '../widgets/order_plain_body';
@@ -37,6 +40,7 @@ export function OrderDetailsScreen({
 }: OrderDetailsScreenProps) {
   const orders = useController(OrderController);
   const entry = useContext(RouteEntryContext);
+  const { isDesktop } = useResponsive();
   const number = contactNumber ?? null;
   const [session] = useState(
     () => new OrderDetailsSession(orders, { orderModel, orderId, contactNumber: number }),
@@ -64,6 +68,7 @@ export function OrderDetailsScreen({
     detailsLoadFailed: orders.detailsLoadFailed,
   });
   const status = order?.orderStatus ?? null;
+  const lines = orders.orderLines ?? [];
   const retry = () => void session.loadData();
   const followLive = () =>
     void session.followLive(() =>
@@ -88,7 +93,15 @@ export function OrderDetailsScreen({
               <OrderDetailsNotices order={order} />
               <div className={styles.content}>
                 <div className={styles.info}>
-                  <OrderPlainBody order={order} lines={orders.orderLines ?? []} />
+                  <OrderPlainBody order={order} lines={lines} showsLines={!isDesktop} />
+                </div>
+                <div className={styles.summary}>
+                  <OrderCalculationWidget
+                    order={order}
+                    lines={lines}
+                    inputs={orderBreakdownInputs(order, lines)}
+                    isDesktop={isDesktop}
+                  />
                 </div>
               </div>
             </div>

@@ -1,6 +1,7 @@
 import { MarketPriceHelper } from '../../item/domain/models/market_price_helper';
 import type { OrderDetailsModel } from '../domain/models/order_details_model';
 import { OrderInvoiceVariationHelper } from '../helpers/order_invoice_variation_helper';
+import { isMarketLine, isPendingMarketLine } from '../helpers/order_line_pricing';
 
 /** The module flags the line card reads; the card knows nothing of the configuration. */
 export interface OrderItemFlags {
@@ -25,20 +26,6 @@ export interface OrderItemView {
   /** Empty when no add-on row shows. */
   addOnText: string;
   attributeLines: string[];
-}
-
-/**
- * A line is a market line by its own flag or by its item, the one rule the
- * line card, the breakdown and the invoice share, so an order never shows
- * two item prices.
- */
-export function isMarketLine(line: OrderDetailsModel): boolean {
-  return line.isMarketPrice || MarketPriceHelper.itemIsMarket(line.itemDetails);
-}
-
-/** A market line whose price is not set yet; no status counts as pending. */
-export function isPendingMarketLine(line: OrderDetailsModel): boolean {
-  return isMarketLine(line) && (line.marketPriceStatus ?? 'pending_pricing') !== 'priced';
 }
 
 /** What the line card shows of one order line. */

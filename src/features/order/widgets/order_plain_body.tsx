@@ -1,25 +1,22 @@
-import { currentConfigModel } from '../../../core/current_config_source';
 import { DateConverter } from '../../../helper/date_converter';
-import { ModuleHelper } from '../../../helper/module_helper';
 import { tr } from '../../../util/messages';
 import type { OrderDetailsModel } from '../domain/models/order_details_model';
 import type { OrderModel } from '../domain/models/order_model';
 import { DeliveryDetailsWidget } from './delivery_details_widget';
-import type { OrderItemFlags } from './order_item_rules';
+import { orderItemFlags } from './order_item_flags';
 import { OrderItemWidget } from './order_item_widget';
 import styles from './order_plain_body.module.css';
 
-function orderItemFlags(moduleType: string | null): OrderItemFlags {
-  const moduleFlags = ModuleHelper.getModuleConfig(moduleType);
-  return {
-    showsVegBadge:
-      currentConfigModel()?.moduleConfig?.module?.vegNonVeg === true && moduleFlags.newVariation === true,
-    showsAddOns: moduleFlags.addOn === true,
-  };
-}
-
-/** The order's facts, its lines and where it goes. */
-export function OrderPlainBody({ order, lines }: { order: OrderModel; lines: readonly OrderDetailsModel[] }) {
+/** The order's facts, its lines (on wide screens the billing summary heads them instead) and where it goes. */
+export function OrderPlainBody({
+  order,
+  lines,
+  showsLines,
+}: {
+  order: OrderModel;
+  lines: readonly OrderDetailsModel[];
+  showsLines: boolean;
+}) {
   const flags = orderItemFlags(order.moduleType);
   const isParcel = order.orderType === 'parcel';
   const address = isParcel ? order.receiverDetails : order.deliveryAddress;
@@ -40,7 +37,7 @@ export function OrderPlainBody({ order, lines }: { order: OrderModel; lines: rea
           </dd>
         </dl>
       </section>
-      {lines.length > 0 ? (
+      {showsLines && lines.length > 0 ? (
         <section className={styles.card} aria-labelledby="order_details.items">
           <h2 id="order_details.items" className={styles.heading}>
             {tr('item_info')}
