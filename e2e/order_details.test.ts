@@ -92,6 +92,18 @@ describe.each([
 });
 
 describe('the order details page opened by its route on a phone', () => {
+  it('opens the receipt from the invoice action, with the lines and the total, and closes it with Escape', async () => {
+    const page = await openStartedApp({ preferences: SIGNED_IN, path: '/order-details?id=1024' });
+    await page.getByTestId('order_details.invoice').click({ timeout: 15_000 });
+    const receipt = page.getByTestId('order_invoice.receipt');
+    await receipt.waitFor({ timeout: 10_000 });
+    expect(await page.locator('[data-testid^="order_invoice.line."]').count()).toBe(2);
+    expect(await text(page, 'order_invoice.total')).toMatch(/^Total amount.*1,?850/);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByTestId('order_invoice').count()).toBe(0);
+    expect(await page.getByTestId('order_details.body').count()).toBe(1);
+  });
+
   it('follows a status changed on the back end within one polling period', async () => {
     const page = await openStartedApp({ preferences: SIGNED_IN, path: '/order-details?id=100032' });
     await page.getByTestId('order_details.body').waitFor({ timeout: 15_000 });

@@ -10,6 +10,8 @@ import { useResponsive } from '../../../helper/responsive_helper';
 import { RouteHelper } from '../../../helper/route_helper';
 import { tr } from '../../../util/messages';
 import { OrderController } from '../controllers/order_controller';
+import type { OrderDetailsModel } from '../domain/models/order_details_model';
+import type { OrderModel } from '../domain/models/order_model';
 import { OrderDetailsSession } from '../controllers/order_details_session';
 import { orderBreakdownInputs } from '../helpers/order_breakdown_inputs';
 import { orderDetailsPlaceholder, orderShown } from '../helpers/order_details_rules';
@@ -18,10 +20,27 @@ import type { OrderDetailsScreenProps } from '../routes';
 import { OrderCalculationWidget } from '../widgets/order_calculation_widget';
 import { OrderDetailsNotices } from '../widgets/order_details_notices';
 import { OrderDetailsPlaceholderView } from '../widgets/order_details_placeholder';
+import { OrderDetailIcon } from '../widgets/order_icons';
 import { OrderPlainBody } from '../widgets/order_plain_body';
 import { OrderStatusChip } from '../widgets/order_status_chip';
 import { TrackOrderFab } from '../widgets/track_order_fab';
+import { openOrderInvoice } from './open_order_invoice';
 import styles from './order_details_screen.module.css';
+
+function InvoiceAction({ order, lines }: { order: OrderModel; lines: readonly OrderDetailsModel[] }) {
+  return (
+    <button
+      type="button"
+      className={styles.invoice}
+      aria-label={tr('view_invoice')}
+      title={tr('view_invoice')}
+      onClick={() => void openOrderInvoice(order, lines)}
+      data-testid="order_details.invoice"
+    >
+      <OrderDetailIcon name="receipt" size={22} />
+    </button>
+  );
+}
 
 function leaveToInitialRoute(): void {
   void NavigationGuard.offAllNamed(RouteHelper.getInitialRoute(), { routeKey: 'order-details-home' });
@@ -81,6 +100,11 @@ export function OrderDetailsScreen({
         title={`${tr(orderModel?.orderType === 'parcel' ? 'parcel' : 'order')} #${orderModel?.id ?? orderId}`}
         subtitle={<OrderStatusChip status={status} testId="order_details.status_chip" />}
         onBackPressed={leavesToHome ? leaveToInitialRoute : null}
+        actions={
+          tracked && orders.orderLines && orders.orderLines.length > 0 && tracked.orderType !== 'parcel' ? (
+            <InvoiceAction order={tracked} lines={orders.orderLines} />
+          ) : null
+        }
         testId="order_details.app_bar"
       />
       <WebScreenTitleWidget title={tr('order_details')} testId="order_details.title" />

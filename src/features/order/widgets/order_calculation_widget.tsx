@@ -1,33 +1,14 @@
 import { CustomCard } from '../../../common/widgets/custom_card/custom_card';
-import { currentConfigModel } from '../../../core/current_config_source';
-import { ModuleHelper } from '../../../helper/module_helper';
 import { PriceConverter } from '../../../helper/price_converter';
 import { tr } from '../../../util/messages';
 import type { OrderDetailsModel } from '../domain/models/order_details_model';
 import type { OrderModel } from '../domain/models/order_model';
 import type { OrderBreakdownInputs } from '../helpers/order_breakdown_inputs';
-import { MarketPriceOrderDisplayHelper as Market } from '../helpers/market_price_order_display_helper';
-import { orderBreakdown, type BreakdownRow, type OrderBreakdownContext } from './order_breakdown_rows';
+import { breakdownContext } from './order_breakdown_context';
+import { orderBreakdown, type BreakdownRow } from './order_breakdown_rows';
 import { orderItemFlags } from './order_item_flags';
 import { OrderItemWidget } from './order_item_widget';
 import styles from './order_calculation_widget.module.css';
-
-function breakdownContext(
-  order: OrderModel,
-  lines: readonly OrderDetailsModel[],
-  itemsPrice: number,
-): OrderBreakdownContext {
-  const config = currentConfigModel();
-  return {
-    addOnsEnabled: ModuleHelper.getModuleConfig(order.moduleType).addOn === true,
-    tipsEnabled: config?.dmTipsStatus === 1,
-    showZeroRows: config?.showZeroFinancialRows === true,
-    additionalChargeName: config?.additionalChargeName ?? '',
-    awaitingPricingForTotal: Market.shouldShowAwaitingPricingForTotal(order, lines),
-    awaitingPricingForItems: Market.shouldShowAwaitingPricingForItems(order, lines, itemsPrice),
-    partiallyPriced: Market.hasPartiallyPricedMarketOrder(lines, itemsPrice),
-  };
-}
 
 function Amount({ value, sign = null }: { value: number | 'awaiting' | 'free'; sign?: '+' | '-' | null }) {
   if (value === 'awaiting') {
