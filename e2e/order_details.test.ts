@@ -104,6 +104,23 @@ describe('the order details page opened by its route on a phone', () => {
     expect(await page.getByTestId('order_details.body').count()).toBe(1);
   });
 
+  it('reads an edited market order: its notices, the lines still to be priced, and a total awaiting pricing', async () => {
+    const page = await openStartedApp({ preferences: SIGNED_IN, path: '/order-details?id=1014' });
+    await page.getByTestId('order_details.body').waitFor({ timeout: 15_000 });
+    expect(await text(page, 'order_details.market_notice')).toBe(
+      'The final price is confirmed when your order is prepared',
+    );
+    expect(await text(page, 'order_details.invoice_notice')).toContain('The invoice was updated');
+    expect(await text(page, 'order_details.line.10141.price')).toContain("Today's market price");
+    expect(await text(page, 'order_details.line.10142.price')).toMatch(/720/);
+    // 720 priced + 2 × 240; the tomatoes still to be priced add nothing.
+    expect(await text(page, 'order_details.breakdown.item_price')).toMatch(/1,?200/);
+    expect(await page.getByTestId('order_details.breakdown.tax').count()).toBe(0);
+    const total = await text(page, 'order_details.breakdown.total');
+    expect(total).toContain('(VAT/Tax included)');
+    expect(total).toContain('Awaiting pricing');
+  });
+
   it('follows a status changed on the back end within one polling period', async () => {
     const page = await openStartedApp({ preferences: SIGNED_IN, path: '/order-details?id=100032' });
     await page.getByTestId('order_details.body').waitFor({ timeout: 15_000 });
