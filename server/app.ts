@@ -33,6 +33,7 @@ import { registerCustomerInfoRoutes, registerDemoCustomerInfoRoutes } from './ro
 import { registerOrderHistoryRoutes } from './routes/order_history_routes';
 import { registerDemoOrderRoutes, registerOrderRoutes } from './routes/order_routes';
 import { registerPlaceOrderRoutes } from './routes/place_order_routes';
+import { registerOrderStatusDemoRoutes } from './routes/order_status_demo_routes';
 import { registerCouponRoutes } from './routes/coupon_routes';
 import { registerPaymentPageRoutes, registerPaymentRoutes } from './routes/payment_routes';
 import { registerWalletRoutes } from './routes/wallet_routes';
@@ -66,6 +67,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   registerAddressRoutes(app);
   registerPlaceSearchRoutes(app);
   registerDemoOrderRoutes(app);
+  registerOrderStatusDemoRoutes(app);
   registerDemoCustomerInfoRoutes(app);
   registerDealImageRoutes(app);
   await registerPaymentPageRoutes(app);
