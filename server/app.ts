@@ -11,6 +11,7 @@ import { MEDIA_CACHE } from './routes/catalogue_image_routes';
 import { registerStaticFiles } from './static_files';
 import { registerAddressRoutes } from './routes/address_routes';
 import { registerAuthRoutes, registerDemoAuthRoutes } from './routes/auth_routes';
+import { registerBundleRoutes } from './routes/bundle_routes';
 import { registerCatalogueRoutes } from './routes/catalogue_routes';
 import { registerCheckoutChargesRoutes } from './routes/checkout_charges_routes';
 import { registerCategoryRoutes } from './routes/category_routes';
@@ -85,6 +86,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerOrderHistoryRoutes(api);
       registerLastOrderRoutes(api);
       registerDealRoutes(api);
+      registerBundleRoutes(api);
       registerPlaceOrderRoutes(api);
       registerCheckoutChargesRoutes(api);
       registerPaymentRoutes(api);
