@@ -34,7 +34,10 @@ const SHAPES: readonly BundleShape[] = [
   {
     key: 'starter',
     name: 'Starter set',
-    parts: [[0, 1], [1, 2]],
+    parts: [
+      [0, 1],
+      [1, 2],
+    ],
     withImage: true,
     priceShare: 0.85,
     compareAt: true,
@@ -45,7 +48,12 @@ const SHAPES: readonly BundleShape[] = [
   {
     key: 'weekly',
     name: 'Weekly basket',
-    parts: [[2, 1], [3, 1], [4, 1], [5, 1]],
+    parts: [
+      [2, 1],
+      [3, 1],
+      [4, 1],
+      [5, 1],
+    ],
     withImage: false,
     priceShare: 0.9,
     compareAt: true,
@@ -56,7 +64,11 @@ const SHAPES: readonly BundleShape[] = [
   {
     key: 'trio',
     name: 'Trio',
-    parts: [[6, 1], [7, 1], [8, 1]],
+    parts: [
+      [6, 1],
+      [7, 1],
+      [8, 1],
+    ],
     withImage: false,
     priceShare: 1,
     compareAt: false,
@@ -67,7 +79,10 @@ const SHAPES: readonly BundleShape[] = [
   {
     key: 'party',
     name: 'Party pack',
-    parts: [[0, 2], [9, 1]],
+    parts: [
+      [0, 2],
+      [9, 1],
+    ],
     withImage: true,
     priceShare: 0.8,
     compareAt: true,
@@ -79,7 +94,10 @@ const SHAPES: readonly BundleShape[] = [
   {
     key: 'last-chance',
     name: 'Last-chance set',
-    parts: [[1, 1], [3, 1]],
+    parts: [
+      [1, 1],
+      [3, 1],
+    ],
     withImage: false,
     priceShare: 0.75,
     compareAt: true,
@@ -112,7 +130,9 @@ function bundleOf(shape: BundleShape, index: number, items: readonly DemoItemSee
     quantity: part.quantity,
     inStock: at !== shape.outOfStockPart,
   }));
-  const thumbnails = Array.from({ length: shape.thumbnails }, (_, at) => itemImageUrl(items[at % items.length].id));
+  const thumbnails = Array.from({ length: shape.thumbnails }, (_, at) =>
+    itemImageUrl(items[at % items.length].id),
+  );
   return {
     price,
     componentsTotal,
@@ -162,7 +182,12 @@ export function bundlesInScope(scope: RequestScope): DemoBundle[] {
 
 export function bundlePageOf(scope: RequestScope): Record<string, unknown> {
   const bundles = bundlesInScope(scope).map((bundle) => bundle.json);
-  return { total_size: bundles.length, limit: BUNDLE_PAGE_LIMIT, offset: 1, bundles: bundles.slice(0, BUNDLE_PAGE_LIMIT) };
+  return {
+    total_size: bundles.length,
+    limit: BUNDLE_PAGE_LIMIT,
+    offset: 1,
+    bundles: bundles.slice(0, BUNDLE_PAGE_LIMIT),
+  };
 }
 
 export function bundleBySlug(scope: RequestScope, slug: string): DemoBundle | null {
@@ -179,7 +204,11 @@ const sessions = new Map<string, Record<string, unknown>>();
 
 onDemoReset(() => sessions.clear());
 
-export function startBundleSession(ownerKey: string, bundle: DemoBundle, now: number): Record<string, unknown> {
+export function startBundleSession(
+  ownerKey: string,
+  bundle: DemoBundle,
+  now: number,
+): Record<string, unknown> {
   const expiresAt = now + (bundle.sessionExpired ? -1 : 1) * SESSION_MINUTES * 60_000;
   const session = {
     bundle_id: bundle.json.id,
