@@ -1,4 +1,7 @@
-import { BundleCheckoutSource, type BundleCheckoutBannerState } from '../../../common/models/bundle_checkout_source';
+import {
+  BundleCheckoutSource,
+  type BundleCheckoutBannerState,
+} from '../../../common/models/bundle_checkout_source';
 import type { ProductBundleController } from '../controllers/product_bundle_controller';
 
 export interface BundleCheckoutFlowDependencies {
