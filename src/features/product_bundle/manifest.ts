@@ -5,12 +5,12 @@ export const manifest: FeatureManifest = {
   register: 'registerProductBundleFeature',
   requires: ['cart'],
   routes: [
-    { name: 'productBundles', path: '/product-bundles', moduleGate: 'module', built: false },
+    { name: 'productBundles', path: '/product-bundles', moduleGate: 'module', built: true },
     {
       name: 'productBundleDetails',
       path: '/product-bundle-details/:slug',
       moduleGate: 'module',
-      built: false,
+      built: true,
       title: 'Product bundle',
     },
   ],
