@@ -2,8 +2,10 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { baseUrl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { fixDemoClock } from './harness/demo_clock';
 import { isWide, scrollUntil, showStoreFeed } from './harness/home_visit';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
+import { wednesdayNoon } from './harness/store_visit';
 
 const GROCERY = { id: 2, module_name: 'Grocery', module_type: 'grocery', slug: 'grocery' };
 const SHOP = { id: 4, module_name: 'Shop', module_type: 'ecommerce', slug: 'shop' };
@@ -61,6 +63,8 @@ async function openHomeRail(viewport: { width: number; height: number }): Promis
 
 beforeEach(async () => {
   await resetDemo();
+  // The checkout opens only for a store that is open.
+  await fixDemoClock(wednesdayNoon());
 });
 
 describe.each([
@@ -101,13 +105,13 @@ describe.each([
     await cart.getByTestId('bundle_checkout.banner.active').waitFor({ timeout: 15_000 });
     const increase = cart.locator('[data-testid$=".increase"]').first();
     await expect.poll(() => increase.getAttribute('aria-disabled')).toBe('true');
-    await increase.click();
+    await increase.click({ force: true });
     expect((await serverCart()).length).toBe(starter.items.length);
 
     // Leaving the bundle checkout gives it up: the cart is emptied and the session ends.
     await cart.getByTestId('cart.proceed_to_checkout').click();
     await page.getByTestId('checkout_screen').getByTestId('bundle_checkout.banner.active').waitFor();
-    await page.getByTestId('checkout_screen').getByTestId('app_bar.back').click();
+    await page.goBack();
     await expect.poll(async () => (await serverCart()).length, { timeout: 10_000 }).toBe(0);
     expect(await serverSession(module)).toBeNull();
     await page.getByTestId('cart_screen').getByTestId('no_data').waitFor();
