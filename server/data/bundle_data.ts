@@ -35,8 +35,8 @@ const SHAPES: readonly BundleShape[] = [
     key: 'starter',
     name: 'Starter set',
     parts: [
-      [0, 1],
-      [1, 2],
+      [0, 4],
+      [1, 5],
     ],
     withImage: true,
     priceShare: 0.85,
