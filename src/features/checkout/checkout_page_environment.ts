@@ -34,6 +34,7 @@ export function appCheckoutPageEnvironment(): CheckoutPageEnvironment {
     isDesktop: () => ResponsiveHelper.isDesktop(),
     needExtraPackage: () => cart().needExtraPackage,
     bundleDiscount: () => Get.findOptional(BundleCheckoutSource)?.bundleDiscount ?? 0,
+    isBundleCheckoutExpired: () => Get.findOptional(BundleCheckoutSource)?.bannerState?.isExpired === true,
     loadedStore: () => Get.findOptional(StoreController)?.store ?? null,
     currentAddress: () => AddressHelper.getUserAddressFromSharedPref(),
     isConfirmedAddress: (address) =>
