@@ -12,6 +12,7 @@ import { registerStaticFiles } from './static_files';
 import { registerAccountRoutes } from './routes/account_routes';
 import { registerAddressRoutes } from './routes/address_routes';
 import { registerAuthRoutes, registerDemoAuthRoutes } from './routes/auth_routes';
+import { registerBundleRoutes } from './routes/bundle_routes';
 import { registerCatalogueRoutes } from './routes/catalogue_routes';
 import { registerCheckoutChargesRoutes } from './routes/checkout_charges_routes';
 import { registerCategoryRoutes } from './routes/category_routes';
@@ -89,6 +90,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerOrderHistoryRoutes(api);
       registerLastOrderRoutes(api);
       registerDealRoutes(api);
+      registerBundleRoutes(api);
       registerPlaceOrderRoutes(api);
       registerCheckoutChargesRoutes(api);
       registerPaymentRoutes(api);

@@ -1,4 +1,5 @@
 import { ApiClient } from '../../api/api_client';
+import { BundleCheckoutSource } from '../../common/models/bundle_checkout_source';
 import { ProfileSummarySource } from '../../common/models/profile_summary_source';
 import { AuthHelper } from '../../core/auth_helper';
 import { currentConfigModel } from '../../core/current_config_source';
@@ -32,6 +33,8 @@ export function appCheckoutPageEnvironment(): CheckoutPageEnvironment {
       showCustomSnackBar(message, { isError, overlaySnackBar: isToast }),
     isDesktop: () => ResponsiveHelper.isDesktop(),
     needExtraPackage: () => cart().needExtraPackage,
+    bundleDiscount: () => Get.findOptional(BundleCheckoutSource)?.bundleDiscount ?? 0,
+    isBundleCheckoutExpired: () => Get.findOptional(BundleCheckoutSource)?.bannerState?.isExpired === true,
     loadedStore: () => Get.findOptional(StoreController)?.store ?? null,
     currentAddress: () => AddressHelper.getUserAddressFromSharedPref(),
     isConfirmedAddress: (address) =>

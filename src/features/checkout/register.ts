@@ -1,6 +1,7 @@
 import { ApiClient } from '../../api/api_client';
 import { CatalogBootstrapHelper } from '../../api/catalog_bootstrap_helper';
 import { DataSourceEnum } from '../../api/data_source_enum';
+import { BundleCheckoutSource } from '../../common/models/bundle_checkout_source';
 import { ProfileSummarySource } from '../../common/models/profile_summary_source';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import { AppLanguageSource } from '../../core/app_language_source';
@@ -122,8 +123,7 @@ function neighboursOf(app: AppRegistration): CheckoutNeighbours {
     clearCartList: () => cart().clearCartList(),
     reloadServerCart: () => cart().getCartDataOnline(),
     cartIndexSet: () => app.findIfBuilt(ItemController)?.cartIndexSet(),
-    // The bundle checkout session is not kept on this device yet: nothing to drop.
-    clearBundleSession: () => {},
+    clearBundleSession: () => app.findOptional(BundleCheckoutSource)?.clearLocalBundleSession(),
     showRunningOrders: () => {
       if (!orders().runningOrdersVisible) orders().showRunningOrders({ canUpdate: false });
     },

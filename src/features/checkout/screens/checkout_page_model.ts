@@ -93,7 +93,7 @@ export function buildReadyPageModel(page: CheckoutPageState, env: CheckoutPageEn
     couponDiscount: 0,
     freeDeliveryCoupon: false,
     needExtraPackage: env.needExtraPackage(),
-    bundleDiscount: 0,
+    bundleDiscount: env.bundleDiscount?.() ?? 0,
   });
   const availability = resolvePaymentAvailability(config, store, deliveryAddress, env.currentAddress());
   const effective = effectiveAvailability(

@@ -113,6 +113,10 @@ export interface CheckoutPageEnvironment {
   isDesktop(): boolean;
   /** The cart's extra-packaging choice. */
   needExtraPackage(): boolean;
+  /** What a running bundle checkout takes off the total; 0 without one. */
+  bundleDiscount?(): number;
+  /** The known bundle checkout session has expired. */
+  isBundleCheckoutExpired?(): boolean;
   /** The store the store page loaded, if any. */
   loadedStore(): Store | null;
   /** The saved current address. */

@@ -159,6 +159,24 @@ describe('submitting from the page', () => {
     expect(checkout.placeOrder).not.toHaveBeenCalled();
   });
 
+  it("refuses an expired bundle checkout, and takes a running one's discount off the order", async () => {
+    const expired = await readyPage({ isBundleCheckoutExpired: () => true });
+    expired.checkout.acceptTerms = true;
+    await submitCheckout(expired.page, expired.env, buildReadyPageModel(expired.page, expired.env));
+    expect(expired.env.showMessage).toHaveBeenCalledWith(expect.stringMatching(/bundle|expired/i), {
+      isToast: undefined,
+    });
+    expect(expired.checkout.placeOrder).not.toHaveBeenCalled();
+
+    const orderAmountWith = async (bundleDiscount: number) => {
+      const { checkout, env, page } = await readyPage({ bundleDiscount: () => bundleDiscount });
+      checkout.acceptTerms = true;
+      await submitCheckout(page, env, buildReadyPageModel(page, env));
+      return (checkout.placeOrder.mock.calls[0] as unknown as [{ orderAmount: number }])[0].orderAmount;
+    };
+    expect((await orderAmountWith(0)) - (await orderAmountWith(50))).toBe(50);
+  });
+
   it('places the order with the page amounts once every check passes', async () => {
     const { checkout, env, page } = await readyPage();
     checkout.acceptTerms = true;

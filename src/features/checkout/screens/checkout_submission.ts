@@ -42,6 +42,11 @@ export async function submitCheckout(
       return;
     }
   }
+  // An expired bundle checkout has lost its price: the bundle is bought again first.
+  if (input.fromCart && env.isBundleCheckoutExpired?.() === true) {
+    show(env, { key: 'bundle_checkout_session_expired' });
+    return;
+  }
   const config = env.config();
   const address = model.isDelivery ? model.deliveryAddress : null;
   const problem = firstSubmissionProblem({
