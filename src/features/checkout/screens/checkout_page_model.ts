@@ -85,7 +85,7 @@ export function buildReadyPageModel(page: CheckoutPageState, env: CheckoutPageEn
       taxIncluded: checkout.taxIncluded,
       tips: checkout.tips,
       isPartialPay: checkout.isPartialPay,
-      saverAdjustment: 0,
+      saverAdjustment: env.timeChoice?.checkout.getSaverDeliveryChargeAdjustment() ?? 0,
     },
     config,
     customer: pricingCustomer(env),
