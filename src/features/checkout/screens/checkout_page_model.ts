@@ -107,7 +107,7 @@ export function buildReadyPageModel(page: CheckoutPageState, env: CheckoutPageEn
   const blockReasonKey = evaluateSubmitReadiness({
     isStoreShellLoading: checkout.isStoreShellLoading,
     isPlaceOrderBlockedByLoading: isPlaceOrderBlockedByLoading(page),
-    isScheduleDataLoading: false,
+    isScheduleDataLoading: env.timeChoice?.checkout.isScheduleDataLoading ?? false,
     isPlacingOrder: checkout.isPlacingOrder,
     isLoading: checkout.isLoading,
     isDelivery,
