@@ -69,17 +69,19 @@ export function SaverDeliveryTimeWidget({ checkout, facts, isDesktop }: SaverDel
                 data-testid={`${testId}.radio`}
               />
               <span className={styles.optionText}>
-                <span className={styles.optionTitle}>{saverOptionTitle(option.deliveryType)}</span>
+                <span className={styles.optionHead}>
+                  <span className={styles.optionTitle}>{saverOptionTitle(option.deliveryType)}</span>
+                  {badge ? (
+                    <span className={styles.badge}>
+                      {badge.sign} {PriceConverter.convertPrice(badge.amount)}
+                    </span>
+                  ) : null}
+                </span>
                 {range !== '' ? <span className={styles.optionTime}>{range}</span> : null}
                 <span className={styles.optionCharge} data-testid={`${testId}.charge`}>
                   {tr('charge')}: {PriceConverter.convertPrice(charge)}
                 </span>
               </span>
-              {badge ? (
-                <span className={styles.badge}>
-                  {badge.sign} {PriceConverter.convertPrice(badge.amount)}
-                </span>
-              ) : null}
             </label>
           );
         })}
