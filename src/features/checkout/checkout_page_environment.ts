@@ -11,6 +11,7 @@ import { AddressConfirmationHelper, AddressHelper } from '../address';
 import { CartController } from '../cart';
 import { SplashController } from '../splash';
 import { StoreController } from '../store';
+import { appCheckoutTimeChoice } from './checkout_time_choice_environment';
 import type { CheckoutPageEnvironment } from './screens/checkout_page_ports';
 
 /** The app as the checkout page sees it, read afresh on every call. */
@@ -46,5 +47,6 @@ export function appCheckoutPageEnvironment(): CheckoutPageEnvironment {
     isInResumeGrace: () => Get.findOptional(ApiClient)?.lifecycle.isInResumeGracePeriod === true,
     closeTopOverlay: () => NavigationGuard.closeTopOverlay(),
     back: () => NavigationGuard.back(),
+    timeChoice: appCheckoutTimeChoice(),
   };
 }

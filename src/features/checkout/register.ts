@@ -7,12 +7,10 @@ import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_
 import { AppLanguageSource } from '../../core/app_language_source';
 import { AuthHelper } from '../../core/auth_helper';
 import { CurrentConfigSource, currentConfigModel } from '../../core/current_config_source';
-import { currentModuleSource } from '../../core/current_module_source';
 import type { AppRegistration } from '../../helper/app_registration';
 import { ConfigFeatureSyncHelper } from '../../helper/config_feature_sync_helper';
 import { NavigationGuard } from '../../helper/navigation_guard';
 import { OnlineActionGuard } from '../../helper/online_action_guard';
-import { ModuleHelper } from '../../helper/module_helper';
 import { ResponsiveHelper } from '../../helper/responsive_helper';
 import { UserAppFeatureGate } from '../../helper/user_app_feature_gate';
 import { GeodesicDistanceCalculator } from '../../platform/distance/geodesic_distance_calculator';
@@ -52,6 +50,7 @@ import { CheckoutRepositoryInterface } from './domain/repositories/checkout_repo
 import { CheckoutService } from './domain/services/checkout_service';
 import { CheckoutServiceInterface } from './domain/services/checkout_service_interface';
 import { openOrderSuccessDialog, openPartialPayDialog } from './checkout_dialog_openers';
+import { checkoutModuleConfigOf } from './checkout_module_config';
 
 /**
  * The checkout: its repository, service and the one controller, built at the
@@ -207,18 +206,9 @@ const DEFAULT_SLOT_MINUTES = 30;
 function scheduleOf(app: AppRegistration): CheckoutSchedulePort {
   return {
     slotLengthMinutes: () => currentConfigModel()?.scheduleOrderSlotDuration || DEFAULT_SLOT_MINUTES,
-    usesScheduleInterval: (store) => moduleConfigOf(app, store).orderPlaceToScheduleInterval === true,
+    usesScheduleInterval: (store) => checkoutModuleConfigOf(store).orderPlaceToScheduleInterval === true,
     isStoreOpenNow: (active, schedules) => app.find(StoreController).isStoreOpenNow(active, schedules),
   };
-}
-
-/** The module configuration of the store's module type, else of the selected or last used module. */
-function moduleConfigOf(app: AppRegistration, store: Store) {
-  const config = app.find(CurrentConfigSource);
-  const listed = currentModuleSource().moduleList?.find((module) => module.id === store.moduleId);
-  return ModuleHelper.getModuleConfig(
-    listed?.moduleType ?? config.module?.moduleType ?? config.cacheModule?.moduleType,
-  );
 }
 
 function pricingOf(app: AppRegistration): CheckoutPricingPort {

@@ -68,6 +68,8 @@ export interface OrderBodyInputs {
   readonly hasMarketPrice: boolean;
   readonly marketPriceAcknowledged: boolean;
   readonly saverDeliveryEnabled: boolean;
+  /** The scheduled time ("yyyy-MM-dd HH:mm") and platform slot; none for delivery now. */
+  readonly schedule?: { readonly scheduleAt: string | null; readonly deliverySlotId: number | null };
 }
 
 /** The place-order body of a cart or buy-now order, from the page and the controller. */
@@ -85,8 +87,8 @@ export function buildPlaceOrderBody(inputs: OrderBodyInputs): PlaceOrderBodyMode
     orderNote: checkout.noteController.text,
     storeId: inputs.lines[0]?.item?.storeId ?? null,
     distance: checkout.distance,
-    scheduleAt: null,
-    deliverySlotId: null,
+    scheduleAt: inputs.schedule?.scheduleAt ?? null,
+    deliverySlotId: inputs.schedule?.deliverySlotId ?? null,
     address: address?.address ?? '',
     additionalAddress: address?.additionalAddress ?? '',
     latitude: address?.latitude ?? '',

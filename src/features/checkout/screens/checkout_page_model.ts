@@ -85,7 +85,7 @@ export function buildReadyPageModel(page: CheckoutPageState, env: CheckoutPageEn
       taxIncluded: checkout.taxIncluded,
       tips: checkout.tips,
       isPartialPay: checkout.isPartialPay,
-      saverAdjustment: 0,
+      saverAdjustment: env.timeChoice?.checkout.getSaverDeliveryChargeAdjustment() ?? 0,
     },
     config,
     customer: pricingCustomer(env),
@@ -107,7 +107,7 @@ export function buildReadyPageModel(page: CheckoutPageState, env: CheckoutPageEn
   const blockReasonKey = evaluateSubmitReadiness({
     isStoreShellLoading: checkout.isStoreShellLoading,
     isPlaceOrderBlockedByLoading: isPlaceOrderBlockedByLoading(page),
-    isScheduleDataLoading: false,
+    isScheduleDataLoading: env.timeChoice?.checkout.isScheduleDataLoading ?? false,
     isPlacingOrder: checkout.isPlacingOrder,
     isLoading: checkout.isLoading,
     isDelivery,

@@ -7,6 +7,7 @@ import type { Store } from '../../store/domain/models/store';
 import type { PlaceOrderOptions } from '../controllers/order_placement';
 import type { PlaceOrderBodyModel } from '../domain/models/place_order_body_model';
 import type { PrescriptionOrderRequest } from '../domain/models/prescription_order_request';
+import type { CheckoutTimeChoice } from '../widgets/time_slot/checkout_time_ports';
 
 /** A text the controller owns and the page's fields edit. */
 export interface PageTextField {
@@ -131,6 +132,8 @@ export interface CheckoutPageEnvironment {
   /** Closes the top sheet or dialog; false when none is open. */
   closeTopOverlay(): boolean;
   back(): void;
+  /** When the order comes and the prompt to schedule it; absent where the page offers no choice. */
+  timeChoice?: CheckoutTimeChoice;
 }
 
 /** A page's lines: the cart's, a buy-now line, or none for a prescription order. */

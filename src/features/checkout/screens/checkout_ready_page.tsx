@@ -18,6 +18,7 @@ import {
 import { CheckoutPlaceOrderBlock } from '../widgets/checkout_place_order_block';
 import { CheckoutPriceSummary } from '../widgets/checkout_price_summary';
 import { CheckoutTermsGate } from '../widgets/checkout_terms_gate';
+import { CheckoutTimeBlock } from '../widgets/time_slot/checkout_time_block';
 import { MarketPriceConsent } from '../widgets/market_price_consent';
 import { OrderNoteField } from '../widgets/order_note_field';
 import {
@@ -104,7 +105,7 @@ function useOrderTaxRefresh(page: CheckoutPageState, env: CheckoutPageEnvironmen
         extraPackagingAmount: packaging,
         hasMarketPrice: amounts.hasMarketPrice,
         marketPriceAcknowledged: page.marketPriceAcknowledged,
-        saverDeliveryEnabled: false,
+        saverDeliveryEnabled: env.timeChoice?.saverDeliveryEnabled() ?? false,
       }),
     );
   });
@@ -196,6 +197,18 @@ export function CheckoutReadyPage({ page, env }: { page: CheckoutPageState; env:
         <p className={styles.hint} data-testid="checkout.address">
           {model.deliveryAddress.address}
         </p>
+      ) : null}
+      {model.isDelivery && env.timeChoice ? (
+        <CheckoutTimeBlock
+          time={env.timeChoice}
+          config={config}
+          lines={page.cartList}
+          storeId={page.input.storeId}
+          deliveryCharge={amounts.deliveryCharge}
+          baseDeliveryCharge={amounts.baseDeliveryCharge}
+          isDesktop={isDesktop}
+          isPageShown={() => !page.isClosed}
+        />
       ) : null}
       {config?.showOrderNote ? <OrderNoteField note={checkout.noteController} /> : null}
     </section>

@@ -9,6 +9,9 @@ import type { CheckoutPageEnvironment } from './checkout_page_ports';
 import { CheckoutPageState } from './checkout_page_state';
 import { submitCheckout } from './checkout_submission';
 import { firstSubmissionProblem, type SubmissionFacts } from './checkout_submission_checks';
+import { TimeSlotModel } from '../domain/models/time_slot_model';
+import { fakeTimeChoice } from '../testing/fake_time_choice';
+import type { CheckoutTimeController } from '../widgets/time_slot/checkout_time_ports';
 
 const available = { cashOnDelivery: true, digitalPayment: false, offlinePayment: false, wallet: true };
 const flour = () => pricedLine({ id: 1, price: 600, module_type: 'grocery' });
@@ -192,5 +195,73 @@ describe('submitting from the page', () => {
       1,
     ]);
     expect(options).toMatchObject({ fromCart: true, isCashOnDeliveryActive: true });
+  });
+
+  describe('with the delivery-time choice', () => {
+    const tomorrowAt = new Date(2026, 11, 31, 14, 31);
+    function timeState(changes: Record<string, unknown> = {}) {
+      return {
+        store: Store.fromJson({ id: 7, featured: 0, schedule_order: true }),
+        isGeoFastDeliveryActive: false,
+        isInstantDeliverySelected: false,
+        selectedDeliverySlotId: null,
+        selectedDateSlot: 1,
+        selectedTimeSlot: 0,
+        timeSlots: [],
+        allTimeSlots: [],
+        isScheduleDataReady: true,
+        isDeliverySlotsLoading: false,
+        hasAvailableDeliverySlot: true,
+        selectedDeliverySlot: null,
+        buildScheduledOrderAt: () => tomorrowAt,
+        getSaverDeliveryChargeAdjustment: () => 0,
+        refreshCheckoutStoreAndSchedule: vi.fn(async () => {}),
+        checkoutService: { validateTimeSlot: () => [] },
+        ...changes,
+      } as unknown as CheckoutTimeController;
+    }
+
+    it('sends the scheduled time of the chosen slot with the order', async () => {
+      const slot = new TimeSlotModel(4, new Date(2026, 11, 31, 14, 30), new Date(2026, 11, 31, 15, 0));
+      const time = fakeTimeChoice(timeState({ timeSlots: [slot], allTimeSlots: [slot] }));
+      const { checkout, env, page } = await readyPage({ timeChoice: time });
+      checkout.acceptTerms = true;
+      await submitCheckout(page, env, buildReadyPageModel(page, env));
+      expect(env.showMessage).not.toHaveBeenCalled();
+      const [body] = checkout.placeOrder.mock.calls[0] as unknown as [{ scheduleAt: string | null }];
+      expect(body.scheduleAt).toBe('2026-12-31 14:31');
+    });
+
+    it('offers to schedule instead of a message when the store is closed now, and sends nothing', async () => {
+      const slot = new TimeSlotModel(3, new Date(2026, 11, 30, 18, 0), new Date(2026, 11, 30, 18, 30));
+      const time = fakeTimeChoice(
+        timeState({
+          isInstantDeliverySelected: true,
+          selectedDateSlot: 0,
+          allTimeSlots: [slot],
+          checkoutService: { validateTimeSlot: () => [slot] },
+        }),
+        { isStoreOpenNow: () => false },
+      );
+      const { checkout, env, page } = await readyPage({ timeChoice: time });
+      checkout.acceptTerms = true;
+      await submitCheckout(page, env, buildReadyPageModel(page, env));
+      expect(time.prompts).toHaveLength(1);
+      expect(env.showMessage).not.toHaveBeenCalled();
+      expect(checkout.placeOrder).not.toHaveBeenCalled();
+    });
+
+    it('says the times are still loading when a fresh read does not bring them', async () => {
+      const state = timeState({ isScheduleDataReady: false });
+      const { checkout, env, page } = await readyPage({ timeChoice: fakeTimeChoice(state) });
+      checkout.acceptTerms = true;
+      await submitCheckout(page, env, buildReadyPageModel(page, env));
+      expect(state.refreshCheckoutStoreAndSchedule).toHaveBeenCalledWith({
+        cartModuleId: 2,
+        forceScheduleReload: true,
+      });
+      expect(env.showMessage).toHaveBeenCalledWith('checkout_loading_schedule', { isToast: undefined });
+      expect(checkout.placeOrder).not.toHaveBeenCalled();
+    });
   });
 });

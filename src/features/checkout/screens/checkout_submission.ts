@@ -7,8 +7,21 @@ import type { ReadyPageModel } from './checkout_page_model';
 import type { CheckoutPageEnvironment } from './checkout_page_ports';
 import type { CheckoutPageState } from './checkout_page_state';
 import { firstSubmissionProblem, type SubmissionProblem } from './checkout_submission_checks';
+import {
+  checkoutTimeConstraints,
+  stopsForStoreOrSlot,
+  type CheckoutTimeConstraints,
+} from './checkout_time_constraints';
 
-function show(env: CheckoutPageEnvironment, problem: SubmissionProblem): void {
+function show(
+  env: CheckoutPageEnvironment,
+  problem: SubmissionProblem,
+  time?: CheckoutTimeConstraints | null,
+): void {
+  if (problem.opensSchedulePrompt && time) {
+    time.prompt(problem.key);
+    return;
+  }
   const text = `${tr(problem.key)}${problem.suffix ?? ''}${problem.tailKey ? tr(problem.tailKey) : ''}`;
   env.showMessage(text, { isToast: problem.isToast });
 }
@@ -26,11 +39,17 @@ export async function submitCheckout(
   const { checkout, input } = page;
   if (checkout.isPlacingOrder || checkout.isLoading) return;
   checkout.stopLoader();
+  const time = checkoutTimeConstraints(page, env, model.isDelivery);
+  if (time && !(await time.ensureSubmissionDataReady(checkout.isStoreShellLoading))) {
+    show(env, { key: 'checkout_loading_schedule' });
+    return;
+  }
+  if (page.isClosed || stopsForStoreOrSlot(time, env)) return;
   if (input.fromCart && !(await env.settleCart())) {
     show(env, { key: 'please_wait_until_refresh_complete' });
     return;
   }
-  if (page.isClosed) return;
+  if (page.isClosed || stopsForStoreOrSlot(time, env)) return;
   if (input.fromCart && !page.isPrescriptionOnly) {
     page.cartList = [...env.cartLines()];
     checkout.invalidateOrderTaxFingerprint?.();
@@ -72,9 +91,10 @@ export async function submitCheckout(
     maximumCodOrderAmount: model.maximumCodOrderAmount,
     maximumCodText: PriceConverter.convertPrice(model.maximumCodOrderAmount ?? 0),
     deliveryCharge: model.amounts.deliveryCharge,
+    slotFitProblem: time?.slotFitProblem() ?? null,
   });
   if (problem) {
-    show(env, problem);
+    show(env, problem, time);
     return;
   }
   checkout.markDeliveryAddressReadyForPlaceOrder();
@@ -103,7 +123,8 @@ export async function submitCheckout(
     extraPackagingAmount: env.needExtraPackage() ? (checkout.store?.extraPackagingAmount ?? 0) : 0,
     hasMarketPrice: model.amounts.hasMarketPrice,
     marketPriceAcknowledged: page.marketPriceAcknowledged,
-    saverDeliveryEnabled: false,
+    saverDeliveryEnabled: env.timeChoice?.saverDeliveryEnabled() ?? false,
+    schedule: time?.orderSchedule(),
   });
   await checkout.placeOrder(body, {
     zoneId: checkout.store?.zoneId ?? null,
