@@ -21,6 +21,11 @@ export interface PlacedOrder {
   dmTips: number;
   discountAmount: number;
   couponCode: string | null;
+  couponDiscountAmount: number | null;
+  /** The wallet paid part, another method the rest. */
+  partialPayment: boolean;
+  /** What the wallet paid. */
+  walletPaid: number;
   lines: unknown[];
   attachments: number;
   idempotencyKey: string | null;
