@@ -10,7 +10,11 @@ import { AddressConfirmationHelper, AddressHelper } from '../address';
 import { CartController } from '../cart';
 import { SplashController } from '../splash';
 import { StoreController } from '../store';
+import { CouponController } from '../coupon';
+import { appliedCouponOf } from './screens/applied_coupon';
 import type { CheckoutPageEnvironment } from './screens/checkout_page_ports';
+
+const NO_COUPON_HELD = { coupon: null, discount: 0, freeDelivery: false };
 
 /** The app as the checkout page sees it, read afresh on every call. */
 export function appCheckoutPageEnvironment(): CheckoutPageEnvironment {
@@ -43,5 +47,6 @@ export function appCheckoutPageEnvironment(): CheckoutPageEnvironment {
     isInResumeGrace: () => Get.findOptional(ApiClient)?.lifecycle.isInResumeGracePeriod === true,
     closeTopOverlay: () => NavigationGuard.closeTopOverlay(),
     back: () => NavigationGuard.back(),
+    appliedCoupon: () => appliedCouponOf(Get.findOptional(CouponController) ?? NO_COUPON_HELD),
   };
 }

@@ -24,6 +24,7 @@ import { debugLog } from '../../util/debug_log';
 import { AddressHelper } from '../address';
 import { AuthController } from '../auth';
 import { CartController, MarketPriceIsolationCoordinator, ModuleForCartHelper } from '../cart';
+import { CouponController } from '../coupon';
 import { ItemController } from '../item';
 import { OrderController } from '../order';
 import { SplashController } from '../splash';
@@ -137,8 +138,7 @@ function neighboursOf(app: AppRegistration): CheckoutNeighbours {
         app.findOptional(HomeScreenDataLoader)?.loadDataForReason('checkoutCompleted'),
       );
     },
-    // Coupons are applied by the checkout page's coupon section once it exists; none is held yet.
-    removeCouponData: () => {},
+    removeCouponData: () => app.findIfBuilt(CouponController)?.removeCouponData(false),
     togglePaymentIncompletePrompt: () =>
       app.findOptional(SplashController)?.togglePaymentIncompleteBottomSheet(),
     savePaymentIncompleteSheetStatus: (isShown) =>

@@ -7,6 +7,7 @@ import type { Store } from '../../store/domain/models/store';
 import type { PlaceOrderOptions } from '../controllers/order_placement';
 import type { PlaceOrderBodyModel } from '../domain/models/place_order_body_model';
 import type { PrescriptionOrderRequest } from '../domain/models/prescription_order_request';
+import type { AppliedCoupon } from './applied_coupon';
 
 /** A text the controller owns and the page's fields edit. */
 export interface PageTextField {
@@ -127,6 +128,8 @@ export interface CheckoutPageEnvironment {
   /** Closes the top sheet or dialog; false when none is open. */
   closeTopOverlay(): boolean;
   back(): void;
+  /** The coupon applied to this checkout; none when the coupons are not loaded. */
+  appliedCoupon?(): AppliedCoupon;
 }
 
 /** A page's lines: the cart's, a buy-now line, or none for a prescription order. */

@@ -99,6 +99,7 @@ export async function submitCheckout(
     hasMarketPrice: model.amounts.hasMarketPrice,
     marketPriceAcknowledged: page.marketPriceAcknowledged,
     saverDeliveryEnabled: false,
+    coupon: model.coupon,
   });
   await checkout.placeOrder(body, {
     zoneId: checkout.store?.zoneId ?? null,
