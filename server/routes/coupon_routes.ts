@@ -4,7 +4,7 @@ import { customerOfAuthorization } from '../data/auth_data';
 import { couponForStore, usableCoupons } from '../data/coupon_data';
 
 const REFUSALS = {
-  unknown: { status: 404, message: 'Coupon not found.' },
+  unknown: { status: 403, message: 'Coupon not found.' },
   expired: { status: 403, message: 'This coupon has expired.' },
   other_store: { status: 403, message: 'This coupon is not valid for this store.' },
 } as const;
@@ -22,6 +22,7 @@ export function registerCouponRoutes(api: FastifyInstance): void {
     const lookup = couponForStore(request.query.code ?? '', storeId);
     if (lookup.kind === 'found') return lookup.coupon;
     const refusal = REFUSALS[lookup.kind];
-    return reply.code(refusal.status).send({ errors: [{ code: 'coupon', message: refusal.message }] });
+    // Named for the query key: the error code "coupon" means a bundle checkout, which takes no coupon.
+    return reply.code(refusal.status).send({ errors: [{ code: 'code', message: refusal.message }] });
   });
 }

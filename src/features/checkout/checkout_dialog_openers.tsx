@@ -4,6 +4,8 @@ import { CheckoutRoutes } from '../../helper/routes/builders/checkout_routes';
 import { tr } from '../../util/messages';
 import { CheckoutController } from './controllers/checkout_controller';
 import { openCheckoutOverlay } from './widgets/checkout_overlay';
+import { OfflineSuccessDialog } from './widgets/offline_success_dialog';
+import { PaymentFailedDialog, type PaymentFailedDialogProps } from './widgets/payment_failed_dialog';
 import { currentWalletBalance } from './widgets/payment_method_options_content';
 import { PartialPayDialogWidget } from './widgets/partial_pay_dialog_widget';
 
@@ -30,5 +32,26 @@ export function openPartialPayDialog(payable: number, walletCoversPart: boolean,
         close={close}
       />
     ),
+  });
+}
+
+/** The offline payment details of the order were submitted; the order details page opens this. */
+export function openOfflineSuccessDialog(orderId: number): void {
+  openCheckoutOverlay({
+    key: 'offline_success',
+    title: tr('payment_info'),
+    asDialog: true,
+    body: (close) => <OfflineSuccessDialog orderId={orderId} close={close} />,
+  });
+}
+
+/** The digital payment of a just-placed order failed; only the dialog's own buttons close it. */
+export function openPaymentFailedDialog(order: Omit<PaymentFailedDialogProps, 'close'>): void {
+  openCheckoutOverlay({
+    key: 'order_success_payment_failed',
+    title: tr('payment_failed'),
+    asDialog: true,
+    isModal: true,
+    body: (close) => <PaymentFailedDialog {...order} close={close} />,
   });
 }

@@ -1,6 +1,7 @@
 import { ApiClient } from '../../api/api_client';
 import { CatalogBootstrapHelper } from '../../api/catalog_bootstrap_helper';
 import { DataSourceEnum } from '../../api/data_source_enum';
+import { IncompletePaymentMethodSheet } from '../../common/models/incomplete_payment_method_sheet';
 import { ProfileSummarySource } from '../../common/models/profile_summary_source';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import { AppLanguageSource } from '../../core/app_language_source';
@@ -52,6 +53,7 @@ import { CheckoutRepositoryInterface } from './domain/repositories/checkout_repo
 import { CheckoutService } from './domain/services/checkout_service';
 import { CheckoutServiceInterface } from './domain/services/checkout_service_interface';
 import { openOrderSuccessDialog, openPartialPayDialog } from './checkout_dialog_openers';
+import { CheckoutIncompletePaymentSheet } from './widgets/payment_method_bottom_sheet';
 
 /**
  * The checkout: its repository, service and the one controller, built at the
@@ -72,6 +74,8 @@ export function registerCheckoutFeature(app: AppRegistration): void {
     if (kept instanceof DefaultCheckoutStorePort) controller.adoptStoreDefaults(kept.keptState());
     return controller;
   });
+  // "pay now" of an unpaid order opens the payment kinds of the checkout.
+  app.lazyPut(IncompletePaymentMethodSheet, () => new CheckoutIncompletePaymentSheet());
   const storePort = app.find(CheckoutStorePort);
   if (storePort instanceof DefaultCheckoutStorePort) {
     storePort.handOverTo(new CheckoutControllerStorePort(() => app.find(CheckoutController)));

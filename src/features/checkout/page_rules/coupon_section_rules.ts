@@ -5,7 +5,7 @@ export interface AppliedCouponFacts {
   readonly freeDelivery: boolean;
 }
 
-export type CouponAction = 'enter_code' | 'apply' | 'remove';
+export type CouponAction = 'enterCode' | 'applyCode' | 'removeCoupon';
 
 /**
  * What the action button does. A discount below 1 counts as none, so a
@@ -13,8 +13,8 @@ export type CouponAction = 'enter_code' | 'apply' | 'remove';
  * a free-delivery coupon (discount 0) is removed.
  */
 export function couponAction(code: string, coupon: AppliedCouponFacts): CouponAction {
-  if (code.trim() === '') return 'enter_code';
-  return coupon.discount < 1 && !coupon.freeDelivery ? 'apply' : 'remove';
+  if (code.trim() === '') return 'enterCode';
+  return coupon.discount < 1 && !coupon.freeDelivery ? 'applyCode' : 'removeCoupon';
 }
 
 /** The clear mark stands in for "apply" while a coupon gives something. */

@@ -84,16 +84,3 @@ export function sectionDefaultChoice(
   if (kinds.isOfflinePaymentActive) return { kind: 'method', index: PAYMENT_OFFLINE, isPartialPay: false };
   return { kind: 'none' };
 }
-
-/**
- * Cash on delivery refused for an order at or above the zone's maximum;
- * parcel orders are exempt, and a maximum of 0 or none never refuses.
- */
-export function refusesCashOnDelivery(
-  maximum: number | null | undefined,
-  orderAmount: number,
-  orderType: string | null,
-): boolean {
-  if (maximum == null || maximum === 0 || orderType === 'parcel') return false;
-  return orderAmount >= maximum;
-}

@@ -57,11 +57,11 @@ export async function runCouponAction(ports: CouponActionPorts, figures: CouponF
   const { coupons, checkout } = ports;
   const code = checkout.couponController.text;
   const action = couponAction(code, coupons);
-  if (action === 'enter_code') {
+  if (action === 'enterCode') {
     ports.showMessage(ports.translate('enter_a_coupon_code'), { isError: true });
     return;
   }
-  if (action === 'remove') {
+  if (action === 'removeCoupon') {
     const raised = figures.total + coupons.discount;
     coupons.removeCouponData(true);
     checkout.couponController.clear();
