@@ -73,7 +73,7 @@ describe.each([
   ['phone', PHONE],
   ['wide', WIDE],
 ])('paying on the checkout page on a %s', (_, viewport) => {
-  it('pays a small order from the wallet, which dims the other kinds', async () => {
+  it('pays a small order from the wallet, which dims the other kinds, and asks again after a coupon', async () => {
     await setWallet(5000);
     await seedLine(DAWA_TEA, 2);
     await seedLine(LOADED_FRIES, 1);
@@ -97,9 +97,28 @@ describe.each([
     await closePaymentSheet(page);
     await expect(page.getByTestId('checkout.payment.label').innerText()).resolves.toBe('Wallet payment');
 
+    // A coupon changes what the wallet pays: the choice starts again with the wallet's question.
+    await page.getByTestId('checkout.coupon.code').fill('SAVE10');
+    await page.getByTestId('checkout.coupon.apply').click();
+    const question = page.getByTestId('partial_pay');
+    await question.waitFor();
+    expect(amountOf(await question.getByTestId('partial_pay.balance').innerText())).toBe(5000);
+    await question.getByTestId('partial_pay.yes').click();
+    await question.waitFor({ state: 'detached' });
+    await expect(page.getByTestId('checkout.payment.label').innerText()).resolves.toBe('Wallet payment');
+    const discounted = await eventually(
+      () => total(page),
+      (shown) => shown === orderTotal - 30,
+    );
+
     await placeOrder(page);
     const [order] = await storedOrders();
-    expect(order).toMatchObject({ paymentMethod: 'wallet', partialPayment: false, walletPaid: orderTotal });
+    expect(order).toMatchObject({
+      paymentMethod: 'wallet',
+      partialPayment: false,
+      walletPaid: discounted,
+      couponCode: 'SAVE10',
+    });
   });
 
   it('asks for a second kind when the wallet holds less than the order, then places with partial payment', async () => {

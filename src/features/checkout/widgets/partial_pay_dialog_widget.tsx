@@ -39,7 +39,7 @@ export function PartialPayDialogWidget({
   close,
 }: PartialPayDialogWidgetProps) {
   return (
-    <div className={styles.dialogBody} data-testid="partial_pay">
+    <div className={styles.dialogBody} data-testid="partial_pay.body">
       <NoteIcon />
       <p className={styles.muted}>
         {tr(
