@@ -48,5 +48,10 @@ export function appCheckoutPageEnvironment(): CheckoutPageEnvironment {
     closeTopOverlay: () => NavigationGuard.closeTopOverlay(),
     back: () => NavigationGuard.back(),
     appliedCoupon: () => appliedCouponOf(Get.findOptional(CouponController) ?? NO_COUPON_HELD),
+    startCoupons: () => {
+      const coupons = Get.findOptional(CouponController);
+      coupons?.removeCouponData(true);
+      if (coupons?.couponList === null) void coupons.getCouponList();
+    },
   };
 }

@@ -130,6 +130,8 @@ export interface CheckoutPageEnvironment {
   back(): void;
   /** The coupon applied to this checkout; none when the coupons are not loaded. */
   appliedCoupon?(): AppliedCoupon;
+  /** A checkout starts without a coupon; the coupon list is loaded when it is not yet. */
+  startCoupons?(): void;
 }
 
 /** A page's lines: the cart's, a buy-now line, or none for a prescription order. */

@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-
 import { useController } from '../../../common/controllers/use_controller';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { tr } from '../../../util/messages';
@@ -28,12 +26,6 @@ export function CheckoutPayingSections({
   const { isDesktop, isTab } = useResponsive();
   const { checkout } = page;
   const { amounts, effective } = model;
-  // A new checkout starts without a coupon: its code field starts empty too.
-  useEffect(() => {
-    coupons.removeCouponData(true);
-    if (coupons.couponList === null) void coupons.getCouponList();
-  }, [coupons]);
-
   const storeId = checkout.store?.id ?? null;
   const showsCoupons =
     !page.isPrescriptionOnly &&
