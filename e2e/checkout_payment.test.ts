@@ -133,6 +133,8 @@ describe.each([
     expect(amountOf(await sheet.getByTestId('payment_options.remaining_bill').innerText())).toBe(
       orderTotal - 350,
     );
+    // The demo pays the rest of a partial payment by cash only.
+    await expect(sheet.getByTestId('payment_options.digital').count()).resolves.toBe(0);
     await closePaymentSheet(page);
     await page.getByTestId('checkout.terms.checkbox').check();
     await expect(page.getByTestId('checkout.place_order').isDisabled()).resolves.toBe(true);
