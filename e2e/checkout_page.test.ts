@@ -4,6 +4,8 @@ import { openApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import {
   amountOf,
   confirmedCustomer,
+  DAWA_TEA,
+  LOADED_FRIES,
   openCart,
   readPrice,
   rowValue,
@@ -13,10 +15,6 @@ import {
 } from './harness/checkout_visit';
 import { fixDemoClock } from './harness/demo_clock';
 import { eventually, wednesdayNoon } from './harness/store_visit';
-
-// Items of the demo's first food store (minimum order 500): no options, no discount.
-const DAWA_TEA = { id: 122, price: 180 };
-const LOADED_FRIES = { id: 119, price: 450 };
 
 beforeEach(async () => {
   await resetDemo();

@@ -1,3 +1,4 @@
+/** A signed-in customer's way to the checkout page, and what the page and the demo back end show of it. */
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 
@@ -5,8 +6,9 @@ import { baseUrl, openApp, WIDE } from './app_page';
 import { RETURNING_IN_NAIROBI } from './saved_preferences';
 import { FOOD_MODULE_ID, TOKEN, wednesdayNoon } from './store_visit';
 
-// The customer's checkout, from the server cart to the checkout page, and what the demo back end stored.
-
+// Items of the demo's first food store (minimum order 500): no options, no discount.
+export const DAWA_TEA = { id: 122, price: 180 };
+export const LOADED_FRIES = { id: 119, price: 450 };
 // A point of the first zone, which the demo's first food store serves (not the default point,
 // which counts as no address chosen yet).
 export const HOME = { latitude: '-1.2900', longitude: '36.8200' };
@@ -103,6 +105,10 @@ export interface StoredOrder {
   deliverySlotId: number | null;
   deliveryType: string | null;
   lines: unknown[];
+  couponCode: string | null;
+  couponDiscountAmount: number | null;
+  partialPayment: boolean;
+  walletPaid: number;
 }
 
 /** The orders the demo back end stored for the test customer. */

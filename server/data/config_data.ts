@@ -184,7 +184,7 @@ function baseConfig(served: DemoServedAddress): Record<string, unknown> {
     digital_payment: true,
     offline_payment_status: 1,
     partial_payment_status: 1,
-    partial_payment_method: 'both',
+    partial_payment_method: 'cod',
     active_payment_method_list: [
       {
         gateway: 'mpesa',

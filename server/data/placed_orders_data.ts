@@ -26,6 +26,11 @@ export interface PlacedOrder {
   deliverySlotId: number | null;
   /** The saver option other than standard; null for standard. */
   deliveryType: string | null;
+  couponDiscountAmount: number | null;
+  /** The wallet paid part, another method the rest. */
+  partialPayment: boolean;
+  /** What the wallet paid. */
+  walletPaid: number;
   lines: unknown[];
   attachments: number;
   idempotencyKey: string | null;

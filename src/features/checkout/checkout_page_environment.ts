@@ -12,7 +12,11 @@ import { CartController } from '../cart';
 import { SplashController } from '../splash';
 import { StoreController } from '../store';
 import { appCheckoutTimeChoice } from './checkout_time_choice_environment';
+import { CouponController } from '../coupon';
+import { appliedCouponOf } from './screens/applied_coupon';
 import type { CheckoutPageEnvironment } from './screens/checkout_page_ports';
+
+const NO_COUPON_HELD = { coupon: null, discount: 0, freeDelivery: false };
 
 /** The app as the checkout page sees it, read afresh on every call. */
 export function appCheckoutPageEnvironment(): CheckoutPageEnvironment {
@@ -48,5 +52,11 @@ export function appCheckoutPageEnvironment(): CheckoutPageEnvironment {
     closeTopOverlay: () => NavigationGuard.closeTopOverlay(),
     back: () => NavigationGuard.back(),
     timeChoice: appCheckoutTimeChoice(),
+    appliedCoupon: () => appliedCouponOf(Get.findOptional(CouponController) ?? NO_COUPON_HELD),
+    startCoupons: () => {
+      const coupons = Get.findOptional(CouponController);
+      coupons?.removeCouponData(true);
+      if (coupons?.couponList === null) void coupons.getCouponList();
+    },
   };
 }

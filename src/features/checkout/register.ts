@@ -2,6 +2,7 @@ import { ApiClient } from '../../api/api_client';
 import { CatalogBootstrapHelper } from '../../api/catalog_bootstrap_helper';
 import { DataSourceEnum } from '../../api/data_source_enum';
 import { BundleCheckoutSource } from '../../common/models/bundle_checkout_source';
+import { IncompletePaymentMethodSheet } from '../../common/models/incomplete_payment_method_sheet';
 import { ProfileSummarySource } from '../../common/models/profile_summary_source';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import { AppLanguageSource } from '../../core/app_language_source';
@@ -23,6 +24,7 @@ import { debugLog } from '../../util/debug_log';
 import { AddressHelper } from '../address';
 import { AuthController } from '../auth';
 import { CartController, MarketPriceIsolationCoordinator, ModuleForCartHelper } from '../cart';
+import { CouponController } from '../coupon';
 import { ItemController } from '../item';
 import { OrderController } from '../order';
 import { SplashController } from '../splash';
@@ -51,6 +53,7 @@ import { CheckoutService } from './domain/services/checkout_service';
 import { CheckoutServiceInterface } from './domain/services/checkout_service_interface';
 import { openOrderSuccessDialog, openPartialPayDialog } from './checkout_dialog_openers';
 import { checkoutModuleConfigOf } from './checkout_module_config';
+import { CheckoutIncompletePaymentSheet } from './widgets/payment_method_bottom_sheet';
 
 /**
  * The checkout: its repository, service and the one controller, built at the
@@ -71,6 +74,8 @@ export function registerCheckoutFeature(app: AppRegistration): void {
     if (kept instanceof DefaultCheckoutStorePort) controller.adoptStoreDefaults(kept.keptState());
     return controller;
   });
+  // "pay now" of an unpaid order opens the payment kinds of the checkout.
+  app.lazyPut(IncompletePaymentMethodSheet, () => new CheckoutIncompletePaymentSheet());
   const storePort = app.find(CheckoutStorePort);
   if (storePort instanceof DefaultCheckoutStorePort) {
     storePort.handOverTo(new CheckoutControllerStorePort(() => app.find(CheckoutController)));
@@ -136,8 +141,7 @@ function neighboursOf(app: AppRegistration): CheckoutNeighbours {
         app.findOptional(HomeScreenDataLoader)?.loadDataForReason('checkoutCompleted'),
       );
     },
-    // Coupons are applied by the checkout page's coupon section once it exists; none is held yet.
-    removeCouponData: () => {},
+    removeCouponData: () => app.findIfBuilt(CouponController)?.removeCouponData(false),
     togglePaymentIncompletePrompt: () =>
       app.findOptional(SplashController)?.togglePaymentIncompleteBottomSheet(),
     savePaymentIncompleteSheetStatus: (isShown) =>

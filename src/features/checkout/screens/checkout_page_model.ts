@@ -13,6 +13,7 @@ import {
   resolvePaymentAvailability,
   type PaymentAvailability,
 } from '../page_rules/payment_availability';
+import { NO_COUPON, type AppliedCoupon } from './applied_coupon';
 import type { CheckoutPageEnvironment } from './checkout_page_ports';
 import type { CheckoutPageState } from './checkout_page_state';
 
@@ -41,6 +42,7 @@ export interface ReadyPageModel {
   readonly isDelivery: boolean;
   readonly blockReasonKey: string | null;
   readonly isPrescriptionRequired: boolean;
+  readonly coupon: AppliedCoupon;
 }
 
 function pricingCustomer(env: CheckoutPageEnvironment): PricingCustomer | null {
@@ -68,6 +70,7 @@ export function buildReadyPageModel(page: CheckoutPageState, env: CheckoutPageEn
   const deliveryAddress = checkout.deliveryAddress ?? env.currentAddress();
   const pivot = findModulePivot(checkoutModuleId(page, config), deliveryAddress, store);
   const isDelivery = checkout.orderType !== ORDER_TYPE_TAKE_AWAY;
+  const coupon = env.appliedCoupon?.() ?? NO_COUPON;
   const amounts = calculateCheckoutAmounts({
     lines: page.cartList,
     store,
@@ -90,8 +93,8 @@ export function buildReadyPageModel(page: CheckoutPageState, env: CheckoutPageEn
     config,
     customer: pricingCustomer(env),
     proBenefit: null,
-    couponDiscount: 0,
-    freeDeliveryCoupon: false,
+    couponDiscount: coupon.discount,
+    freeDeliveryCoupon: coupon.freeDelivery,
     needExtraPackage: env.needExtraPackage(),
     bundleDiscount: env.bundleDiscount?.() ?? 0,
   });
@@ -132,6 +135,7 @@ export function buildReadyPageModel(page: CheckoutPageState, env: CheckoutPageEn
     isDelivery,
     blockReasonKey,
     isPrescriptionRequired,
+    coupon,
   };
 }
 

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { useOptionalController } from '../../../common/controllers/use_optional_controller';
 import { AnimatedPriceText } from '../../../common/widgets/animated_price/animated_price_text';
 import { OvThinProgressStrip } from '../../../common/widgets/ov_commerce/ov_thin_progress_strip';
 import { PriceConverter } from '../../../helper/price_converter';
@@ -7,6 +8,7 @@ import { useResponsive } from '../../../helper/responsive_helper';
 import { clock } from '../../../util/clock';
 import { tr } from '../../../util/messages';
 import type { CartModel } from '../../cart/domain/models/cart_model';
+import { CouponController } from '../../coupon';
 import { buildSummaryRows } from '../page_rules/order_summary_rows';
 import { orderTaxUiFingerprint } from '../page_rules/order_tax_fingerprint';
 import {
@@ -15,6 +17,7 @@ import {
   PAYMENT_DIGITAL,
   PAYMENT_NONE,
 } from '../page_rules/payment_availability';
+import { CheckoutPayingSections } from '../widgets/checkout_paying_sections';
 import { CheckoutPlaceOrderBlock } from '../widgets/checkout_place_order_block';
 import { CheckoutPriceSummary } from '../widgets/checkout_price_summary';
 import { CheckoutTermsGate } from '../widgets/checkout_terms_gate';
@@ -81,8 +84,8 @@ function useOrderTaxRefresh(page: CheckoutPageState, env: CheckoutPageEnvironmen
     subTotal: amounts.subTotal,
     discount: amounts.discount,
     couponDiscount: amounts.couponDiscount,
-    couponCode: '',
-    freeDeliveryCoupon: false,
+    couponCode: model.coupon.code ?? '',
+    freeDeliveryCoupon: model.coupon.freeDelivery,
     selectedInstruction: checkout.selectedInstruction,
     isPartialPay: checkout.isPartialPay,
     tipText: checkout.tipController.text,
@@ -106,6 +109,7 @@ function useOrderTaxRefresh(page: CheckoutPageState, env: CheckoutPageEnvironmen
         hasMarketPrice: amounts.hasMarketPrice,
         marketPriceAcknowledged: page.marketPriceAcknowledged,
         saverDeliveryEnabled: env.timeChoice?.saverDeliveryEnabled() ?? false,
+        coupon: model.coupon,
       }),
     );
   });
@@ -115,6 +119,8 @@ function useOrderTaxRefresh(page: CheckoutPageState, env: CheckoutPageEnvironmen
 export function CheckoutReadyPage({ page, env }: { page: CheckoutPageState; env: CheckoutPageEnvironment }) {
   const { checkout } = page;
   const { isDesktop } = useResponsive();
+  // The applied coupon is in the amounts.
+  useOptionalController(CouponController);
   const model = buildReadyPageModel(page, env);
   const { amounts } = model;
   page.writeDueAmount(amounts.dueAmount);
@@ -225,7 +231,10 @@ export function CheckoutReadyPage({ page, env }: { page: CheckoutPageState; env:
         <div className={styles.wide}>
           <h1 className={styles.title}>{tr('checkout')}</h1>
           <div className={styles.wideRow}>
-            <div className={styles.wideMain}>{overview}</div>
+            <div className={styles.wideMain}>
+              {overview}
+              <CheckoutPayingSections page={page} env={env} model={model} />
+            </div>
             <div className={styles.wideSide} data-testid="checkout.side">
               {summary}
               <CheckoutTermsGate
@@ -242,6 +251,7 @@ export function CheckoutReadyPage({ page, env }: { page: CheckoutPageState; env:
         <>
           <div className={styles.narrow}>
             {overview}
+            <CheckoutPayingSections page={page} env={env} model={model} />
             {summary}
           </div>
           <div className={styles.panel} data-testid="checkout.panel">

@@ -4,6 +4,7 @@ import { Store } from '../../store/domain/models/store';
 import { FakeCheckoutPageController, fakePageEnvironment } from '../testing/fake_checkout_page';
 import { pricedLine } from '../testing/pricing_fixtures';
 import { AddressModel } from '../../address/domain/models/address_model';
+import type { PlaceOrderBodyModel } from '../domain/models/place_order_body_model';
 import { buildReadyPageModel } from './checkout_page_model';
 import type { CheckoutPageEnvironment } from './checkout_page_ports';
 import { CheckoutPageState } from './checkout_page_state';
@@ -264,4 +265,35 @@ describe('submitting from the page', () => {
       expect(checkout.placeOrder).not.toHaveBeenCalled();
     });
   });
+  it.each([
+    ['no coupon', undefined, [undefined, undefined], 0],
+    ['a coupon of 20', { code: 'SAVE20', discount: 20, freeDelivery: false }, ['20.0', 'SAVE20'], 20],
+    // Free delivery saves the delivery charge of 50.
+    [
+      'a free-delivery coupon',
+      { code: 'FREESHIP', discount: 0, freeDelivery: true },
+      ['0.0', 'FREESHIP'],
+      50,
+    ],
+  ])(
+    'sends %s with the order, and takes off what it saves',
+    async (_, coupon, [discountText, codeText], saved) => {
+      const plain = await readyPage();
+      plain.checkout.acceptTerms = true;
+      await submitCheckout(plain.page, plain.env, buildReadyPageModel(plain.page, plain.env));
+      const withCoupon = await readyPage(coupon ? { appliedCoupon: () => coupon } : {});
+      withCoupon.checkout.acceptTerms = true;
+      await submitCheckout(
+        withCoupon.page,
+        withCoupon.env,
+        buildReadyPageModel(withCoupon.page, withCoupon.env),
+      );
+      const bodyOf = (checkout: typeof plain.checkout) =>
+        (checkout.placeOrder.mock.calls[0] as unknown as [PlaceOrderBodyModel])[0];
+      const fields = bodyOf(withCoupon.checkout).toJson();
+      expect([fields.coupon_discount_amount, fields.coupon_code]).toEqual([discountText, codeText]);
+      const amountOf = (checkout: typeof plain.checkout) => bodyOf(checkout).orderAmount ?? 0;
+      expect(amountOf(plain.checkout) - amountOf(withCoupon.checkout)).toBe(saved);
+    },
+  );
 });

@@ -125,6 +125,7 @@ export async function submitCheckout(
     marketPriceAcknowledged: page.marketPriceAcknowledged,
     saverDeliveryEnabled: env.timeChoice?.saverDeliveryEnabled() ?? false,
     schedule: time?.orderSchedule(),
+    coupon: model.coupon,
   });
   await checkout.placeOrder(body, {
     zoneId: checkout.store?.zoneId ?? null,
