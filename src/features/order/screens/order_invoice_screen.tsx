@@ -1,5 +1,5 @@
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
-import { CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
+import { OrderDialogHead } from '../widgets/order_dialog_head';
 import { tr } from '../../../util/messages';
 import type { OrderDetailsModel } from '../domain/models/order_details_model';
 import type { OrderModel } from '../domain/models/order_model';
@@ -23,20 +23,12 @@ export function OrderInvoiceScreen({
       onEscape={onClose}
       testId="order_invoice"
     >
-      <div className={styles.head}>
-        <h2 id="order_invoice.title" className={styles.title}>
-          {tr('view_invoice')}
-        </h2>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label={tr('close')}
-          onClick={onClose}
-          data-testid="order_invoice.close"
-        >
-          <CloseIcon size={20} />
-        </button>
-      </div>
+      <OrderDialogHead
+        titleId="order_invoice.title"
+        title={tr('view_invoice')}
+        onClose={onClose}
+        testId="order_invoice"
+      />
       <div className={styles.scroll}>
         <OrderInvoicePreviewWidget order={order} lines={lines} />
       </div>

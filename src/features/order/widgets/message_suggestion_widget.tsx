@@ -1,5 +1,5 @@
 import { useController } from '../../../common/controllers/use_controller';
-import { CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
+import { OrderDialogHead } from './order_dialog_head';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
 import { tr } from '../../../util/messages';
 import type { SupportReasonSource } from './support_reason_source';
@@ -40,20 +40,12 @@ export function MessageSuggestionWidget({
       onEscape={onClose}
       testId="message_suggestions"
     >
-      <div className={styles.head}>
-        <h2 id="message_suggestions.title" className={styles.title}>
-          {tr('choose_the_reason_for_support')}
-        </h2>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label={tr('close')}
-          onClick={onClose}
-          data-testid="message_suggestions.close"
-        >
-          <CloseIcon size={20} />
-        </button>
-      </div>
+      <OrderDialogHead
+        titleId="message_suggestions.title"
+        title={tr('choose_the_reason_for_support')}
+        onClose={onClose}
+        testId="message_suggestions"
+      />
       <ul className={styles.list}>
         {reasons.map((reason, index) => (
           <li key={index}>
