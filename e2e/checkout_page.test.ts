@@ -9,12 +9,11 @@ import {
   openCart,
   readPrice,
   rowValue,
-  seedLine,
   storedOrders,
   totalOfRows,
 } from './harness/checkout_visit';
 import { fixDemoClock } from './harness/demo_clock';
-import { eventually, wednesdayNoon } from './harness/store_visit';
+import { eventually, seedCartLine, wednesdayNoon } from './harness/store_visit';
 
 beforeEach(async () => {
   await resetDemo();
@@ -26,8 +25,8 @@ describe.each([
   ['wide', WIDE, null],
 ])('the checkout page on a %s', (_, viewport, dueTestId) => {
   it('opens from the cart and shows the order amounts and the place button', async () => {
-    await seedLine(DAWA_TEA, 2);
-    await seedLine(LOADED_FRIES, 1);
+    await seedCartLine(DAWA_TEA, 2);
+    await seedCartLine(LOADED_FRIES, 1);
     const page = await openCart(viewport);
     await page.getByTestId('cart.proceed_to_checkout').click();
     await page.waitForURL((url) => url.pathname === '/checkout');
@@ -66,7 +65,7 @@ describe.each([
   it('places a cash-on-delivery order once the terms are ticked, and lands on its result', async () => {
     // After the store's discount (10 %, at most 300) still above the marketplace's free-delivery
     // amount of 2,500, so the charge is known without a distance.
-    await seedLine(LOADED_FRIES, 7);
+    await seedCartLine(LOADED_FRIES, 7);
     const page = await openCart(viewport);
     await page.getByTestId('cart.proceed_to_checkout').click();
     await page.waitForURL((url) => url.pathname === '/checkout');

@@ -2,17 +2,9 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { baseUrl, PHONE, resetDemo, WIDE } from './harness/app_page';
-import {
-  amountOf,
-  DAWA_TEA,
-  LOADED_FRIES,
-  openCart,
-  rowValue,
-  seedLine,
-  storedOrders,
-} from './harness/checkout_visit';
+import { amountOf, DAWA_TEA, LOADED_FRIES, openCart, rowValue, storedOrders } from './harness/checkout_visit';
 import { fixDemoClock } from './harness/demo_clock';
-import { eventually, wednesdayNoon } from './harness/store_visit';
+import { eventually, seedCartLine, wednesdayNoon } from './harness/store_visit';
 
 const PAYMENT_SHEET = 'checkout_payment_sheet';
 
@@ -75,8 +67,8 @@ describe.each([
 ])('paying on the checkout page on a %s', (_, viewport) => {
   it('pays a small order from the wallet, which dims the other kinds, and asks again after a coupon', async () => {
     await setWallet(5000);
-    await seedLine(DAWA_TEA, 2);
-    await seedLine(LOADED_FRIES, 1);
+    await seedCartLine(DAWA_TEA, 2);
+    await seedCartLine(LOADED_FRIES, 1);
     const page = await openCheckout(viewport);
     // Cash on delivery is offered, so it is the first choice.
     await expect(page.getByTestId('checkout.payment.label').innerText()).resolves.toBe('Cash on delivery');
@@ -123,7 +115,7 @@ describe.each([
 
   it('asks for a second kind when the wallet holds less than the order, then places with partial payment', async () => {
     // The seeded wallet (350) holds less than this order.
-    await seedLine(LOADED_FRIES, 7);
+    await seedCartLine(LOADED_FRIES, 7);
     const page = await openCheckout(viewport);
     const orderTotal = await total(page);
     let sheet = await openPaymentSheet(page);
@@ -151,8 +143,8 @@ describe.each([
   });
 
   it('applies a coupon from the list and by code, shows the discount in the total and removes it', async () => {
-    await seedLine(DAWA_TEA, 2);
-    await seedLine(LOADED_FRIES, 1);
+    await seedCartLine(DAWA_TEA, 2);
+    await seedCartLine(LOADED_FRIES, 1);
     const page = await openCheckout(viewport);
     const code = page.getByTestId('checkout.coupon.code');
     // An unknown code: the back end's reason, and no discount.

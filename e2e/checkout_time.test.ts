@@ -2,9 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { PHONE, resetDemo, WIDE } from './harness/app_page';
-import { amountOf, openCart, readPrice, seedLine, storedOrders } from './harness/checkout_visit';
+import { amountOf, openCart, readPrice, storedOrders } from './harness/checkout_visit';
 import { fixDemoClock } from './harness/demo_clock';
-import { eventually, wednesdayNoon } from './harness/store_visit';
+import { eventually, seedCartLine, wednesdayNoon } from './harness/store_visit';
 
 const GROCERY_MODULE_ID = 2;
 // The first food store, open at noon (lunch until 14:30, dinner from 17:30): no options, no discount.
@@ -54,8 +54,8 @@ describe.each([
   ['wide', WIDE],
 ])('the delivery time on a %s', (_, viewport) => {
   it('schedules a slot of tomorrow, shows it, and the order carries that time', async () => {
-    await seedLine(DAWA_TEA, 2);
-    await seedLine(LOADED_FRIES, 1);
+    await seedCartLine(DAWA_TEA, 2);
+    await seedCartLine(LOADED_FRIES, 1);
     const page = await openCheckout(viewport);
 
     const sheet = await openSlotSheet(page);
@@ -78,7 +78,7 @@ describe.each([
   });
 
   it('greys the full platform slot, counts the places left and takes an open slot', async () => {
-    await seedLine(AVOCADOS, 7, GROCERY_MODULE_ID);
+    await seedCartLine(AVOCADOS, 7, GROCERY_MODULE_ID);
     const page = await openCheckout(viewport, GROCERY_MODULE_ID);
 
     const sheet = await openSlotSheet(page);
@@ -102,8 +102,8 @@ describe.each([
   });
 
   it('takes express delivery where the zone offers it, its extra charge on the total', async () => {
-    await seedLine(DAWA_TEA, 2);
-    await seedLine(LOADED_FRIES, 1);
+    await seedCartLine(DAWA_TEA, 2);
+    await seedCartLine(LOADED_FRIES, 1);
     const page = await openCheckout(viewport);
     const express = page.getByTestId('checkout.saver.express');
     await express.waitFor({ timeout: 20_000 });
@@ -134,8 +134,8 @@ describe.each([
 
   it('offers to schedule when the store is closed now, then places the order for the time chosen', async () => {
     await fixDemoClock(AFTERNOON_BREAK);
-    await seedLine(DAWA_TEA, 2);
-    await seedLine(LOADED_FRIES, 1);
+    await seedCartLine(DAWA_TEA, 2);
+    await seedCartLine(LOADED_FRIES, 1);
     const page = await openCheckout(viewport, undefined, AFTERNOON_BREAK);
     await page.getByTestId('checkout.terms.checkbox').check();
     await page.getByTestId('checkout.place_order').click();

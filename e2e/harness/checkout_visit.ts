@@ -1,6 +1,5 @@
 /** A signed-in customer's way to the checkout page, and what the page and the demo back end show of it. */
 import type { Page } from 'playwright-core';
-import { expect } from 'vitest';
 
 import { baseUrl, openApp, WIDE } from './app_page';
 import { RETURNING_IN_NAIROBI } from './saved_preferences';
@@ -12,24 +11,6 @@ export const LOADED_FRIES = { id: 119, price: 450 };
 // A point of the first zone, which the demo's first food store serves (not the default point,
 // which counts as no address chosen yet).
 export const HOME = { latitude: '-1.2900', longitude: '36.8200' };
-
-/** Puts a line into the test customer's cart on the server, in the module's cart. */
-export async function seedLine(
-  item: { id: number; price: number },
-  quantity: number,
-  moduleId = FOOD_MODULE_ID,
-): Promise<void> {
-  const answer = await fetch(`${baseUrl()}/api/v1/customer/cart/add`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: `Bearer ${TOKEN}`,
-      moduleId: String(moduleId),
-    },
-    body: JSON.stringify({ item_id: item.id, price: item.price, quantity, variation: [] }),
-  });
-  expect(answer.ok).toBe(true);
-}
 
 /**
  * A returning customer who confirmed the delivery address on an earlier
