@@ -31,6 +31,7 @@ import { registerLastOrderRoutes } from './routes/last_order_routes';
 import { registerCustomerInfoRoutes, registerDemoCustomerInfoRoutes } from './routes/customer_info_routes';
 import { registerOrderHistoryRoutes } from './routes/order_history_routes';
 import { registerDemoOrderRoutes, registerOrderRoutes } from './routes/order_routes';
+import { registerOrderActionRoutes } from './routes/order_action_routes';
 import { registerPlaceOrderRoutes } from './routes/place_order_routes';
 import { registerCouponRoutes } from './routes/coupon_routes';
 import { registerPaymentPageRoutes, registerPaymentRoutes } from './routes/payment_routes';
@@ -81,6 +82,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerHomeDataRoutes(api);
       registerWishListRoutes(api);
       registerOrderRoutes(api);
+      registerOrderActionRoutes(api);
       registerCustomerInfoRoutes(api);
       registerOrderHistoryRoutes(api);
       registerLastOrderRoutes(api);

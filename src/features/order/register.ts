@@ -8,11 +8,19 @@ import { NavigationGuard } from '../../helper/navigation_guard';
 import { NetworkAvailabilityService } from '../../helper/network_availability_service';
 import { OnlineActionGuard } from '../../helper/online_action_guard';
 import { UserAppFeatureGate } from '../../helper/user_app_feature_gate';
+import { CapacitorImagePicker } from '../../platform/image_picker/capacitor_image_picker';
+import { ImagePicker } from '../../platform/image_picker/image_picker';
+import { readPickedImage } from '../../platform/image_picker/read_picked_image';
+import { getInitialRoute } from '../../helper/routes/initial_route';
 import { OrderController } from './controllers/order_controller';
+import { OrderReorderHelper } from './order_reorder_helper';
 import { OrderRepository } from './domain/repositories/order_repository';
 import { OrderRepositoryInterface } from './domain/repositories/order_repository_interface';
 import { OrderService } from './domain/services/order_service';
 import { OrderServiceInterface } from './domain/services/order_service_interface';
+
+// A refund photo only has to show the damage.
+const REFUND_IMAGE_QUALITY = 50;
 
 /** Orders: the dashboard's ongoing orders, the unpaid order and the actions on it, the order history. */
 export function registerOrderFeature(app: AppRegistration): void {
@@ -32,6 +40,15 @@ export function registerOrderFeature(app: AppRegistration): void {
         showSuccessMessage: (message) => showCustomSnackBar(message, { isError: false }),
         closeTop: () => NavigationGuard.back(),
         monthlyOrdersEnabled: () => UserAppFeatureGate.monthlyOrderReminderEnabled,
+        showErrorMessage: (message) => showCustomSnackBar(message),
+        pickGalleryImage: () =>
+          // The store feature registers the picker; a refund may come before any store page.
+          (app.findOptional(ImagePicker) ?? new CapacitorImagePicker()).pickImage('gallery', {
+            quality: REFUND_IMAGE_QUALITY,
+          }),
+        readImage: readPickedImage,
+        openInitialRoute: () => void NavigationGuard.offAllNamed(getInitialRoute()),
+        startReorderFlow: (orderId) => OrderReorderHelper.startReorderFlow(orderId),
       }),
   );
   app.lazyPut(OrderActivity, () => app.find(OrderController));
