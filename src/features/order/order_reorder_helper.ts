@@ -1,8 +1,13 @@
 import { ReorderFlow } from './last_order_source';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import { tr } from '../../util/messages';
+import { AuthHelper } from '../../core/auth_helper';
 import { currentConfigModel } from '../../core/current_config_source';
+import { FeatureLoader } from '../../helper/feature_loader';
 import { Get } from '../../helper/registry';
+
+/** The part of the order feature that holds the flow, with the cart it fills. */
+const REORDER_PART = 'reorder';
 
 /** Whether past orders can be ordered again, and the one way to start it. */
 export const OrderReorderHelper = {
@@ -11,8 +16,21 @@ export const OrderReorderHelper = {
     return currentConfigModel()?.enableReorder ?? true;
   },
 
+  /** A signed-in customer's delivered order with lines, neither a parcel nor a prescription. */
+  shouldShowForOrder(
+    lines: readonly unknown[] | null | undefined,
+    status: string | null | undefined,
+    orderType: string | null | undefined,
+    isPrescription: boolean,
+  ): boolean {
+    if (!OrderReorderHelper.isEnabled || !AuthHelper.isLoggedIn()) return false;
+    if (orderType === 'parcel' || isPrescription) return false;
+    return status === 'delivered' && (lines?.length ?? 0) > 0;
+  },
+
   async startReorderFlow(orderId: number): Promise<void> {
-    // The flow's pages may not be part of this build yet; the customer is told rather than left waiting.
+    await Get.findOptional(FeatureLoader)?.load(REORDER_PART);
+    // Without the flow in this build the customer is told rather than left waiting.
     const flow = Get.findOptional(ReorderFlow);
     if (!flow) {
       showCustomSnackBar(tr('reorder_cannot_proceed'));
