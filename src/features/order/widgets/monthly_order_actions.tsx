@@ -47,7 +47,12 @@ export const MonthlyOrderActions = {
     }
     Get.find(OrderController)
       .reorder({ id: orderId })
-      .catch((error: unknown) => debugLog('MonthlyOrderActions.addToCart', { orderId, error: String(error) }));
-    clock.setTimeout(() => void NavigationGuard.toNamed(RouteHelper.getCartRoute()), MONTHLY_CART_OPEN_DELAY_MS);
+      .catch((error: unknown) =>
+        debugLog('MonthlyOrderActions.addToCart', { orderId, error: String(error) }),
+      );
+    clock.setTimeout(
+      () => void NavigationGuard.toNamed(RouteHelper.getCartRoute()),
+      MONTHLY_CART_OPEN_DELAY_MS,
+    );
   },
 };

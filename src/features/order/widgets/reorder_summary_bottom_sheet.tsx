@@ -112,7 +112,7 @@ export function ReorderSummaryBottomSheet({
 
 /**
  * Shows the summary, as a sheet on phones and a dialog on the wide layout:
- * true from "continue", false from "cancel", undefined when dismissed.
+ * true from its checkout button, false from its cancel button, undefined when dismissed.
  */
 export function openReorderSummary(
   preview: ReorderPreviewModel,

@@ -1,11 +1,15 @@
-import { format } from 'date-fns';
-
 import { ModuleModel } from '../../../../common/models/module_model';
 import { DateConverter } from '../../../../helper/date_converter';
 import { ModuleVisibleIdentity } from '../../../../helper/visible_identity_labels';
 import type { MonthlyOrder } from '../models/monthly_order_model';
 
-const REFILL_DATE_PATTERN = 'dd MMM, yyyy';
+// English month names in every app language, as the back end's own texts use them.
+const MONTH = new Intl.DateTimeFormat('en', { month: 'short' });
+
+/** "dd MMM, yyyy". */
+function refillText(date: Date): string {
+  return `${String(date.getDate()).padStart(2, '0')} ${MONTH.format(date)}, ${date.getFullYear()}`;
+}
 
 /** The next refill as the page shows it; none without one, the text itself when it is not a date. */
 export function refillDate(entry: MonthlyOrder): string | null {
@@ -13,7 +17,7 @@ export function refillDate(entry: MonthlyOrder): string | null {
   if (text === '') return null;
   for (const read of [DateConverter.dateTimeStringToDate, DateConverter.isoStringToDate]) {
     try {
-      return format(read(text), REFILL_DATE_PATTERN);
+      return refillText(read(text));
     } catch {
       // another form, or no date at all
     }
