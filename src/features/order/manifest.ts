@@ -9,12 +9,6 @@ export const manifest: FeatureManifest = {
       module: 'last_orders_register',
       register: 'registerLastOrdersFeature',
     },
-    {
-      id: 'reorder',
-      module: 'reorder_register',
-      register: 'registerReorderFeature',
-      requires: ['order', 'cart'],
-    },
   ],
   routes: [
     { name: 'orderDetails', path: '/order-details', routeGate: 'always', built: false },

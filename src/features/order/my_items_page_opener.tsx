@@ -1,7 +1,7 @@
 import { FeatureLoader } from '../../helper/feature_loader';
 import { NavigationGuard } from '../../helper/navigation_guard';
 import { Get } from '../../helper/registry';
-import { RouteHelper } from '../../helper/route_helper';
+import { getInitialRoute } from '../../helper/routes/initial_route';
 import type { LazyScreen } from '../../helper/routes/lazy_screen';
 import { LazyScreenView } from '../../helper/routes/lazy_screen_view';
 
@@ -19,6 +19,6 @@ export function pushMyItemsPage<P extends object>(
   key: string,
 ): Promise<unknown> | null {
   return NavigationGuard.to(() => <LazyScreenView screen={screen} props={props} />, key, {
-    routeName: NavigationGuard.current?.name ?? RouteHelper.getInitialRoute(),
+    routeName: NavigationGuard.current?.name ?? getInitialRoute(),
   });
 }

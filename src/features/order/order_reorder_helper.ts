@@ -6,8 +6,19 @@ import { currentConfigModel } from '../../core/current_config_source';
 import { FeatureLoader } from '../../helper/feature_loader';
 import { Get } from '../../helper/registry';
 
-/** The part of the order feature that holds the flow, with the cart it fills. */
-const REORDER_PART = 'reorder';
+/**
+ * The flow, built on first use: it brings the cart and the checkout's
+ * entry, which nothing else on the pages that offer a reorder needs.
+ */
+async function reorderFlow(): Promise<ReorderFlow | null> {
+  const registered = Get.findOptional(ReorderFlow);
+  if (registered) return registered;
+  const loader = Get.findOptional(FeatureLoader);
+  if (!loader) return null;
+  await Promise.all([loader.load('order'), loader.load('cart')]);
+  const { buildReorderFlow } = await import('./reorder_flow_wiring');
+  return Get.findOrPut(ReorderFlow, buildReorderFlow);
+}
 
 /** Whether past orders can be ordered again, and the one way to start it. */
 export const OrderReorderHelper = {
@@ -29,9 +40,8 @@ export const OrderReorderHelper = {
   },
 
   async startReorderFlow(orderId: number): Promise<void> {
-    await Get.findOptional(FeatureLoader)?.load(REORDER_PART);
-    // Without the flow in this build the customer is told rather than left waiting.
-    const flow = Get.findOptional(ReorderFlow);
+    // Without the flow the customer is told rather than left waiting.
+    const flow = await reorderFlow();
     if (!flow) {
       showCustomSnackBar(tr('reorder_cannot_proceed'));
       return;

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 
-import { CustomBottomSheetSurface } from '../../../common/widgets/custom_bottom_sheet/custom_bottom_sheet';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
+import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
 import type { RouteEntry } from '../../../helper/navigation/route_entry';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { PriceConverter } from '../../../helper/price_converter';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { tr } from '../../../util/messages';
-import { ReorderPreviewModel, type ReorderLineModel } from '../domain/models/reorder_preview_model';
+import type { ReorderLineModel, ReorderPreviewModel } from '../domain/models/reorder_preview_model';
+import { lineAmount } from '../domain/services/reorder_cart_lines';
 import styles from './reorder_summary_bottom_sheet.module.css';
 
 const SUMMARY_KEY = 'reorder_summary';
@@ -30,7 +31,7 @@ function LineList({
           </span>
           {unavailable ? null : (
             <span className={styles.amount} dir="ltr">
-              {price(ReorderPreviewModel.lineAmount(line))}
+              {price(lineAmount(line))}
             </span>
           )}
         </li>
@@ -120,13 +121,18 @@ export function openReorderSummary(
 ): Promise<boolean | undefined> {
   const asDialog = ResponsiveHelper.isDesktop();
   const content = (entry: RouteEntry) => (
-    <CustomBottomSheetSurface label={tr('reorder_summary')} entry={entry} asDialog={asDialog}>
+    <ModalDialog
+      className={asDialog ? styles.dialogFrame : styles.sheetFrame}
+      aria-label={tr('reorder_summary')}
+      onEscape={() => NavigationGuard.close(entry)}
+      testId="reorder_summary_frame"
+    >
       <ReorderSummaryBottomSheet
         preview={preview}
         showPriceChanges={showPriceChanges}
         onClose={(proceed) => NavigationGuard.close(entry, proceed)}
       />
-    </CustomBottomSheetSurface>
+    </ModalDialog>
   );
   const opened = asDialog
     ? NavigationGuard.dialog<boolean>(content, SUMMARY_KEY)

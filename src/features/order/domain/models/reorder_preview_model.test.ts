@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { lineAmount } from '../services/reorder_cart_lines';
 import { ReorderLineModel, ReorderPreviewModel, ReorderSummaryModel } from './reorder_preview_model';
 
 describe('ReorderPreviewModel', () => {
@@ -45,6 +46,6 @@ describe('ReorderPreviewModel', () => {
     [{ current_unit_price: 10, quantity: 2 }, 20],
     [{ quantity: 2 }, null],
   ])('shows the amount of %j as %s', (json, amount) => {
-    expect(ReorderPreviewModel.lineAmount(ReorderLineModel.fromJson(json))).toBe(amount);
+    expect(lineAmount(ReorderLineModel.fromJson(json))).toBe(amount);
   });
 });

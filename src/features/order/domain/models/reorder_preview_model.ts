@@ -111,10 +111,4 @@ export class ReorderPreviewModel {
       ReorderSummaryModel.fromJson(isRecord(json.summary) ? json.summary : {}),
     );
   }
-
-  /** The amount a line shows: its total, else its unit price times its quantity. */
-  static lineAmount(line: ReorderLineModel): number | null {
-    if (line.lineTotal !== null) return line.lineTotal;
-    return line.currentUnitPrice === null ? null : line.currentUnitPrice * line.quantity;
-  }
 }

@@ -34,6 +34,12 @@ export function marketPriceIsolationKey(
   return null;
 }
 
+/** The amount a line shows: its total, else its unit price times its quantity. */
+export function lineAmount(line: ReorderLineModel): number | null {
+  if (line.lineTotal !== null) return line.lineTotal;
+  return line.currentUnitPrice === null ? null : line.currentUnitPrice * line.quantity;
+}
+
 /** A price as a double prints: whole numbers keep one decimal place. */
 export function priceText(price: number): string {
   return Number.isInteger(price) ? price.toFixed(1) : String(price);

@@ -2,12 +2,11 @@ import { CartController, ModuleForCartHelper } from '../cart';
 import { openCheckout } from '../checkout';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import { currentConfigModel, currentModule } from '../../core/current_config_source';
-import type { AppRegistration } from '../../helper/app_registration';
 import { OnlineActionGuard } from '../../helper/online_action_guard';
+import { Get } from '../../helper/registry';
 import { tr } from '../../util/messages';
 import { OrderController } from './controllers/order_controller';
 import { DefaultReorderFlow, type ReorderCart } from './controllers/reorder_flow';
-import { ReorderFlow } from './last_order_source';
 import { askReorderConfirmation } from './widgets/reorder_confirmation_dialog';
 import { openReorderSummary } from './widgets/reorder_summary_bottom_sheet';
 
@@ -28,25 +27,21 @@ function cartOf(cart: CartController): ReorderCart {
 }
 
 /**
- * The reorder flow: loaded apart from the order feature, with the cart it
- * fills, the first time a customer orders an earlier order again.
+ * The reorder flow over the cart it fills. Loaded on the first reorder,
+ * once the order and cart features are registered.
  */
-export function registerReorderFeature(app: AppRegistration): void {
-  app.lazyPut(
-    ReorderFlow,
-    () =>
-      new DefaultReorderFlow({
-        requireOnline: () => OnlineActionGuard.requireOnline(),
-        getReorderPreview: (orderId) => app.find(OrderController).getReorderPreview(orderId),
-        showSummary: (preview) =>
-          openReorderSummary(preview, currentConfigModel()?.reorderShowPriceChanges ?? true),
-        confirm: askReorderConfirmation,
-        showRestaurantText: () => currentConfigModel()?.moduleConfig?.module?.showRestaurantText === true,
-        currentModuleId: () => currentModule()?.id ?? null,
-        ensureModuleForCart: (moduleId) => app.find(ModuleForCartHelper).ensureModuleForCart(moduleId),
-        cart: () => cartOf(app.find(CartController)),
-        showError: (key) => showCustomSnackBar(tr(key)),
-        openCheckout: () => void openCheckout('cart'),
-      }),
-  );
+export function buildReorderFlow(): DefaultReorderFlow {
+  return new DefaultReorderFlow({
+    requireOnline: () => OnlineActionGuard.requireOnline(),
+    getReorderPreview: (orderId) => Get.find(OrderController).getReorderPreview(orderId),
+    showSummary: (preview) =>
+      openReorderSummary(preview, currentConfigModel()?.reorderShowPriceChanges ?? true),
+    confirm: askReorderConfirmation,
+    showRestaurantText: () => currentConfigModel()?.moduleConfig?.module?.showRestaurantText === true,
+    currentModuleId: () => currentModule()?.id ?? null,
+    ensureModuleForCart: (moduleId) => Get.find(ModuleForCartHelper).ensureModuleForCart(moduleId),
+    cart: () => cartOf(Get.find(CartController)),
+    showError: (key) => showCustomSnackBar(tr(key)),
+    openCheckout: () => void openCheckout('cart'),
+  });
 }
