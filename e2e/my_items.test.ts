@@ -121,6 +121,20 @@ describe('my items', () => {
     },
   );
 
+  it('removes an entry from its own page, which then closes', { timeout: 120_000 }, async () => {
+    const page = await openMyItems(PHONE);
+    await page.getByTestId('monthly_order.2.open').click({ timeout: 15_000 });
+    await page.getByTestId('my_items_detail').waitFor();
+    await page.getByTestId('my_items_detail.menu').click();
+    // Only removal is offered on the entry's own page.
+    expect(await page.locator('[data-testid^="my_items_detail.menu."]').count()).toBe(1);
+    await page.getByTestId('my_items_detail.menu.2').click();
+    await page.getByTestId('confirmation_dialog.yes').click();
+    await page.getByTestId('my_items_detail').waitFor({ state: 'detached' });
+    await page.getByTestId('monthly_order.1').waitFor();
+    expect(await cards(page).count()).toBe(1);
+  });
+
   it('buys an entry again from its menu and opens the cart page', { timeout: 120_000 }, async () => {
     const page = await openMyItems(PHONE);
     await page.getByTestId('monthly_order.1.menu').click({ timeout: 15_000 });
