@@ -56,7 +56,9 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
   await probeServer?.close();
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
+  // The build moves its source maps into a folder beside the output.
+  if (outDir)
+    for (const folder of [outDir, `${outDir}-sourcemaps`]) rmSync(folder, { recursive: true, force: true });
 });
 
 beforeEach(async () => {
