@@ -56,13 +56,13 @@ describe('last orders on the grocery home', () => {
   });
 
   it(
-    'says a reorder cannot go ahead while the flow is not part of the app, and gives the button back',
+    'gives the reorder button back once the summary of what changed is cancelled',
     { timeout: 60_000 },
     async () => {
       const page = await openGroceryFeed(PHONE);
       const button = page.getByTestId('last_order.100052.reorder');
       await button.click();
-      await page.getByText('This order cannot be ordered again right now').waitFor();
+      await page.getByTestId('reorder_summary.cancel').click({ timeout: 15_000 });
       await page.waitForFunction(
         () =>
           document.querySelector('[data-testid="last_order.100052.reorder"]')?.getAttribute('aria-busy') ===

@@ -261,3 +261,11 @@ export function convertPoints(points: number, amountPerPoints: number, pointsPer
   state.loyalty.unshift({ ...entry, balance: state.loyaltyPoint });
   return amount;
 }
+
+/** Pays an order from the wallet; false when the balance does not reach the amount. */
+export function payFromWallet(amount: number, orderId: string): boolean {
+  if (amount > state.balance) return false;
+  state.balance -= amount;
+  state.wallet.unshift(newEntry('order_place', 0, amount, 0, orderId));
+  return true;
+}

@@ -16,11 +16,10 @@ import { ResponsiveHelper } from '../../helper/responsive_helper';
 import { UserAppFeatureGate } from '../../helper/user_app_feature_gate';
 import { GeodesicDistanceCalculator } from '../../platform/distance/geodesic_distance_calculator';
 import { getInitialRoute } from '../../helper/routes/initial_route';
-import { ImagePicker, type PickedImage } from '../../platform/image_picker/image_picker';
+import { ImagePicker, readPickedImage } from '../../platform/image_picker/image_picker';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { CryptoSecureRandom } from '../../platform/secure_random/crypto_secure_random';
 import { SecureRandom } from '../../platform/secure_random/secure_random';
-import { debugLog } from '../../util/debug_log';
 import { AddressHelper } from '../address';
 import { AuthController } from '../auth';
 import { CartController, MarketPriceIsolationCoordinator, ModuleForCartHelper } from '../cart';
@@ -131,11 +130,8 @@ function neighboursOf(app: AppRegistration): CheckoutNeighbours {
     showRunningOrders: () => {
       if (!orders().runningOrdersVisible) orders().showRunningOrders({ canUpdate: false });
     },
-    switchToCOD: (orderId, guestId) => orders().switchToCOD(orderId, guestId),
-    switchToWalletPayment: async (orderId) => {
-      debugLog('CheckoutController.switchToWalletPayment', { orderId, offered: false });
-      return false;
-    },
+    switchToCOD: (orderId, guestId) => orders().switchToCOD(orderId, { guestId }),
+    switchToWalletPayment: (orderId) => orders().switchToWalletPayment(orderId),
     loadHomeAfterCheckout: () => {
       void import('../home').then(({ HomeScreenDataLoader }) =>
         app.findOptional(HomeScreenDataLoader)?.loadDataForReason('checkoutCompleted'),
@@ -148,7 +144,7 @@ function neighboursOf(app: AppRegistration): CheckoutNeighbours {
       app.findOptional(SplashController)?.savePaymentIncompleteSheetStatus(isShown),
     pickImage: (fromCamera, quality) =>
       app.find(ImagePicker).pickImage(fromCamera ? 'camera' : 'gallery', { quality }),
-    readImage,
+    readImage: readPickedImage,
   };
 }
 
@@ -225,16 +221,6 @@ function pricingOf(app: AppRegistration): CheckoutPricingPort {
     saverDeliveryEnabled: () => UserAppFeatureGate.saverDeliveryEnabled,
     systemTaxType: () => currentConfigModel()?.systemTaxType ?? null,
   };
-}
-
-async function readImage(image: PickedImage): Promise<Blob | null> {
-  try {
-    const answer = await fetch(image.webPath);
-    return answer.ok ? await answer.blob() : null;
-  } catch (error) {
-    debugLog('CheckoutController.readImage', { failed: String(error) });
-    return null;
-  }
 }
 
 function navigation(): CheckoutNavigation {

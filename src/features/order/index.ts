@@ -13,3 +13,4 @@ export { OrderFinancialDisplayHelper } from './helpers/order_financial_display_h
 export { MarketPriceOrderDisplayHelper } from './helpers/market_price_order_display_helper';
 export { OrderInvoiceVariationHelper } from './helpers/order_invoice_variation_helper';
 export { OrderInvoiceStoreInfo } from './helpers/order_invoice_store_info';
+export { openMyItemsScreen } from './my_items_navigation';

@@ -7,6 +7,7 @@ import { CurrentConfigSource } from '../../core/current_config_source';
 import { FakeCurrentConfigSource } from '../../core/fake_current_config_source';
 import { OrderReorderHelper } from './order_reorder_helper';
 import { Get } from '../../helper/registry';
+import { arrangeRouteWorld } from '../../helper/routes/route_fixtures';
 
 afterEach(() => Get.reset());
 
@@ -30,5 +31,18 @@ describe('OrderReorderHelper', () => {
     Get.put(ReorderFlow, { startReorderFlow });
     await OrderReorderHelper.startReorderFlow(12);
     expect(startReorderFlow).toHaveBeenCalledWith(12);
+  });
+
+  it.each<[string, Record<string, string>, unknown[] | null, string, string, boolean, boolean]>([
+    ['a delivered order with lines', { velmora_token: 't' }, [{}], 'delivered', 'delivery', false, true],
+    ['a guest', {}, [{}], 'delivered', 'delivery', false, false],
+    ['a parcel', { velmora_token: 't' }, [{}], 'delivered', 'parcel', false, false],
+    ['a prescription', { velmora_token: 't' }, [{}], 'delivered', 'delivery', true, false],
+    ['an order without lines', { velmora_token: 't' }, [], 'delivered', 'delivery', false, false],
+    ['lines not loaded', { velmora_token: 't' }, null, 'delivered', 'delivery', false, false],
+    ['a running order', { velmora_token: 't' }, [{}], 'picked_up', 'delivery', false, false],
+  ])('offers a reorder for %s: %s', async (_, saved, lines, status, type, prescription, shown) => {
+    await arrangeRouteWorld({ saved });
+    expect(OrderReorderHelper.shouldShowForOrder(lines, status, type, prescription)).toBe(shown);
   });
 });

@@ -1,8 +1,24 @@
 import { ReorderFlow } from './last_order_source';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import { tr } from '../../util/messages';
+import { AuthHelper } from '../../core/auth_helper';
 import { currentConfigModel } from '../../core/current_config_source';
+import { FeatureLoader } from '../../helper/feature_loader';
 import { Get } from '../../helper/registry';
+
+/**
+ * The flow, built on first use: it brings the cart and the checkout's
+ * entry, which nothing else on the pages that offer a reorder needs.
+ */
+async function reorderFlow(): Promise<ReorderFlow | null> {
+  const registered = Get.findOptional(ReorderFlow);
+  if (registered) return registered;
+  const loader = Get.findOptional(FeatureLoader);
+  if (!loader) return null;
+  await Promise.all([loader.load('order'), loader.load('cart')]);
+  const { buildReorderFlow } = await import('./reorder_flow_wiring');
+  return Get.findOrPut(ReorderFlow, buildReorderFlow);
+}
 
 /** Whether past orders can be ordered again, and the one way to start it. */
 export const OrderReorderHelper = {
@@ -11,9 +27,21 @@ export const OrderReorderHelper = {
     return currentConfigModel()?.enableReorder ?? true;
   },
 
+  /** A signed-in customer's delivered order with lines, neither a parcel nor a prescription. */
+  shouldShowForOrder(
+    lines: readonly unknown[] | null | undefined,
+    status: string | null | undefined,
+    orderType: string | null | undefined,
+    isPrescription: boolean,
+  ): boolean {
+    if (!OrderReorderHelper.isEnabled || !AuthHelper.isLoggedIn()) return false;
+    if (orderType === 'parcel' || isPrescription) return false;
+    return status === 'delivered' && (lines?.length ?? 0) > 0;
+  },
+
   async startReorderFlow(orderId: number): Promise<void> {
-    // The flow's pages may not be part of this build yet; the customer is told rather than left waiting.
-    const flow = Get.findOptional(ReorderFlow);
+    // Without the flow the customer is told rather than left waiting.
+    const flow = await reorderFlow();
     if (!flow) {
       showCustomSnackBar(tr('reorder_cannot_proceed'));
       return;

@@ -8,11 +8,24 @@ import { NavigationGuard } from '../../helper/navigation_guard';
 import { NetworkAvailabilityService } from '../../helper/network_availability_service';
 import { OnlineActionGuard } from '../../helper/online_action_guard';
 import { UserAppFeatureGate } from '../../helper/user_app_feature_gate';
+import { ImagePicker, readPickedImage } from '../../platform/image_picker/image_picker';
+import { FeatureLoader } from '../../helper/feature_loader';
+import { getInitialRoute } from '../../helper/routes/initial_route';
 import { OrderController } from './controllers/order_controller';
+import { OrderReorderHelper } from './order_reorder_helper';
 import { OrderRepository } from './domain/repositories/order_repository';
 import { OrderRepositoryInterface } from './domain/repositories/order_repository_interface';
 import { OrderService } from './domain/services/order_service';
 import { OrderServiceInterface } from './domain/services/order_service_interface';
+
+// A refund photo only has to show the damage.
+const REFUND_IMAGE_QUALITY = 50;
+
+/** The store feature registers the picker; a refund may come before any store page. */
+async function pickRefundImage(app: AppRegistration) {
+  if (!app.findOptional(ImagePicker)) await app.find(FeatureLoader).load('store');
+  return app.find(ImagePicker).pickImage('gallery', { quality: REFUND_IMAGE_QUALITY });
+}
 
 /** Orders: the dashboard's ongoing orders, the unpaid order and the actions on it, the order history. */
 export function registerOrderFeature(app: AppRegistration): void {
@@ -32,6 +45,11 @@ export function registerOrderFeature(app: AppRegistration): void {
         showSuccessMessage: (message) => showCustomSnackBar(message, { isError: false }),
         closeTop: () => NavigationGuard.back(),
         monthlyOrdersEnabled: () => UserAppFeatureGate.monthlyOrderReminderEnabled,
+        showErrorMessage: (message) => showCustomSnackBar(message),
+        pickGalleryImage: () => pickRefundImage(app),
+        readImage: readPickedImage,
+        openInitialRoute: () => void NavigationGuard.offAllNamed(getInitialRoute()),
+        startReorderFlow: (orderId) => OrderReorderHelper.startReorderFlow(orderId),
       }),
   );
   app.lazyPut(OrderActivity, () => app.find(OrderController));

@@ -96,4 +96,30 @@ describe('AppNavigator handing one overlay over to another', () => {
     expect(navigator.stack.map((entry) => entry.name)).toEqual(['/']);
     detach();
   });
+
+  it('keeps the history in step when a sheet closes and a dialog opens once the closing has begun', async () => {
+    window.history.replaceState(null, '', '/');
+    const navigator = new AppNavigator('/');
+    const detach = navigator.attachHistory(window);
+    const lengthBefore = window.history.length;
+    const sheet = navigator.open('sheet', 'summary');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    navigator.pop(true);
+    await sheet;
+    // The history move back has been asked for but has not landed yet.
+    await Promise.resolve();
+    const dialog = navigator.open('dialog', 'confirm');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(window.history.state).toEqual({ velmoraIndex: 1 });
+
+    navigator.pop();
+    await dialog;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([window.history.state, window.history.length >= lengthBefore]).toEqual([
+      { velmoraIndex: 0 },
+      true,
+    ]);
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/']);
+    detach();
+  });
 });

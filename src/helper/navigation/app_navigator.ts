@@ -33,6 +33,8 @@ export class AppNavigator extends Controller {
   private forward: RouteEntry[] = [];
   private ignoredPops = 0;
   private pendingBack = 0;
+  /** Entries opened while a history move of ours was still on its way: pushed once it has landed. */
+  private deferredPushes = 0;
   private replaceAfterBack = false;
   /** Pages that decide their own back press while they are on top, by entry id. */
   private readonly backHandlers = new Map<number, () => void>();
@@ -164,12 +166,22 @@ export class AppNavigator extends Controller {
     const removed = this.stack.slice(-count);
     this.stack = this.stack.slice(0, -count);
     this.finish(removed.reverse(), result);
-    if (this.history) this.scheduleHistoryBack(count);
+    if (this.history) {
+      // An entry whose history slot was never pushed needs no move back.
+      const unpushed = Math.min(count, this.deferredPushes);
+      this.deferredPushes -= unpushed;
+      if (count > unpushed) this.scheduleHistoryBack(count - unpushed);
+    }
     this.update();
   }
 
   private recordPushInHistory(): void {
     if (!this.history) return;
+    if (this.ignoredPops > 0) {
+      // The browser moves back asynchronously: a push now would be the entry that move leaves.
+      this.deferredPushes += 1;
+      return;
+    }
     const state = this.stateAt(this.stack.length - 1);
     if (this.pendingBack === 0) {
       this.history.pushState(state, '', this.urlOfTopPage());
@@ -207,6 +219,7 @@ export class AppNavigator extends Controller {
         this.replaceAfterBack = false;
         this.history?.replaceState(this.stateAt(this.stack.length - 1), '', this.urlOfTopPage());
       }
+      if (this.ignoredPops === 0) this.pushDeferred();
       return;
     }
     const index = typeof state?.velmoraIndex === 'number' ? state.velmoraIndex - this.baseIndex : 0;
@@ -231,6 +244,14 @@ export class AppNavigator extends Controller {
     this.stack = [...this.stack, ...reopened];
     reopened.forEach((entry) => this.notifyPush(entry));
     this.update();
+  }
+
+  private pushDeferred(): void {
+    const count = this.deferredPushes;
+    this.deferredPushes = 0;
+    for (let left = count; left > 0; left--) {
+      this.history?.pushState(this.stateAt(this.stack.length - left), '', this.urlOfTopPage());
+    }
   }
 
   private finish(entries: RouteEntry[], result: unknown): void {

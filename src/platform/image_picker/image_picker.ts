@@ -1,3 +1,5 @@
+import { debugLog } from '../../util/debug_log';
+
 /** A picture the customer took or chose: where the app can read it, and its format. */
 export interface PickedImage {
   /** A web path the app can show and upload (a blob, file or data address). */
@@ -15,4 +17,15 @@ export abstract class ImagePicker {
    * Null when the customer cancels or the platform cannot pick. Never throws.
    */
   abstract pickImage(source: ImageSource, options: { quality: number }): Promise<PickedImage | null>;
+}
+
+/** The bytes of a picked picture, for an upload; null when they cannot be read. */
+export async function readPickedImage(image: PickedImage): Promise<Blob | null> {
+  try {
+    const answer = await fetch(image.webPath);
+    return answer.ok ? await answer.blob() : null;
+  } catch (error) {
+    debugLog('readPickedImage', { failed: String(error) });
+    return null;
+  }
 }

@@ -36,8 +36,8 @@ function appEnvironment(close: () => void, isDesktop: boolean): PaymentIncomplet
       return Get.find(CartModuleEntry).ensureModuleForCart(moduleId);
     },
     currentRecord: () => orders.paymentModel,
-    switchToCod: (orderId, guestId) => orders.switchToCOD(orderId, guestId),
-    cancelOrder: (orderId, reason) => orders.cancelOrder(orderId, reason),
+    switchToCod: (orderId, guestId) => orders.switchToCOD(orderId, { guestId }),
+    cancelOrder: (orderId, reason) => orders.cancelOrder(false, orderId, { reason }),
     markPaymentHandled: () => Get.find(SplashController).togglePaymentIncompleteBottomSheet(),
     loyaltyPointsFor: (amount) => currentConfigModel()?.calculateLoyaltyPointsForAmount(amount) ?? 0,
     isLoggedIn: () => AuthHelper.isLoggedIn(),

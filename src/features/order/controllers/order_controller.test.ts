@@ -7,80 +7,13 @@ import { OngoingOrderModel } from '../domain/models/ongoing_order_model';
 import { MonthlyOrderModel } from '../domain/models/monthly_order_model';
 import { OrderDetailsModel } from '../domain/models/order_details_model';
 import { OrderModel, PaginatedOrderModel } from '../domain/models/order_model';
-import { PaymentModel } from '../domain/models/payment_model';
-import { OrderServiceInterface } from '../domain/services/order_service_interface';
+import { FakeOrderService, NOT_FOUND, THREE_ORDERS, UNPAID } from '../testing/fake_order_service';
 import {
   OrderController,
   PEEK_OPEN_DELAY_MS,
   PEEK_SHOWN_MS,
   type OrderControllerEnvironment,
 } from './order_controller';
-
-const NOT_FOUND = new ApiError(ApiErrorType.notFound, 404, 'resource_not_found');
-const THREE_ORDERS = OngoingOrderModel.fromJson({
-  data: [
-    { id: 100031, order_type: 'order', status: 'pending' },
-    { id: 100032, order_type: 'order', status: 'accepted' },
-    { id: 100033, order_type: 'parcel', status: 'picked_up' },
-  ],
-});
-const UNPAID = PaymentModel.fromJson({ order_id: '100041', order_amount: 1000, partially_paid_amount: 250 });
-
-class FakeOrderService extends OrderServiceInterface {
-  dashboard: () => Promise<ApiResult<OngoingOrderModel>> = () => Promise.resolve(success(THREE_ORDERS));
-  payment: ApiResult<PaymentModel | null> = success(UNPAID);
-  switchAnswer: ApiResult<string | null> = success('Payment method updated');
-  cancelAnswer: ApiResult<string | null> = success('Order canceled');
-  calls: string[] = [];
-
-  getDashboardOrders() {
-    return this.dashboard();
-  }
-  getPaymentFailedDetails(orderId: string | null) {
-    this.calls.push(`payment-failed ${orderId}`);
-    return Promise.resolve(this.payment);
-  }
-  switchToCod(orderId: string, guestId: string | null) {
-    this.calls.push(`cod ${orderId} ${guestId}`);
-    return Promise.resolve(this.switchAnswer);
-  }
-  history = new Map<number, () => Promise<ApiResult<PaginatedOrderModel>>>();
-  getHistoryOrderList(page: number) {
-    this.calls.push(`history ${page}`);
-    return this.history.get(page)?.() ?? Promise.resolve(failure(NOT_FOUND));
-  }
-  running: (page: number, fromDashboard: boolean) => Promise<ApiResult<PaginatedOrderModel>> = () =>
-    Promise.resolve(failure(NOT_FOUND));
-  getRunningOrderList(page: number, fromDashboard: boolean) {
-    this.calls.push(`running ${page} ${fromDashboard ? 50 : 10}`);
-    return this.running(page, fromDashboard);
-  }
-  lines: (orderId: string) => Promise<ApiResult<OrderDetailsModel[]>> = () => Promise.resolve(success([]));
-  getOrderDetails(orderId: string, guestId: string | null) {
-    this.calls.push(`details ${orderId} ${guestId}`);
-    return this.lines(orderId);
-  }
-  track: (orderId: string) => Promise<ApiResult<OrderModel>> = (orderId) =>
-    Promise.resolve(success(OrderModel.fromJson({ id: Number(orderId), order_status: 'pending' })));
-  trackOrder(orderId: string, guestId: string | null, contactNumber: string | null) {
-    this.calls.push(`track ${orderId} ${guestId} ${contactNumber}`);
-    return this.track(orderId);
-  }
-  getCancelReasons = () => Promise.resolve(success([]));
-  getRefundReasons = () => Promise.resolve(success([]));
-  getSupportReasonsList = () => Promise.resolve(success([]));
-  monthly: (moduleType: string) => Promise<ApiResult<MonthlyOrderModel>> = () =>
-    Promise.resolve(success(MonthlyOrderModel.fromJson({})));
-  getMonthlyOrderList(moduleType: string) {
-    this.calls.push(`monthly ${moduleType}`);
-    return this.monthly(moduleType);
-  }
-  removeMonthlyOrder = () => Promise.resolve(success(null));
-  cancelOrder(orderId: number, reason: string, guestId: string | null) {
-    this.calls.push(`cancel ${orderId} ${reason} ${guestId}`);
-    return Promise.resolve(this.cancelAnswer);
-  }
-}
 
 function arrange(environment: Partial<OrderControllerEnvironment> = {}) {
   const service = new FakeOrderService();
@@ -185,10 +118,10 @@ describe('OrderController unpaid order', () => {
     const { controller, service, events } = arrange();
     await controller.getDashboardOrders();
     service.cancelAnswer = failure(new ApiError(ApiErrorType.forbidden, 403, 'error'));
-    expect(await controller.cancelOrder(100032, 'Digital payment issue')).toBe(false);
+    expect(await controller.cancelOrder(false, 100032, { reason: 'Digital payment issue' })).toBe(false);
     expect(controller.ongoingOrders?.orders).toHaveLength(3);
     service.cancelAnswer = success('Order canceled');
-    expect(await controller.cancelOrder(100032, 'Digital payment issue')).toBe(true);
+    expect(await controller.cancelOrder(false, 100032, { reason: 'Digital payment issue' })).toBe(true);
     expect(controller.ongoingOrders?.orders.map((order) => order.id)).toEqual([100031, 100033]);
     expect([events, controller.isLoading]).toEqual([['closeTop', 'closeTop'], false]);
   });

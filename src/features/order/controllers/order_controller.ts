@@ -1,7 +1,6 @@
 import { OrderActivity } from '../../../common/models/order_activity';
 import type { ResponseModel } from '../../../common/models/response_model';
 import { clock, type Clock } from '../../../util/clock';
-import { debugLog } from '../../../util/debug_log';
 import type { MonthlyOrder } from '../domain/models/monthly_order_model';
 import { OngoingOrderModel } from '../domain/models/ongoing_order_model';
 import type { OrderDetailsModel } from '../domain/models/order_details_model';
@@ -13,6 +12,15 @@ import {
 } from '../domain/models/order_model';
 import type { PaymentModel } from '../domain/models/payment_model';
 import type { OrderServiceInterface } from '../domain/services/order_service_interface';
+import type { PickedImage } from '../../../platform/image_picker/image_picker';
+import type { ReorderPreviewModel } from '../domain/models/reorder_preview_model';
+import type { OrderActionHost } from './order_action_host';
+import { OrderCancellation, type CancelOrderOptions } from './order_cancellation';
+import { OrderParcelReturn } from './order_parcel_return';
+import { OrderPaymentSwitch } from './order_payment_switch';
+import { OrderRefund } from './order_refund';
+import { OrderReorder } from './order_reorder';
+import { OrderSubstitution } from './order_substitution';
 import { PagedOrderList } from './paged_order_list';
 import { OrderTracking } from './order_tracking';
 
@@ -35,6 +43,14 @@ export interface OrderControllerEnvironment {
   clock?: Clock;
   /** The configuration turns the monthly re-buy lists on; off when not given. */
   monthlyOrdersEnabled?: () => boolean;
+  showErrorMessage?: (message: string) => void;
+  /** One picture from the gallery; null when the customer cancels. */
+  pickGalleryImage?: () => Promise<PickedImage | null>;
+  readImage?: (image: PickedImage) => Promise<Blob | null>;
+  /** Replaces the whole page stack with the first page. */
+  openInitialRoute?: () => void;
+  /** The reorder flow (preview, summary, cart); nothing happens without it. */
+  startReorderFlow?: (orderId: number) => Promise<void>;
 }
 
 export const DETAILS_WAIT_STEP_MS = 50;
@@ -42,8 +58,10 @@ export const DETAILS_WAIT_STEP_MS = 50;
 /**
  * The customer's orders: the running and past orders page by page, the
  * dashboard's ongoing orders and their strip, the lines of one order, the
- * tracked order (`tracking`), the order whose digital payment was not
- * completed and the actions on it (switch to cash on delivery, cancel).
+ * tracked order (`tracking`) and the actions on an order, each group held by
+ * a collaborator whose state views read: `cancellation`, `refund`,
+ * `payment` (the unpaid order and its switches), `substitution`,
+ * `parcelReturn` and `reorders`.
  */
 export class OrderController extends OrderActivity {
   isLoading = false;
@@ -53,9 +71,10 @@ export class OrderController extends OrderActivity {
   isPanelContracted = true;
   /** Null until loaded, and after a failed load. */
   ongoingOrders: OngoingOrderModel | null = null;
-  paymentModel: PaymentModel | null = null;
-  /** On while order lines or a tracked order load. */
+  /** On while order lines, a tracked order or an order action load. */
   isBusy = false;
+  /** Null until loaded, and after a failed load; absent texts stay as null entries. */
+  supportReasons: (string | null)[] | null = null;
   /** Lines of the order whose details were loaded last; null until loaded and while loading. */
   orderLines: OrderDetailsModel[] | null = null;
   isDetailsLoading = false;
@@ -65,6 +84,12 @@ export class OrderController extends OrderActivity {
   private readonly running = new PagedOrderList(this.pagedHost());
   private readonly history = new PagedOrderList(this.pagedHost());
   readonly tracking: OrderTracking;
+  readonly cancellation: OrderCancellation;
+  readonly refund: OrderRefund;
+  readonly payment: OrderPaymentSwitch;
+  readonly substitution: OrderSubstitution;
+  readonly parcelReturn: OrderParcelReturn;
+  readonly reorders: OrderReorder;
   /** Monthly re-buy entries of the module type asked last; null until loaded and while loading. */
   monthlyOrders: MonthlyOrder[] | null = null;
   private dashboardRequest = 0;
@@ -84,6 +109,46 @@ export class OrderController extends OrderActivity {
       update: () => this.updateSafely(),
       holder: this,
     });
+    const actions = this.actionHost();
+    this.cancellation = new OrderCancellation(orderService, {
+      ...actions,
+      closeTop: () => environment.closeTop(),
+      removeCancelledOrder: (orderId) => this.removeCancelledOrder(orderId),
+    });
+    this.refund = new OrderRefund(orderService, {
+      ...actions,
+      pickGalleryImage: async () => (await environment.pickGalleryImage?.()) ?? null,
+      readImage: async (image) => (await environment.readImage?.(image)) ?? null,
+      openInitialRoute: () => environment.openInitialRoute?.(),
+    });
+    this.payment = new OrderPaymentSwitch(orderService, actions);
+    const refreshing = {
+      ...actions,
+      refreshTrackedOrder: (orderId: string, contactNumber: string | null) =>
+        this.trackOrder(orderId, true, { contactNumber }),
+      loadOrderLines: (orderId: string) => this.getOrderDetails(orderId),
+    };
+    this.substitution = new OrderSubstitution(orderService, refreshing);
+    this.parcelReturn = new OrderParcelReturn(orderService, refreshing);
+    this.reorders = new OrderReorder(orderService, {
+      startReorderFlow: async (orderId) => environment.startReorderFlow?.(orderId),
+      update: () => this.updateSafely(),
+    });
+  }
+
+  private actionHost(): OrderActionHost {
+    return {
+      requireOnline: () => this.environment.requireOnline(),
+      setBusy: (value) => {
+        this.isBusy = value;
+        this.isLoading = value;
+        this.updateSafely();
+      },
+      update: () => this.updateSafely(),
+      guestId: () => this.environment.guestId(),
+      showSuccessMessage: (message) => this.environment.showSuccessMessage(message),
+      showErrorMessage: (message) => this.environment.showErrorMessage?.(message),
+    };
   }
 
   private get clock(): Clock {
@@ -133,14 +198,47 @@ export class OrderController extends OrderActivity {
     return (this.ongoingOrders?.orders.length ?? 0) > 0;
   }
 
-  /** The unpaid order (the given one, else the latest); offline the record already held. */
-  async getPaymentFailedDetails(orderId: string | null = null): Promise<PaymentModel | null> {
-    if (!(await this.environment.requireOnline())) return this.paymentModel;
-    const result = await this.orderService.getPaymentFailedDetails(orderId);
-    this.paymentModel = result.ok ? result.data : null;
-    this.isLoading = false;
-    this.update();
-    return this.paymentModel;
+  /** The unpaid order last asked for; null when there is none. */
+  get paymentModel(): PaymentModel | null {
+    return this.payment.paymentModel;
+  }
+
+  /** See `OrderPaymentSwitch.getPaymentFailedDetails`. */
+  getPaymentFailedDetails(orderId: string | null = null): Promise<PaymentModel | null> {
+    return this.payment.getPaymentFailedDetails(orderId);
+  }
+
+  /** See `OrderPaymentSwitch.switchToCOD`. */
+  switchToCOD(
+    orderId: string,
+    options: { fromOrderDetails?: boolean; guestId?: string | null } = {},
+  ): Promise<boolean> {
+    return this.payment.switchToCOD(orderId, options);
+  }
+
+  switchToWalletPayment(orderId: string): Promise<boolean> {
+    return this.payment.switchToWalletPayment(orderId);
+  }
+
+  /** See `OrderCancellation.cancelOrder`. */
+  cancelOrder(isParcel: boolean, orderId: number, options: CancelOrderOptions = {}): Promise<boolean> {
+    return this.cancellation.cancelOrder(isParcel, orderId, options);
+  }
+
+  /** See `OrderReorder.reorder`. */
+  reorder(order: { readonly id: number | null }): Promise<void> {
+    return this.reorders.reorder(order);
+  }
+
+  getReorderPreview(orderId: number): Promise<ReorderPreviewModel | null> {
+    return this.reorders.getReorderPreview(orderId);
+  }
+
+  /** The texts the support sheet and the chat offer; no reset before the load. */
+  async getSupportReasons(): Promise<void> {
+    const result = await this.orderService.getSupportReasonsList();
+    this.supportReasons = result.ok ? result.data : null;
+    this.updateSafely();
   }
 
   /** Running orders loaded so far (every page merged); null until page 1 answered. */
@@ -283,30 +381,6 @@ export class OrderController extends OrderActivity {
     this.detailsLoadFailed = false;
   }
 
-  /** Switches the order to cash on delivery; true when the back end accepted it. */
-  async switchToCOD(orderId: string, guestId: string | null = null): Promise<boolean> {
-    if (!(await this.environment.requireOnline())) return false;
-    this.setLoading(true);
-    const result = await this.orderService.switchToCod(orderId, guestId ?? this.environment.guestId());
-    if (result.ok && result.data) this.environment.showSuccessMessage(result.data);
-    debugLog('OrderController.switchToCOD', { orderId, ok: result.ok });
-    this.setLoading(false);
-    return result.ok;
-  }
-
-  /** Cancels the order and closes the sheet or page on top; true when the back end accepted it. */
-  async cancelOrder(orderId: number, reason: string): Promise<boolean> {
-    if (!(await this.environment.requireOnline())) return false;
-    this.setLoading(true);
-    const result = await this.orderService.cancelOrder(orderId, reason, this.environment.guestId());
-    this.isLoading = false;
-    this.environment.closeTop();
-    if (result.ok) this.removeOngoingOrder(orderId);
-    debugLog('OrderController.cancelOrder', { orderId, ok: result.ok });
-    this.update();
-    return result.ok;
-  }
-
   /** Another customer's orders must not show after sign-out. */
   clearForSignOut(): void {
     this.dashboardRequest += 1;
@@ -314,7 +388,7 @@ export class OrderController extends OrderActivity {
     this.monthlyRequestCounter += 1;
     this.monthlyOrders = null;
     this.ongoingOrders = null;
-    this.paymentModel = null;
+    this.payment.paymentModel = null;
     this.running.clear();
     this.history.clear();
     this.tracking.clear();
@@ -345,16 +419,13 @@ export class OrderController extends OrderActivity {
     super.dispose();
   }
 
-  private removeOngoingOrder(orderId: number): void {
+  private removeCancelledOrder(orderId: number): void {
     const orders = this.ongoingOrders;
     if (orders?.data) {
       this.ongoingOrders = new OngoingOrderModel(orders.data.filter((order) => order.id !== orderId));
     }
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
-    this.update();
+    this.running.removeOrder(orderId);
+    this.orderCancelled = true;
   }
 
   private after(ms: number, run: () => void): void {

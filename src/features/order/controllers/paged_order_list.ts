@@ -66,6 +66,19 @@ export class PagedOrderList {
     this.host.update();
   }
 
+  /** Takes an order off the loaded pages at once; false when it is not among them. */
+  removeOrder(orderId: number): boolean {
+    const page = this.page;
+    if (!page || !page.orders.some((order) => order.id === orderId)) return false;
+    this.page = new PaginatedOrderModel({
+      totalSize: page.totalSize === null ? null : Math.max(page.totalSize - 1, 0),
+      limit: page.limit,
+      offset: page.offset,
+      orders: page.orders.filter((order) => order.id !== orderId),
+    });
+    return true;
+  }
+
   /** Forgets the list; an answer still on its way is dropped. */
   clear(): void {
     this.requestCounter += 1;

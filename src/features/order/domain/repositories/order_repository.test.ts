@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { ApiClient } from '../../../../api/api_client';
+import { MultipartBody } from '../../../../api/multipart_body';
 import { StoredRequestHeaders } from '../../../../helper/stored_request_headers';
 import { FakePreferencesStore } from '../../../../platform/preferences/fake_preferences_store';
 import { OrderRepository } from './order_repository';
@@ -78,5 +79,84 @@ describe('OrderRepository requests', () => {
       '/api/v1/customer/monthly-order/list?limit=10&offset=1',
       '/api/v1/customer/monthly-order/list?limit=10&offset=1&module_type=grocery',
     ]);
+  });
+});
+
+describe('OrderRepository order actions', () => {
+  async function repositorySending(status: number, body: unknown) {
+    const preferences = new FakePreferencesStore({});
+    await preferences.open();
+    const sent: { path: string; body: unknown }[] = [];
+    const apiClient = new ApiClient(new StoredRequestHeaders(preferences), {
+      baseUrl: 'https://api.test',
+      fetch: async (input, init) => {
+        const payload = init?.body;
+        sent.push({
+          path: new URL(input).pathname,
+          body:
+            typeof payload === 'string' ? JSON.parse(payload) : payload instanceof FormData ? payload : null,
+        });
+        return new Response(JSON.stringify(body), {
+          status,
+          headers: { 'content-type': 'application/json' },
+        });
+      },
+    });
+    return { repository: new OrderRepository(apiClient), sent };
+  }
+
+  const cancel = { orderId: '100031', isParcel: false, reason: null, reasons: [], note: null, guestId: null };
+
+  it.each([
+    ['an order without reason or note', cancel, { _method: 'put', order_id: '100031' }],
+    [
+      'a parcel with one ticked reason',
+      { ...cancel, isParcel: true, reasons: ['Too late'], guestId: '1001' },
+      { _method: 'put', order_id: '100031', reason: ['Too late'], guest_id: '1001' },
+    ],
+  ])('cancels %s with only what was given', async (_, request, body) => {
+    const { repository, sent } = await repositorySending(200, { message: 'Order canceled' });
+    const result = await repository.cancelOrder(request);
+    expect([sent, result.ok]).toEqual([[{ path: '/api/v1/customer/order/cancel', body }], true]);
+  });
+
+  it('asks the reorder preview of one order with an empty body, and reads a body that is no object as none', async () => {
+    const { repository, sent } = await repositorySending(200, ['not', 'a', 'preview']);
+    const result = await repository.getReorderPreview(1024);
+    expect([sent, result.ok && result.data]).toEqual([
+      [{ path: '/api/v1/customer/order/reorder/1024', body: {} }],
+      null,
+    ]);
+  });
+
+  it.each([
+    [200, { message: 'Substitution approved' }, true, 'Substitution approved'],
+    [200, {}, true, 'successful'],
+    [403, { errors: [{ code: 'x', message: 'Already answered' }] }, false, 'Already answered'],
+  ])('answers a substitution with status %i as its message', async (status, body, isSuccess, message) => {
+    const { repository, sent } = await repositorySending(status, body);
+    const answer = await repository.respondToSubstitutionRequest(9, status === 200);
+    expect([answer.isSuccess, answer.message]).toEqual([isSuccess, message]);
+    expect(sent[0]?.path).toBe(
+      `/api/v1/customer/order-substitution-requests/9/${status === 200 ? 'approve' : 'reject'}`,
+    );
+  });
+
+  it('sends the refund fields with one picture part, and the parcel return as numbers', async () => {
+    const { repository, sent } = await repositorySending(200, { message: 'ok' });
+    await repository.submitRefundRequest(
+      { customer_reason: 'Damaged', order_id: '1024', customer_note: '' },
+      new MultipartBody('image[]', new Blob(['png']), 'refund.png'),
+    );
+    const form = sent[0]?.body as FormData;
+    expect([form.get('customer_reason'), (form.get('image[]') as File).name]).toEqual([
+      'Damaged',
+      'refund.png',
+    ]);
+    await repository.submitParcelReturn(100033, 7342);
+    expect(sent[1]).toEqual({
+      path: '/api/v1/customer/order/parcel-return',
+      body: { order_id: 100033, order_status: 'returned', return_otp: 7342 },
+    });
   });
 });

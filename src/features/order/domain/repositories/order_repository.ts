@@ -2,6 +2,9 @@ import type { ApiClient } from '../../../../api/api_client';
 import { apiErrorOf, resultFromResponse } from '../../../../api/api_result_from_response';
 import { failure, type ApiResult } from '../../../../api/api_result';
 import type { ApiResponse } from '../../../../api/api_response';
+import type { MultipartBody } from '../../../../api/multipart_body';
+import { ResponseModel } from '../../../../common/models/response_model';
+import { tr } from '../../../../util/messages';
 import { ErrorPolicies } from '../../../../api/error_policy';
 import { asNullableString, asRecord, isRecord } from '../../../../util/json';
 import { MonthlyOrderModel } from '../models/monthly_order_model';
@@ -20,6 +23,8 @@ import {
   type CancellationData,
 } from '../models/order_reason_models';
 import { PaymentModel } from '../models/payment_model';
+import { ReorderPreviewModel } from '../models/reorder_preview_model';
+import type { CancelOrderRequest } from './order_repository_interface';
 import { OrderRepositoryInterface } from './order_repository_interface';
 
 export const ORDER_PATHS = {
@@ -34,6 +39,11 @@ export const ORDER_PATHS = {
   paymentFailed: '/api/v1/customer/order/payment-failed',
   paymentMethod: '/api/v1/customer/order/payment-method',
   cancel: '/api/v1/customer/order/cancel',
+  walletPayment: '/api/v1/customer/order/wallet-payment',
+  refundRequest: '/api/v1/customer/order/refund-request',
+  parcelReturn: '/api/v1/customer/order/parcel-return',
+  reorder: '/api/v1/customer/order/reorder/',
+  substitution: '/api/v1/customer/order-substitution-requests/',
   monthlyList: '/api/v1/customer/monthly-order/list',
   monthlyRemove: '/api/v1/customer/monthly-order/remove',
 } as const;
@@ -41,6 +51,12 @@ export const ORDER_PATHS = {
 const CANCELLATION_REASON_QUERY = { offset: '1', limit: '30', type: 'customer' } as const;
 
 const messageOf = (json: unknown) => asNullableString(asRecord(json).message);
+
+/** The `message` of the first entry of a refusal's `errors`, when there is one. */
+function firstErrorMessageOf(json: unknown): string | null {
+  const errors = asRecord(json).errors;
+  return Array.isArray(errors) && errors.length > 0 ? asNullableString(asRecord(errors[0]).message) : null;
+}
 
 /** In the order area only 200 is a success: a 201 is a failure too. */
 function resultOf200<T>(response: ApiResponse, parse: (json: unknown) => T): ApiResult<T> {
@@ -147,19 +163,62 @@ export class OrderRepository extends OrderRepositoryInterface {
     return resultOf200(response, messageOf);
   }
 
-  async cancelOrder(
-    orderId: number,
-    reason: string,
-    guestId: string | null,
-  ): Promise<ApiResult<string | null>> {
+  async cancelOrder(request: CancelOrderRequest): Promise<ApiResult<string | null>> {
     const response = await this.apiClient.postData(ORDER_PATHS.cancel, {
       _method: 'put',
-      order_id: orderId,
-      reason,
-      note: '',
-      guest_id: guestId,
+      order_id: request.orderId,
+      // A parcel sends the ticked reasons as a list, even of one.
+      reason: request.isParcel ? request.reasons : (request.reason ?? ''),
+      note: request.isParcel ? request.note : (request.note ?? ''),
+      guest_id: request.guestId,
     });
     return resultOf200(response, messageOf);
+  }
+
+  async switchToWalletPayment(orderId: string): Promise<ApiResult<string | null>> {
+    const response = await this.apiClient.postData(ORDER_PATHS.walletPayment, { order_id: orderId });
+    return resultOf200(response, messageOf);
+  }
+
+  async submitRefundRequest(
+    fields: Record<string, string>,
+    image: MultipartBody | null,
+  ): Promise<ApiResult<string | null>> {
+    const response = await this.apiClient.postMultipartData(
+      ORDER_PATHS.refundRequest,
+      fields,
+      image ? [image] : [],
+    );
+    return resultOf200(response, messageOf);
+  }
+
+  async submitParcelReturn(orderId: number, returnCode: number): Promise<ApiResult<null>> {
+    const response = await this.apiClient.postData(ORDER_PATHS.parcelReturn, {
+      order_id: orderId,
+      order_status: 'returned',
+      return_otp: returnCode,
+    });
+    return resultOf200(response, () => null);
+  }
+
+  async getReorderPreview(orderId: number): Promise<ApiResult<ReorderPreviewModel | null>> {
+    const response = await this.apiClient.postData(`${ORDER_PATHS.reorder}${orderId}`, {});
+    // A 200 answer that is not an object previews nothing.
+    return resultOf200(response, (json) =>
+      isRecord(json) ? ReorderPreviewModel.fromJson(json, orderId) : null,
+    );
+  }
+
+  async respondToSubstitutionRequest(requestId: number, approve: boolean): Promise<ResponseModel> {
+    const response = await this.apiClient.postData(
+      `${ORDER_PATHS.substitution}${requestId}/${approve ? 'approve' : 'reject'}`,
+      {},
+      { errorPolicy: ErrorPolicies.handledByCaller },
+    );
+    if (response.isSuccess && response.statusCode === 200) {
+      return new ResponseModel(true, messageOf(response.body) ?? tr('successful'));
+    }
+    return new ResponseModel(false, firstErrorMessageOf(response.body) ?? response.statusText);
   }
 
   async getMonthlyOrderList(moduleType: string): Promise<ApiResult<MonthlyOrderModel>> {

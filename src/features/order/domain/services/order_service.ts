@@ -1,11 +1,17 @@
 import type { ApiResult } from '../../../../api/api_result';
+import type { MultipartBody } from '../../../../api/multipart_body';
+import type { ResponseModel } from '../../../../common/models/response_model';
+import type { ReorderPreviewModel } from '../models/reorder_preview_model';
+import type {
+  CancelOrderRequest,
+  OrderRepositoryInterface,
+} from '../repositories/order_repository_interface';
 import type { MonthlyOrderModel } from '../models/monthly_order_model';
 import type { OngoingOrderModel } from '../models/ongoing_order_model';
 import type { OrderDetailsModel } from '../models/order_details_model';
 import type { OrderModel, PaginatedOrderModel } from '../models/order_model';
 import type { CancellationData } from '../models/order_reason_models';
 import type { PaymentModel } from '../models/payment_model';
-import type { OrderRepositoryInterface } from '../repositories/order_repository_interface';
 import { OrderServiceInterface } from './order_service_interface';
 
 /** Hands the order requests on to the repository. */
@@ -58,8 +64,31 @@ export class OrderService extends OrderServiceInterface {
     return this.orderRepository.switchToCod(orderId, guestId);
   }
 
-  cancelOrder(orderId: number, reason: string, guestId: string | null): Promise<ApiResult<string | null>> {
-    return this.orderRepository.cancelOrder(orderId, reason, guestId);
+  cancelOrder(request: CancelOrderRequest): Promise<ApiResult<string | null>> {
+    return this.orderRepository.cancelOrder(request);
+  }
+
+  switchToWalletPayment(orderId: string): Promise<ApiResult<string | null>> {
+    return this.orderRepository.switchToWalletPayment(orderId);
+  }
+
+  submitRefundRequest(
+    fields: Record<string, string>,
+    image: MultipartBody | null,
+  ): Promise<ApiResult<string | null>> {
+    return this.orderRepository.submitRefundRequest(fields, image);
+  }
+
+  submitParcelReturn(orderId: number, returnCode: number): Promise<ApiResult<null>> {
+    return this.orderRepository.submitParcelReturn(orderId, returnCode);
+  }
+
+  getReorderPreview(orderId: number): Promise<ApiResult<ReorderPreviewModel | null>> {
+    return this.orderRepository.getReorderPreview(orderId);
+  }
+
+  respondToSubstitutionRequest(requestId: number, approve: boolean): Promise<ResponseModel> {
+    return this.orderRepository.respondToSubstitutionRequest(requestId, approve);
   }
 
   getMonthlyOrderList(moduleType: string): Promise<ApiResult<MonthlyOrderModel>> {

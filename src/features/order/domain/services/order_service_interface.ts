@@ -1,4 +1,8 @@
 import type { ApiResult } from '../../../../api/api_result';
+import type { MultipartBody } from '../../../../api/multipart_body';
+import type { ResponseModel } from '../../../../common/models/response_model';
+import type { ReorderPreviewModel } from '../models/reorder_preview_model';
+import type { CancelOrderRequest } from '../repositories/order_repository_interface';
 import type { MonthlyOrderModel } from '../models/monthly_order_model';
 import type { OngoingOrderModel } from '../models/ongoing_order_model';
 import type { OrderDetailsModel } from '../models/order_details_model';
@@ -22,11 +26,15 @@ export abstract class OrderServiceInterface {
   abstract getDashboardOrders(): Promise<ApiResult<OngoingOrderModel>>;
   abstract getPaymentFailedDetails(orderId: string | null): Promise<ApiResult<PaymentModel | null>>;
   abstract switchToCod(orderId: string, guestId: string | null): Promise<ApiResult<string | null>>;
-  abstract cancelOrder(
-    orderId: number,
-    reason: string,
-    guestId: string | null,
+  abstract cancelOrder(request: CancelOrderRequest): Promise<ApiResult<string | null>>;
+  abstract switchToWalletPayment(orderId: string): Promise<ApiResult<string | null>>;
+  abstract submitRefundRequest(
+    fields: Record<string, string>,
+    image: MultipartBody | null,
   ): Promise<ApiResult<string | null>>;
+  abstract submitParcelReturn(orderId: number, returnCode: number): Promise<ApiResult<null>>;
+  abstract getReorderPreview(orderId: number): Promise<ApiResult<ReorderPreviewModel | null>>;
+  abstract respondToSubstitutionRequest(requestId: number, approve: boolean): Promise<ResponseModel>;
   abstract getMonthlyOrderList(moduleType: string): Promise<ApiResult<MonthlyOrderModel>>;
   abstract removeMonthlyOrder(entryId: number): Promise<ApiResult<null>>;
 }

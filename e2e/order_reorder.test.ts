@@ -1,0 +1,99 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { baseUrl, closeStartupOverlays, openStartedApp, PHONE, resetDemo } from './harness/app_page';
+import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
+import { TOKEN } from './harness/store_visit';
+
+const GROCERY = { id: 2, module_name: 'Grocery', module_type: 'grocery', slug: 'grocery' };
+// The last order at Greenmart (store 4): the demo prices it anew with one item out of stock and one new price.
+const GREENMART_ORDER = 100047;
+// An item of Fresh Basket (store 5), another grocery store.
+const FRESH_BASKET_CARROTS = { id: 208, price: 80 };
+
+const SIGNED_IN_IN_GROCERY = {
+  ...RETURNING_IN_NAIROBI,
+  velmora_login_suggestion: 'false',
+  moduleId: JSON.stringify(GROCERY),
+  velmora_token: 'demo-customer-token',
+};
+
+const cartRequest = (path: string, init: RequestInit = {}) =>
+  fetch(`${baseUrl()}/api/v1/customer/cart/${path}`, {
+    ...init,
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${TOKEN}`, moduleId: '2' },
+  });
+
+async function serverCartItemIds(): Promise<number[]> {
+  const lines = (await (await cartRequest('list')).json()) as { item_id: number }[];
+  return lines.map((line) => line.item_id);
+}
+
+async function openGroceryFeed(viewport: { width: number; height: number }): Promise<Page> {
+  const page = await openStartedApp({ preferences: SIGNED_IN_IN_GROCERY, viewport });
+  await page.getByTestId('home').waitFor({ timeout: 15_000 });
+  await closeStartupOverlays(page);
+  await page.getByTestId('home_header.mode.store').click();
+  await page.getByTestId('last_orders').waitFor({ timeout: 15_000 });
+  return page;
+}
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+describe('ordering a last order again', () => {
+  it(
+    'shows what changed, then puts the available lines in the cart and opens the checkout',
+    { timeout: 90_000 },
+    async () => {
+      const page = await openGroceryFeed(PHONE);
+      await page.getByTestId(`last_order.${GREENMART_ORDER}.reorder`).click();
+      const summary = page.getByTestId('reorder_summary');
+      await summary.waitFor({ timeout: 15_000 });
+      expect(await summary.getByTestId('reorder_summary.unavailable').locator('li').count()).toBe(1);
+      expect(await summary.getByTestId('reorder_summary.price_changes').locator('li').count()).toBe(1);
+      expect(await summary.getByTestId('reorder_summary.available').locator('li').count()).toBe(3);
+
+      await page.getByTestId('reorder_summary.continue').click();
+      await page.waitForURL((url) => url.pathname === '/checkout', { timeout: 20_000 });
+      expect((await serverCartItemIds()).length).toBe(3);
+      await page.goBack();
+      await page.getByTestId('home').waitFor({ timeout: 15_000 });
+      await page.getByTestId('ov_nav.badge').filter({ hasText: '3' }).waitFor({ timeout: 15_000 });
+    },
+  );
+
+  it(
+    'asks before emptying a cart of another store, and "no" leaves that cart as it was',
+    { timeout: 90_000 },
+    async () => {
+      const added = await cartRequest('add', {
+        method: 'POST',
+        body: JSON.stringify({
+          item_id: FRESH_BASKET_CARROTS.id,
+          price: FRESH_BASKET_CARROTS.price,
+          quantity: 1,
+        }),
+      });
+      expect(added.ok).toBe(true);
+      const page = await openGroceryFeed(PHONE);
+      await page.getByTestId(`last_order.${GREENMART_ORDER}.reorder`).click();
+      await page.getByTestId('reorder_summary.continue').click({ timeout: 15_000 });
+      const question = page.getByTestId('confirmation_dialog');
+      await question.waitFor();
+      expect(await question.textContent()).toContain('Are you sure to reset');
+      await page.getByTestId('confirmation_dialog.no').click();
+      await question.waitFor({ state: 'detached' });
+      expect(await serverCartItemIds()).toEqual([FRESH_BASKET_CARROTS.id]);
+      expect(new URL(page.url()).pathname).not.toBe('/checkout');
+      // The button is the card's own again once the flow has ended.
+      await page.waitForFunction(
+        (id) =>
+          document.querySelector(`[data-testid="last_order.${id}.reorder"]`)?.getAttribute('aria-busy') ===
+          'false',
+        GREENMART_ORDER,
+      );
+    },
+  );
+});

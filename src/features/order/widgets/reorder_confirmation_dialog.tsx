@@ -1,0 +1,24 @@
+import { ConfirmationDialog } from '../../../common/widgets/confirmation_dialog';
+import { NavigationGuard } from '../../../helper/navigation_guard';
+import { tr } from '../../../util/messages';
+
+const CONFIRM_KEY = 'reorder_confirm';
+
+/** Yes or no; a tap outside does not close it. */
+export function askReorderConfirmation(titleKey: string, textKey: string): Promise<boolean> {
+  const opened = NavigationGuard.dialog<boolean>(
+    (entry) => (
+      <ConfirmationDialog
+        icon="assets/image/warning.png"
+        title={tr(titleKey)}
+        description={tr(textKey)}
+        isLoading={false}
+        onYesPressed={() => NavigationGuard.close(entry, true)}
+        onNoPressed={() => NavigationGuard.close(entry)}
+      />
+    ),
+    CONFIRM_KEY,
+    { barrierDismissible: false },
+  );
+  return (opened ?? Promise.resolve(undefined)).then((answer) => answer === true);
+}
