@@ -30,7 +30,7 @@ function appEnvironment(close: () => void): PaymentFailedEnvironment {
   const orders = Get.find(OrderController);
   return {
     switchToCod: (orderId) => orders.switchToCOD(orderId),
-    cancelOrder: (orderId, reason) => orders.cancelOrder(orderId, reason),
+    cancelOrder: (orderId, reason) => orders.cancelOrder(false, orderId, { reason }),
     loyaltyRule: () => ({
       amountPerPoints: currentConfigModel()?.loyaltyAmountPerPoints ?? null,
       earnedPoints: currentConfigModel()?.loyaltyEarnedPoints ?? null,
