@@ -9,10 +9,10 @@ function imgSrc(mapTileUrl?: string): string {
 
 describe('the map tile host in the policy', () => {
   it.each([
-    [undefined, "img-src 'self' https:"],
-    ['  ', "img-src 'self' https:"],
-    ['http://127.0.0.1:8088/tiles/{z}/{x}/{y}.png', "img-src 'self' http://127.0.0.1:8088 https:"],
-    ['https://{s}.tiles.example/{z}/{x}/{y}.png', "img-src 'self' https://*.tiles.example https:"],
+    [undefined, "img-src 'self' https: blob:"],
+    ['  ', "img-src 'self' https: blob:"],
+    ['http://127.0.0.1:8088/tiles/{z}/{x}/{y}.png', "img-src 'self' http://127.0.0.1:8088 https: blob:"],
+    ['https://{s}.tiles.example/{z}/{x}/{y}.png', "img-src 'self' https://*.tiles.example https: blob:"],
   ])('with the tile setting %j', (setting, expected) => {
     expect(imgSrc(setting)).toBe(expected);
   });

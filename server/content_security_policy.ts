@@ -31,7 +31,8 @@ function apiSources(apiBaseUrl: string | undefined): { http: string[]; socket: s
  * compiling for the SQLite cache, no `eval`), its own workers, requests only to
  * the API and its websocket, pictures and videos from the app, the API or any
  * https host (the back end hands out image links of its storage), and frames
- * only for the video embed.
+ * only for the video embed. A picture the customer picks (a refund proof, a
+ * prescription) is shown and read from the `blob:` address the page made of it.
  */
 export function contentSecurityPolicy(options: ContentSecurityPolicyOptions): string {
   const api = apiSources(options.apiBaseUrl);
@@ -39,8 +40,8 @@ export function contentSecurityPolicy(options: ContentSecurityPolicyOptions): st
     ['default-src', "'self'"],
     ['script-src', "'self'", "'wasm-unsafe-eval'"],
     ['worker-src', "'self'"],
-    ['connect-src', "'self'", ...api.http, ...api.socket],
-    ['img-src', "'self'", ...api.http, ...tileSources(options.mapTileUrl), 'https:'],
+    ['connect-src', "'self'", ...api.http, ...api.socket, 'blob:'],
+    ['img-src', "'self'", ...api.http, ...tileSources(options.mapTileUrl), 'https:', 'blob:'],
     ['media-src', "'self'", ...api.http, 'https:'],
     ['frame-src', VIDEO_EMBED_ORIGIN],
     ['object-src', "'none'"],

@@ -20,7 +20,7 @@ export const manifest: FeatureManifest = {
     },
     { name: 'trackOrder', path: '/track-order', routeGate: 'always', built: true, title: 'Order tracking' },
     { name: 'order', path: '/order', routeGate: 'never', built: true, title: 'Orders' },
-    { name: 'refund', path: '/refund', built: false, title: 'Refund request' },
+    { name: 'refund', path: '/refund', built: true },
     {
       name: 'guestTrackOrder',
       path: '/guest-track-order-screen',

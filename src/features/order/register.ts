@@ -12,6 +12,8 @@ import { ImagePicker, readPickedImage } from '../../platform/image_picker/image_
 import { FeatureLoader } from '../../helper/feature_loader';
 import { getInitialRoute } from '../../helper/routes/initial_route';
 import { OrderController } from './controllers/order_controller';
+import { OrderRefundRequest } from './controllers/order_refund_request';
+import { RefundRequestSource } from './controllers/refund_request_source';
 import { OrderReorderHelper } from './order_reorder_helper';
 import { OrderRepository } from './domain/repositories/order_repository';
 import { OrderRepositoryInterface } from './domain/repositories/order_repository_interface';
@@ -53,6 +55,7 @@ export function registerOrderFeature(app: AppRegistration): void {
       }),
   );
   app.lazyPut(OrderActivity, () => app.find(OrderController));
+  app.lazyPut(RefundRequestSource, () => new OrderRefundRequest(app.find(OrderController)));
   app.lazyPut(OrderHistorySource, () => app.find(OrderController));
   const clearOrders = () => app.findIfBuilt(OrderController)?.clearForSignOut();
   app.events.on('signedOut', clearOrders, { phase: 'clear' });

@@ -1,5 +1,4 @@
 import { lazyScreen } from '../../helper/routes/lazy_screen';
-import { notBuiltScreen } from '../../helper/routes/not_built_page';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
 import type { OrderModel } from './domain/models/order_model';
 import { ORDER_DETAILS_PAGE } from './screens/order_details_page';
@@ -57,7 +56,9 @@ export const ORDER_ROUTES: readonly RouteDeclaration[] = [
   }),
   declareRoute({
     name: 'refund',
-    screen: notBuiltScreen<RefundRequestScreenProps>('RefundRequestScreen'),
+    screen: lazyScreen('RefundRequestScreen', () =>
+      import('./screens/refund_request_screen').then((m) => m.RefundRequestScreen),
+    ),
     props: (p) => ({ orderId: p.get('id') }),
   }),
   declareRoute({

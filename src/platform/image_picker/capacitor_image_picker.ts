@@ -21,7 +21,9 @@ export class CapacitorImagePicker extends ImagePicker {
         import('@capacitor/core'),
         import('@capacitor/camera'),
       ]);
-      if (!Capacitor.isNativePlatform()) await defineWebCameraElements();
+      // A pick from the photos is a plain file chooser in a browser: the camera view alone needs the
+      // web components (whose inline styles the page's policy refuses).
+      if (!Capacitor.isNativePlatform() && source === 'camera') await defineWebCameraElements();
       const photo = await Camera.getPhoto({
         quality,
         resultType: CameraResultType.Uri,

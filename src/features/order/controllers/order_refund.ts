@@ -21,6 +21,8 @@ export interface OrderRefundHost extends OrderActionHost {
 export class OrderRefund {
   /** Null until loaded, while loading and after a failed load; absent texts stay as null entries. */
   refundReasons: (string | null)[] | null = null;
+  /** The last load of the reasons ended without a list: the page offers a retry. */
+  refundReasonsFailed = false;
   selectedRefundReasonIndex = NO_REFUND_REASON;
   refundImage: PickedImage | null = null;
 
@@ -33,8 +35,11 @@ export class OrderRefund {
   async getRefundReasons(): Promise<void> {
     this.selectedRefundReasonIndex = NO_REFUND_REASON;
     this.refundReasons = null;
+    this.refundReasonsFailed = false;
+    this.host.update();
     const result = await this.orderService.getRefundReasons();
     this.refundReasons = result.ok ? result.data : null;
+    this.refundReasonsFailed = this.refundReasons === null;
     this.host.update();
   }
 
