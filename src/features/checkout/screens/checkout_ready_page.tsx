@@ -15,6 +15,7 @@ import {
   PAYMENT_DIGITAL,
   PAYMENT_NONE,
 } from '../page_rules/payment_availability';
+import { CheckoutAddressBlock } from '../widgets/address/checkout_address_block';
 import { CheckoutPlaceOrderBlock } from '../widgets/checkout_place_order_block';
 import { CheckoutPriceSummary } from '../widgets/checkout_price_summary';
 import { CheckoutTermsGate } from '../widgets/checkout_terms_gate';
@@ -197,6 +198,7 @@ export function CheckoutReadyPage({ page, env }: { page: CheckoutPageState; env:
           {model.deliveryAddress.address}
         </p>
       ) : null}
+      {model.isDelivery ? <CheckoutAddressBlock /> : null}
       {config?.showOrderNote ? <OrderNoteField note={checkout.noteController} /> : null}
     </section>
   );

@@ -11,6 +11,7 @@ import { Get } from '../../../helper/registry';
 import { tr } from '../../../util/messages';
 import type { CartModel } from '../../cart/domain/models/cart_model';
 import { CheckoutController } from '../controllers/checkout_controller';
+import { forgetAddressCaptureMode } from '../widgets/address/address_setup_ports';
 import { CheckoutScreenShimmerView } from '../widgets/checkout_shimmer_view';
 import { resolveCheckoutBody } from './checkout_page_model';
 import { appCheckoutPageEnvironment } from '../checkout_page_environment';
@@ -38,6 +39,7 @@ export function CheckoutScreen({ fromCart, storeId, cartList = null }: CheckoutS
     return () => {
       offResumed();
       page.dispose();
+      forgetAddressCaptureMode();
     };
   }, [page]);
 
