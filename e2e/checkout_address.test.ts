@@ -1,0 +1,135 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { demoControl, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { amountOf, DAWA_TEA, LOADED_FRIES, openCart, seedLine } from './harness/checkout_visit';
+import { fixDemoClock } from './harness/demo_clock';
+import { eventually, wednesdayNoon } from './harness/store_visit';
+
+// The test customer's saved addresses: Westlands (home) and Parklands (delivered to often, so
+// trusted) lie in the second zone, the office on Upper Hill in the first; the first food store
+// serves both. The far entries lie in Mombasa and in Karen, which no zone serves.
+const PARKLANDS = 3;
+const FAR_ENTRIES = [91, 92];
+const SERVED_ENTRIES = [1, 2, 3];
+
+/** The checkout page of a cart of the first food store, once it is ready. */
+async function openCheckout(viewport: { width: number; height: number }): Promise<Page> {
+  await seedLine(DAWA_TEA, 2);
+  await seedLine(LOADED_FRIES, 1);
+  const page = await openCart(viewport);
+  await page.getByTestId('cart.proceed_to_checkout').click();
+  await page.waitForURL((url) => url.pathname === '/checkout');
+  await page.getByTestId('checkout.ready').waitFor({ timeout: 20_000 });
+  return page;
+}
+
+/** The delivery charge once it is worked out. */
+function settledCharge(page: Page): Promise<string> {
+  return eventually(
+    () => page.getByTestId('checkout.delivery_charge_text').innerText(),
+    (text) => /[0-9]/.test(text) || text === 'Free',
+  );
+}
+
+async function sheetEntryIds(page: Page): Promise<number[]> {
+  const sheet = page.getByTestId('checkout.address_sheet.list');
+  await sheet.waitFor({ timeout: 15_000 });
+  const ids = await sheet
+    .locator('[data-testid^="checkout.address_sheet.address."][data-testid$=".tap"]')
+    .evaluateAll((taps) => taps.map((tap) => tap.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => Number(id.split('.')[3]));
+}
+
+beforeEach(async () => {
+  await resetDemo();
+  await fixDemoClock(wednesdayNoon());
+  await demoControl('/__demo/addresses/far-entries', null);
+});
+
+describe.each([
+  ['phone', PHONE],
+  ['wide', WIDE],
+])('the compact address card on a %s', (_, viewport) => {
+  beforeEach(() => demoControl('/__demo/config', { show_contact_fields: 0 }));
+
+  it('shows the confirmed address, and a saved address of the other zone changes it and the charge', async () => {
+    const page = await openCheckout(viewport);
+    const card = page.getByTestId('checkout.address_card');
+    await expect(card.getByTestId('checkout.address_card.line').innerText()).resolves.toBe(
+      'Marcus Garvey Rd, Kilimani, Nairobi',
+    );
+    await card.getByTestId('checkout.address_card.badge.confirmed').waitFor();
+    await expect(card.getByTestId('checkout.address_card.badge.unconfirmed').count()).resolves.toBe(0);
+    const chargeBefore = await settledCharge(page);
+
+    await card.getByTestId('checkout.address_card.change').click();
+    // Only the addresses the store delivers to are offered.
+    expect(await sheetEntryIds(page)).toEqual(SERVED_ENTRIES);
+    expect(FAR_ENTRIES.some((id) => SERVED_ENTRIES.includes(id))).toBe(false);
+    await page.getByTestId(`checkout.address_sheet.address.${PARKLANDS}.tap`).click();
+    await page.getByTestId('checkout.address_sheet').waitFor({ state: 'detached' });
+
+    // The trusted entry was pinned on the map without a geo answer: its line says so.
+    await card.getByTestId('checkout.address_card.badge.trusted').waitFor({ timeout: 15_000 });
+    await expect(card.getByTestId('checkout.address_card.line').innerText()).resolves.toBe(
+      'Location pinned on the map',
+    );
+    const chargeAfter = await eventually(
+      () => settledCharge(page),
+      (text) => text !== chargeBefore,
+    );
+    expect(amountOf(chargeAfter)).toBeGreaterThan(amountOf(chargeBefore));
+  });
+
+  it('says when the contact number cannot be called', async () => {
+    const page = await openCheckout(viewport);
+    const number = page.getByTestId('checkout.contact.number');
+    if (viewport === WIDE) {
+      // The wide page takes the number from the address and the profile.
+      await expect(number.count()).resolves.toBe(0);
+      return;
+    }
+    await number.fill('71234');
+    await number.blur();
+    await expect(page.getByTestId('checkout.contact.number.error').innerText()).resolves.toBe(
+      'Please enter a valid phone number',
+    );
+    await number.fill('712345678');
+    await expect(page.getByTestId('checkout.contact.number.error').count()).resolves.toBe(0);
+  });
+});
+
+describe('the delivery section with contact fields', () => {
+  it('on a phone edits the contact name and number, a bad number saying so under the field', async () => {
+    const page = await openCheckout(PHONE);
+    const name = page.getByTestId('checkout.contact.name');
+    await expect(name.inputValue()).resolves.not.toBe('');
+    await name.fill('');
+    await name.blur();
+    await expect(page.getByTestId('checkout.contact.name.error').innerText()).resolves.toBe(
+      "Please enter the contact person's name",
+    );
+    await name.fill('Amina Otieno');
+    const number = page.getByTestId('checkout.contact.number');
+    await number.fill('12');
+    await number.blur();
+    await expect(page.getByTestId('checkout.contact.number.error').innerText()).resolves.toBe(
+      'Please enter a valid phone number',
+    );
+    await number.fill('722333444');
+    await expect(page.getByTestId('checkout.contact.number.error').count()).resolves.toBe(0);
+    await expect(page.getByTestId('checkout.contact.name.error').count()).resolves.toBe(0);
+  });
+
+  it('on a wide screen chooses among the saved addresses of the store zones', async () => {
+    const page = await openCheckout(WIDE);
+    await page.getByTestId('checkout.delivery.chooser').click();
+    const entries = page.locator('[data-testid^="checkout.delivery.chooser."]');
+    // The current address first, then the saved ones the store serves.
+    await expect(entries.count()).resolves.toBe(1 + SERVED_ENTRIES.length);
+    await page.getByTestId(`checkout.delivery.chooser.${SERVED_ENTRIES.indexOf(PARKLANDS) + 1}`).click();
+    await page.getByRole('radiogroup').waitFor({ state: 'detached', timeout: 15_000 });
+    await expect(page.getByTestId('checkout.address').innerText()).resolves.toContain('Limuru Road');
+  });
+});
