@@ -133,3 +133,105 @@ describe('the delivery section with contact fields', () => {
     await expect(page.getByTestId('checkout.address').innerText()).resolves.toContain('Limuru Road');
   });
 });
+
+/** Confirms the pick map where its pin stands, once the pin's place is resolved. */
+async function confirmPickMap(page: Page): Promise<void> {
+  const confirm = page.getByTestId('pick_map.confirm');
+  await confirm.waitFor({ timeout: 20_000 });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="pick_map.confirm"]')?.getAttribute('aria-busy') !== 'true',
+  );
+  await confirm.click();
+}
+
+describe.each([
+  ['phone', PHONE],
+  ['wide', WIDE],
+])('the optional-GPS address mode on a %s', (_, viewport) => {
+  beforeEach(() =>
+    demoControl('/__demo/config', { show_contact_fields: 0, user_app_force_gps_and_location: 0 }),
+  );
+
+  it('asks how to capture at the first pick of a visit only; the map pick becomes the address', async () => {
+    const page = await openCheckout(viewport);
+    const capture = page.getByTestId('checkout.capture_mode');
+    await page.getByTestId('checkout.address_card.change').click();
+    await capture.waitFor({ timeout: 15_000 });
+    await page.getByTestId('checkout.capture_mode.manual').click();
+    await capture.waitFor({ state: 'detached' });
+
+    // By hand, the card opens the edit sheet: a dialog on the wide layout.
+    const edit = page.getByTestId('checkout.address_edit');
+    await edit.waitFor({ timeout: 15_000 });
+    const overlay = viewport === WIDE ? 'dialog' : 'sheet';
+    await expect(
+      page.locator(`[data-overlay="${overlay}"] [data-testid="checkout.address_edit"]`).count(),
+    ).resolves.toBe(1);
+
+    if (viewport === WIDE) {
+      await edit.getByTestId('checkout.delivery.change').click();
+      await page.getByTestId('checkout.address_sheet.select_from_map').click();
+      await page.getByTestId('checkout.pick_map_dialog').waitFor({ timeout: 15_000 });
+    } else {
+      await edit.getByTestId('checkout.address_field.map').click();
+      await page.waitForURL((url) => url.pathname === '/pick-map', { timeout: 15_000 });
+    }
+    // The second pick of the visit asks nothing.
+    await expect(capture.count()).resolves.toBe(0);
+    await confirmPickMap(page);
+    if (viewport === WIDE) await page.getByTestId('checkout.pick_map_dialog').waitFor({ state: 'detached' });
+    else await page.waitForURL((url) => url.pathname === '/checkout', { timeout: 15_000 });
+    await page.getByTestId('checkout.address_card.badge.confirmed').waitFor({ timeout: 15_000 });
+
+    // A new visit asks again.
+    if (await edit.count()) await edit.getByTestId('checkout.address_edit.save').click();
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/cart');
+    await page.getByTestId('cart.proceed_to_checkout').click();
+    await page.getByTestId('checkout.ready').waitFor({ timeout: 20_000 });
+    await page.getByTestId('checkout.address_card.change').click();
+    await capture.waitFor({ timeout: 15_000 });
+  });
+});
+
+// Chapati of the Westlands food store (minimum order 300), whose point lies in its zone: a free
+// text is placed there.
+const CHAPATI = { id: 114, price: 100 };
+
+describe.each([
+  ['phone', PHONE],
+  ['wide', WIDE],
+])('the simplified address mode on a %s', (_, viewport) => {
+  beforeEach(() =>
+    demoControl('/__demo/config', {
+      user_app_force_gps_and_location: 0,
+      user_app_optional_gps_address_enabled: 0,
+      user_app_simplified_address_enabled: 1,
+    }),
+  );
+
+  it('takes a typed address of 8 characters or more when the field is left', async () => {
+    await seedLine(CHAPATI, 4);
+    const page = await openCart(viewport);
+    await page.getByTestId('cart.proceed_to_checkout').click();
+    await page.getByTestId('checkout.ready').waitFor({ timeout: 20_000 });
+    const field = page.getByTestId('checkout.free_text_address');
+    // The confirmed address is the field's text to start with.
+    await expect(field.inputValue()).resolves.toBe('Marcus Garvey Rd, Kilimani, Nairobi');
+
+    await field.fill('  Sarit C  ');
+    await field.blur();
+    await expect(page.getByTestId('checkout.free_text_address.error').innerText()).resolves.toBe(
+      'Please write at least 8 characters',
+    );
+    await field.pressSequentially('e');
+    await expect(page.getByTestId('checkout.free_text_address.error').count()).resolves.toBe(0);
+    await field.fill('Sarit Centre, 2nd floor');
+    await field.blur();
+    await eventually(
+      () => page.getByTestId('checkout.address').innerText(),
+      (text) => text === 'Sarit Centre, 2nd floor',
+    );
+    await expect(page.getByTestId('checkout.free_text_address.error').count()).resolves.toBe(0);
+  });
+});
