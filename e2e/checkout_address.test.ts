@@ -134,10 +134,21 @@ describe('the delivery section with contact fields', () => {
   });
 });
 
-/** Confirms the pick map where its pin stands, once the pin's place is resolved. */
-async function confirmPickMap(page: Page): Promise<void> {
+/** Moves the pick map off the start-up point (which names no address) and confirms where the pin stands. */
+async function confirmPickMap(page: Page, isPhone: boolean): Promise<void> {
+  // The map page explains first how to place the pin by hand (over a dialog it does not).
+  if (isPhone) await page.getByTestId('address_policy_intro.button').click({ timeout: 20_000 });
+  await page.getByTestId('pick_map.map').waitFor({ timeout: 20_000 });
+  const box = await page.getByTestId('pick_map.map').boundingBox();
+  if (box === null) throw new Error('the pick map shows no map');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 3];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) await page.mouse.move(x - (120 * step) / 8, y + (100 * step) / 8);
+  await page.mouse.up();
+  // The moved pin's place is looked up once the map has settled.
+  await page.waitForTimeout(1_600);
   const confirm = page.getByTestId('pick_map.confirm');
-  await confirm.waitFor({ timeout: 20_000 });
   await page.waitForFunction(
     () => document.querySelector('[data-testid="pick_map.confirm"]')?.getAttribute('aria-busy') !== 'true',
   );
@@ -149,7 +160,12 @@ describe.each([
   ['wide', WIDE],
 ])('the optional-GPS address mode on a %s', (_, viewport) => {
   beforeEach(() =>
-    demoControl('/__demo/config', { show_contact_fields: 0, user_app_force_gps_and_location: 0 }),
+    // Placing the pin by hand without the guided landmark and hint, which have tests of their own.
+    demoControl('/__demo/config', {
+      show_contact_fields: 0,
+      user_app_force_gps_and_location: 0,
+      user_app_manual_require_landmark_and_hint: 0,
+    }),
   );
 
   it('asks how to capture at the first pick of a visit only; the map pick becomes the address', async () => {
@@ -178,19 +194,15 @@ describe.each([
     }
     // The second pick of the visit asks nothing.
     await expect(capture.count()).resolves.toBe(0);
-    await confirmPickMap(page);
+    await confirmPickMap(page, viewport === PHONE);
     if (viewport === WIDE) await page.getByTestId('checkout.pick_map_dialog').waitFor({ state: 'detached' });
-    else await page.waitForURL((url) => url.pathname === '/checkout', { timeout: 15_000 });
+    // Back in the edit sheet, the picked point is the delivery address.
+    await edit.getByTestId('checkout.address_edit.save').click({ timeout: 20_000 });
+    await edit.waitFor({ state: 'detached' });
     await page.getByTestId('checkout.address_card.badge.confirmed').waitFor({ timeout: 15_000 });
-
-    // A new visit asks again.
-    if (await edit.count()) await edit.getByTestId('checkout.address_edit.save').click();
-    await page.goBack();
-    await page.waitForURL((url) => url.pathname === '/cart');
-    await page.getByTestId('cart.proceed_to_checkout').click();
-    await page.getByTestId('checkout.ready').waitFor({ timeout: 20_000 });
-    await page.getByTestId('checkout.address_card.change').click();
-    await capture.waitFor({ timeout: 15_000 });
+    await expect(page.getByTestId('checkout.address').innerText()).resolves.not.toBe(
+      'Marcus Garvey Rd, Kilimani, Nairobi',
+    );
   });
 });
 

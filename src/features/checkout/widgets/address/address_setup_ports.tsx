@@ -1,3 +1,4 @@
+import { ModalDialog } from '../../../../common/widgets/modal_dialog/modal_dialog';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';
 import { ResponsiveHelper } from '../../../../helper/responsive_helper';
@@ -14,6 +15,7 @@ import type { AddressCaptureSessionMode } from '../../../location/domain/models/
 import { CheckoutController } from '../../controllers/checkout_controller';
 import { AddressCaptureModeDialog } from './address_capture_mode_dialog';
 import { ensureCaptureModeChosen, type AddressSetupPorts } from './delivery_address_setup';
+import { tr } from '../../../../util/messages';
 import styles from './address_sheets.module.css';
 
 export const CAPTURE_MODE_KEY = 'checkout_address_capture_mode';
@@ -31,7 +33,12 @@ async function openCheckoutPickMap(): Promise<unknown> {
   }
   return NavigationGuard.dialog(
     (entry) => (
-      <div className={styles.mapDialog} data-testid="checkout.pick_map_dialog">
+      <ModalDialog
+        aria-label={tr('pick_map_label')}
+        className={styles.mapDialog}
+        onEscape={() => NavigationGuard.close(entry)}
+        testId="checkout.pick_map_dialog"
+      >
         <PickMapView
           params={pickMapParams({
             autoCenterOnDevice: AddressPolicyHelper.shouldAutoCenterPickMapDevice(),
@@ -40,7 +47,7 @@ async function openCheckoutPickMap(): Promise<unknown> {
           })}
           close={(result) => NavigationGuard.close(entry, result)}
         />
-      </div>
+      </ModalDialog>
     ),
     PICK_MAP_DESKTOP_KEY,
     { barrierDismissible: false },
