@@ -68,6 +68,15 @@ export async function submitCheckout(
     maximumCodOrderAmount: model.maximumCodOrderAmount,
     maximumCodText: PriceConverter.convertPrice(model.maximumCodOrderAmount ?? 0),
     deliveryCharge: model.amounts.deliveryCharge,
+    contact:
+      env.isLoggedIn() && !env.isDesktop()
+        ? {
+            name: checkout.contactPersonNameController.text,
+            number: checkout.contactPersonNumberController.text,
+            dialCode: checkout.countryDialCode,
+            addressText: address?.address ?? '',
+          }
+        : null,
   });
   if (problem) {
     show(env, problem);
