@@ -246,4 +246,30 @@ describe.each([
     );
     await expect(page.getByTestId('checkout.free_text_address.error').count()).resolves.toBe(0);
   });
+
+  it('keeps the typed text and the earlier address while the zone look-up fails, and applies it on a retry', async () => {
+    await seedLine(CHAPATI, 4);
+    const page = await openCart(viewport);
+    await page.getByTestId('cart.proceed_to_checkout').click();
+    await page.getByTestId('checkout.ready').waitFor({ timeout: 20_000 });
+    await page.route('**/api/v1/config/get-zone-id**', (route) => route.fulfill({ status: 500, body: '{}' }));
+    const field = page.getByTestId('checkout.free_text_address');
+    await field.fill('Sarit Centre, 2nd floor');
+    await field.blur();
+    await expect(
+      page.getByTestId('checkout.free_text_address.error').innerText({ timeout: 20_000 }),
+    ).resolves.toBe('We could not place this address in a delivery area. Check it and try again.');
+    await expect(field.inputValue()).resolves.toBe('Sarit Centre, 2nd floor');
+    await expect(page.getByTestId('checkout.address').innerText()).resolves.toBe(
+      'Marcus Garvey Rd, Kilimani, Nairobi',
+    );
+
+    await page.unroute('**/api/v1/config/get-zone-id**');
+    await field.focus();
+    await field.blur();
+    await eventually(
+      () => page.getByTestId('checkout.address').innerText(),
+      (text) => text === 'Sarit Centre, 2nd floor',
+    );
+  });
 });
