@@ -40,6 +40,11 @@ async function openCategoryListFromHome(page: Page): Promise<void> {
   await showStoreFeed(page, { closeOverlays: true });
   const viewAll = page.getByTestId('home.categories.view_all');
   await scrollUntil(page, viewAll);
+  // The home's row shows each category's picture, not its name alone.
+  const firstPicture = page.getByTestId('home.categories').locator('li img').first();
+  await expect
+    .poll(() => firstPicture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0))
+    .toBe(true);
   await viewAll.click();
   await page.getByTestId('categories.grid').waitFor();
 }

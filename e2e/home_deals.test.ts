@@ -45,9 +45,9 @@ describe.each([['PHONE', PHONE]])('home deals at %s', (_size, viewport) => {
     ).toBeGreaterThan(0);
 
     const bundles = await sectionText(page, 'home.bundles');
-    expect(bundles).toContain('Product bundles');
-    expect(bundles).toContain('combo');
-    expect(bundles).toMatch(/3 items/);
+    expect(bundles).toContain('Bundle & save');
+    expect(bundles).toContain('Starter set');
+    expect(bundles).toMatch(/2 items/);
     expect(await page.getByTestId('home.brands').count()).toBe(0);
   });
 
@@ -57,6 +57,6 @@ describe.each([['PHONE', PHONE]])('home deals at %s', (_size, viewport) => {
     expect(brands).toContain('Brands');
     expect(brands).toContain('Tembo Tech');
     expect(await sectionText(page, 'home.flash_deals')).toContain('Weekend flash sale');
-    expect(await sectionText(page, 'home.bundles')).toContain('combo');
+    expect(await sectionText(page, 'home.bundles')).toContain('Starter set');
   });
 });

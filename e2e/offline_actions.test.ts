@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { openApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { openApp, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 import { FOOD_MODULE_ID, preferencesIn, seedCartLine, serverCart } from './harness/store_visit';
 
 const DAWA_TEA = { id: 122, price: 180 };
@@ -31,5 +32,46 @@ describe('the network lost while the app is open', () => {
     await page.getByTestId('no_internet.retry').click();
     await page.getByTestId('no_internet').waitFor({ state: 'detached', timeout: 15_000 });
     expect((await serverCart())[0].quantity).toBe(2);
+  });
+});
+
+describe('a page whose code has not been fetched when the network goes', () => {
+  it('says the app is offline instead of a blank page, and opens the page once the network is back', async () => {
+    const page = await openStartedApp({
+      preferences: { ...RETURNING_IN_NAIROBI, velmora_login_suggestion: 'false' },
+      viewport: PHONE,
+    });
+    const grocery = page.getByTestId('module_view.module.2.start');
+    await grocery.waitFor();
+    await page.context().setOffline(true);
+    await grocery.click();
+    const failure = page.getByTestId('deferred-route-error');
+    await failure.waitFor({ timeout: 15_000 });
+    expect(await failure.textContent()).toContain('No internet connection');
+
+    await page.context().setOffline(false);
+    await page.getByTestId('deferred-route-error').waitFor({ state: 'detached', timeout: 20_000 });
+    // The grocery home, on its assistant tab.
+    await page.getByTestId('ai_tab').waitFor({ timeout: 20_000 });
+  });
+});
+
+describe('the cart page started without the back end', () => {
+  it('shows the cart the server last confirmed on this device, saying it is offline', async () => {
+    await seedCartLine(DAWA_TEA, 2);
+    const [tea] = await serverCart();
+    const page = await openApp({ viewport: WIDE, preferences: await preferencesIn(FOOD_MODULE_ID, true) });
+    await page.getByTestId('web_menu_bar.cart').click({ timeout: 15_000 });
+    await page.getByTestId(`cart.item.${tea.id}.increase`).waitFor();
+    expect(await page.getByTestId('cart.offline').count()).toBe(0);
+
+    await page.context().route('**/*', (route) => {
+      const request = route.request();
+      const isBackEnd = new URL(request.url()).pathname.startsWith('/api/') || request.method() === 'HEAD';
+      return isBackEnd ? route.abort('internetdisconnected') : route.continue();
+    });
+    await page.reload();
+    await page.getByTestId('cart.offline').waitFor({ timeout: 20_000 });
+    await page.getByTestId(`cart.item.${tea.id}.increase`).waitFor();
   });
 });

@@ -19,17 +19,6 @@ const SHARED = ['helper', 'common', 'core', 'api', 'local', 'platform', 'util'];
 /** Tests and their fixtures may wire real objects of any layer, and fixtures of other features. */
 const TEST_FILES = ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test/**'];
 
-/**
- * What is left out until work under way elsewhere makes the code pass: files
- * of the shared folders that still import feature code (the menu bar reads
- * the saved address through the address feature's record, which alone tells
- * a readable address from a damaged one). Take a file out once
- * `npx eslint .` passes without it.
- */
-export const PENDING = {
-  featureImportsIn: ['src/common/widgets/web_menu_bar/web_menu_bar_actions.ts'],
-};
-
 const REACT_IMPORTS = {
   paths: [
     { name: 'react', message: 'Only screens and widgets use React.' },
@@ -113,10 +102,9 @@ function sharedZones() {
 
 /**
  * The flat-config entries of the layer rules. `rootDir` is the project root
- * the folder patterns are read from (a test points it at a fixture);
- * `pending` is what is left out (a test leaves nothing out).
+ * the folder patterns are read from (a test points it at a fixture).
  */
-export function layerRules(rootDir, { pending = PENDING } = {}) {
+export function layerRules(rootDir) {
   const restrictedPaths = (zones) => ({
     'import-x/no-restricted-paths': ['error', { basePath: rootDir, zones }],
   });
@@ -144,15 +132,6 @@ export function layerRules(rootDir, { pending = PENDING } = {}) {
       ignores: TEST_FILES,
       rules: restrictedPaths([...sharedZones(), ...otherZones]),
     },
-    ...(pending.featureImportsIn.length === 0
-      ? []
-      : [
-          {
-            files: pending.featureImportsIn,
-            ignores: TEST_FILES,
-            rules: restrictedPaths(otherZones),
-          },
-        ]),
     {
       files: [...CONTROLLERS, ...SERVICES, ...REPOSITORIES, ...BACKENDS].map((glob) => `${glob}/*.ts`),
       // The one hook through which views read a controller.

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { ESLint } from 'eslint';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { layerRules, PENDING } from './eslint_layers.mjs';
+import { layerRules } from './eslint_layers.mjs';
 
 // A small project on disk: the rules resolve imports to files, and a cycle
 // is found by reading the imported file back.
@@ -32,9 +32,7 @@ const FILES: Record<string, string> = {
 };
 
 let root: string;
-// Every check on, and the rules as the project runs them while some checks are pending.
-let strict: ESLint;
-let asConfigured: ESLint;
+let layers: ESLint;
 
 beforeAll(() => {
   root = mkdtempSync(path.join(tmpdir(), 'layers-'));
@@ -44,14 +42,13 @@ beforeAll(() => {
   }
   const lint = (overrideConfig: ReturnType<typeof layerRules>) =>
     new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig });
-  strict = lint(layerRules(root, { pending: { featureImportsIn: [] } }));
-  asConfigured = lint(layerRules(root));
+  layers = lint(layerRules(root));
 });
 
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
-async function errorsOf(file: string, text: string, eslint = strict): Promise<string[]> {
-  const [result] = await eslint.lintText(text, { filePath: path.join(root, file) });
+async function errorsOf(file: string, text: string): Promise<string[]> {
+  const [result] = await layers.lintText(text, { filePath: path.join(root, file) });
   return result.messages.map((message) => `${message.ruleId}: ${message.message}`);
 }
 
@@ -133,21 +130,14 @@ describe('layer rules', () => {
     expect(await errorsOf('src/helper/type_second.ts', FILES['src/helper/type_second.ts'])).toEqual([]);
   });
 
-  it('leaves out, as configured, only the files still pending', async () => {
-    const featureImport = (file: string) =>
-      `import { CouponController } from '${'../'.repeat(file.split('/').length - 2)}features/coupon';\nexport const c = CouponController;\n`;
-    for (const file of PENDING.featureImportsIn) {
-      expect(await errorsOf(file, featureImport(file), asConfigured)).toEqual([]);
-    }
-    for (const file of ['src/helper/coupon_helper.ts', 'src/common/widgets/web_menu_bar/coupon_badge.tsx']) {
-      expect(await errorsOf(file, featureImport(file), asConfigured)).toEqual([
-        expect.stringContaining('knows no feature'),
-      ]);
-    }
-    expect(
-      await errorsOf('src/helper/lazy_first.ts', FILES['src/helper/lazy_first.ts'], asConfigured),
-    ).toHaveLength(1);
-  });
+  it.each(['src/helper/coupon_helper.ts', 'src/common/widgets/coupon_badge/coupon_badge.tsx'])(
+    'refuses feature code in the shared file %s',
+    async (file) => {
+      const up = '../'.repeat(file.split('/').length - 2);
+      const text = `import { CouponController } from '${up}features/coupon';\nexport const c = CouponController;\n`;
+      expect(await errorsOf(file, text)).toEqual([expect.stringContaining('knows no feature')]);
+    },
+  );
 
   it.each([
     [

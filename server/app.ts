@@ -9,8 +9,10 @@ import { delayApiAnswers } from './api_delay';
 import { registerSecurityHeaders } from './security_headers';
 import { MEDIA_CACHE } from './routes/catalogue_image_routes';
 import { registerStaticFiles } from './static_files';
+import { registerAccountRoutes } from './routes/account_routes';
 import { registerAddressRoutes } from './routes/address_routes';
 import { registerAuthRoutes, registerDemoAuthRoutes } from './routes/auth_routes';
+import { registerBundleRoutes } from './routes/bundle_routes';
 import { registerCatalogueRoutes } from './routes/catalogue_routes';
 import { registerCheckoutAddressRoutes } from './routes/checkout_address_routes';
 import { registerCheckoutChargesRoutes } from './routes/checkout_charges_routes';
@@ -33,6 +35,7 @@ import { registerCustomerInfoRoutes, registerDemoCustomerInfoRoutes } from './ro
 import { registerOrderHistoryRoutes } from './routes/order_history_routes';
 import { registerDemoOrderRoutes, registerOrderRoutes } from './routes/order_routes';
 import { registerPlaceOrderRoutes } from './routes/place_order_routes';
+import { registerOrderStatusDemoRoutes } from './routes/order_status_demo_routes';
 import { registerCouponRoutes } from './routes/coupon_routes';
 import { registerPaymentPageRoutes, registerPaymentRoutes } from './routes/payment_routes';
 import { registerWalletRoutes } from './routes/wallet_routes';
@@ -67,6 +70,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   registerCheckoutAddressRoutes(app);
   registerPlaceSearchRoutes(app);
   registerDemoOrderRoutes(app);
+  registerOrderStatusDemoRoutes(app);
   registerDemoCustomerInfoRoutes(app);
   registerDealImageRoutes(app);
   await registerPaymentPageRoutes(app);
@@ -77,6 +81,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
     async (api) => {
       registerConfigRoutes(api);
       registerAuthRoutes(api);
+      registerAccountRoutes(api);
       registerLandingRoutes(api);
       registerModuleRoutes(api);
       registerTestRoutes(api);
@@ -87,6 +92,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerOrderHistoryRoutes(api);
       registerLastOrderRoutes(api);
       registerDealRoutes(api);
+      registerBundleRoutes(api);
       registerPlaceOrderRoutes(api);
       registerCheckoutChargesRoutes(api);
       registerPaymentRoutes(api);

@@ -13,13 +13,18 @@ export const LOADED_FRIES = { id: 119, price: 450 };
 // which counts as no address chosen yet).
 export const HOME = { latitude: '-1.2900', longitude: '36.8200' };
 
-export async function seedLine(item: { id: number; price: number }, quantity: number): Promise<void> {
+/** Puts a line into the test customer's cart on the server, in the module's cart. */
+export async function seedLine(
+  item: { id: number; price: number },
+  quantity: number,
+  moduleId = FOOD_MODULE_ID,
+): Promise<void> {
   const answer = await fetch(`${baseUrl()}/api/v1/customer/cart/add`, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
       authorization: `Bearer ${TOKEN}`,
-      moduleId: String(FOOD_MODULE_ID),
+      moduleId: String(moduleId),
     },
     body: JSON.stringify({ item_id: item.id, price: item.price, quantity, variation: [] }),
   });
@@ -30,7 +35,10 @@ export async function seedLine(item: { id: number; price: number }, quantity: nu
  * A returning customer who confirmed the delivery address on an earlier
  * visit: the saved address carries the zones the zone lookup answered.
  */
-export async function confirmedCustomer(signedIn: boolean): Promise<Record<string, string>> {
+export async function confirmedCustomer(
+  signedIn: boolean,
+  moduleId = FOOD_MODULE_ID,
+): Promise<Record<string, string>> {
   const modules = (await (await fetch(`${baseUrl()}/api/v1/module`)).json()) as { id: number }[];
   const zones = (await (
     await fetch(`${baseUrl()}/api/v1/config/get-zone-id?lat=${HOME.latitude}&lng=${HOME.longitude}`)
@@ -42,15 +50,19 @@ export async function confirmedCustomer(signedIn: boolean): Promise<Record<strin
     velmora_login_suggestion: 'false',
     velmora_delivery_address_user_confirmed: 'true',
     velmora_delivery_address_confirmed_at_ms: String(Date.now()),
-    moduleId: JSON.stringify(modules.find((module) => module.id === FOOD_MODULE_ID)),
+    moduleId: JSON.stringify(modules.find((module) => module.id === moduleId)),
     ...(signedIn ? { velmora_token: TOKEN } : {}),
   };
 }
 
 /** The cart of the wide menu bar's cart button; a phone-sized window then gets the phone layout. */
-export async function openCart(viewport: { width: number; height: number }): Promise<Page> {
-  const page = await openApp({ viewport: WIDE, preferences: await confirmedCustomer(true) });
-  await page.clock.setSystemTime(wednesdayNoon());
+export async function openCart(
+  viewport: { width: number; height: number },
+  moduleId = FOOD_MODULE_ID,
+  at = wednesdayNoon(),
+): Promise<Page> {
+  const page = await openApp({ viewport: WIDE, preferences: await confirmedCustomer(true, moduleId) });
+  await page.clock.setSystemTime(at);
   await page.getByTestId('web_menu_bar.cart').click({ timeout: 15_000 });
   await page.waitForURL((url) => url.pathname === '/cart');
   await page.getByTestId('cart.lines').waitFor();
@@ -89,6 +101,9 @@ export interface StoredOrder {
   id: number;
   orderAmount: number;
   paymentMethod: string;
+  scheduleAt: string | null;
+  deliverySlotId: number | null;
+  deliveryType: string | null;
   lines: unknown[];
   couponCode: string | null;
   couponDiscountAmount: number | null;

@@ -8,6 +8,9 @@
  *   `velmora_token` starts the app as this customer without signing in.
  * A second customer whose phone is not verified yet (phone +254700333444, the same password): a
  * password sign-in sends it a code and asks for the phone check first.
+ * A third customer whose phone has never signed in by one-time code (phone +254700555666): the
+ * code check answers with the matching account and asks whether it is the customer's.
+ * Customers who sign up join them until the next reset; a password reset changes the stored password.
  * These are demo data only; the demo back end keeps everything in memory.
  */
 import { timingSafeEqual } from 'node:crypto';
@@ -45,7 +48,17 @@ export const UNVERIFIED_CUSTOMER: Readonly<DemoCustomer> = Object.freeze({
   token: 'demo-unverified-customer-token',
 });
 
-const CUSTOMERS: readonly DemoCustomer[] = [DEMO_CUSTOMER, UNVERIFIED_CUSTOMER];
+export const MATCHED_CUSTOMER: Readonly<DemoCustomer> = Object.freeze({
+  id: 3,
+  firstName: 'Zawadi',
+  lastName: 'Njeri',
+  phone: '+254700555666',
+  email: 'zawadi@velmora.app',
+  password: DEMO_CUSTOMER.password,
+  token: 'demo-matched-customer-token',
+});
+
+const SEEDED_CUSTOMERS: readonly DemoCustomer[] = [DEMO_CUSTOMER, UNVERIFIED_CUSTOMER, MATCHED_CUSTOMER];
 
 const FIRST_GUEST_ID = 1001;
 
@@ -57,20 +70,34 @@ interface DemoAuthState {
   customerPushTokens: Map<number, string>;
   /** Ids of customers whose phone has been checked. */
   verifiedPhones: Set<number>;
+  /** Customers who signed up since the last reset. */
+  signedUp: DemoCustomer[];
+  /** Customer id to the password a reset gave it. */
+  newPasswords: Map<number, string>;
+  /** Ids of matched customers who said the account is theirs. */
+  confirmedMatches: Set<number>;
 }
 
 const state: DemoAuthState = {
   nextGuestId: FIRST_GUEST_ID,
   guests: new Map(),
   customerPushTokens: new Map(),
-  verifiedPhones: new Set([DEMO_CUSTOMER.id]),
+  verifiedPhones: new Set([DEMO_CUSTOMER.id, MATCHED_CUSTOMER.id]),
+  signedUp: [],
+  newPasswords: new Map(),
+  confirmedMatches: new Set(),
 };
+
+const customers = (): readonly DemoCustomer[] => [...SEEDED_CUSTOMERS, ...state.signedUp];
 
 onDemoReset(() => {
   state.nextGuestId = FIRST_GUEST_ID;
   state.guests.clear();
   state.customerPushTokens.clear();
-  state.verifiedPhones = new Set([DEMO_CUSTOMER.id]);
+  state.verifiedPhones = new Set([DEMO_CUSTOMER.id, MATCHED_CUSTOMER.id]);
+  state.signedUp = [];
+  state.confirmedMatches.clear();
+  state.newPasswords.clear();
 });
 
 export function createGuest(pushToken: string): number {
@@ -97,17 +124,26 @@ function sameText(a: string, b: string): boolean {
 export function customerOfAuthorization(header: string | undefined): DemoCustomer | null {
   const match = /^Bearer\s+(.+)$/i.exec(header?.trim() ?? '');
   if (!match) return null;
-  return CUSTOMERS.find((customer) => sameText(match[1].trim(), customer.token)) ?? null;
+  return customers().find((customer) => sameText(match[1].trim(), customer.token)) ?? null;
 }
 
 /** The customer of a phone number or e-mail address, or null. */
 export function customerOfLogin(login: string): DemoCustomer | null {
   const id = login.trim().toLowerCase();
-  return CUSTOMERS.find((customer) => id === customer.phone || id === customer.email) ?? null;
+  return customers().find((customer) => id === customer.phone || id === customer.email) ?? null;
 }
 
 export function isPhoneVerified(customer: DemoCustomer): boolean {
   return state.verifiedPhones.has(customer.id);
+}
+
+/** A one-time-code sign-in to this customer must first ask whether the account is the customer's. */
+export function needsMatchConfirmation(customer: DemoCustomer): boolean {
+  return customer.id === MATCHED_CUSTOMER.id && !state.confirmedMatches.has(customer.id);
+}
+
+export function confirmMatch(customer: DemoCustomer): void {
+  state.confirmedMatches.add(customer.id);
 }
 
 export function markPhoneVerified(customer: DemoCustomer): void {
@@ -117,7 +153,38 @@ export function markPhoneVerified(customer: DemoCustomer): void {
 /** The customer whose phone or e-mail and password match, or null. */
 export function customerOfCredentials(login: string, password: string): DemoCustomer | null {
   const customer = customerOfLogin(login);
-  return customer && sameText(password, customer.password) ? customer : null;
+  return customer && sameText(password, passwordOf(customer)) ? customer : null;
+}
+
+function passwordOf(customer: DemoCustomer): string {
+  return state.newPasswords.get(customer.id) ?? customer.password;
+}
+
+/** Gives the customer a new password, which alone signs in from now on. */
+export function changePassword(customer: DemoCustomer, password: string): void {
+  state.newPasswords.set(customer.id, password);
+}
+
+/** A new customer with an unverified phone; its token opens its session once the phone is checked. */
+export function addCustomer(fields: {
+  name: string;
+  phone: string;
+  email: string;
+  password: string;
+}): DemoCustomer {
+  const id = Math.max(...customers().map((customer) => customer.id)) + 1;
+  const [firstName, ...rest] = fields.name.trim().split(/\s+/);
+  const customer: DemoCustomer = {
+    id,
+    firstName: firstName ?? '',
+    lastName: rest.join(' '),
+    phone: fields.phone,
+    email: fields.email.trim().toLowerCase(),
+    password: fields.password,
+    token: `demo-signed-up-customer-token-${id}`,
+  };
+  state.signedUp.push(customer);
+  return customer;
 }
 
 export function rememberCustomerPushToken(customerId: number, token: string): void {

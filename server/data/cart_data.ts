@@ -3,6 +3,7 @@
  * in memory until the next reset. Every call answers the owner's whole cart.
  */
 import { onDemoReset } from '../demo_state';
+import { endBundleSession, hasRunningBundleSession } from './bundle_data';
 import { demoItemById, type DemoItemJson } from './store_items_source';
 
 const STAMP = '2026-03-01T10:00:00.000000Z';
@@ -144,8 +145,30 @@ function readRequestLine(
   return { item, itemId, quantity };
 }
 
+/** While a bundle checkout runs, the cart holds exactly the bundle. */
+const bundleLocked: CartOutcome = {
+  ok: false,
+  status: 403,
+  code: 'bundle_checkout_locked',
+  message: 'The cart is locked while a bundle is checked out.',
+};
+
+/** Puts a bundle's components into an empty cart, each as a plain line. */
+export function addBundleLines(
+  owner: CartOwner,
+  lines: readonly { itemId: number; quantity: number }[],
+  moduleId: number | null,
+): CartOutcome {
+  for (const line of lines) {
+    const added = addToCart(owner, { item_id: line.itemId, quantity: line.quantity }, moduleId);
+    if (!added.ok) return added;
+  }
+  return { ok: true, lines: cartOf(owner, moduleId) };
+}
+
 /** An add of a line equal in item, variation and add-ons raises its quantity; any other add is a new line. */
 export function addToCart(owner: CartOwner, body: CartRequestLine, moduleId: number | null): CartOutcome {
+  if (hasRunningBundleSession(owner.key)) return bundleLocked;
   const read = readRequestLine(body);
   if ('ok' in read) return read;
   const variation = Array.isArray(body.variation) ? body.variation : [];
@@ -193,6 +216,7 @@ export function updateCart(
   body: CartRequestLine & { cart_id?: unknown },
   moduleId: number | null,
 ): CartOutcome {
+  if (hasRunningBundleSession(owner.key)) return bundleLocked;
   const line = ownLine(owner, body.cart_id);
   if (!line) return foreignLine;
   if (body.item_id !== undefined) {
@@ -222,6 +246,7 @@ export function removeCartLine(owner: CartOwner, cartId: unknown, moduleId: numb
 
 export function clearCart(owner: CartOwner, moduleId: number | null): CartOutcome {
   state.lines = state.lines.filter((line) => line.owner !== owner.key);
+  endBundleSession(owner.key);
   return { ok: true, lines: cartOf(owner, moduleId) };
 }
 

@@ -184,7 +184,7 @@ function baseConfig(served: DemoServedAddress): Record<string, unknown> {
     digital_payment: true,
     offline_payment_status: 1,
     partial_payment_status: 1,
-    partial_payment_method: 'both',
+    partial_payment_method: 'cod',
     active_payment_method_list: [
       {
         gateway: 'mpesa',
@@ -227,7 +227,7 @@ function baseConfig(served: DemoServedAddress): Record<string, unknown> {
     show_contact_fields: 1,
     enable_quick_checkout: 0,
     auto_select_default_payment: 1,
-    hide_time_selection_for_instant_delivery: true,
+    hide_time_selection_for_instant_delivery: false,
     checkout_cart_display_mode: 'compact',
     show_cart_order_summary: 1,
     show_zero_financial_rows: 0,

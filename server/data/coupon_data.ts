@@ -1,3 +1,5 @@
+import { demoNow } from './demo_clock';
+
 /** The coupons the demo offers the signed-in customer: one of every kind the app tells apart. */
 const SEEDED = [
   {
@@ -70,24 +72,49 @@ const SEEDED = [
     data: 'Greenmart Kilimani',
     store: { id: 4, name: 'Greenmart Kilimani' },
   },
+  {
+    id: 17,
+    title: 'Last season',
+    code: 'OLD5',
+    discount: 5,
+    discount_type: 'amount',
+    max_discount: 0,
+    min_purchase: 0,
+    coupon_type: 'default',
+    store_id: null,
+    expire_date: '2026-06-30',
+  },
 ] as const;
 
-/** Every coupon as the back end answers it, with its dates and limit. */
-export const DEMO_COUPONS: readonly Record<string, unknown>[] = SEEDED.map((coupon) => ({
+/** Every coupon as the back end keeps it, with its dates and limit. */
+const ALL_COUPONS: readonly Record<string, unknown>[] = SEEDED.map((coupon) => ({
   data: null,
   store: null,
+  expire_date: '2027-12-31',
   ...coupon,
   start_date: '2026-01-01',
-  expire_date: '2027-12-31',
   limit: 5,
   created_at: '2025-12-20T10:00:00.000000Z',
   updated_at: '2025-12-20T10:00:00.000000Z',
 }));
 
-/** The coupon of that code that may be used at that store; null for an unknown code or another store's. */
-export function couponForStore(code: string, storeId: number | null): Record<string, unknown> | null {
-  const coupon = DEMO_COUPONS.find((entry) => String(entry.code).toLowerCase() === code.trim().toLowerCase());
-  if (!coupon) return null;
-  if (coupon.coupon_type === 'store_wise' && coupon.store_id !== storeId) return null;
-  return coupon;
+const isExpired = (coupon: Record<string, unknown>) =>
+  String(coupon.expire_date) < demoNow().toISOString().slice(0, 10);
+
+/** The coupons the customer may still use, as the list answers them. */
+export function usableCoupons(): Record<string, unknown>[] {
+  return ALL_COUPONS.filter((coupon) => !isExpired(coupon));
+}
+
+/** What an apply of a code at a store finds: the coupon, or why there is none. */
+export type CouponLookup =
+  | { readonly kind: 'found'; readonly coupon: Record<string, unknown> }
+  | { readonly kind: 'unknown' | 'expired' | 'other_store' };
+
+export function couponForStore(code: string, storeId: number | null): CouponLookup {
+  const coupon = ALL_COUPONS.find((entry) => String(entry.code).toLowerCase() === code.trim().toLowerCase());
+  if (!coupon) return { kind: 'unknown' };
+  if (isExpired(coupon)) return { kind: 'expired' };
+  if (coupon.coupon_type === 'store_wise' && coupon.store_id !== storeId) return { kind: 'other_store' };
+  return { kind: 'found', coupon };
 }

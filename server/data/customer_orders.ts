@@ -7,7 +7,8 @@
  * order, an accepted grocery order, a parcel picked up by a delivery man) and
  * twelve past orders (delivered, canceled, refunded, failed,
  * market-price orders, a take-away order, a parcel), so the past orders have
- * a second page at ten orders a page.
+ * a second page at ten orders a page. Order 1014 is a market order whose
+ * invoice was edited: one line still to be priced, one priced, one at a fixed price.
  *
  * Guest orders, tracked by id and phone without an account:
  * - order 100061, phone +254722333444: picked up, with a delivery man;
@@ -128,6 +129,8 @@ export interface OrderSeed {
   guestId?: string | null;
   withDeliveryMan?: boolean;
   extra?: DemoJson;
+  /** Lines of its own in place of the two every store order gets. */
+  lines?: (orderId: number) => DemoJson[];
 }
 
 function storeOf(storeId: number | null): DemoJson | null {
@@ -204,11 +207,49 @@ function linesOf(orderId: number, store: DemoJson | null): DemoJson[] {
   ];
 }
 
+/** A market order after its invoice was edited: a line still to be priced (with add-ons), one priced, one fixed. */
+function marketLines(orderId: number): DemoJson[] {
+  const line = (n: number, item: DemoJson, rest: DemoJson): DemoJson => ({
+    id: orderId * 10 + n,
+    item_id: item.id,
+    order_id: orderId,
+    item_details: { module_id: 2, ...item },
+    quantity: 1,
+    tax_amount: 0,
+    ...rest,
+  });
+  return [
+    line(
+      1,
+      { id: 131, name: 'Tomatoes', price: 0 },
+      {
+        price: 0,
+        is_market_price: 1,
+        market_price_status: 'pending_pricing',
+        variant: '1kg',
+        add_ons: [{ name: 'Wash and cut', price: 50, quantity: 1 }],
+      },
+    ),
+    line(
+      2,
+      { id: 132, name: 'Tilapia, whole', price: 0 },
+      {
+        price: 0,
+        is_market_price: 1,
+        market_price_status: 'priced',
+        final_unit_price: 720,
+        final_line_total: 720,
+      },
+    ),
+    line(3, { id: 122, name: 'Fresh milk 1 l', price: 240 }, { price: 240, quantity: 2 }),
+  ];
+}
+
 /** A full order (JSON and lines) built from a few facts, ready for `recordOrder`. */
 export function buildDemoOrder(seed: OrderSeed): DemoOrder {
   const type = seed.type ?? 'delivery';
   const store = type === 'parcel' ? null : storeOf(seed.storeId);
-  const lines = linesOf(seed.id, store);
+  const lines = seed.lines?.(seed.id) ?? linesOf(seed.id, store);
   const contactNumber = seed.contactNumber ?? '+254700111222';
   const customerId = seed.customerId === undefined ? TEST_CUSTOMER_ID : seed.customerId;
   const json: DemoJson = {
@@ -318,7 +359,16 @@ const SEEDS: readonly OrderSeed[] = [
     storeId: 4,
     createdAt: '2026-12-04 08:00:00',
     amount: 2050,
-    extra: { has_market_price_items: 1, market_price_status: 'pending_pricing' },
+    extra: {
+      has_market_price_items: 1,
+      market_price_status: 'pending_pricing',
+      tax_status: 'included',
+      total_tax_amount: 90,
+      edited: 1,
+      invoice_adjustment_removed_count: 1,
+      invoice_adjustment_has_market_prices: 1,
+    },
+    lines: marketLines,
   },
   { id: 1011, status: 'delivered', storeId: 4, createdAt: '2026-12-02 09:17:48', amount: 2300 },
   {

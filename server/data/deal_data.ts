@@ -1,6 +1,6 @@
-import { allDemoItemSeeds, itemImageUrl, itemJsonOf, itemSeedsInScope } from './item_catalogue';
+import { allDemoItemSeeds, itemJsonOf } from './item_catalogue';
 import { flashSaleEnd, flashSaleIdOf, flashSaleRows, saleDate } from './flash_sale_data';
-import { pageOf, storesInScope, type RequestScope } from './store_catalogue_data';
+import { pageOf, type RequestScope } from './store_catalogue_data';
 
 /** The modules whose homes show a running flash sale: grocery and shop. */
 const FLASH_SALE_MODULES: ReadonlySet<number> = new Set([2, 4]);
@@ -10,7 +10,6 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Shop modules have brands. */
 const BRAND_MODULE_ID = 4;
-const BUNDLE_PAGE_LIMIT = 20;
 const BRAND_PAGE_LIMIT = 12;
 
 /**
@@ -93,48 +92,4 @@ export function brandsOf(scope: RequestScope): Record<string, unknown>[] {
     items_count: brand.items,
     translations: [],
   }));
-}
-
-/**
- * One bundle per store of the module in scope, made of its first three items
- * at 15% less than their sum. Prices come as texts and numbers, as real back
- * ends send them.
- */
-export function bundlesOf(scope: RequestScope): Record<string, unknown> {
-  const seeds = itemSeedsInScope(scope);
-  const bundles = storesInScope(scope).flatMap((store) => {
-    const parts = seeds.filter((seed) => seed.storeId === store.id).slice(0, 3);
-    if (parts.length < 2) return [];
-    const compareAt = parts.reduce((sum, seed) => sum + seed.price, 0);
-    const price = Math.round(compareAt * 85) / 100;
-    return [
-      {
-        id: 700 + store.id,
-        name: `${store.name} combo`,
-        slug: `${store.slug}-combo`,
-        image: itemImageUrl(parts[0].id),
-        store_id: store.id,
-        module_id: store.moduleId,
-        bundle_price: String(price),
-        compare_at_price: compareAt,
-        savings_amount: Math.round((compareAt - price) * 100) / 100,
-        savings_percentage: 15,
-        items_count: parts.length,
-        thumbnails: parts.map((seed) => itemImageUrl(seed.id)),
-        tags: ['combo'],
-        is_featured: 1,
-        description: `${parts.map((seed) => seed.name).join(', ')} together.`,
-        items: parts.map((seed) => ({
-          item_id: seed.id,
-          name: seed.name,
-          image: itemImageUrl(seed.id),
-          quantity: 1,
-          price: seed.price,
-          stock_status: 'in_stock',
-        })),
-      },
-    ];
-  });
-  const page = bundles.slice(0, BUNDLE_PAGE_LIMIT);
-  return { total_size: bundles.length, limit: BUNDLE_PAGE_LIMIT, offset: 1, bundles: page };
 }

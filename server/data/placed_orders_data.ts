@@ -21,6 +21,16 @@ export interface PlacedOrder {
   dmTips: number;
   discountAmount: number;
   couponCode: string | null;
+  /** "yyyy-MM-dd HH:mm" of a scheduled order; null for delivery now. */
+  scheduleAt: string | null;
+  deliverySlotId: number | null;
+  /** The saver option other than standard; null for standard. */
+  deliveryType: string | null;
+  couponDiscountAmount: number | null;
+  /** The wallet paid part, another method the rest. */
+  partialPayment: boolean;
+  /** What the wallet paid. */
+  walletPaid: number;
   lines: unknown[];
   attachments: number;
   idempotencyKey: string | null;

@@ -228,6 +228,29 @@ export function dropFund(token: string): void {
   state.pending.delete(token);
 }
 
+/**
+ * What the wallet pays of an order: all of it, or with partial payment as
+ * much as it holds. Null when it cannot: a wallet order above the balance,
+ * or partial payment from an empty wallet.
+ */
+export function walletShareOf(orderAmount: number, isPartial: boolean): number | null {
+  if (isPartial) return state.balance > 0 ? Math.min(state.balance, orderAmount) : null;
+  return state.balance >= orderAmount ? orderAmount : null;
+}
+
+/** The wallet pays its share of a placed order. */
+export function debitOrder(amount: number, isPartial: boolean, orderId: number): void {
+  state.balance -= amount;
+  state.wallet.unshift(
+    newEntry(isPartial ? 'partial_payment' : 'order_place', 0, amount, 0, String(orderId)),
+  );
+}
+
+/** Sets the balance, for a browser test that needs a wallet of a given size. */
+export function setWalletBalance(balance: number): void {
+  state.balance = balance;
+}
+
 /** Points become wallet money at the configured rate. */
 export function convertPoints(points: number, amountPerPoints: number, pointsPerAmount: number): number {
   const amount = (points / pointsPerAmount) * amountPerPoints;

@@ -66,7 +66,7 @@ function deliveryOptions(zoneId: number, moduleId: number): Record<string, unkno
       zoneId,
       moduleId,
       3,
-      'slightly_delayed',
+      'slightly_delay',
       { reduce: '40' },
       { add: { value: 20, unit: 'min' } },
     ),

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { buildDemoServer } from '../app';
 import { DEMO_OTP_CODE } from '../data/auth_codes';
-import { DEMO_CUSTOMER, UNVERIFIED_CUSTOMER } from '../data/auth_data';
+import { DEMO_CUSTOMER, MATCHED_CUSTOMER, UNVERIFIED_CUSTOMER } from '../data/auth_data';
 
 describe('demo one-time codes and the phone check', () => {
   let app: Awaited<ReturnType<typeof buildDemoServer>>;
@@ -68,6 +68,28 @@ describe('demo one-time codes and the phone check', () => {
     expect(verified.json()).toMatchObject({ is_phone_verified: 1, is_personal_info: 0 });
     expect(verified.json().token).toMatch(/^demo-new-account-/);
   });
+
+  it.each([
+    ['yes', MATCHED_CUSTOMER.token, 1],
+    ['no', expect.stringMatching(/^demo-new-account-/), 0],
+  ])(
+    "asks whether a matched account is the customer's, and answers %j from it",
+    async (verified, token, info) => {
+      const phone = MATCHED_CUSTOMER.phone;
+      await post('/auth/login', { phone, login_type: 'otp' });
+      const matched = await post('/auth/verify-phone', { phone, otp: DEMO_OTP_CODE, login_type: 'otp' });
+      expect(matched.json()).toMatchObject({
+        token: null,
+        is_exist_user: { id: MATCHED_CUSTOMER.id, name: 'Zawadi Njeri' },
+      });
+      const answered = await post('/auth/login', { phone, login_type: 'otp', otp: DEMO_OTP_CODE, verified });
+      expect(answered.json()).toMatchObject({ token, is_personal_info: info, is_exist_user: null });
+      // The code is used up by the answer.
+      expect(
+        (await post('/auth/login', { phone, login_type: 'otp', otp: DEMO_OTP_CODE, verified })).statusCode,
+      ).toBe(403);
+    },
+  );
 
   it.each([
     ['/auth/login', { login_type: 'otp' }],

@@ -2,12 +2,14 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { acceptCode, lastCode, sendCode } from '../data/auth_codes';
 import {
+  confirmMatch,
   createGuest,
   customerOfAuthorization,
   customerOfCredentials,
   customerOfLogin,
   isPhoneVerified,
   markPhoneVerified,
+  needsMatchConfirmation,
   rememberCustomerPushToken,
   type DemoCustomer,
 } from '../data/auth_data';
@@ -70,11 +72,32 @@ function refused(reply: FastifyReply, status: number, code: string, message: str
   return reply.code(status).send({ errors: [{ code, message }] });
 }
 
-/** Checks the code sent to the phone or e-mail: the sign-in answer it opens, or a refusal. */
-function verifyCode(reply: FastifyReply, to: string, otp: string, loginType: string) {
-  if (!acceptCode(to, otp)) return refused(reply, 403, 'otp', 'OTP does not match.');
+/** The account a one-time-code sign-in matched: no token until the customer says whether it is theirs. */
+function matchedAccountAnswer(customer: DemoCustomer) {
+  return {
+    ...signInAnswer(customer, 'otp'),
+    token: null,
+    is_exist_user: { id: customer.id, name: `${customer.firstName} ${customer.lastName}`, image: null },
+  };
+}
+
+const newAccountToken = (to: string) => `demo-new-account-${to.replace(/\D/g, '')}`;
+
+/**
+ * Checks the code sent to the phone or e-mail: the sign-in answer it opens, or a refusal. A matched
+ * account's code stays good until the customer answers `verified` "yes" (that account) or "no" (a new one).
+ */
+function verifyCode(reply: FastifyReply, to: string, otp: string, loginType: string, verified = '') {
   const customer = customerOfLogin(to);
-  if (!customer) return newPhoneAnswer(`demo-new-account-${to.replace(/\D/g, '')}`);
+  const asksForMatch = customer !== null && loginType === 'otp' && needsMatchConfirmation(customer);
+  if (asksForMatch && verified === '') {
+    return lastCode(to) === otp.trim()
+      ? matchedAccountAnswer(customer)
+      : refused(reply, 403, 'otp', 'OTP does not match.');
+  }
+  if (!acceptCode(to, otp)) return refused(reply, 403, 'otp', 'OTP does not match.');
+  if (!customer || (asksForMatch && verified === 'no')) return newPhoneAnswer(newAccountToken(to));
+  if (asksForMatch) confirmMatch(customer);
   markPhoneVerified(customer);
   return signInAnswer(customer, loginType);
 }
@@ -99,7 +122,7 @@ export function registerAuthRoutes(api: FastifyInstance): void {
       const phone = text(request.body.phone).trim();
       if (phone === '') return refused(reply, 403, 'phone', 'The phone field is required.');
       const otp = text(request.body.otp);
-      if (otp !== '') return verifyCode(reply, phone, otp, 'otp');
+      if (otp !== '') return verifyCode(reply, phone, otp, 'otp', text(request.body.verified));
       sendCode(phone);
       const customer = customerOfLogin(phone);
       return customer

@@ -8,7 +8,6 @@ import {
 } from '../../src/features/flash_sale/domain/models/flash_sale_model';
 import { ProductFlashSale } from '../../src/features/flash_sale/domain/models/flash_sale_model';
 import { ItemModel } from '../../src/features/item/domain/models/item_model';
-import { ProductBundleListModel } from '../../src/features/product_bundle/domain/models/product_bundle_model';
 import { buildDemoServer } from '../app';
 
 let app: Awaited<ReturnType<typeof buildDemoServer>>;
@@ -23,7 +22,7 @@ afterAll(async () => {
 const get = (url: string, moduleId: number) =>
   app.inject({ method: 'GET', url, headers: { moduleId: String(moduleId), zoneId: '[1]' } });
 
-describe('flash sale, brand and bundle routes', () => {
+describe('flash sale and brand routes', () => {
   it('answers a running flash sale with its items in grocery and shop, an empty object elsewhere', async () => {
     for (const moduleId of [2, 4]) {
       const sale = FlashSaleModel.fromJson((await get('/api/v1/flash-sales', moduleId)).json());
@@ -41,19 +40,6 @@ describe('flash sale, brand and bundle routes', () => {
     const logo = await app.inject({ method: 'GET', url: brands[0].imageFullUrl ?? '' });
     expect(logo.headers['content-type']).toContain('image/svg+xml');
     expect(parseBrandList((await get('/api/v1/brand', 2)).json())).toEqual([]);
-  });
-
-  it('answers one page of bundles of the module, cheaper than their parts', async () => {
-    const page = ProductBundleListModel.fromJson(
-      (await get('/api/v1/items/bundles?offset=1&limit=20', 2)).json(),
-    );
-    expect(page.bundles?.length).toBeGreaterThan(0);
-    for (const bundle of page.bundles ?? []) {
-      expect(bundle.moduleId).toBe(2);
-      expect(bundle.bundlePrice).toBeGreaterThan(0);
-      expect(bundle.compareAtPrice).toBeGreaterThan(bundle.bundlePrice);
-      expect(bundle.items?.every((item) => item.inStock)).toBe(true);
-    }
   });
 
   it('answers the parcel categories with their charges', async () => {

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { brandItemsPage, brandsOf, bundlesOf, demoBrandName, flashSaleOf } from '../data/deal_data';
+import { brandItemsPage, brandsOf, demoBrandName, flashSaleOf } from '../data/deal_data';
 import { flashSaleItemsPage, moveFlashSaleEnd } from '../data/flash_sale_data';
 import { parcelCategories } from '../data/parcel_category_data';
 import { requestScope } from '../data/store_catalogue_data';
@@ -33,7 +33,7 @@ function brandLogo(name: string): string {
 </svg>`;
 }
 
-/** The module's flash sale, brands and product bundles, and the parcel categories (under /api/v1). */
+/** The module's flash sale and brands, and the parcel categories (under /api/v1). */
 export function registerDealRoutes(api: FastifyInstance): void {
   api.get('/flash-sales', async (request) => flashSaleOf(requestScope(request.headers), Date.now()));
   api.get('/flash-sales/items', async (request: Request, reply) => {
@@ -58,7 +58,6 @@ export function registerDealRoutes(api: FastifyInstance): void {
     );
     return page ?? reply.code(404).send({ errors: [{ code: 'brand', message: 'Brand not found.' }] });
   });
-  api.get('/items/bundles', async (request) => bundlesOf(requestScope(request.headers)));
   api.get('/parcel-category', async () => parcelCategories());
 }
 

@@ -171,8 +171,8 @@ describe('wallet, loyalty and coupons', () => {
   it.each([
     ['SAVE10', '', 200],
     ['FISH20', '1', 200],
-    ['FISH20', '4', 404],
-    ['NOPE', '1', 404],
+    ['FISH20', '4', 403],
+    ['NOPE', '1', 403],
   ])('applies %s at store %s: %s', async (code, store, status) => {
     expect((await api('GET', `/coupon/apply?code=${code}&store_id=${store}`)).statusCode).toBe(status);
   });

@@ -161,6 +161,27 @@ describe('placing an order on the demo back end', () => {
     expect([order.kind, order.attachments]).toEqual(['prescription', 2]);
   });
 
+  it.each([
+    // [balance, payment method, partial payment, status, wallet paid, balance after]
+    [400, 'wallet', '0', 200, 360, 40],
+    [300, 'wallet', '0', 403, 0, 300],
+    [300, 'cash_on_delivery', '1', 200, 300, 0],
+    [0, 'cash_on_delivery', '1', 403, 0, 0],
+  ])(
+    'with a wallet of %i, a %s order with partial payment %s answers %i',
+    async (balance, method, partial, status, paid, after) => {
+      await app.inject({ method: 'POST', url: `/api/v1/testing/wallet/balance?balance=${balance}` });
+      const answer = await place(fieldsWith({ payment_method: method, partial_payment: partial }));
+      expect(answer.status).toBe(status);
+      const orders = (await storedOrders()) as unknown as { walletPaid: number; partialPayment: boolean }[];
+      expect(orders.map((order) => [order.walletPaid, order.partialPayment])).toEqual(
+        status === 200 ? [[paid, partial === '1']] : [],
+      );
+      const info = await app.inject({ method: 'GET', url: '/api/v1/customer/info', headers: signedIn });
+      expect((info.json() as { wallet_balance: number }).wallet_balance).toBe(after);
+    },
+  );
+
   it('answers a chosen failure status without storing the order', async () => {
     await control('fail?status=503');
     expect((await place(fieldsWith({ idempotency_key: '1_7' }))).status).toBe(503);

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { customerOfAuthorization, isKnownGuest } from '../data/auth_data';
+import { customerOfAuthorization, DEMO_CUSTOMER, isKnownGuest } from '../data/auth_data';
 import { clearCart, type CartOwner } from '../data/cart_data';
 import {
   abandonAttempt,
@@ -17,6 +17,7 @@ import {
   type PlacedOrder,
 } from '../data/placed_orders_data';
 import { demoStoreSeed } from '../data/store_data';
+import { debitOrder, walletShareOf } from '../data/wallet_data';
 import { boundedDelay, boundedStatus } from './test_routes';
 
 /** Photos of a prescription may be large; the form is read whole. */
@@ -131,6 +132,14 @@ async function place(request: PlaceRequest, reply: FastifyReply, kind: PlacedOrd
   }
   const refused = refusalOf(form, kind);
   if (refused) return reply.code(422).send(refused);
+  const isPartial = fields.partial_payment === '1';
+  const paysFromWallet = isPartial || fields.payment_method === 'wallet';
+  const walletShare = paysFromWallet
+    ? walletShareFor(owner.key, numberOf(fields.order_amount), isPartial)
+    : 0;
+  if (walletShare === null) {
+    return reply.code(403).send(refusal('wallet', 'Your wallet balance is not enough for this order.'));
+  }
 
   if (key !== '') beginAttempt(key, owner.key, fingerprint);
   const controls = placeControls();
@@ -151,14 +160,26 @@ async function place(request: PlaceRequest, reply: FastifyReply, kind: PlacedOrd
     dmTips: numberOf(fields.dm_tips),
     discountAmount: numberOf(fields.discount_amount),
     couponCode: fields.coupon_code ?? null,
+    scheduleAt: fields.schedule_at || null,
+    deliverySlotId: fields.delivery_slot_id ? Number(fields.delivery_slot_id) : null,
+    deliveryType: fields.delivery_type || null,
+    couponDiscountAmount: fields.coupon_discount_amount ? numberOf(fields.coupon_discount_amount) : null,
+    partialPayment: isPartial,
+    walletPaid: walletShare,
     lines: cartLinesOf(fields.cart) ?? [],
     attachments: form.attachments,
     idempotencyKey: key === '' ? null : key,
   });
+  if (walletShare > 0) debitOrder(walletShare, isPartial, order.id);
   if (kind === 'cart') clearCart(owner, null);
   const drop = takeAnswerDrop();
   if (drop) return loseAnswer(reply, drop);
   return answerOf(order);
+}
+
+/** Only the test customer has a wallet; a guest's wallet order is refused. */
+function walletShareFor(owner: string, orderAmount: number, isPartial: boolean): number | null {
+  return owner === `customer:${DEMO_CUSTOMER.id}` ? walletShareOf(orderAmount, isPartial) : null;
 }
 
 interface ControlQuery {

@@ -7,6 +7,7 @@ import {
   convertPoints,
   loyaltyEntries,
   loyaltyPoints,
+  setWalletBalance,
   startFund,
   walletEntries,
   type WalletEntry,
@@ -89,4 +90,12 @@ export function registerWalletRoutes(api: FastifyInstance): void {
       return { message: 'Converted successfully, transferred to your wallet' };
     },
   );
+
+  // Test control: a browser test sets the wallet it needs; the demo reset restores the seeded one.
+  api.post<{ Querystring: { balance?: string } }>('/testing/wallet/balance', (request, reply) => {
+    const balance = Number(request.query.balance);
+    if (!Number.isFinite(balance) || balance < 0) return reply.code(400).send({ ok: false });
+    setWalletBalance(balance);
+    return { ok: true };
+  });
 }

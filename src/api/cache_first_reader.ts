@@ -63,6 +63,13 @@ export abstract class CacheFirstReader {
 
   /** Whether a copy within `maxAgeSeconds` (or of any age when stale copies are allowed) is stored. */
   abstract isStored<T>(request: CachedGetRequest<T>): Promise<boolean>;
+
+  /**
+   * Keeps `body` as the stored answer of `request`: for a write whose answer
+   * is the whole record the request reads (the cart after a change), so the
+   * stored copy is the last the server confirmed. Not awaited by callers.
+   */
+  abstract store<T>(request: CachedGetRequest<T>, body: unknown): Promise<void>;
 }
 
 /** Where the cache-first reader learns the module generation; a load drops answers of an older one. */

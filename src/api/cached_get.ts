@@ -50,6 +50,14 @@ export class CachedGet extends CacheFirstReader {
     }
   }
 
+  store<T>(request: CachedGetRequest<T>, body: unknown): Promise<void> {
+    return this.localClient.write(
+      this.cacheKeyOf(request),
+      JSON.stringify(body),
+      this.apiClient.getMainHeaders(),
+    );
+  }
+
   async isStored<T>(request: CachedGetRequest<T>): Promise<boolean> {
     return (await this.readText(request, this.cacheKeyOf(request))) !== null;
   }

@@ -81,7 +81,10 @@ const READS: Record<string, CachedRead> = {
   },
   bundles: {
     body: { bundles: [] },
-    read: (w, source) => new ProductBundleRepository({ cacheReader: w.cacheReader }).getBundleList(source),
+    read: (w, source) =>
+      new ProductBundleRepository({ cacheReader: w.cacheReader, apiClient: w.apiClient }).getBundleList(
+        source,
+      ),
   },
   'popular items': {
     body: { products: [] },

@@ -9,4 +9,5 @@ export const manifest: FeatureManifest = {
     { name: 'editAddress', path: '/edit-address', routeGate: 'always', built: true },
   ],
   menuRows: [{ group: 'general', order: 30, textKey: 'my_address', icon: 'location.png', route: 'address' }],
+  drawerRows: [{ order: 30, textKey: 'my_address', icon: 'location.png', route: 'address' }],
 };

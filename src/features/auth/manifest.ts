@@ -6,7 +6,7 @@ export const manifest: FeatureManifest = {
   startOrder: 1,
   routes: [
     { name: 'signIn', path: '/sign-in', built: true },
-    { name: 'signUp', path: '/sign-up', built: false },
+    { name: 'signUp', path: '/sign-up', built: true },
     {
       name: 'newUserSetup',
       path: '/new-user-setup-screen',

@@ -33,7 +33,7 @@ function restoredPlus(params: RouteParams, key: string): string | null {
 export const AUTH_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'signIn',
-    screen: lazyScreen('SignInScreen', () => import('./screens/sign_in_screen').then((m) => m.SignInScreen)),
+    screen: lazyScreen('SignInScreen', () => import('./screens/auth_pages').then((m) => m.SignInScreen)),
     props: (p) => {
       const page = p.get('page');
       const fromStart = page === '/splash' || page === '/on-boarding';
@@ -47,7 +47,7 @@ export const AUTH_ROUTES: readonly RouteDeclaration[] = [
   }),
   declareRoute({
     name: 'signUp',
-    screen: notBuiltScreen<SignUpScreenProps>('SignUpScreen'),
+    screen: lazyScreen('SignUpScreen', () => import('./screens/auth_pages').then((m) => m.SignUpScreen)),
     props: (p) => ({ exitFromApp: false, referralCode: p.optional('code') }),
   }),
   declareRoute({

@@ -16,4 +16,23 @@ export const manifest: FeatureManifest = {
       phoneOnly: true,
     },
   ],
+  drawerRows: [
+    {
+      order: 160,
+      textKey: 'join_as_a_store',
+      restaurantTextKey: 'join_as_a_restaurant',
+      icon: 'restaurant_join.png',
+      route: 'storeRegistration',
+      configSwitch: 'toggleStoreRegistration',
+    },
+  ],
+  menuBarLinks: [
+    {
+      place: 'join',
+      order: 10,
+      textKey: 'become_a_seller',
+      route: 'storeRegistration',
+      configSwitch: 'toggleStoreRegistration',
+    },
+  ],
 };

@@ -1,4 +1,6 @@
+import { CacheFirstReader } from '../../api/cache_first_reader';
 import { OverlayLayers } from '../../common/widgets/overlay_layers/overlay_layers';
+import { BundleCheckoutSource } from '../../common/models/bundle_checkout_source';
 import { CartSummary } from '../../common/models/cart_summary';
 import { ApiClient } from '../../api/api_client';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
@@ -17,7 +19,13 @@ import { AuthController } from '../auth';
 import { SplashController } from '../splash';
 import { StoreCatalogPrefetchHelper } from '../store';
 import { CartController } from './controllers/cart_controller';
-import type { CartItemSelection, CartModules, CartNotices, CartSession } from './controllers/cart_ports';
+import type {
+  CartBundleCheckout,
+  CartItemSelection,
+  CartModules,
+  CartNotices,
+  CartSession,
+} from './controllers/cart_ports';
 import { ModuleCartBadgeCache } from './controllers/module_cart_badge_cache';
 import { ModuleForCartHelper } from './controllers/module_for_cart_helper';
 import { CartRepository } from './domain/repositories/cart_repository';
@@ -43,6 +51,7 @@ export function registerCartFeature(app: AppRegistration): void {
           getGuestId: () => AuthHelper.getGuestId(),
         },
         () => app.find(CurrentConfigSource).module,
+        app.find(CacheFirstReader),
       ),
   );
   app.lazyPut(
@@ -97,6 +106,7 @@ export function registerCartFeature(app: AppRegistration): void {
         badges: app.find(ModuleCartBadgeCache),
         prefetchForCheckout: (storeId) => app.find(StoreCatalogPrefetchHelper).prefetchForCheckout(storeId),
         itemSelection: itemSelectionOf(app),
+        bundle: bundleCheckoutOf(app),
       }),
   );
   // The badges, the module switch and start-up read the cart through this key.
@@ -129,6 +139,21 @@ function itemSelectionOf(app: AppRegistration): CartItemSelection {
     },
     cartIndexSet: () => app.findIfBuilt(ItemController)?.cartIndexSet(),
     hasCurrentItem: () => app.findIfBuilt(ItemController)?.hasCurrentItem() ?? false,
+  };
+}
+
+/**
+ * The bundle checkout session, once the bundles are loaded: they call the
+ * cart, so the cart finds their rules under a light key rather than
+ * importing them. Before they load there is no session to obey.
+ */
+function bundleCheckoutOf(app: AppRegistration): CartBundleCheckout {
+  const flow = () => app.findOptional(BundleCheckoutSource);
+  return {
+    isCartQuantityLocked: () => flow()?.isCartQuantityLocked() ?? false,
+    hasActiveBundleCheckout: async () => (await flow()?.hasActiveBundleCheckout()) ?? false,
+    abandonIfActive: async () => (await flow()?.abandonIfActive()) ?? true,
+    clearLocalBundleSession: () => flow()?.clearLocalBundleSession(),
   };
 }
 

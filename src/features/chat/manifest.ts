@@ -9,4 +9,5 @@ export const manifest: FeatureManifest = {
   menuRows: [
     { group: 'help_and_support', order: 10, textKey: 'live_chat', icon: 'chat.png', route: 'conversation' },
   ],
+  drawerRows: [{ order: 80, textKey: 'live_chat', icon: 'chat.png', route: 'conversation' }],
 };

@@ -1,4 +1,5 @@
 import { ApiClient } from '../../api/api_client';
+import { BundleCheckoutSource } from '../../common/models/bundle_checkout_source';
 import { ProfileSummarySource } from '../../common/models/profile_summary_source';
 import { AuthHelper } from '../../core/auth_helper';
 import { currentConfigModel } from '../../core/current_config_source';
@@ -10,7 +11,12 @@ import { AddressConfirmationHelper, AddressHelper } from '../address';
 import { CartController } from '../cart';
 import { SplashController } from '../splash';
 import { StoreController } from '../store';
+import { appCheckoutTimeChoice } from './checkout_time_choice_environment';
+import { CouponController } from '../coupon';
+import { appliedCouponOf } from './screens/applied_coupon';
 import type { CheckoutPageEnvironment } from './screens/checkout_page_ports';
+
+const NO_COUPON_HELD = { coupon: null, discount: 0, freeDelivery: false };
 
 /** The app as the checkout page sees it, read afresh on every call. */
 export function appCheckoutPageEnvironment(): CheckoutPageEnvironment {
@@ -32,6 +38,8 @@ export function appCheckoutPageEnvironment(): CheckoutPageEnvironment {
       showCustomSnackBar(message, { isError, overlaySnackBar: isToast }),
     isDesktop: () => ResponsiveHelper.isDesktop(),
     needExtraPackage: () => cart().needExtraPackage,
+    bundleDiscount: () => Get.findOptional(BundleCheckoutSource)?.bundleDiscount ?? 0,
+    isBundleCheckoutExpired: () => Get.findOptional(BundleCheckoutSource)?.bannerState?.isExpired === true,
     loadedStore: () => Get.findOptional(StoreController)?.store ?? null,
     currentAddress: () => AddressHelper.getUserAddressFromSharedPref(),
     isConfirmedAddress: (address) =>
@@ -43,5 +51,12 @@ export function appCheckoutPageEnvironment(): CheckoutPageEnvironment {
     isInResumeGrace: () => Get.findOptional(ApiClient)?.lifecycle.isInResumeGracePeriod === true,
     closeTopOverlay: () => NavigationGuard.closeTopOverlay(),
     back: () => NavigationGuard.back(),
+    timeChoice: appCheckoutTimeChoice(),
+    appliedCoupon: () => appliedCouponOf(Get.findOptional(CouponController) ?? NO_COUPON_HELD),
+    startCoupons: () => {
+      const coupons = Get.findOptional(CouponController);
+      coupons?.removeCouponData(true);
+      if (coupons?.couponList === null) void coupons.getCouponList();
+    },
   };
 }

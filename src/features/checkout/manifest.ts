@@ -3,7 +3,7 @@ import type { FeatureManifest } from '../../helper/features/feature_manifest';
 export const manifest: FeatureManifest = {
   id: 'checkout',
   register: 'registerCheckoutFeature',
-  requires: ['cart', 'order', 'profile', 'location'],
+  requires: ['cart', 'order', 'profile', 'location', 'coupon', 'payment'],
   routes: [
     { name: 'checkout', path: '/checkout', moduleGate: 'module', routeGate: 'moduleBypass', built: true },
     { name: 'orderSuccessful', path: '/order-successful', routeGate: 'always', built: false },

@@ -1,17 +1,17 @@
 import { ApiClient } from '../../api/api_client';
 import { CatalogBootstrapHelper } from '../../api/catalog_bootstrap_helper';
 import { DataSourceEnum } from '../../api/data_source_enum';
+import { BundleCheckoutSource } from '../../common/models/bundle_checkout_source';
+import { IncompletePaymentMethodSheet } from '../../common/models/incomplete_payment_method_sheet';
 import { ProfileSummarySource } from '../../common/models/profile_summary_source';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import { AppLanguageSource } from '../../core/app_language_source';
 import { AuthHelper } from '../../core/auth_helper';
 import { CurrentConfigSource, currentConfigModel } from '../../core/current_config_source';
-import { currentModuleSource } from '../../core/current_module_source';
 import type { AppRegistration } from '../../helper/app_registration';
 import { ConfigFeatureSyncHelper } from '../../helper/config_feature_sync_helper';
 import { NavigationGuard } from '../../helper/navigation_guard';
 import { OnlineActionGuard } from '../../helper/online_action_guard';
-import { ModuleHelper } from '../../helper/module_helper';
 import { ResponsiveHelper } from '../../helper/responsive_helper';
 import { UserAppFeatureGate } from '../../helper/user_app_feature_gate';
 import { GeodesicDistanceCalculator } from '../../platform/distance/geodesic_distance_calculator';
@@ -24,6 +24,7 @@ import { debugLog } from '../../util/debug_log';
 import { AddressConfirmationHelper, AddressHelper } from '../address';
 import { AuthController } from '../auth';
 import { CartController, MarketPriceIsolationCoordinator, ModuleForCartHelper } from '../cart';
+import { CouponController } from '../coupon';
 import { ItemController } from '../item';
 import { OrderController } from '../order';
 import { SplashController } from '../splash';
@@ -52,6 +53,8 @@ import { CheckoutRepositoryInterface } from './domain/repositories/checkout_repo
 import { CheckoutService } from './domain/services/checkout_service';
 import { CheckoutServiceInterface } from './domain/services/checkout_service_interface';
 import { openOrderSuccessDialog, openPartialPayDialog } from './checkout_dialog_openers';
+import { checkoutModuleConfigOf } from './checkout_module_config';
+import { CheckoutIncompletePaymentSheet } from './widgets/payment_method_bottom_sheet';
 
 /**
  * The checkout: its repository, service and the one controller, built at the
@@ -77,6 +80,8 @@ export function registerCheckoutFeature(app: AppRegistration): void {
     CheckoutDeliveryAddressTarget,
     () => new CheckoutControllerAddressTarget(() => app.find(CheckoutController)),
   );
+  // "pay now" of an unpaid order opens the payment kinds of the checkout.
+  app.lazyPut(IncompletePaymentMethodSheet, () => new CheckoutIncompletePaymentSheet());
   const storePort = app.find(CheckoutStorePort);
   if (storePort instanceof DefaultCheckoutStorePort) {
     storePort.handOverTo(new CheckoutControllerStorePort(() => app.find(CheckoutController)));
@@ -128,8 +133,7 @@ function neighboursOf(app: AppRegistration): CheckoutNeighbours {
     clearCartList: () => cart().clearCartList(),
     reloadServerCart: () => cart().getCartDataOnline(),
     cartIndexSet: () => app.findIfBuilt(ItemController)?.cartIndexSet(),
-    // The bundle checkout session is not kept on this device yet: nothing to drop.
-    clearBundleSession: () => {},
+    clearBundleSession: () => app.findOptional(BundleCheckoutSource)?.clearLocalBundleSession(),
     showRunningOrders: () => {
       if (!orders().runningOrdersVisible) orders().showRunningOrders({ canUpdate: false });
     },
@@ -143,8 +147,7 @@ function neighboursOf(app: AppRegistration): CheckoutNeighbours {
         app.findOptional(HomeScreenDataLoader)?.loadDataForReason('checkoutCompleted'),
       );
     },
-    // Coupons are applied by the checkout page's coupon section once it exists; none is held yet.
-    removeCouponData: () => {},
+    removeCouponData: () => app.findIfBuilt(CouponController)?.removeCouponData(false),
     togglePaymentIncompletePrompt: () =>
       app.findOptional(SplashController)?.togglePaymentIncompleteBottomSheet(),
     savePaymentIncompleteSheetStatus: (isShown) =>
@@ -215,18 +218,9 @@ const DEFAULT_SLOT_MINUTES = 30;
 function scheduleOf(app: AppRegistration): CheckoutSchedulePort {
   return {
     slotLengthMinutes: () => currentConfigModel()?.scheduleOrderSlotDuration || DEFAULT_SLOT_MINUTES,
-    usesScheduleInterval: (store) => moduleConfigOf(app, store).orderPlaceToScheduleInterval === true,
+    usesScheduleInterval: (store) => checkoutModuleConfigOf(store).orderPlaceToScheduleInterval === true,
     isStoreOpenNow: (active, schedules) => app.find(StoreController).isStoreOpenNow(active, schedules),
   };
-}
-
-/** The module configuration of the store's module type, else of the selected or last used module. */
-function moduleConfigOf(app: AppRegistration, store: Store) {
-  const config = app.find(CurrentConfigSource);
-  const listed = currentModuleSource().moduleList?.find((module) => module.id === store.moduleId);
-  return ModuleHelper.getModuleConfig(
-    listed?.moduleType ?? config.module?.moduleType ?? config.cacheModule?.moduleType,
-  );
 }
 
 function pricingOf(app: AppRegistration): CheckoutPricingPort {

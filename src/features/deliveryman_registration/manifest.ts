@@ -32,4 +32,36 @@ export const manifest: FeatureManifest = {
       showsAlone: false,
     },
   ],
+  drawerRows: [
+    {
+      order: 150,
+      textKey: 'join_as_a_delivery_man',
+      icon: 'delivery_man_join.png',
+      route: 'deliveryManRegistration',
+      configSwitch: 'toggleDmRegistration',
+    },
+    {
+      order: 170,
+      textKey: 'join_as_a_rider',
+      icon: 'restaurant_join.png',
+      route: 'riderRegistration',
+      configSwitch: 'toggleRiderRegistration',
+    },
+  ],
+  menuBarLinks: [
+    {
+      place: 'join',
+      order: 20,
+      textKey: 'become_a_delivery_man',
+      route: 'deliveryManRegistration',
+      configSwitch: 'toggleDmRegistration',
+    },
+    {
+      place: 'join',
+      order: 30,
+      textKey: 'join_as_a_rider',
+      route: 'riderRegistration',
+      configSwitch: 'toggleRiderRegistration',
+    },
+  ],
 };

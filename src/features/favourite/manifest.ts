@@ -4,4 +4,5 @@ export const manifest: FeatureManifest = {
   id: 'favourite',
   register: 'registerFavouriteFeature',
   routes: [{ name: 'favourite', path: '/favourite', built: false }],
+  menuBarLinks: [{ place: 'textMenu', order: 30, textKey: 'favourite', route: 'favourite' }],
 };

@@ -52,4 +52,31 @@ export const manifest: FeatureManifest = {
       configSwitch: 'shippingPolicyStatus',
     },
   ],
+  drawerRows: [
+    {
+      order: 90,
+      textKey: 'refund_policy',
+      icon: 'refund.png',
+      route: 'refundPolicy',
+      configSwitch: 'refundPolicyStatus',
+    },
+    {
+      order: 100,
+      textKey: 'cancellation_policy',
+      icon: 'cancelation.png',
+      route: 'cancellationPolicy',
+      configSwitch: 'cancellationPolicyStatus',
+    },
+    {
+      order: 110,
+      textKey: 'shipping_policy',
+      icon: 'shipping_policy.png',
+      route: 'shippingPolicy',
+      configSwitch: 'shippingPolicyStatus',
+    },
+  ],
+  menuBarLinks: [
+    { place: 'textMenu', order: 50, textKey: 'privacy_policy', route: 'privacyPolicy' },
+    { place: 'textMenu', order: 60, textKey: 'terms_conditions', route: 'termsAndCondition' },
+  ],
 };

@@ -5,4 +5,7 @@ export const manifest: FeatureManifest = {
   register: 'registerLanguageFeature',
   startOrder: 2,
   routes: [{ name: 'language', path: '/language', built: true }],
+  drawerRows: [
+    { order: 40, textKey: 'language', icon: 'language.png', route: 'language', query: 'page=menu' },
+  ],
 };

@@ -16,4 +16,14 @@ export const manifest: FeatureManifest = {
       configSwitch: 'loyaltyPointStatus',
     },
   ],
+  drawerRows: [
+    {
+      order: 130,
+      textKey: 'loyalty_points',
+      icon: 'loyal.png',
+      route: 'loyaltyPoint',
+      query: 'from_notification=false',
+      configSwitch: 'loyaltyPointStatus',
+    },
+  ],
 };

@@ -11,7 +11,13 @@ export const manifest: FeatureManifest = {
     },
   ],
   routes: [
-    { name: 'orderDetails', path: '/order-details', routeGate: 'always', built: false },
+    {
+      name: 'orderDetails',
+      path: '/order-details',
+      routeGate: 'always',
+      built: true,
+      title: 'Order details',
+    },
     { name: 'trackOrder', path: '/track-order', routeGate: 'always', built: true, title: 'Order tracking' },
     { name: 'order', path: '/order', routeGate: 'never', built: true, title: 'Orders' },
     { name: 'refund', path: '/refund', built: false, title: 'Refund request' },
@@ -22,4 +28,5 @@ export const manifest: FeatureManifest = {
       title: 'Guest order tracking',
     },
   ],
+  drawerRows: [{ order: 20, textKey: 'my_orders', icon: 'orders.png', route: 'order', opening: 'stackRoot' }],
 };

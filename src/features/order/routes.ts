@@ -1,8 +1,12 @@
 import { lazyScreen } from '../../helper/routes/lazy_screen';
 import { notBuiltScreen } from '../../helper/routes/not_built_page';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
+import type { OrderModel } from './domain/models/order_model';
+import { ORDER_DETAILS_PAGE } from './screens/order_details_page';
 
 export interface OrderDetailsScreenProps {
+  /** The order as the list holds it, shown until the tracked order arrives. */
+  orderModel?: OrderModel | null;
   orderId: number;
   fromNotification: boolean;
   fromOfflinePayment: boolean;
@@ -30,7 +34,7 @@ export interface GuestTrackOrderScreenProps {
 export const ORDER_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'orderDetails',
-    screen: notBuiltScreen<OrderDetailsScreenProps>('OrderDetailsScreen'),
+    screen: ORDER_DETAILS_PAGE,
     acceptsReadyPage: true,
     props: (p) => ({
       orderId: p.requiredInt('id', '0'),

@@ -3,13 +3,14 @@ import type { FeatureManifest } from '../../helper/features/feature_manifest';
 export const manifest: FeatureManifest = {
   id: 'product_bundle',
   register: 'registerProductBundleFeature',
+  requires: ['cart'],
   routes: [
-    { name: 'productBundles', path: '/product-bundles', moduleGate: 'module', built: false },
+    { name: 'productBundles', path: '/product-bundles', moduleGate: 'module', built: true },
     {
       name: 'productBundleDetails',
       path: '/product-bundle-details/:slug',
       moduleGate: 'module',
-      built: false,
+      built: true,
       title: 'Product bundle',
     },
   ],

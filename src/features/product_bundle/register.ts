@@ -1,19 +1,26 @@
+import { ApiClient } from '../../api/api_client';
 import { CacheFirstReader } from '../../api/cache_first_reader';
 import { ResourceContext } from '../../api/resource_context';
+import { BundleCheckoutSource } from '../../common/models/bundle_checkout_source';
+import { AuthHelper } from '../../core/auth_helper';
+import { currentConfigModel } from '../../core/current_config_source';
 import type { AppRegistration } from '../../helper/app_registration';
+import { CartController } from '../cart';
 import { ProductBundleController } from './controllers/product_bundle_controller';
 import { ProductBundleRepository } from './domain/repositories/product_bundle_repository';
 import { ProductBundleRepositoryInterface } from './domain/repositories/product_bundle_repository_interface';
 import { ProductBundleService } from './domain/services/product_bundle_service';
 import { ProductBundleServiceInterface } from './domain/services/product_bundle_service_interface';
+import { BundleCheckoutFlowHelper } from './helpers/bundle_checkout_flow_helper';
 
-/** The module's product bundles. */
+/** The module's product bundles and the bundle checkout session the cart and checkout obey. */
 export function registerProductBundleFeature(app: AppRegistration): void {
   app.lazyPut(
     ProductBundleRepositoryInterface,
     () =>
       new ProductBundleRepository({
         cacheReader: app.find(CacheFirstReader),
+        apiClient: app.find(ApiClient),
       }),
   );
   app.lazyPut(
@@ -26,6 +33,20 @@ export function registerProductBundleFeature(app: AppRegistration): void {
       new ProductBundleController({
         service: app.find(ProductBundleServiceInterface),
         resources: app.find(ResourceContext),
+        cart: {
+          reloadCart: () => app.find(CartController).getCartDataOnline({ showGlobalLoading: false }),
+          clearCartOnline: () => app.find(CartController).clearCartOnline(),
+        },
+      }),
+  );
+  // The cart and the checkout find the session rules under this key once bundles are loaded.
+  app.lazyPut(
+    BundleCheckoutSource,
+    () =>
+      new BundleCheckoutFlowHelper({
+        controller: app.find(ProductBundleController),
+        isLoggedIn: () => AuthHelper.isLoggedIn(),
+        bundlesEnabled: () => currentConfigModel()?.productBundlesEnabled === true,
       }),
   );
   const clear = () => app.findIfBuilt(ProductBundleController)?.clearForModuleChange();
@@ -33,4 +54,7 @@ export function registerProductBundleFeature(app: AppRegistration): void {
     phase: 'clear',
   });
   app.events.on('moduleCleared', clear, { phase: 'clear' });
+  app.events.on('signedOut', () => app.findIfBuilt(ProductBundleController)?.clearBundleSession(), {
+    phase: 'clear',
+  });
 }

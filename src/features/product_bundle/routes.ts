@@ -1,19 +1,20 @@
-import { notBuiltScreen } from '../../helper/routes/not_built_page';
+import { lazyScreen } from '../../helper/routes/lazy_screen';
 import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../helper/routes/route_declaration';
-
-export interface ProductBundleDetailsScreenProps {
-  slug: string | undefined;
-}
+import type { ProductBundleDetailsScreenProps } from './screens/product_bundle_details_screen';
 
 export const PRODUCT_BUNDLE_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'productBundles',
-    screen: notBuiltScreen('ProductBundleListScreen'),
+    screen: lazyScreen('ProductBundleListScreen', () =>
+      import('./screens/product_bundle_list_screen').then((m) => m.ProductBundleListScreen),
+    ),
     props: () => NO_PROPS,
   }),
   declareRoute({
     name: 'productBundleDetails',
-    screen: notBuiltScreen<ProductBundleDetailsScreenProps>('ProductBundleDetailsScreen'),
-    props: (p) => ({ slug: p.get('slug') }),
+    screen: lazyScreen<ProductBundleDetailsScreenProps>('ProductBundleDetailsScreen', () =>
+      import('./screens/product_bundle_details_screen').then((m) => m.ProductBundleDetailsScreen),
+    ),
+    props: (p) => ({ slug: p.required('slug') }),
   }),
 ];

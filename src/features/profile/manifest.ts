@@ -22,4 +22,5 @@ export const manifest: FeatureManifest = {
       route: 'updateProfile',
     },
   ],
+  drawerRows: [{ order: 10, textKey: 'profile', icon: 'profile.png', route: 'profile' }],
 };

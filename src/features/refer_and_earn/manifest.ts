@@ -14,4 +14,14 @@ export const manifest: FeatureManifest = {
       configSwitch: 'refEarningStatus',
     },
   ],
+  drawerRows: [
+    {
+      order: 140,
+      textKey: 'refer_and_earn',
+      icon: 'refer_code.png',
+      route: 'referAndEarn',
+      query: 'code=null',
+      configSwitch: 'refEarningStatus',
+    },
+  ],
 };

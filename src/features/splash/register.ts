@@ -10,7 +10,6 @@ import { ModuleCheckStep } from '../../helper/routes/module_route_check';
 import { NoInternetPresenter } from '../../helper/no_internet_presenter';
 import { NavigationNoInternetPresenter } from './navigation/navigation_no_internet_presenter';
 import { SplashController } from './controllers/splash_controller';
-import { SplashModuleRouteCheck } from './module_route_check';
 import { SplashModuleRepository } from './domain/repositories/splash_module_repository';
 import { SplashModuleRepositoryInterface } from './domain/repositories/splash_module_repository_interface';
 import { SplashRepository } from './domain/repositories/splash_repository';
@@ -49,6 +48,12 @@ export function registerSplashFeature(app: AppRegistration): void {
   app.lazyPut(ModuleSelection, () => app.find(SplashController));
   // Actions that need the server show the offline blocker through the app's navigation.
   app.put(NoInternetPresenter, new NavigationNoInternetPresenter());
-  // The module a route names is checked against the splash feature's module list.
-  app.lazyPut(ModuleCheckStep, () => new SplashModuleRouteCheck());
+  // The module a route names is checked against the splash feature's module list. Few starts name
+  // one (a link, a module address), so the check's code and the module switcher load with the first.
+  app.put(ModuleCheckStep, {
+    checkModuleId: async (key, fromDeeplink) => {
+      const { SplashModuleRouteCheck } = await import('./module_route_check');
+      return new SplashModuleRouteCheck().checkModuleId(key, fromDeeplink);
+    },
+  });
 }

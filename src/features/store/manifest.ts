@@ -59,4 +59,5 @@ export const manifest: FeatureManifest = {
     { name: 'searchStoreItem', path: '/search-store-item', routeGate: 'always', built: true },
     { name: 'allStores', path: '/all-Stores', routeGate: 'always', built: true },
   ],
+  menuBarLinks: [{ place: 'textMenu', order: 40, textKey: 'stores', route: 'allStores' }],
 };

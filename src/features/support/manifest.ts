@@ -3,4 +3,5 @@ import type { FeatureManifest } from '../../helper/features/feature_manifest';
 export const manifest: FeatureManifest = {
   id: 'support',
   routes: [{ name: 'helpAndSupport', path: '/help-and-support', built: false, title: 'Help and support' }],
+  drawerRows: [{ order: 70, textKey: 'help_support', icon: 'support.png', route: 'helpAndSupport' }],
 };

@@ -6,7 +6,7 @@ export const manifest: FeatureManifest = {
   requires: ['auth'],
   routes: [
     { name: 'verification', path: '/verification', built: true },
-    { name: 'forgotPassword', path: '/forgot-password', built: false },
-    { name: 'resetPassword', path: '/reset-password', built: false },
+    { name: 'forgotPassword', path: '/forgot-password', built: true },
+    { name: 'resetPassword', path: '/reset-password', built: true },
   ],
 };

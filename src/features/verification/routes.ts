@@ -1,5 +1,4 @@
 import type { JsonRecord } from '../../util/json';
-import { notBuiltScreen } from '../../helper/routes/not_built_page';
 import { lazyScreen } from '../../helper/routes/lazy_screen';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
 import { decodeText } from '../../helper/routes/route_values';
@@ -23,11 +22,11 @@ export interface ForgetPassScreenProps {
 }
 
 export interface NewPassScreenProps {
+  /** The accepted code, from the navigation's in-memory argument only; never from the route string. */
   resetToken: string | undefined;
   number: string | undefined;
   email: string | undefined;
   fromPasswordChange: boolean;
-  fromDialog: boolean;
 }
 
 export const VERIFICATION_ROUTES: readonly RouteDeclaration[] = [
@@ -54,18 +53,21 @@ export const VERIFICATION_ROUTES: readonly RouteDeclaration[] = [
   }),
   declareRoute({
     name: 'forgotPassword',
-    screen: notBuiltScreen<ForgetPassScreenProps>('ForgetPassScreen'),
+    screen: lazyScreen('ForgetPassScreen', () =>
+      import('./screens/forget_pass_screen').then((m) => m.ForgetPassScreen),
+    ),
     props: () => ({ fromDialog: false }),
   }),
   declareRoute({
     name: 'resetPassword',
-    screen: notBuiltScreen<NewPassScreenProps>('NewPassScreen'),
-    props: (p) => ({
-      resetToken: p.get('token'),
+    screen: lazyScreen('NewPassScreen', () =>
+      import('./screens/new_pass_screen').then((m) => m.NewPassScreen),
+    ),
+    props: (p, { argument }) => ({
+      resetToken: typeof argument === 'string' ? argument : undefined,
       number: p.get('phone'),
       email: p.get('email'),
       fromPasswordChange: p.get('page') === 'password-change',
-      fromDialog: false,
     }),
   }),
 ];

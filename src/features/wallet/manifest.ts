@@ -16,4 +16,15 @@ export const manifest: FeatureManifest = {
       configSwitch: 'customerWalletStatus',
     },
   ],
+  drawerRows: [
+    {
+      order: 120,
+      textKey: 'wallet',
+      icon: 'wallet.png',
+      route: 'wallet',
+      query: 'payment_status=null&token=null&from_notification=false',
+      opening: 'replacingSame',
+      configSwitch: 'customerWalletStatus',
+    },
+  ],
 };

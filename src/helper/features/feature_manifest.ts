@@ -21,6 +21,10 @@ export interface FeatureManifest {
   readonly parts?: readonly FeaturePart[];
   readonly routes?: readonly ManifestRoute[];
   readonly menuRows?: readonly MenuRow[];
+  /** Rows of the wide layout's menu drawer. */
+  readonly drawerRows?: readonly DrawerRow[];
+  /** Links of the wide layout's menu bar. */
+  readonly menuBarLinks?: readonly MenuBarLink[];
 }
 
 /** A piece of a feature registered on its own (a module of the folder other than `register.ts`). */
@@ -78,4 +82,39 @@ export interface MenuRow {
   readonly moduleType?: string;
   /** False: the row alone does not make its group show (it shows beside another row only). */
   readonly showsAlone?: boolean;
+}
+
+/**
+ * How a row opens its destination: `page` pushes the route; `stackRoot` makes
+ * it the only page; `replacingSame` first closes a page of the same route on
+ * top; `appDownload` opens the app's download link and names no route.
+ */
+export type DrawerRowOpening = 'page' | 'stackRoot' | 'replacingSame' | 'appDownload';
+
+/** A row of the wide layout's menu drawer, which shows before its feature loads. */
+export interface DrawerRow {
+  /** Position in the drawer, lower first; signing in or out always comes last. */
+  readonly order: number;
+  readonly textKey: string;
+  /** The label while the current module calls its stores restaurants. */
+  readonly restaurantTextKey?: string;
+  /** The icon, under assets/image/. */
+  readonly icon: string;
+  /** The name of the route it opens, and the query it opens it with; none for `appDownload`. */
+  readonly route?: string;
+  readonly query?: string;
+  readonly opening?: DrawerRowOpening;
+  /** The configuration's switch (a field of the configuration, on as 1 or true) that must be on. */
+  readonly configSwitch?: string;
+}
+
+/** A link of the wide layout's menu bar: its text menu, or its join-us list. */
+export interface MenuBarLink {
+  readonly place: 'textMenu' | 'join';
+  /** Position within its place, lower first (the text menu starts with home and categories). */
+  readonly order: number;
+  readonly textKey: string;
+  readonly route: string;
+  readonly query?: string;
+  readonly configSwitch?: string;
 }

@@ -41,14 +41,14 @@ describe('LazyScreenView', () => {
     expect(screen.getByText('hello Cy')).toBeInTheDocument();
   });
 
-  it('shows only the error text when the code cannot be loaded, and does not try again', async () => {
+  it('shows the error with a retry when the code cannot be loaded, and does not try again', async () => {
     const loader = vi.fn(() => Promise.reject(new Error('chunk failed to load')));
     const page = lazyScreen<{ name: string }>('Greeting', loader);
     render(<LazyScreenView screen={page} props={{ name: 'Ann' }} />);
-    expect(await screen.findByTestId('deferred-route-error')).toHaveTextContent('chunk failed to load');
+    expect(await screen.findByTestId('deferred-route-error')).toHaveTextContent('something_went_wrong');
     cleanup();
     render(<LazyScreenView screen={page} props={{ name: 'Ann' }} />);
-    expect(screen.getByTestId('deferred-route-error')).toHaveTextContent('chunk failed to load');
+    expect(screen.getByRole('button', { name: 'retry' })).toBeInTheDocument();
     expect(loader).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,10 +3,6 @@ import { useState, useSyncExternalStore } from 'react';
 import type { LazyScreen } from './lazy_screen';
 import { PageLoadError, PagePlaceholder } from './page_placeholder';
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 interface LazyScreenViewProps<P> {
   screen: LazyScreen<P>;
   props: P;
@@ -14,14 +10,14 @@ interface LazyScreenViewProps<P> {
 
 /**
  * Shows a page whose code loads on demand: the placeholder while it loads,
- * only the error's text when it cannot be loaded, then the page. A page
+ * the page's error with a retry when it cannot be loaded, then the page. A page
  * already loaded shows at once.
  */
 export function LazyScreenView<P extends object>({ screen, props }: LazyScreenViewProps<P>) {
   // Starts the load on the first render, before any effect.
   useState(() => void screen.load());
   const state = useSyncExternalStore(screen.subscribe, () => screen.current);
-  if (state.status === 'error') return <PageLoadError message={messageOf(state.error)} />;
+  if (state.status === 'error') return <PageLoadError />;
   if (state.status !== 'ready') return <PagePlaceholder />;
   const Screen = state.component;
   return <Screen {...props} />;

@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 import { tr } from '../../util/messages';
 import styles from './page_placeholder.module.css';
 
@@ -12,11 +14,26 @@ export function PagePlaceholder() {
   );
 }
 
-/** Shown when that code could not be loaded: only the error's text. */
-export function PageLoadError({ message }: { message: string }) {
+/**
+ * Shown when a page's code could not be loaded, or the page failed to draw.
+ * In a browser a module that failed to download stays failed until the page
+ * is loaded again, so retrying reloads it (at its own address); a failure
+ * while offline reloads by itself once the network is back.
+ */
+export function PageLoadError() {
+  const [isOffline] = useState(() => globalThis.navigator?.onLine === false);
+  useEffect(() => {
+    if (!isOffline) return undefined;
+    const reload = () => globalThis.location.reload();
+    globalThis.addEventListener('online', reload);
+    return () => globalThis.removeEventListener('online', reload);
+  }, [isOffline]);
   return (
     <main className={styles.error} data-testid="deferred-route-error">
-      <p>{message}</p>
+      <p role="alert">{tr(isOffline ? 'no_internet_connection' : 'something_went_wrong')}</p>
+      <button type="button" className={styles.retry} onClick={() => globalThis.location.reload()}>
+        {tr('retry')}
+      </button>
     </main>
   );
 }

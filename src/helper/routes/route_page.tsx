@@ -2,23 +2,28 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { NotFoundScreen } from '../../common/widgets/not_found_screen';
 import type { RouteEntry } from '../navigation/route_entry';
+import { debugLog } from '../../util/debug_log';
 import { Get } from '../registry';
 import { BuiltPage, navigationArgument } from './built_page';
 import { LazyScreenView } from './lazy_screen_view';
 import { NotBuiltPage } from './not_built_page';
 import { withModuleGate } from './module_gate';
 import { gatedPage } from './gated_page';
+import { PageErrorBoundary } from './page_error_boundary';
 import { PageLoadError, PagePlaceholder } from './page_placeholder';
 import type { RoutePageKind } from './route_declaration';
 import { RouteTable } from './route_table';
 
 /** The placeholder while a feature's route code loads (the route resolves again when it is there), or its error. */
 function RouteCodeLoading({ load }: { load: () => Promise<void> }) {
-  const [failure, setFailure] = useState<string | null>(null);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
-    load().catch((error: unknown) => setFailure(error instanceof Error ? error.message : String(error)));
+    load().catch((error: unknown) => {
+      debugLog('RouteCodeLoading', String(error));
+      setFailed(true);
+    });
   }, [load]);
-  return failure === null ? <PagePlaceholder /> : <PageLoadError message={failure} />;
+  return failed ? <PageLoadError /> : <PagePlaceholder />;
 }
 
 export function PageView({ routePage }: { routePage: RoutePageKind }) {
@@ -55,5 +60,9 @@ export function RoutePage({ entry }: { entry: RouteEntry }) {
 
 /** The page of a navigation stack entry, behind its gates: what the root view draws each page with. */
 export function resolvePage(entry: RouteEntry) {
-  return <RoutePage entry={entry} />;
+  return (
+    <PageErrorBoundary>
+      <RoutePage entry={entry} />
+    </PageErrorBoundary>
+  );
 }

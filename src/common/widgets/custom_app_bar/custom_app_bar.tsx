@@ -28,6 +28,8 @@ export interface CustomAppBarProps {
   type?: string | null;
   /** The actions slot when neither the cart nor the filter is asked for. */
   actions?: ReactNode;
+  /** A line under the title (a status chip); the bar grows to hold it. */
+  subtitle?: ReactNode;
   testId?: string;
 }
 
@@ -40,6 +42,7 @@ export function CustomAppBar({
   onVegFilterTap,
   type,
   actions,
+  subtitle,
   testId = 'app_bar',
 }: CustomAppBarProps) {
   const { isDesktop } = useResponsive();
@@ -82,7 +85,7 @@ export function CustomAppBar({
   }
 
   return (
-    <header className={styles.bar} data-testid={testId}>
+    <header className={subtitle ? `${styles.bar} ${styles.tall}` : styles.bar} data-testid={testId}>
       <div className={styles.leading}>
         {isBackButtonExist ? (
           <button
@@ -96,7 +99,14 @@ export function CustomAppBar({
           </button>
         ) : null}
       </div>
-      <h1 className={styles.title}>{title}</h1>
+      {subtitle ? (
+        <div className={styles.titleColumn}>
+          <h1 className={styles.title}>{title}</h1>
+          {subtitle}
+        </div>
+      ) : (
+        <h1 className={styles.title}>{title}</h1>
+      )}
       <div className={styles.actions}>{actionSlots}</div>
     </header>
   );

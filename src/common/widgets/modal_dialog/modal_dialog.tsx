@@ -1,7 +1,7 @@
 import { useEffect, useRef, type HTMLAttributes, type ReactNode, type RefObject } from 'react';
 
 import { cx } from '../class_names';
-import { useFocusTrap } from '../menu_drawer/use_focus_trap';
+import { useFocusTrap } from '../focus_trap/use_focus_trap';
 import styles from './modal_dialog.module.css';
 
 type ModalDialogProps = Omit<HTMLAttributes<HTMLDivElement>, 'role' | 'aria-modal'> & {

@@ -1,22 +1,19 @@
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 
+import { WebMenuBarSlot } from '../../models/web_menu_bar_slot';
 import { FeatureLoader } from '../../../helper/feature_loader';
 import { Get } from '../../../helper/registry';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { lazyScreen } from '../../../helper/routes/lazy_screen';
-import { debugLog } from '../../../util/debug_log';
 import styles from './web_page_frame.module.css';
 
+const WEB_MENU_BAR_PART = 'web_menu_bar';
+
 // Phones never draw the menu bar, so its code (and the drawer's) is not part of the start bundle.
-// Its location chip names the address by the address feature's rules, which load with it.
+// Its location chip names the address by the address feature's rules, which its part requires.
 const MENU_BAR = lazyScreen('WebMenuBar', async () => {
-  const [menuBar] = await Promise.all([
-    import('../web_menu_bar/web_menu_bar'),
-    Get.find(FeatureLoader)
-      .load('address')
-      .catch((error: unknown) => debugLog('WebPageFrame.menuBar', { address: String(error) })),
-  ]);
-  return menuBar.WebMenuBar;
+  await Get.find(FeatureLoader).load(WEB_MENU_BAR_PART);
+  return Get.find(WebMenuBarSlot).MenuBar;
 });
 
 /** The menu bar once its code is here; nothing before (it loads in a moment on a wide screen). */

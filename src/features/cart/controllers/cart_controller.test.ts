@@ -41,6 +41,19 @@ describe('loading the cart', () => {
     expect(h.controller.isLoading).toBe(false);
   });
 
+  it('offline on a fresh start, shows the cart the server last confirmed, until the server answers', async () => {
+    const earlier = await loadedCart();
+    earlier.repository.listAnswer = 'offline';
+    const h = cartHarness({ repository: earlier.repository });
+    expect(await h.controller.getCartDataOnline()).toBe(false);
+    expect(h.lines()).toEqual(['77x2', '41x1']);
+    expect(h.controller.storedCartNotice).toBe('no_internet_connection');
+
+    h.repository.listAnswer = 'ok';
+    await h.controller.getCartDataOnline();
+    expect(h.controller.storedCartNotice).toBeNull();
+  });
+
   it('keeps the lines when a load fails', async () => {
     const h = await loadedCart();
     h.repository.listAnswer = 'fail';

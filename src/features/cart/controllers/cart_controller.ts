@@ -1,3 +1,4 @@
+import { ApiErrorType } from '../../../api/api_error_type';
 import { CartSummary } from '../../../common/models/cart_summary';
 import { MarketPriceHelper } from '../../item/domain/models/market_price_helper';
 import { clock } from '../../../util/clock';
@@ -61,8 +62,20 @@ export interface CartControllerDependencies {
  * local change made before the answer is undone by a reload when the call
  * fails. Adds go through the add queue; updates, removals and clears do not.
  */
+/** Failures that say the server cannot be reached now, rather than that it refused. */
+const UNREACHABLE: ReadonlySet<string> = new Set([
+  ApiErrorType.noInternet,
+  ApiErrorType.serverUnreachable,
+  ApiErrorType.timeout,
+]);
+
 export class CartController extends CartSummary {
   cartList: CartModel[] = [];
+  /**
+   * Set while the lines shown are the last the server confirmed on this
+   * device because it cannot be reached now: the text key saying why.
+   */
+  storedCartNotice: string | null = null;
   subTotal = 0;
   itemPrice = 0;
   itemDiscountPrice = 0;
@@ -197,7 +210,10 @@ export class CartController extends CartSummary {
       showsLoading = showGlobalLoading;
       if (showsLoading) this.setLoading(true);
       const result = await this.service.getCartDataOnline();
-      if (!result.ok) return false;
+      if (!result.ok) {
+        if (UNREACHABLE.has(result.error.type)) await this.showStoredCartIfEmpty(result.error.userMessage);
+        return false;
+      }
       this.applySnapshot(result.data);
       if (showGlobalLoading) this.prefetchForCheckout(this.primaryCartStoreId());
       else this.schedulePrefetchForCheckout();
@@ -400,7 +416,19 @@ export class CartController extends CartSummary {
 
   // ---- shared steps ----
 
-  private applySnapshot(lines: readonly OnlineCartModel[]): void {
+  /** Offline with nothing in memory (a start without network): the last cart the server confirmed. */
+  private async showStoredCartIfEmpty(notice: string): Promise<void> {
+    if (this.cartList.length > 0) return;
+    const stored = await this.service.getStoredCart();
+    if (!stored.ok || stored.data === null || stored.data.length === 0 || this.cartList.length > 0) return;
+    this.applySnapshot(stored.data, { storedCartNotice: notice });
+  }
+
+  private applySnapshot(
+    lines: readonly OnlineCartModel[],
+    { storedCartNotice = null }: { storedCartNotice?: string | null } = {},
+  ): void {
+    this.storedCartNotice = storedCartNotice;
     this.cartList = this.service.formatOnlineCartToLocalCart(lines);
     this.calculationCart();
     this.syncModuleCartBadgeCache();

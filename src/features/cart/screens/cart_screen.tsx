@@ -1,7 +1,9 @@
 import { useState, type ReactNode } from 'react';
 
+import { refreshBundleCheckout } from '../../../common/controllers/bundle_checkout_refresh';
 import { useController } from '../../../common/controllers/use_controller';
 import { AnimatedPriceText } from '../../../common/widgets/animated_price/animated_price_text';
+import { BundleCheckoutBannerWidget } from '../../../common/widgets/bundle_checkout_banner/bundle_checkout_banner_widget';
 import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_bar';
 import { CustomCard } from '../../../common/widgets/custom_card/custom_card';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
@@ -42,6 +44,7 @@ export function CartScreen() {
   const storeController = useController(StoreController);
   const [checkoutContext] = useState(() => {
     // Once per page: coming back to it from another page does not load again.
+    void refreshBundleCheckout();
     void runCartPageLoads(cartController, {
       selectedModuleId: () => Get.find(CurrentConfigSource).module?.id ?? null,
       ensureModuleForCart: (moduleId) => Get.find(ModuleForCartHelper).ensureModuleForCart(moduleId),
@@ -63,6 +66,12 @@ export function CartScreen() {
           <NoDataScreen isCart />
         ) : (
           <>
+            {cartController.storedCartNotice !== null ? (
+              // The lines are the last the server confirmed; the page says why they may be out of date.
+              <p className={styles.offlineNotice} role="status" data-testid="cart.offline">
+                {tr(cartController.storedCartNotice)}
+              </p>
+            ) : null}
             {cartController.hasMixedMarketPriceCart ? (
               <div className={styles.marketWarning} role="alert" data-testid="cart.market_warning">
                 <span>{tr('market_price_cart_must_be_checked_out_first')}</span>
@@ -77,6 +86,7 @@ export function CartScreen() {
               </div>
             ) : null}
             <WebScreenTitleWidget title={tr('cart_list')} testId="cart.title" />
+            <BundleCheckoutBannerWidget />
             <div className={styles.scroll}>
               <div className={styles.content}>
                 {isDesktop ? (

@@ -48,12 +48,14 @@ export interface CartHarnessOptions {
   selectedModule?: ModuleModel | null;
   loggedIn?: boolean;
   guestLogin?: () => Promise<boolean>;
+  /** The server cart of an earlier run on this device (what it stored stays). */
+  repository?: FakeCartRepository;
 }
 
 /** A cart controller over the fake server cart, with every message and isolation error recorded. */
 export function cartHarness(options: CartHarnessOptions = {}) {
   const items = options.items ?? { [BURGER.id]: BURGER, [FLOUR.id]: FLOUR };
-  const repository = new FakeCartRepository(items);
+  const repository = options.repository ?? new FakeCartRepository(items);
   const service = new CartService(repository, (type) => type === 'food');
   const shown: Shown[] = [];
   const isolationErrors: { error: ApiError; onConfirmClear: (() => void) | null }[] = [];

@@ -28,13 +28,14 @@ type Answer = ApiResult<OnlineCartModel[]>;
 export class FakeCartRepository extends CartRepositoryInterface {
   readonly addRequests: Record<string, unknown>[] = [];
   listCalls = 0;
-  listAnswer: 'ok' | 'fail' = 'ok';
+  listAnswer: 'ok' | 'fail' | 'offline' = 'ok';
   updateAnswer: 'ok' | 'fail' = 'ok';
   removeAnswer: 'ok' | 'fail' = 'ok';
   private readonly addAnswers: AddAnswer[] = [];
   private readonly slowAdds: (() => void)[] = [];
   private lines: ServerLine[] = [];
   private nextId = 1;
+  private stored: OnlineCartModel[] | null = null;
 
   constructor(private readonly items: Record<number, Record<string, unknown>>) {
     super();
@@ -65,7 +66,14 @@ export class FakeCartRepository extends CartRepositoryInterface {
   async getList(): Promise<Answer> {
     this.listCalls += 1;
     await Promise.resolve();
+    if (this.listAnswer === 'offline')
+      return failure(new ApiError(ApiErrorType.noInternet, 0, 'no_internet_connection'));
     return this.listAnswer === 'ok' ? this.snapshot() : failure(this.error(500));
+  }
+
+  async getStoredList(): Promise<ApiResult<OnlineCartModel[] | null>> {
+    await Promise.resolve();
+    return success(this.stored);
   }
 
   async add(cart: OnlineCart): Promise<Answer> {
@@ -107,20 +115,20 @@ export class FakeCartRepository extends CartRepositoryInterface {
     return this.snapshot();
   }
 
+  /** Each answer of the whole cart is kept, as the real repository stores it. */
   private snapshot(): Answer {
-    return success(
-      this.lines.map((line) =>
-        OnlineCartModel.fromJson({
-          id: line.id,
-          item_id: line.itemId,
-          quantity: line.quantity,
-          add_on_ids: line.request.add_on_ids ?? [],
-          add_on_qtys: line.request.add_on_qtys ?? [],
-          ...(line.request.variation ? { variation: line.request.variation } : {}),
-          item: this.itemWithChoices(line),
-        }),
-      ),
+    this.stored = this.lines.map((line) =>
+      OnlineCartModel.fromJson({
+        id: line.id,
+        item_id: line.itemId,
+        quantity: line.quantity,
+        add_on_ids: line.request.add_on_ids ?? [],
+        add_on_qtys: line.request.add_on_qtys ?? [],
+        ...(line.request.variation ? { variation: line.request.variation } : {}),
+        item: this.itemWithChoices(line),
+      }),
     );
+    return success(this.stored);
   }
 
   /** The back end marks the chosen food options inside the item it returns. */

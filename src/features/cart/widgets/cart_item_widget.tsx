@@ -1,6 +1,8 @@
 import { useState, type PointerEvent } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
+import { useOptionalController } from '../../../common/controllers/use_optional_controller';
+import { BundleCheckoutSource } from '../../../common/models/bundle_checkout_source';
 import { AnimatedPriceText } from '../../../common/widgets/animated_price/animated_price_text';
 import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
 import { cx } from '../../../common/widgets/class_names';
@@ -71,6 +73,8 @@ export function CartItemWidget({
   usesNewVariation = moduleUsesNewVariation,
 }: CartItemWidgetProps) {
   useController(cartController);
+  // A running bundle checkout holds the cart as the bundle was bought.
+  const bundleCheckout = useOptionalController(BundleCheckoutSource);
   const { isDesktop, width } = useResponsive();
   const [isExpanded, setIsExpanded] = useState(false);
   const [isSwipeOpen, setIsSwipeOpen] = useState(false);
@@ -88,7 +92,7 @@ export function CartItemWidget({
   const freezeQuantity = MarketPriceHelper.shouldFreezeQuantity(item, { selectedVariations: cart.variation });
   const isPending = cartController.isItemPending(line.item?.id ?? item.id);
   const isBusy = isPending || cartController.isLoading;
-  const isLocked = cartController.isLoading;
+  const isLocked = cartController.isLoading || (bundleCheckout?.isCartQuantityLocked() ?? false);
   const testId = `cart.item.${cart.cartId ?? `new${cartIndex}`}`;
 
   const remove = () => {

@@ -6,6 +6,7 @@ import { OrderVariation, OrderVariationValue } from '../../cart/domain/models/or
 import { PlaceOrderBodyModel, STANDARD_SAVER_DELIVERY } from '../domain/models/place_order_body_model';
 import type { PrescriptionOrderRequest } from '../domain/models/prescription_order_request';
 import { ORDER_TYPE_TAKE_AWAY } from '../pricing/checkout_pricing';
+import type { AppliedCoupon } from './applied_coupon';
 import type { CheckoutPageController } from './checkout_page_ports';
 
 export const PAYMENT_METHOD_NAMES = ['cash_on_delivery', 'wallet', 'digital_payment'] as const;
@@ -68,6 +69,9 @@ export interface OrderBodyInputs {
   readonly hasMarketPrice: boolean;
   readonly marketPriceAcknowledged: boolean;
   readonly saverDeliveryEnabled: boolean;
+  /** The scheduled time ("yyyy-MM-dd HH:mm") and platform slot; none for delivery now. */
+  readonly schedule?: { readonly scheduleAt: string | null; readonly deliverySlotId: number | null };
+  readonly coupon: AppliedCoupon;
 }
 
 /** The place-order body of a cart or buy-now order, from the page and the controller. */
@@ -75,8 +79,8 @@ export function buildPlaceOrderBody(inputs: OrderBodyInputs): PlaceOrderBodyMode
   const { checkout, address } = inputs;
   return new PlaceOrderBodyModel({
     cart: inputs.lines.map((line) => orderCartLine(line, inputs.usesNewVariation, inputs.fromCart)),
-    couponDiscountAmount: null,
-    couponCode: null,
+    couponDiscountAmount: inputs.coupon.code === null ? null : inputs.coupon.discount,
+    couponCode: inputs.coupon.code,
     orderAmount: inputs.total,
     discountAmount: inputs.discount,
     taxAmount: inputs.tax,
@@ -85,8 +89,8 @@ export function buildPlaceOrderBody(inputs: OrderBodyInputs): PlaceOrderBodyMode
     orderNote: checkout.noteController.text,
     storeId: inputs.lines[0]?.item?.storeId ?? null,
     distance: checkout.distance,
-    scheduleAt: null,
-    deliverySlotId: null,
+    scheduleAt: inputs.schedule?.scheduleAt ?? null,
+    deliverySlotId: inputs.schedule?.deliverySlotId ?? null,
     address: address?.address ?? '',
     additionalAddress: address?.additionalAddress ?? '',
     latitude: address?.latitude ?? '',
@@ -149,6 +153,7 @@ export interface TaxBodyInputs {
   readonly hasMarketPrice: boolean;
   readonly marketPriceAcknowledged: boolean;
   readonly saverDeliveryEnabled: boolean;
+  readonly coupon: AppliedCoupon;
 }
 
 /** The body of the tax request: what the server's tax depends on, and nothing else. */
@@ -157,8 +162,8 @@ export function buildTaxBody(inputs: TaxBodyInputs): PlaceOrderBodyModel {
   const isPrescription = inputs.pageStoreId !== null;
   return new PlaceOrderBodyModel({
     cart: inputs.lines.map((line) => orderCartLine(line, inputs.usesNewVariation, inputs.fromCart)),
-    couponDiscountAmount: 0,
-    couponCode: null,
+    couponDiscountAmount: inputs.coupon.discount,
+    couponCode: inputs.coupon.code,
     orderAmount: isPrescription ? 0 : inputs.subTotal,
     orderType: checkout.orderType,
     paymentMethod: paymentMethodName(checkout.paymentMethodIndex),

@@ -13,6 +13,7 @@ import {
   resolvePaymentAvailability,
   type PaymentAvailability,
 } from '../page_rules/payment_availability';
+import { NO_COUPON, type AppliedCoupon } from './applied_coupon';
 import type { CheckoutPageEnvironment } from './checkout_page_ports';
 import type { CheckoutPageState } from './checkout_page_state';
 
@@ -41,6 +42,7 @@ export interface ReadyPageModel {
   readonly isDelivery: boolean;
   readonly blockReasonKey: string | null;
   readonly isPrescriptionRequired: boolean;
+  readonly coupon: AppliedCoupon;
 }
 
 function pricingCustomer(env: CheckoutPageEnvironment): PricingCustomer | null {
@@ -68,6 +70,7 @@ export function buildReadyPageModel(page: CheckoutPageState, env: CheckoutPageEn
   const deliveryAddress = checkout.deliveryAddress ?? env.currentAddress();
   const pivot = findModulePivot(checkoutModuleId(page, config), deliveryAddress, store);
   const isDelivery = checkout.orderType !== ORDER_TYPE_TAKE_AWAY;
+  const coupon = env.appliedCoupon?.() ?? NO_COUPON;
   const amounts = calculateCheckoutAmounts({
     lines: page.cartList,
     store,
@@ -85,15 +88,15 @@ export function buildReadyPageModel(page: CheckoutPageState, env: CheckoutPageEn
       taxIncluded: checkout.taxIncluded,
       tips: checkout.tips,
       isPartialPay: checkout.isPartialPay,
-      saverAdjustment: 0,
+      saverAdjustment: env.timeChoice?.checkout.getSaverDeliveryChargeAdjustment() ?? 0,
     },
     config,
     customer: pricingCustomer(env),
     proBenefit: null,
-    couponDiscount: 0,
-    freeDeliveryCoupon: false,
+    couponDiscount: coupon.discount,
+    freeDeliveryCoupon: coupon.freeDelivery,
     needExtraPackage: env.needExtraPackage(),
-    bundleDiscount: 0,
+    bundleDiscount: env.bundleDiscount?.() ?? 0,
   });
   const availability = resolvePaymentAvailability(config, store, deliveryAddress, env.currentAddress());
   const effective = effectiveAvailability(
@@ -107,7 +110,7 @@ export function buildReadyPageModel(page: CheckoutPageState, env: CheckoutPageEn
   const blockReasonKey = evaluateSubmitReadiness({
     isStoreShellLoading: checkout.isStoreShellLoading,
     isPlaceOrderBlockedByLoading: isPlaceOrderBlockedByLoading(page),
-    isScheduleDataLoading: false,
+    isScheduleDataLoading: env.timeChoice?.checkout.isScheduleDataLoading ?? false,
     isPlacingOrder: checkout.isPlacingOrder,
     isLoading: checkout.isLoading,
     isDelivery,
@@ -132,6 +135,7 @@ export function buildReadyPageModel(page: CheckoutPageState, env: CheckoutPageEn
     isDelivery,
     blockReasonKey,
     isPrescriptionRequired,
+    coupon,
   };
 }
 

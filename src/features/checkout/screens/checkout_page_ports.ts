@@ -7,6 +7,8 @@ import type { Store } from '../../store/domain/models/store';
 import type { PlaceOrderOptions } from '../controllers/order_placement';
 import type { PlaceOrderBodyModel } from '../domain/models/place_order_body_model';
 import type { PrescriptionOrderRequest } from '../domain/models/prescription_order_request';
+import type { CheckoutTimeChoice } from '../widgets/time_slot/checkout_time_ports';
+import type { AppliedCoupon } from './applied_coupon';
 
 /** A text the controller owns and the page's fields edit. */
 export interface PageTextField {
@@ -113,6 +115,10 @@ export interface CheckoutPageEnvironment {
   isDesktop(): boolean;
   /** The cart's extra-packaging choice. */
   needExtraPackage(): boolean;
+  /** What a running bundle checkout takes off the total; 0 without one. */
+  bundleDiscount?(): number;
+  /** The known bundle checkout session has expired. */
+  isBundleCheckoutExpired?(): boolean;
   /** The store the store page loaded, if any. */
   loadedStore(): Store | null;
   /** The saved current address. */
@@ -127,6 +133,12 @@ export interface CheckoutPageEnvironment {
   /** Closes the top sheet or dialog; false when none is open. */
   closeTopOverlay(): boolean;
   back(): void;
+  /** When the order comes and the prompt to schedule it; absent where the page offers no choice. */
+  timeChoice?: CheckoutTimeChoice;
+  /** The coupon applied to this checkout; none when the coupons are not loaded. */
+  appliedCoupon?(): AppliedCoupon;
+  /** A checkout starts without a coupon; the coupon list is loaded when it is not yet. */
+  startCoupons?(): void;
 }
 
 /** A page's lines: the cart's, a buy-now line, or none for a prescription order. */

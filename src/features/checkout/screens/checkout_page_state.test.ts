@@ -28,10 +28,12 @@ afterEach(() => {
 
 describe('start-up', () => {
   it('resets the order, takes the cart lines and prepares their store', async () => {
-    const { page, checkout } = pageOf(FROM_CART, { lines: [flour()] });
+    const startCoupons = vi.fn();
+    const { page, checkout } = pageOf(FROM_CART, { lines: [flour()], startCoupons });
     await page.initCall();
     expect(checkout.clearPrevData).toHaveBeenCalled();
-    expect(checkout.couponController.text).toBe('');
+    // The code field and the applied coupon start empty together.
+    expect([checkout.couponController.text, startCoupons.mock.calls.length]).toEqual(['', 1]);
     expect([checkout.houseController.text, checkout.floorController.text]).toEqual(['', '']);
     expect(page.cartList).toHaveLength(1);
     expect(checkout.initCheckoutStoreShell).toHaveBeenCalledWith(7, 2);

@@ -76,6 +76,7 @@ export class CheckoutPageState extends Controller {
     checkout.invalidateOrderTaxFingerprint?.();
     checkout.initAdditionData();
     checkout.couponController.clear();
+    env.startCoupons?.();
     checkout.clearPrevData();
     ignore(checkout.getDmTipMostTapped?.());
     checkout.setPreferenceTimeForView?.('', { isUpdate: false });

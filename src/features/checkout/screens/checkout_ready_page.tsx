@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { useOptionalController } from '../../../common/controllers/use_optional_controller';
 import { AnimatedPriceText } from '../../../common/widgets/animated_price/animated_price_text';
 import { OvThinProgressStrip } from '../../../common/widgets/ov_commerce/ov_thin_progress_strip';
 import { PriceConverter } from '../../../helper/price_converter';
@@ -7,6 +8,7 @@ import { useResponsive } from '../../../helper/responsive_helper';
 import { clock } from '../../../util/clock';
 import { tr } from '../../../util/messages';
 import type { CartModel } from '../../cart/domain/models/cart_model';
+import { CouponController } from '../../coupon';
 import { buildSummaryRows } from '../page_rules/order_summary_rows';
 import { orderTaxUiFingerprint } from '../page_rules/order_tax_fingerprint';
 import {
@@ -16,9 +18,11 @@ import {
   PAYMENT_NONE,
 } from '../page_rules/payment_availability';
 import { CheckoutAddressBlock } from '../widgets/address/checkout_address_block';
+import { CheckoutPayingSections } from '../widgets/checkout_paying_sections';
 import { CheckoutPlaceOrderBlock } from '../widgets/checkout_place_order_block';
 import { CheckoutPriceSummary } from '../widgets/checkout_price_summary';
 import { CheckoutTermsGate } from '../widgets/checkout_terms_gate';
+import { CheckoutTimeBlock } from '../widgets/time_slot/checkout_time_block';
 import { MarketPriceConsent } from '../widgets/market_price_consent';
 import { OrderNoteField } from '../widgets/order_note_field';
 import {
@@ -81,8 +85,8 @@ function useOrderTaxRefresh(page: CheckoutPageState, env: CheckoutPageEnvironmen
     subTotal: amounts.subTotal,
     discount: amounts.discount,
     couponDiscount: amounts.couponDiscount,
-    couponCode: '',
-    freeDeliveryCoupon: false,
+    couponCode: model.coupon.code ?? '',
+    freeDeliveryCoupon: model.coupon.freeDelivery,
     selectedInstruction: checkout.selectedInstruction,
     isPartialPay: checkout.isPartialPay,
     tipText: checkout.tipController.text,
@@ -105,7 +109,8 @@ function useOrderTaxRefresh(page: CheckoutPageState, env: CheckoutPageEnvironmen
         extraPackagingAmount: packaging,
         hasMarketPrice: amounts.hasMarketPrice,
         marketPriceAcknowledged: page.marketPriceAcknowledged,
-        saverDeliveryEnabled: false,
+        saverDeliveryEnabled: env.timeChoice?.saverDeliveryEnabled() ?? false,
+        coupon: model.coupon,
       }),
     );
   });
@@ -115,6 +120,8 @@ function useOrderTaxRefresh(page: CheckoutPageState, env: CheckoutPageEnvironmen
 export function CheckoutReadyPage({ page, env }: { page: CheckoutPageState; env: CheckoutPageEnvironment }) {
   const { checkout } = page;
   const { isDesktop } = useResponsive();
+  // The applied coupon is in the amounts.
+  useOptionalController(CouponController);
   const model = buildReadyPageModel(page, env);
   const { amounts } = model;
   page.writeDueAmount(amounts.dueAmount);
@@ -199,6 +206,18 @@ export function CheckoutReadyPage({ page, env }: { page: CheckoutPageState; env:
         </p>
       ) : null}
       {model.isDelivery ? <CheckoutAddressBlock /> : null}
+      {model.isDelivery && env.timeChoice ? (
+        <CheckoutTimeBlock
+          time={env.timeChoice}
+          config={config}
+          lines={page.cartList}
+          storeId={page.input.storeId}
+          deliveryCharge={amounts.deliveryCharge}
+          baseDeliveryCharge={amounts.baseDeliveryCharge}
+          isDesktop={isDesktop}
+          isPageShown={() => !page.isClosed}
+        />
+      ) : null}
       {config?.showOrderNote ? <OrderNoteField note={checkout.noteController} /> : null}
     </section>
   );
@@ -214,7 +233,10 @@ export function CheckoutReadyPage({ page, env }: { page: CheckoutPageState; env:
         <div className={styles.wide}>
           <h1 className={styles.title}>{tr('checkout')}</h1>
           <div className={styles.wideRow}>
-            <div className={styles.wideMain}>{overview}</div>
+            <div className={styles.wideMain}>
+              {overview}
+              <CheckoutPayingSections page={page} env={env} model={model} />
+            </div>
             <div className={styles.wideSide} data-testid="checkout.side">
               {summary}
               <CheckoutTermsGate
@@ -231,6 +253,7 @@ export function CheckoutReadyPage({ page, env }: { page: CheckoutPageState; env:
         <>
           <div className={styles.narrow}>
             {overview}
+            <CheckoutPayingSections page={page} env={env} model={model} />
             {summary}
           </div>
           <div className={styles.panel} data-testid="checkout.panel">

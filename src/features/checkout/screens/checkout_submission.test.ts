@@ -4,11 +4,15 @@ import { Store } from '../../store/domain/models/store';
 import { FakeCheckoutPageController, fakePageEnvironment } from '../testing/fake_checkout_page';
 import { pricedLine } from '../testing/pricing_fixtures';
 import { AddressModel } from '../../address/domain/models/address_model';
+import type { PlaceOrderBodyModel } from '../domain/models/place_order_body_model';
 import { buildReadyPageModel } from './checkout_page_model';
 import type { CheckoutPageEnvironment } from './checkout_page_ports';
 import { CheckoutPageState } from './checkout_page_state';
 import { submitCheckout } from './checkout_submission';
 import { firstSubmissionProblem, type SubmissionFacts } from './checkout_submission_checks';
+import { TimeSlotModel } from '../domain/models/time_slot_model';
+import { fakeTimeChoice } from '../testing/fake_time_choice';
+import type { CheckoutTimeController } from '../widgets/time_slot/checkout_time_ports';
 
 const available = { cashOnDelivery: true, digitalPayment: false, offlinePayment: false, wallet: true };
 const flour = () => pricedLine({ id: 1, price: 600, module_type: 'grocery' });
@@ -159,6 +163,24 @@ describe('submitting from the page', () => {
     expect(checkout.placeOrder).not.toHaveBeenCalled();
   });
 
+  it("refuses an expired bundle checkout, and takes a running one's discount off the order", async () => {
+    const expired = await readyPage({ isBundleCheckoutExpired: () => true });
+    expired.checkout.acceptTerms = true;
+    await submitCheckout(expired.page, expired.env, buildReadyPageModel(expired.page, expired.env));
+    expect(expired.env.showMessage).toHaveBeenCalledWith(expect.stringMatching(/bundle|expired/i), {
+      isToast: undefined,
+    });
+    expect(expired.checkout.placeOrder).not.toHaveBeenCalled();
+
+    const orderAmountWith = async (bundleDiscount: number) => {
+      const { checkout, env, page } = await readyPage({ bundleDiscount: () => bundleDiscount });
+      checkout.acceptTerms = true;
+      await submitCheckout(page, env, buildReadyPageModel(page, env));
+      return (checkout.placeOrder.mock.calls[0] as unknown as [{ orderAmount: number }])[0].orderAmount;
+    };
+    expect((await orderAmountWith(0)) - (await orderAmountWith(50))).toBe(50);
+  });
+
   it('places the order with the page amounts once every check passes', async () => {
     const { checkout, env, page } = await readyPage();
     checkout.acceptTerms = true;
@@ -175,4 +197,103 @@ describe('submitting from the page', () => {
     ]);
     expect(options).toMatchObject({ fromCart: true, isCashOnDeliveryActive: true });
   });
+
+  describe('with the delivery-time choice', () => {
+    const tomorrowAt = new Date(2026, 11, 31, 14, 31);
+    function timeState(changes: Record<string, unknown> = {}) {
+      return {
+        store: Store.fromJson({ id: 7, featured: 0, schedule_order: true }),
+        isGeoFastDeliveryActive: false,
+        isInstantDeliverySelected: false,
+        selectedDeliverySlotId: null,
+        selectedDateSlot: 1,
+        selectedTimeSlot: 0,
+        timeSlots: [],
+        allTimeSlots: [],
+        isScheduleDataReady: true,
+        isDeliverySlotsLoading: false,
+        hasAvailableDeliverySlot: true,
+        selectedDeliverySlot: null,
+        buildScheduledOrderAt: () => tomorrowAt,
+        getSaverDeliveryChargeAdjustment: () => 0,
+        refreshCheckoutStoreAndSchedule: vi.fn(async () => {}),
+        checkoutService: { validateTimeSlot: () => [] },
+        ...changes,
+      } as unknown as CheckoutTimeController;
+    }
+
+    it('sends the scheduled time of the chosen slot with the order', async () => {
+      const slot = new TimeSlotModel(4, new Date(2026, 11, 31, 14, 30), new Date(2026, 11, 31, 15, 0));
+      const time = fakeTimeChoice(timeState({ timeSlots: [slot], allTimeSlots: [slot] }));
+      const { checkout, env, page } = await readyPage({ timeChoice: time });
+      checkout.acceptTerms = true;
+      await submitCheckout(page, env, buildReadyPageModel(page, env));
+      expect(env.showMessage).not.toHaveBeenCalled();
+      const [body] = checkout.placeOrder.mock.calls[0] as unknown as [{ scheduleAt: string | null }];
+      expect(body.scheduleAt).toBe('2026-12-31 14:31');
+    });
+
+    it('offers to schedule instead of a message when the store is closed now, and sends nothing', async () => {
+      const slot = new TimeSlotModel(3, new Date(2026, 11, 30, 18, 0), new Date(2026, 11, 30, 18, 30));
+      const time = fakeTimeChoice(
+        timeState({
+          isInstantDeliverySelected: true,
+          selectedDateSlot: 0,
+          allTimeSlots: [slot],
+          checkoutService: { validateTimeSlot: () => [slot] },
+        }),
+        { isStoreOpenNow: () => false },
+      );
+      const { checkout, env, page } = await readyPage({ timeChoice: time });
+      checkout.acceptTerms = true;
+      await submitCheckout(page, env, buildReadyPageModel(page, env));
+      expect(time.prompts).toHaveLength(1);
+      expect(env.showMessage).not.toHaveBeenCalled();
+      expect(checkout.placeOrder).not.toHaveBeenCalled();
+    });
+
+    it('says the times are still loading when a fresh read does not bring them', async () => {
+      const state = timeState({ isScheduleDataReady: false });
+      const { checkout, env, page } = await readyPage({ timeChoice: fakeTimeChoice(state) });
+      checkout.acceptTerms = true;
+      await submitCheckout(page, env, buildReadyPageModel(page, env));
+      expect(state.refreshCheckoutStoreAndSchedule).toHaveBeenCalledWith({
+        cartModuleId: 2,
+        forceScheduleReload: true,
+      });
+      expect(env.showMessage).toHaveBeenCalledWith('checkout_loading_schedule', { isToast: undefined });
+      expect(checkout.placeOrder).not.toHaveBeenCalled();
+    });
+  });
+  it.each([
+    ['no coupon', undefined, [undefined, undefined], 0],
+    ['a coupon of 20', { code: 'SAVE20', discount: 20, freeDelivery: false }, ['20.0', 'SAVE20'], 20],
+    // Free delivery saves the delivery charge of 50.
+    [
+      'a free-delivery coupon',
+      { code: 'FREESHIP', discount: 0, freeDelivery: true },
+      ['0.0', 'FREESHIP'],
+      50,
+    ],
+  ])(
+    'sends %s with the order, and takes off what it saves',
+    async (_, coupon, [discountText, codeText], saved) => {
+      const plain = await readyPage();
+      plain.checkout.acceptTerms = true;
+      await submitCheckout(plain.page, plain.env, buildReadyPageModel(plain.page, plain.env));
+      const withCoupon = await readyPage(coupon ? { appliedCoupon: () => coupon } : {});
+      withCoupon.checkout.acceptTerms = true;
+      await submitCheckout(
+        withCoupon.page,
+        withCoupon.env,
+        buildReadyPageModel(withCoupon.page, withCoupon.env),
+      );
+      const bodyOf = (checkout: typeof plain.checkout) =>
+        (checkout.placeOrder.mock.calls[0] as unknown as [PlaceOrderBodyModel])[0];
+      const fields = bodyOf(withCoupon.checkout).toJson();
+      expect([fields.coupon_discount_amount, fields.coupon_code]).toEqual([discountText, codeText]);
+      const amountOf = (checkout: typeof plain.checkout) => bodyOf(checkout).orderAmount ?? 0;
+      expect(amountOf(plain.checkout) - amountOf(withCoupon.checkout)).toBe(saved);
+    },
+  );
 });

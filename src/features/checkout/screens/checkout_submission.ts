@@ -8,8 +8,21 @@ import type { ReadyPageModel } from './checkout_page_model';
 import type { CheckoutPageEnvironment } from './checkout_page_ports';
 import type { CheckoutPageState } from './checkout_page_state';
 import { firstSubmissionProblem, type SubmissionProblem } from './checkout_submission_checks';
+import {
+  checkoutTimeConstraints,
+  stopsForStoreOrSlot,
+  type CheckoutTimeConstraints,
+} from './checkout_time_constraints';
 
-function show(env: CheckoutPageEnvironment, problem: SubmissionProblem): void {
+function show(
+  env: CheckoutPageEnvironment,
+  problem: SubmissionProblem,
+  time?: CheckoutTimeConstraints | null,
+): void {
+  if (problem.opensSchedulePrompt && time) {
+    time.prompt(problem.key);
+    return;
+  }
   const text = `${tr(problem.key)}${problem.suffix ?? ''}${problem.tailKey ? tr(problem.tailKey) : ''}`;
   env.showMessage(text, { isToast: problem.isToast });
 }
@@ -27,11 +40,17 @@ export async function submitCheckout(
   const { checkout, input } = page;
   if (checkout.isPlacingOrder || checkout.isLoading) return;
   checkout.stopLoader();
+  const time = checkoutTimeConstraints(page, env, model.isDelivery);
+  if (time && !(await time.ensureSubmissionDataReady(checkout.isStoreShellLoading))) {
+    show(env, { key: 'checkout_loading_schedule' });
+    return;
+  }
+  if (page.isClosed || stopsForStoreOrSlot(time, env)) return;
   if (input.fromCart && !(await env.settleCart())) {
     show(env, { key: 'please_wait_until_refresh_complete' });
     return;
   }
-  if (page.isClosed) return;
+  if (page.isClosed || stopsForStoreOrSlot(time, env)) return;
   if (input.fromCart && !page.isPrescriptionOnly) {
     page.cartList = [...env.cartLines()];
     checkout.invalidateOrderTaxFingerprint?.();
@@ -42,6 +61,11 @@ export async function submitCheckout(
       show(env, { key: cartProblem });
       return;
     }
+  }
+  // An expired bundle checkout has lost its price: the bundle is bought again first.
+  if (input.fromCart && env.isBundleCheckoutExpired?.() === true) {
+    show(env, { key: 'bundle_checkout_session_expired' });
+    return;
   }
   const config = env.config();
   const address = model.isDelivery ? orderAddressOf(model.deliveryAddress, checkout, env) : null;
@@ -77,9 +101,10 @@ export async function submitCheckout(
             addressText: address?.address ?? '',
           }
         : null,
+    slotFitProblem: time?.slotFitProblem() ?? null,
   });
   if (problem) {
-    show(env, problem);
+    show(env, problem, time);
     return;
   }
   checkout.markDeliveryAddressReadyForPlaceOrder();
@@ -108,7 +133,9 @@ export async function submitCheckout(
     extraPackagingAmount: env.needExtraPackage() ? (checkout.store?.extraPackagingAmount ?? 0) : 0,
     hasMarketPrice: model.amounts.hasMarketPrice,
     marketPriceAcknowledged: page.marketPriceAcknowledged,
-    saverDeliveryEnabled: false,
+    saverDeliveryEnabled: env.timeChoice?.saverDeliveryEnabled() ?? false,
+    schedule: time?.orderSchedule(),
+    coupon: model.coupon,
   });
   await checkout.placeOrder(body, {
     zoneId: checkout.store?.zoneId ?? null,

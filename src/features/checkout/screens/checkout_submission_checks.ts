@@ -17,6 +17,8 @@ export interface SubmissionProblem {
   readonly tailKey?: string;
   /** The toast form of the snack bar. */
   readonly isToast?: boolean;
+  /** Instead of the message, the prompt to schedule the order for a later time. */
+  readonly opensSchedulePrompt?: boolean;
 }
 
 /** Everything the ordered checks read, taken once the cart and the address are settled. */
@@ -47,6 +49,8 @@ export interface SubmissionFacts {
   readonly deliveryCharge: number;
   /** The contact fields, for a signed-in customer on a phone; absent when they are not checked. */
   readonly contact?: ContactFacts | null;
+  /** The chosen delivery time cannot serve the cart: what to say then. */
+  readonly slotFitProblem?: SubmissionProblem | null;
 }
 
 /**
@@ -100,6 +104,7 @@ export function firstSubmissionProblem(facts: SubmissionFacts): SubmissionProble
   if (facts.isPrescriptionOnly && method !== PAYMENT_CASH_ON_DELIVERY) {
     return { key: 'payment_method_is_not_available' };
   }
+  if (facts.slotFitProblem) return facts.slotFitProblem;
   // A delivery whose charge is not known yet would go out without one.
   if (facts.isDelivery && facts.deliveryCharge < 0) return { key: 'delivery_fee_not_set_yet' };
   if (facts.isPrescriptionOnly && facts.prescriptionCount === 0) {

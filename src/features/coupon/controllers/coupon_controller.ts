@@ -3,10 +3,9 @@ import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/cust
 import { OnlineActionGuard } from '../../../helper/online_action_guard';
 import { PriceConverter } from '../../../helper/price_converter';
 import { tr } from '../../../util/messages';
+import { couponsForStore } from '../coupons_for_store';
 import type { CouponModel } from '../domain/models/coupon_model';
 import type { CouponServiceInterface } from '../domain/services/coupon_service_interface';
-
-const TIED_TO_STORES = new Set(['store_wise', 'default', 'free_delivery']);
 
 /**
  * The customer's coupons and the coupon applied to the checkout. Every apply
@@ -62,10 +61,7 @@ export class CouponController extends Controller {
 
   /** Whether any coupon of the list could apply to the store. */
   hasApplicableCouponsForStore(storeId: number | null): boolean {
-    return (this.couponList ?? []).some(
-      (coupon) =>
-        coupon.storeId === null || !TIED_TO_STORES.has(coupon.couponType ?? '') || coupon.storeId === storeId,
-    );
+    return couponsForStore(this.couponList ?? [], storeId).length > 0;
   }
 
   removeCouponData(notify: boolean): void {

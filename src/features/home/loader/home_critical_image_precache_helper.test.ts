@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { CategoryModel } from '../../category/domain/models/category_model';
+import type { HomeLoadControllers } from './home_load_ports';
 import {
   collectCriticalImageUrls,
+  criticalImageSources,
   HomeCriticalImagePrecacheHelper,
 } from './home_critical_image_precache_helper';
 
@@ -15,6 +18,13 @@ describe('critical home images', () => {
       popularItemImages: urls('p', 10),
     });
     expect(collected).toEqual(['b1', 'b2', 'c1', 'c2', 'c3', 'p1']);
+  });
+
+  it("reads the category pictures from the module's category list", () => {
+    const category = {
+      categoryList: [new CategoryModel({ id: 1, imageFullUrl: 'c1' }), new CategoryModel({ id: 2 })],
+    } as unknown as HomeLoadControllers['category'];
+    expect(criticalImageSources({ banner: null, category, item: null }).categoryImages).toEqual(['c1', null]);
   });
 
   it('skips empty and "null" addresses and takes a repeated one once', () => {

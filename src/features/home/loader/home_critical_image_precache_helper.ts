@@ -16,7 +16,7 @@ export const browserImagePrecacher: ImagePrecacher = async (url) => {
   await image.decode();
 };
 
-type CriticalLists = Pick<HomeLoadControllers, 'banner' | 'item'>;
+type CriticalLists = Pick<HomeLoadControllers, 'banner' | 'category' | 'item'>;
 
 /** Picture lists of the top of the home, in the order they are shown. */
 export interface CriticalImageSources {
@@ -25,11 +25,10 @@ export interface CriticalImageSources {
   readonly popularItemImages: readonly (string | null)[] | null;
 }
 
-export function criticalImageSources({ banner, item }: CriticalLists): CriticalImageSources {
+export function criticalImageSources({ banner, category, item }: CriticalLists): CriticalImageSources {
   return {
     bannerImages: banner?.bannerImageUrls ?? null,
-    // The category record carries no picture yet; its images join once it does.
-    categoryImages: null,
+    categoryImages: category?.categoryList?.map((entry) => entry.imageFullUrl) ?? null,
     popularItemImages: item?.popularItemList?.map((entry) => entry.imageFullUrl) ?? null,
   };
 }

@@ -114,5 +114,8 @@ export function registerHomeLoader(app: AppRegistration): void {
       void loader().loadDataForReason('languageChanged');
   });
   // The reload after a resume is the home screen's: it waits for the app to settle first.
-  app.find(CatalogSyncCoordinator).useHomeRefresh(() => loader().loadDataForReason('connectivityRestored'));
+  const sync = app.find(CatalogSyncCoordinator);
+  sync.useHomeRefresh(() => loader().loadDataForReason('connectivityRestored'));
+  // Sections that failed while the network was gone load again once it is back, wherever the customer is.
+  app.events.on('connectivityRestored', () => sync.scheduleHomeRefresh());
 }

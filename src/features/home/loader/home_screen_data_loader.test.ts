@@ -87,6 +87,20 @@ describe('skip rules', () => {
     expect(timesOf(calls, 'item.getDiscountedItemList')).toEqual([120]);
   });
 
+  it('reloads when the network returns soon after a load made offline, not after one made online', async () => {
+    const world = buildLoaderWorld();
+    world.network.online = false;
+    await load(world, 'initial');
+    world.network.online = true;
+    world.clearCalls();
+    await load(world, 'connectivityRestored');
+    expect(world.callsOf('banner.getBannerList')).toHaveLength(1);
+
+    world.clearCalls();
+    await load(world, 'connectivityRestored', 0);
+    expect(world.calls).toEqual([]);
+  });
+
   it('never skips a resume before any load has completed', async () => {
     const world = buildLoaderWorld();
     await load(world, 'foregroundResume', 0);

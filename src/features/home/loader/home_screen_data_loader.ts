@@ -59,6 +59,8 @@ export class HomeScreenDataLoader {
   private lastSignature: string | null = null;
   private lastInitialStartAt: number | null = null;
   private lastAnyStartAt: number | null = null;
+  /** Whether the last load could reach the server: one made offline does not make a reload needless. */
+  private lastLoadWasOnline = true;
   private startedCount = 0;
   private skippedCount = 0;
   private deferredCount = 0;
@@ -114,6 +116,7 @@ export class HomeScreenDataLoader {
     const { reason, mode, fromModule, generation, signature } = start;
     const forced = isForcedMode(mode);
     const online = (await this.deps.network?.isOnline()) ?? true;
+    this.lastLoadWasOnline = online;
     const dataSource = online && forced ? DataSourceEnum.client : DataSourceEnum.local;
     if (forced && !fromModule && online) await this.deps.refreshConfig().catch(ignore);
 
@@ -317,7 +320,8 @@ export class HomeScreenDataLoader {
     if (mode === 'initial' && this.isWithin(this.lastInitialStartAt, now, INITIAL_SKIP_WINDOW_MS)) {
       return 'fresh_initial_context=true';
     }
-    if (mode === 'softRefresh' && this.isWithin(this.lastAnyStartAt, now, SOFT_SKIP_WINDOW_MS)) {
+    const recent = this.isWithin(this.lastAnyStartAt, now, SOFT_SKIP_WINDOW_MS);
+    if (mode === 'softRefresh' && recent && this.lastLoadWasOnline) {
       return 'recent_home_load=true';
     }
     return null;

@@ -54,8 +54,9 @@ function gatedWorld() {
   });
   const deps = { localClient, cacheReader, moduleId: () => 4 };
   const bundles = new ProductBundleController({
-    service: new ProductBundleService(new ProductBundleRepository(deps)),
+    service: new ProductBundleService(new ProductBundleRepository({ ...deps, apiClient })),
     resources: new FakeResourceContext(),
+    cart: { reloadCart: async () => true, clearCartOnline: async () => true },
   });
   const categories = new CategoryController(
     new CategoryService(new CategoryRepository(cacheReader, { apiClient, languageCode: () => 'en' })),

@@ -1,4 +1,4 @@
-import { openHomeLocation } from '../../../common/widgets/web_menu_bar/web_menu_bar_actions';
+import { openHomeLocation } from '../../../helper/open_home_location';
 import { AddressHelper } from '../../address';
 import { currentConfigModel } from '../../../core/current_config_source';
 import type { CartModel } from '../../cart/domain/models/cart_model';

@@ -4,9 +4,11 @@ import { DateConverter } from '../../../helper/date_converter';
 import { ModuleHelper } from '../../../helper/module_helper';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { RouteHelper } from '../../../helper/route_helper';
+import { LazyScreenView } from '../../../helper/routes/lazy_screen_view';
 import { tr } from '../../../util/messages';
 import { CustomerTrackingHelper } from '../customer_tracking_helper';
 import type { OrderModel } from '../domain/models/order_model';
+import { ORDER_DETAILS_PAGE } from '../screens/order_details_page';
 import { TrackingIcon } from './order_icons';
 import { cornerTagKey, itemCountText, marketPriceNoteKey, trackButtonKey } from './order_card_rules';
 import styles from './order_card.module.css';
@@ -17,8 +19,18 @@ export interface OrderCardProps {
   isDesktop: boolean;
 }
 
+/** The details page gets the card's order, so it shows at once. */
 function openDetails(order: OrderModel): void {
-  void NavigationGuard.toNamed(RouteHelper.getOrderDetailsRoute(order.id), `order-details-${order.id}`);
+  const props = {
+    orderModel: order,
+    orderId: order.id ?? 0,
+    fromNotification: false,
+    fromOfflinePayment: false,
+    contactNumber: undefined,
+  };
+  void NavigationGuard.toNamed(RouteHelper.getOrderDetailsRoute(order.id), `order-details-${order.id}`, {
+    arguments: <LazyScreenView screen={ORDER_DETAILS_PAGE} props={props} />,
+  });
 }
 
 function openTracking(order: OrderModel): void {

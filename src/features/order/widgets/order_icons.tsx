@@ -53,3 +53,23 @@ export function TrackStepIcon({ step, size = 22 }: { step: string; size?: number
     </svg>
   );
 }
+
+const DETAIL_PATHS = {
+  receipt: 'M6 3h12v18l-3-2-3 2-3-2-3 2zM9 8h6M9 12h6M9 16h3',
+  person: 'M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8zM4 21a8 8 0 0 1 16 0',
+  pin: 'M12 21s-7-6.5-7-12a7 7 0 0 1 14 0c0 5.5-7 12-7 12zM12 11.5a2.5 2.5 0 1 0 0-5 2.5 2.5 0 0 0 0 5z',
+  cloud_off: 'M3 3l18 18M8 8a5 5 0 0 0-1 9.9h10.5M12.5 6.2A5 5 0 0 1 17.7 10 3.5 3.5 0 0 1 20 16',
+  scale: 'M12 4v16M6 20h12M5 8h14M5 8l-3 6a3 3 0 0 0 6 0zM19 8l-3 6a3 3 0 0 0 6 0z',
+  live: 'M12 21s-6-5.5-6-10a6 6 0 0 1 12 0c0 4.5-6 10-6 10zM12 13a2 2 0 1 0 0-4 2 2 0 0 0 0 4zM3 12h1M20 12h1',
+  info: 'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM12 11v5M12 8h.01',
+  camera: 'M4 8h3l2-3h6l2 3h3v11H4zM12 16.5a3.5 3.5 0 1 0 0-7 3.5 3.5 0 0 0 0 7z',
+} as const;
+
+/** The small pictures of the order details page. */
+export function OrderDetailIcon({ name, size = 20 }: { name: keyof typeof DETAIL_PATHS; size?: number }) {
+  return (
+    <svg {...frame} width={size} height={size}>
+      <path {...stroke} d={DETAIL_PATHS[name]} />
+    </svg>
+  );
+}

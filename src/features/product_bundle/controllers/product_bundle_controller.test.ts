@@ -6,6 +6,7 @@ import { ProductBundle, ProductBundleListModel } from '../domain/models/product_
 import { BUNDLE_LIST_PATH, ProductBundleRepository } from '../domain/repositories/product_bundle_repository';
 import { ProductBundleService } from '../domain/services/product_bundle_service';
 import { FakeResourceContext } from '../../../testing/fake_resource_context';
+import { FakeBundleCart } from '../testing/fake_bundle_cart';
 import { ProductBundleController } from './product_bundle_controller';
 
 const PAGE_PATH = `${BUNDLE_LIST_PATH}?offset=1&limit=20`;
@@ -16,10 +17,13 @@ async function setUp() {
   const resources = new FakeResourceContext();
   const repository = new ProductBundleRepository({
     cacheReader: world.cacheReader,
+    apiClient: world.apiClient,
   });
+  const cart = new FakeBundleCart();
   const controller = new ProductBundleController({
     service: new ProductBundleService(repository),
     resources,
+    cart,
   });
   const cacheKey = world.cacheReader.cacheKeyOf({
     path: BUNDLE_LIST_PATH,
@@ -28,7 +32,7 @@ async function setUp() {
     parse: String,
   });
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  return { world, resources, controller, cacheKey, settle };
+  return { world, resources, controller, cacheKey, settle, cart };
 }
 
 describe('ProductBundleController', () => {

@@ -9,7 +9,6 @@ import { currentConfigModel } from '../../../core/current_config_source';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { RouteHelper } from '../../../helper/route_helper';
-import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
 import { AuthController, loadSignInFollowUps } from '../../auth';
 import type { SignInResult } from '../../auth/domain/models/social_login_result';
@@ -18,6 +17,7 @@ import { VerificationController } from '../controllers/verification_controller';
 import { normalizedVerificationNumber } from '../controllers/verification_number';
 import { VerificationDataModel } from '../domain/models/verification_data_model';
 import type { VerificationScreenProps } from '../routes';
+import { showExistingUserSheet } from '../widgets/existing_user_bottom_sheet';
 import { CODE_LENGTH, PinCodeInput } from '../widgets/pin_code_input';
 import styles from '../widgets/verification.module.css';
 
@@ -31,6 +31,9 @@ export function VerificationScreen(props: VerificationScreenProps) {
   const [number] = useState(() => normalizedVerificationNumber(props.number));
   const email = props.email;
   const isEmail = (email ?? '') !== '';
+  const isPasswordReset = props.fromForgetPassword && !props.fromSignUp;
+  // Set by a refused reset code; it stays, with its text, until the page closes.
+  const [resetError, setResetError] = useState<string | null>(null);
 
   useEffect(() => {
     verification.updateVerificationCode('', { canUpdate: false });
@@ -41,9 +44,14 @@ export function VerificationScreen(props: VerificationScreenProps) {
   const leadOn = (result: SignInResult) => {
     const record = result.authResponseModel;
     if (record?.isExistUser) {
-      // The existing-account question is not offered yet: nothing was stored, so nothing pretends otherwise.
-      debugLog('VerificationScreen.existingUser', { shown: false });
-      showCustomSnackBar(tr('something_went_wrong'));
+      showExistingUserSheet({
+        existingUser: record.isExistUser,
+        number,
+        email,
+        loginType: props.loginType,
+        otp: verification.verificationCode,
+        backFromThis: props.backFromThis,
+      });
       return;
     }
     if (record && !record.isPersonalInfo) {
@@ -66,9 +74,28 @@ export function VerificationScreen(props: VerificationScreenProps) {
     void loadSignInFollowUps().then(({ finishAuthAndOpenHome }) => finishAuthAndOpenHome('/verification'));
   };
 
+  const verifyResetCode = async (code: string) => {
+    const result = await verification.verifyToken(email, number);
+    if (!result.isSuccess) {
+      setResetError(result.message ?? '');
+      showCustomSnackBar(result.message);
+      return;
+    }
+    // The accepted code is the reset token: it travels in memory only, never in the route string.
+    void NavigationGuard.toNamed(
+      RouteHelper.getResetPasswordRoute(email, 'reset-password', number, null),
+      'reset-password',
+      { arguments: code },
+    );
+  };
+
   const verify = async () => {
     const code = verification.verificationCode;
     if (code.length < CODE_LENGTH || verification.isLoading) return;
+    if (isPasswordReset) {
+      await verifyResetCode(code);
+      return;
+    }
     const data = new VerificationDataModel(number, email, code, props.loginType, AuthHelper.getGuestId());
     const result = await verification.verifyPhone(data);
     if (result.isSuccess) leadOn(result);
@@ -76,8 +103,9 @@ export function VerificationScreen(props: VerificationScreenProps) {
   };
 
   const resend = async () => {
-    const result =
-      props.loginType === 'otp'
+    const result = isPasswordReset
+      ? await verification.forgetPassword(email, number)
+      : props.loginType === 'otp'
         ? await auth.otpLogin(props.loginType, '', number ?? '', '')
         : await auth.login(
             number ?? email ?? '',
@@ -136,9 +164,14 @@ export function VerificationScreen(props: VerificationScreenProps) {
         code={verification.verificationCode}
         onChanged={(code) => verification.updateVerificationCode(code)}
         onDone={() => void verify()}
-        hasError={false}
+        hasError={resetError !== null}
         testId="verification.code"
       />
+      {resetError ? (
+        <p className={styles.errorText} role="alert" data-testid="verification.error">
+          {resetError}
+        </p>
+      ) : null}
       <CustomButton
         buttonText={tr('verify')}
         onPressed={canVerify ? () => void verify() : null}

@@ -4,7 +4,8 @@ import { ExpandMoreIcon, LocationPinIcon } from '../../../common/widgets/chrome_
 import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
 import { cx } from '../../../common/widgets/class_names';
 import { CustomToolTip } from '../../../common/widgets/custom_tool_tip/custom_tool_tip';
-import { currentAddress, openHomeLocation } from '../../../common/widgets/web_menu_bar/web_menu_bar_actions';
+import { AddressHelper } from '../../../features/address';
+import { openHomeLocation } from '../../../helper/open_home_location';
 import { Get } from '../../../helper/registry';
 import { tr } from '../../../util/messages';
 import { addressChipTexts, locationChipFace } from './location_chip_texts';
@@ -29,7 +30,7 @@ export interface OvLocationChipProps {
 /** Where the customer is served, in the home app bar; it opens the location flow. */
 export function OvLocationChip({ showTooltip = false }: OvLocationChipProps) {
   const source = useOptionalController(HomeLocationSource);
-  const address = currentAddress();
+  const address = AddressHelper.getUserAddressFromSharedPref();
   const face = locationChipFace(source?.startupLocationResolving ?? false, address);
 
   if (face === 'resolving') {

@@ -1,3 +1,4 @@
+import { ErrorPolicies } from '../../../../api/error_policy';
 import type { ApiClient } from '../../../../api/api_client';
 import type { ApiResult } from '../../../../api/api_result';
 import { resultFromResponse } from '../../../../api/api_result_from_response';
@@ -60,7 +61,12 @@ export class AuthRepository extends AuthRepositoryInterface {
   }
 
   async guestLogin(pushToken: string | null): Promise<ApiResult<string>> {
-    const response = await this.apiClient.postData(GUEST_REQUEST_PATH, { fcm_token: pushToken });
+    // Start-up goes on without a guest id; a server that cannot give one now is not the customer's concern.
+    const response = await this.apiClient.postData(
+      GUEST_REQUEST_PATH,
+      { fcm_token: pushToken },
+      { errorPolicy: ErrorPolicies.optionalSection },
+    );
     return resultFromResponse(response, guestIdOf);
   }
 

@@ -4,10 +4,10 @@ import { ModalDialog } from '../../../../common/widgets/modal_dialog/modal_dialo
 import { currentConfigModel } from '../../../../core/current_config_source';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';
-import { RouteHelper } from '../../../../helper/route_helper';
 import { tr } from '../../../../util/messages';
 import { AuthController } from '../../controllers/auth_controller';
 import { AuthTabType, CentralizeLoginHelper } from '../../controllers/centralize_login_helper';
+import { openSignUp } from '../sign_up/open_sign_up';
 import { AuthShell } from './auth_shell';
 import { SignInView } from './sign_in_view';
 import styles from './sign_in.module.css';
@@ -54,10 +54,7 @@ export function AuthDialogWidget({
         subtitle={tr('login_or_signup_to_view_and_track_your_orders')}
         tab={{
           selected: AuthTabType.signIn,
-          onSignUp: () => {
-            close();
-            void NavigationGuard.toNamed(RouteHelper.getSignUpRoute(), 'sign_up');
-          },
+          onSignUp: () => openSignUp(close),
         }}
         onClose={close}
         titleId="auth_dialog.title"

@@ -10,7 +10,7 @@ export interface AuthShellProps {
   title: string;
   subtitle: string;
   /** The tab switch; none on pages that are not sign-in or sign-up. */
-  tab?: { selected: AuthTabType; onSignUp: () => void } | null;
+  tab?: { selected: AuthTabType; onSignUp: () => void; onSignIn?: () => void } | null;
   onBack?: (() => void) | null;
   onClose?: (() => void) | null;
   titleId: string;
@@ -69,6 +69,7 @@ export function AuthShell({
             type="button"
             className={cx(styles.tab, tab.selected === AuthTabType.signIn && styles.tabSelected)}
             aria-pressed={tab.selected === AuthTabType.signIn}
+            onClick={tab.selected === AuthTabType.signIn ? undefined : tab.onSignIn}
             data-testid={`${testId}.tab.login`}
           >
             {tr('login')}

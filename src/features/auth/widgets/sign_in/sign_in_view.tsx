@@ -2,9 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useController } from '../../../../common/controllers/use_controller';
 import { currentConfigModel } from '../../../../core/current_config_source';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { ResponsiveHelper } from '../../../../helper/responsive_helper';
-import { RouteHelper } from '../../../../helper/route_helper';
 import { clock } from '../../../../util/clock';
 import { tr } from '../../../../util/messages';
 import { AuthController } from '../../controllers/auth_controller';
@@ -17,9 +15,11 @@ import {
 import { dialCodeOfCountry } from '../../controllers/dial_code';
 import { checkEmailOrPhone, checkOtpPhone, checkSignInPassword } from '../../controllers/login_field_rules';
 import { ManualLoginWidget } from './manual_login_widget';
+import { openForgotPassword } from './open_forgot_password';
 import { OtpLoginWidget } from './otp_login_widget';
 import { submitOtpSignIn, submitPasswordSignIn, type SignInPlace } from './sign_in_submit';
 import { SocialLoginWidget } from './social_login_widget';
+import { openSignUp } from '../sign_up/open_sign_up';
 import styles from './sign_in.module.css';
 
 const FOCUS_DELAY_MS = 800;
@@ -138,16 +138,6 @@ export function SignInView({
     finishAuthAndOpenHome('/sign-in', { backFromThis });
   };
 
-  const openSignUp = () => {
-    closeDialog?.();
-    void NavigationGuard.toNamed(RouteHelper.getSignUpRoute(), 'sign_up');
-  };
-
-  const openForgotPassword = () => {
-    closeDialog?.();
-    void NavigationGuard.toNamed('/forgot-password', 'forgot_password');
-  };
-
   const method = preferredMethod(auth.otpViewEnabled)?.type ?? null;
   if (method === null) return <p className={styles.notice}>{tr('something_went_wrong')}</p>;
 
@@ -190,8 +180,8 @@ export function SignInView({
       }
       onOtpLoginTap={hasOtpSwitch ? () => switchToOtp(false) : null}
       onSignedIn={signedInWithGoogle}
-      onForgotPassword={openForgotPassword}
-      onSignUp={openSignUp}
+      onForgotPassword={() => openForgotPassword(closeDialog)}
+      onSignUp={() => openSignUp(closeDialog)}
     />
   );
 }

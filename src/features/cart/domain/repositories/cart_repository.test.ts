@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
 import { ApiClient } from '../../../../api/api_client';
+import { CachedGet } from '../../../../api/cached_get';
+import { LocalClient } from '../../../../api/local_client';
+import { AppDatabase } from '../../../../local/app_database';
+import { BetterSqlite3CacheDatabase } from '../../../../platform/sqlite/better_sqlite3_cache_database';
 import { ApiErrorType } from '../../../../api/api_error_type';
 import { ModuleModel } from '../../../../common/models/module_model';
 import { StoredRequestHeaders } from '../../../../helper/stored_request_headers';
@@ -55,8 +59,19 @@ async function cartWith({
     hasValidGuestSession: () => token === null && guestId !== null,
     getGuestId: () => guestId ?? '',
   };
-  const repository = new CartRepository(apiClient, preferences, session, () => module);
-  return { repository, service: new CartService(repository, () => false), sent };
+  const localClient = new LocalClient({
+    database: new AppDatabase(new BetterSqlite3CacheDatabase()),
+    preferences,
+    appVersion: () => '1.0.0',
+    defaultLanguageCode: () => 'en',
+  });
+  await localClient.whenOpen();
+  const cacheReader = new CachedGet(apiClient, localClient, { moduleGeneration: 0 });
+  const repository = new CartRepository(apiClient, preferences, session, () => module, cacheReader);
+  const answerWith = (next: { status: number; body: unknown }) => {
+    answer = next;
+  };
+  return { repository, service: new CartService(repository, () => false), sent, answerWith };
 }
 
 const pathOf = (sent: Sent) => `${sent.url.pathname}${sent.url.search}`;
@@ -133,5 +148,20 @@ describe('cart requests', () => {
   it('answers an empty list as an empty cart', async () => {
     const { service } = await cartWith({ token: 'tok', answer: { status: 200, body: [] } });
     expect(await service.clearCartOnline()).toEqual({ ok: true, data: [] });
+  });
+});
+
+describe('the stored cart', () => {
+  it('keeps the last cart the server confirmed, from a list read or a change, for when it cannot be reached', async () => {
+    const cart = await cartWith({ guestId: '77' });
+    expect(await cart.repository.getStoredList()).toEqual({ ok: true, data: null });
+    await cart.repository.getList();
+    cart.answerWith({ status: 200, body: [{ ...SERVER_LINE, quantity: 3 }] });
+    await cart.repository.update({}, { cartId: 5, isUpdateQty: true, price: 1800, quantity: 3 });
+    cart.answerWith({ status: 500, body: { errors: [{ code: 'x', message: 'down' }] } });
+    expect((await cart.repository.getList()).ok).toBe(false);
+
+    const stored = await cart.repository.getStoredList();
+    expect(stored.ok && stored.data?.map((line) => [line.id, line.quantity])).toEqual([[5, 3]]);
   });
 });

@@ -1,9 +1,11 @@
 import { ApiClient, TOKEN_KEY, type Headers } from '../../../../api/api_client';
 import { ApiError } from '../../../../api/api_error';
 import { ApiErrorType } from '../../../../api/api_error_type';
-import { failure, type ApiResult } from '../../../../api/api_result';
+import { failure, success, type ApiResult } from '../../../../api/api_result';
 import { resultFromResponse } from '../../../../api/api_result_from_response';
 import type { ApiResponse } from '../../../../api/api_response';
+import type { CacheFirstReader, CachedGetRequest } from '../../../../api/cache_first_reader';
+import { DataSourceEnum } from '../../../../api/data_source_enum';
 import { ErrorPolicies } from '../../../../api/error_policy';
 import type { ModuleModel } from '../../../../common/models/module_model';
 import type { PreferencesStore } from '../../../../platform/preferences/preferences_store';
@@ -18,6 +20,8 @@ export const CART_ADD_PATH = '/api/v1/customer/cart/add';
 export const CART_UPDATE_PATH = '/api/v1/customer/cart/update';
 export const CART_REMOVE_ITEM_PATH = '/api/v1/customer/cart/remove-item';
 export const CART_REMOVE_PATH = '/api/v1/customer/cart/remove';
+/** The stored cart is shown at any age, and only while the server cannot be reached. */
+const STORED_CART_MAX_AGE_SECONDS = 60;
 
 /** Who the cart belongs to, as the stored session says. */
 export interface CartSession {
@@ -52,18 +56,21 @@ export class CartRepository extends CartRepositoryInterface {
     private readonly preferences: PreferencesStore,
     private readonly session: CartSession,
     private readonly selectedModule: () => ModuleModel | null,
+    private readonly cacheReader: CacheFirstReader,
   ) {
     super();
   }
 
-  async getList(): Promise<ApiResult<OnlineCartModel[]>> {
+  getList(): Promise<ApiResult<OnlineCartModel[]>> {
     const module = this.selectedModule();
-    if (module === null) return failure(NO_MODULE_SELECTED);
-    const response = await this.apiClient.getData(`${CART_LIST_PATH}${this.guestQuery()}`, {
-      headers: this.listHeaders(module),
-      errorPolicy: ErrorPolicies.handledByCaller,
-    });
-    return this.cartResult(response);
+    if (module === null) return Promise.resolve(failure(NO_MODULE_SELECTED));
+    return this.cacheReader.fetchFresh(this.listRequest(module));
+  }
+
+  async getStoredList(): Promise<ApiResult<OnlineCartModel[] | null>> {
+    const module = this.selectedModule();
+    if (module === null) return success(null);
+    return this.cacheReader.read(DataSourceEnum.local, this.listRequest(module));
   }
 
   async add(cart: OnlineCart): Promise<ApiResult<OnlineCartModel[]>> {
@@ -95,8 +102,22 @@ export class CartRepository extends CartRepositoryInterface {
     return this.cartResult(response);
   }
 
+  /** Every change answers the whole cart: it becomes the stored copy, as a list read would. */
   private cartResult(response: ApiResponse): ApiResult<OnlineCartModel[]> {
-    return resultFromResponse(response, readCartLines);
+    const result = resultFromResponse(response, readCartLines);
+    const module = this.selectedModule();
+    if (result.ok && module !== null) void this.cacheReader.store(this.listRequest(module), response.body);
+    return result;
+  }
+
+  private listRequest(module: ModuleModel): CachedGetRequest<OnlineCartModel[]> {
+    return {
+      path: `${CART_LIST_PATH}${this.guestQuery()}`,
+      headers: this.listHeaders(module),
+      maxAgeSeconds: STORED_CART_MAX_AGE_SECONDS,
+      parse: readCartLines,
+      errorPolicy: ErrorPolicies.handledByCaller,
+    };
   }
 
   /** A guest's cart is named by the guest id; a signed-in customer's by the token. */

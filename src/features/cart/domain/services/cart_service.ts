@@ -29,6 +29,10 @@ export class CartService extends CartServiceInterface {
     return this.cartRepository.getList();
   }
 
+  getStoredCart() {
+    return this.cartRepository.getStoredList();
+  }
+
   addToCartOnlineResult(cart: OnlineCart) {
     return this.cartRepository.add(cart);
   }

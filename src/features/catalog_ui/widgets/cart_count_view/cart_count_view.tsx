@@ -9,10 +9,8 @@ import { itemCardActions } from '../card_design/item_card_actions';
 import { loadOnDemandController, useOnDemandController } from '../card_design/use_on_demand_controller';
 import { CircularSpinner } from '../../../../common/widgets/circular_spinner/circular_spinner';
 import { CloseIcon, MinusIcon, PlusIcon } from '../../../../common/widgets/kit_icons/kit_icons';
-import {
-  currentAddress,
-  openHomeLocation,
-} from '../../../../common/widgets/web_menu_bar/web_menu_bar_actions';
+import { openHomeLocation } from '../../../../helper/open_home_location';
+import { AddressHelper } from '../../../address';
 import styles from './cart_count_view.module.css';
 import { cartControlState } from './cart_control_state';
 
@@ -175,7 +173,7 @@ const playPressOnly = () => {};
 
 /** Without a delivery address the location flow comes first; the cart feature loads for the add. */
 function quickAdd(item: Item): void {
-  if (currentAddress() === null) {
+  if (AddressHelper.getUserAddressFromSharedPref() === null) {
     openHomeLocation();
     return;
   }

@@ -1,4 +1,5 @@
 import type { ApiClient } from '../../../../api/api_client';
+import { ErrorPolicies } from '../../../../api/error_policy';
 import { resultFromResponse } from '../../../../api/api_result_from_response';
 import type { ApiResult } from '../../../../api/api_result';
 import { JsonTypeError } from '../../../../util/strict_json';
@@ -23,8 +24,10 @@ export class CouponRepository extends CouponRepositoryInterface {
   }
 
   async applyCoupon(code: string, storeId: number | null): Promise<ApiResult<CouponModel>> {
+    // The customer waits for this answer: an unknown, expired or other store's code shows the server's reason.
     const response = await this.apiClient.getData(COUPON_APPLY_PATH, {
       query: { code, store_id: storeId === null ? '' : String(storeId) },
+      errorPolicy: ErrorPolicies.reported,
     });
     return resultFromResponse(response, (json) => CouponModel.fromJson(json));
   }

@@ -30,7 +30,8 @@ export class FlashSaleRepository extends FlashSaleRepositoryInterface {
       maxAgeSeconds: FLASH_SALE_MAX_AGE_SECONDS,
       allowStale: false,
       parse: FlashSaleModel.fromJson,
-      errorPolicy: ErrorPolicies.reported,
+      // An optional section of the homes: missing or failing on the server, it is left out quietly.
+      errorPolicy: ErrorPolicies.optionalSection,
       slotToken,
     });
   }

@@ -1,9 +1,7 @@
-import { memo, useMemo } from 'react';
+import { useMemo } from 'react';
 
-import { DataSourceEnum } from '../../../../api/data_source_enum';
 import { useController } from '../../../../common/controllers/use_controller';
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
-import { PriceConverter } from '../../../../helper/price_converter';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';
 import { tr } from '../../../../util/messages';
@@ -14,7 +12,6 @@ import { OvHomeSectionStateView } from '../../../../theme/ov_ui/ov_home_section_
 import { BrandsController, openBrandItems, openBrandList } from '../../../brands';
 import { FlashSaleController, FlashSaleRoutes } from '../../../flash_sale';
 import type { Item } from '../../../item';
-import { ProductBundleController, type ProductBundle } from '../../../product_bundle';
 import { capped } from '../feed/home_feed_section';
 import { PlainItemCard } from './plain_item_card';
 import styles from './plain_sections.module.css';
@@ -113,58 +110,6 @@ export function BrandsViewWidget() {
             <span>{shown[index].name ?? ''}</span>
           </button>
         )}
-      />
-    </OvHomeSectionStateView>
-  );
-}
-
-const BundleCard = memo(function BundleCard({
-  bundle,
-  height,
-}: {
-  bundle: ProductBundle;
-  /** The rail's card height, which the card fills. */
-  height: number | null;
-}) {
-  return (
-    <div
-      className={styles.card}
-      style={height === null ? undefined : { height }}
-      data-testid={`home.bundles.${bundle.id ?? 'none'}`}
-    >
-      <CustomImage image={bundle.image} height={DEAL_IMAGE_HEIGHT} alt="" />
-      <span className={styles.name}>{bundle.name ?? ''}</span>
-      {bundle.itemsCount !== null && (
-        <span className={styles.meta}>{tr('bundle_items_count', { count: bundle.itemsCount })}</span>
-      )}
-      <span className={styles.price}>
-        {PriceConverter.convertPrice(bundle.bundlePrice)}
-        {bundle.compareAtPrice !== null && bundle.compareAtPrice > bundle.bundlePrice && (
-          <del className={styles.meta}> {PriceConverter.convertPrice(bundle.compareAtPrice)}</del>
-        )}
-      </span>
-    </div>
-  );
-});
-
-/** The module's product bundles: cover, name, component count and price against the components' own. */
-export function ProductBundleViewWidget() {
-  const [bundleList] = useControllerSelection(ProductBundleController, (bundles) => [bundles.bundleList]);
-  const status = OvHomeSectionFallback.classify(bundleList);
-  const shown = capped(bundleList ?? [], DEAL_LIMIT);
-  return (
-    <OvHomeSectionStateView
-      status={status}
-      title={tr('product_bundles')}
-      onRetry={() => void Get.find(ProductBundleController).getBundleList(DataSourceEnum.client)}
-      testId="home.bundles"
-    >
-      <OvHomeProductRail
-        title={tr('product_bundles')}
-        items={shown}
-        itemKey={(bundle, index) => bundle.id ?? index}
-        renderItem={(bundle, size) => <BundleCard bundle={bundle} height={size.height} />}
-        testId="home.bundles"
       />
     </OvHomeSectionStateView>
   );

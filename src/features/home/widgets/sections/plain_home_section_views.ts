@@ -3,7 +3,8 @@ import { createElement } from 'react';
 import { LastOrdersSectionWidget } from '../last_orders/last_orders_section_widget';
 import type { HomeSectionViews } from './home_section_views';
 import { CategoryHomeSectionsView } from './plain_category_home_views';
-import { BrandsViewWidget, FlashDealsSection, ProductBundleViewWidget } from './plain_deal_rails';
+import { ProductBundleViewWidget } from '../../../product_bundle';
+import { BrandsViewWidget, FlashDealsSection } from './plain_deal_rails';
 import {
   BestReviewItemView,
   CommonConditionView,

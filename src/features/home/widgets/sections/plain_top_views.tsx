@@ -12,6 +12,7 @@ import { BannerController } from '../../../banner';
 import { CampaignController } from '../../../campaign';
 import {
   CategoryController,
+  CategoryTile,
   openCategoryItemScreen,
   openCategoryList,
   prefetchVisibleCategories,
@@ -41,7 +42,7 @@ export function BannerView() {
   );
 }
 
-/** The module's categories as a row of chips, each opening its page, and "view all". */
+/** The module's categories as a row of pictures with their names, each opening its page, and "view all". */
 export function CategoryView() {
   const [categories] = useControllerSelection(CategoryController, (category) => [category.categoryList]);
   const status = OvHomeSectionFallback.classify(categories);
@@ -55,18 +56,15 @@ export function CategoryView() {
     >
       <ul className={styles.row} aria-label={tr('categories')} data-testid="home.categories">
         {(categories ?? []).map((entry, index) => (
-          <li key={entry.id ?? index}>
-            <button
-              type="button"
-              className={styles.chip}
-              onClick={() => void openCategoryItemScreen(entry.id, entry.name ?? '', entry.slug ?? '')}
-              data-testid={`home.categories.${entry.id ?? index}`}
-            >
-              {entry.name ?? ''}
-            </button>
+          <li key={entry.id ?? index} className={styles.categoryTile}>
+            <CategoryTile
+              category={entry}
+              onTap={() => void openCategoryItemScreen(entry.id, entry.name ?? '', entry.slug ?? '')}
+              testId={`home.categories.${entry.id ?? index}`}
+            />
           </li>
         ))}
-        <li>
+        <li className={styles.viewAllTile}>
           <button
             type="button"
             className={styles.chip}

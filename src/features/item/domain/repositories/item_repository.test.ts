@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import type { ErrorPolicy } from '../../../../api/error_policy';
+
 import { ApiClient } from '../../../../api/api_client';
 import { DataSourceEnum } from '../../../../api/data_source_enum';
 import { CachedGet } from '../../../../api/cached_get';
@@ -32,6 +34,7 @@ let answer: { status: number; body: unknown };
 let useModule: (moduleId: string) => void;
 let localClient: LocalClient;
 let repository: ItemRepository;
+let reported: { status: number | null; silent: boolean }[];
 
 const page = (ids: number[]) => ({
   total_size: ids.length,
@@ -42,6 +45,7 @@ const page = (ids: number[]) => ({
 
 beforeEach(async () => {
   requests = [];
+  reported = [];
   answer = { status: 200, body: page([1, 2]) };
   const preferences = new FakePreferencesStore({});
   await preferences.open();
@@ -55,6 +59,13 @@ beforeEach(async () => {
   const apiClient = new ApiClient(new FixedHeaders(), {
     baseUrl: BASE,
     deviceReportsOffline: () => false,
+    failureReporter: {
+      report: (response, policy: ErrorPolicy) =>
+        reported.push({
+          status: response.statusCode,
+          silent: policy.isSilenced({ error: response.error!, method: 'GET' }),
+        }),
+    },
     fetch: async (url) => {
       requests.push(url.slice(BASE.length));
       return new Response(JSON.stringify(answer.body), {
@@ -188,5 +199,23 @@ describe('ItemRepository details and alternatives', () => {
     ]);
     answer = { status: 200, body: { items: 'none' } };
     expect(await repository.getItemAlternatives(4, null)).toEqual({ ok: true, data: null });
+  });
+});
+
+describe("ItemRepository failures of the homes' optional lists", () => {
+  it.each([
+    ['popular', 503, true],
+    ['popular', 500, true],
+    ['popular', 504, false],
+    ['discounted', 404, true],
+    ['discounted', 502, true],
+  ])('a %s list answered %i is silent: %s', async (list, status, silent) => {
+    answer = { status, body: { errors: [{ code: 'x', message: 'Server trouble' }] } };
+    const result =
+      list === 'popular'
+        ? await repository.getPopularItems({ offset: 1 }, { source: client })
+        : await repository.getDiscountedItems({ offset: 1 }, { source: client });
+    expect(result.ok).toBe(false);
+    expect(reported).toEqual([{ status, silent }]);
   });
 });

@@ -88,6 +88,8 @@ export class ItemRepository extends ItemRepositoryInterface {
       query: buildItemListQuery(query, { allowsExclusions: true }),
       maxAgeSeconds: LIST_MAX_AGE_SECONDS,
       parse: parseItemPage,
+      // An optional list of the homes: missing or failing on the server, it is left out quietly.
+      errorPolicy: ErrorPolicies.optionalSection,
     });
   }
 
@@ -106,6 +108,8 @@ export class ItemRepository extends ItemRepositoryInterface {
       query: buildItemListQuery(query, { alwaysSendsPrices: true }),
       maxAgeSeconds: LIST_MAX_AGE_SECONDS,
       parse: parseItemPage,
+      // An optional list of the homes: missing or failing on the server, it is left out quietly.
+      errorPolicy: ErrorPolicies.optionalSection,
     });
   }
 

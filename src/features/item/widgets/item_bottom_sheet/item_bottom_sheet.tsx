@@ -4,7 +4,7 @@ import { useController } from '../../../../common/controllers/use_controller';
 import { ConfirmationDialog } from '../../../../common/widgets/confirmation_dialog';
 import { cx } from '../../../../common/widgets/class_names';
 import { CloseIcon } from '../../../../common/widgets/kit_icons/kit_icons';
-import { useFocusTrap } from '../../../../common/widgets/menu_drawer/use_focus_trap';
+import { useFocusTrap } from '../../../../common/widgets/focus_trap/use_focus_trap';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { tr } from '../../../../util/messages';
 import { ItemCartPort } from '../../controllers/item_cart_port';

@@ -1,5 +1,5 @@
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
-import { openHomeLocation } from '../../../../common/widgets/web_menu_bar/web_menu_bar_actions';
+import { openHomeLocation } from '../../../../helper/open_home_location';
 import { AddressHelper } from '../../../address';
 import { AppConfig } from '../../../../helper/app_config';
 import { currentConfigModel, CurrentConfigSource } from '../../../../core/current_config_source';

@@ -1,5 +1,5 @@
 import { ConfirmationDialog } from '../../../../common/widgets/confirmation_dialog';
-import { openHomeLocation } from '../../../../common/widgets/web_menu_bar/web_menu_bar_actions';
+import { openHomeLocation } from '../../../../helper/open_home_location';
 import { currentConfigModel, CurrentConfigSource } from '../../../../core/current_config_source';
 import { AppConfig } from '../../../../helper/app_config';
 import { ModuleHelper } from '../../../../helper/module_helper';

@@ -3,6 +3,7 @@ import type {
   MenuRow as ManifestMenuRow,
 } from '../../../../helper/features/feature_manifest';
 import type { ConfigModel } from '../../../../core/config/config_model';
+import { isSwitchOn, RouteNames } from './manifest_rows';
 
 export interface MenuRow {
   readonly title: string;
@@ -29,12 +30,6 @@ export const LEGAL_GROUP = 'legal';
 
 const ICON = 'assets/image/';
 
-/** A switch is on as the configuration writes it: 1 for a status, true for a toggle. */
-function isSwitchOn(config: ConfigModel | null, name: string): boolean {
-  const value = (config as unknown as Record<string, unknown> | null)?.[name];
-  return value === 1 || value === true;
-}
-
 interface PlacedRow {
   readonly row: ManifestMenuRow;
   readonly routeName: string;
@@ -42,16 +37,12 @@ interface PlacedRow {
 
 /** Every manifest's menu rows with the route string each opens, read from the manifests' routes. */
 export function menuRowsOf(manifests: readonly FeatureManifest[]): PlacedRow[] {
-  const paths = new Map(
-    manifests.flatMap((manifest) => (manifest.routes ?? []).map((r) => [r.name, r.path])),
-  );
+  const names = new RouteNames(manifests);
   return manifests.flatMap((manifest) =>
-    (manifest.menuRows ?? []).map((row) => {
-      const path = paths.get(row.route);
-      if (path === undefined)
-        throw new Error(`menu row "${row.textKey}" opens "${row.route}", which no manifest declares`);
-      return { row, routeName: row.query ? `${path}?${row.query}` : path };
-    }),
+    (manifest.menuRows ?? []).map((row) => ({
+      row,
+      routeName: names.routeOf(row.textKey, row.route, row.query),
+    })),
   );
 }
 

@@ -5,16 +5,7 @@ import {
   readStrictRecordList,
   readStrictString,
 } from '../../../../util/strict_json';
-
-/** Money and quantities: a number, or a text that parses as one; anything else reads as 0. */
-export function toDouble(value: unknown): number {
-  if (value === null || value === undefined) return 0;
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  const text = typeof value === 'string' ? value.trim() : String(value);
-  if (text === '') return 0;
-  const parsed = Number(text);
-  return Number.isFinite(parsed) ? parsed : 0;
-}
+import { toDouble } from './bundle_session_model';
 
 /** One component of a bundle. */
 export class BundleItem {

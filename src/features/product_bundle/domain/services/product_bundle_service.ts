@@ -1,7 +1,9 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
 import type { SlotToken } from '../../../../helper/home_request_coordinator';
-import type { ProductBundleListModel } from '../models/product_bundle_model';
+import type { BundleAddAnswer } from '../models/bundle_add_answer';
+import type { BundleSessionModel } from '../models/bundle_session_model';
+import type { ProductBundle, ProductBundleListModel } from '../models/product_bundle_model';
 import type { ProductBundleRepositoryInterface } from '../repositories/product_bundle_repository_interface';
 import { ProductBundleServiceInterface } from './product_bundle_service_interface';
 
@@ -15,5 +17,17 @@ export class ProductBundleService extends ProductBundleServiceInterface {
     slotToken?: SlotToken | null,
   ): Promise<ApiResult<ProductBundleListModel | null>> {
     return this.repository.getBundleList(dataSource, slotToken);
+  }
+
+  getBundleDetails(slug: string): Promise<ApiResult<ProductBundle | null>> {
+    return this.repository.getBundleDetails(slug);
+  }
+
+  addBundle(bundleId: number): Promise<ApiResult<BundleAddAnswer>> {
+    return this.repository.addBundle(bundleId);
+  }
+
+  getBundleSession(): Promise<ApiResult<BundleSessionModel | null>> {
+    return this.repository.getBundleSession();
   }
 }

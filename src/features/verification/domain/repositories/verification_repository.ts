@@ -1,19 +1,79 @@
 import type { ApiClient } from '../../../../api/api_client';
 import type { ApiResult } from '../../../../api/api_result';
 import { resultFromResponse } from '../../../../api/api_result_from_response';
+import type { PushMessaging } from '../../../../platform/push/push_messaging';
+import { debugLog } from '../../../../util/debug_log';
+import { asNullableString, asRecord } from '../../../../util/json';
 import { AuthResponseModel } from '../../../auth/domain/models/auth_response_model';
+import { verificationMethodOf, type PasswordReset, type RecoveryAddress } from '../models/password_recovery';
 import type { VerificationDataModel } from '../models/verification_data_model';
 import { VerificationRepositoryInterface } from './verification_repository_interface';
 
 export const VERIFY_PHONE_PATH = '/api/v1/auth/verify-phone';
+export const FORGOT_PASSWORD_PATH = '/api/v1/auth/forgot-password';
+export const VERIFY_TOKEN_PATH = '/api/v1/auth/verify-token';
+export const RESET_PASSWORD_PATH = '/api/v1/auth/reset-password';
+
+// A refusal is the page's to show: the REST client's own handling stays off.
+const PAGE_HANDLES_ERRORS = { handleError: false } as const;
+
+const messageOf = (json: unknown) => asNullableString(asRecord(json).message) ?? '';
 
 export class VerificationRepository extends VerificationRepositoryInterface {
-  constructor(private readonly apiClient: ApiClient) {
+  constructor(
+    private readonly apiClient: ApiClient,
+    private readonly push: PushMessaging,
+  ) {
     super();
   }
 
   async verifyPhone(data: VerificationDataModel): Promise<ApiResult<AuthResponseModel>> {
-    const response = await this.apiClient.postData(VERIFY_PHONE_PATH, data.toJson(), { handleError: false });
+    const response = await this.apiClient.postData(VERIFY_PHONE_PATH, data.toJson(), PAGE_HANDLES_ERRORS);
     return resultFromResponse(response, AuthResponseModel.fromJson);
+  }
+
+  async forgetPassword(address: RecoveryAddress): Promise<ApiResult<string>> {
+    const body = {
+      ...this.addressBody(address),
+      cm_firebase_token: await this.deviceToken(),
+    };
+    const response = await this.apiClient.postData(FORGOT_PASSWORD_PATH, body, PAGE_HANDLES_ERRORS);
+    return resultFromResponse(response, messageOf);
+  }
+
+  async verifyToken(address: RecoveryAddress, resetToken: string): Promise<ApiResult<string>> {
+    const body = { ...this.addressBody(address), reset_token: resetToken };
+    // The code check reports its own refusal under the code, as the back end words it.
+    const response = await this.apiClient.postData(VERIFY_TOKEN_PATH, body, PAGE_HANDLES_ERRORS);
+    return resultFromResponse(response, messageOf);
+  }
+
+  async resetPassword(reset: PasswordReset): Promise<ApiResult<string>> {
+    const body = {
+      _method: 'put',
+      reset_token: reset.resetToken,
+      ...this.addressBody(reset),
+      password: reset.password,
+      confirm_password: reset.confirmPassword,
+    };
+    const response = await this.apiClient.postData(RESET_PASSWORD_PATH, body, PAGE_HANDLES_ERRORS);
+    return resultFromResponse(response, messageOf);
+  }
+
+  private addressBody(address: RecoveryAddress) {
+    return {
+      phone: address.phone,
+      email: address.email,
+      verification_method: verificationMethodOf(address),
+    };
+  }
+
+  private async deviceToken(): Promise<string | null> {
+    try {
+      return await this.push.getToken();
+    } catch (error) {
+      debugLog('VerificationRepository.deviceToken', String(error));
+      return null;
+    }
   }
 }

@@ -1,0 +1,156 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { demoControl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { IN_GROCERY } from './harness/saved_preferences';
+
+const SIGNED_IN = { ...IN_GROCERY, velmora_token: 'demo-customer-token' };
+type Viewport = typeof PHONE;
+
+async function openOrdersTab(viewport: Viewport): Promise<Page> {
+  const page = await openStartedApp({ preferences: SIGNED_IN, viewport, path: '/main?page=order' });
+  await page.getByTestId('orders.running').waitFor({ timeout: 15_000 });
+  return page;
+}
+
+async function openOrderFromTab(page: Page, id: number, list: 'running' | 'history'): Promise<void> {
+  if (list === 'history') {
+    await page.getByTestId('orders.tab.history').click();
+    await page.getByTestId('orders.history').waitFor();
+  }
+  await page.getByTestId(`orders.card.${id}.open`).click();
+  await page.getByTestId('order_details.body').waitFor({ timeout: 15_000 });
+}
+
+const text = (page: Page, testId: string) => page.getByTestId(testId).textContent();
+const lineNames = (page: Page) =>
+  page.locator('[data-testid^="order_details.line."][data-testid$=".name"]').allTextContents();
+const placeholderKind = (page: Page) =>
+  page.getByTestId('order_details.placeholder').getAttribute('data-kind');
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+describe.each([
+  ['a phone', PHONE],
+  ['a wide screen', WIDE],
+])('the order details page on %s', (_, viewport) => {
+  it('opens a running order from its card with its facts and lines, and its track button opens live tracking', async () => {
+    const page = await openOrdersTab(viewport);
+    await openOrderFromTab(page, 100032, 'running');
+    expect(new URL(page.url()).search).toBe('?id=100032&from=null&from_offline=null&contact=null');
+    expect(await text(page, 'order_details.body.id')).toBe('#100032');
+    expect(await text(page, 'order_details.body.status')).toBe('accepted');
+    await expect.poll(() => lineNames(page)).toEqual(['Tilapia fry', 'Fresh milk 1 l']);
+    expect(await text(page, 'order_details.delivery_details.address')).toBe('Ring Road Parklands, Nairobi');
+    expect(await text(page, 'order_details.breakdown.total')).toMatch(/^Total amount.*2,?380/);
+    if (viewport === PHONE) {
+      expect(await text(page, 'order_details.status_chip')).toBe('Your order is accepted');
+    } else {
+      expect(await text(page, 'order_details.title')).toBe('Order details');
+      // The billing summary stands beside the body and heads the lines.
+      const body = (await page.getByTestId('order_details.body').boundingBox())!;
+      const summary = (await page.getByTestId('order_details.breakdown').boundingBox())!;
+      expect([Math.round(body.y) === Math.round(summary.y), summary.x > body.x + body.width]).toEqual([
+        true,
+        true,
+      ]);
+      expect(
+        await page.getByTestId('order_details.breakdown').getByTestId('order_details.lines').count(),
+      ).toBe(1);
+    }
+
+    await page.getByTestId('order_details.track').click();
+    await expect.poll(() => new URL(page.url()).search).toBe('?id=100032&number=null');
+    await page.getByTestId('order_tracking').waitFor({ timeout: 10_000 });
+    await page.goBack();
+    await page.getByTestId('order_details.body').waitFor({ timeout: 10_000 });
+  });
+
+  it('opens a past order from the history without a track button', async () => {
+    const page = await openOrdersTab(viewport);
+    await openOrderFromTab(page, 1024, 'history');
+    expect(await text(page, 'order_details.body.status')).toBe('Delivered');
+    await expect.poll(() => lineNames(page)).toEqual(['Tilapia fry', 'Fresh milk 1 l']);
+    expect(await page.getByTestId('order_details.track').count()).toBe(0);
+  });
+
+  it('offers "retry" when the lines fail to load, and shows them once they load', async () => {
+    const page = await openOrdersTab(viewport);
+    const failing = '**/api/v1/customer/order/details**';
+    await page.route(failing, (route) => route.fulfill({ status: 500, body: '{}' }));
+    await page.getByTestId('orders.card.100031.open').click();
+    await expect.poll(() => placeholderKind(page), { timeout: 15_000 }).toBe('lines_failed');
+    expect(await text(page, 'order_details.placeholder.order_id')).toBe('Order ID: #100031');
+
+    await page.unroute(failing);
+    await page.getByTestId('order_details.retry').click();
+    await page.getByTestId('order_details.body').waitFor({ timeout: 15_000 });
+    await expect.poll(() => lineNames(page)).toEqual(['Tilapia fry', 'Fresh milk 1 l']);
+  });
+});
+
+describe('the order details page opened by its route on a phone', () => {
+  it('opens the receipt from the invoice action, with the lines and the total, and closes it with Escape', async () => {
+    const page = await openStartedApp({ preferences: SIGNED_IN, path: '/order-details?id=1024' });
+    await page.getByTestId('order_details.invoice').click({ timeout: 15_000 });
+    const receipt = page.getByTestId('order_invoice.receipt');
+    await receipt.waitFor({ timeout: 10_000 });
+    expect(await page.locator('[data-testid^="order_invoice.line."]').count()).toBe(2);
+    expect(await text(page, 'order_invoice.total')).toMatch(/^Total amount.*1,?850/);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByTestId('order_invoice').count()).toBe(0);
+    expect(await page.getByTestId('order_details.body').count()).toBe(1);
+  });
+
+  it('reads an edited market order: its notices, the lines still to be priced, and a total awaiting pricing', async () => {
+    const page = await openStartedApp({ preferences: SIGNED_IN, path: '/order-details?id=1014' });
+    await page.getByTestId('order_details.body').waitFor({ timeout: 15_000 });
+    expect(await text(page, 'order_details.market_notice')).toBe(
+      'The final price is confirmed when your order is prepared',
+    );
+    expect(await text(page, 'order_details.invoice_notice')).toContain('The invoice was updated');
+    expect(await text(page, 'order_details.line.10141.price')).toContain("Today's market price");
+    expect(await text(page, 'order_details.line.10142.price')).toMatch(/720/);
+    // 720 priced + 2 × 240; the tomatoes still to be priced add nothing.
+    expect(await text(page, 'order_details.breakdown.item_price')).toMatch(/1,?200/);
+    expect(await page.getByTestId('order_details.breakdown.tax').count()).toBe(0);
+    const total = await text(page, 'order_details.breakdown.total');
+    expect(total).toContain('(VAT/Tax included)');
+    expect(total).toContain('Awaiting pricing');
+  });
+
+  it('follows a status changed on the back end within one polling period', async () => {
+    const page = await openStartedApp({ preferences: SIGNED_IN, path: '/order-details?id=100032' });
+    await page.getByTestId('order_details.body').waitFor({ timeout: 15_000 });
+    await demoControl('/__demo/orders/100032/status', { status: 'processing' });
+    await expect
+      .poll(() => text(page, 'order_details.body.status'), { timeout: 25_000, interval: 1_000 })
+      .toBe('processing');
+    expect(await text(page, 'order_details.status_chip')).toBe('Your order is processing');
+  });
+
+  it('ends on the failed-load placeholder without an id, and "retry" asks again', async () => {
+    const page = await openStartedApp({ preferences: SIGNED_IN, path: '/order-details' });
+    // Until its first track request starts the page has no order and shows the failure already.
+    await expect
+      .poll(() => text(page, 'order_details.placeholder'), { timeout: 15_000 })
+      .toContain('We could not load this order');
+    const asked = page.waitForRequest((request) =>
+      request.url().includes('/customer/order/track?order_id=0'),
+    );
+    await page.getByTestId('order_details.retry').click();
+    await asked;
+    await expect.poll(() => placeholderKind(page)).toBe('order_failed');
+  });
+
+  it('goes back to the initial route with no history when opened from a notification', async () => {
+    const page = await openStartedApp({ preferences: SIGNED_IN, path: '/order-details?id=100031&from=true' });
+    await page.getByTestId('order_details.body').waitFor({ timeout: 15_000 });
+    await page.getByTestId('order_details.app_bar.back').click();
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 10_000 }).not.toBe('/order-details');
+    expect(await page.evaluate(() => history.length)).toBeLessThanOrEqual(2);
+    expect(await page.getByTestId('order_details').count()).toBe(0);
+  });
+});

@@ -1,0 +1,117 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { baseUrl, closeStartupOverlays, openStartedApp, resetDemo, WIDE } from './harness/app_page';
+import { IN_GROCERY } from './harness/saved_preferences';
+
+// A customer the demo does not know yet; the national number is typed with its leading 0.
+const NEWCOMER = {
+  name: 'Wanjiru Kamau',
+  typedPhone: '0711000999',
+  phone: '+254711000999',
+  email: 'wanjiru@example.com',
+  password: 'kamau-2026',
+};
+
+const storedToken = (page: Page) =>
+  page.evaluate(() => localStorage.getItem('CapacitorStorage.velmora_token') ?? '');
+const snackBar = (page: Page, text: string) =>
+  page.locator('[data-testid^="snack_bar."]').filter({ hasText: text });
+
+async function lastCodeSentTo(to: string): Promise<string> {
+  const answer = await fetch(`${baseUrl()}/__demo/auth/last-code?to=${encodeURIComponent(to)}`);
+  return ((await answer.json()) as { code: string }).code;
+}
+
+async function fillSignUp(page: Page, fields: Partial<typeof NEWCOMER> & { confirm?: string } = {}) {
+  const typed = { ...NEWCOMER, ...fields };
+  await page.getByTestId('sign_up.name').fill(typed.name);
+  await page.getByTestId('sign_up.phone').fill(typed.typedPhone);
+  await page.getByTestId('sign_up.email').fill(typed.email);
+  await page.getByTestId('sign_up.password').fill(typed.password);
+  await page.getByTestId('sign_up.confirm_password').fill(fields.confirm ?? typed.password);
+}
+
+/** The code sent to the new phone, typed on the verification page: home, signed in as the new customer. */
+async function verifyNewPhone(page: Page): Promise<void> {
+  await page.getByTestId('verification').waitFor({ timeout: 15_000 });
+  const url = new URL(page.url());
+  expect(url.searchParams.get('number')).toBe(NEWCOMER.phone);
+  expect(page.url()).not.toContain(NEWCOMER.password);
+  await page.getByTestId('verification.code.0').fill(await lastCodeSentTo(NEWCOMER.phone));
+  await page.getByTestId('verification.verify').click();
+  await page.waitForURL((next) => next.pathname === '/', { timeout: 15_000 });
+  await expect.poll(() => storedToken(page)).toMatch(/^demo-signed-up-customer-token-/);
+}
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+describe('signing up on a phone', () => {
+  it('registers a new customer after the form refuses bad input, then checks the phone and lands home', async () => {
+    const page = await openStartedApp({ preferences: IN_GROCERY, path: '/sign-in?page=/splash' });
+    await page.getByTestId('sign_in.sign_up').click({ timeout: 15_000 });
+    await page.getByTestId('sign_up').waitFor({ timeout: 10_000 });
+
+    // The terms gate the button, at once both ways.
+    const submit = page.getByTestId('sign_up.submit');
+    await page.getByTestId('sign_up.terms').uncheck();
+    expect(await submit.isDisabled()).toBe(true);
+    await page.getByTestId('sign_up.terms').check();
+    expect(await submit.isDisabled()).toBe(false);
+
+    // An empty name: only the field's message, no snack bar.
+    await fillSignUp(page, { name: '' });
+    await submit.click();
+    await page.getByTestId('sign_up.name.error').filter({ hasText: 'Please enter your name' }).waitFor();
+    expect(await page.locator('[data-testid^="snack_bar."]').count()).toBe(0);
+
+    // Every field filled, a 7-character password: the first broken rule in a snack bar; nothing sent.
+    await fillSignUp(page, { password: 'short12' });
+    await submit.click();
+    await snackBar(page, 'The password should be at least 8 characters').waitFor();
+
+    await fillSignUp(page);
+    await submit.click();
+    await verifyNewPhone(page);
+  });
+
+  it("keeps the form and shows the back end's message when the e-mail is taken", async () => {
+    const page = await openStartedApp({ preferences: IN_GROCERY, path: '/sign-up?code=null' });
+    await page.getByTestId('sign_up').waitFor({ timeout: 15_000 });
+    await fillSignUp(page, { email: 'amina@velmora.app' });
+    await page.getByTestId('sign_up.submit').click();
+    await snackBar(page, 'The email has already been taken.').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('sign_up.email').inputValue()).toBe('amina@velmora.app');
+    expect(await page.getByTestId('sign_up.password').inputValue()).toBe(NEWCOMER.password);
+    expect(await storedToken(page)).toBe('');
+  });
+});
+
+describe('signing up on the wide layout', () => {
+  it('opens the form as a 700 px dialog from the sign-in dialog, goes back to sign-in and registers', async () => {
+    const page = await openStartedApp({ viewport: WIDE, preferences: IN_GROCERY });
+    const account = page.getByTestId('web_menu_bar.account');
+    await account.filter({ hasText: 'Sign in' }).waitFor({ timeout: 15_000 });
+    await closeStartupOverlays(page);
+    await account.click();
+    await page.getByTestId('auth_dialog.shell.tab.create_account').click({ timeout: 10_000 });
+    const dialog = page.getByTestId('sign_up_dialog');
+    await dialog.waitFor({ timeout: 10_000 });
+    await page.getByTestId('auth_dialog').waitFor({ state: 'detached' });
+    expect(Math.round((await dialog.boundingBox())?.width ?? 0)).toBe(700);
+
+    // Its "sign in" link brings the sign-in dialog back, whose "sign up" opens the form again.
+    await page.getByTestId('sign_up.sign_in').click();
+    await page.getByTestId('auth_dialog').waitFor({ timeout: 10_000 });
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByTestId('sign_in.sign_up').click();
+    await dialog.waitFor({ timeout: 10_000 });
+
+    await fillSignUp(page);
+    await page.getByTestId('sign_up.submit').click();
+    await dialog.waitFor({ state: 'detached', timeout: 15_000 });
+    await verifyNewPhone(page);
+  });
+});

@@ -1,0 +1,64 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { SnackBarController } from '../../../../common/widgets/custom_snackbar/snack_bar_controller';
+import { Get } from '../../../../helper/registry';
+import type { SignUpController } from '../../controllers/sign_up_controller';
+import type { SignUpFields } from '../../controllers/sign_up_rules';
+import type { SignUpBodyModel } from '../../domain/models/sign_up_body_model';
+import { SignInResult } from '../../domain/models/social_login_result';
+import { submitSignUp } from './sign_up_submit';
+
+const TYPED: SignUpFields = {
+  name: ' Wanjiru Kamau ',
+  phone: '0711000999',
+  email: ' wanjiru@example.com ',
+  password: ' kamau-2026 ',
+  confirmPassword: 'kamau-2026',
+  referralCode: ' AMINA25VLM ',
+};
+
+function fakeController() {
+  const bodies: SignUpBodyModel[] = [];
+  const controller = {
+    registration: async (body: SignUpBodyModel) => {
+      bodies.push(body);
+      return new SignInResult(false, 'The email has already been taken.');
+    },
+  } as unknown as SignUpController;
+  return { controller, bodies };
+}
+
+beforeEach(() => {
+  Get.put(SnackBarController, new SnackBarController());
+});
+afterEach(() => Get.reset());
+
+describe('the sign-up submit', () => {
+  it('sends the trimmed fields with the checked international phone, not the number as typed', async () => {
+    const { controller, bodies } = fakeController();
+    await submitSignUp(controller, '+254', TYPED, { isDesktop: false });
+    expect(bodies.map((body) => body.toJson())).toEqual([
+      {
+        f_name: null,
+        l_name: null,
+        phone: '+254711000999',
+        email: 'wanjiru@example.com',
+        password: 'kamau-2026',
+        ref_code: 'AMINA25VLM',
+        cm_firebase_token: null,
+        guest_id: null,
+        name: 'Wanjiru Kamau',
+      },
+    ]);
+  });
+
+  it.each<[string, Partial<SignUpFields>]>([
+    ['a field check fails', { name: '  ' }],
+    ['a rule fails', { password: 'short12', confirmPassword: 'short12' }],
+    ['the phone is not a mobile number of the country', { phone: '12' }],
+  ])('sends nothing when %s', async (_case, change) => {
+    const { controller, bodies } = fakeController();
+    await submitSignUp(controller, '+254', { ...TYPED, ...change }, { isDesktop: false });
+    expect(bodies).toEqual([]);
+  });
+});

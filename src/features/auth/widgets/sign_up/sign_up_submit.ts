@@ -1,0 +1,114 @@
+import { CartSummary } from '../../../../common/models/cart_summary';
+import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
+import { AuthHelper } from '../../../../core/auth_helper';
+import { CustomValidator } from '../../../../helper/custom_validator';
+import { NavigationGuard } from '../../../../helper/navigation_guard';
+import { Get } from '../../../../helper/registry';
+import { RouteHelper } from '../../../../helper/route_helper';
+import { tr } from '../../../../util/messages';
+import { finishAuthAndOpenHome } from '../../controllers/auth_finish';
+import {
+  firstSignUpFault,
+  hasSignUpFieldError,
+  trimmedSignUpFields,
+  type SignUpFields,
+} from '../../controllers/sign_up_rules';
+import type { SignUpController } from '../../controllers/sign_up_controller';
+import type { AuthResponseModel } from '../../domain/models/auth_response_model';
+import { SignUpBodyModel } from '../../domain/models/sign_up_body_model';
+import type { SignInResult } from '../../domain/models/social_login_result';
+
+export const SIGN_UP_PAGE = '/sign-up';
+const MANUAL_LOGIN_TYPE = 'manual';
+
+/** Where the form is shown: the wide layout's dialog closes before the next page opens. */
+export interface SignUpPlace {
+  isDesktop: boolean;
+  closeForm?: () => void;
+}
+
+/** What the answer leads to once the account exists. */
+export type SignUpNext =
+  { kind: 'home' } | { kind: 'signIn' } | { kind: 'emailVerification' } | { kind: 'phoneVerification' };
+
+/**
+ * Home only when the answer's token was saved (nothing left to check):
+ * otherwise the customer would land there signed out, so the sign-in page
+ * opens for the new account instead.
+ */
+export function signUpNext(record: AuthResponseModel | null, isSignedIn: boolean): SignUpNext {
+  if (record && !record.isPhoneVerified) return { kind: 'phoneVerification' };
+  if (record && !record.isEmailVerified) return { kind: 'emailVerification' };
+  return isSignedIn ? { kind: 'home' } : { kind: 'signIn' };
+}
+
+/**
+ * Checks the form and registers the customer. Field messages show under the
+ * inputs (the caller draws them), the first broken rule in a snack bar, and
+ * nothing is sent until all pass. The phone sent, and the number verified,
+ * is the checked international form: the code goes to the number registered.
+ */
+export async function submitSignUp(
+  controller: SignUpController,
+  dialCode: string,
+  typed: SignUpFields,
+  place: SignUpPlace,
+): Promise<void> {
+  const fields = trimmedSignUpFields(typed);
+  const phoneCheck = await CustomValidator.isPhoneValid(`${dialCode}${fields.phone}`);
+  if (hasSignUpFieldError(fields)) return;
+  const fault = firstSignUpFault(fields, phoneCheck.isValid);
+  if (fault !== null) {
+    showCustomSnackBar(tr(fault));
+    return;
+  }
+  const body = new SignUpBodyModel(
+    fields.name,
+    phoneCheck.phone,
+    fields.email,
+    fields.password,
+    fields.referralCode,
+  );
+  const result = await controller.registration(body);
+  leadOnAfterSignUp(
+    result,
+    { number: phoneCheck.phone, email: fields.email, password: fields.password },
+    place,
+  );
+}
+
+function leadOnAfterSignUp(
+  result: SignInResult,
+  account: { number: string; email: string; password: string },
+  place: SignUpPlace,
+): void {
+  if (!result.isSuccess) {
+    showCustomSnackBar(result.message);
+    return;
+  }
+  if (place.isDesktop) void Get.findOptional(CartSummary)?.getCartDataOnline();
+  const next = signUpNext(result.authResponseModel, AuthHelper.isLoggedIn());
+  if (next.kind === 'home') {
+    place.closeForm?.();
+    finishAuthAndOpenHome(SIGN_UP_PAGE);
+    return;
+  }
+  place.closeForm?.();
+  if (next.kind === 'signIn') {
+    void NavigationGuard.toNamed(RouteHelper.getSignInRoute(SIGN_UP_PAGE), 'sign_up_sign_in');
+    return;
+  }
+  const isPhone = next.kind === 'phoneVerification';
+  // The answer's token and the password travel in memory only, never in the route string.
+  void NavigationGuard.toNamed(
+    RouteHelper.getVerificationRoute(
+      isPhone ? account.number : null,
+      isPhone ? null : account.email,
+      null,
+      SIGN_UP_PAGE,
+      MANUAL_LOGIN_TYPE,
+    ),
+    isPhone ? 'verification-phone' : 'verification-email',
+    { arguments: account.password },
+  );
+}

@@ -1,0 +1,250 @@
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
+
+import { useController } from '../../../../common/controllers/use_controller';
+import { CustomButton } from '../../../../common/widgets/custom_button/custom_button';
+import { CustomTextField } from '../../../../common/widgets/custom_text_field/custom_text_field';
+import { currentConfigModel } from '../../../../core/current_config_source';
+import { useResponsive } from '../../../../helper/responsive_helper';
+import { tr } from '../../../../util/messages';
+import { AuthController } from '../../controllers/auth_controller';
+import { dialCodeOfCountry } from '../../controllers/dial_code';
+import { SignUpController } from '../../controllers/sign_up_controller';
+import {
+  SIGN_UP_FIELD_VALIDATORS,
+  trimmedSignUpFields,
+  type SignUpFields,
+} from '../../controllers/sign_up_rules';
+import { EmailPhoneIcon } from '../sign_in/email_phone_icon';
+import signInStyles from '../sign_in/sign_in.module.css';
+import { ConditionCheckBoxWidget } from './condition_check_box_widget';
+import { submitSignUp } from './sign_up_submit';
+
+type Focus = RefObject<HTMLInputElement | HTMLTextAreaElement | null>;
+
+export interface SignUpWidgetProps {
+  referralCode: string | null;
+  /** The "sign_in" link: the page goes back or opens sign-in, the dialog brings the sign-in dialog back. */
+  onSignIn: () => void;
+  /** Closes the dialog or page that holds the form, before the next page opens (wide layout). */
+  closeForm?: () => void;
+}
+
+const EMPTY_FIELDS: SignUpFields = {
+  name: '',
+  phone: '',
+  email: '',
+  password: '',
+  confirmPassword: '',
+  referralCode: '',
+};
+
+function useFocus(): Focus {
+  return useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+}
+
+/** The sign-up form: name, phone, e-mail, the password twice and, when the programme is on, a referral code. */
+export function SignUpWidget({ referralCode, onSignIn, closeForm }: SignUpWidgetProps) {
+  const auth = useController(AuthController);
+  const [controller] = useState(() => SignUpController.find());
+  const { isDesktop } = useResponsive();
+  const [fields, setFields] = useState<SignUpFields>(() => ({
+    ...EMPTY_FIELDS,
+    referralCode: referralCode ?? '',
+  }));
+  const [dialCode, setDialCode] = useState(() => dialCodeOfCountry(currentConfigModel()?.country));
+  const [showValidation, setShowValidation] = useState(false);
+  const focus = {
+    name: useFocus(),
+    phone: useFocus(),
+    email: useFocus(),
+    password: useFocus(),
+    confirmPassword: useFocus(),
+    referralCode: useFocus(),
+  };
+  const hasReferral = currentConfigModel()?.refEarningStatus === 1;
+
+  const set = (key: keyof SignUpFields) => (text: string) => setFields((old) => ({ ...old, [key]: text }));
+  const validator = (key: keyof typeof SIGN_UP_FIELD_VALIDATORS) => (text: string) =>
+    SIGN_UP_FIELD_VALIDATORS[key](trimmedSignUpFields({ ...fields, [key]: text }));
+  const next = (target: Focus | null) => target as RefObject<HTMLElement | null> | undefined;
+  const nextOf = isDesktop
+    ? {
+        name: hasReferral ? focus.referralCode : focus.email,
+        referralCode: focus.email,
+        email: focus.phone,
+        phone: focus.password,
+        password: focus.confirmPassword,
+        confirmPassword: null,
+      }
+    : {
+        name: focus.phone,
+        phone: focus.email,
+        email: focus.password,
+        password: focus.confirmPassword,
+        confirmPassword: hasReferral ? focus.referralCode : null,
+        referralCode: null,
+      };
+
+  const submit = () => {
+    if (!auth.acceptTerms || auth.isLoading) return;
+    setShowValidation(true);
+    void submitSignUp(controller, dialCode, fields, { isDesktop, closeForm });
+  };
+
+  const input = {
+    name: (
+      <CustomTextField
+        value={fields.name}
+        onChanged={set('name')}
+        inputRef={focus.name}
+        nextFocus={next(nextOf.name)}
+        hintText={tr('enter_your_name')}
+        labelText={tr('user_name')}
+        isRequired
+        inputType="name"
+        capitalization="words"
+        autoComplete="name"
+        validator={validator('name')}
+        showValidation={showValidation}
+        testId="sign_up.name"
+      />
+    ),
+    phone: (
+      <CustomTextField
+        value={fields.phone}
+        onChanged={set('phone')}
+        inputRef={focus.phone}
+        nextFocus={next(nextOf.phone)}
+        hintText={tr('xxx-xxx-xxxxx')}
+        labelText={tr('phone')}
+        isRequired
+        inputType="phone"
+        isPhone
+        countryDialCode={dialCode}
+        onCountryChanged={(country) => setDialCode(country.dialCode)}
+        autoComplete="tel-national"
+        validator={validator('phone')}
+        showValidation={showValidation}
+        testId="sign_up.phone"
+      />
+    ),
+    email: (
+      <CustomTextField
+        value={fields.email}
+        onChanged={set('email')}
+        inputRef={focus.email}
+        nextFocus={next(nextOf.email)}
+        hintText={tr('enter_email')}
+        labelText={tr('email')}
+        isRequired
+        inputType="email"
+        prefixIcon={<EmailPhoneIcon />}
+        autoComplete="email"
+        validator={validator('email')}
+        showValidation={showValidation}
+        testId="sign_up.email"
+      />
+    ),
+    password: (
+      <CustomTextField
+        value={fields.password}
+        onChanged={set('password')}
+        inputRef={focus.password}
+        nextFocus={next(nextOf.password)}
+        hintText={tr('8+characters')}
+        labelText={tr('password')}
+        isRequired
+        isPassword
+        autoComplete="new-password"
+        validator={validator('password')}
+        showValidation={showValidation}
+        testId="sign_up.password"
+      />
+    ),
+    confirmPassword: (
+      <CustomTextField
+        value={fields.confirmPassword}
+        onChanged={set('confirmPassword')}
+        inputRef={focus.confirmPassword}
+        nextFocus={next(nextOf.confirmPassword)}
+        inputAction={nextOf.confirmPassword ? 'next' : 'done'}
+        onSubmit={nextOf.confirmPassword ? undefined : submit}
+        hintText={tr('re_enter_your_password')}
+        labelText={tr('confirm_password')}
+        isRequired
+        isPassword
+        autoComplete="new-password"
+        validator={validator('confirmPassword')}
+        showValidation={showValidation}
+        testId="sign_up.confirm_password"
+      />
+    ),
+    referralCode: hasReferral ? (
+      <CustomTextField
+        value={fields.referralCode}
+        onChanged={set('referralCode')}
+        inputRef={focus.referralCode}
+        nextFocus={next(nextOf.referralCode)}
+        inputAction={nextOf.referralCode ? 'next' : 'done'}
+        onSubmit={nextOf.referralCode ? undefined : submit}
+        hintText={tr('refer_code')}
+        labelText={tr('refer_code')}
+        capitalization="words"
+        prefixImage="assets/image/refer_code.png"
+        testId="sign_up.referral_code"
+      />
+    ) : null,
+  };
+
+  const pair = (first: ReactNode, second: ReactNode) =>
+    second ? (
+      <div className={signInStyles.signUpPairs}>
+        {first}
+        {second}
+      </div>
+    ) : (
+      first
+    );
+
+  return (
+    <div className={signInStyles.form} data-testid="sign_up.form">
+      {isDesktop ? (
+        <>
+          {pair(input.name, input.referralCode)}
+          {pair(input.email, input.phone)}
+          {pair(input.password, input.confirmPassword)}
+        </>
+      ) : (
+        <>
+          {input.name}
+          {input.phone}
+          {input.email}
+          {input.password}
+          {input.confirmPassword}
+          {input.referralCode}
+        </>
+      )}
+      <ConditionCheckBoxWidget />
+      <div className={isDesktop ? signInStyles.signUpButton : undefined}>
+        <CustomButton
+          buttonText={tr('sign_up')}
+          onPressed={auth.acceptTerms ? submit : null}
+          isLoading={auth.isLoading}
+          radius={999}
+          testId="sign_up.submit"
+        />
+      </div>
+      <p className={signInStyles.signUpLine}>
+        {tr('already_have_account')}{' '}
+        <button
+          type="button"
+          className={signInStyles.link}
+          onClick={auth.isLoading ? undefined : onSignIn}
+          data-testid="sign_up.sign_in"
+        >
+          {tr('sign_in')}
+        </button>
+      </p>
+    </div>
+  );
+}

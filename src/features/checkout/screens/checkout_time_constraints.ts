@@ -1,0 +1,182 @@
+import { DateConverter } from '../../../helper/date_converter';
+import { tr } from '../../../util/messages';
+import type { CartModel } from '../../cart/domain/models/cart_model';
+import { doesChosenTimeFitCart, hasSchedulableOptionForCart } from '../controllers/checkout_slot_fit';
+import { usesPlatformSlots } from '../controllers/checkout_schedule';
+import type { CheckoutTimeChoice } from '../widgets/time_slot/checkout_time_ports';
+import type { CheckoutPageEnvironment } from './checkout_page_ports';
+import type { CheckoutPageState } from './checkout_page_state';
+import type { SubmissionProblem } from './checkout_submission_checks';
+
+type Lines = readonly (CartModel | null)[] | null;
+
+/** What the delivery-time checks of a submission read of its page. */
+export interface TimeCheckPage {
+  readonly lines: Lines;
+  readonly isPrescriptionOnly: boolean;
+  readonly isDelivery: boolean;
+  /** The module of the page's lines. */
+  readonly cartModuleId: number | null;
+  readonly isPageShown: () => boolean;
+}
+
+/** How a stopped submission tells the customer: a message, or nothing when a prompt opened. */
+export type TimeCheckOutcome = { readonly message: string } | { readonly prompted: true } | null;
+
+const message = (key: string): TimeCheckOutcome => ({ message: tr(key) });
+
+/**
+ * The delivery-time side of placing an order: whether the slots are ready,
+ * whether the store can deliver on the chosen day and time, and the prompt
+ * that offers a later time instead of a refusal.
+ */
+export class CheckoutTimeConstraints {
+  constructor(
+    private readonly time: CheckoutTimeChoice,
+    private readonly page: TimeCheckPage,
+  ) {}
+
+  private get checkout() {
+    return this.time.checkout;
+  }
+
+  /** The store takes scheduled orders and the page may offer them. */
+  get canUseScheduleOrderUi(): boolean {
+    if (this.checkout.isGeoFastDeliveryActive || this.page.isPrescriptionOnly) return false;
+    return this.checkout.store?.scheduleOrder === true;
+  }
+
+  private get hasSchedulableOption(): boolean {
+    return hasSchedulableOptionForCart(this.checkout, this.page.lines, {
+      intervalApplies: this.time.moduleFlags().orderPlaceToScheduleInterval,
+    });
+  }
+
+  private get closedMessage(): TimeCheckOutcome {
+    return message(this.time.moduleFlags().showRestaurantText ? 'restaurant_is_closed' : 'store_is_closed');
+  }
+
+  /** The slot data are in (loaded again when not); false while the store is still prepared. */
+  async ensureSubmissionDataReady(isStoreShellLoading: boolean): Promise<boolean> {
+    const checkout = this.checkout;
+    if (isStoreShellLoading) return false;
+    if (checkout.isScheduleDataReady && !checkout.isDeliverySlotsLoading) return true;
+    await checkout.refreshCheckoutStoreAndSchedule({
+      cartModuleId: this.page.cartModuleId,
+      forceScheduleReload: true,
+    });
+    return checkout.isScheduleDataReady && !checkout.isDeliverySlotsLoading;
+  }
+
+  /**
+   * The store cannot deliver at the chosen time: the one message, or the
+   * prompt to schedule; null when the order may go on. Take-away never stops here.
+   */
+  storeAndSlotProblem(): TimeCheckOutcome {
+    if (!this.page.isDelivery) return null;
+    const checkout = this.checkout;
+    const store = checkout.store;
+    if (checkout.isInstantDeliverySelected && store !== null && checkout.selectedDeliverySlotId === null) {
+      if (!this.time.isStoreOpenNow()) return this.deliveryUnavailableNow();
+    }
+    const todayClosed = this.time.isStoreClosed(true);
+    const tomorrowClosed = this.time.isStoreClosed(false);
+    const day = checkout.selectedDateSlot;
+    if ((day === 0 && todayClosed) || (day === 1 && tomorrowClosed)) {
+      const otherDayOpen = todayClosed ? !tomorrowClosed : true;
+      const toTomorrow = day === 0 && todayClosed && !tomorrowClosed;
+      const toToday = day === 1 && tomorrowClosed && !todayClosed;
+      if (this.canUseScheduleOrderUi && otherDayOpen && (toTomorrow || toToday)) {
+        return this.prompt('schedule_order_prompt_wrong_day_tab', toTomorrow ? 1 : 0);
+      }
+      return this.closedMessage;
+    }
+    if (!checkout.isScheduleDataReady || checkout.isDeliverySlotsLoading) {
+      return message('checkout_loading_schedule');
+    }
+    if (checkout.hasAvailableDeliverySlot) return null;
+    if (checkout.isInstantDeliverySelected) return { message: this.time.instantDeliveryUnavailableMessage() };
+    if (store?.scheduleOrder !== true) return this.closedMessage;
+    if (usesPlatformSlots(store)) return message('all_delivery_slots_full');
+    if (this.canUseScheduleOrderUi && this.hasSchedulableOption)
+      return this.prompt('schedule_order_prompt_body');
+    return message('select_a_time');
+  }
+
+  private deliveryUnavailableNow(): TimeCheckOutcome {
+    if (this.canUseScheduleOrderUi && this.hasSchedulableOption) {
+      return this.prompt('delivery_not_available_current_time');
+    }
+    if (this.checkout.isInstantDeliverySelected)
+      return { message: this.time.instantDeliveryUnavailableMessage() };
+    return message(
+      this.canUseScheduleOrderUi
+        ? 'delivery_not_available_no_schedule'
+        : 'delivery_not_available_current_time',
+    );
+  }
+
+  /** The chosen time cannot serve every line: offer another time, else say so. Null when it fits. */
+  slotFitProblem(): SubmissionProblem | null {
+    if (doesChosenTimeFitCart(this.checkout, this.page.lines)) return null;
+    if (this.canUseScheduleOrderUi && this.hasSchedulableOption) {
+      return { key: 'schedule_order_prompt_body', opensSchedulePrompt: true };
+    }
+    return { key: 'one_or_more_products_are_not_available_for_this_selected_time' };
+  }
+
+  /** When the order is for: the scheduled time and the platform slot; none for delivery now. */
+  orderSchedule(): { scheduleAt: string | null; deliverySlotId: number | null } {
+    const checkout = this.checkout;
+    const at = checkout.buildScheduledOrderAt();
+    return {
+      scheduleAt: at === null ? null : DateConverter.dateToDateAndTime(at),
+      deliverySlotId: checkout.isInstantDeliverySelected ? null : checkout.selectedDeliverySlotId,
+    };
+  }
+
+  /** Shows the schedule prompt with the message; choosing a time opens the slot sheet. */
+  prompt(messageKey: string, preferDateSlot?: number): TimeCheckOutcome {
+    this.time.presentSchedulePrompt({
+      title: tr('schedule_order_prompt_title'),
+      message: tr(messageKey),
+      onChooseTime: () =>
+        void this.time.openSchedulePicker({
+          todayClosed: this.time.isStoreClosed(true),
+          tomorrowClosed: this.time.isStoreClosed(false),
+          preferDateSlot,
+          isPageShown: this.page.isPageShown,
+        }),
+    });
+    return { prompted: true };
+  }
+}
+
+/** The delivery-time checks of the page, when the app offers its delivery-time choice. */
+export function checkoutTimeConstraints(
+  page: CheckoutPageState,
+  env: CheckoutPageEnvironment,
+  isDelivery: boolean,
+): CheckoutTimeConstraints | null {
+  if (!env.timeChoice) return null;
+  return new CheckoutTimeConstraints(env.timeChoice, {
+    get lines() {
+      return page.cartList;
+    },
+    isPrescriptionOnly: page.isPrescriptionOnly,
+    isDelivery,
+    cartModuleId: page.cartModuleId,
+    isPageShown: () => !page.isClosed,
+  });
+}
+
+/** True when the store or the chosen time stopped the submission; its one message is shown. */
+export function stopsForStoreOrSlot(
+  constraints: CheckoutTimeConstraints | null,
+  env: CheckoutPageEnvironment,
+): boolean {
+  const outcome = constraints?.storeAndSlotProblem() ?? null;
+  if (outcome === null) return false;
+  if ('message' in outcome) env.showMessage(outcome.message);
+  return true;
+}

@@ -1,0 +1,99 @@
+import { useEffect } from 'react';
+
+import { cx } from '../../../../common/widgets/class_names';
+import { InfoOutlineIcon } from '../../../../common/widgets/extra_icons/extra_icons';
+import { PriceConverter } from '../../../../helper/price_converter';
+import { tr } from '../../../../util/messages';
+import type { CheckoutTimeController } from '../time_slot/checkout_time_ports';
+import styles from './saver_delivery.module.css';
+import {
+  areSaverOptionsDisabled,
+  SAVER_STANDARD,
+  saverOptionBadge,
+  saverOptionCharge,
+  saverOptionTimeRange,
+  saverOptionTitle,
+  type SaverFacts,
+} from './saver_delivery_rules';
+
+export interface SaverDeliveryTimeWidgetProps {
+  checkout: CheckoutTimeController;
+  facts: SaverFacts;
+  isDesktop: boolean;
+}
+
+/** Express or slightly later delivery besides the standard one, each with its time and charge. */
+export function SaverDeliveryTimeWidget({ checkout, facts, isDesktop }: SaverDeliveryTimeWidgetProps) {
+  const isDisabled = areSaverOptionsDisabled(facts);
+  const chosen = checkout.saverDeliveryType;
+  // A free-delivery coupon makes the options moot: the choice goes back to standard after this frame.
+  useEffect(() => {
+    if (isDisabled && checkout.saverDeliveryType !== SAVER_STANDARD)
+      checkout.setSaverDeliveryType(SAVER_STANDARD);
+  });
+  const options = checkout.saverModule?.deliveryOptions ?? [];
+  const minimumTime = checkout.saverModule?.pivot?.minimumDeliveryTime ?? null;
+  const storeTime = checkout.store?.deliveryTime ?? null;
+  return (
+    <div className={styles.saver} data-testid="checkout.saver">
+      <div
+        className={cx(styles.options, isDesktop && styles.optionsWide, isDisabled && styles.optionsDisabled)}
+        role="radiogroup"
+        aria-label={tr('delivery_option')}
+        aria-disabled={isDisabled || undefined}
+        inert={isDisabled || undefined}
+      >
+        {options.map((option, index) => {
+          const type = option.deliveryType ?? '';
+          const isChosen = type !== '' && type === chosen;
+          const badge = saverOptionBadge(option);
+          const charge = saverOptionCharge(facts, checkout.getSaverDeliveryChargeAdjustment(option));
+          const range = saverOptionTimeRange(storeTime, option, minimumTime);
+          const testId = `checkout.saver.${type || index}`;
+          return (
+            <label
+              key={option.id ?? index}
+              className={cx(styles.option, isDesktop && styles.optionWide, isChosen && styles.optionChosen)}
+              data-testid={testId}
+            >
+              <input
+                type="radio"
+                name="checkout-saver-delivery"
+                className={styles.radio}
+                value={type}
+                checked={isChosen}
+                disabled={type === ''}
+                onChange={() => {
+                  if (!isDisabled && type !== '') checkout.setSaverDeliveryType(type);
+                }}
+                data-testid={`${testId}.radio`}
+              />
+              <span className={styles.optionText}>
+                <span className={styles.optionHead}>
+                  <span className={styles.optionTitle}>{saverOptionTitle(option.deliveryType)}</span>
+                  {badge ? (
+                    <span className={styles.badge}>
+                      {badge.sign} {PriceConverter.convertPrice(badge.amount)}
+                    </span>
+                  ) : null}
+                </span>
+                {range !== '' ? <span className={styles.optionTime}>{range}</span> : null}
+                <span className={styles.optionCharge} data-testid={`${testId}.charge`}>
+                  {tr('charge')}: {PriceConverter.convertPrice(charge)}
+                </span>
+              </span>
+            </label>
+          );
+        })}
+      </div>
+      {isDisabled ? (
+        <p className={styles.note}>
+          <span className={styles.noteIcon}>
+            <InfoOutlineIcon size={18} />
+          </span>
+          {tr('free_delivery_applies_to_this_order_amount_so_delivery_type_charge_options_are_disabled')}
+        </p>
+      ) : null}
+    </div>
+  );
+}

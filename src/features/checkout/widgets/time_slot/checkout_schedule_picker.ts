@@ -1,0 +1,36 @@
+import { NavigationGuard } from '../../../../helper/navigation_guard';
+import type { CheckoutTimeController, SchedulePickerOptions } from './checkout_time_ports';
+
+/** One slot sheet at a time: the opening and the sheet itself both run under this key. */
+export const SCHEDULE_PICKER_KEY = 'checkout_schedule_picker';
+
+/**
+ * The one way the slot sheet opens: once its data are in, on the preferred
+ * day (else the first day with times left, else the chosen one), and only
+ * while the page that asked is still shown. A second call while one runs, or
+ * just after, does nothing. Resolves when the sheet has closed.
+ */
+export async function showCheckoutSchedulePicker(
+  checkout: Pick<
+    CheckoutTimeController,
+    | 'ensureTimeSlotsReady'
+    | 'findFirstDateSlotWithAvailableTimes'
+    | 'updateDateSlot'
+    | 'selectedDateSlot'
+    | 'store'
+  >,
+  options: SchedulePickerOptions,
+  openSheet: () => Promise<unknown> | null,
+): Promise<void> {
+  await NavigationGuard.runOnce(SCHEDULE_PICKER_KEY, async () => {
+    await checkout.ensureTimeSlotsReady();
+    if (!options.isPageShown()) return;
+    const day =
+      options.preferDateSlot ??
+      checkout.findFirstDateSlotWithAvailableTimes(options.todayClosed, options.tomorrowClosed) ??
+      checkout.selectedDateSlot;
+    await checkout.updateDateSlot(day, checkout.store?.orderPlaceToScheduleInterval ?? null);
+    if (!options.isPageShown()) return;
+    await openSheet();
+  });
+}

@@ -1,0 +1,113 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { OrderModel } from '../domain/models/order_model';
+import { OrderDetailsSession, type OrderDetailsOrders } from './order_details_session';
+import { TRACK_POLL_MS } from './order_tracking_poller';
+
+/** A fake order controller that logs each call; `status` is what the next poll finds. */
+function arrange({ orderModel = null as OrderModel | null } = {}) {
+  const calls: string[] = [];
+  let tracked: OrderModel | null = null;
+  const orders: OrderDetailsOrders & { setStatus(status: string | null): void } = {
+    get trackedOrder() {
+      return tracked;
+    },
+    setStatus(status) {
+      tracked = status === null ? null : OrderModel.fromJson({ id: 7, order_status: status });
+    },
+    seedTrackPreview: (order) => void calls.push(`seed ${order.id}`),
+    getPaymentFailedDetails: async (id) => void calls.push(`payment ${id}`),
+    trackOrder: async (id, isRefresh, { contactNumber }) =>
+      void calls.push(`track ${id} ${isRefresh} ${contactNumber}`),
+    getOrderDetails: async (id) => void calls.push(`lines ${id}`),
+    timerTrackOrder: async (id, number) => void calls.push(`poll ${id} ${number}`),
+  };
+  const session = new OrderDetailsSession(orders, { orderModel, orderId: 7, contactNumber: null });
+  const polls = () => calls.filter((call) => call.startsWith('poll')).length;
+  return { orders, session, calls, polls };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('OrderDetailsSession', () => {
+  it("shows the list's order first, then loads payment, order and lines in turn, and polls only after them", async () => {
+    const { session, calls } = arrange({ orderModel: OrderModel.fromJson({ id: 7 }) });
+    const opening = session.open();
+    expect(session.isPolling).toBe(false);
+    await opening;
+    expect(calls).toEqual(['seed 7', 'payment 7', 'track 7 false null', 'lines 7']);
+    expect(session.isPolling).toBe(true);
+  });
+
+  it('does not start polling when the page closed during the first load', async () => {
+    const { session } = arrange();
+    const opening = session.open();
+    session.close();
+    await opening;
+    expect(session.isPolling).toBe(false);
+  });
+
+  it.each([
+    ['delivered', 0],
+    ['failed', 0],
+    ['canceled', 0],
+    ['refunded', 3],
+    ['cancelled', 3],
+    ['pending', 3],
+    [null, 3],
+  ])('with the tracked order %s, three periods send %i polls', async (status, expected) => {
+    const { orders, session, polls } = arrange();
+    await session.open();
+    orders.setStatus(status);
+    await vi.advanceTimersByTimeAsync(3 * TRACK_POLL_MS);
+    expect(polls()).toBe(expected);
+    expect(session.isPolling).toBe(expected > 0);
+  });
+
+  it('stops at the first tick after the order turned delivered', async () => {
+    const { orders, session, polls } = arrange();
+    await session.open();
+    orders.setStatus('picked_up');
+    await vi.advanceTimersByTimeAsync(TRACK_POLL_MS);
+    orders.setStatus('delivered');
+    await vi.advanceTimersByTimeAsync(3 * TRACK_POLL_MS);
+    expect([polls(), session.isPolling]).toEqual([1, false]);
+  });
+
+  it('pauses while live tracking is open and restarts with a fresh period once it closes', async () => {
+    const { session, polls } = arrange();
+    await session.open();
+    await vi.advanceTimersByTimeAsync(TRACK_POLL_MS - 1_000);
+    let closeTracking = () => {};
+    const following = session.followLive(() => new Promise<void>((resolve) => (closeTracking = resolve)));
+    await vi.advanceTimersByTimeAsync(2 * TRACK_POLL_MS);
+    expect(polls()).toBe(0);
+
+    closeTracking();
+    await following;
+    await vi.advanceTimersByTimeAsync(TRACK_POLL_MS - 1);
+    expect(polls()).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(polls()).toBe(1);
+  });
+
+  it('stays stopped when the tracking page could not be opened', async () => {
+    const { session } = arrange();
+    await session.open();
+    await session.followLive(() => null);
+    expect(session.isPolling).toBe(false);
+  });
+
+  it('"retry" loads again without restarting a stopped poll', async () => {
+    const { session, calls } = arrange();
+    await session.open();
+    session.pausePolling();
+    calls.length = 0;
+    await session.loadData();
+    expect(calls).toEqual(['payment 7', 'track 7 false null', 'lines 7']);
+    expect(session.isPolling).toBe(false);
+    session.resumePolling();
+    expect(session.isPolling).toBe(true);
+  });
+});

@@ -1,0 +1,90 @@
+import type { Clock } from '../../../util/clock';
+import type { OrderModel } from '../domain/models/order_model';
+import { OrderDetailsPoller } from './order_details_poller';
+import type { PolledOrders } from './order_tracking_poller';
+
+/** What the details page asks of the order controller. */
+export interface OrderDetailsOrders extends PolledOrders {
+  seedTrackPreview(order: OrderModel): void;
+  getPaymentFailedDetails(orderId: string): Promise<unknown>;
+  trackOrder(
+    orderId: string,
+    isRefresh: boolean,
+    options: { contactNumber?: string | null },
+  ): Promise<unknown>;
+  getOrderDetails(orderId: string): Promise<unknown>;
+}
+
+export interface OrderDetailsOpening {
+  /** The order as the list held it, shown until the tracked order arrives. */
+  orderModel: OrderModel | null;
+  orderId: number;
+  contactNumber: string | null;
+}
+
+/**
+ * One visit of the order details page: the load sequence, and the polling
+ * that runs from the end of the first load until the order ends, the page
+ * pauses it (live tracking is open) or the page closes.
+ */
+export class OrderDetailsSession {
+  private isShown = false;
+  private readonly poller: OrderDetailsPoller;
+  private readonly orderId: string;
+
+  constructor(
+    private readonly orders: OrderDetailsOrders,
+    private readonly opening: OrderDetailsOpening,
+    clock?: Clock,
+  ) {
+    this.orderId = String(opening.orderId);
+    this.poller = new OrderDetailsPoller(orders, this.orderId, opening.contactNumber, clock);
+  }
+
+  get isPolling(): boolean {
+    return this.poller.isPolling;
+  }
+
+  /** The page is shown: the list's order at once, then the loads, then polling. */
+  async open(): Promise<void> {
+    this.isShown = true;
+    if (this.opening.orderModel) this.orders.seedTrackPreview(this.opening.orderModel);
+    await this.loadData();
+    if (this.isShown) this.poller.start();
+  }
+
+  /**
+   * The payment record, the order, then its lines, each awaited in turn; also
+   * what every "retry" runs. It does not (re)start polling by itself.
+   */
+  async loadData(): Promise<void> {
+    await this.orders.getPaymentFailedDetails(this.orderId);
+    await this.orders.trackOrder(this.orderId, false, { contactNumber: this.opening.contactNumber });
+    await this.orders.getOrderDetails(this.orderId);
+  }
+
+  pausePolling(): void {
+    this.poller.stop();
+  }
+
+  resumePolling(): void {
+    if (this.isShown) this.poller.start();
+  }
+
+  /**
+   * Live tracking replaces polling while it is open. `open` gives null when
+   * the navigation was refused: polling then stays stopped.
+   */
+  async followLive(open: () => Promise<unknown> | null): Promise<void> {
+    this.poller.stop();
+    const closed = open();
+    if (closed === null) return;
+    await closed;
+    this.resumePolling();
+  }
+
+  close(): void {
+    this.isShown = false;
+    this.poller.stop();
+  }
+}

@@ -1,0 +1,66 @@
+import type { OrderDetailsModel } from '../domain/models/order_details_model';
+import type { OrderModel } from '../domain/models/order_model';
+
+/** What the details page reads of the order controller to choose between the body and a placeholder. */
+export interface OrderDetailsLoadState {
+  readonly order: OrderModel | null;
+  readonly orderLines: readonly OrderDetailsModel[] | null;
+  readonly isTrackLoading: boolean;
+  readonly isDetailsLoading: boolean;
+  readonly detailsLoadFailed: boolean;
+}
+
+export type OrderDetailsPlaceholder =
+  /** The order is loading and none is known yet. */
+  | 'order_loading'
+  /** The order could not be loaded. */
+  | 'order_failed'
+  | 'lines_loading'
+  /** The lines were not asked for yet. */
+  | 'lines_waiting'
+  | 'lines_failed';
+
+/** The placeholder the page shows in place of its body; null once the order and its lines are both held. */
+export function orderDetailsPlaceholder(state: OrderDetailsLoadState): OrderDetailsPlaceholder | null {
+  if (state.order === null) return state.isTrackLoading ? 'order_loading' : 'order_failed';
+  if (state.orderLines !== null) return null;
+  if (state.isDetailsLoading) return 'lines_loading';
+  return state.detailsLoadFailed ? 'lines_failed' : 'lines_waiting';
+}
+
+/**
+ * The order the page shows: the tracked order when it is this page's order,
+ * else the one the list handed over. A tracked order of another id is the
+ * previous page's and is not shown.
+ */
+export function orderShown(
+  tracked: OrderModel | null,
+  orderId: number,
+  orderModel: OrderModel | null,
+): OrderModel | null {
+  if (tracked !== null && tracked.id === orderId) return tracked;
+  return orderModel;
+}
+
+export interface MarketPriceNotice {
+  labelKey: string;
+  /** When the prices were set; only for "priced". */
+  pricedAt: string | null;
+}
+
+/** The market-price notice above the body, or none. */
+export function marketPriceNotice(order: OrderModel): MarketPriceNotice | null {
+  const status = order.marketPriceStatus;
+  if (status === 'pending_pricing') return { labelKey: 'market_price_pending_note', pricedAt: null };
+  if (status !== 'priced' && status !== 'customer_notified') return null;
+  const pricedAt = status === 'priced' && order.marketPricePricedAt ? order.marketPricePricedAt : null;
+  return { labelKey: 'market_price_status_priced', pricedAt };
+}
+
+/** The line under "invoice_was_updated": what changed on the edited invoice. */
+export function invoiceAdjustmentSubtitleKey(order: OrderModel): string {
+  const removed = (order.invoiceAdjustmentRemovedCount ?? 0) > 0;
+  const hasMarketPrices = order.invoiceAdjustmentHasMarketPrices === true;
+  if (removed) return hasMarketPrices ? 'invoice_updated_mixed' : 'some_items_unavailable';
+  return hasMarketPrices ? 'invoice_updated_market_price_only' : 'invoice_was_updated_review_items';
+}

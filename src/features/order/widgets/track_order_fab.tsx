@@ -1,0 +1,18 @@
+import { tr } from '../../../util/messages';
+import { OrderDetailIcon } from './order_icons';
+import styles from './track_order_fab.module.css';
+
+/** The round button that opens live tracking; raised above the cancel button of a pending order. */
+export function TrackOrderFab({ isRaised, onPressed }: { isRaised: boolean; onPressed: () => void }) {
+  return (
+    <button
+      type="button"
+      className={isRaised ? `${styles.fab} ${styles.raised}` : styles.fab}
+      aria-label={tr('track_order')}
+      onClick={onPressed}
+      data-testid="order_details.track"
+    >
+      <OrderDetailIcon name="live" size={28} />
+    </button>
+  );
+}

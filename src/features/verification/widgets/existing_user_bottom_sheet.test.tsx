@@ -1,0 +1,96 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { Controller } from '../../../common/controllers/controller';
+import { SnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
+import { SnackBarHost } from '../../../common/widgets/custom_snackbar/snack_bar_host';
+import { Get } from '../../../helper/registry';
+import { AuthController } from '../../auth';
+import { ExistingUser } from '../../auth/domain/models/auth_response_model';
+import { SignInResult } from '../../auth/domain/models/social_login_result';
+import {
+  ExistingUserBottomSheet,
+  REFUSAL_DELAY_MS,
+  type ExistingUserSheetProps,
+} from './existing_user_bottom_sheet';
+
+/** The sign-in controller's one-time-code login, answering what the test says; the calls are kept. */
+class FakeAuth extends Controller {
+  isLoading = false;
+  readonly calls: unknown[][] = [];
+  constructor(private readonly answer: SignInResult) {
+    super();
+  }
+  async otpLogin(...args: unknown[]): Promise<SignInResult> {
+    this.calls.push(args);
+    return this.answer;
+  }
+}
+
+const ACCOUNT = new ExistingUser(3, 'Zawadi Njeri', null, null, null);
+
+function renderSheet(answer: SignInResult, change: Partial<ExistingUserSheetProps> = {}) {
+  const auth = new FakeAuth(answer);
+  Get.put(AuthController, auth as unknown as AuthController);
+  const close = vi.fn();
+  render(
+    <>
+      <SnackBarHost />
+      <ExistingUserBottomSheet
+        existingUser={ACCOUNT}
+        number="+254700555666"
+        email="zawadi@velmora.app"
+        loginType="otp"
+        otp="123456"
+        backFromThis={false}
+        close={close}
+        {...change}
+      />
+    </>,
+  );
+  return { auth, close };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  Get.put(SnackBarController, new SnackBarController());
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  Get.reset();
+});
+
+describe('the existing-account sheet', () => {
+  it('names the phone when both a phone and an e-mail are given', () => {
+    renderSheet(new SignInResult(false, 'Refused'));
+    expect(screen.getByTestId('existing_user')).toHaveTextContent('+254700555666');
+    expect(screen.getByTestId('existing_user')).not.toHaveTextContent('zawadi@velmora.app');
+  });
+
+  it.each([
+    ['existing_user.yes', 'yes'],
+    ['existing_user.no', 'no'],
+  ])('%s sends the code again with the answer %j', async (button, verified) => {
+    const { auth } = renderSheet(new SignInResult(false, 'Refused'));
+    await act(async () => fireEvent.click(screen.getByTestId(button)));
+    expect(auth.calls).toEqual([['otp', '123456', '+254700555666', verified]]);
+  });
+
+  it("shows a refusal's message 600 ms after the sheet closed, not before", async () => {
+    const { close } = renderSheet(new SignInResult(false, 'OTP does not match.'));
+    await act(async () => fireEvent.click(screen.getByTestId('existing_user.yes')));
+    expect(close).toHaveBeenCalledOnce();
+    act(() => vi.advanceTimersByTime(REFUSAL_DELAY_MS - 1));
+    expect(screen.queryByText('OTP does not match.')).toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByText('OTP does not match.')).toBeInTheDocument();
+  });
+
+  it('sends nothing for a login type it cannot answer for', async () => {
+    const { auth, close } = renderSheet(new SignInResult(true, 'tk'), { loginType: 'manual' });
+    await act(async () => fireEvent.click(screen.getByTestId('existing_user.yes')));
+    expect(auth.calls).toEqual([]);
+    expect(close).toHaveBeenCalledOnce();
+  });
+});
