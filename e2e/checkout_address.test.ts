@@ -125,11 +125,11 @@ describe('the delivery section with contact fields', () => {
   it('on a wide screen chooses among the saved addresses of the store zones', async () => {
     const page = await openCheckout(WIDE);
     await page.getByTestId('checkout.delivery.chooser').click();
-    const entries = page.locator('[data-testid^="checkout.delivery.chooser."]');
+    const entries = page.getByTestId('checkout.delivery.chooser_list').getByRole('radio');
     // The current address first, then the saved ones the store serves.
     await expect(entries.count()).resolves.toBe(1 + SERVED_ENTRIES.length);
     await page.getByTestId(`checkout.delivery.chooser.${SERVED_ENTRIES.indexOf(PARKLANDS) + 1}`).click();
-    await page.getByRole('radiogroup').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByTestId('checkout.delivery.chooser_list').waitFor({ state: 'detached', timeout: 15_000 });
     await expect(page.getByTestId('checkout.address').innerText()).resolves.toContain('Limuru Road');
   });
 });

@@ -56,7 +56,12 @@ function SavedAddressChooser({ addressList }: { addressList: readonly AddressMod
         {tr('saved_addresses')}
       </button>
       {isOpen ? (
-        <div role="radiogroup" aria-label={tr('saved_addresses')} className={styles.chooserList}>
+        <div
+          role="radiogroup"
+          aria-label={tr('saved_addresses')}
+          className={styles.chooserList}
+          data-testid="checkout.delivery.chooser_list"
+        >
           {addressList.map((address, index) => (
             <button
               key={`${address.id ?? 'current'}-${index}`}
