@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { AddressModel } from '../../../address/domain/models/address_model';
-import { applyHouseToAddress, contactNumberError, orderHouseValue } from './checkout_contact_rules';
+import { applyHouseToAddress, contactNumberError } from './checkout_contact_rules';
 
 describe('the contact number', () => {
   it.each([
@@ -19,15 +19,6 @@ describe('the contact number', () => {
 
 describe('the address name of the order', () => {
   const named = new AddressModel({ address: 'Woodvale Grove', house: 'Blue gate' });
-
-  it.each([
-    ['shown field, blank text', ' ', true, ''],
-    ['hidden field, blank text', ' ', false, 'Blue gate'],
-    ['hidden field, a typed name', ' Gate B ', false, 'Gate B'],
-    ['shown field, a typed name', ' Gate B ', true, 'Gate B'],
-  ])('orderHouseValue with a %s', (_, text, shows, expected) => {
-    expect(orderHouseValue(text, named.house, shows)).toBe(expected);
-  });
 
   it.each([
     ['shown field writes the blank text', ' ', true, ' '],

@@ -9,12 +9,6 @@ export function contactNumberError(dialCode: string, text: string): string | nul
   return parsePhone(international)?.isValidMobile === true ? null : 'please_enter_valid_phone_number';
 }
 
-/** The house value of the order: the field's text while the field is shown or filled, else the address's own. */
-export function orderHouseValue(fieldText: string, fallback: string | null, showsField: boolean): string {
-  const text = fieldText.trim();
-  return showsField || text !== '' ? text : (fallback ?? '');
-}
-
 /**
  * Copies the address-name field into the address: a shown field writes what
  * it holds (blank included); a hidden one only a name typed earlier.
