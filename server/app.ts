@@ -14,6 +14,7 @@ import { registerAddressRoutes } from './routes/address_routes';
 import { registerAuthRoutes, registerDemoAuthRoutes } from './routes/auth_routes';
 import { registerBundleRoutes } from './routes/bundle_routes';
 import { registerCatalogueRoutes } from './routes/catalogue_routes';
+import { registerCheckoutAddressRoutes } from './routes/checkout_address_routes';
 import { registerCheckoutChargesRoutes } from './routes/checkout_charges_routes';
 import { registerCategoryRoutes } from './routes/category_routes';
 import { registerConfigRoutes } from './routes/config_routes';
@@ -67,6 +68,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   registerDemoBaseMapRoutes(app);
   registerLocationRoutes(app);
   registerAddressRoutes(app);
+  registerCheckoutAddressRoutes(app);
   registerPlaceSearchRoutes(app);
   registerDemoOrderRoutes(app);
   registerOrderStatusDemoRoutes(app);

@@ -226,6 +226,38 @@ export function deleteAddress(id: number): AddressOutcome {
   return { ok: true, body: { message: 'Successfully removed!' } };
 }
 
+/** Ids of the entries a customer keeps from before a move: far from where the test customer lives. */
+export const FAR_ENTRY_IDS = { mombasa: 91, karen: 92 } as const;
+
+/**
+ * Adds two entries the book may hold from before the zones were drawn as
+ * they are: one in Mombasa (the coast's zone) and one in Karen, which no
+ * zone serves any more (the list still answers it, with no zones).
+ */
+export function addFarEntries(): void {
+  state.entries = state.entries.filter(
+    (stored) => stored.id !== FAR_ENTRY_IDS.mombasa && stored.id !== FAR_ENTRY_IDS.karen,
+  );
+  state.entries.push(
+    entry(FAR_ENTRY_IDS.mombasa, {
+      address_type: 'others',
+      address: 'Nkrumah Road, Old Town, Mombasa',
+      latitude: '-4.0628',
+      longitude: '39.6702',
+      road: 'Nkrumah Road',
+      house: "Aunt Zawadi's flat",
+    }),
+    entry(FAR_ENTRY_IDS.karen, {
+      address_type: 'home',
+      address: 'Karen Road, Karen, Nairobi',
+      latitude: '-1.3190',
+      longitude: '36.7076',
+      road: 'Karen Road',
+      house: 'Old home',
+    }),
+  );
+}
+
 export function rememberCustomerZones(zoneIds: number[] | null): void {
   state.customerZoneIds = zoneIds;
 }

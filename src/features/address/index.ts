@@ -8,4 +8,6 @@ export { SimplifiedFreeTextAddressApplier } from './policy/simplified_free_text_
 /** The address card, loaded on first use so that its code stays off the first page's path. */
 export const loadAddressWidget = () =>
   import('./widgets/address_widget').then((module) => module.AddressWidget);
+/** The geo chips and address lines, for pages drawn after start-up (the checkout's address card and sheet). */
+export const loadAddressViews = () => import('./widgets/address_views');
 export { AddressHelper, CurrentAddressStore } from './address_helper';

@@ -7,6 +7,7 @@ import { Registry } from '../../helper/registry';
 import { FakePreferencesStore } from '../../platform/preferences/fake_preferences_store';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { AuthController } from '../auth';
+import { CheckoutDeliveryAddressTarget } from '../location';
 import { CheckoutStorePort, DefaultCheckoutStorePort } from '../store';
 import { CheckoutController } from './controllers/checkout_controller';
 import { registerCheckoutFeature } from './register';
@@ -30,5 +31,8 @@ describe('registering the checkout', () => {
     const checkout = registry.find(CheckoutController);
     expect([checkout.orderType, checkout.countryDialCode]).toEqual(['delivery', '+254']);
     expect(checkout.pickedPrescriptions.map((image) => image.webPath)).toEqual(['blob:b']);
+    // An address applied anywhere reaches this controller, and shares its address-name field.
+    registry.find(CheckoutDeliveryAddressTarget).setAddressNameText('Gate B');
+    expect(checkout.houseController.text).toBe('Gate B');
   });
 });

@@ -20,7 +20,7 @@ import { ImagePicker, readPickedImage } from '../../platform/image_picker/image_
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { CryptoSecureRandom } from '../../platform/secure_random/crypto_secure_random';
 import { SecureRandom } from '../../platform/secure_random/secure_random';
-import { AddressHelper } from '../address';
+import { AddressConfirmationHelper, AddressHelper } from '../address';
 import { AuthController } from '../auth';
 import { CartController, MarketPriceIsolationCoordinator, ModuleForCartHelper } from '../cart';
 import { CouponController } from '../coupon';
@@ -33,7 +33,7 @@ import {
   OrderTypeStatusHelper,
   StoreController,
 } from '../store';
-import { LocationController } from '../location';
+import { CheckoutDeliveryAddressTarget, LocationController } from '../location';
 import { Store } from '../store/domain/models/store';
 import { CheckoutController } from './controllers/checkout_controller';
 import type {
@@ -45,6 +45,7 @@ import type {
   CheckoutShellPort,
   CheckoutSchedulePort,
 } from './controllers/checkout_ports';
+import { CheckoutControllerAddressTarget } from './controllers/checkout_delivery_address_target';
 import { CheckoutControllerStorePort } from './controllers/checkout_store_port_adapter';
 import { CheckoutRepository } from './domain/repositories/checkout_repository';
 import { CheckoutRepositoryInterface } from './domain/repositories/checkout_repository_interface';
@@ -73,6 +74,11 @@ export function registerCheckoutFeature(app: AppRegistration): void {
     if (kept instanceof DefaultCheckoutStorePort) controller.adoptStoreDefaults(kept.keptState());
     return controller;
   });
+  // Every way of applying an address (the pick map, the sheets, the free text) reaches the checkout.
+  app.lazyPut(
+    CheckoutDeliveryAddressTarget,
+    () => new CheckoutControllerAddressTarget(() => app.find(CheckoutController)),
+  );
   // "pay now" of an unpaid order opens the payment kinds of the checkout.
   app.lazyPut(IncompletePaymentMethodSheet, () => new CheckoutIncompletePaymentSheet());
   const storePort = app.find(CheckoutStorePort);
@@ -197,6 +203,8 @@ function addressesOf(app: AppRegistration): CheckoutAddressPort {
     },
     lookUpZone: (latitude, longitude) =>
       app.find(LocationController).getZone(latitude, longitude, false, { updateState: false }),
+    isConfirmedAddress: (address) => app.find(AddressConfirmationHelper).hasUsableConfirmedAddress(address),
+    isDeviceFarFromSavedAddress: () => app.find(AddressConfirmationHelper).isDeviceFarFromSavedAddress(),
   };
 }
 

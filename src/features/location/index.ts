@@ -9,5 +9,6 @@ export { PickMapGeoIntelligenceCard } from './widgets/pick_map/pick_map_geo_card
 export { pickMapParams } from './domain/models/pick_map_params';
 export { CheckoutDeliveryAddressTarget } from './checkout/checkout_address_target';
 export { CheckoutAddressConfirmation } from './checkout/checkout_address_confirmation';
+export { shouldShowCheckoutAddressNameField } from './checkout/checkout_address_name_field';
 export { BrowseBootstrap } from './prefetch/browse_bootstrap';
 export { GpsPrefetch } from './prefetch/gps_prefetch';

@@ -32,6 +32,7 @@ import { CheckoutSchedule } from './checkout_schedule';
 import type { CheckoutEnvironment } from './checkout_ports';
 import { OrderLanding, type PlacedOrderLanding } from './order_landing';
 import { OrderPlacement, type PlaceOrderOptions } from './order_placement';
+import { evaluateSavedAddressFreshness } from './saved_address_freshness';
 import { FocusRequest, TextFieldState } from './text_field_state';
 
 /** -1 none, 0 cash on delivery, 1 wallet, 2 digital payment, 3 offline payment. */
@@ -118,6 +119,8 @@ export class CheckoutController extends Controller {
   orderTaxFingerprint: string | null = null;
   private addressReadyForPlaceOrder = false;
   deliveryAddressFocusRequested = false;
+  isSavedAddressReconfirmSuggested = false;
+  savedAddressReconfirmText: string | null = null;
   private prescriptions: PickedImage[] = [];
   extraCharge: number | null = null;
   orderType = ORDER_TYPE_DELIVERY;
@@ -452,6 +455,23 @@ export class CheckoutController extends Controller {
 
   refreshLiveCheckoutZoneData(address: AddressModel | null = null): Promise<boolean> {
     return this.address.refreshLiveCheckoutZoneData(address);
+  }
+
+  evaluateSavedAddressFreshness(): Promise<void> {
+    return evaluateSavedAddressFreshness(this, this.environment.addresses);
+  }
+
+  /** Withdraws the suggestion to confirm the saved address again (flag and text). */
+  clearSavedAddressReconfirmSuggestion({ notify = true }: { notify?: boolean } = {}): void {
+    this.isSavedAddressReconfirmSuggested = false;
+    this.savedAddressReconfirmText = null;
+    if (notify) this.update();
+  }
+
+  /** The country of the contact number, as the picker chose it. */
+  setCountryDialCode(dialCode: string): void {
+    this.countryDialCode = dialCode;
+    this.update();
   }
 
   // ── delivery times ──

@@ -141,6 +141,10 @@ export interface CheckoutAddressPort {
   loadProfile(): Promise<ProfileSummary | null>;
   /** The zones serving the point, without touching the location page's state. */
   lookUpZone(latitude: string, longitude: string): Promise<ZoneResponseModel>;
+  /** A usable address the customer confirmed, or one the back end trusts. */
+  isConfirmedAddress(address: AddressModel | null): boolean;
+  /** The device stands far from the saved address (a reason to ask for it again). */
+  isDeviceFarFromSavedAddress(): Promise<boolean>;
 }
 
 export interface CheckoutEnvironment {

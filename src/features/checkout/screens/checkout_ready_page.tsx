@@ -17,6 +17,7 @@ import {
   PAYMENT_DIGITAL,
   PAYMENT_NONE,
 } from '../page_rules/payment_availability';
+import { CheckoutAddressBlock } from '../widgets/address/checkout_address_block';
 import { CheckoutPayingSections } from '../widgets/checkout_paying_sections';
 import { CheckoutPlaceOrderBlock } from '../widgets/checkout_place_order_block';
 import { CheckoutPriceSummary } from '../widgets/checkout_price_summary';
@@ -204,6 +205,7 @@ export function CheckoutReadyPage({ page, env }: { page: CheckoutPageState; env:
           {model.deliveryAddress.address}
         </p>
       ) : null}
+      {model.isDelivery ? <CheckoutAddressBlock /> : null}
       {model.isDelivery && env.timeChoice ? (
         <CheckoutTimeBlock
           time={env.timeChoice}

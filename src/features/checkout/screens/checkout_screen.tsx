@@ -14,6 +14,7 @@ import { Get } from '../../../helper/registry';
 import { tr } from '../../../util/messages';
 import type { CartModel } from '../../cart/domain/models/cart_model';
 import { CheckoutController } from '../controllers/checkout_controller';
+import { forgetAddressCaptureMode } from '../widgets/address/address_setup_ports';
 import { CheckoutScreenShimmerView } from '../widgets/checkout_shimmer_view';
 import { resolveCheckoutBody } from './checkout_page_model';
 import { appCheckoutPageEnvironment } from '../checkout_page_environment';
@@ -42,6 +43,7 @@ export function CheckoutScreen({ fromCart, storeId, cartList = null }: CheckoutS
     return () => {
       offResumed();
       page.dispose();
+      forgetAddressCaptureMode();
       // Leaving the checkout gives up a bundle checkout still running: the cart is emptied.
       void Get.findOptional(BundleCheckoutSource)?.abandonIfActive();
     };

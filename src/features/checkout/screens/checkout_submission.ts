@@ -3,6 +3,7 @@ import { tr } from '../../../util/messages';
 import type { CartModel } from '../../cart/domain/models/cart_model';
 import { PAYMENT_OFFLINE } from '../page_rules/payment_availability';
 import { buildPlaceOrderBody, buildPrescriptionRequest } from './checkout_order_body';
+import { orderAddressOf } from './checkout_order_address';
 import type { ReadyPageModel } from './checkout_page_model';
 import type { CheckoutPageEnvironment } from './checkout_page_ports';
 import type { CheckoutPageState } from './checkout_page_state';
@@ -67,7 +68,7 @@ export async function submitCheckout(
     return;
   }
   const config = env.config();
-  const address = model.isDelivery ? model.deliveryAddress : null;
+  const address = model.isDelivery ? orderAddressOf(model.deliveryAddress, checkout, env) : null;
   const problem = firstSubmissionProblem({
     lines: page.cartList,
     isPrescriptionOnly: page.isPrescriptionOnly,
@@ -91,6 +92,15 @@ export async function submitCheckout(
     maximumCodOrderAmount: model.maximumCodOrderAmount,
     maximumCodText: PriceConverter.convertPrice(model.maximumCodOrderAmount ?? 0),
     deliveryCharge: model.amounts.deliveryCharge,
+    contact:
+      env.isLoggedIn() && !env.isDesktop()
+        ? {
+            name: checkout.contactPersonNameController.text,
+            number: checkout.contactPersonNumberController.text,
+            dialCode: checkout.countryDialCode,
+            addressText: address?.address ?? '',
+          }
+        : null,
     slotFitProblem: time?.slotFitProblem() ?? null,
   });
   if (problem) {

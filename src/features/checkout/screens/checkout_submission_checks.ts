@@ -1,6 +1,7 @@
 import { OrderValidator } from '../../cart';
 import type { CartModel } from '../../cart/domain/models/cart_model';
 import { realText } from '../domain/models/place_order_body_model';
+import { contactProblemOf, type ContactFacts } from '../page_rules/contact_submission_check';
 import { effectivePaymentMethodIndex, termsBlockKey } from '../page_rules/checkout_submit_readiness';
 import {
   PAYMENT_CASH_ON_DELIVERY,
@@ -46,6 +47,8 @@ export interface SubmissionFacts {
   /** The ceiling as a price, for the message. */
   readonly maximumCodText: string;
   readonly deliveryCharge: number;
+  /** The contact fields, for a signed-in customer on a phone; absent when they are not checked. */
+  readonly contact?: ContactFacts | null;
   /** The chosen delivery time cannot serve the cart: what to say then. */
   readonly slotFitProblem?: SubmissionProblem | null;
 }
@@ -69,6 +72,8 @@ export function firstSubmissionProblem(facts: SubmissionFacts): SubmissionProble
   if (facts.isPrescriptionRequired && facts.prescriptionCount === 0) {
     return { key: 'you_must_upload_prescription_for_this_order' };
   }
+  const contact = contactProblemOf(facts.contact ?? null);
+  if (contact !== null) return { key: contact };
   if (facts.hasMarketPrice && !facts.marketPriceAcknowledged) {
     return { key: 'market_price_pending_terms_confirmation' };
   }

@@ -223,6 +223,8 @@ export interface CheckoutWorldOptions {
   takeawayStatus?: number;
   profile?: ProfileSummary | null;
   zoneAnswer?: ZoneResponseModel;
+  /** Whether the address port counts a given address as confirmed. */
+  isConfirmedAddress?: boolean;
 }
 
 /**
@@ -315,6 +317,11 @@ export function checkoutWorld<S extends CheckoutServiceInterface = FakeCheckoutS
       loadProfile: async () => options.profile ?? null,
       lookUpZone: async () =>
         options.zoneAnswer ?? new ZoneResponseModel(false, [], 'invalid_coordinates', []),
+      isConfirmedAddress: (address) => address !== null && (options.isConfirmedAddress ?? false),
+      isDeviceFarFromSavedAddress: async () => {
+        call('isDeviceFarFromSavedAddress');
+        return false;
+      },
     },
     schedule: {
       slotLengthMinutes: () => options.slotLengthMinutes ?? 30,

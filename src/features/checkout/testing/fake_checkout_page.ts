@@ -54,8 +54,9 @@ export class FakeCheckoutPageController extends Controller implements CheckoutPa
   readonly houseController = textField('4');
   readonly floorController = textField('2');
   readonly streetNumberController = textField();
-  readonly contactPersonNameController = textField();
-  readonly contactPersonNumberController = textField();
+  // What start-up fills in for a signed-in customer with a confirmed address.
+  readonly contactPersonNameController = textField('Amina Otieno');
+  readonly contactPersonNumberController = textField('700111222');
 
   clearPrevData = vi.fn();
   initAdditionData = vi.fn();
