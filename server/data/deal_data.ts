@@ -2,8 +2,8 @@ import { allDemoItemSeeds, itemImageUrl, itemJsonOf, itemSeedsInScope } from './
 import { flashSaleEnd, flashSaleIdOf, flashSaleRows, saleDate } from './flash_sale_data';
 import { pageOf, storesInScope, type RequestScope } from './store_catalogue_data';
 
-/** The modules whose homes show a running flash sale: food, grocery and shop. */
-const FLASH_SALE_MODULES: ReadonlySet<number> = new Set([1, 2, 4]);
+/** The modules whose homes show a running flash sale: grocery and shop. */
+const FLASH_SALE_MODULES: ReadonlySet<number> = new Set([2, 4]);
 /** The sale's active products: more than the home's rail shows. */
 const FLASH_SALE_PRODUCTS = 12;
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -24,15 +24,15 @@ const get = (url: string, moduleId: number) =>
   app.inject({ method: 'GET', url, headers: { moduleId: String(moduleId), zoneId: '[1]' } });
 
 describe('flash sale, brand and bundle routes', () => {
-  it('answers a running flash sale with its items in food, grocery and shop, an empty object elsewhere', async () => {
-    for (const moduleId of [1, 2, 4]) {
+  it('answers a running flash sale with its items in grocery and shop, an empty object elsewhere', async () => {
+    for (const moduleId of [2, 4]) {
       const sale = FlashSaleModel.fromJson((await get('/api/v1/flash-sales', moduleId)).json());
       expect(sale.moduleId).toBe(moduleId);
       expect(sale.activeProducts?.length).toBeGreaterThan(0);
       expect(sale.activeProducts?.every((product) => product.item?.moduleId === moduleId)).toBe(true);
       expect(parseFlashSaleEnd(sale.endDate ?? '')).toBeGreaterThan(Date.now());
     }
-    expect((await get('/api/v1/flash-sales', 3)).json()).toEqual({});
+    expect((await get('/api/v1/flash-sales', 1)).json()).toEqual({});
   });
 
   it('answers brands only in the shop module, with logos that are served', async () => {
@@ -78,15 +78,15 @@ describe('flash sale, brand and bundle routes', () => {
     expect((await get('/api/v1/flash-sales/items?flash_sale_id=902&offset=1', 4)).statusCode).toBe(404);
   });
 
-  it('runs a sale of 12 products on the food home: one sold out, one without stock, some also discounted', async () => {
-    const sale = FlashSaleModel.fromJson((await get('/api/v1/flash-sales', 1)).json());
+  it('runs a sale of 12 products on the shop home: one sold out, one without stock, some also discounted', async () => {
+    const sale = FlashSaleModel.fromJson((await get('/api/v1/flash-sales', 4)).json());
     const products = sale.activeProducts ?? [];
     expect(products).toHaveLength(12);
     expect(
       products.filter((row) => row.stock !== null && row.sold !== null && row.sold >= row.stock),
     ).toHaveLength(1);
     expect(products.filter((row) => row.stock === null)).toHaveLength(1);
-    const discounted = (await get('/api/v1/items/discounted?offset=1&limit=50', 1)).json() as {
+    const discounted = (await get('/api/v1/items/discounted?offset=1&limit=50', 4)).json() as {
       products: { id: number }[];
     };
     const discountedIds = new Set(discounted.products.map((item) => item.id));
