@@ -129,7 +129,9 @@ describe.each([
     const viewAll = popular.getByTestId('home.most_popular.view_all');
     await viewAll.scrollIntoViewIfNeeded();
     await viewAll.click();
-    await page.waitForURL((url) => url.pathname === '/item-view-all-screen', { timeout: 15_000 });
+    // The wide layout has list pages of its own.
+    const listPath = viewport === WIDE ? '/most-popular-items' : '/item-view-all-screen';
+    await page.waitForURL((url) => url.pathname === listPath, { timeout: 15_000 });
     const query = new URL(page.url()).searchParams;
     expect([query.get('page'), query.get('special')]).toEqual(['popular', 'false']);
   });

@@ -12,6 +12,7 @@ import { ItemController } from '../../../item';
 import { SplashController } from '../../../splash';
 import { capped } from '../../widgets/feed/home_feed_section';
 import { useControllerSelection } from '../../widgets/sections/use_controller_selection';
+import { AllStoreFilterWidget } from '../../widgets/store_filter/all_store_filter_widget';
 import { ItemThatYouLoveCard } from './item_that_you_love_card';
 import styles from './web_new_home_screen.module.css';
 
@@ -48,13 +49,9 @@ export function WebCouponBannerViewWidget() {
   return null;
 }
 
-/** The title of the store list, pinned above it while it scrolls. */
-export function AllStoreFilterWidget() {
-  return (
-    <h2 id="web-home-store-list-title" className={styles.storeFilterTitle}>
-      {tr('all_stores')}
-    </h2>
-  );
+/** The header of the store list, pinned above it while it scrolls. */
+export function WebAllStoreFilterWidget() {
+  return <AllStoreFilterWidget titleId="web-home-store-list-title" />;
 }
 
 async function openDownloadLink(): Promise<void> {

@@ -4,6 +4,7 @@ import { DataSourceEnum } from '../../../../api/data_source_enum';
 import { AppConfig } from '../../../../helper/app_config';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';
+import { ResponsiveHelper } from '../../../../helper/responsive_helper';
 import { ItemRoutes } from '../../../../helper/routes/builders/item_routes';
 import { Dimensions } from '../../../../util/dimensions';
 import { tr } from '../../../../util/messages';
@@ -32,11 +33,21 @@ const PICKS_CAP = 5;
 const RECOMMENDED_CAP = 8;
 const JUST_FOR_YOU_SHIMMER_LESS = 15;
 
-/** The item list page behind a rail's "view all", opened once however quickly it is tapped again. */
+/**
+ * The item list page behind a rail's "view all", opened once however quickly
+ * it is tapped again: the phone's view-all page, or on the wide layout the
+ * wide home's own list pages (the recent list has only the former).
+ */
 function openViewAll(page: 'popular' | 'reviewed' | 'recent', isSpecial: boolean, routeKey?: string): void {
-  const route = ItemRoutes.getItemViewAllScreen(page === 'popular', isSpecial, {
-    isRecent: page === 'recent',
-  });
+  let route = ItemRoutes.getItemViewAllScreen(page === 'popular', isSpecial, { isRecent: page === 'recent' });
+  if (ResponsiveHelper.isDesktop() && page !== 'recent') {
+    route =
+      page === 'popular'
+        ? ItemRoutes.getPopularItemRoute()
+        : isSpecial
+          ? ItemRoutes.getSpecialOfferItemRoute()
+          : ItemRoutes.getBestReviewedItemRoute();
+  }
   void NavigationGuard.toNamed(route, routeKey ?? `item-list#${route}`);
 }
 
