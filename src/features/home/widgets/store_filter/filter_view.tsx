@@ -44,7 +44,9 @@ export function FilterView() {
   const button = useRef<HTMLButtonElement>(null);
   const menu = useRef<HTMLUListElement>(null);
   const isDisabled = page === null;
-  const entries = isOpen ? currentOrderTypes() : [];
+  // A list that starts loading again (a new filter) takes the menu away with the enabled button.
+  const showsMenu = isOpen && !isDisabled;
+  const entries = showsMenu ? currentOrderTypes() : [];
 
   const close = (returnFocus: boolean) => {
     setIsOpen(false);
@@ -52,7 +54,7 @@ export function FilterView() {
   };
 
   useEffect(() => {
-    if (!isOpen) return;
+    if (!showsMenu) return;
     const items = menu.current?.querySelectorAll<HTMLElement>('[role="menuitemradio"]') ?? [];
     const chosen = [...items].find((item) => item.getAttribute('aria-checked') === 'true');
     (chosen ?? items[0])?.focus();
@@ -61,12 +63,7 @@ export function FilterView() {
     };
     document.addEventListener('mousedown', onPointer);
     return () => document.removeEventListener('mousedown', onPointer);
-  }, [isOpen]);
-
-  // A list that starts loading again (a new filter) takes the menu away with the enabled button.
-  useEffect(() => {
-    if (isDisabled) setIsOpen(false);
-  }, [isDisabled]);
+  }, [showsMenu]);
 
   const onMenuKey = (event: KeyboardEvent<HTMLUListElement>) => {
     const items = [...(menu.current?.querySelectorAll<HTMLElement>('[role="menuitemradio"]') ?? [])];
@@ -99,14 +96,14 @@ export function FilterView() {
         className={cx(styles.menuButton, isDisabled && styles.menuButtonDisabled)}
         aria-label={tr('filter_by_order_type')}
         aria-haspopup="menu"
-        aria-expanded={isOpen}
+        aria-expanded={showsMenu}
         disabled={isDisabled}
-        onClick={() => setIsOpen((open) => !open)}
+        onClick={() => setIsOpen(!showsMenu)}
         data-testid="home.store_filter.menu"
       >
         <FilterIcon size={20} />
       </button>
-      {isOpen ? (
+      {showsMenu ? (
         <ul
           ref={menu}
           className={styles.menu}
