@@ -2,9 +2,11 @@ import { memo } from 'react';
 
 import { DataSourceEnum } from '../../../../api/data_source_enum';
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
+import { OvBrandTile } from '../../../../common/widgets/ov_commerce/ov_brand_tile';
 import { PriceConverter } from '../../../../helper/price_converter';
 import { Get } from '../../../../helper/registry';
 import { tr } from '../../../../util/messages';
+import { AnimatedShimmerBox } from '../../../../theme/ov_ui/animated_shimmer_box';
 import { OvHomeProductRail } from '../../../../theme/ov_ui/ov_home_rails/ov_home_product_rail';
 import { OvHomeStoreRail } from '../../../../theme/ov_ui/ov_home_rails/ov_home_store_rail';
 import { OvHomeSectionFallback } from '../../../../theme/ov_ui/ov_home_section_state/ov_home_section_fallback';
@@ -16,42 +18,54 @@ import styles from './plain_sections.module.css';
 import { useControllerSelection } from './use_controller_selection';
 
 const DEAL_IMAGE_HEIGHT = 130;
-const BRAND_RAIL_HEIGHT = 130;
-const BRAND_LOGO_SIZE = 72;
+const BRAND_RAIL_HEIGHT = 128;
+const BRAND_CAP = 8;
+const BRAND_SHIMMER_TILES = 5;
 const DEAL_LIMIT = 10;
 
-/** The shop module's brands: logos and names, with a placeholder while the list loads. */
+/** The brands rail's loading form: a title bar over five tiles in a row that does not scroll. */
+function BrandsRailShimmer() {
+  return (
+    <div className={styles.brandShimmer} aria-busy="true" data-testid="home.brands.loading">
+      <div className={styles.brandShimmerTitle}>
+        <AnimatedShimmerBox height={18} radius={4} />
+      </div>
+      <div className={styles.brandShimmerRow} style={{ height: BRAND_RAIL_HEIGHT }}>
+        {Array.from({ length: BRAND_SHIMMER_TILES }, (_, index) => (
+          <div key={index} className={styles.brandShimmerTile}>
+            <AnimatedShimmerBox height={BRAND_RAIL_HEIGHT - 16} radius={16} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The shop module's brands: a tile per brand, the first 8, with a placeholder
+ * while the list loads and nothing once it is empty. A brand without an id or
+ * a name is shown but not opened.
+ */
 export function BrandsViewWidget() {
   const [brandList] = useControllerSelection(BrandsController, (brands) => [brands.brandList]);
-  const status = OvHomeSectionFallback.classify(brandList);
-  const shown = capped(brandList ?? [], DEAL_LIMIT);
-  const retry = () => void Get.find(BrandsController).getBrandList();
+  if (brandList === null) return <BrandsRailShimmer />;
+  const shown = capped(brandList, BRAND_CAP);
   return (
-    <OvHomeSectionStateView status={status} title={tr('brands')} onRetry={retry} testId="home.brands">
-      <OvHomeStoreRail
-        title={tr('brands')}
-        count={shown.length}
-        height={BRAND_RAIL_HEIGHT}
-        onViewAll={() => void openBrandList()}
-        testId="home.brands"
-        buildEntry={(index) => (
-          <button
-            type="button"
-            className={styles.store}
-            onClick={() => void openBrandItems(shown[index])}
-            data-testid={`home.brands.${shown[index].id ?? index}`}
-          >
-            <CustomImage
-              image={shown[index].imageFullUrl}
-              width={BRAND_LOGO_SIZE}
-              height={BRAND_LOGO_SIZE}
-              alt=""
-            />
-            <span>{shown[index].name ?? ''}</span>
-          </button>
-        )}
-      />
-    </OvHomeSectionStateView>
+    <OvHomeStoreRail
+      title={tr('brands')}
+      count={shown.length}
+      height={BRAND_RAIL_HEIGHT}
+      onViewAll={() => void openBrandList()}
+      testId="home.brands"
+      buildEntry={(index) => (
+        <OvBrandTile
+          imageUrl={shown[index].imageFullUrl ?? ''}
+          name={shown[index].name}
+          onTap={() => void openBrandItems(shown[index])}
+          testId={`home.brands.${shown[index].id ?? `index.${index}`}`}
+        />
+      )}
+    />
   );
 }
 
