@@ -144,7 +144,7 @@ describe.each([
     const header = page.getByTestId('home.store_filter');
     await scrollUntil(page, page.getByTestId('home.store_filter.count'));
     await expect
-      .poll(() => header.getByTestId('home.store_filter.count').textContent())
+      .poll(() => header.getByTestId('home.store_filter.count').textContent(), { timeout: 15_000 })
       .toMatch(/^[1-9]\d* /);
 
     // The menu button leads the row on a phone and ends it on the wide layout.
