@@ -189,3 +189,45 @@ describe.each([
     await menu.waitFor({ state: 'detached' });
   });
 });
+
+describe('the shop home brands and popular stores on a phone', { timeout: 120_000 }, () => {
+  it('shows at most 8 brand tiles; see all opens the brands page and a tile its brand', async () => {
+    const page = await openHome(PHONE, SHOP_MODULE_ID, false);
+    const brands = page.getByTestId('home.brands');
+    await scrollUntil(page, brands.locator('[data-testid^="home.brands."][aria-label]'));
+    const tiles = brands.locator('button[data-testid^="home.brands."][aria-label]');
+    expect(await tiles.count()).toBeGreaterThan(0);
+    expect(await tiles.count()).toBeLessThanOrEqual(8);
+    await brands.getByTestId('home.brands.title.see_all').click();
+    await page.waitForURL((url) => url.pathname === '/brands' && url.searchParams.has('module'), {
+      timeout: 15_000,
+    });
+    await page.goBack();
+    const tile = page.locator('button[data-testid^="home.brands."][aria-label]').first();
+    await scrollUntil(page, tile);
+    await tile.click();
+    await page.waitForURL((url) => url.pathname.startsWith('/brand-item/'), { timeout: 15_000 });
+  });
+
+  it('an empty popular list says so with retry, and retry brings the stores once the demo has them', async () => {
+    const page = await openStartedApp({
+      viewport: PHONE,
+      preferences: {
+        ...(await preferencesIn(SHOP_MODULE_ID, false)),
+        velmora_user_address: await addressWithZone(),
+      },
+    });
+    const popular = /\/api\/v1\/stores\/popular/;
+    await page.route(popular, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '{"stores":[]}' }),
+    );
+    await showStoreFeed(page);
+    const empty = page.getByTestId('home.popular_stores.empty');
+    await scrollUntil(page, empty);
+    expect(await empty.textContent()).toContain('No store available');
+    await page.unroute(popular);
+    await empty.getByRole('button', { name: 'Retry' }).click();
+    await scrollUntil(page, page.locator('[data-testid^="home.popular_stores."][data-testid$=".open"]'));
+    expect(await page.getByTestId('home.popular_stores.empty').count()).toBe(0);
+  });
+});
