@@ -1,8 +1,9 @@
-import { createElement, lazy, Suspense } from 'react';
+import { createElement } from 'react';
 
 import { LastOrdersSectionWidget } from '../last_orders/last_orders_section_widget';
 import type { HomeSectionViews } from './home_section_views';
 import { CategoryHomeSectionsView } from './plain_category_home_views';
+import { FlashDealsSection } from './flash_deals_section';
 import {
   BestReviewItemView,
   GroceryRecentlyAddedView,
@@ -29,11 +30,6 @@ import {
   MiddleSectionBannerView,
 } from './plain_top_views';
 
-// Below the first screen, and nothing until a sale is loaded: its code loads when its row is first built.
-const LazyFlashDealsSection = lazy(() =>
-  import('./flash_deals_section').then((module) => ({ default: module.FlashDealsSection })),
-);
-
 /** The views of every home section: the designed ones, and plain working views where none is built yet. */
 export const PLAIN_HOME_SECTION_VIEWS: HomeSectionViews = {
   CategoryView,
@@ -41,7 +37,7 @@ export const PLAIN_HOME_SECTION_VIEWS: HomeSectionViews = {
   VelmoraPicksView,
   RecommendedStoreView,
   BestStoreNearbyView,
-  FlashDealsSection: () => createElement(Suspense, { fallback: null }, createElement(LazyFlashDealsSection)),
+  FlashDealsSection,
   MostPopularItemView,
   BestReviewItemView,
   RecommendedProductsSection,
