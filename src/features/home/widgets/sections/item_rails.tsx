@@ -53,11 +53,15 @@ function openViewAll(page: 'popular' | 'reviewed' | 'recent', isSpecial: boolean
 
 const items = () => Get.find(ItemController);
 
-/** An item card sized to its rail slot, drawn as one of the first cards (its details are warmed). */
-function railCard(item: Item, size: { width: number; height: number | null }): ReactNode {
-  return (
+/**
+ * The card builder of a rail: each card sized to its slot, with its place in
+ * the rail, so only the first few warm their item's details while the feed
+ * scrolls past a dozen rails.
+ */
+function railCardsOf(shown: readonly Item[]) {
+  return (item: Item, size: { width: number; height: number | null }): ReactNode => (
     <div className={styles.slot} style={{ width: size.width, height: size.height ?? undefined }}>
-      <ItemCardWidget item={item} compact index={0} />
+      <ItemCardWidget item={item} compact index={shown.indexOf(item)} />
     </div>
   );
 }
@@ -90,7 +94,7 @@ function CommonItemRail({ status, items: shown, titleKey, onRetry, testId, ...ra
         iconImage={rail.icon}
         items={shown}
         itemKey={(item, index) => item.id ?? `index.${index}`}
-        renderItem={railCard}
+        renderItem={railCardsOf(shown)}
         onViewAll={rail.onViewAll}
         background={rail.background}
         gradient={rail.gradient}
@@ -206,7 +210,7 @@ function BestReviewRail() {
       title={tr('best_reviewed_item')}
       items={shown}
       itemKey={(item, index) => item.id ?? `index.${index}`}
-      renderItem={railCard}
+      renderItem={railCardsOf(shown)}
       onTitleTap={() => openViewAll('reviewed', false)}
       testId="home.best_reviewed"
     />
@@ -268,7 +272,7 @@ export function JustForYouView() {
       title={tr('just_for_you')}
       items={shown}
       itemKey={(item, index) => item.id ?? `index.${index}`}
-      renderItem={railCard}
+      renderItem={railCardsOf(shown)}
       onTitleTap={() => void NavigationGuard.toNamed(route, `item-list#${route}`)}
       testId="home.just_for_you"
     />
@@ -296,7 +300,7 @@ function ItemRow({
       {shown.map((item, index) => (
         <li key={item.id ?? `index.${index}`} className={styles.entry} style={{ width, height: cardHeight }}>
           <OvFadeIn index={index} className={styles.fill}>
-            <ItemCardWidget item={item} compact index={0} />
+            <ItemCardWidget item={item} compact index={index} />
           </OvFadeIn>
         </li>
       ))}
