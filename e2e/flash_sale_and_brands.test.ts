@@ -50,9 +50,9 @@ describe('flash sale page at PHONE', () => {
   it('opens from the home, counts down and pages its products; a sold-out card ignores taps', async () => {
     const page = await openStartedApp({ preferences: returningIn(GROCERY), viewport: PHONE });
     await showStoreFeed(page, { closeOverlays: true });
-    const viewAll = page.getByTestId('home.flash_deals.rail.view_all');
+    const viewAll = page.getByTestId('home.flash_deals.see_all');
     await scrollUntil(page, viewAll);
-    const countdown = page.getByTestId('home.flash_deals.countdown');
+    const countdown = page.getByTestId('flash_deals.timer.sec');
     const before = await countdown.textContent();
     await expect.poll(() => countdown.textContent(), { timeout: 5_000 }).not.toBe(before);
     await viewAll.click();

@@ -38,10 +38,10 @@ describe.each([['PHONE', PHONE]])('home deals at %s', (_size, viewport) => {
   it('the grocery home shows the running flash sale with its countdown and the product bundles', async () => {
     const page = await openStoreFeed(returningIn(GROCERY), viewport);
     const flash = await sectionText(page, 'home.flash_deals');
-    expect(flash).toContain('Weekend flash sale');
-    expect(flash).toMatch(/Ends in \d{2}:\d{2}:\d{2}/);
+    expect(flash).toContain('Flash sale');
+    expect(flash).toMatch(/\d{2}hours\d{2}mins\d{2}sec/);
     expect(
-      await page.getByTestId('home.flash_deals').locator('[data-testid^="home.item."]').count(),
+      await page.getByTestId('home.flash_deals').locator('[data-testid^="home.flash_deals.card."]').count(),
     ).toBeGreaterThan(0);
 
     const bundles = await sectionText(page, 'home.bundles');
@@ -56,7 +56,7 @@ describe.each([['PHONE', PHONE]])('home deals at %s', (_size, viewport) => {
     const brands = await sectionText(page, 'home.brands');
     expect(brands).toContain('Brands');
     expect(brands).toContain('Tembo Tech');
-    expect(await sectionText(page, 'home.flash_deals')).toContain('Weekend flash sale');
+    expect(await sectionText(page, 'home.flash_deals')).toContain('Flash sale');
     expect(await sectionText(page, 'home.bundles')).toContain('Starter set');
   });
 });

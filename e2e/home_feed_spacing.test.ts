@@ -24,7 +24,7 @@ function roomUnderCards(page: Page, rail: string): Promise<number[]> {
     .locator('ul[aria-label] > li')
     .evaluateAll((slots) =>
       slots
-        .map((slot) => ({ slot, card: slot.querySelector('[data-testid^="home.item."]') }))
+        .map((slot) => ({ slot, card: slot.querySelector('[data-testid^="item_card."]') }))
         .filter(({ card }) => card !== null)
         .map(({ slot, card }) => {
           const padding = Number.parseFloat(getComputedStyle(slot).paddingBlockEnd);

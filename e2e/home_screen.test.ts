@@ -76,7 +76,7 @@ describe('home tab', () => {
     await browseStores(page);
     await page.getByTestId('home.banners').waitFor({ timeout: 15_000 });
     expect(await page.getByTestId('home.categories').first().textContent()).not.toBe('');
-    const card = page.locator('[data-testid^="home.item."]').first();
+    const card = page.locator('[data-testid^="item_card."]').first();
     await card.waitFor();
     expect((await card.textContent())?.trim()).not.toBe('');
     expect(await card.locator('img').count()).toBeGreaterThan(0);

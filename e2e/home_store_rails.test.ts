@@ -134,3 +134,100 @@ describe('the shop home store rails of a signed-in customer on a phone', { timeo
     await expectStorePageOf(page, KIKOY_THREADS.name);
   });
 });
+
+describe.each([
+  ['phone', PHONE],
+  ['wide', WIDE],
+])('the all-stores header (%s)', { timeout: 120_000 }, (size, viewport) => {
+  it('a chip and the order-type menu reload the list; the menu works by keyboard', async () => {
+    const page = await openHome(viewport, FOOD_MODULE_ID, false);
+    const header = page.getByTestId('home.store_filter');
+    await scrollUntil(page, page.getByTestId('home.store_filter.count'));
+    await expect
+      .poll(() => header.getByTestId('home.store_filter.count').textContent(), { timeout: 15_000 })
+      .toMatch(/^[1-9]\d* /);
+
+    // The menu button leads the row on a phone and ends it on the wide layout.
+    const row = await header
+      .getByRole('group')
+      .locator('button')
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('data-testid')));
+    expect(size === 'phone' ? row[0] : row.at(-1)).toBe('home.store_filter.menu');
+
+    const topRated = page.waitForRequest((request) =>
+      /\/api\/v1\/stores\/get-stores\/all\?.*store_type=top_rated/.test(request.url()),
+    );
+    await header.getByTestId('home.store_filter.top_rated').click();
+    const answer = await (await (await topRated).response())!.json();
+    await expect
+      .poll(() => header.getByTestId('home.store_filter.count').textContent())
+      .toBe(`${(answer as { total_size: number }).total_size} restaurants near you`);
+    expect(await header.getByTestId('home.store_filter.top_rated').getAttribute('aria-pressed')).toBe('true');
+
+    const menuButton = header.getByTestId('home.store_filter.menu');
+    await expect.poll(() => menuButton.isEnabled()).toBe(true);
+    await menuButton.focus();
+    await page.keyboard.press('Enter');
+    const menu = page.getByRole('menu');
+    await menu.waitFor();
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    expect(await focused()).toBe('home.store_filter.menu.all');
+    await page.keyboard.press('ArrowDown');
+    expect(await focused()).toBe('home.store_filter.menu.take_away');
+    await page.keyboard.press('Escape');
+    await menu.waitFor({ state: 'detached' });
+    expect(await focused()).toBe('home.store_filter.menu');
+
+    await page.keyboard.press('Enter');
+    await menu.waitFor();
+    await page.keyboard.press('ArrowDown');
+    const takeAway = page.waitForRequest((request) =>
+      request.url().includes('/api/v1/stores/get-stores/take_away'),
+    );
+    await page.keyboard.press('Enter');
+    await takeAway;
+    await menu.waitFor({ state: 'detached' });
+  });
+});
+
+describe('the shop home brands and popular stores on a phone', { timeout: 120_000 }, () => {
+  it('shows at most 8 brand tiles; see all opens the brands page and a tile its brand', async () => {
+    const page = await openHome(PHONE, SHOP_MODULE_ID, false);
+    const brands = page.getByTestId('home.brands');
+    await scrollUntil(page, brands.locator('[data-testid^="home.brands."][aria-label]'));
+    const tiles = brands.locator('button[data-testid^="home.brands."][aria-label]');
+    expect(await tiles.count()).toBeGreaterThan(0);
+    expect(await tiles.count()).toBeLessThanOrEqual(8);
+    await brands.getByTestId('home.brands.title.see_all').click();
+    await page.waitForURL((url) => url.pathname === '/brands' && url.searchParams.has('module'), {
+      timeout: 15_000,
+    });
+    await page.goBack();
+    const tile = page.locator('button[data-testid^="home.brands."][aria-label]').first();
+    await scrollUntil(page, tile);
+    await tile.click();
+    await page.waitForURL((url) => url.pathname.startsWith('/brand-item/'), { timeout: 15_000 });
+  });
+
+  it('an empty popular list says so with retry, and retry brings the stores once the demo has them', async () => {
+    const page = await openStartedApp({
+      viewport: PHONE,
+      preferences: {
+        ...(await preferencesIn(SHOP_MODULE_ID, false)),
+        velmora_user_address: await addressWithZone(),
+      },
+    });
+    const popular = /\/api\/v1\/stores\/popular/;
+    await page.route(popular, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '{"stores":[]}' }),
+    );
+    await showStoreFeed(page);
+    const empty = page.getByTestId('home.popular_stores.empty');
+    await scrollUntil(page, empty);
+    expect(await empty.textContent()).toContain('No store available');
+    await page.unroute(popular);
+    await empty.getByRole('button', { name: 'Retry' }).click();
+    await scrollUntil(page, page.locator('[data-testid^="home.popular_stores."][data-testid$=".open"]'));
+    expect(await page.getByTestId('home.popular_stores.empty').count()).toBe(0);
+  });
+});

@@ -4,8 +4,8 @@ import { pageOf, type RequestScope } from './store_catalogue_data';
 
 /** The modules whose homes show a running flash sale: grocery and shop. */
 const FLASH_SALE_MODULES: ReadonlySet<number> = new Set([2, 4]);
-/** The home shows the first few products of the sale. */
-const FLASH_SALE_PRODUCTS = 6;
+/** The sale's active products: more than the home's rail shows. */
+const FLASH_SALE_PRODUCTS = 12;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Shop modules have brands. */

@@ -7,6 +7,8 @@ const SALE_HOURS = 5;
 const HOUR_MS = 60 * 60 * 1000;
 const SALE_ROWS = 25;
 const PAGE_LIMIT = 10;
+const SOLD_OUT_ROW = 3;
+const NO_STOCK_ROW = 5;
 
 let saleEndsAt = 0;
 onDemoReset(() => {
@@ -35,7 +37,8 @@ export function flashSaleIdOf(moduleId: number): number {
 
 /**
  * One product row of a module's flash sale: the stock kept for the sale and
- * the units sold; every fifth row from the fourth is sold out.
+ * the units sold; every tenth row from the fourth is sold out, and the sixth
+ * comes without a stock (which the app takes as sold out too).
  */
 export function flashSaleRows(scope: RequestScope, start: number): Record<string, unknown>[] {
   if (scope.moduleId === null) return [];
@@ -44,12 +47,12 @@ export function flashSaleRows(scope: RequestScope, start: number): Record<string
     .slice(0, SALE_ROWS)
     .map((seed, index) => {
       const stock = 20 + (index % 5) * 5;
-      const sold = index % 5 === 3 ? stock : 3 + (index % 4) * 2;
+      const sold = index % 10 === SOLD_OUT_ROW ? stock : 3 + (index % 4) * 2;
       return {
         id: id * 100 + index,
         flash_sale_id: id,
         item_id: seed.id,
-        stock,
+        ...(index === NO_STOCK_ROW ? {} : { stock }),
         sold,
         available_stock: stock - sold,
         discount_type: 'percent',

@@ -64,6 +64,21 @@ describe('flash sale and brand routes', () => {
     expect((await get('/api/v1/flash-sales/items?flash_sale_id=902&offset=1', 4)).statusCode).toBe(404);
   });
 
+  it('runs a sale of 12 products on the shop home: one sold out, one without stock, some also discounted', async () => {
+    const sale = FlashSaleModel.fromJson((await get('/api/v1/flash-sales', 4)).json());
+    const products = sale.activeProducts ?? [];
+    expect(products).toHaveLength(12);
+    expect(
+      products.filter((row) => row.stock !== null && row.sold !== null && row.sold >= row.stock),
+    ).toHaveLength(1);
+    expect(products.filter((row) => row.stock === null)).toHaveLength(1);
+    const discounted = (await get('/api/v1/items/discounted?offset=1&limit=50', 4)).json() as {
+      products: { id: number }[];
+    };
+    const discountedIds = new Set(discounted.products.map((item) => item.id));
+    expect(products.filter((row) => discountedIds.has(row.itemId ?? -1)).length).toBeGreaterThanOrEqual(2);
+  });
+
   it('moves the end of the sales until the next reset', async () => {
     await app.inject({ method: 'POST', url: '/__demo/flash-sale', payload: { endsInSeconds: 60 } });
     const sale = FlashSaleModel.fromJson((await get('/api/v1/flash-sales', 2)).json());

@@ -2,3 +2,4 @@
 export { FlashSaleController } from './controllers/flash_sale_controller';
 export type { ActiveProducts, FlashSaleModel } from './domain/models/flash_sale_model';
 export { FlashSaleRoutes } from '../../helper/routes/builders/flash_sale_routes';
+export { FlashSaleTimerCompactView } from './widgets/flash_sale_timer_compact_view';

@@ -8,7 +8,6 @@ import { PaginatedListView } from '../../../common/widgets/paginated_list_view/p
 import { Get } from '../../../helper/registry';
 import { NotBuiltPage } from '../../../helper/routes/not_built_page';
 import { OvHomeCollectiveErrorBanner } from '../../../theme/ov_ui/ov_home_section_state/ov_home_collective_error_banner';
-import { tr } from '../../../util/messages';
 import { CategoryController } from '../../category';
 import { ItemController } from '../../item';
 import { StoreController } from '../../store';
@@ -18,6 +17,7 @@ import { useHomeFeedMark } from './home_feed_mark';
 import { storePageSize } from './home_layout_flags';
 import { loadHomeDataForReason } from './home_screen_loads';
 import styles from './home_screen.module.css';
+import { AllStoreFilterWidget } from '../widgets/store_filter/all_store_filter_widget';
 import {
   FoodHomeScreen,
   GroceryHomeScreen,
@@ -71,9 +71,7 @@ function HomeStoreList({
       aria-labelledby="home-store-list-title"
       data-testid="home.store_list"
     >
-      <h2 id="home-store-list-title" className={styles.storeTitle}>
-        {tr('all_stores')}
-      </h2>
+      <AllStoreFilterWidget titleId="home-store-list-title" />
       <PaginatedListView
         scrollRef={scrollRef}
         onPaginate={(offset) => Get.find(StoreController).getStoreList(offset, false)}

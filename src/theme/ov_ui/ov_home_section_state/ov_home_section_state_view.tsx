@@ -15,6 +15,8 @@ interface OvHomeSectionStateViewProps {
   title: string;
   onRetry: () => void;
   children?: ReactNode;
+  /** The height of the placeholder's row of cards: the content's row height keeps the page from jumping. */
+  loadingHeight?: number;
   testId?: string;
 }
 
@@ -24,14 +26,24 @@ export function OvHomeSectionStateView({
   title,
   onRetry,
   children,
+  loadingHeight = SHIMMER_CARD_HEIGHT,
   testId,
 }: OvHomeSectionStateViewProps) {
-  if (status === 'loading') return <SectionShimmer title={title} onRetry={onRetry} testId={testId} />;
+  if (status === 'loading') {
+    return <SectionShimmer title={title} onRetry={onRetry} height={loadingHeight} testId={testId} />;
+  }
   if (status === 'empty') return null;
   return <>{children ?? null}</>;
 }
 
-function SectionShimmer({ title, onRetry, testId }: { title: string; onRetry: () => void; testId?: string }) {
+interface SectionShimmerProps {
+  title: string;
+  onRetry: () => void;
+  height: number;
+  testId?: string;
+}
+
+function SectionShimmer({ title, onRetry, height, testId }: SectionShimmerProps) {
   const cardWidth = Dimensions.horizontalProductCardWidth();
   return (
     <div className={styles.shimmer} aria-busy="true" data-testid={testId ? `${testId}.loading` : undefined}>
@@ -46,7 +58,7 @@ function SectionShimmer({ title, onRetry, testId }: { title: string; onRetry: ()
       <div className={styles.cards}>
         {Array.from({ length: SHIMMER_CARDS }, (_, index) => (
           <div key={index} className={styles.card} style={{ width: cardWidth }}>
-            <AnimatedShimmerBox height={SHIMMER_CARD_HEIGHT} radius={SHIMMER_CARD_RADIUS} />
+            <AnimatedShimmerBox height={height} radius={SHIMMER_CARD_RADIUS} />
           </div>
         ))}
       </div>

@@ -3,10 +3,10 @@ import { createElement } from 'react';
 import { PLAIN_HOME_SECTION_VIEWS } from '../../widgets/sections/plain_home_section_views';
 import type { WebHomeSectionViews } from './web_home_section_views';
 import {
-  AllStoreFilterWidget,
   HomeWebAppDownloadStrip,
   ModuleWidget,
   WebCouponBannerViewWidget,
+  WebAllStoreFilterWidget,
   WebItemThatYouLoveViewWidget,
 } from './web_plain_sections';
 import { WebMostPopularItemBannerViewWidget } from './web_campaign_banner_pager';
@@ -34,7 +34,7 @@ export const PLAIN_WEB_HOME_SECTION_VIEWS: WebHomeSectionViews = {
   WebCouponBannerViewWidget,
   WebBrandsViewWidget: plain.BrandsViewWidget,
   WebFeaturedCategoriesViewWidget: plain.FeaturedCategoriesView,
-  AllStoreFilterWidget,
+  AllStoreFilterWidget: WebAllStoreFilterWidget,
   HomeWebAppDownloadStrip,
   ModuleWidget,
 };

@@ -11,23 +11,34 @@ import { tr } from '../../../../util/messages';
 import { ItemController } from '../../../item';
 import { SplashController } from '../../../splash';
 import { capped } from '../../widgets/feed/home_feed_section';
-import { PlainItemCard } from '../../widgets/sections/plain_item_card';
+import { useControllerSelection } from '../../widgets/sections/use_controller_selection';
+import { AllStoreFilterWidget } from '../../widgets/store_filter/all_store_filter_widget';
+import { ItemThatYouLoveCard } from './item_that_you_love_card';
 import styles from './web_new_home_screen.module.css';
 
-const CAMPAIGN_IMAGE_HEIGHT = 120;
+const ITEMS_YOU_LOVE_CAP = 10;
+/** The wide rail's row less its entries' padding. */
+const ITEM_YOU_LOVE_CARD_HEIGHT = 290;
 const MODULE_ICON_SIZE = 40;
 
-/** Items the customer may like: the recommended list, else the popular one. */
+/** Items the customer may like, as large cards: the recommended list, else the popular one. */
 export function WebItemThatYouLoveViewWidget() {
-  const item = useController(ItemController);
-  const items = item.recommendedItemList ?? item.popularItemList;
+  const [recommended, popular] = useControllerSelection(ItemController, (item) => [
+    item.recommendedItemList,
+    item.popularItemList,
+  ]);
+  const items = recommended ?? popular;
   if (items === null || items.length === 0) return null;
   return (
     <OvHomeProductRail
       title={tr('item_that_you_love')}
-      items={capped(items, 10)}
+      items={capped(items, ITEMS_YOU_LOVE_CAP)}
       itemKey={(entry, index) => entry.id ?? index}
-      renderItem={(entry) => <PlainItemCard item={entry} imageHeight={CAMPAIGN_IMAGE_HEIGHT} />}
+      renderItem={(entry) => (
+        <div style={{ height: ITEM_YOU_LOVE_CARD_HEIGHT }}>
+          <ItemThatYouLoveCard item={entry} />
+        </div>
+      )}
       testId="web_home.item_that_you_love"
     />
   );
@@ -38,13 +49,9 @@ export function WebCouponBannerViewWidget() {
   return null;
 }
 
-/** The title of the store list, pinned above it while it scrolls. */
-export function AllStoreFilterWidget() {
-  return (
-    <h2 id="web-home-store-list-title" className={styles.storeFilterTitle}>
-      {tr('all_stores')}
-    </h2>
-  );
+/** The header of the store list, pinned above it while it scrolls. */
+export function WebAllStoreFilterWidget() {
+  return <AllStoreFilterWidget titleId="web-home-store-list-title" />;
 }
 
 async function openDownloadLink(): Promise<void> {

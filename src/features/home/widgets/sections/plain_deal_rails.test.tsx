@@ -1,88 +1,59 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { success } from '../../../../api/api_result';
-import { DataSourceEnum } from '../../../../api/data_source_enum';
+import { Controller } from '../../../../common/controllers/controller';
+import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';
-import { installTestConfig, installTestLanguage } from '../../../../test/format_test_setup';
-import { clock } from '../../../../util/clock';
-import { FlashSaleController } from '../../../flash_sale';
-import { FlashSaleModel } from '../../../flash_sale/domain/models/flash_sale_model';
-import { Item } from '../../../item/domain/models/item';
-import { FakeResourceContext } from '../../../../testing/fake_resource_context';
-import { FlashDealsSection } from './plain_deal_rails';
-import { withoutFlashSaleItems } from './plain_item_rails';
+import { installTestLanguage } from '../../../../test/format_test_setup';
+import { BrandsController } from '../../../brands';
+import { BrandModel } from '../../../brands/domain/models/brand_model';
+import { BrandsViewWidget } from './plain_deal_rails';
 
-const saleJson = {
-  id: 1,
-  title: 'Weekend flash sale',
-  end_date: '2030-01-01T12:00:00.000',
-  active_products: [
-    { id: 1, item_id: 11, item: { id: 11, name: 'Mango', price: 2 } },
-    { id: 2, item_id: 12, item: { id: 12, name: 'Avocado', price: 3 } },
-  ],
-};
-
-function flashSaleWith(json: unknown | null): FlashSaleController {
-  const sale = json === null ? null : FlashSaleModel.fromJson(json);
-  return new FlashSaleController({
-    service: { getFlashSale: async () => success(sale) },
-    resources: new FakeResourceContext(),
-    clock,
-  });
+class FakeBrands extends Controller {
+  constructor(readonly brandList: BrandModel[] | null) {
+    super();
+  }
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(Date.UTC(2030, 0, 1, 10, 58, 55));
+const brands = (count: number) =>
+  Array.from({ length: count }, (_, index) =>
+    BrandModel.fromJson({ id: index + 1, name: `Brand ${index + 1}`, slug: `brand-${index + 1}` }),
+  );
+
+function show(list: BrandModel[] | null) {
   installTestLanguage('en');
-  installTestConfig({});
-});
+  Get.put(BrandsController, new FakeBrands(list) as unknown as BrandsController);
+  return render(<BrandsViewWidget />);
+}
+
 afterEach(() => {
   cleanup();
-  vi.useRealTimers();
+  Get.reset();
+  vi.restoreAllMocks();
 });
 
-describe('FlashDealsSection', () => {
-  it('shows nothing without a running sale or without products', async () => {
-    for (const json of [null, {}, { ...saleJson, active_products: [] }]) {
-      const controller = flashSaleWith(json);
-      Get.put(FlashSaleController, controller);
-      await controller.getFlashSale(false, DataSourceEnum.client);
-      const { container } = render(<FlashDealsSection />);
-      expect(container.textContent).toBe('');
-      cleanup();
-    }
+describe('the brands rail', () => {
+  it('shows the first 8 of 12 brands, and a tile opens its brand', () => {
+    const open = vi.spyOn(NavigationGuard, 'toNamed').mockReturnValue(null);
+    show(brands(12));
+    expect(screen.getAllByRole('button', { name: /^Brand \d+$/ })).toHaveLength(8);
+    fireEvent.click(screen.getByRole('button', { name: 'Brand 2' }));
+    expect(open.mock.calls[0][0]).toMatch(/^\/brand-item\/brand-2\?/);
   });
 
-  it("shows the sale's items and a countdown that ticks", async () => {
-    const controller = flashSaleWith(saleJson);
-    Get.put(FlashSaleController, controller);
-    await controller.getFlashSale(false, DataSourceEnum.client);
-    render(<FlashDealsSection />);
-    expect(screen.getByText('Weekend flash sale')).toBeTruthy();
-    expect(screen.getByTestId('home.item.11')).toBeTruthy();
-    expect(screen.getByTestId('home.flash_deals.countdown').textContent).toBe('Ends in 01:01:05');
-    await act(async () => {
-      vi.advanceTimersByTime(2000);
-    });
-    expect(screen.getByTestId('home.flash_deals.countdown').textContent).toBe('Ends in 01:01:03');
-  });
-});
-
-describe("Today's offers", () => {
-  const items = [11, 13].map((id) => Item.fromJson({ id, name: `item ${id}` }));
-
-  it.each([
-    ['no sale', null, [11, 13]],
-    ['a sale of other items', { active_products: [{ item_id: 99 }] }, [11, 13]],
-    ['a sale holding one of them', saleJson, [13]],
-  ])('keep the discounted items minus those on %s', (_label, sale, ids) => {
-    const model = sale === null ? null : FlashSaleModel.fromJson(sale);
-    expect(withoutFlashSaleItems(items, model)?.map((item) => item.id)).toEqual(ids);
+  it.each<[string, BrandModel[] | null, boolean]>([
+    ['absent: the placeholder', null, true],
+    ['empty: nothing', [], false],
+  ])('with the list %s', (_, list, placeholder) => {
+    const { container } = show(list);
+    expect(screen.queryByTestId('home.brands.loading') !== null).toBe(placeholder);
+    if (!placeholder) expect(container.textContent).toBe('');
   });
 
-  it('stay unloaded while the discounted list is', () => {
-    expect(withoutFlashSaleItems(null, FlashSaleModel.fromJson(saleJson))).toBeNull();
+  it('shows a brand without an id but does not open it', () => {
+    const open = vi.spyOn(NavigationGuard, 'toNamed').mockReturnValue(null);
+    show([BrandModel.fromJson({ name: 'Nameless id' })]);
+    fireEvent.click(screen.getByRole('button', { name: 'Nameless id' }));
+    expect(open).not.toHaveBeenCalled();
   });
 });

@@ -4,19 +4,18 @@ import { LastOrdersSectionWidget } from '../last_orders/last_orders_section_widg
 import type { HomeSectionViews } from './home_section_views';
 import { CategoryHomeSectionsView } from './plain_category_home_views';
 import { ProductBundleViewWidget } from '../../../product_bundle';
-import { BrandsViewWidget, FlashDealsSection } from './plain_deal_rails';
+import { FlashDealsSection } from './flash_deals_section';
 import {
   BestReviewItemView,
-  CommonConditionView,
-  FeaturedCategoriesView,
   GroceryRecentlyAddedView,
   JustForYouView,
   MostPopularItemView,
-  ProductWithCategoriesView,
   RecommendedProductsSection,
   TodaysOffersView,
   VelmoraPicksView,
-} from './plain_item_rails';
+} from './item_rails';
+import { BrandsViewWidget } from './plain_deal_rails';
+import { CommonConditionView, FeaturedCategoriesView, ProductWithCategoriesView } from './plain_item_rails';
 import {
   BestStoreNearbyView,
   PopularStoreView,
@@ -32,7 +31,7 @@ import {
   MiddleSectionBannerView,
 } from './plain_top_views';
 
-/** Plain working views of every home section, until the designed ones replace them one by one. */
+/** The views of every home section: the designed ones, and plain working views where none is built yet. */
 export const PLAIN_HOME_SECTION_VIEWS: HomeSectionViews = {
   CategoryView,
   TodaysOffersView,

@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';
 import { ResponsiveHelper } from '../../../../helper/responsive_helper';
@@ -8,8 +6,6 @@ import { tr } from '../../../../util/messages';
 import { OvHomeProductRail } from '../../../../theme/ov_ui/ov_home_rails/ov_home_product_rail';
 import { OvHomeSectionFallback } from '../../../../theme/ov_ui/ov_home_section_state/ov_home_section_fallback';
 import { OvHomeSectionStateView } from '../../../../theme/ov_ui/ov_home_section_state/ov_home_section_state_view';
-import { CampaignController } from '../../../campaign';
-import { FlashSaleController, type FlashSaleModel } from '../../../flash_sale';
 import { ItemController, type Item } from '../../../item';
 import { capped } from '../feed/home_feed_section';
 import { PlainItemCard } from './plain_item_card';
@@ -83,100 +79,6 @@ function useItemLists<const T extends readonly unknown[]>(select: (item: ItemCon
   return useControllerSelection(ItemController, select);
 }
 
-/** The discounted items the running flash sale does not already show. */
-export function withoutFlashSaleItems(
-  items: readonly Item[] | null,
-  sale: FlashSaleModel | null,
-): Item[] | null {
-  if (items === null) return null;
-  const onSale = new Set((sale?.activeProducts ?? []).map((product) => product.itemId ?? product.item?.id));
-  return onSale.size === 0 ? [...items] : items.filter((item) => !onSale.has(item.id));
-}
-
-export function TodaysOffersView() {
-  const [discounted] = useItemLists((item) => [item.discountedItemList]);
-  // Only the sale itself matters here, not the countdown that rebuilds its listeners every second.
-  const [sale] = useControllerSelection(FlashSaleController, (flashSale) => [flashSale.flashSaleModel]);
-  const offers = useMemo(() => withoutFlashSaleItems(discounted, sale), [discounted, sale]);
-  return (
-    <ItemRail
-      titleKey="todays_offers"
-      lists={[offers]}
-      limit={10}
-      testId="home.todays_offers"
-      viewAll={{ isPopular: false, isSpecial: true }}
-    />
-  );
-}
-
-export function VelmoraPicksView() {
-  const [recommended, popular] = useItemLists((item) => [item.recommendedItemList, item.popularItemList]);
-  return (
-    <ItemRail
-      titleKey="velmora_picks"
-      lists={[recommended, popular]}
-      limit={5}
-      testId="home.picks"
-      viewAll={{ isPopular: true, isSpecial: false }}
-    />
-  );
-}
-
-export function MostPopularItemView() {
-  const [popular, recommended, reviewed] = useItemLists((item) => [
-    item.popularItemList,
-    item.recommendedItemList,
-    item.reviewedItemList,
-  ]);
-  return (
-    <ItemRail
-      titleKey="most_popular_items"
-      lists={[popular, recommended, reviewed]}
-      limit={10}
-      testId="home.most_popular"
-      viewAll={{ isPopular: true, isSpecial: false }}
-    />
-  );
-}
-
-export function BestReviewItemView() {
-  const [reviewed] = useItemLists((item) => [item.reviewedItemList]);
-  return (
-    <ItemRail
-      titleKey="best_reviewed_item"
-      lists={[reviewed]}
-      limit={10}
-      testId="home.best_reviewed"
-      viewAll={{ isPopular: false, isSpecial: false }}
-    />
-  );
-}
-
-export function RecommendedProductsSection() {
-  const [recommended, popular] = useItemLists((item) => [item.recommendedItemList, item.popularItemList]);
-  return (
-    <ItemRail
-      titleKey="recommended_for_you"
-      lists={[recommended, popular]}
-      limit={8}
-      testId="home.recommended_products"
-    />
-  );
-}
-
-export function GroceryRecentlyAddedView() {
-  const [recent] = useItemLists((item) => [item.groceryHomeRecentItems]);
-  return (
-    <ItemRail
-      titleKey="recently_added"
-      lists={[recent]}
-      limit={10}
-      testId="home.recently_added"
-      viewAll={{ isPopular: false, isSpecial: false, isRecent: true }}
-    />
-  );
-}
-
 export function FeaturedCategoriesView() {
   const [featured] = useItemLists((item) => [item.featuredCategoriesItemModel?.products]);
   return (
@@ -214,9 +116,4 @@ export function CommonConditionView() {
   return (
     <ItemRail titleKey="common_conditions" lists={[conditions]} limit={10} testId="home.common_conditions" />
   );
-}
-
-export function JustForYouView() {
-  const [campaigns] = useControllerSelection(CampaignController, (campaign) => [campaign.itemCampaignList]);
-  return <ItemRail titleKey="just_for_you" lists={[campaigns]} limit={10} testId="home.just_for_you" />;
 }

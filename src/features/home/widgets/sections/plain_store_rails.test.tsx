@@ -1,7 +1,8 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { DataSourceEnum } from '../../../../api/data_source_enum';
 import { Controller } from '../../../../common/controllers/controller';
 import { ModuleModel } from '../../../../common/models/module_model';
 import { configureCards } from '../../../catalog_ui/widgets/card_design/card_test_world';
@@ -44,6 +45,8 @@ class FakeStores extends Controller {
   topOfferStoreList: StoreList = null;
   visitAgainStoreList: StoreList = null;
   getRestaurantDistance = () => 1.5;
+  getPopularStoreList = vi.fn(async () => {});
+  getRecommendedStoreList = vi.fn(async () => {});
 }
 
 function world(
@@ -139,6 +142,29 @@ describe('the home store rails', () => {
       </>,
     );
     expect(container.childElementCount).toBe(0);
+  });
+
+  it.each<[string, View, keyof FakeStores, keyof FakeStores, unknown[]]>([
+    [
+      'popular',
+      PopularStoreView,
+      'popularStoreList',
+      'getPopularStoreList',
+      [true, 'all', true, { dataSource: DataSourceEnum.client }],
+    ],
+    [
+      'recommended',
+      RecommendedStoreView,
+      'recommendedStoreList',
+      'getRecommendedStoreList',
+      [{ dataSource: DataSourceEnum.client }],
+    ],
+  ])('an empty %s list says so and retries from the server', (_, RailView, list, load, args) => {
+    const controller = world('ecommerce', { [list]: [] });
+    render(<RailView />);
+    const empty = screen.getByText('No store available').parentElement!;
+    fireEvent.click(within(empty).getByRole('button', { name: 'Retry' }));
+    expect(controller[load]).toHaveBeenCalledWith(...args);
   });
 
   it('a single-vendor catalogue draws no store rail, not even a placeholder', () => {

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 
+import { DataSourceEnum } from '../../../../api/data_source_enum';
 import { StoreCard } from '../../../catalog_ui';
 import { StoreCardWidget } from '../../../catalog_ui';
 import { STORE_CARD_WITH_DISTANCE_WIDTH, StoreCardWithDistance } from '../../../catalog_ui';
@@ -82,9 +83,22 @@ function StoreRailShimmer({ shape, testId }: { shape: StoreRailShape; testId: st
   );
 }
 
+/** An empty list's card in the popular and recommended rails: the words and a retry that asks the server. */
+function StoreRailEmptyState({ onRetry, testId }: { onRetry: () => void; testId: string }) {
+  return (
+    <div className={styles.empty} data-testid={`${testId}.empty`}>
+      <p className={styles.emptyText}>{tr('no_store_available')}</p>
+      <button type="button" className={styles.emptyRetry} onClick={onRetry}>
+        {tr('retry')}
+      </button>
+    </div>
+  );
+}
+
 /**
  * A titled rail of store cards: the placeholder while the list is not
- * loaded, nothing when it is empty. Each card opens its store by itself.
+ * loaded; when it is empty, the empty state with its retry where the rail
+ * has one, else nothing. Each card opens its store by itself.
  */
 function StoreRail({
   titleKey,
@@ -94,6 +108,7 @@ function StoreRail({
   testId,
   shape,
   buildCard,
+  emptyRetry = null,
 }: {
   titleKey: string;
   stores: readonly Store[] | null;
@@ -104,12 +119,16 @@ function StoreRail({
   testId: string;
   shape: StoreRailShape;
   buildCard: (store: Store, testId: string) => ReactNode;
+  /** The retry of the empty state; none: an empty list shows nothing. */
+  emptyRetry?: (() => void) | null;
 }) {
   // A single-vendor catalogue shows no stores, and the home loads no store lists for it.
   if (ModuleHelper.isCatalogItemsOnly()) return null;
   const status = OvHomeSectionFallback.classify(stores);
   if (status === 'loading') return <StoreRailShimmer shape={shape} testId={testId} />;
   const shown = limit === null ? (stores ?? []) : capped(stores ?? [], limit);
+  if (shown.length === 0 && emptyRetry !== null)
+    return <StoreRailEmptyState onRetry={emptyRetry} testId={testId} />;
   return (
     <OvHomeStoreRail
       title={tr(titleKey)}
@@ -144,6 +163,9 @@ export function RecommendedStoreView() {
       testId="home.recommended_stores"
       shape={RICH_CARD}
       buildCard={richCard}
+      emptyRetry={() =>
+        void Get.find(StoreController).getRecommendedStoreList({ dataSource: DataSourceEnum.client })
+      }
     />
   );
 }
@@ -159,6 +181,11 @@ export function PopularStoreView() {
       testId="home.popular_stores"
       shape={COVER_CARD}
       buildCard={(entry, testId) => <StoreCardWidget store={entry} testId={testId} />}
+      emptyRetry={() =>
+        void Get.find(StoreController).getPopularStoreList(true, 'all', true, {
+          dataSource: DataSourceEnum.client,
+        })
+      }
     />
   );
 }
