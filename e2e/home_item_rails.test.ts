@@ -158,10 +158,10 @@ describe.each([
   });
 
   it('the flash deals rail goes when less than 2 s of the sale remain', async () => {
-    await demoControl('/__demo/flash-sale', { endsInSeconds: 8 });
+    await demoControl('/__demo/flash-sale', { endsInSeconds: 20 });
     const page = await openHome(viewport, SHOP_MODULE_ID);
     await rail(page, 'home.flash_deals');
-    await page.getByTestId('home.flash_deals').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByTestId('home.flash_deals').waitFor({ state: 'detached', timeout: 40_000 });
   });
 });
 

@@ -118,6 +118,9 @@ function session(): NavigationSession {
   return Get.findOrPut(NavigationSession, () => new NavigationSession());
 }
 
+/** How long a flow waits at most for the browser's history to catch up. */
+const HISTORY_SETTLE_LIMIT_MS = 1_000;
+
 function navigatorOrNull(): AppNavigator | null {
   if (!Get.isRegistered(AppNavigator)) return null;
   const navigator = Get.find(AppNavigator);
@@ -368,6 +371,19 @@ export class NavigationGuard {
   /** The entry on top of the stack (a page, dialog or sheet); null before the navigator is mounted. */
   static get current(): RouteEntry | null {
     return navigatorOrNull()?.current ?? null;
+  }
+
+  /**
+   * Resolves once the browser's history has caught up with the navigator (an
+   * overlay that closed has its move back landed), or after a short while at
+   * most: open the next overlay of a flow after it.
+   */
+  static whenHistorySettled(): Promise<void> {
+    const settled = navigatorOrNull()?.whenHistorySettled() ?? Promise.resolve();
+    return Promise.race([
+      settled,
+      new Promise<void>((resolve) => clock.setTimeout(resolve, HISTORY_SETTLE_LIMIT_MS)),
+    ]);
   }
 
   /** The top page, under any dialog or sheet; null before the navigator is mounted. */

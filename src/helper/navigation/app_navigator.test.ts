@@ -97,7 +97,7 @@ describe('AppNavigator handing one overlay over to another', () => {
     detach();
   });
 
-  it('keeps the history in step when a sheet closes and a dialog opens once the closing has begun', async () => {
+  it('keeps the history in step when a dialog opens once the closing of a sheet has landed', async () => {
     window.history.replaceState(null, '', '/');
     const navigator = new AppNavigator('/');
     const detach = navigator.attachHistory(window);
@@ -106,15 +106,14 @@ describe('AppNavigator handing one overlay over to another', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     navigator.pop(true);
     await sheet;
-    // The history move back has been asked for but has not landed yet.
-    await Promise.resolve();
+    await navigator.whenHistorySettled();
     const dialog = navigator.open('dialog', 'confirm');
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(window.history.state).toEqual({ velmoraIndex: 1 });
 
     navigator.pop();
     await dialog;
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await navigator.whenHistorySettled();
     expect([window.history.state, window.history.length >= lengthBefore]).toEqual([
       { velmoraIndex: 0 },
       true,

@@ -33,9 +33,9 @@ export class AppNavigator extends Controller {
   private forward: RouteEntry[] = [];
   private ignoredPops = 0;
   private pendingBack = 0;
-  /** Entries opened while a history move of ours was still on its way: pushed once it has landed. */
-  private deferredPushes = 0;
   private replaceAfterBack = false;
+  /** Those waiting until no history move of ours is on its way. */
+  private settledWaiters: (() => void)[] = [];
   /** Pages that decide their own back press while they are on top, by entry id. */
   private readonly backHandlers = new Map<number, () => void>();
 
@@ -166,22 +166,12 @@ export class AppNavigator extends Controller {
     const removed = this.stack.slice(-count);
     this.stack = this.stack.slice(0, -count);
     this.finish(removed.reverse(), result);
-    if (this.history) {
-      // An entry whose history slot was never pushed needs no move back.
-      const unpushed = Math.min(count, this.deferredPushes);
-      this.deferredPushes -= unpushed;
-      if (count > unpushed) this.scheduleHistoryBack(count - unpushed);
-    }
+    if (this.history) this.scheduleHistoryBack(count);
     this.update();
   }
 
   private recordPushInHistory(): void {
     if (!this.history) return;
-    if (this.ignoredPops > 0) {
-      // The browser moves back asynchronously: a push now would be the entry that move leaves.
-      this.deferredPushes += 1;
-      return;
-    }
     const state = this.stateAt(this.stack.length - 1);
     if (this.pendingBack === 0) {
       this.history.pushState(state, '', this.urlOfTopPage());
@@ -198,13 +188,39 @@ export class AppNavigator extends Controller {
     }
   }
 
+  /**
+   * Resolves once no history move of ours is on its way. The browser moves
+   * back asynchronously: an overlay opened after an await, while the move of
+   * one that closed is still to land, would have its history entry taken by
+   * that move. A flow that closes one overlay and opens another later waits
+   * for this first.
+   */
+  whenHistorySettled(): Promise<void> {
+    if (this.isHistorySettled()) return Promise.resolve();
+    return new Promise((resolve) => this.settledWaiters.push(resolve));
+  }
+
+  private isHistorySettled(): boolean {
+    return this.ignoredPops === 0 && this.pendingBack === 0;
+  }
+
+  private releaseWhenSettled(): void {
+    if (!this.isHistorySettled()) return;
+    const waiters = this.settledWaiters;
+    this.settledWaiters = [];
+    waiters.forEach((resolve) => resolve());
+  }
+
   private scheduleHistoryBack(count: number): void {
     // Several pops in one step become one history move, so the popstate events stay countable.
     if (this.pendingBack === 0) {
       queueMicrotask(() => {
         const steps = this.pendingBack;
         this.pendingBack = 0;
-        if (steps === 0) return;
+        if (steps === 0) {
+          this.releaseWhenSettled();
+          return;
+        }
         this.ignoredPops += 1;
         this.history?.go(-steps);
       });
@@ -219,7 +235,7 @@ export class AppNavigator extends Controller {
         this.replaceAfterBack = false;
         this.history?.replaceState(this.stateAt(this.stack.length - 1), '', this.urlOfTopPage());
       }
-      if (this.ignoredPops === 0) this.pushDeferred();
+      this.releaseWhenSettled();
       return;
     }
     const index = typeof state?.velmoraIndex === 'number' ? state.velmoraIndex - this.baseIndex : 0;
@@ -244,14 +260,6 @@ export class AppNavigator extends Controller {
     this.stack = [...this.stack, ...reopened];
     reopened.forEach((entry) => this.notifyPush(entry));
     this.update();
-  }
-
-  private pushDeferred(): void {
-    const count = this.deferredPushes;
-    this.deferredPushes = 0;
-    for (let left = count; left > 0; left--) {
-      this.history?.pushState(this.stateAt(this.stack.length - left), '', this.urlOfTopPage());
-    }
   }
 
   private finish(entries: RouteEntry[], result: unknown): void {

@@ -4,8 +4,12 @@ import { tr } from '../../../util/messages';
 
 const CONFIRM_KEY = 'reorder_confirm';
 
-/** Yes or no; a tap outside does not close it. */
-export function askReorderConfirmation(titleKey: string, textKey: string): Promise<boolean> {
+/**
+ * Yes or no; a tap outside does not close it. It follows the summary sheet, so it opens once the
+ * browser's history has taken the sheet's closing.
+ */
+export async function askReorderConfirmation(titleKey: string, textKey: string): Promise<boolean> {
+  await NavigationGuard.whenHistorySettled();
   const opened = NavigationGuard.dialog<boolean>(
     (entry) => (
       <ConfirmationDialog
@@ -20,5 +24,5 @@ export function askReorderConfirmation(titleKey: string, textKey: string): Promi
     CONFIRM_KEY,
     { barrierDismissible: false },
   );
-  return (opened ?? Promise.resolve(undefined)).then((answer) => answer === true);
+  return (await (opened ?? Promise.resolve(undefined))) === true;
 }
