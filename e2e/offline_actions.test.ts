@@ -36,7 +36,7 @@ describe('the network lost while the app is open', () => {
 });
 
 describe('a page whose code has not been fetched when the network goes', () => {
-  it('says the app is offline instead of a blank page, and opens the page once the network is back', async () => {
+  it('says the app is offline instead of a blank page, and its retry opens the page once the network is back', async () => {
     const page = await openStartedApp({
       preferences: { ...RETURNING_IN_NAIROBI, velmora_login_suggestion: 'false' },
       viewport: PHONE,
@@ -50,6 +50,7 @@ describe('a page whose code has not been fetched when the network goes', () => {
     expect(await failure.textContent()).toContain('No internet connection');
 
     await page.context().setOffline(false);
+    await page.getByTestId('deferred-route-error.retry').click();
     await page.getByTestId('deferred-route-error').waitFor({ state: 'detached', timeout: 20_000 });
     // The grocery home, on its assistant tab.
     await page.getByTestId('ai_tab').waitFor({ timeout: 20_000 });

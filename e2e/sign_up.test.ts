@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { baseUrl, closeStartupOverlays, openStartedApp, resetDemo, WIDE } from './harness/app_page';
@@ -48,6 +48,26 @@ beforeEach(async () => {
   await resetDemo();
 });
 
+/**
+ * Taps until `shown` is on screen: on a busy machine a tap on a dialog that is still coming in can
+ * go unheard.
+ */
+async function tapUntilShown(page: Page, testId: string, shown: Locator): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if (await shown.isVisible()) return true;
+        await page.getByTestId(testId).click({ timeout: 10_000 });
+        return shown.waitFor({ timeout: 5_000 }).then(
+          () => true,
+          () => false,
+        );
+      },
+      { timeout: 40_000, interval: 0 },
+    )
+    .toBe(true);
+}
+
 describe('signing up on a phone', () => {
   it('registers a new customer after the form refuses bad input, then checks the phone and lands home', async () => {
     const page = await openStartedApp({ preferences: IN_GROCERY, path: '/sign-in?page=/splash' });
@@ -96,18 +116,15 @@ describe('signing up on the wide layout', () => {
     await account.filter({ hasText: 'Sign in' }).waitFor({ timeout: 15_000 });
     await closeStartupOverlays(page);
     await account.click();
-    await page.getByTestId('auth_dialog.shell.tab.create_account').click({ timeout: 10_000 });
     const dialog = page.getByTestId('sign_up_dialog');
-    await dialog.waitFor({ timeout: 10_000 });
+    await tapUntilShown(page, 'auth_dialog.shell.tab.create_account', dialog);
     await page.getByTestId('auth_dialog').waitFor({ state: 'detached' });
     expect(Math.round((await dialog.boundingBox())?.width ?? 0)).toBe(700);
 
     // Its "sign in" link brings the sign-in dialog back, whose "sign up" opens the form again.
-    await page.getByTestId('sign_up.sign_in').click();
-    await page.getByTestId('auth_dialog').waitFor({ timeout: 10_000 });
+    await tapUntilShown(page, 'sign_up.sign_in', page.getByTestId('auth_dialog'));
     await dialog.waitFor({ state: 'detached' });
-    await page.getByTestId('sign_in.sign_up').click();
-    await dialog.waitFor({ timeout: 10_000 });
+    await tapUntilShown(page, 'sign_in.sign_up', dialog);
 
     await fillSignUp(page);
     await page.getByTestId('sign_up.submit').click();

@@ -3,7 +3,7 @@ import { availableParallelism } from 'node:os';
 
 const MAX_DEFAULT_BROWSER_WORKERS = 8;
 /** Below this, the unit tests and the browser tests take turns instead of running side by side. */
-const OVERLAP_MIN_CORES = 12;
+const OVERLAP_MIN_CORES = 16;
 
 /** Browser test files that run at once: E2E_WORKERS when it is a whole number, else one per core, at most eight. */
 export function browserWorkers(env = process.env, cores = availableParallelism()) {

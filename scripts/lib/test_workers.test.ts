@@ -17,7 +17,13 @@ describe('test workers', () => {
 
   it.each([
     ['no overlap on an eight-core machine', {}, 8, null],
-    ['the cores the browser workers leave', {}, 15, 7],
+    [
+      'no overlap on a fifteen-core machine, where the overlap slowed the browser tests into time-outs',
+      {},
+      15,
+      null,
+    ],
+    ['the cores the browser workers leave', {}, 20, 12],
     ['at least one worker when E2E_WORKERS takes every core', { E2E_WORKERS: '16' }, 16, 1],
   ])('runs unit tests beside them: %s', (_case, env, cores, workers) => {
     expect(unitWorkersBesideBrowser(env, cores)).toBe(workers);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { tr } from '../../util/messages';
 import styles from './page_placeholder.module.css';
@@ -17,21 +17,18 @@ export function PagePlaceholder() {
 /**
  * Shown when a page's code could not be loaded, or the page failed to draw.
  * In a browser a module that failed to download stays failed until the page
- * is loaded again, so retrying reloads it (at its own address); a failure
- * while offline reloads by itself once the network is back.
+ * is loaded again, so the retry reloads it (at its own address); offline it
+ * waits, since a reload without a network shows no app at all.
  */
 export function PageLoadError() {
   const [isOffline] = useState(() => globalThis.navigator?.onLine === false);
-  useEffect(() => {
-    if (!isOffline) return undefined;
-    const reload = () => globalThis.location.reload();
-    globalThis.addEventListener('online', reload);
-    return () => globalThis.removeEventListener('online', reload);
-  }, [isOffline]);
+  const retry = () => {
+    if (globalThis.navigator?.onLine !== false) globalThis.location.reload();
+  };
   return (
     <main className={styles.error} data-testid="deferred-route-error">
       <p role="alert">{tr(isOffline ? 'no_internet_connection' : 'something_went_wrong')}</p>
-      <button type="button" className={styles.retry} onClick={() => globalThis.location.reload()}>
+      <button type="button" className={styles.retry} onClick={retry} data-testid="deferred-route-error.retry">
         {tr('retry')}
       </button>
     </main>
