@@ -1,6 +1,7 @@
 import { cx } from '../../../../common/widgets/class_names';
 import styles from './time_slot.module.css';
-import { CheckIcon, ClockIcon } from './time_slot_icons';
+import { CheckIcon } from '../../../../common/widgets/chrome_icons/chrome_icons';
+import { ClockIcon } from './time_slot_icons';
 
 export type SlotWidgetStyle = 'compact' | 'card';
 

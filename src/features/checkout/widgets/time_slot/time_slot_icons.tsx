@@ -22,4 +22,3 @@ export const TouchIcon = (p: IconProps) =>
     <path d="M9 11V5a2 2 0 0 1 4 0v6m0-1a2 2 0 0 1 4 0v4a6 6 0 0 1-6 6h-1a5 5 0 0 1-4-2l-3-4a2 2 0 0 1 3-2l3 2" />,
     p,
   );
-export const CheckIcon = (p: IconProps) => lineIcon(<path d="M5 12l5 5 9-10" />, p);
