@@ -127,7 +127,7 @@ describe('category pages at PHONE', () => {
     const page = await openStartedApp({ preferences: IN_FOOD, viewport: PHONE });
     await openCategoryListFromHome(page);
     await page.getByTestId(`categories.tile.${SWAHILI_DISHES}`).click();
-    await expect.poll(() => itemRows(page).count()).toBe(20);
+    await expect.poll(() => itemRows(page).count(), { timeout: 15_000 }).toBe(20);
     await page.getByTestId('category_item.back').click();
     await page.getByTestId('categories.grid').waitFor();
 

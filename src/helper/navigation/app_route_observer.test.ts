@@ -14,6 +14,7 @@ describe('AppRouteObserver', () => {
     void navigator.push('/a');
     void navigator.open('sheet', 'filter');
     expect(aware.didPushNext).toHaveBeenCalledTimes(1);
+    expect(aware.didPushNext).toHaveBeenCalledWith(expect.objectContaining({ kind: 'page', path: '/a' }));
 
     navigator.popUntil((entry) => entry.path === '/home');
     expect(aware.didPopNext).toHaveBeenCalledTimes(1);

@@ -4,7 +4,8 @@ import type { RouteEntry } from './route_entry';
 
 /** A page that wants to know when an entry covers it and when it is uncovered again. */
 export interface RouteAware {
-  didPushNext?(): void;
+  /** `next` is the page, dialog or sheet that now covers the subscriber's entry. */
+  didPushNext?(next: RouteEntry): void;
   didPopNext?(): void;
 }
 
@@ -44,7 +45,8 @@ export class AppRouteObserver implements RouteObserver {
   didPush(entry: RouteEntry): void {
     const covered = this.topId;
     this.topId = entry.id;
-    if (covered !== null && covered !== entry.id) this.notify(covered, 'didPushNext');
+    if (covered === null || covered === entry.id) return;
+    for (const aware of this.subscribers.get(covered) ?? []) aware.didPushNext?.(entry);
   }
 
   didRemove(entry: RouteEntry): void {
@@ -52,11 +54,7 @@ export class AppRouteObserver implements RouteObserver {
     const top = this.navigator?.current;
     if (!top || top.id === this.topId) return;
     this.topId = top.id;
-    this.notify(top.id, 'didPopNext');
-  }
-
-  private notify(id: number, event: 'didPushNext' | 'didPopNext'): void {
-    for (const aware of this.subscribers.get(id) ?? []) aware[event]?.();
+    for (const aware of this.subscribers.get(top.id) ?? []) aware.didPopNext?.();
   }
 }
 

@@ -157,6 +157,9 @@ export function CategoryItemScreen({ categoryId, categoryName }: CategoryItemScr
         ref={scrollRef}
         id="category-item-list"
         role={itemsOnly ? undefined : 'tabpanel'}
+        // The list scrolls by keyboard too, also while it shows only placeholders.
+        tabIndex={0}
+        aria-label={categoryName}
         className={styles.scroll}
         onScroll={(event) => {
           const element = event.currentTarget;

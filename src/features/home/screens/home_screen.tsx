@@ -1,4 +1,13 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
 import { HomeLocationSource } from '../../../common/models/home_location_source';
@@ -14,6 +23,7 @@ import { ModuleHelper } from '../../../helper/module_helper';
 import { regularModulePickerModules } from '../../../helper/module_picker_rules';
 import { NetworkAvailabilityService } from '../../../helper/network_availability_service';
 import { Get } from '../../../helper/registry';
+import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
 import { NotBuiltPage } from '../../../helper/routes/not_built_page';
 import { useResponsive } from '../../../helper/responsive_helper';
 import {
@@ -27,6 +37,7 @@ import { AI_TAB_INDEX, HomeScreenController, STORE_TAB_INDEX } from '../controll
 import { loadHomeSections } from '../home_sections';
 import { homeLayoutFlags } from './home_layout_flags';
 import { scheduleReferSheet } from './home_refer_sheet';
+import { releaseHomeRequestsWhenCovered } from './home_requests_on_cover';
 import {
   hasNoSavedAddress,
   loadedHomeController,
@@ -145,6 +156,9 @@ export function HomeScreen() {
   const { isDesktop } = useResponsive();
   const scrollRef = useRef<HTMLElement | null>(null);
   const [isOverlapping, setOverlapping] = useState(false);
+  const entry = useContext(RouteEntryContext);
+
+  useEffect(() => releaseHomeRequestsWhenCovered(entry), [entry]);
 
   useEffect(() => {
     controller.start();
