@@ -108,6 +108,33 @@ describe('item details', () => {
     expect([controller.selectedVariations, controller.addOnActiveList]).toEqual([[[false, true]], [true]]);
   });
 
+  it('keeps the chosen option of a grocery item when the quiet refresh arrives', async () => {
+    const { controller, service } = createItemControllerFixture();
+    const refresh = deferred<Item | null>();
+    const json = {
+      id: 11,
+      module_type: 'grocery',
+      price: 10,
+      choice_options: [{ name: 'choice_1', title: 'Size', options: ['small', 'large'] }],
+      variations: [
+        { type: 'small', price: 10, stock: 5 },
+        { type: 'large', price: 18, stock: 5 },
+      ],
+    };
+    service.answer = (call) =>
+      call.kind === 'details'
+        ? call.source === DataSourceEnum.local
+          ? Item.fromJson(json)
+          : refresh.promise
+        : null;
+    await controller.getItemDetails(11);
+    controller.setCartVariationIndex(0, 1, controller.item as Item);
+    refresh.resolve(Item.fromJson({ ...json, name: 'Fresh' }));
+    await flush();
+    expect(controller.item?.name).toBe('Fresh');
+    expect(controller.variationIndex).toEqual([1]);
+  });
+
   it('asks for alternatives once; a second request answers from the cache, or the message when there were none', async () => {
     const { controller, service, screens, messages } = createItemControllerFixture({
       stockFeature: () => true,
