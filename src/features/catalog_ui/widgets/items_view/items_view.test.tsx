@@ -25,6 +25,7 @@ vi.mock('../card_design/store_card_with_distance', async (importOriginal) => {
 afterEach(() => {
   cleanup();
   Get.reset();
+  vi.unstubAllGlobals();
 });
 
 const restaurantWording = (on: boolean) => ({
@@ -67,11 +68,15 @@ describe('ItemsView', () => {
     expect(screen.getAllByTestId('item_shimmer.divider')).toHaveLength(19);
   });
 
-  it('lays three items of the item grid in two columns', () => {
+  it.each([
+    [412, '2'],
+    [1299, '3'],
+  ])('lays three items of the item grid at %s px in %s columns', (width, columns) => {
+    vi.stubGlobal('innerWidth', width);
     configureCards();
     const items = [1, 2, 3].map((id) => new Item({ id, name: `dish ${id}` }));
     render(<ItemsView items={items} itemGrid />);
-    expect(screen.getByTestId('items_view')).toHaveAttribute('data-columns', '2');
+    expect(screen.getByTestId('items_view')).toHaveAttribute('data-columns', columns);
     expect(screen.getAllByTestId(/^item_card\.\d+$/)).toHaveLength(3);
   });
 
@@ -86,11 +91,15 @@ describe('ItemsView', () => {
 });
 
 describe('WebItemsView', () => {
-  it('shows 20 placeholders while loading and one tile per row on every layout', () => {
+  it.each([
+    [412, '1'],
+    [1440, '4'],
+  ])('shows 20 placeholders while loading, at %s px in %s columns', (width, columns) => {
+    vi.stubGlobal('innerWidth', width);
     configureCards();
     render(<WebItemsView isStore />);
-    expect(screen.getAllByTestId('item_shimmer')).toHaveLength(20);
-    expect(screen.getByTestId('web_items_view')).toHaveAttribute('data-columns', '1');
+    expect(screen.getAllByTestId(/^item_shimmer$|^web_store_shimmer/)).toHaveLength(20);
+    expect(screen.getByTestId('web_items_view')).toHaveAttribute('data-columns', columns);
   });
 });
 

@@ -2,7 +2,7 @@ import { memo, type CSSProperties, type ReactNode } from 'react';
 
 import type { Item } from '../../../item';
 import type { Store } from '../../../store';
-import { ResponsiveHelper, useResponsive } from '../../../../helper/responsive_helper';
+import { useResponsive } from '../../../../helper/responsive_helper';
 import { Dimensions } from '../../../../util/dimensions';
 import { StoreCardShimmer } from '../card_design/store_card';
 import { NewOnShimmerView, StoreCardWidget, WebStoreShimmerWidget } from '../card_design/store_card_widget';
@@ -31,6 +31,15 @@ import styles from './items_view.module.css';
 const ListStoreCard = memo(StoreCardWidget);
 const RichStoreCard = memo(StoreCardWithDistance);
 const GridItemCard = memo(ItemCardWidget);
+
+/**
+ * The grids count columns by the window's width class: the app-wide mobile
+ * test answers yes at every width, which left one huge card per row on wide
+ * screens.
+ */
+function isPhoneWidth(isDesktop: boolean, isTab: boolean): boolean {
+  return !isDesktop && !isTab;
+}
 
 /** CSS padding: a number for every side, or vertical and horizontal. */
 export type ListPadding = number | { vertical: number; horizontal: number };
@@ -104,10 +113,10 @@ export function ItemsView({
   itemGrid = false,
   testId = 'items_view',
 }: ItemsViewProps) {
-  const { isDesktop } = useResponsive();
-  const isMobile = ResponsiveHelper.isMobile();
+  const { isDesktop, isTab } = useResponsive();
+  const isMobile = isPhoneWidth(isDesktop, isTab);
   const list = isStore ? stores : items;
-  const isItemGrid = itemGrid && !isStore && isMobile;
+  const isItemGrid = itemGrid && !isStore && !isDesktop;
   const geometry = itemsViewGeometry({
     isMobile,
     isDesktop,
@@ -177,10 +186,10 @@ export function WebItemsView({
   inStore = false,
   testId = 'web_items_view',
 }: WebItemsViewProps) {
-  const { isDesktop } = useResponsive();
+  const { isDesktop, isTab } = useResponsive();
   const list = isStore ? stores : items;
   const geometry = webItemsViewGeometry({
-    isMobile: ResponsiveHelper.isMobile(),
+    isMobile: isPhoneWidth(isDesktop, isTab),
     isDesktop,
     isStore,
     fourColumns,

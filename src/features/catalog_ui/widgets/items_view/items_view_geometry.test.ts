@@ -20,7 +20,7 @@ const shape = {
 };
 
 describe('ItemsView geometry', () => {
-  it('the item grid has two columns at the screen-dependent ratio', () => {
+  it('the item grid has two columns on a phone, three on a tablet, at the screen-dependent ratio', () => {
     expect(itemsViewGeometry({ ...PHONE, ...shape, isItemGrid: true })).toEqual({
       columns: 2,
       columnGap: 10,
@@ -28,6 +28,7 @@ describe('ItemsView geometry', () => {
       cellHeight: null,
       aspectRatio: 0.6,
     });
+    expect(itemsViewGeometry({ ...TABLET, ...shape, isItemGrid: true }).columns).toBe(3);
   });
 
   it.each<[string, LayoutClass, Partial<ItemsViewShape>, [number, number, number, number]]>([

@@ -17,7 +17,7 @@ export interface LayoutClass {
 export interface ItemsViewShape extends LayoutClass {
   readonly isStore: boolean;
   readonly isLoading: boolean;
-  /** The two-column item grid is in force. */
+  /** The item grid is in force: two columns on a phone, three up to the wide layout. */
   readonly isItemGrid: boolean;
   /** The view was given a store list (even while it shows items). */
   readonly hasStoreList: boolean;
@@ -36,7 +36,7 @@ export function itemsViewGeometry(shape: ItemsViewShape): GridGeometry {
   const { isMobile, isDesktop, isStore, hasStoreList } = shape;
   if (shape.isItemGrid) {
     return {
-      columns: 2,
+      columns: isMobile ? 2 : 3,
       columnGap: 10,
       rowGap: 10,
       cellHeight: null,
