@@ -116,6 +116,37 @@ describe('the item details page on a phone', () => {
     await page.waitForURL((url) => url.pathname.startsWith('/store/'));
   });
 
+  it('keeps the options chosen on the card while the details are still on their way', async () => {
+    const page = await openStoreFromCard(PHONE, DENIM_JACKET.storeId, { moduleId: SHOP_MODULE_ID });
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**/api/v1/items/details/${DENIM_JACKET.id}*`, async (route) => {
+      await held;
+      await route.continue().catch(() => {});
+    });
+    const answered = page.waitForResponse((answer) =>
+      answer.url().includes(`/api/v1/items/details/${DENIM_JACKET.id}`),
+    );
+    await storePage(page)
+      .getByTestId(cardId(page, DENIM_JACKET.id))
+      .first()
+      .getByRole('button', { name: DENIM_JACKET.name, exact: true })
+      .click({ timeout: 15_000 });
+    const details = detailsPage(page);
+    await details.getByTestId('item_choices.0.3').click({ timeout: 15_000 });
+    await details.getByTestId('item_choices.1.1').click();
+    release();
+    await answered;
+    await details.getByTestId('item_gallery.chip').filter({ hasText: 'View all 5' }).waitFor();
+    expect(await details.getByTestId('item_choices.0.3').getAttribute('aria-checked')).toBe('true');
+    expect(await details.getByTestId('item_choices.1.1').getAttribute('aria-checked')).toBe('true');
+    await expect(details.getByTestId('item_details.total').textContent().then(digits)).resolves.toBe(
+      EXTRA_LARGE_BLUE_UNIT,
+    );
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  });
+
   it("opened by a link: another shop's item asks to reset the cart, yes leaves only it, and back lands on the home", async () => {
     const { page, details } = await openJacket(PHONE);
     await details.getByTestId('item_details.primary').click();

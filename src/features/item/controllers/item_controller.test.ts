@@ -135,6 +135,33 @@ describe('item details', () => {
     expect(controller.variationIndex).toEqual([1]);
   });
 
+  it('keeps options chosen on the primed card while the details load; a new open without a card starts afresh', async () => {
+    const { controller, service } = createItemControllerFixture();
+    const json = {
+      id: 12,
+      module_type: 'grocery',
+      choice_options: [{ name: 'choice_1', title: 'Size', options: ['small', 'large'] }],
+      variations: [
+        { type: 'small', price: 10, stock: 5 },
+        { type: 'large', price: 18, stock: 5 },
+      ],
+    };
+    let server = deferred<Item | null>();
+    service.answer = (call) =>
+      call.kind === 'details' ? (call.source === DataSourceEnum.local ? null : server.promise) : null;
+    controller.prefetchItemDetails(Item.fromJson(json), false);
+    controller.setCartVariationIndex(0, 1, controller.item as Item);
+    server.resolve(Item.fromJson({ ...json, name: 'Details' }));
+    await flush();
+    expect([controller.item?.name, controller.variationIndex]).toEqual(['Details', [1]]);
+
+    server = deferred<Item | null>();
+    const reopened = controller.getItemDetails(12);
+    server.resolve(Item.fromJson({ ...json, name: 'Details' }));
+    await reopened;
+    expect(controller.variationIndex).toEqual([0]);
+  });
+
   it('asks for alternatives once; a second request answers from the cache, or the message when there were none', async () => {
     const { controller, service, screens, messages } = createItemControllerFixture({
       stockFeature: () => true,

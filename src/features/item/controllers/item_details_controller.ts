@@ -19,7 +19,10 @@ interface ChoiceSnapshot {
   quantity: number;
   foodLabels: Map<string, Set<string>>;
   choiceTexts: (string | undefined)[];
+  /** The chosen add-ons by id, with their quantities. */
   addOns: Map<number, number>;
+  /** Every add-on the item offered when the choice was taken. */
+  offeredAddOnIds: Set<number>;
 }
 
 /**
@@ -39,6 +42,8 @@ export abstract class ItemDetailsController extends ItemOptionController {
   });
   /** What the latest open applies its answers with. */
   private detailsLoad: { serial: number; cart: ItemCartLine | null; hasShown: boolean } | null = null;
+  /** The item a card primed for the open under way: its choice is the customer's until the details come. */
+  private primedItemId: number | null = null;
   private readonly silentPrefetchDone = new Set<string>();
   private readonly silentPrefetchInFlight = new Set<string>();
   private readonly alternativesCache = new Map<string, Item[]>();
@@ -54,6 +59,7 @@ export abstract class ItemDetailsController extends ItemOptionController {
   primeItemDetails(item: Item | null, { cart = null }: { cart?: ItemCartLine | null } = {}): void {
     if (item === null) return;
     this.item = item;
+    this.primedItemId = item.id;
     this.initData(item, cart);
     void this.setExistInCart(this.item, this.selectedVariations);
     this.dependencies.scheduleUpdate(this);
@@ -178,7 +184,10 @@ export abstract class ItemDetailsController extends ItemOptionController {
     this.isDetailsLoading = true;
     this.detailsLoadingItemId = itemId;
     if (isSameItem) this.update();
-    this.detailsLoad = { serial, cart, hasShown: false };
+    // Options chosen on the primed card while the details load are kept when they come.
+    const keepsPrimedChoice = isSameItem && this.primedItemId === itemId;
+    this.primedItemId = null;
+    this.detailsLoad = { serial, cart, hasShown: keepsPrimedChoice };
     this.details.clear({ notify: false });
     await this.details.load({
       source: DataSourceEnum.local,
@@ -249,7 +258,9 @@ export abstract class ItemDetailsController extends ItemOptionController {
       foodLabels.set(group.name ?? '', new Set(chosen.map((value) => value.label ?? '')));
     });
     const addOns = new Map<number, number>();
+    const offeredAddOnIds = new Set<number>();
     item.addOns.forEach((addOn, index) => {
+      if (addOn.id !== null) offeredAddOnIds.add(addOn.id);
       if (addOn.id !== null && this.addOnActiveList[index])
         addOns.set(addOn.id, this.addOnQtyList?.[index] ?? 1);
     });
@@ -260,6 +271,7 @@ export abstract class ItemDetailsController extends ItemOptionController {
         (choice, index) => choice.options[this.variationIndex?.[index] ?? 0],
       ),
       addOns,
+      offeredAddOnIds,
     };
   }
 
@@ -280,7 +292,9 @@ export abstract class ItemDetailsController extends ItemOptionController {
       });
     }
     item.addOns.forEach((addOn, index) => {
-      const quantity = addOn.id === null ? undefined : snapshot.addOns.get(addOn.id);
+      // An add-on the earlier copy did not offer keeps what the new copy set up.
+      if (addOn.id === null || !snapshot.offeredAddOnIds.has(addOn.id)) return;
+      const quantity = snapshot.addOns.get(addOn.id);
       this.addOnActiveList[index] = quantity !== undefined;
       if (quantity !== undefined && this.addOnQtyList) this.addOnQtyList[index] = quantity;
     });
