@@ -17,14 +17,37 @@ const FISH_HOUSE_ID = 1;
 // Items of the demo's first food store without options: a tap on "+" adds them at once.
 const QUICK_ITEMS = [116, 122, 125];
 
-/** The running animations of one dashboard page: name and duration. */
-function pageAnimations(page: Page, index: number): Promise<{ name: string; duration: unknown }[]> {
-  return page.getByTestId(`dashboard.page.${index}`).evaluate((element) =>
-    element.getAnimations().map((animation) => ({
-      name: (animation as CSSAnimation).animationName,
-      duration: animation.effect?.getTiming().duration,
-    })),
-  );
+type StartedAnimation = { page: string | null; name: string; duration: unknown };
+
+/**
+ * Starts noting the animations the dashboard's pages start, as they start (on
+ * a busy machine a 280 ms slide can be over before a test looks); the
+ * returned reader gives what was noted.
+ */
+async function noteStartedAnimations(page: Page): Promise<() => Promise<StartedAnimation[]>> {
+  const dashboard = page.getByTestId('dashboard');
+  await dashboard.evaluate((element) => {
+    const noted: StartedAnimation[] = [];
+    Object.assign(element, { notedAnimations: noted });
+    element.addEventListener('animationstart', (event) => {
+      const { animationName } = event as AnimationEvent;
+      const target = event.target as HTMLElement;
+      // The pages' own animations, not those of what they hold.
+      if (!target.matches('[data-testid^="dashboard.page."]')) return;
+      const started = target
+        .getAnimations()
+        .find((animation) => (animation as CSSAnimation).animationName === animationName);
+      noted.push({
+        page: target.getAttribute('data-testid'),
+        name: animationName,
+        duration: started?.effect?.getTiming().duration,
+      });
+    });
+  });
+  return () =>
+    dashboard.evaluate(
+      (element) => (element as unknown as { notedAnimations: StartedAnimation[] }).notedAnimations,
+    );
 }
 
 beforeEach(async () => {
@@ -51,17 +74,21 @@ describe('the dashboard on a phone', () => {
   it('slides to a tab for 280 ms, and switches at once under reduced motion', async () => {
     const page = await openStartedApp({ preferences: IN_GROCERY });
     await page.getByTestId('ov_nav').waitFor({ timeout: 15_000 });
+    const started = await noteStartedAnimations(page);
+    const onPage = async (testId: string) =>
+      (await started()).filter((animation) => animation.page === testId);
     await page.getByTestId('ov_nav').getByRole('button', { name: 'Orders' }).click();
-    const [slide, ...others] = await pageAnimations(page, 3);
-    expect(others).toEqual([]);
+    await expect.poll(() => onPage('dashboard.page.3')).toHaveLength(1);
+    const [slide] = await onPage('dashboard.page.3');
     expect(slide.name).toMatch(/page-enter-from-end/);
     expect(slide.duration).toBe(280);
     await page.getByTestId('dashboard.page.0').waitFor({ state: 'hidden' });
 
     await page.emulateMedia({ reducedMotion: 'reduce' });
+    const before = (await started()).length;
     await page.getByTestId('ov_nav').getByRole('button', { name: 'Home' }).click();
-    expect(await pageAnimations(page, 0)).toEqual([]);
-    expect(await page.getByTestId('dashboard.page.3').isHidden()).toBe(true);
+    await page.getByTestId('dashboard.page.3').waitFor({ state: 'hidden' });
+    expect((await started()).slice(before)).toEqual([]);
   });
 
   it('offers a guest the sign-in invitation once, never again on a later start', async () => {
