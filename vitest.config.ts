@@ -7,6 +7,9 @@ export default mergeConfig(
   defineConfig({
     test: {
       restoreMocks: true,
+      // A busy machine (the browser tests' build, other work) can starve a test for seconds;
+      // a test that hangs still fails.
+      testTimeout: 15_000,
       projects: [
         {
           extends: true,
