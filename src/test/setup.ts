@@ -1,1 +1,6 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
+
+// `findBy…` and `waitFor` wait up to 5 s instead of 1 s: on a busy machine a lazily loaded
+// view can take longer than a second to appear, which is no fault of the view.
+configure({ asyncUtilTimeout: 5_000 });
