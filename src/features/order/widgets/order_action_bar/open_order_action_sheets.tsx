@@ -29,7 +29,7 @@ function openActionSheet(
   const content = (entry: RouteEntry) => {
     const close = () => NavigationGuard.close(entry);
     return (
-      <OrderActionSheetFrame asDialog={asDialog} label={label} onClose={close} testId={key}>
+      <OrderActionSheetFrame asDialog={asDialog} label={label} onClose={close} testId={`${key}_frame`}>
         {build(close)}
       </OrderActionSheetFrame>
     );
