@@ -36,7 +36,8 @@ export function CancellationReasonBottomSheet({
   const cancellation = orders.cancellation;
   const [comment, setComment] = useState('');
   const titleId = useId();
-  const { isBeforePickup, orderId, contactNumber } = parcel;
+  const { isBeforePickup, ...confirmation } = parcel;
+  const { orderId, contactNumber } = confirmation;
 
   useEffect(() => {
     cancellation.clearSelectedParcelCancelReason();
@@ -50,7 +51,7 @@ export function CancellationReasonBottomSheet({
       return;
     }
     if (!isBeforePickup) {
-      onNext({ ...parcel, comment: comment.trim() });
+      onNext({ ...confirmation, comment: comment.trim() });
       return;
     }
     const isCancelled = await orders.cancelOrder(true, orderId, { reasons, comment: comment.trim() });
