@@ -147,6 +147,17 @@ describe('the order action bar on a phone', () => {
     expect([returns.count(), (await demoOrder(100033)).order_status]).toEqual([1, 'returned']);
   });
 
+  it('offers a delivered order again through its summary, and opens the review page', async () => {
+    const page = await openOrder(1024);
+    expect(await page.getByTestId('order_details.actions.cancel').count()).toBe(0);
+    await page.getByTestId('order_details.actions.reorder').click({ timeout: 15_000 });
+    await page.getByTestId('reorder_summary').waitFor({ timeout: 15_000 });
+    await page.getByTestId('reorder_summary.cancel').click();
+    await expect.poll(() => page.getByTestId('reorder_summary').count()).toBe(0);
+    await page.getByTestId('order_details.actions.review').click();
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/rate-and-review');
+  });
+
   it('starts the knob at the right in Arabic and completes a slide to the left', async () => {
     await cancelParcelAfterPickup();
     const page = await openOrder(100033, PHONE, ARABIC);
