@@ -158,6 +158,26 @@ describe('the order action bar on a phone', () => {
     await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/rate-and-review');
   });
 
+  it('leaves the slider ready after a refused return', async () => {
+    await cancelParcelAfterPickup();
+    const page = await openOrder(100033);
+    const returns = countPosts(page, '/customer/order/parcel-return');
+    await page.route('**/api/v1/customer/order/parcel-return', (route) =>
+      route.fulfill({
+        status: 403,
+        contentType: 'application/json',
+        body: JSON.stringify({ errors: [{ code: 'return_otp', message: 'The return code is not right.' }] }),
+      }),
+    );
+    const slider = page.getByTestId('order_details.actions.return_slider');
+    await slider.waitFor({ timeout: 15_000 });
+    await slide(page, 0.7);
+    await expect.poll(() => returns.count()).toBe(1);
+    await expect.poll(() => slider.getAttribute('data-phase')).toBe('idle');
+    expect(await page.getByText('Parcel returned successfully').count()).toBe(0);
+    expect((await demoOrder(100033)).order_status).toBe('canceled');
+  });
+
   it('starts the knob at the right in Arabic and completes a slide to the left', async () => {
     await cancelParcelAfterPickup();
     const page = await openOrder(100033, PHONE, ARABIC);

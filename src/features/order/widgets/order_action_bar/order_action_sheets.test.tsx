@@ -96,6 +96,30 @@ describe('CancellationDialogueWidget', () => {
     );
   });
 
+  it('stays open and sends nothing offline', async () => {
+    orders = Get.put(
+      OrderController,
+      new OrderController(service, {
+        requireOnline: () => Promise.resolve(false),
+        isOnline: () => Promise.resolve(false),
+        guestId: () => null,
+        guestSessionId: () => null,
+        showSuccessMessage: () => undefined,
+        closeTop: () => (closed += 1),
+      }),
+    );
+    render(<CancellationDialogueWidget orderId={100031} contactNumber={null} onClose={() => undefined} />);
+    await settle();
+    fireEvent.click(screen.getByTestId('order_cancel_dialog.reason.0'));
+    fireEvent.click(screen.getByTestId('order_cancel_dialog.submit'));
+    await settle();
+    expect([
+      closed,
+      service.cancelRequests,
+      screen.queryAllByTestId('order_cancel_dialog.submit').length,
+    ]).toEqual([0, [], 1]);
+  });
+
   it('closes after a refused cancel without tracking the order again', async () => {
     service.cancelAnswer = REFUSED;
     render(<CancellationDialogueWidget orderId={100031} contactNumber={null} onClose={() => undefined} />);
