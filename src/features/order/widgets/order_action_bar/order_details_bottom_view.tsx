@@ -226,11 +226,12 @@ export function OrderDetailsBottomView({
   };
 
   return (
-    <div
+    <section
       className={isActionBarFramed(facts, isParcel, isDesktop) ? styles.framed : styles.plain}
+      aria-label={tr('order_actions')}
       data-testid="order_details.actions"
     >
       {isParcel ? parcelBar() : regularBar()}
-    </div>
+    </section>
   );
 }
