@@ -35,6 +35,7 @@ import { registerCustomerInfoRoutes, registerDemoCustomerInfoRoutes } from './ro
 import { registerOrderHistoryRoutes } from './routes/order_history_routes';
 import { registerDemoOrderRoutes, registerOrderRoutes } from './routes/order_routes';
 import { registerOrderActionRoutes } from './routes/order_action_routes';
+import { registerParcelCancellationRoutes } from './routes/parcel_cancellation_routes';
 import { registerPlaceOrderRoutes } from './routes/place_order_routes';
 import { registerOrderStatusDemoRoutes } from './routes/order_status_demo_routes';
 import { registerCouponRoutes } from './routes/coupon_routes';
@@ -90,6 +91,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerWishListRoutes(api);
       registerOrderRoutes(api);
       registerOrderActionRoutes(api);
+      registerParcelCancellationRoutes(api);
       registerCustomerInfoRoutes(api);
       registerOrderHistoryRoutes(api);
       registerLastOrderRoutes(api);

@@ -358,7 +358,7 @@ function baseConfig(served: DemoServedAddress): Record<string, unknown> {
     parcel_per_km_shipping_charge: 40,
     parcel_minimum_shipping_charge: 150,
     parcel_cancellation_status: 1,
-    parcel_cancellation_basic_setup: { return_fee_status: '1', return_fee: '10' },
+    parcel_cancellation_basic_setup: { return_fee_status: '1', return_fee: '20' },
     parcel_return_time_fee: {
       status: '1',
       parcel_return_time: '24',

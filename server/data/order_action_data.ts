@@ -14,6 +14,7 @@ import { findOrder, type DemoJson } from './customer_orders';
 import { demoItemsOfStoreId } from './item_catalogue';
 import { lastOrdersOf } from './last_order_data';
 import { changeUnpaidOrder, unpaidOrderOf } from './order_data';
+import { DEMO_PARCEL_RETURN } from './parcel_cancellation_data';
 import { demoStorePicture, demoStoreSeed } from './store_data';
 import { payFromWallet } from './wallet_data';
 
@@ -35,8 +36,7 @@ export const SUPPORT_MESSAGES: readonly DemoJson[] = [
   { id: 3, message: 'My payment failed', status: 1 },
 ];
 
-/** The parcel the delivery man brings back, and the code its sender reads out. */
-export const DEMO_PARCEL_RETURN = { orderId: 100033, code: 7342 } as const;
+export { DEMO_PARCEL_RETURN } from './parcel_cancellation_data';
 /** The item substitution every seeded order with lines waits on. */
 export const DEMO_SUBSTITUTION_REQUEST_ID = 9;
 
@@ -232,7 +232,11 @@ export function requestRefund(orderId: number): 'requested' | 'not_found' | 'not
 export function returnParcel(orderId: number, code: number): 'returned' | 'not_found' | 'wrong_code' {
   const order = findOrder(orderId);
   if (!order || order.customerId !== 1 || order.json.order_type !== 'parcel') return 'not_found';
-  if (orderId !== DEMO_PARCEL_RETURN.orderId || code !== DEMO_PARCEL_RETURN.code) return 'wrong_code';
+  // The code the cancellation recorded; the seeded parcel on its way back has the demo's code.
+  const cancellation = order.json.parcel_cancellation as DemoJson | null | undefined;
+  const expected =
+    cancellation?.return_otp ?? (orderId === DEMO_PARCEL_RETURN.orderId ? DEMO_PARCEL_RETURN.code : null);
+  if (expected === null || code !== Number(expected)) return 'wrong_code';
   state.returned.add(orderId);
   order.json = { ...order.json, order_status: 'returned' };
   return 'returned';

@@ -6,6 +6,7 @@
  */
 import { onDemoReset } from '../demo_state';
 import { findOrder, isRunningStatus, ordersOfCustomer } from './customer_orders';
+import { parcelCancellationOf } from './parcel_cancellation_data';
 
 export interface DemoRunningOrder {
   id: number;
@@ -109,13 +110,29 @@ export function switchToCashOnDelivery(
   return 'switched';
 }
 
-/** Cancels a running order (and the unpaid order of that id). */
-export function cancelOrder(customerId: number, orderId: number): boolean {
+/**
+ * Cancels a running order (and the unpaid order of that id) with the
+ * customer's reasons and note; a parcel keeps its cancellation record.
+ */
+export function cancelOrder(
+  customerId: number,
+  orderId: number,
+  { reasons = [], note = '' }: { reasons?: string[]; note?: string } = {},
+): boolean {
   const orders = ordersOf(customerId);
   const order = findOrder(orderId);
   const wasRunning = order?.customerId === customerId && isRunningStatus(order.json.order_status);
-  if (order && wasRunning)
-    order.json = { ...order.json, order_status: 'canceled', canceled: order.json.updated_at };
+  if (order && wasRunning) {
+    const isParcel = order.json.order_type === 'parcel';
+    order.json = {
+      ...order.json,
+      order_status: 'canceled',
+      canceled: order.json.updated_at,
+      ...(isParcel
+        ? { parcel_cancellation: parcelCancellationOf(order.json, reasons, note) }
+        : { cancellation_reason: reasons[0] ?? null, cancellation_note: note || null }),
+    };
+  }
   const wasUnpaid = orders.unpaid !== null && Number(orders.unpaid.order_id) === orderId;
   if (wasUnpaid) orders.unpaid = null;
   return wasRunning || wasUnpaid;

@@ -110,6 +110,22 @@ describe('order action routes', () => {
     expect((await call('POST', '/order/parcel-return', body(DEMO_PARCEL_RETURN.code))).statusCode).toBe(200);
   });
 
+  it('offers the parcel cancellation reasons of each stage to customers', async () => {
+    const reasons = async (query: string) =>
+      (
+        (
+          await app.inject({ method: 'GET', url: `/api/v1/get-parcel-cancellation-reasons?${query}` })
+        ).json() as { data: { cancellation_type: string }[] }
+      ).data.map((entry) => entry.cancellation_type);
+    expect(await reasons('user_type=customer&cancellation_type=after_pickup')).toEqual([
+      'after_pickup',
+      'after_pickup',
+      'after_pickup',
+    ]);
+    expect(await reasons('user_type=customer&cancellation_type=before_pickup')).toHaveLength(3);
+    expect(await reasons('user_type=deliveryman&cancellation_type=before_pickup')).toEqual([]);
+  });
+
   it('pays the unpaid order from the wallet only when the balance reaches what is due', async () => {
     expect((await call('POST', '/order/wallet-payment', { order_id: '100041' })).statusCode).toBe(403);
     changeUnpaidOrder(1, { partially_paid_amount: 900 });

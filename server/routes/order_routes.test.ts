@@ -58,14 +58,40 @@ describe('order routes', () => {
     expect((await post('/payment-method', { _method: 'put', order_id: '100041' })).statusCode).toBe(403);
   });
 
-  it('cancels a running order with a reason', async () => {
-    expect((await post('/cancel', { _method: 'put', order_id: 100032 })).statusCode).toBe(403);
+  it('cancels a running order, reading a missing reason or note as empty, and refuses an order that ended', async () => {
     expect(
-      (await post('/cancel', { _method: 'put', order_id: 100032, reason: 'Digital payment issue' }))
-        .statusCode,
+      (await post('/cancel', { _method: 'put', order_id: 100032, note: 'Changed my mind' })).statusCode,
     ).toBe(200);
     const orders = OngoingOrderModel.fromJson((await get('/all-running-orders')).json()).orders;
     expect(orders.map((order) => order.id)).toEqual([100031, 100033]);
+    const cancelled = OrderModel.fromJson((await get('/track?order_id=100032')).json());
+    expect([cancelled.orderStatus, cancelled.cancellationReason, cancelled.cancellationNote]).toEqual([
+      'canceled',
+      null,
+      'Changed my mind',
+    ]);
+    expect((await post('/cancel', { _method: 'put', order_id: 100031 })).statusCode).toBe(200);
+    expect((await post('/cancel', { _method: 'put', order_id: 1024, reason: 'Late' })).statusCode).toBe(404);
+  });
+
+  it.each([
+    [
+      'after its pickup keeps a return code and fee',
+      'picked_up',
+      { beforePickup: 0, returnOtp: 7342, returnFee: 84 },
+    ],
+    ['before its pickup has no return', 'pending', { beforePickup: 1, returnOtp: null, returnFee: null }],
+  ])('a parcel cancelled %s, with its reasons', async (_, status, expected) => {
+    await app.inject({ method: 'POST', url: '/__demo/orders/100033/status', payload: { status } });
+    const reason = ['The receiver is not available', 'I sent the wrong item'];
+    expect((await post('/cancel', { _method: 'put', order_id: '100033', reason })).statusCode).toBe(200);
+    const cancellation = OrderModel.fromJson((await get('/track?order_id=100033')).json()).parcelCancellation;
+    expect({
+      beforePickup: cancellation?.beforePickup,
+      returnOtp: cancellation?.returnOtp,
+      returnFee: cancellation?.returnFee,
+      reason: cancellation?.reason,
+    }).toEqual({ ...expected, reason });
   });
 });
 

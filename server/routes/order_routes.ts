@@ -15,6 +15,13 @@ interface OrderActionBody {
   _method?: unknown;
   order_id?: unknown;
   reason?: unknown;
+  note?: unknown;
+}
+
+/** One reason as a text, or a parcel's reasons as a list; a missing one is none. */
+function reasonsOf(value: unknown): string[] {
+  const list = Array.isArray(value) ? value : [value];
+  return list.map((entry) => (typeof entry === 'string' ? entry.trim() : '')).filter((text) => text !== '');
 }
 
 function refuse(reply: FastifyReply, status: number, code: string, message: string) {
@@ -91,9 +98,10 @@ export function registerOrderRoutes(api: FastifyInstance): void {
     const customer = signedInCustomer(request);
     if (!customer) return refuse(reply, 401, 'auth-001', 'Unauthenticated.');
     if (!isPut(request.body)) return refuse(reply, 405, 'method', 'Use _method put.');
-    const reason = String(request.body?.reason ?? '').trim();
-    if (reason === '') return refuse(reply, 403, 'reason', 'A reason is required.');
-    if (!cancelOrder(customer.id, Number(request.body?.order_id))) {
+    // The app leaves empty texts out of a body: a missing reason or note reads as empty.
+    const reasons = reasonsOf(request.body?.reason);
+    const note = typeof request.body?.note === 'string' ? request.body.note.trim() : '';
+    if (!cancelOrder(customer.id, Number(request.body?.order_id), { reasons, note })) {
       return refuse(reply, 404, 'order', 'Order not found.');
     }
     return { message: 'Order canceled successfully' };

@@ -26,6 +26,11 @@ export class CapacitorHaptics extends Haptics {
     );
   }
 
+  // The plugin's web build vibrates through the browser where it can, and refuses where it cannot.
+  vibrate(): Promise<void> {
+    return this.run('vibrate', ({ Haptics: plugin }) => plugin.vibrate());
+  }
+
   private async run(what: string, action: (module: HapticsPlugin) => Promise<void>): Promise<void> {
     try {
       this.plugin ??= import('@capacitor/haptics');

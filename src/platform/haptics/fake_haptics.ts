@@ -2,7 +2,7 @@ import { Haptics } from './haptics';
 
 /** Records the feedback asked for, in order. */
 export class FakeHaptics extends Haptics {
-  readonly given: Array<'selectionClick' | 'lightImpact'> = [];
+  readonly given: Array<'selectionClick' | 'lightImpact' | 'vibrate'> = [];
 
   async selectionClick(): Promise<void> {
     this.given.push('selectionClick');
@@ -10,5 +10,9 @@ export class FakeHaptics extends Haptics {
 
   async lightImpact(): Promise<void> {
     this.given.push('lightImpact');
+  }
+
+  async vibrate(): Promise<void> {
+    this.given.push('vibrate');
   }
 }

@@ -75,6 +75,16 @@ describe('OrderController cancellation', () => {
     expect(cut.service.cancelRequests).toEqual([]);
   });
 
+  it.each([
+    ['the re-track that follows the cancel keeps', true, true],
+    ['any other re-track clears', false, false],
+  ])('%s the cancelled notice', async (_, keepsCancelledNotice, expected) => {
+    const { controller } = arrange();
+    await controller.cancelOrder(false, 100031);
+    await controller.trackOrder('100031', true, { keepsCancelledNotice });
+    expect(controller.orderCancelled).toBe(expected);
+  });
+
   it("sends a parcel's ticked reasons in the order they were ticked, each once", async () => {
     const { controller, service, updates } = arrange({ guestId: () => '1001' });
     const cancellation = controller.cancellation;
@@ -241,6 +251,23 @@ describe('OrderController substitution reply and parcel return', () => {
       'parcel-return 100033 7342',
       'track 100033 null +254700',
     ]);
+  });
+
+  it('refuses a confirmation while a return runs and after one was taken, and sends nothing offline', async () => {
+    const { controller, service } = arrange();
+    const returns = controller.parcelReturn;
+    service.parcelReturnAnswer = REFUSED;
+    const refused = returns.submitParcelReturn(null, 100033, 1111);
+    expect(returns.refusesConfirmation(100033)).toBe(true);
+    await refused;
+    expect(returns.refusesConfirmation(100033)).toBe(false);
+    service.parcelReturnAnswer = success(null);
+    await returns.submitParcelReturn(null, 100033, 7342);
+    expect([returns.refusesConfirmation(100033), returns.refusesConfirmation(100034)]).toEqual([true, false]);
+
+    const cut = arrange(offline);
+    expect(await cut.controller.parcelReturn.submitParcelReturn(null, 100033, 7342)).toBe(false);
+    expect([cut.service.calls, cut.controller.parcelReturn.refusesConfirmation(100033)]).toEqual([[], false]);
   });
 });
 

@@ -271,7 +271,7 @@ export class OrderController extends OrderActivity {
   trackOrder(
     orderId: string | null | undefined,
     isRefresh: boolean,
-    options: { contactNumber?: string | null } = {},
+    options: { contactNumber?: string | null; keepsCancelledNotice?: boolean } = {},
   ): Promise<ResponseModel | null> {
     return this.tracking.trackOrder(orderId, isRefresh, options);
   }

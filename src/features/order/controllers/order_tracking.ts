@@ -45,19 +45,24 @@ export class OrderTracking {
   /**
    * Tracks an order. A primary load (`isRefresh` false) clears the order
    * lines unless they are loading for this order; a refresh keeps them.
-   * Offline, or for an empty id, the current response is answered.
+   * Offline, or for an empty id, the current response is answered. A
+   * refresh that follows a cancel keeps its notice (`keepsCancelledNotice`):
+   * else it would clear it in the moment it is set, and the notice never shows.
    */
   async trackOrder(
     orderId: string | null | undefined,
     isRefresh: boolean,
-    { contactNumber = null }: { contactNumber?: string | null } = {},
+    {
+      contactNumber = null,
+      keepsCancelledNotice = false,
+    }: { contactNumber?: string | null; keepsCancelledNotice?: boolean } = {},
   ): Promise<ResponseModel | null> {
     const id = orderId ?? '';
     if (id === '') return this.trackResponse;
     if (isRefresh) {
       if (this.isTrackLoading && this.trackingOrderId === id) return this.trackResponse;
       if (!(await this.host.requireOnline())) return this.trackResponse;
-      return this.executeTrackOrderRequest(id, contactNumber, false);
+      return this.executeTrackOrderRequest(id, contactNumber, false, keepsCancelledNotice);
     }
     if (this.pendingTrack !== null && this.pendingTrackOrderId === id) return this.pendingTrack;
     // Claimed before the online check, so that a second call meanwhile shares this one.
@@ -119,6 +124,7 @@ export class OrderTracking {
     id: string,
     contactNumber: string | null,
     clearsLines: boolean,
+    keepsCancelledNotice = false,
   ): Promise<ResponseModel | null> {
     const request = ++this.trackRequestCounter;
     const holder = this.host.holder;
@@ -128,7 +134,7 @@ export class OrderTracking {
     if (this.trackedOrder !== null && String(this.trackedOrder.id) !== id) this.trackedOrder = null;
     this.trackResponse = null;
     if (clearsLines) holder.clearOrderLines();
-    holder.orderCancelled = false;
+    if (!keepsCancelledNotice) holder.orderCancelled = false;
     holder.isBusy = true;
     this.host.update();
     const result = await this.orderService.trackOrder(id, this.host.guestSessionId(), contactNumber);

@@ -17,6 +17,7 @@ import { orderBreakdownInputs } from '../helpers/order_breakdown_inputs';
 import { orderDetailsPlaceholder, orderShown } from '../helpers/order_details_rules';
 import { shouldShowTrackDeliveryButton } from '../helpers/order_status_helpers';
 import type { OrderDetailsScreenProps } from '../routes';
+import { OrderDetailsBottomView } from '../widgets/order_action_bar/order_details_bottom_view';
 import { OrderCalculationWidget } from '../widgets/order_calculation_widget';
 import { OrderDetailsNotices } from '../widgets/order_details_notices';
 import { OrderDetailsPlaceholderView } from '../widgets/order_details_placeholder';
@@ -89,6 +90,15 @@ export function OrderDetailsScreen({
   const status = order?.orderStatus ?? null;
   const lines = orders.orderLines ?? [];
   const retry = () => void session.loadData();
+  const bottomView =
+    order === null ? null : (
+      <OrderDetailsBottomView
+        order={order}
+        isParcel={order.orderType === 'parcel'}
+        contactNumber={number}
+        isDesktop={isDesktop}
+      />
+    );
   const followLive = () =>
     void session.followLive(() =>
       NavigationGuard.toNamed(RouteHelper.getOrderTrackingRoute(orderId, number), `track-order-${orderId}`),
@@ -125,6 +135,7 @@ export function OrderDetailsScreen({
                     lines={lines}
                     inputs={orderBreakdownInputs(order, lines)}
                     isDesktop={isDesktop}
+                    bottomView={bottomView}
                   />
                 </div>
               </div>
@@ -132,6 +143,7 @@ export function OrderDetailsScreen({
           </FooterView>
         </main>
       )}
+      {placeholder === null && !isDesktop ? bottomView : null}
       {tracked && shouldShowTrackDeliveryButton(tracked.orderStatus) ? (
         <TrackOrderFab
           isRaised={tracked.orderStatus === 'pending' || orderModel?.orderStatus === 'pending'}

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { CustomCard } from '../../../common/widgets/custom_card/custom_card';
 import { PriceConverter } from '../../../helper/price_converter';
 import { tr } from '../../../util/messages';
@@ -48,11 +50,14 @@ export function OrderCalculationWidget({
   lines,
   inputs,
   isDesktop,
+  bottomView = null,
 }: {
   order: OrderModel;
   lines: readonly OrderDetailsModel[];
   inputs: OrderBreakdownInputs;
   isDesktop: boolean;
+  /** The order's action bar, at the card's end on the wide layout only. */
+  bottomView?: ReactNode;
 }) {
   const breakdown = orderBreakdown(order, inputs, breakdownContext(order, lines, inputs.itemsPrice));
   const { total } = breakdown;
@@ -132,6 +137,7 @@ export function OrderCalculationWidget({
           </div>
         </>
       ) : null}
+      {isDesktop ? bottomView : null}
     </CustomCard>
   );
 }

@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 
 import { restAndCacheWorld } from '../../../testing/rest_and_cache_world';
 import { ParcelCategoryModel } from '../domain/models/parcel_category_model';
-import { PARCEL_CATEGORY_PATH, ParcelRepository } from '../domain/repositories/parcel_repository';
+import {
+  PARCEL_CANCELLATION_REASONS_PATH,
+  PARCEL_CATEGORY_PATH,
+  ParcelRepository,
+} from '../domain/repositories/parcel_repository';
 import { ParcelService } from '../domain/services/parcel_service';
 import { ParcelController } from './parcel_controller';
 
@@ -51,4 +55,38 @@ describe('ParcelCategoryModel', () => {
       expect(() => ParcelCategoryModel.fromJson(json)).toThrow();
     },
   );
+});
+
+describe('ParcelController.getParcelCancellationReasons', () => {
+  const pathOf = (stage: string) =>
+    `${PARCEL_CANCELLATION_REASONS_PATH}?limit=25&offset=1&user_type=customer&cancellation_type=${stage}`;
+  const reasons = [
+    { id: 4, reason: 'Wrong address', user_type: 'customer', cancellation_type: 'after_pickup' },
+    { id: 2, reason: 'Too late', user_type: 'customer', cancellation_type: 'after_pickup' },
+  ];
+
+  it('asks for the stage and keeps the reasons in the server order', async () => {
+    const { world, controller } = await setUp();
+    world.answers.set(pathOf('after_pickup'), { status: 200, body: { total_size: 2, data: reasons } });
+    await controller.getParcelCancellationReasons(false);
+    expect(controller.parcelCancellationReasons?.map((r) => r.reason)).toEqual(['Wrong address', 'Too late']);
+    world.answers.set(pathOf('before_pickup'), { status: 200, body: {} });
+    await controller.getParcelCancellationReasons(true);
+    expect(controller.parcelCancellationReasons).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal', { status: 403, body: { errors: [] } }],
+    ['another success status', { status: 201, body: { data: reasons } }],
+    ['a reason of the wrong type', { status: 200, body: { data: [{ id: '4' }] } }],
+  ])('drops the list it held on %s', async (_, answer) => {
+    const { world, controller } = await setUp();
+    world.answers.set(pathOf('after_pickup'), { status: 200, body: { data: reasons } });
+    await controller.getParcelCancellationReasons(false);
+    world.answers.set(pathOf('after_pickup'), answer);
+    const loading = controller.getParcelCancellationReasons(false);
+    expect(controller.parcelCancellationReasons).toBeNull();
+    await loading;
+    expect(controller.parcelCancellationReasons).toBeNull();
+  });
 });
