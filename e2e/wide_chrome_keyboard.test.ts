@@ -40,6 +40,23 @@ async function openDrawer(page: Page): Promise<Locator> {
 }
 
 describe('wide layout chrome by keyboard', () => {
+  it('offers a skip link as the first stop, past the menu bar into the page', async () => {
+    const page = await openStartedApp({ viewport: WIDE });
+    await page.getByTestId('web_menu_bar.menu').waitFor({ timeout: 15_000 });
+    const skip = page.getByTestId('web_page_frame.skip');
+    await page.locator('body').focus();
+    await page.keyboard.press('Tab');
+    await expect(hasFocus(skip)).resolves.toBe(true);
+    const shown = await box(skip);
+    expect(shown.y).toBeGreaterThanOrEqual(0);
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Tab');
+    const landedInMenuBar = await page.evaluate(
+      () => document.activeElement?.closest('[data-testid="web_menu_bar"]') !== null,
+    );
+    expect(landedInMenuBar).toBe(false);
+  });
+
   it('keeps Tab inside the drawer: from its last row to its first stop and back', async () => {
     const page = await openStartedApp({ viewport: WIDE });
     await openDrawer(page);

@@ -1,10 +1,11 @@
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { WebMenuBarSlot } from '../../models/web_menu_bar_slot';
 import { FeatureLoader } from '../../../helper/feature_loader';
 import { Get } from '../../../helper/registry';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { lazyScreen } from '../../../helper/routes/lazy_screen';
+import { tr } from '../../../util/messages';
 import styles from './web_page_frame.module.css';
 
 const WEB_MENU_BAR_PART = 'web_menu_bar';
@@ -33,10 +34,26 @@ function LazyMenuBar() {
  */
 export function WebPageFrame({ children }: { children: ReactNode }) {
   const { isDesktop } = useResponsive();
+  const content = useRef<HTMLDivElement>(null);
   return (
     <div className={styles.frame} data-testid="web_page_frame">
-      {isDesktop ? <LazyMenuBar /> : null}
-      <div className={styles.content}>{children}</div>
+      {isDesktop ? (
+        <>
+          {/* A keyboard's first stop, so that the menu bar's many stops can be passed by. */}
+          <button
+            type="button"
+            className={styles.skipLink}
+            onClick={() => content.current?.focus()}
+            data-testid="web_page_frame.skip"
+          >
+            {tr('skip_to_content')}
+          </button>
+          <LazyMenuBar />
+        </>
+      ) : null}
+      <div ref={content} className={styles.content} tabIndex={-1}>
+        {children}
+      </div>
     </div>
   );
 }
