@@ -1,13 +1,18 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { ProfileSummary } from '../../src/common/models/profile_summary_source';
+import { ProfileRepository } from '../../src/features/profile/domain/repositories/profile_repository';
+import { UpdateUserModel } from '../../src/features/profile/domain/models/update_user_model';
 import { buildDemoServer } from '../app';
 import { DEMO_CUSTOMER, UNVERIFIED_CUSTOMER } from '../data/auth_data';
+import { listeningRestClient } from './demo_rest_client_test_support';
 
 let app: Awaited<ReturnType<typeof buildDemoServer>>;
+let baseUrl: string;
 
 beforeAll(async () => {
   app = await buildDemoServer();
+  baseUrl = await app.listen({ port: 0, host: '127.0.0.1' });
 });
 
 afterAll(async () => {
@@ -96,5 +101,17 @@ describe('the profile edit on the demo back end', () => {
       });
     expect((await login('a-new-password')).statusCode).toBe(200);
     expect((await login(DEMO_CUSTOMER.password)).statusCode).not.toBe(200);
+  });
+});
+
+describe('the app’s profile repository against the demo back end', () => {
+  it.each([
+    ['+254711000999', { isSuccess: true, message: 'Successfully updated!' }],
+    [UNVERIFIED_CUSTOMER.phone, { isSuccess: false, message: 'The phone has already been taken.' }],
+  ])('sends the phone %s and reads the answer to show', async (phone, expected) => {
+    const repository = new ProfileRepository(listeningRestClient(baseUrl));
+    const result = await repository.updateProfile(new UpdateUserModel('Amina Otieno', '', phone));
+    expect({ isSuccess: result.isSuccess, message: result.message }).toEqual(expected);
+    expect(result.verification).toBeNull();
   });
 });

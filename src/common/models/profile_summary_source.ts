@@ -19,6 +19,7 @@ export class ProfileSummary {
     readonly isValidForDiscount: boolean = false,
     /** The customer's id (the payment page is opened for it). */
     readonly id: number | null = null,
+    readonly email: string | null = null,
   ) {}
 
   static fromJson(json: unknown): ProfileSummary {
@@ -36,6 +37,7 @@ export class ProfileSummary {
       asNullableString(j.validity),
       asBool(j.is_valid_for_discount),
       asNullableInt(j.id),
+      asNullableString(j.email),
     );
   }
 }
