@@ -46,6 +46,8 @@ export function appCheckoutPageEnvironment(): CheckoutPageEnvironment {
       Get.findOptional(AddressConfirmationHelper)?.hasUsableConfirmedAddress(address) ?? false,
     profile: () => Get.findOptional(ProfileSummarySource)?.userInfo ?? null,
     loadProfile: () => Get.findOptional(ProfileSummarySource)?.getUserInfo() ?? Promise.resolve(),
+    askForCustomerPhone: (isPageShown) =>
+      import('./widgets/phone_required/ask_customer_phone').then((m) => m.askCustomerPhone(isPageShown)),
     usesNewVariation: (moduleType) =>
       Get.findOptional(SplashController)?.getModuleConfig(moduleType).newVariation === true,
     isInResumeGrace: () => Get.findOptional(ApiClient)?.lifecycle.isInResumeGracePeriod === true,

@@ -127,6 +127,8 @@ export interface CheckoutPageEnvironment {
   isConfirmedAddress(address: AddressModel): boolean;
   profile(): ProfileSummary | null;
   loadProfile(): Promise<void>;
+  /** Asks for the phone the order needs and saves it on the profile; true once it is saved. */
+  askForCustomerPhone(isPageShown: () => boolean): Promise<boolean>;
   usesNewVariation(moduleType: string | null): boolean;
   /** The network service reports its grace period after a resume. */
   isInResumeGrace(): boolean;

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { ProfileSummary } from '../../../common/models/profile_summary_source';
 import { Store } from '../../store/domain/models/store';
 import { FakeCheckoutPageController, fakePageEnvironment } from '../testing/fake_checkout_page';
 import { pricedLine } from '../testing/pricing_fixtures';
@@ -160,6 +161,21 @@ describe('submitting from the page', () => {
     checkout.acceptTerms = true;
     await submitCheckout(page, env, buildReadyPageModel(page, env));
     expect(env.showMessage).toHaveBeenCalledWith('cart_has_invalid_items_refresh', { isToast: undefined });
+    expect(checkout.placeOrder).not.toHaveBeenCalled();
+  });
+
+  it('asks for the phone after the cart check; a cancelled dialog ends it with no message and no order', async () => {
+    const noPhone = { profile: () => ProfileSummary.fromJson({ f_name: 'Amina', phone: null }) };
+    const refused = await readyPage({ ...noPhone, validateCart: () => ['cart_has_invalid_items_refresh'] });
+    refused.checkout.acceptTerms = true;
+    await submitCheckout(refused.page, refused.env, buildReadyPageModel(refused.page, refused.env));
+    expect(refused.env.askForCustomerPhone).not.toHaveBeenCalled();
+
+    const { checkout, env, page } = await readyPage(noPhone);
+    checkout.acceptTerms = true;
+    await submitCheckout(page, env, buildReadyPageModel(page, env));
+    expect(env.askForCustomerPhone).toHaveBeenCalledOnce();
+    expect(env.showMessage).not.toHaveBeenCalled();
     expect(checkout.placeOrder).not.toHaveBeenCalled();
   });
 

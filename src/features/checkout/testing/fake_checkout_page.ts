@@ -1,6 +1,7 @@
 import { vi } from 'vitest';
 
 import { Controller } from '../../../common/controllers/controller';
+import { ProfileSummary } from '../../../common/models/profile_summary_source';
 import type { CartModel } from '../../cart/domain/models/cart_model';
 import type { Store } from '../../store/domain/models/store';
 import type {
@@ -96,6 +97,9 @@ export class FakeCheckoutPageController extends Controller implements CheckoutPa
   invalidateOrderTaxFingerprint = vi.fn();
 }
 
+/** A signed-in customer's profile with a phone on file. */
+const ONE_WITH_A_PHONE = new ProfileSummary('Amina', 'Otieno', '+254700111222', null, null, null, null, null);
+
 /** The app around the page, with a cart of the given lines. */
 export function fakePageEnvironment(
   overrides: Partial<CheckoutPageEnvironment> & { lines?: CartModel[] } = {},
@@ -115,8 +119,9 @@ export function fakePageEnvironment(
     loadedStore: () => null,
     currentAddress: () => null,
     isConfirmedAddress: () => false,
-    profile: () => null,
+    profile: () => ONE_WITH_A_PHONE,
     loadProfile: async () => {},
+    askForCustomerPhone: vi.fn(async () => false),
     usesNewVariation: () => false,
     isInResumeGrace: () => false,
     closeTopOverlay: () => false,
