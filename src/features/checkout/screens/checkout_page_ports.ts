@@ -71,6 +71,7 @@ export interface CheckoutPageController {
   changeDigitalPaymentName(name: string | null, options?: { willUpdate?: boolean }): void;
   markDeliveryAddressReadyForPlaceOrder(): void;
   pickPrescriptionImage(isCamera: boolean, isRemove: boolean): Promise<void>;
+  removePrescriptionImage(index: number): void;
   updateTips(index: number, options?: { notify?: boolean }): void;
   getSharedPrefDmTipIndex(): string;
   syncStoreIfMissing(store: Store): void;

@@ -25,6 +25,7 @@ import { CheckoutTermsGate } from '../widgets/checkout_terms_gate';
 import { CheckoutTimeBlock } from '../widgets/time_slot/checkout_time_block';
 import { MarketPriceConsent } from '../widgets/market_price_consent';
 import { OrderNoteField } from '../widgets/order_note_field';
+import { PrescriptionImagePicker } from '../widgets/prescription/prescription_image_picker';
 import {
   buildReadyPageModel,
   isPlaceOrderBlockedByLoading,
@@ -169,6 +170,13 @@ export function CheckoutReadyPage({ page, env }: { page: CheckoutPageState; env:
         dueAmount={amounts.dueAmount}
         isPartialPay={checkout.isPartialPay}
         isTaxIncluded={checkout.taxIncluded === 1}
+        isDesktop={isDesktop}
+      />
+      <PrescriptionImagePicker
+        checkout={checkout}
+        storeId={page.input.storeId}
+        acceptsAttachments={config?.moduleConfig?.module?.orderAttachment === true}
+        isPrescriptionRequired={model.isPrescriptionRequired}
         isDesktop={isDesktop}
       />
       {amounts.hasMarketPrice ? (

@@ -79,6 +79,7 @@ export class FakeCheckoutPageController extends Controller implements CheckoutPa
     this.deliveryAddressReadyForPlaceOrder = true;
   });
   pickPrescriptionImage = vi.fn(async () => {});
+  removePrescriptionImage = vi.fn();
   updateTips = vi.fn((index: number) => {
     this.selectedTips = index;
   });
