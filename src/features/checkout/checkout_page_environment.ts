@@ -55,6 +55,14 @@ export function appCheckoutPageEnvironment(): CheckoutPageEnvironment {
     back: () => NavigationGuard.back(),
     timeChoice: appCheckoutTimeChoice(),
     appliedCoupon: () => appliedCouponOf(Get.findOptional(CouponController) ?? NO_COUPON_HELD),
+    cashBackFor: async (amount) => {
+      const { HomeController } = await import('../home');
+      const home = Get.findOptional(HomeController);
+      if (!home) return null;
+      await home.getCashBackData(amount);
+      const offer = home.cashBackFor(amount);
+      return offer && { amount: offer.cashbackAmount, type: offer.cashbackType };
+    },
     startCoupons: () => {
       const coupons = Get.findOptional(CouponController);
       coupons?.removeCouponData(true);

@@ -8,6 +8,7 @@ import type { PlaceOrderOptions } from '../controllers/order_placement';
 import type { PlaceOrderBodyModel } from '../domain/models/place_order_body_model';
 import type { PrescriptionOrderRequest } from '../domain/models/prescription_order_request';
 import type { CheckoutTimeChoice } from '../widgets/time_slot/checkout_time_ports';
+import type { CashBackOffer } from '../widgets/cash_back_hint';
 import type { AppliedCoupon } from './applied_coupon';
 
 /** A text the controller owns and the page's fields edit. */
@@ -140,6 +141,8 @@ export interface CheckoutPageEnvironment {
   timeChoice?: CheckoutTimeChoice;
   /** The coupon applied to this checkout; none when the coupons are not loaded. */
   appliedCoupon?(): AppliedCoupon;
+  /** The cashback an order of this amount earns; null when the back end gives none. */
+  cashBackFor?(amount: number): Promise<CashBackOffer | null>;
   /** A checkout starts without a coupon; the coupon list is loaded when it is not yet. */
   startCoupons?(): void;
 }

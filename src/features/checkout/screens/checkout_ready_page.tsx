@@ -18,6 +18,7 @@ import {
   PAYMENT_NONE,
 } from '../page_rules/payment_availability';
 import { CheckoutAddressBlock } from '../widgets/address/checkout_address_block';
+import { useCashBackHint } from '../widgets/cash_back_hint';
 import { CheckoutPayingSections } from '../widgets/checkout_paying_sections';
 import { CheckoutPlaceOrderBlock } from '../widgets/checkout_place_order_block';
 import { CheckoutPriceSummary } from '../widgets/checkout_price_summary';
@@ -131,6 +132,7 @@ export function CheckoutReadyPage({ page, env }: { page: CheckoutPageState; env:
     page.bootstrapStoreFromBuild();
   });
   useOrderTaxRefresh(page, env, model);
+  useCashBackHint(page, env, model);
 
   const config = env.config();
   const store = checkout.store;
