@@ -30,6 +30,9 @@ export function customerInfoOf(customer: DemoCustomer): Record<string, unknown> 
     wallet_balance: customer.id === DEMO_CUSTOMER.id ? walletBalance() : 0,
     validity: '7 days',
     is_valid_for_discount: state.isValidForDiscount,
+    // The first-order discount the welcome offer gives while it is open.
+    discount_amount: 10,
+    discount_amount_type: 'percentage',
   };
 }
 

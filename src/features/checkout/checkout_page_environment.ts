@@ -1,5 +1,6 @@
 import { ApiClient } from '../../api/api_client';
 import { BundleCheckoutSource } from '../../common/models/bundle_checkout_source';
+import { ProBenefitSource } from '../../common/models/pro_benefit_source';
 import { ProfileSummarySource } from '../../common/models/profile_summary_source';
 import { AuthHelper } from '../../core/auth_helper';
 import { currentConfigModel } from '../../core/current_config_source';
@@ -55,6 +56,7 @@ export function appCheckoutPageEnvironment(): CheckoutPageEnvironment {
     back: () => NavigationGuard.back(),
     timeChoice: appCheckoutTimeChoice(),
     appliedCoupon: () => appliedCouponOf(Get.findOptional(CouponController) ?? NO_COUPON_HELD),
+    proBenefitSource: () => Get.findOptional(ProBenefitSource),
     cashBackFor: async (amount) => {
       const { HomeController } = await import('../home');
       const home = Get.findOptional(HomeController);

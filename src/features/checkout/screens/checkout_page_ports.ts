@@ -1,3 +1,4 @@
+import type { ProBenefitSource } from '../../../common/models/pro_benefit_source';
 import type { ProfileSummary } from '../../../common/models/profile_summary_source';
 import type { ConfigModel } from '../../../core/config/config_model';
 import type { AddressModel } from '../../address/domain/models/address_model';
@@ -141,6 +142,8 @@ export interface CheckoutPageEnvironment {
   timeChoice?: CheckoutTimeChoice;
   /** The coupon applied to this checkout; none when the coupons are not loaded. */
   appliedCoupon?(): AppliedCoupon;
+  /** The membership offer, once the membership feature has registered it. */
+  proBenefitSource?(): ProBenefitSource | null;
   /** The cashback an order of this amount earns; null when the back end gives none. */
   cashBackFor?(amount: number): Promise<CashBackOffer | null>;
   /** A checkout starts without a coupon; the coupon list is loaded when it is not yet. */
