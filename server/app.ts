@@ -44,6 +44,7 @@ import { registerWalletRoutes } from './routes/wallet_routes';
 import { registerPlaceSearchRoutes } from './routes/place_search_routes';
 import { registerStoreAndCartRoutes } from './routes/stores_and_cart';
 import { registerTestRoutes } from './routes/test_routes';
+import { registerUpdateProfileRoutes } from './routes/update_profile_routes';
 import { registerWishListRoutes } from './routes/wish_list_routes';
 
 export interface DemoServerOptions {
@@ -93,6 +94,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerOrderActionRoutes(api);
       registerParcelCancellationRoutes(api);
       registerCustomerInfoRoutes(api);
+      registerUpdateProfileRoutes(api);
       registerOrderHistoryRoutes(api);
       registerLastOrderRoutes(api);
       registerDealRoutes(api);

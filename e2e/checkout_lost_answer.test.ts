@@ -1,0 +1,72 @@
+import type { Request } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { baseUrl, PHONE, resetDemo } from './harness/app_page';
+import { DAWA_TEA, LOADED_FRIES, openCart, storedOrders, totalOfRows } from './harness/checkout_visit';
+import { fixDemoClock } from './harness/demo_clock';
+import { seedCartLine, wednesdayNoon } from './harness/store_visit';
+
+/** The attempt key of a place request's multipart form. */
+function keyOf(request: Request): string | null {
+  return /name="idempotency_key"\r\n\r\n([^\r\n]+)/.exec(request.postData() ?? '')?.[1] ?? null;
+}
+
+beforeEach(async () => {
+  await resetDemo();
+  await fixDemoClock(wednesdayNoon());
+});
+
+describe('placing an order whose first answer is lost, on a phone', () => {
+  it.each(['close', 'partial'])(
+    'sends the same attempt again (answer lost by %s) and ends with one order',
+    async (mode) => {
+      await seedCartLine(DAWA_TEA, 3);
+      await seedCartLine(LOADED_FRIES, 6);
+      const page = await openCart(PHONE);
+      const keys: (string | null)[] = [];
+      page.on('request', (request) => {
+        if (
+          request.method() === 'POST' &&
+          new URL(request.url()).pathname === '/api/v1/customer/order/place'
+        ) {
+          keys.push(keyOf(request));
+        }
+      });
+      await page.getByTestId('cart.proceed_to_checkout').click();
+      await page.getByTestId('checkout.ready').waitFor({ timeout: 20_000 });
+      const shownTotal = await totalOfRows(page);
+      await page.getByTestId('checkout.terms.checkbox').check();
+      await fetch(`${baseUrl()}/api/v1/testing/place-order/drop-next?mode=${mode}`, { method: 'POST' });
+
+      await page.getByTestId('checkout.place_order').click();
+      // The order is stored, but the answer never arrives whole. A half answer is a failure the app
+      // shows, and the customer taps again; a connection closed before any byte the browser itself
+      // may send again on a fresh one. Either way the same attempt goes out.
+      const landed = page.waitForURL((url) => url.pathname === '/order-successful', { timeout: 30_000 });
+      const failure = page.locator('[data-testid^="snack_bar."]').first();
+      const outcome = await Promise.race([
+        landed.then(() => 'landed' as const),
+        failure
+          .waitFor({ timeout: 30_000 })
+          .then(() => 'failed' as const)
+          .catch(() => 'neither' as const),
+      ]);
+      if (mode === 'partial') expect(outcome).toBe('failed');
+      if (outcome === 'failed') {
+        expect(await storedOrders()).toHaveLength(1);
+        await expect
+          .poll(() => page.getByTestId('checkout.place_order').isEnabled(), { timeout: 15_000 })
+          .toBe(true);
+        await page.getByTestId('checkout.place_order').click();
+      }
+      await landed;
+      expect(keys.length).toBeGreaterThan(0);
+      expect(new Set(keys).size).toBe(1);
+      expect(keys[0]).not.toBeNull();
+      const orders = await storedOrders();
+      expect(orders).toHaveLength(1);
+      expect(orders[0]).toMatchObject({ orderAmount: shownTotal });
+      expect(orders[0].lines).toHaveLength(2);
+    },
+  );
+});
