@@ -53,9 +53,8 @@ describe('the map of a saved address', () => {
     const map = page.getByTestId('map_screen.map');
     await map.getByRole('img', { name: 'Location' }).waitFor();
     await map.getByRole('img', { name: 'Delivery address' }).waitFor();
-    if (viewport === PHONE) {
-      expect(await page.getByTestId('map_screen.app_bar').getByRole('heading').innerText()).toBe('Location');
-    }
+    const bar = page.getByTestId(viewport === PHONE ? 'map_screen.app_bar' : 'map_screen.title');
+    expect(await bar.getByRole('heading').innerText()).toBe('Location');
     const card = page.getByTestId('map_screen.card');
     expect(await card.innerText()).toContain('Office');
     expect(await page.getByTestId('map_screen.address').innerText()).toContain(office.address);
@@ -71,5 +70,8 @@ describe('the map of a saved address', () => {
       expect(marker.y).toBeGreaterThanOrEqual(box.y);
       expect(marker.y + marker.height).toBeLessThanOrEqual(box.y + box.height);
     }
+    // Its back control returns to the saved addresses, on both layouts.
+    await bar.getByRole('button', { name: 'Back' }).click();
+    await page.waitForURL((url) => url.pathname === '/address');
   });
 });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useController } from '../../../../common/controllers/use_controller';
 import { AddressDetailsWidget } from '../../../../common/widgets/address_details_widget/address_details_widget';
 import { CustomAppBar } from '../../../../common/widgets/custom_app_bar/custom_app_bar';
+import { WebScreenTitleWidget } from '../../../../common/widgets/web_page_frame/web_screen_title_widget';
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
 import { WebGoogleMapsLoader } from '../../../../common/widgets/web_page_frame/web_google_maps_loader';
 import { AddressHelper } from '../../../address';
@@ -213,6 +214,7 @@ export function MapScreen({ address, fromStore, isRestaurant, storeName }: MapSc
   return (
     <div className={styles.page} data-testid="map_screen">
       <CustomAppBar title={mapScreenTitle(storeName)} testId="map_screen.app_bar" />
+      <WebScreenTitleWidget title={mapScreenTitle(storeName)} showBack testId="map_screen.title" />
       <main className={scrollClass}>
         <div className={isDesktop ? styles.boxWide : styles.boxPhone}>
           <div
