@@ -51,9 +51,13 @@ describe('ModalDialog', () => {
     expect(document.activeElement).toBe(opener);
   });
 
-  it('leaves the focus on a field inside that took it itself', () => {
+  it('leaves the focus on a field inside that took it itself, and still gives it back to the opener', () => {
     render(<Opener onEscape={() => {}} autoFocusField />);
-    fireEvent.click(screen.getByRole('button', { name: 'open' }));
+    const opener = screen.getByRole('button', { name: 'open' });
+    opener.focus();
+    fireEvent.click(opener);
     expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'field' }));
+    fireEvent.click(screen.getByRole('button', { name: 'cancel' }));
+    expect(document.activeElement).toBe(opener);
   });
 });

@@ -51,6 +51,32 @@ describe('LocationSearchDialogWidget', () => {
     expect(location.pickPosition.latitude).toBe(-1.2676);
   });
 
+  it('walks the suggestions with the arrow keys, and back up to the field', async () => {
+    vi.useFakeTimers();
+    const westgate = { placePrediction: { placeId: 'gz-7', text: { text: 'Westgate' }, types: [] } };
+    render(
+      <LocationSearchDialogWidget
+        location={locationControllerOver(searchRest([sarit, westgate]))}
+        mapController={null}
+        showEmptyResult={false}
+        close={() => {}}
+      />,
+    );
+    await typeAndWait('West');
+    const field = screen.getByTestId('location_search_dialog.field');
+    const [first, second] = [0, 1].map((index) =>
+      screen.getByTestId(`location_search_dialog.suggestion.${index}`),
+    );
+    fireEvent.keyDown(field, { key: 'ArrowDown' });
+    expect(document.activeElement).toBe(first);
+    fireEvent.keyDown(first, { key: 'ArrowDown' });
+    fireEvent.keyDown(second, { key: 'ArrowDown' });
+    expect(document.activeElement).toBe(second);
+    fireEvent.keyDown(second, { key: 'ArrowUp' });
+    fireEvent.keyDown(first, { key: 'ArrowUp' });
+    expect(document.activeElement).toBe(field);
+  });
+
   it.each([
     [true, 1],
     [false, 0],

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
 import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
@@ -54,6 +54,24 @@ function PlaceSearchPanel({
 }: LocationSearchDialogWidgetProps) {
   const [text, setText] = useState('');
   const state = usePredictions(location, text);
+  const field = useRef<HTMLInputElement>(null);
+  const list = useRef<HTMLUListElement>(null);
+
+  // ArrowDown from the field enters the suggestions; the arrows walk them, up from the first back to the field.
+  const moveFocus = (event: KeyboardEvent, step: 1 | -1) => {
+    const rows = [...(list.current?.querySelectorAll('button') ?? [])];
+    if (rows.length === 0) return;
+    event.preventDefault();
+    const at = rows.indexOf(document.activeElement as HTMLButtonElement);
+    const next = at + step;
+    if (next < 0) field.current?.focus();
+    else rows[Math.min(next, rows.length - 1)].focus();
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') close();
+    else if (event.key === 'ArrowDown') moveFocus(event, 1);
+    else if (event.key === 'ArrowUp' && event.target !== field.current) moveFocus(event, -1);
+  };
 
   const choose = (prediction: PredictionModel) => {
     const animateMapTo =
@@ -75,6 +93,7 @@ function PlaceSearchPanel({
       testId="location_search_dialog"
     >
       <input
+        ref={field}
         className={styles.field}
         type="search"
         enterKeyHint="search"
@@ -86,7 +105,7 @@ function PlaceSearchPanel({
         placeholder={tr('search_location')}
         aria-label={tr('search_location')}
         onChange={(event) => setText(event.target.value)}
-        onKeyDown={(event) => event.key === 'Escape' && close()}
+        onKeyDown={onKeyDown}
         data-testid="location_search_dialog.field"
       />
       {state.status === 'loading' && (
@@ -95,7 +114,7 @@ function PlaceSearchPanel({
         </div>
       )}
       {state.status === 'done' && state.predictions.length > 0 && (
-        <ul className={styles.list}>
+        <ul ref={list} className={styles.list} onKeyDown={onKeyDown}>
           {state.predictions.map((prediction, index) => (
             <li key={prediction.placeId ?? index}>
               <button
