@@ -15,13 +15,14 @@ import type { OrderModel } from '../domain/models/order_model';
 import { OrderDetailsSession } from '../controllers/order_details_session';
 import { orderBreakdownInputs } from '../helpers/order_breakdown_inputs';
 import { orderDetailsPlaceholder, orderShown } from '../helpers/order_details_rules';
-import { shouldShowTrackDeliveryButton } from '../helpers/order_status_helpers';
+import { orderIsOngoing, shouldShowTrackDeliveryButton } from '../helpers/order_status_helpers';
 import type { OrderDetailsScreenProps } from '../routes';
 import { OrderCalculationWidget } from '../widgets/order_calculation_widget';
 import { OrderDetailsNotices } from '../widgets/order_details_notices';
 import { OrderDetailsPlaceholderView } from '../widgets/order_details_placeholder';
 import { OrderDetailIcon } from '../widgets/order_icons';
-import { OrderPlainBody } from '../widgets/order_plain_body';
+import { OrderInfoWidget } from '../widgets/order_info/order_info_widget';
+import { orderChatAllowed } from '../widgets/order_info/order_info_rules';
 import { OrderStatusChip } from '../widgets/order_status_chip';
 import { TrackOrderFab } from '../widgets/track_order_fab';
 import { openOrderInvoice } from './open_order_invoice';
@@ -117,7 +118,16 @@ export function OrderDetailsScreen({
               <OrderDetailsNotices order={order} />
               <div className={styles.content}>
                 <div className={styles.info}>
-                  <OrderPlainBody order={order} lines={lines} showsLines={!isDesktop} />
+                  <OrderInfoWidget
+                    order={order}
+                    isOngoing={orderIsOngoing(order.orderStatus)}
+                    isParcel={order.orderType === 'parcel'}
+                    isPrescription={order.prescriptionOrder === true}
+                    orderController={orders}
+                    pausePolling={() => session.pausePolling()}
+                    resumePolling={() => session.resumePolling()}
+                    isChatAllowed={orderChatAllowed(order)}
+                  />
                 </div>
                 <div className={styles.summary}>
                   <OrderCalculationWidget
