@@ -374,6 +374,7 @@ const SEEDS: readonly OrderSeed[] = [
     storeId: 4,
     createdAt: '2026-12-27 09:41:37',
     amount: 2380,
+    withDeliveryMan: true,
     lines: linesAwaitingAlternatives,
   },
   {

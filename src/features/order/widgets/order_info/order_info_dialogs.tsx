@@ -197,7 +197,8 @@ export function ZoomImageDialog({ url, close }: { url: string; close: () => void
           type="button"
           className={styles.tool}
           aria-label={tr('zoom_out')}
-          disabled={zoom.scale <= MIN_ZOOM}
+          // Not `disabled`: a focused button that turns disabled drops the focus out of the dialog.
+          aria-disabled={zoom.scale <= MIN_ZOOM}
           onClick={() => zoomBy(1 / KEY_STEP)}
           data-testid="order_zoom_dialog.zoom_out"
         >
@@ -207,7 +208,7 @@ export function ZoomImageDialog({ url, close }: { url: string; close: () => void
           type="button"
           className={styles.tool}
           aria-label={tr('zoom_in')}
-          disabled={zoom.scale >= MAX_ZOOM}
+          aria-disabled={zoom.scale >= MAX_ZOOM}
           onClick={() => zoomBy(KEY_STEP)}
           data-testid="order_zoom_dialog.zoom_in"
         >
