@@ -13,7 +13,7 @@ import {
   proofImages,
   showsDeliveryVerificationCode,
 } from './order_info_rules';
-import { lines, order, orderInfoWorld, type Session } from './order_info_test_world';
+import { lines, order, orderInfoWorld, type Session } from '../../testing/order_info_test_world';
 
 beforeEach(() => orderInfoWorld());
 
@@ -295,7 +295,12 @@ describe('contacts and refunds', () => {
       { id: 1, featured: 0, store_business_model: 'subscription', store_sub: { chat: 'null' } },
       false,
     ],
-    ['a subscription without a plan', 'customer', { id: 1, featured: 0, store_business_model: 'subscription' }, false],
+    [
+      'a subscription without a plan',
+      'customer',
+      { id: 1, featured: 0, store_business_model: 'subscription' },
+      false,
+    ],
   ] as const)('the store may be written to: %s', (_, session, store, allowed) => {
     orderInfoWorld({ session: session as Session });
     expect(orderChatAllowed(order({ store }))).toBe(allowed);
