@@ -25,6 +25,7 @@ import { OrderInfoWidget } from '../widgets/order_info/order_info_widget';
 import { orderChatAllowed } from '../widgets/order_info/order_info_rules';
 import { OrderStatusChip } from '../widgets/order_status_chip';
 import { TrackOrderFab } from '../widgets/track_order_fab';
+import { openOfflinePaymentSuccess } from './open_offline_payment_success';
 import { openOrderInvoice } from './open_order_invoice';
 import styles from './order_details_screen.module.css';
 
@@ -63,7 +64,15 @@ export function OrderDetailsScreen({
   const { isDesktop } = useResponsive();
   const number = contactNumber ?? null;
   const [session] = useState(
-    () => new OrderDetailsSession(orders, { orderModel, orderId, contactNumber: number }),
+    () =>
+      new OrderDetailsSession(orders, {
+        orderModel,
+        orderId,
+        contactNumber: number,
+        showOfflinePaymentSuccess: fromOfflinePayment
+          ? () => void openOfflinePaymentSuccess(orderId)
+          : undefined,
+      }),
   );
   const leavesToHome = fromNotification || fromOfflinePayment;
 
