@@ -84,6 +84,16 @@ describe('the order information on a phone', () => {
     await expect.poll(() => page.getByTestId('offline_edit_dialog').count()).toBe(0);
   });
 
+  it('says the offline payment details were sent when opened right after them', async () => {
+    const page = await openStartedApp({
+      preferences: SIGNED_IN,
+      path: '/order-details?id=100035&from_offline=true',
+    });
+    await page.getByTestId('offline_success.ok').click({ timeout: 15_000 });
+    await expect.poll(() => page.getByTestId('offline_success.ok').count()).toBe(0);
+    expect(await page.getByTestId('order_info.payment').count()).toBe(1);
+  });
+
   it('opens a prescription picture to zoom into, and Escape closes it', async () => {
     const page = await openOrder(1016);
     await page.getByTestId('order_info.attachments.1').click();
