@@ -6,6 +6,7 @@ import { FakeCodSwitch } from '../../testing/fake_cod_switch';
 import { switchOrderToCod } from './order_payment_actions';
 import {
   earnedLoyaltyPoints,
+  mayEditOfflinePayment,
   paymentBadge,
   paymentBody,
   paymentMethodLabel,
@@ -130,6 +131,18 @@ const record = (json: Record<string, unknown> = {}) =>
     cash_on_delivery: true,
     ...json,
   });
+
+describe('correcting an offline payment', () => {
+  it.each([
+    ['pending, the order running', offline('pending'), true, true],
+    ['denied, the order running', offline('denied'), true, true],
+    ['verified', offline('verified'), true, false],
+    ['pending, the order over', offline('pending'), false, false],
+    ['not sent', offline(null), true, false],
+  ])('%s: %s', (_, subject, isOngoing, editable) => {
+    expect(mayEditOfflinePayment(subject, isOngoing)).toBe(editable);
+  });
+});
 
 describe('the buttons that finish an open payment', () => {
   it.each([

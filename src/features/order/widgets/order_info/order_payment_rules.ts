@@ -122,6 +122,11 @@ export function paymentSectionButtons(
   return { switchToCod: record.cashOnDelivery === true, payAgain: !isGuest };
 }
 
+/** The customer may correct what they sent for an offline payment while the order runs and until it is verified. */
+export function mayEditOfflinePayment(order: OrderModel, isOngoing: boolean): boolean {
+  return order.offlinePayment !== null && isOngoing && order.offlinePayment.data?.status !== 'verified';
+}
+
 /**
  * The points the order earns: the earned points for every whole step of the
  * amount per points; none when the rule is not set (a step of 0, less than

@@ -16,7 +16,7 @@ import type { OfflinePayment, OrderModel } from '../../domain/models/order_model
 import type { PaymentModel } from '../../domain/models/payment_model';
 import { OrderInfoIcon } from './order_info_icons';
 import { switchOrderToCod, type CodSwitchEnvironment } from './order_payment_actions';
-import { paymentSectionButtons, secondPayment } from './order_payment_rules';
+import { mayEditOfflinePayment, paymentSectionButtons, secondPayment } from './order_payment_rules';
 import styles from './order_payment.module.css';
 import { useRegisteredFeature } from './use_registered_feature';
 
@@ -148,7 +148,7 @@ export function OfflineView({
   const tracked = trackedOrderOf(controller, order);
   const record = tracked.offlinePayment;
   const status = record?.data?.status ?? null;
-  const mayEdit = record !== null && isOngoing && status !== 'verified';
+  const mayEdit = mayEditOfflinePayment(tracked, isOngoing);
   const canEdit = useRegisteredFeature('payment', mayEdit);
   const partial = tracked.paymentMethod === 'partial_payment' ? `${tr('partial')} - ` : '';
   const method = record ? ` (${record.data?.methodName ?? ''})` : '';
