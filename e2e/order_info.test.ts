@@ -28,9 +28,12 @@ beforeEach(async () => {
   await resetDemo();
 });
 
-describe('the order information on a phone', () => {
+describe.each([
+  ['a phone', PHONE],
+  ['a wide screen', WIDE],
+])('the alternatives of an order on %s', (_, viewport) => {
   it('answers one of two alternatives: its card goes, the other stays and the line holds the new item', async () => {
-    const page = await openOrder(100032);
+    const page = await openOrder(100032, viewport);
     const approvals = page.locator('[data-testid^="order_info.approval."][data-busy]');
     await expect.poll(() => approvals.count()).toBe(2);
     expect(await text(page, 'order_info.approval.9.name')).toBe('Long-life milk 1 l');
@@ -49,7 +52,9 @@ describe('the order information on a phone', () => {
     }[];
     expect(lines.map((line) => line.item_details.name)).toEqual(['Tilapia fry', 'Long-life milk 1 l']);
   });
+});
 
+describe('the order information on a phone', () => {
   it('offers a refund of a delivered order, which opens the refund page of that order', async () => {
     const page = await openOrder(1024);
     expect(await page.getByTestId('order_info.proof.0').count()).toBe(1);
