@@ -15,14 +15,14 @@ import type { OrderModel } from '../domain/models/order_model';
 import { OrderDetailsSession } from '../controllers/order_details_session';
 import { orderBreakdownInputs } from '../helpers/order_breakdown_inputs';
 import { orderDetailsPlaceholder, orderShown } from '../helpers/order_details_rules';
-import { orderIsOngoing, shouldShowTrackDeliveryButton } from '../helpers/order_status_helpers';
+import { shouldShowTrackDeliveryButton } from '../helpers/order_status_helpers';
 import type { OrderDetailsScreenProps } from '../routes';
 import { OrderCalculationWidget } from '../widgets/order_calculation_widget';
 import { OrderDetailsNotices } from '../widgets/order_details_notices';
 import { OrderDetailsPlaceholderView } from '../widgets/order_details_placeholder';
 import { OrderDetailIcon } from '../widgets/order_icons';
 import { OrderInfoWidget } from '../widgets/order_info/order_info_widget';
-import { orderChatAllowed } from '../widgets/order_info/order_info_rules';
+import { orderInfoFlags } from '../widgets/order_info/order_info_rules';
 import { OrderStatusChip } from '../widgets/order_status_chip';
 import { TrackOrderFab } from '../widgets/track_order_fab';
 import { openOfflinePaymentSuccess } from './open_offline_payment_success';
@@ -129,13 +129,10 @@ export function OrderDetailsScreen({
                 <div className={styles.info}>
                   <OrderInfoWidget
                     order={order}
-                    isOngoing={orderIsOngoing(order.orderStatus)}
-                    isParcel={order.orderType === 'parcel'}
-                    isPrescription={order.prescriptionOrder === true}
+                    {...orderInfoFlags(order)}
                     orderController={orders}
                     pausePolling={() => session.pausePolling()}
                     resumePolling={() => session.resumePolling()}
-                    isChatAllowed={orderChatAllowed(order)}
                   />
                 </div>
                 <div className={styles.summary}>

@@ -4,6 +4,7 @@ import { DateConverter } from '../../../../helper/date_converter';
 import { ModuleHelper } from '../../../../helper/module_helper';
 import type { OrderDetailsModel } from '../../domain/models/order_details_model';
 import type { OrderModel } from '../../domain/models/order_model';
+import { orderIsOngoing } from '../../helpers/order_status_helpers';
 import { shouldShowLargeBanner } from '../order_banner_pieces';
 
 /** What the body derives its sections from, besides the order. */
@@ -184,4 +185,19 @@ export function orderChatAllowed(order: OrderModel): boolean {
   if (store.storeBusinessModel === 'commission') return true;
   if (store.storeSub === null || store.storeSub === undefined) return false;
   return store.storeBusinessModel === 'subscription' && store.storeSub.chat === 1;
+}
+
+/** What the page derives from the order it shows for the body, on every rebuild. */
+export function orderInfoFlags(order: OrderModel): {
+  isOngoing: boolean;
+  isParcel: boolean;
+  isPrescription: boolean;
+  isChatAllowed: boolean;
+} {
+  return {
+    isOngoing: orderIsOngoing(order.orderStatus),
+    isParcel: order.orderType === 'parcel',
+    isPrescription: order.prescriptionOrder === true,
+    isChatAllowed: orderChatAllowed(order),
+  };
 }
