@@ -73,11 +73,12 @@ describe('the signed-in dashboard on a phone', () => {
     expect(await unpaidOrderStatus()).toBe(404);
   });
 
-  it('opens the running-order strip shortly after landing, with "+2 more" leading to the orders page', async () => {
+  it('opens the running-order strip shortly after landing, with "+6 more" leading to the orders page', async () => {
     const page = await openDashboard(TEST_CUSTOMER);
     const strip = page.getByTestId('running_orders');
     await strip.waitFor({ timeout: 10_000 });
-    expect(await sheetText(page, 'running_orders.more')).toBe('+2more');
+    // The newest of the customer's seven running orders shows; the six others are counted.
+    expect(await sheetText(page, 'running_orders.more')).toBe('+6more');
     expect(await page.getByTestId('running_orders.row.100031').textContent()).toContain(
       'Your order is pending',
     );

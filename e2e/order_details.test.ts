@@ -25,6 +25,9 @@ async function openOrderFromTab(page: Page, id: number, list: 'running' | 'histo
 const text = (page: Page, testId: string) => page.getByTestId(testId).textContent();
 const lineNames = (page: Page) =>
   page.locator('[data-testid^="order_details.line."][data-testid$=".name"]').allTextContents();
+/** The status as the page shows it: the app bar's chip on a phone, the status row on a wide screen. */
+const shownStatus = (page: Page, viewport: Viewport) =>
+  viewport === PHONE ? text(page, 'order_details.status_chip') : text(page, 'order_details.body.status');
 const placeholderKind = (page: Page) =>
   page.getByTestId('order_details.placeholder').getAttribute('data-kind');
 
@@ -41,7 +44,7 @@ describe.each([
     await openOrderFromTab(page, 100032, 'running');
     expect(new URL(page.url()).search).toBe('?id=100032&from=null&from_offline=null&contact=null');
     expect(await text(page, 'order_details.body.id')).toBe('#100032');
-    expect(await text(page, 'order_details.body.status')).toBe('accepted');
+    expect(await shownStatus(page, viewport)).toMatch(/accepted$/);
     await expect.poll(() => lineNames(page)).toEqual(['Tilapia fry', 'Fresh milk 1 l']);
     expect(await text(page, 'order_details.delivery_details.address')).toBe('Ring Road Parklands, Nairobi');
     expect(await text(page, 'order_details.breakdown.total')).toMatch(/^Total amount.*2,?380/);
@@ -71,7 +74,7 @@ describe.each([
   it('opens a past order from the history without a track button', async () => {
     const page = await openOrdersTab(viewport);
     await openOrderFromTab(page, 1024, 'history');
-    expect(await text(page, 'order_details.body.status')).toBe('Delivered');
+    expect(await shownStatus(page, viewport)).toMatch(/Delivered$/);
     await expect.poll(() => lineNames(page)).toEqual(['Tilapia fry', 'Fresh milk 1 l']);
     expect(await page.getByTestId('order_details.track').count()).toBe(0);
   });
@@ -126,9 +129,8 @@ describe('the order details page opened by its route on a phone', () => {
     await page.getByTestId('order_details.body').waitFor({ timeout: 15_000 });
     await demoControl('/__demo/orders/100032/status', { status: 'processing' });
     await expect
-      .poll(() => text(page, 'order_details.body.status'), { timeout: 25_000, interval: 1_000 })
-      .toBe('processing');
-    expect(await text(page, 'order_details.status_chip')).toBe('Your order is processing');
+      .poll(() => text(page, 'order_details.status_chip'), { timeout: 25_000, interval: 1_000 })
+      .toBe('Your order is processing');
   });
 
   it('ends on the failed-load placeholder without an id, and "retry" asks again', async () => {

@@ -38,7 +38,8 @@ describe('the orders tab of a signed-in customer on a phone', () => {
   it('lists the running orders with their track buttons, and a card opens the order details', async () => {
     const page = await openOrdersTab(SIGNED_IN);
     await page.getByTestId('orders.running').waitFor({ timeout: 10_000 });
-    expect(await cardIds(page, 'orders.running')).toEqual(['100031', '100032', '100033']);
+    // Newest first: the three of today's morning lead the list.
+    expect((await cardIds(page, 'orders.running')).slice(0, 3)).toEqual(['100031', '100032', '100033']);
     expect(await page.getByTestId('orders.card.100031.track').textContent()).toBe('Track order');
     expect(await page.getByTestId('orders.card.100033.track').textContent()).toBe('Track delivery');
 
@@ -60,9 +61,9 @@ describe('the orders tab of a signed-in customer on a phone', () => {
     expect(history.count()).toBe(1);
 
     await page.getByTestId('orders.scroll').evaluate((scroll) => scroll.scrollTo(0, scroll.scrollHeight));
-    await expect.poll(() => cardIds(page, 'orders.history').then((ids) => ids.length)).toBe(12);
+    await expect.poll(() => cardIds(page, 'orders.history').then((ids) => ids.length)).toBe(13);
     const ids = await cardIds(page, 'orders.history');
-    expect(new Set(ids).size).toBe(12);
+    expect(new Set(ids).size).toBe(13);
     expect(await page.getByTestId('orders.card.1018.count').count()).toBe(0);
     expect(await page.getByTestId('orders.card.1024.count').textContent()).toBe('2 items');
 
@@ -146,6 +147,6 @@ describe('the orders tab on a wide screen', () => {
     ]);
 
     await page.getByRole('button', { name: 'View more' }).click();
-    await expect.poll(() => cardIds(page, 'orders.history').then((ids) => ids.length)).toBe(12);
+    await expect.poll(() => cardIds(page, 'orders.history').then((ids) => ids.length)).toBe(13);
   });
 });

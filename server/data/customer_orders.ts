@@ -3,12 +3,19 @@
  * re-seeded on every demo reset. `recordOrder(buildDemoOrder({ id, status,
  * storeId, createdAt, amount }))` adds one; `nextOrderId` gives a free id.
  *
- * The signed-in test customer (id 1) has three running orders (a pending food
- * order, an accepted grocery order, a parcel picked up by a delivery man) and
- * twelve past orders (delivered, canceled, refunded, failed,
- * market-price orders, a take-away order, a parcel), so the past orders have
- * a second page at ten orders a page. Order 1014 is a market order whose
- * invoice was edited: one line still to be priced, one priced, one at a fixed price.
+ * The signed-in test customer (id 1) has seven running orders: the newest
+ * three are a pending food order, an accepted grocery order (100032) whose two
+ * lines wait for the customer's answer to an alternative, and a parcel picked
+ * up by a delivery man; then a take-away order being prepared (100034), an
+ * order whose offline payment was denied (100035), one whose digital payment
+ * is open (100036) and one whose wallet paid a part and whose digital payment
+ * of the rest is open (100041). Thirteen past orders (delivered, canceled
+ * with a reason and a note, refunded, failed, market-price orders, a
+ * take-away order, a parcel, a prescription with its pictures, one paid
+ * offline and verified) give the past orders a second page at ten orders a
+ * page. Order 1024 may be refunded and has its delivery proof. Order 1014 is
+ * a market order whose invoice was edited: one line still to be priced, one
+ * priced, one at a fixed price.
  *
  * Guest orders, tracked by id and phone without an account:
  * - order 100061, phone +254722333444: picked up, with a delivery man;
@@ -31,7 +38,34 @@ export interface DemoOrder {
 }
 
 export const TEST_CUSTOMER_ID = 1;
+/** The substitution requests of the running grocery order 100032: one per line. */
+export const DEMO_SUBSTITUTIONS = { milk: 9, fish: 10 } as const;
 export const DEMO_GUEST_ORDER = { id: 100061, phone: '+254722333444' } as const;
+
+const ORDER_PICTURES = '/demo-assets/orders';
+/** The order whose wallet paid 250 of 1,000 and whose digital payment of the rest is open. */
+export const DEMO_PARTIAL_ORDER_ID = 100041;
+
+/** An offline payment by bank transfer with what the customer sent and the back end's answer. */
+function offlinePayment(status: 'denied' | 'verified', adminNote: string | null): DemoJson {
+  return {
+    input: [
+      { user_input: 'transaction_reference', user_data: 'QK81XZ4' },
+      { user_input: 'sender_name', user_data: 'Amina Otieno' },
+    ],
+    data: {
+      status,
+      method_id: 1,
+      method_name: 'Bank transfer',
+      customer_note: null,
+      admin_note: adminNote,
+    },
+    method_fields: [
+      { input_name: 'bank_name', input_data: 'Equity Bank' },
+      { input_name: 'account_number', input_data: '0170 2998 4411' },
+    ],
+  };
+}
 
 const RUNNING_STATUSES = new Set(['pending', 'accepted', 'confirmed', 'processing', 'handover', 'picked_up']);
 
@@ -48,6 +82,10 @@ export function recordOrder(order: DemoOrder): void {
 
 export function nextOrderId(): number {
   return Math.max(100100, ...orders.keys()) + 1;
+}
+
+export function allOrders(): DemoOrder[] {
+  return [...orders.values()];
 }
 
 export function findOrder(id: number): DemoOrder | null {
@@ -147,7 +185,7 @@ const PARCEL_CATEGORY = {
   parcel_minimum_shipping_charge: 200,
 };
 
-/** Two lines: one with option groups and add-ons, one with a variant and a substitution waiting. */
+/** Two lines: one with option groups and add-ons, one with a variant. */
 function linesOf(orderId: number, store: DemoJson | null): DemoJson[] {
   if (!store) return [];
   return [
@@ -184,25 +222,57 @@ function linesOf(orderId: number, store: DemoJson | null): DemoJson[] {
       variant: '1l',
       quantity: 2,
       tax_amount: 0,
-      substitution_status: 'pending_customer',
-      substitution_request_id: 9,
-      substitution_request: {
-        id: 9,
-        status: 'pending_customer',
-        reason: 'Out of stock',
-        requested_at: '2026-12-27 10:12:00',
-        suggested_item: { item_details: { id: 125, name: 'Long-life milk 1 l', price: 230 } },
-        events: [
-          {
-            id: 1,
-            event_type: 'requested',
-            actor_type: 'store',
-            actor_id: 2,
-            note: null,
-            created_at: '2026-12-27 10:12:00',
-          },
-        ],
-      },
+    },
+  ];
+}
+
+/** The store's proposal to replace the item of a line, waiting for the customer. */
+function substitutionRequest(id: number, reason: string, item: DemoJson, expiresAt: string | null): DemoJson {
+  return {
+    substitution_status: 'pending_customer',
+    substitution_request_id: id,
+    substitution_request: {
+      id,
+      status: 'pending_customer',
+      reason,
+      requested_at: '2026-12-27 10:12:00',
+      expires_at: expiresAt,
+      suggested_item: { item_details: item },
+      events: [
+        {
+          id: 1,
+          event_type: 'requested',
+          actor_type: 'store',
+          actor_id: 2,
+          note: null,
+          created_at: '2026-12-27 10:12:00',
+        },
+      ],
+    },
+  };
+}
+
+/** The running grocery order's two lines, each with an alternative the store proposes. */
+function linesAwaitingAlternatives(orderId: number): DemoJson[] {
+  const [fish, milk] = linesOf(orderId, storeOf(4));
+  return [
+    {
+      ...fish,
+      ...substitutionRequest(
+        DEMO_SUBSTITUTIONS.fish,
+        'Tilapia is sold out today',
+        { id: 132, name: 'Tilapia, whole', price: 720, image_full_url: null },
+        '2026-12-28T18:00:00.000000Z',
+      ),
+    },
+    {
+      ...milk,
+      ...substitutionRequest(
+        DEMO_SUBSTITUTIONS.milk,
+        'Out of stock',
+        { id: 125, name: 'Long-life milk 1 l', price: 230, image_full_url: null },
+        null,
+      ),
     },
   ];
 }
@@ -298,7 +368,15 @@ function moduleTypeOf(moduleId: number): string {
 
 const SEEDS: readonly OrderSeed[] = [
   { id: 100031, status: 'pending', storeId: 1, createdAt: '2026-12-27 10:02:11', amount: 1450 },
-  { id: 100032, status: 'accepted', storeId: 4, createdAt: '2026-12-27 09:41:37', amount: 2380 },
+  {
+    id: 100032,
+    status: 'accepted',
+    storeId: 4,
+    createdAt: '2026-12-27 09:41:37',
+    amount: 2380,
+    withDeliveryMan: true,
+    lines: linesAwaitingAlternatives,
+  },
   {
     id: 100033,
     status: 'picked_up',
@@ -308,7 +386,14 @@ const SEEDS: readonly OrderSeed[] = [
     amount: 420,
     withDeliveryMan: true,
   },
-  { id: 1024, status: 'delivered', storeId: 4, createdAt: '2026-12-20 18:42:10', amount: 1850 },
+  {
+    id: 1024,
+    status: 'delivered',
+    storeId: 4,
+    createdAt: '2026-12-20 18:42:10',
+    amount: 1850,
+    extra: { order_proof_full_url: [`${ORDER_PICTURES}/proof_1.svg`, `${ORDER_PICTURES}/proof_2.svg`] },
+  },
   {
     id: 1023,
     status: 'delivered',
@@ -323,7 +408,10 @@ const SEEDS: readonly OrderSeed[] = [
     storeId: 1,
     createdAt: '2026-12-18 13:30:00',
     amount: 700,
-    extra: { cancellation_reason: 'Ordered by mistake' },
+    extra: {
+      cancellation_reason: 'Ordered by mistake',
+      cancellation_note: 'The customer called the store before it was prepared',
+    },
   },
   { id: 1021, status: 'refunded', storeId: 2, createdAt: '2026-12-17 09:10:00', amount: 540 },
   {
@@ -350,7 +438,13 @@ const SEEDS: readonly OrderSeed[] = [
     storeId: 8,
     createdAt: '2026-12-08 16:50:00',
     amount: 1575,
-    extra: { prescription_order: true },
+    extra: {
+      prescription_order: true,
+      order_attachment_full_url: [
+        `${ORDER_PICTURES}/prescription_1.svg`,
+        `${ORDER_PICTURES}/prescription_2.svg`,
+      ],
+    },
   },
   { id: 1015, status: 'delivered', storeId: 10, createdAt: '2026-12-05 10:30:00', amount: 3200 },
   {
@@ -370,7 +464,70 @@ const SEEDS: readonly OrderSeed[] = [
     },
     lines: marketLines,
   },
+  {
+    id: 1013,
+    status: 'delivered',
+    storeId: 5,
+    createdAt: '2026-12-03 12:00:00',
+    amount: 1320,
+    extra: { payment_method: 'offline_payment', offline_payment: offlinePayment('verified', null) },
+  },
   { id: 1011, status: 'delivered', storeId: 4, createdAt: '2026-12-02 09:17:48', amount: 2300 },
+  // Running orders older than the three above, each paid in its own way.
+  {
+    id: 100034,
+    status: 'processing',
+    storeId: 3,
+    type: 'take_away',
+    createdAt: '2026-12-27 08:30:00',
+    amount: 980,
+  },
+  {
+    id: 100035,
+    status: 'pending',
+    storeId: 6,
+    createdAt: '2026-12-27 08:20:00',
+    amount: 1240,
+    extra: {
+      payment_method: 'offline_payment',
+      offline_payment: offlinePayment('denied', 'The reference does not match any transfer we received.'),
+    },
+  },
+  {
+    id: 100036,
+    status: 'pending',
+    storeId: 2,
+    createdAt: '2026-12-27 08:10:00',
+    amount: 860,
+    extra: { payment_method: 'digital_payment' },
+  },
+  {
+    id: DEMO_PARTIAL_ORDER_ID,
+    status: 'pending',
+    storeId: 4,
+    createdAt: '2026-12-27 08:00:00',
+    amount: 1000,
+    extra: {
+      payment_method: 'partial_payment',
+      partially_paid_amount: 250,
+      payments: [
+        {
+          id: 1,
+          order_id: DEMO_PARTIAL_ORDER_ID,
+          amount: 250,
+          payment_status: 'paid',
+          payment_method: 'wallet',
+        },
+        {
+          id: 2,
+          order_id: DEMO_PARTIAL_ORDER_ID,
+          amount: 750,
+          payment_status: 'unpaid',
+          payment_method: 'digital_payment',
+        },
+      ],
+    },
+  },
   {
     id: DEMO_GUEST_ORDER.id,
     status: 'picked_up',

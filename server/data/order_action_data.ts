@@ -10,7 +10,7 @@
  * market-price item with regular ones.
  */
 import { onDemoReset } from '../demo_state';
-import { findOrder, type DemoJson } from './customer_orders';
+import { allOrders, findOrder, type DemoJson } from './customer_orders';
 import { demoItemsOfStoreId } from './item_catalogue';
 import { lastOrdersOf } from './last_order_data';
 import { changeUnpaidOrder, unpaidOrderOf } from './order_data';
@@ -37,8 +37,6 @@ export const SUPPORT_MESSAGES: readonly DemoJson[] = [
 ];
 
 export { DEMO_PARCEL_RETURN } from './parcel_cancellation_data';
-/** The item substitution every seeded order with lines waits on. */
-export const DEMO_SUBSTITUTION_REQUEST_ID = 9;
 
 const PRICE_CHANGE = 20;
 const REORDER_LINES = 4;
@@ -83,14 +81,12 @@ const MONTHLY_SEEDS: readonly MonthlyEntry[] = [
 
 const state = {
   monthly: [] as MonthlyEntry[],
-  substitutionAnswers: new Map<number, 'approved' | 'rejected'>(),
   refundRequested: new Set<number>(),
   returned: new Set<number>(),
 };
 
 onDemoReset(() => {
   state.monthly = MONTHLY_SEEDS.map((entry) => ({ ...entry }));
-  state.substitutionAnswers.clear();
   state.refundRequested.clear();
   state.returned.clear();
 });
@@ -242,14 +238,47 @@ export function returnParcel(orderId: number, code: number): 'returned' | 'not_f
   return 'returned';
 }
 
-/** Answers the pending substitution once. */
+/** The line whose item the store asks to replace under this request. */
+function lineOfRequest(requestId: number): { lines: DemoJson[]; index: number } | null {
+  for (const order of allOrders()) {
+    const index = order.lines.findIndex(
+      (line) => (line.substitution_request as DemoJson | undefined)?.id === requestId,
+    );
+    if (index >= 0) return { lines: order.lines, index };
+  }
+  return null;
+}
+
+/**
+ * Answers a substitution request once. Approved, the line holds the
+ * suggested item at its price from then on; rejected, the line stays.
+ */
 export function answerSubstitution(
   requestId: number,
   answer: 'approved' | 'rejected',
 ): 'answered' | 'not_found' | 'already_answered' {
-  if (requestId !== DEMO_SUBSTITUTION_REQUEST_ID) return 'not_found';
-  if (state.substitutionAnswers.has(requestId)) return 'already_answered';
-  state.substitutionAnswers.set(requestId, answer);
+  const found = lineOfRequest(requestId);
+  if (!found) return 'not_found';
+  const line = found.lines[found.index];
+  const request = line.substitution_request as DemoJson;
+  if (request.status !== 'pending_customer') return 'already_answered';
+  const answered = { ...request, status: answer, customer_decision_at: '2026-12-27 10:20:00' };
+  const suggested = (request.suggested_item as DemoJson).item_details as DemoJson;
+  found.lines[found.index] =
+    answer === 'approved'
+      ? {
+          ...line,
+          item_id: suggested.id,
+          price: suggested.price,
+          item_details: { ...(line.item_details as DemoJson), ...suggested },
+          variation: [],
+          variant: null,
+          add_ons: [],
+          total_add_on_price: 0,
+          substitution_status: answer,
+          substitution_request: answered,
+        }
+      : { ...line, substitution_status: answer, substitution_request: answered };
   return 'answered';
 }
 

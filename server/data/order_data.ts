@@ -1,11 +1,20 @@
 /**
  * The dashboard's view of the test customer's orders (id 1): its running
- * orders in brief (from the order store, `customer_orders.ts`) and one order
- * whose digital payment was not completed: 1,000 with 250 already paid, cash
- * on delivery allowed up to 1,500. All in memory; re-seeded on every demo reset.
+ * orders in brief (from the order store, `customer_orders.ts`) and the order
+ * whose digital payment was not completed that the dashboard offers: 1,000
+ * with 250 already paid from the wallet, cash on delivery allowed up to
+ * 1,500. Asked for by id, every running order of the customer whose payment
+ * is open (digital or offline) has such a record too. All in memory;
+ * re-seeded on every demo reset.
  */
 import { onDemoReset } from '../demo_state';
-import { findOrder, isRunningStatus, ordersOfCustomer } from './customer_orders';
+import {
+  DEMO_PARTIAL_ORDER_ID,
+  findOrder,
+  isRunningStatus,
+  ordersOfCustomer,
+  type DemoJson,
+} from './customer_orders';
 import { parcelCancellationOf } from './parcel_cancellation_data';
 
 export interface DemoRunningOrder {
@@ -41,7 +50,7 @@ const TEST_CUSTOMER_ID = 1;
 
 function seedUnpaidOrder(): DemoUnpaidOrder {
   return {
-    order_id: '100041',
+    order_id: String(DEMO_PARTIAL_ORDER_ID),
     order_type: 'delivery',
     order_amount: 1000,
     maximum_cod_order_amount: 1500,
@@ -87,11 +96,73 @@ export function runningOrdersOf(customerId: number): readonly DemoRunningOrder[]
     }));
 }
 
-/** The unpaid order: the given one, else the customer's latest; null when there is none. */
+const SETTLED_METHODS = new Set(['cash_on_delivery', 'wallet']);
+const COD_MAXIMUM = 1500;
+
+/** The second part of a partial payment, which another method than the wallet pays. */
+function restOfPartialPayment(json: DemoJson): DemoJson | null {
+  const payments = Array.isArray(json.payments) ? (json.payments as DemoJson[]) : [];
+  return payments[1] ?? null;
+}
+
+/** A running order of the customer whose payment is still open; null for any other. */
+function openPaymentRecordOf(customerId: number, orderId: string): DemoUnpaidOrder | null {
+  const order = findOrder(Number.parseInt(orderId, 10));
+  if (!order || order.customerId !== customerId || !isRunningStatus(order.json.order_status)) return null;
+  const { json } = order;
+  const method = String(json.payment_method);
+  const rest = method === 'partial_payment' ? restOfPartialPayment(json) : null;
+  const isOpen =
+    json.payment_status === 'unpaid' &&
+    !SETTLED_METHODS.has(method) &&
+    (method !== 'partial_payment' ||
+      (rest?.payment_status === 'unpaid' && rest.payment_method !== 'cash_on_delivery'));
+  if (!isOpen) return null;
+  const store = json.store as DemoJson | null;
+  return {
+    order_id: orderId,
+    order_type: String(json.order_type),
+    order_amount: Number(json.order_amount),
+    maximum_cod_order_amount: COD_MAXIMUM,
+    cash_on_delivery: true,
+    digital_payment: true,
+    offline_payment: true,
+    guest_id: null,
+    contact_person_number: order.contactNumber,
+    zone_id: Number(store?.zone_id ?? 1),
+    module_id: Number(json.module_id ?? 0),
+    partially_paid_amount: Number(json.partially_paid_amount ?? 0),
+    payment_status: 'unpaid',
+    payment_method: method,
+    user_id: customerId,
+  };
+}
+
+/**
+ * The unpaid order: the given one, else the one the dashboard offers; null
+ * when there is none.
+ */
 export function unpaidOrderOf(customerId: number, orderId: string | null): DemoUnpaidOrder | null {
   const unpaid = ordersOf(customerId).unpaid;
-  if (!unpaid || (orderId !== null && unpaid.order_id !== orderId)) return null;
-  return unpaid;
+  if (orderId === null) return unpaid;
+  if (unpaid?.order_id === orderId) return unpaid;
+  return openPaymentRecordOf(customerId, orderId);
+}
+
+/** The order itself is paid in cash from now on: the whole of it, or the part the wallet did not pay. */
+function payInCash(orderId: string): void {
+  const order = findOrder(Number.parseInt(orderId, 10));
+  if (!order) return;
+  const rest = order.json.payment_method === 'partial_payment' ? restOfPartialPayment(order.json) : null;
+  if (rest) {
+    const payments = order.json.payments as DemoJson[];
+    order.json = {
+      ...order.json,
+      payments: [payments[0], { ...rest, payment_method: 'cash_on_delivery' }, ...payments.slice(2)],
+    };
+  } else {
+    order.json = { ...order.json, payment_method: 'cash_on_delivery', offline_payment: null };
+  }
 }
 
 /** Cash on delivery for the unpaid order: refused above its maximum; settles the payment. */
@@ -106,7 +177,8 @@ export function switchToCashOnDelivery(
   if (unpaid.order_type !== 'parcel' && maximum !== null && maximum !== 0 && unpaid.order_amount >= maximum) {
     return 'over_limit';
   }
-  ordersOf(customerId).unpaid = null;
+  if (ordersOf(customerId).unpaid?.order_id === orderId) ordersOf(customerId).unpaid = null;
+  payInCash(orderId);
   return 'switched';
 }
 

@@ -447,7 +447,8 @@ export function demoStoreJson(seed: StoreSeed, extra: { categoryIds: number[]; t
             max_product: '500',
             pos: 0,
             mobile_app: 1,
-            chat: 'null',
+            // Mama Mboga Corner's plan includes chat; the others' plans do not.
+            chat: seed.id === 6 ? 1 : 'null',
             review: 1,
             self_delivery: 1,
             status: 1,

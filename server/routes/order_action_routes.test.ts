@@ -9,7 +9,9 @@ import {
 import { ReorderPreviewModel } from '../../src/features/order/domain/models/reorder_preview_model';
 import { buildDemoServer } from '../app';
 import { DEMO_CUSTOMER } from '../data/auth_data';
-import { DEMO_PARCEL_RETURN, DEMO_SUBSTITUTION_REQUEST_ID } from '../data/order_action_data';
+import { orderLinesFromJson } from '../../src/features/order/domain/models/order_details_model';
+import { DEMO_SUBSTITUTIONS } from '../data/customer_orders';
+import { DEMO_PARCEL_RETURN } from '../data/order_action_data';
 import { changeUnpaidOrder } from '../data/order_data';
 import { resetDemoState } from '../demo_state';
 
@@ -133,13 +135,30 @@ describe('order action routes', () => {
     expect((await call('GET', '/order/payment-failed')).statusCode).toBe(404);
   });
 
-  it('answers the pending substitution once', async () => {
-    const path = `/order-substitution-requests/${DEMO_SUBSTITUTION_REQUEST_ID}`;
+  it('answers a pending substitution once; approved, the line holds the suggested item and the other waits', async () => {
+    const path = `/order-substitution-requests/${DEMO_SUBSTITUTIONS.milk}`;
     expect((await call('POST', `${path}/approve`, {})).json()).toEqual({ message: 'Substitution approved' });
     const again = await call('POST', `${path}/reject`, {});
     expect([again.statusCode, again.json().errors[0].message]).toEqual([
       403,
       'This substitution request was already answered.',
+    ]);
+    const lines = orderLinesFromJson((await call('GET', '/order/details?order_id=100032')).json());
+    expect(
+      lines.map((line) => [line.itemDetails?.name, line.price, line.substitutionRequest?.status]),
+    ).toEqual([
+      ['Tilapia fry', 650, 'pending_customer'],
+      ['Long-life milk 1 l', 230, 'approved'],
+    ]);
+    expect((await call('POST', '/order-substitution-requests/77/approve', {})).statusCode).toBe(404);
+  });
+
+  it('leaves the line as it was when the alternative is rejected', async () => {
+    await call('POST', `/order-substitution-requests/${DEMO_SUBSTITUTIONS.fish}/reject`, {});
+    const lines = orderLinesFromJson((await call('GET', '/order/details?order_id=100032')).json());
+    expect([lines[0].itemDetails?.name, lines[0].substitutionRequest?.status]).toEqual([
+      'Tilapia fry',
+      'rejected',
     ]);
   });
 

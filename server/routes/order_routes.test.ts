@@ -26,12 +26,16 @@ const post = (url: string, payload: Record<string, unknown>) =>
   app.inject({ method: 'POST', url: `/api/v1/customer/order${url}`, headers: signedIn, payload });
 
 describe('order routes', () => {
-  it("lists the test customer's three running orders and refuses a visitor without a token", async () => {
+  it("lists the test customer's running orders, newest first, and refuses a visitor without a token", async () => {
     const orders = OngoingOrderModel.fromJson((await get('/all-running-orders')).json()).orders;
-    expect(orders.map((order) => [order.orderType, order.status])).toEqual([
-      ['order', 'pending'],
-      ['order', 'accepted'],
-      ['parcel', 'picked_up'],
+    expect(orders.map((order) => [order.id, order.orderType, order.status])).toEqual([
+      [100031, 'order', 'pending'],
+      [100032, 'order', 'accepted'],
+      [100033, 'parcel', 'picked_up'],
+      [100034, 'order', 'processing'],
+      [100035, 'order', 'pending'],
+      [100036, 'order', 'pending'],
+      [100041, 'order', 'pending'],
     ]);
     expect((await get('/all-running-orders', {})).statusCode).toBe(401);
   });
@@ -47,6 +51,34 @@ describe('order routes', () => {
     const switched = await post('/payment-method', { _method: 'put', order_id: unpaid.orderId });
     expect(switched.json()).toHaveProperty('message');
     expect((await get('/payment-failed')).statusCode).toBe(404);
+    // The wallet's part stays; the rest is paid in cash.
+    const order = OrderModel.fromJson((await get(`/track?order_id=${unpaid.orderId}`)).json());
+    expect(order.payments?.map((part) => [part.paymentMethod, part.paymentStatus])).toEqual([
+      ['wallet', 'paid'],
+      ['cash_on_delivery', 'unpaid'],
+    ]);
+  });
+
+  it.each([
+    ['a digital payment still open', '100036', 200],
+    ['an offline payment that was denied', '100035', 200],
+    ['an order paid in cash', '100031', 404],
+    ['a delivered order', '1024', 404],
+  ])('answers the payment record of %s asked for by id', async (_, orderId, status) => {
+    const answer = await get(`/payment-failed?order_id=${orderId}`);
+    expect([answer.statusCode, answer.statusCode === 200 ? answer.json().order_id : null]).toEqual([
+      status,
+      status === 200 ? orderId : null,
+    ]);
+  });
+
+  it('switches an open digital payment to cash on delivery on the order itself', async () => {
+    expect((await post('/payment-method', { _method: 'put', order_id: '100036' })).statusCode).toBe(200);
+    const order = OrderModel.fromJson((await get('/track?order_id=100036')).json());
+    expect([order.paymentMethod, (await get('/payment-failed?order_id=100036')).statusCode]).toEqual([
+      'cash_on_delivery',
+      404,
+    ]);
   });
 
   it('refuses cash on delivery at the limit the test control sets', async () => {
@@ -63,7 +95,8 @@ describe('order routes', () => {
       (await post('/cancel', { _method: 'put', order_id: 100032, note: 'Changed my mind' })).statusCode,
     ).toBe(200);
     const orders = OngoingOrderModel.fromJson((await get('/all-running-orders')).json()).orders;
-    expect(orders.map((order) => order.id)).toEqual([100031, 100033]);
+    expect(orders.map((order) => order.id)).not.toContain(100032);
+    expect(orders.map((order) => order.id)).toContain(100031);
     const cancelled = OrderModel.fromJson((await get('/track?order_id=100032')).json());
     expect([cancelled.orderStatus, cancelled.cancellationReason, cancelled.cancellationNote]).toEqual([
       'canceled',
@@ -102,7 +135,11 @@ describe('order lists, details and tracking', () => {
     const ids = [...first.orders, ...second.orders].map((order) => order.id);
     expect([first.totalSize, first.orders.length, new Set(ids).size]).toEqual([ids.length, 10, ids.length]);
     const running = PaginatedOrderModel.fromJson((await get('/running-orders?offset=1&limit=50')).json());
-    expect(running.orders.map((order) => order.orderStatus)).toEqual(['pending', 'accepted', 'picked_up']);
+    expect(running.orders.map((order) => order.orderStatus).slice(0, 3)).toEqual([
+      'pending',
+      'accepted',
+      'picked_up',
+    ]);
     expect(ids).not.toContain(100031);
   });
 

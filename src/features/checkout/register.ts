@@ -4,6 +4,7 @@ import { DataSourceEnum } from '../../api/data_source_enum';
 import { BundleCheckoutSource } from '../../common/models/bundle_checkout_source';
 import { CongratulationDialogView } from '../../common/models/congratulation_dialog_view';
 import { IncompletePaymentMethodSheet } from '../../common/models/incomplete_payment_method_sheet';
+import { OfflinePaymentSuccessDialog } from '../../common/models/offline_payment_success_dialog';
 import { ProfileSummarySource } from '../../common/models/profile_summary_source';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import { AppLanguageSource } from '../../core/app_language_source';
@@ -52,7 +53,11 @@ import { CheckoutRepository } from './domain/repositories/checkout_repository';
 import { CheckoutRepositoryInterface } from './domain/repositories/checkout_repository_interface';
 import { CheckoutService } from './domain/services/checkout_service';
 import { CheckoutServiceInterface } from './domain/services/checkout_service_interface';
-import { openOrderSuccessDialog, openPartialPayDialog } from './checkout_dialog_openers';
+import {
+  openOfflineSuccessDialog,
+  openOrderSuccessDialog,
+  openPartialPayDialog,
+} from './checkout_dialog_openers';
 import { checkoutModuleConfigOf } from './checkout_module_config';
 import { CheckoutIncompletePaymentSheet } from './widgets/payment_method_bottom_sheet';
 
@@ -89,6 +94,7 @@ export function registerCheckoutFeature(app: AppRegistration): void {
   }));
   // "pay now" of an unpaid order opens the payment kinds of the checkout.
   app.lazyPut(IncompletePaymentMethodSheet, () => new CheckoutIncompletePaymentSheet());
+  app.lazyPut(OfflinePaymentSuccessDialog, () => ({ open: openOfflineSuccessDialog }));
   const storePort = app.find(CheckoutStorePort);
   if (storePort instanceof DefaultCheckoutStorePort) {
     storePort.handOverTo(new CheckoutControllerStorePort(() => app.find(CheckoutController)));

@@ -4,4 +4,10 @@ export abstract class ExternalLinkOpener {
   abstract canOpen(url: string): Promise<boolean>;
   /** Opens the link outside the app; true when the platform says it did. Never throws. */
   abstract open(url: string): Promise<boolean>;
+  /**
+   * Hands the number to the phone's dialler; false when the text is not a
+   * number one can dial (`telephoneLinkOrNull`) or the platform cannot dial.
+   * Never throws.
+   */
+  abstract dial(number: string | null | undefined): Promise<boolean>;
 }

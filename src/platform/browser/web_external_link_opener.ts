@@ -1,5 +1,6 @@
 import { webLinkOrNull } from '../../util/web_link';
 import { ExternalLinkOpener } from './external_link_opener';
+import { telephoneLinkOrNull } from './telephone_link';
 
 /**
  * Opens links in a new browsing context. A blocked pop-up counts as not
@@ -13,6 +14,21 @@ export class WebExternalLinkOpener extends ExternalLinkOpener {
   /** Only web pages: a javascript: or file: link is never handed to the browser. */
   async canOpen(url: string): Promise<boolean> {
     return webLinkOrNull(url) !== null;
+  }
+
+  /**
+   * The "tel:" link opened in place: the browser (and the Android web view,
+   * which hands it to the dialler) leaves the page where it is.
+   */
+  async dial(number: string | null | undefined): Promise<boolean> {
+    const link = telephoneLinkOrNull(number);
+    if (link === null) return false;
+    try {
+      this.target.open(link, '_self');
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   async open(url: string): Promise<boolean> {

@@ -1,11 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { OrderModel } from '../domain/models/order_model';
-import { OrderDetailsSession, type OrderDetailsOrders } from './order_details_session';
+import {
+  OFFLINE_SUCCESS_DELAY_MS,
+  OrderDetailsSession,
+  type OrderDetailsOrders,
+} from './order_details_session';
 import { TRACK_POLL_MS } from './order_tracking_poller';
 
 /** A fake order controller that logs each call; `status` is what the next poll finds. */
-function arrange({ orderModel = null as OrderModel | null } = {}) {
+function arrange({ orderModel = null as OrderModel | null, fromOfflinePayment = false } = {}) {
   const calls: string[] = [];
   let tracked: OrderModel | null = null;
   const orders: OrderDetailsOrders & { setStatus(status: string | null): void } = {
@@ -22,7 +26,12 @@ function arrange({ orderModel = null as OrderModel | null } = {}) {
     getOrderDetails: async (id) => void calls.push(`lines ${id}`),
     timerTrackOrder: async (id, number) => void calls.push(`poll ${id} ${number}`),
   };
-  const session = new OrderDetailsSession(orders, { orderModel, orderId: 7, contactNumber: null });
+  const session = new OrderDetailsSession(orders, {
+    orderModel,
+    orderId: 7,
+    contactNumber: null,
+    showOfflinePaymentSuccess: fromOfflinePayment ? () => void calls.push('offline success') : undefined,
+  });
   const polls = () => calls.filter((call) => call.startsWith('poll')).length;
   return { orders, session, calls, polls };
 }
@@ -39,6 +48,21 @@ describe('OrderDetailsSession', () => {
     expect(calls).toEqual(['seed 7', 'payment 7', 'track 7 false null', 'lines 7']);
     expect(session.isPolling).toBe(true);
   });
+
+  it.each([
+    [true, ['payment 7', 'track 7 false null', 'lines 7', 'offline success']],
+    [false, ['payment 7', 'track 7 false null', 'lines 7']],
+  ])(
+    'opened after an offline payment (%s), says it was sent 2 s after the order, even once the page closed',
+    async (fromOfflinePayment, expected) => {
+      const { session, calls } = arrange({ fromOfflinePayment });
+      await session.open();
+      session.close();
+      expect(calls).not.toContain('offline success');
+      await vi.advanceTimersByTimeAsync(OFFLINE_SUCCESS_DELAY_MS);
+      expect(calls).toEqual(expected);
+    },
+  );
 
   it('does not start polling when the page closed during the first load', async () => {
     const { session } = arrange();

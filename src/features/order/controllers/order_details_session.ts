@@ -1,4 +1,4 @@
-import type { Clock } from '../../../util/clock';
+import { clock as appClock, type Clock } from '../../../util/clock';
 import type { OrderModel } from '../domain/models/order_model';
 import { OrderDetailsPoller } from './order_details_poller';
 import type { PolledOrders } from './order_tracking_poller';
@@ -20,7 +20,12 @@ export interface OrderDetailsOpening {
   orderModel: OrderModel | null;
   orderId: number;
   contactNumber: string | null;
+  /** Given when the page opens right after the order's offline payment was sent: says it was. */
+  showOfflinePaymentSuccess?: () => void;
 }
+
+/** How long after the order arrives the word on its offline payment follows. */
+export const OFFLINE_SUCCESS_DELAY_MS = 2000;
 
 /**
  * One visit of the order details page: the load sequence, and the polling
@@ -35,7 +40,7 @@ export class OrderDetailsSession {
   constructor(
     private readonly orders: OrderDetailsOrders,
     private readonly opening: OrderDetailsOpening,
-    clock?: Clock,
+    private readonly clock: Clock = appClock,
   ) {
     this.orderId = String(opening.orderId);
     this.poller = new OrderDetailsPoller(orders, this.orderId, opening.contactNumber, clock);
@@ -60,6 +65,9 @@ export class OrderDetailsSession {
   async loadData(): Promise<void> {
     await this.orders.getPaymentFailedDetails(this.orderId);
     await this.orders.trackOrder(this.orderId, false, { contactNumber: this.opening.contactNumber });
+    const showSuccess = this.opening.showOfflinePaymentSuccess;
+    // Not awaited, and shown even when the customer has left the page by then.
+    if (showSuccess) this.clock.setTimeout(showSuccess, OFFLINE_SUCCESS_DELAY_MS);
     await this.orders.getOrderDetails(this.orderId);
   }
 

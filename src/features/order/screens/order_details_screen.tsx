@@ -22,9 +22,11 @@ import { OrderCalculationWidget } from '../widgets/order_calculation_widget';
 import { OrderDetailsNotices } from '../widgets/order_details_notices';
 import { OrderDetailsPlaceholderView } from '../widgets/order_details_placeholder';
 import { OrderDetailIcon } from '../widgets/order_icons';
-import { OrderPlainBody } from '../widgets/order_plain_body';
+import { OrderInfoWidget } from '../widgets/order_info/order_info_widget';
+import { orderInfoFlags } from '../widgets/order_info/order_info_rules';
 import { OrderStatusChip } from '../widgets/order_status_chip';
 import { TrackOrderFab } from '../widgets/track_order_fab';
+import { openOfflinePaymentSuccess } from './open_offline_payment_success';
 import { openOrderInvoice } from './open_order_invoice';
 import styles from './order_details_screen.module.css';
 
@@ -63,7 +65,15 @@ export function OrderDetailsScreen({
   const { isDesktop } = useResponsive();
   const number = contactNumber ?? null;
   const [session] = useState(
-    () => new OrderDetailsSession(orders, { orderModel, orderId, contactNumber: number }),
+    () =>
+      new OrderDetailsSession(orders, {
+        orderModel,
+        orderId,
+        contactNumber: number,
+        showOfflinePaymentSuccess: fromOfflinePayment
+          ? () => void openOfflinePaymentSuccess(orderId)
+          : undefined,
+      }),
   );
   const leavesToHome = fromNotification || fromOfflinePayment;
 
@@ -127,7 +137,13 @@ export function OrderDetailsScreen({
               <OrderDetailsNotices order={order} />
               <div className={styles.content}>
                 <div className={styles.info}>
-                  <OrderPlainBody order={order} lines={lines} showsLines={!isDesktop} />
+                  <OrderInfoWidget
+                    order={order}
+                    {...orderInfoFlags(order)}
+                    orderController={orders}
+                    pausePolling={() => session.pausePolling()}
+                    resumePolling={() => session.resumePolling()}
+                  />
                 </div>
                 <div className={styles.summary}>
                   <OrderCalculationWidget

@@ -1,0 +1,15 @@
+import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, chromiumPath, startDemoServer } from './lib/demo_app.mjs';
+import { gzipBytes, scriptsBeforeRouted } from './lib/start_javascript.mjs';
+const outDir = 'dist';
+const server = await startDemoServer({ distDir: outDir });
+const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+await context.addInitScript(() => localStorage.setItem('CapacitorStorage.velmora_intro', 'false'));
+const page = await context.newPage();
+await page.goto(server.address);
+await page.waitForFunction(() => performance.getEntriesByName('startup:routed').length > 0, undefined, { timeout: 30000 });
+const paths = await page.evaluate(scriptsBeforeRouted);
+const rows = paths.map((p) => [p, gzipBytes(outDir, p)]).sort((a, b) => b[1] - a[1]);
+for (const [p, b] of rows) console.log((b / 1024).toFixed(1).padStart(7), p);
+await browser.close(); await server.stop();

@@ -1,0 +1,14 @@
+import { OfflinePaymentSuccessDialog } from '../../../common/models/offline_payment_success_dialog';
+import { FeatureLoader } from '../../../helper/feature_loader';
+import { Get } from '../../../helper/registry';
+import { debugLog } from '../../../util/debug_log';
+
+/** The checkout's word that the order's offline payment was sent; its code loads on first use. */
+export async function openOfflinePaymentSuccess(orderId: number): Promise<void> {
+  try {
+    await Get.find(FeatureLoader).load('checkout');
+    Get.findOptional(OfflinePaymentSuccessDialog)?.open(orderId);
+  } catch (error) {
+    debugLog('openOfflinePaymentSuccess', { orderId, error: String(error) });
+  }
+}
