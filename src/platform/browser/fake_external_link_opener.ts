@@ -1,4 +1,4 @@
-import { ExternalLinkOpener } from './external_link_opener';
+import { dialLink, ExternalLinkOpener } from './external_link_opener';
 
 /** Records what was opened; `openable` decides what can be opened and `opens` what the platform answers. */
 export class FakeExternalLinkOpener extends ExternalLinkOpener {
@@ -17,6 +17,13 @@ export class FakeExternalLinkOpener extends ExternalLinkOpener {
 
   async open(url: string): Promise<boolean> {
     this.opened.push(url);
+    return this.opens;
+  }
+
+  async dial(phoneNumber: string): Promise<boolean> {
+    const link = dialLink(phoneNumber);
+    if (link === null || !this.openable(link)) return false;
+    this.opened.push(link);
     return this.opens;
   }
 }

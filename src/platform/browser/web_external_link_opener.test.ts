@@ -34,3 +34,28 @@ describe('WebExternalLinkOpener.canOpen', () => {
     await expect(new WebExternalLinkOpener({ open: () => null }).canOpen(url)).resolves.toBe(expected);
   });
 });
+
+describe('WebExternalLinkOpener.dial', () => {
+  it.each([
+    ['+254 733 444-555', 'tel:+254733444555'],
+    ['*144#', 'tel:*144#'],
+    ['0733444555";alert()', 'tel:0733444555'],
+    ['', null],
+    ['call me', null],
+  ])('dials %j through %s', async (phone, link) => {
+    const followed: string[] = [];
+    const opener = new WebExternalLinkOpener({ open: () => null }, (href) => followed.push(href));
+    expect(await opener.dial(phone)).toBe(link !== null);
+    expect(followed).toEqual(link === null ? [] : [link]);
+  });
+
+  it.each(['tel:+254733444555', 'javascript:alert(1)', 'file:///etc/passwd'])(
+    'refuses to open %s, as it opens web pages only',
+    async (url) => {
+      const open = vi.fn(() => ({}) as Window);
+      const opener = new WebExternalLinkOpener({ open });
+      expect([await opener.canOpen(url), await opener.open(url)]).toEqual([false, false]);
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
+});
