@@ -87,7 +87,7 @@ describe('the tracking page on a phone', () => {
     const reached = await page
       .locator('[data-testid^="order_tracking.step."][data-reached="true"]')
       .evaluateAll((steps) => steps.map((step) => step.getAttribute('data-testid')!.split('.')[2]));
-    expect(reached).toEqual(['order_placed', 'order_confirmed', 'preparing_item', 'order_is_on_the_way']);
+    expect(reached).toEqual(['order_placed', 'order_confirmed', 'preparing_item', 'delivery_on_the_way']);
     await page.getByTestId('order_tracking.map').waitFor();
   });
 });

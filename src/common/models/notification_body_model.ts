@@ -8,6 +8,9 @@ export class NotificationBodyModel {
     readonly conversationId: number | null,
     readonly type: string | null,
     readonly moduleId: number | null,
+    /** Who a chat opened from an order is with: its courier, or its store. */
+    readonly deliverymanId: number | null = null,
+    readonly restaurantId: number | null = null,
   ) {}
 
   static fromJson(json: unknown): NotificationBodyModel {
@@ -18,6 +21,8 @@ export class NotificationBodyModel {
       asNullableInt(j.conversation_id),
       asNullableString(j.type),
       asNullableInt(j.module_id),
+      asNullableInt(j.deliveryman_id),
+      asNullableInt(j.restaurant_id),
     );
   }
 
@@ -28,6 +33,9 @@ export class NotificationBodyModel {
       conversation_id: this.conversationId,
       type: this.type,
       module_id: this.moduleId,
+      // Only a chat opened from an order names its partner; push payloads stay as they came.
+      ...(this.deliverymanId === null ? {} : { deliveryman_id: this.deliverymanId }),
+      ...(this.restaurantId === null ? {} : { restaurant_id: this.restaurantId }),
     };
   }
 }

@@ -9,6 +9,8 @@ import { NetworkAvailabilityService } from '../../helper/network_availability_se
 import { OnlineActionGuard } from '../../helper/online_action_guard';
 import { UserAppFeatureGate } from '../../helper/user_app_feature_gate';
 import { ImagePicker, readPickedImage } from '../../platform/image_picker/image_picker';
+import { PusherRealtimeClient } from '../../platform/realtime/pusher_realtime_client';
+import { RealtimeClient } from '../../platform/realtime/realtime_client';
 import { FeatureLoader } from '../../helper/feature_loader';
 import { getInitialRoute } from '../../helper/routes/initial_route';
 import { OrderController } from './controllers/order_controller';
@@ -32,6 +34,8 @@ async function pickRefundImage(app: AppRegistration) {
 /** Orders: the dashboard's ongoing orders, the unpaid order and the actions on it, the order history. */
 export function registerOrderFeature(app: AppRegistration): void {
   app.lazyPut(OrderRepositoryInterface, () => new OrderRepository(app.find(ApiClient)));
+  // The one real-time client; its library loads when a page first connects it.
+  if (!app.findOptional(RealtimeClient)) app.lazyPut(RealtimeClient, () => new PusherRealtimeClient());
   app.lazyPut(OrderServiceInterface, () => new OrderService(app.find(OrderRepositoryInterface)));
   app.lazyPut(
     OrderController,

@@ -44,7 +44,6 @@ export interface OrderTrackingSessionPorts {
  * in polling mode or after the chat.
  */
 export class OrderTrackingSession {
-  isMapLoading = true;
   private readonly poller: OrderTrackingPoller;
   private isClosed = false;
 
@@ -91,8 +90,7 @@ export class OrderTrackingSession {
 
   /** The map view reports itself: frame the order and draw its markers. */
   mapCreated(map: MapViewController): void {
-    this.ports.markers.map = map;
-    this.isMapLoading = false;
+    this.ports.markers.attach(map);
     const order = this.ports.orders.trackedOrder;
     if (order) void this.ports.markers.setMarker(trackingMarkerInputs(order, this.ports.devicePosition()));
   }
@@ -119,7 +117,7 @@ export class OrderTrackingSession {
 
   paused(): void {
     this.poller.stop();
-    this.ports.markers.map = null;
+    this.ports.markers.attach(null);
   }
 
   resumed(): void {
@@ -128,7 +126,7 @@ export class OrderTrackingSession {
 
   dispose(): void {
     this.isClosed = true;
-    this.ports.markers.map = null;
+    this.ports.markers.attach(null);
     this.poller.stop();
     this.ports.channel.pusherDisconnectPusher();
   }

@@ -104,6 +104,11 @@ export class TrackingMapMarkers {
     private readonly icon: IconLoader = loadIcon,
   ) {}
 
+  /** The map reported itself created (null: released, as when the app pauses). */
+  attach(map: MapViewController | null): void {
+    this.map = map;
+  }
+
   /** Frames the destination and the store and draws every marker anew. */
   async setMarker(
     inputs: TrackingMarkerInputs,
