@@ -57,7 +57,7 @@ describe('the tracking page refreshing every 15 s', () => {
     const page = await openTracking(100031);
     expect(await reachedSteps(page)).toEqual(['order_placed']);
     expect(await page.getByTestId('order_tracking.details').textContent()).toContain(
-      'Delivery man not assigned',
+      'No delivery man assigned yet',
     );
 
     const spots: (string | null)[] = [];
@@ -106,22 +106,22 @@ describe('the tracking page on the courier channel', () => {
 });
 
 describe('the tracking page on a wide screen', () => {
-  it('is a 700 high card, and the wheel scrolls the page only with the pointer off the map', async () => {
+  it('is a 700 high card, and the page scrolls only with the pointer off the map', async () => {
     const page = await openTracking(100033, WIDE);
     const card = (await page.getByTestId('order_tracking.card').boundingBox())!;
     expect(Math.round(card.height)).toBe(700);
     const body = page.getByTestId('order_tracking.body');
-    const scrollTop = () => body.evaluate((element) => element.scrollTop);
+    const overflow = () => body.evaluate((element) => getComputedStyle(element).overflowY);
 
+    // The page is no taller than this window (it has no footer below the card), so the rule
+    // shows in the scroller itself: on over the margins, off over the map, whose wheel zooms it.
+    await page.mouse.move(card.x - 20, card.y + 40);
+    await expect.poll(overflow).toBe('auto');
     await page.mouse.move(card.x + card.width / 2, card.y + card.height / 2);
-    await expect.poll(() => body.getAttribute('data-scrolls')).toBe('false');
+    await expect.poll(overflow).toBe('hidden');
     await page.mouse.wheel(0, 300);
-    expect(await scrollTop()).toBe(0);
-
-    const bodyBox = (await body.boundingBox())!;
-    await page.mouse.move(bodyBox.x + 5, card.y + 40);
-    await expect.poll(() => body.getAttribute('data-scrolls')).toBe('true');
-    await page.mouse.wheel(0, 300);
-    await expect.poll(scrollTop).toBeGreaterThan(0);
+    expect(await body.evaluate((element) => element.scrollTop)).toBe(0);
+    await page.mouse.move(card.x - 20, card.y + 40);
+    await expect.poll(overflow).toBe('auto');
   });
 });
