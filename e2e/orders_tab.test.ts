@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { DEMO_GUEST_ORDER } from '../server/data/customer_orders';
+import { DEMO_GUEST_TRIP } from '../server/data/trip_data';
 import { openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { IN_GROCERY } from './harness/saved_preferences';
 
@@ -109,6 +110,39 @@ describe('guest order tracking on a phone', () => {
       .evaluateAll((steps) => steps.map((step) => step.getAttribute('data-testid')));
     expect(reached).toEqual([1, 2, 3, 4].map((step) => `guest_track_page.step.${step}`));
     await page.getByTestId('guest_track.map').waitFor();
+  });
+
+  it("calls the courier from the guest page's on-the-way step", async () => {
+    const page = await openOrdersTab(IN_GROCERY);
+    await page.getByTestId('guest_track').waitFor({ timeout: 10_000 });
+    // The dialer is the system's: the test keeps the link it would be handed.
+    await page.evaluate(() => {
+      const follow = HTMLAnchorElement.prototype.click;
+      HTMLAnchorElement.prototype.click = function click(this: HTMLAnchorElement) {
+        if (this.href.startsWith('tel:')) document.body.dataset.dialled = this.href;
+        else follow.call(this);
+      };
+    });
+    await page.getByTestId('guest_track.order_id').fill(String(DEMO_GUEST_ORDER.id));
+    await page.getByTestId('guest_track.phone').fill(DEMO_GUEST_ORDER.phone.slice(4));
+    await page.getByTestId('guest_track.submit').click();
+    const call = page.getByTestId('guest_track_page.step.4').getByRole('button', { name: 'Call' });
+    await call.click({ timeout: 10_000 });
+    await expect.poll(() => page.evaluate(() => document.body.dataset.dialled)).toBe('tel:+254733444555');
+  });
+
+  it('finds a rental trip by its id and phone from the trips chip, and opens its page', async () => {
+    const page = await openOrdersTab(IN_GROCERY);
+    await page.getByTestId('orders.chip.trips').click({ timeout: 10_000 });
+    await page.getByText('Trip ID').waitFor();
+    await page.getByTestId('guest_track.order_id').fill(String(DEMO_GUEST_TRIP.id));
+    await page.getByTestId('guest_track.phone').fill(DEMO_GUEST_TRIP.phone.slice(4));
+    await page.getByTestId('guest_track.submit').click();
+    await expect
+      .poll(() => new URL(page.url()).pathname, { timeout: 10_000 })
+      .toBe('/TaxiOrderDetailsScreen');
+    expect(new URL(page.url()).searchParams.get('trip_id')).toBe(String(DEMO_GUEST_TRIP.id));
+    await page.getByText('This page is not available yet').waitFor({ timeout: 10_000 });
   });
 
   it.each([

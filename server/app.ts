@@ -44,6 +44,7 @@ import { registerPlaceSearchRoutes } from './routes/place_search_routes';
 import { registerRealtimeRoutes } from './routes/realtime_routes';
 import { registerStoreAndCartRoutes } from './routes/stores_and_cart';
 import { registerTestRoutes } from './routes/test_routes';
+import { registerTripRoutes } from './routes/trip_routes';
 import { registerWishListRoutes } from './routes/wish_list_routes';
 
 export interface DemoServerOptions {
@@ -103,6 +104,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerCouponRoutes(api);
       registerWalletRoutes(api);
       registerCategoryRoutes(api);
+      registerTripRoutes(api);
     },
     { prefix: '/api/v1' },
   );
