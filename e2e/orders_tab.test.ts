@@ -132,7 +132,9 @@ describe('guest order tracking on a phone', () => {
   });
 
   it('finds a rental trip by its id and phone from the trips chip, and opens its page', async () => {
-    const page = await openOrdersTab(IN_GROCERY);
+    // From the home, which loads the module list that offers the rental chip.
+    const page = await openStartedApp({ preferences: IN_GROCERY, path: '/main' });
+    await page.getByTestId('ov_nav').getByRole('button', { name: 'Orders' }).click({ timeout: 15_000 });
     await page.getByTestId('orders.chip.trips').click({ timeout: 10_000 });
     await page.getByText('Trip ID').waitFor();
     await page.getByTestId('guest_track.order_id').fill(String(DEMO_GUEST_TRIP.id));

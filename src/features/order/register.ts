@@ -9,12 +9,9 @@ import { NetworkAvailabilityService } from '../../helper/network_availability_se
 import { OnlineActionGuard } from '../../helper/online_action_guard';
 import { UserAppFeatureGate } from '../../helper/user_app_feature_gate';
 import { ImagePicker, readPickedImage } from '../../platform/image_picker/image_picker';
-import { PusherRealtimeClient } from '../../platform/realtime/pusher_realtime_client';
-import { RealtimeClient } from '../../platform/realtime/realtime_client';
 import { FeatureLoader } from '../../helper/feature_loader';
 import { getInitialRoute } from '../../helper/routes/initial_route';
 import { OrderController } from './controllers/order_controller';
-import { TaxiOrderController } from './controllers/taxi_order_controller';
 import { OrderRefundRequest } from './controllers/order_refund_request';
 import { RefundRequestSource } from './controllers/refund_request_source';
 import { OrderReorderHelper } from './order_reorder_helper';
@@ -22,9 +19,6 @@ import { OrderRepository } from './domain/repositories/order_repository';
 import { OrderRepositoryInterface } from './domain/repositories/order_repository_interface';
 import { OrderService } from './domain/services/order_service';
 import { OrderServiceInterface } from './domain/services/order_service_interface';
-import { TripRepository, TripRepositoryInterface } from './domain/repositories/trip_repository';
-import { TripService } from './domain/services/trip_service';
-import { TripServiceInterface } from './domain/services/trip_service_interface';
 
 // A refund photo only has to show the damage.
 const REFUND_IMAGE_QUALITY = 50;
@@ -38,17 +32,6 @@ async function pickRefundImage(app: AppRegistration) {
 /** Orders: the dashboard's ongoing orders, the unpaid order and the actions on it, the order history. */
 export function registerOrderFeature(app: AppRegistration): void {
   app.lazyPut(OrderRepositoryInterface, () => new OrderRepository(app.find(ApiClient)));
-  app.lazyPut(TripRepositoryInterface, () => new TripRepository(app.find(ApiClient)));
-  app.lazyPut(TripServiceInterface, () => new TripService(app.find(TripRepositoryInterface)));
-  app.lazyPut(
-    TaxiOrderController,
-    () =>
-      new TaxiOrderController(app.find(TripServiceInterface), () =>
-        AuthHelper.isLoggedIn() ? null : AuthHelper.getGuestId() || null,
-      ),
-  );
-  // The one real-time client; its library loads when a page first connects it.
-  if (!app.findOptional(RealtimeClient)) app.lazyPut(RealtimeClient, () => new PusherRealtimeClient());
   app.lazyPut(OrderServiceInterface, () => new OrderService(app.find(OrderRepositoryInterface)));
   app.lazyPut(
     OrderController,

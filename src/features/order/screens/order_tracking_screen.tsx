@@ -12,6 +12,7 @@ import { Get } from '../../../helper/registry';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { AppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
 import { MapView } from '../../../platform/maps/map_view';
+import { PusherRealtimeClient } from '../../../platform/realtime/pusher_realtime_client';
 import { RealtimeClient } from '../../../platform/realtime/realtime_client';
 import { tr } from '../../../util/messages';
 import { OrderController } from '../controllers/order_controller';
@@ -50,7 +51,11 @@ export function OrderTrackingScreen({ orderId, contactNumber }: OrderTrackingScr
   useEffect(() => {
     const current = new OrderTrackingSession(id, number, {
       orders,
-      channel: new PusherHelper(Get.find(RealtimeClient), currentConfigModel),
+      // The app's one real-time client, made when a page first follows a courier.
+      channel: new PusherHelper(
+        Get.findOrPut(RealtimeClient, () => new PusherRealtimeClient()),
+        currentConfigModel,
+      ),
       markers,
       liveTrackingEnabled: () => CustomerTrackingHelper.liveDeliveryTrackingEnabled,
       websocketEnabled: () => currentConfigModel()?.websocketEnabled ?? false,

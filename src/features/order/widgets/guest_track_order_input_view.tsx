@@ -12,8 +12,8 @@ import { useResponsive } from '../../../helper/responsive_helper';
 import { RouteHelper } from '../../../helper/route_helper';
 import { currentMessages, tr } from '../../../util/messages';
 import { OrderController } from '../controllers/order_controller';
-import { TaxiOrderController } from '../controllers/taxi_order_controller';
 import type { OrderServiceType } from '../screens/order_screen_setup';
+import { findTaxiOrderController } from '../trip_lookup';
 import { guestTrackInputError } from './guest_track_steps';
 import styles from './guest_track_order_input_view.module.css';
 
@@ -36,7 +36,7 @@ function tripDetailsRoute(tripId: number, phone: string): string {
  */
 export function GuestTrackOrderInputView({ serviceType, onSignedIn }: GuestTrackOrderInputViewProps) {
   const orders = useController(OrderController);
-  const trips = useController(TaxiOrderController);
+  const trips = useController(findTaxiOrderController());
   const { isDesktop } = useResponsive();
   const [orderId, setOrderId] = useState('');
   const [phone, setPhone] = useState('');
