@@ -110,6 +110,8 @@ describe('guest order tracking on a phone', () => {
       .evaluateAll((steps) => steps.map((step) => step.getAttribute('data-testid')));
     expect(reached).toEqual([1, 2, 3, 4].map((step) => `guest_track_page.step.${step}`));
     await page.getByTestId('guest_track.map').waitFor();
+    // The small map inside the scrolling page has its own zoom buttons.
+    await page.getByTestId('guest_track.map').getByRole('button', { name: 'Zoom in' }).waitFor();
   });
 
   it("calls the courier from the guest page's on-the-way step", async () => {

@@ -158,6 +158,7 @@ export function LeafletMapView(props: MapViewProps) {
     polygons = [],
     mapStyle = 'light',
     gesturesEnabled = true,
+    showsZoomButtons = false,
     className,
     testId,
   } = props;
@@ -178,7 +179,7 @@ export function LeafletMapView(props: MapViewProps) {
         maxZoom={maxZoom}
         zoomSnap={0}
         zoomDelta={1}
-        zoomControl={false}
+        zoomControl={showsZoomButtons}
         attributionControl={tiles !== null && tiles.attribution !== ''}
         maxBoundsViscosity={1}
       >

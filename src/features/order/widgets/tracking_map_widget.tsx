@@ -47,6 +47,7 @@ export function TrackingMapWidget({ order, testId }: { order: OrderModel; testId
         minZoom={0}
         maxZoom={16}
         markers={markers.markers}
+        showsZoomButtons
         label={tr('track_order')}
         className={styles.map}
         testId={testId}
