@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { DEMO_GUEST_ORDER } from '../server/data/customer_orders';
+import { DEMO_GUEST_TRIP } from '../server/data/trip_data';
 import { openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { IN_GROCERY } from './harness/saved_preferences';
 
@@ -88,7 +89,7 @@ describe('the tracking page on a phone', () => {
     const reached = await page
       .locator('[data-testid^="order_tracking.step."][data-reached="true"]')
       .evaluateAll((steps) => steps.map((step) => step.getAttribute('data-testid')!.split('.')[2]));
-    expect(reached).toEqual(['order_placed', 'order_confirmed', 'preparing_item', 'order_is_on_the_way']);
+    expect(reached).toEqual(['order_placed', 'order_confirmed', 'preparing_item', 'delivery_on_the_way']);
     await page.getByTestId('order_tracking.map').waitFor();
   });
 });
@@ -110,6 +111,46 @@ describe('guest order tracking on a phone', () => {
       .evaluateAll((steps) => steps.map((step) => step.getAttribute('data-testid')));
     expect(reached).toEqual([1, 2, 3, 4].map((step) => `guest_track_page.step.${step}`));
     await page.getByTestId('guest_track.map').waitFor();
+    // The small map inside the scrolling page has its own zoom buttons.
+    await page.getByTestId('guest_track.map').getByRole('button', { name: 'Zoom in' }).waitFor();
+  });
+
+  it("calls the courier from the guest page's on-the-way step", async () => {
+    const page = await openOrdersTab(IN_GROCERY);
+    await page.getByTestId('guest_track').waitFor({ timeout: 10_000 });
+    // The dialer is the system's: the test keeps the link it would be handed.
+    await page.evaluate(() => {
+      const open = window.open.bind(window);
+      window.open = (url?: string | URL, target?: string, features?: string) => {
+        if (String(url).startsWith('tel:')) {
+          document.body.dataset.dialled = String(url);
+          return null;
+        }
+        return open(url, target, features);
+      };
+    });
+    await page.getByTestId('guest_track.order_id').fill(String(DEMO_GUEST_ORDER.id));
+    await page.getByTestId('guest_track.phone').fill(DEMO_GUEST_ORDER.phone.slice(4));
+    await page.getByTestId('guest_track.submit').click();
+    const call = page.getByTestId('guest_track_page.step.4').getByRole('button', { name: 'Call' });
+    await call.click({ timeout: 10_000 });
+    await expect.poll(() => page.evaluate(() => document.body.dataset.dialled)).toBe('tel:+254733444555');
+  });
+
+  it('finds a rental trip by its id and phone from the trips chip, and opens its page', async () => {
+    // From the home, which loads the module list that offers the rental chip.
+    const page = await openStartedApp({ preferences: IN_GROCERY, path: '/main' });
+    await page.getByTestId('ov_nav').getByRole('button', { name: 'Orders' }).click({ timeout: 15_000 });
+    await page.getByTestId('orders.chip.trips').click({ timeout: 10_000 });
+    await page.getByText('Trip ID').waitFor();
+    await page.getByTestId('guest_track.order_id').fill(String(DEMO_GUEST_TRIP.id));
+    await page.getByTestId('guest_track.phone').fill(DEMO_GUEST_TRIP.phone.slice(4));
+    await page.getByTestId('guest_track.submit').click();
+    await expect
+      .poll(() => new URL(page.url()).pathname, { timeout: 10_000 })
+      .toBe('/TaxiOrderDetailsScreen');
+    expect(new URL(page.url()).searchParams.get('trip_id')).toBe(String(DEMO_GUEST_TRIP.id));
+    await page.getByText('This page is not available yet').waitFor({ timeout: 10_000 });
   });
 
   it.each([

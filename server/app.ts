@@ -42,9 +42,11 @@ import { registerCouponRoutes } from './routes/coupon_routes';
 import { registerPaymentPageRoutes, registerPaymentRoutes } from './routes/payment_routes';
 import { registerWalletRoutes } from './routes/wallet_routes';
 import { registerPlaceSearchRoutes } from './routes/place_search_routes';
+import { registerRealtimeRoutes } from './routes/realtime_routes';
 import { registerStoreAndCartRoutes } from './routes/stores_and_cart';
 import { registerTestRoutes } from './routes/test_routes';
 import { registerUpdateProfileRoutes } from './routes/update_profile_routes';
+import { registerTripRoutes } from './routes/trip_routes';
 import { registerWishListRoutes } from './routes/wish_list_routes';
 
 export interface DemoServerOptions {
@@ -79,6 +81,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   await registerPaymentPageRoutes(app);
   registerDemoFlashSaleRoutes(app);
   registerDemoAuthRoutes(app);
+  await registerRealtimeRoutes(app);
 
   await app.register(
     async (api) => {
@@ -105,6 +108,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerCouponRoutes(api);
       registerWalletRoutes(api);
       registerCategoryRoutes(api);
+      registerTripRoutes(api);
     },
     { prefix: '/api/v1' },
   );

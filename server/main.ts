@@ -1,7 +1,12 @@
 import { buildDemoServer } from './app';
+import { driveCouriers } from './routes/realtime_routes';
+
+/** How often a picked-up order's courier moves on by itself. */
+const COURIER_STEP_MS = 3_000;
 
 const port = Number(process.env.PORT ?? 8787);
 const host = process.env.HOST ?? '127.0.0.1';
 const app = await buildDemoServer({ distDir: 'dist' });
 await app.listen({ port, host });
+driveCouriers(COURIER_STEP_MS);
 console.log(`Velmora is running at http://${host === '0.0.0.0' ? 'localhost' : host}:${port}/`);

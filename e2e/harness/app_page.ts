@@ -95,6 +95,8 @@ export interface OpenAppOptions {
    * offers in a sheet over the first page; other tests start without it.
    */
   keepUnpaidOrder?: boolean;
+  /** Playwright's clock replaces the page's timers from the start (time still flows until a test moves it). */
+  installClock?: boolean;
   /** The device's position; the geolocation permission is granted with it. */
   geolocation?: { latitude: number; longitude: number; accuracy?: number };
 }
@@ -129,6 +131,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<Page> {
     });
   }
   const page = await context.newPage();
+  if (options.installClock) await page.clock.install();
   checkEveryPageState(page);
   await page.goto(`${baseUrl()}${options.path ?? ''}`);
   await page.waitForSelector('[data-route]');

@@ -104,7 +104,7 @@ export function internationalForm(phone: string): string {
   return phone.replace(/[^\d]/g, '');
 }
 
-const DELIVERY_MAN = {
+export const DELIVERY_MAN = {
   id: 3,
   f_name: 'Brian',
   l_name: 'Mwangi',
@@ -134,7 +134,14 @@ const DELIVERY_ADDRESS = {
   floor: '2',
 };
 
-const STATUS_TIMES: readonly string[] = [
+/** Where parcels go: away from the sender's address, so a map of the parcel frames two points. */
+const PARCEL_RECEIVER = {
+  address: 'Argwings Kodhek Road, Kilimani, Nairobi',
+  latitude: '-1.2921',
+  longitude: '36.7875',
+};
+
+export const STATUS_TIMES: readonly string[] = [
   'pending',
   'accepted',
   'confirmed',
@@ -346,7 +353,9 @@ export function buildDemoOrder(seed: OrderSeed): DemoOrder {
     store,
     delivery_address: { ...DELIVERY_ADDRESS, contact_person_number: contactNumber },
     receiver_details:
-      type === 'parcel' ? { ...DELIVERY_ADDRESS, contact_person_name: 'Kevin Odhiambo' } : null,
+      type === 'parcel'
+        ? { ...DELIVERY_ADDRESS, ...PARCEL_RECEIVER, contact_person_name: 'Kevin Odhiambo' }
+        : null,
     parcel_category: type === 'parcel' ? PARCEL_CATEGORY : null,
     charge_payer: type === 'parcel' ? 'sender' : null,
     dm_tips: 0,

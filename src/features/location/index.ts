@@ -12,3 +12,6 @@ export { CheckoutAddressConfirmation } from './checkout/checkout_address_confirm
 export { shouldShowCheckoutAddressNameField } from './checkout/checkout_address_name_field';
 export { BrowseBootstrap } from './prefetch/browse_bootstrap';
 export { GpsPrefetch } from './prefetch/gps_prefetch';
+/** The location permission dialogs, loaded when a page first needs one. */
+export const loadPermissionDialogs = () =>
+  import('./widgets/permission_dialog_widget').then((module) => module.PermissionDialogs);

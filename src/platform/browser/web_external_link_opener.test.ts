@@ -34,3 +34,15 @@ describe('WebExternalLinkOpener.canOpen', () => {
     await expect(new WebExternalLinkOpener({ open: () => null }).canOpen(url)).resolves.toBe(expected);
   });
 });
+
+describe('WebExternalLinkOpener.open', () => {
+  it.each(['tel:+254733444555', 'javascript:alert(1)', 'file:///etc/passwd'])(
+    'refuses to open %s, as it opens web pages only',
+    async (url) => {
+      const open = vi.fn(() => ({}) as Window);
+      const opener = new WebExternalLinkOpener({ open });
+      expect([await opener.canOpen(url), await opener.open(url)]).toEqual([false, false]);
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
+});

@@ -32,8 +32,10 @@ export class WebExternalLinkOpener extends ExternalLinkOpener {
   }
 
   async open(url: string): Promise<boolean> {
+    const link = webLinkOrNull(url);
+    if (link === null) return false;
     try {
-      const opened = this.target.open(url, '_blank');
+      const opened = this.target.open(link, '_blank');
       if (!opened) return false;
       opened.opener = null;
       return true;

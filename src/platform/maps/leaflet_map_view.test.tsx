@@ -30,3 +30,25 @@ describe('LeafletMapView camera bounds', () => {
     expect(setMaxBounds.mock.calls[2][0]).toBeUndefined();
   });
 });
+
+describe('LeafletMapView markers', () => {
+  it.each([
+    [180, { x: 0.5, y: 1 }, 'rotate(180deg)', '50% 100%'],
+    [90, { x: 0.5, y: 0.5 }, 'rotate(90deg)', '50% 50%'],
+    [0, undefined, '', ''],
+  ])('turns a marker by %s degrees about its anchor', (rotation, anchor, transform, origin) => {
+    const { container } = render(
+      <LeafletMapView
+        initialCamera={CAMERA}
+        label="Map"
+        markers={[{ id: 'courier', position: CAMERA, rotation, anchor, label: 'Courier' }]}
+      />,
+    );
+    const pin = container.querySelector<HTMLElement>('[data-marker-id="courier"]')!;
+    expect([pin.style.transform, pin.style.transformOrigin, pin.dataset.rotation]).toEqual([
+      transform,
+      origin,
+      String(rotation),
+    ]);
+  });
+});

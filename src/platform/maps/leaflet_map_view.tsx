@@ -40,6 +40,14 @@ function markerIcon(marker: MapMarker): DivIcon {
     html.setAttribute('role', 'img');
     html.setAttribute('aria-label', marker.label);
   }
+  html.dataset.markerId = marker.id;
+  const rotation = marker.rotation ?? 0;
+  if (rotation !== 0) {
+    // Set through the style object: the page's policy refuses style attributes in markup.
+    html.style.transformOrigin = `${anchor.x * 100}% ${anchor.y * 100}%`;
+    html.style.transform = `rotate(${rotation}deg)`;
+  }
+  html.dataset.rotation = String(rotation);
   return divIcon({
     html,
     className: styles.marker,
@@ -77,12 +85,6 @@ function MapEvents({ onCreated, onCameraMoveStarted, onCameraMove, onCameraIdle,
   return null;
 }
 
-/**
- * Applies the camera's bounds when they change in value. Screens build a new
- * bounds object on every render, and each application pans the map inside
- * them at once: that pan stopped an app-driven flight half-way and came as a
- * move nobody had asked for.
- */
 /**
  * Applies the camera's bounds when they change in value. Screens build a new
  * bounds object on every render, and each application pans the map inside
@@ -156,6 +158,7 @@ export function LeafletMapView(props: MapViewProps) {
     polygons = [],
     mapStyle = 'light',
     gesturesEnabled = true,
+    showsZoomButtons = false,
     className,
     testId,
   } = props;
@@ -176,7 +179,7 @@ export function LeafletMapView(props: MapViewProps) {
         maxZoom={maxZoom}
         zoomSnap={0}
         zoomDelta={1}
-        zoomControl={false}
+        zoomControl={showsZoomButtons}
         attributionControl={tiles !== null && tiles.attribution !== ''}
         maxBoundsViscosity={1}
       >

@@ -37,6 +37,8 @@ export interface MapMarker {
   /** Lies flat on a map that turns; a map that never turns draws it upright anyway. */
   readonly flat?: boolean;
   readonly zIndex?: number;
+  /** Degrees clockwise, about the anchor; 0 by default. */
+  readonly rotation?: number;
   /** The accessible name of the marker. */
   readonly label?: string;
 }

@@ -21,6 +21,8 @@ export interface MapViewProps {
   mapStyle?: MapStyle;
   /** Pan and zoom by touch, mouse and keyboard; on by default. */
   gesturesEnabled?: boolean;
+  /** The map's own zoom-in and zoom-out buttons; hidden by default. */
+  showsZoomButtons?: boolean;
   /** The accessible name of the map. */
   label: string;
   className?: string;

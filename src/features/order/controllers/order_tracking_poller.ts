@@ -28,6 +28,8 @@ export class OrderTrackingPoller {
     private readonly orders: PolledOrders,
     private readonly currentRouteName: () => string,
     private readonly clock: Clock = appClock,
+    /** Runs after each tick's request went out, with the order of the answer before. */
+    private readonly onTick: () => void = () => {},
   ) {}
 
   get isPolling(): boolean {
@@ -49,6 +51,7 @@ export class OrderTrackingPoller {
         return;
       }
       poll();
+      this.onTick();
     }, TRACK_POLL_MS);
   }
 

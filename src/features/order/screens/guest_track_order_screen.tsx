@@ -4,15 +4,21 @@ import { useController } from '../../../common/controllers/use_controller';
 import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
 import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_bar';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
+import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
+import { AppConfig } from '../../../helper/app_config';
 import { DateConverter } from '../../../helper/date_converter';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { useResponsive } from '../../../helper/responsive_helper';
+import { Get } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route_helper';
+import { ExternalLinkOpener } from '../../../platform/browser/external_link_opener';
 import { tr } from '../../../util/messages';
 import { OrderController } from '../controllers/order_controller';
 import type { GuestTrackOrderScreenProps } from '../routes';
 import { GuestCustomStepperWidget } from '../widgets/guest_custom_stepper_widget';
 import { guestTrackSteps } from '../widgets/guest_track_steps';
+import { PhoneIcon } from '../widgets/order_icons';
+import { callNumber } from '../widgets/track_links';
 import { TrackingMapWidget } from '../widgets/tracking_map_widget';
 import styles from './guest_track_order_screen.module.css';
 
@@ -54,6 +60,23 @@ export function GuestTrackOrderScreen({ orderId, number }: GuestTrackOrderScreen
     );
   } else {
     const steps = guestTrackSteps(order.orderStatus);
+    const courierPhone = order.deliveryMan?.phone ?? '';
+    const callButton =
+      AppConfig.enableDeliveryManCall && courierPhone !== '' ? (
+        <button
+          type="button"
+          className={styles.call}
+          aria-label={tr('call')}
+          onClick={() =>
+            void callNumber(Get.find(ExternalLinkOpener), courierPhone, () =>
+              showCustomSnackBar(`${tr('can_not_launch')} ${courierPhone}`, { isError: true }),
+            )
+          }
+          data-testid="guest_track_page.call"
+        >
+          <PhoneIcon size={20} />
+        </button>
+      ) : null;
     body = (
       <div className={isDesktop ? `${styles.card} ${styles.desktopCard}` : styles.card}>
         <h2 className={styles.title} data-testid="guest_track_page.title">
@@ -81,6 +104,7 @@ export function GuestTrackOrderScreen({ orderId, number }: GuestTrackOrderScreen
                   <TrackingMapWidget order={order} testId="guest_track.map" />
                 ) : null
               }
+              trailing={index === 3 ? callButton : null}
               icon={step.icon}
               testId={`guest_track_page.step.${index + 1}`}
             />

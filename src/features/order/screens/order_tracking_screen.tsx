@@ -1,85 +1,177 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
 import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
 import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_bar';
+import { MyLocationIcon } from '../../../common/widgets/kit_icons/my_location_icon';
+import { currentConfigModel } from '../../../core/current_config_source';
+import { AppEvents } from '../../../helper/app_events';
 import { NavigationGuard } from '../../../helper/navigation_guard';
+import { PusherHelper } from '../../../helper/pusher_helper';
+import { Get } from '../../../helper/registry';
 import { useResponsive } from '../../../helper/responsive_helper';
+import { AppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
+import { MapView } from '../../../platform/maps/map_view';
+import { PusherRealtimeClient } from '../../../platform/realtime/pusher_realtime_client';
+import { RealtimeClient } from '../../../platform/realtime/realtime_client';
 import { tr } from '../../../util/messages';
 import { OrderController } from '../controllers/order_controller';
-import { OrderTrackingPoller } from '../controllers/order_tracking_poller';
+import { orderChatRoute } from '../controllers/order_chat_route';
+import { storeChatPermission } from '../controllers/order_tracking_rules';
+import { OrderTrackingSession } from '../controllers/order_tracking_session';
+import { TrackingMapMarkers } from '../controllers/tracking_map_markers';
+import { TRACKING_PAGE_MAP } from '../controllers/tracking_map_variants';
 import { CustomerTrackingHelper } from '../customer_tracking_helper';
 import { OrderTypeHelper } from '../helpers/order_type_helper';
 import type { OrderTrackingScreenProps } from '../routes';
-import { guestTrackSteps } from '../widgets/guest_track_steps';
 import { TrackDetailsViewWidget } from '../widgets/track_details_view_widget';
-import { TrackingMapWidget } from '../widgets/tracking_map_widget';
+import { TrackingStepperWidget } from '../widgets/tracking_stepper_widget';
+import { showTrackingDeviceLocation } from './order_tracking_location';
 import styles from './order_tracking_screen.module.css';
 
+const MAP_ZOOM = 16;
+
 /**
- * One order followed on a map: its steps over the map and its delivery man
- * below. With live tracking on, the order is asked for again every 15 s
- * while this page (or the order's details) is on top.
+ * One order followed live on a map: the steps over the map, the card with the
+ * trip and the courier under it, and the my-location button. The session
+ * keeps the order fresh (the courier's channel, or a 15 s refresh) while the
+ * page is open and the app in front.
  */
 export function OrderTrackingScreen({ orderId, contactNumber }: OrderTrackingScreenProps) {
   const orders = useController(OrderController);
   const { isDesktop } = useResponsive();
-  const [poller] = useState(
-    () => new OrderTrackingPoller(orders, () => NavigationGuard.currentPage?.name ?? ''),
-  );
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [markers] = useState(() => new TrackingMapMarkers(TRACKING_PAGE_MAP, redraw));
+  const [isPointerOnMap, setPointerOnMap] = useState(false);
+  const [isMapLoading, setMapLoading] = useState(true);
+  const session = useRef<OrderTrackingSession | null>(null);
   const id = orderId ?? '';
   const number = contactNumber ?? null;
 
   useEffect(() => {
-    let isShown = true;
-    void orders.trackOrder(id, true, { contactNumber: number }).then(() => {
-      if (isShown && CustomerTrackingHelper.liveDeliveryTrackingEnabled) poller.start(id, number);
+    const current = new OrderTrackingSession(id, number, {
+      orders,
+      // The app's one real-time client, made when a page first follows a courier.
+      channel: new PusherHelper(
+        Get.findOrPut(RealtimeClient, () => new PusherRealtimeClient()),
+        currentConfigModel,
+      ),
+      markers,
+      liveTrackingEnabled: () => CustomerTrackingHelper.liveDeliveryTrackingEnabled,
+      websocketEnabled: () => currentConfigModel()?.websocketEnabled ?? false,
+      currentRouteName: () => NavigationGuard.currentPage?.name ?? '',
+      devicePosition: () => null,
     });
+    session.current = current;
+    void current.start();
+    const offPause = Get.find(AppLifecycle).onPause(() => current.paused());
+    const offResume = Get.find(AppEvents).on('resumed', () => current.resumed(), { phase: 'after' });
     return () => {
-      isShown = false;
-      poller.stop();
+      offPause();
+      offResume();
+      current.dispose();
+      session.current = null;
     };
-  }, [orders, poller, id, number]);
+  }, [orders, markers, id, number]);
 
   const order =
     orders.trackedOrder !== null && String(orders.trackedOrder.id) === id ? orders.trackedOrder : null;
-  const isTakeAway = OrderTypeHelper.isNonDeliveryOrderType(order?.orderType);
 
+  let body;
+  if (order === null) {
+    body = (
+      <div className={styles.loading}>
+        <CircularSpinner
+          size={32}
+          strokeWidth={3}
+          color="var(--color-primary)"
+          testId="order_tracking.loading"
+        />
+        <span>{tr('loading')}</span>
+      </div>
+    );
+  } else {
+    const isTakeAway = OrderTypeHelper.isNonDeliveryOrderType(order.orderType);
+    const destination = order.deliveryAddress;
+    const centre = {
+      latitude: Number.parseFloat(destination?.latitude ?? '') || 0,
+      longitude: Number.parseFloat(destination?.longitude ?? '') || 0,
+    };
+    const chatPermission = order.orderType === 'parcel' ? true : storeChatPermission(order.store);
+    const openChat = () =>
+      void session.current?.openChat(
+        () => NavigationGuard.toNamed(orderChatRoute(id, order)) ?? Promise.resolve(undefined),
+      );
+    const showMyLocation = () =>
+      void showTrackingDeviceLocation(markers.map, (address) =>
+        session.current?.showCurrentLocation(address),
+      );
+    body = (
+      <div
+        className={styles.card}
+        style={{ blockSize: isDesktop ? 700 : '85vh' }}
+        data-testid="order_tracking.card"
+      >
+        <div
+          className={styles.mapRegion}
+          onMouseEnter={() => setPointerOnMap(true)}
+          onMouseLeave={() => setPointerOnMap(false)}
+        >
+          <MapView
+            initialCamera={{ ...centre, zoom: MAP_ZOOM, bearing: 0, tilt: 0 }}
+            minZoom={0}
+            maxZoom={16}
+            markers={markers.markers}
+            label={tr('order_tracking')}
+            className={styles.map}
+            testId="order_tracking.map"
+            onCreated={(map) => {
+              setMapLoading(false);
+              session.current?.mapCreated(map);
+            }}
+          />
+        </div>
+        {isMapLoading ? (
+          <span className={styles.mapSpinner}>
+            <CircularSpinner
+              size={28}
+              strokeWidth={3}
+              color="var(--color-primary)"
+              testId="order_tracking.map_loading"
+            />
+          </span>
+        ) : null}
+        <TrackingStepperWidget status={order.orderStatus} isTakeAway={isTakeAway} />
+        <button
+          type="button"
+          className={styles.myLocation}
+          style={{ insetBlockEnd: isTakeAway || order.deliveryMan ? 220 : 150 }}
+          onClick={showMyLocation}
+          aria-label={tr('my_location')}
+          data-testid="order_tracking.my_location"
+        >
+          <MyLocationIcon size={25} />
+        </button>
+        <TrackDetailsViewWidget
+          status={order.orderStatus}
+          order={order}
+          onChat={openChat}
+          storeChatPermission={chatPermission}
+        />
+      </div>
+    );
+  }
+
+  const scrolls = isDesktop && !isPointerOnMap;
   return (
     <div className={styles.page} data-testid="order_tracking">
       <CustomAppBar title={tr('order_tracking')} testId="order_tracking.app_bar" />
-      <main className={styles.body}>
-        {order === null ? (
-          <div className={styles.loading}>
-            <CircularSpinner
-              size={32}
-              strokeWidth={3}
-              color="var(--color-primary)"
-              testId="order_tracking.loading"
-            />
-            <span>{tr('loading')}</span>
-          </div>
-        ) : (
-          <div className={styles.card} style={{ blockSize: isDesktop ? 700 : '85vh' }}>
-            <TrackingMapWidget order={order} testId="order_tracking.map" className={styles.map} />
-            <ol className={styles.stepper} aria-label={tr('order_tracking')}>
-              {guestTrackSteps(order.orderStatus)
-                .filter((step) => !isTakeAway || step.icon !== 'on_the_way')
-                .map((step) => (
-                  <li
-                    key={step.titleKey}
-                    className={step.reached ? `${styles.step} ${styles.reached}` : styles.step}
-                    data-reached={step.reached}
-                    data-testid={`order_tracking.step.${step.titleKey}`}
-                  >
-                    <span className={styles.dot} aria-hidden="true" />
-                    <span className={styles.stepTitle}>{tr(step.titleKey)}</span>
-                  </li>
-                ))}
-            </ol>
-            <TrackDetailsViewWidget order={order} isTakeAway={isTakeAway} />
-          </div>
-        )}
+      <main
+        className={scrolls ? `${styles.body} ${styles.scrolls}` : styles.body}
+        data-scrolls={scrolls}
+        data-testid="order_tracking.body"
+      >
+        <div className={styles.footerColumn}>{body}</div>
       </main>
     </div>
   );

@@ -13,13 +13,15 @@ export interface GuestCustomStepperWidgetProps {
   subtitle?: string | null;
   /** Drawn over the connector, above the row. */
   attached?: ReactNode;
+  /** At the end of the row, before the check mark. */
+  trailing?: ReactNode;
   icon: string;
   testId: string;
 }
 
 /** One step of the guest tracking page, with the dashed line that leads to it. */
 export function GuestCustomStepperWidget(props: GuestCustomStepperWidgetProps) {
-  const { current, reached, connector, title, subtitle, attached, icon, testId } = props;
+  const { current, reached, connector, title, subtitle, attached, trailing, icon, testId } = props;
   return (
     <li
       className={reached ? `${styles.step} ${styles.reached}` : styles.step}
@@ -41,6 +43,7 @@ export function GuestCustomStepperWidget(props: GuestCustomStepperWidgetProps) {
           <span className={styles.title}>{title}</span>
           {subtitle ? <span className={styles.subtitle}>{subtitle}</span> : null}
         </span>
+        {trailing}
         {current ? (
           <span className={styles.check} data-testid={`${testId}.check`}>
             <CheckCircleIcon />

@@ -13,6 +13,7 @@ import { RouteHelper } from '../../../helper/route_helper';
 import { currentMessages, tr } from '../../../util/messages';
 import { OrderController } from '../controllers/order_controller';
 import type { OrderServiceType } from '../screens/order_screen_setup';
+import { findTaxiOrderController } from '../trip_lookup';
 import { guestTrackInputError } from './guest_track_steps';
 import styles from './guest_track_order_input_view.module.css';
 
@@ -22,12 +23,20 @@ export interface GuestTrackOrderInputViewProps {
   onSignedIn: (isLoggedIn: boolean) => void;
 }
 
+/** The rental trip page of a trip found by the guest form (not opened after a booking). */
+function tripDetailsRoute(tripId: number, phone: string): string {
+  const query = new URLSearchParams({ trip_id: String(tripId), from_booking: 'false', guest_phone: phone });
+  return `/TaxiOrderDetailsScreen?${query.toString()}`;
+}
+
 /**
- * What a guest sees on the orders page: an order id and the phone number the
- * order was placed with, and a button that tracks it. Rides need an account.
+ * What a guest sees on the orders page: an order id (or, for rental trips on
+ * a phone, a trip id) and the phone number it was placed with, and a button
+ * that tracks it. Rides need an account; the wide form always tracks orders.
  */
 export function GuestTrackOrderInputView({ serviceType, onSignedIn }: GuestTrackOrderInputViewProps) {
   const orders = useController(OrderController);
+  const trips = useController(findTaxiOrderController());
   const { isDesktop } = useResponsive();
   const [orderId, setOrderId] = useState('');
   const [phone, setPhone] = useState('');
@@ -35,6 +44,7 @@ export function GuestTrackOrderInputView({ serviceType, onSignedIn }: GuestTrack
   const phoneRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
 
   if (serviceType === 'rides' && !isDesktop) return <NotLoggedInScreen callBack={onSignedIn} />;
+  const isTripForm = serviceType === 'trips' && !isDesktop;
 
   const track = async () => {
     const id = orderId.trim();
@@ -43,6 +53,14 @@ export function GuestTrackOrderInputView({ serviceType, onSignedIn }: GuestTrack
     const error = guestTrackInputError(id, number, checked?.isValid ?? false);
     if (error !== null || checked === null) {
       showCustomSnackBar(tr(error ?? 'enter_phone_number'));
+      return;
+    }
+    if (isTripForm) {
+      const tripId = Number.parseInt(id, 10);
+      // A refused id or number has been shown by the API checker; the form keeps both texts.
+      if (await trips.getTripDetails(tripId, { phone: checked.phone })) {
+        await NavigationGuard.toNamed(tripDetailsRoute(tripId, checked.phone), 'guest-trip-details');
+      }
       return;
     }
     const response = await orders.trackOrder(id, false, { contactNumber: checked.phone });
@@ -66,9 +84,9 @@ export function GuestTrackOrderInputView({ serviceType, onSignedIn }: GuestTrack
     >
       <CustomTextField
         showLabelText
-        labelText={tr('order_id')}
+        labelText={tr(isTripForm ? 'trip_id' : 'order_id')}
         isRequired
-        hintText={tr('write_order_id')}
+        hintText={tr(isTripForm ? 'write_trip_id' : 'write_order_id')}
         inputType="number"
         isNumber
         inputAction="next"
@@ -95,9 +113,9 @@ export function GuestTrackOrderInputView({ serviceType, onSignedIn }: GuestTrack
         testId="guest_track.phone"
       />
       <CustomButton
-        buttonText={tr('track_order')}
+        buttonText={tr(isTripForm ? 'track_trip' : 'track_order')}
         width={isDesktop ? 300 : undefined}
-        isLoading={orders.isBusy}
+        isLoading={orders.isBusy || (!isDesktop && trips.isLoading)}
         onPressed={() => void track()}
         testId="guest_track.submit"
       />
