@@ -12,3 +12,4 @@ export { CheckoutAddressConfirmation } from './checkout/checkout_address_confirm
 export { shouldShowCheckoutAddressNameField } from './checkout/checkout_address_name_field';
 export { BrowseBootstrap } from './prefetch/browse_bootstrap';
 export { GpsPrefetch } from './prefetch/gps_prefetch';
+export { openDirections } from './screens/location_map/directions_link';

@@ -24,7 +24,7 @@ export interface DeliveryOptionCheckout extends Controller {
   readonly extraCharge: number | null;
   setOrderType(orderType: string, options?: { notify?: boolean }): void;
   setInstruction(index: number): void;
-  checkBalanceStatus(total: number, amount: number): Promise<boolean>;
+  checkBalanceStatus(total: number, amount: number): boolean | Promise<boolean>;
   changePartialPayment(): void;
   setPaymentMethod(index: number): void;
 }
