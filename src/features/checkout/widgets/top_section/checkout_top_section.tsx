@@ -22,6 +22,7 @@ import {
 import { PaymentsIcon } from '../payment_icons';
 import { DeliveryManTipsSection } from '../tips/delivery_man_tips_section';
 import { CheckoutTimeBlock, checkoutTimeBlockShows } from '../time_slot/checkout_time_block';
+import { DeliveryOverviewLines } from './delivery_overview_lines';
 import { DeliveryTypeSelector, checkoutOrderTypeStatus } from './delivery_type_selector';
 import { PrescriptionCard } from './prescription_card';
 import { StorePickupLocationSection } from './store_pickup_location_section';
@@ -79,6 +80,7 @@ export function CheckoutTopSection({ page, env, model, isDesktop, bottomSection 
     showScheduleSection: config?.showCheckoutScheduleSection ?? null,
   });
   const storeId = page.input.storeId;
+  const chargeText = deliveryChargeText(amounts.deliveryCharge, checkout.isPricingLoading);
 
   const selector =
     !isTakeAwayOnlyStore && flags.showsTypeButtons ? (
@@ -88,7 +90,7 @@ export function CheckoutTopSection({ page, env, model, isDesktop, bottomSection 
         baseDeliveryCharge={amounts.baseDeliveryCharge}
         deliveryCharge={amounts.deliveryCharge}
         total={amounts.total}
-        deliveryChargeText={deliveryChargeText(amounts.deliveryCharge, checkout.isPricingLoading)}
+        deliveryChargeText={chargeText}
         vehicleExtraCharge={checkout.extraCharge ?? 0}
       />
     ) : null;
@@ -114,6 +116,12 @@ export function CheckoutTopSection({ page, env, model, isDesktop, bottomSection 
     <CheckoutTimeBlock {...timeFacts} isDesktop={isDesktop} isPageShown={() => !page.isClosed} isUntitled />
   ) : null;
   const payment = <CheckoutPaymentBlock page={page} env={env} model={model} />;
+  const addressBlock = (
+    <>
+      <DeliveryOverviewLines chargeText={chargeText} address={model.deliveryAddress?.address ?? null} />
+      <CheckoutAddressBlock />
+    </>
+  );
 
   const head = (
     <>
@@ -153,7 +161,7 @@ export function CheckoutTopSection({ page, env, model, isDesktop, bottomSection 
             icon={<PlaceIcon />}
             testId="checkout.card.address"
           >
-            <CheckoutAddressBlock />
+            {addressBlock}
           </OvCheckoutSectionCard>
         )}
         {timeBlock ? (
@@ -209,7 +217,7 @@ export function CheckoutTopSection({ page, env, model, isDesktop, bottomSection 
         >
           <div className={styles.accordionColumn}>
             {selector}
-            {isTakeAwayOrder ? null : <CheckoutAddressBlock />}
+            {isTakeAwayOrder ? null : addressBlock}
             {flags.showsInstructions ? (
               <div className={styles.instructions}>
                 <h3 className={styles.subheading}>{tr('delivery_instruction')}</h3>
