@@ -66,7 +66,7 @@ describe('placing an order on a phone', () => {
     // The tip sits in the delivery accordion, which is open first.
     const tips = page.getByTestId('checkout.tips');
     await tips.waitFor({ timeout: 15_000 });
-    await expect(tips.getByRole('button').allInnerTexts()).resolves.toEqual([
+    await expect(tips.locator('[data-testid^="checkout.tips.chip."]').allInnerTexts()).resolves.toEqual([
       'Not now',
       expect.stringContaining('15'),
       expect.stringContaining('10'),
@@ -156,6 +156,21 @@ describe.each([
   });
 });
 
+/** A picker just closed refuses to open again for a moment, as a second tap would: tap until it opens. */
+async function openInstructionPicker(page: Page): Promise<void> {
+  const picker = page.getByTestId('checkout_delivery_instruction');
+  await eventually(
+    async () => {
+      await page.getByTestId('checkout.instruction.add').click();
+      return picker.waitFor({ timeout: 2_000 }).then(
+        () => true,
+        () => false,
+      );
+    },
+    (isOpen) => isOpen,
+  );
+}
+
 describe('delivery instructions', () => {
   it('on a phone: the picker starts empty, applies one, and the header of the open section closes it', async () => {
     await seedCartLine(LOADED_FRIES, 2);
@@ -171,7 +186,7 @@ describe('delivery instructions', () => {
       'Deliver to the reception desk',
     );
     // Opened again, the picker holds no choice; applying the same one again removes it.
-    await page.getByTestId('checkout.instruction.add').click();
+    await openInstructionPicker(page);
     await expect(page.getByTestId('checkout.instruction.apply').isDisabled()).resolves.toBe(true);
     await page.getByTestId('checkout.instruction.option.1').click();
     await page.getByTestId('checkout.instruction.apply').click();
