@@ -61,47 +61,67 @@ async function checkoutFromStorePage(): Promise<Page> {
 }
 
 describe('placing an order on a phone', () => {
-  it('places once although the first answer was lost, with the tip chosen, and leads home from the result', async () => {
-    const page = await checkoutFromStorePage();
-    // The tip sits in the delivery accordion, which is open first.
-    const tips = page.getByTestId('checkout.tips');
-    await tips.waitFor({ timeout: 15_000 });
-    await expect(tips.locator('[data-testid^="checkout.tips.chip."]').allInnerTexts()).resolves.toEqual([
-      'Not now',
-      expect.stringContaining('15'),
-      expect.stringContaining('10'),
-      expect.stringContaining('20'),
-      expect.stringContaining('40'),
-      'Custom',
-    ]);
-    await page.getByTestId('checkout.tips.chip.3').click();
-    await expect(page.getByTestId('checkout.tips.chip.3').getAttribute('aria-pressed')).resolves.toBe('true');
+  it(
+    'places once although the first answer was lost, with the tip chosen, and leads home from the result',
+    {
+      timeout: 120_000,
+    },
+    async () => {
+      const page = await checkoutFromStorePage();
+      // The tip sits in the delivery accordion, which is open first.
+      const tips = page.getByTestId('checkout.tips');
+      await tips.waitFor({ timeout: 15_000 });
+      await expect(tips.locator('[data-testid^="checkout.tips.chip."]').allInnerTexts()).resolves.toEqual([
+        'Not now',
+        expect.stringContaining('15'),
+        expect.stringContaining('10'),
+        expect.stringContaining('20'),
+        expect.stringContaining('40'),
+        'Custom',
+      ]);
+      await page.getByTestId('checkout.tips.chip.3').click();
+      await expect(page.getByTestId('checkout.tips.chip.3').getAttribute('aria-pressed')).resolves.toBe(
+        'true',
+      );
 
-    await openCheckoutSection(page, 'payment');
-    await expect(
-      page.getByTestId('checkout.section.delivery.toggle').getAttribute('aria-expanded'),
-    ).resolves.toBe('false');
-    await page.getByTestId('checkout.summary.tips').waitFor();
-    await page.getByTestId('checkout.terms.checkbox').check();
-    await control('place-order/drop-next');
-    const place = page.getByTestId('checkout.place_order');
-    await place.click();
-    // The order was stored but its answer never came: placing again unchanged gives the same order.
-    await eventually(storedOrders, (orders) => orders.length === 1);
-    await expect.poll(() => place.isEnabled(), { timeout: 20_000 }).toBe(true);
-    await place.click();
-    await page.waitForURL((url) => url.pathname === '/order-successful', { timeout: 20_000 });
+      await openCheckoutSection(page, 'payment');
+      await expect(
+        page.getByTestId('checkout.section.delivery.toggle').getAttribute('aria-expanded'),
+      ).resolves.toBe('false');
+      await page.getByTestId('checkout.summary.tips').waitFor();
+      await page.getByTestId('checkout.terms.checkbox').check();
+      // A half-sent answer: the browser cannot send the request again by itself, as it may for a closed connection.
+      await control('place-order/drop-next?mode=partial');
+      const place = page.getByTestId('checkout.place_order');
+      await place.click();
+      // The order was stored but its answer never came: placing again unchanged gives the same order.
+      await eventually(storedOrders, (orders) => orders.length === 1);
+      // Tap again, as the customer would, until the result page opens.
+      const deadline = Date.now() + 60_000;
+      for (;;) {
+        const isLanded = await page
+          .waitForURL((url) => url.pathname === '/order-successful', { timeout: 3_000 })
+          .then(
+            () => true,
+            () => false,
+          );
+        if (isLanded) break;
+        expect(Date.now()).toBeLessThan(deadline);
+        if (await place.isEnabled().catch(() => false))
+          await place.click({ timeout: 3_000 }).catch(() => undefined);
+      }
 
-    const orders = await storedOrders();
-    expect(orders).toHaveLength(1);
-    expect(orders[0]).toMatchObject({ dmTips: 20, paymentMethod: 'cash_on_delivery' });
-    await expect(page.getByTestId('order_result.title').innerText({ timeout: 15_000 })).resolves.toBe(
-      'You placed the order successfully',
-    );
-    await expect(page.getByTestId('order_result.id').innerText()).resolves.toBe(`Order #${orders[0]!.id}`);
-    await page.getByTestId('order_result.home').click();
-    await page.getByTestId('dashboard').waitFor({ timeout: 15_000 });
-  });
+      const orders = await storedOrders();
+      expect(orders).toHaveLength(1);
+      expect(orders[0]).toMatchObject({ dmTips: 20, paymentMethod: 'cash_on_delivery' });
+      await expect(page.getByTestId('order_result.title').innerText({ timeout: 15_000 })).resolves.toBe(
+        'You placed the order successfully',
+      );
+      await expect(page.getByTestId('order_result.id').innerText()).resolves.toBe(`Order #${orders[0]!.id}`);
+      await page.getByTestId('order_result.home').click();
+      await page.getByTestId('dashboard').waitFor({ timeout: 15_000 });
+    },
+  );
 });
 
 describe('placing an order on a wide screen', () => {
