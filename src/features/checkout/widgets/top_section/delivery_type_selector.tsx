@@ -39,6 +39,8 @@ export function DeliveryTypeSelector(props: DeliveryTypeSelectorProps) {
     extraChargeForToolTip: props.vehicleExtraCharge,
     checkout,
     status,
+    // The store shell chose the order type when the store was prepared.
+    appliesDefaultType: false,
   };
   const homeDelivery = (
     <DeliveryOptionButtonWidget
