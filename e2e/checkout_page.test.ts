@@ -7,6 +7,7 @@ import {
   DAWA_TEA,
   LOADED_FRIES,
   openCart,
+  openCheckoutSection,
   readPrice,
   rowValue,
   storedOrders,
@@ -31,6 +32,7 @@ describe.each([
     await page.getByTestId('cart.proceed_to_checkout').click();
     await page.waitForURL((url) => url.pathname === '/checkout');
     await page.getByTestId('checkout.ready').waitFor({ timeout: 20_000 });
+    await openCheckoutSection(page, 'payment');
 
     expect(amountOf(await rowValue(page, 'subtotal'))).toBe(810);
     expect(amountOf(await rowValue(page, 'additional_charge'))).toBe(25);
@@ -71,6 +73,7 @@ describe.each([
     await page.waitForURL((url) => url.pathname === '/checkout');
     await page.getByTestId('checkout.ready').waitFor({ timeout: 20_000 });
     await expect(page.getByTestId('checkout.delivery_charge_text').innerText()).resolves.toBe('Free');
+    await openCheckoutSection(page, 'payment');
 
     const shownTotal = await totalOfRows(page);
     // Until the terms are ticked the button waits.

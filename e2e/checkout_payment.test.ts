@@ -2,7 +2,15 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { baseUrl, PHONE, resetDemo, WIDE } from './harness/app_page';
-import { amountOf, DAWA_TEA, LOADED_FRIES, openCart, rowValue, storedOrders } from './harness/checkout_visit';
+import {
+  amountOf,
+  DAWA_TEA,
+  LOADED_FRIES,
+  openCart,
+  openCheckoutSection,
+  rowValue,
+  storedOrders,
+} from './harness/checkout_visit';
 import { fixDemoClock } from './harness/demo_clock';
 import { eventually, seedCartLine, wednesdayNoon } from './harness/store_visit';
 
@@ -21,6 +29,7 @@ async function openCheckout(viewport: { width: number; height: number }): Promis
   await page.getByTestId('cart.proceed_to_checkout').click();
   await page.waitForURL((url) => url.pathname === '/checkout');
   await page.getByTestId('checkout.ready').waitFor({ timeout: 20_000 });
+  await openCheckoutSection(page, 'payment');
   await page.getByTestId('checkout.payment.label').waitFor();
   return page;
 }

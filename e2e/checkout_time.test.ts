@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { PHONE, resetDemo, WIDE } from './harness/app_page';
-import { amountOf, openCart, readPrice, storedOrders } from './harness/checkout_visit';
+import { amountOf, openCart, openCheckoutSection, readPrice, storedOrders } from './harness/checkout_visit';
 import { fixDemoClock } from './harness/demo_clock';
 import { eventually, seedCartLine, wednesdayNoon } from './harness/store_visit';
 
@@ -33,6 +33,7 @@ async function openCheckout(
   await page.getByTestId('cart.proceed_to_checkout').click();
   await page.waitForURL((url) => url.pathname === '/checkout');
   await page.getByTestId('checkout.ready').waitFor({ timeout: 20_000 });
+  await openCheckoutSection(page, 'time');
   return page;
 }
 
@@ -117,9 +118,8 @@ describe.each([
     );
     await expect(charge('express')).resolves.toBe(standard + 80);
 
-    // The phone's summary ends in the total; the wide one has none of its own.
-    const total =
-      viewport === PHONE ? () => readPrice(page, 'checkout.summary.total_amount').then(amountOf) : null;
+    // The phone's bottom panel shows the amount due; the wide summary has no total of its own.
+    const total = viewport === PHONE ? () => readPrice(page, 'checkout.panel.due').then(amountOf) : null;
     const before = total ? await eventually(total, (value) => value > 0) : 0;
     await page.getByTestId('checkout.saver.express.radio').check();
     await expect(page.getByTestId('checkout.saver.express.radio').isChecked()).resolves.toBe(true);

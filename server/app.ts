@@ -33,7 +33,11 @@ import { registerModuleRoutes } from './routes/module_routes';
 import { registerLastOrderRoutes } from './routes/last_order_routes';
 import { registerCustomerInfoRoutes, registerDemoCustomerInfoRoutes } from './routes/customer_info_routes';
 import { registerOrderHistoryRoutes } from './routes/order_history_routes';
-import { registerDemoOrderRoutes, registerOrderRoutes } from './routes/order_routes';
+import {
+  registerDemoOrderRoutes,
+  registerOrderRoutes,
+  registerPlacedOrderControls,
+} from './routes/order_routes';
 import { registerOrderActionRoutes } from './routes/order_action_routes';
 import { registerParcelCancellationRoutes } from './routes/parcel_cancellation_routes';
 import { registerPlaceOrderRoutes } from './routes/place_order_routes';
@@ -94,6 +98,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerHomeDataRoutes(api);
       registerWishListRoutes(api);
       registerOrderRoutes(api);
+      registerPlacedOrderControls(api);
       registerOrderActionRoutes(api);
       registerParcelCancellationRoutes(api);
       registerCustomerInfoRoutes(api);

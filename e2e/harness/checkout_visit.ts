@@ -92,6 +92,7 @@ export interface StoredOrder {
   walletPaid: number;
   /** Prescription photos sent with the order. */
   attachments: number;
+  dmTips: number;
 }
 
 /** The orders the demo back end stored for the test customer. */
@@ -101,4 +102,17 @@ export async function storedOrders(): Promise<StoredOrder[]> {
   ).json()) as { id: number };
   const answer = await fetch(`${baseUrl()}/api/v1/testing/place-order/orders?customer_id=${info.id}`);
   return ((await answer.json()) as { orders: StoredOrder[] }).orders;
+}
+
+/**
+ * Opens a section of the phone checkout (its accordions show one at a time);
+ * the wide page shows every section already.
+ */
+export async function openCheckoutSection(
+  page: Page,
+  section: 'delivery' | 'time' | 'payment',
+): Promise<void> {
+  const toggle = page.getByTestId(`checkout.section.${section}.toggle`);
+  if ((await toggle.count()) === 0) return;
+  if ((await toggle.getAttribute('aria-expanded')) !== 'true') await toggle.click();
 }

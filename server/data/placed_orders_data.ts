@@ -34,6 +34,10 @@ export interface PlacedOrder {
   lines: unknown[];
   attachments: number;
   idempotencyKey: string | null;
+  /** The number the order was placed with; empty when the form carried none. */
+  contactNumber: string;
+  /** A test control marked its digital payment as failed. */
+  paymentFailed?: boolean;
   placedAt: string;
 }
 
@@ -108,6 +112,10 @@ export function storeOrder(order: Omit<PlacedOrder, 'id' | 'placedAt'>): PlacedO
     if (attempt) attempt.orderId = placed.id;
   }
   return placed;
+}
+
+export function findPlacedOrder(id: number): PlacedOrder | null {
+  return state.orders.find((order) => order.id === id) ?? null;
 }
 
 export function ordersOf(owner: string): PlacedOrder[] {

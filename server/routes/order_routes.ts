@@ -10,6 +10,12 @@ import {
   unpaidOrderOf,
   type DemoUnpaidOrder,
 } from '../data/order_data';
+import {
+  failPlacedOrderPayment,
+  placedDemoOrder,
+  placedUnpaidOrder,
+  switchPlacedOrderToCash,
+} from '../data/placed_order_tracking';
 
 interface OrderActionBody {
   _method?: unknown;
@@ -39,7 +45,8 @@ type OrderQuery = { Querystring: { order_id?: string; guest_id?: string; contact
  * guest's order when the contact number is the one it was placed with.
  */
 function visibleOrder(request: FastifyRequest<OrderQuery>): DemoOrder | null {
-  const order = findOrder(Number.parseInt(request.query.order_id ?? '', 10));
+  const id = Number.parseInt(request.query.order_id ?? '', 10);
+  const order = findOrder(id) ?? placedDemoOrder(id);
   if (!order) return null;
   const customer = signedInCustomer(request);
   if (customer) return order.customerId === customer.id ? order : null;
@@ -77,7 +84,8 @@ export function registerOrderRoutes(api: FastifyInstance): void {
   api.get<{ Querystring: { order_id?: string } }>('/customer/order/payment-failed', (request, reply) => {
     const customer = signedInCustomer(request);
     if (!customer) return refuse(reply, 401, 'auth-001', 'Unauthenticated.');
-    const unpaid = unpaidOrderOf(customer.id, request.query.order_id ?? null);
+    const orderId = request.query.order_id ?? null;
+    const unpaid = unpaidOrderOf(customer.id, orderId) ?? placedUnpaidOrder(customer.id, orderId);
     if (!unpaid) return refuse(reply, 404, 'order', 'No order with an incomplete payment.');
     return unpaid;
   });
@@ -86,7 +94,11 @@ export function registerOrderRoutes(api: FastifyInstance): void {
     const customer = signedInCustomer(request);
     if (!customer) return refuse(reply, 401, 'auth-001', 'Unauthenticated.');
     if (!isPut(request.body)) return refuse(reply, 405, 'method', 'Use _method put.');
-    const outcome = switchToCashOnDelivery(customer.id, String(request.body?.order_id ?? ''));
+    const orderId = String(request.body?.order_id ?? '');
+    if (switchPlacedOrderToCash(customer.id, orderId)) {
+      return { message: 'Payment method updated to cash on delivery' };
+    }
+    const outcome = switchToCashOnDelivery(customer.id, orderId);
     if (outcome === 'not_found') return refuse(reply, 404, 'order', 'Order not found.');
     if (outcome === 'not_allowed') return refuse(reply, 403, 'cod', 'Cash on delivery is not available.');
     if (outcome === 'over_limit')
@@ -124,4 +136,16 @@ export function registerDemoOrderRoutes(app: FastifyInstance): void {
     changeUnpaidOrder(1, patch as Partial<DemoUnpaidOrder> | null);
     return { ok: true };
   });
+}
+
+/** Test control: POST /api/v1/testing/placed-order/payment-failed?order_id= fails a placed order's payment. */
+export function registerPlacedOrderControls(api: FastifyInstance): void {
+  api.post<{ Querystring: { order_id?: string } }>(
+    '/testing/placed-order/payment-failed',
+    (request, reply) => {
+      if (!failPlacedOrderPayment(Number(request.query.order_id)))
+        return refuse(reply, 404, 'order', 'Order not found.');
+      return { ok: true };
+    },
+  );
 }

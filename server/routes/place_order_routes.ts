@@ -169,6 +169,7 @@ async function place(request: PlaceRequest, reply: FastifyReply, kind: PlacedOrd
     lines: cartLinesOf(fields.cart) ?? [],
     attachments: form.attachments,
     idempotencyKey: key === '' ? null : key,
+    contactNumber: fields.contact_person_number ?? '',
   });
   if (walletShare > 0) debitOrder(walletShare, isPartial, order.id);
   if (kind === 'cart') clearCart(owner, null);

@@ -18,3 +18,8 @@ export { CartAddedToastHost } from './widgets/cart_added_toast_host';
 export { CartFeedbackHelper } from './widgets/cart_feedback_helper';
 export { DeliveryTimeHelper } from './domain/services/delivery_time_helper';
 export { MarketPriceIsolationCoordinator } from './widgets/market_price_isolation_coordinator';
+export {
+  DeliveryOptionButtonWidget,
+  type DeliveryOptionCheckout,
+  type OrderTypeStatus,
+} from './widgets/delivery_option_button_widget';

@@ -6,6 +6,6 @@ export const manifest: FeatureManifest = {
   requires: ['cart', 'order', 'profile', 'location', 'coupon', 'payment'],
   routes: [
     { name: 'checkout', path: '/checkout', moduleGate: 'module', routeGate: 'moduleBypass', built: true },
-    { name: 'orderSuccessful', path: '/order-successful', routeGate: 'always', built: false },
+    { name: 'orderSuccessful', path: '/order-successful', routeGate: 'always', built: true },
   ],
 };

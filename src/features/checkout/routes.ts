@@ -2,7 +2,6 @@ import { AuthHelper } from '../../core/auth_helper';
 import { FeatureLoader } from '../../helper/feature_loader';
 import { Get } from '../../helper/registry';
 import { lazyScreen } from '../../helper/routes/lazy_screen';
-import { notBuiltScreen } from '../../helper/routes/not_built_page';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
 
 export type { CheckoutScreenProps } from './screens/checkout_screen';
@@ -20,6 +19,8 @@ export interface OrderSuccessfulScreenProps {
   orderId: string | undefined;
   contactNumber: string | null;
   createAccount: boolean;
+  /** "fail" or "cancel" when the payment page hands a failed payment back. */
+  status: string | null;
 }
 
 function guestContactNumber(): string | null {
@@ -49,11 +50,14 @@ export const CHECKOUT_ROUTES: readonly RouteDeclaration[] = [
   }),
   declareRoute({
     name: 'orderSuccessful',
-    screen: notBuiltScreen<OrderSuccessfulScreenProps>('OrderSuccessfulScreen'),
+    screen: lazyScreen<OrderSuccessfulScreenProps>('OrderSuccessfulScreen', () =>
+      import('./screens/order_successful_screen').then((m) => m.OrderSuccessfulScreen),
+    ),
     props: (p) => ({
       orderId: p.get('id'),
       contactNumber: p.optional('contact_number') ?? guestContactNumber(),
       createAccount: p.flag('create_account'),
+      status: p.optional('status'),
     }),
   }),
 ];

@@ -15,3 +15,4 @@ export { GpsPrefetch } from './prefetch/gps_prefetch';
 /** The location permission dialogs, loaded when a page first needs one. */
 export const loadPermissionDialogs = () =>
   import('./widgets/permission_dialog_widget').then((module) => module.PermissionDialogs);
+export { openDirections } from './screens/location_map/directions_link';

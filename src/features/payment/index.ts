@@ -7,3 +7,11 @@ export { ParcelOfflineSelection } from './parcel_offline_selection';
 export { serviceWebSite } from './payment_hosts';
 export { OfflinePaymentButton, type OfflinePaymentButtonProps } from './widgets/offline_payment_button';
 export { showOfflineInfoEditDialog } from './widgets/offline_info_edit_dialog_widget';
+export {
+  cancelFailedOrder,
+  switchFailedOrderToCod,
+  type FailedOrder,
+  type PaymentFailedEnvironment,
+} from './payment_failed_actions';
+export { PaymentIncompleteView, CreatedAccountRow } from './widgets/payment_incomplete_view';
+export { openResultSignIn } from './widgets/result_sign_in';

@@ -8,7 +8,7 @@ export const manifest: FeatureManifest = {
     {
       name: 'digitalPaymentFailed',
       path: '/digital-payment-failed-screen',
-      built: false,
+      built: true,
       title: 'Failed payment',
     },
     // The checkout and the parcel flow open it after placing an order paid offline.

@@ -1,5 +1,4 @@
 import { lazyScreen } from '../../helper/routes/lazy_screen';
-import { notBuiltScreen } from '../../helper/routes/not_built_page';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
 
 /** The order record the payment route rebuilds from its keys. */
@@ -63,7 +62,9 @@ export const PAYMENT_ROUTES: readonly RouteDeclaration[] = [
   }),
   declareRoute({
     name: 'digitalPaymentFailed',
-    screen: notBuiltScreen<DigitalPaymentFailedScreenProps>('DigitalPaymentFailedScreen'),
+    screen: lazyScreen<DigitalPaymentFailedScreenProps>('DigitalPaymentFailedScreen', () =>
+      import('./screens/digital_payment_failed_screen').then((m) => m.DigitalPaymentFailedScreen),
+    ),
     props: (p) => ({
       orderId: p.required('orderId'),
       fromCheckout: false,

@@ -40,7 +40,9 @@ function wrappersOf(route: string): Omit<RouteResolution, 'page'> {
 }
 
 describe('the route table', () => {
-  it('knows every route of the manifests, each with its page once its route code is there', () => {
+  it('knows every route of the manifests, each with its page once its route code is there', async () => {
+    // Some pages read the stored session for their keys.
+    await arrangeRouteWorld();
     const routes = table().routes;
     const declared = manifests.flatMap((manifest) => manifest.routes ?? []);
     expect(routes.map((route) => route.name).sort()).toEqual(declared.map((route) => route.name).sort());

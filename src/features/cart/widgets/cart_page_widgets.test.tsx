@@ -268,7 +268,11 @@ describe('DeliveryOptionButtonWidget', () => {
 
   beforeEach(() => vi.useFakeTimers());
 
-  function renderCards(checkout: FakeCheckout, status = { homeDelivery: () => 1, takeAway: () => 1 }) {
+  function renderCards(
+    checkout: FakeCheckout,
+    status = { homeDelivery: () => 1, takeAway: () => 1 },
+    appliesDefaultType = true,
+  ) {
     const card = (value: 'delivery' | 'take_away') => (
       <DeliveryOptionButtonWidget
         value={value}
@@ -280,6 +284,7 @@ describe('DeliveryOptionButtonWidget', () => {
         extraChargeForToolTip={0}
         checkout={checkout}
         status={status}
+        appliesDefaultType={appliesDefaultType}
       />
     );
     render(
@@ -303,6 +308,14 @@ describe('DeliveryOptionButtonWidget', () => {
   it('falls back to take-away when home delivery is off for the module', () => {
     const checkout = new FakeCheckout(new Store({ id: 7, name: 'Both', delivery: true, takeAway: true }));
     renderCards(checkout, { homeDelivery: () => 0, takeAway: () => 1 });
+    act(() => vi.advanceTimersByTime(DEFAULT_ORDER_TYPE_DELAY_MS));
+    expect(checkout.orderType).toBe('take_away');
+  });
+
+  it('keeps the chosen type when the page turns the default off (cards shown again)', () => {
+    const checkout = new FakeCheckout(new Store({ id: 7, name: 'Both', delivery: true, takeAway: true }));
+    checkout.orderType = 'take_away';
+    renderCards(checkout, undefined, false);
     act(() => vi.advanceTimersByTime(DEFAULT_ORDER_TYPE_DELAY_MS));
     expect(checkout.orderType).toBe('take_away');
   });

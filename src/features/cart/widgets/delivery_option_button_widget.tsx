@@ -24,7 +24,7 @@ export interface DeliveryOptionCheckout extends Controller {
   readonly extraCharge: number | null;
   setOrderType(orderType: string, options?: { notify?: boolean }): void;
   setInstruction(index: number): void;
-  checkBalanceStatus(total: number, amount: number): Promise<boolean>;
+  checkBalanceStatus(total: number, amount: number): boolean | Promise<boolean>;
   changePartialPayment(): void;
   setPaymentMethod(index: number): void;
 }
@@ -46,6 +46,12 @@ export interface DeliveryOptionButtonWidgetProps {
   extraChargeForToolTip: number;
   checkout: DeliveryOptionCheckout;
   status: OrderTypeStatus;
+  /**
+   * Picks the store's order type once shown (the default). A page that set
+   * it already and shows the cards again (an accordion reopened) turns it
+   * off, so the customer's choice is not replaced.
+   */
+  appliesDefaultType?: boolean;
 }
 
 /** The order type the store allows: take-away for a take-away-only store, else delivery first. */
@@ -68,9 +74,11 @@ export function DeliveryOptionButtonWidget({
   extraChargeForToolTip,
   checkout,
   status,
+  appliesDefaultType = true,
 }: DeliveryOptionButtonWidgetProps) {
   useController(checkout);
   useEffect(() => {
+    if (!appliesDefaultType) return undefined;
     const timer = clock.setTimeout(() => {
       const type = defaultOrderType(checkout.store, status);
       if (type !== null) checkout.setOrderType(type);

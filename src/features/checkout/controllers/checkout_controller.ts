@@ -170,6 +170,11 @@ export class CheckoutController extends Controller {
     this.placement = new OrderPlacement(this, environment, this.landing);
   }
 
+  /** The tip field's text, as the order-type cards read it. */
+  get tipText(): string {
+    return this.tipController.text;
+  }
+
   get selectedInstruction(): number {
     return this.instruction;
   }

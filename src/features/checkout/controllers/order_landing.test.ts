@@ -9,7 +9,7 @@ import {
   type CheckoutWorldOptions,
 } from '../testing/checkout_test_world';
 import { PaymentMethodIndex } from './checkout_controller';
-import { loyaltyPointsOf } from './loyalty_points';
+import { loyaltyPointsOf } from '../../../util/loyalty_points';
 
 beforeEach(() => {
   vi.useFakeTimers();

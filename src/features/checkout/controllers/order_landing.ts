@@ -4,7 +4,7 @@ import { clock } from '../../../util/clock';
 import type { PaymentModel } from '../../order/domain/models/payment_model';
 import type { CheckoutController } from './checkout_controller';
 import type { CheckoutEnvironment } from './checkout_ports';
-import { loyaltyPointsOf } from './loyalty_points';
+import { loyaltyPointsOf } from '../../../util/loyalty_points';
 
 /** The wide layout's success dialog opens this long after the home page is back. */
 export const SUCCESS_DIALOG_DELAY_MS = 2_000;

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { useOptionalController } from '../../../common/controllers/use_optional_controller';
 import { AnimatedPriceText } from '../../../common/widgets/animated_price/animated_price_text';
 import { OvThinProgressStrip } from '../../../common/widgets/ov_commerce/ov_thin_progress_strip';
-import { PriceConverter } from '../../../helper/price_converter';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { clock } from '../../../util/clock';
 import { tr } from '../../../util/messages';
@@ -17,16 +16,15 @@ import {
   PAYMENT_DIGITAL,
   PAYMENT_NONE,
 } from '../page_rules/payment_availability';
-import { CheckoutAddressBlock } from '../widgets/address/checkout_address_block';
 import { useCashBackHint } from '../widgets/cash_back_hint';
-import { CheckoutPayingSections } from '../widgets/checkout_paying_sections';
+import { CheckoutCouponBlock } from '../widgets/checkout_paying_sections';
 import { CheckoutPlaceOrderBlock } from '../widgets/checkout_place_order_block';
 import { CheckoutPriceSummary } from '../widgets/checkout_price_summary';
 import { CheckoutTermsGate } from '../widgets/checkout_terms_gate';
-import { CheckoutTimeBlock } from '../widgets/time_slot/checkout_time_block';
 import { MarketPriceConsent } from '../widgets/market_price_consent';
 import { OrderNoteField } from '../widgets/order_note_field';
 import { PrescriptionImagePicker } from '../widgets/prescription/prescription_image_picker';
+import { CheckoutTopSection } from '../widgets/top_section/checkout_top_section';
 import {
   buildReadyPageModel,
   isPlaceOrderBlockedByLoading,
@@ -165,6 +163,7 @@ export function CheckoutReadyPage({ page, env }: { page: CheckoutPageState; env:
       onSubmit={() => submitCheckout(page, env, model)}
     />
   );
+  const note = config?.showOrderNote ? <OrderNoteField note={checkout.noteController} /> : null;
   const summary = (
     <>
       <CheckoutPriceSummary
@@ -189,49 +188,6 @@ export function CheckoutReadyPage({ page, env }: { page: CheckoutPageState; env:
       ) : null}
     </>
   );
-  const deliveryChargeText =
-    amounts.deliveryCharge < 0 || checkout.isPricingLoading
-      ? tr('calculating')
-      : amounts.deliveryCharge === 0
-        ? tr('free')
-        : PriceConverter.convertPrice(amounts.deliveryCharge);
-  const overview = (
-    <section
-      className={styles.section}
-      aria-labelledby="checkout-overview-title"
-      data-testid="checkout.overview"
-    >
-      <h2 id="checkout-overview-title" className={styles.sectionTitle}>
-        {store?.name ?? tr('checkout')}
-      </h2>
-      {model.isDelivery ? (
-        <p className={styles.line}>
-          <span>{tr('delivery_fee')}</span>
-          <span data-testid="checkout.delivery_charge_text">{deliveryChargeText}</span>
-        </p>
-      ) : null}
-      {model.isDelivery && model.deliveryAddress?.address ? (
-        <p className={styles.hint} data-testid="checkout.address">
-          {model.deliveryAddress.address}
-        </p>
-      ) : null}
-      {model.isDelivery ? <CheckoutAddressBlock /> : null}
-      {model.isDelivery && env.timeChoice ? (
-        <CheckoutTimeBlock
-          time={env.timeChoice}
-          config={config}
-          lines={page.cartList}
-          storeId={page.input.storeId}
-          deliveryCharge={amounts.deliveryCharge}
-          baseDeliveryCharge={amounts.baseDeliveryCharge}
-          isDesktop={isDesktop}
-          isPageShown={() => !page.isClosed}
-        />
-      ) : null}
-      {config?.showOrderNote ? <OrderNoteField note={checkout.noteController} /> : null}
-    </section>
-  );
-
   return (
     <div className={styles.ready} data-testid="checkout.ready">
       {isPlaceOrderBlockedByLoading(page) ? (
@@ -244,10 +200,11 @@ export function CheckoutReadyPage({ page, env }: { page: CheckoutPageState; env:
           <h1 className={styles.title}>{tr('checkout')}</h1>
           <div className={styles.wideRow}>
             <div className={styles.wideMain}>
-              {overview}
-              <CheckoutPayingSections page={page} env={env} model={model} />
+              <CheckoutTopSection page={page} env={env} model={model} isDesktop bottomSection={null} />
             </div>
             <div className={styles.wideSide} data-testid="checkout.side">
+              <CheckoutCouponBlock page={page} env={env} model={model} />
+              {note}
               {summary}
               <CheckoutTermsGate
                 isAccepted={checkout.acceptTerms}
@@ -262,9 +219,18 @@ export function CheckoutReadyPage({ page, env }: { page: CheckoutPageState; env:
       ) : (
         <>
           <div className={styles.narrow}>
-            {overview}
-            <CheckoutPayingSections page={page} env={env} model={model} />
-            {summary}
+            <CheckoutTopSection
+              page={page}
+              env={env}
+              model={model}
+              isDesktop={false}
+              bottomSection={
+                <>
+                  {note}
+                  {summary}
+                </>
+              }
+            />
           </div>
           <div className={styles.panel} data-testid="checkout.panel">
             <span className={styles.handle} aria-hidden="true" />

@@ -7,7 +7,7 @@ import {
   switchFailedOrderToCod,
   type FailedOrder,
   type PaymentFailedEnvironment,
-} from './payment_failed_actions';
+} from '../../payment';
 
 function choice(paymentMethodIndex: number, isPartialPay: boolean) {
   return {

@@ -11,13 +11,14 @@ import { PriceConverter } from '../../../helper/price_converter';
 import { getInitialRoute } from '../../../helper/routes/initial_route';
 import { tr } from '../../../util/messages';
 import { AuthController } from '../../auth';
+import { openCheckoutOverlay } from './checkout_overlay';
 import { OrderController } from '../../order';
 import {
   cancelFailedOrder,
   switchFailedOrderToCod,
   type FailedOrder,
   type PaymentFailedEnvironment,
-} from './payment_failed_actions';
+} from '../../payment';
 import styles from './payment_widgets.module.css';
 
 export interface PaymentFailedDialogProps extends FailedOrder {
@@ -77,4 +78,15 @@ export function PaymentFailedDialog({ isCashOnDelivery, close, ...order }: Payme
       )}
     </div>
   );
+}
+
+/** The digital payment of a just-placed order failed; only the dialog's own buttons close it. */
+export function openPaymentFailedDialog(order: Omit<PaymentFailedDialogProps, 'close'>): void {
+  openCheckoutOverlay({
+    key: 'order_success_payment_failed',
+    title: tr('payment_failed'),
+    asDialog: true,
+    isModal: true,
+    body: (close) => <PaymentFailedDialog {...order} close={close} />,
+  });
 }

@@ -19,22 +19,24 @@ export interface CheckoutTimeBlockProps {
   baseDeliveryCharge: number;
   isDesktop: boolean;
   isPageShown: () => boolean;
+  /** Inside a section that carries the title already. */
+  isUntitled?: boolean;
 }
 
-/**
- * When the order comes: the delivery-time box and, where the zone offers
- * them, the saver options under it; nothing when neither applies.
- */
-export function CheckoutTimeBlock({
+type TimeBlockFacts = Pick<
+  CheckoutTimeBlockProps,
+  'time' | 'config' | 'lines' | 'storeId' | 'deliveryCharge' | 'baseDeliveryCharge'
+>;
+
+/** Whether the slots and whether the saver options apply to this order. */
+function timeBlockParts({
   time,
   config,
   lines,
   storeId,
   deliveryCharge,
   baseDeliveryCharge,
-  isDesktop,
-  isPageShown,
-}: CheckoutTimeBlockProps) {
+}: TimeBlockFacts) {
   const checkout = time.checkout;
   const showsSlots = shouldShowTimeSlotSection({
     isGuest: time.isGuest(),
@@ -54,6 +56,39 @@ export function CheckoutTimeBlock({
     isFreeDeliveryCouponApplied: time.isFreeDeliveryCouponApplied(),
   };
   const showsSaver = time.saverDeliveryEnabled() && canShowSaverOptions(saverFacts);
+  return { showsSlots, showsSaver, saverFacts };
+}
+
+/** The block has something to show: store or platform slots, or saver options. */
+export function checkoutTimeBlockShows(facts: TimeBlockFacts): boolean {
+  const { showsSlots, showsSaver } = timeBlockParts(facts);
+  return showsSlots || showsSaver;
+}
+
+/**
+ * When the order comes: the delivery-time box and, where the zone offers
+ * them, the saver options under it; nothing when neither applies.
+ */
+export function CheckoutTimeBlock({
+  time,
+  config,
+  lines,
+  storeId,
+  deliveryCharge,
+  baseDeliveryCharge,
+  isDesktop,
+  isPageShown,
+  isUntitled = false,
+}: CheckoutTimeBlockProps) {
+  const checkout = time.checkout;
+  const { showsSlots, showsSaver, saverFacts } = timeBlockParts({
+    time,
+    config,
+    lines,
+    storeId,
+    deliveryCharge,
+    baseDeliveryCharge,
+  });
   if (!showsSlots && !showsSaver) return null;
   const saver = showsSaver ? (
     <SaverDeliveryTimeWidget checkout={checkout} facts={saverFacts} isDesktop={isDesktop} />
@@ -67,7 +102,7 @@ export function CheckoutTimeBlock({
     });
   return (
     <div className={styles.block} data-testid="checkout.time">
-      <h3 className={styles.blockTitle}>{tr('preference_time')}</h3>
+      {isUntitled ? null : <h3 className={styles.blockTitle}>{tr('preference_time')}</h3>}
       <TimeSlotSection
         time={time}
         isVisible={showsSlots}

@@ -1,5 +1,5 @@
-import { PaymentModel } from '../../order/domain/models/payment_model';
-import { loyaltyPointsOf } from '../controllers/loyalty_points';
+import { PaymentModel } from '../order/domain/models/payment_model';
+import { loyaltyPointsOf } from '../../util/loyalty_points';
 
 export const PAYMENT_FAILED_HOME_KEY = 'payment_failed_dialog_home';
 export const DIGITAL_PAYMENT_ISSUE_REASON = 'Digital payment issue';
@@ -38,6 +38,7 @@ export interface PaymentFailedEnvironment {
 export async function switchFailedOrderToCod(
   env: PaymentFailedEnvironment,
   order: FailedOrder,
+  homeKey = PAYMENT_FAILED_HOME_KEY,
 ): Promise<void> {
   const record = PaymentModel.fromJson({
     order_id: order.orderId,
@@ -56,13 +57,17 @@ export async function switchFailedOrderToCod(
   }
   const points = loyaltyPointsOf(order.orderAmount, env.loyaltyRule());
   if (env.isLoggedIn()) env.saveEarningPoint(String(points));
-  env.goHome(PAYMENT_FAILED_HOME_KEY);
+  env.goHome(homeKey);
 }
 
 /** "cancel_order": the order controller closes the dialog itself; a cancelled order starts over at the home. */
-export async function cancelFailedOrder(env: PaymentFailedEnvironment, orderId: string): Promise<void> {
+export async function cancelFailedOrder(
+  env: PaymentFailedEnvironment,
+  orderId: string,
+  homeKey = PAYMENT_FAILED_HOME_KEY,
+): Promise<void> {
   if (await env.cancelOrder(Number.parseInt(orderId, 10), DIGITAL_PAYMENT_ISSUE_REASON)) {
-    env.goHome(PAYMENT_FAILED_HOME_KEY);
+    env.goHome(homeKey);
   } else {
     env.showError(env.somethingWentWrong());
   }

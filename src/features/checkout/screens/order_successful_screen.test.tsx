@@ -1,0 +1,107 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { Controller } from '../../../common/controllers/controller';
+import { NavigationGuard } from '../../../helper/navigation_guard';
+import { Get } from '../../../helper/registry';
+import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
+import { PreferencesStore } from '../../../platform/preferences/preferences_store';
+import { OrderController, OrderModel, type PaymentModel } from '../../order';
+import { ORDER_RESULT_LIMIT_MS, OrderSuccessfulScreen } from './order_successful_screen';
+
+/** The order controller as the result page reads it; tracking answers when the test says so. */
+class FakeOrders extends Controller {
+  trackedOrder: OrderModel | null = null;
+  paymentModel: PaymentModel | null = null;
+  isLoading = false;
+  readonly tracked: string[] = [];
+
+  async trackOrder(orderId: string): Promise<null> {
+    this.tracked.push(orderId);
+    return null;
+  }
+
+  async getPaymentFailedDetails(): Promise<null> {
+    return null;
+  }
+
+  arrive(json: Record<string, unknown>): void {
+    this.trackedOrder = OrderModel.fromJson(json);
+    this.update();
+  }
+}
+
+let orders: FakeOrders;
+
+async function openPage(props: Partial<Parameters<typeof OrderSuccessfulScreen>[0]> = {}) {
+  render(
+    <OrderSuccessfulScreen
+      orderId="1234 ?x"
+      contactNumber={null}
+      createAccount={false}
+      status={null}
+      {...props}
+    />,
+  );
+  await act(async () => {});
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  orders = new FakeOrders();
+  Get.put(OrderController, orders as unknown as OrderController);
+  Get.put(PreferencesStore, new FakePreferencesStore());
+});
+afterEach(() => {
+  cleanup();
+  Get.delete(OrderController);
+  Get.delete(PreferencesStore);
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the order-successful page', () => {
+  it('hands a failed payment to the payment-failed page without loading the order', async () => {
+    const offNamed = vi.spyOn(NavigationGuard, 'offNamed').mockReturnValue(null);
+    await openPage({ status: 'fail', createAccount: true });
+    expect(offNamed).toHaveBeenCalledWith(
+      '/digital-payment-failed-screen?orderId=1234&create_account=true',
+      'payment-failed#1234',
+    );
+    expect(orders.tracked).toEqual([]);
+  });
+
+  it('tracks the id cut at "?", gives up after 12 s, and shows the order when it comes later', async () => {
+    await openPage();
+    expect(orders.tracked).toEqual(['1234']);
+    screen.getByTestId('order_successful.loading');
+    await act(async () => {
+      vi.advanceTimersByTime(ORDER_RESULT_LIMIT_MS - 1);
+    });
+    screen.getByTestId('order_successful.loading');
+    await act(async () => {
+      vi.advanceTimersByTime(1);
+    });
+    screen.getByTestId('payment_incomplete_view.loading');
+    act(() => orders.arrive({ id: 1234, payment_method: 'cash_on_delivery', order_type: 'delivery' }));
+    expect(screen.getByTestId('order_result.title').textContent).toBe('you_placed_the_order_successfully');
+    expect(screen.getByTestId('order_result.id').textContent).toBe('order #1234');
+  });
+
+  it('ignores an order of another id that the controller still holds', async () => {
+    orders.arrive({ id: 99, payment_method: 'cash_on_delivery' });
+    await openPage();
+    screen.getByTestId('order_successful.loading');
+  });
+
+  it('with an account made, shows the placed result at once, never loads the order nor gives up', async () => {
+    await openPage({ createAccount: true });
+    expect(screen.getByTestId('order_result.title').textContent).toBe('you_placed_the_order_successfully');
+    screen.getByTestId('result.sign_in');
+    await act(async () => {
+      vi.advanceTimersByTime(ORDER_RESULT_LIMIT_MS);
+    });
+    expect(screen.queryByTestId('payment_incomplete_view.loading')).toBeNull();
+    expect(orders.tracked).toEqual([]);
+  });
+});

@@ -1,0 +1,118 @@
+import { useContext, useEffect, useState } from 'react';
+
+import { useController } from '../../../common/controllers/use_controller';
+import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
+import { FooterView } from '../../../common/widgets/footer_view/footer_view';
+import { currentConfigModel } from '../../../core/current_config_source';
+import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
+import { NavigationGuard } from '../../../helper/navigation_guard';
+import { Get } from '../../../helper/registry';
+import { PaymentRoutes } from '../../../helper/routes/builders/payment_routes';
+import { getInitialRoute } from '../../../helper/routes/initial_route';
+import { clock } from '../../../util/clock';
+import { OrderController } from '../../order';
+import { PaymentIncompleteView } from '../../payment';
+import {
+  cutOrderId,
+  needsPaymentFollowUp,
+  orderOutcome,
+  PLACED_OUTCOME,
+  resultPageBody,
+} from '../page_rules/order_result_rules';
+import type { OrderSuccessfulScreenProps } from '../routes';
+import { OrderResultCard } from '../widgets/result/order_result_card';
+import styles from '../widgets/result/order_result.module.css';
+
+/** Without the order by then, the page offers what an unpaid order offers. */
+export const ORDER_RESULT_LIMIT_MS = 12_000;
+const ORDER_SUCCESS_PATH = '/order-successful';
+
+const loyaltyRule = () => ({
+  amountPerPoints: currentConfigModel()?.loyaltyAmountPerPoints ?? null,
+  earnedPoints: currentConfigModel()?.loyaltyEarnedPoints ?? null,
+});
+
+/** A tracked unpaid digital order has its payment summary loaded for the ways on. */
+function followUpPayment(orders: OrderController, orderId: string): void {
+  const order = orders.trackedOrder;
+  if (order === null || String(order.id) !== orderId || !needsPaymentFollowUp(order)) return;
+  if (NavigationGuard.isDialogOpen) return;
+  if (!(NavigationGuard.currentPage?.path ?? '').startsWith(ORDER_SUCCESS_PATH)) return;
+  void orders.getPaymentFailedDetails(orderId);
+}
+
+/**
+ * Where a placed order lands: the result once the order is tracked, the
+ * payment-failed page when the payment page reported a failure, and the
+ * unpaid-order view when the order cannot be loaded in time. Back leads home.
+ */
+export function OrderSuccessfulScreen({
+  orderId: rawId,
+  contactNumber,
+  createAccount,
+  status,
+}: OrderSuccessfulScreenProps) {
+  const orders = useController(OrderController);
+  const entry = useContext(RouteEntryContext);
+  const [orderId] = useState(() => cutOrderId(rawId ?? ''));
+  const [timedOut, setTimedOut] = useState(false);
+  const paymentFailed = status === 'fail' || status === 'cancel';
+
+  useEffect(() => {
+    let isShown = true;
+    const controller = Get.find(OrderController);
+    if (paymentFailed) {
+      void NavigationGuard.offNamed(
+        PaymentRoutes.getDigitalPaymentFailedScreen(orderId, createAccount),
+        `payment-failed#${orderId}`,
+      );
+      return;
+    }
+    const timer = clock.setTimeout(() => {
+      if (isShown && controller.trackedOrder === null && controller.paymentModel === null) setTimedOut(true);
+    }, ORDER_RESULT_LIMIT_MS);
+    if (!createAccount) {
+      void controller
+        .trackOrder(orderId, false, { contactNumber })
+        .then(() => followUpPayment(controller, orderId));
+    }
+    return () => {
+      isShown = false;
+      clock.clearTimeout(timer);
+    };
+    // Once per page: the id, the number and the flags come with the route.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!entry) return undefined;
+    return NavigationGuard.interceptBack(entry, () => {
+      void NavigationGuard.offAllNamed(getInitialRoute(), { routeKey: 'order_success_exit' });
+    });
+  }, [entry]);
+
+  const tracked =
+    orders.trackedOrder !== null && String(orders.trackedOrder.id) === orderId ? orders.trackedOrder : null;
+  const body = resultPageBody({ timedOut, hasOrder: tracked !== null, createAccount });
+  return (
+    <main className={styles.page} data-testid="order_successful">
+      <FooterView minHeightFactor={0.65}>
+        <div className={styles.pageBody}>
+          {paymentFailed || body === 'spinner' ? (
+            <div className={styles.spinner} data-testid="order_successful.loading">
+              <CircularSpinner size={36} strokeWidth={3} color="var(--color-primary)" />
+            </div>
+          ) : body === 'incomplete' ? (
+            <PaymentIncompleteView createAccount={false} />
+          ) : (
+            <OrderResultCard
+              orderId={orderId}
+              outcome={tracked ? orderOutcome(tracked, loyaltyRule()) : PLACED_OUTCOME}
+              createAccount={createAccount}
+            />
+          )}
+        </div>
+      </FooterView>
+    </main>
+  );
+}
