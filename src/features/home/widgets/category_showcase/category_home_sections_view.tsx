@@ -1,0 +1,84 @@
+import { AppConfig } from '../../../../helper/app_config';
+import { useResponsive } from '../../../../helper/responsive_helper';
+import { tr } from '../../../../util/messages';
+import { AnimatedShimmerBox } from '../../../../theme/ov_ui/animated_shimmer_box';
+import { OvHomeProductRail } from '../../../../theme/ov_ui/ov_home_rails/ov_home_product_rail';
+import { ItemCardWidget } from '../../../catalog_ui';
+import { openCategoryItemScreen } from '../../../category';
+import { HomeCategorySectionsController, type HomeCategorySectionModel } from '../../../category_home';
+import { useControllerSelection } from '../sections/use_controller_selection';
+import { categorySectionsState, showcaseSizes } from './category_showcase_rules';
+import styles from './category_showcase.module.css';
+
+const SHIMMER_BLOCKS = 2;
+const SHIMMER_CARDS = 4;
+const TINT = 'color-mix(in srgb, var(--color-primary) 8%, var(--color-surface))';
+
+/** One section: its name and see-all over its products and a closing view-all card. */
+function CategoryHomeSectionRail({ section }: { section: HomeCategorySectionModel }) {
+  const products = section.products ?? [];
+  const openCategory = () => void openCategoryItemScreen(section.id, section.name ?? '', section.slug ?? '');
+  const testId = `home.category_section.${section.id ?? 'none'}`;
+  return (
+    <OvHomeProductRail
+      title={section.name ?? ''}
+      items={products}
+      itemKey={(item, index) => item.id ?? index}
+      renderItem={(item, size) => (
+        <div className={styles.slot} style={{ width: size.width, height: size.height ?? undefined }}>
+          <ItemCardWidget item={item} compact index={0} />
+        </div>
+      )}
+      onViewAll={openCategory}
+      background={TINT}
+      testId={testId}
+    />
+  );
+}
+
+/** Two blocks of a title bar over four card shapes, while the first load of sections runs. */
+function SectionsShimmer({ railHeight, cardWidth }: { railHeight: number; cardWidth: number }) {
+  return (
+    <div aria-busy="true" data-testid="home.category_sections.loading">
+      {Array.from({ length: SHIMMER_BLOCKS }, (_, block) => (
+        <div key={block} className={styles.shimmerBlock}>
+          <div className={styles.shimmerTitle}>
+            <AnimatedShimmerBox height={16} radius={4} />
+          </div>
+          <div className={styles.shimmerRow} style={{ height: railHeight }}>
+            {Array.from({ length: SHIMMER_CARDS }, (_, card) => (
+              <div key={card} className={styles.shimmerCard} style={{ width: cardWidth }}>
+                <AnimatedShimmerBox height={railHeight - 20} radius={16} />
+              </div>
+            ))}
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The grocery home's category sections, one rail each, in the back end's order. */
+export function CategoryHomeSectionsView() {
+  const [sections, isLoading] = useControllerSelection(HomeCategorySectionsController, (controller) => [
+    controller.sections,
+    controller.isLoading,
+  ]);
+  const { isDesktop } = useResponsive();
+  const state = categorySectionsState({
+    isEnabled: AppConfig.showCategoryHomeSections,
+    sectionCount: sections.length,
+    isLoading,
+  });
+  if (state === 'nothing') return null;
+  const sizes = showcaseSizes('section', isDesktop);
+  if (state === 'placeholder')
+    return <SectionsShimmer railHeight={sizes.railHeight} cardWidth={sizes.cardWidth} />;
+  return (
+    <div className={styles.sections} aria-label={tr('categories')} role="group">
+      {sections.map((section, index) => (
+        <CategoryHomeSectionRail key={section.id ?? `i${index}`} section={section} />
+      ))}
+    </div>
+  );
+}
