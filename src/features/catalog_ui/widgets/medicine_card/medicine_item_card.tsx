@@ -2,7 +2,7 @@ import { cx } from '../../../../common/widgets/class_names';
 import { CardTapShield } from '../../../../common/widgets/custom_card/card_tap_shield';
 import { CustomInkWell } from '../../../../common/widgets/custom_ink_well/custom_ink_well';
 import { gridSlot } from '../../../../common/widgets/unified_product_image/unified_product_image';
-import { ModuleHelper } from '../../../../helper/module_helper';
+import { currentModule } from '../../../../core/current_config_source';
 import { useResponsive } from '../../../../helper/responsive_helper';
 import type { Item } from '../../../item';
 import { CardAddButton } from '../card_design/card_add_button';
@@ -42,7 +42,7 @@ export function MedicineItemCard({
   const rules = useItemPriceRules();
   usePrefetchItemDetails(item, index, false);
   const { isDesktop } = useResponsive();
-  const width = medicineItemCardWidth(isDesktop, ModuleHelper.getModule()?.moduleType);
+  const width = medicineItemCardWidth(isDesktop, currentModule()?.moduleType);
   const { discount, discountType } = itemDiscount(item);
   const testId = `medicine_card.${item.id ?? 'item'}`;
   const genericNames = (item.genericName ?? []).filter((name) => name.trim() !== '').join(', ');
