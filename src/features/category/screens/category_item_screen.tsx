@@ -156,7 +156,10 @@ export function CategoryItemScreen({ categoryId, categoryName }: CategoryItemScr
       <div
         ref={scrollRef}
         id="category-item-list"
-        role={itemsOnly ? undefined : 'tabpanel'}
+        role={itemsOnly ? 'region' : 'tabpanel'}
+        // The list scrolls by keyboard too, also while it holds only placeholders.
+        tabIndex={0}
+        aria-label={categoryName}
         className={styles.scroll}
         onScroll={(event) => {
           const element = event.currentTarget;
