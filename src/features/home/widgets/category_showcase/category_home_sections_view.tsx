@@ -1,38 +1,49 @@
+import { TitleWidget } from '../../../../common/widgets/title_widget/title_widget';
 import { AppConfig } from '../../../../helper/app_config';
 import { useResponsive } from '../../../../helper/responsive_helper';
 import { tr } from '../../../../util/messages';
 import { AnimatedShimmerBox } from '../../../../theme/ov_ui/animated_shimmer_box';
-import { OvHomeProductRail } from '../../../../theme/ov_ui/ov_home_rails/ov_home_product_rail';
-import { ItemCardWidget } from '../../../catalog_ui';
 import { openCategoryItemScreen } from '../../../category';
 import { HomeCategorySectionsController, type HomeCategorySectionModel } from '../../../category_home';
 import { useControllerSelection } from '../sections/use_controller_selection';
-import { categorySectionsState, showcaseSizes } from './category_showcase_rules';
+import { categorySectionsState, showcaseSizes, type ShowcaseSizes } from './category_showcase_rules';
 import styles from './category_showcase.module.css';
+import { ShowcaseRail } from './showcase_rail';
 
 const SHIMMER_BLOCKS = 2;
 const SHIMMER_CARDS = 4;
-const TINT = 'color-mix(in srgb, var(--color-primary) 8%, var(--color-surface))';
+const VIEW_ALL_CARD_WIDTH = 120;
 
-/** One section: its name and see-all over its products and a closing view-all card. */
-function CategoryHomeSectionRail({ section }: { section: HomeCategorySectionModel }) {
+/** One section: its name and see-all over its products and a closing view-all card, on a light tint. */
+function CategoryHomeSectionRail({
+  section,
+  sizes,
+}: {
+  section: HomeCategorySectionModel;
+  sizes: ShowcaseSizes;
+}) {
   const products = section.products ?? [];
-  const openCategory = () => void openCategoryItemScreen(section.id, section.name ?? '', section.slug ?? '');
+  if (products.length === 0) return null;
+  const name = section.name ?? '';
+  const openCategory = () => void openCategoryItemScreen(section.id, name, section.slug ?? '');
   const testId = `home.category_section.${section.id ?? 'none'}`;
   return (
-    <OvHomeProductRail
-      title={section.name ?? ''}
-      items={products}
-      itemKey={(item, index) => item.id ?? index}
-      renderItem={(item, size) => (
-        <div className={styles.slot} style={{ width: size.width, height: size.height ?? undefined }}>
-          <ItemCardWidget item={item} compact index={0} />
-        </div>
-      )}
-      onViewAll={openCategory}
-      background={TINT}
-      testId={testId}
-    />
+    <section className={styles.section} data-testid={testId}>
+      <div className={styles.sectionTitle}>
+        <TitleWidget title={name} onTap={openCategory} isUnderline testId={`${testId}.title`} />
+      </div>
+      <ShowcaseRail
+        products={products}
+        cardWidth={sizes.cardWidth}
+        cardHeight={sizes.cardHeight}
+        railHeight={sizes.railHeight}
+        viewAllWidth={VIEW_ALL_CARD_WIDTH}
+        onViewAll={openCategory}
+        isDense={false}
+        label={name || tr('view_all')}
+        testId={testId}
+      />
+    </section>
   );
 }
 
@@ -77,7 +88,7 @@ export function CategoryHomeSectionsView() {
   return (
     <div className={styles.sections} aria-label={tr('categories')} role="group">
       {sections.map((section, index) => (
-        <CategoryHomeSectionRail key={section.id ?? `i${index}`} section={section} />
+        <CategoryHomeSectionRail key={section.id ?? `i${index}`} section={section} sizes={sizes} />
       ))}
     </div>
   );

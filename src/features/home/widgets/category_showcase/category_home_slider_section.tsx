@@ -4,28 +4,13 @@ import { CustomImage } from '../../../../common/widgets/custom_image/custom_imag
 import { TitleWidget } from '../../../../common/widgets/title_widget/title_widget';
 import { useResponsive } from '../../../../helper/responsive_helper';
 import { tr } from '../../../../util/messages';
-import { ItemCardWidget } from '../../../catalog_ui';
 import { openCategoryItemScreen } from '../../../category';
 import type { CategoryHomeSliderModel } from '../../../category_home';
 import { isShown, showcaseSizes, sliderHeading, sliderPageName } from './category_showcase_rules';
 import styles from './category_showcase.module.css';
+import { ShowcaseRail } from './showcase_rail';
 
 const VIEW_ALL_CARD_WIDTH = 124;
-
-/** The rail's closing card: one tap target that opens the category. */
-function ViewAllCard({ onTap, height, testId }: { onTap: () => void; height: number; testId: string }) {
-  return (
-    <button
-      type="button"
-      className={styles.viewAllCard}
-      style={{ width: VIEW_ALL_CARD_WIDTH, height }}
-      onClick={onTap}
-      data-testid={testId}
-    >
-      {tr('view_all')}
-    </button>
-  );
-}
 
 /**
  * One category slider: a tinted card with its title, subtitle, banner and a
@@ -65,26 +50,17 @@ export const CategoryHomeSliderSection = memo(function CategoryHomeSliderSection
           <CustomImage image={slider.bannerImageFullUrl} height={sizes.bannerHeight} fit="cover" alt="" />
         </button>
       ) : null}
-      <ul
-        className={styles.sliderRail}
-        style={{ height: sizes.railHeight }}
-        tabIndex={0}
-        aria-label={heading || tr('view_all')}
-      >
-        {products.map((item, index) => (
-          <li key={item.id ?? `i${index}`} className={styles.sliderEntry}>
-            <div
-              className={styles.slot}
-              style={{ width: sizes.cardWidth, height: sizes.cardHeight ?? undefined }}
-            >
-              <ItemCardWidget item={item} compact index={0} />
-            </div>
-          </li>
-        ))}
-        <li className={styles.sliderEntry}>
-          <ViewAllCard onTap={openCategory} height={sizes.railHeight} testId={`${testId}.view_all`} />
-        </li>
-      </ul>
+      <ShowcaseRail
+        products={products}
+        cardWidth={sizes.cardWidth}
+        cardHeight={sizes.cardHeight}
+        railHeight={sizes.railHeight}
+        viewAllWidth={VIEW_ALL_CARD_WIDTH}
+        onViewAll={openCategory}
+        isDense
+        label={heading || tr('view_all')}
+        testId={testId}
+      />
     </section>
   );
 });

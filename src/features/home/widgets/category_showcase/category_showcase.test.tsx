@@ -5,6 +5,7 @@ import { Controller } from '../../../../common/controllers/controller';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';
 import { installTestLanguage } from '../../../../test/format_test_setup';
+import { Dimensions } from '../../../../util/dimensions';
 import { configureCards } from '../../../catalog_ui/widgets/card_design/card_test_world';
 import {
   CategoryHomeSliderModel,
@@ -82,6 +83,16 @@ describe('a category slider', () => {
     expect(opened[0][1]).toContain(`name=${btoa('Meat').replace(/=+$/, '')}`);
     expect(opened[0][1]).not.toContain(btoa('Meat week').slice(0, 8));
     expect(opened).toHaveLength(3);
+  });
+
+  it('builds the cards a screen shows at first, and every card once the rail is scrolled', () => {
+    render(<CategoryHomeSliderSection slider={slider({ products: products(12) })} />);
+    const section = screen.getByTestId('home.slider.9');
+    const firstScreen = Math.ceil(window.innerWidth / Dimensions.horizontalProductCardWidth()) + 1;
+    expect(cardsIn(section)).toHaveLength(firstScreen);
+    expect(within(section).getAllByRole('listitem')).toHaveLength(13);
+    fireEvent.scroll(within(section).getByRole('list'));
+    expect(cardsIn(section)).toHaveLength(12);
   });
 
   it('shows nothing without products', () => {
