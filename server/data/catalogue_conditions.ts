@@ -50,6 +50,8 @@ const SEEDS: readonly ConditionSeed[] = [
     itemNames: ['Amlodipine 5 mg', 'Blood pressure monitor', 'Aspirin 75 mg'],
   },
   { id: 5, name: 'Baby care', sw: 'Huduma ya mtoto', ar: 'رعاية الطفل', categoryIds: [25], itemNames: [] },
+  // No medicine of the catalogue treats it: its list is empty.
+  { id: 6, name: 'Allergies', sw: 'Mzio', ar: 'الحساسية', categoryIds: [], itemNames: [] },
 ];
 
 function treats(condition: ConditionSeed, seed: DemoItemSeed): boolean {

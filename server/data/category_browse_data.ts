@@ -67,8 +67,10 @@ function subCategoryJson(child: SubCategorySeed, moduleId: number): Record<strin
 export function categoriesWithChildren(seeds: readonly DemoItemSeed[]): Record<string, unknown>[] {
   const counts = new Map<number, number>();
   for (const seed of seeds) counts.set(seed.categoryId, (counts.get(seed.categoryId) ?? 0) + 1);
+  // Every category of the modules in reach, also one without items yet, as the real back end lists them.
+  const modules = new Set(seeds.map((seed) => seed.moduleId));
   return demoCategorySeeds()
-    .filter((category) => counts.has(category.id))
+    .filter((category) => modules.has(category.moduleId))
     .map((category) => {
       const json: Record<string, unknown> = {
         ...demoCategoryJson(category, counts.get(category.id) ?? 0),

@@ -35,17 +35,23 @@ function categoryRails(scope: RequestScope, limit: number) {
 /** The category sliders of a grocery or shop module; none for another module. */
 export function categoryHomeSliders(scope: RequestScope, limit: number): Record<string, unknown>[] {
   if (!SLIDER_MODULE_TYPES.includes(moduleTypeOf(scope.moduleId) ?? '')) return [];
-  return categoryRails(scope, limit).map(({ category, products }, index) => ({
-    id: 500 + index,
-    category_id: category.id,
-    category_name: category.name,
-    title: category.name,
-    subtitle: `Fresh picks in ${category.name.toLowerCase()}`,
-    slug: slugOf(category.name),
-    banner_image_full_url: categoryImageUrl(category.id),
-    products_limit: limit,
-    products,
-  }));
+  return categoryRails(scope, limit).map(({ category, products }, index) => {
+    const slider: Record<string, unknown> = {
+      id: 500 + index,
+      category_id: category.id,
+      category_name: category.name,
+      title: `${category.name} this week`,
+      subtitle: `Fresh picks in ${category.name.toLowerCase()}`,
+      slug: slugOf(category.name),
+      banner_image_full_url: categoryImageUrl(category.id),
+      products_limit: limit,
+      products,
+    };
+    // The second slider comes without a title, the third with an empty subtitle and banner.
+    if (index === 1) delete slider.title;
+    if (index === 2) Object.assign(slider, { subtitle: '', banner_image_full_url: '' });
+    return slider;
+  });
 }
 
 /** The category sections of a grocery module; none for another module. */

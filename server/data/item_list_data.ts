@@ -112,7 +112,14 @@ export function itemListPage(
   if (maxPrice !== null) items = items.filter((item) => startingPrice(item) <= maxPrice);
   items = applyFilterKeys(items, filterKeys, now);
 
-  return pagedItems(items, numberOrNull(query.offset) ?? 1, numberOrNull(query.limit) ?? DEFAULT_LIMIT);
+  const page = pagedItems(items, numberOrNull(query.offset) ?? 1, numberOrNull(query.limit) ?? DEFAULT_LIMIT);
+  // The best-reviewed answer names the categories of the whole list, also those of no item on this page.
+  return kind === 'most-reviewed' ? { ...page, categories: categoriesOf(seedsOf(items, seeds)) } : page;
+}
+
+function seedsOf(items: readonly DemoItemJson[], seeds: readonly DemoItemSeed[]): DemoItemSeed[] {
+  const ids = new Set(items.map((item) => item.id));
+  return seeds.filter((seed) => ids.has(seed.id));
 }
 
 export interface ItemSearchQuery {

@@ -79,6 +79,20 @@ describe('home data routes', () => {
     expect(sliders.every((slider) => (slider.products?.length ?? 0) <= 5)).toBe(true);
   });
 
+  it('serve grocery sliders with and without a title, subtitle and banner', async () => {
+    const sliders = list(await answer('/categories/home-sliders?limit=12', '2')).map((json) =>
+      CategoryHomeSliderModel.fromJson(json),
+    );
+    const parts = sliders
+      .slice(0, 3)
+      .map((slider) => [slider.title !== null, slider.subtitle !== '', slider.bannerImageFullUrl !== '']);
+    expect(parts).toEqual([
+      [true, true, true],
+      [false, true, true],
+      [true, false, false],
+    ]);
+  });
+
   it('serve category sections in grocery only, and no sliders outside grocery and shop', async () => {
     const sections = list(await answer('/categories/home-sections?limit=12', '2')).map((json) =>
       HomeCategorySectionModel.fromJson(json),

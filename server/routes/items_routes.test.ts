@@ -187,6 +187,21 @@ describe('details, alternatives, categories and pharmacy answers', () => {
     );
   });
 
+  it.each([
+    [1, 11],
+    [2, 10],
+  ])('module %i lists %i categories', async (moduleId, count) => {
+    expect(((await get('/categories', moduleId)).body as unknown[]).length).toBe(count);
+  });
+
+  it('name the categories of the whole best-reviewed list on its first page', async () => {
+    const first = await page('/items/most-reviewed?offset=1&limit=5', 4);
+    const onPage = new Set(first.products?.map((item) => item.categoryIds?.[0]?.id));
+    const named = first.categories?.map((category) => category.id) ?? [];
+    expect(named.length).toBeGreaterThan(onPage.size);
+    expect([...onPage].every((id) => named.includes(id ?? -1))).toBe(true);
+  });
+
   it('list the categories of the module with their images', async () => {
     const { body } = await get('/categories', 3);
     const categories = (body as unknown[]).map(Categories.fromJson);
@@ -208,6 +223,10 @@ describe('details, alternatives, categories and pharmacy answers', () => {
     expect(conditions[0].translations?.map((entry) => entry.locale)).toEqual(['sw', 'ar']);
     const treated = await page(`/common-condition/items/${conditions[2].id}?limit=15&offset=1`, 3);
     expect(treated.products?.map((item) => item.name)).toEqual(['Metformin 500 mg', 'Insulin pen']);
+    const untreated = conditions.find((condition) => condition.itemsCount === 0);
+    expect((await page(`/common-condition/items/${untreated?.id}?limit=15&offset=1`, 3)).products).toEqual(
+      [],
+    );
   });
 });
 

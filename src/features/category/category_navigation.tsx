@@ -27,7 +27,7 @@ export function prefetchVisibleCategories(categories: readonly CategoryModel[] |
   Get.findOptional(CategoryBrowsePrefetchHelper)?.prefetchVisibleCategories(categories);
 }
 
-/** The page of every category of the module. */
+/** The page of every category of the module; quick repeated taps open it once. */
 export function openCategoryList(): Promise<unknown> | null {
-  return NavigationGuard.toNamed(CategoryRoutes.getCategoryRoute());
+  return NavigationGuard.toNamed(CategoryRoutes.getCategoryRoute(), 'category-list');
 }

@@ -156,8 +156,8 @@ export function CategoryItemScreen({ categoryId, categoryName }: CategoryItemScr
       <div
         ref={scrollRef}
         id="category-item-list"
-        role={itemsOnly ? undefined : 'tabpanel'}
-        // The list scrolls by keyboard too, also while it shows only placeholders.
+        role={itemsOnly ? 'region' : 'tabpanel'}
+        // The list scrolls by keyboard too, also while it holds only placeholders.
         tabIndex={0}
         aria-label={categoryName}
         className={styles.scroll}

@@ -9,7 +9,7 @@ import { HomeFeedInterleaver } from '../../widgets/feed/home_feed_interleaver';
 import { HomeFeedPlacement } from '../../widgets/feed/home_feed_placement';
 import type { HomeFeedRow } from '../../widgets/feed/home_feed_rows';
 import type { HomeFeedSection } from '../../widgets/feed/home_feed_section';
-import { CategoryHomeSliderSection } from '../../widgets/sections/plain_category_home_views';
+import { CategoryHomeSliderSection } from '../../widgets/category_showcase/category_home_slider_section';
 import type { HomeSectionViews } from '../../widgets/sections/home_section_views';
 import { useControllerSelection } from '../../widgets/sections/use_controller_selection';
 import { useStagedSectionCount } from './staged_section_count';

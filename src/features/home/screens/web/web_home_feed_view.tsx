@@ -7,7 +7,7 @@ import { CampaignController } from '../../../campaign';
 import { CategoryHomeSlidersController } from '../../../category_home';
 import { HomeFeedInterleaver } from '../../widgets/feed/home_feed_interleaver';
 import type { HomeFeedSection } from '../../widgets/feed/home_feed_section';
-import { CategoryHomeSliderSection } from '../../widgets/sections/plain_category_home_views';
+import { CategoryHomeSliderSection } from '../../widgets/category_showcase/category_home_slider_section';
 import {
   sectionsOf,
   webGenericFeedRows,

@@ -2,7 +2,9 @@ import { createElement } from 'react';
 
 import { LastOrdersSectionWidget } from '../last_orders/last_orders_section_widget';
 import type { HomeSectionViews } from './home_section_views';
-import { CategoryHomeSectionsView } from './plain_category_home_views';
+import { CategoryHomeSectionsView } from '../category_showcase/category_home_sections_view';
+import { CategoryHomeSliderSectionShimmer } from '../category_showcase/category_home_slider_section';
+import { CategoryView } from '../category_rails/category_view';
 import { ProductBundleViewWidget } from '../../../product_bundle';
 import { FlashDealsSection } from './flash_deals_section';
 import {
@@ -15,7 +17,11 @@ import {
   VelmoraPicksView,
 } from './item_rails';
 import { BrandsViewWidget } from './plain_deal_rails';
-import { CommonConditionView, FeaturedCategoriesView, ProductWithCategoriesView } from './plain_item_rails';
+import {
+  CommonConditionView,
+  FeaturedCategoriesView,
+  ProductWithCategoriesView,
+} from '../products_by_category/lazy_products_by_category';
 import {
   BestStoreNearbyView,
   PopularStoreView,
@@ -23,13 +29,7 @@ import {
   TopOffersNearMe,
   VisitAgainView,
 } from './plain_store_rails';
-import {
-  BannerView,
-  CategoryHomeSliderSectionShimmer,
-  CategoryView,
-  HighlightWidget,
-  MiddleSectionBannerView,
-} from './plain_top_views';
+import { BannerView, HighlightWidget, MiddleSectionBannerView } from './plain_top_views';
 
 /** The views of every home section: the designed ones, and plain working views where none is built yet. */
 export const PLAIN_HOME_SECTION_VIEWS: HomeSectionViews = {
