@@ -23,13 +23,10 @@ import {
   TopOffersNearMe,
   VisitAgainView,
 } from './plain_store_rails';
-import {
-  BannerView,
-  CategoryHomeSliderSectionShimmer,
-  CategoryView,
-  HighlightWidget,
-  MiddleSectionBannerView,
-} from './plain_top_views';
+import { CategoryHomeSliderSectionShimmer, CategoryView } from './plain_top_views';
+import { BannerView } from '../banners/banner_view';
+import { MiddleSectionBannerView } from '../banners/middle_section_banner_view';
+import { HighlightWidget } from '../highlight_widget/highlight_widget';
 
 /** The views of every home section: the designed ones, and plain working views where none is built yet. */
 export const PLAIN_HOME_SECTION_VIEWS: HomeSectionViews = {
