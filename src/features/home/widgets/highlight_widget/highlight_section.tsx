@@ -27,11 +27,15 @@ function AdvertisementCard({ advertisement }: { advertisement: AdvertisementMode
   }
 }
 
-/** Every page change lets the highlight turn again, also after a video had stopped it. */
+/**
+ * Every page change lets the highlight turn again, also after a video had
+ * stopped it. The flag is set before the index, whose notice redraws the
+ * section: a view reading the controller on that notice already sees it.
+ */
 function onPageChange(index: number): void {
   const controller = Get.find(AdvertisementController);
-  controller.setCurrentIndex(index);
   controller.updateAutoPlayStatus(true);
+  controller.setCurrentIndex(index);
 }
 
 /** The highlight's card: its header, the carousel of advertisement cards and the indicator. */
