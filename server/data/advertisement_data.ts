@@ -3,7 +3,7 @@ import { demoStorePicture } from './store_data';
 
 const STORE_ASSETS = '/demo-assets/stores';
 /** A short clip on the demo's own origin, so the app's policy needs no video host. */
-export const DEMO_HIGHLIGHT_VIDEO = '/demo-assets/media/highlight_clip.webm';
+const DEMO_HIGHLIGHT_VIDEO = '/demo-assets/media/highlight_clip.webm';
 
 const SLIDES = ['fresh_basket', 'greenmart', 'java_house', 'juice_junction', 'kikoy_threads'].map(
   (name, index) => ({
@@ -21,7 +21,8 @@ const SLIDES = ['fresh_basket', 'greenmart', 'java_house', 'juice_junction', 'ki
  * app does not know), then general ones: five pictures with a link button, a
  * video without a link, and a picture whose link is not a web address.
  */
-export function advertisements(scope: RequestScope): Record<string, unknown>[] {
+export function advertisements(scope: RequestScope, origin: string): Record<string, unknown>[] {
+  const video = `${origin}${DEMO_HIGHLIGHT_VIDEO}`;
   const [first, second] = storesInScope(scope);
   const store = (
     id: number,
@@ -54,7 +55,7 @@ export function advertisements(scope: RequestScope): Record<string, unknown>[] {
       store(12, first, {
         add_type: 'video_promotion',
         title: `${first.name} in the kitchen`,
-        video_attachment_full_url: DEMO_HIGHLIGHT_VIDEO,
+        video_attachment_full_url: video,
       }),
     );
   }
@@ -81,7 +82,7 @@ export function advertisements(scope: RequestScope): Record<string, unknown>[] {
       title: 'How we deliver',
       description: 'From the shelf to your door.',
       cover_image_full_url: `${STORE_ASSETS}/campaign_weekend.svg`,
-      video_attachment_full_url: DEMO_HIGHLIGHT_VIDEO,
+      video_attachment_full_url: video,
       show_external_link_button: false,
       status: 'approved',
     },

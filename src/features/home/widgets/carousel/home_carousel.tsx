@@ -9,6 +9,8 @@ import styles from './home_carousel.module.css';
 
 /** A drag longer than this share of a page turns it. */
 const SWIPE_SHARE = 0.2;
+/** A press that moved further than this was a swipe, not a tap. */
+const TAP_SLOP_PX = 10;
 /** The standard ease curve of page changes. */
 const STANDARD_EASE = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
@@ -63,6 +65,7 @@ export function HomeCarousel({
   const [isHeld, setHeld] = useState(false);
   const [period, setPeriod] = useState(0);
   const rootRef = useRef<HTMLDivElement>(null);
+  const hasDragged = useRef(false);
   const pageEntry = useContext(RouteEntryContext);
   const reducedMotion = usePrefersReducedMotion();
   const canLoop = loop && count >= 2;
@@ -104,7 +107,9 @@ export function HomeCarousel({
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft') return;
+    // A carousel inside another steps alone.
     event.preventDefault();
+    event.stopPropagation();
     const forward = event.key === 'ArrowRight' ? 1 : -1;
     step(isRightToLeft(rootRef.current) ? (-forward as 1 | -1) : forward);
   };
@@ -114,6 +119,7 @@ export function HomeCarousel({
     if (drag === null) return;
     const width = rootRef.current?.clientWidth ?? 0;
     const along = isRightToLeft(rootRef.current) ? -drag.dx : drag.dx;
+    hasDragged.current = Math.abs(drag.dx) > TAP_SLOP_PX;
     setDrag(null);
     if (width > 0 && Math.abs(along) > width * pageFraction * SWIPE_SHARE) step(along < 0 ? 1 : -1);
   };
@@ -149,6 +155,13 @@ export function HomeCarousel({
       onPointerCancel={endDrag}
       onPointerLeave={() => (drag !== null || isHeld ? endDrag() : undefined)}
       onDragStart={(event) => event.preventDefault()}
+      onClickCapture={(event) => {
+        // The click that ends a swipe opens nothing.
+        if (!hasDragged.current) return;
+        hasDragged.current = false;
+        event.preventDefault();
+        event.stopPropagation();
+      }}
       data-testid={testId}
       data-page={shown}
     >

@@ -51,18 +51,15 @@ export function HighlightSection({
   const height = advertisementCardHeight(width, isDesktop);
   const labels = HighlightSectionLabels.forAdvertisementList(advertisements);
   const count = advertisements.length;
-  const titleId = isModulePicker ? 'highlight-picker-title' : 'highlight-home-title';
   return (
-    <section
+    // Not a landmark of its own: the carousel inside is the region, under the same name.
+    <div
       className={styles.section}
-      aria-labelledby={titleId}
       data-testid={isModulePicker ? 'module_view.advertisements' : 'home.highlight'}
     >
       <div className={styles.header}>
         <div className={styles.headings}>
-          <h2 id={titleId} className={styles.title}>
-            {tr(labels.titleKey)}
-          </h2>
+          <h2 className={styles.title}>{tr(labels.titleKey)}</h2>
           <p className={styles.subtitle}>{tr(labels.subtitleKey)}</p>
         </div>
         <img
@@ -89,6 +86,6 @@ export function HighlightSection({
         )}
       />
       <AdvertisementIndicator isModulePicker={isModulePicker} />
-    </section>
+    </div>
   );
 }

@@ -1,18 +1,15 @@
 import { lazy, Suspense } from 'react';
 
-import { WebLazyMount } from '../../../../common/widgets/web_lazy_mount/web_lazy_mount';
 import { AdvertisementController } from '../../../advertisement';
 import type { HomeSectionViewProps } from '../sections/home_section_views';
 import { useControllerSelection } from '../sections/use_controller_selection';
 import { AdvertisementShimmer } from './advertisement_shimmer';
 
-// The cards, the videos, the gallery and the info dialog load when the section comes within reach.
+// The cards, the videos and the info dialog load when the feed builds the section with something to
+// show; the gallery loads on its first opening.
 const HighlightSection = lazy(() =>
   import('./highlight_section').then((m) => ({ default: m.HighlightSection })),
 );
-
-/** How far below the screen the section's code starts to load. */
-const PRELOAD_OFFSET = 600;
 
 /**
  * The advertisement highlight of a module home, or of the module picker
@@ -29,15 +26,9 @@ export function HighlightWidget({
   );
   if (list !== null && list.length > 0) {
     return (
-      <WebLazyMount
-        preloadOffset={PRELOAD_OFFSET}
-        placeholder={<AdvertisementShimmer />}
-        builder={() => (
-          <Suspense fallback={<AdvertisementShimmer />}>
-            <HighlightSection advertisements={list} isModulePicker={isModulePicker} />
-          </Suspense>
-        )}
-      />
+      <Suspense fallback={<AdvertisementShimmer />}>
+        <HighlightSection advertisements={list} isModulePicker={isModulePicker} />
+      </Suspense>
     );
   }
   if (list === null && !isLoaded) return <AdvertisementShimmer />;
