@@ -131,6 +131,7 @@ describe('the advertisement highlight (phone)', { timeout: 120_000 }, () => {
     const card = await bringToFront(carousel, VIDEO_AD);
     await card.getByTestId('ad_card.12.video.play').click();
     await card.getByTestId('ad_card.12.video.player').waitFor({ timeout: 15_000 });
+    // Longer than a period of the highlight, shorter than the clip.
     await page.waitForTimeout(6_000);
     expect(await shownPage(carousel)).toBe(VIDEO_AD);
 
