@@ -41,7 +41,7 @@ async function picturesNamed(moduleId: string): Promise<Set<string>> {
 }
 
 describe("the demo back end's pictures", () => {
-  it('serves every picture its home answers name, as a picture kept for a day', async () => {
+  it('serves every picture and video its home answers name, kept for a day', async () => {
     const modules = (await app.inject({ method: 'GET', url: '/api/v1/module' })).json() as { id: number }[];
     const named = new Set<string>();
     for (const module of modules) for (const url of await picturesNamed(String(module.id))) named.add(url);
@@ -49,7 +49,7 @@ describe("the demo back end's pictures", () => {
     const missing: string[] = [];
     for (const url of named) {
       const response = await app.inject({ method: 'GET', url });
-      if (response.statusCode !== 200 || !/^image\//.test(String(response.headers['content-type'])))
+      if (response.statusCode !== 200 || !/^(image|video)\//.test(String(response.headers['content-type'])))
         missing.push(`${response.statusCode} ${response.headers['content-type']} ${url}`);
       else expect(response.headers['cache-control'], url).toBe(MEDIA_CACHE);
     }

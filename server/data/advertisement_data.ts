@@ -2,25 +2,64 @@ import { storesInScope, type RequestScope } from './store_catalogue_data';
 import { demoStorePicture } from './store_data';
 
 const STORE_ASSETS = '/demo-assets/stores';
+/** A short clip on the demo's own origin, so the app's policy needs no video host. */
+const DEMO_HIGHLIGHT_VIDEO = '/demo-assets/media/highlight_clip.webm';
 
-/** Store advertisements of the zones' stores, then a general image and a slider. */
-export function advertisements(scope: RequestScope): Record<string, unknown>[] {
-  const stores = storesInScope(scope)
-    .slice(0, 2)
-    .map((store, index) => ({
-      id: 10 + index,
-      store_id: store.id,
-      add_type: 'store_promotion',
-      title: store.name,
-      description: `Fresh picks from ${store.name}.`,
-      cover_image_full_url: demoStorePicture(store, 'cover'),
-      profile_image_full_url: demoStorePicture(store, 'logo'),
-      is_rating_active: 1,
-      is_review_active: 1,
-      average_rating: store.rating,
-      reviews_comments_count: store.ratingCount,
-      status: 'approved',
-    }));
+const SLIDES = ['fresh_basket', 'greenmart', 'java_house', 'juice_junction', 'kikoy_threads'].map(
+  (name, index) => ({
+    id: index + 1,
+    image: `${name}_banner.svg`,
+    image_full_url: `${STORE_ASSETS}/${name}_banner.svg`,
+    // Sent out of order on purpose: the pictures keep the order of the list.
+    sort_order: 5 - index,
+  }),
+);
+
+/**
+ * The highlight's advertisements: store advertisements of the zones' stores
+ * (the first with its rating and reviews, one as a video, one of a kind the
+ * app does not know), then general ones: five pictures with a link button, a
+ * video without a link, and a picture whose link is not a web address.
+ */
+export function advertisements(scope: RequestScope, origin: string): Record<string, unknown>[] {
+  const video = `${origin}${DEMO_HIGHLIGHT_VIDEO}`;
+  const [first, second] = storesInScope(scope);
+  const store = (
+    id: number,
+    entry: NonNullable<typeof first>,
+    extra: Record<string, unknown>,
+  ): Record<string, unknown> => ({
+    id,
+    store_id: entry.id,
+    add_type: 'store_promotion',
+    title: entry.name,
+    description: `Fresh picks from ${entry.name}.`,
+    cover_image_full_url: demoStorePicture(entry, 'cover'),
+    profile_image_full_url: demoStorePicture(entry, 'logo'),
+    is_rating_active: 0,
+    is_review_active: 0,
+    status: 'approved',
+    ...extra,
+  });
+  const stores: Record<string, unknown>[] = [];
+  if (first) {
+    stores.push(
+      store(10, first, {
+        is_rating_active: 1,
+        is_review_active: 1,
+        average_rating: first.rating,
+        reviews_comments_count: first.ratingCount,
+      }),
+    );
+    stores.push(
+      store(12, first, {
+        add_type: 'video_promotion',
+        title: `${first.name} in the kitchen`,
+        video_attachment_full_url: video,
+      }),
+    );
+  }
+  if (second) stores.push(store(11, second, { add_type: 'store_spotlight' }));
   return [
     ...stores,
     {
@@ -28,7 +67,9 @@ export function advertisements(scope: RequestScope): Record<string, unknown>[] {
       source: 'general',
       add_type: 'general_image_promotion',
       title: 'Free delivery this weekend',
+      description: 'On every order from the stores below.',
       cover_image_full_url: `${STORE_ASSETS}/campaign_weekend.svg`,
+      slider_images: SLIDES,
       external_link: 'https://velmora.example/weekend',
       show_external_link_button: 1,
       external_link_label: 'See offers',
@@ -37,23 +78,22 @@ export function advertisements(scope: RequestScope): Record<string, unknown>[] {
     {
       id: 21,
       source: 'general',
-      add_type: 'general_slider_promotion',
-      title: 'New in the market',
-      slider_images: [
-        {
-          id: 1,
-          image: 'fresh_basket_banner.svg',
-          image_full_url: `${STORE_ASSETS}/fresh_basket_banner.svg`,
-          sort_order: 1,
-        },
-        {
-          id: 2,
-          image: 'greenmart_banner.svg',
-          image_full_url: `${STORE_ASSETS}/greenmart_banner.svg`,
-          sort_order: 2,
-        },
-      ],
+      add_type: 'general_video_promotion',
+      title: 'How we deliver',
+      description: 'From the shelf to your door.',
+      cover_image_full_url: `${STORE_ASSETS}/campaign_weekend.svg`,
+      video_attachment_full_url: video,
       show_external_link_button: false,
+      status: 'approved',
+    },
+    {
+      id: 22,
+      source: 'general',
+      add_type: 'general_image_promotion',
+      title: 'Market days',
+      cover_image_full_url: `${STORE_ASSETS}/greenmart_banner.svg`,
+      external_link: 'ftp://x',
+      show_external_link_button: 1,
       status: 'approved',
     },
   ];

@@ -13,8 +13,8 @@ function campaignJson(campaign: (typeof DEMO_BASIC_CAMPAIGNS)[number]): Record<s
 
 /**
  * The home banners of the module in scope: the campaign banners, then banners
- * targeting an item, a store, a category and a link; the store's banner image
- * is used twice, as real back ends do.
+ * targeting an item, a store, a category, a web link, "no link" and a script
+ * link; the store's banner image is used twice, as real back ends do.
  */
 export function homeBanners(scope: RequestScope): Record<string, unknown> {
   const stores = storesInScope(scope);
@@ -56,6 +56,21 @@ export function homeBanners(scope: RequestScope): Record<string, unknown> {
     type: 'default',
     image_full_url: `${STORE_ASSETS}/campaign_weekend.svg`,
     link: 'https://velmora.example/invite',
+  });
+  // Links back ends send that open nothing: "no link", and a script address that must never run.
+  banners.push({
+    id: 105,
+    title: 'Coming soon',
+    type: 'default',
+    image_full_url: `${STORE_ASSETS}/fresh_basket_banner.svg`,
+    link: ' / ',
+  });
+  banners.push({
+    id: 106,
+    title: 'Special',
+    type: 'default',
+    image_full_url: `${STORE_ASSETS}/greenmart_banner.svg`,
+    link: 'javascript:alert(1)',
   });
   return { campaigns: scope.moduleId === null ? [] : DEMO_BASIC_CAMPAIGNS.map(campaignJson), banners };
 }

@@ -69,6 +69,26 @@ describe('home data routes', () => {
     );
   });
 
+  it('serve a highlight of every card kind, and banners whose links open nothing', async () => {
+    const ads = list(await answer('/advertisement/list', '1')).map((ad) => AdvertisementModel.fromJson(ad));
+    const kinds = new Set(ads.map((ad) => ad.addType));
+    for (const kind of [
+      'store_promotion',
+      'video_promotion',
+      'general_image_promotion',
+      'general_video_promotion',
+    ])
+      expect(kinds.has(kind), kind).toBe(true);
+    expect(
+      ads.find((ad) => ad.addType === 'general_image_promotion' && ad.showExternalLinkButton)?.sliderImages,
+    ).toHaveLength(5);
+    expect(ads.some((ad) => ad.externalLink === 'ftp://x')).toBe(true);
+    const links = (BannerModel.fromJson(await answer('/banners', '1')).banners ?? []).map(
+      (banner) => banner.link,
+    );
+    expect(links).toEqual(expect.arrayContaining([' / ', 'javascript:alert(1)']));
+  });
+
   it.each(['2', '4'])('serve category sliders of module %s whose rails share a product', async (moduleId) => {
     const sliders = list(await answer('/categories/home-sliders?limit=5', moduleId)).map((json) =>
       CategoryHomeSliderModel.fromJson(json),

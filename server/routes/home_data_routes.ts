@@ -36,7 +36,12 @@ export function registerHomeDataRoutes(api: FastifyInstance): void {
   api.get('/other-banners', async () => parcelOtherBanners());
   api.get('/advertisement/list', async (request: Request) => {
     const scope = requestScope(request.headers);
-    return advertisements(request.query.context === 'module_picker' ? { ...scope, moduleId: null } : scope);
+    // Video addresses are absolute, as a real back end sends them: the player plays only web addresses.
+    const origin = `${request.protocol}://${request.host}`;
+    return advertisements(
+      request.query.context === 'module_picker' ? { ...scope, moduleId: null } : scope,
+      origin,
+    );
   });
   api.get('/categories/home-sliders', async (request: Request) =>
     categoryHomeSliders(requestScope(request.headers), railLimit(request.query.limit)),

@@ -13,6 +13,7 @@ export { useOnDemandController } from './widgets/card_design/use_on_demand_contr
 export { VisitAgainCard } from './widgets/card_design/visit_again_card';
 export { CartCountView } from './widgets/cart_count_view/cart_count_view';
 export { AddFavouriteView } from './widgets/favourite_buttons/add_favourite_view';
+export { CardFavouriteButton } from './widgets/favourite_buttons/card_favourite_button';
 export { tapFavourite } from './widgets/favourite_buttons/favourite_tap';
 export { HeartIcon } from './widgets/favourite_buttons/heart_icon';
 export { useFavouriteScope } from './widgets/favourite_buttons/use_favourite_scope';

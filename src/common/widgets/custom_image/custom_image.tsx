@@ -32,6 +32,8 @@ export interface CustomImageProps {
   memCacheHeight?: number | null;
   /** Told once per address when the picture, or its placeholder, is settled. */
   onLoaded?: () => void;
+  /** A picture of the first screen: fetched at once, ahead of the others. */
+  isEager?: boolean;
   alt?: string;
   className?: string;
   testId?: string;
@@ -60,6 +62,7 @@ export function CustomImage({
   memCacheWidth,
   memCacheHeight,
   onLoaded,
+  isEager = false,
   alt = '',
   className,
   testId = 'custom_image',
@@ -159,7 +162,8 @@ export function CustomImage({
           src={url}
           alt={alt}
           style={{ objectFit: fit }}
-          loading="lazy"
+          loading={isEager ? 'eager' : 'lazy'}
+          fetchPriority={isEager ? 'high' : undefined}
           decoding="async"
           data-decode-width={decoded.width ?? undefined}
           data-decode-height={decoded.height ?? undefined}

@@ -11,6 +11,10 @@ export interface AdvertisementControllerDependencies {
   readonly resources: ResourceContext;
 }
 
+function isSettled(list: CachedResource<AdvertisementModel[]>): boolean {
+  return list.status === 'ready' || list.status === 'error';
+}
+
 interface ListOptions {
   slotToken?: SlotToken | null;
 }
@@ -40,6 +44,15 @@ export class AdvertisementController extends Controller {
 
   get modulePickerAdvertisementList(): AdvertisementModel[] | null {
     return this.picker.data;
+  }
+
+  /** Whether the home list has had its answer (an empty one too); false again after a module change. */
+  get isAdvertisementListLoaded(): boolean {
+    return isSettled(this.home);
+  }
+
+  get isModulePickerListLoaded(): boolean {
+    return isSettled(this.picker);
   }
 
   /** `slotToken`: the home load's request slot of the task that asks; the server read after a cache read carries it too. */

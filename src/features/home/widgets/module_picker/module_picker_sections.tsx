@@ -1,5 +1,4 @@
 import { useController } from '../../../../common/controllers/use_controller';
-import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
 import { AddressHelper } from '../../../address';
 import { AuthHelper } from '../../../../core/auth_helper';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
@@ -9,8 +8,10 @@ import { UpcomingDeliveryVisibilityHelper } from './upcoming_delivery_visibility
 import { tr } from '../../../../util/messages';
 import { AddressController } from '../../../address';
 import type { AddressModel } from '../../../address/domain/models/address_model';
-import { AdvertisementController, type AdvertisementModel } from '../../../advertisement';
-import { BannerController } from '../../../banner';
+import { AdvertisementController } from '../../../advertisement';
+import { BannerView } from '../banners/banner_view';
+import { HighlightWidget } from '../highlight_widget/highlight_widget';
+import { useControllerSelection } from '../sections/use_controller_selection';
 import type { SplashController } from '../../../splash';
 import {
   resolveAddressList,
@@ -20,7 +21,7 @@ import {
 } from './module_picker_address';
 import { PickerIcon } from './module_picker_icons';
 import { Gap, SectionHeader } from './module_picker_parts';
-import { AddressShimmer, BannerShimmer } from './module_picker_shimmers';
+import { AddressShimmer } from './module_picker_shimmers';
 import { resolveStats } from './module_picker_stats';
 import { localizedText, PICKER_TEXTS } from './module_picker_texts';
 import styles from './module_picker.module.css';
@@ -146,42 +147,16 @@ export function HeroDeliveryCard({ splash }: { splash: SplashController }) {
   );
 }
 
-function advertisementImage(advertisement: AdvertisementModel): string | null {
-  const slides = advertisement.sliderImages ?? [];
-  return slides.length > 0 ? slides[0].imageFullUrl : advertisement.coverImageFullUrl;
-}
-
-const HIGHLIGHT_HEIGHT = 180;
-const FEATURED_BANNER_SHARE = 0.95 / 3;
-
-/** The module-picker advertisements, then the featured banners under their header (which always shows). */
+/** The module-picker advertisements when there are any, then the featured banners under their header (which always shows). */
 export function HighlightsBlock() {
-  const advertisements = useController(AdvertisementController);
-  const banners = useController(BannerController);
-  const pickerAds = advertisements.modulePickerAdvertisementList;
-  const featured = banners.featuredBannerImageUrls;
-  const bannerHeight = Math.round(Math.min(window.innerWidth, 1170) * FEATURED_BANNER_SHARE);
+  const [pickerAds] = useControllerSelection(AdvertisementController, (advertisements) => [
+    advertisements.modulePickerAdvertisementList,
+  ]);
   return (
     <div data-testid="module_view.highlights">
       {pickerAds && pickerAds.length > 0 ? (
         <>
-          <ul
-            className={styles.row}
-            // A row that scrolls sideways is reached by keyboard too.
-            tabIndex={0}
-            aria-label={tr('featured_highlights_title')}
-            data-testid="module_view.advertisements"
-          >
-            {pickerAds.map((entry, index) => (
-              <li key={entry.id ?? index} className={styles.banner}>
-                <CustomImage
-                  image={advertisementImage(entry)}
-                  height={HIGHLIGHT_HEIGHT}
-                  alt={entry.title ?? ''}
-                />
-              </li>
-            ))}
-          </ul>
+          <HighlightWidget isModulePicker />
           <Gap size={15} />
         </>
       ) : null}
@@ -191,23 +166,7 @@ export function HighlightsBlock() {
         subtitle={tr('featured_highlights_subtitle')}
       />
       <Gap size={5} />
-      {featured === null ? (
-        <BannerShimmer height={bannerHeight} />
-      ) : featured.length > 0 ? (
-        <ul
-          className={styles.row}
-          // A row that scrolls sideways is reached by keyboard too.
-          tabIndex={0}
-          aria-label={tr('featured_highlights_title')}
-          data-testid="module_view.featured_banners"
-        >
-          {featured.map((image, index) => (
-            <li key={index} className={styles.banner}>
-              <CustomImage image={image} height={bannerHeight} alt="" />
-            </li>
-          ))}
-        </ul>
-      ) : null}
+      <BannerView isFeatured />
     </div>
   );
 }

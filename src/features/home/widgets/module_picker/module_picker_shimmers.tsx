@@ -64,11 +64,3 @@ export function AddressShimmer() {
     </div>
   );
 }
-
-export function BannerShimmer({ height }: { height: number }) {
-  return (
-    <div aria-busy="true" data-testid="module_view.banner_shimmer">
-      <Bone width="100%" height={height} radius={16} />
-    </div>
-  );
-}

@@ -28,6 +28,8 @@ import { loadModulePickerExtras, ModuleView } from './module_view';
 // The parts around the cards load on demand in the app; here they are there from the start.
 beforeAll(async () => {
   await loadModulePickerExtras();
+  // The highlight's cards load on demand; here they are at hand.
+  await import('../highlight_widget/highlight_section');
 });
 
 // Light stand-ins with the fields the picker reads; each rebuilds its views like the real one.
@@ -39,6 +41,8 @@ class Lists extends Controller {
   addressList: AddressModel[] | null = null;
   modulePickerAdvertisementList: unknown[] | null = null;
   featuredBannerImageUrls: string[] | null = null;
+  autoPlay = true;
+  currentIndex = 0;
   set(change: Partial<Lists>) {
     Object.assign(this, change);
     this.update();
@@ -92,7 +96,7 @@ describe('ModuleView', () => {
     render(<ModuleView />);
     expect(screen.getByTestId('module_view.module_shimmer')).toBeInTheDocument();
     expect(screen.getByTestId('module_view.stats')).toHaveTextContent('14+ categories');
-    expect(screen.getByTestId('module_view.banner_shimmer')).toBeInTheDocument();
+    expect(screen.getByTestId('module_view.featured_banners.shimmer')).toBeInTheDocument();
   });
 
   it('lists the cards by priority then id, leaves the hidden type out and orders the sections', async () => {
@@ -213,11 +217,11 @@ describe('ModuleView', () => {
     act(() => lists.set({ featuredBannerImageUrls: [], modulePickerAdvertisementList: [] }));
     expect(screen.getByTestId('module_view.highlights')).toHaveTextContent('featured_highlights_title');
     expect(screen.queryByTestId('module_view.advertisements')).toBeNull();
-    expect(screen.queryByTestId('module_view.banner_shimmer')).toBeNull();
+    expect(screen.queryByTestId('module_view.featured_banners.shimmer')).toBeNull();
     act(() =>
       lists.set({ modulePickerAdvertisementList: [{ id: 1, title: 'Ad', coverImageFullUrl: 'a.png' }] }),
     );
-    expect(screen.getByTestId('module_view.advertisements')).toBeInTheDocument();
+    expect(await screen.findByTestId('module_view.advertisements')).toHaveTextContent('Ad');
   });
 
   it('shows its inline texts in the app language', async () => {

@@ -29,7 +29,9 @@ import {
   TopOffersNearMe,
   VisitAgainView,
 } from './plain_store_rails';
-import { BannerView, HighlightWidget, MiddleSectionBannerView } from './plain_top_views';
+import { BannerView } from '../banners/banner_view';
+import { MiddleSectionBannerView } from '../banners/middle_section_banner_view';
+import { HighlightWidget } from '../highlight_widget/highlight_widget';
 
 /** The views of every home section: the designed ones, and plain working views where none is built yet. */
 export const PLAIN_HOME_SECTION_VIEWS: HomeSectionViews = {

@@ -23,7 +23,7 @@ import {
   TopOffersNearMe,
   VisitAgainView,
 } from './plain_store_rails';
-import { MiddleSectionBannerView } from './plain_top_views';
+import { MiddleSectionBannerView } from '../banners/middle_section_banner_view';
 import { CurrentModuleSource } from '../../../../core/current_module_source';
 import { fakeLocalizationController } from '../../../../test/fake_localization';
 

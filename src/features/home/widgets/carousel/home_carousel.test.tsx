@@ -1,0 +1,126 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { builtPositions, pageAt, stepPosition } from './carousel_position';
+import { HomeCarousel, type HomeCarouselProps } from './home_carousel';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+function renderCarousel(props: Partial<HomeCarouselProps> = {}) {
+  const onPageChange = vi.fn();
+  const base: HomeCarouselProps = {
+    count: 3,
+    renderPage: (index) => <span>{`page ${index}`}</span>,
+    height: 100,
+    loop: true,
+    autoPlayMs: 4000,
+    onPageChange,
+    label: 'Banners',
+    testId: 'carousel',
+    ...props,
+  };
+  const view = render(<HomeCarousel {...base} />);
+  return {
+    onPageChange,
+    rerender: (next: Partial<HomeCarouselProps>) => view.rerender(<HomeCarousel {...base} {...next} />),
+  };
+}
+
+const shown = () => Number(screen.getByTestId('carousel').getAttribute('data-page'));
+const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+describe('carousel positions', () => {
+  it.each([
+    [{ position: 2, count: 3, loop: true }, 1, {}, 3],
+    [{ position: 0, count: 3, loop: true }, -1, {}, -1],
+    [{ position: 2, count: 3, loop: false }, 1, {}, 2],
+    [{ position: 2, count: 3, loop: false }, 1, { wrapToFirst: true }, 0],
+    [{ position: 0, count: 3, loop: false }, -1, {}, 0],
+    [{ position: 0, count: 1, loop: true }, 1, { wrapToFirst: true }, 0],
+  ])('%j stepped by %d (%j) stands at %d', (at, step, options, expected) => {
+    expect(stepPosition(at, step, options)).toBe(expected);
+  });
+
+  it('shows the page of a position past either end while looping', () => {
+    expect([pageAt(3, 3), pageAt(-1, 3), pageAt(5, 0)]).toEqual([0, 2, 0]);
+  });
+
+  it('builds the page shown and its neighbours only', () => {
+    expect(builtPositions({ position: 4, count: 9, loop: true })).toEqual([3, 4, 5]);
+    expect(builtPositions({ position: 0, count: 9, loop: false })).toEqual([0, 1]);
+    expect(builtPositions({ position: 0, count: 1, loop: false })).toEqual([0]);
+  });
+});
+
+describe('HomeCarousel', () => {
+  it('turns every period and goes on from the last page to the first', () => {
+    const { onPageChange } = renderCarousel();
+    advance(3999);
+    expect(shown()).toBe(0);
+    advance(1);
+    advance(4000);
+    advance(4000);
+    expect(onPageChange.mock.calls.map(([index]) => index)).toEqual([1, 2, 0]);
+    expect(shown()).toBe(0);
+  });
+
+  it('holds still while a finger rests on it and starts a new period when it lifts', () => {
+    renderCarousel();
+    const carousel = screen.getByTestId('carousel');
+    advance(3000);
+    fireEvent.pointerDown(carousel, { clientX: 100 });
+    advance(9000);
+    expect(shown()).toBe(0);
+    fireEvent.pointerUp(carousel, { clientX: 100 });
+    advance(3999);
+    expect(shown()).toBe(0);
+    advance(1);
+    expect(shown()).toBe(1);
+  });
+
+  it('stops while its owner switches turning off and starts a new period when it is on again', () => {
+    const { rerender } = renderCarousel({ isAutoPlayOn: false });
+    advance(10_000);
+    expect(shown()).toBe(0);
+    rerender({ isAutoPlayOn: true });
+    advance(4000);
+    expect(shown()).toBe(1);
+  });
+
+  it('follows the arrow keys, mirrored right to left', () => {
+    const { onPageChange } = renderCarousel({ autoPlayMs: null });
+    const carousel = screen.getByTestId('carousel');
+    fireEvent.keyDown(carousel, { key: 'ArrowLeft' });
+    expect(shown()).toBe(2);
+    document.documentElement.dir = 'rtl';
+    carousel.style.direction = 'rtl';
+    fireEvent.keyDown(carousel, { key: 'ArrowLeft' });
+    document.documentElement.dir = '';
+    expect(shown()).toBe(0);
+    expect(onPageChange.mock.calls.map(([index]) => index)).toEqual([2, 0]);
+  });
+
+  it('with one page neither turns nor steps, and builds that page alone', () => {
+    const { onPageChange } = renderCarousel({ count: 1 });
+    fireEvent.keyDown(screen.getByTestId('carousel'), { key: 'ArrowRight' });
+    advance(20_000);
+    expect(onPageChange).not.toHaveBeenCalled();
+    expect(screen.getAllByText(/page/)).toHaveLength(1);
+  });
+
+  it('builds only the page in front and its neighbours, and only the front one is reachable', () => {
+    renderCarousel({ count: 9, autoPlayMs: null });
+    expect(screen.getAllByText(/page/).map((page) => page.textContent)).toEqual([
+      'page 8',
+      'page 0',
+      'page 1',
+    ]);
+    const front = screen.getByTestId('carousel.page.0');
+    expect(front.getAttribute('aria-hidden')).toBe('false');
+    expect(screen.getByTestId('carousel.page.1').hasAttribute('inert')).toBe(true);
+  });
+});

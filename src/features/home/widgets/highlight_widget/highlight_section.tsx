@@ -1,0 +1,91 @@
+import { assetUrl } from '../../../../common/widgets/asset_url';
+import { Get } from '../../../../helper/registry';
+import { useResponsive } from '../../../../helper/responsive_helper';
+import { tr } from '../../../../util/messages';
+import { AdvertisementController, type AdvertisementModel } from '../../../advertisement';
+import { HomeCarousel } from '../carousel/home_carousel';
+import { useControllerSelection } from '../sections/use_controller_selection';
+import { AdvertisementIndicator } from './advertisement_indicator';
+import styles from './highlight.module.css';
+import { HighlightGeneralSliderWidget } from './highlight_general_slider_widget';
+import { advertisementCardHeight, advertisementCardKind, HighlightSectionLabels } from './highlight_rules';
+import { HighlightStoreWidget } from './highlight_store_widget';
+import { HighlightGeneralVideoWidget, HighlightPromotionImageWidget } from './highlight_video_widgets';
+
+const TURN_MS = 4000;
+
+function AdvertisementCard({ advertisement }: { advertisement: AdvertisementModel }) {
+  switch (advertisementCardKind(advertisement.addType)) {
+    case 'generalVideo':
+      return <HighlightGeneralVideoWidget advertisement={advertisement} />;
+    case 'generalSlider':
+      return <HighlightGeneralSliderWidget advertisement={advertisement} />;
+    case 'storeVideo':
+      return <HighlightPromotionImageWidget advertisement={advertisement} />;
+    case 'store':
+      return <HighlightStoreWidget advertisement={advertisement} />;
+  }
+}
+
+/**
+ * Every page change lets the highlight turn again, also after a video had
+ * stopped it. The flag is set before the index, whose notice redraws the
+ * section: a view reading the controller on that notice already sees it.
+ */
+function onPageChange(index: number): void {
+  const controller = Get.find(AdvertisementController);
+  controller.updateAutoPlayStatus(true);
+  controller.setCurrentIndex(index);
+}
+
+/** The highlight's card: its header, the carousel of advertisement cards and the indicator. */
+export function HighlightSection({
+  advertisements,
+  isModulePicker,
+}: {
+  advertisements: readonly AdvertisementModel[];
+  isModulePicker: boolean;
+}) {
+  const [isTurning] = useControllerSelection(AdvertisementController, (controller) => [controller.autoPlay]);
+  const { width, isDesktop } = useResponsive();
+  const height = advertisementCardHeight(width, isDesktop);
+  const labels = HighlightSectionLabels.forAdvertisementList(advertisements);
+  const count = advertisements.length;
+  return (
+    // Not a landmark of its own: the carousel inside is the region, under the same name.
+    <div
+      className={styles.section}
+      data-testid={isModulePicker ? 'module_view.advertisements' : 'home.highlight'}
+    >
+      <div className={styles.header}>
+        <div className={styles.headings}>
+          <h2 className={styles.title}>{tr(labels.titleKey)}</h2>
+          <p className={styles.subtitle}>{tr(labels.subtitleKey)}</p>
+        </div>
+        <img
+          className={styles.icon}
+          src={assetUrl('assets/image/highlight_icon.svg')}
+          alt=""
+          width={32}
+          height={32}
+        />
+      </div>
+      <HomeCarousel
+        count={count}
+        height={height}
+        loop={count >= 2}
+        autoPlayMs={TURN_MS}
+        isAutoPlayOn={isTurning}
+        onPageChange={onPageChange}
+        label={tr(labels.titleKey)}
+        testId={isModulePicker ? 'module_view.advertisements.carousel' : 'home.highlight.carousel'}
+        renderPage={(index) => (
+          <div className={styles.page} style={{ height }} data-testid="highlight.card">
+            <AdvertisementCard advertisement={advertisements[index]} />
+          </div>
+        )}
+      />
+      <AdvertisementIndicator isModulePicker={isModulePicker} />
+    </div>
+  );
+}
