@@ -43,6 +43,8 @@ import { registerWalletRoutes } from './routes/wallet_routes';
 import { registerPlaceSearchRoutes } from './routes/place_search_routes';
 import { registerStoreAndCartRoutes } from './routes/stores_and_cart';
 import { registerTestRoutes } from './routes/test_routes';
+import { registerDemoPhoneAuthRoutes, registerPhoneAuthRoutes } from './routes/phone_auth_routes';
+import { registerDemoSessionStateRoutes, registerSessionStateHook } from './routes/session_state_routes';
 import { registerWishListRoutes } from './routes/wish_list_routes';
 
 export interface DemoServerOptions {
@@ -77,11 +79,15 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   await registerPaymentPageRoutes(app);
   registerDemoFlashSaleRoutes(app);
   registerDemoAuthRoutes(app);
+  registerDemoPhoneAuthRoutes(app);
+  registerDemoSessionStateRoutes(app);
 
   await app.register(
     async (api) => {
+      registerSessionStateHook(api);
       registerConfigRoutes(api);
       registerAuthRoutes(api);
+      registerPhoneAuthRoutes(api);
       registerAccountRoutes(api);
       registerLandingRoutes(api);
       registerModuleRoutes(api);

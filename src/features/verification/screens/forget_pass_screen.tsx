@@ -9,12 +9,11 @@ import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
 import { currentConfigModel } from '../../../core/current_config_source';
 import { CustomValidator } from '../../../helper/custom_validator';
 import { NavigationGuard } from '../../../helper/navigation_guard';
-import { RouteHelper } from '../../../helper/route_helper';
 import { getInitialRoute } from '../../../helper/routes/initial_route';
 import { ValidateCheck } from '../../../helper/validate_check';
 import { clock } from '../../../util/clock';
 import { tr } from '../../../util/messages';
-import { AuthController } from '../../auth';
+import { AuthController, loadSignInFollowUps } from '../../auth';
 import { recoveryModeOf } from '../controllers/recovery_mode';
 import { VerificationController } from '../controllers/verification_controller';
 import type { ForgetPassScreenProps } from '../routes';
@@ -23,7 +22,6 @@ import styles from '../widgets/recovery.module.css';
 import pageStyles from '../widgets/verification.module.css';
 
 const FOCUS_DELAY_MS = 800;
-const FORGOT_PASSWORD_PAGE = '/forgot-password';
 const HELP_AND_SUPPORT_ROUTE = '/help-and-support';
 
 const SUBTITLE_KEYS = {
@@ -76,9 +74,23 @@ export function ForgetPassScreen({ fromDialog }: ForgetPassScreenProps) {
       showCustomSnackBar(result.message);
       return;
     }
-    if (fromDialog) void NavigationGuard.closeTopOverlay();
-    void NavigationGuard.toNamed(
-      RouteHelper.getVerificationRoute(number, emailText, null, FORGOT_PASSWORD_PAGE, null),
+    const followUps = await loadSignInFollowUps();
+    if (
+      currentConfigModel()?.centralizeLoginSetup?.phoneVerificationStatus &&
+      followUps.isPhoneVerificationServiceOn()
+    ) {
+      // The service sends the code and opens the page in its forgotten-password form once it was sent.
+      void followUps.firebaseVerifyPhoneNumber(auth, {
+        phoneNumber: number,
+        token: result.message ?? '',
+        loginType: '',
+        isAccount: false,
+      });
+      return;
+    }
+    if (fromDialog) NavigationGuard.closeTopOverlay();
+    followUps.openVerification(
+      followUps.verificationOpening({ number: number || null, email: emailText, fromForgetPassword: true }),
       'verification-forgot-password',
     );
   };

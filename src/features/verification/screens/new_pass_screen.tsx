@@ -4,6 +4,7 @@ import { useController } from '../../../common/controllers/use_controller';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { CustomTextField } from '../../../common/widgets/custom_text_field/custom_text_field';
+import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
 import { DesktopAuthDialogSlot } from '../../../helper/desktop_auth_dialog_slot';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
@@ -43,13 +44,19 @@ function openSignInAfterReset(): void {
 }
 
 /** The new password, typed twice: with the accepted code after a reset, or for a signed-in customer's change. */
-export function NewPassScreen({ resetToken, number, email, fromPasswordChange }: NewPassScreenProps) {
+export function NewPassScreen({
+  resetToken,
+  number,
+  email,
+  fromPasswordChange,
+  inDialog = false,
+}: NewPassScreenProps) {
   const verification = useController(VerificationController);
   const { isDesktop } = useResponsive();
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const confirmFocus = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
-  const leave = () => NavigationGuard.back();
+  const leave = () => (inDialog ? void NavigationGuard.closeTopOverlay() : NavigationGuard.back());
 
   const changePassword = async () => {
     if (verification.isLoading) return;
@@ -121,5 +128,17 @@ export function NewPassScreen({ resetToken, number, email, fromPasswordChange }:
     </div>
   );
 
+  if (inDialog) {
+    return (
+      <ModalDialog
+        className={styles.dialog}
+        aria-labelledby="new_password.title"
+        onEscape={leave}
+        testId="new_password_dialog"
+      >
+        {content}
+      </ModalDialog>
+    );
+  }
   return <main aria-labelledby="new_password.title">{content}</main>;
 }

@@ -17,6 +17,11 @@ import type { SignUpController } from '../../controllers/sign_up_controller';
 import type { AuthResponseModel } from '../../domain/models/auth_response_model';
 import { SignUpBodyModel } from '../../domain/models/sign_up_body_model';
 import type { SignInResult } from '../../domain/models/social_login_result';
+import { verificationOpening } from '../../domain/models/verification_opening';
+import { AuthController } from '../../controllers/auth_controller';
+import { isPhoneVerificationServiceOn } from '../../controllers/phone_verification_switch';
+import { openVerification } from '../verification/open_verification';
+import { firebaseVerifyPhoneNumber } from '../verification/phone_verification_run';
 
 export const SIGN_UP_PAGE = '/sign-up';
 const MANUAL_LOGIN_TYPE = 'manual';
@@ -93,6 +98,16 @@ function leadOnAfterSignUp(
     finishAuthAndOpenHome(SIGN_UP_PAGE);
     return;
   }
+  if (next.kind === 'phoneVerification' && isPhoneVerificationServiceOn()) {
+    // The service sends the code and opens the page (closing this dialog) once it was sent.
+    void firebaseVerifyPhoneNumber(Get.find(AuthController), {
+      phoneNumber: account.number,
+      token: result.message ?? '',
+      loginType: MANUAL_LOGIN_TYPE,
+      isAccount: true,
+    });
+    return;
+  }
   place.closeForm?.();
   if (next.kind === 'signIn') {
     void NavigationGuard.toNamed(RouteHelper.getSignInRoute(SIGN_UP_PAGE), 'sign_up_sign_in');
@@ -100,15 +115,15 @@ function leadOnAfterSignUp(
   }
   const isPhone = next.kind === 'phoneVerification';
   // The answer's token and the password travel in memory only, never in the route string.
-  void NavigationGuard.toNamed(
-    RouteHelper.getVerificationRoute(
-      isPhone ? account.number : null,
-      isPhone ? null : account.email,
-      null,
-      SIGN_UP_PAGE,
-      MANUAL_LOGIN_TYPE,
-    ),
+  openVerification(
+    verificationOpening({
+      number: isPhone ? account.number : null,
+      email: isPhone ? null : account.email,
+      fromSignUp: true,
+      token: result.message ?? '',
+      password: account.password,
+      loginType: MANUAL_LOGIN_TYPE,
+    }),
     isPhone ? 'verification-phone' : 'verification-email',
-    { arguments: account.password },
   );
 }
