@@ -1,4 +1,3 @@
-import { CartSummary } from '../../../../common/models/cart_summary';
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
 import { AuthHelper } from '../../../../core/auth_helper';
 import { CustomValidator } from '../../../../helper/custom_validator';
@@ -91,7 +90,6 @@ function leadOnAfterSignUp(
     showCustomSnackBar(result.message);
     return;
   }
-  if (place.isDesktop) void Get.findOptional(CartSummary)?.getCartDataOnline();
   const next = signUpNext(result.authResponseModel, AuthHelper.isLoggedIn());
   if (next.kind === 'home') {
     place.closeForm?.();
