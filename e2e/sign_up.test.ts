@@ -132,3 +132,27 @@ describe('signing up on the wide layout', () => {
     await verifyNewPhone(page);
   });
 });
+
+describe('the wide sign-up form', () => {
+  it('gives the e-mail and phone fields of one row equal widths, both inside the form', async () => {
+    const page = await openStartedApp({ viewport: WIDE, preferences: IN_GROCERY });
+    const account = page.getByTestId('web_menu_bar.account');
+    await account.filter({ hasText: 'Sign in' }).waitFor({ timeout: 15_000 });
+    await closeStartupOverlays(page);
+    await account.click();
+    const dialog = page.getByTestId('sign_up_dialog');
+    await tapUntilShown(page, 'auth_dialog.shell.tab.create_account', dialog);
+    // The visible box of each field is the input's frame, which holds the country picker of the phone.
+    const boxOf = (testId: string) =>
+      page.getByTestId(testId).evaluate((input) => {
+        const { left, right, width } = (input.parentElement as HTMLElement).getBoundingClientRect();
+        return { left, right, width };
+      });
+    const form = await page.getByTestId('sign_up.form').boundingBox();
+    const email = await boxOf('sign_up.email');
+    const phone = await boxOf('sign_up.phone');
+    expect(Math.abs(email.width - phone.width)).toBeLessThanOrEqual(1);
+    expect(phone.right).toBeLessThanOrEqual((form?.x ?? 0) + (form?.width ?? 0) + 0.5);
+    expect(email.left).toBeGreaterThanOrEqual((form?.x ?? 0) - 0.5);
+  });
+});
