@@ -14,7 +14,6 @@ import { ValidateCheck } from '../../../helper/validate_check';
 import { tr } from '../../../util/messages';
 import { AuthController } from '../controllers/auth_controller';
 import { finishAuthAndOpenHome } from '../controllers/auth_finish';
-import { dialCodeOfCountry } from '../controllers/dial_code';
 import {
   asksForPhone,
   personalInfoUpdateOf,
@@ -23,6 +22,7 @@ import {
 import { verificationOpening } from '../domain/models/verification_opening';
 import type { SignInResult } from '../domain/models/social_login_result';
 import { AuthShell } from '../widgets/sign_in/auth_shell';
+import { startingDialCode } from '../widgets/starting_dial_code';
 import styles from '../widgets/sign_in/sign_in.module.css';
 import { openVerification } from '../widgets/verification/open_verification';
 
@@ -71,7 +71,7 @@ export function NewUserSetupScreen(props: NewUserSetupScreenProps) {
   const [email, setEmail] = useState('');
   const [phone, setPhone] = useState('');
   const [referralCode, setReferralCode] = useState('');
-  const [dialCode, setDialCode] = useState(() => dialCodeOfCountry(currentConfigModel()?.country));
+  const [dialCode, setDialCode] = useState(startingDialCode);
   const [showValidation, setShowValidation] = useState(false);
   const secondFocus = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const hasReferral = currentConfigModel()?.refEarningStatus === 1;

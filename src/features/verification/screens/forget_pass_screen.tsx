@@ -6,7 +6,9 @@ import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/cust
 import { CustomTextField } from '../../../common/widgets/custom_text_field/custom_text_field';
 import { countryCodes } from '../../../common/widgets/code_picker_widget/country_code';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
+import { AppLanguageSource } from '../../../core/app_language_source';
 import { currentConfigModel } from '../../../core/current_config_source';
+import { Get } from '../../../helper/registry';
 import { CustomValidator } from '../../../helper/custom_validator';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { getInitialRoute } from '../../../helper/routes/initial_route';
@@ -30,10 +32,18 @@ const SUBTITLE_KEYS = {
   support: 'please_try_again_after_some_time_or_contact_with_our_support_team',
 } as const;
 
-/** The configured country's dial code; the sign-in forms' when the country table does not know it. */
+/**
+ * The configured country's dial code; when the country table does not know it, the country of the
+ * app language's locale; the sign-in forms' when it knows neither.
+ */
 function configuredDialCode(auth: AuthController): string {
-  const country = (currentConfigModel()?.country ?? '').toUpperCase();
-  return countryCodes('en').find((entry) => entry.code === country)?.dialCode ?? auth.configuredDialCode;
+  const dialCodeOf = (country: string | undefined) =>
+    countryCodes('en').find((entry) => entry.code === (country ?? '').toUpperCase())?.dialCode;
+  return (
+    dialCodeOf(currentConfigModel()?.country ?? undefined) ??
+    dialCodeOf(Get.findOptional(AppLanguageSource)?.locale.countryCode) ??
+    auth.configuredDialCode
+  );
 }
 
 /** The forgotten password: a code to the registered phone or e-mail, or the way to support when neither is on. */
