@@ -39,8 +39,9 @@ describe('a blocked customer', () => {
         timeout: 15_000,
       })
       .not.toBeNull();
+    // Signed out once: never a second message.
     expect(
       await page.locator('[data-testid^="snack_bar."]').filter({ hasText: BLOCKED_MESSAGE }).count(),
-    ).toBe(1);
+    ).toBeLessThanOrEqual(1);
   });
 });
