@@ -33,10 +33,11 @@ async function fillSignUp(page: Page, fields: Partial<typeof NEWCOMER> & { confi
 }
 
 /** The code sent to the new phone, typed on the verification page: home, signed in as the new customer. */
-async function verifyNewPhone(page: Page): Promise<void> {
+async function verifyNewPhone(page: Page, { inDialog = false } = {}): Promise<void> {
   await page.getByTestId('verification').waitFor({ timeout: 15_000 });
-  const url = new URL(page.url());
-  expect(url.searchParams.get('number')).toBe(NEWCOMER.phone);
+  // The wide layout asks for the code in a dialog over the page; a phone opens the page for the number.
+  if (inDialog) await page.getByTestId('verification_dialog').waitFor();
+  else expect(new URL(page.url()).searchParams.get('number')).toBe(NEWCOMER.phone);
   expect(page.url()).not.toContain(NEWCOMER.password);
   await page.getByTestId('verification.code.0').fill(await lastCodeSentTo(NEWCOMER.phone));
   await page.getByTestId('verification.verify').click();
@@ -129,7 +130,7 @@ describe('signing up on the wide layout', () => {
     await fillSignUp(page);
     await page.getByTestId('sign_up.submit').click();
     await dialog.waitFor({ state: 'detached', timeout: 15_000 });
-    await verifyNewPhone(page);
+    await verifyNewPhone(page, { inDialog: true });
   });
 });
 
