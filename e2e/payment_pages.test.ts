@@ -52,9 +52,12 @@ beforeEach(async () => {
   await resetDemo();
 });
 
-describe('paying an order on the demo payment page', () => {
+describe.each([
+  ['phone', PHONE],
+  ['wide screen', WIDE],
+])('paying an order on the demo payment page on a %s', (_, viewport) => {
   it('opens the provider in a new window; confirm, return, and the order is paid', async () => {
-    const page = await openStartedApp({ preferences: TEST_CUSTOMER, viewport: PHONE });
+    const page = await openStartedApp({ preferences: TEST_CUSTOMER, viewport });
     const popup = page.context().waitForEvent('page');
     await page.goto(`${baseUrl()}${paymentRoute(100042, 640)}`);
     const provider = await popup;
@@ -81,7 +84,7 @@ describe('paying an order on the demo payment page', () => {
   });
 
   it('leaves a declined payment unpaid, and leaving at once reaches the failed-payment page', async () => {
-    const page = await openStartedApp({ preferences: TEST_CUSTOMER, viewport: PHONE });
+    const page = await openStartedApp({ preferences: TEST_CUSTOMER, viewport });
     const popup = page.context().waitForEvent('page');
     await page.goto(`${baseUrl()}${paymentRoute(100043, 1275.5)}`);
     const provider = await popup;

@@ -45,6 +45,7 @@ import { registerStoreAndCartRoutes } from './routes/stores_and_cart';
 import { registerTestRoutes } from './routes/test_routes';
 import { registerDemoPhoneAuthRoutes, registerPhoneAuthRoutes } from './routes/phone_auth_routes';
 import { registerDemoSessionStateRoutes, registerSessionStateHook } from './routes/session_state_routes';
+import { registerUpdateProfileRoutes } from './routes/update_profile_routes';
 import { registerWishListRoutes } from './routes/wish_list_routes';
 
 export interface DemoServerOptions {
@@ -97,6 +98,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerOrderRoutes(api);
       registerOrderActionRoutes(api);
       registerCustomerInfoRoutes(api);
+      registerUpdateProfileRoutes(api);
       registerOrderHistoryRoutes(api);
       registerLastOrderRoutes(api);
       registerDealRoutes(api);

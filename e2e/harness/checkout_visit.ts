@@ -90,6 +90,8 @@ export interface StoredOrder {
   couponDiscountAmount: number | null;
   partialPayment: boolean;
   walletPaid: number;
+  /** Prescription photos sent with the order. */
+  attachments: number;
 }
 
 /** The orders the demo back end stored for the test customer. */

@@ -1,5 +1,6 @@
 import { DEMO_CUSTOMER, type DemoCustomer } from './auth_data';
 import { onDemoReset } from '../demo_state';
+import { profileOf } from './profile_edits';
 import { loyaltyPoints, walletBalance } from './wallet_data';
 
 interface ProfileState {
@@ -14,12 +15,13 @@ onDemoReset(() => {
 
 /** The signed-in customer's profile as the back end answers `customer/info`. */
 export function customerInfoOf(customer: DemoCustomer): Record<string, unknown> {
+  const profile = profileOf(customer);
   return {
     id: customer.id,
-    f_name: customer.firstName,
-    l_name: customer.lastName,
-    phone: customer.phone,
-    email: customer.email,
+    f_name: profile.firstName,
+    l_name: profile.lastName,
+    phone: profile.phone,
+    email: profile.email,
     image_full_url: null,
     created_at: '2025-11-02T09:30:00.000000Z',
     member_since_days: 55,
@@ -28,6 +30,9 @@ export function customerInfoOf(customer: DemoCustomer): Record<string, unknown> 
     wallet_balance: customer.id === DEMO_CUSTOMER.id ? walletBalance() : 0,
     validity: '7 days',
     is_valid_for_discount: state.isValidForDiscount,
+    // The first-order discount the welcome offer gives while it is open.
+    discount_amount: 10,
+    discount_amount_type: 'percentage',
   };
 }
 

@@ -19,6 +19,16 @@ export class ProfileSummary {
     readonly isValidForDiscount: boolean = false,
     /** The customer's id (the payment page is opened for it). */
     readonly id: number | null = null,
+    readonly email: string | null = null,
+    /** The first-order (referral) discount while `isValidForDiscount`: an amount, or a percentage. */
+    readonly discountAmount: number | null = null,
+    /** "percentage", else an amount. */
+    readonly discountAmountType: string | null = null,
+    readonly firstOrderFreeDeliveryAvailable: boolean = false,
+    /** The order-count reward of a free delivery is available now. */
+    readonly freeDeliveryRewardAvailable: boolean = false,
+    /** The customer holds an active membership. */
+    readonly proStatus: boolean = false,
   ) {}
 
   static fromJson(json: unknown): ProfileSummary {
@@ -36,6 +46,12 @@ export class ProfileSummary {
       asNullableString(j.validity),
       asBool(j.is_valid_for_discount),
       asNullableInt(j.id),
+      asNullableString(j.email),
+      asNullableNumber(j.discount_amount),
+      asNullableString(j.discount_amount_type),
+      asBool(j.first_order_free_delivery_available),
+      asBool(asRecord(j.free_delivery_reward).available),
+      asBool(j.pro_status),
     );
   }
 }

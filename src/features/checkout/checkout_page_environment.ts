@@ -1,5 +1,6 @@
 import { ApiClient } from '../../api/api_client';
 import { BundleCheckoutSource } from '../../common/models/bundle_checkout_source';
+import { ProBenefitSource } from '../../common/models/pro_benefit_source';
 import { ProfileSummarySource } from '../../common/models/profile_summary_source';
 import { AuthHelper } from '../../core/auth_helper';
 import { currentConfigModel } from '../../core/current_config_source';
@@ -46,6 +47,8 @@ export function appCheckoutPageEnvironment(): CheckoutPageEnvironment {
       Get.findOptional(AddressConfirmationHelper)?.hasUsableConfirmedAddress(address) ?? false,
     profile: () => Get.findOptional(ProfileSummarySource)?.userInfo ?? null,
     loadProfile: () => Get.findOptional(ProfileSummarySource)?.getUserInfo() ?? Promise.resolve(),
+    askForCustomerPhone: (isPageShown) =>
+      import('./widgets/phone_required/ask_customer_phone').then((m) => m.askCustomerPhone(isPageShown)),
     usesNewVariation: (moduleType) =>
       Get.findOptional(SplashController)?.getModuleConfig(moduleType).newVariation === true,
     isInResumeGrace: () => Get.findOptional(ApiClient)?.lifecycle.isInResumeGracePeriod === true,
@@ -53,6 +56,15 @@ export function appCheckoutPageEnvironment(): CheckoutPageEnvironment {
     back: () => NavigationGuard.back(),
     timeChoice: appCheckoutTimeChoice(),
     appliedCoupon: () => appliedCouponOf(Get.findOptional(CouponController) ?? NO_COUPON_HELD),
+    proBenefitSource: () => Get.findOptional(ProBenefitSource),
+    cashBackFor: async (amount) => {
+      const { HomeController } = await import('../home');
+      const home = Get.findOptional(HomeController);
+      if (!home) return null;
+      await home.getCashBackData(amount);
+      const offer = home.cashBackFor(amount);
+      return offer && { amount: offer.cashbackAmount, type: offer.cashbackType };
+    },
     startCoupons: () => {
       const coupons = Get.findOptional(CouponController);
       coupons?.removeCouponData(true);

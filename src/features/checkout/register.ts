@@ -2,6 +2,7 @@ import { ApiClient } from '../../api/api_client';
 import { CatalogBootstrapHelper } from '../../api/catalog_bootstrap_helper';
 import { DataSourceEnum } from '../../api/data_source_enum';
 import { BundleCheckoutSource } from '../../common/models/bundle_checkout_source';
+import { CongratulationDialogView } from '../../common/models/congratulation_dialog_view';
 import { IncompletePaymentMethodSheet } from '../../common/models/incomplete_payment_method_sheet';
 import { ProfileSummarySource } from '../../common/models/profile_summary_source';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
@@ -79,6 +80,13 @@ export function registerCheckoutFeature(app: AppRegistration): void {
     CheckoutDeliveryAddressTarget,
     () => new CheckoutControllerAddressTarget(() => app.find(CheckoutController)),
   );
+  // The dashboard offers the points the last order earns; the dialog loads when it is first shown.
+  app.lazyPut(CongratulationDialogView, () => ({
+    show: () =>
+      import('./widgets/congratulation/checkout_congratulation_dialog').then((m) =>
+        new m.CheckoutCongratulationDialog(app.find(AuthController)).show(),
+      ),
+  }));
   // "pay now" of an unpaid order opens the payment kinds of the checkout.
   app.lazyPut(IncompletePaymentMethodSheet, () => new CheckoutIncompletePaymentSheet());
   const storePort = app.find(CheckoutStorePort);

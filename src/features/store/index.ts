@@ -30,3 +30,6 @@ export {
   type DeliveryLatLng,
   type KeptCheckoutState,
 } from './checkout_store_port';
+/** The camera-or-gallery choice for a prescription photo, loaded when it is first opened. */
+export const loadCameraButtonSheet = () =>
+  import('./widgets/camera_button_sheet_widget').then((m) => m.CameraButtonSheetWidget);

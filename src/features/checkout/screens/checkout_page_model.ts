@@ -1,5 +1,6 @@
 import type { ConfigModel } from '../../../core/config/config_model';
 import type { AddressModel } from '../../address/domain/models/address_model';
+import { activeProBenefit } from '../pricing/active_pro_benefit';
 import type { PricingCustomer } from '../pricing/checkout_deductions';
 import {
   calculateCheckoutAmounts,
@@ -50,11 +51,11 @@ function pricingCustomer(env: CheckoutPageEnvironment): PricingCustomer | null {
   if (!profile) return null;
   return {
     walletBalance: profile.walletBalance,
-    isValidForDiscount: false,
-    discountAmount: null,
-    discountAmountType: null,
-    firstOrderFreeDeliveryAvailable: false,
-    freeDeliveryRewardAvailable: false,
+    isValidForDiscount: profile.isValidForDiscount,
+    discountAmount: profile.discountAmount,
+    discountAmountType: profile.discountAmountType,
+    firstOrderFreeDeliveryAvailable: profile.firstOrderFreeDeliveryAvailable,
+    freeDeliveryRewardAvailable: profile.freeDeliveryRewardAvailable,
   };
 }
 
@@ -92,7 +93,11 @@ export function buildReadyPageModel(page: CheckoutPageState, env: CheckoutPageEn
     },
     config,
     customer: pricingCustomer(env),
-    proBenefit: null,
+    proBenefit: activeProBenefit({
+      proMemberStatus: config?.proMemberStatus ?? 0,
+      customerProStatus: env.profile()?.proStatus === true,
+      source: env.proBenefitSource?.() ?? null,
+    }),
     couponDiscount: coupon.discount,
     freeDeliveryCoupon: coupon.freeDelivery,
     needExtraPackage: env.needExtraPackage(),

@@ -1,3 +1,4 @@
+import type { ProBenefitSource } from '../../../common/models/pro_benefit_source';
 import type { ProfileSummary } from '../../../common/models/profile_summary_source';
 import type { ConfigModel } from '../../../core/config/config_model';
 import type { AddressModel } from '../../address/domain/models/address_model';
@@ -8,6 +9,7 @@ import type { PlaceOrderOptions } from '../controllers/order_placement';
 import type { PlaceOrderBodyModel } from '../domain/models/place_order_body_model';
 import type { PrescriptionOrderRequest } from '../domain/models/prescription_order_request';
 import type { CheckoutTimeChoice } from '../widgets/time_slot/checkout_time_ports';
+import type { CashBackOffer } from '../widgets/cash_back_hint';
 import type { AppliedCoupon } from './applied_coupon';
 
 /** A text the controller owns and the page's fields edit. */
@@ -71,6 +73,7 @@ export interface CheckoutPageController {
   changeDigitalPaymentName(name: string | null, options?: { willUpdate?: boolean }): void;
   markDeliveryAddressReadyForPlaceOrder(): void;
   pickPrescriptionImage(isCamera: boolean, isRemove: boolean): Promise<void>;
+  removePrescriptionImage(index: number): void;
   updateTips(index: number, options?: { notify?: boolean }): void;
   getSharedPrefDmTipIndex(): string;
   syncStoreIfMissing(store: Store): void;
@@ -127,6 +130,8 @@ export interface CheckoutPageEnvironment {
   isConfirmedAddress(address: AddressModel): boolean;
   profile(): ProfileSummary | null;
   loadProfile(): Promise<void>;
+  /** Asks for the phone the order needs and saves it on the profile; true once it is saved. */
+  askForCustomerPhone(isPageShown: () => boolean): Promise<boolean>;
   usesNewVariation(moduleType: string | null): boolean;
   /** The network service reports its grace period after a resume. */
   isInResumeGrace(): boolean;
@@ -137,6 +142,10 @@ export interface CheckoutPageEnvironment {
   timeChoice?: CheckoutTimeChoice;
   /** The coupon applied to this checkout; none when the coupons are not loaded. */
   appliedCoupon?(): AppliedCoupon;
+  /** The membership offer, once the membership feature has registered it. */
+  proBenefitSource?(): ProBenefitSource | null;
+  /** The cashback an order of this amount earns; null when the back end gives none. */
+  cashBackFor?(amount: number): Promise<CashBackOffer | null>;
   /** A checkout starts without a coupon; the coupon list is loaded when it is not yet. */
   startCoupons?(): void;
 }

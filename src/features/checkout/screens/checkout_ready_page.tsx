@@ -18,6 +18,7 @@ import {
   PAYMENT_NONE,
 } from '../page_rules/payment_availability';
 import { CheckoutAddressBlock } from '../widgets/address/checkout_address_block';
+import { useCashBackHint } from '../widgets/cash_back_hint';
 import { CheckoutPayingSections } from '../widgets/checkout_paying_sections';
 import { CheckoutPlaceOrderBlock } from '../widgets/checkout_place_order_block';
 import { CheckoutPriceSummary } from '../widgets/checkout_price_summary';
@@ -25,6 +26,7 @@ import { CheckoutTermsGate } from '../widgets/checkout_terms_gate';
 import { CheckoutTimeBlock } from '../widgets/time_slot/checkout_time_block';
 import { MarketPriceConsent } from '../widgets/market_price_consent';
 import { OrderNoteField } from '../widgets/order_note_field';
+import { PrescriptionImagePicker } from '../widgets/prescription/prescription_image_picker';
 import {
   buildReadyPageModel,
   isPlaceOrderBlockedByLoading,
@@ -130,6 +132,7 @@ export function CheckoutReadyPage({ page, env }: { page: CheckoutPageState; env:
     page.bootstrapStoreFromBuild();
   });
   useOrderTaxRefresh(page, env, model);
+  useCashBackHint(page, env, model);
 
   const config = env.config();
   const store = checkout.store;
@@ -169,6 +172,13 @@ export function CheckoutReadyPage({ page, env }: { page: CheckoutPageState; env:
         dueAmount={amounts.dueAmount}
         isPartialPay={checkout.isPartialPay}
         isTaxIncluded={checkout.taxIncluded === 1}
+        isDesktop={isDesktop}
+      />
+      <PrescriptionImagePicker
+        checkout={checkout}
+        storeId={page.input.storeId}
+        acceptsAttachments={config?.moduleConfig?.module?.orderAttachment === true}
+        isPrescriptionRequired={model.isPrescriptionRequired}
         isDesktop={isDesktop}
       />
       {amounts.hasMarketPrice ? (

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { ProfileSummary } from '../../../common/models/profile_summary_source';
 import { Store } from '../../store/domain/models/store';
 import { FakeCheckoutPageController, fakePageEnvironment } from '../testing/fake_checkout_page';
 import { pricedLine } from '../testing/pricing_fixtures';
@@ -161,6 +162,71 @@ describe('submitting from the page', () => {
     await submitCheckout(page, env, buildReadyPageModel(page, env));
     expect(env.showMessage).toHaveBeenCalledWith('cart_has_invalid_items_refresh', { isToast: undefined });
     expect(checkout.placeOrder).not.toHaveBeenCalled();
+  });
+
+  it('asks for the phone after the cart check; a cancelled dialog ends it with no message and no order', async () => {
+    const noPhone = { profile: () => ProfileSummary.fromJson({ f_name: 'Amina', phone: null }) };
+    const refused = await readyPage({ ...noPhone, validateCart: () => ['cart_has_invalid_items_refresh'] });
+    refused.checkout.acceptTerms = true;
+    await submitCheckout(refused.page, refused.env, buildReadyPageModel(refused.page, refused.env));
+    expect(refused.env.askForCustomerPhone).not.toHaveBeenCalled();
+
+    const { checkout, env, page } = await readyPage(noPhone);
+    checkout.acceptTerms = true;
+    await submitCheckout(page, env, buildReadyPageModel(page, env));
+    expect(env.askForCustomerPhone).toHaveBeenCalledOnce();
+    expect(env.showMessage).not.toHaveBeenCalled();
+    expect(checkout.placeOrder).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a first order with 10 % off',
+      { is_valid_for_discount: true, discount_amount: 10, discount_amount_type: 'percentage' },
+      60,
+    ],
+    [
+      'a first order with 25 off',
+      { is_valid_for_discount: 1, discount_amount: 25, discount_amount_type: 'amount' },
+      25,
+    ],
+    ['no first-order discount', { is_valid_for_discount: false, discount_amount: 25 }, 0],
+  ])('prices %s from the profile', async (_, discount, saved) => {
+    const orderAmountWith = async (json: Record<string, unknown>) => {
+      const profile = ProfileSummary.fromJson({ phone: '+254700111222', ...json });
+      const { checkout, env, page } = await readyPage({ profile: () => profile });
+      checkout.acceptTerms = true;
+      await submitCheckout(page, env, buildReadyPageModel(page, env));
+      return (checkout.placeOrder.mock.calls[0] as unknown as [{ orderAmount: number }])[0].orderAmount;
+    };
+    expect((await orderAmountWith({})) - (await orderAmountWith(discount))).toBe(saved);
+  });
+
+  it('prices a member with the membership discount the module allows', async () => {
+    const member = ProfileSummary.fromJson({ phone: '+254700111222', pro_status: true });
+    const orderAmountWith = async (percentage: number) => {
+      const { checkout, env, page } = await readyPage({
+        profile: () => member,
+        config: () => ({ ...config, proMemberStatus: 1 }) as typeof config,
+        proBenefitSource: () => ({
+          activeBenefit: {
+            type: 'discount',
+            percentage,
+            maxAmount: 50,
+            minOrderStatus: false,
+            minOrderAmount: null,
+            offerType: null,
+            chargeDiscountPercentage: null,
+          },
+          isBenefitAllowedForCurrentModule: () => true,
+        }),
+      });
+      checkout.acceptTerms = true;
+      await submitCheckout(page, env, buildReadyPageModel(page, env));
+      return (checkout.placeOrder.mock.calls[0] as unknown as [{ orderAmount: number }])[0].orderAmount;
+    };
+    // 20 % of 600 is 120, capped at 50.
+    expect((await orderAmountWith(0)) - (await orderAmountWith(20))).toBe(50);
   });
 
   it("refuses an expired bundle checkout, and takes a running one's discount off the order", async () => {

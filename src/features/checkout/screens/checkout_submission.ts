@@ -7,6 +7,7 @@ import { orderAddressOf } from './checkout_order_address';
 import type { ReadyPageModel } from './checkout_page_model';
 import type { CheckoutPageEnvironment } from './checkout_page_ports';
 import type { CheckoutPageState } from './checkout_page_state';
+import { ensureCustomerPhoneSaved } from './customer_phone_check';
 import { firstSubmissionProblem, type SubmissionProblem } from './checkout_submission_checks';
 import {
   checkoutTimeConstraints,
@@ -62,6 +63,7 @@ export async function submitCheckout(
       return;
     }
   }
+  if (!(await ensureCustomerPhoneSaved(env, () => !page.isClosed)) || page.isClosed) return;
   // An expired bundle checkout has lost its price: the bundle is bought again first.
   if (input.fromCart && env.isBundleCheckoutExpired?.() === true) {
     show(env, { key: 'bundle_checkout_session_expired' });

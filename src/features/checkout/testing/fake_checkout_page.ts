@@ -1,6 +1,7 @@
 import { vi } from 'vitest';
 
 import { Controller } from '../../../common/controllers/controller';
+import { ProfileSummary } from '../../../common/models/profile_summary_source';
 import type { CartModel } from '../../cart/domain/models/cart_model';
 import type { Store } from '../../store/domain/models/store';
 import type {
@@ -78,6 +79,7 @@ export class FakeCheckoutPageController extends Controller implements CheckoutPa
     this.deliveryAddressReadyForPlaceOrder = true;
   });
   pickPrescriptionImage = vi.fn(async () => {});
+  removePrescriptionImage = vi.fn();
   updateTips = vi.fn((index: number) => {
     this.selectedTips = index;
   });
@@ -95,6 +97,9 @@ export class FakeCheckoutPageController extends Controller implements CheckoutPa
   loadCheckoutPricingAndSchedule = vi.fn(async () => {});
   invalidateOrderTaxFingerprint = vi.fn();
 }
+
+/** A signed-in customer's profile with a phone on file. */
+const ONE_WITH_A_PHONE = new ProfileSummary('Amina', 'Otieno', '+254700111222', null, null, null, null, null);
 
 /** The app around the page, with a cart of the given lines. */
 export function fakePageEnvironment(
@@ -115,8 +120,9 @@ export function fakePageEnvironment(
     loadedStore: () => null,
     currentAddress: () => null,
     isConfirmedAddress: () => false,
-    profile: () => null,
+    profile: () => ONE_WITH_A_PHONE,
     loadProfile: async () => {},
+    askForCustomerPhone: vi.fn(async () => false),
     usesNewVariation: () => false,
     isInResumeGrace: () => false,
     closeTopOverlay: () => false,

@@ -182,7 +182,11 @@ export function runDashboardStartup({
     if (currentConfigModel()?.loyaltyPointStatus === 1 && earned !== '' && !isDesktop()) {
       timers.push(
         clock.setTimeout(() => {
-          Get.findOptional(CongratulationDialogView)?.show().catch(logFailure('congratulation'));
+          // The checkout registers the dialog; on a fresh start it is loaded for it.
+          void features
+            .load('checkout')
+            .then(() => Get.findOptional(CongratulationDialogView)?.show())
+            .catch(logFailure('congratulation'));
         }, CONGRATULATION_DELAY_MS),
       );
     }

@@ -4,6 +4,7 @@ import { failure, success, type ApiResult } from '../../../api/api_result';
 import { ApiError } from '../../../api/api_error';
 import { ApiErrorType } from '../../../api/api_error_type';
 import { ProfileSummary } from '../../../common/models/profile_summary_source';
+import { ProfileUpdateResult } from '../domain/models/profile_update_result';
 import { ProfileServiceInterface } from '../domain/services/profile_service_interface';
 import { ProfileController } from './profile_controller';
 
@@ -16,6 +17,9 @@ class FakeProfileService extends ProfileServiceInterface {
     const answer = this.answers[Math.min(this.calls, this.answers.length - 1)];
     this.calls += 1;
     return answer;
+  }
+  async updateProfile(): Promise<ProfileUpdateResult> {
+    return new ProfileUpdateResult(true, null);
   }
 }
 

@@ -1,6 +1,8 @@
 import { ProfileSummarySource, type ProfileSummary } from '../../../common/models/profile_summary_source';
 import type { SlotToken } from '../../../helper/home_request_coordinator';
 import { debugLog } from '../../../util/debug_log';
+import type { ProfileUpdateResult } from '../domain/models/profile_update_result';
+import type { UpdateUserModel } from '../domain/models/update_user_model';
 import type { ProfileServiceInterface } from '../domain/services/profile_service_interface';
 
 /** The signed-in customer's profile: none until loaded and after sign-out. */
@@ -30,6 +32,14 @@ export class ProfileController extends ProfileSummarySource {
       this.update();
     }
     return this.loading;
+  }
+
+  /**
+   * Sends a profile update and hands back its answer; the caller shows it and
+   * reloads the profile (the checkout's phone dialog does both itself).
+   */
+  updateUserInfo(update: UpdateUserModel): Promise<ProfileUpdateResult> {
+    return this.service.updateProfile(update);
   }
 
   clearUserInfo(): void {

@@ -17,6 +17,7 @@ import {
   pickCheckoutAddressFromMap,
 } from './delivery_address_setup';
 import { appAddressSetupPorts, applyCheckoutAddress } from './address_setup_ports';
+import { CheckoutUiHelper } from '../../page_rules/checkout_ui_helper';
 
 export const ADDRESS_SHEET_KEY = 'checkout_address_sheet';
 export const ADDRESS_EDIT_KEY = 'checkout_address_edit';
@@ -131,5 +132,5 @@ export async function openAddressSelector(addressList: readonly AddressModel[], 
 
 /** The configuration does not ask for contact fields: the compact card is the address block. */
 export function showsCompactAddressCard(): boolean {
-  return currentConfigModel()?.showContactFields !== true;
+  return CheckoutUiHelper.showCompactAddressCard(currentConfigModel());
 }

@@ -1,15 +1,19 @@
 import type { ApiClient } from '../../../../api/api_client';
-import { resultFromResponse } from '../../../../api/api_result_from_response';
+import { apiErrorOf, resultFromResponse } from '../../../../api/api_result_from_response';
 import type { ApiResult } from '../../../../api/api_result';
 import { ErrorPolicies } from '../../../../api/error_policy';
 import type { SlotToken } from '../../../../helper/home_request_coordinator';
 import { ProfileSummary } from '../../../../common/models/profile_summary_source';
+import { asNullableString, asRecord } from '../../../../util/json';
+import { ProfileUpdateResult, UpdateProfileResponseModel } from '../models/profile_update_result';
+import type { UpdateUserModel } from '../models/update_user_model';
 import { ProfileRepositoryInterface } from './profile_repository_interface';
 
 export const CUSTOMER_INFO_PATH = '/api/v1/customer/info';
+export const UPDATE_PROFILE_PATH = '/api/v1/customer/update-profile';
 
 export class ProfileRepository extends ProfileRepositoryInterface {
-  constructor(private readonly apiClient: Pick<ApiClient, 'getData'>) {
+  constructor(private readonly apiClient: Pick<ApiClient, 'getData' | 'postMultipartData'>) {
     super();
   }
 
@@ -19,5 +23,18 @@ export class ProfileRepository extends ProfileRepositoryInterface {
       slotToken,
     });
     return resultFromResponse(response, (json) => ProfileSummary.fromJson(json));
+  }
+
+  async updateProfile(update: UpdateUserModel): Promise<ProfileUpdateResult> {
+    const response = await this.apiClient.postMultipartData(UPDATE_PROFILE_PATH, update.toJson(), [], {
+      errorPolicy: ErrorPolicies.handledByCaller,
+    });
+    const body = asRecord(response.body);
+    const verification =
+      asNullableString(body.verification_on) === null ? null : UpdateProfileResponseModel.fromJson(body);
+    if (response.isSuccess) {
+      return new ProfileUpdateResult(true, asNullableString(body.message), verification);
+    }
+    return new ProfileUpdateResult(false, apiErrorOf(response).userMessage, verification);
   }
 }

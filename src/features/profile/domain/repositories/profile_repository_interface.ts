@@ -1,8 +1,13 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { SlotToken } from '../../../../helper/home_request_coordinator';
 import type { ProfileSummary } from '../../../../common/models/profile_summary_source';
+import type { ProfileUpdateResult } from '../models/profile_update_result';
+import type { UpdateUserModel } from '../models/update_user_model';
 
 export abstract class ProfileRepositoryInterface {
   /** The signed-in customer's profile. Never throws. */
   abstract getUserInfo(slotToken?: SlotToken | null): Promise<ApiResult<ProfileSummary>>;
+
+  /** Sends a profile update; the failure's message is the one to show. Never throws. */
+  abstract updateProfile(update: UpdateUserModel): Promise<ProfileUpdateResult>;
 }

@@ -1,0 +1,117 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { ProfileSummary } from '../../src/common/models/profile_summary_source';
+import { ProfileRepository } from '../../src/features/profile/domain/repositories/profile_repository';
+import { UpdateUserModel } from '../../src/features/profile/domain/models/update_user_model';
+import { buildDemoServer } from '../app';
+import { DEMO_CUSTOMER, UNVERIFIED_CUSTOMER } from '../data/auth_data';
+import { listeningRestClient } from './demo_rest_client_test_support';
+
+let app: Awaited<ReturnType<typeof buildDemoServer>>;
+let baseUrl: string;
+
+beforeAll(async () => {
+  app = await buildDemoServer();
+  baseUrl = await app.listen({ port: 0, host: '127.0.0.1' });
+});
+
+afterAll(async () => {
+  await app.close();
+});
+
+beforeEach(async () => {
+  await app.inject({ method: 'POST', url: '/__demo/reset' });
+});
+
+const signedIn = { authorization: `Bearer ${DEMO_CUSTOMER.token}` };
+
+/** The edit as the app sends it: a multipart form of text fields. */
+async function updateProfile(fields: Record<string, string>, headers: Record<string, string> = signedIn) {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  const encoded = new Response(form);
+  const answer = await app.inject({
+    method: 'POST',
+    url: '/api/v1/customer/update-profile',
+    headers: { ...headers, 'content-type': encoded.headers.get('content-type') ?? '' },
+    payload: Buffer.from(await encoded.arrayBuffer()),
+  });
+  return { status: answer.statusCode, json: answer.json() as Record<string, unknown> };
+}
+
+async function profile() {
+  const answer = await app.inject({ method: 'GET', url: '/api/v1/customer/info', headers: signedIn });
+  return ProfileSummary.fromJson(answer.json());
+}
+
+const edit = { name: 'Amina Otieno', email: '', phone: '', otp: '', button_type: '' };
+
+describe('the profile edit on the demo back end', () => {
+  it('clears the test customer’s phone by the test control, and saves a new one', async () => {
+    await app.inject({ method: 'POST', url: '/api/v1/testing/customer/clear-phone' });
+    expect((await profile()).phone).toBeNull();
+
+    const saved = await updateProfile({ ...edit, phone: '+254711000999' });
+    expect(saved).toEqual({ status: 200, json: { message: 'Successfully updated!' } });
+    expect((await profile()).phone).toBe('+254711000999');
+  });
+
+  it('keeps the phone and e-mail on file when the edit leaves them blank, and takes the new name', async () => {
+    await updateProfile({ ...edit, name: 'Amina  Wanjiru Otieno' });
+    const now = await profile();
+    expect([now.firstName, now.lastName, now.phone]).toEqual([
+      'Amina',
+      'Wanjiru Otieno',
+      DEMO_CUSTOMER.phone,
+    ]);
+  });
+
+  it.each([
+    [{ name: '' }, 'The first name field is required.'],
+    [{ phone: '0711000999' }, 'The phone format is invalid.'],
+    [{ phone: UNVERIFIED_CUSTOMER.phone }, 'The phone has already been taken.'],
+    [{ email: 'not-an-address' }, 'The email must be a valid email address.'],
+    [{ email: UNVERIFIED_CUSTOMER.email }, 'The email has already been taken.'],
+  ])('refuses %j with the message to show, changing nothing', async (change, message) => {
+    const answer = await updateProfile({ ...edit, ...change });
+    expect(answer.status).toBe(403);
+    expect(answer.json).toEqual({ errors: [{ code: expect.any(String), message }] });
+    expect((await profile()).phone).toBe(DEMO_CUSTOMER.phone);
+  });
+
+  it('refuses an edit without a signed-in customer', async () => {
+    expect((await updateProfile(edit, {})).status).toBe(401);
+  });
+
+  it('changes the password from a JSON body, which alone signs in afterwards', async () => {
+    const change = (password: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/v1/customer/update-profile',
+        headers: signedIn,
+        payload: { name: 'Amina Otieno', password, button_type: 'change_password' },
+      });
+    expect((await change('short')).statusCode).toBe(403);
+    expect((await change('a-new-password')).statusCode).toBe(200);
+    const login = (password: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/v1/auth/login',
+        payload: { email_or_phone: DEMO_CUSTOMER.phone, password, login_type: 'manual', field_type: 'phone' },
+      });
+    expect((await login('a-new-password')).statusCode).toBe(200);
+    expect((await login(DEMO_CUSTOMER.password)).statusCode).not.toBe(200);
+  });
+});
+
+describe('the app’s profile repository against the demo back end', () => {
+  it.each([
+    ['+254711000999', { isSuccess: true, message: 'Successfully updated!' }],
+    [UNVERIFIED_CUSTOMER.phone, { isSuccess: false, message: 'The phone has already been taken.' }],
+  ])('sends the phone %s and reads the answer to show', async (phone, expected) => {
+    const repository = new ProfileRepository(listeningRestClient(baseUrl));
+    const result = await repository.updateProfile(new UpdateUserModel('Amina Otieno', '', phone));
+    expect({ isSuccess: result.isSuccess, message: result.message }).toEqual(expected);
+    expect(result.verification).toBeNull();
+  });
+});

@@ -1,0 +1,33 @@
+import { ProfileSummarySource } from '../../../../common/models/profile_summary_source';
+import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
+import { CustomValidator } from '../../../../helper/custom_validator';
+import { Get } from '../../../../helper/registry';
+import { AuthController } from '../../../auth';
+import { ProfileController } from '../../../profile';
+import { CheckoutController } from '../../controllers/checkout_controller';
+import { openPhoneRequiredDialog, phoneDialogDialCode } from './phone_required_dialog';
+
+/** The phone dialog over the app's checkout and profile; true once the phone is saved. */
+export function askCustomerPhone(isPageShown: () => boolean): Promise<boolean> {
+  const checkout = Get.find(CheckoutController);
+  const profile = () => Get.find(ProfileController);
+  return openPhoneRequiredDialog({
+    initialText: checkout.contactPersonNumberController.text.trim(),
+    initialDialCode: phoneDialogDialCode(
+      checkout.countryDialCode,
+      Get.find(AuthController).getUserCountryCode(),
+    ),
+    ports: {
+      profile: () => Get.findOptional(ProfileSummarySource)?.userInfo ?? null,
+      isPhoneValid: (number) => CustomValidator.isPhoneValid(number),
+      updateProfile: (update) => profile().updateUserInfo(update),
+      reloadProfile: () => profile().getUserInfo(),
+      isPageShown,
+      keepContactNumber: (text, dialCode) => {
+        checkout.contactPersonNumberController.text = text;
+        checkout.setCountryDialCode(dialCode);
+      },
+      showMessage: (text, { isError }) => showCustomSnackBar(text, { isError }),
+    },
+  });
+}

@@ -1,0 +1,65 @@
+import type { ProfileSummary } from '../../../../common/models/profile_summary_source';
+import type { PhoneValid } from '../../../../helper/custom_validator';
+import type { ProfileUpdateResult } from '../../../profile/domain/models/profile_update_result';
+import { UpdateUserModel } from '../../../profile/domain/models/update_user_model';
+import { tr } from '../../../../util/messages';
+import { hasSavedCustomerPhone } from '../../screens/customer_phone_check';
+
+/** What saving the customer's phone reaches of the app. */
+export interface CustomerPhoneSavePorts {
+  profile(): ProfileSummary | null;
+  isPhoneValid(number: string): Promise<PhoneValid>;
+  updateProfile(update: UpdateUserModel): Promise<ProfileUpdateResult>;
+  reloadProfile(): Promise<void>;
+  /** The checkout page is still open. */
+  isPageShown(): boolean;
+  /** The saved number becomes the order's contact number. */
+  keepContactNumber(text: string, dialCode: string): void;
+  /** Shows a text already translated (or the back end's own words). */
+  showMessage(text: string, options: { isError: boolean }): void;
+}
+
+/** The dialog stays (a message told why), or closes with the phone saved. */
+export type PhoneSaveOutcome = 'stay' | 'saved';
+
+/**
+ * Saves the typed phone on the profile. Every failure keeps the dialog open
+ * with one message; only a phone the reloaded profile holds closes it.
+ */
+export async function saveCustomerPhone(
+  typed: { readonly dialCode: string; readonly text: string },
+  ports: CustomerPhoneSavePorts,
+  markSaving: (isSaving: boolean) => void,
+): Promise<PhoneSaveOutcome> {
+  const text = typed.text.trim();
+  if (text === '') {
+    ports.showMessage(tr('enter_phone_number'), { isError: true });
+    return 'stay';
+  }
+  const check = await ports.isPhoneValid(`${typed.dialCode}${text}`);
+  if (!check.isValid) {
+    ports.showMessage(tr('invalid_phone_number'), { isError: true });
+    return 'stay';
+  }
+  markSaving(true);
+  const profile = ports.profile();
+  const name = `${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`.trim();
+  const result = await ports.updateProfile(
+    new UpdateUserModel(name, profile?.email?.trim() ?? '', check.phone, null, ''),
+  );
+  if (!ports.isPageShown()) return 'stay';
+  if (!result.isSuccess) {
+    markSaving(false);
+    ports.showMessage(result.message ?? tr('something_went_wrong'), { isError: true });
+    return 'stay';
+  }
+  await ports.reloadProfile();
+  if (!hasSavedCustomerPhone(ports.profile())) {
+    markSaving(false);
+    ports.showMessage(tr('please_verify_phone_number_first'), { isError: true });
+    return 'stay';
+  }
+  ports.keepContactNumber(text, typed.dialCode);
+  ports.showMessage(result.message ?? tr('profile_updated_successfully'), { isError: false });
+  return 'saved';
+}
