@@ -122,3 +122,27 @@ describe('a forgotten password on the wide layout', () => {
     await signInWithNewPassword(page);
   });
 });
+
+describe('a signed-in customer changing the password', () => {
+  it('sends the new password through the profile, which alone signs in from then on', async () => {
+    const page = await openStartedApp({
+      preferences: { ...IN_GROCERY, velmora_token: 'demo-customer-token' },
+      path: '/reset-password?phone=&page=password-change&email=',
+    });
+    await page.getByTestId('new_password').waitFor({ timeout: 15_000 });
+    expect(await page.getByRole('heading', { level: 1 }).first().textContent()).toBe('Change password');
+    await page.getByTestId('new_password.password').fill(NEW_PASSWORD);
+    await page.getByTestId('new_password.confirm').fill(NEW_PASSWORD);
+    await page.getByTestId('new_password.submit').click();
+    await snackBar(page, 'Password updated').waitFor({ timeout: 15_000 });
+
+    const signIn = (password: string) =>
+      fetch(`${baseUrl()}/api/v1/auth/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email_or_phone: CUSTOMER.phone, password, login_type: 'manual' }),
+      });
+    expect((await signIn(NEW_PASSWORD)).status).toBe(200);
+    expect((await signIn(CUSTOMER.password)).status).toBe(401);
+  });
+});

@@ -11,9 +11,9 @@ import { Get } from '../../../helper/registry';
 import { ResponsiveHelper, useResponsive } from '../../../helper/responsive_helper';
 import { RouteHelper } from '../../../helper/route_helper';
 import { getInitialRoute } from '../../../helper/routes/initial_route';
-import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
 import { firstNewPasswordFault, resetPhoneOf } from '../controllers/new_password_rules';
+import { changeOwnPassword } from '../controllers/own_password_change';
 import { VerificationController } from '../controllers/verification_controller';
 import type { NewPassScreenProps } from '../routes';
 import { RecoveryHeader } from '../widgets/recovery_header';
@@ -55,11 +55,13 @@ export function NewPassScreen({
   const { isDesktop } = useResponsive();
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
+  // The profile's request of a password change runs here; a reset's runs on the verification controller.
+  const [isChanging, setIsChanging] = useState(false);
   const confirmFocus = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const leave = () => (inDialog ? void NavigationGuard.closeTopOverlay() : NavigationGuard.back());
 
   const changePassword = async () => {
-    if (verification.isLoading) return;
+    if (verification.isLoading || isChanging) return;
     const typed = password.trim();
     const confirmation = confirmPassword.trim();
     const fault = firstNewPasswordFault(typed, confirmation);
@@ -68,9 +70,14 @@ export function NewPassScreen({
       return;
     }
     if (fromPasswordChange) {
-      // The profile's password change is not offered yet: nothing is sent.
-      debugLog('NewPassScreen.changePassword', { sent: false });
-      showCustomSnackBar(tr('something_went_wrong'));
+      setIsChanging(true);
+      const answer = await changeOwnPassword(typed).finally(() => setIsChanging(false));
+      if (!answer.isSuccess) {
+        showCustomSnackBar(answer.message);
+        return;
+      }
+      leave();
+      showCustomSnackBar(tr('password_updated_successfully'), { isError: false });
       return;
     }
     const result = await verification.resetPassword(
@@ -120,7 +127,7 @@ export function NewPassScreen({
         <CustomButton
           buttonText={tr('change_password')}
           onPressed={() => void changePassword()}
-          isLoading={verification.isLoading}
+          isLoading={fromPasswordChange ? isChanging : verification.isLoading}
           radius={999}
           testId="new_password.submit"
         />
