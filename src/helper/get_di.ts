@@ -30,8 +30,6 @@ import { Haptics } from '../platform/haptics/haptics';
 import { WebGoogleSignIn } from '../platform/google_sign_in/web_google_sign_in';
 import { PreferencesStore } from '../platform/preferences/preferences_store';
 import { PushMessaging } from '../platform/push/push_messaging';
-import { HttpPhoneAuth } from '../platform/phone_auth/http_phone_auth';
-import { PhoneAuth } from '../platform/phone_auth/phone_auth';
 import { CapacitorShareSheet } from '../platform/share/capacitor_share_sheet';
 import { ShareSheet } from '../platform/share/share_sheet';
 import { ThemeController } from '../theme/theme_controller';
@@ -79,7 +77,6 @@ function registerCore(app: AppRegistration, platform: AppPlatform): void {
   app.put(Connectivity, platform.connectivity);
   app.put(ExternalLinkOpener, new CapacitorExternalLinkOpener());
   app.put(GoogleSignIn, new WebGoogleSignIn());
-  app.lazyPut(PhoneAuth, () => new HttpPhoneAuth(baseUrl()));
   app.put(OverlayLayers, new OverlayLayers());
   const snackBars = app.put(SnackBarController, new SnackBarController());
   app.put(ModuleSwitchQueue, new ModuleSwitchQueue());

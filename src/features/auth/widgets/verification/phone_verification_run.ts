@@ -6,6 +6,8 @@ import {
   type PhoneVerificationListener,
 } from '../../../../platform/phone_auth/phone_auth';
 import { Get } from '../../../../helper/registry';
+import { HttpPhoneAuth } from '../../../../platform/phone_auth/http_phone_auth';
+import { baseUrl } from '../../../../util/app_urls';
 import { debugLog } from '../../../../util/debug_log';
 import { tr } from '../../../../util/messages';
 import { verificationOpening } from '../../domain/models/verification_opening';
@@ -54,7 +56,8 @@ function failureText(code: string, message: string | null): string | null {
 export async function firebaseVerifyPhoneNumber(
   host: PhoneVerificationHost,
   start: PhoneVerificationStart,
-  phoneAuth: PhoneAuth = Get.find(PhoneAuth),
+  // The layer is made on the first code it sends, off the start of the app; tests register a fake first.
+  phoneAuth: PhoneAuth = Get.findOrPut(PhoneAuth, () => new HttpPhoneAuth(baseUrl())),
 ): Promise<PhoneVerificationOutcome> {
   host.setLoading(true);
   let codeSent = false;
