@@ -18,11 +18,9 @@ export function registerSessionStateHook(api: FastifyInstance): void {
     if (!customer) return;
     const state = sessionStateOf(customer);
     if (state === 'blocked') {
-      await reply
-        .code(403)
-        .send({
-          errors: [{ code: 'auth-003', message: 'Your account has been blocked. Please contact support.' }],
-        });
+      await reply.code(403).send({
+        errors: [{ code: 'auth-003', message: 'Your account has been blocked. Please contact support.' }],
+      });
     } else if (state === 'expired') {
       await reply.code(401).send({ errors: [{ code: 'auth-001', message: 'Unauthorized.' }] });
     }
