@@ -26,11 +26,13 @@ async function lastCodeSentTo(to: string): Promise<string> {
 }
 
 /** From the forgotten-password form to the new-password page: the phone, its code, then a new password. */
-async function resetByPhone(page: Page): Promise<void> {
+async function resetByPhone(page: Page, { inDialogs = false } = {}): Promise<void> {
   await page.getByTestId('forgot_password.phone').fill(CUSTOMER.nationalNumber, { timeout: 10_000 });
   await page.getByTestId('forgot_password.request').click();
   await page.getByTestId('verification').waitFor({ timeout: 15_000 });
-  expect(new URL(page.url()).searchParams.get('page')).toBe('/forgot-password');
+  // The wide layout asks for the code, and then the new password, in dialogs over the page.
+  if (inDialogs) await page.getByTestId('verification_dialog').waitFor();
+  else expect(new URL(page.url()).searchParams.get('page')).toBe('/forgot-password');
 
   // A wrong code stays on the page with its message under the boxes.
   await page.getByTestId('verification.code.0').fill('000000');
@@ -40,7 +42,7 @@ async function resetByPhone(page: Page): Promise<void> {
   const code = await lastCodeSentTo(CUSTOMER.phone);
   await page.getByTestId('verification.code.0').fill(code);
   await page.getByTestId('verification.verify').click();
-  await page.getByTestId('new_password').waitFor({ timeout: 15_000 });
+  await page.getByTestId(inDialogs ? 'new_password_dialog' : 'new_password').waitFor({ timeout: 15_000 });
   // The accepted code travels in memory only.
   expect(page.url()).not.toContain(code);
 
@@ -113,10 +115,34 @@ describe('a forgotten password on the wide layout', () => {
     await page.getByTestId('sign_in.forgot_password').click({ timeout: 10_000 });
     await page.getByTestId('forgot_password_dialog').waitFor({ timeout: 10_000 });
     await page.getByTestId('auth_dialog').waitFor({ state: 'detached' });
-    await resetByPhone(page);
+    await resetByPhone(page, { inDialogs: true });
 
     await page.getByTestId('auth_dialog').waitFor({ timeout: 15_000 });
     expect(new URL(page.url()).pathname).toBe('/');
     await signInWithNewPassword(page);
+  });
+});
+
+describe('a signed-in customer changing the password', () => {
+  it('sends the new password through the profile, which alone signs in from then on', async () => {
+    const page = await openStartedApp({
+      preferences: { ...IN_GROCERY, velmora_token: 'demo-customer-token' },
+      path: '/reset-password?phone=&page=password-change&email=',
+    });
+    await page.getByTestId('new_password').waitFor({ timeout: 15_000 });
+    expect(await page.getByRole('heading', { level: 1 }).first().textContent()).toBe('Change password');
+    await page.getByTestId('new_password.password').fill(NEW_PASSWORD);
+    await page.getByTestId('new_password.confirm').fill(NEW_PASSWORD);
+    await page.getByTestId('new_password.submit').click();
+    await snackBar(page, 'Password updated').waitFor({ timeout: 15_000 });
+
+    const signIn = (password: string) =>
+      fetch(`${baseUrl()}/api/v1/auth/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email_or_phone: CUSTOMER.phone, password, login_type: 'manual' }),
+      });
+    expect((await signIn(NEW_PASSWORD)).status).toBe(200);
+    expect((await signIn(CUSTOMER.password)).status).toBe(401);
   });
 });

@@ -33,10 +33,11 @@ async function fillSignUp(page: Page, fields: Partial<typeof NEWCOMER> & { confi
 }
 
 /** The code sent to the new phone, typed on the verification page: home, signed in as the new customer. */
-async function verifyNewPhone(page: Page): Promise<void> {
+async function verifyNewPhone(page: Page, { inDialog = false } = {}): Promise<void> {
   await page.getByTestId('verification').waitFor({ timeout: 15_000 });
-  const url = new URL(page.url());
-  expect(url.searchParams.get('number')).toBe(NEWCOMER.phone);
+  // The wide layout asks for the code in a dialog over the page; a phone opens the page for the number.
+  if (inDialog) await page.getByTestId('verification_dialog').waitFor();
+  else expect(new URL(page.url()).searchParams.get('number')).toBe(NEWCOMER.phone);
   expect(page.url()).not.toContain(NEWCOMER.password);
   await page.getByTestId('verification.code.0').fill(await lastCodeSentTo(NEWCOMER.phone));
   await page.getByTestId('verification.verify').click();
@@ -129,6 +130,30 @@ describe('signing up on the wide layout', () => {
     await fillSignUp(page);
     await page.getByTestId('sign_up.submit').click();
     await dialog.waitFor({ state: 'detached', timeout: 15_000 });
-    await verifyNewPhone(page);
+    await verifyNewPhone(page, { inDialog: true });
+  });
+});
+
+describe('the wide sign-up form', () => {
+  it('gives the e-mail and phone fields of one row equal widths, both inside the form', async () => {
+    const page = await openStartedApp({ viewport: WIDE, preferences: IN_GROCERY });
+    const account = page.getByTestId('web_menu_bar.account');
+    await account.filter({ hasText: 'Sign in' }).waitFor({ timeout: 15_000 });
+    await closeStartupOverlays(page);
+    await account.click();
+    const dialog = page.getByTestId('sign_up_dialog');
+    await tapUntilShown(page, 'auth_dialog.shell.tab.create_account', dialog);
+    // The visible box of each field is the input's frame, which holds the country picker of the phone.
+    const boxOf = (testId: string) =>
+      page.getByTestId(testId).evaluate((input) => {
+        const { left, right, width } = (input.parentElement as HTMLElement).getBoundingClientRect();
+        return { left, right, width };
+      });
+    const form = await page.getByTestId('sign_up.form').boundingBox();
+    const email = await boxOf('sign_up.email');
+    const phone = await boxOf('sign_up.phone');
+    expect(Math.abs(email.width - phone.width)).toBeLessThanOrEqual(1);
+    expect(phone.right).toBeLessThanOrEqual((form?.x ?? 0) + (form?.width ?? 0) + 0.5);
+    expect(email.left).toBeGreaterThanOrEqual((form?.x ?? 0) - 0.5);
   });
 });

@@ -49,6 +49,8 @@ import { registerPlaceSearchRoutes } from './routes/place_search_routes';
 import { registerRealtimeRoutes } from './routes/realtime_routes';
 import { registerStoreAndCartRoutes } from './routes/stores_and_cart';
 import { registerTestRoutes } from './routes/test_routes';
+import { registerDemoPhoneAuthRoutes, registerPhoneAuthRoutes } from './routes/phone_auth_routes';
+import { registerDemoSessionStateRoutes, registerSessionStateHook } from './routes/session_state_routes';
 import { registerUpdateProfileRoutes } from './routes/update_profile_routes';
 import { registerTripRoutes } from './routes/trip_routes';
 import { registerWishListRoutes } from './routes/wish_list_routes';
@@ -86,11 +88,15 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   registerDemoFlashSaleRoutes(app);
   registerDemoAuthRoutes(app);
   await registerRealtimeRoutes(app);
+  registerDemoPhoneAuthRoutes(app);
+  registerDemoSessionStateRoutes(app);
 
   await app.register(
     async (api) => {
+      registerSessionStateHook(api);
       registerConfigRoutes(api);
       registerAuthRoutes(api);
+      registerPhoneAuthRoutes(api);
       registerAccountRoutes(api);
       registerLandingRoutes(api);
       registerModuleRoutes(api);

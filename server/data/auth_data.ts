@@ -10,7 +10,10 @@
  * password sign-in sends it a code and asks for the phone check first.
  * A third customer whose phone has never signed in by one-time code (phone +254700555666): the
  * code check answers with the matching account and asks whether it is the customer's.
+ * A fourth customer who never gave a name or e-mail (phone +254700777888): after the code the app asks
+ * for them (`auth/update-info`) before the account is complete.
  * Customers who sign up join them until the next reset; a password reset changes the stored password.
+ * A test control (`POST /__demo/auth/session-state`) blocks the test customer or expires its token.
  * These are demo data only; the demo back end keeps everything in memory.
  */
 import { timingSafeEqual } from 'node:crypto';
@@ -58,7 +61,32 @@ export const MATCHED_CUSTOMER: Readonly<DemoCustomer> = Object.freeze({
   token: 'demo-matched-customer-token',
 });
 
-const SEEDED_CUSTOMERS: readonly DemoCustomer[] = [DEMO_CUSTOMER, UNVERIFIED_CUSTOMER, MATCHED_CUSTOMER];
+export const NAMELESS_CUSTOMER: Readonly<DemoCustomer> = Object.freeze({
+  id: 4,
+  firstName: '',
+  lastName: '',
+  phone: '+254700777888',
+  email: '',
+  password: DEMO_CUSTOMER.password,
+  token: 'demo-nameless-customer-token',
+});
+
+const SEEDED_CUSTOMERS: readonly DemoCustomer[] = [
+  DEMO_CUSTOMER,
+  UNVERIFIED_CUSTOMER,
+  MATCHED_CUSTOMER,
+  NAMELESS_CUSTOMER,
+];
+
+/** What the back end does with a customer's token: serves it, refuses it as blocked, or as expired. */
+export type SessionState = 'active' | 'blocked' | 'expired';
+
+/** Personal information given later, by customer id. */
+interface PersonalInfo {
+  firstName: string;
+  lastName: string;
+  email: string;
+}
 
 const FIRST_GUEST_ID = 1001;
 
@@ -76,28 +104,42 @@ interface DemoAuthState {
   newPasswords: Map<number, string>;
   /** Ids of matched customers who said the account is theirs. */
   confirmedMatches: Set<number>;
+  /** Customer id to the personal information it gave after its first sign-in. */
+  personalInfo: Map<number, PersonalInfo>;
+  /** Customer id to a session state other than active. */
+  sessionStates: Map<number, SessionState>;
 }
 
 const state: DemoAuthState = {
   nextGuestId: FIRST_GUEST_ID,
   guests: new Map(),
   customerPushTokens: new Map(),
-  verifiedPhones: new Set([DEMO_CUSTOMER.id, MATCHED_CUSTOMER.id]),
+  verifiedPhones: new Set([DEMO_CUSTOMER.id, MATCHED_CUSTOMER.id, NAMELESS_CUSTOMER.id]),
   signedUp: [],
   newPasswords: new Map(),
   confirmedMatches: new Set(),
+  personalInfo: new Map(),
+  sessionStates: new Map(),
 };
 
-const customers = (): readonly DemoCustomer[] => [...SEEDED_CUSTOMERS, ...state.signedUp];
+/** A customer as it stands now: with the name and e-mail it gave after the first sign-in. */
+function current(customer: DemoCustomer): DemoCustomer {
+  const given = state.personalInfo.get(customer.id);
+  return given ? { ...customer, ...given } : customer;
+}
+
+const customers = (): readonly DemoCustomer[] => [...SEEDED_CUSTOMERS, ...state.signedUp].map(current);
 
 onDemoReset(() => {
   state.nextGuestId = FIRST_GUEST_ID;
   state.guests.clear();
   state.customerPushTokens.clear();
-  state.verifiedPhones = new Set([DEMO_CUSTOMER.id, MATCHED_CUSTOMER.id]);
+  state.verifiedPhones = new Set([DEMO_CUSTOMER.id, MATCHED_CUSTOMER.id, NAMELESS_CUSTOMER.id]);
   state.signedUp = [];
   state.confirmedMatches.clear();
   state.newPasswords.clear();
+  state.personalInfo.clear();
+  state.sessionStates.clear();
 });
 
 export function createGuest(pushToken: string): number {
@@ -130,7 +172,32 @@ export function customerOfAuthorization(header: string | undefined): DemoCustome
 /** The customer of a phone number or e-mail address, or null. */
 export function customerOfLogin(login: string): DemoCustomer | null {
   const id = login.trim().toLowerCase();
+  if (id === '') return null;
   return customers().find((customer) => id === customer.phone || id === customer.email) ?? null;
+}
+
+export function sessionStateOf(customer: DemoCustomer): SessionState {
+  return state.sessionStates.get(customer.id) ?? 'active';
+}
+
+export function setSessionState(customer: DemoCustomer, sessionState: SessionState): void {
+  if (sessionState === 'active') state.sessionStates.delete(customer.id);
+  else state.sessionStates.set(customer.id, sessionState);
+}
+
+/** Whether the customer has a name (the fourth seeded one has not, until it gives one). */
+export function hasPersonalInfo(customer: DemoCustomer): boolean {
+  return customer.firstName !== '';
+}
+
+/** The name and e-mail a customer gave after the first sign-in. */
+export function givePersonalInfo(customer: DemoCustomer, name: string, email: string): void {
+  const [firstName = '', ...rest] = name.trim().split(/\s+/);
+  state.personalInfo.set(customer.id, {
+    firstName,
+    lastName: rest.join(' '),
+    email: email.trim().toLowerCase(),
+  });
 }
 
 export function isPhoneVerified(customer: DemoCustomer): boolean {

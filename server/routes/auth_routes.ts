@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { acceptCode, lastCode, sendCode } from '../data/auth_codes';
@@ -7,10 +9,13 @@ import {
   customerOfAuthorization,
   customerOfCredentials,
   customerOfLogin,
+  givePersonalInfo,
+  hasPersonalInfo,
   isPhoneVerified,
   markPhoneVerified,
   needsMatchConfirmation,
   rememberCustomerPushToken,
+  addCustomer,
   type DemoCustomer,
 } from '../data/auth_data';
 import { answerSocialSignIn } from '../data/social_login_data';
@@ -33,6 +38,14 @@ interface VerifyPhoneBody {
   [key: string]: unknown;
 }
 
+interface UpdateInfoBody {
+  login_type?: unknown;
+  name?: unknown;
+  ref_code?: unknown;
+  phone?: unknown;
+  email?: unknown;
+}
+
 interface PushTokenBody {
   cm_firebase_token?: unknown;
 }
@@ -41,14 +54,15 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** The sign-in answer for a customer: complete once the phone is checked, else without a token. */
-function signInAnswer(customer: DemoCustomer, loginType: string) {
+/** The sign-in answer for a customer: complete once the phone is checked and a name given, else without a token. */
+export function signInAnswer(customer: DemoCustomer, loginType: string) {
   const verified = isPhoneVerified(customer);
+  const named = hasPersonalInfo(customer);
   return {
-    token: verified ? customer.token : null,
+    token: verified && named ? customer.token : null,
     is_phone_verified: verified ? 1 : 0,
     is_email_verified: 1,
-    is_personal_info: 1,
+    is_personal_info: named ? 1 : 0,
     is_exist_user: null,
     login_type: loginType,
     email: customer.email,
@@ -68,7 +82,7 @@ function newPhoneAnswer(token: string | null) {
   };
 }
 
-function refused(reply: FastifyReply, status: number, code: string, message: string) {
+export function refused(reply: FastifyReply, status: number, code: string, message: string) {
   return reply.code(status).send({ errors: [{ code, message }] });
 }
 
@@ -87,7 +101,7 @@ const newAccountToken = (to: string) => `demo-new-account-${to.replace(/\D/g, ''
  * Checks the code sent to the phone or e-mail: the sign-in answer it opens, or a refusal. A matched
  * account's code stays good until the customer answers `verified` "yes" (that account) or "no" (a new one).
  */
-function verifyCode(reply: FastifyReply, to: string, otp: string, loginType: string, verified = '') {
+export function verifyCode(reply: FastifyReply, to: string, otp: string, loginType: string, verified = '') {
   const customer = customerOfLogin(to);
   const asksForMatch = customer !== null && loginType === 'otp' && needsMatchConfirmation(customer);
   if (asksForMatch && verified === '') {
@@ -139,6 +153,25 @@ export function registerAuthRoutes(api: FastifyInstance): void {
     const to = text(request.body?.phone).trim() || text(request.body?.email).trim();
     if (to === '') return refused(reply, 403, 'phone', 'The phone field is required.');
     return verifyCode(reply, to, text(request.body?.otp), text(request.body?.login_type) || 'manual');
+  });
+
+  // A first sign-in's name and e-mail (or phone, after a Google sign-in): the account is complete then.
+  api.post<{ Body: UpdateInfoBody | undefined }>('/auth/update-info', async (request, reply) => {
+    const body = request.body ?? {};
+    const name = text(body.name).trim();
+    const phone = text(body.phone).trim();
+    const email = text(body.email).trim().toLowerCase();
+    if (name === '') return refused(reply, 403, 'name', 'The name field is required.');
+    const known = customerOfLogin(phone) ?? customerOfLogin(email);
+    if (known && hasPersonalInfo(known)) {
+      return refused(reply, 403, 'email', 'The email has already been taken.');
+    }
+    // An account made here has no password yet: it signs in by code until one is set.
+    const customer = known ?? addCustomer({ name, phone, email, password: randomUUID() });
+    givePersonalInfo(customer, name, email === '' ? customer.email : email);
+    markPhoneVerified(customer);
+    const answer = signInAnswer(customerOfLogin(customer.phone) ?? customer, text(body.login_type) || 'otp');
+    return { ...answer, is_email_verified: 1 };
   });
 
   // The app sends it as a POST with `_method: "put"`; a plain PUT is understood too.

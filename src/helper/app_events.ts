@@ -13,6 +13,11 @@ export interface AppEventMap {
   moduleChanged: { module: ModuleModel | null; previous: ModuleModel | null; fromDeeplink: boolean };
   /** The customer left the module: the module picker shows again (after `moduleChanged` to null and a fresh module list). */
   moduleCleared: Record<string, never>;
+  /**
+   * A customer signed in: the token of a complete account was stored. Subscribers
+   * load the customer's data (profile, server cart, offers); they start it, never return it.
+   */
+  signedIn: Record<string, never>;
   /** The customer signed out, or was signed out by the back end. */
   signedOut: Record<string, never>;
   /** The zones of the current delivery address changed. */

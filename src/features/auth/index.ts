@@ -7,4 +7,4 @@ export const loadLoginSuggestionSheet = () =>
     (module) => module.LoginSuggestionBottomSheet,
   );
 /** What the verification pages share with the sign-in page, loaded with them. */
-export const loadSignInFollowUps = () => import('./controllers/sign_in_follow_ups');
+export const loadSignInFollowUps = () => import('./widgets/sign_in_follow_ups');

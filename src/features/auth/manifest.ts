@@ -11,8 +11,7 @@ export const manifest: FeatureManifest = {
       name: 'newUserSetup',
       path: '/new-user-setup-screen',
       moduleGate: 'module',
-      built: false,
-      title: 'New account details',
+      built: true,
     },
   ],
 };

@@ -1,4 +1,3 @@
-import { notBuiltScreen } from '../../helper/routes/not_built_page';
 import { lazyScreen } from '../../helper/routes/lazy_screen';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
 import type { RouteParams } from '../../helper/routes/route_params';
@@ -17,12 +16,7 @@ export interface SignUpScreenProps {
   referralCode: string | null;
 }
 
-export interface NewUserSetupScreenProps {
-  name: string;
-  loginType: string;
-  phone: string | null;
-  email: string | null;
-}
+export type { NewUserSetupScreenProps } from './screens/new_user_setup_screen';
 
 /** Query decoding reads a "+" as a space; phone numbers and e-mail addresses get it back. */
 function restoredPlus(params: RouteParams, key: string): string | null {
@@ -52,7 +46,9 @@ export const AUTH_ROUTES: readonly RouteDeclaration[] = [
   }),
   declareRoute({
     name: 'newUserSetup',
-    screen: notBuiltScreen<NewUserSetupScreenProps>('NewUserSetupScreen'),
+    screen: lazyScreen('NewUserSetupScreen', () =>
+      import('./screens/new_user_setup_screen').then((m) => m.NewUserSetupScreen),
+    ),
     props: (p) => ({
       name: p.required('name'),
       loginType: p.required('login_type'),

@@ -177,6 +177,8 @@ function subscribeToAppEvents(app: AppRegistration): void {
   app.events.on('moduleCleared', clearForModuleChange, { phase: 'clear' });
   app.events.on('signedOut', () => app.findIfBuilt(CartController)?.clearCartList(), { phase: 'clear' });
   app.events.on('zoneChanged', () => void app.find(CartController).getCartDataOnline());
+  // The account's server cart replaces the guest's.
+  app.events.on('signedIn', () => void app.find(CartController).getCartDataOnline());
   // What was refused or lost while offline is read again from the server once it can be reached.
   app.events.on(
     'connectivityRestored',

@@ -1,6 +1,7 @@
 import { ApiClient } from '../../api/api_client';
 import type { AppRegistration } from '../../helper/app_registration';
 import { AuthHelper } from '../../core/auth_helper';
+import { currentModule } from '../../core/current_config_source';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { HomeController } from './controllers/home_controller';
 import { HomeRepository } from './domain/repositories/home_repository';
@@ -23,6 +24,9 @@ export function registerHomeFeature(app: AppRegistration): void {
   // The offers belong to the module a signed-in customer is in.
   app.events.on('moduleChanged', ({ module }) => {
     if (module !== null && AuthHelper.isLoggedIn()) void app.find(HomeController).getCashBackOfferList();
+  });
+  app.events.on('signedIn', () => {
+    if (currentModule() !== null) void app.find(HomeController).getCashBackOfferList();
   });
   registerHomeLoader(app);
 }

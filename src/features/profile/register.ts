@@ -14,4 +14,5 @@ export function registerProfileFeature(app: AppRegistration): void {
   app.lazyPut(ProfileController, () => new ProfileController(app.find(ProfileServiceInterface)));
   app.lazyPut(ProfileSummarySource, () => app.find(ProfileController));
   app.events.on('signedOut', () => app.findIfBuilt(ProfileController)?.clearUserInfo(), { phase: 'clear' });
+  app.events.on('signedIn', () => void app.find(ProfileController).getUserInfo());
 }

@@ -9,6 +9,7 @@ import { recoveryModeOf } from './controllers/recovery_mode';
 import { VerificationController } from './controllers/verification_controller';
 import { VerificationRepository } from './domain/repositories/verification_repository';
 import { VerificationService } from './domain/services/verification_service';
+import type { AuthController } from '../auth';
 
 describe('the forgotten-password page offers', () => {
   const config = (
@@ -63,6 +64,9 @@ describe('the new-password checks', () => {
 describe('the recovery requests', () => {
   function world(
     answer: { status: number; body: unknown } = { status: 200, body: { message: 'OTP sent.' } },
+    openSession: (token: string) => Promise<boolean> = () => {
+      throw new Error('the recovery requests need no sign-in controller');
+    },
   ) {
     const posts: { path: string; body: Record<string, unknown> }[] = [];
     const apiClient = {
@@ -74,9 +78,10 @@ describe('the recovery requests', () => {
     const push = new RecordingPushMessaging();
     push.token = 'device-token';
     const service = new VerificationService(new VerificationRepository(apiClient, push));
-    const controller = new VerificationController(service, () => {
-      throw new Error('the recovery requests need no sign-in controller');
-    });
+    const controller = new VerificationController(
+      service,
+      () => ({ openSession }) as unknown as AuthController,
+    );
     return { posts, controller };
   }
 
@@ -132,5 +137,51 @@ describe('the recovery requests', () => {
     const result = await controller.verifyToken('amina@velmora.app', null);
     expect(result).toMatchObject({ isSuccess: false, message: 'Invalid OTP.' });
     expect(controller.isLoading).toBe(false);
+  });
+
+  const CHECK = {
+    session: 'session-1',
+    phone: '+254700333444',
+    otp: '123456',
+    loginType: 'manual',
+    guestId: '',
+  };
+
+  it('checks a reset code of the phone verification service with its session, and opens no session', async () => {
+    const { posts, controller } = world();
+    const result = await controller.verifyFirebaseOtp(true, CHECK);
+    expect(result.isSuccess).toBe(true);
+    expect(posts[0]).toEqual({
+      path: '/api/v1/auth/firebase-reset-password',
+      body: {
+        sessionInfo: 'session-1',
+        phoneNumber: '+254700333444',
+        code: '123456',
+        is_reset_token: 1,
+        _method: 'PUT',
+      },
+    });
+  });
+
+  it.each([
+    ['a token and no account to confirm', { token: 'tk' }, '1001', ['tk']],
+    ['an account to confirm', { token: 'tk', is_exist_user: { id: 3 } }, '', []],
+  ])('checks a sign-in code with its session: %s', async (_case, answer, guestId, opened) => {
+    const sessions: string[] = [];
+    const { posts, controller } = world(
+      { status: 200, body: { is_phone_verified: 1, is_email_verified: 1, is_personal_info: 1, ...answer } },
+      async (token) => sessions.push(token) > 0,
+    );
+    await controller.verifyFirebaseOtp(false, { ...CHECK, guestId });
+    expect(posts[0].path).toBe('/api/v1/auth/firebase-verify-token');
+    // The guest id goes only when there is one.
+    expect(posts[0].body).toEqual({
+      session_info: 'session-1',
+      phone: '+254700333444',
+      otp: '123456',
+      login_type: 'manual',
+      ...(guestId ? { guest_id: guestId } : {}),
+    });
+    expect(sessions).toEqual(opened);
   });
 });

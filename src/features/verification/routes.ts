@@ -1,20 +1,13 @@
-import type { JsonRecord } from '../../util/json';
 import { lazyScreen } from '../../helper/routes/lazy_screen';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
-import { decodeText } from '../../helper/routes/route_values';
+import {
+  readVerificationSecrets,
+  type VerificationOpening,
+} from '../auth/domain/models/verification_opening';
 
-export interface VerificationScreenProps {
-  number: string | null;
-  email: string | null;
-  fromSignUp: boolean;
-  token: string | undefined;
-  /** From the navigation's in-memory argument only; never from the route string. */
-  password: string | null;
-  loginType: string;
-  session: string | null;
-  fromForgetPassword: boolean;
-  userModel: JsonRecord | null;
-  backFromThis: boolean;
+export interface VerificationScreenProps extends VerificationOpening {
+  /** Shown as the wide layout's dialog rather than as a page. */
+  inDialog?: boolean;
 }
 
 export interface ForgetPassScreenProps {
@@ -27,6 +20,8 @@ export interface NewPassScreenProps {
   number: string | undefined;
   email: string | undefined;
   fromPasswordChange: boolean;
+  /** Shown as the wide layout's dialog (after the verification dialog) rather than as a page. */
+  inDialog?: boolean;
 }
 
 export const VERIFICATION_ROUTES: readonly RouteDeclaration[] = [
@@ -35,16 +30,17 @@ export const VERIFICATION_ROUTES: readonly RouteDeclaration[] = [
     screen: lazyScreen('VerificationScreen', () =>
       import('./screens/verification_screen').then((m) => m.VerificationScreen),
     ),
-    props: (p, { argument }) => {
-      const session = p.optional('session');
+    // The token, the password and the session come from the navigation's in-memory argument only.
+    props: (p, { argument }): VerificationScreenProps => {
+      const secrets = readVerificationSecrets(argument);
       return {
         number: p.optionalNonEmpty('number'),
         email: p.optionalNonEmpty('email'),
         fromSignUp: p.get('page') === '/sign-up',
-        token: p.get('token'),
-        password: typeof argument === 'string' ? argument : null,
+        token: secrets.token ?? '',
+        password: secrets.password ?? null,
         loginType: p.required('login_type'),
-        session: session === null ? null : decodeText(session, 'session', false),
+        session: secrets.session ?? null,
         fromForgetPassword: p.get('page') === '/forgot-password',
         userModel: p.optionalRecord('user_model'),
         backFromThis: p.flag('back_from_this'),

@@ -294,19 +294,19 @@ describe('reading the keys of a route', () => {
     });
   });
 
-  it('gives the verification page the password only as the in-memory argument', () => {
-    const route = RouteHelper.getVerificationRoute('+255712', null, null, '/sign-up', 'manual', {
-      session: 'sess/1+2',
+  it('gives the verification page its token, password and session only as the in-memory argument', () => {
+    const route = RouteHelper.getVerificationRoute('+255712', null, '/sign-up', 'manual', {
       updateUserModel: { name: 'Ann' },
       backFromThis: true,
     });
-    expect(route).not.toContain('secret');
-    expect(propsOf(route, 'secret')).toEqual({
+    const secrets = { token: 'tok-1', password: 'secret', session: 'sess/1+2' };
+    for (const secret of Object.values(secrets)) expect(route).not.toContain(encodeURIComponent(secret));
+    expect(propsOf(route, secrets)).toEqual({
       screen: 'VerificationScreen',
       number: '+255712',
       email: null,
       fromSignUp: true,
-      token: 'null',
+      token: 'tok-1',
       password: 'secret',
       loginType: 'manual',
       session: 'sess/1+2',
@@ -314,7 +314,8 @@ describe('reading the keys of a route', () => {
       userModel: { name: 'Ann' },
       backFromThis: true,
     });
-    expect(propsOf(route)).toMatchObject({ password: null });
+    // Opened by hand (a link, a reload): no secret at all.
+    expect(propsOf(route)).toMatchObject({ token: '', password: null, session: null });
   });
 
   it('carries records through the splash, messages, edit-address and parcel routes', () => {

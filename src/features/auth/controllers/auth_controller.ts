@@ -54,6 +54,11 @@ export class AuthController extends SignInChanges {
    */
   configuredDialCode = FALLBACK_DIAL_CODE;
   otpViewEnabled = false;
+  /**
+   * The phone verification service's resend token per number, so a new code
+   * goes to the same request (`firebaseVerifyPhoneNumber` of the sign-in views keeps them here).
+   */
+  readonly resendTokens = new Map<string, string>();
   private guestRequest: Promise<ResponseModel> | null = null;
 
   constructor(private readonly authService: AuthServiceInterface) {

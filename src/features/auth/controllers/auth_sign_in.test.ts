@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ApiClient } from '../../../api/api_client';
+import { AppEvents } from '../../../helper/app_events';
 import { Get } from '../../../helper/registry';
 import { configJson, settle, startSplashWorld, type Reply } from '../../splash/testing/splash_test_world';
 import { AuthController } from './auth_controller';
@@ -60,12 +61,16 @@ describe('the sign-in answers', () => {
     ['an empty token', { ...COMPLETE, token: '' }, false],
   ])('%s: keeps the session only for a complete account', async (_case, body, isKept) => {
     const { auth, store, posts } = await startWithSignIn({ status: 200, body });
+    const signedIn = vi.fn();
+    Get.find(AppEvents).on('signedIn', signedIn);
     const result = await auth.login('amina@velmora.app', 'email', 'manual', 'secret');
     await settle(0);
     expect(result.isSuccess).toBe(true);
     expect(store.getString('velmora_token')).toBe(isKept ? 'tk' : null);
     expect(store.containsKey('velmora_guest_id')).toBe(!isKept);
     expect(Get.find(ApiClient).token).toBe(isKept ? 'tk' : null);
+    // The account's data (profile, server cart, offers) reloads once a session opened, and only then.
+    expect(signedIn).toHaveBeenCalledTimes(isKept ? 1 : 0);
     // The push token is sent once the session is open, and only then.
     expect(posts.some((post) => post.path === '/api/v1/customer/cm-firebase-token')).toBe(false);
   });

@@ -1,5 +1,7 @@
 import type { ApiResult } from '../../../api/api_result';
+import { AppEvents } from '../../../helper/app_events';
 import { OnlineActionGuard } from '../../../helper/online_action_guard';
+import { Get } from '../../../helper/registry';
 import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
 import { AuthHelper } from '../../../core/auth_helper';
@@ -59,6 +61,8 @@ export async function openSession(
   void auth.updateToken().catch(() => undefined);
   await service.clearSharedPrefGuestId();
   auth.notifyListeners();
+  // The profile, the server cart and the offers of the account load in the background.
+  void Get.find(AppEvents).emit('signedIn', {});
   return true;
 }
 

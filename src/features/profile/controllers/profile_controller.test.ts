@@ -21,6 +21,12 @@ class FakeProfileService extends ProfileServiceInterface {
   async updateProfile(): Promise<ProfileUpdateResult> {
     return new ProfileUpdateResult(true, null);
   }
+  readonly passwordChanges: { name: string | null; password: string }[] = [];
+  passwordAnswer: ApiResult<string> = success('Password changed successfully.');
+  async changePassword(profile: ProfileSummary, password: string): Promise<ApiResult<string>> {
+    this.passwordChanges.push({ name: profile.firstName, password });
+    return this.passwordAnswer;
+  }
 }
 
 const amina = ProfileSummary.fromJson({ f_name: 'Amina', validity: '7 days', is_valid_for_discount: 1 });
@@ -47,5 +53,24 @@ describe('ProfileController', () => {
     expect(controller.isLoading).toBe(false);
     controller.clearUserInfo();
     expect(controller.hasUserInfo).toBe(false);
+  });
+
+  it('changes the password only for a loaded profile, with the back end answer', async () => {
+    const service = new FakeProfileService([success(amina)]);
+    const controller = new ProfileController(service);
+    expect((await controller.changePassword('fresh-pass')).isSuccess).toBe(false);
+    expect(service.passwordChanges).toEqual([]);
+    await controller.getUserInfo();
+    const changed = await controller.changePassword('fresh-pass');
+    expect([changed.isSuccess, changed.message]).toEqual([true, 'Password changed successfully.']);
+    service.passwordAnswer = failure(
+      new ApiError(ApiErrorType.forbidden, 403, 'forbidden_action_not_allowed', 'Too short.'),
+    );
+    expect((await controller.changePassword('short')).isSuccess).toBe(false);
+    expect(service.passwordChanges).toEqual([
+      { name: 'Amina', password: 'fresh-pass' },
+      { name: 'Amina', password: 'short' },
+    ]);
+    expect(controller.isChangingPassword).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import { ProfileSummarySource, type ProfileSummary } from '../../../common/models/profile_summary_source';
 import type { SlotToken } from '../../../helper/home_request_coordinator';
+import { ResponseModel } from '../../../common/models/response_model';
 import { debugLog } from '../../../util/debug_log';
 import type { ProfileUpdateResult } from '../domain/models/profile_update_result';
 import type { UpdateUserModel } from '../domain/models/update_user_model';
@@ -8,6 +9,7 @@ import type { ProfileServiceInterface } from '../domain/services/profile_service
 /** The signed-in customer's profile: none until loaded and after sign-out. */
 export class ProfileController extends ProfileSummarySource {
   userInfo: ProfileSummary | null = null;
+  isChangingPassword = false;
   private loading: Promise<void> | null = null;
 
   constructor(private readonly service: ProfileServiceInterface) {
@@ -40,6 +42,26 @@ export class ProfileController extends ProfileSummarySource {
    */
   updateUserInfo(update: UpdateUserModel): Promise<ProfileUpdateResult> {
     return this.service.updateProfile(update);
+  }
+
+  /**
+   * Sets a new password for the signed-in customer, with the loaded profile's
+   * name, e-mail and phone; nothing is sent while no profile is loaded.
+   */
+  async changePassword(password: string): Promise<ResponseModel> {
+    const profile = this.userInfo;
+    if (!profile) return new ResponseModel(false, null);
+    this.isChangingPassword = true;
+    this.update();
+    try {
+      const result = await this.service.changePassword(profile, password);
+      return result.ok
+        ? new ResponseModel(true, result.data)
+        : new ResponseModel(false, result.error.userMessage);
+    } finally {
+      this.isChangingPassword = false;
+      this.update();
+    }
   }
 
   clearUserInfo(): void {

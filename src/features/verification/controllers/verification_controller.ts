@@ -3,8 +3,10 @@ import { Controller } from '../../../common/controllers/controller';
 import { ResponseModel } from '../../../common/models/response_model';
 import { debugLog } from '../../../util/debug_log';
 import { loadSignInFollowUps, type AuthController } from '../../auth';
+import type { AuthResponseModel } from '../../auth/domain/models/auth_response_model';
 import { SignInResult } from '../../auth/domain/models/social_login_result';
 import { sentText } from '../domain/models/password_recovery';
+import type { PhoneSessionCheck } from '../domain/models/phone_session_check';
 import type { VerificationDataModel } from '../domain/models/verification_data_model';
 import type { VerificationServiceInterface } from '../domain/services/verification_service_interface';
 
@@ -30,25 +32,52 @@ export class VerificationController extends Controller {
    * once; an answer that still asks for an account match or personal
    * information stores nothing (the page leads on).
    */
-  async verifyPhone(data: VerificationDataModel): Promise<SignInResult> {
+  verifyPhone(data: VerificationDataModel): Promise<SignInResult> {
+    return this.runCheck(
+      () => this.service.verifyPhone(data),
+      (record) => !record.isExistUser && record.isPersonalInfo,
+    );
+  }
+
+  /** A code check whose answer opens the session (a non-empty token only) when `opens` says so. */
+  private async runCheck(
+    send: () => Promise<ApiResult<AuthResponseModel>>,
+    opens: (record: AuthResponseModel) => boolean,
+  ): Promise<SignInResult> {
     this.isLoading = true;
     this.update();
     try {
-      const result = await this.service.verifyPhone(data);
+      const result = await send();
       if (!result.ok) {
         const { signInRefusalMessage } = await loadSignInFollowUps();
         return new SignInResult(false, signInRefusalMessage(result.error));
       }
       const record = result.data;
-      if (!record.isExistUser && record.isPersonalInfo) {
+      if (opens(record)) {
         const opened = await this.auth().openSession(record.token ?? '');
-        debugLog('VerificationController.verifyPhone', { opened });
+        debugLog('VerificationController.check', { opened });
       }
       return new SignInResult(true, record.token ?? '', record);
     } finally {
       this.isLoading = false;
       this.update();
     }
+  }
+
+  /**
+   * Checks a code of the phone verification service with its session: for a
+   * password reset the back end's message; otherwise the sign-in record, whose
+   * token opens the session when it has one and names no account to confirm.
+   */
+  async verifyFirebaseOtp(isPasswordReset: boolean, check: PhoneSessionCheck): Promise<SignInResult> {
+    if (isPasswordReset) {
+      const answer = await this.runRequest(() => this.service.verifyForgetPassFirebaseOtp(check));
+      return new SignInResult(answer.isSuccess, answer.message);
+    }
+    return this.runCheck(
+      () => this.service.verifyFirebaseOtp(check),
+      (record) => !record.isExistUser,
+    );
   }
 
   /** Asks for a code to reset a forgotten password, by phone when a number is given, else by e-mail. */

@@ -6,15 +6,16 @@ import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/cust
 import { CustomTextField } from '../../../common/widgets/custom_text_field/custom_text_field';
 import { countryCodes } from '../../../common/widgets/code_picker_widget/country_code';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
+import { AppLanguageSource } from '../../../core/app_language_source';
 import { currentConfigModel } from '../../../core/current_config_source';
+import { Get } from '../../../helper/registry';
 import { CustomValidator } from '../../../helper/custom_validator';
 import { NavigationGuard } from '../../../helper/navigation_guard';
-import { RouteHelper } from '../../../helper/route_helper';
 import { getInitialRoute } from '../../../helper/routes/initial_route';
 import { ValidateCheck } from '../../../helper/validate_check';
 import { clock } from '../../../util/clock';
 import { tr } from '../../../util/messages';
-import { AuthController } from '../../auth';
+import { AuthController, loadSignInFollowUps } from '../../auth';
 import { recoveryModeOf } from '../controllers/recovery_mode';
 import { VerificationController } from '../controllers/verification_controller';
 import type { ForgetPassScreenProps } from '../routes';
@@ -23,7 +24,6 @@ import styles from '../widgets/recovery.module.css';
 import pageStyles from '../widgets/verification.module.css';
 
 const FOCUS_DELAY_MS = 800;
-const FORGOT_PASSWORD_PAGE = '/forgot-password';
 const HELP_AND_SUPPORT_ROUTE = '/help-and-support';
 
 const SUBTITLE_KEYS = {
@@ -32,10 +32,18 @@ const SUBTITLE_KEYS = {
   support: 'please_try_again_after_some_time_or_contact_with_our_support_team',
 } as const;
 
-/** The configured country's dial code; the sign-in forms' when the country table does not know it. */
+/**
+ * The configured country's dial code; when the country table does not know it, the country of the
+ * app language's locale; the sign-in forms' when it knows neither.
+ */
 function configuredDialCode(auth: AuthController): string {
-  const country = (currentConfigModel()?.country ?? '').toUpperCase();
-  return countryCodes('en').find((entry) => entry.code === country)?.dialCode ?? auth.configuredDialCode;
+  const dialCodeOf = (country: string | undefined) =>
+    countryCodes('en').find((entry) => entry.code === (country ?? '').toUpperCase())?.dialCode;
+  return (
+    dialCodeOf(currentConfigModel()?.country ?? undefined) ??
+    dialCodeOf(Get.findOptional(AppLanguageSource)?.locale.countryCode) ??
+    auth.configuredDialCode
+  );
 }
 
 /** The forgotten password: a code to the registered phone or e-mail, or the way to support when neither is on. */
@@ -76,9 +84,23 @@ export function ForgetPassScreen({ fromDialog }: ForgetPassScreenProps) {
       showCustomSnackBar(result.message);
       return;
     }
-    if (fromDialog) void NavigationGuard.closeTopOverlay();
-    void NavigationGuard.toNamed(
-      RouteHelper.getVerificationRoute(number, emailText, null, FORGOT_PASSWORD_PAGE, null),
+    const followUps = await loadSignInFollowUps();
+    if (
+      currentConfigModel()?.centralizeLoginSetup?.phoneVerificationStatus &&
+      followUps.isPhoneVerificationServiceOn()
+    ) {
+      // The service sends the code and opens the page in its forgotten-password form once it was sent.
+      void followUps.firebaseVerifyPhoneNumber(auth, {
+        phoneNumber: number,
+        token: result.message ?? '',
+        loginType: '',
+        isAccount: false,
+      });
+      return;
+    }
+    if (fromDialog) NavigationGuard.closeTopOverlay();
+    followUps.openVerification(
+      followUps.verificationOpening({ number: number || null, email: emailText, fromForgetPassword: true }),
       'verification-forgot-password',
     );
   };

@@ -4,15 +4,16 @@ import { useController } from '../../../common/controllers/use_controller';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { CustomTextField } from '../../../common/widgets/custom_text_field/custom_text_field';
+import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
 import { DesktopAuthDialogSlot } from '../../../helper/desktop_auth_dialog_slot';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
 import { ResponsiveHelper, useResponsive } from '../../../helper/responsive_helper';
 import { RouteHelper } from '../../../helper/route_helper';
 import { getInitialRoute } from '../../../helper/routes/initial_route';
-import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
 import { firstNewPasswordFault, resetPhoneOf } from '../controllers/new_password_rules';
+import { changeOwnPassword } from '../controllers/own_password_change';
 import { VerificationController } from '../controllers/verification_controller';
 import type { NewPassScreenProps } from '../routes';
 import { RecoveryHeader } from '../widgets/recovery_header';
@@ -43,16 +44,24 @@ function openSignInAfterReset(): void {
 }
 
 /** The new password, typed twice: with the accepted code after a reset, or for a signed-in customer's change. */
-export function NewPassScreen({ resetToken, number, email, fromPasswordChange }: NewPassScreenProps) {
+export function NewPassScreen({
+  resetToken,
+  number,
+  email,
+  fromPasswordChange,
+  inDialog = false,
+}: NewPassScreenProps) {
   const verification = useController(VerificationController);
   const { isDesktop } = useResponsive();
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
+  // The profile's request of a password change runs here; a reset's runs on the verification controller.
+  const [isChanging, setIsChanging] = useState(false);
   const confirmFocus = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
-  const leave = () => NavigationGuard.back();
+  const leave = () => (inDialog ? void NavigationGuard.closeTopOverlay() : NavigationGuard.back());
 
   const changePassword = async () => {
-    if (verification.isLoading) return;
+    if (verification.isLoading || isChanging) return;
     const typed = password.trim();
     const confirmation = confirmPassword.trim();
     const fault = firstNewPasswordFault(typed, confirmation);
@@ -61,9 +70,14 @@ export function NewPassScreen({ resetToken, number, email, fromPasswordChange }:
       return;
     }
     if (fromPasswordChange) {
-      // The profile's password change is not offered yet: nothing is sent.
-      debugLog('NewPassScreen.changePassword', { sent: false });
-      showCustomSnackBar(tr('something_went_wrong'));
+      setIsChanging(true);
+      const answer = await changeOwnPassword(typed).finally(() => setIsChanging(false));
+      if (!answer.isSuccess) {
+        showCustomSnackBar(answer.message);
+        return;
+      }
+      leave();
+      showCustomSnackBar(tr('password_updated_successfully'), { isError: false });
       return;
     }
     const result = await verification.resetPassword(
@@ -113,7 +127,7 @@ export function NewPassScreen({ resetToken, number, email, fromPasswordChange }:
         <CustomButton
           buttonText={tr('change_password')}
           onPressed={() => void changePassword()}
-          isLoading={verification.isLoading}
+          isLoading={fromPasswordChange ? isChanging : verification.isLoading}
           radius={999}
           testId="new_password.submit"
         />
@@ -121,5 +135,17 @@ export function NewPassScreen({ resetToken, number, email, fromPasswordChange }:
     </div>
   );
 
+  if (inDialog) {
+    return (
+      <ModalDialog
+        className={styles.dialog}
+        aria-labelledby="new_password.title"
+        onEscape={leave}
+        testId="new_password_dialog"
+      >
+        {content}
+      </ModalDialog>
+    );
+  }
   return <main aria-labelledby="new_password.title">{content}</main>;
 }

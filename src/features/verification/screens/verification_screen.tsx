@@ -4,10 +4,14 @@ import { useController } from '../../../common/controllers/use_controller';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { ArrowBackIcon, CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
+import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
 import { AuthHelper } from '../../../core/auth_helper';
 import { currentConfigModel } from '../../../core/current_config_source';
 import { NavigationGuard } from '../../../helper/navigation_guard';
-import { useResponsive } from '../../../helper/responsive_helper';
+import { ResponsiveHelper, useResponsive } from '../../../helper/responsive_helper';
+import { Get } from '../../../helper/registry';
+import { LazyScreenView } from '../../../helper/routes/lazy_screen_view';
+import { RouteTable } from '../../../helper/routes/route_table';
 import { RouteHelper } from '../../../helper/route_helper';
 import { tr } from '../../../util/messages';
 import { AuthController, loadSignInFollowUps } from '../../auth';
@@ -21,19 +25,53 @@ import { showExistingUserSheet } from '../widgets/existing_user_bottom_sheet';
 import { CODE_LENGTH, PinCodeInput } from '../widgets/pin_code_input';
 import styles from '../widgets/verification.module.css';
 
-/** The six-digit code sent to a phone or e-mail after a sign-in, and a new code after 60 s. */
+/** After an accepted reset code: the new-password page, the code as its reset token in memory only. */
+function openNewPassword(code: string, email: string | null, number: string | null, inDialog: boolean): void {
+  if (ResponsiveHelper.isDesktop()) {
+    if (inDialog) NavigationGuard.closeTopOverlay();
+    const screen = Get.find(RouteTable).screenOf('resetPassword');
+    void NavigationGuard.dialog(
+      () => (
+        <LazyScreenView
+          screen={screen}
+          props={{ resetToken: code, number, email, fromPasswordChange: false, inDialog: true }}
+        />
+      ),
+      'verification_new_pass',
+      { barrierDismissible: false },
+    );
+    return;
+  }
+  void NavigationGuard.toNamed(
+    RouteHelper.getResetPasswordRoute(email, 'reset-password', number),
+    'reset-password',
+    { arguments: code },
+  );
+}
+
+/**
+ * The six-digit code sent to a phone or e-mail (by the back end, or by the
+ * phone verification service with its session), and a new code after 60 s.
+ * A page on phones; the wide layout's callers open it as a dialog.
+ */
 export function VerificationScreen(props: VerificationScreenProps) {
   const verification = useController(VerificationController);
   const auth = useController(AuthController);
   const [countdown] = useState(() => new ResendCountdown());
   useController(countdown);
+  const inDialog = props.inDialog ?? false;
   const { isDesktop } = useResponsive();
+  // A close button on the wide layout (page or dialog), a back button on phones; both just go back.
+  const showsClose = inDialog || isDesktop;
   const [number] = useState(() => normalizedVerificationNumber(props.number));
+  // A new code from the phone verification service comes with a new session, which the next check sends.
+  const [session, setSession] = useState(props.session);
   const email = props.email;
   const isEmail = (email ?? '') !== '';
   const isPasswordReset = props.fromForgetPassword && !props.fromSignUp;
   // Set by a refused reset code; it stays, with its text, until the page closes.
   const [resetError, setResetError] = useState<string | null>(null);
+  const leave = () => (inDialog ? void NavigationGuard.closeTopOverlay() : NavigationGuard.back());
 
   useEffect(() => {
     verification.updateVerificationCode('', { canUpdate: false });
@@ -44,6 +82,7 @@ export function VerificationScreen(props: VerificationScreenProps) {
   const leadOn = (result: SignInResult) => {
     const record = result.authResponseModel;
     if (record?.isExistUser) {
+      if (inDialog) NavigationGuard.closeTopOverlay();
       showExistingUserSheet({
         existingUser: record.isExistUser,
         number,
@@ -55,10 +94,17 @@ export function VerificationScreen(props: VerificationScreenProps) {
       return;
     }
     if (record && !record.isPersonalInfo) {
-      void NavigationGuard.toNamed(
-        RouteHelper.getNewUserSetupScreen(props.backFromThis, email, props.loginType, '', number),
-        'verification_new_user',
+      if (inDialog) NavigationGuard.closeTopOverlay();
+      void loadSignInFollowUps().then(({ openNewUserSetup }) =>
+        openNewUserSetup(
+          { name: '', loginType: props.loginType, phone: number, email, backFromThis: props.backFromThis },
+          'verification_new_user',
+        ),
       );
+      return;
+    }
+    if (isPasswordReset) {
+      openNewPassword(verification.verificationCode, email, number, inDialog);
       return;
     }
     // Home only with an open session: a check that stored no token leaves the customer signed out.
@@ -71,6 +117,7 @@ export function VerificationScreen(props: VerificationScreenProps) {
       NavigationGuard.back();
       return;
     }
+    if (inDialog) NavigationGuard.closeTopOverlay();
     void loadSignInFollowUps().then(({ finishAuthAndOpenHome }) => finishAuthAndOpenHome('/verification'));
   };
 
@@ -81,17 +128,25 @@ export function VerificationScreen(props: VerificationScreenProps) {
       showCustomSnackBar(result.message);
       return;
     }
-    // The accepted code is the reset token: it travels in memory only, never in the route string.
-    void NavigationGuard.toNamed(
-      RouteHelper.getResetPasswordRoute(email, 'reset-password', number, null),
-      'reset-password',
-      { arguments: code },
-    );
+    openNewPassword(code, email, number, inDialog);
   };
 
   const verify = async () => {
     const code = verification.verificationCode;
     if (code.length < CODE_LENGTH || verification.isLoading) return;
+    if (session !== null) {
+      const check = {
+        session,
+        phone: number ?? '',
+        otp: code,
+        loginType: props.loginType,
+        guestId: AuthHelper.getGuestId(),
+      };
+      const result = await verification.verifyFirebaseOtp(isPasswordReset, check);
+      if (result.isSuccess) leadOn(result);
+      else showCustomSnackBar(result.message);
+      return;
+    }
     if (isPasswordReset) {
       await verifyResetCode(code);
       return;
@@ -102,7 +157,24 @@ export function VerificationScreen(props: VerificationScreenProps) {
     else showCustomSnackBar(result.message);
   };
 
+  const resendThroughService = async () => {
+    const { firebaseVerifyPhoneNumber } = await loadSignInFollowUps();
+    const outcome = await firebaseVerifyPhoneNumber(auth, {
+      phoneNumber: number ?? '',
+      token: props.token,
+      loginType: props.loginType,
+      isAccount: props.fromSignUp,
+      canRoute: false,
+    });
+    if (outcome.sent) setSession(outcome.session);
+    countdown.start();
+  };
+
   const resend = async () => {
+    if (session !== null) {
+      await resendThroughService();
+      return;
+    }
     const result = isPasswordReset
       ? await verification.forgetPassword(email, number)
       : props.loginType === 'otp'
@@ -126,15 +198,15 @@ export function VerificationScreen(props: VerificationScreenProps) {
     : `${tr('we_have_a_verification_code')} ${isEmail ? email : (number ?? '')}`;
   const canVerify = verification.verificationCode.length >= CODE_LENGTH;
 
-  return (
-    <main className={styles.page} aria-labelledby="verification.title" data-testid="verification">
+  const content = (
+    <div className={styles.page} data-testid="verification">
       <div className={styles.header}>
-        {isDesktop ? null : (
+        {showsClose ? null : (
           <button
             type="button"
             className={styles.iconButton}
             aria-label={tr('back')}
-            onClick={() => NavigationGuard.back()}
+            onClick={leave}
             data-testid="verification.back"
           >
             <ArrowBackIcon size={20} />
@@ -148,12 +220,12 @@ export function VerificationScreen(props: VerificationScreenProps) {
             {subtitle}
           </p>
         </div>
-        {isDesktop ? (
+        {showsClose ? (
           <button
             type="button"
             className={styles.iconButton}
             aria-label={tr('close')}
-            onClick={() => NavigationGuard.back()}
+            onClick={leave}
             data-testid="verification.close"
           >
             <CloseIcon size={20} />
@@ -192,6 +264,20 @@ export function VerificationScreen(props: VerificationScreenProps) {
           {countdown.secondsLeft > 0 ? ` (${countdown.secondsLeft}s)` : ''}
         </button>
       </p>
-    </main>
+    </div>
   );
+
+  if (inDialog) {
+    return (
+      <ModalDialog
+        className={styles.dialog}
+        aria-labelledby="verification.title"
+        onEscape={leave}
+        testId="verification_dialog"
+      >
+        {content}
+      </ModalDialog>
+    );
+  }
+  return <main aria-labelledby="verification.title">{content}</main>;
 }

@@ -8,7 +8,6 @@ import { USER_ADDRESS_KEY } from '../../../core/stored_address_point';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
 import { ResponsiveHelper, useResponsive } from '../../../helper/responsive_helper';
-import { RouteHelper } from '../../../helper/route_helper';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { clock } from '../../../util/clock';
 import { tr } from '../../../util/messages';
@@ -44,15 +43,19 @@ function leadOn(result: SignInResult, props: ExistingUserSheetProps): void {
     return;
   }
   if (!record.isPersonalInfo) {
-    void NavigationGuard.toNamed(
-      RouteHelper.getNewUserSetupScreen(
-        props.backFromThis,
-        props.email,
-        props.loginType,
-        props.existingUser.name ?? '',
-        props.number,
+    // On the wide layout the page under the sheet gives way to the setup dialog.
+    if (ResponsiveHelper.isDesktop()) NavigationGuard.closeTopOverlay();
+    void loadSignInFollowUps().then(({ openNewUserSetup }) =>
+      openNewUserSetup(
+        {
+          name: props.existingUser.name ?? '',
+          loginType: props.loginType,
+          phone: props.number,
+          email: props.email,
+          backFromThis: props.backFromThis,
+        },
+        'existing_user_setup',
       ),
-      'existing_user_setup',
     );
     return;
   }

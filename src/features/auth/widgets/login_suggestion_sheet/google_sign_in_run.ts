@@ -1,11 +1,14 @@
 import type { AuthResponseModel } from '../../domain/models/auth_response_model';
 import { SocialLogInBody } from '../../domain/models/social_log_in_body';
+import { verificationOpening } from '../../domain/models/verification_opening';
+import { openVerification } from '../verification/open_verification';
+import { nameFromEmail } from '../../controllers/new_user_setup_rules';
+import { openNewUserSetup } from '../new_user_setup/open_new_user_setup';
 import type { SocialLoginResult } from '../../domain/models/social_login_result';
 import { FeatureLoader } from '../../../../helper/feature_loader';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';
 import { ResponsiveHelper } from '../../../../helper/responsive_helper';
-import { RouteHelper } from '../../../../helper/route_helper';
 import { GoogleSignIn } from '../../../../platform/google_sign_in/google_sign_in';
 import { debugLog } from '../../../../util/debug_log';
 import { tr } from '../../../../util/messages';
@@ -93,12 +96,12 @@ function handleSignInAnswer(
     return;
   }
   if (record && !record.isPersonalInfo) {
-    openNewUserSetup(body.email ?? '');
+    openSocialNewUserSetup(body.email ?? '');
     return;
   }
   // Only a complete account's token was kept: anything else must not look signed in.
   if (!record?.isComplete) {
-    if (record && (!record.isPhoneVerified || !record.isEmailVerified)) openVerification(record, body);
+    if (record && (!record.isPhoneVerified || !record.isEmailVerified)) openSocialVerification(record, body);
     else showCustomSnackBar(tr('something_went_wrong'));
     return;
   }
@@ -111,10 +114,10 @@ function handleSignInAnswer(
 }
 
 /** The account's phone or e-mail still needs its code, as after a password sign-in. */
-function openVerification(record: AuthResponseModel, body: SocialLogInBody): void {
+function openSocialVerification(record: AuthResponseModel, body: SocialLogInBody): void {
   const email = record.isEmailVerified ? null : (record.email ?? body.email);
-  void NavigationGuard.toNamed(
-    RouteHelper.getVerificationRoute(null, email, record.token ?? '', '/sign-up', SOCIAL_LOGIN_TYPE),
+  openVerification(
+    verificationOpening({ email, fromSignUp: true, token: record.token ?? '', loginType: SOCIAL_LOGIN_TYPE }),
     'verification-social',
   );
 }
@@ -137,19 +140,11 @@ function showExistingUser(record: AuthResponseModel, body: SocialLogInBody): voi
 }
 
 /** The personal information is missing: its form, named after the part of the e-mail before the first "@". */
-function openNewUserSetup(email: string): void {
-  const at = email.indexOf('@');
-  const name = at < 0 ? email : email.slice(0, at);
-  const screens = ResponsiveHelper.isDesktop() ? Get.findOptional(SocialSignInScreens) : null;
-  if (screens) {
-    NavigationGuard.back();
-    screens.showNewUserSetupDialog({
-      name,
-      loginType: SOCIAL_LOGIN_TYPE,
-      phone: '',
-      email,
-    });
-    return;
-  }
-  void NavigationGuard.toNamed(RouteHelper.getNewUserSetupScreen(true, email, SOCIAL_LOGIN_TYPE, name, ''));
+function openSocialNewUserSetup(email: string): void {
+  // On the wide layout the sign-in dialog gives way to the setup dialog.
+  if (ResponsiveHelper.isDesktop()) NavigationGuard.closeTopOverlay();
+  openNewUserSetup(
+    { name: nameFromEmail(email), loginType: SOCIAL_LOGIN_TYPE, phone: null, email, backFromThis: true },
+    'social_new_user_setup',
+  );
 }

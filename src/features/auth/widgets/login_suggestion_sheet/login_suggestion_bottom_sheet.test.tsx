@@ -164,7 +164,7 @@ describe('LoginSuggestionBottomSheet with Google', () => {
     await tapGoogle();
     expect(service.saved).toEqual([]);
     expect(host.navigator.current.name).toBe(
-      RouteHelper.getNewUserSetupScreen(true, 'new.person@example.com', 'social', 'new.person', ''),
+      RouteHelper.getNewUserSetupScreen(true, 'new.person@example.com', 'social', 'new.person', null),
     );
   });
 

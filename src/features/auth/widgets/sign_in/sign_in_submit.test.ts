@@ -80,7 +80,7 @@ describe('the password sign-in', () => {
     const { opened } = watchNavigation();
     const { asController } = fakeAuth({ ...FLAGS, is_phone_verified: 0 });
     await submitPasswordSignIn(asController, '700111222', 'secret', PLACE);
-    expect(opened[0].argument).toBe('secret');
+    expect(opened[0].argument).toMatchObject({ password: 'secret' });
     expect(new URL(opened[0].route, 'http://app').searchParams.get('number')).toBe('+254700111222');
   });
 

@@ -2,17 +2,20 @@ import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/c
 import { CustomValidator } from '../../../../helper/custom_validator';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { ResponsiveHelper } from '../../../../helper/responsive_helper';
-import { RouteHelper } from '../../../../helper/route_helper';
 import { getInitialRoute } from '../../../../helper/routes/initial_route';
 import { ValidateCheck } from '../../../../helper/validate_check';
 import { tr } from '../../../../util/messages';
 import { finishAuthAndOpenHome } from '../../controllers/auth_finish';
 import type { AuthController } from '../../controllers/auth_controller';
 import type { SignInResult } from '../../domain/models/social_login_result';
+import { verificationOpening } from '../../domain/models/verification_opening';
+import { isPhoneVerificationServiceOn } from '../../controllers/phone_verification_switch';
+import { openVerification } from '../verification/open_verification';
+import { firebaseVerifyPhoneNumber } from '../verification/phone_verification_run';
+import { openNewUserSetup } from '../new_user_setup/open_new_user_setup';
 
 export const MANUAL_LOGIN_TYPE = 'manual';
 export const OTP_LOGIN_TYPE = 'otp';
-const VERIFICATION_SOURCE = '/sign-up';
 
 /** Where the sign-in view stands: what a finished sign-in leads back to. */
 export interface SignInPlace {
@@ -53,8 +56,14 @@ export async function submitPasswordSignIn(
   const record = result.authResponseModel;
   if (record && !record.isPersonalInfo) {
     leave(place);
-    void NavigationGuard.toNamed(
-      RouteHelper.getNewUserSetupScreen(place.backFromThis, '', MANUAL_LOGIN_TYPE, '', phoneCheck.phone),
+    openNewUserSetup(
+      {
+        name: '',
+        loginType: MANUAL_LOGIN_TYPE,
+        phone: phoneCheck.phone || null,
+        email: null,
+        backFromThis: place.backFromThis,
+      },
       'new_user_setup',
     );
     return;
@@ -75,13 +84,29 @@ function processPasswordSuccess(
   const token = record?.token ?? '';
   const verification = (number: string | null, email: string | null, key: string) => {
     leave(place);
-    // The password travels in memory only: the page asks for a new code with it.
-    void NavigationGuard.toNamed(
-      RouteHelper.getVerificationRoute(number, email, token, VERIFICATION_SOURCE, MANUAL_LOGIN_TYPE),
+    // The token and the password travel in memory only: the page asks for a new code with them.
+    openVerification(
+      verificationOpening({
+        number,
+        email,
+        fromSignUp: true,
+        token,
+        password: typed.password,
+        loginType: MANUAL_LOGIN_TYPE,
+      }),
       key,
-      { arguments: typed.password },
     );
   };
+  if (record && !record.isPhoneVerified && isPhoneVerificationServiceOn()) {
+    // The service sends the code and opens the page (closing this dialog) once it was sent.
+    void firebaseVerifyPhoneNumber(auth, {
+      phoneNumber: typed.international,
+      token,
+      loginType: MANUAL_LOGIN_TYPE,
+      isAccount: true,
+    });
+    return;
+  }
   if (record && !record.isPhoneVerified) return verification(typed.international, null, 'verification-phone');
   if (record && !record.isEmailVerified) return verification(null, typed.text, 'verification-email');
   leave(place);
@@ -114,14 +139,26 @@ export async function submitOtpSignIn(
   if (auth.rememberMeOtp) auth.saveOtpUserNumber(text, dialCode);
   else void auth.clearOtpUserNumber();
   const record = result.authResponseModel;
+  if (record && !record.isPhoneVerified && isPhoneVerificationServiceOn()) {
+    void firebaseVerifyPhoneNumber(auth, {
+      phoneNumber: phoneCheck.phone,
+      token: '',
+      loginType: OTP_LOGIN_TYPE,
+      isAccount: true,
+    });
+    return;
+  }
   leave(place);
   if (record && !record.isPhoneVerified) {
-    const backFromThis = place.backFromThis && !ResponsiveHelper.isDesktop();
-    void NavigationGuard.toNamed(
-      RouteHelper.getVerificationRoute(phoneCheck.phone, null, '', VERIFICATION_SOURCE, OTP_LOGIN_TYPE, {
-        backFromThis,
+    const isDesktop = ResponsiveHelper.isDesktop();
+    openVerification(
+      verificationOpening({
+        number: phoneCheck.phone,
+        fromSignUp: true,
+        loginType: OTP_LOGIN_TYPE,
+        backFromThis: place.backFromThis && !isDesktop,
       }),
-      'verification-otp',
+      isDesktop ? 'verification_otp_desktop' : 'verification-otp',
     );
     return;
   }

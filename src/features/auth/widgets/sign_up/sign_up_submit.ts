@@ -1,4 +1,3 @@
-import { CartSummary } from '../../../../common/models/cart_summary';
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
 import { AuthHelper } from '../../../../core/auth_helper';
 import { CustomValidator } from '../../../../helper/custom_validator';
@@ -17,6 +16,11 @@ import type { SignUpController } from '../../controllers/sign_up_controller';
 import type { AuthResponseModel } from '../../domain/models/auth_response_model';
 import { SignUpBodyModel } from '../../domain/models/sign_up_body_model';
 import type { SignInResult } from '../../domain/models/social_login_result';
+import { verificationOpening } from '../../domain/models/verification_opening';
+import { AuthController } from '../../controllers/auth_controller';
+import { isPhoneVerificationServiceOn } from '../../controllers/phone_verification_switch';
+import { openVerification } from '../verification/open_verification';
+import { firebaseVerifyPhoneNumber } from '../verification/phone_verification_run';
 
 export const SIGN_UP_PAGE = '/sign-up';
 const MANUAL_LOGIN_TYPE = 'manual';
@@ -86,11 +90,20 @@ function leadOnAfterSignUp(
     showCustomSnackBar(result.message);
     return;
   }
-  if (place.isDesktop) void Get.findOptional(CartSummary)?.getCartDataOnline();
   const next = signUpNext(result.authResponseModel, AuthHelper.isLoggedIn());
   if (next.kind === 'home') {
     place.closeForm?.();
     finishAuthAndOpenHome(SIGN_UP_PAGE);
+    return;
+  }
+  if (next.kind === 'phoneVerification' && isPhoneVerificationServiceOn()) {
+    // The service sends the code and opens the page (closing this dialog) once it was sent.
+    void firebaseVerifyPhoneNumber(Get.find(AuthController), {
+      phoneNumber: account.number,
+      token: result.message ?? '',
+      loginType: MANUAL_LOGIN_TYPE,
+      isAccount: true,
+    });
     return;
   }
   place.closeForm?.();
@@ -100,15 +113,15 @@ function leadOnAfterSignUp(
   }
   const isPhone = next.kind === 'phoneVerification';
   // The answer's token and the password travel in memory only, never in the route string.
-  void NavigationGuard.toNamed(
-    RouteHelper.getVerificationRoute(
-      isPhone ? account.number : null,
-      isPhone ? null : account.email,
-      null,
-      SIGN_UP_PAGE,
-      MANUAL_LOGIN_TYPE,
-    ),
+  openVerification(
+    verificationOpening({
+      number: isPhone ? account.number : null,
+      email: isPhone ? null : account.email,
+      fromSignUp: true,
+      token: result.message ?? '',
+      password: account.password,
+      loginType: MANUAL_LOGIN_TYPE,
+    }),
     isPhone ? 'verification-phone' : 'verification-email',
-    { arguments: account.password },
   );
 }

@@ -7,7 +7,6 @@ import { currentConfigModel } from '../../../../core/current_config_source';
 import { useResponsive } from '../../../../helper/responsive_helper';
 import { tr } from '../../../../util/messages';
 import { AuthController } from '../../controllers/auth_controller';
-import { dialCodeOfCountry } from '../../controllers/dial_code';
 import { SignUpController } from '../../controllers/sign_up_controller';
 import {
   SIGN_UP_FIELD_VALIDATORS,
@@ -17,6 +16,7 @@ import {
 import { EmailPhoneIcon } from '../sign_in/email_phone_icon';
 import signInStyles from '../sign_in/sign_in.module.css';
 import { ConditionCheckBoxWidget } from './condition_check_box_widget';
+import { startingDialCode } from '../starting_dial_code';
 import { submitSignUp } from './sign_up_submit';
 
 type Focus = RefObject<HTMLInputElement | HTMLTextAreaElement | null>;
@@ -51,7 +51,7 @@ export function SignUpWidget({ referralCode, onSignIn, closeForm }: SignUpWidget
     ...EMPTY_FIELDS,
     referralCode: referralCode ?? '',
   }));
-  const [dialCode, setDialCode] = useState(() => dialCodeOfCountry(currentConfigModel()?.country));
+  const [dialCode, setDialCode] = useState(startingDialCode);
   const [showValidation, setShowValidation] = useState(false);
   const focus = {
     name: useFocus(),

@@ -13,7 +13,7 @@ export const CUSTOMER_INFO_PATH = '/api/v1/customer/info';
 export const UPDATE_PROFILE_PATH = '/api/v1/customer/update-profile';
 
 export class ProfileRepository extends ProfileRepositoryInterface {
-  constructor(private readonly apiClient: Pick<ApiClient, 'getData' | 'postMultipartData'>) {
+  constructor(private readonly apiClient: Pick<ApiClient, 'getData' | 'postData' | 'postMultipartData'>) {
     super();
   }
 
@@ -23,6 +23,20 @@ export class ProfileRepository extends ProfileRepositoryInterface {
       slotToken,
     });
     return resultFromResponse(response, (json) => ProfileSummary.fromJson(json));
+  }
+
+  async changePassword(profile: ProfileSummary, password: string): Promise<ApiResult<string>> {
+    const body = {
+      name: [profile.firstName, profile.lastName].filter((part) => (part ?? '') !== '').join(' '),
+      email: profile.email,
+      password,
+      phone: profile.phone,
+      button_type: 'change_password',
+    };
+    const response = await this.apiClient.postData(UPDATE_PROFILE_PATH, body, {
+      errorPolicy: ErrorPolicies.handledByCaller,
+    });
+    return resultFromResponse(response, (json) => asNullableString(asRecord(json).message) ?? '');
   }
 
   async updateProfile(update: UpdateUserModel): Promise<ProfileUpdateResult> {

@@ -10,4 +10,6 @@ export abstract class ProfileRepositoryInterface {
 
   /** Sends a profile update; the failure's message is the one to show. Never throws. */
   abstract updateProfile(update: UpdateUserModel): Promise<ProfileUpdateResult>;
+  /** Sets a new password for the signed-in customer: the back end's message. Never throws. */
+  abstract changePassword(profile: ProfileSummary, password: string): Promise<ApiResult<string>>;
 }

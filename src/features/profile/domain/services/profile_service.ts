@@ -18,4 +18,8 @@ export class ProfileService extends ProfileServiceInterface {
   updateProfile(update: UpdateUserModel): Promise<ProfileUpdateResult> {
     return this.repository.updateProfile(update);
   }
+
+  changePassword(profile: ProfileSummary, password: string): Promise<ApiResult<string>> {
+    return this.repository.changePassword(profile, password);
+  }
 }

@@ -10,4 +10,7 @@ export abstract class ProfileServiceInterface {
 
   /** Sends a profile update. Never throws. */
   abstract updateProfile(update: UpdateUserModel): Promise<ProfileUpdateResult>;
+
+  /** Sets a new password for the signed-in customer: the back end's message. Never throws. */
+  abstract changePassword(profile: ProfileSummary, password: string): Promise<ApiResult<string>>;
 }

@@ -1,6 +1,7 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { AuthResponseModel } from '../../../auth/domain/models/auth_response_model';
 import type { PasswordReset, RecoveryAddress } from '../models/password_recovery';
+import type { PhoneSessionCheck } from '../models/phone_session_check';
 import type { VerificationDataModel } from '../models/verification_data_model';
 
 /** What the verification controller asks of its feature. */
@@ -13,4 +14,8 @@ export abstract class VerificationServiceInterface {
   abstract verifyToken(address: RecoveryAddress, resetToken: string): Promise<ApiResult<string>>;
   /** Sets the new password with the accepted code: the back end's message. */
   abstract resetPassword(reset: PasswordReset): Promise<ApiResult<string>>;
+  /** Checks a code of the phone verification service for a sign-in or sign-up: the sign-in record. */
+  abstract verifyFirebaseOtp(check: PhoneSessionCheck): Promise<ApiResult<AuthResponseModel>>;
+  /** Checks a code of the phone verification service for a password reset: the back end's message. */
+  abstract verifyForgetPassFirebaseOtp(check: PhoneSessionCheck): Promise<ApiResult<string>>;
 }
