@@ -5,6 +5,7 @@ import { baseUrl, openApp, openStartedApp, PHONE, resetDemo, WIDE } from './harn
 import { scrollUntil, showStoreFeed } from './harness/home_visit';
 import { eventually, preferencesIn } from './harness/store_visit';
 
+const FOOD_MODULE_ID = 1;
 const GROCERY_MODULE_ID = 2;
 // Dairy: milk, yoghurt, eggs, cheese, butter and more.
 const DAIRY_CATEGORY_ID = 12;
@@ -207,5 +208,54 @@ describe('the campaign items page on a phone', () => {
     await primary.click();
     await page.waitForURL((url) => url.pathname === '/checkout', { timeout: 15_000 });
     expect(new URL(page.url()).searchParams.get('page')).toBe('campaign');
+  });
+});
+
+describe('a long list on a phone', () => {
+  it('draws only the rows near the window, and still pages to its end', async () => {
+    const page = await openApp({
+      viewport: PHONE,
+      preferences: await preferencesIn(FOOD_MODULE_ID, false),
+      path: '/app/item-view-all-screen?page=popular&special=false&module=food',
+    });
+    await page.waitForURL((url) => url.pathname === '/item-view-all-screen', { timeout: 15_000 });
+    const list = page.locator('[data-route]:not([hidden]) [data-testid="item_view_all"]');
+    const scroller = list.getByTestId('item_view_all.scroll');
+    const grid = list.getByTestId('item_view_all.grid');
+    const total = await eventually(
+      () => list.getByTestId('item_view_all.title').textContent().then(titleTotal),
+      (value) => value > 0,
+    );
+    // Past 60 cells a list is windowed.
+    expect(total).toBeGreaterThan(60);
+    const held = () => grid.getAttribute('data-count').then(Number);
+    // Each scroll to the end brings the next page, measured on the whole list's height.
+    await eventually(
+      async () => {
+        await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+        return held();
+      },
+      (count) => count === total,
+    );
+    const drawn = await cardIds(grid);
+    expect(drawn.length).toBeLessThan(total / 2);
+    expect(Number(await grid.getAttribute('data-first'))).toBeGreaterThan(0);
+
+    await scroller.evaluate((element) => element.scrollTo(0, 0));
+    await eventually(
+      () => grid.getAttribute('data-first'),
+      (first) => first === '0',
+    );
+    // The keyboard walks the drawn cards in order, and the rows below come as it goes.
+    const cards = grid.locator(
+      '[data-testid^="item_card."][role="button"], [data-testid^="item_card."] [role="button"]',
+    );
+    await cards.first().focus();
+    for (let step = 0; step < 40; step += 1) await page.keyboard.press('Tab');
+    expect(Number(await grid.getAttribute('data-first'))).toBeGreaterThan(0);
+    const focused = await page.evaluate(
+      () => document.activeElement?.closest('[data-testid="item_view_all.grid"]') !== null,
+    );
+    expect(focused).toBe(true);
   });
 });
