@@ -69,12 +69,13 @@ describe('flash sale page at PHONE', () => {
     await wheelUntil(page, async () => (await products(page)).length, 20);
     await wheelUntil(page, async () => (await products(page)).length, 25);
 
-    const soldOut = page.locator('[data-testid^="flash_sale.product."][data-sold-out="true"]').first();
+    const soldOut = page.locator('[data-testid^="flash_sale.product."][data-open="false"]').first();
     await soldOut.scrollIntoViewIfNeeded();
     await soldOut.click();
     await page.waitForTimeout(500);
     expect(await page.getByTestId('flash_sale.grid').count()).toBe(1);
-    const open = page.locator('button[data-testid^="flash_sale.product."]').first();
+    expect(await soldOut.getByRole('button', { name: /add to favourite/i }).count()).toBe(1);
+    const open = page.locator('[data-testid^="flash_sale.product."][data-open="true"]').first();
     await open.scrollIntoViewIfNeeded();
     await open.click();
     // The item opens: its page or its sheet over the sale.
@@ -98,14 +99,22 @@ describe('flash sale page at PHONE', () => {
 });
 
 describe('flash sale page at WIDE', () => {
-  it('lays the products out in five columns', async () => {
+  it('lays the products out in five columns; the add pill puts an item in the cart', async () => {
     const page = await openStartedApp({
-      preferences: returningIn(GROCERY),
+      preferences: { ...returningIn(GROCERY), velmora_token: 'demo-customer-token' },
       viewport: WIDE,
       path: '/flash-sale-details-screen?id=902&module=grocery',
     });
     await page.getByTestId('flash_sale.grid').waitFor({ timeout: 15_000 });
     expect(await page.getByTestId('flash_sale.grid').getAttribute('data-columns')).toBe('5');
+    const soldOut = page.locator('[data-testid^="flash_sale.product."][data-open="false"]').first();
+    expect(await soldOut.locator('[data-testid$=".sold_out"]').textContent()).toBe('Sold out');
+    // Bananas come in sizes at two prices: the card starts from the lower one.
+    expect(await page.getByTestId('flash_sale.product.90200').textContent()).toContain('Starts from');
+    const greens = page.getByTestId('flash_sale.product.90204');
+    await greens.getByRole('button', { name: 'Add to cart' }).click();
+    await greens.getByTestId('flash_sale.product.90204.cart.stepper').waitFor({ timeout: 15_000 });
+    expect(await greens.getByTestId('flash_sale.product.90204.cart.count').textContent()).toBe('1');
   });
 });
 

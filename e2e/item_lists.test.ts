@@ -5,15 +5,18 @@ import { baseUrl, openApp, openStartedApp, PHONE, resetDemo, WIDE } from './harn
 import { scrollUntil, showStoreFeed } from './harness/home_visit';
 import { eventually, preferencesIn } from './harness/store_visit';
 
+const FOOD_MODULE_ID = 1;
 const GROCERY_MODULE_ID = 2;
 // Dairy: milk, yoghurt, eggs, cheese, butter and more.
 const DAIRY_CATEGORY_ID = 12;
 
-/** The ids of the item cards the grid shows, in order. */
+/** The ids of the item cards the grid shows, in order (phone tiles and wide cards). */
 function cardIds(grid: Locator): Promise<number[]> {
   return grid.evaluate((element) =>
-    [...element.querySelectorAll('[data-testid^="item_card."]')]
-      .map((card) => /^item_card\.(\d+)$/.exec(card.getAttribute('data-testid') ?? '')?.[1])
+    [...element.querySelectorAll('[data-testid^="item_card."], [data-testid^="web_item.item."]')]
+      .map(
+        (card) => /^(?:item_card|web_item\.item)\.(\d+)$/.exec(card.getAttribute('data-testid') ?? '')?.[1],
+      )
       .filter((id): id is string => id !== undefined)
       .map(Number),
   );
@@ -28,6 +31,15 @@ async function startingPrices(): Promise<Map<number, number>> {
     products: { id: number; min_price: number | null; price: number }[];
   };
   return new Map(body.products.map((item) => [item.id, item.min_price ?? item.price]));
+}
+
+/** The grocery items rated `stars` or more on average. */
+async function ratedAtLeast(stars: number): Promise<Set<number>> {
+  const answer = await fetch(`${baseUrl()}/api/v1/items/popular?offset=1&limit=100`, {
+    headers: { moduleId: String(GROCERY_MODULE_ID), zoneId: '[1,2,3]' },
+  });
+  const body = (await answer.json()) as { products: { id: number; avg_rating: number }[] };
+  return new Set(body.products.filter((item) => item.avg_rating >= stars).map((item) => item.id));
 }
 
 function titleTotal(text: string | null): number {
@@ -152,10 +164,11 @@ describe('the best-reviewed list on a wide screen', () => {
     await page.waitForURL((url) => url.pathname === '/best-reviewed-items', { timeout: 15_000 });
     const list = page.locator('[data-route]:not([hidden]) [data-testid="popular_items"]');
     const grid = list.getByTestId('popular_items.list');
-    await eventually(
+    const firstPage = await eventually(
       () => cardIds(list),
       (ids) => ids.length === 25,
     );
+    expect(firstPage.length).toBe(25);
     const more = list.getByTestId('popular_items.view_more');
     await more.click();
     await eventually(
@@ -172,6 +185,34 @@ describe('the best-reviewed list on a wide screen', () => {
     await expect(page.getByTestId('item_sort.close').count()).resolves.toBe(1);
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
+
+    // "high" in the dialog reloads the list, dearest first.
+    await list.getByTestId('popular_items.sort').click();
+    await page.getByTestId('item_sort.high').click();
+    await page.getByTestId('item_sort.apply').click();
+    await dialog.waitFor({ state: 'detached' });
+    const prices = await startingPrices();
+    const sorted = await eventually(
+      () => cardIds(list),
+      (ids) => ids.length > 5 && (prices.get(ids[0]) ?? 0) >= (prices.get(ids[5]) ?? 0),
+    );
+    expect(sorted.length).toBeGreaterThan(5);
+    const shown = sorted.slice(0, 8).map((id) => prices.get(id) ?? 0);
+    expect(shown).toEqual([...shown].sort((a, b) => b - a));
+
+    // Ratings are on in the demo: "4 rating" and up keeps only the items rated that well.
+    await list.getByTestId('popular_items.filter').click();
+    await page.getByTestId('item_filter.rating.4').check();
+    await page.getByTestId('item_filter.apply').click();
+    await page.getByTestId('item_filter').waitFor({ state: 'detached' });
+    const rated = await ratedAtLeast(4);
+    const kept = await eventually(
+      () => cardIds(list),
+      (ids) => ids.length > 0 && ids.every((id) => rated.has(id)),
+    );
+    expect(kept.length).toBeGreaterThan(0);
+    expect(kept.every((id) => rated.has(id))).toBe(true);
+    expect(kept.length).toBeLessThan(sorted.length);
   });
 });
 
@@ -207,5 +248,54 @@ describe('the campaign items page on a phone', () => {
     await primary.click();
     await page.waitForURL((url) => url.pathname === '/checkout', { timeout: 15_000 });
     expect(new URL(page.url()).searchParams.get('page')).toBe('campaign');
+  });
+});
+
+describe('a long list on a phone', () => {
+  it('draws only the rows near the window, and still pages to its end', async () => {
+    const page = await openApp({
+      viewport: PHONE,
+      preferences: await preferencesIn(FOOD_MODULE_ID, false),
+      path: '/app/item-view-all-screen?page=popular&special=false&module=food',
+    });
+    await page.waitForURL((url) => url.pathname === '/item-view-all-screen', { timeout: 15_000 });
+    const list = page.locator('[data-route]:not([hidden]) [data-testid="item_view_all"]');
+    const scroller = list.getByTestId('item_view_all.scroll');
+    const grid = list.getByTestId('item_view_all.grid');
+    const total = await eventually(
+      () => list.getByTestId('item_view_all.title').textContent().then(titleTotal),
+      (value) => value > 0,
+    );
+    // Past 60 cells a list is windowed.
+    expect(total).toBeGreaterThan(60);
+    const held = () => grid.getAttribute('data-count').then(Number);
+    // Each scroll to the end brings the next page, measured on the whole list's height.
+    await eventually(
+      async () => {
+        await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+        return held();
+      },
+      (count) => count === total,
+    );
+    const drawn = await cardIds(grid);
+    expect(drawn.length).toBeLessThan(total / 2);
+    expect(Number(await grid.getAttribute('data-first'))).toBeGreaterThan(0);
+
+    await scroller.evaluate((element) => element.scrollTo(0, 0));
+    await eventually(
+      () => grid.getAttribute('data-first'),
+      (first) => first === '0',
+    );
+    // The keyboard walks the drawn cards in order, and the rows below come as it goes.
+    const cards = grid.locator(
+      '[data-testid^="item_card."][role="button"], [data-testid^="item_card."] [role="button"]',
+    );
+    await cards.first().focus();
+    for (let step = 0; step < 40; step += 1) await page.keyboard.press('Tab');
+    expect(Number(await grid.getAttribute('data-first'))).toBeGreaterThan(0);
+    const focused = await page.evaluate(
+      () => document.activeElement?.closest('[data-testid="item_view_all.grid"]') !== null,
+    );
+    expect(focused).toBe(true);
   });
 });

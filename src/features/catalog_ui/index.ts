@@ -18,6 +18,7 @@ export { tapFavourite } from './widgets/favourite_buttons/favourite_tap';
 export { HeartIcon } from './widgets/favourite_buttons/heart_icon';
 export { useFavouriteScope } from './widgets/favourite_buttons/use_favourite_scope';
 export { DiscountTag } from './widgets/item_tags/discount_tag';
+export { OrganicTag } from './widgets/item_tags/organic_tag';
 export { ItemsView, WebItemsView } from './widgets/items_view/items_view';
 export { showsRestaurantText } from './widgets/items_view/items_view_texts';
 export { WebItemWidget } from './widgets/web_item_widget/web_item_widget';

@@ -56,3 +56,40 @@ describe('CategoryController.getCategoryList', () => {
     expect(service.sources).toEqual([DataSourceEnum.client, DataSourceEnum.local]);
   });
 });
+
+describe('CategoryController interests', () => {
+  const bread = new CategoryModel({ id: 3, name: 'Bakery' });
+
+  it('gives each loaded list fresh flags, all off, and a flag flips back when chosen twice', async () => {
+    const { controller, runRecalls } = build({
+      [DataSourceEnum.local]: success([milk]),
+      [DataSourceEnum.client]: success([milk, bread]),
+    });
+    await controller.getCategoryList(false);
+    expect(controller.interestSelectedList).toEqual([false]);
+    controller.addInterestSelection(0);
+    expect(controller.interestSelectedList).toEqual([true]);
+    // The server's list replaces the cached one: its flags start over.
+    await runRecalls();
+    expect(controller.interestSelectedList).toEqual([false, false]);
+    controller.addInterestSelection(1);
+    controller.addInterestSelection(1);
+    controller.addInterestSelection(5);
+    expect(controller.interestSelectedList).toEqual([false, false]);
+  });
+
+  it('is busy while saving and answers what the server said', async () => {
+    const { controller, service } = build({});
+    let release: (saved: boolean) => void = () => {};
+    service.saveUserInterests = (ids) => {
+      service.savedInterests.push(ids);
+      return new Promise<boolean>((resolve) => (release = resolve));
+    };
+    const saving = controller.saveInterest([12, null]);
+    expect(controller.isLoading).toBe(true);
+    release(false);
+    expect(await saving).toBe(false);
+    expect(controller.isLoading).toBe(false);
+    expect(service.savedInterests).toEqual([[12, null]]);
+  });
+});

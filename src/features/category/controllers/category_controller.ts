@@ -18,6 +18,11 @@ export interface CategoryListOptions {
 /** The module's category list: null until loaded, then cache first and refreshed from the server. */
 export class CategoryController extends Controller {
   private readonly categories: CachedResource<CategoryModel[]>;
+  /** One flag per entry of `categoryList` for the interest picker; all false after each load. */
+  interestSelectedList: boolean[] | null = null;
+  private flaggedList: CategoryModel[] | null = null;
+  /** Interests are being saved. */
+  isLoading = false;
 
   constructor(
     private readonly categoryService: CategoryServiceInterface,
@@ -26,7 +31,10 @@ export class CategoryController extends Controller {
     super();
     // A failed refresh keeps a list shown from the cache; with none, an empty list ends the loading state.
     this.categories = new CachedResource<CategoryModel[]>(resources, {
-      onChange: () => this.update(),
+      onChange: () => {
+        this.resetInterestFlags();
+        this.update();
+      },
       empty: () => [],
     });
   }
@@ -58,5 +66,31 @@ export class CategoryController extends Controller {
   /** Empties the list (a module change); the next load starts from the new module's cache. */
   clearCategoryList(): void {
     this.categories.clear();
+  }
+
+  /** Flips the interest flag of the category at `index`. */
+  addInterestSelection(index: number): void {
+    const flags = this.interestSelectedList;
+    if (!flags || index < 0 || index >= flags.length) return;
+    flags[index] = !flags[index];
+    this.update();
+  }
+
+  /** Saves the chosen categories' ids as the customer's interests; true when the server took them. */
+  async saveInterest(ids: readonly (number | null)[]): Promise<boolean> {
+    this.isLoading = true;
+    this.update();
+    const saved = await this.categoryService.saveUserInterests(ids);
+    this.isLoading = false;
+    this.update();
+    return saved;
+  }
+
+  /** A newly stored list gets fresh flags of its own length; an emptied one keeps the old flags. */
+  private resetInterestFlags(): void {
+    const list = this.categories.data;
+    if (list === this.flaggedList) return;
+    this.flaggedList = list;
+    if (list !== null) this.interestSelectedList = list.map(() => false);
   }
 }

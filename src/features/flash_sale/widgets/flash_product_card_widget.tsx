@@ -1,44 +1,99 @@
-import { CustomImage } from '../../../common/widgets/custom_image/custom_image';
+import type { Item } from '../../item';
 import { cx } from '../../../common/widgets/class_names';
-import { PriceConverter } from '../../../helper/price_converter';
+import { CustomImage } from '../../../common/widgets/custom_image/custom_image';
 import { Get } from '../../../helper/registry';
+import { PriceConverter } from '../../../helper/price_converter';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { tr } from '../../../util/messages';
-import { DiscountTag } from '../../catalog_ui';
+import {
+  AddFavouriteView,
+  CardPriceBlock,
+  CartCountView,
+  DiscountTag,
+  OrganicTag,
+  useItemPriceRules,
+} from '../../catalog_ui';
 import { ItemController } from '../../item';
 import { MarketPriceHelper } from '../../item/domain/models/market_price_helper';
 import type { Products } from '../domain/models/flash_sale_model';
 import { flashProductState } from './flash_product_state';
 import styles from './flash_product_card_widget.module.css';
 
-/** One product of a flash sale: its item, price and the units of the sale left; a sold-out one ignores taps. */
+/** The wide card's cart control before the item is in the cart: an "add" pill. */
+function AddPill() {
+  return (
+    <button type="button" className={styles.pill} aria-label={tr('add_to_cart')}>
+      {tr('add')}
+    </button>
+  );
+}
+
+/** Under the wide card's image: the cart control while units are left, else a "sold_out" pill. */
+function DesktopCartPill({ item, isOpen, testId }: { item: Item; isOpen: boolean; testId: string }) {
+  return (
+    <span className={styles.pillSlot}>
+      {isOpen ? (
+        <CartCountView item={item} addButton={<AddPill />} testId={`${testId}.cart`} />
+      ) : (
+        <span className={cx(styles.pill, styles.soldOutPill)} data-testid={`${testId}.sold_out`}>
+          {tr('sold_out')}
+        </span>
+      )}
+    </span>
+  );
+}
+
+/**
+ * One product of a flash sale: its item, price and the units of the sale left. The item's name is
+ * the card's one tap target, stretched over the whole card, so the heart and the cart control on
+ * top of it stay buttons of their own; a card with no units left has no tap target.
+ */
 export function FlashProductCardWidget({ product, index }: { product: Products; index: number }) {
   const { isDesktop, isMobile } = useResponsive();
+  const rules = useItemPriceRules();
   const item = product.item;
   if (item === null) return <div className={styles.cell} />;
   const state = flashProductState(product.stock, product.sold);
   const isMarket = MarketPriceHelper.cardShowsMarketPrice(item);
-  const discount = item.discount ?? 0;
-  const price = MarketPriceHelper.cardDisplayPrice(item, item.discount, item.discountType, item.price);
   const label = state.isSoldOut ? tr('sold_out') : `${state.sold}/${state.stock}`;
-  const content = (
-    <>
+  const testId = `flash_sale.product.${product.id ?? index}`;
+  const name = item.name ?? '';
+  return (
+    <div
+      className={cx(styles.cell, styles.card, isDesktop && styles.wide)}
+      data-open={state.isOpen}
+      data-sold-out={state.isSoldOut}
+      data-testid={testId}
+    >
       <span className={styles.imageArea}>
         <CustomImage image={item.imageFullUrl} fit="contain" alt="" className={styles.image} />
         <DiscountTag discount={item.discount} discountType={item.discountType} />
-        {isDesktop ? (
-          <span className={cx(styles.pill, !state.isOpen && styles.soldOutPill)}>
-            {state.isOpen ? tr('add') : tr('sold_out')}
-          </span>
-        ) : null}
+        <OrganicTag item={item} testId={`${testId}.organic`} />
+        <AddFavouriteView
+          item={item}
+          top={0}
+          {...(PriceConverter.isAppLocaleArabic() ? { left: 0 } : { right: 0 })}
+          iconSize={20}
+          boxSize={36}
+          testId={`${testId}.favourite`}
+        />
+        {isDesktop ? <DesktopCartPill item={item} isOpen={state.isOpen} testId={testId} /> : null}
       </span>
       <span className={styles.details}>
-        <span className={styles.name}>{item.name ?? ''}</span>
-        <span className={styles.prices} dir="auto">
-          {!isMarket && discount > 0 ? (
-            <del className={styles.oldPrice}>{PriceConverter.convertPrice(item.price)}</del>
-          ) : null}
-          <span className={styles.price}>{isMarket ? MarketPriceHelper.displayLabel(item) : price}</span>
+        {state.isOpen ? (
+          <button
+            type="button"
+            className={cx(styles.name, styles.open)}
+            onClick={() => Get.find(ItemController).navigateToItemPage(item)}
+            data-testid={`${testId}.open`}
+          >
+            {name}
+          </button>
+        ) : (
+          <span className={styles.name}>{name}</span>
+        )}
+        <span className={styles.prices}>
+          <CardPriceBlock item={item} rules={rules} compact testId={testId} />
         </span>
         {isMarket ? <span className={styles.note}>{MarketPriceHelper.effectiveNote(item)}</span> : null}
         {isMobile ? null : (
@@ -58,24 +113,6 @@ export function FlashProductCardWidget({ product, index }: { product: Products; 
         </span>
         {isDesktop ? null : <span className={styles.barLabel}>{label}</span>}
       </span>
-    </>
-  );
-  const testId = `flash_sale.product.${product.id ?? index}`;
-  if (!state.isOpen) {
-    return (
-      <div className={cx(styles.cell, styles.card)} data-sold-out="true" data-testid={testId}>
-        {content}
-      </div>
-    );
-  }
-  return (
-    <button
-      type="button"
-      className={cx(styles.cell, styles.card)}
-      onClick={() => Get.find(ItemController).navigateToItemPage(item)}
-      data-testid={testId}
-    >
-      {content}
-    </button>
+    </div>
   );
 }

@@ -1,3 +1,4 @@
+import { Translations } from '../../../item/domain/models/translations';
 import { asRecord, type JsonRecord } from '../../../../util/json';
 import {
   readStrictInt,
@@ -5,23 +6,6 @@ import {
   readStrictString,
   JsonTypeError,
 } from '../../../../util/strict_json';
-
-/** One translated field of a brand. */
-export interface BrandTranslation {
-  readonly id: number | null;
-  readonly locale: string | null;
-  readonly key: string | null;
-  readonly value: string | null;
-}
-
-function readTranslation(json: JsonRecord): BrandTranslation {
-  return {
-    id: readStrictInt(json, 'id'),
-    locale: readStrictString(json, 'locale'),
-    key: readStrictString(json, 'key'),
-    value: readStrictString(json, 'value'),
-  };
-}
 
 /** A maker whose items a shop module groups. A key of the wrong JSON type fails the whole brand. */
 export class BrandModel {
@@ -33,7 +17,7 @@ export class BrandModel {
   createdAt: string | null = null;
   updatedAt: string | null = null;
   itemsCount: number | null = null;
-  translations: BrandTranslation[] | null = null;
+  translations: Translations[] | null = null;
 
   static fromJson(json: unknown): BrandModel {
     const record = asRecord(json);
@@ -46,7 +30,9 @@ export class BrandModel {
     brand.createdAt = readStrictString(record, 'created_at');
     brand.updatedAt = readStrictString(record, 'updated_at');
     brand.itemsCount = readStrictInt(record, 'items_count');
-    brand.translations = readStrictRecordList(record, 'translations', readTranslation);
+    brand.translations = readStrictRecordList(record, 'translations', (translation) =>
+      Translations.fromJson(translation),
+    );
     return brand;
   }
 
@@ -61,7 +47,7 @@ export class BrandModel {
       updated_at: this.updatedAt,
       items_count: this.itemsCount,
     };
-    if (this.translations !== null) json.translations = this.translations.map((t) => ({ ...t }));
+    if (this.translations !== null) json.translations = this.translations.map((t) => t.toJson());
     return json;
   }
 }

@@ -6,7 +6,7 @@ import {
   readStrictRecordList,
   readStrictString,
 } from '../../../../util/strict_json';
-import { Translations } from '../../../item/domain/models/common_condition_model';
+import { Translations } from '../../../item/domain/models/translations';
 
 /** One cashback offer of the signed-in customer. */
 export class CashBackModel {

@@ -1,4 +1,4 @@
-import { Translations } from '../../../item/domain/models/common_condition_model';
+import { Translations } from '../../../item/domain/models/translations';
 import { int, listOf, text } from '../../../store/domain/models/json_codecs';
 import { jsonRecordClass } from '../../../store/domain/models/json_record_class';
 

@@ -6,7 +6,7 @@ import {
   readStrictRecordList,
   readStrictString,
 } from '../../../../util/strict_json';
-import { Translations } from '../../../item/domain/models/common_condition_model';
+import { Translations } from '../../../item/domain/models/translations';
 
 /** A bonus offer for adding funds: add at least the minimum and get the bonus. */
 export class FundBonusModel {
