@@ -17,20 +17,17 @@ import { AppDatabase } from '../local/app_database';
 import { AppLifecycle } from '../platform/app_lifecycle/app_lifecycle';
 import type { AppPlatform } from '../platform/app_platform';
 import { ExternalLinkOpener } from '../platform/browser/external_link_opener';
-import { CapacitorExternalLinkOpener } from '../platform/browser/capacitor_external_link_opener';
-import { CapacitorClipboard } from '../platform/clipboard/capacitor_clipboard';
 import { Clipboard } from '../platform/clipboard/clipboard';
 import { Connectivity } from '../platform/connectivity/connectivity';
 import { DistanceCalculator } from '../platform/distance/distance_calculator';
 import { GeodesicDistanceCalculator } from '../platform/distance/geodesic_distance_calculator';
 import { CrashReporter } from '../platform/crash_reporting/crash_reporter';
 import { GoogleSignIn } from '../platform/google_sign_in/google_sign_in';
-import { CapacitorHaptics } from '../platform/haptics/capacitor_haptics';
 import { Haptics } from '../platform/haptics/haptics';
+import { portLoadedOnFirstCall } from '../platform/port_loaded_on_first_call';
 import { WebGoogleSignIn } from '../platform/google_sign_in/web_google_sign_in';
 import { PreferencesStore } from '../platform/preferences/preferences_store';
 import { PushMessaging } from '../platform/push/push_messaging';
-import { CapacitorShareSheet } from '../platform/share/capacitor_share_sheet';
 import { ShareSheet } from '../platform/share/share_sheet';
 import { ThemeController } from '../theme/theme_controller';
 import { AppConstants } from '../util/app_constants';
@@ -75,14 +72,37 @@ function registerCore(app: AppRegistration, platform: AppPlatform): void {
   app.put(CrashReporter, platform.crashReporter);
   app.put(PushMessaging, platform.push);
   app.put(Connectivity, platform.connectivity);
-  app.put(ExternalLinkOpener, new CapacitorExternalLinkOpener());
+  // Their code loads with their first use: a start never needs it.
+  app.put(
+    ExternalLinkOpener,
+    portLoadedOnFirstCall(() =>
+      import('../platform/browser/capacitor_external_link_opener').then(
+        (module) => new module.CapacitorExternalLinkOpener(),
+      ),
+    ),
+  );
   app.put(GoogleSignIn, new WebGoogleSignIn());
   app.put(OverlayLayers, new OverlayLayers());
   const snackBars = app.put(SnackBarController, new SnackBarController());
   app.put(ModuleSwitchQueue, new ModuleSwitchQueue());
-  app.lazyPut(ShareSheet, () => new CapacitorShareSheet());
-  app.lazyPut(Haptics, () => new CapacitorHaptics());
-  app.lazyPut(Clipboard, () => new CapacitorClipboard());
+  app.put(
+    ShareSheet,
+    portLoadedOnFirstCall(() =>
+      import('../platform/share/capacitor_share_sheet').then((module) => new module.CapacitorShareSheet()),
+    ),
+  );
+  app.put(
+    Haptics,
+    portLoadedOnFirstCall(() =>
+      import('../platform/haptics/capacitor_haptics').then((module) => new module.CapacitorHaptics()),
+    ),
+  );
+  app.put(
+    Clipboard,
+    portLoadedOnFirstCall(() =>
+      import('../platform/clipboard/capacitor_clipboard').then((module) => new module.CapacitorClipboard()),
+    ),
+  );
   app.lazyPut(DistanceCalculator, () => new GeodesicDistanceCalculator());
   app.put(LanguageFiles, new LanguageFiles(AppConstants.languages, platform.readAsset));
 

@@ -1,14 +1,15 @@
-import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { WebMenuBarSlot } from '../../models/web_menu_bar_slot';
 import { FeatureLoader } from '../../../helper/feature_loader';
 import { Get } from '../../../helper/registry';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { lazyScreen } from '../../../helper/routes/lazy_screen';
-import { tr } from '../../../util/messages';
 import styles from './web_page_frame.module.css';
 
 const WEB_MENU_BAR_PART = 'web_menu_bar';
+/** The element that holds the pages. */
+export const PAGE_CONTENT_ID = 'page-content';
 
 // Phones never draw the menu bar, so its code (and the drawer's) is not part of the start bundle.
 // Its location chip names the address by the address feature's rules, which its part requires.
@@ -34,24 +35,11 @@ function LazyMenuBar() {
  */
 export function WebPageFrame({ children }: { children: ReactNode }) {
   const { isDesktop } = useResponsive();
-  const content = useRef<HTMLDivElement>(null);
   return (
     <div className={styles.frame} data-testid="web_page_frame">
-      {isDesktop ? (
-        <>
-          {/* A keyboard's first stop, so that the menu bar's many stops can be passed by. */}
-          <button
-            type="button"
-            className={styles.skipLink}
-            onClick={() => content.current?.focus()}
-            data-testid="web_page_frame.skip"
-          >
-            {tr('skip_to_content')}
-          </button>
-          <LazyMenuBar />
-        </>
-      ) : null}
-      <div ref={content} className={styles.content} tabIndex={-1}>
+      {isDesktop ? <LazyMenuBar /> : null}
+      {/* The menu bar's skip link moves the focus here. */}
+      <div id={PAGE_CONTENT_ID} className={styles.content} tabIndex={-1}>
         {children}
       </div>
     </div>

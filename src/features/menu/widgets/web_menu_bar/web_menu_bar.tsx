@@ -7,6 +7,7 @@ import { VisibleIdentityLabels } from '../../../../helper/visible_identity_label
 import { tr } from '../../../../util/messages';
 import { useController } from '../../../../common/controllers/use_controller';
 import { assetUrl } from '../../../../common/widgets/asset_url';
+import { PAGE_CONTENT_ID } from '../../../../common/widgets/web_page_frame/web_page_frame';
 import {
   BellIcon,
   MenuLinesIcon,
@@ -55,6 +56,15 @@ function AccountButton() {
 export function WebMenuBar() {
   return (
     <header className={styles.bar} data-testid="web_menu_bar">
+      {/* A keyboard's first stop, so that the bar's many stops can be passed by. */}
+      <button
+        type="button"
+        className={styles.skipLink}
+        onClick={() => document.getElementById(PAGE_CONTENT_ID)?.focus()}
+        data-testid="web_page_frame.skip"
+      >
+        {tr('skip_to_content')}
+      </button>
       <div className={styles.topStrip}>
         <div className={styles.row}>
           <LocationPicker />
