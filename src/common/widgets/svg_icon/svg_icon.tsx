@@ -3,11 +3,13 @@ import type { ReactNode } from 'react';
 export interface IconProps {
   size?: number;
   className?: string;
+  /** Outline icons only: the line's width on the 24-unit grid (2 unless given). */
+  strokeWidth?: number;
 }
 
 // Icons are drawn in the current text colour on a 24-unit grid. Every one is
 // decorative: the control that holds it carries the accessible name.
-function svgIcon(paths: ReactNode, { size = 24, className }: IconProps, solid: boolean) {
+function svgIcon(paths: ReactNode, { size = 24, className, strokeWidth = 2 }: IconProps, solid: boolean) {
   return (
     <svg
       className={className}
@@ -16,7 +18,7 @@ function svgIcon(paths: ReactNode, { size = 24, className }: IconProps, solid: b
       viewBox="0 0 24 24"
       fill={solid ? 'currentColor' : 'none'}
       stroke={solid ? undefined : 'currentColor'}
-      strokeWidth={solid ? undefined : 2}
+      strokeWidth={solid ? undefined : strokeWidth}
       strokeLinecap={solid ? undefined : 'round'}
       strokeLinejoin={solid ? undefined : 'round'}
       aria-hidden="true"

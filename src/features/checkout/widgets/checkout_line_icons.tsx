@@ -1,20 +1,7 @@
+import { lineIcon } from '../../../common/widgets/svg_icon/svg_icon';
+
 /** Line pictures of the phone dialog and the prescription strip; decorative, hidden from assistive technology. */
-const line = (path: string, size: number) => (
-  <svg
-    width={size}
-    height={size}
-    viewBox="0 0 24 24"
-    fill="none"
-    stroke="currentColor"
-    strokeWidth="1.8"
-    strokeLinecap="round"
-    strokeLinejoin="round"
-    aria-hidden="true"
-    focusable="false"
-  >
-    <path d={path} />
-  </svg>
-);
+const line = (path: string, size: number) => lineIcon(<path d={path} />, { size, strokeWidth: 1.8 });
 
 export const PhoneIcon = ({ size = 22 }: { size?: number }) =>
   line('M5 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a1 1 0 0 1-1 1A16 16 0 0 1 4 5a1 1 0 0 1 1-1z', size);

@@ -1,20 +1,7 @@
+import { lineIcon } from '../../../common/widgets/svg_icon/svg_icon';
+
 /** Small line pictures of the payment views; decorative, so hidden from assistive technology. */
-const line = (path: string, size: number) => (
-  <svg
-    width={size}
-    height={size}
-    viewBox="0 0 24 24"
-    fill="none"
-    stroke="currentColor"
-    strokeWidth="1.8"
-    strokeLinecap="round"
-    strokeLinejoin="round"
-    aria-hidden="true"
-    focusable="false"
-  >
-    <path d={path} />
-  </svg>
-);
+const line = (path: string, size: number) => lineIcon(<path d={path} />, { size, strokeWidth: 1.8 });
 
 export const PaymentsIcon = ({ size = 22 }: { size?: number }) => line('M3 6h18v12H3zM3 10h18M7 15h3', size);
 

@@ -1,20 +1,7 @@
+import { lineIcon } from '../../../../common/widgets/svg_icon/svg_icon';
+
 /** Line pictures of the checkout's section headers; decorative, so hidden from assistive technology. */
-const line = (path: string, size: number) => (
-  <svg
-    width={size}
-    height={size}
-    viewBox="0 0 24 24"
-    fill="none"
-    stroke="currentColor"
-    strokeWidth="1.8"
-    strokeLinecap="round"
-    strokeLinejoin="round"
-    aria-hidden="true"
-    focusable="false"
-  >
-    <path d={path} />
-  </svg>
-);
+const line = (path: string, size: number) => lineIcon(<path d={path} />, { size, strokeWidth: 1.8 });
 
 type IconProps = { size?: number };
 
