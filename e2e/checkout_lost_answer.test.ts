@@ -2,7 +2,14 @@ import type { Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { baseUrl, PHONE, resetDemo } from './harness/app_page';
-import { DAWA_TEA, LOADED_FRIES, openCart, storedOrders, totalOfRows } from './harness/checkout_visit';
+import {
+  DAWA_TEA,
+  LOADED_FRIES,
+  openCart,
+  openCheckoutSection,
+  storedOrders,
+  totalOfRows,
+} from './harness/checkout_visit';
 import { fixDemoClock } from './harness/demo_clock';
 import { seedCartLine, wednesdayNoon } from './harness/store_visit';
 
@@ -34,7 +41,10 @@ describe('placing an order whose first answer is lost, on a phone', () => {
       });
       await page.getByTestId('cart.proceed_to_checkout').click();
       await page.getByTestId('checkout.ready').waitFor({ timeout: 20_000 });
+      // The summary sits in the payment section's accordion on a phone.
+      await openCheckoutSection(page, 'payment');
       const shownTotal = await totalOfRows(page);
+      expect(shownTotal).toBeGreaterThan(0);
       await page.getByTestId('checkout.terms.checkbox').check();
       await fetch(`${baseUrl()}/api/v1/testing/place-order/drop-next?mode=${mode}`, { method: 'POST' });
 
