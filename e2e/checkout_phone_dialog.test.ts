@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { baseUrl, PHONE, resetDemo } from './harness/app_page';
-import { LOADED_FRIES, openCart, storedOrders } from './harness/checkout_visit';
+import { LOADED_FRIES, openCart, openCheckoutSection, storedOrders } from './harness/checkout_visit';
 import { fixDemoClock } from './harness/demo_clock';
 import { seedCartLine, TOKEN, wednesdayNoon } from './harness/store_visit';
 
@@ -27,6 +27,8 @@ describe('a signed-in customer without a phone on file', () => {
     const page = await openCart(PHONE);
     await page.getByTestId('cart.proceed_to_checkout').click();
     await page.getByTestId('checkout.ready').waitFor({ timeout: 20_000 });
+    // The summary sits in the payment section's accordion on a phone.
+    await openCheckoutSection(page, 'payment');
     await page.getByTestId('checkout.terms.checkbox').check();
 
     await page.getByTestId('checkout.place_order').click();

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { PHONE, resetDemo, WIDE } from './harness/app_page';
-import { openCart, storedOrders } from './harness/checkout_visit';
+import { openCart, openCheckoutSection, storedOrders } from './harness/checkout_visit';
 import { fixDemoClock } from './harness/demo_clock';
 import { seedCartLine, wednesdayNoon } from './harness/store_visit';
 
@@ -28,6 +28,8 @@ describe.each([
     const page = await openCart(viewport, PHARMACY_MODULE_ID);
     await page.getByTestId('cart.proceed_to_checkout').click();
     await page.getByTestId('checkout.ready').waitFor({ timeout: 20_000 });
+    // The summary sits in the payment section's accordion on a phone.
+    await openCheckoutSection(page, 'payment');
     await page.getByTestId('checkout.prescription.required').waitFor();
     await page.getByTestId('checkout.terms.checkbox').check();
 

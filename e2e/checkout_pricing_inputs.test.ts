@@ -1,7 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { demoControl, openApp, PHONE, resetDemo, WIDE } from './harness/app_page';
-import { amountOf, confirmedCustomer, DAWA_TEA, LOADED_FRIES, rowValue } from './harness/checkout_visit';
+import {
+  amountOf,
+  confirmedCustomer,
+  DAWA_TEA,
+  LOADED_FRIES,
+  openCheckoutSection,
+  rowValue,
+} from './harness/checkout_visit';
 import { fixDemoClock } from './harness/demo_clock';
 import { seedCartLine, wednesdayNoon } from './harness/store_visit';
 
@@ -27,6 +34,8 @@ describe('what the customer’s profile and offers bring to the checkout, on a p
     await page.setViewportSize(PHONE);
     await page.getByTestId('cart.proceed_to_checkout').click();
     await page.getByTestId('checkout.ready').waitFor({ timeout: 20_000 });
+    // The summary sits in the payment section's accordion on a phone.
+    await openCheckoutSection(page, 'payment');
 
     // 10 % of the items' 810.
     await page.getByTestId('checkout.summary.referral').waitFor({ timeout: 15_000 });
