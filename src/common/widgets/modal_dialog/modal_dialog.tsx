@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type HTMLAttributes, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, type HTMLAttributes, type ReactNode, type RefObject } from 'react';
 
 import { cx } from '../class_names';
 import { useFocusTrap } from '../focus_trap/use_focus_trap';
@@ -24,13 +24,9 @@ type ModalDialogProps = Omit<HTMLAttributes<HTMLDivElement>, 'role' | 'aria-moda
  * the barrier: Escape and the dialog's own keys never reach it.
  */
 function useFocusOnOpen(dialog: RefObject<HTMLDivElement | null>): void {
-  // Read while the dialog is first drawn: by the time effects run, a field with `autoFocus`
-  // has taken the focus, and the control that opened the dialog would be forgotten.
-  const [previous] = useState(() =>
-    document.activeElement instanceof HTMLElement ? document.activeElement : null,
-  );
   useEffect(() => {
     const root = dialog.current;
+    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     if (root && !root.contains(document.activeElement)) root.focus();
     return () => {
       // Only when the focus went with the dialog: a page the dialog opened may have taken it on purpose.
@@ -38,7 +34,7 @@ function useFocusOnOpen(dialog: RefObject<HTMLDivElement | null>): void {
       const focusWentWithDialog = !active || active === document.body || (root?.contains(active) ?? false);
       if (previous?.isConnected && focusWentWithDialog) previous.focus();
     };
-  }, [dialog, previous]);
+  }, [dialog]);
 }
 
 /**
