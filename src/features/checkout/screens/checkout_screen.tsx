@@ -3,7 +3,6 @@ import { useContext, useEffect, useState } from 'react';
 import { refreshBundleCheckout } from '../../../common/controllers/bundle_checkout_refresh';
 import { useController } from '../../../common/controllers/use_controller';
 import { BundleCheckoutSource } from '../../../common/models/bundle_checkout_source';
-import { BundleCheckoutBannerWidget } from '../../../common/widgets/bundle_checkout_banner/bundle_checkout_banner_widget';
 import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_bar';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { NotLoggedInScreen } from '../../../common/widgets/not_logged_in_screen/not_logged_in_screen';
@@ -61,7 +60,6 @@ export function CheckoutScreen({ fromCart, storeId, cartList = null }: CheckoutS
     <div className={styles.page} data-testid="checkout_screen">
       <CustomAppBar title={tr('checkout')} onBackPressed={() => page.handleBack()} />
       <main className={styles.body} data-testid={`checkout.body.${kind}`}>
-        <BundleCheckoutBannerWidget />
         {kind === 'sign_in' ? (
           <NotLoggedInScreen
             titleKey="sign_in_to_checkout"
