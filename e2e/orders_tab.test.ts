@@ -79,6 +79,22 @@ describe('the orders tab of a signed-in customer on a phone', () => {
   });
 });
 
+describe('the orders tab opened directly on a phone', () => {
+  it.each([
+    ['a guest', IN_GROCERY],
+    ['a signed-in customer', SIGNED_IN],
+  ])('offers %s the trips chip once the module list arrives', async (_, preferences) => {
+    // A reload of the tab: the page is drawn before the module list has come.
+    const page = await openOrdersTab(preferences);
+    await page.getByTestId('orders.chip.trips').waitFor({ timeout: 15_000 });
+    const chips = await page
+      .locator('[data-testid^="orders.chip."]')
+      .evaluateAll((buttons) => buttons.map((button) => button.textContent));
+    expect(chips).toEqual(['Orders', 'Trips']);
+    expect(await page.getByTestId('orders.app_bar').count()).toBe(0);
+  });
+});
+
 describe('the tracking page on a phone', () => {
   it("opens from a running card's track button with the order's steps, map and delivery man", async () => {
     const page = await openOrdersTab(SIGNED_IN);
