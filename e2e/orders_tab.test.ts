@@ -46,7 +46,7 @@ describe('the orders tab of a signed-in customer on a phone', () => {
 
     await page.getByTestId('orders.card.100032.open').click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/order-details');
-    expect(new URL(page.url()).searchParams.get('id')).toBe('100032');
+    expect(new URL(page.url()).search).toBe('?id=100032&from=null&from_offline=null&contact=null');
   });
 
   it('loads the past orders once, the second page on scrolling with no order twice, and page 1 again on a pull', async () => {

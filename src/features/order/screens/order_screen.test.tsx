@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { success } from '../../../api/api_result';
@@ -40,13 +40,15 @@ const modulesOf = (...types: string[]) =>
   types.map((type, index) => ModuleModel.fromJson({ id: index + 1, module_name: type, module_type: type }));
 
 let modules: FakeModules;
+let service: FakeOrderService;
 
 beforeEach(() => {
   modules = new FakeModules();
   Get.put(SplashController, modules as unknown as SplashController);
   Get.put(CurrentModuleSource, modules as unknown as CurrentModuleSource);
-  const service = new FakeOrderService();
+  service = new FakeOrderService();
   service.running = () => Promise.resolve(success(PaginatedOrderModel.empty()));
+  service.history.set(1, () => Promise.resolve(success(PaginatedOrderModel.empty())));
   Get.put(
     OrderController,
     new OrderController(service, {
@@ -74,12 +76,22 @@ afterEach(() => {
 const shownChips = () =>
   screen.queryAllByTestId(/^orders\.chip\./).map((chip) => chip.getAttribute('data-testid')!.split('.')[2]);
 
-async function openScreen(): Promise<void> {
-  render(<OrderScreen tab="orders" />);
-  await act(async () => {
+const settle = () =>
+  act(async () => {
     for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
   });
+
+async function openScreen(tab = 'orders'): Promise<void> {
+  render(<OrderScreen tab={tab} />);
+  await settle();
 }
+
+async function choose(testId: string): Promise<void> {
+  fireEvent.click(screen.getByTestId(testId));
+  await settle();
+}
+
+const selectedTab = () => screen.getByRole('tab', { selected: true }).getAttribute('data-testid');
 
 describe('OrderScreen', () => {
   it.each([
@@ -123,5 +135,40 @@ describe('OrderScreen', () => {
     expect(shownChips()).toEqual([]);
     act(() => modules.receive(modulesOf('grocery', 'rental')));
     expect(shownChips()).toEqual(['orders', 'trips']);
+  });
+});
+
+describe('OrderScreen loads', () => {
+  it('the running orders on opening and the past orders once, on the first choice of their tab', async () => {
+    vi.spyOn(AuthHelper, 'isLoggedIn').mockReturnValue(true);
+    modules.moduleList = modulesOf('food');
+    await openScreen();
+    expect(service.calls).toEqual(['running 1 10']);
+    await choose('orders.tab.history');
+    await choose('orders.tab.running');
+    await choose('orders.tab.history');
+    expect(service.calls).toEqual(['running 1 10', 'history 1']);
+  });
+
+  it('nothing for a guest, who gets the tracking form', async () => {
+    vi.spyOn(AuthHelper, 'isLoggedIn').mockReturnValue(false);
+    modules.moduleList = modulesOf('food', 'rental');
+    await openScreen();
+    expect([service.calls, screen.queryByTestId('guest_track') !== null]).toEqual([[], true]);
+  });
+
+  it('nothing for trips, whose page is pending; a chip keeps the tab, and the orders chip fills it', async () => {
+    vi.spyOn(AuthHelper, 'isLoggedIn').mockReturnValue(true);
+    modules.moduleList = modulesOf('food', 'rental');
+    await openScreen('trips');
+    expect([service.calls, selectedTab()]).toEqual([[], 'orders.tab.running']);
+    await choose('orders.tab.history');
+    await choose('orders.chip.orders');
+    expect([selectedTab(), service.calls]).toEqual(['orders.tab.history', ['running 1 10', 'history 1']]);
+    await choose('orders.chip.trips');
+    expect([selectedTab(), screen.queryByTestId('orders.trips') !== null]).toEqual([
+      'orders.tab.history',
+      true,
+    ]);
   });
 });

@@ -50,16 +50,21 @@ export function OrderScreen({ tab }: OrderScreenProps) {
 
   useEffect(() => initCall(orders, selected), [orders, selected, setup]);
   useEffect(() => {
+    // On the history tab's first showing; also when the orders chip returns to it, else its placeholder would stay.
+    if (
+      tabIndex === 1 &&
+      AuthHelper.isLoggedIn() &&
+      selected === 'orders' &&
+      orders.historyOrderPage === null
+    ) {
+      void orders.getHistoryOrders(1);
+    }
+  }, [orders, selected, tabIndex]);
+  useEffect(() => {
     // Opened straight on the tab (a reload), nothing else has asked for the module list yet.
     if (splash.moduleList === null) startDetached('OrderScreen.getModules', () => splash.getModules());
   }, [splash]);
 
-  const selectTab = (index: number) => {
-    setTabIndex(index);
-    if (index === 1 && isLoggedIn && selected === 'orders' && orders.historyOrderPage === null) {
-      void orders.getHistoryOrders(1);
-    }
-  };
   const refresh = () =>
     tabIndex === 0
       ? orders.getRunningOrders(1, { isUpdate: true })
@@ -116,10 +121,10 @@ export function OrderScreen({ tab }: OrderScreenProps) {
                   aria-controls="orders-tab-page"
                   tabIndex={tabIndex === index ? 0 : -1}
                   className={tabIndex === index ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
-                  onClick={() => selectTab(index)}
+                  onClick={() => setTabIndex(index)}
                   onKeyDown={(event) => {
                     if (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft') return;
-                    selectTab(1 - index);
+                    setTabIndex(1 - index);
                     document.getElementById(`orders-tab-${TABS[1 - index]}`)?.focus();
                   }}
                   data-testid={`orders.tab.${name}`}
