@@ -15,6 +15,7 @@ import { TaxiOrderController } from '../controllers/taxi_order_controller';
 import { PaginatedOrderModel } from '../domain/models/order_model';
 import type { TripServiceInterface } from '../domain/services/trip_service_interface';
 import { FakeOrderService } from '../testing/fake_order_service';
+import { onlineOrderController } from '../testing/online_order_controller';
 import { OrderScreen } from './order_screen';
 
 /** The module list the chips are counted from; absent until a load answers. */
@@ -49,17 +50,7 @@ beforeEach(() => {
   service = new FakeOrderService();
   service.running = () => Promise.resolve(success(PaginatedOrderModel.empty()));
   service.history.set(1, () => Promise.resolve(success(PaginatedOrderModel.empty())));
-  Get.put(
-    OrderController,
-    new OrderController(service, {
-      requireOnline: () => Promise.resolve(true),
-      isOnline: () => Promise.resolve(true),
-      guestId: () => null,
-      guestSessionId: () => null,
-      showSuccessMessage: () => undefined,
-      closeTop: () => undefined,
-    }),
-  );
+  Get.put(OrderController, onlineOrderController(service));
   // The guest form reads the remembered dial code.
   Get.put(PreferencesStore, new FakePreferencesStore());
   Get.put(TaxiOrderController, new TaxiOrderController({} as TripServiceInterface, () => null));

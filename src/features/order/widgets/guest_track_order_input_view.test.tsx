@@ -12,6 +12,7 @@ import { OrderController } from '../controllers/order_controller';
 import { TaxiOrderController } from '../controllers/taxi_order_controller';
 import type { TripServiceInterface } from '../domain/services/trip_service_interface';
 import { FakeOrderService } from '../testing/fake_order_service';
+import { onlineOrderController } from '../testing/online_order_controller';
 import { GuestTrackOrderInputView } from './guest_track_order_input_view';
 
 let service: FakeOrderService;
@@ -20,17 +21,7 @@ let opened: string[];
 
 beforeEach(async () => {
   service = new FakeOrderService();
-  Get.put(
-    OrderController,
-    new OrderController(service, {
-      requireOnline: () => Promise.resolve(true),
-      isOnline: () => Promise.resolve(true),
-      guestId: () => null,
-      guestSessionId: () => null,
-      showSuccessMessage: () => undefined,
-      closeTop: () => undefined,
-    }),
-  );
+  Get.put(OrderController, onlineOrderController(service));
   Get.put(TaxiOrderController, new TaxiOrderController({} as TripServiceInterface, () => null));
   // The customer signed in once with a Kenyan number: the form starts at its dial code.
   const preferences = Get.put(
