@@ -1,8 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 
-import { CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
-import { tr } from '../../../util/messages';
+import { OrderCloseButton } from './order_close_button';
 import styles from './order_dialog_frame.module.css';
 
 export interface OrderDialogFrameProps {
@@ -38,15 +37,7 @@ export function OrderDialogFrame({
         <h2 id={titleId} className={styles.title}>
           {title}
         </h2>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label={tr('close')}
-          onClick={onClose}
-          data-testid={`${testId}.close`}
-        >
-          <CloseIcon size={20} />
-        </button>
+        <OrderCloseButton className={styles.close} onClose={onClose} testId={`${testId}.close`} />
       </div>
       {children}
     </ModalDialog>
