@@ -46,7 +46,7 @@ describe('the orders tab of a signed-in customer on a phone', () => {
 
     await page.getByTestId('orders.card.100032.open').click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/order-details');
-    expect(new URL(page.url()).searchParams.get('id')).toBe('100032');
+    expect(new URL(page.url()).search).toBe('?id=100032&from=null&from_offline=null&contact=null');
   });
 
   it('loads the past orders once, the second page on scrolling with no order twice, and page 1 again on a pull', async () => {
@@ -76,6 +76,22 @@ describe('the orders tab of a signed-in customer on a phone', () => {
     await page.mouse.up();
     await expect.poll(() => history.count()).toBe(3);
     await expect.poll(() => cardIds(page, 'orders.history').then((list) => list.length)).toBe(10);
+  });
+});
+
+describe('the orders tab opened directly on a phone', () => {
+  it.each([
+    ['a guest', IN_GROCERY],
+    ['a signed-in customer', SIGNED_IN],
+  ])('offers %s the trips chip once the module list arrives', async (_, preferences) => {
+    // A reload of the tab: the page is drawn before the module list has come.
+    const page = await openOrdersTab(preferences);
+    await page.getByTestId('orders.chip.trips').waitFor({ timeout: 15_000 });
+    const chips = await page
+      .locator('[data-testid^="orders.chip."]')
+      .evaluateAll((buttons) => buttons.map((button) => button.textContent));
+    expect(chips).toEqual(['Orders', 'Trips']);
+    expect(await page.getByTestId('orders.app_bar').count()).toBe(0);
   });
 });
 

@@ -6,7 +6,9 @@ import { failure, success } from '../../../api/api_result';
 import { ResponseModel } from '../../../common/models/response_model';
 import { PaginatedOrderModel } from '../domain/models/order_model';
 import { FakeOrderService, UNPAID } from '../testing/fake_order_service';
-import { OrderController, type OrderControllerEnvironment } from './order_controller';
+import { onlineOrderController } from '../testing/online_order_controller';
+import type { OrderController } from './order_controller';
+import { type OrderControllerEnvironment } from './order_controller';
 import { NO_REFUND_REASON } from './order_refund';
 
 const REFUSED = failure(new ApiError(ApiErrorType.forbidden, 403, 'error'));
@@ -15,11 +17,7 @@ const PHOTO = { webPath: 'blob:photo', format: 'png' };
 function arrange(environment: Partial<OrderControllerEnvironment> = {}) {
   const service = new FakeOrderService();
   const events: string[] = [];
-  const controller = new OrderController(service, {
-    requireOnline: () => Promise.resolve(true),
-    isOnline: () => Promise.resolve(true),
-    guestId: () => null,
-    guestSessionId: () => null,
+  const controller = onlineOrderController(service, {
     showSuccessMessage: (message) => events.push(`success ${message}`),
     showErrorMessage: (message) => events.push(`error ${message}`),
     closeTop: () => events.push('closeTop'),

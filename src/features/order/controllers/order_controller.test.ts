@@ -8,21 +8,14 @@ import { MonthlyOrderModel } from '../domain/models/monthly_order_model';
 import { OrderDetailsModel } from '../domain/models/order_details_model';
 import { OrderModel, PaginatedOrderModel } from '../domain/models/order_model';
 import { FakeOrderService, NOT_FOUND, THREE_ORDERS, UNPAID } from '../testing/fake_order_service';
-import {
-  OrderController,
-  PEEK_OPEN_DELAY_MS,
-  PEEK_SHOWN_MS,
-  type OrderControllerEnvironment,
-} from './order_controller';
+import { onlineOrderController } from '../testing/online_order_controller';
+import type { OrderController } from './order_controller';
+import { PEEK_OPEN_DELAY_MS, PEEK_SHOWN_MS, type OrderControllerEnvironment } from './order_controller';
 
 function arrange(environment: Partial<OrderControllerEnvironment> = {}) {
   const service = new FakeOrderService();
   const events: string[] = [];
-  const controller = new OrderController(service, {
-    requireOnline: () => Promise.resolve(true),
-    isOnline: () => Promise.resolve(true),
-    guestId: () => null,
-    guestSessionId: () => null,
+  const controller = onlineOrderController(service, {
     showSuccessMessage: (message) => events.push(`success ${message}`),
     closeTop: () => events.push('closeTop'),
     ...environment,

@@ -1,8 +1,7 @@
-import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
-import { OrderDialogHead } from '../widgets/order_dialog_head';
 import { tr } from '../../../util/messages';
 import type { OrderDetailsModel } from '../domain/models/order_details_model';
 import type { OrderModel } from '../domain/models/order_model';
+import { OrderDialogFrame } from '../widgets/order_dialog_frame';
 import { OrderInvoicePreviewWidget } from '../widgets/order_invoice_preview_widget';
 import styles from './order_invoice_screen.module.css';
 
@@ -17,21 +16,15 @@ export function OrderInvoiceScreen({
   onClose: () => void;
 }) {
   return (
-    <ModalDialog
+    <OrderDialogFrame
       className={styles.dialog}
-      aria-labelledby="order_invoice.title"
-      onEscape={onClose}
+      title={tr('view_invoice')}
+      onClose={onClose}
       testId="order_invoice"
     >
-      <OrderDialogHead
-        titleId="order_invoice.title"
-        title={tr('view_invoice')}
-        onClose={onClose}
-        testId="order_invoice"
-      />
       <div className={styles.scroll}>
         <OrderInvoicePreviewWidget order={order} lines={lines} />
       </div>
-    </ModalDialog>
+    </OrderDialogFrame>
   );
 }

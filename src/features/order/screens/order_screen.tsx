@@ -5,8 +5,10 @@ import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_
 import { NotBuiltPlaceholder } from '../widgets/not_built_placeholder';
 import { PullToRefresh } from '../../../common/widgets/pull_to_refresh/pull_to_refresh';
 import { AuthHelper } from '../../../core/auth_helper';
+import { startDetached } from '../../../helper/start_detached';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { tr } from '../../../util/messages';
+import { SplashController } from '../../splash';
 import { OrderController } from '../controllers/order_controller';
 import type { OrderScreenProps } from '../routes';
 import { TaxiHelper } from '../taxi_helper';
@@ -30,6 +32,8 @@ function initCall(orders: OrderController, serviceType: OrderServiceType): void 
  */
 export function OrderScreen({ tab }: OrderScreenProps) {
   const orders = useController(OrderController);
+  // The chips are counted from the module list, which may come after the page.
+  const splash = useController(SplashController);
   const { isDesktop } = useResponsive();
   const isLoggedIn = AuthHelper.isLoggedIn();
   const [selected, setSelected] = useState<OrderServiceType>(() => serviceTypeOfTab(tab));
@@ -45,13 +49,22 @@ export function OrderScreen({ tab }: OrderScreenProps) {
   });
 
   useEffect(() => initCall(orders, selected), [orders, selected, setup]);
-
-  const selectTab = (index: number) => {
-    setTabIndex(index);
-    if (index === 1 && isLoggedIn && selected === 'orders' && orders.historyOrderPage === null) {
+  useEffect(() => {
+    // On the history tab's first showing; also when the orders chip returns to it, else its placeholder would stay.
+    if (
+      tabIndex === 1 &&
+      AuthHelper.isLoggedIn() &&
+      selected === 'orders' &&
+      orders.historyOrderPage === null
+    ) {
       void orders.getHistoryOrders(1);
     }
-  };
+  }, [orders, selected, tabIndex]);
+  useEffect(() => {
+    // Opened straight on the tab (a reload), nothing else has asked for the module list yet.
+    if (splash.moduleList === null) startDetached('OrderScreen.getModules', () => splash.getModules());
+  }, [splash]);
+
   const refresh = () =>
     tabIndex === 0
       ? orders.getRunningOrders(1, { isUpdate: true })
@@ -108,10 +121,10 @@ export function OrderScreen({ tab }: OrderScreenProps) {
                   aria-controls="orders-tab-page"
                   tabIndex={tabIndex === index ? 0 : -1}
                   className={tabIndex === index ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
-                  onClick={() => selectTab(index)}
+                  onClick={() => setTabIndex(index)}
                   onKeyDown={(event) => {
                     if (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft') return;
-                    selectTab(1 - index);
+                    setTabIndex(1 - index);
                     document.getElementById(`orders-tab-${TABS[1 - index]}`)?.focus();
                   }}
                   data-testid={`orders.tab.${name}`}

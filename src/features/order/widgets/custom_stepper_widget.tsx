@@ -1,5 +1,4 @@
-import { CheckCircleIcon } from './order_icons';
-import { BlurredCircleIcon } from './tracking_icons';
+import { BlurredCircleIcon, CheckCircleIcon } from './order_icons';
 import styles from './tracking_stepper_widget.module.css';
 
 export interface CustomStepperWidgetProps {

@@ -1,7 +1,6 @@
 import { useController } from '../../../common/controllers/use_controller';
-import { OrderDialogHead } from './order_dialog_head';
-import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
 import { tr } from '../../../util/messages';
+import { OrderDialogFrame } from './order_dialog_frame';
 import type { SupportReasonSource } from './support_reason_source';
 import styles from './message_suggestion_widget.module.css';
 
@@ -29,23 +28,17 @@ export function MessageSuggestionWidget({
   const reasons = source.supportReasons ?? [];
   if (reasons.length === 0) return null;
   return (
-    <ModalDialog
+    <OrderDialogFrame
       className={styles.panel}
       style={{
         insetBlockEnd: CORNER_GAP,
         [isLtr ? 'right' : 'left']: CORNER_GAP,
         inlineSize: isDesktop ? 600 : '80vw',
       }}
-      aria-labelledby="message_suggestions.title"
-      onEscape={onClose}
+      title={tr('choose_the_reason_for_support')}
+      onClose={onClose}
       testId="message_suggestions"
     >
-      <OrderDialogHead
-        titleId="message_suggestions.title"
-        title={tr('choose_the_reason_for_support')}
-        onClose={onClose}
-        testId="message_suggestions"
-      />
       <ul className={styles.list}>
         {reasons.map((reason, index) => (
           <li key={index}>
@@ -60,6 +53,6 @@ export function MessageSuggestionWidget({
           </li>
         ))}
       </ul>
-    </ModalDialog>
+    </OrderDialogFrame>
   );
 }

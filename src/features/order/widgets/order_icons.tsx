@@ -1,40 +1,39 @@
+import type { ReactNode } from 'react';
+
+import { lineIcon, solidIcon } from '../../../common/widgets/svg_icon/svg_icon';
+
 /** The pictures of the order pages, drawn in the current text colour. */
 
-const frame = { width: 24, height: 24, viewBox: '0 0 24 24', fill: 'none', 'aria-hidden': true } as const;
-const stroke = {
-  stroke: 'currentColor',
-  strokeWidth: 1.8,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
+/** An outline picture of the order pages: their lines are a little finer than the app's. */
+export function orderLineIcon(paths: ReactNode, size: number) {
+  return lineIcon(paths, { size, strokeWidth: 1.8 });
+}
 
 export function TrackingIcon({ size = 15 }: { size?: number }) {
-  return (
-    <svg {...frame} width={size} height={size}>
-      <path {...stroke} d="M3 6h11v9H3zM14 9h4l3 3v3h-7" />
-      <circle {...stroke} cx="7" cy="17.5" r="1.8" />
-      <circle {...stroke} cx="17" cy="17.5" r="1.8" />
-    </svg>
+  return orderLineIcon(
+    <>
+      <path d="M3 6h11v9H3zM14 9h4l3 3v3h-7" />
+      <circle cx="7" cy="17.5" r="1.8" />
+      <circle cx="17" cy="17.5" r="1.8" />
+    </>,
+    size,
   );
 }
 
 export function CheckCircleIcon({ size = 25 }: { size?: number }) {
-  return (
-    <svg {...frame} width={size} height={size}>
-      <circle cx="12" cy="12" r="10" fill="currentColor" />
+  return solidIcon(
+    <>
+      <circle cx="12" cy="12" r="10" />
       <path d="M7.5 12.5l3 3 6-6.5" stroke="var(--color-on-primary)" strokeWidth="2" fill="none" />
-    </svg>
+    </>,
+    { size },
   );
 }
 
 export function PhoneIcon({ size = 20 }: { size?: number }) {
-  return (
-    <svg {...frame} width={size} height={size}>
-      <path
-        {...stroke}
-        d="M5 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a1 1 0 0 1-1 1A16 16 0 0 1 4 5a1 1 0 0 1 1-1z"
-      />
-    </svg>
+  return orderLineIcon(
+    <path d="M5 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a1 1 0 0 1-1 1A16 16 0 0 1 4 5a1 1 0 0 1 1-1z" />,
+    size,
   );
 }
 
@@ -47,11 +46,7 @@ const STEP_PATHS: Record<string, string> = {
 };
 
 export function TrackStepIcon({ step, size = 22 }: { step: string; size?: number }) {
-  return (
-    <svg {...frame} width={size} height={size}>
-      <path {...stroke} d={STEP_PATHS[step]} />
-    </svg>
-  );
+  return orderLineIcon(<path d={STEP_PATHS[step]} />, size);
 }
 
 const DETAIL_PATHS = {
@@ -67,9 +62,24 @@ const DETAIL_PATHS = {
 
 /** The small pictures of the order details page. */
 export function OrderDetailIcon({ name, size = 20 }: { name: keyof typeof DETAIL_PATHS; size?: number }) {
-  return (
-    <svg {...frame} width={size} height={size}>
-      <path {...stroke} d={DETAIL_PATHS[name]} />
-    </svg>
+  return orderLineIcon(<path d={DETAIL_PATHS[name]} />, size);
+}
+
+export function ChatIcon({ size = 12 }: { size?: number }) {
+  return orderLineIcon(<path d="M4 5h16v11H9l-5 4z" />, size);
+}
+
+export function DirectionsIcon({ size = 25 }: { size?: number }) {
+  return orderLineIcon(<path d="M12 2l10 10-10 10L2 12zM9 14v-3h6M13 9l2 2-2 2" />, size);
+}
+
+/** A step not reached yet: a soft ring. */
+export function BlurredCircleIcon({ size = 15 }: { size?: number }) {
+  return solidIcon(
+    <>
+      <circle cx="12" cy="12" r="9" fillOpacity="0.25" />
+      <circle cx="12" cy="12" r="5" />
+    </>,
+    { size },
   );
 }

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
 import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
-import { CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
 import { OvSheetHandle } from '../../../theme/ov_ui/ov_sheet_handle';
 import { tr } from '../../../util/messages';
+import { OrderCloseButton } from './order_close_button';
 import type { SupportReasonSource } from './support_reason_source';
 import styles from './support_reason_bottom_sheet.module.css';
 
@@ -75,15 +75,7 @@ export function SupportReasonBottomSheet({
       testId="support_reasons"
     >
       {isDesktop ? (
-        <button
-          type="button"
-          className={styles.close}
-          aria-label={tr('close')}
-          onClick={onClose}
-          data-testid="support_reasons.close"
-        >
-          <CloseIcon size={20} />
-        </button>
+        <OrderCloseButton className={styles.close} onClose={onClose} testId="support_reasons.close" />
       ) : (
         <OvSheetHandle />
       )}

@@ -10,7 +10,7 @@ import { ExternalLinkOpener } from '../../../platform/browser/external_link_open
 import { tr } from '../../../util/messages';
 import { CustomerTrackingHelper } from '../customer_tracking_helper';
 import type { OrderModel } from '../domain/models/order_model';
-import { ChatIcon, DirectionsIcon } from './tracking_icons';
+import { ChatIcon, DirectionsIcon } from './order_icons';
 import { callNumber, openOutside, storeDirectionsUrl } from './track_links';
 import { trackDetailsFigures } from './track_details_figures';
 import styles from './track_details_view_widget.module.css';

@@ -8,7 +8,8 @@ import { ModalDialog } from '../../../../common/widgets/modal_dialog/modal_dialo
 import { tr } from '../../../../util/messages';
 import { OrderController } from '../../controllers/order_controller';
 import { hasNoCancelReason } from './order_action_bar_rules';
-import { CancelCommentField } from './cancel_comment_field';
+import { cancelAndTrack } from './cancel_and_track';
+import { CancelReasonPicker } from './cancel_reason_picker';
 import styles from './order_action_sheets.module.css';
 
 /**
@@ -42,13 +43,9 @@ export function CancellationDialogueWidget({
       return;
     }
     // The order controller closes the dialog whatever the answer, once it was sent.
-    const isCancelled = await orders.cancelOrder(false, orderId, { reason, comment: comment.trim() });
-    if (isCancelled) {
-      void orders.trackOrder(String(orderId), true, { contactNumber, keepsCancelledNotice: true });
-    }
+    await cancelAndTrack(orders, false, orderId, contactNumber, { reason, comment: comment.trim() });
   };
 
-  const reasons = cancellation.cancelReasons;
   return (
     <ModalDialog
       className={styles.cancelDialog}
@@ -60,36 +57,27 @@ export function CancellationDialogueWidget({
         {tr('select_cancellation_reasons')}
       </h2>
       <div className={styles.body}>
-        {reasons === null ? (
-          <div className={styles.center} data-testid="order_cancel_dialog.loading">
-            <CircularSpinner size={32} strokeWidth={3} color="var(--color-primary)" />
-          </div>
-        ) : reasons.length > 0 ? (
-          <div
-            role="radiogroup"
-            aria-labelledby={titleId}
-            className={styles.reasons}
-            data-testid="order_cancel_dialog.reasons"
-          >
-            {reasons.map((entry, index) => {
-              const text = entry.reason ?? '';
-              return (
-                <label key={entry.id ?? index} className={styles.radioRow}>
-                  <input
-                    type="radio"
-                    name={groupName}
-                    className={styles.radio}
-                    checked={text !== '' && text === cancellation.cancelReason}
-                    onChange={() => cancellation.setOrderCancelReason(text)}
-                    data-testid={`order_cancel_dialog.reason.${index}`}
-                  />
-                  <span className={styles.radioText}>{text}</span>
-                </label>
-              );
-            })}
-          </div>
-        ) : null}
-        <CancelCommentField value={comment} onChanged={setComment} testId="order_cancel_dialog.comment" />
+        <CancelReasonPicker
+          reasons={cancellation.cancelReasons}
+          groupRole="radiogroup"
+          labelledBy={titleId}
+          renderReason={(text, index) => (
+            <label className={styles.radioRow}>
+              <input
+                type="radio"
+                name={groupName}
+                className={styles.radio}
+                checked={text !== '' && text === cancellation.cancelReason}
+                onChange={() => cancellation.setOrderCancelReason(text)}
+                data-testid={`order_cancel_dialog.reason.${index}`}
+              />
+              <span className={styles.radioText}>{text}</span>
+            </label>
+          )}
+          comment={comment}
+          onCommentChanged={setComment}
+          testId="order_cancel_dialog"
+        />
       </div>
       <div className={styles.actions}>
         {orders.isLoading ? (

@@ -1,16 +1,16 @@
 import { useEffect, useId, useState } from 'react';
 
 import { useController } from '../../../../common/controllers/use_controller';
-import { CircularSpinner } from '../../../../common/widgets/circular_spinner/circular_spinner';
-import { CustomButton } from '../../../../common/widgets/custom_button/custom_button';
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
 import { tr } from '../../../../util/messages';
 import { ParcelController } from '../../../parcel';
 import { OrderController } from '../../controllers/order_controller';
-import { CancelCommentField } from './cancel_comment_field';
+import { cancelAndTrack } from './cancel_and_track';
+import { CancelReasonPicker } from './cancel_reason_picker';
 import { CustomCheckBoxWidget } from './custom_check_box_widget';
 import { hasNoCancelReason } from './order_action_bar_rules';
 import type { ParcelCancelConfirmProps } from './parcel_cancel_confirm_bottom_sheet';
+import { ParcelCancelFooter } from './parcel_cancel_footer';
 import styles from './order_action_sheets.module.css';
 
 export interface CancellationReasonSheetProps extends Omit<ParcelCancelConfirmProps, 'comment'> {
@@ -54,10 +54,7 @@ export function CancellationReasonBottomSheet({
       onNext({ ...confirmation, comment: comment.trim() });
       return;
     }
-    const isCancelled = await orders.cancelOrder(true, orderId, { reasons, comment: comment.trim() });
-    if (isCancelled) {
-      void orders.trackOrder(String(orderId), true, { contactNumber, keepsCancelledNotice: true });
-    }
+    await cancelAndTrack(orders, true, orderId, contactNumber, { reasons, comment: comment.trim() });
   };
 
   const reasons = parcels.parcelCancellationReasons;
@@ -68,50 +65,33 @@ export function CancellationReasonBottomSheet({
           {tr('please_select_cancellation_reason')}
         </h2>
       ) : null}
-      {reasons === null ? (
-        <div className={styles.center} data-testid="parcel_cancel_reasons.loading">
-          <CircularSpinner size={32} strokeWidth={3} color="var(--color-primary)" />
-        </div>
-      ) : reasons.length > 0 ? (
-        <div
-          role="group"
-          aria-labelledby={titleId}
-          className={styles.reasons}
-          data-testid="parcel_cancel_reasons.list"
-        >
-          {reasons.map((entry, index) => {
-            const text = entry.reason ?? '';
-            return (
-              <CustomCheckBoxWidget
-                key={entry.id ?? index}
-                title={text}
-                value={text !== '' && cancellation.isReasonSelected(text)}
-                // A reason without text has nothing to send: it cannot be ticked.
-                onChanged={(isTicked) => {
-                  if (text !== '') cancellation.toggleParcelCancelReason(text, isTicked);
-                }}
-                testId={`parcel_cancel_reasons.reason.${index}`}
-              />
-            );
-          })}
-        </div>
-      ) : null}
-      <CancelCommentField value={comment} onChanged={setComment} testId="parcel_cancel_reasons.comment" />
-      <CustomButton
+      <CancelReasonPicker
+        reasons={reasons}
+        groupRole="group"
+        labelledBy={titleId}
+        renderReason={(text, index) => (
+          <CustomCheckBoxWidget
+            title={text}
+            value={text !== '' && cancellation.isReasonSelected(text)}
+            // A reason without text has nothing to send: it cannot be ticked.
+            onChanged={(isTicked) => {
+              if (text !== '') cancellation.toggleParcelCancelReason(text, isTicked);
+            }}
+            testId={`parcel_cancel_reasons.reason.${index}`}
+          />
+        )}
+        comment={comment}
+        onCommentChanged={setComment}
+        testId="parcel_cancel_reasons"
+      />
+      <ParcelCancelFooter
         buttonText={tr(isBeforePickup ? 'submit' : 'next')}
+        buttonId="go_on"
         isLoading={orders.isLoading}
         onPressed={goOn}
-        runOnceKey="parcel_cancel_reasons"
-        testId="parcel_cancel_reasons.go_on"
+        onClose={onClose}
+        sheetId="parcel_cancel_reasons"
       />
-      <button
-        type="button"
-        className={styles.link}
-        onClick={onClose}
-        data-testid="parcel_cancel_reasons.continue"
-      >
-        {tr('continue_delivery')}
-      </button>
     </div>
   );
 }

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { ModalDialog } from '../../../../common/widgets/modal_dialog/modal_dialog';
-import { CloseIcon } from '../../../../common/widgets/kit_icons/kit_icons';
 import { OvSheetHandle } from '../../../../theme/ov_ui/ov_sheet_handle';
-import { tr } from '../../../../util/messages';
+import { OrderCloseButton } from '../order_close_button';
 import styles from './order_action_sheets.module.css';
 
 /**
@@ -36,15 +35,7 @@ export function OrderActionSheetFrame({
       data-layout={asDialog ? 'dialog' : 'sheet'}
     >
       {asDialog ? null : <OvSheetHandle />}
-      <button
-        type="button"
-        className={styles.close}
-        aria-label={tr('close')}
-        onClick={onClose}
-        data-testid={`${testId}.close`}
-      >
-        <CloseIcon size={20} />
-      </button>
+      <OrderCloseButton className={styles.close} onClose={onClose} testId={`${testId}.close`} />
       <div className={styles.body}>{children}</div>
     </ModalDialog>
   );

@@ -14,6 +14,7 @@ import { Reason } from '../../../parcel/domain/models/parcel_cancellation_reason
 import { OrderController } from '../../controllers/order_controller';
 import { CancellationData } from '../../domain/models/order_reason_models';
 import { FakeOrderService } from '../../testing/fake_order_service';
+import { onlineOrderController } from '../../testing/online_order_controller';
 import { CancellationDialogueWidget } from './cancellation_dialogue_widget';
 import { CancellationReasonBottomSheet } from './cancellation_reason_bottom_sheet';
 import { askSwitchToCod } from './open_order_action_sheets';
@@ -47,17 +48,7 @@ beforeEach(() => {
   service.getCancelReasons = () =>
     Promise.resolve(success([CancellationData.fromJson({ id: 1, reason: 'Ordered by mistake' })]));
   closed = 0;
-  orders = Get.put(
-    OrderController,
-    new OrderController(service, {
-      requireOnline: () => Promise.resolve(true),
-      isOnline: () => Promise.resolve(true),
-      guestId: () => null,
-      guestSessionId: () => null,
-      showSuccessMessage: () => undefined,
-      closeTop: () => (closed += 1),
-    }),
-  );
+  orders = Get.put(OrderController, onlineOrderController(service, { closeTop: () => (closed += 1) }));
   snackBars = Get.put(SnackBarController, new SnackBarController());
   snackBars.attachHost();
 });
@@ -99,12 +90,9 @@ describe('CancellationDialogueWidget', () => {
   it('stays open and sends nothing offline', async () => {
     orders = Get.put(
       OrderController,
-      new OrderController(service, {
+      onlineOrderController(service, {
         requireOnline: () => Promise.resolve(false),
         isOnline: () => Promise.resolve(false),
-        guestId: () => null,
-        guestSessionId: () => null,
-        showSuccessMessage: () => undefined,
         closeTop: () => (closed += 1),
       }),
     );

@@ -1,10 +1,11 @@
 import { useController } from '../../../../common/controllers/use_controller';
-import { CustomButton } from '../../../../common/widgets/custom_button/custom_button';
 import { currentConfigModel } from '../../../../core/current_config_source';
 import { PriceConverter } from '../../../../helper/price_converter';
 import { tr } from '../../../../util/messages';
 import { OrderController } from '../../controllers/order_controller';
+import { cancelAndTrack } from './cancel_and_track';
 import { returnFare } from './order_action_bar_rules';
+import { ParcelCancelFooter } from './parcel_cancel_footer';
 import styles from './order_action_sheets.module.css';
 
 export interface ParcelCancelConfirmProps {
@@ -38,10 +39,7 @@ export function ParcelCancelConfirmBottomSheet({
 
   const confirm = async () => {
     const reasons = orders.cancellation.selectedParcelCancelReasons;
-    const isCancelled = await orders.cancelOrder(true, orderId, { reasons, comment });
-    if (isCancelled) {
-      void orders.trackOrder(String(orderId), true, { contactNumber, keepsCancelledNotice: true });
-    }
+    await cancelAndTrack(orders, true, orderId, contactNumber, { reasons, comment });
   };
 
   return (
@@ -61,21 +59,14 @@ export function ParcelCancelConfirmBottomSheet({
           </p>
         </>
       ) : null}
-      <CustomButton
+      <ParcelCancelFooter
         buttonText={tr('yes_cancel')}
+        buttonId="yes"
         isLoading={orders.isLoading}
         onPressed={confirm}
-        runOnceKey="parcel_cancel_confirm"
-        testId="parcel_cancel_confirm.yes"
+        onClose={onClose}
+        sheetId="parcel_cancel_confirm"
       />
-      <button
-        type="button"
-        className={styles.link}
-        onClick={onClose}
-        data-testid="parcel_cancel_confirm.continue"
-      >
-        {tr('continue_delivery')}
-      </button>
     </div>
   );
 }

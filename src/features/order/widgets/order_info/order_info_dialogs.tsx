@@ -3,7 +3,7 @@ import { useRef, useState, type KeyboardEvent, type PointerEvent, type WheelEven
 import { ModalDialog } from '../../../../common/widgets/modal_dialog/modal_dialog';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { tr } from '../../../../util/messages';
-import { OrderDialogHead } from '../order_dialog_head';
+import { OrderDialogFrame } from '../order_dialog_frame';
 import { OrderInfoIcon } from './order_info_icons';
 import styles from './order_info_dialogs.module.css';
 import {
@@ -25,22 +25,16 @@ const DOUBLE_TAP_MS = 300;
 /** A long text of the order (a note, a reason) in full, in a box that scrolls. */
 function FullTextDialog({ text, close }: { text: string; close: () => void }) {
   return (
-    <ModalDialog
+    <OrderDialogFrame
       className={styles.textDialog}
-      aria-labelledby="order_text_dialog.title"
-      onEscape={close}
+      title={tr('note')}
+      onClose={close}
       testId="order_text_dialog"
     >
-      <OrderDialogHead
-        titleId="order_text_dialog.title"
-        title={tr('note')}
-        onClose={close}
-        testId="order_text_dialog"
-      />
       <div className={styles.textBox} tabIndex={0} data-testid="order_text_dialog.text">
         {text}
       </div>
-    </ModalDialog>
+    </OrderDialogFrame>
   );
 }
 
@@ -54,22 +48,16 @@ export function openFullTextDialog(text: string): void {
 /** A picture the customer sent with a refund request, as large as the screen allows. */
 function PictureDialog({ url, close }: { url: string; close: () => void }) {
   return (
-    <ModalDialog
+    <OrderDialogFrame
       className={styles.pictureDialog}
-      aria-labelledby="order_picture_dialog.title"
-      onEscape={close}
+      title={tr('image')}
+      onClose={close}
       testId="order_picture_dialog"
     >
-      <OrderDialogHead
-        titleId="order_picture_dialog.title"
-        title={tr('image')}
-        onClose={close}
-        testId="order_picture_dialog"
-      />
       <div className={styles.pictureBox}>
         <img src={url} alt="" />
       </div>
-    </ModalDialog>
+    </OrderDialogFrame>
   );
 }
 

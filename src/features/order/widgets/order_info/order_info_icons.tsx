@@ -1,3 +1,5 @@
+import { orderLineIcon } from '../order_icons';
+
 /** The pictures of the order's information cards, drawn in the current text colour. */
 
 const PATHS = {
@@ -18,15 +20,5 @@ const PATHS = {
 export type OrderInfoIconName = keyof typeof PATHS;
 
 export function OrderInfoIcon({ name, size = 20 }: { name: OrderInfoIconName; size?: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden>
-      <path
-        d={PATHS[name]}
-        stroke="currentColor"
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
+  return orderLineIcon(<path d={PATHS[name]} />, size);
 }

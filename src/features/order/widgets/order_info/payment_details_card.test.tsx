@@ -2,21 +2,15 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { tr } from '../../../../util/messages';
-import { OrderController } from '../../controllers/order_controller';
+import type { OrderController } from '../../controllers/order_controller';
 import { PaymentModel } from '../../domain/models/payment_model';
 import { FakeOrderService } from '../../testing/fake_order_service';
+import { onlineOrderController } from '../../testing/online_order_controller';
 import { order, orderInfoWorld } from '../../testing/order_info_test_world';
 import { PaymentDetailsCard } from './payment_details_card';
 
 function controllerWith(record: PaymentModel | null): OrderController {
-  const controller = new OrderController(new FakeOrderService(), {
-    requireOnline: () => Promise.resolve(true),
-    isOnline: () => Promise.resolve(true),
-    guestId: () => null,
-    guestSessionId: () => null,
-    showSuccessMessage: () => {},
-    closeTop: () => {},
-  });
+  const controller = onlineOrderController(new FakeOrderService());
   controller.payment.paymentModel = record;
   return controller;
 }

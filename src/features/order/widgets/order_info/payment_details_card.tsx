@@ -71,14 +71,14 @@ export function PaymentDetailsCard({
             {tr('payment_details')}
           </h3>
           <span
-            className={`${styles.badge} ${styles[badge.tone]}`}
+            className={`${infoStyles.chip} ${styles[badge.tone]}`}
             data-tone={badge.tone}
             data-testid="order_info.payment.badge"
           >
             {tr(badge.textKey)}
           </span>
         </div>
-        <hr className={styles.divider} />
+        <hr className={infoStyles.divider} />
         {body === 'partial' ? <PartialPaymentView controller={controller} order={order} /> : null}
         {body === 'offline' ? (
           <OfflineView controller={controller} order={order} isOngoing={isOngoing} />

@@ -1,0 +1,165 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { success } from '../../../api/api_result';
+import { Controller } from '../../../common/controllers/controller';
+import { ModuleModel } from '../../../common/models/module_model';
+import { AuthHelper } from '../../../core/auth_helper';
+import { CurrentModuleSource } from '../../../core/current_module_source';
+import { Get } from '../../../helper/registry';
+import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
+import { PreferencesStore } from '../../../platform/preferences/preferences_store';
+import { SplashController } from '../../splash';
+import { OrderController } from '../controllers/order_controller';
+import { TaxiOrderController } from '../controllers/taxi_order_controller';
+import { PaginatedOrderModel } from '../domain/models/order_model';
+import type { TripServiceInterface } from '../domain/services/trip_service_interface';
+import { FakeOrderService } from '../testing/fake_order_service';
+import { onlineOrderController } from '../testing/online_order_controller';
+import { OrderScreen } from './order_screen';
+
+/** The module list the chips are counted from; absent until a load answers. */
+class FakeModules extends Controller {
+  moduleList: ModuleModel[] | null = null;
+  loads = 0;
+  answer: ModuleModel[] = [];
+
+  /** The list as a load another page started would leave it. */
+  receive(list: ModuleModel[]): void {
+    this.moduleList = list;
+    this.update();
+  }
+
+  getModules = vi.fn(async () => {
+    this.loads += 1;
+    this.receive(this.answer);
+    return true;
+  });
+}
+
+const modulesOf = (...types: string[]) =>
+  types.map((type, index) => ModuleModel.fromJson({ id: index + 1, module_name: type, module_type: type }));
+
+let modules: FakeModules;
+let service: FakeOrderService;
+
+beforeEach(() => {
+  modules = new FakeModules();
+  Get.put(SplashController, modules as unknown as SplashController);
+  Get.put(CurrentModuleSource, modules as unknown as CurrentModuleSource);
+  service = new FakeOrderService();
+  service.running = () => Promise.resolve(success(PaginatedOrderModel.empty()));
+  service.history.set(1, () => Promise.resolve(success(PaginatedOrderModel.empty())));
+  Get.put(OrderController, onlineOrderController(service));
+  // The guest form reads the remembered dial code.
+  Get.put(PreferencesStore, new FakePreferencesStore());
+  Get.put(TaxiOrderController, new TaxiOrderController({} as TripServiceInterface, () => null));
+  vi.stubGlobal('innerWidth', 412);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  Get.reset();
+});
+
+const shownChips = () =>
+  screen.queryAllByTestId(/^orders\.chip\./).map((chip) => chip.getAttribute('data-testid')!.split('.')[2]);
+
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+  });
+
+async function openScreen(tab = 'orders'): Promise<void> {
+  render(<OrderScreen tab={tab} />);
+  await settle();
+}
+
+async function choose(testId: string): Promise<void> {
+  fireEvent.click(screen.getByTestId(testId));
+  await settle();
+}
+
+const selectedTab = () => screen.getByRole('tab', { selected: true }).getAttribute('data-testid');
+
+describe('OrderScreen', () => {
+  it.each([
+    [true, ['food', 'rental'], ['orders', 'trips']],
+    [true, ['food', 'service'], ['orders']],
+    [true, ['food'], []],
+    [false, ['food', 'service'], ['orders', 'trips']],
+    [false, ['food'], []],
+  ])('signed in %s with modules %j shows the chips %j', async (isLoggedIn, types, chips) => {
+    vi.spyOn(AuthHelper, 'isLoggedIn').mockReturnValue(isLoggedIn);
+    modules.moduleList = modulesOf(...types);
+    await openScreen();
+    expect(shownChips()).toEqual(chips);
+    // The app bar stands where the header card with its chips does not.
+    expect(screen.queryByTestId('orders.app_bar') === null).toBe(chips.length > 0);
+    expect(modules.loads).toBe(0);
+  });
+
+  it('shows no chips on a wide screen, where the menu bar stands in for the app bar', async () => {
+    vi.stubGlobal('innerWidth', 1440);
+    vi.spyOn(AuthHelper, 'isLoggedIn').mockReturnValue(true);
+    modules.moduleList = modulesOf('food', 'rental');
+    await openScreen();
+    expect(shownChips()).toEqual([]);
+  });
+
+  it.each([true, false])(
+    'opened before the module list (signed in %s), asks for it and draws the trips chip when it comes',
+    async (isLoggedIn) => {
+      vi.spyOn(AuthHelper, 'isLoggedIn').mockReturnValue(isLoggedIn);
+      modules.answer = modulesOf('food', 'rental');
+      await openScreen();
+      expect([modules.loads, shownChips()]).toEqual([1, ['orders', 'trips']]);
+    },
+  );
+
+  it('redraws the chips when a module list another page asked for arrives', async () => {
+    vi.spyOn(AuthHelper, 'isLoggedIn').mockReturnValue(true);
+    modules.getModules.mockImplementation(() => new Promise<boolean>(() => undefined));
+    await openScreen();
+    expect(shownChips()).toEqual([]);
+    act(() => modules.receive(modulesOf('grocery', 'rental')));
+    expect(shownChips()).toEqual(['orders', 'trips']);
+  });
+});
+
+describe('OrderScreen loads', () => {
+  it('the running orders on opening and the past orders once, on the first choice of their tab', async () => {
+    vi.spyOn(AuthHelper, 'isLoggedIn').mockReturnValue(true);
+    modules.moduleList = modulesOf('food');
+    await openScreen();
+    expect(service.calls).toEqual(['running 1 10']);
+    await choose('orders.tab.history');
+    await choose('orders.tab.running');
+    await choose('orders.tab.history');
+    expect(service.calls).toEqual(['running 1 10', 'history 1']);
+  });
+
+  it('nothing for a guest, who gets the tracking form', async () => {
+    vi.spyOn(AuthHelper, 'isLoggedIn').mockReturnValue(false);
+    modules.moduleList = modulesOf('food', 'rental');
+    await openScreen();
+    expect([service.calls, screen.queryByTestId('guest_track') !== null]).toEqual([[], true]);
+  });
+
+  it('nothing for trips, whose page is pending; a chip keeps the tab, and the orders chip fills it', async () => {
+    vi.spyOn(AuthHelper, 'isLoggedIn').mockReturnValue(true);
+    modules.moduleList = modulesOf('food', 'rental');
+    await openScreen('trips');
+    expect([service.calls, selectedTab()]).toEqual([[], 'orders.tab.running']);
+    await choose('orders.tab.history');
+    await choose('orders.chip.orders');
+    expect([selectedTab(), service.calls]).toEqual(['orders.tab.history', ['running 1 10', 'history 1']]);
+    await choose('orders.chip.trips');
+    expect([selectedTab(), screen.queryByTestId('orders.trips') !== null]).toEqual([
+      'orders.tab.history',
+      true,
+    ]);
+  });
+});

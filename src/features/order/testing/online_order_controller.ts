@@ -1,0 +1,21 @@
+import { OrderController, type OrderControllerEnvironment } from '../controllers/order_controller';
+import type { OrderServiceInterface } from '../domain/services/order_service_interface';
+
+/**
+ * An order controller over the given service for a signed-in customer who
+ * is online; it shows and closes nothing unless the test's environment says.
+ */
+export function onlineOrderController(
+  service: OrderServiceInterface,
+  environment: Partial<OrderControllerEnvironment> = {},
+): OrderController {
+  return new OrderController(service, {
+    requireOnline: () => Promise.resolve(true),
+    isOnline: () => Promise.resolve(true),
+    guestId: () => null,
+    guestSessionId: () => null,
+    showSuccessMessage: () => undefined,
+    closeTop: () => undefined,
+    ...environment,
+  });
+}
