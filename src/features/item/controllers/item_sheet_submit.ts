@@ -124,7 +124,7 @@ async function addAndClose(
   item: Item,
   deps: ItemSheetSubmitDependencies,
 ): Promise<void> {
-  if (!(await deps.cart.addToCartOnline(request, item.id, { sourceItem: item, quickAdd: true }))) return;
+  if (!(await deps.cart.addToCartOnline(request, item.id, { sourceItem: item }))) return;
   deps.closeSheet();
   deps.notifyItemAdded();
 }
