@@ -7,6 +7,7 @@ import { eventually, preferencesIn } from './harness/store_visit';
 
 const FOOD_MODULE_ID = 1;
 const GROCERY_MODULE_ID = 2;
+const PHARMACY_MODULE_ID = 3;
 // Dairy: milk, yoghurt, eggs, cheese, butter and more.
 const DAIRY_CATEGORY_ID = 12;
 
@@ -297,5 +298,41 @@ describe('a long list on a phone', () => {
       () => document.activeElement?.closest('[data-testid="item_view_all.grid"]') !== null,
     );
     expect(focused).toBe(true);
+  });
+});
+
+describe.each([
+  ['a phone', PHONE],
+  ['a wide screen', WIDE],
+])('the common-condition page on %s', (_size, viewport) => {
+  it("opens from the pharmacy home's conditions, and each condition chosen shows its own items", async () => {
+    const page = await openStartedApp({
+      viewport,
+      preferences: await preferencesIn(PHARMACY_MODULE_ID, false),
+    });
+    await showStoreFeed(page, { closeOverlays: true });
+    const seeAll = page.getByTestId('home.common_conditions.title.see_all');
+    await scrollUntil(page, seeAll);
+    await seeAll.click();
+    await page.waitForURL((url) => url.pathname === '/common-conditions', { timeout: 15_000 });
+    const list = page.locator('[data-route]:not([hidden]) [data-testid="popular_items"]');
+    const first = await eventually(
+      () => cardIds(list),
+      (ids) => ids.length > 0,
+    );
+    const chips = list.getByTestId('popular_items.conditions').getByRole('button');
+    // The phone page lists the first condition's items; only the wide band has chips to choose another.
+    if (viewport === PHONE) {
+      expect(await chips.count()).toBe(0);
+      return;
+    }
+    expect(await chips.first().getAttribute('aria-pressed')).toBe('true');
+    await chips.nth(2).click();
+    const other = await eventually(
+      () => cardIds(list),
+      (ids) => ids.length > 0 && ids.join() !== first.join(),
+    );
+    expect(other.some((id) => first.includes(id))).toBe(false);
+    expect(await chips.nth(2).getAttribute('aria-pressed')).toBe('true');
   });
 });
