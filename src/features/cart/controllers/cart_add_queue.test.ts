@@ -224,6 +224,26 @@ describe('CartController add queue', () => {
     expect(h.repository.addRequests).toHaveLength(1);
   });
 
+  it('tells a waiting caller the add is queued before the back end answers, and not when it is refused', async () => {
+    const h = cartHarness();
+    h.repository.answerNextAdds('slow');
+    const queued: string[] = [];
+    const adding = h.controller.addToCartOnline(plainRequest(FLOUR.id), FLOUR.id, {
+      onQueued: () => queued.push('flour'),
+    });
+    await settle();
+    expect(queued).toEqual(['flour']);
+    h.repository.releaseSlowAdd();
+    expect(await adding).toBe(true);
+
+    const offline = cartHarness({ online: false });
+    const refused = offline.controller.addToCartOnline(plainRequest(FLOUR.id), FLOUR.id, {
+      onQueued: () => queued.push('offline'),
+    });
+    expect(await refused).toBe(false);
+    expect(queued).toEqual(['flour']);
+  });
+
   it('makes a guest session before the first add of a guest who has none', async () => {
     const h = cartHarness({ loggedIn: false });
     expect(await quickAdd(h, 'Large')).toBe(true);

@@ -37,6 +37,8 @@ export interface CartAddQueueHost {
 export interface CartAddOptions {
   /** The item added: its line is shown at once, before the back end answers. */
   readonly sourceItem?: Item | null;
+  /** Called once the add is queued, not refused on the spot (a sheet closes then, before the answer). */
+  readonly onQueued?: () => void;
 }
 
 interface QueuedCartAdd {
@@ -88,8 +90,10 @@ export class CartAddQueue {
 
   async add(request: OnlineCart, itemId: number | null, options: CartAddOptions = {}): Promise<boolean> {
     if (!(await this.notices.requireOnline())) return false;
-    const sourceItem = options.sourceItem ?? null;
-    return this.enqueue(request, itemId, sourceItem) ?? false;
+    const outcome = this.enqueue(request, itemId, options.sourceItem ?? null);
+    if (outcome === null) return false;
+    options.onQueued?.();
+    return outcome;
   }
 
   /** Entries still queued are answered false and released, and the cart shows the server's truth again. */

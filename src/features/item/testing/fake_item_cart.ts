@@ -38,9 +38,10 @@ export class FakeItemCart extends ItemCartPort {
   async addToCartOnline(
     line: OnlineCart,
     _itemId: number | null,
-    options: { sourceItem?: Item | null } = {},
+    options: { sourceItem?: Item | null; onQueued?: () => void } = {},
   ): Promise<boolean> {
     this.added.push({ line, sourceItem: options.sourceItem ?? null });
+    if (this.addAnswer) options.onQueued?.();
     return this.addAnswer;
   }
 
