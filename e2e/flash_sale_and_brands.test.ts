@@ -118,6 +118,40 @@ describe('flash sale page at WIDE', () => {
   });
 });
 
+describe('a guest straight on the flash sale page', () => {
+  it('adds to the cart once the guest session is made, and confirms only what the cart took', async () => {
+    // No guest id saved: the page opened by its address is the first the app draws.
+    const page = await openStartedApp({
+      preferences: returningIn(GROCERY),
+      viewport: WIDE,
+      path: '/flash-sale-details-screen?id=902&module=grocery',
+    });
+    const snacks: string[] = [];
+    await page.exposeFunction('__noteSnack', (text: string) => snacks.push(text));
+    await page.evaluate(() => {
+      const note = (window as unknown as { __noteSnack(text: string): void }).__noteSnack;
+      new MutationObserver(() => {
+        const text = document.querySelector(
+          '[data-testid="snack_bar.overlay"], [role="status"]',
+        )?.textContent;
+        if (text) note(text);
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    const adds: number[] = [];
+    page.on('response', (response) => {
+      if (response.url().includes('/api/v1/customer/cart/add')) adds.push(response.status());
+    });
+    await page.getByTestId('flash_sale.grid').waitFor({ timeout: 15_000 });
+    const greens = page.getByTestId('flash_sale.product.90204');
+    await greens.getByRole('button', { name: 'Add to cart' }).click();
+    await greens.getByTestId('flash_sale.product.90204.cart.stepper').waitFor({ timeout: 15_000 });
+    await expect.poll(() => adds, { timeout: 15_000 }).toEqual([200]);
+    expect(await greens.getByTestId('flash_sale.product.90204.cart.count').textContent()).toBe('1');
+    await page.waitForTimeout(1_000);
+    expect(snacks.join(' ')).not.toContain('guest id');
+  });
+});
+
 describe.each([
   ['PHONE', PHONE, '3'],
   ['WIDE', WIDE, '5'],

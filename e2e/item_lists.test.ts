@@ -7,6 +7,7 @@ import { eventually, preferencesIn } from './harness/store_visit';
 
 const FOOD_MODULE_ID = 1;
 const GROCERY_MODULE_ID = 2;
+const PHARMACY_MODULE_ID = 3;
 // Dairy: milk, yoghurt, eggs, cheese, butter and more.
 const DAIRY_CATEGORY_ID = 12;
 
@@ -297,5 +298,113 @@ describe('a long list on a phone', () => {
       () => document.activeElement?.closest('[data-testid="item_view_all.grid"]') !== null,
     );
     expect(focused).toBe(true);
+  });
+});
+
+describe('a long list scrolled by the mouse', () => {
+  it('keeps the focused card drawn and focused far from it, and Tab goes on from it', async () => {
+    const page = await openApp({
+      viewport: PHONE,
+      preferences: await preferencesIn(FOOD_MODULE_ID, false),
+      path: '/app/item-view-all-screen?page=popular&special=false&module=food',
+    });
+    await page.waitForURL((url) => url.pathname === '/item-view-all-screen', { timeout: 15_000 });
+    const list = page.locator('[data-route]:not([hidden]) [data-testid="item_view_all"]');
+    const scroller = list.getByTestId('item_view_all.scroll');
+    const grid = list.getByTestId('item_view_all.grid');
+    const total = await eventually(
+      () => list.getByTestId('item_view_all.title').textContent().then(titleTotal),
+      (value) => value > 60,
+    );
+    await eventually(
+      async () => {
+        await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+        return grid.getAttribute('data-count').then(Number);
+      },
+      (count) => count === total,
+    );
+    await scroller.evaluate((element) => element.scrollTo(0, 0));
+    await eventually(
+      () => grid.getAttribute('data-first'),
+      (first) => first === '0',
+    );
+    const cards = grid.locator(
+      '[data-testid^="item_card."][role="button"], [data-testid^="item_card."] [role="button"]',
+    );
+    await cards.nth(2).focus();
+    const focusedCard = () =>
+      page.evaluate(
+        () =>
+          document.activeElement?.closest('[data-testid^="item_card."]')?.getAttribute('data-testid') ?? null,
+      );
+    const card = await focusedCard();
+    expect(card).not.toBeNull();
+
+    // The wheel takes the window far below the focused row, then far back above it.
+    const box = (await scroller.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await eventually(
+      async () => {
+        await page.mouse.wheel(0, 1500);
+        return grid.getAttribute('data-first').then(Number);
+      },
+      (first) => first > 30,
+    );
+    expect(await focusedCard()).toBe(card);
+    expect(await grid.locator('[data-windowed-gap]').count()).toBe(1);
+    // The page keeps its full height: the end of the list is still reachable.
+    await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await eventually(
+      () => grid.getAttribute('data-first').then(Number),
+      (first) => first > total / 2,
+    );
+    expect(await focusedCard()).toBe(card);
+
+    // Tab walks on from the kept card, and the list follows the focus.
+    await page.keyboard.press('Tab');
+    await eventually(
+      () => focusedCard(),
+      (next) => next !== null && next !== card,
+    );
+    await eventually(
+      () => grid.locator('[data-windowed-gap]').count(),
+      (gaps) => gaps === 0,
+    );
+  });
+});
+
+describe.each([
+  ['a phone', PHONE],
+  ['a wide screen', WIDE],
+])('the common-condition page on %s', (_size, viewport) => {
+  it("opens from the pharmacy home's conditions, and each condition chosen shows its own items", async () => {
+    const page = await openStartedApp({
+      viewport,
+      preferences: await preferencesIn(PHARMACY_MODULE_ID, false),
+    });
+    await showStoreFeed(page, { closeOverlays: true });
+    const seeAll = page.getByTestId('home.common_conditions.title.see_all');
+    await scrollUntil(page, seeAll);
+    await seeAll.click();
+    await page.waitForURL((url) => url.pathname === '/common-conditions', { timeout: 15_000 });
+    const list = page.locator('[data-route]:not([hidden]) [data-testid="popular_items"]');
+    const first = await eventually(
+      () => cardIds(list),
+      (ids) => ids.length > 0,
+    );
+    const chips = list.getByTestId('popular_items.conditions').getByRole('button');
+    // The phone page lists the first condition's items; only the wide band has chips to choose another.
+    if (viewport === PHONE) {
+      expect(await chips.count()).toBe(0);
+      return;
+    }
+    expect(await chips.first().getAttribute('aria-pressed')).toBe('true');
+    await chips.nth(2).click();
+    const other = await eventually(
+      () => cardIds(list),
+      (ids) => ids.length > 0 && ids.join() !== first.join(),
+    );
+    expect(other.some((id) => first.includes(id))).toBe(false);
+    expect(await chips.nth(2).getAttribute('aria-pressed')).toBe('true');
   });
 });

@@ -345,6 +345,11 @@ export class NavigationGuard {
     return navigator.pop();
   }
 
+  /** Whether a page lies below the current one (none on a page opened by its address). */
+  static canGoBack(): boolean {
+    return navigatorOrNull()?.canPop === true;
+  }
+
   /** Closes the top overlay, else the current page when there is one below it. */
   static back(): void {
     if (NavigationGuard.closeTopOverlay()) return;

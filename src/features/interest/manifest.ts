@@ -2,5 +2,6 @@ import type { FeatureManifest } from '../../helper/features/feature_manifest';
 
 export const manifest: FeatureManifest = {
   id: 'interest',
-  routes: [{ name: 'interest', path: '/interest', built: false, title: 'Choose your interests' }],
+  requires: ['category'],
+  routes: [{ name: 'interest', path: '/interest', built: true, title: 'Choose your interests' }],
 };

@@ -1,10 +1,12 @@
-import { notBuiltScreen } from '../../helper/routes/not_built_page';
+import { lazyScreen } from '../../helper/routes/lazy_screen';
 import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../helper/routes/route_declaration';
 
 export const INTEREST_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'interest',
-    screen: notBuiltScreen('InterestScreen'),
+    screen: lazyScreen('InterestScreen', () =>
+      import('./screens/interest_screen').then((m) => m.InterestScreen),
+    ),
     props: () => NO_PROPS,
   }),
 ];

@@ -21,11 +21,9 @@ interface QueueCase {
 
 const sheetAdd = (h: Harness, itemId: number, quantity = 1) =>
   h.controller.addToCartOnline(plainRequest(itemId, quantity), itemId);
+/** A card's add: its line shows at once; the caller learns the back end's answer. */
 const quickAdd = (h: Harness, size: string) =>
-  h.controller.addToCartOnline(foodRequest(size), BURGER.id, {
-    quickAdd: true,
-    sourceItem: h.item(BURGER.id),
-  });
+  h.controller.addToCartOnline(foodRequest(size), BURGER.id, { sourceItem: h.item(BURGER.id) });
 
 /** "item x quantity [option labels]" of each add request, in the order sent. */
 function sentRequests(h: Harness): string[] {
@@ -55,12 +53,12 @@ const cases: QueueCase[] = [
     messages: ['The cart is not available.'],
   },
   {
-    name: 'a quick add refused with a status: its optimistic line is undone',
+    name: 'a quick add refused with a status: its optimistic line is undone and it is not confirmed',
     answers: [{ status: 500 }],
     act: async (h) => [quickAdd(h, 'Large')],
     requests: ['41x1 Large'],
     lines: [],
-    outcomes: [true],
+    outcomes: [false],
     messages: ['The cart is not available.'],
   },
   {
@@ -69,7 +67,7 @@ const cases: QueueCase[] = [
     act: async (h) => [quickAdd(h, 'Large')],
     requests: ['41x1 Large'],
     lines: [],
-    outcomes: [true],
+    outcomes: [false],
     messages: ['The cart is not available.'],
     reloadFails: true,
   },
@@ -104,10 +102,11 @@ const cases: QueueCase[] = [
     act: async (h) => {
       const first = sheetAdd(h, FLOUR.id);
       await settle();
-      const quick = [await quickAdd(h, 'Large'), await quickAdd(h, 'Large'), await quickAdd(h, 'Large')];
+      const quick = [quickAdd(h, 'Large'), quickAdd(h, 'Large'), quickAdd(h, 'Large')];
+      await settle();
       expect(h.lines()).toEqual(['41*x3']);
       h.repository.releaseSlowAdd();
-      return [first, ...quick.map((added) => Promise.resolve(added))];
+      return [first, ...quick];
     },
     requests: ['77x1', '41x3 Large'],
     lines: ['77x1', '41x3'],
@@ -216,13 +215,49 @@ describe('CartController add queue', () => {
     const h = cartHarness({ items: { [FLOUR.id]: market } });
     const request = plainRequest(FLOUR.id, 3, '2kg');
     const sourceItem = h.item(FLOUR.id);
-    expect(await h.controller.addToCartOnline(request, FLOUR.id, { quickAdd: true, sourceItem })).toBe(true);
+    expect(await h.controller.addToCartOnline(request, FLOUR.id, { sourceItem })).toBe(true);
     await h.controller.flushPendingChanges({ reconcile: false });
     expect(sentRequests(h)).toEqual(['77x1']);
 
-    expect(await h.controller.addToCartOnline(request, FLOUR.id, { quickAdd: true, sourceItem })).toBe(false);
+    expect(await h.controller.addToCartOnline(request, FLOUR.id, { sourceItem })).toBe(false);
     expect(h.shown.at(-1)).toEqual({ message: 'already_added_in_cart', isError: false });
     expect(h.repository.addRequests).toHaveLength(1);
+  });
+
+  it('tells a waiting caller the add is queued before the back end answers, and not when it is refused', async () => {
+    const h = cartHarness();
+    h.repository.answerNextAdds('slow');
+    const queued: string[] = [];
+    const adding = h.controller.addToCartOnline(plainRequest(FLOUR.id), FLOUR.id, {
+      onQueued: () => queued.push('flour'),
+    });
+    await settle();
+    expect(queued).toEqual(['flour']);
+    h.repository.releaseSlowAdd();
+    expect(await adding).toBe(true);
+
+    const offline = cartHarness({ online: false });
+    const refused = offline.controller.addToCartOnline(plainRequest(FLOUR.id), FLOUR.id, {
+      onQueued: () => queued.push('offline'),
+    });
+    expect(await refused).toBe(false);
+    expect(queued).toEqual(['flour']);
+  });
+
+  it('makes a guest session before the first add of a guest who has none', async () => {
+    const h = cartHarness({ loggedIn: false });
+    expect(await quickAdd(h, 'Large')).toBe(true);
+    expect(sentRequests(h)).toEqual(['41x1 Large']);
+    expect(h.lines()).toEqual(['41x1']);
+  });
+
+  it('sends nothing and confirms nothing when no guest session can be made', async () => {
+    const h = cartHarness({ loggedIn: false, guestLogin: () => Promise.resolve(false) });
+    const adds = [quickAdd(h, 'Large'), sheetAdd(h, FLOUR.id)];
+    expect(await Promise.all(adds)).toEqual([false, false]);
+    expect(h.repository.addRequests).toEqual([]);
+    expect(h.lines()).toEqual([]);
+    expect(h.controller.isItemPending(FLOUR.id)).toBe(false);
   });
 
   it('sends nothing and answers false offline', async () => {

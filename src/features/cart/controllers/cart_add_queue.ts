@@ -24,6 +24,8 @@ export interface CartAddQueueHost {
   setItemPending(itemId: number | null, pending: boolean): void;
   /** Reloads the cart without the loading flag; never throws. */
   reloadSilently(): Promise<boolean>;
+  /** A signed-in customer, or a guest with a session (asked for when there is none); false when none can be had. */
+  ensureSession(): Promise<boolean>;
   clearCartOnline(): Promise<boolean>;
   applyOptimisticQuickAdd(item: Item, request: OnlineCart, quantity: number): void;
   /** Takes back what `applyOptimisticQuickAdd` showed for an add the server refused. */
@@ -33,9 +35,10 @@ export interface CartAddQueueHost {
 }
 
 export interface CartAddOptions {
-  /** A card's quick add: answered at once and shown at once as an optimistic line. */
-  readonly quickAdd?: boolean;
+  /** The item added: its line is shown at once, before the back end answers. */
   readonly sourceItem?: Item | null;
+  /** Called once the add is queued, not refused on the spot (a sheet closes then, before the answer). */
+  readonly onQueued?: () => void;
 }
 
 interface QueuedCartAdd {
@@ -56,8 +59,9 @@ function isFrozen(item: Item | null, request: OnlineCart): boolean {
  * The cart's adds, sent one at a time in the order they were asked for.
  * Adds of the same selection that wait are merged into one request; a quick
  * add shows its line at once. Every caller learns the outcome of its own add
- * exactly once, and an add that cannot be sent is answered false, never left
- * waiting.
+ * exactly once, from the back end's answer (a quick add too: a refused add is
+ * never confirmed to the customer), and an add that cannot be sent is
+ * answered false, never left waiting.
  */
 export class CartAddQueue {
   private readonly queue = new Map<string, QueuedCartAdd>();
@@ -86,9 +90,10 @@ export class CartAddQueue {
 
   async add(request: OnlineCart, itemId: number | null, options: CartAddOptions = {}): Promise<boolean> {
     if (!(await this.notices.requireOnline())) return false;
-    const sourceItem = options.sourceItem ?? null;
-    const queued = this.enqueue(request, itemId, sourceItem, !(options.quickAdd && sourceItem));
-    return queued ?? Promise.resolve(false);
+    const outcome = this.enqueue(request, itemId, options.sourceItem ?? null);
+    if (outcome === null) return false;
+    options.onQueued?.();
+    return outcome;
   }
 
   /** Entries still queued are answered false and released, and the cart shows the server's truth again. */
@@ -96,19 +101,19 @@ export class CartAddQueue {
     if (this.queue.size === 0) return;
     const unsent = [...this.queue.values()];
     this.queue.clear();
-    for (const entry of unsent) this.finish(entry, false);
+    for (const entry of unsent) {
+      if (entry.sourceItem)
+        this.host.revertOptimisticQuickAdd(entry.sourceItem, entry.request, entry.quantity);
+      this.finish(entry, false);
+    }
     await this.host.reloadSilently();
   }
 
-  /**
-   * Queues the add, or refuses it (false). A waiting caller gets a promise
-   * of the outcome; a quick add is answered true once it is queued.
-   */
+  /** Queues the add, or refuses it (null); the caller gets a promise of the outcome. */
   private enqueue(
     request: OnlineCart,
     itemId: number | null,
     sourceItem: Item | null,
-    waits: boolean,
   ): Promise<boolean> | null {
     if (this.refuses(request, sourceItem)) return null;
     const frozen = isFrozen(sourceItem, request);
@@ -116,7 +121,7 @@ export class CartAddQueue {
     const quantity = frozen ? 1 : (request.quantity ?? 1);
     const key = addQueueKey(line);
     const callers: ((added: boolean) => void)[] = [];
-    const outcome = waits ? new Promise<boolean>((resolve) => callers.push(resolve)) : Promise.resolve(true);
+    const outcome = new Promise<boolean>((resolve) => callers.push(resolve));
 
     const waiting = this.queue.get(key);
     if (waiting) {
@@ -158,7 +163,7 @@ export class CartAddQueue {
 
   private async clearThenQuickAdd(request: OnlineCart, sourceItem: Item): Promise<void> {
     if (!(await this.host.clearCartOnline())) return;
-    await this.add(request, sourceItem.id, { sourceItem, quickAdd: true });
+    await this.add(request, sourceItem.id, { sourceItem });
   }
 
   /** Runs never overlap: each waits for the one before, and an error in one does not stop the next. */
@@ -176,6 +181,9 @@ export class CartAddQueue {
 
   private async flushQueue(): Promise<void> {
     try {
+      // A guest's first add can come before the guest session exists (a page opened by its
+      // address): the back end refuses an add without one, so the session is made first.
+      if (!(await this.host.ensureSession())) return;
       for (let next = this.takeFirst(); next; next = this.takeFirst()) await this.send(next);
     } finally {
       await this.settleUnsent();

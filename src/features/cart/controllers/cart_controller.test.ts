@@ -77,15 +77,14 @@ describe('removing a line', () => {
     const h = cartHarness();
     h.repository.answerNextAdds('slow');
     const item = h.item(FLOUR.id);
-    await h.controller.addToCartOnline(plainRequest(FLOUR.id), FLOUR.id, {
-      quickAdd: true,
-      sourceItem: item,
-    });
+    const adding = h.controller.addToCartOnline(plainRequest(FLOUR.id), FLOUR.id, { sourceItem: item });
+    await settle();
     const removal = h.controller.removeFromCart(0);
     await settle();
     expect(h.shown.map((entry) => entry.message)).toEqual(['please_wait_until_refresh_complete']);
     h.repository.releaseSlowAdd();
     await removal;
+    expect(await adding).toBe(true);
     expect(h.lines()).toEqual(['77x1']);
   });
 

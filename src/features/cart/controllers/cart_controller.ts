@@ -112,6 +112,7 @@ export class CartController extends CartSummary {
         schedulePrefetchForCheckout: () => this.schedulePrefetchForCheckout(),
         setItemPending: (itemId, pending) => this.setItemPending(itemId, pending),
         reloadSilently: () => this.getCartDataOnline({ showGlobalLoading: false }),
+        ensureSession: () => this.ensureGuestSession(),
         clearCartOnline: () => this.clearCartOnline(),
         applyOptimisticQuickAdd: (item, request, quantity) =>
           this.applyOptimisticQuickAdd(item, request, quantity),

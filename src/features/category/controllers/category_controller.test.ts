@@ -13,13 +13,15 @@ const DOWN = new ApiError(ApiErrorType.serverError, 500, 'down');
 
 class ScriptedCategoryService extends FakeCategoryService {
   readonly sources: DataSourceEnum[] = [];
+  readonly allCategoryFlags: boolean[] = [];
 
   constructor(private readonly answers: Partial<Record<DataSourceEnum, ApiResult<CategoryModel[]>>>) {
     super();
   }
 
-  override async getCategoryList(source: DataSourceEnum) {
+  override async getCategoryList(source: DataSourceEnum, _slot?: unknown, allCategory = false) {
     this.sources.push(source);
+    this.allCategoryFlags.push(allCategory);
     return this.answers[source] ?? failure(DOWN);
   }
 }
@@ -54,6 +56,18 @@ describe('CategoryController.getCategoryList', () => {
     expect(service.sources).toEqual([DataSourceEnum.client]);
     await controller.getCategoryList(true);
     expect(service.sources).toEqual([DataSourceEnum.client, DataSourceEnum.local]);
+  });
+  it('asks for every category on both reads when told to, and for the module alone otherwise', async () => {
+    const all = build({ [DataSourceEnum.local]: success([milk]), [DataSourceEnum.client]: success([milk]) });
+    await all.controller.getCategoryList(true, { allCategory: true });
+    await all.runRecalls();
+    expect(all.service.sources).toEqual([DataSourceEnum.local, DataSourceEnum.client]);
+    expect(all.service.allCategoryFlags).toEqual([true, true]);
+
+    const plain = build({ [DataSourceEnum.local]: success([milk]) });
+    await plain.controller.getCategoryList(false);
+    await plain.runRecalls();
+    expect(plain.service.allCategoryFlags).toEqual([false, false]);
   });
 });
 

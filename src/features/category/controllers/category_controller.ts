@@ -8,6 +8,8 @@ import type { CategoryModel } from '../domain/models/category_model';
 import type { CategoryServiceInterface } from '../domain/services/category_service_interface';
 
 export interface CategoryListOptions {
+  /** Every category, whatever the module and zone (the filter sheets' rows). */
+  allCategory?: boolean;
   dataSource?: DataSourceEnum;
   fromRecall?: boolean;
   preserveExistingUntilLoaded?: boolean;
@@ -45,6 +47,7 @@ export class CategoryController extends Controller {
 
   async getCategoryList(reload: boolean, options: CategoryListOptions = {}): Promise<void> {
     const {
+      allCategory = false,
       dataSource = DataSourceEnum.local,
       fromRecall = false,
       preserveExistingUntilLoaded = false,
@@ -56,8 +59,10 @@ export class CategoryController extends Controller {
     }
     await this.categories.load({
       source: dataSource,
+      // The two reads are cached apart, so they share no load either.
+      key: allCategory ? 'all' : '',
       read: async (source) => {
-        const result = await this.categoryService.getCategoryList(source, slotToken);
+        const result = await this.categoryService.getCategoryList(source, slotToken, allCategory);
         return result.ok ? success([...result.data]) : result;
       },
     });

@@ -110,6 +110,7 @@ describe('FlashSaleModel', () => {
     [{ id: '7' }, 'id'],
     [{ title: 5 }, 'title'],
     [{ active_products: [{ stock: 1.5 }] }, 'stock'],
+    [{ translations: [{ locale: 3 }] }, 'locale'],
   ])('fails the whole sale on a key of the wrong type: %j', (json, key) => {
     expect(() => FlashSaleModel.fromJson(json)).toThrow(key);
   });
@@ -118,5 +119,18 @@ describe('FlashSaleModel', () => {
     const sale = FlashSaleModel.fromJson(saleJson());
     expect(sale.activeProducts?.[0].price).toBe(5);
     expect(FlashSaleModel.fromJson(sale.toJson()).toJson()).toEqual(sale.toJson());
+  });
+
+  it('keeps its translations through a write and a read, and writes none it was not sent', () => {
+    const translation = { id: 3, locale: 'sw', key: 'title', value: 'Wikendi', translationable_id: 7 };
+    const sale = FlashSaleModel.fromJson(saleJson({ translations: [translation] }));
+    const readBack = FlashSaleModel.fromJson(JSON.parse(JSON.stringify(sale.toJson())));
+    expect(readBack.translations?.map((t) => [t.locale, t.key, t.value])).toEqual([
+      ['sw', 'title', 'Wikendi'],
+    ]);
+    expect(readBack.toJson()).toEqual(sale.toJson());
+    expect(FlashSaleModel.fromJson(saleJson({ translations: null })).toJson()).not.toHaveProperty(
+      'translations',
+    );
   });
 });

@@ -5,6 +5,7 @@ import { AnimatedShimmerBox } from '../../../theme/ov_ui/animated_shimmer_box';
 import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_bar';
 import { FooterView } from '../../../common/widgets/footer_view/footer_view';
 import { PaginatedListView } from '../../../common/widgets/paginated_list_view/paginated_list_view';
+import { WindowedGrid } from '../../../common/widgets/windowed_grid/windowed_grid';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { tr } from '../../../util/messages';
 import { FlashSaleController } from '../controllers/flash_sale_controller';
@@ -17,6 +18,7 @@ import styles from './flash_sale_details_screen.module.css';
 const PLACEHOLDER_CELLS = 10;
 /** The page size when an answer gives none. */
 const DEFAULT_PAGE_SIZE = 10;
+const GRID_GAP = 10;
 
 /** Columns of the product grid: 5 on the wide layout, 3 on a tablet, 2 on a phone. */
 export function flashSaleGridColumns(isDesktop: boolean, isTab: boolean): number {
@@ -50,6 +52,7 @@ export function FlashSaleDetailsScreen({ id }: FlashSaleDetailsScreenProps) {
   const products = sale?.products ?? null;
   const columns = flashSaleGridColumns(isDesktop, isTab);
   const gridStyle = {
+    gap: GRID_GAP,
     gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
     gridAutoRows: isDesktop ? 340 : 240,
   };
@@ -61,11 +64,17 @@ export function FlashSaleDetailsScreen({ id }: FlashSaleDetailsScreenProps) {
         ))}
       </div>
     ) : (
-      <div className={styles.grid} style={gridStyle} data-columns={columns} data-testid="flash_sale.grid">
+      <WindowedGrid
+        columns={columns}
+        rowGap={GRID_GAP}
+        className={styles.grid}
+        style={gridStyle}
+        testId="flash_sale.grid"
+      >
         {(products ?? []).map((product, index) => (
           <FlashProductCardWidget key={product.id ?? index} product={product} index={index} />
         ))}
-      </div>
+      </WindowedGrid>
     );
   return (
     <div className={styles.page} data-testid="flash_sale">

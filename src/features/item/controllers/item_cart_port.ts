@@ -25,13 +25,13 @@ export abstract class ItemCartPort extends Controller {
   abstract existAnotherStoreItem(storeId: number | null, moduleId: number | null): boolean;
 
   /**
-   * Queues the add. False at once when offline; with `quickAdd` it answers
-   * once the line is queued, otherwise when the back end took it (true) or not.
+   * Queues the add (then calls `onQueued`); with `sourceItem` its line shows at once. False at once
+   * when offline or refused on the spot, otherwise true once the back end took it, false when it did not.
    */
   abstract addToCartOnline(
     line: OnlineCart,
     itemId: number | null,
-    options?: { quickAdd?: boolean; sourceItem?: Item | null },
+    options?: { sourceItem?: Item | null; onQueued?: () => void },
   ): Promise<boolean>;
 
   /** Replaces the line `line.cartId` names; true once the back end took it and the cart was replaced. */

@@ -177,7 +177,7 @@ export class ItemController extends ItemDetailsController {
       return;
     }
     // The feedback follows the cart's answer: an add refused offline or by the server is no success.
-    if (await cart.addToCartOnline(line, item.id, { sourceItem: item, quickAdd: true })) {
+    if (await cart.addToCartOnline(line, item.id, { sourceItem: item })) {
       this.dependencies.notifyItemAdded();
     }
   }

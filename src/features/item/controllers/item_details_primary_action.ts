@@ -92,7 +92,7 @@ export async function handlePrimaryAction(
     return;
   }
   if (!state.isInCart) {
-    if (await deps.cart.addToCartOnline(serverLine, item.id, { sourceItem: item, quickAdd: true })) {
+    if (await deps.cart.addToCartOnline(serverLine, item.id, { sourceItem: item })) {
       deps.setExistInCart(item);
       deps.notifyItemAdded();
       deps.shake?.();
@@ -131,7 +131,7 @@ async function resetCartAndAdd(
   if (!(await deps.cart.clearCartOnline())) return;
   // The line the page stood on went with the cart: this is a new line.
   serverLine.cartId = null;
-  if (!(await deps.cart.addToCartOnline(serverLine, item.id, { sourceItem: item, quickAdd: true }))) return;
+  if (!(await deps.cart.addToCartOnline(serverLine, item.id, { sourceItem: item }))) return;
   deps.setExistInCart(item);
   deps.notifyItemAdded();
 }

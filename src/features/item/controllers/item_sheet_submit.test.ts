@@ -118,7 +118,7 @@ describe('submitItemSheet', () => {
     const { cart, calls, deps } = setup();
     await submitItemSheet(false, state({ quantity: 3, addOns: [true] }), deps);
     expect(cart.added).toHaveLength(1);
-    expect(cart.added[0].quickAdd).toBe(true);
+    expect(cart.added[0].sourceItem).not.toBeNull();
     expect(cart.added[0].line.toJson()).toMatchObject({
       price: '17.0',
       quantity: 3,

@@ -118,15 +118,17 @@ export async function submitItemSheet(
   await updateAndClose(request, state, deps);
 }
 
-/** A queued add closes the sheet with the feedback; a refused one keeps the sheet and its choice. */
+/**
+ * A queued add closes the sheet, and the feedback follows once the cart took it; an add refused on
+ * the spot keeps the sheet and its choice.
+ */
 async function addAndClose(
   request: OnlineCart,
   item: Item,
   deps: ItemSheetSubmitDependencies,
 ): Promise<void> {
-  if (!(await deps.cart.addToCartOnline(request, item.id, { sourceItem: item, quickAdd: true }))) return;
-  deps.closeSheet();
-  deps.notifyItemAdded();
+  const added = deps.cart.addToCartOnline(request, item.id, { sourceItem: item, onQueued: deps.closeSheet });
+  if (await added) deps.notifyItemAdded();
 }
 
 /**

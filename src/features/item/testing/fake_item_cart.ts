@@ -6,7 +6,7 @@ import type { Item } from '../domain/models/item';
 /** A cart whose answers the test sets; it records every add, update and clear. */
 export class FakeItemCart extends ItemCartPort {
   cartList: CartModel[] = [];
-  readonly added: { line: OnlineCart; quickAdd: boolean }[] = [];
+  readonly added: { line: OnlineCart; sourceItem: Item | null }[] = [];
   readonly updated: OnlineCart[] = [];
   clears = 0;
   flushes = 0;
@@ -38,9 +38,10 @@ export class FakeItemCart extends ItemCartPort {
   async addToCartOnline(
     line: OnlineCart,
     _itemId: number | null,
-    options: { quickAdd?: boolean; sourceItem?: Item | null } = {},
+    options: { sourceItem?: Item | null; onQueued?: () => void } = {},
   ): Promise<boolean> {
-    this.added.push({ line, quickAdd: options.quickAdd ?? false });
+    this.added.push({ line, sourceItem: options.sourceItem ?? null });
+    if (this.addAnswer) options.onQueued?.();
     return this.addAnswer;
   }
 

@@ -1,4 +1,4 @@
-import { memo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 
 import type { Item } from '../../../item';
 import type { Store } from '../../../store';
@@ -9,7 +9,7 @@ import { NewOnShimmerView, StoreCardWidget, WebStoreShimmerWidget } from '../car
 import { StoreCardWithDistance } from '../card_design/store_card_with_distance';
 import { ItemCardWidget } from '../card_design/item_grid_card_widget';
 import { NoDataScreen } from '../../../../common/widgets/empty_state/no_data_screen';
-import { useWindowedRange } from '../../../../common/widgets/windowed_grid/use_windowed_range';
+import { WindowedGrid } from '../../../../common/widgets/windowed_grid/windowed_grid';
 import { ItemShimmer, ItemShimmerView } from '../../../../common/widgets/item_shimmer/item_shimmer';
 import { ItemWidget } from '../item_widget/item_widget';
 import { WebItemWidget } from '../web_item_widget/web_item_widget';
@@ -60,32 +60,26 @@ function Grid({
   children: ReactNode[];
   testId: string;
 }) {
-  const frameRef = useRef<HTMLDivElement>(null);
-  const range = useWindowedRange(frameRef, children.length, geometry.columns, geometry.rowGap);
-  const style: CSSProperties = {
+  const style = {
     gridTemplateColumns: `repeat(${geometry.columns}, minmax(0, 1fr))`,
     columnGap: geometry.columnGap,
     rowGap: geometry.rowGap,
     gridAutoRows: geometry.cellHeight ?? undefined,
     padding,
-  };
+    '--cell-ratio': geometry.aspectRatio ?? undefined,
+  } as CSSProperties;
   // A long list draws only the rows near the window; the rows left out keep their height around the grid.
   return (
-    <div ref={frameRef} style={{ paddingBlock: `${range.padBefore}px ${range.padAfter}px` }}>
-      <div
-        className={styles.grid}
-        style={{ ...style, '--cell-ratio': geometry.aspectRatio ?? undefined } as CSSProperties}
-        data-ratio={geometry.aspectRatio !== null || undefined}
-        data-columns={geometry.columns}
-        data-count={children.length}
-        data-first={range.first}
-        data-testid={testId}
-      >
-        {range.first === 0 && range.end === children.length
-          ? children
-          : children.slice(range.first, range.end)}
-      </div>
-    </div>
+    <WindowedGrid
+      columns={geometry.columns}
+      rowGap={geometry.rowGap}
+      className={styles.grid}
+      style={style}
+      attributes={{ 'data-ratio': geometry.aspectRatio !== null || undefined }}
+      testId={testId}
+    >
+      {children}
+    </WindowedGrid>
   );
 }
 

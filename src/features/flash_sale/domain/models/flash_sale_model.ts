@@ -10,6 +10,7 @@ import {
   readTextForm,
 } from '../../../../util/strict_json';
 import { Item } from '../../../item/domain/models/item';
+import { Translations } from '../../../item/domain/models/translations';
 
 /** One product of a flash sale: its item and the stock reserved for the sale. */
 export class ActiveProducts {
@@ -86,6 +87,7 @@ export class FlashSaleModel {
   createdAt: string | null = null;
   updatedAt: string | null = null;
   activeProducts: ActiveProducts[] | null = null;
+  translations: Translations[] | null = null;
 
   static fromJson(json: unknown): FlashSaleModel {
     const record = asRecord(json);
@@ -101,6 +103,7 @@ export class FlashSaleModel {
     sale.createdAt = readStrictString(record, 'created_at');
     sale.updatedAt = readStrictString(record, 'updated_at');
     sale.activeProducts = readStrictRecordList(record, 'active_products', ActiveProducts.fromJson);
+    sale.translations = readStrictRecordList(record, 'translations', (entry) => Translations.fromJson(entry));
     return sale;
   }
 
@@ -118,6 +121,7 @@ export class FlashSaleModel {
       updated_at: this.updatedAt,
     };
     if (this.activeProducts !== null) json.active_products = this.activeProducts.map((p) => p.toJson());
+    if (this.translations !== null) json.translations = this.translations.map((t) => t.toJson());
     return json;
   }
 }

@@ -1,4 +1,7 @@
+import { TitleWidget } from '../../../../common/widgets/title_widget/title_widget';
+import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';
+import { ItemRoutes } from '../../../../helper/routes/builders/item_routes';
 import { tr } from '../../../../util/messages';
 import { MedicineItemCard } from '../../../catalog_ui';
 import { ItemController, type Item } from '../../../item';
@@ -29,7 +32,10 @@ function ConditionItems({ items }: { items: readonly Item[] | null }) {
   );
 }
 
-/** The common health conditions as chips over a two-column grid of the chosen one's medicines. */
+/**
+ * The common health conditions as chips over a two-column grid of the chosen one's medicines;
+ * "see all" opens the condition page, which pages every item of the chosen condition.
+ */
 export function CommonConditionView() {
   const [conditions, selected, items] = useControllerSelection(ItemController, (controller) => [
     controller.commonConditions,
@@ -42,7 +48,14 @@ export function CommonConditionView() {
   const choices = conditions.map((condition) => ({ id: condition.id, name: condition.name ?? '' }));
   return (
     <section className={styles.section} data-testid="home.common_conditions">
-      <h2 className={styles.heading}>{title}</h2>
+      <div className={styles.title}>
+        <TitleWidget
+          title={title}
+          onTap={() => void NavigationGuard.toNamed(ItemRoutes.getCommonConditionsRoute())}
+          isUnderline
+          testId="home.common_conditions.title"
+        />
+      </div>
       <ChoiceChips
         choices={choices}
         selected={selected}

@@ -31,7 +31,11 @@ export function ItemViewAllFilterBottomSheet({ flags, inDialog }: ItemListSheetP
   const categories = useOnDemandController(CategoryController, 'category');
   const categoryController = categories === null ? null : categories;
   useEffect(() => {
-    if (categoryController) void categoryController.getCategoryList(categoryController.categoryList === null);
+    if (categoryController) {
+      void categoryController.getCategoryList(categoryController.categoryList === null, {
+        allCategory: true,
+      });
+    }
   }, [categoryController]);
   const close = () => void NavigationGuard.back();
   const [start, end] = priceSliderValues(controller.minPrice, controller.maxPrice);
