@@ -55,6 +55,7 @@ afterEach(() => {
   cleanup();
   Get.reset();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 const carousel = () => screen.getByTestId('flash_sale_card');
@@ -70,6 +71,22 @@ describe('the flash sale carousel', () => {
     expect(sale.pageIndex).toBe(2);
     expect(carousel().dataset.page).toBe('2');
     expect(sale.written).toEqual([0, 1, 2]);
+  });
+
+  it('follows a swipe: two swipes forward put the third product in front', () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+    render(<FlashSaleCard activeProducts={productsOf([{}, {}, {}])} />);
+    const swipe = (from: number, to: number) => {
+      fireEvent.pointerDown(carousel(), { clientX: from });
+      fireEvent.pointerMove(carousel(), { clientX: to });
+      fireEvent.pointerUp(carousel(), { clientX: to });
+    };
+    swipe(250, 100);
+    swipe(250, 100);
+    expect(sale.pageIndex).toBe(2);
+    // A short drag is not a swipe.
+    swipe(100, 130);
+    expect(sale.pageIndex).toBe(2);
   });
 
   it('starts again at the first page when the number of products changes', () => {
