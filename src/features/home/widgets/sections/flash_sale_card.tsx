@@ -17,7 +17,7 @@ import styles from './flash_sale_card.module.css';
 const PAGE_FRACTION = 0.82;
 
 /** Wider screens give the carousel a flatter box. */
-export function flashSaleCardAspectRatio(): number {
+function flashSaleCardAspectRatio(): number {
   if (ResponsiveHelper.isDesktop()) return 2;
   return ResponsiveHelper.isTab() ? 2.5 : 1.55;
 }
