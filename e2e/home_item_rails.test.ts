@@ -51,6 +51,13 @@ async function cardIds(section: Locator): Promise<number[]> {
   return ids.map((id) => Number(id.split('.')[1]));
 }
 
+/** The flash deals row with every card built: those past the first screen come once it has the focus. */
+async function flashDeals(page: Page): Promise<Locator> {
+  const flash = await rail(page, 'home.flash_deals');
+  await flash.getByRole('list', { name: 'Flash sale' }).focus();
+  return flash;
+}
+
 const flashCells = (page: Page) =>
   page.getByTestId('home.flash_deals').locator('[data-testid^="flash_deals.timer."]').allTextContents();
 
@@ -85,7 +92,7 @@ describe.each([
     const sale = await runningSale();
     const onSale = new Set(sale.active_products.map((product) => product.item_id));
     const page = await openHome(viewport, SHOP_MODULE_ID);
-    const flash = await rail(page, 'home.flash_deals');
+    const flash = await flashDeals(page);
     expect(
       await flash.locator('[data-testid^="home.flash_deals.card."][data-testid$=".stock"]').count(),
     ).toBe(8);
@@ -102,7 +109,7 @@ describe.each([
 
   it('a deal card opens its item; a sold-out card does not respond', async () => {
     const page = await openHome(viewport, SHOP_MODULE_ID);
-    const flash = await rail(page, 'home.flash_deals');
+    const flash = await flashDeals(page);
     const soldOut = flash.locator('[data-sold-out="true"]').first();
     await soldOut.scrollIntoViewIfNeeded();
     expect(await soldOut.getByRole('progressbar').getAttribute('aria-label')).toBe('Sold out');
@@ -146,6 +153,12 @@ describe.each([
     await page.route(fallbacks, (route) => void held.push(route));
     await showStoreFeed(page);
     const placeholder = await rail(page, 'home.most_popular.loading');
+    expect(await placeholder.textContent()).toContain('Most popular');
+    // A retry that fails again keeps the placeholder, with no error text of its own.
+    const failed = page.waitForResponse((answer) => failing.test(answer.url()));
+    await placeholder.getByRole('button', { name: 'Retry' }).click();
+    expect((await failed).status()).toBe(500);
+    await expect.poll(() => placeholder.isVisible()).toBe(true);
     expect(await placeholder.textContent()).toContain('Most popular');
 
     await page.unroute(failing);

@@ -5,6 +5,7 @@ import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { Dimensions } from '../../../util/dimensions';
 import { tr } from '../../../util/messages';
 import { OvFadeIn } from '../ov_fade_in';
+import { useLazyRailEntries } from './lazy_rail_entries';
 import styles from './ov_home_rails.module.css';
 
 const WIDE_CARD_WIDTH = 240;
@@ -25,7 +26,11 @@ export interface OvHomeProductRailProps<T> {
   testId: string;
 }
 
-/** A horizontal rail of product cards with an optional view-all tile; nothing without items. */
+/**
+ * A horizontal rail of product cards with an optional view-all tile; nothing
+ * without items. The cards past the first screen keep their slot and are
+ * built once the rail is scrolled.
+ */
 export function OvHomeProductRail<T>({
   title,
   iconImage,
@@ -38,11 +43,12 @@ export function OvHomeProductRail<T>({
   gradient = false,
   testId,
 }: OvHomeProductRailProps<T>) {
-  if (items.length === 0) return null;
   const isWide = ResponsiveHelper.isDesktop();
   const size = isWide
     ? { width: WIDE_CARD_WIDTH, height: null }
     : { width: Dimensions.horizontalProductCardWidth(), height: Dimensions.horizontalProductCardHeight() };
+  const { builtCount, open } = useLazyRailEntries(items.length, size.width);
+  if (items.length === 0) return null;
   const railHeight = isWide ? WIDE_RAIL_HEIGHT : Dimensions.horizontalProductRailHeight();
   const style: CSSProperties | undefined = !gradient && background ? { background } : undefined;
   return (
@@ -56,10 +62,17 @@ export function OvHomeProductRail<T>({
           testId={`${testId}.title`}
         />
       </div>
-      <ul className={styles.list} style={{ height: railHeight }} tabIndex={0} aria-label={title}>
+      <ul
+        className={styles.list}
+        style={{ height: railHeight }}
+        tabIndex={0}
+        aria-label={title}
+        onScroll={open}
+        onFocus={open}
+      >
         {items.map((item, index) => (
           <li key={itemKey(item, index)} className={styles.productEntry} style={{ width: size.width }}>
-            <OvFadeIn index={index}>{renderItem(item, size)}</OvFadeIn>
+            {index < builtCount ? <OvFadeIn index={index}>{renderItem(item, size)}</OvFadeIn> : null}
           </li>
         ))}
         {onViewAll ? (

@@ -1,7 +1,7 @@
 import { tr } from '../../../../util/messages';
 import { ItemCardWidget } from '../../../catalog_ui';
 import type { Item } from '../../../item';
-import { useLazyRailEntries } from './lazy_rail_entries';
+import { useLazyRailEntries } from '../../../../theme/ov_ui/ov_home_rails/lazy_rail_entries';
 import styles from './category_showcase.module.css';
 
 /**
@@ -31,14 +31,15 @@ export function ShowcaseRail({
   label: string;
   testId: string;
 }) {
-  const { builtCount, onScroll } = useLazyRailEntries(products.length, cardWidth);
+  const { builtCount, open } = useLazyRailEntries(products.length, cardWidth);
   return (
     <ul
       className={isDense ? styles.denseRail : styles.rail}
       style={{ height: railHeight }}
       tabIndex={0}
       aria-label={label}
-      onScroll={onScroll}
+      onScroll={open}
+      onFocus={open}
     >
       {products.map((item, index) => (
         <li key={item.id ?? `i${index}`} className={styles.entry}>

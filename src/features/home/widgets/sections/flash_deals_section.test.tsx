@@ -97,6 +97,9 @@ describe('the deal cards', () => {
       DAY,
     );
     render(<FlashDealsSection />);
+    const row = screen.getByRole('list', { name: 'Flash sale' });
+    fireEvent.scroll(row);
+    expect(row.children).toHaveLength(8);
     expect(screen.getAllByTestId(/^home\.flash_deals\.card\.\d+$/)).toHaveLength(8);
   });
 
@@ -180,6 +183,36 @@ describe('the live countdown', () => {
       vi.advanceTimersByTime(SECOND);
     });
     expect(screen.queryByTestId('home.flash_deals')).toBeNull();
+    controller.dispose();
+  });
+
+  it('redraws the countdown alone at each tick, not the deal cards', async () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(Date.UTC(2030, 0, 1, 11, 0, 0, 500));
+    const controller = new FlashSaleController({
+      service: {
+        getFlashSale: async () =>
+          success(
+            FlashSaleModel.fromJson({
+              ...saleOf([product(1), product(2)]),
+              end_date: '2030-01-01T12:00:00.000',
+            }),
+          ),
+      },
+      resources: new FakeResourceContext(),
+      clock,
+    });
+    Get.put(FlashSaleController, controller);
+    await controller.getFlashSale(false, DataSourceEnum.client);
+    const prices = vi.spyOn(Get.find(ItemController), 'getStartingPrice');
+    render(<FlashDealsSection />);
+    const drawn = prices.mock.calls.length;
+    expect(drawn).toBeGreaterThan(0);
+    await act(async () => {
+      vi.advanceTimersByTime(5 * SECOND);
+    });
+    expect(cells()).toEqual(['00hours', '59mins', '54sec']);
+    expect(prices.mock.calls.length).toBe(drawn);
     controller.dispose();
   });
 });

@@ -10,6 +10,7 @@ import { gridSlot } from '../../../../common/widgets/unified_product_image/unifi
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';
 import { OvFadeIn } from '../../../../theme/ov_ui/ov_fade_in';
+import { useLazyRailEntries } from '../../../../theme/ov_ui/ov_home_rails/lazy_rail_entries';
 import { OvSubtlePulse } from '../../../../theme/ov_ui/ov_subtle_pulse';
 import { tr } from '../../../../util/messages';
 import {
@@ -31,6 +32,8 @@ import { useControllerSelection } from './use_controller_selection';
 import styles from './flash_deals_section.module.css';
 
 const DEAL_CAP = 8;
+/** The card's width in the row, as the style sheet sets it. */
+const DEAL_CARD_WIDTH = 156;
 /** Below this many whole seconds left the rail goes, so it never shows a sale that ends as it is tapped. */
 const MIN_SECONDS_LEFT = 2;
 const DEAL_IMAGE_HEIGHT = 118;
@@ -96,18 +99,28 @@ export function FlashDealsSection() {
       <OvSubtlePulse className={styles.timer}>
         <FlashDealsCountdown />
       </OvSubtlePulse>
-      <ul className={styles.row} tabIndex={0} aria-label={tr('flash_sale')}>
-        {products.map((product, index) =>
-          product.item === null ? null : (
-            <li key={product.id ?? `index.${index}`} className={styles.entry}>
+      <FlashDealsRow products={products} />
+    </section>
+  );
+}
+
+/** The deal cards: those past the first screen keep their slot and are built once the row scrolls. */
+function FlashDealsRow({ products }: { products: readonly ActiveProducts[] }) {
+  const { builtCount, open } = useLazyRailEntries(products.length, DEAL_CARD_WIDTH);
+  return (
+    <ul className={styles.row} tabIndex={0} aria-label={tr('flash_sale')} onScroll={open} onFocus={open}>
+      {products.map((product, index) =>
+        product.item === null ? null : (
+          <li key={product.id ?? `index.${index}`} className={styles.entry}>
+            {index < builtCount ? (
               <OvFadeIn index={index} className={styles.fill}>
                 <FlashDealCardWidget product={product} index={index} />
               </OvFadeIn>
-            </li>
-          ),
-        )}
-      </ul>
-    </section>
+            ) : null}
+          </li>
+        ),
+      )}
+    </ul>
   );
 }
 

@@ -80,11 +80,17 @@ function world(
   return fake;
 }
 
-/** The ids of the item cards shown, in order. */
-const shownIds = () =>
+/** The ids of the item cards built, in order. */
+const builtIds = () =>
   screen
     .queryAllByTestId(/^item_card\.\d+$/)
     .map((card) => Number(card.getAttribute('data-testid')?.split('.')[1]));
+
+/** The ids of the item cards a rail shows once the customer has scrolled along it. */
+function shownIds(): number[] {
+  for (const row of document.querySelectorAll('ul')) fireEvent.scroll(row);
+  return builtIds();
+}
 
 beforeEach(() => installTestLanguage('en'));
 afterEach(() => {
@@ -294,6 +300,36 @@ describe("today's offers", () => {
     world({ discountedItemList: items(1, 2) }, { sale });
     const { container } = render(<TodaysOffersView />);
     expect(container.textContent).toBe('');
+  });
+});
+
+describe('a rail builds its first screen of cards', () => {
+  const PHONE_WIDTH = 412;
+  const row = () => document.querySelector('ul') as HTMLUListElement;
+  const slots = () => row().querySelectorAll(':scope > li').length;
+
+  it.each<[string, View, Parameters<typeof world>[0], number, () => void]>([
+    ['on a scroll', MostPopularItemView, { popularItemList: items(10) }, 10, () => fireEvent.scroll(row())],
+    [
+      'when the focus enters it',
+      RecommendedProductsSection,
+      { recommendedItemList: items(8) },
+      8,
+      () => fireEvent.focus(row()),
+    ],
+  ])('and the rest %s', (_, RailView, lists, total, look) => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(PHONE_WIDTH);
+    world(lists);
+    render(<RailView />);
+    const built = builtIds();
+    expect(built.length).toBeGreaterThan(0);
+    expect(built.length).toBeLessThan(total);
+    expect(built).toEqual(items(built.length).map((item) => item.id));
+    // Every card has its slot from the start, so the row does not grow as it fills.
+    const before = slots();
+    look();
+    expect(builtIds()).toHaveLength(total);
+    expect(slots()).toBe(before);
   });
 });
 

@@ -9,6 +9,7 @@ import { ItemRoutes } from '../../../../helper/routes/builders/item_routes';
 import { Dimensions } from '../../../../util/dimensions';
 import { tr } from '../../../../util/messages';
 import { OvFadeIn } from '../../../../theme/ov_ui/ov_fade_in';
+import { useLazyRailEntries } from '../../../../theme/ov_ui/ov_home_rails/lazy_rail_entries';
 import { OvHomeProductRail } from '../../../../theme/ov_ui/ov_home_rails/ov_home_product_rail';
 import {
   OvHomeSectionFallback,
@@ -279,7 +280,7 @@ export function JustForYouView() {
   );
 }
 
-/** A sideways row of item cards, built as it scrolls, with an optional "view all" tile at its end. */
+/** A sideways row of item cards, those past the first screen built once it scrolls, and a "view all" tile. */
 function ItemRow({
   items: shown,
   height,
@@ -295,13 +296,23 @@ function ItemRow({
 }) {
   const width = Dimensions.horizontalProductCardWidth();
   const cardHeight = Dimensions.horizontalProductCardHeight();
+  const { builtCount, open } = useLazyRailEntries(shown.length, width);
   return (
-    <ul className={styles.row} style={{ height }} tabIndex={0} aria-label={label}>
+    <ul
+      className={styles.row}
+      style={{ height }}
+      tabIndex={0}
+      aria-label={label}
+      onScroll={open}
+      onFocus={open}
+    >
       {shown.map((item, index) => (
         <li key={item.id ?? `index.${index}`} className={styles.entry} style={{ width, height: cardHeight }}>
-          <OvFadeIn index={index} className={styles.fill}>
-            <ItemCardWidget item={item} compact index={index} />
-          </OvFadeIn>
+          {index < builtCount ? (
+            <OvFadeIn index={index} className={styles.fill}>
+              <ItemCardWidget item={item} compact index={index} />
+            </OvFadeIn>
+          ) : null}
         </li>
       ))}
       <li className={styles.entry}>

@@ -5,20 +5,20 @@ const SPARE_CARDS = 1;
 
 /**
  * How many of a rail's cards to build: those a screen's width shows at
- * first, every one once the rail has been scrolled (by finger, wheel or a
- * focus moving along it). A feed of a dozen rails of twelve cards then
+ * first, every one once the rail has been scrolled (by finger or wheel) or
+ * the keyboard's focus has entered it, so a Tab never skips unbuilt cards. A feed of a dozen rails of twelve cards then
  * builds about three cards a rail until the customer looks further.
  */
 export function useLazyRailEntries(
   total: number,
   cardWidth: number,
-): { builtCount: number; onScroll: () => void } {
+): { builtCount: number; open: () => void } {
   const [isOpened, setOpened] = useState(false);
   const screenWidth = typeof window === 'undefined' ? 0 : window.innerWidth;
   const firstScreen = Math.ceil(screenWidth / Math.max(cardWidth, 1)) + SPARE_CARDS;
   return {
     builtCount: isOpened ? total : Math.min(total, firstScreen),
-    onScroll: () => {
+    open: () => {
       if (!isOpened) setOpened(true);
     },
   };
