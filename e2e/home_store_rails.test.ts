@@ -4,10 +4,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { baseUrl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { scrollUntil, showStoreFeed } from './harness/home_visit';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
-import { preferencesIn, storePage } from './harness/store_visit';
+import { preferencesIn, seedCartLine, storePage } from './harness/store_visit';
 
 const FOOD_MODULE_ID = 1;
+const GROCERY_MODULE_ID = 2;
 const SHOP_MODULE_ID = 4;
+const BANANAS = { id: 201, price: 120 };
 // Demo stores with what their cards show.
 const FISH_HOUSE = { id: 1, name: 'Mama Oliech Fish House', rating: '4.6', offer: '10.0% off' };
 const KIKOY_THREADS = { id: 10, name: 'Kikoy Threads', deliveryTime: '1-2 days' };
@@ -191,13 +193,17 @@ describe.each([
 });
 
 describe('the shop home brands and popular stores on a phone', { timeout: 120_000 }, () => {
-  it('shows at most 8 brand tiles; see all opens the brands page and a tile its brand', async () => {
+  it('shows 10 of the 25 popular stores and 8 of the 12 brands; see all opens the brands page and a tile its brand', async () => {
     const page = await openHome(PHONE, SHOP_MODULE_ID, false);
+    const popular = page.getByTestId('home.popular_stores');
+    await scrollUntil(page, popular);
+    await expect
+      .poll(() => popular.locator('[data-testid^="home.popular_stores."][data-testid$=".open"]').count())
+      .toBe(10);
     const brands = page.getByTestId('home.brands');
     await scrollUntil(page, brands.locator('[data-testid^="home.brands."][aria-label]'));
     const tiles = brands.locator('button[data-testid^="home.brands."][aria-label]');
-    expect(await tiles.count()).toBeGreaterThan(0);
-    expect(await tiles.count()).toBeLessThanOrEqual(8);
+    await expect.poll(() => tiles.count()).toBe(8);
     await brands.getByTestId('home.brands.title.see_all').click();
     await page.waitForURL((url) => url.pathname === '/brands' && url.searchParams.has('module'), {
       timeout: 15_000,
@@ -229,5 +235,63 @@ describe('the shop home brands and popular stores on a phone', { timeout: 120_00
     await empty.getByRole('button', { name: 'Retry' }).click();
     await scrollUntil(page, page.locator('[data-testid^="home.popular_stores."][data-testid$=".open"]'));
     expect(await page.getByTestId('home.popular_stores.empty').count()).toBe(0);
+  });
+});
+
+describe('the popular store card on a phone', { timeout: 90_000 }, () => {
+  it('opens its store once when tapped twice quickly', async () => {
+    const page = await openHome(PHONE, SHOP_MODULE_ID, false);
+    const card = page.getByTestId(`home.popular_stores.${KIKOY_THREADS.id}.open`);
+    await scrollUntil(page, card);
+    const historyLength = () => page.evaluate(() => history.length);
+    const before = await historyLength();
+    await card.dblclick();
+    await expectStorePageOf(page, KIKOY_THREADS.name);
+    expect(await historyLength()).toBe(before + 1);
+  });
+});
+
+describe('the nearby store card of another module, signed in with a cart', { timeout: 120_000 }, () => {
+  it('asks before leaving the cart; "no" keeps the module and still opens the store', async () => {
+    await seedCartLine(BANANAS, 1, GROCERY_MODULE_ID);
+    const page = await openHome(PHONE, GROCERY_MODULE_ID, true);
+    // The grocery's popular list holds a shop, which its nearby rail shows with its distance.
+    const card = page.getByTestId(`home.best_nearby.${KIKOY_THREADS.id}`);
+    await scrollUntil(page, card);
+    expect(await card.getByTestId(`home.best_nearby.${KIKOY_THREADS.id}.distance`).textContent()).toMatch(
+      /^(10\+|\d+\.\d) km from you$/,
+    );
+    expect(await page.getByTestId('home.best_nearby').locator('h2').textContent()).toBe('Best stores nearby');
+    await card.getByTestId(`home.best_nearby.${KIKOY_THREADS.id}.open`).click();
+    const question = page.getByTestId('confirmation_dialog');
+    await question.waitFor({ timeout: 15_000 });
+    await question.getByTestId('confirmation_dialog.no').click();
+    await expectStorePageOf(page, KIKOY_THREADS.name);
+    expect(new URL(page.url()).searchParams.get('page')).toBe('module');
+    const saved = await page.evaluate(() => localStorage.getItem('CapacitorStorage.moduleId'));
+    expect((JSON.parse(saved ?? 'null') as { id?: number } | null)?.id).toBe(GROCERY_MODULE_ID);
+  });
+});
+
+describe('the all-stores header on the wide layout', { timeout: 120_000 }, () => {
+  it('pulses its count line while a new store type loads', async () => {
+    const page = await openHome(WIDE, FOOD_MODULE_ID, false);
+    const header = page.getByTestId('home.store_filter');
+    await scrollUntil(page, header.getByTestId('home.store_filter.count'));
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/api\/v1\/stores\/get-stores\/all\?.*store_type=newly_joined/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await header.getByTestId('home.store_filter.newly_joined').click();
+    await header.getByTestId('home.store_filter.count_loading').waitFor({ timeout: 15_000 });
+    expect(await header.getByTestId('home.store_filter.menu').isDisabled()).toBe(true);
+    const answer = page.waitForResponse((response) => response.url().includes('store_type=newly_joined'));
+    release();
+    const { total_size: total } = (await (await answer).json()) as { total_size: number };
+    await expect
+      .poll(() => header.getByTestId('home.store_filter.count').textContent(), { timeout: 15_000 })
+      .toBe(`${total} restaurants near you`);
   });
 });
