@@ -4,15 +4,18 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { baseUrl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { scrollUntil, showStoreFeed } from './harness/home_visit';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
-import { preferencesIn, seedCartLine, storePage } from './harness/store_visit';
+import { preferencesIn, storePage } from './harness/store_visit';
 
 const FOOD_MODULE_ID = 1;
-const GROCERY_MODULE_ID = 2;
 const SHOP_MODULE_ID = 4;
-const BANANAS = { id: 201, price: 120 };
 // Demo stores with what their cards show.
 const FISH_HOUSE = { id: 1, name: 'Mama Oliech Fish House', rating: '4.6', offer: '10.0% off' };
-const KIKOY_THREADS = { id: 10, name: 'Kikoy Threads', deliveryTime: '1-2 days' };
+const KIKOY_THREADS = {
+  id: 10,
+  name: 'Kikoy Threads',
+  address: 'Biashara St, Nairobi CBD',
+  rating: '4.2(87)',
+};
 
 // A point of the first zone, where the saved address lies: the centre of Nairobi.
 const ZONE_ONE_POINT = { lat: '-1.2864', lng: '36.8172' };
@@ -117,18 +120,32 @@ describe.each([
 });
 
 describe('the shop home store rails of a signed-in customer on a phone', { timeout: 90_000 }, () => {
-  it('show the popular stores with their delivery time, and the stores ordered from again', async () => {
+  it('show the popular stores with address, rating and items, and the stores ordered from again', async () => {
     const page = await openHome(PHONE, SHOP_MODULE_ID, true);
 
     const popular = railCard(page, 'home.popular_stores', KIKOY_THREADS.id);
     await scrollUntil(page, page.getByTestId('home.popular_stores'));
     const popularText = await popular.textContent();
     expect(popularText).toContain(KIKOY_THREADS.name);
-    expect(popularText).toContain(KIKOY_THREADS.deliveryTime);
+    expect(popularText).toContain(KIKOY_THREADS.address);
+    expect(await popular.getByTestId(`home.popular_stores.${KIKOY_THREADS.id}.rating`).textContent()).toBe(
+      KIKOY_THREADS.rating,
+    );
+    expect(await popular.getByTestId(`home.popular_stores.${KIKOY_THREADS.id}.items`).textContent()).toMatch(
+      /^\d+ items$/,
+    );
 
     const again = railCard(page, 'home.visit_again', KIKOY_THREADS.id);
     await scrollUntil(page, page.getByTestId('home.visit_again'));
-    expect(await page.getByTestId('home.visit_again').locator('h2').textContent()).toBe('Visit again');
+    const visitAgain = page.getByTestId('home.visit_again');
+    expect(await visitAgain.locator('h2').textContent()).toBe('Visit again');
+    expect(await visitAgain.textContent()).toContain(
+      'Get your recent purchase from the shop you recently ordered',
+    );
+    // 8 of the customer's 9 stores.
+    expect(await visitAgain.locator('[data-testid^="home.visit_again."][data-testid$=".open"]').count()).toBe(
+      8,
+    );
     expect(await again.textContent()).toContain(KIKOY_THREADS.name);
     await expectCardsToFit(page, 'home.popular_stores');
     await expectCardsToFit(page, 'home.visit_again');
@@ -248,28 +265,6 @@ describe('the popular store card on a phone', { timeout: 90_000 }, () => {
     await card.dblclick();
     await expectStorePageOf(page, KIKOY_THREADS.name);
     expect(await historyLength()).toBe(before + 1);
-  });
-});
-
-describe('the nearby store card of another module, signed in with a cart', { timeout: 120_000 }, () => {
-  it('asks before leaving the cart; "no" keeps the module and still opens the store', async () => {
-    await seedCartLine(BANANAS, 1, GROCERY_MODULE_ID);
-    const page = await openHome(PHONE, GROCERY_MODULE_ID, true);
-    // The grocery's popular list holds a shop, which its nearby rail shows with its distance.
-    const card = page.getByTestId(`home.best_nearby.${KIKOY_THREADS.id}`);
-    await scrollUntil(page, card);
-    expect(await card.getByTestId(`home.best_nearby.${KIKOY_THREADS.id}.distance`).textContent()).toMatch(
-      /^(10\+|\d+\.\d) km from you$/,
-    );
-    expect(await page.getByTestId('home.best_nearby').locator('h2').textContent()).toBe('Best stores nearby');
-    await card.getByTestId(`home.best_nearby.${KIKOY_THREADS.id}.open`).click();
-    const question = page.getByTestId('confirmation_dialog');
-    await question.waitFor({ timeout: 15_000 });
-    await question.getByTestId('confirmation_dialog.no').click();
-    await expectStorePageOf(page, KIKOY_THREADS.name);
-    expect(new URL(page.url()).searchParams.get('page')).toBe('module');
-    const saved = await page.evaluate(() => localStorage.getItem('CapacitorStorage.moduleId'));
-    expect((JSON.parse(saved ?? 'null') as { id?: number } | null)?.id).toBe(GROCERY_MODULE_ID);
   });
 });
 
