@@ -13,7 +13,10 @@ const stores = (count: number) =>
     Store.fromJson({ id: index + 1, featured: 0, name: `Store ${index + 1}` }),
   );
 
+const WINDOW_HEIGHT = window.innerHeight;
+
 afterEach(() => {
+  Object.defineProperty(window, 'innerHeight', { value: WINDOW_HEIGHT, configurable: true });
   cleanup();
   Get.reset();
   resetFormatTestSetup();
@@ -22,10 +25,12 @@ afterEach(() => {
 describe('the store list of the home', () => {
   it.each([
     ['a short list draws every store', WINDOWED_FROM, WINDOWED_FROM],
-    ['a long list draws only the rows near the window', 200, null],
+    ['a long list draws only the rows near the window', WINDOWED_FROM + 20, null],
   ])('%s', (_, count, drawn) => {
     installTestLanguage('en');
     configureCards();
+    // A short window: a few rows fill it.
+    Object.defineProperty(window, 'innerHeight', { value: 200, configurable: true });
     render(<ItemsView isStore stores={stores(count)} plainStoreCards testId="home.stores" />);
     const grid = screen.getByTestId('home.stores');
     expect(grid.getAttribute('data-count')).toBe(String(count));
