@@ -269,7 +269,7 @@ describe('the popular store card on a phone', { timeout: 90_000 }, () => {
 });
 
 describe('the all-stores header on the wide layout', { timeout: 120_000 }, () => {
-  it('pulses its count line while a new store type loads', async () => {
+  it('pulses its count line while a new store type loads, and brings the list back under the header', async () => {
     const page = await openHome(WIDE, FOOD_MODULE_ID, false);
     const header = page.getByTestId('home.store_filter');
     await scrollUntil(page, header.getByTestId('home.store_filter.count'));
@@ -279,8 +279,20 @@ describe('the all-stores header on the wide layout', { timeout: 120_000 }, () =>
       await held;
       await route.continue();
     });
+    // Scrolled 600 px into the list, whose start then lies hidden above the pinned header.
+    const listStartUnderHeader = () =>
+      header.evaluate((node) => {
+        const list = node.parentElement!.nextElementSibling!;
+        return list.getBoundingClientRect().top - node.getBoundingClientRect().bottom;
+      });
+    await page.mouse.wheel(0, (await listStartUnderHeader()) + 600);
+    await expect.poll(listStartUnderHeader).toBeLessThan(-300);
     await header.getByTestId('home.store_filter.newly_joined').click();
     await header.getByTestId('home.store_filter.count_loading').waitFor({ timeout: 15_000 });
+    // The list starts again just under the header.
+    const gap = await listStartUnderHeader();
+    expect(gap).toBeGreaterThanOrEqual(-1);
+    expect(gap).toBeLessThan(20);
     expect(await header.getByTestId('home.store_filter.menu').isDisabled()).toBe(true);
     const answer = page.waitForResponse((response) => response.url().includes('store_type=newly_joined'));
     release();
