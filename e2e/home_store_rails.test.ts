@@ -10,7 +10,12 @@ const FOOD_MODULE_ID = 1;
 const SHOP_MODULE_ID = 4;
 // Demo stores with what their cards show.
 const FISH_HOUSE = { id: 1, name: 'Mama Oliech Fish House', rating: '4.6', offer: '10.0% off' };
-const KIKOY_THREADS = { id: 10, name: 'Kikoy Threads', deliveryTime: '1-2 days' };
+const KIKOY_THREADS = {
+  id: 10,
+  name: 'Kikoy Threads',
+  address: 'Biashara St, Nairobi CBD',
+  rating: '4.2(87)',
+};
 
 // A point of the first zone, where the saved address lies: the centre of Nairobi.
 const ZONE_ONE_POINT = { lat: '-1.2864', lng: '36.8172' };
@@ -115,18 +120,32 @@ describe.each([
 });
 
 describe('the shop home store rails of a signed-in customer on a phone', { timeout: 90_000 }, () => {
-  it('show the popular stores with their delivery time, and the stores ordered from again', async () => {
+  it('show the popular stores with address, rating and items, and the stores ordered from again', async () => {
     const page = await openHome(PHONE, SHOP_MODULE_ID, true);
 
     const popular = railCard(page, 'home.popular_stores', KIKOY_THREADS.id);
     await scrollUntil(page, page.getByTestId('home.popular_stores'));
     const popularText = await popular.textContent();
     expect(popularText).toContain(KIKOY_THREADS.name);
-    expect(popularText).toContain(KIKOY_THREADS.deliveryTime);
+    expect(popularText).toContain(KIKOY_THREADS.address);
+    expect(await popular.getByTestId(`home.popular_stores.${KIKOY_THREADS.id}.rating`).textContent()).toBe(
+      KIKOY_THREADS.rating,
+    );
+    expect(await popular.getByTestId(`home.popular_stores.${KIKOY_THREADS.id}.items`).textContent()).toMatch(
+      /^\d+ items$/,
+    );
 
     const again = railCard(page, 'home.visit_again', KIKOY_THREADS.id);
     await scrollUntil(page, page.getByTestId('home.visit_again'));
-    expect(await page.getByTestId('home.visit_again').locator('h2').textContent()).toBe('Visit again');
+    const visitAgain = page.getByTestId('home.visit_again');
+    expect(await visitAgain.locator('h2').textContent()).toBe('Visit again');
+    expect(await visitAgain.textContent()).toContain(
+      'Get your recent purchase from the shop you recently ordered',
+    );
+    // 8 of the customer's 9 stores.
+    expect(await visitAgain.locator('[data-testid^="home.visit_again."][data-testid$=".open"]').count()).toBe(
+      8,
+    );
     expect(await again.textContent()).toContain(KIKOY_THREADS.name);
     await expectCardsToFit(page, 'home.popular_stores');
     await expectCardsToFit(page, 'home.visit_again');
@@ -191,13 +210,17 @@ describe.each([
 });
 
 describe('the shop home brands and popular stores on a phone', { timeout: 120_000 }, () => {
-  it('shows at most 8 brand tiles; see all opens the brands page and a tile its brand', async () => {
+  it('shows 10 of the 25 popular stores and 8 of the 12 brands; see all opens the brands page and a tile its brand', async () => {
     const page = await openHome(PHONE, SHOP_MODULE_ID, false);
+    const popular = page.getByTestId('home.popular_stores');
+    await scrollUntil(page, popular);
+    await expect
+      .poll(() => popular.locator('[data-testid^="home.popular_stores."][data-testid$=".open"]').count())
+      .toBe(10);
     const brands = page.getByTestId('home.brands');
     await scrollUntil(page, brands.locator('[data-testid^="home.brands."][aria-label]'));
     const tiles = brands.locator('button[data-testid^="home.brands."][aria-label]');
-    expect(await tiles.count()).toBeGreaterThan(0);
-    expect(await tiles.count()).toBeLessThanOrEqual(8);
+    await expect.poll(() => tiles.count()).toBe(8);
     await brands.getByTestId('home.brands.title.see_all').click();
     await page.waitForURL((url) => url.pathname === '/brands' && url.searchParams.has('module'), {
       timeout: 15_000,
@@ -229,5 +252,53 @@ describe('the shop home brands and popular stores on a phone', { timeout: 120_00
     await empty.getByRole('button', { name: 'Retry' }).click();
     await scrollUntil(page, page.locator('[data-testid^="home.popular_stores."][data-testid$=".open"]'));
     expect(await page.getByTestId('home.popular_stores.empty').count()).toBe(0);
+  });
+});
+
+describe('the popular store card on a phone', { timeout: 90_000 }, () => {
+  it('opens its store once when tapped twice quickly', async () => {
+    const page = await openHome(PHONE, SHOP_MODULE_ID, false);
+    const card = page.getByTestId(`home.popular_stores.${KIKOY_THREADS.id}.open`);
+    await scrollUntil(page, card);
+    const historyLength = () => page.evaluate(() => history.length);
+    const before = await historyLength();
+    await card.dblclick();
+    await expectStorePageOf(page, KIKOY_THREADS.name);
+    expect(await historyLength()).toBe(before + 1);
+  });
+});
+
+describe('the all-stores header on the wide layout', { timeout: 120_000 }, () => {
+  it('pulses its count line while a new store type loads, and brings the list back under the header', async () => {
+    const page = await openHome(WIDE, FOOD_MODULE_ID, false);
+    const header = page.getByTestId('home.store_filter');
+    await scrollUntil(page, header.getByTestId('home.store_filter.count'));
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/api\/v1\/stores\/get-stores\/all\?.*store_type=newly_joined/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // Scrolled 600 px into the list, whose start then lies hidden above the pinned header.
+    const listStartUnderHeader = () =>
+      header.evaluate((node) => {
+        const list = node.parentElement!.nextElementSibling!;
+        return list.getBoundingClientRect().top - node.getBoundingClientRect().bottom;
+      });
+    await page.mouse.wheel(0, (await listStartUnderHeader()) + 600);
+    await expect.poll(listStartUnderHeader).toBeLessThan(-300);
+    await header.getByTestId('home.store_filter.newly_joined').click();
+    await header.getByTestId('home.store_filter.count_loading').waitFor({ timeout: 15_000 });
+    // The list starts again just under the header.
+    const gap = await listStartUnderHeader();
+    expect(gap).toBeGreaterThanOrEqual(-1);
+    expect(gap).toBeLessThan(20);
+    expect(await header.getByTestId('home.store_filter.menu').isDisabled()).toBe(true);
+    const answer = page.waitForResponse((response) => response.url().includes('store_type=newly_joined'));
+    release();
+    const { total_size: total } = (await (await answer).json()) as { total_size: number };
+    await expect
+      .poll(() => header.getByTestId('home.store_filter.count').textContent(), { timeout: 15_000 })
+      .toBe(`${total} restaurants near you`);
   });
 });

@@ -155,6 +155,8 @@ function baseConfig(served: DemoServedAddress): Record<string, unknown> {
       grocery: { home_delivery: '1', takeaway: 0 },
       pharmacy: { home_delivery: 1, takeaway: true },
       ecommerce: { home_delivery: 1, takeaway: false },
+      // Bookings are collected, never delivered: the store list's order types are "all" and "take_away".
+      service: { home_delivery: 0, takeaway: 1 },
     },
     per_km_shipping_charge: 35,
     minimum_shipping_charge: 99,

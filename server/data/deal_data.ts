@@ -37,7 +37,7 @@ export function flashSaleOf(scope: RequestScope, now: number): Record<string, un
   };
 }
 
-/** How many of the shop's items, in seed order, each brand makes: Mto Outdoors has none yet. */
+/** How many of the shop's items, in seed order, each brand makes: Mto Outdoors and the later ones have none yet. */
 const DEMO_BRANDS = [
   { id: 1, name: 'Savanna Home', items: 26 },
   { id: 2, name: 'Kilima Sports', items: 3 },
@@ -45,6 +45,13 @@ const DEMO_BRANDS = [
   { id: 4, name: 'Tembo Tech', items: 1 },
   { id: 5, name: 'Zuri Beauty', items: 1 },
   { id: 6, name: 'Mto Outdoors', items: 0 },
+  { id: 7, name: 'Simba Electronics', items: 0 },
+  { id: 8, name: 'Baobab Kitchen', items: 0 },
+  { id: 9, name: 'Nyota Toys', items: 0 },
+  { id: 10, name: 'Shanga Beads', items: 0 },
+  { id: 11, name: 'Jua Solar', items: 0 },
+  // Sent without a slug, as some back ends do for brands made before slugs.
+  { id: 12, name: 'Kanga Prints', items: 0, hasSlug: false },
 ] as const;
 
 /** The brand's items among the shop module's seeds: each brand takes the next `items` of them. */
@@ -84,7 +91,7 @@ export function brandsOf(scope: RequestScope): Record<string, unknown>[] {
   return DEMO_BRANDS.map((brand) => ({
     id: brand.id,
     name: brand.name,
-    slug: brand.name.toLowerCase().replace(/\s+/g, '-'),
+    slug: 'hasSlug' in brand ? null : brand.name.toLowerCase().replace(/\s+/g, '-'),
     image_full_url: brandImageUrl(brand.id),
     status: 1,
     created_at: '2025-03-01T08:00:00.000000Z',

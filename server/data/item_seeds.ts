@@ -1,5 +1,6 @@
 import { riceDishSeeds } from './category_rice_dishes';
 import { NEIGHBOURHOOD_FOOD_ITEMS } from './neighbourhood_food_stores';
+import { SHOP_STREET_ITEMS } from './shop_street_stores';
 import { STORE_MENU_EXTRAS } from './store_menu_extras';
 
 /**
@@ -580,5 +581,11 @@ export function demoItemSeeds(): DemoItemSeed[] {
       options,
     })),
   );
-  return [...spread, ...STORE_MENU_EXTRAS, ...NEIGHBOURHOOD_FOOD_ITEMS, ...riceDishSeeds()];
+  return [
+    ...spread,
+    ...STORE_MENU_EXTRAS,
+    ...NEIGHBOURHOOD_FOOD_ITEMS,
+    ...riceDishSeeds(),
+    ...SHOP_STREET_ITEMS,
+  ];
 }

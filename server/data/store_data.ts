@@ -1,5 +1,6 @@
 import { demoNow } from './demo_clock';
 import { NEIGHBOURHOOD_FOOD_STORES } from './neighbourhood_food_stores';
+import { SHOP_STREET_STORES } from './shop_street_stores';
 import { isOpenAt, type OpeningPeriod } from './store_hours';
 
 /**
@@ -9,7 +10,8 @@ import { isOpenAt, type OpeningPeriod } from './store_hours';
  * every case a store card or page draws: a lunch break, hours past midnight,
  * percent and amount discounts, free delivery, take-away only, contact orders
  * and pharmacies that take prescriptions. Food stores 13-26 are small places
- * of the first zone that fill a second page of the store list.
+ * of the first zone that fill a second page of the store list; shops 27-48
+ * fill the shop home's popular rail.
  */
 const ASSETS = '/demo-assets/stores';
 const STAMP = '2026-02-20T12:00:00.000000Z';
@@ -55,6 +57,8 @@ interface StoreSeed {
   extraPackaging?: number;
   /** Days since the store joined, for the newest-stores list. */
   joinedDaysAgo: number;
+  /** Sends no rating at all (a store too new to have one). */
+  unrated?: boolean;
 }
 
 const FIRST_STORES: readonly StoreSeed[] = [
@@ -308,7 +312,7 @@ const FIRST_STORES: readonly StoreSeed[] = [
   },
 ];
 
-const SEEDS: readonly StoreSeed[] = [...FIRST_STORES, ...NEIGHBOURHOOD_FOOD_STORES];
+const SEEDS: readonly StoreSeed[] = [...FIRST_STORES, ...NEIGHBOURHOOD_FOOD_STORES, ...SHOP_STREET_STORES];
 
 const PERIODS: Record<Hours, [string, string][]> = {
   split: [
@@ -402,9 +406,9 @@ export function demoStoreJson(seed: StoreSeed, extra: { categoryIds: number[]; t
     schedule_order: seed.moduleId !== 4,
     instant_delivery_enabled: !seed.takeAwayOnly,
     has_delivery_slots: seed.moduleId === 2,
-    avg_rating: seed.rating,
+    avg_rating: seed.unrated ? null : seed.rating,
     tax: 16,
-    rating_count: seed.ratingCount,
+    rating_count: seed.unrated ? null : seed.ratingCount,
     self_delivery_system: seed.id % 2,
     pos_system: false,
     minimum_shipping_charge: seed.freeDelivery ? 0 : 100,

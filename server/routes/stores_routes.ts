@@ -34,12 +34,37 @@ const wholeOr = (text: string | undefined, fallback: number) => {
 
 const byRatingCount = (a: DemoStoreSeed, b: DemoStoreSeed) => b.ratingCount - a.ratingCount;
 const byNewest = (a: DemoStoreSeed, b: DemoStoreSeed) => a.joinedDaysAgo - b.joinedDaysAgo;
+const byRating = (a: DemoStoreSeed, b: DemoStoreSeed) => b.rating - a.rating;
 
-function storeTypeMatches(storeType: string | undefined, seed: DemoStoreSeed): boolean {
-  if (storeType === 'take_away') return true;
-  if (storeType === 'delivery') return !seed.takeAwayOnly;
-  return true;
+/** The order type of the all-store list: any store, stores that take pickups, or stores that deliver. */
+function orderTypeMatches(filter: string | undefined, seed: DemoStoreSeed): boolean {
+  return filter !== 'delivery' || !seed.takeAwayOnly;
 }
+
+const NEWLY_JOINED_DAYS = 60;
+const VISIT_AGAIN_COUNT = 9;
+const TOP_RATED_FROM = 4.5;
+
+/** The all-store list's `store_type`: every store, the newest, the most rated first, or the best rated. */
+function byStoreType(stores: DemoStoreSeed[], storeType: string | undefined): DemoStoreSeed[] {
+  switch (storeType) {
+    case 'newly_joined':
+      return stores.filter((seed) => seed.joinedDaysAgo <= NEWLY_JOINED_DAYS).sort(byNewest);
+    case 'popular':
+      return [...stores].sort(byRatingCount);
+    case 'top_rated':
+      return stores.filter((seed) => !seed.unrated && seed.rating >= TOP_RATED_FROM).sort(byRating);
+    default:
+      return stores;
+  }
+}
+
+/**
+ * Stores of another module a module's popular list carries, as a back end
+ * that lists the popular stores around an address may: the grocery list
+ * holds a shop.
+ */
+const POPULAR_GUESTS: Readonly<Record<number, number>> = { 2: 10 };
 
 function filterWords(text: string | undefined): string[] {
   try {
@@ -60,11 +85,10 @@ export function registerStoreRoutes(api: FastifyInstance): void {
     const offset = wholeOr(request.query.offset, 1);
     const limit = wholeOr(request.query.limit, 12);
     let stores = storesInScope(requestScope(request.headers)).filter((seed) =>
-      storeTypeMatches(storeType, seed),
+      orderTypeMatches(request.params.filter, seed),
     );
     if (featured === '1') stores = stores.filter((seed) => seed.featured);
-    if (request.params.filter === 'popular') stores = [...stores].sort(byRatingCount);
-    if (request.params.filter === 'latest') stores = [...stores].sort(byNewest);
+    stores = byStoreType(stores, storeType);
     return {
       total_size: stores.length,
       limit: String(limit),
@@ -74,9 +98,14 @@ export function registerStoreRoutes(api: FastifyInstance): void {
   });
 
   api.get('/stores/popular', async (request: Request) => {
-    const stores = storesInScope(requestScope(request.headers))
+    const scope = requestScope(request.headers);
+    const stores = storesInScope(scope)
       .filter((seed) => vegTypeMatches(request.query.type, seed.veg ?? 0, seed.nonVeg ?? 0))
       .sort(byRatingCount);
+    const guest = scope.moduleId === null ? null : demoStoreSeed(POPULAR_GUESTS[scope.moduleId] ?? 0);
+    const guestDelivers =
+      guest !== null && storesInScope({ ...scope, moduleId: guest.moduleId }).includes(guest);
+    if (guestDelivers) stores.push(guest);
     return { stores: stores.map(storeJson) };
   });
 
@@ -106,10 +135,10 @@ export function registerStoreRoutes(api: FastifyInstance): void {
     return { stores: stores.map(storeJson) };
   });
 
-  // The stores the signed-in customer ordered from; a guest has none.
+  // The stores the signed-in customer ordered from, nine at most; a guest has none.
   api.get('/customer/visit-again', async (request: Request) => {
     if (!customerOfAuthorization(request.headers.authorization)) return [];
-    return storesInScope(requestScope(request.headers)).slice(0, 3).map(storeJson);
+    return storesInScope(requestScope(request.headers)).slice(0, VISIT_AGAIN_COUNT).map(storeJson);
   });
 
   api.get('/stores/details/:id', async (request: Request, reply) => {

@@ -2,7 +2,7 @@
 export { ItemCardActions, itemCardActions } from './widgets/card_design/item_card_actions';
 export { ItemCardWidget } from './widgets/card_design/item_grid_card_widget';
 export { MedicineItemCard, medicineItemCardWidth } from './widgets/medicine_card/medicine_item_card';
-export { StoreCard } from './widgets/card_design/store_card';
+export { StoreCard, storeCardDistanceKm } from './widgets/card_design/store_card';
 export { StoreCardIcon } from './widgets/card_design/store_card_icons';
 export { StoreCardWidget } from './widgets/card_design/store_card_widget';
 export {

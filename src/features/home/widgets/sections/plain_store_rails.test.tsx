@@ -9,6 +9,7 @@ import { configureCards } from '../../../catalog_ui/widgets/card_design/card_tes
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';
 import { installTestLanguage } from '../../../../test/format_test_setup';
+import { tr } from '../../../../util/messages';
 import { LocalizationController } from '../../../language/controllers/localization_controller';
 import { SplashController } from '../../../splash';
 import * as storeFeature from '../../../store';
@@ -82,15 +83,130 @@ afterEach(() => {
 
 type View = ComponentType<HomeSectionViewProps>;
 
+type EmptyForm = 'nothing' | 'empty state';
+
 describe('the home store rails', () => {
+  // The rails by what they read, cut, show when empty, are titled and open with "see all".
+  it.each<[string, View, string, keyof FakeStores, number | null, EmptyForm, string, string | null]>([
+    [
+      'top offers',
+      TopOffersNearMe,
+      'food',
+      'topOfferStoreList',
+      10,
+      'nothing',
+      'top_offers_near_me',
+      '/top-offers-near-me?page=topOffer&module=food',
+    ],
+    [
+      'popular',
+      PopularStoreView,
+      'ecommerce',
+      'popularStoreList',
+      10,
+      'empty state',
+      'popular_stores',
+      '/popular-stores?page=popular&module=ecommerce',
+    ],
+    [
+      'recommended',
+      RecommendedStoreView,
+      'grocery',
+      'recommendedStoreList',
+      10,
+      'empty state',
+      'recommended_store',
+      '/recommended-stores?page=recommended&module=grocery',
+    ],
+    [
+      'food best nearby',
+      BestStoreNearbyView,
+      'food',
+      'popularStoreList',
+      10,
+      'nothing',
+      'best_store_nearby_food',
+      '/popular-stores?page=popular&nearby=true&module=food',
+    ],
+    ['visit again', VisitAgainView, 'grocery', 'visitAgainStoreList', 8, 'nothing', 'visit_again', null],
+    [
+      'pharmacy best nearby',
+      BestStoreNearbyView,
+      'pharmacy',
+      'featuredStoreList',
+      null,
+      'nothing',
+      'best_store_nearby_pharmacy',
+      '/featured-stores?page=featured&nearby=true&module=pharmacy',
+    ],
+    [
+      'shop best nearby',
+      BestStoreNearbyView,
+      'ecommerce',
+      'popularStoreList',
+      null,
+      'nothing',
+      'best_store_nearby_ecommerce',
+      '/popular-stores?page=popular&nearby=true&module=ecommerce',
+    ],
+    [
+      'other best nearby',
+      BestStoreNearbyView,
+      'service',
+      'popularStoreList',
+      null,
+      'nothing',
+      'best_store_nearby',
+      '/popular-stores?page=popular&nearby=true&module=service',
+    ],
+  ])('the %s rail', (_, RailView, moduleType, list, cap, whenEmpty, titleKey, viewAll) => {
+    world(moduleType, { [list]: stores(25) });
+    const toNamed = vi.spyOn(NavigationGuard, 'toNamed').mockReturnValue(null);
+    const { container, unmount } = render(<RailView />);
+    const railId = container.querySelector('section')?.getAttribute('data-testid') ?? '';
+    expect(cardsOf(railId)).toHaveLength(cap ?? 25);
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(tr(titleKey));
+    const seeAll =
+      screen.queryByTestId(`${railId}.title.see_all`) ?? screen.queryByTestId(`${railId}.see_all`);
+    if (viewAll === null) expect(seeAll).toBeNull();
+    else {
+      fireEvent.click(seeAll!);
+      expect(toNamed).toHaveBeenCalledWith(viewAll);
+    }
+    unmount();
+
+    world(moduleType, { [list]: [] });
+    const empty = render(<RailView />);
+    if (whenEmpty === 'nothing') expect(empty.container.childElementCount).toBe(0);
+    else expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+  });
+
+  it('turns the title of the nearby rail of other modules beside its cards, which show the lowest order', () => {
+    world('grocery', { popularStoreList: stores(2, 3) });
+    render(<BestStoreNearbyView />);
+    const rail = screen.getByTestId('home.best_nearby');
+    const title = tr('best_store_nearby_grocery');
+    expect(within(rail).getByRole('heading', { name: title })).toBeTruthy();
+    expect(within(rail).getByRole('list', { name: title }).getAttribute('tabindex')).toBe('0');
+    expect(screen.getByTestId('home.best_nearby.3')).toHaveTextContent(/\$\s?0\.00/);
+  });
+
+  it('heads the visit-again rail with its title and subtitle', () => {
+    world('food', { visitAgainStoreList: stores(1) });
+    render(<VisitAgainView variant="food" />);
+    const rail = screen.getByTestId('home.visit_again');
+    expect(within(rail).getByRole('heading').textContent).toBe(tr('wanna_try_again'));
+    expect(rail).toHaveTextContent(tr('get_your_recent_purchase_from_the_shop_you_recently_ordered'));
+  });
+
   // Each rail shows its card: a part only that card draws tells which one it is.
   it.each<[string, View, string, keyof FakeStores, string]>([
     ['recommended', RecommendedStoreView, 'food', 'recommendedStoreList', 'chips'],
     ['food best nearby', BestStoreNearbyView, 'food', 'popularStoreList', 'chips'],
     ['top offers', TopOffersNearMe, 'food', 'topOfferStoreList', 'offer'],
-    ['grocery best nearby', BestStoreNearbyView, 'grocery', 'popularStoreList', 'new'],
+    ['grocery best nearby', BestStoreNearbyView, 'grocery', 'popularStoreList', 'discount'],
     ['pharmacy best nearby', BestStoreNearbyView, 'pharmacy', 'featuredStoreList', 'new'],
-    ['popular', PopularStoreView, 'ecommerce', 'popularStoreList', 'discount'],
+    ['popular', PopularStoreView, 'ecommerce', 'popularStoreList', 'items'],
     ['visit again', VisitAgainView, 'grocery', 'visitAgainStoreList', 'logo'],
   ])('the %s rail shows its store card', (_, RailView, moduleType, list, part) => {
     world(moduleType, { [list]: stores(2, 7) });

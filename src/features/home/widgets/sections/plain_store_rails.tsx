@@ -1,22 +1,42 @@
 import type { CSSProperties, ReactNode } from 'react';
 
 import { DataSourceEnum } from '../../../../api/data_source_enum';
-import { StoreCard } from '../../../catalog_ui';
-import { StoreCardWidget } from '../../../catalog_ui';
-import { STORE_CARD_WITH_DISTANCE_WIDTH, StoreCardWithDistance } from '../../../catalog_ui';
-import { VisitAgainCard } from '../../../catalog_ui';
-import { AppConfig } from '../../../../helper/app_config';
+import { TitleWidget } from '../../../../common/widgets/title_widget/title_widget';
 import { CurrentConfigSource } from '../../../../core/current_config_source';
+import { AppConfig } from '../../../../helper/app_config';
 import { ModuleHelper } from '../../../../helper/module_helper';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';
+import { useResponsive } from '../../../../helper/responsive_helper';
 import { RouteHelper } from '../../../../helper/route_helper';
-import { tr } from '../../../../util/messages';
-import { AnimatedShimmerBox } from '../../../../theme/ov_ui/animated_shimmer_box';
 import { OvHomeStoreRail } from '../../../../theme/ov_ui/ov_home_rails/ov_home_store_rail';
 import { OvHomeSectionFallback } from '../../../../theme/ov_ui/ov_home_section_state/ov_home_section_fallback';
+import { tr } from '../../../../util/messages';
+import {
+  STORE_CARD_WITH_DISTANCE_WIDTH,
+  StoreCard,
+  StoreCardWithDistance,
+  VisitAgainCard,
+} from '../../../catalog_ui';
 import { StoreController, type Store } from '../../../store';
 import { capped } from '../feed/home_feed_section';
+import { NEARBY_STORE_CARD_WIDTH, NearbyStoreCard } from '../store_rails/nearby_store_card';
+import { NearbyRailHeader, NearbyStoreRail } from '../store_rails/nearby_store_rail';
+import {
+  POPULAR_STORE_CARD_HEIGHT,
+  POPULAR_STORE_CARD_WIDTH,
+  PopularStoreCard,
+} from '../store_rails/popular_store_card';
+import { StoreCardRow } from '../store_rails/store_card_row';
+import {
+  nearbyTile,
+  pharmacyNearbyTile,
+  popularTile,
+  StoreRailShimmer,
+  WebRecommendedStoreShimmerView,
+  type StoreRailShimmerShape,
+} from '../store_rails/store_rail_shimmers';
+import { VisitAgainRail } from '../store_rails/visit_again_rail';
 import type { HomeSectionViewProps } from './home_section_views';
 import styles from './plain_store_rails.module.css';
 import { useControllerSelection } from './use_controller_selection';
@@ -31,32 +51,24 @@ function openStoreList({ page, isNearbyStore = false }: StoreListTarget): void {
   void NavigationGuard.toNamed(RouteHelper.getAllStoreRoute(page, { isNearbyStore }));
 }
 
-/**
- * How a rail lays out its cards: the slot each card gets, and how many
- * placeholder tiles of that size stand in while the list is not loaded.
- * The placeholder takes the slot's size, so the page does not jump when
- * the cards replace it.
- */
+/** The slot each card of a rail gets. */
 export interface StoreRailShape {
   cardWidth: number;
   cardHeight: number;
-  placeholderTiles: number;
 }
 
 // WARNING: each height is what its card draws at its tallest; a shorter slot
 // cuts the card or makes the rail scroll vertically.
-const COMPACT_CARD: StoreRailShape = { cardWidth: 300, cardHeight: 130, placeholderTiles: 4 };
-const NEARBY_COMPACT_CARD: StoreRailShape = { ...COMPACT_CARD, placeholderTiles: 6 };
-const RICH_CARD: StoreRailShape = {
-  cardWidth: STORE_CARD_WITH_DISTANCE_WIDTH,
-  cardHeight: 252,
-  placeholderTiles: 3,
-};
-const COVER_CARD: StoreRailShape = { cardWidth: 260, cardHeight: 200, placeholderTiles: 6 };
-const VISIT_AGAIN_CARD: StoreRailShape = { cardWidth: 280, cardHeight: 170, placeholderTiles: 3 };
+const COMPACT_CARD: StoreRailShape = { cardWidth: 300, cardHeight: 130 };
+const RICH_CARD: StoreRailShape = { cardWidth: STORE_CARD_WITH_DISTANCE_WIDTH, cardHeight: 252 };
+const VISIT_AGAIN_CARD: StoreRailShape = { cardWidth: 280, cardHeight: 170 };
+/** The nearby card stands its logo tile 20 px above the card. */
+const NEARBY_CARD: StoreRailShape = { cardWidth: NEARBY_STORE_CARD_WIDTH, cardHeight: 150 };
 
 /** Room above and below a card inside the rail's list (its entry's padding). */
 const ENTRY_BLOCK_PADDING = 20;
+const listHeight = ({ cardHeight }: StoreRailShape) => cardHeight + ENTRY_BLOCK_PADDING;
+const VISIT_AGAIN_LIST_HEIGHT = 210;
 
 const PREVIEW_CAP = 10;
 const VISIT_AGAIN_CAP = 8;
@@ -65,22 +77,75 @@ function slotStyle({ cardWidth, cardHeight }: StoreRailShape): CSSProperties {
   return { width: cardWidth, height: cardHeight };
 }
 
-/** The rail's placeholder: its title bar and a row of card-sized tiles that does not scroll. */
-function StoreRailShimmer({ shape, testId }: { shape: StoreRailShape; testId: string }) {
-  return (
-    <div className={styles.shimmer} aria-busy="true" data-testid={`${testId}.loading`}>
-      <div className={styles.shimmerTitle}>
-        <AnimatedShimmerBox height={18} radius={4} />
-      </div>
-      <div className={styles.shimmerRow} style={{ height: shape.cardHeight + ENTRY_BLOCK_PADDING }}>
-        {Array.from({ length: shape.placeholderTiles }, (_, index) => (
-          <div key={index} className={styles.shimmerTile} style={slotStyle(shape)}>
-            <AnimatedShimmerBox height={shape.cardHeight} radius={16} />
-          </div>
-        ))}
-      </div>
-    </div>
-  );
+function popularCardShape(isDesktop: boolean): StoreRailShape {
+  return {
+    cardWidth: isDesktop ? POPULAR_STORE_CARD_WIDTH.wide : POPULAR_STORE_CARD_WIDTH.phone,
+    cardHeight: POPULAR_STORE_CARD_HEIGHT,
+  };
+}
+
+/** The placeholders of the rails, each in the rail's own height so the page does not move when it loads. */
+const SHIMMERS = {
+  topOffers: {
+    title: { width: 160, height: 18 },
+    tiles: 4,
+    tileWidth: 120,
+    rowHeight: listHeight(COMPACT_CARD),
+    sweepSeconds: 3,
+  },
+  recommended: {
+    title: { width: 140, height: 20 },
+    tiles: 3,
+    tileWidth: 260,
+    rowHeight: listHeight(RICH_CARD),
+    sweepSeconds: 2,
+  },
+  foodNearby: {
+    title: { width: 160, height: 18 },
+    tiles: 4,
+    tileWidth: 160,
+    rowHeight: listHeight(RICH_CARD),
+    sweepSeconds: 3,
+  },
+  pharmacyNearby: {
+    title: null,
+    tiles: 6,
+    tileWidth: 300,
+    rowHeight: listHeight(COMPACT_CARD),
+    sweepSeconds: 2,
+    tile: pharmacyNearbyTile,
+  },
+  otherNearby: {
+    title: null,
+    tiles: 10,
+    tileWidth: 250,
+    rowHeight: listHeight(NEARBY_CARD),
+    sweepSeconds: 2,
+    tile: nearbyTile,
+  },
+} satisfies Record<string, StoreRailShimmerShape>;
+
+function popularShimmer(isDesktop: boolean): StoreRailShimmerShape {
+  const shape = popularCardShape(isDesktop);
+  return {
+    title: null,
+    tiles: 6,
+    tileWidth: shape.cardWidth,
+    rowHeight: listHeight(shape),
+    sweepSeconds: 2,
+    tile: popularTile,
+  };
+}
+
+function visitAgainShimmer(isFood: boolean): StoreRailShimmerShape {
+  return {
+    title: { width: isFood ? 140 : 120, height: 18 },
+    subtitle: { width: 220, height: 12 },
+    tiles: 3,
+    tileWidth: VISIT_AGAIN_CARD.cardWidth,
+    rowHeight: VISIT_AGAIN_LIST_HEIGHT,
+    sweepSeconds: 3,
+  };
 }
 
 /** An empty list's card in the popular and recommended rails: the words and a retry that asks the server. */
@@ -107,6 +172,7 @@ function StoreRail({
   viewAll = null,
   testId,
   shape,
+  placeholder,
   buildCard,
   emptyRetry = null,
 }: {
@@ -118,6 +184,7 @@ function StoreRail({
   viewAll?: StoreListTarget | null;
   testId: string;
   shape: StoreRailShape;
+  placeholder: ReactNode;
   buildCard: (store: Store, testId: string) => ReactNode;
   /** The retry of the empty state; none: an empty list shows nothing. */
   emptyRetry?: (() => void) | null;
@@ -125,7 +192,7 @@ function StoreRail({
   // A single-vendor catalogue shows no stores, and the home loads no store lists for it.
   if (ModuleHelper.isCatalogItemsOnly()) return null;
   const status = OvHomeSectionFallback.classify(stores);
-  if (status === 'loading') return <StoreRailShimmer shape={shape} testId={testId} />;
+  if (status === 'loading') return placeholder;
   const shown = limit === null ? (stores ?? []) : capped(stores ?? [], limit);
   if (shown.length === 0 && emptyRetry !== null)
     return <StoreRailEmptyState onRetry={emptyRetry} testId={testId} />;
@@ -134,7 +201,7 @@ function StoreRail({
       title={tr(titleKey)}
       count={shown.length}
       onViewAll={viewAll ? () => openStoreList(viewAll) : null}
-      height={shape.cardHeight + ENTRY_BLOCK_PADDING}
+      height={listHeight(shape)}
       testId={testId}
       buildEntry={(index) => (
         <div className={styles.slot} style={slotStyle(shape)}>
@@ -154,14 +221,23 @@ const richCard = (store: Store, testId: string) => <StoreCardWithDistance store=
 
 export function RecommendedStoreView() {
   const [recommended] = useStoreLists((store) => [store.recommendedStoreList]);
+  const { isDesktop } = useResponsive();
+  const testId = 'home.recommended_stores';
   return (
     <StoreRail
       titleKey="recommended_store"
       stores={recommended}
       limit={PREVIEW_CAP}
       viewAll={{ page: 'recommended' }}
-      testId="home.recommended_stores"
+      testId={testId}
       shape={RICH_CARD}
+      placeholder={
+        isDesktop ? (
+          <WebRecommendedStoreShimmerView testId={`${testId}.loading`} />
+        ) : (
+          <StoreRailShimmer shape={SHIMMERS.recommended} testId={`${testId}.loading`} />
+        )
+      }
       buildCard={richCard}
       emptyRetry={() =>
         void Get.find(StoreController).getRecommendedStoreList({ dataSource: DataSourceEnum.client })
@@ -172,15 +248,18 @@ export function RecommendedStoreView() {
 
 export function PopularStoreView() {
   const [popular] = useStoreLists((store) => [store.popularStoreList]);
+  const { isDesktop } = useResponsive();
+  const testId = 'home.popular_stores';
   return (
     <StoreRail
       titleKey="popular_stores"
       stores={popular}
       limit={PREVIEW_CAP}
       viewAll={{ page: 'popular' }}
-      testId="home.popular_stores"
-      shape={COVER_CARD}
-      buildCard={(entry, testId) => <StoreCardWidget store={entry} testId={testId} />}
+      testId={testId}
+      shape={popularCardShape(isDesktop)}
+      placeholder={<StoreRailShimmer shape={popularShimmer(isDesktop)} testId={`${testId}.loading`} />}
+      buildCard={(entry, cardTestId) => <PopularStoreCard store={entry} testId={cardTestId} />}
       emptyRetry={() =>
         void Get.find(StoreController).getPopularStoreList(true, 'all', true, {
           dataSource: DataSourceEnum.client,
@@ -192,65 +271,141 @@ export function PopularStoreView() {
 
 export function TopOffersNearMe() {
   const [topOffers] = useStoreLists((store) => [store.topOfferStoreList]);
+  const testId = 'home.top_offers';
   return (
     <StoreRail
       titleKey="top_offers_near_me"
       stores={topOffers}
       limit={PREVIEW_CAP}
       viewAll={{ page: 'topOffer' }}
-      testId="home.top_offers"
+      testId={testId}
       shape={COMPACT_CARD}
-      buildCard={(entry, testId) => <StoreCard store={entry} isTopOffer testId={testId} />}
+      placeholder={<StoreRailShimmer shape={SHIMMERS.topOffers} testId={`${testId}.loading`} />}
+      buildCard={(entry, cardTestId) => <StoreCard store={entry} isTopOffer testId={cardTestId} />}
     />
+  );
+}
+
+const NEARBY_TEST_ID = 'home.best_nearby';
+
+/** The food module's best stores nearby: its popular stores as rich cards, the first ten. */
+function FoodBestStoreNearbyRail() {
+  const [popular] = useStoreLists((store) => [store.popularStoreList]);
+  return (
+    <StoreRail
+      titleKey={AppConfig.bestStoreNearbyTitleKey('food')}
+      stores={popular}
+      limit={PREVIEW_CAP}
+      viewAll={{ page: 'popular', isNearbyStore: true }}
+      testId={NEARBY_TEST_ID}
+      shape={RICH_CARD}
+      placeholder={<StoreRailShimmer shape={SHIMMERS.foodNearby} testId={`${NEARBY_TEST_ID}.loading`} />}
+      buildCard={richCard}
+    />
+  );
+}
+
+/** The pharmacy's best stores nearby: its featured stores as compact cards with their "new" tag. */
+function PharmacyBestStoreNearbyRail() {
+  const [featured] = useStoreLists((store) => [store.featuredStoreList]);
+  const titleKey = AppConfig.bestStoreNearbyTitleKey('pharmacy');
+  return (
+    <StoreRail
+      titleKey={titleKey}
+      stores={featured}
+      viewAll={{ page: 'featured', isNearbyStore: true }}
+      testId={NEARBY_TEST_ID}
+      shape={COMPACT_CARD}
+      placeholder={
+        <StoreRailShimmer
+          shape={SHIMMERS.pharmacyNearby}
+          heading={<TitleWidget title={tr(titleKey)} testId={`${NEARBY_TEST_ID}.loading.title`} />}
+          testId={`${NEARBY_TEST_ID}.loading`}
+        />
+      }
+      buildCard={(entry, cardTestId) => <StoreCard store={entry} testId={cardTestId} />}
+    />
+  );
+}
+
+/** Any other module's best stores nearby: its popular stores as nearby cards beside the turned title. */
+function OtherBestStoreNearbyRail({ moduleType }: { moduleType: string | null | undefined }) {
+  const [popular] = useStoreLists((store) => [store.popularStoreList]);
+  if (ModuleHelper.isCatalogItemsOnly()) return null;
+  if (popular === null) {
+    return (
+      <StoreRailShimmer
+        shape={SHIMMERS.otherNearby}
+        heading={<NearbyRailHeader onSeeAll={null} testId={`${NEARBY_TEST_ID}.loading`} />}
+        testId={`${NEARBY_TEST_ID}.loading`}
+      />
+    );
+  }
+  if (popular.length === 0) return null;
+  const title = tr(AppConfig.bestStoreNearbyTitleKey(moduleType));
+  return (
+    <NearbyStoreRail
+      title={title}
+      onSeeAll={() => openStoreList({ page: 'popular', isNearbyStore: true })}
+      height={listHeight(NEARBY_CARD)}
+      testId={NEARBY_TEST_ID}
+    >
+      <StoreCardRow
+        label={title}
+        count={popular.length}
+        slotWidth={NEARBY_CARD.cardWidth}
+        height={listHeight(NEARBY_CARD)}
+        buildCard={(index) => (
+          <NearbyStoreCard
+            store={popular[index]}
+            testId={`${NEARBY_TEST_ID}.${popular[index].id ?? index}`}
+          />
+        )}
+      />
+    </NearbyStoreRail>
   );
 }
 
 /**
- * The best stores nearby. A food module shows its popular stores as rich
- * cards; a pharmacy module its featured stores, and any other module its
- * popular stores, as compact cards with their "new" tag, the whole list.
+ * The best stores nearby, by the module's type: a food module's popular
+ * stores, a pharmacy's featured stores, and any other module's popular
+ * stores beside the turned title, the whole list.
  */
 export function BestStoreNearbyView() {
-  const [popular, featured] = useStoreLists((store) => [store.popularStoreList, store.featuredStoreList]);
   const moduleType = Get.find(CurrentConfigSource).module?.moduleType;
-  const titleKey = AppConfig.bestStoreNearbyTitleKey(moduleType);
-  if (moduleType === 'food') {
-    return (
-      <StoreRail
-        titleKey={titleKey}
-        stores={popular}
-        limit={PREVIEW_CAP}
-        viewAll={{ page: 'popular', isNearbyStore: true }}
-        testId="home.best_nearby"
-        shape={{ ...RICH_CARD, placeholderTiles: 4 }}
-        buildCard={richCard}
-      />
-    );
-  }
-  const isPharmacy = moduleType === 'pharmacy';
-  return (
-    <StoreRail
-      titleKey={titleKey}
-      stores={isPharmacy ? featured : popular}
-      viewAll={{ page: isPharmacy ? 'featured' : 'popular', isNearbyStore: true }}
-      testId="home.best_nearby"
-      shape={NEARBY_COMPACT_CARD}
-      buildCard={(entry, testId) => <StoreCard store={entry} testId={testId} />}
-    />
-  );
+  if (moduleType === 'food') return <FoodBestStoreNearbyRail />;
+  if (moduleType === 'pharmacy') return <PharmacyBestStoreNearbyRail />;
+  return <OtherBestStoreNearbyRail moduleType={moduleType} />;
 }
 
+/** The stores the signed-in customer ordered from, the first eight, under the title and its subtitle. */
 export function VisitAgainView({ variant }: HomeSectionViewProps) {
   const [visitAgain] = useStoreLists((store) => [store.visitAgainStoreList]);
   const isFood = variant === 'food';
+  const testId = 'home.visit_again';
+  if (ModuleHelper.isCatalogItemsOnly()) return null;
+  if (visitAgain === null) {
+    return <StoreRailShimmer shape={visitAgainShimmer(isFood)} testId={`${testId}.loading`} />;
+  }
+  const shown = capped(visitAgain, VISIT_AGAIN_CAP);
+  if (shown.length === 0) return null;
   return (
-    <StoreRail
-      titleKey={isFood ? 'wanna_try_again' : 'visit_again'}
-      stores={visitAgain}
-      limit={VISIT_AGAIN_CAP}
-      testId="home.visit_again"
-      shape={VISIT_AGAIN_CARD}
-      buildCard={(entry, testId) => <VisitAgainCard store={entry} fromFood={isFood} testId={testId} />}
-    />
+    <VisitAgainRail isFood={isFood} testId={testId}>
+      <StoreCardRow
+        label={tr(isFood ? 'wanna_try_again' : 'visit_again')}
+        count={shown.length}
+        slotWidth={VISIT_AGAIN_CARD.cardWidth}
+        height={VISIT_AGAIN_LIST_HEIGHT}
+        buildCard={(index) => (
+          <div className={styles.slot} style={slotStyle(VISIT_AGAIN_CARD)}>
+            <VisitAgainCard
+              store={shown[index]}
+              fromFood={isFood}
+              testId={`${testId}.${shown[index].id ?? index}`}
+            />
+          </div>
+        )}
+      />
+    </VisitAgainRail>
   );
 }

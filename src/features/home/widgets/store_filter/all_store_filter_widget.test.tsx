@@ -19,13 +19,23 @@ class FakeStores extends Controller {
 }
 
 function world(
-  { width = 412, restaurant = false, loaded = true } = {},
+  {
+    width = 412,
+    restaurant = false,
+    loaded = true,
+  }: { width?: number; restaurant?: boolean | null; loaded?: boolean } = {},
   statuses: Record<string, unknown> = { takeaway_status: 1, home_delivery_status: 1 },
 ): FakeStores {
   installTestLanguage('en');
   Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
   configureCards(
-    { ...statuses, module_config: { module_type: ['food'], food: { show_restaurant_text: restaurant } } },
+    {
+      ...statuses,
+      module_config: {
+        module_type: ['food'],
+        food: restaurant === null ? {} : { show_restaurant_text: restaurant },
+      },
+    },
     {},
     ModuleModel.fromJson({ id: 1, module_type: 'food' }),
   );
@@ -56,9 +66,10 @@ describe('the all-stores header', () => {
     expect(rowEntries()).toEqual(entries);
   });
 
-  it.each<[string, boolean, string, string]>([
+  it.each<[string, boolean | null, string, string]>([
     ['stores', false, 'Stores', '37 stores near you'],
     ['restaurants', true, 'Restaurants', '37 restaurants near you'],
+    ['stores where the module type does not say', null, 'Stores', '37 stores near you'],
   ])('names the list of %s and counts it', (_, restaurant, title, count) => {
     world({ restaurant });
     expect(screen.getByRole('heading').textContent).toBe(title);

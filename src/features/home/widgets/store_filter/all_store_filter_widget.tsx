@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+
 import { cx } from '../../../../common/widgets/class_names';
 import { Get } from '../../../../helper/registry';
 import { useResponsive } from '../../../../helper/responsive_helper';
@@ -5,6 +7,7 @@ import { tr } from '../../../../util/messages';
 import { showsRestaurantText } from '../../../catalog_ui';
 import { StoreController } from '../../../store';
 import { useControllerSelection } from '../sections/use_controller_selection';
+import { bringListUnderHeader } from './bring_list_under_header';
 import { FilterView } from './filter_view';
 import styles from './store_filter.module.css';
 
@@ -54,14 +57,20 @@ export function AllStoreFilterWidget({ titleId }: { titleId: string }) {
   ]);
   const isRestaurant = showsRestaurantText();
   const isLoading = page === null;
+  const headerRef = useRef<HTMLDivElement>(null);
+  const onFiltered = () => bringListUnderHeader(headerRef.current);
   const count = (
     <p className={styles.count} data-testid="home.store_filter.count">
       {storeCountText(page?.totalSize, isRestaurant)}
     </p>
   );
-  const menu = <FilterView />;
+  const menu = <FilterView onChosen={onFiltered} />;
   return (
-    <div className={cx(styles.header, isDesktop && styles.headerWide)} data-testid="home.store_filter">
+    <div
+      ref={headerRef}
+      className={cx(styles.header, isDesktop && styles.headerWide)}
+      data-testid="home.store_filter"
+    >
       <div className={isDesktop ? styles.titleColumn : styles.titleRow}>
         <h2 id={titleId} className={styles.title}>
           {tr(isRestaurant ? 'restaurants' : 'stores')}
@@ -86,7 +95,10 @@ export function AllStoreFilterWidget({ titleId }: { titleId: string }) {
           <StoreFilterButtonWidget
             key={type}
             isSelected={storeType === type}
-            onTap={() => Get.find(StoreController).setStoreType(type)}
+            onTap={() => {
+              Get.find(StoreController).setStoreType(type);
+              onFiltered();
+            }}
             title={tr(type)}
             testId={`home.store_filter.${type}`}
           />

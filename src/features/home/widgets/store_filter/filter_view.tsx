@@ -33,8 +33,9 @@ function currentOrderTypes(): string[] {
  * The order-type menu of the store list: disabled while the list loads,
  * otherwise a button that opens a menu of the order types. Arrow keys move
  * through the entries, Escape closes it and gives focus back to the button.
+ * `onChosen` runs after a choice has started the list's reload.
  */
-export function FilterView() {
+export function FilterView({ onChosen = () => {} }: { onChosen?: () => void } = {}) {
   const [page, filterType] = useControllerSelection(StoreController, (store) => [
     store.storeModel,
     store.filterType,
@@ -86,6 +87,7 @@ export function FilterView() {
   const choose = (type: string) => {
     close(true);
     Get.find(StoreController).setFilterType(type);
+    onChosen();
   };
 
   return (

@@ -1,0 +1,88 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { Store } from '../../src/features/store/domain/models/store';
+import { StoreModel } from '../../src/features/store/domain/models/store_model';
+import { buildDemoServer } from '../app';
+import { DEMO_CUSTOMER } from '../data/auth_data';
+
+let app: Awaited<ReturnType<typeof buildDemoServer>>;
+
+beforeAll(async () => {
+  app = await buildDemoServer();
+});
+afterAll(async () => {
+  await app.close();
+});
+
+const FOOD = { moduleId: '1', zoneId: '[1]' };
+const GROCERY = { moduleId: '2', zoneId: '[1]' };
+const SHOP = { moduleId: '4', zoneId: '[1]' };
+const SIGNED_IN = { authorization: `Bearer ${DEMO_CUSTOMER.token}` };
+
+async function get(url: string, headers: Record<string, string>): Promise<unknown> {
+  const response = await app.inject({ method: 'GET', url: `/api/v1${url}`, headers });
+  expect(response.statusCode).toBe(200);
+  return response.json();
+}
+
+const storesOf = (json: unknown) =>
+  ((json as { stores: unknown[] }).stores ?? []).map((json) => Store.fromJson(json));
+
+describe('the home store lists of the demo', () => {
+  it('lists 25 popular shops, two of them without a position or a rating', async () => {
+    const popular = storesOf(await get('/stores/popular?type=all', SHOP));
+    expect(popular).toHaveLength(25);
+    expect(popular.every((store) => store.moduleId === 4)).toBe(true);
+    expect(popular.filter((store) => store.latitude === '').map((store) => store.name)).toEqual([
+      'Mkokoteni Market',
+    ]);
+    expect(popular.filter((store) => store.ratingCount === null).map((store) => store.name)).toEqual([
+      'Duka la Kona',
+    ]);
+  });
+
+  it("holds a shop in the grocery's popular list", async () => {
+    const modules = storesOf(await get('/stores/popular?type=all', GROCERY)).map((store) => store.moduleId);
+    expect(modules.filter((moduleId) => moduleId !== 2)).toEqual([4]);
+  });
+
+  it('gives the signed-in customer 9 stores to visit again and a guest none', async () => {
+    expect(await get('/customer/visit-again', { ...SHOP, ...SIGNED_IN })).toHaveLength(9);
+    expect(await get('/customer/visit-again', SHOP)).toEqual([]);
+  });
+
+  it.each([
+    ['all', 'all', 16],
+    ['all', 'newly_joined', 1],
+    ['all', 'top_rated', 2],
+    ['take_away', 'all', 16],
+    // The Swahili Plate takes pickups only.
+    ['delivery', 'all', 15],
+    ['delivery', 'top_rated', 1],
+  ])('counts the %s food stores of store type %s: %i', async (filter, storeType, total) => {
+    const page = StoreModel.fromJson(
+      await get(`/stores/get-stores/${filter}?store_type=${storeType}&offset=1&limit=12`, FOOD),
+    );
+    expect(page.totalSize).toBe(total);
+    expect(page.stores).toHaveLength(Math.min(total, 12));
+  });
+
+  it('sorts the popular store type by ratings and the top rated by rating', async () => {
+    const names = async (storeType: string) =>
+      storesOf(await get(`/stores/get-stores/all?store_type=${storeType}&offset=1&limit=3`, FOOD)).map(
+        (store) => store.name,
+      );
+    expect(await names('popular')).toEqual([
+      'Mama Oliech Fish House',
+      'Swahili Plate',
+      'Kibanda Grill House',
+    ]);
+    expect(await names('top_rated')).toEqual(['Swahili Plate', 'Mama Oliech Fish House']);
+  });
+
+  it('answers 12 shop brands, one without a slug', async () => {
+    const brands = (await get('/brand', SHOP)) as { slug: string | null }[];
+    expect(brands).toHaveLength(12);
+    expect(brands.filter((brand) => brand.slug === null)).toHaveLength(1);
+  });
+});
