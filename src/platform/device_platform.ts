@@ -1,3 +1,6 @@
+import { Capacitor } from '@capacitor/core';
+
+import { TOKEN_KEY } from '../api/api_client';
 import { CapacitorAppLifecycle } from './app_lifecycle/capacitor_app_lifecycle';
 import type { AppPlatform } from './app_platform';
 import { CapacitorConnectivity } from './connectivity/capacitor_connectivity';
@@ -6,6 +9,7 @@ import { CapacitorPackageInfo } from './package_info/capacitor_package_info';
 import { CapacitorPreferencesStore } from './preferences/capacitor_preferences_store';
 import { RecordingPushMessaging } from './push/recording_push_messaging';
 import { earlyCacheDatabase } from './sqlite/early_cache_database';
+import { SecureTokenStore } from './token_store/secure_token_store';
 import languageFiles from 'virtual:language-files';
 
 async function fetchAsset(path: string): Promise<string> {
@@ -17,7 +21,10 @@ async function fetchAsset(path: string): Promise<string> {
 /** The facilities of the device (or browser) the app runs on. */
 export function createDevicePlatform(): AppPlatform {
   return {
-    preferences: new CapacitorPreferencesStore(),
+    // A browser has no store safer than its storage: there the token stays a plain preference.
+    preferences: new CapacitorPreferencesStore(
+      Capacitor.getPlatform() === 'android' ? { key: TOKEN_KEY, store: new SecureTokenStore() } : null,
+    ),
     packageInfo: new CapacitorPackageInfo(),
     crashReporter: new RecordingCrashReporter(),
     push: new RecordingPushMessaging(),
