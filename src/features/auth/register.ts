@@ -3,6 +3,7 @@ import { SignInChanges } from '../../core/sign_in_changes';
 import type { AppRegistration } from '../../helper/app_registration';
 import { AuthDialogBuilder } from '../../common/widgets/not_logged_in_screen/auth_dialog_builder';
 import { DesktopAuthDialogSlot } from '../../helper/desktop_auth_dialog_slot';
+import { NetworkAvailabilityService } from '../../helper/network_availability_service';
 import { SessionSignOut } from '../../helper/session_sign_out';
 import { GoogleSignIn } from '../../platform/google_sign_in/google_sign_in';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
@@ -28,6 +29,14 @@ export function registerAuthFeature(app: AppRegistration): void {
     apiClient,
     push: app.find(PushMessaging),
     requestGuestSession: () => app.find(AuthController).guestLogin(),
+    whenBackOnline: (send: () => void) => {
+      const stop = app.events.on('connectivityRestored', () => {
+        stop();
+        send();
+      });
+      // A request that could not leave means the network is gone: a fresh probe makes its return announced.
+      void app.find(NetworkAvailabilityService).isOnline({ forceProbe: true });
+    },
   };
   app.lazyPut(SessionSignOut, () => ({
     clearSession: async (options) => {
