@@ -1,3 +1,4 @@
+import type { Route } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { closeStartupOverlays, openStartedApp, resetDemo, WIDE } from './harness/app_page';
@@ -55,7 +56,7 @@ describe('signing out where the back end cannot be reached', () => {
       }
     });
     // A network without internet access: the device says it is connected, nothing reaches the back end.
-    const cutOff = (route: import('playwright-core').Route) => {
+    const cutOff = (route: Route) => {
       const request = route.request();
       const isBackEnd = new URL(request.url()).pathname.startsWith('/api/') || request.method() === 'HEAD';
       return isBackEnd ? route.abort('internetdisconnected') : route.continue();
