@@ -89,6 +89,7 @@ export function VerificationScreen(props: VerificationScreenProps) {
         email,
         loginType: props.loginType,
         otp: verification.verificationCode,
+        socialLogInBody: null,
         backFromThis: props.backFromThis,
       });
       return;

@@ -7,6 +7,7 @@ import { SnackBarHost } from '../../../common/widgets/custom_snackbar/snack_bar_
 import { Get } from '../../../helper/registry';
 import { AuthController } from '../../auth';
 import { ExistingUser } from '../../auth/domain/models/auth_response_model';
+import { SocialLogInBody } from '../../auth/domain/models/social_log_in_body';
 import { SignInResult } from '../../auth/domain/models/social_login_result';
 import {
   ExistingUserBottomSheet,
@@ -14,7 +15,7 @@ import {
   type ExistingUserSheetProps,
 } from './existing_user_bottom_sheet';
 
-/** The sign-in controller's one-time-code login, answering what the test says; the calls are kept. */
+/** The sign-in controller's one-time-code and Google logins, answering what the test says; the calls are kept. */
 class FakeAuth extends Controller {
   isLoading = false;
   readonly calls: unknown[][] = [];
@@ -25,7 +26,13 @@ class FakeAuth extends Controller {
     this.calls.push(args);
     return this.answer;
   }
+  async loginWithSocialMedia(body: SocialLogInBody): Promise<SignInResult> {
+    this.calls.push(['social', body.toJson()]);
+    return this.answer;
+  }
 }
+
+const GOOGLE_BODY = new SocialLogInBody('zawadi@velmora.app', 'google-access-token', 'google-uid-3');
 
 const ACCOUNT = new ExistingUser(3, 'Zawadi Njeri', null, null, null);
 
@@ -42,6 +49,7 @@ function renderSheet(answer: SignInResult, change: Partial<ExistingUserSheetProp
         email="zawadi@velmora.app"
         loginType="otp"
         otp="123456"
+        socialLogInBody={null}
         backFromThis={false}
         close={close}
         {...change}
@@ -85,6 +93,21 @@ describe('the existing-account sheet', () => {
     expect(screen.queryByText('OTP does not match.')).toBeNull();
     act(() => vi.advanceTimersByTime(1));
     expect(screen.getByText('OTP does not match.')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['existing_user.yes', 'yes'],
+    ['existing_user.no', 'no'],
+  ])('%s after a Google sign-in sends that sign-in again with verified %j', async (button, verified) => {
+    const { auth } = renderSheet(new SignInResult(false, 'Refused'), {
+      number: null,
+      loginType: 'social',
+      otp: '',
+      socialLogInBody: GOOGLE_BODY,
+    });
+    expect(screen.getByTestId('existing_user')).toHaveTextContent('zawadi@velmora.app');
+    await act(async () => fireEvent.click(screen.getByTestId(button)));
+    expect(auth.calls).toEqual([['social', { ...GOOGLE_BODY.toJson(), verified }]]);
   });
 
   it('sends nothing for a login type it cannot answer for', async () => {
