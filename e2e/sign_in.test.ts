@@ -126,6 +126,35 @@ describe('signing in on a phone', () => {
     await expect.poll(() => storedToken(page)).toBe('demo-customer-token');
   });
 
+  it('offers a new code only after 60 s on the page clock, sends one, and that code signs in', async () => {
+    const page = await openStartedApp({
+      preferences: IN_GROCERY,
+      path: '/sign-in?page=/splash',
+      installClock: true,
+    });
+    await page.getByTestId('sign_in.otp_sign_in').click({ timeout: 15_000 });
+    await page.getByTestId('sign_in.otp_phone').fill(CUSTOMER.nationalNumber);
+    await page.getByTestId('sign_in.otp_login').click();
+    const resend = page.getByTestId('verification.resend');
+    await resend.waitFor({ timeout: 15_000 });
+    expect(await resend.textContent()).toMatch(/\((60|59)s\)/);
+    expect(await resend.isDisabled()).toBe(true);
+
+    await page.clock.runFor(60_000);
+    await expect.poll(() => resend.textContent()).toBe('Resend it');
+    await resend.click();
+    await page
+      .locator('[data-testid^="snack_bar."]')
+      .filter({ hasText: 'A new code has been sent' })
+      .waitFor();
+    await expect.poll(() => resend.textContent()).toMatch(/\((60|59)s\)/);
+
+    await page.getByTestId('verification.code.0').fill(await lastCodeSentTo('+254700111222'));
+    await page.getByTestId('verification.verify').click();
+    await page.waitForURL((url) => url.pathname === '/', { timeout: 15_000 });
+    await expect.poll(() => storedToken(page)).toBe('demo-customer-token');
+  });
+
   it('shows the back end message for a wrong code and stays on the verification page', async () => {
     const page = await openStartedApp({ preferences: IN_GROCERY, path: '/sign-in?page=/splash' });
     await page.getByTestId('sign_in.otp_sign_in').click({ timeout: 15_000 });
