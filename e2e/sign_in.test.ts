@@ -187,6 +187,32 @@ describe('signing in on the wide layout', () => {
     expect(new URL(page.url()).pathname).toBe('/');
   });
 
+  it('lays the password form beside Google, the one-time code and sign-up, and keeps number mode past a letter', async () => {
+    const page = await openStartedApp({ viewport: WIDE, preferences: IN_GROCERY });
+    const account = page.getByTestId('web_menu_bar.account');
+    await account.filter({ hasText: 'Sign in' }).waitFor({ timeout: 15_000 });
+    await closeStartupOverlays(page);
+    await account.click();
+    const dialog = page.getByTestId('auth_dialog');
+    await dialog.getByText('Or login with').waitFor({ timeout: 10_000 });
+    const box = async (testId: string) => (await page.getByTestId(testId).boundingBox())!;
+    const password = await box('sign_in.password');
+    for (const beside of ['sign_in.google', 'sign_in.otp_sign_in', 'sign_in.sign_up']) {
+      expect((await box(beside)).x, beside).toBeGreaterThan(password.x + password.width);
+    }
+
+    const field = page.getByTestId('sign_in.email_or_phone');
+    await field.fill('+5');
+    await expect.poll(() => field.inputValue()).toBe('5');
+    await field.pressSequentially('a');
+    // Still in number mode: the field checks the number, not an e-mail.
+    await page.getByTestId('sign_in.login').click();
+    await page
+      .getByTestId('sign_in.email_or_phone.error')
+      .filter({ hasText: 'Enter a valid phone number' })
+      .waitFor();
+  });
+
   it('narrows the dialog to 400 px for the one-time code, and Escape gives the focus back', async () => {
     const page = await openStartedApp({ viewport: WIDE, preferences: IN_GROCERY });
     const account = page.getByTestId('web_menu_bar.account');
