@@ -9,7 +9,6 @@ import { CapacitorPackageInfo } from './package_info/capacitor_package_info';
 import { CapacitorPreferencesStore } from './preferences/capacitor_preferences_store';
 import { RecordingPushMessaging } from './push/recording_push_messaging';
 import { earlyCacheDatabase } from './sqlite/early_cache_database';
-import { SecureTokenStore } from './token_store/secure_token_store';
 import languageFiles from 'virtual:language-files';
 
 async function fetchAsset(path: string): Promise<string> {
@@ -18,12 +17,15 @@ async function fetchAsset(path: string): Promise<string> {
   return response.text();
 }
 
+const loadSecureTokenStore = () =>
+  import('./token_store/secure_token_store').then(({ SecureTokenStore }) => new SecureTokenStore());
+
 /** The facilities of the device (or browser) the app runs on. */
 export function createDevicePlatform(): AppPlatform {
   return {
     // A browser has no store safer than its storage: there the token stays a plain preference.
     preferences: new CapacitorPreferencesStore(
-      Capacitor.getPlatform() === 'android' ? { key: TOKEN_KEY, store: new SecureTokenStore() } : null,
+      Capacitor.getPlatform() === 'android' ? { key: TOKEN_KEY, loadStore: loadSecureTokenStore } : null,
     ),
     packageInfo: new CapacitorPackageInfo(),
     crashReporter: new RecordingCrashReporter(),

@@ -29,14 +29,8 @@ export function registerAuthFeature(app: AppRegistration): void {
     apiClient,
     push: app.find(PushMessaging),
     requestGuestSession: () => app.find(AuthController).guestLogin(),
-    whenBackOnline: (send: () => void) => {
-      const stop = app.events.on('connectivityRestored', () => {
-        stop();
-        send();
-      });
-      // A request that could not leave means the network is gone: a fresh probe makes its return announced.
-      void app.find(NetworkAvailabilityService).isOnline({ forceProbe: true });
-    },
+    events: app.events,
+    network: () => app.find(NetworkAvailabilityService),
   };
   app.lazyPut(SessionSignOut, () => ({
     clearSession: async (options) => {

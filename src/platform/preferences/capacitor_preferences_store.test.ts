@@ -11,7 +11,9 @@ const leaveInPlainPreferences = (key: string, value: string) =>
   localStorage.setItem(`CapacitorStorage.${key}`, value);
 
 async function openWith(tokens: FakeTokenStore | null): Promise<CapacitorPreferencesStore> {
-  const store = new CapacitorPreferencesStore(tokens === null ? null : { key: TOKEN, store: tokens });
+  const store = new CapacitorPreferencesStore(
+    tokens === null ? null : { key: TOKEN, loadStore: async () => tokens },
+  );
   await store.open();
   return store;
 }

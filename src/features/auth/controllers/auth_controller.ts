@@ -9,7 +9,6 @@ import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
 import type { AuthResponseModel } from '../domain/models/auth_response_model';
 import type { PersonalInfoUpdate } from '../domain/models/sign_in_requests';
-import type { SocialLogInBody } from '../domain/models/social_log_in_body';
 import type { SignInResult } from '../domain/models/social_login_result';
 import type { AuthServiceInterface } from '../domain/services/auth_service_interface';
 import { FALLBACK_DIAL_CODE } from './dial_code_fallback';
@@ -91,20 +90,6 @@ export class AuthController extends SignInChanges {
     { alreadyInApp = false }: { alreadyInApp?: boolean } = {},
   ): Promise<SignInResult> {
     return this.runSignIn(() => this.authService.otpLogin({ phone, loginType, otp, verified }), alreadyInApp);
-  }
-
-  /**
-   * A Google sign-in sent again (the existing-account answer in `verified`),
-   * with the busy flag of the sign-in views; its code loads with the first one.
-   */
-  async loginWithSocialMedia(body: SocialLogInBody): Promise<SignInResult> {
-    const { socialLoginController } = await import('../social_login_register');
-    this.setLoading(true);
-    try {
-      return await socialLoginController().loginWithSocialMedia(body);
-    } finally {
-      this.setLoading(false);
-    }
   }
 
   /** Completes a new account; sent online or not, as the back end is the one to refuse. */

@@ -7,6 +7,7 @@ import { SnackBarHost } from '../../../common/widgets/custom_snackbar/snack_bar_
 import { Get } from '../../../helper/registry';
 import { AuthController } from '../../auth';
 import { ExistingUser } from '../../auth/domain/models/auth_response_model';
+import { SocialLoginController } from '../../auth/controllers/social_login_controller';
 import { SocialLogInBody } from '../../auth/domain/models/social_log_in_body';
 import { SignInResult } from '../../auth/domain/models/social_login_result';
 import {
@@ -26,10 +27,17 @@ class FakeAuth extends Controller {
     this.calls.push(args);
     return this.answer;
   }
-  async loginWithSocialMedia(body: SocialLogInBody): Promise<SignInResult> {
-    this.calls.push(['social', body.toJson()]);
-    return this.answer;
+  setLoading(isLoading: boolean): void {
+    this.isLoading = isLoading;
+    this.calls.push(['busy', isLoading]);
   }
+  /** The Google sign-in's own controller, which the sheet reaches through the sign-in feature. */
+  readonly social = {
+    loginWithSocialMedia: async (body: SocialLogInBody): Promise<SignInResult> => {
+      this.calls.push(['social', body.toJson()]);
+      return this.answer;
+    },
+  };
 }
 
 const GOOGLE_BODY = new SocialLogInBody('zawadi@velmora.app', 'google-access-token', 'google-uid-3');
@@ -39,6 +47,7 @@ const ACCOUNT = new ExistingUser(3, 'Zawadi Njeri', null, null, null);
 function renderSheet(answer: SignInResult, change: Partial<ExistingUserSheetProps> = {}) {
   const auth = new FakeAuth(answer);
   Get.put(AuthController, auth as unknown as AuthController);
+  Get.put(SocialLoginController, auth.social as unknown as SocialLoginController);
   const close = vi.fn();
   render(
     <>
@@ -107,7 +116,13 @@ describe('the existing-account sheet', () => {
     });
     expect(screen.getByTestId('existing_user')).toHaveTextContent('zawadi@velmora.app');
     await act(async () => fireEvent.click(screen.getByTestId(button)));
-    expect(auth.calls).toEqual([['social', { ...GOOGLE_BODY.toJson(), verified }]]);
+    // The sign-in feature's code for it loads first.
+    await vi.waitFor(() => expect(auth.calls).toContainEqual(['busy', false]), { timeout: 10_000 });
+    expect(auth.calls).toEqual([
+      ['busy', true],
+      ['social', { ...GOOGLE_BODY.toJson(), verified }],
+      ['busy', false],
+    ]);
   });
 
   it('sends nothing for a login type it cannot answer for', async () => {

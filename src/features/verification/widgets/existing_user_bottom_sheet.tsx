@@ -84,14 +84,14 @@ export function ExistingUserBottomSheet(props: ExistingUserSheetProps) {
   const { existingUser, number, email } = props;
 
   // Only a one-time-code or a Google sign-in has a login to send again from here.
-  const sendAgain = (verified: 'yes' | 'no'): Promise<SignInResult> | null => {
+  const sendAgain = async (verified: 'yes' | 'no'): Promise<SignInResult | null> => {
     if (props.loginType === OTP_LOGIN_TYPE) {
       return auth.otpLogin(props.loginType, props.otp, number ?? email ?? '', verified);
     }
-    if (props.loginType === SOCIAL_LOGIN_TYPE && props.socialLogInBody !== null) {
-      return auth.loginWithSocialMedia(props.socialLogInBody.withVerified(verified));
-    }
-    return null;
+    const body = props.socialLogInBody;
+    if (props.loginType !== SOCIAL_LOGIN_TYPE || body === null) return null;
+    const { sendSocialSignInAgain } = await loadSignInFollowUps();
+    return sendSocialSignInAgain(auth, body.withVerified(verified));
   };
 
   const answer = async (verified: 'yes' | 'no') => {

@@ -4,6 +4,7 @@ import { TOKEN_KEY } from '../../../../api/api_client';
 import { ApiError } from '../../../../api/api_error';
 import { ApiErrorType } from '../../../../api/api_error_type';
 import { ApiResponse } from '../../../../api/api_response';
+import { AppEvents } from '../../../../helper/app_events';
 import { FakePreferencesStore } from '../../../../platform/preferences/fake_preferences_store';
 import { StoredSessionSignOut } from './stored_session_sign_out';
 
@@ -30,7 +31,8 @@ async function signOutWorld(saved: Record<string, string> = {}, answers: ApiResp
   await preferences.open();
   const calls: string[] = [];
   const posts: { token: unknown; authorization: string | undefined }[] = [];
-  const heldUntilOnline: (() => void)[] = [];
+  const events = new AppEvents();
+  const probes: unknown[] = [];
   let headers: Record<string, string> = { Authorization: 'Bearer secret' };
   const signOut = new StoredSessionSignOut({
     preferences,
@@ -51,9 +53,11 @@ async function signOutWorld(saved: Record<string, string> = {}, answers: ApiResp
       deleteToken: async () => void calls.push('delete push token'),
     },
     requestGuestSession: async () => void calls.push('guest'),
-    whenBackOnline: (send) => heldUntilOnline.push(send),
+    events,
+    network: () => ({ isOnline: async (options) => probes.push(options) > 0 }),
   });
-  return { preferences, calls, posts, heldUntilOnline, signOut };
+  const backOnline = () => events.emit('connectivityRestored', {});
+  return { preferences, calls, posts, probes, backOnline, signOut };
 }
 
 /** Lets the answers of the requests sent without waiting arrive. */
@@ -100,25 +104,27 @@ describe('StoredSessionSignOut', () => {
   ])(
     'withdraws the device once back online when the post could not leave (%s), with the headers of the sign-out',
     async (_case, answers, expectedPosts) => {
-      const { preferences, posts, heldUntilOnline, signOut } = await signOutWorld({}, answers);
+      const { preferences, posts, probes, backOnline, signOut } = await signOutWorld({}, answers);
       expect(await signOut.clearSession()).toBe(true);
       // Everything local is done before the network answers.
       expect(preferences.containsKey(TOKEN_KEY)).toBe(false);
-      await settle();
-      while (heldUntilOnline.length > 0) {
-        heldUntilOnline.shift()!();
+      for (let restored = 0; restored < 4; restored += 1) {
         await settle();
+        await backOnline();
       }
+      await settle();
       expect(posts).toHaveLength(expectedPosts);
+      // Each post that could not leave made the app probe the network, so its return is announced.
+      expect(probes).toHaveLength(expectedPosts - 1);
       expect(posts.every((post) => post.token === '@' && post.authorization === 'Bearer secret')).toBe(true);
     },
   );
 
   it('does not send again a post the back end answered, even with a refusal', async () => {
-    const { posts, heldUntilOnline, signOut } = await signOutWorld({}, [REFUSED]);
+    const { posts, probes, backOnline, signOut } = await signOutWorld({}, [REFUSED]);
     await signOut.clearSession();
     await settle();
-    expect(heldUntilOnline).toHaveLength(0);
-    expect(posts).toHaveLength(1);
+    await backOnline();
+    expect([posts.length, probes.length]).toEqual([1, 0]);
   });
 });

@@ -3,6 +3,8 @@ import { ApiErrorType } from '../../../../api/api_error_type';
 import type { ApiResponse } from '../../../../api/api_response';
 import { GUEST_ID_KEY } from '../../../../core/auth_helper';
 import { readStoredAddressPoint } from '../../../../core/stored_address_point';
+import type { AppEvents } from '../../../../helper/app_events';
+import type { NetworkAvailabilityService } from '../../../../helper/network_availability_service';
 import { SessionSignOut, type SessionSignOutOptions } from '../../../../helper/session_sign_out';
 import type { PreferencesStore } from '../../../../platform/preferences/preferences_store';
 import type { PushMessaging } from '../../../../platform/push/push_messaging';
@@ -17,8 +19,8 @@ export interface StoredSessionSignOutDeps {
   preferences: PreferencesStore;
   apiClient: Pick<ApiClient, 'syncAuthFromStorage' | 'postData' | 'getMainHeaders'>;
   push: Pick<PushMessaging, 'unsubscribeFromTopic' | 'deleteToken'>;
-  /** Runs `send` once, the next time the device is back online. */
-  whenBackOnline: (send: () => void) => void;
+  events: Pick<AppEvents, 'on'>;
+  network: () => Pick<NetworkAvailabilityService, 'isOnline'>;
   /** Asks for a new guest session; its failure is the guest request's own. */
   requestGuestSession: () => Promise<unknown>;
 }
@@ -79,10 +81,20 @@ export class StoredSessionSignOut extends SessionSignOut {
         .postData(PUSH_TOKEN_PATH, body, { headers, handleError: false })
         .then((response) => {
           debugLog('StoredSessionSignOut.withdrawDevice', { sent: response.isSuccess });
-          if (couldNotLeave(response)) this.deps.whenBackOnline(send);
+          if (couldNotLeave(response)) this.sendWhenBackOnline(send);
         })
         .catch(() => undefined);
     send();
+  }
+
+  /** Runs `send` once, the next time the app sees the network come back. */
+  private sendWhenBackOnline(send: () => void): void {
+    const stop = this.deps.events.on('connectivityRestored', () => {
+      stop();
+      send();
+    });
+    // A request that could not leave means the network is gone: a fresh probe makes its return announced.
+    void this.deps.network().isOnline({ forceProbe: true });
   }
 
   private leaveTopic(push: StoredSessionSignOutDeps['push'], topic: string): void {

@@ -209,6 +209,7 @@ describe('LoginSuggestionBottomSheet with Google', () => {
       is_personal_info: 1,
     });
     await act(async () => fireEvent.click(screen.getByTestId('existing_user.yes')));
+    await vi.waitFor(() => expect(service.saved).toEqual(['session']));
     expect(service.posted.map((body) => [body.email, body.verified])).toEqual([
       ['amina@velmora.app', null],
       ['amina@velmora.app', 'yes'],
