@@ -1,3 +1,4 @@
+import type { Route } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import {
@@ -41,6 +42,49 @@ describe('the menu of the signed-in customer', () => {
     expect(await menu.getByTestId('menu.sign').textContent()).toContain('Sign in');
     expect(await menu.getByTestId('menu.counters').count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.velmora_token') ?? '')).toBe('');
+  });
+});
+
+describe('signing out where the back end cannot be reached', () => {
+  it('forgets the customer at once, and tells the back end once the device is back online', async () => {
+    const page = await openStartedApp({ preferences: SIGNED_IN_IN_GROCERY });
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.getByTestId('ov_nav').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'My account' }).click();
+    const menu = page.getByTestId('menu');
+    await menu.getByTestId('menu.counter.orders').filter({ hasText: '12' }).waitFor({ timeout: 15_000 });
+
+    const delivered: (string | undefined)[] = [];
+    page.on('response', (response) => {
+      const request = response.request();
+      if (request.url().includes('/customer/cm-firebase-token') && request.postData()?.includes('"@"')) {
+        delivered.push(request.headers().authorization);
+      }
+    });
+    // A network without internet access: the device says it is connected, nothing reaches the back end.
+    const cutOff = (route: Route) => {
+      const request = route.request();
+      const isBackEnd = new URL(request.url()).pathname.startsWith('/api/') || request.method() === 'HEAD';
+      return isBackEnd ? route.abort('internetdisconnected') : route.continue();
+    };
+    await page.context().route('**/*', cutOff);
+
+    await menu.getByTestId('menu.sign').click();
+    const question = page.getByTestId('confirmation_dialog');
+    await question.getByTestId('confirmation_dialog.yes').click({ timeout: 5_000 });
+    await menu.getByText('Guest user').waitFor({ timeout: 15_000 });
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.velmora_token') ?? '')).toBe('');
+    expect(delivered).toEqual([]);
+
+    // The phone loses its network and gets it back, now with access.
+    await page.context().unroute('**/*', cutOff);
+    await page.context().setOffline(true);
+    const probeAnswered = page.waitForResponse((response) => response.request().method() === 'HEAD', {
+      timeout: 15_000,
+    });
+    await page.context().setOffline(false);
+    await probeAnswered;
+    await expect.poll(() => delivered, { timeout: 15_000 }).toEqual(['Bearer demo-customer-token']);
   });
 });
 

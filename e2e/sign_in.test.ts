@@ -126,6 +126,35 @@ describe('signing in on a phone', () => {
     await expect.poll(() => storedToken(page)).toBe('demo-customer-token');
   });
 
+  it('offers a new code only after 60 s on the page clock, sends one, and that code signs in', async () => {
+    const page = await openStartedApp({
+      preferences: IN_GROCERY,
+      path: '/sign-in?page=/splash',
+      installClock: true,
+    });
+    await page.getByTestId('sign_in.otp_sign_in').click({ timeout: 15_000 });
+    await page.getByTestId('sign_in.otp_phone').fill(CUSTOMER.nationalNumber);
+    await page.getByTestId('sign_in.otp_login').click();
+    const resend = page.getByTestId('verification.resend');
+    await resend.waitFor({ timeout: 15_000 });
+    expect(await resend.textContent()).toMatch(/\((60|59)s\)/);
+    expect(await resend.isDisabled()).toBe(true);
+
+    await page.clock.runFor(60_000);
+    await expect.poll(() => resend.textContent()).toBe('Resend it');
+    await resend.click();
+    await page
+      .locator('[data-testid^="snack_bar."]')
+      .filter({ hasText: 'A new code has been sent' })
+      .waitFor();
+    await expect.poll(() => resend.textContent()).toMatch(/\((60|59)s\)/);
+
+    await page.getByTestId('verification.code.0').fill(await lastCodeSentTo('+254700111222'));
+    await page.getByTestId('verification.verify').click();
+    await page.waitForURL((url) => url.pathname === '/', { timeout: 15_000 });
+    await expect.poll(() => storedToken(page)).toBe('demo-customer-token');
+  });
+
   it('shows the back end message for a wrong code and stays on the verification page', async () => {
     const page = await openStartedApp({ preferences: IN_GROCERY, path: '/sign-in?page=/splash' });
     await page.getByTestId('sign_in.otp_sign_in').click({ timeout: 15_000 });
@@ -156,6 +185,32 @@ describe('signing in on the wide layout', () => {
     await account.filter({ hasText: 'Profile' }).waitFor({ timeout: 15_000 });
     expect(await storedToken(page)).toBe('demo-customer-token');
     expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  it('lays the password form beside Google, the one-time code and sign-up, and keeps number mode past a letter', async () => {
+    const page = await openStartedApp({ viewport: WIDE, preferences: IN_GROCERY });
+    const account = page.getByTestId('web_menu_bar.account');
+    await account.filter({ hasText: 'Sign in' }).waitFor({ timeout: 15_000 });
+    await closeStartupOverlays(page);
+    await account.click();
+    const dialog = page.getByTestId('auth_dialog');
+    await dialog.getByText('Or login with').waitFor({ timeout: 10_000 });
+    const box = async (testId: string) => (await page.getByTestId(testId).boundingBox())!;
+    const password = await box('sign_in.password');
+    for (const beside of ['sign_in.google', 'sign_in.otp_sign_in', 'sign_in.sign_up']) {
+      expect((await box(beside)).x, beside).toBeGreaterThan(password.x + password.width);
+    }
+
+    const field = page.getByTestId('sign_in.email_or_phone');
+    await field.fill('+5');
+    await expect.poll(() => field.inputValue()).toBe('5');
+    await field.pressSequentially('a');
+    // Still in number mode: the field checks the number, not an e-mail.
+    await page.getByTestId('sign_in.login').click();
+    await page
+      .getByTestId('sign_in.email_or_phone.error')
+      .filter({ hasText: 'Enter a valid phone number' })
+      .waitFor();
   });
 
   it('narrows the dialog to 400 px for the one-time code, and Escape gives the focus back', async () => {

@@ -1,3 +1,6 @@
+import { Capacitor } from '@capacitor/core';
+
+import { TOKEN_KEY } from '../api/api_client';
 import { CapacitorAppLifecycle } from './app_lifecycle/capacitor_app_lifecycle';
 import type { AppPlatform } from './app_platform';
 import { CapacitorConnectivity } from './connectivity/capacitor_connectivity';
@@ -14,10 +17,16 @@ async function fetchAsset(path: string): Promise<string> {
   return response.text();
 }
 
+const loadSecureTokenStore = () =>
+  import('./token_store/secure_token_store').then(({ SecureTokenStore }) => new SecureTokenStore());
+
 /** The facilities of the device (or browser) the app runs on. */
 export function createDevicePlatform(): AppPlatform {
   return {
-    preferences: new CapacitorPreferencesStore(),
+    // A browser has no store safer than its storage: there the token stays a plain preference.
+    preferences: new CapacitorPreferencesStore(
+      Capacitor.getPlatform() === 'android' ? { key: TOKEN_KEY, loadStore: loadSecureTokenStore } : null,
+    ),
     packageInfo: new CapacitorPackageInfo(),
     crashReporter: new RecordingCrashReporter(),
     push: new RecordingPushMessaging(),

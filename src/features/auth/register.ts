@@ -3,6 +3,7 @@ import { SignInChanges } from '../../core/sign_in_changes';
 import type { AppRegistration } from '../../helper/app_registration';
 import { AuthDialogBuilder } from '../../common/widgets/not_logged_in_screen/auth_dialog_builder';
 import { DesktopAuthDialogSlot } from '../../helper/desktop_auth_dialog_slot';
+import { NetworkAvailabilityService } from '../../helper/network_availability_service';
 import { SessionSignOut } from '../../helper/session_sign_out';
 import { GoogleSignIn } from '../../platform/google_sign_in/google_sign_in';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
@@ -28,6 +29,8 @@ export function registerAuthFeature(app: AppRegistration): void {
     apiClient,
     push: app.find(PushMessaging),
     requestGuestSession: () => app.find(AuthController).guestLogin(),
+    events: app.events,
+    network: () => app.find(NetworkAvailabilityService),
   };
   app.lazyPut(SessionSignOut, () => ({
     clearSession: async (options) => {

@@ -1,7 +1,7 @@
 import { ApiClient } from '../../api/api_client';
 import type { AppRegistration } from '../../helper/app_registration';
 import { PushMessaging } from '../../platform/push/push_messaging';
-import { AuthController } from '../auth';
+import { AuthController, SocialSignInScreens } from '../auth';
 import { VerificationController } from './controllers/verification_controller';
 import { VerificationRepository } from './domain/repositories/verification_repository';
 import { VerificationRepositoryInterface } from './domain/repositories/verification_repository_interface';
@@ -22,4 +22,22 @@ export function registerVerificationFeature(app: AppRegistration): void {
     VerificationController,
     () => new VerificationController(app.find(VerificationServiceInterface), () => app.find(AuthController)),
   );
+  // The sheet's code loads when a Google sign-in matched an existing account.
+  app.put(SocialSignInScreens, {
+    showExistingUser: ({ user, body }) =>
+      void import('./widgets/existing_user_bottom_sheet').then(({ showExistingUserSheet }) =>
+        showExistingUserSheet(
+          {
+            existingUser: user,
+            number: null,
+            email: body.email,
+            loginType: 'social',
+            otp: '',
+            socialLogInBody: body,
+            backFromThis: false,
+          },
+          { dialog: 'social_existing_user', sheet: 'social_existing_user_sheet' },
+        ),
+      ),
+  });
 }

@@ -5,6 +5,7 @@ import { ResendCountdown } from './controllers/resend_countdown';
 import { normalizedVerificationNumber } from './controllers/verification_number';
 import { VerificationDataModel } from './domain/models/verification_data_model';
 import { PinCodeInput } from './widgets/pin_code_input';
+import { profileChangeWithCode } from './controllers/profile_change_code';
 
 describe('the number the verification page works with', () => {
   it.each([
@@ -87,5 +88,24 @@ describe('the six code boxes', () => {
     fireEvent.change(screen.getByTestId('code.0'), { target: { value: '7' } });
     fireEvent.change(screen.getByTestId('code.1'), { target: { value: 'x' } });
     expect(changes).toEqual(['7', '']);
+  });
+});
+
+describe('the profile change the code proves', () => {
+  const CHANGE = {
+    name: 'Amina Otieno',
+    email: 'amina@velmora.app',
+    phone: '+254700999888',
+    button_type: 'phone',
+  };
+  it.each([
+    ['with the typed code', CHANGE, '123456', { ...CHANGE, otp: '123456' }],
+    ['for a new code, as it was', { ...CHANGE, otp: null }, null, { ...CHANGE, otp: '' }],
+  ])('is sent again %s', (_case, record, code, sent) => {
+    expect(profileChangeWithCode(record, code)?.toJson()).toEqual(sent);
+  });
+
+  it('is not sent when the record it came with is not an update', () => {
+    expect(profileChangeWithCode({ ...CHANGE, phone: 254700999888 }, '123456')).toBeNull();
   });
 });

@@ -16,6 +16,12 @@ export abstract class PushMessaging {
     return null;
   }
 
+  /**
+   * Forgets the device's push token, so pushes meant for the customer who
+   * signed out cannot reach the next one; a later `getToken` makes a new one.
+   */
+  async deleteToken(): Promise<void> {}
+
   /** Subscribes the device to a push topic. */
   async subscribeToTopic(_topic: string): Promise<void> {}
 

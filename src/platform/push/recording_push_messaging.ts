@@ -9,6 +9,8 @@ export class RecordingPushMessaging extends PushMessaging {
   backgroundHandler: BackgroundMessageHandler | null = null;
   /** The token `getToken` gives; tests set it. */
   token: string | null = null;
+  /** How often the token was deleted. */
+  tokenDeletions = 0;
   /** The topics subscribed now, in the order they were first subscribed. */
   readonly topics: string[] = [];
   /** Every subscription change, in the order it was made. */
@@ -32,6 +34,11 @@ export class RecordingPushMessaging extends PushMessaging {
 
   override async getToken(): Promise<string | null> {
     return this.token;
+  }
+
+  override async deleteToken(): Promise<void> {
+    this.token = null;
+    this.tokenDeletions += 1;
   }
 
   override async subscribeToTopic(topic: string): Promise<void> {

@@ -5,4 +5,5 @@ export { isPhoneVerificationServiceOn } from '../controllers/phone_verification_
 export { verificationOpening } from '../domain/models/verification_opening';
 export { openVerification } from './verification/open_verification';
 export { openNewUserSetup } from './new_user_setup/open_new_user_setup';
+export { sendSocialSignInAgain } from '../controllers/social_sign_in_again';
 export { firebaseVerifyPhoneNumber } from './verification/phone_verification_run';

@@ -14,11 +14,15 @@ import { LazyScreenView } from '../../../helper/routes/lazy_screen_view';
 import { RouteTable } from '../../../helper/routes/route_table';
 import { RouteHelper } from '../../../helper/route_helper';
 import { tr } from '../../../util/messages';
+import { FeatureLoader } from '../../../helper/feature_loader';
 import { AuthController, loadSignInFollowUps } from '../../auth';
+import { ProfileController } from '../../profile';
+import type { ProfileUpdateResult } from '../../profile/domain/models/profile_update_result';
 import type { SignInResult } from '../../auth/domain/models/social_login_result';
 import { ResendCountdown } from '../controllers/resend_countdown';
 import { VerificationController } from '../controllers/verification_controller';
 import { normalizedVerificationNumber } from '../controllers/verification_number';
+import { profileChangeWithCode } from '../controllers/profile_change_code';
 import { VerificationDataModel } from '../domain/models/verification_data_model';
 import type { VerificationScreenProps } from '../routes';
 import { showExistingUserSheet } from '../widgets/existing_user_bottom_sheet';
@@ -89,6 +93,7 @@ export function VerificationScreen(props: VerificationScreenProps) {
         email,
         loginType: props.loginType,
         otp: verification.verificationCode,
+        socialLogInBody: null,
         backFromThis: props.backFromThis,
       });
       return;
@@ -131,9 +136,32 @@ export function VerificationScreen(props: VerificationScreenProps) {
     openNewPassword(code, email, number, inDialog);
   };
 
+  /** A phone or e-mail change of the profile, sent again through the profile (with the code, or for a new one). */
+  const sendProfileChange = async (code: string | null): Promise<ProfileUpdateResult | null> => {
+    const update = props.userModel ? profileChangeWithCode(props.userModel, code) : null;
+    if (update === null) return null;
+    await Get.find(FeatureLoader).load('profile');
+    return Get.find(ProfileController).updateUserInfo(update);
+  };
+
+  const verifyProfileChange = async (code: string) => {
+    const result = await sendProfileChange(code);
+    if (!result?.isSuccess) {
+      showCustomSnackBar(result?.message ?? tr('something_went_wrong'));
+      return;
+    }
+    showCustomSnackBar(result.message, { isError: false });
+    void Get.find(ProfileController).getUserInfo();
+    leave();
+  };
+
   const verify = async () => {
     const code = verification.verificationCode;
     if (code.length < CODE_LENGTH || verification.isLoading) return;
+    if (props.userModel) {
+      await verifyProfileChange(code);
+      return;
+    }
     if (session !== null) {
       const check = {
         session,
@@ -171,6 +199,11 @@ export function VerificationScreen(props: VerificationScreenProps) {
   };
 
   const resend = async () => {
+    // The back end sends the new code of a profile change; its answer is not shown and the wait does not start again.
+    if (props.userModel) {
+      await sendProfileChange(null);
+      return;
+    }
     if (session !== null) {
       await resendThroughService();
       return;

@@ -7,6 +7,8 @@ import { SnackBarHost } from '../../../common/widgets/custom_snackbar/snack_bar_
 import { Get } from '../../../helper/registry';
 import { AuthController } from '../../auth';
 import { ExistingUser } from '../../auth/domain/models/auth_response_model';
+import { SocialLoginController } from '../../auth/controllers/social_login_controller';
+import { SocialLogInBody } from '../../auth/domain/models/social_log_in_body';
 import { SignInResult } from '../../auth/domain/models/social_login_result';
 import {
   ExistingUserBottomSheet,
@@ -14,7 +16,7 @@ import {
   type ExistingUserSheetProps,
 } from './existing_user_bottom_sheet';
 
-/** The sign-in controller's one-time-code login, answering what the test says; the calls are kept. */
+/** The sign-in controller's one-time-code and Google logins, answering what the test says; the calls are kept. */
 class FakeAuth extends Controller {
   isLoading = false;
   readonly calls: unknown[][] = [];
@@ -25,13 +27,27 @@ class FakeAuth extends Controller {
     this.calls.push(args);
     return this.answer;
   }
+  setLoading(isLoading: boolean): void {
+    this.isLoading = isLoading;
+    this.calls.push(['busy', isLoading]);
+  }
+  /** The Google sign-in's own controller, which the sheet reaches through the sign-in feature. */
+  readonly social = {
+    loginWithSocialMedia: async (body: SocialLogInBody): Promise<SignInResult> => {
+      this.calls.push(['social', body.toJson()]);
+      return this.answer;
+    },
+  };
 }
+
+const GOOGLE_BODY = new SocialLogInBody('zawadi@velmora.app', 'google-access-token', 'google-uid-3');
 
 const ACCOUNT = new ExistingUser(3, 'Zawadi Njeri', null, null, null);
 
 function renderSheet(answer: SignInResult, change: Partial<ExistingUserSheetProps> = {}) {
   const auth = new FakeAuth(answer);
   Get.put(AuthController, auth as unknown as AuthController);
+  Get.put(SocialLoginController, auth.social as unknown as SocialLoginController);
   const close = vi.fn();
   render(
     <>
@@ -42,6 +58,7 @@ function renderSheet(answer: SignInResult, change: Partial<ExistingUserSheetProp
         email="zawadi@velmora.app"
         loginType="otp"
         otp="123456"
+        socialLogInBody={null}
         backFromThis={false}
         close={close}
         {...change}
@@ -85,6 +102,27 @@ describe('the existing-account sheet', () => {
     expect(screen.queryByText('OTP does not match.')).toBeNull();
     act(() => vi.advanceTimersByTime(1));
     expect(screen.getByText('OTP does not match.')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['existing_user.yes', 'yes'],
+    ['existing_user.no', 'no'],
+  ])('%s after a Google sign-in sends that sign-in again with verified %j', async (button, verified) => {
+    const { auth } = renderSheet(new SignInResult(false, 'Refused'), {
+      number: null,
+      loginType: 'social',
+      otp: '',
+      socialLogInBody: GOOGLE_BODY,
+    });
+    expect(screen.getByTestId('existing_user')).toHaveTextContent('zawadi@velmora.app');
+    await act(async () => fireEvent.click(screen.getByTestId(button)));
+    // The sign-in feature's code for it loads first.
+    await vi.waitFor(() => expect(auth.calls).toContainEqual(['busy', false]), { timeout: 10_000 });
+    expect(auth.calls).toEqual([
+      ['busy', true],
+      ['social', { ...GOOGLE_BODY.toJson(), verified }],
+      ['busy', false],
+    ]);
   });
 
   it('sends nothing for a login type it cannot answer for', async () => {

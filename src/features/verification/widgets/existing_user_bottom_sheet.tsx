@@ -13,6 +13,7 @@ import { clock } from '../../../util/clock';
 import { tr } from '../../../util/messages';
 import { AuthController, loadSignInFollowUps } from '../../auth';
 import type { ExistingUser } from '../../auth/domain/models/auth_response_model';
+import type { SocialLogInBody } from '../../auth/domain/models/social_log_in_body';
 import type { SignInResult } from '../../auth/domain/models/social_login_result';
 import pageStyles from './verification.module.css';
 import styles from './existing_user_sheet.module.css';
@@ -20,6 +21,7 @@ import styles from './existing_user_sheet.module.css';
 /** A refusal shows once the sheet is gone, so the message is not hidden behind it. */
 export const REFUSAL_DELAY_MS = 600;
 const OTP_LOGIN_TYPE = 'otp';
+const SOCIAL_LOGIN_TYPE = 'social';
 const GUEST_PICTURE = 'assets/image/guest.png';
 
 export interface ExistingUserSheetProps {
@@ -28,6 +30,8 @@ export interface ExistingUserSheetProps {
   email: string | null;
   loginType: string;
   otp: string;
+  /** The Google sign-in to send again with the answer ("social" login only). */
+  socialLogInBody: SocialLogInBody | null;
   backFromThis: boolean;
   close: () => void;
 }
@@ -79,12 +83,19 @@ export function ExistingUserBottomSheet(props: ExistingUserSheetProps) {
   const { isDesktop } = useResponsive();
   const { existingUser, number, email } = props;
 
+  // Only a one-time-code or a Google sign-in has a login to send again from here.
+  const sendAgain = async (verified: 'yes' | 'no'): Promise<SignInResult | null> => {
+    if (props.loginType === OTP_LOGIN_TYPE) {
+      return auth.otpLogin(props.loginType, props.otp, number ?? email ?? '', verified);
+    }
+    const body = props.socialLogInBody;
+    if (props.loginType !== SOCIAL_LOGIN_TYPE || body === null) return null;
+    const { sendSocialSignInAgain } = await loadSignInFollowUps();
+    return sendSocialSignInAgain(auth, body.withVerified(verified));
+  };
+
   const answer = async (verified: 'yes' | 'no') => {
-    // Only a one-time-code sign-in has a login to send again from here.
-    const result =
-      props.loginType === OTP_LOGIN_TYPE
-        ? await auth.otpLogin(props.loginType, props.otp, number ?? email ?? '', verified)
-        : null;
+    const result = await sendAgain(verified);
     props.close();
     if (result) leadOn(result, props);
     else clock.setTimeout(() => showCustomSnackBar(tr('something_went_wrong')), REFUSAL_DELAY_MS);
@@ -145,19 +156,25 @@ export function ExistingUserBottomSheet(props: ExistingUserSheetProps) {
   );
 }
 
-/** Over the verification page: a bottom sheet on a phone, a centred dialog on the wide layout. */
-export function showExistingUserSheet(props: Omit<ExistingUserSheetProps, 'close'>): void {
+/** A bottom sheet on a phone, a centred dialog on the wide layout, under the caller's navigation keys. */
+export function showExistingUserSheet(
+  props: Omit<ExistingUserSheetProps, 'close'>,
+  keys: { dialog: string; sheet: string } = {
+    dialog: 'verification_existing_user',
+    sheet: 'verification_existing_user',
+  },
+): void {
   if (ResponsiveHelper.isDesktop()) {
     void NavigationGuard.dialog(
       (entry) => <ExistingUserBottomSheet {...props} close={() => NavigationGuard.close(entry)} />,
-      'verification_existing_user',
+      keys.dialog,
       { barrierDismissible: false },
     );
     return;
   }
   void NavigationGuard.bottomSheet(
     (entry) => <ExistingUserBottomSheet {...props} close={() => NavigationGuard.close(entry)} />,
-    'verification_existing_user',
+    keys.sheet,
     { isScrollControlled: true, backgroundColor: 'transparent' },
   );
 }

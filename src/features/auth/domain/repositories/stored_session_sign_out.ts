@@ -1,6 +1,10 @@
-import { TOKEN_KEY, type ApiClient } from '../../../../api/api_client';
+import { TOKEN_KEY, type ApiClient, type Headers } from '../../../../api/api_client';
+import { ApiErrorType } from '../../../../api/api_error_type';
+import type { ApiResponse } from '../../../../api/api_response';
 import { GUEST_ID_KEY } from '../../../../core/auth_helper';
 import { readStoredAddressPoint } from '../../../../core/stored_address_point';
+import type { AppEvents } from '../../../../helper/app_events';
+import type { NetworkAvailabilityService } from '../../../../helper/network_availability_service';
 import { SessionSignOut, type SessionSignOutOptions } from '../../../../helper/session_sign_out';
 import type { PreferencesStore } from '../../../../platform/preferences/preferences_store';
 import type { PushMessaging } from '../../../../platform/push/push_messaging';
@@ -13,18 +17,29 @@ const NO_DEVICE_TOKEN = '@';
 
 export interface StoredSessionSignOutDeps {
   preferences: PreferencesStore;
-  apiClient: Pick<ApiClient, 'syncAuthFromStorage' | 'postData'>;
-  push: Pick<PushMessaging, 'unsubscribeFromTopic'>;
+  apiClient: Pick<ApiClient, 'syncAuthFromStorage' | 'postData' | 'getMainHeaders'>;
+  push: Pick<PushMessaging, 'unsubscribeFromTopic' | 'deleteToken'>;
+  events: Pick<AppEvents, 'on'>;
+  network: () => Pick<NetworkAvailabilityService, 'isOnline'>;
   /** Asks for a new guest session; its failure is the guest request's own. */
   requestGuestSession: () => Promise<unknown>;
 }
 
+/** A failure that means the request never reached the back end. */
+function couldNotLeave(response: ApiResponse): boolean {
+  const type = response.error?.type;
+  return type === ApiErrorType.noInternet || type === ApiErrorType.serverUnreachable;
+}
+
 /**
  * Ends the session this device keeps: the push topics are left, the back
- * end is told the device wants no pushes, the token, guest id and local
- * cart go, and the REST client's headers are rebuilt from the store so no
- * later request carries the token. The address, the remembered numbers and
- * the notification switch stay.
+ * end is told the device wants no pushes, the device's push token, the
+ * token, guest id and local cart go, and the REST client's headers are
+ * rebuilt from the store so no later request carries the token. The address,
+ * the remembered numbers and the notification switch stay. Nothing local
+ * waits for the network: offline, the back end is told once the device is
+ * back online, with the headers of the moment of the sign-out (held in
+ * memory only).
  */
 export class StoredSessionSignOut extends SessionSignOut {
   constructor(private readonly deps: StoredSessionSignOutDeps) {
@@ -39,16 +54,10 @@ export class StoredSessionSignOut extends SessionSignOut {
     this.leaveTopic(push, ALL_ZONE_CUSTOMER_TOPIC);
     const zoneId = readStoredAddressPoint(preferences)?.zoneId ?? null;
     if (zoneId !== null) this.leaveTopic(push, `zone_${zoneId}_customer`);
-    if (removeToken) {
-      // Sent with the headers of this moment, which still carry the token.
-      void apiClient
-        .postData(
-          PUSH_TOKEN_PATH,
-          { _method: 'put', cm_firebase_token: NO_DEVICE_TOKEN },
-          { handleError: false },
-        )
-        .catch(() => undefined);
-    }
+    if (removeToken) this.withdrawDevice(apiClient.getMainHeaders());
+    void push
+      .deleteToken()
+      .catch((error: unknown) => debugLog('StoredSessionSignOut.deleteToken', { failed: String(error) }));
     try {
       await Promise.all([
         preferences.remove(TOKEN_KEY),
@@ -62,6 +71,30 @@ export class StoredSessionSignOut extends SessionSignOut {
     apiClient.syncAuthFromStorage();
     if (!skipGuestLogin) await this.deps.requestGuestSession();
     return true;
+  }
+
+  /** The headers of this moment still carry the token the back end must forget the device for. */
+  private withdrawDevice(headers: Headers): void {
+    const body = { _method: 'put', cm_firebase_token: NO_DEVICE_TOKEN };
+    const send = (): void =>
+      void this.deps.apiClient
+        .postData(PUSH_TOKEN_PATH, body, { headers, handleError: false })
+        .then((response) => {
+          debugLog('StoredSessionSignOut.withdrawDevice', { sent: response.isSuccess });
+          if (couldNotLeave(response)) this.sendWhenBackOnline(send);
+        })
+        .catch(() => undefined);
+    send();
+  }
+
+  /** Runs `send` once, the next time the app sees the network come back. */
+  private sendWhenBackOnline(send: () => void): void {
+    const stop = this.deps.events.on('connectivityRestored', () => {
+      stop();
+      send();
+    });
+    // A request that could not leave means the network is gone: a fresh probe makes its return announced.
+    void this.deps.network().isOnline({ forceProbe: true });
   }
 
   private leaveTopic(push: StoredSessionSignOutDeps['push'], topic: string): void {

@@ -92,7 +92,7 @@ function handleSignInAnswer(
   }
   const record = result.authResponseModel;
   if (record?.isExistUser) {
-    showExistingUser(record, body);
+    void showExistingUser(record, body);
     return;
   }
   if (record && !record.isPersonalInfo) {
@@ -122,21 +122,19 @@ function openSocialVerification(record: AuthResponseModel, body: SocialLogInBody
   );
 }
 
-function showExistingUser(record: AuthResponseModel, body: SocialLogInBody): void {
-  const screens = Get.findOptional(SocialSignInScreens);
-  if (!screens || !record.isExistUser) {
-    debugLog('GoogleSignIn.existingUser', { shown: false });
+async function showExistingUser(record: AuthResponseModel, body: SocialLogInBody): Promise<void> {
+  const user = record.isExistUser;
+  if (!user) return;
+  try {
+    await Get.find(FeatureLoader).load('verification');
+  } catch (error) {
+    debugLog('GoogleSignIn.existingUser', { shown: false, failed: String(error) });
+    showCustomSnackBar(tr('something_went_wrong'));
     return;
   }
-  const asDialog = ResponsiveHelper.isDesktop();
-  if (asDialog) NavigationGuard.back();
-  screens.showExistingUser({
-    user: record.isExistUser,
-    email: body.email,
-    loginType: SOCIAL_LOGIN_TYPE,
-    body,
-    asDialog,
-  });
+  // On the wide layout the sign-in dialog gives way to the question's dialog.
+  if (ResponsiveHelper.isDesktop()) NavigationGuard.back();
+  Get.find(SocialSignInScreens).showExistingUser({ user, body });
 }
 
 /** The personal information is missing: its form, named after the part of the e-mail before the first "@". */

@@ -19,6 +19,12 @@ import { mountOverlayHost } from '../../../../common/widgets/custom_bottom_sheet
 import * as snackBar from '../../../../common/widgets/custom_snackbar/custom_snackbar';
 import { showLoginSuggestionBottomSheet } from './login_suggestion_bottom_sheet';
 import { ZoneDataSync } from '../../../../common/models/zone_data_sync';
+import { AppEvents } from '../../../../helper/app_events';
+import { FeatureLoader } from '../../../../helper/feature_loader';
+import { RegistryAppRegistration } from '../../../../helper/app_registration';
+import { registerVerificationFeature } from '../../../verification/register';
+import { AuthController } from '../../controllers/auth_controller';
+import type { AuthServiceInterface } from '../../domain/services/auth_service_interface';
 
 class FakeSocialLoginService extends SocialLoginServiceInterface {
   readonly posted: SocialLogInBody[] = [];
@@ -166,6 +172,49 @@ describe('LoginSuggestionBottomSheet with Google', () => {
     expect(host.navigator.current.name).toBe(
       RouteHelper.getNewUserSetupScreen(true, 'new.person@example.com', 'social', 'new.person', null),
     );
+  });
+
+  it('asks whether the account the e-mail matched is the customer\'s; "yes_its_me" sends the sign-in again with verified "yes"', async () => {
+    await arrange();
+    // The question belongs to the verification feature, which the run loads first.
+    const loaded: string[] = [];
+    const features = {
+      load: async (name: string) => {
+        loaded.push(name);
+        registerVerificationFeature(new RegistryAppRegistration(Get, new AppEvents()));
+      },
+    };
+    Get.put(FeatureLoader, features as unknown as FeatureLoader);
+    const authService = { isSharedPrefNotificationActive: () => true } as unknown as AuthServiceInterface;
+    Get.put(AuthController, new AuthController(authService));
+    service.answer = answer({
+      token: 'unconfirmed',
+      is_phone_verified: 1,
+      is_email_verified: 1,
+      is_personal_info: 1,
+      is_exist_user: { id: 3, name: 'Zawadi Njeri' },
+    });
+    openSheet();
+    await tapGoogle();
+    const question = await screen.findByTestId('existing_user');
+    expect(loaded).toEqual(['verification']);
+    expect(question).toHaveTextContent('Zawadi Njeri');
+    expect(question).toHaveTextContent('amina@velmora.app');
+    expect(service.saved).toEqual([]);
+
+    service.answer = answer({
+      token: 'session',
+      is_phone_verified: 1,
+      is_email_verified: 1,
+      is_personal_info: 1,
+    });
+    await act(async () => fireEvent.click(screen.getByTestId('existing_user.yes')));
+    await vi.waitFor(() => expect(service.saved).toEqual(['session']));
+    expect(service.posted.map((body) => [body.email, body.verified])).toEqual([
+      ['amina@velmora.app', null],
+      ['amina@velmora.app', 'yes'],
+    ]);
+    expect(service.saved).toEqual(['session']);
   });
 
   it('shows the message of a refused sign-in', async () => {
