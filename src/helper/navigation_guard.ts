@@ -392,6 +392,19 @@ export class NavigationGuard {
     return (navigator && topPage(navigator)) ?? null;
   }
 
+  /**
+   * Sets query values of the page on top, in place (no new page, no history entry): the address
+   * follows a choice made on the page. Nothing happens while a dialog or sheet is on top.
+   */
+  static updateCurrentPageQuery(values: Record<string, string>): void {
+    const navigator = navigatorOrNull();
+    const page = navigator?.current;
+    if (!navigator || page?.kind !== 'page') return;
+    const query = new URLSearchParams(page.query);
+    for (const [key, value] of Object.entries(values)) query.set(key, value);
+    navigator.renameTopPage(`${page.path}?${query.toString()}`);
+  }
+
   /** Closes an entry wherever it is in the stack (a dialog closing itself), with its result. */
   static close(entry: RouteEntry, result?: unknown): void {
     navigatorOrNull()?.remove(entry, result);
