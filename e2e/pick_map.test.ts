@@ -161,4 +161,31 @@ describe('the pick map on a wide screen', () => {
     await page.getByTestId('pick_map.cancel').click();
     await page.getByTestId('pick_map.wide').waitFor({ state: 'detached' });
   });
+
+  it('gives the focus back to the search box by keyboard, when the search is closed and when a place is chosen', async () => {
+    const page = await openPickMap(WIDE);
+    const box = page.getByTestId('search_location_widget');
+    const focusedTestId = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    await box.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(focusedTestId).toBe('location_search_dialog.field');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('location_search_dialog').waitFor({ state: 'detached' });
+    expect(await focusedTestId()).toBe('search_location_widget');
+
+    // The box opens the search again once the closed one's cool-down is over.
+    const field = page.getByTestId('location_search_dialog.field');
+    await expect
+      .poll(async () => {
+        if ((await field.count()) === 0) await page.keyboard.press('Enter');
+        return field.count();
+      })
+      .toBe(1);
+    await field.fill('Sarit');
+    await page.getByTestId('location_search_dialog.suggestion.0').waitFor();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('location_search_dialog').waitFor({ state: 'detached' });
+    expect(await focusedTestId()).toBe('search_location_widget');
+  });
 });
