@@ -162,6 +162,27 @@ describe('the pick map on a wide screen', () => {
     await page.getByTestId('pick_map.wide').waitFor({ state: 'detached' });
   });
 
+  it('asks a customer without a module for one in a dialog that nothing of the map draws over', async () => {
+    const page = await openPickMap(WIDE);
+    await dragMap(page, -80, 60);
+    await page.waitForTimeout(1_600);
+    await waitForPin(page);
+    const centres = await Promise.all(
+      ['map_button.pick_map.my_location', 'pick_map.pin.minimised'].map(async (testId) => {
+        const box = (await page.getByTestId(testId).boundingBox())!;
+        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      }),
+    );
+    await page.getByTestId('pick_map.confirm').click();
+    await page.getByTestId('module_dialog').waitFor({ timeout: 15_000 });
+    const onTop = await page.evaluate(
+      (points) =>
+        points.map(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-overlay]') !== null),
+      centres,
+    );
+    expect(onTop).toEqual([true, true]);
+  });
+
   it('gives the focus back to the search box by keyboard, when the search is closed and when a place is chosen', async () => {
     const page = await openPickMap(WIDE);
     const box = page.getByTestId('search_location_widget');
