@@ -8,12 +8,15 @@ import { cardId, openStoreFromCard, storePage, wednesdayNoon } from './harness/s
 // Sizes Small, Medium +300, Large +600 and toppings; no discount.
 const BBQ_PIZZA = { id: 107, name: 'BBQ chicken pizza' };
 
-async function openPizzaSheet(page: Page): Promise<Locator> {
+// 20 % off: its sheet shows the discount over the picture.
+const CHEESE_BURGER = { id: 104, name: 'Cheese burger' };
+
+async function openSheet(page: Page, item = BBQ_PIZZA): Promise<Locator> {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await storePage(page)
-    .getByTestId(cardId(page, BBQ_PIZZA.id))
+    .getByTestId(cardId(page, item.id))
     .first()
-    .getByRole('button', { name: BBQ_PIZZA.name, exact: true })
+    .getByRole('button', { name: item.name, exact: true })
     .click({ timeout: 15_000 });
   const sheet = page.getByTestId('item_sheet');
   await sheet.getByTestId('item_sheet.add').first().waitFor({ timeout: 15_000 });
@@ -82,7 +85,7 @@ describe('the store page on a phone in another language', () => {
 
   it('in Arabic reads prices as everywhere else: "+KSh 300.00" on an option, "KSh" before the total', async () => {
     const page = await openStoreFromCard(PHONE, 1, { language: 'ar' });
-    const sheet = await openPizzaSheet(page);
+    const sheet = await openSheet(page);
     const medium = sheet.getByTestId('new_variation.0').locator('label').nth(1).locator('span').last();
     const [plus, symbol, digit] = await charactersLeft(medium, ['+', 'K', '3']);
     expect(plus).toBeLessThan(symbol);
@@ -97,9 +100,22 @@ describe('the store page on a phone in another language', () => {
 
   it('in Swahili keeps "Add to cart" within two lines of its button', async () => {
     const page = await openStoreFromCard(PHONE, 1, { language: 'sw' });
-    const sheet = await openPizzaSheet(page);
+    const sheet = await openSheet(page);
     const add = sheet.getByTestId('item_sheet.add').first();
     expect(await add.innerText()).toBe('Ongeza kwenye kikapu');
     expect(await textLines(add)).toBeLessThanOrEqual(2);
+  });
+
+  it("in Swahili keeps the sheet's discount to one line over a corner of the picture", async () => {
+    const page = await openStoreFromCard(PHONE, 1, { language: 'sw' });
+    const sheet = await openSheet(page, CHEESE_BURGER);
+    const badge = sheet.getByTestId('discount_tag');
+    expect(await badge.innerText()).toBe('20.0% punguzo');
+    const [tag, picture] = await Promise.all([
+      badge.boundingBox(),
+      sheet.getByTestId('item_sheet.picture').boundingBox(),
+    ]);
+    expect(await textLines(badge)).toBe(1);
+    expect((tag!.width * tag!.height) / (picture!.width * picture!.height)).toBeLessThan(0.2);
   });
 });
