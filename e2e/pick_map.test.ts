@@ -183,6 +183,17 @@ describe('the pick map on a wide screen', () => {
     expect(onTop).toEqual([true, true]);
   });
 
+  it('takes the focus in from the location chip that opened it, so the keyboard goes on inside', async () => {
+    const page = await openPickMap(WIDE);
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.closest('[data-testid="pick_map"]') !== null))
+      .toBe(true);
+    await page.keyboard.press('Tab');
+    expect(
+      await page.evaluate(() => document.activeElement?.closest('[data-testid="pick_map"]') !== null),
+    ).toBe(true);
+  });
+
   it('gives the focus back to the search box by keyboard, when the search is closed and when a place is chosen', async () => {
     const page = await openPickMap(WIDE);
     const box = page.getByTestId('search_location_widget');
