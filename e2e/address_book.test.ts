@@ -269,6 +269,29 @@ describe('adding an address on a wide screen', () => {
   });
 });
 
+describe.each([
+  ['a phone', PHONE],
+  ['a wide screen', WIDE],
+])('the add-address form on %s', (_, viewport) => {
+  it('centres its Save button in the space that holds it', async () => {
+    const page = await openApp({ viewport, preferences: SIGNED_IN, path: '/add-address' });
+    const save = page.getByTestId('add_address.save');
+    await save.waitFor({ timeout: 15_000 });
+    const [left, right] = await save.evaluate((button) => {
+      // The button's own box, then whatever holds it with room around it.
+      const holder = button.parentElement!.parentElement!;
+      const style = getComputedStyle(holder);
+      const inner = holder.getBoundingClientRect();
+      const drawn = button.getBoundingClientRect();
+      return [
+        drawn.left - inner.left - Number.parseFloat(style.paddingLeft),
+        inner.right - Number.parseFloat(style.paddingRight) - drawn.right,
+      ];
+    });
+    expect(Math.abs(left - right)).toBeLessThan(1);
+  });
+});
+
 describe('the pick map of the wide form', () => {
   it('opens in a dialog from the full-screen button and closes with its cancel or Escape', async () => {
     const page = await openAddressBook(WIDE);

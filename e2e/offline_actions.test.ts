@@ -76,3 +76,30 @@ describe('the cart page started without the back end', () => {
     await page.getByTestId(`cart.item.${tea.id}.increase`).waitFor();
   });
 });
+
+describe('the store page started without the back end', () => {
+  it('keeps its cart bar with the cart the server last confirmed on this device', async () => {
+    await seedCartLine(DAWA_TEA, 2);
+    const page = await openApp({
+      viewport: PHONE,
+      preferences: await preferencesIn(FOOD_MODULE_ID, true),
+      path: '/app/store/mama-oliech-fish-house?id=1&module=food',
+    });
+    const bar = page.getByTestId('bottom_cart');
+    await bar.waitFor({ timeout: 20_000 });
+    const online = await bar.getByTestId('bottom_cart.total').innerText();
+
+    await page.context().route('**/*', (route) => {
+      const request = route.request();
+      const isBackEnd = new URL(request.url()).pathname.startsWith('/api/') || request.method() === 'HEAD';
+      return isBackEnd ? route.abort('internetdisconnected') : route.continue();
+    });
+    await page.reload();
+    await page.getByTestId('store_page').waitFor({ timeout: 20_000 });
+    await bar.waitFor({ timeout: 20_000 });
+    expect([await bar.getByTestId('bottom_cart.total').innerText(), online]).toEqual([
+      online,
+      'Total: KSh 360.00',
+    ]);
+  });
+});

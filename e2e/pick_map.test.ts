@@ -161,4 +161,63 @@ describe('the pick map on a wide screen', () => {
     await page.getByTestId('pick_map.cancel').click();
     await page.getByTestId('pick_map.wide').waitFor({ state: 'detached' });
   });
+
+  it('asks a customer without a module for one in a dialog that nothing of the map draws over', async () => {
+    const page = await openPickMap(WIDE);
+    await dragMap(page, -80, 60);
+    await page.waitForTimeout(1_600);
+    await waitForPin(page);
+    const centres = await Promise.all(
+      ['map_button.pick_map.my_location', 'pick_map.pin.minimised'].map(async (testId) => {
+        const box = (await page.getByTestId(testId).boundingBox())!;
+        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      }),
+    );
+    await page.getByTestId('pick_map.confirm').click();
+    await page.getByTestId('module_dialog').waitFor({ timeout: 15_000 });
+    const onTop = await page.evaluate(
+      (points) =>
+        points.map(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-overlay]') !== null),
+      centres,
+    );
+    expect(onTop).toEqual([true, true]);
+  });
+
+  it('takes the focus in from the location chip that opened it, so the keyboard goes on inside', async () => {
+    const page = await openPickMap(WIDE);
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.closest('[data-testid="pick_map"]') !== null))
+      .toBe(true);
+    await page.keyboard.press('Tab');
+    expect(
+      await page.evaluate(() => document.activeElement?.closest('[data-testid="pick_map"]') !== null),
+    ).toBe(true);
+  });
+
+  it('gives the focus back to the search box by keyboard, when the search is closed and when a place is chosen', async () => {
+    const page = await openPickMap(WIDE);
+    const box = page.getByTestId('search_location_widget');
+    const focusedTestId = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    await box.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(focusedTestId).toBe('location_search_dialog.field');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('location_search_dialog').waitFor({ state: 'detached' });
+    expect(await focusedTestId()).toBe('search_location_widget');
+
+    // The box opens the search again once the closed one's cool-down is over.
+    const field = page.getByTestId('location_search_dialog.field');
+    await expect
+      .poll(async () => {
+        if ((await field.count()) === 0) await page.keyboard.press('Enter');
+        return field.count();
+      })
+      .toBe(1);
+    await field.fill('Sarit');
+    await page.getByTestId('location_search_dialog.suggestion.0').waitFor();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('location_search_dialog').waitFor({ state: 'detached' });
+    expect(await focusedTestId()).toBe('search_location_widget');
+  });
 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { demoControl, openApp, resetDemo } from './harness/app_page';
+import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 
 const GUEST_HOME = { velmora_intro: 'false' };
 const TEST_CUSTOMER_TOKEN = 'demo-customer-token';
@@ -71,5 +72,24 @@ describe('cold start', () => {
     await page.context().unrouteAll();
     await page.getByTestId('no_internet.retry').click();
     await waitForPath(page, '/');
+  });
+});
+
+describe('the reachability check of a start', () => {
+  it('finishes its request to the back end instead of leaving it cancelled', async () => {
+    const page = await openApp({
+      preferences: { ...RETURNING_IN_NAIROBI, velmora_token: TEST_CUSTOMER_TOKEN },
+    });
+    const probes = { finished: 0, failed: [] as string[] };
+    page.on('requestfinished', (request) => {
+      if (request.method() === 'HEAD') probes.finished += 1;
+    });
+    page.on('requestfailed', (request) => {
+      if (request.method() === 'HEAD') probes.failed.push(request.failure()?.errorText ?? '');
+    });
+    // A start again, watched from its beginning.
+    await page.reload();
+    await expect.poll(() => probes.finished + probes.failed.length, { timeout: 15_000 }).toBeGreaterThan(0);
+    expect(probes).toEqual({ finished: expect.any(Number), failed: [] });
   });
 });

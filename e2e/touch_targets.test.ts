@@ -1,7 +1,8 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { openApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { openApp, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { IN_GROCERY } from './harness/saved_preferences';
 import { fixDemoClock } from './harness/demo_clock';
 import {
   FOOD_MODULE_ID,
@@ -71,4 +72,57 @@ describe('the controls a finger taps on a phone', () => {
     const controls = [`cart.item.${tea.id}.decrease`, `cart.item.${tea.id}.increase`];
     expect(await sides(page.locator('body'), controls)).toEqual(allReach(controls));
   });
+
+  // One walk through the sheets and pages a phone customer meets, each opened from its address.
+  it(
+    'take taps over at least 44 × 44 px on sheets, maps and the address pages',
+    { timeout: 180_000 },
+    async () => {
+      const reached: Record<string, number> = {};
+      const measure = async (page: Page, testIds: string[]) => {
+        await page.getByTestId(testIds[0]).first().waitFor({ timeout: 15_000 });
+        Object.assign(reached, await sides(page.locator('body'), testIds));
+      };
+      const signedIn = await preferencesIn(FOOD_MODULE_ID, true);
+
+      const unpaid = await openApp({ viewport: PHONE, preferences: signedIn, keepUnpaidOrder: true });
+      await measure(unpaid, ['payment_incomplete.close', 'payment_incomplete.cancel']);
+
+      const { velmora_login_suggestion: _, ...firstVisit } = IN_GROCERY;
+      const guest = await openStartedApp({ viewport: PHONE, preferences: firstVisit });
+      await measure(guest, ['login_suggestion.close']);
+
+      const store = await openStoreFromCard(PHONE, 1);
+      await storePage(store).getByTestId('store_page.filter').click();
+      await measure(store, ['store_filter.close']);
+      await store.keyboard.press('Escape');
+      await storePage(store)
+        .getByTestId('item_card.107')
+        .first()
+        .getByRole('button', { name: 'BBQ chicken pizza', exact: true })
+        .click();
+      await measure(store, ['item_sheet.close']);
+
+      const book = await openApp({ viewport: PHONE, preferences: signedIn, path: '/address' });
+      await measure(book, ['address.1.edit', 'address.1.delete']);
+
+      const form = await openApp({ viewport: PHONE, preferences: signedIn, path: '/add-address' });
+      await measure(form, [
+        'add_address.label.0',
+        'add_address.label.1',
+        'add_address.label.2',
+        'add_address.map.my_location',
+        'add_address.map.full_screen',
+      ]);
+
+      const map = await openApp({ viewport: PHONE, preferences: signedIn, path: '/pick-map?page=home' });
+      await measure(map, [
+        'map_button.pick_map.my_location',
+        'map_button.pick_map.zoom_in',
+        'map_button.pick_map.zoom_out',
+      ]);
+
+      expect(reached).toEqual(allReach(Object.keys(reached)));
+    },
+  );
 });

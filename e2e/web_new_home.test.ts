@@ -65,6 +65,12 @@ describe('wide home', { timeout: 90_000 }, () => {
     const grocery = page.getByTestId(`web_home.modules.${GROCERY_ID}`);
     await grocery.click({ timeout: 15_000 });
     await expect.poll(() => grocery.getAttribute('aria-current'), { timeout: 15_000 }).toBe('true');
+    // The address names the module, in place of the home's entry: a reload or a copied link opens it.
+    await expect.poll(() => new URL(page.url()).searchParams.get('module')).toBe('grocery');
+    const depth = await page.evaluate(() => history.length);
+    await page.reload();
+    await expect.poll(() => grocery.getAttribute('aria-current'), { timeout: 15_000 }).toBe('true');
+    expect(await page.evaluate(() => history.length)).toBe(depth);
     await page.getByTestId('module_header').waitFor({ timeout: 15_000 });
     await scrollTo(page, '[data-testid^="home.slider."]');
     // A slider stands between two sections of the feed, not at its ends.

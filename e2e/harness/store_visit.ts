@@ -96,11 +96,20 @@ export function cardId(page: Page, itemId: number): string {
 export async function openStoreFromCard(
   viewport: { width: number; height: number },
   storeId: number,
-  options: { moduleId?: number; signedIn?: boolean } = {},
+  options: { moduleId?: number; signedIn?: boolean; language?: 'ar' | 'sw' } = {},
 ): Promise<Page> {
+  const language: Record<string, string> = options.language
+    ? {
+        velmora_language_code: options.language,
+        velmora_country_code: options.language === 'ar' ? 'SA' : 'KE',
+      }
+    : {};
   const page = await openApp({
     viewport: WIDE,
-    preferences: await preferencesIn(options.moduleId ?? FOOD_MODULE_ID, options.signedIn ?? true),
+    preferences: {
+      ...(await preferencesIn(options.moduleId ?? FOOD_MODULE_ID, options.signedIn ?? true)),
+      ...language,
+    },
   });
   // The clock runs on from noon: a fixed time would keep every navigation key inside its cool-down.
   await page.clock.setSystemTime(wednesdayNoon());

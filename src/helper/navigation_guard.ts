@@ -5,6 +5,7 @@ import { AppNavigator } from './navigation/app_navigator';
 import type { OverlayContent } from './navigation/navigator_view';
 import type { RouteEntry, RouteKind } from './navigation/route_entry';
 import { Get } from './registry';
+import { ResponsiveHelper } from './responsive_helper';
 import { BuiltPage } from './routes/built_page';
 
 // WARNING: the cool-downs are what stop double taps; callers rely on these exact values.
@@ -282,7 +283,10 @@ export class NavigationGuard {
     );
   }
 
-  /** Opens a bottom sheet without a barrier colour. */
+  /**
+   * Opens a bottom sheet: without a barrier colour on phones; on the wide layout over the dialogs'
+   * shade, as every overlay there is modal and the page under it is dimmed.
+   */
   static bottomSheet<T = unknown>(
     content: OverlayContent,
     key: string,
@@ -293,7 +297,7 @@ export class NavigationGuard {
     if (!held) return null;
     const presentation: OverlayPresentation = {
       kind: 'sheet',
-      barrierColor: 'transparent',
+      barrierColor: ResponsiveHelper.isDesktop() ? null : 'transparent',
       useSafeArea: false,
       transitionDurationMs: 300,
       transitionCurve: null,
@@ -395,6 +399,19 @@ export class NavigationGuard {
   static get currentPage(): RouteEntry | null {
     const navigator = navigatorOrNull();
     return (navigator && topPage(navigator)) ?? null;
+  }
+
+  /**
+   * Sets query values of the page on top, in place (no new page, no history entry): the address
+   * follows a choice made on the page. Nothing happens while a dialog or sheet is on top.
+   */
+  static updateCurrentPageQuery(values: Record<string, string>): void {
+    const navigator = navigatorOrNull();
+    const page = navigator?.current;
+    if (!navigator || page?.kind !== 'page') return;
+    const query = new URLSearchParams(page.query);
+    for (const [key, value] of Object.entries(values)) query.set(key, value);
+    navigator.renameTopPage(`${page.path}?${query.toString()}`);
   }
 
   /** Closes an entry wherever it is in the stack (a dialog closing itself), with its result. */

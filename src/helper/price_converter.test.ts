@@ -103,10 +103,14 @@ describe('discount arithmetic and texts', () => {
 
 describe('the app language', () => {
   it.each([
-    ['ar', true, 'rtl'],
-    ['en', false, 'ltr'],
-    ['sw', false, 'ltr'],
-  ] as const)('%s: Arabic %s, prices %s', (code, arabic, direction) => {
+    ['ar', 'ر.س', true, 'rtl'],
+    ['ar', 'KSh', true, 'ltr'],
+    ['ar', '$', true, 'ltr'],
+    ['ar', '', true, 'ltr'],
+    ['en', 'ر.س', false, 'ltr'],
+    ['sw', 'KSh', false, 'ltr'],
+  ] as const)('%s with the symbol "%s": Arabic %s, prices %s', (code, symbol, arabic, direction) => {
+    installTestConfig({ currency_symbol: symbol, currency_symbol_direction: 'left' });
     installTestLanguage(code);
     expect(PriceConverter.isAppLocaleArabic()).toBe(arabic);
     expect(PriceConverter.priceTextDirection()).toBe(direction);

@@ -32,6 +32,9 @@ function currencySymbol(): string {
   return currentConfigModel()?.currencySymbol ?? '';
 }
 
+// Arabic and Hebrew letters: a symbol written in them reads right to left.
+const RIGHT_TO_LEFT_LETTER = /[\p{Script=Arabic}\p{Script=Hebrew}]/u;
+
 function decimals(): number {
   const digits = currentConfigModel()?.digitAfterDecimalPoint;
   return digits !== null && digits !== undefined && Number.isInteger(digits) && digits >= 0 && digits <= 20
@@ -119,8 +122,13 @@ export const PriceConverter = {
     return currentConfigModel()?.currencySymbolDirection === 'right';
   },
 
+  /**
+   * Right to left in Arabic when the currency symbol is written in a right-to-left script. A symbol in
+   * Latin letters ("KSh", "$") keeps the price left to right: laid out right to left, its leading "+"
+   * went to the far side ("KSh 0.00+") and a price drawn in parts came out "650.00 KSh".
+   */
   priceTextDirection(): TextDirection {
-    return PriceConverter.isAppLocaleArabic() ? 'rtl' : 'ltr';
+    return PriceConverter.isAppLocaleArabic() && RIGHT_TO_LEFT_LETTER.test(currencySymbol()) ? 'rtl' : 'ltr';
   },
 
   isAppLocaleArabic(): boolean {

@@ -228,4 +228,15 @@ describe('AnimatedPriceText', () => {
     expect(screen.getByTestId('animated_price')).toHaveTextContent('12.00 ر.س');
     expect(screen.getByTestId('animated_price')).toHaveAttribute('dir', 'rtl');
   });
+
+  it('keeps a symbol in Latin letters before the amount in Arabic', () => {
+    installTestConfig({
+      currency_symbol: 'KSh',
+      currency_symbol_direction: 'left',
+      digit_after_decimal_point: 2,
+    });
+    installTestLanguage('ar');
+    render(<AnimatedPriceText price={650} />);
+    expect(screen.getByTestId('animated_price')).toHaveAttribute('dir', 'ltr');
+  });
 });

@@ -25,6 +25,21 @@ describe('AppNavigator', () => {
     expect(window.location.pathname).toBe('/splash');
   });
 
+  it('renames the page on top in place: the same entry, its history slot showing the new address', () => {
+    void navigator.push('/?module=food&from-splash=false');
+    const page = navigator.current;
+    const depth = window.history.length;
+    expect(navigator.renameTopPage('/?module=grocery&from-splash=false')).toBe(true);
+    expect(navigator.current).toBe(page);
+    expect([page.path, page.query.get('module')]).toEqual(['/', 'grocery']);
+    expect(`${window.location.pathname}${window.location.search}`).toBe('/?module=grocery&from-splash=false');
+    expect(window.history.length).toBe(depth);
+
+    void navigator.open('sheet', 'filter');
+    expect(navigator.renameTopPage('/?module=food')).toBe(false);
+    expect(page.query.get('module')).toBe('grocery');
+  });
+
   it('settles the opener with the result of pop and never pops the root', async () => {
     const result = navigator.open('dialog', 'confirm');
     expect(navigator.pop('yes')).toBe(true);

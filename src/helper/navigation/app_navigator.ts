@@ -114,6 +114,23 @@ export class AppNavigator extends Controller {
     });
   }
 
+  /**
+   * Gives the top entry, a page, a new route string in place: it stays mounted and keeps its
+   * history slot, which now shows the new address. False when an overlay is on top.
+   */
+  renameTopPage(name: string): boolean {
+    const top = this.current;
+    if (top.kind !== 'page') return false;
+    // The same entry object: whoever holds it (a close, a back handler) still finds it in the stack.
+    Object.assign(top as { -readonly [K in keyof RouteEntry]: RouteEntry[K] }, {
+      name,
+      ...splitRouteName(name),
+    });
+    this.history?.replaceState(this.stateAt(this.stack.length - 1), '', name);
+    this.update();
+    return true;
+  }
+
   /** Closes the top entry with a result. The root page is never popped. */
   pop(result?: unknown): boolean {
     if (!this.canPop) return false;

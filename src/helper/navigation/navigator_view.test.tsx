@@ -1,5 +1,5 @@
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { NavigationGuard } from '../navigation_guard';
 import { Get } from '../registry';
@@ -9,6 +9,7 @@ import { NavigatorView } from './navigator_view';
 afterEach(() => {
   cleanup();
   Get.reset();
+  vi.unstubAllGlobals();
 });
 
 function renderNavigator(): AppNavigator {
@@ -36,5 +37,12 @@ describe('NavigatorView overlays', () => {
 
     act(() => void NavigationGuard.dialog(() => <p>tinted</p>, 'tinted', { barrierColor: 'rgb(0, 0, 0)' }));
     expect(barrierOf('dialog').style.background).toBe('rgb(0, 0, 0)');
+  });
+
+  it('dims the page under a sheet on the wide layout, as under a dialog', () => {
+    vi.stubGlobal('innerWidth', 1440);
+    renderNavigator();
+    act(() => void NavigationGuard.bottomSheet(() => <p>sheet</p>, 'filter'));
+    expect(barrierOf('sheet').style.background).toBe('');
   });
 });

@@ -7,7 +7,9 @@ type FetchFn = (input: string, init: RequestInit) => Promise<Response>;
  * An HTTP HEAD to the back end's origin: any answer, whatever its status,
  * proves the way is open. Browsers and WebViews have no name-lookup API, so
  * this is the probe there. `no-cors` lets a cross-origin back end answer
- * without CORS headers (the answer is opaque, which is enough).
+ * without CORS headers (the answer is opaque, which is enough). The answer
+ * is read to its (empty) end: an answer left unread is cancelled by the
+ * browser, and every start would show a failed request.
  */
 export class HttpReachabilityProbe extends ReachabilityProbe {
   constructor(
@@ -26,7 +28,7 @@ export class HttpReachabilityProbe extends ReachabilityProbe {
           mode: 'no-cors',
           cache: 'no-store',
           signal: controller.signal,
-        }),
+        }).then((answer) => answer.arrayBuffer()),
         limitMs,
       );
       return true;

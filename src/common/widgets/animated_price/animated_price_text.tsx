@@ -25,7 +25,7 @@ export interface AnimatedPriceTextProps {
 /**
  * A price whose digits roll to the new value: cut to the configured decimals,
  * "." as separator and no grouping, with the currency on its configured side.
- * Arabic lays the row out right to left.
+ * The row runs in the price direction of the app language and the symbol.
  */
 export function AnimatedPriceText({ price, className, testId = 'animated_price' }: AnimatedPriceTextProps) {
   const amount = PriceConverter.toFixed(price).toFixed(PriceConverter.decimals());
@@ -53,7 +53,7 @@ export function AnimatedPriceText({ price, className, testId = 'animated_price' 
   return (
     <span
       className={cx(styles.row, arabic && styles.arabic, className)}
-      dir={arabic ? 'rtl' : 'ltr'}
+      dir={PriceConverter.priceTextDirection()}
       data-testid={testId}
     >
       <span className={styles.spoken}>{spoken}</span>

@@ -7,17 +7,34 @@ import { ModalDialog } from './modal_dialog';
 afterEach(cleanup);
 
 /** A page button that opens a dialog, as a delete button opens its confirmation. */
-function Opener({ onEscape, autoFocusField = false }: { onEscape: () => void; autoFocusField?: boolean }) {
+function Opener({
+  onEscape,
+  autoFocusField = false,
+  handsOverOpener = false,
+}: {
+  onEscape: () => void;
+  autoFocusField?: boolean;
+  /** Tells the dialog its opener, read at the click, as a call site that opens a search does. */
+  handsOverOpener?: boolean;
+}) {
+  const [opener, setOpener] = useState<HTMLElement | null>(null);
   const [isOpen, setIsOpen] = useState(false);
   return (
     <>
-      <button type="button" onClick={() => setIsOpen(true)}>
+      <button
+        type="button"
+        onClick={(event) => {
+          setOpener(event.currentTarget);
+          setIsOpen(true);
+        }}
+      >
         open
       </button>
       {isOpen ? (
         <ModalDialog
           testId="dialog"
           aria-label="question"
+          returnFocusTo={handsOverOpener ? opener : null}
           onKeyDown={(event) => {
             if (event.key !== 'Escape') return;
             onEscape();
@@ -55,5 +72,15 @@ describe('ModalDialog', () => {
     render(<Opener onEscape={() => {}} autoFocusField />);
     fireEvent.click(screen.getByRole('button', { name: 'open' }));
     expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'field' }));
+  });
+
+  it('gives the focus back to the opener it was handed, though a field inside took the focus first', () => {
+    render(<Opener onEscape={() => {}} autoFocusField handsOverOpener />);
+    const opener = screen.getByRole('button', { name: 'open' });
+    opener.focus();
+    fireEvent.click(opener);
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'field' }));
+    fireEvent.click(screen.getByRole('button', { name: 'cancel' }));
+    expect(document.activeElement).toBe(opener);
   });
 });

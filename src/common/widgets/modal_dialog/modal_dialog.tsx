@@ -15,6 +15,12 @@ type ModalDialogProps = Omit<HTMLAttributes<HTMLDivElement>, 'role' | 'aria-moda
    * Without it, Escape does nothing (a dialog only its button may close).
    */
   onEscape?: () => void;
+  /**
+   * The control the focus goes back to when the dialog goes, read by the code that asked for the
+   * dialog. Without it the dialog reads the focus when it opens, which misses the opener when a
+   * field inside takes the focus at once (`autoFocus`).
+   */
+  returnFocusTo?: HTMLElement | null;
 };
 
 /**
@@ -23,10 +29,13 @@ type ModalDialogProps = Omit<HTMLAttributes<HTMLDivElement>, 'role' | 'aria-moda
  * Without this the focus stays on the button that opened the dialog, behind
  * the barrier: Escape and the dialog's own keys never reach it.
  */
-function useFocusOnOpen(dialog: RefObject<HTMLDivElement | null>): void {
+function useFocusOnOpen(dialog: RefObject<HTMLDivElement | null>, returnFocusTo: HTMLElement | null): void {
+  // The first value holds: a dialog drawn again keeps the opener it was given.
+  const opener = useRef(returnFocusTo);
   useEffect(() => {
     const root = dialog.current;
-    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const active = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const previous = opener.current ?? active;
     if (root && !root.contains(document.activeElement)) root.focus();
     return () => {
       // Only when the focus went with the dialog: a page the dialog opened may have taken it on purpose.
@@ -49,11 +58,12 @@ export function ModalDialog({
   role = 'dialog',
   onEscape,
   onKeyDown,
+  returnFocusTo = null,
   ...attributes
 }: ModalDialogProps) {
   const dialog = useRef<HTMLDivElement>(null);
   useFocusTrap(dialog);
-  useFocusOnOpen(dialog);
+  useFocusOnOpen(dialog, returnFocusTo);
   return (
     <div
       ref={dialog}

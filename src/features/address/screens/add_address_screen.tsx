@@ -226,7 +226,6 @@ export function AddAddressScreen(props: AddAddressScreenProps) {
     <CustomButton
       buttonText={tr(saveKey(form))}
       radius={8}
-      margin="var(--space-xs)"
       isLoading={book.isLoading}
       runOnceKey={ADD_ADDRESS_SAVE_KEY}
       onPressed={() => form.save()}

@@ -20,6 +20,8 @@ export interface LocationSearchDialogWidgetProps {
   /** An empty answer shows the empty notice (else nothing). */
   showEmptyResult: boolean;
   close: () => void;
+  /** The control that opened the search, which gets the focus back when it closes. */
+  returnFocusTo?: HTMLElement | null;
 }
 
 type SearchState =
@@ -51,6 +53,7 @@ function PlaceSearchPanel({
   mapController,
   showEmptyResult,
   close,
+  returnFocusTo = null,
 }: LocationSearchDialogWidgetProps) {
   const [text, setText] = useState('');
   const state = usePredictions(location, text);
@@ -91,6 +94,7 @@ function PlaceSearchPanel({
       data-wide={ResponsiveHelper.isDesktop() ? 'true' : 'false'}
       aria-label={tr('search_location')}
       testId="location_search_dialog"
+      returnFocusTo={returnFocusTo}
     >
       <input
         ref={field}

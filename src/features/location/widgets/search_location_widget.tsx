@@ -21,6 +21,8 @@ export function openLocationSearchDialog(
   location: LocationController,
   mapController: MapCameraController | null,
 ) {
+  // Read now: once the dialog is drawn its field has the focus.
+  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   return NavigationGuard.dialog(
     (entry) => (
       <LocationSearchDialogWidget
@@ -28,6 +30,7 @@ export function openLocationSearchDialog(
         mapController={mapController}
         showEmptyResult={false}
         close={() => NavigationGuard.close(entry)}
+        returnFocusTo={opener}
       />
     ),
     LOCATION_SEARCH_DIALOG_KEY,

@@ -15,6 +15,8 @@ export interface DiscountTagProps {
   pill?: boolean;
   /** Top-start and bottom-end corners rounded 16 (the shape only; the position follows `pill`). */
   cornerStyle?: boolean;
+  /** Over a small picture: one line in small type, so a long word ("punguzo") does not cover it. */
+  compact?: boolean;
   testId?: string;
 }
 
@@ -27,13 +29,19 @@ export function DiscountTag({
   freeDelivery,
   pill = false,
   cornerStyle = false,
+  compact = false,
   testId = 'discount_tag',
 }: DiscountTagProps) {
   const text = discountTagText(discount, discountType, freeDelivery);
   if (text === null) return null;
   return (
     <span
-      className={cx(styles.discount, pill ? styles.pill : styles.edge, cornerStyle && styles.cornerStyle)}
+      className={cx(
+        styles.discount,
+        pill ? styles.pill : styles.edge,
+        cornerStyle && styles.cornerStyle,
+        compact && styles.compact,
+      )}
       style={{ top, fontSize }}
       data-testid={testId}
     >

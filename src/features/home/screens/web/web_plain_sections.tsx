@@ -3,8 +3,11 @@ import { assetUrl } from '../../../../common/widgets/asset_url';
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
 import { currentConfigModel } from '../../../../core/current_config_source';
+import type { ModuleModel } from '../../../../common/models/module_model';
 import { ModuleSwitchHelper } from '../../../../helper/module_switch_helper';
 import { regularModulePickerModules } from '../../../../helper/module_picker_rules';
+import { NavigationGuard } from '../../../../helper/navigation_guard';
+import { moduleRouteKey } from '../../../../helper/routes/module_reference';
 import { UserAppDownloadHelper } from '../../../../helper/user_app_download_helper';
 import { OvHomeProductRail } from '../../../../theme/ov_ui/ov_home_rails/ov_home_product_rail';
 import { tr } from '../../../../util/messages';
@@ -78,6 +81,14 @@ export function HomeWebAppDownloadStrip() {
   );
 }
 
+/** Switches to the module; once it is in, the address names it, so a reload or a copied link opens it. */
+async function chooseModule(module: ModuleModel): Promise<void> {
+  const key = moduleRouteKey(module);
+  if ((await ModuleSwitchHelper.switchTo(module)) && key !== null) {
+    NavigationGuard.updateCurrentPageQuery({ module: key });
+  }
+}
+
 /** The modules as icons at the page's edge; a tap switches to that module. */
 export function ModuleWidget() {
   const splash = useController(SplashController);
@@ -96,7 +107,7 @@ export function ModuleWidget() {
                 aria-label={module.moduleName ?? ''}
                 aria-current={isSelected ? 'true' : undefined}
                 title={module.moduleName ?? ''}
-                onClick={() => void ModuleSwitchHelper.switchTo(module)}
+                onClick={() => void chooseModule(module)}
                 data-testid={`web_home.modules.${module.id ?? index}`}
               >
                 <CustomImage

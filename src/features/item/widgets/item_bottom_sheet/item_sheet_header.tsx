@@ -59,7 +59,7 @@ export function ItemSheetHeader({
             {picture}
           </button>
         )}
-        <DiscountTag discount={item.discount} discountType={item.discountType} top={10} />
+        <DiscountTag discount={item.discount} discountType={item.discountType} top={10} compact />
       </div>
       <div className={styles.headerText}>
         <h2 id={titleId} className={styles.name}>

@@ -24,25 +24,26 @@ export function PickMapPhoneLayout({ session }: { session: PickMapSession }) {
       <div className={styles.phoneTop}>
         <PickMapTopOverlay session={session} />
       </div>
-      <div className={styles.mapButtons}>
-        <PickMapMyLocationButton session={session} />
-        <div className={styles.zoomButtons}>
-          <CustomFloatingActionButton
-            icon={<PlusIcon size={24} />}
-            label={tr('zoom_in')}
-            heroTag="pick_map.zoom_in"
-            onPressed={() => session.zoomBy(1)}
-          />
-          <span className={styles.zoomDivider} aria-hidden="true" />
-          <CustomFloatingActionButton
-            icon={<MinusIcon size={24} />}
-            label={tr('zoom_out')}
-            heroTag="pick_map.zoom_out"
-            onPressed={() => session.zoomBy(-1)}
-          />
-        </div>
-      </div>
       <div className={styles.phoneBottom}>
+        {/* Above the panel, however tall its hints make it: the zoom hint covered the zoom-out button. */}
+        <div className={styles.mapButtons}>
+          <PickMapMyLocationButton session={session} />
+          <div className={styles.zoomButtons}>
+            <CustomFloatingActionButton
+              icon={<PlusIcon size={24} />}
+              label={tr('zoom_in')}
+              heroTag="pick_map.zoom_in"
+              onPressed={() => session.zoomBy(1)}
+            />
+            <span className={styles.zoomDivider} aria-hidden="true" />
+            <CustomFloatingActionButton
+              icon={<MinusIcon size={24} />}
+              label={tr('zoom_out')}
+              heroTag="pick_map.zoom_out"
+              onPressed={() => session.zoomBy(-1)}
+            />
+          </div>
+        </div>
         <PickMapAddressNameField session={session} />
         <PickMapGpsSessionBlock session={session} />
         {!session.isZoomPrecise && <PickMapZoomHint />}

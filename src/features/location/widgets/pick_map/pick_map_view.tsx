@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { AddressConfirmationHelper } from '../../../address';
 import { CustomAppBar } from '../../../../common/widgets/custom_app_bar/custom_app_bar';
@@ -95,8 +95,22 @@ export function PickMapView({ params, close = closeTop }: PickMapViewProps) {
   const { isDesktop } = useResponsive();
   const context = params.addressContext;
   const showAppBar = context !== 'standard' && !isDesktop;
+  const main = useRef<HTMLElement>(null);
+  useEffect(() => {
+    // As a page, the control that opened the map lies on the page underneath: keyboard users start
+    // inside the map. In a dialog, the dialog takes the focus in (and gives it back to its opener).
+    const root = main.current;
+    const isPage = root?.closest('[role="dialog"]') === null;
+    if (root && isPage && !root.contains(document.activeElement)) root.focus({ preventScroll: true });
+  }, []);
   return (
-    <main className={isDesktop ? styles.screenWide : styles.screen} data-testid="pick_map">
+    <main
+      ref={main}
+      tabIndex={-1}
+      aria-label={tr('pick_location')}
+      className={isDesktop ? styles.screenWide : styles.screen}
+      data-testid="pick_map"
+    >
       {showAppBar && (
         <CustomAppBar
           title={tr(context === 'parcelReceiver' ? 'parcel_pick_receiver_title' : 'parcel_pick_sender_title')}
