@@ -13,11 +13,19 @@ const RESOLVED_ROWS_ID = `\0${FEATURE_ROWS_MODULE}`;
 
 /**
  * What start-up reads of a manifest: the feature list and the route table.
- * The menu, drawer and menu bar rows and the pages' titles (for the README)
- * stay out of the start bundle; the menus read them from `virtual:feature-rows`.
+ * The menu, drawer and menu bar rows, the home sections and the pages' titles
+ * (for the README) stay out of the start bundle; the menus and the home feeds
+ * read them from `virtual:feature-rows`.
  */
 function startPartOf(manifest: FeatureManifest): FeatureManifest {
-  const { menuRows: _rows, drawerRows: _drawer, menuBarLinks: _links, routes, ...rest } = manifest;
+  const {
+    menuRows: _rows,
+    drawerRows: _drawer,
+    menuBarLinks: _links,
+    homeSections: _sections,
+    routes,
+    ...rest
+  } = manifest;
   return { ...rest, ...(routes ? { routes: routes.map(({ title: _title, ...route }) => route) } : {}) };
 }
 const FEATURES_FOLDER = 'src/features';
