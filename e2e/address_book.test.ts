@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { baseUrl, openApp, PHONE, removeUnpaidOrder, resetDemo, WIDE } from './harness/app_page';
+import {
+  baseUrl,
+  openApp,
+  openMenuDrawerEntry,
+  PHONE,
+  removeUnpaidOrder,
+  resetDemo,
+  WIDE,
+} from './harness/app_page';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 
 const TOKEN = 'demo-customer-token';
@@ -81,8 +89,7 @@ async function openAddressBook(
   }: { waitFor?: string; preferences?: Record<string, string> } = {},
 ): Promise<Page> {
   const page = await openApp({ viewport: WIDE, preferences });
-  await page.getByTestId('web_menu_bar.menu').click({ timeout: 15_000 });
-  await page.getByTestId('menu_drawer.entry.my_address').click();
+  await openMenuDrawerEntry(page, 'my_address');
   await page.waitForURL((url) => url.pathname === '/address');
   if (viewport !== WIDE) await page.setViewportSize(viewport);
   await page.getByTestId(waitFor).waitFor({ timeout: 15_000 });
@@ -287,8 +294,7 @@ describe('the pick map of the wide form', () => {
 describe('the address book for a guest and on a phone map', () => {
   it('shows a guest the sign-in view and no add button', async () => {
     const page = await openApp({ viewport: WIDE, preferences: RETURNING_IN_NAIROBI });
-    await page.getByTestId('web_menu_bar.menu').click({ timeout: 15_000 });
-    await page.getByTestId('menu_drawer.entry.my_address').click();
+    await openMenuDrawerEntry(page, 'my_address');
     await page.waitForURL((url) => url.pathname === '/address');
     await page.setViewportSize(PHONE);
     await page.getByTestId('not_logged_in').waitFor();

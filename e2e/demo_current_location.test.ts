@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { openApp, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { openApp, openMenuDrawerEntry, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 
 const ADDRESS_KEY = 'CapacitorStorage.velmora_user_address';
@@ -66,8 +66,7 @@ describe('the current location with the demo configuration', () => {
       preferences: { ...RETURNING_IN_NAIROBI, velmora_token: 'demo-customer-token' },
       geolocation: WESTLANDS,
     });
-    await page.getByTestId('web_menu_bar.menu').click({ timeout: 15_000 });
-    await page.getByTestId('menu_drawer.entry.my_address').click();
+    await openMenuDrawerEntry(page, 'my_address');
     await page.waitForURL((url) => url.pathname === '/address');
     await page.setViewportSize(PHONE);
     await page.getByTestId('address.add').click({ timeout: 15_000 });

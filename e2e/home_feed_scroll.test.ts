@@ -33,7 +33,7 @@ interface StepView {
 
 /** What the window shows after a wheel step. */
 function readStep(page: Page): Promise<StepView> {
-  return page.getByTestId('home.scroll').evaluate((scroll) => {
+  return page.getByTestId('home.scroll').evaluate(async (scroll) => {
     const inWindow = (element: Element) => {
       const box = element.getBoundingClientRect();
       return (
@@ -43,6 +43,18 @@ function readStep(page: Page): Promise<StepView> {
     const name = (element: Element) =>
       element.querySelector('[data-testid]')?.getAttribute('data-testid') ?? element.className;
     const sections = [...document.querySelectorAll('[data-probe-section]')].filter(inWindow);
+    const finishedInFeed = () =>
+      document.getAnimations().filter((animation) => {
+        const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+        return animation.playState === 'finished' && target !== null && scroll.contains(target);
+      });
+    // An animation that has just run out gets its end event with the next frame: only one still
+    // held two frames later is held for good.
+    const heldAfterTheirEndEvent = async () => {
+      const finished = finishedInFeed();
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      return finishedInFeed().filter((animation) => finished.includes(animation)).length;
+    };
     return {
       undrawn: sections
         .filter((section) => !section.checkVisibility({ contentVisibilityAuto: true }))
@@ -51,10 +63,7 @@ function readStep(page: Page): Promise<StepView> {
         .flatMap((section) => [...section.querySelectorAll('img')])
         .filter((image) => inWindow(image) && !(image.complete && image.naturalWidth > 0))
         .map((image) => new URL(image.src).pathname),
-      heldFadeIns: document.getAnimations().filter((animation) => {
-        const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
-        return animation.playState === 'finished' && target !== null && scroll.contains(target);
-      }).length,
+      heldFadeIns: await heldAfterTheirEndEvent(),
       atEnd: scroll.scrollTop + scroll.clientHeight >= scroll.scrollHeight - 2,
     };
   });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { openApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { openApp, openMenuDrawerEntry, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 
 // The sign-in invitation opens over a guest's page 3 s after the dashboard: on a busy machine the
@@ -17,8 +17,7 @@ const savedLanguage = (page: Page) =>
 
 /** Opens the language page from the wide menu drawer, as a customer would. */
 async function openFromMenuDrawer(page: Page): Promise<void> {
-  await page.getByTestId('web_menu_bar.menu').click({ timeout: 15_000 });
-  await page.getByTestId('menu_drawer.entry.language').click();
+  await openMenuDrawerEntry(page, 'language');
   await page.waitForURL((url) => url.pathname === '/language' && url.searchParams.get('page') === 'menu');
   await page
     .locator('[data-route]:not([hidden]) [data-testid="language_screen"]')

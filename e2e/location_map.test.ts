@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { baseUrl, openApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { baseUrl, openApp, openMenuDrawerEntry, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 
 const SIGNED_IN = { ...RETURNING_IN_NAIROBI, velmora_token: 'demo-customer-token' };
@@ -33,8 +33,7 @@ beforeEach(async () => {
 /** From the saved addresses (opened through the wide menu drawer), the map of one of them. */
 async function openAddressMap(viewport: { width: number; height: number }, id: number): Promise<Page> {
   const page = await openApp({ viewport: WIDE, preferences: SIGNED_IN });
-  await page.getByTestId('web_menu_bar.menu').click({ timeout: 15_000 });
-  await page.getByTestId('menu_drawer.entry.my_address').click();
+  await openMenuDrawerEntry(page, 'my_address');
   await page.waitForURL((url) => url.pathname === '/address');
   if (viewport !== WIDE) await page.setViewportSize(viewport);
   await page.getByTestId(`address.${id}.tap`).click({ timeout: 15_000 });

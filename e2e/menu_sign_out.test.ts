@@ -1,6 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { closeStartupOverlays, openStartedApp, resetDemo, WIDE } from './harness/app_page';
+import {
+  closeStartupOverlays,
+  openMenuDrawerEntry,
+  openStartedApp,
+  resetDemo,
+  WIDE,
+} from './harness/app_page';
 import { IN_GROCERY } from './harness/saved_preferences';
 
 // The test customer in the grocery module, as an earlier visit left the app; the sign-in invitation was seen then.
@@ -45,8 +51,7 @@ describe('signing out on the wide layout', () => {
     await account.filter({ hasText: 'Profile' }).waitFor({ timeout: 15_000 });
     await closeStartupOverlays(page);
 
-    await page.getByTestId('web_menu_bar.menu').click();
-    await page.getByTestId('menu_drawer.entry.logout').click();
+    await openMenuDrawerEntry(page, 'logout');
     const question = page.getByTestId('confirmation_dialog');
     await question.getByTestId('confirmation_dialog.yes').click({ timeout: 5_000 });
     await question.waitFor({ state: 'detached', timeout: 15_000 });

@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { closeStartupOverlays, openStartedApp, resetDemo, WIDE } from './harness/app_page';
+import {
+  closeStartupOverlays,
+  openMenuDrawerEntry,
+  openStartedApp,
+  resetDemo,
+  WIDE,
+} from './harness/app_page';
 import { IN_GROCERY } from './harness/saved_preferences';
 
 const SIGNED_IN = { ...IN_GROCERY, velmora_token: 'demo-customer-token' };
@@ -72,15 +78,13 @@ describe('pages not built yet', () => {
       ['help_support', '/help-and-support'],
       ['live_chat', '/conversation'],
     ]) {
-      await page.getByTestId('web_menu_bar.menu').click();
-      await page.getByTestId(`menu_drawer.entry.${entry}`).click();
+      await openMenuDrawerEntry(page, entry);
       await page.getByTestId('menu_drawer').waitFor({ state: 'detached' });
       await expectNotBuilt(page, path);
       await page.goBack();
       await waitForPath(page, '/');
     }
-    await page.getByTestId('web_menu_bar.menu').click();
-    await page.getByTestId('menu_drawer.entry.profile').click();
+    await openMenuDrawerEntry(page, 'profile');
     await expectNotBuilt(page, '/profile');
     await page.getByTestId('not_found.home').click();
     await waitForPath(page, '/');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { openApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { openApp, openMenuDrawerEntry, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 
 const SIGNED_IN = { velmora_intro: 'false', velmora_token: 'demo-customer-token' };
@@ -16,8 +16,7 @@ function shownRoute(page: Page): Promise<string | null> {
 }
 
 async function openFromMenu(page: Page, entry: string): Promise<void> {
-  await page.getByTestId('web_menu_bar.menu').click();
-  await page.getByTestId(`menu_drawer.entry.${entry}`).click();
+  await openMenuDrawerEntry(page, entry);
   await page.getByTestId('menu_drawer').waitFor({ state: 'detached' });
 }
 

@@ -82,6 +82,23 @@ export async function closeStartupOverlays(page: Page): Promise<void> {
   }
 }
 
+/**
+ * Opens an entry of the wide layout's menu drawer. On a busy machine the first click can land while a
+ * start-up sheet takes the page and closes the drawer again, so the menu is opened until the entry shows.
+ */
+export async function openMenuDrawerEntry(page: Page, entry: string): Promise<void> {
+  const target = page.getByTestId(`menu_drawer.entry.${entry}`);
+  for (let attempt = 1; !(await target.isVisible()); attempt += 1) {
+    await page.getByTestId('web_menu_bar.menu').click({ timeout: 15_000 });
+    const shown = await target.waitFor({ timeout: 5_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!shown && attempt === 3) throw new Error(`The menu drawer did not show "${entry}"`);
+  }
+  await target.click();
+}
+
 export interface OpenAppOptions {
   viewport?: { width: number; height: number };
   /** Preferences saved before the app starts, as a previous run would have left them. */
