@@ -1,20 +1,18 @@
-import { manifests } from 'virtual:feature-rows';
+import { homeSections } from 'virtual:home-sections';
 import { describe, expect, it } from 'vitest';
 
-import type { FeatureManifest, HomeSection } from '../../../../helper/features/feature_manifest';
+import type { HomeSection } from '../../../../helper/features/feature_manifest';
 import { feedRowsOf } from './home_feed_rows';
 
 const section = (home: string, order: number, view: string, extra: Partial<HomeSection> = {}) =>
   ({ home, order, view, cadence: false, slot: false, ...extra }) satisfies HomeSection;
 
-const feature = (id: string, homeSections: HomeSection[]): FeatureManifest => ({ id, homeSections });
-
 describe('the home feeds from the manifests', () => {
   it('merges the sections of every feature into one feed per home, by order', () => {
     const all = [
-      feature('a', [section('food', 30, 'BrandsViewWidget'), section('shop', 10, 'CategoryView')]),
-      feature('b', [section('food', 10, 'CategoryView', { key: 'after_categories', space: 'small' })]),
-      feature('c', []),
+      section('food', 30, 'BrandsViewWidget'),
+      section('shop', 10, 'CategoryView'),
+      section('food', 10, 'CategoryView', { key: 'after_categories', space: 'small' }),
     ];
 
     expect(feedRowsOf(all, 'food')).toEqual([
@@ -26,15 +24,13 @@ describe('the home feeds from the manifests', () => {
   });
 
   it('refuses an anchor key the feed does not know, naming the section', () => {
-    const all = [feature('a', [section('food', 10, 'CategoryView', { key: 'after_lunch' })])];
+    const all = [section('food', 10, 'CategoryView', { key: 'after_lunch' })];
 
     expect(() => feedRowsOf(all, 'food')).toThrow(/CategoryView.*after_lunch/);
   });
 
   it('gives no two sections of one home the same place', () => {
-    const places = manifests.flatMap((manifest) =>
-      (manifest.homeSections ?? []).map((entry) => `${entry.home}:${entry.order}`),
-    );
+    const places = homeSections.map((entry) => `${entry.home}:${entry.order}`);
 
     expect(places.filter((place, index) => places.indexOf(place) !== index)).toEqual([]);
   });

@@ -1,10 +1,6 @@
-import { manifests } from 'virtual:feature-rows';
+import { homeSections } from 'virtual:home-sections';
 
-import type {
-  FeatureManifest,
-  HomeSection,
-  HomeSectionSpace,
-} from '../../../../helper/features/feature_manifest';
+import type { HomeSection, HomeSectionSpace } from '../../../../helper/features/feature_manifest';
 import type { HomeSectionViewName } from '../sections/home_section_views';
 import { HOME_FEED_ANCHOR_KEYS, type HomeFeedAnchorKey } from './home_feed_section';
 
@@ -36,15 +32,14 @@ function rowOf({ home: _home, order: _order, view, key, ...rest }: HomeSection):
 }
 
 /** The feed of one module's home: the sections the features' manifests declare for it, in their order. */
-export function feedRowsOf(all: readonly FeatureManifest[], home: string): HomeFeedRow[] {
-  return all
-    .flatMap((manifest) => manifest.homeSections ?? [])
+export function feedRowsOf(sections: readonly HomeSection[], home: string): HomeFeedRow[] {
+  return sections
     .filter((section) => section.home === home)
     .sort((a, b) => a.order - b.order)
     .map(rowOf);
 }
 
-export const FOOD_FEED: readonly HomeFeedRow[] = feedRowsOf(manifests, 'food');
-export const GROCERY_FEED: readonly HomeFeedRow[] = feedRowsOf(manifests, 'grocery');
-export const SHOP_FEED: readonly HomeFeedRow[] = feedRowsOf(manifests, 'shop');
-export const PHARMACY_FEED: readonly HomeFeedRow[] = feedRowsOf(manifests, 'pharmacy');
+export const FOOD_FEED: readonly HomeFeedRow[] = feedRowsOf(homeSections, 'food');
+export const GROCERY_FEED: readonly HomeFeedRow[] = feedRowsOf(homeSections, 'grocery');
+export const SHOP_FEED: readonly HomeFeedRow[] = feedRowsOf(homeSections, 'shop');
+export const PHARMACY_FEED: readonly HomeFeedRow[] = feedRowsOf(homeSections, 'pharmacy');
