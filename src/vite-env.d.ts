@@ -13,6 +13,7 @@ declare module 'virtual:language-files' {
 /** What a feature's manifest declares (`src/helper/features/feature_manifest.ts`). */
 // eslint-disable-next-line @typescript-eslint/consistent-type-imports -- an ambient module may not import a relative path, and an import would make this file a module
 type VirtualFeatureManifest = import('./helper/features/feature_manifest').FeatureManifest;
+type VirtualHomeSection = NonNullable<VirtualFeatureManifest['homeSections']>[number];
 
 declare module 'virtual:feature-manifests' {
   type FeatureModule = Record<string, unknown>;
@@ -22,6 +23,11 @@ declare module 'virtual:feature-manifests' {
   export const registerModules: Readonly<Record<string, () => FeatureModule | Promise<FeatureModule>>>;
   /** A feature's `routes.ts` by the feature's name, for the features that have one. */
   export const routeModules: Readonly<Record<string, () => FeatureModule | Promise<FeatureModule>>>;
+}
+
+declare module 'virtual:home-sections' {
+  /** Every feature's home sections, in folder order. */
+  export const homeSections: readonly VirtualHomeSection[];
 }
 
 declare module 'virtual:feature-rows' {

@@ -8,16 +8,26 @@ import type { FeatureManifest } from '../../src/helper/features/feature_manifest
 
 export const FEATURE_MANIFESTS_MODULE = 'virtual:feature-manifests';
 export const FEATURE_ROWS_MODULE = 'virtual:feature-rows';
+export const HOME_SECTIONS_MODULE = 'virtual:home-sections';
 const RESOLVED_ID = `\0${FEATURE_MANIFESTS_MODULE}`;
 const RESOLVED_ROWS_ID = `\0${FEATURE_ROWS_MODULE}`;
+const RESOLVED_SECTIONS_ID = `\0${HOME_SECTIONS_MODULE}`;
 
 /**
  * What start-up reads of a manifest: the feature list and the route table.
- * The menu, drawer and menu bar rows and the pages' titles (for the README)
- * stay out of the start bundle; the menus read them from `virtual:feature-rows`.
+ * The menu, drawer and menu bar rows, the home sections and the pages' titles
+ * (for the README) stay out of the start bundle; the menus and the home feeds
+ * read them from `virtual:feature-rows`.
  */
 function startPartOf(manifest: FeatureManifest): FeatureManifest {
-  const { menuRows: _rows, drawerRows: _drawer, menuBarLinks: _links, routes, ...rest } = manifest;
+  const {
+    menuRows: _rows,
+    drawerRows: _drawer,
+    menuBarLinks: _links,
+    homeSections: _sections,
+    routes,
+    ...rest
+  } = manifest;
   return { ...rest, ...(routes ? { routes: routes.map(({ title: _title, ...route }) => route) } : {}) };
 }
 const FEATURES_FOLDER = 'src/features';
@@ -65,9 +75,17 @@ export function featureManifestsPlugin(): Plugin {
     },
     resolveId(id) {
       if (id === FEATURE_MANIFESTS_MODULE) return RESOLVED_ID;
+      if (id === HOME_SECTIONS_MODULE) return RESOLVED_SECTIONS_ID;
       return id === FEATURE_ROWS_MODULE ? RESOLVED_ROWS_ID : null;
     },
     async load(id) {
+      if (id === RESOLVED_SECTIONS_ID) {
+        // The home feeds need only these: as data, without the rest of every manifest.
+        const found = await readFeatureManifests(root);
+        for (const { file } of found) this.addWatchFile(file);
+        const sections = found.flatMap(({ manifest }) => manifest.homeSections ?? []);
+        return `export const homeSections = JSON.parse(${JSON.stringify(JSON.stringify(sections))});`;
+      }
       if (id === RESOLVED_ROWS_ID) {
         const found = await readFeatureManifests(root);
         const imports = found.map(

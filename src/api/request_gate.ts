@@ -14,3 +14,27 @@ export const OPEN_REQUEST_GATE: RequestGate = {
   gate: (send) => send(null),
   countSharedGet: () => undefined,
 };
+
+/**
+ * The REST client's gate. The gate that rations GETs is handed to it by the
+ * code that opens home loads, when that code loads; until then, and in the
+ * benchmark's ungated build, every GET passes at once.
+ */
+export class RequestGateSlot implements RequestGate {
+  private target: RequestGate = OPEN_REQUEST_GATE;
+
+  install(gate: RequestGate): void {
+    // Only the benchmark's control build defines the flag (release builds never do, and no environment
+    // variable can): its GETs pass unrationed, to show what the gate prevents.
+    if (import.meta.env.VELMORA_BENCH_UNGATED === 'true') return;
+    this.target = gate;
+  }
+
+  gate<T>(send: (token: unknown) => Promise<T>, slotToken?: unknown): Promise<T> {
+    return this.target.gate(send, slotToken);
+  }
+
+  countSharedGet(): void {
+    this.target.countSharedGet();
+  }
+}

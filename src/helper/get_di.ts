@@ -11,7 +11,7 @@ import { CachedGet } from '../api/cached_get';
 import { ResourceContext } from '../api/resource_context';
 import { HeaderResourceContext } from '../api/header_resource_context';
 import { LocalClient } from '../api/local_client';
-import { OPEN_REQUEST_GATE, type RequestGate } from '../api/request_gate';
+import { RequestGateSlot } from '../api/request_gate';
 import { SavedLocaleSource } from '../core/saved_locale_source';
 import { AppDatabase } from '../local/app_database';
 import { AppLifecycle } from '../platform/app_lifecycle/app_lifecycle';
@@ -40,7 +40,6 @@ import { CatalogSyncCoordinator } from '../api/catalog_sync_coordinator';
 import { CurrentConfigSource } from '../core/current_config_source';
 import { FeatureLoader } from './feature_loader';
 import { FirstFrameTasks } from './first_frame_tasks';
-import { HomeRequestCoordinator } from './home_request_coordinator';
 import { RegistryAppRegistration, type AppRegistration } from './app_registration';
 import { removeLegacyPassword } from './legacy_password_cleanup';
 import { InternetReachability } from './internet_reachability';
@@ -55,14 +54,6 @@ import { runtimeAppVersion } from './runtime_app_version';
 import { SessionEnforcementHelper } from './session_enforcement_helper';
 import { SessionSignOut } from './session_sign_out';
 import { StoredRequestHeaders } from './stored_request_headers';
-
-/**
- * Only the benchmark's control build defines the flag (release builds never do, and no environment
- * variable can): its GETs pass the home request gate unrationed, to show what the gate prevents.
- */
-function benchUngated(gate: RequestGate): RequestGate {
-  return import.meta.env.VELMORA_BENCH_UNGATED === 'true' ? OPEN_REQUEST_GATE : gate;
-}
 
 /** The platform ports, the long-lived services, the REST client and the response cache. */
 function registerCore(app: AppRegistration, platform: AppPlatform): void {
@@ -149,7 +140,7 @@ function registerCore(app: AppRegistration, platform: AppPlatform): void {
           sessionEnforcement,
         ),
       ),
-      gate: benchUngated(app.put(HomeRequestCoordinator, new HomeRequestCoordinator())),
+      gate: app.put(RequestGateSlot, new RequestGateSlot()),
     }),
   );
   app.put(AppDatabase, new AppDatabase(platform.cacheDatabase));

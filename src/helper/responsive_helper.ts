@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { currentScreenWidth } from '../util/dimensions';
+import { currentScreenWidth } from '../util/screen_width';
 
 /** From this width on the wide (desktop) layout applies. */
 export const DESKTOP_MIN_WIDTH = 1300;

@@ -1,15 +1,12 @@
-/** From this width on, font tokens give their wide-screen size and layouts go desktop. */
-export const LARGE_SCREEN_MIN_WIDTH = 1300;
-/** Below this width a phone counts as compact. */
-export const COMPACT_SCREEN_MAX_WIDTH = 360;
-/** The width assumed before there is a window to measure. */
-export const FALLBACK_SCREEN_WIDTH = 375;
+// The screen width and its breakpoints sit apart: start-up reads them without the size tables below.
+import { COMPACT_SCREEN_MAX_WIDTH, currentScreenWidth, LARGE_SCREEN_MIN_WIDTH } from './screen_width';
 
-/** Width of the screen in CSS pixels; 375 when there is no window yet. */
-export function currentScreenWidth(): number {
-  const width = typeof window === 'undefined' ? 0 : window.innerWidth;
-  return Number.isFinite(width) && width > 0 ? width : FALLBACK_SCREEN_WIDTH;
-}
+export {
+  COMPACT_SCREEN_MAX_WIDTH,
+  currentScreenWidth,
+  FALLBACK_SCREEN_WIDTH,
+  LARGE_SCREEN_MIN_WIDTH,
+} from './screen_width';
 
 /**
  * The user's text enlargement: the root font size against the browser's

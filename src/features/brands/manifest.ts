@@ -13,4 +13,5 @@ export const manifest: FeatureManifest = {
       title: 'Brand items',
     },
   ],
+  homeSections: [{ home: 'shop', order: 100, view: 'BrandsViewWidget', cadence: false, slot: false }],
 };

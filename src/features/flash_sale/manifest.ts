@@ -12,4 +12,30 @@ export const manifest: FeatureManifest = {
       title: 'Flash sale',
     },
   ],
+  homeSections: [
+    {
+      home: 'food',
+      order: 60,
+      view: 'FlashDealsSection',
+      key: 'after_flash_deals',
+      cadence: true,
+      slot: true,
+    },
+    {
+      home: 'grocery',
+      order: 60,
+      view: 'FlashDealsSection',
+      key: 'after_flash_deals',
+      cadence: true,
+      slot: true,
+    },
+    {
+      home: 'shop',
+      order: 70,
+      view: 'FlashDealsSection',
+      key: 'after_flash_deals',
+      cadence: true,
+      slot: true,
+    },
+  ],
 };

@@ -31,4 +31,23 @@ export const manifest: FeatureManifest = {
     { name: 'taxiOrderDetails', path: '/TaxiOrderDetailsScreen', built: false, title: 'Trip details' },
   ],
   drawerRows: [{ order: 20, textKey: 'my_orders', icon: 'orders.png', route: 'order', opening: 'stackRoot' }],
+  homeSections: [
+    {
+      home: 'food',
+      order: 120,
+      view: 'LastOrdersSectionWidget',
+      cadence: false,
+      slot: false,
+      signedInOnly: true,
+    },
+    {
+      home: 'grocery',
+      order: 20,
+      view: 'LastOrdersSectionWidget',
+      variant: 'grocery',
+      cadence: false,
+      slot: false,
+      signedInOnly: true,
+    },
+  ],
 };

@@ -14,4 +14,22 @@ export const manifest: FeatureManifest = {
       title: 'Product bundle',
     },
   ],
+  homeSections: [
+    {
+      home: 'grocery',
+      order: 80,
+      view: 'ProductBundleViewWidget',
+      key: 'after_product_bundles',
+      cadence: true,
+      slot: true,
+    },
+    {
+      home: 'shop',
+      order: 80,
+      view: 'ProductBundleViewWidget',
+      key: 'after_product_bundles',
+      cadence: true,
+      slot: true,
+    },
+  ],
 };

@@ -25,6 +25,8 @@ export interface FeatureManifest {
   readonly drawerRows?: readonly DrawerRow[];
   /** Links of the wide layout's menu bar. */
   readonly menuBarLinks?: readonly MenuBarLink[];
+  /** Sections the feature's lists fill on a module's home feed. */
+  readonly homeSections?: readonly HomeSection[];
 }
 
 /** A piece of a feature registered on its own (a module of the folder other than `register.ts`). */
@@ -117,4 +119,27 @@ export interface MenuBarLink {
   readonly route: string;
   readonly query?: string;
   readonly configSwitch?: string;
+}
+
+/** Space below a home section, in the feed's spacing steps; `normal` unless said otherwise. */
+export type HomeSectionSpace = 'none' | 'small' | 'normal' | 'middleBanner';
+
+/** A section of a module's home feed; each home's feed is its sections in `order`. */
+export interface HomeSection {
+  /** The feed that lists it: "food", "grocery", "shop" or "pharmacy". */
+  readonly home: string;
+  /** Position in that feed, lower first; unique within the feed. */
+  readonly order: number;
+  /** The name of the home's view that draws it ("MostPopularItemView"). */
+  readonly view: string;
+  /** The view's form, where it has more than one. */
+  readonly variant?: string;
+  /** Its placement key among the feed's anchors ("after_flash_deals"). */
+  readonly key?: string;
+  /** The section advances the slider cadence. */
+  readonly cadence: boolean;
+  /** A slider may follow the section. */
+  readonly slot: boolean;
+  readonly signedInOnly?: boolean;
+  readonly space?: HomeSectionSpace;
 }

@@ -24,8 +24,7 @@ export const COPIED_TIP_MS = 750;
 
 /** The signed-in customer's coupons as tickets; a tap copies a code. */
 export function CouponScreen() {
-  const controller = Get.find(CouponController);
-  useController(controller);
+  const controller = useController(CouponController);
   const { isDesktop, isTab } = useResponsive();
   const [tooltips] = useState(() => new CouponTooltips());
   const [isReady, setReady] = useState(false);

@@ -5,6 +5,7 @@ import { AppConfig } from '../../../helper/app_config';
 import { AuthHelper } from '../../../core/auth_helper';
 import { CatalogBootstrapHelper } from '../../../api/catalog_bootstrap_helper';
 import { CatalogSyncCoordinator } from '../../../api/catalog_sync_coordinator';
+import { RequestGateSlot } from '../../../api/request_gate';
 import { ConfigFeatureSyncHelper } from '../../../helper/config_feature_sync_helper';
 import { HomeRequestCoordinator } from '../../../helper/home_request_coordinator';
 import { ModuleHelper } from '../../../helper/module_helper';
@@ -51,6 +52,8 @@ const HOME_LOAD_SETTINGS: Omit<HomeLoadSettings, 'productBundlesEnabled'> = {
 
 /** Registers the home data loader and the events that ask it for a load. */
 export function registerHomeLoader(app: AppRegistration): void {
+  // The REST client's GETs are rationed from here on: only home loads open sessions of the coordinator.
+  findOrNull(app, RequestGateSlot)?.install(app.put(HomeRequestCoordinator, new HomeRequestCoordinator()));
   const splash = () => app.find(SplashController);
   // Registered with the section features, which load after the first page (see `loadHomeSections`).
   const controllers = () => app.findOptional(HomeSectionControllers)?.controllers() ?? NO_SECTION_CONTROLLERS;

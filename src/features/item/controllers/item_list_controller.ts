@@ -2,7 +2,6 @@ import { success } from '../../../api/api_result';
 import { CachedResource, type ClientFollowUp } from '../../../api/cached_resource';
 import { DataSourceEnum } from '../../../api/data_source_enum';
 import type { SlotToken } from '../../../helper/home_request_coordinator';
-import { MarketPriceHelper } from '../domain/models/market_price_helper';
 import type { BasicMedicineModel } from '../domain/models/basic_medicine_model';
 import type { Categories } from '../domain/models/categories';
 import type { CommonConditionModel } from '../domain/models/common_condition_model';
@@ -11,15 +10,9 @@ import { ItemModel } from '../domain/models/item_model';
 import type { ItemListQuery } from '../domain/services/item_service_interface';
 import type { ItemControllerDependencies } from './item_controller_dependencies';
 import { ItemFilterController, type ItemListPageFlags } from './item_filter_controller';
-import {
-  LATEST_KEY,
-  RECONCILE_BLOCKED_HEAD,
-  buildRecentFilters,
-  excludeIdsThenCap,
-  headIds,
-  sameOrderedPrefix,
-  withoutRailItems,
-} from './item_list_rules';
+import { GroceryRecentRail } from './grocery_recent_rail';
+import { ItemHomeLists } from './item_home_lists';
+import { buildRecentFilters } from './item_list_rules';
 import {
   HOME_ITEM_LIST_TYPES,
   PaginationState,
@@ -29,7 +22,6 @@ import {
 
 export const SEARCH_PAGE_LIMIT = 25;
 export const SCOPED_SEARCH_DEBOUNCE_MS = 400;
-const GROCERY = 'grocery';
 
 export interface PagedLoadOptions {
   notify?: boolean;
@@ -92,14 +84,8 @@ export abstract class ItemListController extends ItemFilterController {
   offset = 1;
   private scopedSearchTimer: number | null = null;
 
-  private readonly recommended: CachedResource<Item[]>;
-  private readonly featuredCategories: CachedResource<ItemModel>;
-  private readonly basicMedicine: CachedResource<BasicMedicineModel>;
-  private readonly conditions: CachedResource<CommonConditionModel[]>;
-  /** The items of one condition; its loads are keyed by the condition's id. */
-  private readonly conditionItems: CachedResource<Item[]>;
-  private conditionItemsId: number | null = null;
-  private readonly recentRail: CachedResource<Item[]>;
+  private readonly homeLists: ItemHomeLists;
+  private readonly groceryRail: GroceryRecentRail;
   /** The page each paged list last received; a server page equal to the cached one is not shown again. */
   private readonly pages: Readonly<Record<HomeItemListType, CachedResource<ListPage>>>;
   /** The page last applied to each list: a change of status alone applies nothing twice. */
@@ -114,21 +100,13 @@ export abstract class ItemListController extends ItemFilterController {
 
   protected constructor(protected readonly dependencies: ItemControllerDependencies) {
     super();
-    const shownOnce = () => {
-      this.isLoading = false;
-      this.update();
-    };
-    this.recommended = new CachedResource<Item[]>(dependencies.resources, { onChange: shownOnce });
-    this.featuredCategories = new CachedResource<ItemModel>(dependencies.resources, {
+    this.homeLists = new ItemHomeLists(dependencies, {
+      onShown: () => {
+        this.isLoading = false;
+        this.update();
+      },
       onChange: () => this.update(),
     });
-    this.basicMedicine = new CachedResource<BasicMedicineModel>(dependencies.resources, {
-      onChange: shownOnce,
-    });
-    this.conditions = new CachedResource<CommonConditionModel[]>(dependencies.resources, {
-      onChange: shownOnce,
-    });
-    this.conditionItems = new CachedResource<Item[]>(dependencies.resources, { onChange: shownOnce });
     const pagesOf = (type: HomeItemListType) =>
       new CachedResource<ListPage>(dependencies.resources, { onChange: () => this.showPage(type) });
     this.pages = {
@@ -137,8 +115,10 @@ export abstract class ItemListController extends ItemFilterController {
       reviewed: pagesOf('reviewed'),
       discounted: pagesOf('discounted'),
     };
-    this.recentRail = new CachedResource<Item[]>(dependencies.resources, {
-      onChange: () => {
+    this.groceryRail = new GroceryRecentRail(dependencies, {
+      popularItemList: () => this.popularItemList,
+      hasFiltersApplied: () => this.hasFiltersApplied(),
+      onRailChanged: () => {
         this.update();
         this.refilterPopularListExcludingHomeRecent();
       },
@@ -146,32 +126,32 @@ export abstract class ItemListController extends ItemFilterController {
   }
 
   get recommendedItemList(): Item[] | null {
-    return this.recommended.data;
+    return this.homeLists.recommendedItems;
   }
 
   get featuredCategoriesItemModel(): ItemModel | null {
-    return this.featuredCategories.data;
+    return this.homeLists.featuredCategoriesModel;
   }
 
   get basicMedicineModel(): BasicMedicineModel | null {
-    return this.basicMedicine.data;
+    return this.homeLists.basicMedicineModel;
   }
 
   get commonConditions(): CommonConditionModel[] | null {
-    return this.conditions.data;
+    return this.homeLists.commonConditions;
   }
 
   get conditionWiseItems(): Item[] | null {
-    return this.conditionItems.data;
+    return this.homeLists.conditionWiseItems;
   }
 
   /** The grocery home's recently-added rail: null while the section is off or not loaded. */
   get groceryHomeRecentItems(): Item[] | null {
-    return this.recentRail.data;
+    return this.groceryRail.items;
   }
 
   set groceryHomeRecentItems(items: Item[] | null) {
-    this.recentRail.set(items, { notify: false });
+    this.groceryRail.items = items;
   }
 
   // ---- paged lists ----
@@ -211,8 +191,7 @@ export abstract class ItemListController extends ItemFilterController {
     this.recentItemList = null;
     this.reviewedItemList = null;
     this.discountedItemList = null;
-    this.featuredCategories.clear({ notify: false });
-    this.recommended.clear({ notify: false });
+    this.homeLists.clearModuleLists();
     for (const type of HOME_ITEM_LIST_TYPES) {
       this.paginationStates[type].reset();
       this.pages[type].clear({ notify: false });
@@ -265,7 +244,7 @@ export abstract class ItemListController extends ItemFilterController {
 
   // ---- whole lists ----
 
-  async getRecommendedItemList(
+  getRecommendedItemList(
     reload: boolean,
     {
       dataSource = DataSourceEnum.local,
@@ -273,43 +252,24 @@ export abstract class ItemListController extends ItemFilterController {
       slotToken = null,
     }: { dataSource?: DataSourceEnum; fromRecall?: boolean; slotToken?: SlotToken | null } = {},
   ): Promise<void> {
-    if (reload) this.recommended.clear({ notify: false, keepLoads: true });
-    if (this.recommended.hasData && !reload && !fromRecall) return;
-    await this.recommended.load({
-      source: dataSource,
-      // Nothing to read (a miss, a failure) is an empty list.
-      read: async (source) =>
-        success((await this.dependencies.itemService.getRecommendedItemList(source, slotToken)) ?? []),
-    });
+    return this.homeLists.loadRecommended(reload, { dataSource, fromRecall, slotToken });
   }
 
-  async getFeaturedCategoriesItemList(
+  getFeaturedCategoriesItemList(
     dataSource: DataSourceEnum,
     { fromRecall = false, slotToken = null }: { fromRecall?: boolean; slotToken?: SlotToken | null } = {},
   ): Promise<void> {
-    if (this.featuredCategories.hasData && !fromRecall) return;
-    await this.featuredCategories.load({
-      source: dataSource,
-      read: async (source) =>
-        success(await this.dependencies.itemService.getFeaturedCategoriesItemList(source, slotToken)),
-    });
+    return this.homeLists.loadFeaturedCategories(dataSource, { fromRecall, slotToken });
   }
 
-  async getCommonConditions(
+  getCommonConditions(
     dataSource: DataSourceEnum,
     { slotToken = null }: { slotToken?: SlotToken | null } = {},
   ): Promise<void> {
-    await this.conditions.load({
-      source: dataSource,
-      read: async (source) =>
-        success(await this.dependencies.itemService.getCommonConditions(source, slotToken)),
-      // Nothing cached: the pharmacy home loads the first condition's items right after this, so the
-      // server's list is waited for rather than left to a later recall that loads no items.
-      followUp: (cached) => this.waitsForServerOnMiss(cached),
-    });
+    return this.homeLists.loadConditions(dataSource, { slotToken });
   }
 
-  async getConditionsWiseItem(
+  getConditionsWiseItem(
     conditionId: number,
     notify: boolean,
     {
@@ -317,19 +277,7 @@ export abstract class ItemListController extends ItemFilterController {
       slotToken = null,
     }: { dataSource?: DataSourceEnum; fromRecall?: boolean; slotToken?: SlotToken | null } = {},
   ): Promise<void> {
-    if (this.conditionItemsId !== conditionId) {
-      // Another condition's items are not shown while this one's load.
-      this.conditionItemsId = conditionId;
-      this.conditionItems.clear({ notify });
-    }
-    await this.conditionItems.load({
-      source: dataSource,
-      key: String(conditionId),
-      read: async (source) =>
-        success(await this.dependencies.itemService.getConditionsWiseItems(conditionId, source, slotToken)),
-      followUp: (cached) => this.waitsForServerOnMiss(cached),
-      isWanted: () => this.conditionItemsId === conditionId,
-    });
+    return this.homeLists.loadConditionItems(conditionId, notify, { dataSource, slotToken });
   }
 
   selectCommonCondition(index: number): void {
@@ -344,142 +292,32 @@ export abstract class ItemListController extends ItemFilterController {
     this.update();
   }
 
-  async getBasicMedicine(
+  getBasicMedicine(
     reload: boolean,
     dataSource: DataSourceEnum,
     { fromRecall = false, slotToken = null }: { fromRecall?: boolean; slotToken?: SlotToken | null } = {},
   ): Promise<void> {
-    if (reload) this.basicMedicine.clear({ notify: false, keepLoads: true });
-    if (this.basicMedicine.hasData && !reload && !fromRecall) return;
-    await this.basicMedicine.load({
-      source: dataSource,
-      read: async (source) =>
-        success(await this.dependencies.itemService.getBasicMedicine(source, slotToken)),
-    });
+    return this.homeLists.loadBasicMedicine(reload, dataSource, { fromRecall, slotToken });
   }
 
   // ---- the grocery home's recently-added rail ----
 
-  async fetchGroceryHomeRecentItems(
+  fetchGroceryHomeRecentItems(
     dataSource: DataSourceEnum,
     { slotToken = null }: { slotToken?: SlotToken | null } = {},
   ): Promise<void> {
-    if (!this.isRecentSectionOn()) {
-      this.recentRail.set(null);
-      return;
-    }
-    if (dataSource === DataSourceEnum.local && this.recentRail.hasData) return;
-    await this.recentRail.load({
-      source: dataSource,
-      read: async (source) => {
-        const page = await this.dependencies.itemService.getPopularItemList(
-          {
-            offset: 1,
-            filter: [LATEST_KEY],
-            search: '',
-            excludeMarketPrice: this.groceryShouldExcludeMarketPrice(),
-          },
-          source,
-          slotToken,
-        );
-        const products = page?.products ?? [];
-        const rail = products.length > 0 ? this.withoutMarketPriced(products).slice(0, this.recentCap()) : [];
-        // The server's rail must not repeat the head of the popular list.
-        return success(source === DataSourceEnum.local ? rail : await this.railUnlikePopular(rail, source));
-      },
-      followUp: 'background',
-    });
+    return this.groceryRail.fetch(dataSource, slotToken);
   }
 
   // ---- internals ----
 
-  private isGroceryModule(): boolean {
-    return this.dependencies.context.selectedModuleType() === GROCERY;
-  }
-
-  private isRecentSectionOn(): boolean {
-    return this.dependencies.context.showGroceryRecentSection();
-  }
-
-  private recentCap(): number {
-    return Math.max(0, this.dependencies.context.groceryRecentCap());
-  }
-
-  private shouldReconcileGroceryRecent(): boolean {
-    return this.isRecentSectionOn() && this.isGroceryModule();
-  }
-
-  private popularShouldExcludeHomeRecent(filterKeys: readonly string[]): boolean {
-    return this.shouldReconcileGroceryRecent() && !filterKeys.includes(LATEST_KEY);
-  }
-
-  private groceryShouldExcludeMarketPrice(): boolean {
-    return this.isGroceryModule() && !this.hasFiltersApplied();
-  }
-
-  private withoutMarketPriced(items: readonly Item[]): Item[] {
-    return this.isGroceryModule()
-      ? items.filter((item) => !MarketPriceHelper.itemIsMarket(item))
-      : [...items];
-  }
-
-  private filterGroceryHomePopularItems(items: readonly Item[]): Item[] {
-    const withoutRail = this.popularShouldExcludeHomeRecent(this.filterKeys)
-      ? withoutRailItems(items, this.groceryHomeRecentItems)
-      : [...items];
-    return this.withoutMarketPriced(withoutRail);
-  }
-
   private refilterPopularListExcludingHomeRecent(): void {
     const list = this.popularItemList;
     if (list === null || list.length === 0) return;
-    const filtered = this.filterGroceryHomePopularItems(list);
+    const filtered = this.groceryRail.filterPopularItems(list, this.filterKeys);
     if (filtered.length === list.length) return;
     this.popularItemList = filtered;
     this.update();
-  }
-
-  /** Keeps the recently-added rail from repeating the head of the popular list. */
-  private async replaceGroceryRecentIfSameAsPopular(dataSource: DataSourceEnum): Promise<void> {
-    const rail = this.recentRail.data;
-    if (rail === null || !this.repeatsPopularHead(rail)) return;
-    await this.recentRail.load({
-      source: DataSourceEnum.client,
-      key: 'unlike-popular',
-      read: async () => success(await this.railUnlikePopular(rail, dataSource)),
-    });
-  }
-
-  /** The rail itself, or recommended (else best-reviewed) items outside the popular head when it repeats it. */
-  private async railUnlikePopular(rail: Item[], dataSource: DataSourceEnum): Promise<Item[]> {
-    const popular = this.popularItemList;
-    if (popular === null || !this.repeatsPopularHead(rail)) return rail;
-    const blocked = headIds(popular, RECONCILE_BLOCKED_HEAD);
-    const { itemService } = this.dependencies;
-    const recommended = await itemService.getRecommendedItemList(dataSource);
-    let candidates = excludeIdsThenCap(recommended, blocked, this.recentCap());
-    if (candidates.length === 0) {
-      const reviewed = await itemService.getReviewedItemList({ offset: 1, search: '' }, dataSource);
-      candidates = excludeIdsThenCap(reviewed?.products ?? null, blocked, this.recentCap());
-    }
-    return candidates.slice(0, this.recentCap());
-  }
-
-  private repeatsPopularHead(rail: readonly Item[]): boolean {
-    const popular = this.popularItemList;
-    return (
-      this.shouldReconcileGroceryRecent() &&
-      popular !== null &&
-      popular.length > 0 &&
-      rail.length > 0 &&
-      sameOrderedPrefix(popular, rail)
-    );
-  }
-
-  /** After a cache miss: the server at once when it can be reached, else later. */
-  private async waitsForServerOnMiss(cached: readonly unknown[] | null): Promise<ClientFollowUp> {
-    if (cached !== null && cached.length > 0) return 'later';
-    return (await this.dependencies.recalls.shouldAttemptClientRefresh()) ? 'now' : 'later';
   }
 
   private listOf(type: HomeItemListType): Item[] | null {
@@ -619,8 +457,8 @@ export abstract class ItemListController extends ItemFilterController {
         return itemService.getPopularItemList(
           {
             ...query,
-            excludeHomeRecent: this.popularShouldExcludeHomeRecent(this.filterKeys),
-            excludeMarketPrice: this.groceryShouldExcludeMarketPrice(),
+            excludeHomeRecent: this.groceryRail.popularExcludesRail(this.filterKeys),
+            excludeMarketPrice: this.groceryRail.excludesMarketPrice(),
           },
           source,
           slotToken,
@@ -674,7 +512,9 @@ export abstract class ItemListController extends ItemFilterController {
       const categories = answer.categories ?? [];
       const isFirst = offset === '1';
       const shown =
-        type === 'popular' && !this.isSearching ? this.filterGroceryHomePopularItems(products) : products;
+        type === 'popular' && !this.isSearching
+          ? this.groceryRail.filterPopularItems(products, this.filterKeys)
+          : products;
       this.setList(type, [...(isFirst ? [] : (this.listOf(type) ?? [])), ...shown]);
       if (type === 'reviewed') {
         this.reviewedCategoryList = [...(isFirst ? [] : (this.reviewedCategoryList ?? [])), ...categories];
@@ -687,8 +527,8 @@ export abstract class ItemListController extends ItemFilterController {
     // A failed page ends the bottom loader too, or it would spin until the next answer.
     this.isLoading = false;
     this.update();
-    if (type === 'popular' && offset === '1' && this.shouldReconcileGroceryRecent()) {
-      queueMicrotask(() => void this.replaceGroceryRecentIfSameAsPopular(DataSourceEnum.client));
+    if (type === 'popular' && offset === '1' && this.groceryRail.reconcilesWithPopular()) {
+      queueMicrotask(() => void this.groceryRail.replaceIfSameAsPopular(DataSourceEnum.client));
     }
   }
 

@@ -39,8 +39,7 @@ function leaveToHome(): void {
 /** The convertible points, their history and the conversion into wallet money. */
 export function LoyaltyScreen({ fromNotification }: LoyaltyScreenProps) {
   const controller = Get.find(LoyaltyController);
-  const profile = Get.find(ProfileSummarySource);
-  useController(profile);
+  const profile = useController(ProfileSummarySource);
   const { isDesktop } = useResponsive();
   const scrollRef = useRef<HTMLElement | null>(null);
   const entry = useContext(RouteEntryContext);

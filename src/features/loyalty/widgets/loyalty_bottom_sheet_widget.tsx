@@ -43,8 +43,7 @@ export function conversionMessage(
 
 /** Converts loyalty points into wallet money (a dialog, whatever its name says). */
 export function LoyaltyBottomSheetWidget({ point, close }: { point: string; close: () => void }) {
-  const controller = Get.find(LoyaltyController);
-  useController(controller);
+  const controller = useController(LoyaltyController);
   const { isDesktop } = useResponsive();
   const [input, setInput] = useState(point);
   const { redeemPoints, redeemAmount } = loyaltyRate();

@@ -3,7 +3,6 @@ import { ProfileSummarySource } from '../../../common/models/profile_summary_sou
 import { assetUrl } from '../../../common/widgets/asset_url';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { PriceConverter } from '../../../helper/price_converter';
-import { Get } from '../../../helper/registry';
 import { tr } from '../../../util/messages';
 import { loyaltyRate, showLoyaltyConversion } from './loyalty_bottom_sheet_widget';
 import styles from './loyalty_card_widget.module.css';
@@ -36,8 +35,7 @@ export function LoyaltyStepper() {
 
 /** The convertible points; on the wide layout with how to use them. */
 export function LoyaltyCardWidget({ isWide }: { isWide: boolean }) {
-  const profile = Get.find(ProfileSummarySource);
-  useController(profile);
+  const profile = useController(ProfileSummarySource);
   const points = String(profile.userInfo?.loyaltyPoint ?? 0);
   const label = <span className={styles.label}>{tr('convertible_points')} !</span>;
   return (

@@ -2,7 +2,6 @@ import { useController } from '../../../common/controllers/use_controller';
 import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
 import { NoDataScreen } from '../../../common/widgets/empty_state/no_data_screen';
 import { HistoryItemWidget } from '../../../common/widgets/history_item/history_item_widget';
-import { Get } from '../../../helper/registry';
 import { tr } from '../../../util/messages';
 import { LoyaltyController } from '../controllers/loyalty_controller';
 import styles from './loyalty_history_widget.module.css';
@@ -31,8 +30,7 @@ export function WalletShimmer() {
 
 /** The points history, page by page. */
 export function LoyaltyHistoryWidget({ isWide }: { isWide: boolean }) {
-  const controller = Get.find(LoyaltyController);
-  useController(controller);
+  const controller = useController(LoyaltyController);
   const list = controller.transactionList;
   return (
     <section className={isWide ? styles.historyWide : styles.history} data-testid="loyalty_history">

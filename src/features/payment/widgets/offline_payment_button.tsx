@@ -59,8 +59,7 @@ function MethodChooser({
   forParcel: boolean;
   checkoutController: Pick<Controller, 'notifyListeners'> | null;
 }) {
-  const payment = Get.find(PaymentController);
-  useController(payment);
+  const payment = useController(PaymentController);
   const parcel = forParcel ? Get.findOptional(ParcelOfflineSelection) : null;
   const { isDesktop } = useResponsive();
   const ref = useRef<HTMLDivElement | null>(null);

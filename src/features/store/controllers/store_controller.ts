@@ -5,16 +5,10 @@ import type { Clipboard } from '../../../platform/clipboard/clipboard';
 import type { DistanceCalculator } from '../../../platform/distance/distance_calculator';
 import type { ShareSheet } from '../../../platform/share/share_sheet';
 import type { Clock } from '../../../util/clock';
-import { parseRealNumber, parseWholeNumber } from '../../../util/strict_json';
 import type { AddressModel } from '../../address/domain/models/address_model';
 import { CategoryModel } from '../../category/domain/models/category_model';
-import { ItemModel } from '../../item/domain/models/item_model';
-import {
-  ORDER_TYPE_DELIVERY,
-  ORDER_TYPE_TAKE_AWAY,
-  type CheckoutStorePort,
-  type DeliveryLatLng,
-} from '../checkout_store_port';
+import type { ItemModel } from '../../item/domain/models/item_model';
+import type { CheckoutStorePort } from '../checkout_store_port';
 import type { RecommendedItemModel } from '../domain/models/recommended_item_model';
 import type { Schedules } from '../domain/models/schedules';
 import type { Store } from '../domain/models/store';
@@ -22,7 +16,9 @@ import type { StoreBannerModel } from '../domain/models/store_banner_model';
 import type { StoreCategoryItemsModel } from '../domain/models/store_catalogue/store_category_items_model';
 import { isStoreClosed, isStoreOpenNow } from '../domain/services/store_hours';
 import { StoreListController, type StoreListDependencies } from './store_list_controller';
-import { cleanSearchText, StoreSearchScheduler } from './store_search_scheduler';
+import { pointOf, StoreCheckoutHandover } from './store_checkout_handover';
+import { appendItemPage } from './store_item_pages';
+import { StoreItemSearch } from './store_item_search';
 
 export const MIN_PRICE_FILTER = 100;
 export const MAX_PRICE_FILTER = 100000;
@@ -79,32 +75,8 @@ export interface StoreDetailsOptions {
   skipCheckoutSlotWarmup?: boolean;
 }
 
-/** Both texts read as decimal degrees; null when either does not. */
-function pointOf(latitude: string | null, longitude: string | null): DeliveryLatLng | null {
-  const lat = parseRealNumber((latitude ?? '').trim());
-  const lng = parseRealNumber((longitude ?? '').trim());
-  return lat === null || lng === null ? null : { latitude: lat, longitude: lng };
-}
-
 function clampPrice(value: number): number {
   return Math.min(MAX_PRICE_FILTER, Math.max(MIN_PRICE_FILTER, value));
-}
-
-function emptyItemPage(): ItemModel {
-  return new ItemModel(null, null, null, 'null', null, []);
-}
-
-/** A later page added to the loaded ones: the new page's counts, every item so far. */
-function appendItemPage(loaded: ItemModel, page: ItemModel, withPriceBounds: boolean): ItemModel {
-  return new ItemModel(
-    page.totalSize,
-    withPriceBounds ? page.minPrice : loaded.minPrice,
-    withPriceBounds ? page.maxPrice : loaded.maxPrice,
-    loaded.limit,
-    page.offset,
-    [...(loaded.products ?? []), ...(page.products ?? [])],
-    loaded.categories,
-  );
 }
 
 /**
@@ -131,11 +103,6 @@ export class StoreController extends StoreListController {
   /** Price bounds; 0 is unset. */
   lowerValue = 0;
   upperValue = 0;
-  isSearching = false;
-  searchText = '';
-  searchType = 'all';
-  searchRequestId = 0;
-  storeSearchItemModel: ItemModel | null = null;
   storeBannerList: StoreBannerModel[] | null = null;
   recommendedItemModel: RecommendedItemModel | null = null;
   /** The floating prescription-order button is shown. */
@@ -143,7 +110,8 @@ export class StoreController extends StoreListController {
   /** That button shows its icon only. */
   buttonLabelHidden = true;
 
-  private readonly searchScheduler: StoreSearchScheduler;
+  private readonly itemSearch: StoreItemSearch;
+  private readonly checkoutHandover: StoreCheckoutHandover;
   private readonly buttonTimers = new Set<number>();
   /** The open store; each open is a load of its own, and only the latest one's answers land. */
   private readonly details: CachedResource<Store>;
@@ -152,10 +120,20 @@ export class StoreController extends StoreListController {
 
   constructor(private readonly dependencies: StoreControllerDependencies) {
     super(dependencies);
-    this.searchScheduler = new StoreSearchScheduler(dependencies.clock);
+    const { context } = dependencies;
+    this.itemSearch = new StoreItemSearch(dependencies.storeService, dependencies.clock, {
+      selectedCategoryId: () => this.selectedCategoryId(),
+      setType: (type) => {
+        this.type = type;
+      },
+      translate: (key) => context.translate(key),
+      showMessage: (message, options) => context.showMessage(message, options),
+      onChange: () => this.update(),
+    });
+    this.checkoutHandover = new StoreCheckoutHandover(dependencies.checkout, context);
     this.details = new CachedResource<Store>(dependencies.resources, {
       onChange: () => {
-        this.setCheckoutOrderType();
+        this.checkoutHandover.setOrderType(this.store);
         this.update();
       },
     });
@@ -176,6 +154,38 @@ export class StoreController extends StoreListController {
 
   set storeItemModel(model: ItemModel | null) {
     this.items.set(model, { notify: false });
+  }
+
+  get isSearching(): boolean {
+    return this.itemSearch.isSearching;
+  }
+
+  set isSearching(isSearching: boolean) {
+    this.itemSearch.isSearching = isSearching;
+  }
+
+  get searchText(): string {
+    return this.itemSearch.searchText;
+  }
+
+  set searchText(text: string) {
+    this.itemSearch.searchText = text;
+  }
+
+  get searchType(): string {
+    return this.itemSearch.searchType;
+  }
+
+  get searchRequestId(): number {
+    return this.itemSearch.searchRequestId;
+  }
+
+  get storeSearchItemModel(): ItemModel | null {
+    return this.itemSearch.storeSearchItemModel;
+  }
+
+  set storeSearchItemModel(model: ItemModel | null) {
+    this.itemSearch.storeSearchItemModel = model;
   }
 
   // ---- the store ----
@@ -231,26 +241,20 @@ export class StoreController extends StoreListController {
         if (result.ok && isWanted()) {
           // The server read that follows a cache read hands the store over without the slot warm-up.
           const isFollowUp = fromRecall || source !== dataSource;
-          await this.prepareCheckoutFor(result.data, { isFollowUp, fromCart, skipCheckoutSlotWarmup });
+          await this.checkoutHandover.prepareFor(result.data, {
+            isFollowUp,
+            fromCart,
+            skipCheckoutSlotWarmup,
+          });
           if (fromModule && source === DataSourceEnum.client) context.onStoreModuleResolved?.();
         }
         return result;
       },
     });
     // The checkout's order type follows the store shown, also when the answer changed nothing.
-    this.setCheckoutOrderType();
+    this.checkoutHandover.setOrderType(this.store);
     this.update();
     return this.store;
-  }
-
-  private async prepareCheckoutFor(
-    store: Store,
-    options: { isFollowUp: boolean; fromCart: boolean; skipCheckoutSlotWarmup: boolean },
-  ): Promise<void> {
-    const checkout = this.dependencies.checkout();
-    if (options.isFollowUp) checkout.syncStoreIfMissing(store);
-    else if (!options.skipCheckoutSlotWarmup) await checkout.initializeTimeSlot(store);
-    if (!options.fromCart) this.startDistanceToStore(store);
   }
 
   // ---- category tabs ----
@@ -377,77 +381,33 @@ export class StoreController extends StoreListController {
 
   // ---- in-store search ----
 
-  async getStoreSearchItemList(
+  getStoreSearchItemList(
     text: string,
     storeId: string,
     offset: number,
     type: string,
     { showEmptyMessage = true }: { showEmptyMessage?: boolean } = {},
   ): Promise<void> {
-    const cleaned = cleanSearchText(text);
-    if (cleaned === '') {
-      this.clearStoreSearch();
-      const { context } = this.dependencies;
-      if (showEmptyMessage) context.showMessage(context.translate('write_item_name'), { isError: true });
-      return;
-    }
-    const id = parseWholeNumber(storeId.trim());
-    if (id === null) return;
-    const requestId = ++this.searchRequestId;
-    this.isSearching = true;
-    this.searchText = cleaned;
-    this.type = type;
-    const isFirstPage = offset === 1 || this.storeSearchItemModel === null;
-    if (isFirstPage) {
-      this.searchType = type;
-      this.storeSearchItemModel = null;
-      this.update();
-    }
-    const result = await this.storeService.getStoreSearchItemList(
-      cleaned,
-      id,
-      offset,
-      type,
-      this.selectedCategoryId(),
-    );
-    if (requestId !== this.searchRequestId) return;
-    if (result.ok) {
-      const loaded = this.storeSearchItemModel;
-      this.storeSearchItemModel =
-        isFirstPage || loaded === null ? result.data : appendItemPage(loaded, result.data, false);
-    }
-    this.update();
+    return this.itemSearch.search(text, storeId, offset, type, { showEmptyMessage });
   }
 
   /** Typing: one search after a quiet spell; a text with nothing left clears the results at once. */
   scheduleStoreSearchItemList(text: string, storeId: string, type: string): void {
-    this.searchScheduler.schedule(
-      text,
-      (cleaned) => void this.getStoreSearchItemList(cleaned, storeId, 1, type, { showEmptyMessage: false }),
-      () => this.clearStoreSearch(),
-    );
+    this.itemSearch.schedule(text, storeId, type);
   }
 
   clearStoreSearch(): void {
-    this.forgetSearch();
-    this.isSearching = false;
-    this.update();
+    this.itemSearch.clear();
   }
 
   /** The in-store search page opens empty; no rebuild. */
   initSearchData(): void {
-    this.forgetSearch();
+    this.itemSearch.forget();
   }
 
   /** The search button: into or out of search mode; no rebuild. */
   changeSearchStatus(): void {
-    this.searchScheduler.cancel();
-    this.searchRequestId += 1;
-    this.isSearching = !this.isSearching;
-    if (!this.isSearching) {
-      this.searchText = '';
-      this.storeSearchItemModel = emptyItemPage();
-    }
+    this.itemSearch.toggle();
   }
 
   // ---- banners and recommended items ----
@@ -531,7 +491,7 @@ export class StoreController extends StoreListController {
   // ---- lifecycle ----
 
   onClose(): void {
-    this.searchScheduler.cancel();
+    this.itemSearch.cancelScheduled();
   }
 
   override dispose(): void {
@@ -562,38 +522,6 @@ export class StoreController extends StoreListController {
     }
     const index = this.itemFilters.indexOf(word);
     if (index >= 0) this.itemFilters = this.itemFilters.filter((_, position) => position !== index);
-  }
-
-  private forgetSearch(): void {
-    this.searchScheduler.cancel();
-    this.searchRequestId += 1;
-    this.searchText = '';
-    this.storeSearchItemModel = emptyItemPage();
-  }
-
-  /** The order type the store allows, handed to the checkout without a rebuild of it. */
-  private setCheckoutOrderType(): void {
-    const store = this.store;
-    if (store === null) return;
-    const { context } = this.dependencies;
-    const checkout = this.dependencies.checkout();
-    if (store.isTakeAwayOnlyStore) {
-      checkout.orderType = ORDER_TYPE_TAKE_AWAY;
-      return;
-    }
-    const homeDelivery = context.effectiveHomeDeliveryStatus() === 1 && store.delivery === true;
-    const takeAway = context.effectiveTakeawayStatus() === 1 && store.takeAway === true;
-    if (homeDelivery) checkout.orderType = ORDER_TYPE_DELIVERY;
-    else if (takeAway) checkout.orderType = ORDER_TYPE_TAKE_AWAY;
-  }
-
-  /** The checkout's delivery distance; skipped when either point has no readable coordinates. */
-  private startDistanceToStore(store: Store): void {
-    const to = pointOf(store.latitude, store.longitude);
-    const address = this.dependencies.context.savedAddress();
-    const from = pointOf(address?.latitude ?? '0', address?.longitude ?? '0');
-    if (to === null || from === null) return;
-    void this.dependencies.checkout().getDistanceInKM(from, to);
   }
 
   private now(): Date {

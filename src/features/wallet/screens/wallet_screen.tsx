@@ -12,7 +12,6 @@ import { WebScreenTitleWidget } from '../../../common/widgets/web_page_frame/web
 import { AuthHelper } from '../../../core/auth_helper';
 import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
 import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { RouteHelper } from '../../../helper/route_helper';
 import { tr } from '../../../util/messages';
@@ -67,10 +66,8 @@ function leaveToHome(): void {
 
 /** The wallet: balance, bonus offers and the filtered history, and the result of adding funds. */
 export function WalletScreen({ paymentStatus, token, fromNotification }: WalletScreenProps) {
-  const controller = Get.find(WalletController);
-  const profile = Get.find(ProfileSummarySource);
-  useController(profile);
-  useController(controller);
+  const controller = useController(WalletController);
+  const profile = useController(ProfileSummarySource);
   const { isDesktop } = useResponsive();
   const scrollRef = useRef<HTMLElement | null>(null);
   const entry = useContext(RouteEntryContext);

@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
 import { currentConfigModel } from '../../../core/current_config_source';
-import { Get } from '../../../helper/registry';
 import { usePrefersReducedMotion } from '../../../theme/ov_ui/use_prefers_reduced_motion';
 import { clock } from '../../../util/clock';
 import { tr } from '../../../util/messages';
@@ -21,8 +20,7 @@ export function nextBonusIndex(index: number, count: number): number {
 
 /** The phone's carousel of bonus offers, turning by itself unless reduced motion is asked for. */
 export function BonusBannerWidget() {
-  const controller = Get.find(WalletController);
-  useController(controller);
+  const controller = useController(WalletController);
   const reduceMotion = usePrefersReducedMotion();
   const list = controller.fundBonusList ?? [];
   const count = list.length;

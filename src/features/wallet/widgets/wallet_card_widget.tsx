@@ -4,7 +4,6 @@ import { CustomToolTip } from '../../../common/widgets/custom_tool_tip/custom_to
 import { PlusIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { currentConfigModel } from '../../../core/current_config_source';
 import { PriceConverter } from '../../../helper/price_converter';
-import { Get } from '../../../helper/registry';
 import { tr } from '../../../util/messages';
 import { showAddFundDialog } from './add_fund_dialogue_widget';
 import { WalletStepper } from './wallet_stepper';
@@ -18,8 +17,7 @@ export function canAddFund(): boolean {
 
 /** The balance in the primary colour, with the way to add funds when the back end offers it. */
 export function WalletCardWidget({ isWide }: { isWide: boolean }) {
-  const profile = Get.find(ProfileSummarySource);
-  useController(profile);
+  const profile = useController(ProfileSummarySource);
   const addsFund = canAddFund();
   return (
     <div className={isWide ? undefined : styles.phoneGap}>

@@ -7,7 +7,6 @@ import {
 import { NoDataScreen } from '../../../common/widgets/empty_state/no_data_screen';
 import { HistoryItemWidget } from '../../../common/widgets/history_item/history_item_widget';
 import { ChevronDownIcon } from '../../../common/widgets/kit_icons/kit_icons';
-import { Get } from '../../../helper/registry';
 import { tr } from '../../../util/messages';
 import { WalletController } from '../controllers/wallet_controller';
 import { WalletShimmer } from './wallet_shimmer';
@@ -21,8 +20,7 @@ export function chooseWalletFilter(controller: WalletController, value: string):
 
 /** The wallet history: its filter, the rows and the loader of a further page. */
 export function WalletHistoryWidget({ isWide }: { isWide: boolean }) {
-  const controller = Get.find(WalletController);
-  useController(controller);
+  const controller = useController(WalletController);
   const filters = controller.walletFilterList;
   const chosen = filters.find((entry) => entry.value === controller.type);
   const list = controller.transactionList;

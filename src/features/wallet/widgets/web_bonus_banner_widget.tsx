@@ -1,6 +1,5 @@
 import { useController } from '../../../common/controllers/use_controller';
 import { ArrowBackIosIcon, ArrowForwardIcon } from '../../../common/widgets/kit_icons/kit_icons';
-import { Get } from '../../../helper/registry';
 import { tr } from '../../../util/messages';
 import { WalletController } from '../controllers/wallet_controller';
 import { BonusCard } from './bonus_card';
@@ -23,8 +22,7 @@ export function WebBannerShimmer() {
 
 /** The wide layout's bonus offers, two to a page, with arrows. */
 export function WebBonusBannerWidget() {
-  const controller = Get.find(WalletController);
-  useController(controller);
+  const controller = useController(WalletController);
   const list = controller.fundBonusList;
   if (list === null) return <WebBannerShimmer />;
   if (list.length === 0) return null;

@@ -1,8 +1,11 @@
+import { homeSections } from 'virtual:home-sections';
+
+import type { HomeSection, HomeSectionSpace } from '../../../../helper/features/feature_manifest';
 import type { HomeSectionViewName } from '../sections/home_section_views';
-import type { HomeFeedAnchorKey } from './home_feed_section';
+import { HOME_FEED_ANCHOR_KEYS, type HomeFeedAnchorKey } from './home_feed_section';
 
 /** Space below a section, in the feed's spacing steps. */
-export type HomeFeedSpace = 'none' | 'small' | 'normal' | 'middleBanner';
+export type HomeFeedSpace = HomeSectionSpace;
 
 /** One row of a module's feed table. */
 export interface HomeFeedRow {
@@ -16,63 +19,27 @@ export interface HomeFeedRow {
   readonly space?: HomeFeedSpace;
 }
 
-const counting = { cadence: true, slot: true } as const;
-const fixed = { cadence: false, slot: false } as const;
+function isAnchorKey(key: string): key is HomeFeedAnchorKey {
+  return (HOME_FEED_ANCHOR_KEYS as readonly string[]).includes(key);
+}
 
-export const FOOD_FEED: readonly HomeFeedRow[] = [
-  { view: 'CategoryView', key: 'after_categories', ...fixed, space: 'small' },
-  { view: 'TodaysOffersView', key: 'after_todays_offers', ...counting, space: 'none' },
-  { view: 'VelmoraPicksView', key: 'after_orvanta_picks', ...counting },
-  { view: 'RecommendedStoreView', key: 'after_recommended_stores', ...fixed },
-  { view: 'BestStoreNearbyView', ...fixed },
-  { view: 'FlashDealsSection', key: 'after_flash_deals', ...counting },
-  { view: 'MostPopularItemView', key: 'after_most_popular', ...counting },
-  { view: 'BestReviewItemView', key: 'after_best_reviewed', ...counting },
-  { view: 'RecommendedProductsSection', ...counting },
-  { view: 'TopOffersNearMe', ...fixed },
-  { view: 'VisitAgainView', variant: 'food', ...fixed, signedInOnly: true },
-  { view: 'LastOrdersSectionWidget', ...fixed, signedInOnly: true },
-  { view: 'MiddleSectionBannerView', key: 'after_middle_banner', ...fixed, space: 'middleBanner' },
-];
+function rowOf({ home: _home, order: _order, view, key, ...rest }: HomeSection): HomeFeedRow {
+  // The view names are checked against the home's views by its tests; a manifest names them as text.
+  const row: HomeFeedRow = { ...rest, view: view as HomeSectionViewName };
+  if (key === undefined) return row;
+  if (!isAnchorKey(key)) throw new Error(`The home section ${view} names an unknown anchor key "${key}"`);
+  return { ...row, key };
+}
 
-export const GROCERY_FEED: readonly HomeFeedRow[] = [
-  { view: 'CategoryView', key: 'after_categories', ...fixed, space: 'small' },
-  { view: 'LastOrdersSectionWidget', variant: 'grocery', ...fixed, signedInOnly: true },
-  { view: 'TodaysOffersView', key: 'after_todays_offers', ...counting, space: 'none' },
-  { view: 'VelmoraPicksView', key: 'after_orvanta_picks', ...counting },
-  { view: 'GroceryRecentlyAddedView', key: 'after_recently_added', ...counting },
-  { view: 'FlashDealsSection', key: 'after_flash_deals', ...counting },
-  { view: 'MostPopularItemView', key: 'after_most_popular', ...counting },
-  { view: 'ProductBundleViewWidget', key: 'after_product_bundles', ...counting },
-  { view: 'CategoryHomeSectionsView', key: 'after_category_home_sections', ...fixed },
-];
+/** The feed of one module's home: the sections the features' manifests declare for it, in their order. */
+export function feedRowsOf(sections: readonly HomeSection[], home: string): HomeFeedRow[] {
+  return sections
+    .filter((section) => section.home === home)
+    .sort((a, b) => a.order - b.order)
+    .map(rowOf);
+}
 
-export const SHOP_FEED: readonly HomeFeedRow[] = [
-  { view: 'CategoryView', key: 'after_categories', ...fixed, space: 'small' },
-  { view: 'TodaysOffersView', key: 'after_todays_offers', ...counting, space: 'none' },
-  { view: 'VelmoraPicksView', key: 'after_orvanta_picks', ...counting },
-  { view: 'RecommendedStoreView', key: 'after_recommended_stores', ...fixed },
-  { view: 'MostPopularItemView', key: 'after_most_popular', ...counting },
-  { view: 'ProductWithCategoriesView', variant: 'best_reviewed', ...counting },
-  { view: 'FlashDealsSection', key: 'after_flash_deals', ...counting },
-  { view: 'ProductBundleViewWidget', key: 'after_product_bundles', ...counting },
-  { view: 'PopularStoreView', ...fixed },
-  { view: 'BrandsViewWidget', ...fixed },
-  { view: 'FeaturedCategoriesView', ...counting },
-  { view: 'RecommendedProductsSection', variant: 'centred', ...counting },
-  { view: 'VisitAgainView', ...fixed, signedInOnly: true },
-  { view: 'MiddleSectionBannerView', key: 'after_middle_banner', ...fixed, space: 'middleBanner' },
-];
-
-const pharmacy = { cadence: false, slot: true, space: 'none' } as const;
-
-export const PHARMACY_FEED: readonly HomeFeedRow[] = [
-  { view: 'CategoryView', key: 'after_categories', ...pharmacy },
-  { view: 'VisitAgainView', ...pharmacy, signedInOnly: true },
-  { view: 'RecommendedStoreView', key: 'after_recommended_stores', ...pharmacy },
-  { view: 'ProductWithCategoriesView', variant: 'basic_medicine', ...pharmacy },
-  { view: 'MiddleSectionBannerView', key: 'after_middle_banner', ...pharmacy },
-  { view: 'JustForYouView', ...pharmacy },
-  { view: 'TopOffersNearMe', ...pharmacy },
-  { view: 'CommonConditionView', ...pharmacy },
-];
+export const FOOD_FEED: readonly HomeFeedRow[] = feedRowsOf(homeSections, 'food');
+export const GROCERY_FEED: readonly HomeFeedRow[] = feedRowsOf(homeSections, 'grocery');
+export const SHOP_FEED: readonly HomeFeedRow[] = feedRowsOf(homeSections, 'shop');
+export const PHARMACY_FEED: readonly HomeFeedRow[] = feedRowsOf(homeSections, 'pharmacy');

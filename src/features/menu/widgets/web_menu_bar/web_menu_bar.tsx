@@ -2,7 +2,6 @@ import { manifests } from 'virtual:feature-rows';
 
 import { AuthHelper } from '../../../../core/auth_helper';
 import { SignInChanges } from '../../../../core/sign_in_changes';
-import { Get } from '../../../../helper/registry';
 import { VisibleIdentityLabels } from '../../../../helper/visible_identity_labels';
 import { tr } from '../../../../util/messages';
 import { useController } from '../../../../common/controllers/use_controller';
@@ -37,7 +36,7 @@ const TEXT_MENU: readonly { key: string; action: () => void }[] = [
 ];
 
 function AccountButton() {
-  useController(Get.find(SignInChanges));
+  useController(SignInChanges);
   const isLoggedIn = AuthHelper.isLoggedIn();
   return (
     <button

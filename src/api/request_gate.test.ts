@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+
+import { HomeRequestCoordinator } from '../helper/home_request_coordinator';
+import { RequestGateSlot } from './request_gate';
+
+/** Starts six GETs through the slot that each hold their answer back for a moment. */
+function sendSix(slot: RequestGateSlot) {
+  let started = 0;
+  const gets = Array.from({ length: 6 }, () =>
+    slot.gate(async () => {
+      started += 1;
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    }),
+  );
+  return { started: () => started, done: Promise.all(gets) };
+}
+
+describe('RequestGateSlot', () => {
+  it('lets every GET pass at once until a gate is installed', async () => {
+    const slot = new RequestGateSlot();
+    const gets = sendSix(slot);
+
+    expect(gets.started()).toBe(6);
+    expect(() => slot.countSharedGet()).not.toThrow();
+    await gets.done;
+  });
+
+  it('hands GETs and shared-GET counts to the installed gate', async () => {
+    const slot = new RequestGateSlot();
+    const coordinator = new HomeRequestCoordinator();
+    slot.install(coordinator);
+    coordinator.beginSession();
+
+    const gets = sendSix(slot);
+    // A home session rations GETs: the ones over its slots wait for a slot to free.
+    expect(gets.started()).toBeLessThan(6);
+    slot.countSharedGet();
+    await gets.done;
+
+    expect(gets.started()).toBe(6);
+    expect(coordinator.counters.coalesceHits).toBe(1);
+    coordinator.endSession();
+  });
+});

@@ -1,0 +1,155 @@
+import { success } from '../../../api/api_result';
+import { CachedResource, type ClientFollowUp } from '../../../api/cached_resource';
+import type { DataSourceEnum } from '../../../api/data_source_enum';
+import type { SlotToken } from '../../../helper/home_request_coordinator';
+import type { BasicMedicineModel } from '../domain/models/basic_medicine_model';
+import type { CommonConditionModel } from '../domain/models/common_condition_model';
+import type { Item } from '../domain/models/item';
+import type { ItemModel } from '../domain/models/item_model';
+import type { ItemControllerDependencies } from './item_controller_dependencies';
+
+/** How the lists tell their controller that something is drawn anew. */
+export interface ItemHomeListsHost {
+  /** A list the home waits for arrived: the bottom loader ends and views redraw. */
+  onShown(): void;
+  /** Views redraw. */
+  onChange(): void;
+}
+
+type SlotOption = { slotToken: SlotToken | null };
+
+/**
+ * The whole (unpaged) item lists of a module's home: recommended items,
+ * featured categories, the pharmacy home's basic medicine and conditions
+ * with the items of the chosen condition.
+ */
+export class ItemHomeLists {
+  private readonly recommended: CachedResource<Item[]>;
+  private readonly featuredCategories: CachedResource<ItemModel>;
+  private readonly basicMedicine: CachedResource<BasicMedicineModel>;
+  private readonly conditions: CachedResource<CommonConditionModel[]>;
+  /** The items of one condition; its loads are keyed by the condition's id. */
+  private readonly conditionItems: CachedResource<Item[]>;
+  private conditionItemsId: number | null = null;
+
+  constructor(
+    private readonly dependencies: ItemControllerDependencies,
+    host: ItemHomeListsHost,
+  ) {
+    const onShown = () => host.onShown();
+    this.recommended = new CachedResource<Item[]>(dependencies.resources, { onChange: onShown });
+    this.featuredCategories = new CachedResource<ItemModel>(dependencies.resources, {
+      onChange: () => host.onChange(),
+    });
+    this.basicMedicine = new CachedResource<BasicMedicineModel>(dependencies.resources, {
+      onChange: onShown,
+    });
+    this.conditions = new CachedResource<CommonConditionModel[]>(dependencies.resources, {
+      onChange: onShown,
+    });
+    this.conditionItems = new CachedResource<Item[]>(dependencies.resources, { onChange: onShown });
+  }
+
+  get recommendedItems(): Item[] | null {
+    return this.recommended.data;
+  }
+
+  get featuredCategoriesModel(): ItemModel | null {
+    return this.featuredCategories.data;
+  }
+
+  get basicMedicineModel(): BasicMedicineModel | null {
+    return this.basicMedicine.data;
+  }
+
+  get commonConditions(): CommonConditionModel[] | null {
+    return this.conditions.data;
+  }
+
+  get conditionWiseItems(): Item[] | null {
+    return this.conditionItems.data;
+  }
+
+  /** A module switch: recommended items and featured categories go; conditions stay. */
+  clearModuleLists(): void {
+    this.featuredCategories.clear({ notify: false });
+    this.recommended.clear({ notify: false });
+  }
+
+  async loadRecommended(
+    reload: boolean,
+    { dataSource, fromRecall, slotToken }: { dataSource: DataSourceEnum; fromRecall: boolean } & SlotOption,
+  ): Promise<void> {
+    if (reload) this.recommended.clear({ notify: false, keepLoads: true });
+    if (this.recommended.hasData && !reload && !fromRecall) return;
+    await this.recommended.load({
+      source: dataSource,
+      // Nothing to read (a miss, a failure) is an empty list.
+      read: async (source) =>
+        success((await this.dependencies.itemService.getRecommendedItemList(source, slotToken)) ?? []),
+    });
+  }
+
+  async loadFeaturedCategories(
+    dataSource: DataSourceEnum,
+    { fromRecall, slotToken }: { fromRecall: boolean } & SlotOption,
+  ): Promise<void> {
+    if (this.featuredCategories.hasData && !fromRecall) return;
+    await this.featuredCategories.load({
+      source: dataSource,
+      read: async (source) =>
+        success(await this.dependencies.itemService.getFeaturedCategoriesItemList(source, slotToken)),
+    });
+  }
+
+  async loadConditions(dataSource: DataSourceEnum, { slotToken }: SlotOption): Promise<void> {
+    await this.conditions.load({
+      source: dataSource,
+      read: async (source) =>
+        success(await this.dependencies.itemService.getCommonConditions(source, slotToken)),
+      // Nothing cached: the pharmacy home loads the first condition's items right after this, so the
+      // server's list is waited for rather than left to a later recall that loads no items.
+      followUp: (cached) => this.waitsForServerOnMiss(cached),
+    });
+  }
+
+  async loadConditionItems(
+    conditionId: number,
+    notify: boolean,
+    { dataSource, slotToken }: { dataSource: DataSourceEnum } & SlotOption,
+  ): Promise<void> {
+    if (this.conditionItemsId !== conditionId) {
+      // Another condition's items are not shown while this one's load.
+      this.conditionItemsId = conditionId;
+      this.conditionItems.clear({ notify });
+    }
+    await this.conditionItems.load({
+      source: dataSource,
+      key: String(conditionId),
+      read: async (source) =>
+        success(await this.dependencies.itemService.getConditionsWiseItems(conditionId, source, slotToken)),
+      followUp: (cached) => this.waitsForServerOnMiss(cached),
+      isWanted: () => this.conditionItemsId === conditionId,
+    });
+  }
+
+  async loadBasicMedicine(
+    reload: boolean,
+    dataSource: DataSourceEnum,
+    { fromRecall, slotToken }: { fromRecall: boolean } & SlotOption,
+  ): Promise<void> {
+    if (reload) this.basicMedicine.clear({ notify: false, keepLoads: true });
+    if (this.basicMedicine.hasData && !reload && !fromRecall) return;
+    await this.basicMedicine.load({
+      source: dataSource,
+      read: async (source) =>
+        success(await this.dependencies.itemService.getBasicMedicine(source, slotToken)),
+    });
+  }
+
+  /** After a cache miss: the server at once when it can be reached, else later. */
+  private async waitsForServerOnMiss(cached: readonly unknown[] | null): Promise<ClientFollowUp> {
+    if (cached !== null && cached.length > 0) return 'later';
+    return (await this.dependencies.recalls.shouldAttemptClientRefresh()) ? 'now' : 'later';
+  }
+}
