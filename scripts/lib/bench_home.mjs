@@ -14,6 +14,7 @@ import {
   showsUngatedFault,
   stats,
 } from './bench_home_figures.mjs';
+import { isReferenceProfile } from './bench_reference.mjs';
 import { openProfiledPage, startDemoServer, watchLongTasks } from './demo_app.mjs';
 import { addPageSignals } from './page_signals.mjs';
 import { kib, keepAllResourceTimings, pageJavaScriptFiles, scriptsBeforeMark } from './start_javascript.mjs';
@@ -353,6 +354,18 @@ function homeFigures(profile, runs) {
       ms,
     ),
     figure(
+      'reference page, warm, to its list',
+      runs.map((run) => run.referenceMs),
+      ms,
+    ),
+    figure(
+      'warm home to the feed ÷ reference page',
+      runs.map((run) => ratio(run.warm?.feedMs, run.referenceMs)),
+      twoPlaces,
+      isReferenceProfile(profile) ? '≤ 3.00' : null,
+      isReferenceProfile(profile) ? (value) => value <= 3 : null,
+    ),
+    figure(
       'warm home, API offline, to the feed',
       runs.map((run) => run.offline?.feedMs),
       ms,
@@ -536,13 +549,22 @@ function controlFigures(runs) {
 }
 
 /**
- * The home run for each profile, `runs` times. Each profile's demo server has its own API delay.
+ * The home run for each profile, `runs` times, each round followed by a warm reference page
+ * (`serveReference`, from `prepareReference`). Each profile's demo server has its own API delay.
  * Resolves to `{ name, figures, runs }` per profile; figures print as the start-up bench's do.
  */
-export async function benchHome({ browser, distDir, profiles, runs: runCount, onProfile = () => {} }) {
+export async function benchHome({
+  browser,
+  distDir,
+  profiles,
+  runs: runCount,
+  serveReference,
+  onProfile = () => {},
+}) {
   const results = [];
   for (const profile of profiles) {
     const server = await startDemoServer({ distDir, apiDelayMs: profile.apiDelayMs });
+    const reference = await serveReference(profile);
     try {
       const options = {
         address: server.address,
@@ -552,12 +574,16 @@ export async function benchHome({ browser, distDir, profiles, runs: runCount, on
         scroll: profile.cpu === 4,
       };
       const runs = [];
-      for (let run = 0; run < runCount; run += 1) runs.push(await runOnce(browser, profile, options));
+      for (let run = 0; run < runCount; run += 1) {
+        const appRun = await runOnce(browser, profile, options);
+        runs.push({ ...appRun, referenceMs: await reference.warmMs(browser) });
+      }
       const result = { name: `home, ${profile.name}`, figures: homeFigures(profile, runs), runs };
       onProfile(result);
       results.push(result);
     } finally {
       await server.stop();
+      await reference.stop();
     }
   }
   return results;
