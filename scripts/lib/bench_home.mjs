@@ -6,6 +6,7 @@ import {
   chunkSummary,
   firstScreenImages,
   identicalGets,
+  layoutShiftUntil,
   longTasksFrom,
   maxInFlight,
   networkImages,
@@ -15,7 +16,7 @@ import {
   stats,
 } from './bench_home_figures.mjs';
 import { isReferenceProfile } from './bench_reference.mjs';
-import { openProfiledPage, startDemoServer, watchLongTasks } from './demo_app.mjs';
+import { openProfiledPage, startDemoServer, watchLayoutShifts, watchLongTasks } from './demo_app.mjs';
 import { addPageSignals } from './page_signals.mjs';
 import { kib, keepAllResourceTimings, pageJavaScriptFiles, scriptsBeforeMark } from './start_javascript.mjs';
 
@@ -38,6 +39,9 @@ const SCROLL_PAUSE_MS = 120;
 const SCROLL_END_QUIET_MS = 1500;
 const SCROLL_TIMEOUT_MS = 45_000;
 const LONG_TASK_MS = 50;
+/** The home's layout shift counts from navigation until this long after the store tab is chosen. */
+const SHIFT_SPAN_AFTER_TAB_MS = 3000;
+const SHIFT_GOAL = 0.02;
 const START_JS_BUDGET = 150 * 1024;
 const LISTED_CHUNK_BYTES = 2 * 1024;
 const TEST_CUSTOMER_TOKEN = 'demo-customer-token';
@@ -167,6 +171,10 @@ async function measureHome({ page, signals, requests, images, openedAt, tabChose
   if (!feed) return null;
   const feedSeenAt = feed.receivedAt;
   await page.waitForTimeout(AFTER_FEED_MS);
+  const shiftUntil = (tabChosenMs ?? 0) + SHIFT_SPAN_AFTER_TAB_MS;
+  const pageNow = await page.evaluate(() => performance.now());
+  if (pageNow < shiftUntil) await page.waitForTimeout(shiftUntil - pageNow);
+  const shift = layoutShiftUntil(await page.evaluate(() => globalThis.__layoutShifts ?? []), shiftUntil);
   const mark = await page.evaluate((name) => {
     const entries = performance.getEntriesByName(name);
     return { feedMs: entries[0].startTime, detail: entries[0].detail ?? {}, entries: entries.length };
@@ -193,6 +201,8 @@ async function measureHome({ page, signals, requests, images, openedAt, tabChose
       .map((image) => `${image.status} ${image.url}${shownImages.includes(image) ? '' : ' (below)'}`),
     feedMs: mark.feedMs,
     tabChosenMs,
+    layoutShift: shift.total,
+    largestShiftSources: shift.largestSources,
     feedMarks: mark.entries,
     markMostInFlight: mark.detail.mostGetsInFlight ?? null,
     markSharedGets: mark.detail.sharedGets ?? null,
@@ -287,6 +297,7 @@ async function runOnce(
   const context = await browser.newContext({ viewport: PHONE });
   await context.addInitScript(keepAllResourceTimings);
   await context.addInitScript(watchLongTasks);
+  await context.addInitScript(watchLayoutShifts);
   await addPageSignals(context, { marks: [HOME_FEED_MARK, CACHE_READY_MARK], click: STORE_TAB });
   await context.addInitScript((entries) => {
     if (localStorage.getItem('velmora-bench-seeded')) return;
@@ -384,6 +395,16 @@ function homeFigures(profile, runs) {
       '≤ 1.10',
       (value) => value <= 1.1,
     ),
+    ...['cold', 'warm'].map((load) => ({
+      ...figure(
+        `layout shift of the ${load} home, until ${SHIFT_SPAN_AFTER_TAB_MS / 1000} s after the store tab`,
+        runs.map((run) => run[load]?.layoutShift),
+        (v) => v.toFixed(3),
+        `≤ ${SHIFT_GOAL}`,
+        (v) => v <= SHIFT_GOAL,
+      ),
+      detail: shiftDetail(runs.map((run) => run[load])),
+    })),
     {
       name: 'warm homes with the API offline painted from the cache',
       text: `${offlineFed} of ${runs.length}`,
@@ -479,6 +500,15 @@ function javascriptDetail(load) {
     `of it before the first page (${FIRST_PAGE_MARK}): ${kib(load.firstPageJsBytes)}, ` +
     `after it: ${kib(load.feedJsBytes - load.firstPageJsBytes)}; `;
   return split + chunkList(load.feedChunks);
+}
+
+/** What moved in the largest shift of the load with the most shift, when any moved. */
+function shiftDetail(loads) {
+  const worst = loads
+    .filter(Boolean)
+    .reduce((top, load) => (top && top.layoutShift >= load.layoutShift ? top : load), null);
+  if (!worst || worst.layoutShift === 0) return null;
+  return `largest shift of the worst load moved: ${worst.largestShiftSources.join(', ') || 'nothing named'}`;
 }
 
 function imageDetail(loads) {

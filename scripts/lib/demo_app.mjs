@@ -114,6 +114,30 @@ export function watchLongTasks() {
 }
 
 /**
+ * An init script: records the page's layout shifts in `globalThis.__layoutShifts` from its very start,
+ * each as `{ start, value, hadRecentInput, sources }`, `sources` naming the elements that moved by
+ * test id, else tag and class.
+ */
+export function watchLayoutShifts() {
+  globalThis.__layoutShifts = [];
+  const describe = (node) => {
+    if (!node || node.nodeType !== 1) return String(node?.nodeName ?? 'a node gone');
+    const testId = node.closest('[data-testid]')?.getAttribute('data-testid');
+    const className = typeof node.className === 'string' ? node.className.split(' ')[0] : '';
+    return `${node.tagName.toLowerCase()}${className ? `.${className}` : ''}${testId ? ` in ${testId}` : ''}`;
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      globalThis.__layoutShifts.push({
+        start: entry.startTime,
+        value: entry.value,
+        hadRecentInput: entry.hadRecentInput,
+        sources: (entry.sources ?? []).map((source) => describe(source.node)),
+      });
+  }).observe({ type: 'layout-shift' });
+}
+
+/**
  * A new page of the context under a bench profile's network and CPU, its back-end requests
  * intercepted and cut when `offline`; it has not navigated yet. CPU throttling slows the page's thread only: the cache
  * worker runs at full speed. `signals` hears what the context's `addPageSignals` script reports.

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
+import { RememberedHeightBox } from '../../../common/widgets/remembered_height/remembered_height_box';
 import { Get } from '../../../helper/registry';
 import { UserAppFeatureGate } from '../../../helper/user_app_feature_gate';
 import { bannersToShow, SmartBannerController } from '../controllers/smart_banner_controller';
@@ -21,17 +22,21 @@ function SmartBannerStrip({ maxBanners }: { maxBanners: number }) {
     if (!controller.isLoaded) void controller.getSmartBanners();
   }, [controller]);
   const banners = controller.smartBanners;
-  if (!banners || banners.length === 0) return null;
-  const handler = Get.find(SmartBannerRedirectHandler);
+  const status = banners === null ? 'loading' : banners.length === 0 ? 'empty' : 'content';
+  // The banners come after the sections below them are drawn: their space is held meanwhile.
   return (
-    <div className={styles.strip} data-testid="smartBanner.strip">
-      {bannersToShow(banners, maxBanners).map((banner, index) => (
-        <SmartBannerCard
-          key={banner.id ?? `index-${index}`}
-          banner={banner}
-          onTap={() => handler.handle(banner)}
-        />
-      ))}
-    </div>
+    <RememberedHeightBox name={`smart_banners.${maxBanners}`} status={status}>
+      {banners ? (
+        <div className={styles.strip} data-testid="smartBanner.strip">
+          {bannersToShow(banners, maxBanners).map((banner, index) => (
+            <SmartBannerCard
+              key={banner.id ?? `index-${index}`}
+              banner={banner}
+              onTap={() => Get.find(SmartBannerRedirectHandler).handle(banner)}
+            />
+          ))}
+        </div>
+      ) : null}
+    </RememberedHeightBox>
   );
 }

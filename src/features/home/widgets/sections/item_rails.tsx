@@ -9,7 +9,10 @@ import { ItemRoutes } from '../../../../helper/routes/builders/item_routes';
 import { Dimensions } from '../../../../util/dimensions';
 import { tr } from '../../../../util/messages';
 import { OvFadeIn } from '../../../../theme/ov_ui/ov_fade_in';
-import { OvHomeProductRail } from '../../../../theme/ov_ui/ov_home_rails/ov_home_product_rail';
+import {
+  OvHomeProductRail,
+  productRailHeight,
+} from '../../../../theme/ov_ui/ov_home_rails/ov_home_product_rail';
 import {
   OvHomeSectionFallback,
   type OvHomeSectionStatus,
@@ -86,7 +89,7 @@ function CommonItemRail({ status, items: shown, titleKey, onRetry, testId, ...ra
       status={status}
       title={title}
       onRetry={onRetry}
-      loadingHeight={Dimensions.horizontalProductRailHeight()}
+      loadingHeight={productRailHeight()}
       testId={testId}
     >
       <OvHomeProductRail
