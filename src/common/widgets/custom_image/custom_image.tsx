@@ -11,7 +11,7 @@ import {
   type ImageFit,
 } from '../custom_asset_image_widget/custom_asset_image_widget';
 import styles from './custom_image.module.css';
-import { decodeSize, type DecodeSize } from './decode_size';
+import { decodeSize, needsLayoutRoom, type DecodeSize } from './decode_size';
 
 export const DEFAULT_BRANDED_LOADER_DELAY_MS = 320;
 
@@ -86,7 +86,14 @@ export function CustomImage({
   });
 
   const frameRef = useRef<HTMLSpanElement>(null);
-  const [decoded, setDecoded] = useState<DecodeSize>({ width: null, height: null });
+  // With both sides (or a cache size) given, the decode size needs no layout: reading the room the
+  // parent allows forces one, and setting it from a layout effect re-renders at once, for every picture
+  // of every card that mounts while the feed scrolls.
+  const knownSize = needsLayoutRoom({ width, height, memCacheWidth, memCacheHeight })
+    ? null
+    : decodeSize({ width, height, memCacheWidth, memCacheHeight, devicePixelRatio: devicePixelRatio() });
+  const [measured, setMeasured] = useState<DecodeSize>({ width: null, height: null });
+  const decoded = knownSize ?? measured;
 
   const settle = (loaded: boolean) => {
     setState((previous) =>
@@ -118,8 +125,9 @@ export function CustomImage({
     return () => clock.clearTimeout(timer);
   }, [cycle, showBrandedDelayedLoader, brandedLoaderDelay, url, isSettled]);
 
+  const isMeasured = knownSize === null;
   useLayoutEffect(() => {
-    if (!url) return;
+    if (!url || !isMeasured) return;
     const parent = frameRef.current?.parentElement;
     const maxWidth = parent ? parent.clientWidth : null;
     const maxHeight = parent ? parent.clientHeight : null;
@@ -132,10 +140,10 @@ export function CustomImage({
       memCacheHeight,
       devicePixelRatio: devicePixelRatio(),
     });
-    setDecoded((previous) =>
+    setMeasured((previous) =>
       previous.width === next.width && previous.height === next.height ? previous : next,
     );
-  }, [url, width, height, memCacheWidth, memCacheHeight]);
+  }, [url, isMeasured, width, height, memCacheWidth, memCacheHeight]);
 
   const placeholderView = (extraClass?: string) => (
     <CustomAssetImageWidget
