@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { ImageUrlHelper } from '../../../helper/image_url_helper';
 import { clock } from '../../../util/clock';
@@ -96,8 +96,13 @@ export function CustomImage({
   const decoded = knownSize ?? measured;
 
   const settle = (loaded: boolean) => {
-    setState((previous) =>
-      previous.cycle === cycle ? { ...previous, loaded, failed: !loaded, loaderVisible: false } : previous,
+    // A picture's load is a discrete event, whose updates React renders at once: while the feed scrolls,
+    // dozens of pictures arrive and each would cost a render of its own. As a transition they are drawn
+    // together, in slices that leave the scroll its frames.
+    startTransition(() =>
+      setState((previous) =>
+        previous.cycle === cycle ? { ...previous, loaded, failed: !loaded, loaderVisible: false } : previous,
+      ),
     );
     if (settledCycle.current === cycle) return;
     settledCycle.current = cycle;
