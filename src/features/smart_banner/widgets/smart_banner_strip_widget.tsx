@@ -9,9 +9,14 @@ import { SmartBannerRedirectHandler } from '../controllers/smart_banner_redirect
 import { SmartBannerCard } from './smart_banner_card';
 import styles from './smart_banner_strip.module.css';
 
+const stripName = (maxBanners: number) => `smart_banners.${maxBanners}`;
+
 /** The home's smart banners as a column of at most `maxBanners` cards, "top" ones first. */
 export function SmartBannerStripWidget({ maxBanners }: { maxBanners: number }) {
-  if (!UserAppFeatureGate.smartBannerEnabled || !Get.isRegistered(SmartBannerController)) return null;
+  if (!UserAppFeatureGate.smartBannerEnabled) return null;
+  // Before the banners' controller is registered their space is held as well.
+  if (!Get.isRegistered(SmartBannerController))
+    return <RememberedHeightBox name={stripName(maxBanners)} status="loading" />;
   return <SmartBannerStrip maxBanners={maxBanners} />;
 }
 
@@ -25,7 +30,7 @@ function SmartBannerStrip({ maxBanners }: { maxBanners: number }) {
   const status = banners === null ? 'loading' : banners.length === 0 ? 'empty' : 'content';
   // The banners come after the sections below them are drawn: their space is held meanwhile.
   return (
-    <RememberedHeightBox name={`smart_banners.${maxBanners}`} status={status}>
+    <RememberedHeightBox name={stripName(maxBanners)} status={status}>
       {banners ? (
         <div className={styles.strip} data-testid="smartBanner.strip">
           {bannersToShow(banners, maxBanners).map((banner, index) => (
