@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { benchHome, benchHomeControl } from './lib/bench_home.mjs';
+import { isReferenceProfile, prepareReference } from './lib/bench_reference.mjs';
 import {
   buildApp,
   CHROMIUM_ARGS,
@@ -203,6 +204,18 @@ function figuresOf(profile, runs) {
       ms,
     ),
     figure(
+      'reference page, warm, to its list',
+      pick((run) => run.referenceMs),
+      ms,
+    ),
+    figure(
+      'warm start ÷ reference page',
+      pick((run) => (run.referenceMs ? run.warm.routedMs / run.referenceMs : null)),
+      ratio,
+      isReferenceProfile(profile) ? '≤ 1.50' : null,
+      isReferenceProfile(profile) ? (value) => value <= 1.5 : null,
+    ),
+    figure(
       'warm start, API offline, to the first page',
       pick((run) => run.offline?.routedMs),
       ms,
@@ -321,6 +334,7 @@ const runsStart = !process.argv.includes('--home') || process.argv.includes('--s
 const runsHome = !process.argv.includes('--start') || process.argv.includes('--home');
 const distDir = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
 const controlDir = `${distDir}-ungated`;
+const referenceDir = `${distDir}-reference`;
 const results = { measuredAt: new Date().toISOString(), runs: RUNS, apiDelayMs: API_DELAY_MS, profiles: [] };
 let browser = null;
 try {
@@ -337,6 +351,7 @@ try {
     },
   ]);
   results.figuresOk = entry.gzipBytes <= 100 * 1024;
+  const serveReference = await prepareReference(referenceDir);
   browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
   for (const profile of runsStart ? PROFILES : []) {
     let log = null;
@@ -345,16 +360,21 @@ try {
       apiDelayMs: profile.apiDelayMs,
       onServer: (app) => (log = requestLog(app)),
     });
+    const reference = await serveReference(profile);
     try {
       const runs = [];
-      for (let run = 0; run < RUNS; run += 1)
-        runs.push(await runOnce(browser, profile, server, log, distDir));
+      // Each round times the app, then the reference page, so both see the machine alike.
+      for (let run = 0; run < RUNS; run += 1) {
+        const appRun = await runOnce(browser, profile, server, log, distDir);
+        runs.push({ ...appRun, referenceMs: await reference.warmMs(browser) });
+      }
       const figures = figuresOf(profile, runs);
       printFigures(profile.name, figures);
       results.profiles.push({ name: profile.name, figures, runs });
       if (figures.some((figure) => figure.ok === false)) results.figuresOk = false;
     } finally {
       await server.stop();
+      await reference.stop();
     }
   }
   if (runsHome) {
@@ -363,6 +383,7 @@ try {
       distDir,
       profiles: PROFILES,
       runs: RUNS,
+      serveReference,
       onProfile: (result) => printFigures(result.name, result.figures),
     });
     if (results.home.some((result) => result.figures.some((figure) => figure.ok === false)))
@@ -391,5 +412,6 @@ try {
   rmSync(`${distDir}-sourcemaps`, { recursive: true, force: true });
   rmSync(controlDir, { recursive: true, force: true });
   rmSync(`${controlDir}-sourcemaps`, { recursive: true, force: true });
+  rmSync(referenceDir, { recursive: true, force: true });
 }
 process.exit(isCheck && !results.figuresOk ? 1 : 0);

@@ -1,7 +1,8 @@
-// Part of npm test: the start bundle stays small. Builds the app, opens a cold
-// start of a returning guest in Chromium and measures, in gzip bytes, the entry
-// chunk and every script the page loaded before its first page was drawn.
-// When a change crosses a limit, split the code; do not raise the limit.
+// Part of npm test: the start bundle stays small. Builds the app, opens cold starts
+// in Chromium and measures, in gzip bytes, the entry chunk and every script the
+// page loaded before its first page was drawn, for each first page: the location
+// page of a returning guest without an address, and the home of a visitor with a
+// saved address. When a change crosses a limit, split the code; do not raise it.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,8 +13,49 @@ import { buildApp, CHROMIUM_ARGS, chromiumPath, startDemoServer } from './lib/de
 import { entryChunk, KIB, kib, scriptsBeforeRouted, startJavaScript } from './lib/start_javascript.mjs';
 
 const ENTRY_LIMIT_BYTES = 100 * KIB;
-const START_LIMIT_BYTES = 150 * KIB;
+/** The first pages a start can land on, each with who lands there and its budget. */
+const FIRST_PAGES = [
+  {
+    name: 'the location page (a returning guest without an address)',
+    preferences: { velmora_intro: 'false' },
+    limit: 150 * KIB,
+  },
+  {
+    name: 'the home (a returning guest with a saved address)',
+    preferences: {
+      velmora_intro: 'false',
+      velmora_user_address: JSON.stringify({
+        address_type: 'others',
+        address: 'Marcus Garvey Rd, Kilimani, Nairobi',
+        latitude: '-1.2921',
+        longitude: '36.7875',
+        zone_id: 1,
+        zone_ids: [1],
+      }),
+    },
+    limit: 190 * KIB,
+  },
+];
 const ROUTED_TIMEOUT_MS = 30_000;
+
+/** A cold start in a fresh profile with `preferences` saved: the scripts loaded before its first page. */
+async function measureStart(browser, address, preferences) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries))
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }, preferences);
+    const page = await context.newPage();
+    await page.goto(address);
+    await page.waitForFunction(() => performance.getEntriesByName('startup:routed').length > 0, undefined, {
+      timeout: ROUTED_TIMEOUT_MS,
+    });
+    return startJavaScript(outDir, await page.evaluate(scriptsBeforeRouted));
+  } finally {
+    await context.close();
+  }
+}
 
 const outDir = mkdtempSync(join(tmpdir(), 'velmora-size-'));
 let failures = 0;
@@ -24,24 +66,17 @@ try {
   const entry = entryChunk(outDir);
   server = await startDemoServer({ distDir: outDir });
   browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  // A returning guest, so the first page is the home page rather than the onboarding.
-  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.velmora_intro', 'false'));
-  const page = await context.newPage();
-  await page.goto(server.address);
-  await page.waitForFunction(() => performance.getEntriesByName('startup:routed').length > 0, undefined, {
-    timeout: ROUTED_TIMEOUT_MS,
-  });
-  const start = startJavaScript(outDir, await page.evaluate(scriptsBeforeRouted));
-
   const line = (name, bytes, limit) => {
     const over = bytes > limit;
     if (over) failures += 1;
     console.log(`${over ? '✖' : '✔'} ${name}: ${kib(bytes)} gzip (limit ${kib(limit)})`);
   };
   line(`entry chunk ${entry.path}`, entry.gzipBytes, ENTRY_LIMIT_BYTES);
-  line(`JavaScript before the first page (${start.files} files)`, start.pageBytes, START_LIMIT_BYTES);
-  console.log(`  the cache worker's scripts, loaded beside it: ${kib(start.workerBytes)} gzip`);
+  for (const firstPage of FIRST_PAGES) {
+    const start = await measureStart(browser, server.address, firstPage.preferences);
+    line(`JavaScript before ${firstPage.name}, ${start.files} files`, start.pageBytes, firstPage.limit);
+    console.log(`  the cache worker's scripts, loaded beside it: ${kib(start.workerBytes)} gzip`);
+  }
 } catch (error) {
   failures += 1;
   console.error(

@@ -6,6 +6,7 @@ import {
   chunkSummary,
   firstScreenImages,
   identicalGets,
+  layoutShiftUntil,
   longTasksFrom,
   maxInFlight,
   networkImages,
@@ -14,7 +15,8 @@ import {
   showsUngatedFault,
   stats,
 } from './bench_home_figures.mjs';
-import { openProfiledPage, startDemoServer, watchLongTasks } from './demo_app.mjs';
+import { isReferenceProfile } from './bench_reference.mjs';
+import { openProfiledPage, startDemoServer, watchLayoutShifts, watchLongTasks } from './demo_app.mjs';
 import { addPageSignals } from './page_signals.mjs';
 import { kib, keepAllResourceTimings, pageJavaScriptFiles, scriptsBeforeMark } from './start_javascript.mjs';
 
@@ -37,6 +39,9 @@ const SCROLL_PAUSE_MS = 120;
 const SCROLL_END_QUIET_MS = 1500;
 const SCROLL_TIMEOUT_MS = 45_000;
 const LONG_TASK_MS = 50;
+/** The home's layout shift counts from navigation until this long after the store tab is chosen. */
+const SHIFT_SPAN_AFTER_TAB_MS = 3000;
+const SHIFT_GOAL = 0.02;
 const START_JS_BUDGET = 150 * 1024;
 const LISTED_CHUNK_BYTES = 2 * 1024;
 const TEST_CUSTOMER_TOKEN = 'demo-customer-token';
@@ -166,6 +171,10 @@ async function measureHome({ page, signals, requests, images, openedAt, tabChose
   if (!feed) return null;
   const feedSeenAt = feed.receivedAt;
   await page.waitForTimeout(AFTER_FEED_MS);
+  const shiftUntil = (tabChosenMs ?? 0) + SHIFT_SPAN_AFTER_TAB_MS;
+  const pageNow = await page.evaluate(() => performance.now());
+  if (pageNow < shiftUntil) await page.waitForTimeout(shiftUntil - pageNow);
+  const shift = layoutShiftUntil(await page.evaluate(() => globalThis.__layoutShifts ?? []), shiftUntil);
   const mark = await page.evaluate((name) => {
     const entries = performance.getEntriesByName(name);
     return { feedMs: entries[0].startTime, detail: entries[0].detail ?? {}, entries: entries.length };
@@ -192,6 +201,8 @@ async function measureHome({ page, signals, requests, images, openedAt, tabChose
       .map((image) => `${image.status} ${image.url}${shownImages.includes(image) ? '' : ' (below)'}`),
     feedMs: mark.feedMs,
     tabChosenMs,
+    layoutShift: shift.total,
+    largestShiftSources: shift.largestSources,
     feedMarks: mark.entries,
     markMostInFlight: mark.detail.mostGetsInFlight ?? null,
     markSharedGets: mark.detail.sharedGets ?? null,
@@ -286,6 +297,7 @@ async function runOnce(
   const context = await browser.newContext({ viewport: PHONE });
   await context.addInitScript(keepAllResourceTimings);
   await context.addInitScript(watchLongTasks);
+  await context.addInitScript(watchLayoutShifts);
   await addPageSignals(context, { marks: [HOME_FEED_MARK, CACHE_READY_MARK], click: STORE_TAB });
   await context.addInitScript((entries) => {
     if (localStorage.getItem('velmora-bench-seeded')) return;
@@ -353,6 +365,18 @@ function homeFigures(profile, runs) {
       ms,
     ),
     figure(
+      'reference page, warm, to its list',
+      runs.map((run) => run.referenceMs),
+      ms,
+    ),
+    figure(
+      'warm home to the feed ÷ reference page',
+      runs.map((run) => ratio(run.warm?.feedMs, run.referenceMs)),
+      twoPlaces,
+      isReferenceProfile(profile) ? '≤ 3.00' : null,
+      isReferenceProfile(profile) ? (value) => value <= 3 : null,
+    ),
+    figure(
       'warm home, API offline, to the feed',
       runs.map((run) => run.offline?.feedMs),
       ms,
@@ -371,6 +395,16 @@ function homeFigures(profile, runs) {
       '≤ 1.10',
       (value) => value <= 1.1,
     ),
+    ...['cold', 'warm'].map((load) => ({
+      ...figure(
+        `layout shift of the ${load} home, until ${SHIFT_SPAN_AFTER_TAB_MS / 1000} s after the store tab`,
+        runs.map((run) => run[load]?.layoutShift),
+        (v) => v.toFixed(3),
+        `≤ ${SHIFT_GOAL}`,
+        (v) => v <= SHIFT_GOAL,
+      ),
+      detail: shiftDetail(runs.map((run) => run[load])),
+    })),
     {
       name: 'warm homes with the API offline painted from the cache',
       text: `${offlineFed} of ${runs.length}`,
@@ -468,6 +502,15 @@ function javascriptDetail(load) {
   return split + chunkList(load.feedChunks);
 }
 
+/** What moved in the largest shift of the load with the most shift, when any moved. */
+function shiftDetail(loads) {
+  const worst = loads
+    .filter(Boolean)
+    .reduce((top, load) => (top && top.layoutShift >= load.layoutShift ? top : load), null);
+  if (!worst || worst.layoutShift === 0) return null;
+  return `largest shift of the worst load moved: ${worst.largestShiftSources.join(', ') || 'nothing named'}`;
+}
+
 function imageDetail(loads) {
   const present = loads.filter(Boolean);
   if (present.length === 0) return null;
@@ -536,13 +579,22 @@ function controlFigures(runs) {
 }
 
 /**
- * The home run for each profile, `runs` times. Each profile's demo server has its own API delay.
+ * The home run for each profile, `runs` times, each round followed by a warm reference page
+ * (`serveReference`, from `prepareReference`). Each profile's demo server has its own API delay.
  * Resolves to `{ name, figures, runs }` per profile; figures print as the start-up bench's do.
  */
-export async function benchHome({ browser, distDir, profiles, runs: runCount, onProfile = () => {} }) {
+export async function benchHome({
+  browser,
+  distDir,
+  profiles,
+  runs: runCount,
+  serveReference,
+  onProfile = () => {},
+}) {
   const results = [];
   for (const profile of profiles) {
     const server = await startDemoServer({ distDir, apiDelayMs: profile.apiDelayMs });
+    const reference = await serveReference(profile);
     try {
       const options = {
         address: server.address,
@@ -552,12 +604,16 @@ export async function benchHome({ browser, distDir, profiles, runs: runCount, on
         scroll: profile.cpu === 4,
       };
       const runs = [];
-      for (let run = 0; run < runCount; run += 1) runs.push(await runOnce(browser, profile, options));
+      for (let run = 0; run < runCount; run += 1) {
+        const appRun = await runOnce(browser, profile, options);
+        runs.push({ ...appRun, referenceMs: await reference.warmMs(browser) });
+      }
       const result = { name: `home, ${profile.name}`, figures: homeFigures(profile, runs), runs };
       onProfile(result);
       results.push(result);
     } finally {
       await server.stop();
+      await reference.stop();
     }
   }
   return results;

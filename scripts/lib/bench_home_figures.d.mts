@@ -61,3 +61,15 @@ export function showsUngatedFault(
   load: { readonly mostInFlight: number | null; readonly identicalGets: number | null },
   slots?: number,
 ): boolean;
+
+export interface LayoutShift {
+  readonly start: number;
+  readonly value: number;
+  readonly hadRecentInput: boolean;
+  readonly sources?: readonly string[];
+}
+
+export function layoutShiftUntil(
+  shifts: readonly LayoutShift[],
+  until: number,
+): { total: number; shifts: number; largestSources: readonly string[] };

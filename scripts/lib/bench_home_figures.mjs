@@ -124,6 +124,21 @@ export function longTasksFrom(tasks, from, overMs = 50) {
 }
 
 /**
+ * The layout shift of a load: the sum of the shifts (`{ start, value, hadRecentInput }`) up to `until`
+ * that no input of the user's caused, with the largest one's `sources` for the report. Every shift
+ * counts, not only the worst window of them: the home is to stand still while it loads.
+ */
+export function layoutShiftUntil(shifts, until) {
+  const counted = shifts.filter((shift) => shift.start <= until && !shift.hadRecentInput);
+  const largest = counted.reduce((top, shift) => (top && top.value >= shift.value ? top : shift), null);
+  return {
+    total: counted.reduce((sum, shift) => sum + shift.value, 0),
+    shifts: counted.length,
+    largestSources: largest?.sources ?? [],
+  };
+}
+
+/**
  * Whether a load without the request gate broke a rule the gate keeps: more GETs in flight than
  * the slots, or an identical GET sent twice. A control run that shows neither proves nothing.
  */

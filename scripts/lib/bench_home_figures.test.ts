@@ -5,6 +5,7 @@ import {
   chunkName,
   chunkSummary,
   identicalGets,
+  layoutShiftUntil,
   longTasksFrom,
   maxInFlight,
   firstScreenImages,
@@ -149,6 +150,20 @@ describe('home bench figures', () => {
     ];
     expect(longTasksFrom(tasks, 1_000)).toEqual({ count: 2, longestMs: 75 });
     expect(longTasksFrom(tasks, 3_000)).toEqual({ count: 0, longestMs: 0 });
+  });
+
+  it('sums the layout shifts up to the end of the span that no input caused', () => {
+    const shifts = [
+      { start: 200, value: 0.05, hadRecentInput: false, sources: ['div.placeholder'] },
+      { start: 900, value: 0.1, hadRecentInput: false, sources: ['section[data-testid="home.stores"]'] },
+      { start: 1_000, value: 0.4, hadRecentInput: true, sources: ['a tap'] }, // the user's own
+      { start: 3_000, value: 0.01, hadRecentInput: false }, // exactly at the end still counts
+      { start: 3_001, value: 0.3, hadRecentInput: false }, // after the span
+    ];
+    const shift = layoutShiftUntil(shifts, 3_000);
+    expect(shift.total).toBeCloseTo(0.16);
+    expect(shift).toMatchObject({ shifts: 3, largestSources: ['section[data-testid="home.stores"]'] });
+    expect(layoutShiftUntil([], 3_000)).toEqual({ total: 0, shifts: 0, largestSources: [] });
   });
 
   it.each([

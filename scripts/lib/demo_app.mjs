@@ -1,4 +1,7 @@
 // Building the app and serving it with the demo back end, for the scripts that measure it.
+import { fileURLToPath } from 'node:url';
+
+import react from '@vitejs/plugin-react';
 import { tsImport } from 'tsx/esm/api';
 import { build } from 'vite';
 
@@ -17,6 +20,31 @@ export async function buildApp(outDir, { define = {} } = {}) {
   process.env.NODE_ENV = 'production';
   try {
     await build({ logLevel: 'warn', define, build: { outDir, emptyOutDir: true } });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
+}
+
+/** The page that `npm run bench` measures the app against: see scripts/reference_page/. */
+export const REFERENCE_LIST_MARK = 'reference:list';
+
+/**
+ * A production build of the reference page into `outDir`, prepared for the host as the app's build is
+ * (hashed files kept, compressed copies), so the demo back end serves both with the same caching.
+ */
+export async function buildReferencePage(outDir) {
+  const { staticHostPlugin } = await tsImport('../vite/static_host_plugin.ts', import.meta.url);
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      configFile: false,
+      logLevel: 'warn',
+      root: fileURLToPath(new URL('../reference_page/', import.meta.url)),
+      publicDir: false,
+      plugins: [react(), staticHostPlugin()],
+      build: { outDir, emptyOutDir: true, modulePreload: { polyfill: false } },
+    });
   } finally {
     process.env.NODE_ENV = nodeEnv;
   }
@@ -83,6 +111,30 @@ export function watchLongTasks() {
     for (const entry of list.getEntries())
       globalThis.__longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask' });
+}
+
+/**
+ * An init script: records the page's layout shifts in `globalThis.__layoutShifts` from its very start,
+ * each as `{ start, value, hadRecentInput, sources }`, `sources` naming the elements that moved by
+ * test id, else tag and class.
+ */
+export function watchLayoutShifts() {
+  globalThis.__layoutShifts = [];
+  const describe = (node) => {
+    if (!node || node.nodeType !== 1) return String(node?.nodeName ?? 'a node gone');
+    const testId = node.closest('[data-testid]')?.getAttribute('data-testid');
+    const className = typeof node.className === 'string' ? node.className.split(' ')[0] : '';
+    return `${node.tagName.toLowerCase()}${className ? `.${className}` : ''}${testId ? ` in ${testId}` : ''}`;
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      globalThis.__layoutShifts.push({
+        start: entry.startTime,
+        value: entry.value,
+        hadRecentInput: entry.hadRecentInput,
+        sources: (entry.sources ?? []).map((source) => describe(source.node)),
+      });
+  }).observe({ type: 'layout-shift' });
 }
 
 /**

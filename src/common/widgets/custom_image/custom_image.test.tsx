@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { CustomImage } from './custom_image';
-import { decodePixels, decodeSize } from './decode_size';
+import { decodePixels, decodeSize, needsLayoutRoom } from './decode_size';
 
 afterEach(() => {
   cleanup();
@@ -128,6 +128,39 @@ describe('decode sizes', () => {
     [{ memCacheWidth: 200, width: 50, height: 50 }, 3, { width: 200, height: null }],
   ])('decodes %j at ratio %d as %j', (input, ratio, expected) => {
     expect(decodeSize({ ...input, devicePixelRatio: ratio })).toEqual(expected);
+  });
+
+  it.each([
+    [{ width: 100, height: 100 }, false],
+    [{ width: 100 }, true],
+    [{ width: 100, height: 0 }, true],
+    [{}, true],
+    [{ memCacheHeight: 90 }, false],
+  ])('for %j reads the room the layout allows: %s', (input, expected) => {
+    expect(needsLayoutRoom(input)).toBe(expected);
+  });
+
+  it('takes the room of the parent only for a side not given', () => {
+    render(
+      <div style={{ width: 180 }}>
+        <CustomImage image={PICTURE} width={100} />
+      </div>,
+    );
+    const clientWidth = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get');
+    expect(screen.getByTestId('custom_image.picture')).toHaveAttribute('data-decode-width', '100');
+    cleanup();
+    clientWidth.mockReturnValue(180);
+    const clientHeight = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(120);
+    render(<CustomImage image={PICTURE} />);
+    expect(screen.getByTestId('custom_image.picture')).toHaveAttribute('data-decode-width', '180');
+    expect(screen.getByTestId('custom_image.picture')).toHaveAttribute('data-decode-height', '120');
+    clientWidth.mockClear();
+    clientHeight.mockClear();
+    cleanup();
+    render(<CustomImage image={PICTURE} width={100} height={60} />);
+    expect(clientWidth).not.toHaveBeenCalled();
+    expect(clientHeight).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
   });
 
   it('never goes below one device pixel', () => {

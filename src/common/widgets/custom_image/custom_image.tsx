@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { ImageUrlHelper } from '../../../helper/image_url_helper';
 import { clock } from '../../../util/clock';
@@ -11,7 +11,7 @@ import {
   type ImageFit,
 } from '../custom_asset_image_widget/custom_asset_image_widget';
 import styles from './custom_image.module.css';
-import { decodeSize, type DecodeSize } from './decode_size';
+import { decodeSize, needsLayoutRoom, type DecodeSize } from './decode_size';
 
 export const DEFAULT_BRANDED_LOADER_DELAY_MS = 320;
 
@@ -86,11 +86,23 @@ export function CustomImage({
   });
 
   const frameRef = useRef<HTMLSpanElement>(null);
-  const [decoded, setDecoded] = useState<DecodeSize>({ width: null, height: null });
+  // With both sides (or a cache size) given, the decode size needs no layout: reading the room the
+  // parent allows forces one, and setting it from a layout effect re-renders at once, for every picture
+  // of every card that mounts while the feed scrolls.
+  const knownSize = needsLayoutRoom({ width, height, memCacheWidth, memCacheHeight })
+    ? null
+    : decodeSize({ width, height, memCacheWidth, memCacheHeight, devicePixelRatio: devicePixelRatio() });
+  const [measured, setMeasured] = useState<DecodeSize>({ width: null, height: null });
+  const decoded = knownSize ?? measured;
 
   const settle = (loaded: boolean) => {
-    setState((previous) =>
-      previous.cycle === cycle ? { ...previous, loaded, failed: !loaded, loaderVisible: false } : previous,
+    // A picture's load is a discrete event, whose updates React renders at once: while the feed scrolls,
+    // dozens of pictures arrive and each would cost a render of its own. As a transition they are drawn
+    // together, in slices that leave the scroll its frames.
+    startTransition(() =>
+      setState((previous) =>
+        previous.cycle === cycle ? { ...previous, loaded, failed: !loaded, loaderVisible: false } : previous,
+      ),
     );
     if (settledCycle.current === cycle) return;
     settledCycle.current = cycle;
@@ -118,8 +130,9 @@ export function CustomImage({
     return () => clock.clearTimeout(timer);
   }, [cycle, showBrandedDelayedLoader, brandedLoaderDelay, url, isSettled]);
 
+  const isMeasured = knownSize === null;
   useLayoutEffect(() => {
-    if (!url) return;
+    if (!url || !isMeasured) return;
     const parent = frameRef.current?.parentElement;
     const maxWidth = parent ? parent.clientWidth : null;
     const maxHeight = parent ? parent.clientHeight : null;
@@ -132,10 +145,10 @@ export function CustomImage({
       memCacheHeight,
       devicePixelRatio: devicePixelRatio(),
     });
-    setDecoded((previous) =>
+    setMeasured((previous) =>
       previous.width === next.width && previous.height === next.height ? previous : next,
     );
-  }, [url, width, height, memCacheWidth, memCacheHeight]);
+  }, [url, isMeasured, width, height, memCacheWidth, memCacheHeight]);
 
   const placeholderView = (extraClass?: string) => (
     <CustomAssetImageWidget

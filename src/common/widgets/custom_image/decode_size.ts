@@ -27,6 +27,15 @@ function usable(value: number | null | undefined): number | null {
   return value !== null && value !== undefined && Number.isFinite(value) && value > 0 ? value : null;
 }
 
+/** Whether the decode size depends on the room the layout allows: no cache size, and a side not given. */
+export function needsLayoutRoom(
+  input: Omit<DecodeSizeInput, 'devicePixelRatio' | 'maxWidth' | 'maxHeight'>,
+): boolean {
+  const given = (v: number | null | undefined) => v !== null && v !== undefined;
+  if (given(input.memCacheWidth) || given(input.memCacheHeight)) return false;
+  return usable(input.width) === null || usable(input.height) === null;
+}
+
 /**
  * The size a picture is decoded at: the caller's cache size when either
  * side is given, else the drawn size (or the room the layout allows) times

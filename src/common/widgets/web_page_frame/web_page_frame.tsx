@@ -18,11 +18,14 @@ const MENU_BAR = lazyScreen('WebMenuBar', async () => {
   return Get.find(WebMenuBarSlot).MenuBar;
 });
 
-/** The menu bar once its code is here; nothing before (it loads in a moment on a wide screen). */
+/**
+ * The menu bar once its code is here; its space before (it loads in a moment on a wide screen), so the
+ * page under it does not move down when it comes.
+ */
 function LazyMenuBar() {
   useState(() => void MENU_BAR.load());
   const state = useSyncExternalStore(MENU_BAR.subscribe, () => MENU_BAR.current);
-  if (state.status !== 'ready') return null;
+  if (state.status !== 'ready') return <div className={styles.menuBarSpace} aria-hidden="true" />;
   const MenuBar = state.component;
   return <MenuBar />;
 }

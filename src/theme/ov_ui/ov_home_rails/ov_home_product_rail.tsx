@@ -11,6 +11,11 @@ import styles from './ov_home_rails.module.css';
 const WIDE_CARD_WIDTH = 240;
 const WIDE_RAIL_HEIGHT = 310;
 
+/** The height of a product rail's row of cards at the current layout: its placeholder takes it too. */
+export function productRailHeight(): number {
+  return ResponsiveHelper.isDesktop() ? WIDE_RAIL_HEIGHT : Dimensions.horizontalProductRailHeight();
+}
+
 export interface OvHomeProductRailProps<T> {
   /** Already translated. */
   title: string;
@@ -49,7 +54,7 @@ export function OvHomeProductRail<T>({
     : { width: Dimensions.horizontalProductCardWidth(), height: Dimensions.horizontalProductCardHeight() };
   const { builtCount, open } = useLazyRailEntries(items.length, size.width);
   if (items.length === 0) return null;
-  const railHeight = isWide ? WIDE_RAIL_HEIGHT : Dimensions.horizontalProductRailHeight();
+  const railHeight = productRailHeight();
   const style: CSSProperties | undefined = !gradient && background ? { background } : undefined;
   return (
     <section className={cx(styles.rail, gradient && styles.gradient)} style={style} data-testid={testId}>

@@ -46,7 +46,7 @@ interface SectionShimmerProps {
 function SectionShimmer({ title, onRetry, height, testId }: SectionShimmerProps) {
   const cardWidth = Dimensions.horizontalProductCardWidth();
   return (
-    <div className={styles.shimmer} aria-busy="true" data-testid={testId ? `${testId}.loading` : undefined}>
+    <div aria-busy="true" data-testid={testId ? `${testId}.loading` : undefined}>
       {title !== '' ? (
         <div className={styles.titleRow}>
           <h2 className={styles.title}>{title}</h2>

@@ -10,13 +10,17 @@ const SHAPES: Record<CategoryRailLook, { width: number; pictureHeight: number; s
   pharmacy: { width: 70, pictureHeight: 60, sheen: true },
 };
 
-/** The rail's form while the module's categories load: eight tiles in a row that does not scroll. */
-export function CategoryRailShimmer({ look }: { look: CategoryRailLook }) {
+/**
+ * The rail's form while the module's categories load: eight tiles in a row that does not scroll, as
+ * tall as the rail that replaces it (`height`), so nothing below moves when the categories come.
+ */
+export function CategoryRailShimmer({ look, height }: { look: CategoryRailLook; height: number }) {
   const shape = SHAPES[look];
   return (
     <div
       className={styles.shimmerRow}
       data-look={look}
+      style={{ height }}
       aria-busy="true"
       data-testid="home.categories.loading"
     >

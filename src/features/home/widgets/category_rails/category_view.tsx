@@ -114,8 +114,8 @@ function CategoryRail({
   categories: readonly CategoryModel[] | null;
 }) {
   const { width } = useResponsive();
-  if (categories === null) return <CategoryRailShimmer look={look} />;
   const sizes = sizesOf(look, width);
+  if (categories === null) return <CategoryRailShimmer look={look} height={sizes.railHeight} />;
   return (
     <ul
       className={styles.rail}

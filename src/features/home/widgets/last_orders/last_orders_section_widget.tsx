@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { useController } from '../../../../common/controllers/use_controller';
+import { RememberedHeightBox } from '../../../../common/widgets/remembered_height/remembered_height_box';
 import { LastOrderSource } from '../../../order';
 import { AuthHelper } from '../../../../core/auth_helper';
 import { Get } from '../../../../helper/registry';
@@ -98,6 +99,20 @@ function LastOrdersRows({
  */
 export function LastOrdersSectionWidget(props: LastOrdersSectionWidgetProps) {
   if (!AuthHelper.isLoggedIn() || !UserAppFeatureGate.lastOrderCardEnabled) return null;
-  if (!Get.findOptional(LastOrderSource)) return null;
-  return <LastOrdersRows {...props} />;
+  const hasSource = Get.findOptional(LastOrderSource) !== null;
+  if (props.forStore) return hasSource ? <LastOrdersRows {...props} /> : null;
+  // On the home the list comes after the sections below it are drawn: its space is held meanwhile.
+  const name = `home.last_orders.${props.moduleType ?? 'any'}`;
+  if (!hasSource) return <RememberedHeightBox name={name} status="loading" />;
+  return <HomeLastOrders name={name} {...props} />;
+}
+
+function HomeLastOrders({ name, ...props }: LastOrdersSectionWidgetProps & { name: string }) {
+  const { lastOrders } = useController(LastOrderSource);
+  const status = lastOrders === null ? 'loading' : lastOrders.length === 0 ? 'empty' : 'content';
+  return (
+    <RememberedHeightBox name={name} status={status}>
+      <LastOrdersRows {...props} />
+    </RememberedHeightBox>
+  );
 }

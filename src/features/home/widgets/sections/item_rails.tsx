@@ -10,7 +10,10 @@ import { Dimensions } from '../../../../util/dimensions';
 import { tr } from '../../../../util/messages';
 import { OvFadeIn } from '../../../../theme/ov_ui/ov_fade_in';
 import { useLazyRailEntries } from '../../../../theme/ov_ui/ov_home_rails/lazy_rail_entries';
-import { OvHomeProductRail } from '../../../../theme/ov_ui/ov_home_rails/ov_home_product_rail';
+import {
+  OvHomeProductRail,
+  productRailHeight,
+} from '../../../../theme/ov_ui/ov_home_rails/ov_home_product_rail';
 import {
   OvHomeSectionFallback,
   type OvHomeSectionStatus,
@@ -87,7 +90,7 @@ function CommonItemRail({ status, items: shown, titleKey, onRetry, testId, ...ra
       status={status}
       title={title}
       onRetry={onRetry}
-      loadingHeight={Dimensions.horizontalProductRailHeight()}
+      loadingHeight={productRailHeight()}
       testId={testId}
     >
       <OvHomeProductRail
