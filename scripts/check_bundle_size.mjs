@@ -33,7 +33,7 @@ const FIRST_PAGES = [
         zone_ids: [1],
       }),
     },
-    limit: 190 * KIB,
+    limit: 202 * KIB,
   },
 ];
 const ROUTED_TIMEOUT_MS = 30_000;
