@@ -126,6 +126,28 @@ describe('the sign-in answers', () => {
       body: { login_type: 'otp', name: 'Zawadi', ref_code: 'REF1' },
     });
   });
+
+  it.each([
+    ['a complete account', { ...COMPLETE, token: 'tk' }, 1],
+    ['an account still to verify', { ...COMPLETE, is_email_verified: 0, token: 'tk' }, 0],
+  ])(
+    'completing the details after a Google sign-in: %s opens the session as every sign-in does',
+    async (_case, body, opened) => {
+      const { auth, store } = await startWithSignIn({ status: 200, body });
+      const signedIn = vi.fn();
+      Get.find(AppEvents).on('signedIn', signedIn);
+      await auth.updatePersonalInfo({
+        loginType: 'social',
+        name: 'Amina',
+        refCode: '',
+        phone: '+254700111222',
+        email: 'amina@velmora.app',
+      });
+      await settle(0);
+      expect(store.getString('velmora_token')).toBe(opened ? 'tk' : null);
+      expect(signedIn).toHaveBeenCalledTimes(opened);
+    },
+  );
 });
 
 describe('the stored session of the sign-in forms', () => {

@@ -1,13 +1,19 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ApiClient } from '../../../api/api_client';
+import { AppEvents } from '../../../helper/app_events';
 import { NetworkAvailabilityService } from '../../../helper/network_availability_service';
 import { Get } from '../../../helper/registry';
 import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
+import { PreferencesStore } from '../../../platform/preferences/preferences_store';
+import { RecordingPushMessaging } from '../../../platform/push/recording_push_messaging';
 import { StoredRequestHeaders } from '../../../helper/stored_request_headers';
 import { SocialLogInBody } from '../domain/models/social_log_in_body';
+import { AuthRepository, PUSH_TOKEN_PATH } from '../domain/repositories/auth_repository';
 import { SocialLoginRepository } from '../domain/repositories/social_login_repository';
+import { AuthService } from '../domain/services/auth_service';
 import { SocialLoginService } from '../domain/services/social_login_service';
+import { AuthController } from './auth_controller';
 import { SocialLoginController } from './social_login_controller';
 
 afterEach(() => Get.reset());
@@ -27,6 +33,8 @@ async function arrange(answer: { status: number; body: unknown }, saved: Record<
     deviceReportsOffline: () => false,
     fetch: async (url, init) => {
       const headers = new Headers(init?.headers);
+      // The push token's post answers on its own; the sign-in answers what the test says.
+      if (String(url).endsWith(PUSH_TOKEN_PATH)) return new Response('{}', { status: 200 });
       sent.push({
         url: String(url),
         body: JSON.parse(String(init?.body)),
@@ -39,18 +47,36 @@ async function arrange(answer: { status: number; body: unknown }, saved: Record<
     },
   });
   Get.put(NetworkAvailabilityService, { cachedOnline: true } as NetworkAvailabilityService);
+  Get.put(PreferencesStore, preferences);
+  const events = Get.put(AppEvents, new AppEvents());
+  const signedIn = vi.fn();
+  events.on('signedIn', signedIn);
+  const push = new RecordingPushMessaging();
+  push.token = 'device-push-token';
+  // The session opens on the sign-in controller, as after a password or one-time-code sign-in.
+  const auth = new AuthController(new AuthService(new AuthRepository(apiClient, preferences, push)));
+  const pushTokenPosts = vi.spyOn(apiClient, 'postData');
   const controller = new SocialLoginController(
     new SocialLoginService(new SocialLoginRepository(apiClient, preferences)),
+    auth,
   );
-  return { controller, sent, preferences, apiClient };
+  /** The push tokens sent for the account (the session opening sends it in the background). */
+  const pushTokens = () =>
+    pushTokenPosts.mock.calls
+      .filter(([path]) => path === PUSH_TOKEN_PATH)
+      .map(([, body]) => (body as { cm_firebase_token: string }).cm_firebase_token);
+  return { controller, auth, sent, preferences, apiClient, signedIn, pushTokens };
 }
 
 const googleBody = (token: string | null) => new SocialLogInBody('amina@velmora.app', token, 'google-uid-1');
 const COMPLETE = { token: 'session', is_phone_verified: 1, is_email_verified: 1, is_personal_info: 1 };
 
 describe('SocialLoginController.loginWithSocialMedia', () => {
-  it('posts the account with the guest id, leaving out empty keys, and stores a complete session', async () => {
-    const { controller, sent, preferences, apiClient } = await arrange({ status: 200, body: COMPLETE });
+  it('posts the account with the guest id, leaving out empty keys, and opens a complete session', async () => {
+    const { controller, sent, preferences, apiClient, signedIn, pushTokens } = await arrange({
+      status: 200,
+      body: COMPLETE,
+    });
     const result = await controller.loginWithSocialMedia(googleBody('google-token'));
     expect(sent[0].url).toBe('http://demo.test/api/v1/auth/login');
     expect(sent[0].body).toEqual({
@@ -66,6 +92,17 @@ describe('SocialLoginController.loginWithSocialMedia', () => {
     expect(preferences.getString('velmora_token')).toBe('session');
     expect(preferences.containsKey('velmora_guest_id')).toBe(false);
     expect(apiClient.getMainHeaders().Authorization).toBe('Bearer session');
+    // As after every sign-in: the account's data reloads once and the device's push token is sent.
+    expect(signedIn).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(pushTokens()).toEqual(['device-push-token']));
+  });
+
+  it('keeps the sign-in views busy while the request runs', async () => {
+    const { controller, auth } = await arrange({ status: 200, body: COMPLETE });
+    const seen: boolean[] = [];
+    auth.subscribe(() => seen.push(auth.isLoading));
+    await controller.loginWithSocialMedia(googleBody('google-token'));
+    expect([seen[0], seen.at(-1), auth.isLoading]).toEqual([true, false, false]);
   });
 
   it.each([null, '', '   '])('refuses to send a sign-in whose access token is %j', async (token) => {
@@ -77,21 +114,27 @@ describe('SocialLoginController.loginWithSocialMedia', () => {
   it.each([
     ['personal information is missing', { ...COMPLETE, is_personal_info: 0 }],
     ['an existing account must be confirmed', { ...COMPLETE, is_exist_user: { id: 4, name: 'Amina' } }],
-  ])('stores nothing when %s', async (_, body) => {
-    const { controller, preferences } = await arrange({ status: 200, body });
+    ['the e-mail is not verified', { ...COMPLETE, is_email_verified: 0 }],
+    ['the token is empty', { ...COMPLETE, token: '  ' }],
+  ])('opens no session when %s', async (_, body) => {
+    const { controller, preferences, signedIn, pushTokens } = await arrange({ status: 200, body });
     const result = await controller.loginWithSocialMedia(googleBody('google-token'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(result.isSuccess).toBe(true);
     expect(preferences.containsKey('velmora_token')).toBe(false);
+    expect(preferences.getString('velmora_guest_id')).toBe('1001');
+    expect([signedIn.mock.calls.length, pushTokens()]).toEqual([0, []]);
   });
 
   it('answers a refused sign-in as a failure and stores nothing', async () => {
-    const { controller, preferences } = await arrange({
+    const { controller, auth, preferences, signedIn } = await arrange({
       status: 403,
       body: { errors: [{ code: 'social-001', message: 'The access token is missing.' }] },
     });
     const result = await controller.loginWithSocialMedia(googleBody('google-token'));
     expect(result.isSuccess).toBe(false);
-    expect(controller.isLoading).toBe(false);
+    expect(auth.isLoading).toBe(false);
     expect(preferences.containsKey('velmora_token')).toBe(false);
+    expect(signedIn).not.toHaveBeenCalled();
   });
 });

@@ -1,45 +1,30 @@
-import { Controller } from '../../../common/controllers/controller';
-import { OnlineActionGuard } from '../../../helper/online_action_guard';
 import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
 import type { SocialLogInBody } from '../domain/models/social_log_in_body';
-import { SocialLoginResult } from '../domain/models/social_login_result';
+import { SignInResult } from '../domain/models/social_login_result';
 import type { SocialLoginServiceInterface } from '../domain/services/social_login_service_interface';
+import { runSignIn, type SignInHost } from './sign_in_run';
 
 /**
- * Signs in with a social account. Its one operation is the social sign-in
- * of the sign-in controller, kept apart until that controller takes it over.
+ * Signs in with a social account. The request runs as every other sign-in
+ * does, on the sign-in controller that holds the session: offline it answers
+ * at once, the busy flag is on while it runs, and only a complete account
+ * opens the session (so the account's data reloads and the push token is sent).
  */
-export class SocialLoginController extends Controller {
-  isLoading = false;
+export class SocialLoginController {
+  constructor(
+    private readonly socialLoginService: SocialLoginServiceInterface,
+    private readonly host: SignInHost,
+  ) {}
 
-  constructor(private readonly socialLoginService: SocialLoginServiceInterface) {
-    super();
-  }
-
-  /**
-   * Offline: a failure with the offline message, nothing sent. A body without
-   * an access token is refused before sending. Otherwise the answer's record;
-   * the session is stored only when the sign-in is complete.
-   */
-  async loginWithSocialMedia(body: SocialLogInBody): Promise<SocialLoginResult> {
-    if (!(await OnlineActionGuard.requireOnline()))
-      return new SocialLoginResult(false, tr('offline_action_message'));
+  /** A body without an access token is refused before sending; otherwise the answer's record. */
+  async loginWithSocialMedia(body: SocialLogInBody): Promise<SignInResult> {
     if ((body.token?.trim() ?? '') === '') {
       debugLog('SocialLoginController.loginWithSocialMedia', { sent: false, reason: 'no access token' });
-      return new SocialLoginResult(false, tr('google_sign_in_failed'));
+      return new SignInResult(false, tr('google_sign_in_failed'));
     }
-    this.isLoading = true;
-    this.update();
-    try {
-      const result = await this.socialLoginService.loginWithSocialMedia(body);
-      if (!result.ok) return new SocialLoginResult(false, result.error.userMessage);
-      const record = result.data;
-      if (record.isComplete && record.token) await this.socialLoginService.saveUserToken(record.token.trim());
-      return new SocialLoginResult(true, record.token ?? '', record);
-    } finally {
-      this.isLoading = false;
-      this.update();
-    }
+    return runSignIn(this.host, () => this.socialLoginService.loginWithSocialMedia(body), {
+      alreadyInApp: false,
+    });
   }
 }

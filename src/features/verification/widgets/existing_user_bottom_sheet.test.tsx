@@ -4,9 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from '../../../common/controllers/controller';
 import { SnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
 import { SnackBarHost } from '../../../common/widgets/custom_snackbar/snack_bar_host';
+import { ApiErrorMapper } from '../../../api/api_error_mapper';
+import { failure, type ApiResult } from '../../../api/api_result';
+import { NetworkAvailabilityService } from '../../../helper/network_availability_service';
 import { Get } from '../../../helper/registry';
 import { AuthController } from '../../auth';
-import { ExistingUser } from '../../auth/domain/models/auth_response_model';
+import { ExistingUser, type AuthResponseModel } from '../../auth/domain/models/auth_response_model';
 import { SocialLoginController } from '../../auth/controllers/social_login_controller';
 import { SocialLogInBody } from '../../auth/domain/models/social_log_in_body';
 import { SignInResult } from '../../auth/domain/models/social_login_result';
@@ -31,11 +34,15 @@ class FakeAuth extends Controller {
     this.isLoading = isLoading;
     this.calls.push(['busy', isLoading]);
   }
-  /** The Google sign-in's own controller, which the sheet reaches through the sign-in feature. */
-  readonly social = {
-    loginWithSocialMedia: async (body: SocialLogInBody): Promise<SignInResult> => {
+  async openSession(token: string): Promise<boolean> {
+    this.calls.push(['session', token]);
+    return true;
+  }
+  /** The Google sign-in's request, which the sheet reaches through the sign-in feature; it is refused. */
+  readonly socialService = {
+    loginWithSocialMedia: async (body: SocialLogInBody): Promise<ApiResult<AuthResponseModel>> => {
       this.calls.push(['social', body.toJson()]);
-      return this.answer;
+      return failure(ApiErrorMapper.fromStatusCode(403, { message: 'Refused' }, 'Forbidden'));
     },
   };
 }
@@ -47,7 +54,8 @@ const ACCOUNT = new ExistingUser(3, 'Zawadi Njeri', null, null, null);
 function renderSheet(answer: SignInResult, change: Partial<ExistingUserSheetProps> = {}) {
   const auth = new FakeAuth(answer);
   Get.put(AuthController, auth as unknown as AuthController);
-  Get.put(SocialLoginController, auth.social as unknown as SocialLoginController);
+  Get.put(NetworkAvailabilityService, { cachedOnline: true } as NetworkAvailabilityService);
+  Get.put(SocialLoginController, new SocialLoginController(auth.socialService, auth));
   const close = vi.fn();
   render(
     <>

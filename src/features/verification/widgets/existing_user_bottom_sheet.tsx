@@ -91,7 +91,7 @@ export function ExistingUserBottomSheet(props: ExistingUserSheetProps) {
     const body = props.socialLogInBody;
     if (props.loginType !== SOCIAL_LOGIN_TYPE || body === null) return null;
     const { sendSocialSignInAgain } = await loadSignInFollowUps();
-    return sendSocialSignInAgain(auth, body.withVerified(verified));
+    return sendSocialSignInAgain(body.withVerified(verified));
   };
 
   const answer = async (verified: 'yes' | 'no') => {

@@ -14,6 +14,3 @@ export class SignInResult extends ResponseModel {
     super(isSuccess, message);
   }
 }
-
-/** The outcome of a social sign-in. */
-export class SocialLoginResult extends SignInResult {}

@@ -1,8 +1,7 @@
-import { LANGUAGE_CODE_KEY, TOKEN_KEY, type ApiClient } from '../../../../api/api_client';
+import type { ApiClient } from '../../../../api/api_client';
 import type { ApiResult } from '../../../../api/api_result';
 import { resultFromResponse } from '../../../../api/api_result_from_response';
 import { GUEST_ID_KEY } from '../../../../core/auth_helper';
-import { currentModule } from '../../../../core/current_config_source';
 import type { PreferencesStore } from '../../../../platform/preferences/preferences_store';
 import { AuthResponseModel } from '../models/auth_response_model';
 import type { SocialLogInBody } from '../models/social_log_in_body';
@@ -25,19 +24,5 @@ export class SocialLoginRepository extends SocialLoginRepositoryInterface {
       guest_id: guestId === '' ? null : guestId,
     });
     return resultFromResponse(response, AuthResponseModel.fromJson);
-  }
-
-  async saveUserToken(token: string): Promise<void> {
-    const moduleId = currentModule()?.id;
-    this.apiClient.updateHeader({
-      token,
-      zoneIds: null,
-      languageCode: this.preferences.getString(LANGUAGE_CODE_KEY),
-      moduleId: moduleId === null || moduleId === undefined ? null : String(moduleId),
-      latitude: null,
-      longitude: null,
-    });
-    await this.preferences.setString(TOKEN_KEY, token);
-    await this.preferences.remove(GUEST_ID_KEY);
   }
 }

@@ -12,8 +12,4 @@ export class SocialLoginService extends SocialLoginServiceInterface {
   loginWithSocialMedia(body: SocialLogInBody): Promise<ApiResult<AuthResponseModel>> {
     return this.socialLoginRepository.loginWithSocialMedia(body);
   }
-
-  saveUserToken(token: string): Promise<void> {
-    return this.socialLoginRepository.saveUserToken(token);
-  }
 }

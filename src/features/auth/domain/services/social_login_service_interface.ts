@@ -6,6 +6,4 @@ import type { SocialLogInBody } from '../models/social_log_in_body';
 export abstract class SocialLoginServiceInterface {
   /** The back end's sign-in record for the account, or the failure. Never throws. */
   abstract loginWithSocialMedia(body: SocialLogInBody): Promise<ApiResult<AuthResponseModel>>;
-  /** Opens the session of a complete sign-in with its token. */
-  abstract saveUserToken(token: string): Promise<void>;
 }

@@ -4,7 +4,7 @@ import { verificationOpening } from '../../domain/models/verification_opening';
 import { openVerification } from '../verification/open_verification';
 import { nameFromEmail } from '../../controllers/new_user_setup_rules';
 import { openNewUserSetup } from '../new_user_setup/open_new_user_setup';
-import type { SocialLoginResult } from '../../domain/models/social_login_result';
+import type { SignInResult } from '../../domain/models/social_login_result';
 import { FeatureLoader } from '../../../../helper/feature_loader';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';
@@ -81,11 +81,7 @@ async function runGoogleSignIn(options: GoogleSignInOptions): Promise<void> {
     .then((result) => handleSignInAnswer(result, body, options));
 }
 
-function handleSignInAnswer(
-  result: SocialLoginResult,
-  body: SocialLogInBody,
-  options: GoogleSignInOptions,
-): void {
+function handleSignInAnswer(result: SignInResult, body: SocialLogInBody, options: GoogleSignInOptions): void {
   if (!result.isSuccess) {
     showCustomSnackBar(result.message);
     return;

@@ -28,16 +28,33 @@ import type { AuthServiceInterface } from '../../domain/services/auth_service_in
 
 class FakeSocialLoginService extends SocialLoginServiceInterface {
   readonly posted: SocialLogInBody[] = [];
-  readonly saved: string[] = [];
   answer: ApiResult<AuthResponseModel> = success(AuthResponseModel.fromJson({}));
 
   async loginWithSocialMedia(body: SocialLogInBody): Promise<ApiResult<AuthResponseModel>> {
     this.posted.push(body);
     return this.answer;
   }
+}
 
-  async saveUserToken(token: string): Promise<void> {
-    this.saved.push(token);
+/** The sign-in controller's service, as far as opening a session reaches it: the tokens are kept. */
+class SessionRecorder {
+  readonly saved: string[] = [];
+  readonly pushTokens: string[] = [];
+  readonly signedIn = vi.fn();
+
+  service(): AuthServiceInterface {
+    const service = {
+      isSharedPrefNotificationActive: () => true,
+      saveUserToken: async (token: string) => void this.saved.push(token),
+      getDeviceToken: async () => 'device-push-token',
+      subscribeToTopic: async () => undefined,
+      updateToken: async (pushToken: string) => {
+        this.pushTokens.push(pushToken);
+        return success(undefined);
+      },
+      clearSharedPrefGuestId: async () => true,
+    };
+    return service as unknown as AuthServiceInterface;
   }
 }
 
@@ -56,6 +73,7 @@ const SOCIAL_CONFIG: JsonRecord = {
 let host: ReturnType<typeof mountOverlayHost>;
 let google: FakeGoogleSignIn;
 let service: FakeSocialLoginService;
+let session: SessionRecorder;
 let snack: ReturnType<typeof vi.spyOn>;
 
 async function arrange(config: JsonRecord = SOCIAL_CONFIG) {
@@ -65,7 +83,10 @@ async function arrange(config: JsonRecord = SOCIAL_CONFIG) {
   Get.put(GoogleSignIn, google);
   Get.put(NetworkAvailabilityService, { cachedOnline: true } as NetworkAvailabilityService);
   service = new FakeSocialLoginService();
-  Get.put(SocialLoginController, new SocialLoginController(service));
+  session = new SessionRecorder();
+  Get.put(AppEvents, new AppEvents()).on('signedIn', session.signedIn);
+  const auth = Get.put(AuthController, new AuthController(session.service()));
+  Get.put(SocialLoginController, new SocialLoginController(service, auth));
 }
 
 function openSheet() {
@@ -146,7 +167,7 @@ describe('LoginSuggestionBottomSheet with Google', () => {
     });
   });
 
-  it('stores the session of a complete sign-in and re-checks the address zones', async () => {
+  it('opens the session of a complete sign-in as every sign-in does and re-checks the address zones', async () => {
     await arrange();
     const zones = new RecordingZoneSync();
     Get.put(ZoneDataSync, zones);
@@ -158,7 +179,10 @@ describe('LoginSuggestionBottomSheet with Google', () => {
     });
     openSheet();
     await tapGoogle();
-    expect(service.saved).toEqual(['session']);
+    expect(session.saved).toEqual(['session']);
+    // The profile, cart and home reload the account's data on this, once; the device's push token is sent.
+    expect(session.signedIn).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(session.pushTokens).toEqual(['device-push-token']));
     expect(zones.runs).toBe(1);
   });
 
@@ -168,7 +192,7 @@ describe('LoginSuggestionBottomSheet with Google', () => {
     service.answer = answer({ token: null, is_email_verified: 1, is_personal_info: 0 });
     openSheet();
     await tapGoogle();
-    expect(service.saved).toEqual([]);
+    expect([session.saved, session.pushTokens, session.signedIn.mock.calls]).toEqual([[], [], []]);
     expect(host.navigator.current.name).toBe(
       RouteHelper.getNewUserSetupScreen(true, 'new.person@example.com', 'social', 'new.person', null),
     );
@@ -185,8 +209,6 @@ describe('LoginSuggestionBottomSheet with Google', () => {
       },
     };
     Get.put(FeatureLoader, features as unknown as FeatureLoader);
-    const authService = { isSharedPrefNotificationActive: () => true } as unknown as AuthServiceInterface;
-    Get.put(AuthController, new AuthController(authService));
     service.answer = answer({
       token: 'unconfirmed',
       is_phone_verified: 1,
@@ -200,7 +222,7 @@ describe('LoginSuggestionBottomSheet with Google', () => {
     expect(loaded).toEqual(['verification']);
     expect(question).toHaveTextContent('Zawadi Njeri');
     expect(question).toHaveTextContent('amina@velmora.app');
-    expect(service.saved).toEqual([]);
+    expect([session.saved, session.signedIn.mock.calls]).toEqual([[], []]);
 
     service.answer = answer({
       token: 'session',
@@ -209,12 +231,14 @@ describe('LoginSuggestionBottomSheet with Google', () => {
       is_personal_info: 1,
     });
     await act(async () => fireEvent.click(screen.getByTestId('existing_user.yes')));
-    await vi.waitFor(() => expect(service.saved).toEqual(['session']));
+    await vi.waitFor(() => expect(session.saved).toEqual(['session']));
     expect(service.posted.map((body) => [body.email, body.verified])).toEqual([
       ['amina@velmora.app', null],
       ['amina@velmora.app', 'yes'],
     ]);
-    expect(service.saved).toEqual(['session']);
+    // The answer opens the session the same way: the account's data reloads once, the push token goes.
+    expect(session.signedIn).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(session.pushTokens).toEqual(['device-push-token']));
   });
 
   it('shows the message of a refused sign-in', async () => {
@@ -223,6 +247,7 @@ describe('LoginSuggestionBottomSheet with Google', () => {
     openSheet();
     await tapGoogle();
     expect(snack).toHaveBeenCalledWith('Account blocked');
+    expect([session.saved, session.signedIn.mock.calls]).toEqual([[], []]);
   });
 
   it('starts one run for taps on the Google buttons of two sheets while the first waits for the picker', async () => {
