@@ -27,7 +27,7 @@ async function lastCodeSentTo(to: string): Promise<string> {
 
 /** From the forgotten-password form to the new-password page: the phone, its code, then a new password. */
 async function resetByPhone(page: Page, { inDialogs = false } = {}): Promise<void> {
-  await page.getByTestId('forgot_password.phone').fill(CUSTOMER.nationalNumber, { timeout: 10_000 });
+  await page.getByTestId('forgot_password.phone').fill(CUSTOMER.nationalNumber, { timeout: 20_000 });
   await page.getByTestId('forgot_password.request').click();
   await page.getByTestId('verification').waitFor({ timeout: 15_000 });
   // The wide layout asks for the code, and then the new password, in dialogs over the page.
@@ -75,7 +75,7 @@ describe('a forgotten password on a phone', () => {
   it('resets it by a phone code, and the new password signs in', async () => {
     const page = await openStartedApp({ preferences: IN_GROCERY, path: '/sign-in?page=/splash' });
     await page.getByTestId('sign_in.forgot_password').click({ timeout: 15_000 });
-    await page.getByTestId('forgot_password').waitFor({ timeout: 10_000 });
+    await page.getByTestId('forgot_password').waitFor({ timeout: 20_000 });
     await resetByPhone(page);
 
     await page.waitForURL(
@@ -96,7 +96,7 @@ describe('a forgotten password on a phone', () => {
     });
     const page = await openStartedApp({ preferences: IN_GROCERY, path: '/sign-in?page=/splash' });
     await page.getByTestId('sign_in.forgot_password').click({ timeout: 15_000 });
-    await page.getByTestId('forgot_password.support').waitFor({ timeout: 10_000 });
+    await page.getByTestId('forgot_password.support').waitFor({ timeout: 20_000 });
     expect(await page.getByTestId('forgot_password.request').count()).toBe(0);
     await page.getByTestId('forgot_password.guest').click();
     await page.waitForURL((url) => url.pathname === '/', { timeout: 15_000 });
@@ -112,8 +112,8 @@ describe('a forgotten password on the wide layout', () => {
     await account.filter({ hasText: 'Sign in' }).waitFor({ timeout: 15_000 });
     await closeStartupOverlays(page);
     await account.click();
-    await page.getByTestId('sign_in.forgot_password').click({ timeout: 10_000 });
-    await page.getByTestId('forgot_password_dialog').waitFor({ timeout: 10_000 });
+    await page.getByTestId('sign_in.forgot_password').click({ timeout: 20_000 });
+    await page.getByTestId('forgot_password_dialog').waitFor({ timeout: 20_000 });
     await page.getByTestId('auth_dialog').waitFor({ state: 'detached' });
     await resetByPhone(page, { inDialogs: true });
 

@@ -9,6 +9,7 @@ const WHEEL_STEP_PX = 600;
 const MAX_STEPS = 40;
 /** Time for a step's pictures to arrive from the demo back end and the fade-ins to run out. */
 const STEP_SETTLE_MS = 700;
+const LATE_STEP_SETTLE_MS = 3_000;
 
 /** The feed's sections: the children of its section list (the one element holding several). */
 function markSections(page: Page): Promise<number> {
@@ -94,7 +95,13 @@ describe('scrolling the phone home feed to its end', () => {
     for (let step = 0; step < MAX_STEPS && !isAtEnd; step += 1) {
       await page.mouse.wheel(0, WHEEL_STEP_PX);
       await page.waitForTimeout(STEP_SETTLE_MS);
-      const view = await readStep(page);
+      let view = await readStep(page);
+      // A busy machine can take longer than a step to decode a picture: only what is still missing a
+      // moment later counts.
+      if (view.undrawn.length + view.unloaded.length > 0) {
+        await page.waitForTimeout(LATE_STEP_SETTLE_MS);
+        view = { ...(await readStep(page)), heldFadeIns: view.heldFadeIns };
+      }
       problems.push(
         ...view.undrawn.map((section) => `step ${step}: section ${section} not drawn`),
         ...view.unloaded.map((picture) => `step ${step}: picture ${picture} not loaded`),

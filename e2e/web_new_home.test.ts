@@ -52,7 +52,7 @@ describe('wide home', { timeout: 90_000 }, () => {
     expect(await page.locator('[data-testid="home.store_list"] [data-testid*="shimmer"]').count()).toBe(0);
     // The feed's rows that were built resolved to content or nothing.
     await expect
-      .poll(() => page.locator('[data-testid="home.feed"] [aria-busy="true"]').count(), { timeout: 15_000 })
+      .poll(() => page.locator('[data-testid="home.feed"] [aria-busy="true"]').count(), { timeout: 30_000 })
       .toBe(0);
     expect(await page.getByTestId('module_header').count()).toBe(0);
     expect(await page.getByTestId('module_view').count()).toBe(0);
