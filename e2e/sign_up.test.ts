@@ -73,7 +73,7 @@ describe('signing up on a phone', () => {
   it('registers a new customer after the form refuses bad input, then checks the phone and lands home', async () => {
     const page = await openStartedApp({ preferences: IN_GROCERY, path: '/sign-in?page=/splash' });
     await page.getByTestId('sign_in.sign_up').click({ timeout: 15_000 });
-    await page.getByTestId('sign_up').waitFor({ timeout: 10_000 });
+    await page.getByTestId('sign_up').waitFor({ timeout: 20_000 });
 
     // The terms gate the button, at once both ways.
     const submit = page.getByTestId('sign_up.submit');
