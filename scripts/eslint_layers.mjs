@@ -134,8 +134,8 @@ export function layerRules(rootDir) {
     },
     {
       files: [...CONTROLLERS, ...SERVICES, ...REPOSITORIES, ...BACKENDS].map((glob) => `${glob}/*.ts`),
-      // The one hook through which views read a controller.
-      ignores: ['src/common/controllers/use_controller.ts'],
+      // The hooks through which views read a controller or another registered object.
+      ignores: ['src/common/controllers/use_controller.ts', 'src/common/controllers/use_registered.ts'],
       rules: { 'no-restricted-imports': ['error', REACT_IMPORTS] },
     },
   ];

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { useController } from './common/controllers/use_controller';
+import { useRegistered } from './common/controllers/use_registered';
 import { SnackBarHost } from './common/widgets/custom_snackbar/snack_bar_host';
 import { OverlayLayers } from './common/widgets/overlay_layers/overlay_layers';
 import { OverlayLayersView } from './common/widgets/overlay_layers/overlay_layers_view';
@@ -72,7 +73,8 @@ async function initAppLinks(lifecycle: AppLifecycle): Promise<() => void> {
 export function MyApp({ navigator }: { navigator: AppNavigator }) {
   const theme = useController(ThemeController);
   const localization = useController(LocalizationController);
-  const [lifecycle] = useState(() => Get.find(AppLifecycle));
+  const lifecycle = useRegistered(AppLifecycle);
+  const overlays = useRegistered(OverlayLayers);
 
   useEffect(() => applyThemeToDocument(theme.darkTheme), [theme.darkTheme]);
 
@@ -121,7 +123,7 @@ export function MyApp({ navigator }: { navigator: AppNavigator }) {
         <NavigatorView navigator={navigator} resolvePage={resolvePage} />
       </WebPageFrame>
       <SnackBarHost />
-      <OverlayLayersView layers={Get.find(OverlayLayers)} />
+      <OverlayLayersView layers={overlays} />
     </>
   );
 }

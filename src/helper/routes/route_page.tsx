@@ -1,9 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
+import { useRegistered } from '../../common/controllers/use_registered';
 import { NotFoundScreen } from '../../common/widgets/not_found_screen';
 import type { RouteEntry } from '../navigation/route_entry';
 import { debugLog } from '../../util/debug_log';
-import { Get } from '../registry';
 import { BuiltPage, navigationArgument } from './built_page';
 import { LazyScreenView } from './lazy_screen_view';
 import { NotBuiltPage } from './not_built_page';
@@ -47,7 +47,7 @@ export function PageView({ routePage }: { routePage: RoutePageKind }) {
  * location page until it is opened again.
  */
 export function RoutePage({ entry }: { entry: RouteEntry }) {
-  const table = Get.find(RouteTable);
+  const table = useRegistered(RouteTable);
   // A route waiting for its feature's route code resolves again when that arrives.
   useSyncExternalStore(table.subscribe, () => table.version);
   if (entry.arguments instanceof BuiltPage) return <>{entry.arguments.build()}</>;

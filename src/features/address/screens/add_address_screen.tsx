@@ -1,6 +1,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
+import { useRegistered } from '../../../common/controllers/use_registered';
 import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_bar';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import {
@@ -12,7 +13,6 @@ import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
 import { CurrentConfigSource } from '../../../core/current_config_source';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
-import { Get } from '../../../helper/registry';
 import { ResponsiveHelper, useResponsive } from '../../../helper/responsive_helper';
 import { currentMessages, tr } from '../../../util/messages';
 import {
@@ -140,7 +140,7 @@ export function AddAddressScreen(props: AddAddressScreenProps) {
   const nameRef = useRef<HTMLInputElement>(null);
   const numberRef = useRef<HTMLInputElement>(null);
   const emailRef = useRef<HTMLInputElement>(null);
-  const isRental = Get.find(CurrentConfigSource).module?.moduleType === 'rental';
+  const isRental = useRegistered(CurrentConfigSource).module?.moduleType === 'rental';
   const addressLabel =
     !isDesktop && (props.fromRide || isRental) ? tr('pickup_address') : tr('delivery_address');
   const openMap = () => openFormPickMap(location);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
+import { useRegistered } from '../../../common/controllers/use_registered';
 import { assetUrl } from '../../../common/widgets/asset_url';
 import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
 import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_bar';
@@ -13,7 +14,6 @@ import { PullToRefresh } from '../../../common/widgets/pull_to_refresh/pull_to_r
 import { WebScreenTitleWidget } from '../../../common/widgets/web_page_frame/web_screen_title_widget';
 import { AuthHelper } from '../../../core/auth_helper';
 import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { RouteHelper } from '../../../helper/route_helper';
 import { tr } from '../../../util/messages';
@@ -70,13 +70,13 @@ function openEditAddress(address: AddressModel): void {
 
 /** The signed-in customer's saved addresses, with their map, edit and delete actions and the add button. */
 export function AddressScreen({ fromDashboard }: AddressScreenProps) {
-  const [controller] = useState(() => {
-    const found = Get.find(AddressController);
-    if (AuthHelper.isLoggedIn()) void found.getAddressList();
-    return found;
+  const controller = useRegistered(AddressController);
+  // The list is read once, on the page's first draw.
+  useState(() => {
+    if (AuthHelper.isLoggedIn()) void controller.getAddressList();
   });
-  const [, rebuild] = useState(0);
   useController(controller);
+  const [, rebuild] = useState(0);
   const { isDesktop } = useResponsive();
   const isLoggedIn = AuthHelper.isLoggedIn();
   const list = controller.addressList;

@@ -1,9 +1,9 @@
+import { useRegistered } from '../../../common/controllers/use_registered';
 import { cx } from '../../../common/widgets/class_names';
 import { assetUrl } from '../../../common/widgets/asset_url';
 import { TintedPicture } from '../../../common/widgets/custom_asset_image_widget/custom_asset_image_widget';
 import { CustomInkWell } from '../../../common/widgets/custom_ink_well/custom_ink_well';
 import { DeleteForeverIcon } from '../../../common/widgets/kit_icons/kit_icons';
-import { Get } from '../../../helper/registry';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { tr } from '../../../util/messages';
 import type { AddressModel } from '../domain/models/address_model';
@@ -48,7 +48,7 @@ export function AddressWidget({
   testId = `address.${address.id ?? 'new'}`,
 }: AddressWidgetProps) {
   const { isDesktop } = useResponsive();
-  const header = Get.find(AddressConfirmationHelper).deliveryAddressListHeaderLabel(address);
+  const header = useRegistered(AddressConfirmationHelper).deliveryAddressListHeaderLabel(address);
   const iconSize = isDesktop ? 25 : 20;
   const frame = selectable
     ? cx(styles.selectable, isSelected && styles.selectableSelected)

@@ -1,4 +1,4 @@
-import { Get } from '../../../helper/registry';
+import { useRegistered } from '../../../common/controllers/use_registered';
 import { tr } from '../../../util/messages';
 import type { AddressModel } from '../domain/models/address_model';
 import { AddressConfirmationHelper } from '../policy/address_confirmation_helper';
@@ -63,7 +63,8 @@ export function GeoAddressLinesWidget({
   hideDetailLines = false,
   testId = 'geo_lines',
 }: GeoAddressLinesWidgetProps) {
-  const lines = geoAddressLines(address, Get.find(AddressConfirmationHelper), hideDetailLines);
+  const confirmation = useRegistered(AddressConfirmationHelper);
+  const lines = geoAddressLines(address, confirmation, hideDetailLines);
   const snapshot = address?.geoSnapshot ?? null;
   return (
     <div style={{ padding: outerPadding }} className={styles.lines} data-testid={testId}>

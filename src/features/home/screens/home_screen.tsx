@@ -76,8 +76,7 @@ function nextFrame(callback: () => void): void {
   else clock.setTimeout(callback, 0);
 }
 
-function createHomeScreenController(): HomeScreenController {
-  const splash = Get.find(SplashController);
+function createHomeScreenController(splash: SplashController): HomeScreenController {
   return new HomeScreenController({
     loadDataForReason: loadHomeDataForReason,
     splash,
@@ -151,7 +150,7 @@ function Sticky({ className, top, children }: { className: string; top: number; 
 export function HomeScreen() {
   const splash = useController(SplashController);
   const location = useOptionalController(HomeLocationSource);
-  const [controller] = useState(createHomeScreenController);
+  const [controller] = useState(() => createHomeScreenController(splash));
   const state = useController(controller);
   const { isDesktop } = useResponsive();
   const scrollRef = useRef<HTMLElement | null>(null);

@@ -1,6 +1,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
+import { useRegistered } from '../../../common/controllers/use_registered';
 import { ProfileSummarySource } from '../../../common/models/profile_summary_source';
 import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
 import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_bar';
@@ -11,7 +12,6 @@ import { WebScreenTitleWidget } from '../../../common/widgets/web_page_frame/web
 import { AuthHelper } from '../../../core/auth_helper';
 import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
 import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { RouteHelper } from '../../../helper/route_helper';
 import { tr } from '../../../util/messages';
@@ -38,7 +38,7 @@ function leaveToHome(): void {
 
 /** The convertible points, their history and the conversion into wallet money. */
 export function LoyaltyScreen({ fromNotification }: LoyaltyScreenProps) {
-  const controller = Get.find(LoyaltyController);
+  const controller = useRegistered(LoyaltyController);
   const profile = useController(ProfileSummarySource);
   const { isDesktop } = useResponsive();
   const scrollRef = useRef<HTMLElement | null>(null);

@@ -70,8 +70,7 @@ export function OfflinePaymentScreen({
   orderId,
   contactNumber,
 }: OfflinePaymentScreenProps) {
-  const [controller] = useState(() => Get.find(PaymentController));
-  useController(controller);
+  const controller = useController(PaymentController);
   const { isDesktop } = useResponsive();
   const [isPreparing, setPreparing] = useState(true);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);

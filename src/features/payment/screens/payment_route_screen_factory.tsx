@@ -1,6 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
+import { useRegistered } from '../../../common/controllers/use_registered';
 import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
 import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_bar';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
@@ -23,6 +24,7 @@ function leave(exit: PaymentExit): void {
 }
 
 function PaymentRedirectScreen(props: PaymentScreenProps) {
+  const opener = useRegistered(ExternalLinkOpener);
   const [controller] = useState(
     () =>
       new PaymentRedirectController(
@@ -32,7 +34,7 @@ function PaymentRedirectScreen(props: PaymentScreenProps) {
             backEnd: backEndHost(),
             webSite: serviceWebSite(),
           }),
-        Get.find(ExternalLinkOpener),
+        opener,
       ),
   );
   useController(controller);

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
+import { useRegistered } from '../../../common/controllers/use_registered';
 import { assetUrl } from '../../../common/widgets/asset_url';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { CustomTextField } from '../../../common/widgets/custom_text_field/custom_text_field';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
 import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
 import { tr } from '../../../util/messages';
 import { PaymentController } from '../controllers/payment_controller';
 import type { OfflinePayment } from '../domain/models/offline_payment';
@@ -26,11 +26,10 @@ export function OfflineInfoEditDialogWidget({
   orderId,
   close,
 }: OfflineInfoEditDialogWidgetProps) {
-  const [controller] = useState(() => {
-    const found = Get.find(PaymentController);
-    found.fillInformation((offlinePayment.input ?? []).map((input) => input.userData ?? ''));
-    return found;
-  });
+  const controller = useRegistered(PaymentController);
+  useState(() =>
+    controller.fillInformation((offlinePayment.input ?? []).map((input) => input.userData ?? '')),
+  );
   useController(controller);
   const inputs = offlinePayment.input ?? [];
   const texts = controller.informationControllerList;

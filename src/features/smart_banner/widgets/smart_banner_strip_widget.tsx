@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
+import { useOptionalController } from '../../../common/controllers/use_optional_controller';
 import { RememberedHeightBox } from '../../../common/widgets/remembered_height/remembered_height_box';
 import { Get } from '../../../helper/registry';
 import { UserAppFeatureGate } from '../../../helper/user_app_feature_gate';
@@ -13,10 +14,10 @@ const stripName = (maxBanners: number) => `smart_banners.${maxBanners}`;
 
 /** The home's smart banners as a column of at most `maxBanners` cards, "top" ones first. */
 export function SmartBannerStripWidget({ maxBanners }: { maxBanners: number }) {
+  const controller = useOptionalController(SmartBannerController);
   if (!UserAppFeatureGate.smartBannerEnabled) return null;
   // Before the banners' controller is registered their space is held as well.
-  if (!Get.isRegistered(SmartBannerController))
-    return <RememberedHeightBox name={stripName(maxBanners)} status="loading" />;
+  if (controller === null) return <RememberedHeightBox name={stripName(maxBanners)} status="loading" />;
   return <SmartBannerStrip maxBanners={maxBanners} />;
 }
 

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
+import { useRegistered } from '../../../common/controllers/use_registered';
 import { FooterView } from '../../../common/widgets/footer_view/footer_view';
 import { ItemsView } from '../../catalog_ui';
 import { ArrowBackIcon, SearchIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { VegFilterWidget } from '../../../common/widgets/veg_filter_widget/veg_filter_widget';
 import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { tr } from '../../../util/messages';
 import { CartController } from '../../cart';
@@ -18,12 +18,9 @@ import styles from './store_item_search_screen.module.css';
 
 /** The search of one store's items: typing searches after a pause, the search key at once. */
 export function StoreItemSearchScreen({ storeId: storeIdText }: StoreItemSearchScreenProps) {
-  const [controller] = useState(() => {
-    const store = Get.find(StoreController);
-    // A new search page opens empty.
-    store.initSearchData();
-    return store;
-  });
+  const controller = useRegistered(StoreController);
+  // A new search page opens empty.
+  useState(() => controller.initSearchData());
   useController(controller);
   const cart = useController(CartController);
   const { isDesktop } = useResponsive();

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
+import { useRegistered } from '../../../common/controllers/use_registered';
 import { AppConfig } from '../../../helper/app_config';
 import { currentModule } from '../../../core/current_config_source';
 import { ModuleHelper } from '../../../helper/module_helper';
 import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route_helper';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { StoreCardIcon } from '../../catalog_ui';
@@ -181,7 +181,7 @@ function WideIdentity({ store, controller }: { store: Store; controller: StoreCo
 /** The store's identity (wide layout only) over its information row. */
 export function StoreDescriptionViewWidget({ store }: { store: Store }) {
   const { isDesktop } = useResponsive();
-  const controller = Get.find(StoreController);
+  const controller = useRegistered(StoreController);
   return (
     <div className={isDesktop ? styles.wide : styles.phone} data-testid="store_description">
       {isDesktop ? <WideIdentity store={store} controller={controller} /> : null}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
+import { useRegistered } from '../../../common/controllers/use_registered';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { CustomImage } from '../../../common/widgets/custom_image/custom_image';
@@ -9,7 +10,6 @@ import { CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
 import { currentConfigModel } from '../../../core/current_config_source';
 import { NavigationGuard } from '../../../helper/navigation_guard';
-import { Get } from '../../../helper/registry';
 import { tr } from '../../../util/messages';
 import { cleanAmountInput, decideAddFund } from '../add_fund_rules';
 import { WalletController } from '../controllers/wallet_controller';
@@ -24,14 +24,13 @@ export function prepareAddFund(controller: WalletController, gateways: readonly 
 /** Starts adding an amount to the wallet through one of the digital payment gateways. */
 export function AddFundDialogueWidget({ close }: { close: () => void }) {
   const gateways = currentConfigModel()?.activePaymentMethodList ?? [];
-  const [controller] = useState(() => {
-    const found = Get.find(WalletController);
+  const controller = useRegistered(WalletController);
+  useState(() =>
     prepareAddFund(
-      found,
+      controller,
       gateways.map((entry) => entry.gateway),
-    );
-    return found;
-  });
+    ),
+  );
   useController(controller);
   const [amount, setAmount] = useState('');
 

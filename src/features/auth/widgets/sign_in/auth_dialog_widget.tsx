@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
+import { useRegistered } from '../../../../common/controllers/use_registered';
 import { ModalDialog } from '../../../../common/widgets/modal_dialog/modal_dialog';
 import { currentConfigModel } from '../../../../core/current_config_source';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { Get } from '../../../../helper/registry';
 import { tr } from '../../../../util/messages';
 import { AuthController } from '../../controllers/auth_controller';
 import { AuthTabType, CentralizeLoginHelper } from '../../controllers/centralize_login_helper';
@@ -38,7 +38,8 @@ export function AuthDialogWidget({
   close = () => void NavigationGuard.closeTopOverlay(),
 }: AuthDialogWidgetProps) {
   // The dialog always opens on the configured forms.
-  useState(() => Get.find(AuthController).resetOtpView({ isUpdate: false }));
+  const auth = useRegistered(AuthController);
+  useState(() => auth.resetOtpView({ isUpdate: false }));
   const [isOtpView, setIsOtpView] = useState(false);
   const width = isOtpView ? OTP_DIALOG_WIDTH : configuredWidth();
   return (

@@ -1,8 +1,8 @@
 import { Suspense, type ReactNode } from 'react';
 
 import { useOptionalController } from '../../../../common/controllers/use_optional_controller';
+import { useRegistered } from '../../../../common/controllers/use_registered';
 import { cx } from '../../../../common/widgets/class_names';
-import { Get } from '../../../../helper/registry';
 import { tr } from '../../../../util/messages';
 import { AddressConfirmationHelper, AddressController, AddressPolicyHelper } from '../../../address';
 import type { AddressModel } from '../../../address/domain/models/address_model';
@@ -58,7 +58,7 @@ function BadgeChip({ badge }: { badge: Exclude<AddressCardBadge, { kind: 'geo' }
  */
 export function AddressCardWidget({ address, onTap, isConfirmed, isUnconfirmed }: AddressCardWidgetProps) {
   const book = useOptionalController(AddressController);
-  const confirmation = Get.find(AddressConfirmationHelper);
+  const confirmation = useRegistered(AddressConfirmationHelper);
   const pinned = tr('location_pinned_on_map');
   const displayLine = address === null ? '' : address.geoDisplayLine(pinned);
   const isSelectable = hasSelectableAddress(address, displayLine);

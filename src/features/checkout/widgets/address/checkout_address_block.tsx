@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { useController } from '../../../../common/controllers/use_controller';
 import { useOptionalController } from '../../../../common/controllers/use_optional_controller';
+import { useRegistered } from '../../../../common/controllers/use_registered';
 import { AuthHelper } from '../../../../core/auth_helper';
 import { Get } from '../../../../helper/registry';
 import { useResponsive } from '../../../../helper/responsive_helper';
@@ -24,6 +25,7 @@ import styles from './address_sheets.module.css';
 /** The checkout's address block of the configuration: free text, the full section, or the compact card. */
 export function CheckoutAddressBlock() {
   const checkout = useController(CheckoutController);
+  const confirmation = useRegistered(AddressConfirmationHelper);
   const book = useOptionalController(AddressController);
   const { isDesktop } = useResponsive();
   const isShown = useRef(true);
@@ -48,7 +50,6 @@ export function CheckoutAddressBlock() {
     return <DeliverySection addressList={addressList} onChangeAddress={() => void openSavedAddressSheet()} />;
   }
   const address = checkout.resolveDeliveryAddress();
-  const confirmation = Get.find(AddressConfirmationHelper);
   const isConfirmed = confirmation.hasUsableConfirmedAddress(address);
   return (
     <div className={styles.block} data-testid="checkout.address_block">

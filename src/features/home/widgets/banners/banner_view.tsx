@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore, type ComponentProps } from 'react';
 
+import { useRegistered } from '../../../../common/controllers/use_registered';
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
 import { RouteResumedBuilder } from '../../../../common/widgets/resume_builder/route_resumed_builder';
 import { Get } from '../../../../helper/registry';
@@ -19,7 +20,7 @@ const BRANDED_LOADER_DELAY_MS = 180;
 
 /** The dots under the banners; only they rebuild when the page changes. */
 function BannerIndicator({ count }: { count: number }) {
-  const controller = Get.find(BannerController);
+  const controller = useRegistered(BannerController);
   useSyncExternalStore(
     (listener) => controller.rebuilds.subscribe(BANNER_INDICATOR_ID, listener),
     () => controller.rebuilds.version(BANNER_INDICATOR_ID),

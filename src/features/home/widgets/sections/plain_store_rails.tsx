@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 
+import { useRegistered } from '../../../../common/controllers/use_registered';
 import { DataSourceEnum } from '../../../../api/data_source_enum';
 import { TitleWidget } from '../../../../common/widgets/title_widget/title_widget';
 import { CurrentConfigSource } from '../../../../core/current_config_source';
@@ -372,7 +373,7 @@ function OtherBestStoreNearbyRail({ moduleType }: { moduleType: string | null | 
  * stores beside the turned title, the whole list.
  */
 export function BestStoreNearbyView() {
-  const moduleType = Get.find(CurrentConfigSource).module?.moduleType;
+  const moduleType = useRegistered(CurrentConfigSource).module?.moduleType;
   if (moduleType === 'food') return <FoodBestStoreNearbyRail />;
   if (moduleType === 'pharmacy') return <PharmacyBestStoreNearbyRail />;
   return <OtherBestStoreNearbyRail moduleType={moduleType} />;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 
+import { useRegistered } from '../../../../common/controllers/use_registered';
 import { CurrentConfigSource } from '../../../../core/current_config_source';
 import { cx } from '../../../../common/widgets/class_names';
 import { FilterIcon } from '../../../../common/widgets/kit_icons/kit_icons';
@@ -20,8 +21,7 @@ export function orderTypeEntries(takeawayStatus: number, homeDeliveryStatus: num
   ];
 }
 
-function currentOrderTypes(): string[] {
-  const source = Get.find(CurrentConfigSource);
+function currentOrderTypes(source: CurrentConfigSource): string[] {
   const { configModel, module, cacheModule } = source;
   return orderTypeEntries(
     OrderTypeStatusHelper.effectiveTakeawayStatus(configModel, module, cacheModule),
@@ -40,6 +40,7 @@ export function FilterView({ onChosen = () => {} }: { onChosen?: () => void } = 
     store.storeModel,
     store.filterType,
   ]);
+  const config = useRegistered(CurrentConfigSource);
   const [isOpen, setIsOpen] = useState(false);
   const anchor = useRef<HTMLDivElement>(null);
   const button = useRef<HTMLButtonElement>(null);
@@ -47,7 +48,7 @@ export function FilterView({ onChosen = () => {} }: { onChosen?: () => void } = 
   const isDisabled = page === null;
   // A list that starts loading again (a new filter) takes the menu away with the enabled button.
   const showsMenu = isOpen && !isDisabled;
-  const entries = showsMenu ? currentOrderTypes() : [];
+  const entries = showsMenu ? currentOrderTypes(config) : [];
 
   const close = (returnFocus: boolean) => {
     setIsOpen(false);

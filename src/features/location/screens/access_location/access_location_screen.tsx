@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
+import { useRegistered } from '../../../../common/controllers/use_registered';
 import { CustomAppBar } from '../../../../common/widgets/custom_app_bar/custom_app_bar';
 import { FooterView } from '../../../../common/widgets/footer_view/footer_view';
 import { assetUrl } from '../../../../common/widgets/asset_url';
@@ -114,9 +115,10 @@ export function AccessLocationScreen({ fromSignUp, fromHome, route }: AccessLoca
     };
   }, []);
   useTwoPressExit();
+  const preferences = useRegistered(PreferencesStore);
   const body = accessLocationBody({
     isDesktop,
-    hasSavedAddress: readStoredAddressPoint(Get.find(PreferencesStore)) !== null,
+    hasSavedAddress: readStoredAddressPoint(preferences) !== null,
     isLoggedIn: AuthHelper.isLoggedIn(),
   });
   return (

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useRegistered } from '../../../../common/controllers/use_registered';
 import { AddressConfirmationHelper } from '../../../address';
 import { CustomAppBar } from '../../../../common/widgets/custom_app_bar/custom_app_bar';
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
@@ -83,8 +84,9 @@ function pickMapPorts(close: (result?: unknown) => void): PickMapPorts {
 
 /** The pick map: its state lives as long as the view; the layout follows the window width. */
 export function PickMapView({ params, close = closeTop }: PickMapViewProps) {
+  const location = useRegistered(LocationController);
   const [session] = useState(() => {
-    const created = new PickMapSession(Get.find(LocationController), params, pickMapPorts(close));
+    const created = new PickMapSession(location, params, pickMapPorts(close));
     created.start();
     return created;
   });

@@ -1,0 +1,86 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { Get } from '../../helper/registry';
+import { Controller } from './controller';
+import { useRegistered } from './use_registered';
+
+class Counter extends Controller {
+  count = 0;
+
+  increment(): void {
+    this.count += 1;
+    this.update();
+  }
+}
+
+abstract class Greeter {
+  abstract greet(): string;
+}
+
+function renderCountingView() {
+  const draws = { count: 0, seen: [] as Counter[] };
+  function View() {
+    const counter = useRegistered(Counter);
+    draws.count += 1;
+    draws.seen.push(counter);
+    return <p data-testid="count">{counter.count}</p>;
+  }
+  const view = render(<View />);
+  return { draws, rerender: () => view.rerender(<View />) };
+}
+
+afterEach(() => {
+  cleanup();
+  Get.reset();
+  vi.restoreAllMocks();
+});
+
+describe('useRegistered', () => {
+  it('hands the registered object without rebuilding the view on its updates', () => {
+    const counter = Get.put(Counter, new Counter());
+    const { draws } = renderCountingView();
+
+    act(() => counter.increment());
+
+    expect(draws.count).toBe(1);
+    expect(draws.seen).toEqual([counter]);
+    expect(screen.getByTestId('count').textContent).toBe('0');
+  });
+
+  it('keeps the first lookup for the view’s life when the key is registered again', () => {
+    const first = Get.put(Counter, new Counter());
+    const { draws, rerender } = renderCountingView();
+
+    Get.put(Counter, new Counter());
+    rerender();
+
+    expect(draws.seen).toEqual([first, first]);
+  });
+
+  it('builds a lazy registration on the first draw and finds it under an abstract key', () => {
+    let builds = 0;
+    Get.lazyPut(Greeter, () => {
+      builds += 1;
+      return { greet: () => 'hello' };
+    });
+    function View() {
+      return <p data-testid="greeting">{useRegistered(Greeter).greet()}</p>;
+    }
+    const view = render(<View />);
+    view.rerender(<View />);
+
+    expect(screen.getByTestId('greeting').textContent).toBe('hello');
+    expect(builds).toBe(1);
+  });
+
+  it('throws naming the key when nothing is registered', () => {
+    function View() {
+      useRegistered(Counter);
+      return null;
+    }
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+
+    expect(() => render(<View />)).toThrow('Counter is not registered');
+  });
+});
