@@ -77,3 +77,29 @@ describe('the phone food home leaves no empty band between its sections', () => 
     expect(room.every((gap) => gap >= 0 && gap <= 8)).toBe(true);
   });
 });
+
+describe('the sticky header of a scrolled home on a phone', () => {
+  it('lets no card show between the search field and the mode tabs', async () => {
+    const page = await openStartedApp({
+      viewport: PHONE,
+      preferences: await preferencesIn(FOOD_MODULE_ID, false),
+    });
+    await showStoreFeed(page);
+    await page.locator('[data-testid^="item_card."]').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('home.scroll').evaluate((scroller) => scroller.scrollBy(0, 900));
+    const tabs = page.getByTestId('home_header.mode.store');
+    await expect.poll(async () => (await tabs.boundingBox())?.y ?? 0).toBeLessThan(200);
+    // Every row from the top of the screen to the foot of the tabs belongs to the header.
+    const rowsShowingTheFeed = await tabs.evaluate((tab) => {
+      const foot = Math.floor(tab.getBoundingClientRect().bottom);
+      const feed = document.querySelector('[data-testid="home.feed"]');
+      const rows: number[] = [];
+      for (let y = 0; y < foot; y += 1) {
+        const hit = document.elementFromPoint(window.innerWidth / 2, y);
+        if (hit !== null && feed?.contains(hit)) rows.push(y);
+      }
+      return rows;
+    });
+    expect(rowsShowingTheFeed).toEqual([]);
+  });
+});

@@ -97,6 +97,36 @@ describe('the quick-add button of a card', () => {
   });
 });
 
+describe('the added-to-cart toast on a phone', () => {
+  it('leaves the new stepper of a card added near the bottom of the screen uncovered', async () => {
+    const page = await openStoreFromCard(PHONE, FISH_HOUSE_ID);
+    const id = cardId(page, DAWA_TEA.id);
+    const tea = card(page, DAWA_TEA.id);
+    const add = tea.getByTestId(`${id}.cart.add`);
+    await add.scrollIntoViewIfNeeded({ timeout: 15_000 });
+    // Bring the button down to where the toast shows, as a finger would scroll it.
+    const toastBand = PHONE.height - 130;
+    await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+    for (let step = 0; step < 10; step += 1) {
+      const box = await add.boundingBox();
+      const shift = box === null ? 0 : box.y + box.height / 2 - toastBand;
+      if (Math.abs(shift) < 8) break;
+      await page.mouse.wheel(0, shift);
+      await page.waitForTimeout(300);
+    }
+    await add.click();
+    const stepper = tea.getByTestId(`${id}.cart.count`);
+    await stepper.waitFor({ timeout: 10_000 });
+    const toast = page.getByTestId('cart_added_toast.card');
+    await toast.waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(400); // the toast's slide in
+    const [shown, count] = [await toast.boundingBox(), await stepper.boundingBox()];
+    if (shown === null || count === null) throw new Error('the toast or the stepper is not drawn');
+    const overlaps = shown.y < count.y + count.height && count.y < shown.y + shown.height;
+    expect(overlaps, `toast at ${shown.y}–${shown.y + shown.height}, stepper at ${count.y}`).toBe(false);
+  });
+});
+
 describe('the quick-add button by keyboard, on the wide layout', () => {
   it('adds with Enter and leaves the focus on the new stepper, from where Tab goes on', async () => {
     const page = await openStoreFromCard(WIDE, FISH_HOUSE_ID);

@@ -1,7 +1,9 @@
+import type { Route } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { openApp, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
-import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
+import { showStoreFeed } from './harness/home_visit';
+import { IN_GROCERY, RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 import { FOOD_MODULE_ID, preferencesIn, seedCartLine, serverCart } from './harness/store_visit';
 
 const DAWA_TEA = { id: 122, price: 180 };
@@ -32,6 +34,32 @@ describe('the network lost while the app is open', () => {
     await page.getByTestId('no_internet.retry').click();
     await page.getByTestId('no_internet').waitFor({ state: 'detached', timeout: 15_000 });
     expect((await serverCart())[0].quantity).toBe(2);
+  });
+});
+
+describe('a module home opened while the back end cannot be reached', () => {
+  it('says on a phone that the app is offline, not that something went wrong; back online, it loads by itself', async () => {
+    const page = await openStartedApp({ viewport: PHONE, preferences: IN_GROCERY });
+    await showStoreFeed(page);
+    await page.getByTestId('home_header.module_switcher').click();
+    const food = page.getByTestId('module_view.module.1.start');
+    await food.waitFor({ timeout: 15_000 });
+    // The device keeps its interface; nothing it sends reaches the back end.
+    const cutBackEnd = (route: Route) => {
+      const request = route.request();
+      const isBackEnd = new URL(request.url()).pathname.startsWith('/api/') || request.method() === 'HEAD';
+      return isBackEnd ? route.abort('internetdisconnected') : route.continue();
+    };
+    await page.context().route('**/*', cutBackEnd);
+    await food.click();
+    await showStoreFeed(page);
+    const banner = page.getByTestId('home.collective_error');
+    await banner.filter({ hasText: 'No internet connection' }).waitFor({ timeout: 15_000 });
+    expect(await banner.innerText()).not.toContain('Something went wrong');
+
+    await page.context().unroute('**/*', cutBackEnd);
+    await page.locator('[data-testid^="item_card."]').first().waitFor({ timeout: 30_000 });
+    await banner.waitFor({ state: 'detached', timeout: 15_000 });
   });
 });
 

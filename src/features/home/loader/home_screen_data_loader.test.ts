@@ -101,6 +101,15 @@ describe('skip rules', () => {
     expect(world.calls).toEqual([]);
   });
 
+  it('reloads when the network returns soon after an online load whose failures came from the connection', async () => {
+    const world = buildLoaderWorld();
+    await load(world, 'initial');
+    world.loader.markLastLoadOffline();
+    world.clearCalls();
+    await load(world, 'connectivityRestored');
+    expect(world.callsOf('banner.getBannerList')).toHaveLength(1);
+  });
+
   it('never skips a resume before any load has completed', async () => {
     const world = buildLoaderWorld();
     await load(world, 'foregroundResume', 0);

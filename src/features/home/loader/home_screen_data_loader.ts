@@ -71,6 +71,11 @@ export class HomeScreenDataLoader {
     return this.loadDataForReason('initial');
   }
 
+  /** The last load's failures came from the connection: its return reloads the home, however recent the load. */
+  markLastLoadOffline(): void {
+    this.lastLoadWasOnline = false;
+  }
+
   prepareStartupWarmup(): Promise<void> {
     return this.deps.warmup.prepareStartupWarmup();
   }

@@ -15,6 +15,7 @@ import { HomeCashBackButton } from '../widgets/home_dialogs/cash_back_widgets';
 import { useControllerSelection } from '../widgets/sections/use_controller_selection';
 import { useHomeFeedMark } from './home_feed_mark';
 import { storePageSize } from './home_layout_flags';
+import { useFailedOffline } from './use_failed_offline';
 import { loadHomeDataForReason } from './home_screen_loads';
 import styles from './home_screen.module.css';
 import { AllStoreFilterWidget } from '../widgets/store_filter/all_store_filter_widget';
@@ -49,9 +50,13 @@ function CollectiveErrorSlot({ mayShow }: { mayShow: boolean }) {
   const items = useController(ItemController);
   const shows =
     mayShow && categories !== null && items.popularItemList === null && items.discountedItemList === null;
+  const isOffline = useFailedOffline(shows);
   if (!shows) return null;
   return (
-    <OvHomeCollectiveErrorBanner onRetry={() => void loadHomeDataForReason('legacyReload').catch(() => {})} />
+    <OvHomeCollectiveErrorBanner
+      isOffline={isOffline}
+      onRetry={() => void loadHomeDataForReason('legacyReload').catch(() => {})}
+    />
   );
 }
 

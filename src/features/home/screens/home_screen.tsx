@@ -134,9 +134,24 @@ function useScrollActivity(
   }, [scrollRef, hasScrollArea]);
 }
 
-function Sticky({ className, top, children }: { className: string; top: number; children: ReactNode }) {
+/**
+ * A band of the header that stays under the one above it. `height` is the
+ * room the next band counts on: the band fills it, so the feed scrolling
+ * beneath never shows between two bands.
+ */
+function Sticky({
+  className,
+  top,
+  height,
+  children,
+}: {
+  className: string;
+  top: number;
+  height?: number;
+  children: ReactNode;
+}) {
   return (
-    <div className={className} style={{ insetBlockStart: top }}>
+    <div className={className} style={{ insetBlockStart: top, minBlockSize: height }}>
       <div className={styles.column}>{children}</div>
     </div>
   );
@@ -256,7 +271,7 @@ export function HomeScreen() {
         </header>
         {flags.isPlainHome ? null : (
           <>
-            <Sticky className={styles.searchHeader} top={APP_BAR_HEIGHT}>
+            <Sticky className={styles.searchHeader} top={APP_BAR_HEIGHT} height={searchHeaderHeight}>
               <OvHomeSearchHeader isOverlapping={isOverlapping} isCatalogueOnly={flags.isCatalogueOnly} />
             </Sticky>
             <Sticky className={styles.modeTabs} top={APP_BAR_HEIGHT + searchHeaderHeight}>

@@ -23,6 +23,13 @@ export async function loadHomeDataForReason(reason: HomeLoadReason): Promise<voi
   await Get.find(HomeScreenDataLoader).loadDataForReason(reason, { fromModule: false });
 }
 
+/** Tells the data loader that the home's loads failed for want of a connection (see `markLastLoadOffline`). */
+export async function markHomeLoadOffline(): Promise<void> {
+  await loadHomeFeature();
+  const { HomeScreenDataLoader } = await import('../loader/home_screen_data_loader');
+  Get.find(HomeScreenDataLoader).markLastLoadOffline();
+}
+
 /** Warms the first screen's pictures once the feed's lists are there. */
 export async function precacheHomeCriticalImages(): Promise<void> {
   await loadHomeFeature();
