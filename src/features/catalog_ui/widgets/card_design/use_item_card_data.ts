@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { whenInputQuiet } from '../../../../util/perf_marks';
 import { ItemController, type Item } from '../../../item';
 import { itemCardActions } from './item_card_actions';
 import type { ItemPriceRules } from './item_card_values';
@@ -11,10 +12,15 @@ export function useItemPriceRules(): ItemPriceRules | null {
   return useOnDemandController(ItemController, 'item');
 }
 
-/** The first items of a list warm the details their tap will need; the item controller drops repeats. */
+/**
+ * The first items of a list warm the details their tap will need; the item
+ * controller drops repeats. The warm-up waits for a quiet moment: cards built
+ * while the customer scrolls would otherwise load and store their details in
+ * the middle of the scroll's frames.
+ */
 export function usePrefetchItemDetails(item: Item | null, index: number, isCampaign: boolean): void {
   useEffect(() => {
     if (item && index < PREFETCH_ITEM_DETAILS_BELOW)
-      itemCardActions()?.prefetchItemDetailsSilently(item, { isCampaign });
-  });
+      whenInputQuiet(() => itemCardActions()?.prefetchItemDetailsSilently(item, { isCampaign }));
+  }, [item, index, isCampaign]);
 }
