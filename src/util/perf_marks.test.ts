@@ -126,45 +126,6 @@ describe('work after the first page', () => {
   });
 });
 
-describe('work in a quiet moment', () => {
-  beforeEach(() => {
-    performance.clearMarks();
-    vi.resetModules();
-  });
-
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    vi.restoreAllMocks();
-  });
-
-  it('waits for the customer to stop scrolling, not for the first page', async () => {
-    const idle: IdleRequestCallback[] = [];
-    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idle.push(callback));
-    const marks = await import('./perf_marks');
-    const now = vi.spyOn(performance, 'now');
-    now.mockReturnValue(5_000);
-    const ran: string[] = [];
-    marks.whenInputQuiet(() => ran.push('warm-up'));
-    document.dispatchEvent(new Event('scroll'));
-    now.mockReturnValue(5_500);
-    idle.shift()?.({ didTimeout: false, timeRemaining: () => 50 });
-    expect(ran).toEqual([]);
-
-    now.mockReturnValue(6_100);
-    idle.shift()?.({ didTimeout: false, timeRemaining: () => 50 });
-    expect(ran).toEqual(['warm-up']);
-    expect(routedMarks()).toEqual([]);
-  });
-
-  it('runs at once where the browser has no idle callbacks', async () => {
-    vi.stubGlobal('requestIdleCallback', undefined);
-    const marks = await import('./perf_marks');
-    const ran: string[] = [];
-    marks.whenInputQuiet(() => ran.push('warm-up'));
-    expect(ran).toEqual(['warm-up']);
-  });
-});
-
 describe('firstPageShown', () => {
   beforeEach(() => {
     performance.clearMarks();

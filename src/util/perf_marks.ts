@@ -97,21 +97,6 @@ export function afterStartupIdle(task: () => void): void {
 }
 
 /**
- * Runs `task` in the next quiet moment (as `afterStartupIdle` judges it, at
- * the latest after half a minute) without waiting for the first page: for
- * background work a page starts while the customer scrolls it. Runs it at once
- * where the browser offers no idle callbacks.
- */
-export function whenInputQuiet(task: () => void): void {
-  if (typeof requestIdleCallback !== 'function') {
-    task();
-    return;
-  }
-  watchInput();
-  whenQuiet(task, performance.now() + QUIET_WAIT_LIMIT_MS);
-}
-
-/**
  * Resolves once the first page after the splash is on screen, for code the
  * first page can draw without: loading it later keeps it out of the start.
  * Resolves at once when the page has been shown already or when no start-up

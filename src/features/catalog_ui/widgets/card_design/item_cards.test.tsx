@@ -125,20 +125,6 @@ describe('ItemCardWidget', () => {
     render(<ItemCardWidget item={item()} index={index} />);
     expect(actions.calls.includes('prefetch 4')).toBe(prefetched);
   });
-
-  it('warms the details in an idle moment, not while the card is being built', () => {
-    const idle: IdleRequestCallback[] = [];
-    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idle.push(callback));
-    try {
-      render(<ItemCardWidget item={item()} index={0} />);
-      expect(actions.calls).not.toContain('prefetch 4');
-
-      idle.shift()?.({ didTimeout: true, timeRemaining: () => 0 });
-      expect(actions.calls).toContain('prefetch 4');
-    } finally {
-      vi.unstubAllGlobals();
-    }
-  });
 });
 
 describe('ItemWidget', () => {

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 
-import { whenInputQuiet } from '../../../../util/perf_marks';
 import { ItemController, type Item } from '../../../item';
 import { itemCardActions } from './item_card_actions';
 import type { ItemPriceRules } from './item_card_values';
@@ -12,15 +11,10 @@ export function useItemPriceRules(): ItemPriceRules | null {
   return useOnDemandController(ItemController, 'item');
 }
 
-/**
- * The first items of a list warm the details their tap will need; the item
- * controller drops repeats. The warm-up waits for a quiet moment: cards built
- * while the customer scrolls would otherwise load and store their details in
- * the middle of the scroll's frames.
- */
+/** The first items of a list warm the details their tap will need; the item controller drops repeats. */
 export function usePrefetchItemDetails(item: Item | null, index: number, isCampaign: boolean): void {
   useEffect(() => {
     if (item && index < PREFETCH_ITEM_DETAILS_BELOW)
-      whenInputQuiet(() => itemCardActions()?.prefetchItemDetailsSilently(item, { isCampaign }));
-  }, [item, index, isCampaign]);
+      itemCardActions()?.prefetchItemDetailsSilently(item, { isCampaign });
+  });
 }
