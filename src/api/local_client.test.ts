@@ -348,6 +348,45 @@ describe('when the database fails', () => {
   });
 });
 
+describe('debug lines', () => {
+  function debugLines(): string[][] {
+    globalThis.__VELMORA_DEBUG__ = true;
+    const lines: string[][] = [];
+    vi.spyOn(console, 'debug').mockImplementation((...args: unknown[]) => {
+      lines.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))));
+    });
+    return lines;
+  }
+
+  afterEach(() => {
+    globalThis.__VELMORA_DEBUG__ = undefined;
+    vi.restoreAllMocks();
+  });
+
+  it('says nothing for a written answer, but logs a failed write and every sweep or clear', async () => {
+    const lines = debugLines();
+    const client = newClient();
+    await client.whenOpen();
+    await client.write(POPULAR_KEY, 'body', null);
+    expect(lines).toEqual([]);
+
+    await client.clearAll();
+    expect(lines).toEqual([['LocalClient.clearAll', '{"count":1}']]);
+
+    lines.length = 0;
+    const failing = new LocalClient({
+      database: new AppDatabase(new FailingCacheDatabase()),
+      preferences,
+      appVersion: () => appVersion,
+      defaultLanguageCode: () => 'en',
+    });
+    await failing.whenOpen();
+    await failing.write(POPULAR_KEY, 'body', null);
+    expect(lines.map(([where]) => where)).toEqual(['LocalClient.write']);
+    expect(lines[0][1]).toContain('failed');
+  });
+});
+
 /** The test connection, opening only when the test says so (as the worker does after its WASM download). */
 class LateOpeningDatabase extends CacheDatabase {
   private openNow!: () => void;

@@ -97,10 +97,14 @@ export class LocalClient {
   ): Promise<void> {
     // The stamp is taken now: a queued write keeps the time and context of its answer.
     const write = this.native.prepareWrite(key, responseText, headers);
-    return this.enqueue('write', async () => {
-      await write();
-      return 1;
-    });
+    return this.enqueue(
+      'write',
+      async () => {
+        await write();
+        return 1;
+      },
+      { logsSuccess: false },
+    );
   }
 
   /** The stored answer of the key and its save time; a stale one only when allowed. */
@@ -152,10 +156,20 @@ export class LocalClient {
     return this.enqueue('clearCustomerRows', () => this.native.clearKeysStartingWith(CUSTOMER_PATH_PREFIX));
   }
 
-  /** Runs a change after every change queued before it; the caller waits only once the database is open. */
-  private enqueue(name: string, change: () => Promise<number>): Promise<void> {
+  /**
+   * Runs a change after every change queued before it; the caller waits only
+   * once the database is open. Failures are always logged; a write's success
+   * is not: a line per cached answer costs the scrolling feed more than it tells.
+   */
+  private enqueue(
+    name: string,
+    change: () => Promise<number>,
+    { logsSuccess = true }: { logsSuccess?: boolean } = {},
+  ): Promise<void> {
     const applied = this.changes.then(change).then(
-      (count) => debugLog(`LocalClient.${name}`, { count }),
+      (count) => {
+        if (logsSuccess) debugLog(`LocalClient.${name}`, { count });
+      },
       (error: unknown) => debugLog(`LocalClient.${name}`, { failed: String(error) }),
     );
     this.changes = applied;

@@ -1,5 +1,10 @@
 import type { CacheStorageKind, SqlEngine } from './cache_database';
-import type { CacheWorkerReply, CacheWorkerRequest } from './cache_worker_protocol';
+import type {
+  CacheWorkerReply,
+  CacheWorkerRequest,
+  CacheWorkerStatement,
+  CacheWorkerStatementReply,
+} from './cache_worker_protocol';
 
 export interface OpenedEngine {
   readonly engine: SqlEngine | null;
@@ -11,7 +16,8 @@ export interface OpenedEngine {
 /**
  * The worker's side of the protocol, apart from the worker global so tests can
  * drive it. Requests that arrive while the database is opening wait for it and
- * then run in arrival order; every request gets exactly one reply.
+ * then run in arrival order; every statement gets exactly one reply, and a
+ * batch's replies go back together, in its order.
  */
 export function startCacheWorkerHost(
   open: () => Promise<OpenedEngine>,
@@ -29,25 +35,31 @@ export function startCacheWorkerHost(
 
   let engine: SqlEngine | null = null;
   let isClosed = false;
-  return async (request) => {
-    const opened = await opening;
+  const run = (statement: CacheWorkerStatement, opened: OpenedEngine): CacheWorkerStatementReply => {
     engine ??= isClosed ? null : opened.engine;
-    if (request.kind === 'close') {
+    if (statement.kind === 'close') {
       isClosed = true;
       engine?.close();
       engine = null;
-      post({ kind: 'result', id: request.id, outcome: { rows: [], changes: 0, lastInsertRowId: 0 } });
-      return;
+      return { kind: 'result', id: statement.id, outcome: { rows: [], changes: 0, lastInsertRowId: 0 } };
     }
-    if (!engine) {
-      post({ kind: 'error', id: request.id, message: opened.reason ?? 'The cache database is not open' });
-      return;
-    }
+    if (!engine)
+      return { kind: 'error', id: statement.id, message: opened.reason ?? 'The cache database is not open' };
     try {
-      post({ kind: 'result', id: request.id, outcome: engine.execute(request.sql, request.parameters) });
+      return {
+        kind: 'result',
+        id: statement.id,
+        outcome: engine.execute(statement.sql, statement.parameters),
+      };
     } catch (error) {
-      post({ kind: 'error', id: request.id, message: describe(error) });
+      return { kind: 'error', id: statement.id, message: describe(error) };
     }
+  };
+  return async (request) => {
+    const opened = await opening;
+    if (request.kind === 'batch')
+      post({ kind: 'batch', replies: request.statements.map((statement) => run(statement, opened)) });
+    else post(run(request, opened));
   };
 }
 

@@ -113,6 +113,27 @@ describe('WorkerCacheDatabase', () => {
     expect((await connection.execute('SELECT ? + 1 AS n', [41])).rows).toEqual([{ n: 42 }]);
   });
 
+  it('sends the statements of one task as one message, answers each in order, and loses none', async () => {
+    const worker = new LoopbackWorker(openInMemory);
+    const connection = new WorkerCacheDatabase(() => worker);
+    await connection.whenReady();
+    await connection.execute('CREATE TABLE t (n INTEGER NOT NULL)', []);
+    worker.sent.length = 0;
+
+    const inserts = [1, 2, 3].map((n) => connection.execute('INSERT INTO t (n) VALUES (?)', [n]));
+    const broken = connection.execute('INSERT INTO t (n) VALUES (NULL)', []);
+    const read = connection.execute('SELECT n FROM t ORDER BY rowid', []);
+
+    expect((await Promise.all(inserts)).map((outcome) => outcome.lastInsertRowId)).toEqual([1, 2, 3]);
+    await expect(broken).rejects.toThrow(/NOT NULL/);
+    expect((await read).rows).toEqual([{ n: 1 }, { n: 2 }, { n: 3 }]);
+    expect(worker.sent.map((message) => message.kind)).toEqual(['batch']);
+
+    // a statement of a later task goes in a message of its own
+    expect((await connection.execute('SELECT count(*) AS c FROM t', [])).rows).toEqual([{ c: 3 }]);
+    expect(worker.sent.map((message) => message.kind)).toEqual(['batch', 'execute']);
+  });
+
   it('stops holding statements once the open wait is over, and serves them once the worker is ready', async () => {
     vi.useFakeTimers();
     const opening = deferred<OpenedEngine>();

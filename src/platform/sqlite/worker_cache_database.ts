@@ -2,7 +2,12 @@ import { clock } from '../../util/clock';
 import { debugLog } from '../../util/debug_log';
 import { CacheDatabase } from './cache_database';
 import type { CacheStorageKind, SqlOutcome } from './cache_database';
-import type { CacheWorkerReply, CacheWorkerRequest } from './cache_worker_protocol';
+import type {
+  CacheWorkerReply,
+  CacheWorkerRequest,
+  CacheWorkerStatement,
+  CacheWorkerStatementReply,
+} from './cache_worker_protocol';
 
 /** The part of a `Worker` this connection uses; tests pass a stand-in. */
 export interface CacheWorkerLike {
@@ -50,6 +55,8 @@ export class WorkerCacheDatabase extends CacheDatabase {
   private readonly worker: CacheWorkerLike | null;
   private readonly pending = new Map<number, PendingStatement>();
   private nextId = 1;
+  /** Statements of the current task, posted together at its end. */
+  private outbox: CacheWorkerStatement[] = [];
   private storage: CacheStorageKind | null = null;
   private isOpenWaitOver = false;
   private isClosed = false;
@@ -97,7 +104,7 @@ export class WorkerCacheDatabase extends CacheDatabase {
     }
   }
 
-  private send(build: (id: number) => CacheWorkerRequest): Promise<SqlOutcome> {
+  private send(build: (id: number) => CacheWorkerStatement): Promise<SqlOutcome> {
     const worker = this.worker;
     if (!worker || this.isClosed || this.storage === 'unavailable') {
       return Promise.reject(new Error('The cache database is unavailable'));
@@ -112,12 +119,23 @@ export class WorkerCacheDatabase extends CacheDatabase {
         reject(new Error('The cache database did not answer'));
       }, STATEMENT_TIMEOUT_MS);
       this.pending.set(id, { resolve, reject, timer });
-      try {
-        worker.postMessage(build(id));
-      } catch (error) {
-        this.settle(id, null, error instanceof Error ? error.message : String(error));
-      }
+      this.outbox.push(build(id));
+      if (this.outbox.length === 1) queueMicrotask(() => this.flush(worker));
     });
+  }
+
+  /** Posts the statements gathered so far, in the order they were sent, as one message. */
+  private flush(worker: CacheWorkerLike): void {
+    const statements = this.outbox;
+    this.outbox = [];
+    const message: CacheWorkerRequest =
+      statements.length === 1 ? statements[0] : { kind: 'batch', statements };
+    try {
+      worker.postMessage(message);
+    } catch (error) {
+      const reason = error instanceof Error ? error.message : String(error);
+      for (const statement of statements) this.settle(statement.id, null, reason);
+    }
   }
 
   private receive(reply: CacheWorkerReply): void {
@@ -129,13 +147,17 @@ export class WorkerCacheDatabase extends CacheDatabase {
         markCacheReady(reply.openMs, reply.storage);
         this.resolveReady(reply.storage);
         return;
-      case 'result':
-        this.settle(reply.id, reply.outcome, null);
+      case 'batch':
+        reply.replies.forEach((statementReply) => this.settleReply(statementReply));
         return;
-      case 'error':
-        this.settle(reply.id, null, reply.message);
-        return;
+      default:
+        this.settleReply(reply);
     }
+  }
+
+  private settleReply(reply: CacheWorkerStatementReply): void {
+    if (reply.kind === 'result') this.settle(reply.id, reply.outcome, null);
+    else this.settle(reply.id, null, reply.message);
   }
 
   private settle(id: number, outcome: SqlOutcome | null, errorMessage: string | null): void {
