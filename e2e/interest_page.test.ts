@@ -2,9 +2,11 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
-import { IN_GROCERY } from './harness/saved_preferences';
+import { IN_GROCERY, RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 
 const SIGNED_IN = { ...IN_GROCERY, velmora_token: 'demo-customer-token' };
+/** Signed in with no module chosen: nothing but the page itself has loaded the categories' feature. */
+const SIGNED_IN_WITHOUT_MODULE = { ...RETURNING_IN_NAIROBI, velmora_token: 'demo-customer-token' };
 
 const tiles = (page: Page) => page.getByTestId('interest.grid').locator('button');
 
@@ -48,7 +50,11 @@ describe('the interest page', () => {
   });
 
   it('on the wide layout shows four columns, sends an empty choice too and starts the app again', async () => {
-    const page = await openStartedApp({ preferences: SIGNED_IN, viewport: WIDE, path: '/interest' });
+    const page = await openStartedApp({
+      preferences: SIGNED_IN_WITHOUT_MODULE,
+      viewport: WIDE,
+      path: '/interest',
+    });
     const grid = page.getByTestId('interest.grid');
     await grid.waitFor({ timeout: 15_000 });
     expect(await grid.getAttribute('data-columns')).toBe('4');

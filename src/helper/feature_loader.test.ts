@@ -92,6 +92,21 @@ describe('FeatureLoader', () => {
     expect(registry.find(CartThing)).toBeInstanceOf(CartThing);
   });
 
+  it('opens the page of a feature without classes of its own only once the features it requires registered', async () => {
+    const { registry, table } = world(
+      [
+        manifestOf('cart'),
+        { id: 'cart_page', requires: ['cart'], routes: [{ name: 'cart', path: '/cart', built: true }] },
+      ],
+      { cart: async () => ({ register: (app) => app.put(CartThing, new CartThing()) }) },
+      { cart_page: async () => ({ CART_ROUTES: [cartPage()] }) },
+    );
+    await table.preload('/cart');
+    const page = table.resolve('/cart', undefined).page;
+    expect(page.kind === 'screen' && page.screen.current.status).toBe('ready');
+    expect(registry.isRegistered(CartThing)).toBe(true);
+  });
+
   it('registers the features a feature requires before it, and the start features in their order', async () => {
     const order: string[] = [];
     const feature = (name: string) => () => ({ register: () => void order.push(name) });

@@ -199,8 +199,10 @@ export class FeatureLoader extends Controller {
       if (pages.has(declaration.name)) {
         throw new Error(`feature "${feature}" declares the page of "${declaration.name}" twice`);
       }
-      // A feature started with the app has nothing to wait for.
-      const waits = unit?.register && unit.startOrder === undefined && !declaration.standsAlone;
+      // A feature started with the app has nothing to wait for; one without classes of its own
+      // still waits for the features it requires, whose classes its pages read.
+      const hasWork = unit !== undefined && (unit.register !== undefined || unit.requires.length > 0);
+      const waits = hasWork && unit.startOrder === undefined && !declaration.standsAlone;
       pages.set(
         declaration.name,
         waits ? { ...declaration, screen: this.afterLoading(feature, declaration.screen) } : declaration,
