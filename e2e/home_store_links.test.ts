@@ -8,6 +8,8 @@ import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 const FOOD = { id: 1, module_name: 'Food', module_type: 'food', slug: 'food' };
 /** The food stores that deliver in the first zone: one page of 12 and a second of 4. */
 const FOOD_STORES_IN_ZONE = 16;
+/** The popular list of the food module carries one grocery store besides them. */
+const POPULAR_AROUND_ADDRESS = FOOD_STORES_IN_ZONE + 1;
 const STORE_PAGE_SIZE = 12;
 const WEEKEND_FEAST = 1;
 
@@ -62,7 +64,7 @@ describe.each(SIZES)('the food home (%s)', { timeout: 90_000 }, (_, viewport) =>
     const list = page.locator('[data-route]:not([hidden]) [data-testid="all_stores"]');
     await expect
       .poll(() => storeCards(page, 'all_stores.list').count(), { timeout: 15_000 })
-      .toBe(FOOD_STORES_IN_ZONE);
+      .toBe(POPULAR_AROUND_ADDRESS);
     expect(await list.textContent()).toContain('Best restaurants nearby');
     // The most rated store comes first.
     expect(await storeCards(page, 'all_stores.list').first().getAttribute('data-testid')).toBe(
@@ -118,7 +120,7 @@ describe('the nearby stores page on a phone', { timeout: 90_000 }, () => {
     await seeAll.click();
     await page.waitForURL((url) => url.pathname === '/popular-stores');
     const cards = storeCards(page, 'all_stores.list');
-    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(FOOD_STORES_IN_ZONE);
+    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(POPULAR_AROUND_ADDRESS);
 
     const vegRequests: string[] = [];
     page.on('request', (request) => {

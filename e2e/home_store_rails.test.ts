@@ -2,14 +2,18 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { baseUrl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
-import { scrollUntil, showStoreFeed } from './harness/home_visit';
+import { isWide, scrollUntil, showStoreFeed } from './harness/home_visit';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
-import { preferencesIn, storePage } from './harness/store_visit';
+import { preferencesIn, seedCartLine, serverCart, storePage } from './harness/store_visit';
 
 const FOOD_MODULE_ID = 1;
 const SHOP_MODULE_ID = 4;
 // Demo stores with what their cards show.
 const FISH_HOUSE = { id: 1, name: 'Mama Oliech Fish House', rating: '4.6', offer: '10.0% off' };
+// A grocery store that the food module's popular list carries, so its nearby rail shows it.
+const FRESH_BASKET = { id: 5, name: 'Fresh Basket Westlands' };
+// An item of the first food store, no options.
+const DAWA_TEA = { id: 122, price: 180 };
 const KIKOY_THREADS = {
   id: 10,
   name: 'Kikoy Threads',
@@ -118,6 +122,40 @@ describe.each([
     await expectStorePageOf(page, FISH_HOUSE.name);
   });
 });
+
+describe.each([
+  ['phone', PHONE],
+  ['wide', WIDE],
+])(
+  'the food home nearby rail of a signed-in customer with a cart (%s)',
+  { timeout: 90_000 },
+  (_, viewport) => {
+    it("asks before leaving the cart for a store of another module; 'no' keeps the module and opens the store", async () => {
+      await seedCartLine(DAWA_TEA, 1);
+      const page = await openHome(viewport, FOOD_MODULE_ID, true);
+      // The question is asked only once the app holds the cart's line.
+      await page
+        .getByTestId(isWide(page) ? 'web_menu_bar.cart.badge' : 'ov_nav.badge')
+        .filter({ hasText: /^1$/ })
+        .waitFor({ timeout: 15_000 });
+      const card = page.getByTestId(`home.best_nearby.${FRESH_BASKET.id}.open`);
+      await scrollUntil(page, card);
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+
+      const dialog = page.getByTestId('confirmation_dialog');
+      await dialog.waitFor({ timeout: 15_000 });
+      expect(await dialog.textContent()).toContain('Your cart holds items from another section.');
+      await dialog.getByTestId('confirmation_dialog.no').click();
+
+      await expectStorePageOf(page, FRESH_BASKET.name);
+      expect(new URL(page.url()).searchParams.get('module')).toBe('food');
+      const savedModule = await page.evaluate(() => localStorage.getItem('CapacitorStorage.moduleId'));
+      expect((JSON.parse(savedModule ?? 'null') as { id: number } | null)?.id).toBe(FOOD_MODULE_ID);
+      expect((await serverCart()).map((line) => line.item_id)).toEqual([DAWA_TEA.id]);
+    });
+  },
+);
 
 describe('the shop home store rails of a signed-in customer on a phone', { timeout: 90_000 }, () => {
   it('show the popular stores with address, rating and items, and the stores ordered from again', async () => {

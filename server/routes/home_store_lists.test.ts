@@ -41,9 +41,23 @@ describe('the home store lists of the demo', () => {
     ]);
   });
 
-  it("holds a shop in the grocery's popular list", async () => {
-    const modules = storesOf(await get('/stores/popular?type=all', GROCERY)).map((store) => store.moduleId);
-    expect(modules.filter((moduleId) => moduleId !== 2)).toEqual([4]);
+  it.each([
+    ['food', FOOD, 1, 'Fresh Basket Westlands'],
+    ['grocery', GROCERY, 2, 'Kikoy Threads'],
+  ])(
+    'holds a store of another module in the %s popular list, by its ratings among the first ten',
+    async (_, headers, moduleId, guest) => {
+      const popular = storesOf(await get('/stores/popular?type=all', headers)).slice(0, 10);
+      expect(popular.filter((store) => store.moduleId !== moduleId).map((store) => store.name)).toEqual([
+        guest,
+      ]);
+    },
+  );
+
+  it('leaves the grocery store out of the vegetarian food list', async () => {
+    const veg = storesOf(await get('/stores/popular?type=veg', FOOD));
+    expect(veg.length).toBeGreaterThan(0);
+    expect(veg.every((store) => store.moduleId === 1)).toBe(true);
   });
 
   it('gives the signed-in customer 9 stores to visit again and a guest none', async () => {

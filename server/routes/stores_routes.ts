@@ -61,10 +61,10 @@ function byStoreType(stores: DemoStoreSeed[], storeType: string | undefined): De
 
 /**
  * Stores of another module a module's popular list carries, as a back end
- * that lists the popular stores around an address may: the grocery list
- * holds a shop.
+ * that lists the popular stores around an address may: the food list holds
+ * a grocery store, the grocery list a shop.
  */
-const POPULAR_GUESTS: Readonly<Record<number, number>> = { 2: 10 };
+const POPULAR_GUESTS: Readonly<Record<number, number>> = { 1: 5, 2: 10 };
 
 function filterWords(text: string | undefined): string[] {
   try {
@@ -99,14 +99,15 @@ export function registerStoreRoutes(api: FastifyInstance): void {
 
   api.get('/stores/popular', async (request: Request) => {
     const scope = requestScope(request.headers);
-    const stores = storesInScope(scope)
-      .filter((seed) => vegTypeMatches(request.query.type, seed.veg ?? 0, seed.nonVeg ?? 0))
-      .sort(byRatingCount);
+    const stores = storesInScope(scope);
     const guest = scope.moduleId === null ? null : demoStoreSeed(POPULAR_GUESTS[scope.moduleId] ?? 0);
     const guestDelivers =
       guest !== null && storesInScope({ ...scope, moduleId: guest.moduleId }).includes(guest);
     if (guestDelivers) stores.push(guest);
-    return { stores: stores.map(storeJson) };
+    const popular = stores
+      .filter((seed) => vegTypeMatches(request.query.type, seed.veg ?? 0, seed.nonVeg ?? 0))
+      .sort(byRatingCount);
+    return { stores: popular.map(storeJson) };
   });
 
   api.get('/stores/latest', async (request: Request) => {

@@ -85,6 +85,30 @@ describe('ModuleSwitchHelper.switchTo', () => {
     expect(arrangement.controller.module?.id).toBe(5);
   });
 
+  it('answers "no" once the dialog has left the browser history, so a page opened next keeps its address', async () => {
+    window.history.replaceState(null, '', '/');
+    const detach = navigator.attachHistory(window);
+    // A busy browser takes its time to move back.
+    const go = window.history.go.bind(window.history);
+    const slowGo = vi
+      .spyOn(window.history, 'go')
+      .mockImplementation((delta) => void setTimeout(() => go(delta), 30));
+    await arrangement.controller.setModule(byId(5));
+    Get.put(CartSummary, cartWithLines(1, 3).controller);
+    const answer = ModuleSwitchHelper.switchTo(byId(7));
+    await vi.waitFor(() => expect(navigator.current.kind).toBe('dialog'));
+    render(<>{(navigator.current.content as OverlayContent)(navigator.current)}</>);
+    fireEvent.click(screen.getByTestId('confirmation_dialog.no'));
+    expect(await answer).toBe(false);
+
+    void navigator.push('/store/fresh-basket?id=5');
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    const address = `${window.location.pathname}${window.location.search}`;
+    slowGo.mockRestore();
+    detach();
+    expect(address).toBe('/store/fresh-basket?id=5');
+  });
+
   it('switches after "yes" in the cart question', async () => {
     await arrangement.controller.setModule(byId(5));
     Get.put(CartSummary, cartWithLines(1, 3).controller);

@@ -99,7 +99,11 @@ async function confirmLeaveNonEmptyCart(target: ModuleModel): Promise<boolean> {
     SWITCH_CART_DIALOG_KEY,
     { barrierDismissible: false },
   );
-  return (await answer) === true;
+  const isConfirmed = (await answer) === true;
+  // The dialog's step back in the browser history lands later: a page the caller opens
+  // meanwhile would have its address taken by that step.
+  await NavigationGuard.whenHistorySettled();
+  return isConfirmed;
 }
 
 /**
