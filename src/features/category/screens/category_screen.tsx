@@ -7,12 +7,12 @@ import { NoDataScreen } from '../../../common/widgets/empty_state/no_data_screen
 import { FooterView } from '../../../common/widgets/footer_view/footer_view';
 import { WebScreenTitleWidget } from '../../../common/widgets/web_page_frame/web_screen_title_widget';
 import { useResponsive } from '../../../helper/responsive_helper';
+import styles from '../../../theme/page_layout.module.css';
 import { tr } from '../../../util/messages';
 import { openCategoryItemScreen } from '../category_navigation';
 import { CategoryController } from '../controllers/category_controller';
 import { CategoryTile } from '../widgets/category_tile';
 import { categoryGridColumns } from '../widgets/category_grid_columns';
-import styles from './category_screen.module.css';
 
 /** Every category of the module as a grid of tiles; a tile opens the category's page. */
 export function CategoryScreen() {

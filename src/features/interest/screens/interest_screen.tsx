@@ -10,11 +10,11 @@ import { WebScreenTitleWidget } from '../../../common/widgets/web_page_frame/web
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { ResponsiveHelper, useResponsive } from '../../../helper/responsive_helper';
 import { getInitialRoute } from '../../../helper/routes/initial_route';
+import styles from '../../../theme/page_layout.module.css';
 import { tr } from '../../../util/messages';
 import { CategoryController } from '../../category';
 import { chosenInterestIds, interestGridColumns } from '../widgets/interest_grid_columns';
 import { InterestTile } from '../widgets/interest_tile';
-import styles from './interest_screen.module.css';
 
 /** The module's categories as toggles; the chosen ones are saved as the customer's interests. */
 export function InterestScreen() {
