@@ -7,12 +7,10 @@ import { UnifiedProductImage } from '../../../../common/widgets/unified_product_
 import { AppConfig } from '../../../../helper/app_config';
 import { PriceConverter } from '../../../../helper/price_converter';
 import { Get } from '../../../../helper/registry';
-import { tr } from '../../../../util/messages';
 import {
   AddFavouriteView,
   CardRatingLine,
   cardPrice,
-  CartCountView,
   DiscountTag,
   HalalBadge,
   isItemAvailableNow,
@@ -21,6 +19,7 @@ import {
 } from '../../../catalog_ui';
 import { ItemController, type Item } from '../../../item';
 import { MarketPriceHelper } from '../../../item/domain/models/market_price_helper';
+import { PillCartControl } from '../../widgets/sections/pill_cart_control';
 import styles from './item_that_you_love_card.module.css';
 
 /** Whether the card shows the rating line: ratings are on and the item has some. */
@@ -90,15 +89,7 @@ export function ItemThatYouLoveCard({ item }: { item: Item }) {
           <AddFavouriteView item={item} top={8} right={8} testId={`${testId}.favourite`} />
         </div>
         <div className={styles.add}>
-          <CartCountView
-            item={item}
-            addButton={
-              <button type="button" className={styles.addPill}>
-                {tr('add')}
-              </button>
-            }
-            testId={`${testId}.cart`}
-          />
+          <PillCartControl item={item} testId={`${testId}.cart`} />
         </div>
       </div>
     </OnHover>

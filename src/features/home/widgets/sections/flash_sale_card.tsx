@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
 
-import { cx } from '../../../../common/widgets/class_names';
 import { CustomInkWell } from '../../../../common/widgets/custom_ink_well/custom_ink_well';
 import { UnifiedProductImage } from '../../../../common/widgets/unified_product_image/unified_product_image';
 import { Get } from '../../../../helper/registry';
 import { ResponsiveHelper } from '../../../../helper/responsive_helper';
 import { tr } from '../../../../util/messages';
-import { CartCountView, DiscountTag, OrganicTag } from '../../../catalog_ui';
+import { DiscountTag, OrganicTag } from '../../../catalog_ui';
 import { FlashSaleController, type ActiveProducts } from '../../../flash_sale';
 import { ItemController } from '../../../item';
 import { HomeCarousel } from '../carousel/home_carousel';
 import { isSoldOut } from './flash_deals_section';
+import { PillCartControl } from './pill_cart_control';
 import styles from './flash_sale_card.module.css';
 
 /** Each page takes this share of the width, so the next product peeks in at the side. */
@@ -75,19 +75,11 @@ function FlashSaleCarouselCard({ product, index }: { product: ActiveProducts; in
         </CustomInkWell>
         <div className={styles.edge}>
           {soldOut ? (
-            <span className={cx(styles.pill, styles.soldOut)} data-testid={`${testId}.sold_out`}>
+            <span className={styles.soldOut} data-testid={`${testId}.sold_out`}>
               {tr('sold_out')}
             </span>
           ) : (
-            <CartCountView
-              item={item}
-              addButton={
-                <button type="button" className={styles.pill}>
-                  {tr('add')}
-                </button>
-              }
-              testId={`${testId}.cart`}
-            />
+            <PillCartControl item={item} testId={`${testId}.cart`} />
           )}
         </div>
       </div>
