@@ -5,8 +5,8 @@ import { INK_WELL_TAP_DELAY_MS } from '../../../../common/widgets/custom_ink_wel
 import { Get } from '../../../../helper/registry';
 import { installTestLanguage } from '../../../../test/format_test_setup';
 import { configureCards } from '../../../catalog_ui/widgets/card_design/card_test_world';
-import { ItemController } from '../../../item';
 import { Item } from '../../../item/domain/models/item';
+import { putCardItemController } from '../../testing/flash_sale_test_world';
 import { ItemThatYouLoveCard } from './item_that_you_love_card';
 
 const ID = 'web_home.item_that_you_love.3';
@@ -21,13 +21,7 @@ const part = (suffix: string) => screen.queryByTestId(`${ID}.${suffix}`);
 
 beforeEach(() => {
   installTestLanguage('en');
-  opened = vi.fn();
-  Get.put(ItemController, {
-    navigateToItemPage: opened,
-    getStartingPrice: (item: Item) => item.price,
-    hasMultiplePrices: () => false,
-    isAvailable: (item: Item) => item.availableTimeStarts !== '23:58',
-  } as unknown as ItemController);
+  opened = putCardItemController((item: Item) => item.availableTimeStarts !== '23:58');
 });
 afterEach(() => {
   cleanup();

@@ -14,19 +14,12 @@ import { FlashSaleController } from '../../../flash_sale';
 import { FlashSaleModel } from '../../../flash_sale/domain/models/flash_sale_model';
 import { ItemController } from '../../../item';
 import { FlashDealsSection } from './flash_deals_section';
+import { flashProductJson, putCardItemController } from '../../testing/flash_sale_test_world';
 
 const SECOND = 1000;
 const DAY = 24 * 3600 * SECOND;
 
-const product = (id: number, fields: Record<string, unknown> = {}) => ({
-  id,
-  flash_sale_id: 7,
-  item_id: id,
-  stock: 10,
-  sold: 3,
-  item: { id, name: `Deal ${id}`, price: 10, discount: 20, discount_type: 'percent' },
-  ...fields,
-});
+const product = flashProductJson;
 const saleOf = (products: unknown[]) => ({ id: 7, title: 'Weekend flash sale', active_products: products });
 
 class FakeSale extends Controller {
@@ -50,13 +43,7 @@ const cells = () => screen.getAllByTestId(/^flash_deals\.timer\.\w+$/).map((cell
 beforeEach(() => {
   installTestLanguage('en');
   configureCards();
-  opened = vi.fn();
-  Get.put(ItemController, {
-    navigateToItemPage: opened,
-    getStartingPrice: (item: { price: number }) => item.price,
-    hasMultiplePrices: () => false,
-    isAvailable: () => true,
-  } as unknown as ItemController);
+  opened = putCardItemController();
 });
 afterEach(() => {
   cleanup();

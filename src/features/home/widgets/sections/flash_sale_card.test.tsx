@@ -7,8 +7,8 @@ import { installTestLanguage } from '../../../../test/format_test_setup';
 import { configureCards } from '../../../catalog_ui/widgets/card_design/card_test_world';
 import { FlashSaleController } from '../../../flash_sale';
 import { FlashSaleModel } from '../../../flash_sale/domain/models/flash_sale_model';
-import { ItemController } from '../../../item';
 import { FlashSaleCard } from './flash_sale_card';
+import { flashProductJson, putCardItemController } from '../../testing/flash_sale_test_world';
 
 /** What the carousel writes: the product in front. */
 class FakeSale extends Controller {
@@ -24,14 +24,7 @@ class FakeSale extends Controller {
 const productsOf = (rows: Record<string, unknown>[]) =>
   FlashSaleModel.fromJson({
     id: 7,
-    active_products: rows.map((fields, index) => ({
-      id: index + 1,
-      flash_sale_id: 7,
-      stock: 10,
-      sold: 3,
-      item: { id: index + 1, name: `Deal ${index + 1}`, price: 10 },
-      ...fields,
-    })),
+    active_products: rows.map((fields, index) => flashProductJson(index + 1, fields)),
   }).activeProducts ?? [];
 
 let sale: FakeSale;
@@ -43,13 +36,7 @@ beforeEach(() => {
   configureCards();
   sale = new FakeSale();
   Get.put(FlashSaleController, sale as unknown as FlashSaleController);
-  opened = vi.fn();
-  Get.put(ItemController, {
-    navigateToItemPage: opened,
-    getStartingPrice: (item: { price: number }) => item.price,
-    hasMultiplePrices: () => false,
-    isAvailable: () => true,
-  } as unknown as ItemController);
+  opened = putCardItemController();
 });
 afterEach(() => {
   cleanup();
