@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { baseUrl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { scrollUntil, showStoreFeed } from './harness/home_visit';
 import { IN_GROCERY } from './harness/saved_preferences';
 
 const SIGNED_IN = { ...IN_GROCERY, velmora_token: 'demo-customer-token' };
@@ -101,5 +102,25 @@ describe('the coupon page', () => {
       .first()
       .evaluate((element) => getComputedStyle(element).transform);
     expect(transform).not.toBe('none');
+  });
+});
+
+describe('the coupons on the wide grocery home', { timeout: 90_000 }, () => {
+  it("shows the signed-in customer's coupons one at a time; a tap copies the code", async () => {
+    const page = await openStartedApp({ preferences: SIGNED_IN, viewport: WIDE });
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await showStoreFeed(page, { closeOverlays: true });
+    const answer = await fetch(`${baseUrl()}/api/v1/coupon/list`, {
+      headers: { authorization: `Bearer ${SIGNED_IN.velmora_token}`, moduleId: '2' },
+    });
+    const [first] = (await answer.json()) as { id: number; code: string; title: string }[];
+    const banner = page.getByTestId(`web_home.coupons.${first.id}`);
+    await scrollUntil(page, banner);
+    await banner.scrollIntoViewIfNeeded();
+    expect(await banner.textContent()).toContain(first.title);
+    expect(await page.getByTestId('web_home.coupons').getAttribute('data-page')).toBe('0');
+    await banner.getByTestId(`web_home.coupons.${first.id}.copy`).click();
+    await page.getByText('Coupon code copied').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(first.code);
   });
 });

@@ -25,6 +25,7 @@ export const manifest: FeatureManifest = {
         'brands',
         'product_bundle',
         'parcel',
+        'coupon',
       ],
     },
   ],

@@ -158,7 +158,8 @@ export function scheduleContextLoads(
       if (reload || !profile.hasUserInfo) await profile.getUserInfo({ slotToken });
     });
     schedule.deferred(150, async (c) => {
-      await required(c.notifications, 'NotificationController').getNotificationList(reload);
+      // The app keeps no notification list yet: without one the coupons still load.
+      if (c.notifications) await c.notifications.getNotificationList(reload);
       if (!module.rideShare) await required(c.coupons, 'CouponController').getCouponList();
     });
   }

@@ -246,6 +246,13 @@ describe('load plan', () => {
     expect(timesOf(calls, 'profile.getUserInfo')).toEqual([120]);
   });
 
+  it('loads the coupons of a signed-in customer when the app keeps no notification list', async () => {
+    const world = buildLoaderWorld({ loggedIn: true });
+    world.unregister('notifications');
+    const calls = await load(world, 'initial');
+    expect(timesOf(calls, 'coupons.getCouponList')).toEqual([150]);
+  });
+
   it('without a module: the featured banner and, at 250 ms, the picker lists; no module home', async () => {
     const world = buildLoaderWorld({ module: null });
     const calls = await load(world, 'initial');

@@ -8,6 +8,7 @@ import { CampaignController } from '../../campaign';
 import { CategoryController } from '../../category';
 import { BrandsController } from '../../brands';
 import { CategoryHomeSlidersController, HomeCategorySectionsController } from '../../category_home';
+import { CouponController } from '../../coupon';
 import { FlashSaleController } from '../../flash_sale';
 import { ItemController } from '../../item';
 import { ParcelController } from '../../parcel';
@@ -26,10 +27,7 @@ function findOrNull<T>(app: AppRegistration, key: TypeKey<T>): T | null {
   }
 }
 
-/**
- * The controllers the load plan calls. Notifications and coupons have no
- * controller yet: their loads fail like a section until they do.
- */
+/** The controllers the load plan calls. Notifications have no controller yet. */
 function homeLoadControllers(app: AppRegistration): HomeLoadControllers {
   return {
     banner: findOrNull(app, BannerController),
@@ -45,7 +43,7 @@ function homeLoadControllers(app: AppRegistration): HomeLoadControllers {
     bundles: findOrNull(app, ProductBundleController),
     profile: findOrNull(app, ProfileController),
     notifications: null,
-    coupons: null,
+    coupons: findOrNull(app, CouponController),
     lastOrders: findOrNull(app, LastOrderSource),
     parcel: findOrNull(app, ParcelController),
     address: findOrNull(app, AddressController),

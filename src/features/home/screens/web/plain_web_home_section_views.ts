@@ -5,11 +5,11 @@ import type { WebHomeSectionViews } from './web_home_section_views';
 import {
   HomeWebAppDownloadStrip,
   ModuleWidget,
-  WebCouponBannerViewWidget,
   WebAllStoreFilterWidget,
   WebItemThatYouLoveViewWidget,
 } from './web_plain_sections';
 import { WebMostPopularItemBannerViewWidget } from './web_campaign_banner_pager';
+import { WebCouponBannerViewWidget } from './web_coupon_banner';
 
 const plain = PLAIN_HOME_SECTION_VIEWS;
 

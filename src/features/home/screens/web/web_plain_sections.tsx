@@ -47,11 +47,6 @@ export function WebItemThatYouLoveViewWidget() {
   );
 }
 
-/** No coupon list reaches the home yet, so the signed-in customer's coupon banner has nothing to show. */
-export function WebCouponBannerViewWidget() {
-  return null;
-}
-
 /** The header of the store list, pinned above it while it scrolls. */
 export function WebAllStoreFilterWidget() {
   return <AllStoreFilterWidget titleId="web-home-store-list-title" />;

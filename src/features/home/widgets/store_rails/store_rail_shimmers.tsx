@@ -142,3 +142,14 @@ export function WebRecommendedStoreShimmerView({ testId }: { testId: string }) {
     </div>
   );
 }
+
+/** The coupon carousel's placeholder: five coupon shapes 135 high, each page 95 % of the width, standing still. */
+export function PromoCodeShimmerView({ testId }: { testId: string }) {
+  return (
+    <div className={styles.promoRow} aria-busy="true" data-testid={testId}>
+      {Array.from({ length: 5 }, (_, index) => (
+        <span key={index} className={cx(styles.promoPage, styles.sheen)} />
+      ))}
+    </div>
+  );
+}
