@@ -33,6 +33,14 @@ export const EyeOffIcon = (p: IconProps) =>
     p,
   );
 export const TrendingUpIcon = (p: IconProps) => lineIcon(<path d="M3 17l6-6 4 4 8-8M15 7h6v6" />, p);
+export const CopyIcon = (p: IconProps) =>
+  lineIcon(
+    <>
+      <rect x="9" y="9" width="11" height="11" rx="2" />
+      <path d="M5 15V5a1 1 0 0 1 1-1h10" />
+    </>,
+    p,
+  );
 export const PlusIcon = (p: IconProps) => lineIcon(<path d="M12 5v14M5 12h14" />, p);
 export const MinusIcon = (p: IconProps) => lineIcon(<path d="M5 12h14" />, p);
 export const FilterIcon = (p: IconProps) => lineIcon(<path d="M4 5h16l-6 7.5V19l-4 1.5v-8L4 5z" />, p);

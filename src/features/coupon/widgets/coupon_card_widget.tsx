@@ -1,4 +1,5 @@
 import { assetUrl } from '../../../common/widgets/asset_url';
+import { CopyIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { currentModule } from '../../../core/current_config_source';
 import { DateConverter } from '../../../helper/date_converter';
 import { PriceConverter } from '../../../helper/price_converter';
@@ -48,7 +49,7 @@ export function CouponCardWidget({ coupon, index, tooltips = null }: CouponCardW
             <span className={styles.code} data-testid={`coupon_card.${index}.code`}>
               {coupon.code}
             </span>
-            <CopyIcon />
+            <CopyIcon size={20} />
             {tooltips?.isShown(index) ? (
               <span role="status" className={styles.tip} data-testid={`coupon_card.${index}.copied`}>
                 {tr('code_copied')} !
@@ -72,22 +73,5 @@ export function CouponCardWidget({ coupon, index, tooltips = null }: CouponCardW
         </div>
       </div>
     </div>
-  );
-}
-
-function CopyIcon() {
-  return (
-    <svg
-      width="20"
-      height="20"
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth="2"
-      aria-hidden="true"
-    >
-      <rect x="9" y="9" width="11" height="11" rx="2" />
-      <path d="M5 15V5a1 1 0 0 1 1-1h10" />
-    </svg>
   );
 }

@@ -1,5 +1,6 @@
 import { useOptionalController } from '../../../../common/controllers/use_optional_controller';
 import { assetUrl } from '../../../../common/widgets/asset_url';
+import { CopyIcon } from '../../../../common/widgets/kit_icons/kit_icons';
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
 import { PriceConverter } from '../../../../helper/price_converter';
 import { Get } from '../../../../helper/registry';
@@ -50,7 +51,7 @@ function CouponBanner({ coupon, testId }: { coupon: CouponModel; testId: string 
         onClick={() => void copyCode(code)}
         data-testid={`${testId}.copy`}
       >
-        <CopyIcon />
+        <CopyIcon size={16} />
         <span className={styles.code}>{code}</span>
       </button>
     </div>
@@ -81,22 +82,5 @@ export function WebCouponBannerViewWidget() {
         testId={TEST_ID}
       />
     </div>
-  );
-}
-
-function CopyIcon() {
-  return (
-    <svg
-      width="16"
-      height="16"
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth="2"
-      aria-hidden="true"
-    >
-      <rect x="9" y="9" width="11" height="11" rx="2" />
-      <path d="M5 15V5a1 1 0 0 1 1-1h10" />
-    </svg>
   );
 }
