@@ -43,6 +43,16 @@ afterEach(async () => {
   await arrangement.close();
 });
 
+/** Asks to switch to the parcel module and answers the cart question; `onAsked` looks at the question first. */
+async function switchAnswering(button: 'yes' | 'no', onAsked: () => void = () => undefined) {
+  const answer = ModuleSwitchHelper.switchTo(byId(7));
+  await vi.waitFor(() => expect(navigator.current.kind).toBe('dialog'));
+  onAsked();
+  render(<>{(navigator.current.content as OverlayContent)(navigator.current)}</>);
+  fireEvent.click(screen.getByTestId(`confirmation_dialog.${button}`));
+  return answer;
+}
+
 describe('ModuleSwitchHelper.switchTo', () => {
   it('runs only the last of two requests made during a switch; the earlier one gets false', async () => {
     const { controller, service } = arrangement;
@@ -75,13 +85,7 @@ describe('ModuleSwitchHelper.switchTo', () => {
     expect(navigator.stack).toHaveLength(1);
     await arrangement.controller.setModule(byId(5));
 
-    const answer = ModuleSwitchHelper.switchTo(byId(7));
-    await vi.waitFor(() => expect(navigator.current.kind).toBe('dialog'));
-    expect(navigator.current.dismissible).toBe(false);
-    render(<>{(navigator.current.content as OverlayContent)(navigator.current)}</>);
-    fireEvent.click(screen.getByTestId('confirmation_dialog.no'));
-
-    expect(await answer).toBe(false);
+    expect(await switchAnswering('no', () => expect(navigator.current.dismissible).toBe(false))).toBe(false);
     expect(arrangement.controller.module?.id).toBe(5);
   });
 
@@ -95,11 +99,7 @@ describe('ModuleSwitchHelper.switchTo', () => {
       .mockImplementation((delta) => void setTimeout(() => go(delta), 30));
     await arrangement.controller.setModule(byId(5));
     Get.put(CartSummary, cartWithLines(1, 3).controller);
-    const answer = ModuleSwitchHelper.switchTo(byId(7));
-    await vi.waitFor(() => expect(navigator.current.kind).toBe('dialog'));
-    render(<>{(navigator.current.content as OverlayContent)(navigator.current)}</>);
-    fireEvent.click(screen.getByTestId('confirmation_dialog.no'));
-    expect(await answer).toBe(false);
+    expect(await switchAnswering('no')).toBe(false);
 
     void navigator.push('/store/fresh-basket?id=5');
     await new Promise((resolve) => setTimeout(resolve, 80));
@@ -112,11 +112,7 @@ describe('ModuleSwitchHelper.switchTo', () => {
   it('switches after "yes" in the cart question', async () => {
     await arrangement.controller.setModule(byId(5));
     Get.put(CartSummary, cartWithLines(1, 3).controller);
-    const answer = ModuleSwitchHelper.switchTo(byId(7));
-    await vi.waitFor(() => expect(navigator.current.kind).toBe('dialog'));
-    render(<>{(navigator.current.content as OverlayContent)(navigator.current)}</>);
-    fireEvent.click(screen.getByTestId('confirmation_dialog.yes'));
-    expect(await answer).toBe(true);
+    expect(await switchAnswering('yes')).toBe(true);
     expect(navigator.stack).toHaveLength(1);
   });
 
