@@ -16,6 +16,7 @@ afterAll(async () => {
 
 const FOOD = { moduleId: '1', zoneId: '[1]' };
 const GROCERY = { moduleId: '2', zoneId: '[1]' };
+const PHARMACY = { moduleId: '3', zoneId: '[1]' };
 const SHOP = { moduleId: '4', zoneId: '[1]' };
 const SIGNED_IN = { authorization: `Bearer ${DEMO_CUSTOMER.token}` };
 
@@ -53,6 +54,11 @@ describe('the home store lists of the demo', () => {
       ]);
     },
   );
+
+  it("answers the pharmacy's featured stores", async () => {
+    const featured = storesOf(await get('/stores/get-stores/all?featured=1&offset=1&limit=50', PHARMACY));
+    expect(featured.map((store) => [store.name, store.moduleId])).toEqual([['Afya Pharmacy', 3]]);
+  });
 
   it('leaves the grocery store out of the vegetarian food list', async () => {
     const veg = storesOf(await get('/stores/popular?type=veg', FOOD));
