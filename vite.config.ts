@@ -10,7 +10,7 @@ import { LANGUAGE_FOLDER, languageFilesPlugin } from './scripts/vite/language_fi
 import { featureManifestsPlugin } from './scripts/vite/feature_manifests_plugin.ts';
 import { preloadTrim } from './scripts/vite/preload_trim_plugin.ts';
 import { startPreloadPlugin } from './scripts/vite/start_preload_plugin.ts';
-import { staticClosureGroup } from './scripts/vite/static_closure_group.ts';
+import { firstPageGroups } from './scripts/vite/first_page_groups.ts';
 import { staticHostPlugin } from './scripts/vite/static_host_plugin.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -19,6 +19,32 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 // The back end the build talks to (from the environment or .env files), which the policy must allow.
 const apiBaseUrl = loadEnv('production', process.cwd(), 'VITE_').VITE_API_BASE_URL;
 const trim = preloadTrim();
+const sourcePaths = (paths: readonly string[]) =>
+  paths.map((path) => fileURLToPath(new URL(`./${path}`, import.meta.url)));
+/** Reached only through dynamic imports, yet run by every start before its first frame. */
+const START_MODULES = [
+  'node_modules/@capacitor/preferences/dist/esm/web.js',
+  'node_modules/@capacitor/network/dist/esm/web.js',
+  'node_modules/@capacitor/app/dist/esm/web.js',
+  'src/app_main.tsx',
+  'src/features/splash/screens/splash_screen.tsx',
+];
+/** What a start without an address loads on demand before its first page, the location page. */
+const LOCATION_PAGE_MODULES = [
+  'src/features/location/routes.ts',
+  'src/features/location/screens/access_location/access_location_screen.tsx',
+];
+/** What a start with a saved address loads on demand before its first page, the home. */
+const HOME_PAGE_MODULES = [
+  'src/features/dashboard/routes.ts',
+  'src/features/dashboard/register.ts',
+  'src/features/dashboard/screens/dashboard_screen.tsx',
+  'src/features/dashboard/widgets/dashboard_home_fab_stack.tsx',
+  'src/features/home/register.ts',
+  'src/features/home/screens/home_screen.tsx',
+  'src/features/home/widgets/module_picker/module_view.tsx',
+  'src/features/address/register.ts',
+];
 
 export default defineConfig({
   plugins: [
@@ -28,14 +54,7 @@ export default defineConfig({
     languageFilesPlugin(),
     featureManifestsPlugin(),
     trim.plugin,
-    // Reached only through dynamic imports, yet run by every start before its first frame.
-    startPreloadPlugin([
-      '@capacitor/preferences/dist/esm/web.js',
-      '@capacitor/network/dist/esm/web.js',
-      '@capacitor/app/dist/esm/web.js',
-      'src/app_main.tsx',
-      'src/features/splash/screens/splash_screen.tsx',
-    ]),
+    startPreloadPlugin(START_MODULES),
     // Nearly every function of the entry and of React runs before the first page.
     compileHintsPlugin(['src/app_main.tsx']),
   ],
@@ -64,11 +83,18 @@ export default defineConfig({
             // on-demand chunks also use would otherwise come as dozens of tiny files, which
             // compress worse and cost a request each.
             { name: 'index', tags: ['$initial'], priority: 1 },
-            // Likewise everything the app's start (src/app_main.tsx, which the entry imports in a
-            // task of its own) loads before it runs.
+            // Likewise what the app's start (src/app_main.tsx, which the entry imports in a task of its
+            // own) runs before the first page, and each first page's own code apart, so that neither
+            // first page loads the other's: see firstPageGroups.
             {
-              name: staticClosureGroup('app', fileURLToPath(new URL('./src/app_main.tsx', import.meta.url))),
-              debugName: 'app',
+              name: firstPageGroups({
+                start: { name: 'app', roots: sourcePaths(START_MODULES) },
+                pages: {
+                  location_start: sourcePaths(LOCATION_PAGE_MODULES),
+                  home_start: sourcePaths(HOME_PAGE_MODULES),
+                },
+              }),
+              debugName: 'start',
               priority: 0,
             },
           ],

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Bundle, BundleAsset, BundleChunk } from './bundle_graph';
 import { COMPILE_ALL_COMMENT, compileHintsPlugin } from './compile_hints_plugin';
 import { startPreloadPlugin, startPreloads } from './start_preload_plugin';
-import { staticClosureGroup } from './static_closure_group';
+import { firstPageGroups } from './first_page_groups';
 
 function chunk(
   fileName: string,
@@ -125,16 +125,37 @@ describe('compileHintsPlugin', () => {
   });
 });
 
-describe('staticClosureGroup', () => {
-  it('names every module the root loads through static imports, and no module it loads on demand', () => {
-    const graph = new Map<string, string[]>([
-      ['/app/start.tsx', ['/app/a.ts', '/app/b.ts']],
-      ['/app/a.ts', ['/app/b.ts']],
-      ['/app/b.ts', ['/app/start.tsx']],
-      ['/app/page.tsx', ['/app/a.ts']],
-    ]);
-    const group = staticClosureGroup('app', '/app/start.tsx');
-    const context = { getModuleInfo: (id: string) => ({ importedIds: graph.get(id) ?? [] }) };
-    expect([...graph.keys()].map((id) => group(id, context))).toEqual(['app', 'app', 'app', null]);
+describe('firstPageGroups', () => {
+  /**
+   * The start imports the registry; the location page and the home share a dialog and each has a
+   * widget of its own; the home's widget reaches the registry too; a store page loads on demand.
+   */
+  const graph = new Map<string, string[]>([
+    ['/app/start.tsx', ['/app/registry.ts']],
+    ['/app/registry.ts', ['/app/start.tsx']],
+    ['/app/location.tsx', ['/app/dialog.tsx', '/app/location_form.tsx']],
+    ['/app/home.tsx', ['/app/dialog.tsx', '/app/home_rail.tsx']],
+    ['/app/home_rail.tsx', ['/app/registry.ts']],
+    ['/app/dialog.tsx', []],
+    ['/app/location_form.tsx', []],
+    ['/app/store.tsx', ['/app/home_rail.tsx']],
+  ]);
+  const context = { getModuleInfo: (id: string) => ({ importedIds: graph.get(id) ?? [] }) };
+
+  it('puts what every start runs and what two first pages share in the start, and each page’s own code apart', () => {
+    const group = firstPageGroups({
+      start: { name: 'app', roots: ['/app/start.tsx'] },
+      pages: { location: ['/app/location.tsx'], home: ['/app/home.tsx'] },
+    });
+    expect(Object.fromEntries([...graph.keys()].map((id) => [id, group(id, context)]))).toEqual({
+      '/app/start.tsx': 'app',
+      '/app/registry.ts': 'app',
+      '/app/location.tsx': 'location',
+      '/app/home.tsx': 'home',
+      '/app/home_rail.tsx': 'home',
+      '/app/dialog.tsx': 'app',
+      '/app/location_form.tsx': 'location',
+      '/app/store.tsx': null,
+    });
   });
 });
