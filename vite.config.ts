@@ -45,6 +45,27 @@ const HOME_PAGE_MODULES = [
   'src/features/home/widgets/module_picker/module_view.tsx',
   'src/features/address/register.ts',
 ];
+/** What the home of a chosen module loads next, before its feed shows. */
+const HOME_FEED_MODULES = [
+  'src/features/cart/register.ts',
+  'src/features/order/register.ts',
+  'src/features/store/register.ts',
+  'src/features/category/register.ts',
+  'src/features/dashboard/widgets/running_order_panel.tsx',
+  'src/features/dashboard/widgets/dashboard_bottom_bar.tsx',
+  'src/features/home/screens/home_feed_area.tsx',
+  'src/features/home/loader/home_sections_register.ts',
+  'src/features/item/register.ts',
+  'src/features/product_bundle/register.ts',
+  'src/features/advertisement/register.ts',
+  'src/features/smart_banner/register.ts',
+  'src/features/order/last_orders_register.ts',
+  'src/features/banner/register.ts',
+  'src/features/brands/register.ts',
+  'src/features/campaign/register.ts',
+  'src/features/category_home/register.ts',
+  'src/features/flash_sale/register.ts',
+];
 
 export default defineConfig({
   plugins: [
@@ -69,6 +90,9 @@ export default defineConfig({
     // Every web view the app runs in knows modulepreload; without it a hint is only missed.
     modulePreload: { polyfill: false, resolveDependencies: trim.resolveDependencies },
     rollupOptions: {
+      // The start's groups put some modules that a first page imports on demand in the chunk it
+      // loads anyway, on purpose; the bundler would warn of each such import.
+      checks: { ineffectiveDynamicImport: false },
       output: {
         codeSplitting: {
           groups: [
@@ -77,26 +101,23 @@ export default defineConfig({
             {
               name: 'vendor',
               test: /node_modules\/(react|react-dom|scheduler|@capacitor\/core)\//,
-              priority: 2,
+              priority: 6,
             },
             // Everything the entry loads before it runs, in one file: the shared pieces the
             // on-demand chunks also use would otherwise come as dozens of tiny files, which
             // compress worse and cost a request each.
-            { name: 'index', tags: ['$initial'], priority: 1 },
+            { name: 'index', tags: ['$initial'], priority: 5 },
             // Likewise what the app's start (src/app_main.tsx, which the entry imports in a task of its
             // own) runs before the first page, and each first page's own code apart, so that neither
             // first page loads the other's: see firstPageGroups.
-            {
-              name: firstPageGroups({
-                start: { name: 'app', roots: sourcePaths(START_MODULES) },
-                pages: {
-                  location_start: sourcePaths(LOCATION_PAGE_MODULES),
-                  home_start: sourcePaths(HOME_PAGE_MODULES),
-                },
-              }),
-              debugName: 'start',
-              priority: 0,
-            },
+            ...firstPageGroups({
+              start: { name: 'app', roots: sourcePaths(START_MODULES) },
+              pages: {
+                location_start: sourcePaths(LOCATION_PAGE_MODULES),
+                home_start: sourcePaths(HOME_PAGE_MODULES),
+              },
+              next: [{ name: 'home_feed', roots: sourcePaths(HOME_FEED_MODULES) }],
+            }),
           ],
         },
       },

@@ -142,12 +142,25 @@ describe('firstPageGroups', () => {
   ]);
   const context = { getModuleInfo: (id: string) => ({ importedIds: graph.get(id) ?? [] }) };
 
+  /** The chunk each module goes to: the name of the one group that claims it. */
+  const chunksOf = (options: Parameters<typeof firstPageGroups>[0]) => {
+    const groups = firstPageGroups(options);
+    return Object.fromEntries(
+      [...graph.keys()].map((id) => {
+        const claims = groups.map((group) => group.name(id, context)).filter((name) => name !== null);
+        expect(claims.length).toBeLessThanOrEqual(1);
+        return [id, claims[0] ?? null];
+      }),
+    );
+  };
+
   it('puts what every start runs and what two first pages share in the start, and each page’s own code apart', () => {
-    const group = firstPageGroups({
-      start: { name: 'app', roots: ['/app/start.tsx'] },
-      pages: { location: ['/app/location.tsx'], home: ['/app/home.tsx'] },
-    });
-    expect(Object.fromEntries([...graph.keys()].map((id) => [id, group(id, context)]))).toEqual({
+    expect(
+      chunksOf({
+        start: { name: 'app', roots: ['/app/start.tsx'] },
+        pages: { location: ['/app/location.tsx'], home: ['/app/home.tsx'] },
+      }),
+    ).toEqual({
       '/app/start.tsx': 'app',
       '/app/registry.ts': 'app',
       '/app/location.tsx': 'location',
@@ -157,5 +170,26 @@ describe('firstPageGroups', () => {
       '/app/location_form.tsx': 'location',
       '/app/store.tsx': null,
     });
+  });
+
+  it('gives what a page loads next only what no earlier group took, and ranks the groups in that order', () => {
+    const options = {
+      start: { name: 'app', roots: ['/app/start.tsx'] },
+      pages: { home: ['/app/home.tsx'] },
+      next: [{ name: 'later', roots: ['/app/store.tsx', '/app/location.tsx'] }],
+      lowestPriority: 3,
+    };
+    expect(chunksOf(options)).toMatchObject({
+      '/app/dialog.tsx': 'home',
+      '/app/home_rail.tsx': 'home',
+      '/app/store.tsx': 'later',
+      '/app/location.tsx': 'later',
+      '/app/location_form.tsx': 'later',
+    });
+    expect(firstPageGroups(options).map(({ debugName, priority }) => [debugName, priority])).toEqual([
+      ['app', 5],
+      ['home', 4],
+      ['later', 3],
+    ]);
   });
 });
