@@ -34,7 +34,11 @@ const LOCATION_PAGE_MODULES = [
   'src/features/location/routes.ts',
   'src/features/location/screens/access_location/access_location_screen.tsx',
 ];
-/** What a start with a saved address loads on demand before its first page, the home. */
+/**
+ * What a start with a saved address loads on demand before its first page, the home. The module
+ * picker is left to load apart: drawn at once from the home's chunk, it showed on a module's home
+ * for the moment before the module was restored and shifted the page.
+ */
 const HOME_PAGE_MODULES = [
   'src/features/dashboard/routes.ts',
   'src/features/dashboard/register.ts',
@@ -42,7 +46,6 @@ const HOME_PAGE_MODULES = [
   'src/features/dashboard/widgets/dashboard_home_fab_stack.tsx',
   'src/features/home/register.ts',
   'src/features/home/screens/home_screen.tsx',
-  'src/features/home/widgets/module_picker/module_view.tsx',
   'src/features/address/register.ts',
 ];
 /** What the home of a chosen module loads next, before its feed shows. */
