@@ -36,8 +36,8 @@ const LOCATION_PAGE_MODULES = [
 ];
 /**
  * What a start with a saved address loads on demand before its first page, the home. The module
- * picker is left to load apart: drawn at once from the home's chunk, it showed on a module's home
- * for the moment before the module was restored and shifted the page.
+ * picker comes in a chunk of its own (next): drawn at once from the home's chunk, it showed on a
+ * module's home for the moment before the module was restored and shifted the page.
  */
 const HOME_PAGE_MODULES = [
   'src/features/dashboard/routes.ts',
@@ -48,6 +48,8 @@ const HOME_PAGE_MODULES = [
   'src/features/home/screens/home_screen.tsx',
   'src/features/address/register.ts',
 ];
+/** What the home without a module draws after its first frame. */
+const MODULE_PICKER_MODULES = ['src/features/home/widgets/module_picker/module_view.tsx'];
 /** What the home of a chosen module loads next, before its feed shows. */
 const HOME_FEED_MODULES = [
   'src/features/cart/register.ts',
@@ -119,7 +121,10 @@ export default defineConfig({
                 location_start: sourcePaths(LOCATION_PAGE_MODULES),
                 home_start: sourcePaths(HOME_PAGE_MODULES),
               },
-              next: [{ name: 'home_feed', roots: sourcePaths(HOME_FEED_MODULES) }],
+              next: [
+                { name: 'module_picker', roots: sourcePaths(MODULE_PICKER_MODULES) },
+                { name: 'home_feed', roots: sourcePaths(HOME_FEED_MODULES) },
+              ],
             }),
           ],
         },

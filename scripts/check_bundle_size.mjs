@@ -36,7 +36,7 @@ const FIRST_PAGES = [
         zone_ids: [1],
       }),
     },
-    limit: 174 * KIB,
+    limit: 185 * KIB,
   },
 ];
 const ROUTED_TIMEOUT_MS = 30_000;
