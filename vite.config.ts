@@ -10,7 +10,7 @@ import { LANGUAGE_FOLDER, languageFilesPlugin } from './scripts/vite/language_fi
 import { featureManifestsPlugin } from './scripts/vite/feature_manifests_plugin.ts';
 import { preloadTrim } from './scripts/vite/preload_trim_plugin.ts';
 import { startPreloadPlugin } from './scripts/vite/start_preload_plugin.ts';
-import { staticClosureGroup } from './scripts/vite/static_closure_group.ts';
+import { firstPageGroups } from './scripts/vite/first_page_groups.ts';
 import { staticHostPlugin } from './scripts/vite/static_host_plugin.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -19,6 +19,58 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 // The back end the build talks to (from the environment or .env files), which the policy must allow.
 const apiBaseUrl = loadEnv('production', process.cwd(), 'VITE_').VITE_API_BASE_URL;
 const trim = preloadTrim();
+const sourcePaths = (paths: readonly string[]) =>
+  paths.map((path) => fileURLToPath(new URL(`./${path}`, import.meta.url)));
+/** Reached only through dynamic imports, yet run by every start before its first frame. */
+const START_MODULES = [
+  'node_modules/@capacitor/preferences/dist/esm/web.js',
+  'node_modules/@capacitor/network/dist/esm/web.js',
+  'node_modules/@capacitor/app/dist/esm/web.js',
+  'src/app_main.tsx',
+  'src/features/splash/screens/splash_screen.tsx',
+];
+/** What a start without an address loads on demand before its first page, the location page. */
+const LOCATION_PAGE_MODULES = [
+  'src/features/location/routes.ts',
+  'src/features/location/screens/access_location/access_location_screen.tsx',
+];
+/**
+ * What a start with a saved address loads on demand before its first page, the home. The module
+ * picker comes in a chunk of its own (next): drawn at once from the home's chunk, it showed on a
+ * module's home for the moment before the module was restored and shifted the page.
+ */
+const HOME_PAGE_MODULES = [
+  'src/features/dashboard/routes.ts',
+  'src/features/dashboard/register.ts',
+  'src/features/dashboard/screens/dashboard_screen.tsx',
+  'src/features/dashboard/widgets/dashboard_home_fab_stack.tsx',
+  'src/features/home/register.ts',
+  'src/features/home/screens/home_screen.tsx',
+  'src/features/address/register.ts',
+];
+/** What the home without a module draws after its first frame. */
+const MODULE_PICKER_MODULES = ['src/features/home/widgets/module_picker/module_view.tsx'];
+/** What the home of a chosen module loads next, before its feed shows. */
+const HOME_FEED_MODULES = [
+  'src/features/cart/register.ts',
+  'src/features/order/register.ts',
+  'src/features/store/register.ts',
+  'src/features/category/register.ts',
+  'src/features/dashboard/widgets/running_order_panel.tsx',
+  'src/features/dashboard/widgets/dashboard_bottom_bar.tsx',
+  'src/features/home/screens/home_feed_area.tsx',
+  'src/features/home/loader/home_sections_register.ts',
+  'src/features/item/register.ts',
+  'src/features/product_bundle/register.ts',
+  'src/features/advertisement/register.ts',
+  'src/features/smart_banner/register.ts',
+  'src/features/order/last_orders_register.ts',
+  'src/features/banner/register.ts',
+  'src/features/brands/register.ts',
+  'src/features/campaign/register.ts',
+  'src/features/category_home/register.ts',
+  'src/features/flash_sale/register.ts',
+];
 
 export default defineConfig({
   plugins: [
@@ -28,14 +80,7 @@ export default defineConfig({
     languageFilesPlugin(),
     featureManifestsPlugin(),
     trim.plugin,
-    // Reached only through dynamic imports, yet run by every start before its first frame.
-    startPreloadPlugin([
-      '@capacitor/preferences/dist/esm/web.js',
-      '@capacitor/network/dist/esm/web.js',
-      '@capacitor/app/dist/esm/web.js',
-      'src/app_main.tsx',
-      'src/features/splash/screens/splash_screen.tsx',
-    ]),
+    startPreloadPlugin(START_MODULES),
     // Nearly every function of the entry and of React runs before the first page.
     compileHintsPlugin(['src/app_main.tsx']),
   ],
@@ -50,6 +95,9 @@ export default defineConfig({
     // Every web view the app runs in knows modulepreload; without it a hint is only missed.
     modulePreload: { polyfill: false, resolveDependencies: trim.resolveDependencies },
     rollupOptions: {
+      // The start's groups put some modules that a first page imports on demand in the chunk it
+      // loads anyway, on purpose; the bundler would warn of each such import.
+      checks: { ineffectiveDynamicImport: false },
       output: {
         codeSplitting: {
           groups: [
@@ -58,19 +106,26 @@ export default defineConfig({
             {
               name: 'vendor',
               test: /node_modules\/(react|react-dom|scheduler|@capacitor\/core)\//,
-              priority: 2,
+              priority: 6,
             },
             // Everything the entry loads before it runs, in one file: the shared pieces the
             // on-demand chunks also use would otherwise come as dozens of tiny files, which
             // compress worse and cost a request each.
-            { name: 'index', tags: ['$initial'], priority: 1 },
-            // Likewise everything the app's start (src/app_main.tsx, which the entry imports in a
-            // task of its own) loads before it runs.
-            {
-              name: staticClosureGroup('app', fileURLToPath(new URL('./src/app_main.tsx', import.meta.url))),
-              debugName: 'app',
-              priority: 0,
-            },
+            { name: 'index', tags: ['$initial'], priority: 5 },
+            // Likewise what the app's start (src/app_main.tsx, which the entry imports in a task of its
+            // own) runs before the first page, and each first page's own code apart, so that neither
+            // first page loads the other's: see firstPageGroups.
+            ...firstPageGroups({
+              start: { name: 'app', roots: sourcePaths(START_MODULES) },
+              pages: {
+                location_start: sourcePaths(LOCATION_PAGE_MODULES),
+                home_start: sourcePaths(HOME_PAGE_MODULES),
+              },
+              next: [
+                { name: 'module_picker', roots: sourcePaths(MODULE_PICKER_MODULES) },
+                { name: 'home_feed', roots: sourcePaths(HOME_FEED_MODULES) },
+              ],
+            }),
           ],
         },
       },

@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
@@ -27,7 +27,15 @@ describe('pages that load on demand', () => {
     );
     expect(scripts.length).toBeGreaterThan(0);
     expect(scripts.filter((name) => UNITS.some((unit) => name.includes(`/${unit}-`)))).toEqual([]);
-    // The splash page is a unit of its own too, loaded before the first frame.
-    expect(scripts.some((name) => name.includes('/splash_screen-'))).toBe(true);
+    // The splash page loads on demand too, yet every start draws it: it comes with the start's code.
+    const sourcesOf = (name: string): string[] => {
+      const map = join(`${builtAppDir()}-sourcemaps`, 'assets', `${name}.map`);
+      return existsSync(map) ? (JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] }).sources : [];
+    };
+    const splashChunk = built.find((name) =>
+      sourcesOf(name).some((source) => source.endsWith('features/splash/screens/splash_screen.tsx')),
+    );
+    expect(splashChunk).toBeDefined();
+    expect(scripts.some((name) => name.endsWith(`/assets/${splashChunk}`))).toBe(true);
   });
 });

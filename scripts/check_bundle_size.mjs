@@ -2,7 +2,8 @@
 // in Chromium and measures, in gzip bytes, the entry chunk and every script the
 // page loaded before its first page was drawn, for each first page: the location
 // page of a returning guest without an address, and the home of a visitor with a
-// saved address. When a change crosses a limit, split the code; do not raise it.
+// saved address; and how many files it took (each costs the page's thread time even from
+// the cache). When a change crosses a limit, split the code; do not raise it.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,12 +14,14 @@ import { buildApp, CHROMIUM_ARGS, chromiumPath, startDemoServer } from './lib/de
 import { entryChunk, KIB, kib, scriptsBeforeRouted, startJavaScript } from './lib/start_javascript.mjs';
 
 const ENTRY_LIMIT_BYTES = 100 * KIB;
+/** JavaScript files before either first page, the cache worker's included. */
+const FILES_LIMIT = 10;
 /** The first pages a start can land on, each with who lands there and its budget. */
 const FIRST_PAGES = [
   {
     name: 'the location page (a returning guest without an address)',
     preferences: { velmora_intro: 'false' },
-    limit: 150 * KIB,
+    limit: 142 * KIB,
   },
   {
     name: 'the home (a returning guest with a saved address)',
@@ -33,7 +36,7 @@ const FIRST_PAGES = [
         zone_ids: [1],
       }),
     },
-    limit: 202 * KIB,
+    limit: 185 * KIB,
   },
 ];
 const ROUTED_TIMEOUT_MS = 30_000;
@@ -74,7 +77,10 @@ try {
   line(`entry chunk ${entry.path}`, entry.gzipBytes, ENTRY_LIMIT_BYTES);
   for (const firstPage of FIRST_PAGES) {
     const start = await measureStart(browser, server.address, firstPage.preferences);
-    line(`JavaScript before ${firstPage.name}, ${start.files} files`, start.pageBytes, firstPage.limit);
+    line(`JavaScript before ${firstPage.name}`, start.pageBytes, firstPage.limit);
+    const tooMany = start.files > FILES_LIMIT;
+    if (tooMany) failures += 1;
+    console.log(`${tooMany ? '✖' : '✔'}   in ${start.files} files (limit ${FILES_LIMIT})`);
     console.log(`  the cache worker's scripts, loaded beside it: ${kib(start.workerBytes)} gzip`);
   }
 } catch (error) {

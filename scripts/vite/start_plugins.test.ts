@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Bundle, BundleAsset, BundleChunk } from './bundle_graph';
 import { COMPILE_ALL_COMMENT, compileHintsPlugin } from './compile_hints_plugin';
 import { startPreloadPlugin, startPreloads } from './start_preload_plugin';
-import { staticClosureGroup } from './static_closure_group';
+import { firstPageGroups } from './first_page_groups';
 
 function chunk(
   fileName: string,
@@ -125,16 +125,71 @@ describe('compileHintsPlugin', () => {
   });
 });
 
-describe('staticClosureGroup', () => {
-  it('names every module the root loads through static imports, and no module it loads on demand', () => {
-    const graph = new Map<string, string[]>([
-      ['/app/start.tsx', ['/app/a.ts', '/app/b.ts']],
-      ['/app/a.ts', ['/app/b.ts']],
-      ['/app/b.ts', ['/app/start.tsx']],
-      ['/app/page.tsx', ['/app/a.ts']],
+describe('firstPageGroups', () => {
+  /**
+   * The start imports the registry; the location page and the home share a dialog and each has a
+   * widget of its own; the home's widget reaches the registry too; a store page loads on demand.
+   */
+  const graph = new Map<string, string[]>([
+    ['/app/start.tsx', ['/app/registry.ts']],
+    ['/app/registry.ts', ['/app/start.tsx']],
+    ['/app/location.tsx', ['/app/dialog.tsx', '/app/location_form.tsx']],
+    ['/app/home.tsx', ['/app/dialog.tsx', '/app/home_rail.tsx']],
+    ['/app/home_rail.tsx', ['/app/registry.ts']],
+    ['/app/dialog.tsx', []],
+    ['/app/location_form.tsx', []],
+    ['/app/store.tsx', ['/app/home_rail.tsx']],
+  ]);
+  const context = { getModuleInfo: (id: string) => ({ importedIds: graph.get(id) ?? [] }) };
+
+  /** The chunk each module goes to: the name of the one group that claims it. */
+  const chunksOf = (options: Parameters<typeof firstPageGroups>[0]) => {
+    const groups = firstPageGroups(options);
+    return Object.fromEntries(
+      [...graph.keys()].map((id) => {
+        const claims = groups.map((group) => group.name(id, context)).filter((name) => name !== null);
+        expect(claims.length).toBeLessThanOrEqual(1);
+        return [id, claims[0] ?? null];
+      }),
+    );
+  };
+
+  it('puts what every start runs and what two first pages share in the start, and each page’s own code apart', () => {
+    expect(
+      chunksOf({
+        start: { name: 'app', roots: ['/app/start.tsx'] },
+        pages: { location: ['/app/location.tsx'], home: ['/app/home.tsx'] },
+      }),
+    ).toEqual({
+      '/app/start.tsx': 'app',
+      '/app/registry.ts': 'app',
+      '/app/location.tsx': 'location',
+      '/app/home.tsx': 'home',
+      '/app/home_rail.tsx': 'home',
+      '/app/dialog.tsx': 'app',
+      '/app/location_form.tsx': 'location',
+      '/app/store.tsx': null,
+    });
+  });
+
+  it('gives what a page loads next only what no earlier group took, and ranks the groups in that order', () => {
+    const options = {
+      start: { name: 'app', roots: ['/app/start.tsx'] },
+      pages: { home: ['/app/home.tsx'] },
+      next: [{ name: 'later', roots: ['/app/store.tsx', '/app/location.tsx'] }],
+      lowestPriority: 3,
+    };
+    expect(chunksOf(options)).toMatchObject({
+      '/app/dialog.tsx': 'home',
+      '/app/home_rail.tsx': 'home',
+      '/app/store.tsx': 'later',
+      '/app/location.tsx': 'later',
+      '/app/location_form.tsx': 'later',
+    });
+    expect(firstPageGroups(options).map(({ debugName, priority }) => [debugName, priority])).toEqual([
+      ['app', 5],
+      ['home', 4],
+      ['later', 3],
     ]);
-    const group = staticClosureGroup('app', '/app/start.tsx');
-    const context = { getModuleInfo: (id: string) => ({ importedIds: graph.get(id) ?? [] }) };
-    expect([...graph.keys()].map((id) => group(id, context))).toEqual(['app', 'app', 'app', null]);
   });
 });

@@ -5,14 +5,19 @@ import { NotFoundScreen } from '../../common/widgets/not_found_screen';
 import type { RouteEntry } from '../navigation/route_entry';
 import { debugLog } from '../../util/debug_log';
 import { BuiltPage, navigationArgument } from './built_page';
+import { lazyScreen } from './lazy_screen';
 import { LazyScreenView } from './lazy_screen_view';
-import { NotBuiltPage } from './not_built_page';
 import { withModuleGate } from './module_gate';
 import { gatedPage } from './gated_page';
 import { PageErrorBoundary } from './page_error_boundary';
 import { PageLoadError, PagePlaceholder } from './page_placeholder';
 import type { RoutePageKind } from './route_declaration';
 import { RouteTable } from './route_table';
+
+/** Few starts open a page not written yet: its code loads with the first. */
+const NOT_BUILT_PAGE = lazyScreen('NotBuiltPage', () =>
+  import('./not_built_page').then((m) => m.NotBuiltPage),
+);
 
 /** The placeholder while a feature's route code loads (the route resolves again when it is there), or its error. */
 function RouteCodeLoading({ load }: { load: () => Promise<void> }) {
@@ -35,7 +40,7 @@ export function PageView({ routePage }: { routePage: RoutePageKind }) {
     case 'notFound':
       return <NotFoundScreen />;
     case 'notBuilt':
-      return <NotBuiltPage screen={routePage.route} />;
+      return <LazyScreenView screen={NOT_BUILT_PAGE} props={{ screen: routePage.route }} />;
     case 'loading':
       return <RouteCodeLoading load={routePage.load} />;
   }

@@ -3,7 +3,6 @@ import { ResponsiveHelper } from '../../../../helper/responsive_helper';
 import { tr } from '../../../../util/messages';
 import { openPickMap } from '../../pick_map_navigation';
 import { MapFoldIcon } from '../location_screen_icons';
-import { showPickMapDialog } from './pick_map_dialog';
 import styles from './access_location_screen.module.css';
 
 export interface BottomButtonProps {
@@ -23,9 +22,13 @@ function loadDialogMap(route: string | null) {
   );
 }
 
-/** "set_from_map": the pick map in a dialog on wide screens, its page on phones. */
-export function openMapFromAccessPage(props: BottomButtonProps): void {
+/**
+ * "set_from_map": the pick map in a dialog on wide screens (its frame's code loads with the tap: the
+ * wide landing page has its own button), its page on phones.
+ */
+export async function openMapFromAccessPage(props: BottomButtonProps): Promise<void> {
   if (ResponsiveHelper.isDesktop()) {
+    const { showPickMapDialog } = await import('./pick_map_dialog');
     showPickMapDialog(() => loadDialogMap(props.route));
     return;
   }
