@@ -8,7 +8,7 @@ export type HomeFeedSpace = HomeSectionSpace;
 
 /** One row of a module's feed table. */
 export interface HomeFeedRow {
-  /** The name of the registered view that draws it. */
+  /** The name of the view that draws it: one of the home's own, or one a feature registered. */
   readonly view: string;
   readonly variant?: string;
   readonly key?: HomeFeedAnchorKey;

@@ -88,4 +88,15 @@ describe('the section views a feed waits for', () => {
     expect(loads).toEqual([]);
     expect(HomeSectionViewRegistry.of(registry).views.RegisteredView).toBe(TrialView);
   });
+
+  it('leaves out a view whose code fails to load and loads the others, so the feed still draws', async () => {
+    const { registry } = registryWithTrialFeature();
+    const views = HomeSectionViewRegistry.of(registry);
+    views.register('BrokenView', () => Promise.reject(new Error('chunk failed')));
+    views.register('RegisteredView', async () => TrialView);
+
+    await loadHomeSectionViews(registry, [{ view: 'NoOwnerView', feature: 'no_such_feature' }]);
+
+    expect(Object.keys(views.views)).toEqual(['RegisteredView']);
+  });
 });
