@@ -135,7 +135,11 @@ export function layerRules(rootDir) {
     {
       files: [...CONTROLLERS, ...SERVICES, ...REPOSITORIES, ...BACKENDS].map((glob) => `${glob}/*.ts`),
       // The hooks through which views read a controller or another registered object.
-      ignores: ['src/common/controllers/use_controller.ts', 'src/common/controllers/use_registered.ts'],
+      ignores: [
+        'src/common/controllers/use_controller.ts',
+        'src/common/controllers/use_registered.ts',
+        'src/common/controllers/use_optional_registered.ts',
+      ],
       rules: { 'no-restricted-imports': ['error', REACT_IMPORTS] },
     },
   ];

@@ -80,10 +80,12 @@ export function featureManifestsPlugin(): Plugin {
     },
     async load(id) {
       if (id === RESOLVED_SECTIONS_ID) {
-        // The home feeds need only these: as data, without the rest of every manifest.
+        // The home feeds need only these, each with its feature: as data, without the rest of every manifest.
         const found = await readFeatureManifests(root);
         for (const { file } of found) this.addWatchFile(file);
-        const sections = found.flatMap(({ manifest }) => manifest.homeSections ?? []);
+        const sections = found.flatMap(({ manifest }) =>
+          (manifest.homeSections ?? []).map((section) => ({ ...section, feature: manifest.id })),
+        );
         return `export const homeSections = JSON.parse(${JSON.stringify(JSON.stringify(sections))});`;
       }
       if (id === RESOLVED_ROWS_ID) {

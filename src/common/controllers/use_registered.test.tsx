@@ -1,8 +1,12 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { AppEvents } from '../../helper/app_events';
+import { RegistryAppRegistration, type AppRegistration } from '../../helper/app_registration';
+import { FeatureLoader } from '../../helper/feature_loader';
 import { Get } from '../../helper/registry';
 import { Controller } from './controller';
+import { useOptionalRegistered } from './use_optional_registered';
 import { useRegistered } from './use_registered';
 
 class Counter extends Controller {
@@ -82,5 +86,69 @@ describe('useRegistered', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
 
     expect(() => render(<View />)).toThrow('Counter is not registered');
+  });
+});
+
+/** A feature loader whose one feature, "greeting", registers a `Greeter` when it loads. */
+function putGreetingFeature(): FeatureLoader {
+  const registerGreeting = (app: AppRegistration) => app.put(Greeter, { greet: () => 'hello' });
+  return Get.put(
+    FeatureLoader,
+    new FeatureLoader(new RegistryAppRegistration(Get, new AppEvents()), {
+      manifests: [{ id: 'greeting', register: 'registerGreeting' }],
+      registerModules: { greeting: async () => ({ registerGreeting }) },
+      routeModules: {},
+    }),
+  );
+}
+
+describe('useOptionalRegistered', () => {
+  function GreetingView() {
+    const greeter = useOptionalRegistered(Greeter);
+    return <p data-testid="greeting">{greeter?.greet() ?? 'none'}</p>;
+  }
+
+  it.each([
+    ['with a feature loader', true],
+    ['without one (a widget test that builds no app)', false],
+  ])('is null while nothing is registered, %s', (_, withLoader) => {
+    if (withLoader) putGreetingFeature();
+    render(<GreetingView />);
+
+    expect(screen.getByTestId('greeting').textContent).toBe('none');
+  });
+
+  it('hands what was registered before the first draw', () => {
+    Get.put(Greeter, { greet: () => 'early' });
+    render(<GreetingView />);
+
+    expect(screen.getByTestId('greeting').textContent).toBe('early');
+  });
+
+  it('draws again with the object once its feature registers it', async () => {
+    const features = putGreetingFeature();
+    render(<GreetingView />);
+
+    await act(() => features.load('greeting'));
+
+    expect(screen.getByTestId('greeting').textContent).toBe('hello');
+  });
+
+  it('keeps what it found for the view’s life, without rebuilding on its updates', () => {
+    const counter = Get.put(Counter, new Counter());
+    let draws = 0;
+    function View() {
+      const found = useOptionalRegistered(Counter);
+      draws += 1;
+      return <p data-testid="count">{found?.count}</p>;
+    }
+    const view = render(<View />);
+
+    act(() => counter.increment());
+    Get.put(Counter, new Counter());
+    view.rerender(<View />);
+
+    expect(draws).toBe(2);
+    expect(screen.getByTestId('count').textContent).toBe('1');
   });
 });

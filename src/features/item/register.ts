@@ -12,9 +12,7 @@ import { ModuleHelper } from '../../helper/module_helper';
 import { OnlineActionGuard } from '../../helper/online_action_guard';
 import { Get } from '../../helper/registry';
 import { ResponsiveHelper } from '../../helper/responsive_helper';
-import { CapacitorClipboard } from '../../platform/clipboard/capacitor_clipboard';
 import { Clipboard } from '../../platform/clipboard/clipboard';
-import { CapacitorShareSheet } from '../../platform/share/capacitor_share_sheet';
 import { ShareSheet } from '../../platform/share/share_sheet';
 import { clock } from '../../util/clock';
 import { tr } from '../../util/messages';
@@ -42,8 +40,6 @@ export function registerItemFeature(app: AppRegistration): void {
   if (!Get.isRegistered(SearchServiceInterface)) {
     app.lazyPut(SearchServiceInterface, () => new SearchService(app.find(ApiClient)));
   }
-  if (!Get.isRegistered(ShareSheet)) app.lazyPut(ShareSheet, () => new CapacitorShareSheet());
-  if (!Get.isRegistered(Clipboard)) app.lazyPut(Clipboard, () => new CapacitorClipboard());
 
   const context: ItemContext = {
     selectedModuleType: () => config().module?.moduleType ?? null,

@@ -1,5 +1,4 @@
 /** What other features may use of the parcel delivery. */
 export { ParcelController } from './controllers/parcel_controller';
 export type { ParcelCategoryModel } from './domain/models/parcel_category_model';
-export { ParcelRoutes } from '../../helper/routes/builders/parcel_routes';
 export type { Reason } from './domain/models/parcel_cancellation_reason_model';

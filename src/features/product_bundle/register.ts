@@ -5,6 +5,7 @@ import { BundleCheckoutSource } from '../../common/models/bundle_checkout_source
 import { AuthHelper } from '../../core/auth_helper';
 import { currentConfigModel } from '../../core/current_config_source';
 import type { AppRegistration } from '../../helper/app_registration';
+import { HomeSectionViewRegistry } from '../../helper/features/home_section_view_registry';
 import { CartController } from '../cart';
 import { ProductBundleController } from './controllers/product_bundle_controller';
 import { ProductBundleRepository } from './domain/repositories/product_bundle_repository';
@@ -12,6 +13,7 @@ import { ProductBundleRepositoryInterface } from './domain/repositories/product_
 import { ProductBundleService } from './domain/services/product_bundle_service';
 import { ProductBundleServiceInterface } from './domain/services/product_bundle_service_interface';
 import { BundleCheckoutFlowHelper } from './helpers/bundle_checkout_flow_helper';
+import { ProductBundleViewWidgetLoader } from './widgets/product_bundle_rail_loader';
 
 /** The module's product bundles and the bundle checkout session the cart and checkout obey. */
 export function registerProductBundleFeature(app: AppRegistration): void {
@@ -48,6 +50,10 @@ export function registerProductBundleFeature(app: AppRegistration): void {
         isLoggedIn: () => AuthHelper.isLoggedIn(),
         bundlesEnabled: () => currentConfigModel()?.productBundlesEnabled === true,
       }),
+  );
+  // The home rail of the manifest's sections: the loader is light, the rail's code loads as it draws.
+  HomeSectionViewRegistry.of(app).register('ProductBundleViewWidget', () =>
+    Promise.resolve(ProductBundleViewWidgetLoader),
   );
   const clear = () => app.findIfBuilt(ProductBundleController)?.clearForModuleChange();
   app.events.on('moduleChanged', (e) => (e.module?.id !== e.previous?.id ? clear() : undefined), {

@@ -2,6 +2,8 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { SplashController } from '../../features/splash/controllers/splash_controller';
+import { Connectivity } from '../../platform/connectivity/connectivity';
+import { FakeConnectivity } from '../../platform/connectivity/fake_connectivity';
 import type { SplashServiceInterface } from '../../features/splash/domain/services/splash_service_interface';
 import { USER_ADDRESS_KEY } from '../../core/stored_address_point';
 import { AppNavigator } from '../navigation/app_navigator';
@@ -95,11 +97,13 @@ describe('opening a route', () => {
 
   it('shows the pages that exist and the not-found page for those still to come', async () => {
     await arrangeRouteWorld(withAddress);
-    // The splash page starts up through its controller; this one's service never answers.
+    // The splash page starts up through its controller; this one's service never answers. It also
+    // watches the connectivity port, which the app's start registers before any page.
     const silent = {
       initSharedData: () => new Promise(() => undefined),
     } as unknown as SplashServiceInterface;
     Get.put(SplashController, new SplashController(silent));
+    Get.put(Connectivity, new FakeConnectivity());
     await Get.find(RouteTable).preload('/splash?data=null&deeplink=null');
     const navigator = renderRoute('/splash?data=null&deeplink=null');
     expect(screen.getByTestId('splash')).toBeInTheDocument();

@@ -50,15 +50,18 @@ import { maybeShowLocationConsentOnHome, retryLocationAccountSaveOnHome } from '
 import styles from './home_screen.module.css';
 import { useOptionalController } from '../../../common/controllers/use_optional_controller';
 
+// The feed draws once its section views are in, so its first screen comes in one frame.
 const loadFeedArea = () =>
-  Promise.all([loadHomeFeature(), loadHomeSections()]).then(() => import('./home_feed_area'));
+  Promise.all([loadHomeFeature(), loadHomeSections()])
+    .then(() => import('./home_feed_area'))
+    .then((module) => module.loadHomeSectionViews().then(() => module));
 const HomeFeedArea = lazy(() => loadFeedArea().then((m) => ({ default: m.HomeFeedArea })));
 const HomeCashBackButton = lazy(() => loadFeedArea().then((m) => ({ default: m.HomeCashBackButton })));
 // The wide layout's own home, with or without a module.
 const WebNewHomeScreen = lazy(() =>
   Promise.all([loadHomeFeature(), loadHomeSections()])
     .then(() => import('./web/web_new_home_screen'))
-    .then((m) => ({ default: m.WebNewHomeScreen })),
+    .then((m) => m.loadWebHomeSectionViews().then(() => ({ default: m.WebNewHomeScreen }))),
 );
 const AiShoppingHomeTab = lazy(() =>
   import('../widgets/ai_shopping/ai_shopping_home_tab').then((m) => ({ default: m.AiShoppingHomeTab })),

@@ -4,7 +4,6 @@ import { CustomButton } from '../../../common/widgets/custom_button/custom_butto
 import { CurrentModuleSource } from '../../../core/current_module_source';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { PriceConverter } from '../../../helper/price_converter';
-import { Get } from '../../../helper/registry';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { tr } from '../../../util/messages';
 import { OrderController } from '../controllers/order_controller';
@@ -15,14 +14,16 @@ import { MonthlyOrderActions } from '../widgets/monthly_order_actions';
 import { MonthlyOrderMenuAction, MonthlyOrderMenuButton } from '../widgets/monthly_order_menu_button';
 import { MonthlyStoreIdentity } from '../widgets/monthly_store_card';
 import styles from './my_items_screen.module.css';
+import { useOptionalRegistered } from '../../../common/controllers/use_optional_registered';
 
 const DETAIL_IMAGE_HEIGHT = 120;
 
 /** One monthly entry: its store, every item, the total and one button that buys them again. */
 export function MyItemsDetailScreen({ entry }: { entry: MonthlyOrder }) {
   const orders = useController(OrderController);
+  const modules = useOptionalRegistered(CurrentModuleSource);
   const { isDesktop } = useResponsive();
-  const moduleName = moduleNameOf(entry, Get.findOptional(CurrentModuleSource)?.moduleList ?? null);
+  const moduleName = moduleNameOf(entry, modules?.moduleList ?? null);
   const close = () => NavigationGuard.back();
   const select = (action: MonthlyOrderMenuAction) => {
     if (action === MonthlyOrderMenuAction.remove) MonthlyOrderActions.confirmRemove(entry, close);

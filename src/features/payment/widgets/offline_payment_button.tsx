@@ -5,7 +5,6 @@ import { useController } from '../../../common/controllers/use_controller';
 import { assetUrl } from '../../../common/widgets/asset_url';
 import { CustomInkWell } from '../../../common/widgets/custom_ink_well/custom_ink_well';
 import { CustomToolTip } from '../../../common/widgets/custom_tool_tip/custom_tool_tip';
-import { Get } from '../../../helper/registry';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { tr } from '../../../util/messages';
 import { PaymentController } from '../controllers/payment_controller';
@@ -15,6 +14,7 @@ import { ParcelOfflineSelection } from '../parcel_offline_selection';
 import { OfflineMethodLogo } from './offline_method_logo';
 import { CheckCircleIcon } from './payment_icons';
 import styles from './offline_payment_button.module.css';
+import { useOptionalRegistered } from '../../../common/controllers/use_optional_registered';
 
 export interface OfflinePaymentButtonProps {
   /** Offline payment is the chosen payment. */
@@ -60,7 +60,8 @@ function MethodChooser({
   checkoutController: Pick<Controller, 'notifyListeners'> | null;
 }) {
   const payment = useController(PaymentController);
-  const parcel = forParcel ? Get.findOptional(ParcelOfflineSelection) : null;
+  const parcelSelection = useOptionalRegistered(ParcelOfflineSelection);
+  const parcel = forParcel ? parcelSelection : null;
   const { isDesktop } = useResponsive();
   const ref = useRef<HTMLDivElement | null>(null);
   const [width, setWidth] = useState(0);

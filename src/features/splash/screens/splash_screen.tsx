@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
 import { RetryButton } from '../../../common/widgets/retry_button/retry_button';
-import { Get } from '../../../helper/registry';
 import { lazyScreen } from '../../../helper/routes/lazy_screen';
 import { LazyScreenView } from '../../../helper/routes/lazy_screen_view';
 import { Connectivity } from '../../../platform/connectivity/connectivity';
@@ -12,6 +11,7 @@ import type { NotificationBodyModel } from '../../../common/models/notification_
 import { SplashBootstrap } from '../controllers/splash_bootstrap';
 import { SplashController } from '../controllers/splash_controller';
 import styles from './splash_screen.module.css';
+import { useRegistered } from '../../../common/controllers/use_registered';
 
 // The offline view is not part of the start bundle. The splash fetches it once the first page is
 // on screen, or at once when start-up fails, so it is at hand (and in the browser's cache for the
@@ -34,7 +34,9 @@ export interface SplashScreenProps {
  */
 export function SplashScreen({ body = null, deeplink = null }: SplashScreenProps) {
   const splash = useController(SplashController);
-  const [bootstrap] = useState(() => new SplashBootstrap(splash, body, Get.findOptional(Connectivity)));
+  // The app's start registers the connectivity port before any page draws.
+  const connectivity = useRegistered(Connectivity);
+  const [bootstrap] = useState(() => new SplashBootstrap(splash, body, connectivity));
 
   // Effects run once the first frame is on screen.
   useEffect(() => {

@@ -5,7 +5,6 @@ import { SplashController } from '../../../splash';
 import { AppConfig } from '../../../../helper/app_config';
 import { currentModule } from '../../../../core/current_config_source';
 import { PriceConverter } from '../../../../helper/price_converter';
-import { Get } from '../../../../helper/registry';
 import { tr } from '../../../../util/messages';
 import { assetUrl } from '../../../../common/widgets/asset_url';
 import { cx } from '../../../../common/widgets/class_names';
@@ -25,6 +24,7 @@ import { StoreCardIcon } from './store_card_icons';
 import { STORE_CARD_TEXTS } from './store_card_texts';
 import { StoreCardTapArea } from './store_card_tap_area';
 import styles from './store_card_with_distance.module.css';
+import { useOptionalRegistered } from '../../../../common/controllers/use_optional_registered';
 
 /** The card's width in rails; lists give it the full width. */
 export const STORE_CARD_WITH_DISTANCE_WIDTH = 260;
@@ -68,13 +68,9 @@ export function StoreCardWithDistance({
   testId = `store_card_with_distance.${store.id ?? 'none'}`,
 }: StoreCardWithDistanceProps) {
   const [isPressed, setPressed] = useState(false);
+  const splash = useOptionalRegistered(SplashController);
   const isArabic = PriceConverter.isAppLocaleArabic();
-  const identity = resolveStoreModuleIdentity(
-    store,
-    Get.findOptional(SplashController)?.moduleList ?? null,
-    currentModule(),
-    isArabic,
-  );
+  const identity = resolveStoreModuleIdentity(store, splash?.moduleList ?? null, currentModule(), isArabic);
   const isOpen = isStoreOpen(store);
   const distanceKm = store.distance === null ? null : store.distance / 1000;
   const ratingCount = store.ratingCount ?? 0;

@@ -9,8 +9,15 @@ import { FakePreferencesStore } from '../../../../platform/preferences/fake_pref
 import { installTestConfig, installTestLanguage } from '../../../../test/format_test_setup';
 import { AdvertisementController } from '../../../advertisement';
 import { CategoryHomeSlidersController, CategoryHomeSliderModel } from '../../../category_home';
-import { FOOD_FEED, GROCERY_FEED, PHARMACY_FEED, SHOP_FEED } from '../../widgets/feed/home_feed_rows';
-import type { HomeSectionViewName, HomeSectionViews } from '../../widgets/sections/home_section_views';
+import { HomeSectionViewRegistry } from '../../../../helper/features/home_section_view_registry';
+import {
+  feedRowsOf,
+  FOOD_FEED,
+  GROCERY_FEED,
+  PHARMACY_FEED,
+  SHOP_FEED,
+} from '../../widgets/feed/home_feed_rows';
+import type { HomeSectionViews } from '../../widgets/sections/home_section_views';
 import { PLAIN_HOME_SECTION_VIEWS } from '../../widgets/sections/plain_home_section_views';
 import { PlainModuleFeed, SliderModuleFeed } from './module_home_feed';
 import { FIRST_FRAME_SECTIONS } from './staged_section_count';
@@ -23,9 +30,15 @@ class FakeSliders extends Controller {
   isLoading = false;
 }
 
+const FEEDS = [FOOD_FEED, GROCERY_FEED, SHOP_FEED, PHARMACY_FEED];
+/** The home's own views and those the manifests name. */
+const ALL_NAMES = [
+  ...new Set([...Object.keys(PLAIN_HOME_SECTION_VIEWS), ...FEEDS.flat().map((row) => row.view)]),
+];
+
 /** Views that only name themselves, so a feed's order can be read back. */
 const NAMING_VIEWS = Object.fromEntries(
-  Object.keys(PLAIN_HOME_SECTION_VIEWS).map((name) => [
+  ALL_NAMES.map((name) => [
     name,
     ({ variant }: { variant?: string }) => (
       <i data-testid="section">{variant ? `${name}:${variant}` : name}</i>
@@ -33,7 +46,6 @@ const NAMING_VIEWS = Object.fromEntries(
   ]),
 ) as unknown as HomeSectionViews;
 
-const ALL_NAMES = Object.keys(PLAIN_HOME_SECTION_VIEWS) as HomeSectionViewName[];
 let sliders: FakeSliders;
 
 function shownOrder(): string[] {
@@ -171,8 +183,29 @@ describe('module feeds', () => {
     );
   });
 
-  it('every view name of the feeds has a view', () => {
-    const used = [...FOOD_FEED, ...GROCERY_FEED, ...SHOP_FEED, ...PHARMACY_FEED].map((row) => row.view);
-    expect(used.every((name) => ALL_NAMES.includes(name))).toBe(true);
+  it('draws nothing for a section whose view no feature registered, and the rest as before', async () => {
+    const rows = [
+      ...FOOD_FEED.slice(0, 2),
+      { view: 'NoSuchView', cadence: true, slot: true },
+      ...FOOD_FEED.slice(2),
+    ];
+    await renderFeed(<PlainModuleFeed rows={rows} views={NAMING_VIEWS} />);
+    const withUnknown = shownOrder();
+    cleanup();
+    await renderFeed(<PlainModuleFeed rows={FOOD_FEED} views={NAMING_VIEWS} />);
+
+    expect(withUnknown).toEqual(shownOrder());
+  });
+
+  it('draws, in its first frame, a section whose view a feature outside the home registered', async () => {
+    const registry = Get.put(HomeSectionViewRegistry, new HomeSectionViewRegistry());
+    const trialSection = { home: 'food', order: 5, view: 'TrialOffersView', cadence: false, slot: false };
+    // What a new feature's register.ts does; the feed waits for the views' code before it draws.
+    registry.register('TrialOffersView', async () => () => <p data-testid="section">trial offers</p>);
+    await registry.loadRegistered();
+
+    render(<PlainModuleFeed rows={feedRowsOf([trialSection], 'food')} />);
+
+    expect(shownOrder()).toEqual(['trial offers']);
   });
 });

@@ -11,7 +11,9 @@ import type { HomeFeedRow } from '../../widgets/feed/home_feed_rows';
 import type { HomeFeedSection } from '../../widgets/feed/home_feed_section';
 import { CategoryHomeSliderSection } from '../../widgets/category_showcase/category_home_slider_section';
 import type { HomeSectionViews } from '../../widgets/sections/home_section_views';
+import { SectionView } from '../../widgets/sections/section_view';
 import { useControllerSelection } from '../../widgets/sections/use_controller_selection';
+import { useHomeSectionViews } from '../../widgets/sections/use_home_section_views';
 import { useStagedSectionCount } from './staged_section_count';
 
 function usePlacedSections(rows: readonly HomeFeedRow[], views: HomeSectionViews): HomeFeedSection[] {
@@ -31,13 +33,22 @@ function usePlacedSections(rows: readonly HomeFeedRow[], views: HomeSectionViews
   return placed.slice(0, useStagedSectionCount(placed.length));
 }
 
+interface ModuleFeedProps {
+  rows: readonly HomeFeedRow[];
+  /** The registered section views unless a test or a later design hands others. */
+  views?: HomeSectionViews;
+}
+
 /** A feed shown in table order (food, pharmacy). */
-export function PlainModuleFeed({ rows, views }: { rows: readonly HomeFeedRow[]; views: HomeSectionViews }) {
-  return <>{usePlacedSections(rows, views).map((section) => section.view)}</>;
+export function PlainModuleFeed({ rows, views: given }: ModuleFeedProps) {
+  const registered = useHomeSectionViews();
+  return <>{usePlacedSections(rows, given ?? registered).map((section) => section.view)}</>;
 }
 
 /** A feed with the category sliders at the configured cadence, or one placeholder while they load (grocery, shop). */
-export function SliderModuleFeed({ rows, views }: { rows: readonly HomeFeedRow[]; views: HomeSectionViews }) {
+export function SliderModuleFeed({ rows, views: given }: ModuleFeedProps) {
+  const registered = useHomeSectionViews();
+  const views = given ?? registered;
   const sections = usePlacedSections(rows, views);
   const [sliderList, isLoadingSliders] = useControllerSelection(
     CategoryHomeSlidersController,
@@ -57,7 +68,7 @@ export function SliderModuleFeed({ rows, views }: { rows: readonly HomeFeedRow[]
       insertEvery,
       (index) => (
         <div key={`slider.placeholder.${index}`} className={styles.slider}>
-          <Placeholder />
+          <SectionView view={Placeholder} />
         </div>
       ),
       sections,

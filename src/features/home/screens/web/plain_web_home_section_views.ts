@@ -1,6 +1,8 @@
-import { createElement } from 'react';
+import { createElement, useMemo } from 'react';
 
-import { PLAIN_HOME_SECTION_VIEWS } from '../../widgets/sections/plain_home_section_views';
+import type { HomeSectionViews } from '../../widgets/sections/home_section_views';
+import { SectionView } from '../../widgets/sections/section_view';
+import { useHomeSectionViews } from '../../widgets/sections/use_home_section_views';
 import type { WebHomeSectionViews } from './web_home_section_views';
 import {
   HomeWebAppDownloadStrip,
@@ -11,30 +13,43 @@ import {
 import { WebMostPopularItemBannerViewWidget } from './web_campaign_banner_pager';
 import { WebCouponBannerViewWidget } from './web_coupon_banner';
 
-const plain = PLAIN_HOME_SECTION_VIEWS;
+function WebBasicMedicineNearbyViewWidget() {
+  const view = useHomeSectionViews().ProductWithCategoriesView;
+  return createElement(SectionView, { view, variant: 'basic_medicine' });
+}
 
-/** Plain working views of the wide home's sections: the phone's rails where one shows the same list. */
-export const PLAIN_WEB_HOME_SECTION_VIEWS: WebHomeSectionViews = {
-  ...plain,
-  WebBannerSectionWidget: plain.BannerView,
-  WebCategoryViewWidget: plain.CategoryView,
-  WebVisitAgainView: plain.VisitAgainView,
-  WebSpecialOfferView: plain.TodaysOffersView,
-  WebBasicMedicineNearbyViewWidget: () =>
-    createElement(plain.ProductWithCategoriesView, { variant: 'basic_medicine' }),
-  WebHighlightWidget: plain.HighlightWidget,
-  WebBestReviewItemViewWidget: plain.BestReviewItemView,
-  MiddleSectionMultipleBannerViewWidget: plain.MiddleSectionBannerView,
-  WebMostPopularItemViewWidget: plain.MostPopularItemView,
-  WebMostPopularItemBannerViewWidget,
-  WebJustForYouViewWidget: plain.JustForYouView,
-  WebCommonConditionViewWidget: plain.CommonConditionView,
-  WebTopOffersNearMe: plain.TopOffersNearMe,
-  WebItemThatYouLoveViewWidget,
-  WebCouponBannerViewWidget,
-  WebBrandsViewWidget: plain.BrandsViewWidget,
-  WebFeaturedCategoriesViewWidget: plain.FeaturedCategoriesView,
-  AllStoreFilterWidget: WebAllStoreFilterWidget,
-  HomeWebAppDownloadStrip,
-  ModuleWidget,
-};
+/**
+ * The wide home's section views: its own wide sections, and the registered
+ * views under the wide names of the sections that show the same list.
+ */
+export function webHomeSectionViews(plain: HomeSectionViews): WebHomeSectionViews {
+  return {
+    ...plain,
+    WebBannerSectionWidget: plain.BannerView,
+    WebCategoryViewWidget: plain.CategoryView,
+    WebVisitAgainView: plain.VisitAgainView,
+    WebSpecialOfferView: plain.TodaysOffersView,
+    WebBasicMedicineNearbyViewWidget,
+    WebHighlightWidget: plain.HighlightWidget,
+    WebBestReviewItemViewWidget: plain.BestReviewItemView,
+    MiddleSectionMultipleBannerViewWidget: plain.MiddleSectionBannerView,
+    WebMostPopularItemViewWidget: plain.MostPopularItemView,
+    WebMostPopularItemBannerViewWidget,
+    WebJustForYouViewWidget: plain.JustForYouView,
+    WebCommonConditionViewWidget: plain.CommonConditionView,
+    WebTopOffersNearMe: plain.TopOffersNearMe,
+    WebItemThatYouLoveViewWidget,
+    WebCouponBannerViewWidget,
+    WebBrandsViewWidget: plain.BrandsViewWidget,
+    WebFeaturedCategoriesViewWidget: plain.FeaturedCategoriesView,
+    AllStoreFilterWidget: WebAllStoreFilterWidget,
+    HomeWebAppDownloadStrip,
+    ModuleWidget,
+  };
+}
+
+/** The wide home's section views from the registered ones; a new object only when more come in. */
+export function useWebHomeSectionViews(): WebHomeSectionViews {
+  const registered = useHomeSectionViews();
+  return useMemo(() => webHomeSectionViews(registered), [registered]);
+}

@@ -57,7 +57,9 @@ export function builderSection(section: WebSection): WebSection {
     section(view, { bottom: options.bottom ?? BUILDER_SECTION_BOTTOM, lazy: options.lazy ?? false });
 }
 
-type ViewName = HomeSectionViewName | WebHomeSectionViewName | 'CampaignBanner';
+/** Section views other features register that the wide feeds place. */
+type OtherFeatureViewName = 'ProductBundleViewWidget';
+type ViewName = HomeSectionViewName | WebHomeSectionViewName | OtherFeatureViewName | 'CampaignBanner';
 
 /** One row of a wide feed table; a null view is a row that shows nothing. */
 export interface WebFeedRow {
@@ -156,7 +158,8 @@ function shopRows(isSignedIn: boolean): WebFeedRow[] {
 function viewOf(entry: WebFeedRow, views: WebHomeSectionViews, campaignBanner: ReactNode): ReactNode {
   if (entry.view === null) return null;
   if (entry.view === 'CampaignBanner') return campaignBanner;
-  return createElement(views[entry.view], { variant: entry.variant });
+  const View = views[entry.view];
+  return View === undefined ? null : createElement(View, { variant: entry.variant });
 }
 
 /** The rows as feed sections, each through the section callback; no section has a key. */

@@ -17,14 +17,14 @@ import {
   type WebSection,
 } from './web_home_feed';
 import type { WebHomeSectionViews } from './web_home_section_views';
+import { SectionView } from '../../widgets/sections/section_view';
 
 /** The campaign banner: nothing once the campaign items are loaded and empty. */
 function CampaignBannerSlot({ views }: { views: WebHomeSectionViews }) {
   const campaign = useController(CampaignController);
   const items = campaign.itemCampaignList;
   if (items !== null && items.length === 0) return null;
-  const Banner = views.WebMostPopularItemBannerViewWidget;
-  return <Banner />;
+  return <SectionView view={views.WebMostPopularItemBannerViewWidget} />;
 }
 
 /** The sections of the module's wide feed: food and shop by their builders, the rest by the table. */
@@ -93,7 +93,7 @@ export function WebHomeFeed({
     sliders,
     section,
     (slider) => <CategoryHomeSliderSection slider={slider} />,
-    () => <Placeholder />,
+    () => <SectionView view={Placeholder} />,
   );
   return <div data-testid="home.feed">{feed}</div>;
 }

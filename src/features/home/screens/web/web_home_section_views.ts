@@ -1,6 +1,4 @@
-import type { ComponentType } from 'react';
-
-import type { HomeSectionViewProps, HomeSectionViews } from '../../widgets/sections/home_section_views';
+import type { HomeSectionViews } from '../../widgets/sections/home_section_views';
 
 /** The sections only the wide home has, one per name. */
 export type WebHomeSectionViewName =
@@ -26,9 +24,9 @@ export type WebHomeSectionViewName =
   | 'ModuleWidget';
 
 /**
- * Every section the wide home is made of: its own wide sections and the
- * home section views it shares with the phone feeds. Each reads its own
- * controller and shows its own loading, empty and content states.
+ * Every section the wide home is made of, by name: its own wide sections
+ * and the home section views it shares with the phone feeds. Each reads its
+ * own controller and shows its own loading, empty and content states; a
+ * name without a view draws nothing.
  */
-export type WebHomeSectionViews = HomeSectionViews &
-  Readonly<Record<WebHomeSectionViewName, ComponentType<HomeSectionViewProps>>>;
+export type WebHomeSectionViews = HomeSectionViews;

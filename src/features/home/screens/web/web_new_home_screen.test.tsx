@@ -13,14 +13,22 @@ import { CategoryController } from '../../../category';
 import { CategoryHomeSlidersController } from '../../../category_home';
 import { SplashController } from '../../../splash';
 import { StoreController } from '../../../store';
-import { PLAIN_WEB_HOME_SECTION_VIEWS } from './plain_web_home_section_views';
+import { PLAIN_HOME_SECTION_VIEWS } from '../../widgets/sections/plain_home_section_views';
+import { webHomeSectionViews } from './plain_web_home_section_views';
 import { WebNewHomeScreen } from './web_new_home_screen';
 import type { WebHomeSectionViews } from './web_home_section_views';
 import { CurrentModuleSource } from '../../../../core/current_module_source';
 
 /** Every section drawn as a box named after its view, so the page's composition shows. */
+const NAMES = Object.keys(
+  webHomeSectionViews(
+    Object.fromEntries(
+      [...Object.keys(PLAIN_HOME_SECTION_VIEWS), 'ProductBundleViewWidget'].map((name) => [name, () => null]),
+    ),
+  ),
+);
 const NAMED_VIEWS = Object.fromEntries(
-  Object.keys(PLAIN_WEB_HOME_SECTION_VIEWS).map((name) => [
+  NAMES.map((name) => [
     name,
     ({ variant }: { variant?: string }) =>
       createElement('p', { 'data-testid': `view.${name}` }, variant ?? name),

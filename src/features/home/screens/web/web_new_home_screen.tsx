@@ -18,7 +18,9 @@ import { CategoryController } from '../../../category';
 import { SplashController } from '../../../splash';
 import { StoreController } from '../../../store';
 import { storePageSize } from '../home_layout_flags';
-import { PLAIN_WEB_HOME_SECTION_VIEWS } from './plain_web_home_section_views';
+import { HomeSectionViewRegistry } from '../../../../helper/features/home_section_view_registry';
+import { SectionView } from '../../widgets/sections/section_view';
+import { useWebHomeSectionViews } from './plain_web_home_section_views';
 import { suggestAddressOnWideHome } from './web_address_suggestion';
 import { webSection as section, WebScrollRootContext } from './web_home_feed';
 import { WebHomeFeed } from './web_home_feed_view';
@@ -28,7 +30,7 @@ import styles from './web_new_home_screen.module.css';
 export interface WebNewHomeScreenProps {
   /** The home's scroll area: the store list pages by it. */
   scrollRef: RefObject<HTMLElement | null>;
-  /** The section views; the plain ones unless a test or a later design hands others. */
+  /** The section views; the registered ones unless a test or a later design hands others. */
   views?: WebHomeSectionViews;
 }
 
@@ -90,8 +92,7 @@ function CategoryRow({ views }: { views: WebHomeSectionViews }) {
   const category = useController(CategoryController);
   const list = category.categoryList;
   if (list !== null && list.length === 0) return null;
-  const Row = views.WebCategoryViewWidget;
-  return section(<Row />, { bottom: 10 });
+  return section(<SectionView view={views.WebCategoryViewWidget} />, { bottom: 10 });
 }
 
 function WebStoreList({ scrollRef }: { scrollRef: RefObject<HTMLElement | null> }) {
@@ -125,7 +126,14 @@ function WebStoreList({ scrollRef }: { scrollRef: RefObject<HTMLElement | null> 
  * header, the banners, the categories, the module's feed and the store
  * list on a centred column, and the modules at the page's edge.
  */
-export function WebNewHomeScreen({ scrollRef, views = PLAIN_WEB_HOME_SECTION_VIEWS }: WebNewHomeScreenProps) {
+/** What the page waits for before it draws: the code of every registered section view. */
+export function loadWebHomeSectionViews(): Promise<void> {
+  return HomeSectionViewRegistry.of(Get).loadRegistered();
+}
+
+export function WebNewHomeScreen({ scrollRef, views: given }: WebNewHomeScreenProps) {
+  const registered = useWebHomeSectionViews();
+  const views = given ?? registered;
   const splash = useController(SplashController);
   // Read once: the visit-again row keeps what was true when the page opened.
   const [isLogin] = useState(() => AuthHelper.isLoggedIn());
@@ -145,10 +153,6 @@ export function WebNewHomeScreen({ scrollRef, views = PLAIN_WEB_HOME_SECTION_VIE
     isLogin,
     isSignedIn: AuthHelper.isLoggedIn(),
   };
-  const Banner = views.WebBannerSectionWidget;
-  const DownloadStrip = views.HomeWebAppDownloadStrip;
-  const StoreFilter = views.AllStoreFilterWidget;
-  const Modules = views.ModuleWidget;
   const enterableModules = regularModulePickerModules(splash.moduleList).length;
 
   return (
@@ -159,8 +163,8 @@ export function WebNewHomeScreen({ scrollRef, views = PLAIN_WEB_HOME_SECTION_VIE
             {section(moduleHeaderForActiveModule(enterableModules, true, module), { bottom: 10 })}
             {section(
               <div data-testid="web_home.banner_area">
-                <Banner />
-                <DownloadStrip />
+                <SectionView view={views.WebBannerSectionWidget} />
+                <SectionView view={views.HomeWebAppDownloadStrip} />
               </div>,
               { bottom: 10 },
             )}
@@ -176,14 +180,14 @@ export function WebNewHomeScreen({ scrollRef, views = PLAIN_WEB_HOME_SECTION_VIE
           {isCatalogueOnly ? null : (
             <>
               <div className={styles.pinnedFilter} data-testid="web_home.store_filter">
-                <StoreFilter />
+                <SectionView view={views.AllStoreFilterWidget} />
               </div>
               <WebStoreList scrollRef={scrollRef} />
             </>
           )}
         </main>
         <div className={styles.moduleEdge}>
-          <Modules />
+          <SectionView view={views.ModuleWidget} />
         </div>
       </div>
     </WebScrollRootContext.Provider>

@@ -9,6 +9,7 @@ import { HomeCarousel } from '../carousel/home_carousel';
 import { useControllerSelection } from '../sections/use_controller_selection';
 import { BANNER_PAGE_FRACTION } from './banner_size';
 import styles from './banners.module.css';
+import { useOptionalRegistered } from '../../../../common/controllers/use_optional_registered';
 
 /** Pharmacy campaigns carry taller pictures. */
 export function middleBannerHeight(moduleType: string | null | undefined): number {
@@ -19,12 +20,13 @@ const NEIGHBOUR_SHRINK = 0.3;
 
 /** The store campaigns inside the feed: swiped by hand, the one in front larger than its neighbours. */
 export function MiddleSectionBannerView() {
+  const modules = useOptionalRegistered(CurrentModuleSource);
   const [campaigns, currentIndex] = useControllerSelection(CampaignController, (campaign) => [
     campaign.basicCampaignList,
     campaign.currentIndex,
   ]);
   if (campaigns === null || campaigns.length === 0) return null;
-  const height = middleBannerHeight(Get.findOptional(CurrentModuleSource)?.module?.moduleType);
+  const height = middleBannerHeight(modules?.module?.moduleType);
   return (
     <div className={styles.bannerView} data-testid="home.middle_banner">
       <HomeCarousel

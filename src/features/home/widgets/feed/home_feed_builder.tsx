@@ -1,4 +1,6 @@
 import { memo, type ComponentType, type ReactNode } from 'react';
+
+import { debugLog } from '../../../../util/debug_log';
 import type { HomeSectionViewProps, HomeSectionViews } from '../sections/home_section_views';
 import styles from './home_feed.module.css';
 import type { HomeFeedRow } from './home_feed_rows';
@@ -29,7 +31,17 @@ const FeedSection = memo(function FeedSection({
   );
 });
 
-/** The sections of a feed table, in order, without the signed-in rows for a guest. */
+/** The view of a row; a name no feature registered a view for draws nothing. */
+function registeredView(views: HomeSectionViews, row: HomeFeedRow) {
+  const View = views[row.view];
+  if (View === undefined) debugLog('buildFeedSections.unknownView', { view: row.view });
+  return View;
+}
+
+/**
+ * The sections of a feed table, in order, without the signed-in rows for a
+ * guest, nor rows whose view is not registered.
+ */
 export function buildFeedSections(
   rows: readonly HomeFeedRow[],
   views: HomeSectionViews,
@@ -37,21 +49,19 @@ export function buildFeedSections(
 ): HomeFeedSection[] {
   return rows
     .filter((row) => isSignedIn || row.signedInOnly !== true)
-    .map((row, index) => {
-      return {
+    .flatMap((row, index) => {
+      const View = registeredView(views, row);
+      if (View === undefined) return [];
+      const section: HomeFeedSection = {
         view: (
-          <FeedSection
-            key={`${row.view}.${index}`}
-            View={views[row.view]}
-            variant={row.variant}
-            space={row.space}
-          />
+          <FeedSection key={`${row.view}.${index}`} View={View} variant={row.variant} space={row.space} />
         ),
         key: row.key,
         countsForCadence: row.cadence,
         sliderSlotAllowed: row.slot,
         isHighlight: false,
       };
+      return [section];
     });
 }
 
@@ -60,8 +70,9 @@ export function buildFeedSections(
  * cadence; its view shows nothing once the home list loaded empty.
  */
 export function buildHighlightSection(views: HomeSectionViews, isLoadedEmpty: boolean): HomeFeedSection {
+  const View = views.HighlightWidget;
   return {
-    view: isLoadedEmpty ? null : <FeedSection key="highlight" View={views.HighlightWidget} />,
+    view: isLoadedEmpty || View === undefined ? null : <FeedSection key="highlight" View={View} />,
     countsForCadence: false,
     sliderSlotAllowed: false,
     isHighlight: true,

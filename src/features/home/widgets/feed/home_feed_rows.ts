@@ -1,7 +1,6 @@
 import { homeSections } from 'virtual:home-sections';
 
 import type { HomeSection, HomeSectionSpace } from '../../../../helper/features/feature_manifest';
-import type { HomeSectionViewName } from '../sections/home_section_views';
 import { HOME_FEED_ANCHOR_KEYS, type HomeFeedAnchorKey } from './home_feed_section';
 
 /** Space below a section, in the feed's spacing steps. */
@@ -9,7 +8,8 @@ export type HomeFeedSpace = HomeSectionSpace;
 
 /** One row of a module's feed table. */
 export interface HomeFeedRow {
-  readonly view: HomeSectionViewName;
+  /** The name of the view that draws it: one of the home's own, or one a feature registered. */
+  readonly view: string;
   readonly variant?: string;
   readonly key?: HomeFeedAnchorKey;
   readonly cadence: boolean;
@@ -24,8 +24,7 @@ function isAnchorKey(key: string): key is HomeFeedAnchorKey {
 }
 
 function rowOf({ home: _home, order: _order, view, key, ...rest }: HomeSection): HomeFeedRow {
-  // The view names are checked against the home's views by its tests; a manifest names them as text.
-  const row: HomeFeedRow = { ...rest, view: view as HomeSectionViewName };
+  const row: HomeFeedRow = { ...rest, view };
   if (key === undefined) return row;
   if (!isAnchorKey(key)) throw new Error(`The home section ${view} names an unknown anchor key "${key}"`);
   return { ...row, key };

@@ -4,12 +4,12 @@ import { useController } from '../../../../common/controllers/use_controller';
 import { RememberedHeightBox } from '../../../../common/widgets/remembered_height/remembered_height_box';
 import { LastOrderSource } from '../../../order';
 import { AuthHelper } from '../../../../core/auth_helper';
-import { Get } from '../../../../helper/registry';
 import { UserAppFeatureGate } from '../../../../helper/user_app_feature_gate';
 import { tr } from '../../../../util/messages';
 import { LastOrderCard } from './last_order_card';
 import { MAX_LAST_ORDERS, toThinOrder } from './last_order_thin_order';
 import styles from './last_orders.module.css';
+import { useOptionalController } from '../../../../common/controllers/use_optional_controller';
 
 const CARD_WIDTH_SHARE = 0.7;
 const ROW_HEIGHT_SHARE = 0.48;
@@ -98,8 +98,9 @@ function LastOrdersRows({
  * home places this section for parcels, and a thin order carries no parcel data.
  */
 export function LastOrdersSectionWidget(props: LastOrdersSectionWidgetProps) {
+  // Drawn before the last orders' feature may have loaded: it draws again once that registers.
+  const hasSource = useOptionalController(LastOrderSource) !== null;
   if (!AuthHelper.isLoggedIn() || !UserAppFeatureGate.lastOrderCardEnabled) return null;
-  const hasSource = Get.findOptional(LastOrderSource) !== null;
   if (props.forStore) return hasSource ? <LastOrdersRows {...props} /> : null;
   // On the home the list comes after the sections below it are drawn: its space is held meanwhile.
   const name = `home.last_orders.${props.moduleType ?? 'any'}`;

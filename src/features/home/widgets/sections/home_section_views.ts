@@ -1,6 +1,15 @@
-import type { ComponentType } from 'react';
+import type {
+  HomeSectionViewProps,
+  HomeSectionViewsByName,
+} from '../../../../helper/features/home_section_view_registry';
 
-/** The home section views a module feed is made of, one per name. */
+export type { HomeSectionViewProps };
+
+/**
+ * The home section views whose code is the home's own: they load with its
+ * feeds (`plain_home_section_views.ts`). A feature whose section view is its
+ * own registers that one in the `HomeSectionViewRegistry` from its `register.ts`.
+ */
 export type HomeSectionViewName =
   | 'CategoryView'
   | 'TodaysOffersView'
@@ -16,7 +25,6 @@ export type HomeSectionViewName =
   | 'LastOrdersSectionWidget'
   | 'MiddleSectionBannerView'
   | 'GroceryRecentlyAddedView'
-  | 'ProductBundleViewWidget'
   | 'CategoryHomeSectionsView'
   | 'ProductWithCategoriesView'
   | 'PopularStoreView'
@@ -29,13 +37,8 @@ export type HomeSectionViewName =
   | 'CategoryHomeSliderSectionShimmer';
 
 /**
- * A section's form, where its view has more than one: "food" wording of the
- * visit-again rail, "best_reviewed" or "basic_medicine" products with
- * categories, a "centred" title, the last orders' module type.
+ * The views a module feed is drawn with, by view name: those registered
+ * (`HomeSectionViewRegistry`), or what a test hands. A name without a view
+ * draws nothing.
  */
-export interface HomeSectionViewProps {
-  readonly variant?: string;
-}
-
-/** Each section view reads its own controller and shows its own loading, empty and content states. */
-export type HomeSectionViews = Readonly<Record<HomeSectionViewName, ComponentType<HomeSectionViewProps>>>;
+export type HomeSectionViews = HomeSectionViewsByName;

@@ -1,11 +1,11 @@
 import { createElement } from 'react';
 
 import { LastOrdersSectionWidget } from '../last_orders/last_orders_section_widget';
-import type { HomeSectionViews } from './home_section_views';
+import type { HomeSectionView } from '../../../../helper/features/home_section_view_registry';
+import type { HomeSectionViewName } from './home_section_views';
 import { CategoryHomeSectionsView } from '../category_showcase/category_home_sections_view';
 import { CategoryHomeSliderSectionShimmer } from '../category_showcase/category_home_slider_section';
 import { CategoryView } from '../category_rails/category_view';
-import { ProductBundleViewWidget } from '../../../product_bundle';
 import { FlashDealsSection } from './flash_deals_section';
 import {
   BestReviewItemView,
@@ -33,8 +33,8 @@ import { BannerView } from '../banners/banner_view';
 import { MiddleSectionBannerView } from '../banners/middle_section_banner_view';
 import { HighlightWidget } from '../highlight_widget/highlight_widget';
 
-/** The views of every home section: the designed ones, and plain working views where none is built yet. */
-export const PLAIN_HOME_SECTION_VIEWS: HomeSectionViews = {
+/** The home's own section views: the designed ones, and plain working views where none is built yet. */
+export const PLAIN_HOME_SECTION_VIEWS: Readonly<Record<HomeSectionViewName, HomeSectionView>> = {
   CategoryView,
   TodaysOffersView,
   VelmoraPicksView,
@@ -50,7 +50,6 @@ export const PLAIN_HOME_SECTION_VIEWS: HomeSectionViews = {
     createElement(LastOrdersSectionWidget, { moduleType: variant ?? null }),
   MiddleSectionBannerView,
   GroceryRecentlyAddedView,
-  ProductBundleViewWidget,
   CategoryHomeSectionsView,
   ProductWithCategoriesView,
   PopularStoreView,
