@@ -196,7 +196,8 @@ describe('adding, editing and deleting an address on a phone', () => {
     await page.getByTestId('add_address.custom_label').fill('Gym');
     await page.getByTestId('add_address.save').click();
     await page.waitForURL((url) => url.pathname === '/address');
-    await expect(page.getByTestId('address.4.header').innerText()).resolves.toBe('Gym');
+    // The book shows its list as it was until the list read again after the change arrives.
+    await expect.poll(() => page.getByTestId('address.4.header').innerText()).toBe('Gym');
 
     await page.getByTestId('address.4.delete').click();
     const dialog = page.getByTestId('address_confirm');

@@ -44,10 +44,22 @@ function readStep(page: Page): Promise<StepView> {
     const name = (element: Element) =>
       element.querySelector('[data-testid]')?.getAttribute('data-testid') ?? element.className;
     const sections = [...document.querySelectorAll('[data-probe-section]')].filter(inWindow);
+    // Only a finished animation that fills forwards still holds its element (on a layer of its
+    // own). Chromium lists any finished one until the element's next style change, which a
+    // carousel's slide that has just ended may wait a while for: it applies nothing any more.
+    const holdsItsLastFrame = (animation: Animation) => {
+      const fill = animation.effect?.getComputedTiming().fill;
+      return fill === 'forwards' || fill === 'both';
+    };
     const finishedInFeed = () =>
       document.getAnimations().filter((animation) => {
         const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
-        return animation.playState === 'finished' && target !== null && scroll.contains(target);
+        return (
+          animation.playState === 'finished' &&
+          holdsItsLastFrame(animation) &&
+          target !== null &&
+          scroll.contains(target)
+        );
       });
     // An animation that has just run out gets its end event with the next frame: only one still
     // held two frames later is held for good.

@@ -1,4 +1,4 @@
-import type { Locator, Page, Route } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { baseUrl, demoControl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
@@ -145,29 +145,25 @@ describe.each([
 
   it('a failed rail keeps its placeholder with retry, and retry brings it once the list answers', async () => {
     const page = await openStartedApp({ viewport, preferences: await preferencesIn(FOOD_MODULE_ID, false) });
-    const failing = /\/api\/v1\/items\/popular/;
-    // The fallbacks of the rail have not answered yet: an answer, even a failed one, would be a list.
-    const fallbacks = /\/api\/v1\/items\/(recommended|most-reviewed)/;
-    const held: Route[] = [];
+    // A rail of one list: one with fallbacks shows the first of them that answers, and a fallback
+    // read from an empty cache answers at once with an empty list, which hides the rail.
+    const failing = /\/api\/v1\/items\/discounted/;
     await page.route(failing, (route) => route.fulfill({ status: 500, body: '{}' }));
-    await page.route(fallbacks, (route) => void held.push(route));
     await showStoreFeed(page);
-    const placeholder = await rail(page, 'home.most_popular.loading');
-    expect(await placeholder.textContent()).toContain('Most popular');
+    const placeholder = await rail(page, 'home.todays_offers.loading');
+    expect(await placeholder.textContent()).toContain("Today's offers");
     // A retry that fails again keeps the placeholder, with no error text of its own.
     const failed = page.waitForResponse((answer) => failing.test(answer.url()));
     await placeholder.getByRole('button', { name: 'Retry' }).click();
     expect((await failed).status()).toBe(500);
     await expect.poll(() => placeholder.isVisible()).toBe(true);
-    expect(await placeholder.textContent()).toContain('Most popular');
+    expect(await placeholder.textContent()).toContain("Today's offers");
 
     await page.unroute(failing);
     await placeholder.getByRole('button', { name: 'Retry' }).click();
-    const section = page.getByTestId('home.most_popular');
+    const section = page.getByTestId('home.todays_offers');
     await itemCards(section).first().waitFor({ timeout: 15_000 });
-    expect(await page.getByTestId('home.most_popular.loading').count()).toBe(0);
-    await page.unroute(fallbacks);
-    await Promise.all(held.map((route) => route.continue().catch(() => undefined)));
+    expect(await page.getByTestId('home.todays_offers.loading').count()).toBe(0);
   });
 
   it('the flash deals rail goes when less than 2 s of the sale remain', async () => {

@@ -67,7 +67,14 @@ describe('the item details page on a phone', () => {
     const { page, details } = await openJacket(PHONE);
     const gallery = details.getByTestId('item_gallery');
     await expect(gallery.getByTestId('item_gallery.chip').textContent()).resolves.toBe('View all 5');
-    await expect(gallery.getByTestId('item_gallery.counter').textContent()).resolves.toBe('1/5');
+    // The gallery moves on by itself every few seconds: the counter is read with the picture in front.
+    const shown = await gallery.evaluate((node) => ({
+      counter: node.querySelector('[data-testid="item_gallery.counter"]')?.textContent,
+      front: [...node.querySelectorAll('[data-testid="item_gallery.frame"] > span > span')].findIndex(
+        (picture) => picture.getAttribute('aria-hidden') === 'false',
+      ),
+    }));
+    expect(shown.counter).toBe(`${shown.front + 1}/5`);
 
     await details.getByTestId('item_choices.0.3').click();
     await details.getByTestId('item_choices.1.1').click();
@@ -204,7 +211,8 @@ describe('the item details page on a wide screen', () => {
     const { page, details } = await openJacket(WIDE);
     const wide = details.getByTestId('item_details.wide');
     await wide.waitFor();
-    const mainImage = () => details.getByTestId('item_details.main_image').locator('img').getAttribute('src');
+    // The picture itself: its placeholder lies over it until it has loaded.
+    const mainImage = () => details.getByTestId('item_details.main_image.picture').getAttribute('src');
     const first = await mainImage();
     await details.getByTestId('item_details.thumbnail.2').click();
     await eventually(mainImage, (src) => src !== first);

@@ -1,6 +1,9 @@
 import { NetworkVideoController, NetworkVideoControllerFactory } from './network_video_controller';
 
-/** A video for tests: `fails` makes `initialize` reject; `seek` moves it and tells the listeners. */
+/**
+ * A video for tests: `fails` makes `initialize` reject, `isSlow` keeps it loading until
+ * `finishLoading`; `seek` moves it and tells the listeners.
+ */
 export class FakeNetworkVideoController extends NetworkVideoController {
   readonly element: HTMLElement = document.createElement('div');
   readonly calls: string[] = [];
@@ -9,13 +12,17 @@ export class FakeNetworkVideoController extends NetworkVideoController {
   duration = 30;
   playbackSpeed = 1;
   private readonly listeners = new Set<() => void>();
+  private readonly loaded: Promise<void>;
+  finishLoading: () => void = () => undefined;
 
   constructor(
     readonly url: string,
     private readonly fails: boolean,
+    isSlow = false,
   ) {
     super();
     this.element.dataset.testid = 'fake_video';
+    this.loaded = isSlow ? new Promise((done) => (this.finishLoading = done)) : Promise.resolve();
   }
 
   get listenerCount(): number {
@@ -24,6 +31,7 @@ export class FakeNetworkVideoController extends NetworkVideoController {
 
   async initialize(): Promise<void> {
     this.calls.push('initialize');
+    await this.loaded;
     if (this.fails) throw new Error('unsupported format');
     this.isInitialized = true;
   }
@@ -58,9 +66,10 @@ export class FakeNetworkVideoController extends NetworkVideoController {
 export class FakeNetworkVideoControllerFactory extends NetworkVideoControllerFactory {
   readonly controllers: FakeNetworkVideoController[] = [];
   failNext = false;
+  slowNext = false;
 
   create(url: string): NetworkVideoController {
-    const controller = new FakeNetworkVideoController(url, this.failNext);
+    const controller = new FakeNetworkVideoController(url, this.failNext, this.slowNext);
     this.controllers.push(controller);
     return controller;
   }

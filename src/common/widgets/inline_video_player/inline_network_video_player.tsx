@@ -37,6 +37,8 @@ export interface InlineNetworkVideoPlayerProps {
   autoPlay?: boolean;
   /** Fill the given space without the rounded 16:9 frame; a large play circle instead of the labelled one. */
   compact?: boolean;
+  /** At the tap that starts loading: the video is on its way, not playing yet. */
+  onPlaybackRequested?: () => void;
   onPlaybackStarted?: () => void;
   /** At the end of the video, when starting fails, and when a started player is removed. */
   onPlaybackFinished?: () => void;
@@ -59,6 +61,7 @@ export function InlineNetworkVideoPlayer({
   thumbnailUrl,
   autoPlay = false,
   compact = false,
+  onPlaybackRequested,
   onPlaybackStarted,
   onPlaybackFinished,
   errorText,
@@ -72,9 +75,9 @@ export function InlineNetworkVideoPlayer({
   const unlistenRef = useRef<(() => void) | null>(null);
   const isMounted = useRef(true);
   const isStarting = useRef(false);
-  const callbacks = useRef({ onPlaybackStarted, onPlaybackFinished });
+  const callbacks = useRef({ onPlaybackRequested, onPlaybackStarted, onPlaybackFinished });
   useEffect(() => {
-    callbacks.current = { onPlaybackStarted, onPlaybackFinished };
+    callbacks.current = { onPlaybackRequested, onPlaybackStarted, onPlaybackFinished };
   });
 
   const url = playableVideoUrl(videoUrl);
@@ -107,6 +110,7 @@ export function InlineNetworkVideoPlayer({
     isStarting.current = true;
     setLoading(true);
     setFailed(false);
+    callbacks.current.onPlaybackRequested?.();
     try {
       const video = videoFactory().create(url);
       videoRef.current = video;

@@ -58,17 +58,21 @@ describe('InlineNetworkVideoPlayer', () => {
   );
 
   it('loads nothing before the tap, then plays and reports every progress at the end', async () => {
+    const requested = vi.fn();
     const started = vi.fn();
     const finished = vi.fn();
     render(
       <InlineNetworkVideoPlayer
         videoUrl={` ${VIDEO} `}
+        onPlaybackRequested={requested}
         onPlaybackStarted={started}
         onPlaybackFinished={finished}
       />,
     );
     expect(videos.controllers).toHaveLength(0);
     fireEvent.click(screen.getByTestId('inline_video.play'));
+    // The tap is told at once; the start only once the video has loaded.
+    expect([requested.mock.calls.length, started.mock.calls.length]).toEqual([1, 0]);
     await screen.findByTestId('fake_video');
     const [video] = videos.controllers;
     expect(video.url).toBe(VIDEO);

@@ -24,13 +24,12 @@ const ITEMS_YOU_LOVE_CAP = 10;
 const ITEM_YOU_LOVE_CARD_HEIGHT = 290;
 const MODULE_ICON_SIZE = 40;
 
-/** Items the customer may like, as large cards: the recommended list, else the popular one. */
+/**
+ * Items the customer may like, as large cards: the recommended list alone. Popular items shown
+ * while it loads would go again when its empty cache answer came, then give way to other items.
+ */
 export function WebItemThatYouLoveViewWidget() {
-  const [recommended, popular] = useControllerSelection(ItemController, (item) => [
-    item.recommendedItemList,
-    item.popularItemList,
-  ]);
-  const items = recommended ?? popular;
+  const [items] = useControllerSelection(ItemController, (item) => [item.recommendedItemList]);
   if (items === null || items.length === 0) return null;
   return (
     <OvHomeProductRail

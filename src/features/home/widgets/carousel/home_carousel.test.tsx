@@ -82,6 +82,25 @@ describe('HomeCarousel', () => {
     expect(shown()).toBe(1);
   });
 
+  it.each([
+    ['drawn after each event', false],
+    ['not drawn before the finger lifts', true],
+  ])('turns the page at a swipe %s', (_, isOneBatch) => {
+    renderCarousel({ autoPlayMs: null });
+    const carousel = screen.getByTestId('carousel');
+    // jsdom lays nothing out: the width a swipe is measured against.
+    Object.defineProperty(carousel, 'clientWidth', { value: 400 });
+    const swipe = () => {
+      fireEvent.pointerDown(carousel, { clientX: 380 });
+      for (const x of [300, 200, 100]) fireEvent.pointerMove(carousel, { clientX: x });
+      fireEvent.pointerUp(carousel, { clientX: 100 });
+    };
+    // A busy phone can take the whole swipe before it draws any of its moves.
+    if (isOneBatch) act(swipe);
+    else swipe();
+    expect(shown()).toBe(1);
+  });
+
   it('stops while its owner switches turning off and starts a new period when it is on again', () => {
     const { rerender } = renderCarousel({ isAutoPlayOn: false });
     advance(10_000);

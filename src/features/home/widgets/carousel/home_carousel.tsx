@@ -36,6 +36,11 @@ export interface HomeCarouselProps {
   testId: string;
 }
 
+interface Drag {
+  startX: number;
+  dx: number;
+}
+
 function isRightToLeft(element: HTMLElement | null): boolean {
   return element !== null && getComputedStyle(element).direction === 'rtl';
 }
@@ -61,7 +66,10 @@ export function HomeCarousel({
   testId,
 }: HomeCarouselProps) {
   const [rawPosition, setPosition] = useState(0);
-  const [drag, setDrag] = useState<{ startX: number; dx: number } | null>(null);
+  const [drag, setDrag] = useState<Drag | null>(null);
+  // The drag as the pointer events left it: a busy phone can take a whole swipe before it draws
+  // any of its moves, and the drawn state would then miss the distance.
+  const dragRef = useRef<Drag | null>(null);
   const [isHeld, setHeld] = useState(false);
   const [period, setPeriod] = useState(0);
   const rootRef = useRef<HTMLDivElement>(null);
@@ -114,13 +122,19 @@ export function HomeCarousel({
     step(isRightToLeft(rootRef.current) ? (-forward as 1 | -1) : forward);
   };
 
+  const showDrag = (next: Drag | null) => {
+    dragRef.current = next;
+    setDrag(next);
+  };
+
   const endDrag = () => {
     setHeld(false);
+    const drag = dragRef.current;
     if (drag === null) return;
     const width = rootRef.current?.clientWidth ?? 0;
     const along = isRightToLeft(rootRef.current) ? -drag.dx : drag.dx;
     hasDragged.current = Math.abs(drag.dx) > TAP_SLOP_PX;
-    setDrag(null);
+    showDrag(null);
     if (width > 0 && Math.abs(along) > width * pageFraction * SWIPE_SHARE) step(along < 0 ? 1 : -1);
   };
 
@@ -146,14 +160,15 @@ export function HomeCarousel({
         const native = event.nativeEvent as PointerEvent & { carouselDrag?: boolean };
         if (count < 2 || native.carouselDrag) return;
         native.carouselDrag = true;
-        setDrag({ startX: event.clientX, dx: 0 });
+        showDrag({ startX: event.clientX, dx: 0 });
       }}
       onPointerMove={(event) => {
-        if (drag !== null) setDrag({ ...drag, dx: event.clientX - drag.startX });
+        const current = dragRef.current;
+        if (current !== null) showDrag({ ...current, dx: event.clientX - current.startX });
       }}
       onPointerUp={endDrag}
       onPointerCancel={endDrag}
-      onPointerLeave={() => (drag !== null || isHeld ? endDrag() : undefined)}
+      onPointerLeave={() => (dragRef.current !== null || isHeld ? endDrag() : undefined)}
       onDragStart={(event) => event.preventDefault()}
       onClickCapture={(event) => {
         // The click that ends a swipe opens nothing.

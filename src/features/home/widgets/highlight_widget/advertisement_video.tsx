@@ -7,9 +7,11 @@ import styles from './ad_card.module.css';
 import { setHighlightTurning } from './advertisement_actions';
 
 /**
- * The video of a video card, filling the picture area. While it plays the
- * highlight stands still; at its end, when it fails and when the card goes
- * (played or not) the highlight turns again.
+ * The video of a video card, filling the picture area. From the tap that
+ * starts it the highlight stands still: a slow network could otherwise turn
+ * the card away while the video loads, to play where nobody sees it. At its
+ * end, when it fails and when the card goes (played or not) the highlight
+ * turns again.
  */
 export function AdvertisementVideo({ advertisement }: { advertisement: AdvertisementModel }) {
   useEffect(() => () => setHighlightTurning(true), []);
@@ -22,6 +24,7 @@ export function AdvertisementVideo({ advertisement }: { advertisement: Advertise
         thumbnailUrl={advertisement.coverImageFullUrl}
         autoPlay
         compact
+        onPlaybackRequested={() => setHighlightTurning(false)}
         onPlaybackStarted={() => setHighlightTurning(false)}
         onPlaybackFinished={() => setHighlightTurning(true)}
         errorText={tr('something_went_wrong')}

@@ -135,6 +135,19 @@ describe('HighlightSection', () => {
     expect(pill()).toBe('3/ 3');
   });
 
+  it('stands still from the tap while its video loads', async () => {
+    vi.useFakeTimers();
+    videos.slowNext = true;
+    renderSection([videoAd, storeAd(2), storeAd(3)]);
+    fireEvent.click(screen.getByTestId('ad_card.9.video.play'));
+    turn();
+    turn();
+    expect(pill()).toBe('1/ 3');
+    await act(async () => videos.controllers[0].finishLoading());
+    expect(screen.getByTestId('fake_video')).toBeTruthy();
+    expect(controller.autoPlay).toBe(false);
+  });
+
   it('turns again when a video fails, with the poster and the error text', async () => {
     videos.failNext = true;
     renderSection([videoAd, storeAd(2)]);
