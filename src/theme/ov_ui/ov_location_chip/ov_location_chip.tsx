@@ -6,11 +6,11 @@ import { cx } from '../../../common/widgets/class_names';
 import { CustomToolTip } from '../../../common/widgets/custom_tool_tip/custom_tool_tip';
 import { AddressHelper } from '../../../features/address';
 import { openHomeLocation } from '../../../helper/open_home_location';
-import { Get } from '../../../helper/registry';
 import { tr } from '../../../util/messages';
 import { addressChipTexts, locationChipFace } from './location_chip_texts';
 import styles from './ov_location_chip.module.css';
 import { useOptionalController } from '../../../common/controllers/use_optional_controller';
+import { useOptionalRegistered } from '../../../common/controllers/use_optional_registered';
 
 const LOCATION_TIP_KEY =
   'sharing_your_accurate_location_enhances_precision_in_search_results_and_delivery_estimates_ensures_effortless_order_delivery';
@@ -30,6 +30,7 @@ export interface OvLocationChipProps {
 /** Where the customer is served, in the home app bar; it opens the location flow. */
 export function OvLocationChip({ showTooltip = false }: OvLocationChipProps) {
   const source = useOptionalController(HomeLocationSource);
+  const labels = useOptionalRegistered(HeaderAddressLabels);
   const address = AddressHelper.getUserAddressFromSharedPref();
   const face = locationChipFace(source?.startupLocationResolving ?? false, address);
 
@@ -46,7 +47,6 @@ export function OvLocationChip({ showTooltip = false }: OvLocationChipProps) {
   }
 
   if (face === 'address' && address) {
-    const labels = Get.findOptional(HeaderAddressLabels);
     const { title, subtitle } = addressChipTexts(address, labels);
     return (
       <button
