@@ -149,8 +149,11 @@ function watchImages(cdp) {
   return images;
 }
 
-async function openHome(context, profile, address, { offline = false } = {}) {
-  const { page, cdp, signals } = await openProfiledPage(context, profile, address, { offline });
+async function openHome(context, profile, address, { offline = false, withoutCache = false } = {}) {
+  const { page, cdp, signals } = await openProfiledPage(context, profile, address, {
+    offline,
+    withoutCache,
+  });
   const requests = watchApiRequests(page);
   const images = watchImages(cdp);
   const openedAt = performance.now();
@@ -287,12 +290,13 @@ async function settleSession({ page, signals }) {
 
 /**
  * One cold, warm and offline home of a fresh customer's browser. `scroll` scrolls the warm home's
- * feed to its end after its figures; `coldOnly` stops after the cold home.
+ * feed to its end after its figures; `coldOnly` stops after the cold home, which `withoutCache`
+ * loads with the cache's file refused.
  */
 async function runOnce(
   browser,
   profile,
-  { address, distDir, preferences, scroll = false, coldOnly = false },
+  { address, distDir, preferences, scroll = false, coldOnly = false, withoutCache = false },
 ) {
   const context = await browser.newContext({ viewport: PHONE });
   await context.addInitScript(keepAllResourceTimings);
@@ -307,7 +311,7 @@ async function runOnce(
   }, preferences);
   try {
     await resetDemo(address);
-    const cold = await openHome(context, profile, address);
+    const cold = await openHome(context, profile, address, { withoutCache });
     const coldFigures = await measureHome(cold, distDir);
     if (coldOnly) return { cold: coldFigures };
     // The warm start is to find what the cold one stored; the cache's files are held by one page at a time.
@@ -358,6 +362,18 @@ function homeFigures(profile, runs) {
       'cold home to the feed',
       runs.map((run) => run.cold?.feedMs),
       ms,
+    ),
+    figure(
+      "cold home to the feed, the cache's file refused",
+      runs.map((run) => run.coldWithoutCache?.feedMs),
+      ms,
+    ),
+    figure(
+      'cold home with the cache ÷ without it',
+      runs.map((run) => ratio(run.cold?.feedMs, run.coldWithoutCache?.feedMs)),
+      twoPlaces,
+      profile.network ? '≤ 1.05' : null,
+      profile.network ? (value) => value <= 1.05 : null,
     ),
     figure(
       'warm home to the feed',
@@ -606,7 +622,16 @@ export async function benchHome({
       const runs = [];
       for (let run = 0; run < runCount; run += 1) {
         const appRun = await runOnce(browser, profile, options);
-        runs.push({ ...appRun, referenceMs: await reference.warmMs(browser) });
+        const withoutCache = await runOnce(browser, profile, {
+          ...options,
+          coldOnly: true,
+          withoutCache: true,
+        });
+        runs.push({
+          ...appRun,
+          coldWithoutCache: withoutCache.cold,
+          referenceMs: await reference.warmMs(browser),
+        });
       }
       const result = { name: `home, ${profile.name}`, figures: homeFigures(profile, runs), runs };
       onProfile(result);
