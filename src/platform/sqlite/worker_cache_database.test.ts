@@ -137,7 +137,9 @@ describe('WorkerCacheDatabase', () => {
   it('stops holding statements once the open wait is over, and serves them once the worker is ready', async () => {
     vi.useFakeTimers();
     const opening = deferred<OpenedEngine>();
-    const connection = new WorkerCacheDatabase({ createWorker: () => new LoopbackWorker(() => opening.promise) });
+    const connection = new WorkerCacheDatabase({
+      createWorker: () => new LoopbackWorker(() => opening.promise),
+    });
 
     const early = connection.execute('SELECT 1 AS n', []);
     const earlyFailure = expect(early).rejects.toThrow(/still opening/);

@@ -77,7 +77,11 @@ export class WorkerCacheDatabase extends CacheDatabase {
   private openWaitTimer: number | null = null;
   private readonly holdsEarlierRows: boolean;
 
-  constructor({ createWorker = createCacheWorker, startWhen, mayHoldEarlierRows = true }: WorkerCacheOptions = {}) {
+  constructor({
+    createWorker = createCacheWorker,
+    startWhen,
+    mayHoldEarlierRows = true,
+  }: WorkerCacheOptions = {}) {
     super();
     this.holdsEarlierRows = mayHoldEarlierRows;
     this.ready = new Promise((resolve) => (this.resolveReady = resolve));
