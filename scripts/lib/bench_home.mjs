@@ -275,6 +275,55 @@ async function scrollFeedToEnd(page) {
   };
 }
 
+/** A store card's button on the home, the first one drawn. */
+const STORE_CARD_OPEN = '[data-testid="home.scroll"] button[data-testid*="store_card"][data-testid$=".open"]';
+const TAP_SETTLE_MS = 1500;
+const TAP_TIMEOUT_MS = 15_000;
+const STORE_SHELL_GOAL_MS = 200;
+const STORE_ITEMS_GOAL_MS = 1000;
+
+/**
+ * Taps the home's first store card with the mouse (a press, then a release) once the page is quiet,
+ * and reads in the page when the store page's shell and its first item card were in a frame, from
+ * the press on. Null when the home has no store card or the page did not come.
+ */
+async function tapStoreCard(page) {
+  const found = await page.evaluate((selector) => {
+    const card = globalThis.document.querySelector(selector);
+    card?.scrollIntoView({ block: 'center' });
+    return card !== null;
+  }, STORE_CARD_OPEN);
+  if (!found) return null;
+  await page.waitForTimeout(TAP_SETTLE_MS);
+  const box = await (await page.$(STORE_CARD_OPEN))?.boundingBox();
+  if (!box) return null;
+  await page.evaluate(() => {
+    const tap = {};
+    globalThis.__storeTap = tap;
+    globalThis.document.addEventListener('pointerdown', () => (tap.down = performance.now()), {
+      capture: true,
+      once: true,
+    });
+    const watch = () => {
+      const storePage = globalThis.document.querySelector('[data-testid="store_page"]');
+      if (storePage && tap.down !== undefined) {
+        tap.shell ??= performance.now();
+        if (storePage.querySelector('[data-testid^="item_card."]')) tap.items = performance.now();
+      }
+      if (tap.items === undefined) globalThis.requestAnimationFrame(watch);
+    };
+    globalThis.requestAnimationFrame(watch);
+  });
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const done = await page
+    .waitForFunction(() => globalThis.__storeTap.items !== undefined, undefined, { timeout: TAP_TIMEOUT_MS })
+    .then(() => true)
+    .catch(() => false);
+  const tap = await page.evaluate(() => globalThis.__storeTap);
+  if (tap.down === undefined || tap.shell === undefined) return null;
+  return { shellMs: tap.shell - tap.down, itemsMs: done ? tap.items - tap.down : null };
+}
+
 function busiestPaths(events) {
   const pathOf = new Map(
     events.filter((event) => event.type === 'start').map((event) => [event.id, event.path]),
@@ -322,13 +371,14 @@ async function runOnce(
     const warmFigures = await measureHome(warm, distDir);
     // A scroll that could not finish counts as not measured (n/a), not as a stopped bench.
     const scrolled = scroll && warmFigures ? await scrollFeedToEnd(warm.page).catch(() => null) : null;
+    const storeTap = scroll && warmFigures ? await tapStoreCard(warm.page).catch(() => null) : null;
     await settleSession(warm);
     await warm.page.close();
 
     const offline = await openHome(context, profile, address, { offline: true });
     const offlineFigures = await measureHome(offline, distDir);
     await offline.page.close();
-    return { cold: coldFigures, warm: warmFigures, offline: offlineFigures, scrolled };
+    return { cold: coldFigures, warm: warmFigures, offline: offlineFigures, scrolled, storeTap };
   } finally {
     await context.close();
   }
@@ -492,6 +542,24 @@ function homeFigures(profile, runs) {
       detail: imageDetail(runs.map((run) => run.warm?.images)),
     },
     ...(isSlowProfile ? [scrollFigure(runs.map((run) => run.scrolled))] : []),
+    ...(isSlowProfile
+      ? [
+          figure(
+            "store card tap to the store page's shell, warm home",
+            runs.map((run) => run.storeTap?.shellMs),
+            ms,
+            isReferenceProfile(profile) ? `≤ ${STORE_SHELL_GOAL_MS} ms` : null,
+            isReferenceProfile(profile) ? (value) => value <= STORE_SHELL_GOAL_MS : null,
+          ),
+          figure(
+            'store card tap to its first items, warm home',
+            runs.map((run) => run.storeTap?.itemsMs),
+            ms,
+            isReferenceProfile(profile) ? `≤ ${STORE_ITEMS_GOAL_MS} ms` : null,
+            isReferenceProfile(profile) ? (value) => value <= STORE_ITEMS_GOAL_MS : null,
+          ),
+        ]
+      : []),
   ];
 }
 
