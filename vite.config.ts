@@ -48,6 +48,8 @@ const HOME_PAGE_MODULES = [
   'src/features/home/screens/home_screen.tsx',
   'src/features/address/register.ts',
 ];
+/** Start-up's silent location step, run before the first page by a start without an address. */
+const STARTUP_LOCATION_MODULES = ['src/features/location/prefetch/startup_location_step.ts'];
 /** What the home without a module draws after its first frame. */
 const MODULE_PICKER_MODULES = ['src/features/home/widgets/module_picker/module_view.tsx'];
 /** What the home of a chosen module loads next, before its feed shows. */
@@ -123,6 +125,7 @@ export default defineConfig({
               },
               next: [
                 { name: 'module_picker', roots: sourcePaths(MODULE_PICKER_MODULES) },
+                { name: 'startup_location', roots: sourcePaths(STARTUP_LOCATION_MODULES) },
                 { name: 'home_feed', roots: sourcePaths(HOME_FEED_MODULES) },
               ],
             }),

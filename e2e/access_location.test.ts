@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { baseUrl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { baseUrl, closeStartupOverlays, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 
 const ADDRESS_KEY = 'CapacitorStorage.velmora_user_address';
-// A returning visitor with no delivery address saved: every page that needs one shows the location page.
+// A returning visitor with no delivery address saved: start-up saves the default point before the first page.
 const RETURNING_WITHOUT_ADDRESS = { velmora_intro: 'false' };
 const SIGNED_IN_WITHOUT_ADDRESS = { ...RETURNING_WITHOUT_ADDRESS, velmora_token: 'demo-customer-token' };
 // The demo address book's home entry, in Westlands (the second zone).
@@ -49,9 +49,16 @@ async function accessLocationPage(page: Page) {
 }
 
 describe('the access-location page on a phone', () => {
-  it('lists the signed-in customer’s saved addresses; tapping one saves it and goes on', async () => {
+  it('lists the signed-in customer’s saved addresses from the location chip; tapping one saves it and goes on', async () => {
     await withoutTrustedEntry();
     const page = await openStartedApp({ viewport: PHONE, preferences: SIGNED_IN_WITHOUT_ADDRESS });
+    // The first start saved the default point silently; the home's location chip leads here.
+    expect(await storedAddress(page)).toMatchObject({ address_type: 'my_location', zone_ids: [1] });
+    await closeStartupOverlays(page);
+    await page.getByTestId('location_chip.address').click({ timeout: 15_000 });
+    await page.waitForURL(
+      (url) => url.pathname === '/access-location' && url.searchParams.get('page') === 'home',
+    );
     await accessLocationPage(page);
     expect(await page.getByRole('heading', { level: 1 }).innerText()).toBe('Set location');
     await page.getByTestId('access_location.addresses').waitFor();
@@ -71,8 +78,12 @@ describe('the access-location page on a phone', () => {
     expect(await storedAddress(page)).toMatchObject({ id: HOME.id, address: HOME.address, zone_ids: [2] });
   });
 
-  it('invites a guest to set the location on the map', async () => {
-    const page = await openStartedApp({ viewport: PHONE, preferences: RETURNING_WITHOUT_ADDRESS });
+  it('stands in for the home when start-up could not save an address, and invites a guest to the map', async () => {
+    const page = await openStartedApp({
+      viewport: PHONE,
+      preferences: RETURNING_WITHOUT_ADDRESS,
+      withoutSilentLocationStep: true,
+    });
     const screen = await accessLocationPage(page);
     await page.getByTestId('access_location.invitation').waitFor();
     expect(await screen.locator('img').getAttribute('src')).toContain('assets/image/delivery_location.png');
@@ -82,6 +93,7 @@ describe('the access-location page on a phone', () => {
       'By allowing location access, you can find the stores and items that deliver to you.',
     );
     expect(await page.getByTestId('access_location.app_bar.back').count()).toBe(0);
+    expect(await storedAddress(page)).toBeNull();
     await page.getByTestId('access_location.set_from_map').click();
     // The page stands in front of the home page: the map reports to it and routes on to it.
     await page.waitForURL(

@@ -12,6 +12,8 @@ import {
 } from './harness/app_page';
 
 const RETURNING = { velmora_intro: 'false' };
+/** The sign-in suggestion of a guest's home would cover the pick map opened over it. */
+const RETURNING_WITHOUT_SUGGESTION = { ...RETURNING, velmora_login_suggestion: 'false' };
 const ADDRESS_KEY = 'CapacitorStorage.velmora_user_address';
 const WESTLANDS = { latitude: -1.2676, longitude: 36.8108, accuracy: 15 };
 const KAREN = { latitude: -1.3197, longitude: 36.7073, accuracy: 15 };
@@ -44,16 +46,25 @@ function storedZoneIds(page: Page): Promise<number[] | null> {
   }, ADDRESS_KEY);
 }
 
+function storedAddressText(page: Page): Promise<string | null> {
+  return page.evaluate((key) => localStorage.getItem(key), ADDRESS_KEY);
+}
+
 function searchBoxText(page: Page): Promise<string> {
   return page.getByTestId('search_location_widget').innerText();
 }
 
 /**
- * The pick map for the home page as a customer without an address opens it
- * (the wide menu bar's location chip), then a phone-sized window.
+ * The pick map for the home page as a first-time customer opens it (the
+ * wide menu bar's location chip, over the home of the start's browse
+ * address), then a phone-sized window.
  */
 async function openPickMapOnPhone(options: Pick<OpenAppOptions, 'geolocation'> = {}): Promise<Page> {
-  const page = await openStartedApp({ viewport: WIDE, preferences: RETURNING, ...options });
+  const page = await openStartedApp({
+    viewport: WIDE,
+    preferences: RETURNING_WITHOUT_SUGGESTION,
+    ...options,
+  });
   await page.getByTestId('web_menu_bar.location').click();
   await page.waitForURL((url) => url.pathname === '/pick-map' && url.searchParams.get('page') === 'home');
   await page.getByTestId('pick_map.wide').waitFor();
@@ -79,12 +90,13 @@ describe('use my current location on the pick map', () => {
   ])('under optional GPS with no choice made only says it is not available (%s)', async (_, size) => {
     await optionalGpsCapture();
     const page = await openPickMapOnPhone({ geolocation: WESTLANDS });
+    const before = await storedAddressText(page);
     if (size === PHONE) await toPhone(page);
     await page.getByTestId('map_button.pick_map.my_location').click();
     await page
       .getByText('Finding your location is not available here. Please choose your address yourself')
       .waitFor();
-    expect(await storedZoneIds(page)).toBeNull();
+    expect(await storedAddressText(page)).toBe(before);
   });
 
   it('with GPS capture forced locates the device by itself, again on the button, and saves its zone', async () => {
@@ -109,6 +121,7 @@ describe('use my current location on the pick map', () => {
   it('with the device outside every zone says so and leaves the pin to the customer', async () => {
     await forceGpsCapture();
     const page = await openPickMapOnPhone({ geolocation: KAREN });
+    const before = await storedAddressText(page);
     await toPhone(page);
     await waitForSettledPin(page);
     await page.getByTestId('map_button.pick_map.my_location').click();
@@ -119,12 +132,13 @@ describe('use my current location on the pick map', () => {
         ?.textContent?.includes('Service is not available in this area'),
     );
     expect(await page.getByTestId('pick_map.map').isVisible()).toBe(true);
-    expect(await storedZoneIds(page)).toBeNull();
+    expect(await storedAddressText(page)).toBe(before);
   });
 
   it('without the permission opens the dialog that leads to the settings', async () => {
     await forceGpsCapture();
     const page = await openPickMapOnPhone();
+    const before = await storedAddressText(page);
     await toPhone(page);
     // The automatic locate was refused as well; its dialog may already be open.
     const dialog = page.getByTestId('permission_dialog');
@@ -136,7 +150,7 @@ describe('use my current location on the pick map', () => {
     expect(await page.getByTestId('permission_dialog.settings').innerText()).toBe('Settings');
     await page.getByTestId('permission_dialog.close').click();
     await dialog.waitFor({ state: 'detached' });
-    expect(await storedZoneIds(page)).toBeNull();
+    expect(await storedAddressText(page)).toBe(before);
   });
 });
 
@@ -149,14 +163,33 @@ interface StoredAddress {
   zone_ids: number[];
 }
 
-/** A first start, through the onboarding's "skip": its silent location step stores the first address. */
-async function firstStartAddress(): Promise<{
+type FirstStart = 'onboarding' | 'splash';
+
+/**
+ * A first start (on a phone unless told otherwise): through the onboarding's "skip", or as a
+ * returning visitor who never set an address (start-up routing). Either
+ * way the silent location step stores the first address before the first
+ * page; the pages shown from the splash on are recorded.
+ */
+async function firstStartAddress(
+  way: FirstStart,
+  options: Pick<OpenAppOptions, 'geolocation' | 'viewport'> = {},
+): Promise<{
   page: Page;
   address: StoredAddress;
   confirmed: string | null;
+  pages: string[];
 }> {
-  const page = await openApp({ viewport: PHONE });
-  await page.getByTestId('onboarding.skip').click({ timeout: 15_000 });
+  const page = await openApp({
+    viewport: PHONE,
+    preferences: way === 'splash' ? RETURNING : undefined,
+    ...options,
+  });
+  const pages: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) pages.push(new URL(frame.url()).pathname);
+  });
+  if (way === 'onboarding') await page.getByTestId('onboarding.skip').click({ timeout: 15_000 });
   const handle = await page.waitForFunction((key) => localStorage.getItem(key), ADDRESS_KEY, {
     timeout: 15_000,
   });
@@ -164,38 +197,70 @@ async function firstStartAddress(): Promise<{
   const confirmed = await page.evaluate(() =>
     localStorage.getItem('CapacitorStorage.velmora_delivery_address_user_confirmed'),
   );
-  return { page, address, confirmed };
+  await page.getByTestId('dashboard').waitFor({ timeout: 15_000 });
+  return { page, address, confirmed, pages };
 }
 
-describe('the address of a first start', () => {
-  it('is the configured default point with its zones, not confirmed, and no location page opens for it', async () => {
-    const { page, address, confirmed } = await firstStartAddress();
-    expect(address).toMatchObject({
-      address_type: 'my_location',
-      latitude: '-1.2864',
-      longitude: '36.8172',
-      zone_ids: [1],
-    });
-    expect(address.address).not.toBe('');
-    expect(address.zone_id ?? null).toBeNull();
-    expect(confirmed).toBe('false');
-    await page.getByTestId('dashboard').waitFor({ timeout: 10_000 });
-    expect(new URL(page.url()).pathname).toBe('/');
-  });
+const FIRST_STARTS: FirstStart[] = ['splash', 'onboarding'];
 
-  it('is a browse address at the built-in point when GPS capture is forced and no default point is set', async () => {
-    await patchConfig({
-      user_app_force_gps_and_location: 1,
-      user_app_startup_gps_prefetch_enabled: 1,
-      default_location: null,
-    });
-    const { address, confirmed } = await firstStartAddress();
-    expect(address).toMatchObject({
-      address_type: 'browse_area',
-      address: 'Showing stores near the city centre',
-      latitude: '-1.286389',
-      longitude: '36.817223',
-    });
-    expect(confirmed).toBe('false');
-  });
+describe('the address of a first start', () => {
+  // The step never asks the device: a phone takes the served default point, a wide window
+  // without a module the browse address, whether the location is allowed or not.
+  it.each([
+    ['phone', 'allowed', PHONE, 'my_location'],
+    ['phone', 'refused', PHONE, 'my_location'],
+    ['wide', 'allowed', WIDE, 'browse_area'],
+    ['wide', 'refused', WIDE, 'browse_area'],
+  ] as const)(
+    'lands a returning visitor without an address on the home (%s, location %s)',
+    async (_size, permission, viewport, addressType) => {
+      const geolocation = permission === 'allowed' ? WESTLANDS : undefined;
+      const { page, address, pages } = await firstStartAddress('splash', { viewport, geolocation });
+      expect(address).toMatchObject({ address_type: addressType, latitude: '-1.2864', longitude: '36.8172' });
+      expect(new URL(page.url()).pathname).toBe('/');
+      expect(pages.filter((path) => path !== '/' && path !== '/splash')).toEqual([]);
+      expect(await page.getByTestId('access_location').count()).toBe(0);
+    },
+  );
+
+  it.each(FIRST_STARTS)(
+    'is the configured default point with its zones, not confirmed, and no location page opens for it (%s)',
+    async (way) => {
+      const { page, address, confirmed, pages } = await firstStartAddress(way);
+      expect(address).toMatchObject({
+        address_type: 'my_location',
+        latitude: '-1.2864',
+        longitude: '36.8172',
+        zone_ids: [1],
+      });
+      expect(address.address).not.toBe('');
+      expect(address.zone_id ?? null).toBeNull();
+      expect(confirmed).toBe('false');
+      expect(new URL(page.url()).pathname).toBe('/');
+      expect(pages.filter((path) => path !== '/' && path !== '/splash' && path !== '/on-boarding')).toEqual(
+        [],
+      );
+      expect(await page.getByTestId('access_location').count()).toBe(0);
+    },
+  );
+
+  it.each(FIRST_STARTS)(
+    'is a browse address at the built-in point when GPS capture is forced and no default point is set (%s)',
+    async (way) => {
+      await patchConfig({
+        user_app_force_gps_and_location: 1,
+        user_app_startup_gps_prefetch_enabled: 1,
+        default_location: null,
+      });
+      const { page, address, confirmed } = await firstStartAddress(way);
+      expect(address).toMatchObject({
+        address_type: 'browse_area',
+        address: 'Showing stores near the city centre',
+        latitude: '-1.286389',
+        longitude: '36.817223',
+      });
+      expect(confirmed).toBe('false');
+      expect(new URL(page.url()).pathname).toBe('/');
+    },
+  );
 });

@@ -26,7 +26,8 @@ describe('the current location with the demo configuration', () => {
     async (_, viewport) => {
       const page = await openStartedApp({
         viewport: WIDE,
-        preferences: { velmora_intro: 'false' },
+        // The sign-in suggestion of a guest's home would cover the pick map opened over it.
+        preferences: { velmora_intro: 'false', velmora_login_suggestion: 'false' },
         geolocation: WESTLANDS,
       });
       await page.getByTestId('web_menu_bar.location').click();

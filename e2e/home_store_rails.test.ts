@@ -118,7 +118,15 @@ describe.each([
     await expectCardsToFit(page, 'home.top_offers');
     await showCardUnderTitle(page, 'home.top_offers', FISH_HOUSE.id);
     await recommended.scrollIntoViewIfNeeded();
-    await recommended.getByTestId(`home.recommended_stores.${FISH_HOUSE.id}.open`).click();
+    // The press alone fetches the store page's code; the release opens the page.
+    const box = await recommended.getByTestId(`home.recommended_stores.${FISH_HOUSE.id}.open`).boundingBox();
+    if (!box) throw new Error('the card has no box');
+    const pageCode = page.waitForRequest(/\/assets\/store_screen-[^/]*\.js$/, { timeout: 15_000 });
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await pageCode;
+    expect(new URL(page.url()).pathname).not.toMatch(/^\/store\//);
+    await page.mouse.up();
     await expectStorePageOf(page, FISH_HOUSE.name);
   });
 });

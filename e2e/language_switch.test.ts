@@ -11,7 +11,12 @@ beforeEach(async () => {
 
 describe('language switch', () => {
   it('sends the next request in Arabic, saves it and mirrors the page', async () => {
-    const page = await openStartedApp({ viewport: WIDE, preferences: GUEST_LATER_START });
+    // Start-up cannot save its browse address here: the wide page without an address loads the landing data.
+    const page = await openStartedApp({
+      viewport: WIDE,
+      preferences: GUEST_LATER_START,
+      withoutSilentLocationStep: true,
+    });
     await page.waitForURL((url) => url.pathname === '/');
     // Start-up's own requests, sent in English, are over once the landing shows its data and the modules.
     await page.getByTestId('web_landing.header').waitFor({ timeout: 15_000 });

@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { baseUrl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 
-const RETURNING = { velmora_intro: 'false' };
+// The home under the map is the first start's; its sign-in invitation would cover the map.
+const RETURNING = { velmora_intro: 'false', velmora_login_suggestion: 'false' };
 const ADDRESS_KEY = 'CapacitorStorage.velmora_user_address';
 
 interface StoredAddress {

@@ -24,7 +24,11 @@ beforeEach(async () => {
 });
 
 async function openPhonePickMap(): Promise<Page> {
-  const page = await openStartedApp({ viewport: WIDE, preferences: { velmora_intro: 'false' } });
+  // The sign-in suggestion of a guest's home would cover the pick map opened over it.
+  const page = await openStartedApp({
+    viewport: WIDE,
+    preferences: { velmora_intro: 'false', velmora_login_suggestion: 'false' },
+  });
   await page.getByTestId('web_menu_bar.location').click();
   await page.getByTestId('pick_map.wide').waitFor();
   await page.setViewportSize(PHONE);

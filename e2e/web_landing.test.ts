@@ -17,10 +17,15 @@ function storedAddress(page: Page): Promise<Record<string, unknown> | null> {
   }, ADDRESS_KEY);
 }
 
+/**
+ * A start saves a browse address before the first page, so the landing page
+ * shows only while none is saved: here the silent location step cannot run.
+ */
 async function openLanding(preferences: Record<string, string> = {}): Promise<Page> {
   const page = await openStartedApp({
     viewport: WIDE,
     preferences: { ...RETURNING_WITHOUT_ADDRESS, ...preferences },
+    withoutSilentLocationStep: true,
   });
   await page.getByTestId('web_landing.header').waitFor({ timeout: 15_000 });
   return page;
@@ -31,6 +36,18 @@ function snackBarText(page: Page) {
 }
 
 describe('the wide landing page without an address', () => {
+  it('is not what a first start shows: the browse address without zones leads to the wide home', async () => {
+    const page = await openStartedApp({ viewport: WIDE, preferences: RETURNING_WITHOUT_ADDRESS });
+    await page.getByTestId('web_menu_bar.location').waitFor({ timeout: 15_000 });
+    expect(await storedAddress(page)).toMatchObject({
+      address_type: 'browse_area',
+      address: 'Showing stores near the city centre',
+      zone_ids: [],
+    });
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(await page.getByTestId('web_landing.header').count()).toBe(0);
+  });
+
   it('shows the demo’s header, search, modules, zones and criteria; a hovered zone tells its modules', async () => {
     const page = await openLanding();
     expect(await page.getByTestId('web_landing.header').innerText()).toContain(

@@ -5,10 +5,12 @@ import { openStartedApp, WIDE } from './harness/app_page';
 
 // The wide layout's drawer, menu-bar dropdowns and location tip by keyboard, with Back, in Arabic and dark.
 
+// A later start lands on the home, whose sign-in invitation would cover the bar.
 const ARABIC_LATER_START = {
   velmora_language_code: 'ar',
   velmora_country_code: 'SA',
   velmora_intro: 'false',
+  velmora_login_suggestion: 'false',
 };
 
 function hasFocus(locator: Locator): Promise<boolean> {

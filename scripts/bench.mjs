@@ -75,8 +75,8 @@ function requestLog(server) {
   return log;
 }
 
-async function openPage(context, profile, url, { offline = false } = {}) {
-  const { page, cdp, signals } = await openProfiledPage(context, profile, url, { offline });
+async function openPage(context, profile, url, { offline = false, withoutCache = false } = {}) {
+  const { page, cdp, signals } = await openProfiledPage(context, profile, url, { offline, withoutCache });
   // Wall-clock times in this process; the page's events include the cache worker's requests.
   const configSentAt = [];
   const wasmDoneAt = [];
@@ -122,7 +122,7 @@ async function heapBytes(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-async function runOnce(browser, profile, server, log, distDir) {
+async function newBenchContext(browser) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   await context.addInitScript(watchLongTasks);
   await addPageSignals(context, { marks: [ROUTED_MARK, CACHE_READY_MARK] });
@@ -132,6 +132,23 @@ async function runOnce(browser, profile, server, log, distDir) {
     for (const [key, value] of Object.entries(entries))
       localStorage.setItem(`CapacitorStorage.${key}`, value);
   }, RETURNING_GUEST);
+  return context;
+}
+
+/** A cold start of a fresh browser with the cache's file refused: what the cache's loading costs. */
+async function coldStartWithoutCache(browser, profile, server, distDir) {
+  const context = await newBenchContext(browser);
+  try {
+    await fetch(`${server.address}/__demo/reset`, { method: 'POST' });
+    const cold = await openPage(context, profile, server.address, { withoutCache: true });
+    return (await measureStart(cold, distDir)).routedMs;
+  } finally {
+    await context.close();
+  }
+}
+
+async function runOnce(browser, profile, server, log, distDir) {
+  const context = await newBenchContext(browser);
   try {
     await fetch(`${server.address}/__demo/reset`, { method: 'POST' });
     log.reset();
@@ -197,6 +214,18 @@ function figuresOf(profile, runs) {
       'cold start to the first page',
       pick((run) => run.cold.routedMs),
       ms,
+    ),
+    figure(
+      "cold start, the cache's file refused, to the first page",
+      pick((run) => run.coldWithoutCacheMs),
+      ms,
+    ),
+    figure(
+      'cold start with the cache ÷ without it',
+      pick((run) => run.cold.routedMs / run.coldWithoutCacheMs),
+      ratio,
+      profile.network ? '≤ 1.05' : null,
+      profile.network ? (value) => value <= 1.05 : null,
     ),
     figure(
       'warm start to the first page',
@@ -329,6 +358,11 @@ function printFigures(title, figures) {
 }
 
 const isCheck = process.argv.includes('--check');
+// `--profile=<part of its name>` measures that profile alone, without the control run.
+const profileFilter = process.argv.find((arg) => arg.startsWith('--profile='))?.slice('--profile='.length);
+const profiles = profileFilter
+  ? PROFILES.filter((profile) => profile.name.includes(profileFilter))
+  : PROFILES;
 // Either part alone with --start or --home; both by default.
 const runsStart = !process.argv.includes('--home') || process.argv.includes('--start');
 const runsHome = !process.argv.includes('--start') || process.argv.includes('--home');
@@ -353,7 +387,7 @@ try {
   results.figuresOk = entry.gzipBytes <= 100 * 1024;
   const serveReference = await prepareReference(referenceDir);
   browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
-  for (const profile of runsStart ? PROFILES : []) {
+  for (const profile of runsStart ? profiles : []) {
     let log = null;
     const server = await startDemoServer({
       distDir,
@@ -366,7 +400,8 @@ try {
       // Each round times the app, then the reference page, so both see the machine alike.
       for (let run = 0; run < RUNS; run += 1) {
         const appRun = await runOnce(browser, profile, server, log, distDir);
-        runs.push({ ...appRun, referenceMs: await reference.warmMs(browser) });
+        const coldWithoutCacheMs = await coldStartWithoutCache(browser, profile, server, distDir);
+        runs.push({ ...appRun, coldWithoutCacheMs, referenceMs: await reference.warmMs(browser) });
       }
       const figures = figuresOf(profile, runs);
       printFigures(profile.name, figures);
@@ -381,13 +416,15 @@ try {
     results.home = await benchHome({
       browser,
       distDir,
-      profiles: PROFILES,
+      profiles,
       runs: RUNS,
       serveReference,
       onProfile: (result) => printFigures(result.name, result.figures),
     });
     if (results.home.some((result) => result.figures.some((figure) => figure.ok === false)))
       results.figuresOk = false;
+  }
+  if (runsHome && !profileFilter) {
     // The same load without the gate, on one profile: the gated figures mean something only if
     // this one shows what they would without it.
     console.log('\nBuilding the control app (request gate off)…');

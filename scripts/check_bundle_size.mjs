@@ -1,9 +1,11 @@
 // Part of npm test: the start bundle stays small. Builds the app, opens cold starts
 // in Chromium and measures, in gzip bytes, the entry chunk and every script the
 // page loaded before its first page was drawn, for each first page: the location
-// page of a returning guest without an address, and the home of a visitor with a
-// saved address; and how many files it took (each costs the page's thread time even from
-// the cache). When a change crosses a limit, split the code; do not raise it.
+// page (a returning guest without an address lands there only when start-up's
+// silent location step cannot run: its code is refused here), and the home of a
+// visitor with a saved address or of one without, after that step; and how many
+// files it took (each costs the page's thread time even from the cache). When a
+// change crosses a limit, split the code; do not raise it.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -16,11 +18,14 @@ import { entryChunk, KIB, kib, scriptsBeforeRouted, startJavaScript } from './li
 const ENTRY_LIMIT_BYTES = 100 * KIB;
 /** JavaScript files before either first page, the cache worker's included. */
 const FILES_LIMIT = 10;
+/** The chunk of start-up's silent location step. */
+const SILENT_LOCATION_STEP = /\/assets\/startup_location_register-[^/]*\.js$/;
 /** The first pages a start can land on, each with who lands there and its budget. */
 const FIRST_PAGES = [
   {
-    name: 'the location page (a returning guest without an address)',
+    name: 'the location page (a returning guest without an address, the silent location step refused)',
     preferences: { velmora_intro: 'false' },
+    refused: SILENT_LOCATION_STEP,
     limit: 142 * KIB,
   },
   {
@@ -38,13 +43,22 @@ const FIRST_PAGES = [
     },
     limit: 185 * KIB,
   },
+  {
+    name: 'the home (a returning guest without an address, after the silent location step)',
+    preferences: { velmora_intro: 'false' },
+    limit: 190 * KIB,
+  },
 ];
 const ROUTED_TIMEOUT_MS = 30_000;
 
-/** A cold start in a fresh profile with `preferences` saved: the scripts loaded before its first page. */
-async function measureStart(browser, address, preferences) {
+/**
+ * A cold start in a fresh profile with `preferences` saved, the scripts matching `refused` refused:
+ * the scripts loaded before its first page.
+ */
+async function measureStart(browser, address, { preferences, refused }) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
+    if (refused) await context.route(refused, (route) => route.abort());
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries))
         localStorage.setItem(`CapacitorStorage.${key}`, value);
@@ -76,7 +90,7 @@ try {
   };
   line(`entry chunk ${entry.path}`, entry.gzipBytes, ENTRY_LIMIT_BYTES);
   for (const firstPage of FIRST_PAGES) {
-    const start = await measureStart(browser, server.address, firstPage.preferences);
+    const start = await measureStart(browser, server.address, firstPage);
     line(`JavaScript before ${firstPage.name}`, start.pageBytes, firstPage.limit);
     const tooMany = start.files > FILES_LIMIT;
     if (tooMany) failures += 1;

@@ -116,6 +116,12 @@ export interface OpenAppOptions {
   installClock?: boolean;
   /** The device's position; the geolocation permission is granted with it. */
   geolocation?: { latitude: number; longitude: number; accuracy?: number };
+  /**
+   * The code of start-up's silent location step cannot be downloaded, so a
+   * visitor without an address meets the location page (or, wide, the
+   * landing page) instead of getting the browse address.
+   */
+  withoutSilentLocationStep?: boolean;
 }
 
 /**
@@ -147,6 +153,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<Page> {
       return isBackEnd ? route.abort('internetdisconnected') : route.continue();
     });
   }
+  if (options.withoutSilentLocationStep)
+    await context.route(/\/assets\/startup_location_register-[^/]*\.js$/, (route) => route.abort());
   const page = await context.newPage();
   if (options.installClock) await page.clock.install();
   checkEveryPageState(page);

@@ -149,8 +149,11 @@ function watchImages(cdp) {
   return images;
 }
 
-async function openHome(context, profile, address, { offline = false } = {}) {
-  const { page, cdp, signals } = await openProfiledPage(context, profile, address, { offline });
+async function openHome(context, profile, address, { offline = false, withoutCache = false } = {}) {
+  const { page, cdp, signals } = await openProfiledPage(context, profile, address, {
+    offline,
+    withoutCache,
+  });
   const requests = watchApiRequests(page);
   const images = watchImages(cdp);
   const openedAt = performance.now();
@@ -272,6 +275,55 @@ async function scrollFeedToEnd(page) {
   };
 }
 
+/** A store card's button on the home, the first one drawn. */
+const STORE_CARD_OPEN = '[data-testid="home.scroll"] button[data-testid*="store_card"][data-testid$=".open"]';
+const TAP_SETTLE_MS = 1500;
+const TAP_TIMEOUT_MS = 15_000;
+const STORE_SHELL_GOAL_MS = 200;
+const STORE_ITEMS_GOAL_MS = 1000;
+
+/**
+ * Taps the home's first store card with the mouse (a press, then a release) once the page is quiet,
+ * and reads in the page when the store page's shell and its first item card were in a frame, from
+ * the press on. Null when the home has no store card or the page did not come.
+ */
+async function tapStoreCard(page) {
+  const found = await page.evaluate((selector) => {
+    const card = globalThis.document.querySelector(selector);
+    card?.scrollIntoView({ block: 'center' });
+    return card !== null;
+  }, STORE_CARD_OPEN);
+  if (!found) return null;
+  await page.waitForTimeout(TAP_SETTLE_MS);
+  const box = await (await page.$(STORE_CARD_OPEN))?.boundingBox();
+  if (!box) return null;
+  await page.evaluate(() => {
+    const tap = {};
+    globalThis.__storeTap = tap;
+    globalThis.document.addEventListener('pointerdown', () => (tap.down = performance.now()), {
+      capture: true,
+      once: true,
+    });
+    const watch = () => {
+      const storePage = globalThis.document.querySelector('[data-testid="store_page"]');
+      if (storePage && tap.down !== undefined) {
+        tap.shell ??= performance.now();
+        if (storePage.querySelector('[data-testid^="item_card."]')) tap.items = performance.now();
+      }
+      if (tap.items === undefined) globalThis.requestAnimationFrame(watch);
+    };
+    globalThis.requestAnimationFrame(watch);
+  });
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const done = await page
+    .waitForFunction(() => globalThis.__storeTap.items !== undefined, undefined, { timeout: TAP_TIMEOUT_MS })
+    .then(() => true)
+    .catch(() => false);
+  const tap = await page.evaluate(() => globalThis.__storeTap);
+  if (tap.down === undefined || tap.shell === undefined) return null;
+  return { shellMs: tap.shell - tap.down, itemsMs: done ? tap.items - tap.down : null };
+}
+
 function busiestPaths(events) {
   const pathOf = new Map(
     events.filter((event) => event.type === 'start').map((event) => [event.id, event.path]),
@@ -287,12 +339,13 @@ async function settleSession({ page, signals }) {
 
 /**
  * One cold, warm and offline home of a fresh customer's browser. `scroll` scrolls the warm home's
- * feed to its end after its figures; `coldOnly` stops after the cold home.
+ * feed to its end after its figures; `coldOnly` stops after the cold home, which `withoutCache`
+ * loads with the cache's file refused.
  */
 async function runOnce(
   browser,
   profile,
-  { address, distDir, preferences, scroll = false, coldOnly = false },
+  { address, distDir, preferences, scroll = false, coldOnly = false, withoutCache = false },
 ) {
   const context = await browser.newContext({ viewport: PHONE });
   await context.addInitScript(keepAllResourceTimings);
@@ -307,7 +360,7 @@ async function runOnce(
   }, preferences);
   try {
     await resetDemo(address);
-    const cold = await openHome(context, profile, address);
+    const cold = await openHome(context, profile, address, { withoutCache });
     const coldFigures = await measureHome(cold, distDir);
     if (coldOnly) return { cold: coldFigures };
     // The warm start is to find what the cold one stored; the cache's files are held by one page at a time.
@@ -318,13 +371,14 @@ async function runOnce(
     const warmFigures = await measureHome(warm, distDir);
     // A scroll that could not finish counts as not measured (n/a), not as a stopped bench.
     const scrolled = scroll && warmFigures ? await scrollFeedToEnd(warm.page).catch(() => null) : null;
+    const storeTap = scroll && warmFigures ? await tapStoreCard(warm.page).catch(() => null) : null;
     await settleSession(warm);
     await warm.page.close();
 
     const offline = await openHome(context, profile, address, { offline: true });
     const offlineFigures = await measureHome(offline, distDir);
     await offline.page.close();
-    return { cold: coldFigures, warm: warmFigures, offline: offlineFigures, scrolled };
+    return { cold: coldFigures, warm: warmFigures, offline: offlineFigures, scrolled, storeTap };
   } finally {
     await context.close();
   }
@@ -358,6 +412,18 @@ function homeFigures(profile, runs) {
       'cold home to the feed',
       runs.map((run) => run.cold?.feedMs),
       ms,
+    ),
+    figure(
+      "cold home to the feed, the cache's file refused",
+      runs.map((run) => run.coldWithoutCache?.feedMs),
+      ms,
+    ),
+    figure(
+      'cold home with the cache ÷ without it',
+      runs.map((run) => ratio(run.cold?.feedMs, run.coldWithoutCache?.feedMs)),
+      twoPlaces,
+      profile.network ? '≤ 1.05' : null,
+      profile.network ? (value) => value <= 1.05 : null,
     ),
     figure(
       'warm home to the feed',
@@ -476,6 +542,24 @@ function homeFigures(profile, runs) {
       detail: imageDetail(runs.map((run) => run.warm?.images)),
     },
     ...(isSlowProfile ? [scrollFigure(runs.map((run) => run.scrolled))] : []),
+    ...(isSlowProfile
+      ? [
+          figure(
+            "store card tap to the store page's shell, warm home",
+            runs.map((run) => run.storeTap?.shellMs),
+            ms,
+            isReferenceProfile(profile) ? `≤ ${STORE_SHELL_GOAL_MS} ms` : null,
+            isReferenceProfile(profile) ? (value) => value <= STORE_SHELL_GOAL_MS : null,
+          ),
+          figure(
+            'store card tap to its first items, warm home',
+            runs.map((run) => run.storeTap?.itemsMs),
+            ms,
+            isReferenceProfile(profile) ? `≤ ${STORE_ITEMS_GOAL_MS} ms` : null,
+            isReferenceProfile(profile) ? (value) => value <= STORE_ITEMS_GOAL_MS : null,
+          ),
+        ]
+      : []),
   ];
 }
 
@@ -606,7 +690,16 @@ export async function benchHome({
       const runs = [];
       for (let run = 0; run < runCount; run += 1) {
         const appRun = await runOnce(browser, profile, options);
-        runs.push({ ...appRun, referenceMs: await reference.warmMs(browser) });
+        const withoutCache = await runOnce(browser, profile, {
+          ...options,
+          coldOnly: true,
+          withoutCache: true,
+        });
+        runs.push({
+          ...appRun,
+          coldWithoutCache: withoutCache.cold,
+          referenceMs: await reference.warmMs(browser),
+        });
       }
       const result = { name: `home, ${profile.name}`, figures: homeFigures(profile, runs), runs };
       onProfile(result);

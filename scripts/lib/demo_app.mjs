@@ -137,16 +137,26 @@ export function watchLayoutShifts() {
   }).observe({ type: 'layout-shift' });
 }
 
+/** The response cache's WebAssembly file: without it the app runs with no cache at all. */
+export const CACHE_FILE_PATTERN = '*.wasm';
+
 /**
  * A new page of the context under a bench profile's network and CPU, its back-end requests
- * intercepted and cut when `offline`; it has not navigated yet. CPU throttling slows the page's thread only: the cache
- * worker runs at full speed. `signals` hears what the context's `addPageSignals` script reports.
+ * intercepted and cut when `offline`, the cache's file refused when `withoutCache`; it has not
+ * navigated yet. CPU throttling slows the page's thread only: the cache worker runs at full speed.
+ * `signals` hears what the context's `addPageSignals` script reports.
  */
-export async function openProfiledPage(context, profile, address, { offline = false } = {}) {
+export async function openProfiledPage(
+  context,
+  profile,
+  address,
+  { offline = false, withoutCache = false } = {},
+) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const signals = await listenForPageSignals(cdp);
   await cdp.send('Network.enable');
+  if (withoutCache) await cdp.send('Network.setBlockedURLs', { urls: [CACHE_FILE_PATTERN] });
   await interceptBackEnd(cdp, address, { cut: offline });
   if (profile.network)
     await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });

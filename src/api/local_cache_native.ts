@@ -6,6 +6,7 @@ import { asString } from '../util/json';
 import type { CacheContextReader } from './cache_context';
 import { CacheLookupResult, CacheState } from './cache_lookup_result';
 import { decodeCacheMetadata, encodeCacheMetadata } from './cache_metadata';
+import type { CacheMetadata } from './cache_metadata';
 
 // WARNING: a row exactly this old is kept; only older ones are swept at start.
 export const CACHE_RETENTION_MS = 7 * 24 * 60 * 60 * 1000;
@@ -13,6 +14,26 @@ export const CACHE_RETENTION_MS = 7 * 24 * 60 * 60 * 1000;
 /** The state of a row saved at `savedAtMs` for a reader that allows `maxAgeMs`. */
 export function cacheStateOf(savedAtMs: number | null, maxAgeMs: number, nowMs: number): CacheState {
   return savedAtMs !== null && maxAgeMs >= nowMs - savedAtMs ? CacheState.fresh : CacheState.stale;
+}
+
+/** A row as the cache stores it: the key, its metadata text and the answer text ('' for none). */
+export interface StampedRow {
+  readonly endPoint: string;
+  readonly header: string;
+  readonly response: string;
+}
+
+/** What a stored row answers a reader that allows `maxAgeSeconds`, stale copies only when allowed. */
+export function lookupRow(
+  row: Pick<StampedRow, 'header' | 'response'> | null | undefined,
+  maxAgeSeconds: number,
+  allowStale: boolean,
+): CacheLookupResult {
+  if (!row || row.response === '') return CacheLookupResult.empty;
+  const { savedAtMs } = decodeCacheMetadata(row.header);
+  const state = cacheStateOf(savedAtMs, maxAgeSeconds * 1000, clock.now());
+  if (state === CacheState.stale && !allowStale) return new CacheLookupResult(null, savedAtMs);
+  return new CacheLookupResult(row.response, savedAtMs);
 }
 
 /** The storage half of the response cache: rows in, rows out, sweeps. */
@@ -29,53 +50,54 @@ export class LocalCacheNative {
   /** The row of the key under an age limit. Never rejects: a failed read is the empty result. */
   async lookup(key: string, maxAgeSeconds: number, allowStale: boolean): Promise<CacheLookupResult> {
     try {
-      const row = await this.database.getCacheResponseById(key);
-      if (!row || row.response === '') return CacheLookupResult.empty;
-      const { savedAtMs } = decodeCacheMetadata(row.header);
-      const state = cacheStateOf(savedAtMs, maxAgeSeconds * 1000, clock.now());
-      if (state === CacheState.stale && !allowStale) return new CacheLookupResult(null, savedAtMs);
-      return new CacheLookupResult(row.response, savedAtMs);
+      return lookupRow(await this.database.getCacheResponseById(key), maxAgeSeconds, allowStale);
     } catch {
       return CacheLookupResult.empty;
     }
   }
 
-  /**
-   * Stamps the row with the current time and context now and gives the call
-   * that writes it (for a write that may have to wait). The call rejects when
-   * the write fails.
-   */
-  prepareWrite(
+  /** The row of an answer, stamped with the current time and context. */
+  stampRow(
     key: string,
     responseText: string | null,
     headers: Readonly<Record<string, unknown>> | null | undefined,
-  ): () => Promise<void> {
+  ): StampedRow {
     const header = encodeCacheMetadata(clock.now(), this.context.snapshot(), headers);
-    const change = CacheResponseCompanion.insert({ endPoint: key, header, response: responseText ?? '' });
-    return () => this.dbHelper.insertOrUpdate(change, key);
+    return { endPoint: key, header, response: responseText ?? '' };
+  }
+
+  /** Writes a stamped row (for a write that may have had to wait). Rejects when the write fails. */
+  writeRow(row: StampedRow): Promise<void> {
+    return this.dbHelper.insertOrUpdate(CacheResponseCompanion.insert(row), row.endPoint);
   }
 
   /**
-   * Takes the current context now and gives the sweep that deletes the rows
+   * Takes the current context now and gives the test of a row's metadata
    * saved under another language, module or zone. A row saved without a
    * context, or with an empty part, is not judged on that part.
    */
-  prepareInvalidateByContext(): () => Promise<number> {
+  outOfContextTest(): (metadata: CacheMetadata) => boolean {
     const current = this.context.snapshot();
     const language = current.languageCode;
     const moduleId = current.moduleId === null ? '' : String(current.moduleId);
     const zone = current.zoneSignature;
-    return () =>
-      this.deleteRowsWhere(({ context }) => {
-        const savedLanguage = asString(context.languageCode);
-        const savedModule = asString(context.moduleId);
-        const savedZone = asString(context.zoneSignature);
-        return (
-          (savedLanguage !== '' && savedLanguage !== language) ||
-          (savedModule !== '' && savedModule !== moduleId) ||
-          (savedZone !== '' && savedZone !== zone)
-        );
-      });
+    return ({ context }) => {
+      const savedLanguage = asString(context.languageCode);
+      const savedModule = asString(context.moduleId);
+      const savedZone = asString(context.zoneSignature);
+      return (
+        (savedLanguage !== '' && savedLanguage !== language) ||
+        (savedModule !== '' && savedModule !== moduleId) ||
+        (savedZone !== '' && savedZone !== zone)
+      );
+    };
+  }
+
+  /** Deletes the rows whose metadata passes the test. */
+  deleteRowsWhere(isDoomed: (metadata: CacheMetadata) => boolean): Promise<number> {
+    return this.database
+      .getAllCacheResponseHeaders()
+      .then((rows) => this.deleteRows(rows.filter((row) => isDoomed(decodeCacheMetadata(row.header)))));
   }
 
   /** Deletes rows without a save time and rows older than the retention. */
@@ -94,13 +116,6 @@ export class LocalCacheNative {
   async clearKeysStartingWith(prefix: string): Promise<number> {
     const rows = await this.database.getAllCacheResponseHeaders();
     return this.deleteRows(rows.filter((row) => row.endPoint.startsWith(prefix)));
-  }
-
-  private async deleteRowsWhere(
-    isDoomed: (metadata: ReturnType<typeof decodeCacheMetadata>) => boolean,
-  ): Promise<number> {
-    const rows = await this.database.getAllCacheResponseHeaders();
-    return this.deleteRows(rows.filter((row) => isDoomed(decodeCacheMetadata(row.header))));
   }
 
   private async deleteRows(rows: readonly { id: number }[]): Promise<number> {

@@ -392,8 +392,15 @@ class LateOpeningDatabase extends CacheDatabase {
   private openNow!: () => void;
   private readonly opened = new Promise<void>((resolve) => (this.openNow = resolve));
 
-  constructor(private readonly inner: CacheDatabase) {
+  constructor(
+    private readonly inner: CacheDatabase,
+    private readonly holdsEarlierRows = true,
+  ) {
     super();
+  }
+
+  override get mayHoldEarlierRows(): boolean {
+    return this.holdsEarlierRows;
   }
 
   finishOpening(): void {
@@ -468,5 +475,70 @@ describe('while the database opens', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('a first start, whose database holds nothing from earlier runs, while it opens', () => {
+  const CUSTOMER_KEY = '/api/v1/customer/info';
+  let late: LateOpeningDatabase;
+  let client: LocalClient;
+
+  beforeEach(() => {
+    late = new LateOpeningDatabase(connection, false);
+    client = new LocalClient({
+      database: new AppDatabase(late),
+      preferences,
+      appVersion: () => appVersion,
+      defaultLanguageCode: () => 'en',
+    });
+  });
+
+  it('answers reads at once, from what this run wrote, under the age rules', async () => {
+    await client.write(POPULAR_KEY, 'answer', null);
+    nowMs += 120_000;
+
+    // No timer runs: an unanswered read here would hang the test, not wait out READ_OPEN_WAIT_MS.
+    expect(await client.read(POPULAR_KEY, 300)).toBe('answer');
+    expect(await client.read(POPULAR_KEY, 60, { allowStale: false })).toBeNull();
+    expect(await client.read('never-written', 300)).toBeNull();
+    expect(client.isOpen).toBe(false);
+  });
+
+  it.each<[string, (client: LocalClient) => Promise<void>, string[]]>([
+    ['clearAll', (c) => c.clearAll(), []],
+    ['clearCustomerRows', (c) => c.clearCustomerRows(), [POPULAR_KEY]],
+    [
+      'a sweep after a language change',
+      async (c) => {
+        await preferences.setString('velmora_language_code', 'ar');
+        await c.invalidateByCurrentContext();
+      },
+      [],
+    ],
+  ])('applies %s to those answers as to the stored rows', async (_name, change, kept) => {
+    await client.write(POPULAR_KEY, 'catalogue', null);
+    await client.write(CUSTOMER_KEY, 'customer', null);
+    await change(client);
+
+    const answered = async (keys: string[]) =>
+      (await Promise.all(keys.map(async (key) => ((await client.read(key, 300)) ? key : null)))).filter(
+        (key) => key !== null,
+      );
+    expect(await answered([POPULAR_KEY, CUSTOMER_KEY])).toEqual(kept);
+    late.finishOpening();
+    await client.whenOpen();
+    expect(await answered([POPULAR_KEY, CUSTOMER_KEY])).toEqual(kept);
+  });
+
+  it('loses none of those answers once the database opens', async () => {
+    await client.write(POPULAR_KEY, 'first', null);
+    await client.write(POPULAR_KEY, 'second', null);
+    await client.write(CUSTOMER_KEY, 'customer', null);
+
+    late.finishOpening();
+    await client.whenOpen();
+
+    expect(await client.read(POPULAR_KEY, 300)).toBe('second');
+    expect((await storedKeys()).sort()).toEqual([CUSTOMER_KEY, POPULAR_KEY].sort());
   });
 });

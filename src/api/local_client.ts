@@ -6,6 +6,7 @@ import { buildCacheKey } from './cache_key';
 import type { CacheKeyParameters } from './cache_key';
 import { CacheContextReader } from './cache_context';
 import { CacheLookupResult } from './cache_lookup_result';
+import { EarlyCacheRows } from './early_cache_rows';
 import { LocalCacheNative } from './local_cache_native';
 
 export const CONFIG_PATH = '/api/v1/config';
@@ -39,11 +40,15 @@ export interface LocalClientDependencies {
  * The database opens in a worker while the app starts. Until it is open,
  * changes (writes, sweeps, clears) are queued and applied in order once it is,
  * without holding up their callers; reads wait for the queued changes, at most
- * `READ_OPEN_WAIT_MS`.
+ * `READ_OPEN_WAIT_MS`. A database that held nothing before this run (the
+ * first start) is not waited for: until it opens, reads are answered from the
+ * rows this run wrote.
  */
 export class LocalClient {
   private readonly native: LocalCacheNative;
   private open = false;
+  /** This run's rows while a database without earlier rows is closed; null otherwise. */
+  private earlyRows: EarlyCacheRows | null;
   /** Every change, one after the other; settles when the last one queued is applied. */
   private changes: Promise<void>;
   private readonly opened: Promise<void>;
@@ -51,8 +56,12 @@ export class LocalClient {
   constructor(private readonly dependencies: LocalClientDependencies) {
     const context = new CacheContextReader(dependencies.preferences, dependencies.defaultLanguageCode);
     this.native = new LocalCacheNative(dependencies.database, context);
-    this.opened = dependencies.database.cacheDatabase.whenReady().then(() => {
+    const cacheDatabase = dependencies.database.cacheDatabase;
+    this.earlyRows = cacheDatabase.mayHoldEarlierRows ? null : new EarlyCacheRows();
+    this.opened = cacheDatabase.whenReady().then(() => {
       this.open = true;
+      // The database now answers: its write queue holds every early row, applied before any read.
+      this.earlyRows = null;
     });
     this.changes = this.opened;
   }
@@ -96,11 +105,12 @@ export class LocalClient {
     headers: Readonly<Record<string, unknown>> | null,
   ): Promise<void> {
     // The stamp is taken now: a queued write keeps the time and context of its answer.
-    const write = this.native.prepareWrite(key, responseText, headers);
+    const row = this.native.stampRow(key, responseText, headers);
+    if (!this.open) this.earlyRows?.put(row);
     return this.enqueue(
       'write',
       async () => {
-        await write();
+        await this.native.writeRow(row);
         return 1;
       },
       { logsSuccess: false },
@@ -113,6 +123,7 @@ export class LocalClient {
     maxAgeSeconds: number,
     { allowStale = true }: { allowStale?: boolean } = {},
   ): Promise<CacheLookupResult> {
+    if (!this.open && this.earlyRows) return this.earlyRows.lookup(key, maxAgeSeconds, allowStale);
     if (!(await this.settledForRead())) return CacheLookupResult.empty;
     return this.native.lookup(key, maxAgeSeconds, allowStale);
   }
@@ -138,8 +149,9 @@ export class LocalClient {
   /** Deletes the rows saved under another language, module or zone than the saved ones. */
   invalidateByCurrentContext(): Promise<void> {
     // The context is the one of this moment, also when the sweep waits for the database.
-    const sweep = this.native.prepareInvalidateByContext();
-    return this.enqueue('invalidateByCurrentContext', sweep);
+    const isOutOfContext = this.native.outOfContextTest();
+    if (!this.open) this.earlyRows?.deleteWhere(isOutOfContext);
+    return this.enqueue('invalidateByCurrentContext', () => this.native.deleteRowsWhere(isOutOfContext));
   }
 
   /** Deletes rows older than 7 days or without a save time. */
@@ -148,11 +160,13 @@ export class LocalClient {
   }
 
   clearAll(): Promise<void> {
+    if (!this.open) this.earlyRows?.clear();
     return this.enqueue('clearAll', () => this.native.clearAll());
   }
 
   /** Deletes the answers of the signed-in customer's own requests, which the next customer must not see. */
   clearCustomerRows(): Promise<void> {
+    if (!this.open) this.earlyRows?.deleteKeysStartingWith(CUSTOMER_PATH_PREFIX);
     return this.enqueue('clearCustomerRows', () => this.native.clearKeysStartingWith(CUSTOMER_PATH_PREFIX));
   }
 

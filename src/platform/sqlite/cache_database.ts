@@ -25,6 +25,14 @@ export abstract class CacheDatabase {
 
   /** Closes the connection; later statements reject. */
   abstract close(): Promise<void>;
+
+  /**
+   * False when the database is known to hold nothing from an earlier run (a
+   * first start): its readers then need not wait for it to open.
+   */
+  get mayHoldEarlierRows(): boolean {
+    return true;
+  }
 }
 
 /** The synchronous engine below a connection: better-sqlite3 in Node, SQLite WASM in the worker. */

@@ -75,7 +75,7 @@ describe('WorkerCacheDatabase', () => {
   it('runs the table layer through the worker, holding statements sent while it opens', async () => {
     const opening = deferred<OpenedEngine>();
     const worker = new LoopbackWorker(() => opening.promise);
-    const connection = new WorkerCacheDatabase(() => worker);
+    const connection = new WorkerCacheDatabase({ createWorker: () => worker });
     const database = new AppDatabase(connection);
 
     // sent before the worker is ready: they wait instead of failing
@@ -97,7 +97,7 @@ describe('WorkerCacheDatabase', () => {
 
   it('marks the open cache with the time the worker took to open it', async () => {
     const mark = vi.spyOn(performance, 'mark');
-    const connection = new WorkerCacheDatabase(() => new LoopbackWorker(openInMemory));
+    const connection = new WorkerCacheDatabase({ createWorker: () => new LoopbackWorker(openInMemory) });
 
     await connection.whenReady();
 
@@ -107,7 +107,7 @@ describe('WorkerCacheDatabase', () => {
   });
 
   it('reports a failed statement and keeps working', async () => {
-    const connection = new WorkerCacheDatabase(() => new LoopbackWorker(openInMemory));
+    const connection = new WorkerCacheDatabase({ createWorker: () => new LoopbackWorker(openInMemory) });
 
     await expect(connection.execute('SELECT * FROM missing_table', [])).rejects.toThrow(/no such table/);
     expect((await connection.execute('SELECT ? + 1 AS n', [41])).rows).toEqual([{ n: 42 }]);
@@ -115,7 +115,7 @@ describe('WorkerCacheDatabase', () => {
 
   it('sends the statements of one task as one message, answers each in order, and loses none', async () => {
     const worker = new LoopbackWorker(openInMemory);
-    const connection = new WorkerCacheDatabase(() => worker);
+    const connection = new WorkerCacheDatabase({ createWorker: () => worker });
     await connection.whenReady();
     await connection.execute('CREATE TABLE t (n INTEGER NOT NULL)', []);
     worker.sent.length = 0;
@@ -137,7 +137,9 @@ describe('WorkerCacheDatabase', () => {
   it('stops holding statements once the open wait is over, and serves them once the worker is ready', async () => {
     vi.useFakeTimers();
     const opening = deferred<OpenedEngine>();
-    const connection = new WorkerCacheDatabase(() => new LoopbackWorker(() => opening.promise));
+    const connection = new WorkerCacheDatabase({
+      createWorker: () => new LoopbackWorker(() => opening.promise),
+    });
 
     const early = connection.execute('SELECT 1 AS n', []);
     const earlyFailure = expect(early).rejects.toThrow(/still opening/);
@@ -155,15 +157,17 @@ describe('WorkerCacheDatabase', () => {
     [
       'the worker cannot be created',
       () =>
-        new WorkerCacheDatabase(() => {
-          throw new Error('no Worker here');
+        new WorkerCacheDatabase({
+          createWorker: () => {
+            throw new Error('no Worker here');
+          },
         }),
     ],
     [
       'the worker crashes',
       () => {
         const worker = new LoopbackWorker(() => new Promise<OpenedEngine>(() => undefined));
-        const connection = new WorkerCacheDatabase(() => worker);
+        const connection = new WorkerCacheDatabase({ createWorker: () => worker });
         worker.crash();
         return connection;
       },
@@ -171,9 +175,9 @@ describe('WorkerCacheDatabase', () => {
     [
       'the database cannot be opened at all',
       () =>
-        new WorkerCacheDatabase(
-          () => new LoopbackWorker(() => Promise.reject(new Error('wasm failed to load'))),
-        ),
+        new WorkerCacheDatabase({
+          createWorker: () => new LoopbackWorker(() => Promise.reject(new Error('wasm failed to load'))),
+        }),
     ],
   ])('fails every statement at once when %s', async (_name, build) => {
     const connection = build();
@@ -184,7 +188,7 @@ describe('WorkerCacheDatabase', () => {
   it('fails a statement the ready worker never answers', async () => {
     vi.useFakeTimers();
     const worker = new LoopbackWorker(openInMemory);
-    const connection = new WorkerCacheDatabase(() => worker);
+    const connection = new WorkerCacheDatabase({ createWorker: () => worker });
     await vi.advanceTimersByTimeAsync(0);
     expect(await connection.whenReady()).toBe('persistent');
 
@@ -192,5 +196,30 @@ describe('WorkerCacheDatabase', () => {
     const statement = expect(connection.execute('SELECT 1', [])).rejects.toThrow(/did not answer/);
     await vi.advanceTimersByTimeAsync(STATEMENT_TIMEOUT_MS);
     await statement;
+  });
+
+  it('starts its worker only when told, holding what was sent meanwhile', async () => {
+    vi.useFakeTimers();
+    const startNow = deferred<void>();
+    let workers = 0;
+    const connection = new WorkerCacheDatabase({
+      createWorker: () => {
+        workers += 1;
+        return new LoopbackWorker(openInMemory);
+      },
+      startWhen: startNow.promise,
+      mayHoldEarlierRows: false,
+    });
+    const statement = connection.execute('SELECT 3 AS n', []);
+    // The open wait counts from the worker's start, not from the connection's.
+    await vi.advanceTimersByTimeAsync(OPEN_WAIT_MS + 1);
+    expect(workers).toBe(0);
+    expect(connection.mayHoldEarlierRows).toBe(false);
+
+    startNow.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(workers).toBe(1);
+    expect(await connection.whenReady()).toBe('persistent');
+    expect((await statement).rows).toEqual([{ n: 3 }]);
   });
 });

@@ -43,16 +43,28 @@ function createCacheWorker(): CacheWorkerLike {
   return new Worker(new URL('./cache_worker.ts', import.meta.url), { type: 'module', name: 'velmora-cache' });
 }
 
+export interface WorkerCacheOptions {
+  readonly createWorker?: () => CacheWorkerLike;
+  /**
+   * When the worker starts: at once without it. A first start, whose cache
+   * holds nothing yet, starts it once the first page no longer needs the
+   * network and the thread for itself.
+   */
+  readonly startWhen?: Promise<void>;
+  /** False when no earlier run left rows (see `CacheDatabase.mayHoldEarlierRows`). */
+  readonly mayHoldEarlierRows?: boolean;
+}
+
 /**
  * The browser's and the WebView's cache connection: SQLite WASM on the
- * "opfs-sahpool" file pool in a dedicated worker. The worker is started at
- * construction, so it opens while the app starts. When the pool cannot be
+ * "opfs-sahpool" file pool in a dedicated worker. The worker starts at
+ * construction, or when `startWhen` resolves. When the pool cannot be
  * taken (another tab holds it, no OPFS) the worker runs on an in-memory
  * database; when the worker itself cannot run, every statement fails at once.
- * No statement waits forever.
+ * Statements sent before the worker starts wait for it; none waits forever.
  */
 export class WorkerCacheDatabase extends CacheDatabase {
-  private readonly worker: CacheWorkerLike | null;
+  private worker: CacheWorkerLike | null = null;
   private readonly pending = new Map<number, PendingStatement>();
   private nextId = 1;
   /** Statements of the current task, posted together at its end. */
@@ -62,13 +74,23 @@ export class WorkerCacheDatabase extends CacheDatabase {
   private isClosed = false;
   private readonly ready: Promise<CacheStorageKind>;
   private resolveReady!: (storage: CacheStorageKind) => void;
-  private readonly openWaitTimer: number;
+  private openWaitTimer: number | null = null;
+  private readonly holdsEarlierRows: boolean;
 
-  constructor(createWorker: () => CacheWorkerLike = createCacheWorker) {
+  constructor({
+    createWorker = createCacheWorker,
+    startWhen,
+    mayHoldEarlierRows = true,
+  }: WorkerCacheOptions = {}) {
     super();
+    this.holdsEarlierRows = mayHoldEarlierRows;
     this.ready = new Promise((resolve) => (this.resolveReady = resolve));
-    this.worker = this.startWorker(createWorker);
-    this.openWaitTimer = clock.setTimeout(() => this.endOpenWait(), OPEN_WAIT_MS);
+    if (startWhen) void startWhen.then(() => this.start(createWorker));
+    else this.start(createWorker);
+  }
+
+  override get mayHoldEarlierRows(): boolean {
+    return this.holdsEarlierRows;
   }
 
   whenReady(): Promise<CacheStorageKind> {
@@ -81,14 +103,16 @@ export class WorkerCacheDatabase extends CacheDatabase {
 
   async close(): Promise<void> {
     if (this.isClosed) return;
-    if (this.storage !== 'unavailable')
+    if (this.worker && this.storage !== 'unavailable')
       await this.send((id) => ({ kind: 'close', id })).catch(() => undefined);
     this.isClosed = true;
     this.worker?.terminate();
     this.fail('unavailable', 'closed');
   }
 
-  private startWorker(createWorker: () => CacheWorkerLike): CacheWorkerLike | null {
+  private start(createWorker: () => CacheWorkerLike): void {
+    if (this.isClosed) return;
+    this.openWaitTimer = clock.setTimeout(() => this.endOpenWait(), OPEN_WAIT_MS);
     try {
       const worker = createWorker();
       worker.addEventListener('message', (event) => this.receive(event.data));
@@ -97,16 +121,16 @@ export class WorkerCacheDatabase extends CacheDatabase {
         worker.terminate();
         this.fail('unavailable', 'worker error');
       });
-      return worker;
+      this.worker = worker;
     } catch (error) {
       this.fail('unavailable', error instanceof Error ? error.message : String(error));
-      return null;
+      return;
     }
+    if (this.outbox.length > 0) this.flush(this.worker);
   }
 
   private send(build: (id: number) => CacheWorkerStatement): Promise<SqlOutcome> {
-    const worker = this.worker;
-    if (!worker || this.isClosed || this.storage === 'unavailable') {
+    if (this.isClosed || this.storage === 'unavailable') {
       return Promise.reject(new Error('The cache database is unavailable'));
     }
     if (this.storage === null && this.isOpenWaitOver) {
@@ -120,7 +144,9 @@ export class WorkerCacheDatabase extends CacheDatabase {
       }, STATEMENT_TIMEOUT_MS);
       this.pending.set(id, { resolve, reject, timer });
       this.outbox.push(build(id));
-      if (this.outbox.length === 1) queueMicrotask(() => this.flush(worker));
+      // Before the worker starts, the statements wait in the outbox for it.
+      const worker = this.worker;
+      if (worker && this.outbox.length === 1) queueMicrotask(() => this.flush(worker));
     });
   }
 
@@ -141,7 +167,7 @@ export class WorkerCacheDatabase extends CacheDatabase {
   private receive(reply: CacheWorkerReply): void {
     switch (reply.kind) {
       case 'ready':
-        clock.clearTimeout(this.openWaitTimer);
+        this.clearOpenWait();
         this.storage = reply.storage;
         debugLog('WorkerCacheDatabase.ready', { storage: reply.storage, reason: reply.reason });
         markCacheReady(reply.openMs, reply.storage);
@@ -176,8 +202,12 @@ export class WorkerCacheDatabase extends CacheDatabase {
     this.rejectAll('The cache database is still opening');
   }
 
+  private clearOpenWait(): void {
+    if (this.openWaitTimer !== null) clock.clearTimeout(this.openWaitTimer);
+  }
+
   private fail(storage: CacheStorageKind, reason: string): void {
-    clock.clearTimeout(this.openWaitTimer);
+    this.clearOpenWait();
     if (this.storage !== 'unavailable') debugLog('WorkerCacheDatabase.unavailable', { reason });
     this.storage = storage;
     this.resolveReady(storage);

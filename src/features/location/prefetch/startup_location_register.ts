@@ -1,11 +1,15 @@
 import type { AppRegistration } from '../../../helper/app_registration';
 import { StartupLocationStep } from '../../../helper/silent_location_bootstrap';
-import { prepareStartupLocation } from './startup_location_step';
 
 /**
  * The silent location step, registered apart from the location feature so
  * that a visitor without a saved address gets it without the location pages.
+ * Its code is fetched only when it runs: this part stays a few lines, and a
+ * start whose part cannot be fetched downloads none of the step.
  */
 export function registerStartupLocationStep(app: AppRegistration): void {
-  app.put(StartupLocationStep, { prepareStartupLocation });
+  app.put(StartupLocationStep, {
+    prepareStartupLocation: (source) =>
+      import('./startup_location_step').then((step) => step.prepareStartupLocation(source)),
+  });
 }

@@ -7,7 +7,9 @@ import { ConfigModel } from '../../../core/config/config_model';
 import { configJson, settle, startSplashWorld, type SplashWorld } from '../testing/splash_test_world';
 import type { JsonRecord } from '../../../util/json';
 import { NotificationHelper } from '../../notification';
+import { FeatureLoader } from '../../../helper/feature_loader';
 import { Get } from '../../../helper/registry';
+import { STARTUP_LOCATION_PART } from '../../../helper/silent_location_bootstrap';
 import { route } from './splash_route_helper';
 
 const ADDRESS = JSON.stringify({ zone_ids: [1], zone_id: 1, latitude: '-1.28', longitude: '36.82' });
@@ -102,5 +104,107 @@ describe('start-up routing', () => {
     );
     expect(world.platform.push.topics).toEqual(['all_zone_customer', 'zone_1_customer']);
     expect(world.visited).toEqual(['/?module=market&from-splash=true']);
+  });
+});
+
+describe('the silent location step before the first page', () => {
+  const STORED = 'velmora_user_address';
+  const ZONE_PATH = '/api/v1/config/get-zone-id';
+
+  /** The scripted back end, with the zone lookup answered as the demo does for a served point. */
+  function answerZones(world: SplashWorld, zoneIds: number[]): void {
+    vi.stubGlobal('fetch', async (input: string, init: RequestInit) => {
+      if (new URL(input).pathname !== ZONE_PATH) return world.backEnd.fetch(input, init);
+      world.backEnd.requests.push({ method: 'GET', path: ZONE_PATH, body: null });
+      const body = { zone_id: JSON.stringify(zoneIds), zone_data: zoneIds.map((id) => ({ id, status: 1 })) };
+      return new Response(JSON.stringify(body), {
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+      });
+    });
+  }
+
+  /** A first start under the demo's optional GPS capture, or with GPS capture forced. */
+  async function firstStart(zoneIds: number[] | null, forceGps = 0): Promise<SplashWorld> {
+    const world = await startSplashWorld({ saved: { velmora_intro: 'false' } });
+    if (zoneIds !== null) answerZones(world, zoneIds);
+    world.splash.configModel = ConfigModel.fromJson(
+      configJson({
+        default_location: { lat: '-1.2864', lng: '36.8172' },
+        user_app_force_gps_and_location: forceGps,
+      }),
+    );
+    await route(null, world.splash);
+    await settle();
+    return world;
+  }
+
+  function stored(world: SplashWorld): JsonRecord | null {
+    const text = world.platform.preferences.getString(STORED);
+    return text === null ? null : (JSON.parse(text) as JsonRecord);
+  }
+
+  it('saves the default point with its zones, not confirmed, after the guest session and before the dashboard', async () => {
+    const world = await firstStart([1]);
+    expect(stored(world)).toMatchObject({
+      address_type: 'my_location',
+      latitude: '-1.2864',
+      longitude: '36.8172',
+      zone_ids: [1],
+    });
+    expect(stored(world)?.zone_id ?? null).toBeNull();
+    expect(world.platform.preferences.getBool('velmora_delivery_address_user_confirmed')).toBe(false);
+    const paths = world.backEnd.requests.map((request) => request.path);
+    expect(paths.indexOf('/api/v1/auth/guest/request')).toBeLessThan(paths.indexOf(ZONE_PATH));
+    // Only the first page: the save itself opens nothing.
+    expect(world.visited).toEqual(['/?module=null&from-splash=true']);
+  });
+
+  it.each([
+    ['the default point is served nowhere', null, 0, { zone_ids: [] }],
+    [
+      'GPS capture is forced (the light variant, zones without a reverse geocoding)',
+      [1],
+      1,
+      { zone_ids: [1], zone_id: 1 },
+    ],
+  ])('saves the browse address when %s', async (_, zoneIds, forceGps, zones) => {
+    const world = await firstStart(zoneIds, forceGps);
+    expect(stored(world)).toMatchObject({
+      address_type: 'browse_area',
+      address: 'Showing stores near the city centre',
+      latitude: '-1.2864',
+      longitude: '36.8172',
+      ...zones,
+    });
+    expect(world.visited).toEqual(['/?module=null&from-splash=true']);
+  });
+
+  it('runs for a signed-in customer without an address too, before the dashboard', async () => {
+    const world = await startSplashWorld({ saved: { velmora_token: 'demo-customer-token' } });
+    answerZones(world, [1]);
+    world.splash.configModel = ConfigModel.fromJson(
+      configJson({ default_location: { lat: '-1.2864', lng: '36.8172' } }),
+    );
+    await route(null, world.splash);
+    await settle();
+    expect(stored(world)).toMatchObject({ latitude: '-1.2864', longitude: '36.8172', zone_ids: [1] });
+    expect(world.visited).toEqual(['/?module=null&from-splash=true']);
+  });
+
+  it('still opens the first page when its code cannot be loaded, leaving the location gate to ask', async () => {
+    const load = FeatureLoader.prototype.load;
+    vi.spyOn(FeatureLoader.prototype, 'load').mockImplementation(function (this: FeatureLoader, id: string) {
+      return id === STARTUP_LOCATION_PART ? Promise.reject(new Error('offline')) : load.call(this, id);
+    });
+    const world = await firstStart([1]);
+    expect(stored(world)).toBeNull();
+    expect(world.visited).toEqual(['/?module=null&from-splash=true']);
+  });
+
+  it('asks nothing of the location services when an address is saved', async () => {
+    const world = await routeIn({ velmora_intro: 'false', velmora_user_address: ADDRESS });
+    expect(world.backEnd.count('GET', ZONE_PATH)).toBe(0);
+    expect(world.platform.preferences.getString(STORED)).toBe(ADDRESS);
   });
 });

@@ -4,6 +4,7 @@ import { NotificationHelper, type NotificationBodyModel } from '../../notificati
 import type { ConfigModel } from '../../../core/config/config_model';
 import { AppConstants } from '../../../util/app_constants';
 import { debugLog } from '../../../util/debug_log';
+import { runSilentLocationBootstrap } from '../../../helper/silent_location_bootstrap';
 import { AuthHelper } from '../../../core/auth_helper';
 import { CriticalGateHelper } from '../../../helper/critical_gate_helper';
 import { NavigationGuard } from '../../../helper/navigation_guard';
@@ -14,6 +15,8 @@ import { UpdateRoutes } from '../../../helper/routes/builders/update_routes';
 import { RouteTable } from '../../../helper/routes/route_table';
 import { getInitialRoute } from '../../../helper/routes/initial_route';
 import { preloadShownPage } from '../../../helper/routes/gated_page';
+
+const SPLASH_BOOTSTRAP_TAG = 'splash';
 
 /** What the start-up routing reads of the splash controller. */
 export interface StartupRoutingState {
@@ -40,15 +43,23 @@ function logDetached(where: string) {
   };
 }
 
-function landOnInitialRoute(): void {
+/**
+ * A visitor without a saved address first gets the silent browse address,
+ * so the first page has zones to load with; a failure of that step leaves
+ * the location gate to ask instead.
+ */
+async function landOnInitialRoute(): Promise<void> {
+  await runSilentLocationBootstrap(SPLASH_BOOTSTRAP_TAG).catch((error: unknown) =>
+    debugLog('route.silentLocation', String(error)),
+  );
   replaceSplash(getInitialRoute({ fromSplash: true }));
 }
 
-function forLoggedInUserRouteProcess(): void {
+function forLoggedInUserRouteProcess(): Promise<void> {
   Get.find(AuthController)
     .updateToken()
     .catch((error: unknown) => debugLog('route.updateToken', String(error)));
-  landOnInitialRoute();
+  return landOnInitialRoute();
 }
 
 function newlyRegisteredRouteProcess(): void {
@@ -65,7 +76,7 @@ async function handleUserRouting(state: StartupRoutingState): Promise<void> {
   if (AuthHelper.requiresLoginBeforeBrowse()) return replaceSplash(AuthRoutes.getSignInRoute('/splash'));
   // A failed guest request leaves a guest without an id; the routing goes on.
   if (!AuthHelper.isGuestLoggedIn()) await Get.find(AuthController).guestLogin();
-  landOnInitialRoute();
+  await landOnInitialRoute();
 }
 
 /**

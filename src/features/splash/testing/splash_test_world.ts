@@ -114,7 +114,13 @@ const STARTUP_PAGES = ['/', '/update', '/on-boarding', '/sign-in', '/access-loca
 
 async function preloadStartupPages(): Promise<void> {
   const table = Get.find(RouteTable);
-  await Promise.all(STARTUP_PAGES.map((path) => table.preload(path)));
+  await Promise.all([
+    ...STARTUP_PAGES.map((path) => table.preload(path)),
+    // The silent location step of a visitor without an address, and the address feature it loads.
+    import('../../location/prefetch/startup_location_register'),
+    import('../../location/prefetch/startup_location_step'),
+    import('../../address/register'),
+  ]);
 }
 
 /** The platform of the next run: the same stored preferences and the same cache file. */

@@ -1,6 +1,6 @@
 import type { ButtonHTMLAttributes } from 'react';
 
-import type { Store } from '../../../store';
+import { prepareStoreScreen, type Store } from '../../../store';
 import { tr } from '../../../../util/messages';
 import { openStoreFromCard } from './open_store_from_card';
 import { STORE_CARD_TEXTS } from './store_card_texts';
@@ -26,6 +26,7 @@ export function StoreCardTapArea({
   switchModule,
   className,
   testId,
+  onPointerDown,
   ...pointerHandlers
 }: StoreCardTapAreaProps) {
   return (
@@ -34,6 +35,10 @@ export function StoreCardTapArea({
       className={className}
       aria-label={store.name ?? tr(STORE_CARD_TEXTS.enterStore)}
       onClick={() => void openStoreFromCard(store, { switchModule })}
+      onPointerDown={(event) => {
+        if (store.id !== null) prepareStoreScreen(store.id, store.slug ?? '');
+        onPointerDown?.(event);
+      }}
       data-testid={`${testId}.open`}
       {...pointerHandlers}
     />

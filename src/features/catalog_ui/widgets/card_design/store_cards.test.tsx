@@ -1,4 +1,4 @@
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Store, StoreController } from '../../../store';
@@ -119,6 +119,16 @@ describe('opening a store from a card', () => {
     await openStoreFromCard(store({ module_id: 4, slug: 'mama-pima' }), { switchModule: true });
     expect(switchTo).toHaveBeenCalledWith(food);
     expect(open).toHaveBeenCalledWith(3, 'mama-pima', 'store', null);
+  });
+
+  it('readies the store page on the press, before the release opens it', () => {
+    configureCards();
+    const prepare = vi.spyOn(storeFeature, 'prepareStoreScreen').mockReturnValue();
+    const open = world();
+    render(<StoreCard store={store({ slug: 'mama-pima' })} />);
+    fireEvent.pointerDown(screen.getByTestId('store_card.3.open'));
+    expect(prepare).toHaveBeenCalledWith(3, 'mama-pima');
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('opens without a switch for the visit-again card, or when the module is not loaded', async () => {

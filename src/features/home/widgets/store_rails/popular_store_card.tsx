@@ -5,7 +5,7 @@ import { cx } from '../../../../common/widgets/class_names';
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
 import { StarIcon } from '../../../../common/widgets/price_texts/star_icon';
 import { TextHover } from '../../../../common/widgets/text_hover/text_hover';
-import { openStoreScreen, type Store } from '../../../store';
+import { openStoreScreen, prepareStoreScreen, type Store } from '../../../store';
 import styles from './popular_store_card.module.css';
 
 /** The card's width on the wide layout and on phones. */
@@ -40,6 +40,7 @@ export function PopularStoreCard({ store, testId }: { store: Store; testId: stri
         className={styles.tapArea}
         aria-label={store.name ?? ''}
         onClick={() => openPopularStore(store)}
+        onPointerDown={() => store.id !== null && prepareStoreScreen(store.id, store.slug ?? '')}
         data-testid={`${testId}.open`}
       />
       <TextHover
