@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { CustomImage } from './custom_image';
@@ -46,6 +47,30 @@ describe('CustomImage loading a picture', () => {
     fireEvent.load(picture);
     expect(screen.queryByTestId('custom_image.placeholder')).toBeNull();
     expect(onLoaded).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws the owner's change on its report in the picture's own render", () => {
+    function Owner() {
+      const [isReady, setReady] = useState(false);
+      return (
+        <div data-testid="owner" data-ready={isReady}>
+          <CustomImage image={PICTURE} onLoaded={() => setReady(true)} />
+        </div>
+      );
+    }
+    // What each commit drew: the owner's flag and whether the picture still shows its placeholder.
+    const drawn: string[] = [];
+    const record = () =>
+      drawn.push(
+        `${screen.getByTestId('owner').dataset.ready} ${screen.queryByTestId('custom_image.placeholder') ? 'placeholder' : 'picture'}`,
+      );
+    render(
+      <Profiler id="owner" onRender={record}>
+        <Owner />
+      </Profiler>,
+    );
+    fireEvent.load(screen.getByTestId('custom_image.picture'));
+    expect(new Set(drawn)).toEqual(new Set(['false placeholder', 'true picture']));
   });
 
   it('falls back to the placeholder when the download fails, without an error text', () => {

@@ -98,15 +98,16 @@ export function CustomImage({
   const settle = (loaded: boolean) => {
     // A picture's load is a discrete event, whose updates React renders at once: while the feed scrolls,
     // dozens of pictures arrive and each would cost a render of its own. As a transition they are drawn
-    // together, in slices that leave the scroll its frames.
-    startTransition(() =>
+    // together, in slices that leave the scroll its frames. The owner's report goes in the same
+    // transition: outside it, the owner's fade-in was a render of its own at once for every picture.
+    const isFirstReport = settledCycle.current !== cycle;
+    settledCycle.current = cycle;
+    startTransition(() => {
       setState((previous) =>
         previous.cycle === cycle ? { ...previous, loaded, failed: !loaded, loaderVisible: false } : previous,
-      ),
-    );
-    if (settledCycle.current === cycle) return;
-    settledCycle.current = cycle;
-    onLoadedRef.current?.();
+      );
+      if (isFirstReport) onLoadedRef.current?.();
+    });
   };
 
   // An invalid address never reaches the network: settled after the first frame.
