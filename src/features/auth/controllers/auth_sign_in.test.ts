@@ -32,7 +32,10 @@ async function startWithSignIn(signIn: Reply, saved: Record<string, string> = { 
 }
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
+afterEach(async () => {
+  // Start-up routing runs on detached (the silent location step, then the first page): it lands
+  // before the registry goes, never after.
+  await settle();
   vi.useRealTimers();
   vi.unstubAllGlobals();
   Get.reset();
