@@ -43,8 +43,21 @@ describe('a signed-in customer without a phone on file', () => {
     await expect(page.getByTestId('custom_toast').count()).resolves.toBe(0);
     expect(await storedOrders()).toHaveLength(0);
 
-    await page.getByTestId('checkout.place_order').click();
-    await dialog.waitFor({ timeout: 15_000 });
+    // A tap within the dialog's cool-down after the cancel opens nothing (one dialog per tap burst):
+    // the customer taps again.
+    await expect
+      .poll(
+        async () => {
+          if (await dialog.isVisible()) return true;
+          await page
+            .getByTestId('checkout.place_order')
+            .click({ timeout: 2_000 })
+            .catch(() => undefined);
+          return dialog.isVisible();
+        },
+        { timeout: 15_000, intervals: [600] },
+      )
+      .toBe(true);
     const field = page.getByTestId(`${DIALOG}.phone`);
     await field.fill('12');
     await page.getByTestId(`${DIALOG}.save`).click();
