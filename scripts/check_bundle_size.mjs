@@ -26,7 +26,7 @@ const FIRST_PAGES = [
     name: 'the location page (a returning guest without an address, the silent location step refused)',
     preferences: { velmora_intro: 'false' },
     refused: SILENT_LOCATION_STEP,
-    limit: 142 * KIB,
+    limit: 141 * KIB,
   },
   {
     name: 'the home (a returning guest with a saved address)',

@@ -14,7 +14,7 @@ import { ItemCartPort, ItemController } from '../features/item';
 import { ItemCardActions } from '../features/catalog_ui/widgets/card_design/item_card_actions';
 import { showCustomSnackBar } from '../common/widgets/custom_snackbar/custom_snackbar';
 import { SnackBarController } from '../common/widgets/custom_snackbar/snack_bar_controller';
-import { ApiChecker } from '../api/api_checker';
+import { FailureReporter } from '../api/failure_reporter';
 import { ApiResponse } from '../api/api_response';
 import { ErrorPolicies } from '../api/error_policy';
 import { AppEvents } from './app_events';
@@ -77,7 +77,7 @@ describe('init', () => {
       SnackBarController,
       MandatoryInternetGate,
       SessionEnforcementHelper,
-      ApiChecker,
+      FailureReporter,
       NetworkAvailabilityService,
       ModuleSwitchQueue,
       PresenceWatcher,
@@ -128,8 +128,11 @@ describe('init', () => {
       statusText: 'Unauthenticated.',
       request: { method: 'GET', url: 'https://api.test/api/v1/customer/info', headers: {} },
     });
-    registry.find(ApiChecker).report(refused, ErrorPolicies.reported);
-    expect(signOut).toHaveBeenCalledWith(expect.anything(), 'api_401', { overlaySnackBar: false });
+    registry.find(FailureReporter).report(refused, ErrorPolicies.reported);
+    // The checker's code loads with the first failure.
+    await vi.waitFor(() =>
+      expect(signOut).toHaveBeenCalledWith(expect.anything(), 'api_401', { overlaySnackBar: false }),
+    );
   });
 
   it('has the core keys before any on-demand feature loads, all of them the splash controller', async () => {

@@ -1,8 +1,9 @@
 import { manifests, registerModules, routeModules } from 'virtual:feature-manifests';
 
 import { ApiClient } from '../api/api_client';
-import { ApiChecker } from '../api/api_checker';
 import { BrowserApiCheckerContext } from '../api/api_checker_context';
+import { FailureReporter } from '../api/failure_reporter';
+import { FailureReporterLoadedLater } from '../api/failure_reporter_loaded_later';
 import { ApiLifecycleWindows } from '../api/api_lifecycle_windows';
 import { SnackBarController } from '../common/widgets/custom_snackbar/snack_bar_controller';
 import { OverlayLayers } from '../common/widgets/overlay_layers/overlay_layers';
@@ -33,6 +34,7 @@ import { ThemeController } from '../theme/theme_controller';
 import { AppConstants } from '../util/app_constants';
 import { baseUrl } from '../util/app_urls';
 import { debugLog } from '../util/debug_log';
+import { firstPageShown } from '../util/perf_marks';
 import { LanguageFiles, type TranslationMap } from '../util/messages';
 import { AppEvents } from './app_events';
 import { CatalogBootstrapHelper } from '../api/catalog_bootstrap_helper';
@@ -127,17 +129,21 @@ function registerCore(app: AppRegistration, platform: AppPlatform): void {
       sessionSignOut: () => app.findOptional(SessionSignOut),
     }),
   );
+  const checkerContext = new BrowserApiCheckerContext(() => app.find(CurrentConfigSource).module !== null);
   const apiClient = app.put(
     ApiClient,
     new ApiClient(new StoredRequestHeaders(preferences), {
       lifecycle,
       network,
+      // How a failure is shown is needed only once one comes: its code loads after the first page.
       failureReporter: app.put(
-        ApiChecker,
-        new ApiChecker(
-          lifecycle,
-          new BrowserApiCheckerContext(() => app.find(CurrentConfigSource).module !== null),
-          sessionEnforcement,
+        FailureReporter,
+        new FailureReporterLoadedLater(
+          () =>
+            import('../api/api_checker').then(
+              ({ ApiChecker }) => new ApiChecker(lifecycle, checkerContext, sessionEnforcement),
+            ),
+          firstPageShown(),
         ),
       ),
       gate: app.put(RequestGateSlot, new RequestGateSlot()),
