@@ -34,6 +34,14 @@ describe('optional lookups', () => {
     expect(registry.findOptional(Declared)).toBeNull();
   });
 
+  it('adds a later declaration to the first, as a test declares its own classes', () => {
+    const limited = new Registry();
+    limited.declareOptional(['Declared']);
+    limited.declareOptional(['Undeclared']);
+    expect(limited.findOptional(Undeclared)).toBeNull();
+    expect(() => limited.findOptional(DeclaredAbsent)).toThrow('DeclaredAbsent');
+  });
+
   it('accepts any key on a registry that was never limited, as a production build runs', () => {
     expect(new Registry().findOptional(Undeclared)).toBeNull();
   });
