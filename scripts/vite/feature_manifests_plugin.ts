@@ -17,18 +17,24 @@ const RESOLVED_SECTIONS_ID = `\0${HOME_SECTIONS_MODULE}`;
  * What start-up reads of a manifest: the feature list and the route table.
  * The menu, drawer and menu bar rows, the home sections and the pages' titles
  * (for the README) stay out of the start bundle; the menus and the home feeds
- * read them from `virtual:feature-rows`.
+ * read them from `virtual:feature-rows`. The optional keys serve a check that
+ * only development runs: a production build leaves them out.
  */
-function startPartOf(manifest: FeatureManifest): FeatureManifest {
+function startPartOf(manifest: FeatureManifest, production: boolean): FeatureManifest {
   const {
     menuRows: _rows,
     drawerRows: _drawer,
     menuBarLinks: _links,
     homeSections: _sections,
+    optionalKeys,
     routes,
     ...rest
   } = manifest;
-  return { ...rest, ...(routes ? { routes: routes.map(({ title: _title, ...route }) => route) } : {}) };
+  return {
+    ...rest,
+    ...(optionalKeys && !production ? { optionalKeys } : {}),
+    ...(routes ? { routes: routes.map(({ title: _title, ...route }) => route) } : {}),
+  };
 }
 const FEATURES_FOLDER = 'src/features';
 
@@ -68,10 +74,12 @@ export async function readFeatureManifests(
  */
 export function featureManifestsPlugin(): Plugin {
   let root = '';
+  let production = false;
   return {
     name: 'velmora-feature-manifests',
     configResolved(config) {
       root = config.root;
+      production = config.isProduction;
     },
     resolveId(id) {
       if (id === FEATURE_MANIFESTS_MODULE) return RESOLVED_ID;
@@ -112,7 +120,7 @@ export function featureManifestsPlugin(): Plugin {
       const key = (text: string) => JSON.stringify(text);
       found.forEach(({ folder, file, manifest }, index) => {
         this.addWatchFile(file);
-        manifests.push(JSON.stringify(startPartOf(manifest)));
+        manifests.push(JSON.stringify(startPartOf(manifest, production)));
         const routesModule = existsSync(join(root, FEATURES_FOLDER, folder, 'routes.ts'))
           ? path(folder, 'routes')
           : null;

@@ -53,6 +53,7 @@ import { PresenceWatcher } from './presence_watcher';
 import { Get, type Registry } from './registry';
 import { RouteTable } from './routes/route_table';
 import { runtimeAppVersion } from './runtime_app_version';
+import { checkOptionalLookups } from './optional_keys';
 import { SessionEnforcementHelper } from './session_enforcement_helper';
 import { SessionSignOut } from './session_sign_out';
 import { StoredRequestHeaders } from './stored_request_headers';
@@ -230,6 +231,7 @@ export async function init(platform: AppPlatform, registry: Registry = Get): Pro
     AppEvents,
     new AppEvents((event, error) => debugLog('AppEvents.emit', { event, failed: String(error) })),
   );
+  checkOptionalLookups(registry, manifests);
   const app = new RegistryAppRegistration(registry, events);
   registerCore(app, platform);
   const features = registry.put(

@@ -21,6 +21,8 @@ export class Registry {
   private readonly entries = new Map<TypeKey<unknown>, Entry<unknown>>();
   /** The keys whose lazy builders are running, outermost first. */
   private readonly building: TypeKey<unknown>[] = [];
+  /** The class names `findOptional` accepts; null accepts any key. */
+  private optionalNames: Set<string> | null = null;
 
   put<T>(key: TypeKey<T>, instance: T): T {
     this.register(key, { instance, builder: undefined, permanent: false, recreatable: false });
@@ -79,9 +81,25 @@ export class Registry {
    * The object of a feature that may really be absent from this build (it is
    * built on first lookup as `find` does), else null. Everything the app
    * always registers is looked up with `find`, which fails loudly instead.
+   * Once `declareOptional` has named keys that may be absent, any other key
+   * throws, whether registered or not.
    */
   findOptional<T>(key: TypeKey<T>): T | null {
+    if (this.optionalNames && !this.optionalNames.has(key.name)) {
+      throw new Error(`${key.name} is looked up as optional, but no manifest declares it optional`);
+    }
     return this.isRegistered(key) ? this.find(key) : null;
+  }
+
+  /**
+   * Adds these class names to the keys `findOptional` accepts, and from the
+   * first call on refuses every other key. Only where class names survive the
+   * build (development and tests): a production build shortens them, so it
+   * never calls this and accepts any key.
+   */
+  declareOptional(names: Iterable<string>): void {
+    this.optionalNames ??= new Set();
+    for (const name of names) this.optionalNames.add(name);
   }
 
   /** True while a lookup would succeed. */

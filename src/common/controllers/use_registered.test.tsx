@@ -103,6 +103,7 @@ function putGreetingFeature(): FeatureLoader {
 }
 
 describe('useOptionalRegistered', () => {
+  Get.declareOptional(['Counter', 'Greeter']);
   function GreetingView() {
     const greeter = useOptionalRegistered(Greeter);
     return <p data-testid="greeting">{greeter?.greet() ?? 'none'}</p>;

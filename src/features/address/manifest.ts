@@ -10,4 +10,5 @@ export const manifest: FeatureManifest = {
   ],
   menuRows: [{ group: 'general', order: 30, textKey: 'my_address', icon: 'location.png', route: 'address' }],
   drawerRows: [{ order: 30, textKey: 'my_address', icon: 'location.png', route: 'address' }],
+  optionalKeys: ['AddressConfirmationHelper', 'AddressController', 'HeaderAddressLabels'],
 };

@@ -14,4 +14,5 @@ export const manifest: FeatureManifest = {
       built: true,
     },
   ],
+  optionalKeys: ['AuthController', 'AuthDialogBuilder', 'DesktopAuthDialogSlot', 'SessionSignOut'],
 };

@@ -32,4 +32,5 @@ export const manifest: FeatureManifest = {
       space: 'none',
     },
   ],
+  optionalKeys: ['CampaignController'],
 };

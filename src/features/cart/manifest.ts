@@ -6,4 +6,11 @@ export const manifest: FeatureManifest = {
   // The checkout prefetch of the cart's store is the store feature's.
   requires: ['store'],
   routes: [{ name: 'cart', path: '/cart', moduleGate: 'module', routeGate: 'moduleBypass', built: true }],
+  optionalKeys: [
+    'CartController',
+    'CartFeedbackHelper',
+    'CartSummary',
+    'ItemCartPort',
+    'ModuleCartBadgeCache',
+  ],
 };

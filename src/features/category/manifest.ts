@@ -59,4 +59,5 @@ export const manifest: FeatureManifest = {
       space: 'none',
     },
   ],
+  optionalKeys: ['CategoryBrowsePrefetchHelper', 'CategoryController'],
 };

@@ -18,7 +18,7 @@ import { CategoryServiceInterface } from './domain/services/category_service_int
 
 /** The module's category list, and the state of the category pages. */
 export function registerCategoryFeature(app: AppRegistration): void {
-  const languageCode = () => app.findOptional(AppLanguageSource)?.locale.languageCode ?? 'en';
+  const languageCode = () => app.find(AppLanguageSource).locale.languageCode;
   app.lazyPut(
     CategoryRepositoryInterface,
     () =>

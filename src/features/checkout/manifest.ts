@@ -8,4 +8,11 @@ export const manifest: FeatureManifest = {
     { name: 'checkout', path: '/checkout', moduleGate: 'module', routeGate: 'moduleBypass', built: true },
     { name: 'orderSuccessful', path: '/order-successful', routeGate: 'always', built: true },
   ],
+  optionalKeys: [
+    'CheckoutController',
+    'CheckoutDeliveryAddressTarget',
+    'CongratulationDialogView',
+    'IncompletePaymentMethodSheet',
+    'OfflinePaymentSuccessDialog',
+  ],
 };

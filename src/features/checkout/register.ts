@@ -159,9 +159,9 @@ function neighboursOf(app: AppRegistration): CheckoutNeighbours {
     },
     removeCouponData: () => app.findIfBuilt(CouponController)?.removeCouponData(false),
     togglePaymentIncompletePrompt: () =>
-      app.findOptional(SplashController)?.togglePaymentIncompleteBottomSheet(),
+      app.find(SplashController).togglePaymentIncompleteBottomSheet(),
     savePaymentIncompleteSheetStatus: (isShown) =>
-      app.findOptional(SplashController)?.savePaymentIncompleteSheetStatus(isShown),
+      app.find(SplashController).savePaymentIncompleteSheetStatus(isShown),
     pickImage: (fromCamera, quality) =>
       app.find(ImagePicker).pickImage(fromCamera ? 'camera' : 'gallery', { quality }),
     readImage: readPickedImage,

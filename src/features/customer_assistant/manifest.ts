@@ -3,4 +3,5 @@ import type { FeatureManifest } from '../../helper/features/feature_manifest';
 export const manifest: FeatureManifest = {
   id: 'customer_assistant',
   routes: [{ name: 'aiShoppingHub', path: '/ai-shopping-hub', built: false, title: 'AI shopping hub' }],
+  optionalKeys: ['CustomerAssistantOpenerPort', 'CustomerAssistantPort'],
 };

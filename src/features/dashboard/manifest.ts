@@ -7,4 +7,5 @@ export const manifest: FeatureManifest = {
     { name: 'dashboard', path: '/', moduleGate: 'deeplink', routeGate: 'moduleBypass', built: true },
     { name: 'main', path: '/main', routeGate: 'always', built: true },
   ],
+  optionalKeys: ['WebAddressSuggestionDialog'],
 };

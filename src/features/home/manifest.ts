@@ -29,4 +29,5 @@ export const manifest: FeatureManifest = {
       ],
     },
   ],
+  optionalKeys: ['HomeController', 'HomeScreenDataLoader', 'HomeSectionControllers'],
 };

@@ -181,4 +181,5 @@ export const manifest: FeatureManifest = {
     { home: 'pharmacy', order: 60, view: 'JustForYouView', cadence: false, slot: true, space: 'none' },
     { home: 'pharmacy', order: 80, view: 'CommonConditionView', cadence: false, slot: true, space: 'none' },
   ],
+  optionalKeys: ['ItemCardActions', 'ItemController', 'ItemImageIndexSource'],
 };

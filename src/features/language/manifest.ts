@@ -8,4 +8,5 @@ export const manifest: FeatureManifest = {
   drawerRows: [
     { order: 40, textKey: 'language', icon: 'language.png', route: 'language', query: 'page=menu' },
   ],
+  optionalKeys: ['AppLanguageSource'],
 };

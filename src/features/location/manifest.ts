@@ -22,4 +22,5 @@ export const manifest: FeatureManifest = {
     },
     { name: 'accessLocation', path: '/access-location', built: true },
   ],
+  optionalKeys: ['AddressCaptureSession', 'HomeLocationSource', 'LocationController'],
 };

@@ -11,4 +11,5 @@ export const manifest: FeatureManifest = {
       title: 'Notifications',
     },
   ],
+  optionalKeys: ['UnseenNotificationSource'],
 };

@@ -50,4 +50,5 @@ export const manifest: FeatureManifest = {
       signedInOnly: true,
     },
   ],
+  optionalKeys: ['LastOrderSource', 'OrderActivity', 'OrderHistorySource', 'ReorderFlow'],
 };

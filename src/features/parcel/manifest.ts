@@ -14,4 +14,5 @@ export const manifest: FeatureManifest = {
     },
     { name: 'parcelRequest', path: '/parcel-request', routeGate: 'always', built: false },
   ],
+  optionalKeys: ['ParcelOfflineSelection'],
 };

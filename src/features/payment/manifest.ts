@@ -14,4 +14,5 @@ export const manifest: FeatureManifest = {
     // The checkout and the parcel flow open it after placing an order paid offline.
     { name: 'offlinePayment', path: '/offline-payment-screen', built: true, title: 'Offline payment' },
   ],
+  optionalKeys: ['PaymentController'],
 };

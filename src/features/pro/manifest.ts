@@ -18,4 +18,5 @@ export const manifest: FeatureManifest = {
       signedInOnly: true,
     },
   ],
+  optionalKeys: ['ProBenefitSource'],
 };

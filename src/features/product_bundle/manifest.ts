@@ -32,4 +32,5 @@ export const manifest: FeatureManifest = {
       slot: true,
     },
   ],
+  optionalKeys: ['BundleCheckoutSource'],
 };

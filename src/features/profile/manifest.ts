@@ -23,4 +23,5 @@ export const manifest: FeatureManifest = {
     },
   ],
   drawerRows: [{ order: 10, textKey: 'profile', icon: 'profile.png', route: 'profile' }],
+  optionalKeys: ['ProfileSummarySource'],
 };

@@ -5,4 +5,5 @@ export const manifest: FeatureManifest = {
   register: 'registerSplashFeature',
   startOrder: 3,
   routes: [{ name: 'splash', path: '/splash', built: true }],
+  optionalKeys: ['CurrentConfigSource', 'CurrentModuleSource', 'NoInternetPresenter', 'SplashController'],
 };

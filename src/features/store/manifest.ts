@@ -110,4 +110,5 @@ export const manifest: FeatureManifest = {
     },
     { home: 'pharmacy', order: 70, view: 'TopOffersNearMe', cadence: false, slot: true, space: 'none' },
   ],
+  optionalKeys: ['ImagePicker', 'StoreCatalogPrefetchHelper', 'StoreController'],
 };

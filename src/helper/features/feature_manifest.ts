@@ -27,6 +27,13 @@ export interface FeatureManifest {
   readonly menuBarLinks?: readonly MenuBarLink[];
   /** Sections the feature's lists fill on a module's home feed. */
   readonly homeSections?: readonly HomeSection[];
+  /**
+   * The class names of keys this feature (or one of its parts) registers
+   * that other code looks up with `findOptional`, because it may run before
+   * or without this feature: `findOptional` of any other key throws in
+   * development and tests.
+   */
+  readonly optionalKeys?: readonly string[];
 }
 
 /** A piece of a feature registered on its own (a module of the folder other than `register.ts`). */
