@@ -55,7 +55,7 @@ describe('a signed-in customer without a phone on file', () => {
             .catch(() => undefined);
           return dialog.isVisible();
         },
-        { timeout: 15_000, intervals: [600] },
+        { timeout: 15_000, interval: 600 },
       )
       .toBe(true);
     const field = page.getByTestId(`${DIALOG}.phone`);
