@@ -158,8 +158,7 @@ function neighboursOf(app: AppRegistration): CheckoutNeighbours {
       );
     },
     removeCouponData: () => app.findIfBuilt(CouponController)?.removeCouponData(false),
-    togglePaymentIncompletePrompt: () =>
-      app.find(SplashController).togglePaymentIncompleteBottomSheet(),
+    togglePaymentIncompletePrompt: () => app.find(SplashController).togglePaymentIncompleteBottomSheet(),
     savePaymentIncompleteSheetStatus: (isShown) =>
       app.find(SplashController).savePaymentIncompleteSheetStatus(isShown),
     pickImage: (fromCamera, quality) =>
