@@ -132,6 +132,17 @@ describe('scrolling the phone home feed to its end', () => {
           sections.filter((section) => section.getBoundingClientRect().bottom <= innerHeight).length,
       );
     expect(passed).toBe(sectionCount);
+    // A rail skipped while far from the window stands in at the size it is given: it must be the
+    // size it has when drawn, or the feed would jump as rails come near.
+    const railSizes = await page.locator('[style*="--rail-block-size"]').evaluateAll((rails) =>
+      rails.map((rail) => ({
+        given: parseFloat(getComputedStyle(rail).getPropertyValue('--rail-block-size')),
+        drawn: rail.getBoundingClientRect().height,
+        name: rail.getAttribute('data-testid'),
+      })),
+    );
+    expect(railSizes.length).toBeGreaterThan(3);
+    for (const { given, drawn, name } of railSizes) expect(drawn, String(name)).toBeCloseTo(given, 0);
     await expect
       .poll(() =>
         page.getByTestId('home.stores').locator('[data-testid^="store_card_with_distance."]').count(),

@@ -12,6 +12,9 @@ const WIDE_CARD_WIDTH = 240;
 const WIDE_RAIL_HEIGHT = 310;
 
 /** The height of a product rail's row of cards at the current layout: its placeholder takes it too. */
+/** The title bar over a product rail (its padding and one line of the title), in px. */
+export const RAIL_TITLE_BLOCK_SIZE = 46;
+
 export function productRailHeight(): number {
   return ResponsiveHelper.isDesktop() ? WIDE_RAIL_HEIGHT : Dimensions.horizontalProductRailHeight();
 }
@@ -55,7 +58,10 @@ export function OvHomeProductRail<T>({
   const { builtCount, open } = useLazyRailEntries(items.length, size.width);
   if (items.length === 0) return null;
   const railHeight = productRailHeight();
-  const style: CSSProperties | undefined = !gradient && background ? { background } : undefined;
+  const style = {
+    background: !gradient && background ? background : undefined,
+    '--rail-block-size': `${RAIL_TITLE_BLOCK_SIZE + railHeight}px`,
+  } as CSSProperties;
   return (
     <section className={cx(styles.rail, gradient && styles.gradient)} style={style} data-testid={testId}>
       <div className={styles.productTitle}>

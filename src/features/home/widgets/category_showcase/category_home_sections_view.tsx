@@ -1,3 +1,5 @@
+import type { CSSProperties } from 'react';
+
 import { TitleWidget } from '../../../../common/widgets/title_widget/title_widget';
 import { AppConfig } from '../../../../helper/app_config';
 import { useResponsive } from '../../../../helper/responsive_helper';
@@ -9,6 +11,7 @@ import { useControllerSelection } from '../sections/use_controller_selection';
 import { categorySectionsState, showcaseSizes, type ShowcaseSizes } from './category_showcase_rules';
 import styles from './category_showcase.module.css';
 import { ShowcaseRail } from './showcase_rail';
+import { RAIL_TITLE_BLOCK_SIZE } from '../../../../theme/ov_ui/ov_home_rails/ov_home_product_rail';
 
 const SHIMMER_BLOCKS = 2;
 const SHIMMER_CARDS = 4;
@@ -28,7 +31,11 @@ function CategoryHomeSectionRail({
   const openCategory = () => void openCategoryItemScreen(section.id, name, section.slug ?? '');
   const testId = `home.category_section.${section.id ?? 'none'}`;
   return (
-    <section className={styles.section} data-testid={testId}>
+    <section
+      className={styles.section}
+      style={{ '--rail-block-size': `${RAIL_TITLE_BLOCK_SIZE + sizes.railHeight}px` } as CSSProperties}
+      data-testid={testId}
+    >
       <div className={styles.sectionTitle}>
         <TitleWidget title={name} onTap={openCategory} isUnderline testId={`${testId}.title`} />
       </div>
