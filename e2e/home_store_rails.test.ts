@@ -74,6 +74,19 @@ async function showCardUnderTitle(page: Page, rail: string, storeId: number): Pr
   expect(box!.y + box!.height).toBeLessThanOrEqual(page.viewportSize()!.height);
 }
 
+/** In the page: room for every later resource timing; answers how many there are so far. */
+function keepResourceTimings(): number {
+  performance.setResourceTimingBufferSize(10_000);
+  return performance.getEntriesByType('resource').length;
+}
+
+/** In the page: the store page's script has arrived (a resource timing entry is added once it has). */
+function storePageCodeLoaded(): boolean {
+  return performance
+    .getEntriesByType('resource')
+    .some((entry) => /\/assets\/store_screen-[^/]*\.js$/.test(entry.name));
+}
+
 async function expectStorePageOf(page: Page, name: string): Promise<void> {
   await page.waitForURL((url) => url.pathname.startsWith('/store/'), { timeout: 15_000 });
   await expect.poll(() => storePage(page).textContent(), { timeout: 15_000 }).toContain(name);
@@ -89,6 +102,8 @@ describe.each([
 ])('the food home store rails (%s)', { timeout: 90_000 }, (_, viewport) => {
   it('show store cards, and a card opens its store page', async () => {
     const page = await openHome(viewport, FOOD_MODULE_ID, false);
+    // The browser keeps 250 resource timings by default; the store page's code comes after the home's pictures.
+    expect(await page.evaluate(keepResourceTimings)).toBeLessThan(250);
 
     // The rich card: name, rating, the status on its cover and its "Enter store" strip.
     const recommended = railCard(page, 'home.recommended_stores', FISH_HOUSE.id);
@@ -118,13 +133,13 @@ describe.each([
     await expectCardsToFit(page, 'home.top_offers');
     await showCardUnderTitle(page, 'home.top_offers', FISH_HOUSE.id);
     await recommended.scrollIntoViewIfNeeded();
-    // The press alone fetches the store page's code; the release opens the page.
+    // The store page's code is there by the release, whether the idle home or the press fetched it;
+    // the release opens the page.
     const box = await recommended.getByTestId(`home.recommended_stores.${FISH_HOUSE.id}.open`).boundingBox();
     if (!box) throw new Error('the card has no box');
-    const pageCode = page.waitForRequest(/\/assets\/store_screen-[^/]*\.js$/, { timeout: 15_000 });
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await pageCode;
+    await expect.poll(() => page.evaluate(storePageCodeLoaded), { timeout: 15_000 }).toBe(true);
     expect(new URL(page.url()).pathname).not.toMatch(/^\/store\//);
     await page.mouse.up();
     await expectStorePageOf(page, FISH_HOUSE.name);

@@ -18,7 +18,7 @@ export { StoreServiceInterface } from './domain/services/store_service_interface
 export { StoreController } from './controllers/store_controller';
 export type { StoreDetailsOptions } from './controllers/store_controller';
 export { StoreCatalogPrefetchHelper } from './store_catalog_prefetch_helper';
-export { openStoreScreen, prepareStoreScreen } from './store_navigation';
+export { openStoreScreen, prepareStoreScreen, prepareStoreScreenCodeWhenIdle } from './store_navigation';
 export { StoreOrderHelper } from './store_order_helper';
 export { OrderTypeStatusHelper } from './domain/services/order_type_status_helper';
 export {

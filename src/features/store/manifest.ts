@@ -110,5 +110,5 @@ export const manifest: FeatureManifest = {
     },
     { home: 'pharmacy', order: 70, view: 'TopOffersNearMe', cadence: false, slot: true, space: 'none' },
   ],
-  optionalKeys: ['ImagePicker', 'StoreCatalogPrefetchHelper', 'StoreController'],
+  optionalKeys: ['ImagePicker', 'RouteTable', 'StoreCatalogPrefetchHelper', 'StoreController'],
 };

@@ -4,7 +4,8 @@ import { DataSourceEnum } from '../../api/data_source_enum';
 import { ItemModel } from '../item/domain/models/item_model';
 import { StoreCatalogPrefetchHelper } from './store_catalog_prefetch_helper';
 import { FakeStoreService } from './testing/fake_store_service';
-import { settle, storeOf } from './testing/store_controller_fixture';
+import { storeItemQuery } from './domain/repositories/store_queries';
+import { buildStoreController, settle, storeOf } from './testing/store_controller_fixture';
 
 const { local } = DataSourceEnum;
 
@@ -55,6 +56,27 @@ describe('StoreCatalogPrefetchHelper', () => {
     expect(reads()).toEqual(['getStoreDetails:local', 'getStoreItemList:local', 'getStoreItemList:client']);
     expect(service.last('getStoreDetails').args[0]).toMatchObject({ storeId: '5', fromCart: true });
     expect(service.last('getStoreItemList').args.slice(0, 4)).toEqual([0, 1, 5, 'all']);
+  });
+
+  it("asks for page 1 of the items as the store page's first read does, so both share one request and row", async () => {
+    const { helper, service } = buildHelper();
+    helper.prefetchForBrowse(5);
+    await settle();
+    const page = buildStoreController();
+    void page.controller.getStoreItemList(5, 1, 'all', false);
+    await settle();
+    // The fake records the arguments without the source: category, page, store, type, filters.
+    const queryOf = (args: readonly unknown[]) =>
+      storeItemQuery(
+        args[2] as number,
+        args[0] as number,
+        args[1] as number,
+        args[3] as string,
+        args[4] ?? {},
+      );
+    expect(queryOf(service.last('getStoreItemList').args)).toEqual(
+      queryOf(page.service.last('getStoreItemList').args),
+    );
   });
 
   it('never reads items for the checkout', async () => {

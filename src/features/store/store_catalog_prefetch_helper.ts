@@ -14,6 +14,12 @@ export interface StoreCatalogPrefetchDependencies {
 
 const ALL_CATEGORIES_ID = 0;
 const FIRST_PAGE = 1;
+/**
+ * The filters a store page opens with (an empty list, no rating, no price bounds): the prefetched
+ * page is then the very request and cache row the page's first item read asks for. Without a list
+ * the request and its cache key would differ from the page's, and the page could use neither.
+ */
+const OPENING_PAGE_FILTERS = { filter: [] } as const;
 
 /**
  * Warms the response cache for a store before the customer needs it: the
@@ -75,6 +81,7 @@ export class StoreCatalogPrefetchHelper {
         DataSourceEnum.local,
         storeId,
         'all',
+        OPENING_PAGE_FILTERS,
       );
       if (await dependencies.shouldAttemptClientRefresh()) {
         await storeService.getStoreItemList(
@@ -83,6 +90,7 @@ export class StoreCatalogPrefetchHelper {
           DataSourceEnum.client,
           storeId,
           'all',
+          OPENING_PAGE_FILTERS,
         );
       }
     }

@@ -5,6 +5,7 @@ import { NavigationGuard } from '../../helper/navigation_guard';
 import { Get } from '../../helper/registry';
 import { RouteTable } from '../../helper/routes/route_table';
 import { debugLog } from '../../util/debug_log';
+import { afterStartupRouted } from '../../util/perf_marks';
 import { StoreRoutes } from '../../helper/routes/builders/store_routes';
 import { StoreCatalogPrefetchHelper } from './store_catalog_prefetch_helper';
 
@@ -16,15 +17,49 @@ function prefetchForBrowse(storeId: number): void {
     .catch((error: unknown) => debugLog('openStoreScreen.prefetch', { storeId, error: String(error) }));
 }
 
+function preloadStorePage(table: RouteTable, storeId: number, slug: string, caller: string): void {
+  table
+    .preload(StoreRoutes.getStoreRoute(storeId, 'store', slug))
+    ?.catch((error: unknown) => debugLog(caller, { storeId, error: String(error) }));
+}
+
+/**
+ * How long the store page's code waits for an idle moment at most. Not a quiet second as other
+ * warm-up waits for: a customer who scrolls to a card and taps it gives none.
+ */
+const STORE_CODE_IDLE_WAIT_MS = 2_000;
+
+/** Runs `task` in the first idle moment after the first page, or once the wait above is over. */
+function whenIdle(task: () => void): void {
+  afterStartupRouted(() => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(task, { timeout: STORE_CODE_IDLE_WAIT_MS });
+    else task();
+  });
+}
+
+/** The route tables that were asked for the store page's code when idle: one ask per run. */
+const tablesAskedWhenIdle = new WeakSet<RouteTable>();
+
+/**
+ * Loads the store page's code once a page that shows a store card is idle,
+ * once per run: a tap on a card then draws the page at once, where loading
+ * the code from the press would leave a quick tap waiting for it.
+ */
+export function prepareStoreScreenCodeWhenIdle(storeId: number, slug: string): void {
+  const table = Get.findOptional(RouteTable);
+  if (!table || tablesAskedWhenIdle.has(table)) return;
+  tablesAskedWhenIdle.add(table);
+  whenIdle(() => preloadStorePage(table, storeId, slug, 'prepareStoreScreenCodeWhenIdle'));
+}
+
 /**
  * Readies a store's page on the press that may open it (a pointer down on
  * its card): the page's code and the store's first data start loading
  * before the release, so the page can draw its shell at the tap.
  */
 export function prepareStoreScreen(storeId: number, slug: string): void {
-  Get.find(RouteTable)
-    .preload(StoreRoutes.getStoreRoute(storeId, 'store', slug))
-    ?.catch((error: unknown) => debugLog('prepareStoreScreen', { storeId, error: String(error) }));
+  preloadStorePage(Get.find(RouteTable), storeId, slug, 'prepareStoreScreen');
   prefetchForBrowse(storeId);
 }
 

@@ -46,3 +46,35 @@ describe('NavigatorView overlays', () => {
     expect(barrierOf('sheet').style.background).toBe('');
   });
 });
+
+describe('NavigatorView pages', () => {
+  it('builds a page again only when its own entry changes, not when the stack above it does', () => {
+    const navigator = new AppNavigator('/main');
+    Get.put(AppNavigator, navigator);
+    const builds: string[] = [];
+    render(
+      <NavigatorView
+        navigator={navigator}
+        resolvePage={(entry) => {
+          builds.push(entry.name);
+          return <p>{entry.name}</p>;
+        }}
+      />,
+    );
+    const hiddenOf = (path: string) =>
+      document.querySelector<HTMLElement>(`[data-route="${path}"]`)?.hidden ?? null;
+
+    act(() => void navigator.push('/store/one'));
+    act(() => void NavigationGuard.dialog(() => <p>plain</p>, 'plain'));
+    expect(builds).toEqual(['/main', '/store/one']);
+    expect(hiddenOf('/main')).toBe(true);
+
+    act(() => void NavigationGuard.closeTopOverlay());
+    act(() => void navigator.renameTopPage('/store/two'));
+    expect(builds).toEqual(['/main', '/store/one', '/store/two']);
+
+    act(() => void navigator.pop());
+    expect(builds).toEqual(['/main', '/store/one', '/store/two']);
+    expect(hiddenOf('/main')).toBe(false);
+  });
+});

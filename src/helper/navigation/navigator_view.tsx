@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 
 import { useController } from '../../common/controllers/use_controller';
 import type { OverlayPresentation } from '../navigation_guard';
@@ -25,6 +25,23 @@ interface NavigatorViewProps {
   resolvePage: PageResolver;
 }
 
+interface StackPageProps {
+  entry: RouteEntry;
+  /** The entry's route string: a rename in place (`renameTopPage`) builds the page again. */
+  name: string;
+  resolvePage: PageResolver;
+}
+
+/**
+ * What one page of the stack shows. A change elsewhere in the stack (a page
+ * pushed over it, a dialog shown, the page hidden or shown again) does not
+ * build it again: the page hidden under the one opening would otherwise
+ * redraw its whole tree in the tap that opens the next.
+ */
+const StackPage = memo(function StackPage({ entry, resolvePage }: StackPageProps) {
+  return <RouteEntryContext.Provider value={entry}>{resolvePage(entry)}</RouteEntryContext.Provider>;
+});
+
 /**
  * Shows the stack: every page stays mounted (so a page keeps its state while
  * another lies above it) but only the top page is visible; dialogs and sheets
@@ -45,7 +62,7 @@ export function NavigatorView({ navigator, resolvePage }: NavigatorViewProps) {
               hidden={index !== topPageIndex}
               data-route={entry.path}
             >
-              <RouteEntryContext.Provider value={entry}>{resolvePage(entry)}</RouteEntryContext.Provider>
+              <StackPage entry={entry} name={entry.name} resolvePage={resolvePage} />
             </div>
           );
         }

@@ -1,6 +1,6 @@
-import type { ButtonHTMLAttributes } from 'react';
+import { useEffect, type ButtonHTMLAttributes } from 'react';
 
-import { prepareStoreScreen, type Store } from '../../../store';
+import { prepareStoreScreen, prepareStoreScreenCodeWhenIdle, type Store } from '../../../store';
 import { tr } from '../../../../util/messages';
 import { openStoreFromCard } from './open_store_from_card';
 import { STORE_CARD_TEXTS } from './store_card_texts';
@@ -29,6 +29,10 @@ export function StoreCardTapArea({
   onPointerDown,
   ...pointerHandlers
 }: StoreCardTapAreaProps) {
+  const { id, slug } = store;
+  useEffect(() => {
+    if (id !== null) prepareStoreScreenCodeWhenIdle(id, slug ?? '');
+  }, [id, slug]);
   return (
     <button
       type="button"

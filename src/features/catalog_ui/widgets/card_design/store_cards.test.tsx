@@ -5,6 +5,7 @@ import { Store, StoreController } from '../../../store';
 import { SplashController } from '../../../splash';
 import * as storeFeature from '../../../store';
 import { ModuleModel } from '../../../../common/models/module_model';
+import { CurrentModuleSource } from '../../../../core/current_module_source';
 import { ModuleSwitchHelper } from '../../../../helper/module_switch_helper';
 import { Get } from '../../../../helper/registry';
 import { installTestLanguage, resetFormatTestSetup } from '../../../../test/format_test_setup';
@@ -138,5 +139,17 @@ describe('opening a store from a card', () => {
     await openStoreFromCard(store({ module_id: 9 }), { switchModule: true });
     expect(switchTo).not.toHaveBeenCalled();
     expect(open).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['the selected module', null, false],
+    ['the module a switch is running for', 4, true],
+  ])('switches first to %s only while a switch runs', async (_, switchingModuleId, switches) => {
+    const open = world();
+    Get.put(CurrentModuleSource, { module: food, switchingModuleId } as unknown as CurrentModuleSource);
+    const switchTo = vi.spyOn(ModuleSwitchHelper, 'switchTo').mockResolvedValue(true);
+    await openStoreFromCard(store({ module_id: 4 }), { switchModule: true });
+    expect(switchTo).toHaveBeenCalledTimes(switches ? 1 : 0);
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { AppConfig } from '../../../../helper/app_config';
 import { useResponsive } from '../../../../helper/responsive_helper';
 import { tr } from '../../../../util/messages';
@@ -5,7 +7,12 @@ import { cx } from '../../../../common/widgets/class_names';
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
 import { StarIcon } from '../../../../common/widgets/price_texts/star_icon';
 import { TextHover } from '../../../../common/widgets/text_hover/text_hover';
-import { openStoreScreen, prepareStoreScreen, type Store } from '../../../store';
+import {
+  openStoreScreen,
+  prepareStoreScreen,
+  prepareStoreScreenCodeWhenIdle,
+  type Store,
+} from '../../../store';
 import styles from './popular_store_card.module.css';
 
 /** The card's width on the wide layout and on phones. */
@@ -33,6 +40,10 @@ export function PopularStoreCard({ store, testId }: { store: Store; testId: stri
   const width = isDesktop ? POPULAR_STORE_CARD_WIDTH.wide : POPULAR_STORE_CARD_WIDTH.phone;
   // A count of 0 still shows its row; a store that sends no rating at all shows none.
   const showsRating = AppConfig.enableRatingsUi && store.avgRating !== null && store.ratingCount !== null;
+  const { id, slug } = store;
+  useEffect(() => {
+    if (id !== null) prepareStoreScreenCodeWhenIdle(id, slug ?? '');
+  }, [id, slug]);
   return (
     <article className={styles.card} style={{ width }} data-testid={testId}>
       <button
