@@ -31,6 +31,12 @@ const HEAP_RELOADS = 5;
 const SESSION_SETTLE_TIMEOUT_MS = 30_000;
 const RETURNING_GUEST = { velmora_intro: 'false' };
 const ROUTED_MARK = 'startup:routed';
+/**
+ * The returning guest has no address: the silent location step lands him on the home, so his start
+ * is held to the start-bundle check's budget of that first page.
+ */
+const START_JS_GOAL_BYTES = 190 * 1024;
+const WARM_COLD_GOAL = 0.3;
 const CACHE_READY_MARK = 'cache:ready';
 
 const PROFILES = [
@@ -253,8 +259,9 @@ function figuresOf(profile, runs) {
       'warm ÷ cold',
       pick((run) => run.warm.routedMs / run.cold.routedMs),
       ratio,
-      isSlowProfile ? '≤ 0.40' : null,
-      isSlowProfile ? (value) => value <= 0.4 : null,
+      // Only where a cold start pays the network: with the API a few milliseconds away it tells nothing.
+      profile.network ? `≤ ${WARM_COLD_GOAL.toFixed(2)}` : null,
+      profile.network ? (value) => value <= WARM_COLD_GOAL : null,
     ),
     figure(
       'offline ÷ warm',
@@ -309,8 +316,8 @@ function figuresOf(profile, runs) {
       'gzip JavaScript before the first page, cold',
       pick((run) => run.cold.startJsBytes),
       kib,
-      '≤ 150 KiB',
-      (v) => v <= 150 * 1024,
+      `≤ ${START_JS_GOAL_BYTES / 1024} KiB`,
+      (v) => v <= START_JS_GOAL_BYTES,
     ),
     figure(
       'long tasks before the first page, cold',

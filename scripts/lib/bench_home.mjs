@@ -42,6 +42,7 @@ const LONG_TASK_MS = 50;
 /** The home's layout shift counts from navigation until this long after the store tab is chosen. */
 const SHIFT_SPAN_AFTER_TAB_MS = 3000;
 const SHIFT_GOAL = 0.02;
+const WARM_COLD_GOAL = 0.3;
 const START_JS_BUDGET = 150 * 1024;
 const LISTED_CHUNK_BYTES = 2 * 1024;
 const TEST_CUSTOMER_TOKEN = 'demo-customer-token';
@@ -451,8 +452,9 @@ function homeFigures(profile, runs) {
       'warm ÷ cold',
       runs.map((run) => ratio(run.warm?.feedMs, run.cold?.feedMs)),
       twoPlaces,
-      isSlowProfile ? '≤ 0.40' : null,
-      isSlowProfile ? (value) => value <= 0.4 : null,
+      // Only where a cold home pays the network: with the API a few milliseconds away it tells nothing.
+      profile.network ? `≤ ${WARM_COLD_GOAL.toFixed(2)}` : null,
+      profile.network ? (value) => value <= WARM_COLD_GOAL : null,
     ),
     figure(
       'offline ÷ online warm',

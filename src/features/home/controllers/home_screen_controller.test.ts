@@ -4,6 +4,8 @@ import { clock } from '../../../util/clock';
 import type { HomeLoadReason } from '../loader/home_load_reason';
 import { HomeScreenController, type HomeScreenDependencies } from './home_screen_controller';
 
+const FRAME_MS = 16;
+
 interface Fixture {
   controller: HomeScreenController;
   loads: HomeLoadReason[];
@@ -55,7 +57,7 @@ function fixture(
     isInResumeGracePeriod: () => options.inGrace ?? false,
     showReferSheet,
     precacheCriticalImages: precache,
-    nextFrame: (callback) => clock.setTimeout(callback, 16),
+    nextFrame: (callback) => clock.setTimeout(callback, FRAME_MS),
     locationPrefetch: prefetch,
     clock,
   };
@@ -68,11 +70,14 @@ function fixture(
     showReferSheet,
     precache,
     prefetch,
+    // The first load starts after the first frame.
     finishLoad: async () => {
+      await vi.advanceTimersByTimeAsync(FRAME_MS);
       settle?.resolve();
       await vi.advanceTimersByTimeAsync(0);
     },
     failLoad: async () => {
+      await vi.advanceTimersByTimeAsync(FRAME_MS);
       settle?.reject(new Error('offline'));
       await vi.advanceTimersByTimeAsync(0);
     },
@@ -130,11 +135,19 @@ describe('HomeScreenController and the location prefetch', () => {
 });
 
 describe('HomeScreenController after the first load', () => {
+  it('starts the first load once the first frame is drawn, not in the commit that mounts the home', async () => {
+    const f = fixture();
+    f.controller.start();
+    expect(f.loads).toEqual([]);
+    await vi.advanceTimersByTimeAsync(FRAME_MS);
+    expect(f.loads).toEqual(['initial']);
+  });
+
   it('allows the collective error banner 6 s after the first load finished, never before', async () => {
     const f = fixture();
     f.controller.start();
-    expect(f.loads).toEqual(['initial']);
     await vi.advanceTimersByTimeAsync(10_000);
+    expect(f.loads).toEqual(['initial']);
     expect(f.controller.mayShowCollectiveError).toBe(false);
 
     await f.finishLoad();

@@ -70,22 +70,26 @@ export class HomeScreenController extends Controller {
     super();
   }
 
-  /** The home is shown: its first load starts. */
+  /**
+   * The home is shown: its first load starts once the first frame is drawn. The loads read the
+   * cache and the section features' code, which that frame does not need; started at once they
+   * would run before it, in the commit that mounts the home.
+   */
   start(): void {
     this.isMounted = true;
     this.deps.nextFrame(() => {
       if (!this.isMounted) return;
+      this.deps
+        .loadDataForReason('initial')
+        .then(
+          () => this.completeInitialLoad(),
+          (error: unknown) => debugLog('HomeScreen.initialLoad', { failed: String(error) }),
+        )
+        .catch((error: unknown) => debugLog('HomeScreen.initialLoad', { completion: String(error) }));
       this.deps.locationPrefetch
         .afterFirstFrame()
         .catch((error: unknown) => debugLog('HomeScreen.locationPrefetch', { failed: String(error) }));
     });
-    this.deps
-      .loadDataForReason('initial')
-      .then(
-        () => this.completeInitialLoad(),
-        (error: unknown) => debugLog('HomeScreen.initialLoad', { failed: String(error) }),
-      )
-      .catch((error: unknown) => debugLog('HomeScreen.initialLoad', { completion: String(error) }));
   }
 
   /** The home is gone: pending steps do nothing. */

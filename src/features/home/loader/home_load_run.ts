@@ -15,7 +15,8 @@ export interface HomeLoadRun {
   readonly fromModule: boolean;
   readonly sequence: number;
   readonly generation: number;
-  readonly online: boolean;
+  /** Settles once the network check is answered: a load from the cache does not wait for it. */
+  readonly online: Promise<boolean>;
   /** `client` when online and forced, else `local`. */
   readonly dataSource: DataSourceEnum;
   readonly fromWarmup: boolean;

@@ -117,6 +117,57 @@ describe('skip rules', () => {
   });
 });
 
+describe('the network check', () => {
+  /** A network check that answers only when told. */
+  function heldCheck(world: World) {
+    let answer: (online: boolean) => void = () => {};
+    world.network.isOnline = () => new Promise<boolean>((resolve) => (answer = resolve));
+    return (online: boolean) => answer(online);
+  }
+
+  it('does not hold up a load from the cache: its sections read while the check is unanswered', async () => {
+    const world = buildLoaderWorld();
+    const answer = heldCheck(world);
+    const done = world.loader.loadDataForReason('initial');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(world.callsOf('category.getCategoryList')).toHaveLength(1);
+    expect(world.callsOf('item.getPopularItemList')).toHaveLength(1);
+    // The bootstrap is marked only once the device is known to be online.
+    expect(world.callsOf('bootstrap.mark')).toHaveLength(0);
+    answer(true);
+    await vi.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(world.callsOf('bootstrap.mark')).toHaveLength(1);
+  });
+
+  it('holds up a forced load, whose sections ask the server only when online', async () => {
+    const world = buildLoaderWorld();
+    const answer = heldCheck(world);
+    const done = world.loader.loadDataForReason('languageChanged');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(world.callsOf('banner.getBannerList')).toHaveLength(0);
+    answer(true);
+    await vi.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(world.callsOf('banner.getBannerList')[0].args.slice(0, 2)).toEqual([true, DataSourceEnum.client]);
+  });
+
+  it('keeps a failure from the connection reported before the check answered online', async () => {
+    const world = buildLoaderWorld();
+    const answer = heldCheck(world);
+    const done = world.loader.loadDataForReason('initial');
+    await vi.advanceTimersByTimeAsync(100);
+    world.loader.markLastLoadOffline();
+    answer(true);
+    await vi.advanceTimersByTimeAsync(1000);
+    await done;
+    world.network.isOnline = async () => true;
+    world.clearCalls();
+    await load(world, 'connectivityRestored');
+    expect(world.callsOf('banner.getBannerList')).toHaveLength(1);
+  });
+});
+
 describe('phases', () => {
   it('waits for banners and categories at critical priority before the rails at rail priority', async () => {
     const world = buildLoaderWorld();

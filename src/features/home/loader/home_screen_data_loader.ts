@@ -61,6 +61,7 @@ export class HomeScreenDataLoader {
   private lastAnyStartAt: number | null = null;
   /** Whether the last load could reach the server: one made offline does not make a reload needless. */
   private lastLoadWasOnline = true;
+  private offlineMarks = 0;
   private startedCount = 0;
   private skippedCount = 0;
   private deferredCount = 0;
@@ -73,6 +74,7 @@ export class HomeScreenDataLoader {
 
   /** The last load's failures came from the connection: its return reloads the home, however recent the load. */
   markLastLoadOffline(): void {
+    this.offlineMarks += 1;
     this.lastLoadWasOnline = false;
   }
 
@@ -120,9 +122,11 @@ export class HomeScreenDataLoader {
     const { splash, settings } = this.deps;
     const { reason, mode, fromModule, generation, signature } = start;
     const forced = isForcedMode(mode);
-    const online = (await this.deps.network?.isOnline()) ?? true;
-    this.lastLoadWasOnline = online;
-    const dataSource = online && forced ? DataSourceEnum.client : DataSourceEnum.local;
+    // The check may ask the back end. Only a forced load picks its source by it; any other reads the
+    // cache first, which needs no answer from the network, and learns the answer on its way.
+    const onlineCheck = this.checkOnline();
+    const online = forced ? await onlineCheck : null;
+    const dataSource = online === true && forced ? DataSourceEnum.client : DataSourceEnum.local;
     if (forced && !fromModule && online) await this.deps.refreshConfig().catch(ignore);
 
     if (mode !== 'softRefresh') {
@@ -164,18 +168,21 @@ export class HomeScreenDataLoader {
     const run: HomeLoadRun = {
       ...start,
       forced,
-      online,
+      online: onlineCheck,
       dataSource,
       fromWarmup,
       module: classifyHomeModule(splash, settings),
     };
     const scheduler = this.schedulerFor(run);
     if (run.module.moduleHome) {
+      let bootstrapMarked: Promise<void> = Promise.resolve();
       if (!fromWarmup) {
         await this.awaitCriticalAboveFold(run);
-        await this.maybeMarkBootstrapComplete(run);
+        // It waits for the network check, which the rails do not.
+        bootstrapMarked = this.maybeMarkBootstrapComplete(run);
       }
       if (mode !== 'softRefresh') await this.awaitPrimaryRails(run);
+      await bootstrapMarked;
       scheduleModuleHomeLoads(run, settings, scheduler);
     }
     scheduleContextLoads(run, settings, splash.pinsDefaultModuleOnWeb, scheduler);
@@ -218,8 +225,9 @@ export class HomeScreenDataLoader {
   }
 
   private async maybeMarkBootstrapComplete(run: HomeLoadRun): Promise<void> {
+    if (!(await run.online)) return;
     const { banner, category } = this.deps.controllers();
-    if (!run.online || banner?.bannerImageList == null || category?.categoryList == null) return;
+    if (banner?.bannerImageList == null || category?.categoryList == null) return;
     await this.deps.bootstrap.markBootstrapComplete();
     this.deps.telemetry.bootstrapAfterMinimum = true;
     this.deps.telemetry.mark('bootstrap_complete');
@@ -310,6 +318,15 @@ export class HomeScreenDataLoader {
       await this.deps.loadControllers?.();
       return task(this.deps.controllers(), token);
     });
+  }
+
+  /** Whether the device is online, recorded as the last load's state once known. */
+  private async checkOnline(): Promise<boolean> {
+    const offlineMarksBefore = this.offlineMarks;
+    const online = (await this.deps.network?.isOnline()) ?? true;
+    // Failures from the connection reported meanwhile have the last word.
+    if (this.offlineMarks === offlineMarksBefore) this.lastLoadWasOnline = online;
+    return online;
   }
 
   private async markBootstrapWhenOnline(): Promise<void> {

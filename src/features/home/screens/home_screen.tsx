@@ -74,8 +74,12 @@ const ModuleView = lazy(() =>
 const SCROLL_IDLE_MS = 150;
 const APP_BAR_HEIGHT = 66;
 
+/**
+ * After the next frame is painted: a task queued from an animation frame runs after that frame (an
+ * animation frame's own callbacks run before its paint).
+ */
 function nextFrame(callback: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => callback());
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => clock.setTimeout(callback, 0));
   else clock.setTimeout(callback, 0);
 }
 

@@ -15,6 +15,7 @@ import type { Connectivity, ConnectivityKind } from '../../../platform/connectiv
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
+import { firstPageShown } from '../../../util/perf_marks';
 import { isRecord } from '../../../util/json';
 import { tr } from '../../../util/messages';
 import { AuthController } from '../../auth';
@@ -140,9 +141,10 @@ export class SplashBootstrap {
     const hasSession = AuthHelper.isLoggedIn() || AuthHelper.hasValidGuestSession();
     if (this.gone) return;
     if (hasSession && splash.cacheModule !== null) {
-      // The cart loads on demand; a returning customer's cart is mirrored at once.
-      void Get.find(FeatureLoader)
-        .load('cart')
+      // A returning customer's cart is mirrored once the first page is on screen: the cart's
+      // registration brings the catalogue's code with it, which the first page does not draw.
+      void firstPageShown()
+        .then(() => Get.find(FeatureLoader).load('cart'))
         .then(() => Get.find(CartSummary).getCartDataOnline())
         .catch((error: unknown) => debugLog('SplashBootstrap.cart', { failed: String(error) }));
     }

@@ -2,8 +2,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { LocalClient } from '../../../api/local_client';
 import { SnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
+import { FeatureLoader } from '../../../helper/feature_loader';
 import { PendingDeepLink } from '../../../helper/pending_deep_link';
 import { Get } from '../../../helper/registry';
+import { markOnce, PerfMark, startPerfMarks } from '../../../util/perf_marks';
 import {
   configJson,
   nextRunOf,
@@ -237,5 +239,37 @@ describe('pending deep links at start', () => {
     await startUp(world);
     expect(PendingDeepLink.value).toBeNull();
     expect(world.navigator.current.name).toBe('/update?update=true');
+  });
+});
+
+describe("a returning customer's cart at start", () => {
+  const CART_LIST = '/api/v1/customer/cart/list';
+  const MARKET = JSON.stringify({ id: 3, slug: 'market', module_type: 'grocery' });
+  const ADDRESS = JSON.stringify({ zone_ids: [1], zone_id: 1, latitude: '-1.28', longitude: '36.82' });
+
+  // The cart feature's code is real module loading, which the fake clock does not wait for.
+  beforeAll(async () => {
+    await import('../../cart/register');
+  });
+
+  it('is mirrored only once the first page is on screen', async () => {
+    const world = await startSplashWorld({
+      saved: {
+        velmora_intro: 'false',
+        velmora_token: 'demo-customer-token',
+        velmora_user_address: ADDRESS,
+        moduleId: MARKET,
+      },
+    });
+    const loads = vi.spyOn(FeatureLoader.prototype, 'load');
+    startPerfMarks();
+    await startUp(world);
+    expect(world.visited).toHaveLength(1);
+    expect(loads).not.toHaveBeenCalledWith('cart');
+
+    markOnce(PerfMark.startupRouted);
+    await vi.waitFor(() => expect(world.backEnd.count('GET', CART_LIST)).toBe(1));
+    expect(Get.find(FeatureLoader).isRegistered('cart')).toBe(true);
+    loads.mockRestore();
   });
 });
