@@ -194,9 +194,13 @@ async function firstStartAddress(
     timeout: 15_000,
   });
   const address = JSON.parse((await handle.jsonValue()) as string) as StoredAddress;
-  const confirmed = await page.evaluate(() =>
-    localStorage.getItem('CapacitorStorage.velmora_delivery_address_user_confirmed'),
+  // The address is saved first, its confirmation flag a moment later.
+  const confirmedFlag = await page.waitForFunction(
+    () => localStorage.getItem('CapacitorStorage.velmora_delivery_address_user_confirmed'),
+    undefined,
+    { timeout: 15_000 },
   );
+  const confirmed = (await confirmedFlag.jsonValue()) as string | null;
   await page.getByTestId('dashboard').waitFor({ timeout: 15_000 });
   return { page, address, confirmed, pages };
 }

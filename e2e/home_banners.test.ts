@@ -32,13 +32,19 @@ async function openFoodHome(viewport = PHONE): Promise<Page> {
 
 const shownPage = async (carousel: Locator) => Number(await carousel.getAttribute('data-page'));
 
-/** Steps a carousel with its arrow key until the page is in front, as a keyboard user would. */
+/**
+ * Steps a carousel with its arrow key until the page is in front, as a keyboard user would. It always
+ * steps at least once: a step starts a new period of the carousel's own turning, so the page stays in
+ * front a whole period for what the test does next (one already in front may turn on at any moment).
+ */
 async function bringToFront(carousel: Locator, index: number): Promise<Locator> {
   await carousel.focus();
-  for (let step = 0; step < 12 && (await shownPage(carousel)) !== index; step += 1) {
+  let shown = -1;
+  for (let step = 0; step < 12 && shown !== index; step += 1) {
     await carousel.press('ArrowRight');
+    shown = await shownPage(carousel);
   }
-  expect(await shownPage(carousel)).toBe(index);
+  expect(shown).toBe(index);
   return carousel.locator(`[data-front="true"][data-testid$=".page.${index}"]`);
 }
 

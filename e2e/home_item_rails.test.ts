@@ -144,11 +144,15 @@ describe.each([
   });
 
   it('a failed rail keeps its placeholder with retry, and retry brings it once the list answers', async () => {
-    const page = await openStartedApp({ viewport, preferences: await preferencesIn(FOOD_MODULE_ID, false) });
     // A rail of one list: one with fallbacks shows the first of them that answers, and a fallback
-    // read from an empty cache answers at once with an empty list, which hides the rail.
+    // read from an empty cache answers at once with an empty list, which hides the rail. The list fails
+    // from the start: the home's first load can go out before the app has left its splash page.
     const failing = /\/api\/v1\/items\/discounted/;
-    await page.route(failing, (route) => route.fulfill({ status: 500, body: '{}' }));
+    const page = await openStartedApp({
+      viewport,
+      preferences: await preferencesIn(FOOD_MODULE_ID, false),
+      failing,
+    });
     await showStoreFeed(page);
     const placeholder = await rail(page, 'home.todays_offers.loading');
     expect(await placeholder.textContent()).toContain("Today's offers");
@@ -159,7 +163,7 @@ describe.each([
     await expect.poll(() => placeholder.isVisible()).toBe(true);
     expect(await placeholder.textContent()).toContain("Today's offers");
 
-    await page.unroute(failing);
+    await page.context().unroute(failing);
     await placeholder.getByRole('button', { name: 'Retry' }).click();
     const section = page.getByTestId('home.todays_offers');
     await itemCards(section).first().waitFor({ timeout: 15_000 });

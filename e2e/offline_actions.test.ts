@@ -113,6 +113,10 @@ describe('the store page started without the back end', () => {
       preferences: await preferencesIn(FOOD_MODULE_ID, true),
       path: '/app/store/mama-oliech-fish-house?id=1&module=food',
     });
+    // The link is answered by the app's own store address, which loads the store again: the device keeps
+    // what that page read, so the reload waits for it to have drawn the store.
+    await page.waitForURL((url) => url.pathname.startsWith('/store/'), { timeout: 20_000 });
+    await page.getByTestId('store_page.item_list').waitFor({ timeout: 20_000 });
     const bar = page.getByTestId('bottom_cart');
     await bar.waitFor({ timeout: 20_000 });
     const online = await bar.getByTestId('bottom_cart.total').innerText();

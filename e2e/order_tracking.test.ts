@@ -73,11 +73,18 @@ describe('the tracking page refreshing every 15 s', () => {
       if (step >= 3) await stepCourier(100031);
       await page.clock.runFor(POLL_MS);
       await expect.poll(() => reachedSteps(page), { timeout: 15_000 }).toEqual(expected.slice(0, step));
+      // The map draws the courier after the stepper: once he is on the answers, wait for his marker.
+      if (step >= 3) await expect.poll(() => courierSpot(page), { timeout: 15_000 }).not.toBeNull();
       spots.push(await courierSpot(page));
     }
     // Each tick draws the courier from the answer before: he shows from the third tick, then moves on.
     await page.clock.runFor(POLL_MS);
-    await expect.poll(() => courierSpot(page), { timeout: 15_000 }).not.toBe(spots[3]);
+    // Drawn somewhere else: while the map puts him back, the marker reads as none for a moment.
+    const movedOn = async () => {
+      const spot = await courierSpot(page);
+      return spot !== null && spot !== spots[3];
+    };
+    await expect.poll(movedOn, { timeout: 15_000 }).toBe(true);
     spots.push(await courierSpot(page));
     expect(spots[0]).toBeNull();
     expect(spots.slice(1).every((spot) => spot !== null)).toBe(true);

@@ -105,6 +105,11 @@ export interface OpenAppOptions {
   preferences?: Record<string, string>;
   /** The back end cannot be reached: its API and the reachability probes fail; the app's files still load. */
   offline?: boolean;
+  /**
+   * Requests whose address matches answer 500 from the first one the app sends (`context.unroute` of
+   * the same pattern lets them through again).
+   */
+  failing?: RegExp;
   /** The address the browser opens, as a link into the app would ("/" by default). */
   path?: string;
   /**
@@ -153,6 +158,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<Page> {
       return isBackEnd ? route.abort('internetdisconnected') : route.continue();
     });
   }
+  if (options.failing)
+    await context.route(options.failing, (route) => route.fulfill({ status: 500, body: '{}' }));
   if (options.withoutSilentLocationStep)
     await context.route(/\/assets\/startup_location_register-[^/]*\.js$/, (route) => route.abort());
   const page = await context.newPage();
