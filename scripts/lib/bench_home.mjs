@@ -646,7 +646,7 @@ function imageDetail(loads) {
 /** The share of the warm home's JavaScript that ran by its feed, with the chunks of the median load that ran least. */
 function coverageFigure(coverages) {
   const value = stats(coverages.map((coverage) => coverage?.share));
-  const percent = (share) => `${Math.round(share * 1000) / 10} %`;
+  const percent = (share) => `${(share * 100).toFixed(1)} %`;
   const median = value && coverages.find((coverage) => coverage?.share === value.median);
   return {
     name: `JavaScript loaded before ${HOME_FEED_MARK} that ran by then, warm home (uncompressed bytes)`,
