@@ -124,9 +124,9 @@ export default defineConfig({
                 home_start: sourcePaths(HOME_PAGE_MODULES),
               },
               next: [
-                { name: 'module_picker', roots: sourcePaths(MODULE_PICKER_MODULES) },
+                { name: 'module_picker', roots: sourcePaths(MODULE_PICKER_MODULES), follows: 'home_start' },
                 { name: 'startup_location', roots: sourcePaths(STARTUP_LOCATION_MODULES) },
-                { name: 'home_feed', roots: sourcePaths(HOME_FEED_MODULES) },
+                { name: 'home_feed', roots: sourcePaths(HOME_FEED_MODULES), follows: 'home_start' },
               ],
             }),
           ],

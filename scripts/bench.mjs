@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { benchHome, benchHomeControl } from './lib/bench_home.mjs';
+import { benchHome, benchHomeControl, benchHomeCoverage } from './lib/bench_home.mjs';
 import { isReferenceProfile, prepareReference } from './lib/bench_reference.mjs';
 import {
   buildApp,
@@ -370,9 +370,12 @@ const profileFilter = process.argv.find((arg) => arg.startsWith('--profile='))?.
 const profiles = profileFilter
   ? PROFILES.filter((profile) => profile.name.includes(profileFilter))
   : PROFILES;
+// `--coverage` only reads, in one untimed round, what the home runs of the JavaScript it loads
+// before its feed, file by file (on "API 80 ms ×4", or the first profile `--profile=` picks).
+const coverageOnly = process.argv.includes('--coverage');
 // Either part alone with --start or --home; both by default.
-const runsStart = !process.argv.includes('--home') || process.argv.includes('--start');
-const runsHome = !process.argv.includes('--start') || process.argv.includes('--home');
+const runsStart = !coverageOnly && (!process.argv.includes('--home') || process.argv.includes('--start'));
+const runsHome = !coverageOnly && (!process.argv.includes('--start') || process.argv.includes('--home'));
 const distDir = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
 const controlDir = `${distDir}-ungated`;
 const referenceDir = `${distDir}-reference`;
@@ -392,8 +395,14 @@ try {
     },
   ]);
   results.figuresOk = entry.gzipBytes <= 100 * 1024;
-  const serveReference = await prepareReference(referenceDir);
   browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+  if (coverageOnly) {
+    const profile = profileFilter ? profiles[0] : PROFILES.find(isReferenceProfile);
+    results.coverage = await benchHomeCoverage({ browser, distDir, profile });
+    console.log(`\n${results.coverage.name}`);
+    for (const line of results.coverage.lines) console.log(`  ${line}`);
+  }
+  const serveReference = coverageOnly ? null : await prepareReference(referenceDir);
   for (const profile of runsStart ? profiles : []) {
     let log = null;
     const server = await startDemoServer({

@@ -15,6 +15,7 @@ import {
   showsUngatedFault,
   stats,
 } from './bench_home_figures.mjs';
+import { chunksNotRun, coverageAtMark, coverageTable, startCoverage } from './bench_coverage.mjs';
 import { isReferenceProfile } from './bench_reference.mjs';
 import { openProfiledPage, startDemoServer, watchLayoutShifts, watchLongTasks } from './demo_app.mjs';
 import { addPageSignals } from './page_signals.mjs';
@@ -45,6 +46,9 @@ const SHIFT_GOAL = 0.02;
 const WARM_COLD_GOAL = 0.3;
 const START_JS_BUDGET = 150 * 1024;
 const LISTED_CHUNK_BYTES = 2 * 1024;
+/** Of the JavaScript loaded before the feed, at least this share is to have run by then. */
+const RAN_SHARE_GOAL = 0.6;
+const CHUNKS_NOT_RUN_LISTED = 5;
 const TEST_CUSTOMER_TOKEN = 'demo-customer-token';
 const SAVED_ADDRESS = {
   address_type: 'others',
@@ -150,11 +154,17 @@ function watchImages(cdp) {
   return images;
 }
 
-async function openHome(context, profile, address, { offline = false, withoutCache = false } = {}) {
+async function openHome(
+  context,
+  profile,
+  address,
+  { offline = false, withoutCache = false, coverage = false } = {},
+) {
   const { page, cdp, signals } = await openProfiledPage(context, profile, address, {
     offline,
     withoutCache,
   });
+  if (coverage) await startCoverage(cdp);
   const requests = watchApiRequests(page);
   const images = watchImages(cdp);
   const openedAt = performance.now();
@@ -163,7 +173,22 @@ async function openHome(context, profile, address, { offline = false, withoutCac
   // it the moment it shows (see `addPageSignals`): the driver's checks before a click, or its polling,
   // would add their time to the feed's.
   const tabChosen = await signals.when(STORE_TAB, { timeoutMs: FEED_TIMEOUT_MS });
-  return { page, signals, requests, images, openedAt, tabChosenMs: tabChosen?.at ?? null };
+  return { page, cdp, signals, requests, images, openedAt, tabChosenMs: tabChosen?.at ?? null };
+}
+
+/**
+ * A home load of its own, untimed, that reports what of its JavaScript ran by its feed (each chunk
+ * with `modulesPerChunk` of its modules, see `coverageAtMark`).
+ */
+async function homeCoverage(context, profile, address, distDir, modulesPerChunk = undefined) {
+  const home = await openHome(context, profile, address, { coverage: true });
+  const coverage = await coverageAtMark(home, distDir, HOME_FEED_MARK, {
+    timeoutMs: FEED_TIMEOUT_MS,
+    modulesPerChunk,
+  });
+  await settleSession(home);
+  await home.page.close();
+  return coverage;
 }
 
 /**
@@ -338,16 +363,7 @@ async function settleSession({ page, signals }) {
   await page.waitForTimeout(CACHE_WRITE_MS);
 }
 
-/**
- * One cold, warm and offline home of a fresh customer's browser. `scroll` scrolls the warm home's
- * feed to its end after its figures; `coldOnly` stops after the cold home, which `withoutCache`
- * loads with the cache's file refused.
- */
-async function runOnce(
-  browser,
-  profile,
-  { address, distDir, preferences, scroll = false, coldOnly = false, withoutCache = false },
-) {
+async function newHomeContext(browser, preferences) {
   const context = await browser.newContext({ viewport: PHONE });
   await context.addInitScript(keepAllResourceTimings);
   await context.addInitScript(watchLongTasks);
@@ -359,6 +375,21 @@ async function runOnce(
     for (const [key, value] of Object.entries(entries))
       localStorage.setItem(`CapacitorStorage.${key}`, value);
   }, preferences);
+  return context;
+}
+
+/**
+ * One cold, warm and offline home of a fresh customer's browser. `scroll` scrolls the warm home's
+ * feed to its end after its figures; `coverage` loads the warm home once more to read what of its
+ * JavaScript ran by the feed; `coldOnly` stops after the cold home, which `withoutCache` loads with
+ * the cache's file refused.
+ */
+async function runOnce(
+  browser,
+  profile,
+  { address, distDir, preferences, scroll = false, coverage = false, coldOnly = false, withoutCache = false },
+) {
+  const context = await newHomeContext(browser, preferences);
   try {
     await resetDemo(address);
     const cold = await openHome(context, profile, address, { withoutCache });
@@ -375,11 +406,19 @@ async function runOnce(
     const storeTap = scroll && warmFigures ? await tapStoreCard(warm.page).catch(() => null) : null;
     await settleSession(warm);
     await warm.page.close();
+    const warmCoverage = coverage ? await homeCoverage(context, profile, address, distDir) : null;
 
     const offline = await openHome(context, profile, address, { offline: true });
     const offlineFigures = await measureHome(offline, distDir);
     await offline.page.close();
-    return { cold: coldFigures, warm: warmFigures, offline: offlineFigures, scrolled, storeTap };
+    return {
+      cold: coldFigures,
+      warm: warmFigures,
+      offline: offlineFigures,
+      scrolled,
+      storeTap,
+      warmCoverage,
+    };
   } finally {
     await context.close();
   }
@@ -543,6 +582,7 @@ function homeFigures(profile, runs) {
       ),
       detail: imageDetail(runs.map((run) => run.warm?.images)),
     },
+    ...(isReferenceProfile(profile) ? [coverageFigure(runs.map((run) => run.warmCoverage))] : []),
     ...(isSlowProfile ? [scrollFigure(runs.map((run) => run.scrolled))] : []),
     ...(isSlowProfile
       ? [
@@ -603,6 +643,23 @@ function imageDetail(loads) {
   const requests = stats(present.map((images) => images.requests));
   const revalidated = stats(present.map((images) => images.revalidated));
   return `image requests sent: median ${requests.median}, of them revalidations answered 304: median ${revalidated.median}`;
+}
+
+/** The share of the warm home's JavaScript that ran by its feed, with the chunks of the median load that ran least. */
+function coverageFigure(coverages) {
+  const value = stats(coverages.map((coverage) => coverage?.share));
+  const percent = (share) => `${(share * 100).toFixed(1)} %`;
+  const median = value && coverages.find((coverage) => coverage?.share === value.median);
+  return {
+    name: `JavaScript loaded before ${HOME_FEED_MARK} that ran by then, warm home (uncompressed bytes)`,
+    value,
+    text: value ? `${percent(value.median)} (${percent(value.min)}–${percent(value.max)})` : 'n/a',
+    goal: `≥ ${RAN_SHARE_GOAL * 100} %`,
+    ok: value ? value.median >= RAN_SHARE_GOAL : false,
+    detail: median
+      ? `ran ${kib(median.ranBytes)} of ${kib(median.bytes)}; most not run: ${chunksNotRun(median, CHUNKS_NOT_RUN_LISTED)}`
+      : null,
+  };
 }
 
 function scrollFigure(scrolls) {
@@ -688,6 +745,7 @@ export async function benchHome({
         preferences: await customerPreferences(server.address),
         // Scrolling is measured where it is slow: at a quarter of the CPU.
         scroll: profile.cpu === 4,
+        coverage: isReferenceProfile(profile),
       };
       const runs = [];
       for (let run = 0; run < runCount; run += 1) {
@@ -728,6 +786,31 @@ export async function benchHomeControl({ browser, distDir, profile, runs: runCou
     for (let run = 0; run < runCount; run += 1) runs.push(await runOnce(browser, profile, options));
     return { name: `home control, request gate off, ${profile.name}`, figures: controlFigures(runs), runs };
   } finally {
+    await server.stop();
+  }
+}
+
+/**
+ * What the signed-in grocery home runs of the JavaScript it loads before its feed, cold and warm, on
+ * `profile` (one untimed round): `{ name, cold, warm, lines }`, each load with all its chunks and
+ * modules, `lines` a table of the files with the most not run and their modules that ran least.
+ */
+export async function benchHomeCoverage({ browser, distDir, profile }) {
+  const server = await startDemoServer({ distDir, apiDelayMs: profile.apiDelayMs });
+  const context = await newHomeContext(browser, await customerPreferences(server.address));
+  try {
+    await resetDemo(server.address);
+    const cold = await homeCoverage(context, profile, server.address, distDir, Infinity);
+    const warm = await homeCoverage(context, profile, server.address, distDir, Infinity);
+    const table = (title, coverage) => [title, ...(coverage ? coverageTable(coverage) : ['  n/a: no feed'])];
+    return {
+      name: `JavaScript run by ${HOME_FEED_MARK}, ${profile.name}`,
+      cold,
+      warm,
+      lines: [...table('cold home', cold), '', ...table('warm home', warm)],
+    };
+  } finally {
+    await context.close();
     await server.stop();
   }
 }

@@ -40,6 +40,9 @@ export interface LongTask {
 }
 
 export function chunkName(path: string): string;
+export function namedChunks<File extends { readonly path: string; readonly source?: string | null }>(
+  files: readonly File[],
+): (File & { name: string })[];
 export function chunkSummary(
   files: readonly { readonly path: string; readonly bytes: number; readonly source?: string | null }[],
 ): ChunkSummary;

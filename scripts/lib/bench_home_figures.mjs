@@ -68,19 +68,22 @@ export function chunkName(path) {
 }
 
 /**
- * Total of `{ path, bytes, source? }` files, each file once, and its chunks biggest first. A chunk
- * name that several files share ("register") takes the folder under `src/features/` of its source
- * module (the one it is named after) when that is known: "update/register".
+ * Each file of `{ path, source? }` files with its chunk's name for the reports (`{ ...file, name }`,
+ * each path once). A chunk name that several files share ("register") takes the folder under
+ * `src/features/` of its source module (the one it is named after) when that is known:
+ * "update/register".
  */
-export function chunkSummary(files) {
+export function namedChunks(files) {
   const byPath = new Map(files.map((file) => [file.path, file]));
   const named = [...byPath.values()].map((file) => ({ ...file, name: chunkName(file.path) }));
   const counts = new Map();
   for (const file of named) counts.set(file.name, (counts.get(file.name) ?? 0) + 1);
-  const chunks = named.map((file) => ({
-    name: counts.get(file.name) > 1 ? featureLabel(file) : file.name,
-    bytes: file.bytes,
-  }));
+  return named.map((file) => ({ ...file, name: counts.get(file.name) > 1 ? featureLabel(file) : file.name }));
+}
+
+/** Total of `{ path, bytes, source? }` files, each file once, and its chunks (named as `namedChunks` does) biggest first. */
+export function chunkSummary(files) {
+  const chunks = namedChunks(files).map((file) => ({ name: file.name, bytes: file.bytes }));
   chunks.sort((a, b) => b.bytes - a.bytes || a.name.localeCompare(b.name));
   return { bytes: chunks.reduce((sum, chunk) => sum + chunk.bytes, 0), chunks };
 }

@@ -78,11 +78,20 @@ export function pageJavaScriptFiles(distDir, paths) {
     .map((path) => ({ path, bytes: gzipBytes(distDir, path), source: namingSource(distDir, path) }));
 }
 
-/** The build moves its source maps beside the output folder (see the static host plugin). */
-function namingSource(distDir, urlPath) {
+/**
+ * The source map of the built file at `urlPath`, or null without one. The build moves its source
+ * maps beside the output folder (see the static host plugin).
+ */
+export function sourceMapOf(distDir, urlPath) {
   const mapFile = join(`${distDir}-sourcemaps`, `${urlPath}.map`);
-  if (!existsSync(mapFile)) return null;
-  const sources = JSON.parse(readFileSync(mapFile, 'utf8')).sources ?? [];
+  return existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : null;
+}
+
+/** The source module a built file is named after, from its source map (null without one). */
+function namingSource(distDir, urlPath) {
+  const map = sourceMapOf(distDir, urlPath);
+  if (!map) return null;
+  const sources = map.sources ?? [];
   const name = basename(urlPath).replace(/-[\w-]{8}\.js$/, '');
   // The module a chunk is named after comes last among those of its name.
   return sources.findLast((source) => basename(source).replace(/\.[jt]sx?$/, '') === name) ?? null;

@@ -21,9 +21,11 @@ export interface FirstPageGroupsOptions {
   pages: Readonly<Record<string, readonly string[]>>;
   /**
    * What a first page loads next, in order, each a chunk name and its roots: each takes the modules
-   * of its closure that no earlier group took.
+   * of its closure that no earlier group took. `follows` names the first page it comes after: a
+   * module that only another first page reaches, and this group too, goes into the start's chunk.
+   * A group without it (one that runs before a first page) imports such modules from that page's.
    */
-  next?: readonly { name: string; roots: readonly string[] }[];
+  next?: readonly { name: string; roots: readonly string[]; follows?: string }[];
   /** The priority of the last group; each one before it gets one more. */
   lowestPriority?: number;
 }
@@ -37,7 +39,10 @@ export interface FirstPageGroupsOptions {
  * from the cache, and the small shared pieces would otherwise come as dozens
  * of tiny files. Each chunk is a group of its own, in that order of priority:
  * a group also takes the imports of its modules that no group before it took,
- * so a later group must not reach the modules of an earlier one first.
+ * so a later group must not reach the modules of an earlier one first. A
+ * module that only one first page reaches, but that a group following the
+ * other page also reaches, goes into the start's chunk too: else that group
+ * would bring the other page's whole chunk with it.
  * Modules outside every closure are left to the bundler. The closures are
  * worked out once per build, on the first call.
  */
@@ -56,10 +61,17 @@ export function firstPageGroups({
     const pagesOf = new Map<string, string[]>();
     for (const [page, roots] of Object.entries(pages))
       for (const id of closure(roots)) pagesOf.set(id, [...(pagesOf.get(id) ?? []), page]);
-    for (const [id, names] of pagesOf)
-      if (!groups.has(id)) groups.set(id, names.length === 1 ? names[0] : start.name);
-    for (const { name, roots } of next)
-      for (const id of closure(roots)) if (!groups.has(id)) groups.set(id, name);
+    const nextClosures = next.map((group) => ({ ...group, ids: closure(group.roots) }));
+    const isLoadedWithout = (id: string, page: string) =>
+      nextClosures.some(
+        (group) => group.follows !== undefined && group.follows !== page && group.ids.has(id),
+      );
+    for (const [id, names] of pagesOf) {
+      if (groups.has(id)) continue;
+      const [page] = names;
+      groups.set(id, names.length === 1 && !isLoadedWithout(id, page) ? page : start.name);
+    }
+    for (const { name, ids } of nextClosures) for (const id of ids) if (!groups.has(id)) groups.set(id, name);
     return groups;
   };
   const names = [start.name, ...Object.keys(pages), ...next.map((group) => group.name)];

@@ -176,7 +176,7 @@ describe('firstPageGroups', () => {
     const options = {
       start: { name: 'app', roots: ['/app/start.tsx'] },
       pages: { home: ['/app/home.tsx'] },
-      next: [{ name: 'later', roots: ['/app/store.tsx', '/app/location.tsx'] }],
+      next: [{ name: 'later', roots: ['/app/store.tsx', '/app/location.tsx'], follows: 'home' }],
       lowestPriority: 3,
     };
     expect(chunksOf(options)).toMatchObject({
@@ -191,5 +191,28 @@ describe('firstPageGroups', () => {
       ['home', 4],
       ['later', 3],
     ]);
+  });
+
+  it('puts a page’s module in the start when a group that follows the other page reaches it', () => {
+    const pages = { location: ['/app/location.tsx'], home: ['/app/home.tsx'] };
+    const start = { name: 'app', roots: ['/app/start.tsx'] };
+    const storeGroup = (follows?: string) => ({
+      start,
+      pages,
+      next: [{ name: 'feed', roots: ['/app/store.tsx'], follows }],
+    });
+    // Following the home, or before either page, the store page imports the home's rail from its chunk.
+    for (const follows of ['home', undefined])
+      expect(chunksOf(storeGroup(follows))).toMatchObject({
+        '/app/home_rail.tsx': 'home',
+        '/app/store.tsx': 'feed',
+      });
+    // Following the location page, it would bring the home's chunk along: the rail goes into the start.
+    expect(chunksOf(storeGroup('location'))).toMatchObject({
+      '/app/home_rail.tsx': 'app',
+      '/app/home.tsx': 'home',
+      '/app/location_form.tsx': 'location',
+      '/app/store.tsx': 'feed',
+    });
   });
 });

@@ -35,3 +35,16 @@ export function resolveModuleHeaderDisplay(
   if (title === '') return null;
   return { title, iconUrl: trimOrNull(module.iconFullUrl), subtitle: trimOrNull(module.description) };
 }
+
+/** Elements whose text is never shown as such. */
+const HIDDEN_TEXT_ELEMENTS = 'script, style, template, noscript';
+
+/**
+ * The words a markup text shows, without its tags, for the moment before the sanitiser has loaded:
+ * parsed as an inert document (nothing in it runs or loads) and drawn as plain text.
+ */
+export function plainTextOfMarkup(markup: string): string {
+  const document = new DOMParser().parseFromString(markup, 'text/html');
+  for (const element of document.querySelectorAll(HIDDEN_TEXT_ELEMENTS)) element.remove();
+  return document.body.textContent ?? '';
+}

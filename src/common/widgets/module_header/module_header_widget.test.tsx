@@ -2,7 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { ModuleModel } from '../../models/module_model';
-import { looksLikeMarkup, resolveModuleHeaderDisplay } from './module_header_display';
+import { looksLikeMarkup, plainTextOfMarkup, resolveModuleHeaderDisplay } from './module_header_display';
 import { moduleHeaderForActiveModule } from './module_header_widget';
 
 afterEach(cleanup);
@@ -37,10 +37,11 @@ describe('moduleHeaderForActiveModule', () => {
     expect(screen.queryByTestId('module_header')).toBeNull();
   });
 
-  it('renders a subtitle with a tag as sanitised HTML', () => {
+  it('renders a subtitle with a tag as sanitised HTML, its words alone until the sanitiser is there', async () => {
     const description = '<p>Hot <b>meals</b><script>alert(1)</script></p>';
     render(<>{moduleHeaderForActiveModule(2, true, food({ description }))}</>);
-    const html = screen.getByTestId('module_header.html_subtitle');
+    expect(screen.getByRole('heading', { name: 'Food' }).parentElement).toHaveTextContent(/^FoodHot meals$/);
+    const html = await screen.findByTestId('module_header.html_subtitle');
     expect(html.innerHTML).toBe('<p>Hot <b>meals</b></p>');
     expect(screen.getByTestId('module_header.fallback_icon')).toBeInTheDocument();
   });
@@ -53,6 +54,14 @@ describe('moduleHeaderForActiveModule', () => {
   it('draws nothing when the visual branding is hidden', () => {
     render(<>{moduleHeaderForActiveModule(2, true, food(), { hideVisualBranding: true })}</>);
     expect(screen.queryByTestId('module_header')).toBeNull();
+  });
+
+  it.each([
+    ['<p>Fresh <b>fruit</b></p><style>p{}</style>', 'Fresh fruit'],
+    ['<img src="x" onerror="alert(1)">Deals<script>alert(2)</script>', 'Deals'],
+    ['plain', 'plain'],
+  ])('shows the words of %s as %s before the sanitiser loads', (markup, expected) => {
+    expect(plainTextOfMarkup(markup)).toBe(expected);
   });
 
   it.each([

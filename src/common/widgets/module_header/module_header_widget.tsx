@@ -1,9 +1,13 @@
+import { lazy, Suspense } from 'react';
+
 import type { ModuleModel } from '../../models/module_model';
 import { CustomImage } from '../custom_image/custom_image';
 import { CubeBoxIcon } from '../extra_icons/extra_icons';
-import { SafeHtml } from '../safe_html/safe_html';
-import { looksLikeMarkup, resolveModuleHeaderDisplay } from './module_header_display';
+import { looksLikeMarkup, plainTextOfMarkup, resolveModuleHeaderDisplay } from './module_header_display';
 import styles from './module_header_widget.module.css';
+
+// The sanitiser is large and few modules describe themselves in markup: it loads when one does.
+const SafeHtml = lazy(() => import('../safe_html/safe_html').then((m) => ({ default: m.SafeHtml })));
 
 export interface ModuleHeaderWidgetProps {
   title: string;
@@ -43,7 +47,9 @@ export function ModuleHeaderWidget({
         <div className={styles.texts}>
           <h2 className={styles.title}>{title}</h2>
           {text === '' ? null : looksLikeMarkup(text) ? (
-            <SafeHtml html={text} className={styles.subtitle} testId="module_header.html_subtitle" />
+            <Suspense fallback={<p className={styles.subtitle}>{plainTextOfMarkup(text)}</p>}>
+              <SafeHtml html={text} className={styles.subtitle} testId="module_header.html_subtitle" />
+            </Suspense>
           ) : (
             <p className={styles.plainSubtitle} data-testid="module_header.subtitle">
               {text}
