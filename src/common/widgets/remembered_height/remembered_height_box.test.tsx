@@ -34,7 +34,7 @@ describe('RememberedHeightBox', () => {
     ).toBeEmptyDOMElement();
   });
 
-  it.each([
+  it.each<[string, Record<string, string>, boolean]>([
     ['nothing remembered: the placeholder', {}, true],
     ['a remembered height: that height', { [KEY]: '148' }, false],
     ['remembered empty: nothing', { [KEY]: '0' }, false],
