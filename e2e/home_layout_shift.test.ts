@@ -10,32 +10,54 @@ const GROCERY_MODULE_ID = 2;
 const SETTLE_MS = 3_000;
 const SHIFT_LIMIT = 0.02;
 
-/** Records, from the start of every page of the context, the layout shifts no input caused. */
-async function watchShifts(page: Page): Promise<void> {
-  await page.context().addInitScript(() => {
-    const shifts: { value: number; sources: string[] }[] = [];
-    Object.assign(globalThis, { __testShifts: shifts });
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as (PerformanceEntry & {
-        value: number;
-        hadRecentInput: boolean;
-        sources?: { node?: Node | null }[];
-      })[]) {
-        if (entry.hadRecentInput) continue;
-        const sources = (entry.sources ?? []).map((source) => {
-          const node = source.node as Element | null | undefined;
-          return node?.closest?.('[data-testid]')?.getAttribute('data-testid') ?? node?.nodeName ?? '?';
-        });
-        shifts.push({ value: entry.value, sources });
-      }
-    }).observe({ type: 'layout-shift', buffered: true });
-  });
+interface Shift {
+  value: number;
+  sources: string[];
 }
 
-function recordedShifts(page: Page): Promise<{ value: number; sources: string[] }[]> {
+/**
+ * The layout shifts no input caused since the page loaded, each with the test ids of what moved: the
+ * browser keeps a page's shifts from its start for an observer that asks for them (`buffered`).
+ */
+function shiftsSinceLoad(page: Page): Promise<Shift[]> {
   return page.evaluate(
-    () => (globalThis as unknown as { __testShifts: { value: number; sources: string[] }[] }).__testShifts,
+    () =>
+      new Promise<Shift[]>((resolve) => {
+        const read = (entries: PerformanceEntryList) =>
+          (
+            entries as (PerformanceEntry & {
+              value: number;
+              hadRecentInput: boolean;
+              sources?: { node?: Node | null }[];
+            })[]
+          )
+            .filter((entry) => !entry.hadRecentInput)
+            .map((entry) => ({
+              value: entry.value,
+              sources: (entry.sources ?? []).map((source) => {
+                const node = source.node as Element | null | undefined;
+                return node?.closest?.('[data-testid]')?.getAttribute('data-testid') ?? node?.nodeName ?? '?';
+              }),
+            }));
+        const observer = new PerformanceObserver((list) => {
+          observer.disconnect();
+          resolve(read(list.getEntries()));
+        });
+        observer.observe({ type: 'layout-shift', buffered: true });
+        // A page that never shifted calls the observer with nothing.
+        setTimeout(() => {
+          observer.disconnect();
+          resolve([]);
+        }, 1_000);
+      }),
   );
+}
+
+async function expectStillHome(page: Page): Promise<void> {
+  await page.waitForTimeout(SETTLE_MS);
+  const shifts = await shiftsSinceLoad(page);
+  const total = shifts.reduce((sum, shift) => sum + shift.value, 0);
+  expect(total, JSON.stringify(shifts)).toBeLessThanOrEqual(SHIFT_LIMIT);
 }
 
 beforeEach(async () => {
@@ -43,6 +65,21 @@ beforeEach(async () => {
 });
 
 describe('the home stands still while it loads', () => {
+  // The wide layout is not checked yet: its category sections and visit-again row come and go below
+  // the first screen's sections while they load.
+  it.each([['phone', PHONE]])(
+    'a customer’s first visit of the grocery home on the %s layout shifts by at most 0.02 until 3 s after its feed shows',
+    async (_name, viewport) => {
+      // Nothing is remembered of the sections' sizes yet: each holds its usual form while it loads.
+      const page = await openStartedApp({
+        viewport,
+        preferences: await preferencesIn(GROCERY_MODULE_ID, true),
+      });
+      await showStoreFeed(page);
+      await expectStillHome(page);
+    },
+  );
+
   it.each([['phone', PHONE]])(
     'a returning customer’s grocery home on the %s layout shifts by at most 0.02 until 3 s after its feed shows',
     async (_name, viewport) => {
@@ -53,13 +90,9 @@ describe('the home stands still while it loads', () => {
       // The first visit draws every section once, as a customer's earlier session did.
       await showStoreFeed(page, { closeOverlays: true });
       await page.getByTestId('home.todays_offers').first().waitFor({ timeout: 15_000 });
-      await watchShifts(page);
       await page.reload();
       await showStoreFeed(page);
-      await page.waitForTimeout(SETTLE_MS);
-      const shifts = await recordedShifts(page);
-      const total = shifts.reduce((sum, shift) => sum + shift.value, 0);
-      expect(total, JSON.stringify(shifts)).toBeLessThanOrEqual(SHIFT_LIMIT);
+      await expectStillHome(page);
     },
   );
 });

@@ -34,6 +34,22 @@ describe('RememberedHeightBox', () => {
     ).toBeEmptyDOMElement();
   });
 
+  it.each<[string, Record<string, string>, boolean]>([
+    ['nothing remembered: the placeholder', {}, true],
+    ['a remembered height: that height', { [KEY]: '148' }, false],
+    ['remembered empty: nothing', { [KEY]: '0' }, false],
+  ])(
+    'holds, while loading on a first visit, its placeholder (%s)',
+    async (_name, saved, showsPlaceholder) => {
+      await withStore(saved);
+      render(
+        <RememberedHeightBox name="home.strip" status="loading" firstVisitPlaceholder={<p>one row</p>} />,
+      );
+      expect(screen.queryByText('one row') !== null).toBe(showsPlaceholder);
+      expect(screen.queryByTestId('reserved.home.strip') !== null).toBe(saved[KEY] !== '0');
+    },
+  );
+
   it('remembers the drawn height of its content, and no space once the section comes out empty', async () => {
     const store = await withStore({ [KEY]: '148' });
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ height: 212.4 } as DOMRect);

@@ -13,6 +13,11 @@ interface RememberedHeightBoxProps {
    * it draws nothing and remembers no space to hold.
    */
   readonly status: 'loading' | 'empty' | 'content';
+  /**
+   * Drawn while loading when no height was ever remembered (a first visit): the section's usual form
+   * (one row, one card) built from the content's own styles, so it takes the content's usual height.
+   */
+  readonly firstVisitPlaceholder?: ReactNode;
   readonly children?: ReactNode;
 }
 
@@ -26,7 +31,12 @@ function storeOf(): PreferencesStore | null {
  * move when it fills in; a section that came out empty remembers nothing to hold. The height is kept
  * in the preferences, which are read synchronously.
  */
-export function RememberedHeightBox({ name, status, children }: RememberedHeightBoxProps) {
+export function RememberedHeightBox({
+  name,
+  status,
+  firstVisitPlaceholder = null,
+  children,
+}: RememberedHeightBoxProps) {
   const key = `${KEY_PREFIX}${name}`;
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -45,8 +55,17 @@ export function RememberedHeightBox({ name, status, children }: RememberedHeight
   }, [status, key]);
   if (status === 'empty') return null;
   if (status === 'loading') {
-    const height = storeOf()?.getInt(key) ?? 0;
-    return height > 0 ? <div aria-hidden="true" style={{ height }} data-testid={`reserved.${name}`} /> : null;
+    const height = storeOf()?.getInt(key) ?? null;
+    if (height === null && firstVisitPlaceholder !== null) {
+      return (
+        <div aria-hidden="true" style={{ display: 'flow-root' }} data-testid={`reserved.${name}`}>
+          {firstVisitPlaceholder}
+        </div>
+      );
+    }
+    return height !== null && height > 0 ? (
+      <div aria-hidden="true" style={{ height }} data-testid={`reserved.${name}`} />
+    ) : null;
   }
   // A block formatting context, so the children's margins are inside the height that is measured.
   return (

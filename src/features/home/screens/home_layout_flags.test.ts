@@ -17,8 +17,16 @@ const inputs = (changes: Partial<HomeLayoutInputs>): HomeLayoutInputs => ({
 
 describe('homeLayoutFlags', () => {
   it.each([
-    ['a grocery module', {}, { isPicker: false, isPlainHome: false, showsStoreList: true }],
-    ['no module', { module: null }, { isPicker: true, isPlainHome: true, showsStoreList: false }],
+    [
+      'a grocery module',
+      {},
+      { isPicker: false, isPlainHome: false, showsStoreList: true, leavesPickerBlank: false },
+    ],
+    [
+      'no module',
+      { module: null },
+      { isPicker: true, isPlainHome: true, showsStoreList: false, leavesPickerBlank: false },
+    ],
     [
       'no module while the single module is being entered',
       { module: null, shouldAutoSelectSingleModule: true },
@@ -27,7 +35,7 @@ describe('homeLayoutFlags', () => {
     [
       'a restored module before the module list arrived',
       { canPaintModuleHome: false },
-      { isPicker: true, isPlainHome: true },
+      { isPicker: true, isPlainHome: true, leavesPickerBlank: true },
     ],
     [
       'a restored module before the list, on the wide layout',

@@ -27,6 +27,12 @@ export interface HomeLayoutFlags {
   isCatalogueOnly: boolean;
   isAutoSelectPending: boolean;
   isPicker: boolean;
+  /**
+   * The picker's place stays blank: a module is selected (restored from the last run) and only the
+   * module list is awaited, after which its home takes that place, so a picker drawn meanwhile would
+   * be replaced at once, moving what follows.
+   */
+  leavesPickerBlank: boolean;
   /** Picker, rental or ride-share: no search header, mode tabs or AI tab. */
   isPlainHome: boolean;
   isParcelHome: boolean;
@@ -50,6 +56,7 @@ export function homeLayoutFlags(inputs: HomeLayoutInputs): HomeLayoutFlags {
     isCatalogueOnly: inputs.isCatalogueOnly,
     isAutoSelectPending,
     isPicker,
+    leavesPickerBlank: isPicker && inputs.module !== null,
     isPlainHome: isPicker || isRental || isRideShare,
     isParcelHome: inputs.module !== null && isParcelModule(inputs.module) && inputs.isParcelHome,
     showsStoreList: !isPicker && !isRental && !isRideShare && !inputs.isCatalogueOnly,

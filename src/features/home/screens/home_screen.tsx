@@ -297,7 +297,7 @@ export function HomeScreen() {
           ) : (
             <>
               <Suspense fallback={null}>
-                {flags.isPicker || module === null ? (
+                {flags.leavesPickerBlank ? null : flags.isPicker || module === null ? (
                   <ModuleView />
                 ) : (
                   <HomeFeedArea

@@ -2,7 +2,7 @@ import { CustomImage } from '../../../common/widgets/custom_image/custom_image';
 import type { SmartBanner } from '../domain/models/smart_banner_model';
 import styles from './smart_banner_strip.module.css';
 
-const IMAGE_SIZE = 40;
+export const CARD_IMAGE_SIZE = 40;
 
 /** One smart banner: its title, subtitle and small picture; a tap anywhere runs `onTap`. */
 export function SmartBannerCard({ banner, onTap }: { banner: SmartBanner; onTap: () => void }) {
@@ -23,8 +23,8 @@ export function SmartBannerCard({ banner, onTap }: { banner: SmartBanner; onTap:
       {image !== '' && (
         <CustomImage
           image={image}
-          width={IMAGE_SIZE}
-          height={IMAGE_SIZE}
+          width={CARD_IMAGE_SIZE}
+          height={CARD_IMAGE_SIZE}
           fit="cover"
           className={styles.image}
           alt=""

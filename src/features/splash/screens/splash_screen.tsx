@@ -13,6 +13,9 @@ import { SplashController } from '../controllers/splash_controller';
 import styles from './splash_screen.module.css';
 import { useRegistered } from '../../../common/controllers/use_registered';
 
+/** The logo's side in CSS pixels (the picture is square). */
+const LOGO_SIZE = 200;
+
 // The offline view is not part of the start bundle. The splash fetches it once the first page is
 // on screen, or at once when start-up fails, so it is at hand (and in the browser's cache for the
 // next start) when the connection is gone: a browser cannot fetch it then.
@@ -58,6 +61,9 @@ export function SplashScreen({ body = null, deeplink = null }: SplashScreenProps
               <img
                 className={styles.logo}
                 src="/assets/image/logo.svg"
+                // Its square box from the first frame: the column would grow when the picture came.
+                width={LOGO_SIZE}
+                height={LOGO_SIZE}
                 alt={tr('app_name')}
                 data-testid="splash.logo"
               />

@@ -1,14 +1,26 @@
 import { memo, type ComponentType, type ReactNode } from 'react';
 
+import { cx } from '../../../../common/widgets/class_names';
 import { debugLog } from '../../../../util/debug_log';
 import type { HomeSectionViewProps, HomeSectionViews } from '../sections/home_section_views';
 import styles from './home_feed.module.css';
 import type { HomeFeedRow } from './home_feed_rows';
 import type { HomeFeedSection } from './home_feed_section';
 
-function Spaced({ space = 'normal', children }: { space?: HomeFeedRow['space']; children: ReactNode }) {
+/** The feed's first rows fill the first screen: they are always drawn (see `.firstScreen`). */
+const FIRST_SCREEN_ROWS = 3;
+
+function Spaced({
+  space = 'normal',
+  isFirstScreen,
+  children,
+}: {
+  space?: HomeFeedRow['space'];
+  isFirstScreen: boolean;
+  children: ReactNode;
+}) {
   if (space === 'none') return <>{children}</>;
-  return <div className={styles[space]}>{children}</div>;
+  return <div className={cx(styles[space], isFirstScreen && styles.firstScreen)}>{children}</div>;
 }
 
 /**
@@ -19,13 +31,15 @@ const FeedSection = memo(function FeedSection({
   View,
   variant,
   space,
+  isFirstScreen = false,
 }: {
   View: ComponentType<HomeSectionViewProps>;
   variant?: string;
   space?: HomeFeedRow['space'];
+  isFirstScreen?: boolean;
 }) {
   return (
-    <Spaced space={space}>
+    <Spaced space={space} isFirstScreen={isFirstScreen}>
       <View variant={variant} />
     </Spaced>
   );
@@ -54,7 +68,13 @@ export function buildFeedSections(
       if (View === undefined) return [];
       const section: HomeFeedSection = {
         view: (
-          <FeedSection key={`${row.view}.${index}`} View={View} variant={row.variant} space={row.space} />
+          <FeedSection
+            key={`${row.view}.${index}`}
+            View={View}
+            variant={row.variant}
+            space={row.space}
+            isFirstScreen={index < FIRST_SCREEN_ROWS}
+          />
         ),
         key: row.key,
         countsForCadence: row.cadence,

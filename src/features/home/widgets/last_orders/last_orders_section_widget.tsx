@@ -91,6 +91,17 @@ function LastOrdersRows({
   );
 }
 
+/** The home row's form before anything was remembered: its title line and one row of cards' height. */
+function LastOrdersRowPlaceholder() {
+  const { height } = lastOrderCardSize(useScreenWidth());
+  return (
+    <div className={styles.section}>
+      <div className={styles.title}>{'\u00a0'}</div>
+      <div className={styles.row} style={{ height }} />
+    </div>
+  );
+}
+
 /**
  * A signed-in customer's last orders, drawn from the last-orders controller
  * (the home loader and the store page fill it). Nothing without sign-in, the
@@ -104,7 +115,14 @@ export function LastOrdersSectionWidget(props: LastOrdersSectionWidgetProps) {
   if (props.forStore) return hasSource ? <LastOrdersRows {...props} /> : null;
   // On the home the list comes after the sections below it are drawn: its space is held meanwhile.
   const name = `home.last_orders.${props.moduleType ?? 'any'}`;
-  if (!hasSource) return <RememberedHeightBox name={name} status="loading" />;
+  if (!hasSource)
+    return (
+      <RememberedHeightBox
+        name={name}
+        status="loading"
+        firstVisitPlaceholder={<LastOrdersRowPlaceholder />}
+      />
+    );
   return <HomeLastOrders name={name} {...props} />;
 }
 
@@ -112,7 +130,7 @@ function HomeLastOrders({ name, ...props }: LastOrdersSectionWidgetProps & { nam
   const { lastOrders } = useController(LastOrderSource);
   const status = lastOrders === null ? 'loading' : lastOrders.length === 0 ? 'empty' : 'content';
   return (
-    <RememberedHeightBox name={name} status={status}>
+    <RememberedHeightBox name={name} status={status} firstVisitPlaceholder={<LastOrdersRowPlaceholder />}>
       <LastOrdersRows {...props} />
     </RememberedHeightBox>
   );
