@@ -29,5 +29,5 @@ export const manifest: FeatureManifest = {
       ],
     },
   ],
-  optionalKeys: ['HomeController', 'HomeScreenDataLoader', 'HomeSectionControllers'],
+  optionalKeys: ['HomeCatalogPresence', 'HomeController', 'HomeScreenDataLoader', 'HomeSectionControllers'],
 };

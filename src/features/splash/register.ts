@@ -4,6 +4,7 @@ import { LocalClient } from '../../api/local_client';
 import type { AppRegistration } from '../../helper/app_registration';
 import { CurrentConfigSource } from '../../core/current_config_source';
 import { CurrentModuleSource } from '../../core/current_module_source';
+import { HomeCatalogPresence } from '../../core/home_catalog_presence';
 import { ModuleSelection } from '../../core/module_selection';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { ModuleCheckStep } from '../../helper/routes/module_route_check';
@@ -40,6 +41,7 @@ export function registerSplashFeature(app: AppRegistration): void {
       moduleService: app.find(SplashModuleServiceInterface),
       events: app.events,
       responseCache: localClient,
+      isHomeCatalogLoaded: () => app.findOptional(HomeCatalogPresence)?.isLoaded() ?? false,
     }),
   );
   app.lazyPut(CurrentConfigSource, () => app.find(SplashController));

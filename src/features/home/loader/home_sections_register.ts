@@ -1,6 +1,7 @@
 import { LastOrderSource } from '../../order';
 import type { AppRegistration } from '../../../helper/app_registration';
 import type { TypeKey } from '../../../helper/registry';
+import { HomeCatalogPresence } from '../../../core/home_catalog_presence';
 import { AddressController } from '../../address';
 import { AdvertisementController } from '../../advertisement';
 import { BannerController } from '../../banner';
@@ -57,6 +58,17 @@ export function registerHomeSections(app: AppRegistration): void {
     new (class extends HomeSectionControllers {
       controllers(): HomeLoadControllers {
         return homeLoadControllers(app);
+      }
+    })(),
+  );
+  app.put(
+    HomeCatalogPresence,
+    new (class extends HomeCatalogPresence {
+      isLoaded(): boolean {
+        return (
+          app.findIfBuilt(BannerController)?.bannerImageList != null &&
+          app.findIfBuilt(CategoryController)?.categoryList != null
+        );
       }
     })(),
   );

@@ -140,6 +140,23 @@ describe('module events', () => {
     await controller.removeModule();
     expect(seen).toEqual(['changed 1>1 stored 1', 'changed 1>- stored -', 'cleared']);
   });
+
+  it('leaves the selected module alone when it is entered again with its home catalogue loaded', async () => {
+    const { controller } = arrangement;
+    controller.configModel = ConfigModel.fromJson({ active_module_count: 1, module: FOOD });
+    await controller.setModule(mod(FOOD));
+    arrangement.homeCatalogLoaded = true;
+    const seen = recordEvents();
+
+    await controller.switchToModuleModel(mod(FOOD));
+    expect(await controller.ensureSingleModuleHomeDataLoaded()).toBe(false);
+    expect(seen).toEqual([]);
+    expect(controller.switchingModuleId).toBeNull();
+
+    arrangement.homeCatalogLoaded = false;
+    expect(await controller.ensureSingleModuleHomeDataLoaded()).toBe(true);
+    expect(seen).toEqual(['changed 1>1 stored 1']);
+  });
 });
 
 describe('the module list', () => {

@@ -37,6 +37,8 @@ export interface SplashModuleDependencies {
   events: AppEvents;
   /** The response cache, cleaned of other module contexts at each change. */
   responseCache: ResponseCacheSweep;
+  /** Whether the selected module's home banners and category list are loaded. */
+  isHomeCatalogLoaded: () => boolean;
 }
 
 const DEFAULT_MODULE_CONFIG_TYPE = 'grocery';
@@ -247,6 +249,7 @@ export abstract class SplashModuleController extends Controller {
       ((config?.activeModuleCount ?? 0) === 1 ? (config?.module ?? null) : null);
     if (!candidate) return false;
     if (this.module !== null && candidate.id === this.module.id) {
+      if (!this.isHomeCatalogMissing) return false;
       await this.announceModuleReentered();
       return true;
     }
@@ -302,6 +305,7 @@ export abstract class SplashModuleController extends Controller {
     if (target.appComingSoon) return;
 
     if (this.module !== null && target.id === this.module.id) {
+      if (!this.isHomeCatalogMissing) return;
       this.switchingModuleId = target.id;
       this.update();
       try {
@@ -359,10 +363,15 @@ export abstract class SplashModuleController extends Controller {
     PendingDeepLink.clear();
   }
 
+  /** True when no module is selected, or its home banners or its category list are not loaded. */
+  get isHomeCatalogMissing(): boolean {
+    return this.module === null || !this.connected.isHomeCatalogLoaded();
+  }
+
   /**
-   * The selected module is entered again (its tile, or the single module):
-   * announced as a change to the same module, so the features reload what
-   * they miss of it.
+   * The selected module is entered again (its tile, or the single module)
+   * while its home catalogue is missing: announced as a change to the same
+   * module, so the features reload what they miss of it.
    */
   private announceModuleReentered(): Promise<void> {
     const module = this.module;

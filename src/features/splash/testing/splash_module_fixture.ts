@@ -73,6 +73,8 @@ export interface ModuleArrangement {
   /** What GET /api/v1/module answers; null answers 500. */
   serverModules: JsonRecord[] | null;
   moduleRequests: number;
+  /** Whether the selected module's home banners and categories count as loaded; false at first. */
+  homeCatalogLoaded: boolean;
   close(): Promise<void>;
 }
 
@@ -117,6 +119,7 @@ export async function arrangeModules(
     moduleService: service,
     events,
     responseCache: localClient,
+    isHomeCatalogLoaded: () => arrangement.homeCatalogLoaded,
   });
   Get.put(PreferencesStore, preferences);
   Get.put(ApiClient, apiClient);
@@ -137,6 +140,7 @@ export async function arrangeModules(
     events,
     serverModules: options.serverModules === undefined ? [] : options.serverModules,
     moduleRequests: 0,
+    homeCatalogLoaded: false,
     close: async () => {
       Get.reset();
       await connection.close();
