@@ -12,11 +12,13 @@ describe('dashboard shell', () => {
     const page = await openStartedApp({ preferences: IN_GROCERY });
     const dashboard = page.getByTestId('dashboard');
     await dashboard.waitFor({ timeout: 15_000 });
-    await page.getByTestId('ov_nav').waitFor();
-    await page.getByRole('button', { name: 'Orders' }).click();
+    // The orders page has an "Orders" chip of its own: the tab is read inside the bar.
+    const bar = page.getByTestId('ov_nav');
+    await bar.waitFor();
+    await bar.getByRole('button', { name: 'Orders' }).click();
     expect(await dashboard.getAttribute('data-page-index')).toBe('3');
-    expect(await page.getByRole('button', { name: 'Orders' }).getAttribute('aria-current')).toBe('page');
-    await page.getByRole('button', { name: 'My account' }).click();
+    expect(await bar.getByRole('button', { name: 'Orders' }).getAttribute('aria-current')).toBe('page');
+    await bar.getByRole('button', { name: 'My account' }).click();
     await page.getByTestId('menu').waitFor();
     expect(await page.getByText('Guest user').isVisible()).toBe(true);
     expect(await page.getByTestId('menu.sign').textContent()).toContain('Sign in');
