@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { openStartedApp, PHONE, resetDemo } from './harness/app_page';
+import { openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { showStoreFeed } from './harness/home_visit';
 import { preferencesIn } from './harness/store_visit';
 
@@ -65,9 +65,10 @@ beforeEach(async () => {
 });
 
 describe('the home stands still while it loads', () => {
-  // The wide layout is not checked yet: its category sections and visit-again row come and go below
-  // the first screen's sections while they load.
-  it.each([['phone', PHONE]])(
+  it.each([
+    ['phone', PHONE],
+    ['wide', WIDE],
+  ])(
     'a customer’s first visit of the grocery home on the %s layout shifts by at most 0.02 until 3 s after its feed shows',
     async (_name, viewport) => {
       // Nothing is remembered of the sections' sizes yet: each holds its usual form while it loads.
@@ -80,7 +81,10 @@ describe('the home stands still while it loads', () => {
     },
   );
 
-  it.each([['phone', PHONE]])(
+  it.each([
+    ['phone', PHONE],
+    ['wide', WIDE],
+  ])(
     'a returning customer’s grocery home on the %s layout shifts by at most 0.02 until 3 s after its feed shows',
     async (_name, viewport) => {
       const page = await openStartedApp({

@@ -78,7 +78,16 @@ describe('HomeCategorySectionsController', () => {
     expect(shown()).toEqual([[1, [7]]]);
 
     await controller.loadSections(client, true);
-    expect([controller.sections, controller.isLoading]).toEqual([[], false]);
+    expect([controller.sections, controller.isLoading, controller.hasAnswered]).toEqual([[], false, true]);
+  });
+
+  it('has answered only once a load has come back, not before it starts nor while it runs', async () => {
+    expect(controller.hasAnswered).toBe(false);
+    world.answers.set(SECTIONS, { status: 200, body: [] });
+    const load = controller.loadSections(client, false);
+    expect(controller.hasAnswered).toBe(false);
+    await load;
+    expect([controller.sections, controller.hasAnswered]).toEqual([[], true]);
   });
 
   it('loads once per module while it has sections, and not at all outside grocery', async () => {

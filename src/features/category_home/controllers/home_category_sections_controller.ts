@@ -61,6 +61,11 @@ export class HomeCategorySectionsController extends Controller {
     return this.rails.data ?? NO_SECTIONS;
   }
 
+  /** Whether a load has answered, sections or none: until then the home holds the sections' space. */
+  get hasAnswered(): boolean {
+    return this.rails.status === 'ready' || this.rails.status === 'error';
+  }
+
   async loadSections(
     dataSource: DataSourceEnum,
     reload: boolean,

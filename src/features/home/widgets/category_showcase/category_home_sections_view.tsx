@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 
+import { RememberedHeightBox } from '../../../../common/widgets/remembered_height/remembered_height_box';
 import { TitleWidget } from '../../../../common/widgets/title_widget/title_widget';
 import { AppConfig } from '../../../../helper/app_config';
 import { useResponsive } from '../../../../helper/responsive_helper';
@@ -78,25 +79,30 @@ function SectionsShimmer({ railHeight, cardWidth }: { railHeight: number; cardWi
 
 /** The grocery home's category sections, one rail each, in the back end's order. */
 export function CategoryHomeSectionsView() {
-  const [sections, isLoading] = useControllerSelection(HomeCategorySectionsController, (controller) => [
-    controller.sections,
-    controller.isLoading,
-  ]);
+  const [sections, isLoading, hasAnswered] = useControllerSelection(
+    HomeCategorySectionsController,
+    (controller) => [controller.sections, controller.isLoading, controller.hasAnswered],
+  );
   const { isDesktop } = useResponsive();
+  // Held from the first draw, before the load has even started, so nothing below moves when it comes.
   const state = categorySectionsState({
     isEnabled: AppConfig.showCategoryHomeSections,
     sectionCount: sections.length,
-    isLoading,
+    isLoading: isLoading || !hasAnswered,
   });
-  if (state === 'nothing') return null;
+  if (!AppConfig.showCategoryHomeSections) return null;
   const sizes = showcaseSizes('section', isDesktop);
-  if (state === 'placeholder')
-    return <SectionsShimmer railHeight={sizes.railHeight} cardWidth={sizes.cardWidth} />;
   return (
-    <div className={styles.sections} aria-label={tr('categories')} role="group">
-      {sections.map((section, index) => (
-        <CategoryHomeSectionRail key={section.id ?? `i${index}`} section={section} sizes={sizes} />
-      ))}
-    </div>
+    <RememberedHeightBox
+      name={`home.category_sections.${isDesktop ? 'wide' : 'phone'}`}
+      status={state === 'placeholder' ? 'loading' : state === 'nothing' ? 'empty' : 'content'}
+      firstVisitPlaceholder={<SectionsShimmer railHeight={sizes.railHeight} cardWidth={sizes.cardWidth} />}
+    >
+      <div className={styles.sections} aria-label={tr('categories')} role="group">
+        {sections.map((section, index) => (
+          <CategoryHomeSectionRail key={section.id ?? `i${index}`} section={section} sizes={sizes} />
+        ))}
+      </div>
+    </RememberedHeightBox>
   );
 }

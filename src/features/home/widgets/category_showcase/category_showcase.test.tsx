@@ -32,6 +32,7 @@ class FakeSections extends Controller {
 
   sections: HomeCategorySectionModel[] = [];
   isLoading = false;
+  hasAnswered = true;
 }
 
 const cardsIn = (element: HTMLElement) => within(element).queryAllByTestId(/^item_card\.\d+$/);
@@ -112,13 +113,16 @@ describe('the category sections', () => {
   const section = (id: number, count: number) =>
     HomeCategorySectionModel.fromJson({ id, name: `Section ${id}`, products: products(count, id * 10) });
 
-  it('shows two placeholder blocks of four cards while the first load runs, then one rail per section', () => {
-    const fake = world({ isLoading: true });
+  it.each([
+    ['while the first load runs', { isLoading: true, hasAnswered: false }],
+    ['before the first load has started', { isLoading: false, hasAnswered: false }],
+  ])('shows two placeholder blocks of four cards %s, then one rail per section', (_, state) => {
+    const fake = world(state);
     render(<CategoryHomeSectionsView />);
     const placeholder = screen.getByTestId('home.category_sections.loading');
     expect(placeholder.children).toHaveLength(2);
     act(() => {
-      Object.assign(fake, { isLoading: false, sections: [section(1, 2), section(2, 3)] });
+      Object.assign(fake, { isLoading: false, hasAnswered: true, sections: [section(1, 2), section(2, 3)] });
       fake.announce();
     });
     expect(cardsIn(screen.getByTestId('home.category_section.1'))).toHaveLength(2);
@@ -127,7 +131,7 @@ describe('the category sections', () => {
   });
 
   it.each([
-    ['no sections and no load running', {}, {}],
+    ['a load that answered no sections', {}, {}],
     ['sections switched off', { sections: [section(1, 2)] }, { show_category_home_sections: false }],
   ])('shows nothing with %s', (_, state, customization) => {
     world(state, customization);

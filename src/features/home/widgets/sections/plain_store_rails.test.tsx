@@ -7,6 +7,8 @@ import { Controller } from '../../../../common/controllers/controller';
 import { ModuleModel } from '../../../../common/models/module_model';
 import { configureCards } from '../../../catalog_ui/widgets/card_design/card_test_world';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
+import { FakePreferencesStore } from '../../../../platform/preferences/fake_preferences_store';
+import { PreferencesStore } from '../../../../platform/preferences/preferences_store';
 import { Get } from '../../../../helper/registry';
 import { installTestLanguage } from '../../../../test/format_test_setup';
 import { tr } from '../../../../util/messages';
@@ -281,6 +283,19 @@ describe('the home store rails', () => {
     const empty = screen.getByText('No store available').parentElement!;
     fireEvent.click(within(empty).getByRole('button', { name: 'Retry' }));
     expect(controller[load]).toHaveBeenCalledWith(...args);
+  });
+
+  it('visit again holds no placeholder for a customer whose list came back empty last time', async () => {
+    const fake = world('grocery', { visitAgainStoreList: [] });
+    const preferences = new FakePreferencesStore();
+    await preferences.open();
+    Get.put(PreferencesStore, preferences);
+    render(<VisitAgainView />);
+    cleanup();
+    fake.visitAgainStoreList = null;
+    const { container } = render(<VisitAgainView />);
+    expect(screen.queryByTestId('home.visit_again.loading')).toBeNull();
+    expect(container).toBeEmptyDOMElement();
   });
 
   it('a single-vendor catalogue draws no store rail, not even a placeholder', () => {

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 
 import { useRegistered } from '../../../../common/controllers/use_registered';
+import { RememberedHeightBox } from '../../../../common/widgets/remembered_height/remembered_height_box';
 import { DataSourceEnum } from '../../../../api/data_source_enum';
 import { TitleWidget } from '../../../../common/widgets/title_widget/title_widget';
 import { CurrentConfigSource } from '../../../../core/current_config_source';
@@ -382,31 +383,37 @@ export function BestStoreNearbyView() {
 /** The stores the signed-in customer ordered from, the first eight, under the title and its subtitle. */
 export function VisitAgainView({ variant }: HomeSectionViewProps) {
   const [visitAgain] = useStoreLists((store) => [store.visitAgainStoreList]);
+  const { isDesktop } = useResponsive();
   const isFood = variant === 'food';
   const testId = 'home.visit_again';
   if (ModuleHelper.isCatalogItemsOnly()) return null;
-  if (visitAgain === null) {
-    return <StoreRailShimmer shape={visitAgainShimmer(isFood)} testId={`${testId}.loading`} />;
-  }
-  const shown = capped(visitAgain, VISIT_AGAIN_CAP);
-  if (shown.length === 0) return null;
+  const shown = capped(visitAgain ?? [], VISIT_AGAIN_CAP);
+  // A customer whose list came back empty last time gets no placeholder that the answer takes away.
   return (
-    <VisitAgainRail isFood={isFood} testId={testId}>
-      <StoreCardRow
-        label={tr(isFood ? 'wanna_try_again' : 'visit_again')}
-        count={shown.length}
-        slotWidth={VISIT_AGAIN_CARD.cardWidth}
-        height={VISIT_AGAIN_LIST_HEIGHT}
-        buildCard={(index) => (
-          <div className={styles.slot} style={slotStyle(VISIT_AGAIN_CARD)}>
-            <VisitAgainCard
-              store={shown[index]}
-              fromFood={isFood}
-              testId={`${testId}.${shown[index].id ?? index}`}
-            />
-          </div>
-        )}
-      />
-    </VisitAgainRail>
+    <RememberedHeightBox
+      name={`${testId}.${isFood ? 'food' : 'other'}.${isDesktop ? 'wide' : 'phone'}`}
+      status={visitAgain === null ? 'loading' : shown.length === 0 ? 'empty' : 'content'}
+      firstVisitPlaceholder={
+        <StoreRailShimmer shape={visitAgainShimmer(isFood)} testId={`${testId}.loading`} />
+      }
+    >
+      <VisitAgainRail isFood={isFood} testId={testId}>
+        <StoreCardRow
+          label={tr(isFood ? 'wanna_try_again' : 'visit_again')}
+          count={shown.length}
+          slotWidth={VISIT_AGAIN_CARD.cardWidth}
+          height={VISIT_AGAIN_LIST_HEIGHT}
+          buildCard={(index) => (
+            <div className={styles.slot} style={slotStyle(VISIT_AGAIN_CARD)}>
+              <VisitAgainCard
+                store={shown[index]}
+                fromFood={isFood}
+                testId={`${testId}.${shown[index].id ?? index}`}
+              />
+            </div>
+          )}
+        />
+      </VisitAgainRail>
+    </RememberedHeightBox>
   );
 }
