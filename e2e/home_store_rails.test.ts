@@ -346,8 +346,17 @@ describe('the all-stores header on the wide layout', { timeout: 120_000 }, () =>
         const list = node.parentElement!.nextElementSibling!;
         return list.getBoundingClientRect().top - node.getBoundingClientRect().bottom;
       });
-    await page.mouse.wheel(0, (await listStartUnderHeader()) + 600);
-    await expect.poll(listStartUnderHeader).toBeLessThan(-300);
+    // On a busy machine the list may still be growing when the wheel turns: turn it again until it got there.
+    await expect
+      .poll(
+        async () => {
+          const gap = await listStartUnderHeader();
+          if (gap >= -300) await page.mouse.wheel(0, gap + 600);
+          return gap;
+        },
+        { timeout: 15_000 },
+      )
+      .toBeLessThan(-300);
     await header.getByTestId('home.store_filter.newly_joined').click();
     await header.getByTestId('home.store_filter.count_loading').waitFor({ timeout: 15_000 });
     // The list starts again just under the header.
