@@ -1,11 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { DataSourceEnum } from '../../api/data_source_enum';
+import { ModuleModel } from '../../common/models/module_model';
 import { ItemModel } from '../item/domain/models/item_model';
 import { StoreCatalogPrefetchHelper } from './store_catalog_prefetch_helper';
 import { FakeStoreService } from './testing/fake_store_service';
 import { storeItemQuery } from './domain/repositories/store_queries';
-import { buildStoreController, settle, storeOf } from './testing/store_controller_fixture';
+import { storeRepositoryHarness } from './domain/repositories/store_repository_test_support';
+import { StoreService } from './domain/services/store_service';
+import { buildStoreController, settle, storeOf, stubOf } from './testing/store_controller_fixture';
 
 const { local } = DataSourceEnum;
 
@@ -49,12 +52,12 @@ describe('StoreCatalogPrefetchHelper', () => {
     expect(service.calls).toEqual([]);
   });
 
-  it('with cached details reads the cart-scoped row only from the cache, then page 1 of the items', async () => {
+  it("with cached details reads the store page's row only from the cache, and page 1 of the items", async () => {
     const { helper, service, reads } = buildHelper();
     helper.prefetchForBrowse(5);
     await settle();
     expect(reads()).toEqual(['getStoreDetails:local', 'getStoreItemList:local', 'getStoreItemList:client']);
-    expect(service.last('getStoreDetails').args[0]).toMatchObject({ storeId: '5', fromCart: true });
+    expect(service.last('getStoreDetails').args[0]).toMatchObject({ storeId: '5', fromCart: false });
     expect(service.last('getStoreItemList').args.slice(0, 4)).toEqual([0, 1, 5, 'all']);
   });
 
@@ -79,11 +82,24 @@ describe('StoreCatalogPrefetchHelper', () => {
     );
   });
 
-  it('never reads items for the checkout', async () => {
-    const { helper, reads } = buildHelper({ cachedDetails: false });
+  it('never reads items for the checkout, and reads its cart-scoped row', async () => {
+    const { helper, service, reads } = buildHelper({ cachedDetails: false });
     helper.prefetchForCheckout(5);
     await settle();
     expect(reads()).toEqual(['getStoreDetails:local', 'getStoreDetails:client']);
+    expect(service.last('getStoreDetails').args[0]).toMatchObject({ storeId: '5', fromCart: true });
+  });
+
+  it("still fills the cart's row for a store already prefetched for browsing", async () => {
+    const { helper, service } = buildHelper();
+    helper.prefetchForBrowse(5);
+    await settle();
+    helper.prefetchForCheckout(5);
+    await settle();
+    const rows = service.calls
+      .filter((call) => call.method === 'getStoreDetails')
+      .map((call) => (call.args[0] as { fromCart: boolean }).fromCart);
+    expect(rows).toEqual([false, true]);
   });
 
   it('leaves a store unmarked while offline without cached details, and fetches it once back online', async () => {
@@ -95,5 +111,50 @@ describe('StoreCatalogPrefetchHelper', () => {
     helper.prefetchForCheckout(5);
     await settle();
     expect(reads().slice(1)).toEqual(['getStoreDetails:local', 'getStoreDetails:client']);
+  });
+});
+
+describe('the store page opened after a browse prefetch', () => {
+  let close = () => {};
+  afterEach(() => close());
+
+  it('finds its details in the cache row the prefetch filled, without a request of its own', async () => {
+    const harness = await storeRepositoryHarness(({ url }) => ({
+      body: url.pathname.startsWith('/api/v1/stores/details/')
+        ? { id: 5, name: 'Corner shop', featured: 0, module_id: 2 }
+        : { total_size: 0, limit: '10', offset: 1, products: [] },
+    }));
+    close = harness.close;
+    harness.selectModule(2);
+    const module = new ModuleModel({ id: 2, slug: 'grocery', moduleType: 'grocery' });
+    const service = new StoreService(harness.repository, {
+      savedAddress: () => null,
+      currentRoute: () => '/',
+      selectedModule: () => module,
+    });
+    const helper = new StoreCatalogPrefetchHelper({
+      storeService: () => service,
+      shouldAttemptClientRefresh: async () => true,
+      languageCode: () => 'en',
+      selectedModule: () => module,
+      cachedModule: () => null,
+    });
+    helper.prefetchForBrowse(5);
+
+    // The request the store page's details load sends when it opens (cache first).
+    const page = buildStoreController();
+    void page.controller.getStoreDetails(stubOf(5), false);
+    await settle();
+    const pageRead = page.service.last('getStoreDetails').args[0] as Parameters<
+      StoreService['getStoreDetails']
+    >[0];
+    expect(pageRead.source).toBe(local);
+
+    await vi.waitFor(async () => {
+      const answer = await service.getStoreDetails(pageRead);
+      expect(answer.ok && answer.data.name).toBe('Corner shop');
+    });
+    const detailsRequests = harness.sent.filter((sent) => sent.url.pathname.includes('/details/'));
+    expect(detailsRequests).toHaveLength(1);
   });
 });

@@ -21,79 +21,95 @@ const FIRST_PAGE = 1;
  */
 const OPENING_PAGE_FILTERS = { filter: [] } as const;
 
+/** Which details row a prefetch fills: the store page's own, or the cart-scoped one. */
+type DetailsRow = 'page' | 'cart';
+
 /**
- * Warms the response cache for a store before the customer needs it: the
- * cart-scoped details row that the cart and the checkout read and, for
- * browsing, page 1 of the store's items. A store is done once per run; one
- * task runs per store at a time; a task that found no details leaves the
- * store to be tried again.
+ * Warms the response cache for a store before the customer needs it. For the
+ * checkout: the cart-scoped details row that the cart and the checkout read.
+ * For browsing: the very details row and page 1 of the items that the store
+ * page reads when it opens, both asked at once, so the page's reads are
+ * answered from the cache or join the requests under way. Each row is done
+ * once per store and run; one task runs per store and row at a time; a task
+ * that found no details leaves the store to be tried again.
  */
 export class StoreCatalogPrefetchHelper {
-  private readonly prefetchedStoreIds = new Set<number>();
-  private readonly inFlightStoreIds = new Set<number>();
+  private readonly prefetched = new Set<string>();
+  private readonly inFlight = new Set<string>();
 
   constructor(private readonly dependencies: StoreCatalogPrefetchDependencies) {}
 
-  /** The store details only. Returns at once. */
+  /** The cart-scoped store details only. Returns at once. */
   prefetchForCheckout(storeId: number | null | undefined): void {
-    this.prefetchStoreCatalog(storeId, false);
+    this.prefetchStoreCatalog(storeId, 'cart');
   }
 
-  /** The store details and page 1 of its items. Returns at once. */
+  /** The store page's details and page 1 of its items. Returns at once. */
   prefetchForBrowse(storeId: number | null | undefined): void {
-    this.prefetchStoreCatalog(storeId, true);
+    this.prefetchStoreCatalog(storeId, 'page');
   }
 
-  private prefetchStoreCatalog(storeId: number | null | undefined, withItems: boolean): void {
+  private prefetchStoreCatalog(storeId: number | null | undefined, row: DetailsRow): void {
     if (storeId === null || storeId === undefined || !(storeId > 0)) return;
-    if (this.prefetchedStoreIds.has(storeId) || this.inFlightStoreIds.has(storeId)) return;
-    this.inFlightStoreIds.add(storeId);
-    void this.prefetch(storeId, withItems)
+    const task = `${row}:${storeId}`;
+    if (this.prefetched.has(task) || this.inFlight.has(task)) return;
+    this.inFlight.add(task);
+    void this.prefetch(storeId, row)
+      .then((isDone) => {
+        if (isDone) this.prefetched.add(task);
+      })
       .catch((error: unknown) =>
         debugLog('StoreCatalogPrefetchHelper.prefetch', { storeId, error: String(error) }),
       )
-      .finally(() => this.inFlightStoreIds.delete(storeId));
+      .finally(() => this.inFlight.delete(task));
   }
 
-  private async prefetch(storeId: number, withItems: boolean): Promise<void> {
+  /** Whether the details are in the cache now. */
+  private async prefetch(storeId: number, row: DetailsRow): Promise<boolean> {
+    if (row === 'cart') return this.prefetchDetails(storeId, true);
+    const [isDone] = await Promise.all([this.prefetchDetails(storeId, false), this.prefetchItems(storeId)]);
+    return isDone;
+  }
+
+  private async prefetchDetails(storeId: number, fromCart: boolean): Promise<boolean> {
     const { dependencies } = this;
     const storeService = dependencies.storeService();
     const selected = dependencies.selectedModule();
+    // The fields the store controller's details read sends, so the key and the request are the same.
     const request = {
       storeId: String(storeId),
-      fromCart: true,
+      fromCart,
       languageCode: dependencies.languageCode(),
       module: selected,
       cachedModuleId: dependencies.cachedModule()?.id ?? null,
       moduleId: selected?.id ?? null,
     };
     const cached = await storeService.getStoreDetails({ ...request, source: DataSourceEnum.local });
-    if (!cached.ok) {
-      if (!(await dependencies.shouldAttemptClientRefresh())) return;
-      const fetched = await storeService.getStoreDetails({ ...request, source: DataSourceEnum.client });
-      if (!fetched.ok) return;
-    }
-    if (withItems) {
-      // Only the cache is filled; the answers are not kept.
-      await storeService.getStoreItemList(
-        ALL_CATEGORIES_ID,
-        FIRST_PAGE,
-        DataSourceEnum.local,
-        storeId,
-        'all',
-        OPENING_PAGE_FILTERS,
-      );
-      if (await dependencies.shouldAttemptClientRefresh()) {
-        await storeService.getStoreItemList(
-          ALL_CATEGORIES_ID,
-          FIRST_PAGE,
-          DataSourceEnum.client,
-          storeId,
-          'all',
-          OPENING_PAGE_FILTERS,
-        );
-      }
-    }
-    this.prefetchedStoreIds.add(storeId);
+    if (cached.ok) return true;
+    if (!(await dependencies.shouldAttemptClientRefresh())) return false;
+    const fetched = await storeService.getStoreDetails({ ...request, source: DataSourceEnum.client });
+    return fetched.ok;
+  }
+
+  /** Only the cache is filled; the answers are not kept. */
+  private async prefetchItems(storeId: number): Promise<void> {
+    const storeService = this.dependencies.storeService();
+    await storeService.getStoreItemList(
+      ALL_CATEGORIES_ID,
+      FIRST_PAGE,
+      DataSourceEnum.local,
+      storeId,
+      'all',
+      OPENING_PAGE_FILTERS,
+    );
+    if (!(await this.dependencies.shouldAttemptClientRefresh())) return;
+    await storeService.getStoreItemList(
+      ALL_CATEGORIES_ID,
+      FIRST_PAGE,
+      DataSourceEnum.client,
+      storeId,
+      'all',
+      OPENING_PAGE_FILTERS,
+    );
   }
 }
