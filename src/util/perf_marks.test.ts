@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { markOnce, markSetOrAfter, PerfMark, watchStartupRouted } from './perf_marks';
+import { markOnce, PerfMark, watchStartupRouted } from './perf_marks';
 
 function routedMarks(): PerformanceMark[] {
   return performance.getEntriesByName(PerfMark.startupRouted, 'mark') as PerformanceMark[];
@@ -171,34 +171,5 @@ describe('firstPageShown when no page is ever drawn', () => {
     expect(shown).toBe(false);
     await vi.advanceTimersByTimeAsync(1_500);
     expect(shown).toBe(true);
-  });
-});
-
-describe('waiting for a mark', () => {
-  beforeEach(() => performance.clearMarks());
-
-  it.each([
-    ['when the mark is set', 'set later', 5_000],
-    ['at once when it was set before', 'set before', 5_000],
-    ['after the limit when it never comes', 'never', 40],
-  ])('resolves %s', async (_, when, limitMs) => {
-    if (when === 'set before') markOnce('test:content');
-    const startedAt = performance.now();
-    const waited = markSetOrAfter('test:content', limitMs);
-    if (when === 'set later') setTimeout(() => markOnce('test:content'), 20);
-    await waited;
-    const tookMs = performance.now() - startedAt;
-    if (when === 'never') expect(tookMs).toBeGreaterThanOrEqual(limitMs - 5);
-    else expect(tookMs).toBeLessThan(2_000);
-  });
-
-  it('does not resolve for another mark', async () => {
-    let resolved = false;
-    void markSetOrAfter('test:content', 5_000).then(() => (resolved = true));
-    markOnce('test:other');
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(resolved).toBe(false);
-    markOnce('test:content');
-    await vi.waitFor(() => expect(resolved).toBe(true));
   });
 });

@@ -9,8 +9,6 @@ export const PerfMark = {
   firstRender: 'app:first-render',
   /** The first page after the splash is drawn and painted. */
   startupRouted: 'startup:routed',
-  /** The home's feed first shows content on screen. */
-  homeFeed: 'home:feed',
 } as const;
 
 const SPLASH_PATH = '/splash';
@@ -110,28 +108,6 @@ export function firstPageShown(): Promise<void> {
     afterStartupRouted(resolve);
     // Should a first page ever wait for such code, it is not held up for good.
     setTimeout(resolve, FIRST_PAGE_WAIT_LIMIT_MS);
-  });
-}
-
-/**
- * Resolves once the mark `name` has been set (at once if it has, or where marks cannot be watched),
- * or after `limitMs` at the latest: for work that is to follow what a page draws first rather than
- * compete with it for the page's thread, and that must not wait for good should the mark never come.
- */
-export function markSetOrAfter(name: string, limitMs: number): Promise<void> {
-  const canWatch = typeof performance !== 'undefined' && typeof PerformanceObserver !== 'undefined';
-  if (!canWatch || performance.getEntriesByName(name, 'mark').length > 0) return Promise.resolve();
-  return new Promise((resolve) => {
-    const observer = new PerformanceObserver((list) => {
-      if (list.getEntriesByName(name, 'mark').length > 0) done();
-    });
-    const timer = setTimeout(() => done(), limitMs);
-    function done(): void {
-      observer.disconnect();
-      clearTimeout(timer);
-      resolve();
-    }
-    observer.observe({ type: 'mark' });
   });
 }
 

@@ -22,7 +22,7 @@ import {
 import { isHomeFabStackHidden } from '../domain/models/home_fab_stack_rules';
 import type { DashboardScreenProps } from '../routes';
 import { DashboardPage } from './dashboard_pages';
-import { firstPageShown, markSetOrAfter, PerfMark } from '../../../util/perf_marks';
+import { firstPageShown } from '../../../util/perf_marks';
 import styles from './dashboard_screen.module.css';
 import { useKeyboardOpen } from './use_keyboard_open';
 import { usePageSwitch, type PageSwitch } from './use_page_switch';
@@ -39,8 +39,6 @@ const RunningOrderPanel = lazy(() =>
 );
 
 const EXIT_SNACK_BAR_SECONDS = 2;
-/** How long the start-up work waits for the home's feed at most, after the first page. */
-const FEED_WAIT_LIMIT_MS = 3_000;
 
 /** The classes of page `index`: its slide in or out while a page switch runs. */
 function pageClasses(
@@ -106,11 +104,8 @@ export function DashboardScreen({ pageIndex: initialPage, fromSplash }: Dashboar
   useEffect(() => {
     let cancel: (() => void) | null = null;
     let isShown = true;
-    // Its overlays come seconds later: the code (and the location and update features it loads)
-    // follows the first page, and a phone home's feed when one is coming, rather than delaying them.
-    const isFeedComing = hasModule && initialPage === HOME_PAGE_INDEX && !ResponsiveHelper.isDesktop();
+    // Its overlays come seconds later: the code follows the first page rather than delaying it.
     void firstPageShown()
-      .then(() => (isFeedComing ? markSetOrAfter(PerfMark.homeFeed, FEED_WAIT_LIMIT_MS) : undefined))
       .then(() => import('../widgets/dashboard_startup'))
       .then(({ runDashboardStartup }) => {
         if (isShown) {
