@@ -27,7 +27,7 @@ describe('pages that load on demand', () => {
     );
     expect(scripts.length).toBeGreaterThan(0);
     expect(scripts.filter((name) => UNITS.some((unit) => name.includes(`/${unit}-`)))).toEqual([]);
-    // The splash page loads on demand too, yet every start draws it: it comes with the start's code.
+    // The splash page loads on demand too, yet a first start draws it: it comes with the start's code.
     const sourcesOf = (name: string): string[] => {
       const map = join(`${builtAppDir()}-sourcemaps`, 'assets', `${name}.map`);
       return existsSync(map) ? (JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] }).sources : [];

@@ -16,7 +16,7 @@ afterEach(() => {
 describe('startApp', () => {
   it('removes a stored password before anything reads the store, and reads only the English texts for an English start', async () => {
     const platform = fakePlatform({ saved: { velmora_user_password: 'hunter2' } });
-    const translations = await startApp(platform);
+    const { translations } = await startApp(platform);
     expect(Get.find(PreferencesStore).containsKey('velmora_user_password')).toBe(false);
     expect(platform.preferences.persisted.has('velmora_user_password')).toBe(false);
     expect([...translations.keys()]).toEqual(['en', 'en_US']);
@@ -43,7 +43,7 @@ describe('startApp', () => {
 
 it('reads the saved language and English at start, and no other language', async () => {
   const platform = fakePlatform({ saved: { velmora_language_code: 'ar', velmora_country_code: 'SA' } });
-  const translations = await startApp(platform);
+  const { translations } = await startApp(platform);
   expect([...translations.keys()].sort()).toEqual(['ar', 'ar_SA', 'en', 'en_US']);
 });
 

@@ -2,10 +2,11 @@ import { ApiLifecycleWindows } from './api/api_lifecycle_windows';
 import { CrashReportingHelper } from './helper/crash_reporting_helper';
 import { init } from './helper/get_di';
 import { Get } from './helper/registry';
-import { SplashRoutes } from './helper/routes/builders/splash_routes';
+import { preloadShownPage } from './helper/routes/gated_page';
 import { RouteTable } from './helper/routes/route_table';
 import { runtimeAppVersion } from './helper/runtime_app_version';
 import { myBackgroundMessageHandler } from './features/notification';
+import { chooseFirstRoute } from './features/splash';
 import type { AppPlatform } from './platform/app_platform';
 import { AppConstants } from './util/app_constants';
 import { debugLog } from './util/debug_log';
@@ -36,25 +37,33 @@ export async function initializeNativeFirebase(
   }
 }
 
+export interface StartedApp {
+  translations: TranslationMap;
+  /** The page the navigator opens with: the splash page, or the first page when the device decides it. */
+  firstRoute: string;
+}
+
 /**
  * Everything before the first page: the registry while the version lookup and
- * the push/crash start run alongside; the UI starts only when all of them are
- * done. The date-format check waits for the first page and a quiet moment
- * after it: it loads the runtime's date data, a long task that neither that
- * page nor what it loads next needs.
+ * the push/crash start run alongside, then the choice of the first page (it
+ * reads the version); the UI starts only when all of them are done. The
+ * date-format check waits for the first page and a quiet moment after it: it
+ * loads the runtime's date data, a long task that neither that page nor what
+ * it loads next needs.
  */
-export async function startApp(platform: AppPlatform): Promise<TranslationMap> {
+export async function startApp(platform: AppPlatform): Promise<StartedApp> {
   afterStartupIdle(() => void initializeDateFormattingLocales());
   const versionLoaded = runtimeAppVersion().load(platform.packageInfo);
   // Registered before the registry is filled, so the root view finds it whatever start-up does.
   const crashReporting = Get.put(CrashReportingHelper, new CrashReportingHelper());
   const firebaseStarted = initializeNativeFirebase(platform, crashReporting);
   const translations = await init(platform);
-  // The first page's code loads while the rest of the start runs, so it is drawn with the first frame.
-  const firstPageLoaded = Get.find(RouteTable).preload(SplashRoutes.getSplashRoute());
   await versionLoaded;
+  const firstRoute = await chooseFirstRoute();
+  // The first page's code loads while the rest of the start runs, so it is drawn with the first frame.
+  const firstPageLoaded = preloadShownPage(Get.find(RouteTable), firstRoute);
   await firebaseStarted;
   await firstPageLoaded;
   Get.find(ApiLifecycleWindows).notifyAppStarted();
-  return translations;
+  return { translations, firstRoute };
 }

@@ -8,14 +8,15 @@ import { AppNavigator } from './helper/navigation/app_navigator';
 import { NotificationHelper } from './features/notification';
 import { PresenceWatcher } from './helper/presence_watcher';
 import { Get } from './helper/registry';
-import { INITIAL_ROUTE, MyApp } from './my_app';
+import { MyApp } from './my_app';
 import { fakePlatform, type FakePlatform } from './test/fake_platform';
 import { installMessages, Messages } from './util/messages';
 
 async function renderApp(platform: FakePlatform) {
-  installMessages(new Messages(await startApp(platform)));
+  const { translations, firstRoute } = await startApp(platform);
+  installMessages(new Messages(translations));
   vi.useFakeTimers();
-  const navigator = new AppNavigator(INITIAL_ROUTE);
+  const navigator = new AppNavigator(firstRoute);
   const view = render(<MyApp navigator={navigator} />);
   return { view, navigator };
 }

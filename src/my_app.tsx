@@ -26,7 +26,6 @@ import { PendingDeepLink } from './helper/pending_deep_link';
 import { debugLog } from './util/debug_log';
 import { markOnce, PerfMark } from './util/perf_marks';
 
-export const INITIAL_ROUTE = '/splash?data=null&deeplink=null';
 const NOTIFICATION_SETUP_DELAY_MS = 120;
 const LAUNCH_NOTIFICATION_DELAY_MS = 900;
 const PRESENCE_START_DELAY_MS = 1800;

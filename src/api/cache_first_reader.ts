@@ -52,6 +52,14 @@ export interface CachedGetRequest<T> {
 export abstract class CacheFirstReader {
   abstract cachedGet<T>(request: CachedGetRequest<T>): Promise<ApiResult<T>>;
 
+  /**
+   * The copy `cachedGet` would answer with from the cache (a fallback key's
+   * included, `acceptCached` asked), and nothing asked of the server: null
+   * when the cache holds no usable copy. Waits for an opening cache as any
+   * read does. Never rejects.
+   */
+  abstract cachedCopy<T>(request: CachedGetRequest<T>): Promise<T | null>;
+
   /** The server's answer, stored when usable; shares a request of the same key under way. Never rejects. */
   abstract fetchFresh<T>(request: CachedGetRequest<T>): Promise<ApiResult<T>>;
 

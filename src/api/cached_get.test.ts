@@ -175,6 +175,34 @@ describe('cachedGet with the cache open', () => {
   });
 });
 
+describe('cachedCopy', () => {
+  beforeEach(openCache);
+
+  it.each([
+    ['holds nothing', null, {}],
+    ['holds a copy that no longer reads', '{"broken":', {}],
+    ['holds a copy the request refuses', '["OLD"]', { acceptCached: () => false }],
+  ])('answers null when the cache %s', async (_case, stored, patch) => {
+    if (stored !== null) await localClient.write(reader.cacheKeyOf(request()), stored, null);
+    expect(await reader.cachedCopy(request(patch))).toBeNull();
+  });
+
+  it("answers a fallback key's copy when the main key holds none", async () => {
+    await localClient.write('older-key', '["OLD"]', null);
+    expect(await reader.cachedCopy(request({ fallbackCacheKeys: ['older-key'] }))).toEqual(['OLD']);
+  });
+
+  it('never asks the server, not even for a refresh', async () => {
+    await localClient.write(reader.cacheKeyOf(request()), '["OLD"]', null);
+    const refreshed = vi.fn();
+    expect(await reader.cachedCopy(request({ onRefreshed: refreshed }))).toEqual(['OLD']);
+    expect(await reader.cachedCopy(request({ cacheKey: '/elsewhere' }))).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(requests).toBe(0);
+    expect(refreshed).not.toHaveBeenCalled();
+  });
+});
+
 describe('cachedGet while the cache is still opening', () => {
   it('asks the server at once, answers with it, and stores it once the cache opens', async () => {
     answers.push({ status: 200, body: ['FIRST'] });

@@ -35,6 +35,10 @@ export class CachedGet extends CacheFirstReader {
     return success(cached);
   }
 
+  cachedCopy<T>(request: CachedGetRequest<T>): Promise<T | null> {
+    return this.readCached(request, this.cacheKeyOf(request));
+  }
+
   fetchFresh<T>(request: CachedGetRequest<T>): Promise<ApiResult<T>> {
     return this.fetchShared(request, this.cacheKeyOf(request));
   }

@@ -79,6 +79,11 @@ export class LocalClient {
     return this.open;
   }
 
+  /** False on a first start: nothing an earlier run stored can be read, however long one waits. */
+  get mayHoldEarlierRows(): boolean {
+    return this.dependencies.database.cacheDatabase.mayHoldEarlierRows;
+  }
+
   /** Resolves when the database has opened, or is known to be unusable. Never rejects. */
   whenOpen(): Promise<void> {
     return this.opened;

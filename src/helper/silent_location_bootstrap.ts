@@ -11,13 +11,18 @@ export abstract class StartupLocationStep {
 
 export const STARTUP_LOCATION_PART = 'startup_location';
 
+/** Whether a start must run the silent location step: nothing readable is saved as the address. */
+export function needsSilentLocationStep(): boolean {
+  return readStoredAddressPoint(Get.find(PreferencesStore)) === null;
+}
+
 /**
  * Runs the silent location step. Its code loads only for a visitor without
  * a saved address, and without the location feature's pages; when it fails,
  * the first page's location gate asks for a location instead.
  */
 export async function runSilentLocationBootstrap(source: string): Promise<void> {
-  if (readStoredAddressPoint(Get.find(PreferencesStore)) !== null) return;
+  if (!needsSilentLocationStep()) return;
   await Get.find(FeatureLoader).load(STARTUP_LOCATION_PART);
   await Get.find(StartupLocationStep).prepareStartupLocation(source);
 }

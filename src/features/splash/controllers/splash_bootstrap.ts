@@ -1,8 +1,5 @@
 import { showCustomSnackBar, snackBarQueue } from '../../../common/widgets/custom_snackbar/custom_snackbar';
-import { readStoredAddressPoint, USER_ADDRESS_KEY } from '../../../core/stored_address_point';
-import { AuthHelper } from '../../../core/auth_helper';
-import { CacheVersionGuard } from '../cache_version_guard';
-import { FeatureLoader } from '../../../helper/feature_loader';
+import { readStoredAddressPoint } from '../../../core/stored_address_point';
 import { CatalogBootstrapHelper } from '../../../api/catalog_bootstrap_helper';
 import { CatalogSyncCoordinator } from '../../../api/catalog_sync_coordinator';
 import { InternetReachability } from '../../../helper/internet_reachability';
@@ -15,13 +12,10 @@ import type { Connectivity, ConnectivityKind } from '../../../platform/connectiv
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
-import { firstPageShown } from '../../../util/perf_marks';
-import { isRecord } from '../../../util/json';
 import { tr } from '../../../util/messages';
-import { AuthController } from '../../auth';
-import { CartSummary } from '../../../common/models/cart_summary';
 import type { NotificationBodyModel } from '../../../common/models/notification_body_model';
 import type { SplashController } from './splash_controller';
+import { mirrorReturningCart, prepareStartup } from './startup_prelude';
 import type { StartupRoutingTicket } from './startup_routing_ticket';
 
 const CONNECTED_SNACK_SECONDS = 3;
@@ -40,18 +34,6 @@ function hasAccess(): Promise<boolean> {
 
 function sameKinds(a: readonly ConnectivityKind[], b: readonly ConnectivityKind[]): boolean {
   return a.length === b.length && a.every((kind, index) => kind === b[index]);
-}
-
-/** A saved address that is readable but has no zone id list cannot route any request. */
-function savedAddressLacksZones(preferences: PreferencesStore): boolean {
-  const text = preferences.getString(USER_ADDRESS_KEY);
-  if (!text) return false;
-  try {
-    const json: unknown = JSON.parse(text);
-    return isRecord(json) && !Array.isArray(json.zone_ids);
-  } catch {
-    return false;
-  }
 }
 
 /**
@@ -130,24 +112,9 @@ export class SplashBootstrap {
     const splash = this.splash;
     const preferences = Get.find(PreferencesStore);
     preloadLikelyFirstPage(splash, preferences);
-    await splash.initSharedData();
+    await prepareStartup(splash);
     if (this.gone) return;
-    // The last used module was wiped with the cache: this run must not route to it either.
-    if (await CacheVersionGuard.enforce()) splash.cacheModule = null;
-    splash.syncAuthFromStorage();
-    if (savedAddressLacksZones(preferences)) {
-      await Get.find(AuthController).clearSharedAddress();
-    }
-    const hasSession = AuthHelper.isLoggedIn() || AuthHelper.hasValidGuestSession();
-    if (this.gone) return;
-    if (hasSession && splash.cacheModule !== null) {
-      // A returning customer's cart is mirrored once the first page is on screen: the cart's
-      // registration brings the catalogue's code with it, which the first page does not draw.
-      void firstPageShown()
-        .then(() => Get.find(FeatureLoader).load('cart'))
-        .then(() => Get.find(CartSummary).getCartDataOnline())
-        .catch((error: unknown) => debugLog('SplashBootstrap.cart', { failed: String(error) }));
-    }
+    mirrorReturningCart(splash);
 
     if (splash.pendingDeepLink === null) {
       await splash.getConfigData({ notificationBody: this.notificationBody });

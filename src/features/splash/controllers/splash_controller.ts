@@ -1,6 +1,6 @@
 import type { ApiError } from '../../../api/api_error';
 import { ApiErrorType } from '../../../api/api_error_type';
-import type { ApiResult } from '../../../api/api_result';
+import { success, type ApiResult } from '../../../api/api_result';
 import { DataSourceEnum } from '../../../api/data_source_enum';
 import type { ModuleModel } from '../../../common/models/module_model';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
@@ -17,6 +17,7 @@ import { getInitialRoute } from '../../../helper/routes/initial_route';
 import { route } from './splash_route_helper';
 import { clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
+import { firstPageShown } from '../../../util/perf_marks';
 import type { JsonRecord } from '../../../util/json';
 import { tr } from '../../../util/messages';
 import type { NotificationBodyModel } from '../../../common/models/notification_body_model';
@@ -154,6 +155,37 @@ export class SplashController
     });
     if (!result.ok) this.configRefreshRunning = false;
     await this.handleConfigResult(result, context);
+  }
+
+  /**
+   * The configuration from the cache alone, for a start that routes before
+   * its first page is drawn: applied as a cached copy is on the splash page,
+   * without routing. The server's copy is asked for once the first page is on
+   * screen and applied as the copy that follows a cached one always is (its
+   * critical gates replace every page). False, with nothing applied, when the
+   * cache holds no usable copy.
+   */
+  async loadCachedConfig(): Promise<boolean> {
+    const cached = await this.splashService.getCachedConfig();
+    if (cached === null) return false;
+    this.configRefreshRunning = true;
+    await this.handleConfigResult(success(cached), {
+      fromDemoReset: false,
+      notificationBody: null,
+      canRoute: false,
+      ticket: null,
+    });
+    void firstPageShown()
+      .then(() => this.splashService.getConfigData(DataSourceEnum.client))
+      .then((refreshed) => this.applyRefreshedConfig(refreshed))
+      .catch((error: unknown) => debugLog('SplashController.refresh', { failed: String(error) }));
+    return true;
+  }
+
+  /** A start opened its first page without the splash page: what routing from it does afterwards. */
+  finishStartWithoutSplash(): void {
+    this.sweepExpiredCacheOnce();
+    this.onRemoveLoader();
   }
 
   /** The background copy that followed a cached one: applied without routing, then the critical gates. */

@@ -3,8 +3,12 @@ import { LocalizationController } from '../../language';
 import { NotificationHelper, type NotificationBodyModel } from '../../notification';
 import type { ConfigModel } from '../../../core/config/config_model';
 import { AppConstants } from '../../../util/app_constants';
+import { firstPageShown } from '../../../util/perf_marks';
 import { debugLog } from '../../../util/debug_log';
-import { runSilentLocationBootstrap } from '../../../helper/silent_location_bootstrap';
+import {
+  needsSilentLocationStep,
+  runSilentLocationBootstrap,
+} from '../../../helper/silent_location_bootstrap';
 import { AuthHelper } from '../../../core/auth_helper';
 import { CriticalGateHelper } from '../../../helper/critical_gate_helper';
 import { NavigationGuard } from '../../../helper/navigation_guard';
@@ -55,10 +59,15 @@ async function landOnInitialRoute(): Promise<void> {
   replaceSplash(getInitialRoute({ fromSplash: true }));
 }
 
-function forLoggedInUserRouteProcess(): Promise<void> {
+/** A signed-in customer's push token goes to the back end at every start. */
+function sendPushToken(): void {
   Get.find(AuthController)
     .updateToken()
     .catch((error: unknown) => debugLog('route.updateToken', String(error)));
+}
+
+function forLoggedInUserRouteProcess(): Promise<void> {
+  sendPushToken();
   return landOnInitialRoute();
 }
 
@@ -70,13 +79,60 @@ function newlyRegisteredRouteProcess(): void {
   replaceSplash(OnboardRoutes.getOnBoardingRoute());
 }
 
+/** Who starts, as start-up routing tells them apart: each kind has a first page of its own. */
+type StartupUser = 'customer' | 'newcomer' | 'guestWhoMustSignIn' | 'guest' | 'guestWithoutSession';
+
+function startupUserOf(state: StartupRoutingState): StartupUser {
+  if (AuthHelper.isLoggedIn()) return 'customer';
+  if (state.showIntro() === true) return 'newcomer';
+  if (AuthHelper.requiresLoginBeforeBrowse()) return 'guestWhoMustSignIn';
+  return AuthHelper.isGuestLoggedIn() ? 'guest' : 'guestWithoutSession';
+}
+
+function signInFromStart(): string {
+  return AuthRoutes.getSignInRoute('/splash');
+}
+
 async function handleUserRouting(state: StartupRoutingState): Promise<void> {
-  if (AuthHelper.isLoggedIn()) return forLoggedInUserRouteProcess();
-  if (state.showIntro() === true) return newlyRegisteredRouteProcess();
-  if (AuthHelper.requiresLoginBeforeBrowse()) return replaceSplash(AuthRoutes.getSignInRoute('/splash'));
-  // A failed guest request leaves a guest without an id; the routing goes on.
-  if (!AuthHelper.isGuestLoggedIn()) await Get.find(AuthController).guestLogin();
-  await landOnInitialRoute();
+  switch (startupUserOf(state)) {
+    case 'customer':
+      return forLoggedInUserRouteProcess();
+    case 'newcomer':
+      return newlyRegisteredRouteProcess();
+    case 'guestWhoMustSignIn':
+      return replaceSplash(signInFromStart());
+    case 'guestWithoutSession':
+      // A failed guest request leaves a guest without an id; the routing goes on.
+      await Get.find(AuthController).guestLogin();
+      return landOnInitialRoute();
+    case 'guest':
+      return landOnInitialRoute();
+  }
+}
+
+function criticalGateRoute(config: ConfigModel | null): string | null {
+  const gate = CriticalGateHelper.evaluate(config);
+  return gate ? UpdateRoutes.getUpdateRoute(gate.isForcedUpdate) : null;
+}
+
+/**
+ * The first page start-up routing opens, for a start that opens it in the
+ * splash page's place, when what the device holds decides it with no
+ * request: the update page under a critical gate, the sign-in page when
+ * browsing needs an account, else the dashboard of a customer or a guest with
+ * a session and a saved address (a customer's push token goes once that page
+ * is on screen). Null for the roads that ask the server first (a guest
+ * session, the silent location step) and for the onboarding.
+ */
+export function routeWithoutSplash(state: StartupRoutingState): string | null {
+  const gateRoute = criticalGateRoute(state.configModel);
+  if (gateRoute) return gateRoute;
+  const user = startupUserOf(state);
+  if (user === 'guestWhoMustSignIn') return signInFromStart();
+  if ((user !== 'customer' && user !== 'guest') || needsSilentLocationStep()) return null;
+  // Sent once the page is up: a refused session's sign-out navigates, which needs the page's navigator.
+  if (user === 'customer') void firstPageShown().then(sendPushToken);
+  return getInitialRoute({ fromSplash: true });
 }
 
 /**
@@ -89,9 +145,9 @@ export async function route(
   notificationBody: NotificationBodyModel | null,
   state: StartupRoutingState,
 ): Promise<void> {
-  const gate = CriticalGateHelper.evaluate(state.configModel);
-  if (gate) {
-    replaceSplash(UpdateRoutes.getUpdateRoute(gate.isForcedUpdate));
+  const gateRoute = criticalGateRoute(state.configModel);
+  if (gateRoute) {
+    replaceSplash(gateRoute);
     return;
   }
   if (notificationBody) {

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
 import { RetryButton } from '../../../common/widgets/retry_button/retry_button';
-import { lazyScreen } from '../../../helper/routes/lazy_screen';
 import { LazyScreenView } from '../../../helper/routes/lazy_screen_view';
 import { Connectivity } from '../../../platform/connectivity/connectivity';
 import { tr } from '../../../util/messages';
@@ -10,18 +9,12 @@ import { afterStartupRouted } from '../../../util/perf_marks';
 import type { NotificationBodyModel } from '../../../common/models/notification_body_model';
 import { SplashBootstrap } from '../controllers/splash_bootstrap';
 import { SplashController } from '../controllers/splash_controller';
+import { NO_INTERNET_SCREEN } from '../no_internet_view';
 import styles from './splash_screen.module.css';
 import { useRegistered } from '../../../common/controllers/use_registered';
 
 /** The logo's side in CSS pixels (the picture is square). */
 const LOGO_SIZE = 200;
-
-// The offline view is not part of the start bundle. The splash fetches it once the first page is
-// on screen, or at once when start-up fails, so it is at hand (and in the browser's cache for the
-// next start) when the connection is gone: a browser cannot fetch it then.
-const NO_INTERNET_SCREEN = lazyScreen('NoInternetScreen', () =>
-  import('../../../common/widgets/no_internet_screen').then((m) => m.NoInternetScreen),
-);
 
 export interface SplashScreenProps {
   /** The push payload the route carries, handed to the start-up routing. */

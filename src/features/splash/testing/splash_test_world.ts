@@ -10,6 +10,7 @@ import { fakePlatform, type FakePlatform } from '../../../test/fake_platform';
 import { runtimeAppVersion } from '../../../helper/runtime_app_version';
 import type { JsonRecord } from '../../../util/json';
 import { installMessages, Messages } from '../../../util/messages';
+import { chooseFirstRoute } from '../first_route';
 import { SplashController } from '../controllers/splash_controller';
 
 export const SPLASH_ROUTE = '/splash?data=null&deeplink=null';
@@ -72,6 +73,8 @@ export interface SplashWorld {
   backEnd: ScriptedBackEnd;
   navigator: AppNavigator;
   splash: SplashController;
+  /** The page the navigator opened on. */
+  firstRoute: string;
   /** Names of the pages the navigator showed after the splash page, in order. */
   visited: string[];
 }
@@ -87,6 +90,8 @@ export async function startSplashWorld(
     backEnd?: ScriptedBackEnd;
     platform?: FakePlatform;
     build?: string;
+    /** The navigator opens where start-up chooses before drawing anything, not on the splash page. */
+    choosesFirstRoute?: boolean;
   } = {},
 ): Promise<SplashWorld> {
   Get.reset();
@@ -98,11 +103,12 @@ export async function startSplashWorld(
   await preloadStartupPages();
   messages.locale = { languageCode: 'en', countryCode: 'US' };
   installMessages(messages);
-  const navigator = new AppNavigator(SPLASH_ROUTE);
+  const firstRoute = options.choosesFirstRoute ? await chooseFirstRoute() : SPLASH_ROUTE;
+  const navigator = new AppNavigator(firstRoute);
   NavigationGuard.attach(navigator);
   const visited: string[] = [];
   navigator.addObserver({ didPush: (entry) => visited.push(entry.name) });
-  return { platform, backEnd, navigator, splash: Get.find(SplashController), visited };
+  return { platform, backEnd, navigator, splash: Get.find(SplashController), firstRoute, visited };
 }
 
 /**

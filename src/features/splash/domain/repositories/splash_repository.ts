@@ -61,6 +61,10 @@ export class SplashRepository extends SplashRepositoryInterface {
     return source === DataSourceEnum.local ? this.cache.cachedGet(request) : this.cache.fetchFresh(request);
   }
 
+  getCachedConfig(): Promise<LoadedConfig | null> {
+    return this.cache.cachedCopy(this.configRequest());
+  }
+
   private configRequest(onRefreshed?: RefreshListener<LoadedConfig>): CachedGetRequest<LoadedConfig> {
     const [cacheKey, ...fallbackCacheKeys] = this.localClient.buildConfigCacheKeyCandidates();
     return {

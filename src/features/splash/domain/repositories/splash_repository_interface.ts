@@ -20,6 +20,12 @@ export abstract class SplashRepositoryInterface {
     options?: { onRefreshed?: RefreshListener<LoadedConfig> },
   ): Promise<ApiResult<LoadedConfig>>;
 
+  /**
+   * The cached copy `getConfigData(local)` would answer with, nothing asked
+   * of the server: null when the cache holds no usable copy. Never rejects.
+   */
+  abstract getCachedConfig(): Promise<LoadedConfig | null>;
+
   /** Reloads the stored token into the request headers; true when it changed. */
   abstract syncAuthFromStorage(): boolean;
 

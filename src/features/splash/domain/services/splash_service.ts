@@ -18,6 +18,10 @@ export class SplashService extends SplashServiceInterface {
     return this.splashRepository.getConfigData(source, options);
   }
 
+  getCachedConfig(): Promise<LoadedConfig | null> {
+    return this.splashRepository.getCachedConfig();
+  }
+
   syncAuthFromStorage(): boolean {
     return this.splashRepository.syncAuthFromStorage();
   }

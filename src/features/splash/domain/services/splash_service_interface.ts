@@ -10,6 +10,7 @@ export abstract class SplashServiceInterface {
     source: DataSourceEnum,
     options?: { onRefreshed?: RefreshListener<LoadedConfig> },
   ): Promise<ApiResult<LoadedConfig>>;
+  abstract getCachedConfig(): Promise<LoadedConfig | null>;
   abstract syncAuthFromStorage(): boolean;
   abstract initSharedData(): Promise<ModuleModel | null>;
   abstract getCacheModule(): ModuleModel | null;
