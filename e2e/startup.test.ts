@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { demoControl, openApp, resetDemo } from './harness/app_page';
+import { baseUrl, demoControl, openApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 
 const GUEST_HOME = { velmora_intro: 'false' };
@@ -72,6 +72,82 @@ describe('cold start', () => {
     await page.context().unrouteAll();
     await page.getByTestId('no_internet.retry').click();
     await waitForPath(page, '/');
+  });
+});
+
+/**
+ * A guest who has used the app before: a first start, then a second once the first kept its cache
+ * file, left until the network is quiet, so that its answers are in the cache (a start that ends
+ * while its cache is opening may lose what it stored). From then on the page notes whether the
+ * splash page is ever drawn.
+ */
+async function startedBefore(viewport = PHONE): Promise<Page> {
+  const page = await openApp({ preferences: GUEST_HOME, viewport });
+  await waitForPath(page, '/');
+  await page.waitForFunction(() => localStorage.getItem('velmora_cache_file_kept') !== null, null, {
+    timeout: 15_000,
+  });
+  await page.reload();
+  await waitForPath(page, '/');
+  await page.waitForLoadState('networkidle');
+  await page.addInitScript(() => {
+    const seen = () => {
+      if (document.querySelector('[data-testid="splash"]')) sessionStorage.setItem('splash-drawn', 'yes');
+    };
+    new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+  });
+  return page;
+}
+
+function splashDrawn(page: Page): Promise<boolean> {
+  return page.evaluate(() => sessionStorage.getItem('splash-drawn') === 'yes');
+}
+
+describe('a warm start', () => {
+  it.each([
+    ['phone', PHONE],
+    ['wide', WIDE],
+  ])('opens a returning guest’s home on a %s without drawing the splash page', async (_size, viewport) => {
+    const page = await startedBefore(viewport);
+    await page.reload();
+    await waitForPath(page, '/');
+    expect((await currentRoute(page)).query).toEqual({ module: 'null', 'from-splash': 'true' });
+    await page.locator('[data-route]:not([hidden]) > *').first().waitFor({ timeout: 15_000 });
+    expect(await splashDrawn(page)).toBe(false);
+  });
+
+  it('opens the home from the cache with the back end out of reach', async () => {
+    const page = await startedBefore();
+    await page.context().route('**/*', (route) => {
+      const request = route.request();
+      const isBackEnd = new URL(request.url()).pathname.startsWith('/api/') || request.method() === 'HEAD';
+      return isBackEnd ? route.abort('internetdisconnected') : route.continue();
+    });
+    await page.reload();
+    await waitForPath(page, '/');
+    await page.locator('[data-route]:not([hidden]) > *').first().waitFor({ timeout: 15_000 });
+    expect(await splashDrawn(page)).toBe(false);
+  });
+
+  it('moves to the maintenance page once the server says so, after opening the home from the cache', async () => {
+    const page = await startedBefore();
+    await demoControl('/__demo/config', { maintenance_mode: 1, config_version: 'e2e-warm-maintenance' });
+    const paths: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) paths.push(new URL(frame.url()).pathname);
+    });
+    await page.reload();
+    await waitForPath(page, '/update', 15_000);
+    await page.getByRole('heading', { name: 'We are under maintenance' }).waitFor();
+    expect(await splashDrawn(page)).toBe(false);
+    expect(paths).not.toContain('/splash');
+  });
+
+  it('opens a link through the splash page, on the page the link names', async () => {
+    const page = await startedBefore();
+    await page.goto(`${baseUrl()}/app/store/my-shop?id=12&module=food`);
+    await page.waitForURL((url) => url.pathname.startsWith('/store'), { timeout: 15_000 });
+    expect(new URL(page.url()).searchParams.get('id')).toBe('12');
   });
 });
 

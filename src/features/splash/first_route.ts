@@ -20,7 +20,7 @@ import { mirrorReturningCart, prepareStartup } from './controllers/startup_prelu
  * How long a start waits for its cache to open before it draws the splash
  * page instead, whose configuration load races the cache with the server.
  */
-export const CACHE_OPEN_WAIT_MS = 1_000;
+export const CACHE_OPEN_WAIT_MS = 2_000;
 
 /**
  * Whether what the device holds can decide this start's first page: a cache
