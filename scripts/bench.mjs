@@ -52,20 +52,23 @@ const PROFILES = [
 
 /** Counts what reaches the back end: API requests, how many at once, repeated GETs, hashed files. */
 function requestLog(server) {
-  const log = { entries: [], inFlight: 0, maxInFlight: 0 };
+  // A request still open when its page closed or reloaded is answered to nobody: it ends with an
+  // abort and no response, and would otherwise count as in flight for every later start.
+  const open = new Set();
+  const log = { entries: [], maxInFlight: 0 };
+  const settle = async (request) => void open.delete(request.id);
   server.addHook('onRequest', async (request) => {
     const isApi = request.url.startsWith('/api/');
     log.entries.push({ method: request.method, url: request.url, isApi, at: performance.now() });
     if (!isApi) return;
-    log.inFlight += 1;
-    log.maxInFlight = Math.max(log.maxInFlight, log.inFlight);
+    open.add(request.id);
+    log.maxInFlight = Math.max(log.maxInFlight, open.size);
   });
-  server.addHook('onResponse', async (request) => {
-    if (request.url.startsWith('/api/')) log.inFlight -= 1;
-  });
+  server.addHook('onResponse', settle);
+  server.addHook('onRequestAbort', settle);
   log.reset = () => {
     log.entries = [];
-    log.maxInFlight = log.inFlight;
+    log.maxInFlight = open.size;
   };
   log.summary = () => {
     const api = log.entries.filter((entry) => entry.isApi);
