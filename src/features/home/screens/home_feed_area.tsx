@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, type ReactElement, type RefObject } from 'react';
+import { memo, type ReactElement, type RefObject } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
 import type { ModuleModel } from '../../../common/models/module_model';
@@ -25,7 +25,7 @@ import {
   PharmacyHomeScreen,
   ShopHomeScreen,
 } from './modules/module_home_screens';
-import { FeedDrawnContext } from './modules/staged_section_count';
+import { FeedDrawnContext, useFeedDrawn } from './modules/staged_section_count';
 
 /** The module types with a feed of sections, and their homes. */
 const MODULE_FEED_HOMES: Readonly<Record<string, ReactElement>> = {
@@ -122,19 +122,17 @@ export const HomeFeedArea = memo(function HomeFeedArea({
   const feedKey = `home-catalog-${module.id ?? 0}-${moduleGeneration}`;
   // The store list lies below the whole feed: drawn with the first window, its cards and pictures
   // would hold that window's first frame, and sections drawn later would push it down.
-  const [drawnFeedKey, setDrawnFeedKey] = useState<string | null>(null);
-  const onFeedDrawn = useCallback(() => setDrawnFeedKey(feedKey), [feedKey]);
-  const isFeedDrawn = drawnFeedKey === feedKey || feedHomeOf(module) === null;
+  const feed = useFeedDrawn(feedKey, feedHomeOf(module) !== null);
   return (
     <>
       {moduleHeaderForActiveModule(pickerModuleCount, true, module, { hideVisualBranding: true })}
       <div key={feedKey} className={styles.feed} data-testid="home.feed">
         <CollectiveErrorSlot mayShow={mayShowCollectiveError} />
-        <FeedDrawnContext.Provider value={onFeedDrawn}>
+        <FeedDrawnContext.Provider value={feed.onDrawn}>
           <ModuleHome module={module} />
         </FeedDrawnContext.Provider>
       </div>
-      {showsStoreList && isFeedDrawn ? (
+      {showsStoreList && feed.isDrawn ? (
         <HomeStoreList scrollRef={scrollRef} isLargeCards={isLargeStoreCards} />
       ) : null}
     </>

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState } from 'react';
 
 /** Sections a feed draws in its first frame: what fills a phone's first screen. */
 export const FIRST_FRAME_SECTIONS = 3;
@@ -49,4 +49,15 @@ export function useStagedSectionCount(total: number): number {
     return afterPaintWhenIdle(() => setShown((count) => count + SECTIONS_PER_SLICE));
   }, [isComplete, shown, onDrawn]);
   return Math.min(total, shown);
+}
+
+/**
+ * Whether the feed under `feedKey` has reported every section drawn, and the
+ * report to hand it through `FeedDrawnContext`. A new key (a module switch, a
+ * reload) waits for its own report; a home without a feed has nothing to wait for.
+ */
+export function useFeedDrawn(feedKey: string, hasFeed: boolean): { isDrawn: boolean; onDrawn: () => void } {
+  const [drawnKey, setDrawnKey] = useState<string | null>(null);
+  const onDrawn = useCallback(() => setDrawnKey(feedKey), [feedKey]);
+  return { isDrawn: !hasFeed || drawnKey === feedKey, onDrawn };
 }
