@@ -21,8 +21,16 @@ async function openHome(viewport: { width: number; height: number }, moduleId: n
 const tilesOf = (page: Page) =>
   page.locator('[data-testid^="home.categories."]:not([data-testid$=".loading"])');
 
+/** The rail's tiles once the keyboard has entered it: tiles past the first screen are built then. */
 async function tileIds(page: Page): Promise<string[]> {
-  await page.locator('[data-testid="home.categories"] li').first().waitFor({ timeout: 15_000 });
+  const rail = page.getByTestId('home.categories');
+  await rail.locator('li').first().waitFor({ timeout: 15_000 });
+  await rail.locator('button').first().focus();
+  await expect
+    .poll(async () => (await rail.locator('li').count()) === (await tilesOf(page).count()), {
+      timeout: 15_000,
+    })
+    .toBe(true);
   return tilesOf(page).evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid') ?? ''));
 }
 
@@ -42,6 +50,10 @@ beforeEach(async () => {
 describe('home categories at PHONE', { timeout: 90_000 }, () => {
   it('the food rail shows nine categories and see-all; two quick taps open one list; a category opens its page', async () => {
     const page = await openHome(PHONE, FOOD_MODULE_ID);
+    await page.locator('[data-testid="home.categories"] li').first().waitFor({ timeout: 15_000 });
+    // Before the customer looks along the rail, only the first screen's tiles and see-all are built.
+    expect(await tilesOf(page).count()).toBeLessThan(10);
+    expect(await page.getByTestId('home.categories.view_all').count()).toBe(1);
     const ids = await tileIds(page);
     expect(ids).toHaveLength(10);
     expect(ids.at(-1)).toBe('home.categories.view_all');

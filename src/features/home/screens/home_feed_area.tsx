@@ -1,4 +1,4 @@
-import { memo, type RefObject } from 'react';
+import { memo, type ReactElement, type RefObject } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
 import type { ModuleModel } from '../../../common/models/module_model';
@@ -25,24 +25,27 @@ import {
   PharmacyHomeScreen,
   ShopHomeScreen,
 } from './modules/module_home_screens';
+import { FeedDrawnContext, useFeedDrawn } from './modules/staged_section_count';
 
-/** The module's home by type; the first matching type wins. */
+/** The module types with a feed of sections, and their homes. */
+const MODULE_FEED_HOMES: Readonly<Record<string, ReactElement>> = {
+  grocery: <GroceryHomeScreen />,
+  pharmacy: <PharmacyHomeScreen />,
+  food: <FoodHomeScreen />,
+  ecommerce: <ShopHomeScreen />,
+};
+
+function feedHomeOf(module: ModuleModel): ReactElement | null {
+  const type = module.moduleType ?? '';
+  return Object.hasOwn(MODULE_FEED_HOMES, type) ? MODULE_FEED_HOMES[type] : null;
+}
+
+/** The module's home by type. */
 function ModuleHome({ module }: { module: ModuleModel }) {
-  switch (module.moduleType) {
-    case 'grocery':
-      return <GroceryHomeScreen />;
-    case 'pharmacy':
-      return <PharmacyHomeScreen />;
-    case 'food':
-      return <FoodHomeScreen />;
-    case 'ecommerce':
-      return <ShopHomeScreen />;
-    case 'rental':
-      return <NotBuiltPage screen="TaxiHomeScreen" />;
-    default:
-      // The ride-share home shows nothing; other types have no home.
-      return null;
-  }
+  const feedHome = feedHomeOf(module);
+  if (feedHome !== null) return feedHome;
+  // The ride-share home shows nothing; other types have no home.
+  return module.moduleType === 'rental' ? <NotBuiltPage screen="TaxiHomeScreen" /> : null;
 }
 
 function CollectiveErrorSlot({ mayShow }: { mayShow: boolean }) {
@@ -116,18 +119,22 @@ export const HomeFeedArea = memo(function HomeFeedArea({
   scrollRef: RefObject<HTMLElement | null>;
 }) {
   useHomeFeedMark();
+  const feedKey = `home-catalog-${module.id ?? 0}-${moduleGeneration}`;
+  // The store list lies below the whole feed: drawn with the first window, its cards and pictures
+  // would hold that window's first frame, and sections drawn later would push it down.
+  const feed = useFeedDrawn(feedKey, feedHomeOf(module) !== null);
   return (
     <>
       {moduleHeaderForActiveModule(pickerModuleCount, true, module, { hideVisualBranding: true })}
-      <div
-        key={`home-catalog-${module.id ?? 0}-${moduleGeneration}`}
-        className={styles.feed}
-        data-testid="home.feed"
-      >
+      <div key={feedKey} className={styles.feed} data-testid="home.feed">
         <CollectiveErrorSlot mayShow={mayShowCollectiveError} />
-        <ModuleHome module={module} />
+        <FeedDrawnContext.Provider value={feed.onDrawn}>
+          <ModuleHome module={module} />
+        </FeedDrawnContext.Provider>
       </div>
-      {showsStoreList ? <HomeStoreList scrollRef={scrollRef} isLargeCards={isLargeStoreCards} /> : null}
+      {showsStoreList && feed.isDrawn ? (
+        <HomeStoreList scrollRef={scrollRef} isLargeCards={isLargeStoreCards} />
+      ) : null}
     </>
   );
 });

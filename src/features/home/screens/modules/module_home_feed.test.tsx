@@ -20,7 +20,7 @@ import {
 import type { HomeSectionViews } from '../../widgets/sections/home_section_views';
 import { PLAIN_HOME_SECTION_VIEWS } from '../../widgets/sections/plain_home_section_views';
 import { PlainModuleFeed, SliderModuleFeed } from './module_home_feed';
-import { FIRST_FRAME_SECTIONS } from './staged_section_count';
+import { FeedDrawnContext, FIRST_FRAME_SECTIONS, SECTIONS_PER_SLICE } from './staged_section_count';
 
 class FakeAdvertisements extends Controller {
   advertisementList: unknown[] | null = null;
@@ -60,10 +60,23 @@ function slider(id: number): CategoryHomeSliderModel {
   });
 }
 
-/** Renders a feed and lets it draw its sections after the first frame. */
+/** Lets the feed's timers and frames run, a step at a time, until `isDone` or a few seconds have passed. */
+async function drawUntil(isDone: () => boolean, onStep: () => void = () => {}) {
+  const giveUpAt = Date.now() + 5000;
+  while (!isDone() && Date.now() < giveUpAt) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    onStep();
+  }
+}
+
+/** Renders a feed and waits until it reports every section drawn (the slices after the first frame). */
 async function renderFeed(feed: ReactElement) {
-  const rendered = render(feed);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  let isDrawn = false;
+  const rendered = render(
+    <FeedDrawnContext.Provider value={() => (isDrawn = true)}>{feed}</FeedDrawnContext.Provider>,
+  );
+  await drawUntil(() => isDrawn);
+  expect(isDrawn).toBe(true);
   return rendered;
 }
 
@@ -143,11 +156,25 @@ describe('module feeds', () => {
     expect(shownOrder()).not.toContain('CategoryHomeSliderSectionShimmer');
   });
 
-  it('draws the first sections in the first frame and the others after it is painted', async () => {
-    render(<PlainModuleFeed rows={FOOD_FEED} views={NAMING_VIEWS} />);
+  it('draws the first sections in the first frame and the others a slice at a time after it, in order', async () => {
+    let reports = 0;
+    render(
+      <FeedDrawnContext.Provider value={() => (reports += 1)}>
+        <PlainModuleFeed rows={FOOD_FEED} views={NAMING_VIEWS} />
+      </FeedDrawnContext.Provider>,
+    );
     expect(shownOrder()).toHaveLength(FIRST_FRAME_SECTIONS);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(shownOrder().length).toBeGreaterThan(FIRST_FRAME_SECTIONS);
+    // Each slice comes in a task of its own after a painted frame: note what each step added.
+    const counts = [FIRST_FRAME_SECTIONS];
+    await drawUntil(
+      () => reports > 0,
+      () => {
+        if (counts.at(-1) !== shownOrder().length) counts.push(shownOrder().length);
+      },
+    );
+    expect(reports).toBe(1);
+    expect(counts.length).toBeGreaterThan(2);
+    expect(counts.slice(1).every((count, index) => count - counts[index] <= SECTIONS_PER_SLICE)).toBe(true);
   });
 
   it('builds a section again only for its own data, not when the feed rebuilds for the sliders or the advertisements', async () => {

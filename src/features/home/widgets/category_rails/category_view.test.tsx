@@ -61,6 +61,7 @@ afterEach(() => {
   cleanup();
   Get.reset();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe('the category rail', () => {
@@ -129,4 +130,23 @@ describe('the category rail', () => {
     expect(screen.getByTestId('home.categories.1').textContent).toBe('');
     expect(screen.getByTestId('home.categories.view_all').textContent).toBe('See all');
   });
+
+  it.each([
+    ['scrolled', (rail: HTMLElement) => fireEvent.scroll(rail)],
+    ['focused', (_rail: HTMLElement) => fireEvent.focus(screen.getByTestId('home.categories.1'))],
+  ])(
+    "on a phone builds the first screen's tiles and see-all, and every tile once the rail is %s",
+    (_, look) => {
+      vi.stubGlobal('innerWidth', 412);
+      world('food', categories(11));
+      render(<CategoryView />);
+      // 68 px tiles 10 px apart: six fill 412 px, one spare.
+      expect(tiles()).toHaveLength(7);
+      expect(screen.getByTestId('home.categories.view_all')).not.toBeNull();
+      const rail = screen.getByTestId('home.categories');
+      expect(rail.querySelectorAll('li')).toHaveLength(10);
+      look(rail);
+      expect(tiles()).toHaveLength(9);
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
 import { useResponsive } from '../../../../helper/responsive_helper';
+import { useLazyRailEntries } from '../../../../theme/ov_ui/ov_home_rails/lazy_rail_entries';
 import { COMPACT_SCREEN_MAX_WIDTH, Dimensions } from '../../../../util/dimensions';
 import { tr } from '../../../../util/messages';
 import {
@@ -21,6 +22,8 @@ import styles from './category_rails.module.css';
 const MODULE_RAIL_HEIGHT = 148;
 const MODULE_IMAGE_SIZE = 68;
 const COMPACT_LABEL_SIZE = 10.5;
+/** The rail's gap between tiles (`--space-sm`). */
+const TILE_GAP = 10;
 
 interface LookSizes {
   railHeight: number;
@@ -115,6 +118,10 @@ function CategoryRail({
 }) {
   const { width } = useResponsive();
   const sizes = sizesOf(look, width);
+  const entries = categories === null ? [] : categoryRailEntries(categories);
+  // Tiles past the first screen are built once the rail is scrolled or focused: their pictures would
+  // otherwise load and be parsed with the home's first frame, for tiles nobody sees yet.
+  const { builtCount, open } = useLazyRailEntries(entries.length, sizes.tileWidth + TILE_GAP);
   if (categories === null) return <CategoryRailShimmer look={look} height={sizes.railHeight} />;
   return (
     <ul
@@ -122,18 +129,16 @@ function CategoryRail({
       data-look={look}
       style={{ height: sizes.railHeight }}
       aria-label={tr('categories')}
+      onScroll={open}
+      onFocus={open}
       data-testid="home.categories"
     >
-      {categoryRailEntries(categories).map((entry, index) => (
-        <li key={entry.kind === 'category' ? `c.${entry.category.id ?? index}` : 'see_all'}>
-          {entry.kind === 'category' ? (
-            <CategoryTile
-              category={entry.category}
-              look={look}
-              sizes={sizes}
-              testId={`home.categories.${entry.category.id ?? index}`}
-            />
-          ) : (
+      {entries.map((entry, index) => (
+        <li
+          key={entry.kind === 'category' ? `c.${entry.category.id ?? index}` : 'see_all'}
+          style={{ minWidth: sizes.tileWidth }}
+        >
+          {entry.kind === 'see_all' ? (
             <CategorySeeAllTile
               width={sizes.tileWidth}
               size={sizes.imageSize}
@@ -142,7 +147,14 @@ function CategoryRail({
               onTap={() => void openCategoryList()}
               testId="home.categories.view_all"
             />
-          )}
+          ) : index < builtCount ? (
+            <CategoryTile
+              category={entry.category}
+              look={look}
+              sizes={sizes}
+              testId={`home.categories.${entry.category.id ?? index}`}
+            />
+          ) : null}
         </li>
       ))}
     </ul>
