@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { useState } from 'react';
 
 import { DEFAULT_PLACEHOLDER_ASSET } from '../asset_url';
@@ -64,7 +65,7 @@ export function UnifiedProductImage({
     >
       <div
         className={cx(styles.photo, isReady && styles.ready)}
-        style={{ transform: `scale(${scale})` }}
+        style={{ '--photo-scale': scale } as CSSProperties}
         data-testid={`${testId}.photo`}
       >
         <CustomImage

@@ -1,9 +1,11 @@
+import { cx } from '../../../../common/widgets/class_names';
 import type { Item } from '../../../item';
 import { tr } from '../../../../util/messages';
 import { tapFavourite } from './favourite_tap';
 import styles from './favourite_buttons.module.css';
 import { HeartIcon } from './heart_icon';
 import { useFavouriteScope } from './use_favourite_scope';
+import { useHeartSwap } from './use_heart_swap';
 import { usePressAnimation } from './use_press_animation';
 
 export interface AddFavouriteViewProps {
@@ -33,8 +35,9 @@ export function AddFavouriteView({
   const isStore = storeId !== null;
   const id = isStore ? storeId : (item?.id ?? null);
   const controller = useFavouriteScope(id, isStore);
-  const { scale, press } = usePressAnimation();
+  const { style: pressStyle, press } = usePressAnimation();
   const isWished = controller?.isWished(id, isStore) ?? false;
+  const isSwapped = useHeartSwap(isWished);
   return (
     <button
       type="button"
@@ -50,8 +53,8 @@ export function AddFavouriteView({
       data-wished={isWished}
     >
       <span
-        className={isWished ? styles.heartWished : styles.heartFaint}
-        style={{ transform: `scale(${scale})` }}
+        className={cx(isWished ? styles.heartWished : styles.heartFaint, isSwapped && styles.swapIn)}
+        style={pressStyle}
       >
         <HeartIcon isFilled={isWished} size={iconSize} />
       </span>
