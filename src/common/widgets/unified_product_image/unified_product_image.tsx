@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { useState } from 'react';
 
 import { DEFAULT_PLACEHOLDER_ASSET } from '../asset_url';
@@ -65,7 +64,7 @@ export function UnifiedProductImage({
     >
       <div
         className={cx(styles.photo, isReady && styles.ready)}
-        style={{ '--photo-scale': scale } as CSSProperties}
+        style={{ transform: `scale(${scale})` }}
         data-testid={`${testId}.photo`}
       >
         <CustomImage
