@@ -1,11 +1,9 @@
-import { cx } from '../../../../common/widgets/class_names';
 import type { Item } from '../../../item';
 import { tr } from '../../../../util/messages';
 import { tapFavourite } from './favourite_tap';
 import styles from './favourite_buttons.module.css';
 import { HeartIcon } from './heart_icon';
 import { useFavouriteScope } from './use_favourite_scope';
-import { useHeartSwap } from './use_heart_swap';
 import { usePressAnimation } from './use_press_animation';
 
 export interface AddFavouriteViewProps {
@@ -37,7 +35,6 @@ export function AddFavouriteView({
   const controller = useFavouriteScope(id, isStore);
   const { style: pressStyle, press } = usePressAnimation();
   const isWished = controller?.isWished(id, isStore) ?? false;
-  const isSwapped = useHeartSwap(isWished);
   return (
     <button
       type="button"
@@ -52,10 +49,7 @@ export function AddFavouriteView({
       data-testid={testId}
       data-wished={isWished}
     >
-      <span
-        className={cx(isWished ? styles.heartWished : styles.heartFaint, isSwapped && styles.swapIn)}
-        style={pressStyle}
-      >
+      <span className={isWished ? styles.heartWished : styles.heartFaint} style={pressStyle}>
         <HeartIcon isFilled={isWished} size={iconSize} />
       </span>
     </button>

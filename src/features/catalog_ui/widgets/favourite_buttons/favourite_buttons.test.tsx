@@ -89,6 +89,17 @@ describe('heart buttons', () => {
     expect(heartOf().className).toMatch(/swapIn/);
   });
 
+  it('keeps the heart over a card without a switch: it changes in place', async () => {
+    await world();
+    render(<AddFavouriteView item={burger} top={10} />);
+    const heartOf = () => screen.getByTestId('add_favourite').firstElementChild as HTMLElement;
+    expect(heartOf().className).not.toMatch(/swapIn/);
+    fireEvent.click(screen.getByTestId('add_favourite'));
+    await settle();
+    expect(screen.getByTestId('add_favourite')).toHaveAttribute('data-wished', 'true');
+    expect(heartOf().className).not.toMatch(/swapIn/);
+  });
+
   it('returns to the outline after a refused add', async () => {
     const { service } = await world();
     service.refuseWith = 'No';
