@@ -82,6 +82,36 @@ function readStep(page: Page): Promise<StepView> {
   });
 }
 
+/**
+ * The test ids of the elements whose scrolling the compositor does: those with a scrolling layer
+ * of their own. Any other scroller is painted again at each step of its scroll.
+ */
+async function compositedScrollers(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.getDocument');
+    const layers = await new Promise<{ layerId: string; backendNodeId?: number }[]>((resolve) => {
+      cdp.once('LayerTree.layerTreeDidChange', (event) => resolve(event.layers ?? []));
+      void cdp.send('LayerTree.enable');
+    });
+    const scrollers: string[] = [];
+    for (const layer of layers) {
+      if (layer.backendNodeId === undefined) continue;
+      const { compositingReasonIds = [] } = await cdp.send('LayerTree.compositingReasons', {
+        layerId: layer.layerId,
+      });
+      if (!compositingReasonIds.includes('OverflowScrolling')) continue;
+      const { node } = await cdp.send('DOM.describeNode', { backendNodeId: layer.backendNodeId });
+      const attributes = node.attributes ?? [];
+      const testId = attributes[attributes.indexOf('data-testid') + 1];
+      if (attributes.includes('data-testid') && testId) scrollers.push(testId);
+    }
+    return scrollers;
+  } finally {
+    await cdp.detach();
+  }
+}
+
 beforeEach(async () => {
   await resetDemo();
 });
@@ -148,5 +178,21 @@ describe('scrolling the phone home feed to its end', () => {
         page.getByTestId('home.stores').locator('[data-testid^="store_card_with_distance."]').count(),
       )
       .toBeGreaterThan(0);
+  });
+
+  // The bench's phone has a density of 1, where the browser keeps a scroller's text sharp by
+  // painting it again at each step unless the scroller is opaque.
+  it('is scrolled by the compositor, even on a screen of density 1', async () => {
+    const page = await openStartedApp({
+      viewport: PHONE,
+      preferences: { ...(await preferencesIn(GROCERY_MODULE_ID, true)), velmora_login_suggestion: 'false' },
+    });
+    await page.getByTestId('home').waitFor({ timeout: 15_000 });
+    await closeStartupOverlays(page);
+    await page.getByTestId('home_header.mode.store').click();
+    await page.getByTestId('home.feed').waitFor({ timeout: 15_000 });
+    await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+    await page.mouse.wheel(0, WHEEL_STEP_PX);
+    await expect.poll(() => compositedScrollers(page), { timeout: 15_000 }).toContain('home.scroll');
   });
 });

@@ -33,7 +33,7 @@ export function AddFavouriteView({
   const isStore = storeId !== null;
   const id = isStore ? storeId : (item?.id ?? null);
   const controller = useFavouriteScope(id, isStore);
-  const { scale, press } = usePressAnimation();
+  const { style: pressStyle, press } = usePressAnimation();
   const isWished = controller?.isWished(id, isStore) ?? false;
   return (
     <button
@@ -49,10 +49,7 @@ export function AddFavouriteView({
       data-testid={testId}
       data-wished={isWished}
     >
-      <span
-        className={isWished ? styles.heartWished : styles.heartFaint}
-        style={{ transform: `scale(${scale})` }}
-      >
+      <span className={isWished ? styles.heartWished : styles.heartFaint} style={pressStyle}>
         <HeartIcon isFilled={isWished} size={iconSize} />
       </span>
     </button>

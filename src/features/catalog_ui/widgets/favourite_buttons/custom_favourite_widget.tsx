@@ -1,3 +1,4 @@
+import { cx } from '../../../../common/widgets/class_names';
 import type { Item } from '../../../item';
 import type { Store } from '../../../store';
 import { tr } from '../../../../util/messages';
@@ -5,6 +6,7 @@ import { tapFavourite } from './favourite_tap';
 import styles from './favourite_buttons.module.css';
 import { HeartIcon } from './heart_icon';
 import { useFavouriteScope } from './use_favourite_scope';
+import { useHeartSwap } from './use_heart_swap';
 import { usePressAnimation } from './use_press_animation';
 
 export interface CustomFavouriteWidgetProps {
@@ -33,8 +35,9 @@ export function CustomFavouriteWidget({
 }: CustomFavouriteWidgetProps) {
   const id = isStore ? (storeId ?? store?.id ?? null) : (item?.id ?? null);
   const controller = useFavouriteScope(id, isStore);
-  const { scale, press } = usePressAnimation();
+  const { style: pressStyle, press } = usePressAnimation();
   const isBusy = controller?.isFavouriteBusy(id, isStore) ?? false;
+  const isSwapped = useHeartSwap(isWished);
   return (
     <button
       type="button"
@@ -51,8 +54,8 @@ export function CustomFavouriteWidget({
     >
       <span
         key={String(isWished)}
-        className={isWished ? styles.heartWished : styles.heartSoft}
-        style={{ transform: `scale(${scale})` }}
+        className={cx(isWished ? styles.heartWished : styles.heartSoft, isSwapped && styles.swapIn)}
+        style={pressStyle}
       >
         <HeartIcon isFilled={isWished} size={size} />
       </span>

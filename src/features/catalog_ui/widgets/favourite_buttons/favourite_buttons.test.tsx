@@ -67,12 +67,37 @@ describe('heart buttons', () => {
       await new Promise((resolve) => setTimeout(resolve, 250));
     });
     fireEvent.click(screen.getByTestId('add_favourite'));
-    expect((screen.getByTestId('add_favourite').firstElementChild as HTMLElement).style.transform).toBe(
-      'scale(1)',
-    );
+    // At rest: no press, and no transform at all.
+    expect((screen.getByTestId('add_favourite').firstElementChild as HTMLElement).style.transform).toBe('');
     service.release();
     await settle();
     expect(service.calls).toEqual(['add item 7']);
+  });
+
+  it('scales a heart in only when the wished state changes, not when first drawn', () => {
+    const heartOf = () => screen.getByTestId('favourite').firstElementChild as HTMLElement;
+    const heart = (isWished: boolean) => (
+      <CustomFavouriteWidget item={burger} isStore={false} isWished={isWished} size={24} />
+    );
+    const { rerender } = render(heart(false));
+    expect(heartOf().className).not.toMatch(/swapIn/);
+    expect(heartOf().style.transform).toBe('');
+    rerender(heart(true));
+    expect(heartOf().className).toMatch(/swapIn/);
+    // Back to the state it was first drawn in is a change too.
+    rerender(heart(false));
+    expect(heartOf().className).toMatch(/swapIn/);
+  });
+
+  it('keeps the heart over a card without a switch: it changes in place', async () => {
+    await world();
+    render(<AddFavouriteView item={burger} top={10} />);
+    const heartOf = () => screen.getByTestId('add_favourite').firstElementChild as HTMLElement;
+    expect(heartOf().className).not.toMatch(/swapIn/);
+    fireEvent.click(screen.getByTestId('add_favourite'));
+    await settle();
+    expect(screen.getByTestId('add_favourite')).toHaveAttribute('data-wished', 'true');
+    expect(heartOf().className).not.toMatch(/swapIn/);
   });
 
   it('returns to the outline after a refused add', async () => {
