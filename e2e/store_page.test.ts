@@ -74,6 +74,14 @@ describe.each([
     await expect(store.getByTestId('store_page.cover').count()).resolves.toBe(1);
     // A store open at noon has no "closed now" strip.
     await expect(store.locator('[data-testid$=".logo.closed"]').count()).resolves.toBe(0);
+    // The home under the store page keeps its layout but is out of the keyboard's reach.
+    for (let step = 0; step < 8; step += 1) {
+      await page.keyboard.press('Tab');
+      const inHiddenPage = await page.evaluate(
+        () => document.activeElement?.closest('[data-route][hidden]') !== null,
+      );
+      expect(inHiddenPage).toBe(false);
+    }
 
     // 13 items a page: the second page comes as the customer scrolls (the wide layout: "view more").
     expect(

@@ -36,7 +36,10 @@ function stateKey(page: Page): Promise<string | null> {
     const drawn = [
       ...document.querySelectorAll('[data-route]:not([hidden]), [data-overlay], [data-testid]'),
     ].filter(
-      (element) => (element as HTMLElement).offsetParent !== null || element.matches('[data-overlay]'),
+      // A page under the top one keeps its boxes (it is only skipped in drawing): it is not on screen.
+      (element) =>
+        !element.closest('[data-route][hidden]') &&
+        ((element as HTMLElement).offsetParent !== null || element.matches('[data-overlay]')),
     );
     const nameOf = (element: Element) =>
       element.getAttribute('data-testid') ?? element.getAttribute('data-route') ?? 'overlay';

@@ -48,6 +48,22 @@ describe('NavigatorView overlays', () => {
 });
 
 describe('NavigatorView pages', () => {
+  it('keeps the pages under the top one out of reach: hidden and inert until they are on top again', () => {
+    const navigator = renderNavigator();
+    const reachOf = () =>
+      [...document.querySelectorAll<HTMLElement>('[data-route]')].map(
+        (page) =>
+          `${page.dataset.route}:${page.hidden ? 'hidden' : 'shown'}:${page.hasAttribute('inert') ? 'inert' : 'live'}`,
+      );
+    act(() => void navigator.push('/store/one'));
+    act(() => void NavigationGuard.dialog(() => <p>plain</p>, 'plain'));
+    expect(reachOf()).toEqual(['/main:hidden:inert', '/store/one:shown:live']);
+
+    act(() => void NavigationGuard.closeTopOverlay());
+    act(() => void navigator.pop());
+    expect(reachOf()).toEqual(['/main:shown:live']);
+  });
+
   it('builds a page again only when its own entry changes, not when the stack above it does', () => {
     const navigator = new AppNavigator('/main');
     Get.put(AppNavigator, navigator);

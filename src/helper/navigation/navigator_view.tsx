@@ -44,8 +44,8 @@ const StackPage = memo(function StackPage({ entry, resolvePage }: StackPageProps
 
 /**
  * Shows the stack: every page stays mounted (so a page keeps its state while
- * another lies above it) but only the top page is visible; dialogs and sheets
- * above it are drawn over it.
+ * another lies above it) but only the top page is visible and reachable;
+ * dialogs and sheets above it are drawn over it.
  */
 export function NavigatorView({ navigator, resolvePage }: NavigatorViewProps) {
   useController(navigator);
@@ -60,6 +60,7 @@ export function NavigatorView({ navigator, resolvePage }: NavigatorViewProps) {
               key={entry.id}
               className={styles.page}
               hidden={index !== topPageIndex}
+              inert={index !== topPageIndex}
               data-route={entry.path}
             >
               <StackPage entry={entry} name={entry.name} resolvePage={resolvePage} />
