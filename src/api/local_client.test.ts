@@ -387,6 +387,92 @@ describe('debug lines', () => {
   });
 });
 
+/**
+ * A connection that runs each statement as it is sent, in that order, as the
+ * worker does, and hands the answers back only a round at a time, as a busy
+ * main thread takes the worker's replies one task after another.
+ */
+class HeldAnswersDatabase extends CacheDatabase {
+  private held: (() => void)[] = [];
+
+  constructor(private readonly inner: BetterSqlite3CacheDatabase) {
+    super();
+  }
+
+  execute(sql: string, parameters: readonly unknown[]): Promise<SqlOutcome> {
+    const outcome = this.inner.execute(sql, parameters);
+    return new Promise((resolve, reject) => this.held.push(() => void outcome.then(resolve, reject)));
+  }
+
+  /** Hands back every answer held so far; gives how many. */
+  answerRound(): number {
+    const answers = this.held;
+    this.held = [];
+    answers.forEach((answer) => answer());
+    return answers.length;
+  }
+
+  whenReady(): Promise<CacheStorageKind> {
+    return this.inner.whenReady();
+  }
+
+  close(): Promise<void> {
+    return this.inner.close();
+  }
+}
+
+describe('once the database is open, with its answers coming back a round at a time', () => {
+  let held: HeldAnswersDatabase;
+  let client: LocalClient;
+
+  /** Hands back rounds of answers until the promise settles; gives how many rounds it took. */
+  async function roundsUntil(promise: Promise<unknown>): Promise<number> {
+    let isSettled = false;
+    void promise.finally(() => (isSettled = true));
+    for (let rounds = 0; ; rounds += 1) {
+      // What the answers so far set going is sent before the next round.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      if (isSettled || rounds === 200) return rounds;
+      held.answerRound();
+    }
+  }
+
+  beforeEach(async () => {
+    held = new HeldAnswersDatabase(connection);
+    client = new LocalClient({
+      database: new AppDatabase(held),
+      preferences,
+      appVersion: () => appVersion,
+      defaultLanguageCode: () => 'en',
+    });
+    await client.whenOpen();
+    // The table is made by the first statement.
+    await roundsUntil(client.read('warm-up', 300));
+  });
+
+  it('answers a read in one round, not after the answers of the writes queued before it', async () => {
+    const keys = Array.from({ length: 30 }, (_, index) => `/api/v1/stores/${index}`);
+    const writes = keys.map((key) => client.write(key, `{"store":"${key}"}`, null));
+    const reading = client.read(keys[29], 300);
+
+    expect(await roundsUntil(reading)).toBe(1);
+    expect(await reading).toBe('{"store":"/api/v1/stores/29"}');
+    await roundsUntil(Promise.all(writes));
+  });
+
+  it('holds what comes after a sweep until its deletes are done, and only for the sweep', async () => {
+    const old = client.write('english', 'old', null);
+    await preferences.setString('velmora_language_code', 'ar');
+    const sweep = client.invalidateByCurrentContext();
+    const after = client.write('arabic', 'new', null);
+    const readings = Promise.all([client.read('english', 300), client.read('arabic', 300)]);
+
+    // The sweep's read of the rows and its deletes, then the write and the reads together.
+    expect(await roundsUntil(Promise.all([old, sweep, after, readings]))).toBe(3);
+    expect(await readings).toEqual([null, 'new']);
+  });
+});
+
 /** The test connection, opening only when the test says so (as the worker does after its WASM download). */
 class LateOpeningDatabase extends CacheDatabase {
   private openNow!: () => void;

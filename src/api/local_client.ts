@@ -39,18 +39,26 @@ export interface LocalClientDependencies {
  *
  * The database opens in a worker while the app starts. Until it is open,
  * changes (writes, sweeps, clears) are queued and applied in order once it is,
- * without holding up their callers; reads wait for the queued changes, at most
+ * without holding up their callers; reads wait for the opening, at most
  * `READ_OPEN_WAIT_MS`. A database that held nothing before this run (the
  * first start) is not waited for: until it opens, reads are answered from the
  * rows this run wrote.
+ *
+ * Once open, a write or a read is one statement, sent at once: the worker
+ * runs statements in the order they were sent, so a read sees every write
+ * made before it without waiting for their answers to come back (on a busy
+ * phone each answer waits its turn on the main thread, and a read queued
+ * behind a home's worth of writes would hold its page up for seconds). Only a
+ * change of several steps (a sweep: read the rows, then delete some) holds
+ * what comes after it until it is done.
  */
 export class LocalClient {
   private readonly native: LocalCacheNative;
   private open = false;
   /** This run's rows while a database without earlier rows is closed; null otherwise. */
   private earlyRows: EarlyCacheRows | null;
-  /** Every change, one after the other; settles when the last one queued is applied. */
-  private changes: Promise<void>;
+  /** What a statement must wait for before it is sent: the opening, then the last sweep queued; null for nothing. */
+  private barrier: Promise<void> | null;
   private readonly opened: Promise<void>;
 
   constructor(private readonly dependencies: LocalClientDependencies) {
@@ -63,7 +71,8 @@ export class LocalClient {
       // The database now answers: its write queue holds every early row, applied before any read.
       this.earlyRows = null;
     });
-    this.changes = this.opened;
+    this.barrier = null;
+    this.raiseBarrier(this.opened);
   }
 
   /** The cache key of a path, its query parameters and the caller's scope. */
@@ -112,7 +121,7 @@ export class LocalClient {
     // The stamp is taken now: a queued write keeps the time and context of its answer.
     const row = this.native.stampRow(key, responseText, headers);
     if (!this.open) this.earlyRows?.put(row);
-    return this.enqueue(
+    return this.apply(
       'write',
       async () => {
         await this.native.writeRow(row);
@@ -129,7 +138,7 @@ export class LocalClient {
     { allowStale = true }: { allowStale?: boolean } = {},
   ): Promise<CacheLookupResult> {
     if (!this.open && this.earlyRows) return this.earlyRows.lookup(key, maxAgeSeconds, allowStale);
-    if (!(await this.settledForRead())) return CacheLookupResult.empty;
+    if (!(await this.passedBarrierForRead())) return CacheLookupResult.empty;
     return this.native.lookup(key, maxAgeSeconds, allowStale);
   }
 
@@ -156,56 +165,92 @@ export class LocalClient {
     // The context is the one of this moment, also when the sweep waits for the database.
     const isOutOfContext = this.native.outOfContextTest();
     if (!this.open) this.earlyRows?.deleteWhere(isOutOfContext);
-    return this.enqueue('invalidateByCurrentContext', () => this.native.deleteRowsWhere(isOutOfContext));
+    return this.applyInSteps('invalidateByCurrentContext', () => this.native.deleteRowsWhere(isOutOfContext));
   }
 
   /** Deletes rows older than 7 days or without a save time. */
   clearExpiredEntries(): Promise<void> {
-    return this.enqueue('clearExpiredEntries', () => this.native.clearExpiredEntries());
+    return this.applyInSteps('clearExpiredEntries', () => this.native.clearExpiredEntries());
   }
 
   clearAll(): Promise<void> {
     if (!this.open) this.earlyRows?.clear();
-    return this.enqueue('clearAll', () => this.native.clearAll());
+    return this.apply('clearAll', () => this.native.clearAll());
   }
 
   /** Deletes the answers of the signed-in customer's own requests, which the next customer must not see. */
   clearCustomerRows(): Promise<void> {
     if (!this.open) this.earlyRows?.deleteKeysStartingWith(CUSTOMER_PATH_PREFIX);
-    return this.enqueue('clearCustomerRows', () => this.native.clearKeysStartingWith(CUSTOMER_PATH_PREFIX));
+    return this.applyInSteps('clearCustomerRows', () =>
+      this.native.clearKeysStartingWith(CUSTOMER_PATH_PREFIX),
+    );
   }
 
   /**
-   * Runs a change after every change queued before it; the caller waits only
-   * once the database is open. Failures are always logged; a write's success
-   * is not: a line per cached answer costs the scrolling feed more than it tells.
+   * A change of one statement, sent once the barrier is passed, holding up
+   * nothing after it. The caller waits only once the database is open.
    */
-  private enqueue(
+  private apply(
+    name: string,
+    change: () => Promise<number>,
+    options: { logsSuccess?: boolean } = {},
+  ): Promise<void> {
+    const applied = this.send(name, change, options);
+    return this.open ? applied : Promise.resolve();
+  }
+
+  /** A change of several statements: what is queued after it waits until it is done. */
+  private applyInSteps(name: string, change: () => Promise<number>): Promise<void> {
+    const applied = this.send(name, change);
+    const isOpen = this.open;
+    this.raiseBarrier(applied);
+    return isOpen ? applied : Promise.resolve();
+  }
+
+  /**
+   * Runs a change once the barrier is passed. Failures are always logged; a
+   * write's success is not: a line per cached answer costs the scrolling feed
+   * more than it tells.
+   */
+  private send(
     name: string,
     change: () => Promise<number>,
     { logsSuccess = true }: { logsSuccess?: boolean } = {},
   ): Promise<void> {
-    const applied = this.changes.then(change).then(
+    return this.afterBarrier(change).then(
       (count) => {
         if (logsSuccess) debugLog(`LocalClient.${name}`, { count });
       },
       (error: unknown) => debugLog(`LocalClient.${name}`, { failed: String(error) }),
     );
-    this.changes = applied;
-    return this.open ? applied : Promise.resolve();
   }
 
-  /** Waits for the queued changes, so a read sees them; false when the database is still opening after the wait. */
-  private async settledForRead(): Promise<boolean> {
+  /** Runs the step now when nothing is to be waited for, so its statement goes in the order of the calls. */
+  private afterBarrier<T>(step: () => Promise<T>): Promise<T> {
+    return this.barrier ? this.barrier.then(step) : step();
+  }
+
+  private raiseBarrier(done: Promise<void>): void {
+    const barrier = this.afterBarrier(() => done);
+    this.barrier = barrier;
+    void barrier.then(() => {
+      if (this.barrier === barrier) this.barrier = null;
+    });
+  }
+
+  /** Waits for the barrier, so a read sees what was queued before it; false when the database is still opening after the wait. */
+  private async passedBarrierForRead(): Promise<boolean> {
+    const barrier = this.barrier;
+    if (barrier === null) return true;
     if (this.open) {
-      await this.changes;
+      await barrier;
       return true;
     }
     let timer: number | null = null;
     const gaveUp = new Promise<false>((resolve) => {
       timer = clock.setTimeout(() => resolve(false), READ_OPEN_WAIT_MS);
     });
-    const settled = await Promise.race([this.changes.then(() => true), gaveUp]);
+    const settled = await Promise.race([barrier.then(() => true), gaveUp]);
     if (timer !== null) clock.clearTimeout(timer);
     return settled;
   }

@@ -23,6 +23,9 @@ const CREATE_TABLE =
 const SELECT_BY_KEY = `SELECT "id", "end_point", "header", "response" FROM "${T}" WHERE "end_point" = ?`;
 const SELECT_ALL = `SELECT "id", "end_point", "header", "response" FROM "${T}" ORDER BY "id"`;
 const SELECT_ALL_HEADERS = `SELECT "id", "end_point", "header" FROM "${T}" ORDER BY "id"`;
+const UPSERT =
+  `INSERT INTO "${T}" ("end_point", "header", "response") VALUES (?, ?, ?) ` +
+  'ON CONFLICT ("end_point") DO UPDATE SET "header" = excluded."header", "response" = excluded."response"';
 const DELETE_BY_ID = `DELETE FROM "${T}" WHERE "id" = ?`;
 const DELETE_ALL = `DELETE FROM "${T}"`;
 /** The columns a change record may write, in a fixed order. */
@@ -62,6 +65,7 @@ function presentColumns(change: CacheResponseCompanion): { names: string[]; valu
  */
 export class AppDatabase {
   private schemaReady: Promise<void> | null = null;
+  private hasSchema = false;
 
   constructor(private readonly connection: CacheDatabase) {}
 
@@ -88,6 +92,18 @@ export class AppDatabase {
       values,
     );
     return outcome.lastInsertRowId;
+  }
+
+  /**
+   * Leaves exactly one row for the key, holding the change's metadata and
+   * answer, in one statement: a statement sent after it sees the row without
+   * waiting for its answer. Refuses a change without metadata or answer.
+   */
+  async upsertCacheResponse(key: string, change: CacheResponseCompanion): Promise<void> {
+    if (change.header === undefined || change.response === undefined) {
+      throw new Error(`A cache row needs header and response: ${change.toString()}`);
+    }
+    await this.run(UPSERT, [key, change.header, change.response]);
   }
 
   /** Writes the present fields into the rows of the key; gives the number of rows changed. */
@@ -130,17 +146,27 @@ export class AppDatabase {
     return (await this.run(DELETE_ALL, [])).changes;
   }
 
-  private async run(statement: string, parameters: readonly unknown[]) {
-    await this.ensureSchema();
-    return this.connection.execute(statement, parameters);
+  /**
+   * Runs a statement. Once the table exists it is sent at once, so statements
+   * reach the connection in the order of the calls; before, every call waits
+   * for the same creation, and they still go in that order.
+   */
+  private run(statement: string, parameters: readonly unknown[]) {
+    if (this.hasSchema) return this.connection.execute(statement, parameters);
+    return this.ensureSchema().then(() => this.connection.execute(statement, parameters));
   }
 
   private ensureSchema(): Promise<void> {
     // a failed attempt (for example while the worker is still opening) is retried next time
-    this.schemaReady ??= this.createSchema().catch((error: unknown) => {
-      this.schemaReady = null;
-      throw error;
-    });
+    this.schemaReady ??= this.createSchema().then(
+      () => {
+        this.hasSchema = true;
+      },
+      (error: unknown) => {
+        this.schemaReady = null;
+        throw error;
+      },
+    );
     return this.schemaReady;
   }
 

@@ -14,11 +14,12 @@ import { SqliteWasmEngine } from './sqlite_wasm_engine';
 const CACHE_FILE_NAME = '/cache_response_new_db.sqlite';
 /**
  * After a reload the previous page's worker can still hold the pool's files
- * for a moment, so taking the pool is retried briefly; another open tab keeps
- * them for good, and the cache then runs in memory.
+ * for a moment (on a busy machine, after a reload amid the page's writes, over
+ * a second), so taking the pool is retried for a while; another open tab
+ * keeps them for good, and the cache then runs in memory.
  */
-const POOL_ATTEMPTS = 3;
-const POOL_RETRY_MS = 200;
+const POOL_RETRY_WINDOW_MS = 2500;
+const POOL_RETRY_MS = 250;
 const POOL_ATTEMPT_TIMEOUT_MS = 1500;
 
 // The build honours `forceReinitIfPreviouslyFailed`, its type declarations do
@@ -50,7 +51,8 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
 
 async function openPoolDatabase(sqlite3: Sqlite3Static): Promise<Database> {
   let lastError: unknown = null;
-  for (let attempt = 1; attempt <= POOL_ATTEMPTS; attempt++) {
+  const giveUpAt = clock.now() + POOL_RETRY_WINDOW_MS;
+  for (let isLast = false; !isLast;) {
     try {
       const pool = await withTimeout(sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS), POOL_ATTEMPT_TIMEOUT_MS);
       return new pool.OpfsSAHPoolDb(CACHE_FILE_NAME);
@@ -58,7 +60,8 @@ async function openPoolDatabase(sqlite3: Sqlite3Static): Promise<Database> {
       lastError = error;
       // without OPFS at all there is nothing to wait for
       if (error instanceof Error && error.message.includes('Missing required OPFS APIs')) break;
-      if (attempt < POOL_ATTEMPTS) await delay(POOL_RETRY_MS);
+      isLast = clock.now() + POOL_RETRY_MS >= giveUpAt;
+      if (!isLast) await delay(POOL_RETRY_MS);
     }
   }
   throw lastError instanceof Error ? lastError : new Error(String(lastError));

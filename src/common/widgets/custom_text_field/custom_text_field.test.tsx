@@ -192,6 +192,53 @@ describe('CustomTextField', () => {
     expect(screen.getByTestId('name.error')).toHaveTextContent('This field is required');
   });
 
+  describe('the message a field shows of its own accord', () => {
+    /** An e-mail field, focused as a form focuses its first field, above a link taken by a press. */
+    function FormWithLink({ onLinkClick }: { onLinkClick: () => void }) {
+      const focus = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+      return (
+        <>
+          <Controlled
+            inputRef={focus}
+            validator={(t) => ValidateCheck.validateEmail(t)}
+            labelText="Email"
+            testId="email"
+          />
+          <button type="button" onClick={onLinkClick}>
+            Forgot password
+          </button>
+          <button type="button" onClick={() => focus.current?.focus()}>
+            Focus
+          </button>
+        </>
+      );
+    }
+
+    it.each([
+      ['focused by the page and left untouched', '', false],
+      ['typed in and left', 'amina@Velmora', true],
+    ])('%s: message shown after the press on the link is %s', async (_case, typed, showsMessage) => {
+      const user = userEvent.setup();
+      let messageAtClick: boolean | null = null;
+      render(
+        <FormWithLink onLinkClick={() => (messageAtClick = screen.queryByTestId('email.error') !== null)} />,
+      );
+      act(() => screen.getByRole('button', { name: 'Focus' }).click());
+      expect(screen.getByTestId('email')).toHaveFocus();
+      if (typed) await user.type(screen.getByTestId('email'), typed);
+
+      await user.click(screen.getByRole('button', { name: 'Forgot password' }));
+
+      // Nothing moved the link between the press and its release: the click reached it.
+      expect(messageAtClick).toBe(false);
+      if (showsMessage) expect(await screen.findByTestId('email.error')).toBeInTheDocument();
+      else {
+        await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+        expect(screen.queryByTestId('email.error')).toBeNull();
+      }
+    });
+  });
+
   it('gives a tappable suffix picture', () => {
     const onSuffixTap = vi.fn();
     render(

@@ -18,6 +18,7 @@ import { CustomAssetImageWidget } from '../custom_asset_image_widget/custom_asse
 import { EyeIcon, EyeOffIcon } from '../kit_icons/kit_icons';
 import styles from './custom_text_field.module.css';
 import { filterInput, inputFilterFor } from './input_filters';
+import { useLeftAfterEditing } from './use_left_after_editing';
 
 export type TextInputType = 'text' | 'email' | 'phone' | 'number' | 'url' | 'name' | 'multiline';
 export type TextInputAction = 'next' | 'done' | 'go' | 'search' | 'send' | 'previous';
@@ -140,12 +141,12 @@ export function CustomTextField({
   const [ownText, setOwnText] = useState(defaultValue);
   const [isObscured, setIsObscured] = useState(true);
   const [isFocused, setIsFocused] = useState(false);
-  const [isTouched, setIsTouched] = useState(false);
+  const leaving = useLeftAfterEditing();
   const text = value ?? ownText;
 
   const hint = desktopHintText && isDesktop ? desktopHintText : (hintText ?? tr('write_something'));
   const filter = inputFilterFor({ isPhoneKeyboard: inputType === 'phone', isAmount, isNumber });
-  const errorText = validator && (showValidation || isTouched) ? validator(text) : null;
+  const errorText = validator && (showValidation || leaving.hasLeftAfterEditing) ? validator(text) : null;
   const errorId = `${id}-error`;
   const hasLabel = showLabelText;
   const isMultiline = maxLines > 1 || inputType === 'multiline';
@@ -153,6 +154,7 @@ export function CustomTextField({
 
   const change = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const next = filterInput(filter, event.target.value);
+    leaving.onEdited();
     if (value === undefined) setOwnText(next);
     onChanged?.(next);
   };
@@ -248,10 +250,13 @@ export function CustomTextField({
     enterKeyHint: ENTER_KEY_HINT[inputAction],
     onChange: change,
     onKeyDown: keyDown,
-    onFocus: () => setIsFocused(true),
+    onFocus: () => {
+      setIsFocused(true);
+      leaving.onFocus();
+    },
     onBlur: () => {
       setIsFocused(false);
-      setIsTouched(true);
+      leaving.onBlur();
     },
     style: inputStyle,
     'aria-invalid': errorText ? true : undefined,

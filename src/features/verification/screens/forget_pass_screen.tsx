@@ -16,10 +16,10 @@ import { ValidateCheck } from '../../../helper/validate_check';
 import { clock } from '../../../util/clock';
 import { tr } from '../../../util/messages';
 import { AuthController, loadSignInFollowUps } from '../../auth';
-import { recoveryModeOf } from '../controllers/recovery_mode';
 import { VerificationController } from '../controllers/verification_controller';
 import type { ForgetPassScreenProps } from '../routes';
 import { RecoveryHeader } from '../widgets/recovery_header';
+import { useRecoveryMode } from '../widgets/use_recovery_mode';
 import styles from '../widgets/recovery.module.css';
 import pageStyles from '../widgets/verification.module.css';
 
@@ -50,8 +50,7 @@ function configuredDialCode(auth: AuthController): string {
 export function ForgetPassScreen({ fromDialog }: ForgetPassScreenProps) {
   const verification = useController(VerificationController);
   const auth = useController(AuthController);
-  // The configuration is read once: a change while the page is open does not change its form.
-  const [mode] = useState(() => recoveryModeOf(currentConfigModel()));
+  const mode = useRecoveryMode();
   const [dialCode, setDialCode] = useState(() => configuredDialCode(auth));
   const [phone, setPhone] = useState('');
   const [email, setEmail] = useState('');

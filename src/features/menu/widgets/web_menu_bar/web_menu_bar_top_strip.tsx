@@ -1,14 +1,12 @@
 import { AppLanguageSource } from '../../../../core/app_language_source';
-import type { ConfigModel } from '../../../../core/config/config_model';
 import { currentAddressChanges } from '../../../../core/current_address_changes';
 import { AuthHelper } from '../../../../core/auth_helper';
-import { currentConfigSource } from '../../../../core/current_config_source';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { ThemeController } from '../../../../theme/theme_controller';
 import { AppConstants } from '../../../../util/app_constants';
 import { asString } from '../../../../util/json';
 import { tr } from '../../../../util/messages';
-import { Controller } from '../../../../common/controllers/controller';
+import { useConfigModel } from '../../../../common/controllers/use_config_model';
 import { useController } from '../../../../common/controllers/use_controller';
 import { useOptionalController } from '../../../../common/controllers/use_optional_controller';
 import { HomeLocationSource } from '../../../../common/models/home_location_source';
@@ -127,16 +125,6 @@ export function LanguageMenu() {
       />
     </div>
   );
-}
-
-class NoConfigSource extends Controller {}
-const noConfigSource = new NoConfigSource();
-
-/** The configuration, rebuilding the calling view when its source (the splash controller) changes. */
-function useConfigModel(): ConfigModel | null {
-  const source = currentConfigSource();
-  useController(source instanceof Controller ? source : noConfigSource);
-  return source?.configModel ?? null;
 }
 
 /**
