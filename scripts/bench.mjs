@@ -52,8 +52,9 @@ const PROFILES = [
 
 /** Counts what reaches the back end: API requests, how many at once, repeated GETs, hashed files. */
 function requestLog(server) {
-  // A request still open when its page closed or reloaded is answered to nobody: it ends with an
-  // abort and no response, and would otherwise count as in flight for every later start.
+  // A request still open when its page closed or reloaded is answered to nobody and may end with
+  // neither a response nor a reported abort: a reset (made once the page before is gone) forgets
+  // every request of earlier pages, so none counts as in flight for a later start.
   const open = new Set();
   const log = { entries: [], maxInFlight: 0 };
   const settle = async (request) => void open.delete(request.id);
@@ -68,7 +69,8 @@ function requestLog(server) {
   server.addHook('onRequestAbort', settle);
   log.reset = () => {
     log.entries = [];
-    log.maxInFlight = open.size;
+    open.clear();
+    log.maxInFlight = 0;
   };
   log.summary = () => {
     const api = log.entries.filter((entry) => entry.isApi);
