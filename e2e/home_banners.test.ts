@@ -141,6 +141,9 @@ describe('the advertisement highlight (phone)', { timeout: 120_000 }, () => {
     await page.waitForTimeout(6_000);
     expect(await shownPage(carousel)).toBe(VIDEO_AD);
 
+    // Where the feed left the highlight varies with what loaded above it: the swipe starts on its card, in
+    // the middle of the screen, not on the navigation bar over the screen's foot or below the screen.
+    await carousel.evaluate((element) => element.scrollIntoView({ block: 'center' }));
     const box = (await carousel.boundingBox())!;
     const y = box.y + box.height - 40;
     await page.mouse.move(box.x + box.width - 30, y);
