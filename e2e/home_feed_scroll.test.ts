@@ -112,21 +112,27 @@ async function compositedScrollers(page: Page): Promise<string[]> {
   }
 }
 
+/** The phone's grocery home on its store tab, its start-up sheets closed. */
+async function openGroceryFeed(): Promise<Page> {
+  const page = await openStartedApp({
+    viewport: PHONE,
+    preferences: { ...(await preferencesIn(GROCERY_MODULE_ID, true)), velmora_login_suggestion: 'false' },
+  });
+  await page.getByTestId('home').waitFor({ timeout: 15_000 });
+  await closeStartupOverlays(page);
+  await page.getByTestId('home_header.mode.store').click();
+  await page.getByTestId('home.feed').waitFor({ timeout: 15_000 });
+  return page;
+}
+
 beforeEach(async () => {
   await resetDemo();
 });
 
 describe('scrolling the phone home feed to its end', () => {
   it('draws every section and its pictures as they come into the window, and lets faded-in entries go', async () => {
-    const page = await openStartedApp({
-      viewport: PHONE,
-      preferences: { ...(await preferencesIn(GROCERY_MODULE_ID, true)), velmora_login_suggestion: 'false' },
-    });
     // Motion as the customer has it: the fade-ins run.
-    await page.getByTestId('home').waitFor({ timeout: 15_000 });
-    await closeStartupOverlays(page);
-    await page.getByTestId('home_header.mode.store').click();
-    await page.getByTestId('home.feed').waitFor({ timeout: 15_000 });
+    const page = await openGroceryFeed();
     await page.getByTestId('home.banners').waitFor({ timeout: 15_000 });
     const sectionCount = await markSections(page);
     expect(sectionCount).toBeGreaterThan(5);
@@ -183,14 +189,7 @@ describe('scrolling the phone home feed to its end', () => {
   // The bench's phone has a density of 1, where the browser keeps a scroller's text sharp by
   // painting it again at each step unless the scroller is opaque.
   it('is scrolled by the compositor, even on a screen of density 1', async () => {
-    const page = await openStartedApp({
-      viewport: PHONE,
-      preferences: { ...(await preferencesIn(GROCERY_MODULE_ID, true)), velmora_login_suggestion: 'false' },
-    });
-    await page.getByTestId('home').waitFor({ timeout: 15_000 });
-    await closeStartupOverlays(page);
-    await page.getByTestId('home_header.mode.store').click();
-    await page.getByTestId('home.feed').waitFor({ timeout: 15_000 });
+    const page = await openGroceryFeed();
     await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
     await page.mouse.wheel(0, WHEEL_STEP_PX);
     await expect.poll(() => compositedScrollers(page), { timeout: 15_000 }).toContain('home.scroll');
