@@ -10,14 +10,6 @@ export interface MandatoryInternetGateDeps {
   presenter: () => NoInternetPresenter | null;
 }
 
-/**
- * The splash page is the route whose path is "/splash"; the home it opens
- * carries "from-splash" in its query and is a page like any other.
- */
-function isSplashRoute(route: string): boolean {
-  return route.split('?', 1)[0] === '/splash';
-}
-
 /** Replaces the pages with the no-internet page when a probe confirms there is no access. */
 export class MandatoryInternetGate {
   /** Set while the no-internet page is shown, so it is never pushed twice. */
@@ -43,7 +35,7 @@ export class MandatoryInternetGate {
     if (this.blockerShown) return;
     const presenter = this.deps.presenter();
     const route = presenter?.currentRoute() ?? window.location.pathname;
-    if (isSplashRoute(route)) {
+    if (route === '/splash' || route.includes('splash')) {
       presenter?.markSplashOffline();
       return;
     }

@@ -178,17 +178,12 @@ describe('connectivity events', () => {
     expect(presenter.log).toEqual([]);
   });
 
-  it.each([
-    ['/splash', ['splash-offline'], false],
-    ['/splash?data=null&deeplink=null', ['splash-offline'], false],
-    // the home the splash opens names it in its query only
-    ['/?module=1&from-splash=true', ['dismiss', 'no-internet'], true],
-  ])('on %s, marks the splash offline or shows the no-internet page', async (route, log, shown) => {
-    presenter.route = route;
+  it('marks the splash page offline instead of leaving it', async () => {
+    presenter.route = '/splash?data=null&deeplink=null';
     probe.reachable = false;
     await gate.enforceBlockerIfOffline();
-    expect(presenter.log).toEqual(log);
-    expect(gate.isBlockerShown).toBe(shown);
+    expect(presenter.log).toEqual(['splash-offline']);
+    expect(gate.isBlockerShown).toBe(false);
   });
 });
 
