@@ -147,14 +147,20 @@ describe('home tab', () => {
   it('shows the collective error banner 6 s after the first load when popular and discounted items fail, and "retry" reloads', async () => {
     const page = await openApp({ preferences: IN_GROCERY });
     const failing = /\/api\/v1\/items\/(popular|discounted)/;
-    await page.route(failing, (route) => route.fulfill({ status: 500, body: '{}' }));
+    let firstFailureAt: number | null = null;
+    await page.route(failing, (route) => {
+      firstFailureAt ??= Date.now();
+      return route.fulfill({ status: 500, body: '{}' });
+    });
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.getByTestId('home').waitFor({ timeout: 15_000 });
     await browseStores(page);
     await page.getByTestId('home.categories').first().waitFor({ timeout: 15_000 });
     const banner = page.getByTestId('home.collective_error');
-    expect(await banner.count()).toBe(0);
-    await banner.waitFor({ timeout: 12_000 });
+    await banner.waitFor({ timeout: 20_000 });
+    // The failures belong to the first load, and the banner waits 6 s after that load has finished:
+    // timed from the first failure, so a slow machine cannot make the banner look early.
+    expect(Date.now() - (firstFailureAt ?? Date.now())).toBeGreaterThanOrEqual(5_900);
 
     await page.unroute(failing);
     await banner.getByRole('button', { name: 'Retry' }).click();
