@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
 import { useResponsive } from '../../../../helper/responsive_helper';
 import { useLazyRailEntries } from '../../../../theme/ov_ui/ov_home_rails/lazy_rail_entries';
-import { COMPACT_SCREEN_MAX_WIDTH, Dimensions } from '../../../../util/dimensions';
+import { COMPACT_SCREEN_MAX_WIDTH, Dimensions, Spacing } from '../../../../util/dimensions';
 import { tr } from '../../../../util/messages';
 import {
   CategoryController,
@@ -22,8 +22,6 @@ import styles from './category_rails.module.css';
 const MODULE_RAIL_HEIGHT = 148;
 const MODULE_IMAGE_SIZE = 68;
 const COMPACT_LABEL_SIZE = 10.5;
-/** The rail's gap between tiles (`--space-sm`). */
-const TILE_GAP = 10;
 
 interface LookSizes {
   railHeight: number;
@@ -121,7 +119,7 @@ function CategoryRail({
   const entries = categories === null ? [] : categoryRailEntries(categories);
   // Tiles past the first screen are built once the rail is scrolled or focused: their pictures would
   // otherwise load and be parsed with the home's first frame, for tiles nobody sees yet.
-  const { builtCount, open } = useLazyRailEntries(entries.length, sizes.tileWidth + TILE_GAP);
+  const { builtCount, open } = useLazyRailEntries(entries.length, sizes.tileWidth + Spacing.sm);
   if (categories === null) return <CategoryRailShimmer look={look} height={sizes.railHeight} />;
   return (
     <ul
