@@ -63,23 +63,41 @@ describe('a module home opened while the back end cannot be reached', () => {
   });
 });
 
-describe('a page whose code has not been fetched when the network goes', () => {
-  it('says the app is offline instead of a blank page, and its retry opens the page once the network is back', async () => {
+describe('the home start-up opened when the network goes', () => {
+  it('puts the offline page over it; back online, its retry brings the home back', async () => {
+    const page = await openStartedApp({
+      preferences: { ...RETURNING_IN_NAIROBI, velmora_login_suggestion: 'false' },
+      viewport: PHONE,
+    });
+    await page.getByTestId('module_view.module.2.start').waitFor();
+    await page.context().setOffline(true);
+    await page.getByTestId('no_internet').waitFor({ timeout: 10_000 });
+
+    await page.context().setOffline(false);
+    await page.getByTestId('no_internet.retry').click();
+    await page.getByTestId('no_internet').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByTestId('module_view.module.2.start').waitFor({ timeout: 15_000 });
+  });
+});
+
+describe('a page whose code cannot be fetched', () => {
+  it('says something went wrong instead of a blank page, and its retry opens the page once the code comes', async () => {
     const page = await openStartedApp({
       preferences: { ...RETURNING_IN_NAIROBI, velmora_login_suggestion: 'false' },
       viewport: PHONE,
     });
     const grocery = page.getByTestId('module_view.module.2.start');
     await grocery.waitFor();
-    await page.context().setOffline(true);
+    // The back end still answers; only the code not yet fetched fails to arrive.
+    const isScript = (url: URL) => url.pathname.startsWith('/assets/') && url.pathname.endsWith('.js');
+    await page.context().route(isScript, (route) => route.abort('connectionreset'));
     await grocery.click();
     const failure = page.getByTestId('deferred-route-error');
     await failure.waitFor({ timeout: 15_000 });
-    expect(await failure.textContent()).toContain('No internet connection');
+    expect(await failure.textContent()).toContain('Something went wrong');
 
-    await page.context().setOffline(false);
+    await page.context().unroute(isScript);
     await page.getByTestId('deferred-route-error.retry').click();
-    await page.getByTestId('deferred-route-error').waitFor({ state: 'detached', timeout: 20_000 });
     // The grocery home, on its assistant tab.
     await page.getByTestId('ai_tab').waitFor({ timeout: 20_000 });
   });
