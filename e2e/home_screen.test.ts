@@ -145,13 +145,9 @@ describe('home tab', () => {
   });
 
   it('shows the collective error banner 6 s after the first load when popular and discounted items fail, and "retry" reloads', async () => {
-    const page = await openApp({ preferences: IN_GROCERY });
+    // Failing from the app's first request: a route set after the page opened can miss a quick home's.
     const failing = /\/api\/v1\/items\/(popular|discounted)/;
-    let firstFailureAt: number | null = null;
-    await page.route(failing, (route) => {
-      firstFailureAt ??= Date.now();
-      return route.fulfill({ status: 500, body: '{}' });
-    });
+    const page = await openApp({ preferences: IN_GROCERY, failing });
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.getByTestId('home').waitFor({ timeout: 15_000 });
     await browseStores(page);
@@ -159,10 +155,15 @@ describe('home tab', () => {
     const banner = page.getByTestId('home.collective_error');
     await banner.waitFor({ timeout: 20_000 });
     // The failures belong to the first load, and the banner waits 6 s after that load has finished:
-    // timed from the first failure, so a slow machine cannot make the banner look early.
-    expect(Date.now() - (firstFailureAt ?? Date.now())).toBeGreaterThanOrEqual(5_900);
+    // timed from the first failure's answer, so a slow machine cannot make the banner look early.
+    const sinceFirstFailure = await page.evaluate((source) => {
+      const pattern = new RegExp(source);
+      const first = performance.getEntriesByType('resource').find((entry) => pattern.test(entry.name));
+      return first ? performance.now() - (first as PerformanceResourceTiming).responseEnd : null;
+    }, failing.source);
+    expect(sinceFirstFailure).toBeGreaterThanOrEqual(5_900);
 
-    await page.unroute(failing);
+    await page.context().unroute(failing);
     await banner.getByRole('button', { name: 'Retry' }).click();
     await banner.waitFor({ state: 'detached', timeout: 15_000 });
   });
