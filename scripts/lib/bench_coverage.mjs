@@ -78,8 +78,36 @@ export function chunksNotRun(coverage, count) {
     .join(', ');
 }
 
+/**
+ * Who owns a source module, as a table groups them: its feature ("src/features/cart"), its package
+ * ("node_modules/react-dom") or its shared folder ("src/helper").
+ */
+export function ownerOf(module) {
+  const parts = module.split('/');
+  if (parts[0] === 'node_modules') return parts.slice(0, parts[1]?.startsWith('@') ? 3 : 2).join('/');
+  if (parts[0] === 'src') return parts.slice(0, parts[1] === 'features' ? 3 : 2).join('/');
+  return module;
+}
+
+/**
+ * The source modules of every chunk (`chunk.modules`, see `coverageAtMark`) summed per owner (see
+ * `ownerOf`; whole only where every module is kept): `{ owner, bytes, ranBytes }`, the most bytes not
+ * run first. A split pays off where an owner leaves much unrun across the files loaded before the mark.
+ */
+export function coverageByOwner(coverage) {
+  const byOwner = new Map();
+  for (const module of coverage.chunks.flatMap((chunk) => chunk.modules)) {
+    const owner = ownerOf(module.module);
+    const entry = byOwner.get(owner) ?? { owner, bytes: 0, ranBytes: 0 };
+    entry.bytes += module.bytes;
+    entry.ranBytes += module.ranBytes;
+    byOwner.set(owner, entry);
+  }
+  return [...byOwner.values()].sort((a, b) => b.bytes - b.ranBytes - (a.bytes - a.ranBytes));
+}
+
 /** The lines of a table of the chunks with the most bytes not run, each with its modules that ran least. */
-export function coverageTable(coverage, { chunks = 15, modules = 6 } = {}) {
+export function coverageTable(coverage, { chunks = 15, modules = 6, owners = 12 } = {}) {
   const lines = [
     `ran ${kib(coverage.ranBytes)} of ${kib(coverage.bytes)} (${percent(coverage.ranBytes, coverage.bytes)}), ` +
       `in ${coverage.chunks.length} files; the files with the most not run:`,
@@ -94,5 +122,8 @@ export function coverageTable(coverage, { chunks = 15, modules = 6 } = {}) {
         `      ${module.module}: ${kib(module.bytes - module.ranBytes)} not run of ${kib(module.bytes)}`,
       );
   }
+  lines.push('the features, packages and shared folders with the most not run, in every file:');
+  for (const owner of coverageByOwner(coverage).slice(0, owners))
+    lines.push(`  ${owner.owner}: ${kib(owner.bytes - owner.ranBytes)} not run of ${kib(owner.bytes)}`);
   return lines;
 }

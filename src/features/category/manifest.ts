@@ -3,6 +3,14 @@ import type { FeatureManifest } from '../../helper/features/feature_manifest';
 export const manifest: FeatureManifest = {
   id: 'category',
   register: 'registerCategoryFeature',
+  parts: [
+    {
+      id: 'category_browse',
+      module: 'category_browse_register',
+      register: 'registerCategoryBrowse',
+      requires: ['category'],
+    },
+  ],
   routes: [
     {
       name: 'categories',
