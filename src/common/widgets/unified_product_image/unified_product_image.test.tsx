@@ -1,9 +1,12 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { gridSlot, productImageScale, UnifiedProductImage } from './unified_product_image';
+import { gridSlot, productImageScale, UnifiedProductImage, zoomedPhotoInset } from './unified_product_image';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 describe('UnifiedProductImage', () => {
   it.each([
@@ -36,6 +39,27 @@ describe('UnifiedProductImage', () => {
     expect(frame).toHaveAttribute('data-ready', 'false');
     fireEvent.load(screen.getByTestId('product_image.image.picture'));
     expect(frame).toHaveAttribute('data-ready', 'true');
+  });
+
+  it.each([
+    ['inside the window', { top: 100, bottom: 260, left: 0, right: 160 }, true],
+    ['below the window', { top: 2000, bottom: 2160, left: 0, right: 160 }, false],
+    ['beside the window, in a rail', { top: 100, bottom: 260, left: 1100, right: 1260 }, false],
+  ])('fades in a photo that arrives %s, else shows it at once', (_, box, fades) => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(box as DOMRect);
+    render(<UnifiedProductImage imageUrl="https://img.test/a.png" radius={16} />);
+    fireEvent.load(screen.getByTestId('product_image.image.picture'));
+    const photo = screen.getByTestId('product_image.photo');
+    expect(photo.className).toMatch(/ready/);
+    expect(/shown/.test(photo.className)).toBe(!fades);
+  });
+
+  it.each([
+    [1.18, 'calc(8px - (100% - 16px) * 0.09)'],
+    [1.16, 'calc(8px - (100% - 16px) * 0.08)'],
+    [1, 'calc(8px - (100% - 16px) * 0)'],
+  ])('grows the photo by %s around the centre of its frame', (scale, inset) => {
+    expect(zoomedPhotoInset(scale)).toBe(inset);
   });
 
   it('decodes photos 240 pixels wide', () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { DEFAULT_PLACEHOLDER_ASSET } from '../asset_url';
 import { BrandedLoader } from '../branded_loader/branded_loader';
@@ -27,6 +27,25 @@ export function productImageScale(compact: boolean, visualScale?: number): numbe
   return visualScale ?? (compact ? 1.16 : 1.18);
 }
 
+/** The photo's margin inside its frame before the zoom. */
+const PHOTO_INSET_PX = 8;
+
+/**
+ * The zoomed photo's offsets from the frame: its box grown by `scale` around the frame's centre. Laid
+ * out rather than transformed, so a list's every photo adds no transform of its own to each frame's paint.
+ */
+export function zoomedPhotoInset(scale: number): string {
+  const grownShare = Number(((scale - 1) / 2).toFixed(4));
+  return `calc(${PHOTO_INSET_PX}px - (100% - ${2 * PHOTO_INSET_PX}px) * ${grownShare})`;
+}
+
+/** Whether any of the element shows inside the window now. */
+function isInWindow(element: Element | null): boolean {
+  if (!element) return false;
+  const box = element.getBoundingClientRect();
+  return box.bottom > 0 && box.right > 0 && box.top < window.innerHeight && box.left < window.innerWidth;
+}
+
 /**
  * Every product photo in one look: white-backed, framed, slightly zoomed,
  * behind a placeholder until it is decoded, then faded in. A new address
@@ -42,29 +61,35 @@ export function UnifiedProductImage({
   visualScale,
   testId = 'product_image',
 }: UnifiedProductImageProps) {
-  const [state, setState] = useState({ url: imageUrl, ready: false });
+  const frameRef = useRef<HTMLDivElement>(null);
+  const [state, setState] = useState({ url: imageUrl, ready: false, fades: true });
   // A new address starts hidden again; no extra render is asked for beyond this one.
-  const current = state.url === imageUrl ? state : { url: imageUrl, ready: false };
+  const current = state.url === imageUrl ? state : { url: imageUrl, ready: false, fades: true };
   if (current !== state) setState(current);
   const isReady = current.ready;
-  // A late report for an earlier address leaves the present one hidden.
-  const markReady = () =>
+  // A late report for an earlier address leaves the present one hidden. A photo that arrives outside
+  // the window (the lazy loading fetches ahead of a scrolling list) shows at once: a fade nobody sees
+  // would still cost every frame of it while the list scrolls.
+  const markReady = () => {
+    const fades = isInWindow(frameRef.current);
     setState((previous) =>
-      previous.url === imageUrl && !previous.ready ? { ...previous, ready: true } : previous,
+      previous.url === imageUrl && !previous.ready ? { ...previous, ready: true, fades } : previous,
     );
+  };
   const isSquare = height === undefined && width === undefined;
   const scale = productImageScale(compact, visualScale);
 
   return (
     <div
+      ref={frameRef}
       className={cx(styles.frame, isSquare && styles.square)}
       style={{ height, width, borderRadius: radius }}
       data-testid={testId}
       data-ready={isReady}
     >
       <div
-        className={cx(styles.photo, isReady && styles.ready)}
-        style={{ transform: `scale(${scale})` }}
+        className={cx(styles.photo, isReady && styles.ready, isReady && !current.fades && styles.shown)}
+        style={{ inset: zoomedPhotoInset(scale) }}
         data-testid={`${testId}.photo`}
       >
         <CustomImage

@@ -14,10 +14,11 @@ import { showAdvertisementInfoDialog } from './advertisement_info_dialog';
 /** Below this width the card's texts take the smaller sizes. */
 const SMALL_TEXT_WIDTH = 360;
 
-export function AdImagePlaceholder() {
+/** The ground under a picture on its way; its spinner turns until `isWaiting` ends. */
+export function AdImagePlaceholder({ isWaiting = true }: { isWaiting?: boolean }) {
   return (
     <div className={styles.placeholder} data-testid="ad_card.image_placeholder">
-      <CircularSpinner size={24} strokeWidth={2} color="var(--color-primary)" />
+      {isWaiting ? <CircularSpinner size={24} strokeWidth={2} color="var(--color-primary)" /> : null}
     </div>
   );
 }

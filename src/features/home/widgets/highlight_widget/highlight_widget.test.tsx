@@ -13,6 +13,7 @@ import { AdvertisementController, AdvertisementModel } from '../../../advertisem
 import type { AdvertisementControllerDependencies } from '../../../advertisement/controllers/advertisement_controller';
 import { configureCards } from '../../../catalog_ui/widgets/card_design/card_test_world';
 import { AdContentSection } from './ad_card_widget';
+import { AdNetworkImage } from './ad_network_image';
 import { HighlightGeneralSliderWidget } from './highlight_general_slider_widget';
 import { HighlightSection } from './highlight_section';
 import { HighlightWidget } from './highlight_widget';
@@ -198,6 +199,21 @@ describe('advertisement cards', () => {
     expect(button.disabled).toBe(disabled);
     fireEvent.click(button);
     expect(links.opened).toEqual(expected);
+  });
+
+  it("turns the placeholder's spinner while the picture loads and fades in over it, then stops it", () => {
+    render(<AdNetworkImage imageUrl="/p1.png" heroTag="ad-1-0" onTap={null} />);
+    const picture = screen.getByTestId('ad_picture.ad-1-0.image.picture');
+    const fade = picture.closest('button')!.firstElementChild!;
+    const spinner = () => screen.getByTestId('ad_card.image_placeholder').querySelector('svg');
+    fireEvent.transitionEnd(fade);
+    expect(spinner()).not.toBeNull();
+    fireEvent.load(picture);
+    fireEvent.transitionEnd(screen.getByTestId('ad_picture.ad-1-0.image'));
+    expect(spinner()).not.toBeNull();
+    fireEvent.transitionEnd(fade);
+    expect(spinner()).toBeNull();
+    expect(screen.getByTestId('ad_card.image_placeholder')).toBeInTheDocument();
   });
 
   it('opens the gallery on the picture tapped, with its tag', () => {
