@@ -53,7 +53,6 @@ import {
 import { showNoInternetPage } from '../../common/widgets/no_internet_screen';
 import { CartSummary } from '../../common/models/cart_summary';
 import { HomeLocationSource } from '../../common/models/home_location_source';
-import { HomeLocationPrefetch } from '../../common/models/home_location_prefetch';
 import { SavedAddressSuggestionSource } from '../../common/models/saved_address_suggestion_source';
 import { SilentLocationBootstrap } from './prefetch/silent_location_bootstrap';
 import { ResponsiveHelper } from '../../helper/responsive_helper';
@@ -72,6 +71,7 @@ import {
 import { shouldShowCheckoutAddressNameField } from './checkout/checkout_address_name_field';
 import { CheckoutDeliveryAddressTarget } from './checkout/checkout_address_target';
 import { GpsPrefetch } from './prefetch/gps_prefetch';
+import { HomeGpsPrefetch } from './prefetch/home_gps_prefetch';
 import { DeliveryLatLng } from './domain/models/delivery_lat_lng';
 import { NavigationGuard } from '../../helper/navigation_guard';
 import { PermissionDialogs } from './widgets/permission_dialog_widget';
@@ -128,6 +128,11 @@ export function registerLocationFeature(app: AppRegistration): void {
       },
     );
     controller.onInit();
+    const homeSynced = app.find(HomeGpsPrefetch).takeUnsyncedAddress();
+    if (homeSynced !== null) {
+      controller.showSuggestedLocation();
+      controller.applyPrefetchedBrowseAddress(homeSynced);
+    }
     return controller;
   });
   // The capture policy reads the session's location state through this key.
@@ -179,8 +184,6 @@ export function registerLocationFeature(app: AppRegistration): void {
   registerBrowseBootstrap(app);
   registerCheckoutAddressConfirmation(app);
   registerGpsPrefetch(app);
-  // The home page's prefetch calls reach it through this key.
-  app.lazyPut(HomeLocationPrefetch, () => app.find(GpsPrefetch));
   app.lazyPut(
     IndoorGpsGuidanceHelper,
     () =>
@@ -355,7 +358,6 @@ function registerGpsPrefetch(app: AppRegistration): void {
         checkoutConfirmation().confirmAndPersistPrefetchedGpsAddress(address, quality),
       retryPersistToAccount: () => checkoutConfirmation().retryPersistPrefetchedAddressToAccountIfNeeded(),
       ensureBootstrapAddressSaved: (options) => bootstrap().ensureBootstrapAddressSaved(options),
-      ensureBrowseOnlyBootstrapOnHome: () => bootstrap().ensureBrowseOnlyBootstrapOnHome(),
       syncLocationControllerFromSavedAddress: () => bootstrap().syncLocationControllerFromSavedAddress(),
       currentRoute: () => NavigationGuard.currentPage?.name ?? null,
       hasScreen: () => NavigationGuard.currentPage !== null,

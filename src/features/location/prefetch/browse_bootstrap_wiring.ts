@@ -22,8 +22,7 @@ export function buildBrowseBootstrap(wiring: BrowseBootstrapWiring): BrowseBoots
     markBootstrapDefault: () => confirmation.markDeliveryAddressBootstrapDefault(),
     defaultServicePoint: () => confirmation.defaultServiceLatLng(),
     browseLabel: () => confirmation.browseBootstrapDisplayLabel(),
-    isSettled: (address) =>
-      confirmation.hasUsableDeliveryAddress(address) && !confirmation.needsMandatoryAddressSetup(address),
+    isSettled: (address) => confirmation.isSettledDeliveryAddress(address),
     needsMandatoryAddressSetup: (address) => confirmation.needsMandatoryAddressSetup(address),
     usesLightVariant: () => AddressPolicyHelper.isSimplifiedAddressMode(),
     usesGpsPrefetchFlow: () => AddressPolicyHelper.shouldUseGpsPrefetchFlow(),
