@@ -3,7 +3,7 @@ import type { FeatureManifest } from '../../helper/features/feature_manifest';
 export const manifest: FeatureManifest = {
   id: 'location',
   register: 'registerLocationFeature',
-  // The home's prefetch part holds what the home synced before the controller existed.
+  // The home's part holds the saved-address suggestion and what the home synced before the controller existed.
   requires: ['address', 'home_location'],
   parts: [
     {
@@ -14,7 +14,7 @@ export const manifest: FeatureManifest = {
     {
       id: 'home_location',
       module: 'prefetch/home_location_register',
-      register: 'registerHomeLocationPrefetch',
+      register: 'registerHomeLocation',
       requires: ['address'],
     },
   ],

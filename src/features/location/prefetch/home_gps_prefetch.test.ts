@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AddressModel } from '../../address/domain/models/address_model';
 import { AddressConfirmationHelper, AddressPolicyHelper, CurrentAddressStore } from '../../address';
 import { HomeLocationPrefetch } from '../../../common/models/home_location_prefetch';
+import { SavedAddressSuggestionSource } from '../../../common/models/saved_address_suggestion_source';
 import { FeatureLoader } from '../../../helper/feature_loader';
 import { init } from '../../../helper/get_di';
 import { Get } from '../../../helper/registry';
@@ -31,6 +32,7 @@ function arrange(flags: Record<string, boolean>, overrides: Partial<HomeGpsPrefe
     readAddress: () => SAVED,
     isSettled: () => true,
     readBool: (key: string) => flags[key] ?? false,
+    dismissSuggestion: vi.fn(),
     isFeatureRegistered: () => false,
     feature: vi.fn(async () => feature),
     ...overrides,
@@ -67,6 +69,7 @@ describe('the home page’s prefetch after the first frame', () => {
     await prefetch.maybeShowConsentAndPrefetchOnHome();
     expect(deps.feature).toHaveBeenCalledTimes(loads ? 1 : 0);
     expect(feature.ensureBrowseOnlyBootstrapOnHome).toHaveBeenCalledTimes(loads ? 1 : 0);
+    expect(deps.dismissSuggestion).toHaveBeenCalledTimes(loads ? 0 : 1);
     expect(prefetch.takeUnsyncedAddress()).toBe(loads ? null : SAVED);
   });
 
@@ -98,7 +101,7 @@ describe('the home page’s account-save retry after the first load', () => {
 });
 
 describe('the home part in the app', () => {
-  it('keeps a settled address without the location feature, and the controller built later takes it', async () => {
+  it('keeps a settled address and answers the suggestion without the location feature; the controller built later takes both', async () => {
     vi.spyOn(AddressPolicyHelper, 'shouldUseGpsPrefetchFlow').mockReturnValue(true);
     await init(fakePlatform());
     const features = Get.find(FeatureLoader);
@@ -106,6 +109,10 @@ describe('the home part in the app', () => {
     await Get.find(CurrentAddressStore).save(SAVED);
     await Get.find(AddressConfirmationHelper).markDeliveryAddressUserConfirmed();
     await Get.find(HomeLocationPrefetch).maybeShowConsentAndPrefetchOnHome();
+    expect(features.isLoaded('location')).toBe(false);
+    const suggestion = Get.find(SavedAddressSuggestionSource);
+    expect(await suggestion.shouldShowAddressSuggestionBottomSheet()).toBe(false);
+    expect(suggestion.suggestSavedAddress).toBe(false);
     expect(features.isLoaded('location')).toBe(false);
 
     await features.load('location');

@@ -14,6 +14,8 @@ export interface HomeGpsPrefetchDependencies {
   /** Usable and needing no mandatory setup: the browse bootstrap would keep it as it is. */
   isSettled(address: AddressModel | null): boolean;
   readBool(key: string): boolean;
+  /** Marks the saved-address suggestion handled for this run, as the browse bootstrap on the home does. */
+  dismissSuggestion(): void;
   isFeatureRegistered(): boolean;
   /** The location feature, registered on the first call. */
   feature(): Promise<HomeLocationFeature>;
@@ -41,8 +43,12 @@ export class HomeGpsPrefetch extends HomeLocationPrefetch {
       !deps.isFeatureRegistered() &&
       deps.isSettled(address) &&
       !prefetchAwaitsSettingsReturn((key) => deps.readBool(key));
-    if (staysLight) this.unsyncedAddress = address;
-    else await (await deps.feature()).ensureBrowseOnlyBootstrapOnHome();
+    if (!staysLight) {
+      await (await deps.feature()).ensureBrowseOnlyBootstrapOnHome();
+      return;
+    }
+    deps.dismissSuggestion();
+    this.unsyncedAddress = address;
   }
 
   async retryAccountPersistAfterHomeReady(): Promise<void> {
@@ -58,8 +64,7 @@ export class HomeGpsPrefetch extends HomeLocationPrefetch {
   /**
    * The saved address the home synced while there was no location
    * controller, once: the controller takes it when it is built, as the
-   * browse bootstrap would have given it (the saved-address suggestion
-   * counts as shown).
+   * browse bootstrap would have given it.
    */
   takeUnsyncedAddress(): AddressModel | null {
     const address = this.unsyncedAddress;

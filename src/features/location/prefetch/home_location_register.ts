@@ -1,40 +1,54 @@
 import { HomeLocationPrefetch } from '../../../common/models/home_location_prefetch';
+import { SavedAddressSuggestionSource } from '../../../common/models/saved_address_suggestion_source';
 import type { AppRegistration } from '../../../helper/app_registration';
 import { FeatureLoader } from '../../../helper/feature_loader';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { AddressConfirmationHelper, AddressPolicyHelper, CurrentAddressStore } from '../../address';
 import { HomeGpsPrefetch, type HomeLocationFeature } from './home_gps_prefetch';
+import { SavedAddressSuggestion, type SuggestionLocationFeature } from './saved_address_suggestion';
 
 /**
- * The home page's prefetch, registered apart from the location feature: a
- * warm home with a settled address runs only this part, and the feature's
- * code (dialogs, GPS, the save flow, the controller) loads on the roads
- * that need it.
+ * What the home page and its dashboard ask of the location feature after the
+ * first frame, registered apart from it: a warm home with a settled address
+ * runs only this part, and the feature's code (dialogs, GPS, the save flow,
+ * the controller) loads on the roads that need it.
  */
-export function registerHomeLocationPrefetch(app: AppRegistration): void {
+export function registerHomeLocation(app: AppRegistration): void {
   const currentAddress = app.find(CurrentAddressStore);
   const confirmation = app.find(AddressConfirmationHelper);
   const preferences = app.find(PreferencesStore);
   const features = app.find(FeatureLoader);
-  const feature = async (): Promise<HomeLocationFeature> => {
+  const feature = async (): Promise<HomeLocationFeature & SuggestionLocationFeature> => {
     await features.load('location');
-    const [{ BrowseBootstrap }, { CheckoutAddressConfirmation }] = await Promise.all([
+    const [{ BrowseBootstrap }, { CheckoutAddressConfirmation }, { LocationController }] = await Promise.all([
       import('./browse_bootstrap'),
       import('../checkout/checkout_address_confirmation'),
+      import('../controllers/location_controller'),
     ]);
     return {
       ensureBrowseOnlyBootstrapOnHome: () => app.find(BrowseBootstrap).ensureBrowseOnlyBootstrapOnHome(),
       retryPersistToAccount: () =>
         app.find(CheckoutAddressConfirmation).retryPersistPrefetchedAddressToAccountIfNeeded(),
+      checkLocationActive: () => app.find(LocationController).checkLocationActive(),
+      shouldShowAddressSuggestionBottomSheet: () =>
+        app.find(BrowseBootstrap).shouldShowAddressSuggestionBottomSheet(),
     };
   };
+  const usesGpsPrefetchFlow = () => AddressPolicyHelper.shouldUseGpsPrefetchFlow();
+  const suggestion = app.put(
+    SavedAddressSuggestion,
+    new SavedAddressSuggestion({ usesGpsPrefetchFlow, feature }),
+  );
+  // The dashboard's saved-address suggestion reaches it through this key.
+  app.put(SavedAddressSuggestionSource, suggestion);
   const prefetch = app.put(
     HomeGpsPrefetch,
     new HomeGpsPrefetch({
-      usesGpsPrefetchFlow: () => AddressPolicyHelper.shouldUseGpsPrefetchFlow(),
+      usesGpsPrefetchFlow,
       readAddress: () => currentAddress.read(),
       isSettled: (address) => confirmation.isSettledDeliveryAddress(address),
       readBool: (key) => preferences.getBool(key) ?? false,
+      dismissSuggestion: () => suggestion.showSuggestedLocation(),
       isFeatureRegistered: () => features.isRegistered('location'),
       feature,
     }),
