@@ -5,6 +5,7 @@ import { withTimeLimit } from '../../../util/time_limit';
 import { coordinateText } from '../domain/models/coordinate_text';
 import type { DeliveryLatLng } from '../domain/models/delivery_lat_lng';
 import type { ZoneResponseModel } from '../domain/models/zone_response_model';
+import { offersSavedAddresses, type SavedAddressOfferFacts } from './saved_address_offer';
 
 /** The light variant's zone lookup gives up after this. */
 export const LIGHT_BOOTSTRAP_ZONE_LIMIT_MS = 8_000;
@@ -18,23 +19,17 @@ export interface BootstrapLocationState {
   setStartupLocationResolving(value: boolean): void;
 }
 
-export interface BrowseBootstrapDependencies {
-  readAddress(): AddressModel | null;
+export interface BrowseBootstrapDependencies extends SavedAddressOfferFacts {
   saveAddress(address: AddressModel): Promise<boolean>;
   markBootstrapDefault(): Promise<void>;
   defaultServicePoint(): DeliveryLatLng;
   browseLabel(): string;
   /** A stored address that is usable and needs no mandatory setup. */
   isSettled(address: AddressModel | null): boolean;
-  needsMandatoryAddressSetup(address: AddressModel | null): boolean;
   usesLightVariant(): boolean;
-  usesGpsPrefetchFlow(): boolean;
   tryApplyDefaultServiceLocationForFirstLaunch(route: string): Promise<boolean>;
   /** The location controller when it is registered. */
   location(): BootstrapLocationState | null;
-  isLoggedIn(): boolean;
-  /** The saved addresses, loading them when they are not loaded; none when there is no book. */
-  savedAddresses(): Promise<readonly AddressModel[] | null>;
 }
 
 /**
@@ -131,16 +126,7 @@ export class BrowseBootstrap extends SilentLocationBootstrap {
     this.deps.location()?.setStartupLocationResolving(value);
   }
 
-  /** Only a signed-in customer with more than one saved address, outside the GPS-prefetch flow. */
-  async shouldShowAddressSuggestionBottomSheet(): Promise<boolean> {
-    try {
-      if (this.deps.usesGpsPrefetchFlow()) return false;
-      if (this.deps.needsMandatoryAddressSetup(this.deps.readAddress())) return false;
-      if (!this.deps.isLoggedIn()) return false;
-      const saved = await this.deps.savedAddresses();
-      return (saved?.length ?? 0) > 1;
-    } catch {
-      return false;
-    }
+  shouldShowAddressSuggestionBottomSheet(): Promise<boolean> {
+    return offersSavedAddresses(this.deps);
   }
 }

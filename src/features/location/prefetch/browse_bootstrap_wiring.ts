@@ -3,6 +3,7 @@ import { AuthHelper } from '../../../core/auth_helper';
 import { AddressPolicyHelper, type AddressConfirmationHelper, type AddressController } from '../../address';
 import { BrowseBootstrap, type BootstrapLocationState } from './browse_bootstrap';
 import type { FirstLaunchLocation } from './first_launch_location';
+import { savedAddressesOf } from './saved_address_offer';
 
 export interface BrowseBootstrapWiring {
   readonly currentAddress: CurrentAddressStore;
@@ -30,10 +31,6 @@ export function buildBrowseBootstrap(wiring: BrowseBootstrapWiring): BrowseBoots
       wiring.firstLaunch().tryApplyDefaultServiceLocationForFirstLaunch(route),
     location: wiring.location,
     isLoggedIn: () => AuthHelper.isLoggedIn(),
-    savedAddresses: async () => {
-      const book = wiring.addressBook();
-      if (book.addressList === null) await book.getAddressList();
-      return book.addressList;
-    },
+    savedAddresses: () => savedAddressesOf(wiring.addressBook()),
   });
 }

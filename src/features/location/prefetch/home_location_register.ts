@@ -3,9 +3,16 @@ import { SavedAddressSuggestionSource } from '../../../common/models/saved_addre
 import type { AppRegistration } from '../../../helper/app_registration';
 import { FeatureLoader } from '../../../helper/feature_loader';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
-import { AddressConfirmationHelper, AddressPolicyHelper, CurrentAddressStore } from '../../address';
+import { AuthHelper } from '../../../core/auth_helper';
+import {
+  AddressConfirmationHelper,
+  AddressController,
+  AddressPolicyHelper,
+  CurrentAddressStore,
+} from '../../address';
 import { HomeGpsPrefetch, type HomeLocationFeature } from './home_gps_prefetch';
-import { SavedAddressSuggestion, type SuggestionLocationFeature } from './saved_address_suggestion';
+import { savedAddressesOf } from './saved_address_offer';
+import { SavedAddressSuggestion } from './saved_address_suggestion';
 
 /**
  * What the home page and its dashboard ask of the location feature after the
@@ -18,26 +25,34 @@ export function registerHomeLocation(app: AppRegistration): void {
   const confirmation = app.find(AddressConfirmationHelper);
   const preferences = app.find(PreferencesStore);
   const features = app.find(FeatureLoader);
-  const feature = async (): Promise<HomeLocationFeature & SuggestionLocationFeature> => {
+  const feature = async (): Promise<HomeLocationFeature> => {
     await features.load('location');
-    const [{ BrowseBootstrap }, { CheckoutAddressConfirmation }, { LocationController }] = await Promise.all([
+    const [{ BrowseBootstrap }, { CheckoutAddressConfirmation }] = await Promise.all([
       import('./browse_bootstrap'),
       import('../checkout/checkout_address_confirmation'),
-      import('../controllers/location_controller'),
     ]);
     return {
       ensureBrowseOnlyBootstrapOnHome: () => app.find(BrowseBootstrap).ensureBrowseOnlyBootstrapOnHome(),
       retryPersistToAccount: () =>
         app.find(CheckoutAddressConfirmation).retryPersistPrefetchedAddressToAccountIfNeeded(),
-      checkLocationActive: () => app.find(LocationController).checkLocationActive(),
-      shouldShowAddressSuggestionBottomSheet: () =>
-        app.find(BrowseBootstrap).shouldShowAddressSuggestionBottomSheet(),
     };
   };
   const usesGpsPrefetchFlow = () => AddressPolicyHelper.shouldUseGpsPrefetchFlow();
+  const readAddress = () => currentAddress.read();
   const suggestion = app.put(
     SavedAddressSuggestion,
-    new SavedAddressSuggestion({ usesGpsPrefetchFlow, feature }),
+    new SavedAddressSuggestion({
+      usesGpsPrefetchFlow,
+      readAddress,
+      needsMandatoryAddressSetup: (address) => confirmation.needsMandatoryAddressSetup(address),
+      isLoggedIn: () => AuthHelper.isLoggedIn(),
+      savedAddresses: () => savedAddressesOf(app.find(AddressController)),
+      checkLocationActive: async () => {
+        await features.load('location');
+        const { LocationController } = await import('../controllers/location_controller');
+        return app.find(LocationController).checkLocationActive();
+      },
+    }),
   );
   // The dashboard's saved-address suggestion reaches it through this key.
   app.put(SavedAddressSuggestionSource, suggestion);
@@ -45,7 +60,7 @@ export function registerHomeLocation(app: AppRegistration): void {
     HomeGpsPrefetch,
     new HomeGpsPrefetch({
       usesGpsPrefetchFlow,
-      readAddress: () => currentAddress.read(),
+      readAddress,
       isSettled: (address) => confirmation.isSettledDeliveryAddress(address),
       readBool: (key) => preferences.getBool(key) ?? false,
       dismissSuggestion: () => suggestion.showSuggestedLocation(),

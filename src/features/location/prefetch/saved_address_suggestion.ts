@@ -1,22 +1,15 @@
 import { SavedAddressSuggestionSource } from '../../../common/models/saved_address_suggestion_source';
+import { offersSavedAddresses, type SavedAddressOfferFacts } from './saved_address_offer';
 
-/** What the suggestion needs of the whole location feature, on the roads that need it. */
-export interface SuggestionLocationFeature {
+export interface SavedAddressSuggestionDependencies extends SavedAddressOfferFacts {
+  /** How far the device is from the stored address: the location feature, registered on the first call, answers. */
   checkLocationActive(): Promise<boolean>;
-  shouldShowAddressSuggestionBottomSheet(): Promise<boolean>;
-}
-
-export interface SavedAddressSuggestionDependencies {
-  usesGpsPrefetchFlow(): boolean;
-  /** The location feature, registered on the first call. */
-  feature(): Promise<SuggestionLocationFeature>;
 }
 
 /**
  * Whether the saved addresses are still to be suggested in this run: one
  * state for the dashboard, the home's prefetch and the location controller.
- * Within the GPS-prefetch flow they are never offered, which is answered
- * without loading the location feature.
+ * Whether they are offered at all is answered without the location feature.
  */
 export class SavedAddressSuggestion extends SavedAddressSuggestionSource {
   suggestSavedAddress = true;
@@ -29,12 +22,11 @@ export class SavedAddressSuggestion extends SavedAddressSuggestionSource {
     this.suggestSavedAddress = false;
   }
 
-  async checkLocationActive(): Promise<boolean> {
-    return (await this.deps.feature()).checkLocationActive();
+  checkLocationActive(): Promise<boolean> {
+    return this.deps.checkLocationActive();
   }
 
-  async shouldShowAddressSuggestionBottomSheet(): Promise<boolean> {
-    if (this.deps.usesGpsPrefetchFlow()) return false;
-    return (await this.deps.feature()).shouldShowAddressSuggestionBottomSheet();
+  shouldShowAddressSuggestionBottomSheet(): Promise<boolean> {
+    return offersSavedAddresses(this.deps);
   }
 }
