@@ -228,7 +228,7 @@ function registerBrowseBootstrap(app: AppRegistration): void {
     return buildBrowseBootstrap({
       currentAddress,
       confirmation,
-      addressBook: () => app.find(AddressController),
+      offersSavedAddresses: () => app.find(SavedAddressSuggestion).shouldShowAddressSuggestionBottomSheet(),
       firstLaunch: () => app.find(FirstLaunchLocation),
       location: () => ({
         lookUpZones: (latitude, longitude) =>

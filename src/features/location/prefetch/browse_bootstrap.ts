@@ -5,7 +5,6 @@ import { withTimeLimit } from '../../../util/time_limit';
 import { coordinateText } from '../domain/models/coordinate_text';
 import type { DeliveryLatLng } from '../domain/models/delivery_lat_lng';
 import type { ZoneResponseModel } from '../domain/models/zone_response_model';
-import { offersSavedAddresses, type SavedAddressOfferFacts } from './saved_address_offer';
 
 /** The light variant's zone lookup gives up after this. */
 export const LIGHT_BOOTSTRAP_ZONE_LIMIT_MS = 8_000;
@@ -19,7 +18,8 @@ export interface BootstrapLocationState {
   setStartupLocationResolving(value: boolean): void;
 }
 
-export interface BrowseBootstrapDependencies extends SavedAddressOfferFacts {
+export interface BrowseBootstrapDependencies {
+  readAddress(): AddressModel | null;
   saveAddress(address: AddressModel): Promise<boolean>;
   markBootstrapDefault(): Promise<void>;
   defaultServicePoint(): DeliveryLatLng;
@@ -27,7 +27,10 @@ export interface BrowseBootstrapDependencies extends SavedAddressOfferFacts {
   /** A stored address that is usable and needs no mandatory setup. */
   isSettled(address: AddressModel | null): boolean;
   usesLightVariant(): boolean;
+  usesGpsPrefetchFlow(): boolean;
   tryApplyDefaultServiceLocationForFirstLaunch(route: string): Promise<boolean>;
+  /** Whether the saved addresses may be offered (the saved-address suggestion's rule). */
+  offersSavedAddresses(): Promise<boolean>;
   /** The location controller when it is registered. */
   location(): BootstrapLocationState | null;
 }
@@ -127,6 +130,6 @@ export class BrowseBootstrap extends SilentLocationBootstrap {
   }
 
   shouldShowAddressSuggestionBottomSheet(): Promise<boolean> {
-    return offersSavedAddresses(this.deps);
+    return this.deps.offersSavedAddresses();
   }
 }

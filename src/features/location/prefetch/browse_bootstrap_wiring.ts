@@ -1,14 +1,12 @@
 import type { CurrentAddressStore } from '../../address';
-import { AuthHelper } from '../../../core/auth_helper';
-import { AddressPolicyHelper, type AddressConfirmationHelper, type AddressController } from '../../address';
+import { AddressPolicyHelper, type AddressConfirmationHelper } from '../../address';
 import { BrowseBootstrap, type BootstrapLocationState } from './browse_bootstrap';
 import type { FirstLaunchLocation } from './first_launch_location';
-import { savedAddressesOf } from './saved_address_offer';
 
 export interface BrowseBootstrapWiring {
   readonly currentAddress: CurrentAddressStore;
   readonly confirmation: AddressConfirmationHelper;
-  readonly addressBook: () => AddressController;
+  readonly offersSavedAddresses: () => Promise<boolean>;
   readonly firstLaunch: () => FirstLaunchLocation;
   /** The location side the bootstrap keeps in step: the controller, or a stand-in before it exists. */
   readonly location: () => BootstrapLocationState;
@@ -24,13 +22,11 @@ export function buildBrowseBootstrap(wiring: BrowseBootstrapWiring): BrowseBoots
     defaultServicePoint: () => confirmation.defaultServiceLatLng(),
     browseLabel: () => confirmation.browseBootstrapDisplayLabel(),
     isSettled: (address) => confirmation.isSettledDeliveryAddress(address),
-    needsMandatoryAddressSetup: (address) => confirmation.needsMandatoryAddressSetup(address),
     usesLightVariant: () => AddressPolicyHelper.isSimplifiedAddressMode(),
     usesGpsPrefetchFlow: () => AddressPolicyHelper.shouldUseGpsPrefetchFlow(),
     tryApplyDefaultServiceLocationForFirstLaunch: (route) =>
       wiring.firstLaunch().tryApplyDefaultServiceLocationForFirstLaunch(route),
     location: wiring.location,
-    isLoggedIn: () => AuthHelper.isLoggedIn(),
-    savedAddresses: () => savedAddressesOf(wiring.addressBook()),
+    offersSavedAddresses: wiring.offersSavedAddresses,
   });
 }

@@ -11,7 +11,6 @@ import {
   CurrentAddressStore,
 } from '../../address';
 import { HomeGpsPrefetch, type HomeLocationFeature } from './home_gps_prefetch';
-import { savedAddressesOf } from './saved_address_offer';
 import { SavedAddressSuggestion } from './saved_address_suggestion';
 
 /**
@@ -46,7 +45,11 @@ export function registerHomeLocation(app: AppRegistration): void {
       readAddress,
       needsMandatoryAddressSetup: (address) => confirmation.needsMandatoryAddressSetup(address),
       isLoggedIn: () => AuthHelper.isLoggedIn(),
-      savedAddresses: () => savedAddressesOf(app.find(AddressController)),
+      savedAddresses: async () => {
+        const book = app.find(AddressController);
+        if (book.addressList === null) await book.getAddressList();
+        return book.addressList;
+      },
       checkLocationActive: async () => {
         await features.load('location');
         const { LocationController } = await import('../controllers/location_controller');
