@@ -3,12 +3,19 @@ import type { FeatureManifest } from '../../helper/features/feature_manifest';
 export const manifest: FeatureManifest = {
   id: 'location',
   register: 'registerLocationFeature',
-  requires: ['address'],
+  // The home's part holds the saved-address suggestion and what the home synced before the controller existed.
+  requires: ['address', 'home_location'],
   parts: [
     {
       id: 'startup_location',
       module: 'prefetch/startup_location_register',
       register: 'registerStartupLocationStep',
+    },
+    {
+      id: 'home_location',
+      module: 'prefetch/home_location_register',
+      register: 'registerHomeLocation',
+      requires: ['address'],
     },
   ],
   routes: [

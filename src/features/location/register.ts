@@ -53,8 +53,6 @@ import {
 import { showNoInternetPage } from '../../common/widgets/no_internet_screen';
 import { CartSummary } from '../../common/models/cart_summary';
 import { HomeLocationSource } from '../../common/models/home_location_source';
-import { HomeLocationPrefetch } from '../../common/models/home_location_prefetch';
-import { SavedAddressSuggestionSource } from '../../common/models/saved_address_suggestion_source';
 import { SilentLocationBootstrap } from './prefetch/silent_location_bootstrap';
 import { ResponsiveHelper } from '../../helper/responsive_helper';
 import { AddressController } from '../address';
@@ -72,6 +70,8 @@ import {
 import { shouldShowCheckoutAddressNameField } from './checkout/checkout_address_name_field';
 import { CheckoutDeliveryAddressTarget } from './checkout/checkout_address_target';
 import { GpsPrefetch } from './prefetch/gps_prefetch';
+import { HomeGpsPrefetch } from './prefetch/home_gps_prefetch';
+import { SavedAddressSuggestion } from './prefetch/saved_address_suggestion';
 import { DeliveryLatLng } from './domain/models/delivery_lat_lng';
 import { NavigationGuard } from '../../helper/navigation_guard';
 import { PermissionDialogs } from './widgets/permission_dialog_widget';
@@ -126,8 +126,11 @@ export function registerLocationFeature(app: AppRegistration): void {
         defaultLocation: () => currentConfigModel()?.defaultLocation ?? null,
         isLocationServiceEnabled: () => geolocation.isLocationServiceEnabled(),
       },
+      app.find(SavedAddressSuggestion),
     );
     controller.onInit();
+    const homeSynced = app.find(HomeGpsPrefetch).takeUnsyncedAddress();
+    if (homeSynced !== null) controller.applyPrefetchedBrowseAddress(homeSynced);
     return controller;
   });
   // The capture policy reads the session's location state through this key.
@@ -179,8 +182,6 @@ export function registerLocationFeature(app: AppRegistration): void {
   registerBrowseBootstrap(app);
   registerCheckoutAddressConfirmation(app);
   registerGpsPrefetch(app);
-  // The home page's prefetch calls reach it through this key.
-  app.lazyPut(HomeLocationPrefetch, () => app.find(GpsPrefetch));
   app.lazyPut(
     IndoorGpsGuidanceHelper,
     () =>
@@ -227,7 +228,7 @@ function registerBrowseBootstrap(app: AppRegistration): void {
     return buildBrowseBootstrap({
       currentAddress,
       confirmation,
-      addressBook: () => app.find(AddressController),
+      offersSavedAddresses: () => app.find(SavedAddressSuggestion).shouldShowAddressSuggestionBottomSheet(),
       firstLaunch: () => app.find(FirstLaunchLocation),
       location: () => ({
         lookUpZones: (latitude, longitude) =>
@@ -240,18 +241,6 @@ function registerBrowseBootstrap(app: AppRegistration): void {
   });
   // Start-up and the end of sign-in store a browse address through this key.
   app.lazyPut(SilentLocationBootstrap, () => app.find(BrowseBootstrap));
-  app.lazyPut(SavedAddressSuggestionSource, () => {
-    const location = app.find(LocationController);
-    const bootstrap = app.find(BrowseBootstrap);
-    return {
-      get suggestSavedAddress() {
-        return location.suggestSavedAddress;
-      },
-      checkLocationActive: () => location.checkLocationActive(),
-      showSuggestedLocation: () => location.showSuggestedLocation(),
-      shouldShowAddressSuggestionBottomSheet: () => bootstrap.shouldShowAddressSuggestionBottomSheet(),
-    };
-  });
 }
 
 /** The one way a checkout address is applied, and the confirmation of a GPS-prefetched one. */
@@ -355,7 +344,6 @@ function registerGpsPrefetch(app: AppRegistration): void {
         checkoutConfirmation().confirmAndPersistPrefetchedGpsAddress(address, quality),
       retryPersistToAccount: () => checkoutConfirmation().retryPersistPrefetchedAddressToAccountIfNeeded(),
       ensureBootstrapAddressSaved: (options) => bootstrap().ensureBootstrapAddressSaved(options),
-      ensureBrowseOnlyBootstrapOnHome: () => bootstrap().ensureBrowseOnlyBootstrapOnHome(),
       syncLocationControllerFromSavedAddress: () => bootstrap().syncLocationControllerFromSavedAddress(),
       currentRoute: () => NavigationGuard.currentPage?.name ?? null,
       hasScreen: () => NavigationGuard.currentPage !== null,

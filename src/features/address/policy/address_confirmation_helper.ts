@@ -141,6 +141,11 @@ export class AddressConfirmationHelper {
     );
   }
 
+  /** A usable address that needs no mandatory setup: the browse bootstrap keeps it as it is. */
+  isSettledDeliveryAddress(address: AddressModel | null): boolean {
+    return this.hasUsableDeliveryAddress(address) && !this.needsMandatoryAddressSetup(address);
+  }
+
   /** The gate everywhere: must the customer still choose a delivery address? */
   needsMandatoryAddressSetup(address: AddressModel | null): boolean {
     if (address?.isDeliveryTrusted === true && this.hasUsableDeliveryAddress(address)) return false;

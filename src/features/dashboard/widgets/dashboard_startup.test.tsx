@@ -140,7 +140,7 @@ describe('the dashboard start-up overlays', () => {
   });
 
   it.each([
-    ['a phone', false, ['location']],
+    ['a phone', false, ['home_location']],
     ['the wide layout, whose home has its own dialog', true, []],
   ])('looks for the saved-address suggestion on %s', async (_, isDesktop, expected) => {
     await arrangeWorld({ unpaid: false, registered: false });
@@ -148,14 +148,14 @@ describe('the dashboard start-up overlays', () => {
     Get.put(FeatureLoader, {
       load: (name: string) => {
         loaded.push(name);
-        return name === 'location' || name === 'update'
+        return name === 'home_location' || name === 'update'
           ? Promise.reject(new Error('not here'))
           : Promise.resolve();
       },
     } as unknown as FeatureLoader);
     const stop = runDashboardStartup({ isLogin: true, isDesktop: () => isDesktop, fromSplash: true });
     await advance(0);
-    expect(loaded.filter((name) => name === 'location')).toEqual(expected);
+    expect(loaded.filter((name) => name === 'home_location')).toEqual(expected);
     stop();
   });
 });

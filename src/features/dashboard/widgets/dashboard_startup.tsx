@@ -193,7 +193,7 @@ export function runDashboardStartup({
     // The wide home offers the saved addresses in a dialog of its own.
     if (fromSplash && !isDesktop()) {
       void features
-        .load('location')
+        .load('home_location')
         .then(() => Get.find(SavedAddressSuggestionSource))
         .then((location) =>
           suggestAddressBottomSheet({

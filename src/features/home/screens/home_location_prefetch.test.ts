@@ -12,7 +12,7 @@ function world(usesGpsPrefetchFlow: boolean) {
   Get.put(FeatureLoader, {
     load: async (name: string) => {
       loaded.push(name);
-      if (name === 'location') Get.put(HomeLocationPrefetch, prefetch);
+      if (name === 'home_location') Get.put(HomeLocationPrefetch, prefetch);
     },
   } as unknown as FeatureLoader);
   const prefetch = {
@@ -29,18 +29,18 @@ afterEach(() => {
 });
 
 describe('the home page’s location prefetch calls', () => {
-  it('load the location feature and reach the prefetch only in the GPS-prefetch flow', async () => {
+  it('load the location feature’s home part and reach the prefetch only in the GPS-prefetch flow', async () => {
     const on = world(true);
     await maybeShowLocationConsentOnHome();
     await retryLocationAccountSaveOnHome();
-    expect(on.loaded).toContain('location');
+    expect(on.loaded).toContain('home_location');
     expect(on.prefetch.maybeShowConsentAndPrefetchOnHome).toHaveBeenCalledTimes(1);
     expect(on.prefetch.retryAccountPersistAfterHomeReady).toHaveBeenCalledTimes(1);
 
     const off = world(false);
     await maybeShowLocationConsentOnHome();
     await retryLocationAccountSaveOnHome();
-    expect(off.loaded).not.toContain('location');
+    expect(off.loaded).not.toContain('home_location');
     expect(off.prefetch.maybeShowConsentAndPrefetchOnHome).not.toHaveBeenCalled();
     expect(off.prefetch.retryAccountPersistAfterHomeReady).not.toHaveBeenCalled();
   });

@@ -3,15 +3,15 @@ import { FeatureLoader } from '../../../helper/feature_loader';
 import { Get } from '../../../helper/registry';
 
 /**
- * The location feature's prefetch, only when the GPS-prefetch flow applies:
- * outside it both home calls do nothing, so the feature's code is not loaded.
+ * The location feature's home prefetch part, only when the GPS-prefetch flow
+ * applies: outside it both home calls do nothing, so its code is not loaded.
  */
 async function prefetchWhenFlowApplies(): Promise<HomeLocationPrefetch | null> {
   const features = Get.find(FeatureLoader);
   await features.load('address');
   const { AddressPolicyHelper } = await import('../../address');
   if (!AddressPolicyHelper.shouldUseGpsPrefetchFlow()) return null;
-  await features.load('location');
+  await features.load('home_location');
   return Get.find(HomeLocationPrefetch);
 }
 

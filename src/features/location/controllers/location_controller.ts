@@ -28,6 +28,8 @@ import {
   type LocationEntryNavigation,
   type LocationPinState,
   type PermissionCheck,
+  RunSuggestionState,
+  type SavedAddressSuggestionState,
   type ZoneState,
   type ZoneStateOptions,
 } from './location_ports';
@@ -75,7 +77,6 @@ export class LocationController extends Controller implements LocationPinState, 
   pickGpsLoading = false;
   prefetchLoading = false;
   startupLocationResolving = false;
-  suggestSavedAddress = true;
   readonly guided: GuidedGeoSearch;
   private readonly entryFlow: LocationEntryFlow | null;
   private readonly zones: LocationZoneLookup;
@@ -89,6 +90,7 @@ export class LocationController extends Controller implements LocationPinState, 
     private readonly permissionCheck: PermissionCheck,
     entryNavigation: LocationEntryNavigation | null = null,
     currentLocationPorts: CurrentLocationPorts = NO_CURRENT_LOCATION_PORTS,
+    private readonly suggestion: SavedAddressSuggestionState = new RunSuggestionState(),
   ) {
     super();
     this.zones = new LocationZoneLookup(locationService, currentAddress, connectivity, this, () =>
@@ -245,9 +247,13 @@ export class LocationController extends Controller implements LocationPinState, 
     this.update();
   }
 
+  get suggestSavedAddress(): boolean {
+    return this.suggestion.suggestSavedAddress;
+  }
+
   /** The saved-address suggestion has been shown, dismissed or made moot for this run. */
   showSuggestedLocation(): void {
-    this.suggestSavedAddress = false;
+    this.suggestion.showSuggestedLocation();
   }
 
   forceResetLoadingState(): void {

@@ -131,3 +131,18 @@ export interface LocationPinState {
     options?: GetZoneOptions,
   ): Promise<ZoneResponseModel>;
 }
+
+/** Whether the saved addresses are still to be suggested in this run; the app shares one with the dashboard. */
+export interface SavedAddressSuggestionState {
+  readonly suggestSavedAddress: boolean;
+  showSuggestedLocation(): void;
+}
+
+/** A suggestion state of the controller's own, where no shared one is handed. */
+export class RunSuggestionState implements SavedAddressSuggestionState {
+  suggestSavedAddress = true;
+
+  showSuggestedLocation(): void {
+    this.suggestSavedAddress = false;
+  }
+}

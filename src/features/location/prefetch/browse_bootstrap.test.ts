@@ -32,13 +32,11 @@ function arrangeBootstrap(overrides: Partial<BrowseBootstrapDependencies> = {}) 
     defaultServicePoint: () => BUILT_IN,
     browseLabel: () => 'Browsing Nairobi',
     isSettled: (address) => address?.addressType === 'home',
-    needsMandatoryAddressSetup: (address) => address?.addressType !== 'home',
     usesLightVariant: () => false,
     usesGpsPrefetchFlow: () => true,
     tryApplyDefaultServiceLocationForFirstLaunch: vi.fn(async () => false),
     location: () => location,
-    isLoggedIn: () => true,
-    savedAddresses: async () => [],
+    offersSavedAddresses: async () => false,
     ...overrides,
   };
   return { bootstrap: new BrowseBootstrap(deps), store, location, deps };
@@ -116,25 +114,6 @@ describe('the browse-only bootstrap address', () => {
     await bootstrap.prepareSilentBootstrapIfNeeded('splash');
     expect(location.lookUpZones).not.toHaveBeenCalled();
   });
-
-  it.each([
-    [2, true, false, true],
-    [1, true, false, false],
-    [2, false, false, false],
-    [2, true, true, false],
-  ])(
-    'offers the saved-address sheet for %s saved addresses (signed in: %s, prefetch flow: %s): %s',
-    async (count, signedIn, prefetchFlow, offered) => {
-      const saved = Array.from({ length: count }, (_, id) => new AddressModel({ id }));
-      const { bootstrap, store } = arrangeBootstrap({
-        isLoggedIn: () => signedIn,
-        usesGpsPrefetchFlow: () => prefetchFlow,
-        savedAddresses: async () => saved,
-      });
-      store.address = new AddressModel({ addressType: 'home' });
-      expect(await bootstrap.shouldShowAddressSuggestionBottomSheet()).toBe(offered);
-    },
-  );
 });
 
 describe('the first-launch default service location', () => {

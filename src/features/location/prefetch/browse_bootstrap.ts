@@ -26,15 +26,13 @@ export interface BrowseBootstrapDependencies {
   browseLabel(): string;
   /** A stored address that is usable and needs no mandatory setup. */
   isSettled(address: AddressModel | null): boolean;
-  needsMandatoryAddressSetup(address: AddressModel | null): boolean;
   usesLightVariant(): boolean;
   usesGpsPrefetchFlow(): boolean;
   tryApplyDefaultServiceLocationForFirstLaunch(route: string): Promise<boolean>;
+  /** Whether the saved addresses may be offered (the saved-address suggestion's rule). */
+  offersSavedAddresses(): Promise<boolean>;
   /** The location controller when it is registered. */
   location(): BootstrapLocationState | null;
-  isLoggedIn(): boolean;
-  /** The saved addresses, loading them when they are not loaded; none when there is no book. */
-  savedAddresses(): Promise<readonly AddressModel[] | null>;
 }
 
 /**
@@ -131,16 +129,7 @@ export class BrowseBootstrap extends SilentLocationBootstrap {
     this.deps.location()?.setStartupLocationResolving(value);
   }
 
-  /** Only a signed-in customer with more than one saved address, outside the GPS-prefetch flow. */
-  async shouldShowAddressSuggestionBottomSheet(): Promise<boolean> {
-    try {
-      if (this.deps.usesGpsPrefetchFlow()) return false;
-      if (this.deps.needsMandatoryAddressSetup(this.deps.readAddress())) return false;
-      if (!this.deps.isLoggedIn()) return false;
-      const saved = await this.deps.savedAddresses();
-      return (saved?.length ?? 0) > 1;
-    } catch {
-      return false;
-    }
+  shouldShowAddressSuggestionBottomSheet(): Promise<boolean> {
+    return this.deps.offersSavedAddresses();
   }
 }

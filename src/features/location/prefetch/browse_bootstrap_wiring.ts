@@ -1,13 +1,12 @@
 import type { CurrentAddressStore } from '../../address';
-import { AuthHelper } from '../../../core/auth_helper';
-import { AddressPolicyHelper, type AddressConfirmationHelper, type AddressController } from '../../address';
+import { AddressPolicyHelper, type AddressConfirmationHelper } from '../../address';
 import { BrowseBootstrap, type BootstrapLocationState } from './browse_bootstrap';
 import type { FirstLaunchLocation } from './first_launch_location';
 
 export interface BrowseBootstrapWiring {
   readonly currentAddress: CurrentAddressStore;
   readonly confirmation: AddressConfirmationHelper;
-  readonly addressBook: () => AddressController;
+  readonly offersSavedAddresses: () => Promise<boolean>;
   readonly firstLaunch: () => FirstLaunchLocation;
   /** The location side the bootstrap keeps in step: the controller, or a stand-in before it exists. */
   readonly location: () => BootstrapLocationState;
@@ -22,19 +21,12 @@ export function buildBrowseBootstrap(wiring: BrowseBootstrapWiring): BrowseBoots
     markBootstrapDefault: () => confirmation.markDeliveryAddressBootstrapDefault(),
     defaultServicePoint: () => confirmation.defaultServiceLatLng(),
     browseLabel: () => confirmation.browseBootstrapDisplayLabel(),
-    isSettled: (address) =>
-      confirmation.hasUsableDeliveryAddress(address) && !confirmation.needsMandatoryAddressSetup(address),
-    needsMandatoryAddressSetup: (address) => confirmation.needsMandatoryAddressSetup(address),
+    isSettled: (address) => confirmation.isSettledDeliveryAddress(address),
     usesLightVariant: () => AddressPolicyHelper.isSimplifiedAddressMode(),
     usesGpsPrefetchFlow: () => AddressPolicyHelper.shouldUseGpsPrefetchFlow(),
     tryApplyDefaultServiceLocationForFirstLaunch: (route) =>
       wiring.firstLaunch().tryApplyDefaultServiceLocationForFirstLaunch(route),
     location: wiring.location,
-    isLoggedIn: () => AuthHelper.isLoggedIn(),
-    savedAddresses: async () => {
-      const book = wiring.addressBook();
-      if (book.addressList === null) await book.getAddressList();
-      return book.addressList;
-    },
+    offersSavedAddresses: wiring.offersSavedAddresses,
   });
 }

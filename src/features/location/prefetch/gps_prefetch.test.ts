@@ -5,12 +5,8 @@ import { CheckoutAddressConfirmation } from '../checkout/checkout_address_confir
 import type { CheckoutAddressConfirmationDependencies } from '../checkout/checkout_address_confirmation';
 import { ZoneResponseModel } from '../domain/models/zone_response_model';
 import type { GpsFixQuality } from '../domain/models/location_session_types';
-import {
-  GpsPrefetch,
-  PREFETCH_ATTEMPT_LIMIT_MS,
-  PREFETCH_KEYS,
-  type GpsPrefetchDependencies,
-} from './gps_prefetch';
+import { GpsPrefetch, PREFETCH_ATTEMPT_LIMIT_MS, type GpsPrefetchDependencies } from './gps_prefetch';
+import { PREFETCH_KEYS } from './prefetch_keys';
 
 const APPROXIMATE_KEY = 'velmora_delivery_address_gps_approximate_auto';
 const WESTLANDS = new AddressModel({
@@ -69,7 +65,6 @@ function arrange(overrides: Partial<GpsPrefetchDependencies> = {}) {
         longitude: '36.817223',
       });
     }),
-    ensureBrowseOnlyBootstrapOnHome: vi.fn(async () => {}),
     syncLocationControllerFromSavedAddress: vi.fn(),
     currentRoute: () => '/checkout',
     hasScreen: () => true,
@@ -190,34 +185,4 @@ describe('the location consent at checkout', () => {
     expect(flags.get(PREFETCH_KEYS.consentAccepted)).toBe(true);
     expect(deps.showConsentDialog).not.toHaveBeenCalled();
   });
-});
-
-describe('the home page entries', () => {
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('with the GPS-prefetch flow %s ensure a browse address %s times, and never ask', async (flow, times) => {
-    const { prefetch, deps } = arrange({ usesGpsPrefetchFlow: () => flow });
-    await prefetch.maybeShowConsentAndPrefetchOnHome();
-    expect(deps.ensureBrowseOnlyBootstrapOnHome).toHaveBeenCalledTimes(times);
-    expect(deps.showConsentDialog).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    // flow, prefetch completed, already saved to the account → retried
-    [true, true, false, 1],
-    [true, true, true, 0],
-    [true, false, false, 0],
-    [false, true, false, 0],
-  ])(
-    'after the first home load, flow %s, completed %s, saved %s: the account save is retried %s times',
-    async (flow, completed, persisted, times) => {
-      const retryPersistToAccount = vi.fn(async () => true);
-      const { prefetch, flags } = arrange({ usesGpsPrefetchFlow: () => flow, retryPersistToAccount });
-      flags.set(PREFETCH_KEYS.completed, completed);
-      flags.set(PREFETCH_KEYS.addressPersisted, persisted);
-      await prefetch.retryAccountPersistAfterHomeReady();
-      expect(retryPersistToAccount).toHaveBeenCalledTimes(times);
-    },
-  );
 });

@@ -1,5 +1,4 @@
 import type { AddressModel } from '../../address/domain/models/address_model';
-import { HomeLocationPrefetch } from '../../../common/models/home_location_prefetch';
 import { delay } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
 import { parseRealNumber } from '../../../util/strict_json';
@@ -8,6 +7,7 @@ import type { LocationAccessOutcome } from '../access/location_access_outcome';
 import type { SettingsReturnPrefetch } from '../access/location_settings_return_helper';
 import type { GpsFixQuality } from '../domain/models/location_session_types';
 import type { ZoneResponseModel } from '../domain/models/zone_response_model';
+import { PREFETCH_KEYS, prefetchAwaitsSettingsReturn } from './prefetch_keys';
 
 export const PREFETCH_ATTEMPTS = 2;
 export const PREFETCH_ATTEMPT_LIMIT_MS = 50_000;
@@ -17,14 +17,6 @@ export const CONSENT_PERMISSION_PAUSE_MS = 800;
 export const GEOCODE_TRIES = 2;
 export const GEOCODE_LIMIT_MS = 10_000;
 export const GEOCODE_PAUSE_MS = 1_000;
-
-export const PREFETCH_KEYS = {
-  completed: 'velmora_location_prefetch_gps_completed',
-  dialogShown: 'velmora_location_prefetch_dialog_shown',
-  consentAccepted: 'velmora_location_prefetch_consent_accepted',
-  consentDeferred: 'velmora_location_prefetch_consent_deferred',
-  addressPersisted: 'velmora_location_prefetch_address_persisted',
-} as const;
 
 export type GpsPrefetchFailureReason =
   | 'deferredPickMap'
@@ -79,7 +71,6 @@ export interface GpsPrefetchDependencies {
   confirmAndPersist(address: AddressModel, quality: GpsFixQuality): Promise<boolean>;
   retryPersistToAccount(): Promise<boolean>;
   ensureBootstrapAddressSaved(options: { lightweight: boolean; routeTag: string }): Promise<void>;
-  ensureBrowseOnlyBootstrapOnHome(): Promise<void>;
   syncLocationControllerFromSavedAddress(): void;
   currentRoute(): string | null;
   hasScreen(): boolean;
@@ -100,13 +91,11 @@ export interface GpsPrefetchDependencies {
  * in the background, confirms it when good enough and tells the customer;
  * without a usable fix it says why and keeps a browse address.
  */
-export class GpsPrefetch extends HomeLocationPrefetch implements SettingsReturnPrefetch {
+export class GpsPrefetch implements SettingsReturnPrefetch {
   consentFlowRunning = false;
   prefetchRunning = false;
 
-  constructor(private readonly deps: GpsPrefetchDependencies) {
-    super();
-  }
+  constructor(private readonly deps: GpsPrefetchDependencies) {}
 
   /** After the checkout's first frame. */
   async maybeShowConsentAndPrefetchOnCheckout(): Promise<void> {
@@ -179,21 +168,6 @@ export class GpsPrefetch extends HomeLocationPrefetch implements SettingsReturnP
     const access = await deps.requestLocationAccess(false);
     if (access !== 'granted') await this.finalizeAfterGpsUnavailable(reasonOf(access));
     else void this.prefetchInBackground();
-  }
-
-  /** After the home page's first frame: a browse address when the flow applies; never the dialog. */
-  async maybeShowConsentAndPrefetchOnHome(): Promise<void> {
-    if (this.deps.usesGpsPrefetchFlow()) await this.deps.ensureBrowseOnlyBootstrapOnHome();
-  }
-
-  async retryAccountPersistAfterHomeReady(): Promise<void> {
-    const { deps } = this;
-    if (
-      deps.usesGpsPrefetchFlow() &&
-      deps.readBool(PREFETCH_KEYS.completed) &&
-      !deps.readBool(PREFETCH_KEYS.addressPersisted)
-    )
-      await deps.retryPersistToAccount();
   }
 
   async prefetchInBackground(): Promise<void> {
@@ -376,11 +350,7 @@ export class GpsPrefetch extends HomeLocationPrefetch implements SettingsReturnP
 
   shouldResumePrefetchAfterSettings(): boolean {
     const { deps } = this;
-    return (
-      deps.usesGpsPrefetchFlow() &&
-      !deps.readBool(PREFETCH_KEYS.completed) &&
-      deps.readBool(PREFETCH_KEYS.consentAccepted)
-    );
+    return deps.usesGpsPrefetchFlow() && prefetchAwaitsSettingsReturn((key) => deps.readBool(key));
   }
 
   async resumePrefetchAfterGpsSettings(): Promise<void> {

@@ -20,7 +20,7 @@ import { PreferencesStore } from '../../../platform/preferences/preferences_stor
 import { PushMessaging } from '../../../platform/push/push_messaging';
 import { AppConstants } from '../../../util/app_constants';
 import { tr } from '../../../util/messages';
-import { AddressConfirmationHelper, AddressController } from '../../address';
+import { AddressConfirmationHelper } from '../../address';
 import { AuthController } from '../../auth';
 import { SplashController } from '../../splash';
 import { LocationSaveFlow, type SaveFlowScreen } from '../controllers/location_save_flow';
@@ -124,7 +124,8 @@ function buildStartupBrowseBootstrap(): BrowseBootstrap {
   return buildBrowseBootstrap({
     currentAddress,
     confirmation,
-    addressBook: () => Get.find(AddressController),
+    // The sheets that offer the saved addresses ask the home's part, never this build.
+    offersSavedAddresses: async () => false,
     firstLaunch: () => firstLaunch,
     // No location page is shown yet: there is no controller state to keep in step.
     location: () => ({

@@ -1,4 +1,5 @@
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
+import { FeatureLoader } from '../../../helper/feature_loader';
 import { Get } from '../../../helper/registry';
 import { DeviceGeolocation } from '../../../platform/geolocation/device_geolocation';
 import type { MapViewController } from '../../../platform/maps/map_view_controller';
@@ -16,6 +17,9 @@ export async function showTrackingDeviceLocation(
   map: MapViewController | null,
   onAddress: (address: TrackedPlace) => void,
 ): Promise<void> {
+  // The device's location and the location controller come with the location feature, which a page
+  // reached from a home with a settled address has not loaded.
+  await Get.find(FeatureLoader).load('location');
   const geolocation = Get.find(DeviceGeolocation);
   let permission = await geolocation.checkPermission();
   if (permission === 'denied') permission = await geolocation.requestPermission();
