@@ -216,7 +216,7 @@ describe('the item details page on a wide screen', () => {
     const first = await mainImage();
     await details.getByTestId('item_details.thumbnail.2').click();
     await eventually(mainImage, (src) => src !== first);
-    expect(await mainImage()).toContain('/back.svg');
+    expect(await mainImage()).toContain('/back.png');
     expect(await details.getByTestId('item_details.thumbnail.2').getAttribute('aria-pressed')).toBe('true');
 
     const sticky = page.getByTestId('item_details.sticky');

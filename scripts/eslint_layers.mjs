@@ -137,6 +137,7 @@ export function layerRules(rootDir) {
       // The hooks through which views read a controller or another registered object.
       ignores: [
         'src/common/controllers/use_controller.ts',
+        'src/common/controllers/use_optional_controller.ts',
         'src/common/controllers/use_registered.ts',
         'src/common/controllers/use_optional_registered.ts',
       ],

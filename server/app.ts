@@ -7,7 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { resetDemoState } from './demo_state';
 import { delayApiAnswers } from './api_delay';
 import { registerSecurityHeaders } from './security_headers';
-import { MEDIA_CACHE } from './routes/catalogue_image_routes';
+import { MEDIA_CACHE, registerRasterPictureRoutes } from './routes/raster_pictures';
 import { registerStaticFiles } from './static_files';
 import { registerAccountRoutes } from './routes/account_routes';
 import { registerAddressRoutes } from './routes/address_routes';
@@ -127,6 +127,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   await registerCatalogueRoutes(app);
   await registerStoreAndCartRoutes(app);
 
+  registerRasterPictureRoutes(app);
   await app.register(fastifyStatic, {
     root: resolve(import.meta.dirname, 'public'),
     prefix: '/demo-assets/',

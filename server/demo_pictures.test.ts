@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { buildDemoServer } from './app';
 import { DEMO_CUSTOMER } from './data/auth_data';
-import { MEDIA_CACHE } from './routes/catalogue_image_routes';
+import { MEDIA_CACHE } from './routes/raster_pictures';
 
 // The answers that name the home's pictures, for every module in all zones.
 const PICTURE_LISTS = [

@@ -8,8 +8,8 @@ const DEMO_HIGHLIGHT_VIDEO = '/demo-assets/media/highlight_clip.webm';
 const SLIDES = ['fresh_basket', 'greenmart', 'java_house', 'juice_junction', 'kikoy_threads'].map(
   (name, index) => ({
     id: index + 1,
-    image: `${name}_banner.svg`,
-    image_full_url: `${STORE_ASSETS}/${name}_banner.svg`,
+    image: `${name}_banner.png`,
+    image_full_url: `${STORE_ASSETS}/${name}_banner.png`,
     // Sent out of order on purpose: the pictures keep the order of the list.
     sort_order: 5 - index,
   }),
@@ -68,7 +68,7 @@ export function advertisements(scope: RequestScope, origin: string): Record<stri
       add_type: 'general_image_promotion',
       title: 'Free delivery this weekend',
       description: 'On every order from the stores below.',
-      cover_image_full_url: `${STORE_ASSETS}/campaign_weekend.svg`,
+      cover_image_full_url: `${STORE_ASSETS}/campaign_weekend.png`,
       slider_images: SLIDES,
       external_link: 'https://velmora.example/weekend',
       show_external_link_button: 1,
@@ -81,7 +81,7 @@ export function advertisements(scope: RequestScope, origin: string): Record<stri
       add_type: 'general_video_promotion',
       title: 'How we deliver',
       description: 'From the shelf to your door.',
-      cover_image_full_url: `${STORE_ASSETS}/campaign_weekend.svg`,
+      cover_image_full_url: `${STORE_ASSETS}/campaign_weekend.png`,
       video_attachment_full_url: video,
       show_external_link_button: false,
       status: 'approved',
@@ -91,7 +91,7 @@ export function advertisements(scope: RequestScope, origin: string): Record<stri
       source: 'general',
       add_type: 'general_image_promotion',
       title: 'Market days',
-      cover_image_full_url: `${STORE_ASSETS}/greenmart_banner.svg`,
+      cover_image_full_url: `${STORE_ASSETS}/greenmart_banner.png`,
       external_link: 'ftp://x',
       show_external_link_button: 1,
       status: 'approved',

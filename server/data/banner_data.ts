@@ -27,7 +27,7 @@ export function homeBanners(scope: RequestScope): Record<string, unknown> {
       id: 101,
       title: 'Today only',
       type: 'item_wise',
-      image_full_url: `${STORE_ASSETS}/campaign_weekend.svg`,
+      image_full_url: `${STORE_ASSETS}/campaign_weekend.png`,
       item: itemJsonOf(items[0]),
     });
   }
@@ -54,7 +54,7 @@ export function homeBanners(scope: RequestScope): Record<string, unknown> {
     id: 104,
     title: 'Invite friends',
     type: 'default',
-    image_full_url: `${STORE_ASSETS}/campaign_weekend.svg`,
+    image_full_url: `${STORE_ASSETS}/campaign_weekend.png`,
     link: 'https://velmora.example/invite',
   });
   // Links back ends send that open nothing: "no link", and a script address that must never run.
@@ -62,14 +62,14 @@ export function homeBanners(scope: RequestScope): Record<string, unknown> {
     id: 105,
     title: 'Coming soon',
     type: 'default',
-    image_full_url: `${STORE_ASSETS}/fresh_basket_banner.svg`,
+    image_full_url: `${STORE_ASSETS}/fresh_basket_banner.png`,
     link: ' / ',
   });
   banners.push({
     id: 106,
     title: 'Special',
     type: 'default',
-    image_full_url: `${STORE_ASSETS}/greenmart_banner.svg`,
+    image_full_url: `${STORE_ASSETS}/greenmart_banner.png`,
     link: 'javascript:alert(1)',
   });
   return { campaigns: scope.moduleId === null ? [] : DEMO_BASIC_CAMPAIGNS.map(campaignJson), banners };
@@ -93,14 +93,14 @@ export function featuredBanners(scope: RequestScope): Record<string, unknown> {
 
 export function parcelOtherBanners(): Record<string, unknown> {
   return {
-    promotional_banner_url: `${STORE_ASSETS}/campaign_weekend.svg`,
+    promotional_banner_url: `${STORE_ASSETS}/campaign_weekend.png`,
     promotional_banner_s3_url: null,
     banners: [
       {
         id: 1,
         module_id: 6,
         key: 'parcel_banner',
-        value_full_url: `${STORE_ASSETS}/campaign_weekend.svg`,
+        value_full_url: `${STORE_ASSETS}/campaign_weekend.png`,
         type: 'promotional',
         status: 1,
         created_at: '2026-01-01T08:00:00Z',

@@ -59,7 +59,7 @@ export function demoCategorySeed(id: number): DemoCategorySeed | null {
 }
 
 export function categoryImageUrl(id: number): string {
-  return `/demo-assets/catalogue/categories/${id}.svg`;
+  return `/demo-assets/catalogue/categories/${id}.png`;
 }
 
 export function slugOf(name: string): string {
@@ -75,7 +75,7 @@ export function demoCategoryJson(seed: DemoCategorySeed, productsCount: number):
   return {
     id: seed.id,
     name: seed.name,
-    image: `${seed.id}.svg`,
+    image: `${seed.id}.png`,
     image_full_url: categoryImageUrl(seed.id),
     parent_id: 0,
     position: 0,

@@ -50,7 +50,7 @@ function subCategoryJson(child: SubCategorySeed, moduleId: number): Record<strin
   return {
     id: child.id,
     name: child.name,
-    image_full_url: `/demo-assets/catalogue/categories/${child.parentId}.svg`,
+    image_full_url: `/demo-assets/catalogue/categories/${child.parentId}.png`,
     parent_id: child.parentId,
     position: 1,
     status: 1,

@@ -1,6 +1,3 @@
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
-
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { ModuleModel } from '../../src/common/models/module_model';
@@ -50,8 +47,8 @@ describe('demo configuration and modules', () => {
       priority: 2,
       isPrimaryService: true,
       cardSliderImages: [
-        '/demo-assets/modules/grocery_slide_1.svg',
-        '/demo-assets/modules/grocery_slide_2.svg',
+        '/demo-assets/modules/grocery_slide_1.png',
+        '/demo-assets/modules/grocery_slide_2.png',
       ],
     });
   });
@@ -61,14 +58,9 @@ describe('demo configuration and modules', () => {
     const urls = [...new Set(texts.match(/\/demo-assets\/[\w./-]+/g) ?? [])];
     expect(urls.length).toBeGreaterThan(15);
     for (const url of urls) {
-      expect(
-        existsSync(resolve(import.meta.dirname, '../public', url.replace('/demo-assets/', ''))),
-        url,
-      ).toBe(true);
+      const picture = await app.inject({ method: 'GET', url });
+      expect([url, picture.statusCode, picture.headers['content-type']]).toEqual([url, 200, 'image/png']);
     }
-    const icon = await app.inject({ method: 'GET', url: '/demo-assets/modules/pharmacy.svg' });
-    expect(icon.statusCode).toBe(200);
-    expect(icon.headers['content-type']).toContain('image/svg+xml');
   });
 
   it('names its own host and port as the real-time service, so the page may connect to it', async () => {

@@ -70,7 +70,7 @@ function baseConfig(served: DemoServedAddress): Record<string, unknown> {
     config_updated_at: '2026-03-14T09:30:00.000000Z',
     config_cache_ttl: '1800',
     business_name: 'Velmora',
-    logo_full_url: `${ASSETS}/modules/velmora_logo.svg`,
+    logo_full_url: `${ASSETS}/modules/velmora_logo.png`,
     address: 'Westlands Business Park, Waiyaki Way, Nairobi',
     phone: '+254700100200',
     email: 'support@velmora.app',
@@ -191,12 +191,12 @@ function baseConfig(served: DemoServedAddress): Record<string, unknown> {
       {
         gateway: 'mpesa',
         gateway_title: 'M-Pesa',
-        gateway_image_full_url: `${ASSETS}/modules/pay_mpesa.svg`,
+        gateway_image_full_url: `${ASSETS}/modules/pay_mpesa.png`,
       },
       {
         gateway: 'stripe',
         gateway_title: 'Card',
-        gateway_image_full_url: `${ASSETS}/modules/pay_card.svg`,
+        gateway_image_full_url: `${ASSETS}/modules/pay_card.png`,
       },
       { gateway: 'paypal', gateway_title: 'PayPal', gateway_image_full_url: null },
     ],
@@ -368,8 +368,8 @@ function baseConfig(served: DemoServedAddress): Record<string, unknown> {
       return_fee_for_dm: '50',
     },
     landing_page_settings: {
-      mobile_app_section_image: `${ASSETS}/modules/landing_app.svg`,
-      top_content_image: `${ASSETS}/modules/landing_top.svg`,
+      mobile_app_section_image: `${ASSETS}/modules/landing_app.png`,
+      top_content_image: `${ASSETS}/modules/landing_top.png`,
     },
     download_user_app_links: {
       playstore_url_status: 1,

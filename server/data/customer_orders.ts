@@ -185,7 +185,7 @@ function storeOf(storeId: number | null): DemoJson | null {
 
 const PARCEL_CATEGORY = {
   id: 2,
-  image_full_url: '/demo-assets/catalogue/items/2.svg',
+  image_full_url: '/demo-assets/catalogue/items/2.png',
   name: 'Small parcel',
   description: 'Up to 5 kg, fits on a motorbike',
   parcel_per_km_shipping_charge: 15.5,
@@ -401,7 +401,7 @@ const SEEDS: readonly OrderSeed[] = [
     storeId: 4,
     createdAt: '2026-12-20 18:42:10',
     amount: 1850,
-    extra: { order_proof_full_url: [`${ORDER_PICTURES}/proof_1.svg`, `${ORDER_PICTURES}/proof_2.svg`] },
+    extra: { order_proof_full_url: [`${ORDER_PICTURES}/proof_1.png`, `${ORDER_PICTURES}/proof_2.png`] },
   },
   {
     id: 1023,
@@ -450,8 +450,8 @@ const SEEDS: readonly OrderSeed[] = [
     extra: {
       prescription_order: true,
       order_attachment_full_url: [
-        `${ORDER_PICTURES}/prescription_1.svg`,
-        `${ORDER_PICTURES}/prescription_2.svg`,
+        `${ORDER_PICTURES}/prescription_1.png`,
+        `${ORDER_PICTURES}/prescription_2.png`,
       ],
     },
   },

@@ -78,7 +78,7 @@ export function brandItemsPage(brandId: number, offset: number, limit = BRAND_PA
 }
 
 export function brandImageUrl(id: number): string {
-  return `/demo-assets/brands/${id}.svg`;
+  return `/demo-assets/brands/${id}.png`;
 }
 
 export function demoBrandName(id: number): string | null {

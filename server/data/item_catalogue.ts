@@ -25,7 +25,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const CATALOGUE_DATE = Date.UTC(2026, 2, 1, 9, 0, 0);
 
 export function itemImageUrl(id: number): string {
-  return `/demo-assets/catalogue/items/${id}.svg`;
+  return `/demo-assets/catalogue/items/${id}.png`;
 }
 
 /** The other pictures of an item with options: the same item seen from another side. */
@@ -35,7 +35,7 @@ function galleryOf(seed: DemoItemSeed): string[] {
   const withOptions = Boolean(seed.options?.packs || seed.options?.choices);
   if (!withOptions) return [itemImageUrl(seed.id), categoryImageUrl(seed.categoryId)];
   // Besides the main picture: the other sides and the category's picture.
-  const views = ITEM_PICTURE_VIEWS.map((view) => `/demo-assets/catalogue/items/${seed.id}/${view}.svg`);
+  const views = ITEM_PICTURE_VIEWS.map((view) => `/demo-assets/catalogue/items/${seed.id}/${view}.png`);
   return [...views, categoryImageUrl(seed.categoryId)];
 }
 

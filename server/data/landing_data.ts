@@ -14,7 +14,7 @@ function criterion(id: number, title: string) {
   return {
     id,
     title,
-    image_full_url: `${ASSETS}/landing_top.svg`,
+    image_full_url: `${ASSETS}/landing_top.png`,
     status: 1,
     created_at: STAMP,
     updated_at: STAMP,
@@ -37,7 +37,7 @@ export function demoLandingPage(): Record<string, unknown> {
   return {
     fixed_header_title: 'Everything you need, delivered',
     fixed_header_sub_title: 'Meals, groceries, medicine and parcels across Nairobi and Mombasa',
-    fixed_header_image_full_url: `${ASSETS}/landing_top.svg`,
+    fixed_header_image_full_url: `${ASSETS}/landing_top.png`,
     fixed_module_title: 'One app, many services',
     fixed_module_sub_title: 'Pick a service to start',
     fixed_location_title: 'Where should we deliver?',
@@ -51,7 +51,7 @@ export function demoLandingPage(): Record<string, unknown> {
     join_delivery_man_button_url: '/delivery-man-registration',
     download_user_app_title: 'Get the app',
     download_user_app_sub_title: 'Order faster from your phone',
-    download_user_app_image_full_url: `${ASSETS}/landing_app.svg`,
+    download_user_app_image_full_url: `${ASSETS}/landing_app.png`,
     special_criterias: [
       criterion(1, 'Fast delivery'),
       criterion(2, 'Fair prices'),
@@ -66,8 +66,8 @@ export function demoLandingPage(): Record<string, unknown> {
     available_zone_status: 1,
     available_zone_title: 'We deliver here',
     available_zone_short_description: 'The zones Velmora serves today',
-    available_zone_image: 'landing_top.svg',
-    available_zone_image_full_url: `${ASSETS}/landing_top.svg`,
+    available_zone_image: 'landing_top.png',
+    available_zone_image_full_url: `${ASSETS}/landing_top.png`,
     available_zone_list: DEMO_ZONES.map((zone) => ({
       id: zone.id,
       name: zone.name,

@@ -126,7 +126,7 @@ const SEEDS: readonly ModuleSeed[] = [
     zoneIds: [1, 2],
     extra: {
       is_primary_service: 1,
-      card_slider_images: [`${ASSETS}/grocery_slide_1.svg`, '', ` ${ASSETS}/grocery_slide_2.svg `],
+      card_slider_images: [`${ASSETS}/grocery_slide_1.png`, '', ` ${ASSETS}/grocery_slide_2.png `],
     },
   },
   {
@@ -187,8 +187,8 @@ function moduleJson(seed: ModuleSeed): Record<string, unknown> {
     module_name: seed.name,
     module_type: seed.type,
     slug: seed.type === 'ecommerce' ? 'shop' : seed.type,
-    thumbnail_full_url: `${ASSETS}/${seed.type}_thumb.svg`,
-    icon_full_url: `${ASSETS}/${seed.type}.svg`,
+    thumbnail_full_url: `${ASSETS}/${seed.type}_thumb.png`,
+    icon_full_url: `${ASSETS}/${seed.type}.png`,
     theme_id: 1,
     description: seed.description,
     stores_count: seed.storesCount,

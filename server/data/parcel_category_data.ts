@@ -21,7 +21,7 @@ export function parcelCategories(): Record<string, unknown>[] {
     },
   ].map((category) => ({
     id: category.id,
-    image_full_url: `${ASSETS}/${category.id}.svg`,
+    image_full_url: `${ASSETS}/${category.id}.png`,
     name: category.name,
     description: category.description,
     created_at: '2025-02-01T09:00:00.000000Z',

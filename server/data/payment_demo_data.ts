@@ -43,7 +43,7 @@ export const OFFLINE_METHODS = [
     updated_at: '2025-10-01T08:00:00.000000Z',
     logo: null,
     logo_storage: 'public',
-    logo_full_url: `${ASSETS}/modules/pay_card.svg`,
+    logo_full_url: `${ASSETS}/modules/pay_card.png`,
   },
   {
     id: 2,
@@ -59,9 +59,9 @@ export const OFFLINE_METHODS = [
     status: 1,
     created_at: '2025-10-01T08:00:00.000000Z',
     updated_at: '2025-10-01T08:00:00.000000Z',
-    logo: 'pay_mpesa.svg',
+    logo: 'pay_mpesa.png',
     logo_storage: 'public',
-    logo_full_url: `${ASSETS}/modules/pay_mpesa.svg`,
+    logo_full_url: `${ASSETS}/modules/pay_mpesa.png`,
   },
   {
     id: 3,

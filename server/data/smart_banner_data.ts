@@ -24,7 +24,7 @@ export function smartBanners(): Record<string, unknown> {
         id: 2,
         title: 'Greenmart Kilimani',
         subtitle: 'Free delivery on your first basket this week.',
-        image_full_url: `${STORE_ASSETS}/greenmart_banner.svg`,
+        image_full_url: `${STORE_ASSETS}/greenmart_banner.png`,
         position: 'top',
         redirect_type: 'store_page',
         redirect_target_id: 4,

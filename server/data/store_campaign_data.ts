@@ -18,7 +18,7 @@ export const DEMO_BASIC_CAMPAIGNS: readonly DemoBasicCampaign[] = [
   {
     id: 1,
     title: 'Weekend feast',
-    image_full_url: '/demo-assets/stores/campaign_weekend.svg',
+    image_full_url: '/demo-assets/stores/campaign_weekend.png',
     description: 'Up to 20% off grilled fish, pilau and swahili dishes every Friday to Sunday.',
     available_date_starts: STAMP_DATE_START,
     available_date_ends: STAMP_DATE_END,

@@ -381,7 +381,7 @@ const assetName = (seed: StoreSeed) => seed.asset ?? ASSET_NAMES[seed.id];
 
 /** The address of one of a store's pictures (its files are named after the asset, not the slug). */
 export function demoStorePicture(seed: StoreSeed, kind: 'banner' | 'cover' | 'logo'): string {
-  return `${ASSETS}/${assetName(seed)}_${kind}.svg`;
+  return `${ASSETS}/${assetName(seed)}_${kind}.png`;
 }
 
 /** The full record of a store, as the store details answer sends it. */
@@ -393,14 +393,14 @@ export function demoStoreJson(seed: StoreSeed, extra: { categoryIds: number[]; t
     name: seed.name,
     phone: seed.phone,
     email: `hello@${seed.slug.replace(/-/g, '')}.co.ke`,
-    logo_full_url: `${ASSETS}/${asset}_logo.svg`,
+    logo_full_url: `${ASSETS}/${asset}_logo.png`,
     latitude: seed.latitude,
     longitude: seed.longitude,
     address: seed.address,
     minimum_order: seed.minimumOrder,
     currency: 'KES',
     free_delivery: seed.freeDelivery ?? false,
-    cover_photo_full_url: `${ASSETS}/${asset}_cover.svg`,
+    cover_photo_full_url: `${ASSETS}/${asset}_cover.png`,
     delivery: !seed.takeAwayOnly,
     take_away: true,
     schedule_order: seed.moduleId !== 4,
@@ -488,8 +488,8 @@ export function demoStoreBanners(seed: StoreSeed): Record<string, unknown>[] {
   const asset = assetName(seed);
   // Two banners, so the store page's carousel has somewhere to move to.
   const banners = [
-    { title: `${seed.name}: this week only`, picture: `${asset}_banner.svg` },
-    { title: `${seed.name}: fresh from the kitchen`, picture: `${asset}_cover.svg` },
+    { title: `${seed.name}: this week only`, picture: `${asset}_banner.png` },
+    { title: `${seed.name}: fresh from the kitchen`, picture: `${asset}_cover.png` },
   ];
   return banners.map((banner, index) => ({
     id: seed.id * 10 + index + 1,

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { demoCategorySeed } from '../data/catalogue_categories';
 import { demoItem, ITEM_PICTURE_VIEWS } from '../data/item_catalogue';
+import { sendPicture } from './raster_pictures';
 
 /** Background and ink of each catalogue module's pictures. */
 const PALETTES: Readonly<Record<number, [string, string]>> = {
@@ -36,37 +37,24 @@ function picture(name: string, moduleId: number): string {
 
 type Request = FastifyRequest<{ Params: { id: string; view?: string } }>;
 
-/**
- * How long a browser keeps the back end's pictures without asking again: a
- * picture that changes gets a new address, as from a media server.
- */
-export const MEDIA_CACHE = 'public, max-age=86400';
-
 /** Pictures of the seeded items and categories, drawn from their names. */
 export function registerCatalogueImageRoutes(app: FastifyInstance): void {
-  app.get('/demo-assets/catalogue/items/:id.svg', async (request: Request, reply) => {
+  app.get('/demo-assets/catalogue/items/:id.png', async (request: Request, reply) => {
     const item = demoItem(Number(request.params.id));
     if (!item) return reply.code(404).send();
-    return reply
-      .type('image/svg+xml')
-      .header('cache-control', MEDIA_CACHE)
-      .send(picture(String(item.name), item.module_id as number));
+    return sendPicture(reply, `items/${item.id}`, () => picture(String(item.name), item.module_id as number));
   });
-  app.get('/demo-assets/catalogue/items/:id/:view.svg', async (request: Request, reply) => {
+  app.get('/demo-assets/catalogue/items/:id/:view.png', async (request: Request, reply) => {
     const item = demoItem(Number(request.params.id));
     const view = ITEM_PICTURE_VIEWS.find((name) => name === request.params.view);
     if (!item || !view) return reply.code(404).send();
-    return reply
-      .type('image/svg+xml')
-      .header('cache-control', MEDIA_CACHE)
-      .send(picture(`${String(item.name)} (${view})`, item.module_id as number));
+    return sendPicture(reply, `items/${item.id}/${view}`, () =>
+      picture(`${String(item.name)} (${view})`, item.module_id as number),
+    );
   });
-  app.get('/demo-assets/catalogue/categories/:id.svg', async (request: Request, reply) => {
+  app.get('/demo-assets/catalogue/categories/:id.png', async (request: Request, reply) => {
     const category = demoCategorySeed(Number(request.params.id));
     if (!category) return reply.code(404).send();
-    return reply
-      .type('image/svg+xml')
-      .header('cache-control', MEDIA_CACHE)
-      .send(picture(category.name, category.moduleId));
+    return sendPicture(reply, `categories/${category.id}`, () => picture(category.name, category.moduleId));
   });
 }

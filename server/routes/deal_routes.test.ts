@@ -38,7 +38,7 @@ describe('flash sale and brand routes', () => {
     const brands = parseBrandList((await get('/api/v1/brand', 4)).json());
     expect(brands.length).toBeGreaterThan(0);
     const logo = await app.inject({ method: 'GET', url: brands[0].imageFullUrl ?? '' });
-    expect(logo.headers['content-type']).toContain('image/svg+xml');
+    expect(logo.headers['content-type']).toBe('image/png');
     expect(parseBrandList((await get('/api/v1/brand', 2)).json())).toEqual([]);
   });
 

@@ -4,7 +4,7 @@ import { brandItemsPage, brandsOf, demoBrandName, flashSaleOf } from '../data/de
 import { flashSaleItemsPage, moveFlashSaleEnd } from '../data/flash_sale_data';
 import { parcelCategories } from '../data/parcel_category_data';
 import { requestScope } from '../data/store_catalogue_data';
-import { MEDIA_CACHE } from './catalogue_image_routes';
+import { sendPicture } from './raster_pictures';
 
 type Request = FastifyRequest<{
   Querystring: Record<string, string | undefined>;
@@ -83,11 +83,11 @@ export function registerDemoFlashSaleRoutes(app: FastifyInstance): void {
 /** The brands' logos, drawn from their names. */
 export function registerDealImageRoutes(app: FastifyInstance): void {
   app.get(
-    '/demo-assets/brands/:id.svg',
+    '/demo-assets/brands/:id.png',
     async (request: FastifyRequest<{ Params: { id: string } }>, reply) => {
       const name = demoBrandName(Number(request.params.id));
       if (name === null) return reply.code(404).send();
-      return reply.type('image/svg+xml').header('cache-control', MEDIA_CACHE).send(brandLogo(name));
+      return sendPicture(reply, `brands/${name}`, () => brandLogo(name));
     },
   );
 }

@@ -55,7 +55,7 @@ describe('the seeded items', () => {
     for (const item of all.products ?? []) {
       expect(item.moduleId).toBe(moduleId);
       expect(STORES_OF_MODULE[moduleId]).toContain(item.storeId);
-      expect(item.imageFullUrl).toMatch(/^\/demo-assets\/catalogue\/items\/\d+\.svg$/);
+      expect(item.imageFullUrl).toMatch(/^\/demo-assets\/catalogue\/items\/\d+\.png$/);
       expect(Item.fromJson(item.toJson()).toJson()).toEqual(item.toJson());
     }
   });
@@ -167,11 +167,12 @@ describe('details, alternatives, categories and pharmacy answers', () => {
     expect(jacket.variations.filter((variation) => variation.stock === 0)).toHaveLength(1);
     const gallery = [jacket.imageFullUrl, ...(jacket.imagesFullUrl ?? [])];
     expect(new Set(gallery).size).toBe(5);
-    const side = await app.inject({ method: 'GET', url: '/demo-assets/catalogue/items/405/side.svg' });
-    expect(side.body).toContain('Denim jacket (side)');
-    expect(
-      (await app.inject({ method: 'GET', url: '/demo-assets/catalogue/items/405/top.svg' })).statusCode,
-    ).toBe(404);
+    const picture = async (view: string) =>
+      app.inject({ method: 'GET', url: `/demo-assets/catalogue/items/405/${view}.png` });
+    const [side, back] = [await picture('side'), await picture('back')];
+    expect([side.statusCode, side.headers['content-type']]).toEqual([200, 'image/png']);
+    expect(side.rawPayload.equals(back.rawPayload)).toBe(false);
+    expect((await picture('top')).statusCode).toBe(404);
     // A pack list is a choice of its own.
     const bananas = Item.fromJson((await get('/items/details/201', 2)).body);
     expect(bananas.choiceOptions?.[0]?.options).toEqual(['1 kg', '2 kg']);
@@ -206,11 +207,9 @@ describe('details, alternatives, categories and pharmacy answers', () => {
     const { body } = await get('/categories', 3);
     const categories = (body as unknown[]).map(Categories.fromJson);
     expect(categories.map((category) => category.moduleId)).toEqual(Array(categories.length).fill(3));
-    const image = await app.inject({ method: 'GET', url: '/demo-assets/catalogue/categories/21.svg' });
-    expect(image.headers['content-type']).toContain('image/svg+xml');
+    const image = await app.inject({ method: 'GET', url: '/demo-assets/catalogue/categories/21.png' });
+    expect(image.headers['content-type']).toBe('image/png');
     expect(image.headers['cache-control']).toBe('public, max-age=86400');
-    const item = await app.inject({ method: 'GET', url: '/demo-assets/catalogue/items/101.svg' });
-    expect(item.body).toContain('Smash burger');
   });
 
   it('answer basic medicines without prescription items, and the conditions with their items', async () => {

@@ -23,7 +23,7 @@ describe('last order route', () => {
     expect(orders).toHaveLength(3);
     for (const order of orders) {
       expect(order.store?.id).not.toBeNull();
-      expect(order.store?.logoFullUrl).toMatch(/\.svg$/);
+      expect(order.store?.logoFullUrl).toMatch(/\.png$/);
       expect(order.itemsPreview.length).toBeGreaterThan(0);
       expect(order.itemsPreview.every((item) => item.imageFullUrl)).toBe(true);
     }

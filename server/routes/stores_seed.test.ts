@@ -1,6 +1,3 @@
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
-
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { ItemModel } from '../../src/features/item/domain/models/item_model';
@@ -27,9 +24,10 @@ describe.each(demoStoreSeeds().map((seed) => [seed.id, seed.name]))('seeded stor
       await get(`/api/v1/items/latest?store_id=${id}&category_id=&offset=1&limit=13&type=all&filter=null`),
     );
     for (const picture of [store.logoFullUrl, store.coverPhotoFullUrl]) {
-      expect(
-        existsSync(resolve(import.meta.dirname, '..', picture.replace('/demo-assets/', 'public/'))),
-      ).toBe(true);
+      expect([picture, (await app.inject({ method: 'GET', url: picture })).statusCode]).toEqual([
+        picture,
+        200,
+      ]);
     }
     expect(store.schedules?.length).toBeGreaterThan(0);
     expect(items.products?.length).toBeGreaterThan(0);

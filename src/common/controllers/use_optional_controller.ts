@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 import { FeatureLoader } from '../../helper/feature_loader';
 import { Get, type TypeKey } from '../../helper/registry';
 import { Controller } from './controller';
@@ -9,13 +11,16 @@ const unregistered = new Unregistered();
 /**
  * The controller an on-demand feature registers under `key`, or null while
  * that feature has not loaded. The view rebuilds from the controller, and
- * when a feature registers, so a view built before it (the wide menu bar
- * stays up across pages) finds it then rather than never.
+ * when a registration changes what the key finds, so a view built before
+ * its feature (the wide menu bar stays up across pages) finds it then
+ * rather than never. The registrations of other features do not rebuild it:
+ * a start registers some twenty of them while the home draws its first
+ * screen, and a view as large as the home would be drawn again for each.
  */
 export function useOptionalController<C extends Controller>(key: TypeKey<C>): C | null {
   // Absent only in widget tests that build no app.
-  useController(Get.findOptional(FeatureLoader) ?? unregistered);
-  const controller = Get.findOptional(key);
+  const features = Get.findOptional(FeatureLoader) ?? unregistered;
+  const controller = useSyncExternalStore(features.subscribe, () => Get.findOptional(key));
   useController(controller ?? unregistered);
   return controller;
 }

@@ -164,6 +164,13 @@ function Sticky({
   );
 }
 
+/** The thin progress strip under the app bar while start-up resolves the customer's location. */
+function StartupLocationProgress() {
+  // Its own view: the location controller's every change would otherwise draw the whole home again.
+  const location = useOptionalController(HomeLocationSource);
+  return location?.startupLocationResolving ? <OvThinProgressStrip /> : null;
+}
+
 /**
  * The first page of the dashboard: the selected module's feed under the
  * home header (or the module picker while none is selected), its AI
@@ -171,7 +178,6 @@ function Sticky({
  */
 export function HomeScreen() {
   const splash = useController(SplashController);
-  const location = useOptionalController(HomeLocationSource);
   const [controller] = useState(() => createHomeScreenController(splash));
   const state = useController(controller);
   const { isDesktop } = useResponsive();
@@ -274,7 +280,7 @@ export function HomeScreen() {
               }}
             />
           </div>
-          {location?.startupLocationResolving ? <OvThinProgressStrip /> : null}
+          <StartupLocationProgress />
         </header>
         {flags.isPlainHome ? null : (
           <>
