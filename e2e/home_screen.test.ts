@@ -145,12 +145,13 @@ describe('home tab', () => {
   });
 
   it('shows the collective error banner 6 s after the first load when popular and discounted items fail, and "retry" reloads', async () => {
-    const page = await openApp({ preferences: IN_GROCERY });
     const failing = /\/api\/v1\/items\/(popular|discounted)/;
     let firstFailureAt: number | null = null;
-    await page.route(failing, (route) => {
-      firstFailureAt ??= Date.now();
-      return route.fulfill({ status: 500, body: '{}' });
+    // Failing from the start: the home's first load may ask for the items before the page is routed.
+    const page = await openApp({
+      preferences: IN_GROCERY,
+      failing,
+      onFailedRequest: () => (firstFailureAt ??= Date.now()),
     });
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.getByTestId('home').waitFor({ timeout: 15_000 });
@@ -162,7 +163,7 @@ describe('home tab', () => {
     // timed from the first failure, so a slow machine cannot make the banner look early.
     expect(Date.now() - (firstFailureAt ?? Date.now())).toBeGreaterThanOrEqual(5_900);
 
-    await page.unroute(failing);
+    await page.context().unroute(failing);
     await banner.getByRole('button', { name: 'Retry' }).click();
     await banner.waitFor({ state: 'detached', timeout: 15_000 });
   });

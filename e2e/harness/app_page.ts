@@ -110,6 +110,8 @@ export interface OpenAppOptions {
    * the same pattern lets them through again).
    */
   failing?: RegExp;
+  /** Told of each request that `failing` answers with 500. */
+  onFailedRequest?: () => void;
   /** The address the browser opens, as a link into the app would ("/" by default). */
   path?: string;
   /**
@@ -159,7 +161,10 @@ export async function openApp(options: OpenAppOptions = {}): Promise<Page> {
     });
   }
   if (options.failing)
-    await context.route(options.failing, (route) => route.fulfill({ status: 500, body: '{}' }));
+    await context.route(options.failing, (route) => {
+      options.onFailedRequest?.();
+      return route.fulfill({ status: 500, body: '{}' });
+    });
   if (options.withoutSilentLocationStep)
     await context.route(/\/assets\/startup_location_register-[^/]*\.js$/, (route) => route.abort());
   const page = await context.newPage();
