@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { BetterSqlite3CacheDatabase } from '../platform/sqlite/better_sqlite3_cache_database';
+import type { SqlOutcome } from '../platform/sqlite/cache_database';
 import { AppDatabase } from './app_database';
 import { CacheResponseCompanion } from './cache_response_companion';
 import { CacheResponseData } from './cache_response_data';
@@ -82,25 +83,51 @@ describe('AppDatabase', () => {
   });
 });
 
-describe('DbHelper.insertOrUpdate', () => {
-  it('leaves one row holding the second write when a key is written twice', async () => {
-    const helper = new DbHelper(database);
-    await helper.insertOrUpdate(change('{"n":1}', 'first'), KEY);
-    await helper.insertOrUpdate(change('{"n":2}', 'second'), KEY);
+/** A connection that records what it is sent; its first `failures` table creations fail, as a worker still opening does. */
+class RecordingDatabase extends BetterSqlite3CacheDatabase {
+  readonly sent: string[] = [];
 
-    const rows = await database.getAllCacheResponses();
-    expect(rows.map((row) => [row.header, row.response])).toEqual([['{"n":2}', 'second']]);
+  constructor(
+    private failures = 0,
+    filename?: string,
+  ) {
+    super(filename);
+  }
+
+  override execute(sql: string, parameters: readonly unknown[]): Promise<SqlOutcome> {
+    this.sent.push(sql);
+    if (sql.startsWith('CREATE') && this.failures > 0) {
+      this.failures -= 1;
+      return Promise.reject(new Error('The cache database is still opening'));
+    }
+    return super.execute(sql, parameters);
+  }
+
+  sentStarting(prefix: string): string[] {
+    return this.sent.filter((sql) => sql.startsWith(prefix));
+  }
+}
+
+describe('the table of a run', () => {
+  it('is created once, however many statements come before its answer', async () => {
+    const recording = new RecordingDatabase();
+    const tables = new AppDatabase(recording);
+
+    await Promise.all([tables.getCacheResponseById(KEY), tables.getAllCacheResponseHeaders()]);
+    await tables.getCacheResponseById(KEY);
+
+    expect(recording.sentStarting('CREATE')).toHaveLength(1);
+    expect(recording.sentStarting('SELECT')).toHaveLength(3);
   });
 
-  it('lets the later of two simultaneous first writes of a key win', async () => {
-    const helper = new DbHelper(database);
-    await Promise.all([
-      helper.insertOrUpdate(change('{"n":1}', 'first'), KEY),
-      helper.insertOrUpdate(change('{"n":2}', 'second'), KEY),
-    ]);
+  it('is created again with the next statement when its creation failed', async () => {
+    const recording = new RecordingDatabase(1);
+    const tables = new AppDatabase(recording);
 
-    const rows = await database.getAllCacheResponses();
-    expect(rows.map((row) => row.response)).toEqual(['second']);
+    await expect(tables.getCacheResponseById(KEY)).rejects.toThrow();
+    expect(await tables.getCacheResponseById(KEY)).toBeNull();
+
+    expect(recording.sentStarting('CREATE')).toHaveLength(2);
   });
 });
 
@@ -129,6 +156,43 @@ describe('on a file', () => {
     await second.close();
 
     expect(row?.response).toBe('{"modules":[]}');
+  });
+
+  it('writes the schema version into a new file only, so a later start begins with no write', async () => {
+    const file = join(folder, 'cache_response_new_db.sqlite');
+    const first = new RecordingDatabase(0, file);
+    await new AppDatabase(first).getCacheResponseById(KEY);
+    await first.close();
+    const second = new RecordingDatabase(0, file);
+    await new AppDatabase(second).getCacheResponseById(KEY);
+    const { rows } = await second.execute('PRAGMA user_version', []);
+    await second.close();
+
+    expect(first.sentStarting('PRAGMA user_version =')).toEqual(['PRAGMA user_version = 1']);
+    expect(second.sentStarting('PRAGMA user_version =')).toEqual([]);
+    expect(rows).toEqual([{ user_version: 1 }]);
+  });
+});
+
+describe('DbHelper.insertOrUpdate', () => {
+  it('leaves one row holding the second write when a key is written twice', async () => {
+    const helper = new DbHelper(database);
+    await helper.insertOrUpdate(change('{"n":1}', 'first'), KEY);
+    await helper.insertOrUpdate(change('{"n":2}', 'second'), KEY);
+
+    const rows = await database.getAllCacheResponses();
+    expect(rows.map((row) => [row.header, row.response])).toEqual([['{"n":2}', 'second']]);
+  });
+
+  it('lets the later of two simultaneous first writes of a key win', async () => {
+    const helper = new DbHelper(database);
+    await Promise.all([
+      helper.insertOrUpdate(change('{"n":1}', 'first'), KEY),
+      helper.insertOrUpdate(change('{"n":2}', 'second'), KEY),
+    ]);
+
+    const rows = await database.getAllCacheResponses();
+    expect(rows.map((row) => row.response)).toEqual(['second']);
   });
 });
 

@@ -20,6 +20,7 @@ const CREATE_TABLE =
   '"end_point" text NOT NULL UNIQUE, ' +
   '"header" text NOT NULL, ' +
   '"response" text NOT NULL)';
+const READ_SCHEMA_VERSION = 'PRAGMA user_version';
 const SELECT_BY_KEY = `SELECT "id", "end_point", "header", "response" FROM "${T}" WHERE "end_point" = ?`;
 const SELECT_ALL = `SELECT "id", "end_point", "header", "response" FROM "${T}" ORDER BY "id"`;
 const SELECT_ALL_HEADERS = `SELECT "id", "end_point", "header" FROM "${T}" ORDER BY "id"`;
@@ -60,7 +61,7 @@ function presentColumns(change: CacheResponseCompanion): { names: string[]; valu
 
 /**
  * The response cache's database: one table and the statements the cache runs.
- * The table is created on the first statement of a run. Every method rejects
+ * The table is created with the first statement of a run. Every method rejects
  * when its statement fails; the cache layer above decides what a failure means.
  */
 export class AppDatabase {
@@ -147,31 +148,36 @@ export class AppDatabase {
   }
 
   /**
-   * Runs a statement. Once the table exists it is sent at once, so statements
-   * reach the connection in the order of the calls; before, every call waits
-   * for the same creation, and they still go in that order.
+   * Runs a statement. Until the table exists, its creation is sent first, in
+   * the same task: the connection runs statements in the order they were
+   * sent, so the statement need not wait for the creation's answer, and on a
+   * worker all of them cross as one message instead of three round trips.
    */
   private run(statement: string, parameters: readonly unknown[]) {
-    if (this.hasSchema) return this.connection.execute(statement, parameters);
-    return this.ensureSchema().then(() => this.connection.execute(statement, parameters));
+    if (!this.hasSchema) this.ensureSchema();
+    return this.connection.execute(statement, parameters);
   }
 
-  private ensureSchema(): Promise<void> {
-    // a failed attempt (for example while the worker is still opening) is retried next time
+  private ensureSchema(): void {
+    // A failed creation fails the statements sent behind it, and is tried again with the next one.
     this.schemaReady ??= this.createSchema().then(
       () => {
         this.hasSchema = true;
       },
-      (error: unknown) => {
+      () => {
         this.schemaReady = null;
-        throw error;
       },
     );
-    return this.schemaReady;
   }
 
   private async createSchema(): Promise<void> {
-    await this.connection.execute(CREATE_TABLE, []);
-    await this.connection.execute(`PRAGMA user_version = ${CACHE_SCHEMA_VERSION}`, []);
+    const [, { rows }] = await Promise.all([
+      this.connection.execute(CREATE_TABLE, []),
+      this.connection.execute(READ_SCHEMA_VERSION, []),
+    ]);
+    // Written only when it differs: writing it on every start would make each start's first
+    // statement a write, with its journal, on the file.
+    if (Number(rows[0]?.user_version) !== CACHE_SCHEMA_VERSION)
+      await this.connection.execute(`PRAGMA user_version = ${CACHE_SCHEMA_VERSION}`, []);
   }
 }

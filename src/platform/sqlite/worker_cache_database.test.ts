@@ -95,6 +95,24 @@ describe('WorkerCacheDatabase', () => {
     await expect(connection.execute('SELECT 1', [])).rejects.toThrow(/unavailable/);
   });
 
+  it("sends a run's table creation together with its first statement, as one message", async () => {
+    const worker = new LoopbackWorker(openInMemory);
+    const connection = new WorkerCacheDatabase({ createWorker: () => worker });
+    await connection.whenReady();
+
+    expect(await new AppDatabase(connection).getCacheResponseById('/api/v1/config')).toBeNull();
+
+    const [message] = worker.sent;
+    const statements = message.kind === 'batch' ? message.statements : [message];
+    expect(
+      statements.map((statement) => (statement.kind === 'execute' ? statement.sql : statement.kind)),
+    ).toEqual([
+      expect.stringMatching(/^CREATE TABLE IF NOT EXISTS/),
+      expect.stringMatching(/^PRAGMA user_version$/),
+      expect.stringMatching(/^SELECT .* WHERE "end_point" = \?$/),
+    ]);
+  });
+
   it('marks the open cache with the time the worker took to open it', async () => {
     const mark = vi.spyOn(performance, 'mark');
     const connection = new WorkerCacheDatabase({ createWorker: () => new LoopbackWorker(openInMemory) });

@@ -1,6 +1,5 @@
 import type { AddressModel } from '../../../features/address/domain/models/address_model';
 import type { HeaderAddressLabels } from '../../../common/models/header_address_labels';
-import { asString } from '../../../util/json';
 import { tr } from '../../../util/messages';
 
 export type LocationChipFace = 'resolving' | 'address' | 'select';
@@ -8,7 +7,7 @@ export type LocationChipFace = 'resolving' | 'address' | 'select';
 /** The resolving flag wins; then a saved address with text; else the invitation to pick one. */
 export function locationChipFace(isResolving: boolean, address: AddressModel | null): LocationChipFace {
   if (isResolving) return 'resolving';
-  if (address !== null && asString(address.toJson().address).trim() !== '') return 'address';
+  if (address !== null && (address.address ?? '').trim() !== '') return 'address';
   return 'select';
 }
 
@@ -23,7 +22,7 @@ export function addressChipTexts(
   const copy = labels?.checkoutCardCopy(address) ?? null;
   const listLabel = labels?.deliveryAddressListHeaderLabel(address) ?? null;
   const title = listLabel || copy?.title || tr('my_location');
-  const text = asString(address.toJson().address);
+  const text = address.address ?? '';
   const subtitle = copy?.landmarkLine || copy?.detailLine || labels?.geoDisplayLine(address) || text;
   return { title, subtitle };
 }
