@@ -71,11 +71,18 @@ describe('the home start-up opened when the network goes', () => {
     });
     await page.getByTestId('module_view.module.2.start').waitFor();
     await page.context().setOffline(true);
-    await page.getByTestId('no_internet').waitFor({ timeout: 10_000 });
+    const offlinePage = page.getByTestId('no_internet');
+    await offlinePage.waitFor({ timeout: 10_000 });
+    // Its pictures were fetched while the network was there.
+    const picturesShown = () =>
+      offlinePage.evaluate((element) =>
+        [...element.querySelectorAll('img')].every((picture) => picture.complete && picture.naturalWidth > 0),
+      );
+    await expect.poll(picturesShown).toBe(true);
 
     await page.context().setOffline(false);
     await page.getByTestId('no_internet.retry').click();
-    await page.getByTestId('no_internet').waitFor({ state: 'detached', timeout: 15_000 });
+    await offlinePage.waitFor({ state: 'detached', timeout: 15_000 });
     await page.getByTestId('module_view.module.2.start').waitFor({ timeout: 15_000 });
   });
 });

@@ -14,6 +14,23 @@ import { RetryButton } from './retry_button/retry_button';
 import styles from './no_internet_screen.module.css';
 
 const RETRY_NAVIGATION_KEY = 'no_internet_retry';
+const NO_INTERNET_PICTURE = 'assets/image/no_internet.png';
+const LOGO = 'assets/image/logo.svg';
+/** Kept for the run: a picture the document has loaded is drawn again from memory, with no network. */
+const fetchedPictures: HTMLImageElement[] = [];
+
+/**
+ * Fetches the view's pictures while the network is there: the view shows when it is gone, and a
+ * picture first asked for then shows as a broken image.
+ */
+export function fetchNoInternetPictures(): void {
+  if (fetchedPictures.length > 0) return;
+  for (const path of [LOGO, NO_INTERNET_PICTURE]) {
+    const picture = new Image();
+    picture.src = assetUrl(path);
+    fetchedPictures.push(picture);
+  }
+}
 const NO_INTERNET_KEY = 'no_internet';
 
 export interface NoInternetScreenProps {
@@ -90,9 +107,9 @@ export function NoInternetScreen({
   return (
     <Landmark ref={rootRef} className={styles.screen} aria-labelledby={titleId} data-testid="no_internet">
       <div className={styles.column}>
-        <img className={styles.logo} src={assetUrl('assets/image/logo.svg')} alt="" />
+        <img className={styles.logo} src={assetUrl(LOGO)} alt="" />
         <div className={styles.pictureCard}>
-          <img className={styles.picture} src={assetUrl('assets/image/no_internet.png')} alt="" />
+          <img className={styles.picture} src={assetUrl(NO_INTERNET_PICTURE)} alt="" />
         </div>
         <h1 id={titleId} className={styles.title}>
           {tr('oops')}
