@@ -137,7 +137,9 @@ describe('signing in on a phone', () => {
     await page.getByTestId('sign_in.otp_login').click();
     const resend = page.getByTestId('verification.resend');
     await resend.waitFor({ timeout: 15_000 });
-    expect(await resend.textContent()).toMatch(/\((60|59)s\)/);
+    // The page clock still flows until the test moves it: a loaded machine can let a second or two go by.
+    const countingDownFromAMinute = /\((60|5\d)s\)/;
+    expect(await resend.textContent()).toMatch(countingDownFromAMinute);
     expect(await resend.isDisabled()).toBe(true);
 
     await page.clock.runFor(60_000);
@@ -147,7 +149,7 @@ describe('signing in on a phone', () => {
       .locator('[data-testid^="snack_bar."]')
       .filter({ hasText: 'A new code has been sent' })
       .waitFor();
-    await expect.poll(() => resend.textContent()).toMatch(/\((60|59)s\)/);
+    await expect.poll(() => resend.textContent()).toMatch(countingDownFromAMinute);
 
     await page.getByTestId('verification.code.0').fill(await lastCodeSentTo('+254700111222'));
     await page.getByTestId('verification.verify').click();
