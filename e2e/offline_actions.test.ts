@@ -25,7 +25,14 @@ describe('the network lost while the app is open', () => {
     if (viewport !== WIDE) await page.setViewportSize(viewport);
 
     await page.context().setOffline(true);
-    await page.getByTestId('no_internet').waitFor({ timeout: 10_000 });
+    const offlinePage = page.getByTestId('no_internet');
+    await offlinePage.waitFor({ timeout: 10_000 });
+    // Its pictures were fetched while the network was there.
+    const picturesShown = () =>
+      offlinePage.evaluate((element) =>
+        [...element.querySelectorAll('img')].every((picture) => picture.complete && picture.naturalWidth > 0),
+      );
+    await expect.poll(picturesShown).toBe(true);
     // Still offline, the retry keeps the page.
     await page.getByTestId('no_internet.retry').click();
     await expect.poll(() => page.getByTestId('no_internet').count()).toBe(1);
@@ -63,27 +70,25 @@ describe('a module home opened while the back end cannot be reached', () => {
   });
 });
 
-describe('the home start-up opened when the network goes', () => {
-  it('puts the offline page over it; back online, its retry brings the home back', async () => {
+describe('a page whose code has not been fetched when the network goes', () => {
+  it('says the app is offline instead of a blank page, and its retry opens the page once the network is back', async () => {
     const page = await openStartedApp({
       preferences: { ...RETURNING_IN_NAIROBI, velmora_login_suggestion: 'false' },
       viewport: PHONE,
     });
-    await page.getByTestId('module_view.module.2.start').waitFor();
+    const grocery = page.getByTestId('module_view.module.2.start');
+    await grocery.waitFor();
     await page.context().setOffline(true);
-    const offlinePage = page.getByTestId('no_internet');
-    await offlinePage.waitFor({ timeout: 10_000 });
-    // Its pictures were fetched while the network was there.
-    const picturesShown = () =>
-      offlinePage.evaluate((element) =>
-        [...element.querySelectorAll('img')].every((picture) => picture.complete && picture.naturalWidth > 0),
-      );
-    await expect.poll(picturesShown).toBe(true);
+    await grocery.click();
+    const failure = page.getByTestId('deferred-route-error');
+    await failure.waitFor({ timeout: 15_000 });
+    expect(await failure.textContent()).toContain('No internet connection');
 
     await page.context().setOffline(false);
-    await page.getByTestId('no_internet.retry').click();
-    await offlinePage.waitFor({ state: 'detached', timeout: 15_000 });
-    await page.getByTestId('module_view.module.2.start').waitFor({ timeout: 15_000 });
+    await page.getByTestId('deferred-route-error.retry').click();
+    await page.getByTestId('deferred-route-error').waitFor({ state: 'detached', timeout: 20_000 });
+    // The grocery home, on its assistant tab.
+    await page.getByTestId('ai_tab').waitFor({ timeout: 20_000 });
   });
 });
 

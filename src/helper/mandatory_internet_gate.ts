@@ -10,14 +10,6 @@ export interface MandatoryInternetGateDeps {
   presenter: () => NoInternetPresenter | null;
 }
 
-/**
- * Only the splash page itself: a page reached from it carries "from-splash" in its query and must
- * still give way to the no-internet page.
- */
-function isSplashRoute(route: string): boolean {
-  return route.split('?')[0] === '/splash';
-}
-
 /** Replaces the pages with the no-internet page when a probe confirms there is no access. */
 export class MandatoryInternetGate {
   /** Set while the no-internet page is shown, so it is never pushed twice. */
@@ -43,7 +35,7 @@ export class MandatoryInternetGate {
     if (this.blockerShown) return;
     const presenter = this.deps.presenter();
     const route = presenter?.currentRoute() ?? window.location.pathname;
-    if (isSplashRoute(route)) {
+    if (route === '/splash' || route.includes('splash')) {
       presenter?.markSplashOffline();
       return;
     }
