@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { baseUrl, demoControl, openApp, PHONE, resetDemo, WIDE } from './harness/app_page';
-import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
+import { IN_GROCERY, RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 
 const GUEST_HOME = { velmora_intro: 'false' };
 const TEST_CUSTOMER_TOKEN = 'demo-customer-token';
@@ -81,8 +81,33 @@ describe('cold start', () => {
  * while its cache is opening may lose what it stored). From then on the page notes whether the
  * splash page is ever drawn.
  */
-async function startedBefore(viewport = PHONE): Promise<Page> {
-  const page = await openApp({ preferences: GUEST_HOME, viewport });
+/** Cuts the back end off (the app's files still load); `probeFailed` resolves once a reachability probe has failed. */
+async function cutBackEnd(page: Page): Promise<{ probeFailed: Promise<unknown> }> {
+  await page.context().route('**/*', (route) => {
+    const request = route.request();
+    const isBackEnd = new URL(request.url()).pathname.startsWith('/api/') || request.method() === 'HEAD';
+    return isBackEnd ? route.abort('internetdisconnected') : route.continue();
+  });
+  const probeFailed = page.waitForEvent('requestfailed', {
+    predicate: (request) => request.method() === 'HEAD',
+    timeout: 20_000,
+  });
+  return { probeFailed };
+}
+
+/** The home drawn from the cache stays once the probe has found no access: no offline page replaces it. */
+async function expectHomeKept(page: Page, probeFailed: Promise<unknown>): Promise<void> {
+  await probeFailed;
+  await page.waitForTimeout(2_000);
+  expect(await page.getByTestId('no_internet').count()).toBe(0);
+  await waitForPath(page, '/');
+}
+
+async function startedBefore(
+  viewport = PHONE,
+  preferences: Record<string, string> = GUEST_HOME,
+): Promise<Page> {
+  const page = await openApp({ preferences, viewport });
   await waitForPath(page, '/');
   await page.waitForFunction(() => localStorage.getItem('velmora_cache_file_kept') !== null, null, {
     timeout: 15_000,
@@ -118,15 +143,21 @@ describe('a warm start', () => {
 
   it('opens the home from the cache with the back end out of reach', async () => {
     const page = await startedBefore();
-    await page.context().route('**/*', (route) => {
-      const request = route.request();
-      const isBackEnd = new URL(request.url()).pathname.startsWith('/api/') || request.method() === 'HEAD';
-      return isBackEnd ? route.abort('internetdisconnected') : route.continue();
-    });
+    const { probeFailed } = await cutBackEnd(page);
     await page.reload();
     await waitForPath(page, '/');
     await page.locator('[data-route]:not([hidden]) > *').first().waitFor({ timeout: 15_000 });
     expect(await splashDrawn(page)).toBe(false);
+    await expectHomeKept(page, probeFailed);
+  });
+
+  it('keeps the signed-in customer’s home drawn from the cache with the back end out of reach', async () => {
+    const page = await startedBefore(PHONE, { ...IN_GROCERY, velmora_token: TEST_CUSTOMER_TOKEN });
+    const { probeFailed } = await cutBackEnd(page);
+    await page.reload();
+    await waitForPath(page, '/');
+    await page.getByTestId('home').waitFor({ timeout: 15_000 });
+    await expectHomeKept(page, probeFailed);
   });
 
   it('moves to the maintenance page once the server says so, after opening the home from the cache', async () => {
