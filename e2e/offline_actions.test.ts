@@ -1,4 +1,4 @@
-import type { Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { openApp, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
@@ -70,49 +70,51 @@ describe('a module home opened while the back end cannot be reached', () => {
   });
 });
 
-describe('a page whose code has not been fetched when the network goes', () => {
-  it('says the app is offline instead of a blank page, and its retry opens the page once the network is back', async () => {
-    const page = await openStartedApp({
-      preferences: { ...RETURNING_IN_NAIROBI, velmora_login_suggestion: 'false' },
-      viewport: PHONE,
-    });
-    const grocery = page.getByTestId('module_view.module.2.start');
-    await grocery.waitFor();
-    await page.context().setOffline(true);
-    await grocery.click();
-    const failure = page.getByTestId('deferred-route-error');
-    await failure.waitFor({ timeout: 15_000 });
-    expect(await failure.textContent()).toContain('No internet connection');
+const isScript = (url: URL) => url.pathname.startsWith('/assets/') && url.pathname.endsWith('.js');
 
-    await page.context().setOffline(false);
-    await page.getByTestId('deferred-route-error.retry').click();
-    await page.getByTestId('deferred-route-error').waitFor({ state: 'detached', timeout: 20_000 });
-    // The grocery home, on its assistant tab.
-    await page.getByTestId('ai_tab').waitFor({ timeout: 20_000 });
-  });
-});
+/** Two ways the code of a page not yet fetched fails to arrive, each undone by `restore`. */
+const CODE_FAILURES: [string, string, (page: Page) => Promise<() => Promise<void>>][] = [
+  [
+    'when the network goes',
+    'No internet connection',
+    async (page) => {
+      await page.context().setOffline(true);
+      return () => page.context().setOffline(false);
+    },
+  ],
+  [
+    'while the back end still answers',
+    'Something went wrong',
+    async (page) => {
+      await page.context().route(isScript, (route) => route.abort('connectionreset'));
+      return () => page.context().unroute(isScript);
+    },
+  ],
+];
 
-describe('a page whose code cannot be fetched', () => {
-  it('says something went wrong instead of a blank page, and its retry opens the page once the code comes', async () => {
-    const page = await openStartedApp({
-      preferences: { ...RETURNING_IN_NAIROBI, velmora_login_suggestion: 'false' },
-      viewport: PHONE,
-    });
-    const grocery = page.getByTestId('module_view.module.2.start');
-    await grocery.waitFor();
-    // The back end still answers; only the code not yet fetched fails to arrive.
-    const isScript = (url: URL) => url.pathname.startsWith('/assets/') && url.pathname.endsWith('.js');
-    await page.context().route(isScript, (route) => route.abort('connectionreset'));
-    await grocery.click();
-    const failure = page.getByTestId('deferred-route-error');
-    await failure.waitFor({ timeout: 15_000 });
-    expect(await failure.textContent()).toContain('Something went wrong');
+describe('a page whose code has not been fetched', () => {
+  it.each(CODE_FAILURES)(
+    'says so instead of a blank page %s ("%s"), and its retry opens the page once the code can come',
+    async (_, message, failCode) => {
+      const page = await openStartedApp({
+        preferences: { ...RETURNING_IN_NAIROBI, velmora_login_suggestion: 'false' },
+        viewport: PHONE,
+      });
+      const grocery = page.getByTestId('module_view.module.2.start');
+      await grocery.waitFor();
+      const restore = await failCode(page);
+      await grocery.click();
+      const failure = page.getByTestId('deferred-route-error');
+      await failure.waitFor({ timeout: 15_000 });
+      expect(await failure.textContent()).toContain(message);
 
-    await page.context().unroute(isScript);
-    await page.getByTestId('deferred-route-error.retry').click();
-    // The grocery home, on its assistant tab.
-    await page.getByTestId('ai_tab').waitFor({ timeout: 20_000 });
-  });
+      await restore();
+      await page.getByTestId('deferred-route-error.retry').click();
+      await failure.waitFor({ state: 'detached', timeout: 20_000 });
+      // The grocery home, on its assistant tab.
+      await page.getByTestId('ai_tab').waitFor({ timeout: 20_000 });
+    },
+  );
 });
 
 describe('the cart page started without the back end', () => {
