@@ -460,6 +460,7 @@ describe('the request gate', () => {
         return send(token);
       },
       countSharedGet: vi.fn(),
+      countInFlight: vi.fn(),
     };
     const client = newClient(prefsWith(), { baseUrl: BASE, fetch: fakeFetch().fetch, gate });
     const slot = { slot: 1 };

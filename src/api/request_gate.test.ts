@@ -15,6 +15,10 @@ function sendSix(slot: RequestGateSlot) {
   return { started: () => started, done: Promise.all(gets) };
 }
 
+async function settle(): Promise<void> {
+  for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+}
+
 describe('RequestGateSlot', () => {
   it('lets every GET pass at once until a gate is installed', async () => {
     const slot = new RequestGateSlot();
@@ -39,6 +43,34 @@ describe('RequestGateSlot', () => {
 
     expect(gets.started()).toBe(6);
     expect(coordinator.counters.coalesceHits).toBe(1);
+    coordinator.endSession();
+  });
+
+  it('has the installed gate count the GETs still under way from before', async () => {
+    const slot = new RequestGateSlot();
+    let answerEarly!: () => void;
+    const early = slot.gate(() => new Promise<void>((resolve) => (answerEarly = resolve)));
+    await slot.gate(async () => undefined);
+    const coordinator = new HomeRequestCoordinator();
+    slot.install(coordinator);
+    coordinator.beginSession();
+
+    let started = 0;
+    let answerLater!: () => void;
+    const later = new Promise<void>((resolve) => (answerLater = resolve));
+    const gets = Array.from({ length: 4 }, () =>
+      slot.gate(() => {
+        started += 1;
+        return later;
+      }),
+    );
+    await settle();
+    expect(started).toBe(3);
+    answerEarly();
+    await settle();
+    expect(started).toBe(4);
+    answerLater();
+    await Promise.all([early, ...gets]);
     coordinator.endSession();
   });
 });

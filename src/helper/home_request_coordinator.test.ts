@@ -84,6 +84,31 @@ describe('HomeRequestCoordinator', () => {
     expect(coordinator.counters).toEqual({ peakConcurrent: 4, coalesceHits: 0, gatedStarts: 5 });
   });
 
+  it('counts GETs sent before the session among the four until they answer', async () => {
+    const early = [controlledGet(), controlledGet(), controlledGet()];
+    for (const get of early.slice(0, 2)) coordinator.gate(() => get.answer).catch(() => undefined);
+    coordinator.countInFlight(early[2].answer);
+    coordinator.beginSession();
+    const started: string[] = [];
+    const later = controlledGet();
+    const session = ['a', 'b', 'c'].map((name) =>
+      coordinator.gate(() => {
+        started.push(name);
+        return later.answer;
+      }),
+    );
+    await flush();
+    expect(started).toEqual(['a']);
+
+    early[0].finish('x');
+    early[2].fail(new Error('offline'));
+    await flush();
+    expect(started).toEqual(['a', 'b', 'c']);
+    expect(coordinator.counters.peakConcurrent).toBe(4);
+    later.finish('done');
+    await Promise.all(session);
+  });
+
   it('serves waiters by priority, ties in their order of arrival', async () => {
     coordinator.beginSession();
     const gets = fillSlots();

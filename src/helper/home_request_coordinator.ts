@@ -61,6 +61,8 @@ export class HomeRequestCoordinator implements RequestGate {
   private sessionOpen = false;
   private sessionTimer: number | null = null;
   private slotsInUse = 0;
+  /** GETs sent outside a session (or before the coordinator was installed) still under way. */
+  private unrationedInFlight = 0;
   private readonly waiters: Waiter[] = [];
   private currentPriority: HomeRequestPriority = 'deferred';
   private readonly inFlightByKey = new Map<string, Promise<unknown>>();
@@ -105,10 +107,10 @@ export class HomeRequestCoordinator implements RequestGate {
     return this.sessionOpen;
   }
 
-  /** Opens (or extends) a home session of 10 s; the counters start again from the slots in use. */
+  /** Opens (or extends) a home session of 10 s; the counters start again from the GETs in flight. */
   beginSession(): void {
     this.sessionOpen = true;
-    this.peakConcurrent = this.slotsInUse;
+    this.peakConcurrent = this.inFlight();
     this.coalesceHits = 0;
     this.gatedStarts = 0;
     this.cancelSessionTimer();
@@ -130,8 +132,27 @@ export class HomeRequestCoordinator implements RequestGate {
     this.coalesceHits += 1;
   }
 
+  /**
+   * A GET that started without a slot (outside a session) still takes one of
+   * the four places until it settles: a session opened meanwhile sends fewer,
+   * so the browser never has more than four GETs of the home under way.
+   */
+  countInFlight(answer: Promise<unknown>): void {
+    this.unrationedInFlight += 1;
+    this.notePeak();
+    const settle = () => {
+      this.unrationedInFlight -= 1;
+      this.wakeWaiters();
+    };
+    answer.then(settle, settle);
+  }
+
   gate<T>(send: (token: SlotToken | null) => Promise<T>, slotToken?: SlotToken | null): Promise<T> {
-    if (!this.sessionOpen) return send(slotToken ?? null);
+    if (!this.sessionOpen) {
+      const answer = send(slotToken ?? null);
+      this.countInFlight(answer);
+      return answer;
+    }
     const slot = this.taskSlotOf(slotToken);
     if (slot === null) {
       return this.runInSlot(PRIORITY_RANK[this.currentPriority], () => send(null));
@@ -244,7 +265,7 @@ export class HomeRequestCoordinator implements RequestGate {
   /** Resolves true with a slot taken, or false when the session is (or gets) closed. */
   private acquire(rank: number): Promise<boolean> {
     if (!this.sessionOpen) return Promise.resolve(false);
-    if (this.slotsInUse < HOME_REQUEST_SLOTS && this.waiters.length === 0) {
+    if (this.hasFreeSlot() && this.waiters.length === 0) {
       this.takeSlot();
       return Promise.resolve(true);
     }
@@ -257,17 +278,33 @@ export class HomeRequestCoordinator implements RequestGate {
 
   private release(): void {
     if (this.slotsInUse > 0) this.slotsInUse -= 1;
+    this.wakeWaiters();
+  }
+
+  private wakeWaiters(): void {
     if (!this.sessionOpen) return;
-    while (this.slotsInUse < HOME_REQUEST_SLOTS && this.waiters.length > 0) {
+    while (this.hasFreeSlot() && this.waiters.length > 0) {
       const next = this.waiters.shift();
       this.takeSlot();
       next?.wake(true);
     }
   }
 
+  private inFlight(): number {
+    return this.slotsInUse + this.unrationedInFlight;
+  }
+
+  private hasFreeSlot(): boolean {
+    return this.inFlight() < HOME_REQUEST_SLOTS;
+  }
+
   private takeSlot(): void {
     this.slotsInUse += 1;
-    if (this.slotsInUse > this.peakConcurrent) this.peakConcurrent = this.slotsInUse;
+    this.notePeak();
+  }
+
+  private notePeak(): void {
+    this.peakConcurrent = Math.max(this.peakConcurrent, this.inFlight());
   }
 
   private cancelSessionTimer(): void {
