@@ -124,6 +124,18 @@ describe('the signed-in dashboard on a wide screen', () => {
     await page.waitForTimeout(2500);
     expect(await page.getByTestId('running_orders').count()).toBe(0);
   });
+
+  it('thanks a new store in a dialog, which its button closes', async () => {
+    const page = await openDashboard(
+      { ...TEST_CUSTOMER, velmora_dm_registration_success: 'true' },
+      { viewport: WIDE },
+    );
+    const thanks = page.getByTestId('store_registration_success');
+    await thanks.waitFor({ timeout: 10_000 });
+    expect(await thanks.getAttribute('data-layout')).toBe('dialog');
+    await page.getByTestId('store_registration_success.okay').click();
+    await expect.poll(() => thanks.count()).toBe(0);
+  });
 });
 
 describe('the parcel shell', () => {

@@ -14,6 +14,7 @@ export { VisitAgainCard } from './widgets/card_design/visit_again_card';
 export { CartCountView } from './widgets/cart_count_view/cart_count_view';
 export { AddFavouriteView } from './widgets/favourite_buttons/add_favourite_view';
 export { CardFavouriteButton } from './widgets/favourite_buttons/card_favourite_button';
+export { FavouriteHearts, favouriteUiId } from './widgets/favourite_buttons/favourite_hearts';
 export { tapFavourite } from './widgets/favourite_buttons/favourite_tap';
 export { HeartIcon } from './widgets/favourite_buttons/heart_icon';
 export { useFavouriteScope } from './widgets/favourite_buttons/use_favourite_scope';

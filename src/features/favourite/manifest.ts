@@ -5,5 +5,5 @@ export const manifest: FeatureManifest = {
   register: 'registerFavouriteFeature',
   routes: [{ name: 'favourite', path: '/favourite', built: false }],
   menuBarLinks: [{ place: 'textMenu', order: 30, textKey: 'favourite', route: 'favourite' }],
-  optionalKeys: ['FavouriteController', 'FavouriteItemsSource'],
+  optionalKeys: ['FavouriteController', 'FavouriteHearts', 'FavouriteItemsSource'],
 };

@@ -5,6 +5,7 @@ import type { AppRegistration } from '../../helper/app_registration';
 import { AuthHelper } from '../../core/auth_helper';
 import { CurrentConfigSource } from '../../core/current_config_source';
 import { OnlineActionGuard } from '../../helper/online_action_guard';
+import { FavouriteHearts } from '../catalog_ui';
 import { FavouriteController } from './controllers/favourite_controller';
 import { FavouriteRepository } from './domain/repositories/favourite_repository';
 import { FavouriteRepositoryInterface } from './domain/repositories/favourite_repository_interface';
@@ -26,6 +27,8 @@ export function registerFavouriteFeature(app: AppRegistration): void {
       }),
   );
   app.lazyPut(FavouriteItemsSource, () => app.find(FavouriteController));
+  // The hearts on the cards read the wish-list through this key.
+  app.lazyPut(FavouriteHearts, () => app.find(FavouriteController));
   app.events.on('signedOut', () => app.findIfBuilt(FavouriteController)?.removeFavourite(), {
     phase: 'clear',
   });

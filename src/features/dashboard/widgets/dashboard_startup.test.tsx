@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { success } from '../../../api/api_result';
 import { mountOverlayHost } from '../../../common/widgets/custom_bottom_sheet/overlay_test_host';
@@ -74,6 +74,14 @@ async function advance(ms: number) {
 }
 
 const shown = (testId: string) => screen.queryByTestId(testId) !== null;
+
+// The overlays' views load when one opens: loaded once here, the fake clock alone times them.
+beforeAll(async () => {
+  await Promise.all([
+    import('./payment_incomplete_bottom_sheet'),
+    import('./store_registration_success_bottom_sheet'),
+  ]);
+});
 
 beforeEach(() => {
   vi.useFakeTimers();

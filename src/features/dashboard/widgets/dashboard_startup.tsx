@@ -11,16 +11,12 @@ import { clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
 import type { PaymentModel } from '../../order';
 import { SplashController } from '../../splash';
-import {
-  EARN_POINT_KEY,
-  PaymentIncompleteBottomSheet,
-  PAYMENT_INCOMPLETE_KEY,
-} from './payment_incomplete_bottom_sheet';
 import { ADDRESS_SUGGESTION_KEY, suggestAddressBottomSheet } from './address_suggestion_step';
 import {
-  StoreRegistrationSuccessBottomSheet,
+  EARN_POINT_KEY,
+  PAYMENT_INCOMPLETE_KEY,
   STORE_REGISTRATION_SUCCESS_KEY,
-} from './store_registration_success_bottom_sheet';
+} from './startup_overlay_keys';
 
 export const LOGIN_SUGGESTION_DELAY_MS = 3000;
 export const REGISTRATION_SUCCESS_DELAY_MS = 1000;
@@ -52,7 +48,9 @@ async function showLoginSuggestion(): Promise<void> {
   if (shown) Get.find(SplashController).disableLoginSuggestion();
 }
 
-function showPaymentIncomplete(record: PaymentModel, isDesktop: boolean): Promise<boolean> {
+// The overlays below are rare on a start: their views load when one opens.
+async function showPaymentIncomplete(record: PaymentModel, isDesktop: boolean): Promise<boolean> {
+  const { PaymentIncompleteBottomSheet } = await import('./payment_incomplete_bottom_sheet');
   return openOverlay(PAYMENT_INCOMPLETE_KEY, () =>
     isDesktop
       ? NavigationGuard.dialog(
@@ -79,7 +77,8 @@ function showPaymentIncomplete(record: PaymentModel, isDesktop: boolean): Promis
   );
 }
 
-function showRegistrationSuccess(isDesktop: boolean): Promise<boolean> {
+async function showRegistrationSuccess(isDesktop: boolean): Promise<boolean> {
+  const { StoreRegistrationSuccessBottomSheet } = await import('./store_registration_success_bottom_sheet');
   const content = (entry: Parameters<typeof NavigationGuard.close>[0]) => (
     <StoreRegistrationSuccessBottomSheet isDesktop={isDesktop} close={() => NavigationGuard.close(entry)} />
   );

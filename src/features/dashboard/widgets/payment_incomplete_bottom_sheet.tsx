@@ -24,9 +24,7 @@ import {
   type PaymentIncompleteEnvironment,
 } from '../controllers/payment_incomplete_actions';
 import styles from './payment_incomplete_bottom_sheet.module.css';
-
-export const PAYMENT_INCOMPLETE_KEY = 'payment_incomplete';
-export const EARN_POINT_KEY = 'velmora_earn_point';
+import { EARN_POINT_KEY } from './startup_overlay_keys';
 
 function appEnvironment(close: () => void, isDesktop: boolean): PaymentIncompleteEnvironment {
   const orders = Get.find(OrderController);

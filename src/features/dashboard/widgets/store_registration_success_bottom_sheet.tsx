@@ -5,7 +5,6 @@ import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
 import { tr } from '../../../util/messages';
 import styles from './store_registration_success_bottom_sheet.module.css';
 
-export const STORE_REGISTRATION_SUCCESS_KEY = 'store_registration_success';
 const PRODUCT_NAME = 'Velmora';
 
 /** Thanks a new store for its registration, which is now under review. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { favouriteUiId } from '../../catalog_ui';
 import { Item } from '../../item';
 import { Store } from '../../store';
 import { FakeFavouriteService } from '../testing/fake_favourite_service';
@@ -29,7 +30,7 @@ describe('FavouriteController', () => {
     [3, true, 'favourite:store:3'],
     [null, false, 'favourite:item:unknown'],
   ])('names the rebuild scope of %s (store %s) %s', (id, isStore, expected) => {
-    expect(FavouriteController.favouriteUiId(id, isStore)).toBe(expected);
+    expect(favouriteUiId(id, isStore)).toBe(expected);
   });
 
   it('shows an add at once, is busy until the back end answers, and rebuilds only that heart', async () => {

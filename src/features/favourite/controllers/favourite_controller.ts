@@ -1,4 +1,5 @@
 import { FavouriteItemsSource } from '../../../common/models/favourite_items_source';
+import { favouriteUiId } from '../../catalog_ui';
 import type { Item } from '../../item';
 import { Store } from '../../store';
 import type { WishList } from '../domain/models/wish_list';
@@ -61,11 +62,6 @@ export class FavouriteController extends FavouriteItemsSource {
     return this.wishItemIdList.filter((id): id is number => id !== null);
   }
 
-  /** The rebuild scope of one heart. */
-  static favouriteUiId(id: number | null | undefined, isStore: boolean): string {
-    return `favourite:${isStore ? 'store' : 'item'}:${id ?? 'unknown'}`;
-  }
-
   isFavouriteBusy(id: number | null | undefined, isStore: boolean): boolean {
     if (id === null || id === undefined) return false;
     return this.favouriteFlightKeys.has(flightKey(id, isStore));
@@ -93,7 +89,7 @@ export class FavouriteController extends FavouriteItemsSource {
   }
 
   private updateScope(id: number, isStore: boolean): void {
-    const uiId = FavouriteController.favouriteUiId(id, isStore);
+    const uiId = favouriteUiId(id, isStore);
     this.scopeVersions.set(uiId, (this.scopeVersions.get(uiId) ?? 0) + 1);
     for (const listener of [...(this.scopeListeners.get(uiId) ?? [])]) listener();
   }

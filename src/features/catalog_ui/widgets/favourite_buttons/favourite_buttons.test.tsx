@@ -12,6 +12,7 @@ import { SnackBarController } from '../../../../common/widgets/custom_snackbar/s
 import { SnackBarHost } from '../../../../common/widgets/custom_snackbar/snack_bar_host';
 import { AddFavouriteView } from './add_favourite_view';
 import { CustomFavouriteWidget } from './custom_favourite_widget';
+import { FavouriteHearts } from './favourite_hearts';
 
 afterEach(() => {
   cleanup();
@@ -24,15 +25,14 @@ async function world({ signedIn = true } = {}) {
   Get.put(PreferencesStore, preferences);
   Get.put(SnackBarController, new SnackBarController());
   const service = new FakeFavouriteService();
-  const controller = Get.put(
-    FavouriteController,
-    new FavouriteController({
-      service,
-      requireOnline: () => Promise.resolve(true),
-      showError: () => {},
-      selectedModuleId: () => null,
-    }),
-  );
+  const controller = new FavouriteController({
+    service,
+    requireOnline: () => Promise.resolve(true),
+    showError: () => {},
+    selectedModuleId: () => null,
+  });
+  // The feature registers its controller under the hearts' key.
+  Get.put(FavouriteHearts, controller);
   return { service, controller };
 }
 

@@ -1,9 +1,9 @@
-import { FavouriteController } from '../../../favourite';
 import type { Item } from '../../../item';
 import { AuthHelper } from '../../../../core/auth_helper';
 import { tr } from '../../../../util/messages';
 import { loadOnDemandController } from '../card_design/use_on_demand_controller';
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
+import { FavouriteHearts } from './favourite_hearts';
 
 export interface FavouriteTarget {
   /** The target's id: the store's when `isStore`, else the item's. */
@@ -18,7 +18,7 @@ export interface FavouriteTarget {
  * a guest is told to sign in. False when the tap was ignored.
  */
 export function tapFavourite(
-  controller: FavouriteController | null,
+  controller: FavouriteHearts | null,
   target: FavouriteTarget,
   isWished: boolean,
   guestMessage: { overlaySnackBar: boolean },
@@ -29,7 +29,7 @@ export function tapFavourite(
     return true;
   }
   void (async () => {
-    const favourites = controller ?? (await loadOnDemandController(FavouriteController, 'favourite'));
+    const favourites = controller ?? (await loadOnDemandController(FavouriteHearts, 'favourite'));
     if (!favourites) return;
     if (isWished) await favourites.removeFromFavouriteList(target.id, target.isStore);
     else if (target.isStore) await favourites.addToFavouriteList(null, target.id, true);

@@ -1,20 +1,17 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import { FavouriteController } from '../../../favourite';
 import { useOnDemandController } from '../card_design/use_on_demand_controller';
+import { FavouriteHearts, favouriteUiId } from './favourite_hearts';
 
 const NO_SUBSCRIPTION = () => () => {};
 
 /**
- * The favourite controller for one heart, rebuilding the view only when that
+ * The wish-list for one heart, rebuilding the view only when that
  * heart's scope (or the whole wish-list) changes; null until it has loaded.
  */
-export function useFavouriteScope(
-  id: number | null | undefined,
-  isStore: boolean,
-): FavouriteController | null {
-  const controller = useOnDemandController(FavouriteController, 'favourite');
-  const uiId = FavouriteController.favouriteUiId(id, isStore);
+export function useFavouriteScope(id: number | null | undefined, isStore: boolean): FavouriteHearts | null {
+  const controller = useOnDemandController(FavouriteHearts, 'favourite');
+  const uiId = favouriteUiId(id, isStore);
   const subscribe = useCallback(
     (listener: () => void) => (controller ? controller.subscribeScope(uiId, listener) : NO_SUBSCRIPTION()),
     [controller, uiId],

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 import { useController } from '../../../../common/controllers/use_controller';
+import { SavedAddressSuggestionSource } from '../../../../common/models/saved_address_suggestion_source';
 import { WebAddressSuggestionDialog } from '../../../../common/models/web_address_suggestion_dialog';
 import { FooterView } from '../../../../common/widgets/footer_view/footer_view';
 import { ItemsView } from '../../../catalog_ui';
@@ -38,13 +39,14 @@ function startAddressSuggestion(isMounted: () => boolean, setLocationActive: (ac
   const dialog = Get.findOptional(WebAddressSuggestionDialog);
   if (dialog === null) return;
   const timer: { id: number | null } = { id: null };
+  // The location feature's light part answers; its pages and map load only to measure the distance.
   void Get.find(FeatureLoader)
-    .load('location')
-    .then(() => import('../../../location'))
-    .then(async ({ BrowseBootstrap, LocationController }) => {
+    .load('home_location')
+    .then(async () => {
+      const location = Get.find(SavedAddressSuggestionSource);
       timer.id = await suggestAddressOnWideHome({
-        shouldShow: () => Get.find(BrowseBootstrap).shouldShowAddressSuggestionBottomSheet(),
-        checkLocationActive: () => Get.find(LocationController).checkLocationActive(),
+        shouldShow: () => location.shouldShowAddressSuggestionBottomSheet(),
+        checkLocationActive: () => location.checkLocationActive(),
         isSuggestedLocationShown: () => Get.find(SplashController).webSuggestedLocationShown,
         setLocationActive,
         isMounted,
