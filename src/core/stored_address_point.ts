@@ -17,7 +17,35 @@ export interface StoredAddressPoint {
   readonly zoneId: number | null;
   readonly serviceZoneId: number | null;
   readonly rideZoneId: number | null;
-  readonly zoneIds: number[] | null;
+  readonly zoneIds: readonly number[] | null;
+}
+
+/**
+ * The last stored text read and what it gave. Every request's headers and
+ * several start-up checks read the point, and the stored text holds the whole
+ * record (its zone data and geo snapshot): parsing it once per text, not once
+ * per read, keeps those reads cheap. Frozen, since every reader shares it.
+ */
+let lastRead: { readonly text: string; readonly point: StoredAddressPoint | null } | null = null;
+
+function parsePoint(text: string, failureNote: string): StoredAddressPoint | null {
+  try {
+    const json: unknown = JSON.parse(text);
+    if (!isRecord(json)) return null;
+    const zoneIds = readTolerantIntList(json.zone_ids);
+    return Object.freeze({
+      latitude: readTolerantText(json.latitude),
+      longitude: readTolerantText(json.longitude),
+      zoneId: readTolerantInt(json.zone_id),
+      serviceZoneId: readTolerantInt(json.service_zone_id),
+      rideZoneId: readTolerantInt(json.ride_zone_id),
+      zoneIds: zoneIds && Object.freeze(zoneIds),
+    });
+  } catch (error) {
+    // The error's own name only: the address itself is never written to a log.
+    debugLog(failureNote, error instanceof Error ? error.name : 'unknown');
+    return null;
+  }
 }
 
 /** The saved address's point and zones; null when none is saved or the text is not a JSON object. */
@@ -27,20 +55,6 @@ export function readStoredAddressPoint(
 ): StoredAddressPoint | null {
   const text = preferences.getString(USER_ADDRESS_KEY);
   if (text === null || text === '') return null;
-  try {
-    const json: unknown = JSON.parse(text);
-    if (!isRecord(json)) return null;
-    return {
-      latitude: readTolerantText(json.latitude),
-      longitude: readTolerantText(json.longitude),
-      zoneId: readTolerantInt(json.zone_id),
-      serviceZoneId: readTolerantInt(json.service_zone_id),
-      rideZoneId: readTolerantInt(json.ride_zone_id),
-      zoneIds: readTolerantIntList(json.zone_ids),
-    };
-  } catch (error) {
-    // The error's own name only: the address itself is never written to a log.
-    debugLog(failureNote, error instanceof Error ? error.name : 'unknown');
-    return null;
-  }
+  if (lastRead?.text !== text) lastRead = { text, point: parsePoint(text, failureNote) };
+  return lastRead.point;
 }

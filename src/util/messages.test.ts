@@ -33,6 +33,7 @@ describe('translations', () => {
     ['greeting', 'مرحبا'],
     ['only_en', 'English only'],
     ['unknown_key', 'unknown_key'],
+    ['constructor', 'constructor'],
   ])('in Arabic resolves %s to %s', async (key, expected) => {
     const messages = new Messages(await loadTranslationMap([en, ar], readAsset));
     messages.locale = { languageCode: 'ar', countryCode: 'SA' };

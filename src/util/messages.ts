@@ -1,8 +1,11 @@
 import type { LanguageModel } from './language_model';
 import { debugLog } from './debug_log';
 
+/** The texts of one language: translation key -> text. */
+export type LanguageTexts = Pick<ReadonlyMap<string, string>, 'get' | 'has'>;
+
 /** Language key ("en", "en_US") -> translation key -> text. */
-export type TranslationMap = Map<string, Map<string, string>>;
+export type TranslationMap = Map<string, LanguageTexts>;
 
 export interface AppLocale {
   languageCode: string;
@@ -18,18 +21,32 @@ function textOf(value: unknown): string {
   return typeof value === 'string' ? value : value === null ? 'null' : String(value);
 }
 
+/**
+ * A language file's texts read in place, as parsed: copying its thousand-odd
+ * keys into a map cost the start more than all the lookups of a run.
+ */
+class ParsedTexts implements LanguageTexts {
+  constructor(private readonly texts: Readonly<Record<string, unknown>>) {}
+
+  has(key: string): boolean {
+    return Object.hasOwn(this.texts, key);
+  }
+
+  get(key: string): string | undefined {
+    return this.has(key) ? textOf(this.texts[key]) : undefined;
+  }
+}
+
 async function loadLanguage(
   language: LanguageModel,
   readAsset: AssetReader,
-): Promise<[string, Map<string, string>][]> {
+): Promise<[string, LanguageTexts][]> {
   const decoded: unknown = JSON.parse(await readAsset(`assets/language/${language.languageCode}.json`));
   if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
     throw new Error(`assets/language/${language.languageCode}.json is not a JSON object`);
   }
-  const texts = new Map(
-    Object.entries(decoded).map(([key, value]) => [key, textOf(value)] as [string, string]),
-  );
-  const entries: [string, Map<string, string>][] = [[language.languageCode, texts]];
+  const texts = new ParsedTexts(decoded as Record<string, unknown>);
+  const entries: [string, LanguageTexts][] = [[language.languageCode, texts]];
   if (language.countryCode) entries.push([`${language.languageCode}_${language.countryCode}`, texts]);
   return entries;
 }

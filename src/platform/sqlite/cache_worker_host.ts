@@ -14,6 +14,15 @@ export interface OpenedEngine {
 }
 
 /**
+ * Run by the worker itself once the database is open: a connection's first
+ * statement reads the schema and runs much of the engine's code for the first
+ * time, some tens of milliseconds that the page's first read would otherwise
+ * wait for. The page sends that read only once it has heard that the database
+ * is open, which leaves the worker this moment to itself.
+ */
+export const WARM_UP_SQL = 'SELECT "name" FROM "sqlite_schema"';
+
+/**
  * The worker's side of the protocol, apart from the worker global so tests can
  * drive it. Requests that arrive while the database is opening wait for it and
  * then run in arrival order; every statement gets exactly one reply, and a
@@ -29,9 +38,10 @@ export function startCacheWorkerHost(
     storage: 'unavailable' as const,
     reason: describe(error),
   }));
-  void opening.then(({ storage, reason }) =>
-    post({ kind: 'ready', storage, reason, openMs: Math.round(performance.now() - startedAt) }),
-  );
+  void opening.then(({ engine, storage, reason }) => {
+    post({ kind: 'ready', storage, reason, openMs: Math.round(performance.now() - startedAt) });
+    warmUp(engine);
+  });
 
   let engine: SqlEngine | null = null;
   let isClosed = false;
@@ -61,6 +71,14 @@ export function startCacheWorkerHost(
       post({ kind: 'batch', replies: request.statements.map((statement) => run(statement, opened)) });
     else post(run(request, opened));
   };
+}
+
+function warmUp(engine: SqlEngine | null): void {
+  try {
+    engine?.execute(WARM_UP_SQL, []);
+  } catch {
+    // The page's own statements meet whatever failed here, and report it.
+  }
 }
 
 function describe(error: unknown): string {
