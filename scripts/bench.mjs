@@ -378,6 +378,8 @@ const profiles = profileFilter
 // `--coverage` only reads, in one untimed round, what the home runs of the JavaScript it loads
 // before its feed, file by file (on "API 80 ms ×4", or the first profile `--profile=` picks).
 const coverageOnly = process.argv.includes('--coverage');
+// `--trace-scroll` records each warm scroll of the feed as a DevTools trace in bench-traces/.
+const traceDir = process.argv.includes('--trace-scroll') ? 'bench-traces' : null;
 // Either part alone with --start or --home; both by default.
 const runsStart = !coverageOnly && (!process.argv.includes('--home') || process.argv.includes('--start'));
 const runsHome = !coverageOnly && (!process.argv.includes('--start') || process.argv.includes('--home'));
@@ -440,6 +442,7 @@ try {
       profiles,
       runs: RUNS,
       serveReference,
+      traceDir,
       onProfile: (result) => printFigures(result.name, result.figures),
     });
     if (results.home.some((result) => result.figures.some((figure) => figure.ok === false)))

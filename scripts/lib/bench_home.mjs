@@ -1,6 +1,8 @@
 // The home run of `npm run bench`: the signed-in test customer's grocery home
 // at phone size, cold, warm and warm with the API offline, timed to the
 // `home:feed` mark and counted from the browser's own request events.
+import { join } from 'node:path';
+
 import {
   busiestMoment,
   chunkSummary,
@@ -18,6 +20,7 @@ import {
 import { chunksNotRun, coverageAtMark, coverageTable, startCoverage } from './bench_coverage.mjs';
 import { isReferenceProfile } from './bench_reference.mjs';
 import { openProfiledPage, startDemoServer, watchLayoutShifts, watchLongTasks } from './demo_app.mjs';
+import { endPageTrace, startPageTrace } from './page_trace.mjs';
 import { addPageSignals } from './page_signals.mjs';
 import { kib, keepAllResourceTimings, pageJavaScriptFiles, scriptsBeforeMark } from './start_javascript.mjs';
 
@@ -258,13 +261,15 @@ function picturePathsInView() {
 
 /**
  * Scrolls the home feed with the mouse wheel until it is at its end (at the bottom and no next page
- * for a while) and reads the long tasks since the first step.
+ * for a while) and reads the long tasks since the first step. With `traceFile`, the scroll is
+ * recorded there as a DevTools trace (which slows the page: its long tasks then tell only where).
  */
-async function scrollFeedToEnd(page) {
+async function scrollFeedToEnd(page, cdp, traceFile = null) {
   const scrollArea = await page.$(HOME_SCROLL);
   const box = await scrollArea?.boundingBox();
   if (!box) return null;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  if (traceFile) await startPageTrace(cdp);
   const startedAt = await page.evaluate(() => performance.now());
   const giveUpAt = Date.now() + SCROLL_TIMEOUT_MS;
   let quietSince = null;
@@ -291,6 +296,7 @@ async function scrollFeedToEnd(page) {
       break;
     }
   }
+  if (traceFile) await endPageTrace(cdp, traceFile);
   const tasks = await page.evaluate(() => globalThis.__longTasks ?? []);
   const endedAt = await page.evaluate(() => performance.now());
   return {
@@ -380,14 +386,23 @@ async function newHomeContext(browser, preferences) {
 
 /**
  * One cold, warm and offline home of a fresh customer's browser. `scroll` scrolls the warm home's
- * feed to its end after its figures; `coverage` loads the warm home once more to read what of its
- * JavaScript ran by the feed; `coldOnly` stops after the cold home, which `withoutCache` loads with
- * the cache's file refused.
+ * feed to its end after its figures (recorded as a DevTools trace in `scrollTraceFile` when given);
+ * `coverage` loads the warm home once more to read what of its JavaScript ran by the feed; `coldOnly`
+ * stops after the cold home, which `withoutCache` loads with the cache's file refused.
  */
 async function runOnce(
   browser,
   profile,
-  { address, distDir, preferences, scroll = false, coverage = false, coldOnly = false, withoutCache = false },
+  {
+    address,
+    distDir,
+    preferences,
+    scroll = false,
+    scrollTraceFile = null,
+    coverage = false,
+    coldOnly = false,
+    withoutCache = false,
+  },
 ) {
   const context = await newHomeContext(browser, preferences);
   try {
@@ -402,7 +417,10 @@ async function runOnce(
     const warm = await openHome(context, profile, address);
     const warmFigures = await measureHome(warm, distDir);
     // A scroll that could not finish counts as not measured (n/a), not as a stopped bench.
-    const scrolled = scroll && warmFigures ? await scrollFeedToEnd(warm.page).catch(() => null) : null;
+    const scrolled =
+      scroll && warmFigures
+        ? await scrollFeedToEnd(warm.page, warm.cdp, scrollTraceFile).catch(() => null)
+        : null;
     const storeTap = scroll && warmFigures ? await tapStoreCard(warm.page).catch(() => null) : null;
     await settleSession(warm);
     await warm.page.close();
@@ -725,6 +743,7 @@ function controlFigures(runs) {
  * The home run for each profile, `runs` times, each round followed by a warm reference page
  * (`serveReference`, from `prepareReference`). Each profile's demo server has its own API delay.
  * Resolves to `{ name, figures, runs }` per profile; figures print as the start-up bench's do.
+ * With `traceDir`, each warm scroll is recorded as a DevTools trace in a file of its own there.
  */
 export async function benchHome({
   browser,
@@ -732,6 +751,7 @@ export async function benchHome({
   profiles,
   runs: runCount,
   serveReference,
+  traceDir = null,
   onProfile = () => {},
 }) {
   const results = [];
@@ -749,7 +769,9 @@ export async function benchHome({
       };
       const runs = [];
       for (let run = 0; run < runCount; run += 1) {
-        const appRun = await runOnce(browser, profile, options);
+        const scrollTraceFile =
+          traceDir && options.scroll ? join(traceDir, `scroll-${traceName(profile)}-${run + 1}.json`) : null;
+        const appRun = await runOnce(browser, profile, { ...options, scrollTraceFile });
         const withoutCache = await runOnce(browser, profile, {
           ...options,
           coldOnly: true,
@@ -770,6 +792,15 @@ export async function benchHome({
     }
   }
   return results;
+}
+
+/** A profile's name as a file name: "API 80 ms ×4" is "api-80-ms-x4". */
+function traceName(profile) {
+  return profile.name
+    .toLowerCase()
+    .replace(/×/g, 'x')
+    .replace(/[^a-z0-9.]+/g, '-')
+    .replace(/^-|-$/g, '');
 }
 
 /** The control run of one profile on the ungated build in `distDir`: cold homes only. */

@@ -7,6 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseStylesheetRules } from '../stylesheet_rules';
 import { OvFadeIn } from './ov_fade_in';
 import { OvOnboardingEnter } from './ov_onboarding_enter';
+import { OvSubtlePulse } from './ov_subtle_pulse';
 import { OvTapScale } from './ov_tap_scale';
 
 function preferReducedMotion(reduce: boolean): void {
@@ -160,6 +161,44 @@ describe('OvOnboardingEnter', () => {
     expect(wrapper().dataset.state).toBe('entering');
     // A different animation name makes the browser start the entrance from its beginning.
     expect(wrapper().dataset.entrance).not.toBe(firstEntrance);
+  });
+});
+
+describe('OvSubtlePulse', () => {
+  const renderPulse = () =>
+    render(
+      <OvSubtlePulse>
+        <span data-testid="timer" />
+      </OvSubtlePulse>,
+    );
+  const resting = () => screen.getByTestId('timer').parentElement?.dataset.resting;
+
+  it('rests while out of view and breathes again once back in it', () => {
+    let notify: (entries: { isIntersecting: boolean }[]) => void = () => undefined;
+    const disconnect = vi.fn();
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: typeof notify) {
+          notify = callback;
+        }
+        observe() {}
+        disconnect = disconnect;
+      },
+    );
+    const { unmount } = renderPulse();
+    act(() => notify([{ isIntersecting: false }]));
+    expect(resting()).toBe('true');
+    act(() => notify([{ isIntersecting: true }]));
+    expect(resting()).toBe('false');
+    unmount();
+    expect(disconnect).toHaveBeenCalled();
+  });
+
+  it('breathes all along where nothing can tell what is in view', () => {
+    vi.stubGlobal('IntersectionObserver', undefined);
+    renderPulse();
+    expect(resting()).toBeUndefined();
   });
 });
 
