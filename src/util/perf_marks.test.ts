@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { markOnce, PerfMark, watchStartupRouted } from './perf_marks';
+import { afterFirstPageMark, markOnce, PerfMark, watchStartupRouted } from './perf_marks';
 
 function routedMarks(): PerformanceMark[] {
   return performance.getEntriesByName(PerfMark.startupRouted, 'mark') as PerformanceMark[];
@@ -51,6 +51,22 @@ describe('start-up marks', () => {
     home.innerHTML = '<main>home</main>';
     await settle();
     expect(routedMarks().map((mark) => mark.detail)).toEqual([{ route: '/' }]);
+    stop();
+  });
+
+  it('runs work the page starts in the frame that drew it after the mark, and later work at once', async () => {
+    const stop = watchStartupRouted(root);
+    const marksSeen: number[] = [];
+    root.append(page('/', '<main>home</main>'));
+    // The page's own first-frame work is queued before the mark's, as a mounted page's effect would.
+    requestAnimationFrame(() =>
+      setTimeout(() => afterFirstPageMark(() => marksSeen.push(routedMarks().length)), 0),
+    );
+    await settle();
+    expect(marksSeen).toEqual([1]);
+
+    afterFirstPageMark(() => marksSeen.push(-1));
+    expect(marksSeen).toEqual([1, -1]);
     stop();
   });
 

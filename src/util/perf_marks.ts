@@ -17,6 +17,8 @@ const LOADING_PAGE = '[data-testid="deferred-route-placeholder"]';
 
 let afterRoutedTasks: (() => void)[] | null = [];
 let watchingStartup = false;
+/** The first page is drawn and its mark waits for the paint. */
+let isRoutedMarkQueued = false;
 /** How long code waits for the first page at most. */
 const FIRST_PAGE_WAIT_LIMIT_MS = 8_000;
 
@@ -24,7 +26,10 @@ export function markOnce(name: string, detail?: unknown): void {
   if (typeof performance === 'undefined' || typeof performance.mark !== 'function') return;
   if (performance.getEntriesByName(name, 'mark').length > 0) return;
   performance.mark(name, { detail });
-  if (name === PerfMark.startupRouted) runAfterRoutedTasks();
+  if (name === PerfMark.startupRouted) {
+    isRoutedMarkQueued = false;
+    runAfterRoutedTasks();
+  }
 }
 
 function runAfterRoutedTasks(): void {
@@ -111,6 +116,15 @@ export function firstPageShown(): Promise<void> {
   });
 }
 
+/**
+ * Runs `task` now or, while the first page's mark waits for its paint, in a task after the mark's: work
+ * started in the frame that drew the page would otherwise run before the mark and add its own time to it.
+ */
+export function afterFirstPageMark(task: () => void): void {
+  if (isRoutedMarkQueued) setTimeout(task, 0);
+  else task();
+}
+
 /** Marks once the next frame has been painted: a task queued from an animation frame runs after it. */
 export function markAfterNextPaint(name: string, detail?: unknown): void {
   requestAnimationFrame(() => setTimeout(() => markOnce(name, detail), 0));
@@ -134,6 +148,7 @@ export function watchStartupRouted(root: HTMLElement = document.body): () => voi
     const route = drawnPageAfterSplash(root);
     if (route === null) return;
     observer.disconnect();
+    isRoutedMarkQueued = true;
     markAfterNextPaint(PerfMark.startupRouted, { route });
   });
   observer.observe(root, { childList: true, subtree: true, attributes: true, attributeFilter: ['hidden'] });

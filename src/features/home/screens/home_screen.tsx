@@ -32,6 +32,7 @@ import {
   OvHomeSearchHeader,
 } from '../../../theme/ov_ui/ov_home_header/ov_home_header_views';
 import { clock } from '../../../util/clock';
+import { afterFirstPageMark } from '../../../util/perf_marks';
 import { SplashController } from '../../splash';
 import { AI_TAB_INDEX, HomeScreenController, STORE_TAB_INDEX } from '../controllers/home_screen_controller';
 import { loadHomeSections } from '../home_sections';
@@ -76,11 +77,13 @@ const APP_BAR_HEIGHT = 66;
 
 /**
  * After the next frame is painted: a task queued from an animation frame runs after that frame (an
- * animation frame's own callbacks run before its paint).
+ * animation frame's own callbacks run before its paint). On the first page, after that page's mark too.
  */
 function nextFrame(callback: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => clock.setTimeout(callback, 0));
-  else clock.setTimeout(callback, 0);
+  const afterPaint = () => afterFirstPageMark(callback);
+  if (typeof requestAnimationFrame === 'function')
+    requestAnimationFrame(() => clock.setTimeout(afterPaint, 0));
+  else clock.setTimeout(afterPaint, 0);
 }
 
 function createHomeScreenController(splash: SplashController): HomeScreenController {
