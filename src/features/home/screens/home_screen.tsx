@@ -32,6 +32,7 @@ import {
   OvHomeSearchHeader,
 } from '../../../theme/ov_ui/ov_home_header/ov_home_header_views';
 import { clock } from '../../../util/clock';
+import { firstContentShown } from '../../../util/perf_marks';
 import { SplashController } from '../../splash';
 import { AI_TAB_INDEX, HomeScreenController, STORE_TAB_INDEX } from '../controllers/home_screen_controller';
 import { loadHomeSections } from '../home_sections';
@@ -101,8 +102,9 @@ function createHomeScreenController(splash: SplashController): HomeScreenControl
     showReferSheet: scheduleReferSheet,
     precacheCriticalImages: () => void precacheHomeCriticalImages().catch(() => undefined),
     nextFrame,
+    feedShown: firstContentShown,
     locationPrefetch: {
-      afterFirstFrame: maybeShowLocationConsentOnHome,
+      afterFeedShown: maybeShowLocationConsentOnHome,
       afterInitialLoad: retryLocationAccountSaveOnHome,
     },
     clock,
