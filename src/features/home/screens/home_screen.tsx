@@ -190,19 +190,25 @@ export function HomeScreen() {
   useEffect(() => releaseHomeRequestsWhenCovered(entry), [entry]);
 
   useEffect(() => {
+    let isShown = true;
     controller.start();
     void loadHomeFeature()
       .then(() => {
-        const home = loadedHomeController();
         // The feature may load after the customer chose a tab: it learns the current one.
-        home?.setAiTabActive(controller.isAiTabActive);
+        loadedHomeController()?.setAiTabActive(controller.isAiTabActive);
+        // The floating button's offers follow the feed's first content rather than sharing its load.
+        return firstContentShown();
+      })
+      .then(() => {
+        const home = loadedHomeController();
         const hasModule = Get.find(SplashController).module !== null;
-        if (home && AuthHelper.isLoggedIn() && hasModule && home.cashBackOfferList === null)
+        if (isShown && home && AuthHelper.isLoggedIn() && hasModule && home.cashBackOfferList === null)
           void home.getCashBackOfferList();
       })
       .catch(() => undefined);
     const stopResume = Get.find(AppEvents).on('resumed', () => void controller.onResumed().catch(() => {}));
     return () => {
+      isShown = false;
       stopResume();
       controller.stop();
     };

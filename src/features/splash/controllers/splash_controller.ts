@@ -17,7 +17,7 @@ import { getInitialRoute } from '../../../helper/routes/initial_route';
 import { route } from './splash_route_helper';
 import { clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
-import { firstContentShown } from '../../../util/perf_marks';
+import { firstPageShown } from '../../../util/perf_marks';
 import type { JsonRecord } from '../../../util/json';
 import { tr } from '../../../util/messages';
 import type { NotificationBodyModel } from '../../../common/models/notification_body_model';
@@ -175,8 +175,7 @@ export class SplashController
       canRoute: false,
       ticket: null,
     });
-    // The server's copy is asked once the first page shows its content: its answer rebuilds the app.
-    void firstContentShown()
+    void firstPageShown()
       .then(() => this.splashService.getConfigData(DataSourceEnum.client))
       .then((refreshed) => this.applyRefreshedConfig(refreshed))
       .catch((error: unknown) => debugLog('SplashController.refresh', { failed: String(error) }));
