@@ -10,7 +10,7 @@ import { needsSilentLocationStep } from '../../helper/silent_location_bootstrap'
 import { AppLifecycle } from '../../platform/app_lifecycle/app_lifecycle';
 import { delay } from '../../util/clock';
 import { debugLog } from '../../util/debug_log';
-import { firstContentShown } from '../../util/perf_marks';
+import { afterStartupRouted } from '../../util/perf_marks';
 import { NO_INTERNET_SCREEN } from './no_internet_view';
 import { SplashController } from './controllers/splash_controller';
 import { routeWithoutSplash } from './controllers/splash_route_helper';
@@ -52,8 +52,7 @@ async function routeFromDevice(splash: SplashController): Promise<string | null>
   if (route === null) return null;
   splash.finishStartWithoutSplash();
   mirrorReturningCart(splash);
-  // For a connection lost later; the first page's content comes first.
-  void firstContentShown().then(() => NO_INTERNET_SCREEN.load());
+  afterStartupRouted(() => void NO_INTERNET_SCREEN.load());
   return route;
 }
 
