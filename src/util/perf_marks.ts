@@ -40,17 +40,21 @@ export function markOnce(name: string, detail?: unknown): void {
   if (name === PerfMark.homeFeed) runAfterFeedTasks();
 }
 
-// One task each, so none of them makes one long task of the others.
+/** One task each, so none of them makes one long task of the others. */
+function runEachInItsOwnTask(tasks: (() => void)[] | null): void {
+  for (const task of tasks ?? []) setTimeout(task, 0);
+}
+
 function runAfterRoutedTasks(): void {
-  const tasks = afterRoutedTasks ?? [];
+  const tasks = afterRoutedTasks;
   afterRoutedTasks = null;
-  for (const task of tasks) setTimeout(task, 0);
+  runEachInItsOwnTask(tasks);
 }
 
 function runAfterFeedTasks(): void {
-  const tasks = afterFeedTasks ?? [];
+  const tasks = afterFeedTasks;
   afterFeedTasks = null;
-  for (const task of tasks) setTimeout(task, 0);
+  runEachInItsOwnTask(tasks);
 }
 
 /**
