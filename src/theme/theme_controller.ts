@@ -1,7 +1,7 @@
 import { Controller } from '../common/controllers/controller';
 import type { PreferencesStore } from '../platform/preferences/preferences_store';
 import { debugLog } from '../util/debug_log';
-import { firstPageShown } from '../util/perf_marks';
+import { firstContentShown } from '../util/perf_marks';
 
 /** Bool preference: true when the customer chose the dark theme. Absent means light. */
 export const THEME_PREFERENCE_KEY = 'velmora_theme';
@@ -44,8 +44,8 @@ export class ThemeController extends Controller {
     super();
     // The stored choice is there at once, so the first frame already has the right theme.
     this.darkTheme = this.readStoredChoice();
-    // Only map pages use the styles: they are read once the first page is on screen.
-    this.loaded = firstPageShown().then(() => this.load());
+    // Only map pages use the styles: they are read once the first page shows its content.
+    this.loaded = firstContentShown().then(() => this.load());
   }
 
   /** The map style for the active theme. */

@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { afterFirstPageMark, markOnce, PerfMark, watchStartupRouted } from './perf_marks';
+import {
+  afterFirstPageMark,
+  FEED_WAIT_AFTER_FIRST_PAGE_MS,
+  markOnce,
+  PerfMark,
+  watchStartupRouted,
+} from './perf_marks';
 
 function routedMarks(): PerformanceMark[] {
   return performance.getEntriesByName(PerfMark.startupRouted, 'mark') as PerformanceMark[];
@@ -187,5 +193,50 @@ describe('firstPageShown when no page is ever drawn', () => {
     expect(shown).toBe(false);
     await vi.advanceTimersByTimeAsync(1_500);
     expect(shown).toBe(true);
+  });
+});
+
+describe('firstContentShown', () => {
+  beforeEach(() => {
+    performance.clearMarks();
+    vi.resetModules();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  async function watchedStart() {
+    const marks = await import('./perf_marks');
+    marks.startPerfMarks();
+    const shown = { value: false };
+    void marks.firstContentShown().then(() => {
+      shown.value = true;
+    });
+    return { marks, shown };
+  }
+
+  it('waits past the first page for the home feed, then resolves at once', async () => {
+    const { marks, shown } = await watchedStart();
+    marks.markOnce(marks.PerfMark.startupRouted);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(shown.value).toBe(false);
+    marks.markOnce(marks.PerfMark.homeFeed);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shown.value).toBe(true);
+    await expect(marks.firstContentShown()).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['a first page that draws no feed', true, FEED_WAIT_AFTER_FIRST_PAGE_MS],
+    ['no page at all', false, 10_000],
+  ])('gives up waiting %s after a while', async (_, routes, limitMs) => {
+    const { marks, shown } = await watchedStart();
+    if (routes) marks.markOnce(marks.PerfMark.startupRouted);
+    await vi.advanceTimersByTimeAsync(limitMs - 1);
+    expect(shown.value).toBe(false);
+    // The waiting code runs in a task of its own once the limit passed.
+    await vi.advanceTimersByTimeAsync(10);
+    expect(shown.value).toBe(true);
   });
 });

@@ -9,6 +9,8 @@ export const PerfMark = {
   firstRender: 'app:first-render',
   /** The first page after the splash is drawn and painted. */
   startupRouted: 'startup:routed',
+  /** The home's feed first shows content on screen (set by the home). */
+  homeFeed: 'home:feed',
 } as const;
 
 const SPLASH_PATH = '/splash';
@@ -16,11 +18,18 @@ const SPLASH_PATH = '/splash';
 const LOADING_PAGE = '[data-testid="deferred-route-placeholder"]';
 
 let afterRoutedTasks: (() => void)[] | null = [];
+let afterFeedTasks: (() => void)[] | null = [];
 let watchingStartup = false;
 /** The first page is drawn and its mark waits for the paint. */
 let isRoutedMarkQueued = false;
 /** How long code waits for the first page at most. */
 const FIRST_PAGE_WAIT_LIMIT_MS = 8_000;
+/**
+ * How long after the first page code waits for the home's feed at most: a first page
+ * that is not the phone home's feed (another page, the module picker, the wide home)
+ * never marks one.
+ */
+export const FEED_WAIT_AFTER_FIRST_PAGE_MS = 2_000;
 
 export function markOnce(name: string, detail?: unknown): void {
   if (typeof performance === 'undefined' || typeof performance.mark !== 'function') return;
@@ -29,14 +38,26 @@ export function markOnce(name: string, detail?: unknown): void {
   if (name === PerfMark.startupRouted) {
     isRoutedMarkQueued = false;
     runAfterRoutedTasks();
+    setTimeout(runAfterFeedTasks, FEED_WAIT_AFTER_FIRST_PAGE_MS);
   }
+  if (name === PerfMark.homeFeed) runAfterFeedTasks();
+}
+
+/** One task each, so none of them makes one long task of the others. */
+function runEachInItsOwnTask(tasks: (() => void)[] | null): void {
+  for (const task of tasks ?? []) setTimeout(task, 0);
 }
 
 function runAfterRoutedTasks(): void {
-  const tasks = afterRoutedTasks ?? [];
+  const tasks = afterRoutedTasks;
   afterRoutedTasks = null;
-  // One task each, so none of them makes one long task of the others.
-  for (const task of tasks) setTimeout(task, 0);
+  runEachInItsOwnTask(tasks);
+}
+
+function runAfterFeedTasks(): void {
+  const tasks = afterFeedTasks;
+  afterFeedTasks = null;
+  runEachInItsOwnTask(tasks);
 }
 
 /**
@@ -123,6 +144,23 @@ export function firstPageShown(): Promise<void> {
 export function afterFirstPageMark(task: () => void): void {
   if (isRoutedMarkQueued) setTimeout(task, 0);
   else task();
+}
+
+/**
+ * Resolves once the first page shows its content: the home's feed, or a while after
+ * the first page when that page draws no feed. For start work the feed does not draw
+ * (overlays, background refreshes, other features' code), which run before it would
+ * share its thread and delay it. Resolves at once afterwards and when no start-up is
+ * watched.
+ */
+export function firstContentShown(): Promise<void> {
+  if (!watchingStartup || afterFeedTasks === null) return Promise.resolve();
+  const tasks = afterFeedTasks;
+  return new Promise((resolve) => {
+    tasks.push(resolve);
+    // Should the first page never be drawn, the work is not held up for good.
+    setTimeout(resolve, FIRST_PAGE_WAIT_LIMIT_MS + FEED_WAIT_AFTER_FIRST_PAGE_MS);
+  });
 }
 
 /** Marks once the next frame has been painted: a task queued from an animation frame runs after it. */

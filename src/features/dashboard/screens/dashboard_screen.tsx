@@ -22,7 +22,7 @@ import {
 import { isHomeFabStackHidden } from '../domain/models/home_fab_stack_rules';
 import type { DashboardScreenProps } from '../routes';
 import { DashboardPage } from './dashboard_pages';
-import { firstPageShown } from '../../../util/perf_marks';
+import { firstContentShown } from '../../../util/perf_marks';
 import styles from './dashboard_screen.module.css';
 import { useKeyboardOpen } from './use_keyboard_open';
 import { usePageSwitch, type PageSwitch } from './use_page_switch';
@@ -104,8 +104,8 @@ export function DashboardScreen({ pageIndex: initialPage, fromSplash }: Dashboar
   useEffect(() => {
     let cancel: (() => void) | null = null;
     let isShown = true;
-    // Its overlays come seconds later: the code follows the first page rather than delaying it.
-    void firstPageShown()
+    // Its overlays come seconds later: the code follows the first page's content rather than delaying it.
+    void firstContentShown()
       .then(() => import('../widgets/dashboard_startup'))
       .then(({ runDashboardStartup }) => {
         if (isShown) {

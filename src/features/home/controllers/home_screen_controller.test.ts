@@ -17,12 +17,15 @@ interface Fixture {
     ensureSingleModuleHomeDataLoaded: ReturnType<typeof vi.fn>;
     getReferBottomSheetStatus: ReturnType<typeof vi.fn>;
   };
+  isValidForDiscount: ReturnType<typeof vi.fn>;
   showReferSheet: ReturnType<typeof vi.fn>;
   precache: ReturnType<typeof vi.fn>;
-  prefetch: { afterFirstFrame: ReturnType<typeof vi.fn>; afterInitialLoad: ReturnType<typeof vi.fn> };
+  prefetch: { afterFeedShown: ReturnType<typeof vi.fn>; afterInitialLoad: ReturnType<typeof vi.fn> };
   /** Lets the pending first load end. */
   finishLoad: () => Promise<void>;
   failLoad: () => Promise<void>;
+  /** The feed shows its first content. */
+  showFeed: () => Promise<void>;
 }
 
 function fixture(
@@ -40,9 +43,14 @@ function fixture(
     }),
   };
   const home = { changeFavVisibility: vi.fn(), setAiTabActive: vi.fn() };
+  const isValidForDiscount = vi.fn(async () => options.validForDiscount ?? false);
   const showReferSheet = vi.fn();
   const precache = vi.fn();
-  const prefetch = { afterFirstFrame: vi.fn(async () => {}), afterInitialLoad: vi.fn(async () => {}) };
+  const prefetch = { afterFeedShown: vi.fn(async () => {}), afterInitialLoad: vi.fn(async () => {}) };
+  let feedIsShown: () => void = () => {};
+  const feedShown = new Promise<void>((resolve) => {
+    feedIsShown = resolve;
+  });
   const deps: HomeScreenDependencies = {
     loadDataForReason: (reason) => {
       loads.push(reason);
@@ -53,11 +61,12 @@ function fixture(
     },
     splash,
     home,
-    isValidForDiscount: async () => options.validForDiscount ?? false,
+    isValidForDiscount,
     isInResumeGracePeriod: () => options.inGrace ?? false,
     showReferSheet,
     precacheCriticalImages: precache,
     nextFrame: (callback) => clock.setTimeout(callback, FRAME_MS),
+    feedShown: () => feedShown,
     locationPrefetch: prefetch,
     clock,
   };
@@ -67,6 +76,7 @@ function fixture(
     loads,
     home,
     splash,
+    isValidForDiscount,
     showReferSheet,
     precache,
     prefetch,
@@ -81,6 +91,10 @@ function fixture(
       settle?.reject(new Error('offline'));
       await vi.advanceTimersByTimeAsync(0);
     },
+    showFeed: async () => {
+      feedIsShown();
+      await vi.advanceTimersByTimeAsync(0);
+    },
   };
 }
 
@@ -93,42 +107,53 @@ afterEach(() => {
 });
 
 describe('HomeScreenController and the location prefetch', () => {
-  it('offers the home entry after the first frame and the account-save retry once the first load ends', async () => {
+  it('offers the home entry and the account-save retry only once the feed shows content', async () => {
     const f = fixture();
     f.controller.start();
-    expect(f.prefetch.afterFirstFrame).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(16);
-    expect(f.prefetch.afterFirstFrame).toHaveBeenCalledTimes(1);
-    expect(f.prefetch.afterInitialLoad).not.toHaveBeenCalled();
     await f.finishLoad();
+    expect(f.controller.isInitialLoadFinished).toBe(true);
+    expect(f.prefetch.afterFeedShown).not.toHaveBeenCalled();
+    expect(f.prefetch.afterInitialLoad).not.toHaveBeenCalled();
+    await f.showFeed();
+    expect(f.prefetch.afterFeedShown).toHaveBeenCalledTimes(1);
     expect(f.prefetch.afterInitialLoad).toHaveBeenCalledTimes(1);
-    expect(f.prefetch.afterFirstFrame).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['the first load fails', (f: Fixture) => f.failLoad()],
+    ['the first load fails', (f: Fixture) => f.failLoad(), 1],
     [
       'the home is gone before the frame and the load end',
       async (f: Fixture) => {
         f.controller.stop();
         await f.finishLoad();
       },
+      0,
     ],
-  ])('asks nothing more when %s', async (_, end) => {
+    [
+      'the home is gone after the load, before the feed shows content',
+      async (f: Fixture) => {
+        await f.finishLoad();
+        f.controller.stop();
+      },
+      0,
+    ],
+  ])('asks nothing more when %s', async (_, end, homeEntries) => {
     const f = fixture();
     f.controller.start();
     await end(f);
+    await f.showFeed();
     await vi.advanceTimersByTimeAsync(10_000);
+    expect(f.prefetch.afterFeedShown).toHaveBeenCalledTimes(homeEntries);
     expect(f.prefetch.afterInitialLoad).not.toHaveBeenCalled();
   });
 
   it('goes on with the home when a prefetch entry fails', async () => {
     const f = fixture();
-    f.prefetch.afterFirstFrame.mockRejectedValueOnce(new Error('no location feature'));
+    f.prefetch.afterFeedShown.mockRejectedValueOnce(new Error('no location feature'));
     f.prefetch.afterInitialLoad.mockRejectedValueOnce(new Error('no address book'));
     f.controller.start();
-    await vi.advanceTimersByTimeAsync(16);
     await f.finishLoad();
+    await f.showFeed();
     await vi.advanceTimersByTimeAsync(6_000);
     expect(f.controller.mayShowCollectiveError).toBe(true);
   });
@@ -156,13 +181,44 @@ describe('HomeScreenController after the first load', () => {
     expect(f.controller.mayShowCollectiveError).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(f.controller.mayShowCollectiveError).toBe(true);
+  });
+
+  it('reads the profile, warms the pictures and offers the welcome sheet only once the feed shows content', async () => {
+    const f = fixture({ validForDiscount: true });
+    f.controller.start();
+    await f.finishLoad();
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(f.isValidForDiscount).not.toHaveBeenCalled();
+    expect(f.precache).not.toHaveBeenCalled();
+    expect(f.showReferSheet).not.toHaveBeenCalled();
+    await f.showFeed();
+    expect(f.isValidForDiscount).toHaveBeenCalledTimes(1);
     expect(f.precache).toHaveBeenCalledTimes(1);
+    expect(f.showReferSheet).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers no welcome sheet to a home closed while the profile loads', async () => {
+    const f = fixture({ validForDiscount: true });
+    let profileLoaded: (valid: boolean) => void = () => {};
+    f.isValidForDiscount.mockReturnValueOnce(
+      new Promise<boolean>((resolve) => {
+        profileLoaded = resolve;
+      }),
+    );
+    f.controller.start();
+    await f.finishLoad();
+    await f.showFeed();
+    f.controller.stop();
+    profileLoaded(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(f.showReferSheet).not.toHaveBeenCalled();
   });
 
   it('sets nothing and warms no pictures when the first load fails', async () => {
     const f = fixture({ validForDiscount: true });
     f.controller.start();
     await f.failLoad();
+    await f.showFeed();
     await vi.advanceTimersByTimeAsync(10_000);
     expect(f.controller.isInitialLoadFinished).toBe(false);
     expect(f.controller.mayShowCollectiveError).toBe(false);
@@ -175,6 +231,7 @@ describe('HomeScreenController after the first load', () => {
     f.controller.start();
     f.controller.stop();
     await f.finishLoad();
+    await f.showFeed();
     await vi.advanceTimersByTimeAsync(10_000);
     expect(f.controller.isInitialLoadFinished).toBe(false);
     expect(f.controller.isErrorGraceElapsed).toBe(false);
@@ -191,6 +248,7 @@ describe('HomeScreenController after the first load', () => {
       const f = fixture({ validForDiscount, referSheetFlag });
       f.controller.start();
       await f.finishLoad();
+      await f.showFeed();
       expect(f.splash.getReferBottomSheetStatus).toHaveBeenCalled();
       expect(f.showReferSheet).toHaveBeenCalledTimes(times);
     },

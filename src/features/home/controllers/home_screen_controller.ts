@@ -42,9 +42,11 @@ export interface HomeScreenDependencies {
   precacheCriticalImages(): void;
   /** Runs the callback after the next frame is drawn. */
   nextFrame(callback: () => void): void;
+  /** Settles once the feed first shows content (or the start gave up waiting for it); at once later on. */
+  feedShown(): Promise<void>;
   /** The location prefetch's two home entries; each does nothing outside the GPS-prefetch flow. */
   locationPrefetch: {
-    afterFirstFrame(): Promise<void>;
+    afterFeedShown(): Promise<void>;
     afterInitialLoad(): Promise<void>;
   };
   clock: Clock;
@@ -73,7 +75,9 @@ export class HomeScreenController extends Controller {
   /**
    * The home is shown: its first load starts once the first frame is drawn. The loads read the
    * cache and the section features' code, which that frame does not need; started at once they
-   * would run before it, in the commit that mounts the home.
+   * would run before it, in the commit that mounts the home. What the feed does not draw (the
+   * location prefetch, the welcome sheet, the pictures' warm-up) waits for the feed's first
+   * content, so that it does not share the thread with the feed's load.
    */
   start(): void {
     this.isMounted = true;
@@ -86,9 +90,9 @@ export class HomeScreenController extends Controller {
           (error: unknown) => debugLog('HomeScreen.initialLoad', { failed: String(error) }),
         )
         .catch((error: unknown) => debugLog('HomeScreen.initialLoad', { completion: String(error) }));
-      this.deps.locationPrefetch
-        .afterFirstFrame()
-        .catch((error: unknown) => debugLog('HomeScreen.locationPrefetch', { failed: String(error) }));
+      void this.afterFeedShown(() => this.deps.locationPrefetch.afterFeedShown()).catch((error: unknown) =>
+        debugLog('HomeScreen.locationPrefetch', { failed: String(error) }),
+      );
     });
   }
 
@@ -108,16 +112,9 @@ export class HomeScreenController extends Controller {
 
   private async completeInitialLoad(): Promise<void> {
     this.switchSingleModuleIfNeeded();
-    const splash = this.deps.splash;
-    splash.getReferBottomSheetStatus();
-    const isValidForDiscount = await this.deps.isValidForDiscount().catch(() => false);
-    if (isValidForDiscount && splash.showReferSheet) this.deps.showReferSheet();
     if (!this.isMounted) return;
     this.isInitialLoadFinished = true;
     this.update();
-    this.deps.locationPrefetch
-      .afterInitialLoad()
-      .catch((error: unknown) => debugLog('HomeScreen.accountSaveRetry', { failed: String(error) }));
     if (this.graceTimer !== null) this.deps.clock.clearTimeout(this.graceTimer);
     this.graceTimer = this.deps.clock.setTimeout(() => {
       this.graceTimer = null;
@@ -125,9 +122,27 @@ export class HomeScreenController extends Controller {
       this.isErrorGraceElapsed = true;
       this.update();
     }, ERROR_GRACE_MS);
-    this.deps.nextFrame(() => {
-      if (this.isMounted) this.deps.precacheCriticalImages();
+    void this.afterFeedShown(() => this.deps.locationPrefetch.afterInitialLoad()).catch((error: unknown) =>
+      debugLog('HomeScreen.accountSaveRetry', { failed: String(error) }),
+    );
+    await this.afterFeedShown(async () => {
+      this.deps.precacheCriticalImages();
+      await this.offerReferSheet();
     });
+  }
+
+  /** Runs `step` once the feed shows content, unless the home is gone by then. */
+  private async afterFeedShown(step: () => Promise<void>): Promise<void> {
+    await this.deps.feedShown();
+    if (this.isMounted) await step();
+  }
+
+  /** The one-time welcome sheet, for a customer whose profile says a first-order discount awaits. */
+  private async offerReferSheet(): Promise<void> {
+    const splash = this.deps.splash;
+    splash.getReferBottomSheetStatus();
+    const isValidForDiscount = await this.deps.isValidForDiscount().catch(() => false);
+    if (isValidForDiscount && splash.showReferSheet && this.isMounted) this.deps.showReferSheet();
   }
 
   /** The app came back to the foreground. The loader decides whether the data is old enough to reload. */

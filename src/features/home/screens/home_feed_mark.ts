@@ -2,13 +2,13 @@ import { useEffect } from 'react';
 
 import { HomeRequestCoordinator, type HomeRequestCounters } from '../../../helper/home_request_coordinator';
 import { Get } from '../../../helper/registry';
-import { markOnce } from '../../../util/perf_marks';
+import { markOnce, PerfMark } from '../../../util/perf_marks';
 import { CategoryController } from '../../category';
 import { ItemController } from '../../item';
 import { useControllerSelection } from '../widgets/sections/use_controller_selection';
 
 /** Set once per page load when the home's feed first shows content on screen. */
-export const HOME_FEED_MARK = 'home:feed';
+export const HOME_FEED_MARK = PerfMark.homeFeed;
 
 export interface HomeFeedMarkDetail {
   /** Most GETs in flight at once during the home load so far. */

@@ -32,7 +32,7 @@ import {
   OvHomeSearchHeader,
 } from '../../../theme/ov_ui/ov_home_header/ov_home_header_views';
 import { clock } from '../../../util/clock';
-import { afterFirstPageMark } from '../../../util/perf_marks';
+import { afterFirstPageMark, firstContentShown } from '../../../util/perf_marks';
 import { SplashController } from '../../splash';
 import { AI_TAB_INDEX, HomeScreenController, STORE_TAB_INDEX } from '../controllers/home_screen_controller';
 import { loadHomeSections } from '../home_sections';
@@ -104,8 +104,9 @@ function createHomeScreenController(splash: SplashController): HomeScreenControl
     showReferSheet: scheduleReferSheet,
     precacheCriticalImages: () => void precacheHomeCriticalImages().catch(() => undefined),
     nextFrame,
+    feedShown: firstContentShown,
     locationPrefetch: {
-      afterFirstFrame: maybeShowLocationConsentOnHome,
+      afterFeedShown: maybeShowLocationConsentOnHome,
       afterInitialLoad: retryLocationAccountSaveOnHome,
     },
     clock,
@@ -191,19 +192,25 @@ export function HomeScreen() {
   useEffect(() => releaseHomeRequestsWhenCovered(entry), [entry]);
 
   useEffect(() => {
+    let isShown = true;
     controller.start();
     void loadHomeFeature()
       .then(() => {
-        const home = loadedHomeController();
         // The feature may load after the customer chose a tab: it learns the current one.
-        home?.setAiTabActive(controller.isAiTabActive);
+        loadedHomeController()?.setAiTabActive(controller.isAiTabActive);
+        // The floating button's offers follow the feed's first content rather than sharing its load.
+        return firstContentShown();
+      })
+      .then(() => {
+        const home = loadedHomeController();
         const hasModule = Get.find(SplashController).module !== null;
-        if (home && AuthHelper.isLoggedIn() && hasModule && home.cashBackOfferList === null)
+        if (isShown && home && AuthHelper.isLoggedIn() && hasModule && home.cashBackOfferList === null)
           void home.getCashBackOfferList();
       })
       .catch(() => undefined);
     const stopResume = Get.find(AppEvents).on('resumed', () => void controller.onResumed().catch(() => {}));
     return () => {
+      isShown = false;
       stopResume();
       controller.stop();
     };

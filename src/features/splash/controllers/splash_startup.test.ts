@@ -252,7 +252,7 @@ describe("a returning customer's cart at start", () => {
     await import('../../cart/register');
   });
 
-  it('is mirrored only once the first page is on screen', async () => {
+  it("is mirrored only once the first page shows its content (the home's feed)", async () => {
     const world = await startSplashWorld({
       saved: {
         velmora_intro: 'false',
@@ -268,6 +268,10 @@ describe("a returning customer's cart at start", () => {
     expect(loads).not.toHaveBeenCalledWith('cart');
 
     markOnce(PerfMark.startupRouted);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(loads).not.toHaveBeenCalledWith('cart');
+
+    markOnce(PerfMark.homeFeed);
     await vi.waitFor(() => expect(world.backEnd.count('GET', CART_LIST)).toBe(1));
     expect(Get.find(FeatureLoader).isRegistered('cart')).toBe(true);
     loads.mockRestore();

@@ -6,7 +6,7 @@ import { Get } from '../../../helper/registry';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { debugLog } from '../../../util/debug_log';
 import { isRecord } from '../../../util/json';
-import { firstPageShown } from '../../../util/perf_marks';
+import { firstContentShown } from '../../../util/perf_marks';
 import { AuthController } from '../../auth';
 import { CacheVersionGuard } from '../cache_version_guard';
 import type { SplashController } from './splash_controller';
@@ -40,14 +40,14 @@ export async function prepareStartup(splash: SplashController): Promise<void> {
 }
 
 /**
- * A returning customer's cart is mirrored once the first page is on screen:
- * the cart's registration brings the catalogue's code with it, which the
- * first page does not draw.
+ * A returning customer's cart is mirrored once the first page shows its
+ * content: the cart's registration brings the catalogue's code with it,
+ * which the first page does not draw.
  */
 export function mirrorReturningCart(splash: SplashController): void {
   const hasSession = AuthHelper.isLoggedIn() || AuthHelper.hasValidGuestSession();
   if (!hasSession || splash.cacheModule === null) return;
-  void firstPageShown()
+  void firstContentShown()
     .then(() => Get.find(FeatureLoader).load('cart'))
     .then(() => Get.find(CartSummary).getCartDataOnline())
     .catch((error: unknown) => debugLog('SplashBootstrap.cart', { failed: String(error) }));
