@@ -184,3 +184,26 @@ describe('CachedResource, cache first then the server', () => {
     expect(resource.data).toEqual(tags('new module'));
   });
 });
+
+describe('CachedResource during a start', () => {
+  it.each([
+    ['a cached copy was shown: after the feed', tags('a'), false],
+    ['the cache missed: at once', null, true],
+  ])('reads the server copy %s', async (_case, cached, readsAtOnce) => {
+    vi.resetModules();
+    const marks = await import('../util/perf_marks');
+    const { CachedResource: StartResource } = await import('./cached_resource');
+    marks.startPerfMarks();
+    const read = vi.fn(async (source: DataSourceEnum) => success(source === local ? cached : tags('b')));
+    const resource = new StartResource<Tag[]>(new FakeResourceContext(), { onChange: () => {} });
+    await resource.load({ source: local, read, followUp: 'background' });
+    marks.markOnce(marks.PerfMark.startupRouted);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(read.mock.calls.map(([source]) => source)).toEqual(readsAtOnce ? [local, client] : [local]);
+
+    marks.markOnce(marks.PerfMark.homeFeed);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(read.mock.calls.map(([source]) => source)).toEqual([local, client]);
+    expect(resource.data?.map((tag) => tag.name)).toEqual(['b']);
+  });
+});

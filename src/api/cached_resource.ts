@@ -1,3 +1,4 @@
+import { firstContentShown, isFirstContentPending } from '../util/perf_marks';
 import { sameContent } from '../util/same_content';
 import { ApiErrorType } from './api_error_type';
 import type { CacheScopeDimension } from './cache_scope';
@@ -138,13 +139,20 @@ export class CachedResource<T> {
     const decided = typeof rule === 'function' ? rule(cached) : rule;
     const followUp = typeof decided === 'string' ? decided : await decided;
     const fromServer = { ...request, source: DataSourceEnum.client };
+    // The server's copy of a list the cache showed at start-up follows the start's first content,
+    // which its answer (parsed, compared and stored on this thread) would otherwise slow down; after a
+    // miss nothing is shown, so it goes at once.
+    const refresh = () =>
+      cached !== null && isFirstContentPending()
+        ? firstContentShown().then(() => this.load(fromServer))
+        : this.load(fromServer);
     if (followUp === 'now') await this.load(fromServer);
-    else if (followUp === 'background') void this.load(fromServer);
+    else if (followUp === 'background') void refresh();
     else if (followUp === 'later') {
       // It runs after a clear() or a change of scope too, reading the copy of now; only a load the
       // controller has since replaced by another is not read again.
       const { isWanted = () => true } = request;
-      this.context.scheduleClientRecall(() => (isWanted() ? this.load(fromServer) : Promise.resolve()));
+      this.context.scheduleClientRecall(() => (isWanted() ? refresh() : Promise.resolve()));
     }
   }
 

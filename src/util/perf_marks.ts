@@ -163,6 +163,11 @@ export function firstContentShown(): Promise<void> {
   });
 }
 
+/** Whether `firstContentShown` would still wait: the start's first page or its content is still to come. */
+export function isFirstContentPending(): boolean {
+  return watchingStartup && afterFeedTasks !== null;
+}
+
 /** Marks once the next frame has been painted: a task queued from an animation frame runs after it. */
 export function markAfterNextPaint(name: string, detail?: unknown): void {
   requestAnimationFrame(() => setTimeout(() => markOnce(name, detail), 0));
