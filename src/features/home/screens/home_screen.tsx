@@ -19,6 +19,7 @@ import { PullToRefresh } from '../../../common/widgets/pull_to_refresh/pull_to_r
 import { AppConfig } from '../../../helper/app_config';
 import { AppEvents } from '../../../helper/app_events';
 import { AuthHelper } from '../../../core/auth_helper';
+import { currentModuleSource } from '../../../core/current_module_source';
 import { ModuleHelper } from '../../../helper/module_helper';
 import { regularModulePickerModules } from '../../../helper/module_picker_rules';
 import { NetworkAvailabilityService } from '../../../helper/network_availability_service';
@@ -50,11 +51,18 @@ import { maybeShowLocationConsentOnHome, retryLocationAccountSaveOnHome } from '
 import styles from './home_screen.module.css';
 import { useOptionalController } from '../../../common/controllers/use_optional_controller';
 
-// The feed draws once its section views are in, so its first screen comes in one frame.
-const loadFeedArea = () =>
-  Promise.all([loadHomeFeature(), loadHomeSections()])
-    .then(() => import('./home_feed_area'))
+/**
+ * The feed draws once its section views are in, so its first screen comes in one frame. A module's
+ * home draws its feed next, so the feed's own code downloads at once, while the sections' features
+ * register; the picker's home asks for it only after them, which follow the first page.
+ */
+const loadFeedArea = () => {
+  const feedArea = currentModuleSource().module !== null ? import('./home_feed_area') : null;
+  feedArea?.catch(() => undefined);
+  return Promise.all([loadHomeFeature(), loadHomeSections()])
+    .then(() => feedArea ?? import('./home_feed_area'))
     .then((module) => module.loadHomeSectionViews().then(() => module));
+};
 const HomeFeedArea = lazy(() => loadFeedArea().then((m) => ({ default: m.HomeFeedArea })));
 const HomeCashBackButton = lazy(() => loadFeedArea().then((m) => ({ default: m.HomeCashBackButton })));
 // The wide layout's own home, with or without a module.
