@@ -2,11 +2,9 @@
  * What other features may use of the home. It stays light: the dashboard
  * reads it at start, and the home's screens and loader load with the tab.
  */
-import { currentModuleSource } from '../../core/current_module_source';
 import { FeatureLoader } from '../../helper/feature_loader';
 import { Get } from '../../helper/registry';
 import { lazyScreen } from '../../helper/routes/lazy_screen';
-import { prepareHomeSections } from './home_sections';
 
 export { HomeController, FAB_STACK_ID } from './controllers/home_controller';
 export type { CashBackModel } from './domain/models/cash_back_model';
@@ -14,13 +12,9 @@ export type { HomeLoadReason, HomeRefreshMode } from './loader/home_load_reason'
 export { HomeScreenDataLoader } from './loader/home_screen_data_loader';
 export { WhatsAppSupportFab } from './widgets/home_dialogs/whatsapp_support_fab';
 
-/**
- * The home tab of the dashboard; its code loads with the home feature when the tab is first shown.
- * A module's home draws that module's feed next, whose sections' code comes alongside.
- */
-export const HOME_SCREEN = lazyScreen('HomeScreen', () => {
-  if (currentModuleSource().module !== null) prepareHomeSections();
-  return Promise.all([Get.find(FeatureLoader).load('home'), import('./screens/home_screen')]).then(
+/** The home tab of the dashboard; its code loads with the home feature when the tab is first shown. */
+export const HOME_SCREEN = lazyScreen('HomeScreen', () =>
+  Promise.all([Get.find(FeatureLoader).load('home'), import('./screens/home_screen')]).then(
     ([, screen]) => screen.HomeScreen,
-  );
-});
+  ),
+);

@@ -35,7 +35,7 @@ import {
 import { clock } from '../../../util/clock';
 import { SplashController } from '../../splash';
 import { AI_TAB_INDEX, HomeScreenController, STORE_TAB_INDEX } from '../controllers/home_screen_controller';
-import { loadHomeSections } from '../home_sections';
+import { loadHomeSections, prepareHomeSections } from '../home_sections';
 import { homeLayoutFlags } from './home_layout_flags';
 import { scheduleReferSheet } from './home_refer_sheet';
 import { releaseHomeRequestsWhenCovered } from './home_requests_on_cover';
@@ -49,20 +49,30 @@ import {
 } from './home_screen_loads';
 import { maybeShowLocationConsentOnHome, retryLocationAccountSaveOnHome } from './home_location_prefetch';
 import styles from './home_screen.module.css';
+import type * as FeedArea from './home_feed_area';
 import { useOptionalController } from '../../../common/controllers/use_optional_controller';
 
+let feedAreaLoad: Promise<typeof FeedArea> | null = null;
+
 /**
- * The feed draws once its section views are in, so its first screen comes in one frame. A module's
- * home draws its feed next, so the feed's own code downloads at once, while the sections' features
- * register; the picker's home asks for it only after them, which follow the first page.
+ * The feed's code, loaded once for the views that come with it (the cashback button, drawn with the
+ * home, starts it); a failed load is tried again by the next view. The feed draws once its section
+ * views are in, so its first screen comes in one frame. A module's home draws its feed next, so the
+ * feed's own code downloads at once, while the sections' features register; the picker's home asks
+ * for it only after them, which follow the first page.
  */
-const loadFeedArea = () => {
+function loadFeedArea(): Promise<typeof FeedArea> {
+  if (feedAreaLoad !== null) return feedAreaLoad;
   const feedArea = currentModuleSource().module !== null ? import('./home_feed_area') : null;
   feedArea?.catch(() => undefined);
-  return Promise.all([loadHomeFeature(), loadHomeSections()])
+  feedAreaLoad = Promise.all([loadHomeFeature(), loadHomeSections()])
     .then(() => feedArea ?? import('./home_feed_area'))
     .then((module) => module.loadHomeSectionViews().then(() => module));
-};
+  feedAreaLoad.catch(() => {
+    feedAreaLoad = null;
+  });
+  return feedAreaLoad;
+}
 const HomeFeedArea = lazy(() => loadFeedArea().then((m) => ({ default: m.HomeFeedArea })));
 const HomeCashBackButton = lazy(() => loadFeedArea().then((m) => ({ default: m.HomeCashBackButton })));
 // The wide layout's own home, with or without a module.
@@ -194,6 +204,12 @@ export function HomeScreen() {
   const entry = useContext(RouteEntryContext);
 
   useEffect(() => releaseHomeRequestsWhenCovered(entry), [entry]);
+
+  // A module's feed comes next: now that the home is drawn, its sections' code downloads.
+  const isModuleHome = splash.module !== null;
+  useEffect(() => {
+    if (isModuleHome) prepareHomeSections();
+  }, [isModuleHome]);
 
   useEffect(() => {
     controller.start();
