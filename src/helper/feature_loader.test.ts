@@ -142,6 +142,43 @@ describe('FeatureLoader', () => {
     await expect(loader.load('cart')).resolves.toBeUndefined();
   });
 
+  it('prepares the code of a feature and of those it requires without registering them, for a later load to share', async () => {
+    const downloads: string[] = [];
+    const registered: string[] = [];
+    const feature = (name: string) => async () => {
+      downloads.push(name);
+      return { register: () => void registered.push(name) };
+    };
+    const { loader } = world([manifestOf('item', { requires: ['cart'] }), manifestOf('cart')], {
+      item: feature('item'),
+      cart: feature('cart'),
+    });
+    loader.prepare('item');
+    await Promise.resolve();
+    expect([downloads, registered, loader.isLoaded('item')]).toEqual([['item', 'cart'], [], false]);
+    await loader.load('item');
+    expect([downloads, registered]).toEqual([
+      ['item', 'cart'],
+      ['cart', 'item'],
+    ]);
+    expect(() => loader.prepare('nobody')).toThrow('no feature is called "nobody"');
+  });
+
+  it('leaves a download that failed while prepared to the next load, which tries it again', async () => {
+    let attempt = 0;
+    const { loader } = world([manifestOf('cart')], {
+      cart: async () => {
+        attempt += 1;
+        if (attempt === 1) throw new Error('offline');
+        return { register: () => {} };
+      },
+    });
+    loader.prepare('cart');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(loader.load('cart')).resolves.toBeUndefined();
+    expect(attempt).toBe(2);
+  });
+
   it.each<[string, FeatureManifest[], string]>([
     [
       'a feature declared twice',

@@ -70,6 +70,8 @@ function declarationsOf(module: FeatureModule): RouteDeclaration[] {
 export class FeatureLoader extends Controller {
   private readonly units = new Map<string, FeatureUnit>();
   private readonly loads = new Map<string, Promise<void>>();
+  /** Register modules on their way or in, by unit: `prepare` and `load` share one download. */
+  private readonly code = new Map<string, Promise<FeatureModule>>();
   private readonly registered = new Set<string>();
   private readonly pages = new Map<string, ReadonlyMap<string, RouteDeclaration>>();
   private readonly pageLoads = new Map<string, Promise<void>>();
@@ -122,7 +124,7 @@ export class FeatureLoader extends Controller {
     let loading = this.loads.get(name);
     if (!loading) {
       const required = Promise.all(unit.requires.map((other) => this.load(other)));
-      const module = unit.register ? this.catalogue.registerModules[unit.id]() : null;
+      const module = this.codeOf(unit);
       loading = Promise.all([module, required]).then(
         ([loaded]) => {
           if (loaded) this.registerFrom(unit, loaded);
@@ -137,6 +139,22 @@ export class FeatureLoader extends Controller {
       this.loads.set(name, loading);
     }
     return loading;
+  }
+
+  /**
+   * Downloads the code of the feature and of those it requires without
+   * registering any, for a feature about to be loaded once something else is
+   * done: `load` then finds the code in rather than waiting for one import
+   * after another, each of which waits its turn behind the page's other work.
+   */
+  prepare(name: string): void {
+    const unit = this.units.get(name);
+    if (!unit) throw new Error(`no feature is called "${name}"`);
+    if (this.loads.has(name)) return;
+    const module = this.codeOf(unit);
+    // A failed download is `load`'s to report, which tries it again.
+    if (module instanceof Promise) module.catch(() => undefined);
+    for (const other of unit.requires) this.prepare(other);
   }
 
   isLoaded(name: string): boolean {
@@ -181,6 +199,21 @@ export class FeatureLoader extends Controller {
       this.pageLoads.set(feature, loading);
     }
     return loading;
+  }
+
+  /** The unit's register module, its download shared until it fails; null without one. */
+  private codeOf(unit: FeatureUnit): FeatureModule | Promise<FeatureModule> | null {
+    if (!unit.register) return null;
+    const loading = this.code.get(unit.id);
+    if (loading) return loading;
+    const module = this.catalogue.registerModules[unit.id]();
+    if (!(module instanceof Promise)) return module;
+    const shared = module.catch((error: unknown) => {
+      this.code.delete(unit.id);
+      throw error;
+    });
+    this.code.set(unit.id, shared);
+    return shared;
   }
 
   private registerFrom(unit: FeatureUnit, module: FeatureModule): void {

@@ -1,5 +1,6 @@
 import { lazyScreen } from '../../helper/routes/lazy_screen';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
+import { HOME_SCREEN } from '../home';
 
 export interface DashboardScreenProps {
   pageIndex: number;
@@ -9,8 +10,10 @@ export interface DashboardScreenProps {
 
 const DASHBOARD_TABS: Record<string, number> = { home: 0, favourite: 1, cart: 2, order: 3, menu: 4 };
 
+// The dashboard nearly always opens on its home page: that page's code loads with the shell's, so
+// both draw in one frame instead of the home one load after the shell.
 const DASHBOARD_SCREEN = lazyScreen('DashboardScreen', () =>
-  import('./screens/dashboard_screen').then((m) => m.DashboardScreen),
+  Promise.all([import('./screens/dashboard_screen'), HOME_SCREEN.load()]).then(([m]) => m.DashboardScreen),
 );
 
 /** The dashboard's routes; `RouteHelper.getInitialRoute` writes the first. */

@@ -16,6 +16,15 @@ export async function loadHomeSections(): Promise<void> {
   await features.load('home_sections');
 }
 
+/**
+ * Starts the download of those features' code without registering them, for a home about to draw a
+ * module's feed: once the first page is shown, `loadHomeSections` then registers them at once
+ * instead of waiting for one import after another behind the page's other work.
+ */
+export function prepareHomeSections(): void {
+  Get.findOptional(FeatureLoader)?.prepare('home_sections');
+}
+
 /** Whether `loadHomeSections` has nothing left to do. */
 export function homeSectionsLoaded(): boolean {
   return Get.findOptional(FeatureLoader)?.isRegistered('home_sections') ?? true;

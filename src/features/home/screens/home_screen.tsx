@@ -19,6 +19,7 @@ import { PullToRefresh } from '../../../common/widgets/pull_to_refresh/pull_to_r
 import { AppConfig } from '../../../helper/app_config';
 import { AppEvents } from '../../../helper/app_events';
 import { AuthHelper } from '../../../core/auth_helper';
+import { currentModuleSource } from '../../../core/current_module_source';
 import { ModuleHelper } from '../../../helper/module_helper';
 import { regularModulePickerModules } from '../../../helper/module_picker_rules';
 import { NetworkAvailabilityService } from '../../../helper/network_availability_service';
@@ -35,7 +36,7 @@ import { clock } from '../../../util/clock';
 import { afterFirstPageMark, firstContentShown } from '../../../util/perf_marks';
 import { SplashController } from '../../splash';
 import { AI_TAB_INDEX, HomeScreenController, STORE_TAB_INDEX } from '../controllers/home_screen_controller';
-import { loadHomeSections } from '../home_sections';
+import { loadHomeSections, prepareHomeSections } from '../home_sections';
 import { homeLayoutFlags } from './home_layout_flags';
 import { scheduleReferSheet } from './home_refer_sheet';
 import { releaseHomeRequestsWhenCovered } from './home_requests_on_cover';
@@ -49,13 +50,30 @@ import {
 } from './home_screen_loads';
 import { maybeShowLocationConsentOnHome, retryLocationAccountSaveOnHome } from './home_location_prefetch';
 import styles from './home_screen.module.css';
+import type * as FeedArea from './home_feed_area';
 import { useOptionalController } from '../../../common/controllers/use_optional_controller';
 
-// The feed draws once its section views are in, so its first screen comes in one frame.
-const loadFeedArea = () =>
-  Promise.all([loadHomeFeature(), loadHomeSections()])
-    .then(() => import('./home_feed_area'))
+let feedAreaLoad: Promise<typeof FeedArea> | null = null;
+
+/**
+ * The feed's code, loaded once for the views that come with it (the cashback button, drawn with the
+ * home, starts it); a failed load is tried again by the next view. The feed draws once its section
+ * views are in, so its first screen comes in one frame. A module's home draws its feed next, so the
+ * feed's own code downloads at once, while the sections' features register; the picker's home asks
+ * for it only after them, which follow the first page.
+ */
+function loadFeedArea(): Promise<typeof FeedArea> {
+  if (feedAreaLoad !== null) return feedAreaLoad;
+  const feedArea = currentModuleSource().module !== null ? import('./home_feed_area') : null;
+  feedArea?.catch(() => undefined);
+  feedAreaLoad = Promise.all([loadHomeFeature(), loadHomeSections()])
+    .then(() => feedArea ?? import('./home_feed_area'))
     .then((module) => module.loadHomeSectionViews().then(() => module));
+  feedAreaLoad.catch(() => {
+    feedAreaLoad = null;
+  });
+  return feedAreaLoad;
+}
 const HomeFeedArea = lazy(() => loadFeedArea().then((m) => ({ default: m.HomeFeedArea })));
 const HomeCashBackButton = lazy(() => loadFeedArea().then((m) => ({ default: m.HomeCashBackButton })));
 // The wide layout's own home, with or without a module.
@@ -190,6 +208,12 @@ export function HomeScreen() {
   const entry = useContext(RouteEntryContext);
 
   useEffect(() => releaseHomeRequestsWhenCovered(entry), [entry]);
+
+  // A module's feed comes next: now that the home is drawn, its sections' code downloads.
+  const isModuleHome = splash.module !== null;
+  useEffect(() => {
+    if (isModuleHome) prepareHomeSections();
+  }, [isModuleHome]);
 
   useEffect(() => {
     let isShown = true;
