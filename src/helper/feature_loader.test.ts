@@ -129,15 +129,21 @@ describe('FeatureLoader', () => {
     expect(order).toEqual(['auth', 'language', 'address', 'location']);
   });
 
-  it('tries a failed download again on the next call', async () => {
-    let attempt = 0;
+  /** A cart feature whose first download fails. */
+  function cartFailingOnce() {
+    const attempts = { count: 0 };
     const { loader } = world([manifestOf('cart')], {
       cart: async () => {
-        attempt += 1;
-        if (attempt === 1) throw new Error('offline');
+        attempts.count += 1;
+        if (attempts.count === 1) throw new Error('offline');
         return { register: () => {} };
       },
     });
+    return { loader, attempts };
+  }
+
+  it('tries a failed download again on the next call', async () => {
+    const { loader } = cartFailingOnce();
     await expect(loader.load('cart')).rejects.toThrow('offline');
     await expect(loader.load('cart')).resolves.toBeUndefined();
   });
@@ -165,18 +171,11 @@ describe('FeatureLoader', () => {
   });
 
   it('leaves a download that failed while prepared to the next load, which tries it again', async () => {
-    let attempt = 0;
-    const { loader } = world([manifestOf('cart')], {
-      cart: async () => {
-        attempt += 1;
-        if (attempt === 1) throw new Error('offline');
-        return { register: () => {} };
-      },
-    });
+    const { loader, attempts } = cartFailingOnce();
     loader.prepare('cart');
     await new Promise((resolve) => setTimeout(resolve, 0));
     await expect(loader.load('cart')).resolves.toBeUndefined();
-    expect(attempt).toBe(2);
+    expect(attempts.count).toBe(2);
   });
 
   it.each<[string, FeatureManifest[], string]>([
