@@ -228,6 +228,20 @@ describe('firstContentShown', () => {
   });
 
   it.each([
+    ['before its page', true],
+    ['after its page', false],
+  ])('waits only for a first page that says it draws no feed, said %s', async (_, saidBefore) => {
+    const { marks, shown } = await watchedStart();
+    if (saidBefore) marks.noFeedOnFirstPage();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(shown.value).toBe(false);
+    marks.markOnce(marks.PerfMark.startupRouted);
+    if (!saidBefore) marks.noFeedOnFirstPage();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shown.value).toBe(true);
+  });
+
+  it.each([
     ['a first page that draws no feed', true, FEED_WAIT_AFTER_FIRST_PAGE_MS],
     ['no page at all', false, 10_000],
   ])('gives up waiting %s after a while', async (_, routes, limitMs) => {

@@ -22,12 +22,13 @@ let afterFeedTasks: (() => void)[] | null = [];
 let watchingStartup = false;
 /** The first page is drawn and its mark waits for the paint. */
 let isRoutedMarkQueued = false;
+/** The first page said it draws no feed: what waits for the feed waits only for the page. */
+let isNoFeedComing = false;
 /** How long code waits for the first page at most. */
 const FIRST_PAGE_WAIT_LIMIT_MS = 8_000;
 /**
  * How long after the first page code waits for the home's feed at most: a first page
- * that is not the phone home's feed (another page, the module picker, the wide home)
- * never marks one.
+ * that is not the phone home's feed and does not say so (another page) never marks one.
  */
 export const FEED_WAIT_AFTER_FIRST_PAGE_MS = 2_000;
 
@@ -38,7 +39,8 @@ export function markOnce(name: string, detail?: unknown): void {
   if (name === PerfMark.startupRouted) {
     isRoutedMarkQueued = false;
     runAfterRoutedTasks();
-    setTimeout(runAfterFeedTasks, FEED_WAIT_AFTER_FIRST_PAGE_MS);
+    if (isNoFeedComing) runAfterFeedTasks();
+    else setTimeout(runAfterFeedTasks, FEED_WAIT_AFTER_FIRST_PAGE_MS);
   }
   if (name === PerfMark.homeFeed) runAfterFeedTasks();
 }
@@ -161,6 +163,16 @@ export function firstContentShown(): Promise<void> {
     // Should the first page never be drawn, the work is not held up for good.
     setTimeout(resolve, FIRST_PAGE_WAIT_LIMIT_MS + FEED_WAIT_AFTER_FIRST_PAGE_MS);
   });
+}
+
+/**
+ * Said by a first page that draws no feed (the wide home, the module picker): work waiting for the
+ * first content then runs once the page is on screen instead of a while later.
+ */
+export function noFeedOnFirstPage(): void {
+  if (afterFeedTasks === null) return;
+  if (afterRoutedTasks === null) runAfterFeedTasks();
+  else isNoFeedComing = true;
 }
 
 /** Whether `firstContentShown` would still wait: the start's first page or its content is still to come. */

@@ -20,27 +20,39 @@ describe('homeLayoutFlags', () => {
     [
       'a grocery module',
       {},
-      { isPicker: false, isPlainHome: false, showsStoreList: true, leavesPickerBlank: false },
+      {
+        isPicker: false,
+        isPlainHome: false,
+        showsStoreList: true,
+        leavesPickerBlank: false,
+        drawsNoFeed: false,
+      },
     ],
     [
       'no module',
       { module: null },
-      { isPicker: true, isPlainHome: true, showsStoreList: false, leavesPickerBlank: false },
+      {
+        isPicker: true,
+        isPlainHome: true,
+        showsStoreList: false,
+        leavesPickerBlank: false,
+        drawsNoFeed: true,
+      },
     ],
     [
       'no module while the single module is being entered',
       { module: null, shouldAutoSelectSingleModule: true },
-      { isPicker: false, isAutoSelectPending: true },
+      { isPicker: false, isAutoSelectPending: true, drawsNoFeed: false },
     ],
     [
       'a restored module before the module list arrived',
       { canPaintModuleHome: false },
-      { isPicker: true, isPlainHome: true, leavesPickerBlank: true },
+      { isPicker: true, isPlainHome: true, leavesPickerBlank: true, drawsNoFeed: false },
     ],
     [
       'a restored module before the list, on the wide layout',
       { canPaintModuleHome: false, isDesktop: true },
-      { isPicker: false },
+      { isPicker: false, drawsNoFeed: true },
     ],
     [
       'a rental module',
@@ -56,7 +68,7 @@ describe('homeLayoutFlags', () => {
     [
       'a parcel module with parcel settings',
       { module: module({ module_type: 'parcel' }), isParcelHome: true },
-      { isParcelHome: true },
+      { isParcelHome: true, drawsNoFeed: true },
     ],
     ['a grocery module with parcel settings', { isParcelHome: true }, { isParcelHome: false }],
   ])('lays out %s', (_case, changes, expected) => {

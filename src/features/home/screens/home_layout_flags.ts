@@ -37,6 +37,8 @@ export interface HomeLayoutFlags {
   isPlainHome: boolean;
   isParcelHome: boolean;
   showsStoreList: boolean;
+  /** Nothing on this page marks the feed: the wide home, the parcel home, the picker with no module chosen. */
+  drawsNoFeed: boolean;
 }
 
 /** What the home shows, derived on every build from the selected module. */
@@ -48,6 +50,7 @@ export function homeLayoutFlags(inputs: HomeLayoutInputs): HomeLayoutFlags {
   // The wide layout never shows the picker; until its own home exists it keeps this layout centred.
   const isPicker =
     !isAutoSelectPending && (inputs.module === null || (!inputs.isDesktop && !inputs.canPaintModuleHome));
+  const isParcelHome = inputs.module !== null && isParcelModule(inputs.module) && inputs.isParcelHome;
   return {
     isFood: type === 'food',
     isGrocery: type === 'grocery',
@@ -58,7 +61,8 @@ export function homeLayoutFlags(inputs: HomeLayoutInputs): HomeLayoutFlags {
     isPicker,
     leavesPickerBlank: isPicker && inputs.module !== null,
     isPlainHome: isPicker || isRental || isRideShare,
-    isParcelHome: inputs.module !== null && isParcelModule(inputs.module) && inputs.isParcelHome,
+    isParcelHome,
     showsStoreList: !isPicker && !isRental && !isRideShare && !inputs.isCatalogueOnly,
+    drawsNoFeed: inputs.isDesktop || isParcelHome || (inputs.module === null && !isAutoSelectPending),
   };
 }

@@ -33,7 +33,7 @@ import {
   OvHomeSearchHeader,
 } from '../../../theme/ov_ui/ov_home_header/ov_home_header_views';
 import { clock } from '../../../util/clock';
-import { afterFirstPageMark, firstContentShown } from '../../../util/perf_marks';
+import { afterFirstPageMark, firstContentShown, noFeedOnFirstPage } from '../../../util/perf_marks';
 import { SplashController } from '../../splash';
 import { AI_TAB_INDEX, HomeScreenController, STORE_TAB_INDEX } from '../controllers/home_screen_controller';
 import { loadHomeSections, prepareHomeSections } from '../home_sections';
@@ -248,6 +248,12 @@ export function HomeScreen() {
     isParcelHome: splash.configModel?.moduleConfig?.module?.isParcel === true,
     isCatalogueOnly: ModuleHelper.isCatalogItemsOnly(splash.module),
   });
+
+  // Start work that waits for the feed's first content need not wait on a page that draws none.
+  const drawsNoFeed = flags.drawsNoFeed;
+  useEffect(() => {
+    if (drawsNoFeed) noFeedOnFirstPage();
+  }, [drawsNoFeed]);
 
   const hasScrollArea = !flags.isParcelHome && !flags.isAutoSelectPending && !isDesktop;
   useScrollActivity(scrollRef, hasScrollArea, (isScrolling) => {
