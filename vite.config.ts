@@ -83,8 +83,15 @@ export default defineConfig({
     featureManifestsPlugin(),
     trim.plugin,
     startPreloadPlugin(START_MODULES),
-    // Nearly every function of the entry and of React runs before the first page.
-    compileHintsPlugin(['src/app_main.tsx']),
+    // Nearly every function of the entry, of React, of the start and of its first page runs before
+    // that page is drawn: compiled while they stream in, they are not compiled on the page's thread
+    // one by one as the first render calls them.
+    compileHintsPlugin([
+      ...START_MODULES,
+      ...LOCATION_PAGE_MODULES,
+      ...HOME_PAGE_MODULES,
+      ...MODULE_PICKER_MODULES,
+    ]),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
