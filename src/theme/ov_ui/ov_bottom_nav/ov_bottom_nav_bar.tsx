@@ -33,7 +33,7 @@ export function OvBottomNavBar({
   const item = (tab: OvBottomNavTab) => (
     <OvBottomNavItem
       key={tab.index}
-      iconAsset={tab.iconAsset}
+      icon={tab.icon}
       label={tab.label}
       isSelected={currentIndex === tab.index}
       onTap={() => {

@@ -1,4 +1,5 @@
 import { tr } from '../../../util/messages';
+import type { OvNavIconName } from './ov_nav_icon';
 
 /** What the raised centre button stands for; the member name is part of its guard key. */
 export enum OvNavCenterAction {
@@ -13,20 +14,11 @@ export interface OvBottomNavTab {
   readonly index: number;
   /** Already translated. */
   readonly label: string;
-  readonly iconAsset: string;
+  readonly icon: OvNavIconName;
 }
 
-const NAV_ICONS = {
-  home: 'assets/image/nav/nav_home.svg',
-  favourite: 'assets/image/nav/nav_favourite.svg',
-  address: 'assets/image/nav/nav_address.svg',
-  orders: 'assets/image/nav/nav_orders.svg',
-  offers: 'assets/image/nav/nav_offers.svg',
-  account: 'assets/image/nav/nav_account.svg',
-} as const;
-
-function tab(index: number, labelKey: string, iconAsset: string): OvBottomNavTab {
-  return { index, label: tr(labelKey), iconAsset };
+function tab(index: number, labelKey: string, icon: OvNavIconName): OvBottomNavTab {
+  return { index, label: tr(labelKey), icon };
 }
 
 /** One tab set of the bottom bar: two tabs, the centre button, two tabs. */
@@ -40,16 +32,16 @@ export class OvBottomNavConfig {
   /** The default shell. */
   static grocery(): OvBottomNavConfig {
     return new OvBottomNavConfig(
-      [tab(0, 'home', NAV_ICONS.home), tab(1, 'favourite', NAV_ICONS.favourite)],
-      [tab(3, 'orders', NAV_ICONS.orders), tab(4, 'my_account', NAV_ICONS.account)],
+      [tab(0, 'home', 'home'), tab(1, 'favourite', 'favourite')],
+      [tab(3, 'orders', 'orders'), tab(4, 'my_account', 'account')],
       OvNavCenterAction.cart,
     );
   }
 
   static parcel(): OvBottomNavConfig {
     return new OvBottomNavConfig(
-      [tab(0, 'home', NAV_ICONS.home), tab(1, 'address', NAV_ICONS.address)],
-      [tab(3, 'orders', NAV_ICONS.orders), tab(4, 'my_account', NAV_ICONS.account)],
+      [tab(0, 'home', 'home'), tab(1, 'address', 'address')],
+      [tab(3, 'orders', 'orders'), tab(4, 'my_account', 'account')],
       OvNavCenterAction.parcelAdd,
     );
   }
@@ -57,8 +49,8 @@ export class OvBottomNavConfig {
   /** The rental shell. */
   static taxi(): OvBottomNavConfig {
     return new OvBottomNavConfig(
-      [tab(0, 'home', NAV_ICONS.home), tab(1, 'wishlist', NAV_ICONS.favourite)],
-      [tab(3, 'trips', NAV_ICONS.orders), tab(4, 'my_account', NAV_ICONS.account)],
+      [tab(0, 'home', 'home'), tab(1, 'wishlist', 'favourite')],
+      [tab(3, 'trips', 'orders'), tab(4, 'my_account', 'account')],
       OvNavCenterAction.taxiCart,
     );
   }
@@ -66,8 +58,8 @@ export class OvBottomNavConfig {
   /** The ride-share shell. */
   static ride(): OvBottomNavConfig {
     return new OvBottomNavConfig(
-      [tab(0, 'home', NAV_ICONS.home), tab(1, 'my_activity', NAV_ICONS.orders)],
-      [tab(3, 'my_offers', NAV_ICONS.offers), tab(4, 'my_account', NAV_ICONS.account)],
+      [tab(0, 'home', 'home'), tab(1, 'my_activity', 'orders')],
+      [tab(3, 'my_offers', 'offers'), tab(4, 'my_account', 'account')],
       OvNavCenterAction.ride,
     );
   }

@@ -1,11 +1,9 @@
-import type { CSSProperties } from 'react';
-
-import { assetUrl } from '../../../common/widgets/asset_url';
 import { cx } from '../../../common/widgets/class_names';
+import { OvNavIcon, type OvNavIconName } from './ov_nav_icon';
 import styles from './ov_bottom_nav.module.css';
 
 export interface OvBottomNavItemProps {
-  iconAsset: string;
+  icon: OvNavIconName;
   label: string;
   isSelected: boolean;
   onTap: () => void;
@@ -13,8 +11,7 @@ export interface OvBottomNavItemProps {
 }
 
 /** One tab of the bar: icon, label and the indicator under the selected one. */
-export function OvBottomNavItem({ iconAsset, label, isSelected, onTap, testId }: OvBottomNavItemProps) {
-  const icon = { '--nav-icon': `url('${assetUrl(iconAsset)}')` } as CSSProperties;
+export function OvBottomNavItem({ icon, label, isSelected, onTap, testId }: OvBottomNavItemProps) {
   return (
     <button
       type="button"
@@ -23,7 +20,7 @@ export function OvBottomNavItem({ iconAsset, label, isSelected, onTap, testId }:
       onClick={onTap}
       data-testid={testId}
     >
-      <span className={styles.icon} style={icon} aria-hidden="true" />
+      <OvNavIcon name={icon} className={styles.icon} />
       <span className={styles.label}>{label}</span>
       <span className={styles.indicator} aria-hidden="true" />
     </button>

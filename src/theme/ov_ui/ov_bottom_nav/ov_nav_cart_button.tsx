@@ -8,6 +8,7 @@ import { tr } from '../../../util/messages';
 import { cartBadgeText, OvNavCenterAction } from './ov_bottom_nav_config';
 import { navHaptics } from './nav_haptics';
 import { OvNavBadge } from './ov_nav_badge';
+import { OvNavIcon } from './ov_nav_icon';
 import styles from './ov_bottom_nav.module.css';
 
 const CENTER_LABELS: Record<OvNavCenterAction, string> = {
@@ -44,7 +45,7 @@ export function OvNavCartButton({ action, onPressed, centerChild }: OvNavCartBut
         onClick={press}
         data-testid="ov_nav.center"
       >
-        {centerChild ?? <span className={styles.cartIcon} aria-hidden="true" />}
+        {centerChild ?? <OvNavIcon name="cart" className={styles.cartIcon} />}
       </button>
       {action === OvNavCenterAction.cart && <CartCountBadge />}
     </div>
