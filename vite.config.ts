@@ -55,10 +55,8 @@ const MODULE_PICKER_MODULES = ['src/features/home/widgets/module_picker/module_v
 /** What the home of a chosen module loads next, before its feed shows. */
 const HOME_FEED_MODULES = [
   'src/features/cart/register.ts',
-  'src/features/order/register.ts',
   'src/features/store/register.ts',
   'src/features/category/register.ts',
-  'src/features/dashboard/widgets/running_order_panel.tsx',
   'src/features/dashboard/widgets/dashboard_bottom_bar.tsx',
   'src/features/home/screens/home_feed_area.tsx',
   'src/features/home/loader/home_sections_register.ts',
@@ -66,7 +64,7 @@ const HOME_FEED_MODULES = [
   'src/features/product_bundle/register.ts',
   'src/features/advertisement/register.ts',
   'src/features/smart_banner/register.ts',
-  'src/features/order/last_orders_register.ts',
+  'src/features/last_orders/register.ts',
   'src/features/banner/register.ts',
   'src/features/brands/register.ts',
   'src/features/campaign/register.ts',
