@@ -47,6 +47,9 @@ const HOME_PAGE_MODULES = [
   'src/features/home/register.ts',
   'src/features/home/screens/home_screen.tsx',
   'src/features/address/register.ts',
+  // The key the home's assistant tab reads the order history through: else it would come with the
+  // order feature's own chunk (next), which the home loads only after its feed.
+  'src/common/models/order_history_source.ts',
 ];
 /** Start-up's silent location step, run before the first page by a start without an address. */
 const STARTUP_LOCATION_MODULES = ['src/features/location/prefetch/startup_location_step.ts'];
@@ -55,10 +58,8 @@ const MODULE_PICKER_MODULES = ['src/features/home/widgets/module_picker/module_v
 /** What the home of a chosen module loads next, before its feed shows. */
 const HOME_FEED_MODULES = [
   'src/features/cart/register.ts',
-  'src/features/order/register.ts',
   'src/features/store/register.ts',
   'src/features/category/register.ts',
-  'src/features/dashboard/widgets/running_order_panel.tsx',
   'src/features/dashboard/widgets/dashboard_bottom_bar.tsx',
   'src/features/home/screens/home_feed_area.tsx',
   'src/features/home/loader/home_sections_register.ts',
@@ -66,13 +67,20 @@ const HOME_FEED_MODULES = [
   'src/features/product_bundle/register.ts',
   'src/features/advertisement/register.ts',
   'src/features/smart_banner/register.ts',
-  'src/features/order/last_orders_register.ts',
+  'src/features/last_orders/register.ts',
   'src/features/banner/register.ts',
   'src/features/brands/register.ts',
   'src/features/campaign/register.ts',
   'src/features/category_home/register.ts',
   'src/features/flash_sale/register.ts',
+  'src/features/parcel/register.ts',
 ];
+
+/**
+ * What the dashboard loads once the home's feed shows its content: the order feature, in one file
+ * rather than the pieces its pages share, each of which the start's preload lists would name.
+ */
+const ORDER_MODULES = ['src/features/order/register.ts', 'src/features/order/index.ts'];
 
 export default defineConfig({
   plugins: [
@@ -115,12 +123,12 @@ export default defineConfig({
             {
               name: 'vendor',
               test: /node_modules\/(react|react-dom|scheduler|@capacitor\/core)\//,
-              priority: 6,
+              priority: 7,
             },
             // Everything the entry loads before it runs, in one file: the shared pieces the
             // on-demand chunks also use would otherwise come as dozens of tiny files, which
             // compress worse and cost a request each.
-            { name: 'index', tags: ['$initial'], priority: 5 },
+            { name: 'index', tags: ['$initial'], priority: 6 },
             // Likewise what the app's start (src/app_main.tsx, which the entry imports in a task of its
             // own) runs before the first page, and each first page's own code apart, so that neither
             // first page loads the other's: see firstPageGroups.
@@ -134,6 +142,7 @@ export default defineConfig({
                 { name: 'module_picker', roots: sourcePaths(MODULE_PICKER_MODULES), follows: 'home_start' },
                 { name: 'startup_location', roots: sourcePaths(STARTUP_LOCATION_MODULES) },
                 { name: 'home_feed', roots: sourcePaths(HOME_FEED_MODULES), follows: 'home_start' },
+                { name: 'order', roots: sourcePaths(ORDER_MODULES), follows: 'home_start' },
               ],
             }),
           ],

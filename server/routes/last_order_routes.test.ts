@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { LastOrderModel } from '../../src/features/order/domain/models/last_order_model';
+import { LastOrderModel } from '../../src/features/last_orders/domain/models/last_order_model';
 import { buildDemoServer } from '../app';
 import { DEMO_CUSTOMER } from '../data/auth_data';
 

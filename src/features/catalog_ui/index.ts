@@ -1,10 +1,17 @@
-/** The catalogue views several features draw: item and store cards, item lists, the quantity control, favourite buttons and item tags. */
+/**
+ * The catalogue views several features draw: item and store cards, the quantity control, favourite
+ * buttons and item tags. The long lists of these cards are the feature catalog_lists.
+ */
 export { ItemCardActions, itemCardActions } from './widgets/card_design/item_card_actions';
 export { ItemCardWidget } from './widgets/card_design/item_grid_card_widget';
 export { MedicineItemCard, medicineItemCardWidth } from './widgets/medicine_card/medicine_item_card';
-export { StoreCard, storeCardDistanceKm } from './widgets/card_design/store_card';
+export { StoreCard, StoreCardShimmer, storeCardDistanceKm } from './widgets/card_design/store_card';
 export { StoreCardIcon } from './widgets/card_design/store_card_icons';
-export { StoreCardWidget } from './widgets/card_design/store_card_widget';
+export {
+  NewOnShimmerView,
+  StoreCardWidget,
+  WebStoreShimmerWidget,
+} from './widgets/card_design/store_card_widget';
 export {
   STORE_CARD_WITH_DISTANCE_WIDTH,
   StoreCardWithDistance,
@@ -20,8 +27,7 @@ export { HeartIcon } from './widgets/favourite_buttons/heart_icon';
 export { useFavouriteScope } from './widgets/favourite_buttons/use_favourite_scope';
 export { DiscountTag } from './widgets/item_tags/discount_tag';
 export { OrganicTag } from './widgets/item_tags/organic_tag';
-export { ItemsView, WebItemsView } from './widgets/items_view/items_view';
-export { showsRestaurantText } from './widgets/items_view/items_view_texts';
+export { ItemWidget } from './widgets/item_widget/item_widget';
 export { WebItemWidget } from './widgets/web_item_widget/web_item_widget';
 export { CardPriceBlock } from './widgets/card_design/card_price_block';
 export { CardRatingLine } from './widgets/card_design/card_rating_line';

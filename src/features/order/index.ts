@@ -3,8 +3,6 @@ export { OrderController, PEEK_OPEN_DELAY_MS, PEEK_SHOWN_MS } from './controller
 export { OngoingOrderModel, OrderData } from './domain/models/ongoing_order_model';
 export { orderStatusColor, orderStatusIsTerminal } from './helpers/order_status_helpers';
 export { PaymentModel } from './domain/models/payment_model';
-export { OrderReorderHelper } from './order_reorder_helper';
-export { LastOrderSource } from './last_order_source';
 export { OrderModel, PaginatedOrderModel } from './domain/models/order_model';
 export { OrderDetailsModel } from './domain/models/order_details_model';
 export { CustomerTrackingHelper } from './customer_tracking_helper';

@@ -3,13 +3,6 @@ import type { FeatureManifest } from '../../helper/features/feature_manifest';
 export const manifest: FeatureManifest = {
   id: 'order',
   register: 'registerOrderFeature',
-  parts: [
-    {
-      id: 'last_orders',
-      module: 'last_orders_register',
-      register: 'registerLastOrdersFeature',
-    },
-  ],
   routes: [
     {
       name: 'orderDetails',
@@ -50,5 +43,5 @@ export const manifest: FeatureManifest = {
       signedInOnly: true,
     },
   ],
-  optionalKeys: ['LastOrderSource', 'OrderActivity', 'OrderHistorySource', 'ReorderFlow'],
+  optionalKeys: ['OrderActivity', 'OrderHistorySource', 'ReorderFlow'],
 };

@@ -11,10 +11,10 @@ import { UserAppFeatureGate } from '../../helper/user_app_feature_gate';
 import { ImagePicker, readPickedImage } from '../../platform/image_picker/image_picker';
 import { FeatureLoader } from '../../helper/feature_loader';
 import { getInitialRoute } from '../../helper/routes/initial_route';
+import { OrderReorderHelper, ReorderFlow } from '../last_orders';
 import { OrderController } from './controllers/order_controller';
 import { OrderRefundRequest } from './controllers/order_refund_request';
 import { RefundRequestSource } from './controllers/refund_request_source';
-import { OrderReorderHelper } from './order_reorder_helper';
 import { OrderRepository } from './domain/repositories/order_repository';
 import { OrderRepositoryInterface } from './domain/repositories/order_repository_interface';
 import { OrderService } from './domain/services/order_service';
@@ -27,6 +27,29 @@ const REFUND_IMAGE_QUALITY = 50;
 async function pickRefundImage(app: AppRegistration) {
   if (!app.findOptional(ImagePicker)) await app.find(FeatureLoader).load('store');
   return app.find(ImagePicker).pickImage('gallery', { quality: REFUND_IMAGE_QUALITY });
+}
+
+/**
+ * The reorder flow, built on the first reorder: it brings the cart and the
+ * checkout's entry, which nothing else on the pages that offer a reorder needs.
+ */
+function reorderFlowOnFirstUse(app: AppRegistration): ReorderFlow {
+  let flow: Promise<ReorderFlow> | null = null;
+  const build = async () => {
+    await app.find(FeatureLoader).load('cart');
+    const { buildReorderFlow } = await import('./reorder_flow_wiring');
+    return buildReorderFlow();
+  };
+  return {
+    startReorderFlow: async (orderId) => {
+      // A download that failed is tried again on the next reorder.
+      flow ??= build().catch((error: unknown) => {
+        flow = null;
+        throw error;
+      });
+      await (await flow).startReorderFlow(orderId);
+    },
+  };
 }
 
 /** Orders: the dashboard's ongoing orders, the unpaid order and the actions on it, the order history. */
@@ -57,6 +80,7 @@ export function registerOrderFeature(app: AppRegistration): void {
   app.lazyPut(OrderActivity, () => app.find(OrderController));
   app.lazyPut(RefundRequestSource, () => new OrderRefundRequest(app.find(OrderController)));
   app.lazyPut(OrderHistorySource, () => app.find(OrderController));
+  app.lazyPut(ReorderFlow, () => reorderFlowOnFirstUse(app));
   const clearOrders = () => app.findIfBuilt(OrderController)?.clearForSignOut();
   app.events.on('signedOut', clearOrders, { phase: 'clear' });
 }

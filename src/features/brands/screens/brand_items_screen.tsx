@@ -7,7 +7,7 @@ import { FooterView } from '../../../common/widgets/footer_view/footer_view';
 import { ItemShimmer } from '../../../common/widgets/item_shimmer/item_shimmer';
 import { WebScreenTitleWidget } from '../../../common/widgets/web_page_frame/web_screen_title_widget';
 import { tr } from '../../../util/messages';
-import { ItemsView } from '../../catalog_ui';
+import { ItemsView } from '../../catalog_lists';
 import { BrandItemsController } from '../controllers/brand_items_controller';
 import type { BrandsItemScreenProps } from '../routes';
 import styles from './brands_screen.module.css';

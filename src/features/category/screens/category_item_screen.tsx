@@ -6,7 +6,7 @@ import { CircularSpinner } from '../../../common/widgets/circular_spinner/circul
 import { OvCategoryChipBar } from '../../../common/widgets/ov_commerce/ov_category_chip_bar';
 import { ModulePresentationPolicy } from '../../../helper/module_presentation_policy';
 import { tr } from '../../../util/messages';
-import { ItemsView, showsRestaurantText } from '../../catalog_ui';
+import { ItemsView, showsRestaurantText } from '../../catalog_lists';
 import { CategoryBrowseController } from '../controllers/category_browse_controller';
 import type { CategoryItemScreenProps } from '../category_item_screen_loader';
 import { CategoryItemAppBar } from '../widgets/category_item_app_bar';

@@ -31,11 +31,15 @@ const DashboardBottomBar = lazy(() => import('../widgets/dashboard_bottom_bar'))
 const DashboardHomeFabStack = lazy(() =>
   import('../widgets/dashboard_home_fab_stack').then((m) => ({ default: m.DashboardHomeFabStack })),
 );
-// The strip's code and the order feature load only for a signed-in customer on a phone.
+// The strip's code and the order feature load only for a signed-in customer on a phone, once the first
+// page shows its content: the strip draws nothing before the start-up reads the running orders, which
+// waits for that too, and its dock floats over the page, so a later strip moves nothing.
 const RunningOrderPanel = lazy(() =>
-  Promise.all([Get.find(FeatureLoader).load('order'), import('../widgets/running_order_panel')]).then(
-    ([, panel]) => ({ default: panel.RunningOrderPanel }),
-  ),
+  firstContentShown()
+    .then(() =>
+      Promise.all([Get.find(FeatureLoader).load('order'), import('../widgets/running_order_panel')]),
+    )
+    .then(([, panel]) => ({ default: panel.RunningOrderPanel })),
 );
 
 const EXIT_SNACK_BAR_SECONDS = 2;

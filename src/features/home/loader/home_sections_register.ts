@@ -1,4 +1,4 @@
-import { LastOrderSource } from '../../order';
+import { LastOrderSource } from '../../last_orders';
 import type { AppRegistration } from '../../../helper/app_registration';
 import type { TypeKey } from '../../../helper/registry';
 import { HomeCatalogPresence } from '../../../core/home_catalog_presence';

@@ -1,10 +1,8 @@
-import { memo, type ReactElement, type RefObject } from 'react';
+import { lazy, memo, Suspense, type ReactElement, type RefObject } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
 import type { ModuleModel } from '../../../common/models/module_model';
-import { ItemsView } from '../../catalog_ui';
 import { moduleHeaderForActiveModule } from '../../../common/widgets/module_header/module_header_widget';
-import { PaginatedListView } from '../../../common/widgets/paginated_list_view/paginated_list_view';
 import { Get } from '../../../helper/registry';
 import { NotBuiltPage } from '../../../helper/routes/not_built_page';
 import { OvHomeCollectiveErrorBanner } from '../../../theme/ov_ui/ov_home_section_state/ov_home_collective_error_banner';
@@ -12,13 +10,10 @@ import { CategoryController } from '../../category';
 import { ItemController } from '../../item';
 import { StoreController } from '../../store';
 import { HomeCashBackButton } from '../widgets/home_dialogs/cash_back_widgets';
-import { useControllerSelection } from '../widgets/sections/use_controller_selection';
 import { useHomeFeedMark } from './home_feed_mark';
-import { storePageSize } from './home_layout_flags';
 import { useFailedOffline } from './use_failed_offline';
 import { loadHomeDataForReason } from './home_screen_loads';
 import styles from './home_screen.module.css';
-import { AllStoreFilterWidget } from '../widgets/store_filter/all_store_filter_widget';
 import {
   FoodHomeScreen,
   GroceryHomeScreen,
@@ -26,6 +21,9 @@ import {
   ShopHomeScreen,
 } from './modules/module_home_screens';
 import { FeedDrawnContext, useFeedDrawn } from './modules/staged_section_count';
+
+// The store list draws once the whole feed has: its code loads then, not before the feed's first content.
+const HomeStoreList = lazy(() => import('./home_store_list').then((m) => ({ default: m.HomeStoreList })));
 
 /** The module types with a feed of sections, and their homes. */
 const MODULE_FEED_HOMES: Readonly<Record<string, ReactElement>> = {
@@ -60,37 +58,6 @@ function CollectiveErrorSlot({ mayShow }: { mayShow: boolean }) {
       isOffline={isOffline}
       onRetry={() => void loadHomeDataForReason('legacyReload').catch(() => {})}
     />
-  );
-}
-
-function HomeStoreList({
-  scrollRef,
-  isLargeCards,
-}: {
-  scrollRef: RefObject<HTMLElement | null>;
-  isLargeCards: boolean;
-}) {
-  // Only the paged list: the store rails' lists of the same controller do not rebuild it.
-  const [page] = useControllerSelection(StoreController, (store) => [store.storeModel]);
-  const stores = page?.stores ?? null;
-  return (
-    <section
-      className={styles.storeList}
-      aria-labelledby="home-store-list-title"
-      data-testid="home.store_list"
-    >
-      <AllStoreFilterWidget titleId="home-store-list-title" />
-      <PaginatedListView
-        scrollRef={scrollRef}
-        onPaginate={(offset) => Get.find(StoreController).getStoreList(offset, false)}
-        totalSize={page?.totalSize}
-        offset={page?.offset}
-        limit={storePageSize(page?.limit)}
-        loadedCount={stores?.length ?? null}
-        itemView={<ItemsView isStore stores={stores} plainStoreCards={!isLargeCards} testId="home.stores" />}
-        testId="home.store_list.pages"
-      />
-    </section>
   );
 }
 
@@ -133,7 +100,9 @@ export const HomeFeedArea = memo(function HomeFeedArea({
         </FeedDrawnContext.Provider>
       </div>
       {showsStoreList && feed.isDrawn ? (
-        <HomeStoreList scrollRef={scrollRef} isLargeCards={isLargeStoreCards} />
+        <Suspense fallback={null}>
+          <HomeStoreList scrollRef={scrollRef} isLargeCards={isLargeStoreCards} />
+        </Suspense>
       ) : null}
     </>
   );

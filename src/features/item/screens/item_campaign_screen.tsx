@@ -5,7 +5,8 @@ import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_
 import { FooterView } from '../../../common/widgets/footer_view/footer_view';
 import { tr } from '../../../util/messages';
 import { CampaignController } from '../../campaign';
-import { ItemsView, useOnDemandController } from '../../catalog_ui';
+import { useOnDemandController } from '../../catalog_ui';
+import { ItemsView } from '../../catalog_lists';
 import type { ItemCampaignScreenProps } from '../routes';
 import styles from '../widgets/item_list/item_list.module.css';
 

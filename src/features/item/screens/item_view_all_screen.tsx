@@ -14,7 +14,7 @@ import { ModuleHelper } from '../../../helper/module_helper';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { RouteHelper } from '../../../helper/route_helper';
 import { tr } from '../../../util/messages';
-import { ItemsView } from '../../catalog_ui';
+import { ItemsView } from '../../catalog_lists';
 import { ItemController } from '../controllers/item_controller';
 import { itemListKind, itemListTitleKey, shouldLoadNextPage } from '../domain/services/item_list_sheet_rules';
 import type { ItemViewAllScreenProps } from '../routes';

@@ -8,7 +8,7 @@ import { FooterView } from '../../../common/widgets/footer_view/footer_view';
 import { ModuleHelper } from '../../../helper/module_helper';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { tr } from '../../../util/messages';
-import { ItemsView } from '../../catalog_ui';
+import { ItemsView } from '../../catalog_lists';
 import { ItemController } from '../controllers/item_controller';
 import { itemListKind, itemListTitleKey } from '../domain/services/item_list_sheet_rules';
 import type { PopularItemScreenProps } from '../routes';

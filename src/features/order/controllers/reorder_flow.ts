@@ -1,6 +1,6 @@
 import type { OnlineCart } from '../../cart';
 import { debugLog } from '../../../util/debug_log';
-import { ReorderFlow } from '../last_order_source';
+import { ReorderFlow } from '../../last_orders';
 import type { ReorderPreviewModel } from '../domain/models/reorder_preview_model';
 import {
   cartLineOf,

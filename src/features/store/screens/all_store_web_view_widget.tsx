@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useController } from '../../../common/controllers/use_controller';
 import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_bar';
 import { FooterView } from '../../../common/widgets/footer_view/footer_view';
-import { ItemsView } from '../../catalog_ui';
+import { ItemsView } from '../../catalog_lists';
 import { PaginatedListView } from '../../../common/widgets/paginated_list_view/paginated_list_view';
 import { WebScreenTitleWidget } from '../../../common/widgets/web_page_frame/web_screen_title_widget';
 import { useResponsive } from '../../../helper/responsive_helper';

@@ -4,7 +4,7 @@ import { useController } from '../../../common/controllers/use_controller';
 import { useOnDemandController } from '../../catalog_ui';
 import { CustomImage } from '../../../common/widgets/custom_image/custom_image';
 import { FooterView } from '../../../common/widgets/footer_view/footer_view';
-import { ItemsView } from '../../catalog_ui';
+import { ItemsView } from '../../catalog_lists';
 import { ArrowBackIosIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { useResponsive } from '../../../helper/responsive_helper';

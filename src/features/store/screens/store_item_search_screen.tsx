@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useController } from '../../../common/controllers/use_controller';
 import { useRegistered } from '../../../common/controllers/use_registered';
 import { FooterView } from '../../../common/widgets/footer_view/footer_view';
-import { ItemsView } from '../../catalog_ui';
+import { ItemsView } from '../../catalog_lists';
 import { ArrowBackIcon, SearchIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { VegFilterWidget } from '../../../common/widgets/veg_filter_widget/veg_filter_widget';
 import { NavigationGuard } from '../../../helper/navigation_guard';

@@ -2,7 +2,7 @@ import { useEffect, useState, type RefObject } from 'react';
 
 import { ItemCardWidget } from '../../catalog_ui';
 import { CustomImage } from '../../../common/widgets/custom_image/custom_image';
-import { ItemsView } from '../../catalog_ui';
+import { ItemsView } from '../../catalog_lists';
 import { ArrowBackIosIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { OvCategoryChipBar } from '../../../common/widgets/ov_commerce/ov_category_chip_bar';
 import { Dimensions } from '../../../util/dimensions';

@@ -2,7 +2,7 @@ import { useState, type RefObject } from 'react';
 
 import { CustomImage } from '../../../common/widgets/custom_image/custom_image';
 import { FooterView } from '../../../common/widgets/footer_view/footer_view';
-import { WebItemsView } from '../../catalog_ui';
+import { WebItemsView } from '../../catalog_lists';
 import { CloseIcon, SearchIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { WebItemWidget } from '../../catalog_ui';
 import { tr } from '../../../util/messages';

@@ -4,7 +4,7 @@ import { useController } from '../../../../common/controllers/use_controller';
 import { SavedAddressSuggestionSource } from '../../../../common/models/saved_address_suggestion_source';
 import { WebAddressSuggestionDialog } from '../../../../common/models/web_address_suggestion_dialog';
 import { FooterView } from '../../../../common/widgets/footer_view/footer_view';
-import { ItemsView } from '../../../catalog_ui';
+import { ItemsView } from '../../../catalog_lists';
 import { moduleHeaderForActiveModule } from '../../../../common/widgets/module_header/module_header_widget';
 import { PaginatedListView } from '../../../../common/widgets/paginated_list_view/paginated_list_view';
 import { AuthHelper } from '../../../../core/auth_helper';

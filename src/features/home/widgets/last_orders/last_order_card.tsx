@@ -1,12 +1,11 @@
 import type { CSSProperties } from 'react';
 
-import { LastOrderSource } from '../../../order';
+import { LastOrderSource, OrderReorderHelper } from '../../../last_orders';
 import { useController } from '../../../../common/controllers/use_controller';
 import { cx } from '../../../../common/widgets/class_names';
 import { CircularSpinner } from '../../../../common/widgets/circular_spinner/circular_spinner';
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
 import { ModuleBadgeChip } from '../../../../common/widgets/module_badge/module_badge_chip';
-import { OrderReorderHelper } from '../../../order';
 import { PriceConverter } from '../../../../helper/price_converter';
 import { UserAppFeatureGate } from '../../../../helper/user_app_feature_gate';
 import { debugLog } from '../../../../util/debug_log';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { LastOrderModel } from '../../../order/domain/models/last_order_model';
+import { LastOrderModel } from '../../../last_orders/domain/models/last_order_model';
 import { formatOrderDate, orderItemImages, storeSlugOf, toThinOrder } from './last_order_thin_order';
 
 const previews = (images: string[]) =>

@@ -1,5 +1,5 @@
 import { DateConverter } from '../../../../helper/date_converter';
-import type { LastOrderModel } from '../../../order/domain/models/last_order_model';
+import type { LastOrderModel } from '../../../last_orders/domain/models/last_order_model';
 
 /** An item of a thin order's store: what the preview strip shows. */
 export interface ThinOrderItem {

@@ -2,13 +2,13 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { TOKEN_KEY } from '../../../../api/api_client';
-import { LastOrderSource } from '../../../order/last_order_source';
+import { LastOrderSource } from '../../../last_orders/last_order_source';
 import { CurrentConfigSource } from '../../../../core/current_config_source';
 import { FakeCurrentConfigSource } from '../../../../core/fake_current_config_source';
 import { Get } from '../../../../helper/registry';
-import { LastOrdersController } from '../../../order/controllers/last_orders_controller';
-import { LastOrderModel } from '../../../order/domain/models/last_order_model';
-import { LastOrderServiceInterface } from '../../../order/domain/services/last_order_service';
+import { LastOrdersController } from '../../../last_orders/controllers/last_orders_controller';
+import { LastOrderModel } from '../../../last_orders/domain/models/last_order_model';
+import { LastOrderServiceInterface } from '../../../last_orders/domain/services/last_order_service';
 import type { ConfigModel } from '../../../../core/config/config_model';
 import { arrangeModules, type ModuleArrangement } from '../../../splash/testing/splash_module_fixture';
 import { openStoreScreen } from '../../../store';

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import { useController } from '../../../../common/controllers/use_controller';
 import { RememberedHeightBox } from '../../../../common/widgets/remembered_height/remembered_height_box';
-import { LastOrderSource } from '../../../order';
+import { LastOrderSource } from '../../../last_orders';
 import { AuthHelper } from '../../../../core/auth_helper';
 import { UserAppFeatureGate } from '../../../../helper/user_app_feature_gate';
 import { tr } from '../../../../util/messages';

@@ -4,7 +4,7 @@ import { cx } from '../../../../common/widgets/class_names';
 import { Get } from '../../../../helper/registry';
 import { useResponsive } from '../../../../helper/responsive_helper';
 import { tr } from '../../../../util/messages';
-import { showsRestaurantText } from '../../../catalog_ui';
+import { showsRestaurantText } from '../../../catalog_lists';
 import { StoreController } from '../../../store';
 import { useControllerSelection } from '../sections/use_controller_selection';
 import { bringListUnderHeader } from './bring_list_under_header';

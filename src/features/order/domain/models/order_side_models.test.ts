@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
 import { JsonTypeError } from '../../../../util/strict_json';
-import { LastOrderModel } from './last_order_model';
 import { MonthlyOrderModel } from './monthly_order_model';
 import { OrderCancellationBody, SupportModel } from './order_reason_models';
 
@@ -29,26 +28,5 @@ describe('order side records', () => {
     expect([entry?.id, entry?.orderId, entry?.store?.logoFullUrl]).toEqual([4, 42, 'logo.png']);
     expect(entry?.itemsPreview.map((item) => [item.imageFullUrl, item.price])).toEqual([['milk.png', 120]]);
     expect(MonthlyOrderModel.fromJson({}).items).toEqual([]);
-  });
-});
-
-describe('LastOrderModel', () => {
-  it.each([
-    [{ order_id: '42' }, 'orderId', 42],
-    [{ order_id: 42.0 }, 'orderId', 42],
-    [{ order_id: 'forty' }, 'orderId', null],
-    [{ can_reorder: 1 }, 'canReorder', true],
-    [{ can_reorder: true }, 'canReorder', true],
-    [{ can_reorder: '1' }, 'canReorder', false],
-    [{ items_preview: { id: 1 } }, 'itemsPreview', []],
-    [{ created_at: 20261201 }, 'createdAt', '20261201'],
-  ])('reads %j as %s %j', (json, field, expected) => {
-    expect((LastOrderModel.fromJson(json) as unknown as Record<string, unknown>)[field]).toEqual(expected);
-  });
-
-  it('keeps the object elements of the preview only', () => {
-    expect(
-      LastOrderModel.fromJson({ items_preview: ['x', { id: 3 }] }).itemsPreview.map((item) => item.id),
-    ).toEqual([3]);
   });
 });

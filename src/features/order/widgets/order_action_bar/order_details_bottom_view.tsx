@@ -12,7 +12,7 @@ import { tr } from '../../../../util/messages';
 import { AddressHelper } from '../../../address';
 import { OrderController } from '../../controllers/order_controller';
 import type { OrderModel } from '../../domain/models/order_model';
-import { OrderReorderHelper } from '../../order_reorder_helper';
+import { OrderReorderHelper } from '../../../last_orders';
 import {
   codAllowedInZone,
   isActionBarFramed,

@@ -5,7 +5,7 @@ import { WINDOWED_FROM } from '../../../../common/widgets/windowed_grid/windowed
 import { Get } from '../../../../helper/registry';
 import { installTestLanguage, resetFormatTestSetup } from '../../../../test/format_test_setup';
 import { Store } from '../../../store';
-import { configureCards } from '../card_design/card_test_world';
+import { configureCards } from '../../../catalog_ui/widgets/card_design/card_test_world';
 import { ItemsView } from './items_view';
 
 const stores = (count: number) =>

@@ -1,6 +1,6 @@
 import { asList, asRecord, isRecord } from '../../../../util/json';
 import { readTolerantText } from '../../../../util/tolerant_json';
-import { numberOrTextOf, truncatedIntOf } from './order_json_codecs';
+import { numberOrTextOf, truncatedIntOf } from '../../../order/domain/models/order_json_codecs';
 
 // Read leniently: a value that does not fit gives no value, never a failed list.
 const asNullableInt = truncatedIntOf;

@@ -3,8 +3,7 @@ import type { LastOrderModel } from './domain/models/last_order_model';
 
 /**
  * The customer's last orders as the homes and the store page read them. The
- * last-orders part of the order feature loads on demand and registers its
- * controller under this key.
+ * feature loads on demand and registers its controller under this key.
  */
 export abstract class LastOrderSource extends Controller {
   /** The general list; null until loaded and while a reset reload runs. */
@@ -23,8 +22,8 @@ export abstract class LastOrderSource extends Controller {
 }
 
 /**
- * The reorder flow (preview, summary sheet, cart). The order pages register
- * it; without it a reorder only says that it cannot go ahead.
+ * The reorder flow (preview, summary sheet, cart). The order feature
+ * registers it; without it a reorder only says that it cannot go ahead.
  */
 export abstract class ReorderFlow {
   abstract startReorderFlow(orderId: number): Promise<void>;

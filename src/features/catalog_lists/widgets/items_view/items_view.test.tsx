@@ -4,14 +4,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Item } from '../../../item';
 import { Store } from '../../../store';
 import { Get } from '../../../../helper/registry';
-import { configureCards } from '../card_design/card_test_world';
-import type * as StoreCardModule from '../card_design/store_card_with_distance';
-import type { StoreCardWithDistanceProps } from '../card_design/store_card_with_distance';
+import { configureCards } from '../../../catalog_ui/widgets/card_design/card_test_world';
+import type * as StoreCardModule from '../../../catalog_ui/widgets/card_design/store_card_with_distance';
+import type { StoreCardWithDistanceProps } from '../../../catalog_ui/widgets/card_design/store_card_with_distance';
 import { ItemsView, WebItemsView } from './items_view';
 
 // The rich store card as it is, noting the store of each draw.
 const drawnStoreIds = vi.hoisted((): (number | null)[] => []);
-vi.mock('../card_design/store_card_with_distance', async (importOriginal) => {
+vi.mock('../../../catalog_ui/widgets/card_design/store_card_with_distance', async (importOriginal) => {
   const card = await importOriginal<typeof StoreCardModule>();
   return {
     ...card,

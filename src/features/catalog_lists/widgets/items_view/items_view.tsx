@@ -4,15 +4,19 @@ import type { Item } from '../../../item';
 import type { Store } from '../../../store';
 import { useResponsive } from '../../../../helper/responsive_helper';
 import { Dimensions } from '../../../../util/dimensions';
-import { StoreCardShimmer } from '../card_design/store_card';
-import { NewOnShimmerView, StoreCardWidget, WebStoreShimmerWidget } from '../card_design/store_card_widget';
-import { StoreCardWithDistance } from '../card_design/store_card_with_distance';
-import { ItemCardWidget } from '../card_design/item_grid_card_widget';
+import {
+  ItemCardWidget,
+  ItemWidget,
+  NewOnShimmerView,
+  StoreCardShimmer,
+  StoreCardWidget,
+  StoreCardWithDistance,
+  WebItemWidget,
+  WebStoreShimmerWidget,
+} from '../../../catalog_ui';
 import { NoDataScreen } from '../../../../common/widgets/empty_state/no_data_screen';
 import { WindowedGrid } from '../../../../common/widgets/windowed_grid/windowed_grid';
 import { ItemShimmer, ItemShimmerView } from '../../../../common/widgets/item_shimmer/item_shimmer';
-import { ItemWidget } from '../item_widget/item_widget';
-import { WebItemWidget } from '../web_item_widget/web_item_widget';
 import {
   itemsViewGeometry,
   LIST_PLACEHOLDERS,

@@ -6,18 +6,14 @@ import { currentConfigModel } from '../../core/current_config_source';
 import { FeatureLoader } from '../../helper/feature_loader';
 import { Get } from '../../helper/registry';
 
-/**
- * The flow, built on first use: it brings the cart and the checkout's
- * entry, which nothing else on the pages that offer a reorder needs.
- */
+/** The flow, which the order feature registers once it loads. */
 async function reorderFlow(): Promise<ReorderFlow | null> {
   const registered = Get.findOptional(ReorderFlow);
   if (registered) return registered;
   const loader = Get.findOptional(FeatureLoader);
   if (!loader) return null;
-  await Promise.all([loader.load('order'), loader.load('cart')]);
-  const { buildReorderFlow } = await import('./reorder_flow_wiring');
-  return Get.findOrPut(ReorderFlow, buildReorderFlow);
+  await loader.load('order');
+  return Get.findOptional(ReorderFlow);
 }
 
 /** Whether past orders can be ordered again, and the one way to start it. */

@@ -1,0 +1,3 @@
+/** What other features may use of the last orders: the homes' and the store page's list, and the reorder. */
+export { LastOrderSource, ReorderFlow } from './last_order_source';
+export { OrderReorderHelper } from './order_reorder_helper';

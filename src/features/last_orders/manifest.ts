@@ -1,0 +1,7 @@
+import type { FeatureManifest } from '../../helper/features/feature_manifest';
+
+export const manifest: FeatureManifest = {
+  id: 'last_orders',
+  register: 'registerLastOrdersFeature',
+  optionalKeys: ['LastOrderSource'],
+};
