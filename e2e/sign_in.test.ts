@@ -4,6 +4,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { baseUrl, closeStartupOverlays, openStartedApp, resetDemo, WIDE } from './harness/app_page';
 import { IN_GROCERY } from './harness/saved_preferences';
 
+/** How long the app takes a second opening of a page just closed for a double tap (`ROUTE_COOL_DOWN_MS`). */
+const DOUBLE_TAP_COOL_DOWN_MS = 650;
+
 // The demo's test customer (server/data/auth_data.ts).
 const CUSTOMER = { nationalNumber: '700111222', email: 'amina@velmora.app', password: 'velmora-demo' };
 
@@ -56,6 +59,9 @@ describe('signing in on a phone', () => {
     // Signed out and back on the sign-in page: the number is there, the password is not.
     await menu.getByTestId('menu.sign').click();
     await page.getByTestId('confirmation_dialog.yes').click({ timeout: 5_000 });
+    // As a customer's tap would, after the moment in which opening the sign-in page again, just
+    // closed, counts as a double tap (a test's click can come sooner than that).
+    await page.waitForTimeout(DOUBLE_TAP_COOL_DOWN_MS);
     await page.getByTestId('menu.login_signup').click({ timeout: 15_000 });
     await page.getByTestId('sign_in').waitFor({ timeout: 10_000 });
     await expect
