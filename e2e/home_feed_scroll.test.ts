@@ -112,6 +112,13 @@ async function compositedScrollers(page: Page): Promise<string[]> {
   }
 }
 
+/** Whether the browser draws the element now, rather than skipping it while it is far from the window. */
+function isDrawn(page: Page, testId: string): Promise<boolean> {
+  return page
+    .getByTestId(testId)
+    .evaluate((element) => element.checkVisibility({ contentVisibilityAuto: true }));
+}
+
 /** The phone's grocery home on its store tab, its start-up sheets closed. */
 async function openGroceryFeed(): Promise<Page> {
   const page = await openStartedApp({
@@ -136,6 +143,9 @@ describe('scrolling the phone home feed to its end', () => {
     await page.getByTestId('home.banners').waitFor({ timeout: 15_000 });
     const sectionCount = await markSections(page);
     expect(sectionCount).toBeGreaterThan(5);
+    // The store list below the whole feed is left undrawn while the window is at the feed's top.
+    await page.getByTestId('home.store_list.pages').waitFor({ state: 'attached', timeout: 15_000 });
+    expect(await isDrawn(page, 'home.store_list.pages')).toBe(false);
 
     await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
     const problems: string[] = [];
@@ -168,6 +178,7 @@ describe('scrolling the phone home feed to its end', () => {
           sections.filter((section) => section.getBoundingClientRect().bottom <= innerHeight).length,
       );
     expect(passed).toBe(sectionCount);
+    expect(await isDrawn(page, 'home.store_list.pages')).toBe(true);
     // A rail skipped while far from the window stands in at the size it is given: it must be the
     // size it has when drawn, or the feed would jump as rails come near.
     const railSizes = await page.locator('[style*="--rail-block-size"]').evaluateAll((rails) =>
