@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { lineIcon } from '../../../common/widgets/svg_icon/svg_icon';
+
 /** The line icons of the bottom bar. */
 export type OvNavIconName = 'home' | 'favourite' | 'address' | 'orders' | 'offers' | 'account' | 'cart';
 
@@ -52,19 +54,5 @@ const SHAPES: Readonly<Record<OvNavIconName, ReactNode>> = {
  * frame that first shows the home's feed.
  */
 export function OvNavIcon({ name, className }: { name: OvNavIconName; className: string }) {
-  return (
-    <svg
-      className={className}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      focusable="false"
-    >
-      {SHAPES[name]}
-    </svg>
-  );
+  return lineIcon(SHAPES[name], { className, strokeWidth: 1.8 });
 }

@@ -11,6 +11,7 @@ import { ChevronRightIcon } from '../../../../common/widgets/chrome_icons/chrome
 import { CircularSpinner } from '../../../../common/widgets/circular_spinner/circular_spinner';
 import { cx } from '../../../../common/widgets/class_names';
 import { ModalDialog } from '../../../../common/widgets/modal_dialog/modal_dialog';
+import { lineIcon } from '../../../../common/widgets/svg_icon/svg_icon';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';
 import { tr } from '../../../../util/messages';
@@ -52,22 +53,7 @@ const TEMPLATES = [
 ] as const;
 
 function TemplateIcon({ path }: { path: string }) {
-  return (
-    <svg
-      width={32}
-      height={32}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      focusable="false"
-    >
-      <path d={path} />
-    </svg>
-  );
+  return lineIcon(<path d={path} />, { size: 32, strokeWidth: 1.8 });
 }
 
 function currentAssistant(): AiTabAssistant {
