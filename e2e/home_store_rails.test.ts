@@ -88,7 +88,9 @@ function storePageCodeLoaded(): boolean {
 }
 
 async function expectStorePageOf(page: Page, name: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname.startsWith('/store/'), { timeout: 15_000 });
+  // The address the page shows, polled: the page opens in the document, and waiting for a navigation
+  // event could miss one made while the previous step ran.
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toMatch(/^\/store\//);
   await expect.poll(() => storePage(page).textContent(), { timeout: 15_000 }).toContain(name);
 }
 

@@ -197,6 +197,7 @@ describe('CachedResource during a start', () => {
     const read = vi.fn(async (source: DataSourceEnum) => success(source === local ? cached : tags('b')));
     const resource = new StartResource<Tag[]>(new FakeResourceContext(), { onChange: () => {} });
     await resource.load({ source: local, read, followUp: 'background' });
+    marks.feedComesOnFirstPage();
     marks.markOnce(marks.PerfMark.startupRouted);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(read.mock.calls.map(([source]) => source)).toEqual(readsAtOnce ? [local, client] : [local]);

@@ -216,8 +216,9 @@ describe('firstContentShown', () => {
     return { marks, shown };
   }
 
-  it('waits past the first page for the home feed, then resolves at once', async () => {
+  it('waits past the first page for the feed it said comes, then resolves at once', async () => {
     const { marks, shown } = await watchedStart();
+    marks.feedComesOnFirstPage();
     marks.markOnce(marks.PerfMark.startupRouted);
     await vi.advanceTimersByTimeAsync(500);
     expect(shown.value).toBe(false);
@@ -227,25 +228,19 @@ describe('firstContentShown', () => {
     await expect(marks.firstContentShown()).resolves.toBeUndefined();
   });
 
-  it.each([
-    ['before its page', true],
-    ['after its page', false],
-  ])('waits only for a first page that says it draws no feed, said %s', async (_, saidBefore) => {
+  it('waits only for the first page when that page does not say its feed comes', async () => {
     const { marks, shown } = await watchedStart();
-    if (saidBefore) marks.noFeedOnFirstPage();
-    await vi.advanceTimersByTimeAsync(100);
-    expect(shown.value).toBe(false);
     marks.markOnce(marks.PerfMark.startupRouted);
-    if (!saidBefore) marks.noFeedOnFirstPage();
     await vi.advanceTimersByTimeAsync(0);
     expect(shown.value).toBe(true);
   });
 
   it.each([
-    ['a first page that draws no feed', true, FEED_WAIT_AFTER_FIRST_PAGE_MS],
+    ['a feed that never comes', true, FEED_WAIT_AFTER_FIRST_PAGE_MS],
     ['no page at all', false, 10_000],
   ])('gives up waiting %s after a while', async (_, routes, limitMs) => {
     const { marks, shown } = await watchedStart();
+    marks.feedComesOnFirstPage();
     if (routes) marks.markOnce(marks.PerfMark.startupRouted);
     await vi.advanceTimersByTimeAsync(limitMs - 1);
     expect(shown.value).toBe(false);

@@ -22,14 +22,11 @@ let afterFeedTasks: (() => void)[] | null = [];
 let watchingStartup = false;
 /** The first page is drawn and its mark waits for the paint. */
 let isRoutedMarkQueued = false;
-/** The first page said it draws no feed: what waits for the feed waits only for the page. */
-let isNoFeedComing = false;
+/** The first page said its feed comes: what waits for the feed waits for it, up to a limit. */
+let isFeedComing = false;
 /** How long code waits for the first page at most. */
 const FIRST_PAGE_WAIT_LIMIT_MS = 8_000;
-/**
- * How long after the first page code waits for the home's feed at most: a first page
- * that is not the phone home's feed and does not say so (another page) never marks one.
- */
+/** How long after the first page code waits at most for the feed that page said comes. */
 export const FEED_WAIT_AFTER_FIRST_PAGE_MS = 2_000;
 
 export function markOnce(name: string, detail?: unknown): void {
@@ -39,8 +36,8 @@ export function markOnce(name: string, detail?: unknown): void {
   if (name === PerfMark.startupRouted) {
     isRoutedMarkQueued = false;
     runAfterRoutedTasks();
-    if (isNoFeedComing) runAfterFeedTasks();
-    else setTimeout(runAfterFeedTasks, FEED_WAIT_AFTER_FIRST_PAGE_MS);
+    if (isFeedComing) setTimeout(runAfterFeedTasks, FEED_WAIT_AFTER_FIRST_PAGE_MS);
+    else runAfterFeedTasks();
   }
   if (name === PerfMark.homeFeed) runAfterFeedTasks();
 }
@@ -149,8 +146,8 @@ export function afterFirstPageMark(task: () => void): void {
 }
 
 /**
- * Resolves once the first page shows its content: the home's feed, or a while after
- * the first page when that page draws no feed. For start work the feed does not draw
+ * Resolves once the first page shows its content: the home's feed when that page said
+ * it comes (or a while after the page, should it not come), else the page itself. For start work the feed does not draw
  * (overlays, background refreshes, other features' code), which run before it would
  * share its thread and delay it. Resolves at once afterwards and when no start-up is
  * watched.
@@ -166,13 +163,12 @@ export function firstContentShown(): Promise<void> {
 }
 
 /**
- * Said by a first page that draws no feed (the wide home, the module picker): work waiting for the
- * first content then runs once the page is on screen instead of a while later.
+ * Said, before its first paint, by a first page that draws the home's feed: work waiting for the first
+ * content then waits for that feed rather than only for the page (the store page a link opens, the
+ * module picker or the wide home draw none).
  */
-export function noFeedOnFirstPage(): void {
-  if (afterFeedTasks === null) return;
-  if (afterRoutedTasks === null) runAfterFeedTasks();
-  else isNoFeedComing = true;
+export function feedComesOnFirstPage(): void {
+  if (afterRoutedTasks !== null) isFeedComing = true;
 }
 
 /** Whether `firstContentShown` would still wait: the start's first page or its content is still to come. */

@@ -25,7 +25,7 @@ describe('homeLayoutFlags', () => {
         isPlainHome: false,
         showsStoreList: true,
         leavesPickerBlank: false,
-        drawsNoFeed: false,
+        drawsFeed: true,
       },
     ],
     [
@@ -36,23 +36,23 @@ describe('homeLayoutFlags', () => {
         isPlainHome: true,
         showsStoreList: false,
         leavesPickerBlank: false,
-        drawsNoFeed: true,
+        drawsFeed: false,
       },
     ],
     [
       'no module while the single module is being entered',
       { module: null, shouldAutoSelectSingleModule: true },
-      { isPicker: false, isAutoSelectPending: true, drawsNoFeed: false },
+      { isPicker: false, isAutoSelectPending: true, drawsFeed: true },
     ],
     [
       'a restored module before the module list arrived',
       { canPaintModuleHome: false },
-      { isPicker: true, isPlainHome: true, leavesPickerBlank: true, drawsNoFeed: false },
+      { isPicker: true, isPlainHome: true, leavesPickerBlank: true, drawsFeed: true },
     ],
     [
       'a restored module before the list, on the wide layout',
       { canPaintModuleHome: false, isDesktop: true },
-      { isPicker: false, drawsNoFeed: true },
+      { isPicker: false, drawsFeed: false },
     ],
     [
       'a rental module',
@@ -68,7 +68,7 @@ describe('homeLayoutFlags', () => {
     [
       'a parcel module with parcel settings',
       { module: module({ module_type: 'parcel' }), isParcelHome: true },
-      { isParcelHome: true, drawsNoFeed: true },
+      { isParcelHome: true, drawsFeed: false },
     ],
     ['a grocery module with parcel settings', { isParcelHome: true }, { isParcelHome: false }],
   ])('lays out %s', (_case, changes, expected) => {

@@ -37,8 +37,8 @@ export interface HomeLayoutFlags {
   isPlainHome: boolean;
   isParcelHome: boolean;
   showsStoreList: boolean;
-  /** Nothing on this page marks the feed: the wide home, the parcel home, the picker with no module chosen. */
-  drawsNoFeed: boolean;
+  /** The phone home of a module (or of the one being entered): its feed comes, and marks itself. */
+  drawsFeed: boolean;
 }
 
 /** What the home shows, derived on every build from the selected module. */
@@ -63,6 +63,6 @@ export function homeLayoutFlags(inputs: HomeLayoutInputs): HomeLayoutFlags {
     isPlainHome: isPicker || isRental || isRideShare,
     isParcelHome,
     showsStoreList: !isPicker && !isRental && !isRideShare && !inputs.isCatalogueOnly,
-    drawsNoFeed: inputs.isDesktop || isParcelHome || (inputs.module === null && !isAutoSelectPending),
+    drawsFeed: !inputs.isDesktop && !isParcelHome && (inputs.module !== null || isAutoSelectPending),
   };
 }

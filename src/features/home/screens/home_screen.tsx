@@ -3,6 +3,7 @@ import {
   Suspense,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
@@ -33,7 +34,7 @@ import {
   OvHomeSearchHeader,
 } from '../../../theme/ov_ui/ov_home_header/ov_home_header_views';
 import { clock } from '../../../util/clock';
-import { afterFirstPageMark, firstContentShown, noFeedOnFirstPage } from '../../../util/perf_marks';
+import { afterFirstPageMark, feedComesOnFirstPage, firstContentShown } from '../../../util/perf_marks';
 import { SplashController } from '../../splash';
 import { AI_TAB_INDEX, HomeScreenController, STORE_TAB_INDEX } from '../controllers/home_screen_controller';
 import { loadHomeSections, prepareHomeSections } from '../home_sections';
@@ -249,11 +250,12 @@ export function HomeScreen() {
     isCatalogueOnly: ModuleHelper.isCatalogItemsOnly(splash.module),
   });
 
-  // Start work that waits for the feed's first content need not wait on a page that draws none.
-  const drawsNoFeed = flags.drawsNoFeed;
-  useEffect(() => {
-    if (drawsNoFeed) noFeedOnFirstPage();
-  }, [drawsNoFeed]);
+  // Start work that waits for the first content waits for the feed only where one comes; said in the
+  // commit that draws the page, so before its mark.
+  const drawsFeed = flags.drawsFeed;
+  useLayoutEffect(() => {
+    if (drawsFeed) feedComesOnFirstPage();
+  }, [drawsFeed]);
 
   const hasScrollArea = !flags.isParcelHome && !flags.isAutoSelectPending && !isDesktop;
   useScrollActivity(scrollRef, hasScrollArea, (isScrolling) => {

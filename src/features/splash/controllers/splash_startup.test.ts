@@ -5,7 +5,7 @@ import { SnackBarController } from '../../../common/widgets/custom_snackbar/snac
 import { FeatureLoader } from '../../../helper/feature_loader';
 import { PendingDeepLink } from '../../../helper/pending_deep_link';
 import { Get } from '../../../helper/registry';
-import { markOnce, PerfMark, startPerfMarks } from '../../../util/perf_marks';
+import { feedComesOnFirstPage, markOnce, PerfMark, startPerfMarks } from '../../../util/perf_marks';
 import {
   configJson,
   nextRunOf,
@@ -267,6 +267,7 @@ describe("a returning customer's cart at start", () => {
     expect(world.visited).toHaveLength(1);
     expect(loads).not.toHaveBeenCalledWith('cart');
 
+    feedComesOnFirstPage();
     markOnce(PerfMark.startupRouted);
     await vi.advanceTimersByTimeAsync(500);
     expect(loads).not.toHaveBeenCalledWith('cart');
