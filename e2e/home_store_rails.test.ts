@@ -87,6 +87,11 @@ function storePageCodeLoaded(): boolean {
     .some((entry) => /\/assets\/store_screen-[^/]*\.js$/.test(entry.name));
 }
 
+/** In the page: the test id of what a press at the point would reach. */
+function testIdAtPoint({ x, y }: { x: number; y: number }): string | null {
+  return globalThis.document.elementFromPoint(x, y)?.getAttribute('data-testid') ?? null;
+}
+
 async function expectStorePageOf(page: Page, name: string): Promise<void> {
   // The address the page shows, polled: the page opens in the document, and waiting for a navigation
   // event could miss one made while the previous step ran.
@@ -137,9 +142,14 @@ describe.each([
     await recommended.scrollIntoViewIfNeeded();
     // The store page's code is there by the release, whether the idle home or the press fetched it;
     // the release opens the page.
-    const box = await recommended.getByTestId(`home.recommended_stores.${FISH_HOUSE.id}.open`).boundingBox();
+    const openTestId = `home.recommended_stores.${FISH_HOUSE.id}.open`;
+    const box = await recommended.getByTestId(openTestId).boundingBox();
     if (!box) throw new Error('the card has no box');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    // A section scrolled into view is drawn in the next frame; until then a press there lands on its
+    // wrapper. A customer presses what is drawn: wait for the press to reach the card.
+    await expect.poll(() => page.evaluate(testIdAtPoint, centre), { timeout: 5_000 }).toBe(openTestId);
+    await page.mouse.move(centre.x, centre.y);
     await page.mouse.down();
     await expect.poll(() => page.evaluate(storePageCodeLoaded), { timeout: 15_000 }).toBe(true);
     expect(new URL(page.url()).pathname).not.toMatch(/^\/store\//);
