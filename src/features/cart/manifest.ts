@@ -9,6 +9,7 @@ export const manifest: FeatureManifest = {
   optionalKeys: [
     'CartController',
     'CartFeedbackHelper',
+    'CartLineCount',
     'CartSummary',
     'ItemCartPort',
     'ModuleCartBadgeCache',

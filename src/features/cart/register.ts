@@ -1,6 +1,7 @@
 import { CacheFirstReader } from '../../api/cache_first_reader';
 import { OverlayLayers } from '../../common/widgets/overlay_layers/overlay_layers';
 import { BundleCheckoutSource } from '../../common/models/bundle_checkout_source';
+import { CartLineCount } from '../../common/models/cart_line_count';
 import { CartSummary } from '../../common/models/cart_summary';
 import { ApiClient } from '../../api/api_client';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
@@ -90,6 +91,7 @@ export function registerCartFeature(app: AppRegistration): void {
   };
 
   app.lazyPut(ModuleCartBadgeCache, () => new ModuleCartBadgeCache());
+  app.lazyPut(CartLineCount, () => new CartLineCount());
   app.lazyPut(
     CartController,
     () =>
@@ -104,6 +106,7 @@ export function registerCartFeature(app: AppRegistration): void {
         },
         notices,
         badges: app.find(ModuleCartBadgeCache),
+        lineCount: app.find(CartLineCount),
         prefetchForCheckout: (storeId) => app.find(StoreCatalogPrefetchHelper).prefetchForCheckout(storeId),
         itemSelection: itemSelectionOf(app),
         bundle: bundleCheckoutOf(app),

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { BURGER, FLOUR } from '../testing/cart_item_fixtures';
-import { cartHarness, plainRequest, settle } from '../testing/cart_test_harness';
+import { cartHarness, foodRequest, plainRequest, settle } from '../testing/cart_test_harness';
 import { CHECKOUT_PREFETCH_DELAY_MS } from './cart_controller';
 
 afterEach(() => {
@@ -178,6 +178,25 @@ describe('clearing', () => {
     expect(h.lines()).toEqual([]);
     expect(h.badges.countFor(2)).toBe(2);
   });
+});
+
+it('keeps the line count the bottom bar shows in step with the lines, an optimistic one included', async () => {
+  const h = await loadedCart({}, [2]);
+  expect(h.lineCount.count).toBe(1);
+  h.repository.answerNextAdds('slow');
+  const add = h.controller.addToCartOnline(foodRequest('Large'), BURGER.id, {
+    sourceItem: h.item(BURGER.id),
+  });
+  await settle();
+  expect([h.lines(), h.lineCount.count]).toEqual([['77x2', '41*x1'], 2]);
+  h.repository.releaseSlowAdd();
+  await add;
+  h.controller.clearLocalCartForModuleChange();
+  expect(h.lineCount.count).toBe(0);
+  await h.controller.getCartDataOnline();
+  expect(h.lineCount.count).toBe(2);
+  await h.controller.clearCartList();
+  expect(h.lineCount.count).toBe(0);
 });
 
 describe('market prices and one store', () => {

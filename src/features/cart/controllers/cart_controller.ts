@@ -1,4 +1,5 @@
 import { ApiErrorType } from '../../../api/api_error_type';
+import type { CartLineCount } from '../../../common/models/cart_line_count';
 import { CartSummary } from '../../../common/models/cart_summary';
 import { MarketPriceHelper } from '../../item/domain/models/market_price_helper';
 import { clock } from '../../../util/clock';
@@ -51,6 +52,8 @@ export interface CartControllerDependencies {
   readonly config: CartConfig;
   readonly notices: CartNotices;
   readonly badges: ModuleCartBadgeCache;
+  /** Kept at the number of lines after each change. */
+  readonly lineCount: CartLineCount;
   readonly bundle?: CartBundleCheckout;
   readonly itemSelection?: CartItemSelection;
   readonly prefetchForCheckout?: CheckoutPrefetch;
@@ -408,6 +411,12 @@ export class CartController extends CartSummary {
 
   setAvailableIndex(index: number): void {
     this.notAvailableIndex = this.notAvailableIndex === index ? -1 : index;
+  }
+
+  /** Every change of the lines ends in an update: the count the bottom bar shows follows them here. */
+  protected override update(): void {
+    this.deps.lineCount.set(this.cartList.length);
+    super.update();
   }
 
   override dispose(): void {

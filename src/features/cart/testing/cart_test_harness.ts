@@ -1,4 +1,5 @@
 import type { ApiError } from '../../../api/api_error';
+import { CartLineCount } from '../../../common/models/cart_line_count';
 import { ModuleModel } from '../../../common/models/module_model';
 import { Item } from '../../item/domain/models/item';
 import { Variation } from '../../item/domain/models/variation';
@@ -61,6 +62,7 @@ export function cartHarness(options: CartHarnessOptions = {}) {
   const isolationErrors: { error: ApiError; onConfirmClear: (() => void) | null }[] = [];
   const prefetched: (number | null)[] = [];
   const badges = new ModuleCartBadgeCache();
+  const lineCount = new CartLineCount();
   let online = options.online ?? true;
   let selectedModule =
     options.selectedModule === undefined
@@ -101,6 +103,7 @@ export function cartHarness(options: CartHarnessOptions = {}) {
       showOutOfStock: (itemId) => shown.push({ message: `alternatives for ${itemId}`, isError: true }),
     },
     badges,
+    lineCount,
     bundle: options.bundle ?? NO_BUNDLE_CHECKOUT,
     itemSelection: options.itemSelection,
     prefetchForCheckout: (storeId) => prefetched.push(storeId),
@@ -112,6 +115,7 @@ export function cartHarness(options: CartHarnessOptions = {}) {
     isolationErrors,
     prefetched,
     badges,
+    lineCount,
     item: (id: number) => Item.fromJson(items[id]),
     setOnline: (value: boolean) => (online = value),
     selectModule: (module: ModuleModel | null) => (selectedModule = module),

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { CartSummary } from '../../../common/models/cart_summary';
+import { CartLineCount } from '../../../common/models/cart_line_count';
 import { Get } from '../../../helper/registry';
 import { FakeHaptics } from '../../../platform/haptics/fake_haptics';
 import { Haptics } from '../../../platform/haptics/haptics';
@@ -12,18 +12,6 @@ import {
   OvNavCenterAction,
 } from './ov_bottom_nav_config';
 import { OvBottomNavBar } from './ov_bottom_nav_bar';
-
-class FakeCart extends CartSummary {
-  cartLineCount = 0;
-  readonly firstLineModuleId = null;
-  async getCartDataOnline(): Promise<boolean> {
-    return true;
-  }
-  setLines(count: number): void {
-    this.cartLineCount = count;
-    this.update();
-  }
-}
 
 function renderBar(config = OvBottomNavConfig.grocery(), currentIndex = 0) {
   const onTap = vi.fn();
@@ -92,11 +80,10 @@ describe('cart badge', () => {
   });
 
   it('follows the cart and is shown only for the cart action', () => {
-    const cart = new FakeCart();
-    Get.put(CartSummary, cart);
+    const lines = Get.put(CartLineCount, new CartLineCount());
     renderBar();
     expect(screen.queryByTestId('ov_nav.badge')).toBeNull();
-    act(() => cart.setLines(1));
+    act(() => lines.set(1));
     expect(screen.getByTestId('ov_nav.badge')).toHaveTextContent('1');
     cleanup();
     renderBar(OvBottomNavConfig.parcel());

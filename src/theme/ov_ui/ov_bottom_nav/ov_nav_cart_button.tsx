@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { CartSummary } from '../../../common/models/cart_summary';
+import { CartLineCount } from '../../../common/models/cart_line_count';
 import { useOptionalController } from '../../../common/controllers/use_optional_controller';
-import { Controller } from '../../../common/controllers/controller';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { tr } from '../../../util/messages';
 import { cartBadgeText, OvNavCenterAction } from './ov_bottom_nav_config';
@@ -17,11 +16,6 @@ const CENTER_LABELS: Record<OvNavCenterAction, string> = {
   [OvNavCenterAction.taxiCart]: 'cart',
   [OvNavCenterAction.parcelAdd]: 'add_parcel',
 };
-
-/** Before the cart feature has loaded there is no cart, so no badge. */
-const NO_CART = new (class extends Controller {
-  readonly cartLineCount = 0;
-})();
 
 export interface OvNavCartButtonProps {
   action: OvNavCenterAction;
@@ -52,8 +46,8 @@ export function OvNavCartButton({ action, onPressed, centerChild }: OvNavCartBut
   );
 }
 
+/** Before the cart feature has loaded there is no cart, so no badge. */
 function CartCountBadge() {
-  const cart = useOptionalController(CartSummary) ?? NO_CART;
-  const text = cartBadgeText(cart.cartLineCount);
+  const text = cartBadgeText(useOptionalController(CartLineCount)?.count ?? 0);
   return text === null ? null : <OvNavBadge text={text} />;
 }
