@@ -28,7 +28,7 @@ export type FieldsOf<S extends JsonSchema> = {
 };
 
 export function camelCaseOf(key: string): string {
-  return key.replace(/_([a-z0-9])/g, (_, letter: string) => letter.toUpperCase());
+  return key.includes('_') ? key.replace(/_([a-z0-9])/g, (_, letter: string) => letter.toUpperCase()) : key;
 }
 
 /** The object a record is read from; anything else fails the read. */
