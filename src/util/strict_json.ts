@@ -123,6 +123,26 @@ export function parseRealNumber(text: string): number | null {
   return Number.isFinite(parsed) ? parsed : null;
 }
 
+/**
+ * The text form of a value read as a whole number ("12" and 12 give 12; 12.5,
+ * true and objects give null). A number is taken as it is: the text form of a
+ * safe integer reads back to that integer (-0 reads as 0).
+ */
+export function wholeNumberOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value + 0 : null;
+  return typeof value === 'string' ? parseWholeNumber(value.trim()) : null;
+}
+
+/**
+ * The text form of a value read as a real number ("12.5" and 12.5 give 12.5;
+ * true and objects give null). A finite number is taken as it is: its text
+ * form reads back to that number (-0 reads as 0).
+ */
+export function realNumberOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value + 0 : null;
+  return typeof value === 'string' ? parseRealNumber(value.trim()) : null;
+}
+
 /** A JSON number, or a text that reads as a real number; any other present value throws. */
 export function readStrictNumeric(json: JsonRecord, key: string): number | null {
   const value = json[key];

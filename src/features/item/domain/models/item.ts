@@ -178,68 +178,73 @@ function resolveModuleType(read: string | null): string | null {
   return source.module?.moduleType ?? source.cacheModule?.moduleType ?? null;
 }
 
+/** Passed by `fromJson` only: its fields are complete, so they need no merging with the defaults. */
+const COMPLETE_FIELDS: unique symbol = Symbol('complete item fields');
+
 /**
  * One sellable product: the one product record of the app. Read leniently
  * from any answer that carries items; `toJson` writes what `fromJson` reads
  * back to an equal record.
  */
 export class Item implements Readonly<ItemFields> {
-  readonly id: number | null;
-  readonly name: string | null;
-  readonly description: string | null;
-  readonly imageFullUrl: string | null;
-  readonly imagesFullUrl: string[] | null;
-  readonly categoryId: number | null;
-  readonly categoryIds: CategoryIds[] | null;
-  readonly variations: Variation[];
-  readonly foodVariations: FoodVariation[];
-  readonly addOns: AddOns[];
-  readonly choiceOptions: ChoiceOptions[] | null;
-  readonly minPrice: number | null;
-  readonly maxPrice: number | null;
-  readonly hasMultiplePrices: boolean | null;
-  readonly price: number | null;
-  readonly tax: number | null;
-  readonly discount: number | null;
-  readonly discountType: string | null;
-  readonly availableTimeStarts: string | null;
-  readonly availableTimeEnds: string | null;
-  readonly storeId: number | null;
-  readonly storeName: string | null;
-  readonly storeOrderExecutionType: string;
-  readonly storeContactMethod: string | null;
-  readonly verifiedSeller: number | null;
-  readonly zoneId: number | null;
-  readonly scheduleOrder: boolean | null;
-  readonly avgRating: number | null;
-  readonly ratingCount: number | null;
-  readonly veg: number;
-  readonly moduleId: number | null;
-  readonly moduleType: string | null;
-  readonly stock: number | null;
-  readonly unitType: string | null;
-  readonly availableDateStarts: string | null;
-  readonly organic: number | null;
-  readonly maximumCartQuantity: number | null;
-  readonly flashSale: number | null;
-  readonly halalTagStatus: boolean;
-  readonly isHalal: boolean;
-  readonly isPrescriptionRequired: boolean;
-  readonly nutritionsName: string[] | null;
-  readonly allergiesName: string[] | null;
-  readonly genericName: string[] | null;
-  readonly storeDetails: StoreDetails | null;
-  readonly slug: string | null;
-  readonly priceType: string | null;
-  readonly isMarketPrice: boolean | null;
-  readonly marketPriceLabel: string | null;
-  readonly marketPriceNote: string | null;
-  readonly variationsListed: boolean;
-  readonly foodVariationsListed: boolean;
+  // Declared, not defined: the constructor sets every field, and defined
+  // fields would first be set to undefined on each of the many items read.
+  declare readonly id: number | null;
+  declare readonly name: string | null;
+  declare readonly description: string | null;
+  declare readonly imageFullUrl: string | null;
+  declare readonly imagesFullUrl: string[] | null;
+  declare readonly categoryId: number | null;
+  declare readonly categoryIds: CategoryIds[] | null;
+  declare readonly variations: Variation[];
+  declare readonly foodVariations: FoodVariation[];
+  declare readonly addOns: AddOns[];
+  declare readonly choiceOptions: ChoiceOptions[] | null;
+  declare readonly minPrice: number | null;
+  declare readonly maxPrice: number | null;
+  declare readonly hasMultiplePrices: boolean | null;
+  declare readonly price: number | null;
+  declare readonly tax: number | null;
+  declare readonly discount: number | null;
+  declare readonly discountType: string | null;
+  declare readonly availableTimeStarts: string | null;
+  declare readonly availableTimeEnds: string | null;
+  declare readonly storeId: number | null;
+  declare readonly storeName: string | null;
+  declare readonly storeOrderExecutionType: string;
+  declare readonly storeContactMethod: string | null;
+  declare readonly verifiedSeller: number | null;
+  declare readonly zoneId: number | null;
+  declare readonly scheduleOrder: boolean | null;
+  declare readonly avgRating: number | null;
+  declare readonly ratingCount: number | null;
+  declare readonly veg: number;
+  declare readonly moduleId: number | null;
+  declare readonly moduleType: string | null;
+  declare readonly stock: number | null;
+  declare readonly unitType: string | null;
+  declare readonly availableDateStarts: string | null;
+  declare readonly organic: number | null;
+  declare readonly maximumCartQuantity: number | null;
+  declare readonly flashSale: number | null;
+  declare readonly halalTagStatus: boolean;
+  declare readonly isHalal: boolean;
+  declare readonly isPrescriptionRequired: boolean;
+  declare readonly nutritionsName: string[] | null;
+  declare readonly allergiesName: string[] | null;
+  declare readonly genericName: string[] | null;
+  declare readonly storeDetails: StoreDetails | null;
+  declare readonly slug: string | null;
+  declare readonly priceType: string | null;
+  declare readonly isMarketPrice: boolean | null;
+  declare readonly marketPriceLabel: string | null;
+  declare readonly marketPriceNote: string | null;
+  declare readonly variationsListed: boolean;
+  declare readonly foodVariationsListed: boolean;
 
   /** A record built in code: every field not given is empty or its default. */
-  constructor(init: Partial<ItemFields> = {}) {
-    const fields = { ...EMPTY_ITEM, ...init };
+  constructor(init: Partial<ItemFields> = {}, complete?: typeof COMPLETE_FIELDS) {
+    const fields = complete === COMPLETE_FIELDS ? (init as ItemFields) : { ...EMPTY_ITEM, ...init };
     this.id = fields.id;
     this.name = fields.name;
     this.description = fields.description;
@@ -298,7 +303,7 @@ export class Item implements Readonly<ItemFields> {
     const j = asRecord(json);
     const range = isRecord(j.price_range) ? j.price_range : {};
     const foodVariations = Array.isArray(j.food_variations) ? j.food_variations : [];
-    return new Item({
+    const fields: ItemFields = {
       id: readWholeNumber(j.id),
       name: readText(j.name),
       description: readText(j.description),
@@ -352,7 +357,8 @@ export class Item implements Readonly<ItemFields> {
       marketPriceNote: readTextForm(j.market_price_note),
       variationsListed: Array.isArray(j.variations),
       foodVariationsListed: Array.isArray(j.food_variations),
-    });
+    };
+    return new Item(fields, COMPLETE_FIELDS);
   }
 
   /**

@@ -4,7 +4,7 @@
  * record, so one odd value never loses a whole page of items.
  */
 import { isRecord, type JsonRecord } from '../../../../util/json';
-import { parseRealNumber, parseWholeNumber, textFormOf } from '../../../../util/strict_json';
+import { parseRealNumber, realNumberOf, textFormOf, wholeNumberOf } from '../../../../util/strict_json';
 
 /** Null stays null; a number is itself; anything else is its text form read as a real number, else null. */
 export function readOptionalDouble(value: unknown): number | null {
@@ -47,28 +47,32 @@ export function readTextForm(value: unknown): string | null {
 }
 
 /** The text form read as a whole number; null when absent or not one. */
-export function readWholeText(value: unknown): number | null {
-  const text = readTextForm(value);
-  return text === null ? null : parseWholeNumber(text.trim());
-}
+export const readWholeText = wholeNumberOf;
 
 /** The text form read as a real number; null when absent or not one. */
-export function readRealText(value: unknown): number | null {
-  const text = readTextForm(value);
-  return text === null ? null : parseRealNumber(text.trim());
-}
+export const readRealText = realNumberOf;
+
+// The list readers below run for every item of every cached page the home opens
+// with: one pass and one result array each, no array per element.
 
 /** Null when absent or not a list; else the text form of every non-null element. */
 export function readTextList(value: unknown): string[] | null {
   if (!Array.isArray(value)) return null;
-  return value.flatMap((element) => {
-    const text = readTextForm(element);
-    return text === null ? [] : [text];
-  });
+  const texts: string[] = [];
+  for (let i = 0; i < value.length; i += 1) {
+    const text = readTextForm(value[i]);
+    if (text !== null) texts.push(text);
+  }
+  return texts;
 }
 
 /** Null when absent or not a list; else one record per object element (other elements are skipped). */
 export function readRecordList<T>(value: unknown, read: (json: JsonRecord) => T): T[] | null {
   if (!Array.isArray(value)) return null;
-  return value.filter(isRecord).map(read);
+  const records: T[] = [];
+  for (let i = 0; i < value.length; i += 1) {
+    const element: unknown = value[i];
+    if (isRecord(element)) records.push(read(element));
+  }
+  return records;
 }

@@ -2,12 +2,12 @@ import type { JsonRecord } from '../../../../util/json';
 import { isRecord } from '../../../../util/json';
 import {
   JsonTypeError,
-  parseWholeNumber,
   readStrictBool,
   readStrictInt,
   readStrictNumber,
   readStrictString,
   readTextForm,
+  wholeNumberOf,
 } from '../../../../util/strict_json';
 import type { FieldCodec } from './json_record_class';
 
@@ -78,8 +78,7 @@ export const requiredHhmm: FieldCodec<string | null> = {
 
 /** The text form of the value read as a whole number; null when it is not one. */
 export function wholeNumberOfTextForm(json: JsonRecord, key: string): number | null {
-  const textForm = readTextForm(json, key);
-  return textForm === null ? null : parseWholeNumber(textForm.trim());
+  return wholeNumberOf(json[key]);
 }
 
 /** A JSON list kept as a new list of its values; absent when the key holds no list. */
@@ -89,11 +88,14 @@ export const rawList: FieldCodec<unknown[] | null> = {
   empty: null,
 };
 
+/** Reads one list element; `key` and `index` name it in the error only when it fails. */
+type ElementReader<T> = (value: unknown, key: string, index: number) => T;
+
 function elementsOf<T>(
   json: JsonRecord,
   key: string,
-  readElement: (value: unknown, at: string) => T,
-  { strictList }: { strictList: boolean },
+  readElement: ElementReader<T>,
+  strictList: boolean,
 ): T[] | null {
   const value = json[key];
   if (value === null || value === undefined) return null;
@@ -101,29 +103,32 @@ function elementsOf<T>(
     if (strictList) throw new JsonTypeError(key, 'a list', value);
     return null;
   }
-  return value.map((element, index) => readElement(element, `${key}[${index}]`));
+  const elements: T[] = [];
+  for (let index = 0; index < value.length; index += 1) elements.push(readElement(value[index], key, index));
+  return elements;
 }
 
-function intElement(value: unknown, at: string): number {
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new JsonTypeError(at, 'an integer', value);
+function intElement(value: unknown, key: string, index: number): number {
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new JsonTypeError(`${key}[${index}]`, 'an integer', value);
   return value;
 }
 
-function textElement(value: unknown, at: string): string {
-  if (typeof value !== 'string') throw new JsonTypeError(at, 'text', value);
+function textElement(value: unknown, key: string, index: number): string {
+  if (typeof value !== 'string') throw new JsonTypeError(`${key}[${index}]`, 'text', value);
   return value;
 }
 
 /** A list of JSON integers; a value that is no list, or an element that is no integer, fails the record. */
-export const intList = plain((json, key) => elementsOf(json, key, intElement, { strictList: true }));
+export const intList = plain((json, key) => elementsOf(json, key, intElement, true));
 
 /** A list of texts; any other element fails the record, a value that is no list reads as absent. */
-export const textList = plain((json, key) => elementsOf(json, key, textElement, { strictList: false }));
+export const textList = plain((json, key) => elementsOf(json, key, textElement, false));
 
 /** A list of texts that must be present. */
 export const requiredTextList: FieldCodec<string[] | null> = {
   read: (json, key) => {
-    const list = elementsOf(json, key, textElement, { strictList: true });
+    const list = elementsOf(json, key, textElement, true);
     if (list === null) throw new JsonTypeError(key, 'a list', null);
     return list;
   },
@@ -153,9 +158,9 @@ export function recordIfObject<T extends NestedRecord>(reader: NestedReader<T>):
   };
 }
 
-function recordElement<T extends NestedRecord>(reader: NestedReader<T>) {
-  return (value: unknown, at: string): T => {
-    if (!isRecord(value)) throw new JsonTypeError(at, 'an object', value);
+function recordElement<T extends NestedRecord>(reader: NestedReader<T>): ElementReader<T> {
+  return (value, key, index) => {
+    if (!isRecord(value)) throw new JsonTypeError(`${key}[${index}]`, 'an object', value);
     return readNested(reader, value);
   };
 }
@@ -172,8 +177,9 @@ export function listOf<T extends NestedRecord>(
   reader: NestedReader<T>,
   { strictList = false }: { strictList?: boolean } = {},
 ): FieldCodec<T[] | null> {
+  const readElement = recordElement(reader);
   return {
-    read: (json, key) => elementsOf(json, key, recordElement(reader), { strictList }),
+    read: (json, key) => elementsOf(json, key, readElement, strictList),
     write: writeRecords,
     empty: null,
   };

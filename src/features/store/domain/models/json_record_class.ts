@@ -28,7 +28,7 @@ export type FieldsOf<S extends JsonSchema> = {
 };
 
 export function camelCaseOf(key: string): string {
-  return key.replace(/_([a-z0-9])/g, (_, letter: string) => letter.toUpperCase());
+  return key.includes('_') ? key.replace(/_([a-z0-9])/g, (_, letter: string) => letter.toUpperCase()) : key;
 }
 
 /** The object a record is read from; anything else fails the read. */
@@ -43,35 +43,61 @@ interface RecordClass<S extends JsonSchema> {
   fromJson<T>(this: new (fields: Partial<FieldsOf<S>>) => T, json: unknown): T;
 }
 
+/** A schema's keys, field names and codecs side by side, so a read or a write is one indexed loop. */
+interface RecordLayout {
+  readonly keys: readonly string[];
+  readonly fields: readonly string[];
+  readonly codecs: readonly FieldCodec<unknown>[];
+}
+
+function layoutOf(schema: JsonSchema): RecordLayout {
+  const keys = Object.keys(schema);
+  return { keys, fields: keys.map(camelCaseOf), codecs: keys.map((key) => schema[key]) };
+}
+
 /**
  * A plain mutable record class whose reader and writer follow the schema, so
  * the keys are listed once and read and write can never drift apart.
+ * Subclasses add getters and methods only, never a constructor or instance
+ * fields: `fromJson` builds its record on the class's prototype without
+ * running a constructor, which keeps reading a long cached list cheap.
  */
 export function jsonRecordClass<S extends JsonSchema>(name: string, schema: S): RecordClass<S> {
-  const entries = Object.entries(schema).map(([key, codec]) => ({ key, field: camelCaseOf(key), codec }));
+  // Laid out on first use: most record classes are loaded long before, or without, their first record.
+  let layout: RecordLayout | null = null;
 
   class JsonRecordBase {
     constructor(fields: Record<string, unknown> = {}) {
+      layout ??= layoutOf(schema);
       const self = this as unknown as Record<string, unknown>;
-      for (const { field, codec } of entries) self[field] = field in fields ? fields[field] : codec.empty;
+      const { fields: names, codecs } = layout;
+      for (let i = 0; i < names.length; i += 1) {
+        const field = names[i];
+        self[field] = field in fields ? fields[field] : codecs[i].empty;
+      }
     }
 
     static fromJson(json: unknown): unknown {
       const record = requireObject(json, name);
-      const fields: Record<string, unknown> = {};
-      for (const { key, field, codec } of entries) fields[field] = codec.read(record, key);
-      return new this(fields);
+      layout ??= layoutOf(schema);
+      const self = Object.create(this.prototype) as Record<string, unknown>;
+      const { keys, fields, codecs } = layout;
+      for (let i = 0; i < keys.length; i += 1) self[fields[i]] = codecs[i].read(record, keys[i]);
+      return self;
     }
 
     toJson(): JsonRecord {
+      layout ??= layoutOf(schema);
       const self = this as unknown as Record<string, unknown>;
+      const { keys, fields, codecs } = layout;
       const json: JsonRecord = {};
-      for (const { key, field, codec } of entries) {
-        const value = self[field];
+      for (let i = 0; i < keys.length; i += 1) {
+        const codec = codecs[i];
+        const value = self[fields[i]];
         const written = codec.written ?? 'always';
         if (written === 'never' || (written === 'whenPresent' && (value === null || value === undefined)))
           continue;
-        json[key] = codec.write(value);
+        json[keys[i]] = codec.write(value);
       }
       return json;
     }
