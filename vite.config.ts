@@ -10,6 +10,7 @@ import { LANGUAGE_FOLDER, languageFilesPlugin } from './scripts/vite/language_fi
 import { featureManifestsPlugin } from './scripts/vite/feature_manifests_plugin.ts';
 import { preloadTrim } from './scripts/vite/preload_trim_plugin.ts';
 import { startPreloadPlugin } from './scripts/vite/start_preload_plugin.ts';
+import { fontPreloadPlugin } from './scripts/vite/font_preload_plugin.ts';
 import { firstPageGroups } from './scripts/vite/first_page_groups.ts';
 import { staticHostPlugin } from './scripts/vite/static_host_plugin.ts';
 
@@ -82,6 +83,11 @@ const HOME_FEED_MODULES = [
  */
 const ORDER_MODULES = ['src/features/order/register.ts', 'src/features/order/index.ts'];
 
+/** The faces of the first pages' text (regular, medium, bold: `--font-weight-*`) in every app language. */
+const FIRST_PAGE_FONTS = [400, 500, 700].map(
+  (weight) => `@fontsource/tajawal/files/tajawal-latin-${weight}-normal.woff2`,
+);
+
 export default defineConfig({
   plugins: [
     react(),
@@ -91,6 +97,7 @@ export default defineConfig({
     featureManifestsPlugin(),
     trim.plugin,
     startPreloadPlugin(START_MODULES),
+    fontPreloadPlugin(FIRST_PAGE_FONTS),
     // Nearly every function of the entry, of React, of the start and of its first page runs before
     // that page is drawn: compiled while they stream in, they are not compiled on the page's thread
     // one by one as the first render calls them.

@@ -16,6 +16,8 @@ export interface BundleAsset {
   type: 'asset';
   fileName: string;
   source: string | Uint8Array;
+  /** The sources the asset was built from, relative to the project's root. */
+  originalFileNames?: readonly string[];
 }
 
 export type Bundle = Record<string, BundleChunk | BundleAsset>;

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import type { Bundle, BundleAsset, BundleChunk } from './bundle_graph';
 import { COMPILE_ALL_COMMENT, compileHintsPlugin } from './compile_hints_plugin';
+import { fontPreloadPlugin } from './font_preload_plugin';
 import { startPreloadPlugin, startPreloads } from './start_preload_plugin';
 import { firstPageGroups } from './first_page_groups';
 
@@ -100,6 +101,61 @@ describe('startPreloads', () => {
     ]);
     // The development server has no bundle: nothing to add.
     expect(hook.handler('', {})).toEqual([]);
+  });
+});
+
+describe('fontPreloadPlugin', () => {
+  const font = (fileName: string, source: string): BundleAsset => ({
+    type: 'asset',
+    fileName,
+    source: '',
+    originalFileNames: [source],
+  });
+  const bundle = () =>
+    bundleOf(
+      ...Object.values(appBundle()),
+      font(
+        'assets/face-latin-400-a1.woff2',
+        'node_modules/@fontsource/face/files/face-latin-400-normal.woff2',
+      ),
+      font('assets/face-latin-400-b2.woff', 'node_modules/@fontsource/face/files/face-latin-400-normal.woff'),
+      font(
+        'assets/face-latin-700-c3.woff2',
+        'node_modules/@fontsource/face/files/face-latin-700-normal.woff2',
+      ),
+    );
+  const handlerOf = (sources: string[]) => {
+    const plugin = fontPreloadPlugin(sources);
+    (plugin.configResolved as (config: { base: string }) => void)({ base: '/app/' });
+    return (
+      plugin.transformIndexHtml as unknown as {
+        handler: (html: string, context: { bundle?: Bundle }) => { attrs: Record<string, unknown> }[];
+      }
+    ).handler;
+  };
+
+  it('preloads the built file of each listed face, as a font fetched without credentials and at low priority', () => {
+    const tags = handlerOf([
+      '@fontsource/face/files/face-latin-400-normal.woff2',
+      '@fontsource/face/files/face-latin-700-normal.woff2',
+    ])('', { bundle: bundle() });
+    expect(tags.map((tag) => tag.attrs)).toEqual(
+      ['/app/assets/face-latin-400-a1.woff2', '/app/assets/face-latin-700-c3.woff2'].map((href) => ({
+        rel: 'preload',
+        as: 'font',
+        type: 'font/woff2',
+        crossorigin: true,
+        fetchpriority: 'low',
+        href,
+      })),
+    );
+  });
+
+  it('fails the build naming a listed face the bundle no longer has', () => {
+    const handler = handlerOf(['@fontsource/face/files/face-latin-900-normal.woff2']);
+    expect(() => handler('', { bundle: bundle() })).toThrow(/face-latin-900-normal\.woff2/);
+    // The development server has no bundle: nothing to add.
+    expect(handler('', {})).toEqual([]);
   });
 });
 

@@ -34,7 +34,7 @@ import { ThemeController } from '../theme/theme_controller';
 import { AppConstants } from '../util/app_constants';
 import { baseUrl } from '../util/app_urls';
 import { debugLog } from '../util/debug_log';
-import { firstPageShown } from '../util/perf_marks';
+import { firstContentShown } from '../util/perf_marks';
 import { LanguageFiles, type TranslationMap } from '../util/messages';
 import { AppEvents } from './app_events';
 import { CatalogBootstrapHelper } from '../api/catalog_bootstrap_helper';
@@ -136,7 +136,8 @@ function registerCore(app: AppRegistration, platform: AppPlatform): void {
     new ApiClient(new StoredRequestHeaders(preferences), {
       lifecycle,
       network,
-      // How a failure is shown is needed only once one comes: its code loads after the first page.
+      // How a failure is shown is needed only once one comes (a failure loads it at once): its code
+      // loads once the first page shows its content, so that it does not share the thread with it.
       failureReporter: app.put(
         FailureReporter,
         new FailureReporterLoadedLater(
@@ -144,7 +145,7 @@ function registerCore(app: AppRegistration, platform: AppPlatform): void {
             import('../api/api_checker').then(
               ({ ApiChecker }) => new ApiChecker(lifecycle, checkerContext, sessionEnforcement),
             ),
-          firstPageShown(),
+          firstContentShown(),
         ),
       ),
       gate: app.put(RequestGateSlot, new RequestGateSlot()),

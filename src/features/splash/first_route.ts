@@ -10,7 +10,7 @@ import { needsSilentLocationStep } from '../../helper/silent_location_bootstrap'
 import { AppLifecycle } from '../../platform/app_lifecycle/app_lifecycle';
 import { delay } from '../../util/clock';
 import { debugLog } from '../../util/debug_log';
-import { afterStartupRouted } from '../../util/perf_marks';
+import { firstContentShown } from '../../util/perf_marks';
 import { NO_INTERNET_SCREEN } from './no_internet_view';
 import { SplashController } from './controllers/splash_controller';
 import { routeWithoutSplash } from './controllers/splash_route_helper';
@@ -52,7 +52,8 @@ async function routeFromDevice(splash: SplashController): Promise<string | null>
   if (route === null) return null;
   splash.finishStartWithoutSplash();
   mirrorReturningCart(splash);
-  afterStartupRouted(() => void NO_INTERNET_SCREEN.load());
+  // At hand before the connection goes, yet not sharing the thread with the first page's content.
+  void firstContentShown().then(() => NO_INTERNET_SCREEN.load());
   return route;
 }
 

@@ -5,7 +5,7 @@ import { RetryButton } from '../../../common/widgets/retry_button/retry_button';
 import { LazyScreenView } from '../../../helper/routes/lazy_screen_view';
 import { Connectivity } from '../../../platform/connectivity/connectivity';
 import { tr } from '../../../util/messages';
-import { afterStartupRouted } from '../../../util/perf_marks';
+import { firstContentShown } from '../../../util/perf_marks';
 import type { NotificationBodyModel } from '../../../common/models/notification_body_model';
 import { SplashBootstrap } from '../controllers/splash_bootstrap';
 import { SplashController } from '../controllers/splash_controller';
@@ -36,7 +36,7 @@ export function SplashScreen({ body = null, deeplink = null }: SplashScreenProps
 
   // Effects run once the first frame is on screen.
   useEffect(() => {
-    afterStartupRouted(() => void NO_INTERNET_SCREEN.load());
+    void firstContentShown().then(() => NO_INTERNET_SCREEN.load());
     bootstrap.start();
     return () => bootstrap.stop();
   }, [bootstrap]);
