@@ -63,6 +63,9 @@ const HOME_FEED_MODULES = [
   'src/features/category/register.ts',
   'src/features/dashboard/widgets/dashboard_bottom_bar.tsx',
   'src/features/home/screens/home_feed_area.tsx',
+  // The tab a module's home opens on; it draws with the feed's code, and in a file of its own it
+  // would cost two more requests (its script and its style sheet) before the feed.
+  'src/features/home/widgets/ai_shopping/ai_shopping_home_tab.tsx',
   'src/features/home/loader/home_sections_register.ts',
   'src/features/item/register.ts',
   'src/features/product_bundle/register.ts',

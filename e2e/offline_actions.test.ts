@@ -100,10 +100,12 @@ describe('a page whose code has not been fetched', () => {
         preferences: { ...RETURNING_IN_NAIROBI, velmora_login_suggestion: 'false' },
         viewport: PHONE,
       });
-      const grocery = page.getByTestId('module_view.module.2.start');
-      await grocery.waitFor();
+      // Not a module's home: the picker's home fetches its code while it shows. The address book's comes
+      // only when it opens.
+      const editAddress = page.getByTestId('module_view.address.edit');
+      await editAddress.waitFor();
       const restore = await failCode(page);
-      await grocery.click();
+      await editAddress.click();
       const failure = page.getByTestId('deferred-route-error');
       await failure.waitFor({ timeout: 15_000 });
       expect(await failure.textContent()).toContain(message);
@@ -111,8 +113,7 @@ describe('a page whose code has not been fetched', () => {
       await restore();
       await page.getByTestId('deferred-route-error.retry').click();
       await failure.waitFor({ state: 'detached', timeout: 20_000 });
-      // The grocery home, on its assistant tab.
-      await page.getByTestId('ai_tab').waitFor({ timeout: 20_000 });
+      await page.getByTestId('address_screen').waitFor({ timeout: 20_000 });
     },
   );
 });
