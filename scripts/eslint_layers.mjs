@@ -140,6 +140,7 @@ export function layerRules(rootDir) {
         'src/common/controllers/use_optional_controller.ts',
         'src/common/controllers/use_registered.ts',
         'src/common/controllers/use_optional_registered.ts',
+        'src/common/controllers/use_controller_selection.ts',
       ],
       rules: { 'no-restricted-imports': ['error', REACT_IMPORTS] },
     },

@@ -1,4 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { Component, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { lazyScreen } from './lazy_screen';
@@ -50,5 +51,39 @@ describe('LazyScreenView', () => {
     render(<LazyScreenView screen={page} props={{ name: 'Ann' }} />);
     expect(screen.getByRole('button', { name: 'retry' })).toBeInTheDocument();
     expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  describe('as a part of a page', () => {
+    class CatchAll extends Component<{ children: ReactNode }, { error: unknown }> {
+      override state = { error: null as unknown };
+      static getDerivedStateFromError(error: unknown) {
+        return { error };
+      }
+      override render() {
+        return this.state.error ? <p>page failed: {String(this.state.error)}</p> : this.props.children;
+      }
+    }
+
+    it('draws nothing while its code loads, then the part', async () => {
+      const load = deferredPromise<typeof Greeting>();
+      const part = lazyScreen('Greeting', () => load.promise);
+      const { container } = render(<LazyScreenView screen={part} props={{ name: 'Ann' }} isPart />);
+      expect(container).toBeEmptyDOMElement();
+      await act(async () => load.resolve(Greeting));
+      expect(screen.getByText('hello Ann')).toBeInTheDocument();
+    });
+
+    it("hands a failed load to the page's error boundary", async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const part = lazyScreen<{ name: string }>('Greeting', () => Promise.reject(new Error('chunk failed')));
+      render(
+        <CatchAll>
+          <LazyScreenView screen={part} props={{ name: 'Ann' }} isPart />
+        </CatchAll>,
+      );
+      expect(await screen.findByText('page failed: Error: chunk failed')).toBeInTheDocument();
+      expect(screen.queryByTestId('deferred-route-error')).toBeNull();
+      vi.restoreAllMocks();
+    });
   });
 });

@@ -1,8 +1,10 @@
 import { lazy, Suspense, useContext, useEffect, useState } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
+import { useControllerSelection } from '../../../common/controllers/use_controller_selection';
 import { FeatureLoader } from '../../../helper/feature_loader';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
+import { AppLanguageSource } from '../../../core/app_language_source';
 import { AuthHelper } from '../../../core/auth_helper';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
@@ -18,6 +20,7 @@ import {
   HOME_PAGE_INDEX,
   ORDERS_PAGE_INDEX,
   resolveDashboardShell,
+  type DashboardShell,
 } from '../domain/models/dashboard_shell';
 import { isHomeFabStackHidden } from '../domain/models/home_fab_stack_rules';
 import type { DashboardScreenProps } from '../routes';
@@ -60,6 +63,22 @@ function pageClasses(
   return classes.join(' ');
 }
 
+/**
+ * What the dashboard draws of the start-up state, as values: the splash
+ * controller changes often while the home loads (the module list, the
+ * configuration), and a rebuild of the dashboard for each would draw the
+ * bar, the floating buttons and the home's header again with the feed.
+ */
+function selectShell(splash: SplashController) {
+  const shell = resolveDashboardShell({
+    module: splash.module,
+    cacheModule: splash.cacheModule,
+    moduleList: splash.moduleList,
+    isParcelEnabled: splash.configModel?.moduleConfig?.module?.isParcel ?? null,
+  });
+  return [splash.module !== null, shell.parcel, shell.rental, shell.rideShare, shell.taxi] as const;
+}
+
 function onBackPressed(controller: DashboardController): void {
   const splash = Get.find(SplashController);
   const action = controller.pressBack({
@@ -83,7 +102,10 @@ function onBackPressed(controller: DashboardController): void {
  * drawn the first time it is shown and then kept, so each keeps its state.
  */
 export function DashboardScreen({ pageIndex: initialPage, fromSplash }: DashboardScreenProps) {
-  const splash = useController(SplashController);
+  const [hasModule, parcel, rental, rideShare, taxi] = useControllerSelection(SplashController, selectShell);
+  // A language switch draws the shell and its pages again: their texts are looked up as they draw.
+  useControllerSelection(AppLanguageSource, (language) => [language.locale.languageCode]);
+  const shell: DashboardShell = { parcel, rental, rideShare, taxi };
   const { isDesktop } = useResponsive();
   const isKeyboardOpen = useKeyboardOpen();
   const entry = useContext(RouteEntryContext);
@@ -96,7 +118,6 @@ export function DashboardScreen({ pageIndex: initialPage, fromSplash }: Dashboar
   const [isFarFromSavedAddress, setFarFromSavedAddress] = useState(false);
 
   // Leaving a module always lands on the home page, which then shows the module picker.
-  const hasModule = splash.module !== null;
   useEffect(() => controller.returnHomeWithoutModule(hasModule), [controller, hasModule, pageIndex]);
 
   useEffect(() => {
@@ -129,12 +150,6 @@ export function DashboardScreen({ pageIndex: initialPage, fromSplash }: Dashboar
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLogin]);
 
-  const shell = resolveDashboardShell({
-    module: splash.module,
-    cacheModule: splash.cacheModule,
-    moduleList: splash.moduleList,
-    isParcelEnabled: splash.configModel?.moduleConfig?.module?.isParcel ?? null,
-  });
   const pages = dashboardPages(shell);
   const isOnModulePicker = pageIndex === HOME_PAGE_INDEX && !isDesktop && !hasModule;
   // While the saved addresses are about to be offered, the bar, the floating buttons and the strip step aside.
@@ -164,7 +179,7 @@ export function DashboardScreen({ pageIndex: initialPage, fromSplash }: Dashboar
       )}
       {!isFabStackHidden && pageIndex === HOME_PAGE_INDEX && (
         <Suspense fallback={null}>
-          <DashboardHomeFabStack hidden={isFabStackHidden} isHomeTab splashController={splash} />
+          <DashboardHomeFabStack hidden={isFabStackHidden} isHomeTab />
         </Suspense>
       )}
       {isLogin && !isDesktop && (

@@ -1,3 +1,4 @@
+import { useControllerSelection } from '../../../common/controllers/use_controller_selection';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { currentConfigModel } from '../../../core/current_config_source';
 import { Get } from '../../../helper/registry';
@@ -8,7 +9,7 @@ import {
 import { ExternalLinkOpener } from '../../../platform/browser/external_link_opener';
 import { tr } from '../../../util/messages';
 import { WhatsAppSupportFab } from '../../home';
-import type { SplashController } from '../../splash';
+import { SplashController } from '../../splash';
 import { homeFabButtons } from '../domain/models/home_fab_stack_rules';
 import styles from './dashboard_home_fab_stack.module.css';
 
@@ -26,7 +27,6 @@ export async function openWhatsAppSupport(): Promise<void> {
 export interface DashboardHomeFabStackProps {
   hidden: boolean;
   isHomeTab: boolean;
-  splashController: SplashController;
 }
 
 /**
@@ -34,11 +34,14 @@ export interface DashboardHomeFabStackProps {
  * the module offers it. The assistant's button joins when its feature is
  * built.
  */
-export function DashboardHomeFabStack({ hidden, isHomeTab, splashController }: DashboardHomeFabStackProps) {
+export function DashboardHomeFabStack({ hidden, isHomeTab }: DashboardHomeFabStackProps) {
+  const [isWhatsAppEnabled] = useControllerSelection(SplashController, (splash) => [
+    isWhatsappSupportEnabledForModule(splash.module),
+  ]);
   const buttons = homeFabButtons({
     hidden,
     isHomeTab,
-    isWhatsAppEnabled: isWhatsappSupportEnabledForModule(splashController.module),
+    isWhatsAppEnabled,
     isAssistantAvailable: false,
     isAiTabActive: false,
   });

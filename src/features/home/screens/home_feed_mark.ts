@@ -5,7 +5,7 @@ import { Get } from '../../../helper/registry';
 import { markOnce, PerfMark } from '../../../util/perf_marks';
 import { CategoryController } from '../../category';
 import { ItemController } from '../../item';
-import { useControllerSelection } from '../widgets/sections/use_controller_selection';
+import { useControllerSelection } from '../../../common/controllers/use_controller_selection';
 
 /** Set once per page load when the home's feed first shows content on screen. */
 export const HOME_FEED_MARK = PerfMark.homeFeed;

@@ -10,7 +10,8 @@ import {
   type RefObject,
 } from 'react';
 
-import { useController } from '../../../common/controllers/use_controller';
+import { useControllerSelection } from '../../../common/controllers/use_controller_selection';
+import { useRegistered } from '../../../common/controllers/use_registered';
 import { HomeLocationSource } from '../../../common/models/home_location_source';
 import { ProfileSummarySource } from '../../../common/models/profile_summary_source';
 import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
@@ -26,6 +27,8 @@ import { regularModulePickerModules } from '../../../helper/module_picker_rules'
 import { NetworkAvailabilityService } from '../../../helper/network_availability_service';
 import { Get } from '../../../helper/registry';
 import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
+import { lazyScreen } from '../../../helper/routes/lazy_screen';
+import { LazyScreenView } from '../../../helper/routes/lazy_screen_view';
 import { NotBuiltPage } from '../../../helper/routes/not_built_page';
 import { useResponsive } from '../../../helper/responsive_helper';
 import {
@@ -75,7 +78,8 @@ function loadFeedArea(): Promise<typeof FeedArea> {
   });
   return feedAreaLoad;
 }
-const HomeFeedArea = lazy(() => loadFeedArea().then((m) => ({ default: m.HomeFeedArea })));
+// Drawn as soon as its code is in: behind `Suspense`, the feed would wait for React's reveal of the boundary.
+const HOME_FEED_AREA = lazyScreen('HomeFeedArea', () => loadFeedArea().then((m) => m.HomeFeedArea));
 const HomeCashBackButton = lazy(() => loadFeedArea().then((m) => ({ default: m.HomeCashBackButton })));
 // The wide layout's own home, with or without a module.
 const WebNewHomeScreen = lazy(() =>
@@ -195,14 +199,58 @@ function StartupLocationProgress() {
 }
 
 /**
+ * What the home draws of the start-up state, as values: the splash controller
+ * changes often while the feed loads (the module list, the configuration), and
+ * a rebuild of the home for each would draw its header again with the feed.
+ * The saved address is read here too, as the location chip's tip followed
+ * every change of that state.
+ */
+function selectHomeInputs(splash: SplashController) {
+  return [
+    splash.module,
+    splash.moduleGeneration,
+    splash.shouldAutoSelectSingleModule,
+    splash.canPaintModuleHome,
+    splash.canShowModuleSwitcherWhileInModule,
+    regularModulePickerModules(splash.moduleList).length,
+    splash.configModel?.moduleConfig?.module?.isParcel === true,
+    ModuleHelper.isCatalogItemsOnly(splash.module),
+    hasNoSavedAddress(),
+    // Not drawn here: the search bar's text follows it.
+    splash.configModel?.moduleConfig?.module?.showRestaurantText === true,
+  ] as const;
+}
+
+/** Leaves the module; the home then shows the module picker. */
+async function leaveModule(): Promise<void> {
+  await Get.find(SplashController).removeModule();
+  // The store list's filter choices belong to the module left behind.
+  (await import('./home_feed_area')).resetStoreFilters();
+}
+
+/**
  * The first page of the dashboard: the selected module's feed under the
  * home header (or the module picker while none is selected), its AI
  * shopping mode, pull to refresh and the floating cashback button.
  */
 export function HomeScreen() {
-  const splash = useController(SplashController);
+  const splash = useRegistered(SplashController);
+  const [
+    module,
+    moduleGeneration,
+    shouldAutoSelectSingleModule,
+    canPaintModuleHome,
+    canShowModuleSwitcher,
+    pickerModuleCount,
+    isParcelHome,
+    isCatalogueOnly,
+    noAddress,
+  ] = useControllerSelection(splash, selectHomeInputs);
   const [controller] = useState(() => createHomeScreenController(splash));
-  const state = useController(controller);
+  const [isAiTabActive, mayShowCollectiveError] = useControllerSelection(controller, (home) => [
+    home.isAiTabActive,
+    home.mayShowCollectiveError,
+  ]);
   const { isDesktop } = useResponsive();
   const scrollRef = useRef<HTMLElement | null>(null);
   const [isOverlapping, setOverlapping] = useState(false);
@@ -211,7 +259,7 @@ export function HomeScreen() {
   useEffect(() => releaseHomeRequestsWhenCovered(entry), [entry]);
 
   // A module's feed comes next: now that the home is drawn, its sections' code downloads.
-  const isModuleHome = splash.module !== null;
+  const isModuleHome = module !== null;
   useEffect(() => {
     if (isModuleHome) prepareHomeSections();
   }, [isModuleHome]);
@@ -242,12 +290,12 @@ export function HomeScreen() {
   }, [controller]);
 
   const flags = homeLayoutFlags({
-    module: splash.module,
+    module,
     isDesktop,
-    shouldAutoSelectSingleModule: splash.shouldAutoSelectSingleModule,
-    canPaintModuleHome: splash.canPaintModuleHome,
-    isParcelHome: splash.configModel?.moduleConfig?.module?.isParcel === true,
-    isCatalogueOnly: ModuleHelper.isCatalogItemsOnly(splash.module),
+    shouldAutoSelectSingleModule,
+    canPaintModuleHome,
+    isParcelHome,
+    isCatalogueOnly,
   });
 
   // Start work that waits for the first content waits for the feed only where one comes; said in the
@@ -263,11 +311,14 @@ export function HomeScreen() {
     setOverlapping((scrollRef.current?.scrollTop ?? 0) > 0);
   });
 
-  // The only module is entered while the home waits for it.
+  // The only module is entered while the home waits for it; a failed attempt is tried again at the
+  // next change of the start-up state.
   const isAutoSelectPending = flags.isAutoSelectPending;
   useEffect(() => {
-    if (isAutoSelectPending) controller.switchSingleModuleIfNeeded();
-  });
+    if (!isAutoSelectPending) return undefined;
+    controller.switchSingleModuleIfNeeded();
+    return splash.subscribe(() => controller.switchSingleModuleIfNeeded());
+  }, [isAutoSelectPending, controller, splash]);
 
   if (flags.isParcelHome) return <NotBuiltPage screen="ParcelCategoryScreen" />;
   if (flags.isAutoSelectPending) {
@@ -290,7 +341,7 @@ export function HomeScreen() {
         <Suspense fallback={null}>
           <WebNewHomeScreen scrollRef={scrollRef} />
         </Suspense>
-        {splash.module === null || splash.module.moduleType === 'ride-share' ? null : (
+        {module === null || module.moduleType === 'ride-share' ? null : (
           <Suspense fallback={null}>
             <HomeCashBackButton isSignedIn={AuthHelper.isLoggedIn()} />
           </Suspense>
@@ -299,9 +350,8 @@ export function HomeScreen() {
     );
   }
 
-  const module = splash.module;
   const searchHeaderHeight = AppConfig.showHomeHeaderWelcome ? 78 : 58;
-  const showsAiTab = !flags.isPlainHome && state.isAiTabActive;
+  const showsAiTab = !flags.isPlainHome && isAiTabActive;
   const refresh = () => {
     splash.setRefreshing(true);
     return refreshHomeForModuleType(module?.moduleType).finally(() => splash.setRefreshing(false));
@@ -313,13 +363,9 @@ export function HomeScreen() {
         <header className={styles.appBar}>
           <div className={styles.appBarCard}>
             <OvHomeAppBarRow
-              showModuleSwitcher={splash.canShowModuleSwitcherWhileInModule}
-              noAddress={hasNoSavedAddress()}
-              onLeaveModule={async () => {
-                await Get.find(SplashController).removeModule();
-                // The store list's filter choices belong to the module left behind.
-                (await import('./home_feed_area')).resetStoreFilters();
-              }}
+              showModuleSwitcher={canShowModuleSwitcher}
+              noAddress={noAddress}
+              onLeaveModule={leaveModule}
             />
           </div>
           <StartupLocationProgress />
@@ -331,7 +377,7 @@ export function HomeScreen() {
             </Sticky>
             <Sticky className={styles.modeTabs} top={APP_BAR_HEIGHT + searchHeaderHeight}>
               <OvHomeModeTabs
-                index={state.isAiTabActive ? AI_TAB_INDEX : STORE_TAB_INDEX}
+                index={isAiTabActive ? AI_TAB_INDEX : STORE_TAB_INDEX}
                 onSelect={(index) => controller.selectTab(index)}
               />
             </Sticky>
@@ -348,14 +394,18 @@ export function HomeScreen() {
                 {flags.leavesPickerBlank ? null : flags.isPicker || module === null ? (
                   <ModuleView />
                 ) : (
-                  <HomeFeedArea
-                    module={module}
-                    pickerModuleCount={regularModulePickerModules(splash.moduleList).length}
-                    moduleGeneration={splash.moduleGeneration}
-                    mayShowCollectiveError={state.mayShowCollectiveError}
-                    showsStoreList={flags.showsStoreList}
-                    isLargeStoreCards={flags.isFood || flags.isGrocery}
-                    scrollRef={scrollRef}
+                  <LazyScreenView
+                    screen={HOME_FEED_AREA}
+                    props={{
+                      module,
+                      pickerModuleCount,
+                      moduleGeneration,
+                      mayShowCollectiveError,
+                      showsStoreList: flags.showsStoreList,
+                      isLargeStoreCards: flags.isFood || flags.isGrocery,
+                      scrollRef,
+                    }}
+                    isPart
                   />
                 )}
               </Suspense>

@@ -5,7 +5,7 @@ import { Get } from '../../../helper/registry';
 import { ItemsView } from '../../catalog_lists';
 import { StoreController } from '../../store';
 import { AllStoreFilterWidget } from '../widgets/store_filter/all_store_filter_widget';
-import { useControllerSelection } from '../widgets/sections/use_controller_selection';
+import { useControllerSelection } from '../../../common/controllers/use_controller_selection';
 import { storePageSize } from './home_layout_flags';
 import styles from './home_screen.module.css';
 

@@ -12,7 +12,7 @@ import type { HomeFeedSection } from '../../widgets/feed/home_feed_section';
 import { CategoryHomeSliderSection } from '../../widgets/category_showcase/category_home_slider_section';
 import type { HomeSectionViews } from '../../widgets/sections/home_section_views';
 import { SectionView } from '../../widgets/sections/section_view';
-import { useControllerSelection } from '../../widgets/sections/use_controller_selection';
+import { useControllerSelection } from '../../../../common/controllers/use_controller_selection';
 import { useHomeSectionViews } from '../../widgets/sections/use_home_section_views';
 import { useStagedSectionCount } from './staged_section_count';
 

@@ -14,7 +14,7 @@ import { tr } from '../../../../util/messages';
 import { ItemController } from '../../../item';
 import { SplashController } from '../../../splash';
 import { capped } from '../../widgets/feed/home_feed_section';
-import { useControllerSelection } from '../../widgets/sections/use_controller_selection';
+import { useControllerSelection } from '../../../../common/controllers/use_controller_selection';
 import { AllStoreFilterWidget } from '../../widgets/store_filter/all_store_filter_widget';
 import { ItemThatYouLoveCard } from './item_that_you_love_card';
 import styles from './web_new_home_screen.module.css';

@@ -10,7 +10,7 @@ import { tr } from '../../../../util/messages';
 import { BANNER_INDICATOR_ID, BannerController, type BannerTarget } from '../../../banner';
 import { HomeCarousel } from '../carousel/home_carousel';
 import type { HomeSectionViewProps } from '../sections/home_section_views';
-import { useControllerSelection } from '../sections/use_controller_selection';
+import { useControllerSelection } from '../../../../common/controllers/use_controller_selection';
 import { BANNER_PAGE_FRACTION, bannerHeight, bannerWidth } from './banner_size';
 import { runBannerTap } from './banner_tap';
 import styles from './banners.module.css';

@@ -6,7 +6,7 @@ import { RouteHelper } from '../../../../helper/route_helper';
 import { tr } from '../../../../util/messages';
 import { CampaignController } from '../../../campaign';
 import { HomeCarousel } from '../carousel/home_carousel';
-import { useControllerSelection } from '../sections/use_controller_selection';
+import { useControllerSelection } from '../../../../common/controllers/use_controller_selection';
 import { BANNER_PAGE_FRACTION } from './banner_size';
 import styles from './banners.module.css';
 import { useOptionalRegistered } from '../../../../common/controllers/use_optional_registered';

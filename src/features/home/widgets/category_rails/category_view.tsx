@@ -13,7 +13,7 @@ import {
   type CategoryModel,
 } from '../../../category';
 import { SplashController } from '../../../splash';
-import { useControllerSelection } from '../sections/use_controller_selection';
+import { useControllerSelection } from '../../../../common/controllers/use_controller_selection';
 import { CategoryRailShimmer } from './category_rail_shimmer';
 import { categoryRailEntries, categoryRailLookOf, type CategoryRailLook } from './category_rail_rules';
 import { CategorySeeAllTile, type SeeAllTileShape } from './category_see_all_tile';

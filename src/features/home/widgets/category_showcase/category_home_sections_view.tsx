@@ -8,7 +8,7 @@ import { tr } from '../../../../util/messages';
 import { AnimatedShimmerBox } from '../../../../theme/ov_ui/animated_shimmer_box';
 import { openCategoryItemScreen } from '../../../category';
 import { HomeCategorySectionsController, type HomeCategorySectionModel } from '../../../category_home';
-import { useControllerSelection } from '../sections/use_controller_selection';
+import { useControllerSelection } from '../../../../common/controllers/use_controller_selection';
 import { categorySectionsState, showcaseSizes, type ShowcaseSizes } from './category_showcase_rules';
 import styles from './category_showcase.module.css';
 import { ShowcaseRail } from './showcase_rail';

@@ -1,5 +1,5 @@
 import { AdvertisementController } from '../../../advertisement';
-import { useControllerSelection } from '../sections/use_controller_selection';
+import { useControllerSelection } from '../../../../common/controllers/use_controller_selection';
 import styles from './highlight.module.css';
 import { highlightIndicator } from './highlight_rules';
 

@@ -4,7 +4,7 @@ import { useResponsive } from '../../../../helper/responsive_helper';
 import { tr } from '../../../../util/messages';
 import { AdvertisementController, type AdvertisementModel } from '../../../advertisement';
 import { HomeCarousel } from '../carousel/home_carousel';
-import { useControllerSelection } from '../sections/use_controller_selection';
+import { useControllerSelection } from '../../../../common/controllers/use_controller_selection';
 import { AdvertisementIndicator } from './advertisement_indicator';
 import styles from './highlight.module.css';
 import { HighlightGeneralSliderWidget } from './highlight_general_slider_widget';

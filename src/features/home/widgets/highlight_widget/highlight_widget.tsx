@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 
 import { AdvertisementController } from '../../../advertisement';
 import type { HomeSectionViewProps } from '../sections/home_section_views';
-import { useControllerSelection } from '../sections/use_controller_selection';
+import { useControllerSelection } from '../../../../common/controllers/use_controller_selection';
 import { AdvertisementShimmer } from './advertisement_shimmer';
 
 // The cards, the videos and the info dialog load when the feed builds the section with something to

@@ -11,7 +11,7 @@ import type { AddressModel } from '../../../address/domain/models/address_model'
 import { AdvertisementController } from '../../../advertisement';
 import { BannerView } from '../banners/banner_view';
 import { HighlightWidget } from '../highlight_widget/highlight_widget';
-import { useControllerSelection } from '../sections/use_controller_selection';
+import { useControllerSelection } from '../../../../common/controllers/use_controller_selection';
 import type { SplashController } from '../../../splash';
 import {
   resolveAddressList,

@@ -5,7 +5,7 @@ import { ItemRoutes } from '../../../../helper/routes/builders/item_routes';
 import { tr } from '../../../../util/messages';
 import { MedicineItemCard } from '../../../catalog_ui';
 import { ItemController, type Item } from '../../../item';
-import { useControllerSelection } from '../sections/use_controller_selection';
+import { useControllerSelection } from '../../../../common/controllers/use_controller_selection';
 import { ChoiceChips } from './choice_chips';
 import { MedicineCardShimmer } from './medicine_card_shimmer';
 import { conditionItemsState } from './products_by_category_rules';

@@ -6,7 +6,7 @@ import { AnimatedShimmerBox } from '../../../../theme/ov_ui/animated_shimmer_box
 import { OvFadeIn } from '../../../../theme/ov_ui/ov_fade_in';
 import { ItemCardWidget } from '../../../catalog_ui';
 import { ItemController } from '../../../item';
-import { useControllerSelection } from '../sections/use_controller_selection';
+import { useControllerSelection } from '../../../../common/controllers/use_controller_selection';
 import { ChoiceChips } from './choice_chips';
 import { choiceIndexWithin, choicesOf, productsOfChip } from './products_by_category_rules';
 import styles from './products_by_category.module.css';

@@ -5,7 +5,7 @@ import { tr } from '../../../../util/messages';
 import { MedicineItemCard } from '../../../catalog_ui';
 import { ItemController, type Categories, type Item } from '../../../item';
 import type { HomeSectionViewProps } from '../sections/home_section_views';
-import { useControllerSelection } from '../sections/use_controller_selection';
+import { useControllerSelection } from '../../../../common/controllers/use_controller_selection';
 import { ChoiceChips } from './choice_chips';
 import { choiceIndexWithin, choicesOf, productsOfTab } from './products_by_category_rules';
 import styles from './products_by_category.module.css';

@@ -28,7 +28,7 @@ import {
 } from '../../../flash_sale';
 import { ItemController } from '../../../item';
 import { capped } from '../feed/home_feed_section';
-import { useControllerSelection } from './use_controller_selection';
+import { useControllerSelection } from '../../../../common/controllers/use_controller_selection';
 import styles from './flash_deals_section.module.css';
 
 const DEAL_CAP = 8;

@@ -27,7 +27,7 @@ import { capped } from '../feed/home_feed_section';
 import type { HomeSectionViewProps } from './home_section_views';
 import { RailShimmer } from './item_rail_shimmer';
 import { todaysOffers } from './todays_offers';
-import { useControllerSelection } from './use_controller_selection';
+import { useControllerSelection } from '../../../../common/controllers/use_controller_selection';
 import styles from './item_rails.module.css';
 
 const DISCOUNT_ICON = 'assets/image/discount_offer_icon.png';

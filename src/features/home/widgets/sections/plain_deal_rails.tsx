@@ -5,7 +5,7 @@ import { OvHomeStoreRail } from '../../../../theme/ov_ui/ov_home_rails/ov_home_s
 import { BrandsController, openBrandItems, openBrandList } from '../../../brands';
 import { capped } from '../feed/home_feed_section';
 import styles from './plain_sections.module.css';
-import { useControllerSelection } from './use_controller_selection';
+import { useControllerSelection } from '../../../../common/controllers/use_controller_selection';
 
 const BRAND_RAIL_HEIGHT = 128;
 const BRAND_CAP = 8;

@@ -41,7 +41,7 @@ import {
 import { VisitAgainRail } from '../store_rails/visit_again_rail';
 import type { HomeSectionViewProps } from './home_section_views';
 import styles from './plain_store_rails.module.css';
-import { useControllerSelection } from './use_controller_selection';
+import { useControllerSelection } from '../../../../common/controllers/use_controller_selection';
 
 /** The store list a rail's "see all" opens: the page word of its route, and the nearby form. */
 interface StoreListTarget {

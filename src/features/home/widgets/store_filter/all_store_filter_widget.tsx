@@ -6,7 +6,7 @@ import { useResponsive } from '../../../../helper/responsive_helper';
 import { tr } from '../../../../util/messages';
 import { showsRestaurantText } from '../../../catalog_lists';
 import { StoreController } from '../../../store';
-import { useControllerSelection } from '../sections/use_controller_selection';
+import { useControllerSelection } from '../../../../common/controllers/use_controller_selection';
 import { bringListUnderHeader } from './bring_list_under_header';
 import { FilterView } from './filter_view';
 import styles from './store_filter.module.css';

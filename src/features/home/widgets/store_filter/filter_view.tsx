@@ -7,7 +7,7 @@ import { FilterIcon } from '../../../../common/widgets/kit_icons/kit_icons';
 import { Get } from '../../../../helper/registry';
 import { tr } from '../../../../util/messages';
 import { OrderTypeStatusHelper, StoreController } from '../../../store';
-import { useControllerSelection } from '../sections/use_controller_selection';
+import { useControllerSelection } from '../../../../common/controllers/use_controller_selection';
 import styles from './store_filter.module.css';
 
 const ENABLED = 1;

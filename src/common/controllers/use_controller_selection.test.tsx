@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { Controller } from '../../../../common/controllers/controller';
+import { Controller } from './controller';
 import { useControllerSelection } from './use_controller_selection';
 
 class FakeLists extends Controller {

@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 
-import type { Controller } from '../../../../common/controllers/controller';
-import { Get, type TypeKey } from '../../../../helper/registry';
+import { Get, type TypeKey } from '../../helper/registry';
+import type { Controller } from './controller';
 
 /** The last tuple handed out, given back while a new one has the same entries. */
 class LastSelection<T extends readonly unknown[]> {
