@@ -4,7 +4,7 @@ import { resultFromResponse } from '../../../../api/api_result_from_response';
 import { ErrorPolicies } from '../../../../api/error_policy';
 import type { PreferencesStore } from '../../../../platform/preferences/preferences_store';
 import { JsonTypeError } from '../../../../util/strict_json';
-import { CashBackModel } from '../models/cash_back_model';
+import type { CashBackModel } from '../models/cash_back_model';
 import { HomeRepositoryInterface } from './home_repository_interface';
 
 const CASHBACK_LIST_PATH = '/api/v1/cashback/list';
@@ -18,9 +18,20 @@ export function amountText(amount: number): string {
   return Number.isInteger(amount) && !text.includes('e') ? `${text}.0` : text;
 }
 
-function offersOf(json: unknown): CashBackModel[] {
+type CashBackReader = (json: unknown) => CashBackModel;
+
+// The repository is built with the home at start-up; the offers are asked for only after its feed, so
+// their model's code loads with the first request for them instead of with the first page.
+const loadCashBackReader = (): Promise<CashBackReader> =>
+  import('../models/cash_back_model').then(
+    ({ CashBackModel }) =>
+      (json) =>
+        CashBackModel.fromJson(json),
+  );
+
+function offersOf(json: unknown, read: CashBackReader): CashBackModel[] {
   if (!Array.isArray(json)) throw new JsonTypeError('cashback offers', 'a list', json);
-  return json.map((offer) => CashBackModel.fromJson(offer));
+  return json.map(read);
 }
 
 export class HomeRepository extends HomeRepositoryInterface {
@@ -32,18 +43,22 @@ export class HomeRepository extends HomeRepositoryInterface {
   }
 
   async getList(): Promise<ApiResult<CashBackModel[]>> {
-    const response = await this.apiClient.getData(CASHBACK_LIST_PATH, {
-      errorPolicy: ErrorPolicies.reported,
-    });
-    return resultFromResponse(response, offersOf);
+    const [response, read] = await Promise.all([
+      this.apiClient.getData(CASHBACK_LIST_PATH, { errorPolicy: ErrorPolicies.reported }),
+      loadCashBackReader(),
+    ]);
+    return resultFromResponse(response, (json) => offersOf(json, read));
   }
 
   async getCashBackData(amount: number): Promise<ApiResult<CashBackModel>> {
-    const response = await this.apiClient.getData(CASHBACK_PATH, {
-      query: { amount: amountText(amount) },
-      errorPolicy: ErrorPolicies.reported,
-    });
-    return resultFromResponse(response, CashBackModel.fromJson);
+    const [response, read] = await Promise.all([
+      this.apiClient.getData(CASHBACK_PATH, {
+        query: { amount: amountText(amount) },
+        errorPolicy: ErrorPolicies.reported,
+      }),
+      loadCashBackReader(),
+    ]);
+    return resultFromResponse(response, read);
   }
 
   saveIsRestaurantRegistration(value: boolean): Promise<boolean> {
