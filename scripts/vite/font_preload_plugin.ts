@@ -1,6 +1,7 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 import type { Bundle } from './bundle_graph.ts';
+import { headTagsPlugin } from './head_tags_plugin.ts';
 
 /** The built file of each listed font source (`@fontsource/x/files/x-latin-400-normal.woff2`). */
 export function fontFiles(bundle: Bundle, sources: readonly string[]): string[] {
@@ -24,30 +25,18 @@ export function fontFiles(bundle: Bundle, sources: readonly string[]): string[] 
  * they are in by the first layout.
  */
 export function fontPreloadPlugin(sources: readonly string[]): Plugin {
-  let base = '/';
-  return {
-    name: 'velmora:font-preload',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, context) {
-        if (!context.bundle) return [];
-        return fontFiles(context.bundle as unknown as Bundle, sources).map((file): HtmlTagDescriptor => ({
-          tag: 'link',
-          attrs: {
-            rel: 'preload',
-            as: 'font',
-            type: 'font/woff2',
-            crossorigin: true,
-            fetchpriority: 'low',
-            href: `${base}${file}`,
-          },
-          injectTo: 'head',
-        }));
+  return headTagsPlugin('velmora:font-preload', (bundle, base) =>
+    fontFiles(bundle, sources).map((file): HtmlTagDescriptor => ({
+      tag: 'link',
+      attrs: {
+        rel: 'preload',
+        as: 'font',
+        type: 'font/woff2',
+        crossorigin: true,
+        fetchpriority: 'low',
+        href: `${base}${file}`,
       },
-    },
-  };
+      injectTo: 'head',
+    })),
+  );
 }

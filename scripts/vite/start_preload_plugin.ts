@@ -1,6 +1,7 @@
-import type { HtmlTagDescriptor, Plugin } from 'vite';
+import type { Plugin } from 'vite';
 
 import { type Bundle, type BundleChunk, chunkOf, startChunks } from './bundle_graph.ts';
+import { headTagsPlugin } from './head_tags_plugin.ts';
 
 /**
  * The files to fetch with the page for each listed module: its chunk, the
@@ -47,32 +48,19 @@ export function startPreloads(
  * preload helper finds these links and does not add its own.
  */
 export function startPreloadPlugin(modulePaths: readonly string[]): Plugin {
-  let base = '/';
-  return {
-    name: 'velmora:start-preload',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, context) {
-        if (!context.bundle) return [];
-        const { scripts, styles } = startPreloads(context.bundle as unknown as Bundle, modulePaths);
-        const tags: HtmlTagDescriptor[] = [
-          ...scripts.map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-            injectTo: 'head' as const,
-          })),
-          ...styles.map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'stylesheet', crossorigin: true, href: `${base}${file}` },
-            injectTo: 'head' as const,
-          })),
-        ];
-        return tags;
-      },
-    },
-  };
+  return headTagsPlugin('velmora:start-preload', (bundle, base) => {
+    const { scripts, styles } = startPreloads(bundle, modulePaths);
+    return [
+      ...scripts.map((file) => ({
+        tag: 'link',
+        attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+        injectTo: 'head' as const,
+      })),
+      ...styles.map((file) => ({
+        tag: 'link',
+        attrs: { rel: 'stylesheet', crossorigin: true, href: `${base}${file}` },
+        injectTo: 'head' as const,
+      })),
+    ];
+  });
 }
