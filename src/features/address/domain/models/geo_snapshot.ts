@@ -6,10 +6,10 @@ import {
   optionalBoolOf,
   textOf,
   tierOfScore,
-  wholeNumberOf,
   type AreaStatus,
   type ConfidenceTier,
 } from '../../../location/domain/models/geo_text';
+import { wholeNumberOf } from '../../../../util/strict_json';
 import type { GeoResolveResult } from '../../../location/domain/models/geo_resolve_result';
 import { looselyContains, looselyEquals } from './loose_text';
 

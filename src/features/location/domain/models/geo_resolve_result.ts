@@ -4,13 +4,12 @@ import {
   CONFIDENCE_TIERS,
   oneOf,
   optionalBoolOf,
-  realNumberOf,
   textOf,
   tierOfScore,
-  wholeNumberOf,
   type AreaStatus,
   type ConfidenceTier,
 } from './geo_text';
+import { realNumberOf, wholeNumberOf } from '../../../../util/strict_json';
 
 export const GEO_INTELLIGENCE_SOURCE = 'geo_intelligence';
 

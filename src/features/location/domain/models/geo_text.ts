@@ -1,19 +1,9 @@
-import { parseRealNumber, parseWholeNumber, textFormOf } from '../../../../util/strict_json';
+import { textFormOf } from '../../../../util/strict_json';
 
-/** The readers of the geo answers: every value is taken by its text form. */
+/** The readers of the geo answers: every value is taken by its text form, as `strict_json` reads numbers. */
 
 export function textOf(value: unknown): string | null {
   return value === null || value === undefined ? null : textFormOf(value);
-}
-
-export function wholeNumberOf(value: unknown): number | null {
-  const text = textOf(value);
-  return text === null ? null : parseWholeNumber(text.trim());
-}
-
-export function realNumberOf(value: unknown): number | null {
-  const text = textOf(value);
-  return text === null ? null : parseRealNumber(text.trim());
 }
 
 /** Trimmed and lower-cased, kept only when it is one of `allowed`. */
