@@ -86,7 +86,7 @@ const HOME_FEED_MODULES = [
  */
 const ORDER_MODULES = ['src/features/order/register.ts', 'src/features/order/index.ts'];
 
-/** The faces of the first pages' text (regular, medium, bold: `--font-weight-*`) in every app language. */
+/** The Latin faces of the first pages' text (regular, medium, bold: `--font-weight-*`). */
 const FIRST_PAGE_FONTS = [400, 500, 700].map(
   (weight) => `@fontsource/tajawal/files/tajawal-latin-${weight}-normal.woff2`,
 );

@@ -149,8 +149,8 @@ export function afterFirstPageMark(task: () => void): void {
  * Resolves once the first page shows its content: the home's feed when that page said
  * it comes (or a while after the page, should it not come), else the page itself. For
  * start work the feed does not draw (overlays, background refreshes, other features'
- * code), which run before it would share its thread and delay it. Resolves at once afterwards and when no start-up is
- * watched.
+ * code), which run before it would share its thread and delay it. Resolves at once
+ * afterwards and when no start-up is watched.
  */
 export function firstContentShown(): Promise<void> {
   if (!watchingStartup || afterFeedTasks === null) return Promise.resolve();
