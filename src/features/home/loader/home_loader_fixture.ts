@@ -143,6 +143,8 @@ export function buildLoaderWorld(options: { module?: ModuleModel | null; loggedI
     productBundlesEnabled: () => settings.bundles,
   };
   const network = { online: true, isOnline: async () => network.online };
+  /** The start's first content: shown by default; a test may hold it with a promise of its own. */
+  const firstContent = { shown: Promise.resolve() };
   const coordinator = new HomeRequestCoordinator(clock);
   const priorities: string[] = [];
   const withPriority = coordinator.withPriority.bind(coordinator);
@@ -171,6 +173,7 @@ export function buildLoaderWorld(options: { module?: ModuleModel | null; loggedI
     network,
     zoneSync: { syncZoneData: record('zone.sync') },
     refreshConfig: record('config.refresh'),
+    firstContentShown: () => firstContent.shown,
     clock,
   });
   return {
@@ -179,6 +182,7 @@ export function buildLoaderWorld(options: { module?: ModuleModel | null; loggedI
     splash,
     settings,
     network,
+    firstContent,
     calls,
     failing,
     delays,

@@ -17,6 +17,7 @@ import type { TypeKey } from '../../../helper/registry';
 import { UserAppFeatureGate } from '../../../helper/user_app_feature_gate';
 import { clock } from '../../../util/clock';
 import { currentMessages } from '../../../util/messages';
+import { firstContentShown } from '../../../util/perf_marks';
 import { SplashController } from '../../splash';
 import {
   browserImagePrecacher,
@@ -94,6 +95,7 @@ export function registerHomeLoader(app: AppRegistration): void {
       network: findOrNull(app, NetworkAvailabilityService),
       zoneSync: zoneSync(),
       refreshConfig: () => ConfigFeatureSyncHelper.refreshIfOnline(),
+      firstContentShown,
       clock,
     });
   });

@@ -217,6 +217,27 @@ describe('load plan', () => {
     );
   });
 
+  it('holds what follows the rails until the first content shows, then each no earlier than its delay', async () => {
+    const world = buildLoaderWorld({ module: fakeModule(2, 'grocery'), loggedIn: true });
+    let showFirstContent = () => {};
+    world.firstContent.shown = new Promise((resolve) => (showFirstContent = resolve));
+    const later = {
+      'flashSale.getFlashSale': [200],
+      'item.fetchGroceryHomeRecentItems': [200],
+      'profile.getUserInfo': [200],
+      'sections.loadSections': [250],
+      'item.getDiscountedItemList': [450],
+    };
+    const timesOfLater = (calls: { name: string; at: number }[]) =>
+      Object.fromEntries(Object.keys(later).map((name) => [name, timesOf(calls, name)]));
+    const before = await load(world, 'initial', 200);
+    expect(timesOf(before, 'store.getPopularStoreList')).toEqual([0]);
+    expect(Object.values(timesOfLater(before)).flat()).toEqual([]);
+    showFirstContent();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(timesOfLater(world.calls)).toEqual(later);
+  });
+
   it.each([
     [true, 1],
     [false, 0],

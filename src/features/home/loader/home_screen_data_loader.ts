@@ -42,6 +42,8 @@ export interface HomeScreenDataLoaderDependencies {
   readonly network: { isOnline(): Promise<boolean> } | null;
   readonly zoneSync: { syncZoneData(): Promise<void> } | null;
   readonly refreshConfig: () => Promise<void>;
+  /** Settles once the start's first content is on screen; at once after start-up. */
+  readonly firstContentShown: () => Promise<void>;
   readonly clock: Clock;
 }
 
@@ -291,23 +293,28 @@ export class HomeScreenDataLoader {
   }
 
   private schedulerFor(run: HomeLoadRun): HomeLoadScheduler {
+    // What the plan loads after the rails lies below or beside the first window: on a warm start it
+    // waits for the first content as well as for its delay, so that its reads, parsing and redraws
+    // do not share the thread with the feed's first paint.
+    const afterDelayAndFirstContent = (delayMs: number, start: () => void) =>
+      this.deps.clock.setTimeout(() => void this.deps.firstContentShown().then(start), delayMs);
     return {
       deferred: (delayMs, task, coalesceEndpoint) => {
         // Each deferred load has a key of its own, so two loads of one delay never merge.
         this.deferredCount += 1;
         const key = coalesceEndpoint ?? `deferred:${run.sequence}:${delayMs}:${this.deferredCount}`;
-        this.deps.clock.setTimeout(() => {
+        afterDelayAndFirstContent(delayMs, () => {
           if (run.sequence !== this.sequence || this.isStaleGeneration(run.generation)) return;
           this.coordinated(key, 'deferred', task).catch(ignore);
-        }, delayMs);
+        });
       },
       optional: (label, task) => {
-        this.deps.clock.setTimeout(() => {
+        afterDelayAndFirstContent(0, () => {
           if (this.isStaleGeneration(run.generation)) return;
           this.coordinated(`optional:${label}`, 'deferred', task).catch((error: unknown) => {
             debugLog('HomeScreenDataLoader', `Optional home API failed: ${label} ${String(error)}`);
           });
-        }, 0);
+        });
       },
     };
   }
