@@ -7,6 +7,7 @@ import type { CacheDatabase, CacheStorageKind } from '../../platform/sqlite/cach
 import { BetterSqlite3CacheDatabase } from '../../platform/sqlite/better_sqlite3_cache_database';
 import type { FakePlatform } from '../../test/fake_platform';
 import type { JsonRecord } from '../../util/json';
+import type * as PerfMarks from '../../util/perf_marks';
 import {
   configJson,
   nextRunOf,
@@ -17,6 +18,13 @@ import {
 } from './testing/splash_test_world';
 import { CACHE_OPEN_WAIT_MS } from './first_route';
 import { SplashBootstrap } from './controllers/splash_bootstrap';
+
+/** The start's first content: shown unless a test holds it. */
+const firstContent = vi.hoisted(() => ({ shown: Promise.resolve() }));
+vi.mock('../../util/perf_marks', async (importOriginal) => ({
+  ...(await importOriginal<typeof PerfMarks>()),
+  firstContentShown: () => firstContent.shown,
+}));
 
 const ADDRESS = JSON.stringify({ zone_ids: [1], zone_id: 1, latitude: '-1.28', longitude: '36.82' });
 const RETURNING_GUEST = { velmora_intro: 'false', velmora_user_address: ADDRESS };
@@ -80,6 +88,7 @@ afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
   Get.reset();
+  firstContent.shown = Promise.resolve();
 });
 
 describe('the first page chosen from what the device holds', () => {
@@ -179,6 +188,20 @@ describe('the server after a first page chosen from the device', () => {
     await settle();
     expect(second.firstRoute).toBe(HOME);
     expect(second.visited).toEqual(expected);
+  });
+
+  it('is asked for its configuration once the first page shows its content', async () => {
+    const first = await firstRun(RETURNING_GUEST);
+    const asked = () => first.backEnd.count('GET', '/api/v1/config');
+    const askedBefore = asked();
+    let showFirstContent = () => {};
+    firstContent.shown = new Promise((resolve) => (showFirstContent = resolve));
+    await nextStart(first);
+    await settle();
+    expect(asked()).toBe(askedBefore);
+    showFirstContent();
+    await settle();
+    expect(asked()).toBe(askedBefore + 1);
   });
 
   it("sends a signed-in customer's push token, as a start through the splash page does", async () => {

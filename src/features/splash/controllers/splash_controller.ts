@@ -17,7 +17,7 @@ import { getInitialRoute } from '../../../helper/routes/initial_route';
 import { route } from './splash_route_helper';
 import { clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
-import { firstPageShown } from '../../../util/perf_marks';
+import { firstContentShown } from '../../../util/perf_marks';
 import type { JsonRecord } from '../../../util/json';
 import { tr } from '../../../util/messages';
 import type { NotificationBodyModel } from '../../../common/models/notification_body_model';
@@ -160,8 +160,9 @@ export class SplashController
   /**
    * The configuration from the cache alone, for a start that routes before
    * its first page is drawn: applied as a cached copy is on the splash page,
-   * without routing. The server's copy is asked for once the first page is on
-   * screen and applied as the copy that follows a cached one always is (its
+   * without routing. The server's copy is asked for once the first page shows
+   * its content (its answer is parsed and applied on the thread that page
+   * needs) and applied as the copy that follows a cached one always is (its
    * critical gates replace every page). False, with nothing applied, when the
    * cache holds no usable copy.
    */
@@ -175,7 +176,7 @@ export class SplashController
       canRoute: false,
       ticket: null,
     });
-    void firstPageShown()
+    void firstContentShown()
       .then(() => this.splashService.getConfigData(DataSourceEnum.client))
       .then((refreshed) => this.applyRefreshedConfig(refreshed))
       .catch((error: unknown) => debugLog('SplashController.refresh', { failed: String(error) }));

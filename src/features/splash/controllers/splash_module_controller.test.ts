@@ -10,9 +10,16 @@ import { isParcelModule, sortModulesForPicker } from '../../../helper/module_pic
 import { AppNavigator } from '../../../helper/navigation/app_navigator';
 import { Get } from '../../../helper/registry';
 import { ConfigModel } from '../../../core/config/config_model';
+import type * as PerfMarks from '../../../util/perf_marks';
 import { arrangeModules, moduleJson, type ModuleArrangement } from '../testing/splash_module_fixture';
 
 vi.mock('../../../helper/module_dialog_launcher', () => ({ showModuleComingSoonDialog: vi.fn() }));
+/** The start's first content: shown unless a test holds it. */
+const firstContent = vi.hoisted(() => ({ shown: Promise.resolve() }));
+vi.mock('../../../util/perf_marks', async (importOriginal) => ({
+  ...(await importOriginal<typeof PerfMarks>()),
+  firstContentShown: () => firstContent.shown,
+}));
 
 const FOOD = moduleJson(1, 'food');
 const GROCERY = moduleJson(2, 'grocery');
@@ -26,6 +33,7 @@ const POPULAR_KEY = LocalClient.buildCacheKey('/api/v1/items/popular', {
 let arrangement: ModuleArrangement;
 
 afterEach(async () => {
+  firstContent.shown = Promise.resolve();
   await arrangement.close();
 });
 
@@ -174,6 +182,26 @@ describe('the module list', () => {
     expect(controller.moduleList?.map((module) => module.id)).toEqual([1, 2]);
     await vi.waitFor(() => expect(controller.moduleList).toHaveLength(3));
     expect(arrangement.moduleRequests).toBe(2);
+  });
+
+  it.each([
+    ['at once without a cached list, which the home waits for', false, 1],
+    ['once the first content shows after a cached list', true, 0],
+  ])('is refreshed %s', async (_case, isCached, requestsBeforeContent) => {
+    arrangement = await arrangeModules({ serverModules: [FOOD] });
+    const { controller } = arrangement;
+    if (isCached) await controller.getModules({ dataSource: DataSourceEnum.client });
+    const before = arrangement.moduleRequests;
+    let showFirstContent = () => {};
+    firstContent.shown = new Promise((resolve) => (showFirstContent = resolve));
+    arrangement.serverModules = [FOOD, GROCERY];
+
+    await controller.getModules();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(arrangement.moduleRequests - before).toBe(requestsBeforeContent);
+    showFirstContent();
+    await vi.waitFor(() => expect(controller.moduleList).toHaveLength(2));
+    expect(arrangement.moduleRequests - before).toBe(1);
   });
 
   it('is cached per zone: another zone does not see it', async () => {

@@ -17,6 +17,7 @@ import { startDetached } from '../../../helper/start_detached';
 import { debugLog } from '../../../util/debug_log';
 import { isRecord, type JsonRecord } from '../../../util/json';
 import { tr } from '../../../util/messages';
+import { firstContentShown } from '../../../util/perf_marks';
 import type { ConfigModel } from '../../../core/config/config_model';
 import { Module } from '../../../core/config/module_flags';
 import type {
@@ -99,7 +100,7 @@ export abstract class SplashModuleController extends Controller {
     this.moduleIndex = 0;
     if (dataSource === DataSourceEnum.local) {
       const cached = await this.moduleService.getModules(headers, DataSourceEnum.local);
-      this.startBackgroundModuleRefresh(headers);
+      this.startBackgroundModuleRefresh(headers, cached !== null);
       return this.prepareModuleList(cached);
     }
     const fresh = await this.moduleService.getModules(headers, DataSourceEnum.client);
@@ -108,10 +109,14 @@ export abstract class SplashModuleController extends Controller {
     return prepared;
   }
 
-  /** One server refresh per zone and language at a time (the cache-first reader shares it). */
-  private startBackgroundModuleRefresh(headers: Headers | null): void {
-    void this.moduleService
-      .refreshModules(headers)
+  /**
+   * One server refresh per zone and language at a time (the cache-first reader shares it). After a
+   * cached list, a start asks once its first content is on screen: the answer is parsed and applied
+   * on the thread that content needs. Without one, the home waits for the answer: it goes at once.
+   */
+  private startBackgroundModuleRefresh(headers: Headers | null, hasCachedList: boolean): void {
+    const refresh = () => this.moduleService.refreshModules(headers);
+    void (hasCachedList ? firstContentShown().then(refresh) : refresh())
       .then(async (result) => {
         if (!result.ok) {
           debugLog('SplashController.getModules', { refresh: 'failed', error: result.error.type });
