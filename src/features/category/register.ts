@@ -5,6 +5,7 @@ import { ResourceContext } from '../../api/resource_context';
 import type { AppRegistration } from '../../helper/app_registration';
 import { AppLanguageSource } from '../../core/app_language_source';
 import { clock } from '../../util/clock';
+import { firstContentShown } from '../../util/perf_marks';
 import { CategoryBrowsePrefetchHelper } from './controllers/category_browse_prefetch_helper';
 import { CategoryController } from './controllers/category_controller';
 import { CategoryRepository } from './domain/repositories/category_repository';
@@ -31,7 +32,8 @@ export function registerCategoryFeature(app: AppRegistration): void {
       new CategoryBrowsePrefetchHelper({
         service: app.find(CategoryServiceInterface),
         shouldAttemptClientRefresh: () => app.find(CatalogBootstrapHelper).shouldAttemptClientRefresh(),
-        later: (work) => void clock.setTimeout(work, 0),
+        // A prefetch serves the next tap, never the first window: it waits for the start's first content.
+        later: (work) => void firstContentShown().then(() => clock.setTimeout(work, 0)),
       }),
   );
   app.events.on('moduleChanged', () => app.findIfBuilt(CategoryController)?.clearCategoryList(), {
