@@ -78,6 +78,10 @@ const HOME_FEED_MODULES = [
   'src/features/category_home/register.ts',
   'src/features/flash_sale/register.ts',
   'src/features/parcel/register.ts',
+  // Small, and the home's sections wait for every feature they require: in files of their own they
+  // registered last, after the rest had waited for them.
+  'src/features/profile/register.ts',
+  'src/features/coupon/register.ts',
 ];
 
 /**
