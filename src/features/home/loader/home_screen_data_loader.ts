@@ -293,9 +293,10 @@ export class HomeScreenDataLoader {
   }
 
   private schedulerFor(run: HomeLoadRun): HomeLoadScheduler {
-    // What the plan loads after the rails lies below or beside the first window: on a warm start it
-    // waits for the first content as well as for its delay, so that its reads, parsing and redraws
-    // do not share the thread with the feed's first paint.
+    // What the plan loads this way lies below or beside a feed's first window (the rails and critical
+    // sections are awaited apart): at start it waits for the first content as well as for its delay,
+    // so that its reads, parsing and redraws do not share the thread with the feed's first paint. A
+    // home without a feed (the module picker, the parcel home) has its content with its first page.
     const afterDelayAndFirstContent = (delayMs: number, start: () => void) =>
       this.deps.clock.setTimeout(() => void this.deps.firstContentShown().then(start), delayMs);
     return {
