@@ -258,10 +258,11 @@ export function HomeScreen() {
 
   useEffect(() => releaseHomeRequestsWhenCovered(entry), [entry]);
 
-  // A module's feed comes next: now that the home is drawn, its sections' code downloads.
+  // A module's feed comes next: now that the home is drawn, its sections' code downloads (after the
+  // first page's mark: queued in the frame that drew the page, the imports would count as its time).
   const isModuleHome = module !== null;
   useEffect(() => {
-    if (isModuleHome) prepareHomeSections();
+    if (isModuleHome) afterFirstPageMark(prepareHomeSections);
   }, [isModuleHome]);
 
   useEffect(() => {
