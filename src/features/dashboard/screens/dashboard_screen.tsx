@@ -25,12 +25,14 @@ import {
 import { isHomeFabStackHidden } from '../domain/models/home_fab_stack_rules';
 import type { DashboardScreenProps } from '../routes';
 import { DashboardPage } from './dashboard_pages';
-import { firstContentShown } from '../../../util/perf_marks';
+import { firstContentShown, firstPageShown } from '../../../util/perf_marks';
 import styles from './dashboard_screen.module.css';
 import { useKeyboardOpen } from './use_keyboard_open';
 import { usePageSwitch, type PageSwitch } from './use_page_switch';
 
-const DashboardBottomBar = lazy(() => import('../widgets/dashboard_bottom_bar'));
+// The bar comes with the feed's code, which the first page draws without: asked for in that page's
+// render, the code's links, style sheets and compilation ran before its paint and mark.
+const DashboardBottomBar = lazy(() => firstPageShown().then(() => import('../widgets/dashboard_bottom_bar')));
 const DashboardHomeFabStack = lazy(() =>
   import('../widgets/dashboard_home_fab_stack').then((m) => ({ default: m.DashboardHomeFabStack })),
 );

@@ -37,7 +37,12 @@ import {
   OvHomeSearchHeader,
 } from '../../../theme/ov_ui/ov_home_header/ov_home_header_views';
 import { clock } from '../../../util/clock';
-import { afterFirstPageMark, feedComesOnFirstPage, firstContentShown } from '../../../util/perf_marks';
+import {
+  afterFirstPageMark,
+  feedComesOnFirstPage,
+  firstContentShown,
+  firstPageShown,
+} from '../../../util/perf_marks';
 import { SplashController } from '../../splash';
 import { AI_TAB_INDEX, HomeScreenController, STORE_TAB_INDEX } from '../controllers/home_screen_controller';
 import { loadHomeSections, prepareHomeSections } from '../home_sections';
@@ -63,12 +68,14 @@ let feedAreaLoad: Promise<typeof FeedArea> | null = null;
  * The feed's code, loaded once for the views that come with it (the cashback button, drawn with the
  * home, starts it); a failed load is tried again by the next view. The feed draws once its section
  * views are in, so its first screen comes in one frame. A module's home draws its feed next, so the
- * feed's own code downloads at once, while the sections' features register; the picker's home asks
- * for it only after them, which follow the first page.
+ * feed's own code downloads once the first page is shown (asked for in that page's render, its links,
+ * style sheets and compilation ran before the page's paint and mark), while the sections' features
+ * register, which wait for that page anyway; the picker's home asks for it only after them.
  */
 function loadFeedArea(): Promise<typeof FeedArea> {
   if (feedAreaLoad !== null) return feedAreaLoad;
-  const feedArea = currentModuleSource().module !== null ? import('./home_feed_area') : null;
+  const feedArea =
+    currentModuleSource().module !== null ? firstPageShown().then(() => import('./home_feed_area')) : null;
   feedArea?.catch(() => undefined);
   feedAreaLoad = Promise.all([loadHomeFeature(), loadHomeSections()])
     .then(() => feedArea ?? import('./home_feed_area'))
