@@ -24,7 +24,7 @@ import { ThemeController } from './theme/theme_controller';
 import { clock, delay } from './util/clock';
 import { PendingDeepLink } from './helper/pending_deep_link';
 import { debugLog } from './util/debug_log';
-import { markOnce, PerfMark } from './util/perf_marks';
+import { afterFirstPageMark, markOnce, PerfMark } from './util/perf_marks';
 
 const NOTIFICATION_SETUP_DELAY_MS = 120;
 const LAUNCH_NOTIFICATION_DELAY_MS = 900;
@@ -89,7 +89,12 @@ export function MyApp({ navigator }: { navigator: AppNavigator }) {
     let mounted = true;
     // In a browser the launch link is the page's address: read it before the history takes it over.
     void initAppLinks(lifecycle).then((off) => (mounted ? (offLinks = off) : off()));
-    const detachHistory = navigator.attachHistory(window);
+    // Once the first page's mark is set: rewriting the history's entry is a call to the browser that
+    // cost that page's time, and nothing moves in the stack before that mark.
+    let detachHistory: (() => void) | null = null;
+    afterFirstPageMark(() => {
+      if (mounted) detachHistory = navigator.attachHistory(window);
+    });
     const detachRoot = NavigationGuard.attach(navigator);
     const detachRouteObserver = appRouteObserver().attach(navigator);
     const offResume = lifecycle.onResume(() => void Get.find(AppEvents).emit('resumed', {}));
@@ -107,7 +112,7 @@ export function MyApp({ navigator }: { navigator: AppNavigator }) {
       mounted = false;
       clock.clearTimeout(presenceTimer);
       presence.stop();
-      detachHistory();
+      detachHistory?.();
       detachRoot();
       detachRouteObserver();
       offResume();
