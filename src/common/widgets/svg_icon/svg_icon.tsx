@@ -8,7 +8,10 @@ export interface IconProps {
 }
 
 // Icons are drawn in the current text colour on a 24-unit grid. Every one is
-// decorative: the control that holds it carries the accessible name.
+// decorative: the control that holds it carries the accessible name. Their
+// paths stay inside the grid, so they go without the clip an svg has by
+// default: a long feed holds hundreds of icons, and every clip is one more
+// piece the browser sorts at each frame that draws new cards.
 function svgIcon(paths: ReactNode, { size = 24, className, strokeWidth = 2 }: IconProps, solid: boolean) {
   return (
     <svg
@@ -16,6 +19,7 @@ function svgIcon(paths: ReactNode, { size = 24, className, strokeWidth = 2 }: Ic
       width={size}
       height={size}
       viewBox="0 0 24 24"
+      overflow="visible"
       fill={solid ? 'currentColor' : 'none'}
       stroke={solid ? undefined : 'currentColor'}
       strokeWidth={solid ? undefined : strokeWidth}
