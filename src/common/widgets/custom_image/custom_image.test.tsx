@@ -188,36 +188,6 @@ describe('decode sizes', () => {
     vi.restoreAllMocks();
   });
 
-  it("reads the parent's room only when the browser reports its size, and again when it changes", () => {
-    const reports: Array<() => void> = [];
-    const disconnect = vi.fn();
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(report: () => void) {
-          reports.push(report);
-        }
-        observe() {}
-        disconnect = disconnect;
-      },
-    );
-    const clientWidth = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(180);
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(0);
-    render(<CustomImage image={PICTURE} />);
-    const picture = screen.getByTestId('custom_image.picture');
-    expect(clientWidth).not.toHaveBeenCalled();
-    expect(picture).not.toHaveAttribute('data-decode-width');
-    act(() => reports[0]());
-    expect(picture).toHaveAttribute('data-decode-width', '180');
-    clientWidth.mockReturnValue(240);
-    act(() => reports[0]());
-    expect(picture).toHaveAttribute('data-decode-width', '240');
-    cleanup();
-    expect(disconnect).toHaveBeenCalledTimes(1);
-    vi.restoreAllMocks();
-    vi.unstubAllGlobals();
-  });
-
   it('never goes below one device pixel', () => {
     expect(decodePixels(0.1, 1)).toBe(1);
     expect(decodePixels(Number.NaN, 2)).toBeNull();

@@ -86,7 +86,9 @@ export function CustomImage({
   });
 
   const frameRef = useRef<HTMLSpanElement>(null);
-  // With both sides (or a cache size) given, the decode size needs no layout, and nothing is observed.
+  // With both sides (or a cache size) given, the decode size needs no layout: reading the room the
+  // parent allows forces one, and setting it from a layout effect re-renders at once, for every picture
+  // of every card that mounts while the feed scrolls.
   const knownSize = needsLayoutRoom({ width, height, memCacheWidth, memCacheHeight })
     ? null
     : decodeSize({ width, height, memCacheWidth, memCacheHeight, devicePixelRatio: devicePixelRatio() });
@@ -130,33 +132,23 @@ export function CustomImage({
   }, [cycle, showBrandedDelayedLoader, brandedLoaderDelay, url, isSettled]);
 
   const isMeasured = knownSize === null;
-  // The room is read when the browser reports the parent's size, after a layout of its own: read as
-  // the card mounts, it forced a layout of every card mounting with it (and of the list's cards the
-  // browser would have skipped while off screen), in the same task.
-  useEffect(() => {
+  useLayoutEffect(() => {
+    if (!url || !isMeasured) return;
     const parent = frameRef.current?.parentElement;
-    if (!url || !isMeasured || !parent) return undefined;
-    const measure = () => {
-      const next = decodeSize({
-        width,
-        height,
-        maxWidth: parent.clientWidth,
-        maxHeight: parent.clientHeight,
-        memCacheWidth,
-        memCacheHeight,
-        devicePixelRatio: devicePixelRatio(),
-      });
-      setMeasured((previous) =>
-        previous.width === next.width && previous.height === next.height ? previous : next,
-      );
-    };
-    if (typeof ResizeObserver === 'undefined') {
-      measure();
-      return undefined;
-    }
-    const observer = new ResizeObserver(measure);
-    observer.observe(parent);
-    return () => observer.disconnect();
+    const maxWidth = parent ? parent.clientWidth : null;
+    const maxHeight = parent ? parent.clientHeight : null;
+    const next = decodeSize({
+      width,
+      height,
+      maxWidth,
+      maxHeight,
+      memCacheWidth,
+      memCacheHeight,
+      devicePixelRatio: devicePixelRatio(),
+    });
+    setMeasured((previous) =>
+      previous.width === next.width && previous.height === next.height ? previous : next,
+    );
   }, [url, isMeasured, width, height, memCacheWidth, memCacheHeight]);
 
   const placeholderView = (extraClass?: string) => (
