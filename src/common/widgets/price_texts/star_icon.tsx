@@ -1,3 +1,5 @@
+import { UNCLIPPED_ICON } from '../svg_icon/svg_icon';
+
 /** The rating star in the primary colour. */
 export function StarIcon({ size }: { size: number }) {
   return (
@@ -5,7 +7,7 @@ export function StarIcon({ size }: { size: number }) {
       width={size}
       height={size}
       viewBox="0 0 24 24"
-      overflow="visible"
+      {...UNCLIPPED_ICON}
       aria-hidden="true"
       focusable="false"
     >

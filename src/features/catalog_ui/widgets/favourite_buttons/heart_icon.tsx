@@ -1,3 +1,5 @@
+import { UNCLIPPED_ICON } from '../../../../common/widgets/svg_icon/svg_icon';
+
 /** A filled heart when wished, an outline otherwise. */
 export function HeartIcon({ isFilled, size }: { isFilled: boolean; size: number }) {
   return (
@@ -5,7 +7,7 @@ export function HeartIcon({ isFilled, size }: { isFilled: boolean; size: number 
       width={size}
       height={size}
       viewBox="0 0 24 24"
-      overflow="visible"
+      {...UNCLIPPED_ICON}
       aria-hidden="true"
       focusable="false"
     >
