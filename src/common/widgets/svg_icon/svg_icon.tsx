@@ -7,6 +7,14 @@ export interface IconProps {
   strokeWidth?: number;
 }
 
+/**
+ * For an icon whose paths stay inside its grid: drawn without the clip an svg has by default (a long
+ * feed holds hundreds of icons, and every clip is one more piece the browser sorts at each frame that
+ * draws new cards). The clip also let a flex or grid item shrink below its size; the minimums keep
+ * that, so the icon is laid out as before.
+ */
+export const UNCLIPPED_ICON = { overflow: 'visible', style: { minWidth: 0, minHeight: 0 } } as const;
+
 // Icons are drawn in the current text colour on a 24-unit grid. Every one is
 // decorative: the control that holds it carries the accessible name.
 function svgIcon(paths: ReactNode, { size = 24, className, strokeWidth = 2 }: IconProps, solid: boolean) {
@@ -16,6 +24,7 @@ function svgIcon(paths: ReactNode, { size = 24, className, strokeWidth = 2 }: Ic
       width={size}
       height={size}
       viewBox="0 0 24 24"
+      {...UNCLIPPED_ICON}
       fill={solid ? 'currentColor' : 'none'}
       stroke={solid ? undefined : 'currentColor'}
       strokeWidth={solid ? undefined : strokeWidth}
