@@ -107,12 +107,15 @@ export default defineConfig({
     fontPreloadPlugin(FIRST_PAGE_FONTS),
     // Nearly every function of the entry, of React, of the start and of its first page runs before
     // that page is drawn: compiled while they stream in, they are not compiled on the page's thread
-    // one by one as the first render calls them.
+    // one by one as the first render calls them. The same holds for a module home's feed: its
+    // features' registration, the controllers its load plan builds and its first render would
+    // otherwise each compile their functions on the page's thread between the first page and the feed.
     compileHintsPlugin([
       ...START_MODULES,
       ...LOCATION_PAGE_MODULES,
       ...HOME_PAGE_MODULES,
       ...MODULE_PICKER_MODULES,
+      ...HOME_FEED_MODULES,
     ]),
   ],
   define: {
