@@ -13,7 +13,7 @@ export interface IconProps {
  * draws new cards). The clip also let a flex or grid item shrink below its size; the minimums keep
  * that, so the icon is laid out as before.
  */
-export const UNCLIPPED_ICON = { overflow: 'visible', style: { minWidth: 0, minHeight: 0 } } as const;
+const UNCLIPPED_ICON = { overflow: 'visible', style: { minWidth: 0, minHeight: 0 } } as const;
 
 // Icons are drawn in the current text colour on a 24-unit grid. Every one is
 // decorative: the control that holds it carries the accessible name.

@@ -1,4 +1,4 @@
-import { UNCLIPPED_ICON } from '../../../../common/widgets/svg_icon/svg_icon';
+import { lineIcon } from '../../../../common/widgets/svg_icon/svg_icon';
 import { tr } from '../../../../util/messages';
 import styles from './item_cards.module.css';
 
@@ -6,21 +6,15 @@ import styles from './item_cards.module.css';
 export function CardAddButton() {
   return (
     <button type="button" className={styles.roundAdd} aria-label={tr('add_to_cart')}>
-      <svg
-        width={22}
-        height={22}
-        viewBox="0 0 24 24"
-        {...UNCLIPPED_ICON}
-        aria-hidden="true"
-        focusable="false"
-      >
-        <g fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round">
+      {lineIcon(
+        <>
           <path d="M3 4h2l2.4 10.2a1 1 0 0 0 1 .8h8.9a1 1 0 0 0 1-.8L20 8H6.2" />
           <circle cx="9" cy="19" r="1.4" />
           <circle cx="17" cy="19" r="1.4" />
           <path d="M13 3v6M10 6h6" />
-        </g>
-      </svg>
+        </>,
+        { size: 22 },
+      )}
     </button>
   );
 }
