@@ -15,9 +15,8 @@ import { Get } from '../../../helper/registry';
 import { UpdateRoutes } from '../../../helper/routes/builders/update_routes';
 import { getInitialRoute } from '../../../helper/routes/initial_route';
 import { route } from './splash_route_helper';
-import { clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
-import { firstContentShown } from '../../../util/perf_marks';
+import { afterStartupIdle, firstContentShown } from '../../../util/perf_marks';
 import type { JsonRecord } from '../../../util/json';
 import { tr } from '../../../util/messages';
 import type { NotificationBodyModel } from '../../../common/models/notification_body_model';
@@ -264,8 +263,9 @@ export class SplashController
   private sweepExpiredCacheOnce(): void {
     if (this.expiredCacheSwept) return;
     this.expiredCacheSwept = true;
-    // Later: the sweep reads every row and must not compete with the first page.
-    clock.setTimeout(() => void this.splashService.clearExpiredCache(), 0);
+    // The sweep reads every row, and the cache reads queued after it wait for it: it waits until
+    // the first page is drawn and the page is quiet, so that page's reads and drawing go first.
+    afterStartupIdle(() => void this.splashService.clearExpiredCache());
   }
 
   /**
