@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ApiClient } from './api/api_client';
 import { startApp } from './app_startup';
@@ -8,6 +8,19 @@ import { ApiLifecycleWindows } from './api/api_lifecycle_windows';
 import { PreferencesStore } from './platform/preferences/preferences_store';
 import { fakePlatform } from './test/fake_platform';
 import { runtimeAppVersion } from './helper/runtime_app_version';
+import type * as Splash from './features/splash';
+
+const firstRouteChoices = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./features/splash', async (importOriginal) => {
+  const splash = await importOriginal<typeof Splash>();
+  return {
+    ...splash,
+    chooseFirstRoute: () => {
+      firstRouteChoices.count++;
+      return splash.chooseFirstRoute();
+    },
+  };
+});
 
 afterEach(() => {
   Get.reset();
@@ -28,6 +41,26 @@ describe('startApp', () => {
     expect(runtimeAppVersion().withBuild).toBe('1.0.0+3');
     expect(platform.crashReporter.collectionEnabled).toBe(true);
     expect(platform.push.backgroundHandler).not.toBeNull();
+  });
+
+  it('chooses the first page while the texts load, and hands over only once they are in', async () => {
+    const platform = fakePlatform();
+    const readTexts = platform.readAsset;
+    let releaseTexts!: () => void;
+    const textsHeld = new Promise<void>((resolve) => (releaseTexts = resolve));
+    platform.readAsset = (path) => textsHeld.then(() => readTexts(path));
+    const choicesBefore = firstRouteChoices.count;
+    let isStarted = false;
+    const started = startApp(platform).then((app) => {
+      isStarted = true;
+      return app;
+    });
+
+    await vi.waitFor(() => expect(firstRouteChoices.count).toBe(choicesBefore + 1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(isStarted).toBe(false);
+    releaseTexts();
+    expect([...(await started).translations.keys()]).toEqual(['en', 'en_US']);
   });
 
   it('reports an uncaught rejection as fatal and keeps the page going', async () => {

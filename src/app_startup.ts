@@ -1,6 +1,6 @@
 import { ApiLifecycleWindows } from './api/api_lifecycle_windows';
 import { CrashReportingHelper } from './helper/crash_reporting_helper';
-import { init } from './helper/get_di';
+import { fillRegistry } from './helper/get_di';
 import { Get } from './helper/registry';
 import { preloadShownPage } from './helper/routes/gated_page';
 import { RouteTable } from './helper/routes/route_table';
@@ -46,10 +46,10 @@ export interface StartedApp {
 /**
  * Everything before the first page: the registry while the version lookup and
  * the push/crash start run alongside, then the choice of the first page (it
- * reads the version); the UI starts only when all of them are done. The
- * date-format check waits for the first page and a quiet moment after it: it
- * loads the runtime's date data, a long task that neither that page nor what
- * it loads next needs.
+ * reads the version) while the texts load; the UI starts only when all of
+ * them are done. The date-format check waits for the first page and a quiet
+ * moment after it: it loads the runtime's date data, a long task that neither
+ * that page nor what it loads next needs.
  */
 export async function startApp(platform: AppPlatform): Promise<StartedApp> {
   afterStartupIdle(() => void initializeDateFormattingLocales());
@@ -57,9 +57,9 @@ export async function startApp(platform: AppPlatform): Promise<StartedApp> {
   // Registered before the registry is filled, so the root view finds it whatever start-up does.
   const crashReporting = Get.put(CrashReportingHelper, new CrashReportingHelper());
   const firebaseStarted = initializeNativeFirebase(platform, crashReporting);
-  const translations = await init(platform);
-  await versionLoaded;
-  const firstRoute = await chooseFirstRoute();
+  const { texts } = await fillRegistry(platform);
+  // The texts arrive while the first page is chosen: that choice reads the cache and the version, not them.
+  const [translations, firstRoute] = await Promise.all([texts, versionLoaded.then(() => chooseFirstRoute())]);
   // The first page's code loads while the rest of the start runs, so it is drawn with the first frame.
   const firstPageLoaded = preloadShownPage(Get.find(RouteTable), firstRoute);
   await firebaseStarted;

@@ -215,15 +215,22 @@ function registerCore(app: AppRegistration, platform: AppPlatform): void {
   app.put(PresenceWatcher, new PresenceWatcher());
 }
 
+/** The filled registry's start: the texts of the active language and of English are on their way. */
+export interface FilledRegistry {
+  /** Rejects when a language file is missing or malformed: the UI does not start. */
+  readonly texts: Promise<TranslationMap>;
+}
+
 /**
  * Fills the registry: the preferences store, the one-time credential
  * clean-up, the core services, then the features start-up needs, in their
  * start order; every other feature registers when it is first needed (see
  * `FeatureLoader`). The features and their routes come from their manifests.
- * Last, it reads the files of the active language and of English. Failures
- * propagate: the UI does not start.
+ * Last, it starts reading the files of the active language and of English,
+ * which the caller awaits while it goes on (the first route does not read
+ * them). Failures of the registry propagate: the UI does not start.
  */
-export async function init(platform: AppPlatform, registry: Registry = Get): Promise<TranslationMap> {
+export async function fillRegistry(platform: AppPlatform, registry: Registry = Get): Promise<FilledRegistry> {
   const preferences = platform.preferences;
   await preferences.open();
   await removeLegacyPassword(preferences);
@@ -243,5 +250,10 @@ export async function init(platform: AppPlatform, registry: Registry = Get): Pro
   features.registerAtStart();
 
   const activeLanguage = registry.find(SavedLocaleSource).getLocaleFromSharedPref().languageCode;
-  return registry.find(LanguageFiles).loadAtStart(activeLanguage);
+  return { texts: registry.find(LanguageFiles).loadAtStart(activeLanguage) };
+}
+
+/** `fillRegistry`, then its texts: a registry filled as a start fills it, for tests and tools. */
+export async function init(platform: AppPlatform, registry: Registry = Get): Promise<TranslationMap> {
+  return (await fillRegistry(platform, registry)).texts;
 }
