@@ -85,6 +85,10 @@ async function openEngine(): Promise<OpenedEngine> {
     log: toDebugLog,
     debug: () => undefined,
   };
+  // WARNING: the build starts from a microtask, not from this file's evaluation. Where a debugger or
+  // a network log listens, its download of the wasm records its caller's stack, and the evaluation's
+  // frame is the whole bundled file, which V8 would then parse again for its line numbers.
+  await Promise.resolve();
   const sqlite3 = await sqlite3InitModule();
   try {
     const db = prepare(await openPoolDatabase(sqlite3));
