@@ -90,6 +90,9 @@ const HOME_FEED_MODULES = [
  */
 const ORDER_MODULES = ['src/features/order/register.ts', 'src/features/order/index.ts'];
 
+/** The home's section views of the feeds other than grocery's, which such a feed loads before it draws. */
+const MORE_HOME_SECTION_MODULES = ['src/features/home/widgets/sections/more_home_section_views.ts'];
+
 /** The Latin faces of the first pages' text (regular, medium, bold: `--font-weight-*`). */
 const FIRST_PAGE_FONTS = [400, 500, 700].map(
   (weight) => `@fontsource/tajawal/files/tajawal-latin-${weight}-normal.woff2`,
@@ -159,6 +162,11 @@ export default defineConfig({
                 { name: 'module_picker', roots: sourcePaths(MODULE_PICKER_MODULES), follows: 'home_start' },
                 { name: 'startup_location', roots: sourcePaths(STARTUP_LOCATION_MODULES) },
                 { name: 'home_feed', roots: sourcePaths(HOME_FEED_MODULES), follows: 'home_start' },
+                {
+                  name: 'home_more_sections',
+                  roots: sourcePaths(MORE_HOME_SECTION_MODULES),
+                  follows: 'home_start',
+                },
                 { name: 'order', roots: sourcePaths(ORDER_MODULES), follows: 'home_start' },
               ],
             }),
