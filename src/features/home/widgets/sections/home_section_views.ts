@@ -17,12 +17,9 @@ export type HomeSectionViewName =
   | 'VelmoraPicksView'
   | 'FlashDealsSection'
   | 'MostPopularItemView'
-  | 'BestReviewItemView'
-  | 'RecommendedProductsSection'
   | 'LastOrdersSectionWidget'
   | 'GroceryRecentlyAddedView'
   | 'CategoryHomeSectionsView'
-  | 'JustForYouView'
   | 'BannerView'
   | 'HighlightWidget'
   | 'CategoryHomeSliderSectionShimmer';

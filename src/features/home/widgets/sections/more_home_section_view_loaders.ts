@@ -2,8 +2,8 @@ import type { HomeSectionViewRegistry } from '../../../../helper/features/home_s
 
 /**
  * The home's own section views that no grocery feed draws: the store rails,
- * the brands and middle banners and the products by category of the food,
- * shop and pharmacy feeds. Their code loads in a file of its own
+ * the brands and middle banners, the products by category and some item
+ * rails of the food, shop and pharmacy feeds. Their code loads in a file of its own
  * (`more_home_section_views.ts`) with the first feed that names one, so a
  * grocery feed neither downloads nor compiles it before its first screen.
  */
@@ -18,6 +18,9 @@ export const MORE_HOME_SECTION_VIEW_NAMES = [
   'ProductWithCategoriesView',
   'FeaturedCategoriesView',
   'CommonConditionView',
+  'BestReviewItemView',
+  'RecommendedProductsSection',
+  'JustForYouView',
 ] as const;
 
 export type MoreHomeSectionViewName = (typeof MORE_HOME_SECTION_VIEW_NAMES)[number];

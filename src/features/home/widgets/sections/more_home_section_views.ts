@@ -6,6 +6,7 @@ import {
   ProductWithCategoriesView,
 } from '../products_by_category/lazy_products_by_category';
 import type { MoreHomeSectionViewName } from './more_home_section_view_loaders';
+import { BestReviewItemView, JustForYouView, RecommendedProductsSection } from './more_item_rails';
 import { BrandsViewWidget } from './plain_deal_rails';
 import {
   BestStoreNearbyView,
@@ -27,4 +28,7 @@ export const MORE_HOME_SECTION_VIEWS: Readonly<Record<MoreHomeSectionViewName, H
   ProductWithCategoriesView,
   FeaturedCategoriesView,
   CommonConditionView,
+  BestReviewItemView,
+  RecommendedProductsSection,
+  JustForYouView,
 };

@@ -8,11 +8,8 @@ import { CategoryHomeSliderSectionShimmer } from '../category_showcase/category_
 import { CategoryView } from '../category_rails/category_view';
 import { FlashDealsSection } from './flash_deals_section';
 import {
-  BestReviewItemView,
   GroceryRecentlyAddedView,
-  JustForYouView,
   MostPopularItemView,
-  RecommendedProductsSection,
   TodaysOffersView,
   VelmoraPicksView,
 } from './item_rails';
@@ -29,13 +26,10 @@ export const PLAIN_HOME_SECTION_VIEWS: Readonly<Record<HomeSectionViewName, Home
   VelmoraPicksView,
   FlashDealsSection,
   MostPopularItemView,
-  BestReviewItemView,
-  RecommendedProductsSection,
   LastOrdersSectionWidget: ({ variant }) =>
     createElement(LastOrdersSectionWidget, { moduleType: variant ?? null }),
   GroceryRecentlyAddedView,
   CategoryHomeSectionsView,
-  JustForYouView,
   BannerView,
   HighlightWidget,
   CategoryHomeSliderSectionShimmer,
