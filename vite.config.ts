@@ -90,6 +90,12 @@ const HOME_FEED_MODULES = [
  */
 const ORDER_MODULES = ['src/features/order/register.ts', 'src/features/order/index.ts'];
 
+/**
+ * The store cards: the home's store list, which comes after the feed, and the store rails of the
+ * feeds other than grocery's draw them.
+ */
+const STORE_CARD_MODULES = ['src/features/catalog_ui/store_cards_index.ts'];
+
 /** The home's section views of the feeds other than grocery's, which such a feed loads before it draws. */
 const MORE_HOME_SECTION_MODULES = ['src/features/home/widgets/sections/more_home_section_views.ts'];
 
@@ -162,6 +168,7 @@ export default defineConfig({
                 { name: 'module_picker', roots: sourcePaths(MODULE_PICKER_MODULES), follows: 'home_start' },
                 { name: 'startup_location', roots: sourcePaths(STARTUP_LOCATION_MODULES) },
                 { name: 'home_feed', roots: sourcePaths(HOME_FEED_MODULES), follows: 'home_start' },
+                { name: 'store_cards', roots: sourcePaths(STORE_CARD_MODULES), follows: 'home_start' },
                 {
                   name: 'home_more_sections',
                   roots: sourcePaths(MORE_HOME_SECTION_MODULES),
