@@ -81,5 +81,7 @@ export function registerHomeSections(app: AppRegistration): void {
   );
   registerMoreHomeSectionViews(HomeSectionViewRegistry.of(app));
   // Waited for: the switch redraws once its subscribers are done, and the new feed draws with its views.
-  app.events.on('moduleChanged', ({ module }) => loadFeedSectionViews(module?.moduleType ?? null, app));
+  app.events.on('moduleChanged', ({ module }) =>
+    module === null ? undefined : loadFeedSectionViews(module.moduleType, app),
+  );
 }
