@@ -90,10 +90,43 @@ const HOME_FEED_MODULES = [
  */
 const ORDER_MODULES = ['src/features/order/register.ts', 'src/features/order/index.ts'];
 
+/**
+ * The store cards: the home's store list, which comes after the feed, and the store rails of the
+ * feeds other than grocery's draw them.
+ */
+const STORE_CARD_MODULES = ['src/features/catalog_ui/store_cards_index.ts'];
+
+/** The home's section views of the feeds other than grocery's, which such a feed loads before it draws. */
+const MORE_HOME_SECTION_MODULES = ['src/features/home/widgets/sections/more_home_section_views.ts'];
+
 /** The Latin faces of the first pages' text (regular, medium, bold: `--font-weight-*`). */
 const FIRST_PAGE_FONTS = [400, 500, 700].map(
   (weight) => `@fontsource/tajawal/files/tajawal-latin-${weight}-normal.woff2`,
 );
+
+/**
+ * The chunk groups of the start and of what the home loads next (see firstPageGroups). Their
+ * priorities count down to 0; the entry's and React's groups rank above every one of them.
+ */
+const START_GROUPS = firstPageGroups({
+  start: { name: 'app', roots: sourcePaths(START_MODULES) },
+  pages: {
+    location_start: sourcePaths(LOCATION_PAGE_MODULES),
+    home_start: sourcePaths(HOME_PAGE_MODULES),
+  },
+  next: [
+    { name: 'module_picker', roots: sourcePaths(MODULE_PICKER_MODULES), follows: 'home_start' },
+    { name: 'startup_location', roots: sourcePaths(STARTUP_LOCATION_MODULES) },
+    { name: 'home_feed', roots: sourcePaths(HOME_FEED_MODULES), follows: 'home_start' },
+    { name: 'store_cards', roots: sourcePaths(STORE_CARD_MODULES), follows: 'home_start' },
+    {
+      name: 'home_more_sections',
+      roots: sourcePaths(MORE_HOME_SECTION_MODULES),
+      follows: 'home_start',
+    },
+    { name: 'order', roots: sourcePaths(ORDER_MODULES), follows: 'home_start' },
+  ],
+});
 
 export default defineConfig({
   plugins: [
@@ -140,28 +173,16 @@ export default defineConfig({
             {
               name: 'vendor',
               test: /node_modules\/(react|react-dom|scheduler|@capacitor\/core)\//,
-              priority: 7,
+              priority: START_GROUPS.length + 1,
             },
             // Everything the entry loads before it runs, in one file: the shared pieces the
             // on-demand chunks also use would otherwise come as dozens of tiny files, which
             // compress worse and cost a request each.
-            { name: 'index', tags: ['$initial'], priority: 6 },
+            { name: 'index', tags: ['$initial'], priority: START_GROUPS.length },
             // Likewise what the app's start (src/app_main.tsx, which the entry imports in a task of its
             // own) runs before the first page, and each first page's own code apart, so that neither
             // first page loads the other's: see firstPageGroups.
-            ...firstPageGroups({
-              start: { name: 'app', roots: sourcePaths(START_MODULES) },
-              pages: {
-                location_start: sourcePaths(LOCATION_PAGE_MODULES),
-                home_start: sourcePaths(HOME_PAGE_MODULES),
-              },
-              next: [
-                { name: 'module_picker', roots: sourcePaths(MODULE_PICKER_MODULES), follows: 'home_start' },
-                { name: 'startup_location', roots: sourcePaths(STARTUP_LOCATION_MODULES) },
-                { name: 'home_feed', roots: sourcePaths(HOME_FEED_MODULES), follows: 'home_start' },
-                { name: 'order', roots: sourcePaths(ORDER_MODULES), follows: 'home_start' },
-              ],
-            }),
+            ...START_GROUPS,
           ],
         },
       },

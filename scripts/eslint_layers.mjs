@@ -48,8 +48,10 @@ function featureNames(rootDir) {
 }
 
 /**
- * Another feature is reached through its index.ts; its records
- * (domain/models) may be read directly. An index re-exports the feature's
+ * Another feature is reached through its index.ts, or a part index of it
+ * (`<part>_index.ts`: widgets most of its importers do not draw, which the
+ * main index would bring into their chunk); its records (domain/models) may
+ * be read directly. An index re-exports the feature's
  * controllers, and an on-demand feature's index is a dynamic-import entry that
  * keeps every re-export: a record read through it would bring the feature's
  * code onto the reader's path, and close cycles where two features read each
@@ -59,8 +61,13 @@ function featureZones(rootDir) {
   return featureNames(rootDir).map((name) => ({
     target: `src/features/${name}/**`,
     from: 'src/features/**',
-    except: [`src/features/${name}/**`, 'src/features/*/index.ts', 'src/features/*/domain/models/**'],
-    message: `Reach another feature through its index.ts, not its internals.`,
+    except: [
+      `src/features/${name}/**`,
+      'src/features/*/index.ts',
+      'src/features/*/*_index.ts',
+      'src/features/*/domain/models/**',
+    ],
+    message: `Reach another feature through its index.ts (or a part's *_index.ts), not its internals.`,
   }));
 }
 

@@ -13,6 +13,8 @@ const FILES: Record<string, string> = {
   'tsconfig.json':
     '{ "compilerOptions": { "module": "ESNext", "moduleResolution": "Bundler", "jsx": "react-jsx" } }',
   'src/features/coupon/index.ts': "export { CouponController } from './controllers/coupon_controller';\n",
+  'src/features/coupon/coupon_rail_index.ts': "export { CouponRail } from './widgets/coupon_rail';\n",
+  'src/features/coupon/widgets/coupon_rail.tsx': 'export const CouponRail = () => null;\n',
   'src/features/coupon/controllers/coupon_controller.ts': 'export class CouponController {}\n',
   'src/features/coupon/domain/models/coupon_model.ts': 'export class CouponModel {}\n',
   'src/features/coupon/domain/repositories/coupon_repository.ts': 'export class CouponRepository {}\n',
@@ -159,6 +161,11 @@ describe('layer rules', () => {
       'a test wiring a repository into a screen',
       'src/features/coupon/screens/coupon_screen.test.tsx',
       "import { CouponRepository } from '../domain/repositories/coupon_repository';\nexport const r = CouponRepository;\n",
+    ],
+    [
+      "another feature's part index",
+      'src/features/cart/widgets/cart_coupon_rail.tsx',
+      "import { CouponRail } from '../../coupon/coupon_rail_index';\nexport const r = CouponRail;\n",
     ],
   ])('accepts %s', async (_case, file, text) => {
     expect(await errorsOf(file, text)).toEqual([]);

@@ -1,23 +1,13 @@
 /**
- * The catalogue views several features draw: item and store cards, the quantity control, favourite
- * buttons and item tags. The long lists of these cards are the feature catalog_lists.
+ * The catalogue views several features draw: item cards, the quantity control, favourite buttons and
+ * item tags. The store cards come through `store_cards_index.ts`, so that a page of item cards does not
+ * carry them; the long lists of these cards are the feature catalog_lists.
  */
 export { ItemCardActions, itemCardActions } from './widgets/card_design/item_card_actions';
 export { ItemCardWidget } from './widgets/card_design/item_grid_card_widget';
 export { MedicineItemCard, medicineItemCardWidth } from './widgets/medicine_card/medicine_item_card';
-export { StoreCard, StoreCardShimmer, storeCardDistanceKm } from './widgets/card_design/store_card';
 export { StoreCardIcon } from './widgets/card_design/store_card_icons';
-export {
-  NewOnShimmerView,
-  StoreCardWidget,
-  WebStoreShimmerWidget,
-} from './widgets/card_design/store_card_widget';
-export {
-  STORE_CARD_WITH_DISTANCE_WIDTH,
-  StoreCardWithDistance,
-} from './widgets/card_design/store_card_with_distance';
 export { useOnDemandController } from './widgets/card_design/use_on_demand_controller';
-export { VisitAgainCard } from './widgets/card_design/visit_again_card';
 export { CartCountView } from './widgets/cart_count_view/cart_count_view';
 export { AddFavouriteView } from './widgets/favourite_buttons/add_favourite_view';
 export { CardFavouriteButton } from './widgets/favourite_buttons/card_favourite_button';

@@ -59,6 +59,20 @@ describe('HomeSectionViewRegistry', () => {
     expect(redraws).toHaveBeenCalledTimes(1);
   });
 
+  it('loads only the views named when given names, and the others on a later call', async () => {
+    const views = new HomeSectionViewRegistry();
+    const storeRail = vi.fn(async () => viewNamed('StoreRail'));
+    views.register('ItemRail', async () => viewNamed('ItemRail'));
+    views.register('StoreRail', storeRail);
+
+    await views.loadRegistered(['ItemRail', 'NobodysView']);
+    expect(Object.keys(views.views)).toEqual(['ItemRail']);
+    expect(storeRail).not.toHaveBeenCalled();
+
+    await views.loadRegistered();
+    expect(Object.keys(views.views).sort()).toEqual(['ItemRail', 'StoreRail']);
+  });
+
   it('keeps the views that loaded when one fails, and tries the failed one again on the next call', async () => {
     const views = new HomeSectionViewRegistry();
     const flaky = vi

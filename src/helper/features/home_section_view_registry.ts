@@ -56,13 +56,17 @@ export class HomeSectionViewRegistry extends Controller {
   }
 
   /**
-   * Loads every registered view not loaded yet; calls while loads run share
+   * Loads the registered views not loaded yet, of `names` only when given
+   * (a name nobody registered is passed over); calls while loads run share
    * them. A failed download is tried again on the next call.
    */
-  async loadRegistered(): Promise<void> {
+  async loadRegistered(names?: Iterable<string>): Promise<void> {
     const before = this.loaded;
+    const wanted = names === undefined ? null : new Set(names);
     const results = await Promise.allSettled(
-      [...this.loaders].map(([name, load]) => this.loadOne(name, load)),
+      [...this.loaders]
+        .filter(([name]) => wanted === null || wanted.has(name))
+        .map(([name, load]) => this.loadOne(name, load)),
     );
     // One redraw for the views that came in together.
     if (this.loaded !== before) this.update();

@@ -2,6 +2,7 @@ import { LastOrderSource } from '../../last_orders';
 import type { AppRegistration } from '../../../helper/app_registration';
 import type { TypeKey } from '../../../helper/registry';
 import { HomeCatalogPresence } from '../../../core/home_catalog_presence';
+import { HomeSectionViewRegistry } from '../../../helper/features/home_section_view_registry';
 import { AddressController } from '../../address';
 import { AdvertisementController } from '../../advertisement';
 import { BannerController } from '../../banner';
@@ -18,6 +19,8 @@ import { ProfileController } from '../../profile';
 import { StoreController } from '../../store';
 import type { HomeLoadControllers } from './home_load_ports';
 import { HomeSectionControllers } from './home_section_controllers';
+import { loadFeedSectionViews } from '../widgets/feed/home_section_views_ready';
+import { registerMoreHomeSectionViews } from '../widgets/sections/more_home_section_view_loaders';
 
 /** The object registered under the key, or null when that feature is not registered. */
 function findOrNull<T>(app: AppRegistration, key: TypeKey<T>): T | null {
@@ -51,7 +54,11 @@ function homeLoadControllers(app: AppRegistration): HomeLoadControllers {
   };
 }
 
-/** Registered once the features the home's sections read are: their controllers, under one light key. */
+/**
+ * Registered once the features the home's sections read are: their controllers, under one light key,
+ * and the loaders of the home's own section views that do not come with the feed, which a module
+ * switched to loads for its feed.
+ */
 export function registerHomeSections(app: AppRegistration): void {
   app.put(
     HomeSectionControllers,
@@ -71,5 +78,10 @@ export function registerHomeSections(app: AppRegistration): void {
         );
       }
     })(),
+  );
+  registerMoreHomeSectionViews(HomeSectionViewRegistry.of(app));
+  // Waited for: the switch redraws once its subscribers are done, and the new feed draws with its views.
+  app.events.on('moduleChanged', ({ module }) =>
+    module === null ? undefined : loadFeedSectionViews(module.moduleType, app),
   );
 }

@@ -109,7 +109,7 @@ export const HomeFeedArea = memo(function HomeFeedArea({
 });
 
 export { HomeCashBackButton };
-export { loadHomeSectionViews } from '../widgets/feed/home_section_views_ready';
+export { loadFeedSectionViews } from '../widgets/feed/home_section_views_ready';
 
 /** Back to the unfiltered store list, when the store feature holds one. */
 export function resetStoreFilters(): void {

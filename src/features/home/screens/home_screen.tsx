@@ -79,7 +79,9 @@ function loadFeedArea(): Promise<typeof FeedArea> {
   feedArea?.catch(() => undefined);
   feedAreaLoad = Promise.all([loadHomeFeature(), loadHomeSections()])
     .then(() => feedArea ?? import('./home_feed_area'))
-    .then((module) => module.loadHomeSectionViews().then(() => module));
+    .then((module) =>
+      module.loadFeedSectionViews(currentModuleSource().module?.moduleType ?? null).then(() => module),
+    );
   feedAreaLoad.catch(() => {
     feedAreaLoad = null;
   });

@@ -4,16 +4,14 @@ import type { Item } from '../../../item';
 import type { Store } from '../../../store';
 import { useResponsive } from '../../../../helper/responsive_helper';
 import { Dimensions } from '../../../../util/dimensions';
+import { ItemCardWidget, ItemWidget, WebItemWidget } from '../../../catalog_ui';
 import {
-  ItemCardWidget,
-  ItemWidget,
   NewOnShimmerView,
   StoreCardShimmer,
   StoreCardWidget,
   StoreCardWithDistance,
-  WebItemWidget,
   WebStoreShimmerWidget,
-} from '../../../catalog_ui';
+} from '../../../catalog_ui/store_cards_index';
 import { NoDataScreen } from '../../../../common/widgets/empty_state/no_data_screen';
 import { WindowedGrid } from '../../../../common/widgets/windowed_grid/windowed_grid';
 import { ItemShimmer, ItemShimmerView } from '../../../../common/widgets/item_shimmer/item_shimmer';

@@ -3,6 +3,7 @@ import { createContext, createElement, useContext, type ReactNode, type RefObjec
 import { WebLazyMount } from '../../../../common/widgets/web_lazy_mount/web_lazy_mount';
 import type { HomeFeedSection } from '../../widgets/feed/home_feed_section';
 import type { HomeSectionViewName } from '../../widgets/sections/home_section_views';
+import type { MoreHomeSectionViewName } from '../../widgets/sections/more_home_section_view_loaders';
 import type { WebHomeSectionViewName, WebHomeSectionViews } from './web_home_section_views';
 
 /** A lazy section is built once it comes this close to the visible area. */
@@ -59,7 +60,12 @@ export function builderSection(section: WebSection): WebSection {
 
 /** Section views other features register that the wide feeds place. */
 type OtherFeatureViewName = 'ProductBundleViewWidget';
-type ViewName = HomeSectionViewName | WebHomeSectionViewName | OtherFeatureViewName | 'CampaignBanner';
+type ViewName =
+  | HomeSectionViewName
+  | MoreHomeSectionViewName
+  | WebHomeSectionViewName
+  | OtherFeatureViewName
+  | 'CampaignBanner';
 
 /** One row of a wide feed table; a null view is a row that shows nothing. */
 export interface WebFeedRow {

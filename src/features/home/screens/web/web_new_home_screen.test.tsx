@@ -13,6 +13,7 @@ import { CategoryController } from '../../../category';
 import { CategoryHomeSlidersController } from '../../../category_home';
 import { SplashController } from '../../../splash';
 import { StoreController } from '../../../store';
+import { MORE_HOME_SECTION_VIEW_NAMES } from '../../widgets/sections/more_home_section_view_loaders';
 import { PLAIN_HOME_SECTION_VIEWS } from '../../widgets/sections/plain_home_section_views';
 import { webHomeSectionViews } from './plain_web_home_section_views';
 import { WebNewHomeScreen } from './web_new_home_screen';
@@ -23,7 +24,11 @@ import { CurrentModuleSource } from '../../../../core/current_module_source';
 const NAMES = Object.keys(
   webHomeSectionViews(
     Object.fromEntries(
-      [...Object.keys(PLAIN_HOME_SECTION_VIEWS), 'ProductBundleViewWidget'].map((name) => [name, () => null]),
+      [
+        ...Object.keys(PLAIN_HOME_SECTION_VIEWS),
+        ...MORE_HOME_SECTION_VIEW_NAMES,
+        'ProductBundleViewWidget',
+      ].map((name) => [name, () => null]),
     ),
   ),
 );

@@ -42,3 +42,17 @@ export const FOOD_FEED: readonly HomeFeedRow[] = feedRowsOf(homeSections, 'food'
 export const GROCERY_FEED: readonly HomeFeedRow[] = feedRowsOf(homeSections, 'grocery');
 export const SHOP_FEED: readonly HomeFeedRow[] = feedRowsOf(homeSections, 'shop');
 export const PHARMACY_FEED: readonly HomeFeedRow[] = feedRowsOf(homeSections, 'pharmacy');
+
+const FEED_OF_MODULE_TYPE: Readonly<Record<string, readonly HomeFeedRow[]>> = {
+  grocery: GROCERY_FEED,
+  pharmacy: PHARMACY_FEED,
+  food: FOOD_FEED,
+  ecommerce: SHOP_FEED,
+};
+
+/** The feed a module of this type draws on its home, or null for a type whose home has none. */
+export function feedRowsOfModuleType(moduleType: string | null): readonly HomeFeedRow[] | null {
+  return moduleType !== null && Object.hasOwn(FEED_OF_MODULE_TYPE, moduleType)
+    ? FEED_OF_MODULE_TYPE[moduleType]
+    : null;
+}

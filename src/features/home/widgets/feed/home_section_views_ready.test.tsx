@@ -1,16 +1,20 @@
 import { homeSections } from 'virtual:home-sections';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { ModuleModel } from '../../../../common/models/module_model';
 import { AppEvents } from '../../../../helper/app_events';
 import { RegistryAppRegistration, type AppRegistration } from '../../../../helper/app_registration';
 import { FeatureLoader } from '../../../../helper/feature_loader';
-import { HomeSectionViewRegistry } from '../../../../helper/features/home_section_view_registry';
+import {
+  HomeSectionViewRegistry,
+  type HomeSectionView,
+} from '../../../../helper/features/home_section_view_registry';
 import { init } from '../../../../helper/get_di';
 import { Registry } from '../../../../helper/registry';
 import { fakePlatform } from '../../../../test/fake_platform';
 import { PLAIN_HOME_SECTION_VIEWS } from '../sections/plain_home_section_views';
 import { homeSectionViewsWith } from '../sections/use_home_section_views';
-import { loadHomeSectionViews } from './home_section_views_ready';
+import { loadFeedSectionViews, loadHomeSectionViews } from './home_section_views_ready';
 
 const built: Registry[] = [];
 afterEach(() => {
@@ -51,7 +55,7 @@ describe('the section views a feed waits for', () => {
     await init(fakePlatform(), registry);
     await registry.find(FeatureLoader).load('home_sections');
 
-    await loadHomeSectionViews(registry);
+    await loadHomeSectionViews({ registry });
 
     const registered = HomeSectionViewRegistry.of(registry).views;
     const views = homeSectionViewsWith(registered);
@@ -69,8 +73,8 @@ describe('the section views a feed waits for', () => {
   it('loads the feature of a section whose view nobody registered, then that view', async () => {
     const { registry, loads } = registryWithTrialFeature();
 
-    await loadHomeSectionViews(registry, [{ view: 'TrialView', feature: 'trial' }]);
-    await loadHomeSectionViews(registry, [{ view: 'TrialView', feature: 'trial' }]);
+    await loadHomeSectionViews({ registry, sections: [{ view: 'TrialView', feature: 'trial' }] });
+    await loadHomeSectionViews({ registry, sections: [{ view: 'TrialView', feature: 'trial' }] });
 
     expect(HomeSectionViewRegistry.of(registry).views.TrialView).toBe(TrialView);
     expect(loads).toEqual(['trial']);
@@ -83,11 +87,43 @@ describe('the section views a feed waits for', () => {
     const { registry, loads } = registryWithTrialFeature();
     HomeSectionViewRegistry.of(registry).register('RegisteredView', async () => TrialView);
 
-    await loadHomeSectionViews(registry, [{ view, feature: 'trial' }]);
+    await loadHomeSectionViews({ registry, sections: [{ view, feature: 'trial' }] });
 
     expect(loads).toEqual([]);
     expect(HomeSectionViewRegistry.of(registry).views.RegisteredView).toBe(TrialView);
   });
+
+  it('loads only the views of the feed about to draw', async () => {
+    const { registry } = registryWithTrialFeature();
+    const views = HomeSectionViewRegistry.of(registry);
+    views.register('FeedView', async () => TrialView);
+    // Never answers: a feed that waited for it would never draw.
+    const otherFeedView = vi.fn(() => new Promise<HomeSectionView>(() => {}));
+    views.register('OtherFeedView', otherFeedView);
+
+    await loadHomeSectionViews({ registry, sections: [], feedViews: ['FeedView'] });
+
+    expect(Object.keys(views.views)).toEqual(['FeedView']);
+    expect(otherFeedView).not.toHaveBeenCalled();
+  });
+
+  it("loads the grocery feed's views, and a food module's store rails once it is switched to", async () => {
+    const registry = new Registry();
+    built.push(registry);
+    await init(fakePlatform(), registry);
+    await registry.find(FeatureLoader).load('home_sections');
+    const views = HomeSectionViewRegistry.of(registry);
+
+    await loadFeedSectionViews('grocery', registry);
+    expect(views.views.ProductBundleViewWidget).toBeDefined();
+    expect(views.views.RecommendedStoreView).toBeUndefined();
+
+    const food = ModuleModel.fromJson({ id: 4, module_type: 'food', module_name: 'Food' });
+    await registry
+      .find(AppEvents)
+      .emit('moduleChanged', { module: food, previous: null, fromDeeplink: false });
+    expect(views.views.RecommendedStoreView).toBeDefined();
+  }, 20_000);
 
   it('leaves out a view whose code fails to load and loads the others, so the feed still draws', async () => {
     const { registry } = registryWithTrialFeature();
@@ -95,7 +131,7 @@ describe('the section views a feed waits for', () => {
     views.register('BrokenView', () => Promise.reject(new Error('chunk failed')));
     views.register('RegisteredView', async () => TrialView);
 
-    await loadHomeSectionViews(registry, [{ view: 'NoOwnerView', feature: 'no_such_feature' }]);
+    await loadHomeSectionViews({ registry, sections: [{ view: 'NoOwnerView', feature: 'no_such_feature' }] });
 
     expect(Object.keys(views.views)).toEqual(['RegisteredView']);
   });

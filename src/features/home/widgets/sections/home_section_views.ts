@@ -6,32 +6,20 @@ import type {
 export type { HomeSectionViewProps };
 
 /**
- * The home section views whose code is the home's own: they load with its
- * feeds (`plain_home_section_views.ts`). A feature whose section view is its
+ * The home section views whose code is the home's own and loads with its
+ * feeds (`plain_home_section_views.ts`); the rest of its own load on first
+ * use (`more_home_section_view_loaders.ts`). A feature whose section view is its
  * own registers that one in the `HomeSectionViewRegistry` from its `register.ts`.
  */
 export type HomeSectionViewName =
   | 'CategoryView'
   | 'TodaysOffersView'
   | 'VelmoraPicksView'
-  | 'RecommendedStoreView'
-  | 'BestStoreNearbyView'
   | 'FlashDealsSection'
   | 'MostPopularItemView'
-  | 'BestReviewItemView'
-  | 'RecommendedProductsSection'
-  | 'TopOffersNearMe'
-  | 'VisitAgainView'
   | 'LastOrdersSectionWidget'
-  | 'MiddleSectionBannerView'
   | 'GroceryRecentlyAddedView'
   | 'CategoryHomeSectionsView'
-  | 'ProductWithCategoriesView'
-  | 'PopularStoreView'
-  | 'BrandsViewWidget'
-  | 'FeaturedCategoriesView'
-  | 'JustForYouView'
-  | 'CommonConditionView'
   | 'BannerView'
   | 'HighlightWidget'
   | 'CategoryHomeSliderSectionShimmer';

@@ -15,14 +15,12 @@ import { ItemController } from '../../../item';
 import { Item } from '../../../item/domain/models/item';
 import type { HomeSectionViewProps } from './home_section_views';
 import {
-  BestReviewItemView,
   GroceryRecentlyAddedView,
-  JustForYouView,
   MostPopularItemView,
-  RecommendedProductsSection,
   TodaysOffersView,
   VelmoraPicksView,
 } from './item_rails';
+import { BestReviewItemView, JustForYouView, RecommendedProductsSection } from './more_item_rails';
 import { todaysOffers } from './todays_offers';
 
 type List = Item[] | null;

@@ -8,55 +8,28 @@ import { CategoryHomeSliderSectionShimmer } from '../category_showcase/category_
 import { CategoryView } from '../category_rails/category_view';
 import { FlashDealsSection } from './flash_deals_section';
 import {
-  BestReviewItemView,
   GroceryRecentlyAddedView,
-  JustForYouView,
   MostPopularItemView,
-  RecommendedProductsSection,
   TodaysOffersView,
   VelmoraPicksView,
 } from './item_rails';
-import { BrandsViewWidget } from './plain_deal_rails';
-import {
-  CommonConditionView,
-  FeaturedCategoriesView,
-  ProductWithCategoriesView,
-} from '../products_by_category/lazy_products_by_category';
-import {
-  BestStoreNearbyView,
-  PopularStoreView,
-  RecommendedStoreView,
-  TopOffersNearMe,
-  VisitAgainView,
-} from './plain_store_rails';
 import { BannerView } from '../banners/banner_view';
-import { MiddleSectionBannerView } from '../banners/middle_section_banner_view';
 import { HighlightWidget } from '../highlight_widget/highlight_widget';
 
-/** The home's own section views: the designed ones, and plain working views where none is built yet. */
+/**
+ * The home's own section views that load with its feeds: the designed ones, and plain working views
+ * where none is built yet. The others load on first use (`more_home_section_view_loaders.ts`).
+ */
 export const PLAIN_HOME_SECTION_VIEWS: Readonly<Record<HomeSectionViewName, HomeSectionView>> = {
   CategoryView,
   TodaysOffersView,
   VelmoraPicksView,
-  RecommendedStoreView,
-  BestStoreNearbyView,
   FlashDealsSection,
   MostPopularItemView,
-  BestReviewItemView,
-  RecommendedProductsSection,
-  TopOffersNearMe,
-  VisitAgainView,
   LastOrdersSectionWidget: ({ variant }) =>
     createElement(LastOrdersSectionWidget, { moduleType: variant ?? null }),
-  MiddleSectionBannerView,
   GroceryRecentlyAddedView,
   CategoryHomeSectionsView,
-  ProductWithCategoriesView,
-  PopularStoreView,
-  BrandsViewWidget,
-  FeaturedCategoriesView,
-  JustForYouView,
-  CommonConditionView,
   BannerView,
   HighlightWidget,
   CategoryHomeSliderSectionShimmer,

@@ -19,7 +19,7 @@ import {
   StoreCard,
   StoreCardWithDistance,
   VisitAgainCard,
-} from '../../../catalog_ui';
+} from '../../../catalog_ui/store_cards_index';
 import { StoreController, type Store } from '../../../store';
 import { capped } from '../feed/home_feed_section';
 import { NEARBY_STORE_CARD_WIDTH, NearbyStoreCard } from '../store_rails/nearby_store_card';
