@@ -148,6 +148,16 @@ describe('scrolling the phone home feed to its end', () => {
     expect(await isDrawn(page, 'home.store_list.pages')).toBe(false);
 
     await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+    // Cards the wheel brings under the resting pointer are not raised: each would be repainted.
+    await page.evaluate(() => {
+      const raised = new Set<string>();
+      new MutationObserver((changes) => {
+        for (const { target } of changes)
+          if (target instanceof HTMLElement && target.dataset.hovered === 'true')
+            raised.add(target.dataset.testid ?? target.className);
+      }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['data-hovered'] });
+      Object.assign(window, { raisedWhileWheeling: raised });
+    });
     const problems: string[] = [];
     let isAtEnd = false;
     for (let step = 0; step < MAX_STEPS && !isAtEnd; step += 1) {
@@ -169,6 +179,11 @@ describe('scrolling the phone home feed to its end', () => {
     }
     expect(isAtEnd).toBe(true);
     expect(problems).toEqual([]);
+    expect(
+      await page.evaluate(() => [
+        ...(window as unknown as { raisedWhileWheeling: Set<string> }).raisedWhileWheeling,
+      ]),
+    ).toEqual([]);
 
     // Every section was passed, and the store list at the foot shows its cards.
     const passed = await page

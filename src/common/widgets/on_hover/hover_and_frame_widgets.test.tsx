@@ -15,6 +15,7 @@ afterEach(() => {
 
 function hover(element: HTMLElement, pointerType = 'mouse') {
   fireEvent.pointerEnter(element, { pointerType });
+  fireEvent.pointerMove(element, { pointerType });
 }
 
 describe('OnHover', () => {
@@ -44,6 +45,18 @@ describe('OnHover', () => {
     render(<OnHover testId="card">card</OnHover>);
     hover(screen.getByTestId('card'), 'touch');
     expect(screen.getByTestId('card')).toHaveAttribute('data-hovered', 'false');
+  });
+
+  it.each([
+    ['a card', () => <OnHover testId="hover">card</OnHover>],
+    ['text', () => <TextHover testId="hover" builder={() => 'text'} />],
+  ])('leaves %s scrolled under a resting pointer unhighlighted until the pointer moves', (_, view) => {
+    render(view());
+    const element = screen.getByTestId('hover');
+    fireEvent.pointerEnter(element, { pointerType: 'mouse' });
+    expect(element).toHaveAttribute('data-hovered', 'false');
+    fireEvent.pointerMove(element, { pointerType: 'mouse' });
+    expect(element).toHaveAttribute('data-hovered', 'true');
   });
 
   it('tells TextHover content whether the mouse is over it', () => {

@@ -16,6 +16,25 @@ export function isHoverPointer(event: PointerEvent): boolean {
   return event.pointerType !== 'touch';
 }
 
+/**
+ * The pointer events of a hover state: hovered once a mouse moves over the element, not when the
+ * element merely arrives under a resting pointer. A feed wheeled under a still mouse would otherwise
+ * raise and lower a card at every step, and each change repaints it while new cards are drawn.
+ */
+export function useHoverByMovement(): [
+  boolean,
+  { onPointerMove: (event: PointerEvent) => void; onPointerLeave: (event: PointerEvent) => void },
+] {
+  const [isHovered, setHovered] = useState(false);
+  return [
+    isHovered,
+    {
+      onPointerMove: (event) => !isHovered && isHoverPointer(event) && setHovered(true),
+      onPointerLeave: (event) => isHoverPointer(event) && setHovered(false),
+    },
+  ];
+}
+
 export interface OnHoverProps {
   children: ReactNode;
   decorateOnHover?: boolean;
@@ -26,8 +45,8 @@ export interface OnHoverProps {
 
 /**
  * A hover effect for cards and menu rows of the wide layout. It starts
- * unhovered even when the pointer already rests on it, and changes only on
- * the next enter or leave.
+ * unhovered even when the pointer already rests on it, and changes only when
+ * the pointer moves over it or leaves it.
  */
 export function OnHover({
   children,
@@ -36,14 +55,13 @@ export function OnHover({
   className,
   testId,
 }: OnHoverProps) {
-  const [isHovered, setHovered] = useState(false);
+  const [isHovered, hoverEvents] = useHoverByMovement();
   return (
     <div
       className={cx(styles.hover, className)}
       data-effect={onHoverEffect(decorateOnHover, tintOnHover)}
       data-hovered={isHovered}
-      onPointerEnter={(event) => isHoverPointer(event) && setHovered(true)}
-      onPointerLeave={(event) => isHoverPointer(event) && setHovered(false)}
+      {...hoverEvents}
       data-testid={testId}
     >
       {children}

@@ -1,7 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { cx } from '../class_names';
-import { isHoverPointer } from '../on_hover/on_hover';
+import { useHoverByMovement } from '../on_hover/on_hover';
 import styles from './text_hover.module.css';
 
 export interface TextHoverProps {
@@ -13,13 +13,12 @@ export interface TextHoverProps {
 
 /** Tells its content whether the pointer is over it, so the content can restyle itself. */
 export function TextHover({ builder, className, testId }: TextHoverProps) {
-  const [isHovered, setHovered] = useState(false);
+  const [isHovered, hoverEvents] = useHoverByMovement();
   return (
     <span
       className={cx(styles.hover, className)}
       data-hovered={isHovered}
-      onPointerEnter={(event) => isHoverPointer(event) && setHovered(true)}
-      onPointerLeave={(event) => isHoverPointer(event) && setHovered(false)}
+      {...hoverEvents}
       data-testid={testId}
     >
       {builder(isHovered)}
