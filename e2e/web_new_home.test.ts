@@ -131,4 +131,28 @@ describe('wide home campaigns', { timeout: 90_000 }, () => {
     await pager.getByTestId('web_home.campaign_banner.1').click();
     await page.waitForURL((url) => url.pathname === '/basic-campaign', { timeout: 15_000 });
   });
+  it('keeps the pinned store filter above the store cards that scroll beneath it', async () => {
+    const page = await openWideHome(RETURNING);
+    await scrollTo(page, '[data-testid="home.stores"]');
+    await page.locator('[data-testid="home.stores"] article').first().waitFor({ timeout: 15_000 });
+    // Until the first row's cards have passed beneath the pinned filter.
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(500);
+    const covered = await page.evaluate(() => {
+      const filter = document.querySelector('[data-testid="web_home.store_filter"]');
+      const box = filter?.getBoundingClientRect();
+      if (!filter || !box) return null;
+      return [...document.querySelectorAll('[data-testid="home.stores"] article button')]
+        .map((button) => button.getBoundingClientRect())
+        .filter(
+          (rect) =>
+            rect.width > 0 && rect.top + rect.height / 2 > box.top && rect.top + rect.height / 2 < box.bottom,
+        )
+        .map((rect) =>
+          filter.contains(document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2)),
+        );
+    });
+    expect(covered?.length).toBeGreaterThan(0);
+    expect(covered?.every(Boolean)).toBe(true);
+  });
 });
