@@ -23,8 +23,6 @@ import { LoyaltyHistoryWidget } from '../widgets/loyalty_history_widget';
 import { useLoadAtScrollEnd } from '../../../common/widgets/paginated_list_view/use_load_at_scroll_end';
 import styles from './loyalty_screen.module.css';
 
-/** A further page is asked this close to the end of the scroll range. */
-
 /** The opening steps: the profile's points and the first page (which also puts the paging back on page 1). */
 export function openLoyalty(controller: LoyaltyController, profile: ProfileSummarySource): void {
   if (!AuthHelper.isLoggedIn()) return;

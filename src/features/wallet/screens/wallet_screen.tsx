@@ -25,8 +25,6 @@ import { WebBonusBannerWidget } from '../widgets/web_bonus_banner_widget';
 import { useLoadAtScrollEnd } from '../../../common/widgets/paginated_list_view/use_load_at_scroll_end';
 import styles from './wallet_screen.module.css';
 
-/** A further page is asked this close to the end of the scroll range. */
-
 /** The opening steps: filters, the payment result, the profile, the offers and the first page. */
 export function openWallet(
   controller: WalletController,

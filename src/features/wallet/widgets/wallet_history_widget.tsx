@@ -1,15 +1,12 @@
 import { useController } from '../../../common/controllers/use_controller';
-import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
 import {
   MenuItem,
   CustomPopupMenuButton,
 } from '../../../common/widgets/custom_popup_menu_button/custom_popup_menu_button';
-import { NoDataScreen } from '../../../common/widgets/empty_state/no_data_screen';
-import { HistoryItemWidget } from '../../../common/widgets/history_item/history_item_widget';
+import { HistoryList } from '../../../common/widgets/history_item/history_list';
 import { ChevronDownIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { tr } from '../../../util/messages';
 import { WalletController } from '../controllers/wallet_controller';
-import { WalletShimmer } from './wallet_shimmer';
 import styles from './wallet_history_widget.module.css';
 
 /** The filter's choice: the first page of that kind; the rows shown stay until it arrives. */
@@ -23,7 +20,6 @@ export function WalletHistoryWidget({ isWide }: { isWide: boolean }) {
   const controller = useController(WalletController);
   const filters = controller.walletFilterList;
   const chosen = filters.find((entry) => entry.value === controller.type);
-  const list = controller.transactionList;
   return (
     <section className={isWide ? styles.historyWide : styles.history} data-testid="wallet_history">
       <div className={styles.header}>
@@ -50,24 +46,13 @@ export function WalletHistoryWidget({ isWide }: { isWide: boolean }) {
           testId="wallet_history.filter"
         />
       </div>
-      {list === null ? (
-        <WalletShimmer />
-      ) : list.length === 0 ? (
-        <NoDataScreen isBare />
-      ) : (
-        <div className={isWide ? styles.rowsWide : styles.rows} data-testid="wallet_history.rows">
-          {list.map((entry, index) => (
-            <div key={`${entry.transactionId ?? ''}-${index}`} className={styles.row}>
-              <HistoryItemWidget index={index} fromWallet data={list} />
-            </div>
-          ))}
-        </div>
-      )}
-      {controller.isLoading ? (
-        <div className={styles.more} data-testid="wallet_history.more">
-          <CircularSpinner size={28} strokeWidth={3} color="var(--color-primary)" />
-        </div>
-      ) : null}
+      <HistoryList
+        list={controller.transactionList}
+        fromWallet
+        isWide={isWide}
+        isLoading={controller.isLoading}
+        testId="wallet_history"
+      />
     </section>
   );
 }
