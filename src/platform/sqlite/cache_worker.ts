@@ -1,4 +1,7 @@
 /// <reference lib="webworker" />
+// First: starts the download and compilation of the WASM before the rest is evaluated.
+import { sqliteWasmModule } from './sqlite_wasm_module';
+
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 
@@ -73,6 +76,32 @@ function prepare(db: Database): Database {
   return db;
 }
 
+type InstantiateWasm = (
+  imports: WebAssembly.Imports,
+  receive: (instance: WebAssembly.Instance, module: WebAssembly.Module) => void,
+) => object;
+
+/**
+ * The build's set-up, given the module compiled beforehand (the Emscripten
+ * option `instantiateWasm`, which its type declarations leave out): it would
+ * otherwise fetch the file itself once its glue code has run. Rejects when
+ * the module cannot be had, where the build's own loader would abort.
+ */
+function initSqlite(): Promise<Sqlite3Static> {
+  return new Promise((resolve, reject) => {
+    const instantiateWasm: InstantiateWasm = (imports, receive) => {
+      sqliteWasmModule
+        .then(async (module) => receive(await WebAssembly.instantiate(module, imports), module))
+        .catch(reject);
+      return {};
+    };
+    const init = sqlite3InitModule as (options: {
+      instantiateWasm: InstantiateWasm;
+    }) => Promise<Sqlite3Static>;
+    init({ instantiateWasm }).then(resolve, reject);
+  });
+}
+
 async function openEngine(): Promise<OpenedEngine> {
   // The build's own notices (such as the other OPFS VFS it skips without
   // cross-origin isolation) go to the debug log, and so do the pool's failures
@@ -85,11 +114,9 @@ async function openEngine(): Promise<OpenedEngine> {
     log: toDebugLog,
     debug: () => undefined,
   };
-  // WARNING: the build starts from a microtask, not from this file's evaluation. Where a debugger or
-  // a network log listens, its download of the wasm records its caller's stack, and the evaluation's
-  // frame is the whole bundled file, which V8 would then parse again for its line numbers.
+  // From a microtask, queued after the one that requests the WASM: the request goes first.
   await Promise.resolve();
-  const sqlite3 = await sqlite3InitModule();
+  const sqlite3 = await initSqlite();
   try {
     const db = prepare(await openPoolDatabase(sqlite3));
     return { engine: new SqliteWasmEngine(sqlite3, db), storage: 'persistent' };
