@@ -25,13 +25,25 @@ const POOL_RETRY_WINDOW_MS = 2500;
 const POOL_RETRY_MS = 250;
 const POOL_ATTEMPT_TIMEOUT_MS = 1500;
 
+/**
+ * Every start takes a handle on each of the pool's files and reads its header
+ * (and truncates an unused one) before the database opens; where each of
+ * these is a call to the browser (a private window keeps the files in its
+ * memory), the library's default of six files costs a start over ten
+ * milliseconds. The cache needs two: the database and its rollback journal
+ * (temporary files stay in memory, and nothing is attached). A pool made by
+ * an earlier version keeps its size.
+ */
+const POOL_CAPACITY = 2;
 // The build honours `forceReinitIfPreviouslyFailed`, its type declarations do
 // not list it yet: without it a failed first attempt would be answered from a
 // cached failure. The pool's own logging is off: a pool held by another tab
 // is an expected outcome, reported once as the reason of the in-memory cache.
-const POOL_OPTIONS = { forceReinitIfPreviouslyFailed: true, verbosity: 0 } as Parameters<
-  Sqlite3Static['installOpfsSAHPoolVfs']
->[0];
+const POOL_OPTIONS = {
+  forceReinitIfPreviouslyFailed: true,
+  verbosity: 0,
+  initialCapacity: POOL_CAPACITY,
+} as Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0];
 const POOL_VFS_NAME = 'opfs-sahpool';
 
 declare const self: DedicatedWorkerGlobalScope;
@@ -73,6 +85,10 @@ async function openPoolDatabase(sqlite3: Sqlite3Static): Promise<Database> {
 function prepare(db: Database): Database {
   // temporary tables and indices stay in memory: the pool has no temp directory
   db.exec('PRAGMA temp_store = MEMORY');
+  // The pool is this connection's alone (another tab cannot take it): holding the lock spares
+  // each statement the check for another writer's changes (a read of the file's header and
+  // of its size), and each write the journal's deletion.
+  db.exec('PRAGMA locking_mode = EXCLUSIVE');
   return db;
 }
 
