@@ -99,10 +99,15 @@ const STORE_CARD_MODULES = ['src/features/catalog_ui/store_cards_index.ts'];
 /** The home's section views of the feeds other than grocery's, which such a feed loads before it draws. */
 const MORE_HOME_SECTION_MODULES = ['src/features/home/widgets/sections/more_home_section_views.ts'];
 
-/** The Latin faces of the first pages' text (regular, medium, bold: `--font-weight-*`). */
-const FIRST_PAGE_FONTS = [400, 500, 700].map(
-  (weight) => `@fontsource/tajawal/files/tajawal-latin-${weight}-normal.woff2`,
-);
+/**
+ * The Latin faces of the first pages' text (regular, medium, bold: `--font-weight-*`), and the
+ * Arabic regular face (9 KB): the home's header draws the saved address, which the app's geocoding
+ * names in Arabic (`GEO_LANGUAGE`).
+ */
+const FIRST_PAGE_FONTS = [
+  ...[400, 500, 700].map((weight) => `@fontsource/tajawal/files/tajawal-latin-${weight}-normal.woff2`),
+  '@fontsource/tajawal/files/tajawal-arabic-400-normal.woff2',
+];
 
 /**
  * The chunk groups of the start and of what the home loads next (see firstPageGroups). Their

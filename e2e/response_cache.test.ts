@@ -71,6 +71,11 @@ describe('response cache in the browser', () => {
     expect(await storage(page)).toBe('persistent');
     expect(await read(page)).toBe('{"products":[7]}');
 
+    // a later run writes through the journal the first one left in the pool
+    expect(await save(page, '{"products":[8]}')).toBe('{"products":[8]}');
+    await openProbe(page);
+    expect(await read(page)).toBe('{"products":[8]}');
+
     // the pool is held by the first tab: the second one must not hang, nor
     // report its expected fall-back to memory as errors
     const second = await context.newPage();

@@ -1,4 +1,7 @@
 /// <reference lib="webworker" />
+// First: starts the download and compilation of the WASM before the rest is evaluated.
+import { sqliteWasmModule } from './sqlite_wasm_module';
+
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 
@@ -22,13 +25,25 @@ const POOL_RETRY_WINDOW_MS = 2500;
 const POOL_RETRY_MS = 250;
 const POOL_ATTEMPT_TIMEOUT_MS = 1500;
 
+/**
+ * Every start takes a handle on each of the pool's files and reads its header
+ * (and truncates an unused one) before the database opens; where each of
+ * these is a call to the browser (a private window keeps the files in its
+ * memory), the library's default of six files costs a start over ten
+ * milliseconds. The cache needs two: the database and its rollback journal
+ * (temporary files stay in memory, and nothing is attached). A pool made by
+ * an earlier version keeps its size.
+ */
+const POOL_CAPACITY = 2;
 // The build honours `forceReinitIfPreviouslyFailed`, its type declarations do
 // not list it yet: without it a failed first attempt would be answered from a
 // cached failure. The pool's own logging is off: a pool held by another tab
 // is an expected outcome, reported once as the reason of the in-memory cache.
-const POOL_OPTIONS = { forceReinitIfPreviouslyFailed: true, verbosity: 0 } as Parameters<
-  Sqlite3Static['installOpfsSAHPoolVfs']
->[0];
+const POOL_OPTIONS = {
+  forceReinitIfPreviouslyFailed: true,
+  verbosity: 0,
+  initialCapacity: POOL_CAPACITY,
+} as Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0];
 const POOL_VFS_NAME = 'opfs-sahpool';
 
 declare const self: DedicatedWorkerGlobalScope;
@@ -70,7 +85,37 @@ async function openPoolDatabase(sqlite3: Sqlite3Static): Promise<Database> {
 function prepare(db: Database): Database {
   // temporary tables and indices stay in memory: the pool has no temp directory
   db.exec('PRAGMA temp_store = MEMORY');
+  // The pool is this connection's alone (another tab cannot take it): holding the lock spares
+  // each statement the check for another writer's changes (a read of the file's header and
+  // of its size), and each write the journal's deletion.
+  db.exec('PRAGMA locking_mode = EXCLUSIVE');
   return db;
+}
+
+type InstantiateWasm = (
+  imports: WebAssembly.Imports,
+  receive: (instance: WebAssembly.Instance, module: WebAssembly.Module) => void,
+) => object;
+
+/**
+ * The build's set-up, given the module compiled beforehand (the Emscripten
+ * option `instantiateWasm`, which its type declarations leave out): it would
+ * otherwise fetch the file itself once its glue code has run. Rejects when
+ * the module cannot be had, where the build's own loader would abort.
+ */
+function initSqlite(): Promise<Sqlite3Static> {
+  return new Promise((resolve, reject) => {
+    const instantiateWasm: InstantiateWasm = (imports, receive) => {
+      sqliteWasmModule
+        .then(async (module) => receive(await WebAssembly.instantiate(module, imports), module))
+        .catch(reject);
+      return {};
+    };
+    const init = sqlite3InitModule as (options: {
+      instantiateWasm: InstantiateWasm;
+    }) => Promise<Sqlite3Static>;
+    init({ instantiateWasm }).then(resolve, reject);
+  });
 }
 
 async function openEngine(): Promise<OpenedEngine> {
@@ -85,11 +130,9 @@ async function openEngine(): Promise<OpenedEngine> {
     log: toDebugLog,
     debug: () => undefined,
   };
-  // WARNING: the build starts from a microtask, not from this file's evaluation. Where a debugger or
-  // a network log listens, its download of the wasm records its caller's stack, and the evaluation's
-  // frame is the whole bundled file, which V8 would then parse again for its line numbers.
+  // From a microtask, queued after the one that requests the WASM: the request goes first.
   await Promise.resolve();
-  const sqlite3 = await sqlite3InitModule();
+  const sqlite3 = await initSqlite();
   try {
     const db = prepare(await openPoolDatabase(sqlite3));
     return { engine: new SqliteWasmEngine(sqlite3, db), storage: 'persistent' };
