@@ -3,7 +3,7 @@ import { assetUrl } from '../../../../common/widgets/asset_url';
 import { CloseIcon } from '../../../../common/widgets/kit_icons/kit_icons';
 import { cx } from '../../../../common/widgets/class_names';
 import { ModalDialog } from '../../../../common/widgets/modal_dialog/modal_dialog';
-import { DateConverter } from '../../../../helper/date_converter';
+import { DateTexts } from '../../../../helper/date_texts';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { PriceConverter } from '../../../../helper/price_converter';
 import { useResponsive } from '../../../../helper/responsive_helper';
@@ -29,7 +29,7 @@ export function CashBackLogoWidget() {
 function readableDate(text: string | null): string {
   if (!text) return '';
   try {
-    return DateConverter.stringToReadableString(text);
+    return DateTexts.stringToReadableString(text);
   } catch {
     return text;
   }
