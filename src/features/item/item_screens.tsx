@@ -1,4 +1,4 @@
-import type { ConfirmationDialogProps } from '../../common/widgets/confirmation_dialog';
+import { ConfirmationDialog } from '../../common/widgets/confirmation_dialog';
 import { showCustomBottomSheet } from '../../common/widgets/custom_bottom_sheet/custom_bottom_sheet';
 import type { RouteEntry } from '../../helper/navigation/route_entry';
 import { NavigationGuard } from '../../helper/navigation_guard';
@@ -20,10 +20,6 @@ const ITEM_BOTTOM_SHEET = lazyScreen<ItemBottomSheetProps>('ItemBottomSheet', ()
 );
 const ALTERNATIVES_SHEET = lazyScreen<AlternativeSuggestionsProps>('AlternativeSuggestionsBottomSheet', () =>
   import('./widgets/alternative_suggestions_bottom_sheet').then((m) => m.AlternativeSuggestionsBottomSheet),
-);
-// Asked only by an add that would clear the cart, which the cart's code then has loaded with it.
-const CONFIRMATION_DIALOG = lazyScreen<ConfirmationDialogProps>('ConfirmationDialog', () =>
-  import('../../common/widgets/confirmation_dialog').then((m) => m.ConfirmationDialog),
 );
 const WARNING_ICON = 'assets/image/warning.png';
 
@@ -66,18 +62,14 @@ export const itemScreens: ItemScreens = {
   confirmCartClear({ descriptionKey, onYes }) {
     void NavigationGuard.dialog(
       (entry) => (
-        <LazyScreenView
-          screen={CONFIRMATION_DIALOG}
-          isPart
-          props={{
-            icon: WARNING_ICON,
-            title: tr('are_you_sure_to_reset'),
-            description: tr(descriptionKey),
-            isLoading: false,
-            onNoPressed: () => NavigationGuard.close(entry),
-            onYesPressed: async () => {
-              if (await onYes()) NavigationGuard.close(entry);
-            },
+        <ConfirmationDialog
+          icon={WARNING_ICON}
+          title={tr('are_you_sure_to_reset')}
+          description={tr(descriptionKey)}
+          isLoading={false}
+          onNoPressed={() => NavigationGuard.close(entry)}
+          onYesPressed={async () => {
+            if (await onYes()) NavigationGuard.close(entry);
           }}
         />
       ),
