@@ -81,6 +81,9 @@ const HOME_FEED_MODULES = [
   // registered last, after the rest had waited for them.
   'src/features/profile/register.ts',
   'src/features/coupon/register.ts',
+  // Read by the store cards (after the feed) and by the cart (with the order feature): here, neither
+  // of those files brings the other with it.
+  'src/features/cart/delivery_time_index.ts',
 ];
 
 /**
