@@ -58,7 +58,6 @@ const STARTUP_LOCATION_MODULES = ['src/features/location/prefetch/startup_locati
 const MODULE_PICKER_MODULES = ['src/features/home/widgets/module_picker/module_view.tsx'];
 /** What the home of a chosen module loads next, before its feed shows. */
 const HOME_FEED_MODULES = [
-  'src/features/cart/register.ts',
   'src/features/store/register.ts',
   'src/features/category/register.ts',
   'src/features/dashboard/widgets/dashboard_bottom_bar.tsx',
@@ -82,13 +81,23 @@ const HOME_FEED_MODULES = [
   // registered last, after the rest had waited for them.
   'src/features/profile/register.ts',
   'src/features/coupon/register.ts',
+  // Read by the store cards (after the feed) and by the cart (with the order feature): here, neither
+  // of those files brings the other with it.
+  'src/features/cart/delivery_time_index.ts',
 ];
 
 /**
- * What the dashboard loads once the home's feed shows its content: the order feature, in one file
- * rather than the pieces its pages share, each of which the start's preload lists would name.
+ * What the home loads once its feed shows its content: the order feature, which the dashboard loads
+ * then, and the cart, which the feed's item cards load as they are drawn (and a returning customer's
+ * cart once the feed shows). One file rather than the pieces their pages share, each of which the
+ * start's preload lists would name.
  */
-const ORDER_MODULES = ['src/features/order/register.ts', 'src/features/order/index.ts'];
+const ORDER_MODULES = [
+  'src/features/order/register.ts',
+  'src/features/order/index.ts',
+  'src/features/cart/register.ts',
+  'src/features/cart/index.ts',
+];
 
 /**
  * The store cards: the home's store list, which comes after the feed, and the store rails of the

@@ -7,6 +7,7 @@ export const manifest: FeatureManifest = {
   requires: ['store'],
   routes: [{ name: 'cart', path: '/cart', moduleGate: 'module', routeGate: 'moduleBypass', built: true }],
   optionalKeys: [
+    'CardCart',
     'CartController',
     'CartFeedbackHelper',
     'CartLineCount',

@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
+import { CartSummary } from '../../common/models/cart_summary';
 import { OverlayLayers } from '../../common/widgets/overlay_layers/overlay_layers';
 import { AppEvents } from '../../helper/app_events';
 import { RegistryAppRegistration } from '../../helper/app_registration';
 import { Registry } from '../../helper/registry';
+import { CardCart } from '../catalog_ui';
+import { ItemCartPort } from '../item';
 import { CartController } from './controllers/cart_controller';
 import { registerCartFeature } from './register';
 import { FLOUR } from './testing/cart_item_fixtures';
@@ -51,4 +54,17 @@ it('adds the "added to cart" toast to the layers above every page', () => {
   const layers = registry.put(OverlayLayers, new OverlayLayers());
   registerCartFeature(new RegistryAppRegistration(registry, new AppEvents()));
   expect(layers.layers.map((entry) => entry.key)).toEqual(['cart_added_toast']);
+});
+
+it.each([
+  ['the item cards', CardCart],
+  ['the item feature', ItemCartPort],
+  ['the badges and start-up', CartSummary],
+])('gives %s the one cart controller', (_, key) => {
+  const registry = new Registry();
+  registry.put(OverlayLayers, new OverlayLayers());
+  registerCartFeature(new RegistryAppRegistration(registry, new AppEvents()));
+  const { controller } = cartHarness();
+  registry.put(CartController, controller);
+  expect(registry.find<object>(key)).toBe(controller);
 });

@@ -17,6 +17,7 @@ import { OnlineActionGuard } from '../../helper/online_action_guard';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { tr } from '../../util/messages';
 import { AuthController } from '../auth';
+import { CardCart } from '../catalog_ui';
 import { SplashController } from '../splash';
 import { StoreCatalogPrefetchHelper } from '../store';
 import { CartController } from './controllers/cart_controller';
@@ -115,6 +116,7 @@ export function registerCartFeature(app: AppRegistration): void {
   // The badges, the module switch and start-up read the cart through this key.
   app.lazyPut(CartSummary, () => app.find(CartController));
   app.lazyPut(ItemCartPort, () => app.find(CartController));
+  app.lazyPut(CardCart, () => app.find(CartController));
   app.lazyPut(ModuleForCartHelper, () => new ModuleForCartHelper(modules, notices));
   app.lazyPut(CartModuleEntry, () => app.find(ModuleForCartHelper));
 

@@ -8,6 +8,7 @@ export { ItemCardWidget } from './widgets/card_design/item_grid_card_widget';
 export { MedicineItemCard, medicineItemCardWidth } from './widgets/medicine_card/medicine_item_card';
 export { StoreCardIcon } from './widgets/card_design/store_card_icons';
 export { useOnDemandController } from './widgets/card_design/use_on_demand_controller';
+export { CardCart } from './widgets/cart_count_view/card_cart';
 export { CartCountView } from './widgets/cart_count_view/cart_count_view';
 export { AddFavouriteView } from './widgets/favourite_buttons/add_favourite_view';
 export { CardFavouriteButton } from './widgets/favourite_buttons/card_favourite_button';

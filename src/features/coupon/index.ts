@@ -2,4 +2,3 @@
 export { CouponController } from './controllers/coupon_controller';
 export { CouponModel, Store as CouponStore } from './domain/models/coupon_model';
 export { couponsForStore } from './coupons_for_store';
-export { CouponCardWidget } from './widgets/coupon_card_widget';

@@ -17,7 +17,6 @@ export const manifest: FeatureManifest = {
         'advertisement',
         'category_home',
         'smart_banner',
-        'cart',
         'address',
         'last_orders',
         'profile',

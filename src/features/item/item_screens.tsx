@@ -9,13 +9,14 @@ import type { ItemScreens } from './controllers/item_controller_dependencies';
 import type { Item } from './domain/models/item';
 import { openItemDetailsScreen } from './item_navigation';
 import type { ItemBottomSheetProps } from './widgets/item_bottom_sheet/item_bottom_sheet';
+import { withCartFeature } from './with_cart_feature';
 
 export interface AlternativeSuggestionsProps {
   items: readonly Item[];
 }
 
 const ITEM_BOTTOM_SHEET = lazyScreen<ItemBottomSheetProps>('ItemBottomSheet', () =>
-  import('./widgets/item_bottom_sheet/item_bottom_sheet').then((m) => m.ItemBottomSheet),
+  withCartFeature(import('./widgets/item_bottom_sheet/item_bottom_sheet')).then((m) => m.ItemBottomSheet),
 );
 const ALTERNATIVES_SHEET = lazyScreen<AlternativeSuggestionsProps>('AlternativeSuggestionsBottomSheet', () =>
   import('./widgets/alternative_suggestions_bottom_sheet').then((m) => m.AlternativeSuggestionsBottomSheet),

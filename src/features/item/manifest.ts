@@ -3,8 +3,6 @@ import type { FeatureManifest } from '../../helper/features/feature_manifest';
 export const manifest: FeatureManifest = {
   id: 'item',
   register: 'registerItemFeature',
-  // Quick add and the option rules work on the cart.
-  requires: ['cart'],
   routes: [
     {
       name: 'mostPopularItems',

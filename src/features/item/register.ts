@@ -17,7 +17,7 @@ import { ShareSheet } from '../../platform/share/share_sheet';
 import { clock } from '../../util/clock';
 import { tr } from '../../util/messages';
 import { SHARED_LINK_WEB_ADDRESS } from '../../util/service_web_hosts';
-import { CartFeedbackHelper } from '../cart';
+import { CartFeedbackHelper } from '../cart/feedback_index';
 import { SearchService, SearchServiceInterface } from '../search';
 import { ItemCartPort } from './controllers/item_cart_port';
 import { ItemController } from './controllers/item_controller';

@@ -2,6 +2,7 @@ import type { JsonRecord } from '../../util/json';
 import { lazyScreen } from '../../helper/routes/lazy_screen';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
 import type { RouteParams } from '../../helper/routes/route_params';
+import { withCartFeature } from './with_cart_feature';
 
 export interface PopularItemScreenProps {
   isPopular: boolean;
@@ -30,7 +31,7 @@ export interface ItemViewAllScreenProps {
 }
 
 export const ITEM_DETAILS_SCREEN = lazyScreen<ItemDetailsScreenProps>('ItemDetailsScreen', () =>
-  import('./screens/item_details_screen').then((m) => m.ItemDetailsScreen),
+  withCartFeature(import('./screens/item_details_screen')).then((m) => m.ItemDetailsScreen),
 );
 
 const POPULAR_ITEM_SCREEN = lazyScreen<PopularItemScreenProps>('PopularItemScreen', () =>

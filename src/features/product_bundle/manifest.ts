@@ -3,7 +3,6 @@ import type { FeatureManifest } from '../../helper/features/feature_manifest';
 export const manifest: FeatureManifest = {
   id: 'product_bundle',
   register: 'registerProductBundleFeature',
-  requires: ['cart'],
   routes: [
     { name: 'productBundles', path: '/product-bundles', moduleGate: 'module', built: true },
     {

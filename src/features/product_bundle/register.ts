@@ -6,7 +6,7 @@ import { AuthHelper } from '../../core/auth_helper';
 import { currentConfigModel } from '../../core/current_config_source';
 import type { AppRegistration } from '../../helper/app_registration';
 import { HomeSectionViewRegistry } from '../../helper/features/home_section_view_registry';
-import { CartController } from '../cart';
+import { loadedCart } from './bundle_cart';
 import { ProductBundleController } from './controllers/product_bundle_controller';
 import { ProductBundleRepository } from './domain/repositories/product_bundle_repository';
 import { ProductBundleRepositoryInterface } from './domain/repositories/product_bundle_repository_interface';
@@ -36,8 +36,8 @@ export function registerProductBundleFeature(app: AppRegistration): void {
         service: app.find(ProductBundleServiceInterface),
         resources: app.find(ResourceContext),
         cart: {
-          reloadCart: () => app.find(CartController).getCartDataOnline({ showGlobalLoading: false }),
-          clearCartOnline: () => app.find(CartController).clearCartOnline(),
+          reloadCart: async () => (await loadedCart()).getCartDataOnline({ showGlobalLoading: false }),
+          clearCartOnline: async () => (await loadedCart()).clearCartOnline(),
         },
       }),
   );

@@ -27,9 +27,10 @@ export interface StoreItemSearchScreenProps {
   storeId: string | undefined;
 }
 
-/** The store pages list item cards, which open the add-to-cart sheet and show the cart bar. */
+/** The store pages list item cards, which open the add-to-cart sheet, and show the cart bar. */
 function withItemFeature<T>(screen: Promise<T>): Promise<T> {
-  return Promise.all([screen, Get.find(FeatureLoader).load('item')]).then(([loaded]) => loaded);
+  const loader = Get.find(FeatureLoader);
+  return Promise.all([screen, loader.load('item'), loader.load('cart')]).then(([loaded]) => loaded);
 }
 
 const ALL_STORE_SCREEN = lazyScreen('AllStoreScreen', () =>

@@ -2,7 +2,8 @@ import { useController } from '../../../common/controllers/use_controller';
 import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
 import { currentConfigModel } from '../../../core/current_config_source';
 import { tr } from '../../../util/messages';
-import { CouponCardWidget, CouponController, couponsForStore } from '../../coupon';
+import { CouponController, couponsForStore } from '../../coupon';
+import { CouponCardWidget } from '../../coupon/coupon_card_index';
 import type { PageTextField } from '../screens/checkout_page_ports';
 import styles from './payment_widgets.module.css';
 

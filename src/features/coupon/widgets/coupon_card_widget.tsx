@@ -1,7 +1,7 @@
 import { assetUrl } from '../../../common/widgets/asset_url';
 import { CopyIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { currentModule } from '../../../core/current_config_source';
-import { DateConverter } from '../../../helper/date_converter';
+import { DateTexts } from '../../../helper/date_texts';
 import { PriceConverter } from '../../../helper/price_converter';
 import { tr } from '../../../util/messages';
 import { couponHeadline, couponIcon, couponScope, type CouponTooltips } from '../coupon_card_rules';
@@ -11,7 +11,7 @@ import styles from './coupon_card_widget.module.css';
 function dateOnly(text: string | null): string {
   if (!text) return '';
   try {
-    return DateConverter.stringToLocalDateOnly(text.slice(0, 10));
+    return DateTexts.stringToLocalDateOnly(text.slice(0, 10));
   } catch {
     return text.slice(0, 10);
   }

@@ -7,8 +7,9 @@ import { Get } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route_helper';
 import { ProductBundleRoutes } from '../../../helper/routes/builders/product_bundle_routes';
 import { tr } from '../../../util/messages';
-import { CartController, MarketPriceIsolationCoordinator } from '../../cart';
+import { MarketPriceIsolationCoordinator } from '../../cart';
 import { openCheckout } from '../../checkout';
+import { loadedCart } from '../bundle_cart';
 import { ProductBundleController } from '../controllers/product_bundle_controller';
 import { BundleClearCartDialog } from './bundle_clear_cart_dialog';
 
@@ -62,7 +63,7 @@ function showCartNotEmptyDialog(bundleId: number): void {
         onCancel={() => NavigationGuard.close(entry)}
         onClearCart={async () => {
           NavigationGuard.close(entry);
-          if (await Get.find(CartController).clearCartOnline()) await BundleBuyHelper.buyBundle(bundleId);
+          if (await (await loadedCart()).clearCartOnline()) await BundleBuyHelper.buyBundle(bundleId);
           else showCustomSnackBar(tr('something_went_wrong'));
         }}
       />

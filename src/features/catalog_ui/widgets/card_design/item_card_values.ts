@@ -3,7 +3,7 @@ import type { Item } from '../../../item';
 import type { Store } from '../../../store';
 import { AppConfig } from '../../../../helper/app_config';
 import { currentModule } from '../../../../core/current_config_source';
-import { DateConverter } from '../../../../helper/date_converter';
+import { DateTexts } from '../../../../helper/date_texts';
 import { MarketPriceHelper } from '../../../item/domain/models/market_price_helper';
 import { ModuleHelper } from '../../../../helper/module_helper';
 import { PriceConverter } from '../../../../helper/price_converter';
@@ -44,7 +44,7 @@ export function isItemAvailableNow(item: Item, rules: ItemPriceRules | null): bo
   try {
     return rules
       ? rules.isAvailable(item)
-      : DateConverter.isAvailable(item.availableTimeStarts, item.availableTimeEnds);
+      : DateTexts.isAvailable(item.availableTimeStarts, item.availableTimeEnds);
   } catch {
     return true;
   }

@@ -1,6 +1,6 @@
 import type { ModuleModel } from '../../../../common/models/module_model';
 import type { Store } from '../../../store';
-import { DeliveryTimeHelper } from '../../../cart';
+import { DeliveryTimeHelper } from '../../../cart/delivery_time_index';
 import { PriceConverter } from '../../../../helper/price_converter';
 import { VisibleIdentityLabels } from '../../../../helper/visible_identity_labels';
 import { tr } from '../../../../util/messages';

@@ -1,5 +1,5 @@
 import type { Store } from '../../../store';
-import { DeliveryTimeHelper } from '../../../cart';
+import { DeliveryTimeHelper } from '../../../cart/delivery_time_index';
 import { AppConfig } from '../../../../helper/app_config';
 import { tr } from '../../../../util/messages';
 import { assetUrl } from '../../../../common/widgets/asset_url';

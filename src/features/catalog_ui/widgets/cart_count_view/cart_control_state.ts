@@ -1,7 +1,7 @@
-import type { CartController } from '../../../cart';
 import type { Item } from '../../../item';
 import { MarketPriceHelper } from '../../../item/domain/models/market_price_helper';
 import { StoreOrderHelper } from '../../../store';
+import type { CardCart } from './card_cart';
 
 export type CartControlMode = 'hidden' | 'add' | 'stepper' | 'frozen';
 
@@ -14,7 +14,7 @@ export interface CartControlState {
   isPending: boolean;
 }
 
-type CartReads = Pick<CartController, 'cartQuantity' | 'isExistInCart' | 'cartVariant' | 'isItemPending'>;
+type CartReads = Pick<CardCart, 'cartQuantity' | 'isExistInCart' | 'cartVariant' | 'isItemPending'>;
 
 /** What an item card's cart control shows, from the cart's state (none while the cart has not loaded). */
 export function cartControlState(item: Item, cart: CartReads | null): CartControlState {

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { CartController, CartModel } from '../../../cart';
 import { cartHarness, settle } from '../../../cart/testing/cart_test_harness';
 import { Item, Variation } from '../../../item';
+import { FeatureLoader } from '../../../../helper/feature_loader';
 import { Get } from '../../../../helper/registry';
 import { CartWidget } from '../../../../common/widgets/cart_widget/cart_widget';
 import { CartSummary } from '../../../../common/models/cart_summary';
@@ -11,6 +12,7 @@ import { USER_ADDRESS_KEY } from '../../../../core/stored_address_point';
 import { FakePreferencesStore } from '../../../../platform/preferences/fake_preferences_store';
 import { PreferencesStore } from '../../../../platform/preferences/preferences_store';
 import { ItemCardActions } from '../card_design/item_card_actions';
+import { CardCart } from './card_cart';
 import { CartCountView } from './cart_count_view';
 import { cartControlState } from './cart_control_state';
 
@@ -37,6 +39,7 @@ function cartOf(...lines: CartModel[]) {
   controller.cartList = lines;
   Get.put(CartController, controller);
   Get.put(CartSummary, controller);
+  Get.put(CardCart, controller);
   return { controller, repository };
 }
 
@@ -108,6 +111,23 @@ describe('CartCountView', () => {
       controller.notifyListeners();
     });
     expect(document.activeElement).toBe(screen.getByTestId('cart_count.5.increase'));
+  });
+
+  it('draws its add button before the cart feature is there, then binds to the cart it loads', async () => {
+    const { controller } = cartHarness();
+    controller.cartList = [line(burger, 2)];
+    const loads: string[] = [];
+    Get.put(FeatureLoader, {
+      load: async (feature: string) => {
+        loads.push(feature);
+        Get.put(CardCart, controller);
+      },
+    } as unknown as FeatureLoader);
+    render(<CartCountView item={burger} />);
+    expect(screen.getByTestId('cart_count.5.add')).toBeInTheDocument();
+    await act(settle);
+    expect(loads).toEqual(['cart']);
+    expect(screen.getByTestId('cart_count.5.count')).toHaveTextContent('2');
   });
 
   it('shows a spinner and ignores taps while the item is pending', () => {

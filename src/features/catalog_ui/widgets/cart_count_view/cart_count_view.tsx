@@ -1,6 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 
-import { CartController } from '../../../cart';
 import type { Item } from '../../../item';
 import { OvTapScale } from '../../../../theme/ov_ui/ov_tap_scale';
 import { tr } from '../../../../util/messages';
@@ -12,6 +11,7 @@ import { CloseIcon, MinusIcon, PlusIcon } from '../../../../common/widgets/kit_i
 import { openHomeLocation } from '../../../../helper/open_home_location';
 import { AddressHelper } from '../../../address';
 import styles from './cart_count_view.module.css';
+import { CardCart } from './card_cart';
 import { cartControlState } from './cart_control_state';
 
 export interface CartCountViewProps {
@@ -35,7 +35,7 @@ export function CartCountView({
   addButton,
   testId = `cart_count.${item.id ?? 'item'}`,
 }: CartCountViewProps) {
-  const cart = useOnDemandController(CartController, 'cart');
+  const cart = useOnDemandController(CardCart, 'cart');
   return cart ? (
     <BoundCartCountView cart={cart} item={item} addButton={addButton} testId={testId} />
   ) : (
@@ -43,7 +43,7 @@ export function CartCountView({
   );
 }
 
-function BoundCartCountView(props: CartCountViewProps & { cart: CartController; testId: string }) {
+function BoundCartCountView(props: CartCountViewProps & { cart: CardCart; testId: string }) {
   useController(props.cart);
   return <CartControlFace {...props} />;
 }
@@ -53,7 +53,7 @@ function CartControlFace({
   item,
   addButton,
   testId,
-}: CartCountViewProps & { cart: CartController | null; testId: string }) {
+}: CartCountViewProps & { cart: CardCart | null; testId: string }) {
   const state = cartControlState(item, cart);
   const addSlotRef = useRef<HTMLSpanElement>(null);
   const takeFocusRef = useRef<HTMLElement | null>(null);
@@ -177,7 +177,5 @@ function quickAdd(item: Item): void {
     openHomeLocation();
     return;
   }
-  void loadOnDemandController(CartController, 'cart').then(() =>
-    itemCardActions()?.itemDirectlyAddToCart(item),
-  );
+  void loadOnDemandController(CardCart, 'cart').then(() => itemCardActions()?.itemDirectlyAddToCart(item));
 }

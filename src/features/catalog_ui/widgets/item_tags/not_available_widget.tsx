@@ -1,5 +1,5 @@
 import type { Store } from '../../../store';
-import { DateConverter } from '../../../../helper/date_converter';
+import { DateTexts } from '../../../../helper/date_texts';
 import { tr } from '../../../../util/messages';
 import styles from './item_tags.module.css';
 
@@ -12,7 +12,7 @@ export function notAvailableText(isStore: boolean, store: StoreHours | null | un
   if (!store || openingTime === 'closed') return tr('closed_now');
   const opensAt =
     store.active === true && openingTime
-      ? `(${tr('open_at')} ${DateConverter.convertRestaurantOpenTime(openingTime)})`
+      ? `(${tr('open_at')} ${DateTexts.convertRestaurantOpenTime(openingTime)})`
       : '';
   return `${tr('closed_now')} ${opensAt}`;
 }

@@ -6,7 +6,8 @@ import { resetFormatTestSetup } from '../../../../test/format_test_setup';
 import { HomeController } from '../../controllers/home_controller';
 import { CashBackModel } from '../../domain/models/cash_back_model';
 import type { HomeServiceInterface } from '../../domain/services/home_service_interface';
-import { CashBackDialogWidget, HomeCashBackButton } from './cash_back_widgets';
+import { CashBackDialogWidget } from './cash_back_dialog';
+import { HomeCashBackButton } from './cash_back_widgets';
 import { cashBackValueText } from './cash_back_text';
 
 const offer = (json: Record<string, unknown>) =>

@@ -1,4 +1,4 @@
-import { DateConverter } from '../../../../helper/date_converter';
+import { DateTexts } from '../../../../helper/date_texts';
 import type { LastOrderModel } from '../../../last_orders/domain/models/last_order_model';
 
 /** An item of a thin order's store: what the preview strip shows. */
@@ -76,9 +76,9 @@ export function storeSlugOf(store: ThinOrderStore): string | null {
 /** "dd/MM/yyyy" of an ISO or a "yyyy-MM-dd HH:mm:ss" text; any other text as it is. */
 export function formatOrderDate(text: string | null | undefined): string {
   if (!text) return '';
-  for (const read of [DateConverter.isoStringToDate, DateConverter.dateTimeStringToDate]) {
+  for (const read of [DateTexts.isoStringToDate, DateTexts.dateTimeStringToDate]) {
     try {
-      return DateConverter.formatNumericDate(read(text));
+      return DateTexts.formatNumericDate(read(text));
     } catch {
       // the next form
     }

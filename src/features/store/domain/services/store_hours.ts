@@ -1,4 +1,4 @@
-import { DateConverter } from '../../../../helper/date_converter';
+import { DateTexts } from '../../../../helper/date_texts';
 import type { Schedules } from '../models/schedules';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -31,7 +31,6 @@ export function isStoreOpenNow(
   const weekday = now.getDay();
   return (schedules ?? []).some(
     (period) =>
-      period.day === weekday &&
-      DateConverter.isAvailable(period.openingTime, period.closingTime, { time: now }),
+      period.day === weekday && DateTexts.isAvailable(period.openingTime, period.closingTime, { time: now }),
   );
 }
