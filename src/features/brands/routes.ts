@@ -1,6 +1,5 @@
-import { FeatureLoader } from '../../helper/feature_loader';
-import { Get } from '../../helper/registry';
 import { lazyScreen } from '../../helper/routes/lazy_screen';
+import { screenWithFeatures } from '../../helper/routes/screen_with_features';
 import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../helper/routes/route_declaration';
 
 export interface BrandsItemScreenProps {
@@ -18,9 +17,7 @@ export const BRANDS_ROUTES: readonly RouteDeclaration[] = [
     name: 'brandItem',
     // Its item cards open the item page or sheet, which the item feature brings.
     screen: lazyScreen<BrandsItemScreenProps>('BrandsItemScreen', () =>
-      Promise.all([import('./screens/brand_items_screen'), Get.find(FeatureLoader).load('item')]).then(
-        ([m]) => m.BrandsItemScreen,
-      ),
+      screenWithFeatures(import('./screens/brand_items_screen'), 'item').then((m) => m.BrandsItemScreen),
     ),
     props: (p) => ({ brandId: p.requiredInt('brandId'), brandName: p.required('brandName') }),
   }),

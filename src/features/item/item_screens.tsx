@@ -4,19 +4,21 @@ import type { RouteEntry } from '../../helper/navigation/route_entry';
 import { NavigationGuard } from '../../helper/navigation_guard';
 import { lazyScreen } from '../../helper/routes/lazy_screen';
 import { LazyScreenView } from '../../helper/routes/lazy_screen_view';
+import { screenWithFeatures } from '../../helper/routes/screen_with_features';
 import { tr } from '../../util/messages';
 import type { ItemScreens } from './controllers/item_controller_dependencies';
 import type { Item } from './domain/models/item';
 import { openItemDetailsScreen } from './item_navigation';
 import type { ItemBottomSheetProps } from './widgets/item_bottom_sheet/item_bottom_sheet';
-import { withCartFeature } from './with_cart_feature';
 
 export interface AlternativeSuggestionsProps {
   items: readonly Item[];
 }
 
 const ITEM_BOTTOM_SHEET = lazyScreen<ItemBottomSheetProps>('ItemBottomSheet', () =>
-  withCartFeature(import('./widgets/item_bottom_sheet/item_bottom_sheet')).then((m) => m.ItemBottomSheet),
+  screenWithFeatures(import('./widgets/item_bottom_sheet/item_bottom_sheet'), 'cart').then(
+    (m) => m.ItemBottomSheet,
+  ),
 );
 const ALTERNATIVES_SHEET = lazyScreen<AlternativeSuggestionsProps>('AlternativeSuggestionsBottomSheet', () =>
   import('./widgets/alternative_suggestions_bottom_sheet').then((m) => m.AlternativeSuggestionsBottomSheet),

@@ -2,7 +2,7 @@ import type { JsonRecord } from '../../util/json';
 import { lazyScreen } from '../../helper/routes/lazy_screen';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
 import type { RouteParams } from '../../helper/routes/route_params';
-import { withCartFeature } from './with_cart_feature';
+import { screenWithFeatures } from '../../helper/routes/screen_with_features';
 
 export interface PopularItemScreenProps {
   isPopular: boolean;
@@ -31,7 +31,7 @@ export interface ItemViewAllScreenProps {
 }
 
 export const ITEM_DETAILS_SCREEN = lazyScreen<ItemDetailsScreenProps>('ItemDetailsScreen', () =>
-  withCartFeature(import('./screens/item_details_screen')).then((m) => m.ItemDetailsScreen),
+  screenWithFeatures(import('./screens/item_details_screen'), 'cart').then((m) => m.ItemDetailsScreen),
 );
 
 const POPULAR_ITEM_SCREEN = lazyScreen<PopularItemScreenProps>('PopularItemScreen', () =>

@@ -1,7 +1,6 @@
 import type { JsonRecord } from '../../util/json';
-import { FeatureLoader } from '../../helper/feature_loader';
-import { Get } from '../../helper/registry';
 import { lazyScreen } from '../../helper/routes/lazy_screen';
+import { screenWithFeatures } from '../../helper/routes/screen_with_features';
 import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../helper/routes/route_declaration';
 
 export interface StoreScreenProps {
@@ -27,10 +26,9 @@ export interface StoreItemSearchScreenProps {
   storeId: string | undefined;
 }
 
-/** The store pages list item cards, which open the add-to-cart sheet, and show the cart bar. */
+/** The store pages show the cart bar and list item cards, which open the add-to-cart sheet. */
 function withItemFeature<T>(screen: Promise<T>): Promise<T> {
-  const loader = Get.find(FeatureLoader);
-  return Promise.all([screen, loader.load('item'), loader.load('cart')]).then(([loaded]) => loaded);
+  return screenWithFeatures(screen, 'item', 'cart');
 }
 
 const ALL_STORE_SCREEN = lazyScreen('AllStoreScreen', () =>
