@@ -2,9 +2,8 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { baseUrl, closeStartupOverlays, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
-import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
+import { RETURNING_IN_NAIROBI, savedAddress } from './harness/saved_preferences';
 
-const ADDRESS_KEY = 'CapacitorStorage.velmora_user_address';
 // A returning visitor with no delivery address saved: start-up saves the default point before the first page.
 const RETURNING_WITHOUT_ADDRESS = { velmora_intro: 'false' };
 const SIGNED_IN_WITHOUT_ADDRESS = { ...RETURNING_WITHOUT_ADDRESS, velmora_token: 'demo-customer-token' };
@@ -21,13 +20,6 @@ beforeEach(async () => {
     body: 'null',
   });
 });
-
-function storedAddress(page: Page): Promise<Record<string, unknown> | null> {
-  return page.evaluate((key) => {
-    const text = localStorage.getItem(key);
-    return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
-  }, ADDRESS_KEY);
-}
 
 /**
  * Takes the delivery-trusted entry out of the test customer's book: with no
@@ -53,7 +45,7 @@ describe('the access-location page on a phone', () => {
     await withoutTrustedEntry();
     const page = await openStartedApp({ viewport: PHONE, preferences: SIGNED_IN_WITHOUT_ADDRESS });
     // The first start saved the default point silently; the home's location chip leads here.
-    expect(await storedAddress(page)).toMatchObject({ address_type: 'my_location', zone_ids: [1] });
+    expect(await savedAddress(page)).toMatchObject({ address_type: 'my_location', zone_ids: [1] });
     await closeStartupOverlays(page);
     await page.getByTestId('location_chip.address').click({ timeout: 15_000 });
     await page.waitForURL(
@@ -75,7 +67,7 @@ describe('the access-location page on a phone', () => {
     await page.getByTestId('access_location').waitFor({ state: 'detached', timeout: 15_000 });
     const looked = new URL(lookups[0]);
     expect([looked.searchParams.get('lat'), looked.searchParams.get('lng')]).toEqual(['-1.2676', '36.8108']);
-    expect(await storedAddress(page)).toMatchObject({ id: HOME.id, address: HOME.address, zone_ids: [2] });
+    expect(await savedAddress(page)).toMatchObject({ id: HOME.id, address: HOME.address, zone_ids: [2] });
   });
 
   it('stands in for the home when start-up could not save an address, and invites a guest to the map', async () => {
@@ -93,7 +85,7 @@ describe('the access-location page on a phone', () => {
       'By allowing location access, you can find the stores and items that deliver to you.',
     );
     expect(await page.getByTestId('access_location.app_bar.back').count()).toBe(0);
-    expect(await storedAddress(page)).toBeNull();
+    expect(await savedAddress(page)).toBeNull();
     await page.getByTestId('access_location.set_from_map').click();
     // The page stands in front of the home page: the map reports to it and routes on to it.
     await page.waitForURL(

@@ -10,7 +10,7 @@ import {
   resetDemo,
   WIDE,
 } from './harness/app_page';
-import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
+import { RETURNING_IN_NAIROBI, savedAddress } from './harness/saved_preferences';
 
 const TOKEN = 'demo-customer-token';
 const SIGNED_IN = { ...RETURNING_IN_NAIROBI, velmora_token: TOKEN };
@@ -29,7 +29,6 @@ const SIGNED_IN_AT_OFFICE = {
   velmora_delivery_address_user_confirmed: 'true',
   velmora_delivery_address_confirmed_at_ms: String(Date.UTC(2026, 11, 1)),
 };
-const ADDRESS_KEY = 'CapacitorStorage.velmora_user_address';
 
 interface BookEntry {
   id: number;
@@ -109,11 +108,8 @@ async function fillForm(page: Page, fields: { address?: string; name?: string; n
 }
 
 /** The id of the stored current delivery address. */
-function currentAddressId(page: Page): Promise<number | null> {
-  return page.evaluate((key) => {
-    const text = localStorage.getItem(key);
-    return text === null ? null : ((JSON.parse(text) as { id?: number | null }).id ?? null);
-  }, ADDRESS_KEY);
+async function currentAddressId(page: Page): Promise<number | null> {
+  return (await savedAddress<{ id?: number | null }>(page))?.id ?? null;
 }
 
 /** Waits until the form's point has been looked up and named in the address field. */

@@ -10,6 +10,7 @@ import {
   WIDE,
   type OpenAppOptions,
 } from './harness/app_page';
+import { savedAddress, savedPreference } from './harness/saved_preferences';
 
 const RETURNING = { velmora_intro: 'false' };
 /** The sign-in suggestion of a guest's home would cover the pick map opened over it. */
@@ -39,15 +40,8 @@ function optionalGpsCapture(): Promise<void> {
   return patchConfig({ user_app_force_gps_and_location: 0, user_app_optional_gps_address_enabled: 1 });
 }
 
-function storedZoneIds(page: Page): Promise<number[] | null> {
-  return page.evaluate((key) => {
-    const text = localStorage.getItem(key);
-    return text === null ? null : ((JSON.parse(text) as { zone_ids: number[] }).zone_ids ?? null);
-  }, ADDRESS_KEY);
-}
-
-function storedAddressText(page: Page): Promise<string | null> {
-  return page.evaluate((key) => localStorage.getItem(key), ADDRESS_KEY);
+async function storedZoneIds(page: Page): Promise<number[] | null> {
+  return (await savedAddress<{ zone_ids?: number[] }>(page))?.zone_ids ?? null;
 }
 
 function searchBoxText(page: Page): Promise<string> {
@@ -90,13 +84,13 @@ describe('use my current location on the pick map', () => {
   ])('under optional GPS with no choice made only says it is not available (%s)', async (_, size) => {
     await optionalGpsCapture();
     const page = await openPickMapOnPhone({ geolocation: WESTLANDS });
-    const before = await storedAddressText(page);
+    const before = await savedPreference(page, 'velmora_user_address');
     if (size === PHONE) await toPhone(page);
     await page.getByTestId('map_button.pick_map.my_location').click();
     await page
       .getByText('Finding your location is not available here. Please choose your address yourself')
       .waitFor();
-    expect(await storedAddressText(page)).toBe(before);
+    expect(await savedPreference(page, 'velmora_user_address')).toBe(before);
   });
 
   it('with GPS capture forced locates the device by itself, again on the button, and saves its zone', async () => {
@@ -121,7 +115,7 @@ describe('use my current location on the pick map', () => {
   it('with the device outside every zone says so and leaves the pin to the customer', async () => {
     await forceGpsCapture();
     const page = await openPickMapOnPhone({ geolocation: KAREN });
-    const before = await storedAddressText(page);
+    const before = await savedPreference(page, 'velmora_user_address');
     await toPhone(page);
     await waitForSettledPin(page);
     await page.getByTestId('map_button.pick_map.my_location').click();
@@ -132,13 +126,13 @@ describe('use my current location on the pick map', () => {
         ?.textContent?.includes('Service is not available in this area'),
     );
     expect(await page.getByTestId('pick_map.map').isVisible()).toBe(true);
-    expect(await storedAddressText(page)).toBe(before);
+    expect(await savedPreference(page, 'velmora_user_address')).toBe(before);
   });
 
   it('without the permission opens the dialog that leads to the settings', async () => {
     await forceGpsCapture();
     const page = await openPickMapOnPhone();
-    const before = await storedAddressText(page);
+    const before = await savedPreference(page, 'velmora_user_address');
     await toPhone(page);
     // The automatic locate was refused as well; its dialog may already be open.
     const dialog = page.getByTestId('permission_dialog');
@@ -150,7 +144,7 @@ describe('use my current location on the pick map', () => {
     expect(await page.getByTestId('permission_dialog.settings').innerText()).toBe('Settings');
     await page.getByTestId('permission_dialog.close').click();
     await dialog.waitFor({ state: 'detached' });
-    expect(await storedAddressText(page)).toBe(before);
+    expect(await savedPreference(page, 'velmora_user_address')).toBe(before);
   });
 });
 

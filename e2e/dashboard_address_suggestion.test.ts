@@ -1,8 +1,7 @@
-import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
-import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
+import { RETURNING_IN_NAIROBI, savedAddress } from './harness/saved_preferences';
 
 const TEST_CUSTOMER = {
   ...RETURNING_IN_NAIROBI,
@@ -13,13 +12,6 @@ const TEST_CUSTOMER = {
 };
 // Westlands, some 3.7 km from the stored address in Kilimani.
 const IN_WESTLANDS = { latitude: -1.2676, longitude: 36.8108 };
-
-function storedAddress(page: Page): Promise<{ id?: number; address?: string } | null> {
-  return page.evaluate(() => {
-    const text = localStorage.getItem('CapacitorStorage.velmora_user_address');
-    return text ? JSON.parse(text) : null;
-  });
-}
 
 beforeEach(async () => {
   await resetDemo();
@@ -41,8 +33,8 @@ describe.each([
     await page.getByTestId('address_suggestion.address.2.tap').click({ timeout: 10_000 });
 
     await expect.poll(() => sheet.count(), { timeout: 10_000 }).toBe(0);
-    await expect.poll(async () => (await storedAddress(page))?.id, { timeout: 10_000 }).toBe(2);
-    expect((await storedAddress(page))?.address).toBe('Ngong Road, Upper Hill, Nairobi');
+    await expect.poll(async () => (await savedAddress(page))?.id, { timeout: 10_000 }).toBe(2);
+    expect((await savedAddress(page))?.address).toBe('Ngong Road, Upper Hill, Nairobi');
     await page.getByTestId('dashboard').waitFor();
   });
 });

@@ -1,10 +1,8 @@
-import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { openApp, openMenuDrawerEntry, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
-import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
+import { RETURNING_IN_NAIROBI, savedAddress } from './harness/saved_preferences';
 
-const ADDRESS_KEY = 'CapacitorStorage.velmora_user_address';
 // Inside the second zone, by the Sarit Centre; the demo's default point lies in the city centre.
 const WESTLANDS = { latitude: -1.2676, longitude: 36.8108, accuracy: 15 };
 
@@ -12,10 +10,6 @@ beforeEach(async () => {
   // The demo configuration as it is served: no test patches the capture settings here.
   await resetDemo();
 });
-
-function storedAddress(page: Page): Promise<{ latitude: string; zone_ids: number[] } | null> {
-  return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), ADDRESS_KEY);
-}
 
 describe('the current location with the demo configuration', () => {
   it.each([
@@ -56,7 +50,7 @@ describe('the current location with the demo configuration', () => {
       if (viewport === WIDE) return;
       await page.getByTestId('pick_map.confirm').click();
       await page.waitForURL((url) => url.pathname === '/', { timeout: 15_000 });
-      expect(await storedAddress(page)).toMatchObject({ latitude: '-1.2676', zone_ids: [2] });
+      expect(await savedAddress(page)).toMatchObject({ latitude: '-1.2676', zone_ids: [2] });
     },
     60_000,
   );

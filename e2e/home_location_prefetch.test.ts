@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { baseUrl, openStartedApp, PHONE, resetDemo } from './harness/app_page';
+import { savedAddress } from './harness/saved_preferences';
 
 // With GPS capture forced, the home page makes sure of a browse address and retries the account save.
 const ADDRESS_KEY = 'CapacitorStorage.velmora_user_address';
@@ -36,13 +36,6 @@ beforeEach(async () => {
   });
 });
 
-function storedAddress(page: Page): Promise<Record<string, unknown> | null> {
-  return page.evaluate((key) => {
-    const text = localStorage.getItem(key);
-    return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
-  }, ADDRESS_KEY);
-}
-
 async function bookAddresses(): Promise<string[]> {
   const answer = await fetch(`${baseUrl()}/api/v1/customer/address/list`, {
     headers: { authorization: `Bearer ${TOKEN}` },
@@ -67,7 +60,7 @@ describe('the home page and the GPS prefetch', () => {
       ADDRESS_KEY,
       { timeout: 15_000 },
     );
-    expect(await storedAddress(page)).toMatchObject({
+    expect(await savedAddress(page)).toMatchObject({
       address_type: 'browse_area',
       address: 'Showing stores near the city centre',
       latitude: '-1.2864',
@@ -99,7 +92,7 @@ describe('the home page and the GPS prefetch', () => {
     const book = await bookAddresses();
     expect(book.filter((text) => text === 'Sarit Centre, Westlands, Nairobi')).toHaveLength(1);
     // The confirmed address is kept, and now carries the book entry's id.
-    expect(await storedAddress(page)).toMatchObject({
+    expect(await savedAddress(page)).toMatchObject({
       address: 'Sarit Centre, Westlands, Nairobi',
       id: expect.any(Number),
     });

@@ -2,10 +2,10 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { baseUrl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { savedAddress } from './harness/saved_preferences';
 
 // The home under the map is the first start's; its sign-in invitation would cover the map.
 const RETURNING = { velmora_intro: 'false', velmora_login_suggestion: 'false' };
-const ADDRESS_KEY = 'CapacitorStorage.velmora_user_address';
 
 interface StoredAddress {
   address_type: string;
@@ -28,13 +28,6 @@ beforeEach(async () => {
   // The customer places the pin: with GPS capture forced, as the demo has it, the map would locate the device first.
   await patchConfig({ user_app_force_gps_and_location: 0 });
 });
-
-function storedAddress(page: Page): Promise<StoredAddress | null> {
-  return page.evaluate((key) => {
-    const text = localStorage.getItem(key);
-    return text === null ? null : (JSON.parse(text) as StoredAddress);
-  }, ADDRESS_KEY);
-}
 
 function confirmText(page: Page): Promise<string> {
   return page.getByTestId('pick_map.confirm').innerText();
@@ -109,7 +102,7 @@ describe('the pick map on a phone', () => {
 
     await page.getByTestId('pick_map.confirm').click();
     await page.waitForURL((url) => url.pathname === '/', { timeout: 15_000 });
-    const address = await storedAddress(page);
+    const address = await savedAddress<StoredAddress>(page);
     expect(address).toMatchObject({ address_type: 'my_location', zone_ids: [1] });
     expect(address!.address).not.toBe('');
     expect(Number(address!.latitude)).not.toBeCloseTo(-1.2864, 4);
@@ -118,7 +111,7 @@ describe('the pick map on a phone', () => {
   it('refuses a default point that no zone serves and saves nothing', async () => {
     await patchConfig({ default_location: { lat: '-1.3197', lng: '36.7073' } });
     const page = await openPickMap(PHONE);
-    const before = await storedAddress(page);
+    const before = await savedAddress<StoredAddress>(page);
     await page.waitForFunction(() =>
       document
         .querySelector('[data-testid="pick_map.confirm"]')
@@ -126,7 +119,7 @@ describe('the pick map on a phone', () => {
     );
     await page.getByTestId('pick_map.confirm').click();
     await page.getByText('Service is not available in this location').waitFor();
-    expect(await storedAddress(page)).toEqual(before);
+    expect(await savedAddress<StoredAddress>(page)).toEqual(before);
   });
 });
 
@@ -136,11 +129,11 @@ describe('a confirm without moving the map', () => {
     ['phone', PHONE],
   ])('on a %s screen refuses the default point it opened on and says to move the pin', async (_, size) => {
     const page = await openPickMap(size);
-    const before = await storedAddress(page);
+    const before = await savedAddress<StoredAddress>(page);
     await waitForPin(page);
     await page.getByTestId('pick_map.confirm').click();
     await page.getByText('Move the map so the pin marks your exact delivery point').waitFor();
-    expect(await storedAddress(page)).toEqual(before);
+    expect(await savedAddress<StoredAddress>(page)).toEqual(before);
     expect(new URL(page.url()).pathname).toBe('/pick-map');
   });
 });

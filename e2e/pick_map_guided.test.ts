@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { baseUrl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { savedAddress } from './harness/saved_preferences';
 
-const ADDRESS_KEY = 'CapacitorStorage.velmora_user_address';
 const WESTLANDS = 201;
 const SARIT_CENTRE = 61;
 
@@ -70,7 +70,7 @@ describe('the guided search of the pick map', () => {
     await page.getByTestId('pick_map.pin.minimised').waitFor({ timeout: 2_000 });
     await page.getByTestId('pick_map.confirm').click();
     await page.waitForURL((url) => url.pathname === '/', { timeout: 15_000 });
-    const stored = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), ADDRESS_KEY);
+    const stored = await savedAddress(page);
     expect(stored).toMatchObject({
       address_type: 'my_location',
       additional_address: 'Blue gate, second floor',

@@ -2,20 +2,13 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { openStartedApp, resetDemo, WIDE } from './harness/app_page';
+import { savedAddress } from './harness/saved_preferences';
 
-const ADDRESS_KEY = 'CapacitorStorage.velmora_user_address';
 const RETURNING_WITHOUT_ADDRESS = { velmora_intro: 'false' };
 
 beforeEach(async () => {
   await resetDemo();
 });
-
-function storedAddress(page: Page): Promise<Record<string, unknown> | null> {
-  return page.evaluate((key) => {
-    const text = localStorage.getItem(key);
-    return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
-  }, ADDRESS_KEY);
-}
 
 /**
  * A start saves a browse address before the first page, so the landing page
@@ -39,7 +32,7 @@ describe('the wide landing page without an address', () => {
   it('is not what a first start shows: the browse address without zones leads to the wide home', async () => {
     const page = await openStartedApp({ viewport: WIDE, preferences: RETURNING_WITHOUT_ADDRESS });
     await page.getByTestId('web_menu_bar.location').waitFor({ timeout: 15_000 });
-    expect(await storedAddress(page)).toMatchObject({
+    expect(await savedAddress(page)).toMatchObject({
       address_type: 'browse_area',
       address: 'Showing stores near the city centre',
       zone_ids: [],
@@ -83,10 +76,10 @@ describe('the wide landing page without an address', () => {
     await page.getByTestId('web_landing.search').type(' gate');
     await page.getByTestId('web_landing.set_location').click();
     await page.getByTestId('module_dialog').waitFor({ timeout: 15_000 });
-    expect(await storedAddress(page)).toBeNull();
+    expect(await savedAddress(page)).toBeNull();
     await page.locator('[data-testid^="module_dialog.module."]').first().click();
     await page.getByTestId('access_location').waitFor({ state: 'detached', timeout: 15_000 });
-    const address = await storedAddress(page);
+    const address = await savedAddress(page);
     expect(address).toMatchObject({ address_type: 'my_location' });
     expect(String(address!.address)).toContain('Westlands');
     expect((address!.zone_ids as number[]).length).toBeGreaterThan(0);

@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 /**
  * Preferences a returning visitor's earlier run left: the intro seen and an
  * address saved in the demo's first zone, so start-up goes straight to the dashboard.
@@ -20,3 +22,26 @@ export const IN_GROCERY: Readonly<Record<string, string>> = {
   velmora_login_suggestion: 'false',
   moduleId: JSON.stringify({ id: 2, module_name: 'Grocery', module_type: 'grocery', slug: 'grocery' }),
 };
+
+/**
+ * The text the app saved under a preference, or null. A read that lands while the page navigates
+ * (a module or an address chosen sends the app to a new page) throws in the browser; the page is then
+ * given time to load and asked again.
+ */
+export async function savedPreference(page: Page, name: string): Promise<string | null> {
+  const read = () => page.evaluate((key) => localStorage.getItem(key), `CapacitorStorage.${name}`);
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await read();
+    } catch (error) {
+      if (attempt === 3) throw error;
+      await page.waitForLoadState('load');
+    }
+  }
+}
+
+/** The delivery address the app saved, parsed, or null when none is saved. */
+export async function savedAddress<Address = Record<string, unknown>>(page: Page): Promise<Address | null> {
+  const text = await savedPreference(page, 'velmora_user_address');
+  return text === null ? null : (JSON.parse(text) as Address);
+}
