@@ -2,13 +2,10 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { baseUrl, closeStartupOverlays, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
-import { IN_GROCERY } from './harness/saved_preferences';
+import { IN_GROCERY, savedToken } from './harness/saved_preferences';
 
 // The demo's customer whose phone matches an existing account (server/data/auth_data.ts).
 const MATCHED = { nationalNumber: '700555666', phone: '+254700555666', name: 'Zawadi Njeri' };
-
-const storedToken = (page: Page) =>
-  page.evaluate(() => localStorage.getItem('CapacitorStorage.velmora_token') ?? '');
 
 async function lastCodeSentTo(to: string): Promise<string> {
   const answer = await fetch(`${baseUrl()}/__demo/auth/last-code?to=${encodeURIComponent(to)}`);
@@ -57,12 +54,12 @@ describe('a one-time code for a phone that matches an existing account', () => {
       expect(await sheet.getByTestId('existing_user.name').textContent()).toBe(MATCHED.name);
       expect(await sheet.textContent()).toContain(MATCHED.phone);
       expect(await page.getByTestId('existing_user.close').count()).toBe(isWide ? 1 : 0);
-      expect(await storedToken(page)).toBe('');
+      expect(await savedToken(page)).toBe('');
 
       await page.getByTestId('existing_user.yes').click();
       await sheet.waitFor({ state: 'detached', timeout: 15_000 });
       await page.waitForURL((url) => url.pathname === '/', { timeout: 15_000 });
-      await expect.poll(() => storedToken(page)).toBe('demo-matched-customer-token');
+      await expect.poll(() => savedToken(page)).toBe('demo-matched-customer-token');
     },
   );
 });

@@ -9,14 +9,12 @@ import {
   resetDemo,
   WIDE,
 } from './harness/app_page';
-import { IN_GROCERY } from './harness/saved_preferences';
+import { IN_GROCERY, savedToken } from './harness/saved_preferences';
 
 // The demo's test customer (server/data/auth_data.ts).
 const CUSTOMER = { nationalNumber: '700111222', phone: '+254700111222', password: 'velmora-demo' };
 const NEW_PASSWORD = 'fresh-pass-1';
 
-const storedToken = (page: Page) =>
-  page.evaluate(() => localStorage.getItem('CapacitorStorage.velmora_token') ?? '');
 const snackBar = (page: Page, text: string) =>
   page.locator('[data-testid^="snack_bar."]').filter({ hasText: text });
 
@@ -64,7 +62,7 @@ async function signInWithNewPassword(page: Page): Promise<void> {
   await signIn(CUSTOMER.password);
   await snackBar(page, 'Credential does not match.').waitFor({ timeout: 15_000 });
   await signIn(NEW_PASSWORD);
-  await expect.poll(() => storedToken(page), { timeout: 15_000 }).toBe('demo-customer-token');
+  await expect.poll(() => savedToken(page), { timeout: 15_000 }).toBe('demo-customer-token');
 }
 
 beforeEach(async () => {

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { openApp, openMenuDrawerEntry, PHONE, resetDemo, WIDE } from './harness/app_page';
-import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
+import { RETURNING_IN_NAIROBI, savedPreference } from './harness/saved_preferences';
 
 // The sign-in invitation opens over a guest's page 3 s after the dashboard: on a busy machine the
 // language page is reached later than that, and the invitation would cover it.
@@ -12,8 +12,7 @@ beforeEach(async () => {
   await resetDemo();
 });
 
-const savedLanguage = (page: Page) =>
-  page.evaluate(() => localStorage.getItem('CapacitorStorage.velmora_language_code'));
+const savedLanguage = (page: Page) => savedPreference(page, 'velmora_language_code');
 
 /** Opens the language page from the wide menu drawer, as a customer would. */
 async function openFromMenuDrawer(page: Page): Promise<void> {

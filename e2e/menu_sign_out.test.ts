@@ -8,7 +8,7 @@ import {
   resetDemo,
   WIDE,
 } from './harness/app_page';
-import { IN_GROCERY } from './harness/saved_preferences';
+import { IN_GROCERY, savedToken } from './harness/saved_preferences';
 
 // The test customer in the grocery module, as an earlier visit left the app; the sign-in invitation was seen then.
 const SIGNED_IN_IN_GROCERY = { ...IN_GROCERY, velmora_token: 'demo-customer-token' };
@@ -41,7 +41,7 @@ describe('the menu of the signed-in customer', () => {
     expect(await fontOf('menu.login_signup')).toBe(await fontOf('menu.sign'));
     expect(await menu.getByTestId('menu.sign').textContent()).toContain('Sign in');
     expect(await menu.getByTestId('menu.counters').count()).toBe(0);
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.velmora_token') ?? '')).toBe('');
+    expect(await savedToken(page)).toBe('');
   });
 });
 
@@ -73,7 +73,7 @@ describe('signing out where the back end cannot be reached', () => {
     const question = page.getByTestId('confirmation_dialog');
     await question.getByTestId('confirmation_dialog.yes').click({ timeout: 5_000 });
     await menu.getByText('Guest user').waitFor({ timeout: 15_000 });
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.velmora_token') ?? '')).toBe('');
+    expect(await savedToken(page)).toBe('');
     expect(delivered).toEqual([]);
 
     // The phone loses its network and gets it back, now with access.
@@ -100,6 +100,6 @@ describe('signing out on the wide layout', () => {
     await question.getByTestId('confirmation_dialog.yes').click({ timeout: 5_000 });
     await question.waitFor({ state: 'detached', timeout: 15_000 });
     await account.filter({ hasText: 'Sign in' }).waitFor({ timeout: 10_000 });
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.velmora_token') ?? '')).toBe('');
+    expect(await savedToken(page)).toBe('');
   });
 });

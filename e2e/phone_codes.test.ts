@@ -9,16 +9,13 @@ import {
   resetDemo,
   WIDE,
 } from './harness/app_page';
-import { IN_GROCERY } from './harness/saved_preferences';
+import { IN_GROCERY, savedToken } from './harness/saved_preferences';
 
 // Seeded customers of the demo (server/data/auth_data.ts).
 const PASSWORD = 'velmora-demo';
 const UNVERIFIED = { nationalNumber: '700333444', phone: '+254700333444' };
 const NAMELESS = { nationalNumber: '700777888', phone: '+254700777888' };
 const CUSTOMER = { nationalNumber: '700111222', phone: '+254700111222' };
-
-const storedToken = (page: Page) =>
-  page.evaluate(() => localStorage.getItem('CapacitorStorage.velmora_token') ?? '');
 
 async function lastCodeSentTo(phone: string): Promise<string> {
   const answer = await fetch(`${baseUrl()}/__demo/auth/last-code?to=${encodeURIComponent(phone)}`);
@@ -49,7 +46,7 @@ describe('phone codes on a phone', () => {
     expect(page.url()).not.toMatch(/session|token|velmora-demo/);
     await typeCode(page, UNVERIFIED.phone);
     await page.waitForURL((url) => url.pathname === '/', { timeout: 15_000 });
-    await expect.poll(() => storedToken(page)).toBe('demo-unverified-customer-token');
+    await expect.poll(() => savedToken(page)).toBe('demo-unverified-customer-token');
   });
 
   it('asks a customer without a name for its details after the code, then opens the home signed in', async () => {
@@ -69,7 +66,7 @@ describe('phone codes on a phone', () => {
     await page.getByTestId('new_user_setup.email').fill('neema@example.com');
     await page.getByTestId('new_user_setup.done').click();
     await page.waitForURL((url) => url.pathname === '/', { timeout: 15_000 });
-    await expect.poll(() => storedToken(page)).toBe('demo-nameless-customer-token');
+    await expect.poll(() => savedToken(page)).toBe('demo-nameless-customer-token');
   });
 });
 
@@ -92,6 +89,6 @@ describe('phone codes on the wide layout', () => {
     await typeCode(page, CUSTOMER.phone);
     await dialog.waitFor({ state: 'detached', timeout: 15_000 });
     await account.filter({ hasText: 'Profile' }).waitFor({ timeout: 15_000 });
-    expect(await storedToken(page)).toBe('demo-customer-token');
+    expect(await savedToken(page)).toBe('demo-customer-token');
   });
 });

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { baseUrl, closeStartupOverlays, openStartedApp, resetDemo, WIDE } from './harness/app_page';
-import { IN_GROCERY } from './harness/saved_preferences';
+import { IN_GROCERY, savedPreference, savedToken } from './harness/saved_preferences';
 
 /** How long the app takes a second opening of a page just closed for a double tap (`ROUTE_COOL_DOWN_MS`). */
 const DOUBLE_TAP_COOL_DOWN_MS = 650;
@@ -10,10 +10,7 @@ const DOUBLE_TAP_COOL_DOWN_MS = 650;
 // The demo's test customer (server/data/auth_data.ts).
 const CUSTOMER = { nationalNumber: '700111222', email: 'amina@velmora.app', password: 'velmora-demo' };
 
-const storedToken = (page: Page) =>
-  page.evaluate(() => localStorage.getItem('CapacitorStorage.velmora_token') ?? '');
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`) ?? '', key);
+const stored = async (page: Page, key: string) => (await savedPreference(page, key)) ?? '';
 
 async function lastCodeSentTo(phone: string): Promise<string> {
   const answer = await fetch(`${baseUrl()}/__demo/auth/last-code?to=${encodeURIComponent(phone)}`);
@@ -50,7 +47,7 @@ describe('signing in on a phone', () => {
     // Back on the menu it came from, signed in.
     const menu = page.getByTestId('menu');
     await menu.getByTestId('menu.sign').filter({ hasText: 'Log out' }).waitFor({ timeout: 15_000 });
-    expect(await storedToken(page)).toBe('demo-customer-token');
+    expect(await savedToken(page)).toBe('demo-customer-token');
     expect(await stored(page, 'velmora_user_number')).toBe(CUSTOMER.nationalNumber);
     expect(await stored(page, 'velmora_user_country_code')).toBe('+254');
     const keys = await page.evaluate(() => Object.keys(localStorage).join(' '));
@@ -82,7 +79,7 @@ describe('signing in on a phone', () => {
     await page.getByTestId('verification.code.0').fill(await lastCodeSentTo('+254700333444'));
     await page.getByTestId('verification.verify').click();
     await page.waitForURL((url) => url.pathname === '/', { timeout: 15_000 });
-    await expect.poll(() => storedToken(page)).toBe('demo-unverified-customer-token');
+    await expect.poll(() => savedToken(page)).toBe('demo-unverified-customer-token');
   });
 
   it("shows the back end's message for a wrong password and keeps both fields", async () => {
@@ -96,7 +93,7 @@ describe('signing in on a phone', () => {
       .waitFor();
     expect(await page.getByTestId('sign_in.email_or_phone').inputValue()).toBe(CUSTOMER.email);
     expect(await page.getByTestId('sign_in.password').inputValue()).toBe('not-the-password');
-    expect(await storedToken(page)).toBe('');
+    expect(await savedToken(page)).toBe('');
   });
 
   it('shows the field checks and sends nothing for an empty password', async () => {
@@ -129,7 +126,7 @@ describe('signing in on a phone', () => {
     await verify.click();
 
     await page.waitForURL((url) => url.pathname === '/', { timeout: 15_000 });
-    await expect.poll(() => storedToken(page)).toBe('demo-customer-token');
+    await expect.poll(() => savedToken(page)).toBe('demo-customer-token');
   });
 
   it('offers a new code only after 60 s on the page clock, sends one, and that code signs in', async () => {
@@ -160,7 +157,7 @@ describe('signing in on a phone', () => {
     await page.getByTestId('verification.code.0').fill(await lastCodeSentTo('+254700111222'));
     await page.getByTestId('verification.verify').click();
     await page.waitForURL((url) => url.pathname === '/', { timeout: 15_000 });
-    await expect.poll(() => storedToken(page)).toBe('demo-customer-token');
+    await expect.poll(() => savedToken(page)).toBe('demo-customer-token');
   });
 
   it('shows the back end message for a wrong code and stays on the verification page', async () => {
@@ -171,7 +168,7 @@ describe('signing in on a phone', () => {
     await page.getByTestId('verification.code.0').fill('000000', { timeout: 15_000 });
     await page.getByTestId('verification.verify').click();
     await page.locator('[data-testid^="snack_bar."]').filter({ hasText: 'OTP does not match.' }).waitFor();
-    expect(await storedToken(page)).toBe('');
+    expect(await savedToken(page)).toBe('');
     expect(new URL(page.url()).pathname).toBe('/verification');
   });
 });
@@ -191,7 +188,7 @@ describe('signing in on the wide layout', () => {
     await page.getByTestId('sign_in.login').click();
     await dialog.waitFor({ state: 'detached', timeout: 15_000 });
     await account.filter({ hasText: 'Profile' }).waitFor({ timeout: 15_000 });
-    expect(await storedToken(page)).toBe('demo-customer-token');
+    expect(await savedToken(page)).toBe('demo-customer-token');
     expect(new URL(page.url()).pathname).toBe('/');
   });
 

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { baseUrl, closeStartupOverlays, openStartedApp, resetDemo, WIDE } from './harness/app_page';
-import { IN_GROCERY } from './harness/saved_preferences';
+import { IN_GROCERY, savedToken } from './harness/saved_preferences';
 
 // A customer the demo does not know yet; the national number is typed with its leading 0.
 const NEWCOMER = {
@@ -13,8 +13,6 @@ const NEWCOMER = {
   password: 'kamau-2026',
 };
 
-const storedToken = (page: Page) =>
-  page.evaluate(() => localStorage.getItem('CapacitorStorage.velmora_token') ?? '');
 const snackBar = (page: Page, text: string) =>
   page.locator('[data-testid^="snack_bar."]').filter({ hasText: text });
 
@@ -42,7 +40,7 @@ async function verifyNewPhone(page: Page, { inDialog = false } = {}): Promise<vo
   await page.getByTestId('verification.code.0').fill(await lastCodeSentTo(NEWCOMER.phone));
   await page.getByTestId('verification.verify').click();
   await page.waitForURL((next) => next.pathname === '/', { timeout: 15_000 });
-  await expect.poll(() => storedToken(page)).toMatch(/^demo-signed-up-customer-token-/);
+  await expect.poll(() => savedToken(page)).toMatch(/^demo-signed-up-customer-token-/);
 }
 
 beforeEach(async () => {
@@ -106,7 +104,7 @@ describe('signing up on a phone', () => {
     await snackBar(page, 'The email has already been taken.').waitFor({ timeout: 15_000 });
     expect(await page.getByTestId('sign_up.email').inputValue()).toBe('amina@velmora.app');
     expect(await page.getByTestId('sign_up.password').inputValue()).toBe(NEWCOMER.password);
-    expect(await storedToken(page)).toBe('');
+    expect(await savedToken(page)).toBe('');
   });
 });
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { baseUrl, demoControl, openApp, PHONE, resetDemo, WIDE } from './harness/app_page';
-import { IN_GROCERY, RETURNING_IN_NAIROBI } from './harness/saved_preferences';
+import { IN_GROCERY, RETURNING_IN_NAIROBI, savedPreference } from './harness/saved_preferences';
 
 const GUEST_HOME = { velmora_intro: 'false' };
 const TEST_CUSTOMER_TOKEN = 'demo-customer-token';
@@ -17,10 +17,6 @@ function waitForPath(page: Page, path: string, timeout = 10_000): Promise<unknow
   return page.waitForFunction((wanted) => window.location.pathname === wanted, path, { timeout });
 }
 
-function storedPreference(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
-}
-
 beforeEach(async () => {
   await resetDemo();
 });
@@ -29,22 +25,22 @@ describe('cold start', () => {
   it('opens the onboarding for a new guest on an empty store', async () => {
     const page = await openApp();
     await waitForPath(page, '/on-boarding');
-    expect(await storedPreference(page, 'velmora_intro')).toBe('true');
-    expect(await storedPreference(page, 'Velmora_userapp_last_config_version')).toEqual(expect.any(String));
+    expect(await savedPreference(page, 'velmora_intro')).toBe('true');
+    expect(await savedPreference(page, 'Velmora_userapp_last_config_version')).toEqual(expect.any(String));
   });
 
   it('gets a guest session and lands on the dashboard route for a guest who saw the onboarding', async () => {
     const page = await openApp({ preferences: GUEST_HOME });
     await waitForPath(page, '/');
     expect((await currentRoute(page)).query).toEqual({ module: 'null', 'from-splash': 'true' });
-    await expect.poll(() => storedPreference(page, 'velmora_guest_id')).toMatch(/^\d+$/);
+    await expect.poll(() => savedPreference(page, 'velmora_guest_id')).toMatch(/^\d+$/);
   });
 
   it('lands the signed-in test customer on the dashboard route without a guest session', async () => {
     const page = await openApp({ preferences: { ...GUEST_HOME, velmora_token: TEST_CUSTOMER_TOKEN } });
     await waitForPath(page, '/');
     expect((await currentRoute(page)).query['from-splash']).toBe('true');
-    expect(await storedPreference(page, 'velmora_guest_id')).toBeNull();
+    expect(await savedPreference(page, 'velmora_guest_id')).toBeNull();
   });
 
   it('says the service is unavailable when the back end answers 503 and nothing is cached', async () => {

@@ -45,3 +45,8 @@ export async function savedAddress<Address = Record<string, unknown>>(page: Page
   const text = await savedPreference(page, 'velmora_user_address');
   return text === null ? null : (JSON.parse(text) as Address);
 }
+
+/** The sign-in token the app saved, or '' when none is saved. */
+export async function savedToken(page: Page): Promise<string> {
+  return (await savedPreference(page, 'velmora_token')) ?? '';
+}
