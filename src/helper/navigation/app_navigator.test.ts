@@ -112,6 +112,27 @@ describe('AppNavigator handing one overlay over to another', () => {
     detach();
   });
 
+  it('keeps the history in step when a dialog opens while the closing of another is still on its way', async () => {
+    window.history.replaceState(null, '', '/');
+    const navigator = new AppNavigator('/');
+    const detach = navigator.attachHistory(window);
+    const loader = navigator.open('dialog', 'loader');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    navigator.pop();
+    await loader;
+    // The history's move back has been asked for and has not landed yet.
+    const picker = navigator.open('dialog', 'picker');
+    await navigator.whenHistorySettled();
+    expect(window.history.state).toEqual({ velmoraIndex: 1 });
+
+    navigator.pop();
+    await picker;
+    await navigator.whenHistorySettled();
+    expect(window.history.state).toEqual({ velmoraIndex: 0 });
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/']);
+    detach();
+  });
+
   it('keeps the history in step when a dialog opens once the closing of a sheet has landed', async () => {
     window.history.replaceState(null, '', '/');
     const navigator = new AppNavigator('/');

@@ -34,6 +34,11 @@ export class AppNavigator extends Controller {
   private ignoredPops = 0;
   private pendingBack = 0;
   private replaceAfterBack = false;
+  /**
+   * Entries on top of the stack opened while a back move of ours was on its way: pushed then, the
+   * move would land on them and leave the history a step short, so they are recorded once it lands.
+   */
+  private unrecordedPushes = 0;
   /** Those waiting until no history move of ours is on its way. */
   private settledWaiters: (() => void)[] = [];
   /** Pages that decide their own back press while they are on top, by entry id. */
@@ -92,7 +97,9 @@ export class AppNavigator extends Controller {
       const entry = this.createEntry('page', name, options, resolve as (result: unknown) => void);
       const removed = this.stack.slice(-1);
       this.stack = [...this.stack.slice(0, -1), entry];
-      this.history?.replaceState(this.stateAt(this.stack.length - 1), '', entry.name);
+      // An unrecorded top gets its history entry, with this name, once the back move lands.
+      if (this.unrecordedPushes === 0)
+        this.history?.replaceState(this.stateAt(this.stack.length - 1), '', entry.name);
       this.finish(removed, undefined);
       this.notifyPush(entry);
       this.update();
@@ -107,6 +114,7 @@ export class AppNavigator extends Controller {
       this.baseIndex += this.stack.length - 1;
       this.stack = [entry];
       this.forward = [];
+      this.unrecordedPushes = 0;
       this.history?.replaceState(this.stateAt(0), '', entry.name);
       this.finish(removed, undefined);
       this.notifyPush(entry);
@@ -126,7 +134,8 @@ export class AppNavigator extends Controller {
       name,
       ...splitRouteName(name),
     });
-    this.history?.replaceState(this.stateAt(this.stack.length - 1), '', name);
+    if (this.unrecordedPushes === 0)
+      this.history?.replaceState(this.stateAt(this.stack.length - 1), '', name);
     this.update();
     return true;
   }
@@ -183,13 +192,20 @@ export class AppNavigator extends Controller {
     const removed = this.stack.slice(-count);
     this.stack = this.stack.slice(0, -count);
     this.finish(removed.reverse(), result);
-    if (this.history) this.scheduleHistoryBack(count);
+    // Closed before their history entries were written: nothing to move back over for them.
+    const unrecorded = Math.min(count, this.unrecordedPushes);
+    this.unrecordedPushes -= unrecorded;
+    if (this.history && count > unrecorded) this.scheduleHistoryBack(count - unrecorded);
     this.update();
   }
 
   private recordPushInHistory(): void {
     if (!this.history) return;
     const state = this.stateAt(this.stack.length - 1);
+    if (this.pendingBack === 0 && this.ignoredPops > 0) {
+      this.unrecordedPushes += 1;
+      return;
+    }
     if (this.pendingBack === 0) {
       this.history.pushState(state, '', this.urlOfTopPage());
       return;
@@ -218,7 +234,7 @@ export class AppNavigator extends Controller {
   }
 
   private isHistorySettled(): boolean {
-    return this.ignoredPops === 0 && this.pendingBack === 0;
+    return this.ignoredPops === 0 && this.pendingBack === 0 && this.unrecordedPushes === 0;
   }
 
   private releaseWhenSettled(): void {
@@ -252,6 +268,7 @@ export class AppNavigator extends Controller {
         this.replaceAfterBack = false;
         this.history?.replaceState(this.stateAt(this.stack.length - 1), '', this.urlOfTopPage());
       }
+      if (this.ignoredPops === 0) this.recordUnrecordedPushes();
       this.releaseWhenSettled();
       return;
     }
@@ -277,6 +294,13 @@ export class AppNavigator extends Controller {
     this.stack = [...this.stack, ...reopened];
     reopened.forEach((entry) => this.notifyPush(entry));
     this.update();
+  }
+
+  private recordUnrecordedPushes(): void {
+    const count = Math.min(this.unrecordedPushes, this.stack.length - 1);
+    this.unrecordedPushes = 0;
+    for (let index = this.stack.length - count; index < this.stack.length; index += 1)
+      this.history?.pushState(this.stateAt(index), '', this.urlOfTopPage());
   }
 
   private finish(entries: RouteEntry[], result: unknown): void {
