@@ -24,20 +24,20 @@ export const IN_GROCERY: Readonly<Record<string, string>> = {
 };
 
 /**
- * The text the app saved under a preference, or null. A read that lands while the page navigates
- * (a module or an address chosen sends the app to a new page) throws in the browser; the page is then
- * given time to load and asked again.
+ * The text the app saved under a preference, or null. Polled rather than read once: a read that lands
+ * while the page navigates (a module or an address chosen sends the app to a new page) finds no
+ * document, or one that may not use the storage yet; the poll goes on on the page's next document.
  */
 export async function savedPreference(page: Page, name: string): Promise<string | null> {
-  const read = () => page.evaluate((key) => localStorage.getItem(key), `CapacitorStorage.${name}`);
-  for (let attempt = 1; ; attempt += 1) {
+  const readable = await page.waitForFunction((key) => {
     try {
-      return await read();
-    } catch (error) {
-      if (attempt === 3) throw error;
-      await page.waitForLoadState('load');
+      return { value: localStorage.getItem(key) };
+    } catch {
+      return null;
     }
-  }
+  }, `CapacitorStorage.${name}`);
+  const { value } = (await readable.jsonValue()) as { value: string | null };
+  return value;
 }
 
 /** The delivery address the app saved, parsed, or null when none is saved. */
