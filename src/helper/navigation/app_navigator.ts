@@ -201,11 +201,11 @@ export class AppNavigator extends Controller {
 
   private recordPushInHistory(): void {
     if (!this.history) return;
-    const state = this.stateAt(this.stack.length - 1);
     if (this.pendingBack === 0 && this.ignoredPops > 0) {
       this.unrecordedPushes += 1;
       return;
     }
+    const state = this.stateAt(this.stack.length - 1);
     if (this.pendingBack === 0) {
       this.history.pushState(state, '', this.urlOfTopPage());
       return;
@@ -222,11 +222,11 @@ export class AppNavigator extends Controller {
   }
 
   /**
-   * Resolves once no history move of ours is on its way. The browser moves
-   * back asynchronously: an overlay opened after an await, while the move of
-   * one that closed is still to land, would have its history entry taken by
-   * that move. A flow that closes one overlay and opens another later waits
-   * for this first.
+   * Resolves once no history move of ours is on its way and every open entry
+   * has its history entry. The browser moves back asynchronously: an overlay
+   * opened while the move of one that closed is still to land gets its entry
+   * only once the move lands, and a flow that reads the history, or hands one
+   * overlay over to another, waits for that.
    */
   whenHistorySettled(): Promise<void> {
     if (this.isHistorySettled()) return Promise.resolve();
