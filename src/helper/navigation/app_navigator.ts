@@ -97,9 +97,7 @@ export class AppNavigator extends Controller {
       const entry = this.createEntry('page', name, options, resolve as (result: unknown) => void);
       const removed = this.stack.slice(-1);
       this.stack = [...this.stack.slice(0, -1), entry];
-      // An unrecorded top gets its history entry, with this name, once the back move lands.
-      if (this.unrecordedPushes === 0)
-        this.history?.replaceState(this.stateAt(this.stack.length - 1), '', entry.name);
+      this.history?.replaceState(this.stateAt(this.stack.length - 1), '', entry.name);
       this.finish(removed, undefined);
       this.notifyPush(entry);
       this.update();
@@ -114,7 +112,6 @@ export class AppNavigator extends Controller {
       this.baseIndex += this.stack.length - 1;
       this.stack = [entry];
       this.forward = [];
-      this.unrecordedPushes = 0;
       this.history?.replaceState(this.stateAt(0), '', entry.name);
       this.finish(removed, undefined);
       this.notifyPush(entry);
@@ -134,8 +131,7 @@ export class AppNavigator extends Controller {
       name,
       ...splitRouteName(name),
     });
-    if (this.unrecordedPushes === 0)
-      this.history?.replaceState(this.stateAt(this.stack.length - 1), '', name);
+    this.history?.replaceState(this.stateAt(this.stack.length - 1), '', name);
     this.update();
     return true;
   }
