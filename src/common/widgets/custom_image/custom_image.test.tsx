@@ -188,6 +188,31 @@ describe('decode sizes', () => {
     vi.restoreAllMocks();
   });
 
+  it('reads the room once the browser has laid it out, and again when it changes', () => {
+    let report: (() => void) | null = null;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          report = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const clientWidth = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(180);
+    render(<CustomImage image={PICTURE} height={50} />);
+    const picture = screen.getByTestId('custom_image.picture');
+    expect(clientWidth).not.toHaveBeenCalled();
+    act(() => report?.());
+    expect(picture).toHaveAttribute('data-decode-width', '180');
+    clientWidth.mockReturnValue(240);
+    act(() => report?.());
+    expect(picture).toHaveAttribute('data-decode-width', '240');
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
   it('never goes below one device pixel', () => {
     expect(decodePixels(0.1, 1)).toBe(1);
     expect(decodePixels(Number.NaN, 2)).toBeNull();

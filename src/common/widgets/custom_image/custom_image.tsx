@@ -132,23 +132,32 @@ export function CustomImage({
   }, [cycle, showBrandedDelayedLoader, brandedLoaderDelay, url, isSettled]);
 
   const isMeasured = knownSize === null;
-  useLayoutEffect(() => {
-    if (!url || !isMeasured) return;
+  useEffect(() => {
     const parent = frameRef.current?.parentElement;
-    const maxWidth = parent ? parent.clientWidth : null;
-    const maxHeight = parent ? parent.clientHeight : null;
-    const next = decodeSize({
-      width,
-      height,
-      maxWidth,
-      maxHeight,
-      memCacheWidth,
-      memCacheHeight,
-      devicePixelRatio: devicePixelRatio(),
-    });
-    setMeasured((previous) =>
-      previous.width === next.width && previous.height === next.height ? previous : next,
-    );
+    if (!url || !isMeasured || !parent) return;
+    const measure = () => {
+      const next = decodeSize({
+        width,
+        height,
+        maxWidth: parent.clientWidth,
+        maxHeight: parent.clientHeight,
+        memCacheWidth,
+        memCacheHeight,
+        devicePixelRatio: devicePixelRatio(),
+      });
+      setMeasured((previous) =>
+        previous.width === next.width && previous.height === next.height ? previous : next,
+      );
+    };
+    // The room is read once the browser has laid the page out: read at once, it forced a layout in
+    // the middle of the render that mounted the picture, for every card a carousel turns in.
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    const observer = new ResizeObserver(measure);
+    observer.observe(parent);
+    return () => observer.disconnect();
   }, [url, isMeasured, width, height, memCacheWidth, memCacheHeight]);
 
   const placeholderView = (extraClass?: string) => (

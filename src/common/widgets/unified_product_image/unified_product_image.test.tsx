@@ -3,6 +3,27 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { gridSlot, productImageScale, UnifiedProductImage, zoomedPhotoInset } from './unified_product_image';
 
+/** The observer the photos share, made by the first photo: the test reports its targets in or out of the window. */
+const windowObserver = {
+  report: null as ((entries: Partial<IntersectionObserverEntry>[]) => void) | null,
+  targets: new Set<Element>(),
+};
+vi.stubGlobal(
+  'IntersectionObserver',
+  class {
+    constructor(report: (entries: Partial<IntersectionObserverEntry>[]) => void) {
+      windowObserver.report = report;
+    }
+    observe(target: Element) {
+      windowObserver.targets.add(target);
+    }
+    unobserve(target: Element) {
+      windowObserver.targets.delete(target);
+    }
+    disconnect() {}
+  },
+);
+
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
@@ -42,12 +63,13 @@ describe('UnifiedProductImage', () => {
   });
 
   it.each([
-    ['inside the window', { top: 100, bottom: 260, left: 0, right: 160 }, true],
-    ['below the window', { top: 2000, bottom: 2160, left: 0, right: 160 }, false],
-    ['beside the window, in a rail', { top: 100, bottom: 260, left: 1100, right: 1260 }, false],
-  ])('fades in a photo that arrives %s, else shows it at once', (_, box, fades) => {
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(box as DOMRect);
+    ['inside the window', true, true],
+    ['outside the window (below it, or beside it in a rail)', false, false],
+    ['before the window was ever reported', null, false],
+  ])('fades in a photo that arrives %s, else shows it at once', (_, isIntersecting, fades) => {
     render(<UnifiedProductImage imageUrl="https://img.test/a.png" radius={16} />);
+    if (isIntersecting !== null)
+      windowObserver.report?.([...windowObserver.targets].map((target) => ({ target, isIntersecting })));
     fireEvent.load(screen.getByTestId('product_image.image.picture'));
     const photo = screen.getByTestId('product_image.photo');
     expect(photo.className).toMatch(/ready/);

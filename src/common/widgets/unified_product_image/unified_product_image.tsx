@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { DEFAULT_PLACEHOLDER_ASSET } from '../asset_url';
 import { BrandedLoader } from '../branded_loader/branded_loader';
 import { cx } from '../class_names';
 import { CustomImage } from '../custom_image/custom_image';
 import styles from './unified_product_image.module.css';
+import { isShownInWindow, watchWindowPresence } from './window_presence';
 
 /** Product photos are decoded at this width whatever their source size. */
 export const PRODUCT_DECODE_WIDTH = 240;
@@ -39,13 +40,6 @@ export function zoomedPhotoInset(scale: number): string {
   return `calc(${PHOTO_INSET_PX}px - (100% - ${2 * PHOTO_INSET_PX}px) * ${grownShare})`;
 }
 
-/** Whether any of the element shows inside the window now. */
-function isInWindow(element: Element | null): boolean {
-  if (!element) return false;
-  const box = element.getBoundingClientRect();
-  return box.bottom > 0 && box.right > 0 && box.top < window.innerHeight && box.left < window.innerWidth;
-}
-
 /**
  * Every product photo in one look: white-backed, framed, slightly zoomed,
  * behind a placeholder until it is decoded, then faded in. A new address
@@ -62,6 +56,7 @@ export function UnifiedProductImage({
   testId = 'product_image',
 }: UnifiedProductImageProps) {
   const frameRef = useRef<HTMLDivElement>(null);
+  useEffect(() => (frameRef.current ? watchWindowPresence(frameRef.current) : undefined), []);
   const [state, setState] = useState({ url: imageUrl, ready: false, fades: true });
   // A new address starts hidden again; no extra render is asked for beyond this one.
   const current = state.url === imageUrl ? state : { url: imageUrl, ready: false, fades: true };
@@ -71,7 +66,7 @@ export function UnifiedProductImage({
   // the window (the lazy loading fetches ahead of a scrolling list) shows at once: a fade nobody sees
   // would still cost every frame of it while the list scrolls.
   const markReady = () => {
-    const fades = isInWindow(frameRef.current);
+    const fades = isShownInWindow(frameRef.current);
     setState((previous) =>
       previous.url === imageUrl && !previous.ready ? { ...previous, ready: true, fades } : previous,
     );
