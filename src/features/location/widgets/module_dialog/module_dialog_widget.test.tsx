@@ -9,7 +9,7 @@ import {
 } from '../../../splash/testing/splash_module_fixture';
 import { CartSummary } from '../../../../common/models/cart_summary';
 import { cartWithLines } from '../../../cart/testing/cart_test_harness';
-import { showModuleComingSoonDialog } from '../../../../helper/module_dialog_launcher';
+import { showModuleComingSoonDialog } from '../../../../common/widgets/module_dialogs/module_coming_soon_dialog';
 import { Get } from '../../../../helper/registry';
 import { installTestLanguage } from '../../../../test/format_test_setup';
 import { installMessages, Messages } from '../../../../util/messages';
