@@ -2,7 +2,8 @@ import { useState } from 'react';
 
 import { assetUrl, BRANDED_LOADER_ASSET } from '../asset_url';
 import { CircularSpinner } from '../circular_spinner/circular_spinner';
-import styles from './ov_commerce.module.css';
+// Its own sheet: the indicator is drawn at start-up, the other commerce pieces far later.
+import styles from './ov_loading_indicator.module.css';
 
 export interface OvLoadingIndicatorProps {
   compact?: boolean;
