@@ -16,6 +16,7 @@ import { PendingDeepLink } from '../../../helper/pending_deep_link';
 import { startDetached } from '../../../helper/start_detached';
 import { debugLog } from '../../../util/debug_log';
 import { isRecord, type JsonRecord } from '../../../util/json';
+import { showModuleComingSoonDialog } from '../../../helper/module_dialog_launcher';
 import { tr } from '../../../util/messages';
 import { firstContentShown } from '../../../util/perf_marks';
 import type { ConfigModel } from '../../../core/config/config_model';
@@ -302,8 +303,6 @@ export abstract class SplashModuleController extends Controller {
   /** Switches to a module given as a record (from a list, a deep link or a notification). */
   async switchToModuleModel(target: ModuleModel, { fromDeeplink = false }: { fromDeeplink?: boolean } = {}) {
     if (InactiveModuleProductionGuard.isBlockedModule(target)) {
-      // The dialog is rare: its code stays out of the start bundle.
-      const { showModuleComingSoonDialog } = await import('../../../helper/module_dialog_launcher');
       showModuleComingSoonDialog(target);
       return;
     }
