@@ -212,6 +212,22 @@ describe('scrolling the phone home feed to its end', () => {
       .toBeGreaterThan(0);
   });
 
+  it('marks the search bar as over the feed while the feed is off its top, also once the scroll rests', async () => {
+    const page = await openGroceryFeed();
+    const searchBar = page.getByTestId('home_header.search_bar');
+    const isOverlapping = () => searchBar.evaluate((bar) => /overlapping/.test(bar.className));
+    await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+    await page.mouse.wheel(0, WHEEL_STEP_PX);
+    await expect.poll(isOverlapping).toBe(true);
+    // Past the idle delay the mark still follows where the feed rests.
+    await page.waitForTimeout(500);
+    expect(await isOverlapping()).toBe(true);
+    await page.mouse.wheel(0, -2 * WHEEL_STEP_PX);
+    await expect.poll(isOverlapping).toBe(false);
+    await page.waitForTimeout(500);
+    expect(await isOverlapping()).toBe(false);
+  });
+
   // The bench's phone has a density of 1, where the browser keeps a scroller's text sharp by
   // painting it again at each step unless the scroller is opaque.
   it('is scrolled by the compositor, even on a screen of density 1', async () => {
