@@ -329,15 +329,15 @@ export class SplashController
 
   // ---- start-up defaults ----
 
-  /**
-   * Writes the missing defaults and restores the selected and last used
-   * module. The sweep of old cache rows waits until the first page is shown.
-   */
   /** The token stored by another tab or an earlier run goes into the request headers. */
   syncAuthFromStorage(): void {
     this.splashService.syncAuthFromStorage();
   }
 
+  /**
+   * Writes the missing defaults and restores the selected and last used
+   * module. The sweep of old cache rows waits until the first page is shown.
+   */
   async initSharedData(): Promise<void> {
     const restored = await this.splashService.initSharedData();
     this.module = restored;
