@@ -135,21 +135,23 @@ export function CustomImage({
   useEffect(() => {
     const parent = frameRef.current?.parentElement;
     if (!url || !isMeasured || !parent) return;
-    // Told again only when the parent's size changes.
-    const measure = () =>
-      setMeasured(
-        decodeSize({
-          width,
-          height,
-          maxWidth: parent.clientWidth,
-          maxHeight: parent.clientHeight,
-          memCacheWidth,
-          memCacheHeight,
-          devicePixelRatio: devicePixelRatio(),
-        }),
+    const measure = () => {
+      const next = decodeSize({
+        width,
+        height,
+        maxWidth: parent.clientWidth,
+        maxHeight: parent.clientHeight,
+        memCacheWidth,
+        memCacheHeight,
+        devicePixelRatio: devicePixelRatio(),
+      });
+      setMeasured((previous) =>
+        previous.width === next.width && previous.height === next.height ? previous : next,
       );
-    // The room is read once the browser has laid the page out: read at once, it forced a layout in
-    // the middle of the render that mounted the picture, for every card a carousel turns in.
+    };
+    // The room is read once the browser has laid the page out, and again when the parent's size
+    // changes: read at once, it forced a layout in the middle of the render that mounted the
+    // picture, for every card a carousel turns in.
     if (typeof ResizeObserver === 'undefined') {
       measure();
       return;

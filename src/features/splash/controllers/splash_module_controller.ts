@@ -12,11 +12,11 @@ import {
   regularModulePickerModules,
   shouldTreatModuleContextAsChangedForCacheInvalidation,
 } from '../../../helper/module_picker_rules';
+import { showModuleComingSoonDialog } from '../../../helper/module_dialog_launcher';
 import { PendingDeepLink } from '../../../helper/pending_deep_link';
 import { startDetached } from '../../../helper/start_detached';
 import { debugLog } from '../../../util/debug_log';
 import { isRecord, type JsonRecord } from '../../../util/json';
-import { showModuleComingSoonDialog } from '../../../helper/module_dialog_launcher';
 import { tr } from '../../../util/messages';
 import { firstContentShown } from '../../../util/perf_marks';
 import type { ConfigModel } from '../../../core/config/config_model';
