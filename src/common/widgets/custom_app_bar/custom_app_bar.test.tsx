@@ -43,9 +43,12 @@ describe('CustomAppBar', () => {
     expect(navigation.back).toHaveBeenCalledTimes(1);
   });
 
-  it('has no back button when asked not to', () => {
-    render(<CustomAppBar title="Home" isBackButtonExist={false} />);
+  it('has no back button when asked not to, and no heading without a title', () => {
+    const { rerender } = render(<CustomAppBar title="Home" isBackButtonExist={false} />);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    rerender(<CustomAppBar title="" />);
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
   });
 
   it('opens the cart from the cart button, whose badge follows the cart lines', () => {

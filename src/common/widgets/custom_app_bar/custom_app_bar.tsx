@@ -84,6 +84,9 @@ export function CustomAppBar({
     actionSlots = actions ?? null;
   }
 
+  // A bar without a title keeps its room but is no heading: a screen reader would read out an empty one.
+  const heading = title ? <h1 className={styles.title}>{title}</h1> : <div className={styles.title} />;
+
   return (
     <header className={subtitle ? `${styles.bar} ${styles.tall}` : styles.bar} data-testid={testId}>
       <div className={styles.leading}>
@@ -101,11 +104,11 @@ export function CustomAppBar({
       </div>
       {subtitle ? (
         <div className={styles.titleColumn}>
-          <h1 className={styles.title}>{title}</h1>
+          {heading}
           {subtitle}
         </div>
       ) : (
-        <h1 className={styles.title}>{title}</h1>
+        heading
       )}
       <div className={styles.actions}>{actionSlots}</div>
     </header>
