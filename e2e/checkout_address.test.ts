@@ -103,6 +103,10 @@ describe.each([
 describe('the delivery section with contact fields', () => {
   it('on a phone edits the contact name and number, a bad number saying so under the field', async () => {
     const page = await openCheckout(PHONE);
+    // A section of the page, headed one level under the page's title.
+    await expect(page.getByRole('heading', { name: 'Delivery information', level: 2 }).count()).resolves.toBe(
+      1,
+    );
     const name = page.getByTestId('checkout.contact.name');
     await expect(name.inputValue()).resolves.not.toBe('');
     await name.fill('');
@@ -179,6 +183,10 @@ describe.each([
     // By hand, the card opens the edit sheet: a dialog on the wide layout.
     const edit = page.getByTestId('checkout.address_edit');
     await edit.waitFor({ timeout: 15_000 });
+    // Under the sheet's own title, the section's heading is one level down.
+    await expect(edit.getByRole('heading', { name: 'Delivery information', level: 3 }).count()).resolves.toBe(
+      1,
+    );
     const overlay = viewport === WIDE ? 'dialog' : 'sheet';
     await expect(
       page.locator(`[data-overlay="${overlay}"] [data-testid="checkout.address_edit"]`).count(),

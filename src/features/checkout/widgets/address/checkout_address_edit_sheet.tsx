@@ -33,7 +33,7 @@ export function CheckoutAddressEditSheet({
         </button>
       </div>
       <div className={styles.editBody}>
-        <DeliverySection addressList={addressList} onChangeAddress={onChangeAddress} />
+        <DeliverySection addressList={addressList} onChangeAddress={onChangeAddress} heading="h3" />
       </div>
       <button
         type="button"

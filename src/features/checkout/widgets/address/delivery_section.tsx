@@ -23,6 +23,8 @@ export interface DeliverySectionProps {
   /** Saved addresses offered: the current one first, then those of the store's zones. */
   addressList: readonly AddressModel[];
   onChangeAddress: () => void;
+  /** A section of the page by default; one level down in a sheet that has a title of its own. */
+  heading?: 'h2' | 'h3';
 }
 
 /** The wide layout's saved-address tile with its chooser; a refused choice leaves the menu open. */
@@ -93,7 +95,11 @@ function SavedAddressChooser({ addressList }: { addressList: readonly AddressMod
  * the contact fields (and in the edit sheet): the fields bind the texts the
  * checkout controller owns, so nothing typed is lost on a redraw.
  */
-export function DeliverySection({ addressList, onChangeAddress }: DeliverySectionProps) {
+export function DeliverySection({
+  addressList,
+  onChangeAddress,
+  heading: Heading = 'h2',
+}: DeliverySectionProps) {
   const checkout = useController(CheckoutController);
   const { isDesktop } = useResponsive();
   useEffect(() => {
@@ -103,7 +109,7 @@ export function DeliverySection({ addressList, onChangeAddress }: DeliverySectio
   return (
     <div className={styles.deliverySection} data-testid="checkout.delivery_section">
       <div className={styles.sectionHead}>
-        <h3 className={styles.sectionHeading}>{tr('delivery_information')}</h3>
+        <Heading className={styles.sectionHeading}>{tr('delivery_information')}</Heading>
         <button
           type="button"
           className={styles.textButton}

@@ -49,9 +49,9 @@ export function PrescriptionImagePicker({
       data-testid="checkout.prescription"
     >
       <div className={styles.header}>
-        <h3 id="checkout-prescription-title" className={styles.heading}>
+        <h2 id="checkout-prescription-title" className={styles.heading}>
           {tr('prescription')}
-        </h3>
+        </h2>
         <span className={styles.limit}>({tr('max_size_2_mb')})</span>
         <CustomToolTip
           message={tr('upload_jpg_png_jpeg_maximum_2_MB')}

@@ -49,9 +49,9 @@ export function DeliveryManTipsSection({
       data-testid="checkout.tips"
     >
       <div className={styles.header}>
-        <h3 id={headingId} className={styles.heading}>
+        <h2 id={headingId} className={styles.heading}>
           {tr('delivery_man_tips')}
-        </h3>
+        </h2>
         <CustomToolTip
           message={tr('it_s_a_great_way_to_show_your_appreciation_for_their_hard_work')}
           preferredDirection="right"

@@ -222,7 +222,7 @@ export function CheckoutTopSection({ page, env, model, isDesktop, bottomSection 
             {isTakeAwayOrder ? null : addressBlock}
             {flags.showsInstructions ? (
               <div className={styles.instructions}>
-                <h3 className={styles.subheading}>{tr('delivery_instruction')}</h3>
+                <h2 className={styles.subheading}>{tr('delivery_instruction')}</h2>
                 <DeliveryInstructionView />
               </div>
             ) : null}

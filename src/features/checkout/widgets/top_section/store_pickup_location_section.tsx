@@ -21,7 +21,7 @@ function openStoreDirections(store: Store): void {
 export function StorePickupLocationSection({ store }: { store: Store | null }) {
   return (
     <div className={styles.pickup} data-testid="checkout.pickup">
-      <h3 className={styles.pickupHeading}>{tr('store_pickup_location')}</h3>
+      <h2 className={styles.pickupHeading}>{tr('store_pickup_location')}</h2>
       <p className={styles.pickupAddress}>
         <PlaceIcon size={18} />
         <span>{store?.address ?? ''}</span>
