@@ -196,6 +196,9 @@ describe.each([
       await edit.getByTestId('checkout.delivery.change').click();
       await page.getByTestId('checkout.address_sheet.select_from_map').click();
       await page.getByTestId('checkout.pick_map_dialog').waitFor({ timeout: 15_000 });
+      // The map in its dialog is a region of its own: the checkout page underneath stays the one main.
+      await expect(page.getByRole('main').count()).resolves.toBe(1);
+      await expect(page.getByRole('region', { name: 'Pick location' }).count()).resolves.toBe(1);
     } else {
       await edit.getByTestId('checkout.address_field.map').click();
       await page.waitForURL((url) => url.pathname === '/pick-map', { timeout: 15_000 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, type HTMLAttributes, type ReactNode, type RefObject 
 
 import { cx } from '../class_names';
 import { useFocusTrap } from '../focus_trap/use_focus_trap';
+import { InsideDialogContext } from './inside_dialog';
 import styles from './modal_dialog.module.css';
 
 type ModalDialogProps = Omit<HTMLAttributes<HTMLDivElement>, 'role' | 'aria-modal'> & {
@@ -80,7 +81,7 @@ export function ModalDialog({
       }}
       {...attributes}
     >
-      {children}
+      <InsideDialogContext.Provider value={true}>{children}</InsideDialogContext.Provider>
     </div>
   );
 }

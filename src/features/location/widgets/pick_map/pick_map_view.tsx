@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useRegistered } from '../../../../common/controllers/use_registered';
 import { AddressConfirmationHelper } from '../../../address';
 import { CustomAppBar } from '../../../../common/widgets/custom_app_bar/custom_app_bar';
+import { useIsInsideDialog } from '../../../../common/widgets/modal_dialog/inside_dialog';
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
 import { currentConfigModel } from '../../../../core/current_config_source';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
@@ -97,16 +98,18 @@ export function PickMapView({ params, close = closeTop }: PickMapViewProps) {
   const { isDesktop } = useResponsive();
   const context = params.addressContext;
   const showAppBar = context !== 'standard' && !isDesktop;
+  const isPage = !useIsInsideDialog();
   const main = useRef<HTMLElement>(null);
   useEffect(() => {
     // As a page, the control that opened the map lies on the page underneath: keyboard users start
     // inside the map. In a dialog, the dialog takes the focus in (and gives it back to its opener).
     const root = main.current;
-    const isPage = root?.closest('[role="dialog"]') === null;
     if (root && isPage && !root.contains(document.activeElement)) root.focus({ preventScroll: true });
-  }, []);
+  }, [isPage]);
+  // In a dialog over a page, that page keeps the one main landmark.
+  const Landmark = isPage ? 'main' : 'section';
   return (
-    <main
+    <Landmark
       ref={main}
       tabIndex={-1}
       aria-label={tr('pick_location')}
@@ -125,6 +128,6 @@ export function PickMapView({ params, close = closeTop }: PickMapViewProps) {
           <PickMapPhoneLayout session={session} />
         )}
       </div>
-    </main>
+    </Landmark>
   );
 }
