@@ -104,9 +104,8 @@ describe('the delivery section with contact fields', () => {
   it('on a phone edits the contact name and number, a bad number saying so under the field', async () => {
     const page = await openCheckout(PHONE);
     // A section of the page, headed one level under the page's title.
-    await expect(page.getByRole('heading', { name: 'Delivery information', level: 2 }).count()).resolves.toBe(
-      1,
-    );
+    const sectionHeading = page.getByRole('heading', { name: 'Delivery information', level: 2 });
+    await expect(sectionHeading.count()).resolves.toBe(1);
     const name = page.getByTestId('checkout.contact.name');
     await expect(name.inputValue()).resolves.not.toBe('');
     await name.fill('');
@@ -184,9 +183,8 @@ describe.each([
     const edit = page.getByTestId('checkout.address_edit');
     await edit.waitFor({ timeout: 15_000 });
     // Under the sheet's own title, the section's heading is one level down.
-    await expect(edit.getByRole('heading', { name: 'Delivery information', level: 3 }).count()).resolves.toBe(
-      1,
-    );
+    const sheetSectionHeading = edit.getByRole('heading', { name: 'Delivery information', level: 3 });
+    await expect(sheetSectionHeading.count()).resolves.toBe(1);
     const overlay = viewport === WIDE ? 'dialog' : 'sheet';
     await expect(
       page.locator(`[data-overlay="${overlay}"] [data-testid="checkout.address_edit"]`).count(),
