@@ -105,7 +105,6 @@ const ACCOUNT_ROAD_PENDING = {
     'src/features/category/controllers/category_browse_controller.ts',
     'src/features/checkout/controllers/checkout_delivery_charges.ts',
     'src/features/checkout/controllers/checkout_schedule.ts',
-    'src/features/last_orders/controllers/last_orders_controller.ts',
     'src/features/location/controllers/device_location_requests.ts',
     'src/features/location/controllers/guided_geo_search.ts',
     'src/features/location/controllers/location_controller.ts',
