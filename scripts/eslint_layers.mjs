@@ -68,9 +68,6 @@ const ACCOUNT_ROAD_PENDING = {
     'src/features/brands/controllers/brands_controller.ts',
     'src/features/campaign/controllers/campaign_controller.test.ts',
     'src/features/campaign/controllers/campaign_controller.ts',
-    'src/features/category/controllers/category_browse_controller.test.ts',
-    'src/features/category/controllers/category_browse_controller.ts',
-    'src/features/category/controllers/category_browse_prefetch_helper.ts',
     'src/features/category/controllers/category_controller.test.ts',
     'src/features/category/controllers/category_controller.ts',
     'src/features/category_home/controllers/category_home_sliders_controller.ts',
@@ -102,7 +99,6 @@ const ACCOUNT_ROAD_PENDING = {
     'src/features/verification/controllers/verification_controller.ts',
   ],
   counters: [
-    'src/features/category/controllers/category_browse_controller.ts',
     'src/features/checkout/controllers/checkout_delivery_charges.ts',
     'src/features/checkout/controllers/checkout_schedule.ts',
     'src/features/location/controllers/device_location_requests.ts',
@@ -121,7 +117,6 @@ const ACCOUNT_ROAD_PENDING = {
   length: [
     'src/features/address/controllers/address_form_controller.ts',
     'src/features/cart/controllers/cart_controller.ts',
-    'src/features/category/controllers/category_browse_controller.ts',
     'src/features/checkout/controllers/checkout_controller.ts',
     'src/features/item/controllers/item_list_controller.ts',
     'src/features/location/controllers/location_controller.ts',

@@ -116,11 +116,15 @@ export class PagedResource<T> {
     return this.shownPageSize;
   }
 
-  /** Page 1 of the list `key()` names now, at `pageSize`; a list of another key is emptied at once. */
+  /**
+   * Page 1 of the list `key()` names now, at `pageSize`; a list of another
+   * key is emptied at once. `fromServer` skips the cache (a retry).
+   */
   loadFirst({
     pageSize = this.options.pageSize,
     keepShown = true,
-  }: { pageSize?: number; keepShown?: boolean } = {}): Promise<void> {
+    fromServer = false,
+  }: { pageSize?: number; keepShown?: boolean; fromServer?: boolean } = {}): Promise<void> {
     const key = this.currentKey();
     if (this.first && this.first.key === key && this.first.pageSize === pageSize) return this.first.promise;
     this.epoch += 1;
@@ -135,7 +139,8 @@ export class PagedResource<T> {
       this.status = 'loading';
       if (wasShown) this.options.onChange();
     }
-    const source = this.options.cache === 'first' ? DataSourceEnum.local : DataSourceEnum.client;
+    const source =
+      this.options.cache === 'first' && !fromServer ? DataSourceEnum.local : DataSourceEnum.client;
     const promise = this.readFirst(key, pageSize, source).finally(() => {
       if (this.first?.promise === promise) this.first = null;
     });
