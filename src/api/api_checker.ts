@@ -105,7 +105,7 @@ export class ApiChecker extends FailureReporter {
     if (response.isSuccess) return;
     const method = (response.request?.method ?? '').toUpperCase();
     const policy = options.policy ?? defaultErrorPolicy(method);
-    if (policy.leadsTo === 'caller' && !policy.keepsSessionCheck) return;
+    if (policy.leadsTo === 'caller') return;
     const overlaySnackBar = (options.overlaySnackBar ?? false) || policy.leadsTo === 'overlaySnackBar';
     const error = apiErrorOf(response);
     const message = response.statusText === GUEST_ID_REQUIRED ? '' : error.userMessage;
@@ -126,7 +126,7 @@ export class ApiChecker extends FailureReporter {
       return;
     }
 
-    if (policy.leadsTo === 'caller' || policy.isSilenced({ error, method })) return;
+    if (policy.isSilenced({ error, method })) return;
     const answer = ApiChecker.describe(response);
     if (this.shouldSuppressModuleIdRequired(answer) || this.shouldSuppressLocationCoordinateError(answer)) {
       return;

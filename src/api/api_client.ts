@@ -412,7 +412,7 @@ export class ApiClient {
   }
 
   private report(response: ApiResponse, policy: ErrorPolicy): void {
-    if ((policy.leadsTo === 'caller' && !policy.keepsSessionCheck) || !this.failureReporter) return;
+    if (policy.leadsTo === 'caller' || !this.failureReporter) return;
     try {
       this.failureReporter.report(response, policy);
     } catch (error) {

@@ -11,8 +11,7 @@ export interface FailedRequest {
  * What a failure of one request leads to, declared by the repository that
  * sends it:
  * - `caller`: nothing happens in the REST client; the caller shows what it
- *   needs (not even a refused session signs out from here, unless
- *   `keepsSessionCheck` says so);
+ *   needs (not even a refused session signs out from here);
  * - `snackBar` / `overlaySnackBar`: a refused session (401, blocked account)
  *   signs the customer out; any other failure shows its message in the snack
  *   bar (the overlay one is drawn above open dialogs and sheets), unless
@@ -22,8 +21,6 @@ export interface FailedRequest {
  */
 export interface ErrorPolicy {
   readonly leadsTo: 'caller' | 'snackBar' | 'overlaySnackBar';
-  /** With `caller`: a refused session still signs out here, and the caller shows nothing for it. */
-  readonly keepsSessionCheck?: boolean;
   /** True for a failure the customer is not told about. */
   readonly isSilenced: (failure: FailedRequest) => boolean;
 }
@@ -46,9 +43,9 @@ export const ErrorPolicies = {
   handledByCaller: { leadsTo: 'caller', isSilenced: NEVER } satisfies ErrorPolicy,
   /**
    * A customer's write sent through a `Submission`: its caller shows the one
-   * message a failure gets, but a refused session signs out as for any request.
+   * message a failure gets; a refused session still signs out here.
    */
-  submission: { leadsTo: 'caller', keepsSessionCheck: true, isSilenced: NEVER } satisfies ErrorPolicy,
+  submission: { leadsTo: 'snackBar', isSilenced: () => true } satisfies ErrorPolicy,
   /** A read whose absence the page already shows: a 404 is silent. */
   backgroundRead: silencedOn([404]),
   /** An optional section or a best-effort call: missing or failing on the server is silent. */

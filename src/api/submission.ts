@@ -74,9 +74,9 @@ export interface SubmissionOptions {
 /**
  * One write a customer makes (a payment's details, a fund, a password): it
  * runs once at a time (a second tap while it runs gets the running outcome),
- * and ends in a typed outcome. The request goes with the caller's error
- * policy, so nothing else shows a message for it: the caller shows exactly
- * one per failure (`failureMessage`), or none.
+ * and ends in a typed outcome. Its request declares
+ * `ErrorPolicies.submission`, so nothing else shows a message for it: the
+ * caller shows exactly one per failure (`failureMessage`), or none.
  */
 export class Submission<A, R> {
   private running: Promise<SubmissionOutcome<R>> | null = null;
