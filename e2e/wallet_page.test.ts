@@ -56,6 +56,25 @@ describe('the wallet on a phone', () => {
     await expect.poll(() => rows(page), { timeout: 10_000 }).toBe(10);
   });
 
+  it('tells a history that could not load apart from an empty one, and loads it on retry', async () => {
+    const page = await openStartedApp({ preferences: SIGNED_IN, viewport: PHONE });
+    let refused = 0;
+    await page.route('**/api/v1/customer/wallet/transactions**', async (route) => {
+      if (refused > 0) return route.continue();
+      refused += 1;
+      return route.fulfill({ status: 500, contentType: 'application/json', body: '{"errors":[]}' });
+    });
+    await page.getByTestId('dashboard').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'My account' }).click();
+    await page.getByTestId('menu.row.my_wallet').click({ timeout: 10_000 });
+    const failed = page.getByTestId('wallet_history.load_failed');
+    await failed.waitFor({ timeout: 15_000 });
+    expect(await failed.textContent()).toContain('Could not load this');
+    expect(await page.getByTestId('no_data').count()).toBe(0);
+    await page.getByTestId('wallet_history.load_failed.retry').click();
+    await expect.poll(() => rows(page), { timeout: 10_000 }).toBe(10);
+  });
+
   it('adds 250 through the demo payment page and comes back to the green message and the higher balance', async () => {
     const page = await openStartedApp({ preferences: SIGNED_IN, viewport: PHONE });
     await openWalletFromMenu(page);

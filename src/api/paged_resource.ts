@@ -71,8 +71,8 @@ interface Flight {
 }
 
 /**
- * One list loaded page by page: page 1 replaces the list (the same list stays
- * shown until it answers, unless asked to empty at once), each later page is
+ * One list loaded page by page: page 1 replaces the list (what is shown stays
+ * until it answers, unless asked to empty at once), each later page is
  * appended and asked once, even when the end of the list is reached twice.
  * A page answered after the list changed (another key, a new page 1, a
  * clear, another module, zone or language) lands nowhere. A failed page 1
@@ -117,8 +117,10 @@ export class PagedResource<T> {
   }
 
   /**
-   * Page 1 of the list `key()` names now, at `pageSize`; a list of another
-   * key is emptied at once. `fromServer` skips the cache (a retry).
+   * Page 1 of the list `key()` names now, at `pageSize`. What is shown (of
+   * this list or another) stays until it answers, unless `keepShown` is
+   * false; a page on its way of the list shown before lands nowhere.
+   * `fromServer` skips the cache (a retry).
    */
   loadFirst({
     pageSize = this.options.pageSize,
@@ -130,7 +132,7 @@ export class PagedResource<T> {
     this.epoch += 1;
     this.next = null;
     this.watchClearEvents();
-    const keeps = keepShown && this.shownKey === key && this.pages > 0;
+    const keeps = keepShown && this.pages > 0;
     if (keeps) {
       this.status = 'refreshing';
     } else {

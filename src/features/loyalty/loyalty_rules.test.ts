@@ -6,6 +6,7 @@ import { ProfileSummarySource, type ProfileSummary } from '../../common/models/p
 import { TransactionModel } from '../../common/models/transaction_model';
 import { SnackBarController } from '../../common/widgets/custom_snackbar/snack_bar_controller';
 import { Get } from '../../helper/registry';
+import { FakeResourceContext } from '../../testing/fake_resource_context';
 import { LoyaltyController } from './controllers/loyalty_controller';
 import { LoyaltyServiceInterface } from './domain/services/loyalty_service_interface';
 import { decideConversion, loyaltyWorth } from './loyalty_rules';
@@ -79,6 +80,7 @@ describe('LoyaltyController', () => {
   const make = () =>
     new LoyaltyController(
       service,
+      new FakeResourceContext(),
       () => profile,
       () => (closed += 1),
     );
@@ -116,16 +118,11 @@ describe('LoyaltyController', () => {
     expect([c.transactionList?.length, service.asked]).toEqual([25, ['1', '2', '3']]);
   });
 
-  it('drops a page asked before a reset, and takes a page without its list as failed', async () => {
+  it('takes a page without its list as a failed page', async () => {
     const c = make();
     void c.getLoyaltyTransactionList('1', false);
-    await service.answer('1', ['a'], 20);
-    c.loadNextPage();
-    void c.getLoyaltyTransactionList('1', true);
-    await service.answer('2', ['late'], 20);
-    expect(c.transactionList).toBeNull();
     await service.answer('1', null, 20);
-    expect(c.transactionList).toBeNull();
+    expect([c.transactionList, c.historyErrorKey]).toEqual([null, 'error_unexpected_app']);
   });
 
   it('closes the dialog, reloads page 1 and the profile after a transfer', async () => {

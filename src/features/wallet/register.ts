@@ -1,4 +1,5 @@
 import { ApiClient } from '../../api/api_client';
+import { ResourceContext } from '../../api/resource_context';
 import type { AppRegistration } from '../../helper/app_registration';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { currentWindowLocation } from '../../platform/window_location/current_window_location';
@@ -19,7 +20,7 @@ export function registerWalletFeature(app: AppRegistration): void {
   app.lazyPut(
     WalletController,
     () =>
-      new WalletController(app.find(WalletServiceInterface), () =>
+      new WalletController(app.find(WalletServiceInterface), app.find(ResourceContext), () =>
         walletFundCallback(currentWindowLocation()),
       ),
   );

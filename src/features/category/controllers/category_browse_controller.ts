@@ -183,7 +183,7 @@ export class CategoryBrowseController extends Controller {
     if (index === this.subCategoryIndex) return;
     this.subCategoryIndex = index;
     this.listId = this.resolveBrowseCategoryId(categoryId) ?? categoryId;
-    void this.shownPages().loadFirst();
+    void this.shownPages().loadFirst({ keepShown: false });
     this.rememberSnapshot();
     this.update();
   }
@@ -209,7 +209,7 @@ export class CategoryBrowseController extends Controller {
       return;
     }
     this.type = type;
-    void this.shownPages().loadFirst();
+    void this.shownPages().loadFirst({ keepShown: false });
     this.update();
   }
 

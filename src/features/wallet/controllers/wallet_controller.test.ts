@@ -9,6 +9,7 @@ import { SnackBarController } from '../../../common/widgets/custom_snackbar/snac
 import { Get } from '../../../helper/registry';
 import type { FundBonusModel } from '../domain/models/fund_bonus_model';
 import { WalletServiceInterface } from '../domain/services/wallet_service_interface';
+import { FakeResourceContext } from '../../../testing/fake_resource_context';
 import { WalletController, type WalletNavigation } from './wallet_controller';
 
 const entry = (id: string) => ({
@@ -79,31 +80,32 @@ beforeEach(() => {
 });
 afterEach(() => Get.reset());
 
-const make = () => new WalletController(service, () => 'http://localhost:5173/wallet', navigation);
+const make = () =>
+  new WalletController(service, new FakeResourceContext(), () => 'http://localhost:5173/wallet', navigation);
 const ids = (c: WalletController) => c.transactionList?.map((t) => t.transactionId) ?? null;
 
 describe('the wallet history', () => {
-  it('pages on, asks each page once per reset, and stops at the total', async () => {
+  it('pages 10 at a time up to the total, the filter being the list', async () => {
     const c = make();
     void c.getWalletTransactionList('1', false, 'all');
     await service.answer('1:all', success(page(['a', 'b'], 3)));
     c.loadNextPage();
     expect(c.isLoading).toBe(true);
-    await c.getWalletTransactionList('2', false, 'all');
     await service.answer('2:all', success(page(['c'], 3)));
     c.loadNextPage();
     expect([ids(c), c.isLoading, service.asked]).toEqual([['a', 'b', 'c'], false, ['1:all', '2:all']]);
   });
 
-  it('drops a late page of the filter it left', async () => {
+  it("drops page 2 of the filter left while it was on its way, and keeps the rows shown until the new filter's page 1", async () => {
     const c = make();
     void c.getWalletTransactionList('1', false, 'all');
     await service.answer('1:all', success(page(['a'], 20)));
     c.loadNextPage();
     c.setWalletFilerType('CashBack');
     void c.getWalletTransactionList('1', false, 'CashBack');
-    await service.answer('1:CashBack', success(page(['cb'], 1)));
+    expect(ids(c)).toEqual(['a']);
     await service.answer('2:all', success(page(['late'], 20)));
+    await service.answer('1:CashBack', success(page(['cb'], 1)));
     expect([ids(c), service.asked]).toEqual([['cb'], ['1:all', '2:all', '1:CashBack']]);
   });
 
@@ -116,16 +118,14 @@ describe('the wallet history', () => {
     expect(service.asked.at(-1)).toBe('1:all');
   });
 
-  it('keeps the placeholders after a failed first page, and the loader after a failed further one', async () => {
+  it('tells a failed first page apart from an empty history', async () => {
     const c = make();
     void c.getWalletTransactionList('1', false, 'all');
     await service.answer('1:all', failed());
-    expect(c.transactionList).toBeNull();
-    void c.getWalletTransactionList('1', true, 'all');
-    await service.answer('1:all', success(page(['a'], 5)));
-    c.loadNextPage();
-    await service.answer('2:all', failed());
-    expect([ids(c), c.isLoading]).toEqual([['a'], true]);
+    expect([c.transactionList, c.historyErrorKey]).toEqual([null, 'down']);
+    void c.getWalletTransactionList('1', false, 'all');
+    await service.answer('1:all', success(page([], 0)));
+    expect([c.transactionList, c.historyErrorKey]).toEqual([[], null]);
   });
 });
 

@@ -1,5 +1,7 @@
+import { PagedResource } from '../../../api/paged_resource';
+import type { ResourceContext } from '../../../api/resource_context';
 import { Controller } from '../../../common/controllers/controller';
-import type { Transaction } from '../../../common/models/transaction_model';
+import { transactionPage, type Transaction } from '../../../common/models/transaction_model';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { RouteHelper } from '../../../helper/route_helper';
@@ -23,18 +25,15 @@ const APP_NAVIGATION: WalletNavigation = {
   openPayment: (route) => void NavigationGuard.toNamed(route, 'wallet-add-fund-payment'),
 };
 
+/** Entries of a page of the wallet history. */
+export const WALLET_PAGE_SIZE = 10;
+
 /**
  * The wallet history by filter and page, the bonus offers and adding funds.
- * Each of the three has its own busy flag, and history answers of an earlier
- * reset (another filter, a refresh) are dropped when they arrive.
+ * The history pages through one engine whose list is the filter: a page of a
+ * filter left, or of a history reset since, lands nowhere.
  */
 export class WalletController extends Controller {
-  transactionList: Transaction[] | null = null;
-  offsetList: string[] = [];
-  offset = 1;
-  totalSize: number | null = null;
-  /** A further page of the history is loading. */
-  isLoading = false;
   isBonusLoading = false;
   isAddingFund = false;
   digitalPaymentName: string | null = null;
@@ -42,60 +41,61 @@ export class WalletController extends Controller {
   currentIndex = 0;
   type = 'all';
   walletFilterList: WalletFilterBodyModel[] = [];
-  /** Counts the resets of the history; an answer carries the count it was asked under. */
-  private generation = 0;
+  private readonly history: PagedResource<Transaction>;
 
   constructor(
     private readonly service: WalletServiceInterface,
+    resources: ResourceContext,
     /** The address the payment page returns to. */
     private readonly fundCallback: () => string,
     private readonly navigation: WalletNavigation = APP_NAVIGATION,
   ) {
     super();
+    this.history = new PagedResource<Transaction>(resources, {
+      cache: 'none',
+      pageSize: WALLET_PAGE_SIZE,
+      key: () => this.type,
+      clearOn: ['signedOut'],
+      read: async ({ page, key }) =>
+        transactionPage(await service.getWalletTransactionList(String(page), key)),
+      onChange: () => this.update(),
+    });
   }
 
-  async getWalletTransactionList(offset: string, reload: boolean, type: string): Promise<void> {
-    if (offset === '1' || reload) {
-      this.generation += 1;
-      this.offsetList = [];
-      this.offset = 1;
-      this.transactionList = null;
-      if (reload) this.update();
-    }
-    if (this.offsetList.includes(offset)) {
-      if (this.isLoading) {
-        this.isLoading = false;
-        this.update();
-      }
-      return;
-    }
-    this.offsetList.push(offset);
-    const askedUnder = this.generation;
-    const result = await this.service.getWalletTransactionList(offset, type);
-    if (askedUnder !== this.generation || !result.ok) return;
-    const page = result.data;
-    if (offset === '1') this.transactionList = [];
-    if (!page.data) return;
-    this.transactionList = [...(this.transactionList ?? []), ...page.data];
-    this.totalSize = page.totalSize;
-    this.isLoading = false;
-    this.update();
+  /** The history shown; null until its first page answered (and while a reload empties it). */
+  get transactionList(): readonly Transaction[] | null {
+    return this.history.pages === 0 ? null : this.history.items;
+  }
+
+  /** Why the history could not load, when it shows nothing; null otherwise. */
+  get historyErrorKey(): string | null {
+    return this.history.status === 'error' ? this.history.errorKey : null;
+  }
+
+  /** A further page of the history is loading. */
+  get isLoading(): boolean {
+    return this.history.status === 'loadingMore';
   }
 
   /** Whether the history has more entries than it holds. */
   get hasMorePages(): boolean {
-    return (
-      this.transactionList !== null && this.totalSize !== null && this.transactionList.length < this.totalSize
-    );
+    return this.history.hasMore;
+  }
+
+  /**
+   * Page `offset` of the history of `type`: page 1 (or any page with
+   * `reload`) starts the history again, emptied at once on a reload; a later
+   * page follows the pages shown.
+   */
+  getWalletTransactionList(offset: string, reload: boolean, type: string): Promise<void> {
+    this.type = type;
+    if (offset === '1' || reload) return this.history.loadFirst({ keepShown: !reload });
+    return this.history.loadNext();
   }
 
   /** The next page, when the history holds fewer entries than the back end has and none is loading. */
   loadNextPage(): void {
-    if (this.isLoading || !this.hasMorePages) return;
-    this.offset += 1;
-    this.isLoading = true;
-    this.update();
-    void this.getWalletTransactionList(String(this.offset), false, this.type);
+    void this.history.loadNext();
   }
 
   async getWalletBonusList(): Promise<void> {

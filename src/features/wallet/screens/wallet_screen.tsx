@@ -44,7 +44,6 @@ export function openWallet(
   void profile.getUserInfo();
   void controller.getWalletBonusList();
   void controller.getWalletTransactionList('1', false, controller.type);
-  controller.offset = 1;
   return cancel;
 }
 
