@@ -113,7 +113,6 @@ const ACCOUNT_ROAD_PENDING = {
     'src/features/store/controllers/store_item_search.ts',
   ],
   length: [
-    'src/features/address/controllers/address_form_controller.ts',
     'src/features/cart/controllers/cart_controller.ts',
     'src/features/checkout/controllers/checkout_controller.ts',
     'src/features/item/controllers/item_list_controller.ts',

@@ -18,7 +18,7 @@ const answered = (status: number, body: unknown) =>
 
 beforeEach(() => {
   useEnglishTexts({
-    connection_to_api_server_failed: 'Check your connection',
+    offline_action_message: 'You are offline',
     forbidden_action_not_allowed: 'Not allowed',
     validation_failed_check_inputs: 'Check what you entered',
     server_error_try_again_later: 'Server error, try later',
@@ -88,13 +88,13 @@ describe('Submission', () => {
       'no connection: offline',
       failure(new ApiError(ApiErrorType.noInternet, 0, 'connection_to_api_server_failed')),
       'offline',
-      'Check your connection',
+      'You are offline',
     ],
     [
       'the server out of reach: offline',
       failure(new ApiError(ApiErrorType.serverUnreachable, 1, 'network_server_unreachable')),
       'offline',
-      'Check your connection',
+      'You are offline',
     ],
     [
       'a 401: signed out, told by the sign-out',

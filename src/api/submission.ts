@@ -27,7 +27,8 @@ export type SubmissionOutcome<R> =
 
 export type SubmissionFailure = Exclude<SubmissionOutcome<unknown>, { kind: 'done' }>;
 
-export const OFFLINE_MESSAGE_KEY = 'connection_to_api_server_failed';
+/** What a write that never reached the server says. */
+export const OFFLINE_MESSAGE_KEY = 'offline_action_message';
 
 const NEVER_SENT: ReadonlySet<ApiErrorType> = new Set([
   ApiErrorType.noInternet,
