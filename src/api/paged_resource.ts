@@ -61,6 +61,12 @@ export interface PagedResourceOptions<T> {
   readonly invariantTo?: readonly CacheScopeDimension[];
 }
 
+/** What a view reads of a paged list. */
+export type PagedView<T> = Pick<
+  PagedResource<T>,
+  'status' | 'items' | 'totalSize' | 'errorKey' | 'pages' | 'pageSize' | 'hasMore'
+>;
+
 const NO_ITEMS: readonly never[] = Object.freeze([]);
 
 interface Flight {

@@ -54,7 +54,7 @@ describe('OrderController cancellation', () => {
       const pending = controller.cancelOrder(false, 100031);
       expect(controller.isBusy).toBe(false);
       expect(await pending).toBe(cancelled);
-      expect(controller.runningOrderPage?.orders.map((order) => order.id)).toEqual(left);
+      expect(controller.runningList.items.map((order) => order.id)).toEqual(left);
       expect([events, controller.orderCancelled, controller.isBusy]).toEqual([
         ['closeTop'],
         cancelled,
@@ -67,7 +67,7 @@ describe('OrderController cancellation', () => {
     const { controller, service } = arrange();
     await withRunningOrders(controller, service, [100031]);
     expect(await controller.cancelOrder(false, 555)).toBe(true);
-    expect(controller.runningOrderPage?.orders.map((order) => order.id)).toEqual([100031]);
+    expect(controller.runningList.items.map((order) => order.id)).toEqual([100031]);
     const cut = arrange(offline);
     expect(await cut.controller.cancelOrder(false, 555)).toBe(false);
     expect(cut.service.cancelRequests).toEqual([]);

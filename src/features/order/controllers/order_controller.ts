@@ -1,27 +1,24 @@
+import type { PagedView } from '../../../api/paged_resource';
+import type { ResourceContext } from '../../../api/resource_context';
 import { OrderActivity } from '../../../common/models/order_activity';
 import type { ResponseModel } from '../../../common/models/response_model';
 import { clock, type Clock } from '../../../util/clock';
 import type { MonthlyOrder } from '../domain/models/monthly_order_model';
-import { OngoingOrderModel } from '../domain/models/ongoing_order_model';
+import type { OngoingOrderModel } from '../domain/models/ongoing_order_model';
 import type { OrderDetailsModel } from '../domain/models/order_details_model';
-import {
-  DASHBOARD_ORDER_PAGE_SIZE,
-  ORDER_PAGE_SIZE,
-  type OrderModel,
-  type PaginatedOrderModel,
-} from '../domain/models/order_model';
+import type { OrderModel } from '../domain/models/order_model';
 import type { PaymentModel } from '../domain/models/payment_model';
 import type { OrderServiceInterface } from '../domain/services/order_service_interface';
 import type { PickedImage } from '../../../platform/image_picker/image_picker';
 import type { ReorderPreviewModel } from '../domain/models/reorder_preview_model';
 import type { OrderActionHost } from './order_action_host';
 import { OrderCancellation, type CancelOrderOptions } from './order_cancellation';
+import { OrderLists } from './order_lists';
 import { OrderParcelReturn } from './order_parcel_return';
 import { OrderPaymentSwitch } from './order_payment_switch';
 import { OrderRefund } from './order_refund';
 import { OrderReorder } from './order_reorder';
 import { OrderSubstitution } from './order_substitution';
-import { PagedOrderList } from './paged_order_list';
 import { OrderTracking } from './order_tracking';
 
 export const PEEK_OPEN_DELAY_MS = 1500;
@@ -29,6 +26,7 @@ export const PEEK_SHOWN_MS = 4000;
 
 /** What the order controller needs of the app around it. */
 export interface OrderControllerEnvironment {
+  readonly resources: ResourceContext;
   /** True when online; offline it shows the no-internet page and answers false. */
   requireOnline(): Promise<boolean>;
   /** The guest's id; null for a signed-in customer. */
@@ -69,8 +67,6 @@ export class OrderController extends OrderActivity {
   runningOrdersVisible = false;
   /** The running-order panel is contracted; it mirrors the panel, true while contracted. */
   isPanelContracted = true;
-  /** Null until loaded, and after a failed load. */
-  ongoingOrders: OngoingOrderModel | null = null;
   /** On while order lines, a tracked order or an order action load. */
   isBusy = false;
   /** Null until loaded, and after a failed load; absent texts stay as null entries. */
@@ -81,8 +77,7 @@ export class OrderController extends OrderActivity {
   detailsLoadingOrderId: string | null = null;
   detailsLoadFailed = false;
   orderCancelled = false;
-  private readonly running = new PagedOrderList(this.pagedHost());
-  private readonly history = new PagedOrderList(this.pagedHost());
+  readonly lists: OrderLists;
   readonly tracking: OrderTracking;
   readonly cancellation: OrderCancellation;
   readonly refund: OrderRefund;
@@ -90,11 +85,7 @@ export class OrderController extends OrderActivity {
   readonly substitution: OrderSubstitution;
   readonly parcelReturn: OrderParcelReturn;
   readonly reorders: OrderReorder;
-  /** Monthly re-buy entries of the module type asked last; null until loaded and while loading. */
-  monthlyOrders: MonthlyOrder[] | null = null;
-  private dashboardRequest = 0;
   private detailsRequestCounter = 0;
-  private monthlyRequestCounter = 0;
   private hasPeeked = false;
   private readonly timers = new Set<number>();
 
@@ -103,6 +94,12 @@ export class OrderController extends OrderActivity {
     private readonly environment: OrderControllerEnvironment,
   ) {
     super();
+    this.lists = new OrderLists(orderService, {
+      resources: environment.resources,
+      isOnline: () => environment.isOnline(),
+      monthlyOrdersEnabled: () => environment.monthlyOrdersEnabled?.() ?? false,
+      update: () => this.updateSafely(),
+    });
     this.tracking = new OrderTracking(orderService, {
       requireOnline: () => environment.requireOnline(),
       guestSessionId: () => environment.guestSessionId(),
@@ -166,13 +163,14 @@ export class OrderController extends OrderActivity {
     this.update();
   }
 
-  /** The ongoing orders of every type; a newer call wins. */
-  async getDashboardOrders(): Promise<void> {
-    const request = ++this.dashboardRequest;
-    const result = await this.orderService.getDashboardOrders();
-    if (request !== this.dashboardRequest) return;
-    this.ongoingOrders = result.ok ? result.data : null;
-    this.update();
+  /** The ongoing orders of every type, for the dashboard's strip. */
+  getDashboardOrders(): Promise<void> {
+    return this.lists.getDashboardOrders();
+  }
+
+  /** Null until loaded; a failed reload keeps what was shown. */
+  get ongoingOrders(): OngoingOrderModel | null {
+    return this.lists.ongoingOrders;
   }
 
   /**
@@ -241,18 +239,21 @@ export class OrderController extends OrderActivity {
     this.updateSafely();
   }
 
-  /** Running orders loaded so far (every page merged); null until page 1 answered. */
-  get runningOrderPage(): PaginatedOrderModel | null {
-    return this.running.page;
+  /** The running orders, page by page. */
+  get runningList(): PagedView<OrderModel> {
+    return this.lists.runningList;
   }
 
-  /** Past orders loaded so far; null until page 1 answered. */
-  get historyOrderPage(): PaginatedOrderModel | null {
-    return this.history.page;
+  /** The past orders, page by page. */
+  get historyList(): PagedView<OrderModel> {
+    return this.lists.historyList;
   }
 
+  /** The first history page for other features: null until loaded, empty after a failed load. */
   get historyOrders(): readonly OrderModel[] | null {
-    return this.history.page?.orders ?? null;
+    const history = this.lists.historyList;
+    if (history.pages > 0) return history.items;
+    return history.status === 'error' ? [] : null;
   }
 
   get trackedOrder(): OrderModel | null {
@@ -285,27 +286,16 @@ export class OrderController extends OrderActivity {
     this.tracking.seedTrackPreview(order);
   }
 
-  /**
-   * A page of running orders: 50 a page for the dashboard, 10 for the orders
-   * screen. Page 1 replaces the list (emptied first only on an update or
-   * when none is held), a later page is appended; a failed page 1 shows no
-   * orders, a failed later page changes nothing.
-   */
+  /** See `OrderLists.getRunningOrders`. */
   getRunningOrders(
     page: number,
-    { fromDashboard = false, isUpdate = false }: { fromDashboard?: boolean; isUpdate?: boolean } = {},
+    options: { fromDashboard?: boolean; isUpdate?: boolean } = {},
   ): Promise<void> {
-    const size = fromDashboard ? DASHBOARD_ORDER_PAGE_SIZE : ORDER_PAGE_SIZE;
-    return this.running.load(page, size, isUpdate, (at) =>
-      this.orderService.getRunningOrderList(at, fromDashboard),
-    );
+    return this.lists.getRunningOrders(page, options);
   }
 
-  /** A page of past orders, 10 a page, by the rules of the running orders. */
-  getHistoryOrders(page: number, { isUpdate = false }: { isUpdate?: boolean } = {}): Promise<void> {
-    return this.history.load(page, ORDER_PAGE_SIZE, isUpdate, (at) =>
-      this.orderService.getHistoryOrderList(at),
-    );
+  getHistoryOrders(page: number, options: { isUpdate?: boolean } = {}): Promise<void> {
+    return this.lists.getHistoryOrders(page, options);
   }
 
   /**
@@ -348,31 +338,17 @@ export class OrderController extends OrderActivity {
     return this.orderLines;
   }
 
-  /**
-   * The first ten monthly re-buy entries of a module type, when the
-   * configuration offers them. A quick change of tab never shows the
-   * previous tab's entries: only the newest call applies its answer.
-   */
-  async getMonthlyOrderList(moduleType: string, { notify = true }: { notify?: boolean } = {}): Promise<void> {
-    if (!(this.environment.monthlyOrdersEnabled?.() ?? false)) return;
-    const request = ++this.monthlyRequestCounter;
-    this.monthlyOrders = null;
-    if (notify) this.updateSafely();
-    const result = await this.orderService.getMonthlyOrderList(moduleType);
-    if (request !== this.monthlyRequestCounter || !result.ok) return;
-    this.monthlyOrders = [...result.data.items];
-    this.updateSafely();
+  /** Monthly re-buy entries of the module type asked last; null until loaded and while loading. */
+  get monthlyOrders(): MonthlyOrder[] | null {
+    return this.lists.monthlyOrders;
   }
 
-  /** Removes an entry; true when the server removed it. */
-  async removeMonthlyOrder(entryId: number): Promise<boolean> {
-    this.updateSafely();
-    const result = await this.orderService.removeMonthlyOrder(entryId);
-    if (result.ok && this.monthlyOrders) {
-      this.monthlyOrders = this.monthlyOrders.filter((entry) => entry.id !== entryId);
-    }
-    this.updateSafely();
-    return result.ok;
+  getMonthlyOrderList(moduleType: string, options: { notify?: boolean } = {}): Promise<void> {
+    return this.lists.getMonthlyOrderList(moduleType, options);
+  }
+
+  removeMonthlyOrder(entryId: number): Promise<boolean> {
+    return this.lists.removeMonthlyOrder(entryId);
   }
 
   /** A primary track request of another order forgets the lines shown. */
@@ -383,14 +359,9 @@ export class OrderController extends OrderActivity {
 
   /** Another customer's orders must not show after sign-out. */
   clearForSignOut(): void {
-    this.dashboardRequest += 1;
     this.detailsRequestCounter += 1;
-    this.monthlyRequestCounter += 1;
-    this.monthlyOrders = null;
-    this.ongoingOrders = null;
     this.payment.paymentModel = null;
-    this.running.clear();
-    this.history.clear();
+    this.lists.clear();
     this.tracking.clear();
     this.orderLines = null;
     this.isDetailsLoading = false;
@@ -406,13 +377,6 @@ export class OrderController extends OrderActivity {
     if (!this.isClosed) this.update();
   }
 
-  private pagedHost() {
-    return {
-      isOnline: () => this.environment.isOnline(),
-      update: () => this.updateSafely(),
-    };
-  }
-
   override dispose(): void {
     for (const timer of this.timers) this.clock.clearTimeout(timer);
     this.timers.clear();
@@ -420,11 +384,7 @@ export class OrderController extends OrderActivity {
   }
 
   private removeCancelledOrder(orderId: number): void {
-    const orders = this.ongoingOrders;
-    if (orders?.data) {
-      this.ongoingOrders = new OngoingOrderModel(orders.data.filter((order) => order.id !== orderId));
-    }
-    this.running.removeOrder(orderId);
+    this.lists.removeOrder(orderId);
     this.orderCancelled = true;
   }
 

@@ -10,6 +10,7 @@ import { FakeOrderService } from '../../testing/fake_order_service';
 import { lines, order, orderInfoWorld } from '../../testing/order_info_test_world';
 import { pendingSubstitutionLines } from './order_info_rules';
 import { SubstitutionApprovalCard } from './substitution_approval_card';
+import { FakeResourceContext } from '../../../../testing/fake_resource_context';
 
 const awaiting = [
   ...lines(['grocery'], { substitution_request: { id: 9, status: 'pending_customer' } }),
@@ -40,6 +41,7 @@ function arrange({ online = true } = {}) {
     return new Promise<ResponseModel>((resolve) => (answer = resolve));
   };
   const controller = new OrderController(service, {
+    resources: new FakeResourceContext(),
     requireOnline: () => Promise.resolve(online),
     isOnline: () => Promise.resolve(online),
     guestId: () => null,
