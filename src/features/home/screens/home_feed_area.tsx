@@ -4,10 +4,13 @@ import { useController } from '../../../common/controllers/use_controller';
 import type { ModuleModel } from '../../../common/models/module_model';
 import { moduleHeaderForActiveModule } from '../../../common/widgets/module_header/module_header_widget';
 import { Get } from '../../../helper/registry';
+import { LazyScreenView } from '../../../helper/routes/lazy_screen_view';
 import { NotBuiltPage } from '../../../helper/routes/not_built_page';
+import { NO_PROPS } from '../../../helper/routes/route_declaration';
 import { OvHomeCollectiveErrorBanner } from '../../../theme/ov_ui/ov_home_section_state/ov_home_collective_error_banner';
 import { CategoryController } from '../../category';
 import { ItemController } from '../../item';
+import { RIDE_HOME_SCREEN } from '../../ride_share_module/ride_views_index';
 import { StoreController } from '../../store';
 import { HomeCashBackButton } from '../widgets/home_dialogs/cash_back_widgets';
 import { useHomeFeedMark } from './home_feed_mark';
@@ -42,8 +45,11 @@ function feedHomeOf(module: ModuleModel): ReactElement | null {
 function ModuleHome({ module }: { module: ModuleModel }) {
   const feedHome = feedHomeOf(module);
   if (feedHome !== null) return feedHome;
-  // The ride-share home shows nothing; other types have no home.
-  return module.moduleType === 'rental' ? <NotBuiltPage screen="TaxiHomeScreen" /> : null;
+  if (module.moduleType === 'rental') return <NotBuiltPage screen="TaxiHomeScreen" />;
+  // Other types have no home.
+  return module.moduleType === 'ride-share' ? (
+    <LazyScreenView screen={RIDE_HOME_SCREEN} props={NO_PROPS} isPart />
+  ) : null;
 }
 
 function CollectiveErrorSlot({ mayShow }: { mayShow: boolean }) {

@@ -31,6 +31,7 @@ import { LocationRepository } from '../domain/repositories/location_repository';
 import type { BrowseBootstrap } from './browse_bootstrap';
 import { buildBrowseBootstrap } from './browse_bootstrap_wiring';
 import { FirstLaunchLocation } from './first_launch_location';
+import { rideZoneIdText } from '../ride_zone_id_text';
 
 const loadSaveScreen = () => import('../widgets/location_save_screen').then((m) => m.locationSaveScreen);
 
@@ -102,8 +103,7 @@ function buildStartupBrowseBootstrap(): BrowseBootstrap {
       updateZone: () => void Get.find(AuthController).updateZone(),
     },
     screen: startupSaveScreen,
-    // The ride-share module is a placeholder: its zone lookup answers no id.
-    getRideZone: async () => '',
+    getRideZone: () => rideZoneIdText(Get),
   });
   const firstLaunch = new FirstLaunchLocation({
     hasStoredAddress: () => currentAddress.read() !== null,
@@ -116,7 +116,7 @@ function buildStartupBrowseBootstrap(): BrowseBootstrap {
     },
     lookUpZones,
     refreshServerCart: async () => Get.findOptional(CartSummary)?.getCartDataOnline(),
-    rideZone: async () => '',
+    rideZone: () => rideZoneIdText(Get),
     saveUnconfirmed: (address, route) =>
       saveFlow.saveDataAndFirebaseConfig(address, route, false, false, { shouldNavigate: false }),
     tr,

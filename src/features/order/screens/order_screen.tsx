@@ -5,9 +5,11 @@ import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_
 import { NotBuiltPlaceholder } from '../widgets/not_built_placeholder';
 import { PullToRefresh } from '../../../common/widgets/pull_to_refresh/pull_to_refresh';
 import { AuthHelper } from '../../../core/auth_helper';
+import { LazyScreenView } from '../../../helper/routes/lazy_screen_view';
 import { startDetached } from '../../../helper/start_detached';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { tr } from '../../../util/messages';
+import { RIDE_ORDER_VIEW_WIDGET } from '../../ride_share_module/ride_views_index';
 import { SplashController } from '../../splash';
 import { OrderController } from '../controllers/order_controller';
 import type { OrderScreenProps } from '../routes';
@@ -79,6 +81,8 @@ export function OrderScreen({ tab }: OrderScreenProps) {
   const tabPage =
     selected === 'orders' ? (
       <OrderViewWidget key={tabIndex} isRunning={tabIndex === 0} scrollRef={scrollRef} />
+    ) : selected === 'rides' ? (
+      <LazyScreenView screen={RIDE_ORDER_VIEW_WIDGET} props={{ isRunning: tabIndex === 0 }} isPart />
     ) : (
       <NotBuiltPlaceholder testId={`orders.${selected}`} />
     );
