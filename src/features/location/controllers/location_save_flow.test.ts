@@ -1,9 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { ModuleModel } from '../../../common/models/module_model';
+import { RideZoneLookup } from '../../../common/models/ride_zone_lookup';
+import { AppEvents } from '../../../helper/app_events';
+import { RegistryAppRegistration } from '../../../helper/app_registration';
+import { Registry } from '../../../helper/registry';
+import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
+import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { RecordingPushMessaging } from '../../../platform/push/recording_push_messaging';
 import { AddressModel } from '../../address/domain/models/address_model';
+import { registerRideShareFeature } from '../../ride_share_module/register';
 import { ZoneResponseModel } from '../domain/models/zone_response_model';
+import { rideZoneIdText } from '../ride_zone_id_text';
 import { LocationSaveFlow, type SaveFlowScreen } from './location_save_flow';
 import { ZoneTopics } from './zone_topics';
 
@@ -18,6 +26,7 @@ function arrange({
   listed = [] as number[],
   listLoads = true,
   route = '/',
+  getRideZone = async () => '',
 } = {}) {
   const push = new RecordingPushMessaging();
   const store = {
@@ -62,7 +71,7 @@ function arrange({
     },
     session,
     screen,
-    getRideZone: async () => '',
+    getRideZone,
   });
   return { flow, push, store, screen, confirmation, session };
 }
@@ -158,5 +167,35 @@ describe('the final navigation', () => {
       vi.mocked(screen.back).mock.calls.length,
       vi.mocked(screen.replaceAll).mock.calls.length,
     ]).toEqual([1, 0]);
+  });
+});
+
+describe('the ride zone of a saved address', () => {
+  /** A registry with the ride feature registered, as once it has loaded. */
+  function withRides(): Registry {
+    const registry = new Registry();
+    registry.put(PreferencesStore, new FakePreferencesStore());
+    registerRideShareFeature(new RegistryAppRegistration(registry, new AppEvents()));
+    return registry;
+  }
+
+  /** A registry whose ride zone lookup answers this zone id text. */
+  function answering(rideZoneId: string): Registry {
+    const registry = new Registry();
+    registry.put(RideZoneLookup, { getRideZone: async () => ({ rideZoneId }) });
+    return registry;
+  }
+
+  it.each([
+    ['without the ride feature', () => new Registry(), null],
+    ['with the ride feature, which offers no rides yet', withRides, null],
+    ['with a lookup answering zone 4', () => answering('4'), 4],
+    ['with a lookup answering a text that is no number', () => answering('four'), null],
+  ])('%s keeps the ride zone id %s', async (_, registryOf, rideZoneId) => {
+    const registry = registryOf();
+    const { flow, store } = arrange({ getRideZone: () => rideZoneIdText(registry) });
+    await flow.prepareZoneData(point, null, false, false);
+    expect(store.current?.zoneIds).toEqual([1, 2]);
+    expect(store.current?.rideZoneId).toBe(rideZoneId);
   });
 });
