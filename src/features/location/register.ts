@@ -77,7 +77,6 @@ import { NavigationGuard } from '../../helper/navigation_guard';
 import { PermissionDialogs } from './widgets/permission_dialog_widget';
 import { showStartupLocationConsentDialog } from './widgets/consent/startup_location_consent_dialog';
 import { ProfileSummarySource } from '../../common/models/profile_summary_source';
-import { rideZoneIdText } from './ride_zone_id_text';
 
 /** The current delivery address, zone lookup, reverse geocoding and the location state of the whole run. */
 export function registerLocationFeature(app: AppRegistration): void {
@@ -175,7 +174,8 @@ export function registerLocationFeature(app: AppRegistration): void {
         updateZone: () => void app.find(AuthController).updateZone(),
       },
       screen: locationSaveScreen,
-      getRideZone: () => rideZoneIdText(app),
+      // The ride-share module is a placeholder: its zone lookup answers no id.
+      getRideZone: async () => '',
     });
   });
 
@@ -214,7 +214,8 @@ function registerBrowseBootstrap(app: AppRegistration): void {
       lookUpZones: (latitude, longitude) =>
         location.getZone(latitude, longitude, false, { updateState: false }),
       refreshServerCart: async () => app.findOptional(CartSummary)?.getCartDataOnline(),
-      rideZone: () => rideZoneIdText(app),
+      // The ride-share module is a placeholder: its zone lookup answers no id.
+      rideZone: async () => '',
       saveUnconfirmed: (address, route) =>
         app.find(LocationSaveFlow).saveDataAndFirebaseConfig(address, route, false, false, {
           shouldNavigate: false,
@@ -265,7 +266,8 @@ function registerCheckoutAddressConfirmation(app: AppRegistration): void {
           : confirmation.clearDeliveryAddressGpsApproximateAuto(),
       lookUpZones: (latitude, longitude) =>
         location().getZone(latitude, longitude, false, { updateState: false }),
-      rideZone: () => rideZoneIdText(app),
+      // The ride-share module is a placeholder: its zone lookup answers no id.
+      rideZone: async () => '',
       saveCurrentAddress: (address) => currentAddress.save(address),
       readCurrentAddress: () => currentAddress.read(),
       checkout: () => app.findOptional(CheckoutDeliveryAddressTarget),
@@ -327,7 +329,8 @@ function registerGpsPrefetch(app: AppRegistration): void {
       pickGpsLoading: () => app.findOptional(LocationController)?.pickGpsLoading ?? false,
       lookUpZones: (latitude, longitude) =>
         location().getZone(latitude, longitude, false, { updateState: false }),
-      rideZone: () => rideZoneIdText(app),
+      // The ride-share module is a placeholder: its zone lookup answers no id.
+      rideZone: async () => '',
       resolve: async (latitude, longitude) => {
         const resolved = await location().resolveLocation(new DeliveryLatLng(latitude, longitude));
         return { text: resolved.formattedAddress, street: resolved.street?.name ?? null };

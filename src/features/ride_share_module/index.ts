@@ -1,8 +1,6 @@
 // What other features may use of rides, once they have loaded the feature.
 export { RideController } from './controllers/ride_controller';
 export type { Bidding } from './domain/models/bidding';
-export { MapScreenType } from './domain/models/map_screen_type';
-export { openRideCentre } from './widgets/ride_centre_action';
 export {
   RIDE_TRIP_COMPLETE_DIALOG_KEY,
   showConfirmationTripDialog,

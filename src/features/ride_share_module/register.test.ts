@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { RideZoneLookup } from '../../common/models/ride_zone_lookup';
+import { RideCentreAction } from '../../common/models/ride_centre_action';
 import { FeatureLoader } from '../../helper/feature_loader';
 import { init } from '../../helper/get_di';
 import { Registry, type TypeKey } from '../../helper/registry';
@@ -52,6 +52,7 @@ const KEYS: readonly TypeKey<unknown>[] = [
   TripController,
   SafetyAlertController,
   RidePaymentController,
+  RideCentreAction,
 ];
 
 const registry = new Registry();
@@ -110,8 +111,6 @@ describe('the ride feature', () => {
     ]);
     expect(zone.rideZoneId).toBe('');
     expect(parseWholeNumber(zone.rideZoneId ?? '')).toBeNull();
-    // The location code asks the same lookup through its light key.
-    expect(registry.find(RideZoneLookup)).toBe(registry.find(SearchLocationController));
   });
 
   it('sends no request from any of its objects or answers', async () => {

@@ -1,5 +1,5 @@
 import { ApiClient } from '../../api/api_client';
-import { RideZoneLookup } from '../../common/models/ride_zone_lookup';
+import { RideCentreAction } from '../../common/models/ride_centre_action';
 import type { AppRegistration } from '../../helper/app_registration';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import {
@@ -11,6 +11,7 @@ import {
 } from './controllers/ride_placeholder_controllers';
 import { RideController } from './controllers/ride_controller';
 import { SearchLocationController } from './controllers/search_location_controller';
+import { RideCentre } from './widgets/ride_centre_action';
 import {
   RideHomeRepository,
   RideHomeRepositoryInterface,
@@ -98,6 +99,5 @@ export function registerRideShareFeature(app: AppRegistration): void {
   registerRepositories(app);
   registerServices(app);
   registerControllers(app);
-  // The location code saves the ride zone of an address through this key once the feature is here.
-  app.lazyPut(RideZoneLookup, () => app.find(SearchLocationController));
+  app.lazyPut(RideCentreAction, () => new RideCentre(() => app.find(RideController)));
 }

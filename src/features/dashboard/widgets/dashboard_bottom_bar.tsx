@@ -1,14 +1,18 @@
 import { Get } from '../../../helper/registry';
-import { NO_PROPS } from '../../../helper/routes/route_declaration';
+import { lazyScreen } from '../../../helper/routes/lazy_screen';
 import { LazyScreenView } from '../../../helper/routes/lazy_screen_view';
+import { NO_PROPS } from '../../../helper/routes/route_declaration';
 import { shouldShowParcelFab } from '../../../helper/module_picker_rules';
 import { OvBottomNavBar } from '../../../theme/ov_ui/ov_bottom_nav/ov_bottom_nav_bar';
 import { OvBottomNavConfig } from '../../../theme/ov_ui/ov_bottom_nav/ov_bottom_nav_config';
-import { RIDE_CART } from '../../ride_share_module/ride_views_index';
 import { SplashController } from '../../splash';
 import type { DashboardShell } from '../domain/models/dashboard_shell';
 import { onCenterNavPressed } from './dashboard_center_action';
 import styles from './dashboard_bottom_bar.module.css';
+
+const RIDE_CART = lazyScreen('RideCart', () =>
+  import('../../ride_share_module/ride_views_index').then((m) => m.RideCart),
+);
 
 function bottomNavConfig(shell: DashboardShell): OvBottomNavConfig {
   if (shell.parcel) return OvBottomNavConfig.parcel();

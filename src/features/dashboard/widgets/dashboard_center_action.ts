@@ -1,3 +1,4 @@
+import { RideCentreAction } from '../../../common/models/ride_centre_action';
 import { FeatureLoader } from '../../../helper/feature_loader';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
@@ -7,11 +8,8 @@ import type { DashboardShell } from '../domain/models/dashboard_shell';
 
 /** The ride feature's own centre action, with the feature registered first. */
 async function openRideCentre(): Promise<void> {
-  const [ride] = await Promise.all([
-    import('../../ride_share_module'),
-    Get.find(FeatureLoader).load('ride_share_module'),
-  ]);
-  await ride.openRideCentre();
+  await Get.find(FeatureLoader).load('ride_share_module');
+  await Get.find(RideCentreAction).open();
 }
 
 /**

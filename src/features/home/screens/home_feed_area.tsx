@@ -4,13 +4,13 @@ import { useController } from '../../../common/controllers/use_controller';
 import type { ModuleModel } from '../../../common/models/module_model';
 import { moduleHeaderForActiveModule } from '../../../common/widgets/module_header/module_header_widget';
 import { Get } from '../../../helper/registry';
+import { lazyScreen } from '../../../helper/routes/lazy_screen';
 import { LazyScreenView } from '../../../helper/routes/lazy_screen_view';
 import { NotBuiltPage } from '../../../helper/routes/not_built_page';
 import { NO_PROPS } from '../../../helper/routes/route_declaration';
 import { OvHomeCollectiveErrorBanner } from '../../../theme/ov_ui/ov_home_section_state/ov_home_collective_error_banner';
 import { CategoryController } from '../../category';
 import { ItemController } from '../../item';
-import { RIDE_HOME_SCREEN } from '../../ride_share_module/ride_views_index';
 import { StoreController } from '../../store';
 import { HomeCashBackButton } from '../widgets/home_dialogs/cash_back_widgets';
 import { useHomeFeedMark } from './home_feed_mark';
@@ -27,6 +27,10 @@ import { FeedDrawnContext, useFeedDrawn } from './modules/staged_section_count';
 
 // The store list draws once the whole feed has: its code loads then, not before the feed's first content.
 const HomeStoreList = lazy(() => import('./home_store_list').then((m) => ({ default: m.HomeStoreList })));
+
+const RIDE_HOME_SCREEN = lazyScreen('RideHomeScreen', () =>
+  import('../../ride_share_module/ride_views_index').then((m) => m.RideHomeScreen),
+);
 
 /** The module types with a feed of sections, and their homes. */
 const MODULE_FEED_HOMES: Readonly<Record<string, ReactElement>> = {

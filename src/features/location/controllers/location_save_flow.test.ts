@@ -1,17 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { ModuleModel } from '../../../common/models/module_model';
-import { RideZoneLookup } from '../../../common/models/ride_zone_lookup';
-import { AppEvents } from '../../../helper/app_events';
-import { RegistryAppRegistration } from '../../../helper/app_registration';
-import { Registry } from '../../../helper/registry';
-import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
-import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { RecordingPushMessaging } from '../../../platform/push/recording_push_messaging';
 import { AddressModel } from '../../address/domain/models/address_model';
-import { registerRideShareFeature } from '../../ride_share_module/register';
+import { SearchLocationController } from '../../ride_share_module/controllers/search_location_controller';
+import { SearchLocationService } from '../../ride_share_module/domain/services/ride_share_services';
 import { ZoneResponseModel } from '../domain/models/zone_response_model';
-import { rideZoneIdText } from '../ride_zone_id_text';
 import { LocationSaveFlow, type SaveFlowScreen } from './location_save_flow';
 import { ZoneTopics } from './zone_topics';
 
@@ -171,29 +165,20 @@ describe('the final navigation', () => {
 });
 
 describe('the ride zone of a saved address', () => {
-  /** A registry with the ride feature registered, as once it has loaded. */
-  function withRides(): Registry {
-    const registry = new Registry();
-    registry.put(PreferencesStore, new FakePreferencesStore());
-    registerRideShareFeature(new RegistryAppRegistration(registry, new AppEvents()));
-    return registry;
-  }
-
-  /** A registry whose ride zone lookup answers this zone id text. */
-  function answering(rideZoneId: string): Registry {
-    const registry = new Registry();
-    registry.put(RideZoneLookup, { getRideZone: async () => ({ rideZoneId }) });
-    return registry;
-  }
-
   it.each([
-    ['without the ride feature', () => new Registry(), null],
-    ['with the ride feature, which offers no rides yet', withRides, null],
-    ['with a lookup answering zone 4', () => answering('4'), 4],
-    ['with a lookup answering a text that is no number', () => answering('four'), null],
-  ])('%s keeps the ride zone id %s', async (_, registryOf, rideZoneId) => {
-    const registry = registryOf();
-    const { flow, store } = arrange({ getRideZone: () => rideZoneIdText(registry) });
+    [
+      "the ride feature's answer, while rides are not offered",
+      () => new SearchLocationController(new SearchLocationService({})).getRideZone(),
+      null,
+    ],
+    ['a ride zone lookup answering zone 4', async () => new ZoneResponseModel(false, [], '', [], [], '4'), 4],
+    [
+      'a lookup answering a text that is no number',
+      async () => new ZoneResponseModel(false, [], '', [], [], 'four'),
+      null,
+    ],
+  ])('saved through %s keeps the ride zone id %s', async (_, lookUp, rideZoneId) => {
+    const { flow, store } = arrange({ getRideZone: async () => (await lookUp()).rideZoneId ?? '' });
     await flow.prepareZoneData(point, null, false, false);
     expect(store.current?.zoneIds).toEqual([1, 2]);
     expect(store.current?.rideZoneId).toBe(rideZoneId);

@@ -31,7 +31,6 @@ import { LocationRepository } from '../domain/repositories/location_repository';
 import type { BrowseBootstrap } from './browse_bootstrap';
 import { buildBrowseBootstrap } from './browse_bootstrap_wiring';
 import { FirstLaunchLocation } from './first_launch_location';
-import { rideZoneIdText } from '../ride_zone_id_text';
 
 const loadSaveScreen = () => import('../widgets/location_save_screen').then((m) => m.locationSaveScreen);
 
@@ -103,7 +102,8 @@ function buildStartupBrowseBootstrap(): BrowseBootstrap {
       updateZone: () => void Get.find(AuthController).updateZone(),
     },
     screen: startupSaveScreen,
-    getRideZone: () => rideZoneIdText(Get),
+    // The ride-share module is a placeholder: its zone lookup answers no id.
+    getRideZone: async () => '',
   });
   const firstLaunch = new FirstLaunchLocation({
     hasStoredAddress: () => currentAddress.read() !== null,
@@ -116,7 +116,7 @@ function buildStartupBrowseBootstrap(): BrowseBootstrap {
     },
     lookUpZones,
     refreshServerCart: async () => Get.findOptional(CartSummary)?.getCartDataOnline(),
-    rideZone: () => rideZoneIdText(Get),
+    rideZone: async () => '',
     saveUnconfirmed: (address, route) =>
       saveFlow.saveDataAndFirebaseConfig(address, route, false, false, { shouldNavigate: false }),
     tr,

@@ -1,6 +1,4 @@
-import { RideEmptyPage } from '../widgets/ride_empty_page';
-
-/** The ride-share shell's offers tab; empty while rides are not offered. */
+/** The ride-share shell's offers tab; an empty page while rides are not offered. */
 export function OfferScreen() {
-  return <RideEmptyPage testId="ride_offers" />;
+  return <main data-testid="ride_offers" />;
 }

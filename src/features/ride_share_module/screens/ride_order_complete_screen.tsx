@@ -1,6 +1,4 @@
-import { RideEmptyPage } from '../widgets/ride_empty_page';
-
-/** The end of a ride; empty while rides are not offered. */
+/** The end of a ride; an empty page while rides are not offered. */
 export function RideOrderCompleteScreen() {
-  return <RideEmptyPage testId="ride_order_complete" />;
+  return <main data-testid="ride_order_complete" />;
 }

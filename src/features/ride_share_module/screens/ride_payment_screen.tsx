@@ -1,6 +1,4 @@
-import { RideEmptyPage } from '../widgets/ride_empty_page';
-
-/** The payment of a finished ride; empty while rides are not offered. */
+/** The payment of a finished ride; an empty page while rides are not offered. */
 export function RidePaymentScreen() {
-  return <RideEmptyPage testId="ride_payment" />;
+  return <main data-testid="ride_payment" />;
 }

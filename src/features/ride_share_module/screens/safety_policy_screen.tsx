@@ -1,6 +1,4 @@
-import { RideEmptyPage } from '../widgets/ride_empty_page';
-
-/** The safety policy of rides; empty while rides are not offered. */
+/** The safety policy of rides; an empty page while rides are not offered. */
 export function SafetyPolicyScreen() {
-  return <RideEmptyPage testId="safety_policy" />;
+  return <main data-testid="safety_policy" />;
 }

@@ -10,7 +10,7 @@ import { RIDE_LOGIN_WARNING_DIALOG_KEY, showLoginWarningDialog } from './login_w
 
 class FakeProfile extends ProfileSummarySource {
   readonly userInfo = null;
-  readonly getUserInfo = vi.fn(() => Promise.resolve());
+  override readonly getUserInfo = vi.fn(() => Promise.resolve());
 }
 
 let host: ReturnType<typeof mountOverlayHost>;
@@ -19,7 +19,8 @@ let profile: FakeProfile;
 
 beforeEach(async () => {
   ({ preferences } = await arrangeRouteWorld());
-  profile = Get.put(ProfileSummarySource, new FakeProfile());
+  profile = new FakeProfile();
+  Get.put(ProfileSummarySource, profile);
   host = mountOverlayHost('/main');
 });
 

@@ -33,7 +33,8 @@ async function signIn(close: (result: boolean) => void): Promise<void> {
     return;
   }
   close(true);
-  void Get.find(ProfileSummarySource).getUserInfo();
+  // The profile views hold a profile once their feature has loaded; before that there is none to refresh.
+  void Get.findOptional(ProfileSummarySource)?.getUserInfo();
 }
 
 /** Asks a guest to sign in before a feature that needs an account. */
