@@ -22,15 +22,15 @@ beforeEach(async () => {
 
 describe('rides, which are not offered yet', () => {
   it.each([
-    ['/safety', 'safety_policy', PHONE],
-    ['/safety', 'safety_policy', WIDE],
-    ['/MapScreen', 'ride_map.ride', PHONE],
-    ['/MapScreen?type=splash', 'ride_map.splash', WIDE],
-    ['/RideOrderCompleteScreen', 'ride_order_complete', PHONE],
-    ['/RidePaymentScreen', 'ride_payment', PHONE],
+    ['/safety', PHONE, 'safety_policy'],
+    ['/safety', WIDE, 'safety_policy'],
+    ['/MapScreen', PHONE, 'ride_map.ride'],
+    ['/MapScreen?type=splash', WIDE, 'ride_map.splash'],
+    ['/RideOrderCompleteScreen', PHONE, 'ride_order_complete'],
+    ['/RidePaymentScreen', PHONE, 'ride_payment'],
   ])(
-    'opened by the address %s show an empty page (%s) and ask the back end nothing',
-    async (path, testId, viewport) => {
+    'opened by the address %s at %o show an empty page and ask the back end nothing',
+    async (path, viewport, testId) => {
       const page = await openStartedApp({ preferences: RETURNING_IN_NAIROBI, viewport, path });
       const shown = page.locator(`[data-route="${path.split('?')[0]}"]:not([hidden])`).getByTestId(testId);
       await shown.waitFor({ state: 'attached', timeout: 15_000 });

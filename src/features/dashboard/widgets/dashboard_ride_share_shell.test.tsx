@@ -18,7 +18,7 @@ afterEach(() => {
 });
 
 describe('the ride-share shell', () => {
-  it('shows the taxi, white and without a badge, in its centre button', async () => {
+  it("shows the taxi in its centre button, in the button's own colour and without a badge", async () => {
     vi.stubGlobal('fetch', requests);
     render(<DashboardBottomBar shell={RIDE_SHARE} pageIndex={0} onSelectPage={() => {}} isRtl={false} />);
     const centre = screen.getByTestId('ov_nav.center');
