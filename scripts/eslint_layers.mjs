@@ -61,7 +61,6 @@ const ACCOUNT_ROAD_PENDING = {
   imports: [
     'src/features/advertisement/controllers/advertisement_controller.test.ts',
     'src/features/advertisement/controllers/advertisement_controller.ts',
-    'src/features/auth/controllers/auth_controller.ts',
     'src/features/banner/controllers/banner_controller.test.ts',
     'src/features/banner/controllers/banner_controller.ts',
     'src/features/brands/controllers/brands_controller.test.ts',
@@ -87,7 +86,6 @@ const ACCOUNT_ROAD_PENDING = {
     'src/features/order/controllers/order_tracking.ts',
     'src/features/product_bundle/controllers/product_bundle_controller.test.ts',
     'src/features/product_bundle/controllers/product_bundle_controller.ts',
-    'src/features/profile/controllers/profile_controller.ts',
     'src/features/splash/controllers/splash_controller.ts',
     'src/features/splash/controllers/splash_module_controller.test.ts',
     'src/features/splash/controllers/splash_module_controller.ts',
@@ -95,8 +93,6 @@ const ACCOUNT_ROAD_PENDING = {
     'src/features/store/controllers/store_controller.ts',
     'src/features/store/controllers/store_list_controller.test.ts',
     'src/features/store/controllers/store_list_controller.ts',
-    'src/features/verification/controllers/own_password_change.ts',
-    'src/features/verification/controllers/verification_controller.ts',
   ],
   counters: [
     'src/features/checkout/controllers/checkout_delivery_charges.ts',

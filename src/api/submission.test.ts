@@ -115,6 +115,25 @@ describe('Submission', () => {
     expect(failureMessage(outcome)).toBe(message);
   });
 
+  it.each([
+    ['a wrong password', answered(401, { message: 'Invalid credentials.' }), 'Invalid credentials.'],
+    [
+      'a blocked account',
+      answered(403, { errors: [{ code: 'auth-003', message: 'Blocked' }] }),
+      'Your account is blocked',
+    ],
+  ])(
+    'refuses a sign-in for %s with the back end words, rather than signing out',
+    async (_case, answer, message) => {
+      const outcome = await new Submission(async () => answer, { sessionRefusalIsAnswer: true }).submit(
+        undefined,
+      );
+      expect(outcome.kind).toBe('refused');
+      if (outcome.kind === 'done') throw new Error('a failure was expected');
+      expect(failureMessage(outcome)).toBe(message);
+    },
+  );
+
   it('names the field of a 422 for the form to mark', async () => {
     const outcome = await new Submission(async () =>
       answered(422, { errors: [{ code: 'email', message: 'The email is taken.' }] }),

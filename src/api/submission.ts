@@ -35,13 +35,28 @@ const NEVER_SENT: ReadonlySet<ApiErrorType> = new Set([
   ApiErrorType.serverUnreachable,
 ]);
 
+export interface OutcomeRules {
+  /**
+   * A refused session answers the request itself (a sign-in's wrong
+   * password, a blocked account signing in), not a session that ended: it is
+   * a refusal with the back end's own words.
+   */
+  readonly sessionRefusalIsAnswer?: boolean;
+}
+
 /** The outcome of a write's answer. */
-export function outcomeOf<R>(result: ApiResult<R>): SubmissionOutcome<R> {
+export function outcomeOf<R>(result: ApiResult<R>, rules: OutcomeRules = {}): SubmissionOutcome<R> {
   if (result.ok) return { kind: 'done', value: result.data };
   const { error } = result;
   if (NEVER_SENT.has(error.type)) return { kind: 'offline' };
   const isBlocked = error.type === ApiErrorType.forbidden && error.errorCode === BLOCKED_ACCOUNT_CODE;
-  if (error.type === ApiErrorType.unauthorized || isBlocked) return { kind: 'signedOut' };
+  if (error.type === ApiErrorType.unauthorized && rules.sessionRefusalIsAnswer) {
+    const own = error.serverMessage?.trim() ?? '';
+    return { kind: 'refused', messageKey: error.messageKey, serverMessage: own === '' ? null : own };
+  }
+  if ((error.type === ApiErrorType.unauthorized || isBlocked) && !rules.sessionRefusalIsAnswer) {
+    return { kind: 'signedOut' };
+  }
   // The server's reason is its first error (or its message); a 403 whose code the app knows has a
   // text of its own instead.
   const serverMessage = error.validationErrors[0] ?? null;
@@ -67,7 +82,7 @@ export function failureMessage(outcome: SubmissionFailure): string | null {
   }
 }
 
-export interface SubmissionOptions {
+export interface SubmissionOptions extends OutcomeRules {
   /** Called when a write starts and when it ends: the controller's `update()`. */
   readonly onChange?: () => void;
 }
@@ -94,14 +109,15 @@ export class Submission<A, R> {
   submit(args: A): Promise<SubmissionOutcome<R>> {
     if (this.running) return this.running;
     const running = this.send(args)
-      .then(outcomeOf, (error: unknown): SubmissionOutcome<R> => {
-        // A send throws only on a fault of the app's own; the customer is told it failed.
-        const details = error instanceof Error ? error.message : String(error);
-        return outcomeOf({
-          ok: false,
-          error: new ApiError(ApiErrorType.unknown, 0, 'error_unexpected_app', null, details),
-        });
-      })
+      .then(
+        (result) => outcomeOf(result, this.options),
+        (error: unknown): SubmissionOutcome<R> => {
+          // A send throws only on a fault of the app's own; the customer is told it failed.
+          const details = error instanceof Error ? error.message : String(error);
+          const fault = new ApiError(ApiErrorType.unknown, 0, 'error_unexpected_app', null, details);
+          return outcomeOf({ ok: false, error: fault });
+        },
+      )
       .finally(() => {
         this.running = null;
         this.options.onChange?.();

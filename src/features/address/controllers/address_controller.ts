@@ -1,13 +1,11 @@
-import { ApiError } from '../../../api/api_error';
-import { ApiErrorType } from '../../../api/api_error_type';
-import { failure, success, type ApiResult } from '../../../api/api_result';
-import { Submission, type SubmissionOutcome } from '../../../api/submission';
+import type { SubmissionOutcome } from '../../../api/submission';
 import { Controller } from '../../../common/controllers/controller';
 import type { AddressModel } from '../domain/models/address_model';
 import type { AddedAddress } from '../domain/models/added_address';
 import type { AddressServiceInterface } from '../domain/services/address_service_interface';
 import type { AddressConfirmationHelper } from '../policy/address_confirmation_helper';
 import type { SlotToken } from '../../../helper/home_request_coordinator';
+import type { AddressBookWrites } from './address_book_writes';
 
 export interface AddressBookContext {
   /** The online check; it raises the offline blocker itself. */
@@ -18,27 +16,18 @@ export interface AddressBookContext {
   showsRestaurantText(): boolean;
 }
 
-interface AddArgs {
-  readonly address: AddressModel;
-  readonly fromCheckout: boolean;
-  readonly zoneId: number | null;
-}
-
-interface UpdateArgs {
-  readonly address: AddressModel;
-  readonly addressId: number;
-}
-
 /**
  * The customer's saved addresses, kept in step with the current delivery
  * address. Each write runs once at a time and ends in an outcome whose one
- * message its caller shows.
+ * message its caller shows; the writes' code loads with the first of them,
+ * off the home's start, which reads the book.
  */
 export class AddressController extends Controller {
   addressList: AddressModel[] | null = null;
-  private readonly adding: Submission<AddArgs, AddedAddress>;
-  private readonly updating: Submission<UpdateArgs, string>;
-  private readonly deleting: Submission<number, string>;
+  private writes: Promise<AddressBookWrites> | null = null;
+  private loadedWrites: AddressBookWrites | null = null;
+  /** A write waits for the writes' code: it shows busy already. */
+  private isLoadingWrites = false;
 
   constructor(
     private readonly addressService: AddressServiceInterface,
@@ -46,15 +35,11 @@ export class AddressController extends Controller {
     private readonly confirmation: AddressConfirmationHelper,
   ) {
     super();
-    const onChange = () => this.update();
-    this.adding = new Submission((args: AddArgs) => this.sendAdd(args), { onChange });
-    this.updating = new Submission((args: UpdateArgs) => this.sendUpdate(args), { onChange });
-    this.deleting = new Submission((addressId: number) => this.sendDelete(addressId), { onChange });
   }
 
   /** A write is on its way. */
   get isLoading(): boolean {
-    return this.adding.isRunning || this.updating.isRunning || this.deleting.isRunning;
+    return this.isLoadingWrites || (this.loadedWrites?.isRunning ?? false);
   }
 
   async getAddressList({ slotToken = null }: { slotToken?: SlotToken | null } = {}): Promise<void> {
@@ -78,50 +63,47 @@ export class AddressController extends Controller {
     fromCheckout: boolean,
     zoneId: number | null,
   ): Promise<SubmissionOutcome<AddedAddress>> {
-    return this.write(this.adding, { address, fromCheckout, zoneId });
+    return this.write((writes) => writes.adding.submit({ address, fromCheckout, zoneId }));
   }
 
   updateAddress(address: AddressModel, addressId: number): Promise<SubmissionOutcome<string>> {
-    return this.write(this.updating, { address, addressId });
+    return this.write((writes) => writes.updating.submit({ address, addressId }));
   }
 
   /** Removes the entry with that id; a current address with the id keeps its point but loses the id. */
   deleteUserAddressByID(addressId: number): Promise<SubmissionOutcome<string>> {
-    return this.write(this.deleting, addressId);
+    return this.write((writes) => writes.deleting.submit(addressId));
   }
 
   /** Offline, nothing is sent: the online check has raised the offline blocker. */
-  private async write<A, R>(submission: Submission<A, R>, args: A): Promise<SubmissionOutcome<R>> {
+  private async write<R>(
+    send: (writes: AddressBookWrites) => Promise<SubmissionOutcome<R>>,
+  ): Promise<SubmissionOutcome<R>> {
     if (!(await this.context.isOnline())) return { kind: 'offline' };
-    return submission.submit(args);
-  }
-
-  private async sendAdd({ address, fromCheckout, zoneId }: AddArgs): Promise<ApiResult<AddedAddress>> {
-    const result = await this.addressService.addAddress(address);
-    if (!result.ok) return result;
-    await this.getAddressList();
-    if (fromCheckout && (zoneId === null || !result.data.zoneIds.includes(zoneId))) {
-      const messageKey = this.context.showsRestaurantText()
-        ? 'your_selected_location_is_from_different_zone'
-        : 'your_selected_location_is_from_different_zone_store';
-      return failure(new ApiError(ApiErrorType.validation, null, messageKey));
+    this.writes ??= import('./address_book_writes').then(({ AddressBookWrites }) => {
+      this.loadedWrites = new AddressBookWrites(this.addressService, {
+        context: this.context,
+        update: () => this.update(),
+        reloadList: () => this.getAddressList(),
+        dropEntry: (addressId) => {
+          this.addressList = this.addressList?.filter((entry) => entry.id !== addressId) ?? null;
+        },
+      });
+      return this.loadedWrites;
+    });
+    if (this.loadedWrites === null) {
+      this.isLoadingWrites = true;
+      this.update();
     }
-    return result;
-  }
-
-  private async sendUpdate({ address, addressId }: UpdateArgs): Promise<ApiResult<string>> {
-    const result = await this.addressService.updateAddress(address, addressId);
-    if (result.ok) void this.getAddressList();
-    return result;
-  }
-
-  private async sendDelete(addressId: number): Promise<ApiResult<string>> {
-    const result = await this.addressService.removeAddressByID(addressId);
-    if (!result.ok) return result;
-    this.addressList = this.addressList?.filter((entry) => entry.id !== addressId) ?? null;
-    const current = this.context.readCurrentAddress();
-    if (current?.id === addressId) await this.context.saveCurrentAddress(current.copyWith({ id: null }));
-    return success(result.data);
+    const writes = await this.writes.catch(() => null);
+    this.isLoadingWrites = false;
+    if (writes === null) {
+      // The code did not load (the connection dropped): the next write asks for it again.
+      this.writes = null;
+      this.update();
+      return { kind: 'offline' };
+    }
+    return send(writes);
   }
 
   /** The current address takes the id of the first entry it matches by id or by point. */
