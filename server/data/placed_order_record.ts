@@ -125,7 +125,7 @@ export function placedOrder(input: PlacedOrderInput): DemoOrder {
       order_note: textOrNull(fields.order_note),
       delivery_instruction: textOrNull(fields.delivery_instruction),
       unavailable_item_note: textOrNull(fields.unavailable_item_note),
-      cutlery: fields.cutlery === 'true' || fields.cutlery === '1' ? 1 : 0,
+      cutlery: fields.cutlery === 'true' || fields.cutlery === '1',
       bring_change_amount: fields.bring_change_amount ? numberOf(fields.bring_change_amount) : null,
       prescription_order: input.kind === 'prescription',
       order_attachment_full_url: attachments,
