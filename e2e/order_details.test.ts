@@ -45,9 +45,9 @@ describe.each([
     expect(new URL(page.url()).search).toBe('?id=100032&from=null&from_offline=null&contact=null');
     expect(await text(page, 'order_details.body.id')).toBe('#100032');
     expect(await shownStatus(page, viewport)).toMatch(/accepted$/);
-    await expect.poll(() => lineNames(page)).toEqual(['Tilapia fry', 'Fresh milk 1 l']);
+    await expect.poll(() => lineNames(page)).toEqual(['Potatoes', 'Avocados (3 pcs)']);
     expect(await text(page, 'order_details.delivery_details.address')).toBe('Ring Road Parklands, Nairobi');
-    expect(await text(page, 'order_details.breakdown.total')).toMatch(/^Total amount.*2,?380/);
+    expect(await text(page, 'order_details.breakdown.total')).toMatch(/^Total amount.*1,?165/);
     if (viewport === PHONE) {
       expect(await text(page, 'order_details.status_chip')).toBe('Your order is accepted');
     } else {
@@ -75,7 +75,7 @@ describe.each([
     const page = await openOrdersTab(viewport);
     await openOrderFromTab(page, 1024, 'history');
     expect(await shownStatus(page, viewport)).toMatch(/Delivered$/);
-    await expect.poll(() => lineNames(page)).toEqual(['Tilapia fry', 'Fresh milk 1 l']);
+    await expect.poll(() => lineNames(page)).toEqual(['Potatoes', 'Cooking oil 1 L']);
     expect(await page.getByTestId('order_details.track').count()).toBe(0);
   });
 
@@ -90,7 +90,7 @@ describe.each([
     await page.unroute(failing);
     await page.getByTestId('order_details.retry').click();
     await page.getByTestId('order_details.body').waitFor({ timeout: 15_000 });
-    await expect.poll(() => lineNames(page)).toEqual(['Tilapia fry', 'Fresh milk 1 l']);
+    await expect.poll(() => lineNames(page)).toEqual(['Smash burger', 'Loaded fries']);
   });
 });
 
@@ -101,7 +101,7 @@ describe('the order details page opened by its route on a phone', () => {
     const receipt = page.getByTestId('order_invoice.receipt');
     await receipt.waitFor({ timeout: 10_000 });
     expect(await page.locator('[data-testid^="order_invoice.line."]').count()).toBe(2);
-    expect(await text(page, 'order_invoice.total')).toMatch(/^Total amount.*1,?850/);
+    expect(await text(page, 'order_invoice.total')).toMatch(/^Total amount.*1,?615/);
     await page.keyboard.press('Escape');
     await expect.poll(() => page.getByTestId('order_invoice').count()).toBe(0);
     expect(await page.getByTestId('order_details.body').count()).toBe(1);
@@ -116,8 +116,8 @@ describe('the order details page opened by its route on a phone', () => {
     expect(await text(page, 'order_details.invoice_notice')).toContain('The invoice was updated');
     expect(await text(page, 'order_details.line.10141.price')).toContain("Today's market price");
     expect(await text(page, 'order_details.line.10142.price')).toMatch(/720/);
-    // 720 priced + 2 × 240; the tomatoes still to be priced add nothing.
-    expect(await text(page, 'order_details.breakdown.item_price')).toMatch(/1,?200/);
+    // 720 priced + 2 × 280; the tomatoes still to be priced add nothing.
+    expect(await text(page, 'order_details.breakdown.item_price')).toMatch(/1,?280/);
     expect(await page.getByTestId('order_details.breakdown.tax').count()).toBe(0);
     const total = await text(page, 'order_details.breakdown.total');
     expect(total).toContain('(VAT/Tax included)');

@@ -96,6 +96,7 @@ export function OrderDetailsScreen({
     isTrackLoading: orders.isTrackLoading,
     isDetailsLoading: orders.isDetailsLoading,
     detailsLoadFailed: orders.detailsLoadFailed,
+    orderMissing: orders.isOrderMissing,
   });
   const status = order?.orderStatus ?? null;
   const lines = orders.orderLines ?? [];
@@ -129,7 +130,12 @@ export function OrderDetailsScreen({
       />
       <WebScreenTitleWidget title={tr('order_details')} testId="order_details.title" />
       {placeholder !== null || order === null ? (
-        <OrderDetailsPlaceholderView kind={placeholder ?? 'order_failed'} orderId={orderId} onRetry={retry} />
+        <OrderDetailsPlaceholderView
+          kind={placeholder ?? 'order_failed'}
+          orderId={orderId}
+          onRetry={retry}
+          onLeave={leavesToHome ? leaveToInitialRoute : () => NavigationGuard.back()}
+        />
       ) : (
         <main className={styles.scroll} data-testid="order_details.scroll">
           <FooterView>
