@@ -114,7 +114,7 @@ describe('the order details page opened by its route on a phone', () => {
       'The final price is confirmed when your order is prepared',
     );
     expect(await text(page, 'order_details.invoice_notice')).toContain('The invoice was updated');
-    expect(await text(page, 'order_details.line.10141.price')).toContain("Today's market price");
+    expect(await text(page, 'order_details.line.10141.price')).toContain('Market price per kg');
     expect(await text(page, 'order_details.line.10142.price')).toMatch(/720/);
     // 720 priced + 2 × 280; the tomatoes still to be priced add nothing.
     expect(await text(page, 'order_details.breakdown.item_price')).toMatch(/1,?280/);
