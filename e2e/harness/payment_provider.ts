@@ -16,16 +16,20 @@ export async function askedAmount(provider: Page): Promise<string> {
   return amount.innerText();
 }
 
-/** Answers on the provider's page and closes its window once it handed back to the app's address. */
-export async function answerProvider(provider: Page, answer: 'confirm' | 'fail'): Promise<void> {
+/**
+ * Answers on the provider's page and waits until it handed back to the app's
+ * address; the window closes then, unless the customer goes on in it (as the
+ * app opened by the payment's return link on a phone).
+ */
+export async function answerProvider(
+  provider: Page,
+  answer: 'confirm' | 'fail',
+  { keepOpen = false }: { keepOpen?: boolean } = {},
+): Promise<void> {
   await provider.getByRole('button', { name: answer }).click();
-  await provider.waitForURL(
-    (url) => url.searchParams.get('status') === (answer === 'confirm' ? 'success' : 'fail'),
-    {
-      timeout: 15_000,
-    },
-  );
-  await provider.close();
+  const status = answer === 'confirm' ? 'success' : 'fail';
+  await provider.waitForURL((url) => url.searchParams.get('status') === status, { timeout: 15_000 });
+  if (!keepOpen) await provider.close();
 }
 
 /**
