@@ -42,7 +42,7 @@ describe.each([
   it('opens a running order from its card with its facts and lines, and its track button opens live tracking', async () => {
     const page = await openOrdersTab(viewport);
     await openOrderFromTab(page, 100032, 'running');
-    expect(new URL(page.url()).search).toBe('?id=100032&from=null&from_offline=null&contact=null');
+    expect(new URL(page.url()).search).toBe('?id=100032&from=null&from_offline=null');
     expect(await text(page, 'order_details.body.id')).toBe('#100032');
     expect(await shownStatus(page, viewport)).toMatch(/accepted$/);
     await expect.poll(() => lineNames(page)).toEqual(['Potatoes', 'Avocados (3 pcs)']);
@@ -65,7 +65,7 @@ describe.each([
     }
 
     await page.getByTestId('order_details.track').click();
-    await expect.poll(() => new URL(page.url()).search).toBe('?id=100032&number=null');
+    await expect.poll(() => new URL(page.url()).search).toBe('?id=100032');
     await page.getByTestId('order_tracking').waitFor({ timeout: 10_000 });
     await page.goBack();
     await page.getByTestId('order_details.body').waitFor({ timeout: 10_000 });

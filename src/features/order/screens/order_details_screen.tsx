@@ -8,6 +8,7 @@ import { RouteEntryContext } from '../../../helper/navigation/route_entry_contex
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { RouteHelper } from '../../../helper/route_helper';
+import { contactNumberArgument } from '../../../helper/routes/contact_number_argument';
 import { tr } from '../../../util/messages';
 import { OrderController } from '../controllers/order_controller';
 import type { OrderDetailsModel } from '../domain/models/order_details_model';
@@ -112,7 +113,9 @@ export function OrderDetailsScreen({
     );
   const followLive = () =>
     void session.followLive(() =>
-      NavigationGuard.toNamed(RouteHelper.getOrderTrackingRoute(orderId, number), `track-order-${orderId}`),
+      NavigationGuard.toNamed(RouteHelper.getOrderTrackingRoute(orderId), `track-order-${orderId}`, {
+        arguments: contactNumberArgument(number),
+      }),
     );
 
   return (
