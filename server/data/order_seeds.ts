@@ -15,7 +15,7 @@
  * and has its delivery proof. Order 1014 is a market order whose invoice was
  * edited: one line still to be priced, one priced, one at a fixed price.
  *
- * Guest orders, tracked by id and phone without an account:
+ * Guest orders of another device's guest session, tracked by id and phone:
  * - order 100061, phone +254722333444: picked up, with a delivery man;
  * - order 100062, phone +254722333444: pending, no delivery man yet.
  */
@@ -25,6 +25,8 @@ import { orderLine, orderLines } from './order_lines';
 /** The substitution requests of the running grocery order 100032: one per line. */
 export const DEMO_SUBSTITUTIONS = { avocados: 9, potatoes: 10 } as const;
 export const DEMO_GUEST_ORDER = { id: 100061, phone: '+254722333444' } as const;
+/** The guest session the guest orders were placed in: another device's, so this one finds them by phone. */
+const DEMO_ORDER_GUEST_ID = '900';
 /** The order whose wallet paid 250 of 1,000 and whose digital payment of the rest is open. */
 export const DEMO_PARTIAL_ORDER_ID = 100041;
 
@@ -359,7 +361,7 @@ const SEEDS: readonly OrderSeed[] = [
       { itemId: 123, quantity: 1, options: { Size: ['Large'] } },
     ],
     customerId: null,
-    guestId: '1001',
+    guestId: DEMO_ORDER_GUEST_ID,
     contactNumber: DEMO_GUEST_ORDER.phone,
     withDeliveryMan: true,
   },
@@ -370,7 +372,7 @@ const SEEDS: readonly OrderSeed[] = [
     createdAt: '2026-12-27 11:30:00',
     lines: [{ itemId: 113, quantity: 1 }],
     customerId: null,
-    guestId: '1001',
+    guestId: DEMO_ORDER_GUEST_ID,
     contactNumber: DEMO_GUEST_ORDER.phone,
   },
 ];

@@ -33,14 +33,14 @@ describe('offline payments', () => {
   it('takes a guest submission only with every required input', async () => {
     const missing = await api(
       'POST',
-      '/customer/order/offline-payment?guest_id=1001',
+      '/customer/order/offline-payment?guest_id=900',
       mobileMoney,
       {} as never,
     );
     expect([missing.statusCode, missing.json().errors[0].code]).toEqual([400, 'confirmation_code']);
     const ok = await api(
       'POST',
-      '/customer/order/offline-payment?guest_id=1001',
+      '/customer/order/offline-payment?guest_id=900',
       { ...mobileMoney, confirmation_code: 'QX12' },
       {} as never,
     );

@@ -137,7 +137,9 @@ export function OrderDetailsScreen({
           kind={placeholder ?? 'order_failed'}
           orderId={orderId}
           onRetry={retry}
-          onLeave={leavesToHome ? leaveToInitialRoute : () => NavigationGuard.back()}
+          onLeave={() =>
+            leavesToHome || !NavigationGuard.canGoBack() ? leaveToInitialRoute() : NavigationGuard.back()
+          }
         />
       ) : (
         <main className={styles.scroll} data-testid="order_details.scroll">
