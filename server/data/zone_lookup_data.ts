@@ -110,7 +110,7 @@ function zoneData(zoneId: number): Record<string, unknown> {
     status: zone?.status ?? 1,
     cash_on_delivery: zone?.cash_on_delivery ?? true,
     digital_payment: zone?.digital_payment ?? true,
-    offline_payment: false,
+    offline_payment: zone?.offline_payment ?? false,
     increased_delivery_fee: 0,
     increased_delivery_fee_status: 0,
     increase_delivery_charge_message: null,
