@@ -44,6 +44,11 @@ function backEndTime(at: Date): string {
   );
 }
 
+/** The checkout sends "yyyy-MM-dd HH:mm"; the back end keeps its times with seconds. */
+function backEndScheduleTime(text: string | null): string | null {
+  return text !== null && /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(text) ? `${text}:00` : text;
+}
+
 function serviceFee(): number {
   const config = demoConfig();
   return config.additional_charge_status === 1 ? Number(config.additional_charge ?? 0) : 0;
@@ -78,7 +83,7 @@ function paymentOf(fields: Readonly<Record<string, string>>, walletPaid: number)
 export function placedOrder(input: PlacedOrderInput): DemoOrder {
   const { fields } = input;
   const createdAt = backEndTime(demoNow());
-  const scheduleAt = textOrNull(fields.schedule_at);
+  const scheduleAt = backEndScheduleTime(textOrNull(fields.schedule_at));
   const lines = input.cartLines
     .map(choiceOfCartLine)
     .filter((choice): choice is LineChoice => choice !== null);

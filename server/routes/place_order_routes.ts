@@ -201,7 +201,8 @@ function placedOrderView(order: DemoOrder) {
     discountAmount: json.store_discount_amount,
     couponCode: json.coupon_code,
     couponDiscountAmount: json.coupon_code === null ? null : json.coupon_discount_amount,
-    scheduleAt: json.scheduled === 1 ? json.schedule_at : null,
+    // As the checkout sent it: without the seconds the back end keeps.
+    scheduleAt: json.scheduled === 1 ? String(json.schedule_at).slice(0, 16) : null,
     deliverySlotId: placement.deliverySlotId,
     deliveryType: placement.deliveryType,
     partialPayment: isPartial,

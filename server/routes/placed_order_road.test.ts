@@ -112,7 +112,7 @@ describe('an order placed at checkout', () => {
     }).toEqual({
       status: 'pending',
       address: 'Ngong Road, Kilimani',
-      scheduled: [1, '2026-03-05 11:00'],
+      scheduled: [1, '2026-03-05 11:00:00'],
       coupon: ['SAVE10', 30],
       tips: 20,
       note: 'Ring twice',
