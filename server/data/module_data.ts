@@ -57,7 +57,11 @@ function zone(
  * lookup of a delivery point answers it, and the landing page's list of the
  * zones served leaves it out.
  */
-export const DEMO_RIDE_ZONE: DemoZone = zone(4, 'Nairobi Rides', true, true);
+export const DEMO_RIDE_ZONE: DemoZone = zone(4, 'Nairobi Rides', {
+  cashOnDelivery: true,
+  digitalPayment: true,
+  offlinePayment: false,
+});
 
 function zones(...ids: number[]): DemoZone[] {
   return [...DEMO_ZONES, DEMO_RIDE_ZONE]
