@@ -3,7 +3,8 @@ import type { FeatureManifest } from '../../helper/features/feature_manifest';
 export const manifest: FeatureManifest = {
   id: 'legal',
   routes: [
-    { name: 'openSourceLicenses', path: '/open-source-licenses', built: false },
+    { name: 'openSourceLicenses', path: '/open-source-licenses', built: true },
+    { name: 'packageLicenses', path: '/package-licenses', built: true },
     { name: 'safety', path: '/safety', routeGate: 'always', built: false, title: 'Safety' },
   ],
   menuRows: [

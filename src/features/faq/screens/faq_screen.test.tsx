@@ -19,9 +19,20 @@ const UPLOAD = 'https://cdn.velmora.test/faq/track.webm';
 
 const QUESTIONS = [
   { id: '7', question: 'How do I order?', answer: '<p>Pick a store.</p>' },
-  { id: 8, question: '  Can I track my rider?  ', answer: 'On the map.', video_source: 'upload', video_file_full_url: UPLOAD },
+  {
+    id: 8,
+    question: '  Can I track my rider?  ',
+    answer: 'On the map.',
+    video_source: 'upload',
+    video_file_full_url: UPLOAD,
+  },
   { id: 9, question: '   ', answer: '   ' },
-  { question: 'Which payments work?', answer: '<p>Cards and M-Pesa.</p>', video_source: 'external_url', video_url: '' },
+  {
+    question: 'Which payments work?',
+    answer: '<p>Cards and M-Pesa.</p>',
+    video_source: 'external_url',
+    video_url: '',
+  },
 ];
 
 /** Answers each load with the next of its answers, the last one again once they run out. */
@@ -50,9 +61,7 @@ async function openFaq(...answers: ApiResult<FaqModel[]>[]) {
 
 const header = (index: number) => screen.getByTestId(`faq.item.${index}.header`);
 const openIndexes = () =>
-  screen
-    .getAllByRole('button', { expanded: true })
-    .map((button) => button.dataset.testid);
+  screen.getAllByRole('button', { expanded: true }).map((button) => button.dataset.testid);
 
 beforeEach(() => {
   videos = new FakeNetworkVideoControllerFactory();
@@ -67,7 +76,9 @@ afterEach(() => {
 
 describe('the questions', () => {
   it('are keyed by id, a number and its text alike, and by position without one', () => {
-    const keys = [{ id: '7' }, { id: 7 }, { id: 9 }, {}].map((json, index) => faqItemKey(FaqModel.fromJson(json), index));
+    const keys = [{ id: '7' }, { id: 7 }, { id: 9 }, {}].map((json, index) =>
+      faqItemKey(FaqModel.fromJson(json), index),
+    );
     expect(keys).toEqual(['faq-item-7', 'faq-item-7', 'faq-item-9', 'faq-item-3']);
   });
 
@@ -112,7 +123,13 @@ describe('the questions', () => {
   });
 
   it('keep the open position across a reload', async () => {
-    const controller = await openFaq(list(QUESTIONS), list([{ id: 1, question: 'First' }, { id: 2, question: 'Second' }]));
+    const controller = await openFaq(
+      list(QUESTIONS),
+      list([
+        { id: 1, question: 'First' },
+        { id: 2, question: 'Second' },
+      ]),
+    );
     fireEvent.click(header(1));
     await act(() => controller.getFaqsList());
     expect(openIndexes()).toEqual(['faq.item.1.header']);
@@ -122,7 +139,11 @@ describe('the questions', () => {
 
 describe('the FAQ page', () => {
   it.each([
-    ['a failed answer', failure<FaqModel[]>(new ApiError(ApiErrorType.serverError, 500, 'server_error')), 'faq_load_failed'],
+    [
+      'a failed answer',
+      failure<FaqModel[]>(new ApiError(ApiErrorType.serverError, 500, 'server_error')),
+      'faq_load_failed',
+    ],
     ['an empty list', list([]), 'no_faq_yet'],
   ])('shows %s as %s', async (_name, answer, text) => {
     await openFaq(answer);

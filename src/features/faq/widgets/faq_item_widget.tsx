@@ -24,7 +24,15 @@ export interface FaqItemWidgetProps {
 }
 
 /** The position of the question, or a play sign for a closed question with a video. */
-function FaqIndexBadge({ index, showsVideo, isExpanded }: { index: number; showsVideo: boolean; isExpanded: boolean }) {
+function FaqIndexBadge({
+  index,
+  showsVideo,
+  isExpanded,
+}: {
+  index: number;
+  showsVideo: boolean;
+  isExpanded: boolean;
+}) {
   return (
     <span className={cx(styles.badge, isExpanded && styles.badgeOpen)} aria-hidden={showsVideo || undefined}>
       {showsVideo ? <PlayCircleIcon size={18} /> : index + 1}
@@ -48,7 +56,11 @@ export function FaqItemWidget({ faq, index, isExpanded, onTap, videoKey, testId 
           onClick={onTap}
           data-testid={`${testId}.header`}
         >
-          <FaqIndexBadge index={index} showsVideo={!isExpanded && faq.hasInlineVideo} isExpanded={isExpanded} />
+          <FaqIndexBadge
+            index={index}
+            showsVideo={!isExpanded && faq.hasInlineVideo}
+            isExpanded={isExpanded}
+          />
           <span className={styles.question}>{question}</span>
           <ExpandMoreIcon size={22} className={cx(styles.arrow, isExpanded && styles.arrowOpen)} />
         </button>
@@ -64,10 +76,20 @@ export function FaqItemWidget({ faq, index, isExpanded, onTap, videoKey, testId 
           {answer === '' ? (
             <p className={styles.answer}>{tr('no_data_found')}</p>
           ) : (
-            <SafeHtml html={answer} opensLinks={false} className={styles.answer} testId={`${testId}.answer`} />
+            <SafeHtml
+              html={answer}
+              opensLinks={false}
+              className={styles.answer}
+              testId={`${testId}.answer`}
+            />
           )}
           {faq.hasInlineVideo ? (
-            <FaqVideoSection key={videoKey ?? undefined} faq={faq} isExpanded={isExpanded} testId={`${testId}.video`} />
+            <FaqVideoSection
+              key={videoKey ?? undefined}
+              faq={faq}
+              isExpanded={isExpanded}
+              testId={`${testId}.video`}
+            />
           ) : null}
         </div>
       </div>

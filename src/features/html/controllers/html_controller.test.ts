@@ -39,7 +39,12 @@ async function loaded(body: unknown, before?: unknown) {
   return { text: controller.htmlText, title: controller.htmlTitle, image: controller.htmlImageUrl };
 }
 
-const EARLIER = { page_description: 'Old', page_status: 1, page_title: 'About', page_image_full_url: 'https://x/a.png' };
+const EARLIER = {
+  page_description: 'Old',
+  page_status: 1,
+  page_title: 'About',
+  page_image_full_url: 'https://x/a.png',
+};
 
 describe('HtmlController.getHtmlText', () => {
   it.each([
@@ -64,7 +69,12 @@ describe('HtmlController.getHtmlText', () => {
     ['a list', [1, 2], { text: '' }],
     [
       'a title and a picture',
-      { page_description: '<p>x</p>', page_status: 1, page_title: 'Privacy', page_image_full_url: 'https://x/p.png' },
+      {
+        page_description: '<p>x</p>',
+        page_status: 1,
+        page_title: 'Privacy',
+        page_image_full_url: 'https://x/p.png',
+      },
       { title: 'Privacy', image: 'https://x/p.png' },
     ],
   ])('keeps %s', async (_name, body, expected) => {
@@ -72,8 +82,18 @@ describe('HtmlController.getHtmlText', () => {
   });
 
   it.each([
-    ['published without a title clears the earlier title', { page_description: 'x', page_status: true }, null, null],
-    ['unpublished keeps the earlier title and picture', { page_description: 'x', page_status: 0 }, 'About', 'https://x/a.png'],
+    [
+      'published without a title clears the earlier title',
+      { page_description: 'x', page_status: true },
+      null,
+      null,
+    ],
+    [
+      'unpublished keeps the earlier title and picture',
+      { page_description: 'x', page_status: 0 },
+      'About',
+      'https://x/a.png',
+    ],
   ])('a page %s', async (_name, body, title, image) => {
     expect(await loaded(body, EARLIER)).toMatchObject({ title, image });
   });
@@ -97,7 +117,10 @@ describe('HtmlController.getHtmlText', () => {
   });
 
   it('keeps the page asked for last when an earlier answer comes after it', async () => {
-    const service = new PageService({ [HtmlType.termsAndCondition]: 'Terms', [HtmlType.privacyPolicy]: 'Privacy' }, true);
+    const service = new PageService(
+      { [HtmlType.termsAndCondition]: 'Terms', [HtmlType.privacyPolicy]: 'Privacy' },
+      true,
+    );
     const controller = new HtmlController(service);
     const terms = controller.getHtmlText(HtmlType.termsAndCondition);
     const privacy = controller.getHtmlText(HtmlType.privacyPolicy);

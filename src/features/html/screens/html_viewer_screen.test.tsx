@@ -49,7 +49,9 @@ describe('HtmlViewerScreen', () => {
     expect(screen.queryByText('The terms of the service')).toBeNull();
     expect(service.asked).toEqual([HtmlType.privacyPolicy]);
     await service.answer();
-    expect(screen.getByTestId('html_viewer.body').textContent).toBe('We keep your data safe & never sell it.');
+    expect(screen.getByTestId('html_viewer.body').textContent).toBe(
+      'We keep your data safe & never sell it.',
+    );
   });
 
   it('shows an empty box under its title for an unpublished page', async () => {

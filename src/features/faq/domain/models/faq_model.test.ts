@@ -49,7 +49,11 @@ describe('FaqModel.hasInlineVideo', () => {
     ['no source', { video_file_full_url: 'https://x/v.mp4' }, false],
     ['the source none', { video_source: 'none', youtube_video_id: 'abc' }, false],
     ['an uploaded file', { video_source: 'upload', video_file_full_url: 'https://x/v.mp4' }, true],
-    ['an uploaded file named as an outside address', { video_source: 'external_url', video_file_full_url: 'https://x/v.mp4' }, true],
+    [
+      'an uploaded file named as an outside address',
+      { video_source: 'external_url', video_file_full_url: 'https://x/v.mp4' },
+      true,
+    ],
     ['a YouTube id', { video_source: 'youtube', youtube_video_id: 'abc' }, true],
     ['an outside address', { video_source: 'external_url', video_url: 'https://x/v.mp4' }, true],
     ['an outside source without its address', { video_source: 'external_url', video_url: '' }, false],

@@ -27,13 +27,22 @@ describe('FaqRepository', () => {
     expect(sent).toEqual([
       {
         path: '/api/v1/faqs',
-        headers: { 'Content-Type': 'application/json; charset=UTF-8', Accept: 'application/json', 'X-localization': 'ar' },
+        headers: {
+          'Content-Type': 'application/json; charset=UTF-8',
+          Accept: 'application/json',
+          'X-localization': 'ar',
+        },
       },
     ]);
   });
 
   it.each([
-    ['a list with noise among the questions', 200, { faqs: [{ id: 1 }, 'noise', null, [2], { id: 2 }] }, [1, 2]],
+    [
+      'a list with noise among the questions',
+      200,
+      { faqs: [{ id: 1 }, 'noise', null, [2], { id: 2 }] },
+      [1, 2],
+    ],
     ['no list', 200, { faqs: null }, []],
     ['an object without faqs', 200, {}, []],
     ['a list instead of an object', 200, [{ id: 1 }], null],

@@ -22,6 +22,10 @@ export class FaqRepository extends FaqRepositoryInterface {
     if (response.statusCode !== 200) return failure(apiErrorOf(response));
     if (!isRecord(response.body)) return failure(parsingError(200, 'the answer is not an object'));
     // Elements that are no record are not questions; a missing list is no question at all.
-    return success(asList(response.body.faqs).filter(isRecord).map((json) => FaqModel.fromJson(json)));
+    return success(
+      asList(response.body.faqs)
+        .filter(isRecord)
+        .map((json) => FaqModel.fromJson(json)),
+    );
   }
 }

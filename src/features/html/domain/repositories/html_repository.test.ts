@@ -13,14 +13,20 @@ interface SentRequest {
 
 async function repositoryAnswering(status: number, body: string, contentType = 'application/json') {
   // A signed-in customer in a zone and a module: none of that may go with a content page.
-  const preferences = new FakePreferencesStore({ velmora_token: 'secret-token', velmora_language_code: 'en' });
+  const preferences = new FakePreferencesStore({
+    velmora_token: 'secret-token',
+    velmora_language_code: 'en',
+  });
   await preferences.open();
   const sent: SentRequest[] = [];
   const apiClient = new ApiClient(new StoredRequestHeaders(preferences), {
     baseUrl: 'https://api.test',
     fetch: async (input, init) => {
       const url = new URL(input);
-      sent.push({ path: `${url.pathname}${url.search}`, headers: { ...(init.headers as Record<string, string>) } });
+      sent.push({
+        path: `${url.pathname}${url.search}`,
+        headers: { ...(init.headers as Record<string, string>) },
+      });
       return new Response(body, { status, headers: { 'content-type': contentType } });
     },
   });

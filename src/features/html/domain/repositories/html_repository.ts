@@ -19,9 +19,7 @@ export const HTML_PAGE_PATHS: Readonly<Record<HtmlType, string>> = {
 };
 
 export class HtmlRepository extends HtmlRepositoryInterface {
-  constructor(
-    private readonly deps: { apiClient: ApiClient; languageCode: () => string },
-  ) {
+  constructor(private readonly deps: { apiClient: ApiClient; languageCode: () => string }) {
     super();
   }
 
