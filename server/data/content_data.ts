@@ -208,20 +208,6 @@ const FAQS: FaqSeed[] = [
   {
     id: 12,
     question: {
-      en: 'How do I track my rider?',
-      ar: 'كيف أتتبع السائق؟',
-      sw: 'Ninamfuatiliaje msafirishaji?',
-    },
-    answer: {
-      en: '<p>Open the order: the map shows your rider on the way.</p>',
-      ar: '<p>افتح الطلب: تعرض الخريطة السائق في طريقه.</p>',
-      sw: '<p>Fungua oda: ramani inaonyesha msafirishaji akija.</p>',
-    },
-    video: { video_source: 'upload', video_file_full_url: DEMO_VIDEO, video_poster_full_url: VIDEO_POSTER },
-  },
-  {
-    id: 13,
-    question: {
       en: 'Which payments can I use?',
       ar: 'ما طرق الدفع المتاحة؟',
       sw: 'Ninaweza kulipa kwa njia gani?',
@@ -236,6 +222,20 @@ const FAQS: FaqSeed[] = [
       youtube_video_id: 'vLm0rA4qQb8',
       video_url: 'https://www.youtube.com/watch?v=vLm0rA4qQb8',
     },
+  },
+  {
+    id: 13,
+    question: {
+      en: 'How do I track my rider?',
+      ar: 'كيف أتتبع السائق؟',
+      sw: 'Ninamfuatiliaje msafirishaji?',
+    },
+    answer: {
+      en: '<p>Open the order: the map shows your rider on the way.</p>',
+      ar: '<p>افتح الطلب: تعرض الخريطة السائق في طريقه.</p>',
+      sw: '<p>Fungua oda: ramani inaonyesha msafirishaji akija.</p>',
+    },
+    video: { video_source: 'upload', video_file_full_url: DEMO_VIDEO, video_poster_full_url: VIDEO_POSTER },
   },
   {
     id: 14,

@@ -60,14 +60,14 @@ describe('the questions and answers', () => {
     const faqs = answer.faqs.map((json) => FaqModel.fromJson(json));
     expect(faqs.map((faq) => [faq.id, faq.videoSource, faq.hasInlineVideo])).toEqual([
       [11, 'none', false],
-      [12, 'upload', true],
-      [13, 'youtube', true],
+      [12, 'youtube', true],
+      [13, 'upload', true],
       [14, 'external_url', false],
       [null, 'none', false],
     ]);
     expect(answer.faqs.map((json) => json.sort_order)).toEqual([5, 4, 3, 2, 1]);
     expect(faqs[0].question).toBe('Ninawekaje oda?');
-    const video = await app.inject({ method: 'GET', url: new URL(faqs[1].videoFileFullUrl ?? '').pathname });
+    const video = await app.inject({ method: 'GET', url: new URL(faqs[2].videoFileFullUrl ?? '').pathname });
     expect(video.statusCode).toBe(200);
   });
 
