@@ -156,6 +156,53 @@ describe('the open-source licences on a phone', () => {
   });
 });
 
+describe('help and support on a phone', () => {
+  it('opens from the forgotten-password page, calls and writes, and its questions row opens the questions', async () => {
+    // No way of sending a code: the forgotten-password page offers support instead.
+    await demoControl('/__demo/config', {
+      is_sms_active: false,
+      is_mail_active: false,
+      firebase_otp_verification: 0,
+    });
+    const page = await openStartedApp({
+      viewport: PHONE,
+      preferences: IN_GROCERY,
+      path: '/sign-in?page=/splash',
+    });
+    await page.getByTestId('sign_in.forgot_password').click({ timeout: 15_000 });
+    await page.getByTestId('forgot_password.help').click({ timeout: 20_000 });
+    await waitForPath(page, '/help-and-support');
+    const support = shownPage(page);
+    await support
+      .getByTestId('support.address')
+      .getByText('Westlands Business Park, Waiyaki Way, Nairobi')
+      .waitFor();
+    // The dialler and the mail app are the system's: the test keeps the links they would be handed.
+    await page.evaluate(() => {
+      const open = window.open.bind(window);
+      window.open = (url?: string | URL, target?: string, features?: string) => {
+        if (/^(tel|mailto):/.test(String(url))) {
+          document.body.dataset.handedOver =
+            `${document.body.dataset.handedOver ?? ''} ${String(url)}`.trim();
+          return null;
+        }
+        return open(url, target, features);
+      };
+    });
+    await support.getByTestId('support.call').click();
+    await support.getByTestId('support.email').click();
+    await expect
+      .poll(() => page.evaluate(() => document.body.dataset.handedOver))
+      .toBe('tel:+254700100200 mailto:support@velmora.app');
+
+    await support.getByTestId('support.faq').click();
+    await waitForPath(page, '/faq');
+    await shownPage(page).getByTestId('faq.list').waitFor({ timeout: 15_000 });
+    await shownPage(page).getByTestId('faq.app_bar.back').click();
+    await waitForPath(page, '/help-and-support');
+  });
+});
+
 describe('help and support on a wide screen', () => {
   it('shows the contact cards from the menu drawer; its questions button opens them, and back returns', async () => {
     const page = await openStartedApp({ viewport: WIDE, preferences: SIGNED_IN });

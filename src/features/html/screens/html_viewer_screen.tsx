@@ -33,7 +33,8 @@ export function HtmlViewerScreen({ htmlType }: HtmlViewerScreenProps) {
           <CircularSpinner size={36} strokeWidth={3} testId="html_viewer.loading" />
         </main>
       ) : (
-        <main className={layout.scroll} data-testid="html_viewer.scroll">
+        // Focusable: a page without links holds no control the keyboard could scroll it by.
+        <main className={layout.scroll} tabIndex={0} data-testid="html_viewer.scroll">
           <WebScreenTitleWidget title={title} testId="html_viewer.title" />
           <FooterView minHeightFactor={0.65}>
             <SafeHtml

@@ -23,7 +23,8 @@ export function PackageLicensesScreen() {
       <CustomAppBar title={title} testId="package_licenses.app_bar" />
       <ShippedListStatus state={state} testId="package_licenses" />
       {state.status === 'ready' ? (
-        <main className={layout.scroll}>
+        // Focusable: the list holds no control the keyboard could scroll it by.
+        <main className={layout.scroll} tabIndex={0}>
           <WebScreenTitleWidget title={title} testId="package_licenses.title" />
           <FooterView minHeightFactor={0.65}>
             <div className={styles.box}>
