@@ -4,7 +4,7 @@ import { useController } from '../../../common/controllers/use_controller';
 import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
 import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_bar';
 import { NoDataScreen } from '../../../common/widgets/empty_state/no_data_screen';
-import { QuizIcon } from '../../../common/widgets/extra_icons/extra_icons';
+import { QuizIcon } from '../../../common/widgets/extra_icons/quiz_icon';
 import { FooterView } from '../../../common/widgets/footer_view/footer_view';
 import { PullToRefresh } from '../../../common/widgets/pull_to_refresh/pull_to_refresh';
 import { WebScreenTitleWidget } from '../../../common/widgets/web_page_frame/web_screen_title_widget';

@@ -1,7 +1,7 @@
 import { assetUrl } from '../../../common/widgets/asset_url';
 import { LocationPinIcon } from '../../../common/widgets/chrome_icons/chrome_icons';
 import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_bar';
-import { QuizIcon } from '../../../common/widgets/extra_icons/extra_icons';
+import { QuizIcon } from '../../../common/widgets/extra_icons/quiz_icon';
 import { FooterView } from '../../../common/widgets/footer_view/footer_view';
 import { currentConfigModel } from '../../../core/current_config_source';
 import { NavigationGuard } from '../../../helper/navigation_guard';

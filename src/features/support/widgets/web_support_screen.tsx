@@ -1,6 +1,6 @@
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { assetUrl } from '../../../common/widgets/asset_url';
-import { QuizIcon } from '../../../common/widgets/extra_icons/extra_icons';
+import { QuizIcon } from '../../../common/widgets/extra_icons/quiz_icon';
 import { LocationPinIcon } from '../../../common/widgets/chrome_icons/chrome_icons';
 import { WebScreenTitleWidget } from '../../../common/widgets/web_page_frame/web_screen_title_widget';
 import { tr } from '../../../util/messages';
