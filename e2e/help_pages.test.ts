@@ -164,9 +164,10 @@ describe('help and support on a phone', () => {
       is_mail_active: false,
       firebase_otp_verification: 0,
     });
+    // In the dark theme, whose lighter channel colours must read on its surfaces too.
     const page = await openStartedApp({
       viewport: PHONE,
-      preferences: IN_GROCERY,
+      preferences: { ...IN_GROCERY, velmora_theme: 'true' },
       path: '/sign-in?page=/splash',
     });
     await page.getByTestId('sign_in.forgot_password').click({ timeout: 15_000 });
