@@ -5,17 +5,8 @@ export const manifest: FeatureManifest = {
   routes: [
     { name: 'openSourceLicenses', path: '/open-source-licenses', built: true },
     { name: 'packageLicenses', path: '/package-licenses', built: true },
-    { name: 'safety', path: '/safety', routeGate: 'always', built: false, title: 'Safety' },
   ],
   menuRows: [
-    {
-      group: 'legal',
-      order: 30,
-      textKey: 'safety_policy',
-      icon: 'support.png',
-      route: 'safety',
-      moduleType: 'ride-share',
-    },
     {
       group: 'legal',
       order: 70,

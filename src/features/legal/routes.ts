@@ -1,5 +1,4 @@
 import { lazyScreen } from '../../helper/routes/lazy_screen';
-import { notBuiltScreen } from '../../helper/routes/not_built_page';
 import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../helper/routes/route_declaration';
 
 export const LEGAL_ROUTES: readonly RouteDeclaration[] = [
@@ -15,11 +14,6 @@ export const LEGAL_ROUTES: readonly RouteDeclaration[] = [
     screen: lazyScreen('PackageLicensesScreen', () =>
       import('./screens/package_licenses_screen').then((m) => m.PackageLicensesScreen),
     ),
-    props: () => NO_PROPS,
-  }),
-  declareRoute({
-    name: 'safety',
-    screen: notBuiltScreen('SafetyPolicyScreen'),
     props: () => NO_PROPS,
   }),
 ];
