@@ -18,6 +18,7 @@ import { registerCheckoutAddressRoutes } from './routes/checkout_address_routes'
 import { registerCheckoutChargesRoutes } from './routes/checkout_charges_routes';
 import { registerCategoryRoutes } from './routes/category_routes';
 import { registerConfigRoutes } from './routes/config_routes';
+import { registerContentRoutes, registerDemoContentRoutes } from './routes/content_routes';
 import {
   registerDealImageRoutes,
   registerDealRoutes,
@@ -90,6 +91,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   await registerRealtimeRoutes(app);
   registerDemoPhoneAuthRoutes(app);
   registerDemoSessionStateRoutes(app);
+  registerDemoContentRoutes(app);
 
   await app.register(
     async (api) => {
@@ -120,6 +122,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerWalletRoutes(api);
       registerCategoryRoutes(api);
       registerTripRoutes(api);
+      registerContentRoutes(api);
     },
     { prefix: '/api/v1' },
   );
