@@ -221,26 +221,44 @@ describe('prescription orders', () => {
   });
 });
 
-describe('an answer that names no order', () => {
+describe('a place answer that does not tell how it ended', () => {
   const UNEXPECTED = tr('error_unexpected_app');
 
-  it.each<[string, AttemptAnswer[], { shown: string[]; landsOn: string | null; kept: boolean }]>([
-    ['the back end made it', [placed('100057')], { shown: [], landsOn: 'order-success#100057', kept: false }],
-    ['it made none', [{ kind: 'none' }], { shown: [UNEXPECTED], landsOn: null, kept: false }],
-    ['it cannot be asked', ['lost'], { shown: [UNEXPECTED], landsOn: null, kept: true }],
-  ])('asks what became of the key before saying anything: %s', async (_, answers, expected) => {
+  it.each<[string, PlaceAnswer]>([
+    ['a 200 that names no order', 'unreadable'],
+    ['a lost answer', 'lost'],
+    ['a time-out', 'timeout'],
+    ['a failing proxy', { status: 502 }],
+  ])('after %s, asks what became of the key and lands on the order it made', async (_, answer) => {
     const { checkout, service, log } = checkoutWorld();
-    service.answerNext('unreadable');
-    service.attemptAnswers.push(...answers);
-    const orderId = await checkout.placeOrder(placeOrderBody(), placeOptions());
+    service.answerNext(answer);
+    service.attemptAnswers.push(placed('100057'));
+    expect(await checkout.placeOrder(placeOrderBody(), placeOptions())).toBe('100057');
     expect(service.attemptsAsked).toEqual([service.placed[0].key]);
-    expect(log.shown.map((shown) => shown.message)).toEqual(expected.shown);
-    expect(log.navigations.map((move) => move.key)).toEqual(expected.landsOn ? [expected.landsOn] : []);
-    expect(orderId).toBe(expected.landsOn ? '100057' : '');
-    // The cart is emptied for an order the back end made, never for an answer alone.
-    expect(log.calls.includes('clearCartList')).toBe(expected.landsOn !== null);
-    expect(service.pendingAttempt?.key ?? null).toBe(expected.kept ? service.placed[0].key : null);
+    expect(log.shown).toEqual([]);
+    expect(log.navigations.map((move) => move.key)).toEqual(['order-success#100057']);
+    expect(service.placed).toHaveLength(1);
+    expect(service.pendingAttempt).toBeNull();
   });
+
+  it.each<[string, AttemptAnswer, boolean]>([
+    ['it made none', { kind: 'none' }, false],
+    ['it cannot be asked', 'lost', true],
+  ])(
+    'says the one failure and keeps the cart when %s; the attempt stays on the device while unknown',
+    async (_, found, isKept) => {
+      const { checkout, service, log } = checkoutWorld();
+      service.answerNext('unreadable');
+      service.attemptAnswers.push(found);
+      expect(await checkout.placeOrder(placeOrderBody(), placeOptions())).toBe('');
+      expect(log.shown.map((shown) => shown.message)).toEqual([UNEXPECTED]);
+      expect([log.navigations, log.calls]).toEqual([[], []]);
+      expect(service.pendingAttempt !== null).toBe(isKept);
+      // Placing the same order again still carries the same key.
+      await checkout.placeOrder(placeOrderBody(), placeOptions());
+      expect(service.placed[1].key).toBe(service.placed[0].key);
+    },
+  );
 
   it('waits while the back end is still placing it, then lands on its order', async () => {
     const { checkout, service, log } = checkoutWorld();
@@ -274,17 +292,15 @@ describe('the attempt kept on the device', () => {
   });
 
   it.each<[string, PlaceAnswer, boolean]>([
-    ['a lost answer', 'lost', true],
-    ['a time-out', 'timeout', true],
-    ['a server failure', { status: 502 }, true],
     ['an order still being placed', { status: 409 }, true],
     ['a refusal of the order', { status: 422, code: 'coupon', message: 'The coupon has expired.' }, false],
     ['a refused session', { status: 401 }, false],
-  ])('after %s is kept only while the order may exist', async (_, answer, isKept) => {
+  ])('after %s is kept only while the order may exist, and nothing is asked', async (_, answer, isKept) => {
     const { checkout, service } = checkoutWorld();
     service.answerNext(answer);
     await checkout.placeOrder(placeOrderBody(), placeOptions());
     expect(service.pendingAttempt !== null).toBe(isKept);
+    expect(service.attemptsAsked).toEqual([]);
   });
 
   it.each([

@@ -28,7 +28,7 @@ export const ORDER_ATTACHMENT_FIELD = 'order_attachment[]';
 export const ORDER_BEING_PLACED_KEY = 'order_being_placed_please_wait';
 const STILL_BEING_PLACED = 409;
 /** Statuses of a failure that may be over soon, rather than a refusal of the order. */
-const PASSING_STATUSES: ReadonlySet<number> = new Set([408, 409, 429]);
+const PASSING_STATUSES: ReadonlySet<number> = new Set([408, 429]);
 const NETWORK_KINDS: ReadonlySet<ApiErrorType> = new Set([
   ApiErrorType.noInternet,
   ApiErrorType.timeout,
@@ -63,8 +63,9 @@ type PlaceOutcome =
  * lost answer), so the back end answers a resend with the order it made;
  * a changed content makes a new key. A second tap while one request runs
  * sends nothing. The attempt is kept on the device until its answer is
- * known, and an answer that names no order is no order: the back end is
- * asked by the key what became of it before anything is said.
+ * known. An answer that names no order is no order, and neither says a lost
+ * one that it failed: the back end is asked by the key what became of the
+ * attempt before anything is said.
  */
 export class OrderPlacement {
   constructor(
@@ -197,8 +198,8 @@ export class OrderPlacement {
 
   /**
    * Sends one place request, with the attempt kept on the device meanwhile,
-   * and learns how it ended: an answer that names no order is followed by
-   * the question what became of the key.
+   * and learns how it ended: an answer that does not tell is followed by the
+   * question what became of the key.
    */
   private async send(
     source: string,
@@ -214,15 +215,16 @@ export class OrderPlacement {
     }
     const { error } = result;
     if (error.statusCode === STILL_BEING_PLACED) return { kind: 'beingPlaced' };
-    if (error.type === ApiErrorType.parsing) return this.followUnreadableAnswer(key, error);
-    // A refusal says the order was not made; anything else (a lost answer, a server failure) does not.
-    if (isRefusal(error)) await this.attempts.forget(key);
+    if (mayHaveBeenPlaced(error)) return this.followUpUnknownAnswer(key, error);
+    // A refusal says the order was not made; so does a request that never left the device.
+    await this.attempts.forget(key);
     return isRefusedSession(error) ? { kind: 'sessionRefused' } : { kind: 'failed', error };
   }
 
-  private async followUnreadableAnswer(key: string, error: ApiError): Promise<PlaceOutcome> {
+  /** The request may have reached the back end and made the order: it is asked before anything is said. */
+  private async followUpUnknownAnswer(key: string, error: ApiError): Promise<PlaceOutcome> {
     const found = await this.attempts.find(key);
-    debugLog('CheckoutController.followUnreadableAnswer', { found: found.kind });
+    debugLog('CheckoutController.followUpUnknownAnswer', { found: found.kind });
     if (found.kind === 'placed' || found.kind === 'none') await this.attempts.forget(key);
     if (found.kind === 'placed') {
       return { kind: 'placed', answer: new PlaceOrderAnswer(found.orderId, found.userId, null) };
@@ -312,10 +314,16 @@ function failedLanding(
   };
 }
 
-/** The back end answered, and what it answered means it made no order. */
-function isRefusal(error: ApiError): boolean {
+/**
+ * Failures that do not say the order was not made: an answer that names no
+ * order, one lost on the way or cut short, a time-out, a failure of the
+ * server or of a proxy in front of it. A refusal (4xx) made no order, and
+ * neither did a request the device never sent.
+ */
+function mayHaveBeenPlaced(error: ApiError): boolean {
   const status = error.statusCode ?? 0;
-  return status >= 400 && status < 500 && !PASSING_STATUSES.has(status);
+  if (status >= 400 && status < 500) return PASSING_STATUSES.has(status);
+  return status >= 500 || error.type !== ApiErrorType.noInternet;
 }
 
 /** A refused session or a blocked account: the REST client signs out, with its own one message. */

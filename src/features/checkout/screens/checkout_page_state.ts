@@ -83,7 +83,7 @@ export class CheckoutPageState extends Controller {
     checkout.couponController.clear();
     env.startCoupons?.();
     checkout.clearPrevData();
-    if (isLoggedIn && (await this.showsPendingOrder())) return;
+    if (await this.showsPendingOrder()) return;
     ignore(checkout.getDmTipMostTapped?.());
     checkout.setPreferenceTimeForView?.('', { isUpdate: false });
     checkout.setExchangeAmount();
@@ -111,11 +111,13 @@ export class CheckoutPageState extends Controller {
   }
 
   /**
-   * An attempt sent before this page opened, whose answer the device never
-   * got: the back end is asked for its order before anything else, and a
-   * placed one is what the page shows. Answers whether it does.
+   * An attempt of this device whose answer it never got (sent before this
+   * page opened, or lost on the way): the back end is asked for its order
+   * before anything else, and a placed one is what the page shows. Answers
+   * whether it does. A visitor not signed in has no order to be shown.
    */
-  private async showsPendingOrder(): Promise<boolean> {
+  async showsPendingOrder(): Promise<boolean> {
+    if (!this.env.isLoggedIn()) return false;
     const orderId =
       (await this.checkout.findPendingOrder?.(() => {
         this.isWaitingForPlacedOrder = true;

@@ -249,6 +249,17 @@ describe('submitting from the page', () => {
     expect((await orderAmountWith(0)) - (await orderAmountWith(50))).toBe(50);
   });
 
+  it('asks first for an earlier attempt whose answer never came, and shows the order it made', async () => {
+    const { checkout, env, page } = await readyPage();
+    checkout.acceptTerms = true;
+    const findPendingOrder = vi.fn(async () => '100101');
+    Object.assign(checkout, { findPendingOrder });
+    await submitCheckout(page, env, buildReadyPageModel(page, env));
+    expect(page.placedOrderId).toBe('100101');
+    expect(checkout.placeOrder).not.toHaveBeenCalled();
+    expect(env.showMessage).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['another tab ordered it: the server cart is empty', 0, true, 'cart_is_empty_cannot_checkout'],
     ['it cannot be read', 1, false, 'please_wait_until_refresh_complete'],

@@ -41,6 +41,8 @@ export async function submitCheckout(
   const { checkout, input } = page;
   if (checkout.isPlacingOrder || checkout.isLoading) return;
   checkout.stopLoader();
+  // An attempt whose answer never came may have made this very order (and emptied the cart): asked first.
+  if (await page.showsPendingOrder()) return;
   const time = checkoutTimeConstraints(page, env, model.isDelivery);
   if (time && !(await time.ensureSubmissionDataReady(checkout.isStoreShellLoading))) {
     show(env, { key: 'checkout_loading_schedule' });
