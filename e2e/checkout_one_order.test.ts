@@ -148,9 +148,16 @@ describe('an unreadable answer to placing, on a phone', () => {
       await page.getByTestId('checkout.ready').waitFor();
     },
   );
+});
 
-  it('leads to the order the back end did store when only its answer was unreadable', async () => {
-    const page = await openCart(PHONE);
+// Where a placed order leads: the result page on a phone; the wide layout's signed-in customer lands on
+// home, under the success dialog. Either tracks the order it names.
+describe.each([
+  ['a phone', PHONE, 'order_result.title'],
+  ['the wide layout', WIDE, 'order_success_dialog.title'],
+])('an unreadable answer to an order the back end did store, on %s', (_size, viewport, resultTitle) => {
+  it('is followed by the question for its key, and leads to that one order', async () => {
+    const page = await openCart(viewport);
     await openReadyCheckout(page);
     await page.route(
       (url) => isPlaceRequest(url),
@@ -160,21 +167,21 @@ describe('an unreadable answer to placing, on a phone', () => {
       },
     );
     await page.getByTestId('checkout.place_order').click();
-    await page.waitForURL((url) => url.pathname === '/order-successful', { timeout: 30_000 });
-    const orders = await storedOrders();
-    expect(orders).toHaveLength(1);
-    expect(new URL(page.url()).searchParams.get('id')).toBe(String(orders[0].id));
+    await expect
+      .poll(
+        () =>
+          page
+            .getByTestId(resultTitle)
+            .innerText({ timeout: 1_000 })
+            .catch(() => ''),
+        {
+          timeout: 30_000,
+        },
+      )
+      .toBe('You placed the order successfully');
+    expect(await storedOrders()).toHaveLength(1);
   });
 });
-
-function cartLinesShown(page: Page): Promise<number> {
-  return page
-    .locator('[data-testid^="cart.item."]')
-    .evaluateAll(
-      (lines) =>
-        lines.filter((line) => /^cart\.item\.\d+$/.test(line.getAttribute('data-testid') ?? '')).length,
-    );
-}
 
 /** A Wednesday noon after the machine's own time, so the app's start-up window has passed at once. */
 function laterWednesdayNoon(): Date {

@@ -105,7 +105,8 @@ export function abandonAttempt(key: string, owner: string): void {
 }
 
 /** What became of an attempt, as a client that lost its answer asks for it. */
-export type AttemptOutcome = { kind: 'none' } | { kind: 'inProgress' } | { kind: 'placed'; order: PlacedOrder };
+export type AttemptOutcome =
+  { kind: 'none' } | { kind: 'inProgress' } | { kind: 'placed'; order: PlacedOrder };
 
 /**
  * The order an attempt's key made, whatever body it came with: "none" when

@@ -687,7 +687,7 @@ export class CheckoutController extends Controller {
   }
 
   /**
-   * The order an attempt sent before this checkout started has made (a
+   * The order made by an attempt whose answer this device never got (a
    * reload while placing), once the back end says so; null otherwise.
    * `onWaiting` hears when the back end is still placing it.
    */

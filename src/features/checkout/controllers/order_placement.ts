@@ -27,8 +27,8 @@ export const PLACE_FAILURE_MUTE_MS = 12_000;
 export const ORDER_ATTACHMENT_FIELD = 'order_attachment[]';
 export const ORDER_BEING_PLACED_KEY = 'order_being_placed_please_wait';
 const STILL_BEING_PLACED = 409;
-/** Statuses of a failure that may be over soon, rather than a refusal of the order. */
-const PASSING_STATUSES: ReadonlySet<number> = new Set([408, 429]);
+/** A time-out (the client's own is given this status too) says nothing of the order. */
+const TIMED_OUT = 408;
 const NETWORK_KINDS: ReadonlySet<ApiErrorType> = new Set([
   ApiErrorType.noInternet,
   ApiErrorType.timeout,
@@ -179,11 +179,13 @@ export class OrderPlacement {
   }
 
   /**
-   * At a checkout's start: the order of an attempt this device sent before
-   * (the page was reloaded or the app closed while it was being placed),
-   * once the back end says it exists; null when it made none or cannot say
-   * yet. An attempt still unknown stays held, so the same content placed
-   * again carries its key and the back end answers it with its order.
+   * At a checkout's start, and before a tap places anything: the order of an
+   * attempt whose answer this device never got (the page was reloaded or the
+   * app closed while it was being placed, or the answer and the question
+   * after it were both lost), once the back end says it exists; null when it
+   * made none or cannot say yet. An attempt still unknown stays held, so the
+   * same content placed again carries its key and the back end answers it
+   * with its order.
    */
   async findPendingOrder(onWaiting?: () => void): Promise<string | null> {
     const pending = this.attempts.pending();
@@ -322,7 +324,7 @@ function failedLanding(
  */
 function mayHaveBeenPlaced(error: ApiError): boolean {
   const status = error.statusCode ?? 0;
-  if (status >= 400 && status < 500) return PASSING_STATUSES.has(status);
+  if (status >= 400 && status < 500) return status === TIMED_OUT;
   return status >= 500 || error.type !== ApiErrorType.noInternet;
 }
 

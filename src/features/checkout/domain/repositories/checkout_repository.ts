@@ -128,7 +128,10 @@ export class CheckoutRepository extends CheckoutRepositoryInterface {
     return placeResultOf(response);
   }
 
-  async findOrderAttempt(idempotencyKey: string, guestId: string | null): Promise<ApiResult<OrderAttemptOutcome>> {
+  async findOrderAttempt(
+    idempotencyKey: string,
+    guestId: string | null,
+  ): Promise<ApiResult<OrderAttemptOutcome>> {
     const response = await this.apiClient.getData(CHECKOUT_PATHS.orderAttempt, {
       query: { idempotency_key: idempotencyKey, ...(guestId ? { guest_id: guestId } : {}) },
       ...PLACING,
