@@ -183,6 +183,16 @@ describe.each([
   });
 });
 
+/** The lines the cart page shows. */
+function cartLinesShown(page: Page): Promise<number> {
+  return page
+    .locator('[data-testid^="cart.item."]')
+    .evaluateAll(
+      (lines) =>
+        lines.filter((line) => /^cart\.item\.\d+$/.test(line.getAttribute('data-testid') ?? '')).length,
+    );
+}
+
 /** A Wednesday noon after the machine's own time, so the app's start-up window has passed at once. */
 function laterWednesdayNoon(): Date {
   const date = new Date();
