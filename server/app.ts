@@ -42,6 +42,7 @@ import {
 import { registerOrderActionRoutes } from './routes/order_action_routes';
 import { registerParcelCancellationRoutes } from './routes/parcel_cancellation_routes';
 import { registerPlaceOrderRoutes } from './routes/place_order_routes';
+import { registerOrderAttemptRoutes } from './routes/order_attempt_routes';
 import { registerOrderStatusDemoRoutes } from './routes/order_status_demo_routes';
 import { registerCouponRoutes } from './routes/coupon_routes';
 import { registerPaymentPageRoutes, registerPaymentRoutes } from './routes/payment_routes';
@@ -116,6 +117,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerDealRoutes(api);
       registerBundleRoutes(api);
       registerPlaceOrderRoutes(api);
+      registerOrderAttemptRoutes(api);
       registerCheckoutChargesRoutes(api);
       registerPaymentRoutes(api);
       registerCouponRoutes(api);

@@ -104,6 +104,22 @@ export function abandonAttempt(key: string, owner: string): void {
   state.attempts.delete(`${owner}|${key}`);
 }
 
+/** What became of an attempt, as a client that lost its answer asks for it. */
+export type AttemptOutcome =
+  { kind: 'none' } | { kind: 'inProgress' } | { kind: 'placed'; order: PlacedOrder };
+
+/**
+ * The order an attempt's key made, whatever body it came with: "none" when
+ * no request with the key was taken (or it was refused before storing).
+ */
+export function attemptOutcomeOf(key: string, owner: string): AttemptOutcome {
+  const attempt = state.attempts.get(`${owner}|${key}`);
+  if (!attempt) return { kind: 'none' };
+  if (attempt.orderId === null) return { kind: 'inProgress' };
+  const order = findPlacedOrder(attempt.orderId);
+  return order ? { kind: 'placed', order } : { kind: 'none' };
+}
+
 export function storeOrder(order: Omit<PlacedOrder, 'id' | 'placedAt'>): PlacedOrder {
   const placed: PlacedOrder = { ...order, id: state.nextId++, placedAt: new Date().toISOString() };
   state.orders.push(placed);
