@@ -39,7 +39,7 @@ describe('pages not built yet', () => {
     const menu = page.getByTestId('menu');
     for (const [row, path] of [
       ['refer_and_earn', '/refer-and-earn'],
-      ['faq_screen_title', '/faq'],
+      ['settings', '/setting-screen'],
       ['submit_complaint', '/complaint-submit'],
     ]) {
       await menu.getByTestId(`menu.row.${row}`).click();
@@ -75,7 +75,7 @@ describe('pages not built yet', () => {
     await closeStartupOverlays(page);
     for (const [entry, path] of [
       ['profile', '/profile'],
-      ['help_support', '/help-and-support'],
+      ['refer_and_earn', '/refer-and-earn'],
       ['live_chat', '/conversation'],
     ]) {
       await openMenuDrawerEntry(page, entry);

@@ -19,6 +19,7 @@ import { registerCheckoutAddressRoutes } from './routes/checkout_address_routes'
 import { registerCheckoutChargesRoutes } from './routes/checkout_charges_routes';
 import { registerCategoryRoutes } from './routes/category_routes';
 import { registerConfigRoutes } from './routes/config_routes';
+import { registerContentRoutes, registerDemoContentRoutes } from './routes/content_routes';
 import {
   registerDealImageRoutes,
   registerDealRoutes,
@@ -42,6 +43,7 @@ import {
 import { registerOrderActionRoutes } from './routes/order_action_routes';
 import { registerParcelCancellationRoutes } from './routes/parcel_cancellation_routes';
 import { registerPlaceOrderRoutes } from './routes/place_order_routes';
+import { registerOrderAttemptRoutes } from './routes/order_attempt_routes';
 import { registerOrderStatusDemoRoutes } from './routes/order_status_demo_routes';
 import { registerCouponRoutes } from './routes/coupon_routes';
 import { registerPaymentPageRoutes, registerPaymentRoutes } from './routes/payment_routes';
@@ -91,6 +93,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   await registerRealtimeRoutes(app);
   registerDemoPhoneAuthRoutes(app);
   registerDemoSessionStateRoutes(app);
+  registerDemoContentRoutes(app);
 
   await app.register(
     async (api) => {
@@ -116,12 +119,14 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerDealRoutes(api);
       registerBundleRoutes(api);
       registerPlaceOrderRoutes(api);
+      registerOrderAttemptRoutes(api);
       registerCheckoutChargesRoutes(api);
       registerPaymentRoutes(api);
       registerCouponRoutes(api);
       registerWalletRoutes(api);
       registerCategoryRoutes(api);
       registerTripRoutes(api);
+      registerContentRoutes(api);
     },
     { prefix: '/api/v1' },
   );

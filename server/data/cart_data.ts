@@ -3,6 +3,7 @@
  * in memory until the next reset. Every call answers the owner's whole cart.
  */
 import { onDemoReset } from '../demo_state';
+import { customerOfAuthorization, isKnownGuest } from './auth_data';
 import { endBundleSession, hasRunningBundleSession } from './bundle_data';
 import { demoItemById, type DemoItemJson } from './store_items_source';
 
@@ -14,6 +15,15 @@ export interface CartOwner {
   key: string;
   userId: number;
   isGuest: boolean;
+}
+
+/** The signed-in customer of a bearer token, else the known guest of the id; null for anyone else. */
+export function ownerOfSession(authorization: string | undefined, guestId: unknown): CartOwner | null {
+  const customer = customerOfAuthorization(authorization);
+  if (customer) return { key: `customer:${customer.id}`, userId: customer.id, isGuest: false };
+  const guest = Number(guestId);
+  if (!Number.isInteger(guest) || !isKnownGuest(guest)) return null;
+  return { key: `guest:${guest}`, userId: guest, isGuest: true };
 }
 
 interface CartLine {

@@ -72,6 +72,21 @@ export function linkAttempt(key: string, owner: string, orderId: number): void {
   if (attempt) attempt.orderId = orderId;
 }
 
+/** What became of an attempt, as a client that lost its answer asks for it. */
+export type AttemptOutcome = { kind: 'none' } | { kind: 'inProgress' } | { kind: 'placed'; order: DemoOrder };
+
+/**
+ * The order an attempt's key made, whatever body it came with: "none" when
+ * no request with the key was taken (or it was refused before storing).
+ */
+export function attemptOutcomeOf(key: string, owner: string): AttemptOutcome {
+  const attempt = state.attempts.get(`${owner}|${key}`);
+  if (!attempt) return { kind: 'none' };
+  if (attempt.orderId === null) return { kind: 'inProgress' };
+  const order = findOrder(attempt.orderId);
+  return order ? { kind: 'placed', order } : { kind: 'none' };
+}
+
 export function placeControls(): Readonly<typeof controls> {
   return controls;
 }

@@ -176,7 +176,9 @@ describe('reading the keys of a route', () => {
     ['/booking-checkout?resource_id=3&id=7', { screen: 'BookingCheckoutScreen', id: 3 }],
     ['/rider-registration', { screen: 'DeliveryManApplicationScreen' }],
     ['/delivery-man-registration', { screen: 'DeliveryManApplicationScreen' }],
-    ['/html-page?page=about-us', { screen: 'HtmlViewerScreen', type: 'aboutUs' }],
+    ['/html-page?page=about-us', { screen: 'HtmlViewerScreen', htmlType: 'aboutUs' }],
+    ['/html-page?page=refund-policy', { screen: 'HtmlViewerScreen', htmlType: 'aboutUs' }],
+    ['/refund-policy', { screen: 'HtmlViewerScreen', htmlType: 'refund' }],
     [
       '/best-stores-nearby?page=best_store',
       {
