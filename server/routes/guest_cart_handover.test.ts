@@ -105,3 +105,26 @@ it('leaves the carts as they are when the sign-in gives no token', async () => {
     1,
   );
 });
+
+it("moves the guest's cart into an account made with a one-time code to a new phone, once its details are in", async () => {
+  const guestId = await newGuest();
+  await add(TEA, 2, { guestId });
+  const phone = '+254711999888';
+  await post('/auth/login', { phone, login_type: 'otp', guest_id: guestId });
+  const checked = await post('/auth/login', {
+    phone,
+    login_type: 'otp',
+    otp: DEMO_OTP_CODE,
+    guest_id: guestId,
+  });
+  expect(checked.json().is_personal_info).toBe(0);
+  const details = await post('/auth/update-info', { name: 'Neema Wanjiru', phone, login_type: 'otp' });
+  const token = details.json().token as string;
+  const lines = await app.inject({
+    url: '/api/v1/customer/cart/list',
+    headers: { authorization: `Bearer ${token}` },
+  });
+  expect(
+    (lines.json() as { item_id: number; quantity: number }[]).map((line) => [line.item_id, line.quantity]),
+  ).toEqual([[TEA, 2]]);
+});
