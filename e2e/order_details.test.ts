@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { demoControl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { baseUrl, demoControl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { IN_GROCERY } from './harness/saved_preferences';
 
 const SIGNED_IN = { ...IN_GROCERY, velmora_token: 'demo-customer-token' };
@@ -133,18 +133,19 @@ describe('the order details page opened by its route on a phone', () => {
       .toBe('Your order is processing');
   });
 
-  it('ends on the failed-load placeholder without an id, and "retry" asks again', async () => {
+  it('says an order without an id was not found, and offers "retry" when the order could not be loaded', async () => {
     const page = await openStartedApp({ preferences: SIGNED_IN, path: '/order-details' });
-    // Until its first track request starts the page has no order and shows the failure already.
-    await expect
-      .poll(() => text(page, 'order_details.placeholder'), { timeout: 15_000 })
-      .toContain('We could not load this order');
-    const asked = page.waitForRequest((request) =>
-      request.url().includes('/customer/order/track?order_id=0'),
-    );
+    await expect.poll(() => placeholderKind(page), { timeout: 15_000 }).toBe('order_missing');
+    expect(await page.getByTestId('order_details.retry').count()).toBe(0);
+
+    const failing = '**/api/v1/customer/order/track**';
+    await page.route(failing, (route) => route.fulfill({ status: 500, body: '{}' }));
+    await page.goto(`${baseUrl()}/order-details?id=100031`);
+    await expect.poll(() => placeholderKind(page), { timeout: 15_000 }).toBe('order_failed');
+    expect(await text(page, 'order_details.placeholder')).toContain('We could not load this order');
+    await page.unroute(failing);
     await page.getByTestId('order_details.retry').click();
-    await asked;
-    await expect.poll(() => placeholderKind(page)).toBe('order_failed');
+    await page.getByTestId('order_details.body').waitFor({ timeout: 15_000 });
   });
 
   it('goes back to the initial route with no history when opened from a notification', async () => {
