@@ -5,7 +5,6 @@ import { DEMO_GUEST_ORDER } from '../server/data/customer_orders';
 import { openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { IN_GROCERY } from './harness/saved_preferences';
 
-
 beforeEach(async () => {
   await resetDemo();
 });
