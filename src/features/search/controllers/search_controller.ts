@@ -195,6 +195,11 @@ export class SearchController extends Controller {
 
   // ---- searching ----
 
+  /** The text as typed, before any search of it starts. */
+  setSearchText(text: string): void {
+    this.searchText = text;
+  }
+
   /**
    * Loads one page of the mode shown. The mode and its filters are taken
    * once, here: the request, its answer and the cache write keep them even
@@ -203,6 +208,8 @@ export class SearchController extends Controller {
    */
   searchData(query: string, explicitQuery = false, options: SearchOptions = {}): Promise<void> {
     if (query === '') return Promise.resolve();
+    // A search started by a tap or a submit replaces the one the typing was about to start.
+    if ((options.offset ?? 1) === 1 && options.fromBackgroundRefresh !== true) this.searchDebounce.cancel();
     return this.isStore
       ? this.searchIn(this.storeResults, readStorePage, query, explicitQuery, options)
       : this.searchIn(this.itemResults, readItemPage, query, explicitQuery, options);
