@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { customerOfAuthorization } from '../data/auth_data';
 import { categoryItems, categoryStores, subCategoriesOf } from '../data/category_browse_data';
-import { itemSeedsInScope } from '../data/item_catalogue';
+import { itemJsonOf, itemSeedsInScope } from '../data/item_catalogue';
 import { filterStoreSearch } from '../data/search_data';
 import { itemPage, pageOf, requestScope, storeJson, storesInScope } from '../data/store_catalogue_data';
 
@@ -71,13 +71,13 @@ export function registerCategoryRoutes(api: FastifyInstance): void {
     const candidates = inCategory
       ? categoryStores(scope, seeds, categoryId, request.query.type)
       : storesInScope(scope).map(storeJson);
+    // A store is found by its name, or by an item of its own that the text names.
+    const items = inCategory ? categoryItems(seeds, categoryId, request.query.type) : seeds.map(itemJsonOf);
     const named = candidates.filter(
       (store) =>
         name === '' ||
         String(store.name).toLowerCase().includes(name) ||
-        (inCategory ? categoryItems(seeds, categoryId, request.query.type) : []).some(
-          (item) => item.store_id === store.id && String(item.name).toLowerCase().includes(name),
-        ),
+        items.some((item) => item.store_id === store.id && String(item.name).toLowerCase().includes(name)),
     );
     // A category's stores are of its item type already.
     const stores = filterStoreSearch(named, {

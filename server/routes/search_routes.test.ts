@@ -122,6 +122,12 @@ describe('the store search', () => {
     expect(stores.every(holds)).toBe(true);
   });
 
+  it('finds the stores that sell what the text names', async () => {
+    const found = await storePage('name=jollof&offset=1&limit=50');
+    const sellers = (await itemPage('name=jollof&offset=1&limit=50')).products?.map((item) => item.storeId);
+    expect(found.stores?.map((store) => store.id).sort()).toEqual([...new Set(sellers)].sort());
+  });
+
   it('orders by name and reads as store pages', async () => {
     const names = (await storePage('name=&offset=1&limit=50&sort=name_desc')).stores?.map(
       (store) => store.name ?? '',

@@ -132,25 +132,22 @@ export function SearchScreen({ queryText }: SearchScreenProps) {
           onFilter={() => actionSearch(false, fieldText.trim(), false)}
         />
       ) : (
-        <>
-          <h1 className={styles.pageTitle}>{tr('search')}</h1>
-          <SearchMobileBar
-            fieldText={fieldText}
-            hint={placeholder}
-            onBack={() => {
-              if (controller.isSearchMode) {
-                NavigationGuard.back();
-                return;
-              }
-              setShowingSuggestions(false);
-              controller.setSearchMode();
-              controller.setStore(false);
-            }}
-            onChanged={onChanged}
-            onSubmit={(text) => actionSearch(true, text.trim(), false)}
-            onClear={clearField}
-          />
-        </>
+        <SearchMobileBar
+          fieldText={fieldText}
+          hint={placeholder}
+          onBack={() => {
+            if (controller.isSearchMode) {
+              NavigationGuard.back();
+              return;
+            }
+            setShowingSuggestions(false);
+            controller.setSearchMode();
+            controller.setStore(false);
+          }}
+          onChanged={onChanged}
+          onSubmit={(text) => actionSearch(true, text.trim(), false)}
+          onClear={clearField}
+        />
       )}
       {content}
       {cart.cartList.length > 0 && !isDesktop ? <BottomCartBar /> : null}

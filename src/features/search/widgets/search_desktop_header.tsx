@@ -1,3 +1,5 @@
+import { useId } from 'react';
+
 import { FilterIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import type { CatalogTabState } from '../../../helper/catalog_tab_controller_host';
 import { tr } from '../../../util/messages';
@@ -32,10 +34,13 @@ export function SearchDesktopHeader({
   onClear,
   onFilter,
 }: SearchDesktopHeaderProps) {
+  const titleId = useId();
   return (
-    <header className={styles.band} data-testid="search.header">
+    <section className={styles.band} aria-labelledby={titleId} data-testid="search.header">
       <div className={styles.content}>
-        <h1 className={styles.title}>{title}</h1>
+        <h1 id={titleId} className={styles.title}>
+          {title}
+        </h1>
         <SearchFieldWidget
           value={fieldText}
           hint={hint}
@@ -70,6 +75,6 @@ export function SearchDesktopHeader({
           </div>
         ) : null}
       </div>
-    </header>
+    </section>
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 
 import { cx } from '../../../common/widgets/class_names';
 import { caretAfterFilter, filterSearchInput } from './search_input_filter';
@@ -25,6 +25,8 @@ export interface SearchFieldWidgetProps {
   /** The fill; the card colour, slightly see-through, by default. */
   fillColor?: string;
   radius: number;
+  /** False inside a search landmark of the caller's own (a bar that holds more than the field). */
+  isLandmark?: boolean;
   testId: string;
 }
 
@@ -41,11 +43,20 @@ export function SearchFieldWidget({
   leadingIcon = null,
   fillColor,
   radius,
+  isLandmark = true,
   testId,
 }: SearchFieldWidgetProps) {
+  const input = useRef<HTMLInputElement>(null);
+  // Where the caret goes once the text without the refused characters is drawn: where it was typed.
+  const pendingCaret = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    const caret = pendingCaret.current;
+    pendingCaret.current = null;
+    if (caret !== null) input.current?.setSelectionRange(caret, caret);
+  });
   return (
     <form
-      role="search"
+      role={isLandmark ? 'search' : undefined}
       className={styles.form}
       onSubmit={(event) => {
         event.preventDefault();
@@ -63,6 +74,7 @@ export function SearchFieldWidget({
           </span>
         ) : null}
         <input
+          ref={input}
           type="search"
           className={styles.input}
           value={value}
@@ -71,13 +83,15 @@ export function SearchFieldWidget({
           enterKeyHint="search"
           autoComplete="off"
           onChange={(event) => {
-            const input = event.currentTarget;
-            const typed = input.value;
+            const typed = event.currentTarget.value;
             const kept = filterSearchInput(typed);
             if (kept !== typed) {
-              const caret = caretAfterFilter(typed, input.selectionStart ?? typed.length);
-              // The caret stays where the customer typed, not at the end of the text.
-              requestAnimationFrame(() => input.setSelectionRange(caret, caret));
+              const field = event.currentTarget;
+              const caret = caretAfterFilter(typed, field.selectionStart ?? typed.length);
+              // Nothing but refused characters: the text drawn stays, and React only puts it back
+              // into the field once this event is over.
+              if (kept === value) queueMicrotask(() => field.setSelectionRange(caret, caret));
+              else pendingCaret.current = caret;
             }
             onChanged(kept);
           }}

@@ -22,7 +22,8 @@ export function SearchMobileBar({
   onClear,
 }: SearchMobileBarProps) {
   return (
-    <header className={styles.bar} data-testid="search.bar">
+    <div className={styles.bar} role="search" aria-label={tr('search')} data-testid="search.bar">
+      <h1 className={styles.pageTitle}>{tr('search')}</h1>
       <button
         type="button"
         className={styles.back}
@@ -38,6 +39,7 @@ export function SearchMobileBar({
           hint={hint}
           leadingIcon={<SearchIcon size={22} />}
           radius={40}
+          isLandmark={false}
           fillColor="color-mix(in srgb, var(--color-text-faint) 5%, transparent)"
           onChanged={onChanged}
           onSubmit={onSubmit}
@@ -54,6 +56,6 @@ export function SearchMobileBar({
           testId="search.field"
         />
       </div>
-    </header>
+    </div>
   );
 }

@@ -75,29 +75,31 @@ export function SearchResultWidget({ searchText, tabs, itemsOnly }: SearchResult
   const total = controller.isStore ? controller.storeTotalSize : controller.itemTotalSize;
   return (
     <div className={styles.results} data-testid="search.results">
-      {rows === null ? (
-        <div className={styles.headerLoader}>
-          <CustomLoaderWidget />
-        </div>
-      ) : (
-        <div className={styles.header}>
-          <p className={styles.count} role="status" data-testid="search.results.count">
-            <span className={styles.number}>{total ?? rows.length}</span> {tr('results_found')}
-          </p>
-          {ResponsiveHelper.isMobile() && searchText !== '' ? (
-            <button
-              type="button"
-              className={styles.filter}
-              aria-label={tr('filter')}
-              onClick={openSearchFilter}
-              data-testid="search.results.filter"
-            >
-              <FilterIcon size={24} />
-            </button>
-          ) : null}
-        </div>
-      )}
-      {showsTabs && active !== null ? <SearchTabBar tabs={active} /> : null}
+      <section className={styles.toolbar} aria-label={tr('search_results')}>
+        {rows === null ? (
+          <div className={styles.headerLoader}>
+            <CustomLoaderWidget />
+          </div>
+        ) : (
+          <div className={styles.header}>
+            <p className={styles.count} role="status" data-testid="search.results.count">
+              <span className={styles.number}>{total ?? rows.length}</span> {tr('results_found')}
+            </p>
+            {ResponsiveHelper.isMobile() && searchText !== '' ? (
+              <button
+                type="button"
+                className={styles.filter}
+                aria-label={tr('filter')}
+                onClick={openSearchFilter}
+                data-testid="search.results.filter"
+              >
+                <FilterIcon size={24} />
+              </button>
+            ) : null}
+          </div>
+        )}
+        {showsTabs && active !== null ? <SearchTabBar tabs={active} /> : null}
+      </section>
       <ItemViewWidget key={shownIsStore ? 'stores' : 'items'} isStore={shownIsStore} />
     </div>
   );
