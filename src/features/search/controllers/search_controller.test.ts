@@ -1,8 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { clock } from '../../../util/clock';
-import { FakeResourceContext } from '../../../testing/fake_resource_context';
-import { SearchResultCacheHelper } from '../search_result_cache_helper';
 import {
   FakeSearchService,
   itemPageBody,
@@ -10,40 +7,18 @@ import {
   storePageBody,
   type PageCall,
 } from '../testing/fake_search_service';
-import { MapResponseCache } from '../testing/map_response_cache';
-import { SearchController } from './search_controller';
+import { searchControllerFixture } from '../testing/search_controller_fixture';
+import type { SearchController } from './search_controller';
 
 function setUp({ online = true } = {}) {
-  const service = new FakeSearchService();
-  const cache = new MapResponseCache();
-  const state = { moduleId: 1 as number | null, generation: 1, online, blockers: 0 };
-  const resultCache = new SearchResultCacheHelper(cache, {
-    moduleId: () => state.moduleId ?? 0,
-    languageCode: () => 'en',
-  });
-  const controller = new SearchController({
-    service,
-    resultCache,
-    resources: new FakeResourceContext(),
-    context: {
-      selectedModuleId: () => state.moduleId,
-      moduleGeneration: () => state.generation,
-      requireOnline: async () => {
-        if (!state.online) state.blockers += 1;
-        return state.online;
-      },
-      shouldAttemptClientRefresh: async () => state.online,
-      translate: (key) => `t:${key}`,
-    },
-    scheduleUpdate: (controller) => controller.notifyListeners(),
-    clock,
-  });
+  const fixture = searchControllerFixture({ online });
+  const { controller } = fixture;
   /** The item rows on every rebuild, to see what the page showed on its way. */
   const shownItems: (number[] | null)[] = [];
   controller.subscribe(() => shownItems.push(controller.itemList?.map((item) => item.id ?? -1) ?? null));
   const ids = () => controller.itemList?.map((item) => item.id);
   const storeIds = () => controller.storeList?.map((store) => store.id);
-  return { service, cache, state, resultCache, controller, shownItems, ids, storeIds };
+  return { ...fixture, shownItems, ids, storeIds };
 }
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
@@ -115,6 +90,16 @@ describe('SearchController as the customer types', () => {
     service.suggestionCalls[0].respond(FakeSearchService.failed());
     await settle();
     expect(controller.suggestions).toEqual([]);
+  });
+
+  it('lets a tapped search replace the one the typing was about to start', async () => {
+    const { controller, service } = setUp();
+    controller.scheduleSearchData('ric');
+    await vi.advanceTimersByTimeAsync(100);
+    await controller.searchData('Fried rice');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(service.pageCalls.map((call) => call.args.query)).toEqual(['Fried rice']);
+    expect(controller.searchText).toBe('Fried rice');
   });
 
   it('drops the answer of a search in flight when the text is erased, and goes back to idle', async () => {
