@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { showStoreFeed } from './harness/home_visit';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
+import { FOOD_MODULE_ID, preferencesIn, seedCartLine } from './harness/store_visit';
 
 const moduleAs = (id: number, name: string, type: string) =>
   JSON.stringify({ id, module_name: name, module_type: type, slug: type });
@@ -112,6 +113,25 @@ describe('the search page on a phone', () => {
     await page.getByTestId('search.history').getByText('rice').waitFor();
     await page.getByTestId('search.bar.back').click();
     await page.getByTestId('home').waitFor();
+  });
+
+  it('offers a signed-in customer suggested items, which open, and the cart bar of the cart held', async () => {
+    await seedCartLine({ id: 122, price: 180 }, 1);
+    const page = await openStartedApp({
+      preferences: await preferencesIn(FOOD_MODULE_ID, true),
+      viewport: PHONE,
+    });
+    await openSearchFromHome(page);
+    const cartBar = page.getByTestId('bottom_cart');
+    await cartBar.waitFor();
+    expect(await cartBar.getByTestId('bottom_cart.count').textContent()).toContain('1');
+    const suggested = page.getByTestId('search.suggested_items');
+    await suggested.locator('button').first().click();
+    await page.getByTestId('item_sheet').waitFor({ timeout: 15_000 });
+    await page.getByTestId('item_sheet.close').click();
+    await page.getByTestId('item_sheet').waitFor({ state: 'detached' });
+    await cartBar.getByTestId('bottom_cart.view_cart').click();
+    await page.waitForURL((url) => url.pathname === '/cart');
   });
 
   it('shows a search made before at once from what it found, while the server is slow to answer', async () => {
