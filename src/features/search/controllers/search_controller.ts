@@ -11,7 +11,6 @@ import type { Item } from '../../item/domain/models/item';
 import type { Store } from '../../store/domain/models/store';
 import type { PopularCategoryModel } from '../domain/models/popular_category_model';
 import type { SearchFilters } from '../domain/models/search_filters';
-import type { SearchSuggestionModel } from '../domain/models/search_suggestion_model';
 import type { TypedSearchSuggestion } from '../domain/models/typed_search_suggestion';
 import type { SearchServiceInterface } from '../domain/services/search_service_interface';
 import type { SearchResultCacheHelper } from '../search_result_cache_helper';
@@ -154,10 +153,6 @@ export class SearchController extends Controller {
 
   get storePage(): number {
     return this.storeResults.page;
-  }
-
-  get suggestionAnswer(): SearchSuggestionModel | null {
-    return this.feed.answer;
   }
 
   get suggestions(): readonly TypedSearchSuggestion[] {

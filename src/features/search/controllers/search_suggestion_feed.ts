@@ -1,5 +1,4 @@
 import type { Clock } from '../../../util/clock';
-import type { SearchSuggestionModel } from '../domain/models/search_suggestion_model';
 import type { TypedSearchSuggestion } from '../domain/models/typed_search_suggestion';
 import type { SearchServiceInterface } from '../domain/services/search_service_interface';
 
@@ -34,7 +33,6 @@ export interface SuggestionFeedHost {
  * or the module changed, is dropped.
  */
 export class SearchSuggestionFeed {
-  answer: SearchSuggestionModel | null = null;
   suggestions: TypedSearchSuggestion[] = [];
   popularKeywords: string[] = [];
   private timer: number | null = null;
@@ -74,7 +72,6 @@ export class SearchSuggestionFeed {
   /** Forgets everything of the module left behind. */
   reset(): void {
     this.cancel();
-    this.answer = null;
     this.emptyLists();
   }
 
@@ -87,13 +84,12 @@ export class SearchSuggestionFeed {
       return;
     }
     this.pending = null;
-    this.answer = result.ok ? result.data : null;
     this.emptyLists();
-    if (this.answer !== null) {
-      this.popularKeywords = [...(this.answer.popularKeywords ?? [])];
-      const typed = this.answer.suggestions;
-      this.suggestions =
-        typed !== null && typed.length > 0 ? [...typed] : this.answer.buildLegacySuggestions();
+    if (result.ok) {
+      const answer = result.data;
+      this.popularKeywords = [...(answer.popularKeywords ?? [])];
+      const typed = answer.suggestions;
+      this.suggestions = typed !== null && typed.length > 0 ? [...typed] : answer.buildLegacySuggestions();
     }
     this.host.rebuild();
     pending.complete(this.suggestions.map((row) => row.name).filter((name) => name !== ''));
