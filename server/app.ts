@@ -50,6 +50,7 @@ import { registerPaymentPageRoutes, registerPaymentRoutes } from './routes/payme
 import { registerWalletRoutes } from './routes/wallet_routes';
 import { registerPlaceSearchRoutes } from './routes/place_search_routes';
 import { registerRealtimeRoutes } from './routes/realtime_routes';
+import { registerSearchRoutes } from './routes/search_routes';
 import { registerStoreAndCartRoutes } from './routes/stores_and_cart';
 import { registerTestRoutes } from './routes/test_routes';
 import { registerDemoPhoneAuthRoutes, registerPhoneAuthRoutes } from './routes/phone_auth_routes';
@@ -125,6 +126,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerCouponRoutes(api);
       registerWalletRoutes(api);
       registerCategoryRoutes(api);
+      registerSearchRoutes(api);
       registerTripRoutes(api);
       registerContentRoutes(api);
     },
