@@ -13,6 +13,7 @@ import { registerAccountRoutes } from './routes/account_routes';
 import { registerAddressRoutes } from './routes/address_routes';
 import { registerAuthRoutes, registerDemoAuthRoutes } from './routes/auth_routes';
 import { registerBundleRoutes } from './routes/bundle_routes';
+import { registerGuestCartHandover } from './routes/guest_cart_handover';
 import { registerCatalogueRoutes } from './routes/catalogue_routes';
 import { registerCheckoutAddressRoutes } from './routes/checkout_address_routes';
 import { registerCheckoutChargesRoutes } from './routes/checkout_charges_routes';
@@ -98,6 +99,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   await app.register(
     async (api) => {
       registerSessionStateHook(api);
+      registerGuestCartHandover(api);
       registerConfigRoutes(api);
       registerAuthRoutes(api);
       registerPhoneAuthRoutes(api);

@@ -20,7 +20,12 @@ export function registerOrderAttemptRoutes(api: FastifyInstance): void {
     if (key === '') return reply.code(422).send(refusal('idempotency_key', 'The key is required.'));
     const outcome = attemptOutcomeOf(key, owner.key);
     if (outcome.kind === 'placed') {
-      return { status: 'placed', order_id: outcome.order.id, user_id: outcome.order.userId };
+      const { order } = outcome;
+      return {
+        status: 'placed',
+        order_id: order.json.id,
+        user_id: order.customerId ?? Number(order.guestId),
+      };
     }
     return { status: outcome.kind === 'inProgress' ? 'in_progress' : 'none' };
   });
