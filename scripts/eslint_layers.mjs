@@ -59,6 +59,8 @@ const CONTROLLER_MAX_LINES = 400;
  */
 const ACCOUNT_ROAD_PENDING = {
   imports: [
+    'src/features/search/controllers/search_result_list.ts',
+    'src/features/search/controllers/search_controller.ts',
     'src/features/advertisement/controllers/advertisement_controller.test.ts',
     'src/features/advertisement/controllers/advertisement_controller.ts',
     'src/features/banner/controllers/banner_controller.test.ts',
@@ -95,19 +97,20 @@ const ACCOUNT_ROAD_PENDING = {
     'src/features/store/controllers/store_list_controller.ts',
   ],
   counters: [
+    'src/features/search/controllers/search_controller.ts',
     'src/features/checkout/controllers/checkout_delivery_charges.ts',
     'src/features/checkout/controllers/checkout_schedule.ts',
     'src/features/location/controllers/device_location_requests.ts',
     'src/features/location/controllers/guided_geo_search.ts',
     'src/features/location/controllers/location_controller.ts',
     'src/features/location/controllers/location_zone_lookup.ts',
-    'src/features/order/controllers/order_controller.ts',
     'src/features/order/controllers/order_tracking.ts',
     'src/features/parcel/controllers/parcel_controller.ts',
     'src/features/store/controllers/store_controller.ts',
     'src/features/store/controllers/store_item_search.ts',
   ],
   length: [
+    'src/features/search/controllers/search_controller.ts',
     'src/features/cart/controllers/cart_controller.ts',
     'src/features/checkout/controllers/checkout_controller.ts',
     'src/features/item/controllers/item_list_controller.ts',

@@ -241,7 +241,7 @@ describe('refused sessions', () => {
   ])("of a customer's write: %s, and nothing is shown", (_case, status, body, signOuts) => {
     checker.report(
       answer(status, '/api/v1/customer/order/offline-payment', body, 'POST'),
-      ErrorPolicies.submission,
+      ErrorPolicies.handledByCallerButSession,
     );
     expect(signOut).toHaveBeenCalledTimes(signOuts);
     expect(shown).toEqual([]);

@@ -91,7 +91,7 @@ export interface SubmissionOptions extends OutcomeRules {
  * One write a customer makes (a payment's details, a fund, a password): it
  * runs once at a time (a second tap while it runs gets the running outcome),
  * and ends in a typed outcome. Its request declares
- * `ErrorPolicies.submission`, so nothing else shows a message for it: the
+ * `ErrorPolicies.handledByCallerButSession`, so nothing else shows a message for it: the
  * caller shows exactly one per failure (`failureMessage`), or none.
  */
 export class Submission<A, R> {

@@ -219,16 +219,15 @@ describe('OrderController order lines', () => {
     expect(service.calls).toEqual(['track 7 null null', 'details 8 null']);
   });
 
-  it('lets a second call for the same order wait for the first, in 50 ms steps', async () => {
+  it("lets a second call for the same order share the first one's answer", async () => {
     const { controller, service } = arrange();
     const answer = deferred<ApiResult<OrderDetailsModel[]>>();
     service.lines = () => answer.promise;
     const first = controller.getOrderDetails('7');
-    await Promise.resolve();
+    await vi.advanceTimersByTimeAsync(0);
     const second = controller.getOrderDetails('7');
     answer.resolve(success([OrderDetailsModel.fromJson(line(1))]));
     await first;
-    await vi.advanceTimersByTimeAsync(50);
     expect((await second)?.map((entry) => entry.id)).toEqual([1]);
     expect(service.calls).toEqual(['details 7 null']);
   });

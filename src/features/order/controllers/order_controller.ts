@@ -13,6 +13,7 @@ import type { PickedImage } from '../../../platform/image_picker/image_picker';
 import type { ReorderPreviewModel } from '../domain/models/reorder_preview_model';
 import type { OrderActionHost } from './order_action_host';
 import { OrderCancellation, type CancelOrderOptions } from './order_cancellation';
+import { OrderLines } from './order_lines';
 import { OrderLists } from './order_lists';
 import { OrderParcelReturn } from './order_parcel_return';
 import { OrderPaymentSwitch } from './order_payment_switch';
@@ -51,8 +52,6 @@ export interface OrderControllerEnvironment {
   startReorderFlow?: (orderId: number) => Promise<void>;
 }
 
-export const DETAILS_WAIT_STEP_MS = 50;
-
 /**
  * The customer's orders: the running and past orders page by page, the
  * dashboard's ongoing orders and their strip, the lines of one order, the
@@ -67,17 +66,13 @@ export class OrderController extends OrderActivity {
   runningOrdersVisible = false;
   /** The running-order panel is contracted; it mirrors the panel, true while contracted. */
   isPanelContracted = true;
-  /** On while order lines, a tracked order or an order action load. */
-  isBusy = false;
+  /** On while a tracked order or an order action loads. */
+  private busy = false;
   /** Null until loaded, and after a failed load; absent texts stay as null entries. */
   supportReasons: (string | null)[] | null = null;
-  /** Lines of the order whose details were loaded last; null until loaded and while loading. */
-  orderLines: OrderDetailsModel[] | null = null;
-  isDetailsLoading = false;
-  detailsLoadingOrderId: string | null = null;
-  detailsLoadFailed = false;
   orderCancelled = false;
   readonly lists: OrderLists;
+  private readonly lines: OrderLines;
   readonly tracking: OrderTracking;
   readonly cancellation: OrderCancellation;
   readonly refund: OrderRefund;
@@ -85,7 +80,6 @@ export class OrderController extends OrderActivity {
   readonly substitution: OrderSubstitution;
   readonly parcelReturn: OrderParcelReturn;
   readonly reorders: OrderReorder;
-  private detailsRequestCounter = 0;
   private hasPeeked = false;
   private readonly timers = new Set<number>();
 
@@ -94,6 +88,14 @@ export class OrderController extends OrderActivity {
     private readonly environment: OrderControllerEnvironment,
   ) {
     super();
+    this.lines = new OrderLines(orderService, {
+      resources: environment.resources,
+      requireOnline: () => environment.requireOnline(),
+      guestSessionId: () => environment.guestSessionId(),
+      trackedOrder: () => this.tracking.trackedOrder,
+      onLoadStart: () => (this.orderCancelled = false),
+      update: () => this.updateSafely(),
+    });
     this.lists = new OrderLists(orderService, {
       resources: environment.resources,
       isOnline: () => environment.isOnline(),
@@ -268,6 +270,11 @@ export class OrderController extends OrderActivity {
     return this.tracking.isTrackLoading;
   }
 
+  /** The order the pages ask for is not known to the back end (its track or lines answered 404). */
+  get isOrderMissing(): boolean {
+    return this.tracking.isTrackedOrderMissing || this.lines.orderMissing;
+  }
+
   /** See `OrderTracking.trackOrder`. */
   trackOrder(
     orderId: string | null | undefined,
@@ -298,44 +305,35 @@ export class OrderController extends OrderActivity {
     return this.lists.getHistoryOrders(page, options);
   }
 
-  /**
-   * The lines of one order. A second call while the same order's lines load
-   * waits for them. A parcel or prescription order being tracked has no
-   * lines to ask for. Offline, the lines held are answered.
-   */
-  async getOrderDetails(orderId: string): Promise<OrderDetailsModel[] | null> {
-    if (this.isDetailsLoading && this.detailsLoadingOrderId === orderId) {
-      while (this.isDetailsLoading && this.detailsLoadingOrderId === orderId) {
-        await new Promise<void>((resolve) => this.clock.setTimeout(resolve, DETAILS_WAIT_STEP_MS));
-      }
-      return this.orderLines;
-    }
-    if (!(await this.environment.requireOnline())) return this.orderLines;
-    const request = ++this.detailsRequestCounter;
-    this.isDetailsLoading = true;
-    this.detailsLoadingOrderId = orderId;
-    this.orderLines = null;
-    this.detailsLoadFailed = false;
-    this.isBusy = true;
-    this.orderCancelled = false;
-    this.updateSafely();
-    // Only the tracked order itself tells that this order has no item lines.
-    const tracked = this.tracking.trackedOrder;
-    const hasNoLines =
-      tracked !== null &&
-      String(tracked.id) === orderId &&
-      (tracked.orderType === 'parcel' || tracked.prescriptionOrder === true);
-    const result = hasNoLines
-      ? ({ ok: true, data: [] } as const)
-      : await this.orderService.getOrderDetails(orderId, this.environment.guestSessionId());
-    if (request !== this.detailsRequestCounter) return this.orderLines;
-    if (result.ok) this.orderLines = [...result.data];
-    else this.detailsLoadFailed = true;
-    this.isDetailsLoading = false;
-    this.detailsLoadingOrderId = null;
-    this.isBusy = false;
-    this.updateSafely();
-    return this.orderLines;
+  /** On while order lines, a tracked order or an order action load. */
+  get isBusy(): boolean {
+    return this.busy || this.lines.isLoading;
+  }
+
+  set isBusy(value: boolean) {
+    this.busy = value;
+  }
+
+  /** Lines of the order whose details were loaded last; null until loaded and while loading. */
+  get orderLines(): OrderDetailsModel[] | null {
+    return this.lines.orderLines;
+  }
+
+  get isDetailsLoading(): boolean {
+    return this.lines.isLoading;
+  }
+
+  get detailsLoadingOrderId(): string | null {
+    return this.lines.loadingOrderId;
+  }
+
+  get detailsLoadFailed(): boolean {
+    return this.lines.loadFailed;
+  }
+
+  /** See `OrderLines.load`. */
+  getOrderDetails(orderId: string, contactNumber: string | null = null): Promise<OrderDetailsModel[] | null> {
+    return this.lines.load(orderId, contactNumber);
   }
 
   /** Monthly re-buy entries of the module type asked last; null until loaded and while loading. */
@@ -353,21 +351,16 @@ export class OrderController extends OrderActivity {
 
   /** A primary track request of another order forgets the lines shown. */
   clearOrderLines(): void {
-    this.orderLines = null;
-    this.detailsLoadFailed = false;
+    this.lines.clearShown();
   }
 
   /** Another customer's orders must not show after sign-out. */
   clearForSignOut(): void {
-    this.detailsRequestCounter += 1;
     this.payment.paymentModel = null;
     this.lists.clear();
     this.tracking.clear();
-    this.orderLines = null;
-    this.isDetailsLoading = false;
-    this.detailsLoadingOrderId = null;
-    this.detailsLoadFailed = false;
-    this.isBusy = false;
+    this.lines.clear();
+    this.busy = false;
     this.runningOrdersVisible = false;
     this.update();
   }

@@ -32,7 +32,7 @@ export class CouponRepository extends CouponRepositoryInterface {
     // expired or other store's code.
     const response = await this.apiClient.getData(COUPON_APPLY_PATH, {
       query: { code, store_id: storeId === null ? '' : String(storeId) },
-      errorPolicy: ErrorPolicies.submission,
+      errorPolicy: ErrorPolicies.handledByCallerButSession,
     });
     return resultFromResponse(response, (json) => CouponModel.fromJson(json));
   }

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { success } from '../../../../api/api_result';
 import { useController } from '../../../../common/controllers/use_controller';
 import { ResponseModel } from '../../../../common/models/response_model';
 import { snackBarQueue } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
@@ -33,8 +34,9 @@ function Cards({ controller }: { controller: OrderController }) {
   );
 }
 
-function arrange({ online = true } = {}) {
+async function arrange({ online = true } = {}) {
   const service = new FakeOrderService();
+  const network = { online: true };
   let answer: (result: ResponseModel) => void = () => {};
   service.respondToSubstitutionRequest = (requestId: number, approve: boolean) => {
     service.calls.push(`substitution ${requestId} ${approve ? 'approve' : 'reject'}`);
@@ -42,14 +44,17 @@ function arrange({ online = true } = {}) {
   };
   const controller = new OrderController(service, {
     resources: new FakeResourceContext(),
-    requireOnline: () => Promise.resolve(online),
-    isOnline: () => Promise.resolve(online),
+    requireOnline: () => Promise.resolve(network.online),
+    isOnline: () => Promise.resolve(network.online),
     guestId: () => null,
     guestSessionId: () => null,
     showSuccessMessage: () => {},
     closeTop: () => {},
   });
-  controller.orderLines = awaiting;
+  service.lines = async () => success(awaiting);
+  await controller.getOrderDetails('100041');
+  network.online = online;
+  service.calls.length = 0;
   const detach = snackBarQueue().attachHost();
   render(<Cards controller={controller} />);
   return { service, answer: (result: ResponseModel) => act(async () => answer(result)), detach };
@@ -67,7 +72,7 @@ afterEach(cleanup);
 
 describe('the approval cards', () => {
   it('answering one keeps the other card usable, and a refusal shows its message and frees the card again', async () => {
-    const { service, answer, detach } = arrange();
+    const { service, answer, detach } = await arrange();
     await act(async () => fireEvent.click(button(9, 'approve')));
     expect(screen.getByTestId('order_info.approval.9').dataset.busy).toBe('true');
     expect([isInert(9, 'approve'), isInert(9, 'reject')]).toEqual([true, true]);
@@ -85,7 +90,7 @@ describe('the approval cards', () => {
   });
 
   it('offline, says so and sends nothing', async () => {
-    const { service, detach } = arrange({ online: false });
+    const { service, detach } = await arrange({ online: false });
     await act(async () => fireEvent.click(button(10, 'reject')));
     expect([shown()?.message, shown()?.isError, service.calls]).toEqual([
       tr('offline_action_message'),

@@ -34,14 +34,14 @@ export class ProfileRepository extends ProfileRepositoryInterface {
       button_type: 'change_password',
     };
     const response = await this.apiClient.postData(UPDATE_PROFILE_PATH, body, {
-      errorPolicy: ErrorPolicies.submission,
+      errorPolicy: ErrorPolicies.handledByCallerButSession,
     });
     return resultFromResponse(response, (json) => asNullableString(asRecord(json).message) ?? '');
   }
 
   async updateProfile(update: UpdateUserModel): Promise<ApiResult<UpdateProfileResponseModel>> {
     const response = await this.apiClient.postMultipartData(UPDATE_PROFILE_PATH, update.toJson(), [], {
-      errorPolicy: ErrorPolicies.submission,
+      errorPolicy: ErrorPolicies.handledByCallerButSession,
     });
     return resultFromResponse(response, (json) => UpdateProfileResponseModel.fromJson(json));
   }
