@@ -50,6 +50,23 @@ async function returnToApp(page: Page): Promise<void> {
   });
 }
 
+/** Every message the page shows from now on, in order (the snack bars come one at a time). */
+async function recordMessages(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { shownMessages: string[] }).shownMessages = seen;
+    const known = new WeakSet<Element>();
+    new MutationObserver(() => {
+      for (const bar of document.querySelectorAll('[data-testid^="snack_bar."]')) {
+        if (known.has(bar)) continue;
+        known.add(bar);
+        seen.push(bar.textContent ?? '');
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => [...(window as unknown as { shownMessages: string[] }).shownMessages]);
+}
+
 beforeEach(async () => {
   await resetDemo();
 });
@@ -132,6 +149,44 @@ describe('the offline payment page', () => {
         { user_input: 'confirmation_code', user_data: 'QX12AB' },
       ],
     });
+  });
+
+  it.each([
+    [
+      'a 403 shows the reason the back end gives',
+      PHONE,
+      403,
+      [{ code: 'order', message: 'This order is already paid.' }],
+      'This order is already paid.',
+    ],
+    [
+      'a 422 shows its first error',
+      WIDE,
+      422,
+      [
+        { code: 'confirmation_code', message: 'The confirmation code is not known.' },
+        { code: 'phone_number', message: 'The number is not valid.' },
+      ],
+      'The confirmation code is not known.',
+    ],
+  ])('refused, %s, and nothing else', async (_case, viewport, status, errors, message) => {
+    const page = await openStartedApp({ preferences: TEST_CUSTOMER, viewport, path: offlineRoute });
+    await page.route(/\/api\/v1\/customer\/order\/offline-payment(\?.*)?$/, (route) =>
+      route.fulfill({ status, contentType: 'application/json', body: JSON.stringify({ errors }) }),
+    );
+    await page.getByTestId('offline_payment.method.1').click({ timeout: 15_000 });
+    const fields = page.getByTestId('offline_payment.fields');
+    await fields.getByLabel('Number you paid from').fill('0700111222');
+    await fields.getByLabel('Confirmation code').fill('QX12AB');
+    const messages = await recordMessages(page);
+    await page.getByTestId('offline_payment.complete').click();
+    await expect.poll(messages, { timeout: 10_000 }).toEqual([message]);
+    // Snack bars come one at a time: a second message would show as soon as the first one goes.
+    await page.locator('[data-testid^="snack_bar."]').first().waitFor({ state: 'detached', timeout: 10_000 });
+    expect(await page.locator('[data-testid^="snack_bar."]').count()).toBe(0);
+    expect(await messages()).toEqual([message]);
+    expect(new URL(page.url()).pathname).toBe('/offline-payment-screen');
+    expect(await fields.getByLabel('Confirmation code').inputValue()).toBe('QX12AB');
   });
 
   it('shows its card and two-column grid on a wide screen', async () => {
