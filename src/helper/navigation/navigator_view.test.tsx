@@ -94,3 +94,64 @@ describe('NavigatorView pages', () => {
     expect(hiddenOf('/main')).toBe(false);
   });
 });
+
+describe('NavigatorView focus', () => {
+  /** Pages with a heading and a button named after their route. */
+  function renderPages(): AppNavigator {
+    const navigator = new AppNavigator('/main');
+    Get.put(AppNavigator, navigator);
+    render(
+      <NavigatorView
+        navigator={navigator}
+        resolvePage={(entry) => (
+          <section>
+            <h1>{entry.name}</h1>
+            <button type="button">{`open from ${entry.name}`}</button>
+          </section>
+        )}
+      />,
+    );
+    return navigator;
+  }
+
+  const focused = () => document.activeElement?.textContent ?? '';
+  const button = (name: string) =>
+    [...document.querySelectorAll('button')].find((element) => element.textContent === `open from ${name}`)!;
+
+  it('takes the focus to the heading of a page opened, and back to its opener on Back', () => {
+    const navigator = renderPages();
+    act(() => button('/main').focus());
+    act(() => void navigator.push('/store/one'));
+    expect(focused()).toBe('/store/one');
+    act(() => void navigator.pop());
+    expect(focused()).toBe('open from /main');
+  });
+
+  it('gives the focus back to the page when a dialog that held it goes without returning it', () => {
+    const navigator = renderPages();
+    act(() => void navigator.push('/store/one'));
+    act(() => button('/store/one').focus());
+    act(() => void NavigationGuard.dialog(() => <button type="button">in the dialog</button>, 'plain'));
+    act(() => [...document.querySelectorAll('button')].at(-1)!.focus());
+    act(() => void NavigationGuard.closeTopOverlay());
+    expect(focused()).toBe('open from /store/one');
+  });
+
+  it('leaves the focus where a page put it itself', () => {
+    const navigator = new AppNavigator('/main');
+    Get.put(AppNavigator, navigator);
+    render(
+      <NavigatorView
+        navigator={navigator}
+        resolvePage={(entry) => (
+          <section>
+            <h1>{entry.name}</h1>
+            {entry.name === '/search' ? <input aria-label="search" autoFocus /> : null}
+          </section>
+        )}
+      />,
+    );
+    act(() => void navigator.push('/search'));
+    expect(document.activeElement?.tagName).toBe('INPUT');
+  });
+});

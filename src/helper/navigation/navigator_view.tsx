@@ -3,6 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { useController } from '../../common/controllers/use_controller';
 import type { OverlayPresentation } from '../navigation_guard';
 import type { AppNavigator } from './app_navigator';
+import { usePageFocus } from './page_focus';
 import type { RouteEntry } from './route_entry';
 import { RouteEntryContext } from './route_entry_context';
 import styles from './navigator_view.module.css';
@@ -50,6 +51,7 @@ const StackPage = memo(function StackPage({ entry, resolvePage }: StackPageProps
 export function NavigatorView({ navigator, resolvePage }: NavigatorViewProps) {
   useController(navigator);
   const stack = navigator.stack;
+  usePageFocus(stack);
   const topPageIndex = stack.map((entry) => entry.kind).lastIndexOf('page');
   return (
     <>
@@ -62,6 +64,7 @@ export function NavigatorView({ navigator, resolvePage }: NavigatorViewProps) {
               hidden={index !== topPageIndex}
               inert={index !== topPageIndex}
               data-route={entry.path}
+              data-page-entry={entry.id}
             >
               <StackPage entry={entry} name={entry.name} resolvePage={resolvePage} />
             </div>
