@@ -50,7 +50,7 @@ export const DEMO_PARTIAL_ORDER_ID = 100041;
 function offlinePayment(status: 'denied' | 'verified', adminNote: string | null): DemoJson {
   return {
     input: [
-      { user_input: 'transaction_reference', user_data: 'QK81XZ4' },
+      { user_input: 'transaction_id', user_data: 'QK81XZ4' },
       { user_input: 'sender_name', user_data: 'Amina Otieno' },
     ],
     data: {
