@@ -123,8 +123,10 @@ describe.each([
 
       await page.getByTestId('checkout.terms.checkbox').check();
       await page.getByTestId('checkout.place_order').click();
-      await page.waitForURL((url) => url.pathname === '/order-successful', { timeout: 20_000 });
-      await showAndCheck(page.getByTestId('order_result.id'));
+      // A phone opens the result page; the wide layout greets with the result on the home.
+      const result = page.getByTestId(viewport === WIDE ? 'order_success_dialog' : 'order_result.id');
+      await result.waitFor({ timeout: 20_000 });
+      await showAndCheck(result);
     },
   );
 
