@@ -68,7 +68,7 @@ describe('Arabic on a phone', () => {
     for (const time of runs.times) expect(time).toMatch(/^\d{1,2}:\d{2} [صم]$/);
   });
 
-  it('counts one item in the singular on the checkout', async () => {
+  it('counts one item in the singular on the checkout, and signs its fees in front', async () => {
     await fixDemoClock(wednesdayNoon());
     // One line, over the store's minimum order of 500.
     await seedCartLine(DAWA_TEA, 3);
@@ -81,6 +81,13 @@ describe('Arabic on a phone', () => {
     await page.getByTestId('cart.proceed_to_checkout').click({ timeout: 15_000 });
     await page.getByTestId('checkout.ready').waitFor({ timeout: 20_000 });
     await expect(page.getByTestId('checkout.panel.items').innerText()).resolves.toBe('1 منتج');
+
+    // A fee in Latin letters keeps its sign in front of it, as every price of the page does.
+    await openCheckoutSection(page, 'time');
+    const fee = page.locator('[data-testid^="checkout.saver."][data-testid$=".badge"]').first();
+    await fee.waitFor({ timeout: 15_000 });
+    await expect(fee.evaluate((element) => element.matches(':dir(ltr)'))).resolves.toBe(true);
+    await expect(fee.innerText()).resolves.toMatch(/^[+-] KSh /);
   });
 
   it('reads a Latin address from its own start in the location chip', async () => {
