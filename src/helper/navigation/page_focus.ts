@@ -57,11 +57,13 @@ function focusHeadingWhenDrawn(entryId: number): () => void {
 /**
  * Where the focus goes when the stack changes: to the heading of a page opened over another, and
  * back to the control that was last focused on a page when it is on top again (after Back, or when a
- * dialog or sheet above it closed and took the focus away with it). The first page of a start keeps
- * the browser's own start, so the skip link stays the first stop.
+ * dialog or sheet above it closed and took the focus away with it).
  */
 export function usePageFocus(stack: readonly RouteEntry[]): void {
   const lastFocused = useRef(new Map<number, HTMLElement>());
+  // Until the customer has focused anything, a new page leaves the focus to the browser: a start's
+  // route from the splash to its first page keeps the skip link the first stop.
+  const hasFocused = useRef(false);
   const topPage = useRef<number | null>(null);
   const overlayCount = useRef(0);
 
@@ -69,6 +71,7 @@ export function usePageFocus(stack: readonly RouteEntry[]): void {
     const remember = (event: FocusEvent) => {
       const target = event.target;
       if (!(target instanceof HTMLElement)) return;
+      hasFocused.current = true;
       const page = target.closest<HTMLElement>('[data-page-entry]');
       if (page) lastFocused.current.set(Number(page.dataset.pageEntry), target);
     };
@@ -87,7 +90,7 @@ export function usePageFocus(stack: readonly RouteEntry[]): void {
     overlayCount.current = overlays;
     const known = new Set(pages.map((entry) => entry.id));
     for (const id of lastFocused.current.keys()) if (!known.has(id)) lastFocused.current.delete(id);
-    if (top === null || overlays > 0) return;
+    if (top === null || overlays > 0 || !hasFocused.current) return;
     const returnTo = lastFocused.current.get(top);
     const restore = () => {
       if (returnTo?.isConnected && !returnTo.closest('[inert]')) returnTo.focus({ preventScroll: true });
