@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { customerOfAuthorization } from '../data/auth_data';
+import { findOrder, type DemoOrder } from '../data/customer_orders';
 import {
   OFFLINE_METHODS,
   isOrderOf,
@@ -31,6 +32,15 @@ function payerOf(request: FastifyRequest<{ Querystring: { guest_id?: string } }>
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
+/**
+ * A running order of the customer that was paid offline: its corrected details go on the order itself,
+ * where its details page reads them back.
+ */
+function orderPaidOffline(id: number, customerId: number): DemoOrder | null {
+  const order = findOrder(id);
+  return order && order.customerId === customerId && order.json.offline_payment ? order : null;
+}
+
 /** Offline payment methods and the details customers send about their offline payments. */
 export function registerPaymentRoutes(api: FastifyInstance): void {
   api.get('/offline_payment_method_list', () => OFFLINE_METHODS);
@@ -44,9 +54,12 @@ export function registerPaymentRoutes(api: FastifyInstance): void {
       if (!payer) return refuse(reply, 401, 'auth-001', 'Unauthenticated.');
       const body = request.body ?? {};
       if (text(body._method).toLowerCase() !== 'put') return refuse(reply, 405, 'method', 'Use _method put.');
-      const order = payableOrder(Number(body.order_id));
-      if (!order || !isOrderOf(order, payer.customerId, payer.guestId))
-        return refuse(reply, 404, 'order', 'Order not found.');
+      const orderId = Number(body.order_id);
+      const paidOffline = updating ? orderPaidOffline(orderId, payer.customerId) : null;
+      const payable = payableOrder(orderId);
+      const isPayers =
+        paidOffline !== null || (payable !== null && isOrderOf(payable, payer.customerId, payer.guestId));
+      if (!isPayers) return refuse(reply, 404, 'order', 'Order not found.');
       const method = OFFLINE_METHODS.find((entry) => entry.id === Number(body.method_id));
       if (!method) return refuse(reply, 404, 'method_id', 'Payment method not found.');
       if (updating && text(body.update_payment_info) !== '1')
@@ -58,11 +71,16 @@ export function registerPaymentRoutes(api: FastifyInstance): void {
           return refuse(reply, 400, info.customer_input, `The ${info.customer_placeholder} is required.`);
         if (value !== '') inputs[info.customer_input] = value;
       }
+      if (paidOffline) {
+        const record = paidOffline.json.offline_payment as Record<string, unknown>;
+        const input = Object.entries(inputs).map(([key, value]) => ({ user_input: key, user_data: value }));
+        paidOffline.json = { ...paidOffline.json, offline_payment: { ...record, input } };
+      }
       saveOfflineSubmission({
-        orderId: order.id,
+        orderId,
         methodId: method.id,
         customerNote: updating
-          ? (offlineSubmissionOf(order.id)?.customerNote ?? null)
+          ? (offlineSubmissionOf(orderId)?.customerNote ?? null)
           : text(body.customer_note) || null,
         inputs,
         updated: updating,
