@@ -99,10 +99,12 @@ describe('"Update payment info" on a phone', () => {
     const dialog = await openOfflineEdit(page);
     await dialog.getByTestId('offline_edit.input.0').fill('QK81XZ9');
     await dialog.getByTestId('offline_edit.update').click();
-    await page
+    const message = page
       .locator('[data-testid^="snack_bar."]')
-      .filter({ hasText: 'We could not find what you were looking for.' })
-      .waitFor({ timeout: 10_000 });
+      .filter({ hasText: 'We could not find what you were looking for.' });
+    await message.waitFor({ timeout: 10_000 });
+    // Drawn above the dialog and its shade, where it can be read.
+    expect(await tapLandsOn(message)).toBe(true);
     expect(await dialog.getByTestId('offline_edit.input.0').inputValue()).toBe('QK81XZ9');
     expect(await offlineAnswers(DENIED_OFFLINE)).toMatchObject({ transaction_id: 'QK81XZ4' });
   });

@@ -54,6 +54,22 @@ describe('item cards on the wide layout', () => {
     await expect.poll(() => cardCount(grid), { timeout: 15_000 }).toBeGreaterThan(4);
     expect(await raggedCards(grid)).toEqual([]);
     expect(await raggedCards(store)).toEqual([]);
+    // The card's "+" sits on its picture, clear of the name under it.
+    const overlaps = await grid.evaluate((element) =>
+      [...element.querySelectorAll<HTMLElement>('[data-testid$=".cart.add"]')]
+        .map((add) => {
+          const card = add.closest<HTMLElement>('[data-testid^="web_item.item."]');
+          const name = card?.querySelector('[class*="webName"]');
+          if (!name) return null;
+          const a = add.getBoundingClientRect();
+          const n = name.getBoundingClientRect();
+          return a.bottom > n.top && a.top < n.bottom && a.right > n.left && a.left < n.right
+            ? card?.dataset.testid
+            : null;
+        })
+        .filter((id) => id !== null),
+    );
+    expect(overlaps).toEqual([]);
   });
 
   it('fill their column on a category page and on the most popular items', async () => {
