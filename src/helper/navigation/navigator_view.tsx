@@ -1,9 +1,9 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 
 import { useController } from '../../common/controllers/use_controller';
+import { firstPageShown } from '../../util/perf_marks';
 import type { OverlayPresentation } from '../navigation_guard';
 import type { AppNavigator } from './app_navigator';
-import { usePageFocus } from './page_focus';
 import type { RouteEntry } from './route_entry';
 import { RouteEntryContext } from './route_entry_context';
 import styles from './navigator_view.module.css';
@@ -51,7 +51,20 @@ const StackPage = memo(function StackPage({ entry, resolvePage }: StackPageProps
 export function NavigatorView({ navigator, resolvePage }: NavigatorViewProps) {
   useController(navigator);
   const stack = navigator.stack;
-  usePageFocus(stack);
+  useEffect(() => {
+    // Nothing the first page draws needs it: its code comes once that page is on screen.
+    let stop: (() => void) | null = null;
+    let isDone = false;
+    void firstPageShown()
+      .then(() => import('./page_focus'))
+      .then(({ followPageFocus }) => {
+        if (!isDone) stop = followPageFocus(navigator);
+      });
+    return () => {
+      isDone = true;
+      stop?.();
+    };
+  }, [navigator]);
   const topPageIndex = stack.map((entry) => entry.kind).lastIndexOf('page');
   return (
     <>

@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
-
-import type { RouteEntry } from './route_entry';
+import { clock } from '../../util/clock';
+import type { AppNavigator } from './app_navigator';
 
 /** How long a page just opened may take to draw its heading (its code loads on demand). */
 const HEADING_WAIT_MS = 5_000;
@@ -45,10 +44,10 @@ function focusHeadingWhenDrawn(entryId: number): () => void {
   const observer = new MutationObserver(() => {
     if (tryFocus()) stop();
   });
-  const timer = window.setTimeout(() => stop(), HEADING_WAIT_MS);
+  const timer = clock.setTimeout(() => stop(), HEADING_WAIT_MS);
   const stop = () => {
     observer.disconnect();
-    window.clearTimeout(timer);
+    clock.clearTimeout(timer);
   };
   observer.observe(document.body, { childList: true, subtree: true });
   return stop;
@@ -57,58 +56,67 @@ function focusHeadingWhenDrawn(entryId: number): () => void {
 /**
  * Where the focus goes when the stack changes: to the heading of a page opened over another, and
  * back to the control that was last focused on a page when it is on top again (after Back, or when a
- * dialog or sheet above it closed and took the focus away with it).
+ * dialog or sheet above it closed and took the focus away with it). Until the customer has focused
+ * anything a new page leaves the focus to the browser, so a start's first page keeps the skip link
+ * its first stop. Gives the function that stops following.
  */
-export function usePageFocus(stack: readonly RouteEntry[]): void {
-  const lastFocused = useRef(new Map<number, HTMLElement>());
-  // Until the customer has focused anything, a new page leaves the focus to the browser: a start's
-  // route from the splash to its first page keeps the skip link the first stop.
-  const hasFocused = useRef(false);
-  const topPage = useRef<number | null>(null);
-  const overlayCount = useRef(0);
+export function followPageFocus(navigator: AppNavigator): () => void {
+  const lastFocused = new Map<number, HTMLElement>();
+  let hasFocused = false;
+  let topPage: number | null = null;
+  let overlayCount = 0;
+  let stopWaiting: () => void = () => undefined;
+  let pending: number | null = null;
 
-  useEffect(() => {
-    const remember = (event: FocusEvent) => {
-      const target = event.target;
-      if (!(target instanceof HTMLElement)) return;
-      hasFocused.current = true;
-      const page = target.closest<HTMLElement>('[data-page-entry]');
-      if (page) lastFocused.current.set(Number(page.dataset.pageEntry), target);
-    };
-    document.addEventListener('focusin', remember);
-    return () => document.removeEventListener('focusin', remember);
-  }, []);
+  const remember = (event: FocusEvent) => {
+    const target = event.target;
+    if (!(target instanceof HTMLElement)) return;
+    hasFocused = true;
+    const page = target.closest<HTMLElement>('[data-page-entry]');
+    if (page) lastFocused.set(Number(page.dataset.pageEntry), target);
+  };
 
-  const pages = stack.filter((entry) => entry.kind === 'page');
-  const top = pages.at(-1)?.id ?? null;
-  const overlays = stack.length - 1 - stack.map((entry) => entry.kind).lastIndexOf('page');
-
-  useEffect(() => {
-    const previousTop = topPage.current;
-    const previousOverlays = overlayCount.current;
-    topPage.current = top;
-    overlayCount.current = overlays;
+  const follow = () => {
+    pending = null;
+    const stack = navigator.stack;
+    const pages = stack.filter((entry) => entry.kind === 'page');
+    const top = pages.at(-1)?.id ?? null;
+    const overlays = stack.length - 1 - stack.map((entry) => entry.kind).lastIndexOf('page');
+    const previousTop = topPage;
+    const previousOverlays = overlayCount;
+    topPage = top;
+    overlayCount = overlays;
     const known = new Set(pages.map((entry) => entry.id));
-    for (const id of lastFocused.current.keys()) if (!known.has(id)) lastFocused.current.delete(id);
-    if (top === null || overlays > 0 || !hasFocused.current) return;
-    const returnTo = lastFocused.current.get(top);
-    const restore = () => {
-      if (returnTo?.isConnected && !returnTo.closest('[inert]')) returnTo.focus({ preventScroll: true });
-      else {
-        const page = pageElement(top);
-        const heading = page ? headingOf(page) : null;
-        if (heading) focusQuietly(heading);
-      }
-    };
-    if (previousTop !== null && previousTop !== top) {
-      // Opened over the page before it, or back to one that was covered.
-      if (returnTo === undefined) return focusHeadingWhenDrawn(top);
-      restore();
+    for (const id of lastFocused.keys()) if (!known.has(id)) lastFocused.delete(id);
+    if (top === null || overlays > 0 || !hasFocused) return;
+    if (previousTop === top && previousOverlays === 0) return;
+    stopWaiting();
+    const returnTo = lastFocused.get(top);
+    // Opened over the page before it: its heading, once drawn.
+    if (previousTop !== top && returnTo === undefined) {
+      stopWaiting = focusHeadingWhenDrawn(top);
       return;
     }
-    if (previousOverlays > 0 && isFocusLost()) restore();
-    return;
-    // The stack's shape is all that matters here: the ids of its pages and the count of overlays.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [top, overlays, pages.length]);
+    // Back on a page, or an overlay gone: the control last focused there, unless the focus is held.
+    if (previousTop === top && !isFocusLost()) return;
+    if (returnTo?.isConnected && !returnTo.closest('[inert]')) returnTo.focus({ preventScroll: true });
+    else {
+      const page = pageElement(top);
+      const heading = page ? headingOf(page) : null;
+      if (heading) focusQuietly(heading);
+    }
+  };
+
+  // The pages are drawn after the navigator tells of the change: follow it once they are.
+  const unsubscribe = navigator.subscribe(() => {
+    if (pending === null) pending = clock.setTimeout(follow, 0);
+  });
+  document.addEventListener('focusin', remember);
+  follow();
+  return () => {
+    unsubscribe();
+    document.removeEventListener('focusin', remember);
+    if (pending !== null) clock.clearTimeout(pending);
+    stopWaiting();
+  };
 }
