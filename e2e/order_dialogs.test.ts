@@ -8,9 +8,11 @@ import { IN_GROCERY } from './harness/saved_preferences';
 // dialog, never on the shade around it.
 
 const SIGNED_IN = { ...IN_GROCERY, velmora_token: 'demo-customer-token' };
-// A pending order whose offline payment was denied; a delivered one with an invoice; a canceled one.
+// A pending order whose offline payment was denied; a delivered one with an invoice; one canceled
+// with a reason.
 const DENIED_OFFLINE = 100035;
 const DELIVERED = 1024;
+const CANCELED = 1022;
 
 type Viewport = typeof PHONE;
 
@@ -116,5 +118,20 @@ describe('"Update payment info" on a phone', () => {
     await dialog.getByTestId('offline_edit.cancel').click();
     await dialog.waitFor({ state: 'detached' });
     expect(await offlineAnswers(DENIED_OFFLINE)).toMatchObject({ transaction_id: 'QK81XZ4' });
+  });
+});
+
+describe('the full text of a note on a phone', () => {
+  it('opens from the cancellation reason and closes on its own close button', async () => {
+    const page = await openOrder(CANCELED, PHONE);
+    await page.getByTestId('order_info.cancellation.text').click({ timeout: 15_000 });
+    const dialog = page.getByTestId('order_text_dialog');
+    await expect(dialog.getByTestId('order_text_dialog.text').innerText()).resolves.toBe(
+      'Ordered by mistake',
+    );
+    const close = dialog.getByTestId('order_text_dialog.close');
+    expect(await tapLandsOn(close)).toBe(true);
+    await close.click();
+    await dialog.waitFor({ state: 'detached' });
   });
 });
