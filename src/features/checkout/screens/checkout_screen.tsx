@@ -16,6 +16,7 @@ import { CheckoutController } from '../controllers/checkout_controller';
 import { forgetAddressCaptureMode } from '../widgets/address/address_setup_ports';
 import { ShoppingCartIcon, StorefrontIcon } from '../widgets/checkout_line_icons';
 import { CheckoutScreenShimmerView } from '../widgets/checkout_shimmer_view';
+import { OrderBeingPlacedBody, PlacedOrderBody } from '../widgets/earlier_order_bodies';
 import { resolveCheckoutBody } from './checkout_page_model';
 import { appCheckoutPageEnvironment } from '../checkout_page_environment';
 import { CheckoutPageState } from './checkout_page_state';
@@ -70,6 +71,10 @@ export function CheckoutScreen({ fromCart, storeId, cartList = null }: CheckoutS
               if (isLoggedIn) void page.initCall();
             }}
           />
+        ) : kind === 'placed' ? (
+          <PlacedOrderBody orderId={page.placedOrderId ?? ''} onOpenOrder={() => page.openPlacedOrder()} />
+        ) : kind === 'being_placed' ? (
+          <OrderBeingPlacedBody />
         ) : kind === 'empty_cart' ? (
           <div className={styles.message}>
             <span className={styles.bigIcon} aria-hidden="true">
