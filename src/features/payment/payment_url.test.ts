@@ -20,19 +20,31 @@ function args(patch: Partial<PaymentScreenProps> & { userId?: number } = {}): Pa
   };
 }
 
+const issued = (url: string) => url.startsWith('https://pay.velmora.app/');
+
 describe('selectedPaymentUrl', () => {
   it('builds the order payment page with the encoded callback, in the back end order of keys', () => {
-    expect(selectedPaymentUrl(args(), hosts)).toBe(
+    expect(selectedPaymentUrl(args(), hosts, issued)).toBe(
       'https://api.velmora.app/payment-mobile?order_id=12&customer_id=15&payment_method=m&payment_platform=app&callback=' +
         encodeURIComponent('https://velmora.app/order-successful?id=12&status='),
     );
   });
 
   it.each([
-    ['subscription over fund', { subscriptionUrl: 'https://s/1', addFundUrl: 'https://f/1' }, 'https://s/1'],
-    ['fund', { addFundUrl: 'https://f/1' }, 'https://f/1'],
+    [
+      'subscription over fund',
+      { subscriptionUrl: 'https://pay.velmora.app/s/1', addFundUrl: 'https://pay.velmora.app/f/1' },
+      'https://pay.velmora.app/s/1',
+    ],
+    ['fund', { addFundUrl: 'https://pay.velmora.app/f/1' }, 'https://pay.velmora.app/f/1'],
+    ['a fund address the back end never gave', { addFundUrl: 'https://pay.evil.invalid/login' }, null],
+    [
+      'a subscription address the back end never gave, over a given fund',
+      { subscriptionUrl: 'https://pay.evil.invalid/login', addFundUrl: 'https://pay.velmora.app/f/1' },
+      null,
+    ],
   ])('opens the given URL: %s', (_name, patch, expected) => {
-    expect(selectedPaymentUrl(args(patch), hosts)).toBe(expected);
+    expect(selectedPaymentUrl(args(patch), hosts, issued)).toBe(expected);
   });
 });
 

@@ -1,6 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
+import { IssuedPaymentLinks } from '../../../common/models/issued_payment_links';
 import { useRegistered } from '../../../common/controllers/use_registered';
 import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
 import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_bar';
@@ -30,10 +31,9 @@ function PaymentRedirectScreen(props: PaymentScreenProps) {
       new PaymentRedirectController(
         props,
         () =>
-          selectedPaymentUrl(props, {
-            backEnd: backEndHost(),
-            webSite: serviceWebSite(),
-          }),
+          selectedPaymentUrl(props, { backEnd: backEndHost(), webSite: serviceWebSite() }, (url) =>
+            IssuedPaymentLinks.shared().wasIssued(url),
+          ),
         opener,
       ),
   );
@@ -88,14 +88,16 @@ function PaymentRedirectScreen(props: PaymentScreenProps) {
               onPressed={() => leave(controller.resolution())}
               testId="payment.resolve"
             />
-            <CustomButton
-              width={280}
-              transparent
-              isBorder
-              buttonText={tr('retry')}
-              onPressed={() => controller.redirect()}
-              testId="payment.retry"
-            />
+            {controller.isAddressRefused ? null : (
+              <CustomButton
+                width={280}
+                transparent
+                isBorder
+                buttonText={tr('retry')}
+                onPressed={() => controller.redirect()}
+                testId="payment.retry"
+              />
+            )}
             {isOrder ? (
               <button
                 type="button"

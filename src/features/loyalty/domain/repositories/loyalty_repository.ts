@@ -2,6 +2,7 @@ import type { ApiClient } from '../../../../api/api_client';
 import type { ApiResponse } from '../../../../api/api_response';
 import { resultFromResponse } from '../../../../api/api_result_from_response';
 import type { ApiResult } from '../../../../api/api_result';
+import { ATTEMPT_KEY_FIELD } from '../../../../api/write_attempt';
 import { TransactionModel } from '../../../../common/models/transaction_model';
 import { LoyaltyRepositoryInterface } from './loyalty_repository_interface';
 
@@ -21,7 +22,7 @@ export class LoyaltyRepository extends LoyaltyRepositoryInterface {
     return resultFromResponse(response, (json) => TransactionModel.fromJson(json));
   }
 
-  pointToWallet(point: number): Promise<ApiResponse> {
-    return this.apiClient.postData(LOYALTY_TRANSFER_PATH, { point });
+  pointToWallet(point: number, attemptKey: string): Promise<ApiResponse> {
+    return this.apiClient.postData(LOYALTY_TRANSFER_PATH, { point, [ATTEMPT_KEY_FIELD]: attemptKey });
   }
 }
