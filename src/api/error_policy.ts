@@ -51,6 +51,13 @@ export const ErrorPolicies = {
   pollingRead: silencedOn([0, 1, 404, 408, 500, 502, 503, 504], ['GET', '']),
   /** Silences exactly these statuses. */
   silencedOn: (statuses: readonly number[]): ErrorPolicy => silencedOn(statuses),
+  /**
+   * A write whose caller asks the back end what happened after any failure
+   * (a lost answer, or a refusal of a resend the first of which was applied):
+   * the caller tells the failure once it knows; a refused session still signs
+   * out here.
+   */
+  outcomeCheckedByCaller: { leadsTo: 'snackBar', isSilenced: () => true } satisfies ErrorPolicy,
   /** The same policy, with its snack bar above open dialogs and sheets. */
   overlay: (policy: ErrorPolicy): ErrorPolicy =>
     policy.leadsTo === 'caller' ? policy : { ...policy, leadsTo: 'overlaySnackBar' },

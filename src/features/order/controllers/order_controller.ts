@@ -15,6 +15,7 @@ import type { OrderServiceInterface } from '../domain/services/order_service_int
 import type { PickedImage } from '../../../platform/image_picker/image_picker';
 import type { ReorderPreviewModel } from '../domain/models/reorder_preview_model';
 import type { OrderActionHost } from './order_action_host';
+import { OrderWriteCheck } from './order_write_check';
 import { OrderCancellation, type CancelOrderOptions } from './order_cancellation';
 import { OrderParcelReturn } from './order_parcel_return';
 import { OrderPaymentSwitch } from './order_payment_switch';
@@ -110,17 +111,26 @@ export class OrderController extends OrderActivity {
       holder: this,
     });
     const actions = this.actionHost();
-    this.cancellation = new OrderCancellation(orderService, {
-      ...actions,
-      closeTop: () => environment.closeTop(),
-      removeCancelledOrder: (orderId) => this.removeCancelledOrder(orderId),
-    });
-    this.refund = new OrderRefund(orderService, {
-      ...actions,
-      pickGalleryImage: async () => (await environment.pickGalleryImage?.()) ?? null,
-      readImage: async (image) => (await environment.readImage?.(image)) ?? null,
-      openInitialRoute: () => environment.openInitialRoute?.(),
-    });
+    const writeCheck = new OrderWriteCheck(orderService);
+    this.cancellation = new OrderCancellation(
+      orderService,
+      {
+        ...actions,
+        closeTop: () => environment.closeTop(),
+        removeCancelledOrder: (orderId) => this.removeCancelledOrder(orderId),
+      },
+      writeCheck,
+    );
+    this.refund = new OrderRefund(
+      orderService,
+      {
+        ...actions,
+        pickGalleryImage: async () => (await environment.pickGalleryImage?.()) ?? null,
+        readImage: async (image) => (await environment.readImage?.(image)) ?? null,
+        openInitialRoute: () => environment.openInitialRoute?.(),
+      },
+      writeCheck,
+    );
     this.payment = new OrderPaymentSwitch(orderService, actions);
     const refreshing = {
       ...actions,

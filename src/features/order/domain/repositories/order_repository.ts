@@ -164,14 +164,18 @@ export class OrderRepository extends OrderRepositoryInterface {
   }
 
   async cancelOrder(request: CancelOrderRequest): Promise<ApiResult<string | null>> {
-    const response = await this.apiClient.postData(ORDER_PATHS.cancel, {
-      _method: 'put',
-      order_id: request.orderId,
-      // A parcel sends the ticked reasons as a list, even of one.
-      reason: request.isParcel ? request.reasons : (request.reason ?? ''),
-      note: request.isParcel ? request.note : (request.note ?? ''),
-      guest_id: request.guestId,
-    });
+    const response = await this.apiClient.postData(
+      ORDER_PATHS.cancel,
+      {
+        _method: 'put',
+        order_id: request.orderId,
+        // A parcel sends the ticked reasons as a list, even of one.
+        reason: request.isParcel ? request.reasons : (request.reason ?? ''),
+        note: request.isParcel ? request.note : (request.note ?? ''),
+        guest_id: request.guestId,
+      },
+      { errorPolicy: ErrorPolicies.outcomeCheckedByCaller },
+    );
     return resultOf200(response, messageOf);
   }
 
@@ -188,6 +192,7 @@ export class OrderRepository extends OrderRepositoryInterface {
       ORDER_PATHS.refundRequest,
       fields,
       image ? [image] : [],
+      { errorPolicy: ErrorPolicies.outcomeCheckedByCaller },
     );
     return resultOf200(response, messageOf);
   }
