@@ -108,11 +108,13 @@ describe('a cancel whose answer is lost, on a phone', () => {
     await page.getByTestId('order_cancel_dialog.reason.1').check({ timeout: 15_000 });
     await loseNextAnswer(CANCEL, mode);
     await page.getByTestId('order_cancel_dialog.submit').click();
+    // Within the details page's own 15 s refresh: the page learns it from the order read after the failure.
+    await page.getByTestId('order_details.actions.cancelled').waitFor({ timeout: 10_000 });
+    expect(await snackBars(page).count()).toBe(0);
     await expect
-      .poll(() => page.getByTestId('order_details.status_chip').textContent(), { timeout: 15_000 })
+      .poll(() => page.getByTestId('order_details.status_chip').textContent(), { timeout: 10_000 })
       .toMatch(/canceled/i);
     expect(await page.getByTestId('order_details.actions.cancel').count()).toBe(0);
-    expect(await snackBars(page).count()).toBe(0);
     expect(await orderStatus(PENDING_ORDER)).toBe('canceled');
   });
 });
