@@ -52,12 +52,11 @@ export const ErrorPolicies = {
   /** Silences exactly these statuses. */
   silencedOn: (statuses: readonly number[]): ErrorPolicy => silencedOn(statuses),
   /**
-   * A write whose caller asks the back end what happened after any failure
-   * (a lost answer, or a refusal of a resend the first of which was applied):
-   * the caller tells the failure once it knows; a refused session still signs
-   * out here.
+   * The caller tells every failure itself, once it knows what to say (a write
+   * that first asks the back end what happened, a queue with messages of its
+   * own); a refused session still signs out here.
    */
-  outcomeCheckedByCaller: { leadsTo: 'snackBar', isSilenced: () => true } satisfies ErrorPolicy,
+  toldByCaller: { leadsTo: 'snackBar', isSilenced: () => true } satisfies ErrorPolicy,
   /** The same policy, with its snack bar above open dialogs and sheets. */
   overlay: (policy: ErrorPolicy): ErrorPolicy =>
     policy.leadsTo === 'caller' ? policy : { ...policy, leadsTo: 'overlaySnackBar' },

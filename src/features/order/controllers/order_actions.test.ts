@@ -369,7 +369,7 @@ describe('OrderController reorder entries', () => {
     const { controller, service } = arrange();
     const flags: boolean[] = [];
     controller.subscribe(() => flags.push(controller.reorders.isReorderPreviewLoading));
-    expect(await controller.getReorderPreview(1024)).toBeNull();
+    expect((await controller.getReorderPreview(1024)).ok).toBe(false);
     expect([flags, service.calls]).toEqual([[true, false], ['reorder 1024']]);
   });
 

@@ -1,3 +1,4 @@
+import type { ApiResult } from '../../../api/api_result';
 import { OrderActivity } from '../../../common/models/order_activity';
 import type { ResponseModel } from '../../../common/models/response_model';
 import { clock, type Clock } from '../../../util/clock';
@@ -240,7 +241,7 @@ export class OrderController extends OrderActivity {
     return this.reorders.reorder(order);
   }
 
-  getReorderPreview(orderId: number): Promise<ReorderPreviewModel | null> {
+  getReorderPreview(orderId: number): Promise<ApiResult<ReorderPreviewModel | null>> {
     return this.reorders.getReorderPreview(orderId);
   }
 

@@ -174,7 +174,7 @@ export class OrderRepository extends OrderRepositoryInterface {
         note: request.isParcel ? request.note : (request.note ?? ''),
         guest_id: request.guestId,
       },
-      { errorPolicy: ErrorPolicies.outcomeCheckedByCaller },
+      { errorPolicy: ErrorPolicies.toldByCaller },
     );
     return resultOf200(response, messageOf);
   }
@@ -192,7 +192,7 @@ export class OrderRepository extends OrderRepositoryInterface {
       ORDER_PATHS.refundRequest,
       fields,
       image ? [image] : [],
-      { errorPolicy: ErrorPolicies.outcomeCheckedByCaller },
+      { errorPolicy: ErrorPolicies.toldByCaller },
     );
     return resultOf200(response, messageOf);
   }
