@@ -1,3 +1,4 @@
+import type { ApiError } from '../../../api/api_error';
 import type { ApiResult } from '../../../api/api_result';
 import { OrderActivity } from '../../../common/models/order_activity';
 import type { ResponseModel } from '../../../common/models/response_model';
@@ -276,6 +277,17 @@ export class OrderController extends OrderActivity {
 
   get isTrackLoading(): boolean {
     return this.tracking.isTrackLoading;
+  }
+
+  /**
+   * Why this order could not be loaded, once its load ended without it (an
+   * order a refresh keeps on screen is not a failure); null otherwise.
+   */
+  trackFailureOf(orderId: string): ApiError | null {
+    const tracking = this.tracking;
+    if (tracking.isTrackLoading || tracking.trackingOrderId !== orderId) return null;
+    if (tracking.trackedOrder !== null && String(tracking.trackedOrder.id) === orderId) return null;
+    return tracking.trackFailure;
   }
 
   /** See `OrderTracking.trackOrder`. */

@@ -127,10 +127,10 @@ export class OrderRepository extends OrderRepositoryInterface {
     guestId: string | null,
     contactNumber: string | null,
   ): Promise<ApiResult<OrderModel>> {
-    // The customer waits for this answer: a wrong id or phone is shown.
+    // The customer waits for this answer; an unknown order is told by the page that asked for it.
     const response = await this.apiClient.getData(ORDER_PATHS.track, {
       query: { order_id: orderId, guest_id: guestId, contact_number: contactNumber },
-      errorPolicy: ErrorPolicies.reported,
+      errorPolicy: ErrorPolicies.backgroundRead,
     });
     return resultOf200(response, (json) => OrderModel.fromJson(json));
   }
