@@ -99,17 +99,17 @@ describe('ordering a last order again', () => {
   );
 });
 
-/** Every message a snack bar shows from now on, in order (one entry per text shown). */
+/** Every message a snack bar shows from now on, in order: each message shown is a bar of its own. */
 async function recordMessages(page: Page): Promise<() => Promise<string[]>> {
   await page.evaluate(() => {
     const shown: string[] = [];
-    const lastText = new WeakMap<Element, string>();
+    const seen = new WeakSet<Element>();
     Object.assign(window, { shownMessages: shown });
     new MutationObserver(() => {
       for (const bar of document.querySelectorAll('[data-testid^="snack_bar."]')) {
-        const text = bar.textContent ?? '';
-        if (text !== '' && lastText.get(bar) !== text) shown.push(text);
-        lastText.set(bar, text);
+        if (seen.has(bar) || (bar.textContent ?? '') === '') continue;
+        seen.add(bar);
+        shown.push(bar.textContent ?? '');
       }
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
   });
@@ -128,8 +128,10 @@ describe('a reorder one of whose requests loses its answer, on a phone', { timeo
     await reorder.click();
     if (name !== 'the preview') await page.getByTestId('reorder_summary.continue').click({ timeout: 15_000 });
     await page.locator('[data-testid^="snack_bar."]').first().waitFor({ timeout: 15_000 });
-    // The flow is over once its button is no longer busy: every message it would give is out.
+    // The flow is over once its button is no longer busy, and every message it asked for has been
+    // shown once no snack bar is left: they queue, one on screen at a time.
     await expect.poll(() => reorder.getAttribute('aria-busy'), { timeout: 15_000 }).toBe('false');
+    await expect.poll(() => page.locator('[data-testid^="snack_bar."]').count(), { timeout: 15_000 }).toBe(0);
     expect(await messages()).toHaveLength(1);
   });
 });
