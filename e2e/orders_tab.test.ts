@@ -81,16 +81,16 @@ describe('the orders tab of a signed-in customer on a phone', () => {
 
 describe('the orders tab opened directly on a phone', () => {
   it.each([
-    ['a guest', IN_GROCERY],
-    ['a signed-in customer', SIGNED_IN],
-  ])('offers %s the trips chip once the module list arrives', async (_, preferences) => {
+    ['a guest', IN_GROCERY, ['Orders', 'Trips']],
+    ['a signed-in customer', SIGNED_IN, ['Orders', 'Trips', 'Rides']],
+  ])('offers %s the trips chip once the module list arrives', async (_, preferences, expected) => {
     // A reload of the tab: the page is drawn before the module list has come.
     const page = await openOrdersTab(preferences);
     await page.getByTestId('orders.chip.trips').waitFor({ timeout: 15_000 });
     const chips = await page
       .locator('[data-testid^="orders.chip."]')
       .evaluateAll((buttons) => buttons.map((button) => button.textContent));
-    expect(chips).toEqual(['Orders', 'Trips']);
+    expect(chips).toEqual(expected);
     expect(await page.getByTestId('orders.app_bar').count()).toBe(0);
   });
 });

@@ -13,6 +13,7 @@ export const DEMO_MODULE_TYPES = [
   'parcel',
   'rental',
   'service',
+  'ride-share',
 ] as const;
 export type DemoModuleType = (typeof DEMO_MODULE_TYPES)[number];
 
@@ -44,8 +45,17 @@ function zone(id: number, name: string, cashOnDelivery: boolean, digitalPayment:
   };
 }
 
+/**
+ * Rides run in a zone of their own, apart from the delivery zones: no zone
+ * lookup of a delivery point answers it, and the landing page's list of the
+ * zones served leaves it out.
+ */
+export const DEMO_RIDE_ZONE: DemoZone = zone(4, 'Nairobi Rides', true, true);
+
 function zones(...ids: number[]): DemoZone[] {
-  return DEMO_ZONES.filter((entry) => ids.includes(entry.id)).map((entry) => ({ ...entry }));
+  return [...DEMO_ZONES, DEMO_RIDE_ZONE]
+    .filter((entry) => ids.includes(entry.id))
+    .map((entry) => ({ ...entry }));
 }
 
 /** The feature flags of a module type, as `module_config` carries them. */
@@ -92,6 +102,8 @@ export function demoModuleFlags(type: DemoModuleType): Record<string, unknown> {
       return { ...none, is_taxi: true, description: 'Cars and vans by the hour or day' };
     case 'service':
       return { ...none, description: 'Book home services' };
+    case 'ride-share':
+      return { ...none, is_ride: true, description: 'Rides with drivers nearby' };
   }
 }
 
@@ -179,7 +191,22 @@ const SEEDS: readonly ModuleSeed[] = [
     zoneIds: [1, 2],
     extra: { app_coming_soon: 'true', operation_mode: 'booking' },
   },
+  {
+    id: 8,
+    name: 'Rides',
+    type: 'ride-share',
+    description: 'Ride across the city with drivers who bid for your trip.',
+    storesCount: 0,
+    priority: 8,
+    zoneIds: [DEMO_RIDE_ZONE.id],
+    extra: { operation_mode: 'ride' },
+  },
 ];
+
+/** The module's pictures are named by its type, written as a file name ("ride-share": "ride_share"). */
+function pictureName(type: DemoModuleType): string {
+  return type.replace('-', '_');
+}
 
 function moduleJson(seed: ModuleSeed): Record<string, unknown> {
   return {
@@ -187,8 +214,8 @@ function moduleJson(seed: ModuleSeed): Record<string, unknown> {
     module_name: seed.name,
     module_type: seed.type,
     slug: seed.type === 'ecommerce' ? 'shop' : seed.type,
-    thumbnail_full_url: `${ASSETS}/${seed.type}_thumb.png`,
-    icon_full_url: `${ASSETS}/${seed.type}.png`,
+    thumbnail_full_url: `${ASSETS}/${pictureName(seed.type)}_thumb.png`,
+    icon_full_url: `${ASSETS}/${pictureName(seed.type)}.png`,
     theme_id: 1,
     description: seed.description,
     stores_count: seed.storesCount,

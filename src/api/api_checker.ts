@@ -141,7 +141,8 @@ export class ApiChecker extends FailureReporter {
     const body = ApiErrorMapper.parseStringBody(response.body);
     return {
       response,
-      status: response.statusCode,
+      // An answer without a status was never sent: a local failure.
+      status: response.statusCode ?? 0,
       method: (response.request?.method ?? '').toUpperCase(),
       path: pathOf(response.request?.url),
       firstErrorCode: ApiErrorMapper.extractFirstErrorCode(body),

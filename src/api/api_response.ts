@@ -8,7 +8,7 @@ export interface ApiRequestInfo {
 }
 
 export interface ApiResponseInit {
-  statusCode: number;
+  statusCode: number | null;
   statusText: string;
   body?: unknown;
   bodyString?: string;
@@ -22,10 +22,11 @@ export interface ApiResponseInit {
  * The result of every REST call. Failures are answers too: 0 (no connection
  * or a local failure), 1 (server unreachable), 408 (time-out) or the HTTP
  * status; for every failure `statusText` already holds the translated user
- * message.
+ * message. Only an answer built by hand, for no request (a placeholder's),
+ * has no status code.
  */
 export class ApiResponse {
-  readonly statusCode: number;
+  readonly statusCode: number | null;
   readonly statusText: string;
   /** The answer decoded as JSON, or the plain text when it is not JSON. */
   readonly body: unknown;

@@ -8,7 +8,7 @@ import { FailureReporterLoadedLater } from './failure_reporter_loaded_later';
 const failed = (statusCode: number) => new ApiResponse({ statusCode, statusText: `status ${statusCode}` });
 
 class RecordingReporter extends FailureReporter {
-  readonly seen: number[] = [];
+  readonly seen: (number | null)[] = [];
   report(response: ApiResponse): void {
     this.seen.push(response.statusCode);
   }

@@ -2,19 +2,8 @@ import type { FeatureManifest } from '../../helper/features/feature_manifest';
 
 export const manifest: FeatureManifest = {
   id: 'legal',
-  routes: [
-    { name: 'openSourceLicenses', path: '/open-source-licenses', built: false },
-    { name: 'safety', path: '/safety', routeGate: 'always', built: false, title: 'Safety' },
-  ],
+  routes: [{ name: 'openSourceLicenses', path: '/open-source-licenses', built: false }],
   menuRows: [
-    {
-      group: 'legal',
-      order: 30,
-      textKey: 'safety_policy',
-      icon: 'support.png',
-      route: 'safety',
-      moduleType: 'ride-share',
-    },
     {
       group: 'legal',
       order: 70,

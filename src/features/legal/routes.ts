@@ -7,9 +7,4 @@ export const LEGAL_ROUTES: readonly RouteDeclaration[] = [
     screen: notBuiltScreen('OpenSourceLicensesScreen'),
     props: () => NO_PROPS,
   }),
-  declareRoute({
-    name: 'safety',
-    screen: notBuiltScreen('SafetyPolicyScreen'),
-    props: () => NO_PROPS,
-  }),
 ];

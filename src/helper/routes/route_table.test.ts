@@ -250,6 +250,10 @@ describe('reading the keys of a route', () => {
       '/subscription-plan?flag=fail',
       { screen: 'DashboardScreen', pageIndex: 0, secondIndex: 0, fromSplash: false },
     ],
+    ['/safety', { screen: 'SafetyPolicyScreen' }],
+    ['/MapScreen?type=splash', { screen: 'MapScreen', type: 'splash' }],
+    ['/MapScreen', { screen: 'MapScreen', type: 'ride' }],
+    ['/MapScreen?type=null', { screen: 'MapScreen', type: 'ride' }],
   ])('reads %s', (route, expected) => {
     expect(propsOf(route)).toEqual(expected);
   });

@@ -1,5 +1,5 @@
 import { Get } from '../../../helper/registry';
-import { type LazyScreen } from '../../../helper/routes/lazy_screen';
+import { lazyScreen, type LazyScreen } from '../../../helper/routes/lazy_screen';
 import { notBuiltScreen } from '../../../helper/routes/not_built_page';
 import { LazyScreenView } from '../../../helper/routes/lazy_screen_view';
 import { RouteTable } from '../../../helper/routes/route_table';
@@ -8,7 +8,9 @@ import { MENU_SCREEN } from '../../menu';
 import type { DashboardPageKind } from '../domain/models/dashboard_shell';
 
 const VEHICLE_FAVOURITE_SCREEN = notBuiltScreen('VehicleFavouriteScreen');
-const OFFER_SCREEN = notBuiltScreen('OfferScreen');
+const OFFER_SCREEN = lazyScreen('OfferScreen', () =>
+  import('../../ride_share_module/ride_views_index').then((m) => m.OfferScreen),
+);
 
 interface PageSource {
   screen: () => LazyScreen<object>;

@@ -1,4 +1,7 @@
 import { Get } from '../../../helper/registry';
+import { lazyScreen } from '../../../helper/routes/lazy_screen';
+import { LazyScreenView } from '../../../helper/routes/lazy_screen_view';
+import { NO_PROPS } from '../../../helper/routes/route_declaration';
 import { shouldShowParcelFab } from '../../../helper/module_picker_rules';
 import { OvBottomNavBar } from '../../../theme/ov_ui/ov_bottom_nav/ov_bottom_nav_bar';
 import { OvBottomNavConfig } from '../../../theme/ov_ui/ov_bottom_nav/ov_bottom_nav_config';
@@ -7,6 +10,10 @@ import type { DashboardShell } from '../domain/models/dashboard_shell';
 import { onCenterNavPressed } from './dashboard_center_action';
 import styles from './dashboard_bottom_bar.module.css';
 
+const RIDE_CART = lazyScreen('RideCart', () =>
+  import('../../ride_share_module/ride_views_index').then((m) => m.RideCart),
+);
+
 function bottomNavConfig(shell: DashboardShell): OvBottomNavConfig {
   if (shell.parcel) return OvBottomNavConfig.parcel();
   if (shell.rental) return OvBottomNavConfig.taxi();
@@ -14,9 +21,11 @@ function bottomNavConfig(shell: DashboardShell): OvBottomNavConfig {
   return OvBottomNavConfig.grocery();
 }
 
-/** The parcel shell's plus; the other shells keep the button's cart icon until their own centres exist. */
+/** The parcel shell's plus, the ride-share shell's taxi; the rental shell keeps the cart icon until its own exists. */
 function centerChild(shell: DashboardShell) {
-  return shell.parcel && !shell.taxi ? <span className={styles.plus} aria-hidden="true" /> : undefined;
+  if (shell.taxi) return undefined;
+  if (shell.parcel) return <span className={styles.plus} aria-hidden="true" />;
+  return shell.rideShare ? <LazyScreenView screen={RIDE_CART} props={NO_PROPS} isPart /> : undefined;
 }
 
 export interface DashboardBottomBarProps {

@@ -1,13 +1,22 @@
+import { RideCentreAction } from '../../../common/models/ride_centre_action';
+import { FeatureLoader } from '../../../helper/feature_loader';
 import { NavigationGuard } from '../../../helper/navigation_guard';
+import { Get } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route_helper';
 import { debugLog } from '../../../util/debug_log';
 import type { DashboardShell } from '../domain/models/dashboard_shell';
 
+/** The ride feature's own centre action, with the feature registered first. */
+async function openRideCentre(): Promise<void> {
+  await Get.find(FeatureLoader).load('ride_share_module');
+  await Get.find(RideCentreAction).open();
+}
+
 /**
  * The centre button's press, first match wins: the parcel sheet, then the
- * ride sign-in warning and the rental cart page, which come with their
- * features (until then those buttons do nothing and say so in the log);
- * every other shell opens the cart.
+ * ride feature's action, then the rental cart page, which comes with the
+ * rental feature (until then that button does nothing and says so in the
+ * log); every other shell opens the cart.
  */
 export function onCenterNavPressed(shell: DashboardShell, showsParcelSheet: boolean): void {
   if (showsParcelSheet) {
@@ -16,8 +25,12 @@ export function onCenterNavPressed(shell: DashboardShell, showsParcelSheet: bool
       .catch((error: unknown) => debugLog('onCenterNavPressed', { parcel: String(error) }));
     return;
   }
-  if (shell.rideShare || shell.taxi) {
-    debugLog('onCenterNavPressed', { shell: shell.rideShare ? 'ride' : 'taxi' });
+  if (shell.rideShare) {
+    void openRideCentre().catch((error: unknown) => debugLog('onCenterNavPressed', { ride: String(error) }));
+    return;
+  }
+  if (shell.taxi) {
+    debugLog('onCenterNavPressed', { shell: 'taxi' });
     return;
   }
   void NavigationGuard.toNamed(RouteHelper.getCartRoute(), 'cart');

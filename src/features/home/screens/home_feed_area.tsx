@@ -4,7 +4,10 @@ import { useController } from '../../../common/controllers/use_controller';
 import type { ModuleModel } from '../../../common/models/module_model';
 import { moduleHeaderForActiveModule } from '../../../common/widgets/module_header/module_header_widget';
 import { Get } from '../../../helper/registry';
+import { lazyScreen } from '../../../helper/routes/lazy_screen';
+import { LazyScreenView } from '../../../helper/routes/lazy_screen_view';
 import { NotBuiltPage } from '../../../helper/routes/not_built_page';
+import { NO_PROPS } from '../../../helper/routes/route_declaration';
 import { OvHomeCollectiveErrorBanner } from '../../../theme/ov_ui/ov_home_section_state/ov_home_collective_error_banner';
 import { CategoryController } from '../../category';
 import { ItemController } from '../../item';
@@ -25,6 +28,10 @@ import { FeedDrawnContext, useFeedDrawn } from './modules/staged_section_count';
 // The store list draws once the whole feed has: its code loads then, not before the feed's first content.
 const HomeStoreList = lazy(() => import('./home_store_list').then((m) => ({ default: m.HomeStoreList })));
 
+const RIDE_HOME_SCREEN = lazyScreen('RideHomeScreen', () =>
+  import('../../ride_share_module/ride_views_index').then((m) => m.RideHomeScreen),
+);
+
 /** The module types with a feed of sections, and their homes. */
 const MODULE_FEED_HOMES: Readonly<Record<string, ReactElement>> = {
   grocery: <GroceryHomeScreen />,
@@ -42,8 +49,11 @@ function feedHomeOf(module: ModuleModel): ReactElement | null {
 function ModuleHome({ module }: { module: ModuleModel }) {
   const feedHome = feedHomeOf(module);
   if (feedHome !== null) return feedHome;
-  // The ride-share home shows nothing; other types have no home.
-  return module.moduleType === 'rental' ? <NotBuiltPage screen="TaxiHomeScreen" /> : null;
+  if (module.moduleType === 'rental') return <NotBuiltPage screen="TaxiHomeScreen" />;
+  // Other types have no home.
+  return module.moduleType === 'ride-share' ? (
+    <LazyScreenView screen={RIDE_HOME_SCREEN} props={NO_PROPS} isPart />
+  ) : null;
 }
 
 function CollectiveErrorSlot({ mayShow }: { mayShow: boolean }) {

@@ -3,6 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { ModuleModel } from '../../../common/models/module_model';
 import { RecordingPushMessaging } from '../../../platform/push/recording_push_messaging';
 import { AddressModel } from '../../address/domain/models/address_model';
+import { SearchLocationController } from '../../ride_share_module/controllers/search_location_controller';
+import { SearchLocationService } from '../../ride_share_module/domain/services/ride_share_services';
 import { ZoneResponseModel } from '../domain/models/zone_response_model';
 import { LocationSaveFlow, type SaveFlowScreen } from './location_save_flow';
 import { ZoneTopics } from './zone_topics';
@@ -18,6 +20,7 @@ function arrange({
   listed = [] as number[],
   listLoads = true,
   route = '/',
+  getRideZone = async () => '',
 } = {}) {
   const push = new RecordingPushMessaging();
   const store = {
@@ -62,7 +65,7 @@ function arrange({
     },
     session,
     screen,
-    getRideZone: async () => '',
+    getRideZone,
   });
   return { flow, push, store, screen, confirmation, session };
 }
@@ -158,5 +161,26 @@ describe('the final navigation', () => {
       vi.mocked(screen.back).mock.calls.length,
       vi.mocked(screen.replaceAll).mock.calls.length,
     ]).toEqual([1, 0]);
+  });
+});
+
+describe('the ride zone of a saved address', () => {
+  it.each([
+    [
+      "the ride feature's answer, while rides are not offered",
+      () => new SearchLocationController(new SearchLocationService({})).getRideZone(),
+      null,
+    ],
+    ['a ride zone lookup answering zone 4', async () => new ZoneResponseModel(false, [], '', [], [], '4'), 4],
+    [
+      'a lookup answering a text that is no number',
+      async () => new ZoneResponseModel(false, [], '', [], [], 'four'),
+      null,
+    ],
+  ])('saved through %s keeps the ride zone id %s', async (_, lookUp, rideZoneId) => {
+    const { flow, store } = arrange({ getRideZone: async () => (await lookUp()).rideZoneId ?? '' });
+    await flow.prepareZoneData(point, null, false, false);
+    expect(store.current?.zoneIds).toEqual([1, 2]);
+    expect(store.current?.rideZoneId).toBe(rideZoneId);
   });
 });

@@ -87,7 +87,9 @@ const selectedTab = () => screen.getByRole('tab', { selected: true }).getAttribu
 describe('OrderScreen', () => {
   it.each([
     [true, ['food', 'rental'], ['orders', 'trips']],
+    [true, ['food', 'rental', 'ride-share'], ['orders', 'trips', 'rides']],
     [true, ['food', 'service'], ['orders']],
+    [false, ['food', 'ride-share'], ['orders', 'trips']],
     [true, ['food'], []],
     [false, ['food', 'service'], ['orders', 'trips']],
     [false, ['food'], []],
@@ -161,5 +163,17 @@ describe('OrderScreen loads', () => {
       'orders.tab.history',
       true,
     ]);
+  });
+
+  it('nothing for rides, whose two tabs stay empty while rides are not offered', async () => {
+    vi.spyOn(AuthHelper, 'isLoggedIn').mockReturnValue(true);
+    modules.moduleList = modulesOf('food', 'ride-share');
+    await openScreen('rides');
+    const running = await screen.findByTestId('orders.rides.running');
+    expect(running.childNodes).toHaveLength(0);
+    await choose('orders.tab.history');
+    const history = await screen.findByTestId('orders.rides.history');
+    expect([history.childNodes.length, screen.queryByTestId('orders.rides.running')]).toEqual([0, null]);
+    expect(service.calls).toEqual([]);
   });
 });

@@ -5,6 +5,8 @@ import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_
 import { NotBuiltPlaceholder } from '../widgets/not_built_placeholder';
 import { PullToRefresh } from '../../../common/widgets/pull_to_refresh/pull_to_refresh';
 import { AuthHelper } from '../../../core/auth_helper';
+import { lazyScreen } from '../../../helper/routes/lazy_screen';
+import { LazyScreenView } from '../../../helper/routes/lazy_screen_view';
 import { startDetached } from '../../../helper/start_detached';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { tr } from '../../../util/messages';
@@ -18,6 +20,10 @@ import { orderServiceTypes, serviceTypeOfTab, type OrderServiceType } from './or
 import styles from './order_screen.module.css';
 
 const TABS = ['running', 'history'] as const;
+
+const RIDE_ORDER_VIEW_WIDGET = lazyScreen('RideOrderViewWidget', () =>
+  import('../../ride_share_module/ride_views_index').then((m) => m.RideOrderViewWidget),
+);
 
 /** The first loads of a service: the running orders, when none are held. */
 function initCall(orders: OrderController, serviceType: OrderServiceType): void {
@@ -79,6 +85,8 @@ export function OrderScreen({ tab }: OrderScreenProps) {
   const tabPage =
     selected === 'orders' ? (
       <OrderViewWidget key={tabIndex} isRunning={tabIndex === 0} scrollRef={scrollRef} />
+    ) : selected === 'rides' ? (
+      <LazyScreenView screen={RIDE_ORDER_VIEW_WIDGET} props={{ isRunning: tabIndex === 0 }} isPart />
     ) : (
       <NotBuiltPlaceholder testId={`orders.${selected}`} />
     );
