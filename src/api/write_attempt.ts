@@ -4,9 +4,6 @@ import { clock } from '../util/clock';
 import type { ApiError } from './api_error';
 import { mayHaveBeenApplied } from './write_outcome';
 
-/** The body field that carries a write's attempt key. */
-export const ATTEMPT_KEY_FIELD = 'idempotency_key';
-
 /** Unique per attempt across devices: the time in microseconds, "_", and a secure random word. */
 export function newAttemptKey(random: SecureRandom = new CryptoSecureRandom()): string {
   return `${Math.trunc(clock.now()) * 1000}_${random.nextUint32()}`;

@@ -3,8 +3,6 @@ import type { FeatureManifest } from '../../helper/features/feature_manifest';
 export const manifest: FeatureManifest = {
   id: 'payment',
   register: 'registerPaymentFeature',
-  // The payment-failed page draws the unpaid order the order feature loads.
-  requires: ['order'],
   routes: [
     { name: 'payment', path: '/payment', routeGate: 'always', built: true },
     {

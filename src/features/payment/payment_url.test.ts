@@ -9,6 +9,7 @@ function args(patch: Partial<PaymentScreenProps> & { userId?: number } = {}): Pa
   const { userId = 0, ...rest } = patch;
   return {
     order: { id: 12, userId, orderAmount: 40, orderType: 'delivery' },
+    issuedUrl: null,
     addFundUrl: '',
     subscriptionUrl: '',
     paymentMethod: 'm',
@@ -20,31 +21,43 @@ function args(patch: Partial<PaymentScreenProps> & { userId?: number } = {}): Pa
   };
 }
 
-const issued = (url: string) => url.startsWith('https://pay.velmora.app/');
-
 describe('selectedPaymentUrl', () => {
   it('builds the order payment page with the encoded callback, in the back end order of keys', () => {
-    expect(selectedPaymentUrl(args(), hosts, issued)).toBe(
+    expect(selectedPaymentUrl(args(), hosts)).toBe(
       'https://api.velmora.app/payment-mobile?order_id=12&customer_id=15&payment_method=m&payment_platform=app&callback=' +
         encodeURIComponent('https://velmora.app/order-successful?id=12&status='),
     );
   });
 
+  // The route's address opens only when the app's opener handed the same one over in memory.
   it.each([
     [
       'subscription over fund',
-      { subscriptionUrl: 'https://pay.velmora.app/s/1', addFundUrl: 'https://pay.velmora.app/f/1' },
-      'https://pay.velmora.app/s/1',
+      { issuedUrl: 'https://pay/s/1', subscriptionUrl: 'https://pay/s/1', addFundUrl: 'https://pay/f/1' },
+      'https://pay/s/1',
     ],
-    ['fund', { addFundUrl: 'https://pay.velmora.app/f/1' }, 'https://pay.velmora.app/f/1'],
-    ['a fund address the back end never gave', { addFundUrl: 'https://pay.evil.invalid/login' }, null],
+    ['fund', { issuedUrl: 'https://pay/f/1', addFundUrl: 'https://pay/f/1' }, 'https://pay/f/1'],
     [
-      'a subscription address the back end never gave, over a given fund',
-      { subscriptionUrl: 'https://pay.evil.invalid/login', addFundUrl: 'https://pay.velmora.app/f/1' },
+      'a fund address of a link, with nothing handed over',
+      { addFundUrl: 'https://pay.evil.invalid/login' },
+      null,
+    ],
+    [
+      'a fund address other than the one handed over',
+      { issuedUrl: 'https://pay/f/1', addFundUrl: 'https://pay.evil.invalid/login' },
+      null,
+    ],
+    [
+      'a subscription address of a link, over the fund handed over',
+      {
+        issuedUrl: 'https://pay/f/1',
+        subscriptionUrl: 'https://pay.evil.invalid/login',
+        addFundUrl: 'https://pay/f/1',
+      },
       null,
     ],
   ])('opens the given URL: %s', (_name, patch, expected) => {
-    expect(selectedPaymentUrl(args(patch), hosts, issued)).toBe(expected);
+    expect(selectedPaymentUrl(args(patch), hosts)).toBe(expected);
   });
 });
 

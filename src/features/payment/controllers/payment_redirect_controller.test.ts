@@ -6,6 +6,7 @@ import { PaymentRedirectController } from './payment_redirect_controller';
 
 const ORDER: PaymentScreenProps = {
   order: { id: 12, userId: 0, orderAmount: 40, orderType: 'delivery' },
+  issuedUrl: null,
   addFundUrl: '',
   subscriptionUrl: '',
   paymentMethod: 'm',

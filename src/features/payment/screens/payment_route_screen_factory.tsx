@@ -1,7 +1,6 @@
 import { useContext, useEffect, useState } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
-import { IssuedPaymentLinks } from '../../../common/models/issued_payment_links';
 import { useRegistered } from '../../../common/controllers/use_registered';
 import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
 import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_bar';
@@ -30,10 +29,7 @@ function PaymentRedirectScreen(props: PaymentScreenProps) {
     () =>
       new PaymentRedirectController(
         props,
-        () =>
-          selectedPaymentUrl(props, { backEnd: backEndHost(), webSite: serviceWebSite() }, (url) =>
-            IssuedPaymentLinks.shared().wasIssued(url),
-          ),
+        () => selectedPaymentUrl(props, { backEnd: backEndHost(), webSite: serviceWebSite() }),
         opener,
       ),
   );

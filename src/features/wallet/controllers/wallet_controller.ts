@@ -1,12 +1,12 @@
 import { apiErrorOf } from '../../../api/api_result_from_response';
 import { WriteAttempt } from '../../../api/write_attempt';
 import { Controller } from '../../../common/controllers/controller';
-import { IssuedPaymentLinks } from '../../../common/models/issued_payment_links';
 import type { ProfileSummarySource } from '../../../common/models/profile_summary_source';
 import type { Transaction } from '../../../common/models/transaction_model';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { RouteHelper } from '../../../helper/route_helper';
+import type { IssuedPaymentAddress } from '../../../helper/routes/builders/payment_routes';
 import { AppConstants } from '../../../util/app_constants';
 import { isRecord } from '../../../util/json';
 import { tr } from '../../../util/messages';
@@ -25,8 +25,8 @@ export interface WalletNavigation {
 const APP_NAVIGATION: WalletNavigation = {
   closeDialog: () => void NavigationGuard.closeTopOverlay(),
   openPayment: (route, link) => {
-    IssuedPaymentLinks.shared().remember(link);
-    void NavigationGuard.toNamed(route, 'wallet-add-fund-payment');
+    const argument: IssuedPaymentAddress = { issuedPaymentUrl: link };
+    void NavigationGuard.toNamed(route, 'wallet-add-fund-payment', { arguments: argument });
   },
 };
 

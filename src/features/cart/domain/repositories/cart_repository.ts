@@ -77,7 +77,7 @@ export class CartRepository extends CartRepositoryInterface {
     // The add queue tells its failures itself.
     const response = await this.apiClient.postData(`${CART_ADD_PATH}${this.guestQuery()}`, cart.toJson(), {
       allowRetry: false,
-      errorPolicy: ErrorPolicies.toldByCaller,
+      errorPolicy: ErrorPolicies.silent,
     });
     return this.cartResult(response);
   }

@@ -2,7 +2,6 @@ import type { ApiClient } from '../../../../api/api_client';
 import type { ApiResponse } from '../../../../api/api_response';
 import { resultFromResponse } from '../../../../api/api_result_from_response';
 import type { ApiResult } from '../../../../api/api_result';
-import { ATTEMPT_KEY_FIELD } from '../../../../api/write_attempt';
 import { TransactionModel } from '../../../../common/models/transaction_model';
 import { LoyaltyRepositoryInterface } from './loyalty_repository_interface';
 
@@ -23,6 +22,6 @@ export class LoyaltyRepository extends LoyaltyRepositoryInterface {
   }
 
   pointToWallet(point: number, attemptKey: string): Promise<ApiResponse> {
-    return this.apiClient.postData(LOYALTY_TRANSFER_PATH, { point, [ATTEMPT_KEY_FIELD]: attemptKey });
+    return this.apiClient.postData(LOYALTY_TRANSFER_PATH, { point, idempotency_key: attemptKey });
   }
 }

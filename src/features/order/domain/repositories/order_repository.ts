@@ -174,7 +174,8 @@ export class OrderRepository extends OrderRepositoryInterface {
         note: request.isParcel ? request.note : (request.note ?? ''),
         guest_id: request.guestId,
       },
-      { errorPolicy: ErrorPolicies.toldByCaller },
+      // The cancellation and the refund flow tell each failure once the order says what happened.
+      { errorPolicy: ErrorPolicies.silent },
     );
     return resultOf200(response, messageOf);
   }
@@ -192,7 +193,8 @@ export class OrderRepository extends OrderRepositoryInterface {
       ORDER_PATHS.refundRequest,
       fields,
       image ? [image] : [],
-      { errorPolicy: ErrorPolicies.toldByCaller },
+      // The cancellation and the refund flow tell each failure once the order says what happened.
+      { errorPolicy: ErrorPolicies.silent },
     );
     return resultOf200(response, messageOf);
   }

@@ -2,7 +2,6 @@ import type { ApiClient } from '../../../../api/api_client';
 import type { ApiResponse } from '../../../../api/api_response';
 import { resultFromResponse } from '../../../../api/api_result_from_response';
 import type { ApiResult } from '../../../../api/api_result';
-import { ATTEMPT_KEY_FIELD } from '../../../../api/write_attempt';
 import { TransactionModel } from '../../../../common/models/transaction_model';
 import type { PreferencesStore } from '../../../../platform/preferences/preferences_store';
 import { JsonTypeError } from '../../../../util/strict_json';
@@ -59,7 +58,7 @@ export class WalletRepository extends WalletRepositoryInterface {
       payment_method: paymentMethod,
       payment_platform: '',
       callback,
-      [ATTEMPT_KEY_FIELD]: attemptKey,
+      idempotency_key: attemptKey,
     });
   }
 
