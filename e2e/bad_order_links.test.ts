@@ -31,9 +31,7 @@ describe.each([
   ])('says so on %s, once, and leads home', async (_name, path, failure) => {
     const page = await openStartedApp({ preferences: SIGNED_IN, viewport, path });
     await page.getByTestId(failure).waitFor({ timeout: 15_000 });
-    expect(await page.getByTestId(`${failure}.message`).textContent()).toBe(
-      'We could not find this order. Check the order number.',
-    );
+    expect(await page.getByTestId(`${failure}.message`).textContent()).toBe('We could not find this order');
     expect([await page.getByTestId(`${failure}.retry`).count(), await snackBars(page).count()]).toEqual([
       0, 0,
     ]);

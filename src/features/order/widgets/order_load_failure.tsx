@@ -33,6 +33,7 @@ export function OrderLoadFailure({
       <p className={styles.title} data-testid={`${testId}.message`}>
         {isUnknown ? tr('order_not_found') : failure.userMessage}
       </p>
+      {isUnknown ? <p className={styles.hint}>{tr('order_not_found_hint')}</p> : null}
       <p className={styles.hint}>
         {tr('order_id')}: #{orderId}
       </p>
