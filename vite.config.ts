@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, realpathSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
@@ -20,8 +20,10 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 // The back end the build talks to (from the environment or .env files), which the policy must allow.
 const apiBaseUrl = loadEnv('production', process.cwd(), 'VITE_').VITE_API_BASE_URL;
 const trim = preloadTrim();
+// The bundler names a module by its real path: a checkout whose node_modules is a link to another's
+// would otherwise match none of the package roots below.
 const sourcePaths = (paths: readonly string[]) =>
-  paths.map((path) => fileURLToPath(new URL(`./${path}`, import.meta.url)));
+  paths.map((path) => realpathSync(fileURLToPath(new URL(`./${path}`, import.meta.url))));
 /** Reached only through dynamic imports, yet run by every start before its first frame. */
 const START_MODULES = [
   'node_modules/@capacitor/preferences/dist/esm/web.js',
