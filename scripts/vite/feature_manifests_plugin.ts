@@ -68,7 +68,7 @@ export async function readFeatureManifests(
  * The module `virtual:feature-manifests`: every feature's manifest, and how
  * to load each feature's code. The features start-up needs (a `startOrder`)
  * are imported with it; every other feature's `register.ts` (and the modules
- * of its parts) and its `routes.ts` come from `import.meta.glob`, one chunk
+ * of its parts) and its `routes.ts` come from a dynamic import, one chunk
  * each, loaded when the feature's first page opens or code asks for it. A
  * new folder with a manifest is all it takes to add a feature.
  */
@@ -111,11 +111,9 @@ export function featureManifestsPlugin(): Plugin {
       const found = await readFeatureManifests(root);
       const imports: string[] = [];
       const manifests: string[] = [];
-      // The loaders of each feature's code, by feature name: `() => module` at start, else a glob's import.
+      // The loaders of each feature's code, by feature name: `() => module` at start, else a dynamic import.
       const registers: string[] = [];
       const routes: string[] = [];
-      const lazyRegisters: string[] = [];
-      const lazyRoutes: string[] = [];
       const path = (folder: string, module: string) => `/${FEATURES_FOLDER}/${folder}/${module}.ts`;
       const key = (text: string) => JSON.stringify(text);
       found.forEach(({ folder, file, manifest }, index) => {
@@ -139,19 +137,13 @@ export function featureManifestsPlugin(): Plugin {
           ...(manifest.register ? [{ id: manifest.id, module: path(folder, 'register') }] : []),
           ...(manifest.parts ?? []).map((part) => ({ id: part.id, module: path(folder, part.module) })),
         ];
-        for (const unit of units) {
-          lazyRegisters.push(key(unit.module));
-          registers.push(`${key(unit.id)}: registerGlob[${key(unit.module)}]`);
-        }
-        if (routesModule) {
-          lazyRoutes.push(key(routesModule));
-          routes.push(`${key(manifest.id)}: routesGlob[${key(routesModule)}]`);
-        }
+        // A dynamic import of its own per loader: a glob's table would name every module twice, its
+        // path as the key and again in the loader, in a file every start loads.
+        for (const unit of units) registers.push(`${key(unit.id)}: () => import(${key(unit.module)})`);
+        if (routesModule) routes.push(`${key(manifest.id)}: () => import(${key(routesModule)})`);
       });
       return [
         ...imports,
-        `const registerGlob = import.meta.glob([${lazyRegisters.join(', ')}]);`,
-        `const routesGlob = import.meta.glob([${lazyRoutes.join(', ')}]);`,
         `export const manifests = JSON.parse(${JSON.stringify(`[${manifests.join(',')}]`)});`,
         `export const registerModules = { ${registers.join(', ')} };`,
         `export const routeModules = { ${routes.join(', ')} };`,
