@@ -24,6 +24,7 @@ import { CheckoutTermsGate } from '../widgets/checkout_terms_gate';
 import { MarketPriceConsent } from '../widgets/market_price_consent';
 import { OrderNoteField } from '../widgets/order_note_field';
 import { PrescriptionImagePicker } from '../widgets/prescription/prescription_image_picker';
+import { saverOptionTitle } from '../widgets/saver_delivery/saver_delivery_rules';
 import { CheckoutTopSection } from '../widgets/top_section/checkout_top_section';
 import {
   buildReadyPageModel,
@@ -151,6 +152,7 @@ export function CheckoutReadyPage({ page, env }: { page: CheckoutPageState; env:
         : null,
     isPartialPay: checkout.isPartialPay,
     walletBalance: env.profile()?.walletBalance ?? 0,
+    saverOptionName: saverOptionTitle(checkout.saverDeliveryType),
   });
   const isBusy = checkout.isLoading || checkout.isPlacingOrder;
   const placeBlock = (

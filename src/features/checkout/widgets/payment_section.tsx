@@ -27,13 +27,15 @@ export interface PaymentSectionProps {
   isDigitalPaymentActive: boolean;
   isWalletActive: boolean;
   total: number;
+  /** What the chosen kind pays: the total less the wallet's part under partial payment. */
+  dueAmount: number;
   isOfflinePaymentActive: boolean;
   hasMarketPrice: boolean;
   isDesktop: boolean;
 }
 
 /**
- * The payment block of the checkout: the chosen kind and the total, and
+ * The payment block of the checkout: the chosen kind and what it pays, and
  * "change" to the list when there is a choice. While nothing is chosen it
  * makes the first choice that can pay the order.
  */
@@ -114,7 +116,7 @@ export function PaymentSection(props: PaymentSectionProps) {
               {tr(paymentLabelKey(checkout.paymentMethodIndex, kinds))}
             </span>
             <span className={styles.amount} data-testid="checkout.payment.amount">
-              {PriceConverter.convertPrice(props.total)}
+              {PriceConverter.convertPrice(props.dueAmount)}
             </span>
           </span>
           {activePaymentOptionCount(kinds) >= 2 ? (
