@@ -8,7 +8,7 @@ import { tr } from '../../../util/messages';
 import { CheckoutController } from '../controllers/checkout_controller';
 import { PAYMENT_CASH_ON_DELIVERY, PAYMENT_DIGITAL, PAYMENT_NONE } from '../page_rules/payment_availability';
 import {
-  activePaymentOptionCount,
+  canChangePayment,
   paymentLabelKey,
   sectionDefaultChoice,
   type OfferedPaymentKinds,
@@ -119,7 +119,7 @@ export function PaymentSection(props: PaymentSectionProps) {
               {PriceConverter.convertPrice(props.dueAmount)}
             </span>
           </span>
-          {activePaymentOptionCount(kinds) >= 2 ? (
+          {canChangePayment(checkout.paymentMethodIndex, kinds) ? (
             <button
               type="button"
               className={styles.textButton}
