@@ -212,7 +212,10 @@ describe('delivery now that the store cannot make, told before the button', () =
   ])('%s', (_, situation, expected) => {
     const { constraints, time } = constraintsIn(situation);
     const issue = constraints.instantDeliveryIssue();
-    expect(issue).toEqual(expected && { message: 'next delivery at 17:30', ...expected });
+    const message = expected?.canSchedule
+      ? 'next delivery at 17:30'
+      : tr('delivery_not_available_current_time');
+    expect(issue).toEqual(expected && { message, ...expected });
     expect(time.prompts).toEqual([]);
   });
 

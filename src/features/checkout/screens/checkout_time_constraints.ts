@@ -80,10 +80,12 @@ export class CheckoutTimeConstraints {
     if (checkout.store === null || checkout.selectedDeliverySlotId !== null) return null;
     if (!checkout.isScheduleDataReady || checkout.isDeliverySlotsLoading) return null;
     if (this.time.isStoreOpenNow() && checkout.hasAvailableDeliverySlot) return null;
-    return {
-      message: this.time.instantDeliveryUnavailableMessage(),
-      canSchedule: this.canUseScheduleOrderUi && this.hasSchedulableOption,
-    };
+    const canSchedule = this.canUseScheduleOrderUi && this.hasSchedulableOption;
+    // Without a later time to choose, the text does not send the customer to choose one.
+    const message = canSchedule
+      ? this.time.instantDeliveryUnavailableMessage()
+      : tr('delivery_not_available_current_time');
+    return { message, canSchedule };
   }
 
   /** Opens the slot sheet on the first day with times left, for a customer who chose to schedule. */
