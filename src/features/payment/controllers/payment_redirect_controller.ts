@@ -26,8 +26,15 @@ export class PaymentRedirectController extends Controller {
     private readonly args: PaymentScreenProps,
     private readonly url: () => string,
     private readonly opener: ExternalLinkOpener,
+    /** Reads the customer's wallet balance again (the profile). */
+    private readonly refreshWallet: () => void = () => {},
   ) {
     super();
+  }
+
+  /** Funds were being added to the wallet: its balance is read again whenever the customer is back. */
+  private get isWalletTopUp(): boolean {
+    return this.args.addFundUrl !== '';
   }
 
   get isOrderPayment(): boolean {
@@ -63,12 +70,15 @@ export class PaymentRedirectController extends Controller {
     if (!this.isShown) return;
     this.hasReturned = true;
     this.isRedirecting = false;
+    if (this.isWalletTopUp) this.refreshWallet();
     this.update();
   }
 
   /** Leaving by the filled button or the back gesture. */
   resolution(): PaymentExit {
     if (!this.isOrderPayment) {
+      // The balance every page shows (the checkout's payment list too) must be the one after the top-up.
+      if (this.isWalletTopUp) this.refreshWallet();
       return { kind: 'replaceAll', route: RouteHelper.getInitialRoute(), key: 'payment-return-home' };
     }
     const id = String(this.args.order.id);
