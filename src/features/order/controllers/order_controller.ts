@@ -1,3 +1,5 @@
+import type { ApiError } from '../../../api/api_error';
+import type { ApiResult } from '../../../api/api_result';
 import { OrderActivity } from '../../../common/models/order_activity';
 import type { ResponseModel } from '../../../common/models/response_model';
 import { clock, type Clock } from '../../../util/clock';
@@ -15,6 +17,7 @@ import type { OrderServiceInterface } from '../domain/services/order_service_int
 import type { PickedImage } from '../../../platform/image_picker/image_picker';
 import type { ReorderPreviewModel } from '../domain/models/reorder_preview_model';
 import type { OrderActionHost } from './order_action_host';
+import { OrderWriteCheck } from './order_write_check';
 import { OrderCancellation, type CancelOrderOptions } from './order_cancellation';
 import { OrderParcelReturn } from './order_parcel_return';
 import { OrderPaymentSwitch } from './order_payment_switch';
@@ -112,17 +115,26 @@ export class OrderController extends OrderActivity {
       holder: this,
     });
     const actions = this.actionHost();
-    this.cancellation = new OrderCancellation(orderService, {
-      ...actions,
-      closeTop: () => environment.closeTop(),
-      removeCancelledOrder: (orderId) => this.removeCancelledOrder(orderId),
-    });
-    this.refund = new OrderRefund(orderService, {
-      ...actions,
-      pickGalleryImage: async () => (await environment.pickGalleryImage?.()) ?? null,
-      readImage: async (image) => (await environment.readImage?.(image)) ?? null,
-      openInitialRoute: () => environment.openInitialRoute?.(),
-    });
+    const writeCheck = new OrderWriteCheck(orderService);
+    this.cancellation = new OrderCancellation(
+      orderService,
+      {
+        ...actions,
+        closeTop: () => environment.closeTop(),
+        removeCancelledOrder: (orderId) => this.removeCancelledOrder(orderId),
+      },
+      writeCheck,
+    );
+    this.refund = new OrderRefund(
+      orderService,
+      {
+        ...actions,
+        pickGalleryImage: async () => (await environment.pickGalleryImage?.()) ?? null,
+        readImage: async (image) => (await environment.readImage?.(image)) ?? null,
+        openInitialRoute: () => environment.openInitialRoute?.(),
+      },
+      writeCheck,
+    );
     this.payment = new OrderPaymentSwitch(orderService, actions);
     const refreshing = {
       ...actions,
@@ -232,7 +244,7 @@ export class OrderController extends OrderActivity {
     return this.reorders.reorder(order);
   }
 
-  getReorderPreview(orderId: number): Promise<ReorderPreviewModel | null> {
+  getReorderPreview(orderId: number): Promise<ApiResult<ReorderPreviewModel | null>> {
     return this.reorders.getReorderPreview(orderId);
   }
 
@@ -267,6 +279,17 @@ export class OrderController extends OrderActivity {
 
   get isTrackLoading(): boolean {
     return this.tracking.isTrackLoading;
+  }
+
+  /**
+   * Why this order could not be loaded, once its load ended without it (an
+   * order a refresh keeps on screen is not a failure); null otherwise.
+   */
+  trackFailureOf(orderId: string): ApiError | null {
+    const tracking = this.tracking;
+    if (tracking.isTrackLoading || tracking.trackingOrderId !== orderId) return null;
+    if (tracking.trackedOrder !== null && String(tracking.trackedOrder.id) === orderId) return null;
+    return tracking.trackFailure;
   }
 
   /** The order the pages ask for is not known to the back end (its track or lines answered 404). */

@@ -135,11 +135,11 @@ export class OrderRepository extends OrderRepositoryInterface {
     guestId: string | null,
     contactNumber: string | null,
   ): Promise<ApiResult<OrderModel>> {
-    // The customer waits for this answer: a wrong id or phone is shown.
+    // The customer waits for this answer; an unknown order is told by the page that asked for it.
     const response = await this.apiClient.getData(ORDER_PATHS.track, {
       query: { order_id: orderId, guest_id: guestId },
       headers: this.headersWithContact(contactNumber),
-      errorPolicy: ErrorPolicies.reported,
+      errorPolicy: ErrorPolicies.backgroundRead,
     });
     return resultOf200(response, (json) => OrderModel.fromJson(json));
   }
@@ -182,14 +182,19 @@ export class OrderRepository extends OrderRepositoryInterface {
   }
 
   async cancelOrder(request: CancelOrderRequest): Promise<ApiResult<string | null>> {
-    const response = await this.apiClient.postData(ORDER_PATHS.cancel, {
-      _method: 'put',
-      order_id: request.orderId,
-      // A parcel sends the ticked reasons as a list, even of one.
-      reason: request.isParcel ? request.reasons : (request.reason ?? ''),
-      note: request.isParcel ? request.note : (request.note ?? ''),
-      guest_id: request.guestId,
-    });
+    const response = await this.apiClient.postData(
+      ORDER_PATHS.cancel,
+      {
+        _method: 'put',
+        order_id: request.orderId,
+        // A parcel sends the ticked reasons as a list, even of one.
+        reason: request.isParcel ? request.reasons : (request.reason ?? ''),
+        note: request.isParcel ? request.note : (request.note ?? ''),
+        guest_id: request.guestId,
+      },
+      // The cancellation and the refund flow tell each failure once the order says what happened.
+      { errorPolicy: ErrorPolicies.silent },
+    );
     return resultOf200(response, messageOf);
   }
 
@@ -206,6 +211,8 @@ export class OrderRepository extends OrderRepositoryInterface {
       ORDER_PATHS.refundRequest,
       fields,
       image ? [image] : [],
+      // The cancellation and the refund flow tell each failure once the order says what happened.
+      { errorPolicy: ErrorPolicies.silent },
     );
     return resultOf200(response, messageOf);
   }
