@@ -9,7 +9,7 @@ import { NavigationGuard } from '../../helper/navigation_guard';
 import { ResponsiveHelper } from '../../helper/responsive_helper';
 import { RouteHelper } from '../../helper/route_helper';
 import { Get } from '../../helper/registry';
-import { AddressConfirmationHelper, AddressHelper } from '../address';
+import { AddressConfirmationHelper, AddressHelper, AddressPolicyHelper } from '../address';
 import { CartController } from '../cart';
 import { SplashController } from '../splash';
 import { StoreController } from '../store';
@@ -44,6 +44,9 @@ export function appCheckoutPageEnvironment(): CheckoutPageEnvironment {
     currentAddress: () => AddressHelper.getUserAddressFromSharedPref(),
     isConfirmedAddress: (address) =>
       Get.findOptional(AddressConfirmationHelper)?.hasUsableConfirmedAddress(address) ?? false,
+    requiresCheckoutMapPick: (address) =>
+      Get.findOptional(AddressConfirmationHelper)?.requiresCheckoutMapPick(address) ?? false,
+    addressBlockKey: () => AddressPolicyHelper.checkoutAddressBlockMessageKey(),
     profile: () => Get.findOptional(ProfileSummarySource)?.userInfo ?? null,
     loadProfile: () => Get.findOptional(ProfileSummarySource)?.getUserInfo() ?? Promise.resolve(),
     askForCustomerPhone: (isPageShown) =>
