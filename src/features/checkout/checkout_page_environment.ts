@@ -6,6 +6,7 @@ import { AuthHelper } from '../../core/auth_helper';
 import { currentConfigModel } from '../../core/current_config_source';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import { NavigationGuard } from '../../helper/navigation_guard';
+import { backOrHome } from '../../helper/routes/back_or_home';
 import { ResponsiveHelper } from '../../helper/responsive_helper';
 import { Get } from '../../helper/registry';
 import { AddressConfirmationHelper, AddressHelper } from '../address';
@@ -53,7 +54,7 @@ export function appCheckoutPageEnvironment(): CheckoutPageEnvironment {
       Get.findOptional(SplashController)?.getModuleConfig(moduleType).newVariation === true,
     isInResumeGrace: () => Get.findOptional(ApiClient)?.lifecycle.isInResumeGracePeriod === true,
     closeTopOverlay: () => NavigationGuard.closeTopOverlay(),
-    back: () => NavigationGuard.back(),
+    back: backOrHome,
     timeChoice: appCheckoutTimeChoice(),
     appliedCoupon: () => appliedCouponOf(Get.findOptional(CouponController) ?? NO_COUPON_HELD),
     proBenefitSource: () => Get.findOptional(ProBenefitSource),

@@ -137,6 +137,7 @@ export interface CheckoutPageEnvironment {
   isInResumeGrace(): boolean;
   /** Closes the top sheet or dialog; false when none is open. */
   closeTopOverlay(): boolean;
+  /** The page below; the home when the page was opened by its address with nothing below. */
   back(): void;
   /** When the order comes and the prompt to schedule it; absent where the page offers no choice. */
   timeChoice?: CheckoutTimeChoice;
