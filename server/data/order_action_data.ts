@@ -10,10 +10,11 @@
  * market-price item with regular ones.
  */
 import { onDemoReset } from '../demo_state';
-import { allOrders, findOrder, type DemoJson } from './customer_orders';
+import { allOrders, findOrder, type DemoJson, type DemoOrder } from './customer_orders';
 import { demoItemsOfStoreId } from './item_catalogue';
 import { lastOrdersOf } from './last_order_data';
-import { changeUnpaidOrder, unpaidOrderOf } from './order_data';
+import { unpaidOrderOf } from './order_data';
+import { dueAmountOf, markOrderPaid } from './order_payments';
 import { DEMO_PARCEL_RETURN } from './parcel_cancellation_data';
 import { demoStorePicture, demoStoreSeed } from './store_data';
 import { payFromWallet } from './wallet_data';
@@ -239,14 +240,27 @@ export function returnParcel(orderId: number, code: number): 'returned' | 'not_f
 }
 
 /** The line whose item the store asks to replace under this request. */
-function lineOfRequest(requestId: number): { lines: DemoJson[]; index: number } | null {
+function lineOfRequest(requestId: number): { order: DemoOrder; lines: DemoJson[]; index: number } | null {
   for (const order of allOrders()) {
     const index = order.lines.findIndex(
       (line) => (line.substitution_request as DemoJson | undefined)?.id === requestId,
     );
-    if (index >= 0) return { lines: order.lines, index };
+    if (index >= 0) return { order, lines: order.lines, index };
   }
   return null;
+}
+
+/** The order's amounts after a line changed from one price and discount to another. */
+function repriceOrder(order: DemoOrder, before: DemoJson, after: DemoJson): void {
+  const quantity = Number(before.quantity);
+  const addOnChange = Number(after.total_add_on_price ?? 0) - Number(before.total_add_on_price ?? 0);
+  const priceChange = (Number(after.price) - Number(before.price)) * quantity + addOnChange;
+  const discountChange = (Number(after.discount_on_item) - Number(before.discount_on_item ?? 0)) * quantity;
+  order.json = {
+    ...order.json,
+    store_discount_amount: Number(order.json.store_discount_amount ?? 0) + discountChange,
+    order_amount: Number(order.json.order_amount) + priceChange - discountChange,
+  };
 }
 
 /**
@@ -264,21 +278,25 @@ export function answerSubstitution(
   if (request.status !== 'pending_customer') return 'already_answered';
   const answered = { ...request, status: answer, customer_decision_at: '2026-12-27 10:20:00' };
   const suggested = (request.suggested_item as DemoJson).item_details as DemoJson;
-  found.lines[found.index] =
-    answer === 'approved'
-      ? {
-          ...line,
-          item_id: suggested.id,
-          price: suggested.price,
-          item_details: { ...(line.item_details as DemoJson), ...suggested },
-          variation: [],
-          variant: null,
-          add_ons: [],
-          total_add_on_price: 0,
-          substitution_status: answer,
-          substitution_request: answered,
-        }
-      : { ...line, substitution_status: answer, substitution_request: answered };
+  if (answer === 'rejected') {
+    found.lines[found.index] = { ...line, substitution_status: answer, substitution_request: answered };
+    return 'answered';
+  }
+  const replaced = {
+    ...line,
+    item_id: suggested.id,
+    price: suggested.price,
+    item_details: { ...(line.item_details as DemoJson), ...suggested },
+    variation: [],
+    variant: null,
+    add_ons: [],
+    total_add_on_price: 0,
+    discount_on_item: 0,
+    substitution_status: answer,
+    substitution_request: answered,
+  };
+  found.lines[found.index] = replaced;
+  repriceOrder(found.order, line, replaced);
   return 'answered';
 }
 
@@ -321,15 +339,14 @@ export function removeMonthlyOrder(entryId: number): boolean {
   return state.monthly.length < before;
 }
 
-/** The unpaid order's due amount paid from the wallet. */
+/** What is due of an order whose payment is open, paid from the wallet. */
 export function payUnpaidOrderFromWallet(
   customerId: number,
   orderId: string,
 ): 'paid' | 'not_found' | 'insufficient_balance' {
-  const unpaid = unpaidOrderOf(customerId, orderId);
-  if (!unpaid) return 'not_found';
-  const due = Math.max(unpaid.order_amount - unpaid.partially_paid_amount, 0);
-  if (!payFromWallet(due, orderId)) return 'insufficient_balance';
-  changeUnpaidOrder(customerId, null);
+  const order = unpaidOrderOf({ customerId, guestId: null }, orderId) ? findOrder(Number(orderId)) : null;
+  if (!order) return 'not_found';
+  if (!payFromWallet(dueAmountOf(order), orderId)) return 'insufficient_balance';
+  markOrderPaid(order);
   return 'paid';
 }

@@ -41,6 +41,11 @@ export const ErrorPolicies = {
   reported: { leadsTo: 'snackBar', isSilenced: NEVER } satisfies ErrorPolicy,
   /** The caller handles every failure itself (start-up loads, lists with their own empty state). */
   handledByCaller: { leadsTo: 'caller', isSilenced: NEVER } satisfies ErrorPolicy,
+  /**
+   * The caller shows every failure but a refused session, which signs the
+   * customer out here as it does for every other request.
+   */
+  handledByCallerButSession: { leadsTo: 'snackBar', isSilenced: () => true } satisfies ErrorPolicy,
   /** A read whose absence the page already shows: a 404 is silent. */
   backgroundRead: silencedOn([404]),
   /** An optional section or a best-effort call: missing or failing on the server is silent. */

@@ -15,6 +15,7 @@ import type { CartModel } from '../../cart/domain/models/cart_model';
 import { CheckoutController } from '../controllers/checkout_controller';
 import { forgetAddressCaptureMode } from '../widgets/address/address_setup_ports';
 import { CheckoutScreenShimmerView } from '../widgets/checkout_shimmer_view';
+import { OrderBeingPlacedBody, PlacedOrderBody } from '../widgets/earlier_order_bodies';
 import { resolveCheckoutBody } from './checkout_page_model';
 import { appCheckoutPageEnvironment } from '../checkout_page_environment';
 import { CheckoutPageState } from './checkout_page_state';
@@ -69,6 +70,10 @@ export function CheckoutScreen({ fromCart, storeId, cartList = null }: CheckoutS
               if (isLoggedIn) void page.initCall();
             }}
           />
+        ) : kind === 'placed' ? (
+          <PlacedOrderBody orderId={page.placedOrderId ?? ''} onOpenOrder={() => page.openPlacedOrder()} />
+        ) : kind === 'being_placed' ? (
+          <OrderBeingPlacedBody />
         ) : kind === 'empty_cart' ? (
           <div className={styles.message}>
             <span className={styles.bigIcon} aria-hidden="true">

@@ -22,7 +22,7 @@ import { OrderRefund } from './order_refund';
 import { OrderReorder } from './order_reorder';
 import { OrderSubstitution } from './order_substitution';
 import { PagedOrderList } from './paged_order_list';
-import { OrderTracking } from './order_tracking';
+import { NOT_FOUND_STATUS, OrderTracking } from './order_tracking';
 
 export const PEEK_OPEN_DELAY_MS = 1500;
 export const PEEK_SHOWN_MS = 4000;
@@ -80,6 +80,8 @@ export class OrderController extends OrderActivity {
   isDetailsLoading = false;
   detailsLoadingOrderId: string | null = null;
   detailsLoadFailed = false;
+  /** The lines' request answered that the back end knows no such order. */
+  detailsOrderMissing = false;
   orderCancelled = false;
   private readonly running = new PagedOrderList(this.pagedHost());
   private readonly history = new PagedOrderList(this.pagedHost());
@@ -267,6 +269,11 @@ export class OrderController extends OrderActivity {
     return this.tracking.isTrackLoading;
   }
 
+  /** The order the pages ask for is not known to the back end (its track or lines answered 404). */
+  get isOrderMissing(): boolean {
+    return this.tracking.isTrackedOrderMissing || this.detailsOrderMissing;
+  }
+
   /** See `OrderTracking.trackOrder`. */
   trackOrder(
     orderId: string | null | undefined,
@@ -311,9 +318,13 @@ export class OrderController extends OrderActivity {
   /**
    * The lines of one order. A second call while the same order's lines load
    * waits for them. A parcel or prescription order being tracked has no
-   * lines to ask for. Offline, the lines held are answered.
+   * lines to ask for. Offline, the lines held are answered. A guest's order
+   * tracked by its number is found by that number.
    */
-  async getOrderDetails(orderId: string): Promise<OrderDetailsModel[] | null> {
+  async getOrderDetails(
+    orderId: string,
+    contactNumber: string | null = null,
+  ): Promise<OrderDetailsModel[] | null> {
     if (this.isDetailsLoading && this.detailsLoadingOrderId === orderId) {
       while (this.isDetailsLoading && this.detailsLoadingOrderId === orderId) {
         await new Promise<void>((resolve) => this.clock.setTimeout(resolve, DETAILS_WAIT_STEP_MS));
@@ -326,6 +337,7 @@ export class OrderController extends OrderActivity {
     this.detailsLoadingOrderId = orderId;
     this.orderLines = null;
     this.detailsLoadFailed = false;
+    this.detailsOrderMissing = false;
     this.isBusy = true;
     this.orderCancelled = false;
     this.updateSafely();
@@ -337,10 +349,13 @@ export class OrderController extends OrderActivity {
       (tracked.orderType === 'parcel' || tracked.prescriptionOrder === true);
     const result = hasNoLines
       ? ({ ok: true, data: [] } as const)
-      : await this.orderService.getOrderDetails(orderId, this.environment.guestSessionId());
+      : await this.orderService.getOrderDetails(orderId, this.environment.guestSessionId(), contactNumber);
     if (request !== this.detailsRequestCounter) return this.orderLines;
     if (result.ok) this.orderLines = [...result.data];
-    else this.detailsLoadFailed = true;
+    else {
+      this.detailsLoadFailed = true;
+      this.detailsOrderMissing = result.error.statusCode === NOT_FOUND_STATUS;
+    }
     this.isDetailsLoading = false;
     this.detailsLoadingOrderId = null;
     this.isBusy = false;
@@ -379,6 +394,7 @@ export class OrderController extends OrderActivity {
   clearOrderLines(): void {
     this.orderLines = null;
     this.detailsLoadFailed = false;
+    this.detailsOrderMissing = false;
   }
 
   /** Another customer's orders must not show after sign-out. */
@@ -396,6 +412,7 @@ export class OrderController extends OrderActivity {
     this.isDetailsLoading = false;
     this.detailsLoadingOrderId = null;
     this.detailsLoadFailed = false;
+    this.detailsOrderMissing = false;
     this.isBusy = false;
     this.runningOrdersVisible = false;
     this.update();

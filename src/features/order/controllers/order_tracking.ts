@@ -2,6 +2,8 @@ import { ResponseModel } from '../../../common/models/response_model';
 import type { OrderModel } from '../domain/models/order_model';
 import type { OrderServiceInterface } from '../domain/services/order_service_interface';
 
+export const NOT_FOUND_STATUS = 404;
+
 /** The part of the order controller's state a track request touches. */
 export interface TrackedOrderHolder {
   isBusy: boolean;
@@ -30,6 +32,8 @@ export interface OrderTrackingHost {
 export class OrderTracking {
   trackedOrder: OrderModel | null = null;
   trackResponse: ResponseModel | null = null;
+  /** The back end knows no such order (for this customer, guest or phone): a retry would not find it. */
+  isTrackedOrderMissing = false;
   isTrackLoading = false;
   trackingOrderId: string | null = null;
   private trackRequestCounter = 0;
@@ -114,6 +118,7 @@ export class OrderTracking {
     this.timerTrackRequestCounter += 1;
     this.trackedOrder = null;
     this.trackResponse = null;
+    this.isTrackedOrderMissing = false;
     this.isTrackLoading = false;
     this.trackingOrderId = null;
     this.pendingTrack = null;
@@ -147,6 +152,7 @@ export class OrderTracking {
   }
 
   private applyAnswer(result: Awaited<ReturnType<OrderServiceInterface['trackOrder']>>): void {
+    this.isTrackedOrderMissing = !result.ok && result.error.statusCode === NOT_FOUND_STATUS;
     if (result.ok) {
       this.trackedOrder = result.data;
       this.trackResponse = new ResponseModel(true, JSON.stringify(result.data.toJson()));

@@ -11,6 +11,7 @@ import { NavigationGuard } from '../../../helper/navigation_guard';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { Get } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route_helper';
+import { contactNumberArgument } from '../../../helper/routes/contact_number_argument';
 import { ExternalLinkOpener } from '../../../platform/browser/external_link_opener';
 import { tr } from '../../../util/messages';
 import { OrderController } from '../controllers/order_controller';
@@ -34,8 +35,9 @@ export function GuestTrackOrderScreen({ orderId, number }: GuestTrackOrderScreen
   const order = orders.trackedOrder;
   const openDetails = () =>
     void NavigationGuard.toNamed(
-      RouteHelper.getOrderDetailsRoute(Number.parseInt(orderId, 10), { contactNumber: number }),
+      RouteHelper.getOrderDetailsRoute(Number.parseInt(orderId, 10)),
       `order-details-${orderId}`,
+      { arguments: contactNumberArgument(number) },
     );
   const viewDetails = (
     <CustomButton

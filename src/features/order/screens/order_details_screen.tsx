@@ -8,6 +8,7 @@ import { NavigationGuard } from '../../../helper/navigation_guard';
 import { backOrHome, usePageBackRule } from '../../../helper/routes/back_or_home';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { RouteHelper } from '../../../helper/route_helper';
+import { contactNumberArgument } from '../../../helper/routes/contact_number_argument';
 import { tr } from '../../../util/messages';
 import { OrderController } from '../controllers/order_controller';
 import type { OrderDetailsModel } from '../domain/models/order_details_model';
@@ -93,6 +94,7 @@ export function OrderDetailsScreen({
     isTrackLoading: orders.isTrackLoading,
     isDetailsLoading: orders.isDetailsLoading,
     detailsLoadFailed: orders.detailsLoadFailed,
+    orderMissing: orders.isOrderMissing,
   });
   const status = order?.orderStatus ?? null;
   const lines = orders.orderLines ?? [];
@@ -108,7 +110,9 @@ export function OrderDetailsScreen({
     );
   const followLive = () =>
     void session.followLive(() =>
-      NavigationGuard.toNamed(RouteHelper.getOrderTrackingRoute(orderId, number), `track-order-${orderId}`),
+      NavigationGuard.toNamed(RouteHelper.getOrderTrackingRoute(orderId), `track-order-${orderId}`, {
+        arguments: contactNumberArgument(number),
+      }),
     );
 
   return (
@@ -126,7 +130,14 @@ export function OrderDetailsScreen({
       />
       <WebScreenTitleWidget title={tr('order_details')} testId="order_details.title" />
       {placeholder !== null || order === null ? (
-        <OrderDetailsPlaceholderView kind={placeholder ?? 'order_failed'} orderId={orderId} onRetry={retry} />
+        <OrderDetailsPlaceholderView
+          kind={placeholder ?? 'order_failed'}
+          orderId={orderId}
+          onRetry={retry}
+          onLeave={() =>
+            leavesToHome || !NavigationGuard.canGoBack() ? leaveToInitialRoute() : NavigationGuard.back()
+          }
+        />
       ) : (
         <main className={styles.scroll} data-testid="order_details.scroll">
           <FooterView>

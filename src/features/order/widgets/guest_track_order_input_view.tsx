@@ -9,6 +9,7 @@ import { NotLoggedInScreen } from '../../../common/widgets/not_logged_in_screen/
 import { CustomValidator } from '../../../helper/custom_validator';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { useResponsive } from '../../../helper/responsive_helper';
+import { contactNumberArgument } from '../../../helper/routes/contact_number_argument';
 import { RouteHelper } from '../../../helper/route_helper';
 import { currentMessages, tr } from '../../../util/messages';
 import { OrderController } from '../controllers/order_controller';
@@ -66,10 +67,9 @@ export function GuestTrackOrderInputView({ serviceType, onSignedIn }: GuestTrack
     const response = await orders.trackOrder(id, false, { contactNumber: checked.phone });
     // A refused id or number has been shown by the API checker; the form keeps both texts.
     if (response?.isSuccess) {
-      await NavigationGuard.toNamed(
-        RouteHelper.getGuestTrackOrderScreen(id, checked.phone),
-        'guest-track-order',
-      );
+      await NavigationGuard.toNamed(RouteHelper.getGuestTrackOrderScreen(id), 'guest-track-order', {
+        arguments: contactNumberArgument(checked.phone),
+      });
     }
   };
 
