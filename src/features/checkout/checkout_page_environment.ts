@@ -6,6 +6,7 @@ import { AuthHelper } from '../../core/auth_helper';
 import { currentConfigModel } from '../../core/current_config_source';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import { NavigationGuard } from '../../helper/navigation_guard';
+import { backOrHome } from '../../helper/routes/back_or_home';
 import { ResponsiveHelper } from '../../helper/responsive_helper';
 import { RouteHelper } from '../../helper/route_helper';
 import { Get } from '../../helper/registry';
@@ -55,7 +56,7 @@ export function appCheckoutPageEnvironment(): CheckoutPageEnvironment {
       Get.findOptional(SplashController)?.getModuleConfig(moduleType).newVariation === true,
     isInResumeGrace: () => Get.findOptional(ApiClient)?.lifecycle.isInResumeGracePeriod === true,
     closeTopOverlay: () => NavigationGuard.closeTopOverlay(),
-    back: () => NavigationGuard.back(),
+    back: backOrHome,
     openOrder: (orderId) =>
       void NavigationGuard.offNamed(RouteHelper.getOrderDetailsRoute(orderId), `order-details-${orderId}`),
     timeChoice: appCheckoutTimeChoice(),

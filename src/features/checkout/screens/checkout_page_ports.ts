@@ -143,6 +143,7 @@ export interface CheckoutPageEnvironment {
   isInResumeGrace(): boolean;
   /** Closes the top sheet or dialog; false when none is open. */
   closeTopOverlay(): boolean;
+  /** The page below; the home when the page was opened by its address with nothing below. */
   back(): void;
   /** Replaces the checkout with the order's page. */
   openOrder(orderId: string): void;
