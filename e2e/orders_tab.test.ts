@@ -175,7 +175,7 @@ describe('guest order tracking on a phone', () => {
       'a wrong phone',
       String(DEMO_GUEST_ORDER.id),
       '700000000',
-      // The API checker shows its own words for a 404.
+      // The form shows the REST client's words for a 404.
       'We could not find what you were looking for.',
     ],
   ])('shows one message for %s and keeps the form', async (_, orderId, phone, message) => {

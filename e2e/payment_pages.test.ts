@@ -8,18 +8,22 @@ const TEST_CUSTOMER = { ...RETURNING_IN_NAIROBI, velmora_token: 'demo-customer-t
 /** The seeded running order whose digital payment is open. */
 const OPEN_DIGITAL_ORDER = { id: 100036, total: 2031 };
 
-function paymentRoute(orderId: number, amount: number): string {
+function paymentRoute(
+  orderId: number,
+  amount: number,
+  given: { 'add-fund-url'?: string; 'subscription-url'?: string } = {},
+): string {
   const query = new URLSearchParams({
     id: String(orderId),
     user: '1',
     type: 'delivery',
     amount: String(amount),
     'cod-delivery': 'false',
-    'add-fund-url': 'null',
+    'add-fund-url': given['add-fund-url'] ?? 'null',
     'payment-method': 'mpesa',
     'guest-id': 'null',
     number: 'null',
-    'subscription-url': 'null',
+    'subscription-url': given['subscription-url'] ?? 'null',
     store_id: 'null',
     create_account: 'null',
     create_user_id: 'null',
@@ -118,6 +122,33 @@ describe.each([
     await page.waitForURL((url) => url.pathname === '/digital-payment-failed-screen', { timeout: 10_000 });
     expect(new URL(page.url()).searchParams.get('orderId')).toBe(String(OPEN_DIGITAL_ORDER.id));
   });
+});
+
+describe.each([
+  ['phone', PHONE],
+  ['wide screen', WIDE],
+])('a payment link naming its own payment address, on a %s', (_, viewport) => {
+  // A link into the app is anyone's to write: only an address the back end gave may be opened.
+  it.each([
+    ['an order', 100042, 'add-fund-url', '/digital-payment-failed-screen'],
+    ['a fund', 0, 'add-fund-url', '/'],
+    ['a membership', 0, 'subscription-url', '/'],
+  ] as const)(
+    'for %s opens no window and offers the way out of a failed payment',
+    async (_name, id, key, exit) => {
+      const page = await openStartedApp({ preferences: TEST_CUSTOMER, viewport });
+      const windows: string[] = [];
+      page.context().on('page', (opened) => windows.push(opened.url()));
+      await page.goto(`${baseUrl()}${paymentRoute(id, 640, { [key]: 'https://pay.evil.invalid/login' })}`);
+      await expect
+        .poll(() => page.getByTestId('payment.message').textContent(), { timeout: 15_000 })
+        .toBe('The payment address is not valid');
+      expect([windows, await page.getByTestId('payment.retry').count()]).toEqual([[], 0]);
+      await page.getByTestId('payment.resolve').click();
+      await page.waitForURL((url) => url.pathname === exit, { timeout: 10_000 });
+      expect(windows).toEqual([]);
+    },
+  );
 });
 
 describe('the offline payment page', () => {

@@ -10,6 +10,7 @@ import { registerSecurityHeaders } from './security_headers';
 import { MEDIA_CACHE, registerRasterPictureRoutes } from './routes/raster_pictures';
 import { registerStaticFiles } from './static_files';
 import { registerAccountRoutes } from './routes/account_routes';
+import { registerAnswerLossRoutes } from './routes/answer_loss_routes';
 import { registerAddressRoutes } from './routes/address_routes';
 import { registerAuthRoutes, registerDemoAuthRoutes } from './routes/auth_routes';
 import { registerBundleRoutes } from './routes/bundle_routes';
@@ -72,6 +73,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   const distDir = options.distDir && existsSync(options.distDir) ? resolve(options.distDir) : undefined;
   registerSecurityHeaders(app, distDir);
   if (options.apiDelayMs) delayApiAnswers(app, options.apiDelayMs);
+  registerAnswerLossRoutes(app);
 
   app.post('/__demo/reset', async () => {
     resetDemoState();

@@ -215,13 +215,33 @@ export function reorderPreviewOf(orderId: number): DemoJson | null {
   };
 }
 
-/** A refund may be asked once for a delivered order of the customer. */
-export function requestRefund(orderId: number): 'requested' | 'not_found' | 'not_allowed' {
+/** What the customer gave with a refund request, which the order's details show back. */
+export interface RefundAsked {
+  customerReason: string;
+  customerNote: string;
+}
+
+/** A refund may be asked once for a delivered order of the customer; the order keeps the request. */
+export function requestRefund(
+  orderId: number,
+  asked: RefundAsked,
+): 'requested' | 'not_found' | 'not_allowed' {
   const order = findOrder(orderId);
   if (!order || order.customerId !== 1) return 'not_found';
   if (order.json.order_status !== 'delivered' || state.refundRequested.has(orderId)) return 'not_allowed';
   state.refundRequested.add(orderId);
-  order.json = { ...order.json, order_status: 'refund_requested', refund_requested: order.json.updated_at };
+  order.json = {
+    ...order.json,
+    order_status: 'refund_requested',
+    refund_requested: order.json.updated_at,
+    refund: {
+      order_id: orderId,
+      customer_reason: asked.customerReason,
+      customer_note: asked.customerNote === '' ? null : asked.customerNote,
+      admin_note: null,
+      image_full_url: [],
+    },
+  };
   return 'requested';
 }
 

@@ -36,7 +36,7 @@ const ORDER_PICTURES = '/demo-assets/orders';
 function offlinePayment(status: 'denied' | 'verified', adminNote: string | null): DemoJson {
   return {
     input: [
-      { user_input: 'transaction_reference', user_data: 'QK81XZ4' },
+      { user_input: 'transaction_id', user_data: 'QK81XZ4' },
       { user_input: 'sender_name', user_data: 'Amina Otieno' },
     ],
     data: {

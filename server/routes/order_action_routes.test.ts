@@ -93,9 +93,15 @@ describe('order action routes', () => {
     expect((await refund(fields, image)).status).toBe(status);
   });
 
-  it('takes one refund request per delivered order', async () => {
+  it('takes one refund request per delivered order, which keeps what the customer gave', async () => {
     const fields = { customer_reason: 'Items were missing', order_id: '1024', customer_note: '' };
     expect((await refund(fields, null)).status).toBe(200);
+    const order = (await call('GET', '/order/track?order_id=1024')).json();
+    expect([order.order_status, order.refund.customer_reason, order.refund.customer_note]).toEqual([
+      'refund_requested',
+      'Items were missing',
+      null,
+    ]);
     expect(await refund(fields, null)).toEqual({
       status: 403,
       message: 'A refund can be asked once, for a delivered order.',

@@ -60,6 +60,27 @@ describe('offline payments', () => {
     ]);
   });
 
+  it("puts corrected details on the customer's own order paid offline, which its details read back", async () => {
+    const corrected = {
+      _method: 'put',
+      order_id: '100035',
+      method_id: '1',
+      update_payment_info: '1',
+      transaction_id: 'QK81XZ9',
+      sender_name: 'Amina Otieno',
+    };
+    const other = await api('POST', '/customer/order/offline-payment-update', corrected, {
+      authorization: 'Bearer someone-else',
+    });
+    expect(other.statusCode).toBe(401);
+    expect((await api('POST', '/customer/order/offline-payment-update', corrected)).statusCode).toBe(200);
+    const order = (await api('GET', '/customer/order/track?order_id=100035')).json();
+    expect(order.offline_payment.input).toEqual([
+      { user_input: 'transaction_id', user_data: 'QK81XZ9' },
+      { user_input: 'sender_name', user_data: 'Amina Otieno' },
+    ]);
+  });
+
   it.each([
     ['another guest', '/customer/order/offline-payment?guest_id=99', 404],
     ['no one', '/customer/order/offline-payment', 401],

@@ -50,8 +50,14 @@ export const ErrorPolicies = {
   backgroundRead: silencedOn([404]),
   /** An optional section or a best-effort call: missing or failing on the server is silent. */
   optionalSection: silencedOn([404, 500, 502, 503]),
-  /** Extras around a main flow (tax, tips, payment method lists): every failure is silent. */
-  enrichment: { leadsTo: 'snackBar', isSilenced: () => true } satisfies ErrorPolicy,
+  /**
+   * Every failure is silent here; a refused session still signs out. For
+   * extras around a main flow (tax, tips, payment method lists), and for a
+   * request whose caller tells each failure itself once it knows what to say
+   * (a write that first asks the back end what happened, a queue with
+   * messages of its own).
+   */
+  silent: { leadsTo: 'snackBar', isSilenced: () => true } satisfies ErrorPolicy,
   /** A polled read: network and server failures are silent; the next poll tries again. */
   pollingRead: silencedOn([0, 1, 404, 408, 500, 502, 503, 504], ['GET', '']),
   /** Silences exactly these statuses. */

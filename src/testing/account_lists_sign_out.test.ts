@@ -61,6 +61,10 @@ class GatedWallet extends WalletServiceInterface {
     return '';
   }
   async setWalletAccessToken() {}
+  getStartedFundBalance() {
+    return null;
+  }
+  async setStartedFundBalance() {}
   async addFundToWallet(): Promise<never> {
     throw new Error('no fund is added here');
   }
@@ -91,10 +95,16 @@ function signedInCustomer() {
   const orderService = new FakeOrderService();
   orderService.running = (page) => gate.answer(orders(page * 100 + 1, page * 100 + 2));
   const order = onlineOrderController(orderService, { resources });
-  const wallet = new WalletController(new GatedWallet(gate), resources, () => 'http://localhost/wallet');
-  const loyalty = new LoyaltyController(new GatedLoyalty(gate), resources, () => {
+  const noProfile = () => {
     throw new Error('no profile is read here');
-  });
+  };
+  const wallet = new WalletController(
+    new GatedWallet(gate),
+    resources,
+    () => 'http://localhost/wallet',
+    noProfile,
+  );
+  const loyalty = new LoyaltyController(new GatedLoyalty(gate), resources, noProfile);
   const shown = () => ({
     orders: order.runningList.items.length,
     wallet: wallet.transactionList,

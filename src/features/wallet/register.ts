@@ -1,5 +1,6 @@
 import { ApiClient } from '../../api/api_client';
 import { ResourceContext } from '../../api/resource_context';
+import { ProfileSummarySource } from '../../common/models/profile_summary_source';
 import type { AppRegistration } from '../../helper/app_registration';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { currentWindowLocation } from '../../platform/window_location/current_window_location';
@@ -20,8 +21,11 @@ export function registerWalletFeature(app: AppRegistration): void {
   app.lazyPut(
     WalletController,
     () =>
-      new WalletController(app.find(WalletServiceInterface), app.find(ResourceContext), () =>
-        walletFundCallback(currentWindowLocation()),
+      new WalletController(
+        app.find(WalletServiceInterface),
+        app.find(ResourceContext),
+        () => walletFundCallback(currentWindowLocation()),
+        () => app.find(ProfileSummarySource),
       ),
   );
 }

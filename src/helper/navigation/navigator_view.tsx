@@ -1,6 +1,7 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 
 import { useController } from '../../common/controllers/use_controller';
+import { firstPageShown } from '../../util/perf_marks';
 import type { OverlayPresentation } from '../navigation_guard';
 import type { AppNavigator } from './app_navigator';
 import type { RouteEntry } from './route_entry';
@@ -23,6 +24,8 @@ function barrierColorOf(entry: RouteEntry): string | null {
 interface NavigatorViewProps {
   navigator: AppNavigator;
   resolvePage: PageResolver;
+  /** The language the pages are drawn in; a switch builds every page again in the new one. */
+  languageCode?: string;
 }
 
 interface StackPageProps {
@@ -30,6 +33,8 @@ interface StackPageProps {
   /** The entry's route string: a rename in place (`renameTopPage`) builds the page again. */
   name: string;
   resolvePage: PageResolver;
+  /** Texts are looked up as a page draws: a new language builds it again, keeping its state. */
+  languageCode: string | undefined;
 }
 
 /**
@@ -47,9 +52,23 @@ const StackPage = memo(function StackPage({ entry, resolvePage }: StackPageProps
  * another lies above it) but only the top page is visible and reachable;
  * dialogs and sheets above it are drawn over it.
  */
-export function NavigatorView({ navigator, resolvePage }: NavigatorViewProps) {
+export function NavigatorView({ navigator, resolvePage, languageCode }: NavigatorViewProps) {
   useController(navigator);
   const stack = navigator.stack;
+  useEffect(() => {
+    // Nothing the first page draws needs it: its code comes once that page is on screen.
+    let stop: (() => void) | null = null;
+    let isDone = false;
+    void firstPageShown()
+      .then(() => import('./page_focus'))
+      .then(({ followPageFocus }) => {
+        if (!isDone) stop = followPageFocus(navigator);
+      });
+    return () => {
+      isDone = true;
+      stop?.();
+    };
+  }, [navigator]);
   const topPageIndex = stack.map((entry) => entry.kind).lastIndexOf('page');
   return (
     <>
@@ -62,8 +81,14 @@ export function NavigatorView({ navigator, resolvePage }: NavigatorViewProps) {
               hidden={index !== topPageIndex}
               inert={index !== topPageIndex}
               data-route={entry.path}
+              data-page-entry={entry.id}
             >
-              <StackPage entry={entry} name={entry.name} resolvePage={resolvePage} />
+              <StackPage
+                entry={entry}
+                name={entry.name}
+                resolvePage={resolvePage}
+                languageCode={languageCode}
+              />
             </div>
           );
         }

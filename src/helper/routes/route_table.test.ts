@@ -377,13 +377,17 @@ describe('reading the keys of a route', () => {
     expect(pageOf('/parcel-location?data=not-a-record')).toEqual({ kind: 'notFound' });
   });
 
-  it('reads a payment route for adding funds', () => {
+  it.each([
+    ['opened by the app with the address in memory', { issuedPaymentUrl: 'https://pay.example/?a=1&b=2' }],
+    ['opened by a link', undefined],
+  ])('reads a payment route for adding funds, %s', (_, argument) => {
     const route = RouteHelper.getPaymentRoute('0', 0, '', false, '', '', 0, {
       addFundUrl: 'https://pay.example/?a=1&b=2',
     });
-    expect(propsOf(route)).toEqual({
+    expect(propsOf(route, argument)).toEqual({
       screen: 'PaymentRedirectScreen',
       order: { id: 0, userId: 0, orderAmount: 0, orderType: '' },
+      issuedUrl: argument?.issuedPaymentUrl ?? null,
       addFundUrl: 'https://pay.example/?a=1&b=2',
       paymentMethod: '',
       guestId: '',

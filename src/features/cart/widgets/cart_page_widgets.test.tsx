@@ -84,13 +84,19 @@ describe('CartItemWidget', () => {
   }
 
   it('collapses the options to their counts and opens them with the add-on quantities', () => {
+    useEnglishTexts({
+      variation_count_other: '{count} variations',
+      addon_count_other: '{count} add-ons',
+      addons: 'Add-ons',
+      variations: 'Variations',
+    });
     renderRow(pizzaLine(2));
     const toggle = screen.getByTestId('cart.item.11.options');
-    expect(toggle).toHaveTextContent('3 variations, 2 addons');
+    expect(toggle).toHaveTextContent('3 variations, 2 add-ons');
     fireEvent.click(toggle);
-    expect(screen.getByTestId('cart.item.11.details')).toHaveTextContent('addons: Cheese (2), Olives (1)');
+    expect(screen.getByTestId('cart.item.11.details')).toHaveTextContent('Add-ons: Cheese (2), Olives (1)');
     expect(screen.getByTestId('cart.item.11.details')).toHaveTextContent(
-      'variations: Size (Large), Sauce (Garlic, Chili)',
+      'Variations: Size (Large), Sauce (Garlic, Chili)',
     );
   });
 
@@ -261,9 +267,6 @@ describe('DeliveryOptionButtonWidget', () => {
     changePartialPayment() {
       this.calls.push('partial_off');
     }
-    setPaymentMethod(index: number) {
-      this.calls.push(`payment:${index}`);
-    }
   }
 
   beforeEach(() => vi.useFakeTimers());
@@ -318,6 +321,14 @@ describe('DeliveryOptionButtonWidget', () => {
     renderCards(checkout, undefined, false);
     act(() => vi.advanceTimersByTime(DEFAULT_ORDER_TYPE_DELAY_MS));
     expect(checkout.orderType).toBe('take_away');
+  });
+
+  it('switches the type and clears the instruction, leaving the chosen payment as it is', () => {
+    const checkout = new FakeCheckout(null);
+    renderCards(checkout);
+    fireEvent.click(screen.getByRole('radio', { name: /take_away/ }));
+    fireEvent.click(screen.getByRole('radio', { name: /delivery/ }));
+    expect(checkout.calls).toEqual(['type:take_away', 'instruction:-1', 'type:delivery', 'instruction:-1']);
   });
 
   it('re-offers the wallet for take-away with partial payment and a tip, and turns it off for delivery', () => {

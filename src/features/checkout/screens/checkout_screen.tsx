@@ -7,6 +7,8 @@ import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { NotLoggedInScreen } from '../../../common/widgets/not_logged_in_screen/not_logged_in_screen';
 import { AppEvents } from '../../../helper/app_events';
+import { appRouteObserver } from '../../../helper/navigation/app_route_observer';
+import type { RouteEntry } from '../../../helper/navigation/route_entry';
 import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
@@ -14,11 +16,13 @@ import { tr } from '../../../util/messages';
 import type { CartModel } from '../../cart/domain/models/cart_model';
 import { CheckoutController } from '../controllers/checkout_controller';
 import { forgetAddressCaptureMode } from '../widgets/address/address_setup_ports';
+import { ShoppingCartIcon, StorefrontIcon } from '../widgets/checkout_line_icons';
 import { CheckoutScreenShimmerView } from '../widgets/checkout_shimmer_view';
 import { OrderBeingPlacedBody, PlacedOrderBody } from '../widgets/earlier_order_bodies';
 import { resolveCheckoutBody } from './checkout_page_model';
 import { appCheckoutPageEnvironment } from '../checkout_page_environment';
 import { CheckoutPageState } from './checkout_page_state';
+import { isLeavingCheckout } from './checkout_leave';
 import { CheckoutReadyPage } from './checkout_ready_page';
 import styles from './checkout_screen.module.css';
 
@@ -56,6 +60,20 @@ export function CheckoutScreen({ fromCart, storeId, cartList = null }: CheckoutS
     return NavigationGuard.interceptBack(entry, () => page.handleBack());
   }, [entry, page]);
 
+  // Going elsewhere with the checkout left under the new page gives up a bundle checkout too: its
+  // session would otherwise hold the cart of every module while nothing on screen says so.
+  useEffect(() => {
+    if (!entry) return undefined;
+    const observer = appRouteObserver();
+    const aware = {
+      didPushNext: (next: RouteEntry) => {
+        if (isLeavingCheckout(next)) void Get.findOptional(BundleCheckoutSource)?.abandonIfActive();
+      },
+    };
+    observer.subscribe(entry, aware);
+    return () => observer.unsubscribe(aware);
+  }, [entry]);
+
   const kind = resolveCheckoutBody(page, env.isLoggedIn());
   return (
     <div className={styles.page} data-testid="checkout_screen">
@@ -77,7 +95,7 @@ export function CheckoutScreen({ fromCart, storeId, cartList = null }: CheckoutS
         ) : kind === 'empty_cart' ? (
           <div className={styles.message}>
             <span className={styles.bigIcon} aria-hidden="true">
-              🛒
+              <ShoppingCartIcon />
             </span>
             <p>{tr('cart_is_empty_cannot_checkout')}</p>
             <CustomButton
@@ -92,7 +110,7 @@ export function CheckoutScreen({ fromCart, storeId, cartList = null }: CheckoutS
         ) : kind === 'store_pending' ? (
           <div className={styles.message}>
             <span className={styles.bigIcon} aria-hidden="true">
-              🏬
+              <StorefrontIcon />
             </span>
             <p>{tr('store_not_available_in_this_location')}</p>
             <CustomButton

@@ -261,7 +261,7 @@ describe('OrderController tracking', () => {
     answer.resolve(success(OrderModel.fromJson({ id: 7, order_status: 'pending' })));
     const [a, b] = await Promise.all([first, second]);
     expect(a).toBe(b);
-    expect(a?.isSuccess).toBe(true);
+    expect(a?.ok).toBe(true);
     expect(service.calls).toEqual(['track 7  +254700111222']);
     expect([controller.trackedOrder?.id, controller.isTrackLoading, controller.isBusy]).toEqual([
       7,
@@ -293,7 +293,7 @@ describe('OrderController tracking', () => {
     service.track = () =>
       Promise.resolve(failure(new ApiError(ApiErrorType.serverError, 500, 'server_error')));
     const response = await controller.timerTrackOrder('7', null);
-    expect([response?.isSuccess, controller.trackedOrder?.id]).toEqual([false, 7]);
+    expect([response?.ok, controller.trackedOrder?.id]).toEqual([false, 7]);
   });
 
   it('clears the lines on a primary load of another order, and keeps them while they load for this one', async () => {
@@ -317,7 +317,7 @@ describe('OrderController tracking', () => {
     const { controller, service } = arrange();
     service.track = () =>
       Promise.resolve(failure(new ApiError(ApiErrorType.parsing, 200, 'error_unexpected_app')));
-    expect((await controller.trackOrder('7', false))?.isSuccess).toBe(false);
+    expect((await controller.trackOrder('7', false))?.ok).toBe(false);
     expect(controller.isTrackLoading).toBe(false);
   });
 

@@ -1,7 +1,8 @@
+import type { ApiError } from '../../../api/api_error';
+import type { ApiResult } from '../../../api/api_result';
 import type { PagedView } from '../../../api/paged_resource';
 import type { ResourceContext } from '../../../api/resource_context';
 import { OrderActivity } from '../../../common/models/order_activity';
-import type { ResponseModel } from '../../../common/models/response_model';
 import { clock, type Clock } from '../../../util/clock';
 import type { MonthlyOrder } from '../domain/models/monthly_order_model';
 import type { OngoingOrderModel } from '../domain/models/ongoing_order_model';
@@ -12,6 +13,7 @@ import type { OrderServiceInterface } from '../domain/services/order_service_int
 import type { PickedImage } from '../../../platform/image_picker/image_picker';
 import type { ReorderPreviewModel } from '../domain/models/reorder_preview_model';
 import type { OrderActionHost } from './order_action_host';
+import { OrderWriteCheck } from './order_write_check';
 import { OrderCancellation, type CancelOrderOptions } from './order_cancellation';
 import { OrderLines } from './order_lines';
 import { OrderLists } from './order_lists';
@@ -21,9 +23,9 @@ import { OrderRefund } from './order_refund';
 import { OrderReorder } from './order_reorder';
 import { OrderSubstitution } from './order_substitution';
 import { OrderTracking } from './order_tracking';
+import { RunningOrderPeek } from './running_order_peek';
 
-export const PEEK_OPEN_DELAY_MS = 1500;
-export const PEEK_SHOWN_MS = 4000;
+export { PEEK_OPEN_DELAY_MS, PEEK_SHOWN_MS } from './running_order_peek';
 
 /** What the order controller needs of the app around it. */
 export interface OrderControllerEnvironment {
@@ -80,8 +82,18 @@ export class OrderController extends OrderActivity {
   readonly substitution: OrderSubstitution;
   readonly parcelReturn: OrderParcelReturn;
   readonly reorders: OrderReorder;
-  private hasPeeked = false;
-  private readonly timers = new Set<number>();
+  private readonly peek = new RunningOrderPeek(
+    {
+      isClosed: () => this.isClosed,
+      hasOngoingOrders: () => this.hasOngoingOrders,
+      isShown: () => this.runningOrdersVisible,
+      show: (shown) => {
+        this.runningOrdersVisible = shown;
+        this.update();
+      },
+    },
+    () => this.environment.clock ?? clock,
+  );
 
   constructor(
     private readonly orderService: OrderServiceInterface,
@@ -109,17 +121,26 @@ export class OrderController extends OrderActivity {
       holder: this,
     });
     const actions = this.actionHost();
-    this.cancellation = new OrderCancellation(orderService, {
-      ...actions,
-      closeTop: () => environment.closeTop(),
-      removeCancelledOrder: (orderId) => this.removeCancelledOrder(orderId),
-    });
-    this.refund = new OrderRefund(orderService, {
-      ...actions,
-      pickGalleryImage: async () => (await environment.pickGalleryImage?.()) ?? null,
-      readImage: async (image) => (await environment.readImage?.(image)) ?? null,
-      openInitialRoute: () => environment.openInitialRoute?.(),
-    });
+    const writeCheck = new OrderWriteCheck(orderService);
+    this.cancellation = new OrderCancellation(
+      orderService,
+      {
+        ...actions,
+        closeTop: () => environment.closeTop(),
+        removeCancelledOrder: (orderId) => this.removeCancelledOrder(orderId),
+      },
+      writeCheck,
+    );
+    this.refund = new OrderRefund(
+      orderService,
+      {
+        ...actions,
+        pickGalleryImage: async () => (await environment.pickGalleryImage?.()) ?? null,
+        readImage: async (image) => (await environment.readImage?.(image)) ?? null,
+        openInitialRoute: () => environment.openInitialRoute?.(),
+      },
+      writeCheck,
+    );
     this.payment = new OrderPaymentSwitch(orderService, actions);
     const refreshing = {
       ...actions,
@@ -150,10 +171,6 @@ export class OrderController extends OrderActivity {
     };
   }
 
-  private get clock(): Clock {
-    return this.environment.clock ?? clock;
-  }
-
   showRunningOrders({ canUpdate = true }: { canUpdate?: boolean } = {}): void {
     this.runningOrdersVisible = !this.runningOrdersVisible;
     if (canUpdate) this.update();
@@ -175,23 +192,9 @@ export class OrderController extends OrderActivity {
     return this.lists.ongoingOrders;
   }
 
-  /**
-   * Once per app run, with ongoing orders: opens the strip 1.5 s later and
-   * closes it again 4 s after that, unless something closed it meanwhile.
-   */
+  /** See `RunningOrderPeek`. */
   peekRunningOrderStatusOnStartup(): void {
-    if (this.hasPeeked || !this.hasOngoingOrders) return;
-    this.hasPeeked = true;
-    this.after(PEEK_OPEN_DELAY_MS, () => {
-      if (this.isClosed || !this.hasOngoingOrders) return;
-      this.runningOrdersVisible = true;
-      this.update();
-      this.after(PEEK_SHOWN_MS, () => {
-        if (this.isClosed || !this.runningOrdersVisible) return;
-        this.runningOrdersVisible = false;
-        this.update();
-      });
-    });
+    this.peek.start();
   }
 
   get hasOngoingOrders(): boolean {
@@ -230,7 +233,7 @@ export class OrderController extends OrderActivity {
     return this.reorders.reorder(order);
   }
 
-  getReorderPreview(orderId: number): Promise<ReorderPreviewModel | null> {
+  getReorderPreview(orderId: number): Promise<ApiResult<ReorderPreviewModel | null>> {
     return this.reorders.getReorderPreview(orderId);
   }
 
@@ -262,12 +265,23 @@ export class OrderController extends OrderActivity {
     return this.tracking.trackedOrder;
   }
 
-  get trackResponse(): ResponseModel | null {
+  get trackResponse(): ApiResult<OrderModel> | null {
     return this.tracking.trackResponse;
   }
 
   get isTrackLoading(): boolean {
     return this.tracking.isTrackLoading;
+  }
+
+  /**
+   * Why this order could not be loaded, once its load ended without it (an
+   * order a refresh keeps on screen is not a failure); null otherwise.
+   */
+  trackFailureOf(orderId: string): ApiError | null {
+    const tracking = this.tracking;
+    if (tracking.isTrackLoading || tracking.trackingOrderId !== orderId) return null;
+    if (tracking.trackedOrder !== null && String(tracking.trackedOrder.id) === orderId) return null;
+    return tracking.trackFailure;
   }
 
   /** The order the pages ask for is not known to the back end (its track or lines answered 404). */
@@ -280,12 +294,12 @@ export class OrderController extends OrderActivity {
     orderId: string | null | undefined,
     isRefresh: boolean,
     options: { contactNumber?: string | null; keepsCancelledNotice?: boolean } = {},
-  ): Promise<ResponseModel | null> {
+  ): Promise<ApiResult<OrderModel> | null> {
     return this.tracking.trackOrder(orderId, isRefresh, options);
   }
 
   /** See `OrderTracking.timerTrackOrder`. */
-  timerTrackOrder(orderId: string, contactNumber: string | null): Promise<ResponseModel | null> {
+  timerTrackOrder(orderId: string, contactNumber: string | null): Promise<ApiResult<OrderModel> | null> {
     return this.tracking.timerTrackOrder(orderId, contactNumber);
   }
 
@@ -371,21 +385,12 @@ export class OrderController extends OrderActivity {
   }
 
   override dispose(): void {
-    for (const timer of this.timers) this.clock.clearTimeout(timer);
-    this.timers.clear();
+    this.peek.dispose();
     super.dispose();
   }
 
   private removeCancelledOrder(orderId: number): void {
     this.lists.removeOrder(orderId);
     this.orderCancelled = true;
-  }
-
-  private after(ms: number, run: () => void): void {
-    const timer = this.clock.setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
   }
 }

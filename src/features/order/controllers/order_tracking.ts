@@ -1,4 +1,5 @@
-import { ResponseModel } from '../../../common/models/response_model';
+import type { ApiError } from '../../../api/api_error';
+import type { ApiResult } from '../../../api/api_result';
 import type { OrderModel } from '../domain/models/order_model';
 import type { OrderServiceInterface } from '../domain/services/order_service_interface';
 
@@ -31,14 +32,17 @@ export interface OrderTrackingHost {
  */
 export class OrderTracking {
   trackedOrder: OrderModel | null = null;
-  trackResponse: ResponseModel | null = null;
+  /** The last answer of a track request: the order, or why there is none. */
+  trackResponse: ApiResult<OrderModel> | null = null;
+  /** Why the last answer for `trackingOrderId` held no order; null after a success. */
+  trackFailure: ApiError | null = null;
   /** The back end knows no such order (for this customer, guest or phone): a retry would not find it. */
   isTrackedOrderMissing = false;
   isTrackLoading = false;
   trackingOrderId: string | null = null;
   private trackRequestCounter = 0;
   private timerTrackRequestCounter = 0;
-  private pendingTrack: Promise<ResponseModel | null> | null = null;
+  private pendingTrack: Promise<ApiResult<OrderModel> | null> | null = null;
   private pendingTrackOrderId: string | null = null;
 
   constructor(
@@ -60,7 +64,7 @@ export class OrderTracking {
       contactNumber = null,
       keepsCancelledNotice = false,
     }: { contactNumber?: string | null; keepsCancelledNotice?: boolean } = {},
-  ): Promise<ResponseModel | null> {
+  ): Promise<ApiResult<OrderModel> | null> {
     const id = orderId ?? '';
     if (id === '') return this.trackResponse;
     if (isRefresh) {
@@ -83,7 +87,10 @@ export class OrderTracking {
     }
   }
 
-  private async runPrimaryLoad(id: string, contactNumber: string | null): Promise<ResponseModel | null> {
+  private async runPrimaryLoad(
+    id: string,
+    contactNumber: string | null,
+  ): Promise<ApiResult<OrderModel> | null> {
     if (!(await this.host.requireOnline())) return this.trackResponse;
     const { orderLines, detailsLoadingOrderId } = this.host.holder;
     const clearsLines = orderLines === null || detailsLoadingOrderId !== id;
@@ -91,7 +98,10 @@ export class OrderTracking {
   }
 
   /** The quiet refresh of a polling page: no busy flag, nothing cleared before the answer. */
-  async timerTrackOrder(orderId: string, contactNumber: string | null): Promise<ResponseModel | null> {
+  async timerTrackOrder(
+    orderId: string,
+    contactNumber: string | null,
+  ): Promise<ApiResult<OrderModel> | null> {
     if (!(await this.host.requireOnline())) return this.trackResponse;
     const request = ++this.timerTrackRequestCounter;
     this.trackingOrderId = orderId;
@@ -118,6 +128,7 @@ export class OrderTracking {
     this.timerTrackRequestCounter += 1;
     this.trackedOrder = null;
     this.trackResponse = null;
+    this.trackFailure = null;
     this.isTrackedOrderMissing = false;
     this.isTrackLoading = false;
     this.trackingOrderId = null;
@@ -130,7 +141,7 @@ export class OrderTracking {
     contactNumber: string | null,
     clearsLines: boolean,
     keepsCancelledNotice = false,
-  ): Promise<ResponseModel | null> {
+  ): Promise<ApiResult<OrderModel> | null> {
     const request = ++this.trackRequestCounter;
     const holder = this.host.holder;
     this.isTrackLoading = true;
@@ -138,6 +149,7 @@ export class OrderTracking {
     // The same order stays on screen while it is refreshed.
     if (this.trackedOrder !== null && String(this.trackedOrder.id) !== id) this.trackedOrder = null;
     this.trackResponse = null;
+    this.trackFailure = null;
     if (clearsLines) holder.clearOrderLines();
     if (!keepsCancelledNotice) holder.orderCancelled = false;
     holder.isBusy = true;
@@ -153,11 +165,12 @@ export class OrderTracking {
 
   private applyAnswer(result: Awaited<ReturnType<OrderServiceInterface['trackOrder']>>): void {
     this.isTrackedOrderMissing = !result.ok && result.error.statusCode === NOT_FOUND_STATUS;
+    this.trackResponse = result;
     if (result.ok) {
       this.trackedOrder = result.data;
-      this.trackResponse = new ResponseModel(true, JSON.stringify(result.data.toJson()));
+      this.trackFailure = null;
     } else {
-      this.trackResponse = new ResponseModel(false, result.error.messageKey);
+      this.trackFailure = result.error;
     }
   }
 }

@@ -18,6 +18,7 @@ import { OrderController } from '../controllers/order_controller';
 import type { GuestTrackOrderScreenProps } from '../routes';
 import { GuestCustomStepperWidget } from '../widgets/guest_custom_stepper_widget';
 import { guestTrackSteps } from '../widgets/guest_track_steps';
+import { OrderLoadFailure } from '../widgets/order_load_failure';
 import { PhoneIcon } from '../widgets/order_icons';
 import { callNumber } from '../widgets/track_links';
 import { TrackingMapWidget } from '../widgets/tracking_map_widget';
@@ -33,6 +34,7 @@ export function GuestTrackOrderScreen({ orderId, number }: GuestTrackOrderScreen
   }, [orders, orderId, number]);
 
   const order = orders.trackedOrder;
+  const failure = orders.trackFailureOf(orderId);
   const openDetails = () =>
     void NavigationGuard.toNamed(
       RouteHelper.getOrderDetailsRoute(Number.parseInt(orderId, 10)),
@@ -49,7 +51,16 @@ export function GuestTrackOrderScreen({ orderId, number }: GuestTrackOrderScreen
   );
 
   let body;
-  if (order === null) {
+  if (order === null && failure !== null) {
+    body = (
+      <OrderLoadFailure
+        failure={failure}
+        orderId={orderId}
+        onRetry={() => void orders.trackOrder(orderId, false, { contactNumber: number })}
+        testId="guest_track_page.failure"
+      />
+    );
+  } else if (order === null) {
     body = (
       <div className={styles.loading}>
         <CircularSpinner

@@ -8,6 +8,7 @@ import { currentConfigModel } from '../../../core/current_config_source';
 import { AppEvents } from '../../../helper/app_events';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { PusherHelper } from '../../../helper/pusher_helper';
+import { backOrHome, usePageBackRule } from '../../../helper/routes/back_or_home';
 import { Get } from '../../../helper/registry';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { AppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
@@ -24,6 +25,7 @@ import { TRACKING_PAGE_MAP } from '../controllers/tracking_map_variants';
 import { CustomerTrackingHelper } from '../customer_tracking_helper';
 import { OrderTypeHelper } from '../helpers/order_type_helper';
 import type { OrderTrackingScreenProps } from '../routes';
+import { OrderLoadFailure } from '../widgets/order_load_failure';
 import { TrackDetailsViewWidget } from '../widgets/track_details_view_widget';
 import { TrackingStepperWidget } from '../widgets/tracking_stepper_widget';
 import { showTrackingDeviceLocation } from './order_tracking_location';
@@ -47,6 +49,7 @@ export function OrderTrackingScreen({ orderId, contactNumber }: OrderTrackingScr
   const session = useRef<OrderTrackingSession | null>(null);
   const id = orderId ?? '';
   const number = contactNumber ?? null;
+  usePageBackRule(backOrHome);
 
   useEffect(() => {
     const current = new OrderTrackingSession(id, number, {
@@ -76,9 +79,19 @@ export function OrderTrackingScreen({ orderId, contactNumber }: OrderTrackingScr
 
   const order =
     orders.trackedOrder !== null && String(orders.trackedOrder.id) === id ? orders.trackedOrder : null;
+  const failure = orders.trackFailureOf(id);
 
   let body;
-  if (order === null) {
+  if (order === null && failure !== null) {
+    body = (
+      <OrderLoadFailure
+        failure={failure}
+        orderId={id}
+        onRetry={() => void orders.trackOrder(id, false, { contactNumber: number })}
+        testId="order_tracking.failure"
+      />
+    );
+  } else if (order === null) {
     body = (
       <div className={styles.loading}>
         <CircularSpinner
@@ -165,7 +178,7 @@ export function OrderTrackingScreen({ orderId, contactNumber }: OrderTrackingScr
   const scrolls = isDesktop && !isPointerOnMap;
   return (
     <div className={styles.page} data-testid="order_tracking">
-      <CustomAppBar title={tr('order_tracking')} testId="order_tracking.app_bar" />
+      <CustomAppBar title={tr('order_tracking')} onBackPressed={backOrHome} testId="order_tracking.app_bar" />
       <main
         className={scrolls ? `${styles.body} ${styles.scrolls}` : styles.body}
         data-scrolls={scrolls}

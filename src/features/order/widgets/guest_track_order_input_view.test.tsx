@@ -11,7 +11,8 @@ import { tr } from '../../../util/messages';
 import { OrderController } from '../controllers/order_controller';
 import { TaxiOrderController } from '../controllers/taxi_order_controller';
 import type { TripServiceInterface } from '../domain/services/trip_service_interface';
-import { FakeOrderService } from '../testing/fake_order_service';
+import { failure } from '../../../api/api_result';
+import { FakeOrderService, NOT_FOUND } from '../testing/fake_order_service';
 import { onlineOrderController } from '../testing/online_order_controller';
 import { GuestTrackOrderInputView } from './guest_track_order_input_view';
 
@@ -78,5 +79,11 @@ describe('GuestTrackOrderInputView', () => {
       ['/guest-track-order-screen?order_id=100061'],
       [{ contactNumber: '+254722333444' }],
     ]);
+  });
+
+  it('tells an order the back end does not know for that number, and opens nothing', async () => {
+    service.track = () => Promise.resolve(failure(NOT_FOUND));
+    await submit('100061', '722333444');
+    expect([snackBars.shown('page')?.message, opened]).toEqual([NOT_FOUND.userMessage, []]);
   });
 });

@@ -20,14 +20,24 @@ export class PaymentRedirectController extends Controller {
   isRedirecting = false;
   hasReturned = false;
   errorMessage: string | null = null;
+  /** The route named an address the back end never gave: nothing is opened, and only the way out is offered. */
+  isAddressRefused = false;
   private isShown = true;
 
   constructor(
     private readonly args: PaymentScreenProps,
-    private readonly url: () => string,
+    /** The address to open; null when the route's own is not one the back end gave. */
+    private readonly url: () => string | null,
     private readonly opener: ExternalLinkOpener,
+    /** Reads the customer's wallet balance again (the profile). */
+    private readonly refreshWallet: () => void = () => {},
   ) {
     super();
+  }
+
+  /** Funds were being added to the wallet: its balance is read again whenever the customer is back. */
+  private get isWalletTopUp(): boolean {
+    return this.args.addFundUrl !== '';
   }
 
   get isOrderPayment(): boolean {
@@ -45,6 +55,13 @@ export class PaymentRedirectController extends Controller {
     this.errorMessage = null;
     this.update();
     const url = this.url();
+    if (url === null) {
+      this.isRedirecting = false;
+      this.isAddressRefused = true;
+      this.errorMessage = tr('invalid_payment_url');
+      this.update();
+      return;
+    }
     if (parseUrl(url) === null) {
       this.isRedirecting = false;
       this.errorMessage = tr('invalid_payment_url');
@@ -63,12 +80,20 @@ export class PaymentRedirectController extends Controller {
     if (!this.isShown) return;
     this.hasReturned = true;
     this.isRedirecting = false;
+    if (this.isWalletTopUp) this.refreshWallet();
     this.update();
   }
 
-  /** Leaving by the filled button or the back gesture. */
+  /**
+   * Leaving by the filled button or the back gesture. A refused address
+   * leaves as a failed payment does: to the order's payment-failed page, or
+   * home when the route names no order.
+   */
   resolution(): PaymentExit {
+    if (this.isAddressRefused && this.args.order.id > 0) return this.cancellation();
     if (!this.isOrderPayment) {
+      // The balance every page shows (the checkout's payment list too) must be the one after the top-up.
+      if (this.isWalletTopUp) this.refreshWallet();
       return { kind: 'replaceAll', route: RouteHelper.getInitialRoute(), key: 'payment-return-home' };
     }
     const id = String(this.args.order.id);

@@ -3,6 +3,7 @@ import { useContext, useEffect, useState } from 'react';
 import { useController } from '../../../common/controllers/use_controller';
 import { useRegistered } from '../../../common/controllers/use_registered';
 import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
+import { ProfileSummarySource } from '../../../common/models/profile_summary_source';
 import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_bar';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { AppEvents } from '../../../helper/app_events';
@@ -29,12 +30,9 @@ function PaymentRedirectScreen(props: PaymentScreenProps) {
     () =>
       new PaymentRedirectController(
         props,
-        () =>
-          selectedPaymentUrl(props, {
-            backEnd: backEndHost(),
-            webSite: serviceWebSite(),
-          }),
+        () => selectedPaymentUrl(props, { backEnd: backEndHost(), webSite: serviceWebSite() }),
         opener,
+        () => void Get.findOptional(ProfileSummarySource)?.getUserInfo(),
       ),
   );
   useController(controller);
@@ -88,14 +86,16 @@ function PaymentRedirectScreen(props: PaymentScreenProps) {
               onPressed={() => leave(controller.resolution())}
               testId="payment.resolve"
             />
-            <CustomButton
-              width={280}
-              transparent
-              isBorder
-              buttonText={tr('retry')}
-              onPressed={() => controller.redirect()}
-              testId="payment.retry"
-            />
+            {controller.isAddressRefused ? null : (
+              <CustomButton
+                width={280}
+                transparent
+                isBorder
+                buttonText={tr('retry')}
+                onPressed={() => controller.redirect()}
+                testId="payment.retry"
+              />
+            )}
             {isOrder ? (
               <button
                 type="button"

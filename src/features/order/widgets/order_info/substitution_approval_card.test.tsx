@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { success } from '../../../../api/api_result';
+import { ApiErrorMapper } from '../../../../api/api_error_mapper';
+import { failure, success, type ApiResult } from '../../../../api/api_result';
 import { useController } from '../../../../common/controllers/use_controller';
-import { ResponseModel } from '../../../../common/models/response_model';
 import { snackBarQueue } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
 import { tr } from '../../../../util/messages';
 import { OrderController } from '../../controllers/order_controller';
@@ -37,10 +37,10 @@ function Cards({ controller }: { controller: OrderController }) {
 async function arrange({ online = true } = {}) {
   const service = new FakeOrderService();
   const network = { online: true };
-  let answer: (result: ResponseModel) => void = () => {};
+  let answer: (result: ApiResult<string>) => void = () => {};
   service.respondToSubstitutionRequest = (requestId: number, approve: boolean) => {
     service.calls.push(`substitution ${requestId} ${approve ? 'approve' : 'reject'}`);
-    return new Promise<ResponseModel>((resolve) => (answer = resolve));
+    return new Promise<ApiResult<string>>((resolve) => (answer = resolve));
   };
   const controller = new OrderController(service, {
     resources: new FakeResourceContext(),
@@ -57,7 +57,7 @@ async function arrange({ online = true } = {}) {
   service.calls.length = 0;
   const detach = snackBarQueue().attachHost();
   render(<Cards controller={controller} />);
-  return { service, answer: (result: ResponseModel) => act(async () => answer(result)), detach };
+  return { service, answer: (result: ApiResult<string>) => act(async () => answer(result)), detach };
 }
 
 const button = (id: number, which: 'approve' | 'reject') =>
@@ -79,7 +79,15 @@ describe('the approval cards', () => {
     expect(screen.getByTestId('order_info.approval.10').dataset.busy).toBe('false');
     expect([isInert(10, 'approve'), isInert(10, 'reject')]).toEqual([false, false]);
 
-    await answer(new ResponseModel(false, 'This substitution request was already answered.'));
+    await answer(
+      failure(
+        ApiErrorMapper.fromStatusCode(
+          403,
+          { errors: [{ code: 'x', message: 'This substitution request was already answered.' }] },
+          'Forbidden',
+        ),
+      ),
+    );
     expect([shown()?.message, shown()?.isError]).toEqual([
       'This substitution request was already answered.',
       true,

@@ -12,6 +12,7 @@ export const WALLET_TRANSACTIONS_PATH = '/api/v1/customer/wallet/transactions';
 export const WALLET_BONUSES_PATH = '/api/v1/customer/wallet/bonuses';
 export const WALLET_ADD_FUND_PATH = '/api/v1/customer/wallet/add-fund';
 export const WALLET_ACCESS_TOKEN_KEY = 'velmora_wallet_access_token';
+export const WALLET_FUND_STARTED_KEY = 'velmora_wallet_fund_started';
 
 function readBonuses(json: unknown): FundBonusModel[] {
   if (!Array.isArray(json)) throw new JsonTypeError('bonuses', 'an array', json);
@@ -45,13 +46,30 @@ export class WalletRepository extends WalletRepositoryInterface {
     return this.preferences.setString(WALLET_ACCESS_TOKEN_KEY, token);
   }
 
-  addFundToWallet(paymentMethod: string, amount: number, callback: string): Promise<ApiResponse> {
+  addFundToWallet(
+    paymentMethod: string,
+    amount: number,
+    callback: string,
+    attemptKey: string,
+  ): Promise<ApiResponse> {
     // The empty platform is left out by the REST client: adding funds sends none.
     return this.apiClient.postData(WALLET_ADD_FUND_PATH, {
       amount,
       payment_method: paymentMethod,
       payment_platform: '',
       callback,
+      idempotency_key: attemptKey,
     });
+  }
+
+  getStartedFundBalance(): number | null {
+    const text = this.preferences.getString(WALLET_FUND_STARTED_KEY);
+    const balance = text === null ? Number.NaN : Number(text);
+    return Number.isFinite(balance) ? balance : null;
+  }
+
+  async setStartedFundBalance(balance: number | null): Promise<void> {
+    if (balance === null) await this.preferences.remove(WALLET_FUND_STARTED_KEY);
+    else await this.preferences.setString(WALLET_FUND_STARTED_KEY, String(balance));
   }
 }
