@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { ProfileSummary } from '../../src/common/models/profile_summary_source';
+import { UserInfoModel } from '../../src/common/models/profile_summary_source';
 import { ProfileRepository } from '../../src/features/profile/domain/repositories/profile_repository';
 import { UpdateUserModel } from '../../src/features/profile/domain/models/update_user_model';
 import { buildDemoServer } from '../app';
@@ -41,7 +41,7 @@ async function updateProfile(fields: Record<string, string>, headers: Record<str
 
 async function profile() {
   const answer = await app.inject({ method: 'GET', url: '/api/v1/customer/info', headers: signedIn });
-  return ProfileSummary.fromJson(answer.json());
+  return UserInfoModel.fromJson(answer.json());
 }
 
 const edit = { name: 'Amina Otieno', email: '', phone: '', otp: '', button_type: '' };

@@ -3,17 +3,17 @@ import { describe, expect, it } from 'vitest';
 import { failure, success, type ApiResult } from '../../../api/api_result';
 import { ApiError } from '../../../api/api_error';
 import { ApiErrorType } from '../../../api/api_error_type';
-import { ProfileSummary } from '../../../common/models/profile_summary_source';
+import { UserInfoModel } from '../../../common/models/profile_summary_source';
 import { UpdateProfileResponseModel } from '../domain/models/profile_update_result';
 import { ProfileServiceInterface } from '../domain/services/profile_service_interface';
 import { ProfileController } from './profile_controller';
 
 class FakeProfileService extends ProfileServiceInterface {
   calls = 0;
-  constructor(private readonly answers: ApiResult<ProfileSummary>[]) {
+  constructor(private readonly answers: ApiResult<UserInfoModel>[]) {
     super();
   }
-  async getUserInfo(): Promise<ApiResult<ProfileSummary>> {
+  async getUserInfo(): Promise<ApiResult<UserInfoModel>> {
     const answer = this.answers[Math.min(this.calls, this.answers.length - 1)];
     this.calls += 1;
     return answer;
@@ -23,13 +23,13 @@ class FakeProfileService extends ProfileServiceInterface {
   }
   readonly passwordChanges: { name: string | null; password: string }[] = [];
   passwordAnswer: ApiResult<string> = success('Password changed successfully.');
-  async changePassword(profile: ProfileSummary, password: string): Promise<ApiResult<string>> {
+  async changePassword(profile: UserInfoModel, password: string): Promise<ApiResult<string>> {
     this.passwordChanges.push({ name: profile.firstName, password });
     return this.passwordAnswer;
   }
 }
 
-const amina = ProfileSummary.fromJson({ f_name: 'Amina', validity: '7 days', is_valid_for_discount: 1 });
+const amina = UserInfoModel.fromJson({ f_name: 'Amina', validity: '7 days', is_valid_for_discount: true });
 
 describe('ProfileController', () => {
   it('reads the welcome discount and shares a load under way', async () => {

@@ -1,5 +1,5 @@
 import { Submission, type SubmissionOutcome } from '../../../api/submission';
-import { ProfileSummarySource, type ProfileSummary } from '../../../common/models/profile_summary_source';
+import { ProfileSummarySource, type UserInfoModel } from '../../../common/models/profile_summary_source';
 import type { SlotToken } from '../../../helper/home_request_coordinator';
 import { debugLog } from '../../../util/debug_log';
 import type { UpdateProfileResponseModel } from '../domain/models/profile_update_result';
@@ -8,17 +8,17 @@ import type { ProfileServiceInterface } from '../domain/services/profile_service
 
 /** The signed-in customer's profile: none until loaded and after sign-out. */
 export class ProfileController extends ProfileSummarySource {
-  userInfo: ProfileSummary | null = null;
+  userInfo: UserInfoModel | null = null;
   private loading: Promise<void> | null = null;
   private readonly updating: Submission<UpdateUserModel, UpdateProfileResponseModel>;
-  private readonly passwordChange: Submission<{ profile: ProfileSummary; password: string }, string>;
+  private readonly passwordChange: Submission<{ profile: UserInfoModel; password: string }, string>;
 
   constructor(private readonly service: ProfileServiceInterface) {
     super();
     const onChange = () => this.update();
     this.updating = new Submission((update: UpdateUserModel) => service.updateProfile(update), { onChange });
     this.passwordChange = new Submission(
-      ({ profile, password }: { profile: ProfileSummary; password: string }) =>
+      ({ profile, password }: { profile: UserInfoModel; password: string }) =>
         service.changePassword(profile, password),
       { onChange },
     );

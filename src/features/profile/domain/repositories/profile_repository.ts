@@ -3,7 +3,7 @@ import { resultFromResponse } from '../../../../api/api_result_from_response';
 import type { ApiResult } from '../../../../api/api_result';
 import { ErrorPolicies } from '../../../../api/error_policy';
 import type { SlotToken } from '../../../../helper/home_request_coordinator';
-import { ProfileSummary } from '../../../../common/models/profile_summary_source';
+import { UserInfoModel } from '../../../../common/models/profile_summary_source';
 import { asNullableString, asRecord } from '../../../../util/json';
 import { UpdateProfileResponseModel } from '../models/profile_update_result';
 import type { UpdateUserModel } from '../models/update_user_model';
@@ -17,15 +17,15 @@ export class ProfileRepository extends ProfileRepositoryInterface {
     super();
   }
 
-  async getUserInfo(slotToken: SlotToken | null = null): Promise<ApiResult<ProfileSummary>> {
+  async getUserInfo(slotToken: SlotToken | null = null): Promise<ApiResult<UserInfoModel>> {
     const response = await this.apiClient.getData(CUSTOMER_INFO_PATH, {
       errorPolicy: ErrorPolicies.handledByCaller,
       slotToken,
     });
-    return resultFromResponse(response, (json) => ProfileSummary.fromJson(json));
+    return resultFromResponse(response, (json) => UserInfoModel.fromJson(json));
   }
 
-  async changePassword(profile: ProfileSummary, password: string): Promise<ApiResult<string>> {
+  async changePassword(profile: UserInfoModel, password: string): Promise<ApiResult<string>> {
     const body = {
       name: [profile.firstName, profile.lastName].filter((part) => (part ?? '') !== '').join(' '),
       email: profile.email,

@@ -1,6 +1,6 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { SlotToken } from '../../../../helper/home_request_coordinator';
-import type { ProfileSummary } from '../../../../common/models/profile_summary_source';
+import type { UserInfoModel } from '../../../../common/models/profile_summary_source';
 import type { UpdateProfileResponseModel } from '../models/profile_update_result';
 import type { UpdateUserModel } from '../models/update_user_model';
 import type { ProfileRepositoryInterface } from '../repositories/profile_repository_interface';
@@ -11,7 +11,7 @@ export class ProfileService extends ProfileServiceInterface {
     super();
   }
 
-  getUserInfo(slotToken: SlotToken | null = null): Promise<ApiResult<ProfileSummary>> {
+  getUserInfo(slotToken: SlotToken | null = null): Promise<ApiResult<UserInfoModel>> {
     return this.repository.getUserInfo(slotToken);
   }
 
@@ -19,7 +19,7 @@ export class ProfileService extends ProfileServiceInterface {
     return this.repository.updateProfile(update);
   }
 
-  changePassword(profile: ProfileSummary, password: string): Promise<ApiResult<string>> {
+  changePassword(profile: UserInfoModel, password: string): Promise<ApiResult<string>> {
     return this.repository.changePassword(profile, password);
   }
 }
