@@ -110,7 +110,7 @@ describe('the app’s profile repository against the demo back end', () => {
     [UNVERIFIED_CUSTOMER.phone, 'The phone has already been taken.'],
   ])('sends the phone %s and reads the answer to show', async (phone, expected) => {
     const repository = new ProfileRepository(listeningRestClient(baseUrl));
-    const result = await repository.updateProfile(new UpdateUserModel('Amina Otieno', '', phone));
+    const result = await repository.updateProfile(new UpdateUserModel('Amina Otieno', '', phone), null);
     expect(result.ok ? result.data.message : result.error.validationErrors[0]).toEqual(expected);
   });
 });

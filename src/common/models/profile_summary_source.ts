@@ -18,7 +18,7 @@ export abstract class ProfileSummarySource extends Controller {
   abstract readonly userInfo: UserInfoModel | null;
 
   /** A load of the profile is under way. */
-  get isLoading(): boolean {
+  get isUserInfoLoading(): boolean {
     return false;
   }
 

@@ -51,8 +51,9 @@ export class FreeDeliveryRewardModel {
 }
 
 /**
- * The counters are read through their text form, so a real such as 2.0 (which
- * the back end writes as "2.0") is no whole number and reads as null.
+ * The counters are read through their text form: a fraction such as 2.5 or a
+ * word is no whole number and reads as null. (A decoded 2.0 is the number 2
+ * in JavaScript, so it counts as 2.)
  */
 function counterOf(value: unknown): number | null {
   if (typeof value === 'number' && !Number.isInteger(value)) return null;

@@ -9,7 +9,13 @@ export abstract class ProfileRepositoryInterface {
   abstract getUserInfo(slotToken?: SlotToken | null): Promise<ApiResult<UserInfoModel>>;
 
   /** Sends a profile update; the failure's message is the one to show. Never throws. */
-  abstract updateProfile(update: UpdateUserModel): Promise<ApiResult<UpdateProfileResponseModel>>;
+  abstract updateProfile(
+    update: UpdateUserModel,
+    photo: Blob | null,
+  ): Promise<ApiResult<UpdateProfileResponseModel>>;
   /** Sets a new password for the signed-in customer: the back end's message. Never throws. */
   abstract changePassword(profile: UserInfoModel, password: string): Promise<ApiResult<string>>;
+
+  /** Removes the signed-in customer's account; the REST client reports a failure. Never throws. */
+  abstract removeAccount(): Promise<ApiResult<string>>;
 }
