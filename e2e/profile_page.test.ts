@@ -137,3 +137,37 @@ describe('the profile page on a wide screen', () => {
     expect(await page.getByTestId('profile.row.notification').getAttribute('aria-checked')).toBe('true');
   });
 });
+
+describe('editing the profile on a phone', () => {
+  const openEditing = async () => {
+    const page = await openStartedApp({ preferences: SIGNED_IN });
+    await page.getByTestId('ov_nav').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'My account' }).click();
+    await page.getByTestId('menu').getByText('Amina Otieno').waitFor({ timeout: 15_000 });
+    await page.getByTestId('menu.row.edit_profile').click();
+    const form = page.getByTestId('update_profile');
+    // The stored phone is split into its dial code and national part.
+    await page
+      .locator('[data-testid="update_profile.phone"][value="700111222"]')
+      .waitFor({ timeout: 15_000 });
+    return { page, form };
+  };
+
+  it('saves a new name and goes back to the menu, which shows it', async () => {
+    const { page, form } = await openEditing();
+    await form.getByTestId('update_profile.name').fill('Amina Wanjiru');
+    await form.getByTestId('update_profile.update').click();
+    await page.locator('[data-testid^="snack_bar."]').filter({ hasText: 'Successfully updated!' }).waitFor();
+    await page.getByTestId('menu').getByText('Amina Wanjiru').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('update_profile').count()).toBe(0);
+  });
+
+  it('keeps a verified phone locked, and opens the verification page for a new e-mail', async () => {
+    const { page, form } = await openEditing();
+    expect(await form.getByTestId('update_profile.phone').isDisabled()).toBe(true);
+    await form.getByTestId('update_profile.email').fill('amina.new@velmora.app');
+    await form.getByTestId('update_profile.update').click();
+    await page.getByTestId('verification').waitFor({ timeout: 15_000 });
+    expect(new URL(page.url()).searchParams.get('email')).toBe('amina.new@velmora.app');
+  });
+});

@@ -9,7 +9,7 @@ export const manifest: FeatureManifest = {
       name: 'updateProfile',
       path: '/update-profile',
       routeGate: 'always',
-      built: false,
+      built: true,
       title: 'Edit profile',
     },
   ],

@@ -1,5 +1,4 @@
 import { lazyScreen } from '../../helper/routes/lazy_screen';
-import { notBuiltScreen } from '../../helper/routes/not_built_page';
 import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../helper/routes/route_declaration';
 
 export const PROFILE_ROUTES: readonly RouteDeclaration[] = [
@@ -12,7 +11,9 @@ export const PROFILE_ROUTES: readonly RouteDeclaration[] = [
   }),
   declareRoute({
     name: 'updateProfile',
-    screen: notBuiltScreen('UpdateProfileScreen'),
+    screen: lazyScreen('UpdateProfileScreen', () =>
+      import('./screens/update_profile_screen').then((m) => m.UpdateProfileScreen),
+    ),
     props: () => NO_PROPS,
   }),
 ];

@@ -1,0 +1,226 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { useController } from '../../../common/controllers/use_controller';
+import type { UserInfoModel } from '../../../common/models/profile_summary_source';
+import { ChevronLeftIcon } from '../../../common/widgets/chrome_icons/chrome_icons';
+import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
+import { initialDialCode } from '../../../common/widgets/code_picker_widget/initial_dial_code';
+import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
+import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
+import { CustomImage } from '../../../common/widgets/custom_image/custom_image';
+import { CustomTextField } from '../../../common/widgets/custom_text_field/custom_text_field';
+import { LockIcon } from '../../../common/widgets/extra_icons/extra_icons';
+import { NotLoggedInScreen } from '../../../common/widgets/not_logged_in_screen/not_logged_in_screen';
+import { AuthHelper } from '../../../core/auth_helper';
+import { currentConfigModel } from '../../../core/current_config_source';
+import { CustomValidator } from '../../../helper/custom_validator';
+import { NavigationGuard } from '../../../helper/navigation_guard';
+import { useResponsive } from '../../../helper/responsive_helper';
+import { Get } from '../../../helper/registry';
+import { tr } from '../../../util/messages';
+import { AuthController } from '../../auth';
+import { ProfileController } from '../controllers/profile_controller';
+import { emailIndicator, profileFormProblem, splitPhoneNumber } from '../domain/models/profile_form';
+import { UpdateUserModel } from '../domain/models/update_user_model';
+import { ProfileButtonWidget } from '../widgets/profile_button_widget';
+import { PASSWORD_CHANGE_ROUTE } from './profile_rows_view';
+import styles from './update_profile_screen.module.css';
+
+const PLACEHOLDER = 'assets/image/guest.png';
+const VERIFIED = 'assets/image/verified.png';
+
+/** Which contact a send asks to verify: none for the update button. */
+const storedName = (user: UserInfoModel | null) =>
+  user ? `${user.firstName ?? ''} ${user.lastName ?? ''}` : '';
+
+/** The dial code the customer signed in with, else the configured country's. */
+const openingDialCode = () => Get.find(AuthController).getUserCountryCode() || initialDialCode();
+
+type VerifyAsk = '' | 'phone' | 'email';
+
+/** The customer's name, e-mail, phone and photo, with the verification of a changed contact. */
+export function UpdateProfileScreen() {
+  const profile = useController(ProfileController);
+  const { isDesktop } = useResponsive();
+  const [name, setName] = useState(() => storedName(profile.userInfo));
+  const [email, setEmail] = useState(() => profile.userInfo?.email ?? '');
+  const [phone, setPhone] = useState('');
+  const [dialCode, setDialCode] = useState(openingDialCode);
+  const [signIns, setSignIns] = useState(0);
+  const isLoggedIn = AuthHelper.isLoggedIn();
+  const user = isLoggedIn ? profile.userInfo : null;
+
+  useEffect(() => {
+    if (!AuthHelper.isLoggedIn()) return undefined;
+    let isSplitPending = true;
+    // Each change of the profile fills the fields left empty; the stored phone is split once.
+    const fillEmptyFields = () => {
+      const stored = profile.userInfo;
+      if (!stored) return;
+      setName((typed) => (typed === '' ? storedName(stored) : typed));
+      setEmail((typed) => (typed === '' ? (stored.email ?? '') : typed));
+      if (!isSplitPending || !stored.phone) return;
+      isSplitPending = false;
+      void CustomValidator.isPhoneValid(stored.phone).then((check) => {
+        const split = splitPhoneNumber(check);
+        setPhone((typed) => (typed === '' ? split.national : typed));
+        if (check.countryCode !== '') setDialCode(split.dialCode);
+      });
+    };
+    const unsubscribe = profile.subscribe(fillEmptyFields);
+    fillEmptyFields();
+    void profile.getUserInfo();
+    profile.initData();
+    return unsubscribe;
+  }, [profile, signIns]);
+
+  const send = useCallback(
+    async (ask: VerifyAsk) => {
+      const check = await CustomValidator.isPhoneValid(`${dialCode}${phone.trim()}`);
+      const problem = profileFormProblem({ name, email, phone }, check);
+      if (problem !== null) {
+        showCustomSnackBar(tr(problem));
+        return;
+      }
+      const update = new UpdateUserModel(name.trim(), email.trim(), check.phone, null, ask);
+      await profile.updateUserInfo(update, { fromButton: ask === '' });
+    },
+    [dialCode, email, name, phone, profile],
+  );
+
+  if (!isLoggedIn) {
+    return (
+      <main className={styles.page} data-testid="update_profile">
+        <NotLoggedInScreen callBack={() => setSignIns((count) => count + 1)} />
+      </main>
+    );
+  }
+  if (!user) {
+    return (
+      <main className={`${styles.page} ${styles.centre}`} data-testid="update_profile">
+        <CircularSpinner size={36} strokeWidth={3} color="var(--color-primary)" />
+      </main>
+    );
+  }
+
+  const login = currentConfigModel()?.centralizeLoginSetup ?? null;
+  const marker = emailIndicator(
+    user.isEmailVerified,
+    email,
+    user.email,
+    login?.emailVerificationStatus ?? false,
+  );
+  const canVerifyPhone = !user.isPhoneVerified && (login?.phoneVerificationStatus ?? false);
+  const isPhoneLocked = user.isPhoneVerified && !!user.phone;
+
+  return (
+    <main className={styles.page} data-testid="update_profile">
+      <header className={styles.band}>
+        {!isDesktop && (
+          <button
+            type="button"
+            className={styles.back}
+            aria-label={tr('back')}
+            onClick={() => NavigationGuard.back()}
+          >
+            <ChevronLeftIcon size={24} />
+          </button>
+        )}
+        <h1 className={styles.title}>{tr(isDesktop ? 'profile' : 'update_profile')}</h1>
+      </header>
+      <section className={isDesktop ? `${styles.card} ${styles.wideCard}` : styles.card}>
+        <button
+          type="button"
+          className={styles.photo}
+          aria-label={tr('change_photo')}
+          onClick={() => void profile.pickImage()}
+          data-testid="update_profile.photo"
+        >
+          <CustomImage
+            image={profile.pickedFile?.webPath ?? user.imageFullUrl}
+            placeholder={PLACEHOLDER}
+            height={100}
+            width={100}
+          />
+        </button>
+        {!isDesktop && <h2 className={styles.heading}>{tr('basic_information')}</h2>}
+        <CustomTextField
+          value={name}
+          onChanged={setName}
+          hintText={tr('enter_name')}
+          labelText={tr('name')}
+          showLabelText
+          isRequired
+          inputType="name"
+          capitalization="words"
+          autoComplete="name"
+          testId="update_profile.name"
+        />
+        <CustomTextField
+          value={email}
+          onChanged={setEmail}
+          hintText={tr('enter_email')}
+          labelText={tr('email')}
+          showLabelText
+          isRequired
+          inputType="email"
+          autoComplete="email"
+          suffixImage={marker === 'verified' ? VERIFIED : null}
+          suffixLabel={tr('verified')}
+          testId="update_profile.email"
+        />
+        {marker === 'unverified' && (
+          <button
+            type="button"
+            className={styles.verify}
+            onClick={() => void send('email')}
+            data-testid="update_profile.verify_email"
+          >
+            {tr('verify_email_address')}
+          </button>
+        )}
+        <CustomTextField
+          value={phone}
+          onChanged={setPhone}
+          hintText={tr('write_phone_number')}
+          labelText={tr('phone')}
+          showLabelText
+          isRequired
+          inputType="phone"
+          isPhone
+          countryDialCode={dialCode}
+          onCountryChanged={(country) => setDialCode(country.dialCode)}
+          isEnabled={!isPhoneLocked}
+          suffixImage={user.isPhoneVerified ? VERIFIED : null}
+          suffixLabel={tr('verified')}
+          autoComplete="tel-national"
+          testId="update_profile.phone"
+        />
+        {canVerifyPhone && (
+          <button
+            type="button"
+            className={styles.verify}
+            onClick={() => void send('phone')}
+            data-testid="update_profile.verify_phone"
+          >
+            {tr('verify_phone_number')}
+          </button>
+        )}
+        {!isDesktop && login?.manualLoginStatus && (
+          <ProfileButtonWidget
+            icon={<LockIcon size={20} />}
+            title={tr('change_password')}
+            onTap={() => void NavigationGuard.toNamed(PASSWORD_CHANGE_ROUTE, 'password-change')}
+            testId="update_profile.change_password"
+          />
+        )}
+        <CustomButton
+          buttonText={tr(isDesktop ? 'update_profile' : 'update')}
+          isLoading={profile.isLoading}
+          onPressed={() => void send('')}
+          testId="update_profile.update"
+        />
+      </section>
+    </main>
+  );
+}
