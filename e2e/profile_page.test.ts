@@ -171,3 +171,42 @@ describe('editing the profile on a phone', () => {
     expect(new URL(page.url()).searchParams.get('email')).toBe('amina.new@velmora.app');
   });
 });
+
+describe('the settings page on a phone', () => {
+  it('switches dark mode, keeps the language when its sheet is dismissed, and takes the one "update" chose', async () => {
+    const page = await openStartedApp({ preferences: SIGNED_IN });
+    await page.getByTestId('ov_nav').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'My account' }).click();
+    await page.getByTestId('menu.row.settings').click({ timeout: 15_000 });
+    const settings = page.getByTestId('setting_page');
+    const darkMode = settings.getByTestId('setting_page.dark_mode');
+    await darkMode.click();
+    await page.locator('html[data-theme="dark"]').waitFor({ state: 'attached' });
+    await darkMode.click();
+    await page.locator('html[data-theme="light"]').waitFor({ state: 'attached' });
+
+    const language = settings.getByTestId('setting_page.language');
+    const sheet = page.getByTestId('language.sheet');
+    await language.click();
+    await sheet.getByTestId('language.card.sw').click();
+    await page.locator('[data-overlay="sheet"] > [aria-hidden="true"]').click({ position: { x: 10, y: 10 } });
+    await sheet.waitFor({ state: 'detached' });
+    await language.filter({ hasText: 'English' }).waitFor();
+    expect(await settings.getByText('Settings').count()).toBeGreaterThan(0);
+
+    await expect
+      .poll(
+        async () => {
+          if (!(await sheet.isVisible())) await language.click();
+          return sheet.isVisible();
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(true);
+    await sheet.getByTestId('language.card.sw').click();
+    await sheet.getByTestId('language.sheet.update').click();
+    await sheet.waitFor({ state: 'detached' });
+    await language.filter({ hasText: 'Swahili' }).waitFor({ timeout: 15_000 });
+    await settings.getByText('Mipangilio').first().waitFor();
+  });
+});

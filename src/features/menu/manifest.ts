@@ -10,7 +10,5 @@ export const manifest: FeatureManifest = {
       requires: ['address'],
     },
   ],
-  routes: [{ name: 'settings', path: '/setting-screen', built: false, title: 'Settings' }],
-  menuRows: [{ group: 'general', order: 40, textKey: 'settings', icon: 'language.png', route: 'settings' }],
   drawerRows: [{ order: 50, textKey: 'download_our_app', icon: 'update.png', opening: 'appDownload' }],
 };

@@ -12,8 +12,10 @@ export const manifest: FeatureManifest = {
       built: true,
       title: 'Edit profile',
     },
+    { name: 'settings', path: '/setting-screen', built: true, title: 'Settings' },
   ],
   menuRows: [
+    { group: 'general', order: 40, textKey: 'settings', icon: 'language.png', route: 'settings' },
     {
       group: 'general',
       order: 10,

@@ -16,4 +16,9 @@ export const PROFILE_ROUTES: readonly RouteDeclaration[] = [
     ),
     props: () => NO_PROPS,
   }),
+  declareRoute({
+    name: 'settings',
+    screen: lazyScreen('SettingPage', () => import('./screens/setting_page').then((m) => m.SettingPage)),
+    props: () => NO_PROPS,
+  }),
 ];

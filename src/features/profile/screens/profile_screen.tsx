@@ -14,7 +14,6 @@ import { NavigationGuard } from '../../../helper/navigation_guard';
 import { PriceConverter } from '../../../helper/price_converter';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { RouteHelper } from '../../../helper/route_helper';
-import { runtimeAppVersion } from '../../../helper/runtime_app_version';
 import { OvProfileStatsRow } from '../../../theme/ov_ui/ov_profile_stats_row/ov_profile_stats_row';
 import { ProfileCardWidget } from '../../../theme/ov_ui/ov_profile_stats_row/profile_card_widget';
 import { tr } from '../../../util/messages';
@@ -23,6 +22,7 @@ import { profileRowsFor, type ProfileRow } from '../domain/models/profile_rows';
 import { confirmAccountRemoval } from '../widgets/delete_account_confirmation';
 import { ProfileRowButton } from './profile_rows_view';
 import styles from './profile_screen.module.css';
+import { VersionLine } from './version_line';
 
 const GUEST_AVATAR = 'assets/image/guest.png';
 const ON = 1;
@@ -242,14 +242,5 @@ function FigureCards({ user }: { user: UserInfoModel }) {
         testId="profile.figure.favourites"
       />
     </div>
-  );
-}
-
-function VersionLine() {
-  return (
-    <p className={styles.version} data-testid="profile.version">
-      {`${tr('version')}: `}
-      <span dir="ltr">{runtimeAppVersion().version}</span>
-    </p>
   );
 }
