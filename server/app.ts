@@ -46,6 +46,7 @@ import { registerParcelCancellationRoutes } from './routes/parcel_cancellation_r
 import { registerPlaceOrderRoutes } from './routes/place_order_routes';
 import { registerOrderAttemptRoutes } from './routes/order_attempt_routes';
 import { registerOrderStatusDemoRoutes } from './routes/order_status_demo_routes';
+import { registerChatRoutes, registerDemoChatRoutes } from './routes/chat_routes';
 import { registerCouponRoutes } from './routes/coupon_routes';
 import { registerPaymentPageRoutes, registerPaymentRoutes } from './routes/payment_routes';
 import { registerWalletRoutes } from './routes/wallet_routes';
@@ -97,6 +98,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   registerDemoPhoneAuthRoutes(app);
   registerDemoSessionStateRoutes(app);
   registerDemoContentRoutes(app);
+  registerDemoChatRoutes(app);
 
   await app.register(
     async (api) => {
@@ -126,6 +128,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerCheckoutChargesRoutes(api);
       registerPaymentRoutes(api);
       registerCouponRoutes(api);
+      registerChatRoutes(api);
       registerWalletRoutes(api);
       registerCategoryRoutes(api);
       registerSearchRoutes(api);
