@@ -49,7 +49,8 @@ function fieldsOf(data: PushData): NotificationBodyFields | null {
       moduleId: wholeOf(data.module_id),
     };
   }
-  if (type === 'trip_status') return { notificationType: NotificationType.trip, orderId: wholeOf(data.order_id) ?? 0 };
+  if (type === 'trip_status')
+    return { notificationType: NotificationType.trip, orderId: wholeOf(data.order_id) ?? 0 };
   if (type === 'message') return chatFields(data);
   if (type === 'admin_message') {
     const hasConversation = (data.conversation_id ?? '').trim() !== '';

@@ -14,12 +14,13 @@ import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
 import { adminDisplayUser, optimisticMessage, searchAdminEntry } from '../domain/chat_records';
 import { sendTargetOf, threadQueryOf, type SendTarget } from '../domain/chat_targets';
-import { ChatModel } from '../domain/models/chat_model';
+import type { ChatModel } from '../domain/models/chat_model';
 import { Conversation, ConversationsModel, isCustomerSide } from '../domain/models/conversation_model';
 import type { ChatMessage } from '../domain/models/message_model';
-import { INBOX_PAGE_SIZE } from '../domain/repositories/chat_repository';
 import type { ChatServiceInterface } from '../domain/services/chat_service_interface';
 
+/** Conversations an inbox page holds. */
+const INBOX_PAGE_SIZE = 10;
 /** Pictures one message may carry. */
 export const MAX_CHAT_IMAGES = 5;
 /** Pictures are sent small: a chat shows them as thumbnails first. */
