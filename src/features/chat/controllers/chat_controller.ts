@@ -70,6 +70,8 @@ export class ChatController extends Controller {
   private totalUnread: number | null = null;
   /** The admin's conversation a first message to the admin started, listed after the pages. */
   private appendedAdmin: Conversation | null = null;
+  /** The last inbox page asked for failed: the admin button stays hidden, as while loading. */
+  private hasInboxFailed = false;
   private readonly inbox: PagedResource<Conversation>;
   private readonly sending: Submission<SendArgs, ChatModel>;
 
@@ -82,6 +84,7 @@ export class ChatController extends Controller {
       clearOn: ['signedOut'],
       read: async ({ page, key }) => {
         const result = await deps.service.getConversationList(page, key);
+        this.hasInboxFailed = !result.ok;
         if (!result.ok) return result;
         if (page === 1) {
           this.totalUnread = result.data.totalUnread;
@@ -129,7 +132,7 @@ export class ChatController extends Controller {
     this.inboxType = type;
     if (page === 1) await this.inbox.loadFirst();
     else await this.inbox.loadNext();
-    if (this.inbox.pages === 0) {
+    if (this.inbox.pages === 0 || this.hasInboxFailed) {
       this.update();
       return;
     }
