@@ -70,7 +70,7 @@ function thread(ids: number[]): ChatModel {
 
 const failed: ApiResult<never> = {
   ok: false,
-  error: new ApiError(ApiErrorType.server, 500, 'something_went_wrong'),
+  error: new ApiError(ApiErrorType.serverError, 500, 'something_went_wrong'),
 };
 const picture = (name: string): PickedImageFile => ({
   webPath: `blob:${name}`,
