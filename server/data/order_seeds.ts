@@ -295,6 +295,7 @@ const SEEDS: readonly OrderSeed[] = [
     status: 'delivered',
     storeId: 4,
     createdAt: '2026-12-02 09:17:48',
+    withDeliveryMan: true,
     lines: [
       { itemId: 201, quantity: 1, variant: '2kg' },
       { itemId: 228, quantity: 1 },
