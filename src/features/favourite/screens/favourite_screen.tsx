@@ -53,7 +53,8 @@ export function FavouriteScreen() {
   return (
     <div className={styles.page} data-testid="favourite_screen">
       <CustomAppBar title={tr('favourite')} isBackButtonExist={false} testId="favourite.app_bar" />
-      <main className={styles.main}>
+      {/* A tab of the dashboard, whose home holds the page's one main landmark. */}
+      <section className={styles.main} aria-label={tr('favourite')}>
         {!isLoggedIn ? (
           <NotLoggedInScreen callBack={() => setOpenings((count) => count + 1)} />
         ) : (
@@ -77,7 +78,7 @@ export function FavouriteScreen() {
             </div>
           </>
         )}
-      </main>
+      </section>
     </div>
   );
 }
