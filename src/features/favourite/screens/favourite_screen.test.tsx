@@ -9,11 +9,12 @@ import { PreferencesStore } from '../../../platform/preferences/preferences_stor
 import { FakeResourceContext } from '../../../testing/fake_resource_context';
 import { FavouriteController } from '../controllers/favourite_controller';
 import { FakeFavouriteService } from '../testing/fake_favourite_service';
+import type * as CatalogLists from '../../catalog_lists';
 import { FavouriteScreen } from './favourite_screen';
 
 const wording = vi.hoisted(() => ({ restaurants: true }));
 vi.mock('../../catalog_lists', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../catalog_lists')>()),
+  ...(await importOriginal<typeof CatalogLists>()),
   showsRestaurantText: () => wording.restaurants,
 }));
 
