@@ -14,6 +14,8 @@
  * past orders a second page at ten orders a page. Order 1024 may be refunded
  * and has its delivery proof. Order 1014 is a market order whose invoice was
  * edited: one line still to be priced, one priced, one at a fixed price.
+ * Order 1011, two grocery items, was brought by the delivery man and is not
+ * reviewed yet: the rating page rates both items and him.
  *
  * Guest orders of another device's guest session, tracked by id and phone:
  * - order 100061, phone +254722333444: picked up, with a delivery man;
