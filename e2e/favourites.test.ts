@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { openApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { FOOD_MODULE_ID, preferencesIn } from './harness/store_visit';
+import { showStoreFeed } from './harness/home_visit';
 import { dragFinger } from './harness/touch';
 
 const GROCERY_MODULE_ID = 2;
@@ -59,10 +60,19 @@ describe('the favourites on a phone', () => {
     await favourites.getByTestId('favourite.stores.list').waitFor();
   });
 
-  it("shows the grocery module's own list with a stores tab", async () => {
-    const page = await openFavourites(PHONE, GROCERY_MODULE_ID);
+  it("shows the grocery module's own list with a stores tab once the customer switches to it", async () => {
+    const page = await openFavourites(PHONE, FOOD_MODULE_ID);
+    await expect.poll(() => shownItemIds(page), { timeout: 15_000 }).toEqual(WISHED_FOOD);
+    const nav = page.getByTestId('ov_nav');
+    await nav.getByRole('button', { name: 'Home' }).click();
+    await page.getByTestId('home_header.module_switcher').click({ timeout: 15_000 });
+    await page.getByTestId(`module_view.module.${GROCERY_MODULE_ID}.start`).click({ timeout: 15_000 });
+    await showStoreFeed(page);
+    await nav.getByRole('button', { name: 'Favourites' }).click();
     await expect.poll(() => shownItemIds(page), { timeout: 15_000 }).toEqual(WISHED_GROCERY);
-    expect(await favouritePage(page).getByRole('tab').allTextContents()).toEqual(['Item', 'Stores']);
+    await expect
+      .poll(() => favouritePage(page).getByRole('tab').allTextContents())
+      .toEqual(['Item', 'Stores']);
   });
 
   it("puts the heart back with the back end's message when an add is refused", async () => {
