@@ -70,7 +70,6 @@ describe('pages not built yet', () => {
     await closeStartupOverlays(page);
     for (const [entry, path] of [
       ['refer_and_earn', '/refer-and-earn'],
-      ['live_chat', '/conversation'],
     ]) {
       await openMenuDrawerEntry(page, entry);
       await page.getByTestId('menu_drawer').waitFor({ state: 'detached' });

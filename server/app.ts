@@ -46,11 +46,13 @@ import { registerParcelCancellationRoutes } from './routes/parcel_cancellation_r
 import { registerPlaceOrderRoutes } from './routes/place_order_routes';
 import { registerOrderAttemptRoutes } from './routes/order_attempt_routes';
 import { registerOrderStatusDemoRoutes } from './routes/order_status_demo_routes';
+import { registerChatRoutes, registerDemoChatRoutes } from './routes/chat_routes';
 import { registerCouponRoutes } from './routes/coupon_routes';
 import { registerPaymentPageRoutes, registerPaymentRoutes } from './routes/payment_routes';
 import { registerWalletRoutes } from './routes/wallet_routes';
 import { registerPlaceSearchRoutes } from './routes/place_search_routes';
 import { registerRealtimeRoutes } from './routes/realtime_routes';
+import { registerReviewRoutes } from './routes/review_routes';
 import { registerSearchRoutes } from './routes/search_routes';
 import { registerStoreAndCartRoutes } from './routes/stores_and_cart';
 import { registerTestRoutes } from './routes/test_routes';
@@ -97,6 +99,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   registerDemoPhoneAuthRoutes(app);
   registerDemoSessionStateRoutes(app);
   registerDemoContentRoutes(app);
+  registerDemoChatRoutes(app);
 
   await app.register(
     async (api) => {
@@ -111,6 +114,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerTestRoutes(api);
       registerHomeDataRoutes(api);
       registerWishListRoutes(api);
+      registerReviewRoutes(api);
       registerOrderRoutes(api);
       registerPlacedOrderControls(api);
       registerOrderActionRoutes(api);
@@ -126,6 +130,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerCheckoutChargesRoutes(api);
       registerPaymentRoutes(api);
       registerCouponRoutes(api);
+      registerChatRoutes(api);
       registerWalletRoutes(api);
       registerCategoryRoutes(api);
       registerSearchRoutes(api);

@@ -36,8 +36,9 @@ async function bootstrapNativeAfterFirstFrame(): Promise<void> {
     await NotificationHelper.initialize();
     const push = Get.find(PushMessaging);
     const message = push.hasApp() ? await push.getInitialMessage() : null;
-    if (message) {
-      const body = NotificationHelper.convertNotification(message);
+    // A chat push without its conversation cannot be routed.
+    const body = message ? NotificationHelper.convertNotification(message) : null;
+    if (body) {
       clock.setTimeout(
         () => void NotificationHelper.routeNotificationTap(body),
         LAUNCH_NOTIFICATION_DELAY_MS,

@@ -1,4 +1,5 @@
 import { Controller } from '../controllers/controller';
+import type { ChatUser } from './chat_user_model';
 import type { UserInfoModel } from './user_info_model';
 
 export {
@@ -26,4 +27,7 @@ export abstract class ProfileSummarySource extends Controller {
   getUserInfo(): Promise<void> {
     return Promise.resolve();
   }
+
+  /** Keeps the chat identity a first message gave the customer; the profile controller keeps it. */
+  updateUserWithNewData(_user: ChatUser): void {}
 }

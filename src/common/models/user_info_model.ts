@@ -1,9 +1,9 @@
-import { asRecord, type JsonRecord } from '../../util/json';
+import { asRecord, isRecord, type JsonRecord } from '../../util/json';
+import { ChatUser } from './chat_user_model';
 import {
   JsonTypeError,
   readStrictInt,
   readStrictNumeric,
-  readStrictObject,
   readStrictRecord,
   readStrictString,
   realNumberOf,
@@ -129,8 +129,8 @@ export interface UserInfoFields {
   readonly loyaltyPoint: number | null;
   /** The customer's own referral code. */
   readonly refCode: string | null;
-  /** The customer as a chat participant, kept as the back end sent it. */
-  readonly userinfo: JsonRecord | null;
+  /** The customer's own chat identity; none until the customer has chatted. */
+  readonly userinfo: ChatUser | null;
   readonly freeDeliveryReward: FreeDeliveryRewardModel | null;
   readonly firstOrderFreeDeliveryAvailable: boolean;
   /** The referral welcome discount applies. */
@@ -194,7 +194,7 @@ export class UserInfoModel implements UserInfoFields {
   readonly walletBalance!: number | null;
   readonly loyaltyPoint!: number | null;
   readonly refCode!: string | null;
-  readonly userinfo!: JsonRecord | null;
+  readonly userinfo!: ChatUser | null;
   readonly freeDeliveryReward!: FreeDeliveryRewardModel | null;
   readonly firstOrderFreeDeliveryAvailable!: boolean;
   readonly isValidForDiscount!: boolean;
@@ -239,7 +239,7 @@ export class UserInfoModel implements UserInfoFields {
       walletBalance: readNumberText(j, 'wallet_balance'),
       loyaltyPoint: readStrictInt(j, 'loyalty_point'),
       refCode: readStrictString(j, 'ref_code'),
-      userinfo: readStrictObject(j, 'userinfo'),
+      userinfo: chatIdentityOf(j.userinfo),
       freeDeliveryReward: readStrictRecord(j, 'free_delivery_reward', FreeDeliveryRewardModel.fromJson),
       firstOrderFreeDeliveryAvailable: j.first_order_free_delivery_available === true,
       isValidForDiscount: isValidForDiscount === true,
@@ -268,7 +268,7 @@ export class UserInfoModel implements UserInfoFields {
       wallet_balance: this.walletBalance,
       loyalty_point: this.loyaltyPoint,
       ref_code: this.refCode,
-      ...(this.userinfo ? { userinfo: this.userinfo } : {}),
+      ...(this.userinfo ? { userinfo: this.userinfo.toJson() } : {}),
       ...(this.freeDeliveryReward ? { free_delivery_reward: this.freeDeliveryReward.toJson() } : {}),
       first_order_free_delivery_available: this.firstOrderFreeDeliveryAvailable,
       is_valid_for_discount: this.isValidForDiscount,
@@ -284,6 +284,17 @@ export class UserInfoModel implements UserInfoFields {
       pro_status: this.proStatus,
       ...(this.proSubscription ? { pro_subscription: this.proSubscription.toJson() } : {}),
     };
+  }
+}
+
+/** A chat identity of the wrong shape is no identity: the chat asks for it again. */
+function chatIdentityOf(value: unknown): ChatUser | null {
+  if (!isRecord(value)) return null;
+  try {
+    return ChatUser.fromJson(value);
+  } catch (error) {
+    if (error instanceof JsonTypeError) return null;
+    throw error;
   }
 }
 

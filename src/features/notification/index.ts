@@ -1,3 +1,4 @@
 // What other features may use of the notification feature.
-export { NotificationBodyModel } from '../../common/models/notification_body_model';
+export { NotificationBodyModel, NotificationType } from '../../common/models/notification_body_model';
+export type { NotificationListItemData } from './notification_body_conversion';
 export { NotificationHelper, NotificationSetup, myBackgroundMessageHandler } from './notification_helper';

@@ -1,7 +1,8 @@
-import { NotificationBodyModel } from '../../common/models/notification_body_model';
+import type { NotificationBodyModel } from '../../common/models/notification_body_model';
 import type { PushData } from '../../platform/push/push_messaging';
 import { debugLog } from '../../util/debug_log';
 import { Get } from '../../helper/registry';
+import { convertNotification, notificationBodyFromListItem } from './notification_body_conversion';
 
 /** Whether notifications were set up in this run; a fresh registry has not. */
 export class NotificationSetup {
@@ -19,9 +20,8 @@ export const NotificationHelper = {
     setup.isInitialized = true;
   },
 
-  convertNotification(data: PushData): NotificationBodyModel {
-    return NotificationBodyModel.fromJson(data);
-  },
+  convertNotification,
+  notificationBodyFromListItem,
 
   async routeNotificationTap(body: NotificationBodyModel): Promise<void> {
     debugLog('NotificationHelper.routeNotificationTap', {

@@ -1,4 +1,5 @@
 import { failureMessage, Submission, type SubmissionOutcome } from '../../../api/submission';
+import type { ChatUser } from '../../../common/models/chat_user_model';
 import { ProfileSummarySource, type UserInfoModel } from '../../../common/models/profile_summary_source';
 import { tr } from '../../../util/messages';
 import type { PickedPhoto } from '../domain/models/picked_photo';
@@ -109,8 +110,8 @@ export class ProfileController extends ProfileSummarySource {
     this.update();
   }
 
-  /** The customer as a chat participant, once a conversation names them. */
-  updateUserWithNewData(user: Record<string, unknown>): void {
+  /** Keeps the chat identity the first message gave the customer, until the profile is loaded again. */
+  override updateUserWithNewData(user: ChatUser): void {
     if (!this.userInfo) return;
     this.userInfo = this.userInfo.with({ userinfo: user });
     this.update();
