@@ -21,7 +21,6 @@ describe('the customer record', () => {
     ['wallet_balance', {}],
     ['selected_modules_for_interest', [1, 'two']],
     ['selected_modules_for_interest', [1.5]],
-    ['userinfo', 'Amina'],
     ['free_delivery_reward', [1]],
     ['pro_subscription', { plan_name: 3 }],
   ])('fails as a whole on %s = %j', (key, value) => {
@@ -43,6 +42,8 @@ describe('the customer record', () => {
     ['selected_modules_for_interest', [3, '5', null, 'null'], 'selectedModulesForInterest', [3, 5]],
     ['selected_modules_for_interest', undefined, 'selectedModulesForInterest', null],
     ['is_valid_for_discount', null, 'isValidForDiscount', false],
+    // A chat identity of the wrong shape is none: the chat asks for it again.
+    ['userinfo', 'Amina', 'userinfo', null],
   ] as const)('reads %s = %j leniently as its table says', (key, value, field, expected) => {
     expect(UserInfoModel.fromJson({ [key]: value })[field]).toEqual(expected);
   });
