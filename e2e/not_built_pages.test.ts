@@ -68,9 +68,7 @@ describe('pages not built yet', () => {
       .filter({ hasText: 'Profile' })
       .waitFor({ timeout: 15_000 });
     await closeStartupOverlays(page);
-    for (const [entry, path] of [
-      ['refer_and_earn', '/refer-and-earn'],
-    ]) {
+    for (const [entry, path] of [['refer_and_earn', '/refer-and-earn']]) {
       await openMenuDrawerEntry(page, entry);
       await page.getByTestId('menu_drawer').waitFor({ state: 'detached' });
       await expectNotBuilt(page, path);
