@@ -39,7 +39,6 @@ describe('pages not built yet', () => {
     const menu = page.getByTestId('menu');
     for (const [row, path] of [
       ['refer_and_earn', '/refer-and-earn'],
-      ['settings', '/setting-screen'],
       ['submit_complaint', '/complaint-submit'],
     ]) {
       await menu.getByTestId(`menu.row.${row}`).click();
