@@ -6,7 +6,7 @@ import { stepRequests } from './bench_road_figures.mjs';
 import { ratio, requestIdentity, stats } from './bench_home_figures.mjs';
 import { customerPreferences, newHomeContext, openHome, resetDemo, settleSession } from './bench_home.mjs';
 import { isReferenceProfile } from './bench_reference.mjs';
-import { startDemoServer } from './demo_app.mjs';
+import { openProfiledPage, startDemoServer } from './demo_app.mjs';
 import { kib, pageJavaScriptFiles } from './start_javascript.mjs';
 
 const HOME_FEED_MARK = 'home:feed';
@@ -287,9 +287,11 @@ async function runStep(page, cdp, requests, distDir, step) {
  */
 async function frameCostMs(page, cdp) {
   await cdp.send('Performance.enable');
-  const taskSeconds = async () =>
-    (await cdp.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'TaskDuration').value;
-  const before = await taskSeconds();
+  const metrics = async () =>
+    Object.fromEntries(
+      (await cdp.send('Performance.getMetrics')).metrics.map((metric) => [metric.name, metric.value]),
+    );
+  const before = await metrics();
   const frames = await page.evaluate(
     ({ topPage, count }) =>
       new Promise((resolve) => {
@@ -308,16 +310,14 @@ async function frameCostMs(page, cdp) {
       }),
     { topPage: TOP_PAGE, count: FRAMES_MEASURED },
   );
-  const after = await taskSeconds();
-  return ((after - before) * 1000) / frames;
+  const after = await metrics();
+  return ((after.TaskDuration - before.TaskDuration) * 1000) / frames;
 }
 
 /** The checkout opened straight from its address, with nothing under it: what a frame of it costs alone. */
 async function checkoutAloneFrameMs(context, profile, checkoutUrl) {
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
+  const { page, cdp } = await openProfiledPage(context, profile, checkoutUrl);
   try {
-    if (profile.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
     await page.goto(checkoutUrl);
     await page.locator(`${TOP_PAGE} [data-testid="checkout.ready"]`).waitFor({ timeout: STEP_TIMEOUT_MS });
     await page.waitForTimeout(QUIET_BEFORE_TAP_MS);
