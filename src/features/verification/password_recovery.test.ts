@@ -87,7 +87,10 @@ describe('the recovery requests', () => {
 
   it('asks for an e-mail code with an empty phone, and for a phone code by phone, with the push token', async () => {
     const { posts, controller } = world();
-    expect((await controller.forgetPassword('amina@velmora.app', '')).message).toBe('OTP sent.');
+    expect(await controller.forgetPassword('amina@velmora.app', '')).toEqual({
+      kind: 'done',
+      value: 'OTP sent.',
+    });
     await controller.forgetPassword('', '+254700111222');
     expect(posts.map((post) => post.body)).toEqual([
       {
@@ -135,7 +138,7 @@ describe('the recovery requests', () => {
       body: { errors: [{ code: 'reset_token', message: 'Invalid OTP.' }] },
     });
     const result = await controller.verifyToken('amina@velmora.app', null);
-    expect(result).toMatchObject({ isSuccess: false, message: 'Invalid OTP.' });
+    expect(result).toMatchObject({ kind: 'refused', serverMessage: 'Invalid OTP.' });
     expect(controller.isLoading).toBe(false);
   });
 
@@ -150,7 +153,7 @@ describe('the recovery requests', () => {
   it('checks a reset code of the phone verification service with its session, and opens no session', async () => {
     const { posts, controller } = world();
     const result = await controller.verifyFirebaseOtp(true, CHECK);
-    expect(result.isSuccess).toBe(true);
+    expect(result.kind).toBe('done');
     expect(posts[0]).toEqual({
       path: '/api/v1/auth/firebase-reset-password',
       body: {

@@ -25,6 +25,7 @@ class FakeProfile extends ProfileSummarySource {
 
 class FakeFavourites extends FavouriteItemsSource {
   favouriteItemIds = [4, 8, 15];
+  removeFavourite(): void {}
 }
 
 class FakeLocation extends HomeLocationSource {
@@ -166,6 +167,7 @@ describe('OvLocationChip', () => {
     cleanup();
 
     Get.put(HeaderAddressLabels, {
+      savedAddress: () => ({ address: '12 Harbour Road' }),
       isBrowseOnlyHeaderAddress: () => true,
       deliveryAddressListHeaderLabel: () => 'home',
       checkoutCardCopy: () => null,

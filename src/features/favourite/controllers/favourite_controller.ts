@@ -1,9 +1,12 @@
+import { Resource } from '../../../api/resource';
+import type { ResourceContext } from '../../../api/resource_context';
 import { FavouriteItemsSource } from '../../../common/models/favourite_items_source';
 import { favouriteUiId } from '../../catalog_ui';
 import type { Item } from '../../item';
 import { Store } from '../../store';
 import type { WishList } from '../domain/models/wish_list';
 import type { FavouriteServiceInterface } from '../domain/services/favourite_service_interface';
+import { keptWishList, type ZoneModule } from './wish_list_rules';
 
 type Listener = () => void;
 
@@ -24,13 +27,21 @@ function takeOut<T>(ids: (number | null)[], records: (T | null)[] | null, id: nu
   };
 }
 
-/** What the controller needs around it: the online check, the error message and the selected module. */
+/**
+ * What the controller needs around it: the online check, the error message,
+ * and what decides the entries kept (the selected module, else the zones of
+ * the delivery address).
+ */
 export interface FavouriteControllerDependencies {
   service: FavouriteServiceInterface;
+  resources: ResourceContext;
   /** True when online; otherwise the guard has shown its notice. */
   requireOnline(): Promise<boolean>;
   showError(message: string, options: { overlaySnackBar: boolean }): void;
   selectedModuleId(): number | null;
+  /** The modules of the delivery address's zones; null without an address or its zones. */
+  zoneModules(): readonly ZoneModule[] | null;
+  isNewVariation(moduleType: string): boolean;
 }
 
 function flightKey(id: number, isStore: boolean): string {
@@ -48,14 +59,23 @@ export class FavouriteController extends FavouriteItemsSource {
   wishStoreList: (Store | null)[] | null = null;
   wishItemIdList: (number | null)[] = [];
   wishStoreIdList: (number | null)[] = [];
-  isLoading = false;
   private readonly favouriteFlightKeys = new Set<string>();
-  private favouriteRequestId = 0;
+  /** The server's wish-list; a sign-out drops it and a load on its way. */
+  private readonly wishList: Resource<WishList>;
   private readonly scopeListeners = new Map<string, Set<Listener>>();
   private readonly scopeVersions = new Map<string, number>();
 
   constructor(private readonly deps: FavouriteControllerDependencies) {
     super();
+    this.wishList = new Resource<WishList>(deps.resources, {
+      cache: 'none',
+      clearOn: ['signedOut'],
+      onChange: () => {},
+    });
+  }
+
+  get isLoading(): boolean {
+    return this.wishList.status === 'loading' || this.wishList.status === 'refreshing';
   }
 
   get favouriteItemIds(): readonly number[] {
@@ -109,29 +129,25 @@ export class FavouriteController extends FavouriteItemsSource {
   }
 
   private async fetchFavouriteList(): Promise<void> {
-    const requestId = ++this.favouriteRequestId;
-    this.isLoading = true;
-    try {
-      const result = await this.deps.service.getFavouriteList();
-      if (requestId !== this.favouriteRequestId) return;
-      if (result.ok) this.applyWishList(result.data);
-    } finally {
-      if (requestId === this.favouriteRequestId) {
-        this.isLoading = false;
-        this.update();
-      }
-    }
+    await this.wishList.load({ read: () => this.deps.service.getFavouriteList() });
+    // The selected module may have changed since the server last answered the same list: the
+    // entries are kept again for the module of now.
+    if (this.wishList.data !== null) this.applyWishList(this.wishList.data);
+    this.update();
   }
 
-  // Only the entries of the selected module are kept; without a module every entry stays.
-  private applyWishList({ items, stores }: WishList): void {
-    const moduleId = this.deps.selectedModuleId();
-    const keptItems = items.filter((item) => moduleId === null || item.moduleId === moduleId);
-    const keptStores = stores.filter((store) => moduleId === null || store.moduleId === moduleId);
-    this.wishItemList = keptItems;
-    this.wishItemIdList = keptItems.map((item) => item.id);
-    this.wishStoreList = keptStores;
-    this.wishStoreIdList = keptStores.map((store) => store.id);
+  // Without a module and without the address's zones nothing says what to keep: the lists stay.
+  private applyWishList(answer: WishList): void {
+    const kept = keptWishList(answer, {
+      moduleId: this.deps.selectedModuleId(),
+      zoneModules: this.deps.zoneModules(),
+      isNewVariation: (moduleType) => this.deps.isNewVariation(moduleType),
+    });
+    if (kept === null) return;
+    this.wishItemList = kept.items;
+    this.wishItemIdList = kept.items.map((item) => item.id);
+    this.wishStoreList = kept.stores;
+    this.wishStoreIdList = kept.stores.map((store) => store.id);
   }
 
   async addToFavouriteList(
@@ -157,8 +173,11 @@ export class FavouriteController extends FavouriteItemsSource {
       const result = await this.deps.service.addFavouriteList(id, isStore);
       if (!result.ok) {
         if (isStore) {
-          this.wishStoreIdList = this.wishStoreIdList.filter((wished) => wished !== id);
-          if (this.wishStoreList && this.wishStoreList.length > 0) this.wishStoreList.pop();
+          // The refused store's own places: another add in flight keeps its record beside its id.
+          const records = this.wishStoreList;
+          const kept = this.wishStoreIdList.map((wished) => wished !== id);
+          this.wishStoreIdList = this.wishStoreIdList.filter((_, position) => kept[position]);
+          this.wishStoreList = records?.filter((_, position) => kept[position] ?? true) ?? null;
         } else {
           this.wishItemIdList = this.wishItemIdList.filter((wished) => wished !== id);
           this.wishItemList = this.wishItemList?.filter((wished) => wished?.id !== id) ?? null;
@@ -193,10 +212,13 @@ export class FavouriteController extends FavouriteItemsSource {
     }
   }
 
-  /** Signing out: hearts show as not wished until the next load. */
+  /** Signing out: hearts show as not wished, and no list shows, until the next load. */
   removeFavourite(): void {
+    this.wishList.clear({ notify: false });
     this.wishItemIdList = [];
     this.wishStoreIdList = [];
+    this.wishItemList = null;
+    this.wishStoreList = null;
   }
 
   private beginFlight(id: number, isStore: boolean): boolean {
