@@ -34,6 +34,12 @@ export class AddressController extends Controller {
     super();
   }
 
+  /** Until the list is asked for again, there is none. */
+  forgetAddressList(): void {
+    this.addressList = null;
+    this.update();
+  }
+
   async getAddressList({ slotToken = null }: { slotToken?: SlotToken | null } = {}): Promise<void> {
     const result = await this.addressService.getAllAddress(slotToken);
     if (result.ok) {

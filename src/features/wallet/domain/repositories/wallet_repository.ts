@@ -3,6 +3,7 @@ import type { ApiResponse } from '../../../../api/api_response';
 import { resultFromResponse } from '../../../../api/api_result_from_response';
 import type { ApiResult } from '../../../../api/api_result';
 import { TransactionModel } from '../../../../common/models/transaction_model';
+import { WALLET_ACCESS_TOKEN_KEY } from '../../../../core/account_preference_keys';
 import type { PreferencesStore } from '../../../../platform/preferences/preferences_store';
 import { JsonTypeError } from '../../../../util/strict_json';
 import { FundBonusModel } from '../models/fund_bonus_model';
@@ -11,7 +12,6 @@ import { WalletRepositoryInterface } from './wallet_repository_interface';
 export const WALLET_TRANSACTIONS_PATH = '/api/v1/customer/wallet/transactions';
 export const WALLET_BONUSES_PATH = '/api/v1/customer/wallet/bonuses';
 export const WALLET_ADD_FUND_PATH = '/api/v1/customer/wallet/add-fund';
-export const WALLET_ACCESS_TOKEN_KEY = 'velmora_wallet_access_token';
 
 function readBonuses(json: unknown): FundBonusModel[] {
   if (!Array.isArray(json)) throw new JsonTypeError('bonuses', 'an array', json);
