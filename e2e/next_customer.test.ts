@@ -15,7 +15,7 @@ import { confirmedCustomer, confirmPickMap, DAWA_TEA, LOADED_FRIES } from './har
 import { fixDemoClock } from './harness/demo_clock';
 import { savedAddress, savedPreference, savedToken } from './harness/saved_preferences';
 import { signUpFromMenuBar } from './harness/sign_up_visit';
-import { FOOD_MODULE_ID, wednesdayNoon } from './harness/store_visit';
+import { FOOD_MODULE_ID, TOKEN, wednesdayNoon } from './harness/store_visit';
 
 // What shows who the test customer is and where she works; none of it may reach the next customer.
 const HER_TRACES = ['Amina', 'Otieno', '700111222', 'Ngong Road', 'Upper Hill', 'Office'];
@@ -66,6 +66,17 @@ async function fillCartOf(token: string): Promise<void> {
   }
 }
 
+/** The checkout of the cart, from the wide menu bar's cart button; a phone-sized window then gets the phone layout. */
+async function openCheckout(page: Page, viewport: { width: number; height: number }): Promise<void> {
+  await page.getByTestId('web_menu_bar.cart').click({ timeout: 15_000 });
+  await page.waitForURL((url) => url.pathname === '/cart');
+  await page.getByTestId('cart.lines').waitFor({ timeout: 15_000 });
+  if (viewport !== WIDE) await page.setViewportSize(viewport);
+  await page.getByTestId('cart.proceed_to_checkout').click();
+  await page.waitForURL((url) => url.pathname === '/checkout');
+  await page.getByTestId('checkout.ready').waitFor({ timeout: 20_000 });
+}
+
 /** What the page on top and its overlays show, the values of their fields included. */
 async function shownText(page: Page): Promise<string> {
   const shown = page.locator('[data-route]:not([hidden]), [role="dialog"]');
@@ -98,11 +109,15 @@ describe.each([
   ['wide', WIDE],
 ])('the next customer on the same browser, checking out on a %s', (_, viewport) => {
   it("is offered none of the last customer's name, phone or addresses, and takes his own contact", async () => {
+    // She looked at the checkout of her cart, then signed out there.
+    await fillCartOf(TOKEN);
     const page = await openApp({ viewport: WIDE, preferences: await aminaAtTheOffice() });
     await page.clock.setSystemTime(wednesdayNoon());
     const account = page.getByTestId('web_menu_bar.account');
     await account.filter({ hasText: 'Profile' }).waitFor({ timeout: 15_000 });
     await closeStartupOverlays(page);
+    await openCheckout(page, viewport);
+    if (viewport !== WIDE) await page.setViewportSize(WIDE);
 
     await openMenuDrawerEntry(page, 'logout');
     const question = page.getByTestId('confirmation_dialog');
@@ -117,13 +132,7 @@ describe.each([
 
     await signUpFromMenuBar(page);
     await fillCartOf(await savedToken(page));
-    await page.getByTestId('web_menu_bar.cart').click({ timeout: 15_000 });
-    await page.waitForURL((url) => url.pathname === '/cart');
-    await page.getByTestId('cart.lines').waitFor({ timeout: 15_000 });
-    if (viewport !== WIDE) await page.setViewportSize(viewport);
-    await page.getByTestId('cart.proceed_to_checkout').click();
-    await page.waitForURL((url) => url.pathname === '/checkout');
-    await page.getByTestId('checkout.ready').waitFor({ timeout: 20_000 });
+    await openCheckout(page, viewport);
     await expectNoTraceOfHer(page);
 
     // His address book is empty, and hers is not offered in its place.
