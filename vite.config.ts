@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, realpathSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
@@ -20,8 +20,10 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 // The back end the build talks to (from the environment or .env files), which the policy must allow.
 const apiBaseUrl = loadEnv('production', process.cwd(), 'VITE_').VITE_API_BASE_URL;
 const trim = preloadTrim();
+// The bundler names a module by its real path: a checkout whose node_modules is a link to another's
+// would otherwise match none of the package roots below.
 const sourcePaths = (paths: readonly string[]) =>
-  paths.map((path) => fileURLToPath(new URL(`./${path}`, import.meta.url)));
+  paths.map((path) => realpathSync(fileURLToPath(new URL(`./${path}`, import.meta.url))));
 /** Reached only through dynamic imports, yet run by every start before its first frame. */
 const START_MODULES = [
   'node_modules/@capacitor/preferences/dist/esm/web.js',
@@ -109,6 +111,15 @@ const STORE_CARD_MODULES = ['src/features/catalog_ui/store_cards_index.ts'];
 const MORE_HOME_SECTION_MODULES = ['src/features/home/widgets/sections/more_home_section_views.ts'];
 
 /**
+ * Loaded before first pages the size check does not measure: a first start's onboarding, and the
+ * wide layout's menu bar, which the page frame draws.
+ */
+const OTHER_FIRST_PAGE_MODULES = [
+  'src/features/onboard/register.ts',
+  'src/features/menu/widgets/web_menu_bar/web_menu_bar_register.ts',
+];
+
+/**
  * The Latin faces of the first pages' text (regular, medium, bold: `--font-weight-*`), and the
  * Arabic regular face (9 KB): the home's header draws the saved address, which the app's geocoding
  * names in Arabic (`GEO_LANGUAGE`).
@@ -148,7 +159,21 @@ export default defineConfig({
     cspMetaPlugin(apiBaseUrl),
     staticHostPlugin([`/${LANGUAGE_FOLDER}/`]),
     languageFilesPlugin(),
-    featureManifestsPlugin(),
+    // The features a start or what its first page loads next may ask for keep their loaders in the start.
+    featureManifestsPlugin({
+      firstPageModules: [
+        ...START_MODULES,
+        ...LOCATION_PAGE_MODULES,
+        ...HOME_PAGE_MODULES,
+        ...STARTUP_LOCATION_MODULES,
+        ...MODULE_PICKER_MODULES,
+        ...HOME_FEED_MODULES,
+        ...MORE_HOME_SECTION_MODULES,
+        ...STORE_CARD_MODULES,
+        ...ORDER_MODULES,
+        ...OTHER_FIRST_PAGE_MODULES,
+      ],
+    }),
     trim.plugin,
     startPreloadPlugin(START_MODULES),
     fontPreloadPlugin(FIRST_PAGE_FONTS),

@@ -25,7 +25,7 @@ beforeEach(async () => {
 
 describe('placing an order whose first answer is lost, on a phone', () => {
   it.each(['close', 'partial'])(
-    'sends the same attempt again (answer lost by %s) and ends with one order',
+    'lands on the one order made (answer lost by %s), sending only that attempt',
     async (mode) => {
       await seedCartLine(DAWA_TEA, 3);
       await seedCartLine(LOADED_FRIES, 6);
@@ -49,27 +49,10 @@ describe('placing an order whose first answer is lost, on a phone', () => {
       await fetch(`${baseUrl()}/api/v1/testing/place-order/drop-next?mode=${mode}`, { method: 'POST' });
 
       await page.getByTestId('checkout.place_order').click();
-      // The order is stored, but the answer never arrives whole. A half answer is a failure the app
-      // shows, and the customer taps again; a connection closed before any byte the browser itself
-      // may send again on a fresh one. Either way the same attempt goes out.
-      const landed = page.waitForURL((url) => url.pathname === '/order-successful', { timeout: 30_000 });
-      const failure = page.locator('[data-testid^="snack_bar."]').first();
-      const outcome = await Promise.race([
-        landed.then(() => 'landed' as const),
-        failure
-          .waitFor({ timeout: 30_000 })
-          .then(() => 'failed' as const)
-          .catch(() => 'neither' as const),
-      ]);
-      if (mode === 'partial') expect(outcome).toBe('failed');
-      if (outcome === 'failed') {
-        expect(await storedOrders()).toHaveLength(1);
-        await expect
-          .poll(() => page.getByTestId('checkout.place_order').isEnabled(), { timeout: 15_000 })
-          .toBe(true);
-        await page.getByTestId('checkout.place_order').click();
-      }
-      await landed;
+      // The order is stored, but the answer never arrives whole: the browser may send the request again
+      // by itself on a fresh connection, else the app asks what became of the attempt's key. Either
+      // way the customer lands on the one order without placing again.
+      await page.waitForURL((url) => url.pathname === '/order-successful', { timeout: 30_000 });
       expect(keys.length).toBeGreaterThan(0);
       expect(new Set(keys).size).toBe(1);
       expect(keys[0]).not.toBeNull();
@@ -77,6 +60,7 @@ describe('placing an order whose first answer is lost, on a phone', () => {
       expect(orders).toHaveLength(1);
       expect(orders[0]).toMatchObject({ orderAmount: shownTotal });
       expect(orders[0].lines).toHaveLength(2);
+      expect(new URL(page.url()).searchParams.get('id')).toBe(String(orders[0].id));
     },
   );
 });

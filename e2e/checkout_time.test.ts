@@ -69,7 +69,10 @@ describe.each([
     const label = await slot.innerText();
     await sheet.getByTestId('checkout.slot_sheet.schedule').click();
     await sheet.waitFor({ state: 'detached' });
-    await expect(page.getByTestId('checkout.time_section.time').innerText()).resolves.toBe(label);
+    // A slot of tomorrow names its day.
+    await expect(page.getByTestId('checkout.time_section.time').innerText()).resolves.toBe(
+      `Tomorrow, ${label}`,
+    );
 
     await page.getByTestId('checkout.terms.checkbox').check();
     await page.getByTestId('checkout.place_order').click();

@@ -86,7 +86,7 @@ describe('home tab', () => {
 
   it("greets the signed-in customer by the profile's first name", async () => {
     const page = await openHome(SIGNED_IN_IN_GROCERY);
-    await page.getByTestId('home_header.greeting').filter({ hasText: 'Welcome back, Amina' }).waitFor();
+    await page.getByTestId('home_header.greeting').filter({ hasText: 'Welcome, Amina' }).waitFor();
   });
 
   it('offers a customer entitled to the first-order discount the welcome sheet once in a run', async () => {

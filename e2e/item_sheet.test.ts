@@ -134,7 +134,7 @@ describe.each([
     await row.waitFor({ timeout: 15_000 });
     // Food options and add-ons are summed up on the row; the total counts both cheeses and the size.
     const text = await row.innerText();
-    expect(text).toContain('1 variations, 1 add-ons');
+    expect(text).toContain('1 variation, 1 add-on');
     expect(text).toContain(`${total}.00`);
   });
 

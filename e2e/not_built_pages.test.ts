@@ -39,7 +39,7 @@ describe('pages not built yet', () => {
     const menu = page.getByTestId('menu');
     for (const [row, path] of [
       ['refer_and_earn', '/refer-and-earn'],
-      ['faq_screen_title', '/faq'],
+      ['settings', '/setting-screen'],
       ['submit_complaint', '/complaint-submit'],
     ]) {
       await menu.getByTestId(`menu.row.${row}`).click();
@@ -50,20 +50,15 @@ describe('pages not built yet', () => {
     }
   });
 
-  it("open from the phone home's search bar and bell, whose back arrow returns to the home", async () => {
+  it("open from the phone home's bell, whose back arrow returns to the home", async () => {
     const page = await openStartedApp({ preferences: SIGNED_IN });
     await page.getByTestId('home_header.mode.store').click({ timeout: 15_000 });
     await closeStartupOverlays(page);
-    for (const [control, path] of [
-      ['home_header.search_bar', '/search'],
-      ['home_header.notifications', '/notification'],
-    ]) {
-      await page.getByTestId(control).first().click();
-      await expectNotBuilt(page, path);
-      await page.locator(`[data-route="${path}"]`).getByTestId('app_bar.back').click();
-      await waitForPath(page, '/');
-      await page.getByTestId('home').waitFor();
-    }
+    await page.getByTestId('home_header.notifications').first().click();
+    await expectNotBuilt(page, '/notification');
+    await page.locator('[data-route="/notification"]').getByTestId('app_bar.back').click();
+    await waitForPath(page, '/');
+    await page.getByTestId('home').waitFor();
   });
 
   it('open from the wide menu drawer, the browser going back from each, and the home button goes home', async () => {
@@ -75,7 +70,7 @@ describe('pages not built yet', () => {
     await closeStartupOverlays(page);
     for (const [entry, path] of [
       ['profile', '/profile'],
-      ['help_support', '/help-and-support'],
+      ['refer_and_earn', '/refer-and-earn'],
       ['live_chat', '/conversation'],
     ]) {
       await openMenuDrawerEntry(page, entry);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { demoControl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { baseUrl, demoControl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { IN_GROCERY } from './harness/saved_preferences';
 
 const SIGNED_IN = { ...IN_GROCERY, velmora_token: 'demo-customer-token' };
@@ -42,12 +42,12 @@ describe.each([
   it('opens a running order from its card with its facts and lines, and its track button opens live tracking', async () => {
     const page = await openOrdersTab(viewport);
     await openOrderFromTab(page, 100032, 'running');
-    expect(new URL(page.url()).search).toBe('?id=100032&from=null&from_offline=null&contact=null');
+    expect(new URL(page.url()).search).toBe('?id=100032&from=null&from_offline=null');
     expect(await text(page, 'order_details.body.id')).toBe('#100032');
     expect(await shownStatus(page, viewport)).toMatch(/accepted$/);
-    await expect.poll(() => lineNames(page)).toEqual(['Tilapia fry', 'Fresh milk 1 l']);
+    await expect.poll(() => lineNames(page)).toEqual(['Potatoes', 'Avocados (3 pcs)']);
     expect(await text(page, 'order_details.delivery_details.address')).toBe('Ring Road Parklands, Nairobi');
-    expect(await text(page, 'order_details.breakdown.total')).toMatch(/^Total amount.*2,?380/);
+    expect(await text(page, 'order_details.breakdown.total')).toMatch(/^Total amount.*1,?165/);
     if (viewport === PHONE) {
       expect(await text(page, 'order_details.status_chip')).toBe('Your order is accepted');
     } else {
@@ -65,7 +65,7 @@ describe.each([
     }
 
     await page.getByTestId('order_details.track').click();
-    await expect.poll(() => new URL(page.url()).search).toBe('?id=100032&number=null');
+    await expect.poll(() => new URL(page.url()).search).toBe('?id=100032');
     await page.getByTestId('order_tracking').waitFor({ timeout: 10_000 });
     await page.goBack();
     await page.getByTestId('order_details.body').waitFor({ timeout: 10_000 });
@@ -75,7 +75,7 @@ describe.each([
     const page = await openOrdersTab(viewport);
     await openOrderFromTab(page, 1024, 'history');
     expect(await shownStatus(page, viewport)).toMatch(/Delivered$/);
-    await expect.poll(() => lineNames(page)).toEqual(['Tilapia fry', 'Fresh milk 1 l']);
+    await expect.poll(() => lineNames(page)).toEqual(['Potatoes', 'Cooking oil 1 L']);
     expect(await page.getByTestId('order_details.track').count()).toBe(0);
   });
 
@@ -90,7 +90,7 @@ describe.each([
     await page.unroute(failing);
     await page.getByTestId('order_details.retry').click();
     await page.getByTestId('order_details.body').waitFor({ timeout: 15_000 });
-    await expect.poll(() => lineNames(page)).toEqual(['Tilapia fry', 'Fresh milk 1 l']);
+    await expect.poll(() => lineNames(page)).toEqual(['Smash burger', 'Loaded fries']);
   });
 });
 
@@ -101,7 +101,7 @@ describe('the order details page opened by its route on a phone', () => {
     const receipt = page.getByTestId('order_invoice.receipt');
     await receipt.waitFor({ timeout: 10_000 });
     expect(await page.locator('[data-testid^="order_invoice.line."]').count()).toBe(2);
-    expect(await text(page, 'order_invoice.total')).toMatch(/^Total amount.*1,?850/);
+    expect(await text(page, 'order_invoice.total')).toMatch(/^Total amount.*1,?615/);
     await page.keyboard.press('Escape');
     await expect.poll(() => page.getByTestId('order_invoice').count()).toBe(0);
     expect(await page.getByTestId('order_details.body').count()).toBe(1);
@@ -114,10 +114,10 @@ describe('the order details page opened by its route on a phone', () => {
       'The final price is confirmed when your order is prepared',
     );
     expect(await text(page, 'order_details.invoice_notice')).toContain('The invoice was updated');
-    expect(await text(page, 'order_details.line.10141.price')).toContain("Today's market price");
+    expect(await text(page, 'order_details.line.10141.price')).toContain('Market price per kg');
     expect(await text(page, 'order_details.line.10142.price')).toMatch(/720/);
-    // 720 priced + 2 × 240; the tomatoes still to be priced add nothing.
-    expect(await text(page, 'order_details.breakdown.item_price')).toMatch(/1,?200/);
+    // 720 priced + 2 × 280; the tomatoes still to be priced add nothing.
+    expect(await text(page, 'order_details.breakdown.item_price')).toMatch(/1,?280/);
     expect(await page.getByTestId('order_details.breakdown.tax').count()).toBe(0);
     const total = await text(page, 'order_details.breakdown.total');
     expect(total).toContain('(VAT/Tax included)');
@@ -133,18 +133,19 @@ describe('the order details page opened by its route on a phone', () => {
       .toBe('Your order is processing');
   });
 
-  it('ends on the failed-load placeholder without an id, and "retry" asks again', async () => {
+  it('says an order without an id was not found, and offers "retry" when the order could not be loaded', async () => {
     const page = await openStartedApp({ preferences: SIGNED_IN, path: '/order-details' });
-    // Until its first track request starts the page has no order and shows the failure already.
-    await expect
-      .poll(() => text(page, 'order_details.placeholder'), { timeout: 15_000 })
-      .toContain('We could not load this order');
-    const asked = page.waitForRequest((request) =>
-      request.url().includes('/customer/order/track?order_id=0'),
-    );
+    await expect.poll(() => placeholderKind(page), { timeout: 15_000 }).toBe('order_missing');
+    expect(await page.getByTestId('order_details.retry').count()).toBe(0);
+
+    const failing = '**/api/v1/customer/order/track**';
+    await page.route(failing, (route) => route.fulfill({ status: 500, body: '{}' }));
+    await page.goto(`${baseUrl()}/order-details?id=100031`);
+    await expect.poll(() => placeholderKind(page), { timeout: 15_000 }).toBe('order_failed');
+    expect(await text(page, 'order_details.placeholder')).toContain('We could not load this order');
+    await page.unroute(failing);
     await page.getByTestId('order_details.retry').click();
-    await asked;
-    await expect.poll(() => placeholderKind(page)).toBe('order_failed');
+    await page.getByTestId('order_details.body').waitFor({ timeout: 15_000 });
   });
 
   it('goes back to the initial route with no history when opened from a notification', async () => {

@@ -36,7 +36,7 @@ describe.each([
     const page = await openOrder(100032, viewport);
     const approvals = page.locator('[data-testid^="order_info.approval."][data-busy]');
     await expect.poll(() => approvals.count()).toBe(2);
-    expect(await text(page, 'order_info.approval.9.name')).toBe('Long-life milk 1 l');
+    expect(await text(page, 'order_info.approval.9.name')).toBe('Bananas 1 kg');
 
     await page.getByTestId('order_info.approval.9.approve').click();
     await page
@@ -46,11 +46,11 @@ describe.each([
       .waitFor();
     await expect.poll(() => approvals.count(), { timeout: 10_000 }).toBe(1);
     expect(await page.getByTestId('order_info.approval.10').count()).toBe(1);
-    await expect.poll(() => lineNames(page)).toEqual(['Tilapia fry', 'Long-life milk 1 l']);
+    await expect.poll(() => lineNames(page)).toEqual(['Potatoes', 'Bananas 1 kg']);
     const lines = (await serverOrder('details?order_id=100032')) as unknown as {
       item_details: { name: string };
     }[];
-    expect(lines.map((line) => line.item_details.name)).toEqual(['Tilapia fry', 'Long-life milk 1 l']);
+    expect(lines.map((line) => line.item_details.name)).toEqual(['Potatoes', 'Bananas 1 kg']);
   });
 });
 

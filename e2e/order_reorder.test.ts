@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { baseUrl, closeStartupOverlays, openStartedApp, PHONE, resetDemo } from './harness/app_page';
+import { loseNextAnswer } from './harness/lost_answers';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 import { TOKEN } from './harness/store_visit';
 
@@ -96,4 +97,41 @@ describe('ordering a last order again', () => {
       );
     },
   );
+});
+
+/** Every message a snack bar shows from now on, in order: each message shown is a bar of its own. */
+async function recordMessages(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const shown: string[] = [];
+    const seen = new WeakSet<Element>();
+    Object.assign(window, { shownMessages: shown });
+    new MutationObserver(() => {
+      for (const bar of document.querySelectorAll('[data-testid^="snack_bar."]')) {
+        if (seen.has(bar) || (bar.textContent ?? '') === '') continue;
+        seen.add(bar);
+        shown.push(bar.textContent ?? '');
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { shownMessages: string[] }).shownMessages);
+}
+
+describe('a reorder one of whose requests loses its answer, on a phone', { timeout: 90_000 }, () => {
+  it.each([
+    ['the preview', `/api/v1/customer/order/reorder/${GREENMART_ORDER}`],
+    ['the first add to the cart', '/api/v1/customer/cart/add'],
+  ])('tells the failure once when %s is lost', async (name, path) => {
+    const page = await openGroceryFeed(PHONE);
+    const messages = await recordMessages(page);
+    await loseNextAnswer(path, 'partial');
+    const reorder = page.getByTestId(`last_order.${GREENMART_ORDER}.reorder`);
+    await reorder.click();
+    if (name !== 'the preview') await page.getByTestId('reorder_summary.continue').click({ timeout: 15_000 });
+    await page.locator('[data-testid^="snack_bar."]').first().waitFor({ timeout: 15_000 });
+    // The flow is over once its button is no longer busy, and every message it asked for has been
+    // shown once no snack bar is left: they queue, one on screen at a time.
+    await expect.poll(() => reorder.getAttribute('aria-busy'), { timeout: 15_000 }).toBe('false');
+    await expect.poll(() => page.locator('[data-testid^="snack_bar."]').count(), { timeout: 15_000 }).toBe(0);
+    expect(await messages()).toHaveLength(1);
+  });
 });

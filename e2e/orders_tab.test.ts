@@ -46,7 +46,7 @@ describe('the orders tab of a signed-in customer on a phone', () => {
 
     await page.getByTestId('orders.card.100032.open').click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/order-details');
-    expect(new URL(page.url()).search).toBe('?id=100032&from=null&from_offline=null&contact=null');
+    expect(new URL(page.url()).search).toBe('?id=100032&from=null&from_offline=null');
   });
 
   it('loads the past orders once, the second page on scrolling with no order twice, and page 1 again on a pull', async () => {
@@ -99,7 +99,7 @@ describe('the tracking page on a phone', () => {
   it("opens from a running card's track button with the order's steps, map and delivery man", async () => {
     const page = await openOrdersTab(SIGNED_IN);
     await page.getByTestId('orders.card.100033.track').click({ timeout: 10_000 });
-    await expect.poll(() => new URL(page.url()).search).toBe('?id=100033&number=null');
+    await expect.poll(() => new URL(page.url()).search).toBe('?id=100033');
     await page.getByTestId('order_tracking.details').waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('order_tracking.delivery_man').textContent()).toBe('Brian Mwangi');
     const reached = await page
@@ -175,7 +175,7 @@ describe('guest order tracking on a phone', () => {
       'a wrong phone',
       String(DEMO_GUEST_ORDER.id),
       '700000000',
-      // The API checker shows its own words for a 404.
+      // The form shows the REST client's words for a 404.
       'We could not find what you were looking for.',
     ],
   ])('shows one message for %s and keeps the form', async (_, orderId, phone, message) => {

@@ -5,19 +5,25 @@ import { baseUrl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_p
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 
 const TEST_CUSTOMER = { ...RETURNING_IN_NAIROBI, velmora_token: 'demo-customer-token' };
+/** The seeded running order whose digital payment is open. */
+const OPEN_DIGITAL_ORDER = { id: 100036, total: 2031 };
 
-function paymentRoute(orderId: number, amount: number): string {
+function paymentRoute(
+  orderId: number,
+  amount: number,
+  given: { 'add-fund-url'?: string; 'subscription-url'?: string } = {},
+): string {
   const query = new URLSearchParams({
     id: String(orderId),
     user: '1',
     type: 'delivery',
     amount: String(amount),
     'cod-delivery': 'false',
-    'add-fund-url': 'null',
+    'add-fund-url': given['add-fund-url'] ?? 'null',
     'payment-method': 'mpesa',
     'guest-id': 'null',
     number: 'null',
-    'subscription-url': 'null',
+    'subscription-url': given['subscription-url'] ?? 'null',
     store_id: 'null',
     create_account: 'null',
     create_user_id: 'null',
@@ -59,10 +65,12 @@ describe.each([
   it('opens the provider in a new window; confirm, return, and the order is paid', async () => {
     const page = await openStartedApp({ preferences: TEST_CUSTOMER, viewport });
     const popup = page.context().waitForEvent('page');
-    await page.goto(`${baseUrl()}${paymentRoute(100042, 640)}`);
+    await page.goto(`${baseUrl()}${paymentRoute(OPEN_DIGITAL_ORDER.id, OPEN_DIGITAL_ORDER.total)}`);
     const provider = await popup;
     await provider.getByTestId('demo_payment.amount').waitFor({ timeout: 15_000 });
-    expect(await provider.getByTestId('demo_payment.amount').textContent()).toBe('640.00');
+    expect(await provider.getByTestId('demo_payment.amount').textContent()).toBe(
+      OPEN_DIGITAL_ORDER.total.toFixed(2),
+    );
     await page.getByTestId('payment.resolve').waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('payment.message').textContent()).toBe(
       'The payment page opened in your browser. Complete the payment there, then come back.',
@@ -72,7 +80,7 @@ describe.each([
     await provider.waitForURL((url) => url.pathname === '/order-successful', { timeout: 15_000 });
     expect(new URL(provider.url()).searchParams.get('status')).toBe('success');
     await provider.close();
-    expect((await paymentOf(100042)).payment_status).toBe('paid');
+    expect((await paymentOf(OPEN_DIGITAL_ORDER.id)).payment_status).toBe('paid');
 
     await returnToApp(page);
     await expect
@@ -80,28 +88,54 @@ describe.each([
       .toBe('Welcome back. Check the status of your payment.');
     await page.getByTestId('payment.resolve').click();
     await page.waitForURL((url) => url.pathname === '/order-successful', { timeout: 10_000 });
-    expect(new URL(page.url()).searchParams.get('id')).toBe('100042');
+    expect(new URL(page.url()).searchParams.get('id')).toBe(String(OPEN_DIGITAL_ORDER.id));
   });
 
   it('leaves a declined payment unpaid, and leaving at once reaches the failed-payment page', async () => {
     const page = await openStartedApp({ preferences: TEST_CUSTOMER, viewport });
     const popup = page.context().waitForEvent('page');
-    await page.goto(`${baseUrl()}${paymentRoute(100043, 1275.5)}`);
+    await page.goto(`${baseUrl()}${paymentRoute(OPEN_DIGITAL_ORDER.id, OPEN_DIGITAL_ORDER.total)}`);
     const provider = await popup;
     await provider.getByRole('button', { name: 'fail' }).click({ timeout: 15_000 });
     await provider.waitForURL((url) => url.searchParams.get('status') === 'fail', { timeout: 15_000 });
     await provider.close();
-    expect((await paymentOf(100043)).payment_status).toBe('unpaid');
+    expect((await paymentOf(OPEN_DIGITAL_ORDER.id)).payment_status).toBe('unpaid');
 
     await page.getByTestId('payment.resolve').click({ timeout: 10_000 });
     await page.waitForURL((url) => url.pathname === '/digital-payment-failed-screen', { timeout: 10_000 });
-    expect(new URL(page.url()).searchParams.get('orderId')).toBe('100043');
+    expect(new URL(page.url()).searchParams.get('orderId')).toBe(String(OPEN_DIGITAL_ORDER.id));
   });
 });
 
+describe.each([
+  ['phone', PHONE],
+  ['wide screen', WIDE],
+])('a payment link naming its own payment address, on a %s', (_, viewport) => {
+  // A link into the app is anyone's to write: only an address the back end gave may be opened.
+  it.each([
+    ['an order', 100042, 'add-fund-url', '/digital-payment-failed-screen'],
+    ['a fund', 0, 'add-fund-url', '/'],
+    ['a membership', 0, 'subscription-url', '/'],
+  ] as const)(
+    'for %s opens no window and offers the way out of a failed payment',
+    async (_name, id, key, exit) => {
+      const page = await openStartedApp({ preferences: TEST_CUSTOMER, viewport });
+      const windows: string[] = [];
+      page.context().on('page', (opened) => windows.push(opened.url()));
+      await page.goto(`${baseUrl()}${paymentRoute(id, 640, { [key]: 'https://pay.evil.invalid/login' })}`);
+      await expect
+        .poll(() => page.getByTestId('payment.message').textContent(), { timeout: 15_000 })
+        .toBe('The payment address is not valid');
+      expect([windows, await page.getByTestId('payment.retry').count()]).toEqual([[], 0]);
+      await page.getByTestId('payment.resolve').click();
+      await page.waitForURL((url) => url.pathname === exit, { timeout: 10_000 });
+      expect(windows).toEqual([]);
+    },
+  );
+});
+
 describe('the offline payment page', () => {
-  const offlineRoute =
-    '/offline-payment-screen?zone_id=1&total=640&max_cod_amount=null&from_cart=false&cod_active=false&for_parcel=false&order_id=100042&contact_number=null';
+  const offlineRoute = `/offline-payment-screen?zone_id=1&total=${OPEN_DIGITAL_ORDER.total}&max_cod_amount=null&from_cart=false&cod_active=false&for_parcel=false&order_id=${OPEN_DIGITAL_ORDER.id}&contact_number=null`;
 
   it('sends the mobile-money details of the order', async () => {
     const page = await openStartedApp({ preferences: TEST_CUSTOMER, viewport: PHONE, path: offlineRoute });
@@ -122,10 +156,12 @@ describe('the offline payment page', () => {
     await page.getByTestId('offline_payment.note').fill('Paid at noon');
     await complete.click();
     await page.waitForURL((url) => url.pathname === '/order-details', { timeout: 10_000 });
-    expect((await paymentOf(100042)).offline_payment).toMatchObject({
-      methodId: 2,
-      customerNote: 'Paid at noon',
-      inputs: { phone_number: '0700111222', confirmation_code: 'QX12AB' },
+    expect((await paymentOf(OPEN_DIGITAL_ORDER.id)).offline_payment).toMatchObject({
+      data: { method_id: 2, customer_note: 'Paid at noon', status: 'pending' },
+      input: [
+        { user_input: 'phone_number', user_data: '0700111222' },
+        { user_input: 'confirmation_code', user_data: 'QX12AB' },
+      ],
     });
   });
 
@@ -137,6 +173,6 @@ describe('the offline payment page', () => {
       (element) => getComputedStyle(element).gridTemplateColumns.split(' ').length,
     );
     expect(columns).toBe(2);
-    expect(await page.getByTestId('offline_payment.amount').textContent()).toContain('640');
+    expect(await page.getByTestId('offline_payment.amount').textContent()).toContain('2,031');
   });
 });

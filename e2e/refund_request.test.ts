@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { openApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { baseUrl, openApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { FOOD_MODULE_ID, preferencesIn } from './harness/store_visit';
 
 /** A delivered order of the test customer. */
@@ -50,6 +50,17 @@ describe('the refund request page', () => {
         .waitFor({ timeout: 15_000 });
       await page.waitForURL((url) => !url.pathname.startsWith('/refund'));
       expect(await page.getByTestId('refund').count()).toBe(0);
+
+      // The order tells back what was asked, in words: its status and the reason and note given.
+      await page.goto(`${baseUrl()}/order-details?id=${DELIVERED_ORDER}`);
+      const asked = page.getByTestId('order_info.refund');
+      await asked.waitFor({ timeout: 15_000 });
+      await expect(asked.innerText()).resolves.toMatch(
+        /^Refund note:\(Items were damaged\)\s+The rice was cold\.$/,
+      );
+      const shown = await page.locator('[data-route]:not([hidden])').innerText();
+      expect(shown).toContain('Refund requested');
+      expect(shown).not.toContain('refund_requested');
     },
   );
 });

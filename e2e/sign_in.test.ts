@@ -67,6 +67,19 @@ describe('signing in on a phone', () => {
     expect(await page.getByTestId('sign_in.password').inputValue()).toBe('');
   });
 
+  it('leads home from a sign-in page opened by its address, which has no page to go back to', async () => {
+    const page = await openStartedApp({ preferences: IN_GROCERY, path: '/sign-in?page=/main' });
+    await page.getByTestId('sign_in').waitFor({ timeout: 15_000 });
+    await fillPasswordForm(page, CUSTOMER.nationalNumber, CUSTOMER.password);
+    await page.getByTestId('sign_in.login').click();
+    await page.waitForURL((url) => url.pathname === '/', { timeout: 15_000 });
+    await page.getByTestId('dashboard').waitFor({ timeout: 15_000 });
+    expect([await page.getByTestId('sign_in').count(), await savedToken(page)]).toEqual([
+      0,
+      'demo-customer-token',
+    ]);
+  });
+
   it('leads the customer with an unverified phone to the phone check for its number', async () => {
     const page = await openStartedApp({ preferences: IN_GROCERY, path: '/sign-in?page=/splash' });
     await page.getByTestId('sign_in').waitFor({ timeout: 15_000 });

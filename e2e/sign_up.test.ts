@@ -41,6 +41,23 @@ describe('signing up on a phone', () => {
     await verifyNewPhone(page);
   });
 
+  it('greets the new customer by name without a "back", and the menu gives the day the account was made', async () => {
+    const page = await openStartedApp({ preferences: IN_GROCERY, path: '/sign-up?code=null' });
+    await page.getByTestId('sign_up').waitFor({ timeout: 15_000 });
+    await fillSignUp(page);
+    await page.getByTestId('sign_up.submit').click();
+    await verifyNewPhone(page);
+    await page
+      .getByTestId('home_header.greeting')
+      .filter({ hasText: 'Welcome, Wanjiru' })
+      .waitFor({ timeout: 15_000 });
+
+    await closeStartupOverlays(page);
+    await page.getByRole('button', { name: 'My account' }).click();
+    const [year, month, day] = new Date().toISOString().slice(0, 10).split('-');
+    await page.getByTestId('menu').getByText(`Joined ${day}/${month}/${year}`).waitFor({ timeout: 15_000 });
+  });
+
   it("keeps the form and shows the back end's message when the e-mail is taken", async () => {
     const page = await openStartedApp({ preferences: IN_GROCERY, path: '/sign-up?code=null' });
     await page.getByTestId('sign_up').waitFor({ timeout: 15_000 });

@@ -73,6 +73,19 @@ describe('the controls a finger taps on a phone', () => {
     expect(await sides(page.locator('body'), controls)).toEqual(allReach(controls));
   });
 
+  it("take taps over at least 44 × 44 px on an item card's cart controls", async () => {
+    const page = await openStoreFromCard(PHONE, 1);
+    // Dawa tea: no options, so its card adds at once and turns into the stepper.
+    const card = storePage(page).getByTestId('item_card.122').first();
+    const add = card.getByTestId('item_card.122.cart.add');
+    await add.scrollIntoViewIfNeeded({ timeout: 15_000 });
+    expect(await tapSide(add)).toBe(MINIMUM);
+    await add.click();
+    const steps = ['item_card.122.cart.decrease', 'item_card.122.cart.increase'];
+    await card.getByTestId(steps[1]).waitFor({ timeout: 10_000 });
+    expect(await sides(card, steps)).toEqual(allReach(steps));
+  });
+
   // One walk through the sheets and pages a phone customer meets, each opened from its address.
   it(
     'take taps over at least 44 × 44 px on sheets, maps and the address pages',

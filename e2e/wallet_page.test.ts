@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { loseNextAnswer } from './harness/lost_answers';
 import { IN_GROCERY } from './harness/saved_preferences';
 
 const SIGNED_IN = { ...IN_GROCERY, velmora_token: 'demo-customer-token' };
@@ -89,6 +90,65 @@ describe('the wallet on a phone', () => {
 
     await page.getByTestId('payment.resolve').click();
     await page.waitForURL((url) => url.pathname !== '/payment', { timeout: 10_000 });
+  });
+});
+
+describe('what a return from the payment page says, on a phone', () => {
+  const ANNOUNCEMENT_DELAY_MS = 2_000;
+
+  it('says nothing for a success link typed by hand, with no top-up waiting', async () => {
+    const page = await openStartedApp({
+      preferences: SIGNED_IN,
+      viewport: PHONE,
+      installClock: true,
+      path: '/wallet?flag=success&token=typed-by-hand',
+    });
+    await page.getByTestId('wallet_history.rows').waitFor({ timeout: 15_000 });
+    expect(await balance(page)).toContain('350');
+    await page.clock.runFor(ANNOUNCEMENT_DELAY_MS * 2);
+    expect(await page.getByTestId('snack_bar.overlay').count()).toBe(0);
+  });
+
+  it('says the fund was not added when the link claims a success the balance does not show', async () => {
+    const page = await openStartedApp({ preferences: SIGNED_IN, viewport: PHONE });
+    await openWalletFromMenu(page);
+    await page.getByTestId('wallet_card.add').click();
+    await page.getByTestId('add_fund.amount').fill('250');
+    await page.getByTestId('add_fund.gateway.mpesa').click();
+    const popup = page.context().waitForEvent('page');
+    await page.getByTestId('add_fund.submit').click();
+    const provider = await popup;
+    await provider.getByRole('button', { name: 'confirm' }).waitFor({ timeout: 15_000 });
+    // The payment is left unpaid, and a forged return claims it went through.
+    await provider.goto(`${new URL(page.url()).origin}/wallet?flag=success&token=forged`);
+    const message = provider.getByTestId('snack_bar.overlay');
+    await message.waitFor({ timeout: 15_000 });
+    expect(await message.textContent()).toContain('Fund not added to wallet');
+    expect(await provider.getByTestId('wallet_card.balance').textContent()).toContain('350');
+  });
+
+  it('sends a top-up whose answer was lost again as the same attempt', async () => {
+    const page = await openStartedApp({ preferences: SIGNED_IN, viewport: PHONE });
+    await openWalletFromMenu(page);
+    const keys: unknown[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/v1/customer/wallet/add-fund')
+        keys.push((request.postDataJSON() as { idempotency_key?: unknown }).idempotency_key);
+    });
+    await page.getByTestId('wallet_card.add').click();
+    await page.getByTestId('add_fund.amount').fill('250');
+    await page.getByTestId('add_fund.gateway.mpesa').click();
+    await loseNextAnswer('/api/v1/customer/wallet/add-fund', 'partial');
+    await page.getByTestId('add_fund.submit').click();
+    await page.locator('[data-testid^="snack_bar."]').first().waitFor({ timeout: 15_000 });
+    const popup = page.context().waitForEvent('page');
+    await page.getByTestId('add_fund.submit').click();
+    const provider = await popup;
+    await provider.getByTestId('demo_payment.amount').waitFor({ timeout: 15_000 });
+    expect(await provider.getByTestId('demo_payment.amount').textContent()).toBe('250.00');
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[0]).toEqual(expect.any(String));
   });
 });
 

@@ -10,14 +10,17 @@ import { registerSecurityHeaders } from './security_headers';
 import { MEDIA_CACHE, registerRasterPictureRoutes } from './routes/raster_pictures';
 import { registerStaticFiles } from './static_files';
 import { registerAccountRoutes } from './routes/account_routes';
+import { registerAnswerLossRoutes } from './routes/answer_loss_routes';
 import { registerAddressRoutes } from './routes/address_routes';
 import { registerAuthRoutes, registerDemoAuthRoutes } from './routes/auth_routes';
 import { registerBundleRoutes } from './routes/bundle_routes';
+import { registerGuestCartHandover } from './routes/guest_cart_handover';
 import { registerCatalogueRoutes } from './routes/catalogue_routes';
 import { registerCheckoutAddressRoutes } from './routes/checkout_address_routes';
 import { registerCheckoutChargesRoutes } from './routes/checkout_charges_routes';
 import { registerCategoryRoutes } from './routes/category_routes';
 import { registerConfigRoutes } from './routes/config_routes';
+import { registerContentRoutes, registerDemoContentRoutes } from './routes/content_routes';
 import {
   registerDealImageRoutes,
   registerDealRoutes,
@@ -41,12 +44,14 @@ import {
 import { registerOrderActionRoutes } from './routes/order_action_routes';
 import { registerParcelCancellationRoutes } from './routes/parcel_cancellation_routes';
 import { registerPlaceOrderRoutes } from './routes/place_order_routes';
+import { registerOrderAttemptRoutes } from './routes/order_attempt_routes';
 import { registerOrderStatusDemoRoutes } from './routes/order_status_demo_routes';
 import { registerCouponRoutes } from './routes/coupon_routes';
 import { registerPaymentPageRoutes, registerPaymentRoutes } from './routes/payment_routes';
 import { registerWalletRoutes } from './routes/wallet_routes';
 import { registerPlaceSearchRoutes } from './routes/place_search_routes';
 import { registerRealtimeRoutes } from './routes/realtime_routes';
+import { registerSearchRoutes } from './routes/search_routes';
 import { registerStoreAndCartRoutes } from './routes/stores_and_cart';
 import { registerTestRoutes } from './routes/test_routes';
 import { registerDemoPhoneAuthRoutes, registerPhoneAuthRoutes } from './routes/phone_auth_routes';
@@ -68,6 +73,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   const distDir = options.distDir && existsSync(options.distDir) ? resolve(options.distDir) : undefined;
   registerSecurityHeaders(app, distDir);
   if (options.apiDelayMs) delayApiAnswers(app, options.apiDelayMs);
+  registerAnswerLossRoutes(app);
 
   app.post('/__demo/reset', async () => {
     resetDemoState();
@@ -90,10 +96,12 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   await registerRealtimeRoutes(app);
   registerDemoPhoneAuthRoutes(app);
   registerDemoSessionStateRoutes(app);
+  registerDemoContentRoutes(app);
 
   await app.register(
     async (api) => {
       registerSessionStateHook(api);
+      registerGuestCartHandover(api);
       registerConfigRoutes(api);
       registerAuthRoutes(api);
       registerPhoneAuthRoutes(api);
@@ -114,12 +122,15 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerDealRoutes(api);
       registerBundleRoutes(api);
       registerPlaceOrderRoutes(api);
+      registerOrderAttemptRoutes(api);
       registerCheckoutChargesRoutes(api);
       registerPaymentRoutes(api);
       registerCouponRoutes(api);
       registerWalletRoutes(api);
       registerCategoryRoutes(api);
+      registerSearchRoutes(api);
       registerTripRoutes(api);
+      registerContentRoutes(api);
     },
     { prefix: '/api/v1' },
   );

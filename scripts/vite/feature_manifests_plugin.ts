@@ -9,6 +9,9 @@ import type { FeatureManifest } from '../../src/helper/features/feature_manifest
 export const FEATURE_MANIFESTS_MODULE = 'virtual:feature-manifests';
 export const FEATURE_ROWS_MODULE = 'virtual:feature-rows';
 export const HOME_SECTIONS_MODULE = 'virtual:home-sections';
+/** The loaders of the features no first page needs, in a chunk of their own (see featureManifestsPlugin). */
+const LATER_LOADERS_MODULE = 'virtual:later-feature-loaders';
+const RESOLVED_LATER_ID = `\0${LATER_LOADERS_MODULE}`;
 const RESOLVED_ID = `\0${FEATURE_MANIFESTS_MODULE}`;
 const RESOLVED_ROWS_ID = `\0${FEATURE_ROWS_MODULE}`;
 const RESOLVED_SECTIONS_ID = `\0${HOME_SECTIONS_MODULE}`;
@@ -68,11 +71,18 @@ export async function readFeatureManifests(
  * The module `virtual:feature-manifests`: every feature's manifest, and how
  * to load each feature's code. The features start-up needs (a `startOrder`)
  * are imported with it; every other feature's `register.ts` (and the modules
- * of its parts) and its `routes.ts` come from `import.meta.glob`, one chunk
+ * of its parts) and its `routes.ts` come from a dynamic import, one chunk
  * each, loaded when the feature's first page opens or code asks for it. A
  * new folder with a manifest is all it takes to add a feature.
+ *
+ * Only the features of `firstPageModules` (modules under a feature's folder that a first page or what
+ * it loads next reaches, as paths from the root) and those they require keep their loaders in this
+ * module, which every start loads: the others' loaders, each with its list of files to preload, come
+ * from `virtual:later-feature-loaders`, loaded with the first of those features.
  */
-export function featureManifestsPlugin(): Plugin {
+export function featureManifestsPlugin({
+  firstPageModules = [],
+}: { firstPageModules?: readonly string[] } = {}): Plugin {
   let root = '';
   let production = false;
   return {
@@ -83,6 +93,7 @@ export function featureManifestsPlugin(): Plugin {
     },
     resolveId(id) {
       if (id === FEATURE_MANIFESTS_MODULE) return RESOLVED_ID;
+      if (id === LATER_LOADERS_MODULE) return RESOLVED_LATER_ID;
       if (id === HOME_SECTIONS_MODULE) return RESOLVED_SECTIONS_ID;
       return id === FEATURE_ROWS_MODULE ? RESOLVED_ROWS_ID : null;
     },
@@ -107,17 +118,20 @@ export function featureManifestsPlugin(): Plugin {
           `export const manifests = [${found.map((_, index) => `m${index}`).join(', ')}];`,
         ].join('\n');
       }
-      if (id !== RESOLVED_ID) return null;
+      if (id !== RESOLVED_ID && id !== RESOLVED_LATER_ID) return null;
       const found = await readFeatureManifests(root);
+      const onFirstPages = firstPageFeatures(found, firstPageModules);
       const imports: string[] = [];
       const manifests: string[] = [];
-      // The loaders of each feature's code, by feature name: `() => module` at start, else a glob's import.
+      // The loaders of each feature's code, by feature name: `() => module` at start, else a dynamic import.
       const registers: string[] = [];
       const routes: string[] = [];
-      const lazyRegisters: string[] = [];
-      const lazyRoutes: string[] = [];
+      const laterRegisters: string[] = [];
+      const laterRoutes: string[] = [];
       const path = (folder: string, module: string) => `/${FEATURES_FOLDER}/${folder}/${module}.ts`;
       const key = (text: string) => JSON.stringify(text);
+      // One import of the later loaders for all of them: each its own would repeat the import's preload call.
+      const later = (table: string, name: string) => `${key(name)}: later(${key(table)}, ${key(name)})`;
       found.forEach(({ folder, file, manifest }, index) => {
         this.addWatchFile(file);
         manifests.push(JSON.stringify(startPartOf(manifest, production)));
@@ -139,23 +153,68 @@ export function featureManifestsPlugin(): Plugin {
           ...(manifest.register ? [{ id: manifest.id, module: path(folder, 'register') }] : []),
           ...(manifest.parts ?? []).map((part) => ({ id: part.id, module: path(folder, part.module) })),
         ];
+        // A dynamic import of its own per loader: a glob's table would name every module twice, its
+        // path as the key and again in the loader, in a file every start loads.
+        const load = (module: string) => `() => import(${key(module)})`;
+        if (onFirstPages.has(manifest.id)) {
+          for (const unit of units) registers.push(`${key(unit.id)}: ${load(unit.module)}`);
+          if (routesModule) routes.push(`${key(manifest.id)}: ${load(routesModule)}`);
+          return;
+        }
         for (const unit of units) {
-          lazyRegisters.push(key(unit.module));
-          registers.push(`${key(unit.id)}: registerGlob[${key(unit.module)}]`);
+          laterRegisters.push(`${key(unit.id)}: ${load(unit.module)}`);
+          registers.push(later('registerModules', unit.id));
         }
         if (routesModule) {
-          lazyRoutes.push(key(routesModule));
-          routes.push(`${key(manifest.id)}: routesGlob[${key(routesModule)}]`);
+          laterRoutes.push(`${key(manifest.id)}: ${load(routesModule)}`);
+          routes.push(later('routeModules', manifest.id));
         }
       });
+      if (id === RESOLVED_LATER_ID) {
+        return [
+          `export const registerModules = { ${laterRegisters.join(', ')} };`,
+          `export const routeModules = { ${laterRoutes.join(', ')} };`,
+        ].join('\n');
+      }
       return [
         ...imports,
-        `const registerGlob = import.meta.glob([${lazyRegisters.join(', ')}]);`,
-        `const routesGlob = import.meta.glob([${lazyRoutes.join(', ')}]);`,
+        `const later = (table, name) => () => import(${key(LATER_LOADERS_MODULE)}).then((m) => m[table][name]());`,
         `export const manifests = JSON.parse(${JSON.stringify(`[${manifests.join(',')}]`)});`,
         `export const registerModules = { ${registers.join(', ')} };`,
         `export const routeModules = { ${routes.join(', ')} };`,
       ].join('\n');
     },
   };
+}
+
+/**
+ * The features of `modules` (paths under a feature's folder), with every feature they or their parts
+ * require; a part named in `requires` brings the feature it belongs to.
+ */
+export function firstPageFeatures(
+  found: readonly { folder: string; manifest: FeatureManifest }[],
+  modules: readonly string[],
+): Set<string> {
+  const byFolder = new Map(found.map(({ folder, manifest }) => [folder, manifest]));
+  const byUnit = new Map<string, FeatureManifest>();
+  for (const { manifest } of found) {
+    byUnit.set(manifest.id, manifest);
+    for (const part of manifest.parts ?? []) byUnit.set(part.id, manifest);
+  }
+  const folderOf = new RegExp(`^${FEATURES_FOLDER}/([^/]+)/`);
+  const pending = modules.flatMap((module) => {
+    const manifest = byFolder.get(folderOf.exec(module)?.[1] ?? '');
+    return manifest ? [manifest] : [];
+  });
+  const features = new Set<string>();
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    if (features.has(next.id)) continue;
+    features.add(next.id);
+    const required = [...(next.requires ?? []), ...(next.parts ?? []).flatMap((part) => part.requires ?? [])];
+    for (const unit of required) {
+      const manifest = byUnit.get(unit);
+      if (manifest) pending.push(manifest);
+    }
+  }
+  return features;
 }

@@ -19,6 +19,7 @@
 import { timingSafeEqual } from 'node:crypto';
 
 import { onDemoReset } from '../demo_state';
+import { demoNow } from './demo_clock';
 
 export interface DemoCustomer {
   id: number;
@@ -28,6 +29,8 @@ export interface DemoCustomer {
   email: string;
   password: string;
   token: string;
+  /** When a customer signed up in this demo run; the seeded customers joined before it. */
+  joinedAt?: string;
 }
 
 export const DEMO_CUSTOMER: Readonly<DemoCustomer> = Object.freeze({
@@ -249,6 +252,7 @@ export function addCustomer(fields: {
     email: fields.email.trim().toLowerCase(),
     password: fields.password,
     token: `demo-signed-up-customer-token-${id}`,
+    joinedAt: demoNow().toISOString(),
   };
   state.signedUp.push(customer);
   return customer;

@@ -3,6 +3,7 @@
  * in memory until the next reset. Every call answers the owner's whole cart.
  */
 import { onDemoReset } from '../demo_state';
+import { customerOfAuthorization, isKnownGuest } from './auth_data';
 import { endBundleSession, hasRunningBundleSession } from './bundle_data';
 import { demoItemById, type DemoItemJson } from './store_items_source';
 
@@ -14,6 +15,15 @@ export interface CartOwner {
   key: string;
   userId: number;
   isGuest: boolean;
+}
+
+/** The signed-in customer of a bearer token, else the known guest of the id; null for anyone else. */
+export function ownerOfSession(authorization: string | undefined, guestId: unknown): CartOwner | null {
+  const customer = customerOfAuthorization(authorization);
+  if (customer) return { key: `customer:${customer.id}`, userId: customer.id, isGuest: false };
+  const guest = Number(guestId);
+  if (!Number.isInteger(guest) || !isKnownGuest(guest)) return null;
+  return { key: `guest:${guest}`, userId: guest, isGuest: true };
 }
 
 interface CartLine {
@@ -242,6 +252,40 @@ export function removeCartLine(owner: CartOwner, cartId: unknown, moduleId: numb
   if (!line) return foreignLine;
   state.lines = state.lines.filter((entry) => entry !== line);
   return { ok: true, lines: cartOf(owner, moduleId) };
+}
+
+const storeOfLine = (line: CartLine): unknown => demoItemById(line.itemId)?.store_id ?? null;
+
+/**
+ * At sign-in the guest's lines move into the customer's cart. A cart holds
+ * one store per module: where the customer's lines of a module are of another
+ * store than the guest's, the guest's lines (the cart just filled) take their
+ * place; lines of the same choice add up. Answers whether customer lines of
+ * another store were dropped.
+ */
+export function handOverGuestCart(guestId: number, customer: CartOwner): { replacedOtherStore: boolean } {
+  const guestKey = `guest:${guestId}`;
+  const guestLines = state.lines.filter((line) => line.owner === guestKey);
+  let replacedOtherStore = false;
+  for (const moduleId of new Set(guestLines.map((line) => line.moduleId))) {
+    const guestStore = storeOfLine(guestLines.find((line) => line.moduleId === moduleId)!);
+    const isOtherStore = (line: CartLine) =>
+      line.owner === customer.key && line.moduleId === moduleId && storeOfLine(line) !== guestStore;
+    if (state.lines.some(isOtherStore)) replacedOtherStore = true;
+    state.lines = state.lines.filter((line) => !isOtherStore(line));
+  }
+  for (const line of guestLines) {
+    const same = state.lines.find(
+      (own) =>
+        own.owner === customer.key &&
+        sameChoice(own, line.itemId, line.variation, line.addOnIds, line.addOnQtys),
+    );
+    if (same) same.quantity += line.quantity;
+    else state.lines.push({ ...line, owner: customer.key, userId: customer.userId, isGuest: false });
+  }
+  state.lines = state.lines.filter((line) => line.owner !== guestKey);
+  endBundleSession(guestKey);
+  return { replacedOtherStore };
 }
 
 export function clearCart(owner: CartOwner, moduleId: number | null): CartOutcome {

@@ -47,3 +47,41 @@ export function riceDishSeeds(): DemoItemSeed[] {
     }),
   );
 }
+
+/** Rice plates of the food module's other categories, so a search for "rice" fills three pages of 20. */
+const RICE_PLATES: readonly [name: string, categoryId: number, price: number, veg: boolean][] = [
+  ['Grilled chicken with rice', 7, 780, false],
+  ['Beef skewers with rice', 7, 820, false],
+  ['Lamb chops with rice', 7, 1150, false],
+  ['Grilled halloumi with rice', 7, 690, true],
+  ['Mishkaki with coconut rice', 7, 760, false],
+  ['Prawn fried rice', 8, 980, false],
+  ['Octopus curry with rice', 8, 1050, false],
+  ['Calamari with lemon rice', 8, 940, false],
+  ['Fish fillet with rice', 8, 870, false],
+  ['Crab rice', 8, 1200, false],
+  ['Chicken and rice soup', 9, 450, false],
+  ['Beef and rice soup', 9, 480, false],
+  ['Tomato rice soup', 9, 380, true],
+  ['Lentil and rice soup', 9, 390, true],
+  ['Vegetable rice soup', 9, 360, true],
+  ['Wild rice salad', 10, 520, true],
+  ['Rice and bean salad', 10, 480, true],
+  ['Brown rice salad', 10, 500, true],
+  ['Rice noodle salad', 10, 540, true],
+  ['Black rice salad', 10, 560, true],
+];
+const FIRST_RICE_PLATE_ID = FIRST_RICE_ITEM_ID + RICE_BASES.length * RICE_STYLES.length;
+
+export function ricePlateSeeds(): DemoItemSeed[] {
+  return RICE_PLATES.map(([name, categoryId, price, veg], index) => ({
+    id: FIRST_RICE_PLATE_ID + index,
+    moduleId: 1,
+    storeId: FIRST_ZONE_KITCHENS[index % FIRST_ZONE_KITCHENS.length],
+    categoryId,
+    name,
+    description: `${name}, freshly made to order.`,
+    price,
+    options: veg ? { veg: true } : {},
+  }));
+}

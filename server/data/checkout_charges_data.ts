@@ -91,15 +91,19 @@ function subtotalOf(cartText: unknown): number {
 
 const cents = (value: number) => Math.round(value * 100) / 100;
 
-/** The vendor tax on the lines' subtotal; for the store whose prices hold it, the part they hold. */
-export function taxAnswer(body: Record<string, unknown>): Record<string, unknown> {
-  const subtotal = subtotalOf(body.cart) - Number((body.discount_amount ?? 0) || 0);
-  const storeId = Number(body.store_id);
+/** The store's vendor tax on an amount; for the store whose prices hold it, the part they hold. */
+export function vendorTaxOf(storeId: number, amount: number): { tax: number; included: boolean } {
   const rate = (demoStoreSeed(storeId) ? VENDOR_TAX_PERCENT : 0) / 100;
   const included = storeId === TAX_INCLUDED_STORE_ID;
-  const base = Math.max(0, subtotal);
-  const tax = included ? base - base / (1 + rate) : base * rate;
-  return { tax_amount: cents(tax), tax_included: included ? 1 : 0, additional_delivery_fee: 0 };
+  const base = Math.max(0, amount);
+  return { tax: cents(included ? base - base / (1 + rate) : base * rate), included };
+}
+
+/** The vendor tax on the lines' subtotal. */
+export function taxAnswer(body: Record<string, unknown>): Record<string, unknown> {
+  const subtotal = subtotalOf(body.cart) - Number((body.discount_amount ?? 0) || 0);
+  const { tax, included } = vendorTaxOf(Number(body.store_id), subtotal);
+  return { tax_amount: tax, tax_included: included ? 1 : 0, additional_delivery_fee: 0 };
 }
 
 export const MOST_TAPPED_TIP = 50;

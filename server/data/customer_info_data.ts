@@ -1,5 +1,6 @@
 import { DEMO_CUSTOMER, type DemoCustomer } from './auth_data';
 import { onDemoReset } from '../demo_state';
+import { demoNow } from './demo_clock';
 import { profileOf } from './profile_edits';
 import { loyaltyPoints, walletBalance } from './wallet_data';
 
@@ -13,6 +14,11 @@ onDemoReset(() => {
   state = { isValidForDiscount: false };
 });
 
+// The seeded customers joined before the demo's story starts.
+const SEEDED_JOINED_AT = '2025-11-02T09:30:00.000000Z';
+const SEEDED_MEMBER_DAYS = 55;
+const DAY_MS = 86_400_000;
+
 /** The signed-in customer's profile as the back end answers `customer/info`. */
 export function customerInfoOf(customer: DemoCustomer): Record<string, unknown> {
   const profile = profileOf(customer);
@@ -23,8 +29,10 @@ export function customerInfoOf(customer: DemoCustomer): Record<string, unknown> 
     phone: profile.phone,
     email: profile.email,
     image_full_url: null,
-    created_at: '2025-11-02T09:30:00.000000Z',
-    member_since_days: 55,
+    created_at: customer.joinedAt ?? SEEDED_JOINED_AT,
+    member_since_days: customer.joinedAt
+      ? Math.floor((demoNow().getTime() - Date.parse(customer.joinedAt)) / DAY_MS)
+      : SEEDED_MEMBER_DAYS,
     order_count: customer.id === DEMO_CUSTOMER.id ? 12 : 0,
     loyalty_point: customer.id === DEMO_CUSTOMER.id ? loyaltyPoints() : 0,
     wallet_balance: customer.id === DEMO_CUSTOMER.id ? walletBalance() : 0,

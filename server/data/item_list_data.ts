@@ -57,14 +57,20 @@ function isAvailableNow(item: DemoItemJson, now: Date): boolean {
   return start <= end ? minutes >= start && minutes <= end : minutes >= start || minutes <= end;
 }
 
+const byName = (a: DemoItemJson, b: DemoItemJson) => String(a.name).localeCompare(String(b.name));
+const byNameDescending = (a: DemoItemJson, b: DemoItemJson) => byName(b, a);
+
 const SORTS: Readonly<Record<string, (a: DemoItemJson, b: DemoItemJson) => number>> = {
-  a_to_z: (a, b) => String(a.name).localeCompare(String(b.name)),
-  z_to_a: (a, b) => String(b.name).localeCompare(String(a.name)),
+  a_to_z: byName,
+  z_to_a: byNameDescending,
   high: (a, b) => startingPrice(b) - startingPrice(a),
   low: (a, b) => startingPrice(a) - startingPrice(b),
   latest: (a, b) => String(b.created_at).localeCompare(String(a.created_at)),
   top_rated: (a, b) => (b.avg_rating as number) - (a.avg_rating as number),
   most_loved: (a, b) => (b.rating_count as number) - (a.rating_count as number),
+  // The search's own names of the name orders.
+  name_asc: byName,
+  name_desc: byNameDescending,
 };
 
 function applyFilterKeys(items: DemoItemJson[], keys: readonly string[], now: Date): DemoItemJson[] {
@@ -73,6 +79,7 @@ function applyFilterKeys(items: DemoItemJson[], keys: readonly string[], now: Da
   if (keys.includes('non_veg')) result = result.filter((item) => item.veg === 0);
   if (keys.includes('available_now')) result = result.filter((item) => isAvailableNow(item, now));
   if (keys.includes('un_available_now')) result = result.filter((item) => !isAvailableNow(item, now));
+  if (keys.includes('discounted')) result = result.filter((item) => (item.discount as number) > 0);
   for (const key of keys) {
     const sort = SORTS[key];
     if (sort) result = [...result].sort(sort);

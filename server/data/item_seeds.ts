@@ -1,4 +1,4 @@
-import { riceDishSeeds } from './category_rice_dishes';
+import { riceDishSeeds, ricePlateSeeds } from './category_rice_dishes';
 import { NEIGHBOURHOOD_FOOD_ITEMS } from './neighbourhood_food_stores';
 import { SHOP_STREET_ITEMS } from './shop_street_stores';
 import { STORE_MENU_EXTRAS } from './store_menu_extras';
@@ -8,9 +8,9 @@ import { STORE_MENU_EXTRAS } from './store_menu_extras';
  * sits in one store of its module, by the stores' convention (store_data.ts):
  * food stores 1-3 (module 1), grocery 4-6 (module 2), pharmacy 7-9 (module 3),
  * shops 10-12 (module 4); the small food stores 13-26 sell one dish each
- * (neighbourhood_food_stores.ts), those of the first zone also the rice dishes of
- * category_rice_dishes.ts. Item ids are the module id times 100 plus a number.
- * Prices are in KES.
+ * (neighbourhood_food_stores.ts), those of the first zone also the rice dishes and
+ * rice plates of category_rice_dishes.ts. Item ids are the module id times 100 plus
+ * a number. Prices are in KES.
  */
 export interface DemoItemSeed {
   id: number;
@@ -586,6 +586,7 @@ export function demoItemSeeds(): DemoItemSeed[] {
     ...STORE_MENU_EXTRAS,
     ...NEIGHBOURHOOD_FOOD_ITEMS,
     ...riceDishSeeds(),
+    ...ricePlateSeeds(),
     ...SHOP_STREET_ITEMS,
   ];
 }

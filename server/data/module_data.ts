@@ -25,23 +25,30 @@ export interface DemoZone {
   updated_at: string;
   cash_on_delivery: boolean;
   digital_payment: boolean;
+  /** Paying by bank or mobile money and sending the proof is allowed. */
+  offline_payment: boolean;
 }
 
 export const DEMO_ZONES: readonly DemoZone[] = [
-  zone(1, 'Nairobi Central', true, true),
-  zone(2, 'Westlands', true, true),
-  zone(3, 'Mombasa Island', true, false),
+  zone(1, 'Nairobi Central', { cashOnDelivery: true, digitalPayment: true, offlinePayment: false }),
+  zone(2, 'Westlands', { cashOnDelivery: true, digitalPayment: true, offlinePayment: true }),
+  zone(3, 'Mombasa Island', { cashOnDelivery: true, digitalPayment: false, offlinePayment: false }),
 ];
 
-function zone(id: number, name: string, cashOnDelivery: boolean, digitalPayment: boolean): DemoZone {
+function zone(
+  id: number,
+  name: string,
+  payments: { cashOnDelivery: boolean; digitalPayment: boolean; offlinePayment: boolean },
+): DemoZone {
   return {
     id,
     name,
     status: 1,
     created_at: '2025-06-01T08:00:00.000000Z',
     updated_at: '2026-02-20T12:00:00.000000Z',
-    cash_on_delivery: cashOnDelivery,
-    digital_payment: digitalPayment,
+    cash_on_delivery: payments.cashOnDelivery,
+    digital_payment: payments.digitalPayment,
+    offline_payment: payments.offlinePayment,
   };
 }
 
@@ -50,7 +57,11 @@ function zone(id: number, name: string, cashOnDelivery: boolean, digitalPayment:
  * lookup of a delivery point answers it, and the landing page's list of the
  * zones served leaves it out.
  */
-export const DEMO_RIDE_ZONE: DemoZone = zone(4, 'Nairobi Rides', true, true);
+export const DEMO_RIDE_ZONE: DemoZone = zone(4, 'Nairobi Rides', {
+  cashOnDelivery: true,
+  digitalPayment: true,
+  offlinePayment: false,
+});
 
 function zones(...ids: number[]): DemoZone[] {
   return [...DEMO_ZONES, DEMO_RIDE_ZONE]

@@ -10,10 +10,11 @@
  * market-price item with regular ones.
  */
 import { onDemoReset } from '../demo_state';
-import { allOrders, findOrder, type DemoJson } from './customer_orders';
+import { allOrders, findOrder, type DemoJson, type DemoOrder } from './customer_orders';
 import { demoItemsOfStoreId } from './item_catalogue';
 import { lastOrdersOf } from './last_order_data';
-import { changeUnpaidOrder, unpaidOrderOf } from './order_data';
+import { unpaidOrderOf } from './order_data';
+import { dueAmountOf, markOrderPaid } from './order_payments';
 import { DEMO_PARCEL_RETURN } from './parcel_cancellation_data';
 import { demoStorePicture, demoStoreSeed } from './store_data';
 import { payFromWallet } from './wallet_data';
@@ -214,13 +215,33 @@ export function reorderPreviewOf(orderId: number): DemoJson | null {
   };
 }
 
-/** A refund may be asked once for a delivered order of the customer. */
-export function requestRefund(orderId: number): 'requested' | 'not_found' | 'not_allowed' {
+/** What the customer gave with a refund request, which the order's details show back. */
+export interface RefundAsked {
+  customerReason: string;
+  customerNote: string;
+}
+
+/** A refund may be asked once for a delivered order of the customer; the order keeps the request. */
+export function requestRefund(
+  orderId: number,
+  asked: RefundAsked,
+): 'requested' | 'not_found' | 'not_allowed' {
   const order = findOrder(orderId);
   if (!order || order.customerId !== 1) return 'not_found';
   if (order.json.order_status !== 'delivered' || state.refundRequested.has(orderId)) return 'not_allowed';
   state.refundRequested.add(orderId);
-  order.json = { ...order.json, order_status: 'refund_requested', refund_requested: order.json.updated_at };
+  order.json = {
+    ...order.json,
+    order_status: 'refund_requested',
+    refund_requested: order.json.updated_at,
+    refund: {
+      order_id: orderId,
+      customer_reason: asked.customerReason,
+      customer_note: asked.customerNote === '' ? null : asked.customerNote,
+      admin_note: null,
+      image_full_url: [],
+    },
+  };
   return 'requested';
 }
 
@@ -239,14 +260,27 @@ export function returnParcel(orderId: number, code: number): 'returned' | 'not_f
 }
 
 /** The line whose item the store asks to replace under this request. */
-function lineOfRequest(requestId: number): { lines: DemoJson[]; index: number } | null {
+function lineOfRequest(requestId: number): { order: DemoOrder; lines: DemoJson[]; index: number } | null {
   for (const order of allOrders()) {
     const index = order.lines.findIndex(
       (line) => (line.substitution_request as DemoJson | undefined)?.id === requestId,
     );
-    if (index >= 0) return { lines: order.lines, index };
+    if (index >= 0) return { order, lines: order.lines, index };
   }
   return null;
+}
+
+/** The order's amounts after a line changed from one price and discount to another. */
+function repriceOrder(order: DemoOrder, before: DemoJson, after: DemoJson): void {
+  const quantity = Number(before.quantity);
+  const addOnChange = Number(after.total_add_on_price ?? 0) - Number(before.total_add_on_price ?? 0);
+  const priceChange = (Number(after.price) - Number(before.price)) * quantity + addOnChange;
+  const discountChange = (Number(after.discount_on_item) - Number(before.discount_on_item ?? 0)) * quantity;
+  order.json = {
+    ...order.json,
+    store_discount_amount: Number(order.json.store_discount_amount ?? 0) + discountChange,
+    order_amount: Number(order.json.order_amount) + priceChange - discountChange,
+  };
 }
 
 /**
@@ -264,21 +298,25 @@ export function answerSubstitution(
   if (request.status !== 'pending_customer') return 'already_answered';
   const answered = { ...request, status: answer, customer_decision_at: '2026-12-27 10:20:00' };
   const suggested = (request.suggested_item as DemoJson).item_details as DemoJson;
-  found.lines[found.index] =
-    answer === 'approved'
-      ? {
-          ...line,
-          item_id: suggested.id,
-          price: suggested.price,
-          item_details: { ...(line.item_details as DemoJson), ...suggested },
-          variation: [],
-          variant: null,
-          add_ons: [],
-          total_add_on_price: 0,
-          substitution_status: answer,
-          substitution_request: answered,
-        }
-      : { ...line, substitution_status: answer, substitution_request: answered };
+  if (answer === 'rejected') {
+    found.lines[found.index] = { ...line, substitution_status: answer, substitution_request: answered };
+    return 'answered';
+  }
+  const replaced = {
+    ...line,
+    item_id: suggested.id,
+    price: suggested.price,
+    item_details: { ...(line.item_details as DemoJson), ...suggested },
+    variation: [],
+    variant: null,
+    add_ons: [],
+    total_add_on_price: 0,
+    discount_on_item: 0,
+    substitution_status: answer,
+    substitution_request: answered,
+  };
+  found.lines[found.index] = replaced;
+  repriceOrder(found.order, line, replaced);
   return 'answered';
 }
 
@@ -321,15 +359,14 @@ export function removeMonthlyOrder(entryId: number): boolean {
   return state.monthly.length < before;
 }
 
-/** The unpaid order's due amount paid from the wallet. */
+/** What is due of an order whose payment is open, paid from the wallet. */
 export function payUnpaidOrderFromWallet(
   customerId: number,
   orderId: string,
 ): 'paid' | 'not_found' | 'insufficient_balance' {
-  const unpaid = unpaidOrderOf(customerId, orderId);
-  if (!unpaid) return 'not_found';
-  const due = Math.max(unpaid.order_amount - unpaid.partially_paid_amount, 0);
-  if (!payFromWallet(due, orderId)) return 'insufficient_balance';
-  changeUnpaidOrder(customerId, null);
+  const order = unpaidOrderOf({ customerId, guestId: null }, orderId) ? findOrder(Number(orderId)) : null;
+  if (!order) return 'not_found';
+  if (!payFromWallet(dueAmountOf(order), orderId)) return 'insufficient_balance';
+  markOrderPaid(order);
   return 'paid';
 }

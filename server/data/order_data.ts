@@ -1,21 +1,15 @@
 /**
- * The dashboard's view of the test customer's orders (id 1): its running
- * orders in brief (from the order store, `customer_orders.ts`) and the order
- * whose digital payment was not completed that the dashboard offers: 1,000
- * with 250 already paid from the wallet, cash on delivery allowed up to
- * 1,500. Asked for by id, every running order of the customer whose payment
- * is open (digital or offline) has such a record too. All in memory;
- * re-seeded on every demo reset.
+ * What the order store answers of a customer's running orders and open
+ * payments: the running orders in brief for the dashboard, the payment
+ * summary of an order whose payment is still to make (and, asked without an
+ * id, of the newest one whose digital payment was left unfinished, which the
+ * dashboard offers to finish), a switch to cash on delivery, and cancelling.
  */
 import { onDemoReset } from '../demo_state';
-import {
-  DEMO_PARTIAL_ORDER_ID,
-  findOrder,
-  isRunningStatus,
-  ordersOfCustomer,
-  type DemoJson,
-} from './customer_orders';
+import { findOrder, isRunningStatus, ordersOfCustomer, type DemoOrder } from './customer_orders';
+import { dueMethodOf, hasOpenPayment, payDueInCash } from './order_payments';
 import { parcelCancellationOf } from './parcel_cancellation_data';
+import { maximumCodOf } from './zone_lookup_data';
 
 export interface DemoRunningOrder {
   id: number;
@@ -42,49 +36,13 @@ export interface DemoUnpaidOrder {
   user_id: number;
 }
 
-interface CustomerOrders {
-  unpaid: DemoUnpaidOrder | null;
-}
-
-const TEST_CUSTOMER_ID = 1;
-
-function seedUnpaidOrder(): DemoUnpaidOrder {
-  return {
-    order_id: String(DEMO_PARTIAL_ORDER_ID),
-    order_type: 'delivery',
-    order_amount: 1000,
-    maximum_cod_order_amount: 1500,
-    cash_on_delivery: true,
-    digital_payment: true,
-    offline_payment: false,
-    guest_id: null,
-    contact_person_number: '+254700111222',
-    zone_id: 1,
-    module_id: 2,
-    partially_paid_amount: 250,
-    payment_status: 'unpaid',
-    payment_method: 'digital_payment',
-    user_id: TEST_CUSTOMER_ID,
-  };
-}
-
-const byCustomer = new Map<number, CustomerOrders>();
-
+/** Test control: keys that replace those of every payment summary until the next reset. */
+let summaryPatch: Partial<DemoUnpaidOrder> = {};
 onDemoReset(() => {
-  byCustomer.clear();
-  byCustomer.set(TEST_CUSTOMER_ID, { unpaid: seedUnpaidOrder() });
+  summaryPatch = {};
 });
 
-function ordersOf(customerId: number): CustomerOrders {
-  let orders = byCustomer.get(customerId);
-  if (!orders) {
-    orders = { unpaid: null };
-    byCustomer.set(customerId, orders);
-  }
-  return orders;
-}
-
-/** The running orders in brief, newest first. */
+/** The running orders in brief, the last placed first. */
 export function runningOrdersOf(customerId: number): readonly DemoRunningOrder[] {
   return ordersOfCustomer(customerId)
     .filter((order) => isRunningStatus(order.json.order_status))
@@ -96,122 +54,123 @@ export function runningOrdersOf(customerId: number): readonly DemoRunningOrder[]
     }));
 }
 
-const SETTLED_METHODS = new Set(['cash_on_delivery', 'wallet']);
-const COD_MAXIMUM = 1500;
-
-/** The second part of a partial payment, which another method than the wallet pays. */
-function restOfPartialPayment(json: DemoJson): DemoJson | null {
-  const payments = Array.isArray(json.payments) ? (json.payments as DemoJson[]) : [];
-  return payments[1] ?? null;
+/** A running order the payer (a customer, or a guest by id) may pay. */
+export function isPayersOrder(
+  order: DemoOrder,
+  payer: { customerId: number | null; guestId: string | null },
+) {
+  if (payer.customerId !== null) return order.customerId === payer.customerId;
+  return order.customerId === null && payer.guestId !== null && order.guestId === payer.guestId;
 }
 
-/** A running order of the customer whose payment is still open; null for any other. */
-function openPaymentRecordOf(customerId: number, orderId: string): DemoUnpaidOrder | null {
-  const order = findOrder(Number.parseInt(orderId, 10));
-  if (!order || order.customerId !== customerId || !isRunningStatus(order.json.order_status)) return null;
+function summaryOf(order: DemoOrder): DemoUnpaidOrder {
   const { json } = order;
-  const method = String(json.payment_method);
-  const rest = method === 'partial_payment' ? restOfPartialPayment(json) : null;
-  const isOpen =
-    json.payment_status === 'unpaid' &&
-    !SETTLED_METHODS.has(method) &&
-    (method !== 'partial_payment' ||
-      (rest?.payment_status === 'unpaid' && rest.payment_method !== 'cash_on_delivery'));
-  if (!isOpen) return null;
-  const store = json.store as DemoJson | null;
+  const store = json.store as Record<string, unknown> | null;
+  const zoneId = Number(store?.zone_id ?? 1);
   return {
-    order_id: orderId,
+    order_id: String(json.id),
     order_type: String(json.order_type),
     order_amount: Number(json.order_amount),
-    maximum_cod_order_amount: COD_MAXIMUM,
+    maximum_cod_order_amount: maximumCodOf(zoneId),
     cash_on_delivery: true,
     digital_payment: true,
     offline_payment: true,
-    guest_id: null,
+    guest_id: order.guestId,
     contact_person_number: order.contactNumber,
-    zone_id: Number(store?.zone_id ?? 1),
+    zone_id: zoneId,
     module_id: Number(json.module_id ?? 0),
     partially_paid_amount: Number(json.partially_paid_amount ?? 0),
-    payment_status: 'unpaid',
-    payment_method: method,
-    user_id: customerId,
+    payment_status: String(json.payment_status),
+    payment_method: dueMethodOf(order),
+    user_id: order.customerId ?? 0,
+    ...summaryPatch,
   };
 }
 
-/**
- * The unpaid order: the given one, else the one the dashboard offers; null
- * when there is none.
- */
-export function unpaidOrderOf(customerId: number, orderId: string | null): DemoUnpaidOrder | null {
-  const unpaid = ordersOf(customerId).unpaid;
-  if (orderId === null) return unpaid;
-  if (unpaid?.order_id === orderId) return unpaid;
-  return openPaymentRecordOf(customerId, orderId);
-}
-
-/** The order itself is paid in cash from now on: the whole of it, or the part the wallet did not pay. */
-function payInCash(orderId: string): void {
+/** The payer's running order with this id whose payment is still open; null for any other. */
+function openPaymentOrder(
+  payer: { customerId: number | null; guestId: string | null },
+  orderId: string,
+): DemoOrder | null {
   const order = findOrder(Number.parseInt(orderId, 10));
-  if (!order) return;
-  const rest = order.json.payment_method === 'partial_payment' ? restOfPartialPayment(order.json) : null;
-  if (rest) {
-    const payments = order.json.payments as DemoJson[];
-    order.json = {
-      ...order.json,
-      payments: [payments[0], { ...rest, payment_method: 'cash_on_delivery' }, ...payments.slice(2)],
-    };
-  } else {
-    order.json = { ...order.json, payment_method: 'cash_on_delivery', offline_payment: null };
-  }
+  if (!order || !isPayersOrder(order, payer) || !isRunningStatus(order.json.order_status)) return null;
+  return hasOpenPayment(order) ? order : null;
 }
 
-/** Cash on delivery for the unpaid order: refused above its maximum; settles the payment. */
+/** The newest running order of the customer whose digital payment was left unfinished. */
+function unfinishedPaymentOf(customerId: number): DemoOrder | null {
+  return (
+    ordersOfCustomer(customerId).find(
+      (order) => order.paymentIncomplete && isRunningStatus(order.json.order_status) && hasOpenPayment(order),
+    ) ?? null
+  );
+}
+
+/** The payment summary of the given order, or without one of the unfinished payment; null when there is none. */
+export function unpaidOrderOf(
+  payer: { customerId: number | null; guestId: string | null },
+  orderId: string | null,
+): DemoUnpaidOrder | null {
+  const order =
+    orderId === null
+      ? payer.customerId === null
+        ? null
+        : unfinishedPaymentOf(payer.customerId)
+      : openPaymentOrder(payer, orderId);
+  return order ? summaryOf(order) : null;
+}
+
+/** Cash on delivery for an order whose payment is open: refused above its maximum. */
 export function switchToCashOnDelivery(
-  customerId: number,
+  payer: { customerId: number | null; guestId: string | null },
   orderId: string,
 ): 'switched' | 'not_found' | 'not_allowed' | 'over_limit' {
-  const unpaid = unpaidOrderOf(customerId, orderId);
-  if (!unpaid) return 'not_found';
-  if (!unpaid.cash_on_delivery) return 'not_allowed';
-  const maximum = unpaid.maximum_cod_order_amount;
-  if (unpaid.order_type !== 'parcel' && maximum !== null && maximum !== 0 && unpaid.order_amount >= maximum) {
+  const order = openPaymentOrder(payer, orderId);
+  if (!order) return 'not_found';
+  const summary = summaryOf(order);
+  if (!summary.cash_on_delivery) return 'not_allowed';
+  const maximum = summary.maximum_cod_order_amount;
+  if (
+    summary.order_type !== 'parcel' &&
+    maximum !== null &&
+    maximum !== 0 &&
+    summary.order_amount >= maximum
+  ) {
     return 'over_limit';
   }
-  if (ordersOf(customerId).unpaid?.order_id === orderId) ordersOf(customerId).unpaid = null;
-  payInCash(orderId);
+  payDueInCash(order);
   return 'switched';
 }
 
-/**
- * Cancels a running order (and the unpaid order of that id) with the
- * customer's reasons and note; a parcel keeps its cancellation record.
- */
+/** Cancels a running order of the payer with the reasons and note; a parcel keeps its cancellation record. */
 export function cancelOrder(
-  customerId: number,
+  payer: { customerId: number | null; guestId: string | null },
   orderId: number,
   { reasons = [], note = '' }: { reasons?: string[]; note?: string } = {},
 ): boolean {
-  const orders = ordersOf(customerId);
   const order = findOrder(orderId);
-  const wasRunning = order?.customerId === customerId && isRunningStatus(order.json.order_status);
-  if (order && wasRunning) {
-    const isParcel = order.json.order_type === 'parcel';
-    order.json = {
-      ...order.json,
-      order_status: 'canceled',
-      canceled: order.json.updated_at,
-      ...(isParcel
-        ? { parcel_cancellation: parcelCancellationOf(order.json, reasons, note) }
-        : { cancellation_reason: reasons[0] ?? null, cancellation_note: note || null }),
-    };
-  }
-  const wasUnpaid = orders.unpaid !== null && Number(orders.unpaid.order_id) === orderId;
-  if (wasUnpaid) orders.unpaid = null;
-  return wasRunning || wasUnpaid;
+  if (!order || !isPayersOrder(order, payer) || !isRunningStatus(order.json.order_status)) return false;
+  const isParcel = order.json.order_type === 'parcel';
+  order.json = {
+    ...order.json,
+    order_status: 'canceled',
+    canceled: order.json.updated_at,
+    ...(isParcel
+      ? { parcel_cancellation: parcelCancellationOf(order.json, reasons, note) }
+      : { cancellation_reason: reasons[0] ?? null, cancellation_note: note || null }),
+  };
+  order.paymentIncomplete = false;
+  return true;
 }
 
-/** Test control: replaces keys of the unpaid order, or removes it (null). */
+/**
+ * Test control: replaces keys of every payment summary; null leaves no payment
+ * unfinished, so the dashboard offers none (the orders stay unpaid).
+ */
 export function changeUnpaidOrder(customerId: number, patch: Partial<DemoUnpaidOrder> | null): void {
-  const orders = ordersOf(customerId);
-  orders.unpaid = patch === null ? null : { ...(orders.unpaid ?? seedUnpaidOrder()), ...patch };
+  if (patch !== null) {
+    summaryPatch = { ...summaryPatch, ...patch };
+    return;
+  }
+  for (const order of ordersOfCustomer(customerId)) order.paymentIncomplete = false;
 }

@@ -1,45 +1,11 @@
 /**
- * Orders placed through the demo checkout, per customer or guest, and the
- * idempotency keys they were placed with: a key names one order for good,
- * so a resend of the same request answers that order instead of a second.
+ * The idempotency keys orders were placed with through the demo checkout, and
+ * the test controls of the place answers. A key names one order of the order
+ * store (`customer_orders.ts`) for good, so a resend of the same request
+ * answers that order instead of a second.
  */
 import { onDemoReset } from '../demo_state';
-
-const FIRST_ORDER_ID = 100_101;
-
-export interface PlacedOrder {
-  id: number;
-  /** "customer:1" or "guest:1001", as the carts name their owners. */
-  owner: string;
-  userId: number;
-  kind: 'cart' | 'prescription';
-  storeId: number;
-  orderType: string;
-  paymentMethod: string;
-  orderAmount: number;
-  taxAmount: number;
-  dmTips: number;
-  discountAmount: number;
-  couponCode: string | null;
-  /** "yyyy-MM-dd HH:mm" of a scheduled order; null for delivery now. */
-  scheduleAt: string | null;
-  deliverySlotId: number | null;
-  /** The saver option other than standard; null for standard. */
-  deliveryType: string | null;
-  couponDiscountAmount: number | null;
-  /** The wallet paid part, another method the rest. */
-  partialPayment: boolean;
-  /** What the wallet paid. */
-  walletPaid: number;
-  lines: unknown[];
-  attachments: number;
-  idempotencyKey: string | null;
-  /** The number the order was placed with; empty when the form carried none. */
-  contactNumber: string;
-  /** A test control marked its digital payment as failed. */
-  paymentFailed?: boolean;
-  placedAt: string;
-}
+import { findOrder, type DemoOrder } from './customer_orders';
 
 /** What happens to the answer of the next place request. */
 export type PlaceAnswerDrop = 'close' | 'partial';
@@ -53,8 +19,6 @@ interface Attempt {
 }
 
 const state = {
-  nextId: FIRST_ORDER_ID,
-  orders: [] as PlacedOrder[],
   attempts: new Map<string, Attempt>(),
 };
 
@@ -65,8 +29,6 @@ const controls = {
 };
 
 onDemoReset(() => {
-  state.nextId = FIRST_ORDER_ID;
-  state.orders = [];
   state.attempts = new Map();
   controls.delayMs = 0;
   controls.failStatus = null;
@@ -82,7 +44,7 @@ export function fingerprintOf(fields: Readonly<Record<string, string>>): string 
 }
 
 export type AttemptCheck =
-  { kind: 'new' } | { kind: 'placed'; order: PlacedOrder } | { kind: 'inProgress' } | { kind: 'otherBody' };
+  { kind: 'new' } | { kind: 'placed'; order: DemoOrder } | { kind: 'inProgress' } | { kind: 'otherBody' };
 
 /** What the key says about a request before anything is stored. */
 export function checkAttempt(key: string, owner: string, fingerprint: string): AttemptCheck {
@@ -90,7 +52,7 @@ export function checkAttempt(key: string, owner: string, fingerprint: string): A
   if (!attempt) return { kind: 'new' };
   if (attempt.fingerprint !== fingerprint) return { kind: 'otherBody' };
   if (attempt.orderId === null) return { kind: 'inProgress' };
-  const order = state.orders.find((entry) => entry.id === attempt.orderId);
+  const order = findOrder(attempt.orderId);
   return order ? { kind: 'placed', order } : { kind: 'new' };
 }
 
@@ -104,22 +66,25 @@ export function abandonAttempt(key: string, owner: string): void {
   state.attempts.delete(`${owner}|${key}`);
 }
 
-export function storeOrder(order: Omit<PlacedOrder, 'id' | 'placedAt'>): PlacedOrder {
-  const placed: PlacedOrder = { ...order, id: state.nextId++, placedAt: new Date().toISOString() };
-  state.orders.push(placed);
-  if (order.idempotencyKey !== null) {
-    const attempt = state.attempts.get(`${order.owner}|${order.idempotencyKey}`);
-    if (attempt) attempt.orderId = placed.id;
-  }
-  return placed;
+/** The key being handled now made this order. */
+export function linkAttempt(key: string, owner: string, orderId: number): void {
+  const attempt = state.attempts.get(`${owner}|${key}`);
+  if (attempt) attempt.orderId = orderId;
 }
 
-export function findPlacedOrder(id: number): PlacedOrder | null {
-  return state.orders.find((order) => order.id === id) ?? null;
-}
+/** What became of an attempt, as a client that lost its answer asks for it. */
+export type AttemptOutcome = { kind: 'none' } | { kind: 'inProgress' } | { kind: 'placed'; order: DemoOrder };
 
-export function ordersOf(owner: string): PlacedOrder[] {
-  return state.orders.filter((order) => order.owner === owner);
+/**
+ * The order an attempt's key made, whatever body it came with: "none" when
+ * no request with the key was taken (or it was refused before storing).
+ */
+export function attemptOutcomeOf(key: string, owner: string): AttemptOutcome {
+  const attempt = state.attempts.get(`${owner}|${key}`);
+  if (!attempt) return { kind: 'none' };
+  if (attempt.orderId === null) return { kind: 'inProgress' };
+  const order = findOrder(attempt.orderId);
+  return order ? { kind: 'placed', order } : { kind: 'none' };
 }
 
 export function placeControls(): Readonly<typeof controls> {

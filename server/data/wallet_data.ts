@@ -28,12 +28,19 @@ export interface PendingFund {
   callback: string;
 }
 
+/** A write the wallet applied once for its attempt key: what it was sent and what it answered. */
+export interface WalletAttempt {
+  body: string;
+  answer: Record<string, unknown>;
+}
+
 interface WalletState {
   balance: number;
   loyaltyPoint: number;
   wallet: WalletEntry[];
   loyalty: WalletEntry[];
   pending: Map<string, PendingFund>;
+  attempts: Map<string, WalletAttempt>;
 }
 
 export const FUND_BONUSES = [
@@ -151,8 +158,21 @@ onDemoReset(() => {
     wallet: seedWallet(),
     loyalty: seedLoyalty(),
     pending: new Map(),
+    attempts: new Map(),
   };
 });
+
+/**
+ * The earlier answer of a wallet write (a conversion, a top-up) sent with the
+ * same attempt key, so that a resend after a lost answer is not applied twice.
+ */
+export function walletAttempt(kind: string, key: string): WalletAttempt | null {
+  return state.attempts.get(`${kind}|${key}`) ?? null;
+}
+
+export function rememberWalletAttempt(kind: string, key: string, attempt: WalletAttempt): void {
+  state.attempts.set(`${kind}|${key}`, attempt);
+}
 
 export function walletBalance(): number {
   return state.balance;

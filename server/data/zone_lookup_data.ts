@@ -10,6 +10,11 @@ const FIXED_SHIPPING_CHARGE = 150;
 const SAVER_OPTIONS_ZONE = 1;
 const MAXIMUM_COD_BY_ZONE: Readonly<Record<number, number>> = { 1: 15000, 2: 10000, 3: 5000 };
 
+/** The largest order a zone takes cash on delivery for. */
+export function maximumCodOf(zoneId: number): number {
+  return MAXIMUM_COD_BY_ZONE[zoneId] ?? 15000;
+}
+
 /** The charges of a module in a zone; the minimum delivery time in the loose forms back ends send. */
 function pivot(zoneId: number, moduleId: number): Record<string, unknown> {
   const isFixed = zoneId === FIXED_CHARGE_ZONE;
@@ -19,7 +24,7 @@ function pivot(zoneId: number, moduleId: number): Record<string, unknown> {
     per_km_shipping_charge: zoneId === 3 ? '25' : 20,
     minimum_shipping_charge: 100,
     maximum_shipping_charge: 450,
-    maximum_cod_order_amount: MAXIMUM_COD_BY_ZONE[zoneId] ?? 15000,
+    maximum_cod_order_amount: maximumCodOf(zoneId),
     delivery_charge_type: isFixed ? 'fixed' : 'distance',
     fixed_shipping_charge: isFixed ? FIXED_SHIPPING_CHARGE : null,
     minimum_delivery_time: moduleId % 2 === 0 ? { value: 25, unit: 'min' } : 30,
@@ -105,7 +110,7 @@ function zoneData(zoneId: number): Record<string, unknown> {
     status: zone?.status ?? 1,
     cash_on_delivery: zone?.cash_on_delivery ?? true,
     digital_payment: zone?.digital_payment ?? true,
-    offline_payment: false,
+    offline_payment: zone?.offline_payment ?? false,
     increased_delivery_fee: 0,
     increased_delivery_fee_status: 0,
     increase_delivery_charge_message: null,

@@ -2,7 +2,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { customerOfAuthorization } from '../data/auth_data';
 import { categoryItems, categoryStores, subCategoriesOf } from '../data/category_browse_data';
-import { itemSeedsInScope } from '../data/item_catalogue';
+import { itemJsonOf, itemSeedsInScope } from '../data/item_catalogue';
+import { filterStoreSearch } from '../data/search_data';
 import { itemPage, pageOf, requestScope, storeJson, storesInScope } from '../data/store_catalogue_data';
 
 type Query = Record<string, string | undefined>;
@@ -30,8 +31,9 @@ function storePage(stores: readonly Record<string, unknown>[], offset: number, l
 
 /**
  * The category pages (under /api/v1): a category's sub-categories, its items
- * and stores page by page with the item-type filter, the store search inside
- * a category, and the customer's interests.
+ * and stores page by page with the item-type filter, the store search (inside
+ * a category, or of the whole module with its filters and sorts), and the
+ * customer's interests.
  */
 export function registerCategoryRoutes(api: FastifyInstance): void {
   api.get('/categories/childes/:id', async (request: Request, reply) => {
@@ -69,14 +71,19 @@ export function registerCategoryRoutes(api: FastifyInstance): void {
     const candidates = inCategory
       ? categoryStores(scope, seeds, categoryId, request.query.type)
       : storesInScope(scope).map(storeJson);
-    const stores = candidates.filter(
+    // A store is found by its name, or by an item of its own that the text names.
+    const items = inCategory ? categoryItems(seeds, categoryId, request.query.type) : seeds.map(itemJsonOf);
+    const named = candidates.filter(
       (store) =>
         name === '' ||
         String(store.name).toLowerCase().includes(name) ||
-        (inCategory ? categoryItems(seeds, categoryId, request.query.type) : []).some(
-          (item) => item.store_id === store.id && String(item.name).toLowerCase().includes(name),
-        ),
+        items.some((item) => item.store_id === store.id && String(item.name).toLowerCase().includes(name)),
     );
+    // A category's stores are of its item type already.
+    const stores = filterStoreSearch(named, {
+      ...request.query,
+      type: inCategory ? undefined : request.query.type,
+    });
     return storePage(stores, wholeOr(request.query.offset, 1), wholeOr(request.query.limit, ITEM_PAGE_LIMIT));
   });
 

@@ -50,7 +50,7 @@ describe('the seeded items', () => {
   });
 
   it.each([1, 2, 3, 4])('read in full with the app records for module %i', async (moduleId) => {
-    const all = await page('/items/popular?type=all&offset=1&limit=100', moduleId);
+    const all = await page('/items/popular?type=all&offset=1&limit=200', moduleId);
     expect(all.totalSize).toBe(all.products?.length);
     for (const item of all.products ?? []) {
       expect(item.moduleId).toBe(moduleId);

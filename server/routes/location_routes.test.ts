@@ -83,11 +83,12 @@ describe('zone lookup on the demo back end', () => {
   });
 
   it.each([
-    ['Westlands', '-1.2676', '36.8108', [2]],
-    ['Mombasa Island', '-4.0628', '39.6790', [3]],
-  ])('finds %s', async (_, lat, lng, ids) => {
+    ['Westlands', '-1.2676', '36.8108', [2], true],
+    ['Mombasa Island', '-4.0628', '39.6790', [3], false],
+  ])('finds %s and tells whether it allows offline payment', async (_, lat, lng, ids, offline) => {
     const { body } = await get(`/api/v1/config/get-zone-id?lat=${lat}&lng=${lng}`);
-    expect(ZoneModel.fromJson(body).zoneIds).toEqual(ids);
+    const zones = ZoneModel.fromJson(body);
+    expect([zones.zoneIds, zones.zoneData?.[0]?.offlinePayment]).toEqual([ids, offline]);
   });
 
   it('answers every zone in a form the app reads', async () => {

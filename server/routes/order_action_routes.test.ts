@@ -12,7 +12,7 @@ import { DEMO_CUSTOMER } from '../data/auth_data';
 import { orderLinesFromJson } from '../../src/features/order/domain/models/order_details_model';
 import { DEMO_SUBSTITUTIONS } from '../data/customer_orders';
 import { DEMO_PARCEL_RETURN } from '../data/order_action_data';
-import { changeUnpaidOrder } from '../data/order_data';
+import { setWalletBalance, walletBalance } from '../data/wallet_data';
 import { resetDemoState } from '../demo_state';
 
 let app: Awaited<ReturnType<typeof buildDemoServer>>;
@@ -93,9 +93,15 @@ describe('order action routes', () => {
     expect((await refund(fields, image)).status).toBe(status);
   });
 
-  it('takes one refund request per delivered order', async () => {
+  it('takes one refund request per delivered order, which keeps what the customer gave', async () => {
     const fields = { customer_reason: 'Items were missing', order_id: '1024', customer_note: '' };
     expect((await refund(fields, null)).status).toBe(200);
+    const order = (await call('GET', '/order/track?order_id=1024')).json();
+    expect([order.order_status, order.refund.customer_reason, order.refund.customer_note]).toEqual([
+      'refund_requested',
+      'Items were missing',
+      null,
+    ]);
     expect(await refund(fields, null)).toEqual({
       status: 403,
       message: 'A refund can be asked once, for a delivered order.',
@@ -129,14 +135,17 @@ describe('order action routes', () => {
   });
 
   it('pays the unpaid order from the wallet only when the balance reaches what is due', async () => {
+    // The seeded wallet holds 350 of the 750 due.
     expect((await call('POST', '/order/wallet-payment', { order_id: '100041' })).statusCode).toBe(403);
-    changeUnpaidOrder(1, { partially_paid_amount: 900 });
+    setWalletBalance(750);
     expect((await call('POST', '/order/wallet-payment', { order_id: '100041' })).statusCode).toBe(200);
     expect((await call('GET', '/order/payment-failed')).statusCode).toBe(404);
+    const order = (await call('GET', '/order/track?order_id=100041')).json();
+    expect([order.payment_status, walletBalance()]).toEqual(['paid', 0]);
   });
 
   it('answers a pending substitution once; approved, the line holds the suggested item and the other waits', async () => {
-    const path = `/order-substitution-requests/${DEMO_SUBSTITUTIONS.milk}`;
+    const path = `/order-substitution-requests/${DEMO_SUBSTITUTIONS.avocados}`;
     expect((await call('POST', `${path}/approve`, {})).json()).toEqual({ message: 'Substitution approved' });
     const again = await call('POST', `${path}/reject`, {});
     expect([again.statusCode, again.json().errors[0].message]).toEqual([
@@ -147,17 +156,17 @@ describe('order action routes', () => {
     expect(
       lines.map((line) => [line.itemDetails?.name, line.price, line.substitutionRequest?.status]),
     ).toEqual([
-      ['Tilapia fry', 650, 'pending_customer'],
-      ['Long-life milk 1 l', 230, 'approved'],
+      ['Potatoes', 320, 'pending_customer'],
+      ['Bananas 1 kg', 120, 'approved'],
     ]);
     expect((await call('POST', '/order-substitution-requests/77/approve', {})).statusCode).toBe(404);
   });
 
   it('leaves the line as it was when the alternative is rejected', async () => {
-    await call('POST', `/order-substitution-requests/${DEMO_SUBSTITUTIONS.fish}/reject`, {});
+    await call('POST', `/order-substitution-requests/${DEMO_SUBSTITUTIONS.potatoes}/reject`, {});
     const lines = orderLinesFromJson((await call('GET', '/order/details?order_id=100032')).json());
     expect([lines[0].itemDetails?.name, lines[0].substitutionRequest?.status]).toEqual([
-      'Tilapia fry',
+      'Potatoes',
       'rejected',
     ]);
   });

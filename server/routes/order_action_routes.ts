@@ -95,7 +95,10 @@ export function registerOrderActionRoutes(api: FastifyInstance): void {
         return refuse(reply, 403, 'image', 'The picture may be at most 5 MB.');
       if ((form.fields.customer_reason ?? '').trim() === '')
         return refuse(reply, 403, 'customer_reason', 'Choose a reason for the refund.');
-      const outcome = requestRefund(Number(form.fields.order_id));
+      const outcome = requestRefund(Number(form.fields.order_id), {
+        customerReason: (form.fields.customer_reason ?? '').trim(),
+        customerNote: (form.fields.customer_note ?? '').trim(),
+      });
       if (outcome === 'not_found') return refuse(reply, 404, 'order', 'Order not found.');
       if (outcome === 'not_allowed')
         return refuse(reply, 403, 'order', 'A refund can be asked once, for a delivered order.');

@@ -44,7 +44,7 @@ describe('order routes', () => {
     const unpaid = PaymentModel.fromJson((await get('/payment-failed')).json());
     expect([unpaid.amountToPay, unpaid.maximumCodOrderAmount, unpaid.cashOnDelivery]).toEqual([
       750,
-      1500,
+      15000,
       true,
     ]);
     expect((await post('/payment-method', { order_id: unpaid.orderId })).statusCode).toBe(405);
@@ -150,8 +150,10 @@ describe('order lists, details and tracking', () => {
       'Brian',
       'Small parcel',
     ]);
-    const lines = orderLinesFromJson((await get('/details?order_id=100031')).json());
-    expect(lines.map((line) => [line.foodVariation.length, line.variation.length])).toEqual([
+    // A food line keeps its chosen option group, a grocery line its pack.
+    const food = orderLinesFromJson((await get('/details?order_id=100031')).json());
+    const grocery = orderLinesFromJson((await get('/details?order_id=1024')).json());
+    expect([food[0], grocery[0]].map((line) => [line.foodVariation.length, line.variation.length])).toEqual([
       [1, 0],
       [0, 1],
     ]);
@@ -163,20 +165,29 @@ describe('order lists, details and tracking', () => {
     [DEMO_GUEST_ORDER.phone, 200],
     ['+254 722 333 444', 200],
     ['+254700000000', 404],
-  ])("tracks the guest's order with the phone %s: %i", async (phone, status) => {
-    const answer = await get(
-      `/track?order_id=${DEMO_GUEST_ORDER.id}&guest_id=&contact_number=${encodeURIComponent(phone)}`,
-      {},
-    );
-    expect(answer.statusCode).toBe(status);
-  });
+  ])(
+    "tracks the guest's order and reads its lines with the phone %s in a header: %i",
+    async (phone, status) => {
+      const headers = { 'x-contact-number': phone };
+      const track = await get(`/track?order_id=${DEMO_GUEST_ORDER.id}&guest_id=9999`, headers);
+      const details = await get(`/details?order_id=${DEMO_GUEST_ORDER.id}&guest_id=9999`, headers);
+      expect([track.statusCode, details.statusCode]).toEqual([status, status]);
+    },
+  );
 });
 
 describe('recording an order', () => {
   it('lists a recorded order first among the running orders and answers its tracking', async () => {
     const id = nextOrderId();
+    // Stored after the seeds, so first whatever its time says.
     recordOrder(
-      buildDemoOrder({ id, status: 'pending', storeId: 2, createdAt: '2026-12-28 09:00:00', amount: 990 }),
+      buildDemoOrder({
+        id,
+        status: 'pending',
+        storeId: 2,
+        createdAt: '2026-03-04 12:00:00',
+        lines: [{ itemId: 114, quantity: 3 }],
+      }),
     );
     const running = PaginatedOrderModel.fromJson((await get('/running-orders?offset=1&limit=10')).json());
     expect(running.orders[0]?.id).toBe(id);

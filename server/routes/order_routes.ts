@@ -10,12 +10,7 @@ import {
   unpaidOrderOf,
   type DemoUnpaidOrder,
 } from '../data/order_data';
-import {
-  failPlacedOrderPayment,
-  placedDemoOrder,
-  placedUnpaidOrder,
-  switchPlacedOrderToCash,
-} from '../data/placed_order_tracking';
+import { payDueDigitally } from '../data/order_payments';
 
 interface OrderActionBody {
   _method?: unknown;
@@ -38,19 +33,34 @@ function signedInCustomer(request: FastifyRequest) {
   return customerOfAuthorization(request.headers.authorization);
 }
 
+type PayerRequest = FastifyRequest<{ Querystring: { guest_id?: string }; Body?: unknown }>;
+
+/** The signed-in customer, else the guest the query or the body names; null when neither. */
+function payerOf(request: PayerRequest): { customerId: number | null; guestId: string | null } | null {
+  const customer = signedInCustomer(request);
+  if (customer) return { customerId: customer.id, guestId: null };
+  const body = (request.body ?? {}) as { guest_id?: unknown };
+  const guestId = String(request.query.guest_id ?? body.guest_id ?? '');
+  return guestId !== '' ? { customerId: null, guestId } : null;
+}
+
 type OrderQuery = { Querystring: { order_id?: string; guest_id?: string; contact_number?: string } };
+
+/** The header a guest's phone travels in, so it stays out of addresses and their logs. */
+export const CONTACT_NUMBER_HEADER = 'x-contact-number';
 
 /**
  * The order a request may see: the signed-in customer's own order, or a
- * guest's order when the contact number is the one it was placed with.
+ * guest's order when the contact number is the one it was placed with (from
+ * the header, or the query of an older app), else by the guest's own id.
  */
 function visibleOrder(request: FastifyRequest<OrderQuery>): DemoOrder | null {
-  const id = Number.parseInt(request.query.order_id ?? '', 10);
-  const order = findOrder(id) ?? placedDemoOrder(id);
+  const order = findOrder(Number.parseInt(request.query.order_id ?? '', 10));
   if (!order) return null;
   const customer = signedInCustomer(request);
   if (customer) return order.customerId === customer.id ? order : null;
-  const number = request.query.contact_number;
+  const header = request.headers[CONTACT_NUMBER_HEADER];
+  const number = (Array.isArray(header) ? header[0] : header) ?? request.query.contact_number;
   if (number !== undefined && number !== '') {
     return internationalForm(number) === internationalForm(order.contactNumber) ? order : null;
   }
@@ -81,24 +91,24 @@ export function registerOrderRoutes(api: FastifyInstance): void {
     return order.lines;
   });
 
-  api.get<{ Querystring: { order_id?: string } }>('/customer/order/payment-failed', (request, reply) => {
-    const customer = signedInCustomer(request);
-    if (!customer) return refuse(reply, 401, 'auth-001', 'Unauthenticated.');
-    const orderId = request.query.order_id ?? null;
-    const unpaid = unpaidOrderOf(customer.id, orderId) ?? placedUnpaidOrder(customer.id, orderId);
-    if (!unpaid) return refuse(reply, 404, 'order', 'No order with an incomplete payment.');
-    return unpaid;
-  });
+  api.get<{ Querystring: { order_id?: string; guest_id?: string } }>(
+    '/customer/order/payment-failed',
+    (request, reply) => {
+      const payer = payerOf(request);
+      if (!payer) return refuse(reply, 401, 'auth-001', 'Unauthenticated.');
+      const unpaid = unpaidOrderOf(payer, request.query.order_id ?? null);
+      if (!unpaid) return refuse(reply, 404, 'order', 'No order with an incomplete payment.');
+      return unpaid;
+    },
+  );
 
-  api.post<{ Body: OrderActionBody | undefined }>('/customer/order/payment-method', (request, reply) => {
-    const customer = signedInCustomer(request);
-    if (!customer) return refuse(reply, 401, 'auth-001', 'Unauthenticated.');
+  type ActionRequest = { Body: OrderActionBody | undefined; Querystring: { guest_id?: string } };
+  api.post<ActionRequest>('/customer/order/payment-method', (request, reply) => {
+    const payer = payerOf(request);
+    if (!payer) return refuse(reply, 401, 'auth-001', 'Unauthenticated.');
     if (!isPut(request.body)) return refuse(reply, 405, 'method', 'Use _method put.');
     const orderId = String(request.body?.order_id ?? '');
-    if (switchPlacedOrderToCash(customer.id, orderId)) {
-      return { message: 'Payment method updated to cash on delivery' };
-    }
-    const outcome = switchToCashOnDelivery(customer.id, orderId);
+    const outcome = switchToCashOnDelivery(payer, orderId);
     if (outcome === 'not_found') return refuse(reply, 404, 'order', 'Order not found.');
     if (outcome === 'not_allowed') return refuse(reply, 403, 'cod', 'Cash on delivery is not available.');
     if (outcome === 'over_limit')
@@ -106,14 +116,14 @@ export function registerOrderRoutes(api: FastifyInstance): void {
     return { message: 'Payment method updated to cash on delivery' };
   });
 
-  api.post<{ Body: OrderActionBody | undefined }>('/customer/order/cancel', (request, reply) => {
-    const customer = signedInCustomer(request);
-    if (!customer) return refuse(reply, 401, 'auth-001', 'Unauthenticated.');
+  api.post<ActionRequest>('/customer/order/cancel', (request, reply) => {
+    const payer = payerOf(request);
+    if (!payer) return refuse(reply, 401, 'auth-001', 'Unauthenticated.');
     if (!isPut(request.body)) return refuse(reply, 405, 'method', 'Use _method put.');
     // The app leaves empty texts out of a body: a missing reason or note reads as empty.
     const reasons = reasonsOf(request.body?.reason);
     const note = typeof request.body?.note === 'string' ? request.body.note.trim() : '';
-    if (!cancelOrder(customer.id, Number(request.body?.order_id), { reasons, note })) {
+    if (!cancelOrder(payer, Number(request.body?.order_id), { reasons, note })) {
       return refuse(reply, 404, 'order', 'Order not found.');
     }
     return { message: 'Order canceled successfully' };
@@ -138,13 +148,19 @@ export function registerDemoOrderRoutes(app: FastifyInstance): void {
   });
 }
 
-/** Test control: POST /api/v1/testing/placed-order/payment-failed?order_id= fails a placed order's payment. */
+/**
+ * Test control: POST /api/v1/testing/placed-order/payment-failed?order_id=
+ * makes an order's due amount a digital payment the customer left unfinished.
+ */
 export function registerPlacedOrderControls(api: FastifyInstance): void {
   api.post<{ Querystring: { order_id?: string } }>(
     '/testing/placed-order/payment-failed',
     (request, reply) => {
-      if (!failPlacedOrderPayment(Number(request.query.order_id)))
-        return refuse(reply, 404, 'order', 'Order not found.');
+      const order = findOrder(Number(request.query.order_id));
+      if (!order) return refuse(reply, 404, 'order', 'Order not found.');
+      payDueDigitally(order);
+      order.json = { ...order.json, payment_status: 'unpaid' };
+      order.paymentIncomplete = true;
       return { ok: true };
     },
   );

@@ -28,27 +28,57 @@ const paymentOf = async (id: number) => (await app.inject({ url: `/__demo/paymen
 const balance = async () => (await api('GET', '/customer/info')).json().wallet_balance as number;
 
 describe('offline payments', () => {
-  const mobileMoney = { _method: 'put', order_id: '100051', method_id: '2', phone_number: '0700111222' };
+  const mobileMoney = { _method: 'put', order_id: '100062', method_id: '2', phone_number: '0700111222' };
 
   it('takes a guest submission only with every required input', async () => {
     const missing = await api(
       'POST',
-      '/customer/order/offline-payment?guest_id=15',
+      '/customer/order/offline-payment?guest_id=900',
       mobileMoney,
       {} as never,
     );
     expect([missing.statusCode, missing.json().errors[0].code]).toEqual([400, 'confirmation_code']);
     const ok = await api(
       'POST',
-      '/customer/order/offline-payment?guest_id=15',
+      '/customer/order/offline-payment?guest_id=900',
       { ...mobileMoney, confirmation_code: 'QX12' },
       {} as never,
     );
     expect(ok.statusCode).toBe(200);
-    expect((await paymentOf(100051)).offline_payment.inputs).toEqual({
-      phone_number: '0700111222',
-      confirmation_code: 'QX12',
+    const payment = await paymentOf(100062);
+    expect([
+      payment.payment_method,
+      payment.offline_payment.data.status,
+      payment.offline_payment.input,
+    ]).toEqual([
+      'offline_payment',
+      'pending',
+      [
+        { user_input: 'phone_number', user_data: '0700111222' },
+        { user_input: 'confirmation_code', user_data: 'QX12' },
+      ],
+    ]);
+  });
+
+  it("puts corrected details on the customer's own order paid offline, which its details read back", async () => {
+    const corrected = {
+      _method: 'put',
+      order_id: '100035',
+      method_id: '1',
+      update_payment_info: '1',
+      transaction_id: 'QK81XZ9',
+      sender_name: 'Amina Otieno',
+    };
+    const other = await api('POST', '/customer/order/offline-payment-update', corrected, {
+      authorization: 'Bearer someone-else',
     });
+    expect(other.statusCode).toBe(401);
+    expect((await api('POST', '/customer/order/offline-payment-update', corrected)).statusCode).toBe(200);
+    const order = (await api('GET', '/customer/order/track?order_id=100035')).json();
+    expect(order.offline_payment.input).toEqual([
+      { user_input: 'transaction_id', user_data: 'QK81XZ9' },
+      { user_input: 'sender_name', user_data: 'Amina Otieno' },
+    ]);
   });
 
   it.each([
@@ -72,7 +102,11 @@ describe('offline payments', () => {
       update_payment_info: '1',
     });
     expect(updated.statusCode).toBe(200);
-    expect((await paymentOf(100041)).offline_payment).toMatchObject({ updated: true, methodId: 1 });
+    const payment = (await paymentOf(100041)).offline_payment;
+    expect([payment.data.method_id, payment.input[0]]).toEqual([
+      1,
+      { user_input: 'transaction_id', user_data: 'T1' },
+    ]);
   });
 
   it('lists three methods, one of them without a logo', async () => {
@@ -88,12 +122,13 @@ describe('offline payments', () => {
 describe('the demo payment page', () => {
   const callback = 'http://localhost/order-successful?id=100041&status=';
 
-  it('shows the order under its own policy and marks it paid on confirm', async () => {
+  it('asks what is due of the order under its own policy and marks it paid on confirm', async () => {
     const page = await app.inject({
       url: `/payment-mobile?order_id=100041&customer_id=1&payment_method=mpesa&payment_platform=app&callback=${encodeURIComponent(callback)}`,
     });
     expect(page.statusCode).toBe(200);
-    expect(page.body).toContain('1000.00');
+    // The wallet paid 250 of 1,000.
+    expect(page.body).toContain('750.00');
     expect(page.headers['content-security-policy']).toMatch(
       /^default-src 'none'.*form-action 'self' http:\/\/localhost/,
     );
@@ -103,14 +138,17 @@ describe('the demo payment page', () => {
       'http://localhost/order-successful?id=100041&status=success',
     ]);
     expect((await paymentOf(100041)).payment_status).toBe('paid');
+    expect((await api('GET', '/customer/order/payment-failed')).statusCode).toBe(404);
+    expect((await answer({ order_id: '100041', callback, answer: 'confirm' })).statusCode).toBe(404);
   });
 
-  it('leaves the order unpaid on fail, and refuses a callback that is not a web address', async () => {
-    const failed = await answer({ order_id: '100042', callback, answer: 'fail' });
+  it('leaves the order unpaid on fail, for the dashboard to offer, and refuses a callback that is not a web address', async () => {
+    const failed = await answer({ order_id: '100036', callback, answer: 'fail' });
     expect(failed.headers.location).toContain('status=fail');
-    expect((await paymentOf(100042)).payment_status).toBe('unpaid');
+    expect((await paymentOf(100036)).payment_status).toBe('unpaid');
+    expect((await api('GET', '/customer/order/payment-failed')).json().order_id).toBe('100036');
     expect(
-      (await answer({ order_id: '100042', callback: 'javascript:alert(1)', answer: 'fail' })).statusCode,
+      (await answer({ order_id: '100036', callback: 'javascript:alert(1)', answer: 'fail' })).statusCode,
     ).toBe(404);
   });
 

@@ -1,14 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { customerOfAuthorization } from '../data/auth_data';
-import {
-  OFFLINE_METHODS,
-  isOrderOf,
-  markOrderPaid,
-  offlineSubmissionOf,
-  payableOrder,
-  saveOfflineSubmission,
-} from '../data/payment_demo_data';
+import { findOrder, isRunningStatus, type DemoOrder } from '../data/customer_orders';
+import { isPayersOrder } from '../data/order_data';
+import { dueAmountOf, markOrderPaid } from '../data/order_payments';
+import { OFFLINE_METHODS, recordOfflinePayment } from '../data/offline_payment_data';
 import { creditFund, dropFund, pendingFund } from '../data/wallet_data';
 import { paymentPage } from './payment_page';
 
@@ -18,15 +14,21 @@ function refuse(reply: FastifyReply, status: number, code: string, message: stri
   return reply.code(status).send({ errors: [{ code, message }] });
 }
 
-/** The customer id of a signed-in request, 0 for a guest; null when neither. */
+/** The signed-in customer, else the guest the query names; null when neither. */
 function payerOf(request: FastifyRequest<{ Querystring: { guest_id?: string } }>): {
-  customerId: number;
+  customerId: number | null;
   guestId: string | null;
 } | null {
   const customer = customerOfAuthorization(request.headers.authorization);
   if (customer) return { customerId: customer.id, guestId: null };
   const guestId = request.query.guest_id;
-  return guestId ? { customerId: 0, guestId } : null;
+  return guestId ? { customerId: null, guestId } : null;
+}
+
+/** A running order with something still to pay. */
+function payableOrder(id: number): DemoOrder | null {
+  const order = findOrder(id);
+  return order && isRunningStatus(order.json.order_status) && dueAmountOf(order) > 0 ? order : null;
 }
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -45,8 +47,7 @@ export function registerPaymentRoutes(api: FastifyInstance): void {
       const body = request.body ?? {};
       if (text(body._method).toLowerCase() !== 'put') return refuse(reply, 405, 'method', 'Use _method put.');
       const order = payableOrder(Number(body.order_id));
-      if (!order || !isOrderOf(order, payer.customerId, payer.guestId))
-        return refuse(reply, 404, 'order', 'Order not found.');
+      if (!order || !isPayersOrder(order, payer)) return refuse(reply, 404, 'order', 'Order not found.');
       const method = OFFLINE_METHODS.find((entry) => entry.id === Number(body.method_id));
       if (!method) return refuse(reply, 404, 'method_id', 'Payment method not found.');
       if (updating && text(body.update_payment_info) !== '1')
@@ -58,15 +59,7 @@ export function registerPaymentRoutes(api: FastifyInstance): void {
           return refuse(reply, 400, info.customer_input, `The ${info.customer_placeholder} is required.`);
         if (value !== '') inputs[info.customer_input] = value;
       }
-      saveOfflineSubmission({
-        orderId: order.id,
-        methodId: method.id,
-        customerNote: updating
-          ? (offlineSubmissionOf(order.id)?.customerNote ?? null)
-          : text(body.customer_note) || null,
-        inputs,
-        updated: updating,
-      });
+      recordOfflinePayment(order, method, inputs, text(body.customer_note) || null, updating);
       return { message: updating ? 'Payment info updated' : 'Payment info saved successfully' };
     });
   }
@@ -98,9 +91,10 @@ interface PageQuery {
 }
 
 /**
- * The demo plays the payment provider: "/payment-mobile" shows the order's or
- * the add-fund's amount with "confirm" and "fail", and the answer redirects to
- * the callback. Outside /api/v1, on the same origin, under its own policy.
+ * The demo plays the payment provider: "/payment-mobile" shows what is due of
+ * an order of the store (or the add-fund's amount) with "confirm" and "fail";
+ * "confirm" marks the order paid in the store, and the answer redirects to the
+ * callback. Outside /api/v1, on the same origin, under its own policy.
  */
 export async function registerPaymentPageRoutes(app: FastifyInstance): Promise<void> {
   await app.register(async (scope) => {
@@ -127,9 +121,9 @@ export async function registerPaymentPageRoutes(app: FastifyInstance): Promise<v
       const callback = absoluteCallback(query.callback ?? '');
       if (!order || !callback) return reply.code(404).type('text/plain').send('Unknown payment.');
       return sendPage(reply, {
-        title: `Order #${order.id} via ${query.payment_method ?? ''}`,
-        amount: order.amount.toFixed(2),
-        fields: { order_id: String(order.id), callback: callback.href },
+        title: `Order #${String(order.json.id)} via ${query.payment_method ?? ''}`,
+        amount: dueAmountOf(order).toFixed(2),
+        fields: { order_id: String(order.json.id), callback: callback.href },
         callbackOrigin: callback.origin,
       });
     });
@@ -150,16 +144,22 @@ export async function registerPaymentPageRoutes(app: FastifyInstance): Promise<v
       const order = payableOrder(Number(body.order_id));
       const callback = absoluteCallback(body.callback ?? '');
       if (!order || !callback) return reply.code(404).type('text/plain').send('Unknown payment.');
-      if (confirmed) markOrderPaid(order.id);
+      // A declined payment leaves the order unpaid, and the dashboard offers to finish it.
+      if (confirmed) markOrderPaid(order);
+      else order.paymentIncomplete = true;
       callback.searchParams.set('status', confirmed ? 'success' : 'fail');
       return reply.redirect(callback.href, 303);
     });
 
     // Test control: what the demo holds of an order's payment.
     scope.get<{ Params: { id: string } }>('/__demo/payments/orders/:id', (request, reply) => {
-      const order = payableOrder(Number(request.params.id));
+      const order = findOrder(Number(request.params.id));
       if (!order) return reply.code(404).send({ message: 'Order not found.' });
-      return { payment_status: order.paymentStatus, offline_payment: offlineSubmissionOf(order.id) };
+      return {
+        payment_status: order.json.payment_status,
+        payment_method: order.json.payment_method,
+        offline_payment: order.json.offline_payment ?? null,
+      };
     });
   });
 }

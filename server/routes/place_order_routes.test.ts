@@ -196,18 +196,26 @@ describe('the checkout against the demo back end, over HTTP', () => {
   }
 
   it.each(['close', 'partial'])(
-    'an answer lost after the order was stored (%s) is a failure; placing again unchanged gets that one order',
+    'an answer lost after the order was stored (%s) is followed by the question for its key: one order, shown',
     async (mode) => {
       const { checkout, log } = liveCheckout();
       await control(`drop-next?mode=${mode}`);
       const body = placeOrderBody({ storeId: 1 });
-      expect(await checkout.placeOrder(body, placeOptions())).toBe('');
-      expect(log.shown).toHaveLength(1);
-      const keyOfFirst = checkout.orderAttemptKey;
       expect(await checkout.placeOrder(body, placeOptions())).toBe('100101');
-      expect(keyOfFirst).not.toBeNull();
+      expect(log.shown).toEqual([]);
       expect(await storedOrders()).toHaveLength(1);
       expect(log.navigations.at(-1)?.key).toBe('order-success#100101');
     },
   );
+
+  it('a server failure before anything was stored is said once, and placing again unchanged places the order', async () => {
+    const { checkout, log } = liveCheckout();
+    await control('fail?status=503');
+    const body = placeOrderBody({ storeId: 1 });
+    expect(await checkout.placeOrder(body, placeOptions())).toBe('');
+    expect(log.shown).toHaveLength(1);
+    await control('fail');
+    expect(await checkout.placeOrder(body, placeOptions())).toBe('100101');
+    expect(await storedOrders()).toHaveLength(1);
+  });
 });

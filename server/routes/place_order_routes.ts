@@ -3,6 +3,15 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { customerOfAuthorization, DEMO_CUSTOMER, isKnownGuest } from '../data/auth_data';
 import { clearCart, type CartOwner } from '../data/cart_data';
 import {
+  nextOrderId,
+  placedOrdersOf,
+  recordOrder,
+  type DemoOrder,
+  type PlacementFacts,
+} from '../data/customer_orders';
+import { dueMethodOf } from '../data/order_payments';
+import { placedOrder } from '../data/placed_order_record';
+import {
   abandonAttempt,
   beginAttempt,
   checkAttempt,
@@ -10,11 +19,9 @@ import {
   dropNextPlaceAnswer,
   failPlaceRequests,
   fingerprintOf,
-  ordersOf,
+  linkAttempt,
   placeControls,
-  storeOrder,
   takeAnswerDrop,
-  type PlacedOrder,
 } from '../data/placed_orders_data';
 import { demoStoreSeed } from '../data/store_data';
 import { debitOrder, walletShareOf } from '../data/wallet_data';
@@ -77,12 +84,16 @@ function cartLinesOf(text: string | undefined): unknown[] | null {
   }
 }
 
-function answerOf(order: PlacedOrder) {
-  return { message: 'Order placed successfully', order_id: order.id, user_id: order.userId };
+function answerOf(order: DemoOrder) {
+  return {
+    message: 'Order placed successfully',
+    order_id: order.json.id,
+    user_id: order.customerId ?? Number(order.guestId),
+  };
 }
 
 /** The refusal of a form the back end cannot place; null when it can. */
-function refusalOf(form: PlaceForm, kind: PlacedOrder['kind']) {
+function refusalOf(form: PlaceForm, kind: PlacementFacts['kind']) {
   const { fields } = form;
   if (kind === 'cart' && cartLinesOf(fields.cart) === null) {
     return refusal('cart', 'The cart is empty.');
@@ -113,7 +124,7 @@ function loseAnswer(reply: FastifyReply, drop: 'close' | 'partial'): void {
  * order it made, a key whose first request is still being handled answers
  * 409, and the same key with another body answers 422.
  */
-async function place(request: PlaceRequest, reply: FastifyReply, kind: PlacedOrder['kind']) {
+async function place(request: PlaceRequest, reply: FastifyReply, kind: PlacementFacts['kind']) {
   const form = request.body ?? { fields: {}, attachments: 0 };
   const { fields } = form;
   const owner = ownerOf(request, fields);
@@ -148,30 +159,19 @@ async function place(request: PlaceRequest, reply: FastifyReply, kind: PlacedOrd
     if (key !== '') abandonAttempt(key, owner.key);
     return reply.code(controls.failStatus).send(refusal('order', 'The order could not be placed.'));
   }
-  const order = storeOrder({
-    owner: owner.key,
-    userId: owner.userId,
+  const order = placedOrder({
+    id: nextOrderId(),
+    owner,
     kind,
-    storeId: Number(fields.store_id),
-    orderType: fields.order_type,
-    paymentMethod: fields.payment_method ?? 'cash_on_delivery',
-    orderAmount: numberOf(fields.order_amount),
-    taxAmount: numberOf(fields.tax_amount),
-    dmTips: numberOf(fields.dm_tips),
-    discountAmount: numberOf(fields.discount_amount),
-    couponCode: fields.coupon_code ?? null,
-    scheduleAt: fields.schedule_at || null,
-    deliverySlotId: fields.delivery_slot_id ? Number(fields.delivery_slot_id) : null,
-    deliveryType: fields.delivery_type || null,
-    couponDiscountAmount: fields.coupon_discount_amount ? numberOf(fields.coupon_discount_amount) : null,
-    partialPayment: isPartial,
-    walletPaid: walletShare,
-    lines: cartLinesOf(fields.cart) ?? [],
+    fields,
+    cartLines: cartLinesOf(fields.cart) ?? [],
     attachments: form.attachments,
-    idempotencyKey: key === '' ? null : key,
-    contactNumber: fields.contact_person_number ?? '',
+    walletPaid: walletShare,
   });
-  if (walletShare > 0) debitOrder(walletShare, isPartial, order.id);
+  const orderId = Number(order.json.id);
+  recordOrder(order);
+  if (key !== '') linkAttempt(key, owner.key, orderId);
+  if (walletShare > 0) debitOrder(walletShare, isPartial, orderId);
   if (kind === 'cart') clearCart(owner, null);
   const drop = takeAnswerDrop();
   if (drop) return loseAnswer(reply, drop);
@@ -181,6 +181,42 @@ async function place(request: PlaceRequest, reply: FastifyReply, kind: PlacedOrd
 /** Only the test customer has a wallet; a guest's wallet order is refused. */
 function walletShareFor(owner: string, orderAmount: number, isPartial: boolean): number | null {
   return owner === `customer:${DEMO_CUSTOMER.id}` ? walletShareOf(orderAmount, isPartial) : null;
+}
+
+/** A placed order as the test control shows it: what the place request carried, in a few words. */
+function placedOrderView(order: DemoOrder) {
+  const { json } = order;
+  const placement = order.placement!;
+  const isPartial = json.payment_method === 'partial_payment';
+  return {
+    id: json.id,
+    owner: placement.owner,
+    kind: placement.kind,
+    storeId: (json.store as Record<string, unknown> | null)?.id ?? null,
+    orderType: json.order_type,
+    paymentMethod: isPartial ? dueMethodOf(order) : json.payment_method,
+    orderAmount: json.order_amount,
+    taxAmount: json.total_tax_amount,
+    dmTips: json.dm_tips,
+    discountAmount: json.store_discount_amount,
+    couponCode: json.coupon_code,
+    couponDiscountAmount: json.coupon_code === null ? null : json.coupon_discount_amount,
+    // As the checkout sent it: without the seconds the back end keeps.
+    scheduleAt: json.scheduled === 1 ? String(json.schedule_at).slice(0, 16) : null,
+    deliverySlotId: placement.deliverySlotId,
+    deliveryType: placement.deliveryType,
+    partialPayment: isPartial,
+    walletPaid: isPartial
+      ? json.partially_paid_amount
+      : json.payment_method === 'wallet'
+        ? json.order_amount
+        : 0,
+    lines: placement.cartLines,
+    attachments: placement.attachments,
+    idempotencyKey: placement.idempotencyKey,
+    contactNumber: order.contactNumber,
+    placedAt: json.created_at,
+  };
 }
 
 interface ControlQuery {
@@ -223,6 +259,6 @@ export function registerPlaceOrderRoutes(api: FastifyInstance): void {
     const owner = request.query.guest_id
       ? `guest:${request.query.guest_id}`
       : `customer:${request.query.customer_id}`;
-    return { orders: ordersOf(owner) };
+    return { orders: placedOrdersOf(owner).map(placedOrderView) };
   });
 }

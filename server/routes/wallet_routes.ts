@@ -7,8 +7,10 @@ import {
   convertPoints,
   loyaltyEntries,
   loyaltyPoints,
+  rememberWalletAttempt,
   setWalletBalance,
   startFund,
+  walletAttempt,
   walletEntries,
   type WalletEntry,
 } from '../data/wallet_data';
@@ -34,6 +36,33 @@ function page(entries: readonly WalletEntry[], offset: string | undefined, limit
   };
 }
 
+type WriteBody = Record<string, unknown> | undefined;
+
+/**
+ * Applies a wallet write once per attempt key: the same key with the same
+ * body answers what the first request answered, with another body 422. A
+ * request without a key is applied every time.
+ */
+function once(
+  kind: string,
+  body: WriteBody,
+  reply: FastifyReply,
+  apply: () => Record<string, unknown> | FastifyReply,
+) {
+  const key = typeof body?.idempotency_key === 'string' ? body.idempotency_key : '';
+  const { idempotency_key: _key, ...content } = body ?? {};
+  const fingerprint = JSON.stringify(content);
+  const earlier = key === '' ? null : walletAttempt(kind, key);
+  if (earlier) {
+    if (earlier.body === fingerprint) return earlier.answer;
+    return refuse(reply, 422, 'idempotency_key', 'This key was used for another request.');
+  }
+  const answer = apply();
+  if (key !== '' && reply.statusCode < 300)
+    rememberWalletAttempt(kind, key, { body: fingerprint, answer: answer as Record<string, unknown> });
+  return answer;
+}
+
 interface PageQuery {
   offset?: string;
   limit?: string;
@@ -51,10 +80,8 @@ export function registerWalletRoutes(api: FastifyInstance): void {
 
   api.get('/customer/wallet/bonuses', guarded, () => FUND_BONUSES);
 
-  api.post<{ Body: Record<string, unknown> | undefined }>(
-    '/customer/wallet/add-fund',
-    guarded,
-    (request, reply) => {
+  api.post<{ Body: WriteBody }>('/customer/wallet/add-fund', guarded, (request, reply) =>
+    once('fund', request.body, reply, () => {
       const customer = customerOfAuthorization(request.headers.authorization);
       const body = request.body ?? {};
       const amount = Number(body.amount);
@@ -68,17 +95,15 @@ export function registerWalletRoutes(api: FastifyInstance): void {
       const fund = startFund({ customerId: customer!.id, amount, paymentMethod: method, callback });
       const origin = `${request.protocol}://${request.host}`;
       return { redirect_link: `${origin}/payment-mobile?token=${fund.token}` };
-    },
+    }),
   );
 
   api.get<{ Querystring: PageQuery }>('/customer/loyalty-point/transactions', guarded, (request) =>
     page(loyaltyEntries(), request.query.offset, request.query.limit),
   );
 
-  api.post<{ Body: Record<string, unknown> | undefined }>(
-    '/customer/loyalty-point/point-transfer',
-    guarded,
-    (request, reply) => {
+  api.post<{ Body: WriteBody }>('/customer/loyalty-point/point-transfer', guarded, (request, reply) =>
+    once('conversion', request.body, reply, () => {
       const config = demoConfig();
       const perPoints = Number(config.loyalty_redeem_points) || 1;
       const amount = Number(config.loyalty_redeem_amount) || 0;
@@ -88,7 +113,7 @@ export function registerWalletRoutes(api: FastifyInstance): void {
       if (points > loyaltyPoints()) return refuse(reply, 403, 'point', 'You do not have enough points.');
       convertPoints(points, amount, perPoints);
       return { message: 'Converted successfully, transferred to your wallet' };
-    },
+    }),
   );
 
   // Test control: a browser test sets the wallet it needs; the demo reset restores the seeded one.

@@ -115,14 +115,7 @@ describe('silencing rules', () => {
     ['a 404 of a POST', 404, '/api/v1/coupon/apply', 'POST', undefined, true],
     ['a 503 of the banners', 503, '/api/v1/banners', 'GET', ErrorPolicies.optionalSection, false],
     ['a 504 of the banners', 504, '/api/v1/banners', 'GET', ErrorPolicies.optionalSection, true],
-    [
-      'a 400 of the tax preview',
-      400,
-      '/api/v1/customer/order/get-tax',
-      'POST',
-      ErrorPolicies.enrichment,
-      false,
-    ],
+    ['a 400 of the tax preview', 400, '/api/v1/customer/order/get-tax', 'POST', ErrorPolicies.silent, false],
     [
       'a 500 of running-orders polling',
       500,

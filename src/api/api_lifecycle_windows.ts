@@ -4,8 +4,11 @@ export const STARTUP_GRACE_MS = 15_000;
 export const RESUME_GRACE_MS = 15_000;
 export const RESUME_NETWORK_QUIET_MS = 28_000;
 
+/** A clock set back since the stamp tells nothing of the time gone by: that is outside the window. */
 function within(stamp: number | null, windowMs: number): boolean {
-  return stamp !== null && clock.now() - stamp < windowMs;
+  if (stamp === null) return false;
+  const elapsed = clock.now() - stamp;
+  return elapsed >= 0 && elapsed < windowMs;
 }
 
 /**

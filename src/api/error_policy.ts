@@ -41,12 +41,23 @@ export const ErrorPolicies = {
   reported: { leadsTo: 'snackBar', isSilenced: NEVER } satisfies ErrorPolicy,
   /** The caller handles every failure itself (start-up loads, lists with their own empty state). */
   handledByCaller: { leadsTo: 'caller', isSilenced: NEVER } satisfies ErrorPolicy,
+  /**
+   * The caller shows every failure but a refused session, which signs the
+   * customer out here as it does for every other request.
+   */
+  handledByCallerButSession: { leadsTo: 'snackBar', isSilenced: () => true } satisfies ErrorPolicy,
   /** A read whose absence the page already shows: a 404 is silent. */
   backgroundRead: silencedOn([404]),
   /** An optional section or a best-effort call: missing or failing on the server is silent. */
   optionalSection: silencedOn([404, 500, 502, 503]),
-  /** Extras around a main flow (tax, tips, payment method lists): every failure is silent. */
-  enrichment: { leadsTo: 'snackBar', isSilenced: () => true } satisfies ErrorPolicy,
+  /**
+   * Every failure is silent here; a refused session still signs out. For
+   * extras around a main flow (tax, tips, payment method lists), and for a
+   * request whose caller tells each failure itself once it knows what to say
+   * (a write that first asks the back end what happened, a queue with
+   * messages of its own).
+   */
+  silent: { leadsTo: 'snackBar', isSilenced: () => true } satisfies ErrorPolicy,
   /** A polled read: network and server failures are silent; the next poll tries again. */
   pollingRead: silencedOn([0, 1, 404, 408, 500, 502, 503, 504], ['GET', '']),
   /** Silences exactly these statuses. */

@@ -179,6 +179,19 @@ describe('LinkConverter.convertDeepLink', () => {
     ]);
   });
 
+  it.each([
+    [
+      "the page's own address after a reload",
+      'http://localhost/digital-payment-failed-screen?orderId=55&create_account=false',
+    ],
+    ['a link sent in', 'velmora://digital-payment-failed-screen?id=55&create_account=true'],
+  ])('opens the payment-failed page of the order from %s', async (_, url) => {
+    const { navigator } = await startApp();
+    LinkConverter.convertDeepLink(url);
+    await settle();
+    expect(navigator.current.name).toMatch(/^\/digital-payment-failed-screen\?orderId=55&create_account=/);
+  });
+
   it('waits for a configuration: the pending link opens once start-up asks for it', async () => {
     const { navigator, source } = await startApp({ config: null });
     LinkConverter.convertDeepLink('velmora://store/my-shop?id=12');

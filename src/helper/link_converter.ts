@@ -169,7 +169,8 @@ async function navigateFromLinkBody(link: string, uri: URL): Promise<boolean> {
     return openDeepLinkRoute(`${route}&status=${encodeURIComponent(query.get('status') ?? '')}`);
   }
   if (link.startsWith('/digital-payment-failed-screen')) {
-    const id = query.get('id') ?? '';
+    // The page's own address (a reload, a tab opened again) names the order `orderId`; links sent in, `id`.
+    const id = query.get('orderId') || query.get('id') || '';
     if (id === '') return false;
     return openDeepLinkRoute(
       RouteHelper.getDigitalPaymentFailedScreen(id, query.get('create_account') === 'true'),

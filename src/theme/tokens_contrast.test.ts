@@ -46,6 +46,7 @@ const TEXT_TOKENS = [
   '--color-text-faint',
   '--color-title',
   '--color-primary',
+  '--color-deep-teal',
   '--color-error',
   '--color-nav-active',
   '--color-nav-inactive',
@@ -54,6 +55,7 @@ const PAGE_TOKENS = ['--color-background', '--color-surface', '--color-input-fil
 // Text drawn on a filled colour: [text, fill].
 const ON_FILL: [string, string][] = [
   ['--color-on-primary', '--color-primary'],
+  ['--color-on-primary', '--color-deep-teal'],
   ['--color-surface', '--color-primary'],
   ['--color-on-error', '--color-error'],
   ['--color-on-secondary', '--color-secondary'],

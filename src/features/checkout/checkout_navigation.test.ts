@@ -2,12 +2,20 @@ import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import * as snackBar from '../../common/widgets/custom_snackbar/custom_snackbar';
+import { NavigationGuard } from '../../helper/navigation_guard';
+import { Get } from '../../helper/registry';
 import { resetNavigatorWorld, startNavigatorAt } from '../../helper/routes/route_fixtures';
+import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { openCheckout } from './checkout_navigation';
+
+const DEFAULT_WIDTH = window.innerWidth;
+const setWidth = (width: number) =>
+  Object.defineProperty(window, 'innerWidth', { value: width, configurable: true, writable: true });
 
 afterEach(() => {
   vi.restoreAllMocks();
   resetNavigatorWorld();
+  setWidth(DEFAULT_WIDTH);
 });
 
 describe('openCheckout', () => {
@@ -17,6 +25,31 @@ describe('openCheckout', () => {
     void openCheckout('cart', { storeId: 12 });
     expect(show).toHaveBeenCalledWith('sign_in_to_checkout_hint', { isError: false });
     expect(navigator.current.name).toBe('/sign-in?page=%2Fcheckout');
+  });
+
+  it.each([
+    ['a phone', 412, '/checkout?page=cart&store-id=null&module=food'],
+    ['the wide layout', 1440, '/cart'],
+  ])(
+    'after a sign-in on %s, the closed sign-in page leads to the checkout only on a phone',
+    async (_, width, expected) => {
+      setWidth(width);
+      const navigator = await startNavigatorAt('/cart');
+      const opened = openCheckout('cart');
+      await Get.find(PreferencesStore).setString('velmora_token', 't');
+      NavigationGuard.back();
+      await NavigationGuard.whenHistorySettled();
+      await Promise.race([opened, new Promise((resolve) => setTimeout(resolve, 50))]);
+      expect(navigator.current.name).toBe(expected);
+    },
+  );
+
+  it('leaves a guest who closed the sign-in page without signing in where he was', async () => {
+    const navigator = await startNavigatorAt('/cart');
+    const opened = openCheckout('cart');
+    NavigationGuard.back();
+    await opened;
+    expect(navigator.current.name).toBe('/cart');
   });
 
   it('opens the checkout for a signed-in customer with the ready page as argument', async () => {

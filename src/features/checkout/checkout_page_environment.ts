@@ -7,6 +7,7 @@ import { currentConfigModel } from '../../core/current_config_source';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import { NavigationGuard } from '../../helper/navigation_guard';
 import { ResponsiveHelper } from '../../helper/responsive_helper';
+import { RouteHelper } from '../../helper/route_helper';
 import { Get } from '../../helper/registry';
 import { AddressConfirmationHelper, AddressHelper } from '../address';
 import { CartController } from '../cart';
@@ -26,9 +27,7 @@ export function appCheckoutPageEnvironment(): CheckoutPageEnvironment {
     isLoggedIn: () => AuthHelper.isLoggedIn(),
     config: () => currentConfigModel(),
     cartLines: () => cart().cartList,
-    reloadServerCart: async () => {
-      await cart().getCartDataOnline({ showGlobalLoading: false });
-    },
+    reloadServerCart: () => cart().getCartDataOnline({ showGlobalLoading: false }),
     validateCart: () => cart().validateForCheckout(),
     settleCart: async () => !cart().hasPendingCartChanges || (await cart().flushPendingChanges()),
     unavailableItemNote: () => {
@@ -54,6 +53,8 @@ export function appCheckoutPageEnvironment(): CheckoutPageEnvironment {
     isInResumeGrace: () => Get.findOptional(ApiClient)?.lifecycle.isInResumeGracePeriod === true,
     closeTopOverlay: () => NavigationGuard.closeTopOverlay(),
     back: () => NavigationGuard.back(),
+    openOrder: (orderId) =>
+      void NavigationGuard.offNamed(RouteHelper.getOrderDetailsRoute(orderId), `order-details-${orderId}`),
     timeChoice: appCheckoutTimeChoice(),
     appliedCoupon: () => appliedCouponOf(Get.findOptional(CouponController) ?? NO_COUPON_HELD),
     proBenefitSource: () => Get.findOptional(ProBenefitSource),

@@ -2,7 +2,8 @@ import type { FeatureManifest } from '../../helper/features/feature_manifest';
 
 export const manifest: FeatureManifest = {
   id: 'faq',
-  routes: [{ name: 'faq', path: '/faq', built: false, title: 'Questions and answers' }],
+  register: 'registerFaqFeature',
+  routes: [{ name: 'faq', path: '/faq', built: true, title: 'Questions and answers' }],
   menuRows: [
     { group: 'help_and_support', order: 20, textKey: 'faq_screen_title', icon: 'support.png', route: 'faq' },
   ],

@@ -1,6 +1,10 @@
-import { notBuiltScreen } from '../../helper/routes/not_built_page';
+import { lazyScreen } from '../../helper/routes/lazy_screen';
 import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../helper/routes/route_declaration';
 
 export const FAQ_ROUTES: readonly RouteDeclaration[] = [
-  declareRoute({ name: 'faq', screen: notBuiltScreen('FaqScreen'), props: () => NO_PROPS }),
+  declareRoute({
+    name: 'faq',
+    screen: lazyScreen('FaqScreen', () => import('./screens/faq_screen').then((m) => m.FaqScreen)),
+    props: () => NO_PROPS,
+  }),
 ];

@@ -1,24 +1,22 @@
-import { notBuiltScreen } from '../../helper/routes/not_built_page';
+import { HtmlType } from '../../common/enums/html_type';
+import { lazyScreen } from '../../helper/routes/lazy_screen';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
+import type { HtmlViewerScreenProps } from './screens/html_viewer_screen';
 
-export type HtmlType =
-  'privacyPolicy' | 'cancellation' | 'refund' | 'termsAndCondition' | 'shippingPolicy' | 'aboutUs';
+const HTML_VIEWER_SCREEN = lazyScreen<HtmlViewerScreenProps>('HtmlViewerScreen', () =>
+  import('./screens/html_viewer_screen').then((m) => m.HtmlViewerScreen),
+);
 
-export interface HtmlViewerScreenProps {
-  type: HtmlType;
-}
-
-const HTML_VIEWER_SCREEN = notBuiltScreen<HtmlViewerScreenProps>('HtmlViewerScreen');
-
-function contentPage(name: string, type: HtmlType): RouteDeclaration {
-  return declareRoute({ name, screen: HTML_VIEWER_SCREEN, props: () => ({ type }) });
+function contentPage(name: string, htmlType: HtmlType): RouteDeclaration {
+  return declareRoute({ name, screen: HTML_VIEWER_SCREEN, props: () => ({ htmlType }) });
 }
 
 export const HTML_ROUTES: readonly RouteDeclaration[] = [
-  contentPage('privacyPolicy', 'privacyPolicy'),
-  contentPage('cancellationPolicy', 'cancellation'),
-  contentPage('refundPolicy', 'refund'),
-  contentPage('termsAndCondition', 'termsAndCondition'),
-  contentPage('shippingPolicy', 'shippingPolicy'),
-  contentPage('htmlPage', 'aboutUs'),
+  contentPage('privacyPolicy', HtmlType.privacyPolicy),
+  contentPage('cancellationPolicy', HtmlType.cancellation),
+  contentPage('refundPolicy', HtmlType.refund),
+  contentPage('termsAndCondition', HtmlType.termsAndCondition),
+  contentPage('shippingPolicy', HtmlType.shippingPolicy),
+  // About us whatever the query names: the route table builds it as "/html-page?page=about-us".
+  contentPage('htmlPage', HtmlType.aboutUs),
 ];

@@ -18,7 +18,7 @@ import { clock } from '../../util/clock';
 import { tr } from '../../util/messages';
 import { SHARED_LINK_WEB_ADDRESS } from '../../util/service_web_hosts';
 import { CartFeedbackHelper } from '../cart/feedback_index';
-import { SearchService, SearchServiceInterface } from '../search';
+import { registerSearchData, SearchServiceInterface } from '../search';
 import { ItemCartPort } from './controllers/item_cart_port';
 import { ItemController } from './controllers/item_controller';
 import type { ItemContext } from './controllers/item_controller_dependencies';
@@ -37,9 +37,7 @@ export function registerItemFeature(app: AppRegistration): void {
     () => new ItemRepository(app.find(ApiClient), app.find(CacheFirstReader)),
   );
   app.lazyPut(ItemServiceInterface, () => new ItemService(app.find(ItemRepositoryInterface)));
-  if (!Get.isRegistered(SearchServiceInterface)) {
-    app.lazyPut(SearchServiceInterface, () => new SearchService(app.find(ApiClient)));
-  }
+  registerSearchData(app);
 
   const context: ItemContext = {
     selectedModuleType: () => config().module?.moduleType ?? null,

@@ -2,7 +2,10 @@ import type { FeatureManifest } from '../../helper/features/feature_manifest';
 
 export const manifest: FeatureManifest = {
   id: 'legal',
-  routes: [{ name: 'openSourceLicenses', path: '/open-source-licenses', built: false }],
+  routes: [
+    { name: 'openSourceLicenses', path: '/open-source-licenses', built: true },
+    { name: 'packageLicenses', path: '/package-licenses', built: true },
+  ],
   menuRows: [
     {
       group: 'legal',

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { ApiResponse } from '../../api/api_response';
 import { success, type ApiResult } from '../../api/api_result';
+import { WriteAttempt } from '../../api/write_attempt';
 import { ProfileSummarySource, type ProfileSummary } from '../../common/models/profile_summary_source';
 import { TransactionModel } from '../../common/models/transaction_model';
 import { SnackBarController } from '../../common/widgets/custom_snackbar/snack_bar_controller';
@@ -49,6 +50,7 @@ class FakeLoyaltyService extends LoyaltyServiceInterface {
   readonly asked: string[] = [];
   readonly pending = new Map<string, (result: ApiResult<TransactionModel>) => void>();
   transfer = new ApiResponse({ statusCode: 200, statusText: 'OK', body: {} });
+  readonly keys: string[] = [];
   getLoyaltyTransactionList(offset: string) {
     this.asked.push(offset);
     return new Promise<ApiResult<TransactionModel>>((resolve) => this.pending.set(offset, resolve));
@@ -58,7 +60,8 @@ class FakeLoyaltyService extends LoyaltyServiceInterface {
     this.pending.get(offset)?.(success(TransactionModel.fromJson(json)));
     await new Promise((resolve) => setTimeout(resolve, 0));
   }
-  async pointToWallet() {
+  async pointToWallet(_point: number, attemptKey: string) {
+    this.keys.push(attemptKey);
     return this.transfer;
   }
 }
@@ -76,17 +79,20 @@ describe('LoyaltyController', () => {
   let profile: CountingProfile;
   let closed: number;
   let snackBar: SnackBarController;
+  let keyCount: number;
   const make = () =>
     new LoyaltyController(
       service,
       () => profile,
       () => (closed += 1),
+      new WriteAttempt(() => `key-${(keyCount += 1)}`),
     );
 
   beforeEach(() => {
     service = new FakeLoyaltyService();
     profile = new CountingProfile();
     closed = 0;
+    keyCount = 0;
     snackBar = Get.put(SnackBarController, new SnackBarController());
     snackBar.attachHost();
   });
@@ -135,10 +141,42 @@ describe('LoyaltyController', () => {
     expect(snackBar.shown('page')?.message).toBe('converted_successfully_transfer_to_your_wallet');
   });
 
-  it('keeps the dialog open after a refused transfer', async () => {
+  it('keeps the dialog open after a refused transfer, and shows the points the back end holds', async () => {
     const c = make();
     service.transfer = new ApiResponse({ statusCode: 403, statusText: '', body: {} });
     await c.pointToWallet(200);
-    expect([closed, profile.loads, service.asked]).toEqual([0, 0, []]);
+    expect([closed, profile.loads, service.asked]).toEqual([0, 1, ['1']]);
+  });
+
+  // A transfer whose answer did not say what happened may have converted: its resend carries the
+  // same key, so the back end answers it with the first conversion rather than converting again.
+  it.each([
+    ['no answer', answerOf(1), true],
+    ['a time-out', answerOf(408), true],
+    ['a server error', answerOf(500), true],
+    ["a gateway's page", answerOf(504), true],
+    ['a refusal', answerOf(403), false],
+    ['a rejected form', answerOf(422), false],
+  ])('after %s, a second tap resends the same attempt: %s', async (_, failed, keepsKey) => {
+    const c = make();
+    service.transfer = failed;
+    await c.pointToWallet(200);
+    expect([closed, profile.loads, c.isResendOf(200)]).toEqual([0, 1, keepsKey]);
+    service.transfer = answerOf(200);
+    await c.pointToWallet(200);
+    expect(service.keys).toEqual(keepsKey ? ['key-1', 'key-1'] : ['key-1', 'key-2']);
+    expect([closed, c.isResendOf(200)]).toEqual([1, false]);
+  });
+
+  it('sends other points as a new attempt', async () => {
+    const c = make();
+    service.transfer = answerOf(1);
+    await c.pointToWallet(200);
+    await c.pointToWallet(100);
+    expect([service.keys, c.isResendOf(200), c.isResendOf(100)]).toEqual([['key-1', 'key-2'], false, true]);
   });
 });
+
+function answerOf(statusCode: number): ApiResponse {
+  return new ApiResponse({ statusCode, statusText: '', body: {} });
+}

@@ -12,3 +12,4 @@ export { MarketPriceOrderDisplayHelper } from './helpers/market_price_order_disp
 export { OrderInvoiceVariationHelper } from './helpers/order_invoice_variation_helper';
 export { OrderInvoiceStoreInfo } from './helpers/order_invoice_store_info';
 export { openMyItemsScreen } from './my_items_navigation';
+export { OrderLoadFailure } from './widgets/order_load_failure';

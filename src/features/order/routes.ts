@@ -1,4 +1,5 @@
 import { lazyScreen } from '../../helper/routes/lazy_screen';
+import { readContactNumber } from '../../helper/routes/contact_number_argument';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
 import type { OrderModel } from './domain/models/order_model';
 import { ORDER_DETAILS_PAGE } from './screens/order_details_page';
@@ -27,7 +28,8 @@ export interface RefundRequestScreenProps {
 
 export interface GuestTrackOrderScreenProps {
   orderId: string;
-  number: string;
+  /** The phone the guest tracks with, handed over in memory; none after a reload. */
+  number: string | undefined;
 }
 
 export const ORDER_ROUTES: readonly RouteDeclaration[] = [
@@ -35,11 +37,11 @@ export const ORDER_ROUTES: readonly RouteDeclaration[] = [
     name: 'orderDetails',
     screen: ORDER_DETAILS_PAGE,
     acceptsReadyPage: true,
-    props: (p) => ({
+    props: (p, { argument }) => ({
       orderId: p.requiredInt('id', '0'),
       fromNotification: p.flag('from'),
       fromOfflinePayment: p.flag('from_offline'),
-      contactNumber: p.get('contact'),
+      contactNumber: readContactNumber(argument),
     }),
   }),
   declareRoute({
@@ -47,7 +49,7 @@ export const ORDER_ROUTES: readonly RouteDeclaration[] = [
     screen: lazyScreen('OrderTrackingScreen', () =>
       import('./screens/order_tracking_screen').then((m) => m.OrderTrackingScreen),
     ),
-    props: (p) => ({ orderId: p.get('id'), contactNumber: p.get('number') }),
+    props: (p, { argument }) => ({ orderId: p.get('id'), contactNumber: readContactNumber(argument) }),
   }),
   declareRoute({
     name: 'order',
@@ -66,6 +68,6 @@ export const ORDER_ROUTES: readonly RouteDeclaration[] = [
     screen: lazyScreen('GuestTrackOrderScreen', () =>
       import('./screens/guest_track_order_screen').then((m) => m.GuestTrackOrderScreen),
     ),
-    props: (p) => ({ orderId: p.required('order_id'), number: p.required('number') }),
+    props: (p, { argument }) => ({ orderId: p.required('order_id'), number: readContactNumber(argument) }),
   }),
 ];

@@ -60,15 +60,14 @@ export async function switchFailedOrderToCod(
   env.goHome(homeKey);
 }
 
-/** "cancel_order": the order controller closes the dialog itself; a cancelled order starts over at the home. */
+/**
+ * "cancel_order": the order controller closes the dialog itself, and tells a
+ * cancel that did not happen; a cancelled order starts over at the home.
+ */
 export async function cancelFailedOrder(
   env: PaymentFailedEnvironment,
   orderId: string,
   homeKey = PAYMENT_FAILED_HOME_KEY,
 ): Promise<void> {
-  if (await env.cancelOrder(Number.parseInt(orderId, 10), DIGITAL_PAYMENT_ISSUE_REASON)) {
-    env.goHome(homeKey);
-  } else {
-    env.showError(env.somethingWentWrong());
-  }
+  if (await env.cancelOrder(Number.parseInt(orderId, 10), DIGITAL_PAYMENT_ISSUE_REASON)) env.goHome(homeKey);
 }

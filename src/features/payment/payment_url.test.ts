@@ -9,6 +9,7 @@ function args(patch: Partial<PaymentScreenProps> & { userId?: number } = {}): Pa
   const { userId = 0, ...rest } = patch;
   return {
     order: { id: 12, userId, orderAmount: 40, orderType: 'delivery' },
+    issuedUrl: null,
     addFundUrl: '',
     subscriptionUrl: '',
     paymentMethod: 'm',
@@ -28,9 +29,33 @@ describe('selectedPaymentUrl', () => {
     );
   });
 
+  // The route's address opens only when the app's opener handed the same one over in memory.
   it.each([
-    ['subscription over fund', { subscriptionUrl: 'https://s/1', addFundUrl: 'https://f/1' }, 'https://s/1'],
-    ['fund', { addFundUrl: 'https://f/1' }, 'https://f/1'],
+    [
+      'subscription over fund',
+      { issuedUrl: 'https://pay/s/1', subscriptionUrl: 'https://pay/s/1', addFundUrl: 'https://pay/f/1' },
+      'https://pay/s/1',
+    ],
+    ['fund', { issuedUrl: 'https://pay/f/1', addFundUrl: 'https://pay/f/1' }, 'https://pay/f/1'],
+    [
+      'a fund address of a link, with nothing handed over',
+      { addFundUrl: 'https://pay.evil.invalid/login' },
+      null,
+    ],
+    [
+      'a fund address other than the one handed over',
+      { issuedUrl: 'https://pay/f/1', addFundUrl: 'https://pay.evil.invalid/login' },
+      null,
+    ],
+    [
+      'a subscription address of a link, over the fund handed over',
+      {
+        issuedUrl: 'https://pay/f/1',
+        subscriptionUrl: 'https://pay.evil.invalid/login',
+        addFundUrl: 'https://pay/f/1',
+      },
+      null,
+    ],
   ])('opens the given URL: %s', (_name, patch, expected) => {
     expect(selectedPaymentUrl(args(patch), hosts)).toBe(expected);
   });

@@ -23,14 +23,16 @@ function query(pairs: readonly (readonly [string, string])[]): string {
 /**
  * What the external browser opens: a subscription's or a fund's URL as the back
  * end gave it, else the back end's payment page for the order, which returns to
- * the web site's order page.
+ * the web site's order page. Null when the route carries an address its opener
+ * did not hand over in memory: a link typed or sent by someone else must never
+ * open a page that looks like paying.
  */
 export function selectedPaymentUrl(
   args: PaymentScreenProps,
   hosts: { backEnd: string; webSite: string },
-): string {
-  if (args.subscriptionUrl !== '') return args.subscriptionUrl;
-  if (args.addFundUrl !== '') return args.addFundUrl;
+): string | null {
+  const given = args.subscriptionUrl !== '' ? args.subscriptionUrl : args.addFundUrl;
+  if (given !== '') return given === args.issuedUrl ? given : null;
   const orderId = String(args.order.id);
   const callback = `${hosts.webSite}/order-successful?${query([
     ['id', orderId],

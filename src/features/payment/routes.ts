@@ -1,4 +1,7 @@
+import { FeatureLoader } from '../../helper/feature_loader';
+import { Get } from '../../helper/registry';
 import { lazyScreen } from '../../helper/routes/lazy_screen';
+import type { IssuedPaymentAddress } from '../../helper/routes/builders/payment_routes';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
 
 /** The order record the payment route rebuilds from its keys. */
@@ -11,6 +14,8 @@ export interface PaymentOrder {
 
 export interface PaymentScreenProps {
   order: PaymentOrder;
+  /** The address the app's opener handed over in memory; null for a route opened by a link. */
+  issuedUrl: string | null;
   addFundUrl: string;
   paymentMethod: string;
   guestId: string;
@@ -33,17 +38,23 @@ export interface OfflinePaymentScreenProps {
   contactNumber: string | undefined;
 }
 
+function issuedUrlOf(argument: unknown): string | null {
+  const url = (argument as Partial<IssuedPaymentAddress> | null | undefined)?.issuedPaymentUrl;
+  return typeof url === 'string' ? url : null;
+}
+
 export const PAYMENT_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'payment',
     screen: lazyScreen<PaymentScreenProps>('PaymentRedirectScreen', () =>
       import('./screens/payment_route_screen_factory').then((m) => m.PaymentRouteScreen),
     ),
-    props: (p) => {
+    props: (p, { argument }) => {
       // Read for their checks only: the payment page is not given these two.
       p.optionalInt('store_id');
       p.flag('cod-delivery');
       return {
+        issuedUrl: issuedUrlOf(argument),
         order: {
           id: p.requiredInt('id'),
           userId: p.requiredInt('user'),
@@ -62,9 +73,14 @@ export const PAYMENT_ROUTES: readonly RouteDeclaration[] = [
   }),
   declareRoute({
     name: 'digitalPaymentFailed',
-    screen: lazyScreen<DigitalPaymentFailedScreenProps>('DigitalPaymentFailedScreen', () =>
-      import('./screens/digital_payment_failed_screen').then((m) => m.DigitalPaymentFailedScreen),
-    ),
+    // The page draws the unpaid order the order feature loads: opened by its address, nothing loaded it yet.
+    screen: lazyScreen<DigitalPaymentFailedScreenProps>('DigitalPaymentFailedScreen', async () => {
+      const [screen] = await Promise.all([
+        import('./screens/digital_payment_failed_screen'),
+        Get.find(FeatureLoader).load('order'),
+      ]);
+      return screen.DigitalPaymentFailedScreen;
+    }),
     props: (p) => ({
       orderId: p.required('orderId'),
       fromCheckout: false,

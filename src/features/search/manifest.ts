@@ -2,7 +2,6 @@ import type { FeatureManifest } from '../../helper/features/feature_manifest';
 
 export const manifest: FeatureManifest = {
   id: 'search',
-  routes: [
-    { name: 'search', path: '/search', moduleGate: 'module', routeGate: 'moduleBypass', built: false },
-  ],
+  register: 'registerSearchFeature',
+  routes: [{ name: 'search', path: '/search', moduleGate: 'module', routeGate: 'moduleBypass', built: true }],
 };

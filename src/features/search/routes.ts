@@ -1,5 +1,6 @@
-import { notBuiltScreen } from '../../helper/routes/not_built_page';
+import { lazyScreen } from '../../helper/routes/lazy_screen';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
+import { screenWithFeatures } from '../../helper/routes/screen_with_features';
 
 export interface SearchScreenProps {
   queryText: string;
@@ -8,7 +9,10 @@ export interface SearchScreenProps {
 export const SEARCH_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'search',
-    screen: notBuiltScreen<SearchScreenProps>('SearchScreen'),
+    // Its result cards open the item page or sheet and add to the cart, whose bar it shows.
+    screen: lazyScreen<SearchScreenProps>('SearchScreen', () =>
+      screenWithFeatures(import('./screens/search_screen'), 'item', 'cart').then((m) => m.SearchScreen),
+    ),
     props: (p) => ({ queryText: p.text('query', '') }),
     transition: 'cupertino',
   }),

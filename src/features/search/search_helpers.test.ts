@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SearchFilters } from './domain/models/search_filters';
 import { SearchResultCacheHelper } from './search_result_cache_helper';
 import { SmartSearchHelper } from './smart_search_helper';
+import { MapResponseCache } from './testing/map_response_cache';
 
 describe('SmartSearchHelper', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -39,29 +40,15 @@ describe('SmartSearchHelper', () => {
   });
 });
 
-class MapCache {
-  readonly rows = new Map<string, string | null>();
-  readonly reads: { maxAgeSeconds: number; allowStale: boolean | undefined }[] = [];
-
-  async read(key: string, maxAgeSeconds: number, options?: { allowStale?: boolean }): Promise<string | null> {
-    this.reads.push({ maxAgeSeconds, allowStale: options?.allowStale });
-    return this.rows.get(key) ?? null;
-  }
-
-  async write(key: string, text: string | null): Promise<void> {
-    this.rows.set(key, text);
-  }
-}
-
 describe('SearchResultCacheHelper', () => {
   const filters = new SearchFilters(null, null, 4);
 
-  function helperIn(cache: MapCache, moduleId: number) {
+  function helperIn(cache: MapResponseCache, moduleId: number) {
     return new SearchResultCacheHelper(cache, { moduleId: () => moduleId, languageCode: () => 'en' });
   }
 
   it('shares a first page between cases and outer blanks, not between modules or filters', async () => {
-    const cache = new MapCache();
+    const cache = new MapResponseCache();
     await helperIn(cache, 2).writePage('Milk', false, filters, 1, { products: [1] });
     expect((await helperIn(cache, 2).readFirstPage('  milk ', false, filters))?.body).toEqual({
       products: [1],
@@ -73,7 +60,7 @@ describe('SearchResultCacheHelper', () => {
   });
 
   it('gives null for an entry that is not JSON', async () => {
-    const cache = new MapCache();
+    const cache = new MapResponseCache();
     const helper = helperIn(cache, 2);
     await helper.writePage('milk', false, null, 1, {});
     const [key] = cache.rows.keys();

@@ -1,7 +1,7 @@
 import { ApiResponse } from '../../api/api_response';
 import { LocalClient } from '../../api/local_client';
 import type { SearchFilters } from './domain/models/search_filters';
-import { ITEM_SEARCH_PATH, STORE_SEARCH_PATH } from './domain/services/search_service_interface';
+import { ITEM_SEARCH_PATH, STORE_SEARCH_PATH } from './domain/repositories/search_repository_interface';
 
 const CACHE_MAX_AGE_SECONDS = 300;
 const CACHED_PAGE_LIMIT = '20';

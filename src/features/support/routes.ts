@@ -1,10 +1,12 @@
-import { notBuiltScreen } from '../../helper/routes/not_built_page';
+import { lazyScreen } from '../../helper/routes/lazy_screen';
 import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../helper/routes/route_declaration';
 
 export const SUPPORT_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'helpAndSupport',
-    screen: notBuiltScreen('SupportScreen'),
+    screen: lazyScreen('SupportScreen', () =>
+      import('./screens/support_screen').then((m) => m.SupportScreen),
+    ),
     props: () => NO_PROPS,
   }),
 ];

@@ -1,4 +1,5 @@
 import { ApiClient } from '../../api/api_client';
+import { ProfileSummarySource } from '../../common/models/profile_summary_source';
 import type { AppRegistration } from '../../helper/app_registration';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { currentWindowLocation } from '../../platform/window_location/current_window_location';
@@ -19,8 +20,10 @@ export function registerWalletFeature(app: AppRegistration): void {
   app.lazyPut(
     WalletController,
     () =>
-      new WalletController(app.find(WalletServiceInterface), () =>
-        walletFundCallback(currentWindowLocation()),
+      new WalletController(
+        app.find(WalletServiceInterface),
+        () => walletFundCallback(currentWindowLocation()),
+        () => app.find(ProfileSummarySource),
       ),
   );
 }

@@ -41,40 +41,65 @@ describe('the payment-result message', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  function store(initial = '') {
+  /** The device's memory of announced results and of the top-up waiting for one. */
+  function store(initial = '', started: number | null = 350) {
     let token = initial;
+    let balance = started;
     return {
       getWalletAccessToken: () => token,
       setWalletAccessToken: async (next: string) => {
         token = next;
       },
+      startedFundBalance: () => balance,
+      clearStartedFund: async () => {
+        balance = null;
+      },
     };
   }
 
+  // The link says that a result came; the message says what the back end's balance says.
   it.each([
-    ['success', 't1', '', [true]],
-    ['cancel', 't2', '', [false]],
-    ['fail', 't3', '', [false]],
-    ['success', 't1', 't1', []],
-    ['null', 'null', '', []],
-    [undefined, 't4', '', []],
-  ])('%s with token %s (stored %j)', (status, token, stored, shown) => {
-    const shows: boolean[] = [];
-    announceWalletPaymentResult(status, token, store(stored), (isSuccess) => shows.push(isSuccess));
-    vi.advanceTimersByTime(PAYMENT_RESULT_DELAY_MS - 1);
-    expect(shows).toEqual([]);
-    vi.advanceTimersByTime(1);
-    expect(shows).toEqual(shown);
-  });
+    ['success', 't1', '', 350, 620, [true]],
+    ['success', 't1', '', 350, 350, [false]],
+    ['cancel', 't2', '', 350, 350, [false]],
+    ['fail', 't3', '', 350, 350, [false]],
+    ['success', 't1', 't1', 350, 620, []],
+    ['success', 't5', '', null, 620, []],
+    ['success', 't6', '', 350, null, []],
+    ['null', 'null', '', 350, 620, []],
+    [undefined, 't4', '', 350, 620, []],
+  ])(
+    '%s with token %s (stored %j), the top-up started at %s and the balance now %s',
+    async (status, token, stored, started, now, shown) => {
+      const shows: boolean[] = [];
+      announceWalletPaymentResult(
+        status,
+        token,
+        store(stored, started),
+        async () => now,
+        (isSuccess) => shows.push(isSuccess),
+      );
+      await vi.advanceTimersByTimeAsync(PAYMENT_RESULT_DELAY_MS - 1);
+      expect(shows).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(shows).toEqual(shown);
+    },
+  );
 
-  it('announces a result once, however often the link opens', () => {
+  it('announces a result once, however often the link opens', async () => {
     const shows: boolean[] = [];
     const tokens = store();
-    announceWalletPaymentResult('cancel', 't2', tokens, (isSuccess) => shows.push(isSuccess));
-    vi.advanceTimersByTime(PAYMENT_RESULT_DELAY_MS);
-    announceWalletPaymentResult('cancel', 't2', tokens, (isSuccess) => shows.push(isSuccess));
-    vi.advanceTimersByTime(PAYMENT_RESULT_DELAY_MS);
-    expect(shows).toEqual([false]);
+    for (const token of ['t2', 't2', 't7']) {
+      announceWalletPaymentResult(
+        'success',
+        token,
+        tokens,
+        async () => 620,
+        (isSuccess) => shows.push(isSuccess),
+      );
+      await vi.advanceTimersByTimeAsync(PAYMENT_RESULT_DELAY_MS);
+    }
+    expect(shows).toEqual([true]);
   });
 });
 
@@ -91,7 +116,7 @@ describe('wallet requests', () => {
     };
     const repository = new WalletRepository(client as never, new FakePreferencesStore());
     await repository.getTransactionPage(1, 'CashBack');
-    await repository.addFundToWallet('mpesa', 10.5, 'https://velmora.app/wallet');
+    await repository.addFundToWallet('mpesa', 10.5, 'https://velmora.app/wallet', 'k-1');
     expect(calls).toEqual([
       ['GET', '/api/v1/customer/wallet/transactions?offset=1&limit=10&type=CashBack'],
       [
@@ -102,6 +127,7 @@ describe('wallet requests', () => {
           payment_method: 'mpesa',
           payment_platform: '',
           callback: 'https://velmora.app/wallet',
+          idempotency_key: 'k-1',
         },
       ],
     ]);

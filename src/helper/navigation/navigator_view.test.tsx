@@ -94,3 +94,83 @@ describe('NavigatorView pages', () => {
     expect(hiddenOf('/main')).toBe(false);
   });
 });
+
+describe('NavigatorView focus', () => {
+  /** Lets the focus follower load and see the last change of the stack. */
+  async function settle(): Promise<void> {
+    await act(async () => {
+      await vi.dynamicImportSettled();
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+  }
+
+  /** Pages with a heading and a button named after their route. */
+  async function renderPages(): Promise<AppNavigator> {
+    const navigator = new AppNavigator('/main');
+    Get.put(AppNavigator, navigator);
+    render(
+      <NavigatorView
+        navigator={navigator}
+        resolvePage={(entry) => (
+          <section>
+            <h1>{entry.name}</h1>
+            <button type="button">{`open from ${entry.name}`}</button>
+          </section>
+        )}
+      />,
+    );
+    await settle();
+    return navigator;
+  }
+
+  const focused = () => document.activeElement?.textContent ?? '';
+  const button = (name: string) =>
+    [...document.querySelectorAll('button')].find((element) => element.textContent === `open from ${name}`)!;
+
+  it('takes the focus to the heading of a page opened, and back to its opener on Back', async () => {
+    const navigator = await renderPages();
+    act(() => button('/main').focus());
+    act(() => void navigator.push('/store/one'));
+    await settle();
+    expect(focused()).toBe('/store/one');
+    act(() => void navigator.pop());
+    await settle();
+    expect(focused()).toBe('open from /main');
+  });
+
+  it('gives the focus back to the page when a dialog that held it goes without returning it', async () => {
+    const navigator = await renderPages();
+    act(() => void navigator.push('/store/one'));
+    await settle();
+    act(() => button('/store/one').focus());
+    act(() => void NavigationGuard.dialog(() => <button type="button">in the dialog</button>, 'plain'));
+    await settle();
+    act(() => [...document.querySelectorAll('button')].at(-1)!.focus());
+    act(() => void NavigationGuard.closeTopOverlay());
+    await settle();
+    expect(focused()).toBe('open from /store/one');
+  });
+
+  it('leaves the focus where a page put it itself, and to the browser before anything was focused', async () => {
+    const navigator = new AppNavigator('/main');
+    Get.put(AppNavigator, navigator);
+    render(
+      <NavigatorView
+        navigator={navigator}
+        resolvePage={(entry) => (
+          <section>
+            <h1>{entry.name}</h1>
+            {entry.name === '/search' ? <input aria-label="search" autoFocus /> : null}
+          </section>
+        )}
+      />,
+    );
+    await settle();
+    act(() => void navigator.push('/store/one'));
+    await settle();
+    expect(document.activeElement).toBe(document.body);
+    act(() => void navigator.push('/search'));
+    await settle();
+    expect(document.activeElement?.tagName).toBe('INPUT');
+  });
+});

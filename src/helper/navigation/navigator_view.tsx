@@ -1,6 +1,7 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 
 import { useController } from '../../common/controllers/use_controller';
+import { firstPageShown } from '../../util/perf_marks';
 import type { OverlayPresentation } from '../navigation_guard';
 import type { AppNavigator } from './app_navigator';
 import type { RouteEntry } from './route_entry';
@@ -50,6 +51,20 @@ const StackPage = memo(function StackPage({ entry, resolvePage }: StackPageProps
 export function NavigatorView({ navigator, resolvePage }: NavigatorViewProps) {
   useController(navigator);
   const stack = navigator.stack;
+  useEffect(() => {
+    // Nothing the first page draws needs it: its code comes once that page is on screen.
+    let stop: (() => void) | null = null;
+    let isDone = false;
+    void firstPageShown()
+      .then(() => import('./page_focus'))
+      .then(({ followPageFocus }) => {
+        if (!isDone) stop = followPageFocus(navigator);
+      });
+    return () => {
+      isDone = true;
+      stop?.();
+    };
+  }, [navigator]);
   const topPageIndex = stack.map((entry) => entry.kind).lastIndexOf('page');
   return (
     <>
@@ -62,6 +77,7 @@ export function NavigatorView({ navigator, resolvePage }: NavigatorViewProps) {
               hidden={index !== topPageIndex}
               inert={index !== topPageIndex}
               data-route={entry.path}
+              data-page-entry={entry.id}
             >
               <StackPage entry={entry} name={entry.name} resolvePage={resolvePage} />
             </div>

@@ -176,7 +176,9 @@ describe('reading the keys of a route', () => {
     ['/booking-checkout?resource_id=3&id=7', { screen: 'BookingCheckoutScreen', id: 3 }],
     ['/rider-registration', { screen: 'DeliveryManApplicationScreen' }],
     ['/delivery-man-registration', { screen: 'DeliveryManApplicationScreen' }],
-    ['/html-page?page=about-us', { screen: 'HtmlViewerScreen', type: 'aboutUs' }],
+    ['/html-page?page=about-us', { screen: 'HtmlViewerScreen', htmlType: 'aboutUs' }],
+    ['/html-page?page=refund-policy', { screen: 'HtmlViewerScreen', htmlType: 'aboutUs' }],
+    ['/refund-policy', { screen: 'HtmlViewerScreen', htmlType: 'refund' }],
     [
       '/best-stores-nearby?page=best_store',
       {
@@ -375,13 +377,17 @@ describe('reading the keys of a route', () => {
     expect(pageOf('/parcel-location?data=not-a-record')).toEqual({ kind: 'notFound' });
   });
 
-  it('reads a payment route for adding funds', () => {
+  it.each([
+    ['opened by the app with the address in memory', { issuedPaymentUrl: 'https://pay.example/?a=1&b=2' }],
+    ['opened by a link', undefined],
+  ])('reads a payment route for adding funds, %s', (_, argument) => {
     const route = RouteHelper.getPaymentRoute('0', 0, '', false, '', '', 0, {
       addFundUrl: 'https://pay.example/?a=1&b=2',
     });
-    expect(propsOf(route)).toEqual({
+    expect(propsOf(route, argument)).toEqual({
       screen: 'PaymentRedirectScreen',
       order: { id: 0, userId: 0, orderAmount: 0, orderType: '' },
+      issuedUrl: argument?.issuedPaymentUrl ?? null,
       addFundUrl: 'https://pay.example/?a=1&b=2',
       paymentMethod: '',
       guestId: '',
@@ -390,6 +396,16 @@ describe('reading the keys of a route', () => {
       createAccount: false,
       createUserId: null,
     });
+  });
+
+  it.each([
+    ['/order-details?id=4', 'contactNumber'],
+    ['/track-order?id=4', 'contactNumber'],
+    ['/guest-track-order-screen?order_id=4', 'number'],
+  ])("gives %s the guest's number handed over in memory, and none from its address", (route, key) => {
+    expect(propsOf(route, { contactNumber: '+254722333444' })).toMatchObject({ [key]: '+254722333444' });
+    const withNumberInAddress = `${route}&contact=%2B254722333444&number=%2B254722333444`;
+    expect(propsOf(withNumberInAddress)).toMatchObject({ [key]: undefined });
   });
 
   it('opens a ready page handed over as the argument in place of the store, order and review pages', () => {
@@ -550,6 +566,6 @@ describe('route builders', () => {
   it('keep a value with "&" or "#" inside its key', () => {
     const route = RouteHelper.getBrandsItemScreen(5, 'Salt & Pepper #1', 'salt');
     expect(propsOf(route)).toEqual({ screen: 'BrandsItemScreen', brandId: 5, brandName: 'Salt & Pepper #1' });
-    expect(RouteHelper.getOrderTrackingRoute(3, '+255 700')).toBe('/track-order?id=3&number=%2B255%20700');
+    expect(RouteHelper.getOrderTrackingRoute(3)).toBe('/track-order?id=3');
   });
 });

@@ -10,4 +10,10 @@ export abstract class ExternalLinkOpener {
    * Never throws.
    */
   abstract dial(number: string | null | undefined): Promise<boolean>;
+  /**
+   * Hands the address to the mail app as a new message; false when the text
+   * is not an address (`mailLinkOrNull`) or the platform cannot write mail.
+   * Never throws.
+   */
+  abstract email(address: string | null | undefined): Promise<boolean>;
 }

@@ -1,5 +1,6 @@
 import { webLinkOrNull } from '../../util/web_link';
 import { ExternalLinkOpener } from './external_link_opener';
+import { mailLinkOrNull } from './mail_link';
 import { telephoneLinkOrNull } from './telephone_link';
 
 /**
@@ -16,12 +17,20 @@ export class WebExternalLinkOpener extends ExternalLinkOpener {
     return webLinkOrNull(url) !== null;
   }
 
-  /**
-   * The "tel:" link opened in place: the browser (and the Android web view,
-   * which hands it to the dialler) leaves the page where it is.
-   */
   async dial(number: string | null | undefined): Promise<boolean> {
-    const link = telephoneLinkOrNull(number);
+    return this.openInPlace(telephoneLinkOrNull(number));
+  }
+
+  async email(address: string | null | undefined): Promise<boolean> {
+    return this.openInPlace(mailLinkOrNull(address));
+  }
+
+  /**
+   * A "tel:" or "mailto:" link opened in place: the browser (and the Android
+   * web view, which hands it to the dialler or the mail app) leaves the page
+   * where it is.
+   */
+  private openInPlace(link: string | null): boolean {
     if (link === null) return false;
     try {
       this.target.open(link, '_self');

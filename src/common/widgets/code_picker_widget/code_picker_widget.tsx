@@ -5,6 +5,7 @@ import { cx } from '../class_names';
 import styles from './code_picker_widget.module.css';
 import { countryCodes, favouriteCountries, selectCountry, type CountryCode } from './country_code';
 import { CountryCodePickerSheet } from './country_code_picker_sheet';
+import { CountryFlag } from './country_flag';
 
 export interface CodePickerWidgetProps {
   /** Told when the user picks a country in the sheet. */
@@ -69,9 +70,7 @@ export function CodePickerWidget({
         data-testid={testId}
         data-country={selected.code}
       >
-        <span className={styles.flag} aria-hidden="true">
-          {selected.flag}
-        </span>
+        <CountryFlag code={selected.code} testId={`${testId}.flag`} />
         <span className={styles.dialCode}>{selected.dialCode}</span>
       </button>
       {isOpen ? (

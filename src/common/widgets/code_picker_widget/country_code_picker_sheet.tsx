@@ -5,6 +5,7 @@ import { tr } from '../../../util/messages';
 import { CloseIcon } from '../kit_icons/kit_icons';
 import styles from './code_picker_widget.module.css';
 import { searchCountries, type CountryCode } from './country_code';
+import { CountryFlag } from './country_flag';
 
 export interface CountryCodePickerSheetProps {
   countries: readonly CountryCode[];
@@ -48,9 +49,7 @@ export function CountryCodePickerSheet({
         onClick={() => onClose(country)}
         data-testid={`${testId}.${group}.${country.code}`}
       >
-        <span className={styles.flag} aria-hidden="true">
-          {country.flag}
-        </span>
+        <CountryFlag code={country.code} />
         <span className={styles.countryName}>{country.name}</span>
         <span className={styles.countryDial}>{country.dialCode}</span>
       </button>

@@ -42,4 +42,13 @@ describe('SafeHtml', () => {
     for (const name of ['web', 'mail', 'app']) fireEvent.click(screen.getByText(name));
     expect(opener.opened).toEqual(['https://velmora.app/a']);
   });
+
+  it('opens nothing, and does not follow the link, where links are only read', () => {
+    const opener = new FakeExternalLinkOpener();
+    Get.put(ExternalLinkOpener, opener);
+    render(<SafeHtml testId="html" opensLinks={false} html={'<a href="https://velmora.app/a">web</a>'} />);
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    screen.getByText('web').dispatchEvent(click);
+    expect([opener.opened, click.defaultPrevented]).toEqual([[], true]);
+  });
 });

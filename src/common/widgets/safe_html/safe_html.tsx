@@ -8,6 +8,8 @@ import { isOpenableWebLink, sanitizeHtml } from './sanitize_html';
 export interface SafeHtmlProps {
   html: string;
   className?: string;
+  /** False where links are only read (an answer): a tap then opens nothing, and never leaves the app. */
+  opensLinks?: boolean;
   testId?: string;
 }
 
@@ -21,13 +23,13 @@ export function openBackEndLink(href: string | null | undefined): void {
 }
 
 /** An HTML fragment from the back end, sanitised; a tapped link opens in the external browser. */
-export function SafeHtml({ html, className, testId }: SafeHtmlProps) {
+export function SafeHtml({ html, className, opensLinks = true, testId }: SafeHtmlProps) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const anchor = (event.target as HTMLElement).closest('a');
     if (!anchor) return;
     event.preventDefault();
-    openBackEndLink(anchor.getAttribute('href'));
+    if (opensLinks) openBackEndLink(anchor.getAttribute('href'));
   };
   return (
     <div

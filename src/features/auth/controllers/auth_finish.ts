@@ -4,6 +4,16 @@ import { getInitialRoute } from '../../../helper/routes/initial_route';
 import { debugLog } from '../../../util/debug_log';
 
 /**
+ * Back to the page that asked for the sign-in. A sign-in page opened by its
+ * address has none below it: a signed-in customer then goes home, as from
+ * the start of the app.
+ */
+export function returnToAskingPage(): void {
+  if (NavigationGuard.canGoBack()) NavigationGuard.back();
+  else void NavigationGuard.offAllNamed(getInitialRoute({ fromSplash: false }), { routeKey: 'auth_home' });
+}
+
+/**
  * Leaves the auth pages for the home after a finished sign-in, sign-up or
  * verification. `backFromThis` on a phone: back to the page that asked for
  * the sign-in instead. The silent location step runs on the way, unwaited.
@@ -13,7 +23,7 @@ export function finishAuthAndOpenHome(
   { backFromThis = false }: { backFromThis?: boolean } = {},
 ): void {
   if (backFromThis && !ResponsiveHelper.isDesktop()) {
-    NavigationGuard.back();
+    returnToAskingPage();
     return;
   }
   // Loaded here, not with the start of the app, which needs it only after onboarding.

@@ -244,7 +244,10 @@ export class CartAddQueue {
     const result = await this.service.addToCartOnlineResult(
       requestWithQuantity(entry.request, entry.quantity),
     );
-    if (!result.ok) return;
+    if (!result.ok) {
+      this.notices.show(result.error.userMessage);
+      return;
+    }
     this.host.applySnapshot(result.data);
     this.announceMarketPrice(entry.sourceItem);
     this.host.schedulePrefetchForCheckout();

@@ -18,6 +18,7 @@ import { UnifiedProductImage } from '../../../common/widgets/unified_product_ima
 import { MarketPriceHelper } from '../../item/domain/models/market_price_helper';
 import { PriceConverter } from '../../../helper/price_converter';
 import { useResponsive } from '../../../helper/responsive_helper';
+import { countedText } from '../../../util/counted_text';
 import { tr } from '../../../util/messages';
 import type { CartController } from '../controllers/cart_controller';
 import type { CartModel } from '../domain/models/cart_model';
@@ -200,8 +201,10 @@ export function CartItemWidget({
               >
                 <span>
                   {optionsCountText(variation.count, addOnCount, {
-                    variations: tr('variations'),
-                    addons: tr('addons'),
+                    variations: (count) =>
+                      countedText(count, { one: 'variation_count_one', other: 'variation_count_other' }),
+                    addons: (count) =>
+                      countedText(count, { one: 'addon_count_one', other: 'addon_count_other' }),
                   })}
                 </span>
                 {isExpanded ? <ChevronUpIcon size={16} /> : <ChevronDownIcon size={16} />}

@@ -84,13 +84,19 @@ describe('CartItemWidget', () => {
   }
 
   it('collapses the options to their counts and opens them with the add-on quantities', () => {
+    useEnglishTexts({
+      variation_count_other: '{count} variations',
+      addon_count_other: '{count} add-ons',
+      addons: 'Add-ons',
+      variations: 'Variations',
+    });
     renderRow(pizzaLine(2));
     const toggle = screen.getByTestId('cart.item.11.options');
-    expect(toggle).toHaveTextContent('3 variations, 2 addons');
+    expect(toggle).toHaveTextContent('3 variations, 2 add-ons');
     fireEvent.click(toggle);
-    expect(screen.getByTestId('cart.item.11.details')).toHaveTextContent('addons: Cheese (2), Olives (1)');
+    expect(screen.getByTestId('cart.item.11.details')).toHaveTextContent('Add-ons: Cheese (2), Olives (1)');
     expect(screen.getByTestId('cart.item.11.details')).toHaveTextContent(
-      'variations: Size (Large), Sauce (Garlic, Chili)',
+      'Variations: Size (Large), Sauce (Garlic, Chili)',
     );
   });
 

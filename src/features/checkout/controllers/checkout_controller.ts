@@ -32,6 +32,7 @@ import { CheckoutSchedule } from './checkout_schedule';
 import type { CheckoutEnvironment } from './checkout_ports';
 import { OrderLanding, type PlacedOrderLanding } from './order_landing';
 import { OrderPlacement, type PlaceOrderOptions } from './order_placement';
+import { PendingOrderAttempts } from './pending_order_attempts';
 import { evaluateSavedAddressFreshness } from './saved_address_freshness';
 import { FocusRequest, TextFieldState } from './text_field_state';
 
@@ -167,7 +168,10 @@ export class CheckoutController extends Controller {
     this.charges = new CheckoutDeliveryCharges(this, environment);
     this.shell = new CheckoutStoreShell(this, environment);
     this.address = new CheckoutAddress(this, environment);
-    this.placement = new OrderPlacement(this, environment, this.landing);
+    const attempts = new PendingOrderAttempts(checkoutService, () =>
+      session.isLoggedIn() ? null : session.guestId() || null,
+    );
+    this.placement = new OrderPlacement(this, environment, this.landing, attempts);
   }
 
   /** The tip field's text, as the order-type cards read it. */
@@ -699,6 +703,15 @@ export class CheckoutController extends Controller {
     options: { fromCart: boolean; isCashOnDeliveryActive: boolean },
   ): Promise<void> {
     return this.placement.placePrescriptionOrder(request, options);
+  }
+
+  /**
+   * The order made by an attempt whose answer this device never got (a
+   * reload while placing), once the back end says so; null otherwise.
+   * `onWaiting` hears when the back end is still placing it.
+   */
+  findPendingOrder(onWaiting?: () => void): Promise<string | null> {
+    return this.placement.findPendingOrder(onWaiting);
   }
 
   /** The common end of a place request: where the customer lands, or the failure shown. */

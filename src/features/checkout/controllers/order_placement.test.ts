@@ -3,8 +3,16 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 
 import { currentMessages, installMessages, Messages, tr } from '../../../util/messages';
 import { Store } from '../../store/domain/models/store';
 import { DeliverySlotModel } from '../domain/models/delivery_slot_model';
-import { checkoutWorld, placeOptions, placeOrderBody } from '../testing/checkout_test_world';
-import { buildOrderAttemptKey } from './order_attempt_identity';
+import { PendingOrderAttempt } from '../domain/models/pending_order_attempt';
+import {
+  checkoutWorld,
+  placeOptions,
+  placeOrderBody,
+  type AttemptAnswer,
+  type PlaceAnswer,
+} from '../testing/checkout_test_world';
+import { buildOrderAttemptKey, buildOrderAttemptSignature } from './order_attempt_identity';
+import { ATTEMPT_POLL_MS, ATTEMPT_WAIT_MS } from './pending_order_attempts';
 import { PaymentMethodIndex } from './checkout_controller';
 
 const BEING_PLACED = tr('order_being_placed_please_wait');
@@ -212,3 +220,144 @@ describe('prescription orders', () => {
     expect(log.navigations.at(-1)?.key).toBe('order-success#100060');
   });
 });
+
+describe('a place answer that does not tell how it ended', () => {
+  const UNEXPECTED = tr('error_unexpected_app');
+
+  it.each<[string, PlaceAnswer]>([
+    ['a 200 that names no order', 'unreadable'],
+    ['a lost answer', 'lost'],
+    ['a time-out', 'timeout'],
+    ['a failing proxy', { status: 502 }],
+  ])('after %s, asks what became of the key and lands on the order it made', async (_, answer) => {
+    const { checkout, service, log } = checkoutWorld();
+    service.answerNext(answer);
+    service.attemptAnswers.push(placed('100057'));
+    expect(await checkout.placeOrder(placeOrderBody(), placeOptions())).toBe('100057');
+    expect(service.attemptsAsked).toEqual([service.placed[0].key]);
+    expect(log.shown).toEqual([]);
+    expect(log.navigations.map((move) => move.key)).toEqual(['order-success#100057']);
+    expect(service.placed).toHaveLength(1);
+    expect(service.pendingAttempt).toBeNull();
+  });
+
+  it.each<[string, AttemptAnswer, boolean]>([
+    ['it made none', { kind: 'none' }, false],
+    ['it cannot be asked', 'lost', true],
+  ])(
+    'says the one failure and keeps the cart when %s; the attempt stays on the device while unknown',
+    async (_, found, isKept) => {
+      const { checkout, service, log } = checkoutWorld();
+      service.answerNext('unreadable');
+      service.attemptAnswers.push(found);
+      expect(await checkout.placeOrder(placeOrderBody(), placeOptions())).toBe('');
+      expect(log.shown.map((shown) => shown.message)).toEqual([UNEXPECTED]);
+      expect([log.navigations, log.calls]).toEqual([[], []]);
+      expect(service.pendingAttempt !== null).toBe(isKept);
+      // Placing the same order again still carries the same key.
+      await checkout.placeOrder(placeOrderBody(), placeOptions());
+      expect(service.placed[1].key).toBe(service.placed[0].key);
+    },
+  );
+
+  it('waits while the back end is still placing it, then lands on its order', async () => {
+    const { checkout, service, log } = checkoutWorld();
+    service.answerNext('unreadable');
+    service.attemptAnswers.push({ kind: 'inProgress' }, { kind: 'inProgress' }, placed('100058'));
+    const placing = checkout.placeOrder(placeOrderBody(), placeOptions());
+    await vi.advanceTimersByTimeAsync(2 * ATTEMPT_POLL_MS);
+    expect(await placing).toBe('100058');
+    expect(service.attemptsAsked).toHaveLength(3);
+    expect(log.shown).toEqual([]);
+  });
+
+  it('says the order is being placed when the back end still is after the wait, and keeps the attempt', async () => {
+    const { checkout, service, log } = checkoutWorld();
+    service.answerNext('unreadable');
+    service.attemptAnswers.push(...Array.from({ length: 60 }, () => ({ kind: 'inProgress' }) as const));
+    const placing = checkout.placeOrder(placeOrderBody(), placeOptions());
+    await vi.advanceTimersByTimeAsync(ATTEMPT_WAIT_MS + ATTEMPT_POLL_MS);
+    expect(await placing).toBe('');
+    expect(log.shown.map((shown) => shown.message)).toEqual([BEING_PLACED]);
+    expect(service.pendingAttempt?.key).toBe(service.placed[0].key);
+  });
+});
+
+describe('the attempt kept on the device', () => {
+  it('is kept before the request goes and forgotten once the order is made', async () => {
+    const { checkout, service } = checkoutWorld();
+    await checkout.placeOrder(placeOrderBody(), placeOptions());
+    expect(service.pendingWhenSent).toEqual([service.placed[0].key]);
+    expect(service.pendingAttempt).toBeNull();
+  });
+
+  it.each<[string, PlaceAnswer, boolean]>([
+    ['an order still being placed', { status: 409 }, true],
+    ['a refusal of the order', { status: 422, code: 'coupon', message: 'The coupon has expired.' }, false],
+    ['a refused session', { status: 401 }, false],
+  ])('after %s is kept only while the order may exist, and nothing is asked', async (_, answer, isKept) => {
+    const { checkout, service } = checkoutWorld();
+    service.answerNext(answer);
+    await checkout.placeOrder(placeOrderBody(), placeOptions());
+    expect(service.pendingAttempt !== null).toBe(isKept);
+    expect(service.attemptsAsked).toEqual([]);
+  });
+
+  it.each([
+    ['a refused session', { status: 401 }],
+    ['a blocked account', { status: 403, code: 'auth-003' }],
+  ])('after %s shows nothing itself (signing out says it once) and keeps the cart', async (_, answer) => {
+    const { checkout, service, log } = checkoutWorld();
+    service.answerNext(answer);
+    expect(await checkout.placeOrder(placeOrderBody(), placeOptions())).toBe('');
+    expect([log.shown, log.navigations, log.calls]).toEqual([[], [], []]);
+    expect([checkout.isPlacingOrder, checkout.isLoading]).toEqual([false, false]);
+  });
+});
+
+describe('a checkout that starts while an attempt is pending', () => {
+  function worldWithPending(...answers: AttemptAnswer[]) {
+    const world = checkoutWorld();
+    const signature = buildOrderAttemptSignature(placeOrderBody(), false);
+    world.service.pendingAttempt = new PendingOrderAttempt('1767000000000000_7', signature);
+    world.service.attemptAnswers.push(...answers);
+    return world;
+  }
+
+  it('finds the order that attempt made, and forgets the attempt', async () => {
+    const { checkout, service } = worldWithPending(placed('100059'));
+    expect(await checkout.findPendingOrder()).toBe('100059');
+    expect(service.attemptsAsked).toEqual(['1767000000000000_7']);
+    expect(service.pendingAttempt).toBeNull();
+  });
+
+  it('tells once that the back end is still placing it, and waits for its order', async () => {
+    const { checkout } = worldWithPending({ kind: 'inProgress' }, { kind: 'inProgress' }, placed('100060'));
+    const onWaiting = vi.fn();
+    const finding = checkout.findPendingOrder(onWaiting);
+    await vi.advanceTimersByTimeAsync(2 * ATTEMPT_POLL_MS);
+    expect(await finding).toBe('100060');
+    expect(onWaiting).toHaveBeenCalledOnce();
+  });
+
+  it.each<[string, AttemptAnswer, boolean]>([
+    ['none was made', { kind: 'none' }, false],
+    ['the back end cannot be asked', 'lost', true],
+  ])('when %s, goes on, and the same order placed again carries its key', async (_, answer, isKept) => {
+    const { checkout, service } = worldWithPending(answer);
+    expect(await checkout.findPendingOrder()).toBeNull();
+    expect(service.pendingAttempt !== null).toBe(isKept);
+    await checkout.placeOrder(placeOrderBody(), placeOptions());
+    expect(service.placed[0].key).toBe('1767000000000000_7');
+  });
+
+  it('asks nothing when no attempt is pending', async () => {
+    const { checkout, service } = checkoutWorld();
+    expect(await checkout.findPendingOrder()).toBeNull();
+    expect(service.attemptsAsked).toEqual([]);
+  });
+});
+
+function placed(orderId: string): AttemptAnswer {
+  return { kind: 'placed', orderId, userId: '1' };
+}

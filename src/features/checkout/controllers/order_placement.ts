@@ -3,11 +3,12 @@ import { ApiErrorType } from '../../../api/api_error_type';
 import type { ApiResult } from '../../../api/api_result';
 import { MultipartBody } from '../../../api/multipart_body';
 import { CheckoutRoutes } from '../../../helper/routes/builders/checkout_routes';
+import { BLOCKED_ACCOUNT_CODE } from '../../../helper/session_enforcement_helper';
 import type { PickedImage } from '../../../platform/image_picker/image_picker';
 import { clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
-import type { PlaceOrderAnswer } from '../domain/models/place_order_answer';
+import { PlaceOrderAnswer } from '../domain/models/place_order_answer';
 import type { PlaceOrderBodyModel } from '../domain/models/place_order_body_model';
 import type { PrescriptionOrderRequest } from '../domain/models/prescription_order_request';
 import type { CheckoutController } from './checkout_controller';
@@ -19,12 +20,15 @@ import {
   buildPrescriptionAttemptSignature,
 } from './order_attempt_identity';
 import type { OrderLanding } from './order_landing';
+import type { PendingOrderAttempts } from './pending_order_attempts';
 
 /** The same network failure text is shown at most once in this time. */
 export const PLACE_FAILURE_MUTE_MS = 12_000;
 export const ORDER_ATTACHMENT_FIELD = 'order_attachment[]';
 export const ORDER_BEING_PLACED_KEY = 'order_being_placed_please_wait';
 const STILL_BEING_PLACED = 409;
+/** A time-out (the client's own is given this status too) says nothing of the order. */
+const TIMED_OUT = 408;
 const NETWORK_KINDS: ReadonlySet<ApiErrorType> = new Set([
   ApiErrorType.noInternet,
   ApiErrorType.timeout,
@@ -45,18 +49,30 @@ export interface PlaceOrderOptions {
   isOfflinePay: boolean;
 }
 
+/** How one place request ended, once what could be learnt of it is known. */
+type PlaceOutcome =
+  | { readonly kind: 'placed'; readonly answer: PlaceOrderAnswer }
+  | { readonly kind: 'beingPlaced' }
+  /** The session was refused: the REST client signs out and says so; nothing more is shown. */
+  | { readonly kind: 'sessionRefused' }
+  | { readonly kind: 'failed'; readonly error: ApiError };
+
 /**
  * Sends a finished order, exactly once per attempt. The attempt's key stays
  * while the customer retries the same content (after a failure, a 409 or a
  * lost answer), so the back end answers a resend with the order it made;
  * a changed content makes a new key. A second tap while one request runs
- * sends nothing.
+ * sends nothing. The attempt is kept on the device until its answer is
+ * known. An answer that names no order is no order, and neither says a lost
+ * one that it failed: the back end is asked by the key what became of the
+ * attempt before anything is said.
  */
 export class OrderPlacement {
   constructor(
     private readonly checkout: CheckoutController,
     private readonly environment: CheckoutEnvironment,
     private readonly landing: OrderLanding,
+    private readonly attempts: PendingOrderAttempts,
   ) {}
 
   async placeOrder(body: PlaceOrderBodyModel, options: PlaceOrderOptions): Promise<string> {
@@ -69,11 +85,13 @@ export class OrderPlacement {
     this.beginRequest();
     try {
       const files = await this.attachmentsOf(options.prescriptions);
-      const key = this.resolveOrderAttemptKey(buildOrderAttemptSignature(body, options.isOfflinePay));
-      const result = await this.checkout.checkoutService.placeOrder(body, files, key);
-      debugLog('CheckoutController.placeOrder', { ok: result.ok, status: statusOf(result) });
-      if (result.ok) {
-        const { orderId, message, userId } = result.data;
+      const signature = buildOrderAttemptSignature(body, options.isOfflinePay);
+      const key = this.resolveOrderAttemptKey(signature);
+      const outcome = await this.send('CheckoutController.placeOrder', { key, signature }, () =>
+        this.checkout.checkoutService.placeOrder(body, files, key),
+      );
+      if (outcome.kind === 'placed') {
+        const { orderId, message, userId } = outcome.answer;
         neighbours.cartIndexSet();
         neighbours.clearBundleSession();
         if (options.isOfflinePay) {
@@ -106,17 +124,16 @@ export class OrderPlacement {
         }
         return orderId;
       }
-      if (result.error.statusCode === STILL_BEING_PLACED) {
+      if (outcome.kind === 'beingPlaced') {
         notices.show(tr(ORDER_BEING_PLACED_KEY));
         return '';
       }
+      if (outcome.kind === 'sessionRefused') return '';
+      const { error } = outcome;
       // A market-price error has its own message (or question), shown once.
-      if (notices.handleMarketPriceError(result.error)) return '';
-      const message = InstantDeliveryUnavailableHelper.resolvePlaceOrderErrorMessage(
-        this.checkout,
-        result.error,
-      );
-      if (!this.shouldSurfacePlaceOrderFailure(result.error, message)) return '';
+      if (notices.handleMarketPriceError(error)) return '';
+      const message = InstantDeliveryUnavailableHelper.resolvePlaceOrderErrorMessage(this.checkout, error);
+      if (!this.shouldSurfacePlaceOrderFailure(error, message)) return '';
       if (options.isOfflinePay) notices.show(message);
       else await this.landing.callback(failedLanding(message, options));
       return '';
@@ -135,28 +152,86 @@ export class OrderPlacement {
     this.beginRequest();
     try {
       const files = await this.attachmentsOf(this.checkout.pickedPrescriptions);
-      const key = this.resolveOrderAttemptKey(buildPrescriptionAttemptSignature(request));
-      const result = await this.checkout.checkoutService.placePrescriptionOrder(request, files, key);
-      debugLog('CheckoutController.placePrescriptionOrder', { ok: result.ok, status: statusOf(result) });
-      if (result.ok) {
+      const signature = buildPrescriptionAttemptSignature(request);
+      const key = this.resolveOrderAttemptKey(signature);
+      const outcome = await this.send('CheckoutController.placePrescriptionOrder', { key, signature }, () =>
+        this.checkout.checkoutService.placePrescriptionOrder(request, files, key),
+      );
+      if (outcome.kind === 'placed') {
         await this.landing.callback({
           isSuccess: true,
-          message: result.data.message,
-          orderId: result.data.orderId,
+          message: outcome.answer.message,
+          orderId: outcome.answer.orderId,
           fromCart: options.fromCart,
           isCashOnDeliveryActive: options.isCashOnDeliveryActive,
           orderAmount: 0,
           contactNumber: null,
           userId: '',
         });
-      } else if (result.error.statusCode === STILL_BEING_PLACED) {
+      } else if (outcome.kind === 'beingPlaced') {
         notices.show(tr(ORDER_BEING_PLACED_KEY));
-      } else {
-        await this.landing.callback(failedLanding(result.error.userMessage, { ...options, orderAmount: 0 }));
+      } else if (outcome.kind === 'failed') {
+        await this.landing.callback(failedLanding(outcome.error.userMessage, { ...options, orderAmount: 0 }));
       }
     } finally {
       this.endRequest();
     }
+  }
+
+  /**
+   * At a checkout's start, and before a tap places anything: the order of an
+   * attempt whose answer this device never got (the page was reloaded or the
+   * app closed while it was being placed, or the answer and the question
+   * after it were both lost), once the back end says it exists; null when it
+   * made none or cannot say yet. An attempt still unknown stays held, so the
+   * same content placed again carries its key and the back end answers it
+   * with its order.
+   */
+  async findPendingOrder(onWaiting?: () => void): Promise<string | null> {
+    const pending = this.attempts.pending();
+    if (pending === null) return null;
+    const found = await this.attempts.find(pending.key, onWaiting);
+    if (found.kind === 'placed' || found.kind === 'none') await this.attempts.forget(pending.key);
+    if (found.kind === 'placed') return found.orderId;
+    this.checkout.orderAttemptKey = pending.key;
+    this.checkout.orderAttemptSignature = pending.signature;
+    return null;
+  }
+
+  /**
+   * Sends one place request, with the attempt kept on the device meanwhile,
+   * and learns how it ended: an answer that does not tell is followed by the
+   * question what became of the key.
+   */
+  private async send(
+    source: string,
+    { key, signature }: { key: string; signature: string },
+    request: () => Promise<ApiResult<PlaceOrderAnswer>>,
+  ): Promise<PlaceOutcome> {
+    await this.attempts.remember(key, signature);
+    const result = await request();
+    debugLog(source, { ok: result.ok, status: statusOf(result) });
+    if (result.ok) {
+      await this.attempts.forget(key);
+      return { kind: 'placed', answer: result.data };
+    }
+    const { error } = result;
+    if (error.statusCode === STILL_BEING_PLACED) return { kind: 'beingPlaced' };
+    if (mayHaveBeenPlaced(error)) return this.followUpUnknownAnswer(key, error);
+    // A refusal says the order was not made; so does a request that never left the device.
+    await this.attempts.forget(key);
+    return isRefusedSession(error) ? { kind: 'sessionRefused' } : { kind: 'failed', error };
+  }
+
+  /** The request may have reached the back end and made the order: it is asked before anything is said. */
+  private async followUpUnknownAnswer(key: string, error: ApiError): Promise<PlaceOutcome> {
+    const found = await this.attempts.find(key);
+    debugLog('CheckoutController.followUpUnknownAnswer', { found: found.kind });
+    if (found.kind === 'placed' || found.kind === 'none') await this.attempts.forget(key);
+    if (found.kind === 'placed') {
+      return { kind: 'placed', answer: new PlaceOrderAnswer(found.orderId, found.userId, null) };
+    }
+    return found.kind === 'inProgress' ? { kind: 'beingPlaced' } : { kind: 'failed', error };
   }
 
   /** The held key while the content is unchanged; else a new key for the new content. */
@@ -239,6 +314,23 @@ function failedLanding(
     contactNumber: null,
     userId: '',
   };
+}
+
+/**
+ * Failures that do not say the order was not made: an answer that names no
+ * order, one lost on the way or cut short, a time-out, a failure of the
+ * server or of a proxy in front of it. A refusal (4xx) made no order, and
+ * neither did a request the device never sent.
+ */
+function mayHaveBeenPlaced(error: ApiError): boolean {
+  const status = error.statusCode ?? 0;
+  if (status >= 400 && status < 500) return status === TIMED_OUT;
+  return status >= 500 || error.type !== ApiErrorType.noInternet;
+}
+
+/** A refused session or a blocked account: the REST client signs out, with its own one message. */
+function isRefusedSession(error: ApiError): boolean {
+  return error.statusCode === 401 || (error.statusCode === 403 && error.errorCode === BLOCKED_ACCOUNT_CODE);
 }
 
 function statusOf(result: ApiResult<PlaceOrderAnswer>): number | null {

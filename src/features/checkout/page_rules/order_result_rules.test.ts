@@ -85,14 +85,18 @@ describe('order result', () => {
   });
 
   it('an account created with the order shows the placed texts before any order', () => {
-    expect(resultPageBody({ timedOut: true, hasOrder: false, createAccount: true })).toBe('result');
+    expect(resultPageBody({ timedOut: true, hasOrder: false, createAccount: true, loadFailed: true })).toBe(
+      'result',
+    );
     expect(resultTexts(PLACED_OUTCOME).title).toBe('you_placed_the_order_successfully');
   });
 
   it.each([
-    [{ timedOut: false, hasOrder: false, createAccount: false }, 'spinner'],
-    [{ timedOut: true, hasOrder: false, createAccount: false }, 'incomplete'],
-    [{ timedOut: true, hasOrder: true, createAccount: false }, 'result'],
+    [{ timedOut: false, hasOrder: false, createAccount: false, loadFailed: false }, 'spinner'],
+    [{ timedOut: true, hasOrder: false, createAccount: false, loadFailed: false }, 'incomplete'],
+    [{ timedOut: true, hasOrder: true, createAccount: false, loadFailed: false }, 'result'],
+    [{ timedOut: false, hasOrder: false, createAccount: false, loadFailed: true }, 'failure'],
+    [{ timedOut: true, hasOrder: false, createAccount: false, loadFailed: true }, 'failure'],
   ])('page body for %j is %s', (facts, body) => {
     expect(resultPageBody(facts)).toBe(body);
   });

@@ -82,15 +82,21 @@ export function resultTexts({ isSuccess, isParcel, isTakeAway }: OrderOutcome): 
   };
 }
 
-export type ResultPageBody = 'incomplete' | 'spinner' | 'result';
+export type ResultPageBody = 'incomplete' | 'spinner' | 'result' | 'failure';
 
-/** What the order-successful page shows while it waits, once it gave up, and once the order is in. */
+/**
+ * What the order-successful page shows while it waits, once it gave up, once
+ * the order is in, and once its load failed (a link naming no order, or an
+ * order the back end does not know, would else wait for ever).
+ */
 export function resultPageBody(facts: {
   readonly timedOut: boolean;
   readonly hasOrder: boolean;
   readonly createAccount: boolean;
+  readonly loadFailed: boolean;
 }): ResultPageBody {
   if (facts.hasOrder || facts.createAccount) return 'result';
+  if (facts.loadFailed) return 'failure';
   return facts.timedOut ? 'incomplete' : 'spinner';
 }
 

@@ -18,12 +18,17 @@ import { NO_COUPON, type AppliedCoupon } from './applied_coupon';
 import type { CheckoutPageEnvironment } from './checkout_page_ports';
 import type { CheckoutPageState } from './checkout_page_state';
 
-export type CheckoutBodyKind = 'sign_in' | 'empty_cart' | 'placeholder' | 'store_pending' | 'ready';
+export type CheckoutBodyKind =
+  'sign_in' | 'placed' | 'being_placed' | 'empty_cart' | 'placeholder' | 'store_pending' | 'ready';
 
 /** Which body the page shows, tested in this order. */
 export function resolveCheckoutBody(page: CheckoutPageState, isLoggedIn: boolean): CheckoutBodyKind {
   if (!isLoggedIn) return 'sign_in';
+  if (page.placedOrderId !== null) return 'placed';
+  if (page.isWaitingForPlacedOrder) return 'being_placed';
   const { checkout } = page;
+  // Lines not read yet are no empty cart.
+  if (page.cartList === null && !page.isPrescriptionOnly && !page.isInitialized) return 'placeholder';
   const hasLines = (page.cartList?.length ?? 0) > 0;
   if ((!page.isPrescriptionOnly || page.input.fromCart) && !hasLines) return 'empty_cart';
   if (!page.isInitialized && !checkout.isCheckoutShellReady) return 'placeholder';

@@ -98,6 +98,8 @@ export interface CheckoutPageController {
   refreshCheckoutControlSnapshot?(moduleId: number | null): Promise<unknown>;
   refreshCheckoutStoreAndSchedule?(options: { cartModuleId: number | null }): Promise<unknown>;
   evaluateSavedAddressFreshness?(): unknown;
+  /** The order of an attempt sent before the page opened, once known; `onWaiting` while it is being placed. */
+  findPendingOrder?(onWaiting: () => void): Promise<string | null>;
 }
 
 /** The rest of the app as the checkout page sees it. */
@@ -106,8 +108,8 @@ export interface CheckoutPageEnvironment {
   config(): ConfigModel | null;
   /** The cart controller's lines. */
   cartLines(): readonly CartModel[];
-  /** Reloads the customer's server cart; resolves when the lines are in. */
-  reloadServerCart(): Promise<void>;
+  /** Reloads the customer's server cart; true once the server's lines are in, false when it could not be read. */
+  reloadServerCart(): Promise<boolean>;
   /** The cart's own checks before an order; the keys of what is wrong. */
   validateCart(): string[];
   /** Waits for the cart's unsent changes; false when a line is still not the server's. */
@@ -138,6 +140,8 @@ export interface CheckoutPageEnvironment {
   /** Closes the top sheet or dialog; false when none is open. */
   closeTopOverlay(): boolean;
   back(): void;
+  /** Replaces the checkout with the order's page. */
+  openOrder(orderId: string): void;
   /** When the order comes and the prompt to schedule it; absent where the page offers no choice. */
   timeChoice?: CheckoutTimeChoice;
   /** The coupon applied to this checkout; none when the coupons are not loaded. */

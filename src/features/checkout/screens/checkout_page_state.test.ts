@@ -53,26 +53,38 @@ describe('start-up', () => {
     expect(checkout.tipController.text).toBe(fieldText);
   });
 
-  it('reloads an empty cart and starts the store from the build once lines arrive, twice at most', async () => {
-    const lines: ReturnType<typeof flour>[] = [];
+  it.each([
+    ['its server cart changed since the cart page', true, 2, 'placeholder'],
+    ['another tab ordered it', true, 0, 'empty_cart'],
+    ['its server cart cannot be read: the last one it confirmed', false, 1, 'placeholder'],
+  ])('takes the lines at start from the server: %s', async (_, isRead, count, body) => {
+    const lines = [flour()];
     const { page, checkout } = pageOf(FROM_CART, {
       lines,
       reloadServerCart: async () => {
-        lines.push(flour());
+        if (isRead) lines.splice(0, lines.length, ...Array.from({ length: count }, flour));
+        return isRead;
       },
     });
-    const reload = vi.spyOn(page as unknown as { reloadEmptyCart(): Promise<void> }, 'reloadEmptyCart');
+    const started = page.initCall();
+    // Lines not read yet are no empty cart.
+    expect(resolveCheckoutBody(page, true)).toBe('placeholder');
+    await started;
+    expect(page.cartList).toHaveLength(count);
+    expect(resolveCheckoutBody(page, true)).toBe(body === 'placeholder' ? 'store_pending' : body);
+    expect(checkout.initCheckoutStoreShell).toHaveBeenCalledTimes(count > 0 ? 1 : 0);
+  });
+
+  it('starts the store again from the build when it did not come, twice at most', async () => {
+    const { page, checkout } = pageOf(FROM_CART, { lines: [flour()] });
     await page.initCall();
-    await vi.runAllTimersAsync();
-    expect(reload).toHaveBeenCalledOnce();
-    expect(page.cartList).toHaveLength(1);
     const started = [
       page.bootstrapStoreFromBuild(),
       page.bootstrapStoreFromBuild(),
       page.bootstrapStoreFromBuild(),
     ];
     expect(started).toEqual([true, true, false]);
-    expect(checkout.initCheckoutStoreShell).toHaveBeenCalledTimes(2);
+    expect(checkout.initCheckoutStoreShell).toHaveBeenCalledTimes(3);
   });
 
   it('prepares the given store of a prescription page and uses no lines', async () => {
@@ -91,6 +103,46 @@ describe('start-up', () => {
     expect(checkout.refreshCheckoutControlSnapshot).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(6 * 250);
     expect(checkout.refreshCheckoutControlSnapshot).toHaveBeenCalledOnce();
+  });
+});
+
+describe('start-up after an attempt whose answer was never heard', () => {
+  it('shows the order it made, with the way to it, and prepares no checkout', async () => {
+    const reloadServerCart = vi.fn(async () => true);
+    const { page, checkout, environment } = pageOf(FROM_CART, { lines: [flour()], reloadServerCart });
+    let finish: (orderId: string | null) => void = () => {};
+    Object.assign(checkout, {
+      findPendingOrder: vi.fn(
+        (onWaiting: () => void) =>
+          new Promise<string | null>((resolve) => {
+            onWaiting();
+            finish = resolve;
+          }),
+      ),
+    });
+    const started = page.initCall();
+    await vi.waitFor(() => expect(resolveCheckoutBody(page, true)).toBe('being_placed'));
+    finish('100101');
+    await started;
+    expect(resolveCheckoutBody(page, true)).toBe('placed');
+    expect(checkout.initCheckoutStoreShell).not.toHaveBeenCalled();
+    // The order emptied the server cart; the cart is read again for the rest of the app.
+    expect(reloadServerCart).toHaveBeenCalledOnce();
+    page.openPlacedOrder();
+    expect(environment.openOrder).toHaveBeenCalledWith('100101');
+  });
+
+  it.each([
+    ['no order came of it', true],
+    ['a signed-out visitor, who is not asked', false],
+  ])('goes on as any checkout when %s', async (_, isLoggedIn) => {
+    const { page, checkout } = pageOf(FROM_CART, { lines: [flour()], isLoggedIn: () => isLoggedIn });
+    const findPendingOrder = vi.fn(async () => null);
+    Object.assign(checkout, { findPendingOrder });
+    await page.initCall();
+    expect(findPendingOrder).toHaveBeenCalledTimes(isLoggedIn ? 1 : 0);
+    expect(page.placedOrderId).toBeNull();
+    expect(page.cartList).toHaveLength(1);
   });
 });
 

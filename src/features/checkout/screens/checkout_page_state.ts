@@ -26,8 +26,13 @@ const ignore = (promise: Promise<unknown> | undefined) => void promise?.catch(()
  * the order; this holds what belongs to the page and dies with it.
  */
 export class CheckoutPageState extends Controller {
+  /** Null until start-up has read them. */
   cartList: (CartModel | null)[] | null = null;
   isInitialized = false;
+  /** The order an attempt sent before this page opened has made (a reload while placing). */
+  placedOrderId: string | null = null;
+  /** Start-up waits while the back end is still placing such an attempt. */
+  isWaitingForPlacedOrder = false;
   isWalletActive = false;
   marketPriceAcknowledged = false;
   isPaymentAutoSelected = false;
@@ -64,7 +69,7 @@ export class CheckoutPageState extends Controller {
       if (this.isShown) {
         this.isInitialized = true;
         this.update();
-        this.checkout.evaluateSavedAddressFreshness?.();
+        if (this.placedOrderId === null) this.checkout.evaluateSavedAddressFreshness?.();
       }
     }
   }
@@ -78,6 +83,7 @@ export class CheckoutPageState extends Controller {
     checkout.couponController.clear();
     env.startCoupons?.();
     checkout.clearPrevData();
+    if (await this.showsPendingOrder()) return;
     ignore(checkout.getDmTipMostTapped?.());
     checkout.setPreferenceTimeForView?.('', { isUpdate: false });
     checkout.setExchangeAmount();
@@ -96,7 +102,7 @@ export class CheckoutPageState extends Controller {
       if (env.profile() === null) ignore(env.loadProfile());
     }
 
-    const { moduleId, storeId } = this.takeLines();
+    const { moduleId, storeId } = await this.takeLines();
     void this.bootstrapCheckoutStore(moduleId, storeId);
     this.queueCheckoutControlRefresh(moduleId);
     void checkout.pickPrescriptionImage(false, true);
@@ -104,31 +110,68 @@ export class CheckoutPageState extends Controller {
     this.applySavedTip();
   }
 
-  /** The page's lines and the store to prepare: the cart's, a buy-now line, or a prescription store. */
-  private takeLines(): { moduleId: number | null; storeId: number | null } {
+  /**
+   * An attempt of this device whose answer it never got (sent before this
+   * page opened, or lost on the way): the back end is asked for its order
+   * before anything else, and a placed one is what the page shows. Answers
+   * whether it does. A visitor not signed in has no order to be shown.
+   */
+  async showsPendingOrder(): Promise<boolean> {
+    if (!this.env.isLoggedIn()) return false;
+    const orderId =
+      (await this.checkout.findPendingOrder?.(() => {
+        this.isWaitingForPlacedOrder = true;
+        this.update();
+      })) ?? null;
+    this.isWaitingForPlacedOrder = false;
+    if (orderId === null || !this.isShown) return false;
+    this.placedOrderId = orderId;
+    // The order emptied the server cart: the badges and the cart page follow.
+    void this.env.reloadServerCart();
+    return true;
+  }
+
+  /**
+   * The page's lines and the store to prepare: the server cart's (another
+   * tab or an order may have changed it since the cart was shown), a
+   * buy-now line, or a prescription store.
+   */
+  private async takeLines(): Promise<{ moduleId: number | null; storeId: number | null }> {
     const { input, env } = this;
     if (input.storeId !== null) {
       this.cartList = null;
       return { moduleId: null, storeId: input.storeId };
     }
-    this.cartList = [];
     if (input.fromCart) {
-      this.cartList.push(...env.cartLines());
+      // Unreachable, the cart's own copy is the last the server confirmed; placing reads it again.
+      await env.reloadServerCart();
+      if (!this.isShown) return { moduleId: null, storeId: null };
+      this.cartList = [...env.cartLines()];
       if (this.cartList.length > 0) this.checkout.invalidateOrderTaxFingerprint?.();
-      else void this.reloadEmptyCart();
     } else {
-      this.cartList.push(...(input.cartList ?? []));
+      this.cartList = [...(input.cartList ?? [])];
     }
     const firstItem = this.cartList[0]?.item ?? null;
     return { moduleId: firstItem?.moduleId ?? null, storeId: firstItem?.storeId ?? null };
   }
 
-  private async reloadEmptyCart(): Promise<void> {
-    await this.env.reloadServerCart();
-    if (!this.isShown) return;
-    this.cartList = [...this.env.cartLines()];
+  /**
+   * Takes the lines as the server cart holds them now; answers whether they
+   * differ from those the page showed (and priced).
+   */
+  replaceLines(lines: readonly CartModel[]): boolean {
+    const textOf = (list: readonly (CartModel | null)[]) =>
+      JSON.stringify(list.map((line) => line?.toJson()));
+    const isChanged = textOf(this.cartList ?? []) !== textOf(lines);
+    this.cartList = [...lines];
     this.checkout.invalidateOrderTaxFingerprint?.();
     this.update();
+    return isChanged;
+  }
+
+  /** Leaves the page for the order a reload's attempt made. */
+  openPlacedOrder(): void {
+    if (this.placedOrderId !== null) this.env.openOrder(this.placedOrderId);
   }
 
   /**

@@ -5,6 +5,7 @@ import { AnimatedPriceText } from '../../../common/widgets/animated_price/animat
 import { OvThinProgressStrip } from '../../../common/widgets/ov_commerce/ov_thin_progress_strip';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { clock } from '../../../util/clock';
+import { countedText } from '../../../util/counted_text';
 import { tr } from '../../../util/messages';
 import type { CartModel } from '../../cart/domain/models/cart_model';
 import { CouponController } from '../../coupon';
@@ -235,8 +236,11 @@ export function CheckoutReadyPage({ page, env }: { page: CheckoutPageState; env:
           <div className={styles.panel} data-testid="checkout.panel">
             <span className={styles.handle} aria-hidden="true" />
             {(page.cartList?.length ?? 0) > 0 ? (
-              <span className={styles.chip}>
-                {page.cartList?.length} {tr('items')}
+              <span className={styles.chip} data-testid="checkout.panel.items">
+                {countedText(page.cartList?.length ?? 0, {
+                  one: 'item_count_one',
+                  other: 'item_count_other',
+                })}
               </span>
             ) : null}
             <div className={styles.panelTotal}>

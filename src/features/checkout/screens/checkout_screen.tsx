@@ -14,7 +14,9 @@ import { tr } from '../../../util/messages';
 import type { CartModel } from '../../cart/domain/models/cart_model';
 import { CheckoutController } from '../controllers/checkout_controller';
 import { forgetAddressCaptureMode } from '../widgets/address/address_setup_ports';
+import { ShoppingCartIcon, StorefrontIcon } from '../widgets/checkout_line_icons';
 import { CheckoutScreenShimmerView } from '../widgets/checkout_shimmer_view';
+import { OrderBeingPlacedBody, PlacedOrderBody } from '../widgets/earlier_order_bodies';
 import { resolveCheckoutBody } from './checkout_page_model';
 import { appCheckoutPageEnvironment } from '../checkout_page_environment';
 import { CheckoutPageState } from './checkout_page_state';
@@ -69,10 +71,14 @@ export function CheckoutScreen({ fromCart, storeId, cartList = null }: CheckoutS
               if (isLoggedIn) void page.initCall();
             }}
           />
+        ) : kind === 'placed' ? (
+          <PlacedOrderBody orderId={page.placedOrderId ?? ''} onOpenOrder={() => page.openPlacedOrder()} />
+        ) : kind === 'being_placed' ? (
+          <OrderBeingPlacedBody />
         ) : kind === 'empty_cart' ? (
           <div className={styles.message}>
             <span className={styles.bigIcon} aria-hidden="true">
-              🛒
+              <ShoppingCartIcon />
             </span>
             <p>{tr('cart_is_empty_cannot_checkout')}</p>
             <CustomButton
@@ -87,7 +93,7 @@ export function CheckoutScreen({ fromCart, storeId, cartList = null }: CheckoutS
         ) : kind === 'store_pending' ? (
           <div className={styles.message}>
             <span className={styles.bigIcon} aria-hidden="true">
-              🏬
+              <StorefrontIcon />
             </span>
             <p>{tr('store_not_available_in_this_location')}</p>
             <CustomButton

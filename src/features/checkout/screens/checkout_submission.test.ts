@@ -130,7 +130,9 @@ describe('submitting from the page', () => {
     CheckoutPageEnvironment['config']
   >;
 
-  async function readyPage(overrides: Partial<CheckoutPageEnvironment> = {}) {
+  async function readyPage(
+    overrides: Partial<CheckoutPageEnvironment> & { lines?: ReturnType<typeof flour>[] } = {},
+  ) {
     const checkout = new FakeCheckoutPageController();
     const env = fakePageEnvironment({
       lines: [flour()],
@@ -245,6 +247,63 @@ describe('submitting from the page', () => {
       return (checkout.placeOrder.mock.calls[0] as unknown as [{ orderAmount: number }])[0].orderAmount;
     };
     expect((await orderAmountWith(0)) - (await orderAmountWith(50))).toBe(50);
+  });
+
+  it('asks first for an earlier attempt whose answer never came, and shows the order it made', async () => {
+    const { checkout, env, page } = await readyPage();
+    checkout.acceptTerms = true;
+    const findPendingOrder = vi.fn(async () => '100101');
+    Object.assign(checkout, { findPendingOrder });
+    await submitCheckout(page, env, buildReadyPageModel(page, env));
+    expect(page.placedOrderId).toBe('100101');
+    expect(checkout.placeOrder).not.toHaveBeenCalled();
+    expect(env.showMessage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another tab ordered it: the server cart is empty', 0, true, 'cart_is_empty_cannot_checkout'],
+    ['it cannot be read', 1, false, 'please_wait_until_refresh_complete'],
+  ])('reads the server cart before placing and stops when %s', async (_, left, isRead, key) => {
+    const lines = [flour()];
+    const { checkout, env, page } = await readyPage({
+      lines,
+      reloadServerCart: async () => {
+        lines.splice(left);
+        return isRead;
+      },
+      validateCart: () => (lines.length === 0 ? ['cart_is_empty_cannot_checkout'] : []),
+    });
+    checkout.acceptTerms = true;
+    await submitCheckout(page, env, buildReadyPageModel(page, env));
+    expect(env.showMessage).toHaveBeenCalledExactlyOnceWith(key, { isToast: undefined });
+    expect(checkout.placeOrder).not.toHaveBeenCalled();
+  });
+
+  it('shows lines another tab changed, with their amounts, before ordering them', async () => {
+    const lines = [flour()];
+    let reads = 0;
+    const { checkout, env, page } = await readyPage({
+      lines,
+      reloadServerCart: async () => {
+        // The first read is the page's start; another tab adds a line before the first tap.
+        reads += 1;
+        if (reads === 2) lines.push(pricedLine({ id: 2, price: 90, module_type: 'grocery' }));
+        return true;
+      },
+    });
+    checkout.acceptTerms = true;
+    await submitCheckout(page, env, buildReadyPageModel(page, env));
+    expect(env.showMessage).toHaveBeenCalledExactlyOnceWith('checkout_cart_changed_check_again', {
+      isToast: undefined,
+    });
+    expect(checkout.placeOrder).not.toHaveBeenCalled();
+    await submitCheckout(page, env, buildReadyPageModel(page, env));
+    const [body] = checkout.placeOrder.mock.calls[0] as unknown as [
+      { cart: { itemId: number }[]; orderAmount: number },
+    ];
+    expect(body.cart.map((line) => line.itemId)).toEqual([1, 2]);
+    // 600 + 90 and the delivery charge of 50.
+    expect(body.orderAmount).toBe(740);
   });
 
   it('places the order with the page amounts once every check passes', async () => {

@@ -41,6 +41,8 @@ export async function submitCheckout(
   const { checkout, input } = page;
   if (checkout.isPlacingOrder || checkout.isLoading) return;
   checkout.stopLoader();
+  // An attempt whose answer never came may have made this very order (and emptied the cart): asked first.
+  if (await page.showsPendingOrder()) return;
   const time = checkoutTimeConstraints(page, env, model.isDelivery);
   if (time && !(await time.ensureSubmissionDataReady(checkout.isStoreShellLoading))) {
     show(env, { key: 'checkout_loading_schedule' });
@@ -53,8 +55,17 @@ export async function submitCheckout(
   }
   if (page.isClosed || stopsForStoreOrSlot(time, env)) return;
   if (input.fromCart && !page.isPrescriptionOnly) {
-    page.cartList = [...env.cartLines()];
-    checkout.invalidateOrderTaxFingerprint?.();
+    // The order carries the server cart's lines: another tab may have ordered or changed them.
+    if (!(await env.reloadServerCart())) {
+      show(env, { key: 'please_wait_until_refresh_complete' });
+      return;
+    }
+    if (page.isClosed) return;
+    // Changed lines are shown, with their amounts, before they are ordered; none left is the cart's own check.
+    if (page.replaceLines(env.cartLines()) && env.cartLines().length > 0) {
+      show(env, { key: 'checkout_cart_changed_check_again' });
+      return;
+    }
   }
   if (input.fromCart) {
     const [cartProblem] = env.validateCart();

@@ -1,6 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ApiError } from '../../../api/api_error';
+import { ApiErrorType } from '../../../api/api_error_type';
 import { Controller } from '../../../common/controllers/controller';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
@@ -15,6 +17,11 @@ class FakeOrders extends Controller {
   paymentModel: PaymentModel | null = null;
   isLoading = false;
   readonly tracked: string[] = [];
+  failure: ApiError | null = null;
+
+  trackFailureOf(): ApiError | null {
+    return this.failure;
+  }
 
   async trackOrder(orderId: string): Promise<null> {
     this.tracked.push(orderId);
@@ -86,6 +93,29 @@ describe('the order-successful page', () => {
     act(() => orders.arrive({ id: 1234, payment_method: 'cash_on_delivery', order_type: 'delivery' }));
     expect(screen.getByTestId('order_result.title').textContent).toBe('you_placed_the_order_successfully');
     expect(screen.getByTestId('order_result.id').textContent).toBe('order #1234');
+  });
+
+  it.each([
+    [
+      'an order the back end does not know',
+      '1234',
+      new ApiError(ApiErrorType.notFound, 404, 'resource_not_found'),
+      ['1234'],
+    ],
+    ['a link without an id', '', null, []],
+  ])('says it cannot find %s, with the way home and no retry', async (_, orderId, failure, tracked) => {
+    orders.failure = failure;
+    await openPage({ orderId });
+    expect(screen.getByTestId('order_successful.failure.message').textContent).toBe('order_not_found');
+    screen.getByTestId('order_successful.failure.home');
+    expect([screen.queryByTestId('order_successful.failure.retry'), orders.tracked]).toEqual([null, tracked]);
+  });
+
+  it('offers to load again an order that could not be reached', async () => {
+    orders.failure = new ApiError(ApiErrorType.serverUnreachable, 1, 'network_server_unreachable');
+    await openPage();
+    screen.getByTestId('order_successful.failure.retry').click();
+    expect(orders.tracked).toEqual(['1234', '1234']);
   });
 
   it('ignores an order of another id that the controller still holds', async () => {

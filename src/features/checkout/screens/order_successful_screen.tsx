@@ -1,5 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 
+import { ApiError } from '../../../api/api_error';
+import { ApiErrorType } from '../../../api/api_error_type';
 import { useController } from '../../../common/controllers/use_controller';
 import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
 import { FooterView } from '../../../common/widgets/footer_view/footer_view';
@@ -10,7 +12,7 @@ import { Get } from '../../../helper/registry';
 import { PaymentRoutes } from '../../../helper/routes/builders/payment_routes';
 import { getInitialRoute } from '../../../helper/routes/initial_route';
 import { clock } from '../../../util/clock';
-import { OrderController } from '../../order';
+import { OrderController, OrderLoadFailure } from '../../order';
 import { PaymentIncompleteView } from '../../payment';
 import {
   cutOrderId,
@@ -26,6 +28,7 @@ import styles from '../widgets/result/order_result.module.css';
 /** Without the order by then, the page offers what an unpaid order offers. */
 export const ORDER_RESULT_LIMIT_MS = 12_000;
 const ORDER_SUCCESS_PATH = '/order-successful';
+const UNKNOWN_ORDER = new ApiError(ApiErrorType.notFound, null, 'resource_not_found');
 
 const loyaltyRule = () => ({
   amountPerPoints: currentConfigModel()?.loyaltyAmountPerPoints ?? null,
@@ -71,7 +74,7 @@ export function OrderSuccessfulScreen({
     const timer = clock.setTimeout(() => {
       if (isShown && controller.trackedOrder === null && controller.paymentModel === null) setTimedOut(true);
     }, ORDER_RESULT_LIMIT_MS);
-    if (!createAccount) {
+    if (!createAccount && orderId !== '') {
       void controller
         .trackOrder(orderId, false, { contactNumber })
         .then(() => followUpPayment(controller, orderId));
@@ -93,7 +96,14 @@ export function OrderSuccessfulScreen({
 
   const tracked =
     orders.trackedOrder !== null && String(orders.trackedOrder.id) === orderId ? orders.trackedOrder : null;
-  const body = resultPageBody({ timedOut, hasOrder: tracked !== null, createAccount });
+  // A link without an id names no order; else the load's own failure tells what went wrong.
+  const failure = orderId === '' ? UNKNOWN_ORDER : orders.trackFailureOf(orderId);
+  const body = resultPageBody({
+    timedOut,
+    hasOrder: tracked !== null,
+    createAccount,
+    loadFailed: failure !== null,
+  });
   return (
     <main className={styles.page} data-testid="order_successful">
       <FooterView minHeightFactor={0.65}>
@@ -104,6 +114,13 @@ export function OrderSuccessfulScreen({
             </div>
           ) : body === 'incomplete' ? (
             <PaymentIncompleteView createAccount={false} />
+          ) : body === 'failure' && failure !== null ? (
+            <OrderLoadFailure
+              failure={failure}
+              orderId={orderId}
+              onRetry={() => void orders.trackOrder(orderId, false, { contactNumber })}
+              testId="order_successful.failure"
+            />
           ) : (
             <OrderResultCard
               orderId={orderId}

@@ -1,6 +1,7 @@
 import { ApiError } from '../../../api/api_error';
 import { ApiErrorMapper } from '../../../api/api_error_mapper';
 import { ApiErrorType } from '../../../api/api_error_type';
+import { parsingError } from '../../../api/api_result_from_response';
 import { failure, success, type ApiResult } from '../../../api/api_result';
 import type { MultipartBody } from '../../../api/multipart_body';
 import type { PickedImage } from '../../../platform/image_picker/image_picker';
@@ -18,6 +19,8 @@ import type { DeliveryLatLng } from '../../store';
 import type { Schedules } from '../../store/domain/models/schedules';
 import { DeliverySlotsResponseModel } from '../domain/models/delivery_slot_model';
 import type { OfflineMethodModel } from '../domain/models/offline_method_model';
+import type { OrderAttemptOutcome } from '../domain/models/order_attempt_outcome';
+import type { PendingOrderAttempt } from '../domain/models/pending_order_attempt';
 import { OrderTaxAnswer } from '../domain/models/order_tax_answer';
 import { PlaceOrderAnswer } from '../domain/models/place_order_answer';
 import type { SurgePriceModel } from '../domain/models/surge_price_model';
@@ -32,7 +35,14 @@ export type PlaceAnswer =
   | { orderId: string; userId?: string; message?: string }
   | { status: number; code?: string; message?: string }
   | 'timeout'
-  | 'lost';
+  | 'lost'
+  /** A 200 that names no order (a proxy's page, a cut body). */
+  | 'unreadable';
+
+/** What the fake back end says became of an attempt it is asked about; `lost` when it cannot be asked. */
+export type AttemptAnswer = OrderAttemptOutcome | 'lost';
+
+const LOST = failure(new ApiError(ApiErrorType.serverUnreachable, 1, 'network_server_unreachable'));
 
 /** One request the fake back end received. */
 export interface SentPlaceRequest {
@@ -43,9 +53,8 @@ export interface SentPlaceRequest {
 
 function answerOf(answer: PlaceAnswer): ApiResult<PlaceOrderAnswer> {
   if (answer === 'timeout') return failure(new ApiError(ApiErrorType.timeout, 408, 'network_slow_timeout'));
-  if (answer === 'lost') {
-    return failure(new ApiError(ApiErrorType.serverUnreachable, 1, 'network_server_unreachable'));
-  }
+  if (answer === 'lost') return LOST;
+  if (answer === 'unreadable') return failure(parsingError(200, 'the answer names no order'));
   if ('orderId' in answer) {
     return success(new PlaceOrderAnswer(answer.orderId, answer.userId ?? '', answer.message ?? null));
   }
@@ -56,11 +65,18 @@ function answerOf(answer: PlaceAnswer): ApiResult<PlaceOrderAnswer> {
 /**
  * A back end in memory: each place request takes the next scripted answer
  * (an order by default) and is kept with its fields and key. `hold()` keeps
- * the next answer back until `release()`.
+ * the next answer back until `release()`. Each question what became of an
+ * attempt takes the next scripted attempt answer ("none" by default); the
+ * device's pending attempt is kept here too.
  */
 export class FakeCheckoutService extends CheckoutServiceInterface {
   readonly placed: SentPlaceRequest[] = [];
   readonly prescriptionPlaced: SentPlaceRequest[] = [];
+  readonly attemptsAsked: string[] = [];
+  readonly attemptAnswers: AttemptAnswer[] = [];
+  pendingAttempt: PendingOrderAttempt | null = null;
+  /** The pending attempt as it was when each place request went. */
+  readonly pendingWhenSent: (string | null)[] = [];
   tipIndex = '';
   private readonly answers: PlaceAnswer[] = [];
   private held: (() => void) | null = null;
@@ -83,6 +99,24 @@ export class FakeCheckoutService extends CheckoutServiceInterface {
   async placeOrder(body: PlaceOrderBodyModel, files: readonly MultipartBody[], key: string) {
     this.placed.push({ fields: body.toJson(), files, key });
     return this.answer();
+  }
+
+  async findOrderAttempt(key: string): Promise<ApiResult<OrderAttemptOutcome>> {
+    this.attemptsAsked.push(key);
+    const answer = this.attemptAnswers.shift() ?? { kind: 'none' };
+    return answer === 'lost' ? LOST : success(answer);
+  }
+
+  pendingOrderAttempt(): PendingOrderAttempt | null {
+    return this.pendingAttempt;
+  }
+
+  async savePendingOrderAttempt(attempt: PendingOrderAttempt): Promise<void> {
+    this.pendingAttempt = attempt;
+  }
+
+  async forgetPendingOrderAttempt(key: string): Promise<void> {
+    if (this.pendingAttempt?.key === key) this.pendingAttempt = null;
   }
 
   async placePrescriptionOrder(
@@ -172,6 +206,7 @@ export class FakeCheckoutService extends CheckoutServiceInterface {
   }
 
   private async answer(): Promise<ApiResult<PlaceOrderAnswer>> {
+    this.pendingWhenSent.push(this.pendingAttempt?.key ?? null);
     if (this.holding) await new Promise<void>((resolve) => (this.held = resolve));
     return answerOf(this.answers.shift() ?? { orderId: '100055' });
   }

@@ -110,7 +110,7 @@ export function fakePageEnvironment(
     isLoggedIn: () => true,
     config: () => null,
     cartLines: () => lines,
-    reloadServerCart: async () => {},
+    reloadServerCart: async () => true,
     validateCart: () => [],
     settleCart: async () => true,
     unavailableItemNote: () => '',
@@ -127,6 +127,7 @@ export function fakePageEnvironment(
     isInResumeGrace: () => false,
     closeTopOverlay: () => false,
     back: vi.fn(),
+    openOrder: vi.fn(),
     ...rest,
   };
 }

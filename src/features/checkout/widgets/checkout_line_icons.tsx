@@ -11,3 +11,16 @@ export const CloudUploadIcon = ({ size = 28 }: { size?: number }) =>
 
 export const DeleteIcon = ({ size = 14 }: { size?: number }) =>
   line('M5 7h14M10 7V5h4v2M7 7l1 12h8l1-12M10 11v5M14 11v5', size);
+
+export const ShoppingCartIcon = ({ size = 64 }: { size?: number }) =>
+  lineIcon(
+    <>
+      <path d="M3 4h2l2.4 10.2a1 1 0 0 0 1 .8h8.9a1 1 0 0 0 1-.8L20 8H6.2" />
+      <circle cx="9" cy="19" r="1.5" />
+      <circle cx="17" cy="19" r="1.5" />
+    </>,
+    { size, strokeWidth: 1.4 },
+  );
+
+export const StorefrontIcon = ({ size = 64 }: { size?: number }) =>
+  lineIcon(<path d="M4 9h16l-1.5-5h-13zM5 9v11h14V9M9 20v-6h6v6" />, { size, strokeWidth: 1.4 });

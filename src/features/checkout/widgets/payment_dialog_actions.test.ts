@@ -105,7 +105,7 @@ describe('the payment-failed dialog', () => {
 
   it.each([
     [true, ['cancel 100101 Digital payment issue', 'home payment_failed_dialog_home']],
-    [false, ['cancel 100101 Digital payment issue', 'error something_went_wrong']],
+    [false, ['cancel 100101 Digital payment issue']],
   ])('cancels with the fixed reason (accepted: %s)', async (cancelled, expected) => {
     const { env, log } = failedWorld({ cancelled });
     await cancelFailedOrder(env, '100101');

@@ -45,7 +45,7 @@ function arrange(
     showMessage: (message) => calls.push(`message ${message}`),
     overLimitMessage: (maximum) => `over ${maximum}`,
     moduleSwitchFailedMessage: () => 'module_switch_failed',
-    openPaymentMethods: (model) => calls.push(`pay ${model.amountToPay}`),
+    openPaymentMethods: (model) => void calls.push(`pay ${model.amountToPay}`),
     closeSheet: () => calls.push('close'),
     goToInitialRoute: () => calls.push('home'),
   };

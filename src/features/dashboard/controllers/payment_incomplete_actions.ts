@@ -18,7 +18,7 @@ export interface PaymentIncompleteEnvironment {
   /** The translated refusal of an order at or above the cash-on-delivery maximum. */
   overLimitMessage(maximum: number): string;
   moduleSwitchFailedMessage(): string;
-  openPaymentMethods(record: PaymentModel): void;
+  openPaymentMethods(record: PaymentModel): Promise<void> | void;
   closeSheet(): void;
   goToInitialRoute(): void;
 }
@@ -33,7 +33,7 @@ async function enterModule(env: PaymentIncompleteEnvironment, sheetRecord: Payme
 /** "pay_now": the order's module, then the payment-method view for what is left to pay. */
 export async function payNow(env: PaymentIncompleteEnvironment, sheetRecord: PaymentModel): Promise<void> {
   if (!(await enterModule(env, sheetRecord))) return;
-  env.openPaymentMethods(env.currentRecord() ?? sheetRecord);
+  await env.openPaymentMethods(env.currentRecord() ?? sheetRecord);
 }
 
 /**

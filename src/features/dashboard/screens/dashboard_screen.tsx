@@ -166,7 +166,12 @@ export function DashboardScreen({ pageIndex: initialPage, fromSplash }: Dashboar
   });
 
   return (
-    <div className={styles.dashboard} data-testid="dashboard" data-page-index={pageIndex}>
+    <div
+      className={styles.dashboard}
+      data-testid="dashboard"
+      data-page-index={pageIndex}
+      data-bar={showsBar ? 'true' : 'false'}
+    >
       {pages.map((kind, index) =>
         shownPages.has(index) ? (
           <div

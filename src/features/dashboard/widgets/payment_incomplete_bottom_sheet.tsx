@@ -45,7 +45,9 @@ function appEnvironment(close: () => void, isDesktop: boolean): PaymentIncomplet
     overLimitMessage: (maximum) =>
       `${tr('you_cant_order_more_then')} ${PriceConverter.convertPrice(maximum)} ${tr('in_cash_on_delivery')}`,
     moduleSwitchFailedMessage: () => tr('module_switch_failed'),
-    openPaymentMethods: (record) => {
+    openPaymentMethods: async (record) => {
+      // The checkout registers the sheet: a fresh start has not loaded it yet.
+      await Get.find(FeatureLoader).load('checkout');
       const sheet = Get.findOptional(IncompletePaymentMethodSheet);
       if (!sheet) return;
       if (isDesktop) close();

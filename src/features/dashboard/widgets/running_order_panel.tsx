@@ -120,7 +120,12 @@ export function RunningOrderPanel(props: RunningOrderPanelProps) {
   };
 
   return (
-    <div className={styles.dock} data-testid="running_orders" data-expanded={isExpanded ? 'true' : 'false'}>
+    <div
+      className={styles.dock}
+      data-testid="running_orders"
+      data-expanded={isExpanded ? 'true' : 'false'}
+      data-covers-page-foot
+    >
       <div
         ref={width}
         className={styles.sheet}

@@ -70,7 +70,8 @@ export interface ItemSharing {
 
 export interface ItemControllerDependencies {
   readonly itemService: ItemServiceInterface;
-  readonly searchService: SearchServiceInterface;
+  /** The scoped search of the item lists, through the catalogue search. */
+  readonly searchService: Pick<SearchServiceInterface, 'getSearchData'>;
   readonly recalls: ItemRecalls;
   /** The scope and later server read of the lists loaded through cache-first resources. */
   readonly resources: ResourceContext;

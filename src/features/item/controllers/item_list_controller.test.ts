@@ -289,6 +289,17 @@ describe('ItemController scoped search', () => {
     expect(controller.isSearching).toBe(true);
   });
 
+  it.each([
+    [200, 1500, { min_price: '200.0', max_price: '1500.0' }],
+    [249.5, 1000.25, { min_price: '249.5', max_price: '1000.25' }],
+  ])('sends the price range %d to %d as the search does', async (min, max, expected) => {
+    const { controller, search } = createItemControllerFixture();
+    controller.setSearchText('milk');
+    controller.setMinAndMaxPrice(min, max);
+    await controller.runScopedItemSearch(flags);
+    expect(search.calls[0].filters?.toQuery()).toEqual(expected);
+  });
+
   it('applies no page offline and keeps the offset asked', async () => {
     const { controller, search } = createItemControllerFixture({ requireOnline: async () => false });
     controller.setSearchText('milk');

@@ -6,7 +6,7 @@ import type { Controller } from '../../../common/controllers/controller';
 import { FakeClipboard } from '../../../platform/clipboard/fake_clipboard';
 import { FakeShareSheet } from '../../../platform/share/fake_share_sheet';
 import { clock } from '../../../util/clock';
-import { SearchServiceInterface, type SearchFilters } from '../../search';
+import type { SearchFilters, SearchServiceInterface } from '../../search';
 import type { ItemCartPort } from '../controllers/item_cart_port';
 import { ItemController } from '../controllers/item_controller';
 import type { ItemContext, ItemScreens } from '../controllers/item_controller_dependencies';
@@ -15,7 +15,7 @@ import { ItemModel } from '../domain/models/item_model';
 import { FakeItemService } from './fake_item_service';
 
 /** Records every search and answers with the test's page. */
-export class FakeSearchService extends SearchServiceInterface {
+export class FakeSearchService implements Pick<SearchServiceInterface, 'getSearchData'> {
   readonly calls: { query: string; filters: SearchFilters | null; limit: number; offset: number }[] = [];
   answer: ApiResponse = new ApiResponse({ statusCode: 200, statusText: '', body: { products: [] } });
 

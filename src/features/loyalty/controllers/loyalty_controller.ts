@@ -1,3 +1,5 @@
+import { apiErrorOf } from '../../../api/api_result_from_response';
+import { WriteAttempt } from '../../../api/write_attempt';
 import { Controller } from '../../../common/controllers/controller';
 import type { ProfileSummarySource } from '../../../common/models/profile_summary_source';
 import type { Transaction } from '../../../common/models/transaction_model';
@@ -24,6 +26,7 @@ export class LoyaltyController extends Controller {
     private readonly service: LoyaltyServiceInterface,
     private readonly profile: () => ProfileSummarySource,
     private readonly closeDialog: () => void = () => void NavigationGuard.closeTopOverlay(),
+    private readonly conversion = new WriteAttempt(),
   ) {
     super();
   }
@@ -68,15 +71,32 @@ export class LoyaltyController extends Controller {
     void this.getLoyaltyTransactionList(String(this.offset), false);
   }
 
+  /**
+   * True while a conversion of these points may have been applied without the
+   * app learning it: sending it again asks the back end, whose answer to the
+   * same attempt key says what it did, whatever the points now shown.
+   */
+  isResendOf(point: number): boolean {
+    return this.conversion.isUnsettled(String(point));
+  }
+
+  /**
+   * Converts once per intent: a resend after a lost answer carries the same
+   * attempt key. After any failure the points and the history are read anew,
+   * so the card shows what the back end holds.
+   */
   async pointToWallet(point: number): Promise<void> {
     this.isLoading = true;
     this.update();
     try {
-      const response = await this.service.pointToWallet(point);
-      if (response.statusCode !== 200) return;
-      this.closeDialog();
+      const key = this.conversion.keyFor(String(point));
+      const response = await this.service.pointToWallet(point, key);
+      const isConverted = response.statusCode === 200;
+      this.conversion.settle(isConverted ? null : apiErrorOf(response));
       void this.getLoyaltyTransactionList('1', true);
       void this.profile().getUserInfo();
+      if (!isConverted) return;
+      this.closeDialog();
       showCustomSnackBar(tr('converted_successfully_transfer_to_your_wallet'), { isError: false });
     } finally {
       this.isLoading = false;

@@ -49,8 +49,10 @@ export function LoyaltyBottomSheetWidget({ point, close }: { point: string; clos
   const { redeemPoints, redeemAmount } = loyaltyRate();
 
   const convert = () => {
-    const balance = Get.find(ProfileSummarySource).userInfo?.loyaltyPoint ?? 0;
-    const decision = decideConversion(input, redeemPoints, balance);
+    const shown = Get.find(ProfileSummarySource).userInfo?.loyaltyPoint ?? 0;
+    // The points shown may already be without a conversion whose answer was lost: its resend is the back end's to judge.
+    const isResend = controller.isResendOf(Number(input.trim()));
+    const decision = decideConversion(input, redeemPoints, isResend ? Number.POSITIVE_INFINITY : shown);
     if (decision.kind === 'refuse') {
       showCustomSnackBar(conversionMessage(decision.message, redeemPoints), { overlaySnackBar: true });
       return;

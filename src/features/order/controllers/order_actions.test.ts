@@ -4,7 +4,7 @@ import { ApiError } from '../../../api/api_error';
 import { ApiErrorType } from '../../../api/api_error_type';
 import { failure, success } from '../../../api/api_result';
 import { ResponseModel } from '../../../common/models/response_model';
-import { PaginatedOrderModel } from '../domain/models/order_model';
+import { OrderModel, PaginatedOrderModel } from '../domain/models/order_model';
 import { FakeOrderService, UNPAID } from '../testing/fake_order_service';
 import { onlineOrderController } from '../testing/online_order_controller';
 import type { OrderController } from './order_controller';
@@ -43,11 +43,11 @@ async function withRunningOrders(controller: OrderController, service: FakeOrder
 
 describe('OrderController cancellation', () => {
   it.each([
-    ['a success', success('Order canceled'), [100032], true],
-    ['a refusal', REFUSED, [100031, 100032], false],
+    ['a success', success('Order canceled'), [100032], true, ['closeTop']],
+    ['a refusal', REFUSED, [100031, 100032], false, ['error error', 'closeTop']],
   ])(
     'closes the dialog after %s and changes the running list only then',
-    async (_, answer, left, cancelled) => {
+    async (_, answer, left, cancelled, told) => {
       const { controller, service, events } = arrange();
       await withRunningOrders(controller, service, [100031, 100032]);
       service.cancelAnswer = answer;
@@ -55,11 +55,7 @@ describe('OrderController cancellation', () => {
       expect(controller.isBusy).toBe(false);
       expect(await pending).toBe(cancelled);
       expect(controller.runningOrderPage?.orders.map((order) => order.id)).toEqual(left);
-      expect([events, controller.orderCancelled, controller.isBusy]).toEqual([
-        ['closeTop'],
-        cancelled,
-        false,
-      ]);
+      expect([events, controller.orderCancelled, controller.isBusy]).toEqual([told, cancelled, false]);
     },
   );
 
@@ -165,7 +161,11 @@ describe('OrderController refund request', () => {
     controller.refund.selectReason(0);
     await controller.refund.pickRefundImage(false);
     await controller.refund.submitRefundRequest('', '1024');
-    expect([events, service.refundRequests[0]?.image, controller.isBusy]).toEqual([[], null, false]);
+    expect([events, service.refundRequests[0]?.image, controller.isBusy]).toEqual([
+      ['error error'],
+      null,
+      false,
+    ]);
     await controller.refund.getRefundReasons();
     expect(controller.refund.selectedRefundReasonIndex).toBe(NO_REFUND_REASON);
   });
@@ -176,6 +176,92 @@ describe('OrderController refund request', () => {
     const before = updates();
     await controller.refund.pickRefundImage(true);
     expect([controller.refund.refundImage, updates()]).toEqual([null, before]);
+  });
+});
+
+describe('a cancel or refund request whose answer was lost', () => {
+  const LOST_ERROR = new ApiError(ApiErrorType.serverUnreachable, 1, 'network_server_unreachable');
+  const LOST = failure<string | null>(LOST_ERROR);
+  const statusOf = (status: string) => () =>
+    Promise.resolve(success(OrderModel.fromJson({ id: 100031, order_status: status })));
+  const unreadable = () => Promise.resolve(failure<OrderModel>(LOST_ERROR));
+
+  /** The two writes, each sent as the order details and refund pages send it. */
+  const WRITES = {
+    cancel: {
+      applied: 'canceled',
+      answer: (service: FakeOrderService, answer: typeof LOST) => (service.cancelAnswer = answer),
+      send: (controller: OrderController) => controller.cancelOrder(false, 100031, { reason: 'Late' }),
+      sent: (service: FakeOrderService) => service.cancelRequests.length,
+      done: ['closeTop'],
+    },
+    refund: {
+      applied: 'refund_requested',
+      answer: (service: FakeOrderService, answer: typeof LOST) => (service.refundAnswer = answer),
+      send: async (controller: OrderController) => {
+        await controller.refund.getRefundReasons();
+        controller.refund.selectReason(0);
+        await controller.refund.submitRefundRequest('', '100031');
+      },
+      sent: (service: FakeOrderService) => service.refundRequests.length,
+      done: ['success refund_request_sent', 'initialRoute'],
+    },
+  };
+
+  function arrangeWrite(write: keyof typeof WRITES) {
+    const world = arrange();
+    world.service.getRefundReasons = () => Promise.resolve(success(['Damaged']));
+    WRITES[write].answer(world.service, LOST);
+    return world;
+  }
+
+  it.each(['cancel', 'refund'] as const)(
+    '%s: the order read again says it was applied, so no failure is told',
+    async (write) => {
+      const { controller, service, events } = arrangeWrite(write);
+      service.track = statusOf(WRITES[write].applied);
+      await WRITES[write].send(controller);
+      expect(events).toEqual(WRITES[write].done);
+      expect(service.calls.filter((call) => call.startsWith('track'))).toHaveLength(1);
+    },
+  );
+
+  it.each(['cancel', 'refund'] as const)(
+    '%s: the order read again says it was not, so the lost answer is told once',
+    async (write) => {
+      const { controller, service, events } = arrangeWrite(write);
+      service.track = statusOf('delivered');
+      await WRITES[write].send(controller);
+      expect(events.filter((event) => event.startsWith('error'))).toEqual([
+        'error network_server_unreachable',
+      ]);
+      expect(events).not.toContain('initialRoute');
+    },
+  );
+
+  it.each(['cancel', 'refund'] as const)(
+    '%s: when the order cannot be read either, the next tap reads it before it sends again',
+    async (write) => {
+      const { controller, service, events } = arrangeWrite(write);
+      service.track = unreadable;
+      await WRITES[write].send(controller);
+      // The failed read was told by the REST client; nothing more is said.
+      expect(events.filter((event) => event.startsWith('error'))).toEqual([]);
+      service.track = statusOf(WRITES[write].applied);
+      await WRITES[write].send(controller);
+      expect(WRITES[write].sent(service)).toBe(1);
+      expect(events.slice(-WRITES[write].done.length)).toEqual(WRITES[write].done);
+    },
+  );
+
+  it('sends a cancel again once the order read says the first did not arrive', async () => {
+    const { controller, service } = arrangeWrite('cancel');
+    service.track = unreadable;
+    await controller.cancelOrder(false, 100031);
+    service.track = statusOf('pending');
+    service.cancelAnswer = success('Order canceled');
+    expect(await controller.cancelOrder(false, 100031)).toBe(true);
+    expect(service.cancelRequests).toHaveLength(2);
   });
 });
 
@@ -283,7 +369,7 @@ describe('OrderController reorder entries', () => {
     const { controller, service } = arrange();
     const flags: boolean[] = [];
     controller.subscribe(() => flags.push(controller.reorders.isReorderPreviewLoading));
-    expect(await controller.getReorderPreview(1024)).toBeNull();
+    expect((await controller.getReorderPreview(1024)).ok).toBe(false);
     expect([flags, service.calls]).toEqual([[true, false], ['reorder 1024']]);
   });
 

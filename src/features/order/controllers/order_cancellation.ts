@@ -1,7 +1,12 @@
 import { debugLog } from '../../../util/debug_log';
+import type { OrderModel } from '../domain/models/order_model';
 import type { CancellationData } from '../domain/models/order_reason_models';
 import type { OrderServiceInterface } from '../domain/services/order_service_interface';
 import type { OrderActionHost } from './order_action_host';
+import type { OrderWriteCheck } from './order_write_check';
+
+const CANCEL_WRITE = 'cancel';
+const isCanceled = (order: OrderModel) => order.orderStatus === 'canceled';
 
 export interface OrderCancellationHost extends OrderActionHost {
   /** Closes the dialog or sheet the cancellation was started from. */
@@ -30,26 +35,50 @@ export class OrderCancellation {
   constructor(
     private readonly orderService: OrderServiceInterface,
     private readonly host: OrderCancellationHost,
+    private readonly writeCheck: OrderWriteCheck,
   ) {}
 
-  /** True when cancelled. The dialog it came from closes whatever the answer. */
+  /**
+   * True when cancelled. The dialog it came from closes whatever the answer.
+   * A failed cancel is no failure yet: its answer may have been lost, or
+   * refused a resend of a cancel that was applied. The order says whether it
+   * is cancelled before the customer is told, and before a cancel is sent
+   * again when that read failed too.
+   */
   async cancelOrder(isParcel: boolean, orderId: number, options: CancelOrderOptions = {}): Promise<boolean> {
     if (!(await this.host.requireOnline())) return false;
     this.host.setBusy(true);
+    const isCancelled = await this.sendCancel(isParcel, String(orderId), options);
+    this.host.setBusy(false);
+    this.host.closeTop();
+    if (isCancelled) this.host.removeCancelledOrder(orderId);
+    debugLog('OrderController.cancelOrder', { orderId, isParcel, ok: isCancelled });
+    this.host.update();
+    return isCancelled;
+  }
+
+  private async sendCancel(
+    isParcel: boolean,
+    orderId: string,
+    options: CancelOrderOptions,
+  ): Promise<boolean> {
+    const guestId = options.guestId ?? this.host.guestId();
+    if (this.writeCheck.isInDoubt(CANCEL_WRITE, orderId)) {
+      const earlier = await this.writeCheck.check(CANCEL_WRITE, orderId, guestId, isCanceled);
+      if (earlier !== 'notApplied') return earlier === 'applied';
+    }
     const result = await this.orderService.cancelOrder({
-      orderId: String(orderId),
+      orderId,
       isParcel,
       reason: options.reason ?? null,
       reasons: options.reasons ?? [],
       note: options.comment ?? null,
-      guestId: options.guestId ?? this.host.guestId(),
+      guestId,
     });
-    this.host.setBusy(false);
-    this.host.closeTop();
-    if (result.ok) this.host.removeCancelledOrder(orderId);
-    debugLog('OrderController.cancelOrder', { orderId, isParcel, ok: result.ok });
-    this.host.update();
-    return result.ok;
+    if (result.ok) return true;
+    const outcome = await this.writeCheck.check(CANCEL_WRITE, orderId, guestId, isCanceled);
+    if (outcome === 'notApplied') this.host.showErrorMessage(result.error.userMessage);
+    return outcome === 'applied';
   }
 
   async getOrderCancelReasons(): Promise<void> {

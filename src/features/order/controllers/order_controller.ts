@@ -1,3 +1,5 @@
+import type { ApiError } from '../../../api/api_error';
+import type { ApiResult } from '../../../api/api_result';
 import { OrderActivity } from '../../../common/models/order_activity';
 import type { ResponseModel } from '../../../common/models/response_model';
 import { clock, type Clock } from '../../../util/clock';
@@ -15,6 +17,7 @@ import type { OrderServiceInterface } from '../domain/services/order_service_int
 import type { PickedImage } from '../../../platform/image_picker/image_picker';
 import type { ReorderPreviewModel } from '../domain/models/reorder_preview_model';
 import type { OrderActionHost } from './order_action_host';
+import { OrderWriteCheck } from './order_write_check';
 import { OrderCancellation, type CancelOrderOptions } from './order_cancellation';
 import { OrderParcelReturn } from './order_parcel_return';
 import { OrderPaymentSwitch } from './order_payment_switch';
@@ -22,7 +25,7 @@ import { OrderRefund } from './order_refund';
 import { OrderReorder } from './order_reorder';
 import { OrderSubstitution } from './order_substitution';
 import { PagedOrderList } from './paged_order_list';
-import { OrderTracking } from './order_tracking';
+import { NOT_FOUND_STATUS, OrderTracking } from './order_tracking';
 
 export const PEEK_OPEN_DELAY_MS = 1500;
 export const PEEK_SHOWN_MS = 4000;
@@ -80,6 +83,8 @@ export class OrderController extends OrderActivity {
   isDetailsLoading = false;
   detailsLoadingOrderId: string | null = null;
   detailsLoadFailed = false;
+  /** The lines' request answered that the back end knows no such order. */
+  detailsOrderMissing = false;
   orderCancelled = false;
   private readonly running = new PagedOrderList(this.pagedHost());
   private readonly history = new PagedOrderList(this.pagedHost());
@@ -110,17 +115,26 @@ export class OrderController extends OrderActivity {
       holder: this,
     });
     const actions = this.actionHost();
-    this.cancellation = new OrderCancellation(orderService, {
-      ...actions,
-      closeTop: () => environment.closeTop(),
-      removeCancelledOrder: (orderId) => this.removeCancelledOrder(orderId),
-    });
-    this.refund = new OrderRefund(orderService, {
-      ...actions,
-      pickGalleryImage: async () => (await environment.pickGalleryImage?.()) ?? null,
-      readImage: async (image) => (await environment.readImage?.(image)) ?? null,
-      openInitialRoute: () => environment.openInitialRoute?.(),
-    });
+    const writeCheck = new OrderWriteCheck(orderService);
+    this.cancellation = new OrderCancellation(
+      orderService,
+      {
+        ...actions,
+        closeTop: () => environment.closeTop(),
+        removeCancelledOrder: (orderId) => this.removeCancelledOrder(orderId),
+      },
+      writeCheck,
+    );
+    this.refund = new OrderRefund(
+      orderService,
+      {
+        ...actions,
+        pickGalleryImage: async () => (await environment.pickGalleryImage?.()) ?? null,
+        readImage: async (image) => (await environment.readImage?.(image)) ?? null,
+        openInitialRoute: () => environment.openInitialRoute?.(),
+      },
+      writeCheck,
+    );
     this.payment = new OrderPaymentSwitch(orderService, actions);
     const refreshing = {
       ...actions,
@@ -230,7 +244,7 @@ export class OrderController extends OrderActivity {
     return this.reorders.reorder(order);
   }
 
-  getReorderPreview(orderId: number): Promise<ReorderPreviewModel | null> {
+  getReorderPreview(orderId: number): Promise<ApiResult<ReorderPreviewModel | null>> {
     return this.reorders.getReorderPreview(orderId);
   }
 
@@ -265,6 +279,22 @@ export class OrderController extends OrderActivity {
 
   get isTrackLoading(): boolean {
     return this.tracking.isTrackLoading;
+  }
+
+  /**
+   * Why this order could not be loaded, once its load ended without it (an
+   * order a refresh keeps on screen is not a failure); null otherwise.
+   */
+  trackFailureOf(orderId: string): ApiError | null {
+    const tracking = this.tracking;
+    if (tracking.isTrackLoading || tracking.trackingOrderId !== orderId) return null;
+    if (tracking.trackedOrder !== null && String(tracking.trackedOrder.id) === orderId) return null;
+    return tracking.trackFailure;
+  }
+
+  /** The order the pages ask for is not known to the back end (its track or lines answered 404). */
+  get isOrderMissing(): boolean {
+    return this.tracking.isTrackedOrderMissing || this.detailsOrderMissing;
   }
 
   /** See `OrderTracking.trackOrder`. */
@@ -311,9 +341,13 @@ export class OrderController extends OrderActivity {
   /**
    * The lines of one order. A second call while the same order's lines load
    * waits for them. A parcel or prescription order being tracked has no
-   * lines to ask for. Offline, the lines held are answered.
+   * lines to ask for. Offline, the lines held are answered. A guest's order
+   * tracked by its number is found by that number.
    */
-  async getOrderDetails(orderId: string): Promise<OrderDetailsModel[] | null> {
+  async getOrderDetails(
+    orderId: string,
+    contactNumber: string | null = null,
+  ): Promise<OrderDetailsModel[] | null> {
     if (this.isDetailsLoading && this.detailsLoadingOrderId === orderId) {
       while (this.isDetailsLoading && this.detailsLoadingOrderId === orderId) {
         await new Promise<void>((resolve) => this.clock.setTimeout(resolve, DETAILS_WAIT_STEP_MS));
@@ -326,6 +360,7 @@ export class OrderController extends OrderActivity {
     this.detailsLoadingOrderId = orderId;
     this.orderLines = null;
     this.detailsLoadFailed = false;
+    this.detailsOrderMissing = false;
     this.isBusy = true;
     this.orderCancelled = false;
     this.updateSafely();
@@ -337,10 +372,13 @@ export class OrderController extends OrderActivity {
       (tracked.orderType === 'parcel' || tracked.prescriptionOrder === true);
     const result = hasNoLines
       ? ({ ok: true, data: [] } as const)
-      : await this.orderService.getOrderDetails(orderId, this.environment.guestSessionId());
+      : await this.orderService.getOrderDetails(orderId, this.environment.guestSessionId(), contactNumber);
     if (request !== this.detailsRequestCounter) return this.orderLines;
     if (result.ok) this.orderLines = [...result.data];
-    else this.detailsLoadFailed = true;
+    else {
+      this.detailsLoadFailed = true;
+      this.detailsOrderMissing = result.error.statusCode === NOT_FOUND_STATUS;
+    }
     this.isDetailsLoading = false;
     this.detailsLoadingOrderId = null;
     this.isBusy = false;
@@ -379,6 +417,7 @@ export class OrderController extends OrderActivity {
   clearOrderLines(): void {
     this.orderLines = null;
     this.detailsLoadFailed = false;
+    this.detailsOrderMissing = false;
   }
 
   /** Another customer's orders must not show after sign-out. */
@@ -396,6 +435,7 @@ export class OrderController extends OrderActivity {
     this.isDetailsLoading = false;
     this.detailsLoadingOrderId = null;
     this.detailsLoadFailed = false;
+    this.detailsOrderMissing = false;
     this.isBusy = false;
     this.runningOrdersVisible = false;
     this.update();

@@ -12,7 +12,7 @@ export interface OrderDetailsOrders extends PolledOrders {
     isRefresh: boolean,
     options: { contactNumber?: string | null },
   ): Promise<unknown>;
-  getOrderDetails(orderId: string): Promise<unknown>;
+  getOrderDetails(orderId: string, contactNumber: string | null): Promise<unknown>;
 }
 
 export interface OrderDetailsOpening {
@@ -68,7 +68,7 @@ export class OrderDetailsSession {
     const showSuccess = this.opening.showOfflinePaymentSuccess;
     // Not awaited, and shown even when the customer has left the page by then.
     if (showSuccess) this.clock.setTimeout(showSuccess, OFFLINE_SUCCESS_DELAY_MS);
-    await this.orders.getOrderDetails(this.orderId);
+    await this.orders.getOrderDetails(this.orderId, this.opening.contactNumber);
   }
 
   pausePolling(): void {

@@ -1,3 +1,4 @@
+import { ApiErrorType } from '../../../api/api_error_type';
 import { debugLog } from '../../../util/debug_log';
 import type { PaymentModel } from '../domain/models/payment_model';
 import type { OrderServiceInterface } from '../domain/services/order_service_interface';
@@ -10,6 +11,8 @@ import type { OrderActionHost } from './order_action_host';
 export class OrderPaymentSwitch {
   /** The unpaid order last asked for; null when there is none. */
   paymentModel: PaymentModel | null = null;
+  /** The back end said the order last asked for has no payment to complete (unknown, or paid). */
+  hasNoPaymentToComplete = false;
   /** On while the details page switches the order to cash on delivery (its own spinner). */
   isDetailsPaymentSwitching = false;
 
@@ -22,8 +25,12 @@ export class OrderPaymentSwitch {
   async getPaymentFailedDetails(orderId: string | null = null): Promise<PaymentModel | null> {
     if (!(await this.host.requireOnline())) return this.paymentModel;
     this.paymentModel = null;
+    this.hasNoPaymentToComplete = false;
     const result = await this.orderService.getPaymentFailedDetails(orderId);
     this.paymentModel = result.ok ? result.data : null;
+    this.hasNoPaymentToComplete = result.ok
+      ? result.data === null
+      : result.error.type === ApiErrorType.notFound;
     this.host.setBusy(false);
     return this.paymentModel;
   }

@@ -2,11 +2,21 @@ import { MultipartBody } from '../../../api/multipart_body';
 import type { PickedImage } from '../../../platform/image_picker/image_picker';
 import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
+import type { OrderModel } from '../domain/models/order_model';
 import type { OrderServiceInterface } from '../domain/services/order_service_interface';
 import type { OrderActionHost } from './order_action_host';
+import type { OrderWriteCheck } from './order_write_check';
 
 export const NO_REFUND_REASON = -1;
 const REFUND_IMAGE_FIELD = 'image[]';
+const REFUND_WRITE = 'refund';
+const REFUND_ASKED_STATUSES = new Set(['refund_requested', 'refunded']);
+const isRefundAsked = (order: OrderModel) => REFUND_ASKED_STATUSES.has(order.orderStatus ?? '');
+
+/** What became of a refund request: sent (with the message to show), or not. */
+type RefundOutcome =
+  { readonly isRequested: true; readonly message: string | null } | { readonly isRequested: false };
+const NOT_REQUESTED: RefundOutcome = { isRequested: false };
 
 export interface OrderRefundHost extends OrderActionHost {
   /** One picture from the gallery; null when the customer cancels. */
@@ -29,6 +39,7 @@ export class OrderRefund {
   constructor(
     private readonly orderService: OrderServiceInterface,
     private readonly host: OrderRefundHost,
+    private readonly writeCheck: OrderWriteCheck,
   ) {}
 
   /** Loads the reasons anew; the selection starts again from none. */
@@ -59,7 +70,12 @@ export class OrderRefund {
     this.host.update();
   }
 
-  /** Without a chosen reason it only says so; on success it goes back to the first page. */
+  /**
+   * Without a chosen reason it only says so; on success it goes back to the
+   * first page. A failed request is no failure yet (its answer may have been
+   * lost): the order says whether the request arrived before the customer is
+   * told, and before it is sent again when that read failed too.
+   */
   async submitRefundRequest(note: string, orderId: string): Promise<void> {
     const index = this.selectedRefundReasonIndex;
     if (index === NO_REFUND_REASON) {
@@ -72,13 +88,29 @@ export class OrderRefund {
       order_id: orderId,
       customer_note: note,
     };
-    const result = await this.orderService.submitRefundRequest(fields, await this.imagePart());
-    debugLog('OrderController.submitRefundRequest', { orderId, ok: result.ok });
-    if (result.ok) {
-      if (result.data) this.host.showSuccessMessage(result.data);
+    const outcome = await this.sendRequest(fields, orderId);
+    debugLog('OrderController.submitRefundRequest', { orderId, ok: outcome.isRequested });
+    if (outcome.isRequested) {
+      if (outcome.message) this.host.showSuccessMessage(outcome.message);
       this.host.openInitialRoute();
     }
     this.host.setBusy(false);
+  }
+
+  private async sendRequest(fields: Record<string, string>, orderId: string): Promise<RefundOutcome> {
+    const guestId = this.host.guestId();
+    const requestedEarlier: RefundOutcome = { isRequested: true, message: tr('refund_request_sent') };
+    if (this.writeCheck.isInDoubt(REFUND_WRITE, orderId)) {
+      const earlier = await this.writeCheck.check(REFUND_WRITE, orderId, guestId, isRefundAsked);
+      if (earlier === 'applied') return requestedEarlier;
+      if (earlier === 'unknown') return NOT_REQUESTED;
+    }
+    const result = await this.orderService.submitRefundRequest(fields, await this.imagePart());
+    if (result.ok) return { isRequested: true, message: result.data };
+    const outcome = await this.writeCheck.check(REFUND_WRITE, orderId, guestId, isRefundAsked);
+    if (outcome === 'applied') return requestedEarlier;
+    if (outcome === 'notApplied') this.host.showErrorMessage(result.error.userMessage);
+    return NOT_REQUESTED;
   }
 
   private async imagePart(): Promise<MultipartBody | null> {

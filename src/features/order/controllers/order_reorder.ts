@@ -1,3 +1,4 @@
+import type { ApiResult } from '../../../api/api_result';
 import type { ReorderPreviewModel } from '../domain/models/reorder_preview_model';
 import type { OrderServiceInterface } from '../domain/services/order_service_interface';
 
@@ -34,12 +35,11 @@ export class OrderReorder {
   }
 
   /** The order priced anew; null when the back end gave no preview. */
-  async getReorderPreview(orderId: number): Promise<ReorderPreviewModel | null> {
+  async getReorderPreview(orderId: number): Promise<ApiResult<ReorderPreviewModel | null>> {
     this.isReorderPreviewLoading = true;
     this.host.update();
     try {
-      const result = await this.orderService.getReorderPreview(orderId);
-      return result.ok ? result.data : null;
+      return await this.orderService.getReorderPreview(orderId);
     } finally {
       this.isReorderPreviewLoading = false;
       this.host.update();

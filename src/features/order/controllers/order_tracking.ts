@@ -1,6 +1,9 @@
+import type { ApiError } from '../../../api/api_error';
 import { ResponseModel } from '../../../common/models/response_model';
 import type { OrderModel } from '../domain/models/order_model';
 import type { OrderServiceInterface } from '../domain/services/order_service_interface';
+
+export const NOT_FOUND_STATUS = 404;
 
 /** The part of the order controller's state a track request touches. */
 export interface TrackedOrderHolder {
@@ -30,6 +33,10 @@ export interface OrderTrackingHost {
 export class OrderTracking {
   trackedOrder: OrderModel | null = null;
   trackResponse: ResponseModel | null = null;
+  /** Why the last answer for `trackingOrderId` held no order; null after a success. */
+  trackFailure: ApiError | null = null;
+  /** The back end knows no such order (for this customer, guest or phone): a retry would not find it. */
+  isTrackedOrderMissing = false;
   isTrackLoading = false;
   trackingOrderId: string | null = null;
   private trackRequestCounter = 0;
@@ -114,6 +121,8 @@ export class OrderTracking {
     this.timerTrackRequestCounter += 1;
     this.trackedOrder = null;
     this.trackResponse = null;
+    this.trackFailure = null;
+    this.isTrackedOrderMissing = false;
     this.isTrackLoading = false;
     this.trackingOrderId = null;
     this.pendingTrack = null;
@@ -133,6 +142,7 @@ export class OrderTracking {
     // The same order stays on screen while it is refreshed.
     if (this.trackedOrder !== null && String(this.trackedOrder.id) !== id) this.trackedOrder = null;
     this.trackResponse = null;
+    this.trackFailure = null;
     if (clearsLines) holder.clearOrderLines();
     if (!keepsCancelledNotice) holder.orderCancelled = false;
     holder.isBusy = true;
@@ -147,11 +157,14 @@ export class OrderTracking {
   }
 
   private applyAnswer(result: Awaited<ReturnType<OrderServiceInterface['trackOrder']>>): void {
+    this.isTrackedOrderMissing = !result.ok && result.error.statusCode === NOT_FOUND_STATUS;
     if (result.ok) {
       this.trackedOrder = result.data;
       this.trackResponse = new ResponseModel(true, JSON.stringify(result.data.toJson()));
+      this.trackFailure = null;
     } else {
       this.trackResponse = new ResponseModel(false, result.error.messageKey);
+      this.trackFailure = result.error;
     }
   }
 }

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
+import { ApiError } from '../../../api/api_error';
+import { ApiErrorType } from '../../../api/api_error_type';
+import { failure, success } from '../../../api/api_result';
 import type { OnlineCart } from '../../cart';
 import { ReorderPreviewModel } from '../domain/models/reorder_preview_model';
 import { DefaultReorderFlow, type ReorderCart, type ReorderFlowPorts } from './reorder_flow';
@@ -22,7 +25,8 @@ const previewOf = (lines: Record<string, unknown>[], summary: Record<string, unk
   );
 
 interface World {
-  preview?: ReorderPreviewModel | null;
+  /** The preview's answer; `failed` when its request failed (the REST client told it). */
+  preview?: ReorderPreviewModel | null | 'failed';
   online?: boolean;
   answer?: boolean | undefined;
   confirms?: boolean;
@@ -57,7 +61,10 @@ function run(world: World) {
   };
   const ports: ReorderFlowPorts = {
     requireOnline: async () => world.online ?? true,
-    getReorderPreview: async () => (world.preview === undefined ? previewOf([line(1)]) : world.preview),
+    getReorderPreview: async () => {
+      if (world.preview === 'failed') return failure(new ApiError(ApiErrorType.serverUnreachable, 1, 'lost'));
+      return success(world.preview === undefined ? previewOf([line(1)]) : world.preview);
+    },
     showSummary: async () => {
       log.push('summary');
       return 'answer' in world ? world.answer : true;
@@ -84,6 +91,7 @@ const market = (itemId: number) => line(itemId, { is_market_price: 1 });
 describe('DefaultReorderFlow', () => {
   it.each<[string, World, string[]]>([
     ['offline', { online: false }, []],
+    ['with a failed preview, told by the REST client alone', { preview: 'failed' }, []],
     ['without a preview', { preview: null }, ['error something_went_wrong']],
     ['without a summary', { preview: previewOf([line(1)], null) }, ['error reorder_cannot_proceed']],
     ['dismissed', { answer: undefined }, ['summary']],
@@ -100,9 +108,9 @@ describe('DefaultReorderFlow', () => {
       ['summary', 'module 2', 'other-store? 4 2', 'add 1 x3', 'add 2 x1', 'checkout'],
     ],
     [
-      'with a failed add, keeping what was added',
+      'with a failed add, told by the cart alone, keeping what was added',
       { preview: previewOf([line(1), line(2), line(3)]), failAddOf: 2 },
-      ['summary', 'module 2', 'other-store? 4 2', 'add 1 x1', 'add 2 x1', 'error something_went_wrong'],
+      ['summary', 'module 2', 'other-store? 4 2', 'add 1 x1', 'add 2 x1'],
     ],
   ])('goes %s', async (_, world, log) => {
     expect(await run(world)).toEqual(log);

@@ -1,3 +1,4 @@
+import type { ApiResult } from '../../../api/api_result';
 import type { OnlineCart } from '../../cart';
 import { debugLog } from '../../../util/debug_log';
 import { ReorderFlow } from '../../last_orders';
@@ -14,7 +15,7 @@ export interface ReorderCart extends ReorderCartState {
   existAnotherStoreItem(storeId: number | null, moduleId: number | null): boolean;
   /** Empties the server cart; true when it did. */
   clearCartOnline(): Promise<boolean>;
-  /** Adds one line and waits for the back end; true when it took it. */
+  /** Adds one line and waits for the back end; true when it took it. A refusal has been told. */
   addToCartOnline(line: OnlineCart, itemId: number): Promise<boolean>;
 }
 
@@ -22,7 +23,8 @@ export interface ReorderCart extends ReorderCartState {
 export interface ReorderFlowPorts {
   /** True when online; offline it shows the no-internet page and answers false. */
   requireOnline(): Promise<boolean>;
-  getReorderPreview(orderId: number): Promise<ReorderPreviewModel | null>;
+  /** The order priced anew; a failed request has been told by the REST client. */
+  getReorderPreview(orderId: number): Promise<ApiResult<ReorderPreviewModel | null>>;
   /** The summary sheet: true to go on to the checkout, false to cancel, undefined when dismissed. */
   showSummary(preview: ReorderPreviewModel): Promise<boolean | undefined>;
   /** A yes/no question; true only for yes. */
@@ -42,7 +44,8 @@ export interface ReorderFlowPorts {
 /**
  * Orders an earlier order again: the back end prices it anew, the customer
  * sees what changed in the summary and confirms, then the lines still
- * available go into the cart and the checkout opens.
+ * available go into the cart and the checkout opens. A failure is told once:
+ * by the step that met it, or here when no step told it.
  */
 export class DefaultReorderFlow extends ReorderFlow {
   constructor(private readonly ports: ReorderFlowPorts) {
@@ -52,7 +55,9 @@ export class DefaultReorderFlow extends ReorderFlow {
   async startReorderFlow(orderId: number): Promise<void> {
     const ports = this.ports;
     if (!(await ports.requireOnline())) return;
-    const preview = await ports.getReorderPreview(orderId);
+    const priced = await ports.getReorderPreview(orderId);
+    if (!priced.ok) return;
+    const preview = priced.data;
     if (!preview) return ports.showError('something_went_wrong');
     if (!preview.summary.canProceed) return ports.showError('reorder_cannot_proceed');
     const answer = await ports.showSummary(preview);
@@ -80,7 +85,7 @@ export class DefaultReorderFlow extends ReorderFlow {
       if (line.itemId === null) continue;
       if (!(await cart.addToCartOnline(cartLineOf(line), line.itemId))) {
         debugLog('ReorderFlow.add', { orderId: preview.orderId, itemId: line.itemId, ok: false });
-        return ports.showError('something_went_wrong');
+        return;
       }
     }
     ports.openCheckout();

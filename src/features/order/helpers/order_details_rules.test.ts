@@ -16,6 +16,7 @@ const state = (overrides: Partial<OrderDetailsLoadState>): OrderDetailsLoadState
   isTrackLoading: false,
   isDetailsLoading: false,
   detailsLoadFailed: false,
+  orderMissing: false,
   ...overrides,
 });
 
@@ -27,6 +28,17 @@ describe('the order details placeholder', () => {
     ['lines loading', { isDetailsLoading: true, detailsLoadFailed: true }, 'lines_loading'],
     ['lines not asked for yet', {}, 'lines_waiting'],
     ['lines failed', { detailsLoadFailed: true }, 'lines_failed'],
+    ['no such order', { order: null, orderMissing: true }, 'order_missing'],
+    [
+      'no such order while it is asked for again',
+      { order: null, orderMissing: true, isTrackLoading: true },
+      'order_loading',
+    ],
+    [
+      'lines of an order the back end does not know',
+      { detailsLoadFailed: true, orderMissing: true },
+      'order_missing',
+    ],
     ['an empty list of lines', { orderLines: [] }, null],
   ] as const)('%s: %s', (_, overrides, expected) => {
     expect(orderDetailsPlaceholder(state(overrides))).toBe(expected);

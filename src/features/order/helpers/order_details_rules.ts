@@ -8,6 +8,8 @@ export interface OrderDetailsLoadState {
   readonly isTrackLoading: boolean;
   readonly isDetailsLoading: boolean;
   readonly detailsLoadFailed: boolean;
+  /** The back end answered that it knows no such order. */
+  readonly orderMissing: boolean;
 }
 
 export type OrderDetailsPlaceholder =
@@ -15,6 +17,8 @@ export type OrderDetailsPlaceholder =
   | 'order_loading'
   /** The order could not be loaded. */
   | 'order_failed'
+  /** No such order, for this customer or phone: trying again would not find it. */
+  | 'order_missing'
   | 'lines_loading'
   /** The lines were not asked for yet. */
   | 'lines_waiting'
@@ -22,10 +26,14 @@ export type OrderDetailsPlaceholder =
 
 /** The placeholder the page shows in place of its body; null once the order and its lines are both held. */
 export function orderDetailsPlaceholder(state: OrderDetailsLoadState): OrderDetailsPlaceholder | null {
-  if (state.order === null) return state.isTrackLoading ? 'order_loading' : 'order_failed';
+  if (state.order === null) {
+    if (state.isTrackLoading) return 'order_loading';
+    return state.orderMissing ? 'order_missing' : 'order_failed';
+  }
   if (state.orderLines !== null) return null;
   if (state.isDetailsLoading) return 'lines_loading';
-  return state.detailsLoadFailed ? 'lines_failed' : 'lines_waiting';
+  if (!state.detailsLoadFailed) return 'lines_waiting';
+  return state.orderMissing ? 'order_missing' : 'lines_failed';
 }
 
 /**

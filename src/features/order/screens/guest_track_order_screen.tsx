@@ -11,12 +11,14 @@ import { NavigationGuard } from '../../../helper/navigation_guard';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { Get } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route_helper';
+import { contactNumberArgument } from '../../../helper/routes/contact_number_argument';
 import { ExternalLinkOpener } from '../../../platform/browser/external_link_opener';
 import { tr } from '../../../util/messages';
 import { OrderController } from '../controllers/order_controller';
 import type { GuestTrackOrderScreenProps } from '../routes';
 import { GuestCustomStepperWidget } from '../widgets/guest_custom_stepper_widget';
 import { guestTrackSteps } from '../widgets/guest_track_steps';
+import { OrderLoadFailure } from '../widgets/order_load_failure';
 import { PhoneIcon } from '../widgets/order_icons';
 import { callNumber } from '../widgets/track_links';
 import { TrackingMapWidget } from '../widgets/tracking_map_widget';
@@ -32,10 +34,12 @@ export function GuestTrackOrderScreen({ orderId, number }: GuestTrackOrderScreen
   }, [orders, orderId, number]);
 
   const order = orders.trackedOrder;
+  const failure = orders.trackFailureOf(orderId);
   const openDetails = () =>
     void NavigationGuard.toNamed(
-      RouteHelper.getOrderDetailsRoute(Number.parseInt(orderId, 10), { contactNumber: number }),
+      RouteHelper.getOrderDetailsRoute(Number.parseInt(orderId, 10)),
       `order-details-${orderId}`,
+      { arguments: contactNumberArgument(number) },
     );
   const viewDetails = (
     <CustomButton
@@ -47,7 +51,16 @@ export function GuestTrackOrderScreen({ orderId, number }: GuestTrackOrderScreen
   );
 
   let body;
-  if (order === null) {
+  if (order === null && failure !== null) {
+    body = (
+      <OrderLoadFailure
+        failure={failure}
+        orderId={orderId}
+        onRetry={() => void orders.trackOrder(orderId, false, { contactNumber: number })}
+        testId="guest_track_page.failure"
+      />
+    );
+  } else if (order === null) {
     body = (
       <div className={styles.loading}>
         <CircularSpinner

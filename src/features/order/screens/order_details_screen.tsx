@@ -8,6 +8,7 @@ import { RouteEntryContext } from '../../../helper/navigation/route_entry_contex
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { RouteHelper } from '../../../helper/route_helper';
+import { contactNumberArgument } from '../../../helper/routes/contact_number_argument';
 import { tr } from '../../../util/messages';
 import { OrderController } from '../controllers/order_controller';
 import type { OrderDetailsModel } from '../domain/models/order_details_model';
@@ -96,6 +97,7 @@ export function OrderDetailsScreen({
     isTrackLoading: orders.isTrackLoading,
     isDetailsLoading: orders.isDetailsLoading,
     detailsLoadFailed: orders.detailsLoadFailed,
+    orderMissing: orders.isOrderMissing,
   });
   const status = order?.orderStatus ?? null;
   const lines = orders.orderLines ?? [];
@@ -111,7 +113,9 @@ export function OrderDetailsScreen({
     );
   const followLive = () =>
     void session.followLive(() =>
-      NavigationGuard.toNamed(RouteHelper.getOrderTrackingRoute(orderId, number), `track-order-${orderId}`),
+      NavigationGuard.toNamed(RouteHelper.getOrderTrackingRoute(orderId), `track-order-${orderId}`, {
+        arguments: contactNumberArgument(number),
+      }),
     );
 
   return (
@@ -129,7 +133,14 @@ export function OrderDetailsScreen({
       />
       <WebScreenTitleWidget title={tr('order_details')} testId="order_details.title" />
       {placeholder !== null || order === null ? (
-        <OrderDetailsPlaceholderView kind={placeholder ?? 'order_failed'} orderId={orderId} onRetry={retry} />
+        <OrderDetailsPlaceholderView
+          kind={placeholder ?? 'order_failed'}
+          orderId={orderId}
+          onRetry={retry}
+          onLeave={() =>
+            leavesToHome || !NavigationGuard.canGoBack() ? leaveToInitialRoute() : NavigationGuard.back()
+          }
+        />
       ) : (
         <main className={styles.scroll} data-testid="order_details.scroll">
           <FooterView>

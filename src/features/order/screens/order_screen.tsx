@@ -80,7 +80,10 @@ export function OrderScreen({ tab }: OrderScreenProps) {
     setTabIndex(0);
     setSetup((count) => count + 1);
   };
-  const showsAppBar = !hasServiceModules || isDesktop;
+  // A phone shows the chips in a header card in place of the app bar. The wide layout's menu bar stands
+  // in for the app bar, and the signed-in tab band carries the title: a guest's form gets the header
+  // card there too, or it would have neither a title nor the way to the trips.
+  const showsHeaderCard = isDesktop ? !isLoggedIn : hasServiceModules;
 
   const tabPage =
     selected === 'orders' ? (
@@ -93,26 +96,28 @@ export function OrderScreen({ tab }: OrderScreenProps) {
 
   return (
     <div className={isDesktop ? `${styles.screen} ${styles.wide}` : styles.screen} data-testid="orders">
-      {showsAppBar ? (
-        <CustomAppBar title={tr('my_orders')} isBackButtonExist={false} testId="orders.app_bar" />
-      ) : (
-        <header className={styles.headerCard}>
+      {showsHeaderCard ? (
+        <header className={styles.headerCard} data-testid="orders.header">
           <h1 className={styles.headerTitle}>{tr('my_orders')}</h1>
-          <div className={styles.chips} role="group" aria-label={tr('my_orders')}>
-            {serviceTypes.map((type) => (
-              <button
-                key={type}
-                type="button"
-                className={type === selected ? `${styles.chip} ${styles.chipSelected}` : styles.chip}
-                aria-pressed={type === selected}
-                onClick={() => setSelected(type)}
-                data-testid={`orders.chip.${type}`}
-              >
-                {tr(type)}
-              </button>
-            ))}
-          </div>
+          {hasServiceModules ? (
+            <div className={styles.chips} role="group" aria-label={tr('my_orders')}>
+              {serviceTypes.map((type) => (
+                <button
+                  key={type}
+                  type="button"
+                  className={type === selected ? `${styles.chip} ${styles.chipSelected}` : styles.chip}
+                  aria-pressed={type === selected}
+                  onClick={() => setSelected(type)}
+                  data-testid={`orders.chip.${type}`}
+                >
+                  {tr(type)}
+                </button>
+              ))}
+            </div>
+          ) : null}
         </header>
+      ) : (
+        <CustomAppBar title={tr('my_orders')} isBackButtonExist={false} testId="orders.app_bar" />
       )}
       {isLoggedIn ? (
         <>

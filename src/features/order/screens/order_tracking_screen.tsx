@@ -24,6 +24,7 @@ import { TRACKING_PAGE_MAP } from '../controllers/tracking_map_variants';
 import { CustomerTrackingHelper } from '../customer_tracking_helper';
 import { OrderTypeHelper } from '../helpers/order_type_helper';
 import type { OrderTrackingScreenProps } from '../routes';
+import { OrderLoadFailure } from '../widgets/order_load_failure';
 import { TrackDetailsViewWidget } from '../widgets/track_details_view_widget';
 import { TrackingStepperWidget } from '../widgets/tracking_stepper_widget';
 import { showTrackingDeviceLocation } from './order_tracking_location';
@@ -76,9 +77,19 @@ export function OrderTrackingScreen({ orderId, contactNumber }: OrderTrackingScr
 
   const order =
     orders.trackedOrder !== null && String(orders.trackedOrder.id) === id ? orders.trackedOrder : null;
+  const failure = orders.trackFailureOf(id);
 
   let body;
-  if (order === null) {
+  if (order === null && failure !== null) {
+    body = (
+      <OrderLoadFailure
+        failure={failure}
+        orderId={id}
+        onRetry={() => void orders.trackOrder(id, false, { contactNumber: number })}
+        testId="order_tracking.failure"
+      />
+    );
+  } else if (order === null) {
     body = (
       <div className={styles.loading}>
         <CircularSpinner

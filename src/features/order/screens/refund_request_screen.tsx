@@ -5,6 +5,7 @@ import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { CustomLoaderWidget } from '../../../common/widgets/custom_loader_widget/custom_loader_widget';
 import { NoDataScreen } from '../../../common/widgets/empty_state/no_data_screen';
+import { WebScreenTitleWidget } from '../../../common/widgets/web_page_frame/web_screen_title_widget';
 import { tr } from '../../../util/messages';
 import { RefundRequestSource } from '../controllers/refund_request_source';
 import type { RefundRequestScreenProps } from '../routes';
@@ -57,6 +58,11 @@ export function RefundRequestScreen({ orderId }: RefundRequestScreenProps) {
     return (
       <div className={styles.column}>
         <div className={styles.scroll}>
+          {orderId ? (
+            <p className={styles.orderNumber} data-testid="refund.order_id">
+              {tr('order_id')} <strong>#{orderId}</strong>
+            </p>
+          ) : null}
           <section className={styles.card} aria-labelledby="refund.reasons">
             <h2 id="refund.reasons" className={styles.heading}>
               {tr('select_refund_reason')}
@@ -141,6 +147,7 @@ export function RefundRequestScreen({ orderId }: RefundRequestScreenProps) {
   return (
     <div className={styles.page} data-testid="refund">
       <CustomAppBar title={tr('refund_request')} testId="refund.app_bar" />
+      <WebScreenTitleWidget title={tr('refund_request')} showBack testId="refund.title" />
       <main className={styles.main}>{body()}</main>
     </div>
   );

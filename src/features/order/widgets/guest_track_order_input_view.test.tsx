@@ -11,13 +11,15 @@ import { tr } from '../../../util/messages';
 import { OrderController } from '../controllers/order_controller';
 import { TaxiOrderController } from '../controllers/taxi_order_controller';
 import type { TripServiceInterface } from '../domain/services/trip_service_interface';
-import { FakeOrderService } from '../testing/fake_order_service';
+import { failure } from '../../../api/api_result';
+import { FakeOrderService, NOT_FOUND } from '../testing/fake_order_service';
 import { onlineOrderController } from '../testing/online_order_controller';
 import { GuestTrackOrderInputView } from './guest_track_order_input_view';
 
 let service: FakeOrderService;
 let snackBars: SnackBarController;
 let opened: string[];
+let handed: unknown[];
 
 beforeEach(async () => {
   service = new FakeOrderService();
@@ -32,8 +34,10 @@ beforeEach(async () => {
   snackBars = Get.put(SnackBarController, new SnackBarController());
   snackBars.attachHost();
   opened = [];
-  vi.spyOn(NavigationGuard, 'toNamed').mockImplementation((route) => {
+  handed = [];
+  vi.spyOn(NavigationGuard, 'toNamed').mockImplementation((route, _key, options) => {
     opened.push(route);
+    handed.push(options?.arguments);
     return Promise.resolve(undefined);
   });
   vi.stubGlobal('innerWidth', 412);
@@ -68,11 +72,18 @@ describe('GuestTrackOrderInputView', () => {
     expect([snackBars.shown('page')?.message, service.calls, opened]).toEqual([tr(message), [], []]);
   });
 
-  it('tracks with the checked international number and opens the guest page on success', async () => {
+  it('tracks with the checked international number and opens the guest page with it in memory, not in its address', async () => {
     await submit(' 100061 ', '722333444');
-    expect([service.calls, opened]).toEqual([
+    expect([service.calls, opened, handed]).toEqual([
       ['track 100061 null +254722333444'],
-      ['/guest-track-order-screen?order_id=100061&number=%2B254722333444'],
+      ['/guest-track-order-screen?order_id=100061'],
+      [{ contactNumber: '+254722333444' }],
     ]);
+  });
+
+  it('tells an order the back end does not know for that number, and opens nothing', async () => {
+    service.track = () => Promise.resolve(failure(NOT_FOUND));
+    await submit('100061', '722333444');
+    expect([snackBars.shown('page')?.message, opened]).toEqual([NOT_FOUND.userMessage, []]);
   });
 });

@@ -3,12 +3,14 @@ import { useRef, useState } from 'react';
 import { useController } from '../../../common/controllers/use_controller';
 import { initialDialCode } from '../../../common/widgets/code_picker_widget/initial_dial_code';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
+import { ApiErrorType } from '../../../api/api_error_type';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { CustomTextField } from '../../../common/widgets/custom_text_field/custom_text_field';
 import { NotLoggedInScreen } from '../../../common/widgets/not_logged_in_screen/not_logged_in_screen';
 import { CustomValidator } from '../../../helper/custom_validator';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { useResponsive } from '../../../helper/responsive_helper';
+import { contactNumberArgument } from '../../../helper/routes/contact_number_argument';
 import { RouteHelper } from '../../../helper/route_helper';
 import { currentMessages, tr } from '../../../util/messages';
 import { OrderController } from '../controllers/order_controller';
@@ -64,12 +66,13 @@ export function GuestTrackOrderInputView({ serviceType, onSignedIn }: GuestTrack
       return;
     }
     const response = await orders.trackOrder(id, false, { contactNumber: checked.phone });
-    // A refused id or number has been shown by the API checker; the form keeps both texts.
+    // The form keeps both texts after a refusal; an unknown order is told here, any other failure by the REST client.
+    const failure = orders.trackFailureOf(id);
+    if (failure?.type === ApiErrorType.notFound) showCustomSnackBar(failure.userMessage);
     if (response?.isSuccess) {
-      await NavigationGuard.toNamed(
-        RouteHelper.getGuestTrackOrderScreen(id, checked.phone),
-        'guest-track-order',
-      );
+      await NavigationGuard.toNamed(RouteHelper.getGuestTrackOrderScreen(id), 'guest-track-order', {
+        arguments: contactNumberArgument(checked.phone),
+      });
     }
   };
 

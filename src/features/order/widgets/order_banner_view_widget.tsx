@@ -37,8 +37,8 @@ function Piece({ piece }: { piece: BannerPiece }) {
   const className = piece.fullWidth ? styles.picture : `${styles.picture} ${styles.centred}`;
   if (piece.picture?.startsWith('assets/')) {
     return (
-      <div style={{ inlineSize: '100%', blockSize: piece.height }} data-testid="order_banner.picture">
-        <BundledPicture path={piece.picture} className={className} />
+      <div className={styles.assetBox} style={{ blockSize: piece.height }} data-testid="order_banner.picture">
+        <BundledPicture path={piece.picture} className={`${className} ${styles.asset}`} />
       </div>
     );
   }

@@ -34,7 +34,7 @@ function openDetails(order: OrderModel): void {
 }
 
 function openTracking(order: OrderModel): void {
-  void NavigationGuard.toNamed(RouteHelper.getOrderTrackingRoute(order.id, null), `track-order-${order.id}`);
+  void NavigationGuard.toNamed(RouteHelper.getOrderTrackingRoute(order.id), `track-order-${order.id}`);
 }
 
 function OrderPicture({ order, isDesktop }: { order: OrderModel; isDesktop: boolean }) {

@@ -44,15 +44,40 @@ function Failure({
   );
 }
 
+/** No such order: what to check, and the way back to where the customer came from. */
+function Missing({ orderId, onLeave }: { orderId: number; onLeave: () => void }) {
+  return (
+    <>
+      <span className={styles.icon}>
+        <OrderDetailIcon name="receipt" size={48} />
+      </span>
+      <p className={styles.title}>{tr('order_not_found')}</p>
+      <p className={styles.hint}>{tr('order_not_found_hint')}</p>
+      <p className={styles.hint} data-testid="order_details.placeholder.order_id">
+        {tr('order_id')}: #{orderId}
+      </p>
+      <CustomButton
+        buttonText={tr('back')}
+        onPressed={onLeave}
+        width={200}
+        height={44}
+        testId="order_details.leave"
+      />
+    </>
+  );
+}
+
 /** What stands in the page's place while the order or its lines are missing. */
 export function OrderDetailsPlaceholderView({
   kind,
   orderId,
   onRetry,
+  onLeave,
 }: {
   kind: Kind;
   orderId: number;
   onRetry: () => void;
+  onLeave: () => void;
 }) {
   const content = () => {
     switch (kind) {
@@ -71,6 +96,8 @@ export function OrderDetailsPlaceholderView({
         return <Failure icon="receipt" onRetry={onRetry} />;
       case 'lines_failed':
         return <Failure icon="cloud_off" orderId={orderId} onRetry={onRetry} />;
+      case 'order_missing':
+        return <Missing orderId={orderId} onLeave={onLeave} />;
     }
   };
   return (

@@ -6,6 +6,7 @@ import { PaymentRedirectController } from './payment_redirect_controller';
 
 const ORDER: PaymentScreenProps = {
   order: { id: 12, userId: 0, orderAmount: 40, orderType: 'delivery' },
+  issuedUrl: null,
   addFundUrl: '',
   subscriptionUrl: '',
   paymentMethod: 'm',
@@ -15,7 +16,11 @@ const ORDER: PaymentScreenProps = {
   createUserId: null,
 };
 
-function controllerFor(patch: Partial<PaymentScreenProps> = {}, url = 'https://api/pay', opens = true) {
+function controllerFor(
+  patch: Partial<PaymentScreenProps> = {},
+  url: string | null = 'https://api/pay',
+  opens = true,
+) {
   const opener = new FakeExternalLinkOpener(() => true, opens);
   const props = { ...ORDER, ...patch };
   return { controller: new PaymentRedirectController(props, () => url, opener), opener };
@@ -72,6 +77,31 @@ describe('PaymentRedirectController', () => {
     expect(controller.isOrderPayment).toBe(false);
     expect(controller.resolution()).toMatchObject({ kind: 'replaceAll', key: 'payment-return-home' });
   });
+
+  it.each([
+    [
+      'an order',
+      12,
+      { kind: 'replace', route: '/digital-payment-failed-screen?orderId=12&create_account=false' },
+    ],
+    ['no order', 0, { kind: 'replaceAll', key: 'payment-return-home' }],
+  ])(
+    'opens nothing for an address the back end never gave, and leaves as a failed payment of %s',
+    async (_name, id, exit) => {
+      const { controller, opener } = controllerFor(
+        { order: { ...ORDER.order, id }, addFundUrl: 'https://pay.evil.invalid/login' },
+        null,
+      );
+      await controller.redirect();
+      controller.onResumed();
+      expect([opener.opened, controller.errorMessage, controller.isAddressRefused]).toEqual([
+        [],
+        'invalid_payment_url',
+        true,
+      ]);
+      expect(controller.resolution()).toMatchObject(exit);
+    },
+  );
 
   it('changes nothing once the page is gone', async () => {
     const { controller } = controllerFor();

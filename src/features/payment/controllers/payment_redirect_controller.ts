@@ -20,11 +20,14 @@ export class PaymentRedirectController extends Controller {
   isRedirecting = false;
   hasReturned = false;
   errorMessage: string | null = null;
+  /** The route named an address the back end never gave: nothing is opened, and only the way out is offered. */
+  isAddressRefused = false;
   private isShown = true;
 
   constructor(
     private readonly args: PaymentScreenProps,
-    private readonly url: () => string,
+    /** The address to open; null when the route's own is not one the back end gave. */
+    private readonly url: () => string | null,
     private readonly opener: ExternalLinkOpener,
   ) {
     super();
@@ -45,6 +48,13 @@ export class PaymentRedirectController extends Controller {
     this.errorMessage = null;
     this.update();
     const url = this.url();
+    if (url === null) {
+      this.isRedirecting = false;
+      this.isAddressRefused = true;
+      this.errorMessage = tr('invalid_payment_url');
+      this.update();
+      return;
+    }
     if (parseUrl(url) === null) {
       this.isRedirecting = false;
       this.errorMessage = tr('invalid_payment_url');
@@ -66,8 +76,13 @@ export class PaymentRedirectController extends Controller {
     this.update();
   }
 
-  /** Leaving by the filled button or the back gesture. */
+  /**
+   * Leaving by the filled button or the back gesture. A refused address
+   * leaves as a failed payment does: to the order's payment-failed page, or
+   * home when the route names no order.
+   */
   resolution(): PaymentExit {
+    if (this.isAddressRefused && this.args.order.id > 0) return this.cancellation();
     if (!this.isOrderPayment) {
       return { kind: 'replaceAll', route: RouteHelper.getInitialRoute(), key: 'payment-return-home' };
     }

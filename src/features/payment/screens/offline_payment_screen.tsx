@@ -13,6 +13,7 @@ import { NavigationGuard } from '../../../helper/navigation_guard';
 import { PriceConverter } from '../../../helper/price_converter';
 import { Get } from '../../../helper/registry';
 import { useResponsive } from '../../../helper/responsive_helper';
+import { contactNumberArgument } from '../../../helper/routes/contact_number_argument';
 import { RouteHelper } from '../../../helper/route_helper';
 import { clock } from '../../../util/clock';
 import { tr } from '../../../util/messages';
@@ -119,8 +120,8 @@ export function OfflinePaymentScreen({
       return;
     }
     void NavigationGuard.offAllNamed(
-      RouteHelper.getOrderDetailsRoute(Number.parseInt(orderId, 10), { fromOffline: true, contactNumber }),
-      { routeKey: `offline-order#${orderId}` },
+      RouteHelper.getOrderDetailsRoute(Number.parseInt(orderId, 10), { fromOffline: true }),
+      { routeKey: `offline-order#${orderId}`, arguments: contactNumberArgument(contactNumber) },
     );
   };
 

@@ -29,11 +29,7 @@ function PaymentRedirectScreen(props: PaymentScreenProps) {
     () =>
       new PaymentRedirectController(
         props,
-        () =>
-          selectedPaymentUrl(props, {
-            backEnd: backEndHost(),
-            webSite: serviceWebSite(),
-          }),
+        () => selectedPaymentUrl(props, { backEnd: backEndHost(), webSite: serviceWebSite() }),
         opener,
       ),
   );
@@ -88,14 +84,16 @@ function PaymentRedirectScreen(props: PaymentScreenProps) {
               onPressed={() => leave(controller.resolution())}
               testId="payment.resolve"
             />
-            <CustomButton
-              width={280}
-              transparent
-              isBorder
-              buttonText={tr('retry')}
-              onPressed={() => controller.redirect()}
-              testId="payment.retry"
-            />
+            {controller.isAddressRefused ? null : (
+              <CustomButton
+                width={280}
+                transparent
+                isBorder
+                buttonText={tr('retry')}
+                onPressed={() => controller.redirect()}
+                testId="payment.retry"
+              />
+            )}
             {isOrder ? (
               <button
                 type="button"

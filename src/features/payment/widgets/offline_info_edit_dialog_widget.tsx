@@ -65,6 +65,8 @@ export function OfflineInfoEditDialogWidget({
           <CustomTextField
             key={index}
             hintText={(input.userInput ?? '').replace(/_/g, ' ')}
+            // The fields come filled, so the hint inside them never shows: its title above names each.
+            showTitle
             value={texts[index] ?? ''}
             inputAction={index === inputs.length - 1 ? 'done' : 'next'}
             onChanged={(text) => controller.setInformation(index, text)}

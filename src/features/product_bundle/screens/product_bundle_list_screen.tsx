@@ -27,9 +27,17 @@ export function ProductBundleListScreen() {
   if (bundles === null) body = <ProductBundleListSkeleton />;
   else if (bundles.length === 0) body = <ProductBundleEmptyState />;
   else
-    body = bundles.map((bundle, index) => (
-      <ProductBundleListCardWidget key={bundle.id ?? bundle.slug ?? index} bundle={bundle} position={index} />
-    ));
+    body = (
+      <div className={styles.cards} data-testid="bundles.cards">
+        {bundles.map((bundle, index) => (
+          <ProductBundleListCardWidget
+            key={bundle.id ?? bundle.slug ?? index}
+            bundle={bundle}
+            position={index}
+          />
+        ))}
+      </div>
+    );
   return (
     <div className={styles.page} data-testid="bundles">
       <CustomAppBar title={title} testId="bundles.app_bar" />

@@ -26,7 +26,8 @@ export function bottomCartGeometry(screenWidth: number): BottomCartGeometry {
   return { height: isCompact ? 61 : 70, sidePadding, buttonWidth };
 }
 
-function CartBar() {
+/** The bar alone, for pages that are not of one store (the search page). */
+export function BottomCartBar() {
   const cart = useController(CartController);
   const { width } = useResponsive();
   const { height, sidePadding, buttonWidth } = bottomCartGeometry(width);
@@ -63,5 +64,5 @@ function CartBar() {
 export function BottomCartWidget() {
   const store = useController(StoreController).store;
   if (StoreOrderHelper.isContactOrderStore(store)) return null;
-  return <CartBar />;
+  return <BottomCartBar />;
 }

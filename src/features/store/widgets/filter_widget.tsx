@@ -2,6 +2,7 @@ import { useId } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
+import { CustomCheckBoxWidget } from '../../../common/widgets/custom_check_box/custom_check_box_widget';
 import { CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
 import { AppConfig } from '../../../helper/app_config';
@@ -35,25 +36,6 @@ export function priceSliderState(lowerValue: number, upperValue: number): PriceS
     startLabel: String(Math.round(lowerValue <= 0 ? MIN_PRICE_FILTER : lowerValue)),
     endLabel: String(Math.round(upperValue <= 0 ? MAX_PRICE_FILTER : upperValue)),
   };
-}
-
-function CheckBoxRow({
-  title,
-  value,
-  onTap,
-  testId,
-}: {
-  title: string;
-  value: boolean;
-  onTap: () => void;
-  testId: string;
-}) {
-  return (
-    <label className={styles.checkRow}>
-      <input type="checkbox" checked={value} onChange={onTap} data-testid={testId} />
-      <span>{title}</span>
-    </label>
-  );
 }
 
 /** The store page's item filter: every choice goes into the store controller at once; "filter" reloads. */
@@ -94,7 +76,7 @@ export function FilterWidget() {
       </div>
       {isFood ? (
         <div className={styles.tinted}>
-          <CheckBoxRow
+          <CustomCheckBoxWidget
             title={tr('currently_available_items')}
             value={controller.availableItemsOnly}
             onTap={() => controller.toggleAvailableItems()}
@@ -102,7 +84,7 @@ export function FilterWidget() {
           />
         </div>
       ) : null}
-      <CheckBoxRow
+      <CustomCheckBoxWidget
         title={tr('discounted_items')}
         value={controller.discountedItemsOnly}
         onTap={() => controller.toggleDiscountedItems()}

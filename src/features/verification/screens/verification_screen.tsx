@@ -118,8 +118,9 @@ export function VerificationScreen(props: VerificationScreenProps) {
       return;
     }
     if (props.backFromThis) {
+      // This page, then the sign-in page under it.
       NavigationGuard.back();
-      NavigationGuard.back();
+      void loadSignInFollowUps().then(({ returnToAskingPage }) => returnToAskingPage());
       return;
     }
     if (inDialog) NavigationGuard.closeTopOverlay();

@@ -4,6 +4,8 @@ import { ApiError } from '../../../api/api_error';
 import { ApiErrorType } from '../../../api/api_error_type';
 import { ApiResponse } from '../../../api/api_response';
 import { failure, success, type ApiResult } from '../../../api/api_result';
+import { WriteAttempt } from '../../../api/write_attempt';
+import { ProfileSummary, ProfileSummarySource } from '../../../common/models/profile_summary_source';
 import { TransactionModel } from '../../../common/models/transaction_model';
 import { SnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
 import { Get } from '../../../helper/registry';
@@ -33,6 +35,7 @@ class FakeWalletService extends WalletServiceInterface {
     body: { redirect_link: 'https://pay/x' },
   });
   readonly posted: unknown[][] = [];
+  startedBalance: number | null = null;
 
   getWalletTransactionList(offset: string, type: string) {
     const key = `${offset}:${type}`;
@@ -51,35 +54,66 @@ class FakeWalletService extends WalletServiceInterface {
     return '';
   }
   async setWalletAccessToken() {}
-  async addFundToWallet(paymentMethod: string, amount: number, callback: string) {
-    this.posted.push([paymentMethod, amount, callback]);
+  async addFundToWallet(paymentMethod: string, amount: number, callback: string, attemptKey: string) {
+    this.posted.push([paymentMethod, amount, callback, attemptKey]);
     return this.addFund;
+  }
+  getStartedFundBalance() {
+    return this.startedBalance;
+  }
+  async setStartedFundBalance(balance: number | null) {
+    this.startedBalance = balance;
   }
 }
 
 const failed = () => failure<never>(new ApiError(ApiErrorType.serverError, 500, 'down'));
 
+/** The profile holding the balance the wallet card shows; counts its loads. */
+class BalanceProfile extends ProfileSummarySource {
+  userInfo: ProfileSummary | null = ProfileSummary.fromJson({ wallet_balance: 350 });
+  loads = 0;
+  override async getUserInfo() {
+    this.loads += 1;
+  }
+}
+
 let service: FakeWalletService;
-let navigation: WalletNavigation & { opened: string[]; closed: number };
+let profile: BalanceProfile;
+let keyCount: number;
+let navigation: WalletNavigation & { opened: string[]; links: string[]; closed: number };
 let snackBar: SnackBarController;
 
 beforeEach(() => {
   service = new FakeWalletService();
+  profile = new BalanceProfile();
+  keyCount = 0;
   const opened: string[] = [];
+  const links: string[] = [];
   navigation = {
     opened,
+    links,
     closed: 0,
     closeDialog() {
       navigation.closed += 1;
     },
-    openPayment: (route) => opened.push(route),
+    openPayment: (route, link) => {
+      opened.push(route);
+      links.push(link);
+    },
   };
   snackBar = Get.put(SnackBarController, new SnackBarController());
   snackBar.attachHost();
 });
 afterEach(() => Get.reset());
 
-const make = () => new WalletController(service, () => 'http://localhost:5173/wallet', navigation);
+const make = () =>
+  new WalletController(
+    service,
+    () => 'http://localhost:5173/wallet',
+    () => profile,
+    navigation,
+    new WriteAttempt(() => `key-${(keyCount += 1)}`),
+  );
 const ids = (c: WalletController) => c.transactionList?.map((t) => t.transactionId) ?? null;
 
 describe('the wallet history', () => {
@@ -141,7 +175,7 @@ describe('bonuses and adding funds', () => {
       false,
     ]);
     await c.addFundToWallet('mpesa', 10.5);
-    expect(service.posted).toEqual([['mpesa', 10.5, 'http://localhost:5173/wallet']]);
+    expect(service.posted).toEqual([['mpesa', 10.5, 'http://localhost:5173/wallet', 'key-1']]);
   });
 
   it('gives an empty offer list, not none', async () => {
@@ -150,12 +184,39 @@ describe('bonuses and adding funds', () => {
     expect(c.fundBonusList).toEqual([]);
   });
 
-  it('closes the dialog and opens the payment page with the link', async () => {
+  it('closes the dialog, keeps the balance shown and opens the payment page for the link', async () => {
     const c = make();
     await c.addFundToWallet('mpesa', 250);
     expect(navigation.closed).toBe(1);
     expect(navigation.opened[0]).toMatch(/^\/payment\?id=0&user=0&.*add-fund-url=https%3A%2F%2Fpay%2Fx/);
-    expect(c.isAddingFund).toBe(false);
+    expect([navigation.links, c.startedFundBalance(), c.isAddingFund]).toEqual([
+      ['https://pay/x'],
+      350,
+      false,
+    ]);
+  });
+
+  // A top-up whose answer did not say what happened may have started a payment: its resend
+  // carries the same key, so the back end answers with that payment rather than a second one.
+  it.each([
+    ['no answer', 1, true],
+    ['a gateway error', 504, true],
+    ['a refusal', 403, false],
+  ])('after %s, reads the balance anew and resends the same attempt: %s', async (_, status, keepsKey) => {
+    const c = make();
+    service.addFund = new ApiResponse({ statusCode: status, statusText: '', body: {} });
+    await c.addFundToWallet('mpesa', 250);
+    expect([navigation.closed, profile.loads, c.startedFundBalance()]).toEqual([0, 1, null]);
+    service.addFund = new ApiResponse({
+      statusCode: 200,
+      statusText: '',
+      body: { redirect_link: 'https://pay/x' },
+    });
+    await c.addFundToWallet('mpesa', 250);
+    await c.addFundToWallet('mpesa', 250);
+    expect(service.posted.map((sent) => sent[3])).toEqual(
+      keepsKey ? ['key-1', 'key-1', 'key-2'] : ['key-1', 'key-2', 'key-3'],
+    );
   });
 
   it.each([

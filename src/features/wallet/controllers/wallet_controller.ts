@@ -1,8 +1,12 @@
+import { apiErrorOf } from '../../../api/api_result_from_response';
+import { WriteAttempt } from '../../../api/write_attempt';
 import { Controller } from '../../../common/controllers/controller';
+import type { ProfileSummarySource } from '../../../common/models/profile_summary_source';
 import type { Transaction } from '../../../common/models/transaction_model';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { RouteHelper } from '../../../helper/route_helper';
+import type { IssuedPaymentAddress } from '../../../helper/routes/builders/payment_routes';
 import { AppConstants } from '../../../util/app_constants';
 import { isRecord } from '../../../util/json';
 import { tr } from '../../../util/messages';
@@ -14,13 +18,16 @@ import type { WalletServiceInterface } from '../domain/services/wallet_service_i
 export interface WalletNavigation {
   /** Closes the add-fund dialog. */
   closeDialog(): void;
-  /** Opens the payment page on top of the wallet. */
-  openPayment(route: string): void;
+  /** Opens the payment page on top of the wallet, for the link the back end gave. */
+  openPayment(route: string, link: string): void;
 }
 
 const APP_NAVIGATION: WalletNavigation = {
   closeDialog: () => void NavigationGuard.closeTopOverlay(),
-  openPayment: (route) => void NavigationGuard.toNamed(route, 'wallet-add-fund-payment'),
+  openPayment: (route, link) => {
+    const argument: IssuedPaymentAddress = { issuedPaymentUrl: link };
+    void NavigationGuard.toNamed(route, 'wallet-add-fund-payment', { arguments: argument });
+  },
 };
 
 /**
@@ -49,7 +56,10 @@ export class WalletController extends Controller {
     private readonly service: WalletServiceInterface,
     /** The address the payment page returns to. */
     private readonly fundCallback: () => string,
+    /** The profile, which holds the balance the wallet card shows. */
+    private readonly profile: () => ProfileSummarySource,
     private readonly navigation: WalletNavigation = APP_NAVIGATION,
+    private readonly topUp = new WriteAttempt(),
   ) {
     super();
   }
@@ -139,20 +149,45 @@ export class WalletController extends Controller {
     return this.service.setWalletAccessToken(token);
   }
 
+  /** The balance shown when the last top-up left for the payment page; null when none waits. */
+  startedFundBalance(): number | null {
+    return this.service.getStartedFundBalance();
+  }
+
+  /** The top-up's result was told: no later return from the payment page is announced for it. */
+  clearStartedFund(): Promise<void> {
+    return this.service.setStartedFundBalance(null);
+  }
+
+  /**
+   * Starts a top-up once per intent: a resend after a lost answer carries the
+   * same attempt key, and after any failure the balance is read anew. The
+   * balance shown now is kept on the device, so the return from the payment
+   * page can tell from the back end's balance whether the money arrived.
+   */
   async addFundToWallet(paymentMethod: string, amount: number): Promise<void> {
     this.isAddingFund = true;
     this.update();
     try {
-      const response = await this.service.addFundToWallet(paymentMethod, amount, this.fundCallback());
-      if (response.statusCode !== 200) return;
+      const key = this.topUp.keyFor(`${paymentMethod}|${amount}`);
+      const response = await this.service.addFundToWallet(paymentMethod, amount, this.fundCallback(), key);
+      const isStarted = response.statusCode === 200;
+      this.topUp.settle(isStarted ? null : apiErrorOf(response));
+      if (!isStarted) {
+        void this.profile().getUserInfo();
+        return;
+      }
       const link = isRecord(response.body) ? response.body.redirect_link : undefined;
       if (typeof link !== 'string' || link === '') {
         showCustomSnackBar(tr('something_went_wrong'));
         return;
       }
+      const balance = this.profile().userInfo?.walletBalance ?? null;
+      if (balance !== null) await this.service.setStartedFundBalance(balance);
       this.navigation.closeDialog();
       this.navigation.openPayment(
         RouteHelper.getPaymentRoute('0', 0, '', false, '', '', 0, { addFundUrl: link }),
+        link,
       );
     } finally {
       this.isAddingFund = false;

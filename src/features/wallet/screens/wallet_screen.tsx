@@ -35,13 +35,18 @@ export function openWallet(
   if (!AuthHelper.isLoggedIn()) return null;
   controller.insertFilterList();
   controller.setWalletFilerType('all', { isUpdate: false });
-  const cancel = announceWalletPaymentResult(fundStatus, token, controller, (isSuccess) =>
-    showCustomSnackBar(tr(isSuccess ? 'fund_successfully_added_to_wallet' : 'fund_not_added_to_wallet'), {
-      isError: !isSuccess,
-      overlaySnackBar: true,
-    }),
+  const profileLoad = profile.getUserInfo();
+  const cancel = announceWalletPaymentResult(
+    fundStatus,
+    token,
+    controller,
+    () => profileLoad.then(() => profile.userInfo?.walletBalance ?? null),
+    (isSuccess) =>
+      showCustomSnackBar(tr(isSuccess ? 'fund_successfully_added_to_wallet' : 'fund_not_added_to_wallet'), {
+        isError: !isSuccess,
+        overlaySnackBar: true,
+      }),
   );
-  void profile.getUserInfo();
   void controller.getWalletBonusList();
   void controller.getWalletTransactionList('1', false, controller.type);
   controller.offset = 1;

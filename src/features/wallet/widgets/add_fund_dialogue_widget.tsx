@@ -48,10 +48,16 @@ export function AddFundDialogueWidget({ close }: { close: () => void }) {
       onEscape={close}
       testId="add_fund_dialog"
     >
-      <button type="button" className={styles.close} aria-label={tr('close')} onClick={close}>
+      <button
+        type="button"
+        className={styles.close}
+        aria-label={tr('close')}
+        onClick={close}
+        data-testid="add_fund.close"
+      >
         <CloseIcon size={18} />
       </button>
-      <div className={styles.box}>
+      <div className={styles.box} data-testid="add_fund.box">
         <h2 id="add_fund.title" className={styles.title}>
           {tr('add_fund_to_wallet')}
         </h2>

@@ -2,12 +2,15 @@ import { buildRoute, nullableText } from '../route_values';
 
 type Text = string | number | null | undefined;
 
-/** Builders of the order routes. */
+/**
+ * Builders of the order routes. A guest's phone number, which finds a
+ * guest's order, is never part of one: it goes with the navigation as its
+ * in-memory argument (`contactNumberArgument`).
+ */
 export const OrderRoutes = {
   getOrderDetailsRoute(
     id: Text,
     options: {
-      contactNumber?: string | null;
       fromNotification?: boolean | null;
       fromOffline?: boolean | null;
     } = {},
@@ -16,25 +19,18 @@ export const OrderRoutes = {
       ['id', nullableText(id)],
       ['from', nullableText(options.fromNotification)],
       ['from_offline', nullableText(options.fromOffline)],
-      ['contact', nullableText(options.contactNumber)],
     ]);
   },
 
-  getOrderTrackingRoute(id: Text, contactNumber: string | null | undefined): string {
-    return buildRoute('/track-order', [
-      ['id', nullableText(id)],
-      ['number', nullableText(contactNumber)],
-    ]);
+  getOrderTrackingRoute(id: Text): string {
+    return buildRoute('/track-order', [['id', nullableText(id)]]);
   },
 
   getRefundRequestRoute(id: Text): string {
     return buildRoute('/refund', [['id', nullableText(id)]]);
   },
 
-  getGuestTrackOrderScreen(orderId: Text, number: string | null | undefined): string {
-    return buildRoute('/guest-track-order-screen', [
-      ['order_id', nullableText(orderId)],
-      ['number', nullableText(number)],
-    ]);
+  getGuestTrackOrderScreen(orderId: Text): string {
+    return buildRoute('/guest-track-order-screen', [['order_id', nullableText(orderId)]]);
   },
 };

@@ -2,6 +2,16 @@ import { boolText, buildRoute, nullableText } from '../route_values';
 
 type Text = string | number | null | undefined;
 
+/**
+ * The navigation's in-memory argument of a payment route opened for an
+ * address the back end gave (a top-up's, a membership's): the page opens the
+ * route's address only when it is this one, so a link into the app cannot
+ * name a page to open.
+ */
+export interface IssuedPaymentAddress {
+  readonly issuedPaymentUrl: string;
+}
+
 /** Builders of the payment routes. */
 export const PaymentRoutes = {
   getPaymentRoute(

@@ -60,7 +60,10 @@ export function OvLocationChip({ showTooltip = false }: OvLocationChipProps) {
         </span>
         <span className={styles.texts}>
           <span className={styles.title}>{title}</span>
-          <span className={styles.subtitle}>{subtitle}</span>
+          {/* An address in Latin letters reads and is cut from its own start in Arabic too. */}
+          <span className={styles.subtitle} dir="auto">
+            {subtitle}
+          </span>
         </span>
         <span className={styles.chevron}>
           <ExpandMoreIcon size={20} />

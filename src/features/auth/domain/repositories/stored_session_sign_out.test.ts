@@ -80,6 +80,7 @@ describe('StoredSessionSignOut', () => {
     const { preferences, calls, signOut } = await signOutWorld({
       velmora_user_address: ADDRESS,
       velmora_wallet_access_token: 'top-up-7f3a',
+      velmora_wallet_fund_started: '1110',
     });
     expect(await signOut.clearSession()).toBe(true);
     expect(calls).toEqual([
@@ -91,7 +92,12 @@ describe('StoredSessionSignOut', () => {
       'headers',
       'guest',
     ]);
-    const forgotten = ['velmora_token', 'velmora_guest_id', 'velmora_wallet_access_token'];
+    const forgotten = [
+      'velmora_token',
+      'velmora_guest_id',
+      'velmora_wallet_access_token',
+      'velmora_wallet_fund_started',
+    ];
     expect(forgotten.filter((key) => preferences.containsKey(key))).toEqual([]);
     expect(preferences.getStringList('velmora_cart_list')).toEqual([]);
     // Where the app browses stays, nothing of whose address it was; the remembered number of the

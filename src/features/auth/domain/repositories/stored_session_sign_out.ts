@@ -2,7 +2,7 @@ import { TOKEN_KEY, type ApiClient, type Headers } from '../../../../api/api_cli
 import { ApiErrorType } from '../../../../api/api_error_type';
 import type { ApiResponse } from '../../../../api/api_response';
 import { GUEST_ID_KEY } from '../../../../core/auth_helper';
-import { WALLET_ACCESS_TOKEN_KEY } from '../../../../core/account_preference_keys';
+import { WALLET_ACCESS_TOKEN_KEY, WALLET_FUND_STARTED_KEY } from '../../../../core/account_preference_keys';
 import {
   browsingPointText,
   readStoredAddressPoint,
@@ -40,16 +40,17 @@ function couldNotLeave(response: ApiResponse): boolean {
 
 /**
  * Ends the session this device keeps: the push topics are left, the back
- * end is told the device wants no pushes, the device's push token, the
- * token, guest id, local cart and the last announced top-up go, and the REST
- * client's headers are rebuilt from the store so no later request carries the
- * token. Of the current address only where the app browses stays (its point
- * and zones): the next customer on this device must not be offered the last
- * one's name, phone or address-book entry. The remembered numbers of the
- * sign-in forms and the notification switch stay. Nothing local
- * waits for the network: offline, the back end is told once the device is
- * back online, with the headers of the moment of the sign-out (held in
- * memory only).
+ * end is told the device wants no pushes; the device's push token, the
+ * token, guest id, local cart and the wallet's top-up records (the last
+ * result announced, a top-up waiting for its result) go, and the REST
+ * client's headers are rebuilt from the store so no later request carries
+ * the token. Of the current address only where the app browses stays (its
+ * point and zones): the next customer on this device must not be offered the
+ * last one's name, phone or address-book entry. The remembered numbers of
+ * the sign-in forms and the notification switch stay. Nothing local waits
+ * for the network: offline, the back end is told once the device is back
+ * online, with the headers of the moment of the sign-out (held in memory
+ * only).
  */
 export class StoredSessionSignOut extends SessionSignOut {
   constructor(private readonly deps: StoredSessionSignOutDeps) {
@@ -76,6 +77,7 @@ export class StoredSessionSignOut extends SessionSignOut {
         preferences.remove(GUEST_ID_KEY),
         preferences.setStringList(CART_LIST_KEY, []),
         preferences.remove(WALLET_ACCESS_TOKEN_KEY),
+        preferences.remove(WALLET_FUND_STARTED_KEY),
         browsingPoint === null
           ? preferences.remove(USER_ADDRESS_KEY)
           : preferences.setString(USER_ADDRESS_KEY, browsingPoint),

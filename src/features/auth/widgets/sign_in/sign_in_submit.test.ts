@@ -98,11 +98,20 @@ describe('the password sign-in', () => {
     },
   );
 
-  it('goes back to the page below when it came from one, on a phone', async () => {
+  it.each([
+    ['goes back to the page below when it came from one', true, [1, 0]],
+    ['goes home from a sign-in page opened by its address', false, [0, 1]],
+  ])('%s, on a phone', async (_, hasPageBelow, [backs, homes]) => {
     const { back, replaced } = watchNavigation();
+    vi.spyOn(NavigationGuard, 'canGoBack').mockReturnValue(hasPageBelow);
+    const home = vi.spyOn(NavigationGuard, 'offAllNamed').mockReturnValue(null);
     const { asController } = fakeAuth({ ...FLAGS, token: 'tk' });
     await submitPasswordSignIn(asController, '700111222', 'secret', { ...PLACE, backFromThis: true });
-    expect([back.mock.calls.length, replaced.mock.calls.length]).toEqual([1, 0]);
+    expect([back.mock.calls.length, home.mock.calls.length, replaced.mock.calls.length]).toEqual([
+      backs,
+      homes,
+      0,
+    ]);
   });
 });
 

@@ -5,7 +5,7 @@ import { ResponsiveHelper } from '../../../../helper/responsive_helper';
 import { getInitialRoute } from '../../../../helper/routes/initial_route';
 import { ValidateCheck } from '../../../../helper/validate_check';
 import { tr } from '../../../../util/messages';
-import { finishAuthAndOpenHome } from '../../controllers/auth_finish';
+import { finishAuthAndOpenHome, returnToAskingPage } from '../../controllers/auth_finish';
 import type { AuthController } from '../../controllers/auth_controller';
 import type { SignInResult } from '../../domain/models/social_login_result';
 import { verificationOpening } from '../../domain/models/verification_opening';
@@ -110,7 +110,7 @@ function processPasswordSuccess(
   if (record && !record.isPhoneVerified) return verification(typed.international, null, 'verification-phone');
   if (record && !record.isEmailVerified) return verification(null, typed.text, 'verification-email');
   leave(place);
-  if (place.backFromThis && !ResponsiveHelper.isDesktop() && !place.fromResetPassword) NavigationGuard.back();
+  if (place.backFromThis && !ResponsiveHelper.isDesktop() && !place.fromResetPassword) returnToAskingPage();
   else if (place.backFromThis)
     void NavigationGuard.offAllNamed(getInitialRoute(), { routeKey: 'sign_in_home' });
   else finishAuthAndOpenHome('/sign-in');
@@ -164,6 +164,6 @@ export async function submitOtpSignIn(
   }
   if (place.backFromThis && ResponsiveHelper.isDesktop()) {
     void NavigationGuard.offAllNamed(getInitialRoute(), { routeKey: 'sign_in_home' });
-  } else if (place.backFromThis) NavigationGuard.back();
+  } else if (place.backFromThis) returnToAskingPage();
   else finishAuthAndOpenHome('/sign-in');
 }

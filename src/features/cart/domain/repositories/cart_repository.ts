@@ -74,8 +74,10 @@ export class CartRepository extends CartRepositoryInterface {
   }
 
   async add(cart: OnlineCart): Promise<ApiResult<OnlineCartModel[]>> {
+    // The add queue tells its failures itself.
     const response = await this.apiClient.postData(`${CART_ADD_PATH}${this.guestQuery()}`, cart.toJson(), {
       allowRetry: false,
+      errorPolicy: ErrorPolicies.silent,
     });
     return this.cartResult(response);
   }

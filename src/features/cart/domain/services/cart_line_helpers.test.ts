@@ -10,7 +10,10 @@ import { calculateCartTotals } from './cart_totals';
 import { CartTotalsHelper } from './cart_totals_helper';
 
 const newStyle = (type: string | null) => type === 'food';
-const WORDS = { variations: 'variations', addons: 'addons' };
+const WORDS = {
+  variations: (count: number) => `${count} ${count === 1 ? 'variation' : 'variations'}`,
+  addons: (count: number) => `${count} ${count === 1 ? 'add-on' : 'add-ons'}`,
+};
 
 function line(
   json: Record<string, unknown>,
@@ -82,9 +85,10 @@ describe('addOnSummary', () => {
 
 describe('optionsCountText', () => {
   it.each([
-    [3, 2, '3 variations, 2 addons'],
-    [0, 1, '1 addons'],
+    [3, 2, '3 variations, 2 add-ons'],
+    [0, 1, '1 add-on'],
     [2, 0, '2 variations'],
+    [1, 1, '1 variation, 1 add-on'],
   ])('%i options and %i add-ons read "%s"', (variations, addOns, expected) => {
     expect(optionsCountText(variations, addOns, WORDS)).toBe(expected);
   });

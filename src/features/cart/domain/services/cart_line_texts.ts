@@ -58,15 +58,18 @@ export function addOnSummary(line: CartModel): string {
   return inItemOrder.map((entry) => `${entry.addOn.name ?? ''} (${entry.quantity})`).join(',  ');
 }
 
-/** The collapsed line: "3 variations, 2 addons"; either part alone when the other count is 0. */
+/**
+ * The collapsed line: "3 variations, 2 add-ons"; either part alone when the other count is 0. Each
+ * count is put in words by `counted`, which picks the word for one or for several.
+ */
 export function optionsCountText(
   variationCount: number,
   addOnCount: number,
-  words: { variations: string; addons: string },
+  counted: { variations: (count: number) => string; addons: (count: number) => string },
 ): string {
   const parts: string[] = [];
-  if (variationCount >= 1) parts.push(`${variationCount} ${words.variations}`);
-  if (addOnCount >= 1) parts.push(`${addOnCount} ${words.addons}`);
+  if (variationCount >= 1) parts.push(counted.variations(variationCount));
+  if (addOnCount >= 1) parts.push(counted.addons(addOnCount));
   return parts.join(', ');
 }
 

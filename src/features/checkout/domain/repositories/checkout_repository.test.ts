@@ -6,7 +6,8 @@ import { StoredRequestHeaders } from '../../../../helper/stored_request_headers'
 import { FakePreferencesStore } from '../../../../platform/preferences/fake_preferences_store';
 import { placeOrderBody } from '../../testing/checkout_test_world';
 import { DM_TIP_INDEX_KEY } from '../../dm_tip_index_key';
-import { CheckoutRepository } from './checkout_repository';
+import { PendingOrderAttempt } from '../models/pending_order_attempt';
+import { CheckoutRepository, PENDING_ORDER_ATTEMPT_KEY } from './checkout_repository';
 
 interface Sent {
   path: string;
@@ -14,7 +15,8 @@ interface Sent {
   files: string[];
 }
 
-async function repositoryAnswering(status: number, body: unknown) {
+/** Answers every request with the status and the body: JSON, or the text as it stands when `asText`. */
+async function repositoryAnswering(status: number, body: unknown, { asText = false } = {}) {
   const preferences = new FakePreferencesStore();
   await preferences.open();
   const sent: Sent[] = [];
@@ -22,15 +24,16 @@ async function repositoryAnswering(status: number, body: unknown) {
     baseUrl: 'https://api.test',
     deviceReportsOffline: () => false,
     fetch: async (input, init) => {
-      const form = init.body as FormData;
-      const fields: Record<string, string> = {};
+      const url = new URL(input);
+      const fields: Record<string, string> = Object.fromEntries(url.searchParams);
       const files: string[] = [];
-      for (const [name, value] of form.entries()) {
+      for (const [name, value] of init.body instanceof FormData ? init.body.entries() : []) {
         if (typeof value === 'string') fields[name] = value;
         else files.push(`${name}:${value.name}`);
       }
-      sent.push({ path: new URL(input).pathname, fields, files });
-      return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+      sent.push({ path: url.pathname, fields, files });
+      const text = asText ? String(body) : JSON.stringify(body);
+      return new Response(text, { status, headers: { 'content-type': 'application/json' } });
     },
   });
   return { repository: new CheckoutRepository(apiClient, preferences), sent, preferences };
@@ -78,7 +81,7 @@ describe('CheckoutRepository', () => {
   });
 
   it.each([
-    [200, 'not an object', { ok: true }],
+    [200, { order_id: 100101, user_id: 1 }, { ok: true, orderId: '100101' }],
     [
       422,
       { errors: [{ code: 'order_time', message: 'Not now.' }] },
@@ -92,10 +95,66 @@ describe('CheckoutRepository', () => {
   ])('answers status %d with %j as %j', async (status, body, expected) => {
     const { repository } = await repositoryAnswering(status, body);
     const result = await repository.placeOrder(placeOrderBody(), [], 'k');
-    if (result.ok) expect(result.data.orderId).toBe('');
-    else
-      expect({ ok: false, code: result.error.errorCode, status: result.error.statusCode }).toEqual(expected);
-    expect(result.ok).toBe(expected.ok);
+    expect(
+      result.ok
+        ? { ok: true, orderId: result.data.orderId }
+        : { ok: false, code: result.error.errorCode, status: result.error.statusCode },
+    ).toEqual(expected);
+  });
+
+  it.each([
+    ['a proxy page', '<html>proxy error</html>'],
+    ['cut JSON', '{"message":"Order placed","order_'],
+    ['an empty body', ''],
+    ['no order id', '{"message":"Order placed successfully"}'],
+    ['an empty order id', '{"order_id":" "}'],
+    ['a list', '[100101]'],
+  ])('counts a 200 that names no order as no answer at all: %s', async (_, text) => {
+    const { repository } = await repositoryAnswering(200, text, { asText: true });
+    const result = await repository.placeOrder(placeOrderBody(), [], 'k');
+    expect(result.ok ? 'placed' : result.error.type).toBe('parsing');
+  });
+
+  it.each([
+    [
+      { status: 'placed', order_id: 100101, user_id: 1 },
+      { kind: 'placed', orderId: '100101', userId: '1' },
+    ],
+    [{ status: 'in_progress' }, { kind: 'inProgress' }],
+    [{ status: 'none' }, { kind: 'none' }],
+    [{ status: 'placed' }, 'parsing'],
+    [{ order_id: 100101 }, 'parsing'],
+    ['<html>proxy error</html>', 'parsing'],
+  ])('reads what became of an attempt from %j', async (body, expected) => {
+    const { repository, sent } = await repositoryAnswering(200, body);
+    const result = await repository.findOrderAttempt('1767_42', null);
+    expect(result.ok ? result.data : result.error.type).toEqual(expected);
+    expect(sent[0]).toMatchObject({
+      path: '/api/v1/customer/order/attempt',
+      fields: { idempotency_key: '1767_42' },
+    });
+  });
+
+  it("asks a guest's attempt with the guest id", async () => {
+    const { repository, sent } = await repositoryAnswering(200, { status: 'none' });
+    await repository.findOrderAttempt('1767_42', '1001');
+    expect(sent[0].fields).toEqual({ idempotency_key: '1767_42', guest_id: '1001' });
+  });
+
+  it('keeps the pending attempt on the device, and forgets it only by its own key', async () => {
+    const { repository, preferences } = await repositoryAnswering(200, {});
+    expect(repository.pendingOrderAttempt()).toBeNull();
+    await repository.savePendingOrderAttempt(new PendingOrderAttempt('1767_42', 'store=7||cart=31:101:2'));
+    await repository.forgetPendingOrderAttempt('1767_41');
+    const reopened = new CheckoutRepository({} as ApiClient, preferences);
+    expect(reopened.pendingOrderAttempt()?.toJson()).toEqual({
+      key: '1767_42',
+      signature: 'store=7||cart=31:101:2',
+    });
+    await reopened.forgetPendingOrderAttempt('1767_42');
+    expect(reopened.pendingOrderAttempt()).toBeNull();
+    await preferences.setString(PENDING_ORDER_ATTEMPT_KEY, '{"key":');
+    expect(reopened.pendingOrderAttempt()).toBeNull();
   });
 
   it('remembers the tip button as text', async () => {

@@ -2,7 +2,7 @@ import type { ApiClient } from '../../../../api/api_client';
 import { ApiError } from '../../../../api/api_error';
 import { ApiErrorMapper } from '../../../../api/api_error_mapper';
 import type { ApiResponse } from '../../../../api/api_response';
-import { resultFromResponse } from '../../../../api/api_result_from_response';
+import { parsingError, resultFromResponse } from '../../../../api/api_result_from_response';
 import { failure, success, type ApiResult } from '../../../../api/api_result';
 import { ErrorPolicies } from '../../../../api/error_policy';
 import type { MultipartBody } from '../../../../api/multipart_body';
@@ -11,8 +11,10 @@ import { asList, isRecord } from '../../../../util/json';
 import type { DeliveryLatLng } from '../../../store';
 import { DeliverySlotsResponseModel } from '../models/delivery_slot_model';
 import { OfflineMethodModel } from '../models/offline_method_model';
+import { orderAttemptOutcomeOf, type OrderAttemptOutcome } from '../models/order_attempt_outcome';
 import { OrderTaxAnswer } from '../models/order_tax_answer';
 import { PlaceOrderAnswer } from '../models/place_order_answer';
+import { PendingOrderAttempt } from '../models/pending_order_attempt';
 import { SurgePriceModel } from '../models/surge_price_model';
 import type { PlaceOrderBodyModel } from '../models/place_order_body_model';
 import type { PrescriptionOrderRequest } from '../models/prescription_order_request';
@@ -23,6 +25,7 @@ import { CheckoutRepositoryInterface } from './checkout_repository_interface';
 export const CHECKOUT_PATHS = {
   placeOrder: '/api/v1/customer/order/place',
   placePrescriptionOrder: '/api/v1/customer/order/prescription/place',
+  orderAttempt: '/api/v1/customer/order/attempt',
   orderTax: '/api/v1/customer/order/get-Tax',
   surgePrice: '/api/v1/customer/order/get-surge-price',
   deliverySlots: '/api/v1/customer/delivery-slots',
@@ -33,6 +36,8 @@ export const CHECKOUT_PATHS = {
 } as const;
 
 const CALLER = { errorPolicy: ErrorPolicies.handledByCaller };
+/** A refused session signs out as everywhere; every other failure of placing is the checkout's to say. */
+const PLACING = { errorPolicy: ErrorPolicies.handledByCallerButSession };
 
 /** A JSON number, or a text that reads as one; anything else fails the read. */
 function strictReal(value: unknown): number {
@@ -50,6 +55,8 @@ function mostTipsOf(json: unknown): number {
 }
 
 export const IDEMPOTENCY_KEY_FIELD = 'idempotency_key';
+/** The place request whose answer is not known yet; it outlives a reload. */
+export const PENDING_ORDER_ATTEMPT_KEY = 'velmora_pending_order_attempt';
 
 function withKey(fields: Record<string, string>, key: string): Record<string, string> {
   return key === '' ? fields : { ...fields, [IDEMPOTENCY_KEY_FIELD]: key };
@@ -62,6 +69,10 @@ function withKey(fields: Record<string, string>, key: string): Record<string, st
  */
 function placeResultOf(response: ApiResponse): ApiResult<PlaceOrderAnswer> {
   const result = resultFromResponse(response, PlaceOrderAnswer.fromJson);
+  // A success that names no order (a proxy's page, a cut or empty body) says nothing about the order.
+  if (result.ok && result.data.orderId.trim() === '') {
+    return failure(parsingError(response.statusCode, 'the answer names no order'));
+  }
   if (result.ok || result.error.errorCode !== null) return result;
   const code = ApiErrorMapper.extractFirstErrorCode(ApiErrorMapper.parseStringBody(response.body));
   if (code === null) return result;
@@ -86,7 +97,7 @@ export class CheckoutRepository extends CheckoutRepositoryInterface {
       CHECKOUT_PATHS.placeOrder,
       withKey(body.toJson(), idempotencyKey),
       files,
-      { errorPolicy: ErrorPolicies.handledByCaller },
+      PLACING,
     );
     return placeResultOf(response);
   }
@@ -112,9 +123,40 @@ export class CheckoutRepository extends CheckoutRepositoryInterface {
       CHECKOUT_PATHS.placePrescriptionOrder,
       withKey(fields, idempotencyKey),
       files,
-      { errorPolicy: ErrorPolicies.handledByCaller },
+      PLACING,
     );
     return placeResultOf(response);
+  }
+
+  async findOrderAttempt(
+    idempotencyKey: string,
+    guestId: string | null,
+  ): Promise<ApiResult<OrderAttemptOutcome>> {
+    const response = await this.apiClient.getData(CHECKOUT_PATHS.orderAttempt, {
+      query: { idempotency_key: idempotencyKey, ...(guestId ? { guest_id: guestId } : {}) },
+      ...PLACING,
+    });
+    return resultFromResponse(response, orderAttemptOutcomeOf);
+  }
+
+  pendingOrderAttempt(): PendingOrderAttempt | null {
+    const text = this.preferences.getString(PENDING_ORDER_ATTEMPT_KEY);
+    if (text === null) return null;
+    try {
+      return PendingOrderAttempt.fromJson(JSON.parse(text));
+    } catch {
+      return null;
+    }
+  }
+
+  async savePendingOrderAttempt(attempt: PendingOrderAttempt): Promise<void> {
+    await this.preferences.setString(PENDING_ORDER_ATTEMPT_KEY, JSON.stringify(attempt.toJson()));
+  }
+
+  async forgetPendingOrderAttempt(idempotencyKey: string): Promise<void> {
+    // Another attempt saved since (a second tab's) is not this one's to drop.
+    if (this.pendingOrderAttempt()?.key !== idempotencyKey) return;
+    await this.preferences.remove(PENDING_ORDER_ATTEMPT_KEY);
   }
 
   async getOrderTax(body: PlaceOrderBodyModel): Promise<ApiResult<OrderTaxAnswer>> {

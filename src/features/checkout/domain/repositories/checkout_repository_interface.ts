@@ -3,6 +3,8 @@ import type { MultipartBody } from '../../../../api/multipart_body';
 import type { DeliveryLatLng } from '../../../store';
 import type { DeliverySlotsResponseModel } from '../models/delivery_slot_model';
 import type { OfflineMethodModel } from '../models/offline_method_model';
+import type { OrderAttemptOutcome } from '../models/order_attempt_outcome';
+import type { PendingOrderAttempt } from '../models/pending_order_attempt';
 import type { OrderTaxAnswer } from '../models/order_tax_answer';
 import type { PlaceOrderAnswer } from '../models/place_order_answer';
 import type { SurgePriceModel } from '../models/surge_price_model';
@@ -28,6 +30,24 @@ export abstract class CheckoutRepositoryInterface {
     files: readonly MultipartBody[],
     idempotencyKey: string,
   ): Promise<ApiResult<PlaceOrderAnswer>>;
+
+  /**
+   * What became of the place request sent with this key (a guest's with the
+   * guest id): asked when its answer was lost or unreadable. Places nothing.
+   */
+  abstract findOrderAttempt(
+    idempotencyKey: string,
+    guestId: string | null,
+  ): Promise<ApiResult<OrderAttemptOutcome>>;
+
+  /** The place request this device sent and has no answer of yet; null when none. */
+  abstract pendingOrderAttempt(): PendingOrderAttempt | null;
+
+  /** Kept before the request goes, so that a reload or a closed app cannot forget it. */
+  abstract savePendingOrderAttempt(attempt: PendingOrderAttempt): Promise<void>;
+
+  /** Forgets the pending attempt once its answer is known, when it is still the one with this key. */
+  abstract forgetPendingOrderAttempt(idempotencyKey: string): Promise<void>;
 
   /** The back end's tax of the order the body describes. */
   abstract getOrderTax(body: PlaceOrderBodyModel): Promise<ApiResult<OrderTaxAnswer>>;

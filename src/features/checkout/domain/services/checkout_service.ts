@@ -5,6 +5,7 @@ import type { Schedules } from '../../../store/domain/models/schedules';
 import type { TimeSlotModel } from '../models/time_slot_model';
 import { buildTimeSlots, validateTimeSlots } from './time_slot_builder';
 import type { PlaceOrderBodyModel } from '../models/place_order_body_model';
+import type { PendingOrderAttempt } from '../models/pending_order_attempt';
 import type { PrescriptionOrderRequest } from '../models/prescription_order_request';
 import type { CheckoutRepositoryInterface } from '../repositories/checkout_repository_interface';
 import { CheckoutServiceInterface } from './checkout_service_interface';
@@ -20,6 +21,22 @@ export class CheckoutService extends CheckoutServiceInterface {
 
   placePrescriptionOrder(request: PrescriptionOrderRequest, files: readonly MultipartBody[], key: string) {
     return this.repository.placePrescriptionOrder(request, files, key);
+  }
+
+  findOrderAttempt(key: string, guestId: string | null) {
+    return this.repository.findOrderAttempt(key, guestId);
+  }
+
+  pendingOrderAttempt() {
+    return this.repository.pendingOrderAttempt();
+  }
+
+  savePendingOrderAttempt(attempt: PendingOrderAttempt) {
+    return this.repository.savePendingOrderAttempt(attempt);
+  }
+
+  forgetPendingOrderAttempt(key: string) {
+    return this.repository.forgetPendingOrderAttempt(key);
   }
 
   getOrderTax(body: PlaceOrderBodyModel) {

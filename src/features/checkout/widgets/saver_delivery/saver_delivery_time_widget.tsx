@@ -72,7 +72,12 @@ export function SaverDeliveryTimeWidget({ checkout, facts, isDesktop }: SaverDel
                 <span className={styles.optionHead}>
                   <span className={styles.optionTitle}>{saverOptionTitle(option.deliveryType)}</span>
                   {badge ? (
-                    <span className={styles.badge}>
+                    // A sign laid out right to left goes to the far end of the price ("KSh 80.00 +").
+                    <span
+                      className={styles.badge}
+                      dir={PriceConverter.priceTextDirection()}
+                      data-testid={`${testId}.badge`}
+                    >
                       {badge.sign} {PriceConverter.convertPrice(badge.amount)}
                     </span>
                   ) : null}

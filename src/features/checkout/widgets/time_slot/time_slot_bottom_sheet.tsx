@@ -17,6 +17,8 @@ import { TouchIcon } from './time_slot_icons';
 import { isClosedDay, platformSlotCard, slotSheetBody, storeSlotTileTitle } from './time_slot_rules';
 import { useTimeController } from './use_time_controller';
 
+const TODAY = 0;
+
 export interface TimeSlotBottomSheetProps {
   time: CheckoutTimeChoice;
   todayClosed: boolean;
@@ -154,9 +156,16 @@ export function TimeSlotBottomSheet({
     isInstantOffered: checkout.canOfferInstantDeliveryWithPlatformSlots,
   });
 
+  // Asked for today when every slot of it has passed, the slots of tomorrow come instead: the tab then
+  // says so, rather than the choice springing back without a word.
+  const [isTodayOver, setTodayOver] = useState(false);
   const changeDay = async (day: number) => {
     await checkout.updateDateSlot(day, checkout.store?.orderPlaceToScheduleInterval ?? null);
     setChoice({ index: 0, label: '' });
+    if (day === TODAY && checkout.selectedDateSlot !== TODAY) {
+      setTodayOver(true);
+      showCustomSnackBar(tr('no_slot_left_today'), { overlaySnackBar: true });
+    }
   };
   const schedule = () => {
     if (scheduleSheetChoice(time, choice, (message) => showCustomSnackBar(message))) close();
@@ -178,6 +187,7 @@ export function TimeSlotBottomSheet({
       </p>
       <DateSlotSelector
         selectedDay={checkout.selectedDateSlot}
+        isTodayOver={isTodayOver}
         todayClosed={todayClosed}
         tomorrowClosed={tomorrowClosed}
         onDaySelected={(day) => void changeDay(day)}

@@ -5,7 +5,9 @@ import { Store } from '../../../store/domain/models/store';
 import { DeliverySlotModel } from '../../domain/models/delivery_slot_model';
 import { TimeSlotModel } from '../../domain/models/time_slot_model';
 import { pricedLine } from '../../testing/pricing_fixtures';
+import { clearTexts, useEnglishTexts } from '../../../../api/api_test_support';
 import {
+  chosenTimeText,
   platformSlotCard,
   shouldShowTimeSlotSection,
   slotSheetBody,
@@ -185,5 +187,27 @@ describe('the body of the slot sheet', () => {
       statusLabel: tr('available'),
     });
     expect(platformSlotCard(full, { ...choice, isInstantSelected: true }).isSelected).toBe(false);
+  });
+});
+
+describe('the chosen time the box shows', () => {
+  beforeEach(() =>
+    useEnglishTexts({
+      day_and_time: '{day}, {time}',
+      tomorrow: 'Tomorrow',
+      instance: 'Now',
+      instant: 'Instant',
+    }),
+  );
+  afterEach(() => clearTexts());
+
+  it.each([
+    ['a slot of today', 0, '12:30 - 13:00', '12:30 - 13:00', '12:30 - 13:00'],
+    ['a slot of tomorrow', 1, '12:30 - 13:00', '12:30 - 13:00', 'Tomorrow, 12:30 - 13:00'],
+    ['now', 0, 'Now', 'Now', 'Now'],
+    ['tomorrow without a slot chosen', 1, '', 'No slot is available', 'No slot is available'],
+    ['an instant choice left over on tomorrow', 1, 'Instant', 'Instant', 'Instant'],
+  ])('%s', (_, selectedDateSlot, preferableTime, display, shown) => {
+    expect(chosenTimeText({ selectedDateSlot, preferableTime, display })).toBe(shown);
   });
 });

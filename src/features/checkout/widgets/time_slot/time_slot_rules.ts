@@ -6,6 +6,7 @@ import type { DeliverySlotModel } from '../../domain/models/delivery_slot_model'
 import type { TimeSlotModel } from '../../domain/models/time_slot_model';
 
 const TODAY = 0;
+const TOMORROW = 1;
 const CLOSED = 'closed';
 
 export interface TimeSlotVisibilityFacts {
@@ -39,6 +40,26 @@ export function shouldShowTimeSlotSection(facts: TimeSlotVisibilityFacts): boole
 
 function isInstantLabel(text: string): boolean {
   return text === tr('instance') || text === tr('instant');
+}
+
+export interface ChosenTimeFacts {
+  /** 0 today, 1 tomorrow. */
+  readonly selectedDateSlot: number;
+  /** The chosen slot's own text; empty when none is chosen. */
+  readonly preferableTime: string;
+  /** What the box shows for the choice ("now", a slot, or why there is none). */
+  readonly display: string;
+}
+
+/**
+ * The time as the box shows it. A slot of tomorrow names the day: "12:30 - 13:00" alone reads as
+ * today's, which late in the day has passed already. "Now" and the texts saying why no slot is
+ * chosen stand as they are.
+ */
+export function chosenTimeText(facts: ChosenTimeFacts): string {
+  const isChosenSlot = facts.preferableTime !== '' && !isInstantLabel(facts.preferableTime);
+  if (facts.selectedDateSlot !== TOMORROW || !isChosenSlot) return facts.display;
+  return tr('day_and_time', { day: tr('tomorrow'), time: facts.display });
 }
 
 /** The chosen day is one the store does not open. */

@@ -9,7 +9,7 @@ import { tr } from '../../../../util/messages';
 import type { CheckoutTimeChoice } from './checkout_time_ports';
 import styles from './time_slot.module.css';
 import { ClockIcon } from './time_slot_icons';
-import { isClosedDay, timeSlotSectionState } from './time_slot_rules';
+import { chosenTimeText, isClosedDay, timeSlotSectionState } from './time_slot_rules';
 
 export interface TimeSlotSectionProps {
   time: CheckoutTimeChoice;
@@ -58,7 +58,13 @@ export function TimeSlotSection({
   const nextStep = tr(
     isSchedulable ? 'select_estimated_delivery_time' : 'delivery_not_available_no_schedule',
   );
-  const timeText = isLoading ? tr('checkout_loading_schedule') : checkout.preferableTimeDisplay;
+  const timeText = isLoading
+    ? tr('checkout_loading_schedule')
+    : chosenTimeText({
+        selectedDateSlot: checkout.selectedDateSlot,
+        preferableTime: checkout.preferableTime,
+        display: checkout.preferableTimeDisplay,
+      });
   // The whole box is one button; its name is what the box shows.
   const label = (closedDay ? [closedText, state.openAtText, nextStep] : [tr('preference_time'), timeText])
     .filter((part) => part !== null && part !== '')

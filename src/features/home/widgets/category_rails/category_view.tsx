@@ -27,6 +27,8 @@ interface LookSizes {
   railHeight: number;
   tileWidth: number;
   imageSize: number;
+  /** The picture's width where it is not a square (the wide layout's default tiles). */
+  imageWidth?: number;
   /** None: the label token's own size. */
   categoryLabelSize: number | null;
   shape: SeeAllTileShape;
@@ -36,7 +38,31 @@ function labelSizeFor(width: number): number {
   return width < COMPACT_SCREEN_MAX_WIDTH ? COMPACT_LABEL_SIZE : Dimensions.fontToken(13, 15, width);
 }
 
-function sizesOf(look: CategoryRailLook, width: number): LookSizes {
+/**
+ * The wide layout's cells, larger than a phone's: the rail of ten categories then spans the page
+ * instead of ending two thirds across it.
+ */
+const WIDE_SIZES: Record<CategoryRailLook, LookSizes> = {
+  default: {
+    railHeight: 190,
+    tileWidth: 108,
+    imageSize: 80,
+    imageWidth: 108,
+    categoryLabelSize: null,
+    shape: 'square',
+  },
+  food: { railHeight: 205, tileWidth: 120, imageSize: 120, categoryLabelSize: null, shape: 'circle' },
+  pharmacy: {
+    railHeight: 170,
+    tileWidth: 100,
+    imageSize: 80,
+    categoryLabelSize: null,
+    shape: 'pharmacyPill',
+  },
+};
+
+function sizesOf(look: CategoryRailLook, width: number, isDesktop: boolean): LookSizes {
+  if (isDesktop) return WIDE_SIZES[look];
   if (look === 'food')
     return {
       railHeight: MODULE_RAIL_HEIGHT,
@@ -87,11 +113,14 @@ function CategoryTile({
       <span
         className={styles.picture}
         data-look={look}
-        style={{ width: look === 'pharmacy' ? '100%' : sizes.imageSize, height: sizes.imageSize }}
+        style={{
+          width: look === 'pharmacy' ? '100%' : (sizes.imageWidth ?? sizes.imageSize),
+          height: sizes.imageSize,
+        }}
       >
         <CustomImage
           image={category.imageFullUrl}
-          width={look === 'pharmacy' ? sizes.tileWidth : sizes.imageSize}
+          width={look === 'pharmacy' ? sizes.tileWidth : (sizes.imageWidth ?? sizes.imageSize)}
           height={sizes.imageSize}
           alt=""
         />
@@ -114,8 +143,8 @@ function CategoryRail({
   look: CategoryRailLook;
   categories: readonly CategoryModel[] | null;
 }) {
-  const { width } = useResponsive();
-  const sizes = sizesOf(look, width);
+  const { width, isDesktop } = useResponsive();
+  const sizes = sizesOf(look, width, isDesktop);
   const entries = categories === null ? [] : categoryRailEntries(categories);
   // Tiles past the first screen are built once the rail is scrolled or focused: their pictures would
   // otherwise load and be parsed with the home's first frame, for tiles nobody sees yet.

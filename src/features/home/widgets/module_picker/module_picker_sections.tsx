@@ -122,7 +122,7 @@ export function AddressSection() {
 export function HeroDeliveryCard({ splash }: { splash: SplashController }) {
   const arabic = PriceConverter.isAppLocaleArabic();
   const window = UpcomingDeliveryVisibilityHelper.nextDeliveryWindow(splash);
-  const label = UpcomingDeliveryVisibilityHelper.formatWindowLabel(window.start, window.end, arabic);
+  const [from, to] = UpcomingDeliveryVisibilityHelper.formatWindowTimes(window.start, window.end, arabic);
   return (
     <section className={styles.heroCard} data-testid="module_view.upcoming_delivery">
       <div className={styles.heroRow}>
@@ -135,8 +135,16 @@ export function HeroDeliveryCard({ splash }: { splash: SplashController }) {
         </div>
       </div>
       <div className={styles.heroPills}>
-        <span className={styles.windowPill} dir="ltr" data-testid="module_view.upcoming_delivery.window">
-          {label}
+        {/*
+          Each time is a run of its own: "10:00 م" mixes Latin digits with an Arabic letter, and the
+          two times side by side in one run get their parts shuffled across the dash.
+        */}
+        <span
+          className={styles.windowPill}
+          dir={arabic ? 'rtl' : 'ltr'}
+          data-testid="module_view.upcoming_delivery.window"
+        >
+          <bdi>{from}</bdi> - <bdi>{to}</bdi>
         </span>
         <span className={styles.statusPill}>
           <span className={styles.statusDot} aria-hidden="true" />

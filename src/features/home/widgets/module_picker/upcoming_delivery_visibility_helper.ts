@@ -70,8 +70,17 @@ export class UpcomingDeliveryVisibilityHelper {
     end: Date,
     arabic: boolean = PriceConverter.isAppLocaleArabic(),
   ): string {
+    return UpcomingDeliveryVisibilityHelper.formatWindowTimes(start, end, arabic).join(' - ');
+  }
+
+  /** The window's two ends as the label writes them, for a view that sets each apart in its own run. */
+  static formatWindowTimes(
+    start: Date,
+    end: Date,
+    arabic: boolean = PriceConverter.isAppLocaleArabic(),
+  ): [string, string] {
     const periods = arabic ? DAY_PERIODS.ar : DAY_PERIODS.en;
-    return `${formatTime(start, periods)} - ${formatTime(end, periods)}`;
+    return [formatTime(start, periods), formatTime(end, periods)];
   }
 
   /** Popular, featured, latest and the store-list page's stores, in that order, each when present. */

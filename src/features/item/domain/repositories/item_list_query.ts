@@ -1,13 +1,9 @@
+import { decimalText } from '../../../../util/decimal_text';
 import type { ItemListQuery } from './item_repository_interface';
 
 export const ITEM_PAGE_LIMIT = 25;
 export const DISCOUNTED_MIN_PRICE = 0;
 export const DISCOUNTED_MAX_PRICE = 9999999999;
-
-/** A price as the back end expects it: always with a decimal part (0 gives "0.0"). */
-export function priceText(price: number): string {
-  return Number.isInteger(price) ? price.toFixed(1) : String(price);
-}
 
 /**
  * The parameters of a paged item list, in the order they are sent. Empty
@@ -28,8 +24,8 @@ export function buildItemListQuery(
   if (query.rating !== null && query.rating !== undefined) parameters.rating_count = String(query.rating);
   const minPrice = query.minPrice ?? (alwaysSendsPrices ? DISCOUNTED_MIN_PRICE : null);
   const maxPrice = query.maxPrice ?? (alwaysSendsPrices ? DISCOUNTED_MAX_PRICE : null);
-  if (minPrice !== null) parameters.min_price = priceText(minPrice);
-  if (maxPrice !== null) parameters.max_price = priceText(maxPrice);
+  if (minPrice !== null) parameters.min_price = decimalText(minPrice);
+  if (maxPrice !== null) parameters.max_price = decimalText(maxPrice);
   if (allowsExclusions && query.excludeHomeRecent) parameters.exclude_home_recent = '1';
   if (allowsExclusions && query.excludeMarketPrice) parameters.exclude_market_price = '1';
   return parameters;

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { useController } from '../../../../common/controllers/use_controller';
+import { CustomCheckBoxWidget } from '../../../../common/widgets/custom_check_box/custom_check_box_widget';
 import { AppConfig } from '../../../../helper/app_config';
 import { ModuleHelper } from '../../../../helper/module_helper';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
@@ -92,15 +93,14 @@ export function ItemViewAllFilterBottomSheet({ flags, inDialog }: ItemListSheetP
         <h3 className={styles.filterTitle}>{tr('status')}</h3>
         <div className={styles.statusRow}>
           {statusRows(ModuleHelper.getModule()?.moduleType ?? null).map((row) => (
-            <label key={row.label} className={styles.checkRow}>
-              <input
-                type="checkbox"
-                checked={controller[row.flag]}
-                onChange={() => controller[row.toggle]()}
-                data-testid={`item_filter.status.${row.label}`}
-              />
-              <span>{tr(row.label)}</span>
-            </label>
+            <CustomCheckBoxWidget
+              key={row.label}
+              title={tr(row.label)}
+              value={controller[row.flag]}
+              onTap={() => controller[row.toggle]()}
+              className={styles.statusCheck}
+              testId={`item_filter.status.${row.label}`}
+            />
           ))}
         </div>
       </section>
@@ -134,15 +134,14 @@ export function ItemViewAllFilterBottomSheet({ flags, inDialog }: ItemListSheetP
           <p className={styles.centred}>{tr('no_category_found')}</p>
         ) : (
           rows.map((row, index) => (
-            <label key={`${row.id}-${index}`} className={row.isSub ? styles.subCategoryRow : styles.checkRow}>
-              <input
-                type="checkbox"
-                checked={row.id !== null && controller.selectedCategoryIds.includes(row.id)}
-                onChange={() => row.id !== null && controller.toggleCategory(row.id)}
-                data-testid={`item_filter.category.${row.id}`}
-              />
-              <span>{row.name}</span>
-            </label>
+            <CustomCheckBoxWidget
+              key={`${row.id}-${index}`}
+              title={row.name}
+              value={row.id !== null && controller.selectedCategoryIds.includes(row.id)}
+              onTap={() => row.id !== null && controller.toggleCategory(row.id)}
+              className={row.isSub ? styles.subCategoryRow : undefined}
+              testId={`item_filter.category.${row.id}`}
+            />
           ))
         )}
       </section>

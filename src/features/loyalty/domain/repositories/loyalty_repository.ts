@@ -21,7 +21,7 @@ export class LoyaltyRepository extends LoyaltyRepositoryInterface {
     return resultFromResponse(response, (json) => TransactionModel.fromJson(json));
   }
 
-  pointToWallet(point: number): Promise<ApiResponse> {
-    return this.apiClient.postData(LOYALTY_TRANSFER_PATH, { point });
+  pointToWallet(point: number, attemptKey: string): Promise<ApiResponse> {
+    return this.apiClient.postData(LOYALTY_TRANSFER_PATH, { point, idempotency_key: attemptKey });
   }
 }

@@ -13,7 +13,7 @@ export class LoyaltyService extends LoyaltyServiceInterface {
     return this.repository.getList(Number.parseInt(offset, 10));
   }
 
-  pointToWallet(point: number): Promise<ApiResponse> {
-    return this.repository.pointToWallet(point);
+  pointToWallet(point: number, attemptKey: string): Promise<ApiResponse> {
+    return this.repository.pointToWallet(point, attemptKey);
   }
 }

@@ -81,7 +81,10 @@ export function LocationPicker() {
         <AddressTypeIcon type={type} isLoggedIn={isLoggedIn} />
       </span>
       <span className={styles.addressLabel}>{`${tr(isLoggedIn ? type : 'your_location')}: `}</span>
-      <span className={styles.addressText}>{text || tr('no_address_found')}</span>
+      {/* An address in Latin letters reads and is cut from its own start in Arabic too. */}
+      <span className={styles.addressText} dir="auto">
+        {text || tr('no_address_found')}
+      </span>
       <ExpandMoreIcon size={20} />
     </button>
   );

@@ -1,22 +1,26 @@
 import { asNullableInt, asNullableString, asRecord, type JsonRecord } from '../../../../util/json';
 
 /**
- * A rental trip as its details answer sends it. Only what the trip form needs
- * is read here; the whole answer is kept for the trip details page.
+ * A rental trip as its details answer sends it. The whole answer is the
+ * record, kept for the trip details page; the two values the trip form needs
+ * are read from it, so what is written is exactly what was read.
  */
 export class TripDetailsModel {
-  constructor(
-    readonly id: number | null,
-    readonly tripStatus: string | null,
-    readonly json: JsonRecord,
-  ) {}
+  constructor(readonly json: JsonRecord) {}
 
   static fromJson(value: unknown): TripDetailsModel {
-    const json = asRecord(value);
-    return new TripDetailsModel(asNullableInt(json.id), asNullableString(json.trip_status), json);
+    return new TripDetailsModel({ ...asRecord(value) });
+  }
+
+  get id(): number | null {
+    return asNullableInt(this.json.id);
+  }
+
+  get tripStatus(): string | null {
+    return asNullableString(this.json.trip_status);
   }
 
   toJson(): JsonRecord {
-    return { ...this.json, id: this.id, trip_status: this.tripStatus };
+    return { ...this.json };
   }
 }

@@ -10,15 +10,17 @@ async function repositoryAnswering(status: number, body: unknown) {
   const preferences = new FakePreferencesStore({});
   await preferences.open();
   const asked: string[] = [];
+  const contactHeaders: (string | null)[] = [];
   const apiClient = new ApiClient(new StoredRequestHeaders(preferences), {
     baseUrl: 'https://api.test',
-    fetch: async (input) => {
+    fetch: async (input, init) => {
       const url = new URL(input);
       asked.push(`${url.pathname}${url.search}`);
+      contactHeaders.push(new Headers(init?.headers).get('x-contact-number'));
       return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
     },
   });
-  return { repository: new OrderRepository(apiClient), asked };
+  return { repository: new OrderRepository(apiClient), asked, contactHeaders };
 }
 
 const PAGE = { total_size: 1, limit: '10', offset: '1', orders: [{ id: 7 }] };
@@ -46,14 +48,17 @@ describe('OrderRepository requests', () => {
     expect([asked, result.ok && result.data.orders[0]?.id]).toEqual([[path], 7]);
   });
 
-  it('tracks with the guest id even when it is empty, then the contact number', async () => {
-    const { repository, asked } = await repositoryAnswering(200, { id: 7 });
+  it("tracks and reads a guest's order with the guest id even when it is empty, the phone in a header only", async () => {
+    const { repository, asked, contactHeaders } = await repositoryAnswering(200, { id: 7 });
     await repository.trackOrder('7', '', '+254722333444');
+    await repository.getOrderDetails('7', '', '+254722333444');
     await repository.trackOrder('8', null, null);
     expect(asked).toEqual([
-      '/api/v1/customer/order/track?order_id=7&guest_id=&contact_number=%2B254722333444',
+      '/api/v1/customer/order/track?order_id=7&guest_id=',
+      '/api/v1/customer/order/details?order_id=7&guest_id=',
       '/api/v1/customer/order/track?order_id=8',
     ]);
+    expect(contactHeaders).toEqual(['+254722333444', '+254722333444', null]);
   });
 
   it.each([

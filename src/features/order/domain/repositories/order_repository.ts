@@ -1,4 +1,4 @@
-import type { ApiClient } from '../../../../api/api_client';
+import type { ApiClient, Headers } from '../../../../api/api_client';
 import { apiErrorOf, resultFromResponse } from '../../../../api/api_result_from_response';
 import { failure, type ApiResult } from '../../../../api/api_result';
 import type { ApiResponse } from '../../../../api/api_response';
@@ -26,6 +26,9 @@ import { PaymentModel } from '../models/payment_model';
 import { ReorderPreviewModel } from '../models/reorder_preview_model';
 import type { CancelOrderRequest } from './order_repository_interface';
 import { OrderRepositoryInterface } from './order_repository_interface';
+
+/** The header of a guest's contact number (the demo back end reads the same). */
+export const CONTACT_NUMBER_HEADER = 'X-Contact-Number';
 
 export const ORDER_PATHS = {
   runningOrders: '/api/v1/customer/order/running-orders',
@@ -114,9 +117,14 @@ export class OrderRepository extends OrderRepositoryInterface {
     );
   }
 
-  async getOrderDetails(orderId: string, guestId: string | null): Promise<ApiResult<OrderDetailsModel[]>> {
+  async getOrderDetails(
+    orderId: string,
+    guestId: string | null,
+    contactNumber: string | null = null,
+  ): Promise<ApiResult<OrderDetailsModel[]>> {
     const response = await this.apiClient.getData(ORDER_PATHS.details, {
       query: { order_id: orderId, guest_id: guestId },
+      headers: this.headersWithContact(contactNumber),
       errorPolicy: ErrorPolicies.reported,
     });
     return resultOf200(response, orderLinesFromJson);
@@ -127,12 +135,22 @@ export class OrderRepository extends OrderRepositoryInterface {
     guestId: string | null,
     contactNumber: string | null,
   ): Promise<ApiResult<OrderModel>> {
-    // The customer waits for this answer: a wrong id or phone is shown.
+    // The customer waits for this answer; an unknown order is told by the page that asked for it.
     const response = await this.apiClient.getData(ORDER_PATHS.track, {
-      query: { order_id: orderId, guest_id: guestId, contact_number: contactNumber },
-      errorPolicy: ErrorPolicies.reported,
+      query: { order_id: orderId, guest_id: guestId },
+      headers: this.headersWithContact(contactNumber),
+      errorPolicy: ErrorPolicies.backgroundRead,
     });
     return resultOf200(response, (json) => OrderModel.fromJson(json));
+  }
+
+  /**
+   * A guest's order is found by the number it was placed with, which travels
+   * in a header: an address (and every log that keeps one) never holds it.
+   */
+  private headersWithContact(contactNumber: string | null): Headers | null {
+    if (contactNumber === null || contactNumber.trim() === '') return null;
+    return { ...this.apiClient.getMainHeaders(), [CONTACT_NUMBER_HEADER]: contactNumber.trim() };
   }
 
   async getDashboardOrders(): Promise<ApiResult<OngoingOrderModel>> {
@@ -164,14 +182,19 @@ export class OrderRepository extends OrderRepositoryInterface {
   }
 
   async cancelOrder(request: CancelOrderRequest): Promise<ApiResult<string | null>> {
-    const response = await this.apiClient.postData(ORDER_PATHS.cancel, {
-      _method: 'put',
-      order_id: request.orderId,
-      // A parcel sends the ticked reasons as a list, even of one.
-      reason: request.isParcel ? request.reasons : (request.reason ?? ''),
-      note: request.isParcel ? request.note : (request.note ?? ''),
-      guest_id: request.guestId,
-    });
+    const response = await this.apiClient.postData(
+      ORDER_PATHS.cancel,
+      {
+        _method: 'put',
+        order_id: request.orderId,
+        // A parcel sends the ticked reasons as a list, even of one.
+        reason: request.isParcel ? request.reasons : (request.reason ?? ''),
+        note: request.isParcel ? request.note : (request.note ?? ''),
+        guest_id: request.guestId,
+      },
+      // The cancellation and the refund flow tell each failure once the order says what happened.
+      { errorPolicy: ErrorPolicies.silent },
+    );
     return resultOf200(response, messageOf);
   }
 
@@ -188,6 +211,8 @@ export class OrderRepository extends OrderRepositoryInterface {
       ORDER_PATHS.refundRequest,
       fields,
       image ? [image] : [],
+      // The cancellation and the refund flow tell each failure once the order says what happened.
+      { errorPolicy: ErrorPolicies.silent },
     );
     return resultOf200(response, messageOf);
   }

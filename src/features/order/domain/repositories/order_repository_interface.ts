@@ -33,7 +33,12 @@ export abstract class OrderRepositoryInterface {
   abstract getSupportReasons(): Promise<ApiResult<(string | null)[]>>;
 
   /** The lines of one order; a guest sends its guest id. */
-  abstract getOrderDetails(orderId: string, guestId: string | null): Promise<ApiResult<OrderDetailsModel[]>>;
+  /** The lines of an order; a guest's order is found by the number it was placed with, when given. */
+  abstract getOrderDetails(
+    orderId: string,
+    guestId: string | null,
+    contactNumber?: string | null,
+  ): Promise<ApiResult<OrderDetailsModel[]>>;
 
   /**
    * The current state of one order. A guest sends its guest id (possibly

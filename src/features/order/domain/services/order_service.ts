@@ -40,8 +40,12 @@ export class OrderService extends OrderServiceInterface {
     return this.orderRepository.getSupportReasons();
   }
 
-  getOrderDetails(orderId: string, guestId: string | null): Promise<ApiResult<OrderDetailsModel[]>> {
-    return this.orderRepository.getOrderDetails(orderId, guestId);
+  getOrderDetails(
+    orderId: string,
+    guestId: string | null,
+    contactNumber: string | null = null,
+  ): Promise<ApiResult<OrderDetailsModel[]>> {
+    return this.orderRepository.getOrderDetails(orderId, guestId, contactNumber);
   }
 
   trackOrder(

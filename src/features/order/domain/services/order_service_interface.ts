@@ -17,7 +17,11 @@ export abstract class OrderServiceInterface {
   abstract getCancelReasons(): Promise<ApiResult<CancellationData[]>>;
   abstract getRefundReasons(): Promise<ApiResult<(string | null)[]>>;
   abstract getSupportReasonsList(): Promise<ApiResult<(string | null)[]>>;
-  abstract getOrderDetails(orderId: string, guestId: string | null): Promise<ApiResult<OrderDetailsModel[]>>;
+  abstract getOrderDetails(
+    orderId: string,
+    guestId: string | null,
+    contactNumber?: string | null,
+  ): Promise<ApiResult<OrderDetailsModel[]>>;
   abstract trackOrder(
     orderId: string,
     guestId: string | null,

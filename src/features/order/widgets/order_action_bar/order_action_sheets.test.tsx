@@ -108,14 +108,17 @@ describe('CancellationDialogueWidget', () => {
     ]).toEqual([0, [], 1]);
   });
 
-  it('closes after a refused cancel without tracking the order again', async () => {
+  it('closes after a refused cancel, reading the order once to tell what happened', async () => {
     service.cancelAnswer = REFUSED;
     render(<CancellationDialogueWidget orderId={100031} contactNumber={null} onClose={() => undefined} />);
     await settle();
     fireEvent.click(screen.getByTestId('order_cancel_dialog.reason.0'));
     fireEvent.click(screen.getByTestId('order_cancel_dialog.submit'));
     await settle();
-    expect([closed, service.calls.filter((call) => call.startsWith('track'))]).toEqual([1, []]);
+    expect([closed, service.calls.filter((call) => call.startsWith('track'))]).toEqual([
+      1,
+      ['track 100031 null null'],
+    ]);
   });
 });
 

@@ -3,6 +3,8 @@
  * percent-encodes every key and value, so a search for "fish & chips" reaches
  * the server as that text; cache keys are built from the same plain values.
  */
+import { decimalText } from '../../../../util/decimal_text';
+
 export type StoreQuery = Record<string, string | number>;
 
 export const STORE_LIST_LIMIT = 12;
@@ -10,11 +12,6 @@ export const FEATURED_STORE_LIMIT = 50;
 export const RECOMMENDED_ITEM_LIMIT = 50;
 export const STORE_ITEM_LIMIT = 13;
 export const STORE_SEARCH_LIMIT = 10;
-
-/** A real number always with a fraction (100 gives "100.0"), as the back end expects. */
-export function decimalText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
 
 /** A missing value goes out as an empty value, which the cache key leaves out. */
 export function textOrEmpty(value: number | string | null | undefined): string {

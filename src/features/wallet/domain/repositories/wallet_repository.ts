@@ -3,7 +3,7 @@ import type { ApiResponse } from '../../../../api/api_response';
 import { resultFromResponse } from '../../../../api/api_result_from_response';
 import type { ApiResult } from '../../../../api/api_result';
 import { TransactionModel } from '../../../../common/models/transaction_model';
-import { WALLET_ACCESS_TOKEN_KEY } from '../../../../core/account_preference_keys';
+import { WALLET_ACCESS_TOKEN_KEY, WALLET_FUND_STARTED_KEY } from '../../../../core/account_preference_keys';
 import type { PreferencesStore } from '../../../../platform/preferences/preferences_store';
 import { JsonTypeError } from '../../../../util/strict_json';
 import { FundBonusModel } from '../models/fund_bonus_model';
@@ -45,13 +45,30 @@ export class WalletRepository extends WalletRepositoryInterface {
     return this.preferences.setString(WALLET_ACCESS_TOKEN_KEY, token);
   }
 
-  addFundToWallet(paymentMethod: string, amount: number, callback: string): Promise<ApiResponse> {
+  addFundToWallet(
+    paymentMethod: string,
+    amount: number,
+    callback: string,
+    attemptKey: string,
+  ): Promise<ApiResponse> {
     // The empty platform is left out by the REST client: adding funds sends none.
     return this.apiClient.postData(WALLET_ADD_FUND_PATH, {
       amount,
       payment_method: paymentMethod,
       payment_platform: '',
       callback,
+      idempotency_key: attemptKey,
     });
+  }
+
+  getStartedFundBalance(): number | null {
+    const text = this.preferences.getString(WALLET_FUND_STARTED_KEY);
+    const balance = text === null ? Number.NaN : Number(text);
+    return Number.isFinite(balance) ? balance : null;
+  }
+
+  async setStartedFundBalance(balance: number | null): Promise<void> {
+    if (balance === null) await this.preferences.remove(WALLET_FUND_STARTED_KEY);
+    else await this.preferences.setString(WALLET_FUND_STARTED_KEY, String(balance));
   }
 }

@@ -10,6 +10,14 @@ export abstract class WalletRepositoryInterface {
   /** The stored token of the last announced payment result; the empty text when none. */
   abstract getWalletAccessToken(): string;
   abstract setWalletAccessToken(token: string): Promise<void>;
-  /** The add-fund answer, whatever its status. */
-  abstract addFundToWallet(paymentMethod: string, amount: number, callback: string): Promise<ApiResponse>;
+  /** The add-fund answer, whatever its status; a resend with the same key starts no second payment. */
+  abstract addFundToWallet(
+    paymentMethod: string,
+    amount: number,
+    callback: string,
+    attemptKey: string,
+  ): Promise<ApiResponse>;
+  /** The balance shown when a top-up left for the payment page; null when none waits. */
+  abstract getStartedFundBalance(): number | null;
+  abstract setStartedFundBalance(balance: number | null): Promise<void>;
 }

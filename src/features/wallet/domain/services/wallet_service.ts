@@ -26,7 +26,20 @@ export class WalletService extends WalletServiceInterface {
     return this.repository.setWalletAccessToken(token);
   }
 
-  addFundToWallet(paymentMethod: string, amount: number, callback: string): Promise<ApiResponse> {
-    return this.repository.addFundToWallet(paymentMethod, amount, callback);
+  addFundToWallet(
+    paymentMethod: string,
+    amount: number,
+    callback: string,
+    attemptKey: string,
+  ): Promise<ApiResponse> {
+    return this.repository.addFundToWallet(paymentMethod, amount, callback, attemptKey);
+  }
+
+  getStartedFundBalance(): number | null {
+    return this.repository.getStartedFundBalance();
+  }
+
+  setStartedFundBalance(balance: number | null): Promise<void> {
+    return this.repository.setStartedFundBalance(balance);
   }
 }

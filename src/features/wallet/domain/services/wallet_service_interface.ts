@@ -9,5 +9,12 @@ export abstract class WalletServiceInterface {
   abstract getWalletBonusList(): Promise<ApiResult<FundBonusModel[]>>;
   abstract getWalletAccessToken(): string;
   abstract setWalletAccessToken(token: string): Promise<void>;
-  abstract addFundToWallet(paymentMethod: string, amount: number, callback: string): Promise<ApiResponse>;
+  abstract addFundToWallet(
+    paymentMethod: string,
+    amount: number,
+    callback: string,
+    attemptKey: string,
+  ): Promise<ApiResponse>;
+  abstract getStartedFundBalance(): number | null;
+  abstract setStartedFundBalance(balance: number | null): Promise<void>;
 }

@@ -1,0 +1,208 @@
+import { useId } from 'react';
+
+import { useController } from '../../../common/controllers/use_controller';
+import { cx } from '../../../common/widgets/class_names';
+import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
+import { CustomCheckBoxWidget } from '../../../common/widgets/custom_check_box/custom_check_box_widget';
+import { CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
+import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
+import { showsVegMarks } from '../../../common/widgets/veg_filter_widget/veg_marks';
+import { NavigationGuard } from '../../../helper/navigation_guard';
+import { useResponsive } from '../../../helper/responsive_helper';
+import { tr } from '../../../util/messages';
+import { showsRestaurantText } from '../../catalog_lists';
+import { SearchController } from '../controllers/search_controller';
+import { priceSlider } from './search_filter_rules';
+import { StarIcon, StarOutlineIcon } from './search_icons';
+import styles from './filter_widget.module.css';
+
+const STARS = [1, 2, 3, 4, 5];
+
+export interface FilterWidgetProps {
+  /** The highest price of the loaded item results (1000 when none are loaded). */
+  highestPrice: number | null;
+  isStore: boolean;
+}
+
+const close = () => void NavigationGuard.closeTopOverlay();
+
+/**
+ * The sort and filters of one search mode. Each choice goes into the
+ * controller at once; the search runs again only on apply or reset, and a
+ * choice left by closing counts from the next search of that mode.
+ */
+export function FilterWidget({ highestPrice, isStore }: FilterWidgetProps) {
+  const controller = useController(SearchController);
+  const { isDesktop, isTab } = useResponsive();
+  const titleId = useId();
+  const choices = controller.choicesOf(isStore);
+  const restaurants = showsRestaurantText();
+  const slider = priceSlider(
+    highestPrice,
+    controller.filterChoices.lowerPrice,
+    controller.filterChoices.upperPrice,
+  );
+  const rows = [
+    ...(showsVegMarks()
+      ? [
+          {
+            key: 'veg',
+            title: tr('veg'),
+            value: choices.isVeg,
+            onTap: () => (isStore ? controller.toggleStoreVeg() : controller.toggleVeg()),
+          },
+          {
+            key: 'non_veg',
+            title: tr('non_veg'),
+            value: choices.isNonVeg,
+            onTap: () => (isStore ? controller.toggleStoreNonVeg() : controller.toggleNonVeg()),
+          },
+        ]
+      : []),
+    {
+      key: 'available',
+      title: tr(
+        isStore
+          ? restaurants
+            ? 'currently_opened_restaurants'
+            : 'currently_opened_stores'
+          : 'currently_available_items',
+      ),
+      value: choices.isAvailable,
+      onTap: () => (isStore ? controller.toggleAvailableStore() : controller.toggleAvailableItem()),
+    },
+    {
+      key: 'discounted',
+      title: tr(
+        isStore ? (restaurants ? 'discounted_restaurants' : 'discounted_stores') : 'discounted_items',
+      ),
+      value: choices.isDiscounted,
+      onTap: () => (isStore ? controller.toggleStoreDiscounted() : controller.toggleDiscounted()),
+    },
+  ];
+  return (
+    <ModalDialog
+      className={styles.dialog}
+      aria-labelledby={titleId}
+      // Escape closes it as its close icon does, keeping the choices made.
+      onEscape={close}
+      testId="search_filter"
+    >
+      <div className={styles.head}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={tr('close')}
+          onClick={close}
+          data-testid="search_filter.close"
+        >
+          <CloseIcon size={20} />
+        </button>
+        <h2 id={titleId} className={styles.title}>
+          {tr('filter')}
+        </h2>
+        <button
+          type="button"
+          className={styles.reset}
+          onClick={() => {
+            void (isStore ? controller.resetStoreFilter() : controller.resetFilter());
+            close();
+          }}
+          data-testid="search_filter.reset"
+        >
+          {tr('reset')}
+        </button>
+      </div>
+      <h3 className={styles.section}>{tr('sort_by')}</h3>
+      <div className={cx(styles.sorts, (isDesktop || isTab) && styles.sortsWide)}>
+        {controller.sortOptions.map((label, index) => (
+          <button
+            key={label}
+            type="button"
+            className={cx(styles.sort, choices.sortIndex === index && styles.sortChosen)}
+            aria-pressed={choices.sortIndex === index}
+            onClick={() => (isStore ? controller.setStoreSortIndex(index) : controller.setSortIndex(index))}
+            data-testid={`search_filter.sort.${index}`}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <h3 className={styles.section}>{tr('filter_by')}</h3>
+      {rows.map((row) => (
+        <CustomCheckBoxWidget
+          key={row.key}
+          title={row.title}
+          value={row.value}
+          onTap={row.onTap}
+          testId={`search_filter.${row.key}`}
+        />
+      ))}
+      {isStore ? null : (
+        <>
+          <h3 className={styles.section}>{tr('price')}</h3>
+          <div className={styles.slider} data-testid="search_filter.price">
+            <input
+              type="range"
+              min={slider.min}
+              max={slider.max}
+              step={slider.step}
+              value={slider.start}
+              aria-label={tr('minimum_price')}
+              onChange={(event) =>
+                controller.setLowerAndUpperValue(Math.min(Number(event.target.value), slider.end), slider.end)
+              }
+              data-testid="search_filter.price.start"
+            />
+            <input
+              type="range"
+              min={slider.min}
+              max={slider.max}
+              step={slider.step}
+              value={slider.end}
+              aria-label={tr('maximum_price')}
+              onChange={(event) =>
+                controller.setLowerAndUpperValue(
+                  slider.start,
+                  Math.max(Number(event.target.value), slider.start),
+                )
+              }
+              data-testid="search_filter.price.end"
+            />
+          </div>
+          <div className={styles.labels}>
+            <span data-testid="search_filter.price.start_label">{slider.startLabel}</span>
+            <span data-testid="search_filter.price.end_label">{slider.endLabel}</span>
+          </div>
+        </>
+      )}
+      <h3 className={styles.section}>{tr('rating')}</h3>
+      <div className={styles.stars}>
+        {STARS.map((star) => (
+          <button
+            key={star}
+            type="button"
+            className={styles.star}
+            aria-label={
+              star === 1 ? tr('rating_one_star_and_up') : tr('rating_stars_and_up', { count: star })
+            }
+            aria-pressed={choices.rating >= star}
+            onClick={() => (isStore ? controller.setStoreRating(star) : controller.setRating(star))}
+            data-testid={`search_filter.star.${star}`}
+          >
+            {choices.rating >= star ? <StarIcon size={30} /> : <StarOutlineIcon size={30} />}
+          </button>
+        ))}
+      </div>
+      <CustomButton
+        buttonText={tr('apply_filters')}
+        onPressed={() => {
+          void controller.applyFilters();
+          close();
+        }}
+        margin="var(--space-lg) 0 0"
+        testId="search_filter.apply"
+      />
+    </ModalDialog>
+  );
+}
