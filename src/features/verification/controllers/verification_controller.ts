@@ -2,6 +2,7 @@ import type { ApiResult } from '../../../api/api_result';
 import { Controller } from '../../../common/controllers/controller';
 import { ResponseModel } from '../../../common/models/response_model';
 import { debugLog } from '../../../util/debug_log';
+import { tr } from '../../../util/messages';
 import { loadSignInFollowUps, type AuthController } from '../../auth';
 import type { AuthResponseModel } from '../../auth/domain/models/auth_response_model';
 import { SignInResult } from '../../auth/domain/models/social_login_result';
@@ -39,7 +40,10 @@ export class VerificationController extends Controller {
     );
   }
 
-  /** A code check whose answer opens the session (a non-empty token only) when `opens` says so. */
+  /**
+   * A code check whose answer opens the session when `opens` says so; an
+   * answer that should open it but carries no token is a failure.
+   */
   private async runCheck(
     send: () => Promise<ApiResult<AuthResponseModel>>,
     opens: (record: AuthResponseModel) => boolean,
@@ -56,6 +60,8 @@ export class VerificationController extends Controller {
       if (opens(record)) {
         const opened = await this.auth().openSession(record.token ?? '');
         debugLog('VerificationController.check', { opened });
+        // A finished account without a token signs nobody in: the page must not lead on as if it had.
+        if (!opened) return new SignInResult(false, tr('something_went_wrong'));
       }
       return new SignInResult(true, record.token ?? '', record);
     } finally {
