@@ -12,6 +12,8 @@ const DAWA_TEA = { id: 122, price: 180 };
 const LOADED_FRIES = { id: 119, price: 450 };
 // Between its lunch and its dinner hours the first food store is closed.
 const AFTERNOON_BREAK = new Date(2026, 2, 4, 16, 0, 0);
+// A quarter of an hour before the first food store closes for the night.
+const LATE_EVENING = new Date(2026, 2, 4, 21, 45, 0);
 // Greenmart, whose deliveries go in the platform's two-hour slots (minimum order 1,000).
 const AVOCADOS = { id: 204, price: 150 };
 const GREENMART_ID = 4;
@@ -135,34 +137,41 @@ describe.each([
     expect(orders.map((order) => order.deliveryType)).toEqual(['express']);
   });
 
-  it('offers to schedule when the store is closed now, then places the order for the time chosen', async () => {
-    await fixDemoClock(AFTERNOON_BREAK);
-    await seedCartLine(DAWA_TEA, 2);
-    await seedCartLine(LOADED_FRIES, 1);
-    const page = await openCheckout(viewport, undefined, AFTERNOON_BREAK);
-    await page.getByTestId('checkout.terms.checkbox').check();
-    await page.getByTestId('checkout.place_order').click();
+  it.each([
+    // Between lunch and dinner the first food store is closed; dinner starts at 17:30 today.
+    ['is closed now', AFTERNOON_BREAK, 0, '2026-03-04 17:31'],
+    // Open until 22:00, but no time is left today: the first time is tomorrow's opening, 9:00.
+    ['is open, with no time left today', LATE_EVENING, 1, '2026-03-05 09:01'],
+  ])(
+    'says before the button that a store that %s cannot deliver now, and schedules the order instead',
+    async (_case, at, day, scheduleAt) => {
+      await fixDemoClock(at);
+      await seedCartLine(DAWA_TEA, 2);
+      await seedCartLine(LOADED_FRIES, 1);
+      const page = await openCheckout(viewport, undefined, at);
+      await page.getByTestId('checkout.terms.checkbox').check();
+      const button = page.getByTestId('checkout.place_order');
+      await expect
+        .poll(() => page.getByTestId('checkout.status_line').innerText(), { timeout: 15_000 })
+        .toContain('Instant delivery is not available right now');
+      await expect(button.innerText()).resolves.toBe('Choose a time');
 
-    const prompt = overlay(page, 'checkout.schedule_prompt');
-    await prompt.waitFor({ timeout: 20_000 });
-    await expect(prompt.getByRole('heading').innerText()).resolves.toBe('Schedule your order');
-    await prompt.getByTestId('checkout.schedule_prompt.choose_time').click();
-    await prompt.waitFor({ state: 'detached' });
+      await button.click();
+      const sheet = overlay(page, 'checkout.slot_sheet');
+      await sheet.waitFor({ timeout: 15_000 });
+      await expect(
+        sheet.getByTestId(`checkout.slot_sheet.day.${day}`).getAttribute('aria-checked'),
+      ).resolves.toBe('true');
+      await sheet.getByTestId('checkout.slot_sheet.slot.0').click();
+      await sheet.getByTestId('checkout.slot_sheet.schedule').click();
+      await sheet.waitFor({ state: 'detached' });
+      expect(await storedOrders()).toEqual([]);
 
-    // The sheet opens on today, whose next slot starts when dinner opens, 17:30.
-    const sheet = overlay(page, 'checkout.slot_sheet');
-    await sheet.waitFor();
-    await expect(sheet.getByTestId('checkout.slot_sheet.day.0').getAttribute('aria-checked')).resolves.toBe(
-      'true',
-    );
-    await sheet.getByTestId('checkout.slot_sheet.slot.0').click();
-    await sheet.getByTestId('checkout.slot_sheet.schedule').click();
-    await sheet.waitFor({ state: 'detached' });
-    expect(await storedOrders()).toEqual([]);
-
-    await page.getByTestId('checkout.place_order').click();
-    await page.waitForURL((url) => url.pathname !== '/checkout', { timeout: 20_000 });
-    const orders = await storedOrders();
-    expect(orders.map((order) => order.scheduleAt)).toEqual(['2026-03-04 17:31']);
-  });
+      await expect(button.innerText()).resolves.toBe('Place order');
+      await button.click();
+      await page.waitForURL((url) => url.pathname !== '/checkout', { timeout: 20_000 });
+      const orders = await storedOrders();
+      expect(orders.map((order) => order.scheduleAt)).toEqual([scheduleAt]);
+    },
+  );
 });

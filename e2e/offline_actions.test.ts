@@ -1,7 +1,15 @@
 import type { Page, Route } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { openApp, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import {
+  baseUrl,
+  offlinePageFetched,
+  openApp,
+  openStartedApp,
+  PHONE,
+  resetDemo,
+  WIDE,
+} from './harness/app_page';
 import { showStoreFeed } from './harness/home_visit';
 import { IN_GROCERY, RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 import { FOOD_MODULE_ID, preferencesIn, seedCartLine, serverCart } from './harness/store_visit';
@@ -44,6 +52,71 @@ describe('the network lost while the app is open', () => {
   });
 });
 
+/** A guest of an earlier visit, known to the back end, with a line in the server cart; its saved preferences. */
+async function returningGuestWithLine(item: { id: number; price: number }): Promise<Record<string, string>> {
+  const answer = await fetch(`${baseUrl()}/api/v1/auth/guest/request`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  const { guest_id: guestId } = (await answer.json()) as { guest_id: number };
+  const added = await fetch(`${baseUrl()}/api/v1/customer/cart/add?guest_id=${guestId}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', moduleId: String(FOOD_MODULE_ID) },
+    body: JSON.stringify({ item_id: item.id, price: item.price, quantity: 1, variation: [] }),
+  });
+  expect(added.ok).toBe(true);
+  return { ...(await preferencesIn(FOOD_MODULE_ID, false)), velmora_guest_id: String(guestId) };
+}
+
+describe('the network lost on a phone the app started on', () => {
+  it('puts the offline page over a returning guest’s cart; back online, its retry shows the cart again', async () => {
+    const page = await openApp({
+      viewport: PHONE,
+      touch: true,
+      preferences: await returningGuestWithLine(DAWA_TEA),
+    });
+    await page.getByTestId('ov_nav.center').tap({ timeout: 15_000 });
+    const increase = page.getByTestId(/^cart\.item\.\d+\.increase$/);
+    await increase.waitFor({ timeout: 15_000 });
+    await offlinePageFetched(page);
+
+    await page.context().setOffline(true);
+    const offlinePage = page.getByTestId('no_internet');
+    await offlinePage.waitFor({ timeout: 15_000 });
+    await page.context().setOffline(false);
+    await page.getByTestId('no_internet.retry').tap();
+    await offlinePage.waitFor({ state: 'detached', timeout: 15_000 });
+    await increase.waitFor();
+  });
+});
+
+describe.each([
+  ['phone', PHONE],
+  ['wide', WIDE],
+])('the network lost on the home start-up opened on a %s', (_, viewport) => {
+  it.each([
+    ['a guest', false],
+    ['a signed-in customer', true],
+  ])(
+    'puts the offline page over it for %s; back online, its retry shows the home again',
+    async (_who, signedIn) => {
+      const page = await openApp({ viewport, preferences: await preferencesIn(FOOD_MODULE_ID, signedIn) });
+      const home = page.locator('[data-route="/"]:not([hidden])');
+      await home.getByTestId('home').waitFor({ timeout: 15_000 });
+      await offlinePageFetched(page);
+
+      await page.context().setOffline(true);
+      const offlinePage = page.getByTestId('no_internet');
+      await offlinePage.waitFor({ timeout: 15_000 });
+      await page.context().setOffline(false);
+      await page.getByTestId('no_internet.retry').click();
+      await offlinePage.waitFor({ state: 'detached', timeout: 15_000 });
+      await home.getByTestId('home').waitFor();
+    },
+  );
+});
+
 describe('a module home opened while the back end cannot be reached', () => {
   it('says on a phone that the app is offline, not that something went wrong; back online, it loads by itself', async () => {
     const page = await openStartedApp({ viewport: PHONE, preferences: IN_GROCERY });
@@ -75,11 +148,29 @@ const isScript = (url: URL) => url.pathname.startsWith('/assets/') && url.pathna
 /** Two ways the code of a page not yet fetched fails to arrive, each undone by `restore`. */
 const CODE_FAILURES: [string, string, (page: Page) => Promise<() => Promise<void>>][] = [
   [
-    'when the network goes',
+    // Once start-up has heard from the back end, a lost network brings the offline page over every
+    // page. Before that the home start-up drew from what the device kept stays, and a page opened
+    // from it says itself that it cannot come.
+    'when the network goes while start-up still waits for the back end',
     'No internet connection',
     async (page) => {
+      await page.waitForFunction(() => localStorage.getItem('velmora_cache_file_kept') !== null, null, {
+        timeout: 15_000,
+      });
+      let release = () => undefined as void;
+      const answerLater = new Promise<void>((resolve) => (release = resolve));
+      const holdConfig = async (route: Route) => {
+        await answerLater;
+        await route.continue().catch(() => undefined);
+      };
+      await page.route(/\/api\/v1\/config(\?|$)/, holdConfig);
+      await page.reload();
+      await page.getByTestId('module_view.address.edit').waitFor({ timeout: 15_000 });
       await page.context().setOffline(true);
-      return () => page.context().setOffline(false);
+      return async () => {
+        await page.context().setOffline(false);
+        release();
+      };
     },
   ],
   [

@@ -124,7 +124,7 @@ export function MyApp({ navigator }: { navigator: AppNavigator }) {
   return (
     <>
       <WebPageFrame>
-        <NavigatorView navigator={navigator} resolvePage={resolvePage} />
+        <NavigatorView navigator={navigator} resolvePage={resolvePage} languageCode={languageCode} />
       </WebPageFrame>
       <SnackBarHost />
       <OverlayLayersView layers={overlays} />

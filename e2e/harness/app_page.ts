@@ -127,6 +127,8 @@ export interface OpenAppOptions {
    * landing page) instead of getting the browse address.
    */
   withoutSilentLocationStep?: boolean;
+  /** A touch screen, as a phone has: taps come as touches and the pointer is coarse. */
+  touch?: boolean;
 }
 
 /**
@@ -139,6 +141,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<Page> {
   browser ??= await launchBrowser();
   const context = await browser.newContext({
     viewport: options.viewport ?? PHONE,
+    ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
     ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
   });
   contexts.push(context);
@@ -175,6 +178,21 @@ export async function openStartedApp(options: OpenAppOptions = {}): Promise<Page
   const page = await openApp(options);
   await page.waitForURL((url) => url.pathname !== '/splash', { timeout: 15_000 });
   return page;
+}
+
+/**
+ * Waits until the app has fetched the offline page's code, which it does a moment after its first
+ * page shows its content: a network cut before that meets no offline page, only its message.
+ */
+export async function offlinePageFetched(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => /\/no_internet_screen-[^/]*\.js$/.test(entry.name)),
+    null,
+    { timeout: 15_000 },
+  );
 }
 
 /** The colour a CSS custom property of the page resolves to. */

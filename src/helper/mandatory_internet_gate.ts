@@ -14,6 +14,8 @@ export interface MandatoryInternetGateDeps {
 export class MandatoryInternetGate {
   /** Set while the no-internet page is shown, so it is never pushed twice. */
   private blockerShown = false;
+  /** Counts the pages shown, so that one leaving late does not clear the mark of a newer one. */
+  private blockersOpened = 0;
 
   constructor(private readonly deps: MandatoryInternetGateDeps) {}
 
@@ -34,18 +36,22 @@ export class MandatoryInternetGate {
     }
     if (this.blockerShown) return;
     const presenter = this.deps.presenter();
-    const route = presenter?.currentRoute() ?? window.location.pathname;
-    if (route === '/splash' || route.includes('splash')) {
-      presenter?.markSplashOffline();
-      return;
-    }
     if (!presenter) {
       debugLog('MandatoryInternetGate.enforceBlockerIfOffline', { shown: false, reason: 'no presenter' });
+      return;
+    }
+    if (presenter.isStartupPage()) {
+      presenter.markSplashOffline();
       return;
     }
     presenter.dismissOverlays();
     this.deps.snackBars.dismissAll();
     this.blockerShown = true;
-    presenter.showNoInternetPage();
+    const shown = ++this.blockersOpened;
+    // The mark follows the page: one that could not open, or that the customer left by going back,
+    // leaves the next action that needs the server free to show it again.
+    void presenter.showNoInternetPage().finally(() => {
+      if (shown === this.blockersOpened) this.blockerShown = false;
+    });
   }
 }

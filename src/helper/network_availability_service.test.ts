@@ -13,10 +13,10 @@ import { OnlineActionGuard } from './online_action_guard';
 import { Get } from './registry';
 
 class RecordingPresenter extends NoInternetPresenter {
-  route = '/?page=home';
+  onStartupPage = false;
   readonly log: string[] = [];
-  currentRoute() {
-    return this.route;
+  isStartupPage() {
+    return this.onStartupPage;
   }
   markSplashOffline() {
     this.log.push('splash-offline');
@@ -24,8 +24,10 @@ class RecordingPresenter extends NoInternetPresenter {
   dismissOverlays() {
     this.log.push('dismiss');
   }
+  /** The page stays up for the rest of the test. */
   showNoInternetPage() {
     this.log.push('no-internet');
+    return new Promise<void>(() => undefined);
   }
 }
 
@@ -179,7 +181,7 @@ describe('connectivity events', () => {
   });
 
   it('marks the splash page offline instead of leaving it', async () => {
-    presenter.route = '/splash?data=null&deeplink=null';
+    presenter.onStartupPage = true;
     probe.reachable = false;
     await gate.enforceBlockerIfOffline();
     expect(presenter.log).toEqual(['splash-offline']);

@@ -4,8 +4,12 @@
  * pages and leaves them as they are.
  */
 export abstract class NoInternetPresenter {
-  /** Name of the current route, for instance "/splash?data=null". */
-  abstract currentRoute(): string;
+  /**
+   * Whether the page on top still belongs to start-up: the splash page, or the page start-up opened
+   * from what the device kept while start-up has not yet heard from the back end. A loss there is
+   * start-up's to show; that page stays, as it is all the customer has.
+   */
+  abstract isStartupPage(): boolean;
 
   /** Marks the start-up as offline when the splash controller is registered. */
   abstract markSplashOffline(): void;
@@ -13,6 +17,9 @@ export abstract class NoInternetPresenter {
   /** Closes open dialogs, then an open bottom sheet. */
   abstract dismissOverlays(): void;
 
-  /** Replaces the whole page stack with the no-internet page, without a page to return to. */
-  abstract showNoInternetPage(): void;
+  /**
+   * Shows the no-internet page over the pages, which stay beneath it as they were; resolves once it
+   * has left (access came back, or the customer went back), and at once when it could not be shown.
+   */
+  abstract showNoInternetPage(): Promise<void>;
 }

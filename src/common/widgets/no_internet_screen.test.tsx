@@ -4,26 +4,31 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { InternetReachability } from '../../helper/internet_reachability';
 import { MandatoryInternetGate } from '../../helper/mandatory_internet_gate';
+import { ROUTE_COOL_DOWN_MS } from '../../helper/navigation_guard';
 import { NoInternetPresenter } from '../../helper/no_internet_presenter';
 import { Get } from '../../helper/registry';
 import { arrangeRouteWorld } from '../../helper/routes/route_fixtures';
 import { FakeConnectivity } from '../../platform/connectivity/fake_connectivity';
+import { FakeReachabilityProbe } from '../../platform/connectivity/fake_reachability_probe';
 import { SnackBarController } from './custom_snackbar/snack_bar_controller';
 import { mountOverlayHost } from './custom_bottom_sheet/overlay_test_host';
-import { NoInternetScreen } from './no_internet_screen';
+import { NoInternetScreen, showNoInternetOverPages } from './no_internet_screen';
 
 class ShownOffline extends NoInternetPresenter {
-  currentRoute() {
-    return '/home';
+  isStartupPage() {
+    return false;
   }
   markSplashOffline() {}
   dismissOverlays() {}
-  showNoInternetPage() {}
+  showNoInternetPage() {
+    return new Promise<void>(() => undefined);
+  }
 }
 
 let host: ReturnType<typeof mountOverlayHost> | null = null;
 
 afterEach(() => {
+  vi.useRealTimers();
   host?.dispose();
   host = null;
   cleanup();
@@ -86,5 +91,70 @@ describe('NoInternetScreen', () => {
     render(wrap(<NoInternetScreen hasAccess={async () => false} />));
     expect(screen.getAllByRole('main')).toHaveLength(1);
     expect(screen.getByRole(role, { name: 'oops' })).toBe(screen.getByTestId('no_internet'));
+  });
+});
+
+/** The navigation's presenter as the app has it: the page goes over the pages. */
+class OverPages extends ShownOffline {
+  override showNoInternetPage() {
+    return showNoInternetOverPages();
+  }
+}
+
+describe('the no-internet page over the pages', () => {
+  async function arrangeOverPages() {
+    await arrangeRouteWorld();
+    host = mountOverlayHost('/checkout?page=cart');
+    const probe = new FakeReachabilityProbe();
+    probe.reachable = false;
+    const reachability = Get.put(
+      InternetReachability,
+      new InternetReachability(new FakeConnectivity(), [probe]),
+    );
+    const gate = Get.put(
+      MandatoryInternetGate,
+      new MandatoryInternetGate({
+        reachability,
+        snackBars: new SnackBarController(),
+        presenter: () => new OverPages(),
+      }),
+    );
+    const lose = async () => {
+      await act(() => gate.enforceBlockerIfOffline());
+      await screen.findByTestId('no_internet');
+    };
+    return { probe, gate, lose, navigator: host.navigator };
+  }
+
+  it('keeps the page beneath as it was, and shows it again once access is back', async () => {
+    const { probe, gate, lose, navigator } = await arrangeOverPages();
+    const checkout = navigator.current;
+    await lose();
+    expect(navigator.stack.map((entry) => entry.name)).toEqual([
+      '/checkout?page=cart',
+      '/checkout?page=cart',
+    ]);
+
+    await retry();
+    expect([navigator.stack.length, gate.isBlockerShown]).toEqual([2, true]);
+
+    probe.reachable = true;
+    await retry();
+    await waitFor(() => expect(screen.queryByTestId('no_internet')).toBeNull());
+    expect(navigator.stack).toEqual([checkout]);
+    expect(gate.isBlockerShown).toBe(false);
+  });
+
+  it('comes again at the next loss once the customer has gone back from it', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const { gate, lose, navigator } = await arrangeOverPages();
+    await lose();
+    act(() => void navigator.pop());
+    await waitFor(() => expect(gate.isBlockerShown).toBe(false));
+    expect(screen.queryByTestId('no_internet')).toBeNull();
+    vi.setSystemTime(Date.now() + ROUTE_COOL_DOWN_MS);
+
+    await lose();
+    expect(navigator.stack).toHaveLength(2);
   });
 });

@@ -1,7 +1,9 @@
-import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 import { InternetReachability } from '../../helper/internet_reachability';
 import { MandatoryInternetGate } from '../../helper/mandatory_internet_gate';
+import { RouteEntryContext } from '../../helper/navigation/route_entry_context';
+import type { RouteEntry } from '../../helper/navigation/route_entry';
 import { NavigationGuard } from '../../helper/navigation_guard';
 import { Get } from '../../helper/registry';
 import { RouteHelper } from '../../helper/route_helper';
@@ -36,6 +38,11 @@ const NO_INTERNET_KEY = 'no_internet';
 export interface NoInternetScreenProps {
   /** The page to show again once access is back; none restarts on the initial route. */
   targetPage?: (() => ReactNode) | null;
+  /**
+   * Shown over the pages, which stay beneath it as they were: once access is back it closes and
+   * the page under it shows again with everything the customer had entered.
+   */
+  isOverPages?: boolean;
   /** The access check; the registered reachability probe by default. */
   hasAccess?: () => Promise<boolean>;
 }
@@ -62,6 +69,13 @@ function showTargetPage(targetPage: () => ReactNode): void {
   }
 }
 
+/** Where the app goes on once access is back: under the offline page, to its target page, or to the start. */
+function goOnAfterNoInternet(own: RouteEntry | null, targetPage: (() => ReactNode) | null | undefined): void {
+  if (own) NavigationGuard.close(own);
+  else if (targetPage) showTargetPage(targetPage);
+  else restartOnInitialRoute();
+}
+
 /**
  * Retry of the offline page: while there is still no access nothing changes
  * and nothing is shown; once there is, the blocker mark is cleared (so a
@@ -69,12 +83,11 @@ function showTargetPage(targetPage: () => ReactNode): void {
  */
 export async function retryAfterNoInternet(
   hasAccess: () => Promise<boolean>,
-  targetPage: (() => ReactNode) | null | undefined,
+  goOn: () => void,
 ): Promise<boolean> {
   if (!(await hasAccess())) return false;
   Get.find(MandatoryInternetGate).clearBlockerShown();
-  if (targetPage) showTargetPage(targetPage);
-  else restartOnInitialRoute();
+  goOn();
   return true;
 }
 
@@ -85,8 +98,11 @@ export async function retryAfterNoInternet(
  */
 export function NoInternetScreen({
   targetPage = null,
+  isOverPages = false,
   hasAccess = registeredAccessCheck,
 }: NoInternetScreenProps) {
+  const entry = useContext(RouteEntryContext);
+  const own = isOverPages ? entry : null;
   const [checking, setChecking] = useState(false);
   const [isInsideMain, setIsInsideMain] = useState(false);
   const rootRef = useRef<HTMLElement>(null);
@@ -99,7 +115,7 @@ export function NoInternetScreen({
     if (checking) return;
     setChecking(true);
     try {
-      await retryAfterNoInternet(hasAccess, targetPage);
+      await retryAfterNoInternet(hasAccess, () => goOnAfterNoInternet(own, targetPage));
     } finally {
       setChecking(false);
     }
@@ -120,6 +136,15 @@ export function NoInternetScreen({
       </div>
     </Landmark>
   );
+}
+
+/**
+ * The no-internet page over every page, under the address of the page on top; resolves once it has
+ * left (its retry found access, or the customer went back), at once when it could not open.
+ */
+export async function showNoInternetOverPages(): Promise<void> {
+  const routeName = NavigationGuard.currentPage?.name ?? getInitialRoute();
+  await NavigationGuard.to(() => <NoInternetScreen isOverPages />, NO_INTERNET_KEY, { routeName });
 }
 
 /** The no-internet page in place of every page; its retry starts again on the initial route. */

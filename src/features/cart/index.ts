@@ -11,7 +11,7 @@ export { OrderVariation, OrderVariationValue } from './domain/models/order_varia
 export { CartRepositoryInterface } from './domain/repositories/cart_repository_interface';
 export { CartServiceInterface } from './domain/services/cart_service_interface';
 export { isValidCartLine } from './domain/services/cart_line_validity';
-export { chosenAddOns, type ChosenAddOn } from './domain/services/cart_pricing';
+export { chosenAddOns, discountedUnitPrice, type ChosenAddOn } from './domain/services/cart_pricing';
 export { OrderValidator, type ValidationResult } from './domain/services/order_validator';
 export { CartAddedToast } from './widgets/cart_added_toast';
 export { CartAddedToastHost } from './widgets/cart_added_toast_host';

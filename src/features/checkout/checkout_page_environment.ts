@@ -6,10 +6,11 @@ import { AuthHelper } from '../../core/auth_helper';
 import { currentConfigModel } from '../../core/current_config_source';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import { NavigationGuard } from '../../helper/navigation_guard';
+import { backOrHome } from '../../helper/routes/back_or_home';
 import { ResponsiveHelper } from '../../helper/responsive_helper';
 import { RouteHelper } from '../../helper/route_helper';
 import { Get } from '../../helper/registry';
-import { AddressConfirmationHelper, AddressHelper } from '../address';
+import { AddressConfirmationHelper, AddressHelper, AddressPolicyHelper } from '../address';
 import { CartController } from '../cart';
 import { SplashController } from '../splash';
 import { StoreController } from '../store';
@@ -44,6 +45,9 @@ export function appCheckoutPageEnvironment(): CheckoutPageEnvironment {
     currentAddress: () => AddressHelper.getUserAddressFromSharedPref(),
     isConfirmedAddress: (address) =>
       Get.findOptional(AddressConfirmationHelper)?.hasUsableConfirmedAddress(address) ?? false,
+    requiresCheckoutMapPick: (address) =>
+      Get.findOptional(AddressConfirmationHelper)?.requiresCheckoutMapPick(address) ?? false,
+    addressBlockKey: () => AddressPolicyHelper.checkoutAddressBlockMessageKey(),
     profile: () => Get.findOptional(ProfileSummarySource)?.userInfo ?? null,
     loadProfile: () => Get.findOptional(ProfileSummarySource)?.getUserInfo() ?? Promise.resolve(),
     askForCustomerPhone: (isPageShown) =>
@@ -52,7 +56,7 @@ export function appCheckoutPageEnvironment(): CheckoutPageEnvironment {
       Get.findOptional(SplashController)?.getModuleConfig(moduleType).newVariation === true,
     isInResumeGrace: () => Get.findOptional(ApiClient)?.lifecycle.isInResumeGracePeriod === true,
     closeTopOverlay: () => NavigationGuard.closeTopOverlay(),
-    back: () => NavigationGuard.back(),
+    back: backOrHome,
     openOrder: (orderId) =>
       void NavigationGuard.offNamed(RouteHelper.getOrderDetailsRoute(orderId), `order-details-${orderId}`),
     timeChoice: appCheckoutTimeChoice(),

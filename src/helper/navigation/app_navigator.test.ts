@@ -83,6 +83,20 @@ describe('AppNavigator', () => {
     expect(removed).toEqual(['/splash?data=null&deeplink=null', '/a']);
   });
 
+  it('runs the root page’s own back rule when the browser goes back past it, and keeps the root', async () => {
+    void navigator.push('/cart');
+    // Every page replaced: the history still holds the entry of the page that was below.
+    void navigator.offAll('/checkout?page=cart');
+    const root = navigator.current;
+    let backs = 0;
+    navigator.interceptBack(root, () => backs++);
+
+    window.history.back();
+    await waitForPopState();
+    expect([backs, navigator.stack]).toEqual([1, [root]]);
+    expect(window.location.pathname).toBe('/checkout');
+  });
+
   it('leaves the app on the back button at the root only', () => {
     let exits = 0;
     void navigator.push('/a');

@@ -270,9 +270,12 @@ export class AppNavigator extends Controller {
     }
     const index = typeof state?.velmoraIndex === 'number' ? state.velmoraIndex - this.baseIndex : 0;
     if (index < 0) {
-      // Back past the root: the root stays, one history step lower.
+      // Back past the root (the history still holds pages of before a reload or a replacement of
+      // every page): the root stays, one history step lower, and its own back rule runs as the
+      // Android back button's would, so a page rebuilt from its address can lead home.
       this.baseIndex += index;
       this.history?.replaceState(this.stateAt(0), '', this.current.name);
+      this.backHandlers.get(this.current.id)?.();
       return;
     }
     if (index < this.stack.length - 1) {

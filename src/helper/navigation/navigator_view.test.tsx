@@ -1,10 +1,12 @@
 import { act, cleanup, render } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { NavigationGuard } from '../navigation_guard';
 import { Get } from '../registry';
 import { AppNavigator } from './app_navigator';
 import { NavigatorView } from './navigator_view';
+import type { RouteEntry } from './route_entry';
 
 afterEach(() => {
   cleanup();
@@ -92,6 +94,28 @@ describe('NavigatorView pages', () => {
     act(() => void navigator.pop());
     expect(builds).toEqual(['/main', '/store/one', '/store/two']);
     expect(hiddenOf('/main')).toBe(false);
+  });
+
+  it('builds every page again in a new language, keeping what each page holds', () => {
+    const navigator = new AppNavigator('/main');
+    Get.put(AppNavigator, navigator);
+    const builds: string[] = [];
+    function Page({ name }: { name: string }) {
+      const [opened] = useState(() => `${name} opened`);
+      builds.push(name);
+      return <p>{opened}</p>;
+    }
+    const resolvePage = (entry: RouteEntry) => <Page name={entry.name} />;
+    const view = (languageCode: string) => (
+      <NavigatorView navigator={navigator} resolvePage={resolvePage} languageCode={languageCode} />
+    );
+    const { rerender } = render(view('en'));
+    act(() => void navigator.push('/checkout'));
+    builds.length = 0;
+
+    rerender(view('ar'));
+    expect(builds).toEqual(['/main', '/checkout']);
+    expect(document.querySelector('[data-route="/checkout"]')?.textContent).toBe('/checkout opened');
   });
 });
 

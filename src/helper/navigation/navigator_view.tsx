@@ -24,6 +24,8 @@ function barrierColorOf(entry: RouteEntry): string | null {
 interface NavigatorViewProps {
   navigator: AppNavigator;
   resolvePage: PageResolver;
+  /** The language the pages are drawn in; a switch builds every page again in the new one. */
+  languageCode?: string;
 }
 
 interface StackPageProps {
@@ -31,6 +33,8 @@ interface StackPageProps {
   /** The entry's route string: a rename in place (`renameTopPage`) builds the page again. */
   name: string;
   resolvePage: PageResolver;
+  /** Texts are looked up as a page draws: a new language builds it again, keeping its state. */
+  languageCode: string | undefined;
 }
 
 /**
@@ -48,7 +52,7 @@ const StackPage = memo(function StackPage({ entry, resolvePage }: StackPageProps
  * another lies above it) but only the top page is visible and reachable;
  * dialogs and sheets above it are drawn over it.
  */
-export function NavigatorView({ navigator, resolvePage }: NavigatorViewProps) {
+export function NavigatorView({ navigator, resolvePage, languageCode }: NavigatorViewProps) {
   useController(navigator);
   const stack = navigator.stack;
   useEffect(() => {
@@ -79,7 +83,12 @@ export function NavigatorView({ navigator, resolvePage }: NavigatorViewProps) {
               data-route={entry.path}
               data-page-entry={entry.id}
             >
-              <StackPage entry={entry} name={entry.name} resolvePage={resolvePage} />
+              <StackPage
+                entry={entry}
+                name={entry.name}
+                resolvePage={resolvePage}
+                languageCode={languageCode}
+              />
             </div>
           );
         }

@@ -136,4 +136,17 @@ describe('openCheckoutAfterChecks', () => {
     expect(context.loadStoreForCheckout).toHaveBeenCalledWith(7);
     expect(context.openCheckout).toHaveBeenCalledOnce();
   });
+
+  it("checks the minimum of the cart's own store, loaded before the check", async () => {
+    let held: number | null = 9;
+    const context = fakeContext({
+      loadedStoreId: () => held,
+      loadStoreForCheckout: vi.fn(async (storeId: number) => {
+        held = storeId;
+      }),
+      // Only store 7, the store of the line, asks for more than the cart holds.
+      meetsMinimum: () => held !== 7,
+    });
+    await expect(openCheckoutAfterChecks(fakeCart(), context)).resolves.toBe('minimum_not_met');
+  });
 });

@@ -66,6 +66,9 @@ export async function openCheckoutAfterChecks(
     context.showError(problem);
     return 'invalid_cart';
   }
+  // The minimum is the cart's own store's: another store held from a page left open says nothing.
+  const storeId = firstItem?.storeId ?? null;
+  if (storeId !== null && context.loadedStoreId() !== storeId) await context.loadStoreForCheckout(storeId);
   if (!context.meetsMinimum(cart.subTotal)) {
     context.showError('cart_minimum_order_progress', { amount: context.remainingMinimumText(cart.subTotal) });
     return 'minimum_not_met';
@@ -74,8 +77,6 @@ export async function openCheckoutAfterChecks(
     context.showError('cart_syncing_before_checkout');
     return 'syncing';
   }
-  const storeId = firstItem?.storeId ?? null;
-  if (storeId !== null && context.loadedStoreId() !== storeId) await context.loadStoreForCheckout(storeId);
   context.openCheckout();
   return 'opened';
 }

@@ -214,9 +214,21 @@ describe('market prices and one store', () => {
 
   it('sees a line of another store in the same module', async () => {
     const h = await loadedCart();
-    expect(h.controller.existAnotherStoreItem(9, 2)).toBe(true);
-    expect(h.controller.existAnotherStoreItem(7, 2)).toBe(false);
-    expect(h.controller.existAnotherStoreItem(9, 3)).toBe(false);
+    await expect(h.controller.existAnotherStoreItem(9, 2)).resolves.toBe(true);
+    await expect(h.controller.existAnotherStoreItem(7, 2)).resolves.toBe(false);
+    await expect(h.controller.existAnotherStoreItem(9, 3)).resolves.toBe(false);
+  });
+
+  it('reads the server cart first when it is not known yet, at start-up and after a module switch', async () => {
+    const h = cartHarness();
+    h.repository.seed(FLOUR.id, 1);
+    // Nothing read yet: the empty copy must not hide the line of the server cart.
+    await expect(h.controller.existAnotherStoreItem(9, 2)).resolves.toBe(true);
+    await h.controller.existAnotherStoreItem(9, 2);
+    expect(h.repository.listCalls).toBe(1);
+    h.controller.clearLocalCartForModuleChange();
+    await expect(h.controller.existAnotherStoreItem(9, 2)).resolves.toBe(true);
+    expect(h.repository.listCalls).toBe(2);
   });
 });
 

@@ -92,6 +92,11 @@ export class CartController extends CartSummary {
   isLoading = false;
   needExtraPackage = false;
 
+  /**
+   * The lines are the server's own for this session and module: read (or
+   * emptied) since start-up or the last module switch.
+   */
+  private isServerCartKnown = false;
   private readonly pendingItemIds = new Set<number>();
   private cartLoad: Promise<boolean> | null = null;
   private checkoutPrefetchTimer: number | null = null;
@@ -219,6 +224,7 @@ export class CartController extends CartSummary {
         return false;
       }
       this.applySnapshot(result.data);
+      this.isServerCartKnown = true;
       if (showGlobalLoading) this.prefetchForCheckout(this.primaryCartStoreId());
       else this.schedulePrefetchForCheckout();
       return true;
@@ -273,6 +279,7 @@ export class CartController extends CartSummary {
       const result = await this.service.clearCartOnline();
       if (!result.ok) return false;
       this.applySnapshot(result.data);
+      this.isServerCartKnown = true;
       this.bundle.clearLocalBundleSession();
       return true;
     } catch (error) {
@@ -294,6 +301,7 @@ export class CartController extends CartSummary {
       canRemoveOnline && (session.isLoggedIn() || session.isGuestLoggedIn()) && this.hasAnyModule();
     const online = clearsOnline && (await this.deps.notices.requireOnline());
     this.cartList = [];
+    this.isServerCartKnown = false;
     this.calculationCart();
     this.syncModuleCartBadgeCache();
     if (online) await this.clearCartOnline({ requireOnline: false });
@@ -302,6 +310,7 @@ export class CartController extends CartSummary {
 
   /** Empties the local cart only; the module left keeps its badge count. */
   clearLocalCartForModuleChange(): void {
+    this.isServerCartKnown = false;
     if (this.cartList.length === 0) return;
     this.cartList = [];
     this.calculationCart();
@@ -356,7 +365,13 @@ export class CartController extends CartSummary {
 
   // ---- one store, modules, market prices ----
 
-  existAnotherStoreItem(storeId: number | null, moduleId: number | null): boolean {
+  /**
+   * A line of another store in the module. Asked before the server cart is
+   * known (an add right after start-up or a module switch), the cart is read
+   * first: an empty copy must never let a second store's item in unasked.
+   */
+  async existAnotherStoreItem(storeId: number | null, moduleId: number | null): Promise<boolean> {
+    if (!this.isServerCartKnown) await this.getCartDataOnline({ showGlobalLoading: false });
     return this.service.existAnotherStoreItem(this.cartList, storeId, moduleId);
   }
 

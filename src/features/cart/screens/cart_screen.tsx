@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { refreshBundleCheckout } from '../../../common/controllers/bundle_checkout_refresh';
 import { useController } from '../../../common/controllers/use_controller';
@@ -57,6 +57,17 @@ export function CartScreen() {
   const { isDesktop } = useResponsive();
   const lines = cartController.cartList;
   const showOrderSummary = showsCartOrderSummary();
+  // The minimum and the charges follow the lines left: a removal that leaves another store's lines
+  // loads that store (the page's first store is loaded with the page).
+  const linesStoreId = lines[0]?.item?.storeId ?? null;
+  const shownStoreId = useRef(linesStoreId);
+  useEffect(() => {
+    const previous = shownStoreId.current;
+    shownStoreId.current = linesStoreId;
+    if (previous === null || linesStoreId === null || previous === linesStoreId) return;
+    if (storeController.store?.id === linesStoreId) return;
+    void storeController.getStoreDetails(storeStub(linesStoreId), false, { fromCart: true });
+  }, [linesStoreId, storeController]);
 
   return (
     <div className={styles.page} data-testid="cart_screen">

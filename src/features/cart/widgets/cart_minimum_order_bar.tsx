@@ -2,7 +2,7 @@ import { useController } from '../../../common/controllers/use_controller';
 import { PriceConverter } from '../../../helper/price_converter';
 import { tr } from '../../../util/messages';
 import type { CartController } from '../controllers/cart_controller';
-import { CartMinimumOrderHelper } from '../domain/services/cart_minimum_order_helper';
+import { CartMinimumOrderHelper, storeOfCartLines } from '../domain/services/cart_minimum_order_helper';
 import { CartProgressBar } from './cart_progress_bar';
 import styles from './checkout_button.module.css';
 import type { CartStoreSource } from './cart_store_source';
@@ -17,7 +17,7 @@ export function CartMinimumOrderBar({
 }) {
   useController(cartController);
   useController(storeController);
-  const store = storeController.store;
+  const store = storeOfCartLines(storeController.store, cartController.cartList);
   const subTotal = cartController.subTotal;
   if (
     CartMinimumOrderHelper.effectiveMinimum(store) === null ||

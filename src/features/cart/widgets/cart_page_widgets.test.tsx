@@ -267,9 +267,6 @@ describe('DeliveryOptionButtonWidget', () => {
     changePartialPayment() {
       this.calls.push('partial_off');
     }
-    setPaymentMethod(index: number) {
-      this.calls.push(`payment:${index}`);
-    }
   }
 
   beforeEach(() => vi.useFakeTimers());
@@ -324,6 +321,14 @@ describe('DeliveryOptionButtonWidget', () => {
     renderCards(checkout, undefined, false);
     act(() => vi.advanceTimersByTime(DEFAULT_ORDER_TYPE_DELAY_MS));
     expect(checkout.orderType).toBe('take_away');
+  });
+
+  it('switches the type and clears the instruction, leaving the chosen payment as it is', () => {
+    const checkout = new FakeCheckout(null);
+    renderCards(checkout);
+    fireEvent.click(screen.getByRole('radio', { name: /take_away/ }));
+    fireEvent.click(screen.getByRole('radio', { name: /delivery/ }));
+    expect(checkout.calls).toEqual(['type:take_away', 'instruction:-1', 'type:delivery', 'instruction:-1']);
   });
 
   it('re-offers the wallet for take-away with partial payment and a tip, and turns it off for delivery', () => {

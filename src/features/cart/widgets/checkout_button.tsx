@@ -9,7 +9,7 @@ import { useResponsive } from '../../../helper/responsive_helper';
 import { tr } from '../../../util/messages';
 import { openCheckoutAfterChecks, type CheckoutOpenerContext } from '../controllers/cart_checkout_opener';
 import type { CartController } from '../controllers/cart_controller';
-import { CartMinimumOrderHelper } from '../domain/services/cart_minimum_order_helper';
+import { CartMinimumOrderHelper, storeOfCartLines } from '../domain/services/cart_minimum_order_helper';
 import { checkoutFigures, type CheckoutHint } from '../domain/services/checkout_hint_figures';
 import { DeliveryTimeHelper } from '../domain/services/delivery_time_helper';
 import { CartProgressBar } from './cart_progress_bar';
@@ -65,7 +65,10 @@ export function CheckoutButton({
     },
     { isDesktop, showOrderSummary },
   );
-  const meetsMinimum = CartMinimumOrderHelper.meetsMinimum(store, subTotal);
+  const meetsMinimum = CartMinimumOrderHelper.meetsMinimum(
+    storeOfCartLines(store, cartController.cartList),
+    subTotal,
+  );
   const firstItem = cartController.cartList[0]?.item ?? null;
   const deliveryTime =
     isDesktop && firstItem && moduleUsesNewVariation(firstItem.moduleType) && store?.deliveryTime

@@ -26,7 +26,6 @@ export interface DeliveryOptionCheckout extends Controller {
   setInstruction(index: number): void;
   checkBalanceStatus(total: number, amount: number): boolean | Promise<boolean>;
   changePartialPayment(): void;
-  setPaymentMethod(index: number): void;
 }
 
 /** Whether home delivery and take-away are offered (1) for the current module. */
@@ -89,6 +88,7 @@ export function DeliveryOptionButtonWidget({
   }, []);
 
   const isSelected = checkout.orderType === value;
+  // The chosen payment stays: the checkout lets go of a kind the new type no longer allows.
   const choose = () => {
     checkout.setOrderType(value);
     checkout.setInstruction(-1);
@@ -99,8 +99,6 @@ export function DeliveryOptionButtonWidget({
       }
     } else if (checkout.isPartialPay) {
       checkout.changePartialPayment();
-    } else {
-      checkout.setPaymentMethod(-1);
     }
   };
   const showsFree = value !== ORDER_TYPE_DELIVERY || isFree;

@@ -167,7 +167,7 @@ describe('saver delivery', () => {
       'options without standard',
       { additional_delivery_option_status: true, delivery_options: options(['express', 'slightly_delayed']) },
       true,
-      'express',
+      'standard',
     ],
     [
       'options switched off',
@@ -188,7 +188,7 @@ describe('saver delivery', () => {
     expect(checkout.saverDeliveryType).toBe(expected);
   });
 
-  it('adds an extra charge and takes a reduction off', () => {
+  it('adds nothing until an option is chosen, then its extra charge or its reduction', () => {
     const { checkout } = world();
     checkout.liveZoneData = [
       zone(1, [
@@ -204,6 +204,8 @@ describe('saver delivery', () => {
       ]),
     ];
     checkout.setSaverDeliveryData();
+    expect(checkout.getSaverDeliveryChargeAdjustment()).toBe(0);
+    checkout.setSaverDeliveryType('express');
     expect(checkout.getSaverDeliveryChargeAdjustment()).toBe(10);
     checkout.setSaverDeliveryType('slightly_delayed');
     expect(checkout.getSaverDeliveryChargeAdjustment()).toBe(-5);

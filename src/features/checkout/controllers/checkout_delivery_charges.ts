@@ -147,7 +147,11 @@ export class CheckoutDeliveryCharges {
     return zones;
   }
 
-  /** The store's zone and module entry for the saver options, and the option to start with. */
+  /**
+   * The store's zone and module entry for the saver options. Every order
+   * starts at standard delivery, also where the module lists only dearer or
+   * slower options: an option's charge is taken only once the customer chose it.
+   */
   setSaverDeliveryData(): void {
     const checkout = this.checkout;
     checkout.saverZoneData = null;
@@ -160,12 +164,6 @@ export class CheckoutDeliveryCharges {
     checkout.saverZoneData = zone;
     const module = zone?.modules?.find((entry) => entry.id === store?.moduleId) ?? null;
     checkout.saverModule = module;
-    if (module === null || !module.additionalDeliveryOptionStatus) return;
-    const options = module.deliveryOptions ?? [];
-    const hasStandard = options.some((option) => option.deliveryType === STANDARD_SAVER_DELIVERY);
-    checkout.saverDeliveryType = hasStandard
-      ? STANDARD_SAVER_DELIVERY
-      : (options[0]?.deliveryType ?? STANDARD_SAVER_DELIVERY);
   }
 
   /** An extra charge adds to the delivery charge; a reduction takes from it. */

@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest';
 
 import { OrderValidator } from '../../cart';
 import { ZoneData } from '../../location/domain/models/zone_data';
-import { evaluateSubmitReadiness, type ReadinessInputs } from './checkout_submit_readiness';
+import { evaluateSubmitReadiness, placeDetourFor, type ReadinessInputs } from './checkout_submit_readiness';
 import {
   defaultPaymentChoice,
   findModulePivot,
   resolvePaymentAvailability,
+  storeServesAddress,
   type DefaultPaymentInputs,
   type PaymentAvailability,
 } from './payment_availability';
@@ -113,6 +114,8 @@ describe('place button readiness', () => {
     deliveryCharge: 20,
     needsMapPick: false,
     deliveryAddressReady: true,
+    isAddressOutsideStoreZones: false,
+    isInstantDeliveryUnavailable: false,
     addressKey: 'checkout_block_select_gps_address',
     hasMarketPriceItems: false,
     marketPriceAcknowledged: false,
@@ -131,6 +134,17 @@ describe('place button readiness', () => {
     ['schedule loading', { isScheduleDataLoading: true }, 'checkout_block_loading_schedule'],
     ['placing', { isPlacingOrder: true }, 'checkout_block_placing_order'],
     ['address not confirmed', { deliveryAddressReady: false }, 'checkout_block_select_gps_address'],
+    ['address still to place on the map', { needsMapPick: true }, 'checkout_block_select_gps_address'],
+    [
+      'an address the store does not serve, whose charge never comes',
+      { isAddressOutsideStoreZones: true, deliveryCharge: -1, deliveryAddressReady: false },
+      'checkout_block_store_does_not_deliver_here',
+    ],
+    [
+      'delivery now that the store cannot make',
+      { isInstantDeliveryUnavailable: true, acceptTerms: false },
+      'checkout_block_instant_unavailable',
+    ],
     [
       'market price not acknowledged',
       { hasMarketPriceItems: true },
@@ -158,15 +172,66 @@ describe('place button readiness', () => {
     expect(evaluateSubmitReadiness({ ...ready, ...overrides })).toBe(key);
   });
 
-  it('lets a take-away order go without an address or a delivery charge', () => {
+  it('lets a take-away order go without an address, a delivery charge or a time the store delivers', () => {
     expect(
       evaluateSubmitReadiness({
         ...ready,
         isDelivery: false,
         deliveryCharge: -1,
         deliveryAddressReady: false,
+        isAddressOutsideStoreZones: true,
+        isInstantDeliveryUnavailable: true,
       }),
     ).toBeNull();
+  });
+
+  it.each<[string, string | null, boolean, string | null]>([
+    ['an address to confirm goes to the map', 'checkout_block_select_gps_address', false, 'confirm_address'],
+    [
+      'an address not served is changed',
+      'checkout_block_store_does_not_deliver_here',
+      false,
+      'change_address',
+    ],
+    [
+      'delivery now not possible offers a later time',
+      'checkout_block_instant_unavailable',
+      true,
+      'choose_time',
+    ],
+    ['... unless the store takes no scheduled orders', 'checkout_block_instant_unavailable', false, null],
+    ['the terms have their own box', 'please_check_terms_agreement', true, null],
+    ['loading passes by itself', 'checkout_block_calculating_delivery_fee', true, null],
+    ['a ready order needs none', null, true, null],
+  ])('the button offers a way on: %s', (_, key, canSchedule, detour) => {
+    expect(placeDetourFor(key, { addressKey: 'checkout_block_select_gps_address', canSchedule })).toBe(
+      detour,
+    );
+  });
+});
+
+describe('the store and the delivery address', () => {
+  const STORE_1_2 = { zoneId: 1, zoneIds: [1, 2] };
+  it.each<[string, Record<string, unknown>[], boolean | null]>([
+    ['an address in a zone of the store', [{ id: 2 }], true],
+    ['an address in another zone', [{ id: 3 }], false],
+    ['an address whose zones are not known yet', [], null],
+  ])('%s', (_, zones, served) => {
+    expect(storeServesAddress(STORE_1_2, { zoneData: zones.map(zone) })).toBe(served);
+  });
+
+  it('pays a take-away order by the store zone the app knows of, else by the marketplace switches', () => {
+    const elsewhere = { zoneData: [zone({ id: 9, cash_on_delivery: true, digital_payment: true })] };
+    const known = { knownZones: [zone({ id: 1, cash_on_delivery: false, digital_payment: true })] };
+    const withoutStoreZone = { knownZones: elsewhere.zoneData };
+    const pay = (takeAway: typeof known | null) =>
+      resolvePaymentAvailability(CONFIG, STORE, elsewhere, null, takeAway);
+    expect([pay(null).cashOnDelivery, pay(null).digitalPayment]).toEqual([false, false]);
+    expect([pay(known).cashOnDelivery, pay(known).digitalPayment]).toEqual([false, true]);
+    expect([pay(withoutStoreZone).cashOnDelivery, pay(withoutStoreZone).digitalPayment]).toEqual([
+      true,
+      true,
+    ]);
   });
 });
 

@@ -13,6 +13,12 @@ describe('the contact fields before an order', () => {
     ['without a number', { ...filled, number: '' }, 'please_enter_contact_person_number'],
     ['with a number that cannot be called', { ...filled, number: '7001' }, 'please_enter_valid_phone_number'],
     ['without the address text', { ...filled, addressText: '' }, 'please_enter_contact_person_address'],
+    ['of a take-away order, which has no address', { ...filled, addressText: null }, null],
+    [
+      'of a take-away order without a number',
+      { ...filled, number: '', addressText: null },
+      'please_enter_contact_person_number',
+    ],
   ])('%s', (_, contact, expected) => {
     expect(contactProblemOf(contact)).toBe(expected);
   });

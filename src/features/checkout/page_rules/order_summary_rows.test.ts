@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { calculateCheckoutAmounts } from '../pricing/checkout_pricing';
-import { pricingInputs } from '../testing/pricing_fixtures';
-import { buildSummaryRows, type SummaryInputs } from './order_summary_rows';
+import { calculateCheckoutAmounts, type PricingInputs } from '../pricing/checkout_pricing';
+import { checkoutState, pricedLine, pricingInputs, pricingStore } from '../testing/pricing_fixtures';
+import { buildSummaryRows, type SummaryInputs, type SummaryRow } from './order_summary_rows';
 
 const zeroAmounts = calculateCheckoutAmounts(
   pricingInputs({ checkout: { ...pricingInputs().checkout, orderType: 'take_away' } }),
@@ -23,6 +23,7 @@ function rows(overrides: Partial<SummaryInputs> = {}, amounts: Partial<SummaryIn
     additionalCharge: null,
     isPartialPay: false,
     walletBalance: 0,
+    saverOptionName: 'Express delivery',
     ...overrides,
   });
 }
@@ -117,5 +118,85 @@ describe('order summary rows', () => {
     ],
   ])('%s', (_, overrides, expected) => {
     expect(ids(rows(overrides))).toEqual(expected);
+  });
+});
+
+describe('the rows of an order', () => {
+  const SERVICE_FEE = 25;
+  const config = {
+    additionalChargeStatus: true,
+    additionCharge: SERVICE_FEE,
+    dmTipsStatus: 1,
+    adminFreeDelivery: null,
+    firstOrderFreeDelivery: null,
+  };
+  const fixedCharge = {
+    perKmShippingCharge: 0,
+    minimumShippingCharge: 0,
+    maximumShippingCharge: null,
+    deliveryChargeType: 'fixed',
+    fixedShippingCharge: 100,
+  };
+  const eggs = [pricedLine({ id: 1, price: 480 }, { quantity: 2 })];
+
+  function signed(row: SummaryRow): number {
+    switch (row.value.kind) {
+      case 'charge':
+      case 'plain':
+        return row.value.amount;
+      case 'saving':
+      case 'wallet':
+        return -row.value.amount;
+      case 'text':
+        return 0;
+    }
+  }
+
+  it.each<[string, Partial<PricingInputs>, string]>([
+    ['an express delivery', { checkout: checkoutState({ orderTax: 153.6, saverAdjustment: 80 }) }, 'saver'],
+    ['a slower, cheaper delivery', { checkout: checkoutState({ saverAdjustment: -40 }) }, 'saver'],
+    ['a bundle', { bundleDiscount: 225 }, 'bundle'],
+    ['part paid by the wallet', { checkout: checkoutState({ isPartialPay: true, tips: 20 }) }, 'wallet'],
+  ])('of %s add up to what is due, its own row included', (_, overrides, rowId) => {
+    const inputs = pricingInputs({
+      lines: eggs,
+      pivot: fixedCharge,
+      config,
+      customer: {
+        walletBalance: 350,
+        isValidForDiscount: false,
+        discountAmount: null,
+        discountAmountType: null,
+        firstOrderFreeDeliveryAvailable: false,
+        freeDeliveryRewardAvailable: false,
+      },
+      ...overrides,
+    });
+    const amounts = calculateCheckoutAmounts(inputs);
+    const list = rows(
+      {
+        additionalCharge: { name: 'Service fee', amount: SERVICE_FEE },
+        isPartialPay: inputs.checkout.isPartialPay,
+        walletBalance: 350,
+      },
+      amounts,
+    );
+    expect(ids(list)).toContain(rowId);
+    expect(list.reduce((sum, row) => sum + signed(row), 0)).toBeCloseTo(amounts.dueAmount, 6);
+  });
+
+  it('names the saver option in its row and leaves it out of a take-away order', () => {
+    const express = calculateCheckoutAmounts(
+      pricingInputs({ store: pricingStore(), checkout: checkoutState({ saverAdjustment: 80 }) }),
+    );
+    expect(rows({}, express).find((row) => row.id === 'saver')).toMatchObject({
+      label: 'Express delivery',
+      isLabelKey: false,
+      value: { kind: 'charge', amount: 80 },
+    });
+    const takeAway = calculateCheckoutAmounts(
+      pricingInputs({ checkout: checkoutState({ orderType: 'take_away', saverAdjustment: 80 }) }),
+    );
+    expect(ids(rows({ isTakeAway: true }, takeAway))).not.toContain('saver');
   });
 });

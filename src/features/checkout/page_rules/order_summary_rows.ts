@@ -34,6 +34,8 @@ export interface SummaryInputs {
   readonly additionalCharge: { readonly name: string; readonly amount: number } | null;
   readonly isPartialPay: boolean;
   readonly walletBalance: number;
+  /** The chosen saver option's name, already translated; its charge is a row of its own. */
+  readonly saverOptionName: string;
 }
 
 /** Whether an amount row shows: never with its feature off; a zero amount only where the configuration asks. */
@@ -68,6 +70,9 @@ export function buildSummaryRows(inputs: SummaryInputs): SummaryRow[] {
   if (shouldShowAmountRow(amounts.couponDiscount, zeros)) {
     add('coupon', 'coupon_discount', { kind: 'saving', amount: amounts.couponDiscount });
   }
+  if (amounts.bundleDiscount > 0) {
+    add('bundle', 'bundle_discount', { kind: 'saving', amount: amounts.bundleDiscount });
+  }
   if (amounts.referralDiscount > 0) {
     add('referral', 'referral_discount', { kind: 'saving', amount: amounts.referralDiscount });
   }
@@ -99,6 +104,17 @@ export function buildSummaryRows(inputs: SummaryInputs): SummaryRow[] {
     add('delivery_fee', 'delivery_fee', deliveryFeeValue(fee), {
       noteKey:
         amounts.firstOrderFreeDeliveryApplied && fee === 0 ? 'first_order_free_delivery_applied' : undefined,
+    });
+  }
+  if (amounts.saverAdjustment !== 0) {
+    rows.push({
+      id: 'saver',
+      label: inputs.saverOptionName,
+      isLabelKey: false,
+      value:
+        amounts.saverAdjustment > 0
+          ? { kind: 'charge', amount: amounts.saverAdjustment }
+          : { kind: 'saving', amount: -amounts.saverAdjustment },
     });
   }
   if (inputs.additionalCharge) {

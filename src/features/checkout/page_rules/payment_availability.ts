@@ -29,24 +29,52 @@ export interface PaymentAvailability {
 const servesStore = (zoneId: number | null, store: AvailabilityStore) =>
   zoneId !== null && (store.zoneIds.includes(zoneId) || zoneId === store.zoneId);
 
+/**
+ * Whether the store delivers to the address: one of the address's zones is
+ * the store's. Null while the address's zones are not known (no lookup yet).
+ */
+export function storeServesAddress(
+  store: AvailabilityStore | null,
+  address: AvailabilityAddress | null,
+): boolean | null {
+  const zones = address?.zoneData ?? [];
+  if (store === null || zones.length === 0) return null;
+  return zones.some((zone) => servesStore(zone.id, store));
+}
+
 /** The address's first zone entry that the store serves. */
 function storeZoneEntry(address: AvailabilityAddress | null, store: AvailabilityStore | null) {
   if (!address?.zoneData || !store) return null;
   return address.zoneData.find((zone) => servesStore(zone.id, store)) ?? null;
 }
 
+/** What a take-away order is paid by: the store's zones as the app knows them. */
+export interface TakeAwayPayment {
+  /** Every zone entry the app holds (the addresses', the live lookup's); the store's own decides. */
+  readonly knownZones: readonly ZoneData[];
+}
+
 /**
  * The payment kinds the order may use. Cash on delivery and digital payment
  * follow the delivery address's zone entry of the store; offline payment
- * follows the saved current address's entry of the store's own zone.
+ * follows the saved current address's entry of the store's own zone. A
+ * take-away order goes to no address: a zone entry of the store decides, and
+ * where the app holds none, the marketplace's own switches do.
  */
 export function resolvePaymentAvailability(
   config: AvailabilityConfig | null,
   store: AvailabilityStore | null,
   deliveryAddress: AvailabilityAddress | null,
   currentAddress: AvailabilityAddress | null,
+  takeAway: TakeAwayPayment | null = null,
 ): PaymentAvailability {
-  const entry = storeZoneEntry(deliveryAddress, store);
+  const entry =
+    takeAway === null
+      ? storeZoneEntry(deliveryAddress, store)
+      : (storeZoneEntry({ zoneData: takeAway.knownZones }, store) ?? {
+          cashOnDelivery: true,
+          digitalPayment: true,
+        });
   const offlineEntry =
     store && currentAddress?.zoneData
       ? (currentAddress.zoneData.find((zone) => zone.id !== null && zone.id === store.zoneId) ?? null)
@@ -92,6 +120,25 @@ export const PAYMENT_CASH_ON_DELIVERY = 0;
 export const PAYMENT_WALLET = 1;
 export const PAYMENT_DIGITAL = 2;
 export const PAYMENT_OFFLINE = 3;
+
+/** The chosen kind is still one the order may use (none chosen counts as allowed). */
+export function isChosenPaymentAllowed(
+  paymentMethodIndex: number,
+  availability: PaymentAvailability,
+): boolean {
+  switch (paymentMethodIndex) {
+    case PAYMENT_CASH_ON_DELIVERY:
+      return availability.cashOnDelivery;
+    case PAYMENT_WALLET:
+      return availability.wallet;
+    case PAYMENT_DIGITAL:
+      return availability.digitalPayment;
+    case PAYMENT_OFFLINE:
+      return availability.offlinePayment;
+    default:
+      return true;
+  }
+}
 
 /** What the default choice needs to know; the page applies the answer. */
 export interface DefaultPaymentInputs {

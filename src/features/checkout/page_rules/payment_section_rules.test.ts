@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import {
   activePaymentOptionCount,
+  canChangePayment,
   paymentLabelKey,
   sectionDefaultChoice,
   type OfferedPaymentKinds,
@@ -37,9 +38,26 @@ describe('the payment card', () => {
     ],
     ['digital without a gateway', kinds(), 0, 'choose_payment_method'],
     ['offline only', kinds({ isOfflinePaymentActive: true }), 1, 'offline_payment'],
+    // The card chooses the wallet only when it can pay; until then it is not named as the choice.
+    ['the wallet only', kinds({ isWalletActive: true }), 1, 'choose_payment_method'],
+    [
+      'the wallet and a gateway',
+      kinds({ isWalletActive: true, hasDigitalGateway: true }),
+      2,
+      'digital_payment',
+    ],
   ])('with %s counts %i kinds and labels no choice %s', (_, offered, count, label) => {
     expect(activePaymentOptionCount(offered)).toBe(count);
     expect(paymentLabelKey(-1, offered)).toBe(label);
+  });
+
+  it.each<[string, number, OfferedPaymentKinds, boolean]>([
+    ['two kinds, one chosen', 0, kinds({ isCashOnDeliveryActive: true, isWalletActive: true }), true],
+    ['one kind, chosen', 1, kinds({ isWalletActive: true }), false],
+    ['one kind, not chosen yet (a wallet that cannot pay)', -1, kinds({ isWalletActive: true }), true],
+    ['nothing offered', -1, kinds(), false],
+  ])('offers "change" with %s', (_, index, offered, expected) => {
+    expect(canChangePayment(index, offered)).toBe(expected);
   });
 
   it('labels the chosen kind even when it is no longer offered', () => {

@@ -36,15 +36,24 @@ const LABELS: Readonly<Record<number, string>> = {
   [PAYMENT_OFFLINE]: 'offline_payment',
 };
 
-/** The label key of the chosen kind (even one no longer offered); with none chosen, the first offered. */
+/**
+ * The label key of the chosen kind (even one no longer offered); with none
+ * chosen, the first kind the card would choose. The wallet is never named
+ * for it: it is chosen only when it can pay, and then it is the chosen kind.
+ */
 export function paymentLabelKey(paymentMethodIndex: number, kinds: OfferedPaymentKinds): string {
   const chosen = LABELS[paymentMethodIndex];
   if (chosen) return chosen;
   if (kinds.isCashOnDeliveryActive) return 'cash_on_delivery';
-  if (walletOffered(kinds)) return 'wallet_payment';
   if (digitalOffered(kinds)) return 'digital_payment';
   if (kinds.isOfflinePaymentActive) return 'offline_payment';
   return 'choose_payment_method';
+}
+
+/** "Change" opens the list: with two kinds to choose among, or with one still to choose. */
+export function canChangePayment(paymentMethodIndex: number, kinds: OfferedPaymentKinds): boolean {
+  const count = activePaymentOptionCount(kinds);
+  return count >= 2 || (count === 1 && paymentMethodIndex === PAYMENT_NONE);
 }
 
 /** What the wallet could pay, for the default choice. */

@@ -93,6 +93,10 @@ export interface CheckoutAmounts extends ItemAmounts {
   readonly extraPackagingCharge: number;
   readonly tax: number;
   readonly tips: number;
+  /** What the chosen saver option adds to the delivery (negative: takes off); 0 for take-away. */
+  readonly saverAdjustment: number;
+  /** What the running bundle session takes off. */
+  readonly bundleDiscount: number;
   readonly total: number;
   /** The total less the wallet's share under partial payment. */
   readonly dueAmount: number;
@@ -196,12 +200,13 @@ export function calculateCheckoutAmounts(inputs: PricingInputs): CheckoutAmounts
       extraPackagingCharge +
       checkout.additionalDeliveryFee,
   );
+  const saverAdjustment = isTakeAway ? 0 : checkout.saverAdjustment;
   const total =
     totalBeforeDeductions -
     referralDiscount -
     proDiscount -
     proDeliveryDiscount +
-    (isTakeAway ? 0 : checkout.saverAdjustment) -
+    saverAdjustment -
     inputs.bundleDiscount;
   const walletShare = checkout.isPartialPay ? (customer?.walletBalance ?? 0) : 0;
   return {
@@ -218,6 +223,8 @@ export function calculateCheckoutAmounts(inputs: PricingInputs): CheckoutAmounts
     extraPackagingCharge,
     tax: checkout.orderTax,
     tips: checkout.tips,
+    saverAdjustment,
+    bundleDiscount: inputs.bundleDiscount,
     total,
     dueAmount: total - walletShare,
     firstOrderFreeDeliveryApplied,

@@ -1,5 +1,6 @@
 import { AppConstants } from '../../../util/app_constants';
 import type { AddressModel } from '../../address/domain/models/address_model';
+import { discountedUnitPrice } from '../../cart';
 import type { CartModel } from '../../cart/domain/models/cart_model';
 import { OnlineCart } from '../../cart/domain/models/online_cart';
 import { OrderVariation, OrderVariationValue } from '../../cart/domain/models/order_variation';
@@ -41,7 +42,8 @@ export function orderCartLine(line: CartModel, usesNewVariation: boolean, fromCa
     line.cartId,
     item?.id ?? null,
     isCampaign ? (item?.id ?? null) : null,
-    String(line.discountedPrice ?? 0),
+    // The back end multiplies the price by the quantity: it is the price of one unit.
+    String(discountedUnitPrice(line, usesNewVariation)),
     usesNewVariation ? [] : line.variation,
     variations,
     line.quantity,

@@ -7,16 +7,23 @@ import {
   type CheckoutAmounts,
   ORDER_TYPE_TAKE_AWAY,
 } from '../pricing/checkout_pricing';
-import { evaluateSubmitReadiness } from '../page_rules/checkout_submit_readiness';
+import {
+  evaluateSubmitReadiness,
+  INSTANT_UNAVAILABLE_KEY,
+  placeDetourFor,
+  type PlaceDetour,
+} from '../page_rules/checkout_submit_readiness';
 import {
   effectiveAvailability,
   findModulePivot,
   resolvePaymentAvailability,
+  storeServesAddress,
   type PaymentAvailability,
 } from '../page_rules/payment_availability';
 import { NO_COUPON, type AppliedCoupon } from './applied_coupon';
 import type { CheckoutPageEnvironment } from './checkout_page_ports';
 import type { CheckoutPageState } from './checkout_page_state';
+import { checkoutTimeConstraints } from './checkout_time_constraints';
 
 export type CheckoutBodyKind =
   'sign_in' | 'placed' | 'being_placed' | 'empty_cart' | 'placeholder' | 'store_pending' | 'ready';
@@ -47,6 +54,10 @@ export interface ReadyPageModel {
   readonly maximumCodOrderAmount: number | null;
   readonly isDelivery: boolean;
   readonly blockReasonKey: string | null;
+  /** The status line's own text for the reason, when the key alone says less (the next delivery time). */
+  readonly blockReasonText: string | null;
+  /** What the button offers instead of placing. */
+  readonly detour: PlaceDetour | null;
   readonly isPrescriptionRequired: boolean;
   readonly coupon: AppliedCoupon;
 }
@@ -108,7 +119,15 @@ export function buildReadyPageModel(page: CheckoutPageState, env: CheckoutPageEn
     needExtraPackage: env.needExtraPackage(),
     bundleDiscount: env.bundleDiscount?.() ?? 0,
   });
-  const availability = resolvePaymentAvailability(config, store, deliveryAddress, env.currentAddress());
+  const currentAddress = env.currentAddress();
+  const knownZones = [...(deliveryAddress?.zoneData ?? []), ...(currentAddress?.zoneData ?? [])];
+  const availability = resolvePaymentAvailability(
+    config,
+    store,
+    deliveryAddress,
+    currentAddress,
+    isDelivery ? null : { knownZones },
+  );
   const effective = effectiveAvailability(
     { ...availability, wallet: page.isWalletActive && availability.wallet },
     amounts.hasMarketPrice,
@@ -117,6 +136,8 @@ export function buildReadyPageModel(page: CheckoutPageState, env: CheckoutPageEn
     !page.isPrescriptionOnly &&
     config?.moduleConfig?.module?.orderAttachment === true &&
     (page.cartList ?? []).some((line) => line?.item?.isPrescriptionRequired === true);
+  const instantIssue = checkoutTimeConstraints(page, env, isDelivery)?.instantDeliveryIssue() ?? null;
+  const addressKey = env.addressBlockKey?.() ?? 'checkout_block_select_gps_address';
   const blockReasonKey = evaluateSubmitReadiness({
     isStoreShellLoading: checkout.isStoreShellLoading,
     isPlaceOrderBlockedByLoading: isPlaceOrderBlockedByLoading(page),
@@ -125,9 +146,11 @@ export function buildReadyPageModel(page: CheckoutPageState, env: CheckoutPageEn
     isLoading: checkout.isLoading,
     isDelivery,
     deliveryCharge: amounts.deliveryCharge,
-    needsMapPick: false,
+    needsMapPick: env.requiresCheckoutMapPick?.(deliveryAddress) ?? false,
     deliveryAddressReady: checkout.deliveryAddressReadyForPlaceOrder,
-    addressKey: 'checkout_block_select_gps_address',
+    isAddressOutsideStoreZones: storeServesAddress(store, deliveryAddress) === false,
+    isInstantDeliveryUnavailable: instantIssue !== null,
+    addressKey,
     hasMarketPriceItems: amounts.hasMarketPrice,
     marketPriceAcknowledged: page.marketPriceAcknowledged,
     isPartialPay: checkout.isPartialPay,
@@ -144,6 +167,8 @@ export function buildReadyPageModel(page: CheckoutPageState, env: CheckoutPageEn
     maximumCodOrderAmount: pivot?.maximumCodOrderAmount ?? null,
     isDelivery,
     blockReasonKey,
+    blockReasonText: blockReasonKey === INSTANT_UNAVAILABLE_KEY ? (instantIssue?.message ?? null) : null,
+    detour: placeDetourFor(blockReasonKey, { addressKey, canSchedule: instantIssue?.canSchedule === true }),
     isPrescriptionRequired,
     coupon,
   };

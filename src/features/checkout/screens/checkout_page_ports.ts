@@ -130,6 +130,10 @@ export interface CheckoutPageEnvironment {
   currentAddress(): AddressModel | null;
   /** The current address is usable and confirmed for an order. */
   isConfirmedAddress(address: AddressModel): boolean;
+  /** The address must still be placed on the map before an order can go to it. */
+  requiresCheckoutMapPick?(address: AddressModel | null): boolean;
+  /** The status line's key for an address still to confirm, in the configured address mode. */
+  addressBlockKey?(): string;
   profile(): ProfileSummary | null;
   loadProfile(): Promise<void>;
   /** Asks for the phone the order needs and saves it on the profile; true once it is saved. */
@@ -139,6 +143,7 @@ export interface CheckoutPageEnvironment {
   isInResumeGrace(): boolean;
   /** Closes the top sheet or dialog; false when none is open. */
   closeTopOverlay(): boolean;
+  /** The page below; the home when the page was opened by its address with nothing below. */
   back(): void;
   /** Replaces the checkout with the order's page. */
   openOrder(orderId: string): void;

@@ -13,6 +13,7 @@ import { buildSummaryRows } from '../page_rules/order_summary_rows';
 import { orderTaxUiFingerprint } from '../page_rules/order_tax_fingerprint';
 import {
   defaultPaymentChoice,
+  isChosenPaymentAllowed,
   PAYMENT_CASH_ON_DELIVERY,
   PAYMENT_DIGITAL,
   PAYMENT_NONE,
@@ -20,11 +21,13 @@ import {
 import { useCashBackHint } from '../widgets/cash_back_hint';
 import { CheckoutCouponBlock } from '../widgets/checkout_paying_sections';
 import { CheckoutPlaceOrderBlock } from '../widgets/checkout_place_order_block';
+import { detourLabelKey, runPlaceDetour } from '../widgets/place_order_detour';
 import { CheckoutPriceSummary } from '../widgets/checkout_price_summary';
 import { CheckoutTermsGate } from '../widgets/checkout_terms_gate';
 import { MarketPriceConsent } from '../widgets/market_price_consent';
 import { OrderNoteField } from '../widgets/order_note_field';
 import { PrescriptionImagePicker } from '../widgets/prescription/prescription_image_picker';
+import { saverOptionTitle } from '../widgets/saver_delivery/saver_delivery_rules';
 import { CheckoutTopSection } from '../widgets/top_section/checkout_top_section';
 import {
   buildReadyPageModel,
@@ -35,17 +38,27 @@ import type { CheckoutPageEnvironment } from './checkout_page_ports';
 import type { CheckoutPageState } from './checkout_page_state';
 import { buildTaxBody } from './checkout_order_body';
 import { submitCheckout } from './checkout_submission';
+import { checkoutTimeConstraints } from './checkout_time_constraints';
 import styles from './checkout_screen.module.css';
 
 /** A single digital gateway is chosen this long after the page settles. */
 export const SINGLE_DIGITAL_CHOICE_MS = 600;
 
-/** The automatic payment choices of a ready page: once per page, never over the customer's pick. */
+/**
+ * The automatic payment choices of a ready page: once per page, never over
+ * the customer's pick while the order may still use it. A kind it no longer
+ * may use (another order type, another address) is let go, and the payment
+ * card chooses again.
+ */
 function useDefaultPayment(page: CheckoutPageState, env: CheckoutPageEnvironment, model: ReadyPageModel) {
   const { checkout } = page;
   useEffect(() => {
     if (page.isPrescriptionOnly) {
       checkout.setPaymentMethod(PAYMENT_CASH_ON_DELIVERY, { isUpdate: false });
+      return;
+    }
+    if (!checkout.isPartialPay && !isChosenPaymentAllowed(checkout.paymentMethodIndex, model.effective)) {
+      checkout.setPaymentMethod(PAYMENT_NONE);
       return;
     }
     const choice = defaultPaymentChoice({
@@ -152,11 +165,22 @@ export function CheckoutReadyPage({ page, env }: { page: CheckoutPageState; env:
         : null,
     isPartialPay: checkout.isPartialPay,
     walletBalance: env.profile()?.walletBalance ?? 0,
+    saverOptionName: saverOptionTitle(checkout.saverDeliveryType),
   });
   const isBusy = checkout.isLoading || checkout.isPlacingOrder;
+  const detour = model.detour;
   const placeBlock = (
     <CheckoutPlaceOrderBlock
       blockReasonKey={model.blockReasonKey}
+      blockReasonText={model.blockReasonText}
+      detour={
+        detour === null
+          ? null
+          : {
+              labelKey: detourLabelKey(detour),
+              run: () => runPlaceDetour(detour, checkoutTimeConstraints(page, env, model.isDelivery)),
+            }
+      }
       isDesktop={isDesktop}
       isBusy={isBusy}
       acceptTerms={checkout.acceptTerms}

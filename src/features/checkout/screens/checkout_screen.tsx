@@ -7,6 +7,8 @@ import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { NotLoggedInScreen } from '../../../common/widgets/not_logged_in_screen/not_logged_in_screen';
 import { AppEvents } from '../../../helper/app_events';
+import { appRouteObserver } from '../../../helper/navigation/app_route_observer';
+import type { RouteEntry } from '../../../helper/navigation/route_entry';
 import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
@@ -20,6 +22,7 @@ import { OrderBeingPlacedBody, PlacedOrderBody } from '../widgets/earlier_order_
 import { resolveCheckoutBody } from './checkout_page_model';
 import { appCheckoutPageEnvironment } from '../checkout_page_environment';
 import { CheckoutPageState } from './checkout_page_state';
+import { isLeavingCheckout } from './checkout_leave';
 import { CheckoutReadyPage } from './checkout_ready_page';
 import styles from './checkout_screen.module.css';
 
@@ -56,6 +59,20 @@ export function CheckoutScreen({ fromCart, storeId, cartList = null }: CheckoutS
     if (!entry) return undefined;
     return NavigationGuard.interceptBack(entry, () => page.handleBack());
   }, [entry, page]);
+
+  // Going elsewhere with the checkout left under the new page gives up a bundle checkout too: its
+  // session would otherwise hold the cart of every module while nothing on screen says so.
+  useEffect(() => {
+    if (!entry) return undefined;
+    const observer = appRouteObserver();
+    const aware = {
+      didPushNext: (next: RouteEntry) => {
+        if (isLeavingCheckout(next)) void Get.findOptional(BundleCheckoutSource)?.abandonIfActive();
+      },
+    };
+    observer.subscribe(entry, aware);
+    return () => observer.unsubscribe(aware);
+  }, [entry]);
 
   const kind = resolveCheckoutBody(page, env.isLoggedIn());
   return (

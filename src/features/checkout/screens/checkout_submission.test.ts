@@ -323,6 +323,17 @@ describe('submitting from the page', () => {
     expect(options).toMatchObject({ fromCart: true, isCashOnDeliveryActive: true });
   });
 
+  it('places a take-away order of a customer on a phone, who gives no delivery address', async () => {
+    const { checkout, env, page } = await readyPage({ currentAddress: () => null });
+    checkout.orderType = 'take_away';
+    checkout.deliveryAddressReadyForPlaceOrder = false;
+    checkout.acceptTerms = true;
+    await submitCheckout(page, env, buildReadyPageModel(page, env));
+    expect(env.showMessage).not.toHaveBeenCalled();
+    const [body] = checkout.placeOrder.mock.calls[0] as unknown as [PlaceOrderBodyModel];
+    expect([body.orderType, body.address]).toEqual(['take_away', '']);
+  });
+
   describe('with the delivery-time choice', () => {
     const tomorrowAt = new Date(2026, 11, 31, 14, 31);
     function timeState(changes: Record<string, unknown> = {}) {

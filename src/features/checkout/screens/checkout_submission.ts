@@ -111,7 +111,7 @@ export async function submitCheckout(
             name: checkout.contactPersonNameController.text,
             number: checkout.contactPersonNumberController.text,
             dialCode: checkout.countryDialCode,
-            addressText: address?.address ?? '',
+            addressText: model.isDelivery ? (address?.address ?? '') : null,
           }
         : null,
     slotFitProblem: time?.slotFitProblem() ?? null,

@@ -128,8 +128,13 @@ describe('what stops a submission for the store or the time', () => {
     ['the slots still loading', { isDeliverySlotsLoading: true }, { message: 'checkout_loading_schedule' }],
     ['the slots not read yet', { isScheduleDataReady: false }, { message: 'checkout_loading_schedule' }],
     [
-      'now, with no slot that serves it',
+      'now, with no time left today and a later one to offer',
       { hasAvailableDeliverySlot: false },
+      { prompt: 'delivery_not_available_current_time' },
+    ],
+    [
+      'now, with no time left at all',
+      { hasAvailableDeliverySlot: false, hasLaterSlot: false },
       { message: 'next delivery at 17:30' },
     ],
     [
@@ -182,6 +187,42 @@ describe('what stops a submission for the store or the time', () => {
     constraints.storeAndSlotProblem();
     time.prompts[0]?.onChooseTime();
     expect(time.pickerCalls.map((call) => call.preferDateSlot)).toEqual([undefined]);
+  });
+});
+
+describe('delivery now that the store cannot make, told before the button', () => {
+  it.each<[string, Partial<Situation>, { canSchedule: boolean } | null]>([
+    ['an open store with time left', {}, null],
+    ['open, no time left today, a later time', { hasAvailableDeliverySlot: false }, { canSchedule: true }],
+    [
+      'open, no time left at all',
+      { hasAvailableDeliverySlot: false, hasLaterSlot: false },
+      { canSchedule: false },
+    ],
+    ['closed now with a later slot', { openNow: false }, { canSchedule: true }],
+    [
+      'closed now, no scheduled orders',
+      { openNow: false, store: new Store({ id: 7 }) },
+      { canSchedule: false },
+    ],
+    ['a later time already chosen', { isInstantDeliverySelected: false, openNow: false }, null],
+    ['a platform slot chosen', { selectedDeliverySlotId: 415, openNow: false }, null],
+    ['the times still loading', { isDeliverySlotsLoading: true, openNow: false }, null],
+    ['a take-away order', { isDelivery: false, openNow: false }, null],
+  ])('%s', (_, situation, expected) => {
+    const { constraints, time } = constraintsIn(situation);
+    const issue = constraints.instantDeliveryIssue();
+    const message = expected?.canSchedule
+      ? 'next delivery at 17:30'
+      : tr('delivery_not_available_current_time');
+    expect(issue).toEqual(expected && { message, ...expected });
+    expect(time.prompts).toEqual([]);
+  });
+
+  it('opens the slot sheet on the first day with times left', async () => {
+    const { constraints, time } = constraintsIn({ openNow: false, closedToday: true });
+    await constraints.chooseLaterTime();
+    expect(time.pickerCalls).toEqual([expect.objectContaining({ todayClosed: true, tomorrowClosed: false })]);
   });
 });
 

@@ -69,6 +69,35 @@ export class CheckoutTimeConstraints {
   }
 
   /**
+   * Delivery now is chosen and the store cannot deliver now, closed or
+   * without a time left today: what to say before the button, and whether a
+   * later time can be chosen instead. Null while the times load, once a
+   * platform slot is chosen, and for take-away.
+   */
+  instantDeliveryIssue(): { readonly message: string; readonly canSchedule: boolean } | null {
+    const checkout = this.checkout;
+    if (!this.page.isDelivery || !checkout.isInstantDeliverySelected) return null;
+    if (checkout.store === null || checkout.selectedDeliverySlotId !== null) return null;
+    if (!checkout.isScheduleDataReady || checkout.isDeliverySlotsLoading) return null;
+    if (this.time.isStoreOpenNow() && checkout.hasAvailableDeliverySlot) return null;
+    const canSchedule = this.canUseScheduleOrderUi && this.hasSchedulableOption;
+    // Without a later time to choose, the text does not send the customer to choose one.
+    const message = canSchedule
+      ? this.time.instantDeliveryUnavailableMessage()
+      : tr('delivery_not_available_current_time');
+    return { message, canSchedule };
+  }
+
+  /** Opens the slot sheet on the first day with times left, for a customer who chose to schedule. */
+  chooseLaterTime(): Promise<void> {
+    return this.time.openSchedulePicker({
+      todayClosed: this.time.isStoreClosed(true),
+      tomorrowClosed: this.time.isStoreClosed(false),
+      isPageShown: this.page.isPageShown,
+    });
+  }
+
+  /**
    * The store cannot deliver at the chosen time: the one message, or the
    * prompt to schedule; null when the order may go on. Take-away never stops here.
    */
@@ -95,7 +124,11 @@ export class CheckoutTimeConstraints {
       return message('checkout_loading_schedule');
     }
     if (checkout.hasAvailableDeliverySlot) return null;
-    if (checkout.isInstantDeliverySelected) return { message: this.time.instantDeliveryUnavailableMessage() };
+    if (checkout.isInstantDeliverySelected) {
+      if (this.canUseScheduleOrderUi && this.hasSchedulableOption)
+        return this.prompt('delivery_not_available_current_time');
+      return { message: this.time.instantDeliveryUnavailableMessage() };
+    }
     if (store?.scheduleOrder !== true) return this.closedMessage;
     if (usesPlatformSlots(store)) return message('all_delivery_slots_full');
     if (this.canUseScheduleOrderUi && this.hasSchedulableOption)

@@ -24,6 +24,7 @@ export function CheckoutPaymentBlock({ page, env, model }: PayingProps) {
       isDigitalPaymentActive={effective.digitalPayment}
       isWalletActive={effective.wallet && env.isLoggedIn()}
       total={amounts.total}
+      dueAmount={amounts.dueAmount}
       isOfflinePaymentActive={effective.offlinePayment}
       hasMarketPrice={amounts.hasMarketPrice}
       isDesktop={isDesktop}

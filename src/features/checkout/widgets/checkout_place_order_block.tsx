@@ -7,6 +7,7 @@ import { CheckoutTermsGate } from './checkout_terms_gate';
 import styles from './checkout_widgets.module.css';
 
 export const PLACE_ORDER_KEY = 'checkout_place_order';
+const DETOUR_KEY = 'checkout_place_order_detour';
 /** The place button's colour while it can be pressed. */
 const PLACE_ORDER_COLOR = '#0C7A84';
 
@@ -25,9 +26,19 @@ export function CheckoutStickyStatusLine({ text, isTermsHint }: { text: string; 
   );
 }
 
+/** What the button does instead of placing, and what it then reads. */
+export interface PlaceOrderDetourAction {
+  labelKey: string;
+  run: () => Promise<void>;
+}
+
 export interface CheckoutPlaceOrderBlockProps {
   /** The first reason the order cannot go yet; null when it can. */
   blockReasonKey: string | null;
+  /** The status line's text for the reason when the key alone says less. */
+  blockReasonText?: string | null;
+  /** The way on the button offers for the reason, if any. */
+  detour?: PlaceOrderDetourAction | null;
   isDesktop: boolean;
   isBusy: boolean;
   acceptTerms: boolean;
@@ -37,10 +48,14 @@ export interface CheckoutPlaceOrderBlockProps {
 
 /**
  * The end of the page: the reason the button waits, on phones the terms box
- * right above it, and the button, whose taps run once under its key.
+ * right above it, and the button, whose taps run once under its key. Where
+ * the reason has a way on (an address to confirm or change, a later time),
+ * the button offers it instead of waiting greyed.
  */
 export function CheckoutPlaceOrderBlock({
   blockReasonKey,
+  blockReasonText = null,
+  detour = null,
   isDesktop,
   isBusy,
   acceptTerms,
@@ -50,10 +65,11 @@ export function CheckoutPlaceOrderBlock({
   const isTerms = isTermsBlock(blockReasonKey);
   let status: { text: string; isTermsHint: boolean } | null = null;
   if (blockReasonKey !== null && !isBusy) {
-    if (!isTerms) status = { text: tr(blockReasonKey), isTermsHint: false };
+    if (!isTerms) status = { text: blockReasonText ?? tr(blockReasonKey), isTermsHint: false };
     else if (isDesktop) status = { text: tr('checkout_accept_terms_above'), isTermsHint: true };
   }
   const canSubmit = blockReasonKey === null && !isBusy;
+  const way = isBusy ? null : detour;
   return (
     <div className={styles.placeBlock} data-testid="checkout.place_block">
       {status ? <CheckoutStickyStatusLine {...status} /> : null}
@@ -66,12 +82,12 @@ export function CheckoutPlaceOrderBlock({
         />
       )}
       <CustomButton
-        buttonText={tr('place_order')}
+        buttonText={tr(way ? way.labelKey : 'place_order')}
         height={54}
-        color={canSubmit ? PLACE_ORDER_COLOR : undefined}
+        color={canSubmit || way ? PLACE_ORDER_COLOR : undefined}
         isLoading={isBusy}
-        onPressed={canSubmit ? onSubmit : null}
-        runOnceKey={PLACE_ORDER_KEY}
+        onPressed={canSubmit ? onSubmit : (way?.run ?? null)}
+        runOnceKey={way ? DETOUR_KEY : PLACE_ORDER_KEY}
         testId="checkout.place_order"
       />
     </div>

@@ -8,7 +8,7 @@ import { tr } from '../../../util/messages';
 import { CheckoutController } from '../controllers/checkout_controller';
 import { PAYMENT_CASH_ON_DELIVERY, PAYMENT_DIGITAL, PAYMENT_NONE } from '../page_rules/payment_availability';
 import {
-  activePaymentOptionCount,
+  canChangePayment,
   paymentLabelKey,
   sectionDefaultChoice,
   type OfferedPaymentKinds,
@@ -27,13 +27,15 @@ export interface PaymentSectionProps {
   isDigitalPaymentActive: boolean;
   isWalletActive: boolean;
   total: number;
+  /** What the chosen kind pays: the total less the wallet's part under partial payment. */
+  dueAmount: number;
   isOfflinePaymentActive: boolean;
   hasMarketPrice: boolean;
   isDesktop: boolean;
 }
 
 /**
- * The payment block of the checkout: the chosen kind and the total, and
+ * The payment block of the checkout: the chosen kind and what it pays, and
  * "change" to the list when there is a choice. While nothing is chosen it
  * makes the first choice that can pay the order.
  */
@@ -114,10 +116,10 @@ export function PaymentSection(props: PaymentSectionProps) {
               {tr(paymentLabelKey(checkout.paymentMethodIndex, kinds))}
             </span>
             <span className={styles.amount} data-testid="checkout.payment.amount">
-              {PriceConverter.convertPrice(props.total)}
+              {PriceConverter.convertPrice(props.dueAmount)}
             </span>
           </span>
-          {activePaymentOptionCount(kinds) >= 2 ? (
+          {canChangePayment(checkout.paymentMethodIndex, kinds) ? (
             <button
               type="button"
               className={styles.textButton}

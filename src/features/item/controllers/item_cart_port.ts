@@ -21,8 +21,8 @@ export abstract class ItemCartPort extends Controller {
   /** The first line of the item whose variation is empty or of the given type; -1 when none. */
   abstract isExistInCart(itemId: number | null, variationType: string): number;
 
-  /** A line of another store in the same module. */
-  abstract existAnotherStoreItem(storeId: number | null, moduleId: number | null): boolean;
+  /** A line of another store in the same module, in the server's cart (read first when not yet known). */
+  abstract existAnotherStoreItem(storeId: number | null, moduleId: number | null): Promise<boolean>;
 
   /**
    * Queues the add (then calls `onQueued`); with `sourceItem` its line shows at once. False at once

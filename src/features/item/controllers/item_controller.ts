@@ -162,7 +162,7 @@ export class ItemController extends ItemDetailsController {
     }
     const cart = this.dependencies.cart();
     if (cart === null) return;
-    if (cart.existAnotherStoreItem(item.storeId, context.currentModuleId())) {
+    if (await cart.existAnotherStoreItem(item.storeId, context.currentModuleId())) {
       screens.confirmCartClear({
         descriptionKey: context.showRestaurantText()
           ? 'if_you_continue'

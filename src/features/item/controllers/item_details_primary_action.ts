@@ -98,7 +98,7 @@ export async function handlePrimaryAction(
     });
     return;
   }
-  if (deps.cart.existAnotherStoreItem(item.storeId, deps.currentModuleId())) {
+  if (await deps.cart.existAnotherStoreItem(item.storeId, deps.currentModuleId())) {
     deps.confirm({
       titleKey: 'are_you_sure_to_reset',
       descriptionKey: deps.showRestaurantText() ? 'if_you_continue' : 'if_you_continue_without_another_store',

@@ -102,7 +102,7 @@ export async function submitItemSheet(
     });
     return;
   }
-  if (deps.cart.existAnotherStoreItem(item.storeId, deps.currentModuleId())) {
+  if (await deps.cart.existAnotherStoreItem(item.storeId, deps.currentModuleId())) {
     deps.confirm({
       key: CART_RESET_DIALOG_KEY,
       titleKey: 'are_you_sure_to_reset',

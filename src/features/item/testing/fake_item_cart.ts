@@ -31,7 +31,7 @@ export class FakeItemCart extends ItemCartPort {
     );
   }
 
-  existAnotherStoreItem(): boolean {
+  async existAnotherStoreItem(): Promise<boolean> {
     return this.anotherStore;
   }
 

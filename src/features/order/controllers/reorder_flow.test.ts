@@ -46,7 +46,7 @@ function run(world: World) {
     isEmpty: lines.length === 0,
     hasMarketPriceItems: () => lines.includes('market'),
     hasRegularItems: () => lines.includes('regular'),
-    existAnotherStoreItem: (storeId, moduleId) => {
+    existAnotherStoreItem: async (storeId, moduleId) => {
       log.push(`other-store? ${storeId} ${moduleId}`);
       return world.otherStore ?? false;
     },

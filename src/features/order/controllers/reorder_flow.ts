@@ -12,7 +12,7 @@ import {
 
 /** The cart as the reorder flow uses it. */
 export interface ReorderCart extends ReorderCartState {
-  existAnotherStoreItem(storeId: number | null, moduleId: number | null): boolean;
+  existAnotherStoreItem(storeId: number | null, moduleId: number | null): Promise<boolean>;
   /** Empties the server cart; true when it did. */
   clearCartOnline(): Promise<boolean>;
   /** Adds one line and waits for the back end; true when it took it. A refusal has been told. */
@@ -77,7 +77,7 @@ export class DefaultReorderFlow extends ReorderFlow {
     if (key === MIXED_REORDER_KEY) return ports.showError('market_price_items_must_be_in_separate_order');
     if (key !== null) {
       if (!(await this.clearCartAfterAsking('market_price_items_must_be_in_separate_order', key))) return;
-    } else if (cart.existAnotherStoreItem(storeId, moduleId)) {
+    } else if (await cart.existAnotherStoreItem(storeId, moduleId)) {
       const text = ports.showRestaurantText() ? 'if_you_continue' : 'if_you_continue_without_another_store';
       if (!(await this.clearCartAfterAsking('are_you_sure_to_reset', text))) return;
     }

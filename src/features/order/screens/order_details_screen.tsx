@@ -1,11 +1,11 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
 import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_bar';
 import { FooterView } from '../../../common/widgets/footer_view/footer_view';
 import { WebScreenTitleWidget } from '../../../common/widgets/web_page_frame/web_screen_title_widget';
-import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
 import { NavigationGuard } from '../../../helper/navigation_guard';
+import { backOrHome, usePageBackRule } from '../../../helper/routes/back_or_home';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { RouteHelper } from '../../../helper/route_helper';
 import { contactNumberArgument } from '../../../helper/routes/contact_number_argument';
@@ -62,7 +62,6 @@ export function OrderDetailsScreen({
   contactNumber,
 }: OrderDetailsScreenProps) {
   const orders = useController(OrderController);
-  const entry = useContext(RouteEntryContext);
   const { isDesktop } = useResponsive();
   const number = contactNumber ?? null;
   const [session] = useState(
@@ -83,10 +82,8 @@ export function OrderDetailsScreen({
     return () => session.close();
   }, [session]);
 
-  useEffect(() => {
-    if (!entry || !leavesToHome) return undefined;
-    return NavigationGuard.interceptBack(entry, leaveToInitialRoute);
-  }, [entry, leavesToHome]);
+  const leave = leavesToHome ? leaveToInitialRoute : backOrHome;
+  usePageBackRule(leave);
 
   const tracked =
     orders.trackedOrder !== null && orders.trackedOrder.id === orderId ? orders.trackedOrder : null;
@@ -123,7 +120,7 @@ export function OrderDetailsScreen({
       <CustomAppBar
         title={`${tr(orderModel?.orderType === 'parcel' ? 'parcel' : 'order')} #${orderModel?.id ?? orderId}`}
         subtitle={<OrderStatusChip status={status} testId="order_details.status_chip" />}
-        onBackPressed={leavesToHome ? leaveToInitialRoute : null}
+        onBackPressed={leave}
         actions={
           tracked && orders.orderLines && orders.orderLines.length > 0 && tracked.orderType !== 'parcel' ? (
             <InvoiceAction order={tracked} lines={orders.orderLines} />

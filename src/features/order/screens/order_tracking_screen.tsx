@@ -8,6 +8,7 @@ import { currentConfigModel } from '../../../core/current_config_source';
 import { AppEvents } from '../../../helper/app_events';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { PusherHelper } from '../../../helper/pusher_helper';
+import { backOrHome, usePageBackRule } from '../../../helper/routes/back_or_home';
 import { Get } from '../../../helper/registry';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { AppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
@@ -48,6 +49,7 @@ export function OrderTrackingScreen({ orderId, contactNumber }: OrderTrackingScr
   const session = useRef<OrderTrackingSession | null>(null);
   const id = orderId ?? '';
   const number = contactNumber ?? null;
+  usePageBackRule(backOrHome);
 
   useEffect(() => {
     const current = new OrderTrackingSession(id, number, {
@@ -176,7 +178,7 @@ export function OrderTrackingScreen({ orderId, contactNumber }: OrderTrackingScr
   const scrolls = isDesktop && !isPointerOnMap;
   return (
     <div className={styles.page} data-testid="order_tracking">
-      <CustomAppBar title={tr('order_tracking')} testId="order_tracking.app_bar" />
+      <CustomAppBar title={tr('order_tracking')} onBackPressed={backOrHome} testId="order_tracking.app_bar" />
       <main
         className={scrolls ? `${styles.body} ${styles.scrolls}` : styles.body}
         data-scrolls={scrolls}

@@ -110,4 +110,25 @@ describe('PaymentRedirectController', () => {
     await opening;
     expect(controller.isRedirecting).toBe(true);
   });
+
+  it.each([
+    ['a wallet top-up, when the customer is back and when the page is left', 'https://api/add-fund', 2],
+    ['an order payment, never', '', 0],
+  ])('reads the wallet balance again after %s', async (_name, addFundUrl, reads) => {
+    let refreshed = 0;
+    const props = { ...ORDER, addFundUrl };
+    const opener = new FakeExternalLinkOpener(() => true, true);
+    const controller = new PaymentRedirectController(
+      props,
+      () => 'https://api/pay',
+      opener,
+      () => {
+        refreshed += 1;
+      },
+    );
+    await controller.redirect();
+    controller.onResumed();
+    controller.resolution();
+    expect(refreshed).toBe(reads);
+  });
 });

@@ -29,8 +29,15 @@ export class PaymentRedirectController extends Controller {
     /** The address to open; null when the route's own is not one the back end gave. */
     private readonly url: () => string | null,
     private readonly opener: ExternalLinkOpener,
+    /** Reads the customer's wallet balance again (the profile). */
+    private readonly refreshWallet: () => void = () => {},
   ) {
     super();
+  }
+
+  /** Funds were being added to the wallet: its balance is read again whenever the customer is back. */
+  private get isWalletTopUp(): boolean {
+    return this.args.addFundUrl !== '';
   }
 
   get isOrderPayment(): boolean {
@@ -73,6 +80,7 @@ export class PaymentRedirectController extends Controller {
     if (!this.isShown) return;
     this.hasReturned = true;
     this.isRedirecting = false;
+    if (this.isWalletTopUp) this.refreshWallet();
     this.update();
   }
 
@@ -84,6 +92,8 @@ export class PaymentRedirectController extends Controller {
   resolution(): PaymentExit {
     if (this.isAddressRefused && this.args.order.id > 0) return this.cancellation();
     if (!this.isOrderPayment) {
+      // The balance every page shows (the checkout's payment list too) must be the one after the top-up.
+      if (this.isWalletTopUp) this.refreshWallet();
       return { kind: 'replaceAll', route: RouteHelper.getInitialRoute(), key: 'payment-return-home' };
     }
     const id = String(this.args.order.id);

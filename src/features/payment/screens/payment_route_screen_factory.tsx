@@ -3,6 +3,7 @@ import { useContext, useEffect, useState } from 'react';
 import { useController } from '../../../common/controllers/use_controller';
 import { useRegistered } from '../../../common/controllers/use_registered';
 import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
+import { ProfileSummarySource } from '../../../common/models/profile_summary_source';
 import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_bar';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { AppEvents } from '../../../helper/app_events';
@@ -31,6 +32,7 @@ function PaymentRedirectScreen(props: PaymentScreenProps) {
         props,
         () => selectedPaymentUrl(props, { backEnd: backEndHost(), webSite: serviceWebSite() }),
         opener,
+        () => void Get.findOptional(ProfileSummarySource)?.getUserInfo(),
       ),
   );
   useController(controller);

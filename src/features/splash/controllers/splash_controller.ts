@@ -321,6 +321,11 @@ export class SplashController
     if (typeof document !== 'undefined') document.querySelector('.preloader')?.remove();
   }
 
+  /** Whether the server has answered the configuration in this run: start-up has heard from the back end. */
+  get hasServerConfig(): boolean {
+    return this.splashService.hasServerConfig();
+  }
+
   /** The splash page shows its offline state. */
   markNoConnection(): void {
     this.hasConnection = false;

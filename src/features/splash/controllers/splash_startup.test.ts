@@ -63,13 +63,16 @@ describe('configuration loading, cache first', () => {
     const second = await startSplashWorld({ platform: nextRunOf(first), backEnd });
     const configRequestsBefore = backEnd.count('GET', '/api/v1/config');
     await startUp(second);
-    // Routed from the cached copy while the server copy is still on its way.
+    // Routed from the cached copy while the server copy is still on its way: start-up has not
+    // heard from the back end yet.
     expect(second.visited).toHaveLength(1);
     expect(second.splash.configModel?.configVersion).toBe('v1');
     expect(backEnd.count('GET', '/api/v1/config')).toBe(configRequestsBefore + 1);
+    expect(second.splash.hasServerConfig).toBe(false);
 
     answer.resolve({ status: 200, body: configJson({ config_version: 'v2', business_name: 'Velmora 2' }) });
     await settle();
+    expect(second.splash.hasServerConfig).toBe(true);
     expect(second.splash.configModel?.businessName).toBe('Velmora 2');
     expect(second.visited).toHaveLength(1);
     expect(second.platform.preferences.getString('Velmora_userapp_last_config_version')).toBe('v2');
@@ -98,7 +101,7 @@ describe('configuration loading, cache first', () => {
     const first = await startSplashWorld({ saved: GUEST_HOME, backEnd });
     (await startUp(first)).stop();
     const askedByFirst = backEnd.count('GET', '/api/v1/config');
-    expect(first.splash.configModel).toBeNull();
+    expect([first.splash.configModel, first.splash.hasServerConfig]).toEqual([null, false]);
     expect(first.visited).toEqual([]);
     expect(first.platform.preferences.getString('Velmora_userapp_last_config_version')).toBeNull();
     expect((await Get.find(LocalClient).lookupConfig()).hasData).toBe(false);

@@ -2,7 +2,21 @@ import { AppConfig } from '../../../../helper/app_config';
 
 /** What the minimum-order rule reads of the cart's store. */
 export interface MinimumOrderStore {
+  readonly id?: number | null;
   readonly minimumOrder: number | null;
+}
+
+/**
+ * The loaded store when it is the store of the cart's lines, else null: a
+ * store page left open, or the store of a line since removed, says nothing
+ * about the minimum of the lines left.
+ */
+export function storeOfCartLines<S extends MinimumOrderStore>(
+  store: S | null,
+  lines: readonly { readonly item: { readonly storeId: number | null } | null }[],
+): S | null {
+  const storeId = lines[0]?.item?.storeId ?? null;
+  return store !== null && storeId !== null && store.id === storeId ? store : null;
 }
 
 /**

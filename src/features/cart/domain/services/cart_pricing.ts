@@ -69,6 +69,21 @@ export function checkVariation(usesNewVariation: boolean, line: CartModel): bool
 }
 
 /**
+ * One unit of the line after the item's discount, as an order line carries
+ * it: the line's discounted price holds the whole quantity once a classic
+ * variation matched, so that case is priced from the variation again.
+ */
+export function discountedUnitPrice(line: CartModel, usesNewVariation: boolean): number {
+  const item = line.item;
+  if (item === null || !checkVariation(usesNewVariation, line)) return line.discountedPrice ?? 0;
+  return PriceConverter.convertWithDiscount(
+    matchedVariationPrice(line) ?? 0,
+    item.discount ?? 0,
+    item.discountType,
+  );
+}
+
+/**
  * The option total before discounts. New style adds the chosen options times
  * the quantity to the running total; classic gives the matched variation's
  * price times the quantity in place of it (or the running total unchanged).

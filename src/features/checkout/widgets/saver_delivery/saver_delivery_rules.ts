@@ -1,6 +1,6 @@
 import { tr } from '../../../../util/messages';
 import { DeliveryTimeHelper } from '../../../cart';
-import type { DeliveryOptions } from '../../../location/domain/models/delivery_options';
+import { DeliveryOptions } from '../../../location/domain/models/delivery_options';
 import type { MinimumDeliveryTime } from '../../../location/domain/models/minimum_delivery_time';
 import type { Modules } from '../../../location/domain/models/zone_modules';
 import type { ZoneData } from '../../../location/domain/models/zone_data';
@@ -56,6 +56,17 @@ export function canShowSaverOptions(facts: SaverFacts): boolean {
     module?.additionalDeliveryOptionStatus === true &&
     (isChargeable(facts.deliveryCharge, minimumCharge(facts)) || areSaverOptionsDisabled(facts))
   );
+}
+
+/**
+ * The options the customer chooses among: the module's own, after a standard
+ * delivery without a change when the module lists none, so that an extra
+ * charge is never the only choice and a chosen option can always be taken back.
+ */
+export function saverChoices(options: readonly DeliveryOptions[]): readonly DeliveryOptions[] {
+  if (options.length === 0 || options.some((option) => option.deliveryType === SAVER_STANDARD))
+    return options;
+  return [new DeliveryOptions(null, null, SAVER_STANDARD), ...options];
 }
 
 /** The option's name: the three known kinds by name, any other as "Delivery" and its own word. */

@@ -6,15 +6,17 @@ import { checkoutWorld } from '../../testing/checkout_test_world';
 import { SaverDeliveryTimeWidget } from './saver_delivery_time_widget';
 import type { SaverFacts } from './saver_delivery_rules';
 
-function saverWorld() {
+const STANDARD_AND_EXPRESS = [
+  { id: 1, delivery_type: 'standard' },
+  { id: 2, delivery_type: 'express', extra_charge: 80 },
+];
+
+function saverWorld(deliveryOptions: Record<string, unknown>[] = STANDARD_AND_EXPRESS) {
   const { checkout } = checkoutWorld({ saverDeliveryEnabled: true });
   checkout.saverModule = Modules.fromJson({
     id: 2,
     additional_delivery_option_status: true,
-    delivery_options: [
-      { id: 1, delivery_type: 'standard' },
-      { id: 2, delivery_type: 'express', extra_charge: 80 },
-    ],
+    delivery_options: deliveryOptions,
     pivot: { zone_id: 1, module_id: 2, minimum_delivery_charge: 50 },
   });
   return checkout;
@@ -43,6 +45,30 @@ describe('the saver options', () => {
     );
     fireEvent.click(screen.getByTestId('checkout.saver.express.radio'));
     expect(checkout.saverDeliveryType).toBe('express');
+  });
+
+  it('offers standard delivery beside a lone express option, chosen until the customer picks express', () => {
+    const checkout = saverWorld([{ id: 2, delivery_type: 'express', extra_charge: 80 }]);
+    const view = () => (
+      <SaverDeliveryTimeWidget
+        checkout={checkout}
+        facts={{ ...charged, saverModule: checkout.saverModule }}
+        isDesktop={false}
+      />
+    );
+    const { rerender } = render(view());
+    const radio = (type: string) => screen.getByTestId(`checkout.saver.${type}.radio`) as HTMLInputElement;
+    expect([radio('standard').checked, radio('express').checked]).toEqual([true, false]);
+    expect(screen.getByTestId('checkout.saver.standard.charge').textContent).toContain('120');
+    fireEvent.click(radio('express'));
+    rerender(view());
+    expect(checkout.getSaverDeliveryChargeAdjustment()).toBe(80);
+    fireEvent.click(radio('standard'));
+    rerender(view());
+    expect([checkout.saverDeliveryType, checkout.getSaverDeliveryChargeAdjustment()]).toEqual([
+      'standard',
+      0,
+    ]);
   });
 
   it('under a free-delivery coupon takes express back to standard and ignores picks', async () => {

@@ -12,6 +12,7 @@ import {
   saverOptionBadge,
   saverOptionCharge,
   saverOptionTimeRange,
+  saverChoices,
   saverOptionTitle,
   type SaverFacts,
 } from './saver_delivery_rules';
@@ -31,7 +32,7 @@ export function SaverDeliveryTimeWidget({ checkout, facts, isDesktop }: SaverDel
     if (isDisabled && checkout.saverDeliveryType !== SAVER_STANDARD)
       checkout.setSaverDeliveryType(SAVER_STANDARD);
   });
-  const options = checkout.saverModule?.deliveryOptions ?? [];
+  const options = saverChoices(checkout.saverModule?.deliveryOptions ?? []);
   const minimumTime = checkout.saverModule?.pivot?.minimumDeliveryTime ?? null;
   const storeTime = checkout.store?.deliveryTime ?? null;
   return (
@@ -52,7 +53,7 @@ export function SaverDeliveryTimeWidget({ checkout, facts, isDesktop }: SaverDel
           const testId = `checkout.saver.${type || index}`;
           return (
             <label
-              key={option.id ?? index}
+              key={`${option.id ?? ''}:${type || index}`}
               className={cx(styles.option, isDesktop && styles.optionWide, isChosen && styles.optionChosen)}
               data-testid={testId}
             >

@@ -42,6 +42,8 @@ function readConfig(json: unknown): LoadedConfig {
 }
 
 export class SplashRepository extends SplashRepositoryInterface {
+  private isServerConfigIn = false;
+
   constructor(
     private readonly apiClient: ApiClient,
     private readonly preferences: PreferencesStore,
@@ -65,6 +67,10 @@ export class SplashRepository extends SplashRepositoryInterface {
     return this.cache.cachedCopy(this.configRequest());
   }
 
+  hasServerConfig(): boolean {
+    return this.isServerConfigIn;
+  }
+
   private configRequest(onRefreshed?: RefreshListener<LoadedConfig>): CachedGetRequest<LoadedConfig> {
     const [cacheKey, ...fallbackCacheKeys] = this.localClient.buildConfigCacheKeyCandidates();
     return {
@@ -76,7 +82,10 @@ export class SplashRepository extends SplashRepositoryInterface {
       maxAgeSeconds: CONFIG_CACHE_MAX_AGE_SECONDS,
       parse: readConfig,
       acceptCached: ({ json }) => this.cachedConfigVersionIsCurrent(json),
-      onServerAnswer: ({ json }) => this.rememberConfigVersion(json),
+      onServerAnswer: ({ json }) => {
+        this.isServerConfigIn = true;
+        return this.rememberConfigVersion(json);
+      },
       onRefreshed,
     };
   }

@@ -26,6 +26,9 @@ export abstract class SplashRepositoryInterface {
    */
   abstract getCachedConfig(): Promise<LoadedConfig | null>;
 
+  /** Whether the server has answered the configuration during this run (a cached copy does not count). */
+  abstract hasServerConfig(): boolean;
+
   /** Reloads the stored token into the request headers; true when it changed. */
   abstract syncAuthFromStorage(): boolean;
 

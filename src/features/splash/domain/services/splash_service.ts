@@ -22,6 +22,10 @@ export class SplashService extends SplashServiceInterface {
     return this.splashRepository.getCachedConfig();
   }
 
+  hasServerConfig(): boolean {
+    return this.splashRepository.hasServerConfig();
+  }
+
   syncAuthFromStorage(): boolean {
     return this.splashRepository.syncAuthFromStorage();
   }

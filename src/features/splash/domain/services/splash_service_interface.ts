@@ -11,6 +11,7 @@ export abstract class SplashServiceInterface {
     options?: { onRefreshed?: RefreshListener<LoadedConfig> },
   ): Promise<ApiResult<LoadedConfig>>;
   abstract getCachedConfig(): Promise<LoadedConfig | null>;
+  abstract hasServerConfig(): boolean;
   abstract syncAuthFromStorage(): boolean;
   abstract initSharedData(): Promise<ModuleModel | null>;
   abstract getCacheModule(): ModuleModel | null;
