@@ -1,8 +1,8 @@
-import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { baseUrl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
+import { paymentOf, returnToApp } from './harness/payment_provider';
 
 const TEST_CUSTOMER = { ...RETURNING_IN_NAIROBI, velmora_token: 'demo-customer-token' };
 /** The seeded running order whose digital payment is open. */
@@ -31,27 +31,6 @@ function paymentRoute(
     is_renew: 'false',
   });
   return `/payment?${query.toString()}`;
-}
-
-async function paymentOf(orderId: number): Promise<{ payment_status: string; offline_payment: unknown }> {
-  return (await fetch(`${baseUrl()}/__demo/payments/orders/${orderId}`)).json();
-}
-
-/** The customer leaves for the browser and comes back: the tab is hidden, then shown again. */
-async function returnToApp(page: Page): Promise<void> {
-  await page.bringToFront();
-  await page.evaluate(() => {
-    const setHidden = (hidden: boolean) => {
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
-      Object.defineProperty(document, 'visibilityState', {
-        configurable: true,
-        get: () => (hidden ? 'hidden' : 'visible'),
-      });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    setHidden(true);
-    setHidden(false);
-  });
 }
 
 beforeEach(async () => {
