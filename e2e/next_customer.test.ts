@@ -146,9 +146,12 @@ describe.each([
     await sheet.getByTestId('checkout.address_sheet.select_from_map').click();
     await page.getByTestId('checkout.capture_mode.manual').click({ timeout: 15_000 });
     await confirmPickMap(page, viewport === PHONE);
-    await page
-      .getByText('Please select your delivery location on the map')
-      .waitFor({ state: 'detached', timeout: 20_000 });
+    // Back on the checkout, once the button no longer waits for the address (in any capture mode's
+    // words) or its delivery fee, the contact is in.
+    const placeBlock = page.getByTestId('checkout.place_block');
+    const isAddressReady = async () =>
+      (await placeBlock.isVisible()) && !/delivery (address|location|fee)/.test(await placeBlock.innerText());
+    await expect.poll(isAddressReady, { timeout: 20_000 }).toBe(true);
     if (viewport === PHONE) {
       const contact = [
         page.getByTestId('checkout.contact.name'),
