@@ -7,6 +7,7 @@ import { defineConfig, loadEnv } from 'vite';
 import { compileHintsPlugin } from './scripts/vite/compile_hints_plugin.ts';
 import { cspMetaPlugin } from './scripts/vite/csp_meta_plugin.ts';
 import { LANGUAGE_FOLDER, languageFilesPlugin } from './scripts/vite/language_files_plugin.ts';
+import { featureChunkCheckPlugin } from './scripts/vite/feature_chunk_check_plugin.ts';
 import { featureManifestsPlugin } from './scripts/vite/feature_manifests_plugin.ts';
 import { preloadTrim } from './scripts/vite/preload_trim_plugin.ts';
 import { startPreloadPlugin } from './scripts/vite/start_preload_plugin.ts';
@@ -89,6 +90,18 @@ const HOME_FEED_MODULES = [
 ];
 
 /**
+ * The kernel's code that pages load on demand: the shared folders' modules the home's feed reaches
+ * (dialogs, cards' frames, the request helpers) and the objects every account page loads and writes
+ * through. In a chunk of their own, a page of another feature opened first (a wallet link) loads
+ * them without the home's feed.
+ */
+const KERNEL_MODULES = ['src/api/resource.ts', 'src/api/paged_resource.ts', 'src/api/submission.ts'];
+const SHARED_SOURCE = /\/src\/(api|common|core|helper|local|platform|texts|theme|util)\//;
+const isKernelModule = (id: string) => SHARED_SOURCE.test(id) || id.includes('/node_modules/');
+/** The home feature's own code: the home's chunk holds nothing a page of another feature imports. */
+const isHomeModule = (id: string) => id.includes('/src/features/home/');
+
+/**
  * What the home loads once its feed shows its content: the order feature, which the dashboard loads
  * then, and the cart, which the feed's item cards load as they are drawn (and a returning customer's
  * cart once the feed shows). One file rather than the pieces their pages share, each of which the
@@ -142,6 +155,25 @@ const START_GROUPS = firstPageGroups({
   next: [
     { name: 'module_picker', roots: sourcePaths(MODULE_PICKER_MODULES), follows: 'home_start' },
     { name: 'startup_location', roots: sourcePaths(STARTUP_LOCATION_MODULES) },
+    {
+      name: 'kernel',
+      roots: sourcePaths([
+        ...HOME_FEED_MODULES,
+        ...STORE_CARD_MODULES,
+        ...MORE_HOME_SECTION_MODULES,
+        ...KERNEL_MODULES,
+      ]),
+      follows: 'home_start',
+      only: isKernelModule,
+    },
+    // The features the home's feed registers and draws (the catalogue's, the profile, the coupons):
+    // their pages import them from here, not from the home's chunk.
+    {
+      name: 'feed_features',
+      roots: sourcePaths(HOME_FEED_MODULES),
+      follows: 'home_start',
+      only: (id) => !isHomeModule(id),
+    },
     { name: 'home_feed', roots: sourcePaths(HOME_FEED_MODULES), follows: 'home_start' },
     { name: 'store_cards', roots: sourcePaths(STORE_CARD_MODULES), follows: 'home_start' },
     {
@@ -177,6 +209,8 @@ export default defineConfig({
     trim.plugin,
     startPreloadPlugin(START_MODULES),
     fontPreloadPlugin(FIRST_PAGE_FONTS),
+    // No page of another feature loads the home's feed before its own code.
+    featureChunkCheckPlugin('src/features/home/screens/home_feed_area.tsx', 'home'),
     // Nearly every function of the entry, of React, of the start and of its first page runs before
     // that page is drawn: compiled while they stream in, they are not compiled on the page's thread
     // one by one as the first render calls them. The same holds for a module home's feed: its

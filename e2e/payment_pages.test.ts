@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { baseUrl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 import { paymentOf, returnToApp } from './harness/payment_provider';
+import { messagesOnceSettled, recordMessages } from './harness/shown_messages';
 
 const TEST_CUSTOMER = { ...RETURNING_IN_NAIROBI, velmora_token: 'demo-customer-token' };
 /** The seeded running order whose digital payment is open. */
@@ -142,6 +143,40 @@ describe('the offline payment page', () => {
         { user_input: 'confirmation_code', user_data: 'QX12AB' },
       ],
     });
+  });
+
+  it.each([
+    [
+      'a 403 shows the reason the back end gives',
+      PHONE,
+      403,
+      [{ code: 'order', message: 'This order is already paid.' }],
+      'This order is already paid.',
+    ],
+    [
+      'a 422 shows its first error',
+      WIDE,
+      422,
+      [
+        { code: 'confirmation_code', message: 'The confirmation code is not known.' },
+        { code: 'phone_number', message: 'The number is not valid.' },
+      ],
+      'The confirmation code is not known.',
+    ],
+  ])('refused, %s, and nothing else', async (_case, viewport, status, errors, message) => {
+    const page = await openStartedApp({ preferences: TEST_CUSTOMER, viewport, path: offlineRoute });
+    await page.route(/\/api\/v1\/customer\/order\/offline-payment(\?.*)?$/, (route) =>
+      route.fulfill({ status, contentType: 'application/json', body: JSON.stringify({ errors }) }),
+    );
+    await page.getByTestId('offline_payment.method.1').click({ timeout: 15_000 });
+    const fields = page.getByTestId('offline_payment.fields');
+    await fields.getByLabel('Number you paid from').fill('0700111222');
+    await fields.getByLabel('Confirmation code').fill('QX12AB');
+    const messages = await recordMessages(page);
+    await page.getByTestId('offline_payment.complete').click();
+    expect(await messagesOnceSettled(page, messages)).toEqual([message]);
+    expect(new URL(page.url()).pathname).toBe('/offline-payment-screen');
+    expect(await fields.getByLabel('Confirmation code').inputValue()).toBe('QX12AB');
   });
 
   it('shows its card and two-column grid on a wide screen', async () => {

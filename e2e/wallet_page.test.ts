@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { demoControl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { loseNextAnswer } from './harness/lost_answers';
 import { IN_GROCERY } from './harness/saved_preferences';
+import { messagesOnceSettled, recordMessages } from './harness/shown_messages';
 
 const SIGNED_IN = { ...IN_GROCERY, velmora_token: 'demo-customer-token' };
 
@@ -54,6 +55,25 @@ describe('the wallet on a phone', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + 220, { steps: 8 });
     await page.mouse.up();
     await expect.poll(() => page.getByTestId('wallet_history.chosen').count()).toBe(0);
+    await expect.poll(() => rows(page), { timeout: 10_000 }).toBe(10);
+  });
+
+  it('tells a history that could not load apart from an empty one, and loads it on retry', async () => {
+    const page = await openStartedApp({ preferences: SIGNED_IN, viewport: PHONE });
+    let refused = 0;
+    await page.route('**/api/v1/customer/wallet/transactions**', async (route) => {
+      if (refused > 0) return route.continue();
+      refused += 1;
+      return route.fulfill({ status: 500, contentType: 'application/json', body: '{"errors":[]}' });
+    });
+    await page.getByTestId('dashboard').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'My account' }).click();
+    await page.getByTestId('menu.row.my_wallet').click({ timeout: 10_000 });
+    const failed = page.getByTestId('wallet_history.load_failed');
+    await failed.waitFor({ timeout: 15_000 });
+    expect(await failed.textContent()).toContain('Could not load this');
+    expect(await page.getByTestId('no_data').count()).toBe(0);
+    await page.getByTestId('wallet_history.load_failed.retry').click();
     await expect.poll(() => rows(page), { timeout: 10_000 }).toBe(10);
   });
 
@@ -125,6 +145,23 @@ describe('what a return from the payment page says, on a phone', () => {
     await message.waitFor({ timeout: 15_000 });
     expect(await message.textContent()).toContain('Fund not added to wallet');
     expect(await provider.getByTestId('wallet_card.balance').textContent()).toContain('350');
+  });
+
+  it("tells a refused top-up once, in the back end's words, and keeps the dialog for another try", async () => {
+    const page = await openStartedApp({ preferences: SIGNED_IN, viewport: PHONE });
+    await openWalletFromMenu(page);
+    await page.getByTestId('wallet_card.add').click();
+    await page.getByTestId('add_fund.amount').fill('250');
+    await page.getByTestId('add_fund.gateway.mpesa').click();
+    // The back end stopped taking M-Pesa after the app read its settings.
+    await demoControl('/__demo/config', {
+      active_payment_method_list: [{ gateway: 'stripe', gateway_title: 'Card', gateway_image_full_url: '' }],
+    });
+    const messages = await recordMessages(page);
+    await page.getByTestId('add_fund.submit').click();
+    expect(await messagesOnceSettled(page, messages)).toEqual(['Choose a payment method.']);
+    expect(await page.getByTestId('add_fund_dialog').isVisible()).toBe(true);
+    expect(new URL(page.url()).pathname).toBe('/wallet');
   });
 
   it('sends a top-up whose answer was lost again as the same attempt', async () => {

@@ -15,7 +15,7 @@ const SERVICES = ['src/features/*/domain/services/**'];
 const REPOSITORIES = ['src/features/*/domain/repositories/**'];
 const BACKENDS = ['src/api/**', 'src/local/**', 'src/platform/**'];
 /** What every feature builds on: none of it may know a feature. */
-const SHARED = ['helper', 'common', 'core', 'api', 'local', 'platform', 'util'];
+const SHARED = ['helper', 'common', 'core', 'api', 'local', 'platform', 'util', 'theme'];
 /** Tests and their fixtures may wire real objects of any layer, and fixtures of other features. */
 const TEST_FILES = ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test/**'];
 
@@ -26,7 +26,100 @@ const REACT_IMPORTS = {
   ],
 };
 
+const FEATURE_CONTROLLERS = 'src/features/*/controllers/**';
+/**
+ * A controller reaches the server through the resources and submissions of src/api: which source a
+ * read takes, a write's outcome and the newest answer of a list are theirs, not the controller's.
+ */
+const ACCOUNT_ROAD_IMPORTS = {
+  ...REACT_IMPORTS,
+  patterns: [
+    {
+      group: ['**/data_source_enum', '**/response_model'],
+      message:
+        'Load through a Resource or PagedResource and write through a Submission (src/api): the source of a read and the outcome of a write are theirs.',
+    },
+  ],
+};
+const COUNTER_NAME = '/(request|generation|epoch|counter)(id|counter)?$/i';
+const COUNTER_MESSAGE =
+  'A hand-kept request counter: a Resource or PagedResource drops the answers of older loads (its key, its clear).';
+const HAND_KEPT_COUNTERS = [
+  `PropertyDefinition[key.name=${COUNTER_NAME}][value.type='Literal'][value.raw=/^[0-9]+$/]`,
+  `UpdateExpression[argument.property.name=${COUNTER_NAME}]`,
+  `AssignmentExpression[operator='+='][left.property.name=${COUNTER_NAME}]`,
+].map((selector) => ({ selector, message: COUNTER_MESSAGE }));
+/** A controller that holds more lines than this holds more than one job: give each section its collaborator. */
+const CONTROLLER_MAX_LINES = 400;
+
 /** Joins the globs into one, so an import matching several of them is reported once. */
+/**
+ * Controllers not moved onto the resources yet, by rule; each entry goes once its controller has
+ * moved (or been split), and none is added.
+ */
+const ACCOUNT_ROAD_PENDING = {
+  imports: [
+    'src/features/search/controllers/search_result_list.ts',
+    'src/features/search/controllers/search_controller.ts',
+    'src/features/advertisement/controllers/advertisement_controller.test.ts',
+    'src/features/advertisement/controllers/advertisement_controller.ts',
+    'src/features/banner/controllers/banner_controller.test.ts',
+    'src/features/banner/controllers/banner_controller.ts',
+    'src/features/brands/controllers/brands_controller.test.ts',
+    'src/features/brands/controllers/brands_controller.ts',
+    'src/features/campaign/controllers/campaign_controller.test.ts',
+    'src/features/campaign/controllers/campaign_controller.ts',
+    'src/features/category/controllers/category_controller.test.ts',
+    'src/features/category/controllers/category_controller.ts',
+    'src/features/category_home/controllers/category_home_sliders_controller.ts',
+    'src/features/category_home/controllers/home_category_sections_controller.test.ts',
+    'src/features/category_home/controllers/home_category_sections_controller.ts',
+    'src/features/flash_sale/controllers/flash_sale_controller.test.ts',
+    'src/features/flash_sale/controllers/flash_sale_controller.ts',
+    'src/features/item/controllers/grocery_recent_rail.ts',
+    'src/features/item/controllers/item_controller.test.ts',
+    'src/features/item/controllers/item_details_controller.ts',
+    'src/features/item/controllers/item_home_lists.ts',
+    'src/features/item/controllers/item_list_controller.test.ts',
+    'src/features/item/controllers/item_list_controller.ts',
+    'src/features/product_bundle/controllers/product_bundle_controller.test.ts',
+    'src/features/product_bundle/controllers/product_bundle_controller.ts',
+    'src/features/splash/controllers/splash_controller.ts',
+    'src/features/splash/controllers/splash_module_controller.test.ts',
+    'src/features/splash/controllers/splash_module_controller.ts',
+    'src/features/store/controllers/store_controller.test.ts',
+    'src/features/store/controllers/store_controller.ts',
+    'src/features/store/controllers/store_list_controller.test.ts',
+    'src/features/store/controllers/store_list_controller.ts',
+  ],
+  counters: [
+    'src/features/search/controllers/search_controller.ts',
+    'src/features/checkout/controllers/checkout_delivery_charges.ts',
+    'src/features/checkout/controllers/checkout_schedule.ts',
+    'src/features/location/controllers/device_location_requests.ts',
+    'src/features/location/controllers/guided_geo_search.ts',
+    'src/features/location/controllers/location_controller.ts',
+    'src/features/location/controllers/location_zone_lookup.ts',
+    'src/features/order/controllers/order_tracking.ts',
+    'src/features/parcel/controllers/parcel_controller.ts',
+    'src/features/store/controllers/store_controller.ts',
+    'src/features/store/controllers/store_item_search.ts',
+  ],
+  length: [
+    'src/features/search/controllers/search_controller.ts',
+    'src/features/cart/controllers/cart_controller.ts',
+    'src/features/checkout/controllers/checkout_controller.ts',
+    'src/features/item/controllers/item_list_controller.ts',
+    'src/features/location/controllers/location_controller.ts',
+    'src/features/location/controllers/pick_map_session.ts',
+    'src/features/splash/controllers/splash_controller.ts',
+    'src/features/splash/controllers/splash_module_controller.ts',
+    'src/features/store/controllers/store_controller.ts',
+  ],
+};
+/** The module generation itself, which every resource's scope reads: not a counter of requests. */
+const SCOPE_GENERATION_OWNER = 'src/features/splash/controllers/splash_module_controller.ts';
+
 function anyOf(globs) {
   return globs.length === 1 ? globs[0] : `{${globs.join(',')}}`;
 }
@@ -150,6 +243,21 @@ export function layerRules(rootDir) {
         'src/common/controllers/use_controller_selection.ts',
       ],
       rules: { 'no-restricted-imports': ['error', REACT_IMPORTS] },
+    },
+    {
+      files: [`${FEATURE_CONTROLLERS}/*.ts`],
+      ignores: ACCOUNT_ROAD_PENDING.imports,
+      rules: { 'no-restricted-imports': ['error', ACCOUNT_ROAD_IMPORTS] },
+    },
+    {
+      files: [`${FEATURE_CONTROLLERS}/*.ts`],
+      ignores: [...TEST_FILES, SCOPE_GENERATION_OWNER, ...ACCOUNT_ROAD_PENDING.counters],
+      rules: { 'no-restricted-syntax': ['error', ...HAND_KEPT_COUNTERS] },
+    },
+    {
+      files: [`${FEATURE_CONTROLLERS}/*.ts`],
+      ignores: [...TEST_FILES, ...ACCOUNT_ROAD_PENDING.length],
+      rules: { 'max-lines': ['warn', { max: CONTROLLER_MAX_LINES }] },
     },
   ];
 }

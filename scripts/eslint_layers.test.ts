@@ -104,6 +104,7 @@ describe('layer rules', () => {
       'src/local/coupon_cache.ts',
       'src/platform/share/coupon_share.ts',
       'src/util/coupon_format.ts',
+      'src/theme/ov_ui/coupon_chip.tsx',
     ].map((file) => [
       `${file.split('/').slice(0, 2).join('/')} importing even a type from a feature's index`,
       file,
@@ -119,6 +120,49 @@ describe('layer rules', () => {
       "import { useState } from 'react';\nexport const u = useState;\n",
     );
     expect(errors).toEqual([expect.stringContaining('no-restricted-imports')]);
+  });
+
+  it.each([
+    [
+      'the cache source enum',
+      "import { DataSourceEnum } from '../../../api/data_source_enum';\nexport const s = DataSourceEnum;\n",
+    ],
+    [
+      'even as a type',
+      "import type { DataSourceEnum } from '../../../api/data_source_enum';\nexport type S = DataSourceEnum;\n",
+    ],
+    [
+      'the old outcome record',
+      "import { ResponseModel } from '../../../common/models/response_model';\nexport const r = ResponseModel;\n",
+    ],
+  ])('rejects %s in a controller', async (_case, text) => {
+    const errors = await errorsOf('src/features/coupon/controllers/coupon_list_controller.ts', text);
+    expect(errors).toEqual([expect.stringContaining('no-restricted-imports')]);
+  });
+
+  it.each([
+    ['a numbered field', 'export class C {\n  private listRequest = 0;\n}\n'],
+    ['a bumped field', 'export class C {\n  load(): number {\n    return ++this.searchRequestId;\n  }\n}\n'],
+    ['a generation moved on', 'export class C {\n  reset(): void {\n    this.generation += 1;\n  }\n}\n'],
+  ])('rejects a hand-kept request counter in a controller: %s', async (_case, text) => {
+    const errors = await errorsOf('src/features/coupon/controllers/coupon_list_controller.ts', text);
+    expect(errors).toEqual([expect.stringContaining('no-restricted-syntax')]);
+  });
+
+  it('accepts a counter of focus requests, and a test that counts the requests it saw', async () => {
+    const focus =
+      'export class FocusRequest {\n  requests = 0;\n  ask(): void {\n    this.requests += 1;\n  }\n}\n';
+    expect(await errorsOf('src/features/coupon/controllers/focus_request.ts', focus)).toEqual([]);
+    const test = 'export class Seen {\n  private lastRequest = 0;\n}\n';
+    expect(await errorsOf('src/features/coupon/controllers/coupon_list_controller.test.ts', test)).toEqual(
+      [],
+    );
+  });
+
+  it('warns of a controller over 400 lines', async () => {
+    const text = `export const lines = [\n${'  0,\n'.repeat(400)}];\n`;
+    const errors = await errorsOf('src/features/coupon/controllers/coupon_list_controller.ts', text);
+    expect(errors).toEqual([expect.stringContaining('max-lines')]);
   });
 
   it.each(['src/helper/first.ts', 'src/helper/lazy_first.ts'])(

@@ -24,8 +24,15 @@ export interface FirstPageGroupsOptions {
    * of its closure that no earlier group took. `follows` names the first page it comes after: a
    * module that only another first page reaches, and this group too, goes into the start's chunk.
    * A group without it (one that runs before a first page) imports such modules from that page's.
+   * `only` keeps the group to the modules of its closure it accepts; a later group with the same
+   * roots takes the rest.
    */
-  next?: readonly { name: string; roots: readonly string[]; follows?: string }[];
+  next?: readonly {
+    name: string;
+    roots: readonly string[];
+    follows?: string;
+    only?: (id: string) => boolean;
+  }[];
   /** The priority of the last group; each one before it gets one more. */
   lowestPriority?: number;
 }
@@ -61,10 +68,14 @@ export function firstPageGroups({
     const pagesOf = new Map<string, string[]>();
     for (const [page, roots] of Object.entries(pages))
       for (const id of closure(roots)) pagesOf.set(id, [...(pagesOf.get(id) ?? []), page]);
-    const nextClosures = next.map((group) => ({ ...group, ids: closure(group.roots) }));
+    const nextClosures = next.map((group) => {
+      const reach = closure(group.roots);
+      const { only } = group;
+      return { ...group, reach, ids: only ? new Set([...reach].filter((id) => only(id))) : reach };
+    });
     const isLoadedWithout = (id: string, page: string) =>
       nextClosures.some(
-        (group) => group.follows !== undefined && group.follows !== page && group.ids.has(id),
+        (group) => group.follows !== undefined && group.follows !== page && group.reach.has(id),
       );
     for (const [id, names] of pagesOf) {
       if (groups.has(id)) continue;

@@ -205,7 +205,7 @@ describe('address controller on the demo back end', () => {
     const { controller, store } = controllerWith(null);
     await controller.getAddressList();
     store.current = controller.addressList![1];
-    expect((await controller.deleteUserAddressByID(2)).ok).toBe(true);
+    expect((await controller.deleteUserAddressByID(2)).kind).toBe('done');
     expect([
       controller.addressList!.map((entry) => entry.id),
       store.current?.id,

@@ -106,12 +106,11 @@ describe('the profile edit on the demo back end', () => {
 
 describe('the app’s profile repository against the demo back end', () => {
   it.each([
-    ['+254711000999', { isSuccess: true, message: 'Successfully updated!' }],
-    [UNVERIFIED_CUSTOMER.phone, { isSuccess: false, message: 'The phone has already been taken.' }],
+    ['+254711000999', 'Successfully updated!'],
+    [UNVERIFIED_CUSTOMER.phone, 'The phone has already been taken.'],
   ])('sends the phone %s and reads the answer to show', async (phone, expected) => {
     const repository = new ProfileRepository(listeningRestClient(baseUrl));
     const result = await repository.updateProfile(new UpdateUserModel('Amina Otieno', '', phone));
-    expect({ isSuccess: result.isSuccess, message: result.message }).toEqual(expected);
-    expect(result.verification).toBeNull();
+    expect(result.ok ? result.data.message : result.error.validationErrors[0]).toEqual(expected);
   });
 });

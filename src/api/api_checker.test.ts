@@ -221,4 +221,22 @@ describe('refused sessions', () => {
     expect(signOut).not.toHaveBeenCalled();
     expect(shown).toEqual(['Nope']);
   });
+
+  it.each([
+    ['a refused session signs out', 401, { message: 'Unauthenticated.' }, 1],
+    [
+      'a refusal for another reason is left to the caller',
+      403,
+      { errors: [{ code: 'x', message: 'No' }] },
+      0,
+    ],
+    ['a validation failure is left to the caller', 422, { errors: [{ code: 'x', message: 'Bad' }] }, 0],
+  ])("of a customer's write: %s, and nothing is shown", (_case, status, body, signOuts) => {
+    checker.report(
+      answer(status, '/api/v1/customer/order/offline-payment', body, 'POST'),
+      ErrorPolicies.handledByCallerButSession,
+    );
+    expect(signOut).toHaveBeenCalledTimes(signOuts);
+    expect(shown).toEqual([]);
+  });
 });

@@ -41,6 +41,8 @@ export class ApiError {
     readonly validationErrors: readonly string[] = [],
     /** The back end's first error code (403 answers only). */
     readonly errorCode: string | null = null,
+    /** The input the first error names (422 answers only). */
+    readonly field: string | null = null,
   ) {}
 
   get isNone(): boolean {

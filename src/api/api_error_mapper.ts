@@ -4,11 +4,14 @@ import { ApiErrorType } from './api_error_type';
 import { ApiResponse } from './api_response';
 import { TransportError } from './transport_error';
 
+/** The first error code of a 403 that refuses a blocked account's session. */
+export const BLOCKED_ACCOUNT_CODE = 'auth-003';
+
 const FORBIDDEN_CODE_KEYS: Readonly<Record<string, string>> = {
   order_time: 'delivery_not_available_current_time',
   store: 'delivery_not_available_current_time',
   schedule_at: 'delivery_not_available_no_schedule',
-  'auth-003': 'your_account_is_blocked',
+  [BLOCKED_ACCOUNT_CODE]: 'your_account_is_blocked',
   coordinates: 'service_not_available_in_this_area',
   'longitude-latitude': 'please_select_valid_delivery_location',
   longitude_latitude: 'please_select_valid_delivery_location',
@@ -96,6 +99,8 @@ export class ApiErrorMapper {
         serverMessage,
         null,
         validation,
+        null,
+        ApiErrorMapper.extractFirstErrorCode(parsed),
       );
     }
     const rule = STATUS_RULES[status] ?? { type: ApiErrorType.unknown, key: 'error_unexpected_app' };

@@ -1,3 +1,4 @@
+import type { AppEventName, AppEvents } from '../helper/app_events';
 import type { Headers } from './api_client';
 import type { ModuleGenerationSource } from './cache_first_reader';
 import { headerScopeSignature, type CacheScopeDimension } from './cache_scope';
@@ -9,6 +10,7 @@ export interface HeaderResourceContextDependencies {
   readonly generations: ModuleGenerationSource;
   /** The catalogue's "later, when online" server read (`CatalogBootstrapHelper`). */
   readonly recalls: { scheduleClientRecall(loader: () => Promise<unknown>): void };
+  readonly events: Pick<AppEvents, 'on'>;
 }
 
 /** The app's resource context: the scope is what the request headers carry, plus the module generation. */
@@ -24,5 +26,9 @@ export class HeaderResourceContext extends ResourceContext {
 
   scheduleClientRecall(loader: () => Promise<unknown>): void {
     this.deps.recalls.scheduleClientRecall(loader);
+  }
+
+  onAppEvent(event: AppEventName, listener: () => void): () => void {
+    return this.deps.events.on(event, listener, { phase: 'clear' });
   }
 }

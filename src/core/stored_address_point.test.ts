@@ -10,6 +10,7 @@ async function storeWith(text: string | null): Promise<FakePreferencesStore> {
 }
 
 const NAIROBI = JSON.stringify({
+  address: 'Kenyatta Ave, Nairobi',
   latitude: '-1.2864',
   longitude: 36.8172,
   zone_id: '2',
@@ -23,6 +24,7 @@ describe('readStoredAddressPoint', () => {
       'a saved record, numbers as text or not',
       NAIROBI,
       {
+        addressLine: 'Kenyatta Ave, Nairobi',
         latitude: '-1.2864',
         longitude: '36.8172',
         zoneId: 2,

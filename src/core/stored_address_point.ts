@@ -12,6 +12,8 @@ export const USER_ADDRESS_KEY = 'velmora_user_address';
  * code loads with the address feature.
  */
 export interface StoredAddressPoint {
+  /** The address's text, which the home header shows. */
+  readonly addressLine: string | null;
   readonly latitude: string | null;
   readonly longitude: string | null;
   readonly zoneId: number | null;
@@ -34,6 +36,7 @@ function parsePoint(text: string, failureNote: string): StoredAddressPoint | nul
     if (!isRecord(json)) return null;
     const zoneIds = readTolerantIntList(json.zone_ids);
     return Object.freeze({
+      addressLine: readTolerantText(json.address),
       latitude: readTolerantText(json.latitude),
       longitude: readTolerantText(json.longitude),
       zoneId: readTolerantInt(json.zone_id),

@@ -202,6 +202,7 @@ function registerCore(app: AppRegistration, platform: AppPlatform): void {
         },
       },
       recalls: catalogBootstrap,
+      events: app.events,
     }),
   );
 

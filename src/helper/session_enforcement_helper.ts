@@ -1,5 +1,5 @@
 import type { ApiLifecycleWindows } from '../api/api_lifecycle_windows';
-import { ApiErrorMapper } from '../api/api_error_mapper';
+import { ApiErrorMapper, BLOCKED_ACCOUNT_CODE } from '../api/api_error_mapper';
 import type { ApiResponse } from '../api/api_response';
 import { showCustomSnackBar } from '../common/widgets/custom_snackbar/custom_snackbar';
 import { clock } from '../util/clock';
@@ -10,7 +10,6 @@ import { NavigationGuard } from './navigation_guard';
 import { getInitialRoute } from './routes/initial_route';
 import type { SessionSignOut } from './session_sign_out';
 
-export const BLOCKED_ACCOUNT_CODE = 'auth-003';
 /** A second forced sign-out this soon after the last one is not needed. */
 export const SIGN_OUT_COOLDOWN_MS = 30_000;
 export const SIGN_IN_AFTER_SIGN_OUT_ROUTE = '/sign-in?page=/splash';

@@ -13,6 +13,8 @@ export interface AddressCardCopy {
  * record, which the header only passes on, so this key knows no feature.
  */
 export abstract class HeaderAddressLabels<Address = unknown> {
+  /** The saved delivery address as the address feature reads it; null when none is saved. */
+  abstract savedAddress(): Address | null;
   /** A provisional browse-only address rather than one the customer confirmed. */
   abstract isBrowseOnlyHeaderAddress(address: Address): boolean;
   /** The label the saved-address list gives it ("home", a landmark...), if any. */

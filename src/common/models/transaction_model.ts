@@ -1,3 +1,6 @@
+import { parsingError } from '../../api/api_result_from_response';
+import type { ApiResult } from '../../api/api_result';
+import type { Page } from '../../api/paged_resource';
 import { DateConverter } from '../../helper/date_converter';
 import { isRecord, type JsonRecord } from '../../util/json';
 import {
@@ -103,4 +106,12 @@ export class TransactionModel {
       ...(this.data ? { data: this.data.map((entry) => entry.toJson()) } : {}),
     };
   }
+}
+
+/** A history page as the paged engine takes it; a page without its list is a failed page. */
+export function transactionPage(result: ApiResult<TransactionModel>): ApiResult<Page<Transaction>> {
+  if (!result.ok) return result;
+  const { data, totalSize } = result.data;
+  if (data === null) return { ok: false, error: parsingError(200, 'a history page without its list') };
+  return { ok: true, data: { items: data, totalSize } };
 }

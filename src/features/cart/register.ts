@@ -69,7 +69,7 @@ export function registerCartFeature(app: AppRegistration): void {
     isLoggedIn: () => AuthHelper.isLoggedIn(),
     isGuestLoggedIn: () => AuthHelper.isGuestLoggedIn(),
     hasValidGuestSession: () => AuthHelper.hasValidGuestSession(),
-    guestLogin: async () => (await app.find(AuthController).guestLogin()).isSuccess,
+    guestLogin: async () => (await app.find(AuthController).guestLogin()).ok,
   };
   const modules: CartModules = {
     selected: () => app.find(CurrentConfigSource).module,

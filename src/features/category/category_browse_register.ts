@@ -1,4 +1,4 @@
-import { CatalogBootstrapHelper } from '../../api/catalog_bootstrap_helper';
+import { ResourceContext } from '../../api/resource_context';
 import type { AppRegistration } from '../../helper/app_registration';
 import { AppLanguageSource } from '../../core/app_language_source';
 import { currentModule } from '../../core/current_config_source';
@@ -19,7 +19,7 @@ export function registerCategoryBrowse(app: AppRegistration): void {
     () =>
       new CategoryBrowseController({
         service: app.find(CategoryServiceInterface),
-        recalls: app.find(CatalogBootstrapHelper),
+        resources: app.find(ResourceContext),
         requireOnline: () => OnlineActionGuard.requireOnline(),
         snapshotScope: () => `${currentModule()?.id ?? 0}|${languageCode()}`,
         allLabel: () => tr('all'),

@@ -4,7 +4,7 @@ import { LazyScreenView } from '../../helper/routes/lazy_screen_view';
 import { CATEGORY_ITEM_SCREEN } from './category_item_screen_loader';
 import { CategoryRoutes } from '../../helper/routes/builders/category_routes';
 import type { CategoryModel } from './domain/models/category_model';
-import { CategoryBrowsePrefetchHelper } from './controllers/category_browse_prefetch_helper';
+import { CategoryBrowsePrefetchHelper } from './category_browse_prefetch_helper';
 
 /** Opens a category's items, once per category while it opens; the page's first reads warm up meanwhile. */
 export function openCategoryItemScreen(

@@ -6,7 +6,7 @@ import type { AppRegistration } from '../../helper/app_registration';
 import { AppLanguageSource } from '../../core/app_language_source';
 import { clock } from '../../util/clock';
 import { firstContentShown } from '../../util/perf_marks';
-import { CategoryBrowsePrefetchHelper } from './controllers/category_browse_prefetch_helper';
+import { CategoryBrowsePrefetchHelper } from './category_browse_prefetch_helper';
 import { CategoryController } from './controllers/category_controller';
 import { CategoryRepository } from './domain/repositories/category_repository';
 import { CategoryRepositoryInterface } from './domain/repositories/category_repository_interface';

@@ -1,4 +1,5 @@
 import { ApiClient } from '../../api/api_client';
+import { ResourceContext } from '../../api/resource_context';
 import type { AppRegistration } from '../../helper/app_registration';
 import { CouponController } from './controllers/coupon_controller';
 import { CouponRepository } from './domain/repositories/coupon_repository';
@@ -10,7 +11,14 @@ import { CouponServiceInterface } from './domain/services/coupon_service_interfa
 export function registerCouponFeature(app: AppRegistration): void {
   app.lazyPut(CouponRepositoryInterface, () => new CouponRepository(app.find(ApiClient)));
   app.lazyPut(CouponServiceInterface, () => new CouponService(app.find(CouponRepositoryInterface)));
-  app.lazyPut(CouponController, () => new CouponController(app.find(CouponServiceInterface)));
+  app.lazyPut(
+    CouponController,
+    () =>
+      new CouponController({
+        service: app.find(CouponServiceInterface),
+        resources: app.find(ResourceContext),
+      }),
+  );
   app.events.on('moduleChanged', () => app.findIfBuilt(CouponController)?.clearForModuleChange(), {
     phase: 'clear',
   });

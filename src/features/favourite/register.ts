@@ -1,4 +1,5 @@
 import { ApiClient } from '../../api/api_client';
+import { ResourceContext } from '../../api/resource_context';
 import { FavouriteItemsSource } from '../../common/models/favourite_items_source';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import type { AppRegistration } from '../../helper/app_registration';
@@ -21,6 +22,7 @@ export function registerFavouriteFeature(app: AppRegistration): void {
     () =>
       new FavouriteController({
         service: app.find(FavouriteServiceInterface),
+        resources: app.find(ResourceContext),
         requireOnline: () => OnlineActionGuard.requireOnline(),
         showError: (message, { overlaySnackBar }) => showCustomSnackBar(message, { overlaySnackBar }),
         selectedModuleId: () => app.find(CurrentConfigSource).module?.id ?? null,

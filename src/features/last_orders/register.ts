@@ -1,4 +1,5 @@
 import { ApiClient } from '../../api/api_client';
+import { ResourceContext } from '../../api/resource_context';
 import { LastOrderSource } from './last_order_source';
 import type { AppRegistration } from '../../helper/app_registration';
 import { OrderReorderHelper } from './order_reorder_helper';
@@ -23,6 +24,7 @@ export function registerLastOrdersFeature(app: AppRegistration): void {
     LastOrderSource,
     () =>
       new LastOrdersController(app.find(LastOrderServiceInterface), {
+        resources: app.find(ResourceContext),
         isLastOrderCardEnabled: () => UserAppFeatureGate.lastOrderCardEnabled,
         startReorderFlow: (orderId) => OrderReorderHelper.startReorderFlow(orderId),
       }),

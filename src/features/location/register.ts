@@ -285,7 +285,7 @@ function registerCheckoutAddressConfirmation(app: AppRegistration): void {
         if (book().addressList === null) await book().getAddressList();
         return book().addressList;
       },
-      addToAddressBook: async (address) => (await book().addAddress(address, false, null)).ok,
+      addToAddressBook: async (address) => (await book().addAddress(address, false, null)).kind === 'done',
       readBool: (key) => preferences.getBool(key) ?? false,
       writeBool: (key, value) => preferences.setBool(key, value),
       freshDeviceLocation: () => location().getFreshDeviceLocation(true, { notify: true }),

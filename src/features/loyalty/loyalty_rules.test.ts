@@ -1,12 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ApiResponse } from '../../api/api_response';
 import { success, type ApiResult } from '../../api/api_result';
+import { resultFromResponse } from '../../api/api_result_from_response';
 import { WriteAttempt } from '../../api/write_attempt';
 import { ProfileSummarySource, type ProfileSummary } from '../../common/models/profile_summary_source';
 import { TransactionModel } from '../../common/models/transaction_model';
 import { SnackBarController } from '../../common/widgets/custom_snackbar/snack_bar_controller';
 import { Get } from '../../helper/registry';
+import { FakeResourceContext } from '../../testing/fake_resource_context';
 import { LoyaltyController } from './controllers/loyalty_controller';
 import { LoyaltyServiceInterface } from './domain/services/loyalty_service_interface';
 import { decideConversion, loyaltyWorth } from './loyalty_rules';
@@ -60,9 +62,12 @@ class FakeLoyaltyService extends LoyaltyServiceInterface {
     this.pending.get(offset)?.(success(TransactionModel.fromJson(json)));
     await new Promise((resolve) => setTimeout(resolve, 0));
   }
+  /** Holds the transfer's answer back until the test lets it go. */
+  heldTransfer: Promise<void> | null = null;
   async pointToWallet(_point: number, attemptKey: string) {
     this.keys.push(attemptKey);
-    return this.transfer;
+    await this.heldTransfer;
+    return resultFromResponse(this.transfer, () => undefined);
   }
 }
 
@@ -83,6 +88,7 @@ describe('LoyaltyController', () => {
   const make = () =>
     new LoyaltyController(
       service,
+      new FakeResourceContext(),
       () => profile,
       () => (closed += 1),
       new WriteAttempt(() => `key-${(keyCount += 1)}`),
@@ -122,16 +128,11 @@ describe('LoyaltyController', () => {
     expect([c.transactionList?.length, service.asked]).toEqual([25, ['1', '2', '3']]);
   });
 
-  it('drops a page asked before a reset, and takes a page without its list as failed', async () => {
+  it('takes a page without its list as a failed page', async () => {
     const c = make();
     void c.getLoyaltyTransactionList('1', false);
-    await service.answer('1', ['a'], 20);
-    c.loadNextPage();
-    void c.getLoyaltyTransactionList('1', true);
-    await service.answer('2', ['late'], 20);
-    expect(c.transactionList).toBeNull();
     await service.answer('1', null, 20);
-    expect(c.transactionList).toBeNull();
+    expect([c.transactionList, c.historyErrorKey]).toEqual([null, 'error_unexpected_app']);
   });
 
   it('closes the dialog, reloads page 1 and the profile after a transfer', async () => {
@@ -141,11 +142,33 @@ describe('LoyaltyController', () => {
     expect(snackBar.shown('page')?.message).toBe('converted_successfully_transfer_to_your_wallet');
   });
 
-  it('keeps the dialog open after a refused transfer, and shows the points the back end holds', async () => {
+  it('keeps the dialog open after a refused transfer with its one reason, and shows the points the back end holds', async () => {
     const c = make();
-    service.transfer = new ApiResponse({ statusCode: 403, statusText: '', body: {} });
+    service.transfer = new ApiResponse({
+      statusCode: 403,
+      statusText: '',
+      body: { errors: [{ code: 'point', message: 'You do not have enough points.' }] },
+    });
+    const show = vi.spyOn(snackBar, 'show');
     await c.pointToWallet(200);
     expect([closed, profile.loads, service.asked]).toEqual([0, 1, ['1']]);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(snackBar.shown('page')).toMatchObject({
+      message: 'You do not have enough points.',
+      isError: true,
+    });
+  });
+
+  it('sends one transfer for a second tap while the first runs', async () => {
+    const c = make();
+    let answer = () => {};
+    service.heldTransfer = new Promise<void>((resolve) => (answer = resolve));
+    const first = c.pointToWallet(200);
+    const second = c.pointToWallet(200);
+    expect(c.isLoading).toBe(true);
+    answer();
+    await Promise.all([first, second]);
+    expect([service.keys, closed, c.isLoading]).toEqual([['key-1'], 1, false]);
   });
 
   // A transfer whose answer did not say what happened may have converted: its resend carries the

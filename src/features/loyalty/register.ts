@@ -1,4 +1,5 @@
 import { ApiClient } from '../../api/api_client';
+import { ResourceContext } from '../../api/resource_context';
 import { ProfileSummarySource } from '../../common/models/profile_summary_source';
 import type { AppRegistration } from '../../helper/app_registration';
 import { LoyaltyController } from './controllers/loyalty_controller';
@@ -13,6 +14,9 @@ export function registerLoyaltyFeature(app: AppRegistration): void {
   app.lazyPut(LoyaltyServiceInterface, () => new LoyaltyService(app.find(LoyaltyRepositoryInterface)));
   app.lazyPut(
     LoyaltyController,
-    () => new LoyaltyController(app.find(LoyaltyServiceInterface), () => app.find(ProfileSummarySource)),
+    () =>
+      new LoyaltyController(app.find(LoyaltyServiceInterface), app.find(ResourceContext), () =>
+        app.find(ProfileSummarySource),
+      ),
   );
 }

@@ -1,4 +1,5 @@
 import { ApiClient } from '../../api/api_client';
+import { ResourceContext } from '../../api/resource_context';
 import { OrderActivity } from '../../common/models/order_activity';
 import { OrderHistorySource } from '../../common/models/order_history_source';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
@@ -60,6 +61,7 @@ export function registerOrderFeature(app: AppRegistration): void {
     OrderController,
     () =>
       new OrderController(app.find(OrderServiceInterface), {
+        resources: app.find(ResourceContext),
         requireOnline: () => OnlineActionGuard.requireOnline(),
         isOnline: async () => {
           const network = app.find(NetworkAvailabilityService);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { OfflineMethodModel } from './domain/models/offline_method_model';
 import { OfflinePayment } from './domain/models/offline_payment';
+import { offlinePaymentRequestBody } from './domain/models/offline_payment_details';
 import {
   canCompleteOfflinePayment,
   missingRequiredInput,
@@ -36,7 +37,7 @@ describe('the complete button', () => {
 
 describe('offline bodies', () => {
   it('sends the method, the note and each answer under its key', () => {
-    expect(JSON.parse(offlinePaymentBody('12', method, '', ['t', 's', '']))).toEqual({
+    expect(offlinePaymentRequestBody(offlinePaymentBody('12', method, '', ['t', 's', '']))).toEqual({
       _method: 'put',
       order_id: '12',
       method_id: '4',
@@ -57,7 +58,7 @@ describe('offline bodies', () => {
   });
 
   it('sends corrected answers with the method as text and no note; a repeated key keeps the last', () => {
-    expect(JSON.parse(offlineUpdateBody(12, record, ['a', 'b', 'c'])!)).toEqual({
+    expect(offlinePaymentRequestBody(offlineUpdateBody(12, record, ['a', 'b', 'c'])!)).toEqual({
       _method: 'put',
       order_id: '12',
       method_id: '4',

@@ -1,5 +1,9 @@
 import type { MethodInformations, OfflineMethodModel } from './domain/models/offline_method_model';
 import type { OfflinePayment } from './domain/models/offline_payment';
+import type {
+  OfflinePaymentCorrection,
+  OfflinePaymentDetails,
+} from './domain/models/offline_payment_details';
 
 /** The complete button works once every required input holds text. */
 export function canCompleteOfflinePayment(
@@ -17,27 +21,17 @@ export function missingRequiredInput(
   return informations.find((info, index) => info.isRequired && (texts[index] ?? '') === '') ?? null;
 }
 
-/**
- * The details of an offline payment as the back end takes them: the method,
- * the note, then each answer under its key (a repeated key keeps the last).
- * The REST client leaves empty values out.
- */
+/** The details of an offline payment: the method, the note, then each answer under the input's key. */
 export function offlinePaymentBody(
   orderId: string,
   method: OfflineMethodModel,
   note: string,
   texts: readonly string[],
-): string {
-  const body: Record<string, string> = {
-    _method: 'put',
-    order_id: orderId,
-    method_id: String(method.id),
-    customer_note: note,
-  };
-  (method.methodInformations ?? []).forEach((info, index) => {
-    body[info.customerInput ?? ''] = texts[index] ?? '';
-  });
-  return JSON.stringify(body);
+): OfflinePaymentDetails {
+  const answers = (method.methodInformations ?? []).map(
+    (info, index) => [info.customerInput ?? '', texts[index] ?? ''] as const,
+  );
+  return { orderId, methodId: String(method.id), note, answers };
 }
 
 /** Corrected answers of an offline payment; null when a field is empty (nothing is sent then). */
@@ -45,16 +39,10 @@ export function offlineUpdateBody(
   orderId: number,
   record: OfflinePayment,
   texts: readonly string[],
-): string | null {
+): OfflinePaymentCorrection | null {
   if (texts.some((text) => text === '')) return null;
-  const body: Record<string, string> = {
-    _method: 'put',
-    order_id: String(orderId),
-    method_id: record.data?.methodId ?? '',
-    update_payment_info: '1',
-  };
-  (record.input ?? []).forEach((input, index) => {
-    body[input.userInput ?? ''] = texts[index] ?? '';
-  });
-  return JSON.stringify(body);
+  const answers = (record.input ?? []).map(
+    (input, index) => [input.userInput ?? '', texts[index] ?? ''] as const,
+  );
+  return { orderId: String(orderId), methodId: record.data?.methodId ?? '', answers };
 }

@@ -71,7 +71,7 @@ function rebuildHeaders(
 async function ensureSession(): Promise<boolean> {
   if (AuthHelper.isLoggedIn() || AuthHelper.isGuestLoggedIn()) return true;
   const answer = await Get.find(AuthController).guestLogin();
-  return answer.isSuccess;
+  return answer.ok;
 }
 
 /** Switches through the serialized switcher, as the route gate does: no cart question. */

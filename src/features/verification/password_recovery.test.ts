@@ -88,7 +88,10 @@ describe('the recovery requests', () => {
 
   it('asks for an e-mail code with an empty phone, and for a phone code by phone, with the push token', async () => {
     const { posts, controller } = world();
-    expect((await controller.forgetPassword('amina@velmora.app', '')).message).toBe('OTP sent.');
+    expect(await controller.forgetPassword('amina@velmora.app', '')).toEqual({
+      kind: 'done',
+      value: 'OTP sent.',
+    });
     await controller.forgetPassword('', '+254700111222');
     expect(posts.map((post) => post.body)).toEqual([
       {
@@ -136,7 +139,7 @@ describe('the recovery requests', () => {
       body: { errors: [{ code: 'reset_token', message: 'Invalid OTP.' }] },
     });
     const result = await controller.verifyToken('amina@velmora.app', null);
-    expect(result).toMatchObject({ isSuccess: false, message: 'Invalid OTP.' });
+    expect(result).toMatchObject({ kind: 'refused', serverMessage: 'Invalid OTP.' });
     expect(controller.isLoading).toBe(false);
   });
 
@@ -151,7 +154,7 @@ describe('the recovery requests', () => {
   it('checks a reset code of the phone verification service with its session, and opens no session', async () => {
     const { posts, controller } = world();
     const result = await controller.verifyFirebaseOtp(true, CHECK);
-    expect(result.isSuccess).toBe(true);
+    expect(result.kind).toBe('done');
     expect(posts[0]).toEqual({
       path: '/api/v1/auth/firebase-reset-password',
       body: {
@@ -200,12 +203,11 @@ describe('the recovery requests', () => {
   ])('fails %s whose finished account comes without a token', async (_case, check) => {
     for (const token of [undefined, '', '  ']) {
       const { controller } = world({ status: 200, body: { ...complete, token } }, refusingEmptyTokens);
-      const result = await check(controller);
-      expect([result.isSuccess, result.message]).toEqual([false, 'something_went_wrong']);
+      expect(await check(controller)).toMatchObject({ kind: 'refused', messageKey: 'something_went_wrong' });
       expect(controller.isLoading).toBe(false);
     }
     const { controller } = world({ status: 200, body: { ...complete, token: 'tk' } }, refusingEmptyTokens);
-    expect((await check(controller)).isSuccess).toBe(true);
+    expect((await check(controller)).kind).toBe('done');
   });
 
   it('leads on without a token where the account still asks for its details', async () => {
@@ -213,6 +215,6 @@ describe('the recovery requests', () => {
       { status: 200, body: { ...complete, is_personal_info: 0, token: '' } },
       refusingEmptyTokens,
     );
-    expect((await controller.verifyPhone(PHONE_CHECK)).isSuccess).toBe(true);
+    expect((await controller.verifyPhone(PHONE_CHECK)).kind).toBe('done');
   });
 });

@@ -1,4 +1,5 @@
 import { ApiClient } from '../../api/api_client';
+import { ResourceContext } from '../../api/resource_context';
 import { ProfileSummarySource } from '../../common/models/profile_summary_source';
 import type { AppRegistration } from '../../helper/app_registration';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
@@ -22,6 +23,7 @@ export function registerWalletFeature(app: AppRegistration): void {
     () =>
       new WalletController(
         app.find(WalletServiceInterface),
+        app.find(ResourceContext),
         () => walletFundCallback(currentWindowLocation()),
         () => app.find(ProfileSummarySource),
       ),

@@ -3,7 +3,9 @@ import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { DataSourceEnum } from '../../api/data_source_enum';
-import { ResponseModel } from '../../common/models/response_model';
+import { ApiError } from '../../api/api_error';
+import { ApiErrorType } from '../../api/api_error_type';
+import { failure, success, type ApiResult } from '../../api/api_result';
 import { AuthController } from '../../features/auth/controllers/auth_controller';
 import {
   arrangeModules,
@@ -70,10 +72,11 @@ async function arrange(world: World = {}): Promise<Arranged> {
   if (world.withConfig ?? true) controller.configModel = ConfigModel.fromJson({});
   if (world.selected) await controller.setModule(world.selected);
   const navigator = new AppNavigator('/main');
-  const guestLogin = vi.fn(async () => {
-    if (!(world.guestSignInWorks ?? true)) return new ResponseModel(false, 'offline');
+  const guestLogin = vi.fn(async (): Promise<ApiResult<string>> => {
+    if (!(world.guestSignInWorks ?? true))
+      return failure(new ApiError(ApiErrorType.noInternet, 0, 'offline'));
     await preferences.setString(GUEST_ID_KEY, '77');
-    return new ResponseModel(true, '77');
+    return success('77');
   });
   Get.put(CurrentConfigSource, controller);
   Get.put(AppNavigator, navigator);

@@ -166,6 +166,7 @@ describe('OvLocationChip', () => {
     cleanup();
 
     Get.put(HeaderAddressLabels, {
+      savedAddress: () => ({ address: '12 Harbour Road' }),
       isBrowseOnlyHeaderAddress: () => true,
       deliveryAddressListHeaderLabel: () => 'home',
       checkoutCardCopy: () => null,

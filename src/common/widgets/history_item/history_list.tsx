@@ -1,6 +1,7 @@
 import type { Transaction } from '../../models/transaction_model';
 import { CircularSpinner } from '../circular_spinner/circular_spinner';
 import { NoDataScreen } from '../empty_state/no_data_screen';
+import { LoadFailedView } from '../load_failed/load_failed_view';
 import { HistoryItemWidget } from './history_item_widget';
 import styles from './history_list.module.css';
 
@@ -34,15 +35,31 @@ export interface HistoryListProps {
   isWide: boolean;
   /** A further page is on its way. */
   isLoading: boolean;
+  /** Why the first page could not load (the list is null then); null otherwise. */
+  errorKey: string | null;
+  onRetry: () => unknown;
   /** Prefix of the test ids: `<prefix>.shimmer`, `.rows`, `.more`. */
   testId: string;
 }
 
-/** A wallet or points history below its title: placeholders, the empty state or the rows, and the loader of a further page. */
-export function HistoryList({ list, fromWallet, isWide, isLoading, testId }: HistoryListProps) {
+/**
+ * A wallet or points history below its title: placeholders, the failure with
+ * its retry, the empty state or the rows, and the loader of a further page.
+ */
+export function HistoryList({
+  list,
+  fromWallet,
+  isWide,
+  isLoading,
+  errorKey,
+  onRetry,
+  testId,
+}: HistoryListProps) {
   return (
     <>
-      {list === null ? (
+      {list === null && errorKey !== null ? (
+        <LoadFailedView errorKey={errorKey} onRetry={onRetry} testId={`${testId}.load_failed`} />
+      ) : list === null ? (
         <WalletShimmer testId={`${testId}.shimmer`} />
       ) : list.length === 0 ? (
         <NoDataScreen isBare />

@@ -54,8 +54,8 @@ describe('AddressController', () => {
   it('deletes address 12 by id and leaves no current address with that id', async () => {
     const { controller, rest, store } = arrange({ current: AddressModel.fromJson(office) });
     await controller.getAddressList();
-    const result = await controller.deleteUserAddressByID(12);
-    expect(result.ok).toBe(true);
+    const outcome = await controller.deleteUserAddressByID(12);
+    expect(outcome.kind).toBe('done');
     expect(rest.postData).toHaveBeenCalledWith(
       '/api/v1/customer/address/delete?address_id=12',
       { _method: 'delete' },
@@ -84,8 +84,8 @@ describe('AddressController', () => {
 
   it('fails a checkout add outside the expected zone with the message, and still reloads the list', async () => {
     const { controller, rest } = arrange();
-    const result = await controller.addAddress(AddressModel.fromJson(home), true, 5);
-    expect(result.ok ? null : result.error.messageKey).toBe(
+    const outcome = await controller.addAddress(AddressModel.fromJson(home), true, 5);
+    expect(outcome.kind === 'refused' ? outcome.messageKey : null).toBe(
       'your_selected_location_is_from_different_zone_store',
     );
     expect(rest.getData).toHaveBeenCalledTimes(1);
@@ -99,8 +99,8 @@ describe('AddressController', () => {
       body: { errors: [] },
     });
     const { controller } = arrange({ added: refused });
-    const result = await controller.addAddress(AddressModel.fromJson(home), false, null);
-    expect(result.ok ? null : result.error.messageKey).toBe('service_not_available_in_this_area');
+    const outcome = await controller.addAddress(AddressModel.fromJson(home), false, null);
+    expect(outcome.kind === 'refused' ? outcome.messageKey : null).toBe('service_not_available_in_this_area');
   });
 
   it('keeps the list when a load fails, and still rebuilds', async () => {

@@ -1,12 +1,11 @@
-import { ApiError } from '../../../api/api_error';
-import { ApiErrorType } from '../../../api/api_error_type';
-import { failure, success, type ApiResult } from '../../../api/api_result';
+import type { SubmissionOutcome } from '../../../api/submission';
 import { Controller } from '../../../common/controllers/controller';
 import type { AddressModel } from '../domain/models/address_model';
 import type { AddedAddress } from '../domain/models/added_address';
 import type { AddressServiceInterface } from '../domain/services/address_service_interface';
 import type { AddressConfirmationHelper } from '../policy/address_confirmation_helper';
 import type { SlotToken } from '../../../helper/home_request_coordinator';
+import type { AddressBookWrites } from './address_book_writes';
 
 export interface AddressBookContext {
   /** The online check; it raises the offline blocker itself. */
@@ -17,14 +16,18 @@ export interface AddressBookContext {
   showsRestaurantText(): boolean;
 }
 
-function keyed(messageKey: string, type: ApiErrorType = ApiErrorType.validation): ApiError {
-  return new ApiError(type, null, messageKey);
-}
-
-/** The customer's saved addresses, kept in step with the current delivery address. */
+/**
+ * The customer's saved addresses, kept in step with the current delivery
+ * address. Each write runs once at a time and ends in an outcome whose one
+ * message its caller shows; the writes' code loads with the first of them,
+ * off the home's start, which reads the book.
+ */
 export class AddressController extends Controller {
   addressList: AddressModel[] | null = null;
-  isLoading = false;
+  private writes: Promise<AddressBookWrites> | null = null;
+  private loadedWrites: AddressBookWrites | null = null;
+  /** A write waits for the writes' code: it shows busy already. */
+  private isLoadingWrites = false;
 
   constructor(
     private readonly addressService: AddressServiceInterface,
@@ -40,6 +43,11 @@ export class AddressController extends Controller {
     this.update();
   }
 
+  /** A write is on its way. */
+  get isLoading(): boolean {
+    return this.isLoadingWrites || (this.loadedWrites?.isRunning ?? false);
+  }
+
   async getAddressList({ slotToken = null }: { slotToken?: SlotToken | null } = {}): Promise<void> {
     const result = await this.addressService.getAllAddress(slotToken);
     if (result.ok) {
@@ -52,62 +60,56 @@ export class AddressController extends Controller {
 
   /**
    * From checkout the new entry must lie in the zone the checkout expects;
-   * when it does not, the answer fails with the different-zone message, but
-   * the back end kept the entry, so the list is reloaded all the same.
+   * when it does not, the outcome is refused with the different-zone
+   * message, but the back end kept the entry, so the list is reloaded all
+   * the same.
    */
   addAddress(
     address: AddressModel,
     fromCheckout: boolean,
     zoneId: number | null,
-  ): Promise<ApiResult<AddedAddress>> {
-    return this.write(async () => {
-      const result = await this.addressService.addAddress(address);
-      if (!result.ok) return result;
-      await this.getAddressList();
-      if (fromCheckout && (zoneId === null || !result.data.zoneIds.includes(zoneId))) {
-        return failure(
-          keyed(
-            this.context.showsRestaurantText()
-              ? 'your_selected_location_is_from_different_zone'
-              : 'your_selected_location_is_from_different_zone_store',
-          ),
-        );
-      }
-      return result;
-    });
+  ): Promise<SubmissionOutcome<AddedAddress>> {
+    return this.write((writes) => writes.adding.submit({ address, fromCheckout, zoneId }));
   }
 
-  updateAddress(address: AddressModel, addressId: number): Promise<ApiResult<string>> {
-    return this.write(async () => {
-      const result = await this.addressService.updateAddress(address, addressId);
-      if (result.ok) void this.getAddressList();
-      return result;
-    });
+  updateAddress(address: AddressModel, addressId: number): Promise<SubmissionOutcome<string>> {
+    return this.write((writes) => writes.updating.submit({ address, addressId }));
   }
 
   /** Removes the entry with that id; a current address with the id keeps its point but loses the id. */
-  deleteUserAddressByID(addressId: number): Promise<ApiResult<string>> {
-    return this.write(async () => {
-      const result = await this.addressService.removeAddressByID(addressId);
-      if (!result.ok) return result;
-      this.addressList = this.addressList?.filter((entry) => entry.id !== addressId) ?? null;
-      const current = this.context.readCurrentAddress();
-      if (current?.id === addressId) await this.context.saveCurrentAddress(current.copyWith({ id: null }));
-      return success(result.data);
-    });
+  deleteUserAddressByID(addressId: number): Promise<SubmissionOutcome<string>> {
+    return this.write((writes) => writes.deleting.submit(addressId));
   }
 
-  private async write<T>(send: () => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
-    if (!(await this.context.isOnline()))
-      return failure(keyed('offline_action_message', ApiErrorType.noInternet));
-    this.isLoading = true;
-    this.update();
-    try {
-      return await send();
-    } finally {
-      this.isLoading = false;
+  /** Offline, nothing is sent: the online check has raised the offline blocker. */
+  private async write<R>(
+    send: (writes: AddressBookWrites) => Promise<SubmissionOutcome<R>>,
+  ): Promise<SubmissionOutcome<R>> {
+    if (!(await this.context.isOnline())) return { kind: 'offline' };
+    this.writes ??= import('./address_book_writes').then(({ AddressBookWrites }) => {
+      this.loadedWrites = new AddressBookWrites(this.addressService, {
+        context: this.context,
+        update: () => this.update(),
+        reloadList: () => this.getAddressList(),
+        dropEntry: (addressId) => {
+          this.addressList = this.addressList?.filter((entry) => entry.id !== addressId) ?? null;
+        },
+      });
+      return this.loadedWrites;
+    });
+    if (this.loadedWrites === null) {
+      this.isLoadingWrites = true;
       this.update();
     }
+    const writes = await this.writes.catch(() => null);
+    this.isLoadingWrites = false;
+    if (writes === null) {
+      // The code did not load (the connection dropped): the next write asks for it again.
+      this.writes = null;
+      this.update();
+      return { kind: 'offline' };
+    }
+    return send(writes);
   }
 
   /** The current address takes the id of the first entry it matches by id or by point. */

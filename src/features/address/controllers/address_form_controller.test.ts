@@ -1,20 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { ApiError } from '../../../api/api_error';
-import { ApiErrorType } from '../../../api/api_error_type';
-import { failure, success, type ApiResult } from '../../../api/api_result';
+import type { SubmissionOutcome } from '../../../api/submission';
 import { CustomValidator } from '../../../helper/custom_validator';
 import { ZoneData } from '../../location/domain/models/zone_data';
 import { ZoneResponseModel } from '../../location/domain/models/zone_response_model';
 import { AddressModel } from '../domain/models/address_model';
 import type { AddedAddress } from '../domain/models/added_address';
 import { GeoSnapshot } from '../domain/models/geo_snapshot';
-import {
-  AddressFormController,
-  type AddressFormArgs,
-  type AddressFormLocation,
-  type AddressFormProfile,
-} from './address_form_controller';
+import type { AddressFormArgs, AddressFormLocation, AddressFormProfile } from './address_form_contract';
+import { AddressFormController } from './address_form_controller';
 
 const WESTLANDS = { latitude: -1.2676, longitude: 36.8108 };
 const KENYAN_MOBILE = '712345678';
@@ -51,8 +45,11 @@ class FakeFormLocation implements AddressFormLocation {
 class FakeBook {
   addressList: AddressModel[] | null = null;
   isLoading = false;
-  addAnswer: ApiResult<AddedAddress> = success({ message: 'Successfully added!', zoneIds: [2] });
-  updateAnswer: ApiResult<string> = success('Updated successfully!');
+  addAnswer: SubmissionOutcome<AddedAddress> = {
+    kind: 'done',
+    value: { message: 'Successfully added!', zoneIds: [2] },
+  };
+  updateAnswer: SubmissionOutcome<string> = { kind: 'done', value: 'Updated successfully!' };
   readonly addAddress = vi.fn(
     async (_address: AddressModel, _fromCheckout: boolean, _zoneId: number | null) => {
       return this.addAnswer;
@@ -289,17 +286,29 @@ describe('an edit', () => {
     expect(json.geo_snapshot).toBeUndefined();
   });
 
-  it('keeps the form and says why when the update is refused', async () => {
+  it.each<[string, SubmissionOutcome<string>, [string, boolean][]]>([
+    ['offline', { kind: 'offline' }, [['offline_action_message', true]]],
+    [
+      'refused',
+      { kind: 'refused', messageKey: 'x', serverMessage: 'The zone is closed.' },
+      [['The zone is closed.', true]],
+    ],
+    ['signed out, which its sign-out tells', { kind: 'signedOut' }, []],
+  ])('keeps the form and says why, once, when the update ends %s', async (_case, answer, messages) => {
     const world = filled(arrange({ address: gym }));
-    world.book.updateAnswer = failure(new ApiError(ApiErrorType.noInternet, null, 'offline_action_message'));
+    world.book.updateAnswer = answer;
     await world.form.save();
     expect(world.closed).toEqual([]);
-    expect(world.messages).toEqual([['offline_action_message', true]]);
+    expect(world.messages).toEqual(messages);
   });
 });
 
 describe('the answer of an add, per caller', () => {
-  const refused = failure<AddedAddress>(new ApiError(ApiErrorType.validation, 403, 'x', 'Out of zone'));
+  const refused: SubmissionOutcome<AddedAddress> = {
+    kind: 'refused',
+    messageKey: 'x',
+    serverMessage: 'Out of zone',
+  };
 
   it('from the list replaces the form with the list, else closes it, and confirms', async () => {
     const fromList = filled(arrange({ fromNavBar: false }));

@@ -1,113 +1,17 @@
-import type { ApiResult } from '../../../api/api_result';
+import { failureMessage } from '../../../api/submission';
 import { Controller } from '../../../common/controllers/controller';
-import { AddressHelper } from '../address_helper';
-import type { PhoneValid } from '../../../helper/custom_validator';
 import { parsePhone } from '../../../helper/phone_number_parser';
 import { parseRealNumber } from '../../../util/strict_json';
 import { coordinateText } from '../../location/domain/models/coordinate_text';
 import type { ZoneResponseModel } from '../../location/domain/models/zone_response_model';
+import { AddressHelper } from '../address_helper';
 import { AddressModel, type AddressFields } from '../domain/models/address_model';
-import type { AddedAddress } from '../domain/models/added_address';
+import type { AddressFormArgs, AddressFormMap, AddressFormPorts, FormCamera } from './address_form_contract';
 
 /** The index of the label chip whose text the customer writes. */
 export const CUSTOM_LABEL_INDEX = 2;
 /** Coordinates this close are the point the edited address already had. */
 const SAME_POINT_TOLERANCE = 1e-4;
-
-/** What the form reads and writes of the shared location state (the location controller). */
-export interface AddressFormLocation {
-  readonly position: { readonly latitude: number; readonly longitude: number };
-  address: string;
-  readonly addressTypeIndex: number;
-  readonly addressTypeList: readonly string[];
-  readonly inZone: boolean;
-  readonly lastZoneId: number;
-  readonly loading: boolean;
-  mapController: object | null;
-  setUpdateAddress(address: AddressModel): void;
-  setAddressTypeIndex(index: number, options?: { isUpdate?: boolean }): void;
-  updatePosition(fromAddress: boolean, latitude: number, longitude: number): Promise<void>;
-  getZone(latitude: string | null, longitude: string | null, pinLoad: boolean): Promise<ZoneResponseModel>;
-  checkPermission(onGranted: () => void): void;
-}
-
-/** A map the form can move; the small map's controller. */
-export interface AddressFormMap {
-  animateCamera(target: {
-    latitude: number;
-    longitude: number;
-    zoom: number;
-    bearing: number;
-    tilt: number;
-  }): Promise<void>;
-}
-
-/** The device position for the form. */
-export interface AddressFormDevice {
-  /** Location service on and permission given; never asks. */
-  canLocateSilently(): Promise<boolean>;
-  /** Takes a fresh fix into the location state; reports its own failures. */
-  locate(afterPositionResolved: (latitude: number, longitude: number) => void): Promise<void>;
-}
-
-/** What the form needs of the address book. */
-export interface AddressFormBook {
-  readonly addressList: readonly AddressModel[] | null;
-  readonly isLoading: boolean;
-  addAddress(
-    address: AddressModel,
-    fromCheckout: boolean,
-    zoneId: number | null,
-  ): Promise<ApiResult<AddedAddress>>;
-  updateAddress(address: AddressModel, addressId: number): Promise<ApiResult<string>>;
-}
-
-/** The signed-in customer's name and phone, when the profile is loaded. */
-export interface AddressFormProfile {
-  readonly firstName: string | null;
-  readonly lastName: string | null;
-  readonly phone: string | null;
-}
-
-export interface AddressFormPorts {
-  location: AddressFormLocation;
-  device: AddressFormDevice;
-  book: AddressFormBook;
-  isLoggedIn(): boolean;
-  profile(): AddressFormProfile | null;
-  /** Starts a profile load; the form does not wait for it. */
-  loadProfile(): void;
-  /** The configured default point's texts. */
-  defaultLocation(): { lat: string | null; lng: string | null } | null;
-  /** The dial code remembered at sign-in, else the configured country's; "+" and digits, or "". */
-  initialDialCode(): string;
-  isPhoneValid(number: string): Promise<PhoneValid>;
-  isSameDeliveryCoordinates(a: AddressModel, b: AddressModel): boolean;
-  markDeliveryAddressUserConfirmed(): Promise<void>;
-  /** Translates and shows; `isError` false for confirmations. */
-  showMessage(text: string, isError: boolean): void;
-  /** Closes the form's page with its result. */
-  closePage(result?: AddressModel): void;
-  /** Puts the address list in place of the form. */
-  replaceWithAddressList(): void;
-}
-
-/** Who opened the form and with what. */
-export interface AddressFormArgs {
-  fromCheckout: boolean;
-  fromRide: boolean;
-  zoneId: number | null;
-  fromNavBar: boolean;
-  forGuest: boolean;
-  /** The address being edited; none when adding. */
-  address: AddressModel | null;
-}
-
-export interface FormCamera {
-  latitude: number;
-  longitude: number;
-  zoom: number;
-}
 
 /** The form's map starts at this zoom; a device fix is shown closer. */
 export const FORM_MAP_ZOOM = 16;
@@ -401,11 +305,11 @@ export class AddressFormController extends Controller {
 
   private async addAddress(address: AddressModel): Promise<void> {
     const { ports, args } = this;
-    const result = await ports.book.addAddress(address, args.fromCheckout, args.zoneId);
+    const outcome = await ports.book.addAddress(address, args.fromCheckout, args.zoneId);
     if (this.isClosed) return;
-    if (!result.ok) {
+    if (outcome.kind !== 'done') {
       if (args.fromRide) ports.closePage();
-      else ports.showMessage(result.error.userMessage, true);
+      else this.showFailure(failureMessage(outcome));
       return;
     }
     if (!args.fromCheckout) {
@@ -419,19 +323,24 @@ export class AddressFormController extends Controller {
       ports.book.addressList?.find((entry) => ports.isSameDeliveryCoordinates(entry, address)) ?? address;
     await ports.markDeliveryAddressUserConfirmed();
     ports.closePage(saved);
-    ports.showMessage(result.data.message, false);
+    ports.showMessage(outcome.value.message, false);
   }
 
   private async updateAddress(address: AddressModel, addressId: number): Promise<void> {
     const { ports } = this;
-    const result = await ports.book.updateAddress(address, addressId);
+    const outcome = await ports.book.updateAddress(address, addressId);
     if (this.isClosed) return;
-    if (!result.ok) {
-      ports.showMessage(result.error.userMessage, true);
+    if (outcome.kind !== 'done') {
+      this.showFailure(failureMessage(outcome));
       return;
     }
     await ports.markDeliveryAddressUserConfirmed();
     ports.closePage();
-    ports.showMessage(result.data, false);
+    ports.showMessage(outcome.value, false);
+  }
+
+  /** A refused session says nothing here: its sign-out tells the customer. */
+  private showFailure(message: string | null): void {
+    if (message !== null) this.ports.showMessage(message, true);
   }
 }

@@ -1,4 +1,5 @@
 import type { AddressCardCopy } from '../../../common/models/header_address_labels';
+import { AddressHelper } from '../address_helper';
 import { HeaderAddressLabels } from '../../../common/models/header_address_labels';
 import type { AddressModel } from '../domain/models/address_model';
 import { GeoSnapshot } from '../domain/models/geo_snapshot';
@@ -8,6 +9,10 @@ import type { AddressConfirmationHelper } from './address_confirmation_helper';
 export class AddressHeaderLabels extends HeaderAddressLabels<AddressModel> {
   constructor(private readonly confirmation: AddressConfirmationHelper) {
     super();
+  }
+
+  savedAddress(): AddressModel | null {
+    return AddressHelper.getUserAddressFromSharedPref();
   }
 
   isBrowseOnlyHeaderAddress(address: AddressModel): boolean {

@@ -10,7 +10,7 @@ import { Get } from '../../../helper/registry';
 import { tr } from '../../../util/messages';
 import { LocationAccessHelper, type LocationController } from '../../location';
 import type { AddressController } from '../controllers/address_controller';
-import type { AddressFormDevice, AddressFormPorts } from '../controllers/address_form_controller';
+import type { AddressFormDevice, AddressFormPorts } from '../controllers/address_form_contract';
 import { AddressConfirmationHelper } from '../policy/address_confirmation_helper';
 import { AddressRoutes } from '../../../helper/routes/builders/address_routes';
 

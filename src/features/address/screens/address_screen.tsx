@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { failureMessage } from '../../../api/submission';
+
 import { useController } from '../../../common/controllers/use_controller';
 import { useRegistered } from '../../../common/controllers/use_registered';
 import { assetUrl } from '../../../common/widgets/asset_url';
@@ -47,9 +49,10 @@ export function confirmAddressDelete(controller: AddressController, address: Add
         addressController={controller}
         close={() => NavigationGuard.close(entry)}
         onYesPressed={async () => {
-          const result = await controller.deleteUserAddressByID(id);
+          const outcome = await controller.deleteUserAddressByID(id);
           NavigationGuard.close(entry);
-          showCustomSnackBar(result.ok ? result.data : result.error.userMessage, { isError: !result.ok });
+          const message = outcome.kind === 'done' ? outcome.value : failureMessage(outcome);
+          if (message !== null) showCustomSnackBar(message, { isError: outcome.kind !== 'done' });
         }}
       />
     ),

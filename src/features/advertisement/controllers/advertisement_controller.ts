@@ -1,4 +1,4 @@
-import { CachedResource } from '../../../api/cached_resource';
+import { Resource } from '../../../api/resource';
 import type { ResourceContext } from '../../../api/resource_context';
 import { DataSourceEnum } from '../../../api/data_source_enum';
 import { Controller } from '../../../common/controllers/controller';
@@ -11,10 +11,6 @@ export interface AdvertisementControllerDependencies {
   readonly resources: ResourceContext;
 }
 
-function isSettled(list: CachedResource<AdvertisementModel[]>): boolean {
-  return list.status === 'ready' || list.status === 'error';
-}
-
 interface ListOptions {
   slotToken?: SlotToken | null;
 }
@@ -23,16 +19,16 @@ interface ListOptions {
 export class AdvertisementController extends Controller {
   currentIndex = 0;
   autoPlay = true;
-  private readonly home: CachedResource<AdvertisementModel[]>;
-  private readonly picker: CachedResource<AdvertisementModel[]>;
+  private readonly home: Resource<AdvertisementModel[]>;
+  private readonly picker: Resource<AdvertisementModel[]>;
 
   constructor(private readonly deps: AdvertisementControllerDependencies) {
     super();
     // A failed server read counts as the server's answer: nothing to show.
     const options = { onChange: () => this.update(), onFailure: 'empty', empty: () => [] } as const;
-    this.home = new CachedResource<AdvertisementModel[]>(deps.resources, options);
+    this.home = new Resource<AdvertisementModel[]>(deps.resources, options);
     // The picker's list is the same in every module: a module change drops nothing of it.
-    this.picker = new CachedResource<AdvertisementModel[]>(deps.resources, {
+    this.picker = new Resource<AdvertisementModel[]>(deps.resources, {
       ...options,
       invariantTo: ['module'],
     });
@@ -48,11 +44,11 @@ export class AdvertisementController extends Controller {
 
   /** Whether the home list has had its answer (an empty one too); false again after a module change. */
   get isAdvertisementListLoaded(): boolean {
-    return isSettled(this.home);
+    return this.home.hasAnswered;
   }
 
   get isModulePickerListLoaded(): boolean {
-    return isSettled(this.picker);
+    return this.picker.hasAnswered;
   }
 
   /** `slotToken`: the home load's request slot of the task that asks; the server read after a cache read carries it too. */
@@ -88,7 +84,7 @@ export class AdvertisementController extends Controller {
   }
 
   private load(
-    list: CachedResource<AdvertisementModel[]>,
+    list: Resource<AdvertisementModel[]>,
     dataSource: DataSourceEnum,
     read: (source: DataSourceEnum) => ReturnType<AdvertisementServiceInterface['getAdvertisementList']>,
   ): Promise<void> {

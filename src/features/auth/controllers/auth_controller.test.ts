@@ -18,7 +18,7 @@ describe('AuthController', () => {
     const auth = Get.find(AuthController);
     const [first, second] = await Promise.all([auth.guestLogin(), auth.guestLogin()]);
     expect(first).toBe(second);
-    expect(first.isSuccess).toBe(true);
+    expect(first.ok).toBe(true);
     expect(world.backEnd.count('POST', '/api/v1/auth/guest/request')).toBe(1);
     expect(world.platform.preferences.getString('velmora_guest_id')).toBe('1001');
   });
@@ -29,7 +29,7 @@ describe('AuthController', () => {
   ])('stores nothing after %s', async (_case, reply) => {
     const world = await startSplashWorld();
     world.backEnd.guest = () => reply;
-    expect((await Get.find(AuthController).guestLogin()).isSuccess).toBe(false);
+    expect((await Get.find(AuthController).guestLogin()).ok).toBe(false);
     expect(world.platform.preferences.containsKey('velmora_guest_id')).toBe(false);
   });
 
@@ -39,12 +39,7 @@ describe('AuthController', () => {
     network.cachedOnline = false;
     vi.spyOn(network, 'isOnline').mockResolvedValue(false);
     const result = await Get.find(AuthController).guestLogin();
-    expect(result).toEqual(
-      expect.objectContaining({
-        isSuccess: false,
-        message: 'You are offline. Connect to the internet to continue.',
-      }),
-    );
+    expect(result).toMatchObject({ ok: false, error: { messageKey: 'offline_action_message' } });
     expect(world.backEnd.count('POST', '/api/v1/auth/guest/request')).toBe(0);
   });
 

@@ -1,15 +1,13 @@
 import { ApiError } from '../../../api/api_error';
 import { ApiErrorType } from '../../../api/api_error_type';
 import { failure, type ApiResult } from '../../../api/api_result';
-import { ResponseModel } from '../../../common/models/response_model';
 import { SignInChanges } from '../../../core/sign_in_changes';
 import { NetworkAvailabilityService } from '../../../helper/network_availability_service';
 import { Get } from '../../../helper/registry';
 import { debugLog } from '../../../util/debug_log';
-import { tr } from '../../../util/messages';
 import type { AuthResponseModel } from '../domain/models/auth_response_model';
+import type { SignInOutcome } from '../domain/models/sign_in_outcome';
 import type { PersonalInfoUpdate } from '../domain/models/sign_in_requests';
-import type { SignInResult } from '../domain/models/social_login_result';
 import type { AuthServiceInterface } from '../domain/services/auth_service_interface';
 import { FALLBACK_DIAL_CODE } from './dial_code_fallback';
 import { ALL_ZONE_CUSTOMER_TOPIC, NO_DEVICE_TOKEN, zoneTopicOfStoredAddress } from './push_topics';
@@ -59,7 +57,7 @@ export class AuthController extends SignInChanges {
    * goes to the same request (`firebaseVerifyPhoneNumber` of the sign-in views keeps them here).
    */
   readonly resendTokens = new Map<string, string>();
-  private guestRequest: Promise<ResponseModel> | null = null;
+  private guestRequest: Promise<ApiResult<string>> | null = null;
 
   constructor(private readonly authService: AuthServiceInterface) {
     super();
@@ -74,7 +72,7 @@ export class AuthController extends SignInChanges {
     loginType: string,
     password: string,
     { alreadyInApp = false }: { alreadyInApp?: boolean } = {},
-  ): Promise<SignInResult> {
+  ): Promise<SignInOutcome> {
     return this.runSignIn(
       () => this.authService.login({ emailOrPhone, password, loginType, fieldType }),
       alreadyInApp,
@@ -88,12 +86,12 @@ export class AuthController extends SignInChanges {
     phone: string,
     verified: string,
     { alreadyInApp = false }: { alreadyInApp?: boolean } = {},
-  ): Promise<SignInResult> {
+  ): Promise<SignInOutcome> {
     return this.runSignIn(() => this.authService.otpLogin({ phone, loginType, otp, verified }), alreadyInApp);
   }
 
   /** Completes a new account; sent online or not, as the back end is the one to refuse. */
-  updatePersonalInfo(update: PersonalInfoUpdate): Promise<SignInResult> {
+  updatePersonalInfo(update: PersonalInfoUpdate): Promise<SignInOutcome> {
     return this.runSignIn(() => this.authService.updatePersonalInfo(update), false, { checkOnline: false });
   }
 
@@ -101,7 +99,7 @@ export class AuthController extends SignInChanges {
     send: () => Promise<ApiResult<AuthResponseModel>>,
     alreadyInApp: boolean,
     options: { checkOnline?: boolean } = {},
-  ): Promise<SignInResult> {
+  ): Promise<SignInOutcome> {
     // The sign-in run loads with the first sign-in, not with the start of the app.
     const { runSignIn } = await import('./sign_in_run');
     return runSignIn(this, send, { alreadyInApp, ...options });
@@ -127,22 +125,23 @@ export class AuthController extends SignInChanges {
 
   // ---- guest session ----
 
-  /** Asks for a guest session; concurrent callers share one request. */
-  guestLogin(): Promise<ResponseModel> {
+  /** Asks for a guest session (the guest id); concurrent callers share one request. */
+  guestLogin(): Promise<ApiResult<string>> {
     this.guestRequest ??= this.requestGuestSession().finally(() => {
       this.guestRequest = null;
     });
     return this.guestRequest;
   }
 
-  private async requestGuestSession(): Promise<ResponseModel> {
-    if (!(await isOnline())) return new ResponseModel(false, tr('offline_action_message'));
+  private async requestGuestSession(): Promise<ApiResult<string>> {
+    if (!(await isOnline()))
+      return failure(new ApiError(ApiErrorType.noInternet, 0, 'offline_action_message'));
     const pushToken = await this.authService.getDeviceToken();
     const result = await this.authService.guestLogin(isUsablePushToken(pushToken) ? pushToken : null);
-    if (!result.ok) return new ResponseModel(false, result.error.userMessage);
+    if (!result.ok) return result;
     await this.authService.saveGuestId(result.data);
     debugLog('AuthController.guestLogin', { stored: true });
-    return new ResponseModel(true, result.data);
+    return result;
   }
 
   // ---- push token and notifications ----

@@ -68,7 +68,7 @@ describe('the sign-in answers', () => {
     Get.find(AppEvents).on('signedIn', signedIn);
     const result = await auth.login('amina@velmora.app', 'email', 'manual', 'secret');
     await settle(0);
-    expect(result.isSuccess).toBe(true);
+    expect(result.kind).toBe('done');
     expect(store.getString('velmora_token')).toBe(isKept ? 'tk' : null);
     expect(store.containsKey('velmora_guest_id')).toBe(!isKept);
     expect(Get.find(ApiClient).token).toBe(isKept ? 'tk' : null);
@@ -82,7 +82,7 @@ describe('the sign-in answers', () => {
     const refusal = { errors: [{ code: 'auth-001', message: 'Credential does not match.' }] };
     const { auth, posts, store } = await startWithSignIn({ status: 401, body: refusal });
     const result = await auth.login('+254700111222', 'phone', 'manual', 'wrong');
-    expect(result).toMatchObject({ isSuccess: false, message: 'Credential does not match.' });
+    expect(result).toMatchObject({ kind: 'refused', serverMessage: 'Credential does not match.' });
     expect(posts.at(-1)).toEqual({
       path: '/api/v1/auth/login',
       body: {

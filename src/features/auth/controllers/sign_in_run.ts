@@ -1,21 +1,54 @@
 import type { ApiResult } from '../../../api/api_result';
+import { Submission } from '../../../api/submission';
 import { AppEvents } from '../../../helper/app_events';
 import { OnlineActionGuard } from '../../../helper/online_action_guard';
 import { Get } from '../../../helper/registry';
 import { debugLog } from '../../../util/debug_log';
-import { tr } from '../../../util/messages';
 import { AuthHelper } from '../../../core/auth_helper';
 import type { AuthResponseModel } from '../domain/models/auth_response_model';
 import type { AuthServiceInterface } from '../domain/services/auth_service_interface';
 import type { AuthController } from './auth_controller';
 import { ALL_ZONE_CUSTOMER_TOPIC, NO_DEVICE_TOKEN, zoneTopicOfStoredAddress } from './push_topics';
-import { SignInResult } from '../domain/models/social_login_result';
-import { signInRefusalMessage } from './sign_in_refusal';
+import type { SignInOutcome } from '../domain/models/sign_in_outcome';
+
+/** One sign-in request, as the sign-in submission sends it. */
+export type SignInRequest = () => Promise<ApiResult<AuthResponseModel>>;
 
 /** What a sign-in run changes on the sign-in controller. */
 export interface SignInHost {
   setLoading(isLoading: boolean): void;
   openSession(token: string, options: { alreadyInApp: boolean }): Promise<boolean>;
+}
+
+interface SignInCall {
+  readonly send: SignInRequest;
+  readonly alreadyInApp: boolean;
+}
+
+/**
+ * The sign-in requests of each controller, one at a time: a second tap gets
+ * the running one's outcome, and only the first opens the session. A 401 or
+ * a blocked account refuses the sign-in itself, with the back end's words.
+ */
+const signInsByHost = new WeakMap<SignInHost, Submission<SignInCall, AuthResponseModel>>();
+
+function signInsOf(host: SignInHost): Submission<SignInCall, AuthResponseModel> {
+  let signIns = signInsByHost.get(host);
+  if (!signIns) {
+    signIns = new Submission(
+      async ({ send, alreadyInApp }: SignInCall) => {
+        const result = await send();
+        if (result.ok && result.data.isComplete) {
+          await host.openSession(result.data.token ?? '', { alreadyInApp });
+        }
+        debugLog('AuthController.signIn', { complete: result.ok && result.data.isComplete });
+        return result;
+      },
+      { sessionRefusalIsAnswer: true },
+    );
+    signInsByHost.set(host, signIns);
+  }
+  return signIns;
 }
 
 /**
@@ -26,20 +59,13 @@ export interface SignInHost {
  */
 export async function runSignIn(
   host: SignInHost,
-  send: () => Promise<ApiResult<AuthResponseModel>>,
+  send: SignInRequest,
   { alreadyInApp, checkOnline = true }: { alreadyInApp: boolean; checkOnline?: boolean },
-): Promise<SignInResult> {
-  if (checkOnline && !(await OnlineActionGuard.requireOnline())) {
-    return new SignInResult(false, tr('offline_action_message'));
-  }
+): Promise<SignInOutcome> {
+  if (checkOnline && !(await OnlineActionGuard.requireOnline())) return { kind: 'offline' };
   host.setLoading(true);
   try {
-    const result = await send();
-    if (!result.ok) return new SignInResult(false, signInRefusalMessage(result.error));
-    const record = result.data;
-    if (record.isComplete) await host.openSession(record.token ?? '', { alreadyInApp });
-    debugLog('AuthController.signIn', { complete: record.isComplete });
-    return new SignInResult(true, record.token ?? '', record);
+    return await signInsOf(host).submit({ send, alreadyInApp });
   } finally {
     host.setLoading(false);
   }

@@ -1,5 +1,5 @@
 import { Get } from '../../../helper/registry';
-import type { SignInResult } from '../domain/models/social_login_result';
+import type { SignInOutcome } from '../domain/models/sign_in_outcome';
 import type { SignUpBodyModel } from '../domain/models/sign_up_body_model';
 import { signUpService } from '../domain/services/sign_up_service';
 import type { SignUpServiceInterface } from '../domain/services/sign_up_service_interface';
@@ -24,7 +24,7 @@ export class SignUpController {
     );
   }
 
-  registration(body: SignUpBodyModel): Promise<SignInResult> {
+  registration(body: SignUpBodyModel): Promise<SignInOutcome> {
     return runSignIn(this.auth, () => this.service.registration(body), { alreadyInApp: false });
   }
 }

@@ -88,7 +88,7 @@ describe('SocialLoginController.loginWithSocialMedia', () => {
       login_type: 'social',
       guest_id: '1001',
     });
-    expect(result.isSuccess).toBe(true);
+    expect(result.kind).toBe('done');
     expect(preferences.getString('velmora_token')).toBe('session');
     expect(preferences.containsKey('velmora_guest_id')).toBe(false);
     expect(apiClient.getMainHeaders().Authorization).toBe('Bearer session');
@@ -108,7 +108,7 @@ describe('SocialLoginController.loginWithSocialMedia', () => {
   it.each([null, '', '   '])('refuses to send a sign-in whose access token is %j', async (token) => {
     const { controller, sent } = await arrange({ status: 200, body: COMPLETE });
     const result = await controller.loginWithSocialMedia(googleBody(token));
-    expect([result.isSuccess, sent.length]).toEqual([false, 0]);
+    expect([result.kind, sent.length]).toEqual(['refused', 0]);
   });
 
   it.each([
@@ -120,7 +120,7 @@ describe('SocialLoginController.loginWithSocialMedia', () => {
     const { controller, preferences, signedIn, pushTokens } = await arrange({ status: 200, body });
     const result = await controller.loginWithSocialMedia(googleBody('google-token'));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(result.isSuccess).toBe(true);
+    expect(result.kind).toBe('done');
     expect(preferences.containsKey('velmora_token')).toBe(false);
     expect(preferences.getString('velmora_guest_id')).toBe('1001');
     expect([signedIn.mock.calls.length, pushTokens()]).toEqual([0, []]);
@@ -132,7 +132,7 @@ describe('SocialLoginController.loginWithSocialMedia', () => {
       body: { errors: [{ code: 'social-001', message: 'The access token is missing.' }] },
     });
     const result = await controller.loginWithSocialMedia(googleBody('google-token'));
-    expect(result.isSuccess).toBe(false);
+    expect(result.kind).not.toBe('done');
     expect(auth.isLoading).toBe(false);
     expect(preferences.containsKey('velmora_token')).toBe(false);
     expect(signedIn).not.toHaveBeenCalled();

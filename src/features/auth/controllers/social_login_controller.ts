@@ -1,7 +1,6 @@
 import { debugLog } from '../../../util/debug_log';
-import { tr } from '../../../util/messages';
+import type { SignInOutcome } from '../domain/models/sign_in_outcome';
 import type { SocialLogInBody } from '../domain/models/social_log_in_body';
-import { SignInResult } from '../domain/models/social_login_result';
 import type { SocialLoginServiceInterface } from '../domain/services/social_login_service_interface';
 import { runSignIn, type SignInHost } from './sign_in_run';
 
@@ -18,10 +17,10 @@ export class SocialLoginController {
   ) {}
 
   /** A body without an access token is refused before sending; otherwise the answer's record. */
-  async loginWithSocialMedia(body: SocialLogInBody): Promise<SignInResult> {
+  async loginWithSocialMedia(body: SocialLogInBody): Promise<SignInOutcome> {
     if ((body.token?.trim() ?? '') === '') {
       debugLog('SocialLoginController.loginWithSocialMedia', { sent: false, reason: 'no access token' });
-      return new SignInResult(false, tr('google_sign_in_failed'));
+      return { kind: 'refused', messageKey: 'google_sign_in_failed', serverMessage: null };
     }
     return runSignIn(this.host, () => this.socialLoginService.loginWithSocialMedia(body), {
       alreadyInApp: false,

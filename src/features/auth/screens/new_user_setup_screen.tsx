@@ -3,6 +3,7 @@ import { useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import { useController } from '../../../common/controllers/use_controller';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
+import { showFailureMessage } from '../../../common/widgets/custom_snackbar/failure_snack_bar';
 import { CustomTextField } from '../../../common/widgets/custom_text_field/custom_text_field';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
 import { AuthHelper } from '../../../core/auth_helper';
@@ -20,7 +21,7 @@ import {
   type NewUserSetupArgs,
 } from '../controllers/new_user_setup_rules';
 import { verificationOpening } from '../domain/models/verification_opening';
-import type { SignInResult } from '../domain/models/social_login_result';
+import type { AuthResponseModel } from '../domain/models/auth_response_model';
 import { AuthShell } from '../widgets/sign_in/auth_shell';
 import { startingDialCode } from '../widgets/starting_dial_code';
 import styles from '../widgets/sign_in/sign_in.module.css';
@@ -36,14 +37,13 @@ export interface NewUserSetupScreenProps extends NewUserSetupArgs {
  * still reports an unverified phone or e-mail leads to its code; anything
  * else stays here with "something_went_wrong".
  */
-function leadOn(result: SignInResult, args: NewUserSetupArgs, close: () => void): void {
-  const record = result.authResponseModel;
-  if (AuthHelper.isLoggedIn() && record?.isComplete) {
+function leadOn(record: AuthResponseModel, args: NewUserSetupArgs, close: () => void): void {
+  if (AuthHelper.isLoggedIn() && record.isComplete) {
     close();
     finishAuthAndOpenHome('/sign-in');
     return;
   }
-  if (record && (!record.isPhoneVerified || !record.isEmailVerified)) {
+  if (!record.isPhoneVerified || !record.isEmailVerified) {
     close();
     const byPhone = !record.isPhoneVerified;
     openVerification(
@@ -104,12 +104,12 @@ export function NewUserSetupScreen(props: NewUserSetupScreenProps) {
       checkedPhone = check.phone;
     }
     const update = personalInfoUpdateOf(props, { name, email, referralCode }, checkedPhone);
-    const result = await auth.updatePersonalInfo(update);
-    if (!result.isSuccess) {
-      showCustomSnackBar(result.message);
+    const outcome = await auth.updatePersonalInfo(update);
+    if (outcome.kind !== 'done') {
+      showFailureMessage(outcome);
       return;
     }
-    leadOn(result, { ...props, phone: update.phone || props.phone }, close);
+    leadOn(outcome.value, { ...props, phone: update.phone || props.phone }, close);
   };
 
   const shell = (

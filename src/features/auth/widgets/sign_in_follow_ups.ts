@@ -1,6 +1,5 @@
 // What the pages after a sign-in (verification, the new account's details) share with the sign-in page.
 export { finishAuthAndOpenHome, returnToAskingPage } from '../controllers/auth_finish';
-export { signInRefusalMessage } from '../controllers/sign_in_refusal';
 export { isPhoneVerificationServiceOn } from '../controllers/phone_verification_switch';
 export { verificationOpening } from '../domain/models/verification_opening';
 export { openVerification } from './verification/open_verification';

@@ -1,4 +1,4 @@
-import { CachedResource } from '../../../api/cached_resource';
+import { Resource } from '../../../api/resource';
 import type { ResourceContext } from '../../../api/resource_context';
 import { DataSourceEnum } from '../../../api/data_source_enum';
 import { Controller } from '../../../common/controllers/controller';
@@ -42,14 +42,14 @@ export class BannerController extends Controller {
   /** Views rebuilt by id: the carousel's page indicator listens to "banner_indicator". */
   readonly rebuilds = new RebuildChannels();
   private bannerModuleId: number | null = null;
-  private readonly homeBanners: CachedResource<BannerModel>;
-  private readonly featuredBanners: CachedResource<BannerModel>;
-  private readonly parcelOtherBanners: CachedResource<ParcelOtherBannerModel>;
+  private readonly homeBanners: Resource<BannerModel>;
+  private readonly featuredBanners: Resource<BannerModel>;
+  private readonly parcelOtherBanners: Resource<ParcelOtherBannerModel>;
 
   constructor(private readonly deps: BannerControllerDependencies) {
     super();
     // A failed server read leaves nothing to show; an unreadable one keeps what is shown.
-    this.homeBanners = new CachedResource<BannerModel>(deps.resources, {
+    this.homeBanners = new Resource<BannerModel>(deps.resources, {
       onChange: () => {
         this.showHomeBanners();
         this.update();
@@ -57,13 +57,13 @@ export class BannerController extends Controller {
       onFailure: 'empty',
       empty: () => new BannerModel(),
     });
-    this.featuredBanners = new CachedResource<BannerModel>(deps.resources, {
+    this.featuredBanners = new Resource<BannerModel>(deps.resources, {
       onChange: () => {
         this.showFeaturedBanners();
         scheduleControllerUpdate(this);
       },
     });
-    this.parcelOtherBanners = new CachedResource<ParcelOtherBannerModel>(deps.resources, {
+    this.parcelOtherBanners = new Resource<ParcelOtherBannerModel>(deps.resources, {
       onChange: () => this.update(),
     });
   }

@@ -1,5 +1,5 @@
 import { success } from '../../../api/api_result';
-import { CachedResource } from '../../../api/cached_resource';
+import { Resource } from '../../../api/resource';
 import type { ResourceContext } from '../../../api/resource_context';
 import { DataSourceEnum } from '../../../api/data_source_enum';
 import { Controller } from '../../../common/controllers/controller';
@@ -14,11 +14,11 @@ export interface BrandsControllerDependencies {
 
 /** The brands of the selected module. */
 export class BrandsController extends Controller {
-  private readonly brands: CachedResource<BrandModel[]>;
+  private readonly brands: Resource<BrandModel[]>;
 
   constructor(private readonly deps: BrandsControllerDependencies) {
     super();
-    this.brands = new CachedResource<BrandModel[]>(deps.resources, { onChange: () => this.update() });
+    this.brands = new Resource<BrandModel[]>(deps.resources, { onChange: () => this.update() });
   }
 
   /** Null until loaded. */

@@ -1,5 +1,5 @@
 import { success } from '../../../api/api_result';
-import { CachedResource } from '../../../api/cached_resource';
+import { Resource } from '../../../api/resource';
 import type { ResourceContext } from '../../../api/resource_context';
 import { DataSourceEnum } from '../../../api/data_source_enum';
 import { Controller } from '../../../common/controllers/controller';
@@ -35,14 +35,14 @@ function isOrderable(item: Item, usesNewVariation: (moduleType: string | null) =
 export class CampaignController extends Controller {
   campaign: BasicCampaignModel | null = null;
   currentIndex = 0;
-  private readonly basicCampaigns: CachedResource<BasicCampaignModel[]>;
-  private readonly itemCampaigns: CachedResource<Item[]>;
+  private readonly basicCampaigns: Resource<BasicCampaignModel[]>;
+  private readonly itemCampaigns: Resource<Item[]>;
 
   constructor(private readonly deps: CampaignControllerDependencies) {
     super();
     const options = { onChange: () => this.update() };
-    this.basicCampaigns = new CachedResource<BasicCampaignModel[]>(deps.resources, options);
-    this.itemCampaigns = new CachedResource<Item[]>(deps.resources, options);
+    this.basicCampaigns = new Resource<BasicCampaignModel[]>(deps.resources, options);
+    this.itemCampaigns = new Resource<Item[]>(deps.resources, options);
   }
 
   get basicCampaignList(): BasicCampaignModel[] | null {

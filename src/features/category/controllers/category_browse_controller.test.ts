@@ -3,16 +3,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '../../../api/api_error';
 import { ApiErrorType } from '../../../api/api_error_type';
 import { failure, success } from '../../../api/api_result';
-import { DataSourceEnum } from '../../../api/data_source_enum';
 import { Item } from '../../item/domain/models/item';
 import { ItemModel } from '../../item/domain/models/item_model';
 import { Store } from '../../store/domain/models/store';
+import { StoreModel } from '../../store/domain/models/store_model';
 import { SmartSearchHelper } from '../../search';
 import { clock } from '../../../util/clock';
 import { CategoryModel } from '../domain/models/category_model';
 import { FakeCategoryService, itemPage, storePage } from '../testing/fake_category_service';
 import { CategoryBrowseController } from './category_browse_controller';
-import { CategoryBrowsePrefetchHelper } from './category_browse_prefetch_helper';
+import { FakeResourceContext } from '../../../testing/fake_resource_context';
+import { CategoryBrowsePrefetchHelper } from '../category_browse_prefetch_helper';
 
 const items = (from: number, count: number) =>
   Array.from({ length: count }, (_, index) =>
@@ -25,18 +26,18 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function build({ online = true }: { online?: boolean } = {}) {
   const service = new FakeCategoryService();
-  const recalls: (() => Promise<unknown>)[] = [];
+  const resources = new FakeResourceContext();
   const scope = { value: '1|en' };
   const browse = new CategoryBrowseController({
     service,
-    recalls: { scheduleClientRecall: (loader) => recalls.push(loader) },
+    resources,
     requireOnline: async () => online,
     snapshotScope: () => scope.value,
     allLabel: () => 'All',
     searchHelper: new SmartSearchHelper(clock),
   });
-  const runRecalls = () => Promise.all(recalls.splice(0).map((loader) => loader()));
-  return { service, browse, recalls, runRecalls, scope };
+  const runRecalls = () => resources.runRecalls();
+  return { service, browse, runRecalls, scope };
 }
 
 /** Answers the oldest read still waiting in `queue`, then lets the controller apply it. */
@@ -50,7 +51,7 @@ async function answer<T>(queue: { resolve(answer: T): void }[], result: T): Prom
 describe('CategoryBrowseController: chips', () => {
   it('puts the category itself first, then its children in display order, and selects the first', async () => {
     const { service, browse } = build();
-    void browse.getSubCategoryList('3', { loadItems: false });
+    void browse.getSubCategoryList('3');
     await answer(
       service.subCategoryReads,
       success([
@@ -66,38 +67,47 @@ describe('CategoryBrowseController: chips', () => {
     expect(browse.subCategoryIndex).toBe(0);
   });
 
-  it('leaves an empty chip list for a category id that is not a number', async () => {
+  it('shows no chips, and asks for none, for a category id that is not a number', async () => {
     const { service, browse } = build();
-    void browse.getSubCategoryList('abc');
-    await answer(service.subCategoryReads, success([]));
+    await browse.getSubCategoryList('abc');
     expect(browse.subCategoryList).toEqual([]);
-    expect(service.itemReads).toHaveLength(0);
+    expect(service.subCategoryReads).toHaveLength(0);
   });
 
-  it('a chip loads page 1 of the shown list for its own id; the chip already selected does nothing', async () => {
+  it('a chip loads page 1 of the shown list for its own id, cache first; the chip already selected does nothing', async () => {
     const { service, browse } = build();
-    void browse.getSubCategoryList('3', { loadItems: false });
+    void browse.getSubCategoryList('3');
     await answer(service.subCategoryReads, success([new CategoryModel({ id: 31, name: 'Stews' })]));
     browse.setSubCategoryIndex(0, '3');
     expect(service.itemReads).toHaveLength(0);
     browse.setSubCategoryIndex(1, '3');
     expect(browse.isLoading).toBe(true);
-    expect(service.itemReads.map((read) => read.args)).toEqual([['31', 1, 'all', DataSourceEnum.local]]);
+    expect(service.itemReads.map((read) => read.args)).toEqual([['31', 1, 'all', 'cache']]);
     browse.setRestaurant(true);
     browse.setSubCategoryIndex(0, '3');
-    expect(service.storeReads.map((read) => read.args)).toEqual([['3', 1, 'all', DataSourceEnum.local]]);
+    expect(service.storeReads.map((read) => read.args)).toEqual([['3', 1, 'all', 'cache']]);
   });
 });
 
 describe('CategoryBrowseController: pages', () => {
+  /** A category opened with its first pages answered by the server. */
+  async function opened(itemTotal: number, storeTotal: number, { withStores = true } = {}) {
+    const built = build();
+    built.browse.openCategory('3', { withStores });
+    await answer(built.service.itemReads, itemPage(items(1, 20), itemTotal));
+    if (withStores) await answer(built.service.storeReads, storePage(stores(1, 4), storeTotal));
+    await answer(built.service.subCategoryReads, success([]));
+    return built;
+  }
+
   it('shows the cached first page, then the server copy through the recall', async () => {
     const { service, browse, runRecalls } = build();
-    void browse.getCategoryItemList('3', 1, 'all', false, DataSourceEnum.local);
+    browse.openCategory('3', { withStores: false });
     await answer(service.itemReads, itemPage(items(1, 3), 30));
     expect(ids(browse.categoryItemList)).toEqual([1, 2, 3]);
     expect(browse.categoryItemsSynced).toBe(false);
     void runRecalls();
-    expect(service.itemReads[0].args).toEqual(['3', 1, 'all', DataSourceEnum.client]);
+    expect(service.itemReads[0].args).toEqual(['3', 1, 'all', 'server']);
     // The cached page stays on screen while the server is asked.
     expect(ids(browse.categoryItemList)).toEqual([1, 2, 3]);
     await answer(service.itemReads, itemPage(items(1, 4), 30));
@@ -105,73 +115,51 @@ describe('CategoryBrowseController: pages', () => {
     expect(browse.categoryItemsSynced).toBe(true);
   });
 
-  it('keeps what is shown when a page read fails, leaves the loading state and asks that page again next', async () => {
-    const { service, browse } = build();
-    void browse.getCategoryItemList('3', 1, 'all', false, DataSourceEnum.client);
-    await answer(service.itemReads, itemPage(items(1, 20), 45));
-    browse.showBottomLoader();
-    void browse.getCategoryItemList('3', 2, 'all', false, DataSourceEnum.client);
+  it.each([
+    ['the items list short of its total', false, false, 45, 4, 'items'],
+    ['the stores tab short of its total', true, false, 20, 9, 'stores'],
+    ['the stores tab of a catalogue-only module', true, true, 45, 4, 'items'],
+    ['every item there', false, false, 20, 4, null],
+  ] as const)(
+    'a scroll to the end of %s asks the next page of it',
+    async (_case, storesTab, itemsOnly, itemTotal, storeTotal, asked) => {
+      const { service, browse } = await opened(itemTotal, storeTotal);
+      if (storesTab) browse.setRestaurant(true);
+      void browse.loadNextPage({ itemsOnly });
+      void browse.loadNextPage({ itemsOnly });
+      const reads = [...service.itemReads.map(() => 'items'), ...service.storeReads.map(() => 'stores')];
+      expect(reads).toEqual(asked === null ? [] : [asked]);
+    },
+  );
+
+  it('keeps what is shown when a later page fails, and asks that page again at the next scroll', async () => {
+    const { service, browse } = await opened(45, 4, { withStores: false });
+    void browse.loadNextPage({ itemsOnly: true });
     await answer(service.itemReads, failure(new ApiError(ApiErrorType.noInternet, 0, 'offline')));
     expect(browse.categoryItemList).toHaveLength(20);
-    expect(browse.isLoading).toBe(false);
-    expect(browse.itemOffset).toBe(1);
+    expect([browse.isLoading, browse.failureKey]).toEqual([false, null]);
+    void browse.loadNextPage({ itemsOnly: true });
+    expect(service.itemReads.map((read) => read.args[1])).toEqual([2]);
   });
 
-  describe.each([
-    {
-      list: 'items',
-      load: (b: CategoryBrowseController, page: number, source: DataSourceEnum, fromRecall = false) =>
-        b.getCategoryItemList('3', page, 'all', false, source, {
-          fromRecall,
-          preserveExistingUntilLoaded: fromRecall,
-        }),
-      reads: (s: FakeCategoryService) => s.itemReads,
-      page: (from: number) => itemPage(items(from, 20), 45),
-      shown: (b: CategoryBrowseController) => b.categoryItemList,
-    },
-    {
-      list: 'stores',
-      load: (b: CategoryBrowseController, page: number, source: DataSourceEnum, fromRecall = false) =>
-        b.getCategoryStoreList('3', page, 'all', false, source, {
-          fromRecall,
-          preserveExistingUntilLoaded: fromRecall,
-        }),
-      reads: (s: FakeCategoryService) => s.storeReads,
-      page: (from: number) => storePage(stores(from, 20), 45),
-      shown: (b: CategoryBrowseController) => b.categoryStoreList,
-    },
-  ] as const)('$list', ({ load, reads, page, shown }) => {
-    it('a server reload of page 1 that comes after page 2 was loaded changes nothing', async () => {
-      const { service, browse, runRecalls } = build();
-      void load(browse, 1, DataSourceEnum.local);
-      await answer(reads(service) as never[], page(1) as never);
-      void load(browse, 2, DataSourceEnum.client);
-      await answer(reads(service) as never[], page(21) as never);
-      await runRecalls();
-      expect(reads(service)).toHaveLength(0);
-      expect(shown(browse)).toHaveLength(40);
-    });
-
-    it('the newest request wins: a page 1 overtaken by another is dropped', async () => {
-      const { service, browse } = build();
-      void load(browse, 1, DataSourceEnum.client);
-      void load(browse, 1, DataSourceEnum.client);
-      const [older, newer] = reads(service).splice(0);
-      newer.resolve(page(100) as never);
-      await settle();
-      older.resolve(page(1) as never);
-      await settle();
-      expect(ids(shown(browse))?.[0]).toBe(100);
-    });
+  it('tells a failed first page apart from "none", and loads it again on retry', async () => {
+    const { service, browse, runRecalls } = build();
+    browse.openCategory('3', { withStores: false });
+    await answer(service.itemReads, success(null));
+    void runRecalls();
+    await answer(service.itemReads, failure(new ApiError(ApiErrorType.serverError, 500, 'server_down')));
+    expect([browse.categoryItemList, browse.failureKey]).toEqual([null, 'server_down']);
+    void browse.retryShownList();
+    expect(service.itemReads[0].args).toEqual(['3', 1, 'all', 'server']);
+    await answer(service.itemReads, itemPage([], 0));
+    expect([browse.categoryItemList, browse.failureKey]).toEqual([[], null]);
   });
 
-  it('loading page 1 with the type already set leaves the search; with another type it does not', async () => {
-    const { browse } = build();
-    browse.toggleSearch();
-    void browse.getCategoryItemList('3', 1, 'veg', false, DataSourceEnum.local);
-    expect(browse.isSearching).toBe(true);
-    void browse.getCategoryItemList('3', 1, 'veg', false, DataSourceEnum.local);
-    expect(browse.isSearching).toBe(false);
+  it('another type empties the list shown and reads page 1 of that type', async () => {
+    const { service, browse } = await opened(45, 4, { withStores: false });
+    browse.selectType('veg');
+    expect(browse.categoryItemList).toBeNull();
+    expect(service.itemReads.map((read) => read.args)).toEqual([['3', 1, 'veg', 'cache']]);
   });
 });
 
@@ -181,13 +169,14 @@ describe('CategoryBrowseController: search', () => {
 
   it('starts with the category items, searches 300 ms after typing, and leaves when the field is emptied', async () => {
     const { service, browse } = build();
-    void browse.getCategoryItemList('3', 1, 'all', false, DataSourceEnum.client);
+    browse.openCategory('3', { withStores: false });
     service.itemReads.shift()?.resolve(itemPage(items(1, 3), 3));
     await vi.advanceTimersByTimeAsync(0);
-    browse.toggleSearch();
-    expect(ids(browse.searchItemList)).toEqual([1, 2, 3]);
-    browse.scheduleCategorySearch('  ri', '3', 'all');
-    browse.scheduleCategorySearch('  rice  ', '3', 'all');
+    const { search } = browse;
+    search.toggleSearch();
+    expect(ids(search.searchItemList)).toEqual([1, 2, 3]);
+    search.scheduleCategorySearch('  ri', '3', 'all');
+    search.scheduleCategorySearch('  rice  ', '3', 'all');
     await vi.advanceTimersByTimeAsync(299);
     expect(service.searchReads).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
@@ -196,30 +185,45 @@ describe('CategoryBrowseController: search', () => {
       .shift()
       ?.resolve(success({ items: new ItemModel(45, null, null, '20', 1, items(50, 20)), stores: null }));
     await vi.advanceTimersByTimeAsync(0);
-    expect(browse.searchItemList).toHaveLength(20);
-    browse.scheduleCategorySearch('   ', '3', 'all');
+    expect(search.searchItemList).toHaveLength(20);
+    search.scheduleCategorySearch('   ', '3', 'all');
     expect(browse.isSearching).toBe(false);
   });
 
   it.each([
     [20, false],
     [45, true],
-  ])('with 20 results of a total of %i, asking for more sends a request: %s', async (total, asks) => {
+  ])('with 20 results of a total of %i, a scroll to the end asks for more: %s', async (total, asks) => {
     const { service, browse } = build();
-    void browse.searchData('rice', '3', 'all');
+    void browse.search.searchData('rice', '3', 'all');
     await vi.advanceTimersByTimeAsync(0);
     service.searchReads
       .shift()
       ?.resolve(success({ items: new ItemModel(total, null, null, '20', 1, items(1, 20)), stores: null }));
     await vi.advanceTimersByTimeAsync(0);
-    browse.loadMoreCategorySearchResults('3');
+    void browse.loadNextPage({ itemsOnly: false });
     await vi.advanceTimersByTimeAsync(0);
     expect(service.searchReads.map((read) => read.args[5])).toEqual(asks ? [2] : []);
   });
 
+  it('looks for stores on the stores tab, and searches again when the tab changes', async () => {
+    const { service, browse } = build();
+    browse.setRestaurant(true);
+    void browse.search.searchData('rice', '3', 'all');
+    await vi.advanceTimersByTimeAsync(0);
+    browse.showTab(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(service.searchReads.map((read) => read.args[2])).toEqual([true, false]);
+    service.searchReads[0].resolve(
+      success({ items: null, stores: new StoreModel({ totalSize: 1, stores: stores(1, 1) }) }),
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    expect(browse.search.searchItemList).toBeNull();
+  });
+
   it('offline, a search changes nothing', async () => {
     const { service, browse } = build({ online: false });
-    await browse.searchData('rice', '3', 'all');
+    await browse.search.searchData('rice', '3', 'all');
     expect(service.searchReads).toHaveLength(0);
     expect(browse.isSearching).toBe(false);
   });
@@ -228,12 +232,12 @@ describe('CategoryBrowseController: search', () => {
 describe('CategoryBrowseController: snapshots', () => {
   it('restores what a category showed, per module and language, with its items counted as synced', async () => {
     const { service, browse, scope } = build();
-    void browse.getSubCategoryList('3');
+    browse.openCategory('3', { withStores: false });
     await answer(service.subCategoryReads, success([new CategoryModel({ id: 31, name: 'Stews' })]));
     await answer(service.itemReads, itemPage(items(1, 3), 3));
     expect(browse.categoryItemsSynced).toBe(false);
 
-    void browse.getSubCategoryList('4');
+    browse.openCategory('4', { withStores: false });
     expect(browse.categoryItemList).toBeNull();
     expect(browse.restoreBrowseSnapshot('3')).toBe(true);
     expect(ids(browse.categoryItemList)).toEqual([1, 2, 3]);
@@ -243,6 +247,16 @@ describe('CategoryBrowseController: snapshots', () => {
     scope.value = '2|en';
     expect(browse.restoreBrowseSnapshot('3')).toBe(false);
     expect(browse.restoreBrowseSnapshot(null)).toBe(false);
+  });
+
+  it('shows the restored list while its page 1 is asked again', async () => {
+    const { service, browse } = build();
+    browse.openCategory('3', { withStores: false });
+    await answer(service.itemReads, itemPage(items(1, 3), 3));
+    browse.openCategory('4', { withStores: false });
+    browse.openCategory('3', { withStores: false });
+    expect(ids(browse.categoryItemList)).toEqual([1, 2, 3]);
+    expect(service.itemReads.at(-1)?.args).toEqual(['3', 1, 'all', 'cache']);
   });
 });
 

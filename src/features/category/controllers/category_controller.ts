@@ -1,5 +1,5 @@
 import { success } from '../../../api/api_result';
-import { CachedResource } from '../../../api/cached_resource';
+import { Resource } from '../../../api/resource';
 import type { ResourceContext } from '../../../api/resource_context';
 import { DataSourceEnum } from '../../../api/data_source_enum';
 import { Controller } from '../../../common/controllers/controller';
@@ -19,7 +19,7 @@ export interface CategoryListOptions {
 
 /** The module's category list: null until loaded, then cache first and refreshed from the server. */
 export class CategoryController extends Controller {
-  private readonly categories: CachedResource<CategoryModel[]>;
+  private readonly categories: Resource<CategoryModel[]>;
   /** One flag per entry of `categoryList` for the interest picker; all false after each load. */
   interestSelectedList: boolean[] | null = null;
   private flaggedList: CategoryModel[] | null = null;
@@ -32,7 +32,7 @@ export class CategoryController extends Controller {
   ) {
     super();
     // A failed refresh keeps a list shown from the cache; with none, an empty list ends the loading state.
-    this.categories = new CachedResource<CategoryModel[]>(resources, {
+    this.categories = new Resource<CategoryModel[]>(resources, {
       onChange: () => {
         this.resetInterestFlags();
         this.update();

@@ -9,35 +9,13 @@ type BrowseState = Pick<
   CategoryBrowseController,
   | 'isSearching'
   | 'isLoading'
-  | 'isSearchPaginating'
   | 'isStore'
   | 'categoryItemsSynced'
   | 'categoryItemList'
-  | 'categoryStoreList'
   | 'itemTotalSize'
-  | 'storeTotalSize'
-  | 'searchItemList'
-  | 'searchStoreList'
-  | 'searchTotalSize'
   | 'subCategoryIndex'
   | 'type'
 >;
-
-/** What a scroll near the end of the shown list asks for. */
-export type NextPage = 'search' | 'items' | 'stores' | null;
-
-export function nextPageOnScroll(state: BrowseState, isCatalogItemsOnly: boolean): NextPage {
-  if (state.isLoading || state.isSearchPaginating) return null;
-  const isStore = state.isStore && !isCatalogItemsOnly;
-  if (state.isSearching) {
-    const shown = (isStore ? state.searchStoreList : state.searchItemList)?.length ?? 0;
-    return state.searchTotalSize !== null && shown >= state.searchTotalSize ? null : 'search';
-  }
-  const list = isStore ? state.categoryStoreList : state.categoryItemList;
-  const total = isStore ? state.storeTotalSize : state.itemTotalSize;
-  if (list === null || total === null || list.length >= total) return null;
-  return isStore ? 'stores' : 'items';
-}
 
 /**
  * Whether the items list should load its next page without a scroll: a
@@ -45,7 +23,7 @@ export function nextPageOnScroll(state: BrowseState, isCatalogItemsOnly: boolean
  * type and category (the caller keeps `browseKey`).
  */
 export function needsShortFill(state: BrowseState, maxScrollExtent: number): boolean {
-  if (state.isSearching || state.isLoading || state.isSearchPaginating || state.isStore) return false;
+  if (state.isSearching || state.isLoading || state.isStore) return false;
   if (!state.categoryItemsSynced) return false;
   const items = state.categoryItemList;
   if (items === null || items.length === 0 || state.itemTotalSize === null) return false;

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { DataSourceEnum } from '../../../api/data_source_enum';
 import { useController } from '../../../common/controllers/use_controller';
 import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
+import { LoadFailedView } from '../../../common/widgets/load_failed/load_failed_view';
 import { OvCategoryChipBar } from '../../../common/widgets/ov_commerce/ov_category_chip_bar';
 import { ModulePresentationPolicy } from '../../../helper/module_presentation_policy';
 import { tr } from '../../../util/messages';
@@ -11,7 +11,7 @@ import { CategoryBrowseController } from '../controllers/category_browse_control
 import type { CategoryItemScreenProps } from '../category_item_screen_loader';
 import { CategoryItemAppBar } from '../widgets/category_item_app_bar';
 import { CategoryTabs } from '../widgets/category_tabs';
-import { browseListKey, needsShortFill, nextPageOnScroll, PAGING_DISTANCE_PX } from './category_item_paging';
+import { browseListKey, needsShortFill, PAGING_DISTANCE_PX } from './category_item_paging';
 import styles from './category_item_screen.module.css';
 
 /** A category's page: its chips, its items and stores page by page, the type filter and a search. */
@@ -24,54 +24,19 @@ export function CategoryItemScreen({ categoryId, categoryName }: CategoryItemScr
   const browseId = browse.resolveBrowseCategoryId(categoryId);
 
   useEffect(() => {
-    const restored = browse.restoreBrowseSnapshot(categoryId);
     if (ModulePresentationPolicy.current.isCatalogItemsOnly) browse.setRestaurant(false);
     if (categoryId === null) return;
-    void browse.getSubCategoryList(categoryId, {
-      loadItems: false,
-      preserveExistingUntilLoaded: restored,
-    });
-    const id = browse.resolveBrowseCategoryId(categoryId) ?? categoryId;
-    const options = { preserveExistingUntilLoaded: restored };
-    void browse.getCategoryItemList(id, 1, browse.type, false, DataSourceEnum.local, options);
-    if (!ModulePresentationPolicy.current.isCatalogItemsOnly) {
-      void browse.getCategoryStoreList(id, 1, browse.type, false, DataSourceEnum.local, options);
-    }
+    browse.openCategory(categoryId, { withStores: !ModulePresentationPolicy.current.isCatalogItemsOnly });
   }, [browse, categoryId]);
 
   useEffect(() => {
     // The system back closes the search along with the page.
     return () => {
-      if (browse.isSearching) browse.toggleSearch();
+      if (browse.isSearching) browse.search.toggleSearch();
     };
   }, [browse]);
 
-  const loadNextPage = () => {
-    const next = nextPageOnScroll(browse, itemsOnly);
-    if (next === null || browseId === null) return;
-    if (next === 'search') {
-      browse.loadMoreCategorySearchResults(browseId);
-      return;
-    }
-    browse.showBottomLoader();
-    if (next === 'items') {
-      void browse.getCategoryItemList(
-        browseId,
-        browse.itemOffset + 1,
-        browse.type,
-        false,
-        DataSourceEnum.client,
-      );
-    } else {
-      void browse.getCategoryStoreList(
-        browseId,
-        browse.storeOffset + 1,
-        browse.type,
-        false,
-        DataSourceEnum.client,
-      );
-    }
-  };
+  const loadNextPage = () => void browse.loadNextPage({ itemsOnly });
 
   // A first page that does not fill the view loads the next one by itself, once per list.
   useLayoutEffect(() => {
@@ -85,43 +50,22 @@ export function CategoryItemScreen({ categoryId, categoryName }: CategoryItemScr
     if (shortFill.current.done || element === null || browseId === null) return;
     if (!needsShortFill(browse, element.scrollHeight - element.clientHeight)) return;
     shortFill.current.done = true;
-    browse.showBottomLoader();
-    void browse.getCategoryItemList(
-      browseId,
-      browse.itemOffset + 1,
-      browse.type,
-      false,
-      DataSourceEnum.client,
-    );
+    void browse.loadNextPage({ itemsOnly: true });
   });
 
   const isStore = browse.isStore && !itemsOnly;
   const restaurants = showsRestaurantText();
   const onTabSelected = (index: number) => {
-    const toStores = index === 1;
-    if (toStores === browse.isStore || browseId === null) return;
-    browse.setRestaurant(toStores);
-    if (browse.isSearching) {
-      void browse.searchData(browse.searchText, browseId, browse.type);
-      return;
-    }
-    const load = toStores ? browse.getCategoryStoreList : browse.getCategoryItemList;
-    void load.call(browse, browseId, 1, browse.type, false, DataSourceEnum.local, {
-      preserveExistingUntilLoaded: true,
-    });
+    if (browseId !== null) browse.showTab(index === 1);
   };
   const onTypeSelected = (type: string) => {
-    if (browseId === null) return;
-    if (browse.isSearching) {
-      void browse.searchData(browse.searchText, browseId, type);
-      return;
-    }
-    const load = isStore ? browse.getCategoryStoreList : browse.getCategoryItemList;
-    void load.call(browse, browseId, 1, type, true, DataSourceEnum.local);
+    if (browseId !== null) browse.selectType(type);
   };
 
-  const items = browse.isSearching ? browse.searchItemList : browse.categoryItemList;
-  const stores = browse.isSearching ? browse.searchStoreList : browse.categoryStoreList;
+  const { search } = browse;
+  const items = browse.isSearching ? search.searchItemList : browse.categoryItemList;
+  const stores = browse.isSearching ? search.searchStoreList : browse.categoryStoreList;
+  const failureKey = browse.failureKey;
   const storeEmptyText = restaurants ? tr('no_category_restaurant_found') : tr('no_category_store_found');
   return (
     <div className={styles.page} data-testid="category_item">
@@ -129,9 +73,9 @@ export function CategoryItemScreen({ categoryId, categoryName }: CategoryItemScr
         title={categoryName}
         isSearching={browse.isSearching}
         type={browse.type}
-        onToggleSearch={() => browse.toggleSearch()}
-        onQueryChanged={(query) => browse.scheduleCategorySearch(query, browseId, browse.type)}
-        onQuerySubmitted={(query) => void browse.searchData(query, browseId, browse.type)}
+        onToggleSearch={() => search.toggleSearch()}
+        onQueryChanged={(query) => search.scheduleCategorySearch(query, browseId, browse.type)}
+        onQuerySubmitted={(query) => void search.searchData(query, browseId, browse.type)}
         onTypeSelected={onTypeSelected}
       />
       <div className={styles.box}>
@@ -169,7 +113,13 @@ export function CategoryItemScreen({ categoryId, categoryName }: CategoryItemScr
         data-testid="category_item.scroll"
       >
         <div className={styles.box}>
-          {isStore ? (
+          {failureKey !== null ? (
+            <LoadFailedView
+              errorKey={failureKey}
+              onRetry={() => browse.retryShownList()}
+              testId="category_item.load_failed"
+            />
+          ) : isStore ? (
             <ItemsView
               isStore
               stores={stores}
@@ -180,7 +130,7 @@ export function CategoryItemScreen({ categoryId, categoryName }: CategoryItemScr
           ) : (
             <ItemsView items={items} noDataText={tr('no_category_item_found')} testId="category_item.items" />
           )}
-          {browse.isLoading || browse.isSearchPaginating ? (
+          {browse.isLoading || search.isSearchPaginating ? (
             <div className={styles.loader}>
               <CircularSpinner
                 size={28}

@@ -1,7 +1,7 @@
 import { ApiError } from '../../../api/api_error';
 import { ApiErrorType } from '../../../api/api_error_type';
 import { failure, success, type ApiResult } from '../../../api/api_result';
-import type { DataSourceEnum } from '../../../api/data_source_enum';
+import { DataSourceEnum } from '../../../api/data_source_enum';
 import { ItemModel } from '../../item/domain/models/item_model';
 import type { Item } from '../../item/domain/models/item';
 import type { Store } from '../../store/domain/models/store';
@@ -21,11 +21,13 @@ export function storePage(stores: readonly Store[], totalSize: number): ApiResul
   return success(new StoreModel({ totalSize, stores: [...stores] }));
 }
 
-/** One call the browse state made, with its answer still to give. */
+/** One call the browse state made, with its answer still to give; a source reads "cache" or "server". */
 export interface PendingRead<T> {
   readonly args: readonly unknown[];
   resolve(answer: ApiResult<T>): void;
 }
+
+const sourceName = (source: DataSourceEnum) => (source === DataSourceEnum.local ? 'cache' : 'server');
 
 function pending<T>(queue: PendingRead<T>[], args: readonly unknown[]): Promise<ApiResult<T>> {
   return new Promise((resolve) => queue.push({ args, resolve }));
@@ -48,15 +50,15 @@ export class FakeCategoryService extends CategoryServiceInterface {
   }
 
   getSubCategoryList(categoryId: string, source: DataSourceEnum) {
-    return pending(this.subCategoryReads, [categoryId, source]);
+    return pending(this.subCategoryReads, [categoryId, sourceName(source)]);
   }
 
   getCategoryItemList(categoryId: string, offset: number, type: string, source: DataSourceEnum) {
-    return pending(this.itemReads, [categoryId, offset, type, source]);
+    return pending(this.itemReads, [categoryId, offset, type, sourceName(source)]);
   }
 
   getCategoryStoreList(categoryId: string, offset: number, type: string, source: DataSourceEnum) {
-    return pending(this.storeReads, [categoryId, offset, type, source]);
+    return pending(this.storeReads, [categoryId, offset, type, sourceName(source)]);
   }
 
   getSearchData(
@@ -73,5 +75,10 @@ export class FakeCategoryService extends CategoryServiceInterface {
   async saveUserInterests(ids: readonly (number | null)[]): Promise<boolean> {
     this.savedInterests.push(ids);
     return true;
+  }
+
+  async warmCategoryPage(categoryId: string): Promise<void> {
+    await this.getSubCategoryList(categoryId, DataSourceEnum.client);
+    await this.getCategoryItemList(categoryId, 1, 'all', DataSourceEnum.client);
   }
 }

@@ -1,5 +1,5 @@
 import { success } from '../../../api/api_result';
-import { CachedResource } from '../../../api/cached_resource';
+import { Resource } from '../../../api/resource';
 import { DataSourceEnum } from '../../../api/data_source_enum';
 import { Controller } from '../../../common/controllers/controller';
 import type { AppConfig } from '../../../helper/app_config';
@@ -54,11 +54,11 @@ export class CategoryHomeSlidersController extends Controller {
   isLoading = false;
   private lastModuleId: number | null = null;
   private lastFetchedAt: number | null = null;
-  private readonly shown: CachedResource<CategoryHomeSliderModel[]>;
+  private readonly shown: Resource<CategoryHomeSliderModel[]>;
 
   constructor(private readonly deps: CategoryHomeSlidersDependencies) {
     super();
-    this.shown = new CachedResource<CategoryHomeSliderModel[]>(deps.resources, {
+    this.shown = new Resource<CategoryHomeSliderModel[]>(deps.resources, {
       onChange: () => this.update(),
     });
   }
@@ -104,7 +104,7 @@ export class CategoryHomeSlidersController extends Controller {
         // An empty cache asks the server at once; a recall is not followed by another.
         followUp: (cached) => ((cached ?? []).length === 0 ? 'now' : fromRecall ? 'none' : 'later'),
       });
-      if (this.shown.status === 'ready') {
+      if (this.shown.status === 'ready' || this.shown.status === 'empty') {
         this.lastFetchedAt = clock.now();
         this.lastModuleId = moduleId;
       }

@@ -1,5 +1,5 @@
 import { success } from '../../../api/api_result';
-import { CachedResource } from '../../../api/cached_resource';
+import { Resource } from '../../../api/resource';
 import type { DataSourceEnum } from '../../../api/data_source_enum';
 import { Controller } from '../../../common/controllers/controller';
 import type { AppConfig } from '../../../helper/app_config';
@@ -48,11 +48,11 @@ const NO_SECTIONS: readonly HomeCategorySectionModel[] = Object.freeze([]);
 /** The category rails of the grocery home. */
 export class HomeCategorySectionsController extends Controller {
   isLoading = false;
-  private readonly rails: CachedResource<HomeCategorySectionModel[]>;
+  private readonly rails: Resource<HomeCategorySectionModel[]>;
 
   constructor(private readonly deps: HomeCategorySectionsDependencies) {
     super();
-    this.rails = new CachedResource<HomeCategorySectionModel[]>(deps.resources, {
+    this.rails = new Resource<HomeCategorySectionModel[]>(deps.resources, {
       onChange: () => this.update(),
     });
   }
@@ -63,7 +63,7 @@ export class HomeCategorySectionsController extends Controller {
 
   /** Whether a load has answered, sections or none: until then the home holds the sections' space. */
   get hasAnswered(): boolean {
-    return this.rails.status === 'ready' || this.rails.status === 'error';
+    return this.rails.hasAnswered;
   }
 
   async loadSections(

@@ -3,7 +3,7 @@ import { ApiErrorType } from '../../../api/api_error_type';
 import type { ApiResult } from '../../../api/api_result';
 import { MultipartBody } from '../../../api/multipart_body';
 import { CheckoutRoutes } from '../../../helper/routes/builders/checkout_routes';
-import { BLOCKED_ACCOUNT_CODE } from '../../../helper/session_enforcement_helper';
+import { BLOCKED_ACCOUNT_CODE } from '../../../api/api_error_mapper';
 import type { PickedImage } from '../../../platform/image_picker/image_picker';
 import { clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';

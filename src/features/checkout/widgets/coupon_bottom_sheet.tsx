@@ -1,5 +1,6 @@
 import { useController } from '../../../common/controllers/use_controller';
 import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
+import { LoadFailedView } from '../../../common/widgets/load_failed/load_failed_view';
 import { currentConfigModel } from '../../../core/current_config_source';
 import { tr } from '../../../util/messages';
 import { CouponController, couponsForStore } from '../../coupon';
@@ -20,6 +21,15 @@ export interface CouponBottomSheetProps {
 /** The coupons usable at the store; picking one fills the code field and applies nothing. */
 export function CouponBottomSheet({ storeId, codeField, onPicked, close, columns }: CouponBottomSheetProps) {
   const coupons = useController(CouponController);
+  if (coupons.couponList === null && coupons.listStatus === 'error') {
+    return (
+      <LoadFailedView
+        errorKey={coupons.listErrorKey}
+        onRetry={() => coupons.getCouponList({ forceRefresh: true })}
+        testId="coupon_sheet.load_failed"
+      />
+    );
+  }
   if (coupons.couponList === null) return <CircularSpinner size={28} strokeWidth={3} />;
   const usable = couponsForStore(coupons.couponList, storeId);
   if (usable.length === 0) {

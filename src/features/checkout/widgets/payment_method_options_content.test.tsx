@@ -29,10 +29,10 @@ class OfflineMethods extends PaymentServiceInterface {
     ]);
   }
   async saveOfflineInfo() {
-    return true;
+    return success('');
   }
   async updateOfflineInfo() {
-    return true;
+    return success('');
   }
 }
 

@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { ApiError } from '../../../api/api_error';
+import { ApiErrorMapper } from '../../../api/api_error_mapper';
 import { ApiErrorType } from '../../../api/api_error_type';
 import { failure, success, type ApiResult } from '../../../api/api_result';
 import { SnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
 import { Get } from '../../../helper/registry';
 import { CouponModel } from '../domain/models/coupon_model';
 import { CouponServiceInterface } from '../domain/services/coupon_service_interface';
+import { FakeResourceContext } from '../../../testing/fake_resource_context';
 import { CouponController } from './coupon_controller';
 
 const coupon = (json: Record<string, unknown>) =>
@@ -29,7 +31,16 @@ class FakeCouponService extends CouponServiceInterface {
     return this.list;
   }
   async applyCoupon(code: string) {
-    return COUPONS[code] ?? failure(new ApiError(ApiErrorType.notFound, 404, 'Coupon not found.'));
+    return (
+      COUPONS[code] ??
+      failure(
+        ApiErrorMapper.fromStatusCode(
+          403,
+          { errors: [{ code: 'code', message: 'Coupon not found.' }] },
+          'Forbidden',
+        ),
+      )
+    );
   }
 }
 
@@ -45,7 +56,8 @@ beforeEach(() => {
 });
 afterEach(() => Get.reset());
 
-const controller = () => new CouponController(service, async () => online);
+const controller = () =>
+  new CouponController({ service, resources: new FakeResourceContext(), requireOnline: async () => online });
 const state = (c: CouponController) => ({
   code: c.coupon?.code ?? null,
   discount: c.discount,
@@ -73,7 +85,7 @@ describe('applyCoupon on an order of 500', () => {
       { code: null, discount: 0, free: false },
       'the_minimum_item_purchase_amount_for_this_coupon_is',
     ],
-    ['NOPE', 2, { code: null, discount: 0, free: false }, null],
+    ['NOPE', 2, { code: null, discount: 0, free: false }, 'Coupon not found.'],
   ])('%s with delivery %s', async (code, delivery, expected, message) => {
     const c = controller();
     expect(await c.applyCoupon(code, 1, 500, delivery)).toBe(expected.discount);

@@ -1,23 +1,28 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { success, type ApiResult } from '../../../api/api_result';
+import { ApiError } from '../../../api/api_error';
+import { ApiErrorType } from '../../../api/api_error_type';
+import { failure, success, type ApiResult } from '../../../api/api_result';
 import { Get } from '../../../helper/registry';
 import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { CouponController } from '../controllers/coupon_controller';
 import { CouponModel } from '../domain/models/coupon_model';
 import { CouponServiceInterface } from '../domain/services/coupon_service_interface';
+import { FakeResourceContext } from '../../../testing/fake_resource_context';
 import { CouponScreen } from './coupon_screen';
 
 class ListService extends CouponServiceInterface {
   asked = 0;
+  /** Answers to give before the list, one per load. */
+  failures: ApiResult<CouponModel[]>[] = [];
   constructor(private readonly list: CouponModel[]) {
     super();
   }
   async getCouponList(): Promise<ApiResult<CouponModel[]>> {
     this.asked += 1;
-    return success(this.list);
+    return this.failures.shift() ?? success(this.list);
   }
   async applyCoupon(): Promise<ApiResult<CouponModel>> {
     throw new Error('the coupon page applies nothing');
@@ -29,7 +34,10 @@ async function arrange(signedIn: boolean, list: CouponModel[]) {
   await preferences.open();
   Get.put(PreferencesStore, preferences);
   const service = new ListService(list);
-  Get.put(CouponController, new CouponController(service, async () => true));
+  Get.put(
+    CouponController,
+    new CouponController({ service, resources: new FakeResourceContext(), requireOnline: async () => true }),
+  );
   return service;
 }
 
@@ -44,6 +52,19 @@ describe('CouponScreen', () => {
     render(<CouponScreen />);
     await act(async () => {});
     expect(screen.getByTestId('no_data.title')).toHaveTextContent('no_coupon_found');
+  });
+
+  it('draws a failed load apart from "none", and loads again on retry', async () => {
+    const service = await arrange(true, []);
+    service.failures = [failure(new ApiError(ApiErrorType.serverError, 500, 'server_error_try_again_later'))];
+    render(<CouponScreen />);
+    await act(async () => {});
+    expect(screen.getByTestId('coupon.load_failed')).toHaveTextContent('server_error_try_again_later');
+    expect(screen.queryByTestId('no_data.title')).toBeNull();
+    fireEvent.click(screen.getByTestId('coupon.load_failed.retry'));
+    await act(async () => {});
+    expect(screen.getByTestId('no_data.title')).toHaveTextContent('no_coupon_found');
+    expect(service.asked).toBe(2);
   });
 
   it('shows a guest the sign-in view and asks for no list', async () => {

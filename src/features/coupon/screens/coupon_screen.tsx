@@ -5,6 +5,7 @@ import { CircularSpinner } from '../../../common/widgets/circular_spinner/circul
 import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_bar';
 import { NoDataScreen } from '../../../common/widgets/empty_state/no_data_screen';
 import { FooterView } from '../../../common/widgets/footer_view/footer_view';
+import { LoadFailedView } from '../../../common/widgets/load_failed/load_failed_view';
 import { NotLoggedInScreen } from '../../../common/widgets/not_logged_in_screen/not_logged_in_screen';
 import { PullToRefresh } from '../../../common/widgets/pull_to_refresh/pull_to_refresh';
 import { WebScreenTitleWidget } from '../../../common/widgets/web_page_frame/web_screen_title_widget';
@@ -59,6 +60,15 @@ export function CouponScreen() {
 
   const body = () => {
     if (!isLoggedIn) return <NotLoggedInScreen callBack={() => setOpenings((count) => count + 1)} />;
+    if (list === null && controller.listStatus === 'error') {
+      return (
+        <LoadFailedView
+          errorKey={controller.listErrorKey}
+          onRetry={() => controller.getCouponList({ forceRefresh: true })}
+          testId="coupon.load_failed"
+        />
+      );
+    }
     if (list === null || !isReady)
       return (
         <div className={styles.loading} data-testid="coupon.loading">

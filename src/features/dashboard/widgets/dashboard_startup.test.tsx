@@ -20,6 +20,7 @@ import {
   REGISTRATION_SUCCESS_DELAY_MS,
   runDashboardStartup,
 } from './dashboard_startup';
+import { FakeResourceContext } from '../../../testing/fake_resource_context';
 
 const cleared: string[] = [];
 
@@ -57,6 +58,7 @@ async function arrangeWorld({ earnedPoints = '', unpaid = true, registered = tru
   Get.put(
     OrderController,
     new OrderController(service as never, {
+      resources: new FakeResourceContext(),
       requireOnline: () => Promise.resolve(true),
       isOnline: () => Promise.resolve(true),
       guestId: () => null,

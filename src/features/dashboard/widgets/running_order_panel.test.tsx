@@ -10,6 +10,7 @@ import {
   showsRunningOrderStrip,
   SWIPE_OUT_MS,
 } from './running_order_panel';
+import { FakeResourceContext } from '../../../testing/fake_resource_context';
 
 const ORDERS = [
   { id: 100031, order_type: 'order', status: 'pending' },
@@ -22,6 +23,7 @@ async function controllerWith(data: unknown[], visible = true) {
     getDashboardOrders: () => Promise.resolve(success(OngoingOrderModel.fromJson({ data }))),
   };
   const orders = new OrderController(service as never, {
+    resources: new FakeResourceContext(),
     requireOnline: () => Promise.resolve(true),
     isOnline: () => Promise.resolve(true),
     guestId: () => null,

@@ -5,21 +5,25 @@ import { Item } from '../../item';
 import { Store } from '../../store';
 import { FakeFavouriteService } from '../testing/fake_favourite_service';
 import { FavouriteController } from './favourite_controller';
+import { FakeResourceContext } from '../../../testing/fake_resource_context';
 
 function world({ online = true, moduleId = null as number | null } = {}) {
   const service = new FakeFavouriteService();
   const errors: { message: string; overlaySnackBar: boolean }[] = [];
+  const resources = new FakeResourceContext();
+  const module = { id: moduleId };
   const controller = new FavouriteController({
     service,
+    resources,
     requireOnline: () => Promise.resolve(online),
     showError: (message, { overlaySnackBar }) => errors.push({ message, overlaySnackBar }),
-    selectedModuleId: () => moduleId,
+    selectedModuleId: () => module.id,
   });
   const rebuilt: string[] = [];
   for (const uiId of ['favourite:item:7', 'favourite:item:8', 'favourite:store:3']) {
     controller.subscribeScope(uiId, () => rebuilt.push(uiId));
   }
-  return { service, controller, errors, rebuilt };
+  return { service, controller, errors, rebuilt, resources, module };
 }
 
 const burger = new Item({ id: 7, moduleId: 1 });
@@ -90,5 +94,26 @@ describe('FavouriteController', () => {
     expect(controller.wishStoreIdList).toEqual([3]);
     controller.removeFavourite();
     expect(controller.isWished(7, false)).toBe(false);
+  });
+
+  it('shows no list of the customer who signed out while it loaded', async () => {
+    const { service, controller, resources } = world();
+    service.items = [burger];
+    service.hold = true;
+    const loading = controller.getFavouriteList();
+    resources.emit('signedOut');
+    controller.removeFavourite();
+    service.release();
+    await loading;
+    expect([controller.wishItemList, controller.favouriteItemIds]).toEqual([null, []]);
+  });
+
+  it('keeps the entries of the module entered since, though the server answers the same list', async () => {
+    const { service, controller, module } = world({ moduleId: 1 });
+    service.items = [burger, new Item({ id: 9, moduleId: 2 })];
+    await controller.getFavouriteList();
+    module.id = 2;
+    await controller.getFavouriteList({ forceRefresh: true });
+    expect(controller.favouriteItemIds).toEqual([9]);
   });
 });

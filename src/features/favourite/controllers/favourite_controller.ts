@@ -1,3 +1,5 @@
+import { Resource } from '../../../api/resource';
+import type { ResourceContext } from '../../../api/resource_context';
 import { FavouriteItemsSource } from '../../../common/models/favourite_items_source';
 import { favouriteUiId } from '../../catalog_ui';
 import type { Item } from '../../item';
@@ -27,6 +29,7 @@ function takeOut<T>(ids: (number | null)[], records: (T | null)[] | null, id: nu
 /** What the controller needs around it: the online check, the error message and the selected module. */
 export interface FavouriteControllerDependencies {
   service: FavouriteServiceInterface;
+  resources: ResourceContext;
   /** True when online; otherwise the guard has shown its notice. */
   requireOnline(): Promise<boolean>;
   showError(message: string, options: { overlaySnackBar: boolean }): void;
@@ -48,14 +51,23 @@ export class FavouriteController extends FavouriteItemsSource {
   wishStoreList: (Store | null)[] | null = null;
   wishItemIdList: (number | null)[] = [];
   wishStoreIdList: (number | null)[] = [];
-  isLoading = false;
   private readonly favouriteFlightKeys = new Set<string>();
-  private favouriteRequestId = 0;
+  /** The server's wish-list; a sign-out drops it and a load on its way. */
+  private readonly wishList: Resource<WishList>;
   private readonly scopeListeners = new Map<string, Set<Listener>>();
   private readonly scopeVersions = new Map<string, number>();
 
   constructor(private readonly deps: FavouriteControllerDependencies) {
     super();
+    this.wishList = new Resource<WishList>(deps.resources, {
+      cache: 'none',
+      clearOn: ['signedOut'],
+      onChange: () => {},
+    });
+  }
+
+  get isLoading(): boolean {
+    return this.wishList.status === 'loading' || this.wishList.status === 'refreshing';
   }
 
   get favouriteItemIds(): readonly number[] {
@@ -109,18 +121,11 @@ export class FavouriteController extends FavouriteItemsSource {
   }
 
   private async fetchFavouriteList(): Promise<void> {
-    const requestId = ++this.favouriteRequestId;
-    this.isLoading = true;
-    try {
-      const result = await this.deps.service.getFavouriteList();
-      if (requestId !== this.favouriteRequestId) return;
-      if (result.ok) this.applyWishList(result.data);
-    } finally {
-      if (requestId === this.favouriteRequestId) {
-        this.isLoading = false;
-        this.update();
-      }
-    }
+    await this.wishList.load({ read: () => this.deps.service.getFavouriteList() });
+    // The selected module may have changed since the server last answered the same list: the
+    // entries are kept again for the module of now.
+    if (this.wishList.data !== null) this.applyWishList(this.wishList.data);
+    this.update();
   }
 
   // Only the entries of the selected module are kept; without a module every entry stays.
@@ -193,10 +198,13 @@ export class FavouriteController extends FavouriteItemsSource {
     }
   }
 
-  /** Signing out: hearts show as not wished until the next load. */
+  /** Signing out: hearts show as not wished, and no list shows, until the next load. */
   removeFavourite(): void {
+    this.wishList.clear({ notify: false });
     this.wishItemIdList = [];
     this.wishStoreIdList = [];
+    this.wishItemList = null;
+    this.wishStoreList = null;
   }
 
   private beginFlight(id: number, isStore: boolean): boolean {

@@ -6,7 +6,10 @@ import type { Store } from '../../store';
 import type { WishList } from '../domain/models/wish_list';
 import { FavouriteServiceInterface } from '../domain/services/favourite_service_interface';
 
-/** A wish-list in memory; `refuseWith` makes the next writes fail with that message, `hold` keeps them open. */
+/**
+ * A wish-list in memory; `refuseWith` makes the next writes fail with that message, `hold` keeps
+ * the list and the writes open until `release`.
+ */
 export class FakeFavouriteService extends FavouriteServiceInterface {
   items: Item[] = [];
   stores: Store[] = [];
@@ -17,7 +20,9 @@ export class FakeFavouriteService extends FavouriteServiceInterface {
 
   getFavouriteList(): Promise<ApiResult<WishList>> {
     this.calls.push('list');
-    return Promise.resolve(success({ items: this.items, stores: this.stores }));
+    const answer = () => success({ items: [...this.items], stores: [...this.stores] });
+    if (!this.hold) return Promise.resolve(answer());
+    return new Promise((resolve) => this.held.push(() => resolve(answer())));
   }
 
   addFavouriteList(id: number, isStore: boolean): Promise<ApiResult<string>> {
@@ -28,7 +33,7 @@ export class FakeFavouriteService extends FavouriteServiceInterface {
     return this.write(`remove ${isStore ? 'store' : 'item'} ${id}`);
   }
 
-  /** Answers every held write. */
+  /** Answers every held call. */
   release(): void {
     for (const answer of this.held.splice(0)) answer();
   }

@@ -1,4 +1,4 @@
-import { CachedResource } from '../../../api/cached_resource';
+import { Resource } from '../../../api/resource';
 import type { ResourceContext } from '../../../api/resource_context';
 import type { DataSourceEnum } from '../../../api/data_source_enum';
 import { Controller } from '../../../common/controllers/controller';
@@ -28,12 +28,12 @@ export class FlashSaleController extends Controller {
   duration: number | null = null;
   pageIndex = 0;
   private countdownTimer: number | null = null;
-  private readonly sale: CachedResource<FlashSaleModel>;
+  private readonly sale: Resource<FlashSaleModel>;
   private preparedSale: FlashSaleModel | null = null;
 
   constructor(private readonly deps: FlashSaleControllerDependencies) {
     super();
-    this.sale = new CachedResource<FlashSaleModel>(deps.resources, { onChange: () => this.prepare() });
+    this.sale = new Resource<FlashSaleModel>(deps.resources, { onChange: () => this.prepare() });
   }
 
   get flashSaleModel(): FlashSaleModel | null {

@@ -1,5 +1,5 @@
 import { success } from '../../../api/api_result';
-import { CachedResource } from '../../../api/cached_resource';
+import { Resource } from '../../../api/resource';
 import { DataSourceEnum } from '../../../api/data_source_enum';
 import type { SlotToken } from '../../../helper/home_request_coordinator';
 import { MarketPriceHelper } from '../domain/models/market_price_helper';
@@ -32,13 +32,13 @@ export interface GroceryRailHost {
  * neither repeats the head of the other.
  */
 export class GroceryRecentRail {
-  private readonly rail: CachedResource<Item[]>;
+  private readonly rail: Resource<Item[]>;
 
   constructor(
     private readonly dependencies: ItemControllerDependencies,
     private readonly host: GroceryRailHost,
   ) {
-    this.rail = new CachedResource<Item[]>(dependencies.resources, { onChange: () => host.onRailChanged() });
+    this.rail = new Resource<Item[]>(dependencies.resources, { onChange: () => host.onRailChanged() });
   }
 
   /** Null while the section is off or not loaded. */

@@ -1,5 +1,5 @@
 import { success } from '../../../api/api_result';
-import { CachedResource } from '../../../api/cached_resource';
+import { Resource } from '../../../api/resource';
 import { DataSourceEnum } from '../../../api/data_source_enum';
 import type { Item } from '../domain/models/item';
 import type { ItemCartLine } from '../domain/services/item_option_rules';
@@ -37,7 +37,7 @@ export abstract class ItemDetailsController extends ItemOptionController {
   detailsLoadingItemId: number | null = null;
   private pendingDetailsLoad: { itemId: number; load: Promise<void> } | null = null;
   /** The opened item's details, cache first; each open is a load of its own. */
-  private readonly details = new CachedResource<Item>(this.dependencies.resources, {
+  private readonly details = new Resource<Item>(this.dependencies.resources, {
     onChange: () => this.showDetails(),
   });
   /** What the latest open applies its answers with. */

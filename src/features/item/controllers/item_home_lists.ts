@@ -1,5 +1,5 @@
 import { success } from '../../../api/api_result';
-import { CachedResource, type ClientFollowUp } from '../../../api/cached_resource';
+import { Resource, type ClientFollowUp } from '../../../api/resource';
 import type { DataSourceEnum } from '../../../api/data_source_enum';
 import type { SlotToken } from '../../../helper/home_request_coordinator';
 import type { BasicMedicineModel } from '../domain/models/basic_medicine_model';
@@ -24,12 +24,12 @@ type SlotOption = { slotToken: SlotToken | null };
  * with the items of the chosen condition.
  */
 export class ItemHomeLists {
-  private readonly recommended: CachedResource<Item[]>;
-  private readonly featuredCategories: CachedResource<ItemModel>;
-  private readonly basicMedicine: CachedResource<BasicMedicineModel>;
-  private readonly conditions: CachedResource<CommonConditionModel[]>;
+  private readonly recommended: Resource<Item[]>;
+  private readonly featuredCategories: Resource<ItemModel>;
+  private readonly basicMedicine: Resource<BasicMedicineModel>;
+  private readonly conditions: Resource<CommonConditionModel[]>;
   /** The items of one condition; its loads are keyed by the condition's id. */
-  private readonly conditionItems: CachedResource<Item[]>;
+  private readonly conditionItems: Resource<Item[]>;
   private conditionItemsId: number | null = null;
 
   constructor(
@@ -37,17 +37,17 @@ export class ItemHomeLists {
     host: ItemHomeListsHost,
   ) {
     const onShown = () => host.onShown();
-    this.recommended = new CachedResource<Item[]>(dependencies.resources, { onChange: onShown });
-    this.featuredCategories = new CachedResource<ItemModel>(dependencies.resources, {
+    this.recommended = new Resource<Item[]>(dependencies.resources, { onChange: onShown });
+    this.featuredCategories = new Resource<ItemModel>(dependencies.resources, {
       onChange: () => host.onChange(),
     });
-    this.basicMedicine = new CachedResource<BasicMedicineModel>(dependencies.resources, {
+    this.basicMedicine = new Resource<BasicMedicineModel>(dependencies.resources, {
       onChange: onShown,
     });
-    this.conditions = new CachedResource<CommonConditionModel[]>(dependencies.resources, {
+    this.conditions = new Resource<CommonConditionModel[]>(dependencies.resources, {
       onChange: onShown,
     });
-    this.conditionItems = new CachedResource<Item[]>(dependencies.resources, { onChange: onShown });
+    this.conditionItems = new Resource<Item[]>(dependencies.resources, { onChange: onShown });
   }
 
   get recommendedItems(): Item[] | null {

@@ -1,5 +1,5 @@
 import { success } from '../../../api/api_result';
-import { CachedResource, type ClientFollowUp } from '../../../api/cached_resource';
+import { Resource, type ClientFollowUp } from '../../../api/resource';
 import { DataSourceEnum } from '../../../api/data_source_enum';
 import type { SlotToken } from '../../../helper/home_request_coordinator';
 import type { BasicMedicineModel } from '../domain/models/basic_medicine_model';
@@ -87,7 +87,7 @@ export abstract class ItemListController extends ItemFilterController {
   private readonly homeLists: ItemHomeLists;
   private readonly groceryRail: GroceryRecentRail;
   /** The page each paged list last received; a server page equal to the cached one is not shown again. */
-  private readonly pages: Readonly<Record<HomeItemListType, CachedResource<ListPage>>>;
+  private readonly pages: Readonly<Record<HomeItemListType, Resource<ListPage>>>;
   /** The page last applied to each list: a change of status alone applies nothing twice. */
   private readonly appliedPages = new Map<HomeItemListType, ListPage>();
   /** Grows at each page-1 load of a list: the pages of an older one are not wanted. */
@@ -108,7 +108,7 @@ export abstract class ItemListController extends ItemFilterController {
       onChange: () => this.update(),
     });
     const pagesOf = (type: HomeItemListType) =>
-      new CachedResource<ListPage>(dependencies.resources, { onChange: () => this.showPage(type) });
+      new Resource<ListPage>(dependencies.resources, { onChange: () => this.showPage(type) });
     this.pages = {
       popular: pagesOf('popular'),
       recent: pagesOf('recent'),

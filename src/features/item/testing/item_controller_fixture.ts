@@ -116,6 +116,9 @@ export function createItemControllerFixture(
       scheduleClientRecall(loader: () => Promise<unknown>) {
         recalls.scheduled.push(loader);
       }
+      onAppEvent() {
+        return () => {};
+      }
     })(),
     scheduleUpdate: (target: Controller) => target.notifyListeners(),
     context,

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '../../../api/api_result';
 import { LastOrderModel } from '../domain/models/last_order_model';
 import { LastOrderServiceInterface } from '../domain/services/last_order_service';
+import { FakeResourceContext } from '../../../testing/fake_resource_context';
 import { LastOrdersController } from './last_orders_controller';
 
 function order(id: number) {
@@ -22,6 +23,7 @@ class FakeService extends LastOrderServiceInterface {
 function arrange(enabled = true, flow: (orderId: number) => Promise<void> = vi.fn(async () => undefined)) {
   const service = new FakeService();
   const controller = new LastOrdersController(service, {
+    resources: new FakeResourceContext(),
     isLastOrderCardEnabled: () => enabled,
     startReorderFlow: flow,
   });
@@ -38,25 +40,34 @@ describe('LastOrdersController', () => {
     expect(controller.lastOrders).toBeNull();
   });
 
-  it('clears the list on a reset, keeps it on a failure and lets only the newest answer store', async () => {
+  it('clears the list on a reset and keeps it on a failure', async () => {
     const { service, controller } = arrange();
     const first = controller.getLastOrders(false);
     service.answers[0](ok([1]));
     await first;
     expect(controller.lastOrders?.map((entry) => entry.orderId)).toEqual([1]);
 
-    const older = controller.getLastOrders(true);
+    const reset = controller.getLastOrders(true);
     expect(controller.lastOrders).toBeNull();
-    const newer = controller.getLastOrders(false);
-    service.answers[2](ok([3]));
     service.answers[1](ok([2]));
-    await Promise.all([older, newer]);
-    expect(controller.lastOrders?.map((entry) => entry.orderId)).toEqual([3]);
+    await reset;
+    expect(controller.lastOrders?.map((entry) => entry.orderId)).toEqual([2]);
 
     const failing = controller.getLastOrders(false);
-    service.answers[3]({ ok: false, error: {} as never });
+    service.answers[2]({ ok: false, error: {} as never });
     await failing;
-    expect(controller.lastOrders?.map((entry) => entry.orderId)).toEqual([3]);
+    expect(controller.lastOrders?.map((entry) => entry.orderId)).toEqual([2]);
+  });
+
+  it("shows no store's last orders while another store's load, and never the late answer of the first", async () => {
+    const { service, controller } = arrange();
+    const first = controller.getStoreLastOrders(1);
+    const second = controller.getStoreLastOrders(2);
+    expect(controller.storeLastOrders).toBeNull();
+    service.answers[1](ok([20]));
+    service.answers[0](ok([10]));
+    await Promise.all([first, second]);
+    expect(controller.storeLastOrders?.map((entry) => entry.orderId)).toEqual([20]);
   });
 
   it('marks the order while its reorder runs and clears the mark when the flow fails', async () => {

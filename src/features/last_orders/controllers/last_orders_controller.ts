@@ -1,10 +1,13 @@
-import { LastOrderSource } from '../last_order_source';
+import { Resource } from '../../../api/resource';
+import type { ResourceContext } from '../../../api/resource_context';
 import type { SlotToken } from '../../../helper/home_request_coordinator';
+import { LastOrderSource } from '../last_order_source';
 import { debugLog } from '../../../util/debug_log';
 import type { LastOrderModel } from '../domain/models/last_order_model';
 import type { LastOrderServiceInterface } from '../domain/services/last_order_service';
 
 export interface LastOrdersEnvironment {
+  readonly resources: ResourceContext;
   /** The configuration's last-order card switch. */
   isLastOrderCardEnabled(): boolean;
   startReorderFlow(orderId: number): Promise<void>;
@@ -15,17 +18,28 @@ export interface LastOrdersEnvironment {
  * the one reorder running from a last-order card.
  */
 export class LastOrdersController extends LastOrderSource {
-  lastOrders: LastOrderModel[] | null = null;
-  storeLastOrders: LastOrderModel[] | null = null;
   reorderingOrderId: number | null = null;
-  private generalRequest = 0;
-  private storeRequest = 0;
+  private readonly general: Resource<LastOrderModel[]>;
+  /** The last orders at the store opened last; a late answer of another store lands nowhere. */
+  private readonly atStore: Resource<LastOrderModel[]>;
+  private storeId: number | null = null;
 
   constructor(
     private readonly service: LastOrderServiceInterface,
     private readonly environment: LastOrdersEnvironment,
   ) {
     super();
+    const options = { cache: 'none', clearOn: ['signedOut'], onChange: () => this.update() } as const;
+    this.general = new Resource<LastOrderModel[]>(environment.resources, options);
+    this.atStore = new Resource<LastOrderModel[]>(environment.resources, options);
+  }
+
+  get lastOrders(): LastOrderModel[] | null {
+    return this.general.data;
+  }
+
+  get storeLastOrders(): LastOrderModel[] | null {
+    return this.atStore.data;
   }
 
   async getLastOrders(
@@ -33,27 +47,20 @@ export class LastOrdersController extends LastOrderSource {
     { slotToken = null }: { slotToken?: SlotToken | null } = {},
   ): Promise<void> {
     if (!this.environment.isLastOrderCardEnabled()) return;
-    const request = ++this.generalRequest;
-    if (reset && this.lastOrders !== null) {
-      this.lastOrders = null;
-      this.update();
-    }
-    const result = await this.service.getLastOrders(slotToken);
-    // Only the newest request stores; a failed one keeps what is shown.
-    if (request !== this.generalRequest || !result.ok) return;
-    this.lastOrders = result.data;
-    this.update();
+    // A failed load keeps what is shown; a reset shows none while it loads.
+    if (reset && this.general.data !== null) this.general.clear();
+    await this.general.load({ read: () => this.service.getLastOrders(slotToken) });
   }
 
   async getStoreLastOrders(storeId: number): Promise<void> {
     if (!this.environment.isLastOrderCardEnabled()) return;
-    const request = ++this.storeRequest;
-    this.storeLastOrders = null;
-    this.update();
-    const result = await this.service.getStoreLastOrders(storeId);
-    if (request !== this.storeRequest || !result.ok) return;
-    this.storeLastOrders = result.data;
-    this.update();
+    this.storeId = storeId;
+    this.atStore.clear();
+    await this.atStore.load({
+      key: String(storeId),
+      read: () => this.service.getStoreLastOrders(storeId),
+      isWanted: () => this.storeId === storeId,
+    });
   }
 
   async reorder(order: { readonly id: number | null }): Promise<void> {
@@ -71,10 +78,8 @@ export class LastOrdersController extends LastOrderSource {
 
   /** A signed-out customer has no last orders. */
   clear(): void {
-    this.generalRequest += 1;
-    this.storeRequest += 1;
-    this.lastOrders = null;
-    this.storeLastOrders = null;
+    this.general.clear({ notify: false });
+    this.atStore.clear({ notify: false });
     this.update();
   }
 }

@@ -1,74 +1,77 @@
-import { apiErrorOf } from '../../../api/api_result_from_response';
+import type { ApiResult } from '../../../api/api_result';
+import { PagedResource } from '../../../api/paged_resource';
+import type { ResourceContext } from '../../../api/resource_context';
+import { failureMessage, Submission } from '../../../api/submission';
 import { WriteAttempt } from '../../../api/write_attempt';
 import { Controller } from '../../../common/controllers/controller';
 import type { ProfileSummarySource } from '../../../common/models/profile_summary_source';
-import type { Transaction } from '../../../common/models/transaction_model';
+import { transactionPage, type Transaction } from '../../../common/models/transaction_model';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { tr } from '../../../util/messages';
 import type { LoyaltyServiceInterface } from '../domain/services/loyalty_service_interface';
 
+/** Entries of a page of the points history. */
+export const LOYALTY_PAGE_SIZE = 10;
+
 /**
  * The loyalty-point history, page by page, and converting points into wallet
- * money. A page asked before the last reset is dropped when it arrives, and a
- * page without its list counts as a failed page.
+ * money. A page asked before the last reset lands nowhere, and a page
+ * without its list counts as a failed page.
  */
 export class LoyaltyController extends Controller {
-  transactionList: Transaction[] | null = null;
-  offsetList: string[] = [];
-  offset = 1;
-  pageSize: number | null = null;
-  /** A further page or a point transfer is in flight. */
-  isLoading = false;
-  private generation = 0;
+  private readonly history: PagedResource<Transaction>;
+  private readonly transfers: Submission<number, void>;
 
   constructor(
     private readonly service: LoyaltyServiceInterface,
+    resources: ResourceContext,
     private readonly profile: () => ProfileSummarySource,
     private readonly closeDialog: () => void = () => void NavigationGuard.closeTopOverlay(),
     private readonly conversion = new WriteAttempt(),
   ) {
     super();
+    this.history = new PagedResource<Transaction>(resources, {
+      cache: 'none',
+      pageSize: LOYALTY_PAGE_SIZE,
+      clearOn: ['signedOut'],
+      read: async ({ page }) => transactionPage(await service.getLoyaltyTransactionList(String(page))),
+      onChange: () => this.update(),
+    });
+    this.transfers = new Submission((point: number) => this.sendTransfer(point), {
+      onChange: () => this.update(),
+    });
   }
 
-  async getLoyaltyTransactionList(offset: string, reload: boolean): Promise<void> {
-    if (offset === '1' || reload) {
-      this.generation += 1;
-      this.offsetList = [];
-      this.offset = 1;
-      this.transactionList = null;
-      if (reload) this.update();
-    }
-    if (this.offsetList.includes(offset)) {
-      if (this.isLoading) {
-        this.isLoading = false;
-        this.update();
-      }
-      return;
-    }
-    this.offsetList.push(offset);
-    const askedUnder = this.generation;
-    const result = await this.service.getLoyaltyTransactionList(offset);
-    if (askedUnder !== this.generation || !result.ok || !result.data.data) return;
-    const rows = offset === '1' ? [] : (this.transactionList ?? []);
-    this.transactionList = [...rows, ...result.data.data];
-    this.pageSize = result.data.totalSize;
-    this.isLoading = false;
-    this.update();
+  /** A point transfer is in flight. */
+  get isLoading(): boolean {
+    return this.transfers.isRunning;
   }
 
-  showBottomLoader(): void {
-    this.isLoading = true;
-    this.update();
+  /** The history shown; null until its first page answered (and while a reload empties it). */
+  get transactionList(): readonly Transaction[] | null {
+    return this.history.pages === 0 ? null : this.history.items;
+  }
+
+  /** Why the history could not load, when it shows nothing; null otherwise. */
+  get historyErrorKey(): string | null {
+    return this.history.status === 'error' ? this.history.errorKey : null;
+  }
+
+  /** A further page of the history is loading. */
+  get isLoadingMore(): boolean {
+    return this.history.status === 'loadingMore';
+  }
+
+  /** Page 1 (or any page with `reload`, which empties the history at once) starts it again; a later page follows. */
+  getLoyaltyTransactionList(offset: string, reload: boolean): Promise<void> {
+    if (offset === '1' || reload) return this.history.loadFirst({ keepShown: !reload });
+    return this.history.loadNext();
   }
 
   /** The next page, when the history holds fewer rows than it has and none is loading. */
   loadNextPage(): void {
-    const list = this.transactionList;
-    if (list === null || this.isLoading || this.pageSize === null || list.length >= this.pageSize) return;
-    this.offset += 1;
-    this.showBottomLoader();
-    void this.getLoyaltyTransactionList(String(this.offset), false);
+    void this.history.loadNext();
   }
 
   /**
@@ -81,26 +84,32 @@ export class LoyaltyController extends Controller {
   }
 
   /**
-   * Converts once per intent: a resend after a lost answer carries the same
-   * attempt key. After any failure the points and the history are read anew,
-   * so the card shows what the back end holds.
+   * Converts once per intent, and once at a time: a second tap while it runs
+   * does nothing. A failure shows one message, the back end's reason when it
+   * gave one, and the dialog stays.
    */
   async pointToWallet(point: number): Promise<void> {
-    this.isLoading = true;
-    this.update();
-    try {
-      const key = this.conversion.keyFor(String(point));
-      const response = await this.service.pointToWallet(point, key);
-      const isConverted = response.statusCode === 200;
-      this.conversion.settle(isConverted ? null : apiErrorOf(response));
-      void this.getLoyaltyTransactionList('1', true);
-      void this.profile().getUserInfo();
-      if (!isConverted) return;
-      this.closeDialog();
-      showCustomSnackBar(tr('converted_successfully_transfer_to_your_wallet'), { isError: false });
-    } finally {
-      this.isLoading = false;
-      this.update();
+    if (this.transfers.isRunning) return;
+    const outcome = await this.transfers.submit(point);
+    if (outcome.kind !== 'done') {
+      showCustomSnackBar(failureMessage(outcome));
+      return;
     }
+    this.closeDialog();
+    showCustomSnackBar(tr('converted_successfully_transfer_to_your_wallet'), { isError: false });
+  }
+
+  /**
+   * A resend after a lost answer carries the same attempt key. After any
+   * answer the points and the history are read anew, so the card shows what
+   * the back end holds.
+   */
+  private async sendTransfer(point: number): Promise<ApiResult<void>> {
+    const key = this.conversion.keyFor(String(point));
+    const result = await this.service.pointToWallet(point, key);
+    this.conversion.settle(result.ok ? null : result.error);
+    void this.getLoyaltyTransactionList('1', true);
+    void this.profile().getUserInfo();
+    return result;
   }
 }

@@ -14,7 +14,9 @@ export function LoyaltyHistoryWidget({ isWide }: { isWide: boolean }) {
         list={controller.transactionList}
         fromWallet={false}
         isWide={isWide}
-        isLoading={controller.isLoading}
+        isLoading={controller.isLoadingMore}
+        errorKey={controller.historyErrorKey}
+        onRetry={() => controller.getLoyaltyTransactionList('1', false)}
         testId="loyalty_history"
       />
       <div className={styles.room} />

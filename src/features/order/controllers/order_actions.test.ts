@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../api/api_error';
 import { ApiErrorType } from '../../../api/api_error_type';
 import { failure, success } from '../../../api/api_result';
-import { ResponseModel } from '../../../common/models/response_model';
+import { ApiErrorMapper } from '../../../api/api_error_mapper';
 import { OrderModel, PaginatedOrderModel } from '../domain/models/order_model';
 import { FakeOrderService, UNPAID } from '../testing/fake_order_service';
 import { onlineOrderController } from '../testing/online_order_controller';
@@ -54,7 +54,7 @@ describe('OrderController cancellation', () => {
       const pending = controller.cancelOrder(false, 100031);
       expect(controller.isBusy).toBe(false);
       expect(await pending).toBe(cancelled);
-      expect(controller.runningOrderPage?.orders.map((order) => order.id)).toEqual(left);
+      expect(controller.runningList.items.map((order) => order.id)).toEqual(left);
       expect([events, controller.orderCancelled, controller.isBusy]).toEqual([told, cancelled, false]);
     },
   );
@@ -63,7 +63,7 @@ describe('OrderController cancellation', () => {
     const { controller, service } = arrange();
     await withRunningOrders(controller, service, [100031]);
     expect(await controller.cancelOrder(false, 555)).toBe(true);
-    expect(controller.runningOrderPage?.orders.map((order) => order.id)).toEqual([100031]);
+    expect(controller.runningList.items.map((order) => order.id)).toEqual([100031]);
     const cut = arrange(offline);
     expect(await cut.controller.cancelOrder(false, 555)).toBe(false);
     expect(cut.service.cancelRequests).toEqual([]);
@@ -301,7 +301,7 @@ describe('OrderController substitution reply and parcel return', () => {
   it('answers offline with the offline message and sends nothing', async () => {
     const { controller, service } = arrange(offline);
     const answer = await controller.substitution.respondToSubstitutionRequest(true, null, '100032', 9);
-    expect([answer.isSuccess, answer.message, service.calls]).toEqual([false, 'offline_action_message', []]);
+    expect([answer, service.calls]).toEqual([{ kind: 'offline' }, []]);
   });
 
   it.each([
@@ -312,15 +312,24 @@ describe('OrderController substitution reply and parcel return', () => {
     const marks: (number | null)[] = [];
     controller.subscribe(() => marks.push(controller.substitution.respondingSubstitutionRequestId));
     const answer = await controller.substitution.respondToSubstitutionRequest(true, '+254700', orderId, 9);
-    expect([answer.isSuccess, service.calls, marks[0]]).toEqual([true, calls, 9]);
+    expect([answer.kind, service.calls, marks[0]]).toEqual(['done', calls, 9]);
     expect(controller.substitution.respondingSubstitutionRequestId).toBeNull();
   });
 
   it('hands on a refusal as the back end worded it, without loading the order again', async () => {
     const { controller, service } = arrange();
-    service.substitutionAnswer = new ResponseModel(false, 'Already answered');
+    service.substitutionAnswer = failure(
+      ApiErrorMapper.fromStatusCode(
+        403,
+        { errors: [{ code: 'x', message: 'Already answered' }] },
+        'Forbidden',
+      ),
+    );
     const answer = await controller.substitution.respondToSubstitutionRequest(false, null, '100032', 9);
-    expect([answer.message, service.calls]).toEqual(['Already answered', ['substitution 9 reject']]);
+    expect([answer.kind === 'refused' && answer.serverMessage, service.calls]).toEqual([
+      'Already answered',
+      ['substitution 9 reject'],
+    ]);
   });
 
   it('tracks a returned parcel again once the return is taken', async () => {

@@ -7,7 +7,7 @@ import { OngoingOrderModel } from '../domain/models/ongoing_order_model';
 import { MonthlyOrderModel } from '../domain/models/monthly_order_model';
 import { OrderDetailsModel } from '../domain/models/order_details_model';
 import { OrderModel, PaginatedOrderModel } from '../domain/models/order_model';
-import { FakeOrderService, NOT_FOUND, THREE_ORDERS, UNPAID } from '../testing/fake_order_service';
+import { FakeOrderService, NOT_FOUND, UNPAID } from '../testing/fake_order_service';
 import { onlineOrderController } from '../testing/online_order_controller';
 import type { OrderController } from './order_controller';
 import { PEEK_OPEN_DELAY_MS, PEEK_SHOWN_MS, type OrderControllerEnvironment } from './order_controller';
@@ -27,18 +27,6 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('OrderController ongoing orders', () => {
-  it('keeps the answer of the newer of two loads', async () => {
-    const { controller, service } = arrange();
-    let answerFirst: (value: ApiResult<OngoingOrderModel>) => void = () => undefined;
-    service.dashboard = () => new Promise((resolve) => (answerFirst = resolve));
-    const first = controller.getDashboardOrders();
-    service.dashboard = () => Promise.resolve(success(OngoingOrderModel.fromJson({ data: [] })));
-    await controller.getDashboardOrders();
-    answerFirst(success(THREE_ORDERS));
-    await first;
-    expect(controller.ongoingOrders?.orders).toEqual([]);
-  });
-
   it.each([
     ['a failed answer', failure<OngoingOrderModel>(NOT_FOUND), null],
     ['an answer without data', success(OngoingOrderModel.fromJson({})), 0],
@@ -140,13 +128,13 @@ describe('OrderController order history', () => {
   });
 
   it.each([
-    ['fails', () => Promise.resolve(failure<PaginatedOrderModel>(NOT_FOUND))],
-    ['answers no orders', () => Promise.resolve(success(PaginatedOrderModel.fromJson({})))],
-  ])('stores an empty history when the first page %s', async (_, answer) => {
+    ['fails: could not load', () => Promise.resolve(failure<PaginatedOrderModel>(NOT_FOUND)), 'error'],
+    ['answers no orders: none', () => Promise.resolve(success(PaginatedOrderModel.fromJson({}))), 'empty'],
+  ] as const)('tells what the first page answered when it %s', async (_, answer, status) => {
     const { controller, service } = arrange();
     service.history.set(1, answer);
     await controller.getHistoryOrders(1);
-    expect(ids(controller)).toEqual([]);
+    expect(controller.historyList.status).toBe(status);
   });
 
   it('keeps the old list on screen while page 1 reloads, unless it is an update', async () => {
@@ -170,25 +158,22 @@ describe('OrderController order history', () => {
     expect(ids(controller)).toEqual([1030]);
   });
 
-  it('asks once while the same page loads, drops an overtaken answer, and does nothing offline', async () => {
+  it('draws nothing of a page that answers after the customer signed out, and asks nothing offline', async () => {
     let online = true;
     const { controller, service } = arrange({ isOnline: async () => online });
     const answers: ((value: ApiResult<PaginatedOrderModel>) => void)[] = [];
     service.history.set(1, () => new Promise((resolve) => answers.push(resolve)));
     const first = controller.getHistoryOrders(1);
-    await controller.getHistoryOrders(1);
     await Promise.resolve();
-    expect(service.calls).toEqual(['history 1']);
-
-    // Sign-out overtakes the first answer: the next customer must not see it.
     controller.clearForSignOut();
     answers[0]!(success(historyPage(1, [1024])));
     await first;
-    expect(ids(controller)).toBeNull();
+    expect([ids(controller), controller.historyList.status]).toEqual([null, 'idle']);
 
     online = false;
     await controller.getHistoryOrders(1);
     expect(service.calls).toEqual(['history 1']);
+    expect(controller.historyList.errorKey).toBe('offline_action_message');
   });
 });
 
@@ -206,71 +191,17 @@ const runningPage = (offset: number, from: number, count: number, totalSize = 60
     offset,
     orders: Array.from({ length: count }, (_, index) => ({ id: from + index })),
   });
-const runningIds = (controller: OrderController) =>
-  controller.runningOrderPage?.orders.map((order) => order.id) ?? null;
+const runningIds = (controller: OrderController) => controller.runningList.items.map((order) => order.id);
 
 describe('OrderController running orders', () => {
-  it('asks 50 a page for the dashboard and 10 for the orders screen; a failed page 1 is an empty page', async () => {
-    const { controller, service } = arrange();
-    await controller.getRunningOrders(1, { fromDashboard: true });
-    expect(service.calls).toEqual(['running 1 50']);
-    expect(controller.runningOrderPage?.toJson()).toEqual({
-      total_size: 0,
-      limit: '10',
-      offset: 1,
-      orders: [],
-    });
-  });
-
-  it('merges page 2 keeping the first limit, and keeps pages 1-2 when page 3 fails', async () => {
-    const { controller, service } = arrange();
-    service.running = (page) =>
-      page === 3
-        ? Promise.resolve(failure(NOT_FOUND))
-        : Promise.resolve(
-            success(
-              PaginatedOrderModel.fromJson({
-                ...runningPage(page, page * 10, 10).toJson(),
-                limit: page === 1 ? '10' : 'x',
-              }),
-            ),
-          );
-    await controller.getRunningOrders(1);
-    await controller.getRunningOrders(2, { isUpdate: true });
-    await controller.getRunningOrders(3, { isUpdate: true });
-    const page = controller.runningOrderPage!;
-    expect([page.orders.length, page.limit, page.offset]).toEqual([20, '10', 2]);
-  });
-
-  it("loads page 1 again at 10 a page when the orders screen asks page 2 over the dashboard's 50", async () => {
+  it('asks 50 a page for the dashboard and 10 for the orders screen', async () => {
     const { controller, service } = arrange();
     service.running = (page, fromDashboard) =>
-      Promise.resolve(
-        success(runningPage(page, (page - 1) * (fromDashboard ? 50 : 10), fromDashboard ? 50 : 10)),
-      );
+      Promise.resolve(success(runningPage(page, 0, fromDashboard ? 50 : 10)));
     await controller.getRunningOrders(1, { fromDashboard: true });
     await controller.getRunningOrders(2, { isUpdate: true });
     expect(service.calls).toEqual(['running 1 50', 'running 1 10']);
-    expect(runningIds(controller)).toEqual(Array.from({ length: 10 }, (_, index) => index));
-    await controller.getRunningOrders(2, { isUpdate: true });
-    expect(new Set(runningIds(controller)).size).toBe(20);
-  });
-
-  it('returns at once for the page loading; page 1 with an update while page 2 loads drops page 2', async () => {
-    const { controller, service } = arrange();
-    service.running = () => Promise.resolve(success(runningPage(1, 0, 10)));
-    await controller.getRunningOrders(1);
-    const second = deferred<ApiResult<PaginatedOrderModel>>();
-    service.running = () => second.promise;
-    const pageTwo = controller.getRunningOrders(2);
-    await controller.getRunningOrders(2);
-    service.running = () => Promise.resolve(success(runningPage(1, 100, 10)));
-    await controller.getRunningOrders(1, { isUpdate: true });
-    second.resolve(success(runningPage(2, 10, 10)));
-    await pageTwo;
-    expect(service.calls).toEqual(['running 1 10', 'running 2 10', 'running 1 10']);
-    expect(runningIds(controller)?.[0]).toBe(100);
-    expect(controller.runningOrderPage?.orders).toHaveLength(10);
+    expect(runningIds(controller)).toHaveLength(10);
   });
 });
 
@@ -288,16 +219,15 @@ describe('OrderController order lines', () => {
     expect(service.calls).toEqual(['track 7 null null', 'details 8 null']);
   });
 
-  it('lets a second call for the same order wait for the first, in 50 ms steps', async () => {
+  it("lets a second call for the same order share the first one's answer", async () => {
     const { controller, service } = arrange();
     const answer = deferred<ApiResult<OrderDetailsModel[]>>();
     service.lines = () => answer.promise;
     const first = controller.getOrderDetails('7');
-    await Promise.resolve();
+    await vi.advanceTimersByTimeAsync(0);
     const second = controller.getOrderDetails('7');
     answer.resolve(success([OrderDetailsModel.fromJson(line(1))]));
     await first;
-    await vi.advanceTimersByTimeAsync(50);
     expect((await second)?.map((entry) => entry.id)).toEqual([1]);
     expect(service.calls).toEqual(['details 7 null']);
   });
@@ -331,7 +261,7 @@ describe('OrderController tracking', () => {
     answer.resolve(success(OrderModel.fromJson({ id: 7, order_status: 'pending' })));
     const [a, b] = await Promise.all([first, second]);
     expect(a).toBe(b);
-    expect(a?.isSuccess).toBe(true);
+    expect(a?.ok).toBe(true);
     expect(service.calls).toEqual(['track 7  +254700111222']);
     expect([controller.trackedOrder?.id, controller.isTrackLoading, controller.isBusy]).toEqual([
       7,
@@ -363,7 +293,7 @@ describe('OrderController tracking', () => {
     service.track = () =>
       Promise.resolve(failure(new ApiError(ApiErrorType.serverError, 500, 'server_error')));
     const response = await controller.timerTrackOrder('7', null);
-    expect([response?.isSuccess, controller.trackedOrder?.id]).toEqual([false, 7]);
+    expect([response?.ok, controller.trackedOrder?.id]).toEqual([false, 7]);
   });
 
   it('clears the lines on a primary load of another order, and keeps them while they load for this one', async () => {
@@ -387,7 +317,7 @@ describe('OrderController tracking', () => {
     const { controller, service } = arrange();
     service.track = () =>
       Promise.resolve(failure(new ApiError(ApiErrorType.parsing, 200, 'error_unexpected_app')));
-    expect((await controller.trackOrder('7', false))?.isSuccess).toBe(false);
+    expect((await controller.trackOrder('7', false))?.ok).toBe(false);
     expect(controller.isTrackLoading).toBe(false);
   });
 

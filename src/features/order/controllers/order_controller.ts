@@ -1,17 +1,13 @@
 import type { ApiError } from '../../../api/api_error';
 import type { ApiResult } from '../../../api/api_result';
+import type { PagedView } from '../../../api/paged_resource';
+import type { ResourceContext } from '../../../api/resource_context';
 import { OrderActivity } from '../../../common/models/order_activity';
-import type { ResponseModel } from '../../../common/models/response_model';
 import { clock, type Clock } from '../../../util/clock';
 import type { MonthlyOrder } from '../domain/models/monthly_order_model';
-import { OngoingOrderModel } from '../domain/models/ongoing_order_model';
+import type { OngoingOrderModel } from '../domain/models/ongoing_order_model';
 import type { OrderDetailsModel } from '../domain/models/order_details_model';
-import {
-  DASHBOARD_ORDER_PAGE_SIZE,
-  ORDER_PAGE_SIZE,
-  type OrderModel,
-  type PaginatedOrderModel,
-} from '../domain/models/order_model';
+import type { OrderModel } from '../domain/models/order_model';
 import type { PaymentModel } from '../domain/models/payment_model';
 import type { OrderServiceInterface } from '../domain/services/order_service_interface';
 import type { PickedImage } from '../../../platform/image_picker/image_picker';
@@ -19,19 +15,21 @@ import type { ReorderPreviewModel } from '../domain/models/reorder_preview_model
 import type { OrderActionHost } from './order_action_host';
 import { OrderWriteCheck } from './order_write_check';
 import { OrderCancellation, type CancelOrderOptions } from './order_cancellation';
+import { OrderLines } from './order_lines';
+import { OrderLists } from './order_lists';
 import { OrderParcelReturn } from './order_parcel_return';
 import { OrderPaymentSwitch } from './order_payment_switch';
 import { OrderRefund } from './order_refund';
 import { OrderReorder } from './order_reorder';
 import { OrderSubstitution } from './order_substitution';
-import { PagedOrderList } from './paged_order_list';
-import { NOT_FOUND_STATUS, OrderTracking } from './order_tracking';
+import { OrderTracking } from './order_tracking';
+import { RunningOrderPeek } from './running_order_peek';
 
-export const PEEK_OPEN_DELAY_MS = 1500;
-export const PEEK_SHOWN_MS = 4000;
+export { PEEK_OPEN_DELAY_MS, PEEK_SHOWN_MS } from './running_order_peek';
 
 /** What the order controller needs of the app around it. */
 export interface OrderControllerEnvironment {
+  readonly resources: ResourceContext;
   /** True when online; offline it shows the no-internet page and answers false. */
   requireOnline(): Promise<boolean>;
   /** The guest's id; null for a signed-in customer. */
@@ -56,8 +54,6 @@ export interface OrderControllerEnvironment {
   startReorderFlow?: (orderId: number) => Promise<void>;
 }
 
-export const DETAILS_WAIT_STEP_MS = 50;
-
 /**
  * The customer's orders: the running and past orders page by page, the
  * dashboard's ongoing orders and their strip, the lines of one order, the
@@ -72,22 +68,13 @@ export class OrderController extends OrderActivity {
   runningOrdersVisible = false;
   /** The running-order panel is contracted; it mirrors the panel, true while contracted. */
   isPanelContracted = true;
-  /** Null until loaded, and after a failed load. */
-  ongoingOrders: OngoingOrderModel | null = null;
-  /** On while order lines, a tracked order or an order action load. */
-  isBusy = false;
+  /** On while a tracked order or an order action loads. */
+  private busy = false;
   /** Null until loaded, and after a failed load; absent texts stay as null entries. */
   supportReasons: (string | null)[] | null = null;
-  /** Lines of the order whose details were loaded last; null until loaded and while loading. */
-  orderLines: OrderDetailsModel[] | null = null;
-  isDetailsLoading = false;
-  detailsLoadingOrderId: string | null = null;
-  detailsLoadFailed = false;
-  /** The lines' request answered that the back end knows no such order. */
-  detailsOrderMissing = false;
   orderCancelled = false;
-  private readonly running = new PagedOrderList(this.pagedHost());
-  private readonly history = new PagedOrderList(this.pagedHost());
+  readonly lists: OrderLists;
+  private readonly lines: OrderLines;
   readonly tracking: OrderTracking;
   readonly cancellation: OrderCancellation;
   readonly refund: OrderRefund;
@@ -95,19 +82,38 @@ export class OrderController extends OrderActivity {
   readonly substitution: OrderSubstitution;
   readonly parcelReturn: OrderParcelReturn;
   readonly reorders: OrderReorder;
-  /** Monthly re-buy entries of the module type asked last; null until loaded and while loading. */
-  monthlyOrders: MonthlyOrder[] | null = null;
-  private dashboardRequest = 0;
-  private detailsRequestCounter = 0;
-  private monthlyRequestCounter = 0;
-  private hasPeeked = false;
-  private readonly timers = new Set<number>();
+  private readonly peek = new RunningOrderPeek(
+    {
+      isClosed: () => this.isClosed,
+      hasOngoingOrders: () => this.hasOngoingOrders,
+      isShown: () => this.runningOrdersVisible,
+      show: (shown) => {
+        this.runningOrdersVisible = shown;
+        this.update();
+      },
+    },
+    () => this.environment.clock ?? clock,
+  );
 
   constructor(
     private readonly orderService: OrderServiceInterface,
     private readonly environment: OrderControllerEnvironment,
   ) {
     super();
+    this.lines = new OrderLines(orderService, {
+      resources: environment.resources,
+      requireOnline: () => environment.requireOnline(),
+      guestSessionId: () => environment.guestSessionId(),
+      trackedOrder: () => this.tracking.trackedOrder,
+      onLoadStart: () => (this.orderCancelled = false),
+      update: () => this.updateSafely(),
+    });
+    this.lists = new OrderLists(orderService, {
+      resources: environment.resources,
+      isOnline: () => environment.isOnline(),
+      monthlyOrdersEnabled: () => environment.monthlyOrdersEnabled?.() ?? false,
+      update: () => this.updateSafely(),
+    });
     this.tracking = new OrderTracking(orderService, {
       requireOnline: () => environment.requireOnline(),
       guestSessionId: () => environment.guestSessionId(),
@@ -165,10 +171,6 @@ export class OrderController extends OrderActivity {
     };
   }
 
-  private get clock(): Clock {
-    return this.environment.clock ?? clock;
-  }
-
   showRunningOrders({ canUpdate = true }: { canUpdate?: boolean } = {}): void {
     this.runningOrdersVisible = !this.runningOrdersVisible;
     if (canUpdate) this.update();
@@ -180,32 +182,19 @@ export class OrderController extends OrderActivity {
     this.update();
   }
 
-  /** The ongoing orders of every type; a newer call wins. */
-  async getDashboardOrders(): Promise<void> {
-    const request = ++this.dashboardRequest;
-    const result = await this.orderService.getDashboardOrders();
-    if (request !== this.dashboardRequest) return;
-    this.ongoingOrders = result.ok ? result.data : null;
-    this.update();
+  /** The ongoing orders of every type, for the dashboard's strip. */
+  getDashboardOrders(): Promise<void> {
+    return this.lists.getDashboardOrders();
   }
 
-  /**
-   * Once per app run, with ongoing orders: opens the strip 1.5 s later and
-   * closes it again 4 s after that, unless something closed it meanwhile.
-   */
+  /** Null until loaded; a failed reload keeps what was shown. */
+  get ongoingOrders(): OngoingOrderModel | null {
+    return this.lists.ongoingOrders;
+  }
+
+  /** See `RunningOrderPeek`. */
   peekRunningOrderStatusOnStartup(): void {
-    if (this.hasPeeked || !this.hasOngoingOrders) return;
-    this.hasPeeked = true;
-    this.after(PEEK_OPEN_DELAY_MS, () => {
-      if (this.isClosed || !this.hasOngoingOrders) return;
-      this.runningOrdersVisible = true;
-      this.update();
-      this.after(PEEK_SHOWN_MS, () => {
-        if (this.isClosed || !this.runningOrdersVisible) return;
-        this.runningOrdersVisible = false;
-        this.update();
-      });
-    });
+    this.peek.start();
   }
 
   get hasOngoingOrders(): boolean {
@@ -255,25 +244,28 @@ export class OrderController extends OrderActivity {
     this.updateSafely();
   }
 
-  /** Running orders loaded so far (every page merged); null until page 1 answered. */
-  get runningOrderPage(): PaginatedOrderModel | null {
-    return this.running.page;
+  /** The running orders, page by page. */
+  get runningList(): PagedView<OrderModel> {
+    return this.lists.runningList;
   }
 
-  /** Past orders loaded so far; null until page 1 answered. */
-  get historyOrderPage(): PaginatedOrderModel | null {
-    return this.history.page;
+  /** The past orders, page by page. */
+  get historyList(): PagedView<OrderModel> {
+    return this.lists.historyList;
   }
 
+  /** The first history page for other features: null until loaded, empty after a failed load. */
   get historyOrders(): readonly OrderModel[] | null {
-    return this.history.page?.orders ?? null;
+    const history = this.lists.historyList;
+    if (history.pages > 0) return history.items;
+    return history.status === 'error' ? [] : null;
   }
 
   get trackedOrder(): OrderModel | null {
     return this.tracking.trackedOrder;
   }
 
-  get trackResponse(): ResponseModel | null {
+  get trackResponse(): ApiResult<OrderModel> | null {
     return this.tracking.trackResponse;
   }
 
@@ -294,7 +286,7 @@ export class OrderController extends OrderActivity {
 
   /** The order the pages ask for is not known to the back end (its track or lines answered 404). */
   get isOrderMissing(): boolean {
-    return this.tracking.isTrackedOrderMissing || this.detailsOrderMissing;
+    return this.tracking.isTrackedOrderMissing || this.lines.orderMissing;
   }
 
   /** See `OrderTracking.trackOrder`. */
@@ -302,12 +294,12 @@ export class OrderController extends OrderActivity {
     orderId: string | null | undefined,
     isRefresh: boolean,
     options: { contactNumber?: string | null; keepsCancelledNotice?: boolean } = {},
-  ): Promise<ResponseModel | null> {
+  ): Promise<ApiResult<OrderModel> | null> {
     return this.tracking.trackOrder(orderId, isRefresh, options);
   }
 
   /** See `OrderTracking.timerTrackOrder`. */
-  timerTrackOrder(orderId: string, contactNumber: string | null): Promise<ResponseModel | null> {
+  timerTrackOrder(orderId: string, contactNumber: string | null): Promise<ApiResult<OrderModel> | null> {
     return this.tracking.timerTrackOrder(orderId, contactNumber);
   }
 
@@ -315,128 +307,74 @@ export class OrderController extends OrderActivity {
     this.tracking.seedTrackPreview(order);
   }
 
-  /**
-   * A page of running orders: 50 a page for the dashboard, 10 for the orders
-   * screen. Page 1 replaces the list (emptied first only on an update or
-   * when none is held), a later page is appended; a failed page 1 shows no
-   * orders, a failed later page changes nothing.
-   */
+  /** See `OrderLists.getRunningOrders`. */
   getRunningOrders(
     page: number,
-    { fromDashboard = false, isUpdate = false }: { fromDashboard?: boolean; isUpdate?: boolean } = {},
+    options: { fromDashboard?: boolean; isUpdate?: boolean } = {},
   ): Promise<void> {
-    const size = fromDashboard ? DASHBOARD_ORDER_PAGE_SIZE : ORDER_PAGE_SIZE;
-    return this.running.load(page, size, isUpdate, (at) =>
-      this.orderService.getRunningOrderList(at, fromDashboard),
-    );
+    return this.lists.getRunningOrders(page, options);
   }
 
-  /** A page of past orders, 10 a page, by the rules of the running orders. */
-  getHistoryOrders(page: number, { isUpdate = false }: { isUpdate?: boolean } = {}): Promise<void> {
-    return this.history.load(page, ORDER_PAGE_SIZE, isUpdate, (at) =>
-      this.orderService.getHistoryOrderList(at),
-    );
+  getHistoryOrders(page: number, options: { isUpdate?: boolean } = {}): Promise<void> {
+    return this.lists.getHistoryOrders(page, options);
   }
 
-  /**
-   * The lines of one order. A second call while the same order's lines load
-   * waits for them. A parcel or prescription order being tracked has no
-   * lines to ask for. Offline, the lines held are answered. A guest's order
-   * tracked by its number is found by that number.
-   */
-  async getOrderDetails(
-    orderId: string,
-    contactNumber: string | null = null,
-  ): Promise<OrderDetailsModel[] | null> {
-    if (this.isDetailsLoading && this.detailsLoadingOrderId === orderId) {
-      while (this.isDetailsLoading && this.detailsLoadingOrderId === orderId) {
-        await new Promise<void>((resolve) => this.clock.setTimeout(resolve, DETAILS_WAIT_STEP_MS));
-      }
-      return this.orderLines;
-    }
-    if (!(await this.environment.requireOnline())) return this.orderLines;
-    const request = ++this.detailsRequestCounter;
-    this.isDetailsLoading = true;
-    this.detailsLoadingOrderId = orderId;
-    this.orderLines = null;
-    this.detailsLoadFailed = false;
-    this.detailsOrderMissing = false;
-    this.isBusy = true;
-    this.orderCancelled = false;
-    this.updateSafely();
-    // Only the tracked order itself tells that this order has no item lines.
-    const tracked = this.tracking.trackedOrder;
-    const hasNoLines =
-      tracked !== null &&
-      String(tracked.id) === orderId &&
-      (tracked.orderType === 'parcel' || tracked.prescriptionOrder === true);
-    const result = hasNoLines
-      ? ({ ok: true, data: [] } as const)
-      : await this.orderService.getOrderDetails(orderId, this.environment.guestSessionId(), contactNumber);
-    if (request !== this.detailsRequestCounter) return this.orderLines;
-    if (result.ok) this.orderLines = [...result.data];
-    else {
-      this.detailsLoadFailed = true;
-      this.detailsOrderMissing = result.error.statusCode === NOT_FOUND_STATUS;
-    }
-    this.isDetailsLoading = false;
-    this.detailsLoadingOrderId = null;
-    this.isBusy = false;
-    this.updateSafely();
-    return this.orderLines;
+  /** On while order lines, a tracked order or an order action load. */
+  get isBusy(): boolean {
+    return this.busy || this.lines.isLoading;
   }
 
-  /**
-   * The first ten monthly re-buy entries of a module type, when the
-   * configuration offers them. A quick change of tab never shows the
-   * previous tab's entries: only the newest call applies its answer.
-   */
-  async getMonthlyOrderList(moduleType: string, { notify = true }: { notify?: boolean } = {}): Promise<void> {
-    if (!(this.environment.monthlyOrdersEnabled?.() ?? false)) return;
-    const request = ++this.monthlyRequestCounter;
-    this.monthlyOrders = null;
-    if (notify) this.updateSafely();
-    const result = await this.orderService.getMonthlyOrderList(moduleType);
-    if (request !== this.monthlyRequestCounter || !result.ok) return;
-    this.monthlyOrders = [...result.data.items];
-    this.updateSafely();
+  set isBusy(value: boolean) {
+    this.busy = value;
   }
 
-  /** Removes an entry; true when the server removed it. */
-  async removeMonthlyOrder(entryId: number): Promise<boolean> {
-    this.updateSafely();
-    const result = await this.orderService.removeMonthlyOrder(entryId);
-    if (result.ok && this.monthlyOrders) {
-      this.monthlyOrders = this.monthlyOrders.filter((entry) => entry.id !== entryId);
-    }
-    this.updateSafely();
-    return result.ok;
+  /** Lines of the order whose details were loaded last; null until loaded and while loading. */
+  get orderLines(): OrderDetailsModel[] | null {
+    return this.lines.orderLines;
+  }
+
+  get isDetailsLoading(): boolean {
+    return this.lines.isLoading;
+  }
+
+  get detailsLoadingOrderId(): string | null {
+    return this.lines.loadingOrderId;
+  }
+
+  get detailsLoadFailed(): boolean {
+    return this.lines.loadFailed;
+  }
+
+  /** See `OrderLines.load`. */
+  getOrderDetails(orderId: string, contactNumber: string | null = null): Promise<OrderDetailsModel[] | null> {
+    return this.lines.load(orderId, contactNumber);
+  }
+
+  /** Monthly re-buy entries of the module type asked last; null until loaded and while loading. */
+  get monthlyOrders(): MonthlyOrder[] | null {
+    return this.lists.monthlyOrders;
+  }
+
+  getMonthlyOrderList(moduleType: string, options: { notify?: boolean } = {}): Promise<void> {
+    return this.lists.getMonthlyOrderList(moduleType, options);
+  }
+
+  removeMonthlyOrder(entryId: number): Promise<boolean> {
+    return this.lists.removeMonthlyOrder(entryId);
   }
 
   /** A primary track request of another order forgets the lines shown. */
   clearOrderLines(): void {
-    this.orderLines = null;
-    this.detailsLoadFailed = false;
-    this.detailsOrderMissing = false;
+    this.lines.clearShown();
   }
 
   /** Another customer's orders must not show after sign-out. */
   clearForSignOut(): void {
-    this.dashboardRequest += 1;
-    this.detailsRequestCounter += 1;
-    this.monthlyRequestCounter += 1;
-    this.monthlyOrders = null;
-    this.ongoingOrders = null;
     this.payment.paymentModel = null;
-    this.running.clear();
-    this.history.clear();
+    this.lists.clear();
     this.tracking.clear();
-    this.orderLines = null;
-    this.isDetailsLoading = false;
-    this.detailsLoadingOrderId = null;
-    this.detailsLoadFailed = false;
-    this.detailsOrderMissing = false;
-    this.isBusy = false;
+    this.lines.clear();
+    this.busy = false;
     this.runningOrdersVisible = false;
     this.update();
   }
@@ -446,33 +384,13 @@ export class OrderController extends OrderActivity {
     if (!this.isClosed) this.update();
   }
 
-  private pagedHost() {
-    return {
-      isOnline: () => this.environment.isOnline(),
-      update: () => this.updateSafely(),
-    };
-  }
-
   override dispose(): void {
-    for (const timer of this.timers) this.clock.clearTimeout(timer);
-    this.timers.clear();
+    this.peek.dispose();
     super.dispose();
   }
 
   private removeCancelledOrder(orderId: number): void {
-    const orders = this.ongoingOrders;
-    if (orders?.data) {
-      this.ongoingOrders = new OngoingOrderModel(orders.data.filter((order) => order.id !== orderId));
-    }
-    this.running.removeOrder(orderId);
+    this.lists.removeOrder(orderId);
     this.orderCancelled = true;
-  }
-
-  private after(ms: number, run: () => void): void {
-    const timer = this.clock.setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
   }
 }

@@ -1,6 +1,5 @@
-import { ResponseModel } from '../../../common/models/response_model';
+import { outcomeOf, type SubmissionOutcome } from '../../../api/submission';
 import { debugLog } from '../../../util/debug_log';
-import { tr } from '../../../util/messages';
 import type { OrderServiceInterface } from '../domain/services/order_service_interface';
 import type { OrderActionHost } from './order_action_host';
 
@@ -21,27 +20,30 @@ export class OrderSubstitution {
   ) {}
 
   /**
-   * Approves or rejects; the result's message is for the customer. After a
-   * success the order and its lines are loaded again when the order is named.
+   * Approves or rejects; the caller tells the outcome (the back end's message,
+   * or the failure's one message). Each card answers its own request, so two
+   * answers may run side by side. After a success the order and its lines are
+   * loaded again when the order is named.
    */
   async respondToSubstitutionRequest(
     approve: boolean,
     contactNumber: string | null,
     orderId: string | null,
     requestId: number,
-  ): Promise<ResponseModel> {
-    if (!(await this.host.requireOnline())) return new ResponseModel(false, tr('offline_action_message'));
+  ): Promise<SubmissionOutcome<string>> {
+    if (!(await this.host.requireOnline())) return { kind: 'offline' };
     this.respondingSubstitutionRequestId = requestId;
     this.host.setBusy(true);
-    const result = await this.orderService.respondToSubstitutionRequest(requestId, approve);
+    const outcome = outcomeOf(await this.orderService.respondToSubstitutionRequest(requestId, approve));
     this.respondingSubstitutionRequestId = null;
     this.host.setBusy(false);
-    debugLog('OrderController.respondToSubstitutionRequest', { requestId, approve, ok: result.isSuccess });
-    if (result.isSuccess && orderId !== null) {
+    const isDone = outcome.kind === 'done';
+    debugLog('OrderController.respondToSubstitutionRequest', { requestId, approve, ok: isDone });
+    if (isDone && orderId !== null) {
       await this.host.refreshTrackedOrder(orderId, contactNumber);
       await this.host.loadOrderLines(orderId);
     }
     this.host.update();
-    return result;
+    return outcome;
   }
 }

@@ -1,5 +1,5 @@
 import type { ApiError } from '../../../api/api_error';
-import { ResponseModel } from '../../../common/models/response_model';
+import type { ApiResult } from '../../../api/api_result';
 import type { OrderModel } from '../domain/models/order_model';
 import type { OrderServiceInterface } from '../domain/services/order_service_interface';
 
@@ -32,7 +32,8 @@ export interface OrderTrackingHost {
  */
 export class OrderTracking {
   trackedOrder: OrderModel | null = null;
-  trackResponse: ResponseModel | null = null;
+  /** The last answer of a track request: the order, or why there is none. */
+  trackResponse: ApiResult<OrderModel> | null = null;
   /** Why the last answer for `trackingOrderId` held no order; null after a success. */
   trackFailure: ApiError | null = null;
   /** The back end knows no such order (for this customer, guest or phone): a retry would not find it. */
@@ -41,7 +42,7 @@ export class OrderTracking {
   trackingOrderId: string | null = null;
   private trackRequestCounter = 0;
   private timerTrackRequestCounter = 0;
-  private pendingTrack: Promise<ResponseModel | null> | null = null;
+  private pendingTrack: Promise<ApiResult<OrderModel> | null> | null = null;
   private pendingTrackOrderId: string | null = null;
 
   constructor(
@@ -63,7 +64,7 @@ export class OrderTracking {
       contactNumber = null,
       keepsCancelledNotice = false,
     }: { contactNumber?: string | null; keepsCancelledNotice?: boolean } = {},
-  ): Promise<ResponseModel | null> {
+  ): Promise<ApiResult<OrderModel> | null> {
     const id = orderId ?? '';
     if (id === '') return this.trackResponse;
     if (isRefresh) {
@@ -86,7 +87,10 @@ export class OrderTracking {
     }
   }
 
-  private async runPrimaryLoad(id: string, contactNumber: string | null): Promise<ResponseModel | null> {
+  private async runPrimaryLoad(
+    id: string,
+    contactNumber: string | null,
+  ): Promise<ApiResult<OrderModel> | null> {
     if (!(await this.host.requireOnline())) return this.trackResponse;
     const { orderLines, detailsLoadingOrderId } = this.host.holder;
     const clearsLines = orderLines === null || detailsLoadingOrderId !== id;
@@ -94,7 +98,10 @@ export class OrderTracking {
   }
 
   /** The quiet refresh of a polling page: no busy flag, nothing cleared before the answer. */
-  async timerTrackOrder(orderId: string, contactNumber: string | null): Promise<ResponseModel | null> {
+  async timerTrackOrder(
+    orderId: string,
+    contactNumber: string | null,
+  ): Promise<ApiResult<OrderModel> | null> {
     if (!(await this.host.requireOnline())) return this.trackResponse;
     const request = ++this.timerTrackRequestCounter;
     this.trackingOrderId = orderId;
@@ -134,7 +141,7 @@ export class OrderTracking {
     contactNumber: string | null,
     clearsLines: boolean,
     keepsCancelledNotice = false,
-  ): Promise<ResponseModel | null> {
+  ): Promise<ApiResult<OrderModel> | null> {
     const request = ++this.trackRequestCounter;
     const holder = this.host.holder;
     this.isTrackLoading = true;
@@ -158,12 +165,11 @@ export class OrderTracking {
 
   private applyAnswer(result: Awaited<ReturnType<OrderServiceInterface['trackOrder']>>): void {
     this.isTrackedOrderMissing = !result.ok && result.error.statusCode === NOT_FOUND_STATUS;
+    this.trackResponse = result;
     if (result.ok) {
       this.trackedOrder = result.data;
-      this.trackResponse = new ResponseModel(true, JSON.stringify(result.data.toJson()));
       this.trackFailure = null;
     } else {
-      this.trackResponse = new ResponseModel(false, result.error.messageKey);
       this.trackFailure = result.error;
     }
   }

@@ -28,7 +28,7 @@ const RIDE_ORDER_VIEW_WIDGET = lazyScreen('RideOrderViewWidget', () =>
 /** The first loads of a service: the running orders, when none are held. */
 function initCall(orders: OrderController, serviceType: OrderServiceType): void {
   if (!AuthHelper.isLoggedIn()) return;
-  if (serviceType === 'orders' && orders.runningOrderPage === null) void orders.getRunningOrders(1);
+  if (serviceType === 'orders' && orders.runningList.pages === 0) void orders.getRunningOrders(1);
 }
 
 /**
@@ -61,7 +61,7 @@ export function OrderScreen({ tab }: OrderScreenProps) {
       tabIndex === 1 &&
       AuthHelper.isLoggedIn() &&
       selected === 'orders' &&
-      orders.historyOrderPage === null
+      orders.historyList.pages === 0
     ) {
       void orders.getHistoryOrders(1);
     }

@@ -2,7 +2,6 @@ import { ApiError } from '../../../api/api_error';
 import { ApiErrorType } from '../../../api/api_error_type';
 import { failure, success, type ApiResult } from '../../../api/api_result';
 import type { MultipartBody } from '../../../api/multipart_body';
-import { ResponseModel } from '../../../common/models/response_model';
 import { MonthlyOrderModel } from '../domain/models/monthly_order_model';
 import { OngoingOrderModel } from '../domain/models/ongoing_order_model';
 import type { OrderDetailsModel } from '../domain/models/order_details_model';
@@ -106,7 +105,7 @@ export class FakeOrderService extends OrderServiceInterface {
     this.calls.push(`reorder ${orderId}`);
     return this.preview(orderId);
   }
-  substitutionAnswer = new ResponseModel(true, 'Substitution approved');
+  substitutionAnswer: ApiResult<string> = success('Substitution approved');
   respondToSubstitutionRequest(requestId: number, approve: boolean) {
     this.calls.push(`substitution ${requestId} ${approve ? 'approve' : 'reject'}`);
     return Promise.resolve(this.substitutionAnswer);

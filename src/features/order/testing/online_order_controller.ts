@@ -1,4 +1,5 @@
 import { OrderController, type OrderControllerEnvironment } from '../controllers/order_controller';
+import { FakeResourceContext } from '../../../testing/fake_resource_context';
 import type { OrderServiceInterface } from '../domain/services/order_service_interface';
 
 /**
@@ -10,6 +11,7 @@ export function onlineOrderController(
   environment: Partial<OrderControllerEnvironment> = {},
 ): OrderController {
   return new OrderController(service, {
+    resources: new FakeResourceContext(),
     requireOnline: () => Promise.resolve(true),
     isOnline: () => Promise.resolve(true),
     guestId: () => null,

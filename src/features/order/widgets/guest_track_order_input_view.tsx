@@ -69,7 +69,7 @@ export function GuestTrackOrderInputView({ serviceType, onSignedIn }: GuestTrack
     // The form keeps both texts after a refusal; an unknown order is told here, any other failure by the REST client.
     const failure = orders.trackFailureOf(id);
     if (failure?.type === ApiErrorType.notFound) showCustomSnackBar(failure.userMessage);
-    if (response?.isSuccess) {
+    if (response?.ok) {
       await NavigationGuard.toNamed(RouteHelper.getGuestTrackOrderScreen(id), 'guest-track-order', {
         arguments: contactNumberArgument(checked.phone),
       });

@@ -26,9 +26,3 @@ export function cornerTagKey(order: OrderModel): string | null {
   if (order.orderType === 'parcel') return 'parcel';
   return order.prescriptionOrder === true ? 'prescription' : null;
 }
-
-/** Orders per page from a page's `limit` text: 10 when it is not a number. */
-export function pageSizeOf(limit: string | null): number {
-  const size = Number.parseInt(limit ?? '', 10);
-  return Number.isInteger(size) && size > 0 ? size : 10;
-}

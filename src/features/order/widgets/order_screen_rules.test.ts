@@ -3,13 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { OrderModel } from '../domain/models/order_model';
 import { orderServiceTypes } from '../screens/order_screen_setup';
 import { guestTrackInputError, guestTrackSteps } from './guest_track_steps';
-import {
-  cornerTagKey,
-  itemCountText,
-  marketPriceNoteKey,
-  pageSizeOf,
-  trackButtonKey,
-} from './order_card_rules';
+import { cornerTagKey, itemCountText, marketPriceNoteKey, trackButtonKey } from './order_card_rules';
 
 const tr = (key: string) => key;
 const order = (json: Record<string, unknown>) => OrderModel.fromJson({ id: 7, ...json });
@@ -66,15 +60,6 @@ describe('order card', () => {
     [{}, null],
   ])('tags %j as %s', (json, expected) => {
     expect(cornerTagKey(order(json))).toBe(expected);
-  });
-
-  it.each([
-    ['10', 10],
-    ['50', 50],
-    ['x', 10],
-    [null, 10],
-  ])('reads the page size %s as %i', (limit, expected) => {
-    expect(pageSizeOf(limit)).toBe(expected);
   });
 });
 

@@ -1,7 +1,13 @@
 import { ApiErrorType } from '../../../api/api_error_type';
+import type { ApiResult } from '../../../api/api_result';
+import { Submission, type SubmissionOutcome } from '../../../api/submission';
 import { Controller } from '../../../common/controllers/controller';
 import { AuthHelper } from '../../../core/auth_helper';
 import type { OfflineMethodModel } from '../domain/models/offline_method_model';
+import type {
+  OfflinePaymentCorrection,
+  OfflinePaymentDetails,
+} from '../domain/models/offline_payment_details';
 import type { PaymentServiceInterface } from '../domain/services/payment_service_interface';
 
 /**
@@ -15,6 +21,11 @@ export class PaymentController extends Controller {
   selectedOfflineBankIndex = 0;
   /** The texts of the form's fields, one per customer input, in order. */
   informationControllerList: string[] = [];
+  /** The details of an offline payment, sent once at a time: a second tap gets the running outcome. */
+  private readonly submissions = new Submission(
+    (send: (guestId: string | null) => Promise<ApiResult<string>>) =>
+      send(AuthHelper.isLoggedIn() ? null : AuthHelper.getGuestId()),
+  );
 
   constructor(private readonly service: PaymentServiceInterface) {
     super();
@@ -68,19 +79,22 @@ export class PaymentController extends Controller {
     this.update();
   }
 
-  saveOfflineInfo(body: string): Promise<boolean> {
-    return this.send((guestId) => this.service.saveOfflineInfo(body, guestId));
+  /** Sends the details of an offline payment; the page shows the one message of a failure. */
+  saveOfflineInfo(details: OfflinePaymentDetails): Promise<SubmissionOutcome<string>> {
+    return this.send((guestId) => this.service.saveOfflineInfo(details, guestId));
   }
 
-  updateOfflineInfo(body: string): Promise<boolean> {
-    return this.send((guestId) => this.service.updateOfflineInfo(body, guestId));
+  /** Sends corrected details; the dialog shows the one message of a failure. */
+  updateOfflineInfo(correction: OfflinePaymentCorrection): Promise<SubmissionOutcome<string>> {
+    return this.send((guestId) => this.service.updateOfflineInfo(correction, guestId));
   }
 
-  private async send(request: (guestId: string | null) => Promise<boolean>): Promise<boolean> {
+  private async send(
+    request: (guestId: string | null) => Promise<ApiResult<string>>,
+  ): Promise<SubmissionOutcome<string>> {
     this.changeLoadingStatus(true);
-    const guestId = AuthHelper.isLoggedIn() ? null : AuthHelper.getGuestId();
     try {
-      return await request(guestId);
+      return await this.submissions.submit(request);
     } finally {
       this.changeLoadingStatus(false);
     }

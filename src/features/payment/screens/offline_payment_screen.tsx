@@ -5,6 +5,7 @@ import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { CustomLoaderWidget } from '../../../common/widgets/custom_loader_widget/custom_loader_widget';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
+import { showFailureMessage } from '../../../common/widgets/custom_snackbar/failure_snack_bar';
 import { CustomTextField } from '../../../common/widgets/custom_text_field/custom_text_field';
 import { NoDataScreen } from '../../../common/widgets/empty_state/no_data_screen';
 import { FooterView } from '../../../common/widgets/footer_view/footer_view';
@@ -114,9 +115,10 @@ export function OfflinePaymentScreen({
       showCustomSnackBar(missing.customerPlaceholder);
       return;
     }
-    const saved = await controller.saveOfflineInfo(offlinePaymentBody(orderId, method, note, texts));
-    if (!saved) {
-      showCustomSnackBar(tr('something_went_wrong'));
+    const outcome = await controller.saveOfflineInfo(offlinePaymentBody(orderId, method, note, texts));
+    if (outcome.kind !== 'done') {
+      // One message: the back end's reason (a 422's first error), else the app's text of the failure.
+      showFailureMessage(outcome);
       return;
     }
     void NavigationGuard.offAllNamed(

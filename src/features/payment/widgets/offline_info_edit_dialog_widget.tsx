@@ -5,6 +5,7 @@ import { useRegistered } from '../../../common/controllers/use_registered';
 import { assetUrl } from '../../../common/widgets/asset_url';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
+import { showFailureMessage } from '../../../common/widgets/custom_snackbar/failure_snack_bar';
 import { CustomTextField } from '../../../common/widgets/custom_text_field/custom_text_field';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
 import { NavigationGuard } from '../../../helper/navigation_guard';
@@ -41,7 +42,9 @@ export function OfflineInfoEditDialogWidget({
       showCustomSnackBar(tr('please_provide_every_information'));
       return;
     }
-    if (await controller.updateOfflineInfo(body)) close();
+    const outcome = await controller.updateOfflineInfo(body);
+    if (outcome.kind === 'done') close();
+    else showFailureMessage(outcome);
   };
 
   return (

@@ -1,7 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { success, type ApiResult } from '../../../api/api_result';
+import { ApiErrorMapper } from '../../../api/api_error_mapper';
+import { failure, success, type ApiResult } from '../../../api/api_result';
 import { SnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
 import { Get } from '../../../helper/registry';
 import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
@@ -9,22 +10,31 @@ import { PreferencesStore } from '../../../platform/preferences/preferences_stor
 import { PaymentController } from '../controllers/payment_controller';
 import { OfflineMethodModel } from '../domain/models/offline_method_model';
 import { OfflinePayment } from '../domain/models/offline_payment';
+import {
+  offlinePaymentRequestBody,
+  type OfflinePaymentCorrection,
+  type OfflinePaymentDetails,
+} from '../domain/models/offline_payment_details';
 import { PaymentServiceInterface } from '../domain/services/payment_service_interface';
 import { OfflineInfoEditDialogWidget } from './offline_info_edit_dialog_widget';
 import { OfflinePaymentButton } from './offline_payment_button';
 
 class RecordingService extends PaymentServiceInterface {
-  readonly sent: { body: string; guestId: string | null }[] = [];
+  readonly sent: { body: Record<string, string>; guestId: string | null }[] = [];
+  answer: ApiResult<string> = success('Payment info updated');
   async getOfflineMethodList(): Promise<ApiResult<OfflineMethodModel[]>> {
     return success([]);
   }
-  async saveOfflineInfo(body: string, guestId: string | null): Promise<boolean> {
-    this.sent.push({ body, guestId });
-    return true;
+  async saveOfflineInfo(details: OfflinePaymentDetails, guestId: string | null): Promise<ApiResult<string>> {
+    this.sent.push({ body: offlinePaymentRequestBody(details), guestId });
+    return this.answer;
   }
-  async updateOfflineInfo(body: string, guestId: string | null): Promise<boolean> {
-    this.sent.push({ body, guestId });
-    return true;
+  async updateOfflineInfo(
+    correction: OfflinePaymentCorrection,
+    guestId: string | null,
+  ): Promise<ApiResult<string>> {
+    this.sent.push({ body: offlinePaymentRequestBody(correction), guestId });
+    return this.answer;
   }
 }
 
@@ -119,7 +129,27 @@ describe('OfflineInfoEditDialogWidget', () => {
     await screen.findByTestId('offline_edit.update');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(service.sent.map((sent) => sent.guestId)).toEqual(['15']);
-    expect(JSON.parse(service.sent[0]!.body)).toMatchObject({ sender_name: 'Ann', update_payment_info: '1' });
+    expect(service.sent[0]!.body).toMatchObject({ sender_name: 'Ann', update_payment_info: '1' });
     expect(closed).toBe(1);
+  });
+
+  it("stays open after a refused correction and shows the back end's reason, once", async () => {
+    service.answer = failure(
+      ApiErrorMapper.fromStatusCode(
+        403,
+        { errors: [{ code: 'order', message: 'Already verified.' }] },
+        'Forbidden',
+      ),
+    );
+    const shown: string[] = [];
+    snackBar.subscribe(() => {
+      const message = snackBar.shown('page')?.message;
+      if (message && shown.at(-1) !== message) shown.push(message);
+    });
+    let closed = 0;
+    render(<OfflineInfoEditDialogWidget offlinePayment={record} orderId={12} close={() => (closed += 1)} />);
+    fireEvent.click(screen.getByTestId('offline_edit.update'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([closed, shown]).toEqual([0, ['Already verified.']]);
   });
 });

@@ -1,5 +1,5 @@
 import { success } from '../../../api/api_result';
-import { CachedResource } from '../../../api/cached_resource';
+import { Resource } from '../../../api/resource';
 import type { ResourceContext } from '../../../api/resource_context';
 import type { DataSourceEnum } from '../../../api/data_source_enum';
 import { Controller } from '../../../common/controllers/controller';
@@ -35,7 +35,7 @@ const CART_NOT_EMPTY_CODE = 'bundle_cart';
 
 /** The module's product bundles, the bundle of the details page and the bundle checkout session. */
 export class ProductBundleController extends Controller {
-  private readonly bundles: CachedResource<ProductBundle[]>;
+  private readonly bundles: Resource<ProductBundle[]>;
   /** The bundle of the details page; the last load to finish sets it. */
   selectedBundle: ProductBundle | null = null;
   /** The session as last known; kept in memory only, the server is its source. */
@@ -44,7 +44,7 @@ export class ProductBundleController extends Controller {
 
   constructor(private readonly deps: ProductBundleControllerDependencies) {
     super();
-    this.bundles = new CachedResource<ProductBundle[]>(deps.resources, { onChange: () => this.update() });
+    this.bundles = new Resource<ProductBundle[]>(deps.resources, { onChange: () => this.update() });
   }
 
   /** Null while never loaded (the rail shows its placeholder), empty when the module has none. */

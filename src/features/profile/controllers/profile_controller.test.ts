@@ -4,7 +4,7 @@ import { failure, success, type ApiResult } from '../../../api/api_result';
 import { ApiError } from '../../../api/api_error';
 import { ApiErrorType } from '../../../api/api_error_type';
 import { ProfileSummary } from '../../../common/models/profile_summary_source';
-import { ProfileUpdateResult } from '../domain/models/profile_update_result';
+import { UpdateProfileResponseModel } from '../domain/models/profile_update_result';
 import { ProfileServiceInterface } from '../domain/services/profile_service_interface';
 import { ProfileController } from './profile_controller';
 
@@ -18,8 +18,8 @@ class FakeProfileService extends ProfileServiceInterface {
     this.calls += 1;
     return answer;
   }
-  async updateProfile(): Promise<ProfileUpdateResult> {
-    return new ProfileUpdateResult(true, null);
+  async updateProfile(): Promise<ApiResult<UpdateProfileResponseModel>> {
+    return success(new UpdateProfileResponseModel(null, null, null));
   }
   readonly passwordChanges: { name: string | null; password: string }[] = [];
   passwordAnswer: ApiResult<string> = success('Password changed successfully.');
@@ -58,15 +58,15 @@ describe('ProfileController', () => {
   it('changes the password only for a loaded profile, with the back end answer', async () => {
     const service = new FakeProfileService([success(amina)]);
     const controller = new ProfileController(service);
-    expect((await controller.changePassword('fresh-pass')).isSuccess).toBe(false);
+    expect((await controller.changePassword('fresh-pass')).kind).not.toBe('done');
     expect(service.passwordChanges).toEqual([]);
     await controller.getUserInfo();
     const changed = await controller.changePassword('fresh-pass');
-    expect([changed.isSuccess, changed.message]).toEqual([true, 'Password changed successfully.']);
+    expect(changed).toEqual({ kind: 'done', value: 'Password changed successfully.' });
     service.passwordAnswer = failure(
       new ApiError(ApiErrorType.forbidden, 403, 'forbidden_action_not_allowed', 'Too short.'),
     );
-    expect((await controller.changePassword('short')).isSuccess).toBe(false);
+    expect((await controller.changePassword('short')).kind).not.toBe('done');
     expect(service.passwordChanges).toEqual([
       { name: 'Amina', password: 'fresh-pass' },
       { name: 'Amina', password: 'short' },

@@ -1,19 +1,31 @@
+import { Submission, type SubmissionOutcome } from '../../../api/submission';
 import { ProfileSummarySource, type ProfileSummary } from '../../../common/models/profile_summary_source';
 import type { SlotToken } from '../../../helper/home_request_coordinator';
-import { ResponseModel } from '../../../common/models/response_model';
 import { debugLog } from '../../../util/debug_log';
-import type { ProfileUpdateResult } from '../domain/models/profile_update_result';
+import type { UpdateProfileResponseModel } from '../domain/models/profile_update_result';
 import type { UpdateUserModel } from '../domain/models/update_user_model';
 import type { ProfileServiceInterface } from '../domain/services/profile_service_interface';
 
 /** The signed-in customer's profile: none until loaded and after sign-out. */
 export class ProfileController extends ProfileSummarySource {
   userInfo: ProfileSummary | null = null;
-  isChangingPassword = false;
   private loading: Promise<void> | null = null;
+  private readonly updating: Submission<UpdateUserModel, UpdateProfileResponseModel>;
+  private readonly passwordChange: Submission<{ profile: ProfileSummary; password: string }, string>;
 
   constructor(private readonly service: ProfileServiceInterface) {
     super();
+    const onChange = () => this.update();
+    this.updating = new Submission((update: UpdateUserModel) => service.updateProfile(update), { onChange });
+    this.passwordChange = new Submission(
+      ({ profile, password }: { profile: ProfileSummary; password: string }) =>
+        service.changePassword(profile, password),
+      { onChange },
+    );
+  }
+
+  get isChangingPassword(): boolean {
+    return this.passwordChange.isRunning;
   }
 
   override get isLoading(): boolean {
@@ -40,28 +52,20 @@ export class ProfileController extends ProfileSummarySource {
    * Sends a profile update and hands back its answer; the caller shows it and
    * reloads the profile (the checkout's phone dialog does both itself).
    */
-  updateUserInfo(update: UpdateUserModel): Promise<ProfileUpdateResult> {
-    return this.service.updateProfile(update);
+  updateUserInfo(update: UpdateUserModel): Promise<SubmissionOutcome<UpdateProfileResponseModel>> {
+    return this.updating.submit(update);
   }
 
   /**
    * Sets a new password for the signed-in customer, with the loaded profile's
    * name, e-mail and phone; nothing is sent while no profile is loaded.
    */
-  async changePassword(password: string): Promise<ResponseModel> {
+  changePassword(password: string): Promise<SubmissionOutcome<string>> {
     const profile = this.userInfo;
-    if (!profile) return new ResponseModel(false, null);
-    this.isChangingPassword = true;
-    this.update();
-    try {
-      const result = await this.service.changePassword(profile, password);
-      return result.ok
-        ? new ResponseModel(true, result.data)
-        : new ResponseModel(false, result.error.userMessage);
-    } finally {
-      this.isChangingPassword = false;
-      this.update();
+    if (!profile) {
+      return Promise.resolve({ kind: 'refused', messageKey: 'something_went_wrong', serverMessage: null });
     }
+    return this.passwordChange.submit({ profile, password });
   }
 
   clearUserInfo(): void {

@@ -2,7 +2,7 @@ import { ApiError } from '../../../api/api_error';
 import { ApiErrorType } from '../../../api/api_error_type';
 import { failure, success, type ApiResult } from '../../../api/api_result';
 import { apiErrorOf, parsingError } from '../../../api/api_result_from_response';
-import { CachedResource } from '../../../api/cached_resource';
+import { Resource } from '../../../api/resource';
 import { DataSourceEnum } from '../../../api/data_source_enum';
 import type { ResourceContext } from '../../../api/resource_context';
 import { Controller } from '../../../common/controllers/controller';
@@ -105,8 +105,8 @@ export class SearchController extends Controller {
   private readonly storeResults: SearchResultList<Store>;
   private readonly feed: SearchSuggestionFeed;
   private readonly searchDebounce: SmartSearchHelper;
-  private readonly suggested: CachedResource<Item[]>;
-  private readonly popular: CachedResource<PopularCategoryModel[]>;
+  private readonly suggested: Resource<Item[]>;
+  private readonly popular: Resource<PopularCategoryModel[]>;
 
   constructor(private readonly deps: SearchControllerDependencies) {
     super();
@@ -120,8 +120,8 @@ export class SearchController extends Controller {
       rebuild,
     });
     this.searchDebounce = new SmartSearchHelper(deps.clock);
-    this.suggested = new CachedResource<Item[]>(deps.resources, { onChange: () => this.update() });
-    this.popular = new CachedResource<PopularCategoryModel[]>(deps.resources, {
+    this.suggested = new Resource<Item[]>(deps.resources, { onChange: () => this.update() });
+    this.popular = new Resource<PopularCategoryModel[]>(deps.resources, {
       onChange: () => this.update(),
     });
   }

@@ -1,5 +1,5 @@
 import type { ApiResult } from '../../../api/api_result';
-import { CachedResource, type ClientFollowUp } from '../../../api/cached_resource';
+import { Resource, type ClientFollowUp } from '../../../api/resource';
 import type { DataSourceEnum } from '../../../api/data_source_enum';
 import type { ResourceContext } from '../../../api/resource_context';
 import type { SearchFilters } from '../domain/models/search_filters';
@@ -23,10 +23,10 @@ export function pageKey(query: string, filters: SearchFilters, page: number): st
 
 /** The results of one mode (items or stores): not loaded (null), or the pages loaded so far. */
 export class SearchResultList<T> {
-  private readonly resource: CachedResource<SearchResultPage<T>>;
+  private readonly resource: Resource<SearchResultPage<T>>;
 
   constructor(resources: ResourceContext, onChange: () => void) {
-    this.resource = new CachedResource<SearchResultPage<T>>(resources, { onChange });
+    this.resource = new Resource<SearchResultPage<T>>(resources, { onChange });
   }
 
   get loaded(): SearchResultPage<T> | null {

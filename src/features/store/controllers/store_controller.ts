@@ -1,4 +1,4 @@
-import { CachedResource } from '../../../api/cached_resource';
+import { Resource } from '../../../api/resource';
 import { DataSourceEnum } from '../../../api/data_source_enum';
 import type { ModuleModel } from '../../../common/models/module_model';
 import type { Clipboard } from '../../../platform/clipboard/clipboard';
@@ -114,9 +114,9 @@ export class StoreController extends StoreListController {
   private readonly checkoutHandover: StoreCheckoutHandover;
   private readonly buttonTimers = new Set<number>();
   /** The open store; each open is a load of its own, and only the latest one's answers land. */
-  private readonly details: CachedResource<Store>;
+  private readonly details: Resource<Store>;
   /** The open store's item pages for the chosen tab, type and filters. */
-  private readonly items: CachedResource<ItemModel>;
+  private readonly items: Resource<ItemModel>;
 
   constructor(private readonly dependencies: StoreControllerDependencies) {
     super(dependencies);
@@ -131,13 +131,13 @@ export class StoreController extends StoreListController {
       onChange: () => this.update(),
     });
     this.checkoutHandover = new StoreCheckoutHandover(dependencies.checkout, context);
-    this.details = new CachedResource<Store>(dependencies.resources, {
+    this.details = new Resource<Store>(dependencies.resources, {
       onChange: () => {
         this.checkoutHandover.setOrderType(this.store);
         this.update();
       },
     });
-    this.items = new CachedResource<ItemModel>(dependencies.resources, { onChange: () => this.update() });
+    this.items = new Resource<ItemModel>(dependencies.resources, { onChange: () => this.update() });
   }
 
   get store(): Store | null {

@@ -1,6 +1,6 @@
 import type { ApiResult } from '../../../api/api_result';
 import { success } from '../../../api/api_result';
-import { CachedResource } from '../../../api/cached_resource';
+import { Resource } from '../../../api/resource';
 import type { ResourceContext } from '../../../api/resource_context';
 import { DataSourceEnum } from '../../../api/data_source_enum';
 import { Controller } from '../../../common/controllers/controller';
@@ -48,19 +48,19 @@ export abstract class StoreListController extends Controller {
   topOfferSort = '';
 
   protected readonly storeService: StoreServiceInterface;
-  private readonly allStores: CachedResource<StoreModel>;
-  private readonly popular: CachedResource<Store[]>;
-  private readonly latest: CachedResource<Store[]>;
-  private readonly topOffer: CachedResource<Store[]>;
-  private readonly featured: CachedResource<Store[]>;
-  private readonly recommended: CachedResource<Store[]>;
-  private readonly visitAgain: CachedResource<Store[]>;
+  private readonly allStores: Resource<StoreModel>;
+  private readonly popular: Resource<Store[]>;
+  private readonly latest: Resource<Store[]>;
+  private readonly topOffer: Resource<Store[]>;
+  private readonly featured: Resource<Store[]>;
+  private readonly recommended: Resource<Store[]>;
+  private readonly visitAgain: Resource<Store[]>;
 
   constructor(protected readonly listDependencies: StoreListDependencies) {
     super();
     this.storeService = listDependencies.storeService;
     const resource = <T>(onChange = () => this.update()) =>
-      new CachedResource<T>(listDependencies.resources, { onChange });
+      new Resource<T>(listDependencies.resources, { onChange });
     this.allStores = resource<StoreModel>();
     this.popular = resource<Store[]>();
     this.latest = resource<Store[]>();
@@ -258,7 +258,7 @@ export abstract class StoreListController extends Controller {
   // ---- internals ----
 
   private async loadTypedRail(
-    rail: CachedResource<Store[]>,
+    rail: Resource<Store[]>,
     reload: boolean,
     type: string,
     notify: boolean,
@@ -272,18 +272,18 @@ export abstract class StoreListController extends Controller {
     await this.loadRail(rail, options, read);
   }
 
-  private prepareRailReload(rail: CachedResource<Store[]>, reload: boolean, options: RailLoadOptions): void {
+  private prepareRailReload(rail: Resource<Store[]>, reload: boolean, options: RailLoadOptions): void {
     const keepsRows =
       options.dataSource === DataSourceEnum.client && options.preserveExistingUntilLoaded === true;
     if (reload && !keepsRows) rail.clear({ notify: false, keepLoads: true });
   }
 
-  private shouldLoadRail(rail: CachedResource<Store[]>, reload: boolean, options: RailLoadOptions): boolean {
+  private shouldLoadRail(rail: Resource<Store[]>, reload: boolean, options: RailLoadOptions): boolean {
     return !rail.hasData || reload || options.fromRecall === true;
   }
 
   /** A failed read leaves the list as it was. */
-  private loadRail(rail: CachedResource<Store[]>, options: RailLoadOptions, read: StoresRead): Promise<void> {
+  private loadRail(rail: Resource<Store[]>, options: RailLoadOptions, read: StoresRead): Promise<void> {
     return rail.load({
       source: options.dataSource ?? DataSourceEnum.local,
       read: async (source) => {

@@ -1,4 +1,4 @@
-import type { ResponseModel } from '../../../common/models/response_model';
+import type { SubmissionOutcome } from '../../../api/submission';
 import { FeatureLoader } from '../../../helper/feature_loader';
 import { Get } from '../../../helper/registry';
 
@@ -7,7 +7,7 @@ import { Get } from '../../../helper/registry';
  * loads on demand). The profile is loaded first when it is not yet; without
  * one nothing is sent.
  */
-export async function changeOwnPassword(password: string): Promise<ResponseModel> {
+export async function changeOwnPassword(password: string): Promise<SubmissionOutcome<string>> {
   await Get.find(FeatureLoader).load('profile');
   const { ProfileController } = await import('../../profile');
   const profile = Get.find(ProfileController);

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useController } from '../../../common/controllers/use_controller';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
+import { showFailureMessage } from '../../../common/widgets/custom_snackbar/failure_snack_bar';
 import { CustomTextField } from '../../../common/widgets/custom_text_field/custom_text_field';
 import { countryCodes } from '../../../common/widgets/code_picker_widget/country_code';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
@@ -78,9 +79,9 @@ export function ForgetPassScreen({ fromDialog }: ForgetPassScreenProps) {
       showCustomSnackBar(tr('invalid_phone_number'));
       return;
     }
-    const result = await verification.forgetPassword(emailText, number);
-    if (!result.isSuccess) {
-      showCustomSnackBar(result.message);
+    const outcome = await verification.forgetPassword(emailText, number);
+    if (outcome.kind !== 'done') {
+      showFailureMessage(outcome);
       return;
     }
     const followUps = await loadSignInFollowUps();
@@ -91,7 +92,7 @@ export function ForgetPassScreen({ fromDialog }: ForgetPassScreenProps) {
       // The service sends the code and opens the page in its forgotten-password form once it was sent.
       void followUps.firebaseVerifyPhoneNumber(auth, {
         phoneNumber: number,
-        token: result.message ?? '',
+        token: outcome.value,
         loginType: '',
         isAccount: false,
       });

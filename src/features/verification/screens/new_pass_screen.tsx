@@ -3,6 +3,7 @@ import { useRef, useState, type RefObject } from 'react';
 import { useController } from '../../../common/controllers/use_controller';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
+import { showFailureMessage } from '../../../common/widgets/custom_snackbar/failure_snack_bar';
 import { CustomTextField } from '../../../common/widgets/custom_text_field/custom_text_field';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
 import { DesktopAuthDialogSlot } from '../../../helper/desktop_auth_dialog_slot';
@@ -72,23 +73,23 @@ export function NewPassScreen({
     if (fromPasswordChange) {
       setIsChanging(true);
       const answer = await changeOwnPassword(typed).finally(() => setIsChanging(false));
-      if (!answer.isSuccess) {
-        showCustomSnackBar(answer.message);
+      if (answer.kind !== 'done') {
+        showFailureMessage(answer);
         return;
       }
       leave();
       showCustomSnackBar(tr('password_updated_successfully'), { isError: false });
       return;
     }
-    const result = await verification.resetPassword(
+    const outcome = await verification.resetPassword(
       confirmation,
       email ?? null,
       typed,
       resetPhoneOf(number),
       resetToken ?? '',
     );
-    if (result.isSuccess) openSignInAfterReset();
-    else showCustomSnackBar(result.message);
+    if (outcome.kind === 'done') openSignInAfterReset();
+    else showFailureMessage(outcome);
   };
 
   const content = (

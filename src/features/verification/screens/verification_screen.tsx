@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
+import { failureMessage, type SubmissionOutcome } from '../../../api/submission';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
+import { showFailureMessage } from '../../../common/widgets/custom_snackbar/failure_snack_bar';
 import { ArrowBackIcon, CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
 import { AuthHelper } from '../../../core/auth_helper';
@@ -17,8 +19,8 @@ import { tr } from '../../../util/messages';
 import { FeatureLoader } from '../../../helper/feature_loader';
 import { AuthController, loadSignInFollowUps } from '../../auth';
 import { ProfileController } from '../../profile';
-import type { ProfileUpdateResult } from '../../profile/domain/models/profile_update_result';
-import type { SignInResult } from '../../auth/domain/models/social_login_result';
+import type { UpdateProfileResponseModel } from '../../profile/domain/models/profile_update_result';
+import type { AuthResponseModel } from '../../auth/domain/models/auth_response_model';
 import { ResendCountdown } from '../controllers/resend_countdown';
 import { VerificationController } from '../controllers/verification_controller';
 import { normalizedVerificationNumber } from '../controllers/verification_number';
@@ -83,8 +85,7 @@ export function VerificationScreen(props: VerificationScreenProps) {
     return () => countdown.stop();
   }, [verification, countdown]);
 
-  const leadOn = (result: SignInResult) => {
-    const record = result.authResponseModel;
+  const leadOn = (record: AuthResponseModel | null) => {
     if (record?.isExistUser) {
       if (inDialog) NavigationGuard.closeTopOverlay();
       showExistingUserSheet({
@@ -128,17 +129,20 @@ export function VerificationScreen(props: VerificationScreenProps) {
   };
 
   const verifyResetCode = async (code: string) => {
-    const result = await verification.verifyToken(email, number);
-    if (!result.isSuccess) {
-      setResetError(result.message ?? '');
-      showCustomSnackBar(result.message);
+    const outcome = await verification.verifyToken(email, number);
+    if (outcome.kind !== 'done') {
+      const message = failureMessage(outcome);
+      setResetError(message ?? '');
+      showCustomSnackBar(message);
       return;
     }
     openNewPassword(code, email, number, inDialog);
   };
 
   /** A phone or e-mail change of the profile, sent again through the profile (with the code, or for a new one). */
-  const sendProfileChange = async (code: string | null): Promise<ProfileUpdateResult | null> => {
+  const sendProfileChange = async (
+    code: string | null,
+  ): Promise<SubmissionOutcome<UpdateProfileResponseModel> | null> => {
     const update = props.userModel ? profileChangeWithCode(props.userModel, code) : null;
     if (update === null) return null;
     await Get.find(FeatureLoader).load('profile');
@@ -146,12 +150,16 @@ export function VerificationScreen(props: VerificationScreenProps) {
   };
 
   const verifyProfileChange = async (code: string) => {
-    const result = await sendProfileChange(code);
-    if (!result?.isSuccess) {
-      showCustomSnackBar(result?.message ?? tr('something_went_wrong'));
+    const outcome = await sendProfileChange(code);
+    if (outcome === null) {
+      showCustomSnackBar(tr('something_went_wrong'));
       return;
     }
-    showCustomSnackBar(result.message, { isError: false });
+    if (outcome.kind !== 'done') {
+      showFailureMessage(outcome);
+      return;
+    }
+    showCustomSnackBar(outcome.value.message, { isError: false });
     void Get.find(ProfileController).getUserInfo();
     leave();
   };
@@ -171,9 +179,9 @@ export function VerificationScreen(props: VerificationScreenProps) {
         loginType: props.loginType,
         guestId: AuthHelper.getGuestId(),
       };
-      const result = await verification.verifyFirebaseOtp(isPasswordReset, check);
-      if (result.isSuccess) leadOn(result);
-      else showCustomSnackBar(result.message);
+      const outcome = await verification.verifyFirebaseOtp(isPasswordReset, check);
+      if (outcome.kind === 'done') leadOn(outcome.value);
+      else showFailureMessage(outcome);
       return;
     }
     if (isPasswordReset) {
@@ -181,9 +189,9 @@ export function VerificationScreen(props: VerificationScreenProps) {
       return;
     }
     const data = new VerificationDataModel(number, email, code, props.loginType, AuthHelper.getGuestId());
-    const result = await verification.verifyPhone(data);
-    if (result.isSuccess) leadOn(result);
-    else showCustomSnackBar(result.message);
+    const outcome = await verification.verifyPhone(data);
+    if (outcome.kind === 'done') leadOn(outcome.value);
+    else showFailureMessage(outcome);
   };
 
   const resendThroughService = async () => {
@@ -209,7 +217,7 @@ export function VerificationScreen(props: VerificationScreenProps) {
       await resendThroughService();
       return;
     }
-    const result = isPasswordReset
+    const outcome = isPasswordReset
       ? await verification.forgetPassword(email, number)
       : props.loginType === 'otp'
         ? await auth.otpLogin(props.loginType, '', number ?? '', '')
@@ -219,8 +227,8 @@ export function VerificationScreen(props: VerificationScreenProps) {
             props.loginType,
             props.password ?? '',
           );
-    if (!result.isSuccess) {
-      showCustomSnackBar(result.message);
+    if (outcome.kind !== 'done') {
+      showFailureMessage(outcome);
       return;
     }
     countdown.start();

@@ -12,7 +12,7 @@ import { AuthController } from '../../auth';
 import { ExistingUser, type AuthResponseModel } from '../../auth/domain/models/auth_response_model';
 import { SocialLoginController } from '../../auth/controllers/social_login_controller';
 import { SocialLogInBody } from '../../auth/domain/models/social_log_in_body';
-import { SignInResult } from '../../auth/domain/models/social_login_result';
+import type { SignInOutcome } from '../../auth/domain/models/sign_in_outcome';
 import {
   ExistingUserBottomSheet,
   REFUSAL_DELAY_MS,
@@ -23,10 +23,10 @@ import {
 class FakeAuth extends Controller {
   isLoading = false;
   readonly calls: unknown[][] = [];
-  constructor(private readonly answer: SignInResult) {
+  constructor(private readonly answer: SignInOutcome) {
     super();
   }
-  async otpLogin(...args: unknown[]): Promise<SignInResult> {
+  async otpLogin(...args: unknown[]): Promise<SignInOutcome> {
     this.calls.push(args);
     return this.answer;
   }
@@ -51,7 +51,13 @@ const GOOGLE_BODY = new SocialLogInBody('zawadi@velmora.app', 'google-access-tok
 
 const ACCOUNT = new ExistingUser(3, 'Zawadi Njeri', null, null, null);
 
-function renderSheet(answer: SignInResult, change: Partial<ExistingUserSheetProps> = {}) {
+const refused = (serverMessage: string): SignInOutcome => ({
+  kind: 'refused',
+  messageKey: 'x',
+  serverMessage,
+});
+
+function renderSheet(answer: SignInOutcome, change: Partial<ExistingUserSheetProps> = {}) {
   const auth = new FakeAuth(answer);
   Get.put(AuthController, auth as unknown as AuthController);
   Get.put(NetworkAvailabilityService, { cachedOnline: true } as NetworkAvailabilityService);
@@ -88,7 +94,7 @@ afterEach(() => {
 
 describe('the existing-account sheet', () => {
   it('names the phone when both a phone and an e-mail are given', () => {
-    renderSheet(new SignInResult(false, 'Refused'));
+    renderSheet(refused('Refused'));
     expect(screen.getByTestId('existing_user')).toHaveTextContent('+254700555666');
     expect(screen.getByTestId('existing_user')).not.toHaveTextContent('zawadi@velmora.app');
   });
@@ -97,13 +103,13 @@ describe('the existing-account sheet', () => {
     ['existing_user.yes', 'yes'],
     ['existing_user.no', 'no'],
   ])('%s sends the code again with the answer %j', async (button, verified) => {
-    const { auth } = renderSheet(new SignInResult(false, 'Refused'));
+    const { auth } = renderSheet(refused('Refused'));
     await act(async () => fireEvent.click(screen.getByTestId(button)));
     expect(auth.calls).toEqual([['otp', '123456', '+254700555666', verified]]);
   });
 
   it("shows a refusal's message 600 ms after the sheet closed, not before", async () => {
-    const { close } = renderSheet(new SignInResult(false, 'OTP does not match.'));
+    const { close } = renderSheet(refused('OTP does not match.'));
     await act(async () => fireEvent.click(screen.getByTestId('existing_user.yes')));
     expect(close).toHaveBeenCalledOnce();
     act(() => vi.advanceTimersByTime(REFUSAL_DELAY_MS - 1));
@@ -116,7 +122,7 @@ describe('the existing-account sheet', () => {
     ['existing_user.yes', 'yes'],
     ['existing_user.no', 'no'],
   ])('%s after a Google sign-in sends that sign-in again with verified %j', async (button, verified) => {
-    const { auth } = renderSheet(new SignInResult(false, 'Refused'), {
+    const { auth } = renderSheet(refused('Refused'), {
       number: null,
       loginType: 'social',
       otp: '',
@@ -134,7 +140,7 @@ describe('the existing-account sheet', () => {
   });
 
   it('sends nothing for a login type it cannot answer for', async () => {
-    const { auth, close } = renderSheet(new SignInResult(true, 'tk'), { loginType: 'manual' });
+    const { auth, close } = renderSheet(refused('unused'), { loginType: 'manual' });
     await act(async () => fireEvent.click(screen.getByTestId('existing_user.yes')));
     expect(auth.calls).toEqual([]);
     expect(close).toHaveBeenCalledOnce();

@@ -14,7 +14,8 @@ import { tr } from '../../../util/messages';
 import { AuthController, loadSignInFollowUps } from '../../auth';
 import type { ExistingUser } from '../../auth/domain/models/auth_response_model';
 import type { SocialLogInBody } from '../../auth/domain/models/social_log_in_body';
-import type { SignInResult } from '../../auth/domain/models/social_login_result';
+import { failureMessage } from '../../../api/submission';
+import type { SignInOutcome } from '../../auth/domain/models/sign_in_outcome';
 import pageStyles from './verification.module.css';
 import styles from './existing_user_sheet.module.css';
 
@@ -37,15 +38,13 @@ export interface ExistingUserSheetProps {
 }
 
 /** Where the answer leads once the sheet closed: the new account's details, back, home, or its message. */
-function leadOn(result: SignInResult, props: ExistingUserSheetProps): void {
-  const record = result.authResponseModel;
-  if (!result.isSuccess || !record) {
-    clock.setTimeout(
-      () => showCustomSnackBar(result.message ?? tr('something_went_wrong')),
-      REFUSAL_DELAY_MS,
-    );
+function leadOn(outcome: SignInOutcome, props: ExistingUserSheetProps): void {
+  if (outcome.kind !== 'done') {
+    const message = failureMessage(outcome);
+    if (message !== null) clock.setTimeout(() => showCustomSnackBar(message), REFUSAL_DELAY_MS);
     return;
   }
+  const record = outcome.value;
   if (!record.isPersonalInfo) {
     // On the wide layout the page under the sheet gives way to the setup dialog.
     if (ResponsiveHelper.isDesktop()) NavigationGuard.closeTopOverlay();
@@ -84,7 +83,7 @@ export function ExistingUserBottomSheet(props: ExistingUserSheetProps) {
   const { existingUser, number, email } = props;
 
   // Only a one-time-code or a Google sign-in has a login to send again from here.
-  const sendAgain = async (verified: 'yes' | 'no'): Promise<SignInResult | null> => {
+  const sendAgain = async (verified: 'yes' | 'no'): Promise<SignInOutcome | null> => {
     if (props.loginType === OTP_LOGIN_TYPE) {
       return auth.otpLogin(props.loginType, props.otp, number ?? email ?? '', verified);
     }

@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ApiError } from '../../../api/api_error';
 import { ApiErrorType } from '../../../api/api_error_type';
-import { ApiResponse } from '../../../api/api_response';
 import { failure, success, type ApiResult } from '../../../api/api_result';
 import { WriteAttempt } from '../../../api/write_attempt';
 import { ProfileSummary, ProfileSummarySource } from '../../../common/models/profile_summary_source';
@@ -11,6 +10,7 @@ import { SnackBarController } from '../../../common/widgets/custom_snackbar/snac
 import { Get } from '../../../helper/registry';
 import type { FundBonusModel } from '../domain/models/fund_bonus_model';
 import { WalletServiceInterface } from '../domain/services/wallet_service_interface';
+import { FakeResourceContext } from '../../../testing/fake_resource_context';
 import { WalletController, type WalletNavigation } from './wallet_controller';
 
 const entry = (id: string) => ({
@@ -29,11 +29,9 @@ class FakeWalletService extends WalletServiceInterface {
   readonly asked: string[] = [];
   private readonly pending = new Map<string, (result: ApiResult<TransactionModel>) => void>();
   bonuses: ApiResult<FundBonusModel[]> = success([]);
-  addFund: ApiResponse = new ApiResponse({
-    statusCode: 200,
-    statusText: '',
-    body: { redirect_link: 'https://pay/x' },
-  });
+  addFund: ApiResult<string | null> = success('https://pay/x');
+  /** Holds the add-fund answer back until the test lets it go. */
+  heldFund: Promise<void> | null = null;
   readonly posted: unknown[][] = [];
   startedBalance: number | null = null;
 
@@ -56,6 +54,7 @@ class FakeWalletService extends WalletServiceInterface {
   async setWalletAccessToken() {}
   async addFundToWallet(paymentMethod: string, amount: number, callback: string, attemptKey: string) {
     this.posted.push([paymentMethod, amount, callback, attemptKey]);
+    await this.heldFund;
     return this.addFund;
   }
   getStartedFundBalance() {
@@ -109,6 +108,7 @@ afterEach(() => Get.reset());
 const make = () =>
   new WalletController(
     service,
+    new FakeResourceContext(),
     () => 'http://localhost:5173/wallet',
     () => profile,
     navigation,
@@ -117,27 +117,27 @@ const make = () =>
 const ids = (c: WalletController) => c.transactionList?.map((t) => t.transactionId) ?? null;
 
 describe('the wallet history', () => {
-  it('pages on, asks each page once per reset, and stops at the total', async () => {
+  it('pages 10 at a time up to the total, the filter being the list', async () => {
     const c = make();
     void c.getWalletTransactionList('1', false, 'all');
     await service.answer('1:all', success(page(['a', 'b'], 3)));
     c.loadNextPage();
     expect(c.isLoading).toBe(true);
-    await c.getWalletTransactionList('2', false, 'all');
     await service.answer('2:all', success(page(['c'], 3)));
     c.loadNextPage();
     expect([ids(c), c.isLoading, service.asked]).toEqual([['a', 'b', 'c'], false, ['1:all', '2:all']]);
   });
 
-  it('drops a late page of the filter it left', async () => {
+  it("drops page 2 of the filter left while it was on its way, and keeps the rows shown until the new filter's page 1", async () => {
     const c = make();
     void c.getWalletTransactionList('1', false, 'all');
     await service.answer('1:all', success(page(['a'], 20)));
     c.loadNextPage();
     c.setWalletFilerType('CashBack');
     void c.getWalletTransactionList('1', false, 'CashBack');
-    await service.answer('1:CashBack', success(page(['cb'], 1)));
+    expect(ids(c)).toEqual(['a']);
     await service.answer('2:all', success(page(['late'], 20)));
+    await service.answer('1:CashBack', success(page(['cb'], 1)));
     expect([ids(c), service.asked]).toEqual([['cb'], ['1:all', '2:all', '1:CashBack']]);
   });
 
@@ -150,16 +150,14 @@ describe('the wallet history', () => {
     expect(service.asked.at(-1)).toBe('1:all');
   });
 
-  it('keeps the placeholders after a failed first page, and the loader after a failed further one', async () => {
+  it('tells a failed first page apart from an empty history', async () => {
     const c = make();
     void c.getWalletTransactionList('1', false, 'all');
     await service.answer('1:all', failed());
-    expect(c.transactionList).toBeNull();
-    void c.getWalletTransactionList('1', true, 'all');
-    await service.answer('1:all', success(page(['a'], 5)));
-    c.loadNextPage();
-    await service.answer('2:all', failed());
-    expect([ids(c), c.isLoading]).toEqual([['a'], true]);
+    expect([c.transactionList, c.historyErrorKey]).toEqual([null, 'down']);
+    void c.getWalletTransactionList('1', false, 'all');
+    await service.answer('1:all', success(page([], 0)));
+    expect([c.transactionList, c.historyErrorKey]).toEqual([[], null]);
   });
 });
 
@@ -199,19 +197,15 @@ describe('bonuses and adding funds', () => {
   // A top-up whose answer did not say what happened may have started a payment: its resend
   // carries the same key, so the back end answers with that payment rather than a second one.
   it.each([
-    ['no answer', 1, true],
-    ['a gateway error', 504, true],
-    ['a refusal', 403, false],
-  ])('after %s, reads the balance anew and resends the same attempt: %s', async (_, status, keepsKey) => {
+    ['no answer', new ApiError(ApiErrorType.noInternet, null, 'offline_action_message'), true],
+    ['a gateway error', new ApiError(ApiErrorType.serverError, 504, 'error_server'), true],
+    ['a refusal', new ApiError(ApiErrorType.forbidden, 403, 'error_forbidden'), false],
+  ])('after %s, reads the balance anew and resends the same attempt: %s', async (_, error, keepsKey) => {
     const c = make();
-    service.addFund = new ApiResponse({ statusCode: status, statusText: '', body: {} });
+    service.addFund = failure(error);
     await c.addFundToWallet('mpesa', 250);
     expect([navigation.closed, profile.loads, c.startedFundBalance()]).toEqual([0, 1, null]);
-    service.addFund = new ApiResponse({
-      statusCode: 200,
-      statusText: '',
-      body: { redirect_link: 'https://pay/x' },
-    });
+    service.addFund = success('https://pay/x');
     await c.addFundToWallet('mpesa', 250);
     await c.addFundToWallet('mpesa', 250);
     expect(service.posted.map((sent) => sent[3])).toEqual(
@@ -220,20 +214,46 @@ describe('bonuses and adding funds', () => {
   });
 
   it.each([
+    ['an answer without a link', success(null), 'something_went_wrong'],
     [
-      'an answer without a link',
-      new ApiResponse({ statusCode: 200, statusText: '', body: {} }),
-      'something_went_wrong',
+      'a refusal with a reason',
+      failure<never>(
+        new ApiError(ApiErrorType.forbidden, 403, 'error_forbidden', null, null, ['Enter a valid amount.']),
+      ),
+      'Enter a valid amount.',
     ],
-    ['a refused answer', new ApiResponse({ statusCode: 403, statusText: '', body: {} }), null],
-  ])('stays on the dialog after %s', async (_name, response, message) => {
+    [
+      'no answer',
+      failure<never>(new ApiError(ApiErrorType.noInternet, null, 'offline_action_message')),
+      'offline_action_message',
+    ],
+    [
+      'a session refused',
+      failure<never>(new ApiError(ApiErrorType.unauthorized, 401, 'error_unauthorized')),
+      null,
+    ],
+  ])('stays on the dialog after %s, with one message at most', async (_name, answer, message) => {
     const c = make();
-    service.addFund = response;
+    service.addFund = answer;
+    const show = vi.spyOn(snackBar, 'show');
     await c.addFundToWallet('mpesa', 250);
     expect([navigation.closed, c.isAddingFund, snackBar.shown('page')?.message ?? null]).toEqual([
       0,
       false,
       message,
     ]);
+    expect(show).toHaveBeenCalledTimes(message === null ? 0 : 1);
+  });
+
+  it('sends one top-up for a second tap while the first runs, and opens the payment page once', async () => {
+    const c = make();
+    let answer = () => {};
+    service.heldFund = new Promise<void>((resolve) => (answer = resolve));
+    const first = c.addFundToWallet('mpesa', 250);
+    const second = c.addFundToWallet('mpesa', 250);
+    expect(c.isAddingFund).toBe(true);
+    answer();
+    await Promise.all([first, second]);
+    expect([service.posted.length, navigation.links, c.isAddingFund]).toEqual([1, ['https://pay/x'], false]);
   });
 });

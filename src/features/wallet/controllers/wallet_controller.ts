@@ -1,15 +1,18 @@
-import { apiErrorOf } from '../../../api/api_result_from_response';
+import { ApiError } from '../../../api/api_error';
+import { ApiErrorType } from '../../../api/api_error_type';
+import { failure, success, type ApiResult } from '../../../api/api_result';
+import { PagedResource } from '../../../api/paged_resource';
+import type { ResourceContext } from '../../../api/resource_context';
+import { failureMessage, Submission } from '../../../api/submission';
 import { WriteAttempt } from '../../../api/write_attempt';
 import { Controller } from '../../../common/controllers/controller';
 import type { ProfileSummarySource } from '../../../common/models/profile_summary_source';
-import type { Transaction } from '../../../common/models/transaction_model';
+import { transactionPage, type Transaction } from '../../../common/models/transaction_model';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { RouteHelper } from '../../../helper/route_helper';
 import type { IssuedPaymentAddress } from '../../../helper/routes/builders/payment_routes';
 import { AppConstants } from '../../../util/app_constants';
-import { isRecord } from '../../../util/json';
-import { tr } from '../../../util/messages';
 import type { FundBonusModel } from '../domain/models/fund_bonus_model';
 import { WalletFilterBodyModel } from '../domain/models/wallet_filter_body_model';
 import type { WalletServiceInterface } from '../domain/services/wallet_service_interface';
@@ -30,30 +33,32 @@ const APP_NAVIGATION: WalletNavigation = {
   },
 };
 
+interface TopUp {
+  readonly paymentMethod: string;
+  readonly amount: number;
+}
+
+/** Entries of a page of the wallet history. */
+export const WALLET_PAGE_SIZE = 10;
+
 /**
  * The wallet history by filter and page, the bonus offers and adding funds.
- * Each of the three has its own busy flag, and history answers of an earlier
- * reset (another filter, a refresh) are dropped when they arrive.
+ * The history pages through one engine whose list is the filter: a page of a
+ * filter left, or of a history reset since, lands nowhere.
  */
 export class WalletController extends Controller {
-  transactionList: Transaction[] | null = null;
-  offsetList: string[] = [];
-  offset = 1;
-  totalSize: number | null = null;
-  /** A further page of the history is loading. */
-  isLoading = false;
   isBonusLoading = false;
-  isAddingFund = false;
   digitalPaymentName: string | null = null;
   fundBonusList: FundBonusModel[] | null = null;
   currentIndex = 0;
   type = 'all';
   walletFilterList: WalletFilterBodyModel[] = [];
-  /** Counts the resets of the history; an answer carries the count it was asked under. */
-  private generation = 0;
+  private readonly history: PagedResource<Transaction>;
+  private readonly topUps: Submission<TopUp, string>;
 
   constructor(
     private readonly service: WalletServiceInterface,
+    resources: ResourceContext,
     /** The address the payment page returns to. */
     private readonly fundCallback: () => string,
     /** The profile, which holds the balance the wallet card shows. */
@@ -62,50 +67,57 @@ export class WalletController extends Controller {
     private readonly topUp = new WriteAttempt(),
   ) {
     super();
+    this.history = new PagedResource<Transaction>(resources, {
+      cache: 'none',
+      pageSize: WALLET_PAGE_SIZE,
+      key: () => this.type,
+      clearOn: ['signedOut'],
+      read: async ({ page, key }) =>
+        transactionPage(await service.getWalletTransactionList(String(page), key)),
+      onChange: () => this.update(),
+    });
+    this.topUps = new Submission((topUp: TopUp) => this.sendTopUp(topUp), { onChange: () => this.update() });
   }
 
-  async getWalletTransactionList(offset: string, reload: boolean, type: string): Promise<void> {
-    if (offset === '1' || reload) {
-      this.generation += 1;
-      this.offsetList = [];
-      this.offset = 1;
-      this.transactionList = null;
-      if (reload) this.update();
-    }
-    if (this.offsetList.includes(offset)) {
-      if (this.isLoading) {
-        this.isLoading = false;
-        this.update();
-      }
-      return;
-    }
-    this.offsetList.push(offset);
-    const askedUnder = this.generation;
-    const result = await this.service.getWalletTransactionList(offset, type);
-    if (askedUnder !== this.generation || !result.ok) return;
-    const page = result.data;
-    if (offset === '1') this.transactionList = [];
-    if (!page.data) return;
-    this.transactionList = [...(this.transactionList ?? []), ...page.data];
-    this.totalSize = page.totalSize;
-    this.isLoading = false;
-    this.update();
+  /** A top-up is on its way (until the payment page opens). */
+  get isAddingFund(): boolean {
+    return this.topUps.isRunning;
+  }
+
+  /** The history shown; null until its first page answered (and while a reload empties it). */
+  get transactionList(): readonly Transaction[] | null {
+    return this.history.pages === 0 ? null : this.history.items;
+  }
+
+  /** Why the history could not load, when it shows nothing; null otherwise. */
+  get historyErrorKey(): string | null {
+    return this.history.status === 'error' ? this.history.errorKey : null;
+  }
+
+  /** A further page of the history is loading. */
+  get isLoading(): boolean {
+    return this.history.status === 'loadingMore';
   }
 
   /** Whether the history has more entries than it holds. */
   get hasMorePages(): boolean {
-    return (
-      this.transactionList !== null && this.totalSize !== null && this.transactionList.length < this.totalSize
-    );
+    return this.history.hasMore;
+  }
+
+  /**
+   * Page `offset` of the history of `type`: page 1 (or any page with
+   * `reload`) starts the history again, emptied at once on a reload; a later
+   * page follows the pages shown.
+   */
+  getWalletTransactionList(offset: string, reload: boolean, type: string): Promise<void> {
+    this.type = type;
+    if (offset === '1' || reload) return this.history.loadFirst({ keepShown: !reload });
+    return this.history.loadNext();
   }
 
   /** The next page, when the history holds fewer entries than the back end has and none is loading. */
   loadNextPage(): void {
-    if (this.isLoading || !this.hasMorePages) return;
-    this.offset += 1;
-    this.isLoading = true;
-    this.update();
-    void this.getWalletTransactionList(String(this.offset), false, this.type);
+    void this.history.loadNext();
   }
 
   async getWalletBonusList(): Promise<void> {
@@ -160,38 +172,42 @@ export class WalletController extends Controller {
   }
 
   /**
-   * Starts a top-up once per intent: a resend after a lost answer carries the
-   * same attempt key, and after any failure the balance is read anew. The
-   * balance shown now is kept on the device, so the return from the payment
-   * page can tell from the back end's balance whether the money arrived.
+   * Starts a top-up once per intent, and once at a time: a second tap while
+   * it runs does nothing, the running one opens the payment page or says why
+   * not. A failure shows one message, the back end's reason when it gave one;
+   * the dialog stays for another try.
    */
   async addFundToWallet(paymentMethod: string, amount: number): Promise<void> {
-    this.isAddingFund = true;
-    this.update();
-    try {
-      const key = this.topUp.keyFor(`${paymentMethod}|${amount}`);
-      const response = await this.service.addFundToWallet(paymentMethod, amount, this.fundCallback(), key);
-      const isStarted = response.statusCode === 200;
-      this.topUp.settle(isStarted ? null : apiErrorOf(response));
-      if (!isStarted) {
-        void this.profile().getUserInfo();
-        return;
-      }
-      const link = isRecord(response.body) ? response.body.redirect_link : undefined;
-      if (typeof link !== 'string' || link === '') {
-        showCustomSnackBar(tr('something_went_wrong'));
-        return;
-      }
-      const balance = this.profile().userInfo?.walletBalance ?? null;
-      if (balance !== null) await this.service.setStartedFundBalance(balance);
-      this.navigation.closeDialog();
-      this.navigation.openPayment(
-        RouteHelper.getPaymentRoute('0', 0, '', false, '', '', 0, { addFundUrl: link }),
-        link,
-      );
-    } finally {
-      this.isAddingFund = false;
-      this.update();
+    if (this.topUps.isRunning) return;
+    const outcome = await this.topUps.submit({ paymentMethod, amount });
+    if (outcome.kind !== 'done') {
+      showCustomSnackBar(failureMessage(outcome));
+      return;
     }
+    this.navigation.closeDialog();
+    this.navigation.openPayment(
+      RouteHelper.getPaymentRoute('0', 0, '', false, '', '', 0, { addFundUrl: outcome.value }),
+      outcome.value,
+    );
+  }
+
+  /**
+   * A resend after a lost answer carries the same attempt key, and after any
+   * failure the balance is read anew. The balance shown now is kept on the
+   * device, so the return from the payment page can tell from the back end's
+   * balance whether the money arrived.
+   */
+  private async sendTopUp({ paymentMethod, amount }: TopUp): Promise<ApiResult<string>> {
+    const key = this.topUp.keyFor(`${paymentMethod}|${amount}`);
+    const result = await this.service.addFundToWallet(paymentMethod, amount, this.fundCallback(), key);
+    this.topUp.settle(result.ok ? null : result.error);
+    if (!result.ok) {
+      void this.profile().getUserInfo();
+      return result;
+    }
+    if (result.data === null) return failure(new ApiError(ApiErrorType.unknown, 200, 'something_went_wrong'));
+    const balance = this.profile().userInfo?.walletBalance ?? null;
+    if (balance !== null) await this.service.setStartedFundBalance(balance);
+    return success(result.data);
   }
 }

@@ -49,7 +49,6 @@ export function openWallet(
   );
   void controller.getWalletBonusList();
   void controller.getWalletTransactionList('1', false, controller.type);
-  controller.offset = 1;
   return cancel;
 }
 

@@ -51,6 +51,8 @@ export function WalletHistoryWidget({ isWide }: { isWide: boolean }) {
         fromWallet
         isWide={isWide}
         isLoading={controller.isLoading}
+        errorKey={controller.historyErrorKey}
+        onRetry={() => controller.getWalletTransactionList('1', false, controller.type)}
         testId="wallet_history"
       />
     </section>

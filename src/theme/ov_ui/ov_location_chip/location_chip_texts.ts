@@ -1,28 +1,31 @@
-import type { AddressModel } from '../../../features/address/domain/models/address_model';
 import type { HeaderAddressLabels } from '../../../common/models/header_address_labels';
 import { tr } from '../../../util/messages';
 
 export type LocationChipFace = 'resolving' | 'address' | 'select';
 
 /** The resolving flag wins; then a saved address with text; else the invitation to pick one. */
-export function locationChipFace(isResolving: boolean, address: AddressModel | null): LocationChipFace {
+export function locationChipFace(isResolving: boolean, addressLine: string | null): LocationChipFace {
   if (isResolving) return 'resolving';
-  if (address !== null && (address.address ?? '').trim() !== '') return 'address';
+  if ((addressLine ?? '').trim() !== '') return 'address';
   return 'select';
 }
 
-/** Title and subtitle of the address face. */
+/**
+ * Title and subtitle of the address face: the address feature's names of the saved address once it
+ * has loaded, else the address's text.
+ */
 export function addressChipTexts(
-  address: AddressModel,
+  addressLine: string,
   labels: HeaderAddressLabels | null,
 ): { title: string; subtitle: string } {
-  if (labels?.isBrowseOnlyHeaderAddress(address)) {
+  const address = labels?.savedAddress() ?? null;
+  if (labels === null || address === null) return { title: tr('my_location'), subtitle: addressLine };
+  if (labels.isBrowseOnlyHeaderAddress(address)) {
     return { title: tr('browse_delivery_area'), subtitle: tr('browse_city_bootstrap_label') };
   }
-  const copy = labels?.checkoutCardCopy(address) ?? null;
-  const listLabel = labels?.deliveryAddressListHeaderLabel(address) ?? null;
+  const copy = labels.checkoutCardCopy(address);
+  const listLabel = labels.deliveryAddressListHeaderLabel(address);
   const title = listLabel || copy?.title || tr('my_location');
-  const text = address.address ?? '';
-  const subtitle = copy?.landmarkLine || copy?.detailLine || labels?.geoDisplayLine(address) || text;
+  const subtitle = copy?.landmarkLine || copy?.detailLine || labels.geoDisplayLine(address) || addressLine;
   return { title, subtitle };
 }

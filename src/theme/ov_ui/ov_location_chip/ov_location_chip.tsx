@@ -4,8 +4,10 @@ import { ExpandMoreIcon, LocationPinIcon } from '../../../common/widgets/chrome_
 import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
 import { cx } from '../../../common/widgets/class_names';
 import { CustomToolTip } from '../../../common/widgets/custom_tool_tip/custom_tool_tip';
-import { AddressHelper } from '../../../features/address';
+import { readStoredAddressPoint } from '../../../core/stored_address_point';
 import { openHomeLocation } from '../../../helper/open_home_location';
+import { Get } from '../../../helper/registry';
+import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { tr } from '../../../util/messages';
 import { addressChipTexts, locationChipFace } from './location_chip_texts';
 import styles from './ov_location_chip.module.css';
@@ -31,8 +33,8 @@ export interface OvLocationChipProps {
 export function OvLocationChip({ showTooltip = false }: OvLocationChipProps) {
   const source = useOptionalController(HomeLocationSource);
   const labels = useOptionalRegistered(HeaderAddressLabels);
-  const address = AddressHelper.getUserAddressFromSharedPref();
-  const face = locationChipFace(source?.startupLocationResolving ?? false, address);
+  const addressLine = readStoredAddressPoint(Get.find(PreferencesStore))?.addressLine ?? null;
+  const face = locationChipFace(source?.startupLocationResolving ?? false, addressLine);
 
   if (face === 'resolving') {
     return (
@@ -46,8 +48,8 @@ export function OvLocationChip({ showTooltip = false }: OvLocationChipProps) {
     );
   }
 
-  if (face === 'address' && address) {
-    const { title, subtitle } = addressChipTexts(address, labels);
+  if (face === 'address' && addressLine !== null) {
+    const { title, subtitle } = addressChipTexts(addressLine, labels);
     return (
       <button
         type="button"

@@ -63,7 +63,7 @@ export class AddressRepository extends AddressRepositoryInterface {
 
   async add(address: AddressModel): Promise<ApiResult<AddedAddress>> {
     const response = await this.apiClient.postData(ADDRESS_ADD_PATH, address.toJson(), {
-      handleError: false,
+      errorPolicy: ErrorPolicies.handledByCallerButSession,
       allowRetry: false,
     });
     const result = strictResult(response, readAdded);
@@ -78,9 +78,7 @@ export class AddressRepository extends AddressRepositoryInterface {
     const response = await this.apiClient.putData(
       `${ADDRESS_UPDATE_PATH}${encodeURIComponent(String(addressId))}`,
       body,
-      {
-        errorPolicy: ErrorPolicies.reported,
-      },
+      { errorPolicy: ErrorPolicies.handledByCallerButSession },
     );
     return strictResult(response, readMessage);
   }
@@ -90,7 +88,7 @@ export class AddressRepository extends AddressRepositoryInterface {
     const response = await this.apiClient.postData(
       path,
       { _method: 'delete' },
-      { handleError: false, allowRetry: false },
+      { errorPolicy: ErrorPolicies.handledByCallerButSession, allowRetry: false },
     );
     return strictResult(response, readMessage);
   }

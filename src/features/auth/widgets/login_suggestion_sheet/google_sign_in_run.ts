@@ -4,7 +4,7 @@ import { verificationOpening } from '../../domain/models/verification_opening';
 import { openVerification } from '../verification/open_verification';
 import { nameFromEmail } from '../../controllers/new_user_setup_rules';
 import { openNewUserSetup } from '../new_user_setup/open_new_user_setup';
-import type { SignInResult } from '../../domain/models/social_login_result';
+import type { SignInOutcome } from '../../domain/models/sign_in_outcome';
 import { FeatureLoader } from '../../../../helper/feature_loader';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';
@@ -13,6 +13,7 @@ import { GoogleSignIn } from '../../../../platform/google_sign_in/google_sign_in
 import { debugLog } from '../../../../util/debug_log';
 import { tr } from '../../../../util/messages';
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
+import { showFailureMessage } from '../../../../common/widgets/custom_snackbar/failure_snack_bar';
 import { ZoneDataSync } from '../../../../common/models/zone_data_sync';
 import { socialLoginController } from '../../social_login_register';
 import { SocialSignInScreens } from './social_sign_in_screens';
@@ -81,23 +82,27 @@ async function runGoogleSignIn(options: GoogleSignInOptions): Promise<void> {
     .then((result) => handleSignInAnswer(result, body, options));
 }
 
-function handleSignInAnswer(result: SignInResult, body: SocialLogInBody, options: GoogleSignInOptions): void {
-  if (!result.isSuccess) {
-    showCustomSnackBar(result.message);
+function handleSignInAnswer(
+  outcome: SignInOutcome,
+  body: SocialLogInBody,
+  options: GoogleSignInOptions,
+): void {
+  if (outcome.kind !== 'done') {
+    showFailureMessage(outcome);
     return;
   }
-  const record = result.authResponseModel;
-  if (record?.isExistUser) {
+  const record = outcome.value;
+  if (record.isExistUser) {
     void showExistingUser(record, body);
     return;
   }
-  if (record && !record.isPersonalInfo) {
+  if (!record.isPersonalInfo) {
     openSocialNewUserSetup(body.email ?? '');
     return;
   }
   // Only a complete account's token was kept: anything else must not look signed in.
-  if (!record?.isComplete) {
-    if (record && (!record.isPhoneVerified || !record.isEmailVerified)) openSocialVerification(record, body);
+  if (!record.isComplete) {
+    if (!record.isPhoneVerified || !record.isEmailVerified) openSocialVerification(record, body);
     else showCustomSnackBar(tr('something_went_wrong'));
     return;
   }

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import type { AuthController } from '../../controllers/auth_controller';
 import { AuthResponseModel } from '../../domain/models/auth_response_model';
-import { SignInResult } from '../../domain/models/social_login_result';
+import type { SignInOutcome } from '../../domain/models/sign_in_outcome';
 import { submitOtpSignIn, submitPasswordSignIn } from './sign_in_submit';
 
 const FLAGS = { is_phone_verified: 1, is_email_verified: 1, is_personal_info: 1 };
@@ -12,7 +12,7 @@ const FLAGS = { is_phone_verified: 1, is_email_verified: 1, is_personal_info: 1 
 function fakeAuth(answer: Record<string, unknown>, { rememberMe = false } = {}) {
   const calls: string[] = [];
   const record = AuthResponseModel.fromJson(answer);
-  const result = new SignInResult(true, record.token ?? '', record);
+  const result: SignInOutcome = { kind: 'done', value: record };
   const auth = {
     countryDialCode: '+254',
     rememberMe,

@@ -1,4 +1,5 @@
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
+import { showFailureMessage } from '../../../../common/widgets/custom_snackbar/failure_snack_bar';
 import { CustomValidator } from '../../../../helper/custom_validator';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { ResponsiveHelper } from '../../../../helper/responsive_helper';
@@ -7,7 +8,7 @@ import { ValidateCheck } from '../../../../helper/validate_check';
 import { tr } from '../../../../util/messages';
 import { finishAuthAndOpenHome, returnToAskingPage } from '../../controllers/auth_finish';
 import type { AuthController } from '../../controllers/auth_controller';
-import type { SignInResult } from '../../domain/models/social_login_result';
+import type { AuthResponseModel } from '../../domain/models/auth_response_model';
 import { verificationOpening } from '../../domain/models/verification_opening';
 import { isPhoneVerificationServiceOn } from '../../controllers/phone_verification_switch';
 import { openVerification } from '../verification/open_verification';
@@ -42,19 +43,19 @@ export async function submitPasswordSignIn(
   const international = ValidateCheck.getValidPhone(`${auth.countryDialCode}${text}`, {
     withCountryCode: true,
   });
-  const result = await auth.login(
+  const outcome = await auth.login(
     international || text,
     international ? 'phone' : 'email',
     MANUAL_LOGIN_TYPE,
     typed,
     { alreadyInApp: place.backFromThis },
   );
-  if (!result.isSuccess) {
-    showCustomSnackBar(result.message);
+  if (outcome.kind !== 'done') {
+    showFailureMessage(outcome);
     return;
   }
-  const record = result.authResponseModel;
-  if (record && !record.isPersonalInfo) {
+  const record = outcome.value;
+  if (!record.isPersonalInfo) {
     leave(place);
     openNewUserSetup(
       {
@@ -68,20 +69,19 @@ export async function submitPasswordSignIn(
     );
     return;
   }
-  processPasswordSuccess(auth, result, { text, international, password: typed }, place);
+  processPasswordSuccess(auth, record, { text, international, password: typed }, place);
 }
 
 function processPasswordSuccess(
   auth: AuthController,
-  result: SignInResult,
+  record: AuthResponseModel,
   typed: { text: string; international: string; password: string },
   place: SignInPlace,
 ): void {
   // Only the number and its dial code are remembered, never the password.
   if (auth.rememberMe) auth.saveUserNumberAndPassword(typed.text, auth.countryDialCode);
   else void auth.clearUserNumberAndPassword();
-  const record = result.authResponseModel;
-  const token = record?.token ?? '';
+  const token = record.token ?? '';
   const verification = (number: string | null, email: string | null, key: string) => {
     leave(place);
     // The token and the password travel in memory only: the page asks for a new code with them.
@@ -97,7 +97,7 @@ function processPasswordSuccess(
       key,
     );
   };
-  if (record && !record.isPhoneVerified && isPhoneVerificationServiceOn()) {
+  if (!record.isPhoneVerified && isPhoneVerificationServiceOn()) {
     // The service sends the code and opens the page (closing this dialog) once it was sent.
     void firebaseVerifyPhoneNumber(auth, {
       phoneNumber: typed.international,
@@ -107,8 +107,8 @@ function processPasswordSuccess(
     });
     return;
   }
-  if (record && !record.isPhoneVerified) return verification(typed.international, null, 'verification-phone');
-  if (record && !record.isEmailVerified) return verification(null, typed.text, 'verification-email');
+  if (!record.isPhoneVerified) return verification(typed.international, null, 'verification-phone');
+  if (!record.isEmailVerified) return verification(null, typed.text, 'verification-email');
   leave(place);
   if (place.backFromThis && !ResponsiveHelper.isDesktop() && !place.fromResetPassword) returnToAskingPage();
   else if (place.backFromThis)
@@ -129,17 +129,17 @@ export async function submitOtpSignIn(
     showCustomSnackBar(tr('invalid_phone_number'));
     return;
   }
-  const result = await auth.otpLogin(OTP_LOGIN_TYPE, '', phoneCheck.phone, '', {
+  const outcome = await auth.otpLogin(OTP_LOGIN_TYPE, '', phoneCheck.phone, '', {
     alreadyInApp: place.backFromThis,
   });
-  if (!result.isSuccess) {
-    showCustomSnackBar(result.message);
+  if (outcome.kind !== 'done') {
+    showFailureMessage(outcome);
     return;
   }
   if (auth.rememberMeOtp) auth.saveOtpUserNumber(text, dialCode);
   else void auth.clearOtpUserNumber();
-  const record = result.authResponseModel;
-  if (record && !record.isPhoneVerified && isPhoneVerificationServiceOn()) {
+  const record = outcome.value;
+  if (!record.isPhoneVerified && isPhoneVerificationServiceOn()) {
     void firebaseVerifyPhoneNumber(auth, {
       phoneNumber: phoneCheck.phone,
       token: '',
@@ -149,7 +149,7 @@ export async function submitOtpSignIn(
     return;
   }
   leave(place);
-  if (record && !record.isPhoneVerified) {
+  if (!record.isPhoneVerified) {
     const isDesktop = ResponsiveHelper.isDesktop();
     openVerification(
       verificationOpening({

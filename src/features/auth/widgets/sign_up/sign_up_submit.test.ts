@@ -5,7 +5,7 @@ import { Get } from '../../../../helper/registry';
 import type { SignUpController } from '../../controllers/sign_up_controller';
 import type { SignUpFields } from '../../controllers/sign_up_rules';
 import type { SignUpBodyModel } from '../../domain/models/sign_up_body_model';
-import { SignInResult } from '../../domain/models/social_login_result';
+import type { SignInOutcome } from '../../domain/models/sign_in_outcome';
 import { submitSignUp } from './sign_up_submit';
 
 const TYPED: SignUpFields = {
@@ -20,9 +20,13 @@ const TYPED: SignUpFields = {
 function fakeController() {
   const bodies: SignUpBodyModel[] = [];
   const controller = {
-    registration: async (body: SignUpBodyModel) => {
+    registration: async (body: SignUpBodyModel): Promise<SignInOutcome> => {
       bodies.push(body);
-      return new SignInResult(false, 'The email has already been taken.');
+      return {
+        kind: 'refused',
+        messageKey: 'validation_failed_check_inputs',
+        serverMessage: 'The email has already been taken.',
+      };
     },
   } as unknown as SignUpController;
   return { controller, bodies };

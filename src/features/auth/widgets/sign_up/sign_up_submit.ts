@@ -1,4 +1,5 @@
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
+import { showFailureMessage } from '../../../../common/widgets/custom_snackbar/failure_snack_bar';
 import { AuthHelper } from '../../../../core/auth_helper';
 import { CustomValidator } from '../../../../helper/custom_validator';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
@@ -15,7 +16,7 @@ import {
 import type { SignUpController } from '../../controllers/sign_up_controller';
 import type { AuthResponseModel } from '../../domain/models/auth_response_model';
 import { SignUpBodyModel } from '../../domain/models/sign_up_body_model';
-import type { SignInResult } from '../../domain/models/social_login_result';
+import type { SignInOutcome } from '../../domain/models/sign_in_outcome';
 import { verificationOpening } from '../../domain/models/verification_opening';
 import { AuthController } from '../../controllers/auth_controller';
 import { isPhoneVerificationServiceOn } from '../../controllers/phone_verification_switch';
@@ -73,24 +74,25 @@ export async function submitSignUp(
     fields.password,
     fields.referralCode,
   );
-  const result = await controller.registration(body);
+  const outcome = await controller.registration(body);
   leadOnAfterSignUp(
-    result,
+    outcome,
     { number: phoneCheck.phone, email: fields.email, password: fields.password },
     place,
   );
 }
 
 function leadOnAfterSignUp(
-  result: SignInResult,
+  outcome: SignInOutcome,
   account: { number: string; email: string; password: string },
   place: SignUpPlace,
 ): void {
-  if (!result.isSuccess) {
-    showCustomSnackBar(result.message);
+  if (outcome.kind !== 'done') {
+    showFailureMessage(outcome);
     return;
   }
-  const next = signUpNext(result.authResponseModel, AuthHelper.isLoggedIn());
+  const record = outcome.value;
+  const next = signUpNext(record, AuthHelper.isLoggedIn());
   if (next.kind === 'home') {
     place.closeForm?.();
     finishAuthAndOpenHome(SIGN_UP_PAGE);
@@ -100,7 +102,7 @@ function leadOnAfterSignUp(
     // The service sends the code and opens the page (closing this dialog) once it was sent.
     void firebaseVerifyPhoneNumber(Get.find(AuthController), {
       phoneNumber: account.number,
-      token: result.message ?? '',
+      token: record.token ?? '',
       loginType: MANUAL_LOGIN_TYPE,
       isAccount: true,
     });
@@ -118,7 +120,7 @@ function leadOnAfterSignUp(
       number: isPhone ? account.number : null,
       email: isPhone ? null : account.email,
       fromSignUp: true,
-      token: result.message ?? '',
+      token: record.token ?? '',
       password: account.password,
       loginType: MANUAL_LOGIN_TYPE,
     }),

@@ -13,6 +13,7 @@ import { SnackBarHost } from '../../../../common/widgets/custom_snackbar/snack_b
 import { AddFavouriteView } from './add_favourite_view';
 import { CustomFavouriteWidget } from './custom_favourite_widget';
 import { FavouriteHearts } from './favourite_hearts';
+import { FakeResourceContext } from '../../../../testing/fake_resource_context';
 
 afterEach(() => {
   cleanup();
@@ -27,6 +28,7 @@ async function world({ signedIn = true } = {}) {
   const service = new FakeFavouriteService();
   const controller = new FavouriteController({
     service,
+    resources: new FakeResourceContext(),
     requireOnline: () => Promise.resolve(true),
     showError: () => {},
     selectedModuleId: () => null,

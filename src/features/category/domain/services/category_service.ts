@@ -1,4 +1,4 @@
-import type { DataSourceEnum } from '../../../../api/data_source_enum';
+import { DataSourceEnum } from '../../../../api/data_source_enum';
 import type { SlotToken } from '../../../../helper/home_request_coordinator';
 import type { CategoryRepositoryInterface } from '../repositories/category_repository_interface';
 import { CategoryServiceInterface } from './category_service_interface';
@@ -37,5 +37,10 @@ export class CategoryService extends CategoryServiceInterface {
 
   saveUserInterests(ids: readonly (number | null)[]) {
     return this.repository.saveUserInterests(ids);
+  }
+
+  async warmCategoryPage(categoryId: string): Promise<void> {
+    await this.repository.getSubCategoryList(categoryId, DataSourceEnum.client);
+    await this.repository.getCategoryItemList(categoryId, 1, 'all', DataSourceEnum.client);
   }
 }

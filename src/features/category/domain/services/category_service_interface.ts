@@ -38,4 +38,6 @@ export abstract class CategoryServiceInterface {
     offset: number,
   ): Promise<ApiResult<CategorySearchPage>>;
   abstract saveUserInterests(ids: readonly (number | null)[]): Promise<boolean>;
+  /** Reads the server's copy of a category page's first rows (its chips, its first items page) into the cache. */
+  abstract warmCategoryPage(categoryId: string): Promise<void>;
 }

@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { ProfileSummary } from '../../../../common/models/profile_summary_source';
 import { CustomValidator } from '../../../../helper/custom_validator';
 import { tr } from '../../../../util/messages';
-import { ProfileUpdateResult } from '../../../profile/domain/models/profile_update_result';
+import type { SubmissionOutcome } from '../../../../api/submission';
+import { UpdateProfileResponseModel } from '../../../profile/domain/models/profile_update_result';
 import type { UpdateUserModel } from '../../../profile/domain/models/update_user_model';
 import { saveCustomerPhone, type CustomerPhoneSavePorts } from './customer_phone_save';
 
@@ -24,7 +25,7 @@ const withPhone = (phone: string | null) =>
     ' a@b.co ',
   );
 
-function ports(answer: ProfileUpdateResult, phoneAfterReload: string | null) {
+function ports(answer: SubmissionOutcome<UpdateProfileResponseModel>, phoneAfterReload: string | null) {
   let profile = withPhone(null);
   const sent: UpdateUserModel[] = [];
   const fake = {
@@ -44,7 +45,10 @@ function ports(answer: ProfileUpdateResult, phoneAfterReload: string | null) {
   return { fake, sent };
 }
 
-const saved = new ProfileUpdateResult(true, 'Successfully updated!');
+const saved: SubmissionOutcome<UpdateProfileResponseModel> = {
+  kind: 'done',
+  value: new UpdateProfileResponseModel(null, null, 'Successfully updated!'),
+};
 
 describe('saving the phone the order needs', () => {
   it.each([
@@ -73,10 +77,14 @@ describe('saving the phone the order needs', () => {
     expect(fake.showMessage).toHaveBeenCalledWith('Successfully updated!', { isError: false });
   });
 
-  it.each([
+  it.each<[string, SubmissionOutcome<UpdateProfileResponseModel>, string | null, string]>([
     [
       'a refused update',
-      new ProfileUpdateResult(false, 'The phone has already been taken.'),
+      {
+        kind: 'refused',
+        messageKey: 'validation_failed_check_inputs',
+        serverMessage: 'The phone has already been taken.',
+      },
       '+2547',
       'The phone has already been taken.',
     ],

@@ -1,6 +1,7 @@
 import type { ProfileSummary } from '../../../../common/models/profile_summary_source';
 import type { PhoneValid } from '../../../../helper/custom_validator';
-import type { ProfileUpdateResult } from '../../../profile/domain/models/profile_update_result';
+import { failureMessage, type SubmissionOutcome } from '../../../../api/submission';
+import type { UpdateProfileResponseModel } from '../../../profile/domain/models/profile_update_result';
 import { UpdateUserModel } from '../../../profile/domain/models/update_user_model';
 import { tr } from '../../../../util/messages';
 import { hasSavedCustomerPhone } from '../../screens/customer_phone_check';
@@ -9,7 +10,7 @@ import { hasSavedCustomerPhone } from '../../screens/customer_phone_check';
 export interface CustomerPhoneSavePorts {
   profile(): ProfileSummary | null;
   isPhoneValid(number: string): Promise<PhoneValid>;
-  updateProfile(update: UpdateUserModel): Promise<ProfileUpdateResult>;
+  updateProfile(update: UpdateUserModel): Promise<SubmissionOutcome<UpdateProfileResponseModel>>;
   reloadProfile(): Promise<void>;
   /** The checkout page is still open. */
   isPageShown(): boolean;
@@ -44,13 +45,14 @@ export async function saveCustomerPhone(
   markSaving(true);
   const profile = ports.profile();
   const name = `${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`.trim();
-  const result = await ports.updateProfile(
+  const outcome = await ports.updateProfile(
     new UpdateUserModel(name, profile?.email?.trim() ?? '', check.phone, null, ''),
   );
   if (!ports.isPageShown()) return 'stay';
-  if (!result.isSuccess) {
+  if (outcome.kind !== 'done') {
     markSaving(false);
-    ports.showMessage(result.message ?? tr('something_went_wrong'), { isError: true });
+    const message = failureMessage(outcome);
+    if (message !== null) ports.showMessage(message, { isError: true });
     return 'stay';
   }
   await ports.reloadProfile();
@@ -60,6 +62,6 @@ export async function saveCustomerPhone(
     return 'stay';
   }
   ports.keepContactNumber(text, typed.dialCode);
-  ports.showMessage(result.message ?? tr('profile_updated_successfully'), { isError: false });
+  ports.showMessage(outcome.value.message ?? tr('profile_updated_successfully'), { isError: false });
   return 'saved';
 }

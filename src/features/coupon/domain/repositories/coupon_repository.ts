@@ -20,14 +20,19 @@ export class CouponRepository extends CouponRepositoryInterface {
   }
 
   async getList(): Promise<ApiResult<CouponModel[]>> {
-    return resultFromResponse(await this.apiClient.getData(COUPON_LIST_PATH), readCoupons);
+    // The pages that list them draw a failure with its retry.
+    const response = await this.apiClient.getData(COUPON_LIST_PATH, {
+      errorPolicy: ErrorPolicies.handledByCaller,
+    });
+    return resultFromResponse(response, readCoupons);
   }
 
   async applyCoupon(code: string, storeId: number | null): Promise<ApiResult<CouponModel>> {
-    // The customer waits for this answer: an unknown, expired or other store's code shows the server's reason.
+    // The customer waits for this answer: the controller shows the server's reason for an unknown,
+    // expired or other store's code.
     const response = await this.apiClient.getData(COUPON_APPLY_PATH, {
       query: { code, store_id: storeId === null ? '' : String(storeId) },
-      errorPolicy: ErrorPolicies.reported,
+      errorPolicy: ErrorPolicies.handledByCallerButSession,
     });
     return resultFromResponse(response, (json) => CouponModel.fromJson(json));
   }

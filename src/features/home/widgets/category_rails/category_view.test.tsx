@@ -8,7 +8,7 @@ import { Get } from '../../../../helper/registry';
 import { installTestLanguage } from '../../../../test/format_test_setup';
 import { configureCards } from '../../../catalog_ui/widgets/card_design/card_test_world';
 import { CategoryController, CategoryModel } from '../../../category';
-import { CategoryBrowsePrefetchHelper } from '../../../category/controllers/category_browse_prefetch_helper';
+import { CategoryBrowsePrefetchHelper } from '../../../category/category_browse_prefetch_helper';
 import { SplashController } from '../../../splash';
 import { CategoryView } from './category_view';
 

@@ -12,6 +12,7 @@ import { LastOrderServiceInterface } from '../../../last_orders/domain/services/
 import type { ConfigModel } from '../../../../core/config/config_model';
 import { arrangeModules, type ModuleArrangement } from '../../../splash/testing/splash_module_fixture';
 import { openStoreScreen } from '../../../store';
+import { FakeResourceContext } from '../../../../testing/fake_resource_context';
 import { lastOrderCardSize, LastOrdersSectionWidget } from './last_orders_section_widget';
 
 vi.mock('../../../store', async (original) => ({
@@ -55,7 +56,9 @@ async function arrangeOrders(json: unknown[], { signedIn = true, cardOn = true, 
     enableReorder: reorderOn,
   } as unknown as ConfigModel;
   const controller = new LastOrdersController(new FixedService(json), {
-    isLastOrderCardEnabled: () => cardOn,
+    resources: new FakeResourceContext(),
+    // Orders may be loaded already when the switch goes off: the widget still hides them.
+    isLastOrderCardEnabled: () => true,
     startReorderFlow: flow,
   });
   Get.put(LastOrderSource, controller);
@@ -91,9 +94,7 @@ describe('LastOrdersSectionWidget', () => {
     ['signed out', { signedIn: false }],
     ['the last-order card switched off', { cardOn: false }],
   ])('takes no space when %s', async (_, options) => {
-    const controller = await arrangeOrders([orderJson(1)], options);
-    // Orders may be loaded already; the switch still hides them.
-    Object.assign(controller, { lastOrders: LastOrderModel.listFromJson([orderJson(1)]) });
+    await arrangeOrders([orderJson(1)], options);
     const { container } = render(<LastOrdersSectionWidget />);
     expect(container).toBeEmptyDOMElement();
   });
@@ -151,8 +152,8 @@ describe('LastOrdersSectionWidget', () => {
   });
 
   it('draws the store page form with its side label', async () => {
-    const controller = await arrangeOrders([]);
-    Object.assign(controller, { storeLastOrders: LastOrderModel.listFromJson([orderJson(5)]) });
+    const controller = await arrangeOrders([orderJson(5)]);
+    await controller.getStoreLastOrders(45);
     render(<LastOrdersSectionWidget forStore stacked />);
     expect(screen.getByTestId('last_orders')).toHaveTextContent('your_last_orders_stacked');
     expect(cards()).toHaveLength(1);

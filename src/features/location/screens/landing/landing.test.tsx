@@ -14,6 +14,9 @@ import { nextModuleIndex, shownModuleIndex, zoneModulesLine } from './landing_ru
 import { RegistrationCardWidget } from './registration_card_widget';
 import { CriteriaCards, DownloadSection } from './web_landing_page';
 import { ZoneChip } from './zone_chip';
+import { ApiError } from '../../../../api/api_error';
+import { ApiErrorType } from '../../../../api/api_error_type';
+import { failure, success, type ApiResult } from '../../../../api/api_result';
 
 beforeEach(() => installTestLanguage('en'));
 
@@ -191,7 +194,7 @@ describe('"set_location" on the landing page', () => {
       closeLoader: vi.fn(),
       isZoneServed: vi.fn(async () => true),
       hasSession: vi.fn(() => true),
-      guestLogin: vi.fn(async () => ({ isSuccess: true, message: null })),
+      guestLogin: vi.fn(async (): Promise<ApiResult<string>> => success('1001')),
       saveAndNavigate: vi.fn(),
       ...overrides,
     };
@@ -235,7 +238,9 @@ describe('"set_location" on the landing page', () => {
   ])('without a session asks for a guest session (success %s) before saving', async (isSuccess, saves) => {
     const fake = ports({
       hasSession: vi.fn(() => false),
-      guestLogin: vi.fn(async () => ({ isSuccess, message: isSuccess ? null : 'You are offline' })),
+      guestLogin: vi.fn(async (): Promise<ApiResult<string>> =>
+        isSuccess ? success('1001') : failure(new ApiError(ApiErrorType.noInternet, 0, 'You are offline')),
+      ),
     });
     const choice = new LandingLocationChoice(fake, null);
     choice.choose(westlands);

@@ -1,3 +1,4 @@
+import type { ApiResult } from '../../../../api/api_result';
 import type { AddressModel } from '../../../address/domain/models/address_model';
 
 /** What choosing the first delivery location on the landing page needs. */
@@ -10,7 +11,7 @@ export interface LandingLocationPorts {
   isZoneServed(latitude: string | null, longitude: string | null): Promise<boolean>;
   /** Signed in, or a guest session is held. */
   hasSession(): boolean;
-  guestLogin(): Promise<{ isSuccess: boolean; message: string | null }>;
+  guestLogin(): Promise<ApiResult<string>>;
   /** Checks connection and zone again, closes the loader, saves and routes on. */
   saveAndNavigate(address: AddressModel, route: string | null, canRoute: boolean): void;
 }
@@ -47,9 +48,9 @@ export class LandingLocationChoice {
     }
     if (!ports.hasSession()) {
       const answer = await ports.guestLogin();
-      if (!answer.isSuccess) {
+      if (!answer.ok) {
         ports.closeLoader();
-        ports.showText(answer.message ?? '');
+        ports.showText(answer.error.userMessage);
         return;
       }
     }

@@ -141,7 +141,10 @@ describe('OrderRepository order actions', () => {
   ])('answers a substitution with status %i as its message', async (status, body, isSuccess, message) => {
     const { repository, sent } = await repositorySending(status, body);
     const answer = await repository.respondToSubstitutionRequest(9, status === 200);
-    expect([answer.isSuccess, answer.message]).toEqual([isSuccess, message]);
+    expect([answer.ok, answer.ok ? answer.data : answer.error.validationErrors[0]]).toEqual([
+      isSuccess,
+      message,
+    ]);
     expect(sent[0]?.path).toBe(
       `/api/v1/customer/order-substitution-requests/9/${status === 200 ? 'approve' : 'reject'}`,
     );

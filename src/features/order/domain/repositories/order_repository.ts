@@ -3,7 +3,6 @@ import { apiErrorOf, resultFromResponse } from '../../../../api/api_result_from_
 import { failure, type ApiResult } from '../../../../api/api_result';
 import type { ApiResponse } from '../../../../api/api_response';
 import type { MultipartBody } from '../../../../api/multipart_body';
-import { ResponseModel } from '../../../../common/models/response_model';
 import { tr } from '../../../../util/messages';
 import { ErrorPolicies } from '../../../../api/error_policy';
 import { asNullableString, asRecord, isRecord } from '../../../../util/json';
@@ -54,12 +53,6 @@ export const ORDER_PATHS = {
 const CANCELLATION_REASON_QUERY = { offset: '1', limit: '30', type: 'customer' } as const;
 
 const messageOf = (json: unknown) => asNullableString(asRecord(json).message);
-
-/** The `message` of the first entry of a refusal's `errors`, when there is one. */
-function firstErrorMessageOf(json: unknown): string | null {
-  const errors = asRecord(json).errors;
-  return Array.isArray(errors) && errors.length > 0 ? asNullableString(asRecord(errors[0]).message) : null;
-}
 
 /** In the order area only 200 is a success: a 201 is a failure too. */
 function resultOf200<T>(response: ApiResponse, parse: (json: unknown) => T): ApiResult<T> {
@@ -234,16 +227,13 @@ export class OrderRepository extends OrderRepositoryInterface {
     );
   }
 
-  async respondToSubstitutionRequest(requestId: number, approve: boolean): Promise<ResponseModel> {
+  async respondToSubstitutionRequest(requestId: number, approve: boolean): Promise<ApiResult<string>> {
     const response = await this.apiClient.postData(
       `${ORDER_PATHS.substitution}${requestId}/${approve ? 'approve' : 'reject'}`,
       {},
-      { errorPolicy: ErrorPolicies.handledByCaller },
+      { errorPolicy: ErrorPolicies.handledByCallerButSession },
     );
-    if (response.isSuccess && response.statusCode === 200) {
-      return new ResponseModel(true, messageOf(response.body) ?? tr('successful'));
-    }
-    return new ResponseModel(false, firstErrorMessageOf(response.body) ?? response.statusText);
+    return resultOf200(response, (json) => messageOf(json) ?? tr('successful'));
   }
 
   async getMonthlyOrderList(moduleType: string): Promise<ApiResult<MonthlyOrderModel>> {

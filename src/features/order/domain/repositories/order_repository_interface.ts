@@ -1,6 +1,5 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { MultipartBody } from '../../../../api/multipart_body';
-import type { ResponseModel } from '../../../../common/models/response_model';
 import type { ReorderPreviewModel } from '../models/reorder_preview_model';
 import type { CancellationData } from '../models/order_reason_models';
 import type { MonthlyOrderModel } from '../models/monthly_order_model';
@@ -84,7 +83,7 @@ export abstract class OrderRepositoryInterface {
    * Approves or rejects an item substitution. A refusal carries the first
    * error's message, else the status text.
    */
-  abstract respondToSubstitutionRequest(requestId: number, approve: boolean): Promise<ResponseModel>;
+  abstract respondToSubstitutionRequest(requestId: number, approve: boolean): Promise<ApiResult<string>>;
 
   /** The first ten monthly re-buy entries of a module type (every type for the empty text). */
   abstract getMonthlyOrderList(moduleType: string): Promise<ApiResult<MonthlyOrderModel>>;

@@ -1,6 +1,5 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { MultipartBody } from '../../../../api/multipart_body';
-import type { ResponseModel } from '../../../../common/models/response_model';
 import type { ReorderPreviewModel } from '../models/reorder_preview_model';
 import type {
   CancelOrderRequest,
@@ -91,7 +90,7 @@ export class OrderService extends OrderServiceInterface {
     return this.orderRepository.getReorderPreview(orderId);
   }
 
-  respondToSubstitutionRequest(requestId: number, approve: boolean): Promise<ResponseModel> {
+  respondToSubstitutionRequest(requestId: number, approve: boolean): Promise<ApiResult<string>> {
     return this.orderRepository.respondToSubstitutionRequest(requestId, approve);
   }
 

@@ -1,6 +1,5 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { MultipartBody } from '../../../../api/multipart_body';
-import type { ResponseModel } from '../../../../common/models/response_model';
 import type { ReorderPreviewModel } from '../models/reorder_preview_model';
 import type { CancelOrderRequest } from '../repositories/order_repository_interface';
 import type { MonthlyOrderModel } from '../models/monthly_order_model';
@@ -38,7 +37,7 @@ export abstract class OrderServiceInterface {
   ): Promise<ApiResult<string | null>>;
   abstract submitParcelReturn(orderId: number, returnCode: number): Promise<ApiResult<null>>;
   abstract getReorderPreview(orderId: number): Promise<ApiResult<ReorderPreviewModel | null>>;
-  abstract respondToSubstitutionRequest(requestId: number, approve: boolean): Promise<ResponseModel>;
+  abstract respondToSubstitutionRequest(requestId: number, approve: boolean): Promise<ApiResult<string>>;
   abstract getMonthlyOrderList(moduleType: string): Promise<ApiResult<MonthlyOrderModel>>;
   abstract removeMonthlyOrder(entryId: number): Promise<ApiResult<null>>;
 }

@@ -1,8 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { ApiErrorMapper } from '../../../../api/api_error_mapper';
+import { failure, success, type ApiResult } from '../../../../api/api_result';
 import { useController } from '../../../../common/controllers/use_controller';
-import { ResponseModel } from '../../../../common/models/response_model';
 import { snackBarQueue } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
 import { tr } from '../../../../util/messages';
 import { OrderController } from '../../controllers/order_controller';
@@ -10,6 +11,7 @@ import { FakeOrderService } from '../../testing/fake_order_service';
 import { lines, order, orderInfoWorld } from '../../testing/order_info_test_world';
 import { pendingSubstitutionLines } from './order_info_rules';
 import { SubstitutionApprovalCard } from './substitution_approval_card';
+import { FakeResourceContext } from '../../../../testing/fake_resource_context';
 
 const awaiting = [
   ...lines(['grocery'], { substitution_request: { id: 9, status: 'pending_customer' } }),
@@ -32,25 +34,30 @@ function Cards({ controller }: { controller: OrderController }) {
   );
 }
 
-function arrange({ online = true } = {}) {
+async function arrange({ online = true } = {}) {
   const service = new FakeOrderService();
-  let answer: (result: ResponseModel) => void = () => {};
+  const network = { online: true };
+  let answer: (result: ApiResult<string>) => void = () => {};
   service.respondToSubstitutionRequest = (requestId: number, approve: boolean) => {
     service.calls.push(`substitution ${requestId} ${approve ? 'approve' : 'reject'}`);
-    return new Promise<ResponseModel>((resolve) => (answer = resolve));
+    return new Promise<ApiResult<string>>((resolve) => (answer = resolve));
   };
   const controller = new OrderController(service, {
-    requireOnline: () => Promise.resolve(online),
-    isOnline: () => Promise.resolve(online),
+    resources: new FakeResourceContext(),
+    requireOnline: () => Promise.resolve(network.online),
+    isOnline: () => Promise.resolve(network.online),
     guestId: () => null,
     guestSessionId: () => null,
     showSuccessMessage: () => {},
     closeTop: () => {},
   });
-  controller.orderLines = awaiting;
+  service.lines = async () => success(awaiting);
+  await controller.getOrderDetails('100041');
+  network.online = online;
+  service.calls.length = 0;
   const detach = snackBarQueue().attachHost();
   render(<Cards controller={controller} />);
-  return { service, answer: (result: ResponseModel) => act(async () => answer(result)), detach };
+  return { service, answer: (result: ApiResult<string>) => act(async () => answer(result)), detach };
 }
 
 const button = (id: number, which: 'approve' | 'reject') =>
@@ -65,14 +72,22 @@ afterEach(cleanup);
 
 describe('the approval cards', () => {
   it('answering one keeps the other card usable, and a refusal shows its message and frees the card again', async () => {
-    const { service, answer, detach } = arrange();
+    const { service, answer, detach } = await arrange();
     await act(async () => fireEvent.click(button(9, 'approve')));
     expect(screen.getByTestId('order_info.approval.9').dataset.busy).toBe('true');
     expect([isInert(9, 'approve'), isInert(9, 'reject')]).toEqual([true, true]);
     expect(screen.getByTestId('order_info.approval.10').dataset.busy).toBe('false');
     expect([isInert(10, 'approve'), isInert(10, 'reject')]).toEqual([false, false]);
 
-    await answer(new ResponseModel(false, 'This substitution request was already answered.'));
+    await answer(
+      failure(
+        ApiErrorMapper.fromStatusCode(
+          403,
+          { errors: [{ code: 'x', message: 'This substitution request was already answered.' }] },
+          'Forbidden',
+        ),
+      ),
+    );
     expect([shown()?.message, shown()?.isError]).toEqual([
       'This substitution request was already answered.',
       true,
@@ -83,7 +98,7 @@ describe('the approval cards', () => {
   });
 
   it('offline, says so and sends nothing', async () => {
-    const { service, detach } = arrange({ online: false });
+    const { service, detach } = await arrange({ online: false });
     await act(async () => fireEvent.click(button(10, 'reject')));
     expect([shown()?.message, shown()?.isError, service.calls]).toEqual([
       tr('offline_action_message'),

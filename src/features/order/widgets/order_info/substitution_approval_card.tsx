@@ -1,6 +1,7 @@
 import { CustomButton } from '../../../../common/widgets/custom_button/custom_button';
 import { CustomImage } from '../../../../common/widgets/custom_image/custom_image';
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
+import { showFailureMessage } from '../../../../common/widgets/custom_snackbar/failure_snack_bar';
 import { DateConverter } from '../../../../helper/date_converter';
 import { PriceConverter } from '../../../../helper/price_converter';
 import { tr } from '../../../../util/messages';
@@ -21,13 +22,14 @@ export async function answerSubstitution(
   requestId: number,
   approve: boolean,
 ): Promise<void> {
-  const result = await controller.substitution.respondToSubstitutionRequest(
+  const outcome = await controller.substitution.respondToSubstitutionRequest(
     approve,
     order.deliveryAddress?.contactPersonNumber ?? null,
     String(order.id ?? ''),
     requestId,
   );
-  showCustomSnackBar(result.message, { isError: !result.isSuccess });
+  if (outcome.kind === 'done') showCustomSnackBar(outcome.value, { isError: false });
+  else showFailureMessage(outcome);
 }
 
 /** The store's proposal to replace a line's item, with "reject" and "approve". */

@@ -1,9 +1,17 @@
 import type { ApiClient } from '../../../../api/api_client';
 import { resultFromResponse } from '../../../../api/api_result_from_response';
-import type { ApiResult } from '../../../../api/api_result';
-import { asRecord } from '../../../../util/json';
+import { ApiError } from '../../../../api/api_error';
+import { ApiErrorType } from '../../../../api/api_error_type';
+import { failure, type ApiResult } from '../../../../api/api_result';
+import { ErrorPolicies } from '../../../../api/error_policy';
+import { asNullableString, asRecord } from '../../../../util/json';
 import { JsonTypeError } from '../../../../util/strict_json';
 import { OfflineMethodModel } from '../models/offline_method_model';
+import {
+  offlinePaymentRequestBody,
+  type OfflinePaymentCorrection,
+  type OfflinePaymentDetails,
+} from '../models/offline_payment_details';
 import { PaymentRepositoryInterface } from './payment_repository_interface';
 
 export const OFFLINE_METHOD_LIST_PATH = '/api/v1/offline_payment_method_list';
@@ -24,18 +32,31 @@ export class PaymentRepository extends PaymentRepositoryInterface {
     return resultFromResponse(await this.apiClient.getData(OFFLINE_METHOD_LIST_PATH), readMethods);
   }
 
-  saveOfflineInfo(body: string, guestId: string | null): Promise<boolean> {
-    return this.send(OFFLINE_PAYMENT_PATH, body, guestId);
+  saveOfflineInfo(details: OfflinePaymentDetails, guestId: string | null): Promise<ApiResult<string>> {
+    return this.send(OFFLINE_PAYMENT_PATH, details, guestId);
   }
 
-  updateOfflineInfo(body: string, guestId: string | null): Promise<boolean> {
-    return this.send(OFFLINE_PAYMENT_UPDATE_PATH, body, guestId);
+  updateOfflineInfo(
+    correction: OfflinePaymentCorrection,
+    guestId: string | null,
+  ): Promise<ApiResult<string>> {
+    return this.send(OFFLINE_PAYMENT_UPDATE_PATH, correction, guestId);
   }
 
-  private async send(path: string, body: string, guestId: string | null): Promise<boolean> {
+  private async send(
+    path: string,
+    details: OfflinePaymentDetails | OfflinePaymentCorrection,
+    guestId: string | null,
+  ): Promise<ApiResult<string>> {
     // A guest's order is named by the guest id, even an empty one.
     const url = guestId === null ? path : `${path}?guest_id=${encodeURIComponent(guestId)}`;
-    const response = await this.apiClient.postData(url, asRecord(JSON.parse(body)));
-    return response.statusCode === 200;
+    // The page shows the one message of a refusal: the back end's reason.
+    const response = await this.apiClient.postData(url, offlinePaymentRequestBody(details), {
+      errorPolicy: ErrorPolicies.handledByCallerButSession,
+    });
+    if (response.isSuccess && response.statusCode !== 200) {
+      return failure(new ApiError(ApiErrorType.unknown, response.statusCode, 'error_unexpected_app'));
+    }
+    return resultFromResponse(response, (json) => asNullableString(asRecord(json).message) ?? '');
   }
 }

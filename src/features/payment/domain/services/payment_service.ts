@@ -1,5 +1,6 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { OfflineMethodModel } from '../models/offline_method_model';
+import type { OfflinePaymentCorrection, OfflinePaymentDetails } from '../models/offline_payment_details';
 import type { PaymentRepositoryInterface } from '../repositories/payment_repository_interface';
 import { PaymentServiceInterface } from './payment_service_interface';
 
@@ -12,11 +13,14 @@ export class PaymentService extends PaymentServiceInterface {
     return this.repository.getList();
   }
 
-  saveOfflineInfo(body: string, guestId: string | null): Promise<boolean> {
-    return this.repository.saveOfflineInfo(body, guestId);
+  saveOfflineInfo(details: OfflinePaymentDetails, guestId: string | null): Promise<ApiResult<string>> {
+    return this.repository.saveOfflineInfo(details, guestId);
   }
 
-  updateOfflineInfo(body: string, guestId: string | null): Promise<boolean> {
-    return this.repository.updateOfflineInfo(body, guestId);
+  updateOfflineInfo(
+    correction: OfflinePaymentCorrection,
+    guestId: string | null,
+  ): Promise<ApiResult<string>> {
+    return this.repository.updateOfflineInfo(correction, guestId);
   }
 }

@@ -1,7 +1,9 @@
-import { ResponseModel } from '../../../../common/models/response_model';
 import { asNullableString, asRecord } from '../../../../util/json';
 
-/** The verification an update answer asks for before a changed phone or e-mail counts. */
+/**
+ * A profile update's answer: its message, and the verification it asks for
+ * before a changed phone or e-mail counts.
+ */
 export class UpdateProfileResponseModel {
   constructor(
     /** "phone" or "email". */
@@ -26,16 +28,5 @@ export class UpdateProfileResponseModel {
       verification_medium: this.verificationMedium,
       message: this.message,
     };
-  }
-}
-
-/** The outcome of a profile update, with the verification it asks for when it asks for one. */
-export class ProfileUpdateResult extends ResponseModel {
-  constructor(
-    isSuccess: boolean,
-    message: string | null,
-    readonly verification: UpdateProfileResponseModel | null = null,
-  ) {
-    super(isSuccess, message);
   }
 }

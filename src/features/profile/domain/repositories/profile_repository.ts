@@ -1,11 +1,11 @@
 import type { ApiClient } from '../../../../api/api_client';
-import { apiErrorOf, resultFromResponse } from '../../../../api/api_result_from_response';
+import { resultFromResponse } from '../../../../api/api_result_from_response';
 import type { ApiResult } from '../../../../api/api_result';
 import { ErrorPolicies } from '../../../../api/error_policy';
 import type { SlotToken } from '../../../../helper/home_request_coordinator';
 import { ProfileSummary } from '../../../../common/models/profile_summary_source';
 import { asNullableString, asRecord } from '../../../../util/json';
-import { ProfileUpdateResult, UpdateProfileResponseModel } from '../models/profile_update_result';
+import { UpdateProfileResponseModel } from '../models/profile_update_result';
 import type { UpdateUserModel } from '../models/update_user_model';
 import { ProfileRepositoryInterface } from './profile_repository_interface';
 
@@ -34,21 +34,15 @@ export class ProfileRepository extends ProfileRepositoryInterface {
       button_type: 'change_password',
     };
     const response = await this.apiClient.postData(UPDATE_PROFILE_PATH, body, {
-      errorPolicy: ErrorPolicies.handledByCaller,
+      errorPolicy: ErrorPolicies.handledByCallerButSession,
     });
     return resultFromResponse(response, (json) => asNullableString(asRecord(json).message) ?? '');
   }
 
-  async updateProfile(update: UpdateUserModel): Promise<ProfileUpdateResult> {
+  async updateProfile(update: UpdateUserModel): Promise<ApiResult<UpdateProfileResponseModel>> {
     const response = await this.apiClient.postMultipartData(UPDATE_PROFILE_PATH, update.toJson(), [], {
-      errorPolicy: ErrorPolicies.handledByCaller,
+      errorPolicy: ErrorPolicies.handledByCallerButSession,
     });
-    const body = asRecord(response.body);
-    const verification =
-      asNullableString(body.verification_on) === null ? null : UpdateProfileResponseModel.fromJson(body);
-    if (response.isSuccess) {
-      return new ProfileUpdateResult(true, asNullableString(body.message), verification);
-    }
-    return new ProfileUpdateResult(false, apiErrorOf(response).userMessage, verification);
+    return resultFromResponse(response, (json) => UpdateProfileResponseModel.fromJson(json));
   }
 }

@@ -1,7 +1,7 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { SlotToken } from '../../../../helper/home_request_coordinator';
 import type { ProfileSummary } from '../../../../common/models/profile_summary_source';
-import type { ProfileUpdateResult } from '../models/profile_update_result';
+import type { UpdateProfileResponseModel } from '../models/profile_update_result';
 import type { UpdateUserModel } from '../models/update_user_model';
 
 export abstract class ProfileRepositoryInterface {
@@ -9,7 +9,7 @@ export abstract class ProfileRepositoryInterface {
   abstract getUserInfo(slotToken?: SlotToken | null): Promise<ApiResult<ProfileSummary>>;
 
   /** Sends a profile update; the failure's message is the one to show. Never throws. */
-  abstract updateProfile(update: UpdateUserModel): Promise<ProfileUpdateResult>;
+  abstract updateProfile(update: UpdateUserModel): Promise<ApiResult<UpdateProfileResponseModel>>;
   /** Sets a new password for the signed-in customer: the back end's message. Never throws. */
   abstract changePassword(profile: ProfileSummary, password: string): Promise<ApiResult<string>>;
 }

@@ -1,7 +1,7 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { SlotToken } from '../../../../helper/home_request_coordinator';
 import type { ProfileSummary } from '../../../../common/models/profile_summary_source';
-import type { ProfileUpdateResult } from '../models/profile_update_result';
+import type { UpdateProfileResponseModel } from '../models/profile_update_result';
 import type { UpdateUserModel } from '../models/update_user_model';
 import type { ProfileRepositoryInterface } from '../repositories/profile_repository_interface';
 import { ProfileServiceInterface } from './profile_service_interface';
@@ -15,7 +15,7 @@ export class ProfileService extends ProfileServiceInterface {
     return this.repository.getUserInfo(slotToken);
   }
 
-  updateProfile(update: UpdateUserModel): Promise<ProfileUpdateResult> {
+  updateProfile(update: UpdateUserModel): Promise<ApiResult<UpdateProfileResponseModel>> {
     return this.repository.updateProfile(update);
   }
 

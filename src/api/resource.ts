@@ -1,12 +1,26 @@
+import type { AppEventName } from '../helper/app_events';
 import { firstContentShown, isFirstContentPending } from '../util/perf_marks';
 import { sameContent } from '../util/same_content';
 import { ApiErrorType } from './api_error_type';
-import type { CacheScopeDimension } from './cache_scope';
-import type { ResourceContext } from './resource_context';
 import type { ApiResult } from './api_result';
+import type { CacheScopeDimension } from './cache_scope';
 import { DataSourceEnum } from './data_source_enum';
+import type { ResourceContext } from './resource_context';
 
-export type LoadStatus = 'idle' | 'loading' | 'ready' | 'error';
+/**
+ * What a view draws for a resource: nothing asked yet (`idle`), the first
+ * load (`loading`), data (`ready`), the answer "there is none" (`empty`,
+ * never a failure), a load while data or "none" is shown (`refreshing`), or
+ * a failure with nothing to show (`error`, with `errorKey`: "could not load"
+ * and a retry).
+ */
+export type ResourceStatus = 'idle' | 'loading' | 'ready' | 'empty' | 'refreshing' | 'error';
+
+/**
+ * `first`: the cached copy first, then the server's (the catalogue); `none`:
+ * the server only, its answer never stored (what a signed-in customer owns).
+ */
+export type ResourceCache = 'first' | 'none';
 
 /**
  * After a cache read: the server read later, when online (`later`), at once
@@ -16,7 +30,12 @@ export type ClientFollowUp = 'later' | 'now' | 'background' | 'none';
 
 /** One load as a controller asks for it. */
 export interface ResourceLoad<T> {
-  readonly source: DataSourceEnum;
+  /**
+   * Where the load reads first: the cache (`local`, the default of a
+   * `cache: 'first'` resource) or the server (`client`). A `cache: 'none'`
+   * resource always reads the server.
+   */
+  readonly source?: DataSourceEnum;
   /** The service's read; `local` gives null when the cache holds no usable copy. */
   readonly read: (source: DataSourceEnum) => Promise<ApiResult<T | null>>;
   /** Tells loads of one resource apart (a filter, a page): two loads of one key share one request. */
@@ -37,9 +56,19 @@ export interface ResourceLoad<T> {
   readonly merge?: (shown: T | null, answer: T) => T;
 }
 
-export interface CachedResourceOptions<T> {
+type ResolvedLoad<T> = ResourceLoad<T> & { readonly source: DataSourceEnum };
+
+export interface ResourceOptions<T> {
   /** Called after every change of status, data or error: the controller's `update()`. */
   readonly onChange: () => void;
+  /** `first` by default. */
+  readonly cache?: ResourceCache;
+  /**
+   * The app events after which what is shown belongs to no one (a sign-out):
+   * the resource is cleared in the event's first phase, and a load in flight
+   * then lands nowhere.
+   */
+  readonly clearOn?: readonly AppEventName[];
   /**
    * What a failed server read shows: the data already shown (`keep`, the
    * default; `empty()` when nothing is shown) or `empty()` in any case. An
@@ -48,21 +77,25 @@ export interface CachedResourceOptions<T> {
   readonly onFailure?: 'keep' | 'empty';
   /** The data of "nothing to show": a failed read with `onFailure: 'empty'`, an empty server answer. */
   readonly empty?: () => T;
+  /** Whether data means "there is none" (`empty`); an empty array does by default. */
+  readonly isEmpty?: (data: T) => boolean;
   /** What the data does not vary by (a list that is the same in every module): a change of it drops nothing. */
   readonly invariantTo?: readonly CacheScopeDimension[];
 }
 
 /**
- * One list or record a controller loads, cache first. It owns the status,
- * the data and the error's message key; shares one load in flight per key;
- * reads `local` (the cached copy at once, then the server copy when the
- * load's rule asks for it) or `client` (the server, which stores it); drops
- * an answer asked for under an older module, zone or language (reading the
- * copy of now instead), or before a `clear()`; and does not deliver a server copy equal to the one shown, so
- * the view is not drawn again for nothing.
+ * One list or record a controller loads. It owns the status, the data and
+ * the error's message key; shares one load in flight per key; reads the
+ * cache first (`local`: the cached copy at once, then the server copy when
+ * the load's rule asks for it) or the server (`client`, which stores it,
+ * unless the resource keeps no cache); drops an answer asked for under an
+ * older module, zone or language (reading the copy of now instead), or
+ * before a `clear()` (which its `clearOn` events make); keeps what is shown
+ * when a refresh fails; and does not deliver a server copy equal to the one
+ * shown, so the view is not drawn again for nothing.
  */
-export class CachedResource<T> {
-  status: LoadStatus = 'idle';
+export class Resource<T> {
+  status: ResourceStatus = 'idle';
   data: T | null = null;
   errorKey: string | null = null;
   /** The data shown is the server's answer, not a cached copy. */
@@ -70,22 +103,32 @@ export class CachedResource<T> {
   private readonly inFlight = new Map<string, Promise<void>>();
   /** Grows at each `clear()`: a load begun before it leaves no trace. */
   private epoch = 0;
+  /** What is shown, whatever runs: data, "none", or nothing. */
+  private shown: 'ready' | 'empty' | null = null;
+  private endWatch: (() => void) | null = null;
 
   constructor(
     private readonly context: ResourceContext,
-    private readonly options: CachedResourceOptions<T>,
+    private readonly options: ResourceOptions<T>,
   ) {}
 
   get hasData(): boolean {
     return this.data !== null;
   }
 
+  /** An answer is shown (data, "none" or a failure), though a newer load may run. */
+  get hasAnswered(): boolean {
+    return this.status !== 'idle' && this.status !== 'loading';
+  }
+
   /** Loads from the load's source; a second caller of the same source and key shares the load under way. */
   load(request: ResourceLoad<T>): Promise<void> {
-    const flightKey = `${request.source}:${request.key ?? ''}`;
+    const resolved = { ...request, source: this.sourceOf(request) };
+    const flightKey = `${resolved.source}:${request.key ?? ''}`;
     const pending = this.inFlight.get(flightKey);
     if (pending) return pending;
-    const loading = this.run(request).finally(() => {
+    this.watchClearEvents();
+    const loading = this.run(resolved).finally(() => {
       if (this.inFlight.get(flightKey) === loading) this.inFlight.delete(flightKey);
     });
     this.inFlight.set(flightKey, loading);
@@ -101,10 +144,13 @@ export class CachedResource<T> {
     if (!keepLoads) {
       this.epoch += 1;
       this.inFlight.clear();
+      this.endWatch?.();
+      this.endWatch = null;
     }
     this.data = null;
     this.errorKey = null;
     this.status = 'idle';
+    this.shown = null;
     this.isFromServer = false;
     if (notify) this.options.onChange();
   }
@@ -113,14 +159,49 @@ export class CachedResource<T> {
   set(data: T | null, { notify = true }: { notify?: boolean } = {}): void {
     this.data = data;
     this.errorKey = null;
-    this.status = data === null ? 'idle' : 'ready';
+    this.shown = data === null ? null : this.statusOf(data);
+    this.status = this.shown ?? 'idle';
+    if (data !== null) this.watchClearEvents();
     if (notify) this.options.onChange();
   }
 
-  private async run(request: ResourceLoad<T>, { isRetry = false } = {}): Promise<void> {
+  private sourceOf(request: ResourceLoad<T>): DataSourceEnum {
+    if (this.options.cache === 'none') return DataSourceEnum.client;
+    return request.source ?? DataSourceEnum.local;
+  }
+
+  /** Subscribes to the events that clear the resource while it holds or loads something. */
+  private watchClearEvents(): void {
+    const events = this.options.clearOn ?? [];
+    if (this.endWatch !== null || events.length === 0) return;
+    const ends = events.map((event) => this.context.onAppEvent(event, () => this.clear()));
+    this.endWatch = () => ends.forEach((end) => end());
+  }
+
+  private statusOf(data: T): 'ready' | 'empty' {
+    const isEmpty = this.options.isEmpty ?? ((value: T) => Array.isArray(value) && value.length === 0);
+    return isEmpty(data) ? 'empty' : 'ready';
+  }
+
+  /** The status of what is shown once a load ends without a new answer. */
+  private settle(): void {
+    if (this.status === 'refreshing') this.status = this.shown ?? 'idle';
+  }
+
+  private begin(): void {
+    if (this.status === 'ready' || this.status === 'empty') this.status = 'refreshing';
+    else if (this.status === 'idle') this.status = 'loading';
+    else if (this.status === 'error') {
+      // The failure is no longer what the view should draw: the retry runs.
+      this.status = 'loading';
+      this.options.onChange();
+    }
+  }
+
+  private async run(request: ResolvedLoad<T>, { isRetry = false } = {}): Promise<void> {
     const epoch = this.epoch;
     const isCurrent = this.captureContext();
-    if (this.status !== 'ready') this.status = 'loading';
+    this.begin();
     const result = await request.read(request.source);
     if (epoch !== this.epoch || request.isWanted?.() === false) return;
     if (!isCurrent()) {
@@ -171,8 +252,9 @@ export class CachedResource<T> {
     }
     if (!isServer) {
       // A cache miss, or a copy the app cannot read, keeps what is shown; the server read follows.
+      this.settle();
       if (this.status !== 'loading') return;
-      this.status = this.data === null ? 'idle' : 'ready';
+      this.status = 'idle';
       this.options.onChange();
       return;
     }
@@ -180,25 +262,30 @@ export class CachedResource<T> {
       this.showNothing();
       return;
     }
-    if (result.error.type === ApiErrorType.superseded) return;
+    if (result.error.type === ApiErrorType.superseded) {
+      this.settle();
+      return;
+    }
     const { empty, onFailure = 'keep' } = this.options;
     const isUnreadable = result.error.type === ApiErrorType.parsing;
-    if (empty && !isUnreadable && (onFailure === 'empty' || this.data === null)) {
+    if (empty && !isUnreadable && (onFailure === 'empty' || this.shown === null)) {
       this.show(empty(), true);
       return;
     }
     this.errorKey = result.error.messageKey;
-    if (this.data === null) this.status = 'error';
+    this.status = this.shown ?? 'error';
     this.options.onChange();
   }
 
   private show(next: T, isFromServer: boolean): void {
     this.isFromServer = isFromServer;
-    const isUnchanged = this.status === 'ready' && this.errorKey === null && sameContent(next, this.data);
+    const status = this.statusOf(next);
+    const isUnchanged = this.shown === status && this.errorKey === null && sameContent(next, this.data);
+    this.shown = status;
+    this.status = status;
     if (isUnchanged) return;
     this.data = next;
     this.errorKey = null;
-    this.status = 'ready';
     this.options.onChange();
   }
 
@@ -209,10 +296,12 @@ export class CachedResource<T> {
       this.show(this.options.empty(), true);
       return;
     }
-    if (this.status === 'ready' && this.data === null) return;
+    const isUnchanged = this.shown === 'empty' && this.data === null && this.errorKey === null;
+    this.shown = 'empty';
+    this.status = 'empty';
+    if (isUnchanged) return;
     this.data = null;
     this.errorKey = null;
-    this.status = 'ready';
     this.options.onChange();
   }
 }

@@ -1,7 +1,6 @@
-import { DataSourceEnum } from '../../../api/data_source_enum';
-import { debugLog } from '../../../util/debug_log';
-import type { CategoryModel } from '../domain/models/category_model';
-import type { CategoryServiceInterface } from '../domain/services/category_service_interface';
+import { debugLog } from '../../util/debug_log';
+import type { CategoryModel } from './domain/models/category_model';
+import type { CategoryServiceInterface } from './domain/services/category_service_interface';
 
 /** The categories of a rail the customer is most likely to open. */
 const PREFETCHED_PER_RAIL = 4;
@@ -37,10 +36,7 @@ export class CategoryBrowsePrefetchHelper {
 
   private async fetch(id: number): Promise<void> {
     try {
-      if (await this.deps.shouldAttemptClientRefresh()) {
-        await this.deps.service.getSubCategoryList(String(id), DataSourceEnum.client);
-        await this.deps.service.getCategoryItemList(String(id), 1, 'all', DataSourceEnum.client);
-      }
+      if (await this.deps.shouldAttemptClientRefresh()) await this.deps.service.warmCategoryPage(String(id));
       this.prefetched.add(id);
     } catch (error) {
       debugLog('CategoryBrowsePrefetchHelper.fetch', { id, error: String(error) });

@@ -4,7 +4,7 @@ import { ApiError } from './api_error';
 import { ApiErrorType } from './api_error_type';
 import { failure, success, type ApiResult } from './api_result';
 import { FakeResourceContext } from '../testing/fake_resource_context';
-import { CachedResource, type CachedResourceOptions } from './cached_resource';
+import { Resource, type ResourceOptions } from './resource';
 import { DataSourceEnum } from './data_source_enum';
 
 const { local, client } = DataSourceEnum;
@@ -24,7 +24,7 @@ function deferred<T>() {
 }
 
 /** A resource over a cache and a server that answer what the test sets; `draws` counts `onChange`. */
-function arrange(options: Partial<CachedResourceOptions<Tag[]>> = {}) {
+function arrange(options: Partial<ResourceOptions<Tag[]>> = {}) {
   const context = new FakeResourceContext();
   const state = {
     cached: null as Tag[] | null,
@@ -34,34 +34,38 @@ function arrange(options: Partial<CachedResourceOptions<Tag[]>> = {}) {
   const read = vi.fn(async (source: DataSourceEnum) =>
     source === local ? success(state.cached) : state.server,
   );
-  const resource = new CachedResource<Tag[]>(context, {
+  const resource = new Resource<Tag[]>(context, {
     onChange: () => (state.draws += 1),
     ...options,
   });
   return { context, state, read, resource };
 }
 
-describe('CachedResource, cache first then the server', () => {
+describe('Resource, cache first then the server', () => {
   it.each([
-    ['the server answers what the cache holds', tags('a'), success(tags('a')), ['a'], 1],
-    ['the server answers a newer list', tags('a'), success(tags('a', 'b')), ['a', 'b'], 2],
-    ['the cache holds nothing', null, success(tags('b')), ['b'], 2],
-    ['the server fails after a cached copy', tags('a'), serverDown, ['a'], 2],
-    ['the server answer cannot be read', tags('a'), unreadable, ['a'], 2],
-    ['the server answers nothing', tags('a'), success(null), null, 2],
-  ])('%s: shows %j in the end, drawn %i times', async (_case, cached, server, expected, draws) => {
-    const { context, state, read, resource } = arrange();
-    state.cached = cached;
-    state.server = server;
-    await resource.load({ source: local, read });
-    expect(read).toHaveBeenCalledTimes(1);
-    expect(context.recalls).toHaveLength(1);
-    await context.runRecalls();
-    expect(read.mock.calls.map(([source]) => source)).toEqual([local, client]);
-    expect(resource.data?.map((tag) => tag.name) ?? null).toEqual(expected);
-    expect(state.draws).toBe(draws);
-    expect(resource.status).toBe('ready');
-  });
+    ['the server answers what the cache holds', tags('a'), success(tags('a')), ['a'], 1, 'ready'],
+    ['the server answers a newer list', tags('a'), success(tags('a', 'b')), ['a', 'b'], 2, 'ready'],
+    ['the cache holds nothing', null, success(tags('b')), ['b'], 2, 'ready'],
+    ['the server fails after a cached copy', tags('a'), serverDown, ['a'], 2, 'ready'],
+    ['the server answer cannot be read', tags('a'), unreadable, ['a'], 2, 'ready'],
+    ['the server answers nothing', tags('a'), success(null), null, 2, 'empty'],
+    ['the server answers an empty list', tags('a'), success([]), [], 2, 'empty'],
+  ])(
+    '%s: shows %j in the end, drawn %i times, %s',
+    async (_case, cached, server, expected, draws, status) => {
+      const { context, state, read, resource } = arrange();
+      state.cached = cached;
+      state.server = server;
+      await resource.load({ source: local, read });
+      expect(read).toHaveBeenCalledTimes(1);
+      expect(context.recalls).toHaveLength(1);
+      await context.runRecalls();
+      expect(read.mock.calls.map(([source]) => source)).toEqual([local, client]);
+      expect(resource.data?.map((tag) => tag.name) ?? null).toEqual(expected);
+      expect(state.draws).toBe(draws);
+      expect(resource.status).toBe(status);
+    },
+  );
 
   it('keeps the error key of a failed server read and shows "error" only with nothing to show', async () => {
     const { state, read, resource } = arrange();
@@ -185,14 +189,96 @@ describe('CachedResource, cache first then the server', () => {
   });
 });
 
-describe('CachedResource during a start', () => {
+describe('Resource without a cache, what a customer owns', () => {
+  function arrangeAccount() {
+    return arrange({ cache: 'none', clearOn: ['signedOut'] });
+  }
+
+  it('reads the server only, whatever source the load names', async () => {
+    const { context, state, read, resource } = arrangeAccount();
+    state.server = success(tags('order 1'));
+    await resource.load({ read });
+    await resource.load({ source: local, read });
+    expect(read.mock.calls.map(([source]) => source)).toEqual([client, client]);
+    expect(context.recalls).toHaveLength(0);
+  });
+
+  it.each([
+    ['a list', success(tags('a')), 'ready', null],
+    ['an empty list: none, not a failure', success([]), 'empty', null],
+    ['no record', success(null), 'empty', null],
+    ['a failure with nothing shown: could not load', serverDown, 'error', 'server_error'],
+  ] as const)(
+    'tells the view apart what the server answered: %s',
+    async (_case, answer, status, errorKey) => {
+      const { state, read, resource } = arrangeAccount();
+      state.server = answer;
+      await resource.load({ read });
+      expect([resource.status, resource.errorKey]).toEqual([status, errorKey]);
+    },
+  );
+
+  it('shows what is shown while a refresh runs, and keeps it when the refresh fails', async () => {
+    const { state, read, resource } = arrangeAccount();
+    state.server = success(tags('a'));
+    await resource.load({ read });
+    const held = deferred<ApiResult<Tag[] | null>>();
+    read.mockReturnValueOnce(held.promise);
+    const refresh = resource.load({ read });
+    expect(resource.status).toBe('refreshing');
+    held.resolve(serverDown);
+    await refresh;
+    expect([resource.status, resource.data, resource.errorKey]).toEqual(['ready', tags('a'), 'server_error']);
+  });
+
+  it('draws "loading" again when the customer retries after a failure', async () => {
+    const { state, read, resource } = arrangeAccount();
+    state.server = serverDown;
+    await resource.load({ read });
+    const drawsAfterFailure = state.draws;
+    const held = deferred<ApiResult<Tag[] | null>>();
+    read.mockReturnValueOnce(held.promise);
+    const retry = resource.load({ read });
+    expect(resource.status).toBe('loading');
+    expect(state.draws).toBe(drawsAfterFailure + 1);
+    held.resolve(success(tags('a')));
+    await retry;
+    expect(resource.status).toBe('ready');
+  });
+
+  it('drops what is shown and the load in flight at a sign-out, so the next customer sees neither', async () => {
+    const { context, state, read, resource } = arrangeAccount();
+    state.server = success(tags("first customer's"));
+    await resource.load({ read });
+    const held = deferred<ApiResult<Tag[] | null>>();
+    read.mockReturnValueOnce(held.promise);
+    const inFlight = resource.load({ read });
+    context.emit('signedOut');
+    expect([resource.status, resource.data]).toEqual(['idle', null]);
+    held.resolve(success(tags("first customer's, late")));
+    await inFlight;
+    expect([resource.status, resource.data]).toEqual(['idle', null]);
+  });
+
+  it('listens for the sign-out only while it holds or loads something', async () => {
+    const { context, read, resource } = arrangeAccount();
+    expect(context.subscriberCount('signedOut')).toBe(0);
+    await resource.load({ read });
+    await resource.load({ read });
+    expect(context.subscriberCount('signedOut')).toBe(1);
+    context.emit('signedOut');
+    expect(context.subscriberCount('signedOut')).toBe(0);
+  });
+});
+
+describe('Resource during a start', () => {
   it.each([
     ['a cached copy was shown: after the feed', tags('a'), false],
     ['the cache missed: at once', null, true],
   ])('reads the server copy %s', async (_case, cached, readsAtOnce) => {
     vi.resetModules();
     const marks = await import('../util/perf_marks');
-    const { CachedResource: StartResource } = await import('./cached_resource');
+    const { Resource: StartResource } = await import('./resource');
     marks.startPerfMarks();
     const read = vi.fn(async (source: DataSourceEnum) => success(source === local ? cached : tags('b')));
     const resource = new StartResource<Tag[]>(new FakeResourceContext(), { onChange: () => {} });

@@ -1,0 +1,334 @@
+import type { AppEventName } from '../helper/app_events';
+import { ApiErrorType } from './api_error_type';
+import type { ApiResult } from './api_result';
+import type { CacheScopeDimension } from './cache_scope';
+import { DataSourceEnum } from './data_source_enum';
+import type { ResourceCache, ResourceStatus } from './resource';
+import type { ResourceContext } from './resource_context';
+
+/** One page of a list as the server answers it. */
+export interface Page<T> {
+  readonly items: readonly T[];
+  /** How many entries the whole list holds; null when the answer does not say. */
+  readonly totalSize: number | null;
+}
+
+/** What a page read is asked for. */
+export interface PageRequest {
+  /** From 1. */
+  readonly page: number;
+  readonly pageSize: number;
+  /** The list the page belongs to (a filter, a tab, a category): see `key`. */
+  readonly key: string;
+  /** `local` for the cached copy of page 1 (a miss answers null), `client` for the server. */
+  readonly source: DataSourceEnum;
+}
+
+/** A resource's status, and a later page on its way while the pages before it stay shown. */
+export type PagedStatus = ResourceStatus | 'loadingMore';
+
+/** What a list shows, to be shown again later as it was (a category opened again). */
+export interface PagedSnapshot<T> {
+  readonly key: string;
+  readonly items: readonly T[];
+  readonly totalSize: number | null;
+  readonly pages: number;
+  readonly pageSize: number;
+}
+
+export interface PagedResourceOptions<T> {
+  /** Called after every change of status, entries or error: the controller's `update()`. */
+  readonly onChange: () => void;
+  readonly read: (request: PageRequest) => Promise<ApiResult<Page<T> | null>>;
+  /** Entries a page asks for, unless a load names another size. */
+  readonly pageSize: number;
+  /**
+   * The list to show now (a filter or a tab; one list when not given): a
+   * page asked for under another key is dropped when it answers.
+   */
+  readonly key?: () => string;
+  /**
+   * `first`: page 1 from the cache at once, then from the server later, when
+   * online, unless a later page has been shown since (the catalogue);
+   * `none` by default: every page from the server.
+   */
+  readonly cache?: ResourceCache;
+  /** Names an entry for `remove`. */
+  readonly idOf?: (item: T) => number | string | null;
+  /** The app events after which the list belongs to no one (a sign-out): it is cleared in their first phase. */
+  readonly clearOn?: readonly AppEventName[];
+  /** What the list does not vary by: a change of it drops no answer. */
+  readonly invariantTo?: readonly CacheScopeDimension[];
+}
+
+/** What a view reads of a paged list. */
+export type PagedView<T> = Pick<
+  PagedResource<T>,
+  'status' | 'items' | 'totalSize' | 'errorKey' | 'pages' | 'pageSize' | 'hasMore'
+>;
+
+const NO_ITEMS: readonly never[] = Object.freeze([]);
+
+interface Flight {
+  readonly key: string;
+  readonly page: number;
+  readonly pageSize: number;
+  readonly promise: Promise<void>;
+}
+
+/**
+ * One list loaded page by page: page 1 replaces the list (what is shown stays
+ * until it answers, unless asked to empty at once), each later page is
+ * appended and asked once, even when the end of the list is reached twice.
+ * A page answered after the list changed (another key, a new page 1, a
+ * clear, another module, zone or language) lands nowhere. A failed page 1
+ * with nothing shown is `error`, never `empty`; a failed refresh or later
+ * page keeps what is shown.
+ */
+export class PagedResource<T> {
+  status: PagedStatus = 'idle';
+  items: readonly T[] = NO_ITEMS;
+  totalSize: number | null = null;
+  errorKey: string | null = null;
+  /** Pages shown, from 1; 0 while none is. */
+  pages = 0;
+  /** Page 1 shown is the server's answer, not a cached copy. */
+  isFromServer = false;
+  private shownKey: string | null = null;
+  private shownPageSize: number;
+  private lastPageLength = 0;
+  /** Grows at each page 1 and `clear()`: a page asked before it lands nowhere. */
+  private epoch = 0;
+  private first: Flight | null = null;
+  private next: Flight | null = null;
+  private endWatch: (() => void) | null = null;
+
+  constructor(
+    private readonly context: ResourceContext,
+    private readonly options: PagedResourceOptions<T>,
+  ) {
+    this.shownPageSize = options.pageSize;
+  }
+
+  /** The list holds fewer entries than the server has (or, without a total, the last page was full). */
+  get hasMore(): boolean {
+    if (this.pages === 0) return false;
+    if (this.totalSize !== null) return this.items.length < this.totalSize;
+    return this.lastPageLength >= this.shownPageSize;
+  }
+
+  /** Entries a page of the list shown holds. */
+  get pageSize(): number {
+    return this.shownPageSize;
+  }
+
+  /**
+   * Page 1 of the list `key()` names now, at `pageSize`. What is shown (of
+   * this list or another) stays until it answers, unless `keepShown` is
+   * false; a page on its way of the list shown before lands nowhere.
+   * `fromServer` skips the cache (a retry).
+   */
+  loadFirst({
+    pageSize = this.options.pageSize,
+    keepShown = true,
+    fromServer = false,
+  }: { pageSize?: number; keepShown?: boolean; fromServer?: boolean } = {}): Promise<void> {
+    const key = this.currentKey();
+    if (this.first && this.first.key === key && this.first.pageSize === pageSize) return this.first.promise;
+    this.epoch += 1;
+    this.next = null;
+    this.watchClearEvents();
+    const keeps = keepShown && this.pages > 0;
+    if (keeps) {
+      this.status = 'refreshing';
+    } else {
+      const wasShown = this.status !== 'idle' && this.status !== 'loading';
+      this.forget();
+      this.status = 'loading';
+      if (wasShown) this.options.onChange();
+    }
+    const source =
+      this.options.cache === 'first' && !fromServer ? DataSourceEnum.local : DataSourceEnum.client;
+    const promise = this.readFirst(key, pageSize, source).finally(() => {
+      if (this.first?.promise === promise) this.first = null;
+    });
+    this.first = { key, page: 1, pageSize, promise };
+    return promise;
+  }
+
+  /** Page 1 again at the page size shown; `keepShown: false` empties the list while it loads. */
+  refresh({ keepShown = true }: { keepShown?: boolean } = {}): Promise<void> {
+    return this.loadFirst({ pageSize: this.shownPageSize, keepShown });
+  }
+
+  /**
+   * The page after those shown, when there is one and none is on its way
+   * (a second call shares it). Another page size than the pages shown would
+   * list entries twice or skip some: page 1 is loaded again at it instead.
+   */
+  loadNext({ pageSize = this.shownPageSize }: { pageSize?: number } = {}): Promise<void> {
+    if (this.first) return this.first.promise;
+    if (this.next) return this.next.promise;
+    if (this.pages > 0 && pageSize !== this.shownPageSize) return this.loadFirst({ pageSize });
+    if (!this.hasMore || this.shownKey !== this.currentKey()) return Promise.resolve();
+    const key = this.shownKey;
+    const page = this.pages + 1;
+    const promise = this.readNext(key, page, pageSize).finally(() => {
+      if (this.next?.promise === promise) this.next = null;
+    });
+    this.next = { key, page, pageSize, promise };
+    return promise;
+  }
+
+  /** Takes an entry off the list at once; false when it is not shown. */
+  remove(id: number | string): boolean {
+    const idOf = this.options.idOf;
+    if (!idOf || !this.items.some((item) => idOf(item) === id)) return false;
+    this.items = this.items.filter((item) => idOf(item) !== id);
+    if (this.totalSize !== null) this.totalSize = Math.max(this.totalSize - 1, 0);
+    if (this.items.length === 0 && !this.hasMore) this.status = 'empty';
+    this.options.onChange();
+    return true;
+  }
+
+  /** Forgets the list; pages on their way land nowhere. */
+  clear({ notify = true }: { notify?: boolean } = {}): void {
+    this.epoch += 1;
+    this.first = null;
+    this.next = null;
+    this.endWatch?.();
+    this.endWatch = null;
+    this.forget();
+    this.status = 'idle';
+    if (notify) this.options.onChange();
+  }
+
+  /** What is shown, to show it again with `restore`; null while nothing is. */
+  get snapshot(): PagedSnapshot<T> | null {
+    if (this.shownKey === null || this.pages === 0) return null;
+    const { items, totalSize, pages } = this;
+    return { key: this.shownKey, items, totalSize, pages, pageSize: this.shownPageSize };
+  }
+
+  /** Shows a list as it was; pages on their way land nowhere. */
+  restore(snapshot: PagedSnapshot<T>): void {
+    this.clear({ notify: false });
+    this.watchClearEvents();
+    this.shownKey = snapshot.key;
+    this.shownPageSize = snapshot.pageSize;
+    this.isFromServer = true;
+    this.showPages(snapshot.items, snapshot.totalSize, snapshot.pages, snapshot.pageSize);
+    this.options.onChange();
+  }
+
+  private currentKey(): string {
+    return this.options.key?.() ?? '';
+  }
+
+  private forget(): void {
+    this.items = NO_ITEMS;
+    this.totalSize = null;
+    this.errorKey = null;
+    this.pages = 0;
+    this.lastPageLength = 0;
+    this.shownKey = null;
+    this.isFromServer = false;
+  }
+
+  private watchClearEvents(): void {
+    const events = this.options.clearOn ?? [];
+    if (this.endWatch !== null || events.length === 0) return;
+    const ends = events.map((event) => this.context.onAppEvent(event, () => this.clear()));
+    this.endWatch = () => ends.forEach((end) => end());
+  }
+
+  /** A check that the page's answer still belongs to the list shown. */
+  private captureList(key: string): () => boolean {
+    const epoch = this.epoch;
+    const { invariantTo } = this.options;
+    const signature = this.context.scopeSignature(invariantTo);
+    return () =>
+      epoch === this.epoch &&
+      key === this.currentKey() &&
+      signature === this.context.scopeSignature(invariantTo);
+  }
+
+  private showPages(items: readonly T[], totalSize: number | null, pages: number, lastPageLength: number) {
+    this.items = items;
+    this.totalSize = totalSize;
+    this.pages = pages;
+    this.lastPageLength = lastPageLength;
+    this.errorKey = null;
+    this.status = this.shownStatus();
+  }
+
+  private async readFirst(key: string, pageSize: number, source: DataSourceEnum): Promise<void> {
+    const isCurrent = this.captureList(key);
+    const epoch = this.epoch;
+    const result = await this.options.read({ page: 1, pageSize, key, source });
+    if (!isCurrent()) {
+      // Another module, zone or language since it was asked: page 1 again under those of now.
+      if (epoch === this.epoch && key === this.currentKey()) {
+        await this.readFirst(key, pageSize, source);
+      }
+      return;
+    }
+    const page = result.ok ? result.data : null;
+    if (page !== null) {
+      this.shownKey = key;
+      this.shownPageSize = pageSize;
+      this.isFromServer = source === DataSourceEnum.client;
+      this.showPages(page.items, page.totalSize, 1, page.items.length);
+      this.options.onChange();
+    } else if (source === DataSourceEnum.local) {
+      // A cache miss keeps what is shown; the server's page 1 follows.
+      this.status = this.pages > 0 ? this.shownStatus() : 'idle';
+      this.options.onChange();
+    } else if (result.ok) {
+      this.shownKey = key;
+      this.shownPageSize = pageSize;
+      this.isFromServer = true;
+      this.showPages(NO_ITEMS, null, 1, 0);
+      this.options.onChange();
+    } else if (result.error.type !== ApiErrorType.superseded) {
+      this.errorKey = result.error.messageKey;
+      this.status = this.pages > 0 ? this.shownStatus() : 'error';
+      this.options.onChange();
+    }
+    if (source === DataSourceEnum.local) this.recallFirst(key, pageSize);
+  }
+
+  /** The server's page 1 after the cached one, unless the list changed or grew since. */
+  private recallFirst(key: string, pageSize: number): void {
+    const isCurrent = this.captureList(key);
+    this.context.scheduleClientRecall(async () => {
+      if (!isCurrent() || this.pages > 1 || this.first || this.next) return;
+      if (this.pages > 0) this.status = 'refreshing';
+      await this.readFirst(key, pageSize, DataSourceEnum.client);
+    });
+  }
+
+  private async readNext(key: string, page: number, pageSize: number): Promise<void> {
+    const isCurrent = this.captureList(key);
+    this.status = 'loadingMore';
+    this.options.onChange();
+    const result = await this.options.read({ page, pageSize, key, source: DataSourceEnum.client });
+    if (!isCurrent()) return;
+    if (result.ok && result.data !== null) {
+      const { items } = result.data;
+      const shown = [...this.items, ...items];
+      // An empty later page ends the list, whatever total the server claimed: else the end of the
+      // list would ask for pages that never come.
+      const totalSize = items.length === 0 ? shown.length : (result.data.totalSize ?? this.totalSize);
+      this.showPages(shown, totalSize, page, items.length);
+    } else {
+      if (!result.ok) this.errorKey = result.error.messageKey;
+      this.status = this.shownStatus();
+    }
+    this.options.onChange();
+  }
+
+  private shownStatus(): 'ready' | 'empty' {
+    return this.items.length === 0 ? 'empty' : 'ready';
+  }
+}
