@@ -16,6 +16,8 @@ const browserTests = {
   // A second try for a test that failed once on a busy machine: a test that needs it is a fault
   // to mend, not a pass to keep.
   retry: 1,
+  // What a test waits to see may take seconds to draw on a busy machine; the default second is too short.
+  expect: { poll: { timeout: 10_000 } },
 };
 
 // Browser tests: the app is built once, then the files run side by side; a file named

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { demoControl, PHONE, resetDemo, WIDE } from './harness/app_page';
-import { amountOf, DAWA_TEA, LOADED_FRIES, openCart } from './harness/checkout_visit';
+import { amountOf, confirmPickMap, DAWA_TEA, LOADED_FRIES, openCart } from './harness/checkout_visit';
 import { fixDemoClock } from './harness/demo_clock';
 import { eventually, seedCartLine, wednesdayNoon } from './harness/store_visit';
 
@@ -136,27 +136,6 @@ describe('the delivery section with contact fields', () => {
     await expect(page.getByTestId('checkout.address').innerText()).resolves.toContain('Limuru Road');
   });
 });
-
-/** Moves the pick map off the start-up point (which names no address) and confirms where the pin stands. */
-async function confirmPickMap(page: Page, isPhone: boolean): Promise<void> {
-  // The map page explains first how to place the pin by hand (over a dialog it does not).
-  if (isPhone) await page.getByTestId('address_policy_intro.button').click({ timeout: 20_000 });
-  await page.getByTestId('pick_map.map').waitFor({ timeout: 20_000 });
-  const box = await page.getByTestId('pick_map.map').boundingBox();
-  if (box === null) throw new Error('the pick map shows no map');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 3];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step += 1) await page.mouse.move(x - (120 * step) / 8, y + (100 * step) / 8);
-  await page.mouse.up();
-  // The moved pin's place is looked up once the map has settled.
-  await page.waitForTimeout(1_600);
-  const confirm = page.getByTestId('pick_map.confirm');
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="pick_map.confirm"]')?.getAttribute('aria-busy') !== 'true',
-  );
-  await confirm.click();
-}
 
 describe.each([
   ['phone', PHONE],

@@ -1,12 +1,14 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { baseUrl, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { baseUrl, openApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { fixDemoClock } from './harness/demo_clock';
 import {
   cardId,
   eventually,
+  FOOD_MODULE_ID,
   openStoreFromCard,
+  preferencesIn,
   serverCart,
   storePage,
   wednesdayNoon,
@@ -242,5 +244,62 @@ describe('the item details page on a wide screen', () => {
     await expect(details.getByTestId('item_details.inline.stepper.quantity').textContent()).resolves.toBe(
       '1',
     );
+  });
+});
+
+// The food store's burger: a required size (Single, Double +250) and add-ons (extra cheese 80), opened
+// by its link, as a shared item or a search result leads to it.
+const SMASH_BURGER = {
+  id: 101,
+  price: 750,
+  path: '/item-details/smash-burger-101?id=101&page=item&module=food',
+};
+const EXTRA_CHEESE = { id: 1, price: 80 };
+
+describe.each([
+  ['phone', PHONE],
+  ['wide', WIDE],
+])("a food item's page on a %s", (_, viewport) => {
+  it('offers its sizes and add-ons as the add-to-cart sheet does, and adds only with the required size', async () => {
+    const page = await openApp({
+      viewport,
+      preferences: await preferencesIn(FOOD_MODULE_ID, true),
+      path: SMASH_BURGER.path,
+    });
+    await page.clock.setSystemTime(wednesdayNoon());
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const details = detailsPage(page);
+    await details.getByTestId('new_variation.0.option.1').waitFor({ timeout: 20_000 });
+    const primary = details.getByTestId(
+      viewport === WIDE ? 'item_details.inline.primary' : 'item_details.primary',
+    );
+
+    await primary.click();
+    await page
+      .locator('[data-testid^="snack_bar."]')
+      .filter({ hasText: 'Choose a variation from Size' })
+      .waitFor({ timeout: 10_000 });
+    expect(await serverCart()).toEqual([]);
+
+    await details.getByTestId('new_variation.0.option.1').click();
+    await details.getByTestId(`addon.${EXTRA_CHEESE.id}.check`).check();
+    const total = SMASH_BURGER.price + 250 + EXTRA_CHEESE.price;
+    await eventually(
+      () => details.getByTestId('item_details.total').textContent(),
+      (text) => digits(text) === total,
+    );
+    expect(digits(await details.getByTestId('item_details.total').textContent())).toBe(total);
+    await primary.click();
+    const lines = await eventually(serverCart, (list) => list.length === 1);
+    expect(lines).toMatchObject([
+      { item_id: SMASH_BURGER.id, quantity: 1, add_on_ids: [EXTRA_CHEESE.id], add_on_qtys: [1] },
+    ]);
+    expect(JSON.stringify(lines[0]!.variation)).toContain('Double');
+    // The line the page stands on now is that cart line.
+    await eventually(
+      () => primary.textContent(),
+      (text) => text === 'Update in cart',
+    );
+    expect(await primary.textContent()).toBe('Update in cart');
   });
 });

@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
@@ -105,6 +107,27 @@ describe('the order details page opened by its route on a phone', () => {
     await page.keyboard.press('Escape');
     await expect.poll(() => page.getByTestId('order_invoice').count()).toBe(0);
     expect(await page.getByTestId('order_details.body').count()).toBe(1);
+  });
+
+  it('shares the receipt of a delivered order from the orders tab as a picture named after the order', async () => {
+    const page = await openOrdersTab(PHONE);
+    await openOrderFromTab(page, 1024, 'history');
+    await page.getByTestId('order_details.invoice').click({ timeout: 15_000 });
+    await page.getByTestId('order_invoice.receipt').waitFor({ timeout: 10_000 });
+    // This browser shares no files: the picture is saved as a download under the name it is shared by.
+    const [download] = await Promise.all([
+      page.waitForEvent('download', { timeout: 15_000 }),
+      page.getByTestId('order_invoice.share').click(),
+    ]);
+    expect(download.suggestedFilename()).toBe('invoice_1024.png');
+    const picture = await readFile((await download.path())!);
+    expect([...picture.subarray(1, 4)].map((byte) => String.fromCharCode(byte)).join('')).toBe('PNG');
+    // As wide as the receipt at this screen's pixel ratio, and at least as tall as the receipt shows.
+    const receipt = (await page.getByTestId('order_invoice.receipt').boundingBox())!;
+    expect(picture.readUInt32BE(16)).toBeGreaterThanOrEqual(Math.floor(receipt.width));
+    expect(picture.readUInt32BE(20)).toBeGreaterThanOrEqual(Math.floor(receipt.height));
+    expect(await page.locator('[data-testid^="snack_bar."]').count()).toBe(0);
+    expect(await page.getByTestId('order_invoice.share').isEnabled()).toBe(true);
   });
 
   it('reads an edited market order: its notices, the lines still to be priced, and a total awaiting pricing', async () => {

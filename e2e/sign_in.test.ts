@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { baseUrl, closeStartupOverlays, openStartedApp, resetDemo, WIDE } from './harness/app_page';
+import { baseUrl, closeStartupOverlays, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { IN_GROCERY, savedPreference, savedToken } from './harness/saved_preferences';
 
 /** How long the app takes a second opening of a page just closed for a double tap (`ROUTE_COOL_DOWN_MS`). */
@@ -221,7 +221,8 @@ describe('signing in on the wide layout', () => {
 
     const field = page.getByTestId('sign_in.email_or_phone');
     await field.fill('+5');
-    await expect.poll(() => field.inputValue()).toBe('5');
+    // A number begun with "+" stays as written until it is whole.
+    await expect.poll(() => field.inputValue()).toBe('+5');
     await field.pressSequentially('a');
     // Still in number mode: the field checks the number, not an e-mail.
     await page.getByTestId('sign_in.login').click();
@@ -244,5 +245,59 @@ describe('signing in on the wide layout', () => {
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
     await expect.poll(() => account.evaluate((element) => element === document.activeElement)).toBe(true);
+  });
+});
+
+/** The sign-in form of the size: the menu's page on a phone, the menu bar's dialog on the wide layout. */
+async function openSignInForm(viewport: { width: number; height: number }): Promise<Page> {
+  const page = await openStartedApp({ viewport, preferences: IN_GROCERY });
+  if (viewport === PHONE) {
+    await openMenuSignIn(page);
+    return page;
+  }
+  const account = page.getByTestId('web_menu_bar.account');
+  await account.filter({ hasText: 'Sign in' }).waitFor({ timeout: 15_000 });
+  await closeStartupOverlays(page);
+  await account.click();
+  await page.getByTestId('auth_dialog').waitFor({ timeout: 10_000 });
+  return page;
+}
+
+describe.each([
+  ['phone', PHONE],
+  ['wide', WIDE],
+])('the number as people write it, on a %s', (_, viewport) => {
+  // A paste puts the whole text in at once; typing goes key by key, spaces and all.
+  it.each([
+    ['typed', (field: Locator, text: string) => field.pressSequentially(text)],
+    ['pasted', (field: Locator, text: string) => field.fill(text)],
+  ])(
+    'signs in with "+254 700111222" %s: the picker takes the country, the field the rest',
+    async (_how, enter) => {
+      const page = await openSignInForm(viewport);
+      const field = page.getByTestId('sign_in.email_or_phone');
+      await enter(field, '+254 700111222');
+      await expect.poll(() => field.inputValue()).toBe(CUSTOMER.nationalNumber);
+      expect(await page.getByTestId('sign_in.email_or_phone.country').textContent()).toContain('+254');
+      await page.getByTestId('sign_in.password').fill(CUSTOMER.password);
+      await page.getByTestId('sign_in.login').click();
+      await expect.poll(() => savedToken(page), { timeout: 15_000 }).toBe('demo-customer-token');
+    },
+  );
+
+  it('sends a one-time code to "+254 700111222" pasted into the phone field set to another country', async () => {
+    const page = await openSignInForm(viewport);
+    await page.getByTestId('sign_in.otp_sign_in').click({ timeout: 10_000 });
+    const country = page.getByTestId('sign_in.otp_phone.country');
+    await country.click();
+    await page.getByTestId('sign_in.otp_phone.country.sheet.country.TZ').click();
+    await expect.poll(() => country.textContent()).toContain('+255');
+    const field = page.getByTestId('sign_in.otp_phone');
+    await field.fill('+254 700111222');
+    await expect.poll(() => field.inputValue()).toBe(CUSTOMER.nationalNumber);
+    expect(await country.textContent()).toContain('+254');
+    await page.getByTestId('sign_in.otp_login').click();
+    await page.getByTestId('verification').waitFor({ timeout: 15_000 });
+    expect(await lastCodeSentTo('+254700111222')).toMatch(/^[0-9]{6}$/);
   });
 });

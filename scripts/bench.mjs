@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 
 import { benchHome, benchHomeControl, benchHomeCoverage } from './lib/bench_home.mjs';
 import { isReferenceProfile, prepareReference } from './lib/bench_reference.mjs';
+import { benchRoad } from './lib/bench_road.mjs';
 import {
   buildApp,
   CHROMIUM_ARGS,
@@ -22,7 +23,7 @@ import {
 import { addPageSignals } from './lib/page_signals.mjs';
 import { entryChunk, kib, scriptsBeforeRouted, startJavaScript } from './lib/start_javascript.mjs';
 
-const RUNS = 5;
+const DEFAULT_RUNS = 5;
 const API_DELAY_MS = 80;
 /** After the first page, requests of the page's own loading still count for this long. */
 const SETTLE_MS = 2000;
@@ -380,9 +381,19 @@ const profiles = profileFilter
 const coverageOnly = process.argv.includes('--coverage');
 // `--trace-scroll` records each warm scroll of the feed as a DevTools trace in bench-traces/.
 const traceDir = process.argv.includes('--trace-scroll') ? 'bench-traces' : null;
-// Either part alone with --start or --home; both by default.
-const runsStart = !coverageOnly && (!process.argv.includes('--home') || process.argv.includes('--start'));
-const runsHome = !coverageOnly && (!process.argv.includes('--start') || process.argv.includes('--home'));
+// `--runs=<n>` rounds of each part instead of five.
+const RUNS = Number(
+  process.argv.find((arg) => arg.startsWith('--runs='))?.slice('--runs='.length) ?? DEFAULT_RUNS,
+);
+// Any of the parts alone with --start, --home or --road (or two of them); all by default.
+const PARTS = ['--start', '--home', '--road'];
+const partsAsked = PARTS.filter((part) => process.argv.includes(part));
+const runsPart = (part) => !coverageOnly && (partsAsked.length === 0 || partsAsked.includes(part));
+const runsStart = runsPart('--start');
+const runsHome = runsPart('--home');
+const runsRoad = runsPart('--road');
+// The road is timed where its goals are set, unless `--profile=` picks others.
+const roadProfiles = profileFilter ? profiles : PROFILES.filter(isReferenceProfile);
 const distDir = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
 const controlDir = `${distDir}-ungated`;
 const referenceDir = `${distDir}-reference`;
@@ -446,6 +457,18 @@ try {
       onProfile: (result) => printFigures(result.name, result.figures),
     });
     if (results.home.some((result) => result.figures.some((figure) => figure.ok === false)))
+      results.figuresOk = false;
+  }
+  if (runsRoad) {
+    results.road = await benchRoad({
+      browser,
+      distDir,
+      profiles: roadProfiles,
+      runs: RUNS,
+      serveReference,
+      onProfile: (result) => printFigures(result.name, result.figures),
+    });
+    if (results.road.some((result) => result.figures.some((figure) => figure.ok === false)))
       results.figuresOk = false;
   }
   if (runsHome && !profileFilter) {

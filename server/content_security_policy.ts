@@ -32,7 +32,9 @@ function apiSources(apiBaseUrl: string | undefined): { http: string[]; socket: s
  * the API and its websocket, pictures and videos from the app, the API or any
  * https host (the back end hands out image links of its storage), and frames
  * only for the video embed. A picture the customer picks (a refund proof, a
- * prescription) is shown and read from the `blob:` address the page made of it.
+ * prescription) is shown and read from the `blob:` address the page made of it;
+ * a picture the app draws of a part of its page (the shared invoice) is loaded
+ * from a `data:` address, the only kind the browser lets a canvas export.
  */
 export function contentSecurityPolicy(options: ContentSecurityPolicyOptions): string {
   const api = apiSources(options.apiBaseUrl);
@@ -41,7 +43,7 @@ export function contentSecurityPolicy(options: ContentSecurityPolicyOptions): st
     ['script-src', "'self'", "'wasm-unsafe-eval'"],
     ['worker-src', "'self'"],
     ['connect-src', "'self'", ...api.http, ...api.socket, 'blob:'],
-    ['img-src', "'self'", ...api.http, ...tileSources(options.mapTileUrl), 'https:', 'blob:'],
+    ['img-src', "'self'", ...api.http, ...tileSources(options.mapTileUrl), 'https:', 'blob:', 'data:'],
     ['media-src', "'self'", ...api.http, 'https:'],
     ['frame-src', VIDEO_EMBED_ORIGIN],
     ['object-src', "'none'"],

@@ -62,7 +62,7 @@ const SAVED_ADDRESS = {
   zone_ids: [1],
 };
 
-async function customerPreferences(address) {
+export async function customerPreferences(address) {
   const modules = await (await fetch(`${address}/api/v1/module`)).json();
   const grocery = modules.find((module) => module.module_type === GROCERY_MODULE_TYPE);
   if (!grocery) throw new Error('The demo back end lists no grocery module');
@@ -75,7 +75,7 @@ async function customerPreferences(address) {
 }
 
 /** The demo's seeded state, without the unpaid order whose sheet would cover the home. */
-async function resetDemo(address) {
+export async function resetDemo(address) {
   await fetch(`${address}/__demo/reset`, { method: 'POST' });
   await fetch(`${address}/__demo/orders/unpaid`, {
     method: 'POST',
@@ -157,7 +157,7 @@ function watchImages(cdp) {
   return images;
 }
 
-async function openHome(
+export async function openHome(
   context,
   profile,
   address,
@@ -363,14 +363,15 @@ function busiestPaths(events) {
   return busiestMoment(events).map((id) => pathOf.get(id));
 }
 
-async function settleSession({ page, signals }) {
+export async function settleSession({ page, signals }) {
   await signals.when(CACHE_READY_MARK, { timeoutMs: SESSION_SETTLE_TIMEOUT_MS });
   await page.waitForLoadState('networkidle', { timeout: SESSION_SETTLE_TIMEOUT_MS }).catch(() => {});
   await page.waitForTimeout(CACHE_WRITE_MS);
 }
 
-async function newHomeContext(browser, preferences) {
-  const context = await browser.newContext({ viewport: PHONE });
+/** A phone's browser of the customer with `preferences`; `hasTouch` for a bench that taps with a finger. */
+export async function newHomeContext(browser, preferences, { hasTouch = false } = {}) {
+  const context = await browser.newContext({ viewport: PHONE, hasTouch });
   await context.addInitScript(keepAllResourceTimings);
   await context.addInitScript(watchLongTasks);
   await context.addInitScript(watchLayoutShifts);

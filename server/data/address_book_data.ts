@@ -1,10 +1,11 @@
 /**
- * The test customer's address book and the zones the customer last told the
- * back end, in memory until the next reset. Entries are kept as the list
- * answers them; their zones come from the zone outlines, never from the app.
+ * Each customer's address book and the zones each customer last told the back
+ * end, in memory until the next reset. The test customer's book is seeded;
+ * everyone else's starts empty. Entries are kept as the list answers them;
+ * their zones come from the zone outlines, never from the app.
  */
 import { onDemoReset } from '../demo_state';
-import { DEMO_CUSTOMER } from './auth_data';
+import { DEMO_CUSTOMER, type DemoCustomer } from './auth_data';
 import { zonesAt } from './zone_polygons';
 
 const STAMP = '2026-02-10T09:30:00.000000Z';
@@ -30,12 +31,24 @@ export type AddressOutcome =
 export const OUT_OF_COVERAGE = 'Out of coverage!';
 
 const state = {
+  // Ids are unique across the books, as a back end's table of addresses would make them.
   nextId: FIRST_ADDED_ID,
-  entries: [] as AddressRecord[],
-  customerZoneIds: null as number[] | null,
+  books: new Map<number, AddressRecord[]>(),
+  customerZoneIds: new Map<number, number[] | null>(),
   failStatus: null as number | null,
   delayMs: 0,
 };
+
+type BookOwner = Pick<DemoCustomer, 'id' | 'firstName' | 'lastName' | 'phone'>;
+
+function bookOf(customer: BookOwner): AddressRecord[] {
+  let book = state.books.get(customer.id);
+  if (book === undefined) {
+    book = [];
+    state.books.set(customer.id, book);
+  }
+  return book;
+}
 
 function snapshot(
   neighborhood: string,
@@ -59,13 +72,13 @@ function snapshot(
   };
 }
 
-function entry(id: number, fields: AddressRecord, deliveries = 0): AddressRecord {
+function entry(owner: BookOwner, id: number, fields: AddressRecord, deliveries = 0): AddressRecord {
   const zoneIds = zonesAt(Number(fields.latitude), Number(fields.longitude));
   return {
     id,
-    user_id: DEMO_CUSTOMER.id,
-    contact_person_name: `${DEMO_CUSTOMER.firstName} ${DEMO_CUSTOMER.lastName}`,
-    contact_person_number: DEMO_CUSTOMER.phone,
+    user_id: owner.id,
+    contact_person_name: `${owner.firstName} ${owner.lastName}`,
+    contact_person_number: owner.phone,
     contact_person_email: null,
     additional_address: null,
     road: null,
@@ -85,7 +98,7 @@ function entry(id: number, fields: AddressRecord, deliveries = 0): AddressRecord
 
 function seedEntries(): AddressRecord[] {
   return [
-    entry(1, {
+    entry(DEMO_CUSTOMER, 1, {
       address_type: 'home',
       address: 'Woodvale Grove, Westlands, Nairobi',
       latitude: '-1.2676',
@@ -95,7 +108,7 @@ function seedEntries(): AddressRecord[] {
       additional_address: 'Blue gate opposite the pharmacy',
       geo_snapshot: snapshot('Westlands', 201, 'Woodvale Grove', 'north of Sarit Centre'),
     }),
-    entry(2, {
+    entry(DEMO_CUSTOMER, 2, {
       address_type: 'office',
       address: 'Ngong Road, Upper Hill, Nairobi',
       latitude: '-1.2986',
@@ -106,6 +119,7 @@ function seedEntries(): AddressRecord[] {
       geo_snapshot: snapshot('Upper Hill', 102, 'Ngong Road', 'east of Kenyatta National Hospital', 65),
     }),
     entry(
+      DEMO_CUSTOMER,
       3,
       {
         address_type: 'others',
@@ -124,8 +138,8 @@ function seedEntries(): AddressRecord[] {
 
 onDemoReset(() => {
   state.nextId = FIRST_ADDED_ID;
-  state.entries = seedEntries();
-  state.customerZoneIds = null;
+  state.books = new Map([[DEMO_CUSTOMER.id, seedEntries()]]);
+  state.customerZoneIds = new Map();
   state.failStatus = null;
   state.delayMs = 0;
 });
@@ -186,43 +200,52 @@ function isServed(fields: AddressRecord): boolean {
   return zonesAt(Number(fields.latitude), Number(fields.longitude)).length > 0;
 }
 
-export function addressList(): Record<string, unknown> {
+/** A customer's book; without a customer, the test customer's (for the test controls). */
+export function addressList(customer: BookOwner = DEMO_CUSTOMER): Record<string, unknown> {
+  const book = bookOf(customer);
   return {
-    limit: state.entries.length,
+    limit: book.length,
     offset: 1,
-    total_size: state.entries.length,
-    addresses: state.entries.map((stored) => structuredClone(stored)),
+    total_size: book.length,
+    addresses: book.map((stored) => structuredClone(stored)),
   };
 }
 
-export function addAddress(body: Record<string, unknown>): AddressOutcome {
+export function addAddress(customer: BookOwner, body: Record<string, unknown>): AddressOutcome {
   const fields = acceptedFields(body);
   if (isOutcome(fields)) return fields;
   if (!isServed(fields)) return refusal(403, 'coverage', OUT_OF_COVERAGE);
-  const added = entry(state.nextId++, fields);
-  state.entries.push(added);
+  const added = entry(customer, state.nextId++, fields);
+  bookOf(customer).push(added);
   return { ok: true, body: { message: 'Successfully added!', zone_ids: added.zone_ids } };
 }
 
-export function updateAddress(id: number, body: Record<string, unknown>): AddressOutcome {
-  const index = state.entries.findIndex((stored) => stored.id === id);
+/** Another customer's entry is not found: a book answers only for its owner. */
+export function updateAddress(
+  customer: BookOwner,
+  id: number,
+  body: Record<string, unknown>,
+): AddressOutcome {
+  const book = bookOf(customer);
+  const index = book.findIndex((stored) => stored.id === id);
   if (index < 0) return refusal(404, 'address', 'Address not found.');
   const fields = acceptedFields(body);
   if (isOutcome(fields)) return fields;
   if (!isServed(fields)) return refusal(403, 'coordinates', 'Service not available in this area');
-  const before = state.entries[index];
-  state.entries[index] = {
-    ...entry(id, fields, before.successful_delivery_count as number),
+  const before = book[index];
+  book[index] = {
+    ...entry(customer, id, fields, before.successful_delivery_count as number),
     created_at: before.created_at,
     updated_at: new Date().toISOString(),
   };
   return { ok: true, body: { message: 'Updated successfully!' } };
 }
 
-export function deleteAddress(id: number): AddressOutcome {
-  const index = state.entries.findIndex((stored) => stored.id === id);
+export function deleteAddress(customer: BookOwner, id: number): AddressOutcome {
+  const book = bookOf(customer);
+  const index = book.findIndex((stored) => stored.id === id);
   if (index < 0) return refusal(404, 'address', 'Address not found.');
-  state.entries.splice(index, 1);
+  book.splice(index, 1);
   return { ok: true, body: { message: 'Successfully removed!' } };
 }
 
@@ -235,11 +258,12 @@ export const FAR_ENTRY_IDS = { mombasa: 91, karen: 92 } as const;
  * zone serves any more (the list still answers it, with no zones).
  */
 export function addFarEntries(): void {
-  state.entries = state.entries.filter(
+  const book = bookOf(DEMO_CUSTOMER).filter(
     (stored) => stored.id !== FAR_ENTRY_IDS.mombasa && stored.id !== FAR_ENTRY_IDS.karen,
   );
-  state.entries.push(
-    entry(FAR_ENTRY_IDS.mombasa, {
+  state.books.set(DEMO_CUSTOMER.id, book);
+  book.push(
+    entry(DEMO_CUSTOMER, FAR_ENTRY_IDS.mombasa, {
       address_type: 'others',
       address: 'Nkrumah Road, Old Town, Mombasa',
       latitude: '-4.0628',
@@ -247,7 +271,7 @@ export function addFarEntries(): void {
       road: 'Nkrumah Road',
       house: "Aunt Zawadi's flat",
     }),
-    entry(FAR_ENTRY_IDS.karen, {
+    entry(DEMO_CUSTOMER, FAR_ENTRY_IDS.karen, {
       address_type: 'home',
       address: 'Karen Road, Karen, Nairobi',
       latitude: '-1.3190',
@@ -258,12 +282,13 @@ export function addFarEntries(): void {
   );
 }
 
-export function rememberCustomerZones(zoneIds: number[] | null): void {
-  state.customerZoneIds = zoneIds;
+export function rememberCustomerZones(customer: BookOwner, zoneIds: number[] | null): void {
+  state.customerZoneIds.set(customer.id, zoneIds);
 }
 
-export function customerZoneIds(): number[] | null {
-  return state.customerZoneIds === null ? null : [...state.customerZoneIds];
+export function customerZoneIds(customer: BookOwner = DEMO_CUSTOMER): number[] | null {
+  const zoneIds = state.customerZoneIds.get(customer.id) ?? null;
+  return zoneIds === null ? null : [...zoneIds];
 }
 
 export function addressBookControls(): { failStatus: number | null; delayMs: number } {

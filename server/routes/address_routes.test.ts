@@ -10,6 +10,7 @@ import { AddressService } from '../../src/features/address/domain/services/addre
 import { AddressConfirmationHelper } from '../../src/features/address/policy/address_confirmation_helper';
 import { FakePreferencesStore } from '../../src/platform/preferences/fake_preferences_store';
 import { buildDemoServer } from '../app';
+import { MATCHED_CUSTOMER } from '../data/auth_data';
 import { GAZETTEER } from '../data/geo_gazetteer';
 import { demoRestClient, type DemoRestClientOptions } from './demo_rest_client_test_support';
 
@@ -143,6 +144,31 @@ describe('address book of the demo back end', () => {
       await app.inject({ method: 'GET', url: '/__demo/addresses' })
     ).json() as { customer_zone_ids: number[] };
     expect([customer.statusCode, guest.statusCode, zoneIds]).toEqual([200, 401, [1, 2]]);
+  });
+
+  it("keeps each customer's book apart: another customer starts empty and cannot reach hers", async () => {
+    const other = repository({ token: MATCHED_CUSTOMER.token });
+    const empty = await other.getList();
+    expect(empty.ok ? empty.data : null).toEqual([]);
+    const hers = sarit.copyWith({
+      contactPersonName: 'Zawadi Njeri',
+      contactPersonNumber: MATCHED_CUSTOMER.phone,
+    });
+    expect((await other.add(hers)).ok).toBe(true);
+    const own = await other.getList();
+    expect(own.ok ? own.data.map((entry) => [entry.contactPersonName, entry.house]) : null).toEqual([
+      ['Zawadi Njeri', 'Gym'],
+    ]);
+    const update = await other.update(sarit.toJson(), 1);
+    const removal = await other.delete(2);
+    expect([update, removal].map((result) => (result.ok ? null : result.error.statusCode))).toEqual([
+      404, 404,
+    ]);
+    expect((await demoBook()).map((entry) => [entry.id, entry.house])).toEqual([
+      [1, null],
+      [2, null],
+      [3, "Mama Wanjiru's house"],
+    ]);
   });
 });
 

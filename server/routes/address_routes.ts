@@ -12,7 +12,7 @@ import {
   updateAddress,
   type AddressOutcome,
 } from '../data/address_book_data';
-import { customerOfAuthorization } from '../data/auth_data';
+import { customerOfAuthorization, type DemoCustomer } from '../data/auth_data';
 import { boundedDelay, boundedStatus } from './test_routes';
 
 type BookRequest = FastifyRequest<{
@@ -65,13 +65,18 @@ function zoneIdsOfHeader(header: string | string[] | undefined): number[] | null
 }
 
 /** Runs an address book call for the signed-in customer, after the test controls had their say. */
-async function answer(request: BookRequest, reply: FastifyReply, call: () => AddressOutcome) {
+async function answer(
+  request: BookRequest,
+  reply: FastifyReply,
+  call: (customer: DemoCustomer) => AddressOutcome,
+) {
   const controls = addressBookControls();
   await wait(controls.delayMs);
   if (controls.failStatus !== null)
     return refuse(reply, controls.failStatus, 'address', 'The address book is not available.');
-  if (!customerOfAuthorization(request.headers.authorization)) return unauthorized(reply);
-  const outcome = call();
+  const customer = customerOfAuthorization(request.headers.authorization);
+  if (!customer) return unauthorized(reply);
+  const outcome = call(customer);
   return outcome.ok ? outcome.body : refuse(reply, outcome.status, outcome.code, outcome.message);
 }
 
@@ -81,35 +86,36 @@ async function answer(request: BookRequest, reply: FastifyReply, call: () => Add
  */
 export function registerAddressRoutes(app: FastifyInstance): void {
   app.get('/api/v1/customer/address/list', (request: BookRequest, reply) =>
-    answer(request, reply, () => ({ ok: true, body: addressList() })),
+    answer(request, reply, (customer) => ({ ok: true, body: addressList(customer) })),
   );
 
   app.post('/api/v1/customer/address/add', (request: BookRequest, reply) =>
-    answer(request, reply, () => addAddress(objectBody(request.body))),
+    answer(request, reply, (customer) => addAddress(customer, objectBody(request.body))),
   );
 
   app.put('/api/v1/customer/address/update/:id', (request: BookRequest, reply) =>
-    answer(request, reply, () => {
+    answer(request, reply, (customer) => {
       const id = addressIdOf(request.params.id);
       if (id === null) return { ok: false, status: 404, code: 'address', message: 'Address not found.' };
-      return updateAddress(id, objectBody(request.body));
+      return updateAddress(customer, id, objectBody(request.body));
     }),
   );
 
   // The app deletes with a POST that names the method in its body, as form posts do.
   app.post('/api/v1/customer/address/delete', (request: BookRequest, reply) =>
-    answer(request, reply, () => {
+    answer(request, reply, (customer) => {
       if (objectBody(request.body)._method !== 'delete')
         return { ok: false, status: 405, code: 'method', message: 'The POST method is not supported here.' };
       const id = addressIdOf(request.query.address_id);
       if (id === null) return { ok: false, status: 404, code: 'address', message: 'Address not found.' };
-      return deleteAddress(id);
+      return deleteAddress(customer, id);
     }),
   );
 
   app.get('/api/v1/customer/update-zone', async (request, reply) => {
-    if (!customerOfAuthorization(request.headers.authorization)) return unauthorized(reply);
-    rememberCustomerZones(zoneIdsOfHeader(request.headers.zoneid));
+    const customer = customerOfAuthorization(request.headers.authorization);
+    if (!customer) return unauthorized(reply);
+    rememberCustomerZones(customer, zoneIdsOfHeader(request.headers.zoneid));
     return { message: 'Zone updated successfully.' };
   });
 
@@ -118,7 +124,7 @@ export function registerAddressRoutes(app: FastifyInstance): void {
 
 /**
  * Test-only control of the address book, outside /api/v1, cleared by POST /__demo/reset:
- * - GET /__demo/addresses reads the book and the zones the customer last sent;
+ * - GET /__demo/addresses reads the test customer's book and the zones she last sent;
  * - POST /__demo/addresses/failure with `{"status": 500}` makes every address book call fail with
  *   that status, `{"status": null}` lets them answer again; `{"delay_ms": 3000}` makes them answer late.
  */

@@ -61,3 +61,38 @@ export function readStoredAddressPoint(
   if (lastRead?.text !== text) lastRead = { text, point: parsePoint(text, failureNote) };
   return lastRead.point;
 }
+
+/**
+ * What may stay of the saved address once its customer has signed out: where
+ * the app browses (the point and its zones, as stored), nothing that says who
+ * lives there or which entry of her address book it was.
+ */
+const BROWSING_KEYS = [
+  'latitude',
+  'longitude',
+  'zone_id',
+  'service_zone_id',
+  'ride_zone_id',
+  'zone_ids',
+  'zone_data',
+  'area_ids',
+] as const;
+
+/**
+ * The stored address text cut down to its browsing keys, or null when it
+ * holds none (nothing to keep: no saved address, or a text that is not an object).
+ */
+export function browsingPointText(text: string | null): string | null {
+  if (text === null || text === '') return null;
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isRecord(json)) return null;
+  const kept = Object.fromEntries(
+    BROWSING_KEYS.filter((key) => json[key] !== undefined).map((key) => [key, json[key]]),
+  );
+  return Object.keys(kept).length === 0 ? null : JSON.stringify(kept);
+}

@@ -30,6 +30,7 @@ import { WebGoogleSignIn } from '../platform/google_sign_in/web_google_sign_in';
 import { PreferencesStore } from '../platform/preferences/preferences_store';
 import { PushMessaging } from '../platform/push/push_messaging';
 import { ShareSheet } from '../platform/share/share_sheet';
+import { ViewCapture } from '../platform/view_capture/view_capture';
 import { ThemeController } from '../theme/theme_controller';
 import { AppConstants } from '../util/app_constants';
 import { baseUrl } from '../util/app_urls';
@@ -83,6 +84,12 @@ function registerCore(app: AppRegistration, platform: AppPlatform): void {
     ShareSheet,
     portLoadedOnFirstCall(() =>
       import('../platform/share/capacitor_share_sheet').then((module) => new module.CapacitorShareSheet()),
+    ),
+  );
+  app.put(
+    ViewCapture,
+    portLoadedOnFirstCall(() =>
+      import('../platform/view_capture/svg_view_capture').then((module) => new module.SvgViewCapture()),
     ),
   );
   app.put(

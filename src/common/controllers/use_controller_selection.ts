@@ -1,5 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
 
+import { useCoveredPageSubscribe } from '../../helper/navigation/page_cover';
 import { Get, type TypeKey } from '../../helper/registry';
 import type { Controller } from './controller';
 
@@ -32,5 +33,6 @@ export function useControllerSelection<C extends Controller, const T extends rea
   const controller = typeof source === 'function' ? Get.find(source) : source;
   const [selection] = useState(() => new LastSelection<T>());
   const snapshot = () => selection.keep(select(controller));
-  return useSyncExternalStore(controller.subscribe, snapshot, snapshot);
+  const subscribe = useCoveredPageSubscribe(controller.subscribe);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }

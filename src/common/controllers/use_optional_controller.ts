@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { FeatureLoader } from '../../helper/feature_loader';
+import { useCoveredPageSubscribe } from '../../helper/navigation/page_cover';
 import { Get, type TypeKey } from '../../helper/registry';
 import { Controller } from './controller';
 import { useController } from './use_controller';
@@ -20,7 +21,8 @@ const unregistered = new Unregistered();
 export function useOptionalController<C extends Controller>(key: TypeKey<C>): C | null {
   // Absent only in widget tests that build no app.
   const features = Get.findOptional(FeatureLoader) ?? unregistered;
-  const controller = useSyncExternalStore(features.subscribe, () => Get.findOptional(key));
+  const subscribe = useCoveredPageSubscribe(features.subscribe);
+  const controller = useSyncExternalStore(subscribe, () => Get.findOptional(key));
   useController(controller ?? unregistered);
   return controller;
 }

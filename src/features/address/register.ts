@@ -54,4 +54,8 @@ export function registerAddressFeature(app: AppRegistration): void {
       confirmation,
     );
   });
+  // The next customer on this device must not be offered the last one's entries.
+  app.events.on('signedOut', () => app.findIfBuilt(AddressController)?.forgetAddressList(), {
+    phase: 'clear',
+  });
 }

@@ -1,4 +1,5 @@
 import { ApiClient } from '../../api/api_client';
+import { currentAddressChanges } from '../../core/current_address_changes';
 import { SignInChanges } from '../../core/sign_in_changes';
 import type { AppRegistration } from '../../helper/app_registration';
 import { AuthDialogBuilder } from '../../common/widgets/not_logged_in_screen/auth_dialog_builder';
@@ -31,6 +32,7 @@ export function registerAuthFeature(app: AppRegistration): void {
     requestGuestSession: () => app.find(AuthController).guestLogin(),
     events: app.events,
     network: () => app.find(NetworkAvailabilityService),
+    announceAddressChange: () => currentAddressChanges().announce(),
   };
   app.lazyPut(SessionSignOut, () => ({
     clearSession: async (options) => {

@@ -357,10 +357,11 @@ function registerGpsPrefetch(app: AppRegistration): void {
         await PermissionDialogs.locationPermissionDenied();
       },
       showIndoorGuidance: (retry) => app.find(IndoorGpsGuidanceHelper).offer(retry),
-      refreshCheckoutAddress: (address) => {
+      refreshCheckoutAddress: async (address) => {
         const checkout = app.findOptional(CheckoutDeliveryAddressTarget);
-        checkout?.insertAddresses(address, true);
-        checkout?.markDeliveryAddressReadyForPlaceOrder();
+        if (checkout === null) return;
+        await checkout.insertAddresses(address, true);
+        checkout.markDeliveryAddressReadyForPlaceOrder();
       },
       // The home page follows a new address through the zone event as well; this is its location reload.
       reloadHomeForLocationChange: async () => {

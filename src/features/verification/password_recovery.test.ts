@@ -9,6 +9,7 @@ import { recoveryModeOf } from './controllers/recovery_mode';
 import { VerificationController } from './controllers/verification_controller';
 import { VerificationRepository } from './domain/repositories/verification_repository';
 import { VerificationService } from './domain/services/verification_service';
+import { VerificationDataModel } from './domain/models/verification_data_model';
 import type { AuthController } from '../auth';
 
 describe('the forgotten-password page offers', () => {
@@ -186,5 +187,34 @@ describe('the recovery requests', () => {
       ...(guestId ? { guest_id: guestId } : {}),
     });
     expect(sessions).toEqual(opened);
+  });
+
+  const PHONE_CHECK = new VerificationDataModel('+254711000999', null, '123456', 'manual', '');
+  // The session opening refuses an empty token, as the sign-in controller's does.
+  const refusingEmptyTokens = async (token: string) => token.trim() !== '';
+  const complete = { is_phone_verified: 1, is_email_verified: 1, is_personal_info: 1 };
+
+  it.each([
+    ['a phone code', (controller: VerificationController) => controller.verifyPhone(PHONE_CHECK)],
+    [
+      'a code of the phone verification service',
+      (c: VerificationController) => c.verifyFirebaseOtp(false, CHECK),
+    ],
+  ])('fails %s whose finished account comes without a token', async (_case, check) => {
+    for (const token of [undefined, '', '  ']) {
+      const { controller } = world({ status: 200, body: { ...complete, token } }, refusingEmptyTokens);
+      expect(await check(controller)).toMatchObject({ kind: 'refused', messageKey: 'something_went_wrong' });
+      expect(controller.isLoading).toBe(false);
+    }
+    const { controller } = world({ status: 200, body: { ...complete, token: 'tk' } }, refusingEmptyTokens);
+    expect((await check(controller)).kind).toBe('done');
+  });
+
+  it('leads on without a token where the account still asks for its details', async () => {
+    const { controller } = world(
+      { status: 200, body: { ...complete, is_personal_info: 0, token: '' } },
+      refusingEmptyTokens,
+    );
+    expect((await controller.verifyPhone(PHONE_CHECK)).kind).toBe('done');
   });
 });

@@ -2,6 +2,9 @@ import { act, cleanup, render } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { Controller } from '../../common/controllers/controller';
+import { useController } from '../../common/controllers/use_controller';
+import { useControllerSelection } from '../../common/controllers/use_controller_selection';
 import { NavigationGuard } from '../navigation_guard';
 import { Get } from '../registry';
 import { AppNavigator } from './app_navigator';
@@ -116,6 +119,87 @@ describe('NavigatorView pages', () => {
     rerender(view('ar'));
     expect(builds).toEqual(['/main', '/checkout']);
     expect(document.querySelector('[data-route="/checkout"]')?.textContent).toBe('/checkout opened');
+  });
+});
+
+class CountController extends Controller {
+  count = 0;
+  label = 'none';
+
+  set(count: number, label = this.label): void {
+    this.count = count;
+    this.label = label;
+    this.update();
+  }
+}
+
+describe('NavigatorView covered pages', () => {
+  /** Every page shows the shared count, read whole and by selection; each build is noted by route. */
+  function renderCounters(controller: CountController, builds: string[]): AppNavigator {
+    const navigator = new AppNavigator('/main');
+    Get.put(AppNavigator, navigator);
+    function Whole({ route }: { route: string }) {
+      const counts = useController(controller);
+      builds.push(`${route} whole`);
+      return <p data-testid={`${route}.whole`}>{counts.count}</p>;
+    }
+    function Selected({ route }: { route: string }) {
+      const [label] = useControllerSelection(controller, (c) => [c.label] as const);
+      builds.push(`${route} selected`);
+      return <p data-testid={`${route}.selected`}>{label}</p>;
+    }
+    render(
+      <NavigatorView
+        navigator={navigator}
+        resolvePage={(entry) => (
+          <>
+            <Whole route={entry.name} />
+            <Selected route={entry.name} />
+          </>
+        )}
+      />,
+    );
+    return navigator;
+  }
+  const shown = (testId: string) => document.querySelector(`[data-testid="${testId}"]`)?.textContent;
+
+  it('builds only the page on top while a page under it misses changes, and that one once on Back with the last state', () => {
+    const controller = new CountController();
+    const builds: string[] = [];
+    const navigator = renderCounters(controller, builds);
+    act(() => void navigator.push('/cart'));
+    builds.length = 0;
+
+    act(() => controller.set(1, 'first'));
+    act(() => controller.set(2, 'second'));
+    act(() => void NavigationGuard.dialog(() => <p>plain</p>, 'plain'));
+    act(() => controller.set(3));
+    expect(builds).toEqual(['/cart whole', '/cart selected', '/cart whole', '/cart selected', '/cart whole']);
+    expect(shown('/main.whole')).toBe('0');
+
+    act(() => void NavigationGuard.closeTopOverlay());
+    act(() => void navigator.pop());
+    expect(builds.filter((build) => build.startsWith('/main'))).toEqual(['/main whole', '/main selected']);
+    expect([shown('/main.whole'), shown('/main.selected')]).toEqual(['3', 'second']);
+
+    // On top again it follows every change, and the page gone from the stack no longer listens.
+    builds.length = 0;
+    act(() => controller.set(4));
+    expect(builds).toEqual(['/main whole']);
+  });
+
+  it('does not build a covered page again for a change that is undone before it comes back', () => {
+    const controller = new CountController();
+    const builds: string[] = [];
+    const navigator = renderCounters(controller, builds);
+    act(() => void navigator.push('/cart'));
+    act(() => controller.set(0, 'other'));
+    act(() => controller.set(0, 'none'));
+    builds.length = 0;
+
+    act(() => void navigator.pop());
+    // The count's view rebuilds (its controller moved on); the selection is what it was.
+    expect(builds).toEqual(['/main whole']);
   });
 });
 

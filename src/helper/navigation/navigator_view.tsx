@@ -1,9 +1,10 @@
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 
 import { useController } from '../../common/controllers/use_controller';
 import { firstPageShown } from '../../util/perf_marks';
 import type { OverlayPresentation } from '../navigation_guard';
 import type { AppNavigator } from './app_navigator';
+import { PageCoverContext, PageCovers } from './page_cover';
 import type { RouteEntry } from './route_entry';
 import { RouteEntryContext } from './route_entry_context';
 import styles from './navigator_view.module.css';
@@ -48,13 +49,29 @@ const StackPage = memo(function StackPage({ entry, resolvePage }: StackPageProps
 });
 
 /**
+ * One cover per page entry of the stack, kept while the entry is; each tells
+ * its page's views whether it lies under the top page (see `PageCover`).
+ */
+function usePageCovers(stack: readonly RouteEntry[], topPageIndex: number): PageCovers {
+  const [covers] = useState(() => new PageCovers());
+  useLayoutEffect(() => {
+    // Before the browser draws: a page on top again rebuilds what changed under cover in this frame.
+    covers.follow(stack, topPageIndex);
+  });
+  return covers;
+}
+
+/**
  * Shows the stack: every page stays mounted (so a page keeps its state while
  * another lies above it) but only the top page is visible and reachable;
- * dialogs and sheets above it are drawn over it.
+ * dialogs and sheets above it are drawn over it. A page under the top one is
+ * neither laid out, drawn nor built again until it is on top again.
  */
 export function NavigatorView({ navigator, resolvePage, languageCode }: NavigatorViewProps) {
   useController(navigator);
   const stack = navigator.stack;
+  const topPageIndex = stack.map((entry) => entry.kind).lastIndexOf('page');
+  const covers = usePageCovers(stack, topPageIndex);
   useEffect(() => {
     // Nothing the first page draws needs it: its code comes once that page is on screen.
     let stop: (() => void) | null = null;
@@ -69,7 +86,6 @@ export function NavigatorView({ navigator, resolvePage, languageCode }: Navigato
       stop?.();
     };
   }, [navigator]);
-  const topPageIndex = stack.map((entry) => entry.kind).lastIndexOf('page');
   return (
     <>
       {stack.map((entry, index) => {
@@ -83,12 +99,14 @@ export function NavigatorView({ navigator, resolvePage, languageCode }: Navigato
               data-route={entry.path}
               data-page-entry={entry.id}
             >
-              <StackPage
-                entry={entry}
-                name={entry.name}
-                resolvePage={resolvePage}
-                languageCode={languageCode}
-              />
+              <PageCoverContext.Provider value={covers.of(entry.id)}>
+                <StackPage
+                  entry={entry}
+                  name={entry.name}
+                  resolvePage={resolvePage}
+                  languageCode={languageCode}
+                />
+              </PageCoverContext.Provider>
             </div>
           );
         }

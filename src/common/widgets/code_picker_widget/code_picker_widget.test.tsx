@@ -110,5 +110,8 @@ describe('CodePickerWidget', () => {
     expect(shownCountry()).toBe('KE');
     rerender(<CodePickerWidget initialSelection="+966" enabled />);
     expect(shownCountry()).toBe('SA');
+    // Back to the selection the pick was made under: the selection shows, not the old pick.
+    rerender(<CodePickerWidget initialSelection="+880" enabled />);
+    expect(shownCountry()).toBe('BD');
   });
 });

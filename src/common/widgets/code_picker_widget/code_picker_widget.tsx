@@ -36,10 +36,12 @@ export function CodePickerWidget({
   const countries = useMemo(() => countryCodes(languageCode), [languageCode]);
   const favourites = useMemo(() => favouriteCountries(countries, favorite), [countries, favorite]);
 
-  // The user's pick holds until the caller gives another initial selection.
+  // The user's pick holds until the caller gives another initial selection, and is gone from then on:
+  // a selection that comes back to the one the pick was made under does not bring the pick back.
   const [picked, setPicked] = useState<{ forSelection: string | null | undefined; code: string } | null>(
     null,
   );
+  if (picked && picked.forSelection !== initialSelection) setPicked(null);
   const userPick = picked && picked.forSelection === initialSelection ? picked.code : null;
   const selected = userPick
     ? (countries.find((country) => country.code === userPick) ?? selectCountry(countries, initialSelection))

@@ -1,5 +1,7 @@
 import { getCountries, getCountryCallingCode } from 'libphonenumber-js/mobile';
 
+import { splitInternationalNumber } from '../../../helper/phone_number_parser';
+
 /** A country of the dial-code list; its shown text is the dial code. */
 export interface CountryCode {
   /** The name in the language the list was built for. */
@@ -93,4 +95,23 @@ export function searchCountries(countries: readonly CountryCode[], query: string
       country.code.toLowerCase() === needle ||
       (/^\d+$/.test(digits) && country.dialCode.slice(1).startsWith(digits)),
   );
+}
+
+/**
+ * A whole number written with "+" and its country code, as the picker and
+ * its field take it: the country to pick and the rest of the number. Null
+ * while it is not whole, and when the picker cannot move to its country.
+ */
+export function countryOfWrittenNumber(
+  text: string,
+  countries: readonly CountryCode[],
+  picker: { dialCode: string | null; canPick: boolean },
+): { country: CountryCode; nationalNumber: string } | null {
+  const written = splitInternationalNumber(text);
+  if (written === null) return null;
+  if (!picker.canPick && written.dialCode !== picker.dialCode) return null;
+  const country =
+    countries.find((candidate) => candidate.code === written.country) ??
+    countries.find((candidate) => candidate.dialCode === written.dialCode);
+  return country ? { country, nationalNumber: written.nationalNumber } : null;
 }

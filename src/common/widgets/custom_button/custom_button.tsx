@@ -37,6 +37,8 @@ export interface CustomButtonProps {
   runOnceKey?: string | null;
   type?: 'button' | 'submit';
   testId?: string;
+  /** The finger or the mouse went down on the button: what the tap will open may start loading. */
+  onPressStart?: () => void;
 }
 
 /** The app-wide button. */
@@ -59,6 +61,7 @@ export function CustomButton({
   runOnceKey,
   type = 'button',
   testId,
+  onPressStart,
 }: CustomButtonProps) {
   const isDisabled = !onPressed && !isLoading;
   const style: CSSProperties = { minHeight: height, borderRadius: radius };
@@ -89,6 +92,7 @@ export function CustomButton({
         aria-busy={isLoading || undefined}
         aria-disabled={isLoading || undefined}
         onClick={press}
+        onPointerDown={isDisabled ? undefined : onPressStart}
         data-testid={testId}
       >
         {isLoading ? (

@@ -38,7 +38,10 @@ function Controlled(props: CustomTextFieldProps & { onValue?: (text: string) => 
 
 describe('input filters', () => {
   it.each([
-    ['phone', '+1 (555) 12-34', '15551234'],
+    ['phone', '(555) 12-34', '5551234'],
+    // The "+" of a number written with its country code stays until the field splits it off.
+    ['phone', ' +1 (555) 12-34', '+15551234'],
+    ['phone', '1+2', '12'],
     ['number', '12a3.4', '1234'],
     ['amount', '12.50', '12.50'],
     ['amount', '12.5.7', '12.5'],
@@ -67,7 +70,7 @@ describe('CustomTextField', () => {
         testId="sign_in.phone"
       />,
     );
-    await user.type(screen.getByTestId('sign_in.phone'), '+1712-345 678');
+    await user.type(screen.getByTestId('sign_in.phone'), '1712-345 678');
     expect(screen.getByTestId('sign_in.phone')).toHaveValue('1712345678');
     expect(screen.getByTestId('sign_in.phone.country')).toHaveTextContent('+880');
     expect((await CustomValidator.isPhoneValid(dialCode + '1712345678')).phone).toBe('+8801712345678');
@@ -77,6 +80,62 @@ describe('CustomTextField', () => {
     await user.click(screen.getByTestId('sign_in.phone.country.sheet.country.TZ'));
     expect(dialCode).toBe('+255');
     expect(screen.getByTestId('sign_in.phone')).toHaveValue('1712345678');
+  });
+
+  it.each([
+    ['typed', '+254 700 111 222'],
+    ['pasted', '+254 700111222'],
+  ])(
+    'takes a number %s with "+" and its country code: the picker moves there, the field keeps the rest',
+    async (how, written) => {
+      const user = userEvent.setup();
+      installTestConfig({ country_picker_status: 1 });
+      const picked: string[] = [];
+      function PhoneWithPicker() {
+        const [dialCode, setDialCode] = useState('+880');
+        return (
+          <Controlled
+            isPhone
+            inputType="phone"
+            countryDialCode={dialCode}
+            onCountryChanged={(country) => {
+              picked.push(country.code);
+              setDialCode(country.dialCode);
+            }}
+            testId="phone"
+          />
+        );
+      }
+      render(<PhoneWithPicker />);
+      const field = screen.getByTestId('phone');
+      if (how === 'typed') {
+        await user.type(field, written.slice(0, -1));
+        // Not whole yet: it stays as written, its "+" kept, under the country chosen before.
+        expect(field).toHaveValue('+25470011122');
+        expect(screen.getByTestId('phone.country')).toHaveTextContent('+880');
+        await user.type(field, written.slice(-1));
+      } else {
+        await user.click(field);
+        await user.paste(written);
+      }
+      expect(field).toHaveValue('700111222');
+      expect(screen.getByTestId('phone.country')).toHaveTextContent('+254');
+      expect(picked).toEqual(['KE']);
+    },
+  );
+
+  it('keeps a number of another country as written where the picker offers no choice', async () => {
+    const user = userEvent.setup();
+    installTestConfig({ country_picker_status: 0 });
+    render(
+      <Controlled isPhone inputType="phone" countryDialCode="+255" onCountryChanged={() => {}} testId="f" />,
+    );
+    await user.click(screen.getByTestId('f'));
+    await user.paste('+254 700111222');
+    expect(screen.getByTestId('f')).toHaveValue('+254700111222');
+    await user.clear(screen.getByTestId('f'));
+    await user.paste('+255 712 345 678');
+    expect(screen.getByTestId('f')).toHaveValue('712345678');
   });
 
   it('shows the dial code but offers no country choice when the configuration does not', () => {

@@ -10,10 +10,10 @@ import {
 
 import { currentConfigModel } from '../../../core/current_config_source';
 import { useResponsive } from '../../../helper/responsive_helper';
-import { tr } from '../../../util/messages';
+import { currentMessages, tr } from '../../../util/messages';
 import { cx } from '../class_names';
 import { CodePickerWidget } from '../code_picker_widget/code_picker_widget';
-import type { CountryCode } from '../code_picker_widget/country_code';
+import { countryCodes, countryOfWrittenNumber, type CountryCode } from '../code_picker_widget/country_code';
 import { CustomAssetImageWidget } from '../custom_asset_image_widget/custom_asset_image_widget';
 import { EyeIcon, EyeOffIcon } from '../kit_icons/kit_icons';
 import styles from './custom_text_field.module.css';
@@ -152,8 +152,21 @@ export function CustomTextField({
   const isMultiline = maxLines > 1 || inputType === 'multiline';
   const showsPicker = isPhone || (countryDialCode !== null && countryDialCode !== undefined);
 
+  /** A whole number written with its country code moves the picker to that country; the field keeps the rest. */
+  const takeWrittenCountry = (text: string): string => {
+    if (!showsPicker || filter !== 'phone') return text;
+    const countries = countryCodes(currentMessages().locale?.languageCode ?? 'en');
+    const written = countryOfWrittenNumber(text, countries, {
+      dialCode: countryDialCode ?? null,
+      canPick: onCountryChanged !== undefined && currentConfigModel()?.countryPickerStatus === true,
+    });
+    if (written === null) return text;
+    onCountryChanged?.(written.country);
+    return written.nationalNumber;
+  };
+
   const change = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    const next = filterInput(filter, event.target.value);
+    const next = takeWrittenCountry(filterInput(filter, event.target.value));
     leaving.onEdited();
     if (value === undefined) setOwnText(next);
     onChanged?.(next);

@@ -2,13 +2,17 @@
 export type InputFilter = 'phone' | 'amount' | 'number' | 'none';
 
 /**
- * Keeps only the allowed part of a typed text: every digit for phone and
- * number fields; for amounts the longest start made of digits with at most
- * one decimal point.
+ * Keeps only the allowed part of a typed text: every digit for number
+ * fields, and for phone fields too with the "+" a number written with its
+ * country code starts with; for amounts the longest start made of digits
+ * with at most one decimal point.
  */
 export function filterInput(filter: InputFilter, text: string): string {
   switch (filter) {
-    case 'phone':
+    case 'phone': {
+      const digits = text.replace(/\D/g, '');
+      return text.trimStart().startsWith('+') ? `+${digits}` : digits;
+    }
     case 'number':
       return text.replace(/\D/g, '');
     case 'amount':

@@ -37,6 +37,12 @@ export class AddressController extends Controller {
     super();
   }
 
+  /** Until the list is asked for again, there is none. */
+  forgetAddressList(): void {
+    this.addressList = null;
+    this.update();
+  }
+
   /** A write is on its way. */
   get isLoading(): boolean {
     return this.isLoadingWrites || (this.loadedWrites?.isRunning ?? false);

@@ -1,36 +1,49 @@
-import { parsePhone } from '../../../helper/phone_number_parser';
+import {
+  isWritingInternationalNumber,
+  parsePhone,
+  splitInternationalNumber,
+} from '../../../helper/phone_number_parser';
 import { ValidateCheck } from '../../../helper/validate_check';
 import { tr } from '../../../util/messages';
 
-const ALL_DIGITS = /^[+]?[0-9]+$/;
+const ALL_DIGITS = /^[0-9]+$/;
 const NOT_A_DIGIT = /[^0-9+]/;
 const PHONE_PATTERN = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
 const EMAIL_PATTERN = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
 
-/** What one change of the e-mail-or-phone field does to number mode and to the text. */
+/** What one change of the e-mail-or-phone field does to number mode, to the text and to the country. */
 export interface NumberModeChange {
   /** The new number mode, or null when it stays. */
   isNumberLogin: boolean | null;
-  /** The text the field shows (a leading "+" goes: the dial code is picked apart). */
+  /** The text the field shows. */
   text: string;
+  /** The country's dial code the number was written with, for the picker; null when it stays. */
+  dialCode: string | null;
 }
 
 /**
- * Number mode follows what is typed: digits (with at most a leading "+")
- * switch it on, an empty field switches it off; on phones any other
- * character switches it off, on the wide layout only an "@" does.
+ * Number mode follows what is typed: digits switch it on, an empty field
+ * switches it off; on phones any other character switches it off, on the
+ * wide layout only an "@" does. A number written with "+" and its country
+ * code, as people write and paste it ("+254 700111222"), is one too: it
+ * stays as written until it is whole, then its country goes to the picker
+ * and the field keeps the rest.
  */
 export function numberModeAfterChange(
   text: string,
   isNumberLogin: boolean,
   isDesktop: boolean,
 ): NumberModeChange {
-  if (text === '') return { isNumberLogin: isNumberLogin ? false : null, text };
-  if (ALL_DIGITS.test(text)) {
-    return { isNumberLogin: isNumberLogin ? null : true, text: isNumberLogin ? text : text.replace('+', '') };
+  const entering = isNumberLogin ? null : true;
+  if (text === '') return { isNumberLogin: isNumberLogin ? false : null, text, dialCode: null };
+  const written = splitInternationalNumber(text);
+  if (written) return { isNumberLogin: entering, text: written.nationalNumber, dialCode: written.dialCode };
+  if (isWritingInternationalNumber(text) && /[0-9]/.test(text)) {
+    return { isNumberLogin: entering, text, dialCode: null };
   }
+  if (ALL_DIGITS.test(text)) return { isNumberLogin: entering, text, dialCode: null };
   const leaves = isDesktop ? text.includes('@') : text.includes('@') || NOT_A_DIGIT.test(text);
-  return { isNumberLogin: leaves && isNumberLogin ? false : null, text };
+  return { isNumberLogin: leaves && isNumberLogin ? false : null, text, dialCode: null };
 }
 
 function isPhonePattern(text: string): boolean {

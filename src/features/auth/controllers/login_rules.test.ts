@@ -31,7 +31,6 @@ describe('the login method of the switches', () => {
 describe('number mode of the e-mail-or-phone field', () => {
   it.each([
     ['5', false, false, true, '5'],
-    ['+5', false, false, true, '5'],
     ['55', true, false, null, '55'],
     ['55a', true, false, false, '55a'],
     ['55a', true, true, null, '55a'],
@@ -40,8 +39,36 @@ describe('number mode of the e-mail-or-phone field', () => {
     ['', false, false, null, ''],
     ['amina', false, false, null, 'amina'],
   ])('%j typed with number mode %s (wide: %s) gives %s and %j', (text, mode, isDesktop, next, shown) => {
-    expect(numberModeAfterChange(text, mode, isDesktop)).toEqual({ isNumberLogin: next, text: shown });
+    expect(numberModeAfterChange(text, mode, isDesktop)).toEqual({
+      isNumberLogin: next,
+      text: shown,
+      dialCode: null,
+    });
   });
+
+  // The number as people write it: the country code goes to the picker once the number is whole.
+  it.each([
+    ['+254 700111222', false, false, true, '700111222', '+254'],
+    ['+254 700111222', false, true, true, '700111222', '+254'],
+    ['+254-700-111-222', true, false, null, '700111222', '+254'],
+    ['+255 712 345 678', true, true, null, '712345678', '+255'],
+    // While it is being written it stays as it is, spaces and all, in number mode.
+    ['+', false, false, null, '+', null],
+    ['+2', false, false, true, '+2', null],
+    ['+254 7001', true, false, null, '+254 7001', null],
+    ['+254 7001', true, true, null, '+254 7001', null],
+    // A whole number that is no mobile number of its country stays too: the check says so.
+    ['+254 200111222', true, false, null, '+254 200111222', null],
+  ])(
+    '%j typed with number mode %s (wide: %s) gives %s, %j and the dial code %s',
+    (text, mode, isDesktop, next, shown, dialCode) => {
+      expect(numberModeAfterChange(text, mode, isDesktop)).toEqual({
+        isNumberLogin: next,
+        text: shown,
+        dialCode,
+      });
+    },
+  );
 });
 
 // Without loaded texts a message reads as its key.

@@ -5,7 +5,11 @@ import { AnimatedPriceText } from '../../../common/widgets/animated_price/animat
 import { cx } from '../../../common/widgets/class_names';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { currentConfigModel } from '../../../core/current_config_source';
+import { Get } from '../../../helper/registry';
 import { useResponsive } from '../../../helper/responsive_helper';
+import { CheckoutRoutes } from '../../../helper/routes/builders/checkout_routes';
+import { RouteTable } from '../../../helper/routes/route_table';
+import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
 import { openCheckoutAfterChecks, type CheckoutOpenerContext } from '../controllers/cart_checkout_opener';
 import type { CartController } from '../controllers/cart_controller';
@@ -85,6 +89,7 @@ export function CheckoutButton({
     }
   };
 
+  const prepareCheckout = () => prepareCheckoutScreen(cartController.cartList[0]?.item?.storeId ?? null);
   const lineCount = cartController.cartList.length;
   return (
     <div className={cx(styles.block, isDesktop && styles.blockWide)} data-testid="cart.checkout_block">
@@ -107,11 +112,22 @@ export function CheckoutButton({
         isLoading={isLoading}
         isBold={!isDesktop}
         onPressed={meetsMinimum ? openCheckout : null}
+        onPressStart={checkoutContext.isLoggedIn() ? prepareCheckout : undefined}
         runOnceKey={OPEN_CHECKOUT_KEY}
         testId="cart.proceed_to_checkout"
       />
     </div>
   );
+}
+
+/**
+ * Starts the checkout page's code on the press of the button that opens it:
+ * the download then overlaps the tap and the checks it runs first.
+ */
+function prepareCheckoutScreen(storeId: number | null): void {
+  Get.findIfBuilt(RouteTable)
+    ?.preload(CheckoutRoutes.getCheckoutRoute('cart', storeId))
+    ?.catch((error: unknown) => debugLog('CheckoutButton.prepareCheckoutScreen', { failed: String(error) }));
 }
 
 function HintView({ hint, subTotal }: { hint: CheckoutHint; subTotal: number }) {

@@ -232,6 +232,25 @@ export class CheckoutController extends Controller {
     this.saverDeliveryType = STANDARD_SAVER_DELIVERY;
   }
 
+  /**
+   * After a sign-out: the delivery address and its contact belong to the
+   * customer who left, and the next one on this device must not be offered them.
+   */
+  forgetCustomer(): void {
+    this.deliveryAddress = null;
+    this.guestAddress = null;
+    const contactFields = [
+      this.contactPersonNameController,
+      this.contactPersonNumberController,
+      this.addressController,
+      this.streetNumberController,
+      this.houseController,
+      this.floorController,
+    ];
+    for (const field of contactFields) field.clear();
+    this.update();
+  }
+
   /** A new order content, or a new order, gets a new idempotency key. */
   resetOrderAttemptIdentity(): void {
     this.orderAttemptKey = null;

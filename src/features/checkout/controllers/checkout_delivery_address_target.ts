@@ -21,8 +21,8 @@ export class CheckoutControllerAddressTarget extends CheckoutDeliveryAddressTarg
     this.checkout().rebuild();
   }
 
-  insertAddresses(address: AddressModel, fromCheckout: boolean): void {
-    void this.checkout().insertAddresses(address, fromCheckout);
+  insertAddresses(address: AddressModel, fromCheckout: boolean): Promise<void> {
+    return this.checkout().insertAddresses(address, fromCheckout);
   }
 
   setGuestAddress(address: AddressModel): void {

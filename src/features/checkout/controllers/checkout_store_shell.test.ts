@@ -73,6 +73,25 @@ describe('the store shell', () => {
     expect(log.calls.filter((call) => call === 'refreshConfigFromServer')).toHaveLength(2);
   });
 
+  it.each([
+    ['the store page holds', { heldStore: grocer }],
+    ['it reads', { stores: [grocer] }],
+  ])(
+    'asks the server for the configuration and a store %s once per opening, the delayed refresh included',
+    async (_case, world) => {
+      const { checkout, log } = checkoutWorld(world);
+      await checkout.initCheckoutStoreShell(4, 2);
+      await checkout.refreshCheckoutControlSnapshot(2);
+      const asked = log.calls.filter((call) => /^refreshConfig|^loadStore:4:server/.test(call));
+      expect(asked).toEqual(['refreshConfigBeforeCheckout', 'loadStore:4:server']);
+
+      // A page that stays up refreshes them later.
+      vi.advanceTimersByTime(15_000);
+      await checkout.refreshCheckoutControlSnapshot(2);
+      expect(log.calls).toContain('refreshConfigFromServer');
+    },
+  );
+
   it('rebuilds the slots at most every 30 s unless forced', async () => {
     const { checkout, log } = checkoutWorld({ stores: [grocer], slotLengthMinutes: 60 });
     checkout.store = grocer;

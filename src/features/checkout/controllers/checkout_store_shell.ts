@@ -182,11 +182,23 @@ export class CheckoutStoreShell {
     const found =
       held?.id === storeId ? held : await shell.loadStore(storeId, { fromServer: false, fromRecall: false });
     if (found !== null) {
-      if (await shell.mayRefreshFromServer()) void this.refreshInBackground(storeId);
+      if (await shell.mayRefreshFromServer()) {
+        this.noteControlSnapshotFresh();
+        void this.refreshInBackground(storeId);
+      }
       return found;
     }
     if (!(await shell.mayRefreshFromServer())) return null;
+    this.noteControlSnapshotFresh();
     return shell.loadStore(storeId, { fromServer: true, fromRecall: false });
+  }
+
+  /**
+   * The opening has just asked the server for the configuration and the store: the delayed
+   * refresh of the controls that follows it would only ask both again.
+   */
+  private noteControlSnapshotFresh(): void {
+    this.checkout.lastControlSnapshotRefreshMs = clock.now();
   }
 
   private async refreshInBackground(storeId: number): Promise<void> {

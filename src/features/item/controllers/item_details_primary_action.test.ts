@@ -4,6 +4,7 @@ import { CartModel } from '../../cart/domain/models/cart_model';
 import { OnlineCart } from '../../cart/domain/models/online_cart';
 import { FakeItemCart } from '../testing/fake_item_cart';
 import { fakeItem } from '../testing/item_controller_fixture';
+import { FoodVariation, VariationValue } from '../domain/models/food_variation';
 import type { ItemFields } from '../domain/models/item';
 import {
   handleBuyNowAction,
@@ -37,6 +38,8 @@ function world({ hasAddress = true, stockFeature = true } = {}): World {
     confirm: (question) => void questions.push(question),
     setExistInCart: () => events.push('in cart'),
     notifyItemAdded: () => events.push('added'),
+    translate: (key) => `<${key}>`,
+    showMessage: (message) => events.push(`say ${message}`),
     shake: () => events.push('shake'),
   };
   return { cart, deps, events, questions };
@@ -46,8 +49,29 @@ function state(fields: Partial<ItemFields> = {}, rest: Partial<ItemDetailsAction
   const item = fakeItem({ id: 7, storeId: 4, price: 100, ...fields });
   const cartLine = new CartModel(null, 100, 100, [], [], 0, 2, [], [], false, 5, item, null);
   const serverLine = new OnlineCart(null, 7, null, '100.0', [], null, 2, [], [], []);
-  return { item, stock: 5, isOutOfStock: false, isInCart: false, cartLine, serverLine, ...rest };
+  return {
+    item,
+    stock: 5,
+    isOutOfStock: false,
+    isInCart: false,
+    cartLine,
+    serverLine,
+    foodChoice: null,
+    ...rest,
+  };
 }
+
+// A burger whose size must be chosen; its sauces may be left.
+const BURGER: Partial<ItemFields> = {
+  moduleType: 'food',
+  foodVariations: [
+    new FoodVariation('Size', false, 0, 0, true, [
+      new VariationValue('Single'),
+      new VariationValue('Double'),
+    ]),
+    new FoodVariation('Sauce', true, 0, 2, false, [new VariationValue('Chilli')]),
+  ],
+};
 
 describe('the primary action of the details page', () => {
   it.each<
@@ -103,6 +127,22 @@ describe('the primary action of the details page', () => {
       { cartLine: null, serverLine: null },
       () => {},
       [],
+    ],
+    [
+      'refuses a food item without its required size, and says which group',
+      {},
+      BURGER,
+      { foodChoice: [[false, false], [true]] },
+      () => {},
+      ['say <choose_a_variation_from> Size'],
+    ],
+    [
+      'adds a food item once its required size is chosen',
+      {},
+      BURGER,
+      { foodChoice: [[false, true], [false]] },
+      () => {},
+      ['in cart', 'added', 'shake'],
     ],
   ])('%s', async (_, options, fields, rest, arrange, expected) => {
     const w = world(options);
@@ -178,5 +218,12 @@ describe('buy now', () => {
     await handleBuyNowAction(state({}, rest), w.deps);
     expect(w.events).toEqual(expected);
     expect(w.cart.added).toEqual([]);
+  });
+
+  it('takes a food item to the checkout only with its required size', async () => {
+    const w = world();
+    await handleBuyNowAction(state(BURGER, { foodChoice: [[false, false], [false]] }), w.deps);
+    await handleBuyNowAction(state(BURGER, { foodChoice: [[true, false], [false]] }), w.deps);
+    expect(w.events).toEqual(['say <choose_a_variation_from> Size', 'checkout 2']);
   });
 });

@@ -1,6 +1,7 @@
 import type { CartModel } from '../../cart/domain/models/cart_model';
 import type { OnlineCart } from '../../cart/domain/models/online_cart';
 import type { Item } from '../domain/models/item';
+import { foodVariationMessage } from '../domain/services/item_sheet_validation';
 import type { ItemCartPort } from './item_cart_port';
 
 /** The details page as it stands when its button is tapped. */
@@ -11,6 +12,8 @@ export interface ItemDetailsActionState {
   readonly isInCart: boolean;
   readonly cartLine: CartModel | null;
   readonly serverLine: OnlineCart | null;
+  /** A food item's chosen values, which must meet its option groups' rules; null for other items. */
+  readonly foodChoice: readonly (readonly boolean[])[] | null;
 }
 
 /** A yes/no question before the cart is emptied; `onYes` runs once the question closed. */
@@ -34,6 +37,9 @@ export interface ItemDetailsActionDependencies {
   confirm(question: ItemDetailsConfirmation): void;
   setExistInCart(item: Item): void;
   notifyItemAdded(): void;
+  translate(key: string): string;
+  /** Says what stops the add (an option group still to choose in). */
+  showMessage(message: string): void;
   /** The cart icon's shake after an add or update; absent where there is no such icon. */
   shake?: () => void;
 }
@@ -53,10 +59,18 @@ export function showOutOfStockAction(item: Item, deps: ItemDetailsActionDependen
   return deps.showOutOfStockWithAlternatives(item.id, item.storeId);
 }
 
+/** The first option group of a food item still to choose in, said; true when there is none. */
+function isChoiceComplete(state: ItemDetailsActionState, deps: ItemDetailsActionDependencies): boolean {
+  if (state.foodChoice === null) return true;
+  const message = foodVariationMessage(state.item.foodVariations, state.foodChoice, deps.translate);
+  if (message !== null) deps.showMessage(message);
+  return message === null;
+}
+
 /**
  * Adds the choice to the cart, updates its cart line, or orders a campaign
- * item, after the address, stock, market-price and one-store checks. Nothing
- * happens while the page has no prepared lines yet.
+ * item, after the address, stock, required-choice, market-price and
+ * one-store checks. Nothing happens while the page has no prepared lines yet.
  */
 export async function handlePrimaryAction(
   state: ItemDetailsActionState,
@@ -69,6 +83,7 @@ export async function handlePrimaryAction(
   }
   if (deps.stockFeature() && state.stock <= 0) return;
   if (cartLine === null || serverLine === null) return;
+  if (!isChoiceComplete(state, deps)) return;
   if (item.availableDateStarts) {
     await deps.proceedToCheckout(cartLine, item);
     return;
@@ -119,6 +134,7 @@ export async function handleBuyNowAction(
     deps.askForLocation();
     return;
   }
+  if (!isChoiceComplete(state, deps)) return;
   await deps.proceedToCheckout(state.cartLine, state.item);
 }
 

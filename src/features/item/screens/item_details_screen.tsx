@@ -12,7 +12,7 @@ import { CartController } from '../../cart';
 import { ItemController } from '../controllers/item_controller';
 import { Item } from '../domain/models/item';
 import { deriveItemDetailsFigures, inCartAmount } from '../domain/services/item_details_figures';
-import { prepareVariationType } from '../domain/services/item_option_rules';
+import { isExistInCartForBottomSheet, prepareVariationType } from '../domain/services/item_option_rules';
 import type { ItemDetailsScreenProps } from '../routes';
 import {
   DetailsAppBarWidget,
@@ -66,13 +66,17 @@ export function ItemDetailsScreen({
 
   // The cart line of the choice is found again when the cart changes: a queued add lands later.
   const isControllers = controller.item?.id === itemId;
-  const cartMatch =
-    isControllers && controller.variationIndex !== null
-      ? cart.isExistInCart(
-          itemId,
-          prepareVariationType(false, controller.item?.choiceOptions ?? null, controller.variationIndex),
-        )
-      : -1;
+  const shown = isControllers ? controller.item : ownItem;
+  const usesFoodVariations = shown !== null && environment.usesFoodVariations(shown);
+  let cartMatch = -1;
+  if (isControllers && usesFoodVariations) {
+    cartMatch = isExistInCartForBottomSheet(cart.cartList, itemId, controller.selectedVariations);
+  } else if (isControllers && controller.variationIndex !== null) {
+    cartMatch = cart.isExistInCart(
+      itemId,
+      prepareVariationType(false, controller.item?.choiceOptions ?? null, controller.variationIndex),
+    );
+  }
   const heldIndex = controller.cartIndex;
   useEffect(() => {
     const current = controller.item;
@@ -82,7 +86,6 @@ export function ItemDetailsScreen({
 
   const back = () => environment.back(fromDeeplink);
   const phoneAppBar = <DetailsAppBarWidget ref={setAppBar} onBack={back} onOpenCart={environment.openCart} />;
-  const shown = isControllers ? controller.item : ownItem;
   if (shown === null) {
     return (
       <div className={styles.page} data-testid="item_details">
@@ -98,6 +101,7 @@ export function ItemDetailsScreen({
     shown,
     {
       variationIndex: isControllers ? controller.variationIndex : null,
+      selectedVariations: isControllers ? controller.selectedVariations : null,
       addOnActiveList: controller.addOnActiveList,
       addOnQtyList: controller.addOnQtyList,
       quantity: controller.quantity,
@@ -107,13 +111,15 @@ export function ItemDetailsScreen({
       addOnFeature: environment.addOnFeature(),
       stockFeature: environment.stockFeature(),
       cartLines: cart.cartList,
+      usesFoodVariations,
     },
   );
   const cartLine = figures.isInCart ? (cart.cartList[controller.cartIndex] ?? null) : null;
   const priceProps = {
     item: shown,
     figures,
-    inCartAmount: cartLine ? inCartAmount(shown, cartLine) : null,
+    // A food line's amount is the running total: the choice is the line's, with its option prices.
+    inCartAmount: cartLine && !usesFoodVariations ? inCartAmount(shown, cartLine) : null,
   };
   // Nothing is sent before the choice is set up.
   const isItemPending = cart.isItemPending(shown.id) || figures.serverLine === null;
@@ -146,6 +152,7 @@ export function ItemDetailsScreen({
           showsBuyNow={showsBuyNow}
           isCartBusy={cart.isLoading}
           isItemPending={isItemPending}
+          usesFoodVariations={usesFoodVariations}
         />
       </div>
     );
@@ -161,6 +168,7 @@ export function ItemDetailsScreen({
           isCampaign={isCampaign}
           isOutOfStock={figures.isOutOfStock}
           controller={controller}
+          usesFoodVariations={usesFoodVariations}
         />
       </main>
       <ItemDetailsBottomBar

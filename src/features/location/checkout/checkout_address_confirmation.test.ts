@@ -129,6 +129,23 @@ describe('applyCheckoutDeliveryAddress', () => {
     },
   );
 
+  it('marks the address ready to order to only once the checkout has filled in its contact', async () => {
+    const { target: checkout } = fakeCheckoutTarget();
+    let fillContact = () => {};
+    checkout.insertAddresses.mockImplementation(() => new Promise<void>((done) => (fillContact = done)));
+    const { confirmation } = arrange({
+      checkout: () => checkout,
+      isLoggedIn: () => true,
+      isGuest: () => false,
+    });
+    const applying = confirmation.applyCheckoutDeliveryAddress(new AddressModel(WESTLANDS));
+    await vi.waitFor(() => expect(checkout.insertAddresses).toHaveBeenCalled());
+    expect(checkout.markDeliveryAddressReadyForPlaceOrder).not.toHaveBeenCalled();
+    fillContact();
+    expect(await applying).toBe(true);
+    expect(checkout.markDeliveryAddressReadyForPlaceOrder).toHaveBeenCalled();
+  });
+
   it('names no house when the checkout hides its address-name field, whatever the field holds', async () => {
     const { target: checkout } = fakeCheckoutTarget('Gate B');
     const { confirmation } = arrange({ checkout: () => checkout, showsAddressNameField: () => false });

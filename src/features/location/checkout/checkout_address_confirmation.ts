@@ -126,7 +126,9 @@ export class CheckoutAddressConfirmation {
     }
     await deps.saveCurrentAddress(applied);
     if (checkout !== null) {
-      if (deps.isLoggedIn() || !deps.isGuest()) checkout.insertAddresses(applied, true);
+      // The address counts as ready only once its contact is in the fields: the customer
+      // must not be offered the place button over an empty name and number.
+      if (deps.isLoggedIn() || !deps.isGuest()) await checkout.insertAddresses(applied, true);
       else checkout.setGuestAddress(applied);
       if (checkout.storeHasCoordinates()) await checkout.refreshDeliveryDistance();
       checkout.markDeliveryAddressReadyForPlaceOrder();

@@ -10,8 +10,11 @@ export abstract class CheckoutDeliveryAddressTarget {
   abstract addressNameText(): string;
   /** The pick map shows the same field over its map: what is typed there lands here. */
   abstract setAddressNameText(text: string): void;
-  /** A signed-in customer, or one without a guest id, gets the address inserted into the checkout. */
-  abstract insertAddresses(address: AddressModel, fromCheckout: boolean): void;
+  /**
+   * A signed-in customer, or one without a guest id, gets the address inserted
+   * into the checkout; settles once its contact fields are filled.
+   */
+  abstract insertAddresses(address: AddressModel, fromCheckout: boolean): Promise<void>;
   abstract setGuestAddress(address: AddressModel): void;
   /** Whether the checkout's store has both coordinates. */
   abstract storeHasCoordinates(): boolean;

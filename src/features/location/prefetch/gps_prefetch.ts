@@ -81,7 +81,8 @@ export interface GpsPrefetchDependencies {
   openLocationServiceDialog(): Promise<void>;
   openPermissionDeniedDialog(): Promise<void>;
   showIndoorGuidance(retry: () => unknown): Promise<void>;
-  refreshCheckoutAddress(address: AddressModel): void;
+  /** Settles once the checkout holds the address and may place an order to it. */
+  refreshCheckoutAddress(address: AddressModel): Promise<void>;
   reloadHomeForLocationChange(): Promise<void>;
 }
 
@@ -342,7 +343,7 @@ export class GpsPrefetch implements SettingsReturnPrefetch {
     try {
       const address = deps.readAddress();
       if ((deps.currentRoute() ?? '').startsWith('/checkout') && deps.hasUsableConfirmedAddress(address))
-        deps.refreshCheckoutAddress(address!);
+        void deps.refreshCheckoutAddress(address!);
     } catch (error) {
       debugLog('LocationPrefetchHelper._refreshCheckoutAddressFromPrefetchedGps', String(error));
     }

@@ -8,7 +8,7 @@ export function fakeCheckoutTarget(name = '') {
   const target = {
     addressNameText: () => field.text,
     setAddressNameText: (text: string) => void (field.text = text),
-    insertAddresses: vi.fn(),
+    insertAddresses: vi.fn(async () => {}),
     setGuestAddress: vi.fn(),
     storeHasCoordinates: () => true,
     refreshDeliveryDistance: vi.fn(async () => {}),

@@ -1,22 +1,23 @@
 import type { OrderDetailsModel } from '../domain/models/order_details_model';
 import type { OrderModel } from '../domain/models/order_model';
+import { isMarketLine, isPendingMarketLine, isPricedMarketLine as isPricedLine } from './order_line_pricing';
 
 type Lines = readonly OrderDetailsModel[] | null | undefined;
 
-const isPricedLine = (line: OrderDetailsModel) =>
-  line.isMarketPrice && (line.marketPriceStatus ?? '') === 'priced';
-
-/** When the amounts of an order with market-price items are still "awaiting pricing". */
+/**
+ * When the amounts of an order with market-price items are still "awaiting
+ * pricing". A line is a market line by its own flag or by its item, as for
+ * its amount: the texts never say "awaiting" beside a price that counts, nor
+ * show a price of 0 where the line card awaits one.
+ */
 export const MarketPriceOrderDisplayHelper = {
   /** A market-price line not yet priced; no status counts as pending. */
   detailPendingMarketPricing(line: OrderDetailsModel): boolean {
-    if (!line.isMarketPrice) return false;
-    const status = line.marketPriceStatus ?? 'pending_pricing';
-    return status !== 'priced' && status !== 'none';
+    return isPendingMarketLine(line);
   },
 
   orderHasPendingMarketPricing(order: OrderModel, lines: Lines): boolean {
-    if (!order.hasMarketPriceItems) return false;
+    if (!order.hasMarketPriceItems && !(lines ?? []).some(isMarketLine)) return false;
     if (order.marketPriceStatus === 'pending_pricing') return true;
     if (lines && lines.length > 0)
       return lines.some(MarketPriceOrderDisplayHelper.detailPendingMarketPricing);

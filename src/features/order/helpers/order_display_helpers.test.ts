@@ -8,6 +8,7 @@ import { MarketPriceOrderDisplayHelper as Market } from './market_price_order_di
 import { OrderFinancialDisplayHelper as Money } from './order_financial_display_helper';
 import { OrderInvoiceStoreInfo } from './order_invoice_store_info';
 import { OrderInvoiceVariationHelper as Invoice } from './order_invoice_variation_helper';
+import { linePrice } from './order_line_pricing';
 import { OrderTypeHelper } from './order_type_helper';
 
 vi.mock('../../../util/messages', () => ({ tr: (key: string) => `[${key}]` }));
@@ -40,8 +41,14 @@ describe('MarketPriceOrderDisplayHelper', () => {
     [{ is_market_price: 1, market_price_status: 'none' }, false],
     [{ is_market_price: 1, market_price_status: 'priced' }, false],
     [{ market_price_status: 'pending_pricing' }, false],
+    // Without its own flag, a line is a market line by its item: as for its amount.
+    [{ is_market_price: 0, item_details: { id: 5, market_price_label: 'Today’s price' } }, true],
+    [{ item_details: { id: 5, price_type: 'market' }, market_price_status: 'priced' }, false],
   ])('the line %j is pending: %s', (json, expected) => {
-    expect(Market.detailPendingMarketPricing(line(json))).toBe(expected);
+    const given = line({ quantity: 2, ...json });
+    expect(Market.detailPendingMarketPricing(given)).toBe(expected);
+    // The amount follows the same decision: nothing while pending, the line's price once not.
+    expect(linePrice(given)).toBe(expected ? 0 : 20);
   });
 
   it.each([
@@ -54,6 +61,9 @@ describe('MarketPriceOrderDisplayHelper', () => {
       false,
     ],
     [{ market_price_status: 'pending_pricing' }, null, false],
+    // An order that does not say it holds market items, with a line whose item is one.
+    [{}, [{ item_details: { id: 5, market_price_note: 'Weighed at packing' } }], true],
+    [{}, [{ item_details: { id: 5, market_price_note: 'Weighed' }, market_price_status: 'priced' }], false],
   ])('the order %j with lines %j is pending: %s', (json, lines, expected) => {
     expect(Market.orderHasPendingMarketPricing(order(json), lines?.map(line))).toBe(expected);
   });

@@ -10,9 +10,19 @@ export function isMarketLine(line: OrderDetailsModel): boolean {
   return line.isMarketPrice || MarketPriceHelper.itemIsMarket(line.itemDetails);
 }
 
-/** A market line whose price is not set yet; no status counts as pending. */
+/**
+ * A market line whose price is not set yet: no status counts as pending,
+ * "none" is neither pending nor priced. The one pending rule of the amounts
+ * and of the "awaiting pricing" texts.
+ */
 export function isPendingMarketLine(line: OrderDetailsModel): boolean {
-  return isMarketLine(line) && (line.marketPriceStatus ?? 'pending_pricing') !== 'priced';
+  const status = line.marketPriceStatus ?? 'pending_pricing';
+  return isMarketLine(line) && status !== 'priced' && status !== 'none';
+}
+
+/** A market line whose price is set. */
+export function isPricedMarketLine(line: OrderDetailsModel): boolean {
+  return isMarketLine(line) && line.marketPriceStatus === 'priced';
 }
 
 /** What a line adds to the item price: nothing while pending, else its total. */

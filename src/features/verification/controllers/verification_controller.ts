@@ -1,4 +1,6 @@
-import type { ApiResult } from '../../../api/api_result';
+import { ApiError } from '../../../api/api_error';
+import { ApiErrorType } from '../../../api/api_error_type';
+import { failure, type ApiResult } from '../../../api/api_result';
 import { Submission, type SubmissionOutcome } from '../../../api/submission';
 import { Controller } from '../../../common/controllers/controller';
 import { debugLog } from '../../../util/debug_log';
@@ -11,7 +13,7 @@ import type { VerificationServiceInterface } from '../domain/services/verificati
 
 interface CodeCheck {
   readonly send: () => Promise<ApiResult<AuthResponseModel>>;
-  /** Whether the record opens the session (a non-empty token only). */
+  /** Whether the record opens the session; one that should but has no token is a failure. */
   readonly opens: (record: AuthResponseModel) => boolean;
 }
 
@@ -123,6 +125,8 @@ export class VerificationController extends Controller {
     if (result.ok && opens(result.data)) {
       const opened = await this.auth().openSession(result.data.token ?? '');
       debugLog('VerificationController.check', { opened });
+      // A finished account without a token signs nobody in: the page must not lead on as if it had.
+      if (!opened) return failure(new ApiError(ApiErrorType.parsing, null, 'something_went_wrong'));
     }
     return result;
   }

@@ -8,7 +8,18 @@ import { AppEvents } from '../../../../helper/app_events';
 import { FakePreferencesStore } from '../../../../platform/preferences/fake_preferences_store';
 import { StoredSessionSignOut } from './stored_session_sign_out';
 
-const ADDRESS = JSON.stringify({ id: 1, latitude: '-1.28', longitude: '36.82', zone_id: 4, zone_ids: [4] });
+// The current address as the last customer left it: her office, from her address book.
+const POINT = { latitude: '-1.28', longitude: '36.82', zone_id: 4, zone_ids: [4], zone_data: [{ id: 4 }] };
+const ADDRESS = JSON.stringify({
+  id: 2,
+  address_type: 'office',
+  address: 'Ngong Road, Upper Hill, Nairobi',
+  contact_person_name: 'Amina Otieno',
+  contact_person_number: '+254700111222',
+  floor: '7',
+  geo_snapshot: { street: 'Ngong Road', neighborhood: 'Upper Hill' },
+  ...POINT,
+});
 
 const answered = (statusCode: number, type: ApiErrorType | null = null) =>
   new ApiResponse({
@@ -53,6 +64,7 @@ async function signOutWorld(saved: Record<string, string> = {}, answers: ApiResp
       deleteToken: async () => void calls.push('delete push token'),
     },
     requestGuestSession: async () => void calls.push('guest'),
+    announceAddressChange: () => void calls.push('address'),
     events,
     network: () => ({ isOnline: async (options) => probes.push(options) > 0 }),
   });
@@ -65,24 +77,44 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('StoredSessionSignOut', () => {
   it('leaves the topics, withdraws the device, forgets the session and asks for a guest session', async () => {
-    const { preferences, calls, signOut } = await signOutWorld({ velmora_user_address: ADDRESS });
+    const { preferences, calls, signOut } = await signOutWorld({
+      velmora_user_address: ADDRESS,
+      velmora_wallet_access_token: 'top-up-7f3a',
+      velmora_wallet_fund_started: '1110',
+    });
     expect(await signOut.clearSession()).toBe(true);
     expect(calls).toEqual([
       'leave all_zone_customer',
       'leave zone_4_customer',
       'post /api/v1/customer/cm-firebase-token @',
       'delete push token',
+      'address',
       'headers',
       'guest',
     ]);
-    expect([preferences.getString(TOKEN_KEY), preferences.getString('velmora_guest_id')]).toEqual([
-      null,
-      null,
-    ]);
+    const forgotten = [
+      'velmora_token',
+      'velmora_guest_id',
+      'velmora_wallet_access_token',
+      'velmora_wallet_fund_started',
+    ];
+    expect(forgotten.filter((key) => preferences.containsKey(key))).toEqual([]);
     expect(preferences.getStringList('velmora_cart_list')).toEqual([]);
-    // What the customer set up on this device stays.
+    // Where the app browses stays, nothing of whose address it was; the remembered number of the
+    // sign-in form is the customer's own choice and stays too.
+    expect(JSON.parse(preferences.getString('velmora_user_address') ?? '')).toEqual(POINT);
     expect(preferences.getString('velmora_user_number')).toBe('700111222');
-    expect(preferences.getString('velmora_user_address')).toBe(ADDRESS);
+  });
+
+  it.each([
+    ['no saved address', undefined],
+    ['an address without a point', JSON.stringify({ contact_person_name: 'Amina Otieno' })],
+    ['a text that is not an address', '"Amina Otieno"'],
+  ])('keeps no address where there is no point to browse (%s)', async (_case, text) => {
+    const saved: Record<string, string> = text === undefined ? {} : { velmora_user_address: text };
+    const { preferences, signOut } = await signOutWorld(saved);
+    expect(await signOut.clearSession()).toBe(true);
+    expect(preferences.containsKey('velmora_user_address')).toBe(false);
   });
 
   it('sends no request at all for a refused session where browsing needs an account', async () => {

@@ -2,7 +2,12 @@ import { TOKEN_KEY, type ApiClient, type Headers } from '../../../../api/api_cli
 import { ApiErrorType } from '../../../../api/api_error_type';
 import type { ApiResponse } from '../../../../api/api_response';
 import { GUEST_ID_KEY } from '../../../../core/auth_helper';
-import { readStoredAddressPoint } from '../../../../core/stored_address_point';
+import { WALLET_ACCESS_TOKEN_KEY, WALLET_FUND_STARTED_KEY } from '../../../../core/account_preference_keys';
+import {
+  browsingPointText,
+  readStoredAddressPoint,
+  USER_ADDRESS_KEY,
+} from '../../../../core/stored_address_point';
 import type { AppEvents } from '../../../../helper/app_events';
 import type { NetworkAvailabilityService } from '../../../../helper/network_availability_service';
 import { SessionSignOut, type SessionSignOutOptions } from '../../../../helper/session_sign_out';
@@ -23,6 +28,8 @@ export interface StoredSessionSignOutDeps {
   network: () => Pick<NetworkAvailabilityService, 'isOnline'>;
   /** Asks for a new guest session; its failure is the guest request's own. */
   requestGuestSession: () => Promise<unknown>;
+  /** Tells the views of the current address that it was rewritten. */
+  announceAddressChange: () => void;
 }
 
 /** A failure that means the request never reached the back end. */
@@ -33,13 +40,17 @@ function couldNotLeave(response: ApiResponse): boolean {
 
 /**
  * Ends the session this device keeps: the push topics are left, the back
- * end is told the device wants no pushes, the device's push token, the
- * token, guest id and local cart go, and the REST client's headers are
- * rebuilt from the store so no later request carries the token. The address,
- * the remembered numbers and the notification switch stay. Nothing local
- * waits for the network: offline, the back end is told once the device is
- * back online, with the headers of the moment of the sign-out (held in
- * memory only).
+ * end is told the device wants no pushes; the device's push token, the
+ * token, guest id, local cart and the wallet's top-up records (the last
+ * result announced, a top-up waiting for its result) go, and the REST
+ * client's headers are rebuilt from the store so no later request carries
+ * the token. Of the current address only where the app browses stays (its
+ * point and zones): the next customer on this device must not be offered the
+ * last one's name, phone or address-book entry. The remembered numbers of
+ * the sign-in forms and the notification switch stay. Nothing local waits
+ * for the network: offline, the back end is told once the device is back
+ * online, with the headers of the moment of the sign-out (held in memory
+ * only).
  */
 export class StoredSessionSignOut extends SessionSignOut {
   constructor(private readonly deps: StoredSessionSignOutDeps) {
@@ -58,16 +69,24 @@ export class StoredSessionSignOut extends SessionSignOut {
     void push
       .deleteToken()
       .catch((error: unknown) => debugLog('StoredSessionSignOut.deleteToken', { failed: String(error) }));
+    const storedAddress = preferences.getString(USER_ADDRESS_KEY);
+    const browsingPoint = browsingPointText(storedAddress);
     try {
       await Promise.all([
         preferences.remove(TOKEN_KEY),
         preferences.remove(GUEST_ID_KEY),
         preferences.setStringList(CART_LIST_KEY, []),
+        preferences.remove(WALLET_ACCESS_TOKEN_KEY),
+        preferences.remove(WALLET_FUND_STARTED_KEY),
+        browsingPoint === null
+          ? preferences.remove(USER_ADDRESS_KEY)
+          : preferences.setString(USER_ADDRESS_KEY, browsingPoint),
       ]);
     } catch (error) {
       debugLog('StoredSessionSignOut.clearSession', { removed: false, error: String(error) });
       return false;
     }
+    if (storedAddress !== browsingPoint) this.deps.announceAddressChange();
     apiClient.syncAuthFromStorage();
     if (!skipGuestLogin) await this.deps.requestGuestSession();
     return true;

@@ -40,6 +40,8 @@ export function ManualLoginWidget(props: ManualLoginWidgetProps) {
   const change = (text: string) => {
     const next = numberModeAfterChange(text, auth.isNumberLogin, isDesktop);
     if (next.isNumberLogin !== null) auth.toggleIsNumberLogin({ value: next.isNumberLogin });
+    // After the switch, which starts from the configured country.
+    if (next.dialCode !== null) auth.initCountryCode({ countryCode: next.dialCode });
     props.onEmailOrPhoneChanged(next.text);
   };
   const fields = (

@@ -19,6 +19,9 @@ export class VariationValue {
   }
 }
 
+/** How a group's maximum that is no whole number is written, so that it reads back as none. */
+const NO_WHOLE_MAXIMUM = '';
+
 /**
  * An option group of an item. `type` true: several values may be chosen,
  * between `min` and `max`; a single-choice group carries 0 for both.
@@ -49,13 +52,18 @@ export class FoodVariation {
     );
   }
 
-  /** Written in the forms the reader reads back ("multi"/"single", "on"/"off"), so a copy keeps its rules. */
+  /**
+   * Written in the forms the reader reads back ("multi"/"single", "on"/"off"), so a copy keeps its
+   * rules. A group read with a maximum that is no whole number holds none: it is written with an
+   * empty text there, which reads back the same, where null would read back as a group without any
+   * maximum, emptied. Only the empty group (every field null) is written with a null maximum.
+   */
   toJson(): Record<string, unknown> {
     const json: Record<string, unknown> = {
       name: this.name,
       type: this.type === null ? null : this.type ? 'multi' : 'single',
       min: this.min,
-      max: this.max,
+      max: this.max ?? (this.type === null ? null : NO_WHOLE_MAXIMUM),
       required: this.required === null ? null : this.required ? 'on' : 'off',
     };
     if (this.values !== null) json.values = this.values.map((value) => value.toJson());

@@ -204,6 +204,30 @@ describe('Item.toJson', () => {
     ]).toEqual([true, true, 2]);
   });
 
+  it.each([
+    ['a fraction', 2.5],
+    ['a text that is no whole number', '2.5'],
+    ['a decimal text', '3.00'],
+  ])('gives back a multi-choice group whose maximum is %s, with its name, rules and values', (_, max) => {
+    const item = Item.fromJson({
+      food_variations: [
+        { name: 'Toppings', type: 'multi', min: 1, max, required: 'on', values: [{ label: 'Olives' }] },
+      ],
+    });
+    const written = item.toJson();
+    const copy = Item.fromJson(written);
+    const [group] = copy.foodVariations;
+    expect([group.name, group.type, group.min, group.required, group.values?.[0].label]).toEqual([
+      'Toppings',
+      true,
+      1,
+      true,
+      'Olives',
+    ]);
+    expect(copy.foodVariations).toEqual(item.foodVariations);
+    expect(copy.toJson()).toEqual(written);
+  });
+
   const maybe = <T>(arbitrary: fc.Arbitrary<T>) => fc.option(arbitrary, { nil: null });
   const text = fc.string({ maxLength: 12 });
   const whole = fc.integer({ min: -1000, max: 100000 });
@@ -233,7 +257,12 @@ describe('Item.toJson', () => {
           name: maybe(text),
           type: fc.constantFrom('multi', 'single'),
           min: fc.nat(3),
-          max: fc.nat(5),
+          // Back ends send the maximum as a number or as text, not always a whole one.
+          max: fc.oneof(
+            fc.nat(5),
+            fc.double({ min: 0, max: 5, noNaN: true }),
+            fc.constantFrom('2', '2.5', ''),
+          ),
           required: fc.constantFrom('on', 'off'),
           values: fc.array(
             fc.record({ label: maybe(text), optionPrice: maybe(real), isSelected: maybe(fc.boolean()) }),

@@ -4,7 +4,7 @@ import { CartModel } from '../../../cart/domain/models/cart_model';
 import { fakeItem } from '../../testing/item_controller_fixture';
 import { AddOns } from '../models/add_ons';
 import { ChoiceOptions } from '../models/choice_options';
-import type { ItemFields } from '../models/item';
+import { Item, type ItemFields } from '../models/item';
 import { Variation } from '../models/variation';
 import {
   deriveItemDetailsFigures,
@@ -35,6 +35,7 @@ const choose = (
   rest: Partial<ItemDetailsSelection> = {},
 ): ItemDetailsSelection => ({
   variationIndex,
+  selectedVariations: null,
   addOnActiveList: [false, false],
   addOnQtyList: [1, 1],
   quantity: 1,
@@ -45,6 +46,7 @@ const context = (rest: Partial<ItemDetailsContext> = {}): ItemDetailsContext => 
   addOnFeature: true,
   stockFeature: true,
   cartLines: [],
+  usesFoodVariations: false,
   ...rest,
 });
 
@@ -136,6 +138,83 @@ describe('the details figures', () => {
     ['the item price for a line without variation', null, 3, 10800],
   ])('reads the amount of a cart line: %s', (_, type, quantity, amount) => {
     expect(inCartAmount(fakeItem(JACKET), cartLine({ cartId: 1, quantity, type }))).toBe(amount);
+  });
+});
+
+// A food item as the food module sends it: a required size, optional sauces, an add-on; 10 % off.
+const BURGER = Item.fromJson({
+  id: 101,
+  module_type: 'food',
+  price: 750,
+  stock: 20,
+  discount: 10,
+  discount_type: 'percent',
+  food_variations: [
+    {
+      name: 'Size',
+      type: 'single',
+      required: 'on',
+      max: 1,
+      values: [
+        { label: 'Single', optionPrice: 0 },
+        { label: 'Double', optionPrice: 250 },
+      ],
+    },
+    {
+      name: 'Sauce',
+      type: 'multi',
+      required: 'off',
+      min: 0,
+      max: 2,
+      values: [{ label: 'Chilli', optionPrice: 30 }],
+    },
+  ],
+  add_ons: [{ id: 1, name: 'Extra cheese', price: 80 }],
+});
+
+describe('the details figures of a food item, by the add-to-cart sheet rules', () => {
+  const food = context({ usesFoodVariations: true });
+  const chosen = (flags: boolean[][] | null, rest: Partial<ItemDetailsSelection> = {}) =>
+    choose([], { selectedVariations: flags, addOnActiveList: [false], addOnQtyList: [1], ...rest });
+
+  it.each([
+    ['nothing chosen yet', [[false, false], [false]], 1, 675],
+    ['the double', [[false, true], [false]], 1, 900],
+    ['the double with chilli, twice', [[false, true], [true]], 2, 1854],
+  ])('prices %s from the chosen values, discounted', (_case, flags, quantity, total) => {
+    const figures = deriveItemDetailsFigures(BURGER, chosen(flags, { quantity }), food);
+    expect(figures.runningTotal).toBe(total);
+    expect(figures.foodChoice).toEqual(flags);
+  });
+
+  it('sends the chosen values by their group names, and the add-ons with their quantities', () => {
+    const figures = deriveItemDetailsFigures(
+      BURGER,
+      chosen([[false, true], [true]], { addOnActiveList: [true], addOnQtyList: [2] }),
+      food,
+    );
+    expect(figures.runningTotal).toBe(927 + 2 * 80);
+    const line = figures.serverLine?.toJson();
+    expect(line).toMatchObject({ item_id: 101, quantity: 1, add_on_ids: [1], add_on_qtys: [2] });
+    expect(JSON.stringify(line?.variation)).toMatch(/Size.*Double.*Sauce.*Chilli/);
+    expect(figures.cartLine?.foodVariations).toEqual([[false, true], [true]]);
+  });
+
+  it('prepares no line before the groups are set up, and takes over the cart line holding the choice', () => {
+    const none = deriveItemDetailsFigures(BURGER, chosen(null), food);
+    expect([none.serverLine, none.cartLine, none.runningTotal]).toEqual([null, null, 0]);
+    const line = cartLine({ cartId: 31, quantity: 3, type: null });
+    const held = deriveItemDetailsFigures(
+      BURGER,
+      chosen([[true, false], [false]], { cartIndex: 0 }),
+      context({ usesFoodVariations: true, cartLines: [line] }),
+    );
+    expect([held.isInCart, held.shownQuantity, held.serverLine?.cartId, held.serverLine?.quantity]).toEqual([
+      true,
+      3,
+      31,
+      3,
+    ]);
   });
 });
 

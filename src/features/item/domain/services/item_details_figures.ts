@@ -6,13 +6,16 @@ import type { AddOns } from '../models/add_ons';
 import type { Item } from '../models/item';
 import { MarketPriceHelper } from '../models/market_price_helper';
 import type { Variation } from '../models/variation';
-import { requestPriceText } from './item_sheet_figures';
+import { deriveItemSheetFigures, requestPriceText } from './item_sheet_figures';
+import { buildLocalLine, buildRequestLine } from './item_sheet_lines';
 import { prepareVariationType } from './item_option_rules';
 
 /** The choice on the details page, as the item controller holds it. */
 export interface ItemDetailsSelection {
   /** One chosen option per choice group; null until the item's options are set up. */
   readonly variationIndex: readonly number[] | null;
+  /** The chosen values of each food option group; null until they are set up. */
+  readonly selectedVariations: readonly (readonly boolean[])[] | null;
   readonly addOnActiveList: readonly boolean[];
   readonly addOnQtyList: readonly number[] | null;
   readonly quantity: number;
@@ -25,6 +28,8 @@ export interface ItemDetailsContext {
   readonly addOnFeature: boolean;
   readonly stockFeature: boolean;
   readonly cartLines: readonly CartModel[];
+  /** The item is chosen by food option groups, as the add-to-cart sheet chooses it. */
+  readonly usesFoodVariations: boolean;
 }
 
 /** Every value the details page shows or sends, derived afresh on each rebuild. */
@@ -45,6 +50,8 @@ export interface ItemDetailsFigures {
   readonly cartLine: CartModel | null;
   /** The line sent to the server cart; null until a choice exists. */
   readonly serverLine: OnlineCart | null;
+  /** The food option groups' chosen values, which must meet their groups' rules; null for other items. */
+  readonly foodChoice: readonly (readonly boolean[])[] | null;
 }
 
 /** The variation whose type is exactly the key of the chosen options, blanks removed. */
@@ -76,6 +83,7 @@ export function deriveItemDetailsFigures(
   selection: ItemDetailsSelection,
   context: ItemDetailsContext,
 ): ItemDetailsFigures {
+  if (context.usesFoodVariations) return deriveFoodItemFigures(item, selection, context);
   const isMarket = MarketPriceHelper.itemIsMarket(item);
   const cartLineOfChoice = context.cartLines[selection.cartIndex] ?? null;
   const isInCart = selection.cartIndex !== -1 && cartLineOfChoice !== null;
@@ -99,6 +107,7 @@ export function deriveItemDetailsFigures(
     shownQuantity,
     cartLine: null,
     serverLine: null,
+    foodChoice: null,
   };
   if (!hasChoice) return empty;
 
@@ -166,5 +175,54 @@ export function deriveItemDetailsFigures(
     isOutOfStock: context.stockFeature && stock < 1,
     cartLine,
     serverLine,
+  };
+}
+
+/**
+ * A food item's figures, by the add-to-cart sheet's rules: each chosen
+ * value's price on the unit, the add-ons, and the lines with the chosen
+ * values. Nothing is prepared before the option groups are set up.
+ */
+function deriveFoodItemFigures(
+  item: Item,
+  selection: ItemDetailsSelection,
+  context: ItemDetailsContext,
+): ItemDetailsFigures {
+  const cartLineOfChoice = context.cartLines[selection.cartIndex] ?? null;
+  const isInCart = selection.cartIndex !== -1 && cartLineOfChoice !== null;
+  const quantity = isInCart ? (cartLineOfChoice.quantity ?? 1) : selection.quantity;
+  const flags = selection.selectedVariations;
+  const figures = deriveItemSheetFigures(
+    item,
+    { ...selection, quantity, selectedVariations: flags },
+    { usesFoodVariations: true },
+  );
+  const lineInput = {
+    item,
+    figures,
+    quantity,
+    selectedVariations: flags,
+    isCampaign: Boolean(item.availableDateStarts),
+    cartId: isInCart ? cartLineOfChoice.cartId : null,
+  };
+  const isPrepared = flags !== null;
+  return {
+    isMarket: figures.isMarket,
+    isQuantityFrozen: figures.isQuantityFrozen,
+    matchingVariation: null,
+    unitPrice: isPrepared ? figures.unitPrice : 0,
+    discountedUnitPrice: isPrepared ? figures.discountedUnitPrice : 0,
+    stock: isPrepared ? figures.stock : 0,
+    addOnCost: isPrepared ? figures.addOnCost : 0,
+    runningTotal: isPrepared
+      ? figures.discountedUnitPrice * quantity + (context.addOnFeature ? figures.addOnCost : 0)
+      : 0,
+    isOutOfStock: context.stockFeature && (!isPrepared || figures.stock < 1),
+    isInCart,
+    shownQuantity: quantity,
+    cartLine: isPrepared ? buildLocalLine(lineInput) : null,
+    // The cart's request line: a campaign item is ordered through the checkout, never sent here.
+    serverLine: isPrepared ? buildRequestLine({ ...lineInput, isCampaign: false }) : null,
+    foodChoice: flags,
   };
 }

@@ -14,7 +14,7 @@ import type { Item } from '../../domain/models/item';
 import { ItemImageHelper } from '../../item_image_helper';
 import { DetailsPrimaryAction } from './details_primary_action';
 import { DetailsStepper } from './details_stepper';
-import { ItemChoiceChips } from './item_choice_chips';
+import { ItemOptionPickers } from './item_option_pickers';
 import {
   detailsPriceDirection,
   detailsPriceText,
@@ -53,6 +53,7 @@ export interface DetailsWebViewWidgetProps {
   isCartBusy: boolean;
   /** The item has a cart request in flight, or its choice is not set up yet. */
   isItemPending: boolean;
+  usesFoodVariations: boolean;
 }
 
 /**
@@ -131,7 +132,13 @@ export function DetailsWebViewWidget(props: DetailsWebViewWidgetProps) {
               isDesktop
               onStoreTap={() => environment.openStore(item, false)}
             />
-            <ItemChoiceChips item={item} controller={controller} layout="wrap" />
+            <ItemOptionPickers
+              item={item}
+              controller={controller}
+              usesFoodVariations={props.usesFoodVariations}
+              addOnFeature={environment.addOnFeature()}
+              layout="wrap"
+            />
             {description !== '' ? (
               <section className={styles.wideFact} data-testid="item_details.description">
                 <h2 className={styles.infoTitle}>{tr('description')}</h2>

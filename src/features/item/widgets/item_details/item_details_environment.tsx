@@ -1,4 +1,5 @@
 import { ConfirmationDialog } from '../../../../common/widgets/confirmation_dialog';
+import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
 import { openHomeLocation } from '../../../../helper/open_home_location';
 import { currentConfigModel, CurrentConfigSource } from '../../../../core/current_config_source';
 import { AppConfig } from '../../../../helper/app_config';
@@ -63,6 +64,9 @@ function askForLocationInDialog(): void {
 export const itemDetailsEnvironment = {
   stockFeature: () => moduleFlags()?.stock === true,
   addOnFeature: () => moduleFlags()?.addOn === true,
+  /** Chosen by food option groups, by the rule of the add-to-cart sheet. */
+  usesFoodVariations: (item: Item) =>
+    ModuleHelper.getModuleConfig(ModuleHelper.resolveItemModuleType(item)).newVariation === true,
   vegMarks: () => moduleFlags()?.vegNonVeg === true && currentConfigModel()?.toggleVegNonVeg === true,
   hidesStoreIdentity: (item: Item) =>
     AppConfig.shouldHideStoreIdentity(
@@ -117,6 +121,8 @@ export const itemDetailsEnvironment = {
       setExistInCart: (item) =>
         void controller.setExistInCart(item, controller.selectedVariations, { notify: true }),
       notifyItemAdded: () => Get.findOptional(CartFeedbackHelper)?.notifyItemAdded(),
+      translate: (key) => tr(key),
+      showMessage: (message) => showCustomSnackBar(message),
       shake,
     };
   },

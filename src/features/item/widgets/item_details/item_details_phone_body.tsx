@@ -1,6 +1,6 @@
 import type { ItemController } from '../../controllers/item_controller';
 import type { Item } from '../../domain/models/item';
-import { ItemChoiceChips } from './item_choice_chips';
+import { ItemOptionPickers } from './item_option_pickers';
 import { ItemDetailsFacts, VariationOptionsShimmer } from './item_details_facts';
 import { itemDetailsEnvironment as environment } from './item_details_environment';
 import { ItemImageViewWidget } from './item_image_view_widget';
@@ -14,6 +14,7 @@ export interface ItemDetailsPhoneBodyProps {
   isCampaign: boolean;
   isOutOfStock: boolean;
   controller: ItemController;
+  usesFoodVariations: boolean;
 }
 
 /** The phone page's scrolling column: gallery, title, choices, then the notes. */
@@ -24,6 +25,7 @@ export function ItemDetailsPhoneBody({
   isCampaign,
   isOutOfStock,
   controller,
+  usesFoodVariations,
 }: ItemDetailsPhoneBodyProps) {
   const waitsForChoices =
     !item.choiceOptions?.length &&
@@ -52,7 +54,13 @@ export function ItemDetailsPhoneBody({
       {waitsForChoices ? (
         <VariationOptionsShimmer />
       ) : (
-        <ItemChoiceChips item={item} controller={controller} layout="row" />
+        <ItemOptionPickers
+          item={item}
+          controller={controller}
+          usesFoodVariations={usesFoodVariations}
+          addOnFeature={environment.addOnFeature()}
+          layout="row"
+        />
       )}
       <hr className={styles.divider} />
       <ItemDetailsFacts item={item} />

@@ -3,6 +3,7 @@ import { resultFromResponse } from '../../../../api/api_result_from_response';
 import type { ApiResult } from '../../../../api/api_result';
 import { ErrorPolicies } from '../../../../api/error_policy';
 import { TransactionModel } from '../../../../common/models/transaction_model';
+import { WALLET_ACCESS_TOKEN_KEY, WALLET_FUND_STARTED_KEY } from '../../../../core/account_preference_keys';
 import type { PreferencesStore } from '../../../../platform/preferences/preferences_store';
 import { asNullableString, asRecord } from '../../../../util/json';
 import { JsonTypeError } from '../../../../util/strict_json';
@@ -12,8 +13,6 @@ import { WalletRepositoryInterface } from './wallet_repository_interface';
 export const WALLET_TRANSACTIONS_PATH = '/api/v1/customer/wallet/transactions';
 export const WALLET_BONUSES_PATH = '/api/v1/customer/wallet/bonuses';
 export const WALLET_ADD_FUND_PATH = '/api/v1/customer/wallet/add-fund';
-export const WALLET_ACCESS_TOKEN_KEY = 'velmora_wallet_access_token';
-export const WALLET_FUND_STARTED_KEY = 'velmora_wallet_fund_started';
 
 function readBonuses(json: unknown): FundBonusModel[] {
   if (!Array.isArray(json)) throw new JsonTypeError('bonuses', 'an array', json);

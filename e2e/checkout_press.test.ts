@@ -1,0 +1,38 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { PHONE, resetDemo, WIDE } from './harness/app_page';
+import { DAWA_TEA, LOADED_FRIES, openCart } from './harness/checkout_visit';
+import { seedCartLine } from './harness/store_visit';
+
+const CHECKOUT_CODE = /\/assets\/checkout_screen-[\w-]+\.js$/;
+
+beforeEach(async () => {
+  await resetDemo();
+  await seedCartLine(DAWA_TEA, 1);
+  await seedCartLine(LOADED_FRIES, 1);
+});
+
+describe.each([
+  ['phone', PHONE],
+  ['wide screen', WIDE],
+])('the cart button to the checkout, on a %s', (_, viewport) => {
+  it("fetches the checkout's code while the finger is still down, and opens the checkout on the release", async () => {
+    const page = await openCart(viewport);
+    const button = page.getByTestId('cart.proceed_to_checkout');
+    await button.waitFor();
+    const box = await button.boundingBox();
+    if (!box) throw new Error('the button is not on screen');
+    const code = page.waitForResponse((answer) => CHECKOUT_CODE.test(new URL(answer.url()).pathname), {
+      timeout: 15_000,
+    });
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await code;
+    // Still pressed: nothing has opened yet.
+    expect(new URL(page.url()).pathname).toBe('/cart');
+
+    await page.mouse.up();
+    await page.waitForURL((url) => url.pathname === '/checkout');
+    await page.getByTestId('checkout.ready').waitFor({ timeout: 20_000 });
+  });
+});

@@ -1,0 +1,19 @@
+export interface RoadRequest {
+  readonly start: number;
+  readonly end: number | null;
+  readonly method: string;
+  readonly identity: string;
+  readonly path: string;
+}
+
+export function requestWaves(requests: readonly Pick<RoadRequest, 'start' | 'end'>[]): number;
+export function repeatedRequests(starts: readonly Pick<RoadRequest, 'identity' | 'path'>[]): {
+  repeats: number;
+  paths: string[];
+};
+export function stepRequests(requests: readonly RoadRequest[]): {
+  count: number;
+  waves: number;
+  askedTwice: number;
+  askedTwicePaths: string[];
+};
