@@ -1,6 +1,7 @@
 import { DEMO_CUSTOMER, type DemoCustomer } from './auth_data';
 import { onDemoReset } from '../demo_state';
 import { demoNow } from './demo_clock';
+import { isProMember } from './pro_membership_data';
 import { profileOf } from './profile_edits';
 import { loyaltyPoints, walletBalance } from './wallet_data';
 
@@ -41,6 +42,7 @@ export function customerInfoOf(customer: DemoCustomer): Record<string, unknown> 
     // The first-order discount the welcome offer gives while it is open.
     discount_amount: 10,
     discount_amount_type: 'percentage',
+    pro_status: isProMember(customer.id),
   };
 }
 
