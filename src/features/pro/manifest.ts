@@ -2,6 +2,8 @@ import type { FeatureManifest } from '../../helper/features/feature_manifest';
 
 export const manifest: FeatureManifest = {
   id: 'pro',
+  register: 'registerProFeature',
+  requires: ['profile'],
   routes: [
     { name: 'subscriptionPlan', path: '/subscription-plan', built: false },
     { name: 'subscriptionSuccess', path: '/subscription-success', built: false },
@@ -18,5 +20,5 @@ export const manifest: FeatureManifest = {
       signedInOnly: true,
     },
   ],
-  optionalKeys: ['ProBenefitSource'],
+  optionalKeys: ['ProAvatarBadge', 'ProBenefitSource'],
 };

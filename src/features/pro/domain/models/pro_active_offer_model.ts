@@ -1,7 +1,8 @@
 import type { ProActiveBenefit as CheckoutBenefit } from '../../../../common/models/pro_benefit_source';
 import type { JsonRecord } from '../../../../util/json';
 import { readStrictRecord } from '../../../../util/strict_json';
-import { ProBenefitType, ProBenefitTypes, ProOfferType, ProOfferTypes } from './pro_enums';
+import type { ProBenefitType, ProOfferType } from './pro_enums';
+import { ProBenefitTypes, ProOfferTypes } from './pro_enums';
 import { answerRecord, readFlag, readInteger, readReal, readText } from './pro_json';
 
 /** The member's benefit in one module. */

@@ -1,6 +1,7 @@
 import type { JsonRecord } from '../../../../util/json';
 import { readStrictRecord, readStrictRecordList } from '../../../../util/strict_json';
-import { ProOfferType, ProOfferTypes, ProPlanType, proPlanTypeFromJson } from './pro_enums';
+import type { ProOfferType, ProPlanType } from './pro_enums';
+import { ProOfferTypes, proPlanTypeFromJson } from './pro_enums';
 import {
   answerRecord,
   moduleMapJson,
