@@ -29,9 +29,9 @@ export function ProActiveCardWidget({ activeOffer, onRenew, benefitLines = null 
       aria-labelledby="pro_active_card.heading"
       data-testid="pro_active_card"
     >
-      <h3 id="pro_active_card.heading" className={styles.heading}>
+      <h2 id="pro_active_card.heading" className={styles.heading}>
         {tr('my_subscription')}
-      </h3>
+      </h2>
       <div className={styles.card}>
         <div className={styles.header}>
           <div className={styles.nameRow}>
@@ -54,7 +54,7 @@ export function ProActiveCardWidget({ activeOffer, onRenew, benefitLines = null 
           </div>
         </div>
         <div className={styles.block}>
-          <h4 className={styles.blockHeading}>{tr('plan_details')}</h4>
+          <h3 className={styles.blockHeading}>{tr('plan_details')}</h3>
           <dl className={styles.rows} data-testid="pro_active_card.details">
             {planDetailRows(details).map((row) => (
               <div key={row.labelKey} className={styles.row}>
@@ -67,7 +67,7 @@ export function ProActiveCardWidget({ activeOffer, onRenew, benefitLines = null 
           </dl>
         </div>
         <div className={styles.block}>
-          <h4 className={styles.blockHeading}>{tr('package_benefits')}</h4>
+          <h3 className={styles.blockHeading}>{tr('package_benefits')}</h3>
           {lines.length === 0 ? (
             <div className={styles.noBenefit} data-testid="pro_active_card.no_benefit">
               <ProAlertIcon size={20} />
