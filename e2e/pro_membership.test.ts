@@ -41,7 +41,9 @@ describe('the membership page on a phone', () => {
     const card = page.getByTestId('pro_active_card');
     await card.waitFor({ timeout: 15_000 });
     expect(await page.getByTestId('pro_active_card.plan_name').textContent()).toBe('Quarterly');
-    await expect.poll(() => page.getByTestId('pro_active_card.details').textContent()).toMatch(/\d\d\/\d\d\/\d{4}/);
+    await expect
+      .poll(() => page.getByTestId('pro_active_card.details').textContent())
+      .toMatch(/\d\d\/\d\d\/\d{4}/);
     expect(await page.getByTestId('pro_active_card.benefits').textContent()).toContain('20%');
 
     await page.getByTestId('pro_active_card.renew').click();
