@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { baseUrl, PHONE, resetDemo, WIDE } from './harness/app_page';
-import { openCart, rowValue } from './harness/checkout_visit';
+import { openCart, openCheckoutSection, rowValue } from './harness/checkout_visit';
 import { seedCartLine } from './harness/store_visit';
 
 const GROCERY_MODULE_ID = 2;
@@ -37,11 +37,24 @@ describe('the membership in the cart on a phone', () => {
       .poll(() => banner.textContent(), { timeout: 15_000 })
       .toMatch(/150\.00 more to unlock your Pro discount up to .*40\.00 - Min order .*300\.00/);
 
-    await page.getByTestId('cart.item.' + (await firstLineId()) + '.increase').click();
+    // Two avocados meet the membership's minimum; the store's own minimum asks for a few more.
+    const increase = page.getByTestId(`cart.item.${await firstLineId()}.increase`);
+    await increase.click();
     await expect
       .poll(() => banner.textContent(), { timeout: 15_000 })
       .toMatch(/You save .*40\.00 as a Pro member/);
-    await page.getByTestId('cart.proceed_to_checkout').click();
+    // The store's own minimum (1000) asks for seven.
+    const lineId = await firstLineId();
+    for (let quantity = 3; quantity <= 7; quantity++) {
+      await increase.click();
+      await expect
+        .poll(() => page.getByTestId(`cart.item.${lineId}.quantity`).textContent(), { timeout: 15_000 })
+        .toContain(String(quantity));
+    }
+    const checkout = page.getByTestId('cart.proceed_to_checkout');
+    await checkout.click();
+    await page.waitForURL((url) => url.pathname === '/checkout', { timeout: 15_000 });
+    await openCheckoutSection(page, 'payment');
     await page.getByTestId('checkout.summary.pro').waitFor({ timeout: 20_000 });
     expect(await rowValue(page, 'pro')).toContain('40');
 

@@ -28,7 +28,11 @@ function appPorts(app: AppRegistration): ProControllerPorts {
     guestId: () => AuthHelper.getGuestId(),
     showMessage: (message, { isError }) => showCustomSnackBar(message, { isError }),
     closeOverlay: () => void NavigationGuard.closeTopOverlay(),
-    replacePage: (route) => void NavigationGuard.offNamed(route, 'pro-saved-route'),
+    // The page the customer came from is usually right under the plans: it is shown again rather
+    // than opened a second time.
+    replacePage: (route) => {
+      if (!NavigationGuard.backToPage(route)) void NavigationGuard.offNamed(route, 'pro-saved-route');
+    },
     openPayment: (route, link) => {
       const argument: IssuedPaymentAddress = { issuedPaymentUrl: link };
       void NavigationGuard.toNamed(route, 'pro-subscription-payment', { arguments: argument });
