@@ -1,62 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { ApiErrorMapper } from '../../../api/api_error_mapper';
-import { failure, success, type ApiResult } from '../../../api/api_result';
+import { failure, success } from '../../../api/api_result';
 import { parsingError } from '../../../api/api_result_from_response';
 import { FakeResourceContext } from '../../../testing/fake_resource_context';
 import { ProActiveOfferModel } from '../domain/models/pro_active_offer_model';
 import { ProBenefitType } from '../domain/models/pro_enums';
-import { ProFaqModel } from '../domain/models/pro_faq_model';
-import { PlanItem, ProPlanModel } from '../domain/models/pro_plan_model';
-import type { ProSubscribeAnswer, ProSubscribeRequest } from '../domain/models/pro_subscription';
-import { ProServiceInterface } from '../domain/services/pro_service_interface';
+import { PlanItem } from '../domain/models/pro_plan_model';
+import { FakeProService } from '../testing/fake_pro_service';
 import { ProController, type ProControllerPorts } from './pro_controller';
 
 const refused = (status: number, message: string) =>
   failure(ApiErrorMapper.fromStatusCode(status, { errors: [{ code: 'x', message }] }, null));
-
-class FakeProService extends ProServiceInterface {
-  readonly calls: string[] = [];
-  readonly subscribed: ProSubscribeRequest[] = [];
-  subscribeAnswer: ApiResult<ProSubscribeAnswer> = success({ redirectLink: null });
-  cancelAnswer: ApiResult<string | null> = success(null);
-  savedRoute: string | null = null;
-  offerFor = (moduleType: string | null) =>
-    success(
-      ProActiveOfferModel.fromJson({ status: true, message: moduleType, benefit: { type: 'discount' } }),
-    );
-
-  async getProPlans() {
-    this.calls.push('plans');
-    return success(ProPlanModel.fromJson({ plans: [] }));
-  }
-  async getProFaqs() {
-    this.calls.push('faqs');
-    return success([ProFaqModel.fromJson({ id: 1, question: 'Q' })]);
-  }
-  async getProActiveOffer(moduleType: string | null) {
-    this.calls.push(`offer:${moduleType}`);
-    return this.offerFor(moduleType);
-  }
-  async subscribePlan(request: ProSubscribeRequest) {
-    this.subscribed.push(request);
-    return this.subscribeAnswer;
-  }
-  async cancelSubscription() {
-    this.calls.push('cancel');
-    return this.cancelAnswer;
-  }
-  async saveCurrentPath(route: string) {
-    this.savedRoute = route;
-  }
-  getSavedRoute() {
-    return this.savedRoute;
-  }
-  async removeSavedRoute() {
-    this.savedRoute = null;
-  }
-  async saveRenewBottomSheetShown() {}
-}
 
 function world({
   loggedIn = true,
