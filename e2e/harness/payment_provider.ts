@@ -48,7 +48,7 @@ export async function returnAndCheckPayment(page: Page): Promise<void> {
 }
 
 /** The customer leaves for the browser and comes back: the tab is hidden, then shown again. */
-async function returnToApp(page: Page): Promise<void> {
+export async function returnToApp(page: Page): Promise<void> {
   await page.bringToFront();
   await page.evaluate(() => {
     const setHidden = (hidden: boolean) => {

@@ -169,6 +169,16 @@ export function SubscriptionPlanScreen(props: SubscriptionPlanScreenProps) {
   const isMember = profile?.userInfo?.proStatus === true;
   const inDialog = props.fromDialog;
 
+  // A membership that began or ended elsewhere (paid in the browser) makes the offer loaded before
+  // it someone else's: the member card would show no plan. It is read again with the change.
+  const shownMembership = useRef(isMember);
+  useEffect(() => {
+    if (shownMembership.current === isMember) return;
+    shownMembership.current = isMember;
+    if (AuthHelper.isLoggedIn())
+      void Get.find(ProController).getProActiveOffer(ModuleHelper.getModule()?.moduleType ?? null);
+  }, [isMember]);
+
   useEffect(() => {
     if (UserAppFeatureGate.proMemberEnabled) return;
     if (inDialog) NavigationGuard.closeTopOverlay();
