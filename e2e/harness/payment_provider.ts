@@ -65,6 +65,8 @@ export async function returnToApp(page: Page): Promise<void> {
 }
 
 /** What the demo holds of an order's payment. */
-export async function paymentOf(orderId: number | string): Promise<{ payment_status: string }> {
+export async function paymentOf(
+  orderId: number | string,
+): Promise<{ payment_status: string; offline_payment: unknown }> {
   return (await fetch(`${baseUrl()}/__demo/payments/orders/${orderId}`)).json();
 }
