@@ -111,6 +111,8 @@ interface DemoAuthState {
   personalInfo: Map<number, PersonalInfo>;
   /** Customer id to a session state other than active. */
   sessionStates: Map<number, SessionState>;
+  /** Ids of customers who removed their account: they can no longer sign in. */
+  removed: Set<number>;
 }
 
 const state: DemoAuthState = {
@@ -123,6 +125,7 @@ const state: DemoAuthState = {
   confirmedMatches: new Set(),
   personalInfo: new Map(),
   sessionStates: new Map(),
+  removed: new Set(),
 };
 
 /** A customer as it stands now: with the name and e-mail it gave after the first sign-in. */
@@ -131,7 +134,8 @@ function current(customer: DemoCustomer): DemoCustomer {
   return given ? { ...customer, ...given } : customer;
 }
 
-const customers = (): readonly DemoCustomer[] => [...SEEDED_CUSTOMERS, ...state.signedUp].map(current);
+const customers = (): readonly DemoCustomer[] =>
+  [...SEEDED_CUSTOMERS, ...state.signedUp].filter(({ id }) => !state.removed.has(id)).map(current);
 
 onDemoReset(() => {
   state.nextGuestId = FIRST_GUEST_ID;
@@ -143,6 +147,7 @@ onDemoReset(() => {
   state.newPasswords.clear();
   state.personalInfo.clear();
   state.sessionStates.clear();
+  state.removed.clear();
 });
 
 export function createGuest(pushToken: string): number {
@@ -228,6 +233,11 @@ export function customerOfCredentials(login: string, password: string): DemoCust
 
 function passwordOf(customer: DemoCustomer): string {
   return state.newPasswords.get(customer.id) ?? customer.password;
+}
+
+/** Removes the account: its token, phone and e-mail no longer name anyone until the demo is reset. */
+export function removeAccount(customer: DemoCustomer): void {
+  state.removed.add(customer.id);
 }
 
 /** Gives the customer a new password, which alone signs in from now on. */

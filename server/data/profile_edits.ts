@@ -14,8 +14,22 @@ export interface ProfileFields {
   phone: string | null;
 }
 
+/** A photo the customer sent with an update; the version changes its address so a new one is fetched. */
+export interface ProfilePhoto {
+  bytes: Buffer;
+  contentType: string;
+  version: number;
+}
+
 const edits = new Map<number, Partial<ProfileFields>>();
-onDemoReset(() => edits.clear());
+const photos = new Map<number, ProfilePhoto>();
+/** Customers whose current e-mail was proven by a code; the seeded e-mails are unproven. */
+const verifiedEmails = new Set<number>();
+onDemoReset(() => {
+  edits.clear();
+  photos.clear();
+  verifiedEmails.clear();
+});
 
 /** The customer's profile as it stands now. */
 export function profileOf(customer: DemoCustomer): ProfileFields {
@@ -41,4 +55,23 @@ export function editProfile(customer: DemoCustomer, fields: Partial<ProfileField
 /** Test control: the customer has no phone on file until it is saved again or the demo is reset. */
 export function clearPhone(customer: DemoCustomer): void {
   editProfile(customer, { phone: null });
+}
+
+export function photoOf(customerId: number): ProfilePhoto | null {
+  return photos.get(customerId) ?? null;
+}
+
+export function keepPhoto(customer: DemoCustomer, bytes: Buffer, contentType: string): void {
+  const version = (photos.get(customer.id)?.version ?? 0) + 1;
+  photos.set(customer.id, { bytes, contentType, version });
+}
+
+export function isEmailVerified(customer: DemoCustomer): boolean {
+  return verifiedEmails.has(customer.id);
+}
+
+/** A changed e-mail proven by its code. */
+export function changeVerifiedEmail(customer: DemoCustomer, email: string): void {
+  editProfile(customer, { email });
+  verifiedEmails.add(customer.id);
 }

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { ProfileSummary } from '../../src/common/models/profile_summary_source';
+import { UserInfoModel } from '../../src/common/models/profile_summary_source';
 import { buildDemoServer } from '../app';
 import { DEMO_CUSTOMER } from '../data/auth_data';
 
@@ -27,12 +27,12 @@ const get = (url: string, token: string | null = DEMO_CUSTOMER.token) =>
 
 describe('the signed-in customer on the demo back end', () => {
   it('answers the profile, whose welcome discount a test control opens', async () => {
-    const closed = ProfileSummary.fromJson((await get('/customer/info')).json());
+    const closed = UserInfoModel.fromJson((await get('/customer/info')).json());
     expect(closed.firstName).toBe(DEMO_CUSTOMER.firstName);
     expect(closed.isValidForDiscount).toBe(false);
 
     await app.inject({ method: 'POST', url: '/__demo/customer/welcome-discount', payload: { valid: true } });
-    const open = ProfileSummary.fromJson((await get('/customer/info')).json());
+    const open = UserInfoModel.fromJson((await get('/customer/info')).json());
     expect(open.isValidForDiscount).toBe(true);
     expect(open.validity).toBe('7 days');
   });

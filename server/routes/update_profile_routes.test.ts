@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { ProfileSummary } from '../../src/common/models/profile_summary_source';
+import { UserInfoModel } from '../../src/common/models/profile_summary_source';
 import { ProfileRepository } from '../../src/features/profile/domain/repositories/profile_repository';
 import { UpdateUserModel } from '../../src/features/profile/domain/models/update_user_model';
 import { buildDemoServer } from '../app';
@@ -41,7 +41,7 @@ async function updateProfile(fields: Record<string, string>, headers: Record<str
 
 async function profile() {
   const answer = await app.inject({ method: 'GET', url: '/api/v1/customer/info', headers: signedIn });
-  return ProfileSummary.fromJson(answer.json());
+  return UserInfoModel.fromJson(answer.json());
 }
 
 const edit = { name: 'Amina Otieno', email: '', phone: '', otp: '', button_type: '' };
@@ -106,11 +106,106 @@ describe('the profile edit on the demo back end', () => {
 
 describe('the app’s profile repository against the demo back end', () => {
   it.each([
-    ['+254711000999', 'Successfully updated!'],
+    ['+254711000999', 'Please verify your phone number.'],
     [UNVERIFIED_CUSTOMER.phone, 'The phone has already been taken.'],
   ])('sends the phone %s and reads the answer to show', async (phone, expected) => {
     const repository = new ProfileRepository(listeningRestClient(baseUrl));
-    const result = await repository.updateProfile(new UpdateUserModel('Amina Otieno', '', phone));
+    const result = await repository.updateProfile(new UpdateUserModel('Amina Otieno', '', phone), null);
     expect(result.ok ? result.data.message : result.error.validationErrors[0]).toEqual(expected);
+  });
+});
+
+describe('a changed contact on the demo back end', () => {
+  const codeSentTo = async (to: string) =>
+    (
+      await app.inject({ method: 'GET', url: `/__demo/auth/last-code?to=${encodeURIComponent(to)}` })
+    ).json() as {
+      code: string | null;
+    };
+
+  it.each([
+    ['phone', { phone: '+254711000999' }, 'sms'],
+    ['email', { email: 'amina.new@velmora.app' }, 'email'],
+  ] as const)(
+    'asks to verify a new %s, keeps the old one until its code comes back, then saves it verified',
+    async (on, change, medium) => {
+      const asked = await updateProfile({ ...edit, ...change });
+      expect(asked).toMatchObject({
+        status: 200,
+        json: { verification_on: on, verification_medium: medium },
+      });
+      const before = await profile();
+      expect(on === 'phone' ? before.phone : before.email).toBe(
+        on === 'phone' ? DEMO_CUSTOMER.phone : DEMO_CUSTOMER.email,
+      );
+
+      const value = Object.values(change)[0];
+      const wrong = await updateProfile({ ...edit, ...change, otp: '000000' });
+      expect(wrong).toMatchObject({
+        status: 403,
+        json: { verification_on: on, message: 'The code is invalid or has expired.' },
+      });
+
+      const { code } = await codeSentTo(value);
+      expect(await updateProfile({ ...edit, ...change, otp: code ?? '' })).toMatchObject({
+        status: 200,
+        json: { message: 'Successfully updated!' },
+      });
+      const after = await profile();
+      expect(
+        on === 'phone' ? [after.phone, after.isPhoneVerified] : [after.email, after.isEmailVerified],
+      ).toEqual([value, true]);
+    },
+  );
+
+  it('keeps the photo sent as the "image" part and serves it back at the record’s address', async () => {
+    expect((await profile()).imageFullUrl).toBeNull();
+    const form = new FormData();
+    for (const [name, value] of Object.entries(edit)) form.append(name, value);
+    form.append('image', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), 'me.png');
+    const encoded = new Response(form);
+    const sent = await app.inject({
+      method: 'POST',
+      url: '/api/v1/customer/update-profile',
+      headers: { ...signedIn, 'content-type': encoded.headers.get('content-type') ?? '' },
+      payload: Buffer.from(await encoded.arrayBuffer()),
+    });
+    expect(sent.statusCode).toBe(200);
+    const url = (await profile()).imageFullUrl ?? '';
+    const photo = await app.inject({ method: 'GET', url });
+    expect([photo.statusCode, photo.headers['content-type'], [...photo.rawPayload]]).toEqual([
+      200,
+      'image/png',
+      [137, 80, 78, 71],
+    ]);
+  });
+});
+
+describe('removing the account on the demo back end', () => {
+  it('signs the customer out for good: the token, the phone and the password no longer work', async () => {
+    const removed = await app.inject({
+      method: 'POST',
+      url: '/api/v1/customer/remove-account',
+      headers: signedIn,
+      payload: { _method: 'delete' },
+    });
+    expect(removed.statusCode).toBe(200);
+    const info = await app.inject({ method: 'GET', url: '/api/v1/customer/info', headers: signedIn });
+    const login = await app.inject({
+      method: 'POST',
+      url: '/api/v1/auth/login',
+      payload: {
+        email_or_phone: DEMO_CUSTOMER.phone,
+        password: DEMO_CUSTOMER.password,
+        login_type: 'manual',
+        field_type: 'phone',
+      },
+    });
+    expect([info.statusCode, login.statusCode === 200]).toEqual([401, false]);
+  });
+
+  it('refuses without a signed-in customer', async () => {
+    const answer = await app.inject({ method: 'POST', url: '/api/v1/customer/remove-account', payload: {} });
+    expect(answer.statusCode).toBe(401);
   });
 });

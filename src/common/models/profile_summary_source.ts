@@ -1,60 +1,12 @@
-import { asBool, asNullableInt, asNullableNumber, asNullableString, asRecord } from '../../util/json';
 import { Controller } from '../controllers/controller';
+import type { UserInfoModel } from './user_info_model';
 
-/** What the header and profile views read of the signed-in customer's profile. */
-export class ProfileSummary {
-  constructor(
-    readonly firstName: string | null,
-    readonly lastName: string | null,
-    readonly phone: string | null,
-    /** ISO timestamp of the account. */
-    readonly createdAt: string | null,
-    readonly orderCount: number | null,
-    readonly memberSinceDays: number | null,
-    readonly loyaltyPoint: number | null,
-    readonly walletBalance: number | null,
-    readonly imageFullUrl: string | null = null,
-    /** How long the first-order discount stays open, as the back end words it. */
-    readonly validity: string | null = null,
-    readonly isValidForDiscount: boolean = false,
-    /** The customer's id (the payment page is opened for it). */
-    readonly id: number | null = null,
-    readonly email: string | null = null,
-    /** The first-order (referral) discount while `isValidForDiscount`: an amount, or a percentage. */
-    readonly discountAmount: number | null = null,
-    /** "percentage", else an amount. */
-    readonly discountAmountType: string | null = null,
-    readonly firstOrderFreeDeliveryAvailable: boolean = false,
-    /** The order-count reward of a free delivery is available now. */
-    readonly freeDeliveryRewardAvailable: boolean = false,
-    /** The customer holds an active membership. */
-    readonly proStatus: boolean = false,
-  ) {}
-
-  static fromJson(json: unknown): ProfileSummary {
-    const j = asRecord(json);
-    return new ProfileSummary(
-      asNullableString(j.f_name),
-      asNullableString(j.l_name),
-      asNullableString(j.phone),
-      asNullableString(j.created_at),
-      asNullableInt(j.order_count),
-      asNullableInt(j.member_since_days),
-      asNullableNumber(j.loyalty_point),
-      asNullableNumber(j.wallet_balance),
-      asNullableString(j.image_full_url),
-      asNullableString(j.validity),
-      asBool(j.is_valid_for_discount),
-      asNullableInt(j.id),
-      asNullableString(j.email),
-      asNullableNumber(j.discount_amount),
-      asNullableString(j.discount_amount_type),
-      asBool(j.first_order_free_delivery_available),
-      asBool(asRecord(j.free_delivery_reward).available),
-      asBool(j.pro_status),
-    );
-  }
-}
+export {
+  FreeDeliveryRewardModel,
+  ProSubscription,
+  UserInfoModel,
+  type UserInfoFields,
+} from './user_info_model';
 
 /**
  * The loaded profile as the header and profile views see it: none until it
@@ -63,10 +15,10 @@ export class ProfileSummary {
  * `Get.lazyPut(ProfileSummarySource, () => Get.find(ProfileController))`.
  */
 export abstract class ProfileSummarySource extends Controller {
-  abstract readonly userInfo: ProfileSummary | null;
+  abstract readonly userInfo: UserInfoModel | null;
 
   /** A load of the profile is under way. */
-  get isLoading(): boolean {
+  get isUserInfoLoading(): boolean {
     return false;
   }
 

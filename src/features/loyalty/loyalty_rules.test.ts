@@ -4,7 +4,7 @@ import { ApiResponse } from '../../api/api_response';
 import { success, type ApiResult } from '../../api/api_result';
 import { resultFromResponse } from '../../api/api_result_from_response';
 import { WriteAttempt } from '../../api/write_attempt';
-import { ProfileSummarySource, type ProfileSummary } from '../../common/models/profile_summary_source';
+import { ProfileSummarySource, type UserInfoModel } from '../../common/models/profile_summary_source';
 import { TransactionModel } from '../../common/models/transaction_model';
 import { SnackBarController } from '../../common/widgets/custom_snackbar/snack_bar_controller';
 import { Get } from '../../helper/registry';
@@ -72,7 +72,7 @@ class FakeLoyaltyService extends LoyaltyServiceInterface {
 }
 
 class CountingProfile extends ProfileSummarySource {
-  userInfo: ProfileSummary | null = null;
+  userInfo: UserInfoModel | null = null;
   loads = 0;
   override async getUserInfo() {
     this.loads += 1;

@@ -1,2 +1,8 @@
 /** What other features may use of the profile. */
 export { ProfileController } from './controllers/profile_controller';
+export {
+  FreeDeliveryRewardModel,
+  ProSubscription,
+  UserInfoModel,
+  type UserInfoFields,
+} from '../../common/models/profile_summary_source';

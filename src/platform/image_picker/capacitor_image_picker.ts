@@ -1,4 +1,4 @@
-import { ImagePicker, type ImageSource, type PickedImage } from './image_picker';
+import { ImagePicker, readPickedImage, type ImageSource, type PickedImage } from './image_picker';
 
 let webElementsDefined: Promise<void> | null = null;
 
@@ -31,7 +31,12 @@ export class CapacitorImagePicker extends ImagePicker {
         allowEditing: false,
       });
       if (!photo.webPath) return null;
-      return { webPath: photo.webPath, format: photo.format ?? '' };
+      const file = await readPickedImage({ webPath: photo.webPath, format: '' });
+      return {
+        webPath: photo.webPath,
+        format: photo.format ?? '',
+        ...(file ? { sizeInBytes: file.size } : {}),
+      };
     } catch {
       // Cancelled by the customer, permission refused, or no camera here.
       return null;

@@ -6,6 +6,8 @@ export interface PickedImage {
   readonly webPath: string;
   /** "jpeg", "png"…; empty when the platform does not say. */
   readonly format: string;
+  /** The file's size in bytes; absent when the platform does not say. */
+  readonly sizeInBytes?: number;
 }
 
 export type ImageSource = 'camera' | 'gallery';

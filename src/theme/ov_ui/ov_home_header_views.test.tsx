@@ -5,7 +5,7 @@ import { TOKEN_KEY } from '../../api/api_client';
 import { FavouriteItemsSource } from '../../common/models/favourite_items_source';
 import { HeaderAddressLabels } from '../../common/models/header_address_labels';
 import { HomeLocationSource } from '../../common/models/home_location_source';
-import { ProfileSummary, ProfileSummarySource } from '../../common/models/profile_summary_source';
+import { UserInfoModel, ProfileSummarySource } from '../../common/models/profile_summary_source';
 import { USER_ADDRESS_KEY } from '../../core/stored_address_point';
 import { Get } from '../../helper/registry';
 import { FakePreferencesStore } from '../../platform/preferences/fake_preferences_store';
@@ -18,7 +18,7 @@ import { OvProfileStatsRow } from './ov_profile_stats_row/ov_profile_stats_row';
 import { OvWelcomeHeader } from './ov_welcome_header/ov_welcome_header';
 
 class FakeProfile extends ProfileSummarySource {
-  constructor(public userInfo: ProfileSummary | null) {
+  constructor(public userInfo: UserInfoModel | null) {
     super();
   }
 }
@@ -48,7 +48,7 @@ function saveAddress(address: Record<string, unknown>): void {
 }
 
 function profile(json: Record<string, unknown>): void {
-  Get.put(ProfileSummarySource, new FakeProfile(ProfileSummary.fromJson(json)));
+  Get.put(ProfileSummarySource, new FakeProfile(UserInfoModel.fromJson(json)));
 }
 
 beforeEach(() => {
@@ -117,7 +117,7 @@ describe('OvProfileStatsRow', () => {
 
   it('shows member-since, orders and favourite items, and no money row with both switches off', () => {
     Get.put(FavouriteItemsSource, new FakeFavourites());
-    profile({ created_at: '2024-03-05T10:20:30.000000Z', order_count: '7' });
+    profile({ created_at: '2024-03-05T10:20:30.000000Z', order_count: 7 });
     render(<OvProfileStatsRow />);
     expect(screen.getByTestId('profile_stats.member_since')).toHaveTextContent('05/03/2024');
     expect(screen.getByTestId('profile_stats.orders')).toHaveTextContent('7');

@@ -1,6 +1,6 @@
 import type { ApiError } from '../../../api/api_error';
 import type { PickedImage } from '../../../platform/image_picker/image_picker';
-import type { ProfileSummary } from '../../../common/models/profile_summary_source';
+import type { UserInfoModel } from '../../../common/models/profile_summary_source';
 import type { AddressModel } from '../../address/domain/models/address_model';
 import type { ZoneResponseModel } from '../../location/domain/models/zone_response_model';
 import type { DeliveryLatLng } from '../../store';
@@ -138,7 +138,7 @@ export interface CheckoutAddressPort {
   /** Saves it as the current address (the request headers follow). */
   saveCurrentAddress(address: AddressModel): Promise<void>;
   /** The signed-in customer's profile, loaded when it is not; null when it cannot be had. */
-  loadProfile(): Promise<ProfileSummary | null>;
+  loadProfile(): Promise<UserInfoModel | null>;
   /** The zones serving the point, without touching the location page's state. */
   lookUpZone(latitude: string, longitude: string): Promise<ZoneResponseModel>;
   /** A usable address the customer confirmed, or one the back end trusts. */

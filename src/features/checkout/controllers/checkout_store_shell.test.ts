@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ProfileSummary } from '../../../common/models/profile_summary_source';
+import { UserInfoModel } from '../../../common/models/profile_summary_source';
 import { AddressModel } from '../../address/domain/models/address_model';
 import { ZoneData } from '../../location/domain/models/zone_data';
 import { ZoneResponseModel } from '../../location/domain/models/zone_response_model';
@@ -94,7 +94,12 @@ describe('the store shell', () => {
 });
 
 describe('the delivery address', () => {
-  const profile = new ProfileSummary('Amina', 'Otieno', '+254700111222', null, null, null, null, 1200);
+  const profile = new UserInfoModel({
+    firstName: 'Amina',
+    lastName: 'Otieno',
+    phone: '+254700111222',
+    walletBalance: 1200,
+  });
 
   it.each<[string, string | null, string, string]>([
     ['the profile phone', null, '+254', '700111222'],

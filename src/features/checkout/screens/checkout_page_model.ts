@@ -71,7 +71,7 @@ function pricingCustomer(env: CheckoutPageEnvironment): PricingCustomer | null {
     discountAmount: profile.discountAmount,
     discountAmountType: profile.discountAmountType,
     firstOrderFreeDeliveryAvailable: profile.firstOrderFreeDeliveryAvailable,
-    freeDeliveryRewardAvailable: profile.freeDeliveryRewardAvailable,
+    freeDeliveryRewardAvailable: profile.freeDeliveryReward?.available ?? false,
   };
 }
 

@@ -1,5 +1,5 @@
 import type { ProBenefitSource } from '../../../common/models/pro_benefit_source';
-import type { ProfileSummary } from '../../../common/models/profile_summary_source';
+import type { UserInfoModel } from '../../../common/models/profile_summary_source';
 import type { ConfigModel } from '../../../core/config/config_model';
 import type { AddressModel } from '../../address/domain/models/address_model';
 import type { CartModel } from '../../cart/domain/models/cart_model';
@@ -134,7 +134,7 @@ export interface CheckoutPageEnvironment {
   requiresCheckoutMapPick?(address: AddressModel | null): boolean;
   /** The status line's key for an address still to confirm, in the configured address mode. */
   addressBlockKey?(): string;
-  profile(): ProfileSummary | null;
+  profile(): UserInfoModel | null;
   loadProfile(): Promise<void>;
   /** Asks for the phone the order needs and saves it on the profile; true once it is saved. */
   askForCustomerPhone(isPageShown: () => boolean): Promise<boolean>;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { ProfileSummary } from '../../../common/models/profile_summary_source';
+import { UserInfoModel } from '../../../common/models/profile_summary_source';
 import { Store } from '../../store/domain/models/store';
 import { FakeCheckoutPageController, fakePageEnvironment } from '../testing/fake_checkout_page';
 import { pricedLine } from '../testing/pricing_fixtures';
@@ -167,7 +167,7 @@ describe('submitting from the page', () => {
   });
 
   it('asks for the phone after the cart check; a cancelled dialog ends it with no message and no order', async () => {
-    const noPhone = { profile: () => ProfileSummary.fromJson({ f_name: 'Amina', phone: null }) };
+    const noPhone = { profile: () => UserInfoModel.fromJson({ f_name: 'Amina', phone: null }) };
     const refused = await readyPage({ ...noPhone, validateCart: () => ['cart_has_invalid_items_refresh'] });
     refused.checkout.acceptTerms = true;
     await submitCheckout(refused.page, refused.env, buildReadyPageModel(refused.page, refused.env));
@@ -189,13 +189,13 @@ describe('submitting from the page', () => {
     ],
     [
       'a first order with 25 off',
-      { is_valid_for_discount: 1, discount_amount: 25, discount_amount_type: 'amount' },
+      { is_valid_for_discount: true, discount_amount: 25, discount_amount_type: 'amount' },
       25,
     ],
     ['no first-order discount', { is_valid_for_discount: false, discount_amount: 25 }, 0],
   ])('prices %s from the profile', async (_, discount, saved) => {
     const orderAmountWith = async (json: Record<string, unknown>) => {
-      const profile = ProfileSummary.fromJson({ phone: '+254700111222', ...json });
+      const profile = UserInfoModel.fromJson({ phone: '+254700111222', ...json });
       const { checkout, env, page } = await readyPage({ profile: () => profile });
       checkout.acceptTerms = true;
       await submitCheckout(page, env, buildReadyPageModel(page, env));
@@ -205,7 +205,7 @@ describe('submitting from the page', () => {
   });
 
   it('prices a member with the membership discount the module allows', async () => {
-    const member = ProfileSummary.fromJson({ phone: '+254700111222', pro_status: true });
+    const member = UserInfoModel.fromJson({ phone: '+254700111222', pro_status: true });
     const orderAmountWith = async (percentage: number) => {
       const { checkout, env, page } = await readyPage({
         profile: () => member,

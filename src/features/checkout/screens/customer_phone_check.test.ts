@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { ProfileSummary } from '../../../common/models/profile_summary_source';
+import { UserInfoModel } from '../../../common/models/profile_summary_source';
 import { fakePageEnvironment } from '../testing/fake_checkout_page';
 import { ensureCustomerPhoneSaved, hasSavedCustomerPhone } from './customer_phone_check';
 
 const withPhone = (phone: string | null) =>
-  new ProfileSummary('Amina', 'Otieno', phone, null, null, null, null, null);
+  new UserInfoModel({ firstName: 'Amina', lastName: 'Otieno', phone });
 
 describe('the phone on file before an order', () => {
   it.each([
@@ -29,7 +29,7 @@ describe('the phone on file before an order', () => {
   });
 
   it('loads a profile not loaded yet before deciding', async () => {
-    let profile: ProfileSummary | null = null;
+    let profile: UserInfoModel | null = null;
     const env = fakePageEnvironment({
       profile: () => profile,
       loadProfile: async () => {

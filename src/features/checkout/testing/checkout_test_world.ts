@@ -5,7 +5,7 @@ import { parsingError } from '../../../api/api_result_from_response';
 import { failure, success, type ApiResult } from '../../../api/api_result';
 import type { MultipartBody } from '../../../api/multipart_body';
 import type { PickedImage } from '../../../platform/image_picker/image_picker';
-import type { ProfileSummary } from '../../../common/models/profile_summary_source';
+import type { UserInfoModel } from '../../../common/models/profile_summary_source';
 import type { AddressModel } from '../../address/domain/models/address_model';
 import { ZoneResponseModel } from '../../location/domain/models/zone_response_model';
 import type { Store } from '../../store/domain/models/store';
@@ -256,7 +256,7 @@ export interface CheckoutWorldOptions {
   mayRefreshFromServer?: boolean;
   homeDeliveryStatus?: number;
   takeawayStatus?: number;
-  profile?: ProfileSummary | null;
+  profile?: UserInfoModel | null;
   zoneAnswer?: ZoneResponseModel;
   /** Whether the address port counts a given address as confirmed. */
   isConfirmedAddress?: boolean;

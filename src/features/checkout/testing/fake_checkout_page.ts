@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 
 import { Controller } from '../../../common/controllers/controller';
-import { ProfileSummary } from '../../../common/models/profile_summary_source';
+import { UserInfoModel } from '../../../common/models/profile_summary_source';
 import type { CartModel } from '../../cart/domain/models/cart_model';
 import type { Store } from '../../store/domain/models/store';
 import type {
@@ -99,7 +99,11 @@ export class FakeCheckoutPageController extends Controller implements CheckoutPa
 }
 
 /** A signed-in customer's profile with a phone on file. */
-const ONE_WITH_A_PHONE = new ProfileSummary('Amina', 'Otieno', '+254700111222', null, null, null, null, null);
+const ONE_WITH_A_PHONE = new UserInfoModel({
+  firstName: 'Amina',
+  lastName: 'Otieno',
+  phone: '+254700111222',
+});
 
 /** The app around the page, with a cart of the given lines. */
 export function fakePageEnvironment(

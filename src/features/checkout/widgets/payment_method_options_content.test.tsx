@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { success } from '../../../api/api_result';
-import { ProfileSummary, ProfileSummarySource } from '../../../common/models/profile_summary_source';
+import { UserInfoModel, ProfileSummarySource } from '../../../common/models/profile_summary_source';
 import { ConfigModel } from '../../../core/config/config_model';
 import { CurrentConfigSource } from '../../../core/current_config_source';
 import { FakeCurrentConfigSource } from '../../../core/fake_current_config_source';
@@ -17,7 +17,7 @@ import { checkoutWorld } from '../testing/checkout_test_world';
 import { PaymentMethodOptionsContent } from './payment_method_options_content';
 
 class FakeProfile extends ProfileSummarySource {
-  constructor(public userInfo: ProfileSummary | null) {
+  constructor(public userInfo: UserInfoModel | null) {
     super();
   }
 }
@@ -54,7 +54,7 @@ async function show({ signedIn = true, balance = 1000, total = 400 } = {}) {
   Get.put(CurrentConfigSource, new FakeCurrentConfigSource(ConfigModel.fromJson(CONFIG)));
   Get.put(
     ProfileSummarySource,
-    new FakeProfile(signedIn ? ProfileSummary.fromJson({ wallet_balance: balance }) : null),
+    new FakeProfile(signedIn ? UserInfoModel.fromJson({ wallet_balance: balance }) : null),
   );
   const payment = Get.put(PaymentController, new PaymentController(new OfflineMethods()));
   await payment.getOfflineMethodList();

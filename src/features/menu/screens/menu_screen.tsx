@@ -28,7 +28,7 @@ const MENU_ROWS = menuRowsOf(manifests);
 function useStartupRefresh(isLoggedIn: boolean, profile: ProfileSummarySource): void {
   useEffect(() => {
     void Get.find(CurrentConfigSource).refreshConfigFromServer();
-    if (isLoggedIn && !profile.userInfo && !profile.isLoading) void profile.getUserInfo();
+    if (isLoggedIn && !profile.userInfo && !profile.isUserInfoLoading) void profile.getUserInfo();
     // Once per showing of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

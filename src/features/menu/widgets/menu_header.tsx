@@ -58,7 +58,7 @@ function NameLines({ isLoggedIn, profile }: Omit<MenuHeaderProps, 'onSignIn'>) {
       </>
     );
   }
-  if (profile.isLoading) {
+  if (profile.isUserInfoLoading) {
     return (
       <div className={styles.loading} role="status" aria-busy="true" aria-label={tr('loading')}>
         <span className={styles.bar} style={{ width: 150 }} />

@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { ProfileSummary, ProfileSummarySource } from '../../../common/models/profile_summary_source';
+import { ProfileSummarySource, UserInfoModel } from '../../../common/models/profile_summary_source';
 import { ConfigModel } from '../../../core/config/config_model';
 import { CurrentConfigSource } from '../../../core/current_config_source';
 import { FakeCurrentConfigSource } from '../../../core/fake_current_config_source';
@@ -9,7 +9,7 @@ import { Get } from '../../../helper/registry';
 import { ProBadgeAvatarWidget } from './pro_badge_avatar_widget';
 
 class FakeProfile extends ProfileSummarySource {
-  constructor(readonly userInfo: ProfileSummary | null) {
+  constructor(readonly userInfo: UserInfoModel | null) {
     super();
   }
 }
@@ -29,7 +29,7 @@ describe('the crown on the avatar', () => {
       CurrentConfigSource,
       new FakeCurrentConfigSource(ConfigModel.fromJson({ pro_member_status: status })),
     );
-    Get.put(ProfileSummarySource, new FakeProfile(ProfileSummary.fromJson({ pro_status: isMember })));
+    Get.put(ProfileSummarySource, new FakeProfile(UserInfoModel.fromJson({ pro_status: isMember })));
     render(
       <ProBadgeAvatarWidget size={20}>
         <img alt="avatar" />

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ProfileSummary, ProfileSummarySource } from '../../../common/models/profile_summary_source';
+import { ProfileSummarySource, UserInfoModel } from '../../../common/models/profile_summary_source';
 import { mountOverlayHost } from '../../../common/widgets/custom_bottom_sheet/overlay_test_host';
 import { SnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
 import { ConfigModel } from '../../../core/config/config_model';
@@ -22,7 +22,7 @@ import { ProPlanSelectorWidget } from './pro_plan_selector_widget';
 import { ProActiveBenefit } from '../domain/models/pro_active_offer_model';
 
 class FakeProfile extends ProfileSummarySource {
-  userInfo: ProfileSummary | null = null;
+  userInfo: UserInfoModel | null = null;
 }
 
 const GATEWAYS = [
@@ -54,7 +54,7 @@ function setUp({ wallet = 249, config = CONFIG as Record<string, unknown> } = {}
   subscribe = vi.spyOn(controller, 'subscribePlan').mockResolvedValue();
   Get.put(ProController, controller);
   const profile = new FakeProfile();
-  profile.userInfo = ProfileSummary.fromJson({ wallet_balance: wallet });
+  profile.userInfo = UserInfoModel.fromJson({ wallet_balance: wallet });
   Get.put(ProfileSummarySource, profile);
   Get.put(CurrentConfigSource, new FakeCurrentConfigSource(ConfigModel.fromJson(config)));
   snackBar = Get.put(SnackBarController, new SnackBarController());

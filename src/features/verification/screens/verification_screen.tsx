@@ -146,7 +146,10 @@ export function VerificationScreen(props: VerificationScreenProps) {
     const update = props.userModel ? profileChangeWithCode(props.userModel, code) : null;
     if (update === null) return null;
     await Get.find(FeatureLoader).load('profile');
-    return Get.find(ProfileController).updateUserInfo(update);
+    return Get.find(ProfileController).updateUserInfo(update, {
+      fromButton: code !== null,
+      fromVerification: true,
+    });
   };
 
   const verifyProfileChange = async (code: string) => {

@@ -4,7 +4,7 @@ import { ApiError } from '../../../api/api_error';
 import { ApiErrorType } from '../../../api/api_error_type';
 import { failure, success, type ApiResult } from '../../../api/api_result';
 import { WriteAttempt } from '../../../api/write_attempt';
-import { ProfileSummary, ProfileSummarySource } from '../../../common/models/profile_summary_source';
+import { UserInfoModel, ProfileSummarySource } from '../../../common/models/profile_summary_source';
 import { TransactionModel } from '../../../common/models/transaction_model';
 import { SnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
 import { Get } from '../../../helper/registry';
@@ -69,7 +69,7 @@ const failed = () => failure<never>(new ApiError(ApiErrorType.serverError, 500, 
 
 /** The profile holding the balance the wallet card shows; counts its loads. */
 class BalanceProfile extends ProfileSummarySource {
-  userInfo: ProfileSummary | null = ProfileSummary.fromJson({ wallet_balance: 350 });
+  userInfo: UserInfoModel | null = UserInfoModel.fromJson({ wallet_balance: 350 });
   loads = 0;
   override async getUserInfo() {
     this.loads += 1;

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { TOKEN_KEY } from '../../../api/api_client';
-import { ProfileSummary, ProfileSummarySource } from '../../../common/models/profile_summary_source';
+import { UserInfoModel, ProfileSummarySource } from '../../../common/models/profile_summary_source';
 import { UnseenNotificationSource } from '../../../common/models/unseen_notification_source';
 import { ModuleConfig } from '../../../core/config/module_config';
 import { Module } from '../../../core/config/module_flags';
@@ -16,7 +16,7 @@ import { greetingKeyForHour, OvHomeHeaderGreetingText } from './ov_home_header_g
 import { OvHomeAppBarRow, OvHomeSearchHeader, placeholderForModule } from './ov_home_header_views';
 
 class FakeProfile extends ProfileSummarySource {
-  constructor(public userInfo: ProfileSummary | null) {
+  constructor(public userInfo: UserInfoModel | null) {
     super();
   }
 }
@@ -87,7 +87,7 @@ describe('OvHomeHeaderGreetingText', () => {
 
   it("shows a signed-in customer's first name from the profile", () => {
     void preferences.setString(TOKEN_KEY, 'token');
-    Get.put(ProfileSummarySource, new FakeProfile(ProfileSummary.fromJson({ f_name: 'Amina' })));
+    Get.put(ProfileSummarySource, new FakeProfile(UserInfoModel.fromJson({ f_name: 'Amina' })));
     render(<OvHomeSearchHeader isOverlapping={false} isCatalogueOnly={false} />);
     expect(screen.getByTestId('home_header.greeting')).toHaveTextContent('ov_welcome_greeting');
   });

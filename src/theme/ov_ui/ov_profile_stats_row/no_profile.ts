@@ -1,8 +1,8 @@
 import { FavouriteItemsSource } from '../../../common/models/favourite_items_source';
-import { ProfileSummarySource, type ProfileSummary } from '../../../common/models/profile_summary_source';
+import { ProfileSummarySource, type UserInfoModel } from '../../../common/models/profile_summary_source';
 
 class NoProfile extends ProfileSummarySource {
-  readonly userInfo: ProfileSummary | null = null;
+  readonly userInfo: UserInfoModel | null = null;
 }
 
 class NoFavourites extends FavouriteItemsSource {

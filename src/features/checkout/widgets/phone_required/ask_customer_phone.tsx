@@ -20,7 +20,7 @@ export function askCustomerPhone(isPageShown: () => boolean): Promise<boolean> {
     ports: {
       profile: () => Get.findOptional(ProfileSummarySource)?.userInfo ?? null,
       isPhoneValid: (number) => CustomValidator.isPhoneValid(number),
-      updateProfile: (update) => profile().updateUserInfo(update),
+      updateProfile: (update) => profile().updateUserInfo(update, { fromVerification: true }),
       reloadProfile: () => profile().getUserInfo(),
       isPageShown,
       keepContactNumber: (text, dialCode) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { ProfileSummary } from '../../../../common/models/profile_summary_source';
+import { UserInfoModel } from '../../../../common/models/profile_summary_source';
 import { CustomValidator } from '../../../../helper/custom_validator';
 import { tr } from '../../../../util/messages';
 import type { SubmissionOutcome } from '../../../../api/submission';
@@ -9,21 +9,7 @@ import type { UpdateUserModel } from '../../../profile/domain/models/update_user
 import { saveCustomerPhone, type CustomerPhoneSavePorts } from './customer_phone_save';
 
 const withPhone = (phone: string | null) =>
-  new ProfileSummary(
-    'Amina',
-    'Otieno',
-    phone,
-    null,
-    null,
-    null,
-    null,
-    null,
-    null,
-    null,
-    false,
-    1,
-    ' a@b.co ',
-  );
+  new UserInfoModel({ firstName: 'Amina', lastName: 'Otieno', phone, id: 1, email: ' a@b.co ' });
 
 function ports(answer: SubmissionOutcome<UpdateProfileResponseModel>, phoneAfterReload: string | null) {
   let profile = withPhone(null);

@@ -1,4 +1,4 @@
-import type { ProfileSummary } from '../../../../common/models/profile_summary_source';
+import type { UserInfoModel } from '../../../../common/models/profile_summary_source';
 import type { PhoneValid } from '../../../../helper/custom_validator';
 import { failureMessage, type SubmissionOutcome } from '../../../../api/submission';
 import type { UpdateProfileResponseModel } from '../../../profile/domain/models/profile_update_result';
@@ -8,7 +8,7 @@ import { hasSavedCustomerPhone } from '../../screens/customer_phone_check';
 
 /** What saving the customer's phone reaches of the app. */
 export interface CustomerPhoneSavePorts {
-  profile(): ProfileSummary | null;
+  profile(): UserInfoModel | null;
   isPhoneValid(number: string): Promise<PhoneValid>;
   updateProfile(update: UpdateUserModel): Promise<SubmissionOutcome<UpdateProfileResponseModel>>;
   reloadProfile(): Promise<void>;

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { ProfileSummary, ProfileSummarySource } from '../../../../common/models/profile_summary_source';
+import { UserInfoModel, ProfileSummarySource } from '../../../../common/models/profile_summary_source';
 import { Get } from '../../../../helper/registry';
 import { FakeHaptics } from '../../../../platform/haptics/fake_haptics';
 import { Haptics } from '../../../../platform/haptics/haptics';
@@ -10,7 +10,7 @@ import { ReferBottomSheetWidget } from './refer_bottom_sheet_widget';
 import { WhatsAppSupportFab } from './whatsapp_support_fab';
 
 class FakeProfile extends ProfileSummarySource {
-  constructor(public userInfo: ProfileSummary | null) {
+  constructor(public userInfo: UserInfoModel | null) {
     super();
   }
 }
@@ -53,7 +53,7 @@ describe('ReferBottomSheetWidget', () => {
     [false, 0, 1],
     [true, 1, 0],
   ])('on the wide layout (%s) shows %i close buttons and %i handles', (isDesktop, closes, handles) => {
-    Get.put(ProfileSummarySource, new FakeProfile(ProfileSummary.fromJson({ validity: '7 days' })));
+    Get.put(ProfileSummarySource, new FakeProfile(UserInfoModel.fromJson({ validity: '7 days' })));
     const close = vi.fn();
     const { container } = render(<ReferBottomSheetWidget isDesktop={isDesktop} close={close} />);
     expect(screen.getByTestId('home.refer_sheet')).toHaveTextContent(
