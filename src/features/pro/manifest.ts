@@ -20,5 +20,5 @@ export const manifest: FeatureManifest = {
       signedInOnly: true,
     },
   ],
-  optionalKeys: ['ProAvatarBadge', 'ProBenefitSource'],
+  optionalKeys: ['ProAvatarBadge', 'ProBenefitSource', 'ProController'],
 };
