@@ -69,7 +69,6 @@ describe('pages not built yet', () => {
       .waitFor({ timeout: 15_000 });
     await closeStartupOverlays(page);
     for (const [entry, path] of [
-      ['profile', '/profile'],
       ['refer_and_earn', '/refer-and-earn'],
       ['live_chat', '/conversation'],
     ]) {
@@ -79,8 +78,8 @@ describe('pages not built yet', () => {
       await page.goBack();
       await waitForPath(page, '/');
     }
-    await openMenuDrawerEntry(page, 'profile');
-    await expectNotBuilt(page, '/profile');
+    await openMenuDrawerEntry(page, 'refer_and_earn');
+    await expectNotBuilt(page, '/refer-and-earn');
     await page.getByTestId('not_found.home').click();
     await waitForPath(page, '/');
     expect(await page.locator('[data-route]').count()).toBe(1);

@@ -4,7 +4,7 @@ export const manifest: FeatureManifest = {
   id: 'profile',
   register: 'registerProfileFeature',
   routes: [
-    { name: 'profile', path: '/profile', built: false },
+    { name: 'profile', path: '/profile', built: true, title: 'Profile' },
     {
       name: 'updateProfile',
       path: '/update-profile',

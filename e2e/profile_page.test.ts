@@ -1,0 +1,139 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import {
+  closeStartupOverlays,
+  openMenuDrawerEntry,
+  openStartedApp,
+  resetDemo,
+  WIDE,
+} from './harness/app_page';
+import { IN_GROCERY, savedToken } from './harness/saved_preferences';
+
+// The test customer in the grocery module, as an earlier visit left the app.
+const SIGNED_IN = { ...IN_GROCERY, velmora_token: 'demo-customer-token' };
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+const rowTestIds = (page: Page) =>
+  page
+    .locator('[data-testid^="profile.row."]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
+
+const theme = (page: Page) => page.evaluate(() => document.documentElement.dataset.theme);
+
+describe('the profile page on a phone', () => {
+  it('shows a guest the invitation, the dark-mode row and the version, and switches the theme', async () => {
+    const page = await openStartedApp({ preferences: IN_GROCERY, path: '/profile' });
+    const profile = page.getByTestId('profile_screen');
+    await profile.getByText('Guest user').waitFor({ timeout: 15_000 });
+    await profile.getByTestId('profile.login').waitFor();
+    await profile.getByTestId('profile.version').waitFor();
+    expect(await rowTestIds(page)).toEqual(['profile.row.dark_mode']);
+
+    const darkMode = profile.getByTestId('profile.row.dark_mode');
+    await darkMode.click();
+    await page.locator('html[data-theme="dark"]').waitFor({ state: 'attached' });
+    expect(await darkMode.getAttribute('aria-checked')).toBe('true');
+    await darkMode.click();
+    await page.locator('html[data-theme="light"]').waitFor({ state: 'attached' });
+    expect(await theme(page)).toBe('light');
+  });
+
+  it('turns notifications off (the back end is told) and on again for a signed-in customer', async () => {
+    const page = await openStartedApp({ preferences: SIGNED_IN, path: '/profile' });
+    const profile = page.getByTestId('profile_screen');
+    await profile.getByText('Amina Otieno').waitFor({ timeout: 15_000 });
+    expect(await rowTestIds(page)).toEqual(
+      expect.arrayContaining([
+        'profile.row.dark_mode',
+        'profile.row.notification',
+        'profile.row.delete_account',
+      ]),
+    );
+    const tokensSent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/customer/cm-firebase-token')) tokensSent.push(request.postData() ?? '');
+    });
+    const notification = profile.getByTestId('profile.row.notification');
+    for (const [text, state] of [
+      ['You want to turn notifications off', 'false'],
+      ['You want to turn notifications on', 'true'],
+    ]) {
+      const sheet = page.locator('[data-overlay="sheet"]').getByTestId('notification_sheet');
+      // A tap just after the last sheet closed is taken as a double tap and ignored: tap until it opens.
+      await expect
+        .poll(
+          async () => {
+            if (!(await sheet.isVisible())) await notification.click();
+            return sheet.getByText(text).isVisible();
+          },
+          { timeout: 10_000 },
+        )
+        .toBe(true);
+      await sheet.getByTestId('notification_sheet.yes').click();
+      await sheet.waitFor({ state: 'detached', timeout: 15_000 });
+      await page.locator(`[data-testid="profile.row.notification"][aria-checked="${state}"]`).waitFor();
+    }
+    // Off tells the back end "no device"; the browser has no push token of its own to send again when on.
+    expect(tokensSent.filter((body) => body.includes('"@"'))).toHaveLength(1);
+  });
+
+  it('removes the account after asking: signed out, told so, and on to the location step', async () => {
+    const page = await openStartedApp({ preferences: SIGNED_IN, path: '/profile' });
+    const profile = page.getByTestId('profile_screen');
+    await profile.getByText('Amina Otieno').waitFor({ timeout: 15_000 });
+    await profile.getByTestId('profile.row.delete_account').click();
+    const question = page.getByTestId('confirmation_dialog');
+    await question.getByText('Are you sure you want to delete your account?').waitFor();
+    await question.getByTestId('confirmation_dialog.yes').click();
+    await page
+      .locator('[data-testid^="snack_bar."]')
+      .filter({ hasText: 'Your account was removed successfully' })
+      .waitFor({ timeout: 15_000 });
+    await page.waitForURL((url) => url.pathname !== '/profile', { timeout: 15_000 });
+    expect(await savedToken(page)).toBe('');
+  });
+
+  it('shows a signed-in customer whose record did not load the retry view, not the guest view', async () => {
+    const page = await openStartedApp({
+      preferences: SIGNED_IN,
+      path: '/profile',
+      failing: /\/customer\/info/,
+    });
+    const retry = page.getByTestId('profile.retry_view');
+    await retry.waitFor({ timeout: 15_000 });
+    expect(await page.getByText('Guest user').count()).toBe(0);
+    await page.context().unroute(/\/customer\/info/);
+    await retry.getByRole('button', { name: 'Retry' }).click();
+    await page.getByTestId('profile_screen').getByText('Amina Otieno').waitFor({ timeout: 15_000 });
+  });
+});
+
+describe('the profile page on a wide screen', () => {
+  it('opens from the drawer with the figure cards, and the notification switch asks in a dialog', async () => {
+    const page = await openStartedApp({ viewport: WIDE, preferences: SIGNED_IN });
+    await page
+      .getByTestId('web_menu_bar.account')
+      .filter({ hasText: 'Profile' })
+      .waitFor({ timeout: 15_000 });
+    await closeStartupOverlays(page);
+    await openMenuDrawerEntry(page, 'profile');
+    const figures = page.getByTestId('profile.figures');
+    // The demo's test customer has 12 orders.
+    await figures
+      .getByTestId('profile.figure.total_order')
+      .filter({ hasText: '12' })
+      .waitFor({ timeout: 15_000 });
+    await figures.getByTestId('profile.figure.since_joining').waitFor();
+
+    await page.getByTestId('profile.row.notification').click();
+    const sheet = page.locator('[data-overlay="dialog"]').getByTestId('notification_sheet');
+    await sheet.getByText('You want to turn notifications off').waitFor();
+    await sheet.getByTestId('notification_sheet.no').click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('profile.row.notification').getAttribute('aria-checked')).toBe('true');
+  });
+});
