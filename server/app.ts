@@ -51,6 +51,7 @@ import { registerCouponRoutes } from './routes/coupon_routes';
 import { registerPaymentPageRoutes, registerPaymentRoutes } from './routes/payment_routes';
 import { registerWalletRoutes } from './routes/wallet_routes';
 import { registerPlaceSearchRoutes } from './routes/place_search_routes';
+import { registerProRoutes } from './routes/pro_routes';
 import { registerRealtimeRoutes } from './routes/realtime_routes';
 import { registerReviewRoutes } from './routes/review_routes';
 import { registerSearchRoutes } from './routes/search_routes';
@@ -136,6 +137,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerSearchRoutes(api);
       registerTripRoutes(api);
       registerContentRoutes(api);
+      registerProRoutes(api);
     },
     { prefix: '/api/v1' },
   );

@@ -2,6 +2,7 @@ import { DEMO_CUSTOMER, isPhoneVerified, type DemoCustomer } from './auth_data';
 import { onDemoReset } from '../demo_state';
 import { CUSTOMER_CHAT_ID } from './chat_data';
 import { demoNow } from './demo_clock';
+import { isProMember } from './pro_membership_data';
 import { isEmailVerified, photoOf, profileOf } from './profile_edits';
 import { loyaltyPoints, walletBalance } from './wallet_data';
 
@@ -91,6 +92,7 @@ export function customerInfoOf(customer: DemoCustomer): Record<string, unknown> 
             updated_at: SEEDED_JOINED_AT,
           }
         : null,
+    pro_status: isProMember(customer.id),
   };
 }
 

@@ -289,3 +289,11 @@ export function payFromWallet(amount: number, orderId: string): boolean {
   state.wallet.unshift(newEntry('order_place', 0, amount, 0, orderId));
   return true;
 }
+
+/** Pays a membership plan from the wallet; false when the balance does not reach its price. */
+export function payMembershipFromWallet(amount: number, planId: number): boolean {
+  if (amount > state.balance) return false;
+  state.balance -= amount;
+  state.wallet.unshift(newEntry('pro_subscription', 0, amount, 0, String(planId)));
+  return true;
+}

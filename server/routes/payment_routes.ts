@@ -5,6 +5,7 @@ import { findOrder, isRunningStatus, type DemoOrder } from '../data/customer_ord
 import { isPayersOrder } from '../data/order_data';
 import { dueAmountOf, markOrderPaid } from '../data/order_payments';
 import { OFFLINE_METHODS, recordOfflinePayment } from '../data/offline_payment_data';
+import { findPlan, pendingSubscription, settleSubscriptionPayment } from '../data/pro_membership_data';
 import { creditFund, dropFund, pendingFund } from '../data/wallet_data';
 import { paymentPage } from './payment_page';
 
@@ -88,6 +89,8 @@ interface PageQuery {
   payment_method?: string;
   callback?: string;
   token?: string;
+  /** A membership waiting on its payment. */
+  subscription?: string;
 }
 
 /**
@@ -106,6 +109,17 @@ export async function registerPaymentPageRoutes(app: FastifyInstance): Promise<v
 
     scope.get<{ Querystring: PageQuery }>('/payment-mobile', (request, reply) => {
       const query = request.query;
+      if (query.subscription) {
+        const pending = pendingSubscription(query.subscription);
+        const plan = pending && findPlan(pending.planId);
+        if (!pending || !plan) return reply.code(404).type('text/plain').send('Unknown payment.');
+        return sendPage(reply, {
+          title: `${plan.plan_name} membership via ${pending.paymentMethod}`,
+          amount: plan.price.toFixed(2),
+          fields: { subscription: pending.token },
+          callbackOrigin: `${request.protocol}://${request.host}`,
+        });
+      }
       if (query.token) {
         const fund = pendingFund(query.token);
         const callback = fund && absoluteCallback(fund.callback);
@@ -131,6 +145,13 @@ export async function registerPaymentPageRoutes(app: FastifyInstance): Promise<v
     scope.post<{ Body: Record<string, string> | undefined }>('/payment-mobile/answer', (request, reply) => {
       const body = request.body ?? {};
       const confirmed = body.answer === 'confirm';
+      if (body.subscription) {
+        // The membership gives no callback: the provider returns to the app's plan page with the result.
+        if (!settleSubscriptionPayment(body.subscription, confirmed))
+          return reply.code(404).type('text/plain').send('Unknown payment.');
+        const flag = confirmed ? 'success' : 'fail';
+        return reply.redirect(`${request.protocol}://${request.host}/subscription-plan?flag=${flag}`, 303);
+      }
       if (body.token) {
         const fund = pendingFund(body.token);
         const callback = fund && absoluteCallback(fund.callback);

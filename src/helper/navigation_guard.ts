@@ -355,6 +355,22 @@ export class NavigationGuard {
   }
 
   /** Closes the top overlay, else the current page when there is one below it. */
+  /**
+   * Goes back to the topmost page of the route when one is on the stack (it
+   * may be the current page already); false when none is.
+   */
+  static backToPage(route: string): boolean {
+    const navigator = navigatorOrNull();
+    if (!navigator) return false;
+    const target = NavigationGuard.normalizeRoute(route);
+    const page = [...navigator.stack]
+      .reverse()
+      .find((entry) => entry.kind === 'page' && NavigationGuard.normalizeRoute(entry.name) === target);
+    if (!page) return false;
+    navigator.popUntil((entry) => entry === page);
+    return true;
+  }
+
   static back(): void {
     if (NavigationGuard.closeTopOverlay()) return;
     const navigator = navigatorOrNull();

@@ -50,6 +50,7 @@ const TEXT_TOKENS = [
   '--color-error',
   '--color-nav-active',
   '--color-nav-inactive',
+  '--color-pro-accent',
 ];
 const PAGE_TOKENS = ['--color-background', '--color-surface', '--color-input-fill'];
 // Text drawn on a filled colour: [text, fill].
@@ -60,6 +61,10 @@ const ON_FILL: [string, string][] = [
   ['--color-on-error', '--color-error'],
   ['--color-on-secondary', '--color-secondary'],
   ['--color-snackbar-text', '--color-snackbar'],
+  ['--color-on-pro-accent', '--color-pro-accent'],
+  ['--color-pro-accent', '--color-pro-tint'],
+  ['--color-text', '--color-pro-tint'],
+  ['--color-on-pro-banner', '--color-pro-banner'],
 ];
 
 describe.each(Object.entries(THEMES))('the %s theme', (_theme, tokens) => {

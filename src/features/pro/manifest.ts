@@ -2,8 +2,10 @@ import type { FeatureManifest } from '../../helper/features/feature_manifest';
 
 export const manifest: FeatureManifest = {
   id: 'pro',
+  register: 'registerProFeature',
+  requires: ['html', 'profile'],
   routes: [
-    { name: 'subscriptionPlan', path: '/subscription-plan', built: false },
+    { name: 'subscriptionPlan', path: '/subscription-plan', built: true, title: 'Subscription plan' },
     { name: 'subscriptionSuccess', path: '/subscription-success', built: false },
     { name: 'subscriptionPayment', path: '/subscription-payment', built: false },
   ],
@@ -18,5 +20,5 @@ export const manifest: FeatureManifest = {
       signedInOnly: true,
     },
   ],
-  optionalKeys: ['ProBenefitSource'],
+  optionalKeys: ['ProAvatarBadge', 'ProBenefitSource', 'ProController'],
 };

@@ -1,4 +1,5 @@
 import { UserAppFeatureGate } from '../../helper/user_app_feature_gate';
+import { lazyScreen } from '../../helper/routes/lazy_screen';
 import { notBuiltScreen } from '../../helper/routes/not_built_page';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
 
@@ -28,7 +29,9 @@ function isRenewAddress(routeName: string | undefined): boolean {
 export const PRO_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'subscriptionPlan',
-    screen: notBuiltScreen<SubscriptionPlanScreenProps>('SubscriptionPlanScreen'),
+    screen: lazyScreen<SubscriptionPlanScreenProps>('SubscriptionPlanScreen', () =>
+      import('./screens/subscription_plan_screen').then((m) => m.SubscriptionPlanScreen),
+    ),
     // With the membership switched off the route opens the dashboard.
     standIn: () =>
       UserAppFeatureGate.proMemberEnabled

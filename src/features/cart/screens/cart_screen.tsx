@@ -11,10 +11,15 @@ import { NoDataScreen } from '../../../common/widgets/empty_state/no_data_screen
 import { WebConstrainedBox } from '../../../common/widgets/web_page_frame/web_constrained_box';
 import { WebScreenTitleWidget } from '../../../common/widgets/web_page_frame/web_screen_title_widget';
 import { CurrentConfigSource } from '../../../core/current_config_source';
+import { AuthHelper } from '../../../core/auth_helper';
+import { ModuleHelper } from '../../../helper/module_helper';
 import { PriceConverter } from '../../../helper/price_converter';
 import { Get } from '../../../helper/registry';
 import { useResponsive } from '../../../helper/responsive_helper';
+import { RouteHelper } from '../../../helper/route_helper';
+import { UserAppFeatureGate } from '../../../helper/user_app_feature_gate';
 import { tr } from '../../../util/messages';
+import { loadProActiveOffer, ProCartBannerWidget } from '../../pro';
 import { StoreController } from '../../store';
 import { CartController } from '../controllers/cart_controller';
 import type { CheckoutOpenerContext } from '../controllers/cart_checkout_opener';
@@ -52,6 +57,9 @@ export function CartScreen() {
         void storeController.getStoreDetails(storeStub(storeId), false, { fromCart: true }),
       showError: (key) => showCustomSnackBar(tr(key)),
     });
+    // What the membership saves on this cart follows the member's offer for the module.
+    if (AuthHelper.isLoggedIn() && UserAppFeatureGate.proMemberEnabled)
+      void loadProActiveOffer(ModuleHelper.getModule()?.moduleType ?? null);
     return appCheckoutContext(storeController);
   });
   const { isDesktop } = useResponsive();
@@ -125,6 +133,7 @@ export function CartScreen() {
       {!isDesktop && lines.length > 0 ? (
         <footer className={styles.bottomBar} data-testid="cart.bottom_bar">
           <CartMinimumOrderBar cartController={cartController} storeController={storeController} />
+          <CartProBanner cartController={cartController} />
           <CheckoutButton
             cartController={cartController}
             showOrderSummary={showOrderSummary}
@@ -231,6 +240,7 @@ function PricingView({
           </SummaryRow>
         ) : null}
       </dl>
+      <CartProBanner cartController={cartController} />
       <CheckoutButton
         cartController={cartController}
         showOrderSummary
@@ -238,6 +248,18 @@ function PricingView({
         checkoutContext={checkoutContext}
       />
     </CustomCard>
+  );
+}
+
+/** The membership's banner, measured against the cart's subtotal and item discount. */
+function CartProBanner({ cartController }: { cartController: CartController }) {
+  return (
+    <ProCartBannerWidget
+      orderAmount={cartController.subTotal}
+      discountAmount={cartController.itemDiscountPrice}
+      extraAmount={0}
+      returnRoute={RouteHelper.getCartRoute()}
+    />
   );
 }
 

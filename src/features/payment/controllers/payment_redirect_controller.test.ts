@@ -68,14 +68,21 @@ describe('PaymentRedirectController', () => {
     await controller.redirect();
     controller.onResumed();
     expect(controller.errorMessage).not.toBeNull();
-    expect(controller.resolution().route).toMatch(/^\/digital-payment-failed-screen/);
+    expect(controller.resolution()).toMatchObject({
+      route: expect.stringMatching(/^\/digital-payment-failed-screen/),
+    });
     expect(controller.cancellation()).toMatchObject({ key: 'payment-abort#12' });
   });
 
-  it('returns a fund or subscription payment to the initial route', () => {
+  it('returns a fund payment to the initial route', () => {
     const { controller } = controllerFor({ addFundUrl: 'https://f/1' });
     expect(controller.isOrderPayment).toBe(false);
     expect(controller.resolution()).toMatchObject({ kind: 'replaceAll', key: 'payment-return-home' });
+  });
+
+  it('returns a membership payment to the plan page it came from, which shows the membership', () => {
+    const { controller } = controllerFor({ subscriptionUrl: 'https://f/1' }, 'https://f/1');
+    expect(controller.resolution()).toEqual({ kind: 'back' });
   });
 
   it.each([

@@ -8,6 +8,7 @@ import type { PaymentScreenProps } from '../routes';
 
 /** Where leaving the page goes: a route replacing the page under a key, or the whole stack replaced. */
 export type PaymentExit =
+  | { readonly kind: 'back' }
   | { readonly kind: 'replace'; readonly route: string; readonly key: string }
   | { readonly kind: 'replaceAll'; readonly route: string; readonly key: string };
 
@@ -91,6 +92,8 @@ export class PaymentRedirectController extends Controller {
    */
   resolution(): PaymentExit {
     if (this.isAddressRefused && this.args.order.id > 0) return this.cancellation();
+    // A membership is shown by the plan page under this one, which reads the customer on the return.
+    if (this.args.subscriptionUrl !== '' && !this.isAddressRefused) return { kind: 'back' };
     if (!this.isOrderPayment) {
       // The balance every page shows (the checkout's payment list too) must be the one after the top-up.
       if (this.isWalletTopUp) this.refreshWallet();

@@ -20,7 +20,8 @@ import { OpenInNewIcon } from '../widgets/payment_icons';
 import styles from './payment_route_screen_factory.module.css';
 
 function leave(exit: PaymentExit): void {
-  if (exit.kind === 'replaceAll') void NavigationGuard.offAllNamed(exit.route, { routeKey: exit.key });
+  if (exit.kind === 'back') NavigationGuard.back();
+  else if (exit.kind === 'replaceAll') void NavigationGuard.offAllNamed(exit.route, { routeKey: exit.key });
   else void NavigationGuard.offNamed(exit.route, exit.key);
 }
 

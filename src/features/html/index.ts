@@ -1,0 +1,2 @@
+/** What other features may use of the content pages. */
+export { HtmlController } from './controllers/html_controller';
