@@ -1,7 +1,8 @@
-import { NotificationBodyModel } from '../../common/models/notification_body_model';
+import type { NotificationBodyModel } from '../../common/models/notification_body_model';
+import { Get } from '../../helper/registry';
 import type { PushData } from '../../platform/push/push_messaging';
 import { debugLog } from '../../util/debug_log';
-import { Get } from '../../helper/registry';
+import { convertNotification, notificationBodyFromListItem } from './domain/models/notification_conversion';
 
 /** Whether notifications were set up in this run; a fresh registry has not. */
 export class NotificationSetup {
@@ -9,8 +10,9 @@ export class NotificationSetup {
 }
 
 /**
- * Notification set-up and the routing of a tapped notification. Until the
- * notification feature lands, set-up only marks itself done and a tap is logged.
+ * Notification set-up, the conversion of a push into its routing payload,
+ * and the routing of a tapped notification (whose code loads with the first
+ * tap: most starts have none).
  */
 export const NotificationHelper = {
   async initialize(): Promise<void> {
@@ -19,15 +21,25 @@ export const NotificationHelper = {
     setup.isInitialized = true;
   },
 
-  convertNotification(data: PushData): NotificationBodyModel {
-    return NotificationBodyModel.fromJson(data);
+  convertNotification,
+  notificationBodyFromListItem,
+
+  /** Opens the page of a tapped notification; `messageData` is the push's data when the caller has it. */
+  async routeNotificationTap(
+    body: NotificationBodyModel,
+    options: { messageData?: PushData | null } = {},
+  ): Promise<void> {
+    const [{ routeTap }, { tapRoutingDeps }] = await Promise.all([
+      import('./notification_tap_routing'),
+      import('./notification_tap_wiring'),
+    ]);
+    await routeTap(body, options.messageData ?? null, tapRoutingDeps());
   },
 
-  async routeNotificationTap(body: NotificationBodyModel): Promise<void> {
-    debugLog('NotificationHelper.routeNotificationTap', {
-      type: body.notificationType,
-      orderId: body.orderId,
-    });
+  /** Opens a notification's link outside the app (http and https only); answers whether it did. */
+  async tryOpenNotificationClickAction(text: string | null | undefined): Promise<boolean> {
+    const { tryOpenNotificationClickAction } = await import('./notification_click_action');
+    return tryOpenNotificationClickAction(text);
   },
 };
 

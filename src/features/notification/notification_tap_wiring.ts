@@ -1,0 +1,35 @@
+import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
+import { AuthHelper } from '../../core/auth_helper';
+import { AppConfig } from '../../helper/app_config';
+import { FeatureLoader } from '../../helper/feature_loader';
+import { NavigationGuard } from '../../helper/navigation_guard';
+import { Get } from '../../helper/registry';
+import { SessionEnforcementHelper } from '../../helper/session_enforcement_helper';
+import { tr } from '../../util/messages';
+import { ModuleForCartHelper } from '../cart';
+import { tryOpenNotificationClickAction } from './notification_click_action';
+import { NotificationRidePort, RentalTripPort } from './notification_ports';
+import type { TapRoutingDeps } from './notification_tap_routing';
+
+/** The app's side of the tap routing: the navigation guard, the session, the module and the ports. */
+export function tapRoutingDeps(): TapRoutingDeps {
+  return {
+    isLoggedIn: () => AuthHelper.isLoggedIn(),
+    runOnce: async (key, action) => {
+      await NavigationGuard.runOnce(key, action);
+    },
+    openNamed: (route, routeKey) => void NavigationGuard.toNamed(route, routeKey),
+    ensureModule: async (moduleId) => {
+      await Get.find(FeatureLoader).load('cart');
+      return Get.find(ModuleForCartHelper).ensureModuleForCart(moduleId);
+    },
+    showError: (messageKey) => showCustomSnackBar(tr(messageKey)),
+    isStoreChatEnabled: () => AppConfig.enableStoreChat,
+    isDeliveryManChatEnabled: () => AppConfig.enableDeliveryManChat,
+    openClickAction: (text) => tryOpenNotificationClickAction(text),
+    forceSignOut: (messageKey, routeKey) =>
+      Get.find(SessionEnforcementHelper).forceSignOutAfterAccessDenied(tr(messageKey), routeKey),
+    ride: () => Get.findOptional(NotificationRidePort),
+    trip: () => Get.findOptional(RentalTripPort),
+  };
+}
