@@ -1,5 +1,5 @@
 import type { ApiClient } from '../../../../api/api_client';
-import { parsingError, resultFromResponse } from '../../../../api/api_result_from_response';
+import { apiErrorOf, parsingError, resultFromResponse } from '../../../../api/api_result_from_response';
 import { failure, type ApiResult } from '../../../../api/api_result';
 import type { PreferencesStore } from '../../../../platform/preferences/preferences_store';
 import { isRecord } from '../../../../util/json';
@@ -50,7 +50,8 @@ export class NotificationRepository extends NotificationRepositoryInterface {
 
   async getList(): Promise<ApiResult<NotificationModel[]>> {
     const response = await this.apiClient.getData(NOTIFICATION_LIST_PATH);
-    if (response.statusCode === 200 && (response.body === null || response.body === undefined)) {
+    if (response.statusCode !== 200) return failure(apiErrorOf(response));
+    if (response.body === null || response.body === undefined) {
       return failure(parsingError(response.statusCode, 'no body'));
     }
     return resultFromResponse(response, parseNotificationList);
