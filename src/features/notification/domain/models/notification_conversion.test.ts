@@ -38,12 +38,12 @@ describe('convertNotification', () => {
       { type: 'admin_message', click_action: ' https://a.test/x ' },
       { notification_type: 'general', click_action: 'https://a.test/x' },
     ],
-    [
-      { type: 'general', click_action: '  ' },
-      { notification_type: 'general', click_action: undefined },
-    ],
   ])('converts %j', (data, expected) => {
     expect(convertNotification(data).toJson()).toMatchObject(expected);
+  });
+
+  it('keeps a blank link as none', () => {
+    expect(convertNotification({ type: 'general', click_action: '  ' }).clickAction).toBeNull();
   });
 
   it.each([
