@@ -2,41 +2,14 @@ import { describe, expect, it } from 'vitest';
 
 import { ApiError } from '../../../api/api_error';
 import { ApiErrorType } from '../../../api/api_error_type';
-import { failure, success, type ApiResult } from '../../../api/api_result';
+import { failure, success } from '../../../api/api_result';
 import { NotificationModel } from '../domain/models/notification_model';
-import { NotificationServiceInterface } from '../domain/services/notification_service_interface';
+import { FakeNotificationService } from '../testing/fake_notification_service';
 import { NotificationController } from './notification_controller';
-
-class FakeNotificationService extends NotificationServiceInterface {
-  requests = 0;
-  seenIds: number[] = [];
-  constructor(
-    public answer: ApiResult<NotificationModel[]>,
-    public seenCount: number | null = 0,
-  ) {
-    super();
-  }
-  async getNotificationList() {
-    this.requests += 1;
-    return this.answer;
-  }
-  getSeenNotificationCount() {
-    return this.seenCount;
-  }
-  saveSeenNotificationCount(count: number) {
-    this.seenCount = count;
-  }
-  getNotificationIdList() {
-    return this.seenIds;
-  }
-  addSeenNotificationIdList(ids: readonly number[]) {
-    this.seenIds = [...ids];
-  }
-}
 
 const entry = (id: number, updatedAt: string | null = null, createdAt: string | null = null) =>
   NotificationModel.fromJson({ id, updated_at: updatedAt, created_at: createdAt });
-const FAILED = failure<NotificationModel[]>(new ApiError(ApiErrorType.server, 500, 'error', null));
+const FAILED = failure<NotificationModel[]>(new ApiError(ApiErrorType.serverError, 500, 'error', null));
 
 describe('NotificationController.getNotificationList', () => {
   it('lists the newest first and the undated last', async () => {
