@@ -34,6 +34,7 @@ import { registerLandingRoutes } from './routes/landing_routes';
 import { registerLocationRoutes } from './routes/location_routes';
 import { registerModuleRoutes } from './routes/module_routes';
 import { registerDemoNotificationRoutes, registerNotificationRoutes } from './routes/notification_routes';
+import { registerDemoPresenceRoutes, registerPresenceRoutes } from './routes/presence_routes';
 import { registerLastOrderRoutes } from './routes/last_order_routes';
 import { registerCustomerInfoRoutes, registerDemoCustomerInfoRoutes } from './routes/customer_info_routes';
 import { registerOrderHistoryRoutes } from './routes/order_history_routes';
@@ -99,6 +100,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   registerDemoSessionStateRoutes(app);
   registerDemoContentRoutes(app);
   registerDemoNotificationRoutes(app);
+  registerDemoPresenceRoutes(app);
 
   await app.register(
     async (api) => {
@@ -122,6 +124,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerOrderHistoryRoutes(api);
       registerLastOrderRoutes(api);
       registerNotificationRoutes(api);
+      registerPresenceRoutes(api);
       registerDealRoutes(api);
       registerBundleRoutes(api);
       registerPlaceOrderRoutes(api);
