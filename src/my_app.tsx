@@ -36,8 +36,11 @@ async function bootstrapNativeAfterFirstFrame(): Promise<void> {
     await NotificationHelper.initialize();
     const push = Get.find(PushMessaging);
     const message = push.hasApp() ? await push.getInitialMessage() : null;
-    if (message) {
-      const body = NotificationHelper.convertNotification(message);
+    // A data-only push reaches the tray as the app's own notification: its tap launches the app too.
+    const body = message
+      ? NotificationHelper.convertNotification(message)
+      : await NotificationHelper.takeLaunchTapBody();
+    if (body) {
       clock.setTimeout(
         () => void NotificationHelper.routeNotificationTap(body),
         LAUNCH_NOTIFICATION_DELAY_MS,

@@ -12,7 +12,7 @@ export const manifest: FeatureManifest = {
       title: 'Notifications',
     },
   ],
-  // The home's loader and header look the list up without loading this feature; the ride-share and
-  // rental features register the ports when they are built.
-  optionalKeys: ['UnseenNotificationSource', 'NotificationRidePort', 'RentalTripPort'],
+  // The home's loader and header look the list up without loading this feature; the ride-share, rental
+  // and chat features register the ports when they are built.
+  optionalKeys: ['UnseenNotificationSource', 'NotificationRidePort', 'RentalTripPort', 'ChatPushPort'],
 };

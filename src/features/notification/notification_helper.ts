@@ -18,7 +18,20 @@ export const NotificationHelper = {
   async initialize(): Promise<void> {
     const setup = Get.findOrPut(NotificationSetup, () => new NotificationSetup());
     if (setup.isInitialized) return;
+    // Set before the work: a second call while the first runs does nothing.
     setup.isInitialized = true;
+    const { setUpPushHandling } = await import('./push/push_setup');
+    await setUpPushHandling((body, options) => NotificationHelper.routeNotificationTap(body, options));
+  },
+
+  /**
+   * The routing payload of the app's own notification whose tap started the
+   * app: routed as the launch message is, since a data-only push has no
+   * tray notification of the system's.
+   */
+  async takeLaunchTapBody(): Promise<NotificationBodyModel | null> {
+    const { takeLaunchTapBody } = await import('./push/push_setup');
+    return takeLaunchTapBody();
   },
 
   convertNotification,
@@ -43,7 +56,13 @@ export const NotificationHelper = {
   },
 };
 
-/** Handles push messages that arrive while the app is in the background. */
+/**
+ * Handles push messages that arrive while the app is in the background: the
+ * tray shows a push with a notification block by itself, so this one posts
+ * the local notification of a push with data only. Never throws.
+ */
 export async function myBackgroundMessageHandler(data: PushData): Promise<void> {
   debugLog('myBackgroundMessageHandler', { type: data.type ?? null });
+  const { showPushNotification } = await import('./push/push_wiring');
+  await showPushNotification(data);
 }

@@ -21,3 +21,14 @@ export abstract class RentalTripPort {
   /** Reads the shown trip's details again. */
   abstract reloadShownTrip(): Promise<void>;
 }
+
+/**
+ * An open chat thread's side of a chat push. Registered by the chat feature;
+ * without it a chat push shows its notification like any other.
+ */
+export abstract class ChatPushPort {
+  /** Reads the first page of the inbox again. */
+  abstract reloadInbox(): Promise<void>;
+  /** Adds the push's message to the open thread when it is that thread's; false for another conversation. */
+  abstract takeThreadPush(data: PushData): Promise<boolean>;
+}
