@@ -36,10 +36,7 @@ async function bootstrapNativeAfterFirstFrame(): Promise<void> {
     await NotificationHelper.initialize();
     const push = Get.find(PushMessaging);
     const message = push.hasApp() ? await push.getInitialMessage() : null;
-    // A data-only push reaches the tray as the app's own notification: its tap launches the app too.
-    const body = message
-      ? NotificationHelper.convertNotification(message)
-      : await NotificationHelper.takeLaunchTapBody();
+    const body = await NotificationHelper.launchTapBody(message);
     if (body) {
       clock.setTimeout(
         () => void NotificationHelper.routeNotificationTap(body),

@@ -16,8 +16,6 @@ import { RequestGateSlot } from '../api/request_gate';
 import { SavedLocaleSource } from '../core/saved_locale_source';
 import { AppDatabase } from '../local/app_database';
 import { AppLifecycle } from '../platform/app_lifecycle/app_lifecycle';
-import { LocalNotifications } from '../platform/local_notifications/local_notifications';
-import { RecordingLocalNotifications } from '../platform/local_notifications/recording_local_notifications';
 import type { AppPlatform } from '../platform/app_platform';
 import { ExternalLinkOpener } from '../platform/browser/external_link_opener';
 import { Clipboard } from '../platform/clipboard/clipboard';
@@ -216,8 +214,6 @@ function registerCore(app: AppRegistration, platform: AppPlatform): void {
 
   app.lazyPut(ThemeController, () => new ThemeController(app.find(PreferencesStore)));
   app.put(FirstFrameTasks, new FirstFrameTasks());
-  // The web has no tray: its notifications are kept, as the tests read them.
-  app.lazyPut(LocalNotifications, () => new RecordingLocalNotifications());
   app.put(
     PresenceWatcher,
     new PresenceWatcher(() => ({

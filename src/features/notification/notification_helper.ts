@@ -2,7 +2,7 @@ import type { NotificationBodyModel } from '../../common/models/notification_bod
 import { Get } from '../../helper/registry';
 import type { PushData } from '../../platform/push/push_messaging';
 import { debugLog } from '../../util/debug_log';
-import { convertNotification, notificationBodyFromListItem } from './domain/models/notification_conversion';
+import { firstContentShown } from '../../util/perf_marks';
 
 /** Whether notifications were set up in this run; a fresh registry has not. */
 export class NotificationSetup {
@@ -20,22 +20,22 @@ export const NotificationHelper = {
     if (setup.isInitialized) return;
     // Set before the work: a second call while the first runs does nothing.
     setup.isInitialized = true;
+    // Other features' code: it loads once the first page shows its content, not while it draws.
+    await firstContentShown();
     const { setUpPushHandling } = await import('./push/push_setup');
     await setUpPushHandling((body, options) => NotificationHelper.routeNotificationTap(body, options));
   },
 
   /**
-   * The routing payload of the app's own notification whose tap started the
-   * app: routed as the launch message is, since a data-only push has no
-   * tray notification of the system's.
+   * The routing payload of the launch: the push whose tray notification
+   * started the app, else the app's own notification whose tap did (a
+   * data-only push has no tray notification of the system's). Null when
+   * neither did or the push cannot route.
    */
-  async takeLaunchTapBody(): Promise<NotificationBodyModel | null> {
-    const { takeLaunchTapBody } = await import('./push/push_setup');
-    return takeLaunchTapBody();
+  async launchTapBody(message: PushData | null): Promise<NotificationBodyModel | null> {
+    const { launchTapBody } = await import('./push/push_setup');
+    return launchTapBody(message);
   },
-
-  convertNotification,
-  notificationBodyFromListItem,
 
   /** Opens the page of a tapped notification; `messageData` is the push's data when the caller has it. */
   async routeNotificationTap(
@@ -63,6 +63,6 @@ export const NotificationHelper = {
  */
 export async function myBackgroundMessageHandler(data: PushData): Promise<void> {
   debugLog('myBackgroundMessageHandler', { type: data.type ?? null });
-  const { showPushNotification } = await import('./push/push_wiring');
+  const { showPushNotification } = await import('./push/push_notification_poster');
   await showPushNotification(data);
 }

@@ -54,9 +54,11 @@ describe('NotificationHelper.initialize', () => {
     ]);
   });
 
-  it('gives the payload of the notification that launched the app once', async () => {
-    const first = await NotificationHelper.takeLaunchTapBody();
+  it('gives the launch push, else the payload of the notification that launched the app, once', async () => {
+    const first = await NotificationHelper.launchTapBody(null);
     expect([first?.kind, first?.orderId]).toEqual(['order', 9]);
-    expect(await NotificationHelper.takeLaunchTapBody()).toBeNull();
+    expect(await NotificationHelper.launchTapBody(null)).toBeNull();
+    const pushed = await NotificationHelper.launchTapBody({ type: 'order_status', order_id: '4' });
+    expect(pushed?.orderId).toBe(4);
   });
 });

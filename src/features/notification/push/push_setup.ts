@@ -1,11 +1,9 @@
 import { NotificationBodyModel } from '../../../common/models/notification_body_model';
 import { Get } from '../../../helper/registry';
-import { LocalNotifications } from '../../../platform/local_notifications/local_notifications';
-import { PushMessaging, type PushMessage } from '../../../platform/push/push_messaging';
+import { PushMessaging, type PushData, type PushMessage } from '../../../platform/push/push_messaging';
 import { debugLog } from '../../../util/debug_log';
 import { convertNotification } from '../domain/models/notification_conversion';
-import { handleForegroundPush } from './foreground_push';
-import { foregroundPushDeps } from './push_wiring';
+import { localNotifications } from './push_notification_poster';
 
 type RouteTap = (
   body: NotificationBodyModel,
@@ -32,7 +30,7 @@ function ignoreFailure(where: string) {
  * bring the app up.
  */
 export async function setUpPushHandling(routeTap: RouteTap): Promise<void> {
-  const local = Get.find(LocalNotifications);
+  const local = localNotifications();
   await local.requestPermission();
   await local.initialize((payload) => {
     const body = bodyOfPayload(payload);
@@ -40,9 +38,12 @@ export async function setUpPushHandling(routeTap: RouteTap): Promise<void> {
   });
   const push = Get.find(PushMessaging);
   push.onForegroundMessage((message: PushMessage) => {
-    void handleForegroundPush(message, foregroundPushDeps()).catch(
-      ignoreFailure('NotificationHelper.onMessage'),
-    );
+    // The reactions reach several features: their code loads with the first push, not at start.
+    void Promise.all([import('./foreground_push'), import('./push_wiring')])
+      .then(([{ handleForegroundPush }, { foregroundPushDeps }]) =>
+        handleForegroundPush(message, foregroundPushDeps()),
+      )
+      .catch(ignoreFailure('NotificationHelper.onMessage'));
   });
   push.onMessageOpenedApp(({ data }: PushMessage) => {
     if (Object.keys(data).length === 0) return;
@@ -56,7 +57,8 @@ export async function setUpPushHandling(routeTap: RouteTap): Promise<void> {
   });
 }
 
-/** The payload of the app's own notification whose tap started the app, once. */
-export async function takeLaunchTapBody(): Promise<NotificationBodyModel | null> {
-  return bodyOfPayload(await Get.find(LocalNotifications).takeLaunchPayload());
+/** The launch push's payload, else that of the app's own notification whose tap started the app (once). */
+export async function launchTapBody(message: PushData | null): Promise<NotificationBodyModel | null> {
+  if (message) return convertNotification(message);
+  return bodyOfPayload(await localNotifications().takeLaunchPayload());
 }

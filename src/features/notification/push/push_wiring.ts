@@ -1,4 +1,3 @@
-import { ApiClient } from '../../../api/api_client';
 import { UnseenNotificationSource } from '../../../common/models/unseen_notification_source';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { AuthHelper } from '../../../core/auth_helper';
@@ -6,26 +5,11 @@ import { DemoResetNotice } from '../../../helper/demo_reset_notice';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
 import { SessionEnforcementHelper } from '../../../helper/session_enforcement_helper';
-import { LocalNotifications } from '../../../platform/local_notifications/local_notifications';
-import type { PushData } from '../../../platform/push/push_messaging';
-import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
 import { OrderController } from '../../order';
 import { ChatPushPort, NotificationRidePort, RentalTripPort } from '../notification_ports';
 import type { ForegroundPushDeps } from './foreground_push';
-import { showNotification } from './push_display';
-
-/** The admin host that keeps the back end's stored pictures is the API's host. */
-function adminHost(): string {
-  return Get.find(ApiClient).baseUrl;
-}
-
-/** Posts the local notification of a push; a push that cannot be shown is only lost, never reported. */
-export function showPushNotification(data: PushData): Promise<void> {
-  return showNotification(data, Get.find(LocalNotifications), adminHost()).catch((error: unknown) =>
-    debugLog('NotificationHelper.showNotification', { type: data.type ?? null, error: String(error) }),
-  );
-}
+import { showPushNotification } from './push_notification_poster';
 
 function orders(): ForegroundPushDeps['orders'] {
   if (!Get.isRegistered(OrderController)) return null;
@@ -43,7 +27,7 @@ function orders(): ForegroundPushDeps['orders'] {
   };
 }
 
-/** The app's side of the foreground handling. */
+/** The app's side of the foreground handling; its code loads with the first push on screen. */
 export function foregroundPushDeps(): ForegroundPushDeps {
   const ride = Get.findOptional(NotificationRidePort);
   return {
