@@ -7,6 +7,7 @@ import { DAWA_TEA, LOADED_FRIES, openCart, storedOrders } from './harness/checko
 import { fixDemoClock } from './harness/demo_clock';
 import { savedToken } from './harness/saved_preferences';
 import { FOOD_MODULE_ID, seedCartLine, serverCart, wednesdayNoon } from './harness/store_visit';
+import { recordMessages } from './harness/shown_messages';
 
 const PLACE_PATH = '/api/v1/customer/order/place';
 const SESSION_EXPIRED = 'Your session has expired. Please sign in again.';
@@ -36,23 +37,6 @@ async function waitForReadyCheckout(page: Page): Promise<void> {
   await expect
     .poll(() => page.getByTestId('checkout.place_order').isEnabled(), { timeout: 15_000 })
     .toBe(true);
-}
-
-/** Every message the page shows from now on, in order (the snack bars come one at a time). */
-async function recordMessages(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { shownMessages: string[] }).shownMessages = seen;
-    const known = new WeakSet<Element>();
-    new MutationObserver(() => {
-      for (const bar of document.querySelectorAll('[data-testid^="snack_bar."]')) {
-        if (known.has(bar)) continue;
-        known.add(bar);
-        seen.push(bar.textContent ?? '');
-      }
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-  return () => page.evaluate(() => [...(window as unknown as { shownMessages: string[] }).shownMessages]);
 }
 
 /** The attempt has ended with a message and the place button is back. */

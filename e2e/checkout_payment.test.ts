@@ -4,17 +4,17 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { baseUrl, PHONE, resetDemo, WIDE } from './harness/app_page';
 import {
   amountOf,
+  closePaymentSheet,
   DAWA_TEA,
   LOADED_FRIES,
   openCart,
   openCheckoutSection,
+  openPaymentSheet,
   rowValue,
   storedOrders,
 } from './harness/checkout_visit';
 import { fixDemoClock } from './harness/demo_clock';
 import { eventually, seedCartLine, wednesdayNoon } from './harness/store_visit';
-
-const PAYMENT_SHEET = 'checkout_payment_sheet';
 
 async function setWallet(balance: number): Promise<void> {
   const answer = await fetch(`${baseUrl()}/api/v1/testing/wallet/balance?balance=${balance}`, {
@@ -32,28 +32,6 @@ async function openCheckout(viewport: { width: number; height: number }): Promis
   await openCheckoutSection(page, 'payment');
   await page.getByTestId('checkout.payment.label').waitFor();
   return page;
-}
-
-/** A sheet just closed refuses to open again for a moment, as a second tap would: tap until it opens. */
-async function openPaymentSheet(page: Page) {
-  const sheet = page.getByTestId(PAYMENT_SHEET);
-  await eventually(
-    async () => {
-      await page.getByTestId('checkout.payment.change').click();
-      return sheet.waitFor({ timeout: 2_000 }).then(
-        () => true,
-        () => false,
-      );
-    },
-    (isOpen) => isOpen,
-  );
-  await sheet.waitFor();
-  return sheet;
-}
-
-async function closePaymentSheet(page: Page): Promise<void> {
-  await page.getByTestId(`${PAYMENT_SHEET}.close`).click();
-  await page.getByTestId(PAYMENT_SHEET).waitFor({ state: 'detached' });
 }
 
 /** The order total, as the payment block shows it at both sizes. */

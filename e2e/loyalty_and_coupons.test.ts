@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { baseUrl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { baseUrl, demoControl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { scrollUntil, showStoreFeed } from './harness/home_visit';
 import { IN_GROCERY } from './harness/saved_preferences';
+import { messagesOnceSettled, recordMessages } from './harness/shown_messages';
 
 const SIGNED_IN = { ...IN_GROCERY, velmora_token: 'demo-customer-token' };
 
@@ -48,6 +49,21 @@ describe('loyalty points on a phone', () => {
     );
     await page.getByTestId('wallet_history.rows').waitFor({ timeout: 15_000 });
     expect(await page.getByTestId('wallet_card.balance').textContent()).toContain('360');
+  });
+
+  it("tells a refused conversion once, in the back end's words, and keeps the dialog and the points", async () => {
+    const page = await openStartedApp({ preferences: SIGNED_IN, viewport: PHONE });
+    await openFromMenu(page, 'loyalty_points', '/loyalty-point');
+    await page.getByTestId('loyalty_history.rows').waitFor({ timeout: 15_000 });
+    // The back end raised its minimum after the app read its settings.
+    await demoControl('/__demo/config', { loyalty_redeem_points: 300 });
+    await page.getByTestId('loyalty.convert').click();
+    await page.getByTestId('loyalty_convert.input').fill('200');
+    const messages = await recordMessages(page);
+    await page.getByTestId('loyalty_convert.submit').click();
+    expect(await messagesOnceSettled(page, messages)).toEqual(['Exchange at least 300 points.']);
+    expect(await page.getByTestId('loyalty_convert_dialog').isVisible()).toBe(true);
+    expect(await page.getByTestId('loyalty_card.points').textContent()).toBe('250');
   });
 
   it('shows a guest the sign-in placeholder on both pages', async () => {

@@ -5,6 +5,7 @@ import { baseUrl, closeStartupOverlays, openStartedApp, PHONE, resetDemo } from 
 import { loseNextAnswer } from './harness/lost_answers';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
 import { TOKEN } from './harness/store_visit';
+import { recordMessages } from './harness/shown_messages';
 
 const GROCERY = { id: 2, module_name: 'Grocery', module_type: 'grocery', slug: 'grocery' };
 // The last order at Greenmart (store 4): the demo prices it anew with one item out of stock and one new price.
@@ -98,23 +99,6 @@ describe('ordering a last order again', () => {
     },
   );
 });
-
-/** Every message a snack bar shows from now on, in order: each message shown is a bar of its own. */
-async function recordMessages(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const shown: string[] = [];
-    const seen = new WeakSet<Element>();
-    Object.assign(window, { shownMessages: shown });
-    new MutationObserver(() => {
-      for (const bar of document.querySelectorAll('[data-testid^="snack_bar."]')) {
-        if (seen.has(bar) || (bar.textContent ?? '') === '') continue;
-        seen.add(bar);
-        shown.push(bar.textContent ?? '');
-      }
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { shownMessages: string[] }).shownMessages);
-}
 
 describe('a reorder one of whose requests loses its answer, on a phone', { timeout: 90_000 }, () => {
   it.each([

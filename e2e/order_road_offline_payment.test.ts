@@ -1,11 +1,10 @@
-import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { baseUrl, openApp, PHONE, resetDemo, WIDE } from './harness/app_page';
-import { confirmedCustomer, openCheckoutSection } from './harness/checkout_visit';
+import { confirmedCustomer, openCheckoutSection, openPaymentSheet } from './harness/checkout_visit';
 import { fixDemoClock } from './harness/demo_clock';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
-import { eventually, FOOD_MODULE_ID, seedCartLine, wednesdayNoon } from './harness/store_visit';
+import { FOOD_MODULE_ID, seedCartLine, wednesdayNoon } from './harness/store_visit';
 
 type Viewport = typeof PHONE;
 // Java House Westlands serves the Westlands zone, which takes offline payments.
@@ -38,22 +37,6 @@ async function customerInWestlands(): Promise<Record<string, string>> {
       zone_data: zones.zone_data,
     }),
   };
-}
-
-/** A sheet just closed refuses to open again for a moment, as a second tap would: tap until it opens. */
-async function openPaymentSheet(page: Page) {
-  const sheet = page.getByTestId('checkout_payment_sheet');
-  await eventually(
-    async () => {
-      await page.getByTestId('checkout.payment.change').click();
-      return sheet.waitFor({ timeout: 2_000 }).then(
-        () => true,
-        () => false,
-      );
-    },
-    (isOpen) => isOpen,
-  );
-  return sheet;
 }
 
 async function demoOrder(id: string): Promise<Record<string, unknown>> {

@@ -8,6 +8,8 @@ import {
   LOADED_FRIES,
   openCart,
   openCheckoutSection,
+  openPaymentSheet,
+  PAYMENT_SHEET,
 } from './harness/checkout_visit';
 import { fixDemoClock } from './harness/demo_clock';
 import {
@@ -17,31 +19,14 @@ import {
   paymentOf,
   returnAndCheckPayment,
 } from './harness/payment_provider';
-import { eventually, seedCartLine, wednesdayNoon } from './harness/store_visit';
+import { seedCartLine, wednesdayNoon } from './harness/store_visit';
 
 type Viewport = typeof PHONE;
-const PAYMENT_SHEET = 'checkout_payment_sheet';
 
 beforeEach(async () => {
   await resetDemo();
   await fixDemoClock(wednesdayNoon());
 });
-
-/** A sheet just closed refuses to open again for a moment, as a second tap would: tap until it opens. */
-async function openPaymentSheet(page: Page) {
-  const sheet = page.getByTestId(PAYMENT_SHEET);
-  await eventually(
-    async () => {
-      await page.getByTestId('checkout.payment.change').click();
-      return sheet.waitFor({ timeout: 2_000 }).then(
-        () => true,
-        () => false,
-      );
-    },
-    (isOpen) => isOpen,
-  );
-  return sheet;
-}
 
 /** The cart to the checkout, paid online with the demo's mobile money; answers the total shown. */
 async function placeToPayOnline(viewport: Viewport): Promise<{ page: Page; total: number }> {

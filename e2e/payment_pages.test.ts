@@ -1,8 +1,9 @@
-import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { baseUrl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { RETURNING_IN_NAIROBI } from './harness/saved_preferences';
+import { paymentOf, returnToApp } from './harness/payment_provider';
+import { messagesOnceSettled, recordMessages } from './harness/shown_messages';
 
 const TEST_CUSTOMER = { ...RETURNING_IN_NAIROBI, velmora_token: 'demo-customer-token' };
 /** The seeded running order whose digital payment is open. */
@@ -31,44 +32,6 @@ function paymentRoute(
     is_renew: 'false',
   });
   return `/payment?${query.toString()}`;
-}
-
-async function paymentOf(orderId: number): Promise<{ payment_status: string; offline_payment: unknown }> {
-  return (await fetch(`${baseUrl()}/__demo/payments/orders/${orderId}`)).json();
-}
-
-/** The customer leaves for the browser and comes back: the tab is hidden, then shown again. */
-async function returnToApp(page: Page): Promise<void> {
-  await page.bringToFront();
-  await page.evaluate(() => {
-    const setHidden = (hidden: boolean) => {
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
-      Object.defineProperty(document, 'visibilityState', {
-        configurable: true,
-        get: () => (hidden ? 'hidden' : 'visible'),
-      });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    setHidden(true);
-    setHidden(false);
-  });
-}
-
-/** Every message the page shows from now on, in order (the snack bars come one at a time). */
-async function recordMessages(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { shownMessages: string[] }).shownMessages = seen;
-    const known = new WeakSet<Element>();
-    new MutationObserver(() => {
-      for (const bar of document.querySelectorAll('[data-testid^="snack_bar."]')) {
-        if (known.has(bar)) continue;
-        known.add(bar);
-        seen.push(bar.textContent ?? '');
-      }
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-  return () => page.evaluate(() => [...(window as unknown as { shownMessages: string[] }).shownMessages]);
 }
 
 beforeEach(async () => {
@@ -211,11 +174,7 @@ describe('the offline payment page', () => {
     await fields.getByLabel('Confirmation code').fill('QX12AB');
     const messages = await recordMessages(page);
     await page.getByTestId('offline_payment.complete').click();
-    await expect.poll(messages, { timeout: 10_000 }).toEqual([message]);
-    // Snack bars come one at a time: a second message would show as soon as the first one goes.
-    await page.locator('[data-testid^="snack_bar."]').first().waitFor({ state: 'detached', timeout: 10_000 });
-    expect(await page.locator('[data-testid^="snack_bar."]').count()).toBe(0);
-    expect(await messages()).toEqual([message]);
+    expect(await messagesOnceSettled(page, messages)).toEqual([message]);
     expect(new URL(page.url()).pathname).toBe('/offline-payment-screen');
     expect(await fields.getByLabel('Confirmation code').inputValue()).toBe('QX12AB');
   });

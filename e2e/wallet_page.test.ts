@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { demoControl, openStartedApp, PHONE, resetDemo, WIDE } from './harness/app_page';
 import { loseNextAnswer } from './harness/lost_answers';
 import { IN_GROCERY } from './harness/saved_preferences';
+import { messagesOnceSettled, recordMessages } from './harness/shown_messages';
 
 const SIGNED_IN = { ...IN_GROCERY, velmora_token: 'demo-customer-token' };
 
@@ -144,6 +145,23 @@ describe('what a return from the payment page says, on a phone', () => {
     await message.waitFor({ timeout: 15_000 });
     expect(await message.textContent()).toContain('Fund not added to wallet');
     expect(await provider.getByTestId('wallet_card.balance').textContent()).toContain('350');
+  });
+
+  it("tells a refused top-up once, in the back end's words, and keeps the dialog for another try", async () => {
+    const page = await openStartedApp({ preferences: SIGNED_IN, viewport: PHONE });
+    await openWalletFromMenu(page);
+    await page.getByTestId('wallet_card.add').click();
+    await page.getByTestId('add_fund.amount').fill('250');
+    await page.getByTestId('add_fund.gateway.mpesa').click();
+    // The back end stopped taking M-Pesa after the app read its settings.
+    await demoControl('/__demo/config', {
+      active_payment_method_list: [{ gateway: 'stripe', gateway_title: 'Card', gateway_image_full_url: '' }],
+    });
+    const messages = await recordMessages(page);
+    await page.getByTestId('add_fund.submit').click();
+    expect(await messagesOnceSettled(page, messages)).toEqual(['Choose a payment method.']);
+    expect(await page.getByTestId('add_fund_dialog').isVisible()).toBe(true);
+    expect(new URL(page.url()).pathname).toBe('/wallet');
   });
 
   it('sends a top-up whose answer was lost again as the same attempt', async () => {

@@ -14,6 +14,8 @@ const BROWSER_FAILURE_LOGS = join(RESULTS_DIR, 'e2e');
 
 let passed = 0;
 let failed = 0;
+/** Names of the failed tests, repeated at the end so that the last lines of a run show them. */
+const failedTests = [];
 
 /**
  * Runs a command. With `captureTo` its output goes to that file instead, and `printCaptured`
@@ -68,6 +70,11 @@ async function vitestStep(name, args, options) {
   const results = JSON.parse(readFileSync(report, 'utf8'));
   passed += results.numPassedTests;
   failed += results.numFailedTests;
+  for (const file of results.testResults) {
+    for (const test of file.assertionResults) {
+      if (test.status === 'failed') failedTests.push(`${name}: ${file.name} > ${test.fullName}`);
+    }
+  }
   // A suite that failed to load has no failed tests but still fails the run.
   if (!ok && results.numFailedTests === 0) failed += 1;
   return ok;
@@ -141,5 +148,6 @@ try {
   console.error(String(error instanceof Error ? error.message : error));
 }
 
+for (const test of failedTests) console.log(`✖ ${test}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

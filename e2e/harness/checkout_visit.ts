@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { baseUrl, openApp, WIDE } from './app_page';
 import { RETURNING_IN_NAIROBI } from './saved_preferences';
-import { FOOD_MODULE_ID, TOKEN, wednesdayNoon } from './store_visit';
+import { eventually, FOOD_MODULE_ID, TOKEN, wednesdayNoon } from './store_visit';
 
 // Items of the demo's first food store (minimum order 500): no options, no discount.
 export const DAWA_TEA = { id: 122, price: 180 };
@@ -115,4 +115,27 @@ export async function openCheckoutSection(
   const toggle = page.getByTestId(`checkout.section.${section}.toggle`);
   if ((await toggle.count()) === 0) return;
   if ((await toggle.getAttribute('aria-expanded')) !== 'true') await toggle.click();
+}
+
+export const PAYMENT_SHEET = 'checkout_payment_sheet';
+
+/** A sheet just closed refuses to open again for a moment, as a second tap would: tap until it opens. */
+export async function openPaymentSheet(page: Page) {
+  const sheet = page.getByTestId(PAYMENT_SHEET);
+  await eventually(
+    async () => {
+      await page.getByTestId('checkout.payment.change').click();
+      return sheet.waitFor({ timeout: 2_000 }).then(
+        () => true,
+        () => false,
+      );
+    },
+    (isOpen) => isOpen,
+  );
+  return sheet;
+}
+
+export async function closePaymentSheet(page: Page): Promise<void> {
+  await page.getByTestId(`${PAYMENT_SHEET}.close`).click();
+  await page.getByTestId(PAYMENT_SHEET).waitFor({ state: 'detached' });
 }

@@ -48,7 +48,7 @@ export async function returnAndCheckPayment(page: Page): Promise<void> {
 }
 
 /** The customer leaves for the browser and comes back: the tab is hidden, then shown again. */
-async function returnToApp(page: Page): Promise<void> {
+export async function returnToApp(page: Page): Promise<void> {
   await page.bringToFront();
   await page.evaluate(() => {
     const setHidden = (hidden: boolean) => {
@@ -65,6 +65,8 @@ async function returnToApp(page: Page): Promise<void> {
 }
 
 /** What the demo holds of an order's payment. */
-export async function paymentOf(orderId: number | string): Promise<{ payment_status: string }> {
+export async function paymentOf(
+  orderId: number | string,
+): Promise<{ payment_status: string; offline_payment: unknown }> {
   return (await fetch(`${baseUrl()}/__demo/payments/orders/${orderId}`)).json();
 }

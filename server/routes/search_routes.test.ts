@@ -5,6 +5,7 @@ import { PopularCategoryModel } from '../../src/features/search/domain/models/po
 import { SearchSuggestionModel } from '../../src/features/search/domain/models/search_suggestion_model';
 import { StoreModel } from '../../src/features/store/domain/models/store_model';
 import { buildDemoServer } from '../app';
+import { fixDemoClock } from '../data/demo_clock';
 
 let app: Awaited<ReturnType<typeof buildDemoServer>>;
 
@@ -100,6 +101,10 @@ describe('the item search', () => {
 });
 
 describe('the store search', () => {
+  // Which stores are open follows the clock: at night none is, and "open stores" would find nothing.
+  beforeAll(() => fixDemoClock(new Date(2026, 11, 30, 12, 0)));
+  afterAll(() => fixDemoClock(null));
+
   it.each([
     [
       'stores rated 4 or better',

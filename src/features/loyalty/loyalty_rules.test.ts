@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ApiResponse } from '../../api/api_response';
 import { success, type ApiResult } from '../../api/api_result';
+import { resultFromResponse } from '../../api/api_result_from_response';
 import { WriteAttempt } from '../../api/write_attempt';
 import { ProfileSummarySource, type ProfileSummary } from '../../common/models/profile_summary_source';
 import { TransactionModel } from '../../common/models/transaction_model';
@@ -61,9 +62,12 @@ class FakeLoyaltyService extends LoyaltyServiceInterface {
     this.pending.get(offset)?.(success(TransactionModel.fromJson(json)));
     await new Promise((resolve) => setTimeout(resolve, 0));
   }
+  /** Holds the transfer's answer back until the test lets it go. */
+  heldTransfer: Promise<void> | null = null;
   async pointToWallet(_point: number, attemptKey: string) {
     this.keys.push(attemptKey);
-    return this.transfer;
+    await this.heldTransfer;
+    return resultFromResponse(this.transfer, () => undefined);
   }
 }
 
@@ -138,11 +142,33 @@ describe('LoyaltyController', () => {
     expect(snackBar.shown('page')?.message).toBe('converted_successfully_transfer_to_your_wallet');
   });
 
-  it('keeps the dialog open after a refused transfer, and shows the points the back end holds', async () => {
+  it('keeps the dialog open after a refused transfer with its one reason, and shows the points the back end holds', async () => {
     const c = make();
-    service.transfer = new ApiResponse({ statusCode: 403, statusText: '', body: {} });
+    service.transfer = new ApiResponse({
+      statusCode: 403,
+      statusText: '',
+      body: { errors: [{ code: 'point', message: 'You do not have enough points.' }] },
+    });
+    const show = vi.spyOn(snackBar, 'show');
     await c.pointToWallet(200);
     expect([closed, profile.loads, service.asked]).toEqual([0, 1, ['1']]);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(snackBar.shown('page')).toMatchObject({
+      message: 'You do not have enough points.',
+      isError: true,
+    });
+  });
+
+  it('sends one transfer for a second tap while the first runs', async () => {
+    const c = make();
+    let answer = () => {};
+    service.heldTransfer = new Promise<void>((resolve) => (answer = resolve));
+    const first = c.pointToWallet(200);
+    const second = c.pointToWallet(200);
+    expect(c.isLoading).toBe(true);
+    answer();
+    await Promise.all([first, second]);
+    expect([service.keys, closed, c.isLoading]).toEqual([['key-1'], 1, false]);
   });
 
   // A transfer whose answer did not say what happened may have converted: its resend carries the

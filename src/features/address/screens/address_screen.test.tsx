@@ -243,22 +243,37 @@ describe('deleting a saved address', () => {
     expect(screen.getByTestId('address_confirm.loading')).toBeTruthy();
     expect(screen.queryByTestId('address_confirm.cancel')).toBeNull();
     await act(async () => answer());
-    expect(screen.queryByTestId('address_confirm')).toBeNull();
+    await vi.waitFor(() => expect(screen.queryByTestId('address_confirm')).toBeNull());
     expect(world.service.removed).toEqual([2]);
     expect(world.controller.addressList?.map((entry) => entry.id)).toEqual([1, 3]);
     expect(world.current.address?.id).toBeNull();
     expect(world.snackBar.shown('page')).toMatchObject({ message: 'Successfully removed!', isError: false });
   });
 
-  it('closes the dialog with the failure and keeps the entry when the delete fails', async () => {
-    const world = await openDeleteOf(withLandmark);
-    world.service.removal = failure(new ApiError(ApiErrorType.noInternet, null, 'offline_action_message'));
-    fireEvent.click(screen.getByTestId('address_confirm.delete'));
-    await act(async () => {});
-    expect(screen.queryByTestId('address_confirm')).toBeNull();
-    expect(screen.getByTestId('address.1')).toBeTruthy();
-    expect(world.snackBar.shown('page')).toMatchObject({ message: 'offline_action_message', isError: true });
-  });
+  it.each([
+    [
+      'never sent',
+      new ApiError(ApiErrorType.noInternet, null, 'offline_action_message'),
+      'offline_action_message',
+    ],
+    [
+      'refused with a reason',
+      new ApiError(ApiErrorType.forbidden, 403, 'error_forbidden', null, null, ['Address is in use']),
+      'Address is in use',
+    ],
+  ])(
+    'closes the dialog with one failure and keeps the entry when the delete is %s',
+    async (_, error, message) => {
+      const world = await openDeleteOf(withLandmark);
+      world.service.removal = failure(error);
+      const show = vi.spyOn(world.snackBar, 'show');
+      fireEvent.click(screen.getByTestId('address_confirm.delete'));
+      await vi.waitFor(() => expect(screen.queryByTestId('address_confirm')).toBeNull());
+      expect(screen.getByTestId('address.1')).toBeTruthy();
+      expect(show).toHaveBeenCalledTimes(1);
+      expect(world.snackBar.shown('page')).toMatchObject({ message, isError: true });
+    },
+  );
 
   it.each([
     ['cancel', () => fireEvent.click(screen.getByTestId('address_confirm.cancel'))],

@@ -1,11 +1,11 @@
 import { useLayoutEffect, useState } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
-import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
 import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_bar';
 import { NoDataScreen } from '../../../common/widgets/empty_state/no_data_screen';
 import { QuizIcon } from '../../../common/widgets/extra_icons/quiz_icon';
 import { FooterView } from '../../../common/widgets/footer_view/footer_view';
+import { PageLoadStatus } from '../../../common/widgets/page_load_status/page_load_status';
 import { PullToRefresh } from '../../../common/widgets/pull_to_refresh/pull_to_refresh';
 import { WebScreenTitleWidget } from '../../../common/widgets/web_page_frame/web_screen_title_widget';
 import layout from '../../../theme/page_layout.module.css';
@@ -70,19 +70,9 @@ export function FaqScreen() {
   const faqs = controller.faqList;
   let body;
   if (controller.status === 'loading' || controller.status === 'idle') {
-    body = (
-      <main className={styles.centre}>
-        <CircularSpinner size={36} strokeWidth={3} testId="faq.loading" />
-      </main>
-    );
+    body = <PageLoadStatus failedText={null} testId="faq" />;
   } else if (controller.status === 'error') {
-    body = (
-      <main className={styles.centre}>
-        <p className={styles.failed} data-testid="faq.failed">
-          {tr('faq_load_failed')}
-        </p>
-      </main>
-    );
+    body = <PageLoadStatus failedText={tr('faq_load_failed')} testId="faq" />;
   } else if (faqs === null || faqs.length === 0) {
     body = (
       <main className={layout.scroll}>

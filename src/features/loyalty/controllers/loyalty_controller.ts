@@ -1,6 +1,7 @@
-import { apiErrorOf } from '../../../api/api_result_from_response';
+import type { ApiResult } from '../../../api/api_result';
 import { PagedResource } from '../../../api/paged_resource';
 import type { ResourceContext } from '../../../api/resource_context';
+import { failureMessage, Submission } from '../../../api/submission';
 import { WriteAttempt } from '../../../api/write_attempt';
 import { Controller } from '../../../common/controllers/controller';
 import type { ProfileSummarySource } from '../../../common/models/profile_summary_source';
@@ -19,9 +20,8 @@ export const LOYALTY_PAGE_SIZE = 10;
  * without its list counts as a failed page.
  */
 export class LoyaltyController extends Controller {
-  /** A point transfer is in flight. */
-  isLoading = false;
   private readonly history: PagedResource<Transaction>;
+  private readonly transfers: Submission<number, void>;
 
   constructor(
     private readonly service: LoyaltyServiceInterface,
@@ -38,6 +38,14 @@ export class LoyaltyController extends Controller {
       read: async ({ page }) => transactionPage(await service.getLoyaltyTransactionList(String(page))),
       onChange: () => this.update(),
     });
+    this.transfers = new Submission((point: number) => this.sendTransfer(point), {
+      onChange: () => this.update(),
+    });
+  }
+
+  /** A point transfer is in flight. */
+  get isLoading(): boolean {
+    return this.transfers.isRunning;
   }
 
   /** The history shown; null until its first page answered (and while a reload empties it). */
@@ -76,26 +84,32 @@ export class LoyaltyController extends Controller {
   }
 
   /**
-   * Converts once per intent: a resend after a lost answer carries the same
-   * attempt key. After any failure the points and the history are read anew,
-   * so the card shows what the back end holds.
+   * Converts once per intent, and once at a time: a second tap while it runs
+   * does nothing. A failure shows one message, the back end's reason when it
+   * gave one, and the dialog stays.
    */
   async pointToWallet(point: number): Promise<void> {
-    this.isLoading = true;
-    this.update();
-    try {
-      const key = this.conversion.keyFor(String(point));
-      const response = await this.service.pointToWallet(point, key);
-      const isConverted = response.statusCode === 200;
-      this.conversion.settle(isConverted ? null : apiErrorOf(response));
-      void this.getLoyaltyTransactionList('1', true);
-      void this.profile().getUserInfo();
-      if (!isConverted) return;
-      this.closeDialog();
-      showCustomSnackBar(tr('converted_successfully_transfer_to_your_wallet'), { isError: false });
-    } finally {
-      this.isLoading = false;
-      this.update();
+    if (this.transfers.isRunning) return;
+    const outcome = await this.transfers.submit(point);
+    if (outcome.kind !== 'done') {
+      showCustomSnackBar(failureMessage(outcome));
+      return;
     }
+    this.closeDialog();
+    showCustomSnackBar(tr('converted_successfully_transfer_to_your_wallet'), { isError: false });
+  }
+
+  /**
+   * A resend after a lost answer carries the same attempt key. After any
+   * answer the points and the history are read anew, so the card shows what
+   * the back end holds.
+   */
+  private async sendTransfer(point: number): Promise<ApiResult<void>> {
+    const key = this.conversion.keyFor(String(point));
+    const result = await this.service.pointToWallet(point, key);
+    this.conversion.settle(result.ok ? null : result.error);
+    void this.getLoyaltyTransactionList('1', true);
+    void this.profile().getUserInfo();
+    return result;
   }
 }

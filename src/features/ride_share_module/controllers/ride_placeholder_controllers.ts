@@ -8,28 +8,14 @@ import type {
 
 // The controllers of the ride pages, which show nothing while rides are not offered: no state, no operation.
 
-export class RideHomeController extends Controller {
-  constructor(readonly service: RideHomeServiceInterface) {
+abstract class HoldsService<S> extends Controller {
+  constructor(readonly service: S) {
     super();
   }
 }
 
+export class RideHomeController extends HoldsService<RideHomeServiceInterface> {}
 export class MapController extends Controller {}
-
-export class TripController extends Controller {
-  constructor(readonly service: TripServiceInterface) {
-    super();
-  }
-}
-
-export class SafetyAlertController extends Controller {
-  constructor(readonly service: SafetyAlertServiceInterface) {
-    super();
-  }
-}
-
-export class RidePaymentController extends Controller {
-  constructor(readonly service: RidePaymentServiceInterface) {
-    super();
-  }
-}
+export class TripController extends HoldsService<TripServiceInterface> {}
+export class SafetyAlertController extends HoldsService<SafetyAlertServiceInterface> {}
+export class RidePaymentController extends HoldsService<RidePaymentServiceInterface> {}

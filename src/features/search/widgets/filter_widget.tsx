@@ -4,6 +4,8 @@ import { useController } from '../../../common/controllers/use_controller';
 import { cx } from '../../../common/widgets/class_names';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { CustomCheckBoxWidget } from '../../../common/widgets/custom_check_box/custom_check_box_widget';
+import { PriceRangeSlider } from '../../../common/widgets/filter_controls/price_range_slider';
+import { StarRatingPicker } from '../../../common/widgets/filter_controls/star_rating_picker';
 import { CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
 import { showsVegMarks } from '../../../common/widgets/veg_filter_widget/veg_marks';
@@ -13,10 +15,7 @@ import { tr } from '../../../util/messages';
 import { showsRestaurantText } from '../../catalog_lists';
 import { SearchController } from '../controllers/search_controller';
 import { priceSlider } from './search_filter_rules';
-import { StarIcon, StarOutlineIcon } from './search_icons';
 import styles from './filter_widget.module.css';
-
-const STARS = [1, 2, 3, 4, 5];
 
 export interface FilterWidgetProps {
   /** The highest price of the loaded item results (1000 when none are loaded). */
@@ -141,59 +140,21 @@ export function FilterWidget({ highestPrice, isStore }: FilterWidgetProps) {
       {isStore ? null : (
         <>
           <h3 className={styles.section}>{tr('price')}</h3>
-          <div className={styles.slider} data-testid="search_filter.price">
-            <input
-              type="range"
-              min={slider.min}
-              max={slider.max}
-              step={slider.step}
-              value={slider.start}
-              aria-label={tr('minimum_price')}
-              onChange={(event) =>
-                controller.setLowerAndUpperValue(Math.min(Number(event.target.value), slider.end), slider.end)
-              }
-              data-testid="search_filter.price.start"
-            />
-            <input
-              type="range"
-              min={slider.min}
-              max={slider.max}
-              step={slider.step}
-              value={slider.end}
-              aria-label={tr('maximum_price')}
-              onChange={(event) =>
-                controller.setLowerAndUpperValue(
-                  slider.start,
-                  Math.max(Number(event.target.value), slider.start),
-                )
-              }
-              data-testid="search_filter.price.end"
-            />
-          </div>
-          <div className={styles.labels}>
-            <span data-testid="search_filter.price.start_label">{slider.startLabel}</span>
-            <span data-testid="search_filter.price.end_label">{slider.endLabel}</span>
-          </div>
+          <PriceRangeSlider
+            range={slider}
+            startLabel={tr('minimum_price')}
+            endLabel={tr('maximum_price')}
+            onChange={(start, end) => controller.setLowerAndUpperValue(start, end)}
+            testId="search_filter.price"
+          />
         </>
       )}
       <h3 className={styles.section}>{tr('rating')}</h3>
-      <div className={styles.stars}>
-        {STARS.map((star) => (
-          <button
-            key={star}
-            type="button"
-            className={styles.star}
-            aria-label={
-              star === 1 ? tr('rating_one_star_and_up') : tr('rating_stars_and_up', { count: star })
-            }
-            aria-pressed={choices.rating >= star}
-            onClick={() => (isStore ? controller.setStoreRating(star) : controller.setRating(star))}
-            data-testid={`search_filter.star.${star}`}
-          >
-            {choices.rating >= star ? <StarIcon size={30} /> : <StarOutlineIcon size={30} />}
-          </button>
-        ))}
-      </div>
+      <StarRatingPicker
+        rating={choices.rating}
+        onPick={(star) => (isStore ? controller.setStoreRating(star) : controller.setRating(star))}
+        testId="search_filter"
+      />
       <CustomButton
         buttonText={tr('apply_filters')}
         onPressed={() => {

@@ -3,6 +3,11 @@ import { useId } from 'react';
 import { useController } from '../../../common/controllers/use_controller';
 import { CustomButton } from '../../../common/widgets/custom_button/custom_button';
 import { CustomCheckBoxWidget } from '../../../common/widgets/custom_check_box/custom_check_box_widget';
+import {
+  PriceRangeSlider,
+  type PriceRange,
+} from '../../../common/widgets/filter_controls/price_range_slider';
+import { StarRatingPicker } from '../../../common/widgets/filter_controls/star_rating_picker';
 import { CloseIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { ModalDialog } from '../../../common/widgets/modal_dialog/modal_dialog';
 import { AppConfig } from '../../../helper/app_config';
@@ -11,26 +16,21 @@ import { NavigationGuard } from '../../../helper/navigation_guard';
 import { useResponsive } from '../../../helper/responsive_helper';
 import { tr } from '../../../util/messages';
 import { MAX_PRICE_FILTER, MIN_PRICE_FILTER, StoreController } from '../controllers/store_controller';
-import { StarIcon, StarOutlineIcon } from './store_page_icons';
 import styles from './filter_widget.module.css';
 
 /** 999 divisions of 100 to 100000: steps of 100. */
 const PRICE_STEP = (MAX_PRICE_FILTER - MIN_PRICE_FILTER) / 999;
 
-export interface PriceSliderState {
-  start: number;
-  end: number;
-  startLabel: string;
-  endLabel: string;
-}
-
 const clampPrice = (value: number) => Math.min(MAX_PRICE_FILTER, Math.max(MIN_PRICE_FILTER, value));
 
 /** Unset bounds (0 or less) put the thumbs at the ends of the range. */
-export function priceSliderState(lowerValue: number, upperValue: number): PriceSliderState {
+export function priceSliderState(lowerValue: number, upperValue: number): PriceRange {
   const start = lowerValue <= 0 ? MIN_PRICE_FILTER : clampPrice(lowerValue);
   const end = upperValue <= 0 ? MAX_PRICE_FILTER : clampPrice(upperValue);
   return {
+    min: MIN_PRICE_FILTER,
+    max: MAX_PRICE_FILTER,
+    step: PRICE_STEP,
     start,
     end,
     startLabel: String(Math.round(lowerValue <= 0 ? MIN_PRICE_FILTER : lowerValue)),
@@ -91,56 +91,21 @@ export function FilterWidget() {
         testId="store_filter.discounted"
       />
       <h3 className={styles.section}>{tr('price')}</h3>
-      <div className={styles.slider} data-testid="store_filter.price">
-        <input
-          type="range"
-          min={MIN_PRICE_FILTER}
-          max={MAX_PRICE_FILTER}
-          step={PRICE_STEP}
-          value={slider.start}
-          aria-label={`${tr('price')} ${tr('min')}`}
-          onChange={(event) =>
-            controller.setLowerAndUpperValue(Math.min(Number(event.target.value), slider.end), slider.end)
-          }
-          data-testid="store_filter.price.start"
-        />
-        <input
-          type="range"
-          min={MIN_PRICE_FILTER}
-          max={MAX_PRICE_FILTER}
-          step={PRICE_STEP}
-          value={slider.end}
-          aria-label={`${tr('price')} ${tr('max')}`}
-          onChange={(event) =>
-            controller.setLowerAndUpperValue(slider.start, Math.max(Number(event.target.value), slider.start))
-          }
-          data-testid="store_filter.price.end"
-        />
-      </div>
-      <div className={styles.labels}>
-        <span data-testid="store_filter.price.start_label">{slider.startLabel}</span>
-        <span data-testid="store_filter.price.end_label">{slider.endLabel}</span>
-      </div>
+      <PriceRangeSlider
+        range={slider}
+        startLabel={`${tr('price')} ${tr('min')}`}
+        endLabel={`${tr('price')} ${tr('max')}`}
+        onChange={(start, end) => controller.setLowerAndUpperValue(start, end)}
+        testId="store_filter.price"
+      />
       {AppConfig.enableRatingsUi ? (
         <>
           <h3 className={styles.section}>{tr('ratings')}</h3>
-          <div className={styles.stars} data-testid="store_filter.stars">
-            {[1, 2, 3, 4, 5].map((star) => (
-              <button
-                key={star}
-                type="button"
-                className={styles.star}
-                aria-label={
-                  star === 1 ? tr('rating_one_star_and_up') : tr('rating_stars_and_up', { count: star })
-                }
-                aria-pressed={controller.rating >= star}
-                onClick={() => controller.setRating(star)}
-                data-testid={`store_filter.star.${star}`}
-              >
-                {controller.rating >= star ? <StarIcon size={28} /> : <StarOutlineIcon size={28} />}
-              </button>
-            ))}
-          </div>
+          <StarRatingPicker
+            rating={controller.rating}
+            onPick={(star) => controller.setRating(star)}
+            testId="store_filter"
+          />
         </>
       ) : null}
       <div className={styles.buttons}>

@@ -4,8 +4,6 @@ import { lineIcon, solidIcon, type IconProps } from '../../../common/widgets/svg
 // text beside each one says what it means.
 export const StarIcon = (p: IconProps) =>
   solidIcon(<path d="M12 3l2.7 5.6 6.1.8-4.5 4.2 1.1 6.1L12 16.8l-5.4 2.9 1.1-6.1L3.2 9.4l6.1-.8z" />, p);
-export const StarOutlineIcon = (p: IconProps) =>
-  lineIcon(<path d="M12 3l2.7 5.6 6.1.8-4.5 4.2 1.1 6.1L12 16.8l-5.4 2.9 1.1-6.1L3.2 9.4l6.1-.8z" />, p);
 export const ShareIcon = (p: IconProps) =>
   lineIcon(
     <>

@@ -195,7 +195,7 @@ describe('the information row', () => {
 
 describe('the item filter', () => {
   it('spans the whole price range while no bound is set', () => {
-    expect(priceSliderState(0, 0)).toEqual({
+    expect(priceSliderState(0, 0)).toMatchObject({
       start: 100,
       end: 100000,
       startLabel: '100',

@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ApiError } from '../../../api/api_error';
 import { ApiErrorType } from '../../../api/api_error_type';
-import { ApiResponse } from '../../../api/api_response';
 import { failure, success, type ApiResult } from '../../../api/api_result';
 import { WriteAttempt } from '../../../api/write_attempt';
 import { ProfileSummary, ProfileSummarySource } from '../../../common/models/profile_summary_source';
@@ -30,11 +29,9 @@ class FakeWalletService extends WalletServiceInterface {
   readonly asked: string[] = [];
   private readonly pending = new Map<string, (result: ApiResult<TransactionModel>) => void>();
   bonuses: ApiResult<FundBonusModel[]> = success([]);
-  addFund: ApiResponse = new ApiResponse({
-    statusCode: 200,
-    statusText: '',
-    body: { redirect_link: 'https://pay/x' },
-  });
+  addFund: ApiResult<string | null> = success('https://pay/x');
+  /** Holds the add-fund answer back until the test lets it go. */
+  heldFund: Promise<void> | null = null;
   readonly posted: unknown[][] = [];
   startedBalance: number | null = null;
 
@@ -57,6 +54,7 @@ class FakeWalletService extends WalletServiceInterface {
   async setWalletAccessToken() {}
   async addFundToWallet(paymentMethod: string, amount: number, callback: string, attemptKey: string) {
     this.posted.push([paymentMethod, amount, callback, attemptKey]);
+    await this.heldFund;
     return this.addFund;
   }
   getStartedFundBalance() {
@@ -199,19 +197,15 @@ describe('bonuses and adding funds', () => {
   // A top-up whose answer did not say what happened may have started a payment: its resend
   // carries the same key, so the back end answers with that payment rather than a second one.
   it.each([
-    ['no answer', 1, true],
-    ['a gateway error', 504, true],
-    ['a refusal', 403, false],
-  ])('after %s, reads the balance anew and resends the same attempt: %s', async (_, status, keepsKey) => {
+    ['no answer', new ApiError(ApiErrorType.noInternet, null, 'offline_action_message'), true],
+    ['a gateway error', new ApiError(ApiErrorType.serverError, 504, 'error_server'), true],
+    ['a refusal', new ApiError(ApiErrorType.forbidden, 403, 'error_forbidden'), false],
+  ])('after %s, reads the balance anew and resends the same attempt: %s', async (_, error, keepsKey) => {
     const c = make();
-    service.addFund = new ApiResponse({ statusCode: status, statusText: '', body: {} });
+    service.addFund = failure(error);
     await c.addFundToWallet('mpesa', 250);
     expect([navigation.closed, profile.loads, c.startedFundBalance()]).toEqual([0, 1, null]);
-    service.addFund = new ApiResponse({
-      statusCode: 200,
-      statusText: '',
-      body: { redirect_link: 'https://pay/x' },
-    });
+    service.addFund = success('https://pay/x');
     await c.addFundToWallet('mpesa', 250);
     await c.addFundToWallet('mpesa', 250);
     expect(service.posted.map((sent) => sent[3])).toEqual(
@@ -220,20 +214,46 @@ describe('bonuses and adding funds', () => {
   });
 
   it.each([
+    ['an answer without a link', success(null), 'something_went_wrong'],
     [
-      'an answer without a link',
-      new ApiResponse({ statusCode: 200, statusText: '', body: {} }),
-      'something_went_wrong',
+      'a refusal with a reason',
+      failure<never>(
+        new ApiError(ApiErrorType.forbidden, 403, 'error_forbidden', null, null, ['Enter a valid amount.']),
+      ),
+      'Enter a valid amount.',
     ],
-    ['a refused answer', new ApiResponse({ statusCode: 403, statusText: '', body: {} }), null],
-  ])('stays on the dialog after %s', async (_name, response, message) => {
+    [
+      'no answer',
+      failure<never>(new ApiError(ApiErrorType.noInternet, null, 'offline_action_message')),
+      'offline_action_message',
+    ],
+    [
+      'a session refused',
+      failure<never>(new ApiError(ApiErrorType.unauthorized, 401, 'error_unauthorized')),
+      null,
+    ],
+  ])('stays on the dialog after %s, with one message at most', async (_name, answer, message) => {
     const c = make();
-    service.addFund = response;
+    service.addFund = answer;
+    const show = vi.spyOn(snackBar, 'show');
     await c.addFundToWallet('mpesa', 250);
     expect([navigation.closed, c.isAddingFund, snackBar.shown('page')?.message ?? null]).toEqual([
       0,
       false,
       message,
     ]);
+    expect(show).toHaveBeenCalledTimes(message === null ? 0 : 1);
+  });
+
+  it('sends one top-up for a second tap while the first runs, and opens the payment page once', async () => {
+    const c = make();
+    let answer = () => {};
+    service.heldFund = new Promise<void>((resolve) => (answer = resolve));
+    const first = c.addFundToWallet('mpesa', 250);
+    const second = c.addFundToWallet('mpesa', 250);
+    expect(c.isAddingFund).toBe(true);
+    answer();
+    await Promise.all([first, second]);
+    expect([service.posted.length, navigation.links, c.isAddingFund]).toEqual([1, ['https://pay/x'], false]);
   });
 });

@@ -1,6 +1,9 @@
-import { apiErrorOf } from '../../../api/api_result_from_response';
+import { ApiError } from '../../../api/api_error';
+import { ApiErrorType } from '../../../api/api_error_type';
+import { failure, success, type ApiResult } from '../../../api/api_result';
 import { PagedResource } from '../../../api/paged_resource';
 import type { ResourceContext } from '../../../api/resource_context';
+import { failureMessage, Submission } from '../../../api/submission';
 import { WriteAttempt } from '../../../api/write_attempt';
 import { Controller } from '../../../common/controllers/controller';
 import type { ProfileSummarySource } from '../../../common/models/profile_summary_source';
@@ -10,8 +13,6 @@ import { NavigationGuard } from '../../../helper/navigation_guard';
 import { RouteHelper } from '../../../helper/route_helper';
 import type { IssuedPaymentAddress } from '../../../helper/routes/builders/payment_routes';
 import { AppConstants } from '../../../util/app_constants';
-import { isRecord } from '../../../util/json';
-import { tr } from '../../../util/messages';
 import type { FundBonusModel } from '../domain/models/fund_bonus_model';
 import { WalletFilterBodyModel } from '../domain/models/wallet_filter_body_model';
 import type { WalletServiceInterface } from '../domain/services/wallet_service_interface';
@@ -32,6 +33,11 @@ const APP_NAVIGATION: WalletNavigation = {
   },
 };
 
+interface TopUp {
+  readonly paymentMethod: string;
+  readonly amount: number;
+}
+
 /** Entries of a page of the wallet history. */
 export const WALLET_PAGE_SIZE = 10;
 
@@ -42,13 +48,13 @@ export const WALLET_PAGE_SIZE = 10;
  */
 export class WalletController extends Controller {
   isBonusLoading = false;
-  isAddingFund = false;
   digitalPaymentName: string | null = null;
   fundBonusList: FundBonusModel[] | null = null;
   currentIndex = 0;
   type = 'all';
   walletFilterList: WalletFilterBodyModel[] = [];
   private readonly history: PagedResource<Transaction>;
+  private readonly topUps: Submission<TopUp, string>;
 
   constructor(
     private readonly service: WalletServiceInterface,
@@ -70,6 +76,12 @@ export class WalletController extends Controller {
         transactionPage(await service.getWalletTransactionList(String(page), key)),
       onChange: () => this.update(),
     });
+    this.topUps = new Submission((topUp: TopUp) => this.sendTopUp(topUp), { onChange: () => this.update() });
+  }
+
+  /** A top-up is on its way (until the payment page opens). */
+  get isAddingFund(): boolean {
+    return this.topUps.isRunning;
   }
 
   /** The history shown; null until its first page answered (and while a reload empties it). */
@@ -160,38 +172,42 @@ export class WalletController extends Controller {
   }
 
   /**
-   * Starts a top-up once per intent: a resend after a lost answer carries the
-   * same attempt key, and after any failure the balance is read anew. The
-   * balance shown now is kept on the device, so the return from the payment
-   * page can tell from the back end's balance whether the money arrived.
+   * Starts a top-up once per intent, and once at a time: a second tap while
+   * it runs does nothing, the running one opens the payment page or says why
+   * not. A failure shows one message, the back end's reason when it gave one;
+   * the dialog stays for another try.
    */
   async addFundToWallet(paymentMethod: string, amount: number): Promise<void> {
-    this.isAddingFund = true;
-    this.update();
-    try {
-      const key = this.topUp.keyFor(`${paymentMethod}|${amount}`);
-      const response = await this.service.addFundToWallet(paymentMethod, amount, this.fundCallback(), key);
-      const isStarted = response.statusCode === 200;
-      this.topUp.settle(isStarted ? null : apiErrorOf(response));
-      if (!isStarted) {
-        void this.profile().getUserInfo();
-        return;
-      }
-      const link = isRecord(response.body) ? response.body.redirect_link : undefined;
-      if (typeof link !== 'string' || link === '') {
-        showCustomSnackBar(tr('something_went_wrong'));
-        return;
-      }
-      const balance = this.profile().userInfo?.walletBalance ?? null;
-      if (balance !== null) await this.service.setStartedFundBalance(balance);
-      this.navigation.closeDialog();
-      this.navigation.openPayment(
-        RouteHelper.getPaymentRoute('0', 0, '', false, '', '', 0, { addFundUrl: link }),
-        link,
-      );
-    } finally {
-      this.isAddingFund = false;
-      this.update();
+    if (this.topUps.isRunning) return;
+    const outcome = await this.topUps.submit({ paymentMethod, amount });
+    if (outcome.kind !== 'done') {
+      showCustomSnackBar(failureMessage(outcome));
+      return;
     }
+    this.navigation.closeDialog();
+    this.navigation.openPayment(
+      RouteHelper.getPaymentRoute('0', 0, '', false, '', '', 0, { addFundUrl: outcome.value }),
+      outcome.value,
+    );
+  }
+
+  /**
+   * A resend after a lost answer carries the same attempt key, and after any
+   * failure the balance is read anew. The balance shown now is kept on the
+   * device, so the return from the payment page can tell from the back end's
+   * balance whether the money arrived.
+   */
+  private async sendTopUp({ paymentMethod, amount }: TopUp): Promise<ApiResult<string>> {
+    const key = this.topUp.keyFor(`${paymentMethod}|${amount}`);
+    const result = await this.service.addFundToWallet(paymentMethod, amount, this.fundCallback(), key);
+    this.topUp.settle(result.ok ? null : result.error);
+    if (!result.ok) {
+      void this.profile().getUserInfo();
+      return result;
+    }
+    if (result.data === null) return failure(new ApiError(ApiErrorType.unknown, 200, 'something_went_wrong'));
+    const balance = this.profile().userInfo?.walletBalance ?? null;
+    if (balance !== null) await this.service.setStartedFundBalance(balance);
+    return success(result.data);
   }
 }

@@ -1,7 +1,7 @@
 import type { ApiClient } from '../../../../api/api_client';
-import type { ApiResponse } from '../../../../api/api_response';
 import { resultFromResponse } from '../../../../api/api_result_from_response';
 import type { ApiResult } from '../../../../api/api_result';
+import { ErrorPolicies } from '../../../../api/error_policy';
 import { TransactionModel } from '../../../../common/models/transaction_model';
 import { LoyaltyRepositoryInterface } from './loyalty_repository_interface';
 
@@ -21,7 +21,13 @@ export class LoyaltyRepository extends LoyaltyRepositoryInterface {
     return resultFromResponse(response, (json) => TransactionModel.fromJson(json));
   }
 
-  pointToWallet(point: number, attemptKey: string): Promise<ApiResponse> {
-    return this.apiClient.postData(LOYALTY_TRANSFER_PATH, { point, idempotency_key: attemptKey });
+  async pointToWallet(point: number, attemptKey: string): Promise<ApiResult<void>> {
+    // The dialog shows the one message of a refusal: the back end's reason.
+    const response = await this.apiClient.postData(
+      LOYALTY_TRANSFER_PATH,
+      { point, idempotency_key: attemptKey },
+      { errorPolicy: ErrorPolicies.handledByCallerButSession },
+    );
+    return resultFromResponse(response, () => undefined);
   }
 }

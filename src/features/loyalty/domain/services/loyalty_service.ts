@@ -1,4 +1,3 @@
-import type { ApiResponse } from '../../../../api/api_response';
 import type { ApiResult } from '../../../../api/api_result';
 import type { TransactionModel } from '../../../../common/models/transaction_model';
 import type { LoyaltyRepositoryInterface } from '../repositories/loyalty_repository_interface';
@@ -13,7 +12,7 @@ export class LoyaltyService extends LoyaltyServiceInterface {
     return this.repository.getList(Number.parseInt(offset, 10));
   }
 
-  pointToWallet(point: number, attemptKey: string): Promise<ApiResponse> {
+  pointToWallet(point: number, attemptKey: string): Promise<ApiResult<void>> {
     return this.repository.pointToWallet(point, attemptKey);
   }
 }

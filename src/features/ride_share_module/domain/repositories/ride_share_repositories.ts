@@ -3,6 +3,21 @@ import type { PreferencesStore } from '../../../../platform/preferences/preferen
 
 // Rides are not offered yet: these hold what their requests will need and send none.
 
+abstract class HoldsApiClient {
+  constructor(readonly apiClient: ApiClient) {}
+}
+
+abstract class HoldsApiClientAndPreferences {
+  constructor(
+    readonly apiClient: ApiClient,
+    readonly preferences: PreferencesStore,
+  ) {}
+}
+
+abstract class HoldsPreferences {
+  constructor(readonly preferences: PreferencesStore) {}
+}
+
 export abstract class SearchLocationRepositoryInterface {}
 export abstract class RideHomeRepositoryInterface {}
 export abstract class RideOrderRepositoryInterface {}
@@ -10,44 +25,13 @@ export abstract class TripRepositoryInterface {}
 export abstract class SafetyAlertRepositoryInterface {}
 export abstract class RidePaymentRepositoryInterface {}
 
-export class SearchLocationRepository extends SearchLocationRepositoryInterface {
-  constructor(readonly preferences: PreferencesStore) {
-    super();
-  }
-}
-
-export class RideHomeRepository extends RideHomeRepositoryInterface {
-  constructor(readonly apiClient: ApiClient) {
-    super();
-  }
-}
-
-export class RideOrderRepository extends RideOrderRepositoryInterface {
-  constructor(
-    readonly apiClient: ApiClient,
-    readonly preferences: PreferencesStore,
-  ) {
-    super();
-  }
-}
-
-export class TripRepository extends TripRepositoryInterface {
-  constructor(readonly apiClient: ApiClient) {
-    super();
-  }
-}
-
-export class SafetyAlertRepository extends SafetyAlertRepositoryInterface {
-  constructor(readonly apiClient: ApiClient) {
-    super();
-  }
-}
-
-export class RidePaymentRepository extends RidePaymentRepositoryInterface {
-  constructor(
-    readonly apiClient: ApiClient,
-    readonly preferences: PreferencesStore,
-  ) {
-    super();
-  }
-}
+export class SearchLocationRepository extends HoldsPreferences implements SearchLocationRepositoryInterface {}
+export class RideHomeRepository extends HoldsApiClient implements RideHomeRepositoryInterface {}
+export class RideOrderRepository
+  extends HoldsApiClientAndPreferences
+  implements RideOrderRepositoryInterface {}
+export class TripRepository extends HoldsApiClient implements TripRepositoryInterface {}
+export class SafetyAlertRepository extends HoldsApiClient implements SafetyAlertRepositoryInterface {}
+export class RidePaymentRepository
+  extends HoldsApiClientAndPreferences
+  implements RidePaymentRepositoryInterface {}

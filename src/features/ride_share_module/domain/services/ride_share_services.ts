@@ -9,6 +9,10 @@ import type {
 
 // Rides are not offered yet: each service holds its repository and has no operation of its own.
 
+abstract class HoldsRepository<R> {
+  constructor(readonly repository: R) {}
+}
+
 export abstract class SearchLocationServiceInterface {}
 export abstract class RideHomeServiceInterface {}
 export abstract class RideOrderServiceInterface {}
@@ -16,38 +20,19 @@ export abstract class TripServiceInterface {}
 export abstract class SafetyAlertServiceInterface {}
 export abstract class RidePaymentServiceInterface {}
 
-export class SearchLocationService extends SearchLocationServiceInterface {
-  constructor(readonly repository: SearchLocationRepositoryInterface) {
-    super();
-  }
-}
-
-export class RideHomeService extends RideHomeServiceInterface {
-  constructor(readonly repository: RideHomeRepositoryInterface) {
-    super();
-  }
-}
-
-export class RideOrderService extends RideOrderServiceInterface {
-  constructor(readonly repository: RideOrderRepositoryInterface) {
-    super();
-  }
-}
-
-export class TripService extends TripServiceInterface {
-  constructor(readonly repository: TripRepositoryInterface) {
-    super();
-  }
-}
-
-export class SafetyAlertService extends SafetyAlertServiceInterface {
-  constructor(readonly repository: SafetyAlertRepositoryInterface) {
-    super();
-  }
-}
-
-export class RidePaymentService extends RidePaymentServiceInterface {
-  constructor(readonly repository: RidePaymentRepositoryInterface) {
-    super();
-  }
-}
+export class SearchLocationService
+  extends HoldsRepository<SearchLocationRepositoryInterface>
+  implements SearchLocationServiceInterface {}
+export class RideHomeService
+  extends HoldsRepository<RideHomeRepositoryInterface>
+  implements RideHomeServiceInterface {}
+export class RideOrderService
+  extends HoldsRepository<RideOrderRepositoryInterface>
+  implements RideOrderServiceInterface {}
+export class TripService extends HoldsRepository<TripRepositoryInterface> implements TripServiceInterface {}
+export class SafetyAlertService
+  extends HoldsRepository<SafetyAlertRepositoryInterface>
+  implements SafetyAlertServiceInterface {}
+export class RidePaymentService
+  extends HoldsRepository<RidePaymentRepositoryInterface>
+  implements RidePaymentServiceInterface {}

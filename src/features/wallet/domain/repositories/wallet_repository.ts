@@ -1,9 +1,10 @@
 import type { ApiClient } from '../../../../api/api_client';
-import type { ApiResponse } from '../../../../api/api_response';
 import { resultFromResponse } from '../../../../api/api_result_from_response';
 import type { ApiResult } from '../../../../api/api_result';
+import { ErrorPolicies } from '../../../../api/error_policy';
 import { TransactionModel } from '../../../../common/models/transaction_model';
 import type { PreferencesStore } from '../../../../platform/preferences/preferences_store';
+import { asNullableString, asRecord } from '../../../../util/json';
 import { JsonTypeError } from '../../../../util/strict_json';
 import { FundBonusModel } from '../models/fund_bonus_model';
 import { WalletRepositoryInterface } from './wallet_repository_interface';
@@ -46,20 +47,20 @@ export class WalletRepository extends WalletRepositoryInterface {
     return this.preferences.setString(WALLET_ACCESS_TOKEN_KEY, token);
   }
 
-  addFundToWallet(
+  async addFundToWallet(
     paymentMethod: string,
     amount: number,
     callback: string,
     attemptKey: string,
-  ): Promise<ApiResponse> {
-    // The empty platform is left out by the REST client: adding funds sends none.
-    return this.apiClient.postData(WALLET_ADD_FUND_PATH, {
-      amount,
-      payment_method: paymentMethod,
-      payment_platform: '',
-      callback,
-      idempotency_key: attemptKey,
-    });
+  ): Promise<ApiResult<string | null>> {
+    // The empty platform is left out by the REST client: adding funds sends none. The dialog
+    // shows the one message of a refusal: the back end's reason.
+    const response = await this.apiClient.postData(
+      WALLET_ADD_FUND_PATH,
+      { amount, payment_method: paymentMethod, payment_platform: '', callback, idempotency_key: attemptKey },
+      { errorPolicy: ErrorPolicies.handledByCallerButSession },
+    );
+    return resultFromResponse(response, (json) => asNullableString(asRecord(json).redirect_link) || null);
   }
 
   getStartedFundBalance(): number | null {

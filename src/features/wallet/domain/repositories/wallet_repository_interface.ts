@@ -1,4 +1,3 @@
-import type { ApiResponse } from '../../../../api/api_response';
 import type { ApiResult } from '../../../../api/api_result';
 import type { TransactionModel } from '../../../../common/models/transaction_model';
 import type { FundBonusModel } from '../models/fund_bonus_model';
@@ -10,13 +9,16 @@ export abstract class WalletRepositoryInterface {
   /** The stored token of the last announced payment result; the empty text when none. */
   abstract getWalletAccessToken(): string;
   abstract setWalletAccessToken(token: string): Promise<void>;
-  /** The add-fund answer, whatever its status; a resend with the same key starts no second payment. */
+  /**
+   * The payment link of a top-up, null when the answer gave none; a resend with the same key
+   * starts no second payment.
+   */
   abstract addFundToWallet(
     paymentMethod: string,
     amount: number,
     callback: string,
     attemptKey: string,
-  ): Promise<ApiResponse>;
+  ): Promise<ApiResult<string | null>>;
   /** The balance shown when a top-up left for the payment page; null when none waits. */
   abstract getStartedFundBalance(): number | null;
   abstract setStartedFundBalance(balance: number | null): Promise<void>;

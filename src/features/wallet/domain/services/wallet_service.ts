@@ -1,4 +1,3 @@
-import type { ApiResponse } from '../../../../api/api_response';
 import type { ApiResult } from '../../../../api/api_result';
 import type { TransactionModel } from '../../../../common/models/transaction_model';
 import type { FundBonusModel } from '../models/fund_bonus_model';
@@ -31,7 +30,7 @@ export class WalletService extends WalletServiceInterface {
     amount: number,
     callback: string,
     attemptKey: string,
-  ): Promise<ApiResponse> {
+  ): Promise<ApiResult<string | null>> {
     return this.repository.addFundToWallet(paymentMethod, amount, callback, attemptKey);
   }
 

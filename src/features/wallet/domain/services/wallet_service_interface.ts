@@ -1,4 +1,3 @@
-import type { ApiResponse } from '../../../../api/api_response';
 import type { ApiResult } from '../../../../api/api_result';
 import type { TransactionModel } from '../../../../common/models/transaction_model';
 import type { FundBonusModel } from '../models/fund_bonus_model';
@@ -14,7 +13,7 @@ export abstract class WalletServiceInterface {
     amount: number,
     callback: string,
     attemptKey: string,
-  ): Promise<ApiResponse>;
+  ): Promise<ApiResult<string | null>>;
   abstract getStartedFundBalance(): number | null;
   abstract setStartedFundBalance(balance: number | null): Promise<void>;
 }
