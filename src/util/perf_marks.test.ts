@@ -19,6 +19,7 @@ function page(route: string, html: string): HTMLElement {
   return element;
 }
 
+/** Long enough for what must not happen to have happened; what must happen is waited for instead. */
 async function settle(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 30));
 }
@@ -55,8 +56,7 @@ describe('start-up marks', () => {
     expect(routedMarks()).toHaveLength(0);
 
     home.innerHTML = '<main>home</main>';
-    await settle();
-    expect(routedMarks().map((mark) => mark.detail)).toEqual([{ route: '/' }]);
+    await vi.waitFor(() => expect(routedMarks().map((mark) => mark.detail)).toEqual([{ route: '/' }]));
     stop();
   });
 
@@ -68,8 +68,7 @@ describe('start-up marks', () => {
     requestAnimationFrame(() =>
       setTimeout(() => afterFirstPageMark(() => marksSeen.push(routedMarks().length)), 0),
     );
-    await settle();
-    expect(marksSeen).toEqual([1]);
+    await vi.waitFor(() => expect(marksSeen).toEqual([1]));
 
     afterFirstPageMark(() => marksSeen.push(-1));
     expect(marksSeen).toEqual([1, -1]);
@@ -84,8 +83,7 @@ describe('start-up marks', () => {
     await settle();
     expect(routedMarks()).toHaveLength(0);
     hidden.hidden = false;
-    await settle();
-    expect(routedMarks()).toHaveLength(1);
+    await vi.waitFor(() => expect(routedMarks()).toHaveLength(1));
     stop();
   });
 });
@@ -105,12 +103,10 @@ describe('work after the first page', () => {
 
     marks.markOnce(marks.PerfMark.startupRouted);
     expect(ran).toEqual([]);
-    await settle();
-    expect(ran).toEqual(['date formats']);
+    await vi.waitFor(() => expect(ran).toEqual(['date formats']));
 
     marks.afterStartupRouted(() => ran.push('late'));
-    await settle();
-    expect(ran).toEqual(['date formats', 'late']);
+    await vi.waitFor(() => expect(ran).toEqual(['date formats', 'late']));
   });
 
   it('runs warm-up work after the first page, in an idle period that is no gap between frames nor a pause in input', async () => {
