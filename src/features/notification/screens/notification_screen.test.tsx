@@ -107,10 +107,10 @@ describe('NotificationScreen', () => {
     expect(screen.getByTestId('notification.item.7').closest('li')?.dataset.seen).toBe('true');
   });
 
-  it('shows the thumbnail of a push entry only', async () => {
+  it('shows the first picture of a push entry as its thumbnail, and none on other entries', async () => {
     const service = new FakeNotificationService(
       success([
-        entry(1, '2026-05-10 09:00:00', { type: 'push_notification' }, '/a.png'),
+        entry(1, '2026-05-10 09:00:00', { type: 'push_notification' }, '/a.png, /b.png'),
         entry(2, '2026-05-10 08:00:00', { type: 'general' }, '/b.png'),
         entry(3, '2026-05-10 07:00:00', { type: 'push_notification' }),
       ]),
@@ -118,7 +118,9 @@ describe('NotificationScreen', () => {
     await arrange(true, service);
     render(<NotificationScreen fromNotification={false} />);
     await act(async () => {});
-    expect(screen.queryByTestId('notification.item.1.thumbnail')).not.toBeNull();
+    const thumbnail = screen.getByTestId('notification.item.1.thumbnail');
+    const sources = [...thumbnail.querySelectorAll('img')].map((picture) => picture.getAttribute('src'));
+    expect(sources).toContain('/a.png');
     expect(screen.queryByTestId('notification.item.2.thumbnail')).toBeNull();
     expect(screen.queryByTestId('notification.item.3.thumbnail')).toBeNull();
   });

@@ -1,5 +1,7 @@
 import { CustomImage } from '../../../common/widgets/custom_image/custom_image';
 import { cx } from '../../../common/widgets/class_names';
+import { NotificationImageHelper } from '../domain/models/notification_image_helper';
+import { NotificationModel } from '../domain/models/notification_model';
 import type { NotificationRow } from '../domain/models/notification_rows';
 import { NotificationTypeIcon } from './notification_type_icon';
 import styles from './notification_list_item.module.css';
@@ -15,6 +17,10 @@ export function NotificationListItem({ row, index, onTap }: NotificationListItem
   const { entry } = row;
   const testId = `notification.item.${entry.id ?? `index${index}`}`;
   const look = row.isSeen ? styles.seen : styles.unseen;
+  // A list of pictures shows its first: the address as it stands would name no picture.
+  const [thumbnail] = NotificationImageHelper.resolveImages(
+    new NotificationModel(null, null, null, null, entry.imageFullUrl),
+  );
   const card = row.isCompact ? (
     <button
       type="button"
@@ -37,9 +43,9 @@ export function NotificationListItem({ row, index, onTap }: NotificationListItem
         </span>
         <span className={styles.secondLine}>
           <span className={styles.description}>{entry.data?.description ?? ''}</span>
-          {entry.data?.type === 'push_notification' && entry.imageFullUrl ? (
+          {entry.data?.type === 'push_notification' && thumbnail ? (
             <CustomImage
-              image={entry.imageFullUrl}
+              image={thumbnail}
               width={75}
               height={45}
               fit="cover"
