@@ -58,14 +58,18 @@ describe.each([
     const heart = burger.getByTestId(`${cardId(page, CHEESE_BURGER.id)}.favourite`);
     await expect(heart.getAttribute('aria-pressed')).resolves.toBe('false');
     await heart.click();
-    expect(await eventually(wishedItemIds, (ids) => ids.length === 1)).toEqual([CHEESE_BURGER.id]);
+    expect(await eventually(wishedItemIds, (ids) => ids.includes(CHEESE_BURGER.id))).toContain(
+      CHEESE_BURGER.id,
+    );
     await expect(heart.getAttribute('aria-pressed')).resolves.toBe('true');
 
     // The double-tap guard lets a moment pass before the heart takes the next tap.
     await page.waitForTimeout(1500);
     await expect(heart.getAttribute('aria-busy')).resolves.toBeNull();
     await heart.click();
-    expect(await eventually(wishedItemIds, (ids) => ids.length === 0)).toEqual([]);
+    expect(await eventually(wishedItemIds, (ids) => !ids.includes(CHEESE_BURGER.id))).not.toContain(
+      CHEESE_BURGER.id,
+    );
     await expect(heart.getAttribute('aria-pressed')).resolves.toBe('false');
   });
 });

@@ -53,6 +53,7 @@ import { registerPaymentPageRoutes, registerPaymentRoutes } from './routes/payme
 import { registerWalletRoutes } from './routes/wallet_routes';
 import { registerPlaceSearchRoutes } from './routes/place_search_routes';
 import { registerRealtimeRoutes } from './routes/realtime_routes';
+import { registerReviewRoutes } from './routes/review_routes';
 import { registerSearchRoutes } from './routes/search_routes';
 import { registerStoreAndCartRoutes } from './routes/stores_and_cart';
 import { registerTestRoutes } from './routes/test_routes';
@@ -115,6 +116,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerTestRoutes(api);
       registerHomeDataRoutes(api);
       registerWishListRoutes(api);
+      registerReviewRoutes(api);
       registerOrderRoutes(api);
       registerPlacedOrderControls(api);
       registerOrderActionRoutes(api);

@@ -14,6 +14,8 @@
  * past orders a second page at ten orders a page. Order 1024 may be refunded
  * and has its delivery proof. Order 1014 is a market order whose invoice was
  * edited: one line still to be priced, one priced, one at a fixed price.
+ * Order 1011, two grocery items, was brought by the delivery man and is not
+ * reviewed yet: the rating page rates both items and him.
  *
  * Guest orders of another device's guest session, tracked by id and phone:
  * - order 100061, phone +254722333444: picked up, with a delivery man;
@@ -295,6 +297,7 @@ const SEEDS: readonly OrderSeed[] = [
     status: 'delivered',
     storeId: 4,
     createdAt: '2026-12-02 09:17:48',
+    withDeliveryMan: true,
     lines: [
       { itemId: 201, quantity: 1, variant: '2kg' },
       { itemId: 228, quantity: 1 },

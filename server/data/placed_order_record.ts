@@ -36,7 +36,7 @@ const textOrNull = (text: string | undefined): string | null =>
   text && text.trim() !== '' ? text.trim() : null;
 
 /** "2026-03-04 12:00:00", as the back end writes times, in the demo's own time. */
-function backEndTime(at: Date): string {
+export function backEndTime(at: Date): string {
   const pad = (value: number) => String(value).padStart(2, '0');
   return (
     `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ` +

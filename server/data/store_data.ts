@@ -1,6 +1,7 @@
 import { demoNow } from './demo_clock';
 import { NEIGHBOURHOOD_FOOD_STORES } from './neighbourhood_food_stores';
 import { SHOP_STREET_STORES } from './shop_street_stores';
+import { writtenReviewCountOf } from './store_review_seeds';
 import { isOpenAt, type OpeningPeriod } from './store_hours';
 
 /**
@@ -74,7 +75,8 @@ const FIRST_STORES: readonly StoreSeed[] = [
     phone: '+254711000101',
     rating: 4.6,
     ratingCount: 212,
-    ratings: [150, 40, 12, 6, 4],
+    // 212 ratings whose average is the 4.6 shown; its written reviews are among them.
+    ratings: [163, 27, 12, 6, 4],
     deliveryTime: '30-45 min',
     minimumOrder: 500,
     hours: 'split',
@@ -438,7 +440,7 @@ export function demoStoreJson(seed: StoreSeed, extra: { categoryIds: number[]; t
     extra_packaging_status: seed.extraPackaging !== undefined,
     extra_packaging_amount: seed.extraPackaging ?? 0,
     ratings: seed.ratings,
-    reviews_comments_count: Math.round(seed.ratingCount / 3),
+    reviews_comments_count: writtenReviewCountOf(seed.id),
     store_business_model: seed.id % 3 === 0 ? 'subscription' : 'commission',
     store_sub:
       seed.id % 3 === 0

@@ -8,4 +8,6 @@ import { Controller } from '../controllers/controller';
  */
 export abstract class FavouriteItemsSource extends Controller {
   abstract readonly favouriteItemIds: readonly number[];
+  /** Forgets the wish-list shown, so the next customer to sign in never sees it. */
+  abstract removeFavourite(): void;
 }

@@ -3,7 +3,7 @@ import type { FeatureManifest } from '../../helper/features/feature_manifest';
 export const manifest: FeatureManifest = {
   id: 'favourite',
   register: 'registerFavouriteFeature',
-  routes: [{ name: 'favourite', path: '/favourite', built: false }],
+  routes: [{ name: 'favourite', path: '/favourite', built: true }],
   menuBarLinks: [{ place: 'textMenu', order: 30, textKey: 'favourite', route: 'favourite' }],
   optionalKeys: ['FavouriteController', 'FavouriteHearts', 'FavouriteItemsSource'],
 };

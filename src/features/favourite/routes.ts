@@ -1,10 +1,12 @@
-import { notBuiltScreen } from '../../helper/routes/not_built_page';
+import { lazyScreen } from '../../helper/routes/lazy_screen';
 import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../helper/routes/route_declaration';
 
 export const FAVOURITE_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'favourite',
-    screen: notBuiltScreen('FavouriteScreen'),
+    screen: lazyScreen('FavouriteScreen', () =>
+      import('./screens/favourite_screen').then((m) => m.FavouriteScreen),
+    ),
     props: () => NO_PROPS,
   }),
 ];

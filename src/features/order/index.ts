@@ -13,3 +13,4 @@ export { OrderInvoiceVariationHelper } from './helpers/order_invoice_variation_h
 export { OrderInvoiceStoreInfo } from './helpers/order_invoice_store_info';
 export { openMyItemsScreen } from './my_items_navigation';
 export { OrderLoadFailure } from './widgets/order_load_failure';
+export type { RateReviewRequest } from './widgets/order_action_bar/order_details_bottom_view';

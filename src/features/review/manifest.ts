@@ -2,21 +2,22 @@ import type { FeatureManifest } from '../../helper/features/feature_manifest';
 
 export const manifest: FeatureManifest = {
   id: 'review',
+  register: 'registerReviewFeature',
+  // A review's item tile opens the item page.
+  requires: ['item'],
   routes: [
     {
       name: 'rateAndReview',
       path: '/rate-and-review',
       routeGate: 'always',
-      built: false,
-      title: 'Rate and review',
+      built: true,
     },
     {
       name: 'storeReview',
       path: '/store-review/:slug',
       moduleGate: 'module',
       routeGate: 'moduleBypass',
-      built: false,
-      title: 'Store reviews',
+      built: true,
     },
   ],
 };

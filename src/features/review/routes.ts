@@ -1,27 +1,36 @@
-import type { JsonRecord } from '../../util/json';
-import { notBuiltScreen } from '../../helper/routes/not_built_page';
+import { lazyScreen } from '../../helper/routes/lazy_screen';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
 import { RouteArgumentError } from '../../helper/routes/route_values';
+import type { RateReviewRequest } from '../order';
+import type { ReviewScreenProps } from './screens/review_screen';
 
-export interface ReviewScreenProps {
-  storeId: string | undefined;
-  storeName: string | undefined;
-  store: JsonRecord;
+/** What the order page hands over in memory; a reload or a link has none. */
+function readRateReviewRequest(argument: unknown): RateReviewRequest {
+  const request = argument as Partial<RateReviewRequest> | null;
+  if (request === null || typeof request !== 'object' || !Array.isArray(request.lines)) {
+    throw new RouteArgumentError('argument', 'no order to rate');
+  }
+  return {
+    lines: request.lines,
+    deliveryMan: request.deliveryMan ?? null,
+    orderId: request.orderId ?? null,
+    reviews: request.reviews ?? null,
+  };
 }
 
 export const REVIEW_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'rateAndReview',
-    screen: notBuiltScreen('RateReviewScreen'),
-    // The page opens only with the ready page its opener hands over.
-    acceptsReadyPage: true,
-    props: () => {
-      throw new RouteArgumentError('argument', 'no ready page');
-    },
+    screen: lazyScreen('RateReviewScreen', () =>
+      import('./screens/rate_review_screen').then((m) => m.RateReviewScreen),
+    ),
+    props: (_, { argument }) => ({ request: readRateReviewRequest(argument) }),
   }),
   declareRoute({
     name: 'storeReview',
-    screen: notBuiltScreen<ReviewScreenProps>('ReviewScreen'),
+    screen: lazyScreen<ReviewScreenProps>('ReviewScreen', () =>
+      import('./screens/review_screen').then((m) => m.ReviewScreen),
+    ),
     props: (p) => ({
       storeId: p.get('storeID'),
       storeName: p.get('storeName'),

@@ -408,18 +408,21 @@ describe('reading the keys of a route', () => {
     expect(propsOf(withNumberInAddress)).toMatchObject({ [key]: undefined });
   });
 
-  it('opens a ready page handed over as the argument in place of the store, order and review pages', () => {
+  it('opens a ready page handed over as the argument in place of the store, order and checkout pages', () => {
     const ready = createElement('p', null, 'ready');
     for (const route of [
       '/store/shop?id=3&page=store',
       '/order-details?id=4',
-      '/rate-and-review',
       '/checkout?page=cart',
       '/pick-map?page=parcel',
     ]) {
       expect(pageOf(route, ready)).toEqual({ kind: 'ready', node: ready });
     }
+    // The rating page opens only with the order its opener handed over; a reload has none.
     expect(pageOf('/rate-and-review')).toEqual({ kind: 'notFound' });
+    expect(pageOf('/rate-and-review', ready)).toEqual({ kind: 'notFound' });
+    const order = { lines: [], deliveryMan: null, orderId: 4, reviews: null };
+    expect(propsOf('/rate-and-review', order)).toEqual({ screen: 'RateReviewScreen', request: order });
     // The address form and the parcel flow reach the map picker only with a ready picker page.
     expect(pageOf('/pick-map?page=add-address')).toEqual({ kind: 'notFound' });
     expect(propsOf('/pick-map?page=checkout&route=true', 'arguments')).toEqual({

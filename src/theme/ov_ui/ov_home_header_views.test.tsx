@@ -25,6 +25,7 @@ class FakeProfile extends ProfileSummarySource {
 
 class FakeFavourites extends FavouriteItemsSource {
   favouriteItemIds = [4, 8, 15];
+  removeFavourite(): void {}
 }
 
 class FakeLocation extends HomeLocationSource {

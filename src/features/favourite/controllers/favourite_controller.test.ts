@@ -5,9 +5,14 @@ import { Item } from '../../item';
 import { Store } from '../../store';
 import { FakeFavouriteService } from '../testing/fake_favourite_service';
 import { FavouriteController } from './favourite_controller';
+import type { ZoneModule } from './wish_list_rules';
 import { FakeResourceContext } from '../../../testing/fake_resource_context';
 
-function world({ online = true, moduleId = null as number | null } = {}) {
+function world({
+  online = true,
+  moduleId = null as number | null,
+  zoneModules = null as ZoneModule[] | null,
+} = {}) {
   const service = new FakeFavouriteService();
   const errors: { message: string; overlaySnackBar: boolean }[] = [];
   const resources = new FakeResourceContext();
@@ -18,6 +23,8 @@ function world({ online = true, moduleId = null as number | null } = {}) {
     requireOnline: () => Promise.resolve(online),
     showError: (message, { overlaySnackBar }) => errors.push({ message, overlaySnackBar }),
     selectedModuleId: () => module.id,
+    zoneModules: () => zoneModules,
+    isNewVariation: (moduleType) => moduleType === 'food',
   });
   const rebuilt: string[] = [];
   for (const uiId of ['favourite:item:7', 'favourite:item:8', 'favourite:store:3']) {
@@ -115,5 +122,51 @@ describe('FavouriteController', () => {
     module.id = 2;
     await controller.getFavouriteList({ forceRefresh: true });
     expect(controller.favouriteItemIds).toEqual([9]);
+  });
+
+  it("rolls back a refused store add at that store's place, keeping another add in step", async () => {
+    const { service, controller } = world({ moduleId: 1 });
+    service.stores = [Store.fromJson({ ...new Store().toJson(), id: 2, module_id: 1, featured: 0 })];
+    await controller.getFavouriteList();
+    service.hold = true;
+    service.refuseWith = 'Store 5 is closed for good';
+    const refused = controller.addToFavouriteList(null, 5, true);
+    await Promise.resolve();
+    service.refuseWith = null;
+    const kept = controller.addToFavouriteList(null, 6, true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(controller.wishStoreIdList).toEqual([2, 5, 6]);
+    service.release();
+    await Promise.all([refused, kept]);
+    expect(controller.wishStoreIdList).toEqual([2, 6]);
+    expect(controller.wishStoreList?.map((store) => store?.id ?? null)).toEqual([2, null]);
+    expect(controller.wishStoreList).toHaveLength(controller.wishStoreIdList.length);
+  });
+
+  it('shares a load that runs, drops a load begun before a sign-out, and refreshes present lists when forced', async () => {
+    const { service, controller } = world({ moduleId: 1 });
+    service.items = [burger];
+    service.hold = true;
+    const first = controller.getFavouriteList();
+    void controller.getFavouriteList();
+    expect(service.calls.filter((call) => call === 'list')).toHaveLength(1);
+    expect(controller.wishItemList).toBeNull();
+    service.release();
+    await first;
+    expect(controller.favouriteItemIds).toEqual([7]);
+    service.items = [burger, new Item({ id: 11, moduleId: 1 })];
+    const forced = controller.getFavouriteList({ forceRefresh: true });
+    // The present list stays on screen while it refreshes.
+    expect(controller.favouriteItemIds).toEqual([7]);
+    service.release();
+    await forced;
+    expect(controller.favouriteItemIds).toEqual([7, 11]);
+  });
+
+  it('applies nothing without a module and without the address zones, and ends the load', async () => {
+    const { service, controller } = world();
+    service.items = [burger];
+    await controller.getFavouriteList();
+    expect([controller.wishItemList, controller.isLoading]).toEqual([null, false]);
   });
 });

@@ -6,6 +6,7 @@ import type { Item } from '../../item';
 import { Store } from '../../store';
 import type { WishList } from '../domain/models/wish_list';
 import type { FavouriteServiceInterface } from '../domain/services/favourite_service_interface';
+import { keptWishList, type ZoneModule } from './wish_list_rules';
 
 type Listener = () => void;
 
@@ -26,7 +27,11 @@ function takeOut<T>(ids: (number | null)[], records: (T | null)[] | null, id: nu
   };
 }
 
-/** What the controller needs around it: the online check, the error message and the selected module. */
+/**
+ * What the controller needs around it: the online check, the error message,
+ * and what decides the entries kept (the selected module, else the zones of
+ * the delivery address).
+ */
 export interface FavouriteControllerDependencies {
   service: FavouriteServiceInterface;
   resources: ResourceContext;
@@ -34,6 +39,9 @@ export interface FavouriteControllerDependencies {
   requireOnline(): Promise<boolean>;
   showError(message: string, options: { overlaySnackBar: boolean }): void;
   selectedModuleId(): number | null;
+  /** The modules of the delivery address's zones; null without an address or its zones. */
+  zoneModules(): readonly ZoneModule[] | null;
+  isNewVariation(moduleType: string): boolean;
 }
 
 function flightKey(id: number, isStore: boolean): string {
@@ -128,15 +136,18 @@ export class FavouriteController extends FavouriteItemsSource {
     this.update();
   }
 
-  // Only the entries of the selected module are kept; without a module every entry stays.
-  private applyWishList({ items, stores }: WishList): void {
-    const moduleId = this.deps.selectedModuleId();
-    const keptItems = items.filter((item) => moduleId === null || item.moduleId === moduleId);
-    const keptStores = stores.filter((store) => moduleId === null || store.moduleId === moduleId);
-    this.wishItemList = keptItems;
-    this.wishItemIdList = keptItems.map((item) => item.id);
-    this.wishStoreList = keptStores;
-    this.wishStoreIdList = keptStores.map((store) => store.id);
+  // Without a module and without the address's zones nothing says what to keep: the lists stay.
+  private applyWishList(answer: WishList): void {
+    const kept = keptWishList(answer, {
+      moduleId: this.deps.selectedModuleId(),
+      zoneModules: this.deps.zoneModules(),
+      isNewVariation: (moduleType) => this.deps.isNewVariation(moduleType),
+    });
+    if (kept === null) return;
+    this.wishItemList = kept.items;
+    this.wishItemIdList = kept.items.map((item) => item.id);
+    this.wishStoreList = kept.stores;
+    this.wishStoreIdList = kept.stores.map((store) => store.id);
   }
 
   async addToFavouriteList(
@@ -162,8 +173,11 @@ export class FavouriteController extends FavouriteItemsSource {
       const result = await this.deps.service.addFavouriteList(id, isStore);
       if (!result.ok) {
         if (isStore) {
-          this.wishStoreIdList = this.wishStoreIdList.filter((wished) => wished !== id);
-          if (this.wishStoreList && this.wishStoreList.length > 0) this.wishStoreList.pop();
+          // The refused store's own places: another add in flight keeps its record beside its id.
+          const records = this.wishStoreList;
+          const kept = this.wishStoreIdList.map((wished) => wished !== id);
+          this.wishStoreIdList = this.wishStoreIdList.filter((_, position) => kept[position]);
+          this.wishStoreList = records?.filter((_, position) => kept[position] ?? true) ?? null;
         } else {
           this.wishItemIdList = this.wishItemIdList.filter((wished) => wished !== id);
           this.wishItemList = this.wishItemList?.filter((wished) => wished?.id !== id) ?? null;

@@ -3,15 +3,22 @@ import { ApiErrorType } from '../../../api/api_error_type';
 import { failure, success, type ApiResult } from '../../../api/api_result';
 import type { Item } from '../../item';
 import type { Store } from '../../store';
-import type { WishList } from '../domain/models/wish_list';
+import type { WishedItem, WishList } from '../domain/models/wish_list';
 import { FavouriteServiceInterface } from '../domain/services/favourite_service_interface';
 
 /**
- * A wish-list in memory; `refuseWith` makes the next writes fail with that message, `hold` keeps
+ * A wish-list in memory (an item alone is an entry without variations);
+ * `refuseWith` makes the writes sent from then on fail with that message, `hold` keeps
  * the list and the writes open until `release`.
  */
+function asEntry(entry: Item | WishedItem): WishedItem {
+  return 'item' in entry
+    ? entry
+    : { item: entry, moduleType: null, hasVariations: false, hasFoodVariations: false };
+}
+
 export class FakeFavouriteService extends FavouriteServiceInterface {
-  items: Item[] = [];
+  items: (Item | WishedItem)[] = [];
   stores: Store[] = [];
   calls: string[] = [];
   refuseWith: string | null = null;
@@ -20,7 +27,7 @@ export class FakeFavouriteService extends FavouriteServiceInterface {
 
   getFavouriteList(): Promise<ApiResult<WishList>> {
     this.calls.push('list');
-    const answer = () => success({ items: [...this.items], stores: [...this.stores] });
+    const answer = () => success({ items: this.items.map(asEntry), stores: [...this.stores] });
     if (!this.hold) return Promise.resolve(answer());
     return new Promise((resolve) => this.held.push(() => resolve(answer())));
   }
@@ -40,10 +47,12 @@ export class FakeFavouriteService extends FavouriteServiceInterface {
 
   private write(call: string): Promise<ApiResult<string>> {
     this.calls.push(call);
+    // Refused or not as `refuseWith` was when the write was sent.
+    const refusal = this.refuseWith;
     const answer = (): ApiResult<string> =>
-      this.refuseWith === null
+      refusal === null
         ? success('ok')
-        : failure(new ApiError(ApiErrorType.badRequest, 403, 'no_such_key_for_tests', this.refuseWith));
+        : failure(new ApiError(ApiErrorType.badRequest, 403, 'no_such_key_for_tests', refusal));
     if (!this.hold) return Promise.resolve(answer());
     return new Promise((resolve) => this.held.push(() => resolve(answer())));
   }

@@ -7,6 +7,7 @@ class NoProfile extends ProfileSummarySource {
 
 class NoFavourites extends FavouriteItemsSource {
   readonly favouriteItemIds: readonly number[] = [];
+  removeFavourite(): void {}
 }
 
 /** Stand-ins while the profile and favourites features are not registered. */

@@ -32,6 +32,8 @@ async function world({ signedIn = true } = {}) {
     requireOnline: () => Promise.resolve(true),
     showError: () => {},
     selectedModuleId: () => null,
+    zoneModules: () => null,
+    isNewVariation: () => false,
   });
   // The feature registers its controller under the hearts' key.
   Get.put(FavouriteHearts, controller);

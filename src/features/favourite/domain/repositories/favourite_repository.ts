@@ -3,10 +3,10 @@ import { resultFromResponse } from '../../../../api/api_result_from_response';
 import type { ApiResult } from '../../../../api/api_result';
 import { ErrorPolicies } from '../../../../api/error_policy';
 import { debugLog } from '../../../../util/debug_log';
-import { asList, asRecord, asString } from '../../../../util/json';
+import { asList, asNullableString, asRecord, asString } from '../../../../util/json';
 import { Item } from '../../../item';
 import { Store } from '../../../store';
-import type { WishList } from '../models/wish_list';
+import type { WishedItem, WishList } from '../models/wish_list';
 import { FavouriteRepositoryInterface } from './favourite_repository_interface';
 
 export const WISH_LIST_PATH = '/api/v1/customer/wish-list';
@@ -20,15 +20,28 @@ function readStores(list: unknown): Store[] {
     try {
       stores.push(Store.fromJson(entry));
     } catch (error) {
-      debugLog('FavouriteRepository.readStores', { skipped: String(error) });
+      debugLog('FavouriteRepository.readStores', {
+        skipped: `exception create in store list create : ${String(error)}`,
+      });
     }
   }
   return stores;
 }
 
+/** The item and what its raw entry says of its variations, which decides whether it can be drawn. */
+function readWishedItem(entry: unknown): WishedItem {
+  const raw = asRecord(entry);
+  return {
+    item: Item.fromJson(entry),
+    moduleType: asNullableString(raw.module_type),
+    hasVariations: Array.isArray(raw.variations) && raw.variations.length > 0,
+    hasFoodVariations: raw.food_variations !== undefined && raw.food_variations !== null,
+  };
+}
+
 function readWishList(json: unknown): WishList {
   const body = asRecord(json);
-  return { items: asList(body.item).map((entry) => Item.fromJson(entry)), stores: readStores(body.store) };
+  return { items: asList(body.item).map(readWishedItem), stores: readStores(body.store) };
 }
 
 function target(id: number, isStore: boolean): Record<string, string> {

@@ -11,6 +11,7 @@ import { SessionSignOut } from '../../../../helper/session_sign_out';
 import { UserAppDownloadHelper } from '../../../../helper/user_app_download_helper';
 import { debugLog } from '../../../../util/debug_log';
 import { tr } from '../../../../util/messages';
+import { FavouriteItemsSource } from '../../../../common/models/favourite_items_source';
 import { ConfirmationDialog } from '../../../../common/widgets/confirmation_dialog';
 import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
 import { menuDrawer } from './menu_drawer_controller';
@@ -86,6 +87,8 @@ export const MenuActions = {
       );
       return;
     }
+    // A guest's hearts show nothing of whoever signed in on this device before.
+    Get.findOptional(FavouriteItemsSource)?.removeFavourite();
     const slot = ResponsiveHelper.isDesktop() ? Get.findOptional(DesktopAuthDialogSlot) : null;
     if (slot) {
       void NavigationGuard.dialog(

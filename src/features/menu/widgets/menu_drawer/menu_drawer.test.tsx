@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { TOKEN_KEY } from '../../../../api/api_client';
+import { FavouriteItemsSource } from '../../../../common/models/favourite_items_source';
 import { AppEvents } from '../../../../helper/app_events';
 import { AppNavigator } from '../../../../helper/navigation/app_navigator';
 import { NavigatorView } from '../../../../helper/navigation/navigator_view';
@@ -243,5 +244,20 @@ describe('MenuDrawer actions', () => {
   it('opens the sign-in page for a guest when no sign-in dialog is provided', () => {
     fireEvent.click(within(openDrawer()).getByTestId('menu_drawer.entry.sign_in'));
     expect(navigator.current.name).toBe(RouteHelper.getSignInRoute('/main'));
+  });
+
+  it('forgets the wish-list shown before a guest opens the sign-in', () => {
+    const cleared: string[] = [];
+    class ShownWishList extends FavouriteItemsSource {
+      favouriteItemIds = [7];
+      removeFavourite(): void {
+        cleared.push(navigator.current.name);
+      }
+    }
+    Get.put(FavouriteItemsSource, new ShownWishList());
+    fireEvent.click(within(openDrawer()).getByTestId('menu_drawer.entry.sign_in'));
+    // Before the sign-in page opens: nothing of the last customer shows under it.
+    expect(cleared).toHaveLength(1);
+    expect(cleared[0]).not.toBe(RouteHelper.getSignInRoute('/main'));
   });
 });

@@ -1,0 +1,121 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { openApp, PHONE, resetDemo, WIDE } from './harness/app_page';
+import { FOOD_MODULE_ID, preferencesIn } from './harness/store_visit';
+import { showStoreFeed } from './harness/home_visit';
+import { dragFinger } from './harness/touch';
+
+const GROCERY_MODULE_ID = 2;
+const WISH_LIST_PATH = '/api/v1/customer/wish-list';
+/** The test customer's wished food items; the food item kept with its old variations is not shown. */
+const WISHED_FOOD = ['101', '110', '102'];
+const WISHED_GROCERY = ['207', '204', '202'];
+
+const favouritePage = (page: Page) =>
+  page.locator('[data-route]:not([hidden]) [data-testid="favourite_screen"]');
+
+/** The ids of the item cards the favourites show, in order. */
+function shownItemIds(page: Page): Promise<string[]> {
+  return favouritePage(page)
+    .locator('[data-testid="favourite.items.list"] [data-testid$=".favourite"]')
+    .evaluateAll((hearts) =>
+      hearts.map((heart) => /\.(\d+)\.favourite$/.exec(heart.getAttribute('data-testid') ?? '')?.[1] ?? ''),
+    );
+}
+
+async function openFavourites(viewport: typeof PHONE, moduleId: number, signedIn = true): Promise<Page> {
+  const page = await openApp({ viewport, preferences: await preferencesIn(moduleId, signedIn) });
+  if (viewport === WIDE) {
+    await page
+      .getByTestId('web_menu_bar')
+      .getByText('Favourites', { exact: true })
+      .click({ timeout: 15_000 });
+  } else {
+    await page.getByTestId('ov_nav').getByRole('button', { name: 'Favourites' }).click({ timeout: 15_000 });
+  }
+  await favouritePage(page).waitFor({ timeout: 15_000 });
+  return page;
+}
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+describe('the favourites on a phone', () => {
+  it("lists the food module's wished items with a restaurants tab, and a removed one goes after a pull", async () => {
+    const page = await openFavourites(PHONE, FOOD_MODULE_ID);
+    const favourites = favouritePage(page);
+    await expect.poll(() => shownItemIds(page), { timeout: 15_000 }).toEqual(WISHED_FOOD);
+    expect(await favourites.getByRole('tab').allTextContents()).toEqual(['Item', 'Restaurants']);
+
+    const heart = favourites.locator(`[data-testid$=".${WISHED_FOOD[0]}.favourite"]`).first();
+    await heart.click();
+    await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('false');
+    const box = (await favourites.getByTestId('favourite.items').boundingBox())!;
+    await dragFinger(page, box.x + box.width / 2, box.y + 20, 100);
+    await expect.poll(() => shownItemIds(page), { timeout: 15_000 }).toEqual(WISHED_FOOD.slice(1));
+
+    await favourites.getByRole('tab', { name: 'Restaurants' }).click();
+    await favourites.getByTestId('favourite.stores.list').waitFor();
+  });
+
+  it("shows the grocery module's own list with a stores tab once the customer switches to it", async () => {
+    const page = await openFavourites(PHONE, FOOD_MODULE_ID);
+    await expect.poll(() => shownItemIds(page), { timeout: 15_000 }).toEqual(WISHED_FOOD);
+    const nav = page.getByTestId('ov_nav');
+    await nav.getByRole('button', { name: 'Home' }).click();
+    await page.getByTestId('home_header.module_switcher').click({ timeout: 15_000 });
+    await page.getByTestId(`module_view.module.${GROCERY_MODULE_ID}.start`).click({ timeout: 15_000 });
+    await showStoreFeed(page);
+    await nav.getByRole('button', { name: 'Favourites' }).click();
+    await expect.poll(() => shownItemIds(page), { timeout: 15_000 }).toEqual(WISHED_GROCERY);
+    await expect
+      .poll(() => favouritePage(page).getByRole('tab').allTextContents())
+      .toEqual(['Item', 'Stores']);
+  });
+
+  it("puts the heart back with the back end's message when an add is refused", async () => {
+    const page = await openFavourites(PHONE, FOOD_MODULE_ID);
+    await expect.poll(() => shownItemIds(page), { timeout: 15_000 }).toEqual(WISHED_FOOD);
+    const heart = favouritePage(page).locator(`[data-testid$=".${WISHED_FOOD[1]}.favourite"]`).first();
+    await heart.click();
+    await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('false');
+    await expect.poll(() => heart.getAttribute('aria-busy')).toBeNull();
+    await page.route(`**${WISH_LIST_PATH}/add?*`, (route) =>
+      route.fulfill({
+        status: 403,
+        contentType: 'application/json',
+        body: JSON.stringify({ errors: [{ code: 'wish', message: 'Your wish-list is full.' }] }),
+      }),
+    );
+    await heart.click();
+    await page.getByText('Your wish-list is full.', { exact: true }).first().waitFor({ timeout: 15_000 });
+    await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('false');
+  });
+
+  it('shows a guest the sign-in view and asks for no wish-list', async () => {
+    const asked: string[] = [];
+    const page = await openApp({ viewport: PHONE, preferences: await preferencesIn(FOOD_MODULE_ID, false) });
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith(WISH_LIST_PATH)) asked.push(request.url());
+    });
+    await page.getByTestId('ov_nav').getByRole('button', { name: 'Favourites' }).click({ timeout: 15_000 });
+    await favouritePage(page).getByTestId('not_logged_in').waitFor({ timeout: 15_000 });
+    expect(asked).toEqual([]);
+  });
+});
+
+describe('the favourites on a wide screen', () => {
+  it('heads the page with its title band and starts the tabs at the start', async () => {
+    const page = await openFavourites(WIDE, FOOD_MODULE_ID);
+    const favourites = favouritePage(page);
+    expect(await favourites.getByTestId('favourite.title').textContent()).toContain('Favourites');
+    const [tabs, first] = await Promise.all([
+      favourites.getByTestId('favourite.tabs').boundingBox(),
+      favourites.getByTestId('favourite.tabs.0').boundingBox(),
+    ]);
+    expect(Math.round(first!.x)).toBe(Math.round(tabs!.x));
+    expect(first!.width).toBeLessThan(tabs!.width / 2);
+  });
+});
