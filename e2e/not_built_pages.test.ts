@@ -60,7 +60,6 @@ describe('pages not built yet', () => {
     for (const [entry, path] of [
       ['profile', '/profile'],
       ['refer_and_earn', '/refer-and-earn'],
-      ['live_chat', '/conversation'],
     ]) {
       await openMenuDrawerEntry(page, entry);
       await page.getByTestId('menu_drawer').waitFor({ state: 'detached' });

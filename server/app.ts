@@ -48,6 +48,7 @@ import { registerParcelCancellationRoutes } from './routes/parcel_cancellation_r
 import { registerPlaceOrderRoutes } from './routes/place_order_routes';
 import { registerOrderAttemptRoutes } from './routes/order_attempt_routes';
 import { registerOrderStatusDemoRoutes } from './routes/order_status_demo_routes';
+import { registerChatRoutes, registerDemoChatRoutes } from './routes/chat_routes';
 import { registerCouponRoutes } from './routes/coupon_routes';
 import { registerPaymentPageRoutes, registerPaymentRoutes } from './routes/payment_routes';
 import { registerWalletRoutes } from './routes/wallet_routes';
@@ -102,6 +103,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   registerDemoContentRoutes(app);
   registerDemoNotificationRoutes(app);
   registerDemoPresenceRoutes(app);
+  registerDemoChatRoutes(app);
 
   await app.register(
     async (api) => {
@@ -134,6 +136,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerCheckoutChargesRoutes(api);
       registerPaymentRoutes(api);
       registerCouponRoutes(api);
+      registerChatRoutes(api);
       registerWalletRoutes(api);
       registerCategoryRoutes(api);
       registerSearchRoutes(api);

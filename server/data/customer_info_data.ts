@@ -1,5 +1,6 @@
 import { DEMO_CUSTOMER, type DemoCustomer } from './auth_data';
 import { onDemoReset } from '../demo_state';
+import { CUSTOMER_CHAT_ID } from './chat_data';
 import { demoNow } from './demo_clock';
 import { profileOf } from './profile_edits';
 import { loyaltyPoints, walletBalance } from './wallet_data';
@@ -41,6 +42,20 @@ export function customerInfoOf(customer: DemoCustomer): Record<string, unknown> 
     // The first-order discount the welcome offer gives while it is open.
     discount_amount: 10,
     discount_amount_type: 'percentage',
+    // The chat identity of a customer who has chatted: the test customer has.
+    userinfo:
+      customer.id === DEMO_CUSTOMER.id
+        ? {
+            id: CUSTOMER_CHAT_ID,
+            f_name: profile.firstName,
+            l_name: profile.lastName,
+            phone: profile.phone,
+            email: profile.email,
+            image_full_url: null,
+            created_at: SEEDED_JOINED_AT,
+            updated_at: SEEDED_JOINED_AT,
+          }
+        : null,
   };
 }
 

@@ -1,5 +1,25 @@
-import { asBool, asNullableInt, asNullableNumber, asNullableString, asRecord } from '../../util/json';
+import {
+  asBool,
+  asNullableInt,
+  asNullableNumber,
+  asNullableString,
+  asRecord,
+  isRecord,
+} from '../../util/json';
+import { JsonTypeError } from '../../util/strict_json';
 import { Controller } from '../controllers/controller';
+import { ChatUser } from './chat_user_model';
+
+/** A chat identity of the wrong shape is no identity: the chat asks for it again. */
+function chatIdentityOf(value: unknown): ChatUser | null {
+  if (!isRecord(value)) return null;
+  try {
+    return ChatUser.fromJson(value);
+  } catch (error) {
+    if (error instanceof JsonTypeError) return null;
+    throw error;
+  }
+}
 
 /** What the header and profile views read of the signed-in customer's profile. */
 export class ProfileSummary {
@@ -29,7 +49,14 @@ export class ProfileSummary {
     readonly freeDeliveryRewardAvailable: boolean = false,
     /** The customer holds an active membership. */
     readonly proStatus: boolean = false,
+    /** The customer's own chat identity; none until the customer has chatted. */
+    readonly userinfo: ChatUser | null = null,
   ) {}
+
+  /** The same profile with another chat identity. */
+  withChatIdentity(userinfo: ChatUser): ProfileSummary {
+    return Object.assign(Object.create(ProfileSummary.prototype) as ProfileSummary, this, { userinfo });
+  }
 
   static fromJson(json: unknown): ProfileSummary {
     const j = asRecord(json);
@@ -52,6 +79,7 @@ export class ProfileSummary {
       asBool(j.first_order_free_delivery_available),
       asBool(asRecord(j.free_delivery_reward).available),
       asBool(j.pro_status),
+      chatIdentityOf(j.userinfo),
     );
   }
 }
@@ -74,4 +102,7 @@ export abstract class ProfileSummarySource extends Controller {
   getUserInfo(): Promise<void> {
     return Promise.resolve();
   }
+
+  /** Keeps the chat identity a first message gave the customer; the profile controller keeps it. */
+  updateUserWithNewData(_user: ChatUser): void {}
 }

@@ -2,9 +2,11 @@ import type { FeatureManifest } from '../../helper/features/feature_manifest';
 
 export const manifest: FeatureManifest = {
   id: 'chat',
+  register: 'registerChatFeature',
+  requires: ['profile'],
   routes: [
-    { name: 'messages', path: '/messages', routeGate: 'always', built: false },
-    { name: 'conversation', path: '/conversation', built: false },
+    { name: 'messages', path: '/messages', routeGate: 'always', built: true },
+    { name: 'conversation', path: '/conversation', built: true },
   ],
   menuRows: [
     { group: 'help_and_support', order: 10, textKey: 'live_chat', icon: 'chat.png', route: 'conversation' },

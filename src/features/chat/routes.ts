@@ -1,6 +1,6 @@
 import type { JsonRecord } from '../../util/json';
 import type { NotificationBodyModel } from '../../common/models/notification_body_model';
-import { notBuiltScreen } from '../../helper/routes/not_built_page';
+import { lazyScreen } from '../../helper/routes/lazy_screen';
 import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../helper/routes/route_declaration';
 import { notificationBodyOf } from '../../helper/routes/route_records';
 
@@ -16,7 +16,9 @@ export interface ChatScreenProps {
 export const CHAT_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'messages',
-    screen: notBuiltScreen<ChatScreenProps>('ChatScreen'),
+    screen: lazyScreen<ChatScreenProps>('ChatScreen', () =>
+      import('./screens/chat_screen').then((m) => m.ChatScreen),
+    ),
     props: (p) => {
       const index = p.required('index');
       return {
@@ -31,7 +33,9 @@ export const CHAT_ROUTES: readonly RouteDeclaration[] = [
   }),
   declareRoute({
     name: 'conversation',
-    screen: notBuiltScreen('ConversationScreen'),
+    screen: lazyScreen('ConversationScreen', () =>
+      import('./screens/conversation_screen').then((m) => m.ConversationScreen),
+    ),
     props: () => NO_PROPS,
   }),
 ];

@@ -15,7 +15,10 @@ import { registerCheckoutFeature } from './register';
 describe('registering the checkout', () => {
   it("hands the store page's checkout steps to the controller, which takes over what was kept", async () => {
     const registry = new Registry();
-    const picker = { pickImage: async () => ({ webPath: 'blob:b', format: 'png' }) };
+    const picker = {
+      pickImage: async () => ({ webPath: 'blob:b', format: 'png' }),
+      pickImages: async () => [],
+    };
     const kept = new DefaultCheckoutStorePort(() => picker);
     registry.put(CheckoutStorePort, kept);
     registry.put(ApiClient, {} as ApiClient);

@@ -42,17 +42,8 @@ export const NotificationHelper = {
     body: NotificationBodyModel,
     options: { messageData?: PushData | null } = {},
   ): Promise<void> {
-    const [{ routeTap }, { tapRoutingDeps }] = await Promise.all([
-      import('./notification_tap_routing'),
-      import('./notification_tap_wiring'),
-    ]);
-    await routeTap(body, options.messageData ?? null, tapRoutingDeps());
-  },
-
-  /** Opens a notification's link outside the app (http and https only); answers whether it did. */
-  async tryOpenNotificationClickAction(text: string | null | undefined): Promise<boolean> {
-    const { tryOpenNotificationClickAction } = await import('./notification_click_action');
-    return tryOpenNotificationClickAction(text);
+    const { routeTapInApp } = await import('./notification_tap_wiring');
+    await routeTapInApp(body, options.messageData ?? null);
   },
 };
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { NotificationBodyModel } from '../../common/models/notification_body_model';
+import { NotificationBodyModel, NotificationType } from '../../common/models/notification_body_model';
 import type { PushData } from '../../platform/push/push_messaging';
-import { convertNotification } from './domain/models/notification_conversion';
+import { convertNotification } from './notification_body_conversion';
 import { NotificationRidePort, RentalTripPort } from './notification_ports';
 import { routeTap, type TapRoutingDeps } from './notification_tap_routing';
 
@@ -65,7 +65,14 @@ function world(
   return { ...w, deps };
 }
 
-const ORDER_55 = convertNotification({ type: 'order_status', order_id: '55' });
+/** The routing record of push data that can route. */
+function bodyOf(data: PushData): NotificationBodyModel {
+  const body = convertNotification(data);
+  if (!body) throw new Error(`push data that cannot route: ${JSON.stringify(data)}`);
+  return body;
+}
+
+const ORDER_55 = bodyOf({ type: 'order_status', order_id: '55' });
 
 describe('routeTap', () => {
   it.each([
@@ -73,75 +80,58 @@ describe('routeTap', () => {
     ['an order of a guest', ORDER_55, { isLoggedIn: false }, '/main?page=order', 'notification-orders'],
     [
       'an order without id',
-      convertNotification({ type: 'order_status' }),
+      bodyOf({ type: 'order_status' }),
       {},
       '/order-details?id=0&from=true&from_offline=null&contact=null',
       'order#0',
     ],
     [
       'a store chat',
-      convertNotification({ type: 'message', conversation_id: '6', sender_type: 'vendor' }),
+      bodyOf({ type: 'message', conversation_id: '6', sender_type: 'vendor' }),
       {},
       /^\/messages\?notification=.+&user=null&conversation_id=6&index=null&from=true&order-chat=null$/,
       'chat#6',
     ],
     [
       'a store chat with store chat off',
-      convertNotification({ type: 'message', conversation_id: '6', sender_type: 'vendor' }),
+      bodyOf({ type: 'message', conversation_id: '6', sender_type: 'vendor' }),
       { storeChat: false },
       '/conversation',
       null,
     ],
     [
       'an admin chat with store chat off',
-      convertNotification({ type: 'admin_message', conversation_id: '2', sender_type: 'admin' }),
+      bodyOf({ type: 'admin_message', conversation_id: '2', sender_type: 'admin' }),
       { storeChat: false, courierChat: false },
       /^\/messages\?/,
       'chat#2',
     ],
     [
       'a courier chat with courier chat off',
-      convertNotification({ type: 'message', conversation_id: '6', sender_type: 'delivery_man' }),
+      bodyOf({ type: 'message', conversation_id: '6', sender_type: 'delivery_man' }),
       { courierChat: false },
       '/conversation',
       null,
     ],
-    [
-      'a general one',
-      convertNotification({ type: 'push_notification' }),
-      {},
-      '/notification?from=true',
-      null,
-    ],
-    ['a referral code', convertNotification({ type: 'referral_code' }), {}, '/notification?from=true', null],
+    ['a general one', bodyOf({ type: 'push_notification' }), {}, '/notification?from=true', null],
+    ['a referral code', bodyOf({ type: 'referral_code' }), {}, '/notification?from=true', null],
+    ['a record without a kind', new NotificationBodyModel(), {}, '/notification?from=true', null],
     [
       'a wallet fund',
-      convertNotification({ type: 'add_fund' }),
+      bodyOf({ type: 'add_fund' }),
       {},
       '/wallet?payment_status=null&token=null&from_notification=true',
       null,
     ],
     [
       'a cashback',
-      convertNotification({ type: 'cashback' }),
+      bodyOf({ type: 'cashback' }),
       {},
       '/wallet?payment_status=null&token=null&from_notification=true',
       null,
     ],
-    [
-      'loyalty points',
-      convertNotification({ type: 'loyalty_point' }),
-      {},
-      '/loyalty-point?from_notification=true',
-      null,
-    ],
-    [
-      'an unblock',
-      convertNotification({ type: 'unblock' }),
-      {},
-      '/sign-in?page=%2Fnotification',
-      'sign-in-/notification',
-    ],
+    ['loyalty points', bodyOf({ type: 'loyalty_point' }), {}, '/loyalty-point?from_notification=true', null],
+    ['an unblock', bodyOf({ type: 'unblock' }), {}, '/sign-in?page=%2Fnotification', 'sign-in-/notification'],
   ])('opens %s', async (_, body, options, route, key) => {
     const w = world(options);
     await routeTap(body, null, w.deps);
@@ -154,17 +144,13 @@ describe('routeTap', () => {
 
   it('opens nothing for a one-time code', async () => {
     const w = world();
-    await routeTap(convertNotification({ type: 'otp' }), null, w.deps);
+    await routeTap(bodyOf({ type: 'otp' }), null, w.deps);
     expect(w.opened).toEqual([]);
   });
 
   it('shows the failed module switch and opens no order', async () => {
     const w = world({ moduleSwitches: false });
-    await routeTap(
-      convertNotification({ type: 'order_status', order_id: '55', module_id: '2' }),
-      null,
-      w.deps,
-    );
+    await routeTap(bodyOf({ type: 'order_status', order_id: '55', module_id: '2' }), null, w.deps);
     expect([w.opened, w.errors]).toEqual([[], ['module_switch_failed']]);
   });
 
@@ -177,7 +163,7 @@ describe('routeTap', () => {
   it('opens a link that opens, and nothing else, whatever the kind', async () => {
     const w = world();
     await routeTap(
-      convertNotification({ type: 'order_status', order_id: '55', click_action: 'https://a.test' }),
+      bodyOf({ type: 'order_status', order_id: '55', click_action: 'https://a.test' }),
       null,
       w.deps,
     );
@@ -187,7 +173,7 @@ describe('routeTap', () => {
   it('routes by kind when the link does not open', async () => {
     const w = world({ opensLink: false });
     await routeTap(
-      convertNotification({ type: 'order_status', order_id: '55', click_action: 'intent://x' }),
+      bodyOf({ type: 'order_status', order_id: '55', click_action: 'intent://x' }),
       null,
       w.deps,
     );
@@ -196,18 +182,14 @@ describe('routeTap', () => {
 
   it('signs a blocked customer out under the push block key', async () => {
     const w = world();
-    await routeTap(convertNotification({ type: 'block' }), null, w.deps);
+    await routeTap(bodyOf({ type: 'block' }), null, w.deps);
     expect(w.signOuts).toEqual([['your_account_is_blocked', 'push_block_tap']]);
   });
 
   it('hands a trip to the rental port with the push data id first, and a ride to the ride port', async () => {
     const w = world();
-    await routeTap(convertNotification({ type: 'trip_status', order_id: '9' }), { order_id: '12' }, w.deps);
-    await routeTap(
-      convertNotification({ type: 'ride_request' }),
-      { type: 'ride_request', action: 'x' },
-      w.deps,
-    );
+    await routeTap(bodyOf({ type: 'trip_status', order_id: '9' }), { order_id: '12' }, w.deps);
+    await routeTap(bodyOf({ type: 'ride_request' }), { type: 'ride_request', action: 'x' }, w.deps);
     expect(w.trips).toEqual([[12, 'trip#12']]);
     expect(w.rideTaps).toEqual([{ type: 'ride_request', action: 'x' }]);
   });
@@ -216,7 +198,11 @@ describe('routeTap', () => {
     const w = world();
     await Promise.all([routeTap(ORDER_55, null, w.deps), routeTap(ORDER_55, null, w.deps)]);
     expect(w.opened).toHaveLength(1);
-    await routeTap(new NotificationBodyModel('order', 56, null, null, null), null, w.deps);
+    await routeTap(
+      new NotificationBodyModel({ notificationType: NotificationType.order, orderId: 56 }),
+      null,
+      w.deps,
+    );
     expect(w.opened.map(([, key]) => key)).toEqual(['order#55', 'order#56']);
   });
 });

@@ -1,8 +1,8 @@
-import type { NotificationBodyModel } from '../../common/models/notification_body_model';
+import { type NotificationBodyModel, NotificationType } from '../../common/models/notification_body_model';
 import type { PushData } from '../../platform/push/push_messaging';
 import { buildRoute } from '../../helper/routes/route_values';
 import { RouteHelper } from '../../helper/route_helper';
-import { parseIntOrNull } from './domain/models/notification_conversion';
+import { wholeNumberOf } from '../../util/strict_json';
 import type { NotificationRidePort, RentalTripPort } from './notification_ports';
 
 /** What the routing of a tapped notification needs of the app; the app's wiring is `notification_tap_wiring`. */
@@ -44,7 +44,7 @@ async function routeOrder(body: NotificationBodyModel, data: PushData | null, de
     deps.openNamed(buildRoute('/main', [['page', 'order']]), GUEST_ORDERS_ROUTE_KEY);
     return;
   }
-  const moduleId = body.moduleId ?? parseIntOrNull(data?.module_id);
+  const moduleId = body.moduleId ?? wholeNumberOf(data?.module_id);
   if (moduleId !== null && !(await deps.ensureModule(moduleId))) {
     deps.showError('module_switch_failed');
     return;
@@ -69,25 +69,26 @@ function routeMessage(body: NotificationBodyModel, deps: TapRoutingDeps) {
 }
 
 async function routeByKind(body: NotificationBodyModel, data: PushData | null, deps: TapRoutingDeps) {
-  switch (body.kind) {
-    case 'order':
+  // A record without a kind routes as a general notification.
+  switch (body.notificationType ?? NotificationType.general) {
+    case NotificationType.order:
       return routeOrder(body, data, deps);
-    case 'block':
+    case NotificationType.block:
       return deps.forceSignOut('your_account_is_blocked', BLOCK_TAP_ROUTE_KEY);
-    case 'unblock':
+    case NotificationType.unblock:
       return deps.openNamed(RouteHelper.getSignInRoute(SIGN_IN_PAGE), `sign-in-${SIGN_IN_PAGE}`);
-    case 'message':
+    case NotificationType.message:
       return routeMessage(body, deps);
-    case 'add_fund':
-    case 'referral_earn':
-    case 'cashback':
+    case NotificationType.add_fund:
+    case NotificationType.referral_earn:
+    case NotificationType.cashback:
       return deps.openNamed(WALLET_ROUTE, null);
-    case 'loyalty_point':
+    case NotificationType.loyalty_point:
       return deps.openNamed(LOYALTY_ROUTE, null);
-    case 'general':
+    case NotificationType.general:
       return deps.openNamed(RouteHelper.getNotificationRoute({ fromNotification: true }), null);
-    case 'trip': {
-      const tripId = parseIntOrNull(data?.order_id) ?? body.orderId;
+    case NotificationType.trip: {
+      const tripId = wholeNumberOf(data?.order_id) ?? body.orderId;
       if (tripId !== null) await deps.trip()?.openTripDetails(tripId, `trip#${tripId}`);
       return undefined;
     }
@@ -109,7 +110,7 @@ export function routeTap(
 ): Promise<void> {
   return deps.runOnce(tapRunOnceKey(body), async () => {
     if (await deps.openClickAction(body.clickAction)) return;
-    if (body.kind === 'ride_request') {
+    if (body.notificationType === NotificationType.ride_request) {
       await deps.ride()?.routeRideTap(data ?? stringData(body.toJson()));
       return;
     }

@@ -1,4 +1,5 @@
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
+import type { NotificationBodyModel } from '../../common/models/notification_body_model';
 import { AuthHelper } from '../../core/auth_helper';
 import { AppConfig } from '../../helper/app_config';
 import { FeatureLoader } from '../../helper/feature_loader';
@@ -6,10 +7,11 @@ import { NavigationGuard } from '../../helper/navigation_guard';
 import { Get } from '../../helper/registry';
 import { SessionEnforcementHelper } from '../../helper/session_enforcement_helper';
 import { tr } from '../../util/messages';
+import type { PushData } from '../../platform/push/push_messaging';
 import { ModuleForCartHelper } from '../cart';
 import { tryOpenNotificationClickAction } from './notification_click_action';
 import { NotificationRidePort, RentalTripPort } from './notification_ports';
-import type { TapRoutingDeps } from './notification_tap_routing';
+import { routeTap, type TapRoutingDeps } from './notification_tap_routing';
 
 /** The app's side of the tap routing: the navigation guard, the session, the module and the ports. */
 export function tapRoutingDeps(): TapRoutingDeps {
@@ -32,4 +34,9 @@ export function tapRoutingDeps(): TapRoutingDeps {
     ride: () => Get.findOptional(NotificationRidePort),
     trip: () => Get.findOptional(RentalTripPort),
   };
+}
+
+/** Opens the page of a tapped notification, with the app's side wired in. */
+export function routeTapInApp(body: NotificationBodyModel, data: PushData | null): Promise<void> {
+  return routeTap(body, data, tapRoutingDeps());
 }

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { AddressModel } from '../../features/address/domain/models/address_model';
-import { NotificationBodyModel } from '../../common/models/notification_body_model';
+import { NotificationBodyModel, NotificationType } from '../../common/models/notification_body_model';
 import { FeatureLoader } from '../feature_loader';
 import { Get } from '../registry';
 import { RouteHelper } from '../route_helper';
@@ -325,7 +325,12 @@ describe('reading the keys of a route', () => {
   });
 
   it('carries records through the splash, messages, edit-address and parcel routes', () => {
-    const body = new NotificationBodyModel('order', 7, null, 'order_status', 2);
+    const body = new NotificationBodyModel({
+      notificationType: NotificationType.order,
+      orderId: 7,
+      type: 'order_status',
+      moduleId: 2,
+    });
     expect(propsOf(RouteHelper.getSplashRoute(body))).toEqual({
       screen: 'SplashScreen',
       body,

@@ -1,4 +1,10 @@
-import { ImagePicker, type ImageSource, type PickedImage } from './image_picker';
+import {
+  ImagePicker,
+  readPickedImages,
+  type ImageSource,
+  type PickedImage,
+  type PickedImageFile,
+} from './image_picker';
 
 let webElementsDefined: Promise<void> | null = null;
 
@@ -35,6 +41,21 @@ export class CapacitorImagePicker extends ImagePicker {
     } catch {
       // Cancelled by the customer, permission refused, or no camera here.
       return null;
+    }
+  }
+
+  async pickImages({ quality }: { quality: number }): Promise<PickedImageFile[]> {
+    try {
+      const { Camera } = await import('@capacitor/camera');
+      const { photos } = await Camera.pickImages({ quality });
+      return await readPickedImages(
+        photos
+          .filter((photo) => photo.webPath)
+          .map((photo) => ({ webPath: photo.webPath, format: photo.format })),
+      );
+    } catch {
+      // Cancelled, or the photos may not be read.
+      return [];
     }
   }
 }

@@ -1,9 +1,21 @@
-import { ImagePicker, type ImageSource, type PickedImage } from './image_picker';
+import { ImagePicker, type ImageSource, type PickedImage, type PickedImageFile } from './image_picker';
 
 /** Answers each pick with the next queued picture (null: the customer cancelled); records the calls. */
 export class FakeImagePicker extends ImagePicker {
   readonly calls: { source: ImageSource; quality: number }[] = [];
   private readonly answers: (PickedImage | null)[] = [];
+  private readonly galleryAnswers: PickedImageFile[][] = [];
+
+  /** The files the next gallery pick of several hands over ([]: cancelled). */
+  answerNextGallery(files: PickedImageFile[]): this {
+    this.galleryAnswers.push(files);
+    return this;
+  }
+
+  async pickImages({ quality }: { quality: number }): Promise<PickedImageFile[]> {
+    this.calls.push({ source: 'gallery', quality });
+    return this.galleryAnswers.shift() ?? [];
+  }
 
   answerNext(image: PickedImage | null): this {
     this.answers.push(image);

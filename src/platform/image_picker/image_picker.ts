@@ -10,6 +10,11 @@ export interface PickedImage {
 
 export type ImageSource = 'camera' | 'gallery';
 
+/** A picture chosen from the gallery, with its bytes read (for a preview and an upload). */
+export interface PickedImageFile extends PickedImage {
+  readonly bytes: Blob;
+}
+
 /** The system's camera and photo picker. */
 export abstract class ImagePicker {
   /**
@@ -17,6 +22,24 @@ export abstract class ImagePicker {
    * Null when the customer cancels or the platform cannot pick. Never throws.
    */
   abstract pickImage(source: ImageSource, options: { quality: number }): Promise<PickedImage | null>;
+
+  /**
+   * Several pictures from the gallery at the given quality, in the order
+   * chosen; those whose bytes cannot be read are left out. Empty when the
+   * customer cancels. Never throws.
+   */
+  abstract pickImages(options: { quality: number }): Promise<PickedImageFile[]>;
+}
+
+/** The picked pictures whose bytes could be read. */
+export async function readPickedImages(images: readonly PickedImage[]): Promise<PickedImageFile[]> {
+  const files = await Promise.all(
+    images.map(async (image) => {
+      const bytes = await readPickedImage(image);
+      return bytes === null ? null : { ...image, bytes };
+    }),
+  );
+  return files.filter((file): file is PickedImageFile => file !== null);
 }
 
 /** The bytes of a picked picture, for an upload; null when they cannot be read. */

@@ -19,7 +19,8 @@ export class FakeRealtimeClient extends RealtimeClient {
 
   subscribe(channel: string, listener: RealtimeEventListener): void {
     if (!this.created) return;
-    this.channels.set(channel, [...(this.channels.get(channel) ?? []), listener]);
+    // As the real client: a channel subscribed again keeps only its newest listener.
+    this.channels.set(channel, [listener]);
   }
 
   unsubscribe(channel: string): void {

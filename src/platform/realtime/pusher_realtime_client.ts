@@ -48,12 +48,13 @@ export class PusherRealtimeClient extends RealtimeClient {
   subscribe(channel: string, listener: RealtimeEventListener): void {
     if (!this.created) return;
     if (this.client === null) {
-      this.pending.push([channel, listener]);
+      this.pending = [...this.pending.filter(([pending]) => pending !== channel), [channel, listener]];
       return;
     }
-    this.client
-      .subscribe(channel)
-      .bind_global((eventName: string, data: unknown) => listener(eventName, data));
+    // A channel subscribed again keeps only its newest listener: a page shown twice gets each event once.
+    const subscribed = this.client.subscribe(channel);
+    subscribed.unbind_global();
+    subscribed.bind_global((eventName: string, data: unknown) => listener(eventName, data));
   }
 
   unsubscribe(channel: string): void {

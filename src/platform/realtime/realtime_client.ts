@@ -21,7 +21,7 @@ export abstract class RealtimeClient {
   abstract readonly isCreated: boolean;
   /** Creates the client and starts connecting; a second call replaces the first client. */
   abstract connect(connection: RealtimeConnection): Promise<void>;
-  /** Subscribes a public channel; every event of it reaches the listener. */
+  /** Subscribes a public channel; every event of it reaches the listener, which replaces an earlier one. */
   abstract subscribe(channel: string, listener: RealtimeEventListener): void;
   abstract unsubscribe(channel: string): void;
   abstract disconnect(): void;

@@ -116,7 +116,10 @@ describe("the contact number field's first country", () => {
 describe("the store page's checkout steps once the checkout is loaded", () => {
   it('go to the controller, which takes over the order type and photos kept so far', async () => {
     const { checkout } = checkoutWorld();
-    const kept = new DefaultCheckoutStorePort(() => ({ pickImage: async () => null }));
+    const kept = new DefaultCheckoutStorePort(() => ({
+      pickImage: async () => null,
+      pickImages: async () => [],
+    }));
     kept.orderType = 'take_away';
     kept.prescriptionImages = [{ webPath: 'blob:a', format: 'jpeg' }];
     checkout.adoptStoreDefaults(kept.keptState());

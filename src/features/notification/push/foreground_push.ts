@@ -1,5 +1,5 @@
 import type { PushData, PushMessage } from '../../../platform/push/push_messaging';
-import { parseIntOrNull } from '../domain/models/notification_conversion';
+import { wholeNumberOf } from '../../../util/strict_json';
 
 /** The snack bar an invoice change shows on the open order page. */
 export function invoiceUpdateMessageKey(removedCount: number, hasMarketPrices: boolean): string {
@@ -57,11 +57,11 @@ async function reactToMessage(data: PushData, deps: ForegroundPushDeps): Promise
 async function reactToInvoice(data: PushData, deps: ForegroundPushDeps): Promise<void> {
   deps.show(data);
   if (!deps.isLoggedIn() || !deps.orders) return;
-  const orderId = parseIntOrNull(data.order_id) ?? 0;
+  const orderId = wholeNumberOf(data.order_id) ?? 0;
   if (orderId > 0) {
     const hasMarketPrices = await deps.orders.reloadInvoicedOrder(orderId);
     if (deps.currentRoute().includes('/order-details')) {
-      deps.showInfo(invoiceUpdateMessageKey(parseIntOrNull(data.removed_count) ?? 0, hasMarketPrices));
+      deps.showInfo(invoiceUpdateMessageKey(wholeNumberOf(data.removed_count) ?? 0, hasMarketPrices));
     }
   }
   deps.orders.reloadOrderLists();
@@ -70,7 +70,7 @@ async function reactToInvoice(data: PushData, deps: ForegroundPushDeps): Promise
 
 /** A trip's page reads its details again only when the push is about the trip it shows. */
 async function reloadTripShown(data: PushData, deps: ForegroundPushDeps): Promise<void> {
-  const tripId = parseIntOrNull(data.order_id);
+  const tripId = wholeNumberOf(data.order_id);
   if (tripId !== null && deps.trip?.shownTripId() === tripId) await deps.trip.reloadShownTrip();
 }
 

@@ -3,7 +3,7 @@ import {
   type LocalNotifications,
 } from '../../../platform/local_notifications/local_notifications';
 import type { PushData } from '../../../platform/push/push_messaging';
-import { convertNotification } from '../domain/models/notification_conversion';
+import { convertNotification } from '../notification_body_conversion';
 
 /** Where the back end keeps the pictures of its notifications, under its admin host. */
 export const NOTIFICATION_PICTURE_FOLDER = '/storage/app/public/notification/';
@@ -27,7 +27,9 @@ export async function showNotification(
   local: LocalNotifications,
   adminHost: string,
 ): Promise<void> {
-  const payload = JSON.stringify(convertNotification(data).toJson());
+  const routing = convertNotification(data);
+  if (!routing) throw new Error(`a "${data.type ?? ''}" push names no conversation`);
+  const payload = JSON.stringify(routing.toJson());
   const title = data.title ?? '';
   const body = data.body ?? '';
   const picture = notificationImageAddress(data.image, adminHost);

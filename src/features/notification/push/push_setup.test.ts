@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { NotificationBodyModel } from '../../../common/models/notification_body_model';
+import { NotificationBodyModel, NotificationType } from '../../../common/models/notification_body_model';
 import { Get } from '../../../helper/registry';
 import { LocalNotifications } from '../../../platform/local_notifications/local_notifications';
 import { RecordingLocalNotifications } from '../../../platform/local_notifications/recording_local_notifications';
@@ -8,11 +8,15 @@ import { PushMessaging } from '../../../platform/push/push_messaging';
 import { RecordingPushMessaging } from '../../../platform/push/recording_push_messaging';
 import { NotificationHelper } from '../notification_helper';
 
+/** The payload of the app's own notification of an order. */
+const orderPayload = (orderId: number) =>
+  JSON.stringify(new NotificationBodyModel({ notificationType: NotificationType.order, orderId }).toJson());
+
 let local: RecordingLocalNotifications;
 let push: RecordingPushMessaging;
 
 beforeEach(() => {
-  local = new RecordingLocalNotifications(JSON.stringify({ notification_type: 'order', order_id: 9 }));
+  local = new RecordingLocalNotifications(orderPayload(9));
   push = new RecordingPushMessaging();
   Get.put(LocalNotifications, local);
   Get.put(PushMessaging, push);
@@ -35,7 +39,7 @@ describe('NotificationHelper.initialize', () => {
       id: 0,
       title: 't',
       body: 'b',
-      payload: '{"notification_type":"order","order_id":5}',
+      payload: orderPayload(5),
       style: { kind: 'bigText' },
     });
     local.tap(0);
@@ -56,7 +60,7 @@ describe('NotificationHelper.initialize', () => {
 
   it('gives the launch push, else the payload of the notification that launched the app, once', async () => {
     const first = await NotificationHelper.launchTapBody(null);
-    expect([first?.kind, first?.orderId]).toEqual(['order', 9]);
+    expect([first?.notificationType, first?.orderId]).toEqual([NotificationType.order, 9]);
     expect(await NotificationHelper.launchTapBody(null)).toBeNull();
     const pushed = await NotificationHelper.launchTapBody({ type: 'order_status', order_id: '4' });
     expect(pushed?.orderId).toBe(4);

@@ -2,7 +2,7 @@ import { NotificationBodyModel } from '../../../common/models/notification_body_
 import { Get } from '../../../helper/registry';
 import { PushMessaging, type PushData, type PushMessage } from '../../../platform/push/push_messaging';
 import { debugLog } from '../../../util/debug_log';
-import { convertNotification } from '../domain/models/notification_conversion';
+import { convertNotification } from '../notification_body_conversion';
 import { localNotifications } from './push_notification_poster';
 
 type RouteTap = (
@@ -47,13 +47,9 @@ export async function setUpPushHandling(routeTap: RouteTap): Promise<void> {
   });
   push.onMessageOpenedApp(({ data }: PushMessage) => {
     if (Object.keys(data).length === 0) return;
-    try {
-      void routeTap(convertNotification(data), { messageData: data }).catch(
-        ignoreFailure('NotificationHelper.onOpened'),
-      );
-    } catch (error) {
-      ignoreFailure('NotificationHelper.onOpened')(error);
-    }
+    // A chat push naming no conversation has nowhere to open.
+    const body = convertNotification(data);
+    if (body) void routeTap(body, { messageData: data }).catch(ignoreFailure('NotificationHelper.onOpened'));
   });
 }
 

@@ -7,7 +7,7 @@ import { DateConverter } from '../../../helper/date_converter';
 import { tr } from '../../../util/messages';
 import { NotificationImageHelper } from '../domain/models/notification_image_helper';
 import type { NotificationModel } from '../domain/models/notification_model';
-import { NotificationHelper } from '../notification_helper';
+import { tryOpenNotificationClickAction } from '../notification_click_action';
 import { NotificationImagePager } from '../widgets/notification_image_pager';
 import { NotificationTypeIcon } from '../widgets/notification_type_icon';
 import styles from './notification_detail_screen.module.css';
@@ -55,7 +55,7 @@ export function NotificationDetailScreen({ notification }: { notification: Notif
             {clickAction ? (
               <CustomButton
                 buttonText={tr('open_notification_link')}
-                onPressed={() => NotificationHelper.tryOpenNotificationClickAction(clickAction)}
+                onPressed={() => tryOpenNotificationClickAction(clickAction)}
                 testId="notification_detail.open_link"
               />
             ) : null}

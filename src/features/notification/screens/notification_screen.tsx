@@ -16,9 +16,9 @@ import { RouteHelper } from '../../../helper/route_helper';
 import { getInitialRoute } from '../../../helper/routes/initial_route';
 import { tr } from '../../../util/messages';
 import { NotificationController } from '../controllers/notification_controller';
-import { notificationBodyFromListItem } from '../domain/models/notification_conversion';
 import type { NotificationModel } from '../domain/models/notification_model';
 import { notificationRows } from '../domain/models/notification_rows';
+import { notificationBodyFromListItem } from '../notification_body_conversion';
 import { NotificationHelper } from '../notification_helper';
 import type { NotificationScreenProps } from '../routes';
 import { NotificationListItem } from '../widgets/notification_list_item';
@@ -43,7 +43,7 @@ async function openDetails(entry: NotificationModel): Promise<void> {
 /** Marks the entry seen, then opens its order or conversation, or its detail page. */
 function onNotificationTap(controller: NotificationController, entry: NotificationModel): void {
   if (entry.id !== null) controller.addSeenNotificationId(entry.id);
-  const body = notificationBodyFromListItem(entry);
+  const body = entry.data ? notificationBodyFromListItem(entry.data) : null;
   if (body && ROUTED_TYPES.includes(entry.data?.type ?? '')) {
     void NotificationHelper.routeNotificationTap(body);
     return;

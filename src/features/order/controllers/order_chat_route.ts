@@ -10,7 +10,7 @@ export function orderChatRoute(orderId: string, order: OrderModel): string {
   if (OrderTypeHelper.isNonDeliveryOrderType(order.orderType)) {
     const store = order.store;
     return RouteHelper.buildMessagesRoute(
-      new NotificationBodyModel(null, orderNumber, null, null, null, null, store?.id ?? null),
+      new NotificationBodyModel({ orderId: orderNumber, restaurantId: store?.id ?? null }),
       {
         id: store?.id ?? null,
         f_name: store?.name ?? null,
@@ -21,7 +21,7 @@ export function orderChatRoute(orderId: string, order: OrderModel): string {
   }
   const courier = order.deliveryMan;
   return RouteHelper.buildMessagesRoute(
-    new NotificationBodyModel(null, orderNumber, null, null, null, courier?.id ?? null, null),
+    new NotificationBodyModel({ orderId: orderNumber, deliverymanId: courier?.id ?? null }),
     {
       id: courier?.id ?? null,
       f_name: courier?.fName ?? null,

@@ -1,4 +1,5 @@
 import { Submission, type SubmissionOutcome } from '../../../api/submission';
+import type { ChatUser } from '../../../common/models/chat_user_model';
 import { ProfileSummarySource, type ProfileSummary } from '../../../common/models/profile_summary_source';
 import type { SlotToken } from '../../../helper/home_request_coordinator';
 import { debugLog } from '../../../util/debug_log';
@@ -66,6 +67,13 @@ export class ProfileController extends ProfileSummarySource {
       return Promise.resolve({ kind: 'refused', messageKey: 'something_went_wrong', serverMessage: null });
     }
     return this.passwordChange.submit({ profile, password });
+  }
+
+  /** Keeps the chat identity the first message gave the customer, until the profile is loaded again. */
+  override updateUserWithNewData(user: ChatUser): void {
+    if (!this.userInfo) return;
+    this.userInfo = this.userInfo.withChatIdentity(user);
+    this.update();
   }
 
   clearUserInfo(): void {

@@ -13,7 +13,7 @@ import { STARTUP_LOCATION_PART } from '../../../helper/silent_location_bootstrap
 import { route } from './splash_route_helper';
 
 const ADDRESS = JSON.stringify({ zone_ids: [1], zone_id: 1, latitude: '-1.28', longitude: '36.82' });
-const PAYLOAD = NotificationBodyModel.fromJson({ notification_type: 'order', order_id: 7 });
+const PAYLOAD = NotificationBodyModel.fromJson({ order_notification: 'NotificationType.order', order_id: 7 });
 
 async function routeIn(
   saved: Record<string, string>,

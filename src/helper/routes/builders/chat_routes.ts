@@ -29,6 +29,10 @@ function buildMessagesRoute(
 export const ChatRoutes = {
   buildMessagesRoute,
 
+  getConversationRoute(): string {
+    return '/conversation';
+  },
+
   getChatRoute(
     notificationBody: NotificationBodyModel | null,
     options: {

@@ -40,15 +40,11 @@ export function openOrderChat(
   partner: ChatPartner,
   side: { deliverymanId?: number | null; restaurantId?: number | null },
 ): Promise<unknown> {
-  const body = new NotificationBodyModel(
-    null,
+  const body = new NotificationBodyModel({
     orderId,
-    null,
-    null,
-    null,
-    side.deliverymanId ?? null,
-    side.restaurantId ?? null,
-  );
+    deliverymanId: side.deliverymanId ?? null,
+    restaurantId: side.restaurantId ?? null,
+  });
   const user = {
     id: partner.id,
     f_name: partner.fName,
