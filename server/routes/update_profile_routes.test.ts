@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { UserInfoModel } from '../../src/common/models/profile_summary_source';
+import { UserInfoModel } from '../../src/common/models/user_info_model';
 import { ProfileRepository } from '../../src/features/profile/domain/repositories/profile_repository';
 import { UpdateUserModel } from '../../src/features/profile/domain/models/update_user_model';
 import { buildDemoServer } from '../app';

@@ -2,11 +2,12 @@ import { Controller } from '../controllers/controller';
 import type { ChatUser } from './chat_user_model';
 import type { UserInfoModel } from './user_info_model';
 
-export {
+// Types only: the record's code stays out of the pages that merely read the summary (the home's header).
+export type {
   FreeDeliveryRewardModel,
   ProSubscription,
   UserInfoModel,
-  type UserInfoFields,
+  UserInfoFields,
 } from './user_info_model';
 
 /**

@@ -5,4 +5,4 @@ export {
   ProSubscription,
   UserInfoModel,
   type UserInfoFields,
-} from '../../common/models/profile_summary_source';
+} from '../../common/models/user_info_model';

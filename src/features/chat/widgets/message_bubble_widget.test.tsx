@@ -2,7 +2,8 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ChatUser } from '../../../common/models/chat_user_model';
-import { UserInfoModel, ProfileSummarySource } from '../../../common/models/profile_summary_source';
+import { ProfileSummarySource } from '../../../common/models/profile_summary_source';
+import { UserInfoModel } from '../../../common/models/user_info_model';
 import * as snackBar from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { Get } from '../../../helper/registry';
 import { ExternalLinkOpener } from '../../../platform/browser/external_link_opener';

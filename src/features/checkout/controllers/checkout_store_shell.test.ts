@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { UserInfoModel } from '../../../common/models/profile_summary_source';
+import { UserInfoModel } from '../../../common/models/user_info_model';
 import { AddressModel } from '../../address/domain/models/address_model';
 import { ZoneData } from '../../location/domain/models/zone_data';
 import { ZoneResponseModel } from '../../location/domain/models/zone_response_model';

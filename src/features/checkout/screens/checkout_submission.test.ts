@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { UserInfoModel } from '../../../common/models/profile_summary_source';
+import { UserInfoModel } from '../../../common/models/user_info_model';
 import { Store } from '../../store/domain/models/store';
 import { FakeCheckoutPageController, fakePageEnvironment } from '../testing/fake_checkout_page';
 import { pricedLine } from '../testing/pricing_fixtures';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { UserInfoModel } from '../../../common/models/profile_summary_source';
+import { UserInfoModel } from '../../../common/models/user_info_model';
 import { fakePageEnvironment } from '../testing/fake_checkout_page';
 import { ensureCustomerPhoneSaved, hasSavedCustomerPhone } from './customer_phone_check';
 

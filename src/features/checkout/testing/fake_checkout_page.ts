@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 
 import { Controller } from '../../../common/controllers/controller';
-import { UserInfoModel } from '../../../common/models/profile_summary_source';
+import { UserInfoModel } from '../../../common/models/user_info_model';
 import type { CartModel } from '../../cart/domain/models/cart_model';
 import type { Store } from '../../store/domain/models/store';
 import type {

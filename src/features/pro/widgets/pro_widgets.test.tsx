@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ProfileSummarySource, UserInfoModel } from '../../../common/models/profile_summary_source';
+import { ProfileSummarySource } from '../../../common/models/profile_summary_source';
+import { UserInfoModel } from '../../../common/models/user_info_model';
 import { mountOverlayHost } from '../../../common/widgets/custom_bottom_sheet/overlay_test_host';
 import { SnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
 import { ConfigModel } from '../../../core/config/config_model';

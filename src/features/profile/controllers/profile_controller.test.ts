@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { failure, success, type ApiResult } from '../../../api/api_result';
 import { ApiError } from '../../../api/api_error';
 import { ApiErrorType } from '../../../api/api_error_type';
-import { UserInfoModel } from '../../../common/models/profile_summary_source';
+import { UserInfoModel } from '../../../common/models/user_info_model';
 import type { PickedPhoto } from '../domain/models/picked_photo';
 import { UpdateProfileResponseModel } from '../domain/models/profile_update_result';
 import { UpdateUserModel } from '../domain/models/update_user_model';

@@ -2,7 +2,8 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { TOKEN_KEY } from '../../../api/api_client';
-import { UserInfoModel, ProfileSummarySource } from '../../../common/models/profile_summary_source';
+import { ProfileSummarySource } from '../../../common/models/profile_summary_source';
+import { UserInfoModel } from '../../../common/models/user_info_model';
 import { UnseenNotificationSource } from '../../../common/models/unseen_notification_source';
 import { ModuleConfig } from '../../../core/config/module_config';
 import { Module } from '../../../core/config/module_flags';

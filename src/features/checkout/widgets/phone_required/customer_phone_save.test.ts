@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { UserInfoModel } from '../../../../common/models/profile_summary_source';
+import { UserInfoModel } from '../../../../common/models/user_info_model';
 import { CustomValidator } from '../../../../helper/custom_validator';
 import { tr } from '../../../../util/messages';
 import type { SubmissionOutcome } from '../../../../api/submission';

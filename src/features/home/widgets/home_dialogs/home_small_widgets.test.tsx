@@ -1,7 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { UserInfoModel, ProfileSummarySource } from '../../../../common/models/profile_summary_source';
+import { ProfileSummarySource } from '../../../../common/models/profile_summary_source';
+import { UserInfoModel } from '../../../../common/models/user_info_model';
 import { Get } from '../../../../helper/registry';
 import { FakeHaptics } from '../../../../platform/haptics/fake_haptics';
 import { Haptics } from '../../../../platform/haptics/haptics';
