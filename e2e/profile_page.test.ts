@@ -5,6 +5,7 @@ import {
   closeStartupOverlays,
   openMenuDrawerEntry,
   openStartedApp,
+  baseUrl,
   resetDemo,
   WIDE,
 } from './harness/app_page';
@@ -21,6 +22,16 @@ const rowTestIds = (page: Page) =>
   page
     .locator('[data-testid^="profile.row."]')
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
+
+/** Makes the test customer a member, paying from the wallet, as the membership page does. */
+async function subscribeTestCustomer(): Promise<void> {
+  const answer = await fetch(`${baseUrl()}/api/v1/customer/pro-customer/subscribe`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${SIGNED_IN.velmora_token}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ plan_id: 4, payment_type: 'wallet', payment_method: 'wallet' }),
+  });
+  expect(answer.status).toBe(200);
+}
 
 const theme = (page: Page) => page.evaluate(() => document.documentElement.dataset.theme);
 
@@ -79,6 +90,19 @@ describe('the profile page on a phone', () => {
     }
     // Off tells the back end "no device"; the browser has no push token of its own to send again when on.
     expect(tokensSent.filter((body) => body.includes('"@"'))).toHaveLength(1);
+  });
+
+  it("crowns a member's photo, and only a member's", async () => {
+    const page = await openStartedApp({ preferences: SIGNED_IN, path: '/profile' });
+    const header = page.getByTestId('profile.header');
+    await header.getByText('Amina Otieno').waitFor({ timeout: 15_000 });
+    expect(await header.getByTestId('pro_badge').count()).toBe(0);
+
+    await subscribeTestCustomer();
+    await page.reload();
+    const crown = header.getByRole('img', { name: 'Pro member' });
+    await crown.waitFor({ timeout: 15_000 });
+    expect(await crown.evaluate((badge) => getComputedStyle(badge).inlineSize)).toBe('24px');
   });
 
   it('removes the account after asking: signed out, told so, and on to the location step', async () => {
