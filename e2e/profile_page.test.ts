@@ -5,6 +5,8 @@ import {
   closeStartupOverlays,
   openMenuDrawerEntry,
   openStartedApp,
+  baseUrl,
+  demoControl,
   resetDemo,
   WIDE,
 } from './harness/app_page';
@@ -21,6 +23,16 @@ const rowTestIds = (page: Page) =>
   page
     .locator('[data-testid^="profile.row."]')
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
+
+/** Makes the test customer a member, paying from the wallet, as the membership page does. */
+async function subscribeTestCustomer(): Promise<void> {
+  const answer = await fetch(`${baseUrl()}/api/v1/customer/pro-customer/subscribe`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${SIGNED_IN.velmora_token}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ plan_id: 4, payment_type: 'wallet', payment_method: 'wallet' }),
+  });
+  expect(answer.status).toBe(200);
+}
 
 const theme = (page: Page) => page.evaluate(() => document.documentElement.dataset.theme);
 
@@ -79,6 +91,19 @@ describe('the profile page on a phone', () => {
     }
     // Off tells the back end "no device"; the browser has no push token of its own to send again when on.
     expect(tokensSent.filter((body) => body.includes('"@"'))).toHaveLength(1);
+  });
+
+  it("crowns a member's photo, and only a member's", async () => {
+    const page = await openStartedApp({ preferences: SIGNED_IN, path: '/profile' });
+    const header = page.getByTestId('profile.header');
+    await header.getByText('Amina Otieno').waitFor({ timeout: 15_000 });
+    expect(await header.getByTestId('pro_badge').count()).toBe(0);
+
+    await subscribeTestCustomer();
+    await page.reload();
+    const crown = header.getByRole('img', { name: 'Pro member' });
+    await crown.waitFor({ timeout: 15_000 });
+    expect(await crown.evaluate((badge) => getComputedStyle(badge).inlineSize)).toBe('24px');
   });
 
   it('removes the account after asking: signed out, told so, and on to the location step', async () => {
@@ -169,6 +194,82 @@ describe('editing the profile on a phone', () => {
     await form.getByTestId('update_profile.update').click();
     await page.getByTestId('verification').waitFor({ timeout: 15_000 });
     expect(new URL(page.url()).searchParams.get('email')).toBe('amina.new@velmora.app');
+  });
+});
+
+/** The demo's sign-in settings with e-mail verification on, so the unverified e-mail offers "verify". */
+const withEmailVerification = () =>
+  demoControl('/__demo/config', {
+    centralize_login: {
+      manual_login_status: 1,
+      otp_login_status: 1,
+      social_login_status: 1,
+      google_login_status: 1,
+      email_verification_status: 1,
+      phone_verification_status: 1,
+    },
+  });
+
+/** Holds the profile updates until `release` is called; `sent` settles once one is on its way. */
+async function holdProfileUpdates(page: Page): Promise<{ sent: Promise<void>; release: () => void }> {
+  let release!: () => void;
+  let markSent!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const sent = new Promise<void>((resolve) => {
+    markSent = resolve;
+  });
+  await page.route('**/customer/update-profile', async (route) => {
+    markSent();
+    await released;
+    await route.continue();
+  });
+  return { sent, release };
+}
+
+describe('asking for the e-mail verification', () => {
+  beforeEach(withEmailVerification);
+
+  const openForm = async (viewport?: typeof WIDE) => {
+    const page = await openStartedApp({ viewport, preferences: SIGNED_IN, path: '/update-profile' });
+    const form = page.getByTestId('update_profile');
+    await form.locator('[data-testid="update_profile.email"][value="amina@velmora.app"]').waitFor({
+      timeout: 15_000,
+    });
+    return { page, form };
+  };
+
+  it('covers the phone page with the loader while the request runs, then opens the verification page', async () => {
+    const { page, form } = await openForm();
+    const held = await holdProfileUpdates(page);
+    await form.getByTestId('update_profile.verify_email').click();
+    await held.sent;
+    await page.getByTestId('custom_loader').waitFor();
+    held.release();
+    await page.getByTestId('verification').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('custom_loader').count()).toBe(0);
+  });
+
+  it('closes the loader before telling a phone customer the form was refused', async () => {
+    const { page, form } = await openForm();
+    await form.getByTestId('update_profile.email').fill('');
+    await form.getByTestId('update_profile.verify_email').click();
+    await page
+      .locator('[data-testid^="snack_bar."]')
+      .filter({ hasText: 'Enter your e-mail address' })
+      .waitFor({ timeout: 15_000 });
+    await page.getByTestId('custom_loader').waitFor({ state: 'detached' });
+  });
+
+  it('sends from the wide page without covering it', async () => {
+    const { page, form } = await openForm(WIDE);
+    const held = await holdProfileUpdates(page);
+    await form.getByTestId('update_profile.verify_email').click();
+    await held.sent;
+    expect(await page.getByTestId('custom_loader').count()).toBe(0);
+    held.release();
+    await page.getByTestId('verification').waitFor({ timeout: 15_000 });
   });
 });
 

@@ -1,34 +1,15 @@
-import { useEffect } from 'react';
-
 import { useController } from '../../../common/controllers/use_controller';
-import { useOptionalRegistered } from '../../../common/controllers/use_optional_registered';
-import { ProAvatarBadge } from '../../../common/models/pro_avatar_badge';
 import type { ProfileSummarySource } from '../../../common/models/profile_summary_source';
 import { CustomImage } from '../../../common/widgets/custom_image/custom_image';
+import { MemberAvatar } from '../../../common/widgets/member_avatar/member_avatar';
 import { MoonStarsIcon, SunIcon } from '../../../common/widgets/chrome_icons/chrome_icons';
 import { DateConverter } from '../../../helper/date_converter';
-import { FeatureLoader } from '../../../helper/feature_loader';
-import { Get } from '../../../helper/registry';
-import { UserAppFeatureGate } from '../../../helper/user_app_feature_gate';
 import { ThemeController } from '../../../theme/theme_controller';
 import { tr } from '../../../util/messages';
 import styles from './menu_header.module.css';
 
 const GUEST_AVATAR = 'assets/image/guest.png';
 const BADGE_SIZE = 20;
-
-/**
- * The membership's crown for a member's avatar. The membership registers it;
- * it is asked for only once the customer turns out to be a member.
- */
-function useProBadge(isMember: boolean) {
-  const badge = useOptionalRegistered(ProAvatarBadge);
-  useEffect(() => {
-    if (isMember && badge === null && UserAppFeatureGate.proMemberEnabled)
-      void Get.findOptional(FeatureLoader)?.load('pro');
-  }, [isMember, badge]);
-  return badge;
-}
 
 export interface MenuHeaderProps {
   isLoggedIn: boolean;
@@ -80,18 +61,14 @@ function NameLines({ isLoggedIn, profile }: Omit<MenuHeaderProps, 'onSignIn'>) {
 export function MenuHeader({ isLoggedIn, profile, onSignIn }: MenuHeaderProps) {
   const theme = useController(ThemeController);
   const avatar = isLoggedIn ? profile.userInfo?.imageFullUrl : null;
-  const badge = useProBadge(isLoggedIn && profile.userInfo?.proStatus === true);
-  const picture = <CustomImage image={avatar} placeholder={GUEST_AVATAR} height={56} width={56} />;
   return (
     <header className={styles.card} data-testid="menu.header">
       <div className={styles.top}>
-        {badge && isLoggedIn ? (
-          <badge.Badge size={BADGE_SIZE}>
-            <span className={styles.avatar}>{picture}</span>
-          </badge.Badge>
-        ) : (
-          <span className={styles.avatar}>{picture}</span>
-        )}
+        <MemberAvatar isMember={isLoggedIn && profile.userInfo?.proStatus === true} size={BADGE_SIZE}>
+          <span className={styles.avatar}>
+            <CustomImage image={avatar} placeholder={GUEST_AVATAR} height={56} width={56} />
+          </span>
+        </MemberAvatar>
         <div className={styles.names}>
           <NameLines isLoggedIn={isLoggedIn} profile={profile} />
         </div>

@@ -7,6 +7,7 @@ import type { UserInfoModel } from '../../../common/models/profile_summary_sourc
 import { ChevronLeftIcon, PersonIcon } from '../../../common/widgets/chrome_icons/chrome_icons';
 import { CircularSpinner } from '../../../common/widgets/circular_spinner/circular_spinner';
 import { CustomImage } from '../../../common/widgets/custom_image/custom_image';
+import { MemberAvatar } from '../../../common/widgets/member_avatar/member_avatar';
 import { AuthHelper } from '../../../core/auth_helper';
 import { currentConfigModel } from '../../../core/current_config_source';
 import { DateConverter } from '../../../helper/date_converter';
@@ -25,6 +26,7 @@ import styles from './profile_screen.module.css';
 import { VersionLine } from './version_line';
 
 const GUEST_AVATAR = 'assets/image/guest.png';
+const BADGE_SIZE = 24;
 const ON = 1;
 /** The wide layout's grid holds these rows of the phone list, and the edit entry. */
 const WIDE_ROWS: readonly ProfileRow[] = ['dark_mode', 'notification', 'change_password'];
@@ -101,9 +103,11 @@ function PhoneProfile({ user, onSignIn }: LayoutProps) {
         <h1 className={styles.bandTitle}>{tr('profile')}</h1>
       </header>
       <section className={styles.headerRow} data-testid="profile.header">
-        <span className={styles.avatar}>
-          <CustomImage image={user?.imageFullUrl} placeholder={GUEST_AVATAR} height={70} width={70} />
-        </span>
+        <MemberAvatar isMember={user?.proStatus === true} size={BADGE_SIZE}>
+          <span className={styles.avatar}>
+            <CustomImage image={user?.imageFullUrl} placeholder={GUEST_AVATAR} height={70} width={70} />
+          </span>
+        </MemberAvatar>
         <div className={styles.names}>
           <h2 className={styles.name}>{user ? fullName(user) : tr('guest_user')}</h2>
           {user ? (

@@ -23,19 +23,20 @@ import { ProfileController } from '../controllers/profile_controller';
 import { emailIndicator, profileFormProblem, splitPhoneNumber } from '../domain/models/profile_form';
 import { UpdateUserModel } from '../domain/models/update_user_model';
 import { ProfileButtonWidget } from '../widgets/profile_button_widget';
+import { closeVerifyLoader, openVerifyLoader } from '../widgets/verify_loader';
 import { PASSWORD_CHANGE_ROUTE } from './profile_rows_view';
 import styles from './update_profile_screen.module.css';
 
 const PLACEHOLDER = 'assets/image/guest.png';
 const VERIFIED = 'assets/image/verified.png';
 
-/** Which contact a send asks to verify: none for the update button. */
 const storedName = (user: UserInfoModel | null) =>
   user ? `${user.firstName ?? ''} ${user.lastName ?? ''}` : '';
 
 /** The dial code the customer signed in with, else the configured country's. */
 const openingDialCode = () => Get.find(AuthController).getUserCountryCode() || initialDialCode();
 
+/** Which contact a send asks to verify: none for the update button. */
 type VerifyAsk = '' | 'phone' | 'email';
 
 /** The customer's name, e-mail, phone and photo, with the verification of a changed contact. */
@@ -75,10 +76,11 @@ export function UpdateProfileScreen() {
   }, [profile, signIns]);
 
   const send = useCallback(
-    async (ask: VerifyAsk) => {
+    async (ask: VerifyAsk, beforeRefusal: () => void = () => undefined) => {
       const check = await CustomValidator.isPhoneValid(`${dialCode}${phone.trim()}`);
       const problem = profileFormProblem({ name, email, phone }, check);
       if (problem !== null) {
+        beforeRefusal();
         showCustomSnackBar(tr(problem));
         return;
       }
@@ -87,6 +89,15 @@ export function UpdateProfileScreen() {
     },
     [dialCode, email, name, phone, profile],
   );
+  // On phones the page is blocked while the request runs; the wide layout sends as it is.
+  const verify = (ask: 'phone' | 'email') => {
+    if (isDesktop) {
+      void send(ask);
+      return;
+    }
+    openVerifyLoader();
+    void send(ask, closeVerifyLoader);
+  };
 
   if (!isLoggedIn) {
     return (
@@ -173,7 +184,7 @@ export function UpdateProfileScreen() {
           <button
             type="button"
             className={styles.verify}
-            onClick={() => void send('email')}
+            onClick={() => verify('email')}
             data-testid="update_profile.verify_email"
           >
             {tr('verify_email_address')}
@@ -200,7 +211,7 @@ export function UpdateProfileScreen() {
           <button
             type="button"
             className={styles.verify}
-            onClick={() => void send('phone')}
+            onClick={() => verify('phone')}
             data-testid="update_profile.verify_phone"
           >
             {tr('verify_phone_number')}
