@@ -49,17 +49,6 @@ describe('pages not built yet', () => {
     }
   });
 
-  it("open from the phone home's bell, whose back arrow returns to the home", async () => {
-    const page = await openStartedApp({ preferences: SIGNED_IN });
-    await page.getByTestId('home_header.mode.store').click({ timeout: 15_000 });
-    await closeStartupOverlays(page);
-    await page.getByTestId('home_header.notifications').first().click();
-    await expectNotBuilt(page, '/notification');
-    await page.locator('[data-route="/notification"]').getByTestId('app_bar.back').click();
-    await waitForPath(page, '/');
-    await page.getByTestId('home').waitFor();
-  });
-
   it('open from the wide menu drawer, the browser going back from each, and the home button goes home', async () => {
     const page = await openStartedApp({ viewport: WIDE, preferences: SIGNED_IN });
     await page

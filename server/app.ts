@@ -33,6 +33,8 @@ import { registerHomeDataRoutes } from './routes/home_data_routes';
 import { registerLandingRoutes } from './routes/landing_routes';
 import { registerLocationRoutes } from './routes/location_routes';
 import { registerModuleRoutes } from './routes/module_routes';
+import { registerDemoNotificationRoutes, registerNotificationRoutes } from './routes/notification_routes';
+import { registerDemoPresenceRoutes, registerPresenceRoutes } from './routes/presence_routes';
 import { registerLastOrderRoutes } from './routes/last_order_routes';
 import { registerCustomerInfoRoutes, registerDemoCustomerInfoRoutes } from './routes/customer_info_routes';
 import { registerOrderHistoryRoutes } from './routes/order_history_routes';
@@ -100,6 +102,8 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   registerDemoPhoneAuthRoutes(app);
   registerDemoSessionStateRoutes(app);
   registerDemoContentRoutes(app);
+  registerDemoNotificationRoutes(app);
+  registerDemoPresenceRoutes(app);
   registerDemoChatRoutes(app);
 
   await app.register(
@@ -124,6 +128,8 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerUpdateProfileRoutes(api);
       registerOrderHistoryRoutes(api);
       registerLastOrderRoutes(api);
+      registerNotificationRoutes(api);
+      registerPresenceRoutes(api);
       registerDealRoutes(api);
       registerBundleRoutes(api);
       registerPlaceOrderRoutes(api);

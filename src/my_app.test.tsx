@@ -36,7 +36,10 @@ describe('MyApp', () => {
     );
     expect(view.getByTestId('splash')).toBeInTheDocument();
 
-    await act(() => vi.advanceTimersByTimeAsync(120 + 899));
+    await act(() => vi.advanceTimersByTimeAsync(120));
+    // Set-up loads the push handling's code first; the 900 ms count from its end.
+    await act(() => vi.dynamicImportSettled());
+    await act(() => vi.advanceTimersByTimeAsync(899));
     expect(routed).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(10));
     expect(routed).toHaveBeenCalledTimes(1);

@@ -36,8 +36,7 @@ async function bootstrapNativeAfterFirstFrame(): Promise<void> {
     await NotificationHelper.initialize();
     const push = Get.find(PushMessaging);
     const message = push.hasApp() ? await push.getInitialMessage() : null;
-    // A chat push without its conversation cannot be routed.
-    const body = message ? NotificationHelper.convertNotification(message) : null;
+    const body = await NotificationHelper.launchTapBody(message);
     if (body) {
       clock.setTimeout(
         () => void NotificationHelper.routeNotificationTap(body),

@@ -51,6 +51,7 @@ import { ModuleSwitchQueue } from './module_switch_queue';
 import { NetworkAvailabilityService } from './network_availability_service';
 import { NoInternetPresenter } from './no_internet_presenter';
 import { PresenceWatcher } from './presence_watcher';
+import { AuthHelper } from '../core/auth_helper';
 import { Get, type Registry } from './registry';
 import { RouteTable } from './routes/route_table';
 import { runtimeAppVersion } from './runtime_app_version';
@@ -220,7 +221,23 @@ function registerCore(app: AppRegistration, platform: AppPlatform): void {
 
   app.lazyPut(ThemeController, () => new ThemeController(app.find(PreferencesStore)));
   app.put(FirstFrameTasks, new FirstFrameTasks());
-  app.put(PresenceWatcher, new PresenceWatcher());
+  app.put(
+    PresenceWatcher,
+    new PresenceWatcher(() => ({
+      onResume: (listener) => platform.lifecycle.onResume(listener),
+      onPause: (listener) => platform.lifecycle.onPause(listener),
+      post: (path, body, headers) =>
+        apiClient.postData(path, body, {
+          headers: { ...apiClient.getMainHeaders(), ...headers },
+          handleError: false,
+        }),
+      isLoggedIn: () => AuthHelper.isLoggedIn(),
+      hasValidGuestSession: () => AuthHelper.hasValidGuestSession(),
+      guestId: () => AuthHelper.getGuestId(),
+      isInResumeGracePeriod: () => lifecycle.isInResumeGracePeriod,
+      isOnline: () => network.isOnline(),
+    })),
+  );
 }
 
 /** The filled registry's start: the texts of the active language and of English are on their way. */

@@ -46,7 +46,7 @@ describe('PusherHelper', () => {
     expect(client.connections).toEqual([]);
   });
 
-  it('hands on the positions of the courier channel only, then lets go of channel and client', async () => {
+  it("hands on the courier channel's positions sent as text only, then lets go of channel and client", async () => {
     const client = new FakeRealtimeClient();
     const helper = new PusherHelper(client, () => configOf({ websocket_url: 'rt.velmora.app' }));
     const seen: unknown[] = [];
@@ -61,13 +61,17 @@ describe('PusherHelper', () => {
       'dm_location_3',
       '{"latitude":"-1.26","longitude":36.81,"location":"Westlands"}',
     );
+    client.emit(
+      'dm_location_3',
+      'dm_location_3',
+      '{"latitude":"-1.26","longitude":"36.81","location":"Westlands"}',
+    );
     client.emit('dm_location_3', 'dm_location_3', { latitude: '-1.25' });
     client.emit('dm_location_3', 'other_event', { latitude: '9' });
     client.emit('dm_location_3', 'dm_location_3', 'not json');
     expect(seen).toEqual([
       { latitude: '-1.26', longitude: '36.81', location: 'Westlands' },
       { latitude: '-1.25', longitude: null, location: null },
-      { latitude: null, longitude: null, location: null },
     ]);
 
     helper.pusherDisconnectPusher();

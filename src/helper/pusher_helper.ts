@@ -49,7 +49,8 @@ export class PusherHelper {
     this.channel = channel;
     this.client.subscribe(channel, (eventName, data) => {
       if (SUBSCRIPTION_EVENTS.has(eventName) || eventName !== channel) return;
-      onPosition(RecordLocationBodyModel.fromJson(data));
+      const position = RecordLocationBodyModel.fromEvent(data);
+      if (position) onPosition(position);
     });
   }
 

@@ -62,131 +62,98 @@ export interface NotificationBodyFields {
   moduleId?: number | null;
 }
 
+type FieldName = keyof NotificationBodyFields;
+type Reader = (json: JsonRecord, key: string) => NotificationBodyFields[FieldName];
+
+const wholeNumberAt: Reader = (json, key) => wholeNumberOf(json[key]);
+const kindAt: Reader = (json, key) => convertToEnum(json[key]);
+
+/** Each field with its JSON key and reader, in the fixed order of the JSON form. */
+const FIELDS: readonly (readonly [FieldName, string, Reader])[] = [
+  ['notificationType', 'order_notification', kindAt],
+  ['orderId', 'order_id', readStrictInt],
+  ['adminId', 'admin_id', readStrictInt],
+  ['deliverymanId', 'deliveryman_id', readStrictInt],
+  ['restaurantId', 'restaurant_id', readStrictInt],
+  ['providerId', 'provider_id', wholeNumberAt],
+  ['servicemanId', 'serviceman_id', readStrictInt],
+  ['type', 'type', readStrictString],
+  ['conversationId', 'conversation_id', readStrictInt],
+  ['index', 'index', readStrictInt],
+  ['image', 'image', readStrictString],
+  ['name', 'name', readStrictString],
+  ['receiverType', 'receiver_type', readStrictString],
+  ['rideRequestId', 'ride_request_id', readTextForm],
+  ['action', 'action', readStrictString],
+  ['nextLevel', 'next_level', readStrictString],
+  ['rewardType', 'reward_type', readStrictString],
+  ['rewardAmount', 'reward_amount', readStrictString],
+  ['bookingId', 'booking_id', readStrictString],
+  ['repeatType', 'repeat_type', readStrictString],
+  ['bookingType', 'booking_type', readStrictString],
+  ['postId', 'post_id', readStrictString],
+  ['clickAction', 'click_action', readTextForm],
+  ['moduleId', 'module_id', wholeNumberAt],
+];
+
 /**
  * The routing record of a push, a notification row and a chat target. Its
  * JSON form travels in routes and local notifications, so the keys and their
  * order are fixed. The chat pages tell the partner's kind by which of
  * `adminId`, `deliverymanId` and `restaurantId` is present.
+ *
+ * The record is read at start-up (routes carry it), so its fields are set
+ * from one table rather than written out three times.
  */
 export class NotificationBodyModel {
-  readonly notificationType: NotificationType | null;
-  readonly orderId: number | null;
-  readonly adminId: number | null;
-  readonly deliverymanId: number | null;
-  readonly restaurantId: number | null;
-  readonly providerId: number | null;
-  readonly servicemanId: number | null;
-  readonly type: string | null;
-  readonly conversationId: number | null;
-  readonly index: number | null;
-  readonly image: string | null;
-  readonly name: string | null;
-  readonly receiverType: string | null;
-  readonly rideRequestId: string | null;
-  readonly action: string | null;
-  readonly nextLevel: string | null;
-  readonly rewardType: string | null;
-  readonly rewardAmount: string | null;
-  readonly bookingId: string | null;
-  readonly repeatType: string | null;
-  readonly bookingType: string | null;
-  readonly postId: string | null;
-  readonly clickAction: string | null;
-  readonly moduleId: number | null;
+  declare readonly notificationType: NotificationType | null;
+  declare readonly orderId: number | null;
+  declare readonly adminId: number | null;
+  declare readonly deliverymanId: number | null;
+  declare readonly restaurantId: number | null;
+  declare readonly providerId: number | null;
+  declare readonly servicemanId: number | null;
+  declare readonly type: string | null;
+  declare readonly conversationId: number | null;
+  declare readonly index: number | null;
+  declare readonly image: string | null;
+  declare readonly name: string | null;
+  declare readonly receiverType: string | null;
+  declare readonly rideRequestId: string | null;
+  declare readonly action: string | null;
+  declare readonly nextLevel: string | null;
+  declare readonly rewardType: string | null;
+  declare readonly rewardAmount: string | null;
+  declare readonly bookingId: string | null;
+  declare readonly repeatType: string | null;
+  declare readonly bookingType: string | null;
+  declare readonly postId: string | null;
+  declare readonly clickAction: string | null;
+  declare readonly moduleId: number | null;
 
   constructor(fields: NotificationBodyFields = {}) {
-    this.notificationType = fields.notificationType ?? null;
-    this.orderId = fields.orderId ?? null;
-    this.adminId = fields.adminId ?? null;
-    this.deliverymanId = fields.deliverymanId ?? null;
-    this.restaurantId = fields.restaurantId ?? null;
-    this.providerId = fields.providerId ?? null;
-    this.servicemanId = fields.servicemanId ?? null;
-    this.type = fields.type ?? null;
-    this.conversationId = fields.conversationId ?? null;
-    this.index = fields.index ?? null;
-    this.image = fields.image ?? null;
-    this.name = fields.name ?? null;
-    this.receiverType = fields.receiverType ?? null;
-    this.rideRequestId = fields.rideRequestId ?? null;
-    this.action = fields.action ?? null;
-    this.nextLevel = fields.nextLevel ?? null;
-    this.rewardType = fields.rewardType ?? null;
-    this.rewardAmount = fields.rewardAmount ?? null;
-    this.bookingId = fields.bookingId ?? null;
-    this.repeatType = fields.repeatType ?? null;
-    this.bookingType = fields.bookingType ?? null;
-    this.postId = fields.postId ?? null;
-    this.clickAction = fields.clickAction ?? null;
-    this.moduleId = fields.moduleId ?? null;
+    const own = this as Record<FieldName, unknown>;
+    for (const [name] of FIELDS) own[name] = fields[name] ?? null;
   }
 
   /** The same record with some fields changed. */
   copyWith(fields: NotificationBodyFields): NotificationBodyModel {
-    return new NotificationBodyModel({ ...this.fields(), ...fields });
+    return new NotificationBodyModel({ ...this, ...fields });
   }
 
   /** Reads the record; an id or text of another JSON type throws `JsonTypeError`. */
   static fromJson(json: unknown): NotificationBodyModel {
     const j: JsonRecord = isRecord(json) ? json : {};
-    return new NotificationBodyModel({
-      notificationType: convertToEnum(j.order_notification),
-      orderId: readStrictInt(j, 'order_id'),
-      adminId: readStrictInt(j, 'admin_id'),
-      deliverymanId: readStrictInt(j, 'deliveryman_id'),
-      restaurantId: readStrictInt(j, 'restaurant_id'),
-      providerId: wholeNumberOf(j.provider_id),
-      servicemanId: readStrictInt(j, 'serviceman_id'),
-      type: readStrictString(j, 'type'),
-      conversationId: readStrictInt(j, 'conversation_id'),
-      index: readStrictInt(j, 'index'),
-      image: readStrictString(j, 'image'),
-      name: readStrictString(j, 'name'),
-      receiverType: readStrictString(j, 'receiver_type'),
-      rideRequestId: readTextForm(j, 'ride_request_id'),
-      action: readStrictString(j, 'action'),
-      nextLevel: readStrictString(j, 'next_level'),
-      rewardType: readStrictString(j, 'reward_type'),
-      rewardAmount: readStrictString(j, 'reward_amount'),
-      bookingId: readStrictString(j, 'booking_id'),
-      repeatType: readStrictString(j, 'repeat_type'),
-      bookingType: readStrictString(j, 'booking_type'),
-      postId: readStrictString(j, 'post_id'),
-      clickAction: readTextForm(j, 'click_action'),
-      moduleId: wholeNumberOf(j.module_id),
-    });
+    return new NotificationBodyModel(
+      Object.fromEntries(FIELDS.map(([name, key, read]) => [name, read(j, key)])) as NotificationBodyFields,
+    );
   }
 
   toJson(): JsonRecord {
-    return {
-      order_notification: this.notificationType === null ? null : notificationTypeText(this.notificationType),
-      order_id: this.orderId,
-      admin_id: this.adminId,
-      deliveryman_id: this.deliverymanId,
-      restaurant_id: this.restaurantId,
-      provider_id: this.providerId,
-      serviceman_id: this.servicemanId,
-      type: this.type,
-      conversation_id: this.conversationId,
-      index: this.index,
-      image: this.image,
-      name: this.name,
-      receiver_type: this.receiverType,
-      ride_request_id: this.rideRequestId,
-      action: this.action,
-      next_level: this.nextLevel,
-      reward_type: this.rewardType,
-      reward_amount: this.rewardAmount,
-      booking_id: this.bookingId,
-      repeat_type: this.repeatType,
-      booking_type: this.bookingType,
-      post_id: this.postId,
-      click_action: this.clickAction,
-      module_id: this.moduleId,
-    };
-  }
-
-  private fields(): NotificationBodyFields {
-    return { ...this };
+    const json: JsonRecord = {};
+    for (const [name, key] of FIELDS) json[key] = this[name];
+    json.order_notification =
+      this.notificationType === null ? null : notificationTypeText(this.notificationType);
+    return json;
   }
 }

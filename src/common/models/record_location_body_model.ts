@@ -1,4 +1,4 @@
-import { asNullableString, asRecord } from '../../util/json';
+import { asNullableString, asRecord, isRecord } from '../../util/json';
 
 /** A courier's live position as the position channel sends it; every field is text and may be absent. */
 export class RecordLocationBodyModel {
@@ -24,6 +24,27 @@ export class RecordLocationBodyModel {
       return typeof field === 'number' ? String(field) : asNullableString(field);
     };
     return new RecordLocationBodyModel(text('latitude'), text('longitude'), text('location'));
+  }
+
+  /**
+   * The position of one channel event; null when its data is no object or a
+   * field holds anything but text (coordinates sent as numbers among them),
+   * so the event is dropped rather than drawn from values of another form.
+   */
+  static fromEvent(data: unknown): RecordLocationBodyModel | null {
+    let value = data;
+    if (typeof data === 'string') {
+      try {
+        value = JSON.parse(data);
+      } catch {
+        return null;
+      }
+    }
+    if (!isRecord(value)) return null;
+    const fields = [value.latitude, value.longitude, value.location];
+    if (fields.some((field) => field !== null && field !== undefined && typeof field !== 'string'))
+      return null;
+    return RecordLocationBodyModel.fromJson(value);
   }
 
   toJson() {

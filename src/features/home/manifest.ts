@@ -25,6 +25,7 @@ export const manifest: FeatureManifest = {
         'product_bundle',
         'parcel',
         'coupon',
+        'notification',
       ],
     },
   ],

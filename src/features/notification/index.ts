@@ -2,3 +2,4 @@
 export { NotificationBodyModel, NotificationType } from '../../common/models/notification_body_model';
 export type { NotificationListItemData } from './notification_body_conversion';
 export { NotificationHelper, NotificationSetup, myBackgroundMessageHandler } from './notification_helper';
+export { ChatPushPort, NotificationRidePort, RentalTripPort } from './notification_ports';

@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 
 import { NotificationBodyModel, NotificationType } from '../../common/models/notification_body_model';
+import { NotificationModel } from './domain/models/notification_model';
 import { convertNotification, notificationBodyFromListItem } from './notification_body_conversion';
 
 describe('converting push data', () => {
@@ -45,8 +46,16 @@ describe('converting push data', () => {
     ]);
   });
 
-  it('cannot route a chat push whose conversation is no number', () => {
-    expect(convertNotification({ type: 'message', conversation_id: 'abc' })).toBeNull();
+  it('keeps a blank click action as none', () => {
+    expect(convertNotification({ type: 'general', click_action: '  ' })?.clickAction).toBeNull();
+  });
+
+  it.each([
+    [{ type: 'message' }],
+    [{ type: 'message', conversation_id: 'abc' }],
+    [{ type: 'admin_message', conversation_id: '1.5' }],
+  ])('cannot route a chat push whose conversation is no whole number: %j', (data) => {
+    expect(convertNotification(data)).toBeNull();
   });
 
   it('opens the conversation of an admin message row, not another notification list', () => {
@@ -61,6 +70,35 @@ describe('converting push data', () => {
       0,
     ]);
     expect(notificationBodyFromListItem({ type: ' ' })).toBeNull();
+  });
+});
+
+describe('a row of the notification list', () => {
+  const rowData = (data: Record<string, unknown>) => NotificationModel.fromJson({ id: 1, data }).data!;
+
+  it.each([
+    ['no type', { title: 'x' }],
+    ['an empty type', { type: '' }],
+    ['a "message" without its conversation', { type: 'message', sender_type: 'vendor' }],
+  ])('gives no routing record for %s', (_, data) => {
+    expect(notificationBodyFromListItem(rowData(data))).toBeNull();
+  });
+
+  it.each([
+    [
+      { type: 'order_status', order_id: 55, module_id: '' },
+      { notificationType: NotificationType.order, orderId: 55, moduleId: null },
+    ],
+    [
+      { type: 'message', conversation_id: 6, sender_type: 'vendor' },
+      { notificationType: NotificationType.message, conversationId: 6, restaurantId: 0 },
+    ],
+    [
+      { type: 'push_notification', click_action: 'https://a.test' },
+      { notificationType: NotificationType.general, clickAction: 'https://a.test' },
+    ],
+  ])('routes the row %j', (data, expected) => {
+    expect(notificationBodyFromListItem(rowData(data))).toMatchObject(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import { notBuiltScreen } from '../../helper/routes/not_built_page';
+import { lazyScreen } from '../../helper/routes/lazy_screen';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
 
 export interface NotificationScreenProps {
@@ -8,7 +8,9 @@ export interface NotificationScreenProps {
 export const NOTIFICATION_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'notification',
-    screen: notBuiltScreen<NotificationScreenProps>('NotificationScreen'),
+    screen: lazyScreen<NotificationScreenProps>('NotificationScreen', () =>
+      import('./screens/notification_screen').then((m) => m.NotificationScreen),
+    ),
     props: (p) => ({ fromNotification: p.flag('from') }),
   }),
 ];

@@ -5,5 +5,11 @@ export const manifest: FeatureManifest = {
   register: 'registerSplashFeature',
   startOrder: 3,
   routes: [{ name: 'splash', path: '/splash', built: true }],
-  optionalKeys: ['CurrentConfigSource', 'CurrentModuleSource', 'NoInternetPresenter', 'SplashController'],
+  optionalKeys: [
+    'CurrentConfigSource',
+    'CurrentModuleSource',
+    'DemoResetNotice',
+    'NoInternetPresenter',
+    'SplashController',
+  ],
 };

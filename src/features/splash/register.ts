@@ -10,6 +10,8 @@ import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { ModuleCheckStep } from '../../helper/routes/module_route_check';
 import { NoInternetPresenter } from '../../helper/no_internet_presenter';
 import { NavigationNoInternetPresenter } from './navigation/navigation_no_internet_presenter';
+import { DemoResetNotice } from '../../helper/demo_reset_notice';
+import { DialogDemoResetNotice } from './widgets/demo_reset_dialog/open_demo_reset_dialog';
 import { SplashController } from './controllers/splash_controller';
 import { SplashModuleRepository } from './domain/repositories/splash_module_repository';
 import { SplashModuleRepositoryInterface } from './domain/repositories/splash_module_repository_interface';
@@ -50,6 +52,7 @@ export function registerSplashFeature(app: AppRegistration): void {
   app.lazyPut(ModuleSelection, () => app.find(SplashController));
   // Actions that need the server show the offline blocker through the app's navigation.
   app.put(NoInternetPresenter, new NavigationNoInternetPresenter());
+  app.put(DemoResetNotice, new DialogDemoResetNotice());
   // The module a route names is checked against the splash feature's module list. Few starts name
   // one (a link, a module address), so the check's code and the module switcher load with the first.
   app.put(ModuleCheckStep, {

@@ -308,7 +308,7 @@ describe('a module-gated route in the navigator', () => {
     render(<NavigatorView navigator={navigator} resolvePage={resolvePage} />);
     expect(screen.queryByTestId('module_wait')).toBeNull();
     await act(() => controller.setModule(ModuleModel.fromJson(MODULES[1])));
-    act(() => void navigator.push('/notification?from=false'));
+    act(() => void navigator.push('/my-bookings'));
     expect(moduleLoads).not.toHaveBeenCalled();
     expect(controller.module?.id).toBe(2);
   });

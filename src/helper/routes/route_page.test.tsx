@@ -9,7 +9,6 @@ import { USER_ADDRESS_KEY } from '../../core/stored_address_point';
 import { AppNavigator } from '../navigation/app_navigator';
 import { NavigatorView } from '../navigation/navigator_view';
 import { Get } from '../registry';
-import { RouteHelper } from '../route_helper';
 import { preloadShownPage } from './gated_page';
 import type { RoutePageKind } from './route_declaration';
 import { resolvePage } from './route_page';
@@ -85,14 +84,14 @@ describe('opening a route', () => {
 
   it('shows the location page in front of a page that needs an address, until it is opened again', async () => {
     const { preferences } = await arrangeRouteWorld();
-    const navigator = renderRoute('/notification?from=false');
+    const navigator = renderRoute('/my-bookings?tab=1');
     await waitFor(() => expect(shownPage()).toBe('AccessLocationScreen'));
     expect(document.querySelector('[data-held-route]')?.getAttribute('data-held-route')).toBe(
-      '/notification?from=false',
+      '/my-bookings?tab=1',
     );
     await act(() => preferences.setString(USER_ADDRESS_KEY, SAVED_ADDRESS));
-    act(() => void navigator.push(RouteHelper.getNotificationRoute({ fromNotification: true })));
-    expect(shownPage()).toBe('NotificationScreen');
+    act(() => void navigator.push('/my-bookings?tab=2'));
+    expect(shownPage()).toBe('MyBookingsScreen');
   });
 
   it('shows the pages that exist and the not-found page for those still to come', async () => {

@@ -3,6 +3,14 @@ export type PushData = Record<string, string>;
 
 export type BackgroundMessageHandler = (data: PushData) => Promise<void>;
 
+/** A push as the running app receives it: its data map and the block the system tray shows, if any. */
+export interface PushMessage {
+  readonly data: PushData;
+  readonly notification: { readonly title?: string | null; readonly body?: string | null } | null;
+}
+
+export type PushMessageHandler = (message: PushMessage) => void;
+
 /** Push messaging (app start, launch message, token, topics). */
 export abstract class PushMessaging {
   abstract hasApp(): boolean;
@@ -10,6 +18,12 @@ export abstract class PushMessaging {
   abstract onBackgroundMessage(handler: BackgroundMessageHandler): void;
   /** The message whose tap launched the app, if any. */
   abstract getInitialMessage(): Promise<PushData | null>;
+
+  /** Pushes that arrive while the app is on screen. */
+  onForegroundMessage(_handler: PushMessageHandler): void {}
+
+  /** Tray notifications tapped while the app was in the background, bringing it up. */
+  onMessageOpenedApp(_handler: PushMessageHandler): void {}
 
   /** The device's push token; null while the push service has none. */
   async getToken(): Promise<string | null> {

@@ -1,4 +1,10 @@
-import { PushMessaging, type BackgroundMessageHandler, type PushData } from './push_messaging';
+import {
+  PushMessaging,
+  type BackgroundMessageHandler,
+  type PushData,
+  type PushMessage,
+  type PushMessageHandler,
+} from './push_messaging';
 
 /**
  * The push service cannot be reached from here: this layer keeps what it is
@@ -30,6 +36,27 @@ export class RecordingPushMessaging extends PushMessaging {
 
   onBackgroundMessage(handler: BackgroundMessageHandler): void {
     this.backgroundHandler = handler;
+  }
+
+  readonly foregroundHandlers: PushMessageHandler[] = [];
+  readonly openedAppHandlers: PushMessageHandler[] = [];
+
+  override onForegroundMessage(handler: PushMessageHandler): void {
+    this.foregroundHandlers.push(handler);
+  }
+
+  override onMessageOpenedApp(handler: PushMessageHandler): void {
+    this.openedAppHandlers.push(handler);
+  }
+
+  /** Test entry: a push arriving while the app is on screen. */
+  deliverForeground(message: PushMessage): void {
+    for (const handler of this.foregroundHandlers) handler(message);
+  }
+
+  /** Test entry: a tray notification tapped while the app was in the background. */
+  deliverOpenedApp(message: PushMessage): void {
+    for (const handler of this.openedAppHandlers) handler(message);
   }
 
   override async getToken(): Promise<string | null> {

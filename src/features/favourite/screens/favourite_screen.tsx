@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useController } from '../../../common/controllers/use_controller';
+import { CatalogTabBar, useSelectedTab } from '../../../common/widgets/catalog_tab_bar/catalog_tab_bar';
 import { CustomAppBar } from '../../../common/widgets/custom_app_bar/custom_app_bar';
 import { NotLoggedInScreen } from '../../../common/widgets/not_logged_in_screen/not_logged_in_screen';
 import { WebScreenTitleWidget } from '../../../common/widgets/web_page_frame/web_screen_title_widget';
@@ -13,7 +14,6 @@ import { tr } from '../../../util/messages';
 import { showsRestaurantText } from '../../catalog_lists';
 import { FavouriteController } from '../controllers/favourite_controller';
 import { FavItemViewWidget } from '../widgets/fav_item_view_widget';
-import { FavouriteTabBar, useSelectedFavouriteTab } from '../widgets/favourite_tab_bar';
 import styles from './favourite_screen.module.css';
 
 const STORES_TAB = 1;
@@ -47,7 +47,7 @@ export function FavouriteScreen() {
   }, [tabHost, policyKey]);
 
   const tabs = tabHost.controller;
-  const selected = useSelectedFavouriteTab(tabs);
+  const selected = useSelectedTab(tabs);
   const showsStores = !policy.isCatalogItemsOnly && tabs !== null && selected === STORES_TAB;
 
   return (
@@ -61,17 +61,19 @@ export function FavouriteScreen() {
           <>
             <WebScreenTitleWidget title={tr('favourite')} testId="favourite.title" />
             {!policy.isCatalogItemsOnly && tabs !== null ? (
-              <FavouriteTabBar
+              <CatalogTabBar
                 tabs={tabs}
                 labels={[tr('item'), tr(showsRestaurantText() ? 'restaurants' : 'stores')]}
                 isStartAligned={isDesktop}
+                className={styles.tabs}
+                testId="favourite.tabs"
               />
             ) : null}
             <div
               className={styles.panel}
               role={tabs !== null && !policy.isCatalogItemsOnly ? 'tabpanel' : undefined}
               aria-labelledby={
-                tabs !== null && !policy.isCatalogItemsOnly ? `favourite.tab.${selected}` : undefined
+                tabs !== null && !policy.isCatalogItemsOnly ? `favourite.tabs.tab.${selected}` : undefined
               }
             >
               <FavItemViewWidget key={showsStores ? 'stores' : 'items'} isStore={showsStores} />

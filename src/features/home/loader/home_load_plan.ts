@@ -158,7 +158,7 @@ export function scheduleContextLoads(
       if (reload || !profile.hasUserInfo) await profile.getUserInfo({ slotToken });
     });
     schedule.deferred(150, async (c) => {
-      // The app keeps no notification list yet: without one the coupons still load.
+      // Without the notification feature the coupons still load.
       if (c.notifications) await c.notifications.getNotificationList(reload);
       if (!module.rideShare) await required(c.coupons, 'CouponController').getCouponList();
     });

@@ -62,7 +62,7 @@ export interface ProfileLoads {
   getUserInfo(options?: SlotOption): Promise<void>;
 }
 export interface NotificationLoads {
-  getNotificationList(reload: boolean): Promise<void>;
+  getNotificationList(reload: boolean): Promise<unknown>;
 }
 export interface CouponLoads {
   getCouponList(): Promise<void>;

@@ -1,6 +1,7 @@
 import { LastOrderSource } from '../../last_orders';
 import type { AppRegistration } from '../../../helper/app_registration';
 import type { TypeKey } from '../../../helper/registry';
+import { UnseenNotificationSource } from '../../../common/models/unseen_notification_source';
 import { HomeCatalogPresence } from '../../../core/home_catalog_presence';
 import { HomeSectionViewRegistry } from '../../../helper/features/home_section_view_registry';
 import { AddressController } from '../../address';
@@ -31,7 +32,7 @@ function findOrNull<T>(app: AppRegistration, key: TypeKey<T>): T | null {
   }
 }
 
-/** The controllers the load plan calls. Notifications have no controller yet. */
+/** The controllers the load plan calls. */
 function homeLoadControllers(app: AppRegistration): HomeLoadControllers {
   return {
     banner: findOrNull(app, BannerController),
@@ -46,7 +47,7 @@ function homeLoadControllers(app: AppRegistration): HomeLoadControllers {
     brands: findOrNull(app, BrandsController),
     bundles: findOrNull(app, ProductBundleController),
     profile: findOrNull(app, ProfileController),
-    notifications: null,
+    notifications: findOrNull(app, UnseenNotificationSource),
     coupons: findOrNull(app, CouponController),
     lastOrders: findOrNull(app, LastOrderSource),
     parcel: findOrNull(app, ParcelController),

@@ -10,7 +10,8 @@ import { tr } from '../../../util/messages';
 import { SearchController } from '../controllers/search_controller';
 import { ItemViewWidget } from './item_view_widget';
 import { openSearchFilter } from './open_search_filter';
-import { SearchTabBar, useSelectedTab } from './search_tab_bar';
+import { SearchTabBar } from './search_tab_bar';
+import { useSelectedTab } from '../../../common/widgets/catalog_tab_bar/catalog_tab_bar';
 import styles from './search_result_widget.module.css';
 
 const STORES_TAB = 1;

@@ -13,12 +13,15 @@ export const OrderRoutes = {
     options: {
       fromNotification?: boolean | null;
       fromOffline?: boolean | null;
+      /** Written only when given: a notification's order link names no contact ("null"). */
+      contact?: null;
     } = {},
   ): string {
     return buildRoute('/order-details', [
       ['id', nullableText(id)],
       ['from', nullableText(options.fromNotification)],
       ['from_offline', nullableText(options.fromOffline)],
+      ...('contact' in options ? [['contact', nullableText(options.contact)] as const] : []),
     ]);
   },
 

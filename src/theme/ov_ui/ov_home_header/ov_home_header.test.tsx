@@ -25,6 +25,10 @@ class FakeNotifications extends UnseenNotificationSource {
   constructor(public hasUnseen: boolean) {
     super();
   }
+
+  async getNotificationList(): Promise<number> {
+    return 0;
+  }
 }
 
 let preferences: FakePreferencesStore;

@@ -1,11 +1,11 @@
 import { useSyncExternalStore } from 'react';
 
-import { cx } from '../../../common/widgets/class_names';
 import type { CatalogTabState } from '../../../helper/catalog_tab_controller_host';
-import styles from './favourite_tab_bar.module.css';
+import { cx } from '../class_names';
+import styles from './catalog_tab_bar.module.css';
 
 /** The tab shown, redrawn at every change of it. */
-export function useSelectedFavouriteTab(tabs: CatalogTabState | null): number {
+export function useSelectedTab(tabs: CatalogTabState | null): number {
   return useSyncExternalStore(
     (changed) => {
       tabs?.addListener(changed);
@@ -15,20 +15,27 @@ export function useSelectedFavouriteTab(tabs: CatalogTabState | null): number {
   );
 }
 
-/** The items and stores tabs, changed by a tap or the arrow keys (not by swiping). */
-export function FavouriteTabBar({
+/**
+ * The items and stores tabs of a list page, changed by a tap or the arrow keys (not by swiping).
+ * Start-aligned tabs keep their own width and scroll; otherwise each takes an equal share.
+ */
+export function CatalogTabBar({
   tabs,
   labels,
-  isStartAligned,
+  isStartAligned = false,
+  className,
+  testId,
 }: {
   tabs: CatalogTabState;
   labels: readonly string[];
-  isStartAligned: boolean;
+  isStartAligned?: boolean;
+  className?: string;
+  testId: string;
 }) {
-  const selected = useSelectedFavouriteTab(tabs);
+  const selected = useSelectedTab(tabs);
   return (
     <div
-      className={cx(styles.tabs, isStartAligned && styles.start)}
+      className={cx(styles.tabs, isStartAligned && styles.start, className)}
       role="tablist"
       onKeyDown={(event) => {
         if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return;
@@ -36,19 +43,19 @@ export function FavouriteTabBar({
         tabs.select(next);
         (event.currentTarget.children[next] as HTMLElement | undefined)?.focus();
       }}
-      data-testid="favourite.tabs"
+      data-testid={testId}
     >
       {labels.map((label, index) => (
         <button
           key={label}
-          id={`favourite.tab.${index}`}
+          id={`${testId}.tab.${index}`}
           type="button"
           role="tab"
           aria-selected={index === selected}
           tabIndex={index === selected ? 0 : -1}
           className={cx(styles.tab, index === selected && styles.selected)}
           onClick={() => tabs.select(index)}
-          data-testid={`favourite.tabs.${index}`}
+          data-testid={`${testId}.${index}`}
         >
           {label}
         </button>
