@@ -97,6 +97,39 @@ describe('OverlayQueueHelper', () => {
     expect(shown).toEqual(['refer', 'refer']);
   });
 
+  it.each([
+    '/order-successful?id=100101',
+    '/digital-payment-failed-screen?orderId=100101',
+    '/payment?order_id=7',
+  ])(
+    'keeps a start-up overlay waiting while %s is on top, and shows it once the customer has left',
+    async (resultPage) => {
+      void navigator.push(resultPage);
+      OverlayQueueHelper.scheduleInitOverlay('payment_incomplete', 100, sheet('payment_incomplete'));
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(shown).toEqual([]);
+      expect(NavigationGuard.isBottomSheetOpen).toBe(false);
+
+      void navigator.offAll('/main');
+      await vi.advanceTimersByTimeAsync(280);
+      expect(shown).toEqual(['payment_incomplete']);
+    },
+  );
+
+  it('holds the overlays until every hold is released, a second release of one changing nothing', async () => {
+    const releaseFirst = OverlayQueueHelper.holdInitOverlays();
+    const releaseSecond = OverlayQueueHelper.holdInitOverlays();
+    OverlayQueueHelper.scheduleInitOverlay('address_suggestion', 50, sheet('address_suggestion'));
+    releaseFirst();
+    releaseFirst();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(shown).toEqual([]);
+
+    releaseSecond();
+    await vi.advanceTimersByTimeAsync(280);
+    expect(shown).toEqual(['address_suggestion']);
+  });
+
   it('goes on with the next overlay when a show action fails', async () => {
     OverlayQueueHelper.scheduleInitOverlay('broken', 90, async () => {
       shown.push('broken');

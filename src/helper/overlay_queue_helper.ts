@@ -23,6 +23,21 @@ interface QueuedOverlay {
   readonly show: () => Promise<unknown>;
 }
 
+/**
+ * The pages that tell a customer what became of an order just placed or paid: a greeting of the
+ * start is never drawn over them, nor pushed under the word that comes next.
+ */
+const ORDER_RESULT_PATHS: readonly string[] = [
+  '/order-successful',
+  '/digital-payment-failed-screen',
+  '/payment',
+];
+
+function isOrderResultOnTop(): boolean {
+  const path = NavigationGuard.currentPage?.path ?? '';
+  return ORDER_RESULT_PATHS.includes(path);
+}
+
 function isOverlayOpen(): boolean {
   return NavigationGuard.isDialogOpen || NavigationGuard.isBottomSheetOpen;
 }
@@ -37,6 +52,12 @@ export class InitOverlayQueue {
   private pending: QueuedOverlay[] = [];
   private isActive = false;
   private isDrainScheduled = false;
+  private holds = 0;
+
+  /** Whether an overlay may open now: nothing else up, no order's result on top, no hold. */
+  get isHeld(): boolean {
+    return this.isActive || this.holds > 0 || isOverlayOpen() || isOrderResultOnTop();
+  }
 
   schedule(guardKey: string, priority: number | null | undefined, show: () => Promise<unknown>): void {
     if (this.seenGuardKeys.has(guardKey)) return;
@@ -52,7 +73,7 @@ export class InitOverlayQueue {
   }
 
   claim(guardKey: string): boolean {
-    if (this.seenGuardKeys.has(guardKey) || this.isActive || isOverlayOpen()) return false;
+    if (this.seenGuardKeys.has(guardKey) || this.isHeld) return false;
     this.seenGuardKeys.add(guardKey);
     this.isActive = true;
     return true;
@@ -65,6 +86,18 @@ export class InitOverlayQueue {
 
   forget(guardKey: string): void {
     this.seenGuardKeys.delete(guardKey);
+  }
+
+  /** Keeps every queued overlay waiting until the answered function is called (once counts). */
+  hold(): () => void {
+    this.holds += 1;
+    let isReleased = false;
+    return () => {
+      if (isReleased) return;
+      isReleased = true;
+      this.holds -= 1;
+      this.scheduleDrain();
+    };
   }
 
   /** Runs the show action in a new step and releases the slot when it ends, also when it fails. */
@@ -88,7 +121,7 @@ export class InitOverlayQueue {
 
   private drain(): void {
     if (this.pending.length === 0 || this.isActive) return;
-    if (isOverlayOpen()) {
+    if (this.isHeld) {
       this.scheduleDrain();
       return;
     }
@@ -133,5 +166,18 @@ export class OverlayQueueHelper {
   /** The key may be scheduled again. */
   static forgetGuardKey(guardKey: string): void {
     queue().forget(guardKey);
+  }
+
+  /**
+   * Holds the start-up overlays while an order's result is on its way (the wide layout's word
+   * that it was placed opens a moment after the home); answers the release.
+   */
+  static holdInitOverlays(): () => void {
+    return queue().hold();
+  }
+
+  /** Whether a start-up overlay would have to wait now; other greetings of the start wait alike. */
+  static get isInitOverlayHeld(): boolean {
+    return queue().isHeld;
   }
 }

@@ -7,8 +7,8 @@ import { currentWalletBalance } from './widgets/payment_method_options_content';
 import { PartialPayDialogWidget } from './widgets/partial_pay_dialog_widget';
 
 /** The wide layout's word that an order was placed, over the home page; its code loads on first use. */
-export function openOrderSuccessDialog(orderId: string, key: string): void {
-  void import('./widgets/result/order_successful_dialog').then((m) =>
+export function openOrderSuccessDialog(orderId: string, key: string): Promise<void> {
+  return import('./widgets/result/order_successful_dialog').then((m) =>
     m.showOrderSuccessfulDialog(orderId, key),
   );
 }

@@ -14,6 +14,7 @@ import type { AppRegistration } from '../../helper/app_registration';
 import { ConfigFeatureSyncHelper } from '../../helper/config_feature_sync_helper';
 import { NavigationGuard } from '../../helper/navigation_guard';
 import { OnlineActionGuard } from '../../helper/online_action_guard';
+import { OverlayQueueHelper } from '../../helper/overlay_queue_helper';
 import { ResponsiveHelper } from '../../helper/responsive_helper';
 import { UserAppFeatureGate } from '../../helper/user_app_feature_gate';
 import { GeodesicDistanceCalculator } from '../../platform/distance/geodesic_distance_calculator';
@@ -254,6 +255,7 @@ function navigation(): CheckoutNavigation {
     replaceAll: (route, key) => void NavigationGuard.offAllNamed(route, { routeKey: key }),
     push: (route, key) => void NavigationGuard.toNamed(route, key),
     openSuccessDialog: openOrderSuccessDialog,
+    holdStartupOverlays: () => OverlayQueueHelper.holdInitOverlays(),
     openPartialPayDialog,
     hasOpenDialog: () => NavigationGuard.isDialogOpen,
     closeTopOverlay: () => NavigationGuard.closeTopOverlay(),

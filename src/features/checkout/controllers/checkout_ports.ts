@@ -81,8 +81,10 @@ export interface CheckoutNavigation {
   /** Replaces the whole page stack. */
   replaceAll(route: string, key: string): void;
   push(route: string, key: string): void;
-  /** The order-successful dialog of the wide layout. */
-  openSuccessDialog(orderId: string, key: string): void;
+  /** The order-successful dialog of the wide layout; settles once it is open. */
+  openSuccessDialog(orderId: string, key: string): Promise<void>;
+  /** Keeps the app's start-up greetings from opening until the answered release is called. */
+  holdStartupOverlays(): () => void;
   /**
    * The question whether to pay part of the order from the wallet;
    * `walletCoversPart` when the wallet holds less than the amount, but something.

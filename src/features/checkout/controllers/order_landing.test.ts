@@ -70,6 +70,15 @@ describe('where a placed order lands', () => {
     expect([checkout.orderAttemptKey, checkout.paymentMethodIndex]).toEqual([null, PaymentMethodIndex.none]);
   });
 
+  it('holds the start-up overlays from leaving the checkout until the wide success dialog is open', async () => {
+    const { checkout, log } = checkoutWorld({ isDesktop: true });
+    checkout.paymentMethodIndex = PaymentMethodIndex.cashOnDelivery;
+    await checkout.placeOrder(placeOrderBody(), placeOptions());
+    expect(log.overlayHolds).toEqual(['hold after 0']);
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(log.overlayHolds).toEqual(['hold after 0', 'release after 2']);
+  });
+
   it.each<[string, CheckoutWorldOptions, string, string]>([
     [
       'a guest, whose id the reply names',

@@ -164,9 +164,12 @@ export class OrderLanding {
 
   private landOnHomeWithDialog(orderId: string): void {
     const { navigation } = this.environment;
+    // The new home greets with its start-up overlays: they wait for the word on the order, and
+    // once it is open it keeps them back until it closes.
+    const release = navigation.holdStartupOverlays();
     navigation.replaceAll(navigation.initialRoute(), SUCCESS_HOME_KEY);
     clock.setTimeout(
-      () => navigation.openSuccessDialog(orderId, SUCCESS_DIALOG_KEY),
+      () => void navigation.openSuccessDialog(orderId, SUCCESS_DIALOG_KEY).finally(release),
       SUCCESS_DIALOG_DELAY_MS,
     );
   }

@@ -39,8 +39,9 @@ export function resolveCheckoutBody(page: CheckoutPageState, isLoggedIn: boolean
   const hasLines = (page.cartList?.length ?? 0) > 0;
   if ((!page.isPrescriptionOnly || page.input.fromCart) && !hasLines) return 'empty_cart';
   if (!page.isInitialized && !checkout.isCheckoutShellReady) return 'placeholder';
-  if (checkout.store === null) return page.isInitialized ? 'store_pending' : 'placeholder';
+  // The store still on its way (a reload reads it again) is no store that does not serve the address.
   if (checkout.isStoreShellLoading) return 'placeholder';
+  if (checkout.store === null) return page.isInitialized ? 'store_pending' : 'placeholder';
   return 'ready';
 }
 

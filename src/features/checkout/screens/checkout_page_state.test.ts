@@ -75,6 +75,28 @@ describe('start-up', () => {
     expect(checkout.initCheckoutStoreShell).toHaveBeenCalledTimes(count > 0 ? 1 : 0);
   });
 
+  it.each([
+    ['the store arrives: the page', new Store({ id: 1 }), 'ready'],
+    ['no store comes: the refusal', null, 'store_pending'],
+  ])('waits for the store still loading after start-up; then %s', async (_, store, body) => {
+    const { page, checkout } = pageOf(FROM_CART, { lines: [flour()] });
+    let finishShell = () => {};
+    checkout.initCheckoutStoreShell.mockImplementation(() => {
+      checkout.isStoreShellLoading = true;
+      return new Promise<void>((resolve) => {
+        finishShell = () => {
+          checkout.store = store;
+          checkout.isStoreShellLoading = false;
+          resolve();
+        };
+      });
+    });
+    await page.initCall();
+    expect(resolveCheckoutBody(page, true)).toBe('placeholder');
+    finishShell();
+    expect(resolveCheckoutBody(page, true)).toBe(body);
+  });
+
   it('starts the store again from the build when it did not come, twice at most', async () => {
     const { page, checkout } = pageOf(FROM_CART, { lines: [flour()] });
     await page.initCall();

@@ -223,6 +223,8 @@ export interface CheckoutWorldLog {
   calls: string[];
   earnedPoints: string[];
   partialPay: { payable: number; walletCoversPart: boolean; key: string }[];
+  /** The holds on the start-up overlays and their releases, beside the navigations they frame. */
+  overlayHolds: string[];
 }
 
 export interface CheckoutWorldOptions {
@@ -270,7 +272,14 @@ export function checkoutWorld<S extends CheckoutServiceInterface = FakeCheckoutS
   options: CheckoutWorldOptions = {},
   service: S = new FakeCheckoutService() as unknown as S,
 ) {
-  const log: CheckoutWorldLog = { shown: [], navigations: [], calls: [], earnedPoints: [], partialPay: [] };
+  const log: CheckoutWorldLog = {
+    shown: [],
+    navigations: [],
+    calls: [],
+    earnedPoints: [],
+    partialPay: [],
+    overlayHolds: [],
+  };
   const random = new FakeSecureRandom(7);
   const call = (name: string) => log.calls.push(name);
   const environment: CheckoutEnvironment = {
@@ -321,7 +330,13 @@ export function checkoutWorld<S extends CheckoutServiceInterface = FakeCheckoutS
       replace: (route, key) => log.navigations.push({ how: 'replace', route, key }),
       replaceAll: (route, key) => log.navigations.push({ how: 'replaceAll', route, key }),
       push: (route, key) => log.navigations.push({ how: 'push', route, key }),
-      openSuccessDialog: (orderId, key) => log.navigations.push({ how: 'dialog', route: orderId, key }),
+      openSuccessDialog: async (orderId, key) => {
+        log.navigations.push({ how: 'dialog', route: orderId, key });
+      },
+      holdStartupOverlays: () => {
+        log.overlayHolds.push(`hold after ${log.navigations.length}`);
+        return () => log.overlayHolds.push(`release after ${log.navigations.length}`);
+      },
       openPartialPayDialog: (payable, walletCoversPart, key) =>
         log.partialPay.push({ payable, walletCoversPart, key }),
       hasOpenDialog: () => options.hasOpenDialog ?? false,

@@ -80,6 +80,19 @@ describe('GooglePlayService start-up update check', () => {
     expect(overlays('dialog')[0].dismissible).toBe(true);
   });
 
+  it('offers no update over the page of an order just placed, and does once the customer has left it', async () => {
+    play.updateInfo = FLEXIBLE_UPDATE;
+    void navigator.push('/order-successful?id=100101');
+    service.scheduleStartupUpdateCheck();
+    await advance(5000);
+    expect(play.count('getUpdateInfo')).toBe(0);
+
+    void navigator.offAll('/');
+    await advance(800);
+    expect(play.count('getUpdateInfo')).toBe(1);
+    expect(overlays('dialog')).toHaveLength(1);
+  });
+
   it('runs once per run', async () => {
     service.scheduleStartupUpdateCheck();
     service.scheduleStartupUpdateCheck();

@@ -2,6 +2,7 @@ import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/cust
 import { currentConfigModel } from '../../../core/current_config_source';
 import type { RouteEntry } from '../../../helper/navigation/route_entry';
 import { NavigationGuard } from '../../../helper/navigation_guard';
+import { OverlayQueueHelper } from '../../../helper/overlay_queue_helper';
 import { lazyScreen } from '../../../helper/routes/lazy_screen';
 import { LazyScreenView } from '../../../helper/routes/lazy_screen_view';
 import { UserAppDownloadHelper } from '../../../helper/user_app_download_helper';
@@ -42,8 +43,9 @@ const afterNextFrame: AfterFrame = (callback) => {
   else queueMicrotask(callback);
 };
 
+// The start-up overlays' rule: nothing else up, and no order's result on top.
 function isOverlayVisible(): boolean {
-  return NavigationGuard.isDialogOpen || NavigationGuard.isBottomSheetOpen;
+  return OverlayQueueHelper.isInitOverlayHeld;
 }
 
 function hasMountedPage(): boolean {
