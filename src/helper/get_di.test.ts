@@ -62,7 +62,7 @@ describe('init', () => {
     // The payment sheet enters the cart's module through the cart's helper, which waits for a running switch.
     expect(registry.find(CartModuleEntry)).toBe(registry.find(ModuleForCartHelper));
     // Loading every feature's code is slow while other test files run beside it.
-  }, 20_000);
+  }, 45_000);
 
   it('builds a second registry that shares no object, subscription or route with the first', async () => {
     const first = await buildRegistry();

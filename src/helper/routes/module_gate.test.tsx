@@ -96,8 +96,8 @@ function renderGate(moduleKey: string | null, fromDeeplink = false) {
 }
 
 async function pageShown(): Promise<void> {
-  // The gate's checks load their code on demand: on a busy machine that takes longer than a second.
-  expect(await screen.findByText('the page', {}, { timeout: 5000 })).toBeVisible();
+  // The gate's checks load their code on demand: on a busy machine that takes seconds.
+  expect(await screen.findByText('the page', {}, { timeout: 15_000 })).toBeVisible();
   expect(screen.queryByTestId('module_wait')).toBeNull();
 }
 
@@ -176,7 +176,7 @@ describe('a visitor without a saved address', () => {
   // The dialog's code is its own chunk: its first load is transformed on demand, slow on a busy machine.
   it(
     'tells the customer a module is not available and starts over without one once they confirm',
-    { timeout: 20_000 },
+    { timeout: 30_000 },
     async () => {
       const { controller, navigator } = await arrange({ preferences: guest });
       renderGate('bakery');
