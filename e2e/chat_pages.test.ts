@@ -185,3 +185,35 @@ describe('chat on a wide screen', () => {
     await listReloads;
   });
 });
+
+describe('an order-support thread', () => {
+  const encoded = (json: Record<string, unknown>) =>
+    Buffer.from(JSON.stringify(json), 'utf8').toString('base64');
+  const path =
+    `/messages?notification=${encodeURIComponent(encoded({ admin_id: 0, order_id: 100032, type: 'message' }))}` +
+    '&user=null&conversation_id=null&index=null&from=null' +
+    `&order-chat=${encodeURIComponent(encoded({ order_id: '100032', reason: 'Late order', custom_message: 'Still waiting' }))}`;
+
+  it.each([
+    ['phone', PHONE, 'support_reasons.row.1'],
+    ['wide screen', WIDE, 'message_suggestions.reason.1'],
+  ])(
+    'on a %s offers the support reasons while the field is empty and sends the chosen one',
+    async (_, viewport, reason) => {
+      const page = await openStartedApp({ preferences: SIGNED_IN, viewport, path });
+      await page.getByTestId('chat.messages').waitFor({ timeout: 15_000 });
+      await page.getByTestId('chat.input.suggest').click({ timeout: 15_000 });
+      await page.getByTestId(reason).click({ timeout: 15_000 });
+      expect(await page.getByTestId('chat.input.field').inputValue()).toBe(
+        'I want to change my delivery address',
+      );
+      await page.getByTestId('chat.input.send').click();
+      await page
+        .locator('[data-side="own"]', { hasText: 'I want to change my delivery address' })
+        .first()
+        .waitFor({ timeout: 15_000 });
+      // Sent and emptied: the reasons are offered again.
+      await page.getByTestId('chat.input.suggest').waitFor({ timeout: 15_000 });
+    },
+  );
+});

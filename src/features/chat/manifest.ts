@@ -3,7 +3,7 @@ import type { FeatureManifest } from '../../helper/features/feature_manifest';
 export const manifest: FeatureManifest = {
   id: 'chat',
   register: 'registerChatFeature',
-  requires: ['profile'],
+  requires: ['profile', 'order'],
   routes: [
     { name: 'messages', path: '/messages', routeGate: 'always', built: true },
     { name: 'conversation', path: '/conversation', built: true },

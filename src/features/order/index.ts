@@ -14,3 +14,5 @@ export { OrderInvoiceStoreInfo } from './helpers/order_invoice_store_info';
 export { openMyItemsScreen } from './my_items_navigation';
 export { OrderLoadFailure } from './widgets/order_load_failure';
 export type { RateReviewRequest } from './widgets/order_action_bar/order_details_bottom_view';
+export { openSupportReasons } from './widgets/open_support_reasons';
+export type { SupportReasonSource } from './widgets/support_reason_source';

@@ -7,12 +7,15 @@ import { NotificationBodyModel } from '../../../common/models/notification_body_
 import { ConfigModel } from '../../../core/config/config_model';
 import { CurrentConfigSource } from '../../../core/current_config_source';
 import { FakeCurrentConfigSource } from '../../../core/fake_current_config_source';
+import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
+import type { RouteEntry } from '../../../helper/navigation/route_entry';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
 import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { FakeRealtimeClient } from '../../../platform/realtime/fake_realtime_client';
 import { FakeResourceContext } from '../../../testing/fake_resource_context';
+import { OrderController } from '../../order';
 import { ChatWebSocketHelper } from '../chat_web_socket_helper';
 import { ChatController } from '../controllers/chat_controller';
 import { ChatModel } from '../domain/models/chat_model';
@@ -26,6 +29,7 @@ class Profile extends ProfileSummarySource {
 
 class Threads extends ChatService {
   asked = 0;
+  sent: string[] = [];
   /** How long the server takes to answer. */
   delayMs = 0;
   constructor() {
@@ -38,6 +42,10 @@ class Threads extends ChatService {
       ok: true as const,
       data: ChatModel.fromJson({ status: true, messages: [], conversation: { id: 42 } }),
     };
+  }
+  override async sendMessage(message: string) {
+    this.sent.push(message);
+    return this.getMessages();
   }
 }
 
@@ -146,4 +154,32 @@ describe('opening a thread', () => {
       expect([...client.channels.keys()]).toEqual(channels);
     },
   );
+});
+
+describe('an order-support thread', () => {
+  const ORDER_CHAT = { order_id: '100044', reason: 'Late order', custom_message: 'Still waiting' };
+  const entry = (opening: unknown) => ({ id: 1, kind: 'page', arguments: opening }) as unknown as RouteEntry;
+
+  it.each([
+    ['the opening from the order page', { sendsOrderSupportMessage: true }, ['Late order\nStill waiting']],
+    ['a reload of its address', undefined, []],
+  ])('loads the support reasons; %s sends the first message %j', async (_, opening, sent) => {
+    await arrange({ websocket_status: 0 });
+    const getSupportReasons = vi.fn(async () => {});
+    Get.put(OrderController, {
+      supportReasons: null,
+      getSupportReasons,
+      subscribe: () => () => {},
+      getVersion: () => 0,
+    } as never);
+    render(
+      <RouteEntryContext.Provider value={entry(opening)}>
+        <ChatScreen {...props(null, null)} orderChat={ORDER_CHAT} />
+      </RouteEntryContext.Provider>,
+    );
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    expect([threads.sent, getSupportReasons.mock.calls.length]).toEqual([sent, 1]);
+  });
 });

@@ -21,6 +21,7 @@ import { clock } from '../../../util/clock';
 import { isRecord } from '../../../util/json';
 import { tr } from '../../../util/messages';
 import { JsonTypeError } from '../../../util/strict_json';
+import { OrderController } from '../../order';
 import { ChatWebSocketHelper } from '../chat_web_socket_helper';
 import { ChatController } from '../controllers/chat_controller';
 import { OrderChatModel } from '../domain/models/chat_model';
@@ -28,6 +29,7 @@ import { ChatMessage } from '../domain/models/message_model';
 import type { ChatScreenProps } from '../routes';
 import { ChatInputBar } from '../widgets/chat_input_bar';
 import { MessageList } from '../widgets/message_list';
+import { OrderSupportInputBar } from '../widgets/order_support_input_bar';
 import { isChatAllowed, shouldShowReceiverPhone, showsInputBar } from './chat_screen_rules';
 import styles from './chat_screen.module.css';
 
@@ -101,6 +103,7 @@ export function ChatScreen(props: ChatScreenProps) {
     void controller.getMessages(1, body, user, conversationId, { firstLoad: true });
     const profile = Get.find(ProfileSummarySource);
     if (!profile.userInfo?.userinfo) void profile.getUserInfo();
+    if (orderChat) void Get.find(OrderController).getSupportReasons();
     const helper = Get.find(ChatWebSocketHelper);
     let poll: number | null = null;
     if (!helper.isEnabled) {
@@ -131,6 +134,7 @@ export function ChatScreen(props: ChatScreenProps) {
   const name = receiver ? receiver.fullName : tr('receiver_name');
 
   const send = (value: string) => controller.sendMessage(conversationId, index, value, body);
+  const InputBar = orderChat ? OrderSupportInputBar : ChatInputBar;
 
   const content = () => {
     if (!isLoggedIn)
@@ -170,7 +174,7 @@ export function ChatScreen(props: ChatScreenProps) {
           )}
         </div>
         {showsInputBar(thread) ? (
-          <ChatInputBar
+          <InputBar
             controller={controller}
             text={text}
             onTextChange={setText}

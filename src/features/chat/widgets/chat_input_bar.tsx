@@ -17,6 +17,14 @@ export interface ChatInputBarProps {
   /** The thread page shows a spinner while a send runs; the wide view does not. */
   showsSendingSpinner: boolean;
   testId: string;
+  /**
+   * On an order-support thread: the support reasons offered while the field is empty and no
+   * picture is picked; answers the chosen text, or undefined when closed without one.
+   */
+  suggestions?: {
+    readonly reasons: readonly (string | null)[] | null;
+    open(): Promise<string | undefined>;
+  } | null;
 }
 
 const MAX_MESSAGE_LENGTH = 1000;
@@ -65,10 +73,22 @@ export function ChatInputBar({
   hintKey,
   showsSendingSpinner,
   testId,
+  suggestions = null,
 }: ChatInputBarProps) {
   const isActive = controller.isSendButtonActive;
+  const suggests =
+    suggestions !== null &&
+    text === '' &&
+    controller.chatImages.length === 0 &&
+    (suggestions.reasons?.length ?? 0) > 0;
   const applyTypingRule = (value: string) => {
     if (shouldToggleSendState(value, controller.isSendButtonActive)) controller.toggleSendButtonActivity();
+  };
+  const suggest = async () => {
+    const chosen = await suggestions?.open();
+    if (chosen === undefined) return;
+    onTextChange(chosen);
+    controller.toggleSendButtonActivity();
   };
   const send = async () => {
     if (!controller.isSendButtonActive) {
@@ -110,6 +130,18 @@ export function ChatInputBar({
           <span className={styles.icon} data-testid={`${testId}.sending`}>
             <CircularSpinner size={20} strokeWidth={2} color="var(--color-primary)" />
           </span>
+        ) : suggests ? (
+          <button
+            type="button"
+            className={styles.sendActive}
+            aria-label={tr('support_reasons')}
+            onClick={() => void suggest()}
+            data-testid={`${testId}.suggest`}
+          >
+            <svg viewBox="0 0 24 24" aria-hidden="true" className={styles.svg}>
+              <path d="M4 3h16a2 2 0 0 1 2 2v11a2 2 0 0 1-2 2H8l-5 4V5a2 2 0 0 1 1-2Zm3 5v2h10V8H7Zm0 4v2h7v-2H7Z" />
+            </svg>
+          </button>
         ) : (
           <button
             type="button"
