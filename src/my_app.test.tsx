@@ -6,7 +6,7 @@ import { LinkConverter } from './helper/link_converter';
 import { PendingDeepLink } from './helper/pending_deep_link';
 import { AppNavigator } from './helper/navigation/app_navigator';
 import { NotificationHelper } from './features/notification';
-import { PresenceWatcher } from './helper/presence_watcher';
+import { Presence } from './helper/presence';
 import { Get } from './helper/registry';
 import { MyApp } from './my_app';
 import { fakePlatform, type FakePlatform } from './test/fake_platform';
@@ -49,7 +49,7 @@ describe('MyApp', () => {
   it('starts the presence watcher after 1800 ms, but not once the root view is gone', async () => {
     const first = await renderApp(fakePlatform());
     await act(() => vi.advanceTimersByTimeAsync(1800));
-    const firstWatcher = Get.find(PresenceWatcher);
+    const firstWatcher = Get.find(Presence);
     expect(firstWatcher.isStarted).toBe(true);
     first.view.unmount();
     expect(firstWatcher.isStarted).toBe(false);
@@ -59,7 +59,7 @@ describe('MyApp', () => {
     const second = await renderApp(fakePlatform());
     second.view.unmount();
     await act(() => vi.advanceTimersByTimeAsync(2000));
-    expect(Get.find(PresenceWatcher).isStarted).toBe(false);
+    expect(Get.find(Presence).isStarted).toBe(false);
   });
 
   it('keeps the launch link pending for start-up and converts a later link, ignoring empty ones', async () => {

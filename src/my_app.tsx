@@ -13,7 +13,7 @@ import type { AppNavigator } from './helper/navigation/app_navigator';
 import { appRouteObserver } from './helper/navigation/app_route_observer';
 import { NavigatorView } from './helper/navigation/navigator_view';
 import { NotificationHelper } from './features/notification';
-import { PresenceWatcher } from './helper/presence_watcher';
+import { Presence } from './helper/presence';
 import { NavigationGuard } from './helper/navigation_guard';
 import { Get } from './helper/registry';
 import { resolvePage } from './helper/routes/route_page';
@@ -105,7 +105,7 @@ export function MyApp({ navigator }: { navigator: AppNavigator }) {
       markOnce(PerfMark.firstRender);
       void bootstrapNativeAfterFirstFrame();
     });
-    const presence = Get.find(PresenceWatcher);
+    const presence = Get.find(Presence);
     const presenceTimer = clock.setTimeout(() => mounted && presence.start(), PRESENCE_START_DELAY_MS);
 
     return () => {

@@ -26,7 +26,7 @@ import { NetworkAvailabilityService } from './network_availability_service';
 import { NotificationHelper, NotificationSetup } from '../features/notification';
 import { OverlayQueueHelper } from './overlay_queue_helper';
 import { PendingDeepLink } from './pending_deep_link';
-import { PresenceWatcher } from './presence_watcher';
+import { Presence } from './presence';
 import { Get, Registry, type TypeKey } from './registry';
 import { RouteTable } from './routes/route_table';
 import { SessionEnforcementHelper } from './session_enforcement_helper';
@@ -80,7 +80,7 @@ describe('init', () => {
       FailureReporter,
       NetworkAvailabilityService,
       ModuleSwitchQueue,
-      PresenceWatcher,
+      Presence,
     ];
     for (const key of keys) {
       expect(second.find(key)).not.toBe(first.find(key));
@@ -102,7 +102,7 @@ describe('init', () => {
     showCustomSnackBar('Saved');
     expect(OverlayQueueHelper.canShowInitOverlay('dashboard_login_suggestion')).toBe(true);
     await NotificationHelper.initialize();
-    Get.find(PresenceWatcher).start();
+    Get.find(Presence).start();
     PendingDeepLink.set('velmora://store?id=3');
 
     Get.reset();
@@ -113,7 +113,7 @@ describe('init', () => {
     // The overlay key and the active slot of the run before are forgotten.
     expect(OverlayQueueHelper.canShowInitOverlay('dashboard_login_suggestion')).toBe(true);
     expect(Get.findIfBuilt(NotificationSetup)).toBeNull();
-    expect(Get.find(PresenceWatcher).isStarted).toBe(false);
+    expect(Get.find(Presence).isStarted).toBe(false);
     expect(PendingDeepLink.isSet).toBe(false);
     expect(Get.find(ModuleSwitchQueue).pending).toBeNull();
   });

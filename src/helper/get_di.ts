@@ -50,7 +50,7 @@ import { MandatoryInternetGate } from './mandatory_internet_gate';
 import { ModuleSwitchQueue } from './module_switch_queue';
 import { NetworkAvailabilityService } from './network_availability_service';
 import { NoInternetPresenter } from './no_internet_presenter';
-import { PresenceWatcher } from './presence_watcher';
+import { Presence } from './presence';
 import { AuthHelper } from '../core/auth_helper';
 import { Get, type Registry } from './registry';
 import { RouteTable } from './routes/route_table';
@@ -222,8 +222,8 @@ function registerCore(app: AppRegistration, platform: AppPlatform): void {
   app.lazyPut(ThemeController, () => new ThemeController(app.find(PreferencesStore)));
   app.put(FirstFrameTasks, new FirstFrameTasks());
   app.put(
-    PresenceWatcher,
-    new PresenceWatcher(() => ({
+    Presence,
+    new Presence(() => ({
       onResume: (listener) => platform.lifecycle.onResume(listener),
       onPause: (listener) => platform.lifecycle.onPause(listener),
       post: (path, body, headers) =>
