@@ -58,6 +58,23 @@ afterEach(() => {
 });
 
 describe('PresenceWatcher', () => {
+  it('skips a ping whose services are gone, leaving no rejection behind, and pings at the next tick', async () => {
+    let isGone = true;
+    const w = watcherWith({
+      isLoggedIn: () => {
+        if (isGone) throw new Error('PreferencesStore is not registered');
+        return true;
+      },
+    });
+    w.watcher.start();
+    await settle();
+    expect(w.sent).toEqual([]);
+    isGone = false;
+    await vi.advanceTimersByTimeAsync(PRESENCE_INTERVAL_MS);
+    expect(w.sent).toHaveLength(1);
+    w.watcher.stop();
+  });
+
   it('started twice sends one ping at once and one per minute, with an empty body for a customer', async () => {
     const w = watcherWith();
     w.watcher.start();

@@ -76,13 +76,15 @@ export class PresenceWatcher {
 
   private async ping({ force }: { force: boolean }): Promise<void> {
     if (this.isPinging || !this.isStarted) return;
-    const deps = this.deps();
-    if (!deps?.post) return;
-    const isCustomer = deps.isLoggedIn();
-    if (!isCustomer && !deps.hasValidGuestSession()) return;
-    if (!force && deps.isInResumeGracePeriod()) return;
     this.isPinging = true;
+    // Everything the ping reads is inside the try: a service gone (the app torn down) skips the ping
+    // instead of leaving a rejection nobody handles.
     try {
+      const deps = this.deps();
+      if (!deps?.post) return;
+      const isCustomer = deps.isLoggedIn();
+      if (!isCustomer && !deps.hasValidGuestSession()) return;
+      if (!force && deps.isInResumeGracePeriod()) return;
       if (deps.isOnline && !(await deps.isOnline())) return;
       const guestId = isCustomer ? '' : deps.guestId().trim();
       const body = guestId ? { guest_id: guestId } : {};
