@@ -10,6 +10,7 @@ import {
   openStartedApp,
   PHONE,
   resetDemo,
+  waitForSignedInWideHome,
   WIDE,
 } from './harness/app_page';
 import { IN_GROCERY } from './harness/saved_preferences';
@@ -207,11 +208,7 @@ describe('help and support on a phone', () => {
 describe('help and support on a wide screen', () => {
   it('shows the contact cards from the menu drawer; its questions button opens them, and back returns', async () => {
     const page = await openStartedApp({ viewport: WIDE, preferences: SIGNED_IN });
-    await page
-      .getByTestId('web_menu_bar.account')
-      .filter({ hasText: 'Profile' })
-      .waitFor({ timeout: 15_000 });
-    await closeStartupOverlays(page);
+    await waitForSignedInWideHome(page);
     await openMenuDrawerEntry(page, 'help_support');
     await waitForPath(page, '/help-and-support');
     const support = shownPage(page);

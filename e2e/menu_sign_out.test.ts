@@ -2,10 +2,10 @@ import type { Route } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import {
-  closeStartupOverlays,
   openMenuDrawerEntry,
   openStartedApp,
   resetDemo,
+  waitForSignedInWideHome,
   WIDE,
 } from './harness/app_page';
 import { IN_GROCERY, savedToken } from './harness/saved_preferences';
@@ -91,9 +91,8 @@ describe('signing out where the back end cannot be reached', () => {
 describe('signing out on the wide layout', () => {
   it("turns the menu bar back to a guest's: its account button offers to sign in", async () => {
     const page = await openStartedApp({ viewport: WIDE, preferences: SIGNED_IN_IN_GROCERY });
+    await waitForSignedInWideHome(page);
     const account = page.getByTestId('web_menu_bar.account');
-    await account.filter({ hasText: 'Profile' }).waitFor({ timeout: 15_000 });
-    await closeStartupOverlays(page);
 
     await openMenuDrawerEntry(page, 'logout');
     const question = page.getByTestId('confirmation_dialog');

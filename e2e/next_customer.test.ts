@@ -3,12 +3,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import {
   baseUrl,
-  closeStartupOverlays,
   demoControl,
   openApp,
   openMenuDrawerEntry,
   PHONE,
   resetDemo,
+  waitForSignedInWideHome,
   WIDE,
 } from './harness/app_page';
 import { confirmedCustomer, confirmPickMap, DAWA_TEA, LOADED_FRIES } from './harness/checkout_visit';
@@ -113,9 +113,8 @@ describe.each([
     await fillCartOf(TOKEN);
     const page = await openApp({ viewport: WIDE, preferences: await aminaAtTheOffice() });
     await page.clock.setSystemTime(wednesdayNoon());
+    await waitForSignedInWideHome(page);
     const account = page.getByTestId('web_menu_bar.account');
-    await account.filter({ hasText: 'Profile' }).waitFor({ timeout: 15_000 });
-    await closeStartupOverlays(page);
     await openCheckout(page, viewport);
     if (viewport !== WIDE) await page.setViewportSize(WIDE);
 

@@ -6,6 +6,7 @@ import {
   openMenuDrawerEntry,
   openStartedApp,
   resetDemo,
+  waitForSignedInWideHome,
   WIDE,
 } from './harness/app_page';
 import { IN_GROCERY } from './harness/saved_preferences';
@@ -51,11 +52,7 @@ describe('pages not built yet', () => {
 
   it('open from the wide menu drawer, the browser going back from each, and the home button goes home', async () => {
     const page = await openStartedApp({ viewport: WIDE, preferences: SIGNED_IN });
-    await page
-      .getByTestId('web_menu_bar.account')
-      .filter({ hasText: 'Profile' })
-      .waitFor({ timeout: 15_000 });
-    await closeStartupOverlays(page);
+    await waitForSignedInWideHome(page);
     for (const [entry, path] of [['refer_and_earn', '/refer-and-earn']]) {
       await openMenuDrawerEntry(page, entry);
       await page.getByTestId('menu_drawer').waitFor({ state: 'detached' });

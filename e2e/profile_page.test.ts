@@ -2,12 +2,12 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import {
-  closeStartupOverlays,
-  openMenuDrawerEntry,
-  openStartedApp,
   baseUrl,
   demoControl,
+  openMenuDrawerEntry,
+  openStartedApp,
   resetDemo,
+  waitForSignedInWideHome,
   WIDE,
 } from './harness/app_page';
 import { IN_GROCERY, savedToken } from './harness/saved_preferences';
@@ -140,11 +140,7 @@ describe('the profile page on a phone', () => {
 describe('the profile page on a wide screen', () => {
   it('opens from the drawer with the figure cards, and the notification switch asks in a dialog', async () => {
     const page = await openStartedApp({ viewport: WIDE, preferences: SIGNED_IN });
-    await page
-      .getByTestId('web_menu_bar.account')
-      .filter({ hasText: 'Profile' })
-      .waitFor({ timeout: 15_000 });
-    await closeStartupOverlays(page);
+    await waitForSignedInWideHome(page);
     await openMenuDrawerEntry(page, 'profile');
     const figures = page.getByTestId('profile.figures');
     // The demo's test customer has 12 orders.

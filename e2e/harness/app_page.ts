@@ -82,6 +82,12 @@ export async function closeStartupOverlays(page: Page): Promise<void> {
   }
 }
 
+/** The wide home of a signed-in customer, once its menu bar names the account and the start-up sheets are closed. */
+export async function waitForSignedInWideHome(page: Page): Promise<void> {
+  await page.getByTestId('web_menu_bar.account').filter({ hasText: 'Profile' }).waitFor({ timeout: 15_000 });
+  await closeStartupOverlays(page);
+}
+
 /**
  * Opens an entry of the wide layout's menu drawer. On a busy machine the first click can land while a
  * start-up sheet takes the page and closes the drawer again, so the menu is opened until the entry shows.
