@@ -31,15 +31,14 @@ export interface AssistantAppSide {
   currentAddress(): AssistantAddress | null;
   /** The saved addresses, loaded first when needed; null without an address book. */
   savedAddresses(): Promise<readonly AssistantAddress[] | null>;
-  /** Null without a cart. */
-  isCartEmpty(): boolean | null;
   reloadCart(): void;
   translate(key: string): string;
   showMessage(text: string | null, options?: { isError?: boolean }): void;
   /** Closes the assistant's sheet when a sheet is open. */
   closeSheet(): void;
   openOrderSuccess(orderId: number, contactNumber: string | null): void;
-  openCheckout(): void;
+  /** Checkout when the cart holds lines; otherwise the cart page (after a message when it is empty). */
+  openCheckoutOrCart(): void;
   openCart(): void;
   /** Tells the app an order was placed, for those who show orders and carts. */
   announceOrderPlaced(orderId: number | null): void;

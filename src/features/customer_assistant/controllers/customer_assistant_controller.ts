@@ -236,15 +236,8 @@ export class CustomerAssistantController extends CustomerAssistantPort {
   }
 
   editPending(proposal: AssistantPendingConfirmation): void {
-    const isCartEmpty = this.app.isCartEmpty();
-    if (proposal.type === 'order' && isCartEmpty === false) {
-      this.app.openCheckout();
-      return;
-    }
-    if (proposal.type === 'order' && isCartEmpty === true) {
-      this.app.showMessage(this.app.translate('assistant_empty_cart_for_checkout'));
-    }
-    this.app.openCart();
+    if (proposal.type === 'order') this.app.openCheckoutOrCart();
+    else this.app.openCart();
   }
 
   async requestAddProduct(itemId: number): Promise<boolean> {
