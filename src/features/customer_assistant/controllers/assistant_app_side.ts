@@ -6,6 +6,15 @@ export interface AssistantAddress {
   readonly contactPersonNumber: string | null;
 }
 
+/** An order the assistant had the back end place, as the app announces it. */
+export interface AssistantPlacedOrder {
+  readonly orderId: number | null;
+  readonly moduleId: number | null;
+  /** The estimate's payable amount and method; 0 and cash on delivery when the thread showed none. */
+  readonly amount: number;
+  readonly paymentMethod: string;
+}
+
 /** The configuration switches the assistant reads. */
 export interface AssistantSwitches {
   readonly multiTurn: boolean;
@@ -41,7 +50,7 @@ export interface AssistantAppSide {
   openCheckoutOrCart(): void;
   openCart(): void;
   /** Tells the app an order was placed, for those who show orders and carts. */
-  announceOrderPlaced(orderId: number | null): void;
+  announceOrderPlaced(order: AssistantPlacedOrder): void;
   /** Frees a picture the app copied for an upload; a picture it did not make is left alone. */
   releaseTemporaryImage(path: string): Promise<void>;
 }

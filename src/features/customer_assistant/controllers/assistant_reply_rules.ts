@@ -1,6 +1,6 @@
 import { isRecord, textOrNull } from '../domain/models/assistant_json';
 import { AssistantProductSuggestion } from '../domain/models/assistant_product_suggestion_model';
-import type { AssistantMessageFields } from '../domain/models/assistant_message_model';
+import type { AssistantMessageFields, AssistantMessageModel } from '../domain/models/assistant_message_model';
 import type { AssistantReplyModel } from '../domain/models/assistant_reply_model';
 import type { AssistantAppSide, AssistantSwitches } from './assistant_app_side';
 import { extractDeepLinks } from './assistant_deep_links';
@@ -56,12 +56,28 @@ export function replyEntryFields(
   };
 }
 
-/** An order the assistant placed: the customer is told, the cart reloads, and the app hears of it. */
+const DEFAULT_PAYMENT_METHOD = 'cash_on_delivery';
+
+/**
+ * An order the assistant placed: the customer is told, the cart reloads, and
+ * the app hears of it, with the amount and method of the last estimate shown.
+ */
 export function announcePlacedOrder(
-  app: Pick<AssistantAppSide, 'reloadCart' | 'showMessage' | 'translate' | 'announceOrderPlaced'>,
+  app: Pick<
+    AssistantAppSide,
+    'reloadCart' | 'showMessage' | 'translate' | 'announceOrderPlaced' | 'moduleId'
+  >,
   reply: AssistantReplyModel,
+  messages: readonly AssistantMessageModel[],
 ): void {
   app.reloadCart();
   app.showMessage(app.translate('assistant_order_placed'), { isError: false });
-  app.announceOrderPlaced(reply.placedOrderId);
+  const estimate =
+    reply.checkoutPreview ?? [...messages].reverse().find((entry) => entry.checkoutPreview)?.checkoutPreview;
+  app.announceOrderPlaced({
+    orderId: reply.placedOrderId,
+    moduleId: app.moduleId(),
+    amount: estimate?.payableEstimate ?? 0,
+    paymentMethod: estimate?.paymentMethod || DEFAULT_PAYMENT_METHOD,
+  });
 }

@@ -101,7 +101,9 @@ describe('sending', () => {
     await placing;
     await Promise.resolve();
     expect(controller.messages.some((message) => message.type === 'progress')).toBe(false);
-    expect(app.announced).toEqual([77]);
+    expect(app.announced).toEqual([
+      { orderId: 77, moduleId: 2, amount: 0, paymentMethod: 'cash_on_delivery' },
+    ]);
     expect(app.shown).toContainEqual({ text: 't:assistant_order_placed', isError: false });
     expect(app.sheetCloses).toBe(1);
     expect(app.opened).toEqual(['order-success:77:+254700000001']);
@@ -242,7 +244,7 @@ describe('configuration, history and resets', () => {
     await Promise.resolve();
     expect(controller.messages).toEqual([]);
     expect(app.opened).toEqual([]);
-    expect([app.announced, app.cartReloads]).toEqual([[12], 1]);
+    expect([app.announced.map((order) => order.orderId), app.cartReloads]).toEqual([[12], 1]);
   });
 
   it('leaves the next person nothing of the last conversations on sign-out', async () => {

@@ -323,7 +323,7 @@ export class CustomerAssistantController extends CustomerAssistantPort {
     if (products.length > 0) this.lastSuggestedItemId = products[0].id;
     this.append(replyEntryFields(reply, products));
     if (reply.orderCreated) {
-      announcePlacedOrder(this.app, reply);
+      announcePlacedOrder(this.app, reply, this.messages);
       this.consumePending('order');
       const orderId = reply.placedOrderId;
       if (isPositive(orderId)) {
@@ -342,7 +342,7 @@ export class CustomerAssistantController extends CustomerAssistantPort {
   /** An answer for a thread that was reset: only an order it placed still matters. */
   private settleStaleTurn(result: AssistantApiResult<AssistantReplyModel>): void {
     const reply = result.data;
-    if (result.isSuccess && reply?.orderCreated) announcePlacedOrder(this.app, reply);
+    if (result.isSuccess && reply?.orderCreated) announcePlacedOrder(this.app, reply, this.messages);
   }
 
   private handleApiError(result: AssistantApiResult<unknown>): void {

@@ -8,6 +8,7 @@ import { AssistantServiceInterface } from '../domain/services/assistant_service_
 import type {
   AssistantAddress,
   AssistantAppSide,
+  AssistantPlacedOrder,
   AssistantSwitches,
 } from '../controllers/assistant_app_side';
 
@@ -79,7 +80,7 @@ export const ALL_SWITCHES: AssistantSwitches = {
 export class FakeAssistantApp implements AssistantAppSide {
   readonly shown: { text: string | null; isError: boolean }[] = [];
   readonly opened: string[] = [];
-  readonly announced: (number | null)[] = [];
+  readonly announced: AssistantPlacedOrder[] = [];
   readonly released: string[] = [];
   cartReloads = 0;
   sheetCloses = 0;
@@ -118,8 +119,8 @@ export class FakeAssistantApp implements AssistantAppSide {
   openCart = () => {
     this.opened.push('cart');
   };
-  announceOrderPlaced = (orderId: number | null) => {
-    this.announced.push(orderId);
+  announceOrderPlaced = (order: AssistantPlacedOrder) => {
+    this.announced.push(order);
   };
   releaseTemporaryImage = async (path: string) => {
     this.released.push(path);
