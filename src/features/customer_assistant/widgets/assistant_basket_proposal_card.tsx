@@ -26,7 +26,7 @@ function ItemGroup({ title, items }: { title: string | null; items: readonly Ass
   if (items.length === 0) return null;
   return (
     <>
-      {title ? <h5 className={styles.groupTitle}>{title}</h5> : null}
+      {title ? <h4 className={styles.groupTitle}>{title}</h4> : null}
       <ul className={styles.basketItems}>
         {items.map((item, index) => (
           <ItemRow key={`${item.name ?? ''}-${index}`} item={item} />
@@ -52,7 +52,7 @@ export function AssistantBasketProposalCard({
   const hasBoth = required.length > 0 && recommended.length > 0;
   return (
     <section className={styles.card} data-testid="assistant.basket">
-      <h4 className={styles.cardTitle}>{tr('basket_proposed_title')}</h4>
+      <h3 className={styles.cardTitle}>{tr('basket_proposed_title')}</h3>
       <ItemGroup title={hasBoth ? tr('basket_required_items') : null} items={required} />
       <ItemGroup title={hasBoth ? tr('basket_recommended_items') : null} items={recommended} />
       {basket.estimatedItemsSubtotal !== null ? (

@@ -16,6 +16,7 @@ import { AssistantInputBar } from './assistant_input_bar';
 import { AssistantMessageBubble } from './assistant_message_bubble';
 
 export const SEND_GUARD_KEY = 'assistant-send';
+const SHEET_TEST_ID = 'assistant.sheet';
 export const ASSISTANT_SHEET_KEY = 'customer_assistant_sheet';
 
 function DisclosureBanner({ disclosure }: { disclosure: string | null }) {
@@ -87,6 +88,9 @@ export function AssistantChatSheet({
     if (assistant.messages.length === lastCount.current) return;
     lastCount.current = assistant.messages.length;
     list.current?.scrollTo?.({ top: list.current.scrollHeight, behavior: 'smooth' });
+    // A consumed proposal takes its focused button with it: the focus stays in the sheet, so Escape still closes it.
+    const frame = list.current?.closest<HTMLElement>(`[data-testid="${SHEET_TEST_ID}"]`);
+    if (frame && !frame.contains(document.activeElement)) frame.focus();
   });
 
   const send = (text: string, inputKind = 'text') =>

@@ -24,7 +24,7 @@ export function AssistantCheckoutPreviewCard({
   const amount = (value: number) => estimateAmount(value, currency);
   return (
     <section className={styles.card} data-testid="assistant.checkout_preview">
-      <h4 className={styles.cardTitle}>{tr('order_summary')}</h4>
+      <h3 className={styles.cardTitle}>{tr('order_summary')}</h3>
       {preview.itemsSubtotal !== null ? (
         <PreviewRow label={tr('assistant_preview_subtotal')} amount={amount(preview.itemsSubtotal)} />
       ) : null}
