@@ -79,7 +79,8 @@ describe('the shopping assistant from the AI tab', () => {
     // Escape closes the sheet; the thread is there when it opens again.
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
-    await page.getByTestId('ai_tab.input').fill('place order');
+    // Typed at a person's pace: a sheet closed a moment ago is not opened again at once.
+    await page.getByTestId('ai_tab.input').pressSequentially('place order', { delay: 60 });
     await page.getByTestId('ai_tab.input').press('Enter');
     await sheet.waitFor();
     await sheet.getByTestId('assistant.product.209').waitFor();
