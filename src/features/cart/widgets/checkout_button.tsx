@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { RouteHelper } from '../../../helper/route_helper';
 
 import { useController } from '../../../common/controllers/use_controller';
 import { AnimatedPriceText } from '../../../common/widgets/animated_price/animated_price_text';
@@ -7,7 +8,6 @@ import { CustomButton } from '../../../common/widgets/custom_button/custom_butto
 import { currentConfigModel } from '../../../core/current_config_source';
 import { Get } from '../../../helper/registry';
 import { useResponsive } from '../../../helper/responsive_helper';
-import { CheckoutRoutes } from '../../../helper/routes/builders/checkout_routes';
 import { RouteTable } from '../../../helper/routes/route_table';
 import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
@@ -126,7 +126,7 @@ export function CheckoutButton({
  */
 function prepareCheckoutScreen(storeId: number | null): void {
   Get.findIfBuilt(RouteTable)
-    ?.preload(CheckoutRoutes.getCheckoutRoute('cart', storeId))
+    ?.preload(RouteHelper.getCheckoutRoute('cart', storeId))
     ?.catch((error: unknown) => debugLog('CheckoutButton.prepareCheckoutScreen', { failed: String(error) }));
 }
 

@@ -1,4 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
+import { RouteHelper } from '../../../helper/route_helper';
 
 import { ApiError } from '../../../api/api_error';
 import { ApiErrorType } from '../../../api/api_error_type';
@@ -9,7 +10,6 @@ import { currentConfigModel } from '../../../core/current_config_source';
 import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
-import { PaymentRoutes } from '../../../helper/routes/builders/payment_routes';
 import { getInitialRoute } from '../../../helper/routes/initial_route';
 import { clock } from '../../../util/clock';
 import { OrderController, OrderLoadFailure } from '../../order';
@@ -66,7 +66,7 @@ export function OrderSuccessfulScreen({
     const controller = Get.find(OrderController);
     if (paymentFailed) {
       void NavigationGuard.offNamed(
-        PaymentRoutes.getDigitalPaymentFailedScreen(orderId, createAccount),
+        RouteHelper.getDigitalPaymentFailedScreen(orderId, createAccount),
         `payment-failed#${orderId}`,
       );
       return;

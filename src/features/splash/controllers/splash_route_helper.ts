@@ -1,4 +1,5 @@
 import { AuthController } from '../../auth';
+import { RouteHelper } from '../../../helper/route_helper';
 import { LocalizationController } from '../../language';
 import { NotificationHelper, type NotificationBodyModel } from '../../notification';
 import type { ConfigModel } from '../../../core/config/config_model';
@@ -13,9 +14,6 @@ import { AuthHelper } from '../../../core/auth_helper';
 import { CriticalGateHelper } from '../../../helper/critical_gate_helper';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
-import { OnboardRoutes } from '../../../helper/routes/builders/onboard_routes';
-import { AuthRoutes } from '../../../helper/routes/builders/auth_routes';
-import { UpdateRoutes } from '../../../helper/routes/builders/update_routes';
 import { RouteTable } from '../../../helper/routes/route_table';
 import { getInitialRoute } from '../../../helper/routes/initial_route';
 import { preloadShownPage } from '../../../helper/routes/gated_page';
@@ -76,7 +74,7 @@ function newlyRegisteredRouteProcess(): void {
   Get.find(LocalizationController)
     .setLanguage({ languageCode: first.languageCode, countryCode: first.countryCode })
     .catch((error: unknown) => debugLog('route.setLanguage', String(error)));
-  replaceSplash(OnboardRoutes.getOnBoardingRoute());
+  replaceSplash(RouteHelper.getOnBoardingRoute());
 }
 
 /** Who starts, as start-up routing tells them apart: each kind has a first page of its own. */
@@ -90,7 +88,7 @@ function startupUserOf(state: StartupRoutingState): StartupUser {
 }
 
 function signInFromStart(): string {
-  return AuthRoutes.getSignInRoute('/splash');
+  return RouteHelper.getSignInRoute('/splash');
 }
 
 async function handleUserRouting(state: StartupRoutingState): Promise<void> {
@@ -112,7 +110,7 @@ async function handleUserRouting(state: StartupRoutingState): Promise<void> {
 
 function criticalGateRoute(config: ConfigModel | null): string | null {
   const gate = CriticalGateHelper.evaluate(config);
-  return gate ? UpdateRoutes.getUpdateRoute(gate.isForcedUpdate) : null;
+  return gate ? RouteHelper.getUpdateRoute(gate.isForcedUpdate) : null;
 }
 
 /**

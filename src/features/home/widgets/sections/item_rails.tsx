@@ -1,11 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
+import { RouteHelper } from '../../../../helper/route_helper';
 
 import { DataSourceEnum } from '../../../../api/data_source_enum';
 import { AppConfig } from '../../../../helper/app_config';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';
 import { ResponsiveHelper } from '../../../../helper/responsive_helper';
-import { ItemRoutes } from '../../../../helper/routes/builders/item_routes';
 import { tr } from '../../../../util/messages';
 import {
   OvHomeProductRail,
@@ -39,14 +39,16 @@ export function openViewAll(
   isSpecial: boolean,
   routeKey?: string,
 ): void {
-  let route = ItemRoutes.getItemViewAllScreen(page === 'popular', isSpecial, { isRecent: page === 'recent' });
+  let route = RouteHelper.getItemViewAllScreen(page === 'popular', isSpecial, {
+    isRecent: page === 'recent',
+  });
   if (ResponsiveHelper.isDesktop() && page !== 'recent') {
     route =
       page === 'popular'
-        ? ItemRoutes.getPopularItemRoute()
+        ? RouteHelper.getPopularItemRoute()
         : isSpecial
-          ? ItemRoutes.getSpecialOfferItemRoute()
-          : ItemRoutes.getBestReviewedItemRoute();
+          ? RouteHelper.getSpecialOfferItemRoute()
+          : RouteHelper.getBestReviewedItemRoute();
   }
   void NavigationGuard.toNamed(route, routeKey ?? `item-list#${route}`);
 }
