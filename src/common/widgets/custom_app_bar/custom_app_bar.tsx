@@ -1,8 +1,8 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { RouteHelper } from '../../../helper/route_helper';
 
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { useResponsive } from '../../../helper/responsive_helper';
+import { CartRoutes } from '../../../features/cart/route_builders';
 import { tr } from '../../../util/messages';
 import { CartWidget } from '../cart_widget/cart_widget';
 import { ArrowBackIosIcon } from '../kit_icons/kit_icons';
@@ -59,7 +59,7 @@ export function CustomAppBar({
               type="button"
               className={styles.iconButton}
               aria-label={tr('cart')}
-              onClick={() => void NavigationGuard.toNamed(RouteHelper.getCartRoute(), 'cart')}
+              onClick={() => void NavigationGuard.toNamed(CartRoutes.getCartRoute(), 'cart')}
               data-testid={`${testId}.cart`}
             >
               <CartWidget color="var(--color-text)" />

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { RouteHelper } from '../../../helper/route_helper';
 
 import { useController } from '../../../common/controllers/use_controller';
 import { AnimatedPriceText } from '../../../common/widgets/animated_price/animated_price_text';
@@ -8,6 +7,7 @@ import { CustomButton } from '../../../common/widgets/custom_button/custom_butto
 import { currentConfigModel } from '../../../core/current_config_source';
 import { Get } from '../../../helper/registry';
 import { useResponsive } from '../../../helper/responsive_helper';
+import { CheckoutRoutes } from '../../checkout/route_builders';
 import { RouteTable } from '../../../helper/routes/route_table';
 import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
@@ -126,7 +126,7 @@ export function CheckoutButton({
  */
 function prepareCheckoutScreen(storeId: number | null): void {
   Get.findIfBuilt(RouteTable)
-    ?.preload(RouteHelper.getCheckoutRoute('cart', storeId))
+    ?.preload(CheckoutRoutes.getCheckoutRoute('cart', storeId))
     ?.catch((error: unknown) => debugLog('CheckoutButton.prepareCheckoutScreen', { failed: String(error) }));
 }
 

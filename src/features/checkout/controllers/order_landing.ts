@@ -1,5 +1,5 @@
 import { CheckoutRoutes } from '../route_builders';
-import { RouteHelper } from '../../../helper/route_helper';
+import { PaymentRoutes } from '../../payment/route_builders';
 import { clock } from '../../../util/clock';
 import type { PaymentModel } from '../../order/domain/models/payment_model';
 import type { CheckoutController } from './checkout_controller';
@@ -61,7 +61,7 @@ export class OrderLanding {
       const userId = session.profileUserId() ?? replyUserId ?? 0;
       const guestId = landing.userId !== '' ? landing.userId : session.guestId();
       navigation.replace(
-        RouteHelper.getPaymentRoute(
+        PaymentRoutes.getPaymentRoute(
           landing.orderId,
           userId,
           checkout.orderType,
@@ -102,7 +102,7 @@ export class OrderLanding {
         break;
       case DIGITAL_PAYMENT:
         navigation.replace(
-          RouteHelper.getPaymentRoute(
+          PaymentRoutes.getPaymentRoute(
             orderId,
             session.profileUserId() ?? 0,
             payment.orderType,

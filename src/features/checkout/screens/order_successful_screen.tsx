@@ -1,5 +1,4 @@
 import { useContext, useEffect, useState } from 'react';
-import { RouteHelper } from '../../../helper/route_helper';
 
 import { ApiError } from '../../../api/api_error';
 import { ApiErrorType } from '../../../api/api_error_type';
@@ -10,6 +9,7 @@ import { currentConfigModel } from '../../../core/current_config_source';
 import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
+import { PaymentRoutes } from '../../payment/route_builders';
 import { getInitialRoute } from '../../../helper/routes/initial_route';
 import { clock } from '../../../util/clock';
 import { OrderController, OrderLoadFailure } from '../../order';
@@ -66,7 +66,7 @@ export function OrderSuccessfulScreen({
     const controller = Get.find(OrderController);
     if (paymentFailed) {
       void NavigationGuard.offNamed(
-        RouteHelper.getDigitalPaymentFailedScreen(orderId, createAccount),
+        PaymentRoutes.getDigitalPaymentFailedScreen(orderId, createAccount),
         `payment-failed#${orderId}`,
       );
       return;

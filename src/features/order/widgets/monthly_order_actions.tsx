@@ -1,8 +1,8 @@
 import { ConfirmationDialog } from '../../../common/widgets/confirmation_dialog';
-import { RouteHelper } from '../../../helper/route_helper';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { Get } from '../../../helper/registry';
 import { NavigationGuard } from '../../../helper/navigation_guard';
+import { CartRoutes } from '../../cart/route_builders';
 import { clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
@@ -51,7 +51,7 @@ export const MonthlyOrderActions = {
         debugLog('MonthlyOrderActions.addToCart', { orderId, error: String(error) }),
       );
     clock.setTimeout(
-      () => void NavigationGuard.toNamed(RouteHelper.getCartRoute()),
+      () => void NavigationGuard.toNamed(CartRoutes.getCartRoute()),
       MONTHLY_CART_OPEN_DELAY_MS,
     );
   },

@@ -1,5 +1,4 @@
 import type { ApiError } from '../../../api/api_error';
-import { RouteHelper } from '../../../helper/route_helper';
 import { ApiErrorType } from '../../../api/api_error_type';
 import { success, type ApiResult } from '../../../api/api_result';
 import { DataSourceEnum } from '../../../api/data_source_enum';
@@ -13,6 +12,7 @@ import { InternetReachability } from '../../../helper/internet_reachability';
 import { PendingDeepLink } from '../../../helper/pending_deep_link';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
+import { UpdateRoutes } from '../../update/route_builders';
 import { getInitialRoute } from '../../../helper/routes/initial_route';
 import { route } from './splash_route_helper';
 import { debugLog } from '../../../util/debug_log';
@@ -311,7 +311,7 @@ export class SplashController
     if (!this.configModel || this.pendingDeepLink !== null) return;
     const gate = CriticalGateHelper.evaluate(this.configModel);
     if (!gate) return;
-    const target = RouteHelper.getUpdateRoute(gate.isForcedUpdate);
+    const target = UpdateRoutes.getUpdateRoute(gate.isForcedUpdate);
     if (NavigationGuard.current?.name === target) return;
     void NavigationGuard.offAllNamed(target, { routeKey: 'critical-gate' });
   }

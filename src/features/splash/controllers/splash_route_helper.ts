@@ -1,5 +1,4 @@
 import { AuthController } from '../../auth';
-import { RouteHelper } from '../../../helper/route_helper';
 import { LocalizationController } from '../../language';
 import { NotificationHelper, type NotificationBodyModel } from '../../notification';
 import type { ConfigModel } from '../../../core/config/config_model';
@@ -14,6 +13,9 @@ import { AuthHelper } from '../../../core/auth_helper';
 import { CriticalGateHelper } from '../../../helper/critical_gate_helper';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
+import { OnboardRoutes } from '../../onboard/route_builders';
+import { AuthRoutes } from '../../auth/route_builders';
+import { UpdateRoutes } from '../../update/route_builders';
 import { RouteTable } from '../../../helper/routes/route_table';
 import { getInitialRoute } from '../../../helper/routes/initial_route';
 import { preloadShownPage } from '../../../helper/routes/gated_page';
@@ -74,7 +76,7 @@ function newlyRegisteredRouteProcess(): void {
   Get.find(LocalizationController)
     .setLanguage({ languageCode: first.languageCode, countryCode: first.countryCode })
     .catch((error: unknown) => debugLog('route.setLanguage', String(error)));
-  replaceSplash(RouteHelper.getOnBoardingRoute());
+  replaceSplash(OnboardRoutes.getOnBoardingRoute());
 }
 
 /** Who starts, as start-up routing tells them apart: each kind has a first page of its own. */
@@ -88,7 +90,7 @@ function startupUserOf(state: StartupRoutingState): StartupUser {
 }
 
 function signInFromStart(): string {
-  return RouteHelper.getSignInRoute('/splash');
+  return AuthRoutes.getSignInRoute('/splash');
 }
 
 async function handleUserRouting(state: StartupRoutingState): Promise<void> {
@@ -110,7 +112,7 @@ async function handleUserRouting(state: StartupRoutingState): Promise<void> {
 
 function criticalGateRoute(config: ConfigModel | null): string | null {
   const gate = CriticalGateHelper.evaluate(config);
-  return gate ? RouteHelper.getUpdateRoute(gate.isForcedUpdate) : null;
+  return gate ? UpdateRoutes.getUpdateRoute(gate.isForcedUpdate) : null;
 }
 
 /**

@@ -1,10 +1,10 @@
 import { CustomBottomSheetSurface } from '../../../../common/widgets/custom_bottom_sheet/custom_bottom_sheet';
-import { RouteHelper } from '../../../../helper/route_helper';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';
 import { ResponsiveHelper } from '../../../../helper/responsive_helper';
 import { tr } from '../../../../util/messages';
 import { currentConfigModel } from '../../../../core/current_config_source';
+import { AddressRoutes } from '../../../address/route_builders';
 import { AddressConfirmationHelper, AddressPolicyHelper } from '../../../address';
 import { AddressModel } from '../../../address/domain/models/address_model';
 import { CheckoutController } from '../../controllers/checkout_controller';
@@ -60,7 +60,7 @@ export function openSavedAddressSheet(): Promise<unknown> {
 /** The address form for the checkout store's zone; the address it gives back becomes the checkout's. */
 async function addNewCheckoutAddress(): Promise<void> {
   const zoneId = Get.findOptional(CheckoutController)?.store?.zoneId ?? null;
-  const route = RouteHelper.getAddAddressRoute(true, false, zoneId, { isNavbar: false });
+  const route = AddressRoutes.getAddAddressRoute(true, false, zoneId, { isNavbar: false });
   const result = await NavigationGuard.toNamed(route, `add-address#${zoneId ?? ''}`);
   if (result instanceof AddressModel) await applyCheckoutAddress(result);
 }

@@ -1,7 +1,7 @@
 import { TitleWidget } from '../../../../common/widgets/title_widget/title_widget';
-import { RouteHelper } from '../../../../helper/route_helper';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';
+import { ItemRoutes } from '../../../item/route_builders';
 import { tr } from '../../../../util/messages';
 import { MedicineItemCard } from '../../../catalog_ui';
 import { ItemController, type Item } from '../../../item';
@@ -51,7 +51,7 @@ export function CommonConditionView() {
       <div className={styles.title}>
         <TitleWidget
           title={title}
-          onTap={() => void NavigationGuard.toNamed(RouteHelper.getCommonConditionsRoute())}
+          onTap={() => void NavigationGuard.toNamed(ItemRoutes.getCommonConditionsRoute())}
           isUnderline
           testId="home.common_conditions.title"
         />

@@ -1,11 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
-import { RouteHelper } from '../../../../helper/route_helper';
 
 import { DataSourceEnum } from '../../../../api/data_source_enum';
 import { AppConfig } from '../../../../helper/app_config';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';
 import { ResponsiveHelper } from '../../../../helper/responsive_helper';
+import { ItemRoutes } from '../../../item/route_builders';
 import { tr } from '../../../../util/messages';
 import {
   OvHomeProductRail,
@@ -39,16 +39,14 @@ export function openViewAll(
   isSpecial: boolean,
   routeKey?: string,
 ): void {
-  let route = RouteHelper.getItemViewAllScreen(page === 'popular', isSpecial, {
-    isRecent: page === 'recent',
-  });
+  let route = ItemRoutes.getItemViewAllScreen(page === 'popular', isSpecial, { isRecent: page === 'recent' });
   if (ResponsiveHelper.isDesktop() && page !== 'recent') {
     route =
       page === 'popular'
-        ? RouteHelper.getPopularItemRoute()
+        ? ItemRoutes.getPopularItemRoute()
         : isSpecial
-          ? RouteHelper.getSpecialOfferItemRoute()
-          : RouteHelper.getBestReviewedItemRoute();
+          ? ItemRoutes.getSpecialOfferItemRoute()
+          : ItemRoutes.getBestReviewedItemRoute();
   }
   void NavigationGuard.toNamed(route, routeKey ?? `item-list#${route}`);
 }

@@ -1,6 +1,6 @@
 import { AppConfig } from '../../../../helper/app_config';
-import { RouteHelper } from '../../../../helper/route_helper';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
+import { ItemRoutes } from '../../../item/route_builders';
 import { Dimensions } from '../../../../util/dimensions';
 import { tr } from '../../../../util/messages';
 import { OvFadeIn } from '../../../../theme/ov_ui/ov_fade_in';
@@ -102,7 +102,7 @@ export function JustForYouView() {
   }
   const shown = capped(campaigns, RAIL_CAP);
   if (shown.length === 0) return null;
-  const route = RouteHelper.getItemCampaignRoute();
+  const route = ItemRoutes.getItemCampaignRoute();
   return (
     <OvHomeProductRail
       title={tr('just_for_you')}
