@@ -1,8 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { TaxiRepository } from '../../src/features/rental_module/rental_location_screen/domain/repositories/taxi_repository';
 import { decodeEncodedPolyline } from '../../src/features/rental_module/rental_location_screen/domain/trip_geometry';
+import { FakePreferencesStore } from '../../src/platform/preferences/fake_preferences_store';
 import { buildDemoServer } from '../app';
 import { resetDemoState } from '../demo_state';
+import { demoRestClient } from './demo_rest_client_test_support';
 
 let app: Awaited<ReturnType<typeof buildDemoServer>>;
 
@@ -61,3 +64,38 @@ describe('the rental trip map', () => {
     expect((await get('/zone/check?lat=north&lng=36.8&zone_id=1')).statusCode).toBe(422);
   });
 });
+
+describe('the trip map through the app repository', () => {
+  const centre = { latitude: -1.2864, longitude: 36.8172 };
+  const airport = { latitude: -1.3192, longitude: 36.9278 };
+
+  async function repository() {
+    const preferences = new FakePreferencesStore();
+    await preferences.open();
+    return new TaxiRepository(demoRestClient(app), preferences);
+  }
+
+  it('reads the zones, the in-zone check, the route and the driving leg', async () => {
+    const taxi = await repository();
+    const zones = okData(await taxi.getZoneList());
+    expect(zones.map((zone) => zone.id)).toEqual([1, 2, 3]);
+    expect(okData(await taxi.checkInZone('-1.2864', '36.8172', 1))).toBe(true);
+    expect(okData(await taxi.checkInZone('-1.2864', '36.8172', 2))).toBe(false);
+    const route = okData(await taxi.getRouteBetweenCoordinates(centre, airport));
+    expect(decodeEncodedPolyline(route ?? '').at(-1)).toEqual(airport);
+    const leg = okData(await taxi.getDistanceInMeter(centre, airport));
+    expect(leg.distanceMeters).toBeGreaterThan(12_000);
+    expect(leg.duration).toMatch(/^\d+s$/);
+  });
+
+  it('fails a route the back end cannot give', async () => {
+    const taxi = await repository();
+    await fail('direction');
+    expect((await taxi.getRouteBetweenCoordinates(centre, airport)).ok).toBe(false);
+  });
+});
+
+function okData<T>(result: { ok: true; data: T } | { ok: false }): T {
+  if (!result.ok) throw new Error('the request failed');
+  return result.data;
+}

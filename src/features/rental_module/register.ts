@@ -16,6 +16,8 @@ import { TaxiCartRepositoryInterface } from './rental_cart_screen/domain/reposit
 import { TaxiCartService } from './rental_cart_screen/domain/services/taxi_cart_service';
 import { TaxiCartServiceInterface } from './rental_cart_screen/domain/services/taxi_cart_service_interface';
 import { taxiCartDialogs } from './rental_cart_screen/widgets/taxi_cart_dialogs';
+import { TaxiRepository } from './rental_location_screen/domain/repositories/taxi_repository';
+import { TaxiRepositoryInterface } from './rental_location_screen/domain/repositories/taxi_repository_interface';
 
 /** The rental cart; the rental pages come later and the module stays closed to customers until then. */
 export function registerRentalModuleFeature(app: AppRegistration): void {
@@ -30,6 +32,10 @@ export function registerRentalModuleFeature(app: AppRegistration): void {
     TaxiCartServiceInterface,
     () =>
       new TaxiCartService(app.find(TaxiCartRepositoryInterface), (message) => showCustomSnackBar(message)),
+  );
+  app.lazyPut(
+    TaxiRepositoryInterface,
+    () => new TaxiRepository(app.find(ApiClient), app.find(PreferencesStore)),
   );
   app.lazyPut(
     TaxiCartController,
