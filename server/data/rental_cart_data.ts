@@ -302,3 +302,21 @@ export function takeRentalCart(owner: CartOwner): {
 export function rentalCartProviderId(owner: CartOwner): number | null {
   return entriesOf(owner)[0]?.providerId ?? null;
 }
+
+/**
+ * At sign-in a guest's rental cart becomes the customer's: the vehicles and
+ * the trip the guest was about to book replace what the account held, since
+ * one cart holds one provider's vehicles.
+ */
+export function handOverGuestRentalCart(guestId: number, customer: CartOwner): void {
+  const guestKey = `guest:${guestId}`;
+  const guestEntries = state.entries.filter((entry) => entry.owner === guestKey);
+  if (guestEntries.length === 0) return;
+  state.entries = state.entries.filter((entry) => entry.owner !== customer.key);
+  for (const entry of guestEntries) entry.owner = customer.key;
+  const trip = state.trips.get(guestKey);
+  state.trips.delete(guestKey);
+  if (trip)
+    state.trips.set(customer.key, { ...trip, owner: customer.key, userId: customer.userId, isGuest: false });
+  else state.trips.delete(customer.key);
+}
