@@ -1,6 +1,7 @@
 /**
- * The demo's one rental trip, booked by a guest: trip 5001 with phone
- * +254722333444 (the guest orders' number), guest id 1001.
+ * The rental trips: the seeded one, booked by a guest (trip 5001 with phone
+ * +254722333444, the guest orders' number, guest id 1001), and those booked
+ * from rental carts since the last reset.
  */
 import { onDemoReset } from '../demo_state';
 import { internationalForm } from './customer_orders';
