@@ -14,11 +14,8 @@ import { SocialLoginController } from '../../auth/controllers/social_login_contr
 import { signInPages } from '../../auth/widgets/sign_in_pages';
 import { SocialLogInBody } from '../../auth/domain/models/social_log_in_body';
 import type { SignInOutcome } from '../../auth/domain/models/sign_in_outcome';
-import {
-  ExistingUserBottomSheet,
-  REFUSAL_DELAY_MS,
-  type ExistingUserSheetProps,
-} from './existing_user_bottom_sheet';
+import { REFUSAL_DELAY_MS } from '../controllers/existing_user_answer';
+import { ExistingUserBottomSheet, type ExistingUserSheetProps } from './existing_user_bottom_sheet';
 
 /** The sign-in controller's one-time-code and Google logins, answering what the test says; the calls are kept. */
 class FakeAuth extends Controller {
