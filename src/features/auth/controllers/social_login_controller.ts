@@ -122,7 +122,7 @@ export class SocialLoginController {
     void Get.find(FeatureLoader)
       .load('location')
       .then(() => Get.find(ZoneDataSync).syncZoneData())
-      .catch((error: unknown) => debugLog('googleSignInRun.syncZones', { failed: String(error) }));
+      .catch((error: unknown) => debugLog('SocialLoginController.syncZones', { failed: String(error) }));
     options.onSignedIn?.();
   }
 
