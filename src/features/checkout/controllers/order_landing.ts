@@ -1,5 +1,5 @@
-import { CheckoutRoutes } from '../../../helper/routes/builders/checkout_routes';
-import { PaymentRoutes } from '../../../helper/routes/builders/payment_routes';
+import { CheckoutRoutes } from '../route_builders';
+import { PaymentRoutes } from '../../payment/route_builders';
 import { clock } from '../../../util/clock';
 import type { PaymentModel } from '../../order/domain/models/payment_model';
 import type { CheckoutController } from './checkout_controller';

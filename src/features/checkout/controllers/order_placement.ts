@@ -2,7 +2,7 @@ import type { ApiError } from '../../../api/api_error';
 import { ApiErrorType } from '../../../api/api_error_type';
 import type { ApiResult } from '../../../api/api_result';
 import { MultipartBody } from '../../../api/multipart_body';
-import { CheckoutRoutes } from '../../../helper/routes/builders/checkout_routes';
+import { CheckoutRoutes } from '../route_builders';
 import { BLOCKED_ACCOUNT_CODE } from '../../../api/api_error_mapper';
 import type { PickedImage } from '../../../platform/image_picker/image_picker';
 import { clock } from '../../../util/clock';
