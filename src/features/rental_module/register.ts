@@ -47,6 +47,13 @@ export function registerRentalModuleFeature(app: AppRegistration): void {
         vehicleListDialog: () => app.findOptional(TripVehicleListDialog),
       }),
   );
+  app.events.on(
+    'moduleChanged',
+    ({ module }) => {
+      if (module?.moduleType === 'rental') void app.findIfBuilt(TaxiCartController)?.getCarCartList();
+    },
+    { phase: 'reload' },
+  );
   // A guest's cart is not the next customer's: read the cart of whoever uses the app now.
   app.events.on('signedOut', () => void app.findIfBuilt(TaxiCartController)?.getCarCartList(), {
     phase: 'reload',
