@@ -83,7 +83,7 @@ describe('the shopping assistant from the AI tab', () => {
     await page.getByTestId('ai_tab.input').pressSequentially('place order', { delay: 60 });
     await page.getByTestId('ai_tab.input').press('Enter');
     await sheet.waitFor();
-    await sheet.getByTestId('assistant.product.209').waitFor();
+    await sheet.getByTestId('assistant.product.209').first().waitFor();
     await sheet.getByTestId('assistant.checkout_preview').waitFor({ timeout: 10_000 });
     expect(await sheet.getByTestId('assistant.checkout_preview').textContent()).toContain('130.0 KES');
 

@@ -29,7 +29,17 @@ export function registerCustomerAssistantFeature(app: AppRegistration): void {
     () =>
       new CustomerAssistantController(
         app.find(AssistantServiceInterface),
-        new AppAssistantSide(() => undefined),
+        new AppAssistantSide((order) => {
+          // The cart, the running orders and the home react to it as to an order of the checkout.
+          if (order.orderId === null) return;
+          void app.events.emit('orderPlaced', {
+            orderId: String(order.orderId),
+            moduleId: order.moduleId,
+            paymentMethod: order.paymentMethod,
+            amount: order.amount,
+            fromCart: true,
+          });
+        }),
       ),
   );
   app.lazyPut(CustomerAssistantPort, () => app.find(CustomerAssistantController));
