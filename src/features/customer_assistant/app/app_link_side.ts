@@ -44,10 +44,9 @@ export class AppLinkSide implements AssistantLinkSide {
     return UserAppFeatureGate.customerAssistantAddressToolsEnabled;
   }
 
-  loadItem(itemId: number): Promise<AssistantLinkItem | null> | undefined {
-    const items = Get.findOptional(ItemServiceInterface);
-    if (!items) return undefined;
-    return items
+  loadItem(itemId: number): Promise<AssistantLinkItem | null> {
+    // The item feature registers with the assistant (its manifest requires it).
+    return Get.find(ItemServiceInterface)
       .getItemDetails(itemId, { isCampaign: false, reportsFailure: false, source: DataSourceEnum.client })
       .then((item) => {
         if (!item || item.id === null) return null;

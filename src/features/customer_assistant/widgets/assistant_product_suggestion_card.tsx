@@ -7,14 +7,14 @@ import { AssistantDeepLinkHelper } from '../helper/assistant_deep_link_helper';
 import { isOnSale } from './assistant_amounts';
 import styles from './assistant_cards.module.css';
 
+// The cards are drawn only in the assistant's sheet, where its controller is registered.
 function rememberAndOpen(product: AssistantProductSuggestion, link: string): void {
-  Get.findOptional(CustomerAssistantController)?.rememberSuggestedItemId(product.id);
+  Get.find(CustomerAssistantController).rememberSuggestedItemId(product.id);
   void Get.find(AssistantDeepLinkHelper).handleActionUrl(link);
 }
 
 async function addProduct(product: AssistantProductSuggestion): Promise<void> {
-  const assistant = Get.findOptional(CustomerAssistantController);
-  if (assistant && product.id > 0 && (await assistant.requestAddProduct(product.id))) return;
+  if (product.id > 0 && (await Get.find(CustomerAssistantController).requestAddProduct(product.id))) return;
   rememberAndOpen(product, product.addToCartUrl);
 }
 
