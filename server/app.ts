@@ -10,6 +10,7 @@ import { registerSecurityHeaders } from './security_headers';
 import { MEDIA_CACHE, registerRasterPictureRoutes } from './routes/raster_pictures';
 import { registerStaticFiles } from './static_files';
 import { registerAccountRoutes } from './routes/account_routes';
+import { registerAssistantRoutes } from './routes/assistant_routes';
 import { registerAnswerLossRoutes } from './routes/answer_loss_routes';
 import { registerAddressRoutes } from './routes/address_routes';
 import { registerAuthRoutes, registerDemoAuthRoutes } from './routes/auth_routes';
@@ -148,6 +149,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerTripMapRoutes(api);
       registerContentRoutes(api);
       registerProRoutes(api);
+      registerAssistantRoutes(api);
     },
     { prefix: '/api/v1' },
   );
