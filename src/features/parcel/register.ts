@@ -55,7 +55,10 @@ export function registerParcelFeature(app: AppRegistration): void {
     ParcelServiceInterface,
     () => new ParcelService(app.find(ParcelRepositoryInterface), app.find(CheckoutRepositoryInterface)),
   );
-  app.lazyPut(ParcelController, () => new ParcelController(app.find(ParcelServiceInterface), environmentOf(app)));
+  app.lazyPut(
+    ParcelController,
+    () => new ParcelController(app.find(ParcelServiceInterface), environmentOf(app)),
+  );
   // The offline payment page of a parcel starts on the method chosen here.
   app.lazyPut(ParcelOfflineSelection, () => app.find(ParcelController));
 }

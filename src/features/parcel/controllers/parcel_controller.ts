@@ -1,4 +1,3 @@
-import { DataSourceEnum } from '../../../api/data_source_enum';
 import { Resource } from '../../../api/resource';
 import { Controller } from '../../../common/controllers/controller';
 import type { SlotToken } from '../../../helper/home_request_coordinator';
@@ -81,7 +80,11 @@ export class ParcelController extends Controller {
     const options = { onChange: () => this.update(), isEmpty: () => false };
     this.videoContent = new Resource<VideoContentModel>(environment.resources, options);
     this.whyChoose = new Resource<WhyChooseModel>(environment.resources, options);
-    this.taxRequests = new ParcelTaxRequests((body) => service.getOrderTax(body), () => this.update());
+    this.taxRequests = new ParcelTaxRequests(
+      environment.resources,
+      (body) => service.getOrderTax(body),
+      () => this.update(),
+    );
     this.placement = new ParcelPlacement(this, service, environment);
   }
 
@@ -110,17 +113,15 @@ export class ParcelController extends Controller {
   }
 
   /** The stored section at once, then the server's. */
-  getVideoContentDetails({ source = DataSourceEnum.local }: { source?: DataSourceEnum } = {}): Promise<void> {
+  getVideoContentDetails(): Promise<void> {
     return this.videoContent.load({
-      source,
       read: (from) => this.service.getVideoContentDetails(from),
       followUp: 'background',
     });
   }
 
-  getWhyChooseDetails({ source = DataSourceEnum.local }: { source?: DataSourceEnum } = {}): Promise<void> {
+  getWhyChooseDetails(): Promise<void> {
     return this.whyChoose.load({
-      source,
       read: (from) => this.service.getWhyChooseDetails(from),
       followUp: 'background',
     });

@@ -83,7 +83,8 @@ export class ParcelPlacement {
   /** The held key while the parcel is the same attempt; a new one for a changed one. */
   resolveParcelAttemptKey(signature: string): string {
     const host = this.host;
-    if (host.parcelAttemptKey !== null && host.parcelAttemptSignature === signature) return host.parcelAttemptKey;
+    if (host.parcelAttemptKey !== null && host.parcelAttemptSignature === signature)
+      return host.parcelAttemptKey;
     host.parcelAttemptSignature = signature;
     host.parcelAttemptKey = buildOrderAttemptKey(clock.now(), this.environment.randomWord());
     return host.parcelAttemptKey;

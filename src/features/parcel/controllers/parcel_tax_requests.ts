@@ -1,64 +1,52 @@
 import type { ApiResult } from '../../../api/api_result';
+import { Resource } from '../../../api/resource';
+import type { ResourceContext } from '../../../api/resource_context';
 import type { OrderTaxAnswer } from '../../checkout/domain/models/order_tax_answer';
 import type { PlaceOrderBodyModel } from '../../checkout/domain/models/place_order_body_model';
 
 /**
- * The tax of the parcel on the request page, asked once per opening: one
- * request at a time, and a body that changed while one was out is asked
- * next, so the newest parcel's answer is the one kept. Each rebuild of the
- * page may ask; only the first sends.
+ * The tax of the parcel on the request page, asked once per opening. Every
+ * rebuild of the page may ask: the same parcel shares the request already
+ * out, and of a parcel that changed meanwhile only the newest answer counts.
+ * Once that answer is in (a failure too) nothing more is asked.
  */
 export class ParcelTaxRequests {
-  orderTax = 0;
-  /** 1 when the prices hold the tax; null before an answer. */
-  taxIncluded: number | null = null;
+  private readonly answer: Resource<OrderTaxAnswer>;
   private isWanted = false;
-  private inFlight: string | null = null;
-  private next: PlaceOrderBodyModel | null = null;
-  private generation = 0;
+  private latest: string | null = null;
 
   constructor(
+    resources: ResourceContext,
     private readonly getOrderTax: (body: PlaceOrderBodyModel) => Promise<ApiResult<OrderTaxAnswer>>,
-    private readonly onChange: () => void,
-  ) {}
+    onChange: () => void,
+  ) {
+    this.answer = new Resource<OrderTaxAnswer>(resources, { onChange, cache: 'none', isEmpty: () => false });
+  }
+
+  get orderTax(): number {
+    return this.answer.data?.taxAmount ?? 0;
+  }
+
+  /** 1 when the prices hold the tax; null before an answer. */
+  get taxIncluded(): number | null {
+    return this.answer.data?.taxIncluded ?? null;
+  }
 
   /** The page opened: no tax known, one to ask. */
   reset(): void {
-    this.generation += 1;
-    this.orderTax = 0;
-    this.taxIncluded = null;
+    this.answer.clear({ notify: false });
     this.isWanted = true;
-    this.inFlight = null;
-    this.next = null;
+    this.latest = null;
   }
 
   request(body: PlaceOrderBodyModel): void {
     if (!this.isWanted) return;
     const fingerprint = JSON.stringify(body.toJson());
-    if (this.inFlight !== null) {
-      this.next = fingerprint === this.inFlight ? null : body;
-      return;
-    }
-    void this.send(body, fingerprint);
-  }
-
-  private async send(body: PlaceOrderBodyModel, fingerprint: string): Promise<void> {
-    const generation = this.generation;
-    this.inFlight = fingerprint;
-    const answer = await this.getOrderTax(body);
-    if (generation !== this.generation) return;
-    this.inFlight = null;
-    const newer = this.next;
-    this.next = null;
-    if (newer !== null) {
-      void this.send(newer, JSON.stringify(newer.toJson()));
-      return;
-    }
-    this.isWanted = false;
-    if (answer.ok) {
-      this.orderTax = answer.data.taxAmount;
-      this.taxIncluded = answer.data.taxIncluded;
-    }
-    this.onChange();
+    if (fingerprint === this.latest) return;
+    this.latest = fingerprint;
+    const isWanted = () => this.latest === fingerprint;
+    void this.answer.load({ key: fingerprint, read: () => this.getOrderTax(body), isWanted }).then(() => {
+      if (isWanted()) this.isWanted = false;
+    });
   }
 }

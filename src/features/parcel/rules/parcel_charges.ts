@@ -82,7 +82,10 @@ export function parcelTotal(
   if (!isFeeKnown(inputs)) return 0;
   const tax = inputs.taxIncluded === 1 ? 0 : inputs.orderTax;
   return (
-    parcelDeliveryCharge(category, inputs, config) + countedTip(inputs.tips, config) + config.additionalCharge + tax
+    parcelDeliveryCharge(category, inputs, config) +
+    countedTip(inputs.tips, config) +
+    config.additionalCharge +
+    tax
   );
 }
 
@@ -161,7 +164,9 @@ function commonFields(draft: ParcelOrderDraft) {
 /** The order a parcel places: the total as its amount, the sender's address with its hint as one text. */
 export function buildParcelPlaceOrderBody(draft: ParcelOrderDraft, total: number): PlaceOrderBodyModel {
   // The copy keeps the sender as chosen; only the order's text carries the hint.
-  const merged = AddressDeliveryHintHelper.syncMergedAddressField(AddressModel.fromJson(draft.sender.toJson()));
+  const merged = AddressDeliveryHintHelper.syncMergedAddressField(
+    AddressModel.fromJson(draft.sender.toJson()),
+  );
   return new PlaceOrderBodyModel({
     ...commonFields(draft),
     orderAmount: total,

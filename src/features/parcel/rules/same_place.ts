@@ -24,7 +24,8 @@ export function isSamePickupAndDestination(
   destination: AddressModel | null | undefined,
 ): boolean {
   if (!pickup || !destination) return false;
-  if (pickup.id !== null && destination.id !== null && pickup.id > 0 && pickup.id === destination.id) return true;
+  if (pickup.id !== null && destination.id !== null && pickup.id > 0 && pickup.id === destination.id)
+    return true;
   const point = (address: AddressModel) => [
     parseRealNumber((address.latitude ?? '').trim()),
     parseRealNumber((address.longitude ?? '').trim()),

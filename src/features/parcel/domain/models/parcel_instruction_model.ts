@@ -19,4 +19,3 @@ export class ParcelInstructionModel extends jsonRecordClass('parcel instruction 
   offset: text,
   data: nestedList(Data),
 }) {}
-

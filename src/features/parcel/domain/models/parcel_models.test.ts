@@ -73,11 +73,15 @@ const whyChoose = {
 
 describe('parcel records', () => {
   it.each([
-    ['an instruction page', ParcelInstructionModel, instructionPage],
-    ['a video section', VideoContentModel, videoSection],
-    ['a why-choose section', WhyChooseModel, whyChoose],
-  ])('writes %s back with the same keys in the same order', (_, record, json) => {
-    const written = record.fromJson(json).toJson();
+    [
+      'an instruction page',
+      (json: unknown) => ParcelInstructionModel.fromJson(json).toJson(),
+      instructionPage,
+    ],
+    ['a video section', (json: unknown) => VideoContentModel.fromJson(json).toJson(), videoSection],
+    ['a why-choose section', (json: unknown) => WhyChooseModel.fromJson(json).toJson(), whyChoose],
+  ])('writes %s back with the same keys in the same order', (_, roundTrip, json) => {
+    const written = roundTrip(json);
     expect(written).toEqual(json);
     expect(Object.keys(written)).toEqual(Object.keys(json));
   });
@@ -93,28 +97,43 @@ describe('parcel records', () => {
   });
 
   it.each([
-    ['an instruction id as text', ParcelInstructionModel, { data: [{ id: '1' }] }],
-    ['a page size as a number', ParcelInstructionModel, { limit: 10 }],
-    ['a list that is an object', WhyChooseModel, { banners: {} }],
-    ['a banner that is text', WhyChooseModel, { banners: ['Safe'] }],
-    ['a translation value as a number', VideoContentModel, { banner_contents: [{ translations: [{ value: 1 }] }] }],
-    ['a banner type as a number', VideoContentModel, { banner_type: 1 }],
-  ])('fails the whole record on %s', (_, record, json) => {
-    expect(() => record.fromJson(json)).toThrow();
+    [
+      'an instruction id as text',
+      (json: unknown) => ParcelInstructionModel.fromJson(json),
+      { data: [{ id: '1' }] },
+    ],
+    ['a page size as a number', (json: unknown) => ParcelInstructionModel.fromJson(json), { limit: 10 }],
+    ['a list that is an object', (json: unknown) => WhyChooseModel.fromJson(json), { banners: {} }],
+    ['a banner that is text', (json: unknown) => WhyChooseModel.fromJson(json), { banners: ['Safe'] }],
+    [
+      'a translation value as a number',
+      (json: unknown) => VideoContentModel.fromJson(json),
+      { banner_contents: [{ translations: [{ value: 1 }] }] },
+    ],
+    ['a banner type as a number', (json: unknown) => VideoContentModel.fromJson(json), { banner_type: 1 }],
+  ])('fails the whole record on %s', (_, read, json) => {
+    expect(() => read(json)).toThrow();
   });
 });
 
 describe('ParcelCancellationReasonsModel', () => {
   it('reads the paging texts as numbers and writes them as numbers', () => {
-    const page = ParcelCancellationReasonsModel.fromJson({ total_size: 1, limit: '25', offset: '1', data: [] });
+    const page = ParcelCancellationReasonsModel.fromJson({
+      total_size: 1,
+      limit: '25',
+      offset: '1',
+      data: [],
+    });
     expect([page.totalSize, page.limit, page.offset]).toEqual([1, 25, 1]);
     expect(page.toJson()).toEqual({ total_size: 1, limit: 25, offset: 1, data: [] });
   });
 
-  it.each([[{ offset: '1' }], [{ limit: '25' }], [{ limit: 'ten', offset: '1' }], [{ limit: 25, offset: '1' }]])(
-    'fails without numeric paging texts: %j',
-    (json) => {
-      expect(() => ParcelCancellationReasonsModel.fromJson(json)).toThrow();
-    },
-  );
+  it.each([
+    [{ offset: '1' }],
+    [{ limit: '25' }],
+    [{ limit: 'ten', offset: '1' }],
+    [{ limit: 25, offset: '1' }],
+  ])('fails without numeric paging texts: %j', (json) => {
+    expect(() => ParcelCancellationReasonsModel.fromJson(json)).toThrow();
+  });
 });

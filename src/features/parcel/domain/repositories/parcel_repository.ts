@@ -69,7 +69,9 @@ export class ParcelRepository extends ParcelRepositoryInterface {
     return this.readSection(PARCEL_WHY_CHOOSE_PATH, source, (json) => WhyChooseModel.fromJson(json));
   }
 
-  async getParcelCancellationReasons(isBeforePickup: boolean): Promise<ApiResult<ParcelCancellationReasonsModel>> {
+  async getParcelCancellationReasons(
+    isBeforePickup: boolean,
+  ): Promise<ApiResult<ParcelCancellationReasonsModel>> {
     const response = await this.deps.apiClient.getData(PARCEL_CANCELLATION_REASONS_PATH, {
       query: {
         limit: 25,

@@ -25,5 +25,7 @@ export abstract class ParcelRepositoryInterface {
   abstract getWhyChoose(source: DataSourceEnum): Promise<ApiResult<WhyChooseModel | null>>;
 
   /** The reasons offered before the pickup (true) or after it; only a 200 answer succeeds. Never throws. */
-  abstract getParcelCancellationReasons(isBeforePickup: boolean): Promise<ApiResult<ParcelCancellationReasonsModel>>;
+  abstract getParcelCancellationReasons(
+    isBeforePickup: boolean,
+  ): Promise<ApiResult<ParcelCancellationReasonsModel>>;
 }

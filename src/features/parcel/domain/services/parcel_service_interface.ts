@@ -1,7 +1,12 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
 import type { SlotToken } from '../../../../helper/home_request_coordinator';
-import type { OfflineMethodModel, OrderTaxAnswer, PlaceOrderAnswer, PlaceOrderBodyModel } from '../../../checkout';
+import type {
+  OfflineMethodModel,
+  OrderTaxAnswer,
+  PlaceOrderAnswer,
+  PlaceOrderBodyModel,
+} from '../../../checkout';
 import type { ParcelCategoryModel } from '../models/parcel_category_model';
 import type { ParcelCancellationReasonsModel } from '../models/parcel_cancellation_reason_model';
 import type { Data } from '../models/parcel_instruction_model';
@@ -23,7 +28,9 @@ export abstract class ParcelServiceInterface {
   abstract getWhyChooseDetails(source: DataSourceEnum): Promise<ApiResult<WhyChooseModel | null>>;
 
   /** The cancellation reasons of the parcel's stage, in the server's order. */
-  abstract getParcelCancellationReasons(isBeforePickup: boolean): Promise<ApiResult<ParcelCancellationReasonsModel>>;
+  abstract getParcelCancellationReasons(
+    isBeforePickup: boolean,
+  ): Promise<ApiResult<ParcelCancellationReasonsModel>>;
 
   /** The tip amount customers choose most; 0 when the server names none or fails. */
   abstract getDmTipMostTapped(): Promise<number>;
