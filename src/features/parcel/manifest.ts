@@ -4,7 +4,7 @@ export const manifest: FeatureManifest = {
   id: 'parcel',
   register: 'registerParcelFeature',
   routes: [
-    { name: 'parcelCategory', path: '/parcel-category', routeGate: 'always', built: false },
+    { name: 'parcelCategory', path: '/parcel-category', routeGate: 'always', built: true },
     {
       name: 'parcelLocation',
       path: '/parcel-location',

@@ -1,4 +1,5 @@
 import type { JsonRecord } from '../../util/json';
+import { lazyScreen } from '../../helper/routes/lazy_screen';
 import { notBuiltScreen } from '../../helper/routes/not_built_page';
 import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../helper/routes/route_declaration';
 import { decodeRecord } from '../../helper/routes/route_values';
@@ -14,10 +15,15 @@ export interface ParcelRequestScreenProps {
   picked: JsonRecord;
 }
 
+/** The parcel module's home, also drawn by the dashboard's home tab while the parcel module is selected. */
+export const PARCEL_CATEGORY_SCREEN = lazyScreen('ParcelCategoryScreen', () =>
+  import('./screens/parcel_category_screen').then((m) => m.ParcelCategoryScreen),
+);
+
 export const PARCEL_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({
     name: 'parcelCategory',
-    screen: notBuiltScreen('ParcelCategoryScreen'),
+    screen: PARCEL_CATEGORY_SCREEN,
     props: () => NO_PROPS,
   }),
   declareRoute({
