@@ -76,11 +76,15 @@ export function ParcelCategoryScreen() {
   return (
     <PullToRefresh
       onRefresh={refresh}
+      // Until the categories arrive the page holds no control to scroll it by.
+      isFocusable
       className={`${styles.page} ${isWide ? styles.wide : ''}`}
       testId="parcel_home"
     >
       <div className={styles.content}>
-        {moduleHeaderForActiveModule(splash.enterableModuleCount, true, splash.module)}
+        {moduleHeaderForActiveModule(splash.enterableModuleCount, true, splash.module, {
+          hideVisualBranding: true,
+        })}
         <h2 className={styles.title}>{tr('what_would_you_like_to_send')}</h2>
         {categories === null ? (
           <ParcelShimmer isCategory columns={columns} testId="parcel_home.categories_placeholder" />
@@ -123,7 +127,14 @@ export function ParcelCategoryScreen() {
         {reasons === null ? (
           <ParcelShimmer isCategory={false} columns={isWide ? 3 : 1} testId="parcel_home.why_placeholder" />
         ) : (
-          <div className={isWide ? styles.whyGrid : styles.strip} data-testid="parcel_home.why_choose">
+          <div
+            className={isWide ? styles.whyGrid : styles.strip}
+            // The strip scrolls sideways: it takes the focus so the keyboard can scroll it.
+            tabIndex={isWide ? undefined : 0}
+            role="group"
+            aria-label={tr('experience_the_best_with_us')}
+            data-testid="parcel_home.why_choose"
+          >
             {(reasons.banners ?? []).map((entry, index) => (
               <DeliverItemCardWidget
                 key={entry.id ?? index}
