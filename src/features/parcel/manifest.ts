@@ -3,7 +3,7 @@ import type { FeatureManifest } from '../../helper/features/feature_manifest';
 export const manifest: FeatureManifest = {
   id: 'parcel',
   register: 'registerParcelFeature',
-  requires: ['banner', 'checkout', 'payment', 'location', 'address'],
+  requires: ['banner'],
   routes: [
     { name: 'parcelCategory', path: '/parcel-category', routeGate: 'always', built: true },
     {

@@ -7,8 +7,13 @@ import { AuthHelper } from '../../core/auth_helper';
 import type { AppRegistration } from '../../helper/app_registration';
 import { NavigationGuard } from '../../helper/navigation_guard';
 import { SecureRandom } from '../../platform/secure_random/secure_random';
-import { CheckoutController, CheckoutRepositoryInterface } from '../checkout';
-import { ParcelOfflineSelection } from '../payment';
+import { clock } from '../../util/clock';
+import {
+  buildOrderAttemptKey,
+  CheckoutController,
+  CheckoutRepositoryInterface,
+} from '../checkout/parcel_checkout_index';
+import { ParcelOfflineSelection } from '../payment/parcel_offline_index';
 import { SplashController } from '../splash';
 import { ParcelController } from './controllers/parcel_controller';
 import type { ParcelEnvironment } from './controllers/parcel_ports';
@@ -36,7 +41,7 @@ function environmentOf(app: AppRegistration): ParcelEnvironment {
     },
     showMessage: (message) => showCustomSnackBar(message),
     replacePage: (route, key) => void NavigationGuard.offNamed(route, key),
-    randomWord: () => app.find(SecureRandom).nextUint32(),
+    newAttemptKey: () => buildOrderAttemptKey(clock.now(), app.find(SecureRandom).nextUint32()),
   };
 }
 
@@ -53,7 +58,8 @@ export function registerParcelFeature(app: AppRegistration): void {
   );
   app.lazyPut(
     ParcelServiceInterface,
-    () => new ParcelService(app.find(ParcelRepositoryInterface), app.find(CheckoutRepositoryInterface)),
+    // The checkout registers with the parcel pages that price and place: looked up when they ask.
+    () => new ParcelService(app.find(ParcelRepositoryInterface), () => app.find(CheckoutRepositoryInterface)),
   );
   app.lazyPut(
     ParcelController,

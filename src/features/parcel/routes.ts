@@ -1,10 +1,8 @@
 import type { JsonRecord } from '../../util/json';
-import { FeatureLoader } from '../../helper/feature_loader';
-import { Get } from '../../helper/registry';
-import { lazyScreen } from '../../helper/routes/lazy_screen';
 import { notBuiltScreen } from '../../helper/routes/not_built_page';
 import { declareRoute, NO_PROPS, type RouteDeclaration } from '../../helper/routes/route_declaration';
 import { decodeRecord } from '../../helper/routes/route_values';
+import { PARCEL_CATEGORY_SCREEN } from './parcel_home_index';
 
 export interface ParcelLocationScreenProps {
   category: JsonRecord;
@@ -16,13 +14,6 @@ export interface ParcelRequestScreenProps {
   category: JsonRecord;
   picked: JsonRecord;
 }
-
-/** The parcel module's home, also drawn by the dashboard's home tab while the parcel module is selected. */
-export const PARCEL_CATEGORY_SCREEN = lazyScreen('ParcelCategoryScreen', async () => {
-  // The home tab draws it without opening the route: the feature registers first.
-  await Get.find(FeatureLoader).load('parcel');
-  return (await import('./screens/parcel_category_screen')).ParcelCategoryScreen;
-});
 
 export const PARCEL_ROUTES: readonly RouteDeclaration[] = [
   declareRoute({

@@ -42,7 +42,7 @@ import {
   firstContentShown,
   firstPageShown,
 } from '../../../util/perf_marks';
-import { PARCEL_CATEGORY_SCREEN } from '../../parcel';
+import { PARCEL_CATEGORY_SCREEN } from '../../parcel/parcel_home_index';
 import { SplashController } from '../../splash';
 import { AI_TAB_INDEX, HomeScreenController, STORE_TAB_INDEX } from '../controllers/home_screen_controller';
 import { loadHomeSections, prepareHomeSections } from '../home_sections';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { restAndCacheWorld } from '../../../testing/rest_and_cache_world';
 import { AddressModel } from '../../address/domain/models/address_model';
-import type { CheckoutRepositoryInterface } from '../../checkout';
+import type { CheckoutRepositoryInterface } from '../../checkout/parcel_checkout_index';
 import { PlaceOrderBodyModel } from '../../checkout/domain/models/place_order_body_model';
 import { ParcelCategoryModel } from '../domain/models/parcel_category_model';
 import {
@@ -28,7 +28,10 @@ async function setUp({ moduleId = 5 }: { moduleId?: number } = {}) {
     selectedModuleId: () => module.id,
   });
   const checkoutRepository = {} as CheckoutRepositoryInterface;
-  const controller = new ParcelController(new ParcelService(repository, checkoutRepository), environment);
+  const controller = new ParcelController(
+    new ParcelService(repository, () => checkoutRepository),
+    environment,
+  );
   return { world, controller, recorded, resources, module };
 }
 
@@ -154,7 +157,7 @@ describe('ParcelController home sections', () => {
         selectedModuleId: () => moduleId,
       });
       const other = new ParcelController(
-        new ParcelService(repository, {} as CheckoutRepositoryInterface),
+        new ParcelService(repository, () => ({}) as CheckoutRepositoryInterface),
         environment,
       );
       await other.getVideoContentDetails();

@@ -1,8 +1,6 @@
 import { RouteHelper } from '../../../helper/route_helper';
-import { clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';
-import { buildOrderAttemptKey, ORDER_BEING_PLACED_KEY } from '../../checkout';
 import type { PlaceOrderBodyModel } from '../../checkout/domain/models/place_order_body_model';
 import type { ParcelServiceInterface } from '../domain/services/parcel_service_interface';
 import { buildParcelAttemptSignature } from '../rules/parcel_attempt_signature';
@@ -10,6 +8,7 @@ import { PAYMENT_DIGITAL } from '../rules/parcel_charges';
 import type { ParcelEnvironment } from './parcel_ports';
 
 const STILL_BEING_PLACED = 409;
+const ORDER_BEING_PLACED_KEY = 'order_being_placed_please_wait';
 
 /** What the placement reads of the parcel being prepared and changes after it. */
 export interface ParcelPlacementHost {
@@ -86,7 +85,7 @@ export class ParcelPlacement {
     if (host.parcelAttemptKey !== null && host.parcelAttemptSignature === signature)
       return host.parcelAttemptKey;
     host.parcelAttemptSignature = signature;
-    host.parcelAttemptKey = buildOrderAttemptKey(clock.now(), this.environment.randomWord());
+    host.parcelAttemptKey = this.environment.newAttemptKey();
     return host.parcelAttemptKey;
   }
 

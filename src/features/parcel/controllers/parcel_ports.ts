@@ -31,6 +31,6 @@ export interface ParcelEnvironment {
   showMessage(message: string): void;
   /** Replaces the current page; every move is guarded by its key. */
   replacePage(route: string, key: string): void;
-  /** A secure random whole number of 32 bits. */
-  randomWord(): number;
+  /** A key no other placement carries: the time and a secure random word. */
+  newAttemptKey(): string;
 }

@@ -32,7 +32,7 @@ export function fakeParcelEnvironment() {
     },
     showMessage: (message) => void recorded.messages.push(message),
     replacePage: (route) => void recorded.pages.push(route),
-    randomWord: () => random.nextUint32(),
+    newAttemptKey: () => `1767100000000000_${random.nextUint32()}`,
   };
   return { environment, recorded, resources: environment.resources as FakeResourceContext };
 }

@@ -1,13 +1,11 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
 import type { SlotToken } from '../../../../helper/home_request_coordinator';
-import type {
-  CheckoutRepositoryInterface,
-  OfflineMethodModel,
-  OrderTaxAnswer,
-  PlaceOrderAnswer,
-  PlaceOrderBodyModel,
-} from '../../../checkout';
+import type { CheckoutRepositoryInterface } from '../../../checkout/parcel_checkout_index';
+import type { OfflineMethodModel } from '../../../checkout/domain/models/offline_method_model';
+import type { OrderTaxAnswer } from '../../../checkout/domain/models/order_tax_answer';
+import type { PlaceOrderAnswer } from '../../../checkout/domain/models/place_order_answer';
+import type { PlaceOrderBodyModel } from '../../../checkout/domain/models/place_order_body_model';
 import type { ParcelCategoryModel } from '../models/parcel_category_model';
 import type { ParcelCancellationReasonsModel } from '../models/parcel_cancellation_reason_model';
 import type { Data } from '../models/parcel_instruction_model';
@@ -19,7 +17,7 @@ import { ParcelServiceInterface } from './parcel_service_interface';
 export class ParcelService extends ParcelServiceInterface {
   constructor(
     private readonly repository: ParcelRepositoryInterface,
-    private readonly checkoutRepository: CheckoutRepositoryInterface,
+    private readonly checkoutRepository: () => CheckoutRepositoryInterface,
   ) {
     super();
   }
@@ -45,19 +43,19 @@ export class ParcelService extends ParcelServiceInterface {
   }
 
   async getDmTipMostTapped(): Promise<number> {
-    const result = await this.checkoutRepository.getDmTipMostTapped();
+    const result = await this.checkoutRepository().getDmTipMostTapped();
     return result.ok ? result.data : 0;
   }
 
   getOfflineMethodList(): Promise<ApiResult<OfflineMethodModel[]>> {
-    return this.checkoutRepository.getList();
+    return this.checkoutRepository().getList();
   }
 
   getOrderTax(body: PlaceOrderBodyModel): Promise<ApiResult<OrderTaxAnswer>> {
-    return this.checkoutRepository.getOrderTax(body);
+    return this.checkoutRepository().getOrderTax(body);
   }
 
   placeOrder(body: PlaceOrderBodyModel, attemptKey: string): Promise<ApiResult<PlaceOrderAnswer>> {
-    return this.checkoutRepository.placeOrder(body, [], attemptKey);
+    return this.checkoutRepository().placeOrder(body, [], attemptKey);
   }
 }

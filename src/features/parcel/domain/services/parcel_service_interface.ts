@@ -1,12 +1,10 @@
 import type { ApiResult } from '../../../../api/api_result';
 import type { DataSourceEnum } from '../../../../api/data_source_enum';
 import type { SlotToken } from '../../../../helper/home_request_coordinator';
-import type {
-  OfflineMethodModel,
-  OrderTaxAnswer,
-  PlaceOrderAnswer,
-  PlaceOrderBodyModel,
-} from '../../../checkout';
+import type { OfflineMethodModel } from '../../../checkout/domain/models/offline_method_model';
+import type { OrderTaxAnswer } from '../../../checkout/domain/models/order_tax_answer';
+import type { PlaceOrderAnswer } from '../../../checkout/domain/models/place_order_answer';
+import type { PlaceOrderBodyModel } from '../../../checkout/domain/models/place_order_body_model';
 import type { ParcelCategoryModel } from '../models/parcel_category_model';
 import type { ParcelCancellationReasonsModel } from '../models/parcel_cancellation_reason_model';
 import type { Data } from '../models/parcel_instruction_model';
