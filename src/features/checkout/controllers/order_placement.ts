@@ -2,7 +2,7 @@ import type { ApiError } from '../../../api/api_error';
 import { ApiErrorType } from '../../../api/api_error_type';
 import type { ApiResult } from '../../../api/api_result';
 import { MultipartBody } from '../../../api/multipart_body';
-import { CheckoutRoutes } from '../../../helper/routes/builders/checkout_routes';
+import { CheckoutRoutes } from '../route_builders';
 import { BLOCKED_ACCOUNT_CODE } from '../../../api/api_error_mapper';
 import type { PickedImage } from '../../../platform/image_picker/image_picker';
 import { clock } from '../../../util/clock';
@@ -27,6 +27,8 @@ export const PLACE_FAILURE_MUTE_MS = 12_000;
 export const ORDER_ATTACHMENT_FIELD = 'order_attachment[]';
 export const ORDER_BEING_PLACED_KEY = 'order_being_placed_please_wait';
 const STILL_BEING_PLACED = 409;
+/** A prescription is always paid in cash on delivery. */
+const PRESCRIPTION_PAYMENT = 'cash_on_delivery';
 /** A time-out (the client's own is given this status too) says nothing of the order. */
 const TIMED_OUT = 408;
 const NETWORK_KINDS: ReadonlySet<ApiErrorType> = new Set([
@@ -92,11 +94,9 @@ export class OrderPlacement {
       );
       if (outcome.kind === 'placed') {
         const { orderId, message, userId } = outcome.answer;
-        neighbours.cartIndexSet();
-        neighbours.clearBundleSession();
+        await this.announcePlaced(orderId, moduleId, body.paymentMethod, options);
         if (options.isOfflinePay) {
           notices.show(tr('order_placed_successfully'), { isError: false });
-          void neighbours.reloadServerCart();
           navigation.replace(
             CheckoutRoutes.getOfflinePaymentScreen(
               body.contactPersonNumber ?? '',
@@ -158,6 +158,11 @@ export class OrderPlacement {
         this.checkout.checkoutService.placePrescriptionOrder(request, files, key),
       );
       if (outcome.kind === 'placed') {
+        const moduleId = this.checkout.store?.moduleId ?? null;
+        await this.announcePlaced(outcome.answer.orderId, moduleId, PRESCRIPTION_PAYMENT, {
+          orderAmount: 0,
+          fromCart: options.fromCart,
+        });
         await this.landing.callback({
           isSuccess: true,
           message: outcome.answer.message,
@@ -176,6 +181,27 @@ export class OrderPlacement {
     } finally {
       this.endRequest();
     }
+  }
+
+  /**
+   * Tells the app the order exists, before the customer is led to its
+   * result: the cart, the coupon and the running orders have followed (and
+   * the home's reload has started) by the time the result page or the wide
+   * home shows, so neither draws the order's lines or misses the order.
+   */
+  private announcePlaced(
+    orderId: string,
+    moduleId: number | null,
+    paymentMethod: string,
+    { orderAmount, fromCart }: Pick<PlaceOrderOptions, 'orderAmount' | 'fromCart'>,
+  ): Promise<void> {
+    return this.environment.events.emit('orderPlaced', {
+      orderId,
+      moduleId,
+      paymentMethod,
+      amount: orderAmount,
+      fromCart,
+    });
   }
 
   /**

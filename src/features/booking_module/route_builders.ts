@@ -1,0 +1,24 @@
+import { buildRoute, nullableText } from '../../helper/routes/route_values';
+
+type Id = string | number | null | undefined;
+
+/** Builders of the booking routes. */
+export const BookingRoutes = {
+  getBookingResourceDetailsRoute(id: Id): string {
+    return buildRoute('/booking-resource-details', [['id', nullableText(id)]]);
+  },
+
+  getBookingCheckoutRoute(id: Id): string {
+    return buildRoute('/booking-checkout', [['resource_id', nullableText(id)]]);
+  },
+
+  getBookingDetailsRoute(id: Id): string {
+    return buildRoute('/booking-details', [['id', nullableText(id)]]);
+  },
+};
+
+declare global {
+  interface FeatureRouteBuilders {
+    BookingRoutes: typeof BookingRoutes;
+  }
+}

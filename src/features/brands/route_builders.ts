@@ -1,0 +1,23 @@
+import { moduleReference } from '../../helper/routes/module_reference';
+import { buildRoute, pathSlug, pathWithSlug } from '../../helper/routes/route_values';
+
+/** Builders of the brand routes. */
+export const BrandsRoutes = {
+  getBrandsScreen(): string {
+    return buildRoute('/brands', [['module', moduleReference()]]);
+  },
+
+  getBrandsItemScreen(brandId: number, brandName: string, slug: string | null | undefined): string {
+    return buildRoute(pathWithSlug('/brand-item/', pathSlug(slug, brandName, brandId)), [
+      ['brandId', String(brandId)],
+      ['brandName', brandName],
+      ['module', moduleReference()],
+    ]);
+  },
+};
+
+declare global {
+  interface FeatureRouteBuilders {
+    BrandsRoutes: typeof BrandsRoutes;
+  }
+}

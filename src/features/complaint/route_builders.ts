@@ -1,0 +1,14 @@
+import { buildRoute, nullableText } from '../../helper/routes/route_values';
+
+/** Builders of the complaint routes. */
+export const ComplaintRoutes = {
+  getComplaintDetailsRoute(id: string | number | null | undefined): string {
+    return buildRoute('/complaint-details', [['id', nullableText(id)]]);
+  },
+};
+
+declare global {
+  interface FeatureRouteBuilders {
+    ComplaintRoutes: typeof ComplaintRoutes;
+  }
+}

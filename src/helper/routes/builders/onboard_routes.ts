@@ -1,6 +1,0 @@
-/** Builders of the onboarding route. */
-export const OnboardRoutes = {
-  getOnBoardingRoute(): string {
-    return '/on-boarding';
-  },
-};
