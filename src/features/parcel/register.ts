@@ -41,6 +41,14 @@ function environmentOf(app: AppRegistration): ParcelEnvironment {
     },
     showMessage: (message) => showCustomSnackBar(message),
     replacePage: (route, key) => void NavigationGuard.offNamed(route, key),
+    announcePlaced: ({ orderId, paymentMethod, amount }) =>
+      app.events.emit('orderPlaced', {
+        orderId,
+        moduleId: app.find(SplashController).module?.id ?? null,
+        paymentMethod,
+        amount,
+        fromCart: false,
+      }),
     newAttemptKey: () => buildOrderAttemptKey(clock.now(), app.find(SecureRandom).nextUint32()),
   };
 }

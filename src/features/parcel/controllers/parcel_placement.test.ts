@@ -90,7 +90,7 @@ describe('placing a parcel', () => {
     service.placeStatus = 409;
     expect(await place()).toBe('');
     expect(recorded.messages).toEqual(['order_being_placed_please_wait']);
-    expect(recorded.pages).toEqual([]);
+    expect([recorded.pages, recorded.announced]).toEqual([[], []]);
     service.placeStatus = 200;
     await place();
     const [first, second] = keysOf(service);
@@ -110,6 +110,7 @@ describe('placing a parcel', () => {
     expect(recorded.savedTipIndex).toBe('3');
     expect([controller.selectedTipIndex, controller.tips]).toEqual([0, 0]);
     expect(recorded.guestAddressCleared).toBe(1);
+    expect(recorded.announced).toEqual(['1001']);
   });
 
   it('opens the payment page of the gateway for a digital payment', async () => {

@@ -56,6 +56,8 @@ export class ParcelPlacement {
       host.parcelAttemptSignature = null;
       host.parcelAttemptKey = null;
       const { orderId, message, userId } = result.data;
+      // The running orders and the home follow before the result page shows.
+      await this.environment.announcePlaced({ orderId, paymentMethod: body.paymentMethod, amount });
       if (isOfflinePayment) {
         this.environment.replacePage(
           RouteHelper.getOfflinePaymentScreen(contactNumber, true, false, false, 0, orderId, amount, zoneId),

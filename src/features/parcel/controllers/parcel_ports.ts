@@ -31,6 +31,8 @@ export interface ParcelEnvironment {
   showMessage(message: string): void;
   /** Replaces the current page; every move is guarded by its key. */
   replacePage(route: string, key: string): void;
+  /** Tells the app a parcel order was placed, before the customer is led to its result. */
+  announcePlaced(order: { orderId: string; paymentMethod: string; amount: number }): Promise<void>;
   /** A key no other placement carries: the time and a secure random word. */
   newAttemptKey(): string;
 }

@@ -9,6 +9,7 @@ export function fakeParcelEnvironment() {
   const recorded = {
     messages: [] as string[],
     pages: [] as string[],
+    announced: [] as string[],
     savedTipIndex: '',
     guestAddressCleared: 0,
     createAccount: false,
@@ -32,6 +33,7 @@ export function fakeParcelEnvironment() {
     },
     showMessage: (message) => void recorded.messages.push(message),
     replacePage: (route) => void recorded.pages.push(route),
+    announcePlaced: async ({ orderId }) => void recorded.announced.push(orderId),
     newAttemptKey: () => `1767100000000000_${random.nextUint32()}`,
   };
   return { environment, recorded, resources: environment.resources as FakeResourceContext };
