@@ -46,6 +46,7 @@ import {
 } from './routes/order_routes';
 import { registerOrderActionRoutes } from './routes/order_action_routes';
 import { registerParcelCancellationRoutes } from './routes/parcel_cancellation_routes';
+import { registerParcelHomeRoutes } from './routes/parcel_home_routes';
 import { registerPlaceOrderRoutes } from './routes/place_order_routes';
 import { registerOrderAttemptRoutes } from './routes/order_attempt_routes';
 import { registerOrderStatusDemoRoutes } from './routes/order_status_demo_routes';
@@ -127,6 +128,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerPlacedOrderControls(api);
       registerOrderActionRoutes(api);
       registerParcelCancellationRoutes(api);
+      registerParcelHomeRoutes(api);
       registerCustomerInfoRoutes(api);
       registerUpdateProfileRoutes(api);
       registerOrderHistoryRoutes(api);
