@@ -5,7 +5,10 @@ import { CurrentConfigSource } from '../current_config_source';
 import { FakeCurrentConfigSource } from '../fake_current_config_source';
 import { ConfigModel } from './config_model';
 import { DmRegistrationConfigModel } from './dm_registration_config_model';
-import { ACCOUNT_COMPLETION_STEP, DmRegistrationPolicyHelper as Policy } from './dm_registration_policy_helper';
+import {
+  ACCOUNT_COMPLETION_STEP,
+  DmRegistrationPolicyHelper as Policy,
+} from './dm_registration_policy_helper';
 
 afterEach(() => Get.reset());
 

@@ -16,9 +16,7 @@ function textsOf(value: unknown, fallback: readonly string[]): string[] {
 /** Positive ids only, in list order; an absent or empty list means every id is allowed. */
 function positiveIdsOf(value: unknown): number[] {
   if (!Array.isArray(value)) return [];
-  return value
-    .map((element) => wholeNumberOf(textFormOf(element) ?? '') ?? 0)
-    .filter((id) => id >= 1);
+  return value.map((element) => wholeNumberOf(textFormOf(element) ?? '') ?? 0).filter((id) => id >= 1);
 }
 
 /**
