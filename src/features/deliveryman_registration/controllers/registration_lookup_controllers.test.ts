@@ -146,7 +146,7 @@ describe('StoreRegistrationController', () => {
   it('keeps the modules shown when a reload fails', async () => {
     let fail = false;
     const controller = storeWorld(async () =>
-      fail ? failure(new ApiError(ApiErrorType.server, 500, 'server_error')) : success([food]),
+      fail ? failure(new ApiError(ApiErrorType.serverError, 500, 'server_error')) : success([food]),
     );
     await controller.setZoneIndex(0);
     fail = true;

@@ -16,14 +16,12 @@ describe('DeliveryManApplicationModel.fromJson', () => {
     expect(DeliveryManApplicationModel.fromJson(json)).toMatchObject(expected);
   });
 
-  it.each([
-    [{ id: '7' }],
-    [{ zone_id: 1.5 }],
-    [{ status: 3 }],
-    [{ resume_token: 12 }],
-  ])('is no record for a key of another type: %j', (json) => {
-    expect(() => DeliveryManApplicationModel.fromJson(json)).toThrow();
-  });
+  it.each([[{ id: '7' }], [{ zone_id: 1.5 }], [{ status: 3 }], [{ resume_token: 12 }]])(
+    'is no record for a key of another type: %j',
+    (json) => {
+      expect(() => DeliveryManApplicationModel.fromJson(json)).toThrow();
+    },
+  );
 });
 
 describe('StoreApplicationModel.fromJson', () => {
