@@ -1,8 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
 import { onDemoReset } from '../demo_state';
-import { DEMO_ZONES } from './module_data';
-import { ZONE_POLYGONS, type Ring, isInside } from './zone_polygons';
 
 /** The delivery-man and store applications, each kept under its resume token. */
 export type ApplicationKind = 'delivery_man' | 'store';
@@ -29,26 +27,10 @@ const STATUS_LABELS: Readonly<Record<PartnerApplication['status'], string>> = {
 
 let applications: PartnerApplication[] = [];
 let nextId = 1;
-/** A zone over the whole globe that a test adds to the zone list; served by no lookup. */
-let globalZoneListed = false;
-
-export const GLOBAL_ZONE_ID = 90;
-const GLOBAL_RING: Ring = [
-  [-85, -179.9],
-  [-85, 179.9],
-  [85, 179.9],
-  [85, -179.9],
-];
-
 onDemoReset(() => {
   applications = [];
   nextId = 1;
-  globalZoneListed = false;
 });
-
-export function listGlobalZone(listed: boolean): void {
-  globalZoneListed = listed;
-}
 
 /** The start by phone: the open application of that phone and kind, else a new draft. */
 export function startApplication(kind: ApplicationKind, phone: string): PartnerApplication {
@@ -140,30 +122,6 @@ export function applicationJson(application: PartnerApplication): Record<string,
     vehicle_id: intOrNull(fields.vehicle_id),
     earning: fields.earning ?? null,
   };
-}
-
-function zoneJson(id: number, name: string, ring: Ring): Record<string, unknown> {
-  return {
-    id,
-    name,
-    status: 1,
-    coordinates: { type: 'Polygon', coordinates: [ring.map(([lat, lng]) => [lat, lng])] },
-    formated_coordinates: ring.map(([lat, lng]) => ({ lat, lng })),
-    minimum_shipping_charge: 100,
-    per_km_shipping_charge: 20,
-  };
-}
-
-/** The zones with their outlines; the globe-spanning one last while a test lists it. */
-export function zoneListJson(): Record<string, unknown>[] {
-  const zones = DEMO_ZONES.map((zone) => zoneJson(zone.id, zone.name, ZONE_POLYGONS[zone.id]));
-  return globalZoneListed ? [...zones, zoneJson(GLOBAL_ZONE_ID, 'Everywhere', GLOBAL_RING)] : zones;
-}
-
-export function isInZone(zoneId: number, latitude: number, longitude: number): boolean {
-  if (zoneId === GLOBAL_ZONE_ID && globalZoneListed) return true;
-  const ring = ZONE_POLYGONS[zoneId];
-  return ring !== undefined && isInside(ring, latitude, longitude);
 }
 
 export const DEMO_VEHICLES = [

@@ -1,7 +1,15 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import {
+  DeliverymanRegistrationRepository,
+  StoreRegistrationRepository,
+} from '../../src/features/deliveryman_registration/domain/repositories/registration_lookup_repository';
+import { PartnershipApplicationRepository } from '../../src/features/deliveryman_registration/domain/repositories/partnership_application_repository';
+import { PartnershipApplicationService } from '../../src/features/deliveryman_registration/domain/services/partnership_application_service';
+import { FakePreferencesStore } from '../../src/platform/preferences/fake_preferences_store';
 import { buildDemoServer } from '../app';
 import { resetDemoState } from '../demo_state';
+import { listeningRestClient } from './demo_rest_client_test_support';
 
 let app: Awaited<ReturnType<typeof buildDemoServer>>;
 
@@ -129,13 +137,12 @@ describe('zones, vehicles and modules of the forms', () => {
     expect(await ids()).toEqual([1, 2, 3, 90]);
   });
 
-  it.each([
-    ['inside its zone', '-1.2864', '36.8172', '1', true],
-    ['inside another zone', '-1.2864', '36.8172', '3', false],
-    ['a malformed point', 'x', '36.8172', '1', false],
-  ])('checks a point %s', async (_, lat, lng, zone, inside) => {
-    const answer = await app.inject({ url: `/api/v1/zone/check?lat=${lat}&lng=${lng}&zone_id=${zone}` });
-    expect(answer.json()).toBe(inside);
+  it('checks the globe-spanning zone only while it is listed', async () => {
+    const check = async () =>
+      (await app.inject({ url: '/api/v1/zone/check?lat=10&lng=10&zone_id=90' })).json();
+    expect(await check()).toBe(false);
+    await app.inject({ method: 'POST', url: '/api/v1/testing/zones/global' });
+    expect(await check()).toBe(true);
   });
 
   it('gives the vehicles and a zone modules, rides among them', async () => {
@@ -145,5 +152,55 @@ describe('zones, vehicles and modules of the forms', () => {
     expect(modules.map((m: { module_type: string }) => m.module_type)).toContain('ride-share');
     const mombasa = (await app.inject({ url: '/api/v1/module?zone_id=3' })).json();
     expect(mombasa.map((m: { module_type: string }) => m.module_type)).not.toContain('ride-share');
+  });
+});
+
+describe('the partner forms through the app repositories', () => {
+  // The forms' uploads are multipart: the app's client sends them to a listening server.
+  let listening: Awaited<ReturnType<typeof buildDemoServer>>;
+  let baseUrl = '';
+  beforeAll(async () => {
+    listening = await buildDemoServer();
+    baseUrl = await listening.listen({ port: 0, host: '127.0.0.1' });
+  });
+  afterAll(() => listening.close());
+
+  async function world() {
+    const preferences = new FakePreferencesStore();
+    await preferences.open();
+    const client = listeningRestClient(baseUrl);
+    const service = new PartnershipApplicationService(
+      new PartnershipApplicationRepository(client, preferences),
+    );
+    return {
+      client,
+      preferences,
+      service,
+      lookups: new DeliverymanRegistrationRepository(client, preferences),
+    };
+  }
+
+  it('reads the zones, vehicles, a zone modules and the zone check', async () => {
+    const { client, lookups } = await world();
+    expect((await lookups.getZoneList())?.map((zone) => zone.formatedCoordinates?.length)).toEqual([5, 4, 6]);
+    expect((await lookups.getVehicleList())?.map((vehicle) => vehicle.id)).toEqual([1, 2, 3]);
+    const modules = await lookups.getModules(1);
+    expect(modules.ok && modules.data.some((module) => module.moduleType === 'ride-share')).toBe(true);
+    expect(await new StoreRegistrationRepository(client).checkInZone('-1.2864', '36.8172', 1)).toBe(true);
+  });
+
+  it('saves, submits and finds again a delivery-man application by its stored token', async () => {
+    const { service, preferences } = await world();
+    const draft = await service.saveDmApplication({ phone: '254711000111', f_name: 'Amina' }, []);
+    expect(draft).toMatchObject({ status: 'draft', fName: 'Amina' });
+    expect(preferences.getString('ov_delivery_man_application_token')).toBe(draft?.resumeToken);
+    const submitted = await service.submitDmApplication({ phone: '254711000111' }, [new Blob(['id'])]);
+    expect(submitted).toMatchObject({ id: draft?.id, status: 'pending', statusLabel: 'Under review' });
+    expect(await service.getDmApplicationStatus()).toMatchObject({ id: draft?.id, fName: 'Amina' });
+    const refused = await service.completeDmApplicationAccount({ password: 'longenough' }, null);
+    expect([refused.isSuccess, refused.message]).toEqual([
+      false,
+      'This application is not ready for an account yet.',
+    ]);
   });
 });

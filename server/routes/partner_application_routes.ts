@@ -6,14 +6,12 @@ import {
   applicationOf,
   approveApplication,
   completeApplication,
-  isInZone,
   keepApplication,
-  listGlobalZone,
   startApplication,
-  zoneListJson,
   type ApplicationKind,
   type PartnerApplication,
 } from '../data/partner_application_data';
+import { listGlobalZone } from '../data/trip_map_data';
 
 const APPLICATION_BODY_LIMIT = 12 * 1024 * 1024;
 const PATHS: Readonly<Record<ApplicationKind, string>> = {
@@ -111,8 +109,8 @@ function registerApplicationKind(scope: FastifyInstance, kind: ApplicationKind):
 }
 
 /**
- * The partner applications kept per resume token, and the zones, vehicles and
- * zone check their forms use. Under /api/v1.
+ * The partner applications kept per resume token, and the vehicles of the
+ * delivery-man form (the zones and the zone check are the trip map's). Under /api/v1.
  */
 export function registerPartnerApplicationRoutes(api: FastifyInstance): void {
   void api.register(async (scope) => {
@@ -125,17 +123,6 @@ export function registerPartnerApplicationRoutes(api: FastifyInstance): void {
     registerApplicationKind(scope, 'store');
   });
 
-  api.get('/zone/list', async () => zoneListJson());
-  api.get<{ Querystring: { lat?: string; lng?: string; zone_id?: string } }>(
-    '/zone/check',
-    async (request) => {
-      const latitude = Number(request.query.lat);
-      const longitude = Number(request.query.lng);
-      const zoneId = Number.parseInt(request.query.zone_id ?? '', 10);
-      if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || !Number.isFinite(zoneId)) return false;
-      return isInZone(zoneId, latitude, longitude);
-    },
-  );
   api.get('/get-vehicles', async () => DEMO_VEHICLES);
 
   // Test controls, cleared by the demo reset.
