@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
-import { dmApplicationPayload, type DmFormChoices, type DmFormTexts } from './dm_application_payload';
+import {
+  dmApplicationPayload,
+  phoneWithoutCode,
+  type DmFormChoices,
+  type DmFormTexts,
+} from './dm_application_payload';
 
 const TEXTS: DmFormTexts = {
   dialCode: '+255',
@@ -52,5 +57,21 @@ describe('dmApplicationPayload', () => {
       'earning',
       'referral_code',
     ]);
+  });
+});
+
+describe('phoneWithoutCode', () => {
+  it.each([
+    ['255712345678', '+255', '712345678'],
+    ['+255712345678', '255', '712345678'],
+    ['254712345678', '+255', '254712345678'],
+    [null, '+255', ''],
+  ])('shows %s beside %s as %j', (phone, code, shown) => {
+    expect(phoneWithoutCode(phone, code)).toBe(shown);
+  });
+
+  it('reads back what the payload sent', () => {
+    const sent = dmApplicationPayload(TEXTS, CHOICES, everyField).phone;
+    expect(phoneWithoutCode(sent, TEXTS.dialCode)).toBe(TEXTS.phone.trim());
   });
 });

@@ -51,3 +51,10 @@ export function dmApplicationPayload(
   }
   return payload;
 }
+
+/** A number the back end kept, as the phone field shows it beside the picker's code: the code's digits removed. */
+export function phoneWithoutCode(phone: string | null, dialCode: string): string {
+  const code = dialCode.replace(/\D/g, '');
+  const text = (phone ?? '').trim().replace(/^\+/, '');
+  return code !== '' && text.startsWith(code) ? text.slice(code.length) : text;
+}
