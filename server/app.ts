@@ -52,6 +52,7 @@ import { registerOrderAttemptRoutes } from './routes/order_attempt_routes';
 import { registerOrderStatusDemoRoutes } from './routes/order_status_demo_routes';
 import { registerChatRoutes, registerDemoChatRoutes } from './routes/chat_routes';
 import { registerCouponRoutes } from './routes/coupon_routes';
+import { registerPartnerApplicationRoutes } from './routes/partner_application_routes';
 import { registerPaymentPageRoutes, registerPaymentRoutes } from './routes/payment_routes';
 import { registerWalletRoutes } from './routes/wallet_routes';
 import { registerPlaceSearchRoutes } from './routes/place_search_routes';
@@ -152,6 +153,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       registerContentRoutes(api);
       registerProRoutes(api);
       registerAssistantRoutes(api);
+      registerPartnerApplicationRoutes(api);
     },
     { prefix: '/api/v1' },
   );
