@@ -16,8 +16,8 @@ import { SplashController } from '../splash';
 import { StoreController } from '../store';
 import { appCheckoutTimeChoice } from './checkout_time_choice_environment';
 import { CouponController } from '../coupon';
-import { appliedCouponOf } from './screens/applied_coupon';
-import type { CheckoutPageEnvironment } from './screens/checkout_page_ports';
+import { appliedCouponOf } from './controllers/applied_coupon';
+import type { CheckoutPageEnvironment } from './controllers/checkout_page_ports';
 
 const NO_COUPON_HELD = { coupon: null, discount: 0, freeDelivery: false };
 

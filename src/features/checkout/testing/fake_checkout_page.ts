@@ -8,7 +8,7 @@ import type {
   CheckoutPageController,
   CheckoutPageEnvironment,
   PageTextField,
-} from '../screens/checkout_page_ports';
+} from '../controllers/checkout_page_ports';
 
 function textField(text = ''): PageTextField {
   return {

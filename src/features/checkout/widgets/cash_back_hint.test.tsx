@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { PriceConverter } from '../../../helper/price_converter';
 import { tr } from '../../../util/messages';
-import type { ReadyPageModel } from '../screens/checkout_page_model';
-import { CheckoutPageState } from '../screens/checkout_page_state';
+import type { ReadyPageModel } from '../controllers/checkout_page_model';
+import { CheckoutPageState } from '../controllers/checkout_page_state';
 import { FakeCheckoutPageController, fakePageEnvironment } from '../testing/fake_checkout_page';
 import {
   CASH_BACK_HINT_DELAY_MS,

@@ -1,5 +1,5 @@
 import { NavigationGuard } from '../../../../helper/navigation_guard';
-import type { CheckoutTimeController, SchedulePickerOptions } from './checkout_time_ports';
+import type { CheckoutTimeController, SchedulePickerOptions } from '../../controllers/checkout_time_ports';
 
 /** One slot sheet at a time: the opening and the sheet itself both run under this key. */
 export const SCHEDULE_PICKER_KEY = 'checkout_schedule_picker';

@@ -4,7 +4,7 @@ import type { CartModel } from '../../../cart/domain/models/cart_model';
 import { hasSchedulableOptionForCart } from '../../controllers/checkout_slot_fit';
 import { SaverDeliveryTimeWidget } from '../saver_delivery/saver_delivery_time_widget';
 import { canShowSaverOptions } from '../saver_delivery/saver_delivery_rules';
-import type { CheckoutTimeChoice } from './checkout_time_ports';
+import type { CheckoutTimeChoice } from '../../controllers/checkout_time_ports';
 import styles from './time_slot.module.css';
 import { TimeSlotSection } from './time_slot_section';
 import { shouldShowTimeSlotSection } from './time_slot_rules';

@@ -3,7 +3,7 @@ import { clock } from '../../../../util/clock';
 import { debugLog } from '../../../../util/debug_log';
 import { tr } from '../../../../util/messages';
 import { usesPlatformSlots } from '../../controllers/checkout_schedule';
-import type { CheckoutTimeChoice } from './checkout_time_ports';
+import type { CheckoutTimeChoice } from '../../controllers/checkout_time_ports';
 
 const DAY_MS = 86_400_000;
 

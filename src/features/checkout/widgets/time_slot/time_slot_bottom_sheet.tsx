@@ -8,7 +8,7 @@ import { ModalDialog } from '../../../../common/widgets/modal_dialog/modal_dialo
 import { OvSheetHandle } from '../../../../theme/ov_ui/ov_sheet_handle';
 import { tr } from '../../../../util/messages';
 import { usesPlatformSlots } from '../../controllers/checkout_schedule';
-import type { CheckoutTimeChoice, CheckoutTimeController } from './checkout_time_ports';
+import type { CheckoutTimeChoice, CheckoutTimeController } from '../../controllers/checkout_time_ports';
 import { DateSlotSelector } from './date_slot_selector';
 import { scheduleSheetChoice, type SlotSheetChoice } from './slot_sheet_schedule';
 import { SlotWidget } from './slot_widget';

@@ -6,7 +6,7 @@ import { CustomToolTip } from '../../../../common/widgets/custom_tool_tip/custom
 import { InfoOutlineIcon } from '../../../../common/widgets/extra_icons/extra_icons';
 import { ChevronDownIcon } from '../../../../common/widgets/kit_icons/kit_icons';
 import { tr } from '../../../../util/messages';
-import type { CheckoutTimeChoice } from './checkout_time_ports';
+import type { CheckoutTimeChoice } from '../../controllers/checkout_time_ports';
 import styles from './time_slot.module.css';
 import { ClockIcon } from './time_slot_icons';
 import { chosenTimeText, isClosedDay, timeSlotSectionState } from './time_slot_rules';

@@ -10,10 +10,10 @@ import { buildReadyPageModel } from './checkout_page_model';
 import type { CheckoutPageEnvironment } from './checkout_page_ports';
 import { CheckoutPageState } from './checkout_page_state';
 import { submitCheckout } from './checkout_submission';
-import { firstSubmissionProblem, type SubmissionFacts } from './checkout_submission_checks';
+import { firstSubmissionProblem, type SubmissionFacts } from '../page_rules/checkout_submission_checks';
 import { TimeSlotModel } from '../domain/models/time_slot_model';
 import { fakeTimeChoice } from '../testing/fake_time_choice';
-import type { CheckoutTimeController } from '../widgets/time_slot/checkout_time_ports';
+import type { CheckoutTimeController } from './checkout_time_ports';
 
 const available = { cashOnDelivery: true, digitalPayment: false, offlinePayment: false, wallet: true };
 const flour = () => pricedLine({ id: 1, price: 600, module_type: 'grocery' });

@@ -8,7 +8,7 @@ import type { ReadyPageModel } from './checkout_page_model';
 import type { CheckoutPageEnvironment } from './checkout_page_ports';
 import type { CheckoutPageState } from './checkout_page_state';
 import { ensureCustomerPhoneSaved } from './customer_phone_check';
-import { firstSubmissionProblem, type SubmissionProblem } from './checkout_submission_checks';
+import { firstSubmissionProblem, type SubmissionProblem } from '../page_rules/checkout_submission_checks';
 import {
   checkoutTimeConstraints,
   stopsForStoreOrSlot,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { couponAction, isCodeEditable, showsClearMark } from '../page_rules/coupon_section_rules';
-import { TextFieldState } from '../controllers/text_field_state';
+import { TextFieldState } from './text_field_state';
 import { appliedCouponOf } from './applied_coupon';
 import { runCouponAction, type CouponActionCoupons, type CouponFigures } from './checkout_coupon_action';
 

@@ -5,7 +5,7 @@ import { Store } from '../../store/domain/models/store';
 import { TimeSlotModel } from '../domain/models/time_slot_model';
 import { fakeTimeChoice } from '../testing/fake_time_choice';
 import { pricedLine } from '../testing/pricing_fixtures';
-import type { CheckoutTimeChoice, CheckoutTimeController } from '../widgets/time_slot/checkout_time_ports';
+import type { CheckoutTimeChoice, CheckoutTimeController } from './checkout_time_ports';
 import { CheckoutTimeConstraints, type TimeCheckPage } from './checkout_time_constraints';
 
 beforeEach(() => {

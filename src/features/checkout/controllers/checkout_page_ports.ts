@@ -5,12 +5,18 @@ import type { AddressModel } from '../../address/domain/models/address_model';
 import type { CartModel } from '../../cart/domain/models/cart_model';
 import type { PickedImage } from '../../../platform/image_picker/image_picker';
 import type { Store } from '../../store/domain/models/store';
-import type { PlaceOrderOptions } from '../controllers/order_placement';
+import type { PlaceOrderOptions } from './order_placement';
 import type { PlaceOrderBodyModel } from '../domain/models/place_order_body_model';
 import type { PrescriptionOrderRequest } from '../domain/models/prescription_order_request';
-import type { CheckoutTimeChoice } from '../widgets/time_slot/checkout_time_ports';
-import type { CashBackOffer } from '../widgets/cash_back_hint';
+import type { CheckoutTimeChoice } from './checkout_time_ports';
 import type { AppliedCoupon } from './applied_coupon';
+
+/** The cashback an order amount earns, as the back end answers it. */
+export interface CashBackOffer {
+  readonly amount: number | null;
+  /** "amount" for money; anything else makes the amount a percentage. */
+  readonly type: string | null;
+}
 
 /** A text the controller owns and the page's fields edit. */
 export interface PageTextField {

@@ -1,12 +1,12 @@
 import { DateConverter } from '../../../helper/date_converter';
 import { tr } from '../../../util/messages';
 import type { CartModel } from '../../cart/domain/models/cart_model';
-import { doesChosenTimeFitCart, hasSchedulableOptionForCart } from '../controllers/checkout_slot_fit';
-import { usesPlatformSlots } from '../controllers/checkout_schedule';
-import type { CheckoutTimeChoice } from '../widgets/time_slot/checkout_time_ports';
+import { doesChosenTimeFitCart, hasSchedulableOptionForCart } from './checkout_slot_fit';
+import { usesPlatformSlots } from './checkout_schedule';
+import type { CheckoutTimeChoice } from './checkout_time_ports';
 import type { CheckoutPageEnvironment } from './checkout_page_ports';
 import type { CheckoutPageState } from './checkout_page_state';
-import type { SubmissionProblem } from './checkout_submission_checks';
+import type { SubmissionProblem } from '../page_rules/checkout_submission_checks';
 
 type Lines = readonly (CartModel | null)[] | null;
 

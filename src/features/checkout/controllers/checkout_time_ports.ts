@@ -1,4 +1,4 @@
-import type { CheckoutController } from '../../controllers/checkout_controller';
+import type { CheckoutController } from './checkout_controller';
 
 /** What the delivery-time views and checks read and call of the checkout controller. */
 export type CheckoutTimeController = Pick<

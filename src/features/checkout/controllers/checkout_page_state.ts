@@ -4,11 +4,14 @@ import { delay } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
 import type { CartModel } from '../../cart/domain/models/cart_model';
 import type { PlaceOrderBodyModel } from '../domain/models/place_order_body_model';
+import type { ReadyPageModel } from './checkout_page_model';
 import type {
   CheckoutPageController,
   CheckoutPageEnvironment,
   CheckoutPageInput,
 } from './checkout_page_ports';
+import { submitCheckout } from './checkout_submission';
+import { checkoutTimeConstraints, type CheckoutTimeConstraints } from './checkout_time_constraints';
 
 export const CONTROL_REFRESH_FIRST_WAIT_MS = 650;
 export const CONTROL_REFRESH_STEP_MS = 250;
@@ -301,6 +304,16 @@ export class CheckoutPageState extends Controller {
           this.isOrderTaxRefreshRunning = false;
         });
     });
+  }
+
+  /** The place button: the ordered checks, then the order placed once. */
+  submit(model: ReadyPageModel): Promise<void> {
+    return submitCheckout(this, this.env, model);
+  }
+
+  /** The delivery-time checks of this page, when the app offers its delivery-time choice. */
+  timeConstraints(isDelivery: boolean): CheckoutTimeConstraints | null {
+    return checkoutTimeConstraints(this, this.env, isDelivery);
   }
 
   setMarketPriceAcknowledged(value: boolean): void {
