@@ -54,8 +54,7 @@ describe('CheckoutController small operations', () => {
     const { checkout } = checkoutWorld();
     checkout.setPaymentMethod(PaymentMethodIndex.wallet);
     checkout.saverDeliveryType = 'express';
-    checkout.orderAttemptKey = '1_2';
-    checkout.orderAttemptSignature = 'store=7';
+    checkout.placement.resolveOrderAttemptKey('store=7');
     checkout.distance = 2.5;
     checkout.toggleAcceptTerms();
     checkout.markDeliveryAddressReadyForPlaceOrder();
@@ -65,8 +64,7 @@ describe('CheckoutController small operations', () => {
     expect({
       payment: checkout.paymentMethodIndex,
       saver: checkout.saverDeliveryType,
-      key: checkout.orderAttemptKey,
-      signature: checkout.orderAttemptSignature,
+      key: checkout.placement.heldAttemptKey,
       distance: checkout.distance,
       terms: checkout.acceptTerms,
       addressReady: checkout.deliveryAddressReadyForPlaceOrder,
@@ -76,7 +74,6 @@ describe('CheckoutController small operations', () => {
       payment: -1,
       saver: 'standard',
       key: null,
-      signature: null,
       distance: null,
       terms: false,
       addressReady: false,

@@ -1,3 +1,4 @@
+import type { ApiError } from '../../../api/api_error';
 import { Controller } from '../../../common/controllers/controller';
 import { RebuildChannels } from '../../../common/controllers/rebuild_channels';
 import type { PickedImage } from '../../../platform/image_picker/image_picker';
@@ -25,6 +26,7 @@ import type { CheckoutServiceInterface } from '../domain/services/checkout_servi
 import type { Pivot } from '../../location/domain/models/pivot';
 import type { DeliveryOptions } from '../../location/domain/models/delivery_options';
 import { CheckoutAddress } from './checkout_address';
+import { InstantDeliveryUnavailableHelper } from './instant_delivery_unavailable_helper';
 import { CheckoutDeliveryCharges } from './checkout_delivery_charges';
 import { CheckoutStoreShell } from './checkout_store_shell';
 import { defaultCountryDialCode } from './checkout_dial_code';
@@ -78,9 +80,6 @@ export class CheckoutController extends Controller {
   countryDialCode: string;
   isLoading = false;
   isPlacingOrder = false;
-  /** Ms since the epoch when a network-type place failure was last shown. */
-  lastSurfacedFailureAt: number | null = null;
-  lastSurfacedFailureMessage: string | null = null;
   deliveryAddress: AddressModel | null = null;
   guestAddress: AddressModel | null = null;
   /** None until loaded; 0 when the server names none. */
@@ -95,8 +94,6 @@ export class CheckoutController extends Controller {
   selectedTips = 0;
   store: Store | null = null;
   addressIndex = 0;
-  orderAttemptKey: string | null = null;
-  orderAttemptSignature: string | null = null;
   acceptTerms = false;
   paymentMethodIndex: number = PaymentMethodIndex.none;
   /** 0 today, 1 tomorrow. */
@@ -145,7 +142,8 @@ export class CheckoutController extends Controller {
   /** Cash on delivery still counts as the untouched default. */
   isFirstTimeCodActive = true;
 
-  private readonly placement: OrderPlacement;
+  /** Places this checkout's orders, once per attempt. */
+  readonly placement: OrderPlacement;
   private readonly landing: OrderLanding;
   private readonly schedule: CheckoutSchedule;
   private readonly charges: CheckoutDeliveryCharges;
@@ -171,7 +169,7 @@ export class CheckoutController extends Controller {
     const attempts = new PendingOrderAttempts(checkoutService, () =>
       session.isLoggedIn() ? null : session.guestId() || null,
     );
-    this.placement = new OrderPlacement(this, environment, this.landing, attempts);
+    this.placement = new OrderPlacement(this, checkoutService, environment, this.landing, attempts);
   }
 
   /** The tip field's text, as the order-type cards read it. */
@@ -197,6 +195,15 @@ export class CheckoutController extends Controller {
     this.prescriptions = [...kept.prescriptionImages];
   }
 
+  get orderModuleId(): number | null {
+    return this.store?.moduleId ?? null;
+  }
+
+  /** A refused instant order names the next time the store can deliver. */
+  placeFailureMessage(error: ApiError): string {
+    return InstantDeliveryUnavailableHelper.resolvePlaceOrderErrorMessage(this, error);
+  }
+
   /** Redraws the views; the collaborators redraw through this. */
   rebuild(): void {
     this.update();
@@ -210,9 +217,7 @@ export class CheckoutController extends Controller {
    * and photos stay. No rebuild.
    */
   clearPrevData(): void {
-    this.resetOrderAttemptIdentity();
-    this.lastSurfacedFailureAt = null;
-    this.lastSurfacedFailureMessage = null;
+    this.placement.forgetAttempt();
     this.distance = null;
     this.liveZoneData = null;
     this.isStoreShellLoading = false;
@@ -249,12 +254,6 @@ export class CheckoutController extends Controller {
     ];
     for (const field of contactFields) field.clear();
     this.update();
-  }
-
-  /** A new order content, or a new order, gets a new idempotency key. */
-  resetOrderAttemptIdentity(): void {
-    this.orderAttemptKey = null;
-    this.orderAttemptSignature = null;
   }
 
   setAddressIndex(index: number): void {
@@ -702,7 +701,7 @@ export class CheckoutController extends Controller {
     request: PrescriptionOrderRequest,
     options: { fromCart: boolean; isCashOnDeliveryActive: boolean },
   ): Promise<void> {
-    return this.placement.placePrescriptionOrder(request, options);
+    return this.placement.placePrescriptionOrder(request, { ...options, prescriptions: this.prescriptions });
   }
 
   /**

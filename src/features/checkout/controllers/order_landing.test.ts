@@ -67,7 +67,10 @@ describe('where a placed order lands', () => {
       'loadHome',
       'removeCouponData',
     ]);
-    expect([checkout.orderAttemptKey, checkout.paymentMethodIndex]).toEqual([null, PaymentMethodIndex.none]);
+    expect([checkout.placement.heldAttemptKey, checkout.paymentMethodIndex]).toEqual([
+      null,
+      PaymentMethodIndex.none,
+    ]);
   });
 
   it('holds the start-up overlays from leaving the checkout until the wide success dialog is open', async () => {
@@ -121,7 +124,7 @@ describe('where a placed order lands', () => {
       },
     ]);
     expect(checkout.paymentMethodIndex).toBe(PaymentMethodIndex.offline);
-    expect(checkout.orderAttemptKey).not.toBeNull();
+    expect(checkout.placement.heldAttemptKey).not.toBeNull();
   });
 
   it('a failure stays on the page, clears the loader and shows its message', async () => {

@@ -11,9 +11,8 @@ import { tr } from '../../../util/messages';
 import { PlaceOrderAnswer } from '../domain/models/place_order_answer';
 import type { PlaceOrderBodyModel } from '../domain/models/place_order_body_model';
 import type { PrescriptionOrderRequest } from '../domain/models/prescription_order_request';
-import type { CheckoutController } from './checkout_controller';
+import type { CheckoutServiceInterface } from '../domain/services/checkout_service_interface';
 import type { CheckoutEnvironment } from './checkout_ports';
-import { InstantDeliveryUnavailableHelper } from './instant_delivery_unavailable_helper';
 import {
   buildOrderAttemptKey,
   buildOrderAttemptSignature,
@@ -49,6 +48,32 @@ export interface PlaceOrderOptions {
   isOfflinePay: boolean;
 }
 
+/**
+ * The checkout an order is placed for, as placing reads and moves it. The
+ * food, grocery and pharmacy checkout is one; a parcel, rental or booking
+ * checkout is another.
+ */
+export interface OrderPlacementHost {
+  /** True while a place request runs: the checkout's button waits, and a second tap sends nothing. */
+  isPlacingOrder: boolean;
+  isLoading: boolean;
+  /** Redraws the checkout's views. */
+  rebuild(): void;
+  /** The module the order is for, when the cart names none; null when unknown. */
+  readonly orderModuleId: number | null;
+  /** The words of a refused order; the checkout may say more than the back end's text. */
+  placeFailureMessage(error: ApiError): string;
+}
+
+/** The requests that place an order, each sent with its attempt's idempotency key. */
+export type OrderPlacementService = Pick<CheckoutServiceInterface, 'placeOrder' | 'placePrescriptionOrder'>;
+
+export interface PrescriptionPlaceOptions {
+  readonly fromCart: boolean;
+  readonly isCashOnDeliveryActive: boolean;
+  readonly prescriptions: readonly PickedImage[];
+}
+
 /** How one place request ended, once what could be learnt of it is known. */
 type PlaceOutcome =
   | { readonly kind: 'placed'; readonly answer: PlaceOrderAnswer }
@@ -68,18 +93,42 @@ type PlaceOutcome =
  * attempt before anything is said.
  */
 export class OrderPlacement {
+  /** The held attempt: its key, and the signature of the content it was made for. */
+  private attemptKey: string | null = null;
+  private attemptSignature: string | null = null;
+  /** Ms since the epoch when a network-type place failure was last shown, and its text. */
+  private lastSurfacedFailureAt: number | null = null;
+  private lastSurfacedFailureMessage: string | null = null;
+
   constructor(
-    private readonly checkout: CheckoutController,
-    private readonly environment: CheckoutEnvironment,
-    private readonly landing: OrderLanding,
+    private readonly host: OrderPlacementHost,
+    private readonly service: OrderPlacementService,
+    private readonly environment: Pick<
+      CheckoutEnvironment,
+      'notices' | 'neighbours' | 'navigation' | 'randomWord'
+    >,
+    private readonly landing: Pick<OrderLanding, 'callback'>,
     private readonly attempts: PendingOrderAttempts,
   ) {}
+
+  /** The key the next resend of the same content carries; null when no attempt is held. */
+  get heldAttemptKey(): string | null {
+    return this.attemptKey;
+  }
+
+  /** A new order content, or a new order, gets a new idempotency key; the muted failure is shown again. */
+  forgetAttempt(): void {
+    this.attemptKey = null;
+    this.attemptSignature = null;
+    this.lastSurfacedFailureAt = null;
+    this.lastSurfacedFailureMessage = null;
+  }
 
   async placeOrder(body: PlaceOrderBodyModel, options: PlaceOrderOptions): Promise<string> {
     const { notices, neighbours, navigation } = this.environment;
     if (!(await notices.requireOnline())) return '';
     if (this.refusesSecondRequest()) return '';
-    const moduleId = neighbours.cartModuleId() ?? this.checkout.store?.moduleId ?? null;
+    const moduleId = neighbours.cartModuleId() ?? this.host.orderModuleId;
     if (!neighbours.assertActiveModuleMatchesCart(moduleId)) return '';
     // The guard is raised before the photos are read, so no tap slips in while they load.
     this.beginRequest();
@@ -88,7 +137,7 @@ export class OrderPlacement {
       const signature = buildOrderAttemptSignature(body, options.isOfflinePay);
       const key = this.resolveOrderAttemptKey(signature);
       const outcome = await this.send('CheckoutController.placeOrder', { key, signature }, () =>
-        this.checkout.checkoutService.placeOrder(body, files, key),
+        this.service.placeOrder(body, files, key),
       );
       if (outcome.kind === 'placed') {
         const { orderId, message, userId } = outcome.answer;
@@ -132,7 +181,7 @@ export class OrderPlacement {
       const { error } = outcome;
       // A market-price error has its own message (or question), shown once.
       if (notices.handleMarketPriceError(error)) return '';
-      const message = InstantDeliveryUnavailableHelper.resolvePlaceOrderErrorMessage(this.checkout, error);
+      const message = this.host.placeFailureMessage(error);
       if (!this.shouldSurfacePlaceOrderFailure(error, message)) return '';
       if (options.isOfflinePay) notices.show(message);
       else await this.landing.callback(failedLanding(message, options));
@@ -144,18 +193,18 @@ export class OrderPlacement {
 
   async placePrescriptionOrder(
     request: PrescriptionOrderRequest,
-    options: { fromCart: boolean; isCashOnDeliveryActive: boolean },
+    options: PrescriptionPlaceOptions,
   ): Promise<void> {
     const { notices } = this.environment;
     if (!(await notices.requireOnline())) return;
     if (this.refusesSecondRequest()) return;
     this.beginRequest();
     try {
-      const files = await this.attachmentsOf(this.checkout.pickedPrescriptions);
+      const files = await this.attachmentsOf(options.prescriptions);
       const signature = buildPrescriptionAttemptSignature(request);
       const key = this.resolveOrderAttemptKey(signature);
       const outcome = await this.send('CheckoutController.placePrescriptionOrder', { key, signature }, () =>
-        this.checkout.checkoutService.placePrescriptionOrder(request, files, key),
+        this.service.placePrescriptionOrder(request, files, key),
       );
       if (outcome.kind === 'placed') {
         await this.landing.callback({
@@ -193,8 +242,8 @@ export class OrderPlacement {
     const found = await this.attempts.find(pending.key, onWaiting);
     if (found.kind === 'placed' || found.kind === 'none') await this.attempts.forget(pending.key);
     if (found.kind === 'placed') return found.orderId;
-    this.checkout.orderAttemptKey = pending.key;
-    this.checkout.orderAttemptSignature = pending.signature;
+    this.attemptKey = pending.key;
+    this.attemptSignature = pending.signature;
     return null;
   }
 
@@ -236,13 +285,10 @@ export class OrderPlacement {
 
   /** The held key while the content is unchanged; else a new key for the new content. */
   resolveOrderAttemptKey(signature: string): string {
-    const checkout = this.checkout;
-    if (checkout.orderAttemptKey !== null && checkout.orderAttemptSignature === signature) {
-      return checkout.orderAttemptKey;
-    }
+    if (this.attemptKey !== null && this.attemptSignature === signature) return this.attemptKey;
     const key = buildOrderAttemptKey(clock.now(), this.environment.randomWord());
-    checkout.orderAttemptKey = key;
-    checkout.orderAttemptSignature = signature;
+    this.attemptKey = key;
+    this.attemptSignature = signature;
     return key;
   }
 
@@ -254,37 +300,32 @@ export class OrderPlacement {
     if (!NETWORK_KINDS.has(error.type)) return true;
     const text = message.trim();
     if (text === '') return false;
-    const checkout = this.checkout;
     const now = clock.now();
-    const lastAt = checkout.lastSurfacedFailureAt;
-    if (
-      checkout.lastSurfacedFailureMessage === text &&
-      lastAt !== null &&
-      now - lastAt < PLACE_FAILURE_MUTE_MS
-    ) {
+    const lastAt = this.lastSurfacedFailureAt;
+    if (this.lastSurfacedFailureMessage === text && lastAt !== null && now - lastAt < PLACE_FAILURE_MUTE_MS) {
       return false;
     }
-    checkout.lastSurfacedFailureAt = now;
-    checkout.lastSurfacedFailureMessage = text;
+    this.lastSurfacedFailureAt = now;
+    this.lastSurfacedFailureMessage = text;
     return true;
   }
 
   private refusesSecondRequest(): boolean {
-    if (!this.checkout.isPlacingOrder) return false;
+    if (!this.host.isPlacingOrder) return false;
     this.environment.notices.show(tr(ORDER_BEING_PLACED_KEY));
     return true;
   }
 
   private beginRequest(): void {
-    this.checkout.isPlacingOrder = true;
-    this.checkout.isLoading = true;
-    this.checkout.rebuild();
+    this.host.isPlacingOrder = true;
+    this.host.isLoading = true;
+    this.host.rebuild();
   }
 
   private endRequest(): void {
-    this.checkout.isLoading = false;
-    this.checkout.isPlacingOrder = false;
-    this.checkout.rebuild();
+    this.host.isLoading = false;
+    this.host.isPlacingOrder = false;
+    this.host.rebuild();
   }
 
   private async attachmentsOf(images: readonly PickedImage[]): Promise<MultipartBody[]> {
