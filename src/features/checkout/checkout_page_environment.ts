@@ -13,7 +13,6 @@ import { Get } from '../../helper/registry';
 import { AddressConfirmationHelper, AddressHelper, AddressPolicyHelper } from '../address';
 import { CartController } from '../cart';
 import { SplashController } from '../splash';
-import { StoreController } from '../store';
 import { appCheckoutTimeChoice } from './checkout_time_choice_environment';
 import { CouponController } from '../coupon';
 import { appliedCouponOf } from './controllers/applied_coupon';
@@ -41,7 +40,6 @@ export function appCheckoutPageEnvironment(): CheckoutPageEnvironment {
     needExtraPackage: () => cart().needExtraPackage,
     bundleDiscount: () => Get.findOptional(BundleCheckoutSource)?.bundleDiscount ?? 0,
     isBundleCheckoutExpired: () => Get.findOptional(BundleCheckoutSource)?.bannerState?.isExpired === true,
-    loadedStore: () => Get.findOptional(StoreController)?.store ?? null,
     currentAddress: () => AddressHelper.getUserAddressFromSharedPref(),
     isConfirmedAddress: (address) =>
       Get.findOptional(AddressConfirmationHelper)?.hasUsableConfirmedAddress(address) ?? false,

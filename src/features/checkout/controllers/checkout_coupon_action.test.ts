@@ -64,9 +64,11 @@ function world(answer: number | undefined, code: string, payment: { index: numbe
     coupons,
     checkout: {
       couponController,
-      isPartialPay: payment.isPartialPay,
-      paymentMethodIndex: payment.index,
-      checkBalanceStatus: (total: number, discount = 0) => balanceChecks.push([total, discount]),
+      payment: {
+        isPartialPay: payment.isPartialPay,
+        paymentMethodIndex: payment.index,
+        checkBalanceStatus: (total: number, discount = 0) => balanceChecks.push([total, discount]),
+      },
     },
     showMessage: (text: string) => messages.push(text),
     translate: (key: string) => key,

@@ -26,17 +26,20 @@ export function applyDefaultPayment(
 ): (() => void) | undefined {
   const { checkout } = page;
   if (page.isPrescriptionOnly) {
-    checkout.setPaymentMethod(PAYMENT_CASH_ON_DELIVERY, { isUpdate: false });
+    checkout.payment.setPaymentMethod(PAYMENT_CASH_ON_DELIVERY, { isUpdate: false });
     return undefined;
   }
-  if (!checkout.isPartialPay && !isChosenPaymentAllowed(checkout.paymentMethodIndex, model.effective)) {
-    checkout.setPaymentMethod(PAYMENT_NONE);
+  if (
+    !checkout.payment.isPartialPay &&
+    !isChosenPaymentAllowed(checkout.payment.paymentMethodIndex, model.effective)
+  ) {
+    checkout.payment.setPaymentMethod(PAYMENT_NONE);
     return undefined;
   }
   const choice = defaultPaymentChoice({
     autoSelectDefaultPayment: env.config()?.autoSelectDefaultPayment ?? true,
     availability: model.effective,
-    paymentMethodIndex: checkout.paymentMethodIndex,
+    paymentMethodIndex: checkout.payment.paymentMethodIndex,
     isPaymentAutoSelected: page.isPaymentAutoSelected,
     isSignedIn: env.isLoggedIn(),
     activeGateways: (env.config()?.activePaymentMethodList ?? []).map((method) => method.gateway ?? ''),
@@ -44,13 +47,13 @@ export function applyDefaultPayment(
   if (choice.kind === 'none') return undefined;
   page.markPaymentAutoSelected();
   if (choice.kind === 'cash_on_delivery') {
-    checkout.setPaymentMethod(PAYMENT_CASH_ON_DELIVERY);
+    checkout.payment.setPaymentMethod(PAYMENT_CASH_ON_DELIVERY);
     return undefined;
   }
   const timer = clock.setTimeout(() => {
-    if (checkout.paymentMethodIndex !== PAYMENT_NONE) return;
-    checkout.setPaymentMethod(PAYMENT_DIGITAL, { isUpdate: false });
-    checkout.changeDigitalPaymentName(choice.gateway);
+    if (checkout.payment.paymentMethodIndex !== PAYMENT_NONE) return;
+    checkout.payment.setPaymentMethod(PAYMENT_DIGITAL, { isUpdate: false });
+    checkout.payment.changeDigitalPaymentName(choice.gateway);
   }, SINGLE_DIGITAL_CHOICE_MS);
   return () => clock.clearTimeout(timer);
 }

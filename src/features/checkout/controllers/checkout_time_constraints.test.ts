@@ -65,14 +65,17 @@ function constraintsIn(changes: Partial<Situation>): {
 } {
   const s = { ...ordinary, ...changes };
   const checkout = {
-    ...s,
+    store: s.store,
     isGeoFastDeliveryActive: false,
-    allTimeSlots: [lunch, evening],
-    timeSlots: [evening],
-    selectedTimeSlot: 0,
-    selectedDeliverySlot: null,
-    checkoutService: { validateTimeSlot: () => (s.hasLaterSlot ? [lunch, evening] : []) },
-    buildScheduledOrderAt: () => null,
+    time: {
+      ...s,
+      allTimeSlots: [lunch, evening],
+      timeSlots: [evening],
+      selectedTimeSlot: 0,
+      selectedDeliverySlot: null,
+      checkoutService: { validateTimeSlot: () => (s.hasLaterSlot ? [lunch, evening] : []) },
+      buildScheduledOrderAt: () => null,
+    },
   } as unknown as CheckoutTimeController;
   const time = fakeTimeChoice(checkout, {
     isStoreOpenNow: () => s.openNow,

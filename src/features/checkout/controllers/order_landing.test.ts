@@ -8,7 +8,7 @@ import {
   placeOrderBody,
   type CheckoutWorldOptions,
 } from '../testing/checkout_test_world';
-import { PaymentMethodIndex } from './checkout_controller';
+import { PaymentMethodIndex } from './checkout_payment';
 import { loyaltyPointsOf } from '../../../util/loyalty_points';
 
 beforeEach(() => {
@@ -53,7 +53,7 @@ describe('where a placed order lands', () => {
     ],
   ])('%s', async (_case, method, options, expected) => {
     const { checkout, log } = checkoutWorld(options);
-    checkout.paymentMethodIndex = method;
+    checkout.payment.paymentMethodIndex = method;
     expect(await checkout.placeOrder(placeOrderBody(), placeOptions())).toBe('100055');
     vi.advanceTimersByTime(1_999);
     expect(log.navigations).toHaveLength(expected.length === 2 ? 1 : expected.length);
@@ -67,7 +67,7 @@ describe('where a placed order lands', () => {
       'loadHome',
       'removeCouponData',
     ]);
-    expect([checkout.placement.heldAttemptKey, checkout.paymentMethodIndex]).toEqual([
+    expect([checkout.placement.heldAttemptKey, checkout.payment.paymentMethodIndex]).toEqual([
       null,
       PaymentMethodIndex.none,
     ]);
@@ -75,7 +75,7 @@ describe('where a placed order lands', () => {
 
   it('holds the start-up overlays from leaving the checkout until the wide success dialog is open', async () => {
     const { checkout, log } = checkoutWorld({ isDesktop: true });
-    checkout.paymentMethodIndex = PaymentMethodIndex.cashOnDelivery;
+    checkout.payment.paymentMethodIndex = PaymentMethodIndex.cashOnDelivery;
     await checkout.placeOrder(placeOrderBody(), placeOptions());
     expect(log.overlayHolds).toEqual(['hold after 0']);
     await vi.advanceTimersByTimeAsync(2_000);
@@ -93,8 +93,8 @@ describe('where a placed order lands', () => {
     ['a signed-in customer', { profileUserId: 12 }, '12', 'user=12&type=delivery'],
   ])('a digital payment of %s opens the payment page', async (_case, options, replyUserId, userPart) => {
     const { checkout, service, log } = checkoutWorld(options);
-    checkout.paymentMethodIndex = PaymentMethodIndex.digital;
-    checkout.changeDigitalPaymentName('mpesa', { willUpdate: false });
+    checkout.payment.paymentMethodIndex = PaymentMethodIndex.digital;
+    checkout.payment.changeDigitalPaymentName('mpesa', { willUpdate: false });
     service.answerNext({ orderId: '100055', userId: replyUserId });
     await checkout.placeOrder(placeOrderBody({ paymentMethod: 'digital_payment' }), placeOptions());
     const [payment] = log.navigations;
@@ -107,7 +107,7 @@ describe('where a placed order lands', () => {
 
   it('an offline payment opens the offline-payment page and keeps the per-order state', async () => {
     const { checkout, log } = checkoutWorld();
-    checkout.paymentMethodIndex = PaymentMethodIndex.offline;
+    checkout.payment.paymentMethodIndex = PaymentMethodIndex.offline;
     await checkout.placeOrder(
       placeOrderBody(),
       placeOptions({ isOfflinePay: true, maximumCodOrderAmount: 5000 }),
@@ -123,7 +123,7 @@ describe('where a placed order lands', () => {
         key: 'offline-payment#100055',
       },
     ]);
-    expect(checkout.paymentMethodIndex).toBe(PaymentMethodIndex.offline);
+    expect(checkout.payment.paymentMethodIndex).toBe(PaymentMethodIndex.offline);
     expect(checkout.placement.heldAttemptKey).not.toBeNull();
   });
 
@@ -138,12 +138,12 @@ describe('where a placed order lands', () => {
 
   it('saves the earned points of a signed-in customer, and the tip button when asked, then restores it', async () => {
     const { checkout, service, log } = checkoutWorld({ loyalty: { amountPerPoints: 10, earnedPoints: 2 } });
-    checkout.updateTips(3);
-    checkout.toggleDmTipSave();
+    checkout.tipsAndNote.updateTips(3);
+    checkout.tipsAndNote.toggleDmTipSave();
     await checkout.placeOrder(placeOrderBody(), placeOptions({ orderAmount: 95 }));
     expect(log.earnedPoints).toEqual(['18']);
     expect(service.tipIndex).toBe('3');
-    expect([checkout.selectedTips, checkout.tips]).toEqual([3, 20]);
+    expect([checkout.tipsAndNote.selectedTips, checkout.tipsAndNote.tips]).toEqual([3, 20]);
   });
 });
 
@@ -212,18 +212,18 @@ describe('switching the payment of an open order', () => {
     ['with no method chosen', -1, {}, false, []],
   ])('%s', async (_case, method, options, fromSheet, expected) => {
     const { checkout, log } = checkoutWorld(options);
-    checkout.paymentMethodIndex = method;
+    checkout.payment.paymentMethodIndex = method;
     await checkout.paymentAfterDigitalCancel(payment, fromSheet);
     vi.advanceTimersByTime(2_000);
     expect(log.navigations.map(({ how, key }) => ({ how, key }))).toEqual(expected);
     expect(log.calls[0]).toBe('togglePaymentIncompletePrompt');
     expect(log.calls.at(-1)).toBe('removeCouponData');
-    expect(checkout.paymentMethodIndex).toBe(PaymentMethodIndex.none);
+    expect(checkout.payment.paymentMethodIndex).toBe(PaymentMethodIndex.none);
   });
 
   it('a switch to cash on delivery asks for the order and its guest', async () => {
     const { checkout, log } = checkoutWorld();
-    checkout.paymentMethodIndex = 0;
+    checkout.payment.paymentMethodIndex = 0;
     await checkout.paymentAfterDigitalCancel(payment, false);
     expect(log.calls).toContain('switchToCOD:100070');
     expect(log.calls).toContain('savePaymentIncompleteSheetStatus:false');

@@ -52,11 +52,12 @@ export class OrderLanding {
     if (landing.fromCart) await neighbours.clearCartList();
     checkout.setGuestAddress(null);
     neighbours.showRunningOrders();
-    if (checkout.isDmTipSave) await checkout.saveSharedPrefDmTipIndex(String(checkout.selectedTips));
+    if (checkout.tipsAndNote.isDmTipSave)
+      await checkout.tipsAndNote.saveSharedPrefDmTipIndex(String(checkout.tipsAndNote.selectedTips));
     checkout.isLoading = false;
     neighbours.loadHomeAfterCheckout();
 
-    if (checkout.paymentMethodIndex === DIGITAL_PAYMENT) {
+    if (checkout.payment.paymentMethodIndex === DIGITAL_PAYMENT) {
       const replyUserId = /^\d+$/.test(landing.userId) ? Number(landing.userId) : null;
       const userId = session.profileUserId() ?? replyUserId ?? 0;
       const guestId = landing.userId !== '' ? landing.userId : session.guestId();
@@ -66,10 +67,10 @@ export class OrderLanding {
           userId,
           checkout.orderType,
           landing.isCashOnDeliveryActive,
-          checkout.digitalPaymentName,
+          checkout.payment.digitalPaymentName,
           guestId,
           landing.orderAmount,
-          { contactNumber: landing.contactNumber, createAccount: checkout.isCreateAccount },
+          { contactNumber: landing.contactNumber, createAccount: checkout.payment.isCreateAccount },
         ),
         `payment#${landing.orderId}`,
       );
@@ -81,8 +82,8 @@ export class OrderLanding {
 
     checkout.clearPrevData();
     neighbours.removeCouponData();
-    const remembered = Number.parseInt(checkout.getSharedPrefDmTipIndex(), 10);
-    checkout.updateTips(Number.isNaN(remembered) ? 0 : remembered, { notify: false });
+    const remembered = Number.parseInt(checkout.tipsAndNote.getSharedPrefDmTipIndex(), 10);
+    checkout.tipsAndNote.updateTips(Number.isNaN(remembered) ? 0 : remembered, { notify: false });
   }
 
   async paymentAfterDigitalCancel(payment: PaymentModel, fromPaymentIncompleteSheet: boolean): Promise<void> {
@@ -90,7 +91,7 @@ export class OrderLanding {
     const checkout = this.checkout;
     const orderId = payment.orderId ?? '';
     neighbours.togglePaymentIncompletePrompt();
-    switch (checkout.paymentMethodIndex) {
+    switch (checkout.payment.paymentMethodIndex) {
       case CASH_ON_DELIVERY:
         if (await neighbours.switchToCOD(orderId, payment.guestId)) {
           this.redirection(payment, fromPaymentIncompleteSheet);
@@ -107,7 +108,7 @@ export class OrderLanding {
             session.profileUserId() ?? 0,
             payment.orderType,
             payment.cashOnDelivery === true,
-            checkout.digitalPaymentName,
+            checkout.payment.digitalPaymentName,
             session.guestId(),
             payment.orderAmount,
             { contactNumber: payment.contactPersonNumber },
@@ -177,7 +178,7 @@ export class OrderLanding {
   private openOrderSuccessful(orderId: string, contactNumber: string | null): void {
     this.environment.navigation.replace(
       CheckoutRoutes.getOrderSuccessRoute(orderId, contactNumber, {
-        createAccount: this.checkout.isCreateAccount,
+        createAccount: this.checkout.payment.isCreateAccount,
       }),
       `order-success#${orderId}`,
     );

@@ -13,7 +13,7 @@ import {
 } from '../testing/checkout_test_world';
 import { buildOrderAttemptKey, buildOrderAttemptSignature } from './order_attempt_identity';
 import { ATTEMPT_POLL_MS, ATTEMPT_WAIT_MS } from './pending_order_attempts';
-import { PaymentMethodIndex } from './checkout_controller';
+import { PaymentMethodIndex } from './checkout_payment';
 
 const BEING_PLACED = tr('order_being_placed_please_wait');
 
@@ -186,8 +186,8 @@ describe('failures shown', () => {
       hasDeliverySlots: true,
       instantDeliveryEnabled: true,
     });
-    checkout.preferableTime = tr('instance');
-    checkout.deliverySlots = [slot(1, '12:00', true), slot(2, '14:00', false), slot(3, '14:30', true)];
+    checkout.time.preferableTime = tr('instance');
+    checkout.time.deliverySlots = [slot(1, '12:00', true), slot(2, '14:00', false), slot(3, '14:30', true)];
     service.answerNext({ status: 403, code: 'order_time' });
     await checkout.placeOrder(placeOrderBody(), placeOptions());
     expect(log.shown[0].message).toBe('Next delivery at 2:30 PM.');
@@ -212,7 +212,7 @@ describe('prescription orders', () => {
       dmTips: '0',
       deliveryInstruction: null,
     };
-    checkout.paymentMethodIndex = PaymentMethodIndex.cashOnDelivery;
+    checkout.payment.paymentMethodIndex = PaymentMethodIndex.cashOnDelivery;
     await checkout.placePrescriptionOrder(request, { fromCart: false, isCashOnDeliveryActive: true });
     await checkout.placePrescriptionOrder(request, { fromCart: false, isCashOnDeliveryActive: true });
     expect(service.prescriptionPlaced.map((sent) => sent.files.length)).toEqual([0, 0]);

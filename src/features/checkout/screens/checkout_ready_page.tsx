@@ -51,17 +51,17 @@ export function CheckoutReadyPage({ page, env }: { page: CheckoutPageState; env:
     moduleHasAddOns: config?.moduleConfig?.module?.addOn === true,
     showZeroFinancialRows: config?.showZeroFinancialRows === true,
     dmTipsStatus: config?.dmTipsStatus ?? null,
-    taxIncluded: checkout.taxIncluded,
-    additionalDeliveryFee: checkout.additionalDeliveryFee,
+    taxIncluded: checkout.pricing.taxIncluded,
+    additionalDeliveryFee: checkout.pricing.additionalDeliveryFee,
     extraPackagingShown: store?.extraPackagingStatus === true && env.needExtraPackage(),
     extraPackagingAmount: store?.extraPackagingAmount ?? 0,
     additionalCharge:
       config?.additionalChargeStatus === true
         ? { name: config.additionalChargeName ?? '', amount: config.additionCharge }
         : null,
-    isPartialPay: checkout.isPartialPay,
+    isPartialPay: checkout.payment.isPartialPay,
     walletBalance: env.profile()?.walletBalance ?? 0,
-    saverOptionName: saverOptionTitle(checkout.saverDeliveryType),
+    saverOptionName: saverOptionTitle(checkout.pricing.saverDeliveryType),
   });
   const isBusy = checkout.isLoading || checkout.isPlacingOrder;
   const detour = model.detour;
@@ -79,19 +79,19 @@ export function CheckoutReadyPage({ page, env }: { page: CheckoutPageState; env:
       }
       isDesktop={isDesktop}
       isBusy={isBusy}
-      acceptTerms={checkout.acceptTerms}
-      onToggleTerms={() => checkout.toggleAcceptTerms()}
+      acceptTerms={checkout.payment.acceptTerms}
+      onToggleTerms={() => checkout.payment.toggleAcceptTerms()}
       onSubmit={() => page.submit(model)}
     />
   );
-  const note = config?.showOrderNote ? <OrderNoteField note={checkout.noteController} /> : null;
+  const note = config?.showOrderNote ? <OrderNoteField note={checkout.tipsAndNote.noteController} /> : null;
   const summary = (
     <>
       <CheckoutPriceSummary
         rows={rows}
         dueAmount={amounts.dueAmount}
-        isPartialPay={checkout.isPartialPay}
-        isTaxIncluded={checkout.taxIncluded === 1}
+        isPartialPay={checkout.payment.isPartialPay}
+        isTaxIncluded={checkout.pricing.taxIncluded === 1}
         isDesktop={isDesktop}
       />
       <PrescriptionImagePicker
@@ -128,9 +128,9 @@ export function CheckoutReadyPage({ page, env }: { page: CheckoutPageState; env:
               {note}
               {summary}
               <CheckoutTermsGate
-                isAccepted={checkout.acceptTerms}
+                isAccepted={checkout.payment.acceptTerms}
                 onChanged={(accepted) => {
-                  if (accepted !== checkout.acceptTerms) checkout.toggleAcceptTerms();
+                  if (accepted !== checkout.payment.acceptTerms) checkout.payment.toggleAcceptTerms();
                 }}
               />
               {placeBlock}
@@ -165,8 +165,8 @@ export function CheckoutReadyPage({ page, env }: { page: CheckoutPageState; env:
             ) : null}
             <div className={styles.panelTotal}>
               <span>
-                {tr(checkout.isPartialPay ? 'due_payment' : 'total_amount')}
-                {checkout.taxIncluded === 1 ? (
+                {tr(checkout.payment.isPartialPay ? 'due_payment' : 'total_amount')}
+                {checkout.pricing.taxIncluded === 1 ? (
                   <span className={styles.hint}> {tr('vat_tax_inc')}</span>
                 ) : null}
               </span>

@@ -58,7 +58,7 @@ describe('the cashback hint', () => {
   it('asks for the amount due once per page, 800 ms after the page is ready', async () => {
     vi.useFakeTimers();
     const checkout = new FakeCheckoutPageController();
-    checkout.distance = 3.2;
+    checkout.pricing.distance = 3.2;
     const cashBackFor = vi.fn(async () => ({ amount: 10, type: 'percentage' }));
     const env = fakePageEnvironment({ cashBackFor });
     const page = new CheckoutPageState({ fromCart: true, storeId: null }, checkout, env);

@@ -42,7 +42,7 @@ export function useCashBackHint(
   useEffect(() => {
     const facts = {
       isCashBackShown: page.isCashBackShown,
-      distance: page.checkout.distance,
+      distance: page.checkout.pricing.distance,
       isSignedIn: env.isLoggedIn(),
       dueAmount,
       hasMarketPrice: model.amounts.hasMarketPrice,

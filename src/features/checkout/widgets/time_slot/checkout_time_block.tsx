@@ -45,12 +45,12 @@ function timeBlockParts({
     config,
     store: checkout.store,
     lines,
-    preferableTime: checkout.preferableTime,
+    preferableTime: checkout.time.preferableTime,
   });
   const saverFacts = {
     orderType: checkout.orderType,
-    saverZoneData: checkout.saverZoneData,
-    saverModule: checkout.saverModule,
+    saverZoneData: checkout.pricing.saverZoneData,
+    saverModule: checkout.pricing.saverModule,
     deliveryCharge,
     baseDeliveryCharge,
     isFreeDeliveryCouponApplied: time.isFreeDeliveryCouponApplied(),
@@ -97,7 +97,7 @@ export function CheckoutTimeBlock({
   const tomorrowClosed = time.isStoreClosed(false);
   const isSchedulable =
     showsSlots &&
-    hasSchedulableOptionForCart(checkout, lines, {
+    hasSchedulableOptionForCart(checkout.time, lines, {
       intervalApplies: time.moduleFlags().orderPlaceToScheduleInterval,
     });
   return (

@@ -93,7 +93,7 @@ export function CheckoutTopSection({ page, env, model, isDesktop, bottomSection 
         deliveryCharge={amounts.deliveryCharge}
         total={amounts.total}
         deliveryChargeText={chargeText}
-        vehicleExtraCharge={checkout.extraCharge ?? 0}
+        vehicleExtraCharge={checkout.pricing.extraCharge ?? 0}
       />
     ) : null;
   const tips = (inAccordion: boolean) => (
@@ -205,7 +205,7 @@ export function CheckoutTopSection({ page, env, model, isDesktop, bottomSection 
     isExpanded: open === index,
     onToggle: () => setExpanded(toggleSection(open, index)),
   });
-  const address = flags.showsCompactCard ? checkout.resolveDeliveryAddress()?.address?.trim() : null;
+  const address = flags.showsCompactCard ? checkout.address.resolveDeliveryAddress()?.address?.trim() : null;
   return (
     <div className={styles.column} data-testid="checkout.top">
       {head}
