@@ -16,6 +16,8 @@ const REPOSITORIES = ['src/features/*/domain/repositories/**'];
 const BACKENDS = ['src/api/**', 'src/local/**', 'src/platform/**'];
 /** What every feature builds on: none of it may know a feature. */
 const SHARED = ['helper', 'common', 'core', 'api', 'local', 'platform', 'util', 'theme'];
+/** A feature's keyed route builders, which other features and the shared folders may read (see featureZones). */
+const ROUTE_BUILDERS = 'src/features/*/route_builders.ts';
 /** Tests and their fixtures may wire real objects of any layer, and fixtures of other features. */
 const TEST_FILES = ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test/**'];
 
@@ -147,7 +149,10 @@ function featureNames(rootDir) {
  * controllers, and an on-demand feature's index is a dynamic-import entry that
  * keeps every re-export: a record read through it would bring the feature's
  * code onto the reader's path, and close cycles where two features read each
- * other's records (cart and item, address and location).
+ * other's records (cart and item, address and location). Its keyed route
+ * builders (route_builders.ts) may be read directly too: they hold no feature
+ * code, only how its routes are written, and the start reads a few of them
+ * without the collected `RouteHelper`, which brings every feature's.
  */
 function featureZones(rootDir) {
   return featureNames(rootDir).map((name) => ({
@@ -158,6 +163,7 @@ function featureZones(rootDir) {
       'src/features/*/index.ts',
       'src/features/*/*_index.ts',
       'src/features/*/domain/models/**',
+      ROUTE_BUILDERS,
     ],
     message: `Reach another feature through its index.ts (or a part's *_index.ts), not its internals.`,
   }));
@@ -195,6 +201,7 @@ function sharedZones() {
   return SHARED.map((name) => ({
     target: `src/${name}/**`,
     from: 'src/features/**',
+    except: [ROUTE_BUILDERS],
     message: `src/${name} knows no feature: move the code to its feature, or read it through a key the feature registers.`,
   }));
 }

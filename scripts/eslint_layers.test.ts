@@ -17,6 +17,7 @@ const FILES: Record<string, string> = {
   'src/features/coupon/widgets/coupon_rail.tsx': 'export const CouponRail = () => null;\n',
   'src/features/coupon/controllers/coupon_controller.ts': 'export class CouponController {}\n',
   'src/features/coupon/domain/models/coupon_model.ts': 'export class CouponModel {}\n',
+  'src/features/coupon/route_builders.ts': 'export const CouponRoutes = {};\n',
   'src/features/coupon/domain/repositories/coupon_repository.ts': 'export class CouponRepository {}\n',
   'src/features/coupon/domain/services/coupon_service.ts': 'export class CouponService {}\n',
   'src/features/coupon/screens/coupon_screen.tsx': 'export const CouponScreen = () => null;\n',
@@ -206,6 +207,14 @@ describe('layer rules', () => {
       'src/features/coupon/screens/coupon_screen.test.tsx',
       "import { CouponRepository } from '../domain/repositories/coupon_repository';\nexport const r = CouponRepository;\n",
     ],
+    ...[
+      'src/features/cart/widgets/cart_coupon_link.tsx',
+      'src/common/widgets/coupon_badge/coupon_link.tsx',
+    ].map((file) => [
+      `${file.split('/').slice(0, 2).join('/')} reading a feature's route builders`,
+      file,
+      `import { CouponRoutes } from '${'../'.repeat(file.split('/').length - 2)}features/coupon/route_builders';\nexport const r = CouponRoutes;\n`,
+    ]),
     [
       "another feature's part index",
       'src/features/cart/widgets/cart_coupon_rail.tsx',

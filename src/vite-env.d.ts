@@ -28,6 +28,11 @@ declare module 'virtual:feature-manifests' {
   export const routeModules: Readonly<Record<string, () => FeatureModule | Promise<FeatureModule>>>;
 }
 
+declare module 'virtual:feature-route-builders' {
+  /** Each object of builders a feature's `route_builders.ts` exports, in folder order. */
+  export const routeBuilders: readonly Readonly<Record<string, unknown>>[];
+}
+
 declare module 'virtual:home-sections' {
   /** Every feature's home sections, in folder order. */
   export const homeSections: readonly VirtualHomeSection[];

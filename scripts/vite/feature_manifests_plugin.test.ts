@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { FeatureManifest } from '../../src/helper/features/feature_manifest';
-import { firstPageFeatures } from './feature_manifests_plugin';
+import { exportedConstants, firstPageFeatures } from './feature_manifests_plugin';
 
 /** Folder = id; `home` requires `cart`, whose part `cart_badge` requires `coupon`; `search` requires a part of `menu`. */
 const FOUND: { folder: string; manifest: FeatureManifest }[] = [
@@ -34,5 +34,23 @@ describe('firstPageFeatures', () => {
     ['nothing for a folder without a manifest', ['src/features/unknown/register.ts'], []],
   ])('takes %s', (_case, modules, expected) => {
     expect([...firstPageFeatures(FOUND, modules)].sort()).toEqual(expected);
+  });
+});
+
+describe('exportedConstants', () => {
+  it.each([
+    [
+      'an exported object of builders',
+      'export const OrderRoutes = { get() { return "/"; } };',
+      ['OrderRoutes'],
+    ],
+    ['each of one statement', 'export const A = {}, B = {};', ['A', 'B']],
+    [
+      'no type, function or module-own constant',
+      'export interface Address { url: string }\nexport type Text = string;\nexport function build() {}\nconst Hidden = {};',
+      [],
+    ],
+  ])('reads %s', (_case, source, expected) => {
+    expect(exportedConstants(source)).toEqual(expected);
   });
 });

@@ -9,12 +9,16 @@ import type { FeatureManifest } from '../../src/helper/features/feature_manifest
 export const FEATURE_MANIFESTS_MODULE = 'virtual:feature-manifests';
 export const FEATURE_ROWS_MODULE = 'virtual:feature-rows';
 export const HOME_SECTIONS_MODULE = 'virtual:home-sections';
+export const ROUTE_BUILDERS_MODULE = 'virtual:feature-route-builders';
 /** The loaders of the features no first page needs, in a chunk of their own (see featureManifestsPlugin). */
 const LATER_LOADERS_MODULE = 'virtual:later-feature-loaders';
 const RESOLVED_LATER_ID = `\0${LATER_LOADERS_MODULE}`;
 const RESOLVED_ID = `\0${FEATURE_MANIFESTS_MODULE}`;
 const RESOLVED_ROWS_ID = `\0${FEATURE_ROWS_MODULE}`;
 const RESOLVED_SECTIONS_ID = `\0${HOME_SECTIONS_MODULE}`;
+const RESOLVED_BUILDERS_ID = `\0${ROUTE_BUILDERS_MODULE}`;
+/** A feature's keyed route builders: every start needs them, so they sit apart from its on-demand `routes.ts`. */
+const ROUTE_BUILDERS_FILE = 'route_builders.ts';
 
 /**
  * What start-up reads of a manifest: the feature list and the route table.
@@ -95,9 +99,15 @@ export function featureManifestsPlugin({
       if (id === FEATURE_MANIFESTS_MODULE) return RESOLVED_ID;
       if (id === LATER_LOADERS_MODULE) return RESOLVED_LATER_ID;
       if (id === HOME_SECTIONS_MODULE) return RESOLVED_SECTIONS_ID;
+      if (id === ROUTE_BUILDERS_MODULE) return RESOLVED_BUILDERS_ID;
       return id === FEATURE_ROWS_MODULE ? RESOLVED_ROWS_ID : null;
     },
     async load(id) {
+      if (id === RESOLVED_BUILDERS_ID) {
+        const { files, code } = routeBuildersModule(root);
+        for (const file of files) this.addWatchFile(file);
+        return code;
+      }
       if (id === RESOLVED_SECTIONS_ID) {
         // The home feeds need only these, each with its feature: as data, without the rest of every manifest.
         const found = await readFeatureManifests(root);
@@ -217,4 +227,43 @@ export function firstPageFeatures(
     }
   }
   return features;
+}
+
+/** The names of a module's exported constants (its types and functions left out). */
+export function exportedConstants(source: string): string[] {
+  const file = ts.createSourceFile('module.ts', source, ts.ScriptTarget.ES2022);
+  return file.statements.flatMap((statement) =>
+    ts.isVariableStatement(statement) &&
+    statement.modifiers?.some((modifier) => modifier.kind === ts.SyntaxKind.ExportKeyword)
+      ? statement.declarationList.declarations.flatMap((declaration) =>
+          ts.isIdentifier(declaration.name) ? [declaration.name.text] : [],
+        )
+      : [],
+  );
+}
+
+/**
+ * The module `virtual:feature-route-builders`: every exported constant of each feature folder's
+ * `route_builders.ts` (one object of builders each), in folder order, for `RouteHelper` to merge.
+ * Named imports only, so the start carries the builders and no table of file names.
+ */
+function routeBuildersModule(root: string): { files: string[]; code: string } {
+  const features = join(root, FEATURES_FOLDER);
+  const files: string[] = [];
+  const imports: string[] = [];
+  const names: string[] = [];
+  for (const folder of readdirSync(features).sort()) {
+    const file = join(features, folder, ROUTE_BUILDERS_FILE);
+    if (!existsSync(file)) continue;
+    files.push(file);
+    const aliases = exportedConstants(readFileSync(file, 'utf8')).map((name) => {
+      const alias = `b${names.length}`;
+      names.push(alias);
+      return `${name} as ${alias}`;
+    });
+    imports.push(
+      `import { ${aliases.join(', ')} } from ${JSON.stringify(`/${FEATURES_FOLDER}/${folder}/${ROUTE_BUILDERS_FILE}`)};`,
+    );
+  }
+  return { files, code: [...imports, `export const routeBuilders = [${names.join(', ')}];`].join('\n') };
 }

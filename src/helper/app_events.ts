@@ -26,6 +26,35 @@ export interface AppEventMap {
   /** The app came back to the foreground. */
   resumed: Record<string, never>;
   connectivityRestored: Record<string, never>;
+  /**
+   * The back end took an order the customer just placed (its payment may
+   * still be due). Emitted by the checkout before it leaves for the order's
+   * result: subscribers that forget what the order used (the cart, its marks,
+   * the coupon) run in `clear`, the ones that show the order (the running
+   * orders, the home) start in `reload`. `paymentMethod` is the order's
+   * method as sent ("cash_on_delivery", "wallet", "digital_payment",
+   * "offline_payment"); `fromCart` is false for a single bought-now line or
+   * a prescription.
+   */
+  orderPlaced: {
+    orderId: string;
+    moduleId: number | null;
+    paymentMethod: string;
+    amount: number;
+    fromCart: boolean;
+  };
+  /**
+   * The customer went on with an order placed earlier whose digital payment
+   * did not complete (another method, or the payment page again). Emitted by
+   * the checkout before it switches the payment or opens its page.
+   */
+  unpaidOrderPaymentChosen: { orderId: string };
+  /**
+   * An order's status is not the one the app last knew: a poll, a reload
+   * after a push, or the customer's own action (a cancel, a refund request)
+   * showed it. Emitted by the order feature, once per change it sees.
+   */
+  orderChanged: { orderId: string; status: string };
 }
 
 export type AppEventName = keyof AppEventMap;

@@ -1,5 +1,5 @@
 import { NavigationGuard } from '../../helper/navigation_guard';
-import { AddressRoutes } from '../../helper/routes/builders/address_routes';
+import { AddressRoutes } from './route_builders';
 
 /** Opens the address form, once per zone while it opens. */
 export function openAddAddress(

@@ -1,5 +1,5 @@
 import { NavigationGuard } from '../../helper/navigation_guard';
-import { BrandsRoutes } from '../../helper/routes/builders/brands_routes';
+import { BrandsRoutes } from './route_builders';
 import type { BrandModel } from './domain/models/brand_model';
 
 /** Opens a brand's items; a brand without an id or a name is not opened. */

@@ -181,6 +181,14 @@ function subscribeToAppEvents(app: AppRegistration): void {
   );
   app.events.on('moduleCleared', clearForModuleChange, { phase: 'clear' });
   app.events.on('signedOut', () => app.findIfBuilt(CartController)?.clearCartList(), { phase: 'clear' });
+  // The lines became the order (the back end emptied its cart); a bought-now line never was in the cart.
+  app.events.on(
+    'orderPlaced',
+    ({ fromCart }) => (fromCart ? app.find(CartController).clearCartList() : undefined),
+    {
+      phase: 'clear',
+    },
+  );
   app.events.on('zoneChanged', () => void app.find(CartController).getCartDataOnline());
   // The account's server cart replaces the guest's.
   app.events.on('signedIn', () => void app.find(CartController).getCartDataOnline());

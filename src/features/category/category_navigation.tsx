@@ -2,7 +2,7 @@ import { Get } from '../../helper/registry';
 import { NavigationGuard } from '../../helper/navigation_guard';
 import { LazyScreenView } from '../../helper/routes/lazy_screen_view';
 import { CATEGORY_ITEM_SCREEN } from './category_item_screen_loader';
-import { CategoryRoutes } from '../../helper/routes/builders/category_routes';
+import { CategoryRoutes } from './route_builders';
 import type { CategoryModel } from './domain/models/category_model';
 import { CategoryBrowsePrefetchHelper } from './category_browse_prefetch_helper';
 

@@ -4,7 +4,7 @@ import { NavigationGuard } from '../../helper/navigation_guard';
 import { ResponsiveHelper } from '../../helper/responsive_helper';
 import { RouteHelper } from '../../helper/route_helper';
 import { tr } from '../../util/messages';
-import { CheckoutRoutes } from '../../helper/routes/builders/checkout_routes';
+import { CheckoutRoutes } from './route_builders';
 
 /**
  * Opens the checkout; a second tap while it opens does nothing. A guest is

@@ -1,11 +1,12 @@
 import { ApiClient } from '../../api/api_client';
 import { CatalogBootstrapHelper } from '../../api/catalog_bootstrap_helper';
 import { DataSourceEnum } from '../../api/data_source_enum';
-import { BundleCheckoutSource } from '../../common/models/bundle_checkout_source';
+import { CartSummary } from '../../common/models/cart_summary';
 import { CongratulationDialogView } from '../../common/models/congratulation_dialog_view';
 import { IncompletePaymentMethodSheet } from '../../common/models/incomplete_payment_method_sheet';
 import { OfflinePaymentSuccessDialog } from '../../common/models/offline_payment_success_dialog';
 import { ProfileSummarySource } from '../../common/models/profile_summary_source';
+import { UnpaidOrderPayment } from '../../common/models/unpaid_order_payment';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import { AppLanguageSource } from '../../core/app_language_source';
 import { AuthHelper } from '../../core/auth_helper';
@@ -26,9 +27,6 @@ import { SecureRandom } from '../../platform/secure_random/secure_random';
 import { AddressConfirmationHelper, AddressHelper } from '../address';
 import { AuthController } from '../auth';
 import { CartController, MarketPriceIsolationCoordinator, ModuleForCartHelper } from '../cart';
-import { CouponController } from '../coupon';
-import { ItemController } from '../item';
-import { OrderController } from '../order';
 import { SplashController } from '../splash';
 import {
   CheckoutStorePort,
@@ -131,6 +129,7 @@ function environmentOf(app: AppRegistration): CheckoutEnvironment {
         }),
     },
     neighbours: neighboursOf(app),
+    events: app.events,
     shell: shellOf(app),
     addresses: addressesOf(app),
     schedule: scheduleOf(app),
@@ -141,30 +140,13 @@ function environmentOf(app: AppRegistration): CheckoutEnvironment {
 }
 
 function neighboursOf(app: AppRegistration): CheckoutNeighbours {
-  const cart = () => app.find(CartController);
-  const orders = () => app.find(OrderController);
+  const orders = () => app.find(UnpaidOrderPayment);
   return {
-    cartModuleId: () => cart().cartList[0]?.item?.moduleId ?? null,
+    cartModuleId: () => app.find(CartSummary).firstLineModuleId,
     assertActiveModuleMatchesCart: (moduleId) =>
       app.find(ModuleForCartHelper).assertActiveModuleMatchesCart(moduleId),
-    clearCartList: () => cart().clearCartList(),
-    reloadServerCart: () => cart().getCartDataOnline(),
-    cartIndexSet: () => app.findIfBuilt(ItemController)?.cartIndexSet(),
-    clearBundleSession: () => app.findOptional(BundleCheckoutSource)?.clearLocalBundleSession(),
-    showRunningOrders: () => {
-      if (!orders().runningOrdersVisible) orders().showRunningOrders({ canUpdate: false });
-    },
     switchToCOD: (orderId, guestId) => orders().switchToCOD(orderId, { guestId }),
     switchToWalletPayment: (orderId) => orders().switchToWalletPayment(orderId),
-    loadHomeAfterCheckout: () => {
-      void import('../home').then(({ HomeScreenDataLoader }) =>
-        app.findOptional(HomeScreenDataLoader)?.loadDataForReason('checkoutCompleted'),
-      );
-    },
-    removeCouponData: () => app.findIfBuilt(CouponController)?.removeCouponData(false),
-    togglePaymentIncompletePrompt: () => app.find(SplashController).togglePaymentIncompleteBottomSheet(),
-    savePaymentIncompleteSheetStatus: (isShown) =>
-      app.find(SplashController).savePaymentIncompleteSheetStatus(isShown),
     pickImage: (fromCamera, quality) =>
       app.find(ImagePicker).pickImage(fromCamera ? 'camera' : 'gallery', { quality }),
     readImage: readPickedImage,

@@ -22,4 +22,8 @@ export function registerCouponFeature(app: AppRegistration): void {
   app.events.on('moduleChanged', () => app.findIfBuilt(CouponController)?.clearForModuleChange(), {
     phase: 'clear',
   });
+  // The order used the applied coupon; the checkout page it leaves is not drawn again for it.
+  app.events.on('orderPlaced', () => app.findIfBuilt(CouponController)?.removeCouponData(false), {
+    phase: 'clear',
+  });
 }

@@ -1,5 +1,5 @@
 /** What other features may use of the flash sale. */
 export { FlashSaleController } from './controllers/flash_sale_controller';
 export type { ActiveProducts, FlashSaleModel } from './domain/models/flash_sale_model';
-export { FlashSaleRoutes } from '../../helper/routes/builders/flash_sale_routes';
+export { FlashSaleRoutes } from './route_builders';
 export { FlashSaleTimerCompactView } from './widgets/flash_sale_timer_compact_view';

@@ -4,7 +4,7 @@ import { LazyScreenView } from '../../helper/routes/lazy_screen_view';
 import { ItemController } from './controllers/item_controller';
 import { Item } from './domain/models/item';
 import { ITEM_DETAILS_SCREEN } from './routes';
-import { ItemRoutes } from '../../helper/routes/builders/item_routes';
+import { ItemRoutes } from './route_builders';
 
 /** What opening an item's page needs of the item. */
 export interface ItemReference {

@@ -84,4 +84,6 @@ export function registerItemFeature(app: AppRegistration): void {
 
   // Another module: the home item lists go.
   app.events.on('moduleChanged', () => app.findIfBuilt(ItemController)?.clearItemLists(), { phase: 'clear' });
+  // The open item's cart line went into the order.
+  app.events.on('orderPlaced', () => app.findIfBuilt(ItemController)?.cartIndexSet(), { phase: 'clear' });
 }

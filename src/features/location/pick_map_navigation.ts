@@ -1,6 +1,6 @@
 import { NavigationGuard } from '../../helper/navigation_guard';
 import { PickMapCheckoutNavigationArgs } from './domain/models/pick_map_checkout_navigation_args';
-import { LocationRoutes } from '../../helper/routes/builders/location_routes';
+import { LocationRoutes } from './route_builders';
 
 /** Opens the map picker; in checkout mode it is given the checkout's arguments in place of the caller's. */
 export function openPickMap(

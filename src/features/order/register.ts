@@ -2,6 +2,7 @@ import { ApiClient } from '../../api/api_client';
 import { ResourceContext } from '../../api/resource_context';
 import { OrderActivity } from '../../common/models/order_activity';
 import { OrderHistorySource } from '../../common/models/order_history_source';
+import { UnpaidOrderPayment } from '../../common/models/unpaid_order_payment';
 import { showCustomSnackBar } from '../../common/widgets/custom_snackbar/custom_snackbar';
 import type { AppRegistration } from '../../helper/app_registration';
 import { AuthHelper } from '../../core/auth_helper';
@@ -77,12 +78,19 @@ export function registerOrderFeature(app: AppRegistration): void {
         readImage: readPickedImage,
         openInitialRoute: () => void NavigationGuard.offAllNamed(getInitialRoute()),
         startReorderFlow: (orderId) => OrderReorderHelper.startReorderFlow(orderId),
+        orderChanged: (orderId, status) => void app.events.emit('orderChanged', { orderId, status }),
       }),
   );
   app.lazyPut(OrderActivity, () => app.find(OrderController));
+  app.lazyPut(UnpaidOrderPayment, () => app.find(OrderController));
   app.lazyPut(RefundRequestSource, () => new OrderRefundRequest(app.find(OrderController)));
   app.lazyPut(OrderHistorySource, () => app.find(OrderController));
   app.lazyPut(ReorderFlow, () => reorderFlowOnFirstUse(app));
   const clearOrders = () => app.findIfBuilt(OrderController)?.clearForSignOut();
   app.events.on('signedOut', clearOrders, { phase: 'clear' });
+  // A new order is running: the strip shows it on the next drawing of the home.
+  app.events.on('orderPlaced', () => {
+    const orders = app.find(OrderController);
+    if (!orders.runningOrdersVisible) orders.showRunningOrders({ canUpdate: false });
+  });
 }

@@ -15,3 +15,4 @@ export {
 } from './payment_failed_actions';
 export { PaymentIncompleteView, CreatedAccountRow } from './widgets/payment_incomplete_view';
 export { openResultSignIn } from './widgets/result_sign_in';
+export type { IssuedPaymentAddress } from './route_builders';

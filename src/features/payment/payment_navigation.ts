@@ -1,5 +1,5 @@
 import { NavigationGuard } from '../../helper/navigation_guard';
-import { PaymentRoutes } from '../../helper/routes/builders/payment_routes';
+import { PaymentRoutes } from './route_builders';
 
 /** Opens the payment page in place of the current page, so going back skips it. */
 export function openPayment(

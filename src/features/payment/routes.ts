@@ -1,7 +1,7 @@
 import { FeatureLoader } from '../../helper/feature_loader';
 import { Get } from '../../helper/registry';
 import { lazyScreen } from '../../helper/routes/lazy_screen';
-import type { IssuedPaymentAddress } from '../../helper/routes/builders/payment_routes';
+import type { IssuedPaymentAddress } from './route_builders';
 import { declareRoute, type RouteDeclaration } from '../../helper/routes/route_declaration';
 
 /** The order record the payment route rebuilds from its keys. */

@@ -8,7 +8,7 @@ import { AuthHelper } from '../../core/auth_helper';
 import type { AppRegistration } from '../../helper/app_registration';
 import { ModuleHelper } from '../../helper/module_helper';
 import { NavigationGuard } from '../../helper/navigation_guard';
-import type { IssuedPaymentAddress } from '../../helper/routes/builders/payment_routes';
+import type { IssuedPaymentAddress } from '../payment';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { ProController, type ProControllerPorts } from './controllers/pro_controller';
 import { ProRepository } from './domain/repositories/pro_repository';

@@ -63,4 +63,8 @@ export function registerProductBundleFeature(app: AppRegistration): void {
   app.events.on('signedOut', () => app.findIfBuilt(ProductBundleController)?.clearBundleSession(), {
     phase: 'clear',
   });
+  // The bundle's session ended in the order; the back end closed it.
+  app.events.on('orderPlaced', () => app.find(BundleCheckoutSource).clearLocalBundleSession(), {
+    phase: 'clear',
+  });
 }

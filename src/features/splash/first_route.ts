@@ -2,7 +2,7 @@ import { LocalClient } from '../../api/local_client';
 import { AuthHelper } from '../../core/auth_helper';
 import { PendingDeepLink } from '../../helper/pending_deep_link';
 import { Get } from '../../helper/registry';
-import { SplashRoutes } from '../../helper/routes/builders/splash_routes';
+import { SplashRoutes } from './route_builders';
 import { preloadShownPage } from '../../helper/routes/gated_page';
 import { getInitialRoute } from '../../helper/routes/initial_route';
 import { RouteTable } from '../../helper/routes/route_table';

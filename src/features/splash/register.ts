@@ -53,6 +53,16 @@ export function registerSplashFeature(app: AppRegistration): void {
   // Actions that need the server show the offline blocker through the app's navigation.
   app.put(NoInternetPresenter, new NavigationNoInternetPresenter());
   app.put(DemoResetNotice, new DialogDemoResetNotice());
+  // The customer acted on the unpaid order: the start-up sheet does not offer it again in this run.
+  app.events.on(
+    'unpaidOrderPaymentChosen',
+    () => {
+      const splash = app.find(SplashController);
+      splash.togglePaymentIncompleteBottomSheet();
+      splash.savePaymentIncompleteSheetStatus(false);
+    },
+    { phase: 'clear' },
+  );
   // The module a route names is checked against the splash feature's module list. Few starts name
   // one (a link, a module address), so the check's code and the module switcher load with the first.
   app.put(ModuleCheckStep, {

@@ -6,7 +6,7 @@ import { Get } from '../../helper/registry';
 import { RouteTable } from '../../helper/routes/route_table';
 import { debugLog } from '../../util/debug_log';
 import { afterStartupRouted } from '../../util/perf_marks';
-import { StoreRoutes } from '../../helper/routes/builders/store_routes';
+import { StoreRoutes } from './route_builders';
 import { StoreCatalogPrefetchHelper } from './store_catalog_prefetch_helper';
 
 /** Warms the cache with the store's details and first items while its page opens. */

@@ -2,7 +2,7 @@ import { lazy, Suspense, type ReactNode } from 'react';
 
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { useResponsive } from '../../../helper/responsive_helper';
-import { CartRoutes } from '../../../helper/routes/builders/cart_routes';
+import { CartRoutes } from '../../../features/cart/route_builders';
 import { tr } from '../../../util/messages';
 import { CartWidget } from '../cart_widget/cart_widget';
 import { ArrowBackIosIcon } from '../kit_icons/kit_icons';

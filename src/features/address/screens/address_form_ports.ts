@@ -12,7 +12,7 @@ import { LocationAccessHelper, type LocationController } from '../../location';
 import type { AddressController } from '../controllers/address_controller';
 import type { AddressFormDevice, AddressFormPorts } from '../controllers/address_form_contract';
 import { AddressConfirmationHelper } from '../policy/address_confirmation_helper';
-import { AddressRoutes } from '../../../helper/routes/builders/address_routes';
+import { AddressRoutes } from '../route_builders';
 
 function formDevice(location: LocationController): AddressFormDevice {
   return {

@@ -7,7 +7,7 @@ import { CustomButton } from '../../../common/widgets/custom_button/custom_butto
 import { currentConfigModel } from '../../../core/current_config_source';
 import { Get } from '../../../helper/registry';
 import { useResponsive } from '../../../helper/responsive_helper';
-import { CheckoutRoutes } from '../../../helper/routes/builders/checkout_routes';
+import { CheckoutRoutes } from '../../checkout/route_builders';
 import { RouteTable } from '../../../helper/routes/route_table';
 import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';

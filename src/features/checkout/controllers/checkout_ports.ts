@@ -1,4 +1,5 @@
 import type { ApiError } from '../../../api/api_error';
+import type { AppEvents } from '../../../helper/app_events';
 import type { PickedImage } from '../../../platform/image_picker/image_picker';
 import type { UserInfoModel } from '../../../common/models/profile_summary_source';
 import type { AddressModel } from '../../address/domain/models/address_model';
@@ -41,29 +42,18 @@ export interface CheckoutNotices {
   handleMarketPriceError(error: ApiError): boolean;
 }
 
-/** The other features an order touches once it is placed or its payment is switched. */
+/**
+ * What the checkout asks of other features while it places an order or
+ * switches the payment of one. What they do once an order is placed they
+ * learn from the app events (`orderPlaced`, `unpaidOrderPaymentChosen`).
+ */
 export interface CheckoutNeighbours {
   /** The module of the first cart line's item; null when the cart is empty. */
   cartModuleId(): number | null;
   /** True when no module is given or it is the active one; otherwise says so and gives false. */
   assertActiveModuleMatchesCart(moduleId: number | null): boolean;
-  clearCartList(): Promise<void>;
-  reloadServerCart(): Promise<unknown>;
-  /** The open item forgets its cart line (the lines are gone). */
-  cartIndexSet(): void;
-  /** Drops the local bundle checkout session, when bundles are registered. */
-  clearBundleSession(): void;
-  /** Switches the running-order strip on, without a rebuild, when it is off. */
-  showRunningOrders(): void;
   switchToCOD(orderId: string, guestId: string | null): Promise<boolean>;
   switchToWalletPayment(orderId: string): Promise<boolean>;
-  /** Starts a home load for a completed checkout; not awaited. */
-  loadHomeAfterCheckout(): void;
-  /** Forgets the applied coupon, without a rebuild. */
-  removeCouponData(): void;
-  /** The start-up payment-incomplete prompt counts as no longer shown. */
-  togglePaymentIncompletePrompt(): void;
-  savePaymentIncompleteSheetStatus(isShown: boolean): void;
   pickImage(fromCamera: boolean, quality: number): Promise<PickedImage | null>;
   /** The picked image's bytes for the upload; null when it cannot be read any more. */
   readImage(image: PickedImage): Promise<Blob | null>;
@@ -157,6 +147,8 @@ export interface CheckoutEnvironment {
   session: CheckoutSession;
   notices: CheckoutNotices;
   neighbours: CheckoutNeighbours;
+  /** Where the checkout tells the app that an order was placed; settles once every subscriber ran. */
+  events: Pick<AppEvents, 'emit'>;
   navigation: CheckoutNavigation;
   /** The secure random word of an attempt key. */
   randomWord(): number;

@@ -8,7 +8,9 @@ import {
   placeOrderBody,
   type CheckoutWorldOptions,
 } from '../testing/checkout_test_world';
+import { delay } from '../../../util/clock';
 import { PaymentMethodIndex } from './checkout_payment';
+import type { PlaceOrderOptions } from './order_placement';
 import { loyaltyPointsOf } from '../../../util/loyalty_points';
 
 beforeEach(() => {
@@ -59,18 +61,43 @@ describe('where a placed order lands', () => {
     expect(log.navigations).toHaveLength(expected.length === 2 ? 1 : expected.length);
     vi.advanceTimersByTime(1);
     expect(log.navigations).toEqual(expected);
-    expect(log.calls).toEqual([
-      'cartIndexSet',
-      'clearBundleSession',
-      'clearCartList',
-      'showRunningOrders',
-      'loadHome',
-      'removeCouponData',
+    expect(log.placedOrders).toEqual([
+      { orderId: '100055', moduleId: 1, paymentMethod: 'cash_on_delivery', amount: 1020, fromCart: true },
     ]);
     expect([checkout.placement.heldAttemptKey, checkout.payment.paymentMethodIndex]).toEqual([
       null,
       PaymentMethodIndex.none,
     ]);
+  });
+
+  it.each<[string, Partial<PlaceOrderOptions>, string]>([
+    ['an order from the cart', {}, 'order-success#100055'],
+    ['an offline payment', { isOfflinePay: true }, 'offline-payment#100055'],
+  ])(
+    'the app hears of %s before the customer is led on, and waits for nothing else',
+    async (_, options, key) => {
+      const { checkout, log, events } = checkoutWorld();
+      checkout.payment.paymentMethodIndex = PaymentMethodIndex.cashOnDelivery;
+      const pagesWhenTold: number[] = [];
+      let cartEmptied = false;
+      events.on('orderPlaced', () => void pagesWhenTold.push(log.navigations.length));
+      // A subscriber that takes its time (the cart clears on the server) is waited for.
+      events.on('orderPlaced', () => delay(500).then(() => (cartEmptied = true)), { phase: 'clear' });
+      const placing = checkout.placeOrder(placeOrderBody(), placeOptions(options));
+      await vi.advanceTimersByTimeAsync(499);
+      expect([cartEmptied, log.navigations]).toEqual([false, []]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await placing).toBe('100055');
+      expect(pagesWhenTold).toEqual([0]);
+      expect(log.navigations.map((navigation) => navigation.key)).toEqual([key]);
+    },
+  );
+
+  it('a bought-now line is placed as an order not from the cart', async () => {
+    const { checkout, log } = checkoutWorld();
+    checkout.payment.paymentMethodIndex = PaymentMethodIndex.wallet;
+    await checkout.placeOrder(placeOrderBody({ paymentMethod: 'wallet' }), placeOptions({ fromCart: false }));
+    expect(log.placedOrders).toMatchObject([{ paymentMethod: 'wallet', fromCart: false }]);
   });
 
   it('holds the start-up overlays from leaving the checkout until the wide success dialog is open', async () => {
@@ -109,11 +136,11 @@ describe('where a placed order lands', () => {
     const { checkout, log } = checkoutWorld();
     checkout.payment.paymentMethodIndex = PaymentMethodIndex.offline;
     await checkout.placeOrder(
-      placeOrderBody(),
+      placeOrderBody({ paymentMethod: 'offline_payment' }),
       placeOptions({ isOfflinePay: true, maximumCodOrderAmount: 5000 }),
     );
     expect(log.shown).toEqual([{ message: tr('order_placed_successfully'), isError: false }]);
-    expect(log.calls).toEqual(['cartIndexSet', 'clearBundleSession', 'reloadServerCart']);
+    expect(log.placedOrders).toMatchObject([{ orderId: '100055', paymentMethod: 'offline_payment' }]);
     expect(log.navigations).toEqual([
       {
         how: 'replace',
@@ -132,7 +159,7 @@ describe('where a placed order lands', () => {
     checkout.isLoading = true;
     service.answerNext({ status: 422, message: 'The store is closed.' });
     await checkout.placeOrder(placeOrderBody(), placeOptions());
-    expect([log.navigations, log.calls, checkout.isLoading]).toEqual([[], [], false]);
+    expect([log.navigations, log.placedOrders, checkout.isLoading]).toEqual([[], [], false]);
     expect(log.shown).toEqual([{ message: 'The store is closed.', isError: true }]);
   });
 
@@ -216,16 +243,21 @@ describe('switching the payment of an open order', () => {
     await checkout.paymentAfterDigitalCancel(payment, fromSheet);
     vi.advanceTimersByTime(2_000);
     expect(log.navigations.map(({ how, key }) => ({ how, key }))).toEqual(expected);
-    expect(log.calls[0]).toBe('togglePaymentIncompletePrompt');
-    expect(log.calls.at(-1)).toBe('removeCouponData');
-    expect(checkout.payment.paymentMethodIndex).toBe(PaymentMethodIndex.none);
+    expect(log.unpaidPaymentsChosen).toEqual(['100070']);
+    expect([log.placedOrders, checkout.payment.paymentMethodIndex]).toEqual([[], PaymentMethodIndex.none]);
   });
 
-  it('a switch to cash on delivery asks for the order and its guest', async () => {
-    const { checkout, log } = checkoutWorld();
+  it('tells the app of the choice before it switches the payment or leaves the page', async () => {
+    const { checkout, log, events } = checkoutWorld({ isDesktop: true });
+    const seen: string[][] = [];
+    events.on(
+      'unpaidOrderPaymentChosen',
+      () => void seen.push([...log.calls, ...log.navigations.map((n) => n.how)]),
+    );
     checkout.payment.paymentMethodIndex = 0;
     await checkout.paymentAfterDigitalCancel(payment, false);
-    expect(log.calls).toContain('switchToCOD:100070');
-    expect(log.calls).toContain('savePaymentIncompleteSheetStatus:false');
+    expect(seen).toEqual([[]]);
+    expect(log.calls).toEqual(['switchToCOD:100070']);
+    expect(log.navigations.map((navigation) => navigation.how)).toEqual(['replaceAll']);
   });
 });

@@ -1,5 +1,5 @@
-import { CheckoutRoutes } from '../../../helper/routes/builders/checkout_routes';
-import { PaymentRoutes } from '../../../helper/routes/builders/payment_routes';
+import { CheckoutRoutes } from '../route_builders';
+import { PaymentRoutes } from '../../payment/route_builders';
 import { clock } from '../../../util/clock';
 import type { PaymentModel } from '../../order/domain/models/payment_model';
 import type { CheckoutController } from './checkout_controller';
@@ -47,15 +47,12 @@ export class OrderLanding {
       if (landing.message) notices.show(landing.message);
       return;
     }
-    const { neighbours, session, navigation } = this.environment;
+    const { session, navigation } = this.environment;
     const checkout = this.checkout;
-    if (landing.fromCart) await neighbours.clearCartList();
     checkout.setGuestAddress(null);
-    neighbours.showRunningOrders();
     if (checkout.tipsAndNote.isDmTipSave)
       await checkout.tipsAndNote.saveSharedPrefDmTipIndex(String(checkout.tipsAndNote.selectedTips));
     checkout.isLoading = false;
-    neighbours.loadHomeAfterCheckout();
 
     if (checkout.payment.paymentMethodIndex === DIGITAL_PAYMENT) {
       const replyUserId = /^\d+$/.test(landing.userId) ? Number(landing.userId) : null;
@@ -81,16 +78,16 @@ export class OrderLanding {
     }
 
     checkout.clearPrevData();
-    neighbours.removeCouponData();
     const remembered = Number.parseInt(checkout.tipsAndNote.getSharedPrefDmTipIndex(), 10);
     checkout.tipsAndNote.updateTips(Number.isNaN(remembered) ? 0 : remembered, { notify: false });
   }
 
   async paymentAfterDigitalCancel(payment: PaymentModel, fromPaymentIncompleteSheet: boolean): Promise<void> {
-    const { neighbours, session, navigation } = this.environment;
+    const { neighbours, session, navigation, events } = this.environment;
     const checkout = this.checkout;
     const orderId = payment.orderId ?? '';
-    neighbours.togglePaymentIncompletePrompt();
+    // Told first: the home a switch lands on (wide layout) must not offer this order's unpaid payment again.
+    await events.emit('unpaidOrderPaymentChosen', { orderId });
     switch (checkout.payment.paymentMethodIndex) {
       case CASH_ON_DELIVERY:
         if (await neighbours.switchToCOD(orderId, payment.guestId)) {
@@ -136,14 +133,12 @@ export class OrderLanding {
         break;
     }
     checkout.clearPrevData();
-    neighbours.removeCouponData();
   }
 
   /** After a switch to cash on delivery or the wallet. */
   private redirection(payment: PaymentModel, fromPaymentIncompleteSheet: boolean): void {
-    const { neighbours, session, navigation } = this.environment;
+    const { session, navigation } = this.environment;
     const orderId = payment.orderId ?? '';
-    neighbours.savePaymentIncompleteSheetStatus(false);
     this.saveEarnedPoints(payment.orderAmount);
     if (navigation.currentRoute().includes('/order-details')) {
       navigation.back();

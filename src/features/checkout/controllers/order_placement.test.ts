@@ -84,8 +84,7 @@ describe('one order per attempt', () => {
     service.answerNext({ status: 409 });
     expect(await checkout.placeOrder(placeOrderBody(), placeOptions())).toBe('');
     expect(log.shown).toEqual([{ message: BEING_PLACED, isError: true }]);
-    expect(log.calls).toEqual([]);
-    expect(log.navigations).toEqual([]);
+    expect([log.placedOrders, log.navigations]).toEqual([[], []]);
     await checkout.placeOrder(placeOrderBody(), placeOptions());
     expect(service.placed[1].key).toBe(service.placed[0].key);
   });
@@ -218,6 +217,9 @@ describe('prescription orders', () => {
     expect(service.prescriptionPlaced.map((sent) => sent.files.length)).toEqual([0, 0]);
     expect(service.prescriptionPlaced[0].key).toBe(service.prescriptionPlaced[1].key);
     expect(log.navigations.at(-1)?.key).toBe('order-success#100060');
+    expect(log.placedOrders).toEqual([
+      { orderId: '100060', moduleId: null, paymentMethod: 'cash_on_delivery', amount: 0, fromCart: false },
+    ]);
   });
 });
 
@@ -237,6 +239,8 @@ describe('a place answer that does not tell how it ended', () => {
     expect(service.attemptsAsked).toEqual([service.placed[0].key]);
     expect(log.shown).toEqual([]);
     expect(log.navigations.map((move) => move.key)).toEqual(['order-success#100057']);
+    // The order found by its key empties the cart like one answered at once.
+    expect(log.placedOrders.map((order) => order.orderId)).toEqual(['100057']);
     expect(service.placed).toHaveLength(1);
     expect(service.pendingAttempt).toBeNull();
   });
@@ -252,7 +256,7 @@ describe('a place answer that does not tell how it ended', () => {
       service.attemptAnswers.push(found);
       expect(await checkout.placeOrder(placeOrderBody(), placeOptions())).toBe('');
       expect(log.shown.map((shown) => shown.message)).toEqual([UNEXPECTED]);
-      expect([log.navigations, log.calls]).toEqual([[], []]);
+      expect([log.navigations, log.placedOrders]).toEqual([[], []]);
       expect(service.pendingAttempt !== null).toBe(isKept);
       // Placing the same order again still carries the same key.
       await checkout.placeOrder(placeOrderBody(), placeOptions());
@@ -310,7 +314,7 @@ describe('the attempt kept on the device', () => {
     const { checkout, service, log } = checkoutWorld();
     service.answerNext(answer);
     expect(await checkout.placeOrder(placeOrderBody(), placeOptions())).toBe('');
-    expect([log.shown, log.navigations, log.calls]).toEqual([[], [], []]);
+    expect([log.shown, log.navigations, log.placedOrders]).toEqual([[], [], []]);
     expect([checkout.isPlacingOrder, checkout.isLoading]).toEqual([false, false]);
   });
 });

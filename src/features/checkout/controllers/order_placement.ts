@@ -1,9 +1,7 @@
 import type { ApiError } from '../../../api/api_error';
-import { ApiErrorType } from '../../../api/api_error_type';
 import type { ApiResult } from '../../../api/api_result';
 import { MultipartBody } from '../../../api/multipart_body';
-import { CheckoutRoutes } from '../../../helper/routes/builders/checkout_routes';
-import { BLOCKED_ACCOUNT_CODE } from '../../../api/api_error_mapper';
+import { CheckoutRoutes } from '../route_builders';
 import type { PickedImage } from '../../../platform/image_picker/image_picker';
 import { clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
@@ -20,19 +18,20 @@ import {
 } from './order_attempt_identity';
 import type { OrderLanding } from './order_landing';
 import type { PendingOrderAttempts } from './pending_order_attempts';
+import {
+  isNetworkFailure,
+  isRefusedSession,
+  isStillBeingPlaced,
+  mayHaveBeenPlaced,
+  statusOf,
+} from './place_failure_kinds';
 
 /** The same network failure text is shown at most once in this time. */
 export const PLACE_FAILURE_MUTE_MS = 12_000;
 export const ORDER_ATTACHMENT_FIELD = 'order_attachment[]';
 export const ORDER_BEING_PLACED_KEY = 'order_being_placed_please_wait';
-const STILL_BEING_PLACED = 409;
-/** A time-out (the client's own is given this status too) says nothing of the order. */
-const TIMED_OUT = 408;
-const NETWORK_KINDS: ReadonlySet<ApiErrorType> = new Set([
-  ApiErrorType.noInternet,
-  ApiErrorType.timeout,
-  ApiErrorType.serverUnreachable,
-]);
+/** A prescription is always paid in cash on delivery. */
+const PRESCRIPTION_PAYMENT = 'cash_on_delivery';
 
 export interface PlaceOrderOptions {
   /** The store's zone. */
@@ -105,7 +104,7 @@ export class OrderPlacement {
     private readonly service: OrderPlacementService,
     private readonly environment: Pick<
       CheckoutEnvironment,
-      'notices' | 'neighbours' | 'navigation' | 'randomWord'
+      'notices' | 'neighbours' | 'navigation' | 'randomWord' | 'events'
     >,
     private readonly landing: Pick<OrderLanding, 'callback'>,
     private readonly attempts: PendingOrderAttempts,
@@ -141,11 +140,9 @@ export class OrderPlacement {
       );
       if (outcome.kind === 'placed') {
         const { orderId, message, userId } = outcome.answer;
-        neighbours.cartIndexSet();
-        neighbours.clearBundleSession();
+        await this.announcePlaced(orderId, moduleId, body.paymentMethod, options);
         if (options.isOfflinePay) {
           notices.show(tr('order_placed_successfully'), { isError: false });
-          void neighbours.reloadServerCart();
           navigation.replace(
             CheckoutRoutes.getOfflinePaymentScreen(
               body.contactPersonNumber ?? '',
@@ -207,6 +204,11 @@ export class OrderPlacement {
         this.service.placePrescriptionOrder(request, files, key),
       );
       if (outcome.kind === 'placed') {
+        const moduleId = this.host.orderModuleId;
+        await this.announcePlaced(outcome.answer.orderId, moduleId, PRESCRIPTION_PAYMENT, {
+          orderAmount: 0,
+          fromCart: options.fromCart,
+        });
         await this.landing.callback({
           isSuccess: true,
           message: outcome.answer.message,
@@ -225,6 +227,27 @@ export class OrderPlacement {
     } finally {
       this.endRequest();
     }
+  }
+
+  /**
+   * Tells the app the order exists, before the customer is led to its
+   * result: the cart, the coupon and the running orders have followed (and
+   * the home's reload has started) by the time the result page or the wide
+   * home shows, so neither draws the order's lines or misses the order.
+   */
+  private announcePlaced(
+    orderId: string,
+    moduleId: number | null,
+    paymentMethod: string,
+    { orderAmount, fromCart }: Pick<PlaceOrderOptions, 'orderAmount' | 'fromCart'>,
+  ): Promise<void> {
+    return this.environment.events.emit('orderPlaced', {
+      orderId,
+      moduleId,
+      paymentMethod,
+      amount: orderAmount,
+      fromCart,
+    });
   }
 
   /**
@@ -265,7 +288,7 @@ export class OrderPlacement {
       return { kind: 'placed', answer: result.data };
     }
     const { error } = result;
-    if (error.statusCode === STILL_BEING_PLACED) return { kind: 'beingPlaced' };
+    if (isStillBeingPlaced(error)) return { kind: 'beingPlaced' };
     if (mayHaveBeenPlaced(error)) return this.followUpUnknownAnswer(key, error);
     // A refusal says the order was not made; so does a request that never left the device.
     await this.attempts.forget(key);
@@ -297,7 +320,7 @@ export class OrderPlacement {
    * tapping again on a dead line sees one message); every other failure is shown.
    */
   shouldSurfacePlaceOrderFailure(error: ApiError, message: string): boolean {
-    if (!NETWORK_KINDS.has(error.type)) return true;
+    if (!isNetworkFailure(error)) return true;
     const text = message.trim();
     if (text === '') return false;
     const now = clock.now();
@@ -355,25 +378,4 @@ function failedLanding(
     contactNumber: null,
     userId: '',
   };
-}
-
-/**
- * Failures that do not say the order was not made: an answer that names no
- * order, one lost on the way or cut short, a time-out, a failure of the
- * server or of a proxy in front of it. A refusal (4xx) made no order, and
- * neither did a request the device never sent.
- */
-function mayHaveBeenPlaced(error: ApiError): boolean {
-  const status = error.statusCode ?? 0;
-  if (status >= 400 && status < 500) return status === TIMED_OUT;
-  return status >= 500 || error.type !== ApiErrorType.noInternet;
-}
-
-/** A refused session or a blocked account: the REST client signs out, with its own one message. */
-function isRefusedSession(error: ApiError): boolean {
-  return error.statusCode === 401 || (error.statusCode === 403 && error.errorCode === BLOCKED_ACCOUNT_CODE);
-}
-
-function statusOf(result: ApiResult<PlaceOrderAnswer>): number | null {
-  return result.ok ? null : result.error.statusCode;
 }

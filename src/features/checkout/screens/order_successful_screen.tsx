@@ -9,7 +9,7 @@ import { currentConfigModel } from '../../../core/current_config_source';
 import { RouteEntryContext } from '../../../helper/navigation/route_entry_context';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
-import { PaymentRoutes } from '../../../helper/routes/builders/payment_routes';
+import { PaymentRoutes } from '../../payment/route_builders';
 import { getInitialRoute } from '../../../helper/routes/initial_route';
 import { clock } from '../../../util/clock';
 import { OrderController, OrderLoadFailure } from '../../order';

@@ -1,4 +1,5 @@
 import { ApiError } from '../../../api/api_error';
+import { AppEvents, type AppEventMap } from '../../../helper/app_events';
 import { ApiErrorMapper } from '../../../api/api_error_mapper';
 import { ApiErrorType } from '../../../api/api_error_type';
 import { parsingError } from '../../../api/api_result_from_response';
@@ -225,6 +226,10 @@ export interface CheckoutWorldLog {
   partialPay: { payable: number; walletCoversPart: boolean; key: string }[];
   /** The holds on the start-up overlays and their releases, beside the navigations they frame. */
   overlayHolds: string[];
+  /** What the app was told of each order placed. */
+  placedOrders: AppEventMap['orderPlaced'][];
+  /** The unpaid orders whose payment the customer went on with. */
+  unpaidPaymentsChosen: string[];
 }
 
 export interface CheckoutWorldOptions {
@@ -266,7 +271,8 @@ export interface CheckoutWorldOptions {
 
 /**
  * A checkout controller on the fake service (or the one given), with every
- * neighbour recording what it was asked.
+ * neighbour recording what it was asked, and the app's events (`events`) on
+ * which a test can subscribe what the other features do.
  */
 export function checkoutWorld<S extends CheckoutServiceInterface = FakeCheckoutService>(
   options: CheckoutWorldOptions = {},
@@ -279,8 +285,13 @@ export function checkoutWorld<S extends CheckoutServiceInterface = FakeCheckoutS
     earnedPoints: [],
     partialPay: [],
     overlayHolds: [],
+    placedOrders: [],
+    unpaidPaymentsChosen: [],
   };
   const random = new FakeSecureRandom(7);
+  const events = new AppEvents();
+  events.on('orderPlaced', (order) => void log.placedOrders.push(order), { phase: 'clear' });
+  events.on('unpaidOrderPaymentChosen', ({ orderId }) => void log.unpaidPaymentsChosen.push(orderId));
   const call = (name: string) => log.calls.push(name);
   const environment: CheckoutEnvironment = {
     session: {
@@ -303,11 +314,6 @@ export function checkoutWorld<S extends CheckoutServiceInterface = FakeCheckoutS
     neighbours: {
       cartModuleId: () => 1,
       assertActiveModuleMatchesCart: () => options.moduleMatches ?? true,
-      clearCartList: async () => void call('clearCartList'),
-      reloadServerCart: async () => call('reloadServerCart'),
-      cartIndexSet: () => call('cartIndexSet'),
-      clearBundleSession: () => call('clearBundleSession'),
-      showRunningOrders: () => call('showRunningOrders'),
       switchToCOD: async (orderId) => {
         call(`switchToCOD:${orderId}`);
         return options.switchSucceeds ?? true;
@@ -316,13 +322,10 @@ export function checkoutWorld<S extends CheckoutServiceInterface = FakeCheckoutS
         call(`switchToWalletPayment:${orderId}`);
         return options.switchSucceeds ?? true;
       },
-      loadHomeAfterCheckout: () => call('loadHome'),
-      removeCouponData: () => call('removeCouponData'),
-      togglePaymentIncompletePrompt: () => call('togglePaymentIncompletePrompt'),
-      savePaymentIncompleteSheetStatus: (isShown) => call(`savePaymentIncompleteSheetStatus:${isShown}`),
       pickImage: async () => options.pickedImage ?? null,
       readImage: async (image) => new Blob([image.webPath]),
     },
+    events,
     navigation: {
       isDesktop: () => options.isDesktop ?? false,
       currentRoute: () => options.currentRoute ?? '/checkout?page=cart',
@@ -388,7 +391,7 @@ export function checkoutWorld<S extends CheckoutServiceInterface = FakeCheckoutS
     randomWord: () => random.nextUint32(),
   };
   const checkout = new CheckoutController(service, environment);
-  return { checkout, service, log, environment };
+  return { checkout, service, log, environment, events };
 }
 
 /** A cash-on-delivery order of two lines from the cart. */

@@ -114,6 +114,8 @@ export function registerHomeLoader(app: AppRegistration): void {
     void loader().loadDataForReason(reason, { fromModule: true });
   });
   app.events.on('zoneChanged', () => void loader().loadDataForReason('locationChanged'));
+  // Started, not awaited: the checkout leaves for the order's result while the home reloads.
+  app.events.on('orderPlaced', () => void loader().loadDataForReason('checkoutCompleted'));
   app.events.on('languageChanged', () => {
     if (readStoredAddressPoint(app.find(PreferencesStore)) !== null)
       void loader().loadDataForReason('languageChanged');

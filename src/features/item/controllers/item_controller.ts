@@ -1,6 +1,6 @@
 import { OnlineCart } from '../../cart/domain/models/online_cart';
 import type { Item } from '../domain/models/item';
-import { ItemRoutes } from '../../../helper/routes/builders/item_routes';
+import { ItemRoutes } from '../route_builders';
 import type { ItemControllerDependencies } from './item_controller_dependencies';
 import { ItemDetailsController } from './item_details_controller';
 

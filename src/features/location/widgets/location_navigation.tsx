@@ -11,7 +11,7 @@ import { Get } from '../../../helper/registry';
 import { AddressController } from '../../address';
 import { LocationSaveFlow } from '../controllers/location_save_flow';
 import { openPickMap } from '../pick_map_navigation';
-import { LocationRoutes } from '../../../helper/routes/builders/location_routes';
+import { LocationRoutes } from '../route_builders';
 
 const ZONE_WARNING_LOADER_KEY = 'zone_warning_loader';
 

@@ -10,4 +10,6 @@ export interface OrderActionHost {
   guestId(): string | null;
   showSuccessMessage(message: string): void;
   showErrorMessage(message: string): void;
+  /** The action gave the order this status (the app tells who follows the order). */
+  statusChanged(orderId: string, status: string): void;
 }

@@ -6,7 +6,8 @@ import type { OrderActionHost } from './order_action_host';
 import type { OrderWriteCheck } from './order_write_check';
 
 const CANCEL_WRITE = 'cancel';
-const isCanceled = (order: OrderModel) => order.orderStatus === 'canceled';
+const CANCELED = 'canceled';
+const isCanceled = (order: OrderModel) => order.orderStatus === CANCELED;
 
 export interface OrderCancellationHost extends OrderActionHost {
   /** Closes the dialog or sheet the cancellation was started from. */
@@ -51,7 +52,10 @@ export class OrderCancellation {
     const isCancelled = await this.sendCancel(isParcel, String(orderId), options);
     this.host.setBusy(false);
     this.host.closeTop();
-    if (isCancelled) this.host.removeCancelledOrder(orderId);
+    if (isCancelled) {
+      this.host.removeCancelledOrder(orderId);
+      this.host.statusChanged(String(orderId), CANCELED);
+    }
     debugLog('OrderController.cancelOrder', { orderId, isParcel, ok: isCancelled });
     this.host.update();
     return isCancelled;

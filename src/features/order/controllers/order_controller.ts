@@ -21,6 +21,7 @@ import { OrderParcelReturn } from './order_parcel_return';
 import { OrderPaymentSwitch } from './order_payment_switch';
 import { OrderRefund } from './order_refund';
 import { OrderReorder } from './order_reorder';
+import { OrderStatusWatch, type SeenOrderStatus } from './order_status_watch';
 import { OrderSubstitution } from './order_substitution';
 import { OrderTracking } from './order_tracking';
 import { RunningOrderPeek } from './running_order_peek';
@@ -52,6 +53,8 @@ export interface OrderControllerEnvironment {
   openInitialRoute?: () => void;
   /** The reorder flow (preview, summary, cart); nothing happens without it. */
   startReorderFlow?: (orderId: number) => Promise<void>;
+  /** An order's status is not the one last seen (see `OrderStatusWatch`). */
+  orderChanged?: (orderId: string, status: string) => void;
 }
 
 /**
@@ -75,6 +78,7 @@ export class OrderController extends OrderActivity {
   orderCancelled = false;
   readonly lists: OrderLists;
   private readonly lines: OrderLines;
+  private readonly statuses: OrderStatusWatch;
   readonly tracking: OrderTracking;
   readonly cancellation: OrderCancellation;
   readonly refund: OrderRefund;
@@ -100,6 +104,8 @@ export class OrderController extends OrderActivity {
     private readonly environment: OrderControllerEnvironment,
   ) {
     super();
+    this.statuses = new OrderStatusWatch((orderId, status) => environment.orderChanged?.(orderId, status));
+    const seeStatuses = (orders: Iterable<SeenOrderStatus>) => this.statuses.see(orders);
     this.lines = new OrderLines(orderService, {
       resources: environment.resources,
       requireOnline: () => environment.requireOnline(),
@@ -113,12 +119,14 @@ export class OrderController extends OrderActivity {
       isOnline: () => environment.isOnline(),
       monthlyOrdersEnabled: () => environment.monthlyOrdersEnabled?.() ?? false,
       update: () => this.updateSafely(),
+      seeStatuses,
     });
     this.tracking = new OrderTracking(orderService, {
       requireOnline: () => environment.requireOnline(),
       guestSessionId: () => environment.guestSessionId(),
       update: () => this.updateSafely(),
       holder: this,
+      seeStatuses,
     });
     const actions = this.actionHost();
     const writeCheck = new OrderWriteCheck(orderService);
@@ -127,7 +135,10 @@ export class OrderController extends OrderActivity {
       {
         ...actions,
         closeTop: () => environment.closeTop(),
-        removeCancelledOrder: (orderId) => this.removeCancelledOrder(orderId),
+        removeCancelledOrder: (orderId) => {
+          this.lists.removeOrder(orderId);
+          this.orderCancelled = true;
+        },
       },
       writeCheck,
     );
@@ -168,6 +179,7 @@ export class OrderController extends OrderActivity {
       guestId: () => this.environment.guestId(),
       showSuccessMessage: (message) => this.environment.showSuccessMessage(message),
       showErrorMessage: (message) => this.environment.showErrorMessage?.(message),
+      statusChanged: (orderId, status) => this.statuses.learn(orderId, status),
     };
   }
 
@@ -273,15 +285,9 @@ export class OrderController extends OrderActivity {
     return this.tracking.isTrackLoading;
   }
 
-  /**
-   * Why this order could not be loaded, once its load ended without it (an
-   * order a refresh keeps on screen is not a failure); null otherwise.
-   */
+  /** See `OrderTracking.failureOf`. */
   trackFailureOf(orderId: string): ApiError | null {
-    const tracking = this.tracking;
-    if (tracking.isTrackLoading || tracking.trackingOrderId !== orderId) return null;
-    if (tracking.trackedOrder !== null && String(tracking.trackedOrder.id) === orderId) return null;
-    return tracking.trackFailure;
+    return this.tracking.failureOf(orderId);
   }
 
   /** The order the pages ask for is not known to the back end (its track or lines answered 404). */
@@ -374,6 +380,7 @@ export class OrderController extends OrderActivity {
     this.lists.clear();
     this.tracking.clear();
     this.lines.clear();
+    this.statuses.clear();
     this.busy = false;
     this.runningOrdersVisible = false;
     this.update();
@@ -387,10 +394,5 @@ export class OrderController extends OrderActivity {
   override dispose(): void {
     this.peek.dispose();
     super.dispose();
-  }
-
-  private removeCancelledOrder(orderId: number): void {
-    this.lists.removeOrder(orderId);
-    this.orderCancelled = true;
   }
 }

@@ -14,6 +14,7 @@ import {
   type PaginatedOrderModel,
 } from '../domain/models/order_model';
 import type { OrderServiceInterface } from '../domain/services/order_service_interface';
+import type { SeenOrderStatus } from './order_status_watch';
 
 export interface OrderListsHost {
   readonly resources: ResourceContext;
@@ -22,6 +23,8 @@ export interface OrderListsHost {
   /** The configuration turns the monthly re-buy lists on. */
   monthlyOrdersEnabled(): boolean;
   update(): void;
+  /** Every order an answer shows, with its status, as it arrives. */
+  seeStatuses(orders: Iterable<SeenOrderStatus>): void;
 }
 
 function pageOf(result: ApiResult<PaginatedOrderModel>): ApiResult<Page<OrderModel>> {
@@ -86,7 +89,13 @@ export class OrderLists {
   }
 
   getDashboardOrders(): Promise<void> {
-    return this.ongoing.load({ read: () => this.service.getDashboardOrders() });
+    return this.ongoing.load({
+      read: async () => {
+        const result = await this.service.getDashboardOrders();
+        if (result.ok) this.host.seeStatuses(result.data.data ?? []);
+        return result;
+      },
+    });
   }
 
   /**
@@ -146,7 +155,10 @@ export class OrderLists {
   ): Promise<ApiResult<Page<OrderModel>>> {
     if (!(await this.host.isOnline()))
       return failure(new ApiError(ApiErrorType.noInternet, 0, OFFLINE_MESSAGE_KEY));
-    return pageOf(await read());
+    const result = await read();
+    if (result.ok)
+      this.host.seeStatuses(result.data.orders.map(({ id, orderStatus }) => ({ id, status: orderStatus })));
+    return pageOf(result);
   }
 
   clear(): void {

@@ -10,7 +10,8 @@ import type { OrderWriteCheck } from './order_write_check';
 export const NO_REFUND_REASON = -1;
 const REFUND_IMAGE_FIELD = 'image[]';
 const REFUND_WRITE = 'refund';
-const REFUND_ASKED_STATUSES = new Set(['refund_requested', 'refunded']);
+const REFUND_REQUESTED = 'refund_requested';
+const REFUND_ASKED_STATUSES = new Set([REFUND_REQUESTED, 'refunded']);
 const isRefundAsked = (order: OrderModel) => REFUND_ASKED_STATUSES.has(order.orderStatus ?? '');
 
 /** What became of a refund request: sent (with the message to show), or not. */
@@ -91,6 +92,7 @@ export class OrderRefund {
     const outcome = await this.sendRequest(fields, orderId);
     debugLog('OrderController.submitRefundRequest', { orderId, ok: outcome.isRequested });
     if (outcome.isRequested) {
+      this.host.statusChanged(orderId, REFUND_REQUESTED);
       if (outcome.message) this.host.showSuccessMessage(outcome.message);
       this.host.openInitialRoute();
     }

@@ -2,6 +2,7 @@ import type { ApiError } from '../../../api/api_error';
 import type { ApiResult } from '../../../api/api_result';
 import type { OrderModel } from '../domain/models/order_model';
 import type { OrderServiceInterface } from '../domain/services/order_service_interface';
+import type { SeenOrderStatus } from './order_status_watch';
 
 export const NOT_FOUND_STATUS = 404;
 
@@ -21,6 +22,8 @@ export interface OrderTrackingHost {
   guestSessionId(): string | null;
   update(): void;
   holder: TrackedOrderHolder;
+  /** The order an answer shows, with its status, as it arrives. */
+  seeStatuses(orders: Iterable<SeenOrderStatus>): void;
 }
 
 /**
@@ -114,6 +117,16 @@ export class OrderTracking {
     return this.trackResponse;
   }
 
+  /**
+   * Why this order could not be loaded, once its load ended without it (an
+   * order a refresh keeps on screen is not a failure); null otherwise.
+   */
+  failureOf(orderId: string): ApiError | null {
+    if (this.isTrackLoading || this.trackingOrderId !== orderId) return null;
+    if (this.trackedOrder !== null && String(this.trackedOrder.id) === orderId) return null;
+    return this.trackFailure;
+  }
+
   /** Shows a list's order at once while its first track request runs. */
   seedTrackPreview(order: OrderModel): void {
     if (order.id === null) return;
@@ -169,6 +182,7 @@ export class OrderTracking {
     if (result.ok) {
       this.trackedOrder = result.data;
       this.trackFailure = null;
+      this.host.seeStatuses([{ id: result.data.id, status: result.data.orderStatus }]);
     } else {
       this.trackFailure = result.error;
     }

@@ -2,7 +2,7 @@ import { ConfirmationDialog } from '../../../common/widgets/confirmation_dialog'
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { Get } from '../../../helper/registry';
 import { NavigationGuard } from '../../../helper/navigation_guard';
-import { CartRoutes } from '../../../helper/routes/builders/cart_routes';
+import { CartRoutes } from '../../cart/route_builders';
 import { clock } from '../../../util/clock';
 import { debugLog } from '../../../util/debug_log';
 import { tr } from '../../../util/messages';

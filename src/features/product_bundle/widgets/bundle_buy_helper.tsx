@@ -5,7 +5,7 @@ import { AuthHelper } from '../../../core/auth_helper';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route_helper';
-import { ProductBundleRoutes } from '../../../helper/routes/builders/product_bundle_routes';
+import { ProductBundleRoutes } from '../route_builders';
 import { tr } from '../../../util/messages';
 import { MarketPriceIsolationCoordinator } from '../../cart';
 import { openCheckout } from '../../checkout';

@@ -3,7 +3,7 @@ import { ArrowForwardIcon } from '../../../common/widgets/kit_icons/kit_icons';
 import { currentConfigModel } from '../../../core/current_config_source';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { PriceConverter } from '../../../helper/price_converter';
-import { ProductBundleRoutes } from '../../../helper/routes/builders/product_bundle_routes';
+import { ProductBundleRoutes } from '../route_builders';
 import { AnimatedShimmerBox } from '../../../theme/ov_ui/animated_shimmer_box';
 import { tr } from '../../../util/messages';
 import { ProductBundleController } from '../controllers/product_bundle_controller';

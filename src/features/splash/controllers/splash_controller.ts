@@ -12,7 +12,7 @@ import { InternetReachability } from '../../../helper/internet_reachability';
 import { PendingDeepLink } from '../../../helper/pending_deep_link';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { Get } from '../../../helper/registry';
-import { UpdateRoutes } from '../../../helper/routes/builders/update_routes';
+import { UpdateRoutes } from '../../update/route_builders';
 import { getInitialRoute } from '../../../helper/routes/initial_route';
 import { route } from './splash_route_helper';
 import { debugLog } from '../../../util/debug_log';

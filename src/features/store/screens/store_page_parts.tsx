@@ -7,7 +7,7 @@ import { tr } from '../../../util/messages';
 import type { StoreController } from '../controllers/store_controller';
 import type { Store } from '../domain/models/store';
 import type { ItemModel } from '../../item/domain/models/item_model';
-import { StoreRoutes } from '../../../helper/routes/builders/store_routes';
+import { StoreRoutes } from '../route_builders';
 import { FilterWidget } from '../widgets/filter_widget';
 import { AnnouncementIcon } from '../widgets/store_page_icons';
 import { pageSizeOf } from './store_page_loads';

@@ -11,7 +11,7 @@ import { transactionPage, type Transaction } from '../../../common/models/transa
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
 import { NavigationGuard } from '../../../helper/navigation_guard';
 import { RouteHelper } from '../../../helper/route_helper';
-import type { IssuedPaymentAddress } from '../../../helper/routes/builders/payment_routes';
+import type { IssuedPaymentAddress } from '../../payment';
 import { AppConstants } from '../../../util/app_constants';
 import type { FundBonusModel } from '../domain/models/fund_bonus_model';
 import { WalletFilterBodyModel } from '../domain/models/wallet_filter_body_model';

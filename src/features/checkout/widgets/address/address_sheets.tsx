@@ -4,7 +4,7 @@ import { Get } from '../../../../helper/registry';
 import { ResponsiveHelper } from '../../../../helper/responsive_helper';
 import { tr } from '../../../../util/messages';
 import { currentConfigModel } from '../../../../core/current_config_source';
-import { AddressRoutes } from '../../../../helper/routes/builders/address_routes';
+import { AddressRoutes } from '../../../address/route_builders';
 import { AddressConfirmationHelper, AddressPolicyHelper } from '../../../address';
 import { AddressModel } from '../../../address/domain/models/address_model';
 import { CheckoutController } from '../../controllers/checkout_controller';

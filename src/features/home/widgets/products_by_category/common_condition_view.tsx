@@ -1,7 +1,7 @@
 import { TitleWidget } from '../../../../common/widgets/title_widget/title_widget';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';
-import { ItemRoutes } from '../../../../helper/routes/builders/item_routes';
+import { ItemRoutes } from '../../../item/route_builders';
 import { tr } from '../../../../util/messages';
 import { MedicineItemCard } from '../../../catalog_ui';
 import { ItemController, type Item } from '../../../item';

@@ -5,7 +5,7 @@ import { AppConfig } from '../../../../helper/app_config';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
 import { Get } from '../../../../helper/registry';
 import { ResponsiveHelper } from '../../../../helper/responsive_helper';
-import { ItemRoutes } from '../../../../helper/routes/builders/item_routes';
+import { ItemRoutes } from '../../../item/route_builders';
 import { tr } from '../../../../util/messages';
 import {
   OvHomeProductRail,

@@ -1,6 +1,6 @@
 import { AppConfig } from '../../../../helper/app_config';
 import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { ItemRoutes } from '../../../../helper/routes/builders/item_routes';
+import { ItemRoutes } from '../../../item/route_builders';
 import { Dimensions } from '../../../../util/dimensions';
 import { tr } from '../../../../util/messages';
 import { OvFadeIn } from '../../../../theme/ov_ui/ov_fade_in';

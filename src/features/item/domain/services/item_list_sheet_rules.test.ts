@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { ItemRoutes } from '../../../../helper/routes/builders/item_routes';
+import { ItemRoutes } from '../../route_builders';
 import {
   flattenCategories,
   itemListKind,

@@ -1,5 +1,5 @@
-import { moduleReference } from '../module_reference';
-import { buildRoute, pathSlug, pathWithSlug } from '../route_values';
+import { moduleReference } from '../../helper/routes/module_reference';
+import { buildRoute, pathSlug, pathWithSlug } from '../../helper/routes/route_values';
 
 /** Builders of the brand routes. */
 export const BrandsRoutes = {
@@ -15,3 +15,9 @@ export const BrandsRoutes = {
     ]);
   },
 };
+
+declare global {
+  interface FeatureRouteBuilders {
+    BrandsRoutes: typeof BrandsRoutes;
+  }
+}

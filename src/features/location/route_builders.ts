@@ -1,6 +1,12 @@
-import { moduleReference } from '../module_reference';
-import { recordJson, type RouteRecord } from '../record_json';
-import { boolText, buildRoute, encodeRecord, nullableText, pathWithSlug } from '../route_values';
+import { moduleReference } from '../../helper/routes/module_reference';
+import { recordJson, type RouteRecord } from '../../helper/routes/record_json';
+import {
+  boolText,
+  buildRoute,
+  encodeRecord,
+  nullableText,
+  pathWithSlug,
+} from '../../helper/routes/route_values';
 
 /** Builders of the location and map routes. */
 export const LocationRoutes = {
@@ -35,3 +41,9 @@ export const LocationRoutes = {
     ]);
   },
 };
+
+declare global {
+  interface FeatureRouteBuilders {
+    LocationRoutes: typeof LocationRoutes;
+  }
+}

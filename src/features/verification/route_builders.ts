@@ -1,5 +1,5 @@
-import { recordJson, type RouteRecord } from '../record_json';
-import { buildRoute, encodeRecord, nullableText } from '../route_values';
+import { recordJson, type RouteRecord } from '../../helper/routes/record_json';
+import { buildRoute, encodeRecord, nullableText } from '../../helper/routes/route_values';
 
 /** Builders of the verification and password routes. */
 export const VerificationRoutes = {
@@ -43,3 +43,9 @@ export const VerificationRoutes = {
     ]);
   },
 };
+
+declare global {
+  interface FeatureRouteBuilders {
+    VerificationRoutes: typeof VerificationRoutes;
+  }
+}

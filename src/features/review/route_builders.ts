@@ -1,6 +1,12 @@
-import { moduleReference } from '../module_reference';
-import { recordJson, type RouteRecord } from '../record_json';
-import { buildRoute, encodeRecord, nullableText, pathSlug, pathWithSlug } from '../route_values';
+import { moduleReference } from '../../helper/routes/module_reference';
+import { recordJson, type RouteRecord } from '../../helper/routes/record_json';
+import {
+  buildRoute,
+  encodeRecord,
+  nullableText,
+  pathSlug,
+  pathWithSlug,
+} from '../../helper/routes/route_values';
 
 /** Builders of the review routes. */
 export const ReviewRoutes = {
@@ -18,3 +24,9 @@ export const ReviewRoutes = {
     ]);
   },
 };
+
+declare global {
+  interface FeatureRouteBuilders {
+    ReviewRoutes: typeof ReviewRoutes;
+  }
+}

@@ -1,5 +1,5 @@
-import { recordJson, type RouteRecord } from '../record_json';
-import { boolText, buildRoute, encodeRecord, type RoutePair } from '../route_values';
+import { recordJson, type RouteRecord } from '../../helper/routes/record_json';
+import { boolText, buildRoute, encodeRecord, type RoutePair } from '../../helper/routes/route_values';
 
 /** Builders of the address routes. */
 export const AddressRoutes = {
@@ -30,3 +30,9 @@ export const AddressRoutes = {
     ]);
   },
 };
+
+declare global {
+  interface FeatureRouteBuilders {
+    AddressRoutes: typeof AddressRoutes;
+  }
+}

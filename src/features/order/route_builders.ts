@@ -1,4 +1,4 @@
-import { buildRoute, nullableText } from '../route_values';
+import { buildRoute, nullableText } from '../../helper/routes/route_values';
 
 type Text = string | number | null | undefined;
 
@@ -37,3 +37,9 @@ export const OrderRoutes = {
     return buildRoute('/guest-track-order-screen', [['order_id', nullableText(orderId)]]);
   },
 };
+
+declare global {
+  interface FeatureRouteBuilders {
+    OrderRoutes: typeof OrderRoutes;
+  }
+}

@@ -4,3 +4,9 @@ export const OnboardRoutes = {
     return '/on-boarding';
   },
 };
+
+declare global {
+  interface FeatureRouteBuilders {
+    OnboardRoutes: typeof OnboardRoutes;
+  }
+}

@@ -1,6 +1,6 @@
-import { moduleReference } from '../module_reference';
-import { recordJson, type RouteRecord } from '../record_json';
-import { buildRoute, encodeRecord } from '../route_values';
+import { moduleReference } from '../../helper/routes/module_reference';
+import { recordJson, type RouteRecord } from '../../helper/routes/record_json';
+import { buildRoute, encodeRecord } from '../../helper/routes/route_values';
 
 /** Builders of the parcel routes. */
 export const ParcelRoutes = {
@@ -19,3 +19,9 @@ export const ParcelRoutes = {
     ]);
   },
 };
+
+declare global {
+  interface FeatureRouteBuilders {
+    ParcelRoutes: typeof ParcelRoutes;
+  }
+}

@@ -1,4 +1,4 @@
-import { boolText, buildRoute } from '../route_values';
+import { boolText, buildRoute } from '../../helper/routes/route_values';
 
 /** Builders of the update route. */
 export const UpdateRoutes = {
@@ -6,3 +6,9 @@ export const UpdateRoutes = {
     return buildRoute('/update', [['update', boolText(isUpdate)]]);
   },
 };
+
+declare global {
+  interface FeatureRouteBuilders {
+    UpdateRoutes: typeof UpdateRoutes;
+  }
+}

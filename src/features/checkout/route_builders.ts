@@ -1,5 +1,5 @@
-import { checkoutModuleReference } from '../module_reference';
-import { boolText, buildRoute, nullableText } from '../route_values';
+import { checkoutModuleReference } from '../../helper/routes/module_reference';
+import { boolText, buildRoute, nullableText } from '../../helper/routes/route_values';
 
 type Text = string | number | null | undefined;
 
@@ -49,3 +49,9 @@ export const CheckoutRoutes = {
     ]);
   },
 };
+
+declare global {
+  interface FeatureRouteBuilders {
+    CheckoutRoutes: typeof CheckoutRoutes;
+  }
+}

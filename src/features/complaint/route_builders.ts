@@ -1,4 +1,4 @@
-import { buildRoute, nullableText } from '../route_values';
+import { buildRoute, nullableText } from '../../helper/routes/route_values';
 
 /** Builders of the complaint routes. */
 export const ComplaintRoutes = {
@@ -6,3 +6,9 @@ export const ComplaintRoutes = {
     return buildRoute('/complaint-details', [['id', nullableText(id)]]);
   },
 };
+
+declare global {
+  interface FeatureRouteBuilders {
+    ComplaintRoutes: typeof ComplaintRoutes;
+  }
+}

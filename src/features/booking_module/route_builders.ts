@@ -1,4 +1,4 @@
-import { buildRoute, nullableText } from '../route_values';
+import { buildRoute, nullableText } from '../../helper/routes/route_values';
 
 type Id = string | number | null | undefined;
 
@@ -16,3 +16,9 @@ export const BookingRoutes = {
     return buildRoute('/booking-details', [['id', nullableText(id)]]);
   },
 };
+
+declare global {
+  interface FeatureRouteBuilders {
+    BookingRoutes: typeof BookingRoutes;
+  }
+}

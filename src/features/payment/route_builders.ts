@@ -1,4 +1,4 @@
-import { boolText, buildRoute, nullableText } from '../route_values';
+import { boolText, buildRoute, nullableText } from '../../helper/routes/route_values';
 
 type Text = string | number | null | undefined;
 
@@ -59,3 +59,9 @@ export const PaymentRoutes = {
     ]);
   },
 };
+
+declare global {
+  interface FeatureRouteBuilders {
+    PaymentRoutes: typeof PaymentRoutes;
+  }
+}

@@ -1,5 +1,5 @@
-import { moduleReference } from '../module_reference';
-import { boolText, buildRoute, nullableText } from '../route_values';
+import { moduleReference } from '../../helper/routes/module_reference';
+import { boolText, buildRoute, nullableText } from '../../helper/routes/route_values';
 
 /** Builders of the sign-in, sign-up and new-user routes. */
 export const AuthRoutes = {
@@ -29,3 +29,9 @@ export const AuthRoutes = {
     ]);
   },
 };
+
+declare global {
+  interface FeatureRouteBuilders {
+    AuthRoutes: typeof AuthRoutes;
+  }
+}

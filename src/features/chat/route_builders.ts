@@ -1,6 +1,6 @@
-import type { NotificationBodyModel } from '../../../common/models/notification_body_model';
-import { recordJson, type RouteRecord } from '../record_json';
-import { buildRoute, encodeRecord, nullableText } from '../route_values';
+import type { NotificationBodyModel } from '../../common/models/notification_body_model';
+import { recordJson, type RouteRecord } from '../../helper/routes/record_json';
+import { buildRoute, encodeRecord, nullableText } from '../../helper/routes/route_values';
 
 function buildMessagesRoute(
   notificationBody: NotificationBodyModel | null,
@@ -47,3 +47,9 @@ export const ChatRoutes = {
     });
   },
 };
+
+declare global {
+  interface FeatureRouteBuilders {
+    ChatRoutes: typeof ChatRoutes;
+  }
+}

@@ -1,5 +1,5 @@
-import type { NotificationBodyModel } from '../../../common/models/notification_body_model';
-import { buildRoute, encodeRecord, nullableText } from '../route_values';
+import type { NotificationBodyModel } from '../../common/models/notification_body_model';
+import { buildRoute, encodeRecord, nullableText } from '../../helper/routes/route_values';
 
 /** Builders of the splash route. */
 export const SplashRoutes = {
@@ -10,3 +10,9 @@ export const SplashRoutes = {
     ]);
   },
 };
+
+declare global {
+  interface FeatureRouteBuilders {
+    SplashRoutes: typeof SplashRoutes;
+  }
+}

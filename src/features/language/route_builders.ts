@@ -1,4 +1,4 @@
-import { buildRoute } from '../route_values';
+import { buildRoute } from '../../helper/routes/route_values';
 
 /** Builders of the language route. */
 export const LanguageRoutes = {
@@ -7,3 +7,9 @@ export const LanguageRoutes = {
     return page === null ? '/language' : buildRoute('/language', [['page', page]]);
   },
 };
+
+declare global {
+  interface FeatureRouteBuilders {
+    LanguageRoutes: typeof LanguageRoutes;
+  }
+}

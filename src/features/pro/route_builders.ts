@@ -1,4 +1,4 @@
-import { boolText, buildRoute, nullableText } from '../route_values';
+import { boolText, buildRoute, nullableText } from '../../helper/routes/route_values';
 
 /** Builders of the membership routes. */
 export const ProRoutes = {
@@ -10,3 +10,9 @@ export const ProRoutes = {
     ]);
   },
 };
+
+declare global {
+  interface FeatureRouteBuilders {
+    ProRoutes: typeof ProRoutes;
+  }
+}

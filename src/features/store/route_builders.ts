@@ -1,5 +1,5 @@
-import { moduleReference, moduleValue } from '../module_reference';
-import { recordJson, type RouteRecord } from '../record_json';
+import { moduleReference, moduleValue } from '../../helper/routes/module_reference';
+import { recordJson, type RouteRecord } from '../../helper/routes/record_json';
 import {
   buildRoute,
   encodeRecord,
@@ -7,7 +7,7 @@ import {
   pathSlug,
   pathWithSlug,
   type RoutePair,
-} from '../route_values';
+} from '../../helper/routes/route_values';
 
 const STORE_LIST_PATHS: Record<string, string> = {
   popular: '/popular-stores',
@@ -56,3 +56,9 @@ export const StoreRoutes = {
     return buildRoute('/search-store-item', [['id', nullableText(storeId)]]);
   },
 };
+
+declare global {
+  interface FeatureRouteBuilders {
+    StoreRoutes: typeof StoreRoutes;
+  }
+}

@@ -1,5 +1,5 @@
-import { moduleReference } from '../module_reference';
-import { buildRoute } from '../route_values';
+import { moduleReference } from '../../helper/routes/module_reference';
+import { buildRoute } from '../../helper/routes/route_values';
 
 /** Builders of the flash-sale route. */
 export const FlashSaleRoutes = {
@@ -10,3 +10,9 @@ export const FlashSaleRoutes = {
     ]);
   },
 };
+
+declare global {
+  interface FeatureRouteBuilders {
+    FlashSaleRoutes: typeof FlashSaleRoutes;
+  }
+}

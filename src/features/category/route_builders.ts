@@ -1,5 +1,11 @@
-import { moduleReference, moduleValue } from '../module_reference';
-import { buildRoute, encodeText, nullableText, pathSlug, pathWithSlug } from '../route_values';
+import { moduleReference, moduleValue } from '../../helper/routes/module_reference';
+import {
+  buildRoute,
+  encodeText,
+  nullableText,
+  pathSlug,
+  pathWithSlug,
+} from '../../helper/routes/route_values';
 
 /** Builders of the category routes. */
 export const CategoryRoutes = {
@@ -20,3 +26,9 @@ export const CategoryRoutes = {
     ]);
   },
 };
+
+declare global {
+  interface FeatureRouteBuilders {
+    CategoryRoutes: typeof CategoryRoutes;
+  }
+}

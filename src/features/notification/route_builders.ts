@@ -1,4 +1,4 @@
-import { buildRoute, nullableText } from '../route_values';
+import { buildRoute, nullableText } from '../../helper/routes/route_values';
 
 /** Builders of the notification route. */
 export const NotificationRoutes = {
@@ -6,3 +6,9 @@ export const NotificationRoutes = {
     return buildRoute('/notification', [['from', nullableText(options.fromNotification)]]);
   },
 };
+
+declare global {
+  interface FeatureRouteBuilders {
+    NotificationRoutes: typeof NotificationRoutes;
+  }
+}
