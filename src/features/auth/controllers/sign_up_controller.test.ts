@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { SnackBarController } from '../../../../common/widgets/custom_snackbar/snack_bar_controller';
-import { Get } from '../../../../helper/registry';
-import type { SignUpController } from '../../controllers/sign_up_controller';
-import type { SignUpFields } from '../../controllers/sign_up_rules';
-import type { SignUpBodyModel } from '../../domain/models/sign_up_body_model';
-import type { SignInOutcome } from '../../domain/models/sign_in_outcome';
-import { submitSignUp } from './sign_up_submit';
+import { SnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
+import { Get } from '../../../helper/registry';
+import type { SignUpBodyModel } from '../domain/models/sign_up_body_model';
+import type { SignInOutcome } from '../domain/models/sign_in_outcome';
+import type { SignUpServiceInterface } from '../domain/services/sign_up_service_interface';
+import { signInPages } from '../widgets/sign_in_pages';
+import type { AuthController } from './auth_controller';
+import { SignUpController } from './sign_up_controller';
+import type { SignUpFields } from './sign_up_rules';
 
 const TYPED: SignUpFields = {
   name: ' Wanjiru Kamau ',
@@ -17,18 +19,18 @@ const TYPED: SignUpFields = {
   referralCode: ' AMINA25VLM ',
 };
 
+/** The controller with its registration answered by a refusal, recording each body sent. */
 function fakeController() {
   const bodies: SignUpBodyModel[] = [];
-  const controller = {
-    registration: async (body: SignUpBodyModel): Promise<SignInOutcome> => {
-      bodies.push(body);
-      return {
-        kind: 'refused',
-        messageKey: 'validation_failed_check_inputs',
-        serverMessage: 'The email has already been taken.',
-      };
-    },
-  } as unknown as SignUpController;
+  const controller = new SignUpController({} as AuthController, {} as SignUpServiceInterface, signInPages);
+  controller.registration = async (body: SignUpBodyModel): Promise<SignInOutcome> => {
+    bodies.push(body);
+    return {
+      kind: 'refused',
+      messageKey: 'validation_failed_check_inputs',
+      serverMessage: 'The email has already been taken.',
+    };
+  };
   return { controller, bodies };
 }
 
@@ -40,7 +42,7 @@ afterEach(() => Get.reset());
 describe('the sign-up submit', () => {
   it('sends the trimmed fields with the checked international phone, not the number as typed', async () => {
     const { controller, bodies } = fakeController();
-    await submitSignUp(controller, '+254', TYPED, { isDesktop: false });
+    await controller.submit('+254', TYPED, { isDesktop: false });
     expect(bodies.map((body) => body.toJson())).toEqual([
       {
         f_name: null,
@@ -62,7 +64,7 @@ describe('the sign-up submit', () => {
     ['the phone is not a mobile number of the country', { phone: '12' }],
   ])('sends nothing when %s', async (_case, change) => {
     const { controller, bodies } = fakeController();
-    await submitSignUp(controller, '+254', { ...TYPED, ...change }, { isDesktop: false });
+    await controller.submit('+254', { ...TYPED, ...change }, { isDesktop: false });
     expect(bodies).toEqual([]);
   });
 });

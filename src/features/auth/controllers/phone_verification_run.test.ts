@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { SnackBarController } from '../../../../common/widgets/custom_snackbar/snack_bar_controller';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import { Get } from '../../../../helper/registry';
-import { ResponsiveHelper } from '../../../../helper/responsive_helper';
-import { RouteTable } from '../../../../helper/routes/route_table';
-import { FakePhoneAuth } from '../../../../platform/phone_auth/fake_phone_auth';
-import { firebaseVerifyPhoneNumber, type PhoneVerificationStart } from './phone_verification_run';
+import { SnackBarController } from '../../../common/widgets/custom_snackbar/snack_bar_controller';
+import { NavigationGuard } from '../../../helper/navigation_guard';
+import { Get } from '../../../helper/registry';
+import { ResponsiveHelper } from '../../../helper/responsive_helper';
+import { RouteTable } from '../../../helper/routes/route_table';
+import { FakePhoneAuth } from '../../../platform/phone_auth/fake_phone_auth';
+import { signInPages } from '../widgets/sign_in_pages';
+import { verifyPhoneNumber, type PhoneVerificationStart } from './phone_verification_run';
 
 const START: PhoneVerificationStart = {
   phoneNumber: '+254700333444',
@@ -49,7 +50,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('a phone verification through the phone verification service', () => {
   it('opens the verification page once the code was sent, the session and token in memory only', async () => {
     const { phoneAuth, host, loading, opened } = world();
-    const run = firebaseVerifyPhoneNumber(host, START, phoneAuth);
+    const run = verifyPhoneNumber(host, signInPages, START, phoneAuth);
     await vi.waitFor(() => expect(phoneAuth.requests).toHaveLength(1));
     expect(phoneAuth.requests[0].request).toMatchObject({ phoneNumber: '+254700333444', timeoutMs: 30_000 });
     expect(opened).toEqual([]);
@@ -67,7 +68,7 @@ describe('a phone verification through the phone verification service', () => {
 
   it('ignores a time-out that comes after the code was sent: the verification page stays open', async () => {
     const { phoneAuth, host, closed, snacks } = world({ isDesktop: true });
-    const run = firebaseVerifyPhoneNumber(host, START, phoneAuth);
+    const run = verifyPhoneNumber(host, signInPages, START, phoneAuth);
     await vi.waitFor(() => expect(phoneAuth.requests).toHaveLength(1));
     phoneAuth.last.onCodeSent('session-1', null);
     await run;
@@ -82,7 +83,7 @@ describe('a phone verification through the phone verification service', () => {
     ['too-many-requests', 'too_many_requests', 'too many requests'],
   ])('reports a refusal %s as "%s" gives', async (code, message, shown) => {
     const { phoneAuth, host, loading, opened, snacks } = world();
-    const run = firebaseVerifyPhoneNumber(host, START, phoneAuth);
+    const run = verifyPhoneNumber(host, signInPages, START, phoneAuth);
     await vi.waitFor(() => expect(phoneAuth.requests).toHaveLength(1));
     phoneAuth.last.onFailed(code, message);
     await expect(run).resolves.toEqual({ sent: false });
@@ -93,7 +94,7 @@ describe('a phone verification through the phone verification service', () => {
 
   it('reports a time-out before any code and frees the forms', async () => {
     const { phoneAuth, host, loading, snacks } = world();
-    const run = firebaseVerifyPhoneNumber(host, START, phoneAuth);
+    const run = verifyPhoneNumber(host, signInPages, START, phoneAuth);
     await vi.waitFor(() => expect(phoneAuth.requests).toHaveLength(1));
     phoneAuth.last.onCodeAutoRetrievalTimeout();
     await expect(run).resolves.toEqual({ sent: false });
@@ -105,8 +106,9 @@ describe('a phone verification through the phone verification service', () => {
     const { phoneAuth, host, opened, dialogs } = world();
     host.resendTokens.set(START.phoneNumber, 'resend-1');
     const update: { session_info?: unknown } = {};
-    const run = firebaseVerifyPhoneNumber(
+    const run = verifyPhoneNumber(
       host,
+      signInPages,
       { ...START, canRoute: false, updateUserModel: update },
       phoneAuth,
     );
@@ -121,7 +123,12 @@ describe('a phone verification through the phone verification service', () => {
 
   it('opens the page as a dialog on the wide layout, as a password reset when it proves no account', async () => {
     const { phoneAuth, host, dialogs, opened } = world({ isDesktop: true });
-    const run = firebaseVerifyPhoneNumber(host, { ...START, isAccount: false, loginType: '' }, phoneAuth);
+    const run = verifyPhoneNumber(
+      host,
+      signInPages,
+      { ...START, isAccount: false, loginType: '' },
+      phoneAuth,
+    );
     await vi.waitFor(() => expect(phoneAuth.requests).toHaveLength(1));
     phoneAuth.last.onCodeSent('session-3', null);
     await run;

@@ -1,17 +1,17 @@
-import { showCustomSnackBar } from '../../../../common/widgets/custom_snackbar/custom_snackbar';
-import { NavigationGuard } from '../../../../helper/navigation_guard';
+import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar/custom_snackbar';
+import { NavigationGuard } from '../../../helper/navigation_guard';
 import {
   CODE_AUTO_RETRIEVAL_TIMEOUT_MS,
   PhoneAuth,
   type PhoneVerificationListener,
-} from '../../../../platform/phone_auth/phone_auth';
-import { Get } from '../../../../helper/registry';
-import { HttpPhoneAuth } from '../../../../platform/phone_auth/http_phone_auth';
-import { baseUrl } from '../../../../util/app_urls';
-import { debugLog } from '../../../../util/debug_log';
-import { tr } from '../../../../util/messages';
-import { verificationOpening } from '../../domain/models/verification_opening';
-import { openVerification } from './open_verification';
+} from '../../../platform/phone_auth/phone_auth';
+import { Get } from '../../../helper/registry';
+import { HttpPhoneAuth } from '../../../platform/phone_auth/http_phone_auth';
+import { baseUrl } from '../../../util/app_urls';
+import { debugLog } from '../../../util/debug_log';
+import { tr } from '../../../util/messages';
+import { verificationOpening } from '../domain/models/verification_opening';
+import type { SignInPages } from './sign_in_pages';
 
 const INVALID_NUMBER_CODE = 'invalid-phone-number';
 
@@ -53,8 +53,9 @@ function failureText(code: string, message: string | null): string | null {
  * comes after the code was sent is ignored: the customer is typing it on a
  * page that must stay open.
  */
-export async function firebaseVerifyPhoneNumber(
+export async function verifyPhoneNumber(
   host: PhoneVerificationHost,
+  pages: Pick<SignInPages, 'openVerification'>,
   start: PhoneVerificationStart,
   // The layer is made on the first code it sends, off the start of the app; tests register a fake first.
   phoneAuth: PhoneAuth = Get.findOrPut(PhoneAuth, () => new HttpPhoneAuth(baseUrl())),
@@ -73,10 +74,10 @@ export async function firebaseVerifyPhoneNumber(
       if (NavigationGuard.isDialogOpen) NavigationGuard.closeTopOverlay();
       host.setLoading(false);
       if (start.updateUserModel) start.updateUserModel.session_info = verificationId;
-      debugLog('AuthController.firebaseVerifyPhoneNumber', { sent: true, routes: start.canRoute !== false });
+      debugLog('verifyPhoneNumber', { sent: true, routes: start.canRoute !== false });
       settle({ sent: true, session: verificationId });
       if (start.canRoute === false) return;
-      openVerification(
+      pages.openVerification(
         verificationOpening({
           number: start.phoneNumber,
           fromSignUp: start.isAccount,
@@ -92,7 +93,7 @@ export async function firebaseVerifyPhoneNumber(
     onFailed: (code, message) => {
       host.setLoading(false);
       if (NavigationGuard.isDialogOpen) NavigationGuard.closeTopOverlay();
-      debugLog('AuthController.firebaseVerifyPhoneNumber', { failed: code });
+      debugLog('verifyPhoneNumber', { failed: code });
       const text = failureText(code, message);
       if (text) showCustomSnackBar(text);
       settle({ sent: false });

@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { NavigationGuard } from '../../../../helper/navigation_guard';
-import type { AuthController } from '../../controllers/auth_controller';
-import { AuthResponseModel } from '../../domain/models/auth_response_model';
-import type { SignInOutcome } from '../../domain/models/sign_in_outcome';
-import { submitOtpSignIn, submitPasswordSignIn } from './sign_in_submit';
+import { NavigationGuard } from '../../../helper/navigation_guard';
+import { AuthResponseModel } from '../domain/models/auth_response_model';
+import type { SignInOutcome } from '../domain/models/sign_in_outcome';
+import { signInPages } from '../widgets/sign_in_pages';
+import type { AuthController } from './auth_controller';
+import { SignInFormController } from './sign_in_form_controller';
 
 const FLAGS = { is_phone_verified: 1, is_email_verified: 1, is_personal_info: 1 };
 
@@ -25,7 +26,7 @@ function fakeAuth(answer: Record<string, unknown>, { rememberMe = false } = {}) 
     saveOtpUserNumber: (number: string, dialCode: string) => calls.push(`remember otp ${number} ${dialCode}`),
     clearOtpUserNumber: async () => calls.push('forget otp') > 0,
   };
-  return { auth, calls, asController: auth as unknown as AuthController };
+  return { auth, calls, forms: new SignInFormController(auth as unknown as AuthController, signInPages) };
 }
 
 function watchNavigation() {
@@ -49,8 +50,8 @@ describe('the password sign-in', () => {
     ['by e-mail, trimmed', '  amina@velmora.app ', ['amina@velmora.app', 'email']],
   ])('sends %s', async (_case, typed, [emailOrPhone, fieldType]) => {
     watchNavigation();
-    const { auth, asController } = fakeAuth({ ...FLAGS, token: 'tk' });
-    await submitPasswordSignIn(asController, typed, ' secret ', PLACE);
+    const { auth, forms } = fakeAuth({ ...FLAGS, token: 'tk' });
+    await forms.submitPassword(typed, ' secret ', PLACE);
     expect(auth.login).toHaveBeenCalledWith(emailOrPhone, fieldType, 'manual', 'secret', {
       alreadyInApp: false,
     });
@@ -67,8 +68,8 @@ describe('the password sign-in', () => {
     ['an unverified e-mail', { ...FLAGS, is_email_verified: 0 }, '/verification', 'verification-email'],
   ])('leads on for %s', async (_case, answer, path, key) => {
     const { opened, replaced } = watchNavigation();
-    const { asController } = fakeAuth(answer);
-    await submitPasswordSignIn(asController, '700111222', 'secret', PLACE);
+    const { forms } = fakeAuth(answer);
+    await forms.submitPassword('700111222', 'secret', PLACE);
     expect(opened).toHaveLength(1);
     expect(new URL(opened[0].route, 'http://app').pathname).toBe(path);
     expect(opened[0].key).toBe(key);
@@ -78,8 +79,8 @@ describe('the password sign-in', () => {
 
   it('hands the password to the verification page in memory and names the international number', async () => {
     const { opened } = watchNavigation();
-    const { asController } = fakeAuth({ ...FLAGS, is_phone_verified: 0 });
-    await submitPasswordSignIn(asController, '700111222', 'secret', PLACE);
+    const { forms } = fakeAuth({ ...FLAGS, is_phone_verified: 0 });
+    await forms.submitPassword('700111222', 'secret', PLACE);
     expect(opened[0].argument).toMatchObject({ password: 'secret' });
     expect(new URL(opened[0].route, 'http://app').searchParams.get('number')).toBe('+254700111222');
   });
@@ -91,8 +92,8 @@ describe('the password sign-in', () => {
     'with remember me %s keeps only the number and dial code, then opens the home',
     async (rememberMe, call) => {
       const { replaced } = watchNavigation();
-      const { calls, asController } = fakeAuth({ ...FLAGS, token: 'tk' }, { rememberMe });
-      await submitPasswordSignIn(asController, '700111222', 'secret', PLACE);
+      const { calls, forms } = fakeAuth({ ...FLAGS, token: 'tk' }, { rememberMe });
+      await forms.submitPassword('700111222', 'secret', PLACE);
       expect(calls).toEqual([call]);
       expect(replaced).toHaveBeenCalledWith(expect.stringMatching(/^\/\?module=/), 'auth_home');
     },
@@ -105,8 +106,8 @@ describe('the password sign-in', () => {
     const { back, replaced } = watchNavigation();
     vi.spyOn(NavigationGuard, 'canGoBack').mockReturnValue(hasPageBelow);
     const home = vi.spyOn(NavigationGuard, 'offAllNamed').mockReturnValue(null);
-    const { asController } = fakeAuth({ ...FLAGS, token: 'tk' });
-    await submitPasswordSignIn(asController, '700111222', 'secret', { ...PLACE, backFromThis: true });
+    const { forms } = fakeAuth({ ...FLAGS, token: 'tk' });
+    await forms.submitPassword('700111222', 'secret', { ...PLACE, backFromThis: true });
     expect([back.mock.calls.length, home.mock.calls.length, replaced.mock.calls.length]).toEqual([
       backs,
       homes,
@@ -118,8 +119,8 @@ describe('the password sign-in', () => {
 describe('the one-time-code sign-in', () => {
   it('asks for a code for the international number and opens the verification page', async () => {
     const { opened } = watchNavigation();
-    const { auth, calls, asController } = fakeAuth({ ...FLAGS, is_phone_verified: 0 }, { rememberMe: true });
-    await submitOtpSignIn(asController, '700111222', '+254', PLACE);
+    const { auth, calls, forms } = fakeAuth({ ...FLAGS, is_phone_verified: 0 }, { rememberMe: true });
+    await forms.submitOtp('700111222', '+254', PLACE);
     expect(auth.otpLogin).toHaveBeenCalledWith('otp', '', '+254700111222', '', { alreadyInApp: false });
     expect(calls).toEqual(['remember otp 700111222 +254']);
     expect(opened[0].key).toBe('verification-otp');
@@ -128,8 +129,8 @@ describe('the one-time-code sign-in', () => {
 
   it('sends nothing for a number that is no valid mobile number', async () => {
     watchNavigation();
-    const { auth, asController } = fakeAuth(FLAGS);
-    await submitOtpSignIn(asController, '12', '+254', PLACE);
+    const { auth, forms } = fakeAuth(FLAGS);
+    await forms.submitOtp('12', '+254', PLACE);
     expect(auth.otpLogin).not.toHaveBeenCalled();
   });
 });

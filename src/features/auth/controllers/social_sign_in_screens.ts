@@ -1,5 +1,5 @@
-import type { ExistingUser } from '../../domain/models/auth_response_model';
-import type { SocialLogInBody } from '../../domain/models/social_log_in_body';
+import type { ExistingUser } from '../domain/models/auth_response_model';
+import type { SocialLogInBody } from '../domain/models/social_log_in_body';
 
 /**
  * The existing-account question after a Google sign-in, registered under this
