@@ -39,12 +39,6 @@ function pointOf(
   return Number.isFinite(lat) && Number.isFinite(lng) ? { latitude: lat, longitude: lng } : null;
 }
 
-/**
- * What the delivery costs before pricing: the distance (the routing
- * service's, else the straight line), the vehicle extra charge, the zone
- * module's charge rule, the saver options, the surge and the server's tax.
- * Only the newest tax request's answer is applied.
- */
 /** The checkout as its pricing section reads it. */
 export interface CheckoutPricingHost extends CheckoutSectionHost {
   readonly store: Store | null;
@@ -56,6 +50,12 @@ export interface CheckoutPricingHost extends CheckoutSectionHost {
   >;
 }
 
+/**
+ * The pricing section: what the delivery costs before pricing: the distance (the routing
+ * service's, else the straight line), the vehicle extra charge, the zone
+ * module's charge rule, the saver options, the surge and the server's tax.
+ * Only the newest tax request's answer is applied.
+ */
 export class CheckoutDeliveryCharges {
   /** Km; -1 while it is being worked out; 0 when none is needed. */
   distance: number | null = null;

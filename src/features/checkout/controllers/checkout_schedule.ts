@@ -24,12 +24,6 @@ export function usesPlatformSlots(store: Store | null): boolean {
   return store?.hasDeliverySlots === true;
 }
 
-/**
- * When an order can come: the store's own time slots, cut from its opening
- * hours, or the platform's delivery slots of a date; and the time the order
- * carries. Only the answer of the newest slot request is applied, so a slow
- * answer for today cannot install today's slots after a switch to tomorrow.
- */
 /** The checkout as its time section reads it. */
 export interface CheckoutScheduleHost extends CheckoutSectionHost {
   /** The checkout's store; loading its slots makes a store the checkout's. */
@@ -42,6 +36,12 @@ export interface CheckoutScheduleHost extends CheckoutSectionHost {
   readonly isGeoFastDeliveryActive: boolean;
 }
 
+/**
+ * The time section: when an order can come: the store's own time slots, cut from its opening
+ * hours, or the platform's delivery slots of a date; and the time the order
+ * carries. Only the answer of the newest slot request is applied, so a slow
+ * answer for today cannot install today's slots after a switch to tomorrow.
+ */
 export class CheckoutSchedule {
   /** The chosen time as text; "" until one is chosen. */
   preferableTime = '';
